@@ -1,0 +1,13 @@
+import { packageName } from "../../kirvano/package_names";
+import { defineHostApi, wire } from "../../platform/channel";
+
+/** The module asks the host to close its screen or to switch the swipe-back gesture. */
+export const commonDeviceApi = defineHostApi({
+  packageName: packageName("common_sdk"),
+  apiName: "CommonDeviceApi",
+  direction: "toHost",
+  methods: {
+    closeVexo: { args: [], result: wire.bool },
+    setInteractivePopGesture: { args: [wire.bool] },
+  },
+});

@@ -1,0 +1,16 @@
+export type { BridgeTraffic, HostBridge, MessageHandler } from "./bridge";
+export { EnvelopeBridge } from "./bridge";
+export * from "./channel_error";
+export { connectHostBridge, hostBridge, useHostBridge } from "./connect_host_bridge";
+export type { ApiDirection, HostApiDefinition, MethodDefinition } from "./host_api";
+export { CHANNEL_PREFIX, channelName, defineHostApi } from "./host_api";
+export type { HostClient } from "./host_client";
+export { createHostClient } from "./host_client";
+export * from "./host_side";
+export { HostRecord, type HostValue, Real } from "./host_value";
+export { createInProcessBridgePair } from "./in_process_bridge";
+export { HostCodecError, MessageCodec } from "./message_codec";
+export type { ModuleHandlers } from "./module_handlers";
+export { registerModuleHandlers } from "./module_handlers";
+export type { RecordOf, RecordType, TypeOf, WireType } from "./wire_types";
+export * as wire from "./wire_types";

@@ -1,0 +1,61 @@
+import type { Envelope, EnvelopeCarrier } from "./bridge";
+
+/**
+ * The object the phone app injects into the WebView as `window.vexoHost`. The module posts each
+ * envelope as JSON text; the app delivers envelopes by calling `receive` with the same text.
+ */
+export interface InjectedHostBridge {
+  postMessage(text: string): void;
+  receive?: (text: string) => void;
+}
+
+export function webViewCarrier(injected: InjectedHostBridge): EnvelopeCarrier {
+  return {
+    post(envelope) {
+      injected.postMessage(
+        JSON.stringify({ ...envelope, bytes: envelope.bytes ? toBase64(envelope.bytes) : null }),
+      );
+    },
+    listen(receive) {
+      injected.receive = (text) => {
+        const envelope = readTextEnvelope(text);
+        if (envelope) receive(envelope);
+      };
+      return () => {
+        injected.receive = undefined;
+      };
+    },
+  };
+}
+
+export function readTextEnvelope(text: unknown): Envelope | null {
+  if (typeof text !== "string") return null;
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof data !== "object" || data === null) return null;
+  const { type, id, channel, bytes } = data as Record<string, unknown>;
+  if ((type !== "call" && type !== "reply") || typeof id !== "number" || typeof channel !== "string")
+    return null;
+  const decoded = typeof bytes === "string" ? fromBase64(bytes) : null;
+  return { type, id, channel, bytes: decoded };
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = "";
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array | null {
+  try {
+    return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+  } catch {
+    return null;
+  }
+}
