@@ -65,3 +65,6 @@ type WireArgs<A extends readonly unknown[]> = {
 };
 export type ArgsOf<M extends MethodDefinition> = WireArgs<M["args"]>;
 export type ResultOf<M extends MethodDefinition> = M["result"] extends WireType<infer R> ? R : undefined;
+/** What an implementation of a method returns: its result, or anything for a method without one. */
+export type ImplementationResult<M extends MethodDefinition> =
+  M["result"] extends WireType<infer R> ? R | Promise<R> : unknown;

@@ -1,6 +1,6 @@
 import type { HostBridge } from "./bridge";
 import { HostChannelError } from "./channel_error";
-import type { ArgsOf, HostApiDefinition, MethodDefinition, ResultOf } from "./host_api";
+import type { ArgsOf, HostApiDefinition, ImplementationResult, MethodDefinition, ResultOf } from "./host_api";
 import type { HostValue } from "./host_value";
 
 /**
@@ -8,7 +8,7 @@ import type { HostValue } from "./host_value";
  * the module calls, and calling the APIs the module answers.
  */
 export type HostImplementation<M extends Record<string, MethodDefinition>> = {
-  [K in keyof M]?: (...args: ArgsOf<M[K]>) => Promise<ResultOf<M[K]>> | ResultOf<M[K]>;
+  [K in keyof M]?: (...args: ArgsOf<M[K]>) => ImplementationResult<M[K]>;
 };
 
 /**

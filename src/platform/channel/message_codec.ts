@@ -72,6 +72,26 @@ export class MessageCodec {
     return value;
   }
 
+  /**
+   * Several values laid end to end in one message, after some leading raw bytes (a method call
+   * is its name and argument; a reply envelope is a flag byte and its values).
+   */
+  encodeSequence(values: readonly HostValue[], leading: readonly number[] = []): Uint8Array {
+    const writer = new ByteWriter();
+    for (const byte of leading) writer.byte(byte);
+    for (const value of values) this.writeValue(writer, value, 0);
+    return writer.result();
+  }
+
+  /** Every value from `start` to the end of the message. */
+  decodeSequence(bytes: Uint8Array, start = 0): HostValue[] {
+    const reader = new ByteReader(bytes);
+    reader.position = start;
+    const values: HostValue[] = [];
+    while (reader.position < bytes.byteLength) values.push(this.readValue(reader, 0));
+    return values;
+  }
+
   private writeValue(writer: ByteWriter, value: HostValue, depth: number): void {
     if (depth > MAX_DEPTH) throw new HostCodecError(`Value nested deeper than ${MAX_DEPTH} levels`);
     if (value === null) {

@@ -1,9 +1,9 @@
 import type { HostBridge } from "./bridge";
-import type { ArgsOf, HostApiDefinition, MethodDefinition, ResultOf } from "./host_api";
+import type { ArgsOf, HostApiDefinition, ImplementationResult, MethodDefinition } from "./host_api";
 import { WireTypeError } from "./wire_types";
 
 export type ModuleHandlers<M extends Record<string, MethodDefinition>> = {
-  [K in keyof M]: (...args: ArgsOf<M[K]>) => Promise<ResultOf<M[K]>> | ResultOf<M[K]>;
+  [K in keyof M]: (...args: ArgsOf<M[K]>) => ImplementationResult<M[K]>;
 };
 
 export type HandlerFailureLog = (channel: string, error: unknown) => void;

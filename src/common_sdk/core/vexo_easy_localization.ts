@@ -1,0 +1,83 @@
+import i18next, { type i18n } from "i18next";
+import { keyValueStore } from "../../platform/storage/key_value_store";
+import { loadPackagedTranslations, type TranslationFileLoader, type TranslationTable } from "./translation_files";
+
+/** The module's translation settings: locales and the translations folder of each package. */
+export interface VexoEasyLocalization {
+  readonly supportedLocales: readonly string[];
+  readonly startLocale: string;
+  readonly fallbackLocale: string;
+  /** Package name to translations folder, in registration order. */
+  readonly translations: ReadonlyMap<string, string>;
+}
+
+const SAVED_LOCALE_KEY = "locale";
+
+/** The package that a route's alias belongs to; the hot-update registry knows registered ones. */
+export type PackageResolver = (route: string, packageNames: readonly string[]) => string | null;
+
+export function aliasOfRoute(route: string): string | null {
+  return route.split("?")[0]?.split("/")[2] || null;
+}
+
+/** The first package whose name contains the route's alias. */
+export const resolvePackageLoosely: PackageResolver = (route, packageNames) => {
+  const alias = aliasOfRoute(route);
+  return alias === null ? null : (packageNames.find((name) => name.includes(alias)) ?? null);
+};
+
+/** Only the initial route's package is loaded; with an empty route or an unknown package, all are. */
+export function filterTranslationsForRoute(
+  route: string,
+  translations: ReadonlyMap<string, string>,
+  resolvePackage: PackageResolver = resolvePackageLoosely,
+): Map<string, string> {
+  if (route === "") return new Map(translations);
+  const packageName = resolvePackage(route, [...translations.keys()]);
+  const folder = packageName === null ? undefined : translations.get(packageName);
+  return packageName !== null && folder !== undefined ? new Map([[packageName, folder]]) : new Map(translations);
+}
+
+function merge(target: TranslationTable, source: TranslationTable): TranslationTable {
+  for (const [key, value] of Object.entries(source)) {
+    const existing = target[key];
+    target[key] =
+      isTable(existing) && isTable(value) ? merge({ ...existing }, value) : isTable(value) ? merge({}, value) : value;
+  }
+  return target;
+}
+
+function isTable(value: unknown): value is TranslationTable {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Starts the translation service with the packages' tables merged in order, the start locale or
+ * the one a page set in an earlier run, and fallback texts also for keys whose text is empty.
+ */
+export async function startTranslations(
+  settings: VexoEasyLocalization,
+  packages: ReadonlyMap<string, string>,
+  loadFile: TranslationFileLoader = loadPackagedTranslations,
+): Promise<i18n> {
+  const resources: Record<string, { translation: TranslationTable }> = {};
+  for (const locale of settings.supportedLocales) {
+    const tables = await Promise.all(
+      [...packages].map(([packageName, folder]) => loadFile(packageName, folder, locale).catch(() => ({}))),
+    );
+    resources[locale] = { translation: tables.reduce<TranslationTable>((all, table) => merge(all, table), {}) };
+  }
+  const saved = keyValueStore().getString(SAVED_LOCALE_KEY);
+  const instance = i18next.createInstance();
+  await instance.init({
+    resources,
+    lng: saved !== null && settings.supportedLocales.includes(saved) ? saved : settings.startLocale,
+    fallbackLng: settings.fallbackLocale,
+    supportedLngs: [...settings.supportedLocales],
+    load: "currentOnly",
+    returnEmptyString: false,
+    interpolation: { escapeValue: false },
+  });
+  instance.on("languageChanged", (locale) => keyValueStore().setString(SAVED_LOCALE_KEY, locale));
+  return instance;
+}
