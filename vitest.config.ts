@@ -4,5 +4,6 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "devcloud/**/*.test.ts", "devhost/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
     environment: "node",
+    env: { DEVCLOUD_LOG_LEVEL: "silent" },
   },
 });

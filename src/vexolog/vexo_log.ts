@@ -1,4 +1,4 @@
-import { createHostClient, hostBridge } from "../platform/channel";
+import { createHostClient, hostBridge, reportHandlerFailuresTo } from "../platform/channel";
 import { redirectDebugPrint } from "../platform/debug_print";
 import type { MemberOf } from "../platform/enumeration";
 import { formatStackTrace } from "./stack_format";
@@ -70,6 +70,7 @@ export class VexoLogger {
       (setting) => this.applySetting(setting.buildType, setting.hostType),
       (error: unknown) => this.local(`==== Error getting host type: ${String(error)}`),
     );
+    reportHandlerFailuresTo((failure) => this.onPlatformError(failure));
     if (this.enableInfo) {
       redirectDebugPrint((message) => {
         if (message !== null && message !== undefined) this.d("debugPrint", message);
@@ -87,7 +88,7 @@ export class VexoLogger {
     }
   }
 
-  /** Errors that reach the page itself; the browser's own reporting still runs. */
+  /** Errors of the host channels' handlers, where the host's messages reach the module. */
   onPlatformError(error: unknown): void {
     this.e("平台插件报错:", errorText(error), error, stackOf(error));
   }

@@ -169,7 +169,9 @@ describe("calls from the host to the module", () => {
   function moduleWith(handlers: Parameters<typeof registerModuleHandlers<typeof pageApi.methods>>[2]) {
     const pair = createInProcessBridgePair();
     const failures: string[] = [];
-    dispose = registerModuleHandlers(pageApi, pair.module, handlers, (channel) => failures.push(channel));
+    dispose = registerModuleHandlers(pageApi, pair.module, handlers, (failure) =>
+      failures.push(failure.message),
+    );
     const raw = (method: "popPage" | "onEvent" | "onReading", message: HostValue | undefined) =>
       pair.host.send(pageApi.channel(method), anyRecordCodec.encodeMessage(message));
     return { caller: createModuleCaller(pageApi, pair.host), raw, failures };
@@ -217,7 +219,9 @@ describe("calls from the host to the module", () => {
   ])("gives the host no value for %s", async (_, message) => {
     const { raw, failures } = moduleWith(handlers);
     expect(await raw("onEvent", message)).toBeNull();
-    expect(failures).toEqual([pageApi.channel("onEvent")]);
+    expect(failures).toEqual([
+      expect.stringContaining(`The handler of ${pageApi.channel("onEvent")} failed`),
+    ]);
   });
 
   it.each<[string, HostValue]>([

@@ -12,7 +12,7 @@ export { createInProcessBridgePair } from "./in_process_bridge";
 export { HostCodecError, MessageCodec } from "./message_codec";
 export { decodeMethodCall, encodeFailureReply, encodeSuccessReply, invokeMethod } from "./method_channel";
 export type { ModuleHandlers } from "./module_handlers";
-export { registerModuleHandlers } from "./module_handlers";
+export { registerModuleHandlers, reportHandlerFailuresTo } from "./module_handlers";
 export { postMessageCarrier } from "./post_message_carrier";
 export type { RecordOf, RecordType, TypeOf, WireType } from "./wire_types";
 export * as wire from "./wire_types";

@@ -6,10 +6,14 @@ export type ModuleHandlers<M extends Record<string, MethodDefinition>> = {
   [K in keyof M]: (...args: ArgsOf<M[K]>) => ImplementationResult<M[K]>;
 };
 
-export type HandlerFailureLog = (channel: string, error: unknown) => void;
+/** Where a failed handler is reported: the console until the logging facade takes it over. */
+export type HandlerFailureLog = (failure: Error) => void;
 
-const logToConsole: HandlerFailureLog = (channel, error) =>
-  console.error(`error:--------HostChannel--------handler of ${channel} failed----${String(error)}`);
+let reportFailure: HandlerFailureLog = (failure) => console.error(failure);
+
+export function reportHandlerFailuresTo(log: HandlerFailureLog): void {
+  reportFailure = log;
+}
 
 /**
  * Answers an API that the host calls. The message must be the list of the declared arguments,
@@ -21,7 +25,7 @@ export function registerModuleHandlers<M extends Record<string, MethodDefinition
   api: HostApiDefinition<M>,
   bridge: HostBridge,
   handlers: ModuleHandlers<M>,
-  onFailure: HandlerFailureLog = logToConsole,
+  onFailure: HandlerFailureLog = (failure) => reportFailure(failure),
 ): () => void {
   const channels: string[] = [];
   for (const [method, definition] of Object.entries(api.methods)) {
@@ -35,7 +39,7 @@ export function registerModuleHandlers<M extends Record<string, MethodDefinition
         const wire = definition.result ? definition.result.toWire(result ?? null) : null;
         return api.codec.encodeMessage(wire);
       } catch (error) {
-        onFailure(channel, error);
+        onFailure(new Error(`The handler of ${channel} failed: ${String(error)}`, { cause: error }));
         throw error;
       }
     });

@@ -1,0 +1,32 @@
+import type { FileStore } from "./file_store";
+import { MemoryFileStore } from "./memory_file_store";
+import { OpfsFileStore } from "./opfs_file_store";
+
+/** The app's documents, support and cache folders, all in one file store. */
+export interface AppDirectories {
+  readonly files: FileStore;
+  readonly documents: string;
+  readonly support: string;
+  readonly cache: string;
+}
+
+export function appDirectoriesOn(files: FileStore): AppDirectories {
+  return { files, documents: "/documents", support: "/support", cache: "/cache" };
+}
+
+let shared: AppDirectories | null = null;
+
+/** The page's private file system where the browser has one, else memory. */
+export function appDirectories(): AppDirectories {
+  shared ??= appDirectoriesOn(
+    typeof navigator !== "undefined" && navigator.storage?.getDirectory
+      ? new OpfsFileStore()
+      : new MemoryFileStore(),
+  );
+  return shared;
+}
+
+/** Tests put their own folders in place. */
+export function useAppDirectories(directories: AppDirectories | null): void {
+  shared = directories;
+}

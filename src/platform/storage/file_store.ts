@@ -1,0 +1,33 @@
+export interface FileEntry {
+  readonly name: string;
+  readonly kind: "file" | "directory";
+}
+
+/**
+ * The app's files. Writing a file creates its folders; reading a file that is not there answers
+ * null; removing one that is not there does nothing.
+ */
+export interface FileStore {
+  readBytes(path: string): Promise<Uint8Array | null>;
+  readText(path: string): Promise<string | null>;
+  writeBytes(path: string, data: Uint8Array): Promise<void>;
+  writeText(path: string, text: string): Promise<void>;
+  /** Adds to the end of the file, creating it when it is not there. */
+  append(path: string, data: Uint8Array): Promise<void>;
+  /** The file's size in bytes, or null when there is no such file. */
+  size(path: string): Promise<number | null>;
+  exists(path: string): Promise<boolean>;
+  /** A folder goes with everything in it. */
+  remove(path: string): Promise<void>;
+  /** The entries of a folder; none when it is not there. */
+  list(path: string): Promise<FileEntry[]>;
+  /** Moves a file or folder, replacing what is at the destination. */
+  rename(from: string, to: string): Promise<void>;
+  makeDirectory(path: string): Promise<void>;
+}
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+export const encodeText = (text: string): Uint8Array => encoder.encode(text);
+export const decodeText = (bytes: Uint8Array): string => decoder.decode(bytes);

@@ -1,0 +1,58 @@
+import { describe, expect, it } from "vitest";
+import { confinedPath, joinPath, UnsafePathError } from "./file_path";
+import { MemoryFileStore } from "./memory_file_store";
+
+describe("MemoryFileStore", () => {
+  it("creates folders on write, appends, sizes and lists", async () => {
+    const files = new MemoryFileStore();
+    await files.writeText("/cache/json_cache/a.json", "{}");
+    await files.append("/cache/download/pkg.zip", Uint8Array.of(1, 2));
+    await files.append("/cache/download/pkg.zip", Uint8Array.of(3));
+    expect(await files.size("/cache/download/pkg.zip")).toBe(3);
+    expect(await files.list("/cache")).toEqual([
+      { name: "json_cache", kind: "directory" },
+      { name: "download", kind: "directory" },
+    ]);
+    expect(await files.readText("/cache/missing.json")).toBeNull();
+  });
+
+  it("moves a folder with everything in it, replacing the destination", async () => {
+    const files = new MemoryFileStore();
+    await files.writeText("/m/new/a.txt", "a");
+    await files.writeText("/m/new/sub/b.txt", "b");
+    await files.writeText("/m/current/old.txt", "old");
+    await files.rename("/m/new", "/m/current");
+    expect(await files.readText("/m/current/sub/b.txt")).toBe("b");
+    expect(await files.exists("/m/current/old.txt")).toBe(false);
+    expect(await files.exists("/m/new")).toBe(false);
+  });
+
+  it("refuses to move what is not there, keeping the destination", async () => {
+    const files = new MemoryFileStore();
+    await files.writeText("/m/current/a.txt", "a");
+    await expect(files.rename("/m/none", "/m/current")).rejects.toThrow(/no such file/);
+    expect(await files.readText("/m/current/a.txt")).toBe("a");
+  });
+
+  it("removes a folder with its files only", async () => {
+    const files = new MemoryFileStore();
+    await files.writeText("/a/b/c.txt", "c");
+    await files.writeText("/a/bc.txt", "keep");
+    await files.remove("/a/b");
+    expect(await files.list("/a")).toEqual([{ name: "bc.txt", kind: "file" }]);
+  });
+});
+
+describe("paths", () => {
+  it.each(["../x", "a/../../x", "/etc/passwd", "a\\b", "", ".", "a\u0000b"])(
+    "refuses the outside name %j",
+    (name) => {
+      expect(() => confinedPath("/cache/m", name)).toThrow(UnsafePathError);
+    },
+  );
+
+  it("keeps plain names inside their folder", () => {
+    expect(confinedPath("/cache/m", "./assets/a.png")).toBe("/cache/m/assets/a.png");
+    expect(joinPath("/cache", "json_cache/", "x.json")).toBe("/cache/json_cache/x.json");
+  });
+});

@@ -1,0 +1,109 @@
+import { splitPath } from "./file_path";
+import { decodeText, encodeText, type FileEntry, type FileStore } from "./file_store";
+
+/** Files in memory, for tests and for pages without a file system. */
+export class MemoryFileStore implements FileStore {
+  private readonly files = new Map<string, Uint8Array>();
+  private readonly directories = new Set<string>(["/"]);
+
+  async readBytes(path: string): Promise<Uint8Array | null> {
+    return this.files.get(normal(path))?.slice() ?? null;
+  }
+
+  async readText(path: string): Promise<string | null> {
+    const bytes = await this.readBytes(path);
+    return bytes === null ? null : decodeText(bytes);
+  }
+
+  async writeBytes(path: string, data: Uint8Array): Promise<void> {
+    const key = normal(path);
+    this.addParents(key);
+    this.files.set(key, data.slice());
+  }
+
+  writeText(path: string, text: string): Promise<void> {
+    return this.writeBytes(path, encodeText(text));
+  }
+
+  async append(path: string, data: Uint8Array): Promise<void> {
+    const key = normal(path);
+    const existing = this.files.get(key) ?? new Uint8Array(0);
+    const joined = new Uint8Array(existing.byteLength + data.byteLength);
+    joined.set(existing);
+    joined.set(data, existing.byteLength);
+    this.addParents(key);
+    this.files.set(key, joined);
+  }
+
+  async size(path: string): Promise<number | null> {
+    return this.files.get(normal(path))?.byteLength ?? null;
+  }
+
+  async exists(path: string): Promise<boolean> {
+    const key = normal(path);
+    return this.files.has(key) || this.directories.has(key);
+  }
+
+  async remove(path: string): Promise<void> {
+    const key = normal(path);
+    for (const name of [...this.files.keys()]) if (isWithin(name, key)) this.files.delete(name);
+    for (const name of [...this.directories])
+      if (isWithin(name, key) && name !== "/") this.directories.delete(name);
+  }
+
+  async list(path: string): Promise<FileEntry[]> {
+    const key = normal(path);
+    const entries = new Map<string, FileEntry["kind"]>();
+    for (const name of this.files.keys()) if (parent(name) === key) entries.set(last(name), "file");
+    for (const name of this.directories)
+      if (name !== key && parent(name) === key) entries.set(last(name), "directory");
+    return [...entries].map(([name, kind]) => ({ name, kind }));
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const source = normal(from);
+    const target = normal(to);
+    if (source === target) return;
+    if (!(await this.exists(source))) throw new Error(`Cannot move "${source}": there is no such file`);
+    await this.remove(target);
+    this.addParents(target);
+    for (const [name, data] of [...this.files]) {
+      if (isWithin(name, source)) {
+        this.files.delete(name);
+        this.files.set(target + name.slice(source.length), data);
+      }
+    }
+    for (const name of [...this.directories]) {
+      if (isWithin(name, source)) {
+        this.directories.delete(name);
+        this.directories.add(target + name.slice(source.length));
+      }
+    }
+  }
+
+  async makeDirectory(path: string): Promise<void> {
+    const key = normal(path);
+    this.addParents(key);
+    this.directories.add(key);
+  }
+
+  private addParents(path: string): void {
+    for (let dir = parent(path); dir !== "/"; dir = parent(dir)) this.directories.add(dir);
+  }
+}
+
+function normal(path: string): string {
+  return `/${splitPath(path).join("/")}`;
+}
+
+function parent(path: string): string {
+  return path.slice(0, path.lastIndexOf("/")) || "/";
+}
+
+function last(path: string): string {
+  return path.slice(path.lastIndexOf("/") + 1);
+}
+
+function isWithin(path: string, folder: string): boolean {
+  return path === folder || path.startsWith(folder === "/" ? "/" : `${folder}/`);
+}
