@@ -19,7 +19,7 @@ let shared: AppDirectories | null = null;
 /** The page's private file system where the browser has one, else memory. */
 export function appDirectories(): AppDirectories {
   shared ??= appDirectoriesOn(
-    typeof navigator !== "undefined" && navigator.storage?.getDirectory
+    typeof navigator !== "undefined" && typeof navigator.storage?.getDirectory === "function"
       ? new OpfsFileStore()
       : new MemoryFileStore(),
   );
