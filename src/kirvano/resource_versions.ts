@@ -15,7 +15,12 @@ export const resourceVersions: ReadonlyMap<string, string> = new Map([
 /** Tells the host which resource versions the module carries; never fails outward. */
 export async function resourceVersionsMain(bridge = hostBridge()): Promise<void> {
   try {
-    await invokeMethod(bridge, RESOURCE_VERSIONS_CHANNEL, "onResourceVersionsReady", new Map(resourceVersions));
+    await invokeMethod(
+      bridge,
+      RESOURCE_VERSIONS_CHANNEL,
+      "onResourceVersionsReady",
+      new Map(resourceVersions),
+    );
   } catch (error) {
     console.log(`resourceVersionsMain error: ${String(error)}`);
     console.log(`resourceVersionsMain stackTrace: ${error instanceof Error ? error.stack : ""}`);

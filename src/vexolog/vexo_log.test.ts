@@ -15,7 +15,8 @@ function facade(options: { isDebug?: boolean; setting?: Promise<Setting>; printF
     local: (line) => local.push(line),
     connect: () => ({
       print: async (info) => {
-        if (options.printFails) throw new HostChannelError("channel-error", "Unable to establish connection on channel.");
+        if (options.printFails)
+          throw new HostChannelError("channel-error", "Unable to establish connection on channel.");
         sent.push({ level: info.level.name, tag: info.tag, message: info.message });
         return undefined;
       },
@@ -36,7 +37,10 @@ describe("VexoLogger gating", () => {
     ["formal without debug", BuildType.formal, false, ["warn", "error"]],
     ["formal with debug", BuildType.formal, true, ["debug", "info", "warn", "error"]],
   ])("sends the levels that the host's %s setting switches on", async (_, buildType, isDebug, levels) => {
-    const { logger, sent } = facade({ isDebug, setting: Promise.resolve({ hostType: HostType.test, buildType }) });
+    const { logger, sent } = facade({
+      isDebug,
+      setting: Promise.resolve({ hostType: HostType.test, buildType }),
+    });
     logger.init();
     await settle();
     logger.d("T", "d");
@@ -107,7 +111,9 @@ describe("VexoLogger lines", () => {
   });
 
   it("redirects debug prints only when info is on at init", async () => {
-    const { logger, sent } = facade({ setting: Promise.resolve({ hostType: HostType.formal, buildType: BuildType.develop }) });
+    const { logger, sent } = facade({
+      setting: Promise.resolve({ hostType: HostType.formal, buildType: BuildType.develop }),
+    });
     const console = vi.spyOn(globalThis.console, "debug").mockImplementation(() => {});
     logger.init();
     await settle();

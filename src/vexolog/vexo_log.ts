@@ -18,7 +18,9 @@ export interface VexoLoggerOptions {
 
 /** An error's text form, as it is appended to a log message. */
 function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name === "Error" ? "Error" : error.name}: ${error.message}` : String(error);
+  return error instanceof Error
+    ? `${error.name === "Error" ? "Error" : error.name}: ${error.message}`
+    : String(error);
 }
 
 function stackOf(error: unknown): string | undefined {

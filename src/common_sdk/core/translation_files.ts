@@ -1,10 +1,16 @@
 import { ROOT } from "../../kirvano/package_names";
 
 export type TranslationTable = Record<string, unknown>;
-export type TranslationFileLoader = (packageName: string, folder: string, locale: string) => Promise<TranslationTable>;
+export type TranslationFileLoader = (
+  packageName: string,
+  folder: string,
+  locale: string,
+) => Promise<TranslationTable>;
 
 // Each plug-in's files are a chunk of their own, fetched only when that package is in use.
-const packagedFiles = import.meta.glob<TranslationTable>("/src/*/assets/translations/*.json", { import: "default" });
+const packagedFiles = import.meta.glob<TranslationTable>("/src/*/assets/translations/*.json", {
+  import: "default",
+});
 
 /** A package's packaged translation file: "/src/<package word>/<folder>/<locale>.json", or nothing. */
 export const loadPackagedTranslations: TranslationFileLoader = async (packageName, folder, locale) => {

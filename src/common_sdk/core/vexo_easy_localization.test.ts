@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { keyValueStore } from "../../platform/storage/key_value_store";
-import { filterTranslationsForRoute, startTranslations, type VexoEasyLocalization } from "./vexo_easy_localization";
+import {
+  filterTranslationsForRoute,
+  startTranslations,
+  type VexoEasyLocalization,
+} from "./vexo_easy_localization";
 
 const table = new Map([
   ["vexo_earphones", "assets/translations"],
@@ -39,7 +43,8 @@ describe("startTranslations", () => {
     "vexo_orvel/en": { common: { ok: "OK", cancel: "" } },
     "vexo_fridge/zh_CN": { common: { back: "返回" } },
   };
-  const load = async (packageName: string, _folder: string, locale: string) => files[`${packageName}/${locale}`] ?? {};
+  const load = async (packageName: string, _folder: string, locale: string) =>
+    files[`${packageName}/${locale}`] ?? {};
 
   it("merges the packages' tables and falls back for missing and empty texts", async () => {
     const packages = new Map([

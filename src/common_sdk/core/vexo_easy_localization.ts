@@ -1,6 +1,10 @@
 import i18next, { type i18n } from "i18next";
 import { keyValueStore } from "../../platform/storage/key_value_store";
-import { loadPackagedTranslations, type TranslationFileLoader, type TranslationTable } from "./translation_files";
+import {
+  loadPackagedTranslations,
+  type TranslationFileLoader,
+  type TranslationTable,
+} from "./translation_files";
 
 /** The module's translation settings: locales and the translations folder of each package. */
 export interface VexoEasyLocalization {
@@ -35,14 +39,20 @@ export function filterTranslationsForRoute(
   if (route === "") return new Map(translations);
   const packageName = resolvePackage(route, [...translations.keys()]);
   const folder = packageName === null ? undefined : translations.get(packageName);
-  return packageName !== null && folder !== undefined ? new Map([[packageName, folder]]) : new Map(translations);
+  return packageName !== null && folder !== undefined
+    ? new Map([[packageName, folder]])
+    : new Map(translations);
 }
 
 function merge(target: TranslationTable, source: TranslationTable): TranslationTable {
   for (const [key, value] of Object.entries(source)) {
     const existing = target[key];
     target[key] =
-      isTable(existing) && isTable(value) ? merge({ ...existing }, value) : isTable(value) ? merge({}, value) : value;
+      isTable(existing) && isTable(value)
+        ? merge({ ...existing }, value)
+        : isTable(value)
+          ? merge({}, value)
+          : value;
   }
   return target;
 }
@@ -65,7 +75,9 @@ export async function startTranslations(
     const tables = await Promise.all(
       [...packages].map(([packageName, folder]) => loadFile(packageName, folder, locale).catch(() => ({}))),
     );
-    resources[locale] = { translation: tables.reduce<TranslationTable>((all, table) => merge(all, table), {}) };
+    resources[locale] = {
+      translation: tables.reduce<TranslationTable>((all, table) => merge(all, table), {}),
+    };
   }
   const saved = keyValueStore().getString(SAVED_LOCALE_KEY);
   const instance = i18next.createInstance();

@@ -31,7 +31,9 @@ describe("CommonDeviceApiHandler", () => {
 
   it("logs a null-error and answers false when the host answers close with an absent value", async () => {
     const handler = handlerWith((pair) =>
-      pair.host.setHandler(commonDeviceApi.channel("closeVexo"), () => commonDeviceApi.codec.encodeMessage([null])),
+      pair.host.setHandler(commonDeviceApi.channel("closeVexo"), () =>
+        commonDeviceApi.codec.encodeMessage([null]),
+      ),
     );
     await expect(handler.closeVexo()).resolves.toBe(false);
     expect(consoleError).toHaveBeenCalledOnce();

@@ -9,7 +9,9 @@ export class CommonDeviceApiHandler {
   private static shared: CommonDeviceApiHandler | null = null;
 
   static get instance(): CommonDeviceApiHandler {
-    CommonDeviceApiHandler.shared ??= new CommonDeviceApiHandler(createHostClient(commonDeviceApi, hostBridge()));
+    CommonDeviceApiHandler.shared ??= new CommonDeviceApiHandler(
+      createHostClient(commonDeviceApi, hostBridge()),
+    );
     return CommonDeviceApiHandler.shared;
   }
 

@@ -98,14 +98,20 @@ export class EnvelopeBridge implements HostBridge {
   }
 
   private report(direction: BridgeTraffic["direction"], envelope: Envelope): void {
+    const traffic: BridgeTraffic = {
+      direction,
+      kind: envelope.type,
+      channel: envelope.channel,
+      id: envelope.id,
+      bytes: envelope.bytes,
+    };
     for (const watcher of this.watchers) {
-      watcher({
-        direction,
-        kind: envelope.type,
-        channel: envelope.channel,
-        id: envelope.id,
-        bytes: envelope.bytes,
-      });
+      try {
+        watcher(traffic);
+      } catch (error) {
+        // A watcher only looks on: its failure must not stop the message.
+        console.error(error);
+      }
     }
   }
 }

@@ -27,10 +27,10 @@ export function serveHostApi<M extends Record<string, MethodDefinition>>(
     const channel = api.channel(method);
     channels.push(channel);
     bridge.setHandler(channel, async (message) => {
-      const decoded = api.codec.decodeMessage(message);
-      const wireArgs = Array.isArray(decoded) ? decoded : [];
-      const args = definition.args.map((type, index) => type.fromWire(wireArgs[index] ?? null));
       try {
+        const decoded = api.codec.decodeMessage(message);
+        const wireArgs = Array.isArray(decoded) ? decoded : [];
+        const args = definition.args.map((type, index) => type.fromWire(wireArgs[index] ?? null));
         const result = await handle(...args);
         const wire = definition.result ? definition.result.toWire(result ?? null) : null;
         return api.codec.encodeMessage([wire]);

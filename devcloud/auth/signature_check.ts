@@ -1,0 +1,67 @@
+import type { IncomingHttpHeaders } from "node:http";
+import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from "fastify";
+import { sendFailure } from "../cloud_answer";
+import { readText } from "../tolerant_read";
+import { requestSign, signMatches } from "./request_sign";
+import { maskToken } from "./token_mask";
+import type { IssuedToken, TokenStore } from "./token_store";
+
+interface SignedHeaders {
+  accessToken: string;
+  timestamp: string;
+  nonce: string;
+  sign: string;
+}
+
+const SIGNED_HEADER_NAMES: readonly (keyof SignedHeaders)[] = ["accessToken", "timestamp", "nonce", "sign"];
+
+export const SIGNATURE_FAILURE = Object.freeze({
+  missingHeader: 40101,
+  badSignature: 40102,
+  unknownToken: 40103,
+  expiredToken: 40104,
+});
+
+const callers = new WeakMap<FastifyRequest, IssuedToken>();
+
+// Node lower-cases incoming header names. Answers the names of the missing headers, if any.
+function readSignedHeaders(headers: IncomingHttpHeaders): SignedHeaders | string[] {
+  const found = SIGNED_HEADER_NAMES.map((name) => [name, readText(headers[name.toLowerCase()])] as const);
+  const missing = found.filter(([, value]) => value === undefined).map(([name]) => name);
+  return missing.length > 0 ? missing : (Object.fromEntries(found) as unknown as SignedHeaders);
+}
+
+function reject(request: FastifyRequest, reply: FastifyReply, code: number, msg: string, token?: string) {
+  request.log.info({ token: token === undefined ? undefined : maskToken(token) }, `signature check: ${msg}`);
+  return sendFailure(reply, 401, code, msg);
+}
+
+// A preHandler for signed routes: `{ preHandler: signatureCheck(tokens) }` on a route, or
+// `scope.addHook("preHandler", signatureCheck(tokens))` for every route of an area.
+export function signatureCheck(tokens: TokenStore): preHandlerAsyncHookHandler {
+  return async (request, reply) => {
+    const headers = readSignedHeaders(request.headers);
+    if (Array.isArray(headers)) {
+      return reject(request, reply, SIGNATURE_FAILURE.missingHeader, `missing header: ${headers.join(", ")}`);
+    }
+    const { accessToken, timestamp, nonce, sign } = headers;
+    if (!signMatches(sign, requestSign(timestamp, nonce, accessToken))) {
+      return reject(request, reply, SIGNATURE_FAILURE.badSignature, "bad signature", accessToken);
+    }
+    const lookup = tokens.lookup(accessToken);
+    if (lookup.status === "unknown") {
+      return reject(request, reply, SIGNATURE_FAILURE.unknownToken, "unknown token", accessToken);
+    }
+    if (lookup.status === "expired") {
+      return reject(request, reply, SIGNATURE_FAILURE.expiredToken, "expired token", accessToken);
+    }
+    callers.set(request, lookup.issued);
+  };
+}
+
+// The token a signed route was called with; only a route behind signatureCheck has one.
+export function signedCaller(request: FastifyRequest): IssuedToken {
+  const caller = callers.get(request);
+  if (caller === undefined) throw new Error(`${request.routeOptions.url} is not behind signatureCheck`);
+  return caller;
+}

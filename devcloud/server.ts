@@ -1,0 +1,68 @@
+import type { AddressInfo } from "node:net";
+import Fastify, { type FastifyInstance, LogController } from "fastify";
+import type { ViteDevServer } from "vite";
+import { TokenStore } from "./auth/token_store";
+import { answerError, answerNotFound } from "./cloud_answer";
+import { devcloudConfig } from "./config";
+import { createModuleVite, isViteUpgrade, modulePages } from "./module_pages";
+import { CLOUD_AREAS } from "./routes/areas";
+import type { CloudContext } from "./routes/route_context";
+import { SocketRoutes } from "./socket_routes";
+import { CloudStore } from "./store/cloud_store";
+import { SEED_USER } from "./store/seed_data";
+
+export interface StartOptions {
+  port?: number;
+  host?: string;
+  dataDir: string;
+  serveModule?: boolean;
+}
+
+export interface DevCloud {
+  url: string;
+  app: FastifyInstance;
+  store: CloudStore;
+  sockets: SocketRoutes;
+  close(): Promise<void>;
+}
+
+function urlOf(app: FastifyInstance): string {
+  const { address, port } = app.server.address() as AddressInfo;
+  return `http://${address.includes(":") ? `[${address}]` : address}:${port}`;
+}
+
+async function registerRoutes(app: FastifyInstance, context: CloudContext, vite: ViteDevServer | undefined) {
+  app.setErrorHandler(answerError);
+  for (const area of CLOUD_AREAS) await app.register(area, context);
+  if (vite === undefined) app.setNotFoundHandler(answerNotFound);
+  else await app.register(modulePages(vite));
+}
+
+export async function startServer(options: StartOptions): Promise<DevCloud> {
+  const { port = 0, host = "127.0.0.1", dataDir, serveModule = true } = options;
+  const store = CloudStore.open(dataDir);
+  const tokens = new TokenStore(store);
+  tokens.keep(devcloudConfig.devToken, SEED_USER.userId, devcloudConfig.devTokenLifetimeMs);
+  // A line per request would bury the cloud's own lines under the module's many file requests.
+  const app = Fastify({
+    logger: { level: devcloudConfig.logLevel },
+    logController: new LogController({ disableRequestLogging: true }),
+  });
+  let vite: ViteDevServer | undefined;
+  const sockets = new SocketRoutes(app.server, (request) => vite !== undefined && isViteUpgrade(request));
+  const close = async () => {
+    await vite?.close();
+    await sockets.close();
+    await app.close();
+    store.close();
+  };
+  try {
+    vite = serveModule ? await createModuleVite(app.server) : undefined;
+    await registerRoutes(app, { store, tokens, sockets }, vite);
+    await app.listen({ port, host });
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return { url: urlOf(app), app, store, sockets, close };
+}

@@ -1,0 +1,108 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { temporaryFolders } from "../test_support/temp_folder";
+import { CloudStore } from "./cloud_store";
+import { SEED_DEVICES, SEED_USER } from "./seed_data";
+
+const tempFolder = temporaryFolders();
+
+function withStore<T>(dataDir: string, use: (store: CloudStore) => T): T {
+  const store = CloudStore.open(dataDir);
+  try {
+    return use(store);
+  } finally {
+    store.close();
+  }
+}
+
+function deviceRows(store: CloudStore) {
+  return store.db.prepare("SELECT device_id, name, cloud_type FROM devices ORDER BY device_id").all();
+}
+
+describe("CloudStore", () => {
+  it("creates its file in WAL mode, seeded with a home, a user and the three devices", () => {
+    const dataDir = join(tempFolder(), "nested", "data");
+    withStore(dataDir, (store) => {
+      expect(existsSync(join(dataDir, "devcloud.sqlite"))).toBe(true);
+      expect(store.db.pragma("journal_mode", { simple: true })).toBe("wal");
+      expect(store.findUser(SEED_USER.userId)).toEqual(SEED_USER);
+      const kinds = store.db.prepare("SELECT kind FROM devices ORDER BY kind").pluck().all();
+      expect(kinds).toEqual(["air_conditioner", "earphones", "refrigerator"]);
+      const homes = store.db.prepare("SELECT DISTINCT home_id FROM devices").pluck().all();
+      expect(homes).toEqual([SEED_USER.homeId]);
+    });
+  });
+
+  it("seeds once: a restart on the same folder keeps changes and does not bring deleted seeds back", () => {
+    const dataDir = tempFolder();
+    const [renamed, deleted] = SEED_DEVICES;
+    withStore(dataDir, (store) => {
+      store.db.prepare("UPDATE devices SET name = '书房空调' WHERE device_id = ?").run(renamed?.deviceId);
+      store.db.prepare("DELETE FROM devices WHERE device_id = ?").run(deleted?.deviceId);
+    });
+    const after = withStore(dataDir, deviceRows);
+    expect(after).toHaveLength(SEED_DEVICES.length - 1);
+    expect(after).toContainEqual({ device_id: renamed?.deviceId, name: "书房空调", cloud_type: "rovan" });
+    expect(withStore(dataDir, (store) => store.db.prepare("SELECT COUNT(*) FROM users").pluck().get())).toBe(
+      1,
+    );
+  });
+
+  it("runs a named migration once per folder, across restarts", () => {
+    const dataDir = tempFolder();
+    let runs = 0;
+    const migration = () => {
+      runs += 1;
+    };
+    withStore(dataDir, (store) => {
+      store.migrate("area table", migration);
+      store.migrate("area table", migration);
+    });
+    withStore(dataDir, (store) => store.migrate("area table", migration));
+    expect(runs).toBe(1);
+  });
+
+  it("rolls a failing migration back and leaves it to run again", () => {
+    const dataDir = tempFolder();
+    const sql = "CREATE TABLE area_items (id TEXT PRIMARY KEY); INSERT INTO missing_table VALUES (1);";
+    withStore(dataDir, (store) => expect(() => store.migrate("area items", sql)).toThrow(/missing_table/));
+    withStore(dataDir, (store) => {
+      const tables = store.db.prepare("SELECT name FROM sqlite_master WHERE name = 'area_items'").all();
+      expect(tables).toEqual([]);
+      store.migrate("area items", "CREATE TABLE area_items (id TEXT PRIMARY KEY)");
+      expect(store.db.prepare("SELECT COUNT(*) FROM area_items").pluck().get()).toBe(0);
+    });
+  });
+});
+
+describe("JsonDocuments", () => {
+  it("keeps documents per area and key across restarts, replacing on a second put", () => {
+    const dataDir = tempFolder();
+    withStore(dataDir, ({ documents }) => {
+      documents.put("energy", "day", { kwh: 1 });
+      documents.put("energy", "day", { kwh: 2.5 });
+      documents.put("energy", "month", [1, 2]);
+      documents.put("assistant", "day", "other area");
+    });
+    withStore(dataDir, ({ documents }) => {
+      expect(documents.get("energy", "day")).toEqual({ kwh: 2.5 });
+      expect(documents.list("energy")).toEqual([
+        { key: "day", value: { kwh: 2.5 } },
+        { key: "month", value: [1, 2] },
+      ]);
+      expect(documents.remove("energy", "day")).toBe(true);
+      expect(documents.remove("energy", "day")).toBe(false);
+      expect(documents.get("energy", "day")).toBeUndefined();
+      expect(documents.get("assistant", "day")).toBe("other area");
+    });
+  });
+
+  it("answers undefined for a stored text that is not JSON rather than throwing", () => {
+    withStore(tempFolder(), (store) => {
+      store.db.prepare("INSERT INTO documents (area, key, json) VALUES ('energy', 'bad', '{not json')").run();
+      expect(store.documents.get("energy", "bad")).toBeUndefined();
+      expect(store.documents.list("energy")).toEqual([{ key: "bad", value: undefined }]);
+    });
+  });
+});

@@ -1,0 +1,50 @@
+import { commonPageApi } from "../src/common_sdk/host_channels/common_page_api";
+import { createModuleCaller, type EnvelopeBridge, type HostBridge, noValue } from "../src/platform/channel";
+import { channelCatalog } from "./channel_catalog";
+import type { HostContext, HostService } from "./host_services/host_service";
+import { hostServices } from "./host_services/host_services";
+import { InspectorModel } from "./inspector/inspector_model";
+import { LogBook } from "./log/log_book";
+import { defaultLogSetting, type LogSetting } from "./log/log_setting";
+import { PhoneScreen } from "./phone/phone_screen";
+import { Store } from "./store";
+
+/** The simulated host app: its screen, its services, and what it shows of the module. */
+export class DevHost implements HostContext {
+  readonly screen: PhoneScreen;
+  readonly logBook = new LogBook();
+  readonly logSetting = new Store<LogSetting>(defaultLogSetting);
+  readonly inspector = new InspectorModel(channelCatalog);
+  private bridge: HostBridge | null = null;
+
+  constructor(
+    route: string,
+    private readonly services: readonly HostService[] = hostServices,
+  ) {
+    this.screen = new PhoneScreen(route);
+  }
+
+  /** Serves one module page over its bridge, until the returned function says the page is gone. */
+  attach(bridge: EnvelopeBridge): () => void {
+    const stopWatching = bridge.watch((traffic) => this.inspector.record(traffic));
+    const stopServing = this.services.map((serve) => serve(bridge, this));
+    this.bridge = bridge;
+    return () => {
+      for (const stop of stopServing) stop();
+      stopWatching();
+      bridge.close();
+      if (this.bridge === bridge) this.bridge = null;
+    };
+  }
+
+  /** The phone's back press: the module's screen closes unless the module says it handled it. */
+  async pressBack(): Promise<void> {
+    const state = this.screen.state.get();
+    if (!state.open || !this.bridge) return;
+    // A reply that does not decode is not a "handled"; the inspector shows what it was.
+    const handled = await createModuleCaller(commonPageApi, this.bridge)
+      .popPage()
+      .catch(() => noValue);
+    if (handled !== true) this.screen.close("back press", state.generation);
+  }
+}

@@ -1,0 +1,30 @@
+import type { DevHost } from "./dev_host";
+import { InspectorPanel } from "./inspector/inspector_panel";
+import { LogPanel } from "./log/log_panel";
+import { LogSettingPanel } from "./log/log_setting_panel";
+import { HostControls } from "./phone/host_controls";
+import { PhoneFrame } from "./phone/phone_frame";
+import { RoutePanel } from "./routes/route_panel";
+
+/** The page: the host's settings on the left, the phone in the middle, what it sees on the right. */
+export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly string[] }) {
+  return (
+    <div className="devhost">
+      <aside className="column sidebar">
+        <h1>
+          vexo <span>devhost</span>
+        </h1>
+        <RoutePanel screen={host.screen} routes={routes} />
+        <LogSettingPanel setting={host.logSetting} />
+      </aside>
+      <main className="column phone-column">
+        <HostControls host={host} />
+        <PhoneFrame host={host} />
+      </main>
+      <div className="column panels">
+        <InspectorPanel inspector={host.inspector} />
+        <LogPanel logBook={host.logBook} />
+      </div>
+    </div>
+  );
+}

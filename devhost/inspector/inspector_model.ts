@@ -1,0 +1,67 @@
+import type { BridgeTraffic } from "../../src/platform/channel";
+import type { ChannelCatalog } from "../channel_catalog";
+import { Store } from "../store";
+import { type DecodedMessage, decodeMessage } from "./decode_message";
+
+export type TrafficDirection = "moduleToHost" | "hostToModule";
+
+export interface InspectorEntry {
+  /** Unique within the inspector, as the view's key: call ids restart with every module page. */
+  readonly seq: number;
+  readonly time: number;
+  readonly direction: TrafficDirection;
+  readonly kind: BridgeTraffic["kind"];
+  readonly channel: string;
+  readonly callId: number;
+  readonly decoded: DecodedMessage;
+}
+
+export const directionLabels: Record<TrafficDirection, string> = {
+  moduleToHost: "module → host",
+  hostToModule: "host → module",
+};
+
+/** The messages seen on the host's side of the bridge, decoded once as they arrive. */
+export class InspectorModel {
+  readonly entries = new Store<readonly InspectorEntry[]>([]);
+  readonly filter = new Store("");
+  private nextSeq = 1;
+
+  constructor(private readonly catalog: ChannelCatalog) {}
+
+  /** Takes the host bridge's traffic: what comes in was sent by the module. */
+  record(traffic: BridgeTraffic, time: number = Date.now()): void {
+    const entry: InspectorEntry = {
+      seq: this.nextSeq++,
+      time,
+      direction: traffic.direction === "in" ? "moduleToHost" : "hostToModule",
+      kind: traffic.kind,
+      channel: traffic.channel,
+      callId: traffic.id,
+      decoded: decodeMessage(this.catalog, traffic),
+    };
+    this.entries.update((entries) => [...entries, entry]);
+  }
+
+  clear(): void {
+    this.entries.set([]);
+  }
+}
+
+/** The entries whose channel, direction, kind or value contains the filter, ignoring case. */
+export function filterEntries(entries: readonly InspectorEntry[], filter: string): readonly InspectorEntry[] {
+  const wanted = filter.trim().toLowerCase();
+  if (!wanted) return entries;
+  return entries.filter((entry) =>
+    [entry.channel, directionLabels[entry.direction], entry.kind, entry.decoded.text].some((field) =>
+      field.toLowerCase().includes(wanted),
+    ),
+  );
+}
+
+/** The channel's name split before its "Api.method" ending, which the view shows in bold. */
+export function splitChannel(channel: string): [prefix: string, apiMethod: string] {
+  const parts = channel.split(".");
+  if (parts.length <= 2) return ["", channel];
+  return [`${parts.slice(0, -2).join(".")}.`, parts.slice(-2).join(".")];
+}

@@ -1,0 +1,22 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { registeredRouteNames } from "../src/kirvano/registered_routes";
+import { DevHost } from "./dev_host";
+import { DevHostApp } from "./dev_host_app";
+import { devhostSearch, initialRoute } from "./module_url";
+import "./dev_host.css";
+
+const routes = registeredRouteNames();
+const host = new DevHost(initialRoute(location.search, routes));
+host.screen.state.subscribe(() => {
+  history.replaceState(null, "", devhostSearch(host.screen.state.get().route));
+});
+
+const root = document.getElementById("root");
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <DevHostApp host={host} routes={routes} />
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,40 @@
+import { useLayoutEffect, useRef } from "react";
+import { EnvelopeBridge } from "../../src/platform/channel";
+import { postMessageCarrier } from "../../src/platform/channel/post_message_carrier";
+import type { DevHost } from "../dev_host";
+import { moduleUrl } from "../module_url";
+import { useStore } from "../store";
+
+/** The phone: the module's page in a 375 × 667 screen, or the closed screen with a way back. */
+export function PhoneFrame({ host }: { host: DevHost }) {
+  const state = useStore(host.screen.state);
+  return (
+    <div className="phone">
+      <div className="phone-screen">
+        {state.open ? (
+          <ModuleFrame key={state.generation} host={host} route={state.route} />
+        ) : (
+          <div className="closed-screen" role="status">
+            <p className="closed-title">The module's screen is closed</p>
+            <p className="closed-detail">
+              Closed by {state.closedBy} at <code>{state.route || "/"}</code>
+            </p>
+            <button type="button" onClick={() => host.screen.reopen()}>
+              Reopen
+            </button>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function ModuleFrame({ host, route }: { host: DevHost; route: string }) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  // A layout effect, so the bridge listens before the new page can run a line and call the host.
+  useLayoutEffect(() => {
+    const carrier = postMessageCarrier(window, () => frame.current?.contentWindow ?? null, location.origin);
+    return host.attach(new EnvelopeBridge(carrier));
+  }, [host]);
+  return <iframe ref={frame} className="module-frame" title="Module" src={moduleUrl(route)} />;
+}

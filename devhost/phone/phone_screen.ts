@@ -1,0 +1,44 @@
+import { Store } from "../store";
+
+export type CloseReason = "back press" | "closeVexo";
+
+/**
+ * The phone's screen that shows the module. Every opening is a new generation: a fresh page, a
+ * fresh bridge, and the gesture back at its default, as when the app opens the module anew.
+ */
+export type ScreenState =
+  | { readonly open: true; readonly route: string; readonly generation: number; readonly popGesture: boolean }
+  | {
+      readonly open: false;
+      readonly route: string;
+      readonly generation: number;
+      readonly closedBy: CloseReason;
+    };
+
+export class PhoneScreen {
+  readonly state: Store<ScreenState>;
+
+  constructor(route: string) {
+    this.state = new Store<ScreenState>({ open: true, route, generation: 1, popGesture: true });
+  }
+
+  open(route: string): void {
+    this.state.set({ open: true, route, generation: this.state.get().generation + 1, popGesture: true });
+  }
+
+  reopen(): void {
+    this.open(this.state.get().route);
+  }
+
+  /** Closes the screen if it still shows `generation`: a late answer must not close a newer page. */
+  close(closedBy: CloseReason, generation: number = this.state.get().generation): void {
+    const state = this.state.get();
+    if (!state.open || state.generation !== generation) return;
+    this.state.set({ open: false, route: state.route, generation, closedBy });
+  }
+
+  setPopGesture(enabled: boolean): void {
+    const state = this.state.get();
+    if (state.open) this.state.set({ ...state, popGesture: enabled });
+  }
+}

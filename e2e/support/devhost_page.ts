@@ -1,0 +1,68 @@
+import type { Browser, Locator, Page } from "playwright-core";
+
+/** What a test reads and does on the devhost page, by its labels and roles. */
+export class DevhostPage {
+  /** Uncaught errors of the page and of the module's frame. */
+  readonly errors: string[] = [];
+
+  private constructor(readonly page: Page) {
+    page.on("pageerror", (error) => this.errors.push(error.message));
+  }
+
+  static async open(browser: Browser, baseUrl: string): Promise<DevhostPage> {
+    const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
+    const devhost = new DevhostPage(page);
+    await page.goto(`${baseUrl}/`);
+    await page.getByRole("heading", { name: "Channel inspector" }).waitFor();
+    return devhost;
+  }
+
+  /** Types a route in the route field and opens the module there. */
+  async openRoute(route: string): Promise<void> {
+    await this.page.getByRole("textbox", { name: "Route", exact: true }).fill(route);
+    await this.page.getByRole("button", { name: "Open", exact: true }).click();
+  }
+
+  pressBack(): Promise<void> {
+    return this.page.getByRole("button", { name: "Back" }).click();
+  }
+
+  /** The inspector's messages that show every given text. */
+  messages(...texts: string[]): Locator {
+    return this.itemsShowing("Channel messages", texts);
+  }
+
+  logLines(...texts: string[]): Locator {
+    return this.itemsShowing("Module log lines", texts);
+  }
+
+  closedScreen(): Locator {
+    return this.page.getByRole("status").filter({ hasText: "The module's screen is closed" });
+  }
+
+  moduleFrame(): Locator {
+    return this.page.locator('iframe[title="Module"]');
+  }
+
+  /**
+   * Runs the body of an async function in the module's page, where `load(path)` imports one of
+   * the module's source files (the same instances its own code uses). The body is text because
+   * the test runner rewrites `import()` in functions written here.
+   */
+  async runInModule(body: string): Promise<unknown> {
+    const frame = await (await this.moduleFrame().elementHandle())?.contentFrame();
+    if (!frame) throw new Error("The module's frame is not there");
+    await frame.waitForLoadState();
+    return frame.evaluate(`(async (load) => { ${body} })((path) => import(path))`);
+  }
+
+  private itemsShowing(listName: string, texts: readonly string[]): Locator {
+    let items = this.page.getByRole("list", { name: listName }).getByRole("listitem");
+    for (const text of texts) items = items.filter({ hasText: text });
+    return items;
+  }
+
+  close(): Promise<void> {
+    return this.page.close();
+  }
+}

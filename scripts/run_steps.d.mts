@@ -1,0 +1,20 @@
+/** An exit code, or the name of the signal that ended the command. */
+export type RunResult = number | NodeJS.Signals;
+
+export interface Step {
+  title: string;
+  command: string;
+  args: string[];
+  env?: Record<string, string>;
+}
+
+export const repoRoot: string;
+export function run(
+  command: string,
+  args: string[],
+  options?: { env?: Record<string, string> },
+): Promise<RunResult>;
+export function exitLike(result: RunResult): never;
+export function dependenciesStale(root?: string): boolean;
+export function ensureDependencies(): Promise<void>;
+export function runSteps(steps: Step[], options?: { log?: (line: string) => void }): Promise<number>;

@@ -1,0 +1,70 @@
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { dependenciesStale, runSteps, type Step } from "./run_steps.mjs";
+
+describe("dependenciesStale", () => {
+  let root: string;
+  beforeEach(() => {
+    root = mkdtempSync(join(tmpdir(), "run-steps-"));
+  });
+  afterEach(() => {
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  function file(path: string, modified: number): void {
+    mkdirSync(join(root, path, ".."), { recursive: true });
+    writeFileSync(join(root, path), "{}");
+    utimesSync(join(root, path), modified, modified);
+  }
+
+  it.each([
+    { case: "no node_modules", installed: null, locked: 1000, stale: true },
+    { case: "install older than the lockfile", installed: 1000, locked: 2000, stale: true },
+    { case: "install newer than the lockfile", installed: 2000, locked: 1000, stale: false },
+    { case: "install as old as the lockfile", installed: 1000, locked: 1000, stale: false },
+  ])("$case → $stale", ({ installed, locked, stale }) => {
+    file("package-lock.json", locked);
+    if (installed !== null) file("node_modules/.package-lock.json", installed);
+    expect(dependenciesStale(root)).toBe(stale);
+  });
+
+  it("counts a node_modules that npm did not install (no hidden lockfile) as stale", () => {
+    file("package-lock.json", 1000);
+    file("node_modules/some-package/index.js", 2000);
+    expect(dependenciesStale(root)).toBe(true);
+  });
+});
+
+describe("runSteps", () => {
+  const node = (title: string, code: string): Step => ({
+    title,
+    command: process.execPath,
+    args: ["-e", code],
+  });
+
+  it("runs every step and reports success when all pass", async () => {
+    const lines: string[] = [];
+    const code = await runSteps([node("one", ""), node("two", "")], { log: (line) => lines.push(line) });
+    expect(code).toBe(0);
+    expect(lines.at(-1)).toMatch(/all steps passed[\s\S]*✓ {2}one[\s\S]*✓ {2}two/);
+  });
+
+  it("stops at the first failing step and resolves with its exit code", async () => {
+    const lines: string[] = [];
+    const steps = [node("pass", ""), node("fail", "process.exit(3)"), node("never", "process.exit(9)")];
+    const code = await runSteps(steps, { log: (line) => lines.push(line) });
+    expect(code).toBe(3);
+    expect(lines.filter((line) => line.includes("▶"))).toHaveLength(2);
+    expect(lines.at(-1)).toMatch(/FAILED[\s\S]*✗ {2}fail \(.*ended with 3\)[\s\S]*- {2}never \(not run\)/);
+  });
+
+  it("passes each step's environment to its command", async () => {
+    const step = {
+      ...node("env", "process.exit(process.env.PROBE === 'seen' ? 0 : 5)"),
+      env: { PROBE: "seen" },
+    };
+    expect(await runSteps([step], { log: () => {} })).toBe(0);
+  });
+});
