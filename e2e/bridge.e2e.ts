@@ -6,8 +6,8 @@ const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/ac/home?x=1";
 const PRINT = "vexo.host.vexo_vexolog.VexoLogApi.print";
 const POP_PAGE = "vexo.host.vexo_common_sdk.CommonPageApi.popPage";
-// The module's entry logs the route it started at: the proof that the route reached it.
-const LOG_INFO_OF_MAIN = 'LogInfo{level: LogLevel.info, tag: "main", message: "';
+// The shell logs the plug-ins it registered at every start, as a record under type byte 128.
+const REGISTRATION_LINE = 'LogInfo{level: LogLevel.debug, tag: "kirvano壳工程", message: "加载单品[5]个';
 
 let devhost: DevhostPage;
 
@@ -23,13 +23,14 @@ afterEach(async () => {
 describe("the bridge between devhost and the module", () => {
   it("carries the module's calls to the host and the host's back press to the module", async () => {
     await devhost.openRoute(ROUTE);
-    await devhost.messages("module → host", "call", PRINT, LOG_INFO_OF_MAIN, ROUTE).waitFor();
+    await devhost.moduleText(ROUTE).waitFor();
+    await devhost.messages("module → host", "call", PRINT, REGISTRATION_LINE).last().waitFor();
     // Every page prints once, the first one at the route devhost opened with: each call is answered.
     const printCalls = await devhost.messages("module → host", "call", PRINT).count();
     await expect
       .poll(() => devhost.messages("host → module", "reply", PRINT, "null").count())
       .toBe(printCalls);
-    await devhost.logLines("info", "main", ROUTE).waitFor();
+    await devhost.logLines("debug", "kirvano壳工程", "vexo_orvel").last().waitFor();
 
     await devhost.pressBack();
     await devhost.messages("host → module", "call", POP_PAGE, "no arguments").waitFor();
@@ -38,7 +39,7 @@ describe("the bridge between devhost and the module", () => {
     expect(await devhost.moduleFrame().count()).toBe(0);
 
     await devhost.closedScreen().getByRole("button", { name: "Reopen" }).click();
-    await expect.poll(() => devhost.logLines(ROUTE).count()).toBe(2);
+    await devhost.moduleText(ROUTE).waitFor();
     expect(new URL(devhost.page.url()).searchParams.get("route")).toBe(ROUTE);
     expect(await devhost.moduleFrame().boundingBox()).toMatchObject({ width: 375, height: 667 });
     await devhost.page.screenshot({ path: "test-results/devhost.png" });
@@ -46,7 +47,7 @@ describe("the bridge between devhost and the module", () => {
 
   it("answers the module's device and log calls from the page's state", async () => {
     await devhost.openRoute(ROUTE);
-    await devhost.logLines(ROUTE).waitFor();
+    await devhost.moduleText(ROUTE).waitFor();
     await devhost.page.getByLabel("buildType").selectOption("xtest");
 
     const setting = await devhost.runInModule(`
@@ -83,7 +84,7 @@ describe("the bridge between devhost and the module", () => {
 
   it("filters and clears the inspector", async () => {
     await devhost.openRoute(ROUTE);
-    await devhost.logLines(ROUTE).waitFor();
+    await devhost.moduleText(ROUTE).waitFor();
     await devhost.pressBack();
     await devhost.closedScreen().waitFor();
 

@@ -24,7 +24,7 @@ export class DevhostPage {
   }
 
   pressBack(): Promise<void> {
-    return this.page.getByRole("button", { name: "Back" }).click();
+    return this.page.getByRole("button", { name: "◀ Back", exact: true }).click();
   }
 
   /** The inspector's messages that show every given text. */
@@ -38,6 +38,11 @@ export class DevhostPage {
 
   closedScreen(): Locator {
     return this.page.getByRole("status").filter({ hasText: "The module's screen is closed" });
+  }
+
+  /** Text shown in the module's screen. */
+  moduleText(text: string): Locator {
+    return this.page.frameLocator('iframe[title="Module"]').getByText(text, { exact: true });
   }
 
   moduleFrame(): Locator {

@@ -1,15 +1,71 @@
-import { commonPageApi } from "../common_sdk/host_channels/common_page_api";
-import { createHostClient, hostBridge, registerModuleHandlers } from "../platform/channel";
+import { createElement } from "react";
+import { createRoot } from "react-dom/client";
+import { VexoMaterialApp, type VexoMaterialAppSettings } from "../common_sdk/core/vexo_material_app";
 import { defaultRouteName } from "../platform/host_route";
-import { LogLevel, vexoLogApi } from "../vexolog/vexo_log_api";
+import { navigatorToastLayer } from "../platform/ui/navigator_toast_layer";
+import { hostTextScale } from "../platform/ui/text_scale";
+import { VexoLog } from "../vexolog/vexo_log";
+import { initialRouteFrom, routeKey } from "./initial_route";
+import { ModuleRegistry } from "./module_registry";
+import { plugins } from "./plugins";
+import { resourceVersionsMain } from "./resource_versions";
+import { VexoVexo } from "./vexo_vexo";
 
-const bridge = hostBridge();
-registerModuleHandlers(commonPageApi, bridge, { popPage: () => false });
+/** Errors that escape anywhere in the module are logged, and the module keeps running. */
+function guardErrors(): void {
+  window.addEventListener("unhandledrejection", (event) => {
+    VexoLog.onZonedGuardedError(event.reason);
+  });
+  window.addEventListener("error", (event) => {
+    VexoLog.onZonedGuardedError(event.error ?? event.message);
+  });
+}
 
-const route = defaultRouteName();
-const root = document.getElementById("root");
-if (root) root.textContent = `Route: ${route || "/"}`;
+export async function main(): Promise<void> {
+  await VexoVexo.ensureInitialized();
+  VexoLog.init();
+  const initialRoute = initialRouteFrom(defaultRouteName());
+  const registry = new ModuleRegistry();
+  registry.registerAll(plugins);
+  if (VexoLog.enableDebug) {
+    const names = [...registry.translationsMap.keys()];
+    VexoLog.d("kirvano壳工程", `加载单品[${names.length}]个\n${names.join("\n")}`);
+  }
+  if (!registry.routeMaps.has(routeKey(initialRoute))) {
+    VexoLog.w("kirvano壳工程", `No page for the route "${initialRoute}"`);
+  }
+  const settings: VexoMaterialAppSettings = {
+    minTextScale: 1.0,
+    maxTextScale: 1.2,
+    initialRoute,
+    routes: registry.routeMaps,
+    textScale: hostTextScale(window.location.search),
+    navigatorObservers: [navigatorToastLayer.observer],
+    builder: (navigator) => navigatorToastLayer.builder(navigator),
+    localization: {
+      supportedLocales: ["zh_CN", "en"],
+      startLocale: "zh_CN",
+      fallbackLocale: "zh_CN",
+      translations: registry.translationsMap,
+    },
+  };
+  const root = createRoot(document.getElementById("root") as HTMLElement, {
+    onUncaughtError: (error, info) =>
+      VexoLog.onFrameworkError(error, diagnosticsOf(error, info.componentStack)),
+    onCaughtError: (error, info) =>
+      VexoLog.onFrameworkError(error, diagnosticsOf(error, info.componentStack)),
+  });
+  root.render(createElement(VexoMaterialApp, { settings }));
+}
 
-createHostClient(vexoLogApi, bridge)
-  .print({ level: LogLevel.info, tag: "main", message: `started at route "${route}"` })
-  .catch((error: unknown) => console.info(`[info]: [main]: started at route "${route}" (${String(error)})`));
+function diagnosticsOf(error: unknown, componentStack: string | undefined): string {
+  const text = error instanceof Error ? (error.stack ?? `${error.name}: ${error.message}`) : String(error);
+  return componentStack ? `${text}\nThe error happened in:${componentStack}` : text;
+}
+
+guardErrors();
+if (new URLSearchParams(window.location.search).get("entry") === "resourceVersions") {
+  void resourceVersionsMain();
+} else {
+  void main();
+}

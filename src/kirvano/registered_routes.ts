@@ -1,4 +1,6 @@
-/** The route names the module can open; the shell fills this from the plug-ins' route tables. */
+import { plugins } from "./plugins";
+
+/** The route names the module can open, in registration order. */
 export function registeredRouteNames(): string[] {
-  return [];
+  return plugins.flatMap((plugin) => [...plugin.routes.keys()]);
 }

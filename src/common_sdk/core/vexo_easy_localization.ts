@@ -90,6 +90,20 @@ export async function startTranslations(
     returnEmptyString: false,
     interpolation: { escapeValue: false },
   });
-  instance.on("languageChanged", (locale) => keyValueStore().setString(SAVED_LOCALE_KEY, locale));
+  instance.on("languageChanged", (locale) => {
+    keyValueStore().setString(SAVED_LOCALE_KEY, locale);
+    applyDocumentLanguage(locale);
+  });
+  applyDocumentLanguage(instance.language);
   return instance;
+}
+
+const RIGHT_TO_LEFT = new Set(["ar", "fa", "he", "ur"]);
+
+/** The page's language and writing direction follow the translation locale ("zh_CN" → "zh-CN"). */
+function applyDocumentLanguage(locale: string): void {
+  if (typeof document === "undefined") return;
+  const tag = locale.replace("_", "-");
+  document.documentElement.lang = tag;
+  document.documentElement.dir = RIGHT_TO_LEFT.has(tag.split("-")[0] ?? "") ? "rtl" : "ltr";
 }

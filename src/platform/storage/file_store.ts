@@ -1,3 +1,10 @@
+/** Bytes written piece after piece; what was written is in the file once the writer is closed. */
+export interface FileWriter {
+  write(data: Uint8Array): Promise<void>;
+  /** Closing again does nothing. */
+  close(): Promise<void>;
+}
+
 export interface FileEntry {
   readonly name: string;
   readonly kind: "file" | "directory";
@@ -14,6 +21,11 @@ export interface FileStore {
   writeText(path: string, text: string): Promise<void>;
   /** Adds to the end of the file, creating it when it is not there. */
   append(path: string, data: Uint8Array): Promise<void>;
+  /**
+   * A writer for a long stream of pieces (a download), without copying the file per piece. "write"
+   * empties the file first; "append" keeps it. Either creates the file when it is not there.
+   */
+  openWriter(path: string, mode: "write" | "append"): Promise<FileWriter>;
   /** The file's size in bytes, or null when there is no such file. */
   size(path: string): Promise<number | null>;
   exists(path: string): Promise<boolean>;

@@ -56,3 +56,30 @@ describe("paths", () => {
     expect(joinPath("/cache", "json_cache/", "x.json")).toBe("/cache/json_cache/x.json");
   });
 });
+
+describe("MemoryFileStore writers", () => {
+  it.each([
+    ["append", [1, 2, 3, 4, 5]],
+    ["write", [3, 4, 5]],
+  ] as const)("in %s mode put the pieces after the kept bytes once closed", async (mode, expected) => {
+    const files = new MemoryFileStore();
+    await files.writeBytes("/d/pkg.zip", Uint8Array.of(1, 2));
+    const writer = await files.openWriter("/d/pkg.zip", mode);
+    const piece = Uint8Array.of(3, 4);
+    await writer.write(piece);
+    piece[0] = 9;
+    await writer.write(Uint8Array.of(5));
+    await writer.close();
+    await writer.close();
+    expect(Array.from((await files.readBytes("/d/pkg.zip")) ?? [])).toEqual(expected);
+    await expect(writer.write(Uint8Array.of(6))).rejects.toThrow(/closed/);
+  });
+
+  it("creates the file and its folders when it opens", async () => {
+    const files = new MemoryFileStore();
+    const writer = await files.openWriter("/d/new/pkg.zip", "append");
+    expect(await files.exists("/d/new/pkg.zip")).toBe(true);
+    await writer.close();
+    expect(await files.size("/d/new/pkg.zip")).toBe(0);
+  });
+});

@@ -1,5 +1,5 @@
 import { splitPath } from "./file_path";
-import { decodeText, encodeText, type FileEntry, type FileStore } from "./file_store";
+import { decodeText, encodeText, type FileEntry, type FileStore, type FileWriter } from "./file_store";
 
 /** Files in memory, for tests and for pages without a file system. */
 export class MemoryFileStore implements FileStore {
@@ -33,6 +33,27 @@ export class MemoryFileStore implements FileStore {
     joined.set(data, existing.byteLength);
     this.addParents(key);
     this.files.set(key, joined);
+  }
+
+  async openWriter(path: string, mode: "write" | "append"): Promise<FileWriter> {
+    const key = normal(path);
+    const start = mode === "append" ? (this.files.get(key) ?? new Uint8Array(0)) : new Uint8Array(0);
+    this.addParents(key);
+    this.files.set(key, start);
+    // Pieces are joined once at the end: joining per piece would copy the whole file each time.
+    const pieces: Uint8Array[] = [start];
+    let closed = false;
+    return {
+      write: async (data) => {
+        if (closed) throw new Error(`The writer of "${key}" is closed`);
+        pieces.push(data.slice());
+      },
+      close: async () => {
+        if (closed) return;
+        closed = true;
+        this.files.set(key, concat(pieces));
+      },
+    };
   }
 
   async size(path: string): Promise<number | null> {
@@ -90,6 +111,16 @@ export class MemoryFileStore implements FileStore {
   private addParents(path: string): void {
     for (let dir = parent(path); dir !== "/"; dir = parent(dir)) this.directories.add(dir);
   }
+}
+
+function concat(pieces: readonly Uint8Array[]): Uint8Array {
+  const joined = new Uint8Array(pieces.reduce((total, piece) => total + piece.byteLength, 0));
+  let offset = 0;
+  for (const piece of pieces) {
+    joined.set(piece, offset);
+    offset += piece.byteLength;
+  }
+  return joined;
 }
 
 function normal(path: string): string {

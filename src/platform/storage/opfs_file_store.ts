@@ -1,5 +1,5 @@
 import { splitPath } from "./file_path";
-import { decodeText, encodeText, type FileEntry, type FileStore } from "./file_store";
+import { decodeText, encodeText, type FileEntry, type FileStore, type FileWriter } from "./file_store";
 
 const isNotFound = (error: unknown) =>
   error instanceof DOMException && (error.name === "NotFoundError" || error.name === "TypeMismatchError");
@@ -37,6 +37,21 @@ export class OpfsFileStore implements FileStore {
     const writable = await file.createWritable({ keepExistingData: true });
     await writable.write({ type: "write", position: size, data: data as Uint8Array<ArrayBuffer> });
     await writable.close();
+  }
+
+  async openWriter(path: string, mode: "write" | "append"): Promise<FileWriter> {
+    const file = (await this.fileHandle(path, true)) as FileSystemFileHandle;
+    const writable = await file.createWritable({ keepExistingData: mode === "append" });
+    if (mode === "append") await writable.seek((await file.getFile()).size);
+    let closed = false;
+    return {
+      write: (data) => writable.write(data as Uint8Array<ArrayBuffer>),
+      close: async () => {
+        if (closed) return;
+        closed = true;
+        await writable.close();
+      },
+    };
   }
 
   async size(path: string): Promise<number | null> {

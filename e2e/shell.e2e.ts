@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import type { DevhostPage } from "./support/devhost_page";
+
+const environment = sharedDevEnvironment();
+const POP_PAGE = "vexo.host.vexo_common_sdk.CommonPageApi.popPage";
+
+let devhost: DevhostPage;
+
+beforeEach(async () => {
+  devhost = await environment().openDevhost();
+});
+
+afterEach(async () => {
+  expect(devhost.errors).toEqual([]);
+  await devhost.close();
+});
+
+describe("the module shell", () => {
+  it.each([
+    ["a route with a query", "/vexo/ac/home?x=1", "/vexo/ac/home?x=1"],
+    ["an empty route", "", "/vexo/assistant/home"],
+    ["the route /", "/", "/vexo/assistant/home"],
+  ])("opens %s at its page, with the full name", async (_, route, shown) => {
+    await devhost.openRoute(route);
+    await devhost.moduleText(shown).waitFor();
+  });
+
+  it("opens nothing for an unknown route and logs it", async () => {
+    await devhost.openRoute("/vexo/ac/noSuchPage?x=1");
+    await devhost.logLines("warn", 'No page for the route "/vexo/ac/noSuchPage?x=1"').waitFor();
+    expect(await devhost.moduleText("该页面暂未开放").count()).toBe(0);
+  });
+
+  it("answers back presses by interceptors, then the navigator, then lets the host close", async () => {
+    await devhost.openRoute("/vexo/ac/home");
+    await devhost.moduleText("/vexo/ac/home").waitFor();
+    await devhost.runInModule(`
+      const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
+      const { CommonPageReceiver } = await load("/src/common_sdk/host_channels/common_page_receiver.ts");
+      GlobalContext.context.pushNamed("/vexo/ac/errorCode");
+      let consumed = false;
+      const once = { intercept: () => !consumed && (consumed = true) };
+      CommonPageReceiver.instance.registerPagePopInterceptor(once);
+    `);
+    await devhost.moduleText("/vexo/ac/errorCode").waitFor();
+
+    await devhost.pressBack();
+    await expect.poll(() => devhost.messages("reply", POP_PAGE, "true").count()).toBe(1);
+    expect(await devhost.moduleText("/vexo/ac/errorCode").isVisible()).toBe(true);
+
+    await devhost.pressBack();
+    await expect.poll(() => devhost.messages("reply", POP_PAGE, "true").count()).toBe(2);
+    await expect.poll(() => devhost.moduleText("/vexo/ac/errorCode").count()).toBe(0);
+
+    await devhost.pressBack();
+    await devhost.messages("reply", POP_PAGE, "false").waitFor();
+    await devhost.closedScreen().filter({ hasText: "Closed by back press" }).waitFor();
+  });
+
+  it("reaches the host's gesture switch and close through the common device channel", async () => {
+    await devhost.openRoute("/vexo/earphones/home");
+    await devhost.moduleText("/vexo/earphones/home").waitFor();
+    await devhost.runInModule(`
+      const { CommonDeviceApiHandler } = await load("/src/common_sdk/host_channels/common_device_api_handler.ts");
+      await CommonDeviceApiHandler.instance.setInteractivePopGesture(false);
+      setTimeout(() => CommonDeviceApiHandler.instance.closeVexo(), 50);
+    `);
+    await devhost.page.getByText("Swipe-back gesture: off").waitFor();
+    await devhost.closedScreen().filter({ hasText: "Closed by closeVexo" }).waitFor();
+  });
+
+  it("writes its log lines locally when no host answers", async () => {
+    const page = await environment().browser.newPage();
+    const lines: string[] = [];
+    page.on("console", (message) => lines.push(message.text()));
+    await page.goto(`${environment().cloud.url}/index.html?route=${encodeURIComponent("/vexo/fridge/home")}`);
+    await page.getByText("/vexo/fridge/home", { exact: true }).waitFor();
+    await expect
+      .poll(() => lines.some((line) => line.startsWith("==== Error getting host type: ")))
+      .toBe(true);
+    expect(lines).toContain(
+      "[debug]: [kirvano壳工程]: 加载单品[5]个\nvexo_earphones\nvexo_smart_assistant\nvexo_home_energy\nvexo_fridge\nvexo_orvel",
+    );
+    await page.close();
+  });
+});

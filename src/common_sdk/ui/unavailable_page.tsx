@@ -1,0 +1,49 @@
+import type { CSSProperties } from "react";
+import { fontSize, u } from "../../platform/ui/design_units";
+import { useRouteSettings } from "../../platform/ui/route_context";
+
+const pageStyle: CSSProperties = {
+  boxSizing: "border-box",
+  inlineSize: "100%",
+  blockSize: "100%",
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  justifyContent: "center",
+  gap: u(12),
+  padding: u(24),
+  textAlign: "center",
+};
+
+const messageStyle: CSSProperties = {
+  margin: 0,
+  fontSize: fontSize(16),
+  lineHeight: 1.4,
+  color: "#212126",
+};
+
+const routeStyle: CSSProperties = {
+  margin: 0,
+  fontFamily: "monospace",
+  fontSize: fontSize(13),
+  lineHeight: 1.4,
+  color: "#8a8a8f",
+  overflowWrap: "anywhere",
+};
+
+function isChinese(): boolean {
+  return document.documentElement.lang.toLowerCase().startsWith("zh");
+}
+
+/** What a route opens while its page is not built yet: the route's name and a short notice. */
+export function UnavailablePage() {
+  const { name } = useRouteSettings();
+  return (
+    <main data-testid="unavailable-page" style={pageStyle}>
+      <p style={messageStyle}>{isChinese() ? "该页面暂未开放" : "This page is not available yet"}</p>
+      <p data-testid="unavailable-page-route" dir="ltr" style={routeStyle}>
+        {name}
+      </p>
+    </main>
+  );
+}

@@ -1,0 +1,26 @@
+import { type PageEntry, routeTable } from "../common_sdk/ui/route_table";
+
+const ROUTE_ALIAS = "earphones";
+
+/** The pages that the host and the plug-in open by name, in registration order. */
+export const earphonesPages: readonly PageEntry[] = [
+  ["clickSensitivityPage", "ClickSensitivityPage"],
+  ["userGuidePage", "UserGuidePage"],
+  ["autoSearchBindPage", "AutoSearchBindPage"],
+  ["addNewDevicePage", "AddNewDevicePage"],
+  ["settingPage", "SettingPage"],
+  ["findEarphonePage", "FindEarphonePage"],
+  ["newHome", "NewHomePage"],
+  ["moreInformationPage", "MoreInformationPage"],
+  ["iosSysBleConnectGuidePage", "IosSysBleConnectGuidePage"],
+  ["home", "LaunchPage"],
+  ["btResetGuidePage", "BtResetGuidePage"],
+  ["tempSelectFunctionPage", "TempSelectFunctionPage"],
+  ["musicEffectPage", "MusicEffectPage"],
+  ["test", "TestPage"],
+  ["eqEffectPage", "EQEffectPage"],
+  ["quickActionsPage", "QuickActionsPage"],
+  ["bluetoothUpdatePage", "BluetoothUpdatePage"],
+];
+
+export const earphonesRoutes = routeTable(ROUTE_ALIAS, earphonesPages);

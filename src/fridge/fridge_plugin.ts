@@ -1,0 +1,11 @@
+import type { PluginRegistration } from "../kirvano/module_registry";
+import { packageName } from "../kirvano/package_names";
+import { PageMode, setPageMode } from "./core/device_config";
+import { fridgeRoutes } from "./routes";
+
+export const fridgePlugin: PluginRegistration = {
+  packageName: packageName("fridge"),
+  routes: fridgeRoutes,
+  // The refrigerator has no overseas mode in use, so every start puts its pages in the China mode.
+  init: () => setPageMode(PageMode.china),
+};

@@ -1,0 +1,49 @@
+import { type PageEntry, routeTable } from "../common_sdk/ui/route_table";
+
+const ROUTE_ALIAS = "fridge";
+
+/** The pages that the host and the plug-in open by name, in registration order. */
+export const fridgePages: readonly PageEntry[] = [
+  // Home page and its offline tip
+  ["home", "HomePage"],
+  ["offline_help", "OfflineHelpPage"],
+
+  // Food management
+  ["food_manager", "FoodManagerPage"],
+  ["food_detail_main", "FoodDetailMainPage"],
+  ["food_add_page_widget", "FoodAddLinkedTabPage"],
+  ["food_page_widget", "LinkedTabPage"],
+  ["food_manager_add_main", "FoodAddMainPage"],
+  ["food_add_image_show", "FoodAddImageShowWidget"],
+  ["device_offline_help", "DeviceOfflineHelp"],
+  ["receipt_camera", "ReceiptCameraWidget"],
+  ["food_receipt_image_show", "ReceiptImageShowWidget"],
+  ["food_receipt_identify_result", "ReceiptIdentifyResultWidget"],
+  ["receipt_identify_error", "ReceiptIdentifyErrorWidget"],
+  ["food_receipt_warning_once", "ReceiptWarningOnceWidget"],
+
+  // Care, AI eco and self-check; reports, settings and firmware
+  ["ai_eco_switch", "AiEcoSwitchPage"],
+  ["smart_grid", "SmartGridPage"],
+  ["ai_eco_streamline", "AiEcoStreamlinePage"],
+  ["ai_intelli_control", "AiIntelliControlPage"],
+  ["ai_noise_reduction", "AiNoiseReductionPage"],
+  ["auto_noise_setting", "AutoNoiseSettingPage"],
+  ["check_self_main", "CheckSelfMainPage"],
+  ["check_self_malfunction_helper", "CheckSelfMalfunctionHelperPage"],
+  ["family_care_main", "FamilyCareMainPage"],
+  ["family_care_setting", "FamilyCareSettingPage"],
+  ["month_report_main_page", "MonthReportMainPage"],
+  ["open_door_main_page", "OpenDoorMainPage"],
+  ["energy_efficiency_mainPage", "EnergyEfficiencyMainPage"],
+  ["clean_main_page", "CleanMainPage"],
+  ["disinfect_main_page", "DisinfectMainPage"],
+  ["setting_main_page", "SettingMainPage"],
+  ["setting_more_info_page", "SettingMoreInfoPage"],
+  ["settings_overseas", "SettingsPageOversea"],
+  ["power_outage_reminder", "PowerOutageReminderPage"],
+  ["deviceOtaInfoPage", "DeviceOtaInfoPage"],
+  ["deviceOtaHistoryPage", "DeviceOtaHistoryPage"],
+];
+
+export const fridgeRoutes = routeTable(ROUTE_ALIAS, fridgePages);

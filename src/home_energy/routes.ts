@@ -1,0 +1,11 @@
+import { type PageEntry, routeTable } from "../common_sdk/ui/route_table";
+
+const ROUTE_ALIAS = "home_energy";
+
+/** The host opens "home" with the query "type" (1 water, anything else electricity). */
+export const homeEnergyPages: readonly PageEntry[] = [
+  ["home", "HomePage"],
+  ["billing_adjustment", "BillingAdjustmentPage"],
+];
+
+export const homeEnergyRoutes = routeTable(ROUTE_ALIAS, homeEnergyPages);

@@ -1,0 +1,73 @@
+import { describe, expect, it } from "vitest";
+import type { PageLoader } from "../platform/ui/route";
+import { initialRouteFrom, routeKey } from "./initial_route";
+import { ModuleRegistry } from "./module_registry";
+import { plugins } from "./plugins";
+
+const page: PageLoader = async () => () => null;
+
+describe("ModuleRegistry", () => {
+  it("calls each initialiser once, before its routes are merged and before the next plug-in", () => {
+    const registry = new ModuleRegistry();
+    const seen: string[] = [];
+    const plugin = (name: string) => ({
+      packageName: `vexo_${name}`,
+      routes: new Map([[`/vexo/${name}/home`, page]]),
+      init: () => seen.push(`${name} init, ${registry.routeMaps.size} routes`),
+    });
+    registry.registerAll([plugin("a"), plugin("b")]);
+    expect(seen).toEqual(["a init, 0 routes", "b init, 1 routes"]);
+  });
+
+  it("does not wait for an asynchronous initialiser", () => {
+    const registry = new ModuleRegistry();
+    registry.initConfig(new Map([["/vexo/x/home", page]]), "vexo_x", () => new Promise(() => {}));
+    expect([...registry.routeMaps.keys()]).toEqual(["/vexo/x/home"]);
+  });
+
+  it("keeps a repeated name at its first position with the later page", () => {
+    const registry = new ModuleRegistry();
+    const later: PageLoader = async () => () => null;
+    registry.initConfig(
+      new Map([
+        ["/vexo/a/home", page],
+        ["/vexo/a/b", page],
+      ]),
+      "vexo_a",
+      () => {},
+    );
+    registry.initConfig(new Map([["/vexo/a/home", later]]), "vexo_b", () => {});
+    expect([...registry.routeMaps.keys()]).toEqual(["/vexo/a/home", "/vexo/a/b"]);
+    expect(registry.routeMaps.get("/vexo/a/home")).toBe(later);
+  });
+
+  it("registers the five plug-ins in order with their translations folders", () => {
+    const registry = new ModuleRegistry();
+    registry.registerAll(plugins);
+    expect([...registry.translationsMap]).toEqual(
+      ["vexo_earphones", "vexo_smart_assistant", "vexo_home_energy", "vexo_fridge", "vexo_orvel"].map(
+        (name) => [name, "assets/translations"],
+      ),
+    );
+    expect(registry.routeMaps.size).toBe(147);
+  });
+});
+
+describe("the initial route", () => {
+  it.each([
+    ["", "/vexo/assistant/home"],
+    ["/", "/vexo/assistant/home"],
+    ["/vexo/ac/home?x=1&y=2", "/vexo/ac/home?x=1&y=2"],
+    ["/vexo/none/page", "/vexo/none/page"],
+  ])("of the host's %j is %j", (hostRoute, route) => {
+    expect(initialRouteFrom(hostRoute)).toBe(route);
+  });
+
+  it.each([
+    ["/vexo/ac/home?x=1", "/vexo/ac/home"],
+    ["/vexo/ac/home", "/vexo/ac/home"],
+    [null, ""],
+  ])("looks %j up as %j", (name, key) => {
+    expect(routeKey(name)).toBe(key);
+  });
+});

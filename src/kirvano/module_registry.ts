@@ -1,0 +1,29 @@
+import type { PageLoader, RouteTable } from "../platform/ui/route";
+
+export const TRANSLATIONS_FOLDER = "assets/translations";
+
+/** One plug-in as the shell registers it. */
+export interface PluginRegistration {
+  readonly packageName: string;
+  readonly routes: RouteTable;
+  /** Called once, not awaited; the shell relies on nothing it returns. */
+  readonly init: () => unknown;
+}
+
+/** The module's route table and translations table, filled once at start-up. */
+export class ModuleRegistry {
+  readonly routeMaps = new Map<string, PageLoader>();
+  readonly translationsMap = new Map<string, string>();
+
+  initConfig(routes: RouteTable, packageName: string, init: () => unknown): void {
+    // Not awaited: a plug-in handles its initialiser's failures, and one that escapes reaches the
+    // page's report of unhandled rejections rather than stopping the start-up.
+    void init();
+    for (const [name, page] of routes) this.routeMaps.set(name, page);
+    this.translationsMap.set(packageName, TRANSLATIONS_FOLDER);
+  }
+
+  registerAll(plugins: readonly PluginRegistration[]): void {
+    for (const plugin of plugins) this.initConfig(plugin.routes, plugin.packageName, plugin.init);
+  }
+}

@@ -1,0 +1,46 @@
+import { describe, expect, it } from "vitest";
+
+const files = import.meta.glob<unknown>("/src/*/assets/translations/*.json", {
+  eager: true,
+  import: "default",
+});
+const LOCALES = ["zh_CN", "en"];
+const PLUGINS = ["earphones", "smart_assistant", "home_energy", "fridge", "orvel"];
+
+function flatKeys(table: unknown, prefix = ""): string[] {
+  if (typeof table !== "object" || table === null || Array.isArray(table)) return [prefix];
+  return Object.entries(table).flatMap(([key, value]) => flatKeys(value, prefix ? `${prefix}.${key}` : key));
+}
+
+function missingKeys(from: unknown, to: unknown): string[] {
+  const present = new Set(flatKeys(to));
+  return flatKeys(from).filter((key) => !present.has(key));
+}
+
+const packageOf = (path: string): string | undefined => path.split("/")[2];
+const packages = [...new Set([...PLUGINS, ...Object.keys(files).map(packageOf)])].filter(
+  (word): word is string => word !== undefined,
+);
+
+describe.each(packages)("the translations of %s", (word) => {
+  const table = (locale: string): unknown => files[`/src/${word}/assets/translations/${locale}.json`];
+
+  it.each(LOCALES)("have a %s file", (locale) => {
+    expect(table(locale)).toBeDefined();
+  });
+
+  it.each(
+    LOCALES.flatMap((locale) => LOCALES.filter((other) => other !== locale).map((other) => [locale, other])),
+  )("have every %s key in %s too", (locale, other) => {
+    expect(missingKeys(table(locale), table(other))).toEqual([]);
+  });
+});
+
+describe("the key comparison", () => {
+  it("finds a nested key that the other file lacks, named with dots", () => {
+    const zh = { common: { ok: "确定", cancel: "取消" }, title: "标题" };
+    const en = { common: { ok: "OK" }, title: "Title" };
+    expect(missingKeys(zh, en)).toEqual(["common.cancel"]);
+    expect(missingKeys(en, zh)).toEqual([]);
+  });
+});

@@ -1,0 +1,123 @@
+import { type PageEntry, routeTable } from "../common_sdk/ui/route_table";
+
+const ROUTE_ALIAS = "ac";
+
+/** The pages that the host and the plug-in open by name, in registration order. */
+export const orvelPages: readonly PageEntry[] = [
+  // Function list editing
+  ["commonFunction", "CommonFunctionPage"],
+  ["commonFunctionTips", "CommonFunctionTipsPage"],
+  ["reorderFunction", "ReorderFunctionPage"],
+  ["addFunction", "AddFunctionPage"],
+
+  // Home page
+  ["home", "HomePage"],
+  ["elderMode", "ElderModelPage"],
+  ["sceneList", "SceneListPage"],
+  ["AISmartControl", "AISmartControlPage"],
+
+  // Property settings
+  ["personalSetting", "PersonalSettingPage"],
+  ["selfLearnSetting", "SmartLearnSettingPage"],
+
+  // Timers and schedules
+  ["timerListPage", "TimerListPage"],
+  ["panelTimer", "PanelTimerPage"],
+  ["scheduleManagementPage", "ScheduleManagementPage"],
+  ["addSchedulePage", "AddSchedulePage"],
+  ["newTimePage", "NewTimePage"],
+
+  // Power, multi-split and photovoltaic statistics
+  ["powerStatisticsDetailPage", "ElectricityStatsPage"],
+  ["powerStatisticsOldDetailPage", "PowerStatisticsDetailPage"],
+  ["multiSplitPowerStatisticsPage", "MultiSplitElectricityStatsPage"],
+  ["multiSplitElectricityDetailPage", "MultiSplitElectricityDetailPage"],
+  ["pvGridStatisticsPage", "PvGridStatisticsPage"],
+  ["pvRateSetPage", "RateSetPage"],
+  ["pvUnitSelectPage", "UnitSelectPage"],
+
+  // Sleep
+  ["smartSleep", "SmartSleepPage"],
+  ["sleepCustomize", "SleepCustomizePage"],
+  ["sleepCustomizeTime", "SleepCustomizeTimePage"],
+  ["humanSleep", "HumanSleepPage"],
+  ["humanSleepTip", "HumanSleepTipPage"],
+  ["sleepReport", "SleepReportPage"],
+  ["aiSleepPage", "AiSleepPage"],
+
+  // Voice settings and commands
+  ["smartVoice", "SmartVoicePage"],
+  ["voiceLanguage", "VoiceLanguagePage"],
+  ["voiceDataLog", "VoiceDataLogPage"],
+  ["voiceProgramManual", "VoiceProgramManualPage"],
+  ["overseaCommand", "OverseaCommandPage"],
+  ["commandsLearnPage", "CommandsLearnPage"],
+  ["wakeupNearbyPage", "WakeupNearbyPage"],
+  ["conversationSetting", "ConversationSettingPage"],
+
+  // Voiceprint and voice cloning
+  ["voiceprintHome", "VoiceprintHomePage"],
+  ["voiceprintManage", "VoiceprintManagePage"],
+  ["voiceprintRegisterHome", "VoiceprintRegisterHomePage"],
+  ["voiceprintRegistering", "VoiceprintRegisteringPage"],
+  ["voiceprintRegisterSuccess", "VoiceprintRegisterSuccessPage"],
+  ["voiceprintRegisterFail", "VoiceprintRegisterFailPage"],
+  ["voiceprintDetail", "VoiceprintDetailPage"],
+  ["voiceprintMode", "VoiceprintModePage"],
+  ["timbreSwitch", "TimbreSwitchPage"],
+  ["cloneTimbreDetail", "TimbreCloneDetailPage"],
+  ["cloneTimbreGuide", "CloneTimbreGuidePage"],
+  ["voiceCloneUser", "VoiceCloneUserPage"],
+  ["voiceCloneResult", "VoiceCloneResultPage"],
+  ["voiceCloneGoing", "VoiceCloneGoingPage"],
+  ["voiceCloneList", "VoiceCloneListPage"],
+
+  // Voice extras
+  ["voiceMoreFunction", "VoiceMoreFunctionPage"],
+  ["multiLanguagePage", "MultiLanguagePage"],
+  ["musicSleep", "MusicSleepPage"],
+  ["alarmClock", "AlarmClockPage"],
+  ["alarmClockDetail", "AlarmClockDetailPage"],
+  ["homeBroadcast", "HomeBroadcastPage"],
+  ["homeMessagePage", "HomeMessagePage"],
+  ["qqMusic", "QQMusicHomePage"],
+  ["qqMusicMore", "QQMusicMorePage"],
+  ["qqMusicPlayingDetail", "QQMusicPlayingDetailPage"],
+  ["qqMusicSongListDetail", "QQMusicSongListDetailPage"],
+  ["familyContactsHome", "FamilyContactsHomePage"],
+  ["familyMemberDetail", "FamilyMemberDetailPage"],
+
+  // Modes and airflow
+  ["customStartup", "CustomStartupPage"],
+  ["addCustomStartup", "AddCustomStartupPage"],
+  ["forgetShutdownReminder", "ForgetShutdownReminderPage"],
+  ["leaveHomeMode", "LeaveHomeModePage"],
+  ["windFeelingDirectionPage", "WindFeelingDirectionPage"],
+  ["humanRadarPage", "HumanRadarPage"],
+  ["autoGenPage", "AutoGenPage"],
+  ["pairingPage", "PairingPage"],
+
+  // Fresh air, cleaning and energy saving
+  ["freshAirPage", "FreshAirPage"],
+  ["freshAirReport", "FreshAirReportPage"],
+  ["smartFreshAir", "SmartFreshAirPage"],
+  ["selfCleanPage", "SelfCleanPage"],
+  ["filterClean", "FilterCleanPage"],
+  ["filterAgePercentage", "FilterAgePercentagePage"],
+  ["useSupport", "UseSupportPage"],
+  ["smartEnergySaving", "SmartEnergySavingPage"],
+
+  // Device settings and service
+  ["deviceSettingPage", "DeviceSettingPage"],
+  ["deviceSettingMorePage", "DeviceSettingMorePage"],
+  ["deviceOtaInfoPage", "DeviceOtaInfoPage"],
+  ["deviceOtaHistoryPage", "DeviceOtaHistoryPage"],
+  ["feedback", "HelpAndFeedbackPage"],
+  ["errorCode", "ErrorCodePage"],
+  ["healthCheck", "HealthCheckPage"],
+  ["offlineHelp", "OfflineHelpPage"],
+  ["storeMode", "StoreModePage"],
+  ["demandResponse", "DemandResponsePage"],
+];
+
+export const orvelRoutes = routeTable(ROUTE_ALIAS, orvelPages);

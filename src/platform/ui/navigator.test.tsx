@@ -1,0 +1,334 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode, useState } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { showBottomSheet, showDialog } from "./dialog_routes";
+import { Navigator } from "./navigator";
+import { useNavigator } from "./navigator_context";
+import { NavigatorKey } from "./navigator_key";
+import type { NavigatorState } from "./navigator_state";
+import type { NavigatorObserver, PageLoader, Route, RouteTable } from "./route";
+import { useRouteSettings } from "./route_context";
+import type { RouteGenerator } from "./route_entry";
+
+function Home() {
+  const [taps, setTaps] = useState(0);
+  const navigator = useNavigator();
+  return (
+    <div>
+      <p>home at {useRouteSettings().name}</p>
+      <button type="button" onClick={() => setTaps(taps + 1)}>
+        tapped {taps}
+      </button>
+      <button type="button" onClick={() => navigator.pushNamed("/vexo/fridge/settings")}>
+        open settings
+      </button>
+    </div>
+  );
+}
+
+function NavigatorProbe({ onNavigator }: { readonly onNavigator: (navigator: NavigatorState) => void }) {
+  onNavigator(useNavigator());
+  return null;
+}
+
+function Settings() {
+  return <p>settings</p>;
+}
+
+const loadHome = vi.fn<PageLoader>(async () => Home);
+const loadSettings = vi.fn<PageLoader>(async () => Settings);
+
+const table: RouteTable = new Map([
+  ["/vexo/fridge/home", loadHome],
+  ["/vexo/fridge/settings", loadSettings],
+]);
+
+const fromTable: RouteGenerator = (settings) => {
+  const load = table.get(settings.name?.split("?")[0] ?? "");
+  return load ? { kind: "page", load } : null;
+};
+
+const label = (route: Route | null) => (route ? (route.settings.name ?? `unnamed ${route.kind}`) : "none");
+
+function recorder(log: string[]): NavigatorObserver {
+  return {
+    didPush: (route, previous) => log.push(`push ${label(route)} over ${label(previous)}`),
+    didPop: (route, previous) => log.push(`pop ${label(route)} to ${label(previous)}`),
+  };
+}
+
+async function openHome(options: { transitionMs?: number; initialRoute?: string } = {}) {
+  const log: string[] = [];
+  const key = new NavigatorKey();
+  const view = render(
+    <Navigator
+      initialRoute={options.initialRoute ?? "/vexo/fridge/home?from=card"}
+      onGenerateRoute={fromTable}
+      observers={[recorder(log)]}
+      navigatorKey={key}
+      transitionMs={options.transitionMs ?? 0}
+    />,
+  );
+  const navigator = key.requireState();
+  const root = view.container.querySelector(".vexo-navigator") as HTMLElement;
+  return { view, log, key, navigator, root };
+}
+
+const layers = (root: HTMLElement) => [...root.querySelectorAll<HTMLElement>(":scope > .vexo-route")];
+
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
+    DOMRect.fromRect({ x: 0, y: 0, width: 375, height: 667 }),
+  );
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe("Navigator", () => {
+  it("starts with the one page of the route table, which sees its full name", async () => {
+    const { log, root } = await openHome();
+
+    expect(await screen.findByText("home at /vexo/fridge/home?from=card")).toBeTruthy();
+    expect(layers(root)).toHaveLength(1);
+    expect(log).toEqual(["push /vexo/fridge/home?from=card over none"]);
+  });
+
+  it("pushes the initial route once under strict mode's repeated effects", () => {
+    const log: string[] = [];
+    render(
+      <StrictMode>
+        <Navigator initialRoute="/vexo/fridge/home" onGenerateRoute={fromTable} observers={[recorder(log)]} />
+      </StrictMode>,
+    );
+
+    expect(log).toEqual(["push /vexo/fridge/home over none"]);
+  });
+
+  it("shows an empty screen when the initial route has no page", async () => {
+    const { navigator, root } = await openHome({ initialRoute: "/vexo/unknown/home" });
+
+    expect(navigator.routes).toEqual([]);
+    expect(root.childElementCount).toBe(0);
+  });
+
+  it("keeps the pages below mounted with their state and loads each page once", async () => {
+    const { navigator, root } = await openHome();
+    fireEvent.click(await screen.findByText("tapped 0"));
+    fireEvent.click(screen.getByText("open settings"));
+    expect(await screen.findByText("settings")).toBeTruthy();
+    expect(screen.getByText("tapped 1")).toBeTruthy();
+    expect(layers(root).map((layer) => layer.inert)).toEqual([true, false]);
+
+    act(() => navigator.pop());
+    act(() => {
+      navigator.pushNamed("/vexo/fridge/settings");
+    });
+
+    expect(await screen.findByText("settings")).toBeTruthy();
+    expect(screen.getByText("tapped 1")).toBeTruthy();
+    expect(loadSettings).toHaveBeenCalledOnce();
+  });
+
+  it("keeps a popped page drawn while it slides away, then lets it go", async () => {
+    vi.useFakeTimers();
+    const { navigator, root } = await openHome({ transitionMs: 300 });
+    act(() => {
+      navigator.pushNamed("/vexo/fridge/settings");
+    });
+    const offsets = () => layers(root).map((layer) => layer.style.getPropertyValue("--vexo-route-offset"));
+    expect(offsets()).toEqual(["-0.25", "0"]);
+
+    act(() => navigator.pop());
+    expect(offsets()).toEqual(["0", "1"]);
+    expect(layers(root)[1]?.inert).toBe(true);
+
+    act(() => vi.advanceTimersByTime(300));
+    expect(offsets()).toEqual(["0"]);
+  });
+
+  it("attaches its state to the key only while it is mounted", async () => {
+    const { view, key, navigator } = await openHome();
+    expect(key.currentState).toBe(navigator);
+
+    view.unmount();
+
+    expect(key.currentState).toBeNull();
+    expect(() => key.requireState()).toThrow("No navigator is mounted");
+  });
+});
+
+describe("Navigator dialogs and sheets", () => {
+  it.each([
+    ["dialog", showDialog],
+    ["sheet", showBottomSheet],
+  ] as const)(
+    "closes a %s with the value it was closed with, reported as an unnamed pop",
+    async (kind, show) => {
+      const { log, navigator } = await openHome();
+      let answer: Promise<string | undefined> = Promise.resolve(undefined);
+      act(() => {
+        answer = show<string>(navigator, (close) => (
+          <button type="button" onClick={() => close("chosen")}>
+            choose
+          </button>
+        ));
+      });
+
+      fireEvent.click(screen.getByText("choose"));
+
+      await expect(answer).resolves.toBe("chosen");
+      expect(log.slice(1)).toEqual([
+        `push unnamed ${kind} over /vexo/fridge/home?from=card`,
+        `pop unnamed ${kind} to /vexo/fridge/home?from=card`,
+      ]);
+    },
+  );
+
+  it("closes a dialog with no value on a barrier tap unless told not to", async () => {
+    const { navigator } = await openHome();
+    const fixedClosed = vi.fn();
+    let loose: Promise<unknown> = Promise.resolve();
+    act(() => {
+      showDialog(navigator, () => <p>fixed</p>, { barrierDismissible: false }).then(fixedClosed);
+      loose = showDialog(navigator, () => <p>loose</p>);
+    });
+    const barriers = () => screen.getAllByRole("button", { name: "Close" });
+
+    fireEvent.click(barriers()[1] as HTMLElement);
+    await expect(loose).resolves.toBeUndefined();
+    fireEvent.click(barriers()[0] as HTMLElement);
+    await Promise.resolve();
+
+    expect(navigator.routes.map((route) => route.kind)).toEqual(["page", "dialog"]);
+    expect(fixedClosed).not.toHaveBeenCalled();
+  });
+
+  it("removes a dialog closed from under another route without popping that route", async () => {
+    const { navigator } = await openHome();
+    let closeFirst: (value?: number) => void = () => {};
+    let first: Promise<number | undefined> = Promise.resolve(undefined);
+    act(() => {
+      first = showDialog<number>(navigator, (close) => {
+        closeFirst = close;
+        return <p>first</p>;
+      });
+      showDialog(navigator, () => <p>second</p>);
+    });
+
+    act(() => closeFirst(7));
+
+    await expect(first).resolves.toBe(7);
+    expect(screen.getByText("second")).toBeTruthy();
+    expect(navigator.routes).toHaveLength(2);
+  });
+});
+
+describe("Navigator edge swipe", () => {
+  async function openSettings(direction: "ltr" | "rtl" = "ltr") {
+    const opened = await openHome();
+    opened.root.style.direction = direction;
+    act(() => {
+      opened.navigator.pushNamed("/vexo/fridge/settings");
+    });
+    await screen.findByText("settings");
+    opened.log.length = 0;
+    return opened;
+  }
+
+  function drag(root: HTMLElement, from: number, to: number) {
+    fireEvent.pointerDown(root, { pointerId: 1, clientX: from, clientY: 300 });
+    fireEvent.pointerMove(root, { pointerId: 1, clientX: (from + to) / 2, clientY: 300 });
+    fireEvent.pointerMove(root, { pointerId: 1, clientX: to, clientY: 300 });
+    fireEvent.pointerUp(root, { pointerId: 1, clientX: to, clientY: 300 });
+  }
+
+  it.each([
+    { direction: "ltr", from: 8, to: 250 },
+    { direction: "rtl", from: 367, to: 125 },
+  ] as const)(
+    "pops the top page dragged from the $direction start edge, told like any pop",
+    async (swipe) => {
+      const { navigator, log } = await openSettings(swipe.direction);
+      const settings = navigator.routes.at(-1);
+
+      drag(screen.getByText("settings").closest(".vexo-navigator") as HTMLElement, swipe.from, swipe.to);
+
+      expect(settings?.isActive).toBe(false);
+      expect(log).toEqual(["pop /vexo/fridge/settings to /vexo/fridge/home?from=card"]);
+    },
+  );
+
+  it.each([
+    { case: "from the middle", from: 180, to: 370 },
+    { case: "from the wrong edge", from: 370, to: 10 },
+  ])("leaves the page alone when dragged $case", async ({ from, to }) => {
+    const { navigator, log, root } = await openSettings();
+
+    drag(root, from, to);
+
+    expect(navigator.routes).toHaveLength(2);
+    expect(log).toEqual([]);
+  });
+
+  it("moves the top page with the finger and the page below with it", async () => {
+    const { root } = await openSettings();
+
+    fireEvent.pointerDown(root, { pointerId: 1, clientX: 5, clientY: 300 });
+    fireEvent.pointerMove(root, { pointerId: 1, clientX: 5 + 375 / 2, clientY: 300 });
+
+    const [below, top] = layers(root);
+    expect(top?.style.getPropertyValue("--vexo-route-offset")).toBe("0.5");
+    expect(below?.style.getPropertyValue("--vexo-route-offset")).toBe("-0.125");
+    expect(top?.hasAttribute("data-dragging")).toBe(true);
+  });
+
+  it("lets a tap at the edge through to the page without capturing the pointer", async () => {
+    const { navigator, root } = await openSettings();
+    const onTap = vi.fn();
+    act(() => {
+      navigator.push({
+        kind: "page",
+        render: () => (
+          <button type="button" onClick={onTap}>
+            back
+          </button>
+        ),
+      });
+    });
+    const back = screen.getByText("back");
+
+    fireEvent.pointerDown(back, { pointerId: 1, clientX: 6, clientY: 40 });
+    fireEvent.pointerMove(back, { pointerId: 1, clientX: 9, clientY: 40 });
+    expect(root.hasPointerCapture(1)).toBe(false);
+    fireEvent.pointerUp(back, { pointerId: 1, clientX: 9, clientY: 40 });
+    fireEvent.click(back);
+
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(navigator.routes).toHaveLength(3);
+  });
+
+  it("does not swipe the first page away", async () => {
+    const { navigator, root } = await openHome();
+    await screen.findByText(/home at/);
+
+    drag(root, 5, 300);
+
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe("Navigator state reached from outside", () => {
+  it("is the state pages get from useNavigator", async () => {
+    const onNavigator = vi.fn();
+    const { navigator } = await openHome();
+    act(() => {
+      navigator.push({ kind: "page", render: () => <NavigatorProbe onNavigator={onNavigator} /> });
+    });
+    expect(onNavigator).toHaveBeenLastCalledWith(navigator);
+  });
+});

@@ -1,0 +1,132 @@
+import "./navigator.css";
+import { type CSSProperties, type PointerEvent, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { NavigatorContext } from "./navigator_context";
+import type { NavigatorKey } from "./navigator_key";
+import { layersOf, type NavigatorView, nextView, withoutDeparted } from "./navigator_layers";
+import type { NavigatorRoute } from "./navigator_route";
+import { NavigatorState } from "./navigator_state";
+import type { NavigatorObserver } from "./route";
+import type { RouteGenerator } from "./route_entry";
+import { RouteLayerView } from "./route_layer_view";
+import { SwipeBack } from "./swipe_back";
+
+export interface NavigatorProps {
+  /** The route name to start with, query included. */
+  readonly initialRoute: string;
+  readonly onGenerateRoute: RouteGenerator;
+  /** Told of every change of the stack, in this order, the initial pushes included. */
+  readonly observers?: readonly NavigatorObserver[];
+  /** Attached to the navigator's state while it is mounted. */
+  readonly navigatorKey?: NavigatorKey;
+  /** The length of the transitions in milliseconds; 0 switches them off. */
+  readonly transitionMs?: number;
+}
+
+interface Swipe {
+  readonly tracker: SwipeBack;
+  readonly pointerId: number;
+  readonly route: NavigatorRoute;
+}
+
+/**
+ * The stack of routes as one screen. Every route stays mounted; only the top one takes input. The
+ * route generator, observers and key are those of the first render: a navigator keeps its own.
+ */
+export function Navigator({
+  initialRoute,
+  onGenerateRoute,
+  observers,
+  navigatorKey,
+  transitionMs = 300,
+}: NavigatorProps) {
+  const [state] = useState(() => new NavigatorState({ onGenerateRoute, observers }));
+  const [view, setView] = useState<NavigatorView>({ routes: state.routes, departing: [] });
+  const [drag, setDrag] = useState<number | null>(null);
+  const [direction, setDirection] = useState<1 | -1>(1);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const swipe = useRef<Swipe | null>(null);
+  const animate = transitionMs > 0;
+
+  // Subscribed before the initial pushes, and in a layout effect, so that the first page is drawn
+  // in the first frame; the key is attached first so that observers can already reach the state.
+  useLayoutEffect(() => {
+    const detach = navigatorKey?.attach(state);
+    const update = () => setView((current) => nextView(current, state.routes, animate));
+    state.addListener(update);
+    state.pushInitialRoutes(initialRoute);
+    update();
+    return () => {
+      state.removeListener(update);
+      detach?.();
+    };
+  }, [state, navigatorKey, initialRoute, animate]);
+
+  // The writing direction may come from any ancestor, so it is read from the laid-out element.
+  useLayoutEffect(() => {
+    if (rootRef.current) setDirection(getComputedStyle(rootRef.current).direction === "rtl" ? -1 : 1);
+  });
+
+  const onDeparted = useCallback(
+    (route: NavigatorRoute) => setView((current) => withoutDeparted(current, route)),
+    [],
+  );
+
+  const startSwipe = (event: PointerEvent<HTMLDivElement>) => {
+    const top = state.routes.at(-1);
+    const root = rootRef.current;
+    if (swipe.current || !root || top?.kind !== "page" || !state.canPop()) return;
+    const box = root.getBoundingClientRect();
+    if (!SwipeBack.startsAtEdge(event.clientX, box.left, box.right, direction)) return;
+    const tracker = new SwipeBack(box.width, event.clientX, direction, event.timeStamp);
+    swipe.current = { tracker, pointerId: event.pointerId, route: top };
+  };
+  const current = (event: PointerEvent) =>
+    swipe.current?.pointerId === event.pointerId ? swipe.current : null;
+  const moveSwipe = (event: PointerEvent<HTMLDivElement>) => {
+    const active = current(event);
+    if (!active) return;
+    const wasDragging = active.tracker.dragging;
+    const progress = active.tracker.move(event.clientX, event.timeStamp);
+    if (!active.tracker.dragging) return;
+    // Captured only once it is a drag, so that a tap at the edge still reaches what it tapped.
+    if (!wasDragging) event.currentTarget.setPointerCapture(event.pointerId);
+    setDrag(progress);
+  };
+  const endSwipe = (event: PointerEvent, released: boolean) => {
+    const active = current(event);
+    if (!active) return;
+    swipe.current = null;
+    setDrag(null);
+    const pops = released && active.tracker.release(event.clientX, event.timeStamp);
+    if (pops && state.routes.at(-1) === active.route) state.pop();
+  };
+
+  const style = {
+    "--vexo-direction": direction,
+    "--vexo-route-duration": `${transitionMs}ms`,
+  } as CSSProperties;
+  return (
+    <NavigatorContext.Provider value={state}>
+      <div
+        ref={rootRef}
+        className="vexo-navigator"
+        style={style}
+        onPointerDownCapture={startSwipe}
+        onPointerMove={moveSwipe}
+        onPointerUp={(event) => endSwipe(event, true)}
+        onPointerCancel={(event) => endSwipe(event, false)}
+      >
+        {layersOf(view, drag).map((layer) => (
+          <RouteLayerView
+            key={layer.route.id}
+            layer={layer}
+            navigator={state}
+            animate={animate && !layer.route.initial}
+            transitionMs={transitionMs}
+            onDeparted={onDeparted}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,15 @@
+import type { ReactNode } from "react";
+import type { PageLoader, RouteKind, RouteSettings } from "./route";
+
+/** Pages of the route table are loaded on demand; pushed pages, dialogs and sheets render directly. */
+export type RouteContent = { readonly load: PageLoader } | { readonly render: () => ReactNode };
+
+/** What the navigator needs to show a route: its kind and its content. */
+export type RouteEntry = RouteContent & {
+  readonly kind: RouteKind;
+  /** Whether a tap on the barrier of a dialog, sheet or popup closes it; true when not given. */
+  readonly barrierDismissible?: boolean;
+};
+
+/** Turns the settings of a named route into its entry, or null when there is no such route. */
+export type RouteGenerator = (settings: RouteSettings) => RouteEntry | null;

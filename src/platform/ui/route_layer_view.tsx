@@ -1,0 +1,79 @@
+import { type CSSProperties, memo, type ReactNode, Suspense, useEffect } from "react";
+import { lazyPage } from "./lazy_page";
+import { coveredShift, type RouteLayer } from "./navigator_layers";
+import type { NavigatorRoute } from "./navigator_route";
+import type { NavigatorState } from "./navigator_state";
+import { RouteContext } from "./route_context";
+import { RouteErrorBoundary } from "./route_error_boundary";
+import { useEntered } from "./use_entered";
+
+export interface RouteLayerViewProps {
+  readonly layer: RouteLayer;
+  readonly navigator: NavigatorState;
+  /** Whether the route slides or fades in; false for the routes the navigator started with. */
+  readonly animate: boolean;
+  readonly transitionMs: number;
+  readonly onDeparted: (route: NavigatorRoute) => void;
+}
+
+/** One route of the navigator with its transition: pages slide, dialogs fade, sheets rise. */
+export function RouteLayerView({ layer, navigator, animate, transitionMs, onDeparted }: RouteLayerViewProps) {
+  const { route, leaving, interactive, covered, dragOffset } = layer;
+  const [ref, entered] = useEntered<HTMLDivElement>(animate);
+  const hidden = !entered || leaving === "pop";
+
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => onDeparted(route), transitionMs);
+    return () => clearTimeout(timer);
+  }, [leaving, route, transitionMs, onDeparted]);
+
+  const offset = hidden ? 1 : (dragOffset ?? (covered ? -coveredShift : 0));
+  const style = route.kind === "page" ? ({ "--vexo-route-offset": offset } as CSSProperties) : undefined;
+  const dismiss = () => {
+    if (route.entry.barrierDismissible !== false && navigator.routes.at(-1) === route) navigator.pop();
+  };
+  return (
+    <div
+      ref={ref}
+      className="vexo-route"
+      data-kind={route.kind}
+      data-shown={hidden ? undefined : ""}
+      data-dragging={dragOffset === null ? undefined : ""}
+      inert={!interactive}
+      style={style}
+    >
+      {route.kind !== "page" && (
+        <button
+          type="button"
+          className="vexo-route-barrier"
+          aria-label="Close"
+          tabIndex={-1}
+          onClick={dismiss}
+        />
+      )}
+      <div className="vexo-route-content">
+        <RouteContent route={route} />
+      </div>
+    </div>
+  );
+}
+
+// Memoised so that the frames of a transition or a swipe do not render the page again.
+const RouteContent = memo(function RouteContent({ route }: { readonly route: NavigatorRoute }) {
+  return (
+    <RouteContext.Provider value={route}>
+      <RouteErrorBoundary>{contentOf(route)}</RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
+});
+
+function contentOf({ entry }: NavigatorRoute): ReactNode {
+  if (!("load" in entry)) return entry.render();
+  const Page = lazyPage(entry.load);
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}

@@ -1,0 +1,38 @@
+import "./screen_adaptation.css";
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useState } from "react";
+import { unitScale } from "./design_units";
+import { screenMetrics } from "./screen_metrics";
+
+export interface ScreenAdaptationProps {
+  /** The text scale the pages are drawn with, already clamped to what they are laid out for. */
+  readonly textScale?: number;
+  readonly children?: ReactNode;
+}
+
+const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight });
+
+/**
+ * Gives the subtree its design unit (`--vexo-u`, pixels per unit of the 375-unit design width)
+ * and text scale (`--vexo-text-scale`), recomputed when the screen size changes, and keeps
+ * `screenMetrics` in step for drawing on canvas.
+ */
+export function ScreenAdaptation({ textScale = 1, children }: ScreenAdaptationProps) {
+  const [size, setSize] = useState(windowSize);
+
+  useEffect(() => {
+    const onResize = () => setSize(windowSize());
+    window.addEventListener("resize", onResize);
+    // The size may have changed between the first render and now.
+    onResize();
+    return () => window.removeEventListener("resize", onResize);
+  }, []);
+
+  useLayoutEffect(() => screenMetrics.update(size.width, size.height, textScale), [size, textScale]);
+
+  const style = { "--vexo-u": `${unitScale(size.width)}px`, "--vexo-text-scale": textScale } as CSSProperties;
+  return (
+    <div className="vexo-screen" style={style}>
+      {children}
+    </div>
+  );
+}
