@@ -1,10 +1,11 @@
 import { commonDeviceApi } from "../src/common_sdk/host_channels/common_device_api";
 import { commonPageApi } from "../src/common_sdk/host_channels/common_page_api";
+import { deviceApi } from "../src/iot_sdk/host_channels/device_api";
 import type { HostApiDefinition, MethodDefinition } from "../src/platform/channel";
 import { vexoLogApi } from "../src/vexolog/vexo_log_api";
 
 /** Every host API the simulated host knows, so the inspector can name what crosses the bridge. */
-const knownApis: readonly HostApiDefinition[] = [commonDeviceApi, commonPageApi, vexoLogApi];
+const knownApis: readonly HostApiDefinition[] = [commonDeviceApi, commonPageApi, vexoLogApi, deviceApi];
 
 export interface CatalogEntry {
   readonly api: HostApiDefinition;

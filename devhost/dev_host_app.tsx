@@ -1,4 +1,6 @@
 import type { DevHost } from "./dev_host";
+import { DeviceRecordPanel } from "./devices/device_record_panel";
+import { simulatedDevices } from "./host_services/device_service";
 import { InspectorPanel } from "./inspector/inspector_panel";
 import { LogPanel } from "./log/log_panel";
 import { LogSettingPanel } from "./log/log_setting_panel";
@@ -16,6 +18,7 @@ export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly s
         </h1>
         <RoutePanel screen={host.screen} routes={routes} />
         <LogSettingPanel setting={host.logSetting} />
+        <DeviceRecordPanel devices={simulatedDevices} />
       </aside>
       <main className="column phone-column">
         <HostControls host={host} />

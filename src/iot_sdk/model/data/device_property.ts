@@ -1,0 +1,133 @@
+import { DevicePropertyProcessor } from "../../core/device_property_processor";
+import { Log } from "../../util/log";
+import {
+  DoubleValue,
+  IntValue,
+  kindOf,
+  type PlainValue,
+  type PropertyEnumMember,
+  type PropertyValue,
+  plainOf,
+  plainText,
+  StringValue,
+} from "./property_value";
+
+export interface DevicePropertyFlags {
+  disable?: boolean;
+  hide?: boolean;
+  ignore?: boolean;
+  realData?: boolean;
+}
+
+function copyValue(value: PropertyValue): PropertyValue {
+  if (value instanceof IntValue) return new IntValue(value);
+  if (value instanceof DoubleValue) return new DoubleValue(value);
+  if (value instanceof StringValue) return new StringValue(value.value);
+  return Array.isArray(value) ? [...value] : value;
+}
+
+/**
+ * The live record of one device property: its typed value, the flags and member sets that the rule
+ * engines set, and the value saved for the rollback of a write.
+ */
+export class DeviceProperty {
+  /** May not be written now (disable engine). */
+  disable: boolean;
+  readonly disabledValues = new Set<PropertyEnumMember>();
+  /** Not shown now (disable engine). */
+  hide: boolean;
+  readonly hiddenValues = new Set<PropertyEnumMember>();
+  /** Left out of a collected property set (property builder). */
+  ignore: boolean;
+  /** Reported by the device or the cloud rather than taken from the default data. */
+  realData: boolean;
+  /** The members this product supports, in the default data's order; the capability engine may reduce them. */
+  readonly enabledValues = new Set<PropertyEnumMember>();
+  private saved: PlainValue | undefined = undefined;
+
+  constructor(
+    public value: PropertyValue,
+    readonly identifier: string,
+    { disable = false, hide = false, ignore = false, realData = false }: DevicePropertyFlags = {},
+  ) {
+    this.disable = disable;
+    this.hide = hide;
+    this.ignore = ignore;
+    this.realData = realData;
+  }
+
+  /** The value to restore when a pending write is rolled back; undefined when none is pending. */
+  get lastStatusValue(): PlainValue | undefined {
+    return this.saved;
+  }
+
+  get plainValue(): PlainValue {
+    return plainOf(this.value);
+  }
+
+  /** A copy with the same flags, value and enabled members; no disabled or hidden members, nothing saved. */
+  clone(): DeviceProperty {
+    const copy = new DeviceProperty(copyValue(this.value), this.identifier, this);
+    for (const member of this.enabledValues) copy.addEnabled(member);
+    return copy;
+  }
+
+  addEnabled(member: PropertyEnumMember): void {
+    this.enabledValues.add(member);
+  }
+
+  /** Marks the property as reported and stores the raw value; true when the value changed. */
+  foreUpdate(raw: unknown): boolean {
+    this.realData = true;
+    return DevicePropertyProcessor.updateValue(this, raw);
+  }
+
+  /** Saves the current value, then updates; a failed update forgets the save it just made. */
+  safeUpdate(raw: unknown): boolean {
+    const saved = this.saveLastStatusValue();
+    const updated = this.foreUpdate(raw);
+    if (!updated && saved) this.saved = undefined;
+    return updated;
+  }
+
+  /** Keeps the current value for a rollback; a save never overwrites one already kept. */
+  saveLastStatusValue(): boolean {
+    if (this.saved !== undefined) return false;
+    this.saved = this.plainValue;
+    Log.keyLog("saveLastStatusValue", `identifier:${this.identifier}=> ${this.text(this.saved)}`);
+    return true;
+  }
+
+  /** Gives the property its saved value when that differs from the current one; true when it changed. */
+  rollbackLastStatusValue(): boolean {
+    const saved = this.saved;
+    if (saved === undefined) return false;
+    this.saved = undefined;
+    // A list counts as unchanged only when it is the very list that was saved.
+    const unchanged = Array.isArray(this.value) ? this.value === saved : this.plainValue === saved;
+    if (unchanged) return false;
+    Log.keyLog("rollbackLastStatusValue", `identifier:${this.identifier}=> ${this.text(saved)}`);
+    DevicePropertyProcessor.assign(this, saved);
+    return true;
+  }
+
+  /**
+   * A report arriving while a rollback is pending replaces only the saved value, converted and
+   * checked like a live update. A value the property refuses leaves the saved value as it was.
+   */
+  updateLastStatusValue(raw: unknown): void {
+    if (this.saved === undefined) return;
+    const converted = DevicePropertyProcessor.convertValue(this, raw);
+    if (converted === undefined) return;
+    this.saved = converted;
+    Log.keyLog("updateLastStatusValue", `identifier:${this.identifier}=> ${this.text(converted)}`);
+  }
+
+  toString(): string {
+    return `${this.identifier} : ${this.text(this.plainValue)}`;
+  }
+
+  private text(plain: PlainValue): string {
+    return plainText(kindOf(this.value), plain);
+  }
+}
