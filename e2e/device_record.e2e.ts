@@ -1,0 +1,36 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import type { DevhostPage } from "./support/devhost_page";
+
+const environment = sharedDevEnvironment();
+const LOAD = "vexo.host.vexo_iot_sdk.DeviceApi.loadLocalDeviceInfo";
+const loadDeviceName = `
+  const { DeviceApiHandler } = await load("/src/iot_sdk/host_channels/device_api_handler.ts");
+  const loaded = await DeviceApiHandler.instance.load();
+  return loaded && DeviceApiHandler.instance.localDeviceInfo.deviceName;
+`;
+
+let devhost: DevhostPage;
+
+beforeEach(async () => {
+  devhost = await environment().openDevhost();
+});
+
+afterEach(async () => {
+  expect(devhost.errors).toEqual([]);
+  await devhost.close();
+});
+
+describe("the simulated host's device record", () => {
+  it("answers the module's load with the record of the open device, and an edit reaches the next load", async () => {
+    await devhost.openRoute("/vexo/ac/home");
+    await devhost.moduleText("/vexo/ac/home").waitFor();
+    expect(await devhost.runInModule(loadDeviceName)).toBe("客厅空调");
+    await devhost.messages("reply", LOAD, "LocalDeviceInfo{", 'deviceId: "ac-0001"').waitFor();
+
+    const panel = devhost.page.getByRole("region", { name: "Device record" });
+    await panel.locator("label", { hasText: /^device/ }).locator("select").selectOption("ac-0001");
+    await panel.locator("label", { hasText: /^deviceName/ }).locator("input").fill("卧室空调");
+    expect(await devhost.runInModule(loadDeviceName)).toBe("卧室空调");
+  });
+});
