@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
+import { devhostPerTest } from "./support/devhost_per_test";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/ac/home?x=1";
@@ -9,19 +9,11 @@ const POP_PAGE = "vexo.host.vexo_common_sdk.CommonPageApi.popPage";
 // The shell logs the plug-ins it registered at every start, as a record under type byte 128.
 const REGISTRATION_LINE = 'LogInfo{level: LogLevel.debug, tag: "kirvano壳工程", message: "加载单品[5]个';
 
-let devhost: DevhostPage;
-
-beforeEach(async () => {
-  devhost = await environment().openDevhost();
-});
-
-afterEach(async () => {
-  expect(devhost.errors).toEqual([]);
-  await devhost.close();
-});
+const currentDevhost = devhostPerTest(environment);
 
 describe("the bridge between devhost and the module", () => {
   it("carries the module's calls to the host and the host's back press to the module", async () => {
+    const devhost = currentDevhost();
     await devhost.openRoute(ROUTE);
     await devhost.moduleText(ROUTE).waitFor();
     await devhost.messages("module → host", "call", PRINT, REGISTRATION_LINE).last().waitFor();
@@ -46,6 +38,7 @@ describe("the bridge between devhost and the module", () => {
   });
 
   it("answers the module's device and log calls from the page's state", async () => {
+    const devhost = currentDevhost();
     await devhost.openRoute(ROUTE);
     await devhost.moduleText(ROUTE).waitFor();
     await devhost.page.getByLabel("buildType").selectOption("xtest");
@@ -83,6 +76,7 @@ describe("the bridge between devhost and the module", () => {
   });
 
   it("filters and clears the inspector", async () => {
+    const devhost = currentDevhost();
     await devhost.openRoute(ROUTE);
     await devhost.moduleText(ROUTE).waitFor();
     await devhost.pressBack();

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
+import { devhostPerTest } from "./support/devhost_per_test";
 
 const environment = sharedDevEnvironment();
 const LOAD = "vexo.host.vexo_iot_sdk.DeviceApi.loadLocalDeviceInfo";
@@ -10,27 +10,25 @@ const loadDeviceName = `
   return loaded && DeviceApiHandler.instance.localDeviceInfo.deviceName;
 `;
 
-let devhost: DevhostPage;
-
-beforeEach(async () => {
-  devhost = await environment().openDevhost();
-});
-
-afterEach(async () => {
-  expect(devhost.errors).toEqual([]);
-  await devhost.close();
-});
+const currentDevhost = devhostPerTest(environment);
 
 describe("the simulated host's device record", () => {
   it("answers the module's load with the record of the open device, and an edit reaches the next load", async () => {
+    const devhost = currentDevhost();
     await devhost.openRoute("/vexo/ac/home");
     await devhost.moduleText("/vexo/ac/home").waitFor();
     expect(await devhost.runInModule(loadDeviceName)).toBe("客厅空调");
     await devhost.messages("reply", LOAD, "LocalDeviceInfo{", 'deviceId: "ac-0001"').waitFor();
 
     const panel = devhost.page.getByRole("region", { name: "Device record" });
-    await panel.locator("label", { hasText: /^device/ }).locator("select").selectOption("ac-0001");
-    await panel.locator("label", { hasText: /^deviceName/ }).locator("input").fill("卧室空调");
+    await panel
+      .locator("label", { hasText: /^device/ })
+      .locator("select")
+      .selectOption("ac-0001");
+    await panel
+      .locator("label", { hasText: /^deviceName/ })
+      .locator("input")
+      .fill("卧室空调");
     expect(await devhost.runInModule(loadDeviceName)).toBe("卧室空调");
   });
 });

@@ -1,20 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
+import { devhostPerTest } from "./support/devhost_per_test";
 
 const environment = sharedDevEnvironment();
 const POP_PAGE = "vexo.host.vexo_common_sdk.CommonPageApi.popPage";
 
-let devhost: DevhostPage;
-
-beforeEach(async () => {
-  devhost = await environment().openDevhost();
-});
-
-afterEach(async () => {
-  expect(devhost.errors).toEqual([]);
-  await devhost.close();
-});
+const currentDevhost = devhostPerTest(environment);
 
 describe("the module shell", () => {
   it.each([
@@ -22,17 +13,20 @@ describe("the module shell", () => {
     ["an empty route", "", "/vexo/assistant/home"],
     ["the route /", "/", "/vexo/assistant/home"],
   ])("opens %s at its page, with the full name", async (_, route, shown) => {
+    const devhost = currentDevhost();
     await devhost.openRoute(route);
     await devhost.moduleText(shown).waitFor();
   });
 
   it("opens nothing for an unknown route and logs it", async () => {
+    const devhost = currentDevhost();
     await devhost.openRoute("/vexo/ac/noSuchPage?x=1");
     await devhost.logLines("warn", 'No page for the route "/vexo/ac/noSuchPage?x=1"').waitFor();
     expect(await devhost.moduleText("该页面暂未开放").count()).toBe(0);
   });
 
   it("answers back presses by interceptors, then the navigator, then lets the host close", async () => {
+    const devhost = currentDevhost();
     await devhost.openRoute("/vexo/ac/home");
     await devhost.moduleText("/vexo/ac/home").waitFor();
     await devhost.runInModule(`
@@ -59,6 +53,7 @@ describe("the module shell", () => {
   });
 
   it("reaches the host's gesture switch and close through the common device channel", async () => {
+    const devhost = currentDevhost();
     await devhost.openRoute("/vexo/earphones/home");
     await devhost.moduleText("/vexo/earphones/home").waitFor();
     await devhost.runInModule(`

@@ -12,8 +12,8 @@ interface Range<N> {
   value: N;
 }
 
-/** An integer property's value with the thing model's bounds; the bounds may be set later. */
-export class IntValue {
+/** A number with the thing model's bounds; the bounds may be set later. */
+abstract class RangedValue {
   max: number | null;
   min: number | null;
   step: number | null;
@@ -25,27 +25,18 @@ export class IntValue {
     this.step = step;
     this.value = value;
   }
+}
 
-  toString(): string {
+/** An integer property's value. */
+export class IntValue extends RangedValue {
+  override toString(): string {
     return String(this.value);
   }
 }
 
 /** A real property's value; its text form keeps the fraction ("26.0"), as stored keys expect. */
-export class DoubleValue {
-  max: number | null;
-  min: number | null;
-  step: number | null;
-  value: number;
-
-  constructor({ max = null, min = null, step = null, value }: Range<number>) {
-    this.max = max;
-    this.min = min;
-    this.step = step;
-    this.value = value;
-  }
-
-  toString(): string {
+export class DoubleValue extends RangedValue {
+  override toString(): string {
     return formatReal(this.value);
   }
 }
