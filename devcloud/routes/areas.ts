@@ -1,7 +1,13 @@
 import { devTokenRoutes } from "./dev_tokens";
 import { healthRoutes } from "./health";
+import { iotGatewayRoutes } from "./iot_gateway";
 import type { CloudRoutes } from "./route_context";
 import { whoamiRoutes } from "./whoami";
 
 // Every area of the simulated cloud; a new area adds its plugin here.
-export const CLOUD_AREAS: readonly CloudRoutes[] = [healthRoutes, devTokenRoutes, whoamiRoutes];
+export const CLOUD_AREAS: readonly CloudRoutes[] = [
+  healthRoutes,
+  devTokenRoutes,
+  whoamiRoutes,
+  iotGatewayRoutes,
+];

@@ -1,7 +1,13 @@
 import { serveCommonDevice } from "./common_device_service";
 import { serveDevice } from "./device_service";
 import type { HostService } from "./host_service";
+import { servePatchChannel } from "./patch_service";
 import { serveVexoLog } from "./vexo_log_service";
 
 /** Every host API the simulated host answers, one service each. */
-export const hostServices: readonly HostService[] = [serveCommonDevice, serveVexoLog, serveDevice];
+export const hostServices: readonly HostService[] = [
+  serveCommonDevice,
+  serveVexoLog,
+  serveDevice,
+  servePatchChannel,
+];

@@ -70,7 +70,3 @@ export function connectivity(): Connectivity {
   shared ??= browserConnectivity();
   return shared;
 }
-
-export function useConnectivity(replacement: Connectivity | null): void {
-  shared = replacement;
-}

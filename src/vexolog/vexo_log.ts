@@ -46,7 +46,8 @@ export class VexoLogger {
   constructor(options: VexoLoggerOptions = {}) {
     this.connect = options.connect ?? (() => createHostClient(vexoLogApi, hostBridge()));
     this.local = options.local ?? ((line) => console.log(line));
-    this.isDebug = options.isDebug ?? import.meta.env.DEV;
+    // Outside Vite (Node scripts) there is no import.meta.env: counted as a release build.
+    this.isDebug = options.isDebug ?? import.meta.env?.DEV ?? false;
   }
 
   d(tag: string, message: string, error?: unknown, stackTrace?: string): void {
