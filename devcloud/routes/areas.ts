@@ -1,7 +1,9 @@
 import { devTokenRoutes } from "./dev_tokens";
+import { deviceRuleRoutes } from "./device_rules";
 import { healthRoutes } from "./health";
 import { iotGatewayRoutes } from "./iot_gateway";
 import type { CloudRoutes } from "./route_context";
+import { thingRoutes } from "./thing";
 import { whoamiRoutes } from "./whoami";
 
 // Every area of the simulated cloud; a new area adds its plugin here.
@@ -10,4 +12,6 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   devTokenRoutes,
   whoamiRoutes,
   iotGatewayRoutes,
+  thingRoutes,
+  deviceRuleRoutes,
 ];

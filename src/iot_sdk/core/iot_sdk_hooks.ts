@@ -1,3 +1,5 @@
+import type { LocalDataPackageMember } from "./local_data_files";
+
 /** Reads the plug-in's packaged data files (thing model, deprecated identifiers, rules) as text. */
 export interface ResourceLoader {
   loadString(path: string): Promise<string>;
@@ -9,6 +11,11 @@ export interface ResourceLoader {
  */
 export interface IoTInterceptor {
   interceptRequest(): Promise<unknown>;
+  /**
+   * Whose packaged local data files the device layer reads: the air conditioner's interceptor names
+   * `orvel`; any other interceptor gets the refrigerator's.
+   */
+  readonly localDataPackage?: LocalDataPackageMember;
 }
 
 /** Builds the plug-in's view of reported data that lies outside the thing model. */
