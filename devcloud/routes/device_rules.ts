@@ -1,4 +1,4 @@
-import type { FastifyRequest } from "fastify";
+import type { FastifyReply, FastifyRequest } from "fastify";
 import { EMPTY_RULES, type RuleKind, SEED_RULES } from "../device_rules/seed_rules";
 import type { CloudStore } from "../store/cloud_store";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
@@ -43,8 +43,13 @@ function mustBeSigned(store: CloudStore, request: FastifyRequest, productKey: st
 export const deviceRuleRoutes: CloudRoutes = async (app, { store, tokens }) => {
   seedRules(store);
 
-  app.get("/v1/kirvano/panel/rn-panel-config/all-operator", async (request, reply) => {
-    const productKey = field(request.query, "productKey");
+  // Both answer the product's rule document once the caller has passed the device layer's checks.
+  const answerRules = async (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    kind: RuleKind,
+    productKey: string | undefined,
+  ) => {
     const caller = await deviceLayerCaller(
       app,
       request,
@@ -54,19 +59,13 @@ export const deviceRuleRoutes: CloudRoutes = async (app, { store, tokens }) => {
     );
     if (caller === undefined) return reply;
     if (productKey === undefined) return thingFailure(THING_FAILURE.badRequest, "productKey is required");
-    return thingSuccess(rulesOf(store, "disable", productKey));
-  });
+    return thingSuccess(rulesOf(store, kind, productKey));
+  };
 
-  app.get("/rule-engine/product/all-operator/rules/:productKey", async (request, reply) => {
-    const productKey = field(request.params, "productKey") ?? "";
-    const caller = await deviceLayerCaller(
-      app,
-      request,
-      reply,
-      tokens,
-      mustBeSigned(store, request, productKey),
-    );
-    if (caller === undefined) return reply;
-    return thingSuccess(rulesOf(store, "interconnection", productKey));
-  });
+  app.get("/v1/kirvano/panel/rn-panel-config/all-operator", (request, reply) =>
+    answerRules(request, reply, "disable", field(request.query, "productKey")),
+  );
+  app.get("/rule-engine/product/all-operator/rules/:productKey", (request, reply) =>
+    answerRules(request, reply, "interconnection", field(request.params, "productKey") ?? ""),
+  );
 };
