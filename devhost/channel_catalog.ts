@@ -1,11 +1,31 @@
 import { commonDeviceApi } from "../src/common_sdk/host_channels/common_device_api";
 import { commonPageApi } from "../src/common_sdk/host_channels/common_page_api";
 import { deviceApi } from "../src/iot_sdk/host_channels/device_api";
+import { mqttApi } from "../src/iot_sdk/host_channels/mqtt_api";
+import { acDeviceApi } from "../src/orvel/host_channels/ac_device_api";
+import { acDeviceInfoUpdateApi } from "../src/orvel/host_channels/ac_device_info_update_api";
+import { acLogApi } from "../src/orvel/host_channels/ac_log_api";
+import { acPageApi } from "../src/orvel/host_channels/ac_page_api";
+import { acTrackApi } from "../src/orvel/host_channels/ac_track_api";
 import type { HostApiDefinition, MethodDefinition } from "../src/platform/channel";
+import { appLogApi, resourceUpdateDeviceApi } from "../src/resource_update/host_apis";
 import { vexoLogApi } from "../src/vexolog/vexo_log_api";
 
 /** Every host API the simulated host knows, so the inspector can name what crosses the bridge. */
-const knownApis: readonly HostApiDefinition[] = [commonDeviceApi, commonPageApi, vexoLogApi, deviceApi];
+const knownApis: readonly HostApiDefinition[] = [
+  resourceUpdateDeviceApi,
+  appLogApi,
+  commonDeviceApi,
+  commonPageApi,
+  vexoLogApi,
+  deviceApi,
+  mqttApi,
+  acDeviceApi,
+  acLogApi,
+  acTrackApi,
+  acPageApi,
+  acDeviceInfoUpdateApi,
+];
 
 export interface CatalogEntry {
   readonly api: HostApiDefinition;

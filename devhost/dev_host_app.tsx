@@ -1,6 +1,11 @@
+import { AcHostPanel } from "./ac/ac_host_panel";
+import { acHostState } from "./ac/ac_host_state";
 import type { DevHost } from "./dev_host";
+import { deviceBoard } from "./devices/device_controls";
+import { DevicePropertyPanel } from "./devices/device_property_panel";
 import { DeviceRecordPanel } from "./devices/device_record_panel";
 import { simulatedDevices } from "./host_services/device_service";
+import { HotUpdatePanel } from "./hot_update/hot_update_panel";
 import { InspectorPanel } from "./inspector/inspector_panel";
 import { LogPanel } from "./log/log_panel";
 import { LogSettingPanel } from "./log/log_setting_panel";
@@ -19,6 +24,8 @@ export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly s
         <RoutePanel screen={host.screen} routes={routes} />
         <LogSettingPanel setting={host.logSetting} />
         <DeviceRecordPanel devices={simulatedDevices} />
+        <DevicePropertyPanel board={deviceBoard} />
+        <HotUpdatePanel />
       </aside>
       <main className="column phone-column">
         <HostControls host={host} />
@@ -26,6 +33,7 @@ export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly s
       </main>
       <div className="column panels">
         <InspectorPanel inspector={host.inspector} />
+        <AcHostPanel state={acHostState} />
         <LogPanel logBook={host.logBook} />
       </div>
     </div>

@@ -69,8 +69,10 @@ describe("the module shell", () => {
     const page = await environment().browser.newPage();
     const lines: string[] = [];
     page.on("console", (message) => lines.push(message.text()));
-    await page.goto(`${environment().cloud.url}/index.html?route=${encodeURIComponent("/vexo/fridge/home")}`);
-    await page.getByText("/vexo/fridge/home", { exact: true }).waitFor();
+    await page.goto(
+      `${environment().cloud.url}/index.html?route=${encodeURIComponent("/vexo/home_energy/home")}`,
+    );
+    await page.getByText("/vexo/home_energy/home", { exact: true }).waitFor();
     await expect
       .poll(() => lines.some((line) => line.startsWith("==== Error getting host type: ")))
       .toBe(true);

@@ -1,6 +1,8 @@
 import { devTokenRoutes } from "./dev_tokens";
+import { deviceControlRoutes } from "./device_control";
 import { deviceRuleRoutes } from "./device_rules";
 import { healthRoutes } from "./health";
+import { hotUpdateRoutes } from "./hot_update";
 import { iotGatewayRoutes } from "./iot_gateway";
 import type { CloudRoutes } from "./route_context";
 import { thingRoutes } from "./thing";
@@ -12,6 +14,8 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   devTokenRoutes,
   whoamiRoutes,
   iotGatewayRoutes,
+  hotUpdateRoutes,
   thingRoutes,
   deviceRuleRoutes,
+  deviceControlRoutes,
 ];

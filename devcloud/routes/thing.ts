@@ -1,6 +1,7 @@
+import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
-import { ThingCatalog, type ThingDevice } from "../thing/thing_catalog";
+import type { ThingDevice } from "../thing/thing_catalog";
 import { readText } from "../tolerant_read";
 import type { CloudRoutes } from "./route_context";
 
@@ -9,9 +10,11 @@ const THING_MODEL_VERSION = "1.0";
 const bodyOf = (body: unknown): Record<string, unknown> =>
   typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
-// The device layer's thing services: the reported state of a device and the thing model of a product.
+// The device layer's thing services: the reported state of a device as it runs now, and the thing model
+// of a product.
 export const thingRoutes: CloudRoutes = async (app, { store, tokens }) => {
-  const catalog = new ThingCatalog(store);
+  const devices = cloudDevicesOf(store);
+  const { catalog } = devices;
   const homeOf = (userId: string) => store.findUser(userId)?.homeId;
   const ownDevice = (deviceId: string | undefined, userId: string): ThingDevice | undefined => {
     const device = deviceId === undefined ? undefined : catalog.device(deviceId);
@@ -30,7 +33,7 @@ export const thingRoutes: CloudRoutes = async (app, { store, tokens }) => {
     if (ownDevice(deviceId, caller.userId) === undefined) {
       return thingFailure(THING_FAILURE.noDevice, `no device ${deviceId}`);
     }
-    const { status, settingMap } = catalog.reportedState(deviceId);
+    const { status, settingMap } = devices.reportedState(deviceId);
     return thingSuccess({
       deviceId,
       ...(body.getShadow === true ? { status } : {}),

@@ -1,10 +1,18 @@
 import { deviceApi } from "../../src/iot_sdk/host_channels/device_api";
 import { HostChannelError, serveHostApi } from "../../src/platform/channel";
 import type { HostService } from "./host_service";
+import { mqttOutbox } from "./mqtt_outbox";
 import { SimulatedDevices } from "./simulated_devices";
 
 /** The simulated devices of this page; the cloud they belong to serves the page itself. */
-export const simulatedDevices = new SimulatedDevices(globalThis.location?.origin ?? "");
+export const simulatedDevices = new SimulatedDevices(
+  globalThis.location?.origin ?? "",
+  undefined,
+  (id, message) => mqttOutbox.publish(id, message),
+);
+
+/** The host's MQTT session forwards the messages of the device the open route belongs to. */
+export const serveMqtt: HostService = mqttOutbox.serviceFor((route) => simulatedDevices.openedBy(route)?.id);
 
 /** Answers `DeviceApi` for the device that the open route belongs to. */
 export function deviceServiceFor(devices: SimulatedDevices): HostService {

@@ -1,7 +1,10 @@
+import { serveAcDevice, serveAcLog } from "./ac_device_service";
+import { serveAppLog } from "./app_log_service";
 import { serveCommonDevice } from "./common_device_service";
-import { serveDevice } from "./device_service";
+import { serveDevice, serveMqtt } from "./device_service";
 import type { HostService } from "./host_service";
 import { servePatchChannel } from "./patch_service";
+import { serveResourceUpdateDevice } from "./resource_update_service";
 import { serveVexoLog } from "./vexo_log_service";
 
 /** Every host API the simulated host answers, one service each. */
@@ -9,5 +12,10 @@ export const hostServices: readonly HostService[] = [
   serveCommonDevice,
   serveVexoLog,
   serveDevice,
+  serveMqtt,
   servePatchChannel,
+  serveAcDevice,
+  serveAcLog,
+  serveResourceUpdateDevice,
+  serveAppLog,
 ];

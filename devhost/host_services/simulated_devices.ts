@@ -1,3 +1,9 @@
+import {
+  DeviceSimulator,
+  type MqttMessage,
+  readPropertyList,
+  type SimulatorState,
+} from "../../devcloud/device_control/device_simulator";
 import { SEED_DEVICES, SEED_USER, type SeedDevice } from "../../devcloud/store/seed_data";
 import { CloudType } from "../../src/iot_sdk/model/data/cloud_type";
 import { LocalDeviceInfo, type LocalDeviceInfoFields } from "../../src/iot_sdk/model/data/local_device_info";
@@ -49,25 +55,21 @@ function parseJson(text: string): unknown {
   }
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
-/**
- * One property-list element, {identifier: value} or {struct: {member: value}}, taken into the
- * reported state; a struct keeps the members that the element does not name.
- */
-function mergeElement(reported: Record<string, unknown>, element: Record<string, unknown>): void {
-  for (const [identifier, value] of Object.entries(element)) {
-    const known = reported[identifier];
-    reported[identifier] = isObject(value) && isObject(known) ? { ...known, ...value } : value;
-  }
-}
+/** Where the overseas devices send their MQTT messages: the host's session. */
+export type MqttSink = (deviceId: string, message: MqttMessage) => void;
 
 /** The devices the simulated host knows, seeded like devcloud's, each with a record the developer edits. */
 export class SimulatedDevices {
   readonly devices: Store<readonly SimulatedDevice[]>;
+  /** The running state of each overseas device, which the host keeps, after each of its changes. */
+  readonly awsStates = new Store<ReadonlyMap<string, SimulatorState>>(new Map());
+  private readonly simulators = new Map<string, DeviceSimulator>();
 
-  constructor(host: string, seed: readonly SeedDevice[] = SEED_DEVICES) {
+  constructor(
+    host: string,
+    seed: readonly SeedDevice[] = SEED_DEVICES,
+    private readonly mqtt: MqttSink = () => {},
+  ) {
     this.devices = new Store(
       seed.map((device) => ({
         id: device.deviceId,
@@ -102,12 +104,35 @@ export class SimulatedDevices {
    */
   writeAwsProperties(route: string, json: string): boolean {
     const device = this.openedAwsDevice(route);
-    const elements = parseJson(json);
-    if (!device || !Array.isArray(elements) || !elements.every(isObject)) return false;
-    const reported = { ...device.reported };
-    for (const element of elements) mergeElement(reported, element);
-    this.change(device.id, (current) => ({ ...current, reported }));
-    return true;
+    const elements = readPropertyList(parseJson(json));
+    if (!device || !elements) return false;
+    return this.simulator(device.id)?.write(elements) ?? false;
+  }
+
+  /**
+   * The overseas simulator of a device, made from its record at first use; its reported state
+   * then follows the simulator. Undefined for an unknown id.
+   */
+  simulator(id: string): DeviceSimulator | undefined {
+    const known = this.simulators.get(id);
+    if (known) return known;
+    const device = this.devices.get().find((candidate) => candidate.id === id);
+    if (!device) return undefined;
+    const simulator = new DeviceSimulator(
+      {
+        deviceId: device.record.deviceId,
+        productKey: device.record.productKey,
+        cloud: "aws",
+        reported: device.reported,
+      },
+      (message) => this.mqtt(id, message),
+      (state) => {
+        this.change(id, (current) => ({ ...current, reported: state.reported }));
+        this.awsStates.update((states) => new Map([...states, [id, state]]));
+      },
+    );
+    this.simulators.set(id, simulator);
+    return simulator;
   }
 
   /** Takes a service call of the opened overseas device: a topic and a JSON payload. */

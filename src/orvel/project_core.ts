@@ -1,4 +1,11 @@
+import { packageName } from "../kirvano/package_names";
+import { VexoHotResourceUpdateRegistry } from "../resource_update/vexo_hot_resource_update_registry";
 import { PageMode } from "./core/device_definitions";
+
+export const ORVEL_PACKAGE = packageName("orvel");
+const ROUTE_ALIAS = "ac";
+const RESOURCE_VERSION = "1.0.18";
+const LOADING_BACKGROUND = 0xff666666;
 
 let currentPageMode: PageMode = PageMode.china;
 
@@ -7,7 +14,11 @@ export function pageMode(): PageMode {
   return currentPageMode;
 }
 
-/** Starts the plug-in once, when the shell registers it; the shell gives no page mode, so China stays. */
+/**
+ * Starts the plug-in once, when the shell registers it; the shell gives no page mode, so China
+ * stays. The plug-in's resources are brought up to date before its first page.
+ */
 export function init({ pageMode: mode }: { readonly pageMode?: PageMode } = {}): void {
   if (mode !== undefined) currentPageMode = mode;
+  VexoHotResourceUpdateRegistry.register(ORVEL_PACKAGE, ROUTE_ALIAS, RESOURCE_VERSION, LOADING_BACKGROUND);
 }

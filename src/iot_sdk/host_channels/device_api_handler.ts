@@ -2,6 +2,7 @@ import { createHostClient, type HostClient, hostBridge } from "../../platform/ch
 import { IoTSdk } from "../core/iot_sdk";
 import { CloudType } from "../model/data/cloud_type";
 import type { LocalDeviceInfo, LocalDeviceInfoFields } from "../model/data/local_device_info";
+import { OverseaTokenAutoRefresh } from "../model/repository/oversea_token_auto_refresh";
 import { Log, stackOf } from "../util/log";
 import { deviceApi } from "./device_api";
 
@@ -34,7 +35,10 @@ export class DeviceApiHandler {
   private static shared: DeviceApiHandler | null = null;
 
   static get instance(): DeviceApiHandler {
-    DeviceApiHandler.shared ??= new DeviceApiHandler(createHostClient(deviceApi, hostBridge()));
+    DeviceApiHandler.shared ??= new DeviceApiHandler(
+      createHostClient(deviceApi, hostBridge()),
+      new OverseaTokenAutoRefresh(),
+    );
     return DeviceApiHandler.shared;
   }
 

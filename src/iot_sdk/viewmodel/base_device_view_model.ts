@@ -1,5 +1,6 @@
 import type { SystemLocale } from "../../platform/system_locale";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
+import type { MqttPropertyListener } from "../core/mqtt_listeners";
 import { DeviceApiHandler } from "../host_channels/device_api_handler";
 import { CloudType } from "../model/data/cloud_type";
 import type { DeviceProperty } from "../model/data/device_property";
@@ -16,6 +17,7 @@ import { Log, stackOf } from "../util/log";
 import { SingleFlight } from "../util/single_flight";
 import { CapabilityEngine } from "./capability_engine";
 import {
+  type ControllerSlot,
   type DeviceEngineSlots,
   type DisableEngineSlot,
   defaultDeviceEngines,
@@ -46,10 +48,10 @@ type Identifier = string | null | undefined;
  * The live model of one device that every appliance plug-in extends: it loads the device record,
  * the thing model, the reported state and the rules, and pages read and watch its properties.
  * Its parts are engines composed in this order: thing model, capabilities, disable rules,
- * interconnection rules, MQTT; each keeps its operations under their own names here, so that a
+ * interconnection rules, control, MQTT; each keeps its operations under their own names here, so that a
  * plug-in overrides them on its device model.
  */
-export abstract class BaseDeviceViewModel extends ChangeNotifier {
+export abstract class BaseDeviceViewModel extends ChangeNotifier implements MqttPropertyListener {
   readonly deviceApiHandler: DeviceApiHandler;
   /** The device record for the engines' repositories. */
   readonly deviceInfo: DeviceInfoMixin;
@@ -58,6 +60,7 @@ export abstract class BaseDeviceViewModel extends ChangeNotifier {
   readonly capabilityEngine: CapabilityEngine;
   readonly disableEngine: DisableEngineSlot;
   readonly interconnectionEngine: InterconnectionEngineSlot;
+  readonly controller: ControllerSlot;
   readonly mqttEngine: MqttEngineSlot;
   readonly deviceShadowModel: DeviceShadowModel;
   readonly deviceStatisticsModel: DeviceStatisticsModel;
@@ -82,6 +85,7 @@ export abstract class BaseDeviceViewModel extends ChangeNotifier {
     const engines = { ...defaultDeviceEngines, ...options.engines };
     this.disableEngine = engines.disable(this);
     this.interconnectionEngine = engines.interconnection(this);
+    this.controller = engines.controller(this);
     this.mqttEngine = engines.mqtt(this);
   }
 
@@ -177,6 +181,40 @@ export abstract class BaseDeviceViewModel extends ChangeNotifier {
   reloadByMqtt(): Promise<void> {
     return this.reload();
   }
+
+  propertyUpdateByMqtt(payload: string): void {
+    this.mqttEngine.propertyUpdateByMqtt?.(payload);
+  }
+
+  onlineByMqtt(): void {
+    this.mqttEngine.onlineByMqtt?.();
+  }
+
+  offlineByMqtt(): void {
+    this.mqttEngine.offlineByMqtt?.();
+  }
+
+  /** The device left the user; each plug-in's device model closes the module here. */
+  deleteDeviceByMqtt(): void {}
+
+  /** The one way pages write properties: at once in the model, undone unless a report confirms it. */
+  setProperty(
+    identifier: string,
+    value: unknown,
+    extra?: ReadonlyMap<string, unknown> | Record<string, unknown>,
+  ): void {
+    this.controller.setProperty(identifier, value, extra);
+  }
+
+  isRollbackPending(identifier: string): boolean {
+    return this.controller.isRollbackPending(identifier);
+  }
+
+  /** The plug-in's own rules after the shared ones; it may change the properties to send. */
+  runCustomInterconnection(_identifier: string, _properties: DeviceProperty[]): void {}
+
+  /** Told the written property and a copy of what was sent to the device. */
+  afterInterconnectionProperties(_property: DeviceProperty, _properties: DeviceProperty[]): void {}
 
   /** The reported state, then the capability engine; a failure only sets `errorType`. */
   async loadDeviceShadowData(): Promise<void> {

@@ -1,14 +1,25 @@
+import { ControllerMixin } from "../core/controller_mixin";
+import { MqttPropertyEngineMixin } from "../core/mqtt_property_engine_mixin";
+import { MqttReceiver } from "../core/mqtt_receiver";
 import { disableEngineFor, interconnectionEngineFor } from "../core/rule_engines";
+import { MqttApi } from "../host_channels/mqtt_api";
 import type { DeviceProperty } from "../model/data/device_property";
+import type { DisableData } from "../model/data/disable_data";
+import type { InterconnectionData } from "../model/data/interconnection_data";
+import { NonTslPropertyControlModel } from "../model/repository/non_tsl_property_control_model";
+import { PropertyControlModel } from "../model/repository/property_control_model";
 import type { BaseDeviceViewModel } from "./base_device_view_model";
 
 /**
- * The rule and MQTT engines of a device view model. `BaseDeviceViewModel` calls them at the named
- * steps of its load; the MQTT engine's empty form stands in until the host's MQTT channel is set up.
+ * The rule, control and MQTT engines of a device view model. `BaseDeviceViewModel` calls them at
+ * the named steps of its load and on every write.
  */
 
 /** Disable and hide rules: loaded in the configuration step, run after every change of state. */
 export interface DisableEngineSlot {
+  /** The rule documents, for copies of the device that follow the same rules. */
+  readonly disableData?: DisableData | null;
+  readonly localDisableData?: DisableData | null;
   loadDisableData(): Promise<boolean>;
   /** Refreshes the cached cloud rules after the page is shown. */
   updateDisableData(): Promise<boolean>;
@@ -18,6 +29,8 @@ export interface DisableEngineSlot {
 
 /** Interconnection rules: loaded in the configuration step, applied to every property write. */
 export interface InterconnectionEngineSlot {
+  readonly interconnectionData?: InterconnectionData | null;
+  readonly localInterconnectionData?: InterconnectionData | null;
   loadInterconnectionData(): Promise<boolean>;
   updateInterconnectionData(): Promise<boolean>;
   /**
@@ -34,6 +47,21 @@ export interface MqttEngineSlot {
   /** Makes the view model a listener of reports and notices; the load's last step. */
   bindMqtt(): void;
   unbindMqtt(): void;
+  /** The reports and notices the receiver routes to the view model; an engine without them ignores them. */
+  propertyUpdateByMqtt?(payload: string): void;
+  onlineByMqtt?(): void;
+  offlineByMqtt?(): void;
+}
+
+/** Property writes with their rollback groups. */
+export interface ControllerSlot {
+  setProperty(
+    identifier: string,
+    value: unknown,
+    extra?: ReadonlyMap<string, unknown> | Record<string, unknown>,
+  ): void;
+  /** True while a write of the identifier waits for its rollback group to end. */
+  isRollbackPending(identifier: string): boolean;
 }
 
 /**
@@ -44,13 +72,28 @@ export interface DeviceEngineSlots {
   readonly disable: (model: BaseDeviceViewModel) => DisableEngineSlot;
   readonly interconnection: (model: BaseDeviceViewModel) => InterconnectionEngineSlot;
   readonly mqtt: (model: BaseDeviceViewModel) => MqttEngineSlot;
+  readonly controller: (model: BaseDeviceViewModel) => ControllerSlot;
 }
 
-const emptyMqttEngine: MqttEngineSlot = { setupMqttApi: () => {}, bindMqtt: () => {}, unbindMqtt: () => {} };
+/** The process's MQTT receiver, its channel handlers installed on the host's bridge. */
+const mqttEngineFor = (model: BaseDeviceViewModel): MqttEngineSlot =>
+  new MqttPropertyEngineMixin(
+    model,
+    () => MqttReceiver.instance,
+    (receiver) => MqttApi.setup(receiver),
+  );
+
+const controllerFor = (model: BaseDeviceViewModel): ControllerSlot =>
+  new ControllerMixin(
+    model,
+    new PropertyControlModel(model.deviceInfo, () => model.deviceApiHandler),
+    new NonTslPropertyControlModel(model.deviceInfo),
+  );
 
 /** The engines every device view model gets unless its plug-in gives others. */
 export const defaultDeviceEngines: DeviceEngineSlots = Object.freeze({
   disable: disableEngineFor,
   interconnection: interconnectionEngineFor,
-  mqtt: () => emptyMqttEngine,
+  mqtt: mqttEngineFor,
+  controller: controllerFor,
 });

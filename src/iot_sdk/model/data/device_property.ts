@@ -98,6 +98,11 @@ export class DeviceProperty {
     return true;
   }
 
+  /** Ends a pending rollback without restoring: the current value stands. */
+  clearLastStatusValue(): void {
+    this.saved = undefined;
+  }
+
   /** Gives the property its saved value when that differs from the current one; true when it changed. */
   rollbackLastStatusValue(): boolean {
     const saved = this.saved;

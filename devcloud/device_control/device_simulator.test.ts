@@ -1,0 +1,87 @@
+import { describe, expect, it } from "vitest";
+import { DeviceSimulator, LATE_REPORT_MS, type MqttMessage, REPORT_DELAY_MS } from "./device_simulator";
+
+/** A simulator whose timers run when the test says, with the messages it sent. */
+function simulator(cloud: "rovan" | "aws" = "rovan") {
+  const timers: { at: number; run: () => void }[] = [];
+  let now = 0;
+  const sent: MqttMessage[] = [];
+  const device = new DeviceSimulator(
+    { deviceId: "ac-1", productKey: "pk", cloud, reported: { power: 0, timer: { hour: 7, minute: 0 } } },
+    (message) => sent.push(message),
+    () => {},
+    { setTimeout: (run, ms) => timers.push({ at: now + ms, run }) },
+  );
+  const advance = (ms: number) => {
+    now += ms;
+    for (const timer of timers.filter((candidate) => candidate.at <= now)) {
+      timers.splice(timers.indexOf(timer), 1);
+      timer.run();
+    }
+  };
+  const reported = () =>
+    sent.map((message) => JSON.parse(message.payload).params ?? JSON.parse(message.payload));
+  return { device, sent, advance, reported };
+}
+
+describe("DeviceSimulator", () => {
+  it("takes a write at once and reports every written property after a delay, struct members merged", () => {
+    const { device, sent, advance, reported } = simulator();
+    expect(device.write([{ power: 1 }, { timer: { minute: 30 } }])).toBe(true);
+    expect(device.state.reported).toEqual({ power: 1, timer: { hour: 7, minute: 30 } });
+    advance(REPORT_DELAY_MS - 1);
+    expect(sent).toEqual([]);
+    advance(1);
+    expect(sent[0]?.topic).toBe("/sys/pk/ac-1/thing/event/property/post");
+    expect(reported()[0]).toMatchObject({ power: { value: 1 }, timer: { value: { hour: 7, minute: 30 } } });
+  });
+
+  it.each([
+    ["drop", LATE_REPORT_MS * 2, 0],
+    ["delay", REPORT_DELAY_MS, 0],
+    ["delay", LATE_REPORT_MS, 1],
+  ] as const)("with the next report set to %s, %s ms on, %s reports have gone", (fault, after, count) => {
+    const { device, sent, advance } = simulator();
+    device.setNextReport(fault);
+    device.write([{ power: 1 }]);
+    advance(after);
+    expect(sent).toHaveLength(count);
+    expect(device.state.nextReport).toBe("normal");
+  });
+
+  it("sends a report held out of order after the one that follows it", () => {
+    const { device, advance, reported } = simulator();
+    device.setNextReport("outOfOrder");
+    device.write([{ power: 1 }]);
+    device.write([{ power: 0 }]);
+    advance(REPORT_DELAY_MS);
+    expect(reported().map((params) => params.power.value)).toEqual([0, 1]);
+  });
+
+  it("refuses the next write once, and every write while offline, with online notices on either side", () => {
+    const { device, sent } = simulator("aws");
+    device.setRefuseNextWrite(true);
+    expect([device.write([{ power: 1 }]), device.write([{ power: 1 }])]).toEqual([false, true]);
+    device.setOnline(false);
+    expect(device.write([{ power: 0 }])).toBe(false);
+    device.setOnline(true);
+    expect(sent.map((message) => [message.topic, JSON.parse(message.payload).data.status[0]])).toEqual([
+      ["down/ac-1/online", "0"],
+      ["down/ac-1/online", "1"],
+    ]);
+  });
+
+  it("reports a panel change at once, and nothing after the device is deleted", () => {
+    const { device, sent, advance } = simulator();
+    device.panelChange("power", 1);
+    device.remove();
+    device.panelChange("power", 0);
+    expect(device.write([{ power: 0 }])).toBe(false);
+    advance(LATE_REPORT_MS);
+    expect(sent.map((message) => message.topic)).toEqual([
+      "/sys/pk/ac-1/thing/event/property/post",
+      "/sys/pk/ac-1/thing/event/pushnotice",
+    ]);
+    expect(JSON.parse(sent[1]?.payload ?? "{}")).toEqual({ type: "delDevice", notice: { deviceId: "ac-1" } });
+  });
+});

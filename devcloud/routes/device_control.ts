@@ -1,0 +1,60 @@
+import { cloudDevicesOf } from "../device_control/cloud_devices";
+import { readPropertyList } from "../device_control/device_simulator";
+import { DEVICE_SOCKET_PATH, deviceSocketHandler } from "../device_control/device_socket";
+import { deviceLayerCaller } from "../thing/device_layer_caller";
+import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
+import { readText } from "../tolerant_read";
+import type { CloudRoutes } from "./route_context";
+
+const DEVICE_REFUSED = 50001;
+
+const bodyOf = (body: unknown): Record<string, unknown> =>
+  typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+// Property control and device settings of the domestic cloud, and devhost's socket to its devices.
+export const deviceControlRoutes: CloudRoutes = async (app, { store, tokens, sockets }) => {
+  const devices = cloudDevicesOf(store);
+  const homeOf = (userId: string) => store.findUser(userId)?.homeId;
+  const ownDevice = (deviceId: string | undefined, userId: string) => {
+    const thing = deviceId === undefined ? undefined : devices.catalog.device(deviceId);
+    return thing !== undefined && thing.homeId === homeOf(userId) ? thing : undefined;
+  };
+  sockets.add(DEVICE_SOCKET_PATH, deviceSocketHandler(devices));
+
+  app.post<{ Params: { deviceId: string } }>("/v1/control/property/:deviceId", async (request, reply) => {
+    const caller = await deviceLayerCaller(app, request, reply, tokens, false);
+    if (caller === undefined) return reply;
+    const { deviceId } = request.params;
+    const body = bodyOf(request.body);
+    const params = readPropertyList(body.params);
+    if (readText(body.msgId) === undefined || params === undefined) {
+      return thingFailure(THING_FAILURE.badRequest, "msgId and a params list are required");
+    }
+    const device = ownDevice(deviceId, caller.userId) === undefined ? undefined : devices.device(deviceId);
+    if (device === undefined) return thingFailure(THING_FAILURE.noDevice, `no device ${deviceId}`);
+    return device.write(params)
+      ? thingSuccess({ msgId: body.msgId })
+      : thingFailure(DEVICE_REFUSED, `${deviceId} did not take the write`);
+  });
+
+  app.post("/v1/kirvano/device-setting/update", async (request, reply) => {
+    const caller = await deviceLayerCaller(app, request, reply, tokens, false);
+    if (caller === undefined) return reply;
+    const body = bodyOf(request.body);
+    const deviceId = readText(body.deviceId);
+    if (deviceId === undefined || !isObject(body.settingMap)) {
+      return thingFailure(THING_FAILURE.badRequest, "deviceId and a settingMap object are required");
+    }
+    if (ownDevice(deviceId, caller.userId) === undefined) {
+      return thingFailure(THING_FAILURE.noDevice, `no device ${deviceId}`);
+    }
+    if (devices.device(deviceId)?.takeRefusal()) {
+      return thingFailure(DEVICE_REFUSED, `${deviceId} did not take the setting`);
+    }
+    devices.updateSettings(deviceId, body.settingMap);
+    return thingSuccess(null);
+  });
+};

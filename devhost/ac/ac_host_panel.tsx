@@ -1,0 +1,91 @@
+import { useId } from "react";
+import {
+  type ACExtraDeviceInfoFields,
+  acExtraDeviceInfoFieldNames,
+} from "../../src/orvel/model/data/ac_extra_device_info";
+import { useStore } from "../store";
+import type { AcHostState } from "./ac_host_state";
+
+/** The host's extra record of each air conditioner; an empty field is absent. */
+function ExtraRecordEditor({ state }: { state: AcHostState }) {
+  const records = useStore(state.extraRecords);
+  return (
+    <>
+      {[...records].map(([id, record]) => (
+        <div className="setting-grid" key={id}>
+          <strong>{id}</strong>
+          {acExtraDeviceInfoFieldNames.map((field) => (
+            <label key={field}>
+              {field}
+              <input
+                type="text"
+                value={record[field] ?? ""}
+                placeholder="absent"
+                onChange={(event) => {
+                  const text = event.target.value;
+                  state.editRecord(id, {
+                    [field]: text === "" ? null : text,
+                  } as Partial<ACExtraDeviceInfoFields>);
+                }}
+              />
+            </label>
+          ))}
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** What the air-conditioner plug-in asked of the host: native pages, permissions, toasts, topics. */
+export function AcHostPanel({ state }: { state: AcHostState }) {
+  const nativePage = useStore(state.nativePage);
+  const prompt = useStore(state.prompt);
+  const granted = useStore(state.granted);
+  const toasts = useStore(state.toasts);
+  const topics = useStore(state.topics);
+  const titleId = useId();
+  return (
+    <section className="panel" aria-labelledby={titleId}>
+      <h2 id={titleId}>Air conditioner host</h2>
+      {nativePage && (
+        <div role="dialog" aria-label="Native page">
+          <p>
+            Native page <strong>{nativePage.path.toString()}</strong> ({nativePage.path.index}) with payload{" "}
+            <code>{nativePage.payload === "" ? '""' : nativePage.payload}</code>
+          </p>
+          <button type="button" onClick={() => state.nativePage.set(null)}>
+            Close native page
+          </button>
+        </div>
+      )}
+      {prompt && (
+        <div role="alertdialog" aria-label="Permission prompt">
+          <p>The module asks for {prompt.permission.toString()}.</p>
+          <button type="button" onClick={() => prompt.answer(true)}>
+            Allow
+          </button>
+          <button type="button" onClick={() => prompt.answer(false)}>
+            Deny
+          </button>
+        </div>
+      )}
+      <p>Granted: {granted.size === 0 ? "none" : [...granted].join(", ")}</p>
+      <ul aria-label="Host toasts">
+        {toasts.map((text, index) => (
+          // Toasts repeat and never reorder, so their place names them.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <li key={index}>{text}</li>
+        ))}
+      </ul>
+      <ul aria-label="Subscribed topics">
+        {[...topics].map((topic) => (
+          <li key={topic}>{topic}</li>
+        ))}
+      </ul>
+      <details>
+        <summary>Extra device records</summary>
+        <ExtraRecordEditor state={state} />
+      </details>
+    </section>
+  );
+}

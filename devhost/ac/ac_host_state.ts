@@ -1,0 +1,85 @@
+import type { ACNativePath, AcPermission } from "../../src/orvel/core/device_definitions";
+import {
+  ACExtraDeviceInfo,
+  type ACExtraDeviceInfoFields,
+} from "../../src/orvel/model/data/ac_extra_device_info";
+import { Store } from "../store";
+
+/** A native page the module asked the host to open, shown as a panel in place of the page. */
+export interface NativePageRequest {
+  readonly path: ACNativePath;
+  readonly payload: string;
+}
+
+export interface PermissionPrompt {
+  readonly permission: AcPermission;
+  answer(granted: boolean): void;
+}
+
+/** The air-conditioner side of the simulated host: what it knows, asks and shows. */
+export class AcHostState {
+  /** The extra record of each air conditioner by seeded id, as the host answers its next load. */
+  readonly extraRecords: Store<ReadonlyMap<string, ACExtraDeviceInfo>>;
+  readonly nativePage = new Store<NativePageRequest | null>(null);
+  readonly prompt = new Store<PermissionPrompt | null>(null);
+  readonly granted = new Store<ReadonlySet<string>>(new Set());
+  readonly toasts = new Store<readonly string[]>([]);
+  readonly topics = new Store<ReadonlySet<string>>(new Set());
+
+  constructor(seeded: ReadonlyMap<string, ACExtraDeviceInfo>) {
+    this.extraRecords = new Store(seeded);
+  }
+
+  editRecord(id: string, changes: Partial<ACExtraDeviceInfoFields>): void {
+    this.extraRecords.update((records) => {
+      const record = records.get(id) ?? new ACExtraDeviceInfo();
+      return new Map([...records, [id, record.copyWith(changes)]]);
+    });
+  }
+
+  /** Asks the person; a prompt still open is refused when another comes. */
+  askPermission(permission: AcPermission): Promise<boolean> {
+    this.prompt.get()?.answer(false);
+    return new Promise((resolve) => {
+      const prompt: PermissionPrompt = {
+        permission,
+        answer: (granted) => {
+          if (this.prompt.get() === prompt) this.prompt.set(null);
+          if (granted) this.granted.update((all) => new Set([...all, permission.name]));
+          resolve(granted);
+        },
+      };
+      this.prompt.set(prompt);
+    });
+  }
+
+  subscribe(subscribe: boolean, topic: string): boolean {
+    this.topics.update((topics) => {
+      const next = new Set(topics);
+      if (subscribe) next.add(topic);
+      else next.delete(topic);
+      return next;
+    });
+    return true;
+  }
+}
+
+/** The seeded records: the developer is the owner of the living-room unit. */
+export const acHostState = new AcHostState(
+  new Map([
+    [
+      "ac-0001",
+      new ACExtraDeviceInfo({
+        ownerUserId: "user-0001",
+        bindTime: "2024-09-14 14:21:48",
+        deviceSn: "SN-AC-0001",
+        availableFirmwareVersion: "1.0.73",
+        firmwareVersion: "1.0.72",
+        roomName: "客厅",
+        roleCode: "1",
+        wifiName: "vexo-home",
+        deviceSettingType: "",
+      }),
+    ],
+  ]),
+);

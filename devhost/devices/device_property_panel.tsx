@@ -1,0 +1,152 @@
+import { useEffect, useId, useState } from "react";
+import {
+  NEXT_REPORTS,
+  type NextReport,
+  type SimulatorState,
+} from "../../devcloud/device_control/device_simulator";
+import { mqttOutbox } from "../host_services/mqtt_outbox";
+import { useStore } from "../store";
+import type { DeviceBoard } from "./device_controls";
+
+/** A value typed on the panel: JSON when it reads as JSON (numbers, lists, structs), else the text itself. */
+export function panelValue(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Each simulated device's live properties, with what a person does on the unit itself (change a
+ * value) and the faults a developer gives it (drop, delay or reorder the next report, refuse the
+ * next write, go offline, delete).
+ */
+export function DevicePropertyPanel({ board }: { board: DeviceBoard }) {
+  const list = useStore(board.devices.devices);
+  useStore(board.states);
+  const [chosenId, choose] = useState(list[0]?.id);
+  const device = list.find((candidate) => candidate.id === chosenId) ?? list[0];
+  const titleId = useId();
+  useEffect(() => board.link.connect(globalThis.location?.origin ?? ""), [board]);
+  const state = device ? board.stateOf(device.id) : undefined;
+  return (
+    <section className="panel" aria-labelledby={titleId}>
+      <h2 id={titleId}>Device properties</h2>
+      {device ? (
+        <div className="setting-grid">
+          <label>
+            device
+            <select value={device.id} onChange={(event) => choose(event.target.value)}>
+              {list.map((candidate) => (
+                <option key={candidate.id} value={candidate.id}>
+                  {candidate.id}
+                </option>
+              ))}
+            </select>
+          </label>
+          {state ? (
+            <DeviceState board={board} id={device.id} state={state} />
+          ) : (
+            <p className="empty">Not connected to the device.</p>
+          )}
+          <button type="button" onClick={() => mqttOutbox.connectState(true)}>
+            MQTT reconnected
+          </button>
+        </div>
+      ) : (
+        <p className="empty">No simulated devices.</p>
+      )}
+    </section>
+  );
+}
+
+function DeviceState({ board, id, state }: { board: DeviceBoard; id: string; state: SimulatorState }) {
+  const controls = board.controlsOf(id);
+  return (
+    <>
+      <p>
+        {state.cloud} · {state.removed ? "deleted" : state.online ? "online" : "offline"}
+      </p>
+      <label>
+        next report
+        <select
+          value={state.nextReport}
+          onChange={(event) => controls.setNextReport(event.target.value as NextReport)}
+        >
+          {NEXT_REPORTS.map((next) => (
+            <option key={next} value={next}>
+              {next}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label>
+        refuse next write
+        <input
+          type="checkbox"
+          checked={state.refuseNextWrite}
+          onChange={(event) => controls.setRefuseNextWrite(event.target.checked)}
+        />
+      </label>
+      <button type="button" disabled={state.removed} onClick={() => controls.setOnline(!state.online)}>
+        {state.online ? "Go offline" : "Go online"}
+      </button>
+      <button type="button" disabled={state.removed} onClick={() => controls.remove()}>
+        Delete device
+      </button>
+      <ul aria-label="Reported properties">
+        {Object.entries(state.reported).map(([identifier, value]) => (
+          <PropertyRow
+            key={identifier}
+            identifier={identifier}
+            value={value}
+            onSet={(next) => controls.panelChange(identifier, next)}
+          />
+        ))}
+      </ul>
+    </>
+  );
+}
+
+function PropertyRow({
+  identifier,
+  value,
+  onSet,
+}: {
+  identifier: string;
+  value: unknown;
+  onSet(value: unknown): void;
+}) {
+  const shown = JSON.stringify(value);
+  const [draft, setDraft] = useState<string | null>(null);
+  return (
+    <li>
+      <label>
+        {identifier}
+        <input
+          type="text"
+          value={draft ?? shown}
+          onChange={(event) => setDraft(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key !== "Enter" || draft === null) return;
+            onSet(panelValue(draft));
+            setDraft(null);
+          }}
+        />
+      </label>
+      <button
+        type="button"
+        aria-label={`Set ${identifier}`}
+        disabled={draft === null}
+        onClick={() => {
+          if (draft === null) return;
+          onSet(panelValue(draft));
+          setDraft(null);
+        }}
+      >
+        Set
+      </button>
+    </li>
+  );
+}

@@ -1,0 +1,61 @@
+import { describe, expect, it } from "vitest";
+import { AcDeviceApiHandler } from "../../src/orvel/core/ac_device_api_handler";
+import { ACNativePath, AcPermission } from "../../src/orvel/core/device_definitions";
+import { acDeviceApi } from "../../src/orvel/host_channels/ac_device_api";
+import { ACExtraDeviceInfo } from "../../src/orvel/model/data/ac_extra_device_info";
+import { createHostClient, createInProcessBridgePair } from "../../src/platform/channel";
+import { AcHostState } from "../ac/ac_host_state";
+import { LogBook } from "../log/log_book";
+import { defaultLogSetting } from "../log/log_setting";
+import { PhoneScreen } from "../phone/phone_screen";
+import { Store } from "../store";
+import { acDeviceServiceFor } from "./ac_device_service";
+import { SimulatedDevices } from "./simulated_devices";
+
+function hostFor(route: string) {
+  const state = new AcHostState(
+    new Map([["ac-0001", new ACExtraDeviceInfo({ roomName: "客厅", roleCode: "1" })]]),
+  );
+  const pair = createInProcessBridgePair();
+  const host = {
+    screen: new PhoneScreen(route),
+    logBook: new LogBook(),
+    logSetting: new Store(defaultLogSetting),
+  };
+  acDeviceServiceFor(new SimulatedDevices("http://cloud"), state)(pair.host, host);
+  const handler = new AcDeviceApiHandler(createHostClient(acDeviceApi, pair.module), () => null);
+  return { state, handler };
+}
+
+describe("the simulated host's air-conditioner channel", () => {
+  it("answers the open unit's edited extra record, and nothing for another plug-in's route", async () => {
+    const { state, handler } = hostFor("/vexo/ac/home");
+    state.editRecord("ac-0001", { roomName: "书房" });
+    expect(await handler.load()).toBe(true);
+    expect(handler.extraDeviceInfo.roomName).toBe("书房");
+    expect(await hostFor("/vexo/fridge/home").handler.load()).toBe(false);
+  });
+
+  it("shows the native page asked for and lets the person answer a permission prompt", async () => {
+    const { state, handler } = hostFor("/vexo/ac/home");
+    expect(await handler.navigateNativePage(ACNativePath.webviewPage, '{"url":"https://a"}')).toBe(true);
+    expect(state.nativePage.get()).toEqual({
+      path: ACNativePath.webviewPage,
+      payload: '{"url":"https://a"}',
+    });
+    expect(await handler.checkPermissionState(AcPermission.recordAudio)).toBe(false);
+    const asked = handler.requestPermission(AcPermission.recordAudio);
+    await expect.poll(() => state.prompt.get()?.permission).toBe(AcPermission.recordAudio);
+    state.prompt.get()?.answer(true);
+    expect(await asked).toBe(true);
+    expect(await handler.checkPermissionState(AcPermission.recordAudio)).toBe(true);
+  });
+
+  it("keeps the subscribed topics and the toasts", async () => {
+    const { state, handler } = hostFor("/vexo/ac/home");
+    await handler.subscribeMqttTopic(true, "ota/progress");
+    handler.showToast("已保存");
+    await expect.poll(() => state.toasts.get()).toEqual(["已保存"]);
+    expect([...state.topics.get()]).toEqual(["ota/progress"]);
+  });
+});

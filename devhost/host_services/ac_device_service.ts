@@ -1,0 +1,73 @@
+import { acDeviceApi } from "../../src/orvel/host_channels/ac_device_api";
+import { acLogApi } from "../../src/orvel/host_channels/ac_log_api";
+import { acTrackApi } from "../../src/orvel/host_channels/ac_track_api";
+import { HostChannelError, serveHostApi } from "../../src/platform/channel";
+import { type AcHostState, acHostState } from "../ac/ac_host_state";
+import { simulatedDevices } from "./device_service";
+import type { HostService } from "./host_service";
+import type { SimulatedDevices } from "./simulated_devices";
+
+const MAX_TOASTS = 5;
+
+/** Answers the air conditioner's device channel for the unit the open route belongs to. */
+export function acDeviceServiceFor(devices: SimulatedDevices, state: AcHostState): HostService {
+  return (bridge, host) => {
+    const route = () => host.screen.state.get().route;
+    return serveHostApi(acDeviceApi, bridge, {
+      loadExtraDeviceInfo: () => {
+        const device = devices.openedBy(route());
+        const record = device && state.extraRecords.get().get(device.id);
+        if (!record) throw new HostChannelError("no-device", `No air conditioner opens ${route()}`);
+        return record;
+      },
+      navigateNativePage: (path, payload) => {
+        state.nativePage.set({ path, payload });
+        return true;
+      },
+      refreshDeviceList: () => true,
+      showToast: (_flag, text) => void state.toasts.update((toasts) => [...toasts, text].slice(-MAX_TOASTS)),
+      requestPermission: (permission) => state.askPermission(permission),
+      checkPermissionState: (permission) => state.granted.get().has(permission.name),
+      checkDeviceOta: () => {
+        const device = devices.openedBy(route());
+        const record = device && state.extraRecords.get().get(device.id);
+        return (
+          Boolean(record?.availableFirmwareVersion) &&
+          record?.availableFirmwareVersion !== record?.firmwareVersion
+        );
+      },
+      subscribeMqttTopic: (subscribe, topic) => state.subscribe(subscribe, topic),
+      updateGoHomeModeSwitch: () => undefined,
+      audioCompositionAction: (params) =>
+        JSON.stringify({ localPath: `/host/audio/${params.name}`, parts: params.filePaths.length }),
+      authQQMusic: () => true,
+      showAIBrainFloatWindow: () => undefined,
+    });
+  };
+}
+
+export const serveAcDevice: HostService = acDeviceServiceFor(simulatedDevices, acHostState);
+
+/** The air conditioner's log and tracking lines go to the host's log. */
+export const serveAcLog: HostService = (bridge, host) => {
+  const line = (level: string) => (tag: string, message: string) =>
+    void host.logBook.add({ level, tag, message });
+  const stopLog = serveHostApi(acLogApi, bridge, {
+    printILog: line("info"),
+    printWLog: line("warn"),
+    printELog: line("error"),
+    printKeyLog: line("key"),
+  });
+  const stopTrack = serveHostApi(acTrackApi, bridge, {
+    track: (event, params) =>
+      void host.logBook.add({
+        level: "track",
+        tag: event,
+        message: JSON.stringify(Object.fromEntries(params)),
+      }),
+  });
+  return () => {
+    stopLog();
+    stopTrack();
+  };
+};

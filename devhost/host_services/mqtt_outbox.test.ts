@@ -1,0 +1,61 @@
+import { describe, expect, it, vi } from "vitest";
+import { MqttApi } from "../../src/iot_sdk/host_channels/mqtt_api";
+import { CloudType } from "../../src/iot_sdk/model/data/cloud_type";
+import { createInProcessBridgePair } from "../../src/platform/channel";
+import { LogBook } from "../log/log_book";
+import { defaultLogSetting } from "../log/log_setting";
+import { PhoneScreen } from "../phone/phone_screen";
+import { Store } from "../store";
+import { MqttOutbox } from "./mqtt_outbox";
+import { SimulatedDevices } from "./simulated_devices";
+
+/** The module open on `route`, its MQTT channel answered by a recording receiver. */
+function moduleOn(route: string) {
+  const outbox = new MqttOutbox();
+  const pair = createInProcessBridgePair();
+  const received: string[] = [];
+  MqttApi.setup(
+    {
+      pushMqttMessage: (topic) => received.push(topic) > 0,
+      pushMqttConnectState: (connected) => received.push(`connected=${connected}`) > 0,
+    },
+    pair.module,
+  );
+  const devices = new SimulatedDevices("http://localhost:8700", undefined, (id, message) =>
+    outbox.publish(id, message),
+  );
+  const screen = new PhoneScreen(route);
+  const stop = outbox.serviceFor((open) => devices.openedBy(open)?.id)(pair.host, {
+    screen,
+    logBook: new LogBook(),
+    logSetting: new Store(defaultLogSetting),
+  });
+  return { outbox, devices, received, stop };
+}
+
+describe("the simulated host's MQTT session", () => {
+  it("forwards the open device's messages only, and nothing once the page is gone", async () => {
+    const { outbox, received, stop } = moduleOn("/vexo/ac/home");
+    outbox.publish("fridge-0001", { topic: "/fridge", payload: "{}" });
+    outbox.publish("ac-0001", { topic: "/ac", payload: "{}" });
+    outbox.connectState(true);
+    await vi.waitFor(() => expect(received).toEqual(["/ac", "connected=true"]));
+    stop();
+    outbox.publish("ac-0001", { topic: "/late", payload: "{}" });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(received).toEqual(["/ac", "connected=true"]);
+  });
+
+  it("reports an overseas write of the open device back on its shadow topic", async () => {
+    vi.useFakeTimers();
+    const { devices, received } = moduleOn("/vexo/ac/home");
+    devices.editRecord("ac-0001", {
+      cloudType: CloudType.aws,
+    });
+    expect(devices.writeAwsProperties("/vexo/ac/home", '[{"powerSwitch":0}]')).toBe(true);
+    expect(devices.shadowDocument("ac-0001")).toBe('{"state":{"reported":{"powerSwitch":0}}}');
+    await vi.advanceTimersByTimeAsync(1_000);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(received).toEqual(["$aws/things/ac-0001/shadow/update/documents"]));
+  });
+});

@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import { devhostPerTest } from "./support/devhost_per_test";
+
+const environment = sharedDevEnvironment();
+const currentDevhost = devhostPerTest(environment);
+
+const loadAcModel = `
+  const { DeviceShadowViewModel } = await load("/src/orvel/viewmodel/device_shadow_viewmodel.ts");
+  const { AcDeviceApiHandler } = await load("/src/orvel/core/ac_device_api_handler.ts");
+  const model = new DeviceShadowViewModel();
+  await model.load();
+  globalThis.acModel = model;
+  return {
+    loadType: model.loadType.name,
+    room: AcDeviceApiHandler.instance.extraDeviceInfo.roomName,
+    workMode: String(model.getDeviceProperty("workMode")?.value),
+  };
+`;
+
+describe("the air conditioner's device model in devhost", () => {
+  it("loads the simulated unit to showAll, and the inspector decodes the air-conditioner calls", async () => {
+    const devhost = currentDevhost();
+    await devhost.openRoute("/vexo/ac/home");
+    await devhost.moduleText("/vexo/ac/home").waitFor();
+    expect(await devhost.runInModule(loadAcModel)).toEqual({
+      loadType: "showAll",
+      room: "客厅",
+      workMode: "WorkMode.cooling",
+    });
+    await devhost
+      .messages("reply", "vexo.host.vexo_orvel.AcDeviceApi.loadExtraDeviceInfo", "ACExtraDeviceInfo{")
+      .waitFor();
+
+    await devhost.runInModule(`
+      const { AcDeviceApiHandler } = await load("/src/orvel/core/ac_device_api_handler.ts");
+      const { ACNativePath } = await load("/src/orvel/core/device_definitions.ts");
+      return AcDeviceApiHandler.instance.navigateNativePage(ACNativePath.webviewPage, '{"url":"https://example.org"}');
+    `);
+    await devhost
+      .messages("vexo.host.vexo_orvel.AcDeviceApi.navigateNativePage", "ACNativePath.webviewPage")
+      .first()
+      .waitFor();
+    const nativePage = devhost.page.getByRole("dialog", { name: "Native page" });
+    await nativePage.getByText("ACNativePath.webviewPage").waitFor();
+    await nativePage.getByText('{"url":"https://example.org"}').waitFor();
+  });
+
+  it("asks the person for a permission and answers the module with the choice", async () => {
+    const devhost = currentDevhost();
+    await devhost.openRoute("/vexo/ac/home");
+    await devhost.moduleText("/vexo/ac/home").waitFor();
+    const asked = devhost.runInModule(`
+      const { AcDeviceApiHandler } = await load("/src/orvel/core/ac_device_api_handler.ts");
+      const { AcPermission } = await load("/src/orvel/core/device_definitions.ts");
+      return AcDeviceApiHandler.instance.requestPermission(AcPermission.recordAudio);
+    `);
+    const prompt = devhost.page.getByRole("alertdialog", { name: "Permission prompt" });
+    await prompt.getByText("AcPermission.recordAudio", { exact: false }).waitFor();
+    await prompt.getByRole("button", { name: "Deny" }).click();
+    expect(await asked).toBe(false);
+  });
+});

@@ -1,0 +1,90 @@
+import { describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import { devhostPerTest } from "./support/devhost_per_test";
+
+const environment = sharedDevEnvironment();
+const currentDevhost = devhostPerTest(environment);
+const REPORT = "vexo.host.vexo_iot_sdk.MqttApi.pushMqttMessage";
+
+/** Loads a device view model for the open device in the module's frame and keeps it as `vexoModel`. */
+const loadModel = `
+  const { BaseDeviceViewModel } = await load("/src/iot_sdk/viewmodel/base_device_view_model.ts");
+  const { initTestSdk } = await load("/src/iot_sdk/test_support/sdk_fixture.ts");
+  const { thingModelDefaults } = await load("/src/iot_sdk/test_support/thing_model_defaults.ts");
+  const thingModel = (await load("/devcloud/thing/data/thing_models/pk_ac_orvel.json")).default;
+  const defaultData = thingModelDefaults(thingModel.properties, []);
+  class DeviceModel extends BaseDeviceViewModel {
+    // No packaged local data: the device is what the cloud's thing model and reported state say.
+    async init() {
+      globalThis.vexoLines = initTestSdk({ defaultData, assetBundle: { loadString: async () => "[]" } });
+      return true;
+    }
+  }
+  const model = new DeviceModel();
+  await model.load();
+  globalThis.vexoModel = model;
+  return model.loadType.name === "showAll" ? "showAll" : globalThis.vexoLines.join(" | ");
+`;
+
+const write = (identifier: string, value: unknown, extra?: Record<string, unknown>) =>
+  `globalThis.vexoModel.setProperty(${JSON.stringify(identifier)}, ${JSON.stringify(value)}${
+    extra ? `, ${JSON.stringify(extra)}` : ""
+  });`;
+
+const propertyState = (identifier: string) =>
+  `const p = globalThis.vexoModel.getDeviceProperty(${JSON.stringify(identifier)});
+   return { value: p.plainValue, saved: p.lastStatusValue ?? null };`;
+
+async function openAirConditioner() {
+  const devhost = currentDevhost();
+  await devhost.openRoute("/vexo/ac/home");
+  await devhost.moduleText("/vexo/ac/home").waitFor();
+  expect(await devhost.runInModule(loadModel)).toBe("showAll");
+  return devhost;
+}
+
+function panel() {
+  return currentDevhost().page.getByRole("region", { name: "Device properties" });
+}
+
+describe("a property write against the simulated device", () => {
+  it("reaches the device, whose report confirms the written value", async () => {
+    const devhost = await openAirConditioner();
+    await devhost.runInModule(write("targetTemperature", 20));
+    await devhost.messages(REPORT, "/thing/event/property/post", "targetTemperature").first().waitFor();
+    await expect
+      .poll(() => devhost.runInModule(propertyState("targetTemperature")))
+      .toEqual({ value: 20, saved: 20 });
+    await expect
+      .poll(() => panel().getByRole("textbox", { name: "targetTemperature", exact: true }).inputValue())
+      .toBe("20");
+  });
+
+  it("rolls a write back after five seconds without a report, and keeps a different report's value", async () => {
+    const devhost = await openAirConditioner();
+    const before = (await devhost.runInModule(propertyState("targetTemperature"))) as { value: number };
+    await panel()
+      .locator("label", { hasText: /^next report/ })
+      .locator("select")
+      .selectOption("drop");
+    await devhost.runInModule(write("targetTemperature", 22, { windSpeedPercentage: 80 }));
+    expect(await devhost.runInModule(propertyState("targetTemperature"))).toEqual({
+      value: 22,
+      saved: before.value,
+    });
+    const speed = panel().getByRole("textbox", { name: "windSpeedPercentage", exact: true });
+    await expect.poll(() => speed.inputValue()).toBe("80");
+    await speed.fill("30");
+    await panel().getByRole("button", { name: "Set windSpeedPercentage" }).click();
+    await expect
+      .poll(() => devhost.runInModule(propertyState("windSpeedPercentage")))
+      .toEqual({ value: 80, saved: 30 });
+    await expect
+      .poll(() => devhost.runInModule(propertyState("targetTemperature")), { timeout: 7_000, interval: 250 })
+      .toEqual({ value: before.value, saved: null });
+    expect(await devhost.runInModule(propertyState("windSpeedPercentage"))).toEqual({
+      value: 30,
+      saved: null,
+    });
+  });
+});

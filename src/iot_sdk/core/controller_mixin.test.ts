@@ -1,0 +1,192 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { DeviceProperty } from "../model/data/device_property";
+import { DeviceShadow } from "../model/data/device_shadow";
+import type { NonTslPropertyControlModel } from "../model/repository/non_tsl_property_control_model";
+import type { PropertyControlModel } from "../model/repository/property_control_model";
+import { initTestSdk, testProperty } from "../test_support/sdk_fixture";
+import { type ControllerHost, ControllerMixin } from "./controller_mixin";
+
+function localProperty(): DeviceProperty {
+  const property = testProperty.string();
+  Object.defineProperty(property, "identifier", { value: "xLocalNote" });
+  return property;
+}
+
+/** A controller over a shadow of four properties; the requests and the notifications are recorded. */
+function controller({ localAnswer = true, linked = new Map<string, [string, unknown][]>() } = {}) {
+  const shadow = new DeviceShadow();
+  for (const property of [testProperty.int(), testProperty.enum(), testProperty.double(), localProperty()]) {
+    shadow.propertyMap.set(property.identifier, property);
+  }
+  const sent: string[][] = [];
+  const local: string[][] = [];
+  let notified = 0;
+  const host: ControllerHost = {
+    deviceShadow: shadow,
+    getDeviceProperty: (identifier) => shadow.propertyMap.get(identifier) ?? null,
+    runInterconnectionEngine: (clone) => {
+      const changes = linked.get(clone.identifier) ?? [];
+      for (const [identifier, linkedValue] of changes)
+        shadow.propertyMap.get(identifier)?.safeUpdate(linkedValue);
+      return changes.map(([identifier]) => identifier);
+    },
+    runCustomInterconnection: () => {},
+    afterInterconnectionProperties: () => {
+      throw new Error("a plug-in's follow-up failed");
+    },
+    runDisableEngine: () => {},
+    notifyListeners: () => {
+      notified++;
+    },
+  };
+  const control = {
+    control: async (_shadow: DeviceShadow, properties: readonly DeviceProperty[]) => {
+      sent.push(properties.map((property) => property.identifier));
+      return true;
+    },
+  } as unknown as PropertyControlModel;
+  const nonTsl = {
+    control: async (properties: readonly DeviceProperty[]) => {
+      local.push(properties.map((property) => property.identifier));
+      return localAnswer;
+    },
+  } as unknown as NonTslPropertyControlModel;
+  const mixin = new ControllerMixin(host, control, nonTsl);
+  const value = (identifier: string) => shadow.propertyMap.get(identifier)?.plainValue;
+  return { mixin, shadow, sent, local, value, notified: () => notified };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  initTestSdk();
+});
+afterEach(() => vi.useRealTimers());
+
+describe("ControllerMixin.setProperty", () => {
+  it("shows the write at once, sends it on a later turn and restores the old value five seconds later", async () => {
+    const { mixin, sent, value, notified } = controller();
+    mixin.setProperty("targetTemperature", 20);
+    expect(value("targetTemperature")).toBe(20);
+    expect(sent).toEqual([]);
+    expect(notified()).toBe(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual([["targetTemperature"]]);
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(value("targetTemperature")).toBe(20);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(value("targetTemperature")).toBe(26);
+    expect(notified()).toBe(2);
+    expect(mixin.pendingRollbackGroups).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("moves a property written again two seconds later to the newer group and restores the first value", async () => {
+    const { mixin, value } = controller();
+    mixin.setProperty("targetTemperature", 20);
+    await vi.advanceTimersByTimeAsync(2_000);
+    mixin.setProperty("targetTemperature", 22);
+    // The first group lost its only property: its timer is gone with it.
+    expect(mixin.pendingRollbackGroups).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(value("targetTemperature")).toBe(22);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(value("targetTemperature")).toBe(26);
+  });
+
+  it("keeps an older group for the properties that a newer write did not take", async () => {
+    const { mixin, value } = controller();
+    mixin.setProperty("targetTemperature", 20, { humidity: 40 });
+    await vi.advanceTimersByTimeAsync(2_000);
+    mixin.setProperty("targetTemperature", 22);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect([value("targetTemperature"), value("humidity")]).toEqual([22, 26]);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(value("targetTemperature")).toBe(26);
+  });
+
+  it("ends a group at the reported value when a report replaced the saved one in the window", async () => {
+    const { mixin, shadow, value } = controller();
+    mixin.setProperty("targetTemperature", 20);
+    expect(mixin.isRollbackPending("targetTemperature")).toBe(true);
+    shadow.propertyMap.get("targetTemperature")?.updateLastStatusValue(24);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(value("targetTemperature")).toBe(24);
+    expect(mixin.isRollbackPending("targetTemperature")).toBe(false);
+  });
+
+  it.each([
+    ["refused", false],
+    ["failed", new Error("offline")],
+  ])(
+    "rolls local properties back at once when the setting service %s, without a group",
+    async (_, answer) => {
+      const { mixin, local, value } = controller({ localAnswer: answer as boolean });
+      if (answer instanceof Error) {
+        Object.assign(mixin.nonTslPropertyControlModel, { control: async () => Promise.reject(answer) });
+      }
+      mixin.setProperty("xLocalNote", "new");
+      expect(mixin.pendingRollbackGroups).toEqual([]);
+      expect(value("xLocalNote")).toBe("new");
+      await vi.advanceTimersByTimeAsync(0);
+      expect(value("xLocalNote")).toBe("abc");
+      expect(local.length).toBe(answer instanceof Error ? 0 : 1);
+    },
+  );
+
+  it("restores the last accepted setting, not an older one, when a later setting is refused", async () => {
+    const { mixin, value } = controller();
+    mixin.setProperty("xLocalNote", "accepted");
+    await vi.advanceTimersByTimeAsync(0);
+    Object.assign(mixin.nonTslPropertyControlModel, { control: async () => false });
+    mixin.setProperty("xLocalNote", "refused");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(value("xLocalNote")).toBe("accepted");
+  });
+
+  it("sends the properties the rules changed, and not the written one again when the rules wrote it", async () => {
+    const rules = new Map<string, [string, unknown][]>([
+      [
+        "workMode",
+        [
+          ["workMode", 2],
+          ["targetTemperature", 18],
+        ],
+      ],
+    ]);
+    const { mixin, sent, value } = controller({ linked: rules });
+    mixin.setProperty("workMode", 0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual([["workMode", "targetTemperature"]]);
+    expect([(value("workMode") as { value: number }).value, value("targetTemperature")]).toEqual([2, 18]);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect([(value("workMode") as { value: number }).value, value("targetTemperature")]).toEqual([1, 26]);
+  });
+
+  it.each([
+    ["a missing property", "nothing", 20],
+    ["a refused value", "targetTemperature", 99],
+  ])("changes, sends and notifies nothing for %s", async (_, identifier, written) => {
+    const { mixin, sent, notified, value } = controller();
+    mixin.setProperty(identifier, written);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect([sent, notified(), value("targetTemperature")]).toEqual([[], 0, 26]);
+  });
+
+  it("does nothing at all for a disabled property", async () => {
+    const { mixin, shadow, sent, notified } = controller();
+    const property = shadow.propertyMap.get("targetTemperature");
+    if (property) property.disable = true;
+    mixin.setProperty("targetTemperature", 20);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([sent, notified(), mixin.pendingRollbackGroups.length]).toEqual([[], 0, 0]);
+  });
+
+  it("sends the value a property holds already, and the group ends without a notification", async () => {
+    const { mixin, sent, notified } = controller();
+    mixin.setProperty("targetTemperature", 26);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(sent).toEqual([["targetTemperature"]]);
+    expect(notified()).toBe(1);
+  });
+});

@@ -1,0 +1,213 @@
+import type { DeviceProperty } from "../model/data/device_property";
+import type { DeviceShadow } from "../model/data/device_shadow";
+import type { PlainValue } from "../model/data/property_value";
+import type { NonTslPropertyControlModel } from "../model/repository/non_tsl_property_control_model";
+import type { PropertyControlModel } from "../model/repository/property_control_model";
+import { Log } from "../util/log";
+import { valueText } from "../util/value_text";
+import { DevicePropertyProcessor } from "./device_property_processor";
+import { isLocalIdentifier, type WireValue, wireValue } from "./property_list";
+
+const TAG = "setProperty";
+
+/** A write not confirmed by a report within this time is undone. */
+export const ROLLBACK_DELAY_MS = 5_000;
+
+/** What the controller reads from, and tells, the device view model it belongs to. */
+export interface ControllerHost {
+  readonly deviceShadow: DeviceShadow | null;
+  getDeviceProperty(identifier: string): DeviceProperty | null;
+  runInterconnectionEngine(property: DeviceProperty): string[];
+  runCustomInterconnection(identifier: string, properties: DeviceProperty[]): void;
+  afterInterconnectionProperties(property: DeviceProperty, properties: DeviceProperty[]): void;
+  runDisableEngine(): void;
+  notifyListeners(): void;
+}
+
+/** The identifiers of one write that are restored together when the group's one timer fires. */
+export interface RollbackGroup {
+  readonly identifiers: ReadonlySet<string>;
+}
+
+class PendingGroup implements RollbackGroup {
+  readonly identifiers = new Set<string>();
+  timer: ReturnType<typeof setTimeout> | undefined;
+}
+
+/**
+ * Property writes with rollback: a write changes the model at once, is sent, and is undone five
+ * seconds after the newest write of each property unless a report replaced the saved value.
+ */
+export class ControllerMixin {
+  private readonly pending: PendingGroup[] = [];
+
+  constructor(
+    private readonly host: ControllerHost,
+    readonly propertyControlModel: PropertyControlModel,
+    readonly nonTslPropertyControlModel: NonTslPropertyControlModel,
+  ) {}
+
+  get pendingRollbackGroups(): readonly RollbackGroup[] {
+    return this.pending;
+  }
+
+  /** True while a pending group holds the identifier: reports then change only its saved value. */
+  isRollbackPending(identifier: string): boolean {
+    return this.pending.some((group) => group.identifiers.has(identifier));
+  }
+
+  setProperty(
+    identifier: string,
+    value: unknown,
+    extra?: ReadonlyMap<string, unknown> | Record<string, unknown>,
+  ): void {
+    const { host } = this;
+    const property = host.getDeviceProperty(identifier);
+    if (property === null) {
+      Log.keyLog(TAG, `the ${identifier} not exist!!!`);
+      return;
+    }
+    if (property.disable) return;
+    const clone = property.clone();
+    if (!clone.foreUpdate(value)) {
+      if (!DevicePropertyProcessor.isSameValue(clone, value)) {
+        Log.i(TAG, `control clone error: ${identifier}: ${valueText(value)}`);
+        return;
+      }
+      Log.i(TAG, `control clone same value: ${identifier}: ${valueText(value)}`);
+    }
+    const changed = host.runInterconnectionEngine(clone);
+    const sendList: DeviceProperty[] = changed.includes(identifier) ? [] : [property];
+    for (const changedIdentifier of changed) {
+      const linked = host.getDeviceProperty(changedIdentifier);
+      if (linked) sendList.push(linked);
+    }
+    if (!changed.includes(identifier)) property.safeUpdate(value);
+    if (extra !== undefined) this.writeExtra(extra, sendList);
+    host.runCustomInterconnection(identifier, sendList);
+    if (sendList.length === 0) {
+      Log.keyLog(TAG, "there is not any property need control");
+      return;
+    }
+    const local = sendList.filter((candidate) => isLocalIdentifier(candidate.identifier));
+    const device = sendList.filter((candidate) => !isLocalIdentifier(candidate.identifier));
+    if (device.length > 0) {
+      this.sendToDevice(device);
+      try {
+        host.afterInterconnectionProperties(property, [...device]);
+      } catch {
+        // The plug-in's follow-up never keeps the write from being watched for its report.
+      }
+      this.startRollbackListener(device);
+    }
+    if (local.length > 0) this.sendLocal(local);
+    host.runDisableEngine();
+    host.notifyListeners();
+  }
+
+  /** Extra entries skip the clone check and the rules; a missing one is logged and passed over. */
+  private writeExtra(
+    extra: ReadonlyMap<string, unknown> | Record<string, unknown>,
+    sendList: DeviceProperty[],
+  ): void {
+    const entries = extra instanceof Map ? [...extra] : Object.entries(extra);
+    for (const [identifier, value] of entries) {
+      const property = this.host.deviceShadow?.propertyMap.get(identifier);
+      if (!property) {
+        Log.keyLog(TAG, `extraTsl is not exits: ${valueText(extra)}`);
+        continue;
+      }
+      if (property.safeUpdate(value)) sendList.push(property);
+    }
+  }
+
+  /** The request starts on a later turn; its outcome is only logged, the rollback group decides. */
+  private sendToDevice(properties: DeviceProperty[]): void {
+    const shadow = this.host.deviceShadow;
+    queueMicrotask(async () => {
+      try {
+        if (shadow === null) throw new Error("The device has no shadow");
+        const result = await this.propertyControlModel.control(shadow, properties);
+        Log.keyLog(TAG, `Property control result: ${result}`);
+      } catch (error) {
+        Log.keyLog(TAG, `Property control error: ${String(error)}`);
+      }
+    });
+  }
+
+  private sendLocal(properties: DeviceProperty[]): void {
+    const sent = properties.map((property) => [property, property.plainValue, wireValue(property)] as const);
+    queueMicrotask(async () => {
+      let result: boolean;
+      try {
+        result = await this.nonTslPropertyControlModel.control(properties);
+        Log.keyLog(TAG, `non tsl Property control result: ${result}`);
+      } catch (error) {
+        Log.keyLog(TAG, `non tsl Property control error: ${String(error)}`);
+        result = false;
+      }
+      if (result === true) this.acceptLocal(sent);
+      else this.rollbackStatusForList(properties);
+    });
+  }
+
+  /**
+   * An accepted setting is the value a later refusal must restore: the saved value goes, or, when
+   * a newer write is still on its way, becomes the accepted value.
+   */
+  private acceptLocal(sent: readonly (readonly [DeviceProperty, PlainValue, WireValue])[]): void {
+    for (const [property, plain, wire] of sent) {
+      const live = this.shadowProperty(property);
+      if (live === undefined) continue;
+      if (live.plainValue === plain) live.clearLastStatusValue();
+      else live.updateLastStatusValue(wire);
+    }
+  }
+
+  private startRollbackListener(properties: DeviceProperty[]): void {
+    const group = new PendingGroup();
+    group.timer = setTimeout(() => this.rollbackStatus(group), ROLLBACK_DELAY_MS);
+    for (const { identifier } of properties) {
+      for (const older of [...this.pending]) {
+        if (!older.identifiers.delete(identifier) || older.identifiers.size > 0) continue;
+        clearTimeout(older.timer);
+        this.remove(older);
+      }
+      group.identifiers.add(identifier);
+    }
+    this.pending.push(group);
+  }
+
+  private rollbackStatus(group: PendingGroup): void {
+    let changed = false;
+    for (const identifier of group.identifiers) {
+      const property = this.host.deviceShadow?.propertyMap.get(identifier);
+      if (property?.rollbackLastStatusValue()) changed = true;
+    }
+    group.identifiers.clear();
+    this.remove(group);
+    if (changed) this.flush();
+  }
+
+  private rollbackStatusForList(properties: DeviceProperty[]): void {
+    let changed = false;
+    for (const property of properties) {
+      if (this.shadowProperty(property)?.rollbackLastStatusValue()) changed = true;
+    }
+    if (changed) this.flush();
+  }
+
+  private shadowProperty(property: DeviceProperty): DeviceProperty | undefined {
+    return this.host.deviceShadow?.propertyMap.get(property.identifier);
+  }
+
+  private remove(group: PendingGroup): void {
+    const index = this.pending.indexOf(group);
+    if (index >= 0) this.pending.splice(index, 1);
+  }
+
+  private flush(): void {
+    this.host.runDisableEngine();
+    this.host.notifyListeners();
+  }
+}

@@ -1,0 +1,126 @@
+import type { DeviceApiHandler } from "../host_channels/device_api_handler";
+import { CloudType } from "../model/data/cloud_type";
+import type { DeviceProperty } from "../model/data/device_property";
+import { XLocalDeviceNetworkStatus } from "../model/data/x_local_device_network_status";
+import { readObject } from "../util/json_read";
+import { Log } from "../util/log";
+import { valueText } from "../util/value_text";
+import type { MqttPropertyListener } from "./mqtt_listeners";
+import type { MqttReceiver } from "./mqtt_receiver";
+
+const TAG = "MqttReceiver";
+const NETWORK_STATUS = "xLocalDeviceNetworkStatus";
+
+/** What the MQTT property engine reads from, and tells, its device view model. */
+export interface MqttPropertyEngineHost extends MqttPropertyListener {
+  readonly deviceApiHandler: DeviceApiHandler;
+  getDeviceProperty(identifier: string): DeviceProperty | null;
+  isRollbackPending(identifier: string): boolean;
+  runDisableEngine(): void;
+  notifyListeners(): void;
+  reload(): Promise<void>;
+}
+
+function decodeObject(payload: string): Record<string, unknown> {
+  const decoded = readObject(JSON.parse(payload));
+  if (decoded === undefined) throw new TypeError("The payload is not a JSON object");
+  return decoded;
+}
+
+/** A reported value: an object holds struct members, each its own "<struct>#<member>" entry. */
+function addReported(entries: [string, unknown][], identifier: string, value: unknown): void {
+  const members = readObject(value);
+  if (members === undefined) entries.push([identifier, value]);
+  else
+    for (const [member, memberValue] of Object.entries(members))
+      entries.push([`${identifier}#${member}`, memberValue]);
+}
+
+/** The identifier-value pairs of a report, in their order; null when the report has none. */
+export function reportedEntries(payload: string, aws: boolean): [string, unknown][] | null {
+  const message = decodeObject(payload);
+  const entries: [string, unknown][] = [];
+  if (aws) {
+    const reported = readObject(readObject(readObject(message.current)?.state)?.reported);
+    if (reported === undefined) return null;
+    for (const [identifier, value] of Object.entries(reported)) addReported(entries, identifier, value);
+  } else {
+    const params = readObject(message.params);
+    if (params === undefined) return null;
+    for (const [identifier, item] of Object.entries(params))
+      addReported(entries, identifier, readObject(item)?.value);
+  }
+  return entries;
+}
+
+/**
+ * Takes reports and connection notices into the device view model. While a rollback of a written
+ * property is pending, a report replaces only the value to restore: the page keeps the written
+ * value until the rollback group ends.
+ */
+export class MqttPropertyEngineMixin {
+  constructor(
+    private readonly host: MqttPropertyEngineHost,
+    private readonly receiver: () => MqttReceiver,
+    private readonly setupApi: (receiver: MqttReceiver) => void,
+  ) {}
+
+  setupMqttApi(): void {
+    this.setupApi(this.receiver());
+  }
+
+  bindMqtt(): void {
+    this.receiver().registerMqttProperty(this.host);
+  }
+
+  unbindMqtt(): void {
+    this.receiver().unregisterMqttProperty(this.host);
+  }
+
+  propertyUpdateByMqtt(payload: string): void {
+    const aws = this.host.deviceApiHandler.localDeviceInfo.cloudType === CloudType.aws;
+    const entries = reportedEntries(payload, aws);
+    if (entries === null) return;
+    let changed = false;
+    for (const [identifier, value] of entries) {
+      if (this.updatePropertyByMqtt(identifier, value)) changed = true;
+    }
+    Log.d(TAG, `flushByMqtt : ${changed}`);
+    if (changed) this.flushByMqtt();
+  }
+
+  onlineByMqtt(): void {
+    if (this.setOnline(true)) {
+      this.flushByMqtt();
+      void this.host.reload();
+    }
+  }
+
+  offlineByMqtt(): void {
+    if (this.setOnline(false)) this.flushByMqtt();
+  }
+
+  /** True when the network-status property changed. */
+  private setOnline(online: boolean): boolean {
+    const member = online ? XLocalDeviceNetworkStatus.online : XLocalDeviceNetworkStatus.offline;
+    const changed = this.updatePropertyByMqtt(NETWORK_STATUS, member);
+    this.host.deviceApiHandler.updateLocalDeviceInfo({ isOnline: online });
+    return changed;
+  }
+
+  private updatePropertyByMqtt(identifier: string, value: unknown): boolean {
+    Log.keyLog("updatePropertyByMqtt", `${identifier}: ${valueText(value)}`);
+    const property = this.host.getDeviceProperty(identifier);
+    if (property === null) return false;
+    if (this.host.isRollbackPending(identifier)) {
+      property.updateLastStatusValue(value);
+      return false;
+    }
+    return property.foreUpdate(value);
+  }
+
+  private flushByMqtt(): void {
+    this.host.runDisableEngine();
+    this.host.notifyListeners();
+  }
+}

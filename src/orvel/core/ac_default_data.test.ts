@@ -1,0 +1,142 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { beforeAll, describe, expect, it } from "vitest";
+import { DeviceShadow } from "../../iot_sdk/model/data/device_shadow";
+import {
+  DoubleDefaultData,
+  EnumDefaultData,
+  EnumListDefaultData,
+  IntDefaultData,
+  StringDefaultData,
+  type TslDefaultData,
+} from "../../iot_sdk/model/data/tsl_default_data";
+import { packagedJson } from "../../iot_sdk/test_support/asset_loader";
+import { initTestSdk } from "../../iot_sdk/test_support/sdk_fixture";
+import { acDefaultData, buildDefaultData } from "./ac_default_data";
+import { AISleepSwitch, BoolSwitch, WorkMode } from "./device_definitions";
+
+const defaults = acDefaultData();
+const kinds: [string, new (...args: never[]) => TslDefaultData, number][] = [
+  ["enumeration", EnumDefaultData, 162],
+  ["list of members", EnumListDefaultData, 4],
+  ["integer", IntDefaultData, 32],
+  ["real number", DoubleDefaultData, 11],
+  ["text", StringDefaultData, 16],
+];
+
+describe("the defaults table", () => {
+  it("holds 225 identifiers, 44 of them app-side", () => {
+    expect(defaults.size).toBe(225);
+    expect([...defaults.keys()].filter((id) => id.startsWith("xLocal"))).toHaveLength(44);
+  });
+
+  it.each(kinds)("holds the %s defaults", (_, kind, count) => {
+    expect([...defaults.values()].filter((data) => data instanceof kind)).toHaveLength(count);
+  });
+
+  it("allows every member of an enumeration in declaration order", () => {
+    const workMode = defaults.get("workMode") as EnumDefaultData;
+    expect(workMode.values).toEqual(WorkMode.values);
+    expect(workMode.defaultValue).toBe(WorkMode.auto);
+    expect((defaults.get("accessCardInsert") as EnumDefaultData).defaultValue).toBe(BoolSwitch.on);
+  });
+
+  it("starts the lists as the device expects", () => {
+    expect((defaults.get("AISleepSwitch") as EnumListDefaultData).defaultValue).toEqual([AISleepSwitch.off]);
+    expect((defaults.get("capabilities") as EnumListDefaultData).defaultValue).toEqual([]);
+    expect((defaults.get("errorCode") as EnumListDefaultData).defaultValue).toEqual([]);
+  });
+
+  it("refuses a table that lists an identifier twice or names a missing member", () => {
+    const row = { kind: "int", default: 0, identifiers: ["volume"] } as const;
+    expect(() => buildDefaultData([row, row])).toThrow("volume has two defaults");
+    expect(() =>
+      buildDefaultData([
+        { kind: "enum", enumeration: WorkMode, default: "turbo", identifiers: ["workMode"] },
+      ]),
+    ).toThrow("WorkMode has no member turbo");
+  });
+});
+
+describe("reported codes read through the defaults", () => {
+  const enumRecord = (identifier: string, codes: number[]) => ({
+    identifier,
+    dataType: { type: "enum", specs: Object.fromEntries(codes.map((code) => [String(code), ""])) },
+  });
+  let shadow: DeviceShadow;
+
+  beforeAll(() => {
+    initTestSdk({ defaultData: defaults });
+    shadow = new DeviceShadow();
+    shadow.fromJson(
+      [
+        enumRecord("horizontalDirection", [1, 2, 3, 4, 5, 8, 17]),
+        enumRecord("AISleepRawState", [0, 1, 2, 3]),
+        enumRecord("allDomainWind", [0, 1, 2]),
+        enumRecord("sensorTVOCLevel", [0, 1, 2]),
+        enumRecord("unknownToThePlugIn", [0, 1]),
+      ],
+      "P1",
+    );
+  });
+
+  it.each([
+    ["horizontalDirection", 17, "fixedSurround"],
+    ["horizontalDirection", 5, undefined],
+    ["AISleepRawState", 3, "sleeping"],
+    ["AISleepRawState", 2, undefined],
+    ["allDomainWind", 2, "on"],
+    ["allDomainWind", 1, undefined],
+    ["sensorTVOCLevel", 1, "excellent"],
+    ["sensorTVOCLevel", 0, undefined],
+  ])("%s reported as %i allows %s", (identifier, code, name) => {
+    const allowed = shadow.propertyMap.get(identifier)?.enabledValues ?? [];
+    expect([...allowed].find((member) => member.value === code)?.name).toBe(name);
+  });
+
+  it("makes no property of an identifier without a default", () => {
+    expect(shadow.propertyMap.has("unknownToThePlugIn")).toBe(false);
+  });
+});
+
+describe("a reported state filled through the defaults", () => {
+  it.each([
+    [17, "fixedSurround"],
+    [5, "shutdown"],
+  ])("turns a reported horizontalDirection of %i into %s", (code, name) => {
+    initTestSdk({ defaultData: defaults });
+    const shadow = new DeviceShadow();
+    shadow.fromJson(
+      [
+        {
+          identifier: "horizontalDirection",
+          dataType: { type: "enum", specs: { "5": "", "8": "", "17": "" } },
+        },
+      ],
+      "P1",
+    );
+    shadow.fillData({ horizontalDirection: code });
+    expect(String(shadow.propertyMap.get("horizontalDirection")?.value)).toBe(
+      `HorizontalWindDirection.${name}`,
+    );
+  });
+});
+
+it("is covered exactly by devcloud's seeded thing model and the packaged local additions", () => {
+  const cloud = JSON.parse(
+    readFileSync(
+      resolve(import.meta.dirname, "../../../devcloud/thing/data/thing_models/pk_ac_orvel.json"),
+      "utf8",
+    ),
+  ) as { properties: { identifier: string; dataType: { type: string; specs: unknown } }[] };
+  const local = packagedJson("orvel", "local_data/local_tsl.json") as { identifier: string }[];
+  const identifiers = new Set<string>(local.map((record) => record.identifier));
+  for (const { identifier, dataType } of cloud.properties) {
+    if (dataType.type !== "struct") identifiers.add(identifier);
+    else
+      for (const member of dataType.specs as { identifier: string }[])
+        identifiers.add(`${identifier}#${member.identifier}`);
+  }
+  const missing = [...defaults.keys()].filter((identifier) => !identifiers.has(identifier));
+  expect(missing).toEqual([]);
+});

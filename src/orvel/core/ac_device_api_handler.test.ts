@@ -1,0 +1,158 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  createHostClient,
+  createInProcessBridgePair,
+  HostRecord,
+  type HostValue,
+} from "../../platform/channel";
+import { acDeviceApi } from "../host_channels/ac_device_api";
+import { ACExtraDeviceInfo } from "../model/data/ac_extra_device_info";
+import { AcDeviceApiHandler } from "./ac_device_api_handler";
+import { ACNativePath, AcPermission } from "./device_definitions";
+
+afterEach(() => vi.restoreAllMocks());
+
+/** A handler whose host answers every call with `reply` (a wire list, or no reply at all) and keeps what it got. */
+function handlerAnswering(reply: HostValue[] | null, fallback: ACExtraDeviceInfo | null = null) {
+  const pair = createInProcessBridgePair();
+  const received: { method: string; message: HostValue }[] = [];
+  for (const method of Object.keys(acDeviceApi.methods)) {
+    const channel = acDeviceApi.channel(method as keyof typeof acDeviceApi.methods);
+    pair.host.setHandler(channel, async (bytes) => {
+      received.push({ method, message: acDeviceApi.codec.decodeMessage(bytes) });
+      return reply === null ? null : acDeviceApi.codec.encodeMessage(reply);
+    });
+  }
+  const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+  const handler = new AcDeviceApiHandler(createHostClient(acDeviceApi, pair.module), () => fallback);
+  return { handler, received, errors };
+}
+
+describe("AcDeviceApiHandler's messages", () => {
+  it.each([
+    [
+      "navigateNativePage",
+      (h: AcDeviceApiHandler) => h.navigateNativePage(ACNativePath.closeModule, ""),
+      [0, ""],
+    ],
+    [
+      "navigateNativePage",
+      (h: AcDeviceApiHandler) => h.navigateNativePage(ACNativePath.notification, ""),
+      [16, ""],
+    ],
+    [
+      "navigateNativePage",
+      (h: AcDeviceApiHandler) => h.navigateNativePage(ACNativePath.airIntelligence, "{}"),
+      [17, "{}"],
+    ],
+    ["requestPermission", (h: AcDeviceApiHandler) => h.requestPermission(AcPermission.recordAudio), [2]],
+    ["checkPermissionState", (h: AcDeviceApiHandler) => h.checkPermissionState(AcPermission.location), [0]],
+    ["subscribeMqttTopic", (h: AcDeviceApiHandler) => h.subscribeMqttTopic(false, "a/b"), [false, "a/b"]],
+    ["showToast", (h: AcDeviceApiHandler) => h.showToast("abc"), [false, "abc"]],
+    ["showAIBrainFloatWindow", (h: AcDeviceApiHandler) => h.showAIBrainFloatWindow("{}"), ["{}"]],
+    ["checkDeviceOta", (h: AcDeviceApiHandler) => h.checkDeviceOta(), null],
+  ])("%s sends %j", async (method, call, message) => {
+    const { handler, received } = handlerAnswering([true]);
+    await call(handler);
+    await expect.poll(() => received).toEqual([{ method, message }]);
+  });
+
+  it("sends the audio files as record 129 and answers the host's text", async () => {
+    const { handler, received } = handlerAnswering(['{"localPath":"/m.mp3"}']);
+    expect(await handler.audioCompositionAction(["ring", "voice"], "message_merged_1.mp3")).toBe(
+      '{"localPath":"/m.mp3"}',
+    );
+    const [params] = (received[0]?.message ?? []) as HostRecord[];
+    expect(params).toEqual(
+      new HostRecord(129, ["RN_HOME_MESSAGE_FILE", "message_merged_1.mp3", ["ring", "voice"]]),
+    );
+  });
+});
+
+describe("AcDeviceApiHandler's failure defaults", () => {
+  const boolCalls: [string, (h: AcDeviceApiHandler) => Promise<boolean>][] = [
+    ["navigateNativePage", (h) => h.navigateNativePage(ACNativePath.deviceOTA, "x")],
+    ["refreshDeviceList", (h) => h.refreshDeviceList()],
+    ["requestPermission", (h) => h.requestPermission(AcPermission.saveImage)],
+    ["checkPermissionState", (h) => h.checkPermissionState(AcPermission.notification)],
+    ["checkDeviceOta", (h) => h.checkDeviceOta()],
+    ["subscribeMqttTopic", (h) => h.subscribeMqttTopic(true, "t")],
+    ["authQQMusic", (h) => h.authQQMusic()],
+  ];
+  const replies: [string, HostValue[] | null][] = [
+    ["no reply", null],
+    ["an empty list", []],
+    ["a null answer", [null]],
+    ["a host error", ["denied", "no", null]],
+    ["an answer of another type", ["yes"]],
+  ];
+
+  for (const [replyName, reply] of replies) {
+    it.each(boolCalls)(`%s answers false to ${replyName}`, async (_, call) => {
+      const { handler, errors } = handlerAnswering(reply);
+      expect(await call(handler)).toBe(false);
+      expect(errors).toHaveBeenCalledOnce();
+      expect(String(errors.mock.calls[0]?.[0])).toMatch(/^error:--------DeviceApiHandlerMixin--------/);
+    });
+  }
+
+  it("logs the page and payload of a native page that did not open", async () => {
+    const { handler, errors } = handlerAnswering(null);
+    await handler.navigateNativePage(ACNativePath.webviewPage, '{"url":"u"}');
+    expect(String(errors.mock.calls[0]?.[0])).toContain(
+      'open page failed: path:ACNativePath.webviewPage json:{"url":"u"}',
+    );
+  });
+
+  it("answers null to a failed audio composition", async () => {
+    const { handler, errors } = handlerAnswering(["busy", "busy", null]);
+    expect(await handler.audioCompositionAction([], "x.mp3")).toBeNull();
+    expect(String(errors.mock.calls[0]?.[0])).toContain(
+      "AcAudioApiHandler--------audioCompositionAction failed",
+    );
+  });
+
+  it("never lets a toast or the go-home switch fail the caller", async () => {
+    const { handler, received } = handlerAnswering(null);
+    expect(handler.showToast("abc")).toBeUndefined();
+    expect(handler.updateGoHomeModeSwitch()).toBeUndefined();
+    await expect.poll(() => received.length).toBe(2);
+  });
+});
+
+describe("AcDeviceApiHandler.load", () => {
+  const hostRecord = new ACExtraDeviceInfo({ ownerUserId: "u-1", roomName: "卧室", roleCode: "6" });
+
+  it("keeps the host's record", async () => {
+    const pair = createInProcessBridgePair();
+    pair.host.setHandler(acDeviceApi.channel("loadExtraDeviceInfo"), async () =>
+      acDeviceApi.codec.encodeMessage([acDeviceApi.methods.loadExtraDeviceInfo.result.toWire(hostRecord)]),
+    );
+    const loading = new AcDeviceApiHandler(createHostClient(acDeviceApi, pair.module), () => null);
+    expect(loading.hasExtraDeviceInfo).toBe(false);
+    expect(await loading.load()).toBe(true);
+    expect(loading.extraDeviceInfo).toEqual(hostRecord);
+  });
+
+  it("falls back to the development record when the host never answers", async () => {
+    const fallback = new ACExtraDeviceInfo({ roomName: "客厅", roleCode: "1" });
+    const { handler } = handlerAnswering(null, fallback);
+    expect(await handler.load()).toBe(true);
+    expect(handler.extraDeviceInfo).toBe(fallback);
+  });
+
+  it("reports failure without a fallback, and keeps no record to read", async () => {
+    const { handler, errors } = handlerAnswering(null);
+    expect(await handler.load()).toBe(false);
+    expect(handler.hasExtraDeviceInfo).toBe(false);
+    expect(() => handler.extraDeviceInfo).toThrow();
+    expect(String(errors.mock.calls[1]?.[0])).toContain(
+      "DeviceApiHandlerMixin--------load localDeviceInfo failed",
+    );
+  });
+
+  it("refuses a record field of another type than text", async () => {
+    const { handler } = handlerAnswering([new HostRecord(128, [1])]);
+    expect(await handler.load()).toBe(false);
+  });
+});

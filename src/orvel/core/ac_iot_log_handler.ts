@@ -1,0 +1,9 @@
+import type { IoTLogHandler } from "../../iot_sdk/core/iot_sdk_hooks";
+import { ACLog } from "../utils/ac_log";
+
+/** Every finished line of the device layer goes to the air conditioner's log. */
+export class AcIotLogHandler implements IoTLogHandler {
+  log(line: string): void {
+    ACLog.i("ac_iot_sdk", line);
+  }
+}

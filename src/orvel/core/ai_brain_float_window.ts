@@ -1,0 +1,45 @@
+import { Log } from "../../common_sdk/util/log";
+import { AcDeviceApiHandler } from "./ac_device_api_handler";
+
+const TITLE_KEY = "ai_smart_control.page_title";
+/** The product whose model names the window differently. */
+const OWN_TITLE_KEYS: Readonly<Record<string, string>> = {
+  pk_ac_orvel_pro: "ai_smart_control.page_title_pro",
+};
+
+/** What the window needs of the page's device model. */
+export interface FloatWindowDevice {
+  hasAnyProperty(...identifiers: string[]): boolean;
+  readonly productKey: string;
+}
+
+export type Translate = (key: string) => string;
+
+/** The host's floating window of the AI brain, shown over pages of devices with AI smart control. */
+export const AiBrainFloatWindow = {
+  shouldShowIfEligible(device: FloatWindowDevice): boolean {
+    return device.hasAnyProperty("xLocalAISmartCloud", "AISmartControlSwitch");
+  },
+
+  buildPayload(device: FloatWindowDevice, show: boolean, translate: Translate): Record<string, unknown> {
+    return {
+      showStatus: show,
+      airIntelligenceType: device.hasAnyProperty("xLocalAISmartCloud"),
+      airIntelligenceName: translate(OWN_TITLE_KEYS[device.productKey] ?? TITLE_KEY),
+    };
+  },
+
+  async apply(device: FloatWindowDevice, show: boolean, translate: Translate): Promise<void> {
+    try {
+      const payload = JSON.stringify(AiBrainFloatWindow.buildPayload(device, show, translate));
+      await AcDeviceApiHandler.instance.showAIBrainFloatWindow(payload);
+    } catch (error) {
+      Log.e("AiBrainFloatWindow", "apply failed", error, error instanceof Error ? error.stack : null);
+    }
+  },
+
+  async tryShowIfEligible(device: FloatWindowDevice, translate: Translate): Promise<void> {
+    if (AiBrainFloatWindow.shouldShowIfEligible(device))
+      await AiBrainFloatWindow.apply(device, true, translate);
+  },
+};

@@ -1,0 +1,12 @@
+import { packageName } from "../../kirvano/package_names";
+import { defineHostApi, wire } from "../../platform/channel";
+
+const line = { args: [wire.string, wire.string] } as const;
+
+/** The air conditioner's log lines to the host, each as its tag and message. */
+export const acLogApi = defineHostApi({
+  packageName: packageName("orvel"),
+  apiName: "ACLogApi",
+  direction: "toHost",
+  methods: { printILog: line, printWLog: line, printELog: line, printKeyLog: line },
+});

@@ -1,0 +1,215 @@
+import { createHash } from "node:crypto";
+import { strToU8, zipSync } from "fflate";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { appDirectoriesOn, useAppDirectories } from "../platform/storage/app_directories";
+import { MemoryFileStore } from "../platform/storage/memory_file_store";
+import { inProcessWorkers } from "./background_workers";
+import type { HotUpdateEnvironment } from "./hot_update_environment";
+import { ResourceUpdatePipeline } from "./resource_update_pipeline";
+import { ResourceUpdateResponse } from "./resource_update_response";
+import { VexoHotAssetStemResolver } from "./vexo_hot_asset_stem_resolver";
+import { VexoLog } from "./vexo_log";
+
+const MODULE = "vexo_orvel";
+const ROOT = `/support/resource_update/${MODULE}`;
+const BASE = "https://cdn.example.com/pkg";
+const sha = (bytes: Uint8Array) => createHash("sha256").update(bytes).digest("hex");
+
+const packageOf = (text: string) =>
+  zipSync({ "images/a.svg": strToU8(text), "translations/en.json": strToU8("{}") });
+const OLD = packageOf("old");
+const NEW = packageOf("new");
+
+interface Served {
+  [url: string]: Uint8Array;
+}
+
+function plan(fields: Partial<Record<string, unknown>>): ResourceUpdateResponse {
+  return ResourceUpdateResponse.fromJson({ update_available: true, ...fields });
+}
+
+let files: MemoryFileStore;
+
+function environment(
+  served: Served,
+  answer: ResourceUpdateResponse | null,
+  patched?: Uint8Array,
+): HotUpdateEnvironment {
+  const directories = appDirectoriesOn(files);
+  return {
+    directories,
+    workers: inProcessWorkers(files),
+    storageSpace: async () => ({ freeMb: 10_000, totalMb: 64_000 }),
+    download: async (_progress, target, url) => {
+      const bytes = served[url];
+      if (bytes === undefined) throw new Error(`HttpFailure: 404, uri = ${url}`);
+      await files.writeBytes(target, bytes);
+      return true;
+    },
+    applyPatch: async (_old, _patch, output) => {
+      if (patched === undefined) return false;
+      await files.writeBytes(output, patched);
+      return true;
+    },
+    ensureHttp: async () => true,
+    fetchPlan: async () => answer,
+    allowLoopbackHttp: false,
+  };
+}
+
+async function installOld(): Promise<void> {
+  await files.writeBytes(`${ROOT}/${MODULE}___1.0.18.zip`, OLD);
+  await files.writeText(`${ROOT}/${MODULE}___1.0.18/images/a.svg`, "old");
+}
+
+async function currentStemText(): Promise<string | null> {
+  VexoHotAssetStemResolver.clearStemCache();
+  const stem = await VexoHotAssetStemResolver.resolveStemDirectoryForResourceModule(MODULE);
+  return stem === null ? null : files.readText(`${stem}/images/a.svg`);
+}
+
+beforeEach(async () => {
+  files = new MemoryFileStore();
+  useAppDirectories(appDirectoriesOn(files));
+  VexoLog.useSender(
+    async () => {},
+    () => {},
+  );
+  await installOld();
+});
+
+afterEach(() => {
+  useAppDirectories(null);
+  VexoLog.useSender(null);
+});
+
+describe("ResourceUpdatePipeline", () => {
+  it("installs the new package, keeps only it and its folder, and serves it next", async () => {
+    const url = `${BASE}/${MODULE}___1.0.19.zip`;
+    const result = await ResourceUpdatePipeline.run(
+      MODULE,
+      "1.0.19",
+      false,
+      null,
+      environment({ [url]: NEW }, plan({ url, size: NEW.length, hash: sha(NEW) })),
+    );
+    expect(result).toEqual({ ok: true, code: 0 });
+    expect((await files.list(ROOT)).map((entry) => entry.name).sort()).toEqual([
+      `${MODULE}___1.0.19`,
+      `${MODULE}___1.0.19.zip`,
+    ]);
+    expect(await currentStemText()).toBe("new");
+  });
+
+  const zipSlip = zipSync({ "images/a.svg": strToU8("x"), "../../escape.svg": strToU8("x") });
+  const truncated = NEW.slice(0, NEW.length - 30);
+  it.each([
+    ["a zip-slip entry", zipSlip, 14010802, true],
+    ["a truncated zip", truncated, 14010802, true],
+    [
+      "a corrupt package whose digest differs",
+      NEW.map((byte, i) => (i === 40 ? byte ^ 0xff : byte)),
+      13040702,
+      false,
+    ],
+  ])("refuses %s with its code and keeps the previous resources", async (_, bytes, code, withoutHash) => {
+    const url = `${BASE}/${MODULE}___1.0.19.zip`;
+    const answer = plan({ url, size: bytes.length, hash: withoutHash ? "" : sha(NEW) });
+    const result = await ResourceUpdatePipeline.run(
+      MODULE,
+      "1.0.19",
+      false,
+      null,
+      environment({ [url]: bytes }, answer),
+    );
+    expect(result).toEqual({ ok: false, code });
+    expect(await currentStemText()).toBe("old");
+    expect(await files.exists(`${ROOT}/escape.svg`)).toBe(false);
+    expect(await files.exists("/support/escape.svg")).toBe(false);
+    expect(await files.exists(`${ROOT}/${MODULE}___1.0.19.zip`)).toBe(false);
+  });
+
+  it.each([
+    ["a name that climbs out", `${BASE}/..%2F..%2Fevil___1.0.19.zip`],
+    ["a backslash", `${BASE}/a%5C..%5Cevil___1.0.19.zip`],
+    ["a control character", `${BASE}/evil%0A___1.0.19.zip`],
+    ["plain http to another machine", `http://cdn.example.com/pkg/${MODULE}___1.0.19.zip`],
+  ])("refuses a plan URL with %s before any download", async (_, url) => {
+    const result = await ResourceUpdatePipeline.run(
+      MODULE,
+      "1.0.19",
+      false,
+      null,
+      environment({ [url]: NEW }, plan({ url, size: NEW.length })),
+    );
+    expect(result).toEqual({ ok: false, code: 17019901 });
+    expect(await currentStemText()).toBe("old");
+    expect((await files.list("/support/resource_update")).map((entry) => entry.name)).toEqual([MODULE]);
+  });
+
+  it.each([
+    ["the patch cannot be applied", undefined, 15030502],
+    ["the patched package is not the plan's", packageOf("tampered"), 15020503],
+  ])("falls back to the full package when %s", async (_, patched, code) => {
+    const url = `${BASE}/${MODULE}___1.0.19.zip`;
+    const patchUrl = `${BASE}/${MODULE}___1.0.18___1.0.19.zip`;
+    const patch = strToU8("delta");
+    const answer = plan({
+      url,
+      size: NEW.length,
+      hash: sha(NEW),
+      patch_url: patchUrl,
+      patch_size: patch.length,
+    });
+    const result = await ResourceUpdatePipeline.run(
+      MODULE,
+      "1.0.19",
+      false,
+      null,
+      environment({ [url]: NEW, [patchUrl]: patch }, answer, patched),
+    );
+    expect(result).toEqual({ ok: true, code });
+    expect(await currentStemText()).toBe("new");
+  });
+
+  it("refuses a downloaded patch whose digest differs and then takes the full package", async () => {
+    const url = `${BASE}/${MODULE}___1.0.19.zip`;
+    const patchUrl = `${BASE}/${MODULE}___1.0.18___1.0.19.zip`;
+    const patch = strToU8("delta");
+    const answer = plan({
+      url,
+      size: NEW.length,
+      patch_url: patchUrl,
+      patch_size: patch.length,
+      patch_hash: "0".repeat(64),
+    });
+    const result = await ResourceUpdatePipeline.run(
+      MODULE,
+      "1.0.19",
+      false,
+      null,
+      environment({ [url]: NEW, [patchUrl]: patch }, answer, NEW),
+    );
+    expect(result).toEqual({ ok: true, code: 13020402 });
+  });
+
+  it("short-cuts without a plan when the expected version is unpacked", async () => {
+    const result = await ResourceUpdatePipeline.run(MODULE, "1.0.18", false, null, environment({}, null));
+    expect(result).toEqual({ ok: true, code: 0 });
+  });
+
+  it("keeps the registered package's folder when the plan's prefix differs", async () => {
+    const url = `${BASE}/ac_res___1.0.19.zip`;
+    const result = await ResourceUpdatePipeline.run(
+      MODULE,
+      "1.0.19",
+      false,
+      null,
+      environment({ [url]: NEW }, plan({ url, size: NEW.length })),
+    );
+    expect(result.ok).toBe(true);
+    expect(await files.exists(`${ROOT}/${MODULE}___1.0.19.zip`)).toBe(true);
+    expect(await files.exists("/support/resource_update/ac_res")).toBe(false);
+    expect(await currentStemText()).toBe("new");
+  });
+});
