@@ -1,4 +1,6 @@
 import type { ResourceLoader } from "../../iot_sdk/core/iot_sdk_hooks";
+import { type AssetBundle, loadString } from "../../resource_update/hot_asset/asset_bundle";
+import { VexoHotOverlayAssetBundle } from "../../resource_update/hot_asset/vexo_hot_overlay_asset_bundle";
 import { ORVEL_PACKAGE } from "../project_core";
 
 // The local data files are small and read on every start, so they travel in the plug-in's chunk.
@@ -21,3 +23,12 @@ export const orvelAssetBundle: ResourceLoader = {
     return load();
   },
 };
+
+const packagedBytes: AssetBundle = {
+  load: async (key) => new TextEncoder().encode(await orvelAssetBundle.loadString(key)),
+};
+
+const overlay = new VexoHotOverlayAssetBundle(packagedBytes);
+
+/** The plug-in's resources as the device layer reads them: the newest hot-updated package first. */
+export const orvelOverlayAssetBundle: ResourceLoader = { loadString: (key) => loadString(overlay, key) };

@@ -15,7 +15,7 @@ import { AcIotLogHandler } from "../core/ac_iot_log_handler";
 import { AcOtherPropertyHandler } from "../core/ac_other_property_handler";
 import { developmentAcDeviceInfo } from "../core/development_settings";
 import { ACNativePath } from "../core/device_definitions";
-import { orvelAssetBundle } from "../core/orvel_asset_bundle";
+import { orvelOverlayAssetBundle } from "../core/orvel_asset_bundle";
 import { PageReceiver } from "../core/page_receiver";
 import { AcDeviceInfoUpdateApi } from "../host_channels/ac_device_info_update_api";
 import { AcPageApi } from "../host_channels/ac_page_api";
@@ -56,7 +56,7 @@ export class DeviceShadowViewModel extends BaseDeviceViewModel {
     this.acDeviceApiHandler = options.acDeviceApiHandler ?? AcDeviceApiHandler.instance;
     this.deviceInfoUpdateHandler = options.deviceInfoUpdateHandler ?? AcDeviceInfoUpdateHandler.instance;
     this.pageReceiver = options.pageReceiver ?? PageReceiver.instance;
-    this.assetBundle = options.assetBundle ?? orvelAssetBundle;
+    this.assetBundle = options.assetBundle ?? orvelOverlayAssetBundle;
     this.documents = options.documents ?? documentsDirectory;
     this.bridge = options.bridge ?? hostBridge;
   }
