@@ -1,5 +1,6 @@
 import type { NavigatorKey } from "../../platform/ui/navigator_key";
 import { GlobalContext } from "../util/global_context";
+import { answerBackPress } from "./back_press";
 import type { PagePopInterceptor } from "./page_pop_interceptor";
 
 /** Answers the host's back press for the whole module: interceptors first, then the navigator. */
@@ -27,14 +28,6 @@ export class CommonPageReceiver {
   popPage(): boolean {
     // The list is replaced, never changed in place, so an interceptor that registers or
     // unregisters others while it is asked cannot disturb this walk.
-    for (const interceptor of this.interceptors) {
-      if (interceptor.intercept()) return true;
-    }
-    const navigator = this.navigatorKey.currentState;
-    if (navigator?.canPop()) {
-      navigator.pop();
-      return true;
-    }
-    return false;
+    return answerBackPress(this.interceptors, this.navigatorKey);
   }
 }

@@ -1,3 +1,4 @@
+import { answerBackPress } from "../../common_sdk/host_channels/back_press";
 import type { PagePopInterceptor } from "../../common_sdk/host_channels/page_pop_interceptor";
 import { GlobalContext } from "../../common_sdk/util/global_context";
 import { Log } from "../../common_sdk/util/log";
@@ -60,14 +61,6 @@ export class PageReceiver implements AcPageReceiver {
   }
 
   private popPage(): boolean {
-    for (const interceptor of this.interceptors) {
-      if (interceptor.intercept()) return true;
-    }
-    const navigator = this.navigatorKey.currentState;
-    if (navigator?.canPop()) {
-      navigator.pop();
-      return true;
-    }
-    return false;
+    return answerBackPress(this.interceptors, this.navigatorKey);
   }
 }
