@@ -63,9 +63,16 @@ function diagnosticsOf(error: unknown, componentStack: string | undefined): stri
   return componentStack ? `${text}\nThe error happened in:${componentStack}` : text;
 }
 
+/**
+ * The entry points the host may start instead of the module's pages, by the page's "entry"
+ * parameter; the entry's arguments are its "args" parameters.
+ */
+const ENTRIES: Readonly<Record<string, (args: string[]) => Promise<void>>> = {
+  resourceVersions: () => resourceVersionsMain(),
+  resourceUpdate: async (args) =>
+    (await import("../resource_update/debug/resource_update_main")).resourceUpdateMain(args),
+};
+
 guardErrors();
-if (new URLSearchParams(window.location.search).get("entry") === "resourceVersions") {
-  void resourceVersionsMain();
-} else {
-  void main();
-}
+const query = new URLSearchParams(window.location.search);
+void (ENTRIES[query.get("entry") ?? ""] ?? main)(query.getAll("args"));

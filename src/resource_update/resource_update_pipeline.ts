@@ -24,20 +24,28 @@ function perf(label: string, started: number, detail?: string): void {
   VexoLog.i(TAG, `[perf] ${label} | ${since(started)}ms${detail === undefined ? "" : ` | ${detail}`}`);
 }
 
-/** Brings one module's folder to the version the module expects, or says why it could not. */
-export class ResourceUpdatePipeline {
-  static lastErrorCode = 0;
-  /** The last run's working state, for the resource lookup and tests. */
-  static env: ResourceEnvGlobal | null = null;
+let lastErrorCode = 0;
+let lastEnv: ResourceEnvGlobal | null = null;
 
-  static async run(
+/** Brings one module's folder to the version the module expects, or says why it could not. */
+export const ResourceUpdatePipeline = Object.freeze({
+  get lastErrorCode(): number {
+    return lastErrorCode;
+  },
+
+  /** The last run's working state, for the resource lookup and tests. */
+  get env(): ResourceEnvGlobal | null {
+    return lastEnv;
+  },
+
+  async run(
     module: string,
     targetVersion = "",
     isRetry = false,
     onProgress: DownloadProgress | null = null,
     environment: HotUpdateEnvironment = hotUpdateEnvironment(),
   ): Promise<RunResult> {
-    ResourceUpdatePipeline.lastErrorCode = 0;
+    lastErrorCode = 0;
     VexoLog.init();
     const started = performance.now();
     VexoLog.i(TAG, "======== 资源热更新开始 ========");
@@ -46,17 +54,17 @@ export class ResourceUpdatePipeline {
       ok = await new PipelineRun(environment, module, targetVersion, isRetry, onProgress ?? undefined).run();
     } catch (error) {
       VexoLog.e(TAG, "资源热更新异常", error);
-      ResourceUpdatePipeline.lastErrorCode = classifyException(error);
+      lastErrorCode = classifyException(error);
       ok = false;
     }
     perf("resource_update_pipeline 总耗时", started);
     VexoLog.i(TAG, "======== 资源热更新结束 ========");
-    return { ok, code: ResourceUpdatePipeline.lastErrorCode };
-  }
-}
+    return { ok, code: lastErrorCode };
+  },
+});
 
 function record(code: number): void {
-  ResourceUpdatePipeline.lastErrorCode = code;
+  lastErrorCode = code;
 }
 
 class PipelineRun {
@@ -71,7 +79,7 @@ class PipelineRun {
     private readonly onProgress: DownloadProgress | undefined,
   ) {
     this.env = new ResourceEnvGlobal(environment);
-    ResourceUpdatePipeline.env = this.env;
+    lastEnv = this.env;
   }
 
   async run(): Promise<boolean> {

@@ -9,11 +9,16 @@ const TAG = "ResourceUpdate";
 const completedModules = new Set<string>();
 const runningByModule = new Map<string, Promise<RunResult>>();
 const NOTHING_TO_DO: RunResult = Object.freeze({ ok: true, code: 0 });
+/** The pipeline keeps a run's state process-wide, so a package's run waits until the previous one ended. */
+let previousRun: Promise<unknown> = Promise.resolve();
 
 export type PipelineRunner = typeof ResourceUpdatePipeline.run;
 let runPipeline: PipelineRunner = (...args) => ResourceUpdatePipeline.run(...args);
 
-/** Runs a package's update at most once at a time and remembers the successful ones of this process. */
+/**
+ * Runs a package's update at most once at a time, one package after the other, and remembers the
+ * successful ones of this process.
+ */
 export const VexoHotUpdateEntry = {
   initialHotUpdateProgress: new ValueNotifier<number | null>(null),
 
@@ -30,15 +35,23 @@ export const VexoHotUpdateEntry = {
     if (packageName === null || packageName === undefined) return NOTHING_TO_DO;
     if (!isRetry && completedModules.has(packageName)) return NOTHING_TO_DO;
     if (!VexoHotResourceUpdateRegistry.contains(packageName)) return NOTHING_TO_DO;
-    const running = runningByModule.get(packageName);
-    if (running !== undefined) return running;
-    VexoHotUpdateEntry.initialHotUpdateProgress.value = null;
-    const run = runBody(packageName, isRetry).finally(() => {
-      runningByModule.delete(packageName);
-      VexoHotUpdateEntry.initialHotUpdateProgress.value = null;
+    const progress = VexoHotUpdateEntry.initialHotUpdateProgress;
+    return singleFlight(packageName, async () => {
+      progress.value = null;
+      try {
+        return await runBody(packageName, isRetry);
+      } finally {
+        progress.value = null;
+      }
     });
-    runningByModule.set(packageName, run);
-    return run;
+  },
+
+  /**
+   * The debug harness's run: the pipeline alone for any module, with no target version, retry or
+   * progress, and nothing remembered; it joins or waits for the other runs like they do.
+   */
+  runPipelineOnly(moduleId: string): Promise<RunResult> {
+    return singleFlight(moduleId, () => runPipeline(moduleId));
   },
 
   /** Tests give their own pipeline and start with no package updated. */
@@ -47,6 +60,16 @@ export const VexoHotUpdateEntry = {
     completedModules.clear();
   },
 };
+
+/** The package's run in progress, or `body` once the previous run of any package has ended. */
+function singleFlight(packageName: string, body: () => Promise<RunResult>): Promise<RunResult> {
+  const running = runningByModule.get(packageName);
+  if (running !== undefined) return running;
+  const run = previousRun.then(body).finally(() => runningByModule.delete(packageName));
+  runningByModule.set(packageName, run);
+  previousRun = run.catch(() => {});
+  return run;
+}
 
 function publishProgress(received: number, total: number): void {
   const progress = VexoHotUpdateEntry.initialHotUpdateProgress;

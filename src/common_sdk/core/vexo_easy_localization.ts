@@ -17,6 +17,13 @@ export interface VexoEasyLocalization {
 
 const SAVED_LOCALE_KEY = "locale";
 
+let started: i18n | null = null;
+
+/** The service that the shell started, for code outside pages; pages read it through their provider. */
+export function startedTranslations(): i18n | null {
+  return started;
+}
+
 /** The package that a route's alias belongs to; the hot-update registry knows registered ones. */
 export type PackageResolver = (route: string, packageNames: readonly string[]) => string | null;
 
@@ -95,6 +102,7 @@ export async function startTranslations(
     applyDocumentLanguage(locale);
   });
   applyDocumentLanguage(instance.language);
+  started = instance;
   return instance;
 }
 

@@ -110,6 +110,14 @@ export function VexoMaterialApp({ settings }: { settings: VexoMaterialAppSetting
     [settings.navigatorObservers],
   );
   const background = VexoHotResourceUpdateRegistry.resolveHotUpdateLoadingBackground(start.packageName);
+  // After an update the cover stays until the first page's code is here too, so that the person
+  // never sees an empty frame between the update's screens and the page.
+  const handoff = start.handoff;
+  const cover = useMemo(
+    () =>
+      handoff === null ? null : Promise.all([handoff, loadFirstPage(settings.routes, settings.initialRoute)]),
+    [handoff, settings.routes, settings.initialRoute],
+  );
   const textScale = clampTextScale(settings.textScale, settings.minTextScale, settings.maxTextScale);
 
   if (phase.kind === "running" || (phase.kind === "done" && !phase.result.ok)) {
@@ -132,7 +140,9 @@ export function VexoMaterialApp({ settings }: { settings: VexoMaterialAppSetting
     );
   }
 
-  if (!translations) return null;
+  const coverView =
+    cover === null ? null : <HotUpdateHandoffOverlay background={cssColor(background)} signal={cover} />;
+  if (!translations) return phase.kind === "done" ? coverView : null;
   const navigator = (
     <Navigator
       navigatorKey={GlobalContext.navigatorKey}
@@ -148,13 +158,19 @@ export function VexoMaterialApp({ settings }: { settings: VexoMaterialAppSetting
       </I18nextProvider>
     </ScreenAdaptation>
   );
-  if (phase.kind === "none" || start.handoff === null) return app;
+  if (phase.kind === "none" || coverView === null) return app;
   return (
     <div style={{ position: "absolute", inset: 0 }}>
       {app}
-      <HotUpdateHandoffOverlay background={cssColor(background)} signal={start.handoff} />
+      {coverView}
     </div>
   );
+}
+
+/** The initial route's page code, loaded ahead; a route without a page has nothing to wait for. */
+function loadFirstPage(routes: RouteTable, initialRoute: string): Promise<unknown> {
+  const load = routes.get(routeKey(initialRoute));
+  return load ? load().catch(() => undefined) : Promise.resolve();
 }
 
 /** The screen adaptation's width scale factor. */

@@ -55,8 +55,12 @@ export function isInside(parent: string, child: string): boolean {
   return c === p || c.startsWith(p.endsWith("/") ? p : `${p}/`);
 }
 
-/** The stem-folder files that may answer a relative path, in order, never outside the stem. */
+/**
+ * The stem-folder files that may answer a relative path, in order, never outside the stem. A path
+ * that climbs above its own start gets none, so parent segments never pick another stem file.
+ */
 export function hotPathCandidates(relative: string, rawStem: string): string[] {
+  if (normalisePath(relative) === null) return [];
   const stem = normalisePath(rawStem) ?? rawStem;
   const last = stem.split("/").filter(Boolean).at(-1) ?? "";
   const raw = [`${stem}/${relative}`, `${stem}/assets/${relative}`];

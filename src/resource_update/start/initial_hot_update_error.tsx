@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { RESOURCE_UPDATE_PACKAGE } from "../host_apis";
 import { loadFallbackTranslations, lookUp } from "./fallback_asset_loader";
+import { SHELL_FONT_FAMILY, textDirectionOf } from "./shell_text";
 
 export const ERROR_TRANSLATIONS_FOLDER = `packages/${RESOURCE_UPDATE_PACKAGE}/assets/translations`;
 
@@ -38,77 +39,104 @@ export function InitialHotUpdateError({
   }, [shown]);
   if (tables === null) return <div style={{ position: "absolute", inset: 0, background: "#fff" }} />;
   const t = (key: string) => lookUp(tables, key);
-  const rtl = typeof document !== "undefined" && document.documentElement.dir === "rtl";
+  const direction = textDirectionOf(shown);
   return (
     <div
       data-testid="hot-update-error"
-      style={{ position: "absolute", inset: 0, background: "#fff", display: "flex", flexDirection: "column" }}
+      dir={direction}
+      lang={shown.replace("_", "-")}
+      style={{ position: "absolute", inset: 0, background: "#fff", fontFamily: SHELL_FONT_FAMILY }}
     >
-      <button
-        type="button"
-        aria-label="Close"
-        onClick={onClose}
-        style={{
-          position: "absolute",
-          top: 0,
-          insetInlineStart: "4px",
-          width: "44px",
-          height: "44px",
-          border: "none",
-          background: "transparent",
-          fontSize: "24px",
-          color: "#212126",
-          cursor: "pointer",
-        }}
-      >
-        {rtl ? "→" : "←"}
-      </button>
-      <div
-        style={{
-          margin: "auto 0",
-          padding: "0 40px",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          textAlign: "center",
-        }}
-      >
-        <CloudOffIcon />
-        <div style={{ height: "24px" }} />
-        <div style={{ fontSize: "18px", fontWeight: 600, color: "#212126" }}>
-          {t("resource_update.load_failed_title")}
-        </div>
-        <div style={{ height: "8px" }} />
-        <div style={{ fontSize: "14px", color: "#999" }}>{t("resource_update.load_failed_subtitle")}</div>
-        {errorCode > 0 && (
-          <>
-            <div style={{ height: "16px" }} />
-            <div style={{ fontSize: "12px", color: "#999" }}>
-              {t("resource_update.error_code")}
-              {errorCode}
-            </div>
-          </>
-        )}
-        <div style={{ height: "32px" }} />
-        <button
-          type="button"
-          onClick={onRetry}
-          style={{
-            width: "200px",
-            height: "44px",
-            borderRadius: "22px",
-            border: "none",
-            background: "#ff6d00",
-            color: "#fff",
-            fontSize: "16px",
-            fontWeight: 500,
-            cursor: "pointer",
-          }}
-        >
-          {t("resource_update.retry")}
+      <div style={SAFE_AREA}>
+        <button type="button" aria-label="Close" onClick={onClose} style={CLOSE_BUTTON}>
+          <BackArrowIcon pointsRight={direction === "rtl"} />
         </button>
+        <div style={CONTENT}>
+          <CloudOffIcon />
+          <div style={{ height: "24px" }} />
+          <div style={{ fontSize: "18px", fontWeight: 600, color: "#212126" }}>
+            {t("resource_update.load_failed_title")}
+          </div>
+          <div style={{ height: "8px" }} />
+          <div style={{ fontSize: "14px", color: "#999" }}>{t("resource_update.load_failed_subtitle")}</div>
+          {errorCode > 0 && (
+            <>
+              <div style={{ height: "16px" }} />
+              <div style={{ fontSize: "12px", color: "#999" }}>
+                {t("resource_update.error_code")}
+                {errorCode}
+              </div>
+            </>
+          )}
+          <div style={{ height: "32px" }} />
+          <button type="button" onClick={onRetry} style={RETRY_BUTTON}>
+            {t("resource_update.retry")}
+          </button>
+        </div>
       </div>
     </div>
+  );
+}
+
+const SAFE_AREA = {
+  position: "absolute",
+  top: "env(safe-area-inset-top, 0px)",
+  bottom: "env(safe-area-inset-bottom, 0px)",
+  left: "env(safe-area-inset-left, 0px)",
+  right: "env(safe-area-inset-right, 0px)",
+  display: "flex",
+  flexDirection: "column",
+  justifyContent: "center",
+} as const;
+
+const CLOSE_BUTTON = {
+  position: "absolute",
+  top: 0,
+  insetInlineStart: "4px",
+  width: "44px",
+  height: "44px",
+  padding: 0,
+  border: "none",
+  background: "transparent",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  cursor: "pointer",
+} as const;
+
+const CONTENT = {
+  padding: "0 40px",
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  textAlign: "center",
+} as const;
+
+const RETRY_BUTTON = {
+  width: "200px",
+  height: "44px",
+  borderRadius: "22px",
+  border: "none",
+  background: "#ff6d00",
+  color: "#fff",
+  fontFamily: "inherit",
+  fontSize: "16px",
+  fontWeight: 500,
+  cursor: "pointer",
+} as const;
+
+function BackArrowIcon({ pointsRight }: { pointsRight: boolean }) {
+  return (
+    <svg
+      width="24"
+      height="24"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      data-points={pointsRight ? "right" : "left"}
+      style={pointsRight ? { transform: "scaleX(-1)" } : undefined}
+    >
+      <path fill="#212126" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+    </svg>
   );
 }
 

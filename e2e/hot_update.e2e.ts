@@ -1,0 +1,194 @@
+import type { FrameLocator } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import type { DevhostPage } from "./support/devhost_page";
+import { devhostPerTest } from "./support/devhost_per_test";
+
+const environment = sharedDevEnvironment();
+const currentDevhost = devhostPerTest(environment);
+const MODULE = "vexo_orvel";
+const ROUTE = "/vexo/ac/home";
+const NEWER_PACKAGE = `**/devcloud/packages/${MODULE}___1.0.19.zip`;
+
+async function setSwitches(switches: Record<string, boolean>): Promise<void> {
+  const response = await fetch(`${environment().cloud.url}/devcloud/hot_update/switches/${MODULE}`, {
+    method: "PUT",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(switches),
+  });
+  expect(response.ok).toBe(true);
+}
+
+const moduleFrame = (devhost: DevhostPage): FrameLocator =>
+  devhost.page.frameLocator('iframe[title="Module"]');
+
+/**
+ * Opens the route with none of the plug-in's packages on disk: the private file system outlives
+ * the page, and a package already there would be used without a download.
+ */
+async function openWithoutPackages(devhost: DevhostPage, route: string): Promise<void> {
+  await devhost.openRoute("/vexo/earphones/home");
+  await devhost.moduleText("/vexo/earphones/home").waitFor();
+  await devhost.runInModule(`
+    const { appDirectories } = await load("/src/platform/storage/app_directories.ts");
+    const { files, support } = appDirectories();
+    await files.remove(support + "/resource_update/${MODULE}");
+  `);
+  await devhost.openRoute(route);
+}
+
+/** Holds the newer package's download until the answer is called. */
+async function holdNewerPackage(devhost: DevhostPage): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await devhost.page.route(NEWER_PACKAGE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Slows the page's downloads so that a package arrives in several parts; the answer ends it. */
+async function throttleDownloads(devhost: DevhostPage, bytesPerSecond: number): Promise<() => Promise<void>> {
+  const session = await devhost.page.context().newCDPSession(devhost.page);
+  await session.send("Network.enable");
+  const conditions = { offline: false, latency: 0, uploadThroughput: -1 };
+  await session.send("Network.emulateNetworkConditions", {
+    ...conditions,
+    downloadThroughput: bytesPerSecond,
+  });
+  return async () => {
+    await session.send("Network.emulateNetworkConditions", { ...conditions, downloadThroughput: -1 });
+    await session.detach();
+  };
+}
+
+/** Records every published download fraction in the module's frame. */
+const recordProgress = `
+  const { VexoHotUpdateEntry } = await load("/src/resource_update/vexo_hot_update_entry.ts");
+  const notifier = VexoHotUpdateEntry.initialHotUpdateProgress;
+  globalThis.vexoProgress = [];
+  notifier.addListener(() => globalThis.vexoProgress.push(notifier.value));
+`;
+
+/** Records, at every change of the frame's page, which of the loading page, the cover and the route's page show. */
+const recordScreens = `
+  globalThis.vexoScreens = [];
+  const record = () => {
+    const screen = {
+      loading: document.querySelector('[data-testid="hot-update-loading"]') !== null,
+      cover: document.querySelector('[data-testid="hot-update-handoff"]') !== null,
+      page: document.body.innerText.includes(${JSON.stringify(ROUTE)}),
+    };
+    if (JSON.stringify(screen) !== JSON.stringify(globalThis.vexoScreens.at(-1))) globalThis.vexoScreens.push(screen);
+  };
+  new MutationObserver(record).observe(document.body, { subtree: true, childList: true, characterData: true });
+`;
+
+/** The probe text and picture of the plug-in, as its translations and its asset bundle serve them. */
+const readProbeResources = `
+  const { startTranslations } = await load("/src/common_sdk/core/vexo_easy_localization.ts");
+  const { loadHotAwareTranslations } = await load("/src/resource_update/translate/translate_assets_loader.ts");
+  const { vexoHotOverlayRootBundle } = await load("/src/resource_update/hot_asset/vexo_hot_overlay_asset_bundle.ts");
+  const translations = await startTranslations(
+    { supportedLocales: ["zh_CN", "en"], startLocale: "zh_CN", fallbackLocale: "zh_CN", translations: new Map() },
+    new Map([["${MODULE}", "assets/translations"]]),
+    loadHotAwareTranslations,
+  );
+  const picture = new TextDecoder().decode(
+    await vexoHotOverlayRootBundle().load("packages/${MODULE}/assets/images/resource_probe.svg"),
+  );
+  return {
+    zh_CN: translations.t("${MODULE}-resource_probe", { lng: "zh_CN" }),
+    en: translations.t("${MODULE}-resource_probe", { lng: "en" }),
+    picture: /data-resource-version="([^"]*)"/.exec(picture)?.[1] ?? null,
+  };
+`;
+
+interface Screen {
+  readonly loading: boolean;
+  readonly cover: boolean;
+  readonly page: boolean;
+}
+
+const NEWER_RESOURCES = {
+  zh_CN: "热更资源 1.0.19",
+  en: "Hot-updated resources 1.0.19",
+  picture: "1.0.19",
+};
+
+afterEach(async () => {
+  await setSwitches({ offerUpdate: false, failNextDownload: false, corruptNextPackage: false });
+});
+
+describe("the hot update at start", () => {
+  it("shows the loading page with the download's progress, hands off to the page under a cover, and serves the newer package", async () => {
+    const devhost = currentDevhost();
+    await setSwitches({ offerUpdate: true });
+    const release = await holdNewerPackage(devhost);
+    await openWithoutPackages(devhost, ROUTE);
+    await devhost.moduleText("0%").waitFor();
+    expect(await moduleFrame(devhost).getByRole("progressbar").isVisible()).toBe(true);
+    await devhost.runInModule(recordProgress);
+    await devhost.runInModule(recordScreens);
+
+    const unthrottle = await throttleDownloads(devhost, 2_000);
+    release();
+    await moduleFrame(devhost)
+      .getByText(/^[1-9]\d?%$/)
+      .waitFor();
+    await devhost.moduleFrame().screenshot({ path: "test-results/hot_update_loading.png" });
+    await unthrottle();
+    await devhost.moduleText(ROUTE).waitFor();
+
+    const progress = (await devhost.runInModule("return globalThis.vexoProgress")) as (number | null)[];
+    expect(progress.slice(-2)).toEqual([1, null]);
+    const fractions = progress.slice(0, -1) as number[];
+    expect(fractions.some((fraction) => fraction > 0 && fraction < 1)).toBe(true);
+    expect(fractions).toEqual([...fractions].sort((a, b) => a - b));
+
+    await expect
+      .poll(() => devhost.runInModule("return globalThis.vexoScreens.at(-1)"))
+      .toEqual({ loading: false, cover: false, page: true });
+    // The cover takes over from the loading page, before any frame of the plug-in's page.
+    const screens = (await devhost.runInModule("return globalThis.vexoScreens")) as Screen[];
+    const covered = screens.findIndex((screen) => screen.cover);
+    expect(screens[covered]).toEqual({ loading: false, cover: true, page: false });
+    expect(screens.slice(0, covered).every((screen) => !screen.page)).toBe(true);
+    expect(await devhost.runInModule(readProbeResources)).toEqual(NEWER_RESOURCES);
+  });
+
+  it.each([
+    ["a failed download", { failNextDownload: true }, 13010602],
+    ["a corrupt package", { corruptNextPackage: true }, 13040702],
+  ])(
+    "shows the error page with its code after %s, and a retry brings the newer package",
+    async (_, failure, code) => {
+      const devhost = currentDevhost();
+      await setSwitches({ offerUpdate: true, ...failure });
+      await openWithoutPackages(devhost, ROUTE);
+      await devhost.moduleText(`错误码：${code}`).waitFor();
+      await devhost.moduleFrame().screenshot({ path: "test-results/hot_update_error.png" });
+      expect(await devhost.moduleText(ROUTE).count()).toBe(0);
+      await devhost.logLines("error", `热更失败 module=${MODULE} errorCode=${code}`).waitFor();
+
+      await moduleFrame(devhost).getByRole("button", { name: "重试", exact: true }).click();
+      await devhost.moduleText(ROUTE).waitFor();
+      await expect.poll(() => moduleFrame(devhost).getByTestId("hot-update-handoff").count()).toBe(0);
+      expect(await devhost.runInModule(readProbeResources)).toEqual(NEWER_RESOURCES);
+    },
+  );
+
+  it("runs a module's update by hand in the debug harness", async () => {
+    const page = await environment().browser.newPage();
+    await page.goto(`${environment().cloud.url}/index.html?entry=resourceUpdate&args=${MODULE}`);
+    await page.getByRole("heading", { name: `Resource Update Debug (${MODULE})` }).waitFor();
+    expect(await page.getByRole("status").textContent()).toBe("等待执行");
+    await page.getByRole("button", { name: "执行热更新" }).click();
+    // Without a host there is no device record for the cloud requests.
+    await page.getByRole("status").filter({ hasText: "热更失败 ✗ (错误码: 11010101)" }).waitFor();
+    await page.close();
+  });
+});
