@@ -36,7 +36,7 @@ function opsPerSecond(run: () => unknown): number {
   let count = 0;
   const start = performance.now();
   let elapsed = 0;
-  while (elapsed < 1000) {
+  while (elapsed < 400) {
     for (let i = 0; i < 100; i++) run();
     count += 100;
     elapsed = performance.now() - start;
@@ -46,17 +46,38 @@ function opsPerSecond(run: () => unknown): number {
 
 const format = (ops: number) => Math.round(ops).toLocaleString("en").padStart(10);
 
+const ROUNDS = 5;
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+
 for (const [name, data] of [
   ["device report (200 properties)", deviceReport()],
   ["record list (100 records)", recordList()],
 ] as const) {
   const bytes = codec.encodeMessage(data.wire);
   const text = JSON.stringify(data.json);
-  const encode = opsPerSecond(() => codec.encodeMessage(data.wire));
-  const encodeJson = opsPerSecond(() => JSON.stringify(data.json));
-  const decode = opsPerSecond(() => codec.decodeMessage(bytes));
-  const decodeJson = opsPerSecond(() => JSON.parse(text));
-  console.log(`${name}: ${bytes?.byteLength} bytes, JSON ${text.length} characters`);
+  // Rounds alternate codec and JSON, so a busy moment of the machine weighs on both alike.
+  const runs = {
+    encode: [] as number[],
+    encodeJson: [] as number[],
+    decode: [] as number[],
+    decodeJson: [] as number[],
+  };
+  for (let round = 0; round < ROUNDS; round++) {
+    runs.encode.push(opsPerSecond(() => codec.encodeMessage(data.wire)));
+    runs.encodeJson.push(opsPerSecond(() => JSON.stringify(data.json)));
+    runs.decode.push(opsPerSecond(() => codec.decodeMessage(bytes)));
+    runs.decodeJson.push(opsPerSecond(() => JSON.parse(text)));
+  }
+  const [encode, encodeJson, decode, decodeJson] = [
+    runs.encode,
+    runs.encodeJson,
+    runs.decode,
+    runs.decodeJson,
+  ].map(median) as [number, number, number, number];
+  console.log(
+    `${name}: ${bytes?.byteLength} bytes, JSON ${text.length} characters (median of ${ROUNDS} rounds)`,
+  );
   console.log(
     `  encode ${format(encode)} op/s   JSON.stringify ${format(encodeJson)} op/s   JSON/codec ${(encodeJson / encode).toFixed(2)}x`,
   );

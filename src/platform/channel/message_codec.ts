@@ -370,7 +370,7 @@ class ByteReader {
   }
 
   byte(): number {
-    this.expectAtLeast(1, "bytes");
+    if (this.position >= this.buffer.byteLength) this.expectAtLeast(1, "bytes");
     return this.buffer[this.position++] as number;
   }
 
