@@ -6,6 +6,7 @@ import {
 } from "../../devcloud/device_control/device_simulator";
 import { mqttOutbox } from "../host_services/mqtt_outbox";
 import { useStore } from "../store";
+import { DeviceSelect, useDeviceChoice } from "./device_choice";
 import type { DeviceBoard } from "./device_controls";
 
 /** A value typed on the panel: JSON when it reads as JSON (numbers, lists, structs), else the text itself. */
@@ -25,8 +26,7 @@ export function panelValue(text: string): unknown {
 export function DevicePropertyPanel({ board }: { board: DeviceBoard }) {
   const list = useStore(board.devices.devices);
   useStore(board.states);
-  const [chosenId, choose] = useState(list[0]?.id);
-  const device = list.find((candidate) => candidate.id === chosenId) ?? list[0];
+  const { device, choose } = useDeviceChoice(list);
   const titleId = useId();
   useEffect(() => board.link.connect(globalThis.location?.origin ?? ""), [board]);
   const state = device ? board.stateOf(device.id) : undefined;
@@ -35,16 +35,7 @@ export function DevicePropertyPanel({ board }: { board: DeviceBoard }) {
       <h2 id={titleId}>Device properties</h2>
       {device ? (
         <div className="setting-grid">
-          <label>
-            device
-            <select value={device.id} onChange={(event) => choose(event.target.value)}>
-              {list.map((candidate) => (
-                <option key={candidate.id} value={candidate.id}>
-                  {candidate.id}
-                </option>
-              ))}
-            </select>
-          </label>
+          <DeviceSelect devices={list} value={device.id} onChoose={choose} />
           {state ? (
             <DeviceState board={board} id={device.id} state={state} />
           ) : (

@@ -1,8 +1,9 @@
-import { useId, useState } from "react";
+import { useId } from "react";
 import { CloudType } from "../../src/iot_sdk/model/data/cloud_type";
 import type { LocalDeviceInfoFields } from "../../src/iot_sdk/model/data/local_device_info";
 import type { SimulatedDevice, SimulatedDevices } from "../host_services/simulated_devices";
 import { useStore } from "../store";
+import { DeviceSelect, useDeviceChoice } from "./device_choice";
 
 type FieldKind = "cloud" | "text" | "optional" | "flag";
 
@@ -26,24 +27,14 @@ const FIELDS: readonly (readonly [keyof LocalDeviceInfoFields, FieldKind])[] = [
 /** The host's device record of each simulated device, as the module reads it on its next load. */
 export function DeviceRecordPanel({ devices }: { devices: SimulatedDevices }) {
   const list = useStore(devices.devices);
-  const [chosenId, choose] = useState(list[0]?.id);
-  const device = list.find((candidate) => candidate.id === chosenId) ?? list[0];
+  const { device, choose } = useDeviceChoice(list);
   const titleId = useId();
   return (
     <section className="panel" aria-labelledby={titleId}>
       <h2 id={titleId}>Device record</h2>
       {device ? (
         <div className="setting-grid">
-          <label>
-            device
-            <select value={device.id} onChange={(event) => choose(event.target.value)}>
-              {list.map((candidate) => (
-                <option key={candidate.id} value={candidate.id}>
-                  {candidate.id}
-                </option>
-              ))}
-            </select>
-          </label>
+          <DeviceSelect devices={list} value={device.id} onChoose={choose} />
           {FIELDS.map(([field, kind]) => (
             <RecordField
               key={field}
