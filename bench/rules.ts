@@ -5,7 +5,6 @@
  */
 import { DisableEngineMixin } from "../src/iot_sdk/core/disable_engine_mixin";
 import { InterconnectionEngineMixin } from "../src/iot_sdk/core/interconnection_engine_mixin";
-import { IoTSdk } from "../src/iot_sdk/core/iot_sdk";
 import { CloudType } from "../src/iot_sdk/model/data/cloud_type";
 import { DeviceProperty } from "../src/iot_sdk/model/data/device_property";
 import { DisableData } from "../src/iot_sdk/model/data/disable_data";
@@ -18,8 +17,8 @@ import {
   StringValue,
 } from "../src/iot_sdk/model/data/property_value";
 import { DeviceInfoMixin } from "../src/iot_sdk/model/repository/device_info_mixin";
+import { initTestSdk } from "../src/iot_sdk/test_support/sdk_fixture";
 import { defineEnum } from "../src/platform/enumeration";
-import { MemoryFileStore } from "../src/platform/storage/memory_file_store";
 
 const PRODUCT_KEY = "pk_ac_bench";
 const TARGET_MS = 2;
@@ -228,15 +227,8 @@ function interconnectionRules(model: Model, links: number): InterconnectionData 
 }
 
 let logLines = 0;
-IoTSdk.instance.init({
+initTestSdk({
   assetBundle: { loadString: () => Promise.reject(new Error("no resources in the bench")) },
-  cacheRootDirectory: { files: new MemoryFileStore(), path: "/bench" },
-  defaultData: new Map(),
-  alwaysUpdateIdentifiers: [],
-  ioTInterceptor: { interceptRequest: async () => null },
-  otherPropertyHandler: null,
-  fallbackDeviceInfo: null,
-  versionName: "1.0.0",
   // The lines are built as in the app; only their delivery to the host is left out.
   logHandler: { log: () => void logLines++ },
 });
