@@ -6,11 +6,10 @@ const environment = sharedDevEnvironment();
 const currentDevhost = devhostPerTest(environment);
 
 const loadAcModel = `
-  const { DeviceShadowViewModel } = await load("/src/orvel/viewmodel/device_shadow_viewmodel.ts");
+  const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
   const { AcDeviceApiHandler } = await load("/src/orvel/core/ac_device_api_handler.ts");
-  const model = new DeviceShadowViewModel();
+  const model = sharedDeviceModel.get();
   await model.load();
-  globalThis.acModel = model;
   return {
     loadType: model.loadType.name,
     room: AcDeviceApiHandler.instance.extraDeviceInfo.roomName,

@@ -1,3 +1,4 @@
+import { acCoreRoutes } from "./ac_core";
 import { devTokenRoutes } from "./dev_tokens";
 import { deviceControlRoutes } from "./device_control";
 import { deviceRuleRoutes } from "./device_rules";
@@ -18,4 +19,5 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   thingRoutes,
   deviceRuleRoutes,
   deviceControlRoutes,
+  acCoreRoutes,
 ];

@@ -24,7 +24,7 @@ function hostFor(route: string) {
   };
   acDeviceServiceFor(new SimulatedDevices("http://cloud"), state)(pair.host, host);
   const handler = new AcDeviceApiHandler(createHostClient(acDeviceApi, pair.module), () => null);
-  return { state, handler };
+  return { state, handler, screen: host.screen };
 }
 
 describe("the simulated host's air-conditioner channel", () => {
@@ -49,6 +49,15 @@ describe("the simulated host's air-conditioner channel", () => {
     state.prompt.get()?.answer(true);
     expect(await asked).toBe(true);
     expect(await handler.checkPermissionState(AcPermission.recordAudio)).toBe(true);
+  });
+
+  it("closes the module's screen after answering closeModule, and shows no native page for it", async () => {
+    const { state, handler, screen } = hostFor("/vexo/ac/home");
+    expect(await handler.navigateNativePage(ACNativePath.closeModule, "")).toBe(true);
+    await expect
+      .poll(() => screen.state.get())
+      .toMatchObject({ open: false, closedBy: "ACNativePath.closeModule" });
+    expect(state.nativePage.get()).toBeNull();
   });
 
   it("keeps the subscribed topics and the toasts", async () => {

@@ -1,3 +1,4 @@
+import { ACNativePath } from "../../src/orvel/core/device_definitions";
 import { acDeviceApi } from "../../src/orvel/host_channels/ac_device_api";
 import { acLogApi } from "../../src/orvel/host_channels/ac_log_api";
 import { acTrackApi } from "../../src/orvel/host_channels/ac_track_api";
@@ -21,7 +22,8 @@ export function acDeviceServiceFor(devices: SimulatedDevices, state: AcHostState
         return record;
       },
       navigateNativePage: (path, payload) => {
-        state.nativePage.set({ path, payload });
+        if (path === ACNativePath.closeModule) host.screen.closeAfterAnswer("ACNativePath.closeModule");
+        else state.nativePage.set({ path, payload });
         return true;
       },
       refreshDeviceList: () => true,

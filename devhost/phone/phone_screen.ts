@@ -1,6 +1,6 @@
 import { Store } from "../store";
 
-export type CloseReason = "back press" | "closeVexo";
+export type CloseReason = "back press" | "closeVexo" | "ACNativePath.closeModule";
 
 /**
  * The phone's screen that shows the module. Every opening is a new generation: a fresh page, a
@@ -35,6 +35,12 @@ export class PhoneScreen {
     const state = this.state.get();
     if (!state.open || state.generation !== generation) return;
     this.state.set({ open: false, route: state.route, generation, closedBy });
+  }
+
+  /** Closes the screen once the answer to the current call is out: the page and its bridge go with it. */
+  closeAfterAnswer(closedBy: CloseReason): void {
+    const { generation } = this.state.get();
+    setTimeout(() => this.close(closedBy, generation));
   }
 
   setPopGesture(enabled: boolean): void {

@@ -44,3 +44,28 @@ describe("the key comparison", () => {
     expect(missingKeys(en, zh)).toEqual([]);
   });
 });
+
+const orvelSources = import.meta.glob<string>(
+  ["/src/orvel/**/*.{ts,tsx}", "!/src/orvel/**/*.test.{ts,tsx}"],
+  {
+    eager: true,
+    query: "?raw",
+    import: "default",
+  },
+);
+
+describe("the air conditioner's texts", () => {
+  const keys = [
+    ...new Set(
+      Object.values(orvelSources).flatMap((source) =>
+        [...source.matchAll(/tr2\("([^"]+)"/g)].map((m) => m[1]),
+      ),
+    ),
+  ];
+
+  it.each(LOCALES)("are all in the %s file", (locale) => {
+    const present = new Set(flatKeys(files[`/src/orvel/assets/translations/${locale}.json`]));
+    expect(keys.length).toBeGreaterThan(0);
+    expect(keys.filter((key) => key !== undefined && !present.has(key))).toEqual([]);
+  });
+});

@@ -14,7 +14,11 @@ export const routeName = (alias: string, segment: string): string => `/${ROOT}/$
 export const unavailablePage: PageLoader = () =>
   import("./unavailable_page").then((module) => module.UnavailablePage);
 
-/** A plug-in's route table, its pages in the order given. */
-export function routeTable(alias: string, pages: readonly PageEntry[]): RouteTable {
-  return new Map(pages.map(([segment, , load = unavailablePage]) => [routeName(alias, segment), load]));
+/** A plug-in's route table, its pages in the order given; pages not built yet open `placeholder`. */
+export function routeTable(
+  alias: string,
+  pages: readonly PageEntry[],
+  placeholder: PageLoader = unavailablePage,
+): RouteTable {
+  return new Map(pages.map(([segment, , load = placeholder]) => [routeName(alias, segment), load]));
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { fontSize, u } from "../../platform/ui/design_units";
 import { useRouteSettings } from "../../platform/ui/route_context";
 
@@ -35,8 +35,11 @@ function isChinese(): boolean {
   return document.documentElement.lang.toLowerCase().startsWith("zh");
 }
 
-/** What a route opens while its page is not built yet: the route's name and a short notice. */
-export function UnavailablePage() {
+/**
+ * What a route opens while its page is not built yet: the route's name and a short notice, and
+ * below them what the plug-in has to say about its state.
+ */
+export function UnavailablePage({ children }: { readonly children?: ReactNode }) {
   const { name } = useRouteSettings();
   return (
     <main data-testid="unavailable-page" style={pageStyle}>
@@ -44,6 +47,7 @@ export function UnavailablePage() {
       <p data-testid="unavailable-page-route" dir="ltr" style={routeStyle}>
         {name}
       </p>
+      {children}
     </main>
   );
 }

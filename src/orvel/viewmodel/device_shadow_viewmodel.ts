@@ -1,10 +1,15 @@
+import { RouteTracker } from "../../common_sdk/util/route_tracker";
 import { IoTSdk, type SdkDirectory } from "../../iot_sdk/core/iot_sdk";
 import type { ResourceLoader } from "../../iot_sdk/core/iot_sdk_hooks";
+import type { DeviceProperty } from "../../iot_sdk/model/data/device_property";
+import { isPropertyEnumMember } from "../../iot_sdk/model/data/property_value";
 import { Log, stackOf } from "../../iot_sdk/util/log";
+import { valueText } from "../../iot_sdk/util/value_text";
 import {
   BaseDeviceViewModel,
   type DeviceViewModelOptions,
 } from "../../iot_sdk/viewmodel/base_device_view_model";
+import { IoTErrorType, type IoTErrorTypeMember } from "../../iot_sdk/viewmodel/load_type";
 import { type HostBridge, hostBridge } from "../../platform/channel";
 import { appDirectories } from "../../platform/storage/app_directories";
 import { acDefaultData } from "../core/ac_default_data";
@@ -14,22 +19,64 @@ import { AcInterceptor } from "../core/ac_interceptor";
 import { AcIotLogHandler } from "../core/ac_iot_log_handler";
 import { AcOtherPropertyHandler } from "../core/ac_other_property_handler";
 import { developmentAcDeviceInfo } from "../core/development_settings";
-import { ACNativePath } from "../core/device_definitions";
+import { ACNativePath, PageMode } from "../core/device_definitions";
+import { type DevicePictures, productPictures } from "../core/device_pictures";
+import { FunctionLevelEngineMixin, type PowerLabSwitchSource } from "../core/function_level_engine_mixin";
+import { LocalCapabilityEngineMixin } from "../core/local_capability_engine";
 import { orvelOverlayAssetBundle } from "../core/orvel_asset_bundle";
 import { PageReceiver } from "../core/page_receiver";
+import { StoresModeFirmwareGate } from "../core/stores_mode_firmware_gate";
+import { tr2 } from "../core/string_translate_extension";
 import { AcDeviceInfoUpdateApi } from "../host_channels/ac_device_info_update_api";
 import { AcPageApi } from "../host_channels/ac_page_api";
+import type { FunctionLevel } from "../model/data/function_level";
+import { FunctionLevelModel } from "../model/repository/function_level_model";
+import { PowerLabFunctionSettingRepository } from "../model/repository/power_lab_function_setting_repository";
 import { pageMode } from "../project_core";
+import { ACLog } from "../utils/ac_log";
+import { Cache } from "../utils/cache";
+import { ACTrack } from "../utils/track/ac_track";
+import { normalizeRoute } from "../utils/track/normalize_route";
+import { UserCache } from "../utils/user_cache";
+import { UserCacheUtils } from "../utils/user_cache_utils";
+import { FunctionEditViewModel } from "./function_edit_viewmodel";
 
+const TAG = "DeviceShadowViewModel";
 /** Reported integer or real values of these are taken unchecked, and a repeat still counts as a change. */
 export const ALWAYS_UPDATE_IDENTIFIERS: readonly string[] = ["purifyModeWindSpeed", "newWindPercentage"];
 const VERSION_NAME = "1.0.0";
-const LOAD_DEVICE_INFO_FAILED = "读取设备信息失败";
+
+/** The load messages of the air conditioner's own steps, shown as they stand. */
+export const LoadMessage = Object.freeze({
+  deviceInfo: "读取设备信息失败",
+  cache: "缓存初始化失败",
+  functionLevels: "读取设备功能失败",
+  cachedPictures: "读取设备缓存图片失败",
+  cloudPictures: "获取设备图片失败",
+});
+
+const ERROR_TYPE_KEYS: ReadonlyMap<IoTErrorTypeMember, string> = new Map<IoTErrorTypeMember, string>([
+  [IoTErrorType.initFailed, "device.failed_SDK"],
+  [IoTErrorType.loadDeviceInfoFailed, "device.read_information_device"],
+  [IoTErrorType.initCacheFailed, "device.initialization_cache_failed"],
+  [IoTErrorType.loadTslFailed, "device.failed_device_TSL"],
+  [IoTErrorType.loadInterconnectionFailed, "device.failed_acquire_mutual_exclusion"],
+  [IoTErrorType.loadDisableFailed, "device.failed_retrieve_device_disable_list"],
+  [IoTErrorType.loadDeviceShadowFailed, "device.failed_obtain_device_status"],
+]);
 
 const documentsDirectory = async (): Promise<SdkDirectory> => {
   const directories = appDirectories();
   return { files: directories.files, path: directories.documents };
 };
+
+/** A property's value as the tracking back end reads it: members by code; null for no plain value. */
+function trackedValue(property: DeviceProperty): unknown {
+  const value = property.plainValue;
+  if (Array.isArray(value)) return value.map((member) => member.value);
+  if (isPropertyEnumMember(value)) return value.value;
+  return typeof value === "number" || typeof value === "string" ? value : null;
+}
 
 export interface AcDeviceViewModelOptions extends DeviceViewModelOptions {
   readonly acDeviceApiHandler?: AcDeviceApiHandler;
@@ -39,17 +86,35 @@ export interface AcDeviceViewModelOptions extends DeviceViewModelOptions {
   readonly documents?: () => Promise<SdkDirectory>;
   /** Where the host calls the page and device-information channels; the process's bridge by default. */
   readonly bridge?: () => HostBridge;
+  readonly cache?: Cache;
+  readonly userCache?: UserCache;
+  readonly functionLevelModel?: FunctionLevelModel;
+  readonly powerLab?: PowerLabSwitchSource;
+  readonly storesModeGate?: StoresModeFirmwareGate;
+  readonly pictures?: DevicePictures;
+  readonly routeTracker?: RouteTracker;
 }
 
 /** The air conditioner's device model; one per process, shared by every air-conditioner page. */
 export class DeviceShadowViewModel extends BaseDeviceViewModel {
   readonly acDeviceApiHandler: AcDeviceApiHandler;
+  readonly functionLevelEngine: FunctionLevelEngineMixin;
+  readonly localCapabilityEngine: LocalCapabilityEngineMixin;
+  readonly storesModeGate: StoresModeFirmwareGate;
+  /** Set by the interconnection rules, read once by the air conditioner's own rules of a write. */
+  isShowAntiDirectBlowToast = false;
   private readonly deviceInfoUpdateHandler: AcDeviceInfoUpdateHandler;
   private readonly pageReceiver: PageReceiver;
   private readonly assetBundle: ResourceLoader;
   private readonly documents: () => Promise<SdkDirectory>;
   private readonly bridge: () => HostBridge;
+  private readonly cache: Cache;
+  private readonly userCache: UserCache;
+  private readonly pictures: DevicePictures;
+  private readonly routeTracker: RouteTracker;
   private errorMessage = "";
+  private elderModeFlag: boolean | null = null;
+  private showGuideFlag: boolean | null = null;
 
   constructor(options: AcDeviceViewModelOptions = {}) {
     super(options);
@@ -59,6 +124,44 @@ export class DeviceShadowViewModel extends BaseDeviceViewModel {
     this.assetBundle = options.assetBundle ?? orvelOverlayAssetBundle;
     this.documents = options.documents ?? documentsDirectory;
     this.bridge = options.bridge ?? hostBridge;
+    this.cache = options.cache ?? Cache.instance;
+    this.userCache = options.userCache ?? UserCache.instance;
+    this.pictures = options.pictures ?? productPictures;
+    this.routeTracker = options.routeTracker ?? RouteTracker.instance;
+    this.storesModeGate = options.storesModeGate ?? StoresModeFirmwareGate.instance;
+    this.functionLevelEngine = new FunctionLevelEngineMixin(
+      this.functionLevelHost(),
+      options.functionLevelModel ?? new FunctionLevelModel(),
+      options.powerLab ??
+        new PowerLabFunctionSettingRepository({
+          cache: this.cache,
+          record: () => this.deviceInfo.localDeviceInfo,
+          locale: options.locale,
+        }),
+      (common) => FunctionEditViewModel.initHomeFunctionLevels(common, this),
+    );
+    this.localCapabilityEngine = new LocalCapabilityEngineMixin(this);
+    this.deviceInfoUpdateHandler.addListener(this);
+  }
+
+  private functionLevelHost() {
+    const model = this;
+    return {
+      get productKey() {
+        return model.deviceInfo.productKey;
+      },
+      get userId() {
+        return model.deviceInfo.userId;
+      },
+      get ownerUserId() {
+        const handler = model.acDeviceApiHandler;
+        return handler.hasExtraDeviceInfo ? handler.extraDeviceInfo.ownerUserId : null;
+      },
+      getDeviceProperty: (identifier: string) => model.getDeviceProperty(identifier),
+      hasAllProperty: (...identifiers: string[]) => model.hasAllProperty(...identifiers),
+      hasAnyProperty: (...identifiers: string[]) => model.hasAnyProperty(...identifiers),
+      notifyListeners: () => model.notifyListeners(),
+    };
   }
 
   /** Configures the device layer for the air conditioner and opens the channels the host calls. */
@@ -88,27 +191,116 @@ export class DeviceShadowViewModel extends BaseDeviceViewModel {
     } catch (error) {
       Log.e("runApp", "Failed to setup IpcDeviceInfoUpdateApi:", error, stackOf(error));
     }
-    this.deviceInfoUpdateHandler.addListener(this);
     return true;
   }
 
-  /** The device layer's base data, then the host's extra record of the device. */
+  /** The device layer's base data, then the host's extra record, the caches and the function levels. */
   override async loadBaseData(): Promise<boolean> {
     if (!(await super.loadBaseData())) return false;
-    if (!(await this.acDeviceApiHandler.load())) {
-      this.errorMessage = LOAD_DEVICE_INFO_FAILED;
-      return false;
+    if (!(await this.acDeviceApiHandler.load())) return this.failLoad(LoadMessage.deviceInfo);
+    const deviceId = this.deviceInfo.deviceId;
+    const deviceCache = await this.cache.init(deviceId);
+    const userCache = await this.userCache.init(this.deviceInfo.userId);
+    if (!userCache || !deviceCache) return this.failLoad(LoadMessage.cache);
+    if (this.deviceInfo.localDeviceInfo.needClearCache) {
+      await this.cache.clear();
+      await this.pictures.clearImageCache();
+      this.pictures.clearProductImages();
+    }
+    this.elderModeFlag = UserCacheUtils.isElderMode(deviceId);
+    this.showGuideFlag = UserCacheUtils.isShowGuide();
+    await this.functionLevelEngine.refreshPowerStatisticsLabSwitchForEngine();
+    if (!(await this.functionLevelEngine.loadFunctionLevel()))
+      return this.failLoad(LoadMessage.functionLevels);
+    this.logFunctionLevels("loadBaseData");
+    if (pageMode() === PageMode.china) {
+      if (!(await this.pictures.loadCachedPanelData())) this.errorMessage = LoadMessage.cachedPictures;
+      await this.pictures.warmProductImagesFromDisk();
     }
     return true;
   }
 
-  /** The text the pages show when the load failed; empty while none is set. */
-  getErrorMessage(): string {
-    return this.errorMessage;
+  /**
+   * The rules and one run of the disable engines. The pictures follow without being waited for:
+   * the device works, and MQTT is bound, while they download.
+   */
+  override async loadConfigData(): Promise<void> {
+    await super.loadConfigData();
+    if (pageMode() === PageMode.china) void this.loadPictures();
   }
 
-  clearErrorMessage(): void {
-    this.errorMessage = "";
+  private async loadPictures(): Promise<void> {
+    const loaded = await this.pictures.loadRealThing(
+      this.hasAllProperty("xLocalNonStandard"),
+      this.hasAllProperty("xLocalCabinet"),
+    );
+    if (!loaded) {
+      this.errorMessage = LoadMessage.cloudPictures;
+      this.notifyListeners();
+    }
+    await this.pictures.loadProductImages();
+  }
+
+  protected override async runReload(): Promise<void> {
+    ACLog.i(TAG, `reload start ${this.reloadState()}`);
+    await super.runReload();
+    ACLog.i(TAG, `reload after super ${this.reloadState()}`);
+    if (pageMode() !== PageMode.oversea) return;
+    ACLog.i(TAG, `reload oversea recalc start route=${this.currentRoute()}`);
+    await this.functionLevelEngine.refreshPowerStatisticsLabSwitchForEngine();
+    await this.functionLevelEngine.loadFunctionLevel();
+    this.logFunctionLevels("reload.oversea");
+    this.notifyListeners();
+    ACLog.i(TAG, `reload oversea recalc end route=${this.currentRoute()} loadType=${this.loadType}`);
+  }
+
+  private currentRoute(): string {
+    return normalizeRoute(this.routeTracker.currentRoute);
+  }
+
+  private reloadState(): string {
+    const online = this.deviceApiHandler.hasLocalDeviceInfo ? this.deviceInfo.localDeviceInfo.isOnline : null;
+    return `route=${this.currentRoute()} pageMode=${pageMode()} loadType=${this.loadType} online=${online}`;
+  }
+
+  private logFunctionLevels(source: string): void {
+    const levels = this.functionLevel;
+    const list = (pick: (level: FunctionLevel) => readonly string[]) =>
+      levels ? valueText(pick(levels)) : "null";
+    ACLog.i(
+      TAG,
+      `${source} route=${this.currentRoute()} quickFunctionLevels=${list((l) => l.quickFunctionLevels)} quickControlLevels=${list((l) => l.quickControlLevels)} commonFunctionLevels=${list((l) => l.commonFunctionLevels)}`,
+    );
+  }
+
+  override runDisableEngine(): void {
+    super.runDisableEngine();
+    this.localCapabilityEngine.runAfterDisableEngine();
+  }
+
+  override runLocalCapabilityEngine(): void {
+    this.localCapabilityEngine.runLocalCapabilityEngine();
+  }
+
+  /** Reports each write to the host's tracking; a failure there never touches the write. */
+  override afterInterconnectionProperties(property: DeviceProperty, properties: DeviceProperty[]): void {
+    if (properties.length === 0) return;
+    try {
+      const params: Record<string, unknown> = {};
+      const main = trackedValue(property);
+      if (Array.isArray(main)) params.main_function = main;
+      else if (main !== null) params.main_function = { [property.identifier]: main };
+      const sub: Record<string, unknown> = {};
+      for (const other of properties) {
+        const value = trackedValue(other);
+        if (other.identifier !== property.identifier && value !== null) sub[other.identifier] = value;
+      }
+      if (Object.keys(sub).length > 0) params.sub_function = sub;
+      ACTrack.track("device_control", { control_params: JSON.stringify(params) });
+      ACLog.i(TAG, `realControlProperties : ${valueText(params)}`);
+    } catch (error) {
+      ACLog.w(TAG, `track error : ${String(error)}`);
+    }
   }
 
   /** The device was reset, unbound or deleted: the module's screen closes. */
@@ -119,5 +311,72 @@ export class DeviceShadowViewModel extends BaseDeviceViewModel {
   override dispose(): void {
     this.deviceInfoUpdateHandler.removeListener(this);
     super.dispose();
+  }
+
+  /** The text the pages show for the last failure: a step's own message, else the device layer's. */
+  getErrorMessage(): string {
+    if (this.errorMessage !== "") return this.errorMessage;
+    const key = ERROR_TYPE_KEYS.get(this.errorType);
+    return key === undefined ? "" : tr2(key);
+  }
+
+  /** Tells nobody: the page that clears it has shown it already. */
+  clearErrorMessage(): void {
+    this.errorMessage = "";
+    this.setErrorType(IoTErrorType.none);
+  }
+
+  /** Null until the base data is loaded. */
+  get isElderMode(): boolean | null {
+    return this.elderModeFlag;
+  }
+
+  get isShowGuide(): boolean | null {
+    return this.showGuideFlag;
+  }
+
+  changeElderMode(): void {
+    this.elderModeFlag = UserCacheUtils.changeElderMode(this.deviceInfo.deviceId);
+    this.notifyListeners();
+  }
+
+  cancelGuide(): void {
+    this.showGuideFlag = false;
+    UserCacheUtils.cancelGuide();
+    this.notifyListeners();
+  }
+
+  get functionLevel(): FunctionLevel | null {
+    return this.functionLevelEngine.functionLevel;
+  }
+
+  get commonFunctionLevels(): readonly string[] {
+    return this.functionLevel?.commonFunctionLevels ?? [];
+  }
+
+  get acButlerLevels(): readonly string[] {
+    return this.functionLevelEngine.acButlerLevels;
+  }
+
+  get powerStatisticsLabSwitch(): boolean | null {
+    return this.functionLevelEngine.powerStatisticsLabSwitch;
+  }
+
+  isValidIdentifier(identifier: string): boolean {
+    return this.functionLevelEngine.isValidIdentifier(identifier);
+  }
+
+  shouldUseFourQuickFunctionSlots(): boolean {
+    return this.functionLevelEngine.shouldUseFourQuickFunctionSlots();
+  }
+
+  /** After the user changed the power-statistics lab switch in the device settings. */
+  reloadFunctionLevelAfterLabSwitch(): Promise<void> {
+    return this.functionLevelEngine.reloadFunctionLevelAfterLabSwitch();
+  }
+
+  private failLoad(message: string): false {
+    this.errorMessage = message;
+    return false;
   }
 }

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo } from "react";
+import { createContext, type ReactNode, useCallback, useContext, useMemo } from "react";
 import type { ChangeNotifier } from "./change_notifier";
 import { type Equality, useNotifierSelector } from "./notifier_selector";
 
@@ -29,13 +29,44 @@ export function NotifierProvider({ notifier, children }: NotifierProviderProps) 
   return <ProvidedNotifierContext.Provider value={provided}>{children}</ProvidedNotifierContext.Provider>;
 }
 
-/** The nearest provided view model of that type, without subscribing to its changes. */
-export function useViewModel<N extends ChangeNotifier>(type: NotifierType<N>): N {
-  const nearest = useContext(ProvidedNotifierContext);
+function lookup<N extends ChangeNotifier>(nearest: ProvidedNotifier | null, type: NotifierType<N>): N {
   for (let provided = nearest; provided; provided = provided.outer) {
     if (provided.notifier instanceof type) return provided.notifier;
   }
   throw new Error(`No ${type.name} is provided above this component`);
+}
+
+/** The nearest provided view model of that type, without subscribing to its changes. */
+export function useViewModel<N extends ChangeNotifier>(type: NotifierType<N>): N {
+  return lookup(useContext(ProvidedNotifierContext), type);
+}
+
+/** Finds the view models provided here by type later on: in an effect, a handler or a task. */
+export type NotifierLookup = <N extends ChangeNotifier>(type: NotifierType<N>) => N;
+
+export function useNotifierLookup(): NotifierLookup {
+  const nearest = useContext(ProvidedNotifierContext);
+  return useCallback(<N extends ChangeNotifier>(type: NotifierType<N>) => lookup(nearest, type), [nearest]);
+}
+
+/** Hands several view models to the subtree, the first one outermost. */
+export function NotifierProviders({
+  notifiers,
+  children,
+}: {
+  readonly notifiers: readonly ChangeNotifier[];
+  readonly children?: ReactNode;
+}) {
+  return notifiers.reduceRight<ReactNode>(
+    (inner, notifier, index) => (
+      // The position is the identity: a page gives the same providers in the same order each time.
+      // biome-ignore lint/suspicious/noArrayIndexKey: see above
+      <NotifierProvider key={index} notifier={notifier}>
+        {inner}
+      </NotifierProvider>
+    ),
+    children,
+  );
 }
 
 /** Reads a value of the nearest provided view model of that type; re-renders only when it changes. */

@@ -1,0 +1,108 @@
+import type { FastifyReply, FastifyRequest } from "fastify";
+import { ExclusionVerdicts, exclusionAnswer, readVerdict } from "../ac_core/exclusion_verdicts";
+import { firmwareOf, seedFirmware } from "../ac_core/firmware_versions";
+import { cloudSuccess, sendFailure } from "../cloud_answer";
+import { cloudDevicesOf } from "../device_control/cloud_devices";
+import { deviceLayerCaller } from "../thing/device_layer_caller";
+import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
+import type { ThingDevice } from "../thing/thing_catalog";
+import { readText } from "../tolerant_read";
+import type { CloudRoutes } from "./route_context";
+
+const bodyOf = (body: unknown): Record<string, unknown> =>
+  typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+interface OwnedDevice {
+  device: ThingDevice;
+  userId: string;
+}
+
+// The air-conditioner core's services: the query of a device's app-side settings (which the device-setting
+// update writes), the check whether a scheduled function may start, the firmware version list, and the
+// development route that sets the check's answer.
+export const acCoreRoutes: CloudRoutes = async (app, { store, tokens }) => {
+  const devices = cloudDevicesOf(store);
+  const verdicts = new ExclusionVerdicts(store);
+  seedFirmware(store);
+
+  // The caller's own device, or undefined once the request was answered. Requests for a device on the
+  // overseas cloud must be signed, and a signature that is sent must be right.
+  const ownDevice = async (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    deviceId: string | undefined,
+  ): Promise<OwnedDevice | undefined> => {
+    const known = deviceId === undefined ? undefined : devices.catalog.device(deviceId);
+    const signed = known?.cloudType === "aws" || readText(request.headers.sign) !== undefined;
+    const caller = await deviceLayerCaller(app, request, reply, tokens, signed);
+    if (caller === undefined) return undefined;
+    if (deviceId === undefined) {
+      reply.send(thingFailure(THING_FAILURE.badRequest, "deviceId is required"));
+      return undefined;
+    }
+    if (known === undefined || known.homeId !== store.findUser(caller.userId)?.homeId) {
+      reply.send(thingFailure(THING_FAILURE.noDevice, `no device ${deviceId}`));
+      return undefined;
+    }
+    return { device: known, userId: caller.userId };
+  };
+
+  app.post("/v1/kirvano/device-setting/query", async (request, reply) => {
+    const body = bodyOf(request.body);
+    const owned = await ownDevice(request, reply, readText(body.deviceId));
+    if (owned === undefined) return reply;
+    if (readText(body.userId) !== owned.userId) {
+      return thingFailure(THING_FAILURE.notTheCaller, "userId is not the token's user");
+    }
+    const { deviceId } = owned.device;
+    const { settingMap } = devices.reportedState(deviceId);
+    return thingSuccess({ deviceId, ...(body.getSetting === true ? { settingMap } : {}) });
+  });
+
+  app.post("/v1/kirvano/scheduleInfo/checkFunctionExclusion", async (request, reply) => {
+    const body = bodyOf(request.body);
+    const owned = await ownDevice(request, reply, readText(body.deviceId));
+    if (owned === undefined) return reply;
+    if (readText(body.userId) !== owned.userId) {
+      return thingFailure(THING_FAILURE.notTheCaller, "userId is not the token's user");
+    }
+    if (readText(body.type) === undefined) return thingFailure(THING_FAILURE.badRequest, "type is required");
+    return exclusionAnswer(verdicts.of(owned.device.deviceId));
+  });
+
+  app.get<{ Params: { deviceId: string } }>(
+    "/v1/thing/:deviceId/firmware_version",
+    async (request, reply) => {
+      const owned = await ownDevice(request, reply, request.params.deviceId);
+      if (owned === undefined) return reply;
+      return thingSuccess({ firmwareVersion: firmwareOf(store, owned.device.deviceId) });
+    },
+  );
+
+  // Development route: the answer of the exclusion check for one device, until it is deleted.
+  app.put<{ Params: { deviceId: string } }>(
+    "/devcloud/function-exclusion/:deviceId",
+    async (request, reply) => {
+      const { deviceId } = request.params;
+      const verdict = readVerdict(request.body);
+      if (verdict === undefined) {
+        return sendFailure(
+          reply,
+          400,
+          THING_FAILURE.badRequest,
+          "a body {success, message, code?} is required",
+        );
+      }
+      if (devices.catalog.device(deviceId) === undefined) {
+        return sendFailure(reply, 404, THING_FAILURE.noDevice, `no device ${deviceId}`);
+      }
+      verdicts.set(deviceId, verdict);
+      return cloudSuccess(verdict);
+    },
+  );
+
+  app.delete<{ Params: { deviceId: string } }>("/devcloud/function-exclusion/:deviceId", async (request) => {
+    verdicts.clear(request.params.deviceId);
+    return cloudSuccess(verdicts.of(request.params.deviceId));
+  });
+};

@@ -1,0 +1,56 @@
+import { describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import { devhostPerTest } from "./support/devhost_per_test";
+
+const environment = sharedDevEnvironment();
+const currentDevhost = devhostPerTest(environment);
+const EXTRA_RECORD = "vexo.host.vexo_orvel.AcDeviceApi.loadExtraDeviceInfo";
+
+const pushRoute = (route: string) => `
+  const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
+  GlobalContext.context.pushNamed(${JSON.stringify(route)});
+`;
+
+describe("the air conditioner's pages and their shared device model", () => {
+  it("loads the device once for two pages opened in a row, the second joining the first load", async () => {
+    const devhost = currentDevhost();
+    await devhost.openRoute("/vexo/ac/home");
+    await devhost.moduleText("/vexo/ac/home").waitFor();
+    await devhost.runInModule(pushRoute("/vexo/ac/timerListPage"));
+    await devhost.moduleText("/vexo/ac/timerListPage").waitFor();
+    const frame = devhost.page.frameLocator('iframe[title="Module"]');
+    await expect
+      .poll(() => frame.getByTestId("device-load-type").allTextContents(), { timeout: 30_000 })
+      .toEqual(["showAll", "showAll"]);
+    expect(await devhost.messages("call", EXTRA_RECORD).count()).toBe(1);
+    await devhost.page.screenshot({ path: "test-results/ac_page_base.png" });
+  });
+
+  it("shows the failure of a load step on the page", async () => {
+    const devhost = currentDevhost();
+    const record = devhost.page.getByRole("region", { name: "Device record" });
+    await record
+      .locator("label", { hasText: /^device/ })
+      .locator("select")
+      .selectOption("ac-0001");
+    await record
+      .locator("label", { hasText: /^productKey/ })
+      .locator("input")
+      .fill("pk_unknown");
+    await devhost.openRoute("/vexo/ac/home");
+    const frame = devhost.page.frameLocator('iframe[title="Module"]');
+    await frame.getByTestId("device-load-type").getByText("loadFailed").waitFor();
+    expect(await frame.getByRole("alert").textContent()).toBe("获取设备物模型失败");
+  });
+
+  it("closes the module when the unit is deleted from the simulated host", async () => {
+    const devhost = currentDevhost();
+    await devhost.openRoute("/vexo/ac/home");
+    const frame = devhost.page.frameLocator('iframe[title="Module"]');
+    await frame.getByTestId("device-load-type").getByText("showAll").waitFor();
+    const properties = devhost.page.getByRole("region", { name: "Device properties" });
+    await properties.getByRole("button", { name: "Delete device" }).click();
+    await devhost.closedScreen().waitFor();
+    await devhost.page.getByText("Closed by ACNativePath.closeModule").waitFor();
+  });
+});

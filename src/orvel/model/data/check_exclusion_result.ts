@@ -1,0 +1,29 @@
+import { isPlainObject } from "../../../iot_sdk/util/value_text";
+import { textOf } from "../../utils/json_text";
+
+const SUCCESS_CODES: readonly unknown[] = [200, 0, "200", "0"];
+
+/** The cloud's answer to whether a scheduled function may start now; `message` explains a refusal. */
+export class CheckExclusionResult {
+  constructor(
+    readonly allowed: boolean,
+    readonly message: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  /**
+   * A failure code refuses with the answer's message. Otherwise the answer's `data` object decides,
+   * or the answer itself when it carries `success`: only a `success` of false refuses.
+   */
+  static fromJson(answer: unknown): CheckExclusionResult {
+    const json = isPlainObject(answer) ? answer : {};
+    const { code } = json;
+    if (code !== undefined && code !== null && !SUCCESS_CODES.includes(code)) {
+      return new CheckExclusionResult(false, textOf(json.message));
+    }
+    const verdict = isPlainObject(json.data) ? json.data : Object.hasOwn(json, "success") ? json : null;
+    if (verdict === null) return new CheckExclusionResult(false, textOf(json.message));
+    return new CheckExclusionResult(verdict.success !== false, textOf(verdict.message));
+  }
+}

@@ -1,0 +1,89 @@
+import { isPlainObject, valueText } from "../../../iot_sdk/util/value_text";
+
+/** An absent key or null reads as null; a value of another type makes the whole record unreadable. */
+function textField(json: Readonly<Record<string, unknown>>, key: string): string | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== "string") throw new TypeError(`"${key}" is not a text: ${valueText(value)}`);
+  return value;
+}
+
+function objectOf(value: unknown, what: string): Readonly<Record<string, unknown>> {
+  if (!isPlainObject(value)) throw new TypeError(`${what} is not a JSON object: ${valueText(value)}`);
+  return value;
+}
+
+/** One firmware partition; its version may hold several lines. */
+export class Partition {
+  constructor(
+    readonly partitionName: string | null,
+    readonly partitionVersion: string | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): Partition {
+    const object = objectOf(json, "A partition");
+    return new Partition(textField(object, "partitionName"), textField(object, "partitionVersion"));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { partitionName: this.partitionName, partitionVersion: this.partitionVersion };
+  }
+
+  toString(): string {
+    return `Partition{partitionName: ${this.partitionName}, partitionVersion: ${this.partitionVersion}}`;
+  }
+}
+
+export class FirmwareVersion {
+  constructor(
+    /** The main firmware version. */
+    readonly main: string | null,
+    readonly partitions: readonly Partition[] | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): FirmwareVersion {
+    const object = objectOf(json, "The firmware version");
+    const partitions = object.partitions;
+    if (partitions === undefined || partitions === null)
+      return new FirmwareVersion(textField(object, "main"), null);
+    if (!Array.isArray(partitions))
+      throw new TypeError(`"partitions" is not a list: ${valueText(partitions)}`);
+    return new FirmwareVersion(textField(object, "main"), partitions.map(Partition.fromJson));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { main: this.main, partitions: this.partitions?.map((partition) => partition.toJson()) ?? null };
+  }
+
+  toString(): string {
+    return `FirmwareVersion{main: ${this.main}, partitions: ${valueText(this.partitions)}}`;
+  }
+}
+
+/** The device's firmware as the domestic cloud reports it. */
+export class OtaDeviceVersionListData {
+  constructor(readonly firmwareVersion: FirmwareVersion | null) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): OtaDeviceVersionListData {
+    const { firmwareVersion } = objectOf(json, "The firmware version list");
+    return new OtaDeviceVersionListData(
+      firmwareVersion === undefined || firmwareVersion === null
+        ? null
+        : FirmwareVersion.fromJson(firmwareVersion),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return { firmwareVersion: this.firmwareVersion?.toJson() ?? null };
+  }
+
+  toString(): string {
+    return `OtaDeviceVersionListData{firmwareVersion: ${valueText(this.firmwareVersion)}}`;
+  }
+}

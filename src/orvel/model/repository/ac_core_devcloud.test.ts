@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { devcloudConfig } from "../../../../devcloud/config";
+import { type DevCloud, startServer } from "../../../../devcloud/server";
+import { temporaryFolders } from "../../../../devcloud/test_support/temp_folder";
+import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
+import { KeyValueStore, memoryBacking } from "../../../platform/storage/key_value_store";
+import { captureAcLog } from "../../test_support/ac_log_host";
+import { AcRequestUtils } from "../../utils/ac_request_utils";
+import { Cache } from "../../utils/cache";
+import { HttpRequestUtils } from "../../utils/http_request_utils";
+import { CheckFunctionRepository } from "./check_function_repository";
+import { DeviceSettingModel } from "./device_setting_model";
+import { PowerLabFunctionSettingRepository } from "./power_lab_function_setting_repository";
+
+const tempFolder = temporaryFolders();
+let cloud: DevCloud;
+beforeAll(async () => {
+  cloud = await startServer({ port: 0, serveModule: false, dataDir: tempFolder() });
+});
+afterAll(() => cloud.close());
+beforeEach(() => {
+  vi.spyOn(console, "info").mockImplementation(() => undefined);
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+  captureAcLog();
+});
+
+/** The simulated host's record of the seeded air conditioner, pointing at this cloud. */
+const settings = () => {
+  const record = testDeviceInfo({
+    host: cloud.url,
+    accessToken: devcloudConfig.devToken,
+    userId: "user-0001",
+    deviceId: "ac-0001",
+    productKey: "pk_ac_orvel",
+  });
+  return { record: () => record };
+};
+
+describe("the air conditioner's core requests against the simulated cloud", () => {
+  it("reads back the lab switch it saved", async () => {
+    const cache = new Cache(() => new KeyValueStore("vexo.", memoryBacking([])));
+    await cache.init("ac-0001");
+    const repository = new PowerLabFunctionSettingRepository({ ...settings(), cache });
+    for (const value of [true, false]) {
+      await expect(repository.updateSetting(value)).resolves.toBe(true);
+      await expect(repository.querySetting()).resolves.toBe(value);
+    }
+  });
+
+  it("asks the exclusion check and reads the device's verdict", async () => {
+    const repository = new CheckFunctionRepository(new AcRequestUtils(settings()));
+    expect((await repository.checkFunctionExclusion("sleep"))?.allowed).toBe(true);
+    await fetch(`${cloud.url}/devcloud/function-exclusion/ac-0001`, {
+      method: "PUT",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ success: false, message: "AI智控运行中" }),
+    });
+    expect({ ...(await repository.checkFunctionExclusion("sleep")) }).toEqual({
+      allowed: false,
+      message: "AI智控运行中",
+    });
+  });
+
+  it("reads the main firmware version", async () => {
+    const list = await new DeviceSettingModel(new HttpRequestUtils(settings())).getDeviceVersionList();
+    expect(list?.firmwareVersion?.main).toBe("1.3.76");
+  });
+});

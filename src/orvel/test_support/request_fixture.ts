@@ -1,0 +1,24 @@
+import { vi } from "vitest";
+import type { LocalDeviceInfoFields } from "../../iot_sdk/model/data/local_device_info";
+import { testDeviceInfo } from "../../iot_sdk/test_support/sdk_fixture";
+import type { AcRequestSettings } from "../utils/ac_request_sender";
+
+/** The settings of a request utility for the test device record, with the given changes. */
+export function requestSettings(
+  changes: Partial<LocalDeviceInfoFields> = {},
+  timeLimitMs?: number,
+): AcRequestSettings {
+  const record = testDeviceInfo(changes);
+  return { record: () => record, timeLimitMs };
+}
+
+/** Puts a cloud that never answers in place of `fetch`; a request ends only when it is aborted. */
+export function stubSilentCloud(): void {
+  vi.stubGlobal(
+    "fetch",
+    (_url: string, init: RequestInit = {}) =>
+      new Promise((_resolve, reject) => {
+        init.signal?.addEventListener("abort", () => reject(init.signal?.reason));
+      }),
+  );
+}
