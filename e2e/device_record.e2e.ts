@@ -18,7 +18,7 @@ describe("the simulated host's device record", () => {
     await devhost.openRoute("/vexo/ac/home");
     await devhost.moduleText("/vexo/ac/home").waitFor();
     expect(await devhost.runInModule(loadDeviceName)).toBe("客厅空调");
-    await devhost.messages("reply", LOAD, "LocalDeviceInfo{", 'deviceId: "ac-0001"').waitFor();
+    await devhost.messages("reply", LOAD, "LocalDeviceInfo{", 'deviceId: "ac-0001"').first().waitFor();
 
     const panel = devhost.page.getByRole("region", { name: "Device record" });
     await panel
