@@ -6,6 +6,7 @@ import { acDeviceApi } from "../src/orvel/host_channels/ac_device_api";
 import { acDeviceInfoUpdateApi } from "../src/orvel/host_channels/ac_device_info_update_api";
 import { acLogApi } from "../src/orvel/host_channels/ac_log_api";
 import { acPageApi } from "../src/orvel/host_channels/ac_page_api";
+import { acSystemApi } from "../src/orvel/host_channels/ac_system_api";
 import { acTrackApi } from "../src/orvel/host_channels/ac_track_api";
 import type { HostApiDefinition, MethodDefinition } from "../src/platform/channel";
 import { appLogApi, resourceUpdateDeviceApi } from "../src/resource_update/host_apis";
@@ -25,6 +26,7 @@ const knownApis: readonly HostApiDefinition[] = [
   acTrackApi,
   acPageApi,
   acDeviceInfoUpdateApi,
+  acSystemApi,
 ];
 
 export interface CatalogEntry {

@@ -1,4 +1,5 @@
 import { acCoreRoutes } from "./ac_core";
+import { acHomeRoutes } from "./ac_home";
 import { devTokenRoutes } from "./dev_tokens";
 import { deviceControlRoutes } from "./device_control";
 import { deviceRuleRoutes } from "./device_rules";
@@ -20,4 +21,5 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   deviceRuleRoutes,
   deviceControlRoutes,
   acCoreRoutes,
+  acHomeRoutes,
 ];

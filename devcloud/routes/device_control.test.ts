@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
 import { devcloudConfig } from "../config";
 import { DEVICE_SOCKET_PATH } from "../device_control/device_socket";
-import { type DevCloud, startServer } from "../server";
 import { SEED_USER } from "../store/seed_data";
-import { temporaryFolders } from "../test_support/temp_folder";
+import { testCloud } from "../test_support/test_cloud";
 
-const tempFolder = temporaryFolders();
-let cloud: DevCloud;
-beforeAll(async () => {
-  cloud = await startServer({ port: 0, serveModule: false, dataDir: tempFolder() });
-});
-afterAll(() => cloud.close());
+const cloud = testCloud();
 
 async function post(path: string, body: unknown, token = devcloudConfig.devToken) {
-  const response = await fetch(`${cloud.url}${path}`, {
+  const response = await fetch(`${cloud().url}${path}`, {
     method: "POST",
     headers: { "Content-Type": "application/json", accessToken: token },
     body: JSON.stringify(body),
@@ -30,7 +24,7 @@ const status = async (deviceId: string) =>
 
 /** A devhost socket with the messages it got. */
 async function openSocket() {
-  const socket = new WebSocket(`${cloud.url.replace("http", "ws")}${DEVICE_SOCKET_PATH}`);
+  const socket = new WebSocket(`${cloud().url.replace("http", "ws")}${DEVICE_SOCKET_PATH}`);
   const messages: Record<string, unknown>[] = [];
   socket.on("message", (data) => messages.push(JSON.parse(data.toString())));
   await new Promise((resolve) => socket.once("open", resolve));

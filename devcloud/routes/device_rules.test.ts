@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DisableEngineMixin } from "../../src/iot_sdk/core/disable_engine_mixin";
 import { InterconnectionEngineMixin } from "../../src/iot_sdk/core/interconnection_engine_mixin";
 import { DeviceProperty } from "../../src/iot_sdk/model/data/device_property";
@@ -12,21 +12,15 @@ import { initTestSdk, testDeviceInfo } from "../../src/iot_sdk/test_support/sdk_
 import { JsonCacheManager } from "../../src/iot_sdk/util/json_cache_manager";
 import { defineEnum } from "../../src/platform/enumeration";
 import { devcloudConfig } from "../config";
-import { type DevCloud, startServer } from "../server";
 import { signedHeaders } from "../test_support/signed_headers";
-import { temporaryFolders } from "../test_support/temp_folder";
+import { testCloud } from "../test_support/test_cloud";
 
-const tempFolder = temporaryFolders();
-let cloud: DevCloud;
-beforeAll(async () => {
-  cloud = await startServer({ port: 0, serveModule: false, dataDir: tempFolder() });
-});
-afterAll(() => cloud.close());
+const cloud = testCloud();
 
 const disableUrl = (productKey: string) =>
-  `${cloud.url}/v1/kirvano/panel/rn-panel-config/all-operator?${new URLSearchParams({ productKey })}`;
+  `${cloud().url}/v1/kirvano/panel/rn-panel-config/all-operator?${new URLSearchParams({ productKey })}`;
 const interconnectionUrl = (productKey: string) =>
-  `${cloud.url}/rule-engine/product/all-operator/rules/${encodeURIComponent(productKey)}`;
+  `${cloud().url}/rule-engine/product/all-operator/rules/${encodeURIComponent(productKey)}`;
 const withToken = { accessToken: devcloudConfig.devToken };
 
 async function answer(url: string, headers: Record<string, string> = withToken) {
@@ -87,7 +81,7 @@ function moduleAgainstCloud(properties: Map<string, DeviceProperty>) {
   initTestSdk();
   const device = new DeviceInfoMixin({
     record: () =>
-      testDeviceInfo({ host: cloud.url, productKey: "pk_ac_orvel", accessToken: devcloudConfig.devToken }),
+      testDeviceInfo({ host: cloud().url, productKey: "pk_ac_orvel", accessToken: devcloudConfig.devToken }),
     locale: () => ({ languageCode: "zh", scriptCode: null, countryCode: "CN" }),
   });
   const cache = new JsonCacheManager();
@@ -171,7 +165,7 @@ describe("the rule services", () => {
   });
 
   it("answer a request without a product key with a business failure", async () => {
-    const { status, body } = await answer(`${cloud.url}/v1/kirvano/panel/rn-panel-config/all-operator`);
+    const { status, body } = await answer(`${cloud().url}/v1/kirvano/panel/rn-panel-config/all-operator`);
     expect([status, body.code, body.data]).toEqual([200, 40000, null]);
   });
 
@@ -185,8 +179,8 @@ describe("the rule services", () => {
   });
 
   it("serve a product whose devices are all on the overseas cloud only to signed requests", async () => {
-    cloud.store.db
-      .prepare(
+    cloud()
+      .store.db.prepare(
         `INSERT INTO devices (device_id, home_id, kind, product_key, name, room, cloud_type)
          VALUES ('aws-ac-1', 'home-0001', 'air_conditioner', 'pk_aws_only', 'AC', 'Room', 'aws')`,
       )

@@ -1,21 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { devcloudConfig } from "../config";
-import { type DevCloud, startServer } from "../server";
 import { SEED_USER } from "../store/seed_data";
 import { signedHeaders } from "../test_support/signed_headers";
-import { temporaryFolders } from "../test_support/temp_folder";
+import { testCloud } from "../test_support/test_cloud";
 
-const tempFolder = temporaryFolders();
-let cloud: DevCloud;
-beforeAll(async () => {
-  cloud = await startServer({ port: 0, serveModule: false, dataDir: tempFolder() });
-});
-afterAll(() => cloud.close());
+const cloud = testCloud();
 
 const token = devcloudConfig.devToken;
 
 async function post(path: string, body: unknown, headers: Record<string, string> = { accessToken: token }) {
-  const response = await fetch(`${cloud.url}${path}`, {
+  const response = await fetch(`${cloud().url}${path}`, {
     method: "POST",
     headers: { "Content-Type": "application/json", ...headers },
     body: JSON.stringify(body),

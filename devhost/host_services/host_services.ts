@@ -1,4 +1,5 @@
 import { serveAcDevice, serveAcLog } from "./ac_device_service";
+import { serveAcSystem } from "./ac_system_service";
 import { serveAppLog } from "./app_log_service";
 import { serveCommonDevice } from "./common_device_service";
 import { serveDevice, serveMqtt } from "./device_service";
@@ -16,6 +17,7 @@ export const hostServices: readonly HostService[] = [
   servePatchChannel,
   serveAcDevice,
   serveAcLog,
+  serveAcSystem,
   serveResourceUpdateDevice,
   serveAppLog,
 ];

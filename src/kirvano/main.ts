@@ -1,6 +1,7 @@
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
 import { VexoMaterialApp, type VexoMaterialAppSettings } from "../common_sdk/core/vexo_material_app";
+import { TrackNavigatorObserver } from "../orvel/utils/track_navigator_observer";
 import { defaultRouteName } from "../platform/host_route";
 import { navigatorToastLayer } from "../platform/ui/navigator_toast_layer";
 import { hostTextScale } from "../platform/ui/text_scale";
@@ -40,7 +41,8 @@ export async function main(): Promise<void> {
     initialRoute,
     routes: registry.routeMaps,
     textScale: hostTextScale(window.location.search),
-    navigatorObservers: [navigatorToastLayer.observer],
+    // The air conditioner's page views are timed on the root navigator, where its pages are pushed.
+    navigatorObservers: [navigatorToastLayer.observer, TrackNavigatorObserver.instance],
     builder: (navigator) => navigatorToastLayer.builder(navigator),
     localization: {
       supportedLocales: ["zh_CN", "en"],

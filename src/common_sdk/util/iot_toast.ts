@@ -1,19 +1,13 @@
-import { fontSize, u } from "../../platform/ui/design_units";
-import { showToast } from "../../platform/ui/toast_host";
+import { ensureIotToastHost, iotToastLayer } from "./iot_toast_host";
 
-/** The common short message at the bottom of the pages, over the application's toast host. */
+/**
+ * The short message at the bottom of the pages (a request failed, a value was saved, a limit was
+ * reached). It does not wait for or replace toasts already shown: those shown in quick succession
+ * lie over one another, each for its own 2300 ms.
+ */
 export const IotToast = {
   show(text: string): void {
-    showToast(text, {
-      position: "bottom",
-      // The raise is the one length that does not follow the screen width.
-      offset: 30,
-      margin: { bottom: u(120) },
-      radius: u(20),
-      background: "rgb(0 0 0 / 60%)",
-      textColor: "#fff",
-      textSize: fontSize(14),
-      padding: { inline: u(24), block: u(8) },
-    });
+    ensureIotToastHost();
+    iotToastLayer.show(text);
   },
 };

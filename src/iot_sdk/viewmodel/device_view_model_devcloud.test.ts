@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { type DevCloud, startServer } from "../../../devcloud/server";
-import { temporaryFolders } from "../../../devcloud/test_support/temp_folder";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { testCloud } from "../../../devcloud/test_support/test_cloud";
 import { SimulatedDevices } from "../../../devhost/host_services/simulated_devices";
 import { GlobalContext } from "../../common_sdk/util/global_context";
 import { MemoryFileStore } from "../../platform/storage/memory_file_store";
@@ -16,15 +15,12 @@ import { thingModelDefaults } from "../test_support/thing_model_defaults";
 import { JsonCacheManager } from "../util/json_cache_manager";
 import { IoTErrorType, type IoTErrorTypeMember, LoadType, type LoadTypeMember } from "./load_type";
 
-const tempFolder = temporaryFolders();
-let cloud: DevCloud;
+const cloud = testCloud();
 let devices: SimulatedDevices;
 
 beforeAll(async () => {
-  cloud = await startServer({ port: 0, serveModule: false, dataDir: tempFolder() });
-  devices = new SimulatedDevices(cloud.url);
+  devices = new SimulatedDevices(cloud().url);
 });
-afterAll(() => cloud.close());
 afterEach(() => {
   GlobalContext.isMainProject = false;
   vi.restoreAllMocks();

@@ -1,4 +1,6 @@
+import { ImageCacheManager } from "../utils/image_cache_manager";
 import { ProductImageService } from "./product_image_service";
+import { RealThingEngineMixin } from "./real_thing_engine";
 
 /** The panel and product pictures that the device model loads in China page mode. */
 export interface DevicePictures {
@@ -13,12 +15,38 @@ export interface DevicePictures {
   loadProductImages(): Promise<void>;
 }
 
-/** The product pictures held in memory; the panel pictures are not kept yet. */
-export const productPictures: DevicePictures = {
-  clearImageCache: async () => undefined,
-  clearProductImages: () => ProductImageService.instance.clearMemory(),
-  loadCachedPanelData: async () => true,
-  warmProductImagesFromDisk: async () => undefined,
-  loadRealThing: async () => true,
-  loadProductImages: async () => undefined,
-};
+/** The real-thing panel engine, the picture file cache and the product's page pictures together. */
+export class DevicePictureSet implements DevicePictures {
+  constructor(
+    readonly realThing: RealThingEngineMixin = new RealThingEngineMixin(),
+    private readonly imageCache: Pick<ImageCacheManager, "clearCache"> = ImageCacheManager.instance,
+    private readonly productImages: Pick<
+      ProductImageService,
+      "clearMemory" | "warmFromDisk" | "load"
+    > = ProductImageService.instance,
+  ) {}
+
+  clearImageCache(): Promise<void> {
+    return this.imageCache.clearCache();
+  }
+
+  clearProductImages(): void {
+    this.productImages.clearMemory();
+  }
+
+  loadCachedPanelData(): Promise<boolean> {
+    return this.realThing.loadCachedRealThing();
+  }
+
+  warmProductImagesFromDisk(): Promise<void> {
+    return this.productImages.warmFromDisk();
+  }
+
+  loadRealThing(nonStandard: boolean, cabinet: boolean): Promise<boolean> {
+    return this.realThing.loadRealThing(nonStandard, cabinet);
+  }
+
+  loadProductImages(): Promise<void> {
+    return this.productImages.load();
+  }
+}

@@ -79,8 +79,8 @@ export class LocalCapabilityEngineMixin {
     const host = this.host;
     const smartSaving = host.getDeviceProperty("xLocalSmartSavingEnergy");
     if (smartSaving) {
-      const aiEco = host.getDeviceProperty("AIECOSwitch");
-      let blocked = aiEco ? aiEco.disable : (host.getDeviceProperty("ECO")?.disable ?? false);
+      const disabled = (identifier: string) => host.getDeviceProperty(identifier)?.disable ?? false;
+      let blocked = disabled("AIECOSwitch") || disabled("ECO");
       const saveMoney = host.getDeviceProperty("saveMoney");
       if (saveMoney) blocked &&= saveMoney.disable;
       // Only ever disabled here: the shared rules may have disabled it for reasons of their own.

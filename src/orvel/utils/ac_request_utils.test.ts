@@ -221,3 +221,43 @@ describe("AcRequestUtils.makeRequest answers", () => {
     expect(utils().timeLimitMs).toBe(30_000);
   });
 });
+
+describe("AcRequestUtils.makeDeviceServiceRequest", () => {
+  const serviceCall = () =>
+    utils().makeDeviceServiceRequest(
+      { token: TOKEN, id: "device-1" },
+      identity,
+      "https://service.example/after-sales",
+    );
+
+  it("posts the parameters to the service's page, without the token in the log", async () => {
+    const calls = stubCloud(() => ({
+      body: { code: 1, msg: "ok", data: { url: "https://service.example/p" } },
+    }));
+    const response = await serviceCall();
+    expect([response.success, response.data]).toEqual([true, { url: "https://service.example/p" }]);
+    expect([calls[0]?.method, calls[0]?.url, calls[0]?.body]).toEqual([
+      "POST",
+      "https://service.example/after-sales/api.php/Vexoapp/iotInfoPage",
+      { token: TOKEN, id: "device-1" },
+    ]);
+    await vi.waitFor(() =>
+      expect(lines.filter((line) => line.message.includes("iotInfoPage"))).toHaveLength(3),
+    );
+    expect(lines.some((line) => line.message.includes(TOKEN))).toBe(false);
+  });
+
+  it.each([
+    ["a failure code", { code: 0, msg: "设备不存在" }, "设备不存在"],
+    ["an answer that is no object", [1, 2], null],
+  ])("answers an unsuccessful response for %s", async (_case, body, error) => {
+    stubCloud(() => ({ body }));
+    const response = await serviceCall();
+    expect([response.success, response.error]).toEqual([false, error]);
+  });
+
+  it("lets a status other than 200 reach the caller", async () => {
+    stubCloud(() => ({ status: 500, body: "down" }));
+    await expect(serviceCall()).rejects.toThrow(/^Failed to make request: https:\/\/service\.example\//);
+  });
+});

@@ -1,7 +1,8 @@
 import { BaseResponse } from "../../iot_sdk/model/data/base_response";
 import { isPlainObject, valueText } from "../../iot_sdk/util/value_text";
+import { BaseServiceResponse } from "../model/data/base_service_response";
 import { ACLog } from "./ac_log";
-import type { AcRequestMethodMember } from "./ac_request_method";
+import { AcRequestMethod, type AcRequestMethodMember } from "./ac_request_method";
 import { type AcRequestParts, AcRequestSender } from "./ac_request_sender";
 import { ApiResponse } from "./api_response";
 
@@ -43,6 +44,23 @@ export class AcRequestUtils extends AcRequestSender {
     if (Array.isArray(errors) && errors.length > 0) return ApiResponse.failed(errors);
     if (answer.isSuccess || ignoreCode) return ApiResponse.succeeded(answer.data);
     return ApiResponse.failed(answer.message);
+  }
+
+  /**
+   * The after-sales device-service page at the service's own address. Its answer says success with
+   * the code 1; a transport failure or a status other than 200 fails the call.
+   */
+  async makeDeviceServiceRequest<T>(
+    params: Readonly<Record<string, unknown>>,
+    reader: (data: unknown) => T,
+    serviceBaseUrl: string,
+  ): Promise<ApiResponse<T>> {
+    const decoded = await this._realMakeRequest("/api.php/Vexoapp/iotInfoPage", AcRequestMethod.POST, {
+      body: params,
+      host: serviceBaseUrl,
+    });
+    const answer = BaseServiceResponse.fromJson(decoded, reader);
+    return answer.success ? ApiResponse.succeeded(answer.data) : ApiResponse.failed(answer.msg);
   }
 
   /** Sends one request and answers the decoded JSON of a status-200 answer. */

@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type DevCloud, startServer } from "../../../devcloud/server";
-import { temporaryFolders } from "../../../devcloud/test_support/temp_folder";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { testCloud } from "../../../devcloud/test_support/test_cloud";
 import { SimulatedDevices } from "../../../devhost/host_services/simulated_devices";
 import { GlobalContext } from "../../common_sdk/util/global_context";
 import { IoTSdk } from "../../iot_sdk/core/iot_sdk";
@@ -40,18 +39,15 @@ import { ACTrack } from "../utils/track/ac_track";
 import { UserCache } from "../utils/user_cache";
 import { type AcDeviceViewModelOptions, DeviceShadowViewModel } from "./device_shadow_viewmodel";
 
-const tempFolder = temporaryFolders();
-let cloud: DevCloud;
+const cloud = testCloud();
 let devices: SimulatedDevices;
 
 beforeAll(async () => {
   const logHost = createInProcessBridgePair();
   serveHostApi(acLogApi, logHost.host, { printILog: () => undefined, printKeyLog: () => undefined });
   ACLog.ipcLogApi = createHostClient(acLogApi, logHost.module);
-  cloud = await startServer({ port: 0, serveModule: false, dataDir: tempFolder() });
-  devices = new SimulatedDevices(cloud.url);
+  devices = new SimulatedDevices(cloud().url);
 });
-afterAll(() => cloud.close());
 afterEach(() => {
   GlobalContext.isMainProject = false;
   init({ pageMode: PageMode.china });

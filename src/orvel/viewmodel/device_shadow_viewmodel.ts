@@ -18,13 +18,18 @@ import { AcDeviceInfoUpdateHandler } from "../core/ac_device_info_update_handler
 import { AcInterceptor } from "../core/ac_interceptor";
 import { AcIotLogHandler } from "../core/ac_iot_log_handler";
 import { AcOtherPropertyHandler } from "../core/ac_other_property_handler";
+import {
+  CustomInterconnectionEngineMixin,
+  type StartupCustomization,
+} from "../core/custom_interconnection_engine_mixin";
 import { developmentAcDeviceInfo } from "../core/development_settings";
 import { ACNativePath, PageMode } from "../core/device_definitions";
-import { type DevicePictures, productPictures } from "../core/device_pictures";
+import { DevicePictureSet, type DevicePictures } from "../core/device_pictures";
 import { FunctionLevelEngineMixin, type PowerLabSwitchSource } from "../core/function_level_engine_mixin";
 import { LocalCapabilityEngineMixin } from "../core/local_capability_engine";
 import { orvelOverlayAssetBundle } from "../core/orvel_asset_bundle";
 import { PageReceiver } from "../core/page_receiver";
+import { type PanelFileFutures, RealThingEngineMixin } from "../core/real_thing_engine";
 import { StoresModeFirmwareGate } from "../core/stores_mode_firmware_gate";
 import { tr2 } from "../core/string_translate_extension";
 import { AcDeviceInfoUpdateApi } from "../host_channels/ac_device_info_update_api";
@@ -32,6 +37,7 @@ import { AcPageApi } from "../host_channels/ac_page_api";
 import type { FunctionLevel } from "../model/data/function_level";
 import { FunctionLevelModel } from "../model/repository/function_level_model";
 import { PowerLabFunctionSettingRepository } from "../model/repository/power_lab_function_setting_repository";
+import { RealThingModel } from "../model/repository/real_thing_model";
 import { pageMode } from "../project_core";
 import { ACLog } from "../utils/ac_log";
 import { Cache } from "../utils/cache";
@@ -100,6 +106,8 @@ export class DeviceShadowViewModel extends BaseDeviceViewModel {
   readonly acDeviceApiHandler: AcDeviceApiHandler;
   readonly functionLevelEngine: FunctionLevelEngineMixin;
   readonly localCapabilityEngine: LocalCapabilityEngineMixin;
+  readonly customInterconnectionEngine: CustomInterconnectionEngineMixin;
+  readonly realThingEngine: RealThingEngineMixin;
   readonly storesModeGate: StoresModeFirmwareGate;
   /** Set by the interconnection rules, read once by the air conditioner's own rules of a write. */
   isShowAntiDirectBlowToast = false;
@@ -126,7 +134,6 @@ export class DeviceShadowViewModel extends BaseDeviceViewModel {
     this.bridge = options.bridge ?? hostBridge;
     this.cache = options.cache ?? Cache.instance;
     this.userCache = options.userCache ?? UserCache.instance;
-    this.pictures = options.pictures ?? productPictures;
     this.routeTracker = options.routeTracker ?? RouteTracker.instance;
     this.storesModeGate = options.storesModeGate ?? StoresModeFirmwareGate.instance;
     this.functionLevelEngine = new FunctionLevelEngineMixin(
@@ -141,6 +148,15 @@ export class DeviceShadowViewModel extends BaseDeviceViewModel {
       (common) => FunctionEditViewModel.initHomeFunctionLevels(common, this),
     );
     this.localCapabilityEngine = new LocalCapabilityEngineMixin(this);
+    this.realThingEngine = new RealThingEngineMixin(
+      new RealThingModel({
+        record: () => this.deviceInfo.localDeviceInfo,
+        jsonCache: this.jsonCache,
+        locale: options.locale,
+      }),
+    );
+    this.pictures = options.pictures ?? new DevicePictureSet(this.realThingEngine);
+    this.customInterconnectionEngine = new CustomInterconnectionEngineMixin(this, { cache: this.cache });
     this.deviceInfoUpdateHandler.addListener(this);
   }
 
@@ -282,6 +298,23 @@ export class DeviceShadowViewModel extends BaseDeviceViewModel {
     this.localCapabilityEngine.runLocalCapabilityEngine();
   }
 
+  override runInterconnectionBefore(identifier: string): void {
+    this.customInterconnectionEngine.runInterconnectionBefore(identifier);
+  }
+
+  override runCustomInterconnection(identifier: string, properties: DeviceProperty[]): void {
+    this.customInterconnectionEngine.runCustomInterconnection(identifier, properties);
+  }
+
+  /** What a power-on sends besides the switch; null while the user has none. */
+  get startupCustomization(): ReadonlyMap<string, unknown> | null {
+    return this.customInterconnectionEngine.startupCustomization;
+  }
+
+  set startupCustomization(values: StartupCustomization | null) {
+    this.customInterconnectionEngine.startupCustomization = values;
+  }
+
   /** Reports each write to the host's tracking; a failure there never touches the write. */
   override afterInterconnectionProperties(property: DeviceProperty, properties: DeviceProperty[]): void {
     if (properties.length === 0) return;
@@ -373,6 +406,11 @@ export class DeviceShadowViewModel extends BaseDeviceViewModel {
   /** After the user changed the power-statistics lab switch in the device settings. */
   reloadFunctionLevelAfterLabSwitch(): Promise<void> {
     return this.functionLevelEngine.reloadFunctionLevelAfterLabSwitch();
+  }
+
+  /** The panel's background and foreground files for the unit's current state. */
+  getBackgroundAndForegroundFileFuture(): PanelFileFutures {
+    return this.realThingEngine.getBackgroundAndForegroundFileFuture(this);
   }
 
   private failLoad(message: string): false {

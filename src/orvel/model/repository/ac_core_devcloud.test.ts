@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { devcloudConfig } from "../../../../devcloud/config";
-import { type DevCloud, startServer } from "../../../../devcloud/server";
-import { temporaryFolders } from "../../../../devcloud/test_support/temp_folder";
+import { testCloud } from "../../../../devcloud/test_support/test_cloud";
 import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
 import { KeyValueStore, memoryBacking } from "../../../platform/storage/key_value_store";
 import { captureAcLog } from "../../test_support/ac_log_host";
@@ -12,12 +11,7 @@ import { CheckFunctionRepository } from "./check_function_repository";
 import { DeviceSettingModel } from "./device_setting_model";
 import { PowerLabFunctionSettingRepository } from "./power_lab_function_setting_repository";
 
-const tempFolder = temporaryFolders();
-let cloud: DevCloud;
-beforeAll(async () => {
-  cloud = await startServer({ port: 0, serveModule: false, dataDir: tempFolder() });
-});
-afterAll(() => cloud.close());
+const cloud = testCloud();
 beforeEach(() => {
   vi.spyOn(console, "info").mockImplementation(() => undefined);
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
@@ -27,7 +21,7 @@ beforeEach(() => {
 /** The simulated host's record of the seeded air conditioner, pointing at this cloud. */
 const settings = () => {
   const record = testDeviceInfo({
-    host: cloud.url,
+    host: cloud().url,
     accessToken: devcloudConfig.devToken,
     userId: "user-0001",
     deviceId: "ac-0001",
@@ -50,7 +44,7 @@ describe("the air conditioner's core requests against the simulated cloud", () =
   it("asks the exclusion check and reads the device's verdict", async () => {
     const repository = new CheckFunctionRepository(new AcRequestUtils(settings()));
     expect((await repository.checkFunctionExclusion("sleep"))?.allowed).toBe(true);
-    await fetch(`${cloud.url}/devcloud/function-exclusion/ac-0001`, {
+    await fetch(`${cloud().url}/devcloud/function-exclusion/ac-0001`, {
       method: "PUT",
       headers: { "Content-Type": "application/json" },
       body: JSON.stringify({ success: false, message: "AI智控运行中" }),

@@ -1,0 +1,92 @@
+import type { i18n } from "i18next";
+import { type CSSProperties, useEffect, useState } from "react";
+import { I18nextProvider } from "react-i18next";
+import { startTranslations } from "../../src/common_sdk/core/vexo_easy_localization";
+import { GlobalContext } from "../../src/common_sdk/util/global_context";
+import { RouteTracker } from "../../src/common_sdk/util/route_tracker";
+import { ORVEL_PACKAGE } from "../../src/orvel/project_core";
+import { Navigator } from "../../src/platform/ui/navigator";
+import { ScreenAdaptation } from "../../src/platform/ui/screen_adaptation";
+import { ToastHost } from "../../src/platform/ui/toast_host";
+import {
+  loadHotAwareTranslations,
+  TranslateAssetsLoader,
+} from "../../src/resource_update/translate/translate_assets_loader";
+import type { GalleryFrame } from "./gallery_frames";
+import { GALLERY_SECTIONS } from "./gallery_sections";
+
+const GALLERY_ROUTE = "/gallery";
+
+const pageStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  overflowY: "auto",
+  background: "#F2F4F8",
+  fontFamily: "system-ui, sans-serif",
+};
+const titleStyle: CSSProperties = {
+  margin: 0,
+  padding: "12px 16px 4px",
+  fontSize: 13,
+  fontWeight: 600,
+  color: "#8a8a8f",
+  textTransform: "uppercase",
+};
+
+function GalleryPage() {
+  return (
+    <div style={pageStyle}>
+      {GALLERY_SECTIONS.map(({ title, Controls }) => (
+        <section key={title} aria-label={title}>
+          <h2 style={titleStyle}>{title}</h2>
+          <Controls />
+        </section>
+      ))}
+    </div>
+  );
+}
+
+/** One phone's worth of the gallery, with the module's screen, texts, toasts and navigator. */
+export function GalleryPhone({ frame }: { frame: GalleryFrame }) {
+  const [translations, setTranslations] = useState<i18n | null>(null);
+
+  useEffect(() => {
+    document.documentElement.dir = frame.direction;
+    GlobalContext.isMainProject = true;
+    TranslateAssetsLoader.usePackagePrefix = true;
+    let current = true;
+    startTranslations(
+      {
+        supportedLocales: [frame.locale],
+        startLocale: frame.locale,
+        fallbackLocale: frame.locale,
+        translations: new Map(),
+      },
+      new Map([[ORVEL_PACKAGE, "assets/translations"]]),
+      loadHotAwareTranslations,
+    ).then((instance) => {
+      if (current) setTranslations(instance);
+    });
+    return () => {
+      current = false;
+    };
+  }, [frame]);
+
+  if (!translations) return null;
+  return (
+    <ScreenAdaptation>
+      <I18nextProvider i18n={translations}>
+        <ToastHost>
+          <Navigator
+            navigatorKey={GlobalContext.navigatorKey}
+            initialRoute={GALLERY_ROUTE}
+            onGenerateRoute={(settings) =>
+              settings.name === GALLERY_ROUTE ? { kind: "page", load: async () => GalleryPage } : null
+            }
+            observers={[RouteTracker.instance]}
+          />
+        </ToastHost>
+      </I18nextProvider>
+    </ScreenAdaptation>
+  );
+}

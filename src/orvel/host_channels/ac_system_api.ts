@@ -1,0 +1,23 @@
+import { packageName } from "../../kirvano/package_names";
+import { defineHostApi, wire } from "../../platform/channel";
+import { defineEnum, type MemberOf } from "../../platform/enumeration";
+
+/** The colour of the status bar's icons: `light` icons suit a dark page behind them. */
+export const StatusBarBrightness = defineEnum("StatusBarBrightness", { light: 0, dark: 1 });
+export type StatusBarBrightness = MemberOf<typeof StatusBarBrightness>;
+
+/** The phone's status bar and haptics, which only the host can reach. */
+export const acSystemApi = defineHostApi({
+  packageName: packageName("orvel"),
+  apiName: "AcSystemApi",
+  direction: "toHost",
+  methods: {
+    /** The status bar's height in logical pixels; 0 when the host draws none. */
+    getStatusBarHeight: { args: [], result: wire.double },
+    /** A transparent status bar with icons of this brightness. */
+    setStatusBarBrightness: { args: [wire.enumeration(StatusBarBrightness)] },
+    hasVibrator: { args: [], result: wire.bool },
+    /** One haptic tick of medium strength. */
+    hapticFeedback: { args: [] },
+  },
+});
