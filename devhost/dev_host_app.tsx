@@ -21,6 +21,9 @@ export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly s
         <h1>
           vexo <span>devhost</span>
         </h1>
+        <a className="gallery-link" href="gallery/" target="_blank" rel="noreferrer">
+          Controls gallery
+        </a>
         <RoutePanel screen={host.screen} routes={routes} />
         <LogSettingPanel setting={host.logSetting} />
         <DeviceRecordPanel devices={simulatedDevices} />

@@ -51,7 +51,6 @@ export function GalleryPhone({ frame }: { frame: GalleryFrame }) {
   const [translations, setTranslations] = useState<i18n | null>(null);
 
   useEffect(() => {
-    document.documentElement.dir = frame.direction;
     GlobalContext.isMainProject = true;
     TranslateAssetsLoader.usePackagePrefix = true;
     let current = true;
@@ -65,6 +64,8 @@ export function GalleryPhone({ frame }: { frame: GalleryFrame }) {
       new Map([[ORVEL_PACKAGE, "assets/translations"]]),
       loadHotAwareTranslations,
     ).then((instance) => {
+      // Starting the texts sets the page's direction from the language; this frame shows its own.
+      document.documentElement.dir = frame.direction;
       if (current) setTranslations(instance);
     });
     return () => {
