@@ -97,13 +97,16 @@ const readProbeResources = `
     new Map([["${MODULE}", "assets/translations"]]),
     loadHotAwareTranslations,
   );
-  const picture = new TextDecoder().decode(
-    await vexoHotOverlayRootBundle().load("packages/${MODULE}/assets/images/resource_probe.svg"),
-  );
+  const { assetImageUrl, hotImageUrl } = await load("/src/orvel/ui/common/asset_image.tsx");
+  const key = "packages/${MODULE}/assets/images/resource_probe.svg";
+  const version = (svg) => /data-resource-version="([^"]*)"/.exec(svg)?.[1] ?? null;
+  const picture = new TextDecoder().decode(await vexoHotOverlayRootBundle().load(key));
+  const drawn = await (await fetch((await hotImageUrl(key)) ?? assetImageUrl(key))).text();
   return {
     zh_CN: translations.t("${MODULE}-resource_probe", { lng: "zh_CN" }),
     en: translations.t("${MODULE}-resource_probe", { lng: "en" }),
-    picture: /data-resource-version="([^"]*)"/.exec(picture)?.[1] ?? null,
+    picture: version(picture),
+    drawn: version(drawn),
   };
 `;
 
@@ -117,6 +120,7 @@ const NEWER_RESOURCES = {
   zh_CN: "热更资源 1.0.19",
   en: "Hot-updated resources 1.0.19",
   picture: "1.0.19",
+  drawn: "1.0.19",
 };
 
 afterEach(async () => {

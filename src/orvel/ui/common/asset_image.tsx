@@ -1,5 +1,9 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, useEffect, useState } from "react";
 import { packagedPaths } from "../../../resource_update/hot_asset/packaged_asset_bundle";
+import {
+  VexoHotOverlayAssetBundle,
+  vexoHotOverlayRootBundle,
+} from "../../../resource_update/hot_asset/vexo_hot_overlay_asset_bundle";
 import { type ArgbColor, cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 
 // Addresses only: the pictures themselves are fetched by the browser when an element shows them.
@@ -18,6 +22,56 @@ export function assetImageUrl(assetKey: string): string | undefined {
   return paths.map((path) => imageUrls[path]).find((url) => url !== undefined);
 }
 
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  png: "image/png",
+  webp: "image/webp",
+  svg: "image/svg+xml",
+  jpg: "image/jpeg",
+  jpeg: "image/jpeg",
+  gif: "image/gif",
+};
+
+// A hot-updated file keeps its path for as long as its package version stands, so one address each.
+const hotUrls = new Map<string, Promise<string | null>>();
+
+/** The address of the hot-updated file of a picture; null when the installed update has none. */
+export async function hotImageUrl(assetKey: string): Promise<string | null> {
+  const path = await vexoHotOverlayRootBundle().getFilelPathFromAssertKey(assetKey);
+  if (path === null) return null;
+  let url = hotUrls.get(path);
+  if (url === undefined) {
+    url = VexoHotOverlayAssetBundle.readByteDataFromFilePath(path).then((bytes) => {
+      if (bytes === null) return null;
+      const type = PICTURE_TYPES[path.split(".").at(-1)?.toLowerCase() ?? ""] ?? "";
+      return URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
+    });
+    hotUrls.set(path, url);
+  }
+  return url;
+}
+
+/**
+ * The address of a picture as the plug-in's newest resources have it: the packaged one at once,
+ * replaced by the hot-updated file when the installed update has one.
+ */
+export function useAssetImageUrl(assetKey: string): string | undefined {
+  const packaged = assetImageUrl(assetKey);
+  const [hot, setHot] = useState<{ key: string; url: string } | null>(null);
+  useEffect(() => {
+    let current = true;
+    hotImageUrl(assetKey)
+      .then((url) => {
+        if (current && url !== null) setHot({ key: assetKey, url });
+      })
+      // The packaged picture stays; the overlay logs what it could not read.
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [assetKey]);
+  return hot?.key === assetKey ? hot.url : packaged;
+}
+
 export interface AssetImageProps {
   readonly assetKey: string;
   /** CSS lengths. */
@@ -30,7 +84,7 @@ export interface AssetImageProps {
 
 /** A packaged picture, decorative: the control around it carries the accessible name. */
 export function AssetImage({ assetKey, width, height, tint, style }: AssetImageProps) {
-  const url = assetImageUrl(assetKey);
+  const url = useAssetImageUrl(assetKey);
   const box: CSSProperties = {
     display: "block",
     flex: "none",
