@@ -47,20 +47,23 @@ const remembered = (...keys: string[]) => `${prelude}
 const TEMPERATURES = ["targetTemperature", "targetFahrenheitTemp"] as const;
 
 /**
- * The state once the simulated unit has reported the written values (shown and saved alike), with
- * the properties the write left alone shown as they were and not pending.
+ * Each property's value, and whether no rollback to another value is pending: once the unit has
+ * reported a written value, the saved value equals it until the rollback window closes on it.
  */
-const reported = (
-  written: Readonly<Record<string, number>>,
-  untouched: Readonly<Record<string, number>> = {},
-) => ({
-  ...Object.fromEntries(
-    Object.entries(written).map(([identifier, value]) => [identifier, { value, saved: value }]),
-  ),
-  ...Object.fromEntries(
-    Object.entries(untouched).map(([identifier, value]) => [identifier, { value, saved: null }]),
-  ),
-});
+const settledState = (...identifiers: string[]) => `${prelude}
+  const plain = (value) => (typeof value === "object" ? String(value) : value);
+  return Object.fromEntries(${JSON.stringify(identifiers)}.map((identifier) => {
+    const property = model.getDeviceProperty(identifier);
+    const value = plain(property.plainValue);
+    const saved = property.lastStatusValue;
+    return [identifier, { value, settled: saved === undefined || plain(saved) === value }];
+  }));
+`;
+
+const settledOn = (values: Readonly<Record<string, number>>) =>
+  Object.fromEntries(
+    Object.entries(values).map(([identifier, value]) => [identifier, { value, settled: true }]),
+  );
 
 describe("the air conditioner's mode memory against the simulated unit", () => {
   it("gives heating its defaults, and cooling back its own temperature and wind on return", async () => {
@@ -87,10 +90,10 @@ describe("the air conditioner's mode memory against the simulated unit", () => {
       untouched: Readonly<Record<string, number>> = {},
     ) =>
       expect
-        .poll(() => devhost.runInModule(state(...Object.keys(written), ...Object.keys(untouched))), {
+        .poll(() => devhost.runInModule(settledState(...Object.keys(written), ...Object.keys(untouched))), {
           timeout: 10_000,
         })
-        .toEqual(reported(written, untouched));
+        .toEqual(settledOn({ ...written, ...untouched }));
 
     // Cooling at 24 °C: above heating's own start rule (below 20) and below cooling's (above 28).
     await devhost.runInModule(write("targetTemperature", 24, { targetFahrenheitTemp: 75 }));

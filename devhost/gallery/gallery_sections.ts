@@ -1,6 +1,11 @@
 import type { ComponentType } from "react";
+import { ChartsGallery } from "./charts_gallery";
 import { HeadsAndDialogsGallery } from "./heads_and_dialogs_gallery";
+import { MarqueeGallery } from "./marquee_gallery";
+import { SheetsAndInputsGallery } from "./sheets_and_inputs_gallery";
+import { SlidersAndDiscGallery } from "./sliders_and_disc_gallery";
 import { StatesAndMediaGallery } from "./states_and_media_gallery";
+import { SwitchesButtonsRowsGallery } from "./switches_buttons_rows_gallery";
 
 /** The controls of the air conditioner's pages, each area with its states side by side. */
 export interface GallerySection {
@@ -11,4 +16,9 @@ export interface GallerySection {
 export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Title bars, heads, tooltips and dialogs", Controls: HeadsAndDialogsGallery },
   { title: "Toast, page states, pictures and video", Controls: StatesAndMediaGallery },
+  { title: "Marquee text", Controls: MarqueeGallery },
+  { title: "Bottom sheets and input dialogs", Controls: SheetsAndInputsGallery },
+  { title: "Switches, control buttons and setting rows", Controls: SwitchesButtonsRowsGallery },
+  { title: "Seek bars and the time disc", Controls: SlidersAndDiscGallery },
+  { title: "Bar, stacked and ring charts", Controls: ChartsGallery },
 ];

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { DeviceProperty } from "../../src/iot_sdk/model/data/device_property";
 import { DeviceShadow } from "../../src/iot_sdk/model/data/device_shadow";
@@ -26,15 +26,9 @@ import { DeviceShadowViewModel } from "../../src/orvel/viewmodel/device_shadow_v
 import { showBottomSheet } from "../../src/platform/ui/dialog_routes";
 import { useNavigator } from "../../src/platform/ui/navigator_context";
 import { NotifierProvider } from "../../src/platform/ui/notifier_provider";
+import { GalleryGroup, noteStyle } from "./gallery_group";
 
-const groupStyle: CSSProperties = {
-  display: "flex",
-  flexDirection: "column",
-  gap: 8,
-  padding: "0 12px 12px",
-};
 const rowStyle: CSSProperties = { display: "flex", flexWrap: "wrap", gap: 8, alignItems: "flex-end" };
-const noteStyle: CSSProperties = { margin: 0, fontSize: 12, color: "#69717d" };
 const tooltipBodyStyle: CSSProperties = {
   display: "flex",
   alignItems: "center",
@@ -66,16 +60,6 @@ const HEAD_PICTURE = `data:image/svg+xml,${encodeURIComponent(
 /** White at the title bar's fade value. */
 const whiteAt = (fade: number) => ((Math.round(fade * 255) << 24) | 0xffffff) >>> 0;
 
-function Group({ title, note, children }: { title: string; note?: string; children: ReactNode }) {
-  return (
-    <div style={groupStyle}>
-      <h3>{title}</h3>
-      {note && <p style={noteStyle}>{note}</p>}
-      {children}
-    </div>
-  );
-}
-
 /** A fresh-air unit that reports both functions of its sheet. */
 function freshAirUnit(): DeviceShadowViewModel {
   const model = new DeviceShadowViewModel();
@@ -95,7 +79,7 @@ function freshAirUnit(): DeviceShadowViewModel {
 function Heads({ say }: { say: (zh: string, en: string) => string }) {
   return (
     <>
-      <Group
+      <GalleryGroup
         title="TitleWidget · light head"
         note="dark status-bar icons; back closes the module on the first page"
       >
@@ -114,8 +98,8 @@ function Heads({ say }: { say: (zh: string, en: string) => string }) {
           rightText={say("保存", "Save")}
           rightTextColor={0xff47a2f9}
         />
-      </Group>
-      <Group
+      </GalleryGroup>
+      <GalleryGroup
         title="TitleWidget · dark head"
         note="light status-bar icons; content colour tints arrow and icon"
       >
@@ -132,8 +116,8 @@ function Heads({ say }: { say: (zh: string, en: string) => string }) {
           rightIcon={{ glyph: "⋯" }}
           rightText={say("编辑", "Edit")}
         />
-      </Group>
-      <Group
+      </GalleryGroup>
+      <GalleryGroup
         title="SimpleActionAppBar"
         note="back style with the action enabled; close style with it disabled"
       >
@@ -151,8 +135,11 @@ function Heads({ say }: { say: (zh: string, en: string) => string }) {
           onLeading={() => undefined}
           onAction={() => undefined}
         />
-      </Group>
-      <Group title="BlurHeadWidget" note="scroll the panel: full blur and title once it has risen 100 units">
+      </GalleryGroup>
+      <GalleryGroup
+        title="BlurHeadWidget"
+        note="scroll the panel: full blur and title once it has risen 100 units"
+      >
         <div style={frameStyle}>
           <BlurHeadWidget
             headImage={assets("img/place_holder.webp")}
@@ -178,7 +165,7 @@ function Heads({ say }: { say: (zh: string, en: string) => string }) {
             </div>
           </BlurHeadWidget>
         </div>
-      </Group>
+      </GalleryGroup>
     </>
   );
 }
@@ -186,7 +173,7 @@ function Heads({ say }: { say: (zh: string, en: string) => string }) {
 function Painters({ say }: { say: (zh: string, en: string) => string }) {
   return (
     <>
-      <Group title="TooltipWithArrow" note="arrow position 0, 60 and beyond the width">
+      <GalleryGroup title="TooltipWithArrow" note="arrow position 0, 60 and beyond the width">
         <div style={rowStyle}>
           {[0, 60, 500].map((position) => (
             <TooltipWithArrow
@@ -204,16 +191,19 @@ function Painters({ say }: { say: (zh: string, en: string) => string }) {
             </TooltipWithArrow>
           ))}
         </div>
-      </Group>
-      <Group title="BubbleArrowPainter">
+      </GalleryGroup>
+      <GalleryGroup title="BubbleArrowPainter">
         <div style={{ display: "flex", direction: "ltr" }}>
           <BubbleArrowPainter color={0xffffffff} />
           <div style={{ padding: "8px 12px", background: "#fff", borderRadius: "0 12px 12px 12px" }}>
             {say("已为你打开空调", "The air conditioner is on")}
           </div>
         </div>
-      </Group>
-      <Group title="CustomUnderlineTabIndicator" note="a normal tab, and one narrower than its 20-unit line">
+      </GalleryGroup>
+      <GalleryGroup
+        title="CustomUnderlineTabIndicator"
+        note="a normal tab, and one narrower than its 20-unit line"
+      >
         <div style={{ display: "flex", gap: 24, background: "#fff", padding: "8px 16px" }}>
           {[say("日报告", "Daily"), say("周", "W")].map((label) => (
             <span key={label} style={{ position: "relative", paddingBottom: 6, fontWeight: 600 }}>
@@ -222,8 +212,8 @@ function Painters({ say }: { say: (zh: string, en: string) => string }) {
             </span>
           ))}
         </div>
-      </Group>
-      <Group title="MyShadowCard · FunctionTipsWidget">
+      </GalleryGroup>
+      <GalleryGroup title="MyShadowCard · FunctionTipsWidget">
         <MyShadowCard>
           <FunctionTipsWidget
             icon={assets("icon/tip/icon_energy_saving_tip.png")}
@@ -237,7 +227,7 @@ function Painters({ say }: { say: (zh: string, en: string) => string }) {
         <MyShadowCard padding="4px" margin="0 24px">
           <MediumBoldText text={say("自定义内边距", "Custom padding")} fontSize={14} color={0xff2d3132} />
         </MyShadowCard>
-      </Group>
+      </GalleryGroup>
     </>
   );
 }
@@ -317,7 +307,7 @@ function Dialogs({ say }: { say: (zh: string, en: string) => string }) {
   ];
   return (
     <>
-      <Group title="Dialogs" note="barrier taps close only the common single-button and tips dialogs">
+      <GalleryGroup title="Dialogs" note="barrier taps close only the common single-button and tips dialogs">
         <div style={rowStyle}>
           {dialogs.map(([name, open]) => (
             <button key={name} type="button" onClick={() => void open().then(tell(name))}>
@@ -329,8 +319,11 @@ function Dialogs({ say }: { say: (zh: string, en: string) => string }) {
           {say("结果", "Result")} → {answer}
         </p>
         <p style={noteStyle}>the fresh-air sheet shows its energy-saving tip in the China frame only</p>
-      </Group>
-      <Group title="DialogButton" note="cancel alone; confirm enabled; confirm disabled; a long cancel text">
+      </GalleryGroup>
+      <GalleryGroup
+        title="DialogButton"
+        note="cancel alone; confirm enabled; confirm disabled; a long cancel text"
+      >
         <DialogButton showConfirm={false} roundedBottom confirmEnabled onCancel={() => setAnswer("cancel")} />
         <DialogButton
           showConfirm
@@ -350,7 +343,7 @@ function Dialogs({ say }: { say: (zh: string, en: string) => string }) {
           onCancel={() => setAnswer("cancel")}
           onConfirm={() => setAnswer("confirm")}
         />
-      </Group>
+      </GalleryGroup>
     </>
   );
 }

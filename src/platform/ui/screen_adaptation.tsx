@@ -6,6 +6,8 @@ import { screenMetrics } from "./screen_metrics";
 export interface ScreenAdaptationProps {
   /** The text scale the pages are drawn with, already clamped to what they are laid out for. */
   readonly textScale?: number;
+  /** The phone asks for bolder text; text measuring allows for it. */
+  readonly boldText?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -16,7 +18,7 @@ const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight
  * and text scale (`--vexo-text-scale`), recomputed when the screen size changes, and keeps
  * `screenMetrics` in step for drawing on canvas.
  */
-export function ScreenAdaptation({ textScale = 1, children }: ScreenAdaptationProps) {
+export function ScreenAdaptation({ textScale = 1, boldText = false, children }: ScreenAdaptationProps) {
   const [size, setSize] = useState(windowSize);
 
   useEffect(() => {
@@ -27,7 +29,10 @@ export function ScreenAdaptation({ textScale = 1, children }: ScreenAdaptationPr
     return () => window.removeEventListener("resize", onResize);
   }, []);
 
-  useLayoutEffect(() => screenMetrics.update(size.width, size.height, textScale), [size, textScale]);
+  useLayoutEffect(
+    () => screenMetrics.update(size.width, size.height, textScale, boldText),
+    [size, textScale, boldText],
+  );
 
   const style = { "--vexo-u": `${unitScale(size.width)}px`, "--vexo-text-scale": textScale } as CSSProperties;
   return (

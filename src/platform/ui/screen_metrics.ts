@@ -5,6 +5,7 @@ import { designHeight, designWidth, unitScale } from "./design_units";
 export class ScreenMetrics extends ChangeNotifier {
   private size = { width: designWidth, height: designHeight };
   private text = 1;
+  private bold = false;
 
   get width(): number {
     return this.size.width;
@@ -23,10 +24,22 @@ export class ScreenMetrics extends ChangeNotifier {
     return this.text;
   }
 
-  update(width: number, height: number, textScale: number): void {
-    if (width === this.size.width && height === this.size.height && textScale === this.text) return;
+  /** The phone's accessibility setting that asks for bolder text. */
+  get boldText(): boolean {
+    return this.bold;
+  }
+
+  update(width: number, height: number, textScale: number, boldText = false): void {
+    if (
+      width === this.size.width &&
+      height === this.size.height &&
+      textScale === this.text &&
+      boldText === this.bold
+    )
+      return;
     this.size = { width, height };
     this.text = textScale;
+    this.bold = boldText;
     this.notifyListeners();
   }
 }

@@ -1,4 +1,4 @@
-import { expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type MeasureContext, TextMeasurer } from "./text_measurer";
 
 /** A monospace canvas: each character is as wide as the font's pixel size. */
@@ -33,4 +33,42 @@ it("measures nothing without a canvas", () => {
   expect(new TextMeasurer({ context: () => null, textScale: () => 1 }).measure("abc", { fontSize: 10 })).toBe(
     0,
   );
+});
+
+it.each([
+  { weight: undefined, measuredAt: "900" },
+  { weight: 400, measuredAt: "900" },
+  { weight: "normal", measuredAt: "900" },
+  { weight: 600, measuredAt: "600" },
+  { weight: "bold", measuredAt: "bold" },
+])("with bolder text asked for, measures weight $weight at $measuredAt", ({ weight, measuredAt }) => {
+  const canvas = monospace();
+  let bold = false;
+  const measurer = new TextMeasurer({ context: () => canvas, textScale: () => 1, boldText: () => bold });
+  measurer.measure("abc", { fontSize: 10, fontWeight: weight });
+  bold = true;
+  measurer.measure("abc", { fontSize: 10, fontWeight: weight });
+  expect(canvas.font).toBe(`normal ${measuredAt} 10px sans-serif`);
+  expect(canvas.calls).toBe(measuredAt === String(weight ?? 400) ? 1 : 2);
+});
+
+it("adds the word spacing after every space and tells the canvas the text's language", () => {
+  const canvas = Object.assign(monospace(), { lang: "" });
+  const measurer = new TextMeasurer({ context: () => canvas, textScale: () => 1 });
+  expect(measurer.measure("a b c", { fontSize: 10, wordSpacing: 2, locale: "zh-CN" })).toBe(54);
+  expect(canvas.lang).toBe("zh-CN");
+});
+
+describe("fitsLines", () => {
+  const measurer = new TextMeasurer({ context: monospace, textScale: () => 1 });
+  it.each([
+    { case: "two words on one line each", text: "abcd efgh", width: 40, lines: 2, fits: true },
+    { case: "three lines in two", text: "abcd efgh ijkl", width: 40, lines: 2, fits: false },
+    { case: "two words on one line, the space hanging", text: "abcd efgh ", width: 90, lines: 1, fits: true },
+    { case: "a word wider than a line", text: "abcdefghi", width: 40, lines: 3, fits: false },
+    { case: "a line break", text: "ab\ncd", width: 100, lines: 1, fits: false },
+    { case: "an empty text", text: "", width: 0, lines: 1, fits: true },
+  ])("$case: $fits", ({ text, width, lines, fits }) => {
+    expect(measurer.fitsLines(text, { fontSize: 10 }, width, lines)).toBe(fits);
+  });
 });

@@ -2,8 +2,15 @@ import { useEffect, useRef } from "react";
 import { loadString } from "../hot_asset/asset_bundle";
 import { platformAssetBundle } from "../hot_asset/packaged_asset_bundle";
 
-/** A looping Lottie animation of a packaged key; the player's code is fetched only when one is shown. */
-export function LottiePlayer({ assetKey, size }: { assetKey: string; size: string }) {
+export interface LottiePlayerProps {
+  readonly assetKey: string;
+  readonly size: string;
+  /** False: played once, then left on its last frame. */
+  readonly loop?: boolean;
+}
+
+/** A Lottie animation of a packaged key, looping unless told; the player's code is fetched only when one is shown. */
+export function LottiePlayer({ assetKey, size, loop = true }: LottiePlayerProps) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let stopped = false;
@@ -18,7 +25,7 @@ export function LottiePlayer({ assetKey, size }: { assetKey: string; size: strin
         const animation = lottie.loadAnimation({
           container: box.current,
           renderer: "svg",
-          loop: true,
+          loop,
           autoplay: true,
           animationData: JSON.parse(text),
         });
@@ -31,6 +38,6 @@ export function LottiePlayer({ assetKey, size }: { assetKey: string; size: strin
       stopped = true;
       destroy?.();
     };
-  }, [assetKey]);
+  }, [assetKey, loop]);
   return <div ref={box} aria-hidden="true" style={{ width: size, height: size }} />;
 }

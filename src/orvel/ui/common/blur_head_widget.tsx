@@ -3,7 +3,7 @@ import { u } from "../../../platform/ui/design_units";
 import { designScale } from "../../../platform/ui/screen_metrics";
 import { cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 import { SystemBarUtil } from "../../utils/system_bar_util";
-import { assetImageUrl } from "./asset_image";
+import { useAssetImageUrl } from "./asset_image";
 import { blurHeadEffects } from "./blur_head_effects";
 
 export interface BlurHeadWidgetProps {
@@ -22,6 +22,7 @@ function HeadPicture({ headImage, headImageUrl, blur }: BlurHeadWidgetProps & { 
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const filterId = `vexo-head-blur-${useId().replace(/[^\w-]/g, "")}`;
   const network = headImageUrl !== undefined && headImageUrl !== "" && headImageUrl !== failedUrl;
+  const packaged = useAssetImageUrl(headImage);
   return (
     <>
       <svg aria-hidden width={0} height={0} style={{ position: "absolute" }}>
@@ -31,7 +32,7 @@ function HeadPicture({ headImage, headImageUrl, blur }: BlurHeadWidgetProps & { 
         </filter>
       </svg>
       <img
-        src={network ? headImageUrl : assetImageUrl(headImage)}
+        src={network ? headImageUrl : packaged}
         alt=""
         onError={network ? () => setFailedUrl(headImageUrl) : undefined}
         style={{

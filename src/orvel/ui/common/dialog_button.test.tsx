@@ -1,9 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { textMeasurer } from "../../../platform/ui/text_measurer";
 import { DialogButton } from "./dialog_button";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 // Without a started translation service a key shows as itself, behind the plug-in's prefix.
 const CANCEL = "vexo_orvel-common.cancel";
@@ -56,5 +60,21 @@ describe("DialogButton", () => {
     );
     expect(container.querySelectorAll("button")).toHaveLength(1);
     expect(screen.getByRole("button").textContent).toBe(shown);
+  });
+
+  it("scrolls a long cancel text inside its 150 units", () => {
+    vi.spyOn(textMeasurer, "measure").mockReturnValue(Number.POSITIVE_INFINITY);
+    const { container } = render(
+      <DialogButton
+        showConfirm={false}
+        roundedBottom
+        confirmEnabled
+        cancelText="稍后再说"
+        onCancel={vi.fn()}
+      />,
+    );
+    const label = container.querySelector<HTMLElement>("[data-marquee]");
+    expect(label?.dataset.marquee).toBe("scrolling");
+    expect(label?.style.maxInlineSize).toBe("min(calc(var(--vexo-u, 1px) * 150), 100%)");
   });
 });

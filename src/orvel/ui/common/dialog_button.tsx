@@ -1,7 +1,7 @@
 import "./dialog_button.css";
-import { fontSize, u } from "../../../platform/ui/design_units";
+import { fontSize } from "../../../platform/ui/design_units";
 import { tr2 } from "../../core/string_translate_extension";
-import { OneLineText } from "./one_line_text";
+import { VexoAutoMarquee } from "./vexo_auto_marquee";
 
 export interface DialogButtonProps {
   /** False: one cancel button over the full width; true: cancel and confirm side by side. */
@@ -31,10 +31,11 @@ export function DialogButton({
   return (
     <div className="vexo-dialog-button-row" data-rounded={roundedBottom ? "" : undefined}>
       <button type="button" className="vexo-dialog-button" onClick={onCancel}>
-        <OneLineText
+        <VexoAutoMarquee
           text={cancelText ?? tr2("common.cancel")}
-          maxWidth={u(150)}
-          style={{ ...labelStyle, color: "#2D3132" }}
+          maxWidth={150}
+          textAlign="center"
+          style={{ fontSize: 18, fontWeight: 500, color: 0xff2d3132 }}
         />
       </button>
       {showConfirm && (

@@ -5,10 +5,19 @@ export interface DialogSurfaceProps {
   readonly children: ReactNode;
   /** CSS padding inside the surface. */
   readonly padding?: string;
+  /** The corners' radius in design units; 16 when not given. */
+  readonly radius?: number;
+  /** A CSS width; 40 pixels from both screen edges when not given. */
+  readonly width?: string;
 }
 
-/** The white rounded box of the plug-in's centred dialogs, 40 pixels from both screen edges. */
-export function DialogSurface({ children, padding }: DialogSurfaceProps) {
+/** The white rounded box of the plug-in's centred dialogs. */
+export function DialogSurface({
+  children,
+  padding,
+  radius = 16,
+  width = "calc(100% - 80px)",
+}: DialogSurfaceProps) {
   return (
     <div
       role="dialog"
@@ -17,10 +26,10 @@ export function DialogSurface({ children, padding }: DialogSurfaceProps) {
         boxSizing: "border-box",
         display: "flex",
         flexDirection: "column",
-        inlineSize: "calc(100% - 80px)",
+        inlineSize: width,
         padding,
         background: "#fff",
-        borderRadius: u(16),
+        borderRadius: u(radius),
         overflow: "hidden",
       }}
     >

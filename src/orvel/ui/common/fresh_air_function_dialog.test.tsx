@@ -95,6 +95,16 @@ describe("FreshAirFunctionDialog", () => {
     expect(shownTips()).toEqual([ROOM]);
   });
 
+  it("opens itself for a unit on a transparent sheet", () => {
+    const { navigator } = openSheet(unitWith({}));
+    act(() => navigator.pop());
+    act(() => FreshAirFunctionDialog.show(navigator, unitWith({ roomSize: true })));
+    const title = screen.getByText(TITLE);
+    expect(shownTips()).toEqual([ROOM]);
+    expect(navigator.routes.at(-1)?.kind).toBe("sheet");
+    expect(title.closest<HTMLElement>("[role=dialog]")?.style.background).toBe("rgba(0, 0, 0, 0.000)");
+  });
+
   it("closes the sheet without a value on cancel", async () => {
     const { navigator, closed } = openSheet(unitWith({}));
     fireEvent.click(screen.getByText("vexo_orvel-common.cancel"));

@@ -1,6 +1,7 @@
 import { fontSize, u } from "../../../platform/ui/design_units";
 import { useNavigator } from "../../../platform/ui/navigator_context";
-import { useSelector } from "../../../platform/ui/notifier_provider";
+import type { NavigatorState } from "../../../platform/ui/navigator_state";
+import { NotifierProvider, useSelector } from "../../../platform/ui/notifier_provider";
 import { assets } from "../../core/assets_util_extension";
 import { PageMode } from "../../core/device_definitions";
 import { tr2 } from "../../core/string_translate_extension";
@@ -9,6 +10,7 @@ import { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
 import { plainButtonStyle } from "./dialog_surface";
 import { HorizontalLine } from "./divider_lines";
 import { FunctionTipsWidget } from "./function_tips_widget";
+import { IoTDialog } from "./iot_dialog";
 
 interface ShownTips {
   readonly energySaving: boolean;
@@ -93,3 +95,14 @@ export function FreshAirFunctionDialog() {
     </div>
   );
 }
+
+/** Opens the sheet for this unit; its own card stands on a transparent sheet. */
+FreshAirFunctionDialog.show = (navigator: NavigatorState, model: DeviceShadowViewModel): void => {
+  IoTDialog.showBottomSheet(
+    navigator,
+    <NotifierProvider notifier={model}>
+      <FreshAirFunctionDialog />
+    </NotifierProvider>,
+    { bgColor: 0x00000000 },
+  );
+};

@@ -1,9 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { textMeasurer } from "../../../platform/ui/text_measurer";
 import { LoadingWidget } from "./loading_widget";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const LOADING = "vexo_orvel-common.loading_simple";
 
@@ -23,11 +27,12 @@ describe("LoadingWidget", () => {
     expect(screen.queryByText(LOADING) !== null).toBe(showText);
   });
 
-  it("keeps a long loading text on one line within 100 units", () => {
-    render(<LoadingWidget backgroundColor={0xffffffff} showText />);
-    const text = screen.getByText(LOADING);
-    expect(text.style.whiteSpace).toBe("nowrap");
-    expect(text.style.overflow).toBe("hidden");
-    expect(text.style.maxInlineSize).toBe("calc(var(--vexo-u, 1px) * 100)");
+  it("scrolls a long loading text inside its 100 units instead of wrapping", () => {
+    vi.spyOn(textMeasurer, "measure").mockReturnValue(Number.POSITIVE_INFINITY);
+    const { container } = render(<LoadingWidget backgroundColor={0xffffffff} showText />);
+    const label = container.querySelector<HTMLElement>("[data-marquee]");
+    expect(label?.dataset.marquee).toBe("scrolling");
+    expect(label?.style.maxInlineSize).toBe("min(calc(var(--vexo-u, 1px) * 100), 100%)");
+    expect(screen.getAllByText(LOADING)).toHaveLength(2);
   });
 });

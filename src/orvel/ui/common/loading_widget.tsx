@@ -1,9 +1,9 @@
-import { fontSize, u } from "../../../platform/ui/design_units";
+import { u } from "../../../platform/ui/design_units";
 import { LottiePlayer } from "../../../resource_update/start/lottie_player";
 import { type ArgbColor, cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 import { assets } from "../../core/assets_util_extension";
 import { tr2 } from "../../core/string_translate_extension";
-import { OneLineText } from "./one_line_text";
+import { VexoAutoMarquee } from "./vexo_auto_marquee";
 
 export interface LoadingWidgetProps {
   /** 0x33000000 over a page while a request runs, the page colour as a whole page, 0 in a dialog. */
@@ -42,17 +42,13 @@ export function LoadingWidget({ backgroundColor, showText }: LoadingWidgetProps)
       >
         <LottiePlayer assetKey={assets("lottie/loading_blue.json")} size={u(36)} />
         {showText && (
-          <OneLineText
-            text={text}
-            maxWidth={u(100)}
-            style={{
-              marginBlockStart: u(8),
-              fontSize: fontSize(14),
-              fontWeight: 400,
-              lineHeight: 1.2,
-              color: cssColor(0xff212126),
-            }}
-          />
+          <span style={{ display: "flex", maxInlineSize: "100%", marginBlockStart: u(8) }}>
+            <VexoAutoMarquee
+              text={text}
+              maxWidth={100}
+              style={{ fontSize: 14, fontWeight: 400, lineHeight: 1.2, color: 0xff212126 }}
+            />
+          </span>
         )}
       </div>
     </div>

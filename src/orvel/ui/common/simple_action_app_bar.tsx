@@ -3,7 +3,6 @@ import { fontSize, u } from "../../../platform/ui/design_units";
 import { assets } from "../../core/assets_util_extension";
 import { SystemBarUtil } from "../../utils/system_bar_util";
 import { AssetImage } from "./asset_image";
-import { OneLineText } from "./one_line_text";
 
 const DISABLED_ACTION_TINT = 0xffdedede;
 
@@ -37,7 +36,9 @@ export function SimpleActionAppBar({
           />
         </button>
         <div className="vexo-app-bar-title">
-          <OneLineText text={title} style={{ fontSize: fontSize(18), fontWeight: 500, color: "#212126" }} />
+          <span className="vexo-app-bar-title-text" style={{ fontSize: fontSize(18) }}>
+            {title}
+          </span>
         </div>
         <button type="button" className="vexo-app-bar-action" disabled={!actionEnabled} onClick={onAction}>
           <AssetImage

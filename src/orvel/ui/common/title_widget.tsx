@@ -1,15 +1,15 @@
 import "./title_widget.css";
 import { type ReactNode, type Ref, useContext, useEffect } from "react";
-import { fontSize, u } from "../../../platform/ui/design_units";
+import { u } from "../../../platform/ui/design_units";
 import { NavigatorContext } from "../../../platform/ui/navigator_context";
 import { type ArgbColor, cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 import type { StatusBarBrightness } from "../../host_channels/ac_system_api";
 import { SystemBarUtil } from "../../utils/system_bar_util";
 import { AssetImage } from "./asset_image";
 import { ArrowDirection, AutoArrowWidget } from "./auto_arrow_widget";
-import { OneLineText } from "./one_line_text";
 import { statusBarBrightness } from "./status_bar_brightness";
 import { titlePop } from "./title_pop";
+import { VexoAutoMarquee } from "./vexo_auto_marquee";
 
 const TEXT_COLOR = 0xff212126;
 
@@ -60,14 +60,9 @@ function BackContent({ backImage, backText, contentColor }: TitleWidgetProps) {
   if (backImage !== undefined) return backImage;
   if (backText !== undefined) {
     return (
-      <OneLineText
-        text={backText}
-        style={{
-          marginInline: u(5),
-          fontSize: fontSize(16),
-          color: cssColor(TEXT_COLOR),
-        }}
-      />
+      <span style={{ display: "flex", minInlineSize: 0, marginInline: u(5) }}>
+        <VexoAutoMarquee text={backText} style={{ fontSize: 16, color: TEXT_COLOR }} />
+      </span>
     );
   }
   return <AutoArrowWidget direction={ArrowDirection.left} color={contentColor ?? TEXT_COLOR} size={u(24)} />;
@@ -123,14 +118,10 @@ export function TitleWidget(props: TitleWidgetProps) {
         </button>
         <div className="vexo-title-text">
           {titleContent ?? (
-            <OneLineText
+            <VexoAutoMarquee
               text={title}
-              maxWidth={u(240)}
-              style={{
-                fontSize: fontSize(18),
-                fontWeight: 500,
-                color: cssColor(contentColor ?? TEXT_COLOR),
-              }}
+              maxWidth={240}
+              style={{ fontSize: 18, fontWeight: 500, color: contentColor ?? TEXT_COLOR }}
             />
           )}
         </div>
@@ -141,12 +132,9 @@ export function TitleWidget(props: TitleWidgetProps) {
         )}
         {rightText !== undefined && (
           <button type="button" className="vexo-title-right-text" onClick={onRight}>
-            <OneLineText
+            <VexoAutoMarquee
               text={rightText}
-              style={{
-                fontSize: fontSize(props.rightTextSize ?? 16),
-                color: cssColor(props.rightTextColor ?? TEXT_COLOR),
-              }}
+              style={{ fontSize: props.rightTextSize ?? 16, color: props.rightTextColor ?? TEXT_COLOR }}
             />
           </button>
         )}

@@ -1,0 +1,222 @@
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+
+const environment = sharedDevEnvironment();
+
+const SECTION = "Bottom sheets and input dialogs";
+const VIEWPORT = { width: 375, height: 812 };
+const FULL_HEIGHT = VIEWPORT.height * 0.93;
+
+/** The gallery's China frame, given to the test and closed after it with no uncaught page error. */
+async function withGallery(test: (page: Page) => Promise<void>): Promise<void> {
+  const page = await environment().browser.newPage({ viewport: VIEWPORT });
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  try {
+    await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=china`);
+    await page.getByRole("region", { name: SECTION }).waitFor();
+    await test(page);
+    expect(errors).toEqual([]);
+  } finally {
+    await page.close();
+  }
+}
+
+async function openSheet(page: Page, opener: string): Promise<Locator> {
+  await page
+    .getByRole("region", { name: SECTION })
+    .getByRole("button", { name: opener, exact: true })
+    .click();
+  const sheet = page.getByRole("dialog");
+  await sheet.waitFor();
+  // The sheet rises for 300 ms; drags start from where it rests.
+  await page.waitForTimeout(400);
+  return sheet;
+}
+
+async function topOf(sheet: Locator): Promise<number> {
+  const box = await sheet.boundingBox();
+  if (!box) throw new Error("The sheet is not shown");
+  return box.y;
+}
+
+/**
+ * A real mouse drag from a point on the sheet's list, `distance` down over about `ms`; `during`
+ * runs with the button still down, at the end of the way.
+ */
+async function drag(
+  page: Page,
+  sheet: Locator,
+  distance: number,
+  ms: number,
+  during: () => Promise<void> = async () => {},
+): Promise<void> {
+  const start = { x: VIEWPORT.width / 2, y: (await topOf(sheet)) + 120 };
+  const steps = Math.max(3, Math.round(ms / 20));
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(start.x, start.y + (distance * step) / steps);
+    if (ms > 0) await page.waitForTimeout(ms / steps);
+  }
+  await during();
+  await page.mouse.up();
+}
+
+const output = (page: Page, name: string) => page.getByRole("status", { name });
+
+async function expectClosedOnce(page: Page, result: string): Promise<void> {
+  await page.getByRole("dialog").waitFor({ state: "detached" });
+  expect(await output(page, "onClose calls").textContent()).toBe("onClose × 1");
+  expect(await output(page, "Result").textContent()).toContain(`: ${result}`);
+}
+
+describe("the tall bottom sheet under a real mouse", () => {
+  it("closes on a short fast fling", () =>
+    withGallery(async (page) => {
+      const sheet = await openSheet(page, "showBottomSheetToTop");
+      await drag(page, sheet, 120, 0);
+      await expectClosedOnce(page, "null");
+    }));
+
+  it.each([
+    ["springs back from 60 %", 0.4, false],
+    ["closes from 40 %", 0.6, true],
+  ])("follows a slow drag and %s", (_case, share, closes) =>
+    withGallery(async (page) => {
+      const sheet = await openSheet(page, "showBottomSheetToTop");
+      const resting = await topOf(sheet);
+      const distance = FULL_HEIGHT * share;
+      await drag(page, sheet, distance, 1000, async () => {
+        expect(await topOf(sheet)).toBeCloseTo(resting + distance, 0);
+      });
+      if (closes) {
+        await expectClosedOnce(page, "null");
+        return;
+      }
+      await page.waitForTimeout(300);
+      expect(await topOf(sheet)).toBeCloseTo(resting, 0);
+      expect(await output(page, "onClose calls").textContent()).toBe("onClose × 0");
+    }),
+  );
+
+  it("leaves the sheet where it is while its list is scrolled, and drags it once the list is at its top", () =>
+    withGallery(async (page) => {
+      const sheet = await openSheet(page, "showBottomSheetToTop");
+      const list = sheet.getByRole("list");
+      const resting = await topOf(sheet);
+      await list.hover();
+      await page.mouse.wheel(0, 300);
+      await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+      await drag(page, sheet, FULL_HEIGHT * 0.6, 1000, async () => {
+        expect(await topOf(sheet)).toBeCloseTo(resting, 0);
+      });
+      await page.waitForTimeout(300);
+      expect(await topOf(sheet)).toBeCloseTo(resting, 0);
+      await list.evaluate((element) => {
+        element.scrollTop = 0;
+      });
+      await drag(page, sheet, FULL_HEIGHT * 0.6, 1000);
+      await expectClosedOnce(page, "null");
+    }));
+
+  it("cannot be dragged while dragging to close is refused, and its list still takes taps", () =>
+    withGallery(async (page) => {
+      const sheet = await openSheet(page, "showBottomSheetToTop · locked");
+      const resting = await topOf(sheet);
+      await drag(page, sheet, 200, 0);
+      await drag(page, sheet, FULL_HEIGHT * 0.6, 800, async () => {
+        expect(await topOf(sheet)).toBeCloseTo(resting, 0);
+      });
+      await page.waitForTimeout(300);
+      expect(await topOf(sheet)).toBeCloseTo(resting, 0);
+      await sheet.getByRole("button", { name: "指令 2", exact: true }).click();
+      await expectClosedOnce(page, "指令 2");
+    }));
+
+  it("takes a tap on a list item at the top as a tap, closing with its value", () =>
+    withGallery(async (page) => {
+      const sheet = await openSheet(page, "showBottomSheetToTop");
+      await sheet.getByRole("button", { name: "指令 1", exact: true }).click();
+      await expectClosedOnce(page, "指令 1");
+    }));
+});
+
+describe("the tall bottom sheet under a finger", () => {
+  it("scrolls a scrolled list first, and moves the sheet once the list is at its top", async () => {
+    const context = await environment().browser.newContext({
+      viewport: VIEWPORT,
+      hasTouch: true,
+      isMobile: true,
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=china`);
+      await page.getByRole("region", { name: SECTION }).waitFor();
+      const sheet = await openSheet(page, "showBottomSheetToTop");
+      const list = sheet.getByRole("list");
+      const resting = await topOf(sheet);
+      const touch = await context.newCDPSession(page);
+      const fingerDrag = async (from: number, distance: number) => {
+        const at = (y: number) => ({ touchPoints: [{ x: VIEWPORT.width / 2, y }] });
+        await touch.send("Input.dispatchTouchEvent", { type: "touchStart", ...at(from) });
+        for (let step = 1; step <= 20; step++) {
+          await touch.send("Input.dispatchTouchEvent", {
+            type: "touchMove",
+            ...at(from + (distance * step) / 20),
+          });
+          await page.waitForTimeout(30);
+        }
+        const sheetTop = await topOf(sheet);
+        await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+        await page.waitForTimeout(300);
+        return sheetTop;
+      };
+      const scrollTop = () => list.evaluate((element) => element.scrollTop);
+
+      expect(await fingerDrag(600, -300)).toBeCloseTo(resting, 0);
+      const scrolled = await scrollTop();
+      expect(scrolled).toBeGreaterThan(200);
+      expect(await fingerDrag(300, 200)).toBeCloseTo(resting, 0);
+      expect(await scrollTop()).toBeLessThan(scrolled - 150);
+      await list.evaluate((element) => {
+        element.scrollTop = 0;
+      });
+      expect(await fingerDrag(200, FULL_HEIGHT * 0.6)).toBeCloseTo(resting + FULL_HEIGHT * 0.6, 0);
+      await expectClosedOnce(page, "null");
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe("the tall bottom sheet in the module", () => {
+  it("closes on the host's back press, calling onClose once before it settles", async () => {
+    const devhost = await environment().openDevhost();
+    try {
+      await devhost.openRoute("/vexo/ac/home");
+      await devhost.moduleText("/vexo/ac/home").waitFor();
+      await devhost.runInModule(`
+        const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
+        const { IoTDialog } = await load("/src/orvel/ui/common/iot_dialog.tsx");
+        window.sheetCloses = 0;
+        IoTDialog.showBottomSheetToTop(GlobalContext.context, () => "sheet over the home page", {
+          onClose: () => { window.sheetCloses += 1; },
+        }).then((value) => { window.sheetSettled = { closes: window.sheetCloses, value }; });
+      `);
+      await devhost.moduleText("sheet over the home page").waitFor();
+      await devhost.pressBack();
+      await expect
+        .poll(() => devhost.runInModule("return window.sheetSettled ?? null;"))
+        .toEqual({ closes: 1, value: null });
+      await devhost.moduleText("sheet over the home page").waitFor({ state: "detached" });
+      expect(await devhost.runInModule("return window.sheetCloses;")).toBe(1);
+      expect(await devhost.moduleText("/vexo/ac/home").isVisible()).toBe(true);
+      expect(await devhost.closedScreen().count()).toBe(0);
+      expect(devhost.errors).toEqual([]);
+    } finally {
+      await devhost.close();
+    }
+  });
+});

@@ -1,0 +1,67 @@
+import type { Locator } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+
+const environment = sharedDevEnvironment();
+
+/** The sideways offset of a label's running row in pixels, none when the label does not run. */
+function rowOffset(example: Locator): Promise<number | null> {
+  return example.evaluate((element) => {
+    const row = element.querySelector("[data-marquee-row]");
+    return row ? new DOMMatrix(getComputedStyle(row).transform).m41 : null;
+  });
+}
+
+async function textPosition(example: Locator): Promise<number | undefined> {
+  return (await example.locator("[data-marquee]").boundingBox())?.x;
+}
+
+describe("marquee labels in Chromium", () => {
+  it.each([
+    ["china", -1],
+    ["rtl", 1],
+  ])(
+    "in the %s frame a long label runs towards its start and a short one stays still",
+    async (frame, towards) => {
+      const page = await environment().browser.newPage({ viewport: { width: 375, height: 2600 } });
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      try {
+        await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
+        const long = page.getByRole("figure", { name: "Marquee · long", exact: true });
+        const short = page.getByRole("figure", { name: "Marquee · short", exact: true });
+        await long.locator('[data-marquee="scrolling"]').waitFor();
+        await short.locator('[data-marquee="still"]').waitFor();
+
+        const before = { long: await rowOffset(long), short: await textPosition(short) };
+        await page.waitForTimeout(600);
+        const after = { long: await rowOffset(long), short: await textPosition(short) };
+
+        // 20 units a second: about 12 pixels in 0.6 s on a 375-pixel screen.
+        expect(Math.sign((after.long ?? 0) - (before.long ?? 0))).toBe(towards);
+        expect(Math.abs((after.long ?? 0) - (before.long ?? 0))).toBeGreaterThan(5);
+        expect(await rowOffset(short)).toBeNull();
+        expect(after.short).toBe(before.short);
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    },
+  );
+
+  it("starts running a short label once its place becomes too narrow for it", async () => {
+    const page = await environment().browser.newPage({ viewport: { width: 375, height: 2600 } });
+    try {
+      await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=oversea`);
+      const short = page.getByRole("figure", { name: "Marquee · short", exact: true });
+      await short.locator('[data-marquee="still"]').waitFor();
+      await short.locator("[data-marquee]").evaluate((label) => {
+        (label.parentElement as HTMLElement).style.inlineSize = "40px";
+      });
+      await short.locator('[data-marquee="scrolling"]').waitFor();
+      expect((await short.locator("[data-marquee]").boundingBox())?.width).toBeLessThanOrEqual(40);
+    } finally {
+      await page.close();
+    }
+  });
+});

@@ -1,0 +1,65 @@
+import { readText } from "../../../iot_sdk/util/json_read";
+import type { ArgbColor } from "../../../resource_update/vexo_hot_resource_update_registry";
+import { readNumber, readNumbers, readWholeNumber } from "./chart_json_read";
+
+export interface MultiBarDataFields {
+  readonly x: number;
+  readonly xText: string;
+  readonly values: readonly number[];
+  readonly colors: readonly ArgbColor[];
+  readonly dateTime?: string | undefined;
+  readonly timeAlias?: string | undefined;
+  /** The electricity bill of the bar's period, in yuan; absent when the statistics carry none. */
+  readonly electricityBill?: number | undefined;
+}
+
+/** One bar of the paged stacked chart: its place in the page, its label and its coloured segments. */
+export class MultiBarData implements MultiBarDataFields {
+  readonly x: number;
+  readonly xText: string;
+  readonly values: readonly number[];
+  readonly colors: readonly ArgbColor[];
+  readonly dateTime: string | undefined;
+  readonly timeAlias: string | undefined;
+  readonly electricityBill: number | undefined;
+
+  constructor(fields: MultiBarDataFields) {
+    this.x = fields.x;
+    this.xText = fields.xText;
+    this.values = Object.freeze([...fields.values]);
+    this.colors = Object.freeze([...fields.colors]);
+    this.dateTime = fields.dateTime;
+    this.timeAlias = fields.timeAlias;
+    this.electricityBill = fields.electricityBill;
+    Object.freeze(this);
+  }
+
+  get total(): number {
+    return this.values.reduce((sum, value) => sum + value, 0);
+  }
+
+  /** Wrong types read as absent: x as 0, the label as "", the lists as empty. */
+  static fromJson(json: Readonly<Record<string, unknown>>): MultiBarData {
+    return new MultiBarData({
+      x: readWholeNumber(json.x) ?? 0,
+      xText: readText(json.xText) ?? "",
+      values: readNumbers(json.values) ?? [],
+      colors: readNumbers(json.colors) ?? [],
+      dateTime: readText(json.dateTime),
+      timeAlias: readText(json.timeAlias),
+      electricityBill: readNumber(json.electricityBill),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      x: this.x,
+      xText: this.xText,
+      values: [...this.values],
+      colors: [...this.colors],
+      dateTime: this.dateTime,
+      timeAlias: this.timeAlias,
+      electricityBill: this.electricityBill,
+    };
+  }
+}

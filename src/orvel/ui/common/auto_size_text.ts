@@ -1,0 +1,18 @@
+/** The smallest share of its own size that an auto-sized label shrinks to. */
+const SMALLEST_SHARE = 0.75;
+
+/** The smallest font size of an auto-sized label, a whole number. */
+export function minFontSize(fontSize: number): number {
+  return Math.round(fontSize * SMALLEST_SHARE);
+}
+
+/**
+ * The largest of `fontSize`, `fontSize` − 1, … down to `minFontSize(fontSize)` at which the label
+ * fits; the smallest when none does (the label is then cut with an ellipsis).
+ */
+export function autoFontSize(fontSize: number, fits: (size: number) => boolean): number {
+  const smallest = minFontSize(fontSize);
+  let size = fontSize;
+  while (size > smallest && !fits(size)) size--;
+  return Math.max(size, smallest);
+}

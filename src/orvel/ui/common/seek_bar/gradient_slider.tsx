@@ -1,0 +1,168 @@
+import { type KeyboardEvent, type PointerEvent, type Ref, useCallback, useRef, useState } from "react";
+import { u } from "../../../../platform/ui/design_units";
+import { designScale } from "../../../../platform/ui/screen_metrics";
+import { cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
+import { useTextDirection } from "../use_text_direction";
+import { type CustomSliderThumbShape, ThumbPaint } from "./custom_slider_thumb_shape";
+import { type GradientRectSliderTrackShape, TrackPaint } from "./gradient_rect_slider_track_shape";
+import { thumbOffset, valueAtOffset } from "./slider_geometry";
+import { SliderTheme } from "./slider_theme";
+
+/** What assistive technology is told about the slider, which may differ from its drawn value. */
+export interface SliderAria {
+  readonly valueNow: number;
+  readonly valueMin: number;
+  readonly valueMax: number;
+  readonly valueText?: string;
+  readonly label?: string;
+  readonly disabled: boolean;
+}
+
+export interface GradientSliderProps {
+  readonly min: number;
+  readonly max: number;
+  readonly value: number;
+  /** Without it the slider takes no input, as a disabled slider. */
+  readonly onChanged?: (value: number) => void;
+  readonly onChangeEnd?: (value: number) => void;
+  /** How far one arrow key moves the value. */
+  readonly keyStep: number;
+  readonly track: GradientRectSliderTrackShape;
+  readonly thumb: CustomSliderThumbShape;
+  readonly aria: SliderAria;
+  /** The slider's box, for owners that measure it. */
+  readonly boxRef?: Ref<HTMLDivElement>;
+}
+
+function useBoxWidth() {
+  const [width, setWidth] = useState(0);
+  const observer = useRef<ResizeObserver | null>(null);
+  const ref = useCallback((element: HTMLDivElement | null) => {
+    observer.current?.disconnect();
+    observer.current = null;
+    if (!element) return;
+    setWidth(element.getBoundingClientRect().width);
+    if (typeof ResizeObserver === "undefined") return;
+    observer.current = new ResizeObserver(() => setWidth(element.getBoundingClientRect().width));
+    observer.current.observe(element);
+  }, []);
+  return [ref, width] as const;
+}
+
+/**
+ * The slider both seek bars are built on: the thumb's centre runs from the box's left edge (lowest
+ * value) to its right edge, or the other way right to left. It jumps to where the finger lands and
+ * reports the value under the finger until it lifts.
+ */
+export function GradientSlider(props: GradientSliderProps) {
+  const { min, max, value, onChanged, onChangeEnd, keyStep, track, thumb, aria, boxRef } = props;
+  const [directionRef, direction] = useTextDirection<HTMLDivElement>();
+  const [widthRef, width] = useBoxWidth();
+  const dragValue = useRef<number | null>(null);
+  const [pressed, setPressed] = useState(false);
+  const interactive = onChanged !== undefined;
+
+  const setRefs = useCallback(
+    (element: HTMLDivElement | null) => {
+      directionRef.current = element;
+      widthRef(element);
+      if (typeof boxRef === "function") boxRef(element);
+      else if (boxRef) boxRef.current = element;
+    },
+    [directionRef, widthRef, boxRef],
+  );
+
+  const valueAt = (event: PointerEvent<HTMLDivElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    return valueAtOffset(event.clientX - box.left, min, max, box.width, direction);
+  };
+  const follow = (next: number) => {
+    dragValue.current = next;
+    onChanged?.(next);
+  };
+  const release = () => {
+    const last = dragValue.current;
+    dragValue.current = null;
+    setPressed(false);
+    if (last !== null) onChangeEnd?.(last);
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!interactive || event.button !== 0) return;
+    event.currentTarget.setPointerCapture(event.pointerId);
+    setPressed(true);
+    follow(valueAt(event));
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (dragValue.current !== null) follow(valueAt(event));
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!interactive) return;
+    const forward = direction === "rtl" ? "ArrowLeft" : "ArrowRight";
+    const backward = direction === "rtl" ? "ArrowRight" : "ArrowLeft";
+    const targets: Record<string, number> = {
+      [forward]: value + keyStep,
+      ArrowUp: value + keyStep,
+      [backward]: value - keyStep,
+      ArrowDown: value - keyStep,
+      Home: min,
+      End: max,
+    };
+    const target = targets[event.key];
+    if (target === undefined) return;
+    event.preventDefault();
+    follow(Math.min(Math.max(target, min), max));
+    release();
+  };
+
+  const unit = designScale();
+  const trackHeight = SliderTheme.trackHeight * unit;
+  const boxHeight = SliderTheme.thumbSize * unit;
+  const rect = track.getPreferredRect({ width, height: boxHeight }, trackHeight);
+  const thumbX = thumbOffset(value, min, max, width, direction);
+  return (
+    <div
+      ref={setRefs}
+      role="slider"
+      tabIndex={aria.disabled ? -1 : 0}
+      aria-valuenow={aria.valueNow}
+      aria-valuemin={aria.valueMin}
+      aria-valuemax={aria.valueMax}
+      aria-valuetext={aria.valueText}
+      aria-label={aria.label}
+      aria-disabled={aria.disabled || undefined}
+      aria-orientation="horizontal"
+      style={{ position: "relative", blockSize: u(SliderTheme.thumbSize), touchAction: "pan-y" }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onKeyDown={onKeyDown}
+    >
+      <svg
+        aria-hidden
+        width={width}
+        height={boxHeight}
+        style={{ position: "absolute", insetInlineStart: 0, top: 0, overflow: "visible", direction: "ltr" }}
+      >
+        <TrackPaint
+          shape={track}
+          rect={rect}
+          thumbX={thumbX}
+          textDirection={direction}
+          inactiveColor={SliderTheme.inactiveTrackColor}
+          unit={unit}
+        />
+        {pressed && (
+          <circle
+            cx={thumbX}
+            cy={boxHeight / 2}
+            r={SliderTheme.overlayRadius * unit}
+            fill={cssColor(SliderTheme.overlayColor)}
+          />
+        )}
+        <ThumbPaint shape={thumb} cx={thumbX} cy={boxHeight / 2} unit={unit} />
+      </svg>
+    </div>
+  );
+}

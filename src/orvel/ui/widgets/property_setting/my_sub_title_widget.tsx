@@ -1,0 +1,25 @@
+import { fontSize as designFontSize } from "../../../../platform/ui/design_units";
+import { type ArgbColor, cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
+
+export interface MySubTitleWidgetProps {
+  readonly text: string;
+  /** In design units. */
+  readonly fontSize?: number;
+  readonly color?: ArgbColor;
+}
+
+/** The second line of a settings row, at the start of the line. */
+export function MySubTitleWidget({ text, fontSize = 14, color = 0xcc212126 }: MySubTitleWidgetProps) {
+  return (
+    <p
+      style={{
+        margin: 0,
+        textAlign: "start",
+        fontSize: designFontSize(fontSize),
+        color: cssColor(color),
+      }}
+    >
+      {text}
+    </p>
+  );
+}
