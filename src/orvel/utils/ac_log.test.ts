@@ -7,36 +7,23 @@ import {
 } from "../../platform/channel";
 import { acLogApi } from "../host_channels/ac_log_api";
 import { acTrackApi } from "../host_channels/ac_track_api";
+import { captureAcLog } from "../test_support/ac_log_host";
 import { ACLog } from "./ac_log";
 import { ACTrack } from "./track/ac_track";
 
 afterEach(() => vi.restoreAllMocks());
 
-function logHost() {
-  const pair = createInProcessBridgePair();
-  const sent: string[][] = [];
-  const record = (method: string) => (tag: string, message: string) => void sent.push([method, tag, message]);
-  serveHostApi(acLogApi, pair.host, {
-    printILog: record("i"),
-    printWLog: record("w"),
-    printELog: record("e"),
-    printKeyLog: record("key"),
-  });
-  ACLog.ipcLogApi = createHostClient(acLogApi, pair.module);
-  return { sent, pair };
-}
-
 describe("ACLog", () => {
   it("prints its console line and sends tag and message apart", async () => {
     const info = vi.spyOn(console, "info").mockImplementation(() => undefined);
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const { sent } = logHost();
+    const lines = captureAcLog();
     ACLog.i("T", "m1");
     ACLog.keyLog("T", "m2");
     ACLog.w("T", "m3");
     ACLog.e("T", "m4");
-    await expect.poll(() => sent.length).toBe(4);
-    expect(sent).toEqual([
+    await expect.poll(() => lines.length).toBe(4);
+    expect(lines.map(({ level, tag, message }) => [level, tag, message])).toEqual([
       ["i", "T", "m1"],
       ["key", "T", "m2"],
       ["w", "T", "m3"],

@@ -13,7 +13,8 @@ import {
 } from "../core/device_definitions";
 import { tr2 } from "../core/string_translate_extension";
 import { deviceWith, property } from "../test_support/device_properties";
-import { type WindDirectionNames, WindUtil } from "./wind_util";
+import { FIXED_NAME_COLOR, windDirectionNames } from "../test_support/wind_direction_names";
+import { WindUtil } from "./wind_util";
 
 const page = vi.hoisted(() => ({ oversea: false }));
 vi.mock("../project_core", async (importOriginal) => {
@@ -28,25 +29,7 @@ afterEach(() => {
   page.oversea = false;
 });
 
-const ACTIVE_BLUE = 0xff47a2f9;
-const leftTitles = new Map<L, string>([
-  [L.left, "left sweep"],
-  [L.fixedMiddle, "  "],
-]);
-const rightTitles = new Map<R, string>([
-  [R.right, "right sweep"],
-  [R.fixedMiddle, "right middle"],
-]);
-const names: WindDirectionNames = {
-  vertical: { getHomeShowName: (value) => `vertical ${value.name}` },
-  horizontal: {
-    getHomeShowName: (value) => `horizontal ${value.name}`,
-    getFixedName: (value) => `fixed ${value.name}`,
-    getFixedNameColor: () => ACTIVE_BLUE,
-  },
-  leftZone: { getOverseaSubTitle: (value) => leftTitles.get(value) ?? null },
-  rightZone: { getOverseaSubTitle: (value) => rightTitles.get(value) ?? null },
-};
+const names = windDirectionNames;
 
 const vertical = (value: V) => property("verticalDirection", value);
 const horizontal = (value: H) => property("horizontalDirection", value);
@@ -103,7 +86,7 @@ describe("WindUtil horizontal fixed name", () => {
 
   it("leaves every other direction to the registry", () => {
     expect(WindUtil.getHorizontalWindDirectionFixedName(names, H.fixedLeft)).toBe("fixed fixedLeft");
-    expect(WindUtil.getHorizontalWindDirectionFixedNameColor(names, H.fixedLeft)).toBe(ACTIVE_BLUE);
+    expect(WindUtil.getHorizontalWindDirectionFixedNameColor(names, H.fixedLeft)).toBe(FIXED_NAME_COLOR);
   });
 });
 

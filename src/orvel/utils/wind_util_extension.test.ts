@@ -9,27 +9,10 @@ import {
 } from "../core/device_definitions";
 import { tr2 } from "../core/string_translate_extension";
 import { deviceWith, property } from "../test_support/device_properties";
-import type { WindDirectionNames } from "./wind_util";
+import { windDirectionNames } from "../test_support/wind_direction_names";
 import { WindUtilExtension } from "./wind_util_extension";
 
-const leftTitles = new Map<L, string>([
-  [L.left, "left sweep"],
-  [L.fixedMiddle, "  "],
-]);
-const rightTitles = new Map<R, string>([
-  [R.right, "right sweep"],
-  [R.fixedMiddle, "right middle"],
-]);
-const names: WindDirectionNames = {
-  vertical: { getHomeShowName: (value) => `vertical ${value.name}` },
-  horizontal: {
-    getHomeShowName: (value) => `horizontal ${value.name}`,
-    getFixedName: (value) => `fixed ${value.name}`,
-    getFixedNameColor: () => 0,
-  },
-  leftZone: { getOverseaSubTitle: (value) => leftTitles.get(value) ?? null },
-  rightZone: { getOverseaSubTitle: (value) => rightTitles.get(value) ?? null },
-};
+const names = windDirectionNames;
 const EMPTY = tr2("common.empty");
 const on = (identifier: string) => property(identifier, BoolSwitch.on);
 const off = (identifier: string) => property(identifier, BoolSwitch.off);

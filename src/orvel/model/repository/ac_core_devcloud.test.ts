@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { devcloudConfig } from "../../../../devcloud/config";
 import { testCloud } from "../../../../devcloud/test_support/test_cloud";
-import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
 import { KeyValueStore, memoryBacking } from "../../../platform/storage/key_value_store";
 import { captureAcLog } from "../../test_support/ac_log_host";
+import { seededAcRecord } from "../../test_support/seeded_ac_record";
 import { AcRequestUtils } from "../../utils/ac_request_utils";
 import { Cache } from "../../utils/cache";
 import { HttpRequestUtils } from "../../utils/http_request_utils";
@@ -18,17 +17,7 @@ beforeEach(() => {
   captureAcLog();
 });
 
-/** The simulated host's record of the seeded air conditioner, pointing at this cloud. */
-const settings = () => {
-  const record = testDeviceInfo({
-    host: cloud().url,
-    accessToken: devcloudConfig.devToken,
-    userId: "user-0001",
-    deviceId: "ac-0001",
-    productKey: "pk_ac_orvel",
-  });
-  return { record: () => record };
-};
+const settings = () => seededAcRecord(cloud().url);
 
 describe("the air conditioner's core requests against the simulated cloud", () => {
   it("reads back the lab switch it saved", async () => {

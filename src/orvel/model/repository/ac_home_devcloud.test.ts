@@ -3,7 +3,7 @@ import { devcloudConfig } from "../../../../devcloud/config";
 import { testCloud } from "../../../../devcloud/test_support/test_cloud";
 import { DeviceProperty } from "../../../iot_sdk/model/data/device_property";
 import { XLocalDeviceNetworkStatus } from "../../../iot_sdk/model/data/x_local_device_network_status";
-import { initTestSdk, testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
+import { initTestSdk } from "../../../iot_sdk/test_support/sdk_fixture";
 import { JsonCacheManager } from "../../../iot_sdk/util/json_cache_manager";
 import { appDirectoriesOn } from "../../../platform/storage/app_directories";
 import { MemoryFileStore } from "../../../platform/storage/memory_file_store";
@@ -11,6 +11,7 @@ import { BoolSwitch, WorkMode } from "../../core/device_definitions";
 import { ProductImageService } from "../../core/product_image_service";
 import { RealThingEngineMixin, type RealThingHost } from "../../core/real_thing_engine";
 import { captureAcLog } from "../../test_support/ac_log_host";
+import { seededAcRecord } from "../../test_support/seeded_ac_record";
 import { AcRequestUtils } from "../../utils/ac_request_utils";
 import { ImageCacheManager } from "../../utils/image_cache_manager";
 import { HomePageModel } from "./home_page_model";
@@ -25,16 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const source = () => {
-  const record = testDeviceInfo({
-    host: cloud().url,
-    accessToken: devcloudConfig.devToken,
-    userId: "user-0001",
-    deviceId: "ac-0001",
-    productKey: "pk_ac_orvel",
-  });
-  return { record: () => record };
-};
+const source = () => seededAcRecord(cloud().url);
 
 /** One start of the plug-in over the same files, counting the pictures it downloads. */
 function start(files: MemoryFileStore) {
