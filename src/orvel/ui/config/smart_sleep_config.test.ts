@@ -1,0 +1,15 @@
+import { describe, expect, it } from "vitest";
+import { Sleep } from "../../core/device_definitions";
+import { tr2 } from "../../core/string_translate_extension";
+import { SmartSleepConfig } from "./smart_sleep_config";
+
+describe("SmartSleepConfig", () => {
+  it.each([
+    [Sleep.off, "common.off"],
+    [Sleep.standard, "sleep.standard"],
+    [Sleep.elderly, "sleep.elderly"],
+    [Sleep.children, "sleep.children"],
+  ])("subtitles %s overseas with %s", (sleep, key) => {
+    expect(SmartSleepConfig.getOverseaSubTitle(sleep)).toBe(tr2(key));
+  });
+});
