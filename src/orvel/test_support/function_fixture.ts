@@ -1,0 +1,64 @@
+import { DeviceProperty } from "../../iot_sdk/model/data/device_property";
+import { DeviceShadow } from "../../iot_sdk/model/data/device_shadow";
+import type { PropertyEnumMember, PropertyValue } from "../../iot_sdk/model/data/property_value";
+import type { ChangeNotifier } from "../../platform/ui/change_notifier";
+import { NavigatorState } from "../../platform/ui/navigator_state";
+import type { NotifierType } from "../../platform/ui/notifier_provider";
+import type { PageContext } from "../../platform/ui/page_context";
+import { DeviceShadowViewModel } from "../viewmodel/device_shadow_viewmodel";
+
+/** A property as a test gives it: its value, and optionally its offered members and disabled flag. */
+export interface ScriptedProperty {
+  readonly value: PropertyValue;
+  readonly offered?: readonly PropertyEnumMember[];
+  readonly disable?: boolean;
+}
+
+export type ScriptedProperties = Readonly<Record<string, PropertyValue | ScriptedProperty>>;
+
+const isScripted = (entry: PropertyValue | ScriptedProperty): entry is ScriptedProperty =>
+  typeof entry === "object" && entry !== null && "value" in entry && !("enumName" in entry);
+
+/** One write the page asked of the device model. */
+export interface RecordedWrite {
+  readonly identifier: string;
+  readonly value: unknown;
+  readonly extra?: unknown;
+}
+
+/**
+ * The air conditioner's device model with exactly these properties, its writes recorded instead of
+ * sent, on a page of its own: a navigator that opens any route and the page's view models.
+ */
+export function functionFixture(properties: ScriptedProperties, viewModels: readonly ChangeNotifier[] = []) {
+  const model = new DeviceShadowViewModel();
+  const shadow = new DeviceShadow();
+  for (const [identifier, entry] of Object.entries(properties)) {
+    const { value, offered = [], disable = false } = isScripted(entry) ? entry : { value: entry };
+    const made = new DeviceProperty(value, identifier, { realData: true, disable });
+    for (const member of offered) made.addEnabled(member);
+    shadow.propertyMap.set(identifier, made);
+  }
+  model.tslEngine.deviceShadow = shadow;
+  const writes: RecordedWrite[] = [];
+  model.setProperty = (identifier, value, extra) => {
+    writes.push(extra === undefined ? { identifier, value } : { identifier, value, extra });
+  };
+  const navigator = new NavigatorState({
+    onGenerateRoute: () => ({ kind: "page", render: () => null }),
+  });
+  navigator.pushInitialRoutes("/vexo/ac/home");
+  const provided: readonly ChangeNotifier[] = [model, ...viewModels];
+  const context: PageContext = {
+    navigator,
+    route: navigator.routes[0] ?? null,
+    read: <N extends ChangeNotifier>(type: NotifierType<N>): N => {
+      const found = provided.find((each) => each instanceof type);
+      if (!found) throw new Error(`No ${type.name} is provided above this component`);
+      return found as N;
+    },
+  };
+  /** The names of the routes pushed over the page, oldest first. */
+  const pushed = () => navigator.routes.slice(1).map((route) => route.settings.name);
+  return { model, shadow, writes, navigator, context, pushed };
+}
