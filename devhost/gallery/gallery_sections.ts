@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { ChartsGallery } from "./charts_gallery";
+import { FunctionTilesGallery } from "./function_tiles_gallery";
 import { HeadsAndDialogsGallery } from "./heads_and_dialogs_gallery";
 import { MarqueeGallery } from "./marquee_gallery";
 import { SheetsAndInputsGallery } from "./sheets_and_inputs_gallery";
@@ -21,4 +22,5 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Switches, control buttons and setting rows", Controls: SwitchesButtonsRowsGallery },
   { title: "Seek bars and the time disc", Controls: SlidersAndDiscGallery },
   { title: "Bar, stacked and ring charts", Controls: ChartsGallery },
+  { title: "Function tiles", Controls: FunctionTilesGallery },
 ];

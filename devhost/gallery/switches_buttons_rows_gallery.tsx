@@ -28,6 +28,7 @@ import { DeviceShadowViewModel } from "../../src/orvel/viewmodel/device_shadow_v
 import { u } from "../../src/platform/ui/design_units";
 import { NotifierProvider } from "../../src/platform/ui/notifier_provider";
 import { GalleryGroup, noteStyle } from "./gallery_group";
+import { GalleryUnit } from "./gallery_unit";
 
 const rowStyle: CSSProperties = { display: "flex", flexWrap: "wrap", gap: 12, alignItems: "flex-start" };
 const captionStyle: CSSProperties = {
@@ -52,16 +53,6 @@ function Labelled({ label, children }: { readonly label: string; readonly childr
       <figcaption style={captionStyle}>{label}</figcaption>
     </figure>
   );
-}
-
-/** A unit whose writes land in its shadow at once, as a report would confirm them. */
-class GalleryUnit extends DeviceShadowViewModel {
-  override setProperty(identifier: string, value: unknown): void {
-    const property = this.getDeviceProperty(identifier);
-    const member = BoolSwitch.values.find((candidate) => candidate === value);
-    if (property && member) property.value = member;
-    this.notifyListeners();
-  }
 }
 
 function energySavingUnit(): GalleryUnit {

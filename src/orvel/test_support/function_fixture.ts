@@ -48,17 +48,19 @@ export function functionFixture(properties: ScriptedProperties, viewModels: read
     onGenerateRoute: () => ({ kind: "page", render: () => null }),
   });
   navigator.pushInitialRoutes("/vexo/ac/home");
+  const pageRoutes = navigator.routes.length;
   const provided: readonly ChangeNotifier[] = [model, ...viewModels];
   const context: PageContext = {
     navigator,
-    route: navigator.routes[0] ?? null,
+    route: navigator.routes[pageRoutes - 1] ?? null,
     read: <N extends ChangeNotifier>(type: NotifierType<N>): N => {
       const found = provided.find((each) => each instanceof type);
       if (!found) throw new Error(`No ${type.name} is provided above this component`);
       return found as N;
     },
   };
-  /** The names of the routes pushed over the page, oldest first. */
-  const pushed = () => navigator.routes.slice(1).map((route) => route.settings.name);
-  return { model, shadow, writes, navigator, context, pushed };
+  /** The routes pushed over the page, oldest first. */
+  const over = () => navigator.routes.slice(pageRoutes);
+  const pushed = () => over().map((route) => route.settings.name);
+  return { model, shadow, writes, navigator, context, over, pushed };
 }

@@ -1,0 +1,503 @@
+// @vitest-environment happy-dom
+import { cleanup, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { XLocalDeviceNetworkStatus } from "../../../../../iot_sdk/model/data/x_local_device_network_status";
+import { assets } from "../../../../core/assets_util_extension";
+import {
+  BoolSwitch,
+  ExistStatus,
+  HorizontalWindDirection as H,
+  LeftHorizontalWindDirection as L,
+  RightHorizontalWindDirection as R,
+  SoftWind as S,
+  VerticalWindDirection as V,
+  WindSpeed7Gear,
+  WorkMode,
+} from "../../../../core/device_definitions";
+import { tr2 } from "../../../../core/string_translate_extension";
+import { integer } from "../../../../test_support/fake_ac_device";
+import { functionFixture, type ScriptedProperties } from "../../../../test_support/function_fixture";
+import { Cache } from "../../../../utils/cache";
+import {
+  HorizontalWindDirectionExtension,
+  VerticalWindDirectionExtension,
+} from "../../wind_direction_extension";
+import type { CommonFunctionClass } from "../common_function_api";
+import { HorizontalDirectionFunction } from "./horizontal_direction_function";
+import { SoftWindFunction } from "./soft_wind_function";
+import { VerticalDirectionFunction } from "./vertical_direction_function";
+import { WindFeelingDirectionFunction } from "./wind_feeling_direction_function";
+import { WindHotColdFunction } from "./wind_hot_cold_function";
+
+function bound(type: CommonFunctionClass, identifier: string, properties: ScriptedProperties) {
+  const fixture = functionFixture(properties);
+  const made = new type();
+  expect(made.init(fixture.context, identifier)).toBe(true);
+  return { ...fixture, made };
+}
+
+afterEach(cleanup);
+
+/** The names of the sheets a tap opened over the page. */
+function sheetNames(over: ReturnType<typeof functionFixture>["over"]): (string | null)[] {
+  return over().map((route) => {
+    const { entry } = route;
+    if (route.kind !== "sheet" || !("render" in entry)) return null;
+    const { container, unmount } = render(entry.render());
+    const name = container.querySelector("[data-testid=stand-in-sheet]")?.textContent ?? null;
+    unmount();
+    return name;
+  });
+}
+
+const online = { xLocalDeviceNetworkStatus: XLocalDeviceNetworkStatus.online };
+
+describe("VerticalDirectionFunction", () => {
+  it.each([
+    {
+      value: V.upDown,
+      disable: false,
+      selected: true,
+      sub: VerticalWindDirectionExtension.getHomeShowName(V.upDown),
+    },
+    {
+      value: V.fixedDown,
+      disable: false,
+      selected: true,
+      sub: VerticalWindDirectionExtension.getHomeShowName(V.fixedDown),
+    },
+    { value: V.shutdown, disable: false, selected: false, sub: tr2("common.close") },
+    {
+      value: V.upDown,
+      disable: true,
+      selected: false,
+      sub: VerticalWindDirectionExtension.getHomeShowName(V.upDown),
+    },
+  ])("at $value.name (disabled: $disable)", ({ value, disable, selected, sub }) => {
+    const { made, over } = bound(VerticalDirectionFunction, "verticalDirection", {
+      verticalDirection: { value, disable },
+    });
+    expect({
+      selected: made.getSelected(),
+      china: made.getChinaName(),
+      icon: made.getChinaIcon(),
+      oversea: made.getOverseaName(),
+      overseaIcon: made.getOverseaIcon(),
+      sub: made.getOverseaSubName(),
+      overseaSwitch: made.getBoolSwitchClick(),
+    }).toEqual({
+      selected,
+      china: VerticalWindDirectionExtension.getHomeShowName(value),
+      icon: VerticalWindDirectionExtension.getIcon(value, selected),
+      oversea: tr2("device.vertical_wind"),
+      overseaIcon: assets("icon/wind/icon_wind_up_down_black.png"),
+      sub,
+      overseaSwitch: null,
+    });
+    made.getClickAction()();
+    expect(sheetNames(over)).toEqual(disable ? [] : ["VerticalWindDirectionControlDialog"]);
+  });
+});
+
+describe("HorizontalDirectionFunction", () => {
+  const close = tr2("common.close");
+  const home = (value: H) => HorizontalWindDirectionExtension.getHomeShowName(value);
+
+  it.each<{ case: string; properties: ScriptedProperties; line: string }>([
+    { case: "a sweep", properties: { horizontalDirection: H.leftRight }, line: home(H.leftRight) },
+    { case: "closed", properties: { horizontalDirection: H.shutdown }, line: close },
+    {
+      case: "wide area while its switch is off",
+      properties: { horizontalDirection: H.wideareaWind, wideareaWind: BoolSwitch.off },
+      line: close,
+    },
+    {
+      case: "wide area while its switch is on",
+      properties: { horizontalDirection: H.wideareaWind, wideareaWind: BoolSwitch.on },
+      line: home(H.wideareaWind),
+    },
+    {
+      case: "surround without the encircling switch",
+      properties: { horizontalDirection: H.fixedSurround },
+      line: close,
+    },
+    {
+      case: "surround with the encircling switch on",
+      properties: { horizontalDirection: H.fixedSurround, encircleWind: BoolSwitch.on },
+      line: home(H.fixedSurround),
+    },
+    {
+      case: "zones apart, left closed and right absent",
+      properties: {
+        horizontalDirection: H.leftRight,
+        zoneWind: BoolSwitch.on,
+        leftHorizontalDirection: L.shutdown,
+      },
+      line: close,
+    },
+    {
+      case: "zones apart, both set",
+      properties: {
+        horizontalDirection: H.leftRight,
+        zoneWind: BoolSwitch.on,
+        leftHorizontalDirection: L.left,
+        rightHorizontalDirection: R.fixedRight,
+      },
+      line: `${tr2("function.left_middle_sweep")}、${tr2("function.right_fixed")}`,
+    },
+    {
+      case: "zones apart, the left one without a title",
+      properties: {
+        horizontalDirection: H.leftRight,
+        zoneWind: BoolSwitch.on,
+        leftHorizontalDirection: L.right,
+        rightHorizontalDirection: R.right,
+      },
+      line: tr2("function.right_middle_sweep"),
+    },
+    {
+      case: "zones apart, both closed",
+      properties: {
+        horizontalDirection: H.leftRight,
+        zoneWind: BoolSwitch.on,
+        leftHorizontalDirection: L.shutdown,
+        rightHorizontalDirection: R.shutdown,
+      },
+      line: close,
+    },
+    {
+      case: "zones together",
+      properties: {
+        horizontalDirection: H.middle,
+        zoneWind: BoolSwitch.off,
+        leftHorizontalDirection: L.left,
+      },
+      line: home(H.middle),
+    },
+  ])("the overseas line when $case", ({ properties, line }) => {
+    expect(
+      bound(HorizontalDirectionFunction, "horizontalDirection", properties).made.getOverseaSubName(),
+    ).toBe(line);
+  });
+
+  it("the china tile names the direction even when the line says closed", () => {
+    const { made } = bound(HorizontalDirectionFunction, "horizontalDirection", {
+      horizontalDirection: H.wideareaWind,
+      wideareaWind: BoolSwitch.off,
+    });
+    expect([made.getChinaName(), made.getChinaIcon(), made.getSelected()]).toEqual([
+      home(H.wideareaWind),
+      HorizontalWindDirectionExtension.getIcon(H.wideareaWind, true),
+      true,
+    ]);
+  });
+
+  it.each([
+    ["without zone wind", {}, "HorizontalWindDirectionControlDialog"],
+    ["with zone wind", { zoneWind: BoolSwitch.off }, "HorizontalWindSyncControlDialog"],
+  ])("a tap %s opens the sheet of its kind", (_case, extra, dialog) => {
+    const { made, over } = bound(HorizontalDirectionFunction, "horizontalDirection", {
+      horizontalDirection: H.leftRight,
+      ...extra,
+    });
+    made.getClickAction()();
+    expect(sheetNames(over)).toEqual([dialog]);
+  });
+});
+
+describe("WindFeelingDirectionFunction", () => {
+  const marker = { xLocalFeelingDirection: ExistStatus.exist, verticalDirection: V.shutdown };
+
+  it.each<{ case: string; properties: ScriptedProperties; disabled: boolean; selected: boolean }>([
+    { case: "nothing aimed", properties: { ...marker, ...online }, disabled: false, selected: false },
+    {
+      case: "a zone aimed",
+      properties: { ...marker, ...online, leftVerticalDirection: V.fixedUp },
+      disabled: false,
+      selected: true,
+    },
+    {
+      case: "soft wind on",
+      properties: { ...marker, ...online, softWind: S.on },
+      disabled: false,
+      selected: true,
+    },
+    {
+      case: "offline with a zone aimed",
+      properties: {
+        ...marker,
+        xLocalDeviceNetworkStatus: XLocalDeviceNetworkStatus.offline,
+        rightHorizontalDirection: H.left,
+      },
+      disabled: true,
+      selected: false,
+    },
+    {
+      case: "vertical louvre disabled",
+      properties: {
+        ...marker,
+        ...online,
+        verticalDirection: { value: V.upDown, disable: true },
+        softWind: S.on,
+      },
+      disabled: true,
+      selected: false,
+    },
+  ])("$case", ({ properties, disabled, selected }) => {
+    const { made, pushed } = bound(WindFeelingDirectionFunction, "xLocalFeelingDirection", properties);
+    made.getClickAction()();
+    expect({
+      disabled: made.disable,
+      selected: made.getSelected(),
+      icon: made.getChinaIcon(),
+      name: made.getOverseaName(),
+      pushed: pushed(),
+      overseaSwitch: made.getBoolSwitchClick(),
+    }).toEqual({
+      disabled,
+      selected,
+      icon: assets(`icon/function/icon_feeling_direction_${selected ? "white" : "black"}.webp`),
+      name: tr2("feeling_direction.wind_feeling_direction"),
+      pushed: disabled ? [] : ["/vexo/ac/windFeelingDirectionPage"],
+      overseaSwitch: null,
+    });
+  });
+});
+
+describe("SoftWindFunction", () => {
+  const zone = [S.off, S.on, S.upperZone, S.lowerZone];
+  const feeling = [S.off, S.on, S.showerWind, S.carpetWind, S.surroundWind];
+  const deep = [S.off, S.on, S.deep];
+  const plain = [S.off, S.on];
+  const soft = (value: S, offered: S[]) => ({ softWind: { value, offered } });
+
+  it.each<[string, S, S[], string, string, string | null, string]>([
+    [
+      "zone",
+      S.on,
+      zone,
+      "device.global_soft_wind",
+      "device.global_soft_wind",
+      "device.global_soft_wind",
+      "icon_soft_wind_white.png",
+    ],
+    [
+      "zone",
+      S.upperZone,
+      zone,
+      "device.upper_zone_soft_wind",
+      "device.global_soft_wind",
+      "device.upper_zone_soft_wind",
+      "icon_soft_wind_upper_white.png",
+    ],
+    [
+      "zone",
+      S.off,
+      zone,
+      "device.subarea_soft_wind",
+      "device.global_soft_wind",
+      "common.close",
+      "icon_soft_wind_black.png",
+    ],
+    [
+      "feeling",
+      S.on,
+      feeling,
+      "device.soft",
+      "device.wind_feeling",
+      "device.soft",
+      "icon_soft_wind_white.png",
+    ],
+    [
+      "feeling",
+      S.carpetWind,
+      feeling,
+      "device.carpet_soft_wind",
+      "device.wind_feeling",
+      "device.carpet_soft_wind",
+      "icon_soft_wind_carpet_white.png",
+    ],
+    [
+      "feeling",
+      S.off,
+      feeling,
+      "common.close",
+      "device.wind_feeling",
+      "common.close",
+      "icon_soft_wind_black.png",
+    ],
+    [
+      "deep",
+      S.on,
+      deep,
+      "integrate.soft_wind_normal",
+      "device.soft_wind",
+      "integrate.soft_wind_normal",
+      "wind/soft_wind_focus.png",
+    ],
+    [
+      "deep",
+      S.deep,
+      deep,
+      "integrate.soft_wind_deep",
+      "device.soft_wind",
+      "integrate.soft_wind_deep",
+      "wind/soft_max_wind_focus.png",
+    ],
+    ["deep", S.off, deep, "device.soft_wind", "device.soft_wind", "common.close", "wind/soft_wind.png"],
+    ["plain", S.on, plain, "device.soft_wind", "device.soft_wind", null, "icon_soft_wind_white.png"],
+    ["plain", S.off, plain, "device.soft_wind", "device.soft_wind", null, "icon_soft_wind_black.png"],
+  ])("%s family at %s", (_family, value, offered, china, oversea, sub, icon) => {
+    const { made } = bound(SoftWindFunction, "softWind", soft(value, offered));
+    expect([
+      made.getChinaName(),
+      made.getOverseaName(),
+      made.getOverseaSubName(),
+      made.getChinaIcon(),
+    ]).toEqual([tr2(china), tr2(oversea), sub === null ? null : tr2(sub), assets(`icon/${icon}`)]);
+    expect(made.getOverseaIcon()).toBe(assets("icon/icon_soft_wind_black.png"));
+  });
+
+  it("a disabled soft wind shows the black icon and is not selected", () => {
+    const { made } = bound(SoftWindFunction, "softWind", {
+      softWind: { value: S.deep, offered: deep, disable: true },
+    });
+    expect([made.getChinaIcon(), made.getSelected()]).toEqual([
+      assets("icon/icon_soft_wind_black.png"),
+      false,
+    ]);
+  });
+
+  it.each([
+    ["deep offered", deep, ["SoftDeepWindDialog"]],
+    ["three or more offered", feeling, ["SoftWindDialog"]],
+  ])("with %s a tap opens a sheet and the row shows an arrow", (_case, offered, sheets) => {
+    const { made, over, writes } = bound(SoftWindFunction, "softWind", soft(S.off, offered));
+    made.getClickAction()();
+    expect([sheetNames(over), writes, made.getBoolSwitchClick()]).toEqual([sheets, [], null]);
+  });
+
+  it("with only off and on the tile and the row switch it directly", () => {
+    const off = bound(SoftWindFunction, "softWind", soft(S.off, plain));
+    const on = bound(SoftWindFunction, "softWind", soft(S.on, plain));
+    off.made.getClickAction()();
+    on.made.getBoolSwitchClick()?.();
+    expect([off.writes, on.writes, off.over()]).toEqual([
+      [{ identifier: "softWind", value: S.on }],
+      [{ identifier: "softWind", value: S.off }],
+      [],
+    ]);
+  });
+});
+
+describe("WindHotColdFunction", () => {
+  beforeEach(async () => {
+    await Cache.instance.init(`device-${Math.random()}`);
+  });
+
+  const fan = (mode: WorkMode, extra: ScriptedProperties = {}): ScriptedProperties => ({
+    xLocalWindHotCold: ExistStatus.exist,
+    workMode: { value: mode, offered: [WorkMode.cooling, WorkMode.heating, WorkMode.dehumidify] },
+    coolFeelWind: BoolSwitch.off,
+    highTemperatureWind: BoolSwitch.off,
+    ...extra,
+  });
+
+  it.each<{ mode: WorkMode; extra?: ScriptedProperties; name: string; disabled: boolean; selected: boolean }>(
+    [
+      { mode: WorkMode.cooling, name: "function.cooling_fan", disabled: false, selected: false },
+      {
+        mode: WorkMode.cooling,
+        extra: { coolFeelWind: BoolSwitch.on },
+        name: "function.cooling_fan",
+        disabled: false,
+        selected: true,
+      },
+      {
+        mode: WorkMode.heating,
+        extra: { highTemperatureWind: BoolSwitch.on },
+        name: "function.heating_fan",
+        disabled: false,
+        selected: true,
+      },
+      {
+        mode: WorkMode.heating,
+        extra: { highTemperatureWind: { value: BoolSwitch.on, disable: true } },
+        name: "function.heating_fan",
+        disabled: true,
+        selected: false,
+      },
+      {
+        mode: WorkMode.dehumidify,
+        extra: { coolFeelWind: BoolSwitch.on },
+        name: "function.cooling_fan",
+        disabled: true,
+        selected: false,
+      },
+    ],
+  )("in $mode.name", ({ mode, extra, name, disabled, selected }) => {
+    const { made, writes } = bound(WindHotColdFunction, "xLocalWindHotCold", fan(mode, extra));
+    const picture = name === "function.cooling_fan" ? "icon_cooling_fan" : "icon_heating_fan";
+    expect([made.getChinaName(), made.getChinaIcon(), made.disable, made.getSelected()]).toEqual([
+      tr2(name),
+      assets(`icon/function/${picture}.png`),
+      disabled,
+      selected,
+    ]);
+    expect(made.getBoolSwitchClick() === null).toBe(disabled);
+    made.getClickAction()();
+    if (disabled) expect(writes).toEqual([]);
+  });
+
+  it("outside cooling and heating on a unit that cannot cool it names the heating fan", () => {
+    const { made } = bound(WindHotColdFunction, "xLocalWindHotCold", {
+      xLocalWindHotCold: ExistStatus.exist,
+      workMode: { value: WorkMode.auto, offered: [WorkMode.heating, WorkMode.auto] },
+    });
+    expect([made.getOverseaName(), made.disable]).toEqual([tr2("function.heating_fan"), true]);
+  });
+
+  it("switching the fan on remembers the wind speed and switching it off restores it in the same control", () => {
+    const speeds = {
+      windSpeedAutoSwitch: BoolSwitch.off,
+      windSpeedPercentage: integer(60),
+      windSpeed7Gear: WindSpeed7Gear.values[3] as WindSpeed7Gear,
+    };
+    const on = bound(WindHotColdFunction, "xLocalWindHotCold", fan(WorkMode.cooling, speeds));
+    on.made.getClickAction()();
+    expect(on.writes).toEqual([{ identifier: "coolFeelWind", value: BoolSwitch.on }]);
+
+    const off = bound(
+      WindHotColdFunction,
+      "xLocalWindHotCold",
+      fan(WorkMode.cooling, { coolFeelWind: BoolSwitch.on }),
+    );
+    off.made.getBoolSwitchClick()?.();
+    expect(off.writes).toEqual([
+      {
+        identifier: "coolFeelWind",
+        value: BoolSwitch.off,
+        extra: {
+          windSpeedAutoSwitch: "0",
+          windSpeedPercentage: "60",
+          windSpeed7Gear: String(speeds.windSpeed7Gear.value),
+        },
+      },
+    ]);
+  });
+
+  it("switching off with nothing remembered sends the fan alone", () => {
+    const { made, writes } = bound(
+      WindHotColdFunction,
+      "xLocalWindHotCold",
+      fan(WorkMode.heating, { highTemperatureWind: BoolSwitch.on }),
+    );
+    made.getClickAction()();
+    expect(writes).toEqual([{ identifier: "highTemperatureWind", value: BoolSwitch.off }]);
+  });
+
+  it("a unit without a work mode cannot bind the fan", () => {
+    const { context } = functionFixture({ xLocalWindHotCold: ExistStatus.exist });
+    expect(new WindHotColdFunction().init(context, "xLocalWindHotCold")).toBe(false);
+  });
+});

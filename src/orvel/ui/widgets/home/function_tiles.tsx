@@ -1,0 +1,90 @@
+import { useNotifierSelector } from "../../../../platform/ui/notifier_selector";
+import type { ArgbColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
+import type { ButtonGradient } from "../../common/button_gradient";
+import { ControlBtnWidget } from "../../common/control_btn_widget";
+import { OverseaControlBtnWidget } from "../../common/oversea_control_btn_widget";
+import type { CommonFunctionApi } from "../../config/common_function/common_function_api";
+
+const PRESS_OVERLAY = 0x19000000 as ArgbColor;
+
+/** What the china grid tile shows of a function. */
+export interface ChinaTileLook {
+  readonly name: string;
+  readonly icon: string;
+  readonly nameColor: ArgbColor;
+  readonly gradient: ButtonGradient;
+  readonly opacity: number;
+}
+
+/** What the overseas row shows of a function. */
+export interface OverseaRowLook {
+  readonly name: string;
+  readonly icon: string;
+  readonly subtitle: string | null;
+  readonly opacity: number;
+  readonly subtitleOpacity: number;
+  /** A switch at the end when the function has one, else an arrow. */
+  readonly hasSwitch: boolean;
+  readonly switchValue: boolean;
+}
+
+export function chinaTileLook(fn: CommonFunctionApi): ChinaTileLook {
+  return {
+    name: fn.getChinaName(),
+    icon: fn.getChinaIcon(),
+    nameColor: fn.nameColor,
+    gradient: fn.getBgGradient(),
+    opacity: fn.opacity,
+  };
+}
+
+export function overseaRowLook(fn: CommonFunctionApi): OverseaRowLook {
+  return {
+    name: fn.getOverseaName(),
+    icon: fn.getOverseaIcon(),
+    subtitle: fn.getOverseaSubName(),
+    opacity: fn.opacity,
+    subtitleOpacity: fn.subTitleOpacity,
+    hasSwitch: fn.getBoolSwitchClick() !== null,
+    switchValue: fn.getSelected(),
+  };
+}
+
+/** Looks are small records of plain values: equal texts mean nothing changed. */
+const sameLook = (previous: object, next: object) => JSON.stringify(previous) === JSON.stringify(next);
+
+/** A function's china grid tile, drawn again whenever the device model changes what it shows. */
+export function ChinaFunctionTile({ fn }: { readonly fn: CommonFunctionApi }) {
+  const look = useNotifierSelector(fn.deviceViewModel, () => chinaTileLook(fn), sameLook);
+  return (
+    <ControlBtnWidget
+      onPressed={() => fn.getClickAction()()}
+      rotating={false}
+      backgroundGradient={look.gradient}
+      icon={look.icon}
+      name={look.name}
+      overlayColor={PRESS_OVERLAY}
+      nameColor={look.nameColor}
+      opacity={look.opacity}
+      nameWeight={400}
+    />
+  );
+}
+
+/** A function's overseas row: a switch at the end when the function has one, else an arrow. */
+export function OverseaFunctionRow({ fn }: { readonly fn: CommonFunctionApi }) {
+  const look = useNotifierSelector(fn.deviceViewModel, () => overseaRowLook(fn), sameLook);
+  return (
+    <OverseaControlBtnWidget
+      onPressed={() => fn.getClickAction()()}
+      switchValue={look.switchValue}
+      icon={look.icon}
+      name={look.name}
+      subtitle={look.subtitle}
+      opacity={look.opacity}
+      overlayColor={PRESS_OVERLAY}
+      onSwitch={look.hasSwitch ? () => fn.getBoolSwitchClick()?.() : null}
+      subtitleOpacity={look.subtitleOpacity}
+    />
+  );
+}
