@@ -15,6 +15,11 @@ export interface FloatWindowDevice {
 
 export type Translate = (key: string) => string;
 
+/** The translation key of the AI smart control's name for the product; one model has its own. */
+export function aiSmartControlTitleKey(productKey: string): string {
+  return OWN_TITLE_KEYS[productKey] ?? TITLE_KEY;
+}
+
 /** The host's floating window of the AI brain, shown over pages of devices with AI smart control. */
 export const AiBrainFloatWindow = {
   shouldShowIfEligible(device: FloatWindowDevice): boolean {
@@ -25,7 +30,7 @@ export const AiBrainFloatWindow = {
     return {
       showStatus: show,
       airIntelligenceType: device.hasAnyProperty("xLocalAISmartCloud"),
-      airIntelligenceName: translate(OWN_TITLE_KEYS[device.productKey] ?? TITLE_KEY),
+      airIntelligenceName: translate(aiSmartControlTitleKey(device.productKey)),
     };
   },
 

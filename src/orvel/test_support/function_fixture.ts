@@ -5,6 +5,7 @@ import type { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { NavigatorState } from "../../platform/ui/navigator_state";
 import type { NotifierType } from "../../platform/ui/notifier_provider";
 import type { PageContext } from "../../platform/ui/page_context";
+import type { CommonFunctionApi } from "../ui/config/common_function/common_function_api";
 import { DeviceShadowViewModel } from "../viewmodel/device_shadow_viewmodel";
 
 /** A property as a test gives it: its value, and optionally its offered members and disabled flag. */
@@ -16,8 +17,12 @@ export interface ScriptedProperty {
 
 export type ScriptedProperties = Readonly<Record<string, PropertyValue | ScriptedProperty>>;
 
+/** Values are enumeration members, lists or value objects; only a scripted entry is a plain record. */
 const isScripted = (entry: PropertyValue | ScriptedProperty): entry is ScriptedProperty =>
-  typeof entry === "object" && entry !== null && "value" in entry && !("enumName" in entry);
+  typeof entry === "object" &&
+  entry !== null &&
+  Object.getPrototypeOf(entry) === Object.prototype &&
+  !("enumName" in entry);
 
 /** One write the page asked of the device model. */
 export interface RecordedWrite {
@@ -63,4 +68,17 @@ export function functionFixture(properties: ScriptedProperties, viewModels: read
   const over = () => navigator.routes.slice(pageRoutes);
   const pushed = () => over().map((route) => route.settings.name);
   return { model, shadow, writes, navigator, context, over, pushed };
+}
+
+/** A function of the given class bound, as a lookup binds it, to a page over a scripted device. */
+export function boundFunction<F extends CommonFunctionApi>(
+  type: new () => F,
+  identifier: string,
+  properties: ScriptedProperties,
+  viewModels: readonly ChangeNotifier[] = [],
+) {
+  const fixture = functionFixture(properties, viewModels);
+  const fn = new type();
+  if (!fn.init(fixture.context, identifier)) throw new Error(`${type.name} could not bind ${identifier}`);
+  return { fn, ...fixture };
 }

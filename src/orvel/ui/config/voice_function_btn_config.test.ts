@@ -9,6 +9,8 @@ import { ACNativePath, BoolSwitch } from "../../core/device_definitions";
 import { tr2 } from "../../core/string_translate_extension";
 import { FakeAcDevice } from "../../test_support/fake_ac_device";
 import { BITrackUtils } from "../../utils/track/bi_track_utils";
+import type { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
+import { VoiceLanguageViewmodel } from "../widgets/voice/voice_language_viewmodel";
 import { getOpacity } from "./property_button_state";
 import {
   VioceFunctionBtnTypeExtension,
@@ -18,14 +20,18 @@ import {
 
 const { getName, getIcon, getOnClick } = VioceFunctionBtnTypeExtension;
 
+const languages = new VoiceLanguageViewmodel();
+
 function tap(name: string, device = new FakeAcDevice()) {
   const pushNamed = vi.fn();
+  const push = vi.fn(() => ({ popped: new Promise(() => undefined) }));
   const context: PageContext = {
-    navigator: { pushNamed } as unknown as NavigatorState,
+    navigator: { pushNamed, push } as unknown as NavigatorState,
     route: null,
-    read: () => {
+    read: (<N>(type: unknown): N => {
+      if (type === VoiceLanguageViewmodel) return languages as N;
       throw new Error("no providers");
-    },
+    }) as PageContext["read"],
   };
   const track = vi.spyOn(BITrackUtils, "reportVoiceEntryClick").mockImplementation(() => {});
   const handler = { navigateNativePage: vi.fn().mockResolvedValue(true) };
@@ -33,15 +39,15 @@ function tap(name: string, device = new FakeAcDevice()) {
   const native = handler.navigateNativePage;
   const button = VoiceFunctionBtnConfig.byName(name);
   if (!button) throw new Error(name);
-  getOnClick(button, context, device)();
-  return { pushNamed, track, native, device };
+  getOnClick(button, context, device as unknown as DeviceShadowViewModel)();
+  return { pushNamed, push, track, native, device };
 }
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// member, number, property, name, icon, tracking key, page (or native path), with the device model
+// member, number, property, name, icon, tracking key, page, and what else the tap hands on or opens
 const TABLE = [
   [
     "wakeupNearby",
@@ -141,7 +147,7 @@ const TABLE = [
     "icon_wakeup_word_learn.png",
     "WakeWords",
     null,
-    false,
+    "sheet",
   ],
   [
     "helpSleepMusic",
@@ -161,7 +167,7 @@ const TABLE = [
     "icon_wakeup_word_learn.png",
     null,
     "voiceLanguage",
-    false,
+    "language",
   ],
   [
     "familyContact",
@@ -197,11 +203,11 @@ describe("VoiceFunctionBtnConfig", () => {
 
   it.each(TABLE)("%s tapped without its property reports %s and opens its page", (name, ...row) => {
     const [, , , , trackKey, page, withModel] = row;
-    const { pushNamed, track, device } = tap(name);
+    const { pushNamed, push, track, device } = tap(name);
     expect(track.mock.calls).toEqual(trackKey ? [[trackKey]] : []);
-    expect(pushNamed.mock.calls).toEqual(
-      page ? [[routeName("ac", page), withModel ? device : undefined]] : [],
-    );
+    const argument = withModel === "language" ? languages : withModel === true ? device : undefined;
+    expect(pushNamed.mock.calls).toEqual(page ? [[routeName("ac", page), argument]] : []);
+    expect(push.mock.calls.length).toBe(withModel === "sheet" ? 1 : 0);
   });
 
   it.each([

@@ -5,11 +5,13 @@ import { AcDeviceApiHandler } from "../../core/ac_device_api_handler";
 import { assets } from "../../core/assets_util_extension";
 import { ACNativePath } from "../../core/device_definitions";
 import { tr2 } from "../../core/string_translate_extension";
-import type { DevicePropertyReader } from "../../utils/device_property_reader";
 import { BITrackUtils } from "../../utils/track/bi_track_utils";
+import type { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
+import { VoiceLanguageViewmodel } from "../widgets/voice/voice_language_viewmodel";
+import { WakeupWordLearnDialog } from "../widgets/voice/wakeup_word_learn_dialog";
 import { getDisabled } from "./property_button_state";
 
-type Open = (context: PageContext, model: DevicePropertyReader) => void;
+type Open = (context: PageContext, model: DeviceShadowViewModel) => void;
 
 interface VoiceButton {
   /** The device property that gates the button. */
@@ -106,8 +108,7 @@ export const VoiceFunctionBtnConfig = defineEnum("VoiceFunctionBtnConfig", {
     name: "voice_function.wakeup_word_learn",
     icon: "icon_wakeup_word_learn.png",
     trackKey: "WakeWords",
-    // The wake-word learning sheet belongs to the voice settings; until it exists the tap only reports.
-    open: () => {},
+    open: (context, model) => WakeupWordLearnDialog.show(context, model),
   }),
   helpSleepMusic: voiceButton({
     property: "xLocalhelpSleepMusic",
@@ -120,8 +121,9 @@ export const VoiceFunctionBtnConfig = defineEnum("VoiceFunctionBtnConfig", {
     property: "xLocalVoiceLanguage",
     name: "voice_function.voice_language",
     icon: "icon_wakeup_word_learn.png",
-    // The page's language view model belongs to the voice settings; until it exists none is passed.
-    open: page("voiceLanguage"),
+    open: (context) => {
+      context.navigator?.pushNamed(routeName("ac", "voiceLanguage"), context.read(VoiceLanguageViewmodel));
+    },
   }),
   familyContact: voiceButton({
     property: "xLocalFamilyContact",
@@ -153,7 +155,7 @@ export const VioceFunctionBtnTypeExtension = {
   },
 
   /** A present, disabled property makes the tap do nothing; a missing one still opens the page. */
-  getOnClick(button: VoiceFunctionBtnConfig, context: PageContext, model: DevicePropertyReader): () => void {
+  getOnClick(button: VoiceFunctionBtnConfig, context: PageContext, model: DeviceShadowViewModel): () => void {
     return () => {
       const { property, trackKey, open } = button.value;
       if (getDisabled(model, property)) return;

@@ -58,6 +58,11 @@ export abstract class CommonFunctionApi {
     }
   }
 
+  /** What the function's looks are computed from: the device model and the view models it reads. */
+  get watched(): readonly ChangeNotifier[] {
+    return [this.deviceViewModel, ...this.requiredViewModels().map((type) => this.context.read(type))];
+  }
+
   /** Properties besides its own that the function reads for every state. */
   protected requiredIdentifiers(): readonly string[] {
     return [];

@@ -59,7 +59,8 @@ const CHINA_ORDER = [
 async function registryIn(mode: PageMode) {
   vi.resetModules();
   const core = await import("../../../project_core");
-  core.init({ pageMode: mode });
+  const definitions = await import("../../../core/device_definitions");
+  core.init({ pageMode: definitions.PageMode.byName(mode.name) ?? definitions.PageMode.china });
   const { captureAcLog } = await import("../../../test_support/ac_log_host");
   const log = captureAcLog();
   const { CommonFunctionBtnConfig, commonFunctionMap } = await import("./common_function_btn_config");

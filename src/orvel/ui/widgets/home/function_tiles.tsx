@@ -1,4 +1,4 @@
-import { useNotifierSelector } from "../../../../platform/ui/notifier_selector";
+import { useCallback, useRef, useSyncExternalStore } from "react";
 import type { ArgbColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
 import type { ButtonGradient } from "../../common/button_gradient";
 import { ControlBtnWidget } from "../../common/control_btn_widget";
@@ -50,12 +50,35 @@ export function overseaRowLook(fn: CommonFunctionApi): OverseaRowLook {
   };
 }
 
-/** Looks are small records of plain values: equal texts mean nothing changed. */
-const sameLook = (previous: object, next: object) => JSON.stringify(previous) === JSON.stringify(next);
+/**
+ * A look of the function, read again whenever the device model or a view model the function
+ * reads notifies; the component re-renders only when the look changed. Looks are small records of
+ * plain values, so equal texts mean nothing changed.
+ */
+function useFunctionLook<L extends object>(fn: CommonFunctionApi, read: (fn: CommonFunctionApi) => L): L {
+  const last = useRef<{ readonly text: string; readonly look: L } | null>(null);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const watched = fn.watched;
+      for (const notifier of watched) notifier.addListener(onChange);
+      return () => {
+        for (const notifier of watched) notifier.removeListener(onChange);
+      };
+    },
+    [fn],
+  );
+  const snapshot = () => {
+    const look = read(fn);
+    const text = JSON.stringify(look);
+    if (last.current?.text !== text) last.current = { text, look };
+    return last.current.look;
+  };
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
 
 /** A function's china grid tile, drawn again whenever the device model changes what it shows. */
 export function ChinaFunctionTile({ fn }: { readonly fn: CommonFunctionApi }) {
-  const look = useNotifierSelector(fn.deviceViewModel, () => chinaTileLook(fn), sameLook);
+  const look = useFunctionLook(fn, chinaTileLook);
   return (
     <ControlBtnWidget
       onPressed={() => fn.getClickAction()()}
@@ -73,7 +96,7 @@ export function ChinaFunctionTile({ fn }: { readonly fn: CommonFunctionApi }) {
 
 /** A function's overseas row: a switch at the end when the function has one, else an arrow. */
 export function OverseaFunctionRow({ fn }: { readonly fn: CommonFunctionApi }) {
-  const look = useNotifierSelector(fn.deviceViewModel, () => overseaRowLook(fn), sameLook);
+  const look = useFunctionLook(fn, overseaRowLook);
   return (
     <OverseaControlBtnWidget
       onPressed={() => fn.getClickAction()()}

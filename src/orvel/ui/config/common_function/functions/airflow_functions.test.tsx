@@ -16,25 +16,21 @@ import {
 } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { integer } from "../../../../test_support/fake_ac_device";
-import { functionFixture, type ScriptedProperties } from "../../../../test_support/function_fixture";
+import {
+  boundFunction,
+  functionFixture,
+  type ScriptedProperties,
+} from "../../../../test_support/function_fixture";
 import { Cache } from "../../../../utils/cache";
 import {
   HorizontalWindDirectionExtension,
   VerticalWindDirectionExtension,
 } from "../../wind_direction_extension";
-import type { CommonFunctionClass } from "../common_function_api";
 import { HorizontalDirectionFunction } from "./horizontal_direction_function";
 import { SoftWindFunction } from "./soft_wind_function";
 import { VerticalDirectionFunction } from "./vertical_direction_function";
 import { WindFeelingDirectionFunction } from "./wind_feeling_direction_function";
 import { WindHotColdFunction } from "./wind_hot_cold_function";
-
-function bound(type: CommonFunctionClass, identifier: string, properties: ScriptedProperties) {
-  const fixture = functionFixture(properties);
-  const made = new type();
-  expect(made.init(fixture.context, identifier)).toBe(true);
-  return { ...fixture, made };
-}
 
 afterEach(cleanup);
 
@@ -74,17 +70,17 @@ describe("VerticalDirectionFunction", () => {
       sub: VerticalWindDirectionExtension.getHomeShowName(V.upDown),
     },
   ])("at $value.name (disabled: $disable)", ({ value, disable, selected, sub }) => {
-    const { made, over } = bound(VerticalDirectionFunction, "verticalDirection", {
+    const { fn, over } = boundFunction(VerticalDirectionFunction, "verticalDirection", {
       verticalDirection: { value, disable },
     });
     expect({
-      selected: made.getSelected(),
-      china: made.getChinaName(),
-      icon: made.getChinaIcon(),
-      oversea: made.getOverseaName(),
-      overseaIcon: made.getOverseaIcon(),
-      sub: made.getOverseaSubName(),
-      overseaSwitch: made.getBoolSwitchClick(),
+      selected: fn.getSelected(),
+      china: fn.getChinaName(),
+      icon: fn.getChinaIcon(),
+      oversea: fn.getOverseaName(),
+      overseaIcon: fn.getOverseaIcon(),
+      sub: fn.getOverseaSubName(),
+      overseaSwitch: fn.getBoolSwitchClick(),
     }).toEqual({
       selected,
       china: VerticalWindDirectionExtension.getHomeShowName(value),
@@ -94,7 +90,7 @@ describe("VerticalDirectionFunction", () => {
       sub,
       overseaSwitch: null,
     });
-    made.getClickAction()();
+    fn.getClickAction()();
     expect(sheetNames(over)).toEqual(disable ? [] : ["VerticalWindDirectionControlDialog"]);
   });
 });
@@ -176,16 +172,16 @@ describe("HorizontalDirectionFunction", () => {
     },
   ])("the overseas line when $case", ({ properties, line }) => {
     expect(
-      bound(HorizontalDirectionFunction, "horizontalDirection", properties).made.getOverseaSubName(),
+      boundFunction(HorizontalDirectionFunction, "horizontalDirection", properties).fn.getOverseaSubName(),
     ).toBe(line);
   });
 
   it("the china tile names the direction even when the line says closed", () => {
-    const { made } = bound(HorizontalDirectionFunction, "horizontalDirection", {
+    const { fn } = boundFunction(HorizontalDirectionFunction, "horizontalDirection", {
       horizontalDirection: H.wideareaWind,
       wideareaWind: BoolSwitch.off,
     });
-    expect([made.getChinaName(), made.getChinaIcon(), made.getSelected()]).toEqual([
+    expect([fn.getChinaName(), fn.getChinaIcon(), fn.getSelected()]).toEqual([
       home(H.wideareaWind),
       HorizontalWindDirectionExtension.getIcon(H.wideareaWind, true),
       true,
@@ -196,11 +192,11 @@ describe("HorizontalDirectionFunction", () => {
     ["without zone wind", {}, "HorizontalWindDirectionControlDialog"],
     ["with zone wind", { zoneWind: BoolSwitch.off }, "HorizontalWindSyncControlDialog"],
   ])("a tap %s opens the sheet of its kind", (_case, extra, dialog) => {
-    const { made, over } = bound(HorizontalDirectionFunction, "horizontalDirection", {
+    const { fn, over } = boundFunction(HorizontalDirectionFunction, "horizontalDirection", {
       horizontalDirection: H.leftRight,
       ...extra,
     });
-    made.getClickAction()();
+    fn.getClickAction()();
     expect(sheetNames(over)).toEqual([dialog]);
   });
 });
@@ -244,15 +240,15 @@ describe("WindFeelingDirectionFunction", () => {
       selected: false,
     },
   ])("$case", ({ properties, disabled, selected }) => {
-    const { made, pushed } = bound(WindFeelingDirectionFunction, "xLocalFeelingDirection", properties);
-    made.getClickAction()();
+    const { fn, pushed } = boundFunction(WindFeelingDirectionFunction, "xLocalFeelingDirection", properties);
+    fn.getClickAction()();
     expect({
-      disabled: made.disable,
-      selected: made.getSelected(),
-      icon: made.getChinaIcon(),
-      name: made.getOverseaName(),
+      disabled: fn.disable,
+      selected: fn.getSelected(),
+      icon: fn.getChinaIcon(),
+      name: fn.getOverseaName(),
       pushed: pushed(),
-      overseaSwitch: made.getBoolSwitchClick(),
+      overseaSwitch: fn.getBoolSwitchClick(),
     }).toEqual({
       disabled,
       selected,
@@ -348,40 +344,37 @@ describe("SoftWindFunction", () => {
     ["plain", S.on, plain, "device.soft_wind", "device.soft_wind", null, "icon_soft_wind_white.png"],
     ["plain", S.off, plain, "device.soft_wind", "device.soft_wind", null, "icon_soft_wind_black.png"],
   ])("%s family at %s", (_family, value, offered, china, oversea, sub, icon) => {
-    const { made } = bound(SoftWindFunction, "softWind", soft(value, offered));
-    expect([
-      made.getChinaName(),
-      made.getOverseaName(),
-      made.getOverseaSubName(),
-      made.getChinaIcon(),
-    ]).toEqual([tr2(china), tr2(oversea), sub === null ? null : tr2(sub), assets(`icon/${icon}`)]);
-    expect(made.getOverseaIcon()).toBe(assets("icon/icon_soft_wind_black.png"));
+    const { fn } = boundFunction(SoftWindFunction, "softWind", soft(value, offered));
+    expect([fn.getChinaName(), fn.getOverseaName(), fn.getOverseaSubName(), fn.getChinaIcon()]).toEqual([
+      tr2(china),
+      tr2(oversea),
+      sub === null ? null : tr2(sub),
+      assets(`icon/${icon}`),
+    ]);
+    expect(fn.getOverseaIcon()).toBe(assets("icon/icon_soft_wind_black.png"));
   });
 
   it("a disabled soft wind shows the black icon and is not selected", () => {
-    const { made } = bound(SoftWindFunction, "softWind", {
+    const { fn } = boundFunction(SoftWindFunction, "softWind", {
       softWind: { value: S.deep, offered: deep, disable: true },
     });
-    expect([made.getChinaIcon(), made.getSelected()]).toEqual([
-      assets("icon/icon_soft_wind_black.png"),
-      false,
-    ]);
+    expect([fn.getChinaIcon(), fn.getSelected()]).toEqual([assets("icon/icon_soft_wind_black.png"), false]);
   });
 
   it.each([
     ["deep offered", deep, ["SoftDeepWindDialog"]],
     ["three or more offered", feeling, ["SoftWindDialog"]],
   ])("with %s a tap opens a sheet and the row shows an arrow", (_case, offered, sheets) => {
-    const { made, over, writes } = bound(SoftWindFunction, "softWind", soft(S.off, offered));
-    made.getClickAction()();
-    expect([sheetNames(over), writes, made.getBoolSwitchClick()]).toEqual([sheets, [], null]);
+    const { fn, over, writes } = boundFunction(SoftWindFunction, "softWind", soft(S.off, offered));
+    fn.getClickAction()();
+    expect([sheetNames(over), writes, fn.getBoolSwitchClick()]).toEqual([sheets, [], null]);
   });
 
   it("with only off and on the tile and the row switch it directly", () => {
-    const off = bound(SoftWindFunction, "softWind", soft(S.off, plain));
-    const on = bound(SoftWindFunction, "softWind", soft(S.on, plain));
-    off.made.getClickAction()();
-    on.made.getBoolSwitchClick()?.();
+    const off = boundFunction(SoftWindFunction, "softWind", soft(S.off, plain));
+    const on = boundFunction(SoftWindFunction, "softWind", soft(S.on, plain));
+    off.fn.getClickAction()();
+    on.fn.getBoolSwitchClick()?.();
     expect([off.writes, on.writes, off.over()]).toEqual([
       [{ identifier: "softWind", value: S.on }],
       [{ identifier: "softWind", value: S.off }],
@@ -436,25 +429,25 @@ describe("WindHotColdFunction", () => {
       },
     ],
   )("in $mode.name", ({ mode, extra, name, disabled, selected }) => {
-    const { made, writes } = bound(WindHotColdFunction, "xLocalWindHotCold", fan(mode, extra));
+    const { fn, writes } = boundFunction(WindHotColdFunction, "xLocalWindHotCold", fan(mode, extra));
     const picture = name === "function.cooling_fan" ? "icon_cooling_fan" : "icon_heating_fan";
-    expect([made.getChinaName(), made.getChinaIcon(), made.disable, made.getSelected()]).toEqual([
+    expect([fn.getChinaName(), fn.getChinaIcon(), fn.disable, fn.getSelected()]).toEqual([
       tr2(name),
       assets(`icon/function/${picture}.png`),
       disabled,
       selected,
     ]);
-    expect(made.getBoolSwitchClick() === null).toBe(disabled);
-    made.getClickAction()();
+    expect(fn.getBoolSwitchClick() === null).toBe(disabled);
+    fn.getClickAction()();
     if (disabled) expect(writes).toEqual([]);
   });
 
   it("outside cooling and heating on a unit that cannot cool it names the heating fan", () => {
-    const { made } = bound(WindHotColdFunction, "xLocalWindHotCold", {
+    const { fn } = boundFunction(WindHotColdFunction, "xLocalWindHotCold", {
       xLocalWindHotCold: ExistStatus.exist,
       workMode: { value: WorkMode.auto, offered: [WorkMode.heating, WorkMode.auto] },
     });
-    expect([made.getOverseaName(), made.disable]).toEqual([tr2("function.heating_fan"), true]);
+    expect([fn.getOverseaName(), fn.disable]).toEqual([tr2("function.heating_fan"), true]);
   });
 
   it("switching the fan on remembers the wind speed and switching it off restores it in the same control", () => {
@@ -463,16 +456,16 @@ describe("WindHotColdFunction", () => {
       windSpeedPercentage: integer(60),
       windSpeed7Gear: WindSpeed7Gear.values[3] as WindSpeed7Gear,
     };
-    const on = bound(WindHotColdFunction, "xLocalWindHotCold", fan(WorkMode.cooling, speeds));
-    on.made.getClickAction()();
+    const on = boundFunction(WindHotColdFunction, "xLocalWindHotCold", fan(WorkMode.cooling, speeds));
+    on.fn.getClickAction()();
     expect(on.writes).toEqual([{ identifier: "coolFeelWind", value: BoolSwitch.on }]);
 
-    const off = bound(
+    const off = boundFunction(
       WindHotColdFunction,
       "xLocalWindHotCold",
       fan(WorkMode.cooling, { coolFeelWind: BoolSwitch.on }),
     );
-    off.made.getBoolSwitchClick()?.();
+    off.fn.getBoolSwitchClick()?.();
     expect(off.writes).toEqual([
       {
         identifier: "coolFeelWind",
@@ -487,12 +480,12 @@ describe("WindHotColdFunction", () => {
   });
 
   it("switching off with nothing remembered sends the fan alone", () => {
-    const { made, writes } = bound(
+    const { fn, writes } = boundFunction(
       WindHotColdFunction,
       "xLocalWindHotCold",
       fan(WorkMode.heating, { highTemperatureWind: BoolSwitch.on }),
     );
-    made.getClickAction()();
+    fn.getClickAction()();
     expect(writes).toEqual([{ identifier: "highTemperatureWind", value: BoolSwitch.off }]);
   });
 

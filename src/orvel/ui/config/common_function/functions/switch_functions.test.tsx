@@ -4,7 +4,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { assets } from "../../../../core/assets_util_extension";
 import { BoolSwitch, SelfCleanStatus } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { functionFixture, type ScriptedProperties } from "../../../../test_support/function_fixture";
+import {
+  boundFunction,
+  type functionFixture,
+  type ScriptedProperties,
+} from "../../../../test_support/function_fixture";
 import type { CommonFunctionApi, CommonFunctionClass } from "../common_function_api";
 import {
   AiEcoFunction,
@@ -27,21 +31,14 @@ import {
 
 afterEach(cleanup);
 
-function bound(type: CommonFunctionClass, identifier: string, properties: ScriptedProperties) {
-  const fixture = functionFixture(properties);
-  const made = new type();
-  expect(made.init(fixture.context, identifier)).toBe(true);
-  return { ...fixture, made };
-}
-
 /** What a tile and an overseas row show of a function. */
-const look = (made: CommonFunctionApi) => ({
-  chinaName: made.getChinaName(),
-  overseaName: made.getOverseaName(),
-  chinaIcon: made.getChinaIcon(),
-  overseaIcon: made.getOverseaIcon(),
-  selected: made.getSelected(),
-  subName: made.getOverseaSubName(),
+const look = (fn: CommonFunctionApi) => ({
+  chinaName: fn.getChinaName(),
+  overseaName: fn.getOverseaName(),
+  chinaIcon: fn.getChinaIcon(),
+  overseaIcon: fn.getOverseaIcon(),
+  selected: fn.getSelected(),
+  subName: fn.getOverseaSubName(),
 });
 
 const icon = (path: string) => assets(`icon/${path}`);
@@ -199,7 +196,7 @@ describe("the on/off functions", () => {
     "%s is named and drawn by its state",
     (identifier, type, china, oversea, on, off, row) => {
       const states = [BoolSwitch.on, BoolSwitch.off].map((value) =>
-        look(bound(type, identifier, { [identifier]: value }).made),
+        look(boundFunction(type, identifier, { [identifier]: value }).fn),
       );
       expect(states).toEqual(
         [on, off].map((chinaIcon, index) => ({
@@ -220,14 +217,14 @@ describe("the on/off functions", () => {
       for (const [value, written] of [
         [BoolSwitch.off, BoolSwitch.on],
         [BoolSwitch.on, BoolSwitch.off],
-      ]) {
-        const { made, writes } = bound(type, identifier, {
+      ] as const) {
+        const { fn, writes } = boundFunction(type, identifier, {
           [identifier]: value,
           powerSwitch: BoolSwitch.on,
           selfCleanStatus: SelfCleanStatus.notStarted,
         });
-        made.getClickAction()();
-        made.getBoolSwitchClick()?.();
+        fn.getClickAction()();
+        fn.getBoolSwitchClick()?.();
         expect(writes).toEqual([
           { identifier, value: written },
           { identifier, value: written },
@@ -237,26 +234,26 @@ describe("the on/off functions", () => {
   );
 
   it.each(SWITCHES)("%s disabled: faded, not selected, and neither handler reacts", (identifier, type) => {
-    const { made, writes, pushed } = bound(type, identifier, {
+    const { fn, writes, pushed } = boundFunction(type, identifier, {
       [identifier]: { value: BoolSwitch.on, disable: true },
     });
-    expect([made.opacity, made.subTitleOpacity, made.getSelected(), made.nameColor]).toEqual([
+    expect([fn.opacity, fn.subTitleOpacity, fn.getSelected(), fn.nameColor]).toEqual([
       0.4,
       0.2,
       false,
       0xff212126,
     ]);
-    expect(made.getBgGradient().colors).toEqual([0x80ffffff, 0x80ffffff]);
-    made.getClickAction()();
-    const overseaSwitch = made.getBoolSwitchClick();
+    expect(fn.getBgGradient().colors).toEqual([0x80ffffff, 0x80ffffff]);
+    fn.getClickAction()();
+    const overseaSwitch = fn.getBoolSwitchClick();
     expect(overseaSwitch).not.toBeNull();
     overseaSwitch?.();
     expect([writes, pushed()]).toEqual([[], []]);
   });
 
   it("a selected function has a white name on the blue gradient; an unselected one is plain", () => {
-    const on = bound(ScreenFunction, "screen", { screen: BoolSwitch.on }).made;
-    const off = bound(ScreenFunction, "screen", { screen: BoolSwitch.off }).made;
+    const on = boundFunction(ScreenFunction, "screen", { screen: BoolSwitch.on }).fn;
+    const off = boundFunction(ScreenFunction, "screen", { screen: BoolSwitch.off }).fn;
     expect([on.nameColor, on.getBgGradient(), on.opacity, on.subTitleOpacity]).toEqual([
       0xffffffff,
       { colors: [0xff47a2f9, 0xff83c0f9], direction: "vertical" },
@@ -267,18 +264,20 @@ describe("the on/off functions", () => {
   });
 
   it("the store-mode tile opens its page while the row's switch switches it", () => {
-    const { made, writes, pushed } = bound(StoresModeFunction, "storesMode", { storesMode: BoolSwitch.off });
-    made.getClickAction()();
-    made.getBoolSwitchClick()?.();
+    const { fn, writes, pushed } = boundFunction(StoresModeFunction, "storesMode", {
+      storesMode: BoolSwitch.off,
+    });
+    fn.getClickAction()();
+    fn.getBoolSwitchClick()?.();
     expect([pushed(), writes]).toEqual([
       ["/vexo/ac/storeMode"],
       [{ identifier: "storesMode", value: BoolSwitch.on }],
     ]);
   });
 
-  it("handlers read the property when they run, not when they were made", () => {
-    const { made, writes, shadow } = bound(ScreenFunction, "screen", { screen: BoolSwitch.off });
-    const tap = made.getClickAction();
+  it("handlers read the property when they run, not when they were fn", () => {
+    const { fn, writes, shadow } = boundFunction(ScreenFunction, "screen", { screen: BoolSwitch.off });
+    const tap = fn.getClickAction();
     const property = shadow.propertyMap.get("screen");
     if (property) property.value = BoolSwitch.on;
     tap();
@@ -310,8 +309,8 @@ describe("sterilisation and health while the unit cleans itself", () => {
   ])(
     "switching $identifier on from the $from asks first; $button",
     async ({ identifier, type, from, button, on }) => {
-      const { made, writes, over } = bound(type, identifier, cleaning(BoolSwitch.off));
-      (from === "tile" ? made.getClickAction() : made.getBoolSwitchClick())?.();
+      const { fn, writes, over } = boundFunction(type, identifier, cleaning(BoolSwitch.off));
+      (from === "tile" ? fn.getClickAction() : fn.getBoolSwitchClick())?.();
       expect(writes).toEqual([]);
       await shownDialog(over);
       expect(screen.getByRole("dialog").textContent).toContain(tr2("self_clean.self_clean_confirm"));
@@ -322,8 +321,8 @@ describe("sterilisation and health while the unit cleans itself", () => {
   );
 
   it("switching off never asks", () => {
-    const { made, writes, over } = bound(SterilizationFunction, "degerm", cleaning(BoolSwitch.on));
-    made.getClickAction()();
+    const { fn, writes, over } = boundFunction(SterilizationFunction, "degerm", cleaning(BoolSwitch.on));
+    fn.getClickAction()();
     expect([writes, over()]).toEqual([[{ identifier: "degerm", value: BoolSwitch.off }], []]);
   });
 });
