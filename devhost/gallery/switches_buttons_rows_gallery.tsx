@@ -24,7 +24,6 @@ import { SettingSwitchWidget } from "../../src/orvel/ui/common/setting_switch_wi
 import { SleepWeekItem } from "../../src/orvel/ui/common/sleep_week_item";
 import { VerticalIconTextWidget } from "../../src/orvel/ui/common/vertical_icon_text_widget";
 import { DisturbPropertyViewModel } from "../../src/orvel/ui/widgets/voice/disturb_property_viewmodel";
-import { DeviceShadowViewModel } from "../../src/orvel/viewmodel/device_shadow_viewmodel";
 import { u } from "../../src/platform/ui/design_units";
 import { NotifierProvider } from "../../src/platform/ui/notifier_provider";
 import { GalleryGroup, noteStyle } from "./gallery_group";

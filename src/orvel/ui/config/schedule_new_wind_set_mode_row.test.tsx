@@ -84,15 +84,15 @@ describe("ScheduleNewWindSetModeRow", () => {
 
   it("picks a mode in the sheet, merges it into the copy and tells the editor", async () => {
     const unit = shown(ALL);
-    const { copy, onChanged, over } = unit;
+    const { copy, onChanged } = unit;
     fireEvent.click(screen.getByText(tr2("fresh_air.fresh_air_mode")));
     await picker(unit);
-    const options = screen.getAllByRole("option");
-    expect(options.map((option) => [option.textContent, option.getAttribute("aria-selected")])).toEqual([
+    const options = screen.getAllByRole("listitem");
+    expect(options.map((option) => [option.textContent, option.getAttribute("aria-current")])).toEqual([
       [NewWindSetModeExtension.getName(M.freshAir), "true"],
-      [NewWindSetModeExtension.getName(M.breathing), "false"],
-      [NewWindSetModeExtension.getName(M.exhaust), "false"],
-      [NewWindSetModeExtension.getName(M.purification), "false"],
+      [NewWindSetModeExtension.getName(M.breathing), null],
+      [NewWindSetModeExtension.getName(M.exhaust), null],
+      [NewWindSetModeExtension.getName(M.purification), null],
     ]);
     await act(async () => fireEvent.click(screen.getByText(NewWindSetModeExtension.getName(M.exhaust))));
     await vi.waitFor(() => expect(onChanged).toHaveBeenCalledOnce());

@@ -43,9 +43,9 @@ function SchedulePicker({
   return (
     <div style={{ paddingBlockEnd: u(16) }}>
       <h2 style={titleStyle}>{title}</h2>
-      <div role="listbox" aria-label={title}>
+      <ul aria-label={title} style={{ margin: 0, padding: 0, listStyle: "none" }}>
         {names.map((name, index) => (
-          <div key={name} role="option" aria-selected={index === current}>
+          <li key={name} aria-current={index === current || undefined}>
             <PressSurface
               overlayColor={PRESS_OVERLAY_DARK}
               onPress={() => navigator.pop(index)}
@@ -53,9 +53,9 @@ function SchedulePicker({
             >
               {name}
             </PressSurface>
-          </div>
+          </li>
         ))}
-      </div>
+      </ul>
       <PressSurface overlayColor={PRESS_OVERLAY_DARK} onPress={() => navigator.pop()} style={cancelStyle}>
         {tr2("common.cancel")}
       </PressSurface>

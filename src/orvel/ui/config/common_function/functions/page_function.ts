@@ -1,4 +1,6 @@
 import { routeName } from "../../../../../common_sdk/ui/route_table";
+import type { ChangeNotifier } from "../../../../../platform/ui/change_notifier";
+import type { NotifierType } from "../../../../../platform/ui/notifier_provider";
 import { assets } from "../../../../core/assets_util_extension";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { CommonFunctionApi, type FunctionHandler } from "../common_function_api";
@@ -57,5 +59,26 @@ export abstract class RouteFunction extends PageFunction {
 
   protected open(): void {
     this.context.navigator?.pushNamed(routeName("ac", this.page));
+  }
+}
+
+/**
+ * A page function whose page works on one of the home page's view models: the tile reads it for
+ * its second line and hands it to the page as the route argument.
+ */
+export abstract class ViewModelRouteFunction<V extends ChangeNotifier> extends PageFunction {
+  protected abstract readonly page: string;
+  protected abstract readonly viewModelType: NotifierType<V>;
+
+  protected override requiredViewModels(): readonly NotifierType<ChangeNotifier>[] {
+    return [this.viewModelType];
+  }
+
+  protected get viewModel(): V {
+    return this.context.read(this.viewModelType);
+  }
+
+  protected open(): void {
+    this.context.navigator?.pushNamed(routeName("ac", this.page), this.viewModel);
   }
 }

@@ -2,7 +2,14 @@ import type { ChangeNotifier } from "../../../../../platform/ui/change_notifier"
 import type { NotifierType } from "../../../../../platform/ui/notifier_provider";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { HomePageViewmodel } from "../../../../viewmodel/home_page_viewmodel";
-import { RouteFunction } from "./page_function";
+import { type PageFunctionLook, RouteFunction } from "./page_function";
+
+/** The plain and the multi-split statistics look alike and open pages of their own. */
+export const ELECTRICITY_STATISTICS_LOOK: PageFunctionLook = {
+  name: "electricity_stats.electricity_stats",
+  chinaIcon: "function/icon_electricity_statistics_black.png",
+  overseaIcon: "function/icon_electricity_statistics_oversea_black.webp",
+};
 
 /**
  * A statistics tile: its tap refreshes today's figures on the home page and opens its page at
