@@ -31,7 +31,8 @@ describe.each(plugins)("the %s plug-in", (_, plugin, pages, packageName, alias, 
     expect(plugin.routes.size).toBe(count);
   });
 
-  it("loads a component for every route", async () => {
+  // Loading every page's module cold, beside the other test files, can take some seconds.
+  it("loads a component for every route", { timeout: 30_000 }, async () => {
     const components = await Promise.all([...plugin.routes.values()].map((load) => load()));
     for (const component of components) expect(component).toBeTypeOf("function");
   });
