@@ -23,4 +23,35 @@ describe("the controls gallery", () => {
       await page.close();
     }
   });
+
+  it.each([
+    ["china", "button"],
+    ["oversea", "switch"],
+  ])(
+    "in the %s frame every function of the unit has a tile, and switching one redraws it",
+    async (frame, control) => {
+      const page = await environment().browser.newPage({ viewport: { width: 375, height: 900 } });
+      try {
+        await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
+        const off = page.getByRole("region", { name: "Function tiles, off", exact: true });
+        await off.waitFor();
+        const drawn = await off.locator("[data-function]").count();
+        const notServed = await off.locator("[data-not-served]").count();
+        expect(drawn + notServed).toBe(frame === "china" ? 45 : 44);
+        const screenTile = off.locator('[data-function="screen"]').getByRole(control as "button" | "switch");
+        await screenTile.scrollIntoViewIfNeeded();
+        // The china tile shows its state by its picture (white when on), the overseas row by its switch.
+        const selected = () =>
+          control === "switch"
+            ? screenTile.getAttribute("aria-checked")
+            : off.locator('[data-function="screen"] img').getAttribute("src");
+        const before = await selected();
+        await screenTile.click();
+        await expect.poll(selected).not.toBe(before);
+        await page.screenshot({ path: `test-results/gallery_function_tiles_${frame}.png`, fullPage: false });
+      } finally {
+        await page.close();
+      }
+    },
+  );
 });

@@ -5,8 +5,9 @@ import {
   CommonFunctionBtnConfig,
   commonFunctionMap,
 } from "../../src/orvel/ui/config/common_function/common_function_btn_config";
+import { CommonFunctionPageArguments } from "../../src/orvel/ui/widgets/common_function/common_function_page_arguments";
 import { ChinaFunctionTile, OverseaFunctionRow } from "../../src/orvel/ui/widgets/home/function_tiles";
-import { NotifierProvider } from "../../src/platform/ui/notifier_provider";
+import { NotifierProviders } from "../../src/platform/ui/notifier_provider";
 import { usePageContext } from "../../src/platform/ui/page_context";
 import { GalleryGroup, noteStyle } from "./gallery_group";
 import { simulatedAcUnit, type UnitState } from "./simulated_ac_unit";
@@ -38,21 +39,34 @@ function FunctionTiles() {
           ),
         )}
       </div>
-      {missing.length > 0 && <p style={noteStyle}>Not served by this unit: {missing.join(", ")}</p>}
+      {missing.length > 0 && (
+        <p style={noteStyle}>
+          Not served by this unit:{" "}
+          {missing.map((identifier, index) => (
+            <span key={identifier} data-not-served={identifier}>
+              {index > 0 ? ", " : ""}
+              {identifier}
+            </span>
+          ))}
+        </p>
+      )}
     </>
   );
 }
 
 function UnitTiles({ state }: { readonly state: UnitState }) {
-  const unit = useMemo(() => simulatedAcUnit(state), [state]);
+  const providers = useMemo(() => {
+    const unit = simulatedAcUnit(state);
+    return [unit, ...CommonFunctionPageArguments.fromDevice(unit).viewModels];
+  }, [state]);
   return (
     <GalleryGroup
       title={`Function tiles, ${state}`}
-      note="The simulated air conditioner with every switch and airflow set; a tap writes to this copy only."
+      note="The simulated air conditioner with every switch and airflow set, and the home page's view models before their loads; a tap writes to this copy only."
     >
-      <NotifierProvider notifier={unit}>
+      <NotifierProviders notifiers={providers}>
         <FunctionTiles />
-      </NotifierProvider>
+      </NotifierProviders>
     </GalleryGroup>
   );
 }

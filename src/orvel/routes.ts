@@ -6,10 +6,27 @@ const ROUTE_ALIAS = "ac";
 /** The pages that the host and the plug-in open by name, in registration order. */
 export const orvelPages: readonly PageEntry[] = [
   // Function list editing
-  ["commonFunction", "CommonFunctionPage"],
-  ["commonFunctionTips", "CommonFunctionTipsPage"],
-  ["reorderFunction", "ReorderFunctionPage"],
-  ["addFunction", "AddFunctionPage"],
+  [
+    "commonFunction",
+    "CommonFunctionPage",
+    () => import("./ui/widgets/common_function/common_function_page").then((m) => m.CommonFunctionPage),
+  ],
+  [
+    "commonFunctionTips",
+    "CommonFunctionTipsPage",
+    () =>
+      import("./ui/widgets/common_function/common_function_tips_page").then((m) => m.CommonFunctionTipsPage),
+  ],
+  [
+    "reorderFunction",
+    "ReorderFunctionPage",
+    () => import("./ui/widgets/common_function/reorder_function_page").then((m) => m.ReorderFunctionPage),
+  ],
+  [
+    "addFunction",
+    "AddFunctionPage",
+    () => import("./ui/widgets/common_function/add_function_page").then((m) => m.AddFunctionPage),
+  ],
 
   // Home page
   ["home", "HomePage"],

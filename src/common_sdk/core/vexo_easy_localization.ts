@@ -98,7 +98,12 @@ export async function startTranslations(
     interpolation: { escapeValue: false },
   });
   instance.on("languageChanged", (locale) => {
-    keyValueStore().setString(SAVED_LOCALE_KEY, locale);
+    try {
+      keyValueStore().setString(SAVED_LOCALE_KEY, locale);
+    } catch (error) {
+      // The language still changes now; the next start begins with the one kept before.
+      console.warn(String(error));
+    }
     applyDocumentLanguage(locale);
   });
   applyDocumentLanguage(instance.language);

@@ -163,7 +163,8 @@ describe("Cache.clear", () => {
     const cache = new Cache(open);
     await cache.init("D1");
     expect(await cache.clear()).toBe(false);
-    expect(store.keys()).toEqual(["D2/1.0.0/c", "D10/1.0.0/d", "locale"]);
+    // The entry the storage kept is still listed; the others are gone.
+    expect(store.keys()).toEqual(["D1/0.9.0/b", "D2/1.0.0/c", "D10/1.0.0/d", "locale"]);
     expect(errorLines()).toHaveLength(1);
     expect(errorLines()[0]).toContain(
       "error:--------Cache--------清除缓存失败: ----Error: cannot write vexo.D1/0.9.0/b",

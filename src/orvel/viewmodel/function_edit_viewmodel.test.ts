@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as toast from "../../common_sdk/util/iot_toast";
+import { keyValueStore } from "../../platform/storage/key_value_store";
 import { BoolSwitch, PageMode } from "../core/device_definitions";
 import { StoresModeFirmwareGate } from "../core/stores_mode_firmware_gate";
 import { init } from "../project_core";
@@ -161,15 +162,35 @@ describe("editing the function list", () => {
     expect(editor.tempFunctionLevels).toEqual(["b", "c", "d", "a", "e"]);
   });
 
-  it("changes the home and stored lists only when saved", () => {
-    const { editor } = editorWith(["a", "b", "c", "d", "e", "f", "g"]);
+  it("changes the home and stored lists only when saved", async () => {
+    const { editor, notified } = editorWith(["a", "b", "c", "d", "e", "f", "g"]);
     editor.removeFunction("g");
     editor.addFunction("x");
     expect(home()).toEqual(["a", "b", "c", "d", "e", "f", "g"]);
     expect(Cache.instance.getText(STORED)).toBeNull();
-    editor.saveCustomFunctionLevels();
+    expect(await editor.saveCustomFunctionLevels()).toBe(true);
     expect(home()).toEqual(["a", "b", "c", "d", "e", "f", "x"]);
     expect(JSON.parse(Cache.instance.getText(STORED) ?? "null")).toEqual(home());
+    expect(notified()).toBe(3);
+  });
+
+  it.each([
+    ["an earlier stored list", '["a","b","c","d","e","f","g"]'],
+    ["no stored list", null],
+  ])("keeps the home list and %s when the store refuses the save, and says so", async (_case, stored) => {
+    if (stored !== null) await Cache.instance.saveText(STORED, stored);
+    const { editor, toasts, notified } = editorWith(["a", "b", "c", "d", "e", "f", "g"]);
+    editor.removeFunction("g");
+    vi.spyOn(keyValueStore(), "setString").mockImplementation(() => {
+      throw new Error("quota exceeded");
+    });
+    expect(await editor.saveCustomFunctionLevels()).toBe(false);
+    expect(home()).toEqual(["a", "b", "c", "d", "e", "f", "g"]);
+    // The next function-level load reads the cache: it must not find the refused list there.
+    expect(Cache.instance.getText(STORED)).toBe(stored);
+    expect(toasts).toHaveBeenCalledWith("vexo_orvel-function.save_function_list_failed");
+    expect(notified()).toBe(1);
+    expect(editor.tempFunctionLevels).toEqual(["a", "b", "c", "d", "e", "f"]);
   });
 
   it("offers on the add page what the working list lacks", () => {

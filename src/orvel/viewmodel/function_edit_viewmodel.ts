@@ -141,12 +141,29 @@ export class FunctionEditViewModel extends BaseProvider {
     this.notifyListeners();
   }
 
-  /** The working list becomes the home list at once; its write to the store is not awaited. */
-  saveCustomFunctionLevels(): void {
-    FunctionEditViewModel.homeFunctionLevels = [...this.working];
-    void Cache.instance.saveText(CUSTOM_FUNCTION_LEVELS, JSON.stringify(this.working));
+  /**
+   * Stores the working list and then makes it the home list. A list the store refuses would show
+   * until the app ends and be gone after it, so it is never shown: the toast says so, the home list
+   * stays, and the cache is set back to the stored text (it keeps a refused text in memory, where
+   * the next function-level load would find it). True when saved.
+   */
+  async saveCustomFunctionLevels(): Promise<boolean> {
+    const saving = [...this.working];
+    const previous = Cache.instance.getText(CUSTOM_FUNCTION_LEVELS);
+    if (!(await Cache.instance.saveText(CUSTOM_FUNCTION_LEVELS, JSON.stringify(saving)))) {
+      await restoreStoredText(previous);
+      IotToast.show(tr2("function.save_function_list_failed"));
+      return false;
+    }
+    FunctionEditViewModel.homeFunctionLevels = saving;
     this.notifyListeners();
+    return true;
   }
+}
+
+async function restoreStoredText(previous: string | null): Promise<void> {
+  if (previous === null) await Cache.instance.remove(CUSTOM_FUNCTION_LEVELS);
+  else await Cache.instance.saveText(CUSTOM_FUNCTION_LEVELS, previous);
 }
 
 function parseIdentifierList(text: string): string[] | null {

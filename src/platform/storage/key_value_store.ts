@@ -4,6 +4,7 @@
  */
 export interface KeyValueBacking {
   load(): Iterable<[string, string]>;
+  /** Throws when the entry could not be kept (storage full or blocked). */
   write(key: string, value: string | null): void;
 }
 
@@ -27,14 +28,15 @@ export class KeyValueStore {
     return [...this.entries.keys()];
   }
 
+  /** Throws when the backing store refuses the entry; memory then keeps what the store holds. */
   setString(key: string, value: string): void {
-    this.entries.set(key, value);
     this.backing.write(this.prefix + key, value);
+    this.entries.set(key, value);
   }
 
   remove(key: string): void {
-    this.entries.delete(key);
     this.backing.write(this.prefix + key, null);
+    this.entries.delete(key);
   }
 }
 
@@ -69,7 +71,7 @@ export function localStorageBacking(storage: Storage): KeyValueBacking {
         if (value === null) storage.removeItem(key);
         else storage.setItem(key, value);
       } catch (error) {
-        console.warn(`Key-value entry "${key}" was not stored: ${String(error)}`);
+        throw new Error(`Key-value entry "${key}" was not stored: ${String(error)}`, { cause: error });
       }
     },
   };

@@ -1,0 +1,36 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from "vitest";
+import { BoolSwitch } from "../../../core/device_definitions";
+import { captureAcLog } from "../../../test_support/ac_log_host";
+import { functionFixture } from "../../../test_support/function_fixture";
+import { functionEntries, readTile } from "./function_tiles";
+
+beforeEach(() => {
+  captureAcLog();
+});
+
+describe("the function entries of a list", () => {
+  it("leave out identifiers without a function, keep whole-list positions and number repeated keys", () => {
+    const { context } = functionFixture({ ECO: BoolSwitch.on, screen: BoolSwitch.off });
+    const entries = functionEntries(context, ["ECO", "unknownThing", "screen", "ECO", "beepSwitch"]);
+    expect(entries.map(({ key, identifier, position }) => [key, identifier, position])).toEqual([
+      ["ECO", "ECO", 0],
+      ["screen", "screen", 2],
+      ["ECO#1", "ECO", 3],
+    ]);
+    expect(entries[0]?.api.context).toBe(context);
+  });
+});
+
+describe("reading a tile", () => {
+  it("gives none for a function that fails, with the failure logged under the tag", async () => {
+    const lines = captureAcLog();
+    const read = readTile("CommonFunctionWidget", "ECO", () => {
+      throw new Error("no icon");
+    });
+    expect(read).toBeNull();
+    await expect
+      .poll(() => lines.find((line) => line.level === "e")?.message)
+      .toBe("CommonFunctionWidget build button failed, identifier: ECO, error: Error: no icon");
+  });
+});

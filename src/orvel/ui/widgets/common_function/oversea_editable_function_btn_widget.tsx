@@ -1,0 +1,76 @@
+import { u } from "../../../../platform/ui/design_units";
+import { assets } from "../../../core/assets_util_extension";
+import { tr2 } from "../../../core/string_translate_extension";
+import { AssetImage } from "../../common/asset_image";
+import { IconBtnWidget } from "../../common/icon_btn_widget";
+import { VexoAutoMarquee } from "../../common/vexo_auto_marquee";
+import { doNothing } from "../../config/common_function/common_function_api";
+import { EditableBtnType } from "./editable_btn_type";
+import { type EditableTileProps, editControl } from "./editable_tile_props";
+
+function ControlButton({ icon, label, onPressed }: { icon: string; label: string; onPressed: () => void }) {
+  return (
+    <IconBtnWidget
+      onPressed={onPressed}
+      icon={icon}
+      width={36}
+      height={36}
+      iconWidth={24}
+      iconHeight={24}
+      opacity={1}
+      label={label}
+    />
+  );
+}
+
+/**
+ * An overseas row of the editing pages. In the list being ordered it starts with its delete button
+ * and ends in the handle; on the add page it starts with the function's icon and ends in the add
+ * button.
+ */
+export function OverseaEditableFunctionBtnWidget({ type, name, icon, onAction }: EditableTileProps) {
+  const control = editControl(type);
+  const sorting = type === EditableBtnType.sort;
+  const action = (
+    <ControlButton icon={control.icon} label={`${control.label} ${name}`} onPressed={onAction} />
+  );
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        inlineSize: u(343),
+        blockSize: u(56),
+        paddingInline: u(10),
+        boxSizing: "border-box",
+        borderRadius: u(12),
+        background: "#FFFFFF",
+      }}
+    >
+      {sorting ? (
+        action
+      ) : (
+        <span style={{ display: "flex", alignItems: "center", justifyContent: "center", inlineSize: u(36) }}>
+          <AssetImage assetKey={icon} width={u(24)} height={u(24)} />
+        </span>
+      )}
+      <span style={{ flex: 1, minInlineSize: 0, display: "flex", marginInline: u(8) }}>
+        <VexoAutoMarquee
+          text={name}
+          maxWidth={200}
+          style={{ fontSize: 14, lineHeight: 1.2, fontWeight: 600, color: 0xff2d3132 }}
+        />
+      </span>
+      {sorting ? (
+        // The handle shows where to hold the row; the long press on the row does the moving.
+        <ControlButton
+          icon={assets("icon/icon_function_sort.png")}
+          label={tr2("function.sort_function")}
+          onPressed={doNothing}
+        />
+      ) : (
+        action
+      )}
+    </div>
+  );
+}
