@@ -2,7 +2,7 @@ import { PageMode } from "../../../core/device_definitions";
 import { pageMode } from "../../../project_core";
 import type { EditableBtnType } from "./editable_btn_type";
 import { EditableFunctionBtnWidget } from "./editable_function_btn_widget";
-import { type FunctionEntry, readTile } from "./function_tiles";
+import { type FunctionEntry, iconOnWhiteCard, readTile } from "./function_tiles";
 import { OverseaEditableFunctionBtnWidget } from "./oversea_editable_function_btn_widget";
 
 const TAG = "EditableFunctionBtnWidget";
@@ -19,7 +19,7 @@ export function EditableTile({ entry, type, onAction }: EditableTileArguments) {
   const shown = readTile(TAG, entry.identifier, () =>
     oversea
       ? { name: entry.api.getOverseaName(), icon: entry.api.getOverseaIcon() }
-      : { name: entry.api.getChinaName(), icon: entry.api.getChinaIcon() },
+      : { name: entry.api.getChinaName(), icon: iconOnWhiteCard(entry.api.getChinaIcon()) },
   );
   if (shown === null) return null;
   const Tile = oversea ? OverseaEditableFunctionBtnWidget : EditableFunctionBtnWidget;

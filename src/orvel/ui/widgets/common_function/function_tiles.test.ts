@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { BoolSwitch } from "../../../core/device_definitions";
 import { captureAcLog } from "../../../test_support/ac_log_host";
 import { functionFixture } from "../../../test_support/function_fixture";
-import { functionEntries, readTile } from "./function_tiles";
+import { functionEntries, iconOnWhiteCard, readTile } from "./function_tiles";
 
 beforeEach(() => {
   captureAcLog();
@@ -32,5 +32,20 @@ describe("reading a tile", () => {
     await expect
       .poll(() => lines.find((line) => line.level === "e")?.message)
       .toBe("CommonFunctionWidget build button failed, identifier: ECO, error: Error: no icon");
+  });
+});
+
+describe("iconOnWhiteCard", () => {
+  it.each([
+    ["assets/icon/icon_screen_white.png", "assets/icon/icon_screen_black.png"],
+    [
+      "assets/icon/function/icon_feeling_direction_white.webp",
+      "assets/icon/function/icon_feeling_direction_black.webp",
+    ],
+    ["assets/icon/icon_screen_black.png", "assets/icon/icon_screen_black.png"],
+    ["assets/icon/ic_eight_heating.webp", "assets/icon/ic_eight_heating.webp"],
+    ["assets/icon/white_noise_white/x.png", "assets/icon/white_noise_white/x.png"],
+  ])("draws %s as %s", (icon, drawn) => {
+    expect(iconOnWhiteCard(icon)).toBe(drawn);
   });
 });

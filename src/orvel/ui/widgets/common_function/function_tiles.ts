@@ -45,3 +45,11 @@ export function readTile<T>(tag: string, identifier: string, read: () => T): T |
     return null;
   }
 }
+
+/**
+ * The china icon of a selected function is its white picture, drawn for the blue tile; on the
+ * white cards of the editing pages it would not show, so they take its black twin.
+ */
+export function iconOnWhiteCard(icon: string): string {
+  return icon.replace(/_white(\.[a-z]+)$/, "_black$1");
+}
