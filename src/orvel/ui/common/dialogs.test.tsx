@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { Navigator } from "../../../platform/ui/navigator";
-import { NavigatorKey } from "../../../platform/ui/navigator_key";
 import type { NavigatorState } from "../../../platform/ui/navigator_state";
+import { openOverPage } from "../../test_support/dialog_over_page";
 import { CommonSingleBtnDialog } from "./common_single_btn_dialog";
 import { ConfirmDialog } from "./confirm_dialog";
 import { ConfirmTitleDialog } from "./confirm_title_dialog";
@@ -65,34 +64,6 @@ const DIALOGS: readonly DialogCase[] = [
     closed: undefined,
   },
 ];
-
-/** A page in a navigator with the dialog opened over it; `settled` tells whether it has answered. */
-function openOverPage(open: DialogCase["open"]) {
-  const key = new NavigatorKey();
-  const view = render(
-    <Navigator
-      initialRoute="/vexo/ac/page"
-      navigatorKey={key}
-      transitionMs={0}
-      onGenerateRoute={({ name }) =>
-        name === "/vexo/ac/page" ? { kind: "page", render: () => <p>page</p> } : null
-      }
-    />,
-  );
-  const navigator = key.requireState();
-  const state = { settled: false };
-  let answer: ReturnType<DialogCase["open"]> = Promise.resolve(undefined);
-  act(() => {
-    answer = open(navigator).finally(() => {
-      state.settled = true;
-    });
-  });
-  const tapOutside = () => {
-    const barriers = view.container.querySelectorAll(".vexo-route-barrier");
-    act(() => fireEvent.click(barriers.item(barriers.length - 1)));
-  };
-  return { navigator, answer, state, tapOutside };
-}
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -1,64 +1,45 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { Navigator } from "../../../../platform/ui/navigator";
-import { NavigatorKey } from "../../../../platform/ui/navigator_key";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { tr2 } from "../../../core/string_translate_extension";
+import { openOverPage } from "../../../test_support/dialog_over_page";
 import { AiSleepAuthorizationDialog } from "./ai_sleep_authorization_dialog";
 
 afterEach(cleanup);
 
 /** The consent dialog over a page; `settled` tells whether it has answered. */
-function openOverPage() {
-  const key = new NavigatorKey();
-  const view = render(
-    <Navigator
-      initialRoute="/vexo/ac/page"
-      navigatorKey={key}
-      transitionMs={0}
-      onGenerateRoute={({ name }) =>
-        name === "/vexo/ac/page" ? { kind: "page", render: () => <p>page</p> } : null
-      }
-    />,
-  );
-  const navigator = key.requireState();
-  const context: PageContext = {
-    navigator,
-    route: null,
-    read: () => {
-      throw new Error("none");
-    },
-  };
-  const state = { settled: false };
-  let answer: Promise<boolean> = Promise.resolve(false);
-  act(() => {
-    answer = AiSleepAuthorizationDialog.show(context).finally(() => {
-      state.settled = true;
-    });
+const openConsent = () =>
+  openOverPage((navigator) => {
+    const context: PageContext = {
+      navigator,
+      route: null,
+      read: () => {
+        throw new Error("none");
+      },
+    };
+    return AiSleepAuthorizationDialog.show(context);
   });
-  return { view, navigator, answer, state };
-}
 
 describe("AiSleepAuthorizationDialog", () => {
   it.each([
     ["ai_sleep.auth_enable", true],
     ["ai_sleep.auth_later", false],
   ])("answers %s with %s", async (button, expected) => {
-    const { navigator, answer } = openOverPage();
+    const { navigator, answer } = openConsent();
     fireEvent.click(screen.getByText(tr2(button)));
     await expect(answer).resolves.toBe(expected);
     expect(navigator.routes).toHaveLength(1);
   });
 
   it("answers false when closed by the back press", async () => {
-    const { navigator, answer } = openOverPage();
+    const { navigator, answer } = openConsent();
     act(() => void navigator.pop());
     await expect(answer).resolves.toBe(false);
   });
 
   it("stays open on a tap outside", async () => {
-    const { view, navigator, state } = openOverPage();
+    const { view, navigator, state } = openConsent();
     const barriers = view.container.querySelectorAll(".vexo-route-barrier");
     act(() => fireEvent.click(barriers.item(barriers.length - 1)));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
