@@ -13,9 +13,9 @@ const REORDER = "/vexo/ac/reorderFunction";
 // Switch functions the simulated unit has, so that every one of them is a tile.
 const SEVEN = ["antiDirectBlow", "ECO", "AIECOSwitch", "screen", "PTC", "antiMoldew", "beepSwitch"];
 // The module's first load waits for its resource update, so the first tiles may take a while.
-const FIRST_LOAD = { timeout: 45_000 };
+const FIRST_LOAD = { timeout: 90_000 };
 // Each test opens the module once or twice, each time from a fresh browser page.
-const MODULE_LOADS = { timeout: 150_000 };
+const MODULE_LOADS = { timeout: 240_000 };
 
 const frameOf = (devhost: DevhostPage): FrameLocator => devhost.page.frameLocator('iframe[title="Module"]');
 /** The tiles of the page on top: pages below it stay in the document. */

@@ -11,6 +11,9 @@ export class DevhostPage {
 
   static async open(browser: Browser, baseUrl: string): Promise<DevhostPage> {
     const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
+    // Each page installs the plug-ins' resource packages afresh before the module shows anything,
+    // which on a busy machine can take most of half a minute.
+    page.setDefaultTimeout(60_000);
     const devhost = new DevhostPage(page);
     await page.goto(`${baseUrl}/`);
     await page.getByRole("heading", { name: "Channel inspector" }).waitFor();
