@@ -2,6 +2,7 @@ import { useRef } from "react";
 import { defineEnum, type MemberOf } from "../../../../platform/enumeration";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { useNotifierSelector } from "../../../../platform/ui/notifier_selector";
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
 import { PageMode } from "../../../core/device_definitions";
 import { pageMode } from "../../../project_core";
@@ -62,14 +63,24 @@ function FunctionGrid({ identifiers, adaptive }: { identifiers: readonly string[
 export function CommonFunctionWidget({ pageType }: { readonly pageType: CommonFunctionPageType }) {
   const model = useViewModel(DeviceShadowViewModel);
   const editor = useViewModel(FunctionEditViewModel);
-  useRebuildOn(model);
   useRebuildOn(editor);
-  if (model.functionLevel === null) return null;
   const more = pageType === CommonFunctionPageType.page;
-  return (
-    <FunctionGrid
-      identifiers={more ? editor.getExtraFunctions(model) : FunctionEditViewModel.homeFunctionLevels}
-      adaptive={more && pageMode() === PageMode.china}
-    />
+  // The tiles follow the device themselves; the grid is built again only when its list changes.
+  const identifiers = useNotifierSelector(
+    model,
+    (device) =>
+      device.functionLevel === null
+        ? null
+        : more
+          ? editor.getExtraFunctions(device)
+          : FunctionEditViewModel.homeFunctionLevels,
+    sameList,
   );
+  if (identifiers === null) return null;
+  return <FunctionGrid identifiers={identifiers} adaptive={more && pageMode() === PageMode.china} />;
+}
+
+function sameList(previous: readonly string[] | null, next: readonly string[] | null): boolean {
+  if (previous === null || next === null) return previous === next;
+  return previous.length === next.length && previous.every((identifier, index) => identifier === next[index]);
 }
