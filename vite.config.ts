@@ -1,22 +1,62 @@
 import { resolve } from "node:path";
-import { defineConfig } from "vite";
+import { type BuildEnvironmentOptions, defineConfig } from "vite";
+import { PROBE_FILE, SUITE_FOLDERS } from "./scripts/suite_build.mjs";
 
-// One bundle for the module (index.html), one for the simulated host (devhost/index.html) and
-// one for its gallery of the pages' controls (devhost/gallery/index.html).
-export default defineConfig({
+const root = import.meta.dirname;
+
+// lottie-web evaluates expressions of animation files, which ours do not have; its notice about
+// eval would stand in every build's output.
+const onLog: NonNullable<BuildEnvironmentOptions["rolldownOptions"]>["onLog"] = (level, log, handler) => {
+  if (log.code === "EVAL" && log.id?.includes("lottie-web")) return;
+  handler(level, log);
+};
+
+// `vite build` makes the module alone, as the phone app ships it. The browser suite builds the same
+// module with one more entry, its probe, so that tests reach the instances the module's own code
+// uses; and, apart, the simulated host and its gallery, so that nothing of theirs joins the
+// module's chunks.
+function buildFor(mode: string): BuildEnvironmentOptions {
+  const html = (path: string) => resolve(root, path);
+  switch (mode) {
+    case "suite":
+      return {
+        outDir: SUITE_FOLDERS.module,
+        emptyOutDir: true,
+        rolldownOptions: {
+          onLog,
+          input: { module: html("index.html"), probe: html("e2e/support/module_probe.ts") },
+          // The probe is of use only with its exports, which an application build would drop.
+          preserveEntrySignatures: "exports-only",
+          output: {
+            entryFileNames: (chunk) => (chunk.name === "probe" ? PROBE_FILE : "assets/[name]-[hash].js"),
+          },
+        },
+      };
+    case "devhost":
+      return {
+        outDir: SUITE_FOLDERS.devhost,
+        emptyOutDir: true,
+        assetsDir: "devhost/assets",
+        rolldownOptions: {
+          onLog,
+          input: { devhost: html("devhost/index.html"), gallery: html("devhost/gallery/index.html") },
+        },
+      };
+    default:
+      return {
+        outDir: resolve(root, "dist"),
+        emptyOutDir: true,
+        rolldownOptions: { onLog, input: { module: html("index.html") } },
+      };
+  }
+}
+
+export default defineConfig(({ mode }) => ({
   appType: "mpa",
-  build: {
-    rollupOptions: {
-      input: {
-        module: resolve(import.meta.dirname, "index.html"),
-        devhost: resolve(import.meta.dirname, "devhost/index.html"),
-        gallery: resolve(import.meta.dirname, "devhost/gallery/index.html"),
-      },
-    },
-  },
+  build: buildFor(mode),
   // The SQLite build finds its WebAssembly file beside its own module; pre-bundling would move the module.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   server: {
-    watch: { ignored: ["**/.data/**", "**/test-results/**"] },
+    watch: { ignored: ["**/.data/**", "**/.build/**", "**/test-results/**"] },
   },
-});
+}));

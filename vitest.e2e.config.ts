@@ -1,12 +1,20 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
+
+// Each file has its own cloud and Chromium, so files run side by side; past half the cores they
+// only wait for each other.
+const workers = Math.max(2, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   test: {
     include: ["e2e/**/*.e2e.ts"],
     environment: "node",
     env: { DEVCLOUD_LOG_LEVEL: "silent" },
-    testTimeout: 120_000,
-    hookTimeout: 120_000,
-    fileParallelism: false,
+    globalSetup: ["e2e/support/global_setup.ts"],
+    reporters: ["default", "./e2e/support/slowest_files_reporter.ts"],
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    fileParallelism: true,
+    maxWorkers: workers,
   },
 });

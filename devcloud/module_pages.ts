@@ -1,19 +1,40 @@
-import type { IncomingMessage, Server } from "node:http";
+import type { IncomingMessage, Server, ServerResponse } from "node:http";
+import { join } from "node:path";
 import middie from "@fastify/middie";
-import type { FastifyPluginAsync } from "fastify";
+import fastifyStatic from "@fastify/static";
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from "fastify";
 import { createServer, type ViteDevServer } from "vite";
-import { answerNotFound } from "./cloud_answer";
+import { answerNotFound, cloudFailure } from "./cloud_answer";
 import { devcloudConfig } from "./config";
 import { readText } from "./tolerant_read";
 
-// Vite's HMR shares the cloud's port, so that the start command is one process on one port.
+/** The built module (its index.html and assets) and the built devhost (its devhost/ folder). */
+export interface BuiltFolders {
+  readonly module: string;
+  readonly devhost: string;
+}
+
+// Vite's HMR shares the cloud's port, so that the start command is one process on one port. Only
+// this origin's pages read what it serves: no other page, of any port, is let in.
 export function createModuleVite(httpServer: Server): Promise<ViteDevServer> {
   return createServer({
     configFile: devcloudConfig.viteConfigFile,
     root: devcloudConfig.repoRoot,
     appType: "mpa",
-    server: { middlewareMode: true, ws: { server: httpServer } },
+    server: { middlewareMode: true, ws: { server: httpServer }, cors: false },
   });
+}
+
+// Vite serves its root, which is the whole repository: its data folder, the cloud's settings and
+// sources among it. Of that, the development server hands out the two pages, the sources they run
+// and Vite's own paths, and of the cloud's folder only what devhost imports as a module.
+const DEVELOPMENT_PREFIXES = ["/devhost/", "/src/", "/node_modules/", "/@vite/", "/@id/"];
+
+export function servedInDevelopment(url: string, fetchDestination: string | undefined): boolean {
+  const path = url.split(/[?#]/, 1)[0] ?? "";
+  if (path === "/index.html") return true;
+  if (path.startsWith("/devcloud/")) return fetchDestination === "script";
+  return DEVELOPMENT_PREFIXES.some((prefix) => path.startsWith(prefix));
 }
 
 export function isViteUpgrade(request: IncomingMessage): boolean {
@@ -21,16 +42,55 @@ export function isViteUpgrade(request: IncomingMessage): boolean {
   return protocol === "vite-hmr" || protocol === "vite-ping";
 }
 
+/** The start page is devhost, at the route the visitor asked for. */
+function toDevhost(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const query = request.url.indexOf("?");
+  return reply.redirect(`/devhost/${query < 0 ? "" : request.url.slice(query)}`);
+}
+
 // The module page (/index.html) and the simulated host (/devhost/), served by Vite.
 export function modulePages(vite: ViteDevServer): FastifyPluginAsync {
   return async (app) => {
-    app.get("/", async (_request, reply) => reply.redirect("/devhost/"));
+    app.get("/", toDevhost);
     await app.register(async (pages) => {
       await pages.register(middie);
+      pages.use((request: IncomingMessage, response: ServerResponse, next: () => void) => {
+        if (servedInDevelopment(request.url ?? "", readText(request.headers["sec-fetch-dest"]))) next();
+        else {
+          response.statusCode = 404;
+          response.setHeader("content-type", "application/json; charset=utf-8");
+          response.end(JSON.stringify(cloudFailure(40400, `no route ${request.method} ${request.url}`)));
+        }
+      });
       pages.use(vite.middlewares);
       // Fastify runs a scope's hooks before that scope's not-found handler, so Vite sees exactly the
       // requests that no cloud route took, and a cloud route is never shadowed by a file of the same name.
       pages.setNotFoundHandler(answerNotFound);
     });
+  };
+}
+
+// Built files carry their content's hash in their names, so a browser may keep them; the pages
+// that name them are asked again every time.
+function cacheHeaders(response: { setHeader(name: string, value: string): void }, path: string): void {
+  const hashed = /[\\/]assets[\\/]/.test(path) && !path.endsWith("module_probe.js");
+  response.setHeader("cache-control", hashed ? "public, max-age=31536000, immutable" : "no-cache");
+}
+
+// The built module and devhost. Only the files that the builds wrote are served: a route per file,
+// found when the server starts.
+export function builtPages(folders: BuiltFolders): FastifyPluginAsync {
+  return async (app) => {
+    app.get("/", toDevhost);
+    const common = { wildcard: false, cacheControl: false, setHeaders: cacheHeaders } as const;
+    await app.register(fastifyStatic, { ...common, root: folders.module, index: false });
+    await app.register(fastifyStatic, {
+      ...common,
+      root: join(folders.devhost, "devhost"),
+      prefix: "/devhost/",
+      decorateReply: false,
+      redirect: true,
+    });
+    app.setNotFoundHandler(answerNotFound);
   };
 }

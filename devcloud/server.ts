@@ -1,10 +1,11 @@
+import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import Fastify, { type FastifyInstance, LogController } from "fastify";
 import type { ViteDevServer } from "vite";
 import { TokenStore } from "./auth/token_store";
 import { answerError, answerNotFound } from "./cloud_answer";
 import { devcloudConfig } from "./config";
-import { createModuleVite, isViteUpgrade, modulePages } from "./module_pages";
+import { type BuiltFolders, builtPages, createModuleVite, isViteUpgrade, modulePages } from "./module_pages";
 import { CLOUD_AREAS } from "./routes/areas";
 import type { CloudContext } from "./routes/route_context";
 import { SocketRoutes } from "./socket_routes";
@@ -15,7 +16,10 @@ export interface StartOptions {
   port?: number;
   host?: string;
   dataDir: string;
+  /** Whether the module and devhost are served at all (the cloud's own tests need neither). */
   serveModule?: boolean;
+  /** Serve these builds of the module and devhost; without them Vite serves the sources. */
+  built?: BuiltFolders;
 }
 
 export interface DevCloud {
@@ -31,15 +35,28 @@ function urlOf(app: FastifyInstance): string {
   return `http://${address.includes(":") ? `[${address}]` : address}:${port}`;
 }
 
-async function registerRoutes(app: FastifyInstance, context: CloudContext, vite: ViteDevServer | undefined) {
+type Pages = { vite: ViteDevServer } | { built: BuiltFolders } | null;
+
+async function pagesFor(
+  serveModule: boolean,
+  built: BuiltFolders | undefined,
+  server: Server,
+): Promise<Pages> {
+  if (!serveModule) return null;
+  if (built !== undefined) return { built };
+  return { vite: await createModuleVite(server) };
+}
+
+async function registerRoutes(app: FastifyInstance, context: CloudContext, pages: Pages) {
   app.setErrorHandler(answerError);
   for (const area of CLOUD_AREAS) await app.register(area, context);
-  if (vite === undefined) app.setNotFoundHandler(answerNotFound);
-  else await app.register(modulePages(vite));
+  if (pages === null) app.setNotFoundHandler(answerNotFound);
+  else if ("vite" in pages) await app.register(modulePages(pages.vite));
+  else await app.register(builtPages(pages.built));
 }
 
 export async function startServer(options: StartOptions): Promise<DevCloud> {
-  const { port = 0, host = "127.0.0.1", dataDir, serveModule = true } = options;
+  const { port = 0, host = "127.0.0.1", dataDir, serveModule = true, built } = options;
   const store = CloudStore.open(dataDir);
   const tokens = new TokenStore(store);
   tokens.keep(devcloudConfig.devToken, SEED_USER.userId, devcloudConfig.devTokenLifetimeMs);
@@ -57,8 +74,9 @@ export async function startServer(options: StartOptions): Promise<DevCloud> {
     store.close();
   };
   try {
-    vite = serveModule ? await createModuleVite(app.server) : undefined;
-    await registerRoutes(app, { store, tokens, sockets }, vite);
+    const pages = await pagesFor(serveModule, built, app.server);
+    if (pages !== null && "vite" in pages) vite = pages.vite;
+    await registerRoutes(app, { store, tokens, sockets }, pages);
     await app.listen({ port, host });
   } catch (error) {
     await close();

@@ -16,6 +16,7 @@ describe("moduleUrl", () => {
 describe("initialRoute", () => {
   it.each([
     { search: devhostSearch("/vexo/ac/home?x=1"), registered: ["/vexo/a"], expected: "/vexo/ac/home?x=1" },
+    { search: "", registered: ["/vexo/a", "/vexo/ac/home"], expected: "/vexo/ac/home" },
     { search: "", registered: ["/vexo/a", "/vexo/b"], expected: "/vexo/a" },
     { search: "?other=1", registered: [], expected: "" },
   ])("$search with $registered → $expected", ({ search, registered, expected }) => {

@@ -8,6 +8,11 @@ export function devhostSearch(route: string): string {
   return `?route=${encodeURIComponent(route)}`;
 }
 
+/** The page a developer most often opens: the air conditioner's home. */
+export const FIRST_ROUTE = "/vexo/ac/home";
+
 export function initialRoute(search: string, registered: readonly string[]): string {
-  return new URLSearchParams(search).get("route") ?? registered[0] ?? "";
+  const asked = new URLSearchParams(search).get("route");
+  if (asked !== null) return asked;
+  return registered.includes(FIRST_ROUTE) ? FIRST_ROUTE : (registered[0] ?? "");
 }

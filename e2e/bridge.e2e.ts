@@ -4,10 +4,11 @@ import { devhostPerTest } from "./support/devhost_per_test";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/ac/home?x=1";
-const PRINT = "vexo.host.vexo_vexolog.VexoLogApi.print";
+const GET_SETTING = "vexo.host.vexo_vexolog.VexoLogApi.getSetting";
 const POP_PAGE = "vexo.host.vexo_common_sdk.CommonPageApi.popPage";
-// The shell logs the plug-ins it registered at every start, as a record under type byte 128.
-const REGISTRATION_LINE = 'LogInfo{level: LogLevel.debug, tag: "kirvano壳工程", message: "加载单品[5]个';
+// The logging facade asks for the host's log setting at every start; the answer is a record under
+// type byte 128.
+const SETTING = "VexoLogSetting{hostType: HostType.formal, buildType: BuildType.develop}";
 
 const currentDevhost = devhostPerTest(environment);
 
@@ -16,13 +17,13 @@ describe("the bridge between devhost and the module", () => {
     const devhost = currentDevhost();
     await devhost.openRoute(ROUTE);
     await devhost.moduleText(ROUTE).waitFor();
-    await devhost.messages("module → host", "call", PRINT, REGISTRATION_LINE).last().waitFor();
-    // Every page prints once, the first one at the route devhost opened with: each call is answered.
-    const printCalls = await devhost.messages("module → host", "call", PRINT).count();
+    // Every page asks once, the first one at the route devhost opened with: each call is answered.
+    await devhost.messages("module → host", "call", GET_SETTING).last().waitFor();
+    const calls = await devhost.messages("module → host", "call", GET_SETTING).count();
     await expect
-      .poll(() => devhost.messages("host → module", "reply", PRINT, "null").count())
-      .toBe(printCalls);
-    await devhost.logLines("debug", "kirvano壳工程", "vexo_orvel").last().waitFor();
+      .poll(() => devhost.messages("host → module", "reply", GET_SETTING, SETTING).count())
+      .toBe(calls);
+    await devhost.logLines("info", "热更成功 module=vexo_orvel").last().waitFor();
 
     await devhost.pressBack();
     await devhost.messages("host → module", "call", POP_PAGE, "no arguments").waitFor();

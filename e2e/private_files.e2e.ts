@@ -1,14 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { probeLoader } from "./support/devhost_page";
 
 const environment = sharedDevEnvironment();
 
 describe("the app's files in the browser's private file system", () => {
   it("writes, appends, streams, moves, lists and removes files and folders", async () => {
-    const page = await environment().browser.newPage();
+    const page = await environment().newPage();
     await page.goto(`${environment().cloud.url}/index.html?route=${encodeURIComponent("/vexo/ac/home")}`);
-    const result = await page.evaluate(`(async () => {
-      const { OpfsFileStore } = await import("/src/platform/storage/opfs_file_store.ts");
+    const result = await page.evaluate(`(async (load) => {
+      const { OpfsFileStore } = await load("/src/platform/storage/opfs_file_store.ts");
       const files = new OpfsFileStore();
       const text = async (path) => files.readText(path);
       await files.remove("/e2e");
@@ -34,7 +35,7 @@ describe("the app's files in the browser's private file system", () => {
       };
       await files.remove("/e2e");
       return { ...moved, removed: await files.exists("/e2e") };
-    })()`);
+    })(${probeLoader})`);
     expect(result).toEqual({
       a: "ab",
       stream: [1, 2, 3, 4],

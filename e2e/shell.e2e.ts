@@ -66,19 +66,20 @@ describe("the module shell", () => {
   });
 
   it("writes its log lines locally when no host answers", async () => {
-    const page = await environment().browser.newPage();
+    const page = await environment().newPage();
     const lines: string[] = [];
     page.on("console", (message) => lines.push(message.text()));
     await page.goto(
-      `${environment().cloud.url}/index.html?route=${encodeURIComponent("/vexo/home_energy/home")}`,
+      `${environment().cloud.url}/index.html?route=${encodeURIComponent("/vexo/ac/noSuchPage")}`,
     );
-    await page.getByText("/vexo/home_energy/home", { exact: true }).waitFor();
     await expect
       .poll(() => lines.some((line) => line.startsWith("==== Error getting host type: ")))
       .toBe(true);
-    expect(lines).toContain(
-      "[debug]: [kirvano壳工程]: 加载单品[5]个\nvexo_earphones\nvexo_smart_assistant\nvexo_home_energy\nvexo_fridge\nvexo_orvel",
-    );
+    // A release build without the host's setting writes warnings and errors only.
+    await expect
+      .poll(() => lines.find((line) => line.includes('No page for the route "/vexo/ac/noSuchPage"')))
+      .toMatch(/^\[warn\]: /);
+    expect(lines.some((line) => line.startsWith("[debug]: "))).toBe(false);
     await page.close();
   });
 });

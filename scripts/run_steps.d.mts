@@ -17,4 +17,8 @@ export function run(
 export function exitLike(result: RunResult): never;
 export function dependenciesStale(root?: string): boolean;
 export function ensureDependencies(): Promise<void>;
-export function runSteps(steps: Step[], options?: { log?: (line: string) => void }): Promise<number>;
+export function formatDuration(seconds: number): string;
+export function runSteps(
+  steps: Step[],
+  options?: { log?: (line: string) => void; budgetSeconds?: number; details?: () => string[] },
+): Promise<number>;

@@ -79,33 +79,54 @@ export async function ensureDependencies() {
   if (result !== 0) exitLike(result);
 }
 
+/** "4 min 12 s", or "12.3 s" under a minute. */
+export function formatDuration(seconds) {
+  if (seconds < 60) return `${seconds.toFixed(1)} s`;
+  const whole = Math.round(seconds);
+  return `${Math.floor(whole / 60)} min ${whole % 60} s`;
+}
+
 /**
  * Runs the steps in order and stops at the first that fails; prints a header before each and a
- * summary at the end. Resolves with the failing step's exit code, or 0.
+ * summary at the end: each step's time, the whole run's time against the budget when one is given,
+ * and the lines that `details` gives once the steps have run. Resolves with the failing step's exit
+ * code, or 0.
  */
-export async function runSteps(steps, { log = console.log } = {}) {
+export async function runSteps(steps, { log = console.log, budgetSeconds, details = () => [] } = {}) {
   const outcomes = [];
+  const started = Date.now();
   for (const [index, step] of steps.entries()) {
     log(`\n▶ [${index + 1}/${steps.length}] ${step.title}: ${[step.command, ...step.args].join(" ")}\n`);
-    const started = Date.now();
+    const stepStarted = Date.now();
     const result = await run(step.command, step.args, { env: step.env });
-    outcomes.push({ title: step.title, result, seconds: (Date.now() - started) / 1000 });
+    outcomes.push({ title: step.title, result, seconds: (Date.now() - stepStarted) / 1000 });
     if (result !== 0) break;
   }
-  log(`\n${summary(steps, outcomes)}`);
+  const total = (Date.now() - started) / 1000;
+  log(`\n${[summary(steps, outcomes, total, budgetSeconds), ...details()].join("\n")}`);
   const failed = outcomes.find((outcome) => outcome.result !== 0);
   return failed === undefined ? 0 : typeof failed.result === "number" ? failed.result : 1;
 }
 
-function summary(steps, outcomes) {
+function budgetVerdict(total, budgetSeconds) {
+  if (budgetSeconds === undefined) return "";
+  const within = total <= budgetSeconds;
+  return ` (budget ${formatDuration(budgetSeconds)}: ${within ? "within it" : "OVER BUDGET"})`;
+}
+
+function summary(steps, outcomes, total, budgetSeconds) {
   const lines = steps.map((step, index) => {
     const outcome = outcomes[index];
     if (!outcome) return `  -  ${step.title} (not run)`;
-    const time = `${outcome.seconds.toFixed(1)} s`;
+    const time = formatDuration(outcome.seconds);
     return outcome.result === 0
       ? `  ✓  ${step.title} (${time})`
       : `  ✗  ${step.title} (${time}, ended with ${outcome.result})`;
   });
   const failed = outcomes.some((outcome) => outcome.result !== 0);
-  return [`Summary: ${failed ? "FAILED" : "all steps passed"}`, ...lines].join("\n");
+  const verdict = failed ? "FAILED" : "all steps passed";
+  return [
+    `Summary: ${verdict} in ${formatDuration(total)}${budgetVerdict(total, budgetSeconds)}`,
+    ...lines,
+  ].join("\n");
 }

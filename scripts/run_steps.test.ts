@@ -1,8 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { dependenciesStale, runSteps, type Step } from "./run_steps.mjs";
+import { dependenciesStale, formatDuration, runSteps, type Step } from "./run_steps.mjs";
 
 describe("dependenciesStale", () => {
   let root: string;
@@ -58,6 +58,36 @@ describe("runSteps", () => {
     expect(code).toBe(3);
     expect(lines.filter((line) => line.includes("▶"))).toHaveLength(2);
     expect(lines.at(-1)).toMatch(/FAILED[\s\S]*✗ {2}fail \(.*ended with 3\)[\s\S]*- {2}never \(not run\)/);
+  });
+
+  it.each([
+    { budgetSeconds: 600, verdict: /all steps passed in \d+\.\d s \(budget 10 min 0 s: within it\)/ },
+    { budgetSeconds: 0, verdict: /all steps passed in \d+\.\d s \(budget 0\.0 s: OVER BUDGET\)/ },
+  ])("says whether the run kept a budget of $budgetSeconds s", async ({ budgetSeconds, verdict }) => {
+    const lines: string[] = [];
+    await runSteps([node("one", "")], { log: (line) => lines.push(line), budgetSeconds });
+    expect(lines.at(-1)).toMatch(verdict);
+  });
+
+  it("ends the summary with the details, read once the steps have run", async () => {
+    const lines: string[] = [];
+    const report = join(mkdtempSync(join(tmpdir(), "run-steps-")), "report.txt");
+    const step = node("report", `require("node:fs").writeFileSync(${JSON.stringify(report)}, "slowest: a")`);
+    await runSteps([step], {
+      log: (line) => lines.push(line),
+      details: () => [readFileSync(report, "utf8")],
+    });
+    expect(lines.at(-1)).toMatch(/✓ {2}report \(.*\)\nslowest: a$/);
+    rmSync(dirname(report), { recursive: true, force: true });
+  });
+
+  it.each([
+    [0.04, "0.0 s"],
+    [59.94, "59.9 s"],
+    [60, "1 min 0 s"],
+    [252.4, "4 min 12 s"],
+  ])("writes %s seconds as %s", (seconds, text) => {
+    expect(formatDuration(seconds)).toBe(text);
   });
 
   it("passes each step's environment to its command", async () => {

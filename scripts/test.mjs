@@ -1,18 +1,44 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { provideChromium } from "./find_chromium.mjs";
-import { ensureDependencies, runSteps } from "./run_steps.mjs";
+import { ensureDependencies, formatDuration, repoRoot, runSteps } from "./run_steps.mjs";
+
+// The whole command on an idle 8-core machine with the dependencies installed.
+const BUDGET_SECONDS = 6 * 60;
+const SLOWEST_SHOWN = 5;
+const FILE_TIMES = join(repoRoot, ".build/suite/file_times.json");
+
+function slowestBrowserFiles() {
+  let times;
+  try {
+    times = JSON.parse(readFileSync(FILE_TIMES, "utf8"));
+  } catch {
+    return [];
+  }
+  return [
+    "Slowest browser test files:",
+    ...times
+      .slice(0, SLOWEST_SHOWN)
+      .map(({ file, seconds }) => `  ${formatDuration(seconds).padStart(9)}  ${file}`),
+  ];
+}
 
 await ensureDependencies();
 const chromium = await provideChromium();
 if (!chromium) process.exit(1);
 
-process.exitCode = await runSteps([
-  { title: "Types", command: "npx", args: ["tsc", "--noEmit"] },
-  { title: "Format and lint", command: "npx", args: ["biome", "check", "."] },
-  { title: "Unit tests", command: "npx", args: ["vitest", "run"] },
-  {
-    title: "End-to-end tests",
-    command: "npx",
-    args: ["vitest", "run", "--config", "vitest.e2e.config.ts"],
-    env: { CHROME_PATH: chromium },
-  },
-]);
+process.exitCode = await runSteps(
+  [
+    { title: "Types", command: "npx", args: ["tsc", "--noEmit"] },
+    { title: "Format and lint", command: "npx", args: ["biome", "check", "."] },
+    { title: "Unit tests", command: "npx", args: ["vitest", "run"] },
+    { title: "Build for the browser tests", command: "node", args: ["scripts/suite_build.mjs"] },
+    {
+      title: "Browser tests",
+      command: "npx",
+      args: ["vitest", "run", "--config", "vitest.e2e.config.ts"],
+      env: { CHROME_PATH: chromium, VEXO_SUITE_BUILT: "1" },
+    },
+  ],
+  { budgetSeconds: BUDGET_SECONDS, details: slowestBrowserFiles },
+);

@@ -1,10 +1,11 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type Browser, chromium } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { type DevCloud, startServer } from "../../devcloud/server";
 import { findChromium, missingChromiumMessage } from "../../scripts/find_chromium.mjs";
+import { SUITE_FOLDERS } from "../../scripts/suite_build.mjs";
 import { DevhostPage } from "./devhost_page";
 
 // Quiet and offline: the browser talks to the test's server and nothing else.
@@ -17,20 +18,50 @@ export const BROWSER_ARGS = [
   "--disable-sync",
 ];
 
-/** The simulated cloud serving the module and devhost on a free port, and a browser to drive them. */
+/** Where the module keeps the plug-ins' installed resource packages in the private file system. */
+const INSTALLED_RESOURCES = ["support", "resource_update"];
+
+/**
+ * The simulated cloud serving the built module and devhost on a free port, a browser of its own,
+ * and one storage context for the test file: its pages share the installed resource packages, so
+ * only the file's first page installs them.
+ */
 export interface DevEnvironment {
   readonly cloud: DevCloud;
   readonly browser: Browser;
-  /** Opens devhost in a new page of its own; the test closes it (or `close` does). */
+  readonly context: BrowserContext;
+  /** Opens devhost in a new page of the context; the test closes it (or `close` does). */
   openDevhost(): Promise<DevhostPage>;
+  /** A blank page of the context. */
+  newPage(): Promise<Page>;
+  /** Forgets what pages stored (entries, caches, files) except the installed resource packages. */
+  resetStorage(): Promise<void>;
   close(): Promise<void>;
+}
+
+/** Runs in a page of the origin: clears its storage, keeping only the installed resources. */
+async function clearStorageKeeping(kept: readonly string[]): Promise<void> {
+  localStorage.clear();
+  sessionStorage.clear();
+  let folder = await navigator.storage.getDirectory();
+  for (const [depth, name] of kept.entries()) {
+    for await (const entry of folder.keys()) {
+      if (entry !== name) await folder.removeEntry(entry, { recursive: true });
+    }
+    if (depth === kept.length - 1) break;
+    try {
+      folder = await folder.getDirectoryHandle(name);
+    } catch {
+      return;
+    }
+  }
 }
 
 export async function startDevEnvironment(): Promise<DevEnvironment> {
   const executablePath = process.env.CHROME_PATH ?? findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage(process.env));
   const dataDir = await mkdtemp(join(tmpdir(), "vexo-e2e-"));
-  const cloud = await startServer({ port: 0, dataDir });
+  const cloud = await startServer({ port: 0, dataDir, built: SUITE_FOLDERS });
   let browser: Browser;
   try {
     browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
@@ -39,10 +70,21 @@ export async function startDevEnvironment(): Promise<DevEnvironment> {
     await rm(dataDir, { recursive: true, force: true });
     throw error;
   }
+  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+  const newPage = () => context.newPage();
   return {
     cloud,
     browser,
-    openDevhost: () => DevhostPage.open(browser, cloud.url),
+    context,
+    openDevhost: () => DevhostPage.open(context, cloud.url),
+    newPage,
+    async resetStorage() {
+      const page = await newPage();
+      // A page of the origin with no module on it, so nothing writes while it is cleared.
+      await page.goto(`${cloud.url}/devcloud/health`);
+      await page.evaluate(clearStorageKeeping, INSTALLED_RESOURCES);
+      await page.close();
+    },
     async close() {
       await browser.close();
       await cloud.close();

@@ -1,4 +1,8 @@
-import type { Browser, Locator, Page } from "playwright-core";
+import type { BrowserContext, Locator, Page } from "playwright-core";
+import { PROBE_FILE } from "../../scripts/suite_build.mjs";
+
+/** `load(path)` in a page of the built module: the probe's, fetched once per page. */
+export const probeLoader = `(path) => import("/${PROBE_FILE}").then((probe) => probe.load(path))`;
 
 /** What a test reads and does on the devhost page, by its labels and roles. */
 export class DevhostPage {
@@ -9,11 +13,8 @@ export class DevhostPage {
     page.on("pageerror", (error) => this.errors.push(error.message));
   }
 
-  static async open(browser: Browser, baseUrl: string): Promise<DevhostPage> {
-    const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
-    // Each page installs the plug-ins' resource packages afresh before the module shows anything,
-    // which on a busy machine can take most of half a minute.
-    page.setDefaultTimeout(60_000);
+  static async open(context: BrowserContext, baseUrl: string): Promise<DevhostPage> {
+    const page = await context.newPage();
     const devhost = new DevhostPage(page);
     await page.goto(`${baseUrl}/`);
     await page.getByRole("heading", { name: "Channel inspector" }).waitFor();
@@ -53,15 +54,15 @@ export class DevhostPage {
   }
 
   /**
-   * Runs the body of an async function in the module's page, where `load(path)` imports one of
-   * the module's source files (the same instances its own code uses). The body is text because
-   * the test runner rewrites `import()` in functions written here.
+   * Runs the body of an async function in the module's page, where `load(path)` gives the module
+   * of one of its source files, as the built module holds it (the same instance its own code
+   * uses). The body is text because the test runner rewrites `import()` in functions written here.
    */
   async runInModule(body: string): Promise<unknown> {
     const frame = await (await this.moduleFrame().elementHandle())?.contentFrame();
     if (!frame) throw new Error("The module's frame is not there");
     await frame.waitForLoadState();
-    return frame.evaluate(`(async (load) => { ${body} })((path) => import(path))`);
+    return frame.evaluate(`(async (load) => { ${body} })(${probeLoader})`);
   }
 
   private itemsShowing(listName: string, texts: readonly string[]): Locator {

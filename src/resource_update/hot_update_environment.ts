@@ -6,6 +6,7 @@ import type { UnzipLimits } from "./file_tasks";
 import { defaultApplyPatch } from "./resource_env_global";
 import { type PlanFetcher, ResourceUpdateApiService } from "./resource_update_api_service";
 import { ResourceUpdateHttpInit } from "./resource_update_http_init";
+import { servedFromLoopback } from "./zip_naming";
 
 /** Free and total space in megabytes, each absent when the platform does not say. */
 export interface StorageSpace {
@@ -51,7 +52,7 @@ function defaultEnvironment(): HotUpdateEnvironment {
     applyPatch: defaultApplyPatch,
     ensureHttp: () => ResourceUpdateHttpInit.ensureInitialized(),
     fetchPlan: ResourceUpdateApiService.fetchUpdatePlan,
-    allowLoopbackHttp: import.meta.env?.DEV === true,
+    allowLoopbackHttp: servedFromLoopback(globalThis.location),
   };
 }
 

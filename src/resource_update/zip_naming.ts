@@ -94,7 +94,16 @@ export function getZipFileNameFromUrl(url: string): string {
 
 const LOOPBACK = new Set(["localhost", "127.0.0.1", "[::1]"]);
 
-/** Packages come over https; plain http only from this machine, and only while developing. */
+/**
+ * Whether the module's own page came over plain http from this machine, as the simulated host
+ * serves it: packages from this machine may then come the same way. The app's WebView never
+ * serves the module so.
+ */
+export function servedFromLoopback(location: { protocol: string; hostname: string } | undefined): boolean {
+  return location?.protocol === "http:" && LOOPBACK.has(location.hostname);
+}
+
+/** Packages come over https; plain http only from this machine, to a module served from it. */
 export function requireSecurePackageUrl(url: string, allowLoopbackHttp: boolean): void {
   let parsed: URL;
   try {

@@ -1,0 +1,46 @@
+// The browser suite's window into the built module. It is an entry of the suite's own build of the
+// module, so a file loaded here is the very instance that the module's code uses, in its chunk.
+// The module's production build has no such entry. A test names the source file it wants.
+const modules: Record<string, () => Promise<unknown>> = {
+  "/src/common_sdk/core/vexo_easy_localization.ts": () =>
+    import("../../src/common_sdk/core/vexo_easy_localization"),
+  "/src/common_sdk/host_channels/common_device_api.ts": () =>
+    import("../../src/common_sdk/host_channels/common_device_api"),
+  "/src/common_sdk/host_channels/common_device_api_handler.ts": () =>
+    import("../../src/common_sdk/host_channels/common_device_api_handler"),
+  "/src/common_sdk/host_channels/common_page_receiver.ts": () =>
+    import("../../src/common_sdk/host_channels/common_page_receiver"),
+  "/src/common_sdk/util/global_context.ts": () => import("../../src/common_sdk/util/global_context"),
+  "/src/iot_sdk/host_channels/device_api_handler.ts": () =>
+    import("../../src/iot_sdk/host_channels/device_api_handler"),
+  "/src/iot_sdk/test_support/sdk_fixture.ts": () => import("../../src/iot_sdk/test_support/sdk_fixture"),
+  "/src/iot_sdk/test_support/thing_model_defaults.ts": () =>
+    import("../../src/iot_sdk/test_support/thing_model_defaults"),
+  "/src/iot_sdk/viewmodel/base_device_view_model.ts": () =>
+    import("../../src/iot_sdk/viewmodel/base_device_view_model"),
+  "/src/orvel/core/ac_device_api_handler.ts": () => import("../../src/orvel/core/ac_device_api_handler"),
+  "/src/orvel/core/device_definitions.ts": () => import("../../src/orvel/core/device_definitions"),
+  "/src/orvel/ui/base/base_page.tsx": () => import("../../src/orvel/ui/base/base_page"),
+  "/src/orvel/ui/common/asset_image.tsx": () => import("../../src/orvel/ui/common/asset_image"),
+  "/src/orvel/ui/common/iot_dialog.tsx": () => import("../../src/orvel/ui/common/iot_dialog"),
+  "/src/orvel/utils/cache.ts": () => import("../../src/orvel/utils/cache"),
+  "/src/platform/channel/index.ts": () => import("../../src/platform/channel/index"),
+  "/src/platform/storage/app_directories.ts": () => import("../../src/platform/storage/app_directories"),
+  "/src/platform/storage/opfs_file_store.ts": () => import("../../src/platform/storage/opfs_file_store"),
+  "/src/resource_update/hot_asset/vexo_hot_overlay_asset_bundle.ts": () =>
+    import("../../src/resource_update/hot_asset/vexo_hot_overlay_asset_bundle"),
+  "/src/resource_update/translate/translate_assets_loader.ts": () =>
+    import("../../src/resource_update/translate/translate_assets_loader"),
+  "/src/resource_update/vexo_hot_update_entry.ts": () =>
+    import("../../src/resource_update/vexo_hot_update_entry"),
+  "/src/vexolog/vexo_log_api.ts": () => import("../../src/vexolog/vexo_log_api"),
+  "/devcloud/thing/data/thing_models/pk_ac_orvel.json": () =>
+    import("../../devcloud/thing/data/thing_models/pk_ac_orvel.json"),
+};
+
+/** The module of a source file, as the built module holds it. */
+export function load(path: string): Promise<unknown> {
+  const module = modules[path];
+  if (module === undefined) return Promise.reject(new Error(`The probe does not reach ${path}`));
+  return module();
+}

@@ -1,0 +1,62 @@
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, relative } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { devcloudConfig } from "../devcloud/config";
+import { SEED_DEVICES, SEED_USER } from "../devcloud/store/seed_data";
+import { DEVELOPMENT_SSO } from "../devhost/host_services/resource_update_service";
+
+// What only the simulated host and cloud know: none of it may reach the phone.
+const DEVELOPMENT_MARKERS = [
+  devcloudConfig.devToken,
+  DEVELOPMENT_SSO.ssoToken,
+  DEVELOPMENT_SSO.ssoId,
+  SEED_USER.userId,
+  ...SEED_DEVICES.map((device) => device.deviceId),
+  "devhost",
+  "devcloud",
+  "module_probe",
+];
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+describe("the module's production build", () => {
+  let outDir: string;
+  let files: string[];
+
+  beforeAll(() => {
+    outDir = mkdtempSync(join(tmpdir(), "vexo-build-"));
+    // The build command itself, as `npm run build` runs it: in its own process, where the test
+    // runner's environment cannot turn the development branches on.
+    const vite = join(devcloudConfig.repoRoot, "node_modules/vite/bin/vite.js");
+    execFileSync(process.execPath, [vite, "build", "--outDir", outDir, "--logLevel", "error"], {
+      cwd: devcloudConfig.repoRoot,
+      env: { ...process.env, NODE_ENV: "production" },
+      stdio: "pipe",
+    });
+    files = filesUnder(outDir);
+  }, 120_000);
+
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+  it("holds the module's page alone", () => {
+    const pages = files.filter((file) => file.endsWith(".html")).map((file) => relative(outDir, file));
+    expect(pages).toEqual(["index.html"]);
+    expect(files.some((file) => /gallery|devhost/.test(relative(outDir, file)))).toBe(false);
+  });
+
+  it("carries no development token, seeded record or development tool", () => {
+    const found = files.flatMap((file) => {
+      const text = readFileSync(file, "latin1");
+      return DEVELOPMENT_MARKERS.filter((marker) => text.includes(marker)).map(
+        (marker) => `${relative(outDir, file)}: ${marker}`,
+      );
+    });
+    expect(found).toEqual([]);
+  });
+});

@@ -1,0 +1,5 @@
+export declare const SUITE_FOLDERS: Readonly<{ module: string; devhost: string }>;
+export declare const PROBE_FILE: string;
+export declare function buildSuite(options?: {
+  logLevel?: string;
+}): Promise<import("./run_steps.mjs").RunResult>;
