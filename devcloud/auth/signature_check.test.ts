@@ -1,7 +1,7 @@
-import { createHash } from "node:crypto";
+import { createHash, randomUUID } from "node:crypto";
 import { Writable } from "node:stream";
 import Fastify, { type FastifyInstance } from "fastify";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CloudStore } from "../store/cloud_store";
 import { SEED_USER } from "../store/seed_data";
 import { type SignedTestHeaders, signedHeaders } from "../test_support/signed_headers";
@@ -30,13 +30,14 @@ describe("signatureCheck", () => {
   const logLines: string[] = [];
   let store: CloudStore;
   let app: FastifyInstance;
+  let tokens: TokenStore;
   let token: string;
 
   beforeEach(async () => {
     clock.now = 1_000;
     logLines.length = 0;
     store = CloudStore.open(tempFolder());
-    const tokens = new TokenStore(store, () => clock.now);
+    tokens = new TokenStore(store, () => clock.now);
     token = tokens.issue(SEED_USER.userId, 60_000).token;
     const stream = new Writable({
       write(chunk, _encoding, done) {
@@ -129,6 +130,73 @@ describe("signatureCheck", () => {
       code: SIGNATURE_FAILURE.expiredToken,
       msg: "expired token",
       data: null,
+    });
+  });
+
+  describe("against replays", () => {
+    const NOW = 1_700_000_000_000;
+    const WINDOW_MS = 5 * 60_000;
+
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ["Date"], now: NOW });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ["as old as the window", -WINDOW_MS, 200],
+      ["as far ahead as the window", WINDOW_MS, 200],
+      ["older than the window", -WINDOW_MS - 1, 401],
+      ["further ahead than the window", WINDOW_MS + 1, 401],
+    ])("judges a timestamp %s", async (_case, offset, status) => {
+      const response = await call(signedHeaders(token, String(NOW + offset), randomUUID()));
+      expect(response.statusCode).toBe(status);
+      if (status === 401) {
+        expect(response.json()).toEqual({
+          code: SIGNATURE_FAILURE.staleTimestamp,
+          msg: "timestamp outside the allowed window",
+          data: null,
+        });
+      }
+    });
+
+    it("refuses a timestamp that is no number of milliseconds", async () => {
+      const response = await call(signedHeaders(token, "yesterday", randomUUID()));
+      expect(response.json()).toMatchObject({ code: SIGNATURE_FAILURE.staleTimestamp });
+    });
+
+    it("refuses the second use of a nonce, even with a fresh timestamp and signature", async () => {
+      const nonce = randomUUID();
+      const headers = signedHeaders(token, String(NOW), nonce);
+      expect((await call(headers)).statusCode).toBe(200);
+      const replayed = await call(headers);
+      expect(replayed.statusCode).toBe(401);
+      expect(replayed.json()).toEqual({
+        code: SIGNATURE_FAILURE.replayedNonce,
+        msg: "nonce already used",
+        data: null,
+      });
+      vi.setSystemTime(NOW + 1_000);
+      const resigned = await call(signedHeaders(token, String(NOW + 1_000), nonce));
+      expect(resigned.json()).toMatchObject({ code: SIGNATURE_FAILURE.replayedNonce });
+    });
+
+    it("does not spend a nonce on a request that it refuses", async () => {
+      const nonce = randomUUID();
+      await call(signedHeaders("never-issued-token-0123456789", String(NOW), nonce));
+      expect((await call(signedHeaders(token, String(NOW), nonce))).statusCode).toBe(200);
+    });
+
+    it("spends a nonce on every signed route of the cloud at once", async () => {
+      const other = Fastify();
+      other.get("/other", { preHandler: signatureCheck(tokens) }, async () => "ok");
+      await other.ready();
+      const headers = signedHeaders(token, String(NOW), randomUUID());
+      expect((await call(headers)).statusCode).toBe(200);
+      const replayed = await other.inject({ method: "GET", url: "/other", headers });
+      expect(replayed.json()).toMatchObject({ code: SIGNATURE_FAILURE.replayedNonce });
+      await other.close();
     });
   });
 

@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from "node:http";
 import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from "fastify";
 import { sendFailure } from "../cloud_answer";
 import { readText } from "../tolerant_read";
+import { nonceWindowOf } from "./nonce_window";
 import { requestSign, signMatches } from "./request_sign";
 import { maskToken } from "./token_mask";
 import type { IssuedToken, TokenStore } from "./token_store";
@@ -20,6 +21,8 @@ export const SIGNATURE_FAILURE = Object.freeze({
   badSignature: 40102,
   unknownToken: 40103,
   expiredToken: 40104,
+  staleTimestamp: 40105,
+  replayedNonce: 40106,
 });
 
 const callers = new WeakMap<FastifyRequest, IssuedToken>();
@@ -37,8 +40,10 @@ function reject(request: FastifyRequest, reply: FastifyReply, code: number, msg:
 }
 
 // A preHandler for signed routes: `{ preHandler: signatureCheck(tokens) }` on a route, or
-// `scope.addHook("preHandler", signatureCheck(tokens))` for every route of an area.
+// `scope.addHook("preHandler", signatureCheck(tokens))` for every route of an area. A replayed
+// request is refused by its timestamp once it is older than a few minutes, and by its nonce before.
 export function signatureCheck(tokens: TokenStore): preHandlerAsyncHookHandler {
+  const nonces = nonceWindowOf(tokens);
   return async (request, reply) => {
     const headers = readSignedHeaders(request.headers);
     if (Array.isArray(headers)) {
@@ -54,6 +59,14 @@ export function signatureCheck(tokens: TokenStore): preHandlerAsyncHookHandler {
     }
     if (lookup.status === "expired") {
       return reject(request, reply, SIGNATURE_FAILURE.expiredToken, "expired token", accessToken);
+    }
+    const verdict = nonces.admit(timestamp, nonce);
+    if (verdict === "staleTimestamp") {
+      const msg = "timestamp outside the allowed window";
+      return reject(request, reply, SIGNATURE_FAILURE.staleTimestamp, msg, accessToken);
+    }
+    if (verdict === "replayedNonce") {
+      return reject(request, reply, SIGNATURE_FAILURE.replayedNonce, "nonce already used", accessToken);
     }
     callers.set(request, lookup.issued);
   };

@@ -64,6 +64,7 @@ describe("the signed echo route's faults", () => {
     expect(await first.json()).toMatchObject({ code: 10504 });
     const second = await fetch(`${url}/devcloud/iot/echo`, { headers: signedHeaders(token) });
     expect(second.status).toBe(401);
+    expect(await second.json()).toMatchObject({ code: 40104, msg: "expired token" });
   });
 });
 

@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { PageLoader } from "../platform/ui/route";
+import { VexoLog } from "../vexolog/vexo_log";
 import { initialRouteFrom, routeKey } from "./initial_route";
 import { ModuleRegistry } from "./module_registry";
 import { plugins } from "./plugins";
@@ -7,6 +8,10 @@ import { plugins } from "./plugins";
 const page: PageLoader = async () => () => null;
 
 describe("ModuleRegistry", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it("calls each initialiser once, before its routes are merged and before the next plug-in", () => {
     const registry = new ModuleRegistry();
     const seen: string[] = [];
@@ -23,6 +28,30 @@ describe("ModuleRegistry", () => {
     const registry = new ModuleRegistry();
     registry.initConfig(new Map([["/vexo/x/home", page]]), "vexo_x", () => new Promise(() => {}));
     expect([...registry.routeMaps.keys()]).toEqual(["/vexo/x/home"]);
+  });
+
+  it("logs an initialiser that throws at once as the guard logs an asynchronous failure, and goes on", () => {
+    const guarded = vi.spyOn(VexoLog, "onZonedGuardedError").mockImplementation(() => {});
+    const failure = new Error("no store");
+    const registry = new ModuleRegistry();
+    const plugin = (name: string, init: () => unknown) => ({
+      packageName: `vexo_${name}`,
+      routes: new Map([[`/vexo/${name}/home`, page]]),
+      init,
+    });
+    let laterInits = 0;
+    registry.registerAll([
+      plugin("a", () => {
+        throw failure;
+      }),
+      plugin("b", () => {
+        laterInits += 1;
+      }),
+    ]);
+    expect(guarded).toHaveBeenCalledExactlyOnceWith(failure);
+    expect(laterInits).toBe(1);
+    expect([...registry.routeMaps.keys()]).toEqual(["/vexo/a/home", "/vexo/b/home"]);
+    expect([...registry.translationsMap.keys()]).toEqual(["vexo_a", "vexo_b"]);
   });
 
   it("keeps a repeated name at its first position with the later page", () => {

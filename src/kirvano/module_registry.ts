@@ -1,4 +1,5 @@
 import type { PageLoader, RouteTable } from "../platform/ui/route";
+import { VexoLog } from "../vexolog/vexo_log";
 
 export const TRANSLATIONS_FOLDER = "assets/translations";
 
@@ -17,8 +18,13 @@ export class ModuleRegistry {
 
   initConfig(routes: RouteTable, packageName: string, init: () => unknown): void {
     // Not awaited: a plug-in handles its initialiser's failures, and one that escapes reaches the
-    // page's report of unhandled rejections rather than stopping the start-up.
-    void init();
+    // page's report of unhandled rejections rather than stopping the start-up. One thrown before
+    // the initialiser's first wait never becomes a rejection, so it is logged here the same way.
+    try {
+      void init();
+    } catch (error) {
+      VexoLog.onZonedGuardedError(error);
+    }
     for (const [name, page] of routes) this.routeMaps.set(name, page);
     this.translationsMap.set(packageName, TRANSLATIONS_FOLDER);
   }

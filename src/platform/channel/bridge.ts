@@ -29,10 +29,15 @@ export interface EnvelopeCarrier {
   listen(receive: (envelope: Envelope) => void): () => void;
 }
 
+interface PendingCall {
+  channel: string;
+  resolve: (bytes: Uint8Array | null) => void;
+}
+
 /** A bridge over any carrier of envelopes: numbers calls, matches replies, runs handlers. */
 export class EnvelopeBridge implements HostBridge {
   private readonly handlers = new Map<string, MessageHandler>();
-  private readonly pending = new Map<number, (bytes: Uint8Array | null) => void>();
+  private readonly pending = new Map<number, PendingCall>();
   private readonly watchers = new Set<(traffic: BridgeTraffic) => void>();
   private readonly stopListening: () => void;
   private nextId = 1;
@@ -44,7 +49,7 @@ export class EnvelopeBridge implements HostBridge {
   send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
     const id = this.nextId++;
     return new Promise((resolve) => {
-      this.pending.set(id, resolve);
+      this.pending.set(id, { channel, resolve });
       this.post({ type: "call", id, channel, bytes: message });
     });
   }
@@ -63,7 +68,7 @@ export class EnvelopeBridge implements HostBridge {
   /** Stops listening and answers every call still waiting with no reply. */
   close(): void {
     this.stopListening();
-    for (const resolve of this.pending.values()) resolve(null);
+    for (const { resolve } of this.pending.values()) resolve(null);
     this.pending.clear();
   }
 
@@ -75,12 +80,22 @@ export class EnvelopeBridge implements HostBridge {
   private receive(envelope: Envelope): void {
     this.report("in", envelope);
     if (envelope.type === "reply") {
-      const resolve = this.pending.get(envelope.id);
-      this.pending.delete(envelope.id);
-      resolve?.(envelope.bytes);
+      this.deliverReply(envelope);
       return;
     }
     void this.answer(envelope);
+  }
+
+  // The id alone would hand a call the answer meant for another channel's call, should the other
+  // side mix up its ids; such a reply answers nothing, and the call waits for its own.
+  private deliverReply(reply: Envelope): void {
+    const waiting = this.pending.get(reply.id);
+    if (waiting?.channel !== reply.channel) {
+      console.error(`A reply on ${reply.channel} with id ${reply.id} matches no waiting call: dropped`);
+      return;
+    }
+    this.pending.delete(reply.id);
+    waiting.resolve(reply.bytes);
   }
 
   private async answer(call: Envelope): Promise<void> {

@@ -2,25 +2,34 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stubCloud } from "../../test_support/cloud_stub";
 import { deviceApiHandlerOn } from "../../test_support/device_host";
 import { initTestSdk, testDeviceInfo } from "../../test_support/sdk_fixture";
-import { CloudType } from "../data/cloud_type";
+import { CloudType, type CloudTypeMember } from "../data/cloud_type";
 import { type AppLifecycleState, OverseaTokenAutoRefresh } from "./oversea_token_auto_refresh";
 
 const MINUTE = 60_000;
 
-/** An overseas device whose load-balance service answers `data` (a new token each time by default). */
-async function start(data: (call: number) => unknown = (call) => ({ saasToken: `cloud-${call}` })) {
-  let tell: (state: AppLifecycleState) => void = () => {};
+/**
+ * A device (overseas unless told otherwise) whose load-balance service answers `data`, a new token
+ * each time by default, and whose app lifecycle the test drives.
+ */
+async function start(
+  data: (call: number) => unknown = (call) => ({ saasToken: `cloud-${call}` }),
+  cloudType: CloudTypeMember = CloudType.aws,
+) {
+  const observers: ((state: AppLifecycleState) => void)[] = [];
   const refresh = new OverseaTokenAutoRefresh((callback) => {
-    tell = callback;
+    observers.push(callback);
     return () => {};
   });
   const calls = stubCloud(() => ({ body: { code: 200, data: data(calls.length) } }));
   const handler = deviceApiHandlerOn(
-    { loadLocalDeviceInfo: () => testDeviceInfo({ cloudType: CloudType.aws, accessToken: "sso-1" }) },
+    { loadLocalDeviceInfo: () => testDeviceInfo({ cloudType, accessToken: "sso-1" }) },
     refresh,
   );
   const loaded = await handler.load();
-  return { handler, calls, loaded, tell: (state: AppLifecycleState) => tell(state) };
+  const tell = (state: AppLifecycleState) => {
+    for (const observer of observers) observer(state);
+  };
+  return { handler, calls, loaded, observers, tell };
 }
 
 let lines: string[];
@@ -78,6 +87,24 @@ describe("OverseaTokenAutoRefresh", () => {
     tell("resumed");
     await vi.advanceTimersByTimeAsync(0);
     expect(calls).toHaveLength(2);
+  });
+
+  it("watches the app's lifecycle once, from the first load of an overseas device", async () => {
+    const { handler, observers } = await start();
+    await handler.load();
+    expect(observers).toHaveLength(1);
+  });
+
+  it("does nothing at all for a device on the domestic cloud", async () => {
+    const { loaded, calls, observers, tell } = await start(undefined, CloudType.rovan);
+    tell("paused");
+    tell("resumed");
+    await vi.advanceTimersByTimeAsync(60 * MINUTE);
+    expect(loaded).toBe(true);
+    expect(lines.filter((line) => line.includes("OverseaTokenAutoRefresh"))).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(calls).toHaveLength(0);
+    expect(observers).toHaveLength(0);
   });
 
   it("fails the load when the answer has no token, logging nothing of it", async () => {

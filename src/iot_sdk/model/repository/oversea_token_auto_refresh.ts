@@ -33,9 +33,12 @@ export const pageLifecycle: AppLifecycle = (callback) => {
 /**
  * Exchanges the host's single-sign-on token for the overseas cloud's own token, puts it into the
  * device record, and exchanges it again every twenty minutes while the app is in the foreground.
+ * The handler asks only for devices on the overseas cloud; until it first does, the app's
+ * lifecycle is not watched, so that a domestic device runs no timer and writes no line.
  */
 export class OverseaTokenAutoRefresh implements OverseaTokenRefresh {
   private handler: DeviceApiHandler | null = null;
+  private lifecycle: AppLifecycle | null;
   private ssoToken: string | null = null;
   private cloudToken: string | null = null;
   private refreshTimestamp = 0;
@@ -43,18 +46,13 @@ export class OverseaTokenAutoRefresh implements OverseaTokenRefresh {
   private resume: ReturnType<typeof setTimeout> | null = null;
 
   constructor(lifecycle: AppLifecycle | null = typeof document === "undefined" ? null : pageLifecycle) {
-    if (lifecycle === null) return;
-    try {
-      lifecycle((state) => this.onLifecycle(state));
-      Log.d(TAG, "registered for the app's lifecycle");
-    } catch (error) {
-      Log.e(TAG, "registering for the app's lifecycle failed", error, stackOf(error));
-    }
+    this.lifecycle = lifecycle;
   }
 
   /** `refreshOverseaToken`: a kept cloud token goes back into the record without a request. */
   async refresh(handler: DeviceApiHandler): Promise<boolean> {
     this.handler = handler;
+    this.watchLifecycle();
     if (this.cloudToken === null) return this.startAutoRefresh();
     handler.updateLocalDeviceInfo({ accessToken: this.cloudToken });
     return true;
@@ -97,6 +95,19 @@ export class OverseaTokenAutoRefresh implements OverseaTokenRefresh {
     } catch (error) {
       Log.e(TAG, "Error loading data: ", error, stackOf(error));
       return false;
+    }
+  }
+
+  /** Registers once for the process; the registration is kept for good. */
+  private watchLifecycle(): void {
+    const { lifecycle } = this;
+    if (lifecycle === null) return;
+    this.lifecycle = null;
+    try {
+      lifecycle((state) => this.onLifecycle(state));
+      Log.d(TAG, "registered for the app's lifecycle");
+    } catch (error) {
+      Log.e(TAG, "registering for the app's lifecycle failed", error, stackOf(error));
     }
   }
 
