@@ -3,13 +3,13 @@ import { joinPath } from "../platform/storage/file_path";
 import type { FileStore } from "../platform/storage/file_store";
 import { DEFAULT_UNZIP_LIMITS } from "./file_tasks";
 import type { HotUpdateEnvironment } from "./hot_update_environment";
+import { digestAlgorithmOf, hexDigest } from "./plan_digest";
 import {
   deleteFile,
   detectLocalResourceFile,
   detectLocalResourceVersion,
   fileLength,
   isDirectoryEmptyOrZeroSize,
-  sha256Hex,
 } from "./resource_file_util";
 import type { ResourceUpdateResponse } from "./resource_update_response";
 import { VexoLog } from "./vexo_log";
@@ -27,7 +27,7 @@ export class EnvStateError extends Error {
 const TAG = "ResourceUpdate";
 const SEPARATOR = "___";
 
-/** The file at `path` has exactly `expected` bytes and, when a digest is given, that SHA-256. */
+/** The file at `path` has exactly `expected` bytes and, when the plan gives a digest, that digest. */
 export type CachedCheck = "ok" | "missing" | "size" | "hash";
 
 /** The current run's module, folders and plan; every name and path of the run is derived here. */
@@ -185,7 +185,10 @@ export class ResourceEnvGlobal {
     return !(await isDirectoryEmptyOrZeroSize(this.files, this.remoteFullZipFilePathWithoutZip));
   }
 
-  /** Size first; the digest only when the plan carries one. */
+  /**
+   * Size first; then the digest when the plan carries one in a form that names its algorithm. One
+   * in another form is logged and left unchecked: the plan's text does not say which digest it is.
+   */
   async checkCached(path: string, expected: number, hash: string): Promise<CachedCheck> {
     const length = await fileLength(this.files, path);
     if (length < 0) {
@@ -197,9 +200,15 @@ export class ResourceEnvGlobal {
       return "size";
     }
     if (hash === "") return "ok";
-    const actual = await sha256Hex(this.files, path);
+    const algorithm = digestAlgorithmOf(hash);
+    if (algorithm === null) {
+      VexoLog.w(TAG, `摘要格式无法识别，仅校验文件大小 | ${hash}`);
+      return "ok";
+    }
+    const bytes = await this.files.readBytes(path);
+    const actual = bytes === null ? null : await hexDigest(algorithm, bytes);
     if (actual === hash.toLowerCase()) return "ok";
-    VexoLog.e(TAG, `检查本地资源zip包摘要不符合,实际${actual},目标:${hash}`);
+    VexoLog.e(TAG, `检查本地资源zip包摘要不符合(${algorithm}),实际${actual},目标:${hash}`);
     return "hash";
   }
 

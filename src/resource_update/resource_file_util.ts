@@ -54,11 +54,3 @@ export async function detectLocalResourceVersion(files: FileStore, folder: strin
   const name = best?.split("/").at(-1);
   return (name === undefined ? null : ResourceUpdateZipNaming.targetVersionFromZipFileName(name)) ?? "0.0.0";
 }
-
-/** Lower-case hex SHA-256 of the file, or null when it is not there. */
-export async function sha256Hex(files: FileStore, path: string): Promise<string | null> {
-  const bytes = await files.readBytes(path);
-  if (bytes === null) return null;
-  const digest = await crypto.subtle.digest("SHA-256", bytes as Uint8Array<ArrayBuffer>);
-  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, "0")).join("");
-}

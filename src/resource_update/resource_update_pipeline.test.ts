@@ -14,6 +14,7 @@ const MODULE = "vexo_orvel";
 const ROOT = `/support/resource_update/${MODULE}`;
 const BASE = "https://cdn.example.com/pkg";
 const sha = (bytes: Uint8Array) => createHash("sha256").update(bytes).digest("hex");
+const md5 = (bytes: Uint8Array) => createHash("md5").update(bytes).digest("hex");
 
 const packageOf = (text: string) =>
   zipSync({ "images/a.svg": strToU8(text), "translations/en.json": strToU8("{}") });
@@ -191,6 +192,20 @@ describe("ResourceUpdatePipeline", () => {
       environment({ [url]: NEW, [patchUrl]: patch }, answer, NEW),
     );
     expect(result).toEqual({ ok: true, code: 13020402 });
+  });
+
+  it.each([
+    ["an MD5 digest of the package", md5(NEW), { ok: true, code: 0 }, "new"],
+    ["an MD5 digest of another package", md5(OLD), { ok: false, code: 13040702 }, "old"],
+    ["a SHA-256 digest in capitals", sha(NEW).toUpperCase(), { ok: true, code: 0 }, "new"],
+    ["a digest of a form that names no algorithm", "crc32:1c291ca3", { ok: true, code: 0 }, "new"],
+  ])("checks %s by its form", async (_, hash, result, served) => {
+    const url = `${BASE}/${MODULE}___1.0.19.zip`;
+    const answer = plan({ url, size: NEW.length, hash });
+    expect(
+      await ResourceUpdatePipeline.run(MODULE, "1.0.19", false, null, environment({ [url]: NEW }, answer)),
+    ).toEqual(result);
+    expect(await currentStemText()).toBe(served);
   });
 
   it("short-cuts without a plan when the expected version is unpacked", async () => {
