@@ -208,6 +208,25 @@ describe("ResourceUpdatePipeline", () => {
     expect(await currentStemText()).toBe(served);
   });
 
+  it("takes the full package when the patch is offered at a plain-http address", async () => {
+    const url = `${BASE}/${MODULE}___1.0.19.zip`;
+    const patchUrl = `http://cdn.example.com/pkg/${MODULE}___1.0.18___1.0.19.zip`;
+    const answer = plan({ url, size: NEW.length, patch_url: patchUrl, patch_size: 5 });
+    const asked: string[] = [];
+    const env = environment({ [url]: NEW, [patchUrl]: strToU8("delta") }, answer, NEW);
+    const download = env.download;
+    const result = await ResourceUpdatePipeline.run(MODULE, "1.0.19", false, null, {
+      ...env,
+      download: (progress, target, address) => {
+        asked.push(address);
+        return download(progress, target, address);
+      },
+    });
+    expect(result).toEqual({ ok: true, code: 13020302 });
+    expect(asked).toEqual([url]);
+    expect(await currentStemText()).toBe("new");
+  });
+
   it("short-cuts without a plan when the expected version is unpacked", async () => {
     const result = await ResourceUpdatePipeline.run(MODULE, "1.0.18", false, null, environment({}, null));
     expect(result).toEqual({ ok: true, code: 0 });

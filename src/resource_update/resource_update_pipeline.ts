@@ -147,7 +147,6 @@ class PipelineRun {
     const index = patchOffered ? 0 : 1;
     let fullNeeded = false;
     if (patchOffered) {
-      requireSecurePackageUrl(plan.patchUrl, this.environment.allowLoopbackHttp);
       const patched = await this.patchRoad(plan);
       if (patched === "failed") return false;
       fullNeeded = patched === "fallback";
@@ -179,6 +178,14 @@ class PipelineRun {
   private async patchRoad(plan: ResourceUpdateResponse): Promise<"patched" | "fallback" | "failed"> {
     const env = this.env;
     VexoLog.i(TAG, "服务器认为可以 patch，尝试增量");
+    try {
+      requireSecurePackageUrl(plan.patchUrl, this.environment.allowLoopbackHttp);
+    } catch (error) {
+      // Only the patch is refused: the full package, which must come over https itself, can follow.
+      VexoLog.w(TAG, `patch 地址不可用，回退全量 | ${error instanceof Error ? error.message : error}`);
+      record(Code.patchDownloadOther);
+      return "fallback";
+    }
     let step = performance.now();
     const cachedPatch = await env.localPatchCachedAndSizeOk();
     perf("本地增量包有效性检查", step, `ok=${cachedPatch}`);
