@@ -2,6 +2,7 @@ import { strToU8, zipSync } from "fflate";
 import { describe, expect, it } from "vitest";
 import { MemoryFileStore } from "../platform/storage/memory_file_store";
 import { hoistRedundantSingleRootStem, unzipToDirectory } from "./file_tasks";
+import { withAlteredText, withDeclared } from "./test_support/zip_fixture";
 
 async function unpack(
   entries: Record<string, Uint8Array>,
@@ -37,6 +38,28 @@ describe("unzipToDirectory", () => {
     const { files, result } = await unpack(entries);
     await expect(result).rejects.toThrow(message);
     expect(await files.exists("/out")).toBe(false);
+  });
+
+  const text = "the bytes of a picture, ".repeat(40);
+  const deflatedText = zipSync({ "img/a.svg": strToU8(text) });
+  const storedText = zipSync({ "img/a.svg": strToU8("stored picture bytes") }, { level: 0 });
+  it.each([
+    [
+      "a deflated entry that inflates past its declared length",
+      withDeclared(deflatedText, "img/a.svg", { size: 16 }),
+      /解压后超过 16/,
+    ],
+    [
+      "a deflated entry shorter than declared",
+      withDeclared(deflatedText, "img/a.svg", { size: text.length + 1 }),
+      /长度不符/,
+    ],
+    ["a stored entry with altered bytes", withAlteredText(storedText, "picture"), /CRC-32/],
+    ["an entry whose CRC-32 differs", withDeclared(deflatedText, "img/a.svg", { crc: 0x1234 }), /CRC-32/],
+  ])("refuses %s", async (_, zip, message) => {
+    const files = new MemoryFileStore();
+    await files.writeBytes("/z/p.zip", zip);
+    await expect(unzipToDirectory(files, "/z/p.zip", "/out")).rejects.toThrow(message);
   });
 });
 

@@ -1,14 +1,10 @@
-import { unzipSync } from "fflate";
 import { joinPath } from "../platform/storage/file_path";
 import type { FileStore } from "../platform/storage/file_store";
+import { readEntryBytes, readZipDirectory, type ZipEntry, ZipFormatError } from "./zip_archive";
 
 /** A folder or file is not in the state the step needs. */
 export class FileStateError extends Error {
   override name = "FileStateError";
-}
-
-export class ZipFormatError extends Error {
-  override name = "ZipFormatError";
 }
 
 export interface UnzipLimits {
@@ -81,15 +77,14 @@ export function safeZipOutputPath(base: string, rawName: string): string {
 }
 
 interface PlannedEntry {
-  readonly name: string;
+  readonly entry: ZipEntry;
   readonly path: string;
   readonly folder: boolean;
-  readonly size: number;
 }
 
 /**
- * Every entry is checked (names, count, total size) before anything is written, so a refused
- * package leaves no file behind. Answers the number of files written.
+ * Every entry is checked (names, count, declared total size) before anything is written, and each
+ * file's bytes (length and CRC-32) before it is written. Answers the number of files written.
  */
 export async function unzipToDirectory(
   files: FileStore,
@@ -101,35 +96,25 @@ export async function unzipToDirectory(
   if (data === null) throw new FileStateError(`unzipToDirectory: zip 不存在 | ${zipPath}`);
   const base = joinPath(folder);
   const planned: PlannedEntry[] = [];
-  let entries = 0;
   let total = 0;
-  readZip(data, (entry) => {
-    entries += 1;
-    total += entry.originalSize;
-    if (entries > limits.maxEntries) throw new ZipFormatError(`zip 条目过多: 超过 ${limits.maxEntries}`);
+  for (const entry of readZipDirectory(data, limits.maxEntries)) {
+    total += entry.size;
     if (total > limits.maxUnpackedBytes) {
       throw new ZipFormatError(`zip 解压后过大: 超过 ${limits.maxUnpackedBytes} 字节`);
     }
-    if (entry.name === "" || shouldSkipMetadataEntry(entry.name)) return false;
+    if (entry.name === "" || shouldSkipMetadataEntry(entry.name)) continue;
     const path = safeZipOutputPath(base, entry.name);
-    const isFolder = entry.name.endsWith("/") || entry.name.endsWith("\\");
-    planned.push({ name: entry.name, path, folder: isFolder, size: entry.originalSize });
-    return false;
-  });
-  const wanted = new Set(planned.filter((entry) => !entry.folder).map((entry) => entry.name));
-  const contents = readZip(data, (entry) => wanted.has(entry.name));
+    const folder = entry.name.endsWith("/") || entry.name.endsWith("\\");
+    planned.push({ entry, path, folder });
+  }
   await files.makeDirectory(base);
   let written = 0;
-  for (const entry of planned) {
-    if (entry.folder) {
-      await files.makeDirectory(entry.path);
+  for (const { entry, path, folder } of planned) {
+    if (folder) {
+      await files.makeDirectory(path);
       continue;
     }
-    const bytes = contents[entry.name] ?? new Uint8Array(0);
-    if (bytes.byteLength !== entry.size) {
-      throw new ZipFormatError(`zip 条目长度不符: ${entry.name} ${bytes.byteLength}≠${entry.size}`);
-    }
-    await files.writeBytes(entry.path, bytes);
+    await files.writeBytes(path, readEntryBytes(data, entry));
     written += 1;
   }
   const counted = await countFiles(files, base);
@@ -139,17 +124,6 @@ export async function unzipToDirectory(
     );
   }
   return written;
-}
-
-type ZipEntryInfo = { name: string; originalSize: number };
-
-function readZip(data: Uint8Array, filter: (entry: ZipEntryInfo) => boolean): Record<string, Uint8Array> {
-  try {
-    return unzipSync(data, { filter });
-  } catch (error) {
-    if (error instanceof ZipFormatError || error instanceof FileStateError) throw error;
-    throw new ZipFormatError(`zip 读取失败: ${error instanceof Error ? error.message : String(error)}`);
-  }
 }
 
 export async function countFiles(files: FileStore, folder: string): Promise<number> {

@@ -7,6 +7,7 @@ import { inProcessWorkers } from "./background_workers";
 import type { HotUpdateEnvironment } from "./hot_update_environment";
 import { ResourceUpdatePipeline } from "./resource_update_pipeline";
 import { ResourceUpdateResponse } from "./resource_update_response";
+import { withAlteredText, withDeclared } from "./test_support/zip_fixture";
 import { VexoHotAssetStemResolver } from "./vexo_hot_asset_stem_resolver";
 import { VexoLog } from "./vexo_log";
 
@@ -104,9 +105,17 @@ describe("ResourceUpdatePipeline", () => {
 
   const zipSlip = zipSync({ "images/a.svg": strToU8("x"), "../../escape.svg": strToU8("x") });
   const truncated = NEW.slice(0, NEW.length - 30);
+  const lyingSize = withDeclared(
+    zipSync({ "images/a.svg": strToU8("new picture ".repeat(20)) }),
+    "images/a.svg",
+    { size: 11 },
+  );
+  const altered = withAlteredText(zipSync({ "images/a.svg": strToU8("new picture") }, { level: 0 }), "new");
   it.each([
     ["a zip-slip entry", zipSlip, 14010802, true],
     ["a truncated zip", truncated, 14010802, true],
+    ["an entry whose header declares less than it holds", lyingSize, 14010802, true],
+    ["an entry with altered bytes", altered, 14010802, true],
     [
       "a corrupt package whose digest differs",
       NEW.map((byte, i) => (i === 40 ? byte ^ 0xff : byte)),
