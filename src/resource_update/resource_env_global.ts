@@ -1,7 +1,8 @@
 import { applyPatch } from "../hpatch/apply_patch";
 import { joinPath } from "../platform/storage/file_path";
 import type { FileStore } from "../platform/storage/file_store";
-import { DEFAULT_UNZIP_LIMITS } from "./file_tasks";
+import type { FileWorker } from "./background_workers";
+import type { UnpackProgress } from "./file_tasks";
 import type { HotUpdateEnvironment } from "./hot_update_environment";
 import { digestAlgorithmOf, hexDigest } from "./plan_digest";
 import {
@@ -10,11 +11,14 @@ import {
   detectLocalResourceVersion,
   fileLength,
   isDirectoryEmptyOrZeroSize,
+  isUnpackedFolder,
 } from "./resource_file_util";
 import type { ResourceUpdateResponse } from "./resource_update_response";
+import { DEFAULT_UNZIP_LIMITS } from "./unzip_plan";
 import { VexoLog } from "./vexo_log";
 import {
   getZipFileNameFromUrl,
+  incompleteMarkerOf,
   NameFormatError,
   ResourceUpdateZipNaming,
   requireSafeName,
@@ -37,7 +41,10 @@ export class ResourceEnvGlobal {
   private resourceRoot = "";
   private remote: ResourceUpdateResponse | null = null;
 
-  constructor(private readonly environment: HotUpdateEnvironment) {}
+  constructor(
+    private readonly environment: HotUpdateEnvironment,
+    private readonly worker: FileWorker,
+  ) {}
 
   private get files(): FileStore {
     return this.environment.directories.files;
@@ -155,14 +162,6 @@ export class ResourceEnvGlobal {
     return this.inRoot(this.patchedOutputTempFileName);
   }
 
-  get tempArchiveStagingFileName(): string {
-    return `temp_archive_${this.requireModuleId()}`;
-  }
-
-  get tempArchiveStagingAbsPath(): string {
-    return this.inRoot(this.tempArchiveStagingFileName);
-  }
-
   get rootModulePath(): string {
     return this.inside(joinPath(this.resourceRoot, this.requireModuleId()));
   }
@@ -178,11 +177,11 @@ export class ResourceEnvGlobal {
   async isLocalFullPackageUnzippedOk(): Promise<boolean> {
     const best = await this.localBestFullZipFilePath();
     if (best === null || !best.toLowerCase().endsWith(".zip")) return false;
-    return !(await isDirectoryEmptyOrZeroSize(this.files, best.slice(0, -4)));
+    return isUnpackedFolder(this.files, best.slice(0, -4));
   }
 
   async isFullPackageUnzippedOk(): Promise<boolean> {
-    return !(await isDirectoryEmptyOrZeroSize(this.files, this.remoteFullZipFilePathWithoutZip));
+    return isUnpackedFolder(this.files, this.remoteFullZipFilePathWithoutZip);
   }
 
   /**
@@ -233,7 +232,7 @@ export class ResourceEnvGlobal {
   }
 
   promotePatchedTempToRemoteFullZip(path: string): Promise<boolean> {
-    return this.environment.workers.run({ kind: "rename", source: path, target: this.remoteFullZipAbsPath });
+    return this.renameOnto(path, this.remoteFullZipAbsPath);
   }
 
   deleteFile(path: string): Promise<boolean> {
@@ -244,34 +243,41 @@ export class ResourceEnvGlobal {
     return fileLength(this.files, path);
   }
 
-  /** Unpacks into the staging folder; false on any failure or an empty result. */
-  async unzipFullPackageToStemFolder(zipPath: string, stagingPath: string): Promise<boolean> {
+  /** Unpacks straight into the stem folder; false on any failure or an empty result. */
+  async unzipFullPackageToStemFolder(
+    zipPath: string,
+    stemPath: string,
+    onProgress?: UnpackProgress,
+  ): Promise<boolean> {
     try {
-      await this.unzipArchiveToDirectory(zipPath, stagingPath);
-      return !(await isDirectoryEmptyOrZeroSize(this.files, stagingPath));
+      await this.unzipArchiveToDirectory(zipPath, stemPath, onProgress);
+      return !(await isDirectoryEmptyOrZeroSize(this.files, stemPath));
     } catch (error) {
       VexoLog.e(TAG, "解压异常", error);
       return false;
     }
   }
 
-  async unzipArchiveToDirectory(zipPath: string, folder: string): Promise<void> {
-    const { workers, unzipLimits } = this.environment;
-    await workers.run({ kind: "unzip", zipPath, folder, limits: unzipLimits ?? DEFAULT_UNZIP_LIMITS });
-    const name = zipPath.split("/").at(-1)?.trim() ?? "";
-    if (!name.toLowerCase().endsWith(".zip")) return;
-    const stem = name.slice(0, -4);
-    if (await workers.run({ kind: "hoist", folder, stem })) {
-      VexoLog.i(TAG, `全量 zip 已剥离与包同名单根目录 | stem=${stem}`);
+  async unzipArchiveToDirectory(zipPath: string, folder: string, onProgress?: UnpackProgress): Promise<void> {
+    const task = {
+      kind: "install",
+      zipPath,
+      folder,
+      marker: this.inside(incompleteMarkerOf(folder)),
+      limits: this.environment.unzipLimits ?? DEFAULT_UNZIP_LIMITS,
+    } as const;
+    if (await this.worker.run(task, onProgress)) {
+      const name = zipPath.split("/").at(-1)?.trim() ?? "";
+      VexoLog.i(TAG, `全量 zip 已剥离与包同名单根目录 | stem=${name.slice(0, -4)}`);
     }
   }
 
   renameOnto(source: string, target: string): Promise<boolean> {
-    return this.environment.workers.run({ kind: "rename", source, target });
+    return this.worker.run({ kind: "rename", source, target });
   }
 
   purgeModuleRootExcept(): Promise<boolean> {
-    return this.environment.workers.run({
+    return this.worker.run({
       kind: "purge",
       folder: this.requireModuleRoot(),
       keep: [this.remoteFullZipFileName, this.remoteFullZipFileNameWithoutZip],
@@ -279,7 +285,7 @@ export class ResourceEnvGlobal {
   }
 
   cleanModuleRoot(): Promise<boolean> {
-    return this.environment.workers.run({ kind: "purge", folder: this.requireModuleRoot(), keep: [] });
+    return this.worker.run({ kind: "purge", folder: this.requireModuleRoot(), keep: [] });
   }
 
   /**

@@ -1,6 +1,6 @@
 import { joinPath } from "../platform/storage/file_path";
 import type { FileStore } from "../platform/storage/file_store";
-import { compareSemver, ResourceUpdateZipNaming } from "./zip_naming";
+import { compareSemver, incompleteMarkerOf, ResourceUpdateZipNaming } from "./zip_naming";
 
 /** A missing file's length. */
 export const MISSING_LENGTH = -999;
@@ -26,6 +26,12 @@ export async function isDirectoryEmptyOrZeroSize(files: FileStore, path: string)
   } catch {
     return true;
   }
+}
+
+/** A stem folder that holds something and is not marked as an install in progress or cut off. */
+export async function isUnpackedFolder(files: FileStore, stemPath: string): Promise<boolean> {
+  if (await files.exists(incompleteMarkerOf(stemPath))) return false;
+  return !(await isDirectoryEmptyOrZeroSize(files, stemPath));
 }
 
 /** The full zip of the highest version in the folder, ignoring downloads in progress and patches. */

@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { strToU8, zipSync } from "fflate";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appDirectoriesOn, useAppDirectories } from "../platform/storage/app_directories";
 import { MemoryFileStore } from "../platform/storage/memory_file_store";
 import { inProcessWorkers } from "./background_workers";
@@ -234,6 +234,42 @@ describe("ResourceUpdatePipeline", () => {
     expect(result).toEqual({ ok: true, code: 13020302 });
     expect(asked).toEqual([url]);
     expect(await currentStemText()).toBe("new");
+  });
+
+  it("never serves a cut-off install, and the next run unpacks it again", async () => {
+    const url = `${BASE}/${MODULE}___1.0.19.zip`;
+    const stem = `${ROOT}/${MODULE}___1.0.19`;
+    const write = files.writeBytes.bind(files);
+    let cut = false;
+    files.writeBytes = async (path, data) => {
+      if (path.startsWith(`${stem}/`)) {
+        // The page is closed after the first file: the other writes never end.
+        if (cut) return new Promise<void>(() => {});
+        cut = true;
+      }
+      return write(path, data);
+    };
+    const answer = plan({ url, size: NEW.length });
+    void ResourceUpdatePipeline.run(MODULE, "1.0.19", false, null, environment({ [url]: NEW }, answer));
+    await vi.waitFor(async () => expect((await files.list(stem)).length).toBeGreaterThan(0));
+    files.writeBytes = write;
+    expect(await files.exists(`${stem}.incomplete`)).toBe(true);
+    expect(await currentStemText()).toBe("old");
+
+    const again = await ResourceUpdatePipeline.run(
+      MODULE,
+      "1.0.19",
+      false,
+      null,
+      environment({ [url]: NEW }, answer),
+    );
+    expect(again).toEqual({ ok: true, code: 0 });
+    expect(await currentStemText()).toBe("new");
+    expect(await files.readText(`${stem}/translations/en.json`)).toBe("{}");
+    expect((await files.list(ROOT)).map((entry) => entry.name).sort()).toEqual([
+      `${MODULE}___1.0.19`,
+      `${MODULE}___1.0.19.zip`,
+    ]);
   });
 
   it("short-cuts without a plan when the expected version is unpacked", async () => {

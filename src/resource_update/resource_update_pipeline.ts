@@ -1,5 +1,6 @@
 import type { DownloadProgress } from "../base_http/download_transfer";
 import { joinPath } from "../platform/storage/file_path";
+import type { FileWorker } from "./background_workers";
 import { HotUpdateErrorCode as Code } from "./error_codes";
 import { classifyException, isNetworkError } from "./failure_classification";
 import { type HotUpdateEnvironment, hotUpdateEnvironment } from "./hot_update_environment";
@@ -50,12 +51,22 @@ export const ResourceUpdatePipeline = Object.freeze({
     const started = performance.now();
     VexoLog.i(TAG, "======== 资源热更新开始 ========");
     let ok = false;
+    const worker = environment.workers.start();
     try {
-      ok = await new PipelineRun(environment, module, targetVersion, isRetry, onProgress ?? undefined).run();
+      ok = await new PipelineRun(
+        environment,
+        worker,
+        module,
+        targetVersion,
+        isRetry,
+        onProgress ?? undefined,
+      ).run();
     } catch (error) {
       VexoLog.e(TAG, "资源热更新异常", error);
       lastErrorCode = classifyException(error);
       ok = false;
+    } finally {
+      worker.close();
     }
     perf("resource_update_pipeline 总耗时", started);
     VexoLog.i(TAG, "======== 资源热更新结束 ========");
@@ -73,12 +84,13 @@ class PipelineRun {
 
   constructor(
     private readonly environment: HotUpdateEnvironment,
+    worker: FileWorker,
     private readonly module: string,
     private readonly targetVersion: string,
     private readonly isRetry: boolean,
     private readonly onProgress: DownloadProgress | undefined,
   ) {
-    this.env = new ResourceEnvGlobal(environment);
+    this.env = new ResourceEnvGlobal(environment, worker);
     lastEnv = this.env;
   }
 
@@ -309,23 +321,19 @@ class PipelineRun {
     if (await env.isFullPackageUnzippedOk()) return true;
     VexoLog.w(TAG, "全量包尚未正常解压，继续执行解压流程");
     VexoLog.i(TAG, `解压执行 ${env.remoteFullZipFileName} 到同名文件夹中`);
-    const staging = env.tempArchiveStagingAbsPath;
-    let step = performance.now();
-    const unpacked = await env.unzipFullPackageToStemFolder(env.remoteFullZipAbsPath, staging);
+    const step = performance.now();
+    const unpacked = await env.unzipFullPackageToStemFolder(env.remoteFullZipAbsPath, stem);
     perf("全量包解压耗时", step, `ok=${unpacked}`);
     if (!unpacked) {
       VexoLog.e(TAG, `解压失败 | ${since(step)}ms`);
-      // A package that cannot be unpacked would be chosen again by every later start: it goes.
+      // A package that cannot be unpacked would be chosen again by every later start: it goes,
+      // and so does an empty folder, which the resource lookup would otherwise take as the newest.
       await env.deleteFile(env.remoteFullZipAbsPath);
-      await this.environment.directories.files.remove(staging);
+      await this.environment.directories.files.remove(stem);
       record(Code.unzip[index]);
       return false;
     }
-    VexoLog.i(TAG, `解压成功 | ${since(step)}ms | 目录在 ${staging}`);
-    step = performance.now();
-    await env.renameOnto(staging, stem);
-    perf("全量包解压目录改名为 stem", step);
-    VexoLog.i(TAG, `目录改名 ${staging} → ${stem}`);
+    VexoLog.i(TAG, `解压成功 | ${since(step)}ms | 目录在 ${stem}`);
     return true;
   }
 
