@@ -42,10 +42,12 @@ function environment(
     directories,
     workers: inProcessWorkers(files),
     storageSpace: async () => ({ freeMb: 10_000, totalMb: 64_000 }),
-    download: async (_progress, target, url) => {
+    download: async (progress, target, url) => {
       const bytes = served[url];
       if (bytes === undefined) throw new Error(`HttpFailure: 404, uri = ${url}`);
+      progress?.(bytes.length / 2, bytes.length);
       await files.writeBytes(target, bytes);
+      progress?.(bytes.length, bytes.length);
       return true;
     },
     applyPatch: async (_old, _patch, output) => {
@@ -234,6 +236,24 @@ describe("ResourceUpdatePipeline", () => {
     expect(result).toEqual({ ok: true, code: 13020302 });
     expect(asked).toEqual([url]);
     expect(await currentStemText()).toBe("new");
+  });
+
+  it("shows the whole install as progress, reaching its end only when the run has succeeded", async () => {
+    const url = `${BASE}/${MODULE}___1.0.19.zip`;
+    const fractions: number[] = [];
+    const result = await ResourceUpdatePipeline.run(
+      MODULE,
+      "1.0.19",
+      false,
+      (done, total) => fractions.push(done / total),
+      environment({ [url]: NEW }, plan({ url, size: NEW.length })),
+    );
+    expect(result.ok).toBe(true);
+    expect(fractions).toEqual([...fractions].sort((a, b) => a - b));
+    expect(fractions.filter((fraction) => fraction === 1)).toHaveLength(1);
+    expect(fractions.at(-1)).toBe(1);
+    expect(fractions.some((fraction) => fraction > 0 && fraction <= 0.6)).toBe(true);
+    expect(fractions.some((fraction) => fraction > 0.6 && fraction < 1)).toBe(true);
   });
 
   it("never serves a cut-off install, and the next run unpacks it again", async () => {

@@ -4,6 +4,7 @@ import type { FileWorker } from "./background_workers";
 import { HotUpdateErrorCode as Code } from "./error_codes";
 import { classifyException, isNetworkError } from "./failure_classification";
 import { type HotUpdateEnvironment, hotUpdateEnvironment } from "./hot_update_environment";
+import { InstallProgress } from "./install_progress";
 import { ResourceEnvGlobal } from "./resource_env_global";
 import type { ResourceUpdateResponse } from "./resource_update_response";
 import { VexoLog } from "./vexo_log";
@@ -39,6 +40,10 @@ export const ResourceUpdatePipeline = Object.freeze({
     return lastEnv;
   },
 
+  /**
+   * `onProgress` gets the progress of the whole install as (done, total): downloads, unpacking and
+   * switching over; it reaches its total only when the run has succeeded with new files.
+   */
   async run(
     module: string,
     targetVersion = "",
@@ -53,14 +58,8 @@ export const ResourceUpdatePipeline = Object.freeze({
     let ok = false;
     const worker = environment.workers.start();
     try {
-      ok = await new PipelineRun(
-        environment,
-        worker,
-        module,
-        targetVersion,
-        isRetry,
-        onProgress ?? undefined,
-      ).run();
+      const progress = new InstallProgress(onProgress ?? undefined);
+      ok = await new PipelineRun(environment, worker, module, targetVersion, isRetry, progress).run();
     } catch (error) {
       VexoLog.e(TAG, "资源热更新异常", error);
       lastErrorCode = classifyException(error);
@@ -88,7 +87,7 @@ class PipelineRun {
     private readonly module: string,
     private readonly targetVersion: string,
     private readonly isRetry: boolean,
-    private readonly onProgress: DownloadProgress | undefined,
+    private readonly progress: InstallProgress,
   ) {
     this.env = new ResourceEnvGlobal(environment, worker);
     lastEnv = this.env;
@@ -183,6 +182,7 @@ class PipelineRun {
     await env.purgeModuleRootExcept();
     perf("清理现场耗时", step);
     VexoLog.i(TAG, "全局成功，流程结束");
+    this.progress.finished();
     return true;
   }
 
@@ -282,7 +282,7 @@ class PipelineRun {
       return false;
     }
     VexoLog.i(TAG, `开始下载全量包 | 临时名=${env.baseTempDownloadFileName} | ${plan.url}`);
-    this.onProgress?.(0, 1);
+    this.progress.download(0, 1);
     let step = performance.now();
     const temp = env.baseTempDownloadAbsPath;
     const downloaded = await this.downloadWithRetries(temp, plan.url);
@@ -322,7 +322,11 @@ class PipelineRun {
     VexoLog.w(TAG, "全量包尚未正常解压，继续执行解压流程");
     VexoLog.i(TAG, `解压执行 ${env.remoteFullZipFileName} 到同名文件夹中`);
     const step = performance.now();
-    const unpacked = await env.unzipFullPackageToStemFolder(env.remoteFullZipAbsPath, stem);
+    const unpacked = await env.unzipFullPackageToStemFolder(
+      env.remoteFullZipAbsPath,
+      stem,
+      this.progress.unpack,
+    );
     perf("全量包解压耗时", step, `ok=${unpacked}`);
     if (!unpacked) {
       VexoLog.e(TAG, `解压失败 | ${since(step)}ms`);
@@ -370,7 +374,7 @@ class PipelineRun {
       VexoLog.i(TAG, `下载 (${attempt}/${ATTEMPTS}) ${url}`);
       if (attempt === 1) await files.remove(joinPath(targetPath));
       try {
-        if (await this.environment.download(this.onProgress, targetPath, url)) {
+        if (await this.environment.download(this.progress.download, targetPath, url)) {
           VexoLog.i(TAG, `下载完成 | ${name} bytes=${await this.env.fileLength(targetPath)}`);
           this.lastDownloadError = null;
           return true;
