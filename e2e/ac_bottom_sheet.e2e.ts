@@ -76,7 +76,10 @@ describe("the tall bottom sheet under a real mouse", () => {
   it("closes on a short fast fling", () =>
     withGallery(async (page) => {
       const sheet = await openSheet(page, "showBottomSheetToTop");
-      await drag(page, sheet, 120, 0);
+      // Short of half the sheet, so that only its speed can close it: over 1000 px/s unless the
+      // press, the moves and the release take 300 ms, which leaves room on a busy machine.
+      expect(300).toBeLessThan(FULL_HEIGHT / 2);
+      await drag(page, sheet, 300, 0);
       await expectClosedOnce(page, "null");
     }));
 

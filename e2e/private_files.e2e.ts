@@ -48,4 +48,47 @@ describe("the app's files in the browser's private file system", () => {
     });
     await page.close();
   });
+
+  it("keeps folder handles that follow folders removed and made again by another store, and moves files", async () => {
+    const page = await environment().browser.newPage();
+    await page.goto(`${environment().cloud.url}/index.html?route=${encodeURIComponent("/vexo/ac/home")}`);
+    const result = await page.evaluate(`(async () => {
+      const { OpfsFileStore } = await import("/src/platform/storage/opfs_file_store.ts");
+      const kept = new OpfsFileStore();
+      const other = new OpfsFileStore();
+      await kept.remove("/e2e_kept");
+      await kept.writeText("/e2e_kept/x/one.txt", "1");
+      await other.remove("/e2e_kept/x");
+      const removed = {
+        read: await kept.readText("/e2e_kept/x/one.txt"),
+        exists: await kept.exists("/e2e_kept/x"),
+        listing: await kept.list("/e2e_kept/x"),
+      };
+      await kept.writeText("/e2e_kept/x/two.txt", "2");
+      await other.makeDirectory("/e2e_kept/y");
+      await other.writeText("/e2e_kept/y/three.txt", "3");
+      const again = {
+        seenElsewhere: await other.readText("/e2e_kept/x/two.txt"),
+        madeElsewhere: await kept.readText("/e2e_kept/y/three.txt"),
+      };
+      await kept.writeText("/e2e_kept/x/target.txt", "old");
+      await kept.rename("/e2e_kept/x/two.txt", "/e2e_kept/x/target.txt");
+      await kept.rename("/e2e_kept/y", "/e2e_kept/z/moved");
+      const moved = {
+        target: await kept.readText("/e2e_kept/x/target.txt"),
+        source: await kept.exists("/e2e_kept/x/two.txt"),
+        folder: await other.readText("/e2e_kept/z/moved/three.txt"),
+        folderSource: await other.exists("/e2e_kept/y"),
+      };
+      await kept.remove("/e2e_kept");
+      return { removed, again, moved, movesFiles: typeof FileSystemFileHandle.prototype.move === "function" };
+    })()`);
+    expect(result).toEqual({
+      removed: { read: null, exists: false, listing: [] },
+      again: { seenElsewhere: "2", madeElsewhere: "3" },
+      moved: { target: "2", source: false, folder: "3", folderSource: false },
+      movesFiles: true,
+    });
+    await page.close();
+  });
 });

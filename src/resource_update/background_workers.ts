@@ -1,51 +1,96 @@
 import { appDirectories } from "../platform/storage/app_directories";
 import type { FileStore } from "../platform/storage/file_store";
 import { OpfsFileStore } from "../platform/storage/opfs_file_store";
-import { type FileTask, runFileTask } from "./file_tasks";
+import { type FileTask, runFileTask, type UnpackProgress } from "./file_tasks";
 
-/** One-off background workers for the hot update's folder work. */
+/** The hot update's folder work of one run, in one background worker started on first use. */
+export interface FileWorker {
+  run(task: FileTask, onProgress?: UnpackProgress): Promise<boolean>;
+  /** Ends the worker; a later task starts a new one. */
+  close(): void;
+}
+
+/** Makes the worker of a run. */
 export interface BackgroundWorkers {
-  run(task: FileTask): Promise<boolean>;
+  start(): FileWorker;
 }
 
 /** The same work on the calling thread, over the given files (tests, and pages without workers). */
 export function inProcessWorkers(files: FileStore): BackgroundWorkers {
-  return { run: (task) => runFileTask(files, task) };
+  return { start: () => ({ run: (task, onProgress) => runFileTask(files, task, onProgress), close() {} }) };
 }
 
-export interface WorkerReply {
-  readonly ok: boolean;
-  readonly result?: boolean;
-  readonly errorName?: string;
-  readonly message?: string;
+export interface WorkerRequest {
+  readonly id: number;
+  readonly task: FileTask;
 }
 
-/** A new worker per task, on the page's private file system, ended when the task has answered. */
+export type WorkerReply =
+  | { readonly id: number; readonly kind: "progress"; readonly written: number; readonly total: number }
+  | { readonly id: number; readonly kind: "done"; readonly result: boolean }
+  | { readonly id: number; readonly kind: "failed"; readonly errorName: string; readonly message: string };
+
+interface Pending {
+  readonly resolve: (result: boolean) => void;
+  readonly reject: (error: Error) => void;
+  readonly onProgress?: UnpackProgress;
+}
+
+/** One worker on the page's private file system for all the tasks of a run. */
 export function browserWorkers(): BackgroundWorkers {
   return {
-    run: (task) =>
-      new Promise<boolean>((resolve, reject) => {
-        const worker = new Worker(new URL("./file_task_worker.ts", import.meta.url), { type: "module" });
-        worker.onmessage = (event: MessageEvent<WorkerReply>) => {
-          worker.terminate();
+    start() {
+      let worker: Worker | null = null;
+      let nextId = 0;
+      const pending = new Map<number, Pending>();
+      const failAll = (error: Error) => {
+        for (const task of pending.values()) task.reject(error);
+        pending.clear();
+      };
+      const open = (): Worker => {
+        const started = new Worker(new URL("./file_task_worker.ts", import.meta.url), { type: "module" });
+        started.onmessage = (event: MessageEvent<WorkerReply>) => {
           const reply = event.data;
-          if (reply.ok) resolve(reply.result === true);
+          const task = pending.get(reply.id);
+          if (task === undefined) return;
+          if (reply.kind === "progress") {
+            task.onProgress?.(reply.written, reply.total);
+            return;
+          }
+          pending.delete(reply.id);
+          if (reply.kind === "done") task.resolve(reply.result);
           else {
-            const error = new Error(reply.message ?? "background worker failed");
-            error.name = reply.errorName ?? "Error";
-            reject(error);
+            const error = new Error(reply.message);
+            error.name = reply.errorName;
+            task.reject(error);
           }
         };
-        worker.onerror = (event) => {
-          worker.terminate();
-          reject(new Error(`background worker failed: ${event.message}`));
+        started.onerror = (event) => {
+          started.terminate();
+          if (worker === started) worker = null;
+          failAll(new Error(`background worker failed: ${event.message}`));
         };
-        worker.postMessage(task);
-      }),
+        return started;
+      };
+      return {
+        run: (task, onProgress) =>
+          new Promise<boolean>((resolve, reject) => {
+            worker ??= open();
+            const id = nextId++;
+            pending.set(id, { resolve, reject, onProgress });
+            worker.postMessage({ id, task } satisfies WorkerRequest);
+          }),
+        close() {
+          worker?.terminate();
+          worker = null;
+          failAll(new Error("background worker closed"));
+        },
+      };
+    },
   };
 }
 
-/** Workers only where the files are the private file system, which a worker can open too. */
+/** A worker only where the files are the private file system, which a worker can open too. */
 export function defaultWorkers(): BackgroundWorkers {
   const files = appDirectories().files;
   return files instanceof OpfsFileStore && typeof Worker !== "undefined"

@@ -1,47 +1,38 @@
-import { unzipSync } from "fflate";
-import { joinPath } from "../platform/storage/file_path";
+import { forEachWithLimit } from "../platform/parallel_limit";
+import { baseName, joinPath } from "../platform/storage/file_path";
 import type { FileStore } from "../platform/storage/file_store";
+import { FileStateError } from "./file_state_error";
+import { DEFAULT_UNZIP_LIMITS, planUnzip, type UnzipLimits } from "./unzip_plan";
+import { readEntryBytes, readZipDirectory } from "./zip_archive";
 
-/** A folder or file is not in the state the step needs. */
-export class FileStateError extends Error {
-  override name = "FileStateError";
-}
+/** Files written at once: the private file system is much faster with writes in flight together. */
+const PARALLEL_WRITES = 16;
 
-export class ZipFormatError extends Error {
-  override name = "ZipFormatError";
-}
+/** Files written so far of all the package's files. */
+export type UnpackProgress = (written: number, total: number) => void;
 
-export interface UnzipLimits {
-  /** Sum of the entries' unpacked sizes. */
-  readonly maxUnpackedBytes: number;
-  readonly maxEntries: number;
-}
-
-export const DEFAULT_UNZIP_LIMITS: UnzipLimits = Object.freeze({
-  maxUnpackedBytes: 500 * 1024 * 1024,
-  maxEntries: 20_000,
-});
-
-/** The work that runs in a one-off background worker: only paths and names go in. */
+/** The work that runs in the background worker: only paths and names go in. */
 export type FileTask =
   | {
-      readonly kind: "unzip";
+      /** Unpacks the zip into its stem folder; answers whether a single root folder was lifted out. */
+      readonly kind: "install";
       readonly zipPath: string;
       readonly folder: string;
+      /** Stands beside the folder from before the first write until the last. */
+      readonly marker: string;
       readonly limits: UnzipLimits;
     }
-  | { readonly kind: "hoist"; readonly folder: string; readonly stem: string }
   | { readonly kind: "rename"; readonly source: string; readonly target: string }
   | { readonly kind: "purge"; readonly folder: string; readonly keep: readonly string[] };
 
-export async function runFileTask(files: FileStore, task: FileTask): Promise<boolean> {
+export async function runFileTask(
+  files: FileStore,
+  task: FileTask,
+  onProgress?: UnpackProgress,
+): Promise<boolean> {
   switch (task.kind) {
-    case "unzip":
-      await files.remove(task.folder);
-      await unzipToDirectory(files, task.zipPath, task.folder, task.limits);
-      return true;
-    case "hoist":
-      return hoistRedundantSingleRootStem(files, task.folder, task.stem);
+    case "install":
+      return installPackage(files, task.zipPath, task.folder, task.marker, task.limits, onProgress);
     case "rename":
       await replaceWithRenamedTemp(files, task.source, task.target);
       return true;
@@ -51,105 +42,67 @@ export async function runFileTask(files: FileStore, task: FileTask): Promise<boo
   }
 }
 
-/** Mac and Windows folder metadata that packages made on a desktop carry along. */
-export function shouldSkipMetadataEntry(rawName: string): boolean {
-  const name = rawName.replaceAll("\u0000", "").trim().replaceAll("\\", "/");
-  if (name === "") return true;
-  if (name.startsWith("__MACOSX/") || name.includes("/__MACOSX/")) return true;
-  return name
-    .split("/")
-    .some((part) => part !== "" && (part === ".DS_Store" || part === "Thumbs.db" || part.startsWith("._")));
-}
-
-/** The entry's path inside `base`, or the escape failure for a name that would leave it. */
-export function safeZipOutputPath(base: string, rawName: string): string {
-  const name = rawName.replaceAll("\u0000", "").trim();
-  if (name === "") throw new ZipFormatError("zip 条目名为空");
-  const unified = name.replaceAll("\\", "/");
-  if (unified.startsWith("/") || /^[A-Za-z]:/.test(unified))
-    throw new ZipFormatError(`zip 路径逃逸: ${rawName}`);
-  const segments: string[] = [];
-  for (const segment of unified.split("/")) {
-    if (segment === "" || segment === ".") continue;
-    if (segment === "..") {
-      if (segments.pop() === undefined) throw new ZipFormatError(`zip 路径逃逸: ${rawName}`);
-      continue;
-    }
-    segments.push(segment);
+/**
+ * Unpacks straight into the stem folder. The marker is written before the folder is touched and
+ * removed after its last file, so a folder with its marker beside it is one that an interrupted
+ * or failed install left, which nothing serves and the next run unpacks again. A failure takes
+ * the folder away, then the marker.
+ */
+export async function installPackage(
+  files: FileStore,
+  zipPath: string,
+  folder: string,
+  marker: string,
+  limits: UnzipLimits = DEFAULT_UNZIP_LIMITS,
+  onProgress?: UnpackProgress,
+): Promise<boolean> {
+  await files.writeBytes(marker, new Uint8Array(0));
+  await files.remove(folder);
+  let hoisted: boolean;
+  try {
+    hoisted = (await unzipToDirectory(files, zipPath, folder, limits, onProgress)).hoisted;
+  } catch (error) {
+    await files.remove(folder);
+    await files.remove(marker);
+    throw error;
   }
-  return segments.length === 0 ? joinPath(base) : joinPath(base, ...segments);
-}
-
-interface PlannedEntry {
-  readonly name: string;
-  readonly path: string;
-  readonly folder: boolean;
-  readonly size: number;
+  await files.remove(marker);
+  return hoisted;
 }
 
 /**
- * Every entry is checked (names, count, total size) before anything is written, so a refused
- * package leaves no file behind. Answers the number of files written.
+ * Every entry is checked (names, count, declared total size) before anything is written, and
+ * each file's bytes (length and CRC-32) before it is written. A zip whose entries all lie under one
+ * folder named like the zip is unpacked as if they did not.
  */
 export async function unzipToDirectory(
   files: FileStore,
   zipPath: string,
   folder: string,
   limits: UnzipLimits = DEFAULT_UNZIP_LIMITS,
-): Promise<number> {
+  onProgress?: UnpackProgress,
+): Promise<{ written: number; hoisted: boolean }> {
   const data = await files.readBytes(zipPath);
   if (data === null) throw new FileStateError(`unzipToDirectory: zip 不存在 | ${zipPath}`);
   const base = joinPath(folder);
-  const planned: PlannedEntry[] = [];
-  let entries = 0;
-  let total = 0;
-  readZip(data, (entry) => {
-    entries += 1;
-    total += entry.originalSize;
-    if (entries > limits.maxEntries) throw new ZipFormatError(`zip 条目过多: 超过 ${limits.maxEntries}`);
-    if (total > limits.maxUnpackedBytes) {
-      throw new ZipFormatError(`zip 解压后过大: 超过 ${limits.maxUnpackedBytes} 字节`);
-    }
-    if (entry.name === "" || shouldSkipMetadataEntry(entry.name)) return false;
-    const path = safeZipOutputPath(base, entry.name);
-    const isFolder = entry.name.endsWith("/") || entry.name.endsWith("\\");
-    planned.push({ name: entry.name, path, folder: isFolder, size: entry.originalSize });
-    return false;
-  });
-  const wanted = new Set(planned.filter((entry) => !entry.folder).map((entry) => entry.name));
-  const contents = readZip(data, (entry) => wanted.has(entry.name));
+  const zipName = baseName(zipPath).trim();
+  const stem = zipName.toLowerCase().endsWith(".zip") ? zipName.slice(0, -4) : "";
+  const plan = planUnzip(readZipDirectory(data, limits.maxEntries), base, stem, limits);
   await files.makeDirectory(base);
+  for (const path of plan.folders) await files.makeDirectory(path);
   let written = 0;
-  for (const entry of planned) {
-    if (entry.folder) {
-      await files.makeDirectory(entry.path);
-      continue;
-    }
-    const bytes = contents[entry.name] ?? new Uint8Array(0);
-    if (bytes.byteLength !== entry.size) {
-      throw new ZipFormatError(`zip 条目长度不符: ${entry.name} ${bytes.byteLength}≠${entry.size}`);
-    }
-    await files.writeBytes(entry.path, bytes);
+  await forEachWithLimit(plan.files, PARALLEL_WRITES, async ({ entry, path }) => {
+    await files.writeBytes(path, readEntryBytes(data, entry));
     written += 1;
-  }
+    onProgress?.(written, plan.files.length);
+  });
   const counted = await countFiles(files, base);
   if (counted !== written) {
     throw new FileStateError(
       `unzipToDirectory: 解压不完整 | zip 内文件条目=${written} 磁盘文件数=${counted} | ${base}`,
     );
   }
-  return written;
-}
-
-type ZipEntryInfo = { name: string; originalSize: number };
-
-function readZip(data: Uint8Array, filter: (entry: ZipEntryInfo) => boolean): Record<string, Uint8Array> {
-  try {
-    return unzipSync(data, { filter });
-  } catch (error) {
-    if (error instanceof ZipFormatError || error instanceof FileStateError) throw error;
-    throw new ZipFormatError(`zip 读取失败: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  return { written, hoisted: plan.hoisted };
 }
 
 export async function countFiles(files: FileStore, folder: string): Promise<number> {
@@ -158,30 +111,6 @@ export async function countFiles(files: FileStore, folder: string): Promise<numb
     count += entry.kind === "file" ? 1 : await countFiles(files, joinPath(folder, entry.name));
   }
   return count;
-}
-
-/** A package whose entries all lie under a folder named like the package unpacks as if they did not. */
-export async function hoistRedundantSingleRootStem(
-  files: FileStore,
-  folder: string,
-  rawStem: string,
-): Promise<boolean> {
-  const stem = rawStem.trim();
-  if (stem === "" || !(await files.exists(folder))) return false;
-  const entries = await files.list(folder);
-  const only = entries[0];
-  if (entries.length !== 1 || only === undefined || only.kind !== "directory" || only.name !== stem)
-    return false;
-  const inner = joinPath(folder, stem);
-  for (const entry of await files.list(inner)) {
-    const target = joinPath(folder, entry.name);
-    if (await files.exists(target)) {
-      throw new FileStateError(`hoistRedundantSingleRootStem: 目标已存在，无法剥离 | ${target}`);
-    }
-    await files.rename(joinPath(inner, entry.name), target);
-  }
-  await files.remove(inner);
-  return true;
 }
 
 export async function replaceWithRenamedTemp(

@@ -2,10 +2,10 @@ import { DownloadClient } from "../base_http/download_client";
 import type { DownloadProgress } from "../base_http/download_transfer";
 import { type AppDirectories, appDirectories } from "../platform/storage/app_directories";
 import { type BackgroundWorkers, defaultWorkers } from "./background_workers";
-import type { UnzipLimits } from "./file_tasks";
 import { defaultApplyPatch } from "./resource_env_global";
 import { type PlanFetcher, ResourceUpdateApiService } from "./resource_update_api_service";
 import { ResourceUpdateHttpInit } from "./resource_update_http_init";
+import type { UnzipLimits } from "./unzip_plan";
 import { servedFromLoopback } from "./zip_naming";
 
 /** Free and total space in megabytes, each absent when the platform does not say. */

@@ -1,6 +1,6 @@
 /**
- * The fraction to publish for a download's (received, total), or undefined to keep the held one:
- * the first value and 1.0 always pass, in between only steps of at least a hundredth.
+ * The fraction to publish for the install's (done, total), or undefined to keep the held one: the
+ * first value and 1.0 always pass, in between only steps of at least a hundredth.
  */
 export function nextProgress(held: number | null, received: number, total: number): number | undefined {
   if (total <= 0) return undefined;

@@ -1,20 +1,24 @@
 import { applyPatch } from "../hpatch/apply_patch";
 import { joinPath } from "../platform/storage/file_path";
 import type { FileStore } from "../platform/storage/file_store";
-import { DEFAULT_UNZIP_LIMITS } from "./file_tasks";
+import type { FileWorker } from "./background_workers";
+import type { UnpackProgress } from "./file_tasks";
 import type { HotUpdateEnvironment } from "./hot_update_environment";
+import { digestAlgorithmOf, hexDigest } from "./plan_digest";
 import {
   deleteFile,
   detectLocalResourceFile,
   detectLocalResourceVersion,
   fileLength,
   isDirectoryEmptyOrZeroSize,
-  sha256Hex,
+  isUnpackedFolder,
 } from "./resource_file_util";
 import type { ResourceUpdateResponse } from "./resource_update_response";
+import { DEFAULT_UNZIP_LIMITS } from "./unzip_plan";
 import { VexoLog } from "./vexo_log";
 import {
   getZipFileNameFromUrl,
+  incompleteMarkerOf,
   NameFormatError,
   ResourceUpdateZipNaming,
   requireSafeName,
@@ -27,7 +31,7 @@ export class EnvStateError extends Error {
 const TAG = "ResourceUpdate";
 const SEPARATOR = "___";
 
-/** The file at `path` has exactly `expected` bytes and, when a digest is given, that SHA-256. */
+/** The file at `path` has exactly `expected` bytes and, when the plan gives a digest, that digest. */
 export type CachedCheck = "ok" | "missing" | "size" | "hash";
 
 /** The current run's module, folders and plan; every name and path of the run is derived here. */
@@ -37,7 +41,10 @@ export class ResourceEnvGlobal {
   private resourceRoot = "";
   private remote: ResourceUpdateResponse | null = null;
 
-  constructor(private readonly environment: HotUpdateEnvironment) {}
+  constructor(
+    private readonly environment: HotUpdateEnvironment,
+    private readonly worker: FileWorker,
+  ) {}
 
   private get files(): FileStore {
     return this.environment.directories.files;
@@ -155,14 +162,6 @@ export class ResourceEnvGlobal {
     return this.inRoot(this.patchedOutputTempFileName);
   }
 
-  get tempArchiveStagingFileName(): string {
-    return `temp_archive_${this.requireModuleId()}`;
-  }
-
-  get tempArchiveStagingAbsPath(): string {
-    return this.inRoot(this.tempArchiveStagingFileName);
-  }
-
   get rootModulePath(): string {
     return this.inside(joinPath(this.resourceRoot, this.requireModuleId()));
   }
@@ -178,14 +177,17 @@ export class ResourceEnvGlobal {
   async isLocalFullPackageUnzippedOk(): Promise<boolean> {
     const best = await this.localBestFullZipFilePath();
     if (best === null || !best.toLowerCase().endsWith(".zip")) return false;
-    return !(await isDirectoryEmptyOrZeroSize(this.files, best.slice(0, -4)));
+    return isUnpackedFolder(this.files, best.slice(0, -4));
   }
 
   async isFullPackageUnzippedOk(): Promise<boolean> {
-    return !(await isDirectoryEmptyOrZeroSize(this.files, this.remoteFullZipFilePathWithoutZip));
+    return isUnpackedFolder(this.files, this.remoteFullZipFilePathWithoutZip);
   }
 
-  /** Size first; the digest only when the plan carries one. */
+  /**
+   * Size first; then the digest when the plan carries one in a form that names its algorithm. One
+   * in another form is logged and left unchecked: the plan's text does not say which digest it is.
+   */
   async checkCached(path: string, expected: number, hash: string): Promise<CachedCheck> {
     const length = await fileLength(this.files, path);
     if (length < 0) {
@@ -197,9 +199,15 @@ export class ResourceEnvGlobal {
       return "size";
     }
     if (hash === "") return "ok";
-    const actual = await sha256Hex(this.files, path);
+    const algorithm = digestAlgorithmOf(hash);
+    if (algorithm === null) {
+      VexoLog.w(TAG, `摘要格式无法识别，仅校验文件大小 | ${hash}`);
+      return "ok";
+    }
+    const bytes = await this.files.readBytes(path);
+    const actual = bytes === null ? null : await hexDigest(algorithm, bytes);
     if (actual === hash.toLowerCase()) return "ok";
-    VexoLog.e(TAG, `检查本地资源zip包摘要不符合,实际${actual},目标:${hash}`);
+    VexoLog.e(TAG, `检查本地资源zip包摘要不符合(${algorithm}),实际${actual},目标:${hash}`);
     return "hash";
   }
 
@@ -224,7 +232,7 @@ export class ResourceEnvGlobal {
   }
 
   promotePatchedTempToRemoteFullZip(path: string): Promise<boolean> {
-    return this.environment.workers.run({ kind: "rename", source: path, target: this.remoteFullZipAbsPath });
+    return this.renameOnto(path, this.remoteFullZipAbsPath);
   }
 
   deleteFile(path: string): Promise<boolean> {
@@ -235,34 +243,41 @@ export class ResourceEnvGlobal {
     return fileLength(this.files, path);
   }
 
-  /** Unpacks into the staging folder; false on any failure or an empty result. */
-  async unzipFullPackageToStemFolder(zipPath: string, stagingPath: string): Promise<boolean> {
+  /** Unpacks straight into the stem folder; false on any failure or an empty result. */
+  async unzipFullPackageToStemFolder(
+    zipPath: string,
+    stemPath: string,
+    onProgress?: UnpackProgress,
+  ): Promise<boolean> {
     try {
-      await this.unzipArchiveToDirectory(zipPath, stagingPath);
-      return !(await isDirectoryEmptyOrZeroSize(this.files, stagingPath));
+      await this.unzipArchiveToDirectory(zipPath, stemPath, onProgress);
+      return !(await isDirectoryEmptyOrZeroSize(this.files, stemPath));
     } catch (error) {
       VexoLog.e(TAG, "解压异常", error);
       return false;
     }
   }
 
-  async unzipArchiveToDirectory(zipPath: string, folder: string): Promise<void> {
-    const { workers, unzipLimits } = this.environment;
-    await workers.run({ kind: "unzip", zipPath, folder, limits: unzipLimits ?? DEFAULT_UNZIP_LIMITS });
-    const name = zipPath.split("/").at(-1)?.trim() ?? "";
-    if (!name.toLowerCase().endsWith(".zip")) return;
-    const stem = name.slice(0, -4);
-    if (await workers.run({ kind: "hoist", folder, stem })) {
-      VexoLog.i(TAG, `全量 zip 已剥离与包同名单根目录 | stem=${stem}`);
+  async unzipArchiveToDirectory(zipPath: string, folder: string, onProgress?: UnpackProgress): Promise<void> {
+    const task = {
+      kind: "install",
+      zipPath,
+      folder,
+      marker: this.inside(incompleteMarkerOf(folder)),
+      limits: this.environment.unzipLimits ?? DEFAULT_UNZIP_LIMITS,
+    } as const;
+    if (await this.worker.run(task, onProgress)) {
+      const name = zipPath.split("/").at(-1)?.trim() ?? "";
+      VexoLog.i(TAG, `全量 zip 已剥离与包同名单根目录 | stem=${name.slice(0, -4)}`);
     }
   }
 
   renameOnto(source: string, target: string): Promise<boolean> {
-    return this.environment.workers.run({ kind: "rename", source, target });
+    return this.worker.run({ kind: "rename", source, target });
   }
 
   purgeModuleRootExcept(): Promise<boolean> {
-    return this.environment.workers.run({
+    return this.worker.run({
       kind: "purge",
       folder: this.requireModuleRoot(),
       keep: [this.remoteFullZipFileName, this.remoteFullZipFileNameWithoutZip],
@@ -270,7 +285,7 @@ export class ResourceEnvGlobal {
   }
 
   cleanModuleRoot(): Promise<boolean> {
-    return this.environment.workers.run({ kind: "purge", folder: this.requireModuleRoot(), keep: [] });
+    return this.worker.run({ kind: "purge", folder: this.requireModuleRoot(), keep: [] });
   }
 
   /**

@@ -1,6 +1,6 @@
 import { joinPath } from "../platform/storage/file_path";
 import type { FileStore } from "../platform/storage/file_store";
-import { compareSemver, ResourceUpdateZipNaming } from "./zip_naming";
+import { compareSemver, incompleteMarkerOf, ResourceUpdateZipNaming } from "./zip_naming";
 
 /** A missing file's length. */
 export const MISSING_LENGTH = -999;
@@ -28,6 +28,12 @@ export async function isDirectoryEmptyOrZeroSize(files: FileStore, path: string)
   }
 }
 
+/** A stem folder that holds something and is not marked as an install in progress or cut off. */
+export async function isUnpackedFolder(files: FileStore, stemPath: string): Promise<boolean> {
+  if (await files.exists(incompleteMarkerOf(stemPath))) return false;
+  return !(await isDirectoryEmptyOrZeroSize(files, stemPath));
+}
+
 /** The full zip of the highest version in the folder, ignoring downloads in progress and patches. */
 export async function detectLocalResourceFile(files: FileStore, folder: string): Promise<string | null> {
   if (!(await files.exists(folder))) return null;
@@ -53,12 +59,4 @@ export async function detectLocalResourceVersion(files: FileStore, folder: strin
   const best = await detectLocalResourceFile(files, folder);
   const name = best?.split("/").at(-1);
   return (name === undefined ? null : ResourceUpdateZipNaming.targetVersionFromZipFileName(name)) ?? "0.0.0";
-}
-
-/** Lower-case hex SHA-256 of the file, or null when it is not there. */
-export async function sha256Hex(files: FileStore, path: string): Promise<string | null> {
-  const bytes = await files.readBytes(path);
-  if (bytes === null) return null;
-  const digest = await crypto.subtle.digest("SHA-256", bytes as Uint8Array<ArrayBuffer>);
-  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, "0")).join("");
 }

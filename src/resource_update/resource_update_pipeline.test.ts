@@ -1,12 +1,13 @@
 import { createHash } from "node:crypto";
 import { strToU8, zipSync } from "fflate";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appDirectoriesOn, useAppDirectories } from "../platform/storage/app_directories";
 import { MemoryFileStore } from "../platform/storage/memory_file_store";
 import { inProcessWorkers } from "./background_workers";
 import type { HotUpdateEnvironment } from "./hot_update_environment";
 import { ResourceUpdatePipeline } from "./resource_update_pipeline";
 import { ResourceUpdateResponse } from "./resource_update_response";
+import { withAlteredText, withDeclared } from "./test_support/zip_fixture";
 import { VexoHotAssetStemResolver } from "./vexo_hot_asset_stem_resolver";
 import { VexoLog } from "./vexo_log";
 
@@ -14,6 +15,7 @@ const MODULE = "vexo_orvel";
 const ROOT = `/support/resource_update/${MODULE}`;
 const BASE = "https://cdn.example.com/pkg";
 const sha = (bytes: Uint8Array) => createHash("sha256").update(bytes).digest("hex");
+const md5 = (bytes: Uint8Array) => createHash("md5").update(bytes).digest("hex");
 
 const packageOf = (text: string) =>
   zipSync({ "images/a.svg": strToU8(text), "translations/en.json": strToU8("{}") });
@@ -40,10 +42,12 @@ function environment(
     directories,
     workers: inProcessWorkers(files),
     storageSpace: async () => ({ freeMb: 10_000, totalMb: 64_000 }),
-    download: async (_progress, target, url) => {
+    download: async (progress, target, url) => {
       const bytes = served[url];
       if (bytes === undefined) throw new Error(`HttpFailure: 404, uri = ${url}`);
+      progress?.(bytes.length / 2, bytes.length);
       await files.writeBytes(target, bytes);
+      progress?.(bytes.length, bytes.length);
       return true;
     },
     applyPatch: async (_old, _patch, output) => {
@@ -103,9 +107,17 @@ describe("ResourceUpdatePipeline", () => {
 
   const zipSlip = zipSync({ "images/a.svg": strToU8("x"), "../../escape.svg": strToU8("x") });
   const truncated = NEW.slice(0, NEW.length - 30);
+  const lyingSize = withDeclared(
+    zipSync({ "images/a.svg": strToU8("new picture ".repeat(20)) }),
+    "images/a.svg",
+    { size: 11 },
+  );
+  const altered = withAlteredText(zipSync({ "images/a.svg": strToU8("new picture") }, { level: 0 }), "new");
   it.each([
     ["a zip-slip entry", zipSlip, 14010802, true],
     ["a truncated zip", truncated, 14010802, true],
+    ["an entry whose header declares less than it holds", lyingSize, 14010802, true],
+    ["an entry with altered bytes", altered, 14010802, true],
     [
       "a corrupt package whose digest differs",
       NEW.map((byte, i) => (i === 40 ? byte ^ 0xff : byte)),
@@ -191,6 +203,93 @@ describe("ResourceUpdatePipeline", () => {
       environment({ [url]: NEW, [patchUrl]: patch }, answer, NEW),
     );
     expect(result).toEqual({ ok: true, code: 13020402 });
+  });
+
+  it.each([
+    ["an MD5 digest of the package", md5(NEW), { ok: true, code: 0 }, "new"],
+    ["an MD5 digest of another package", md5(OLD), { ok: false, code: 13040702 }, "old"],
+    ["a SHA-256 digest in capitals", sha(NEW).toUpperCase(), { ok: true, code: 0 }, "new"],
+    ["a digest of a form that names no algorithm", "crc32:1c291ca3", { ok: true, code: 0 }, "new"],
+  ])("checks %s by its form", async (_, hash, result, served) => {
+    const url = `${BASE}/${MODULE}___1.0.19.zip`;
+    const answer = plan({ url, size: NEW.length, hash });
+    expect(
+      await ResourceUpdatePipeline.run(MODULE, "1.0.19", false, null, environment({ [url]: NEW }, answer)),
+    ).toEqual(result);
+    expect(await currentStemText()).toBe(served);
+  });
+
+  it("takes the full package when the patch is offered at a plain-http address", async () => {
+    const url = `${BASE}/${MODULE}___1.0.19.zip`;
+    const patchUrl = `http://cdn.example.com/pkg/${MODULE}___1.0.18___1.0.19.zip`;
+    const answer = plan({ url, size: NEW.length, patch_url: patchUrl, patch_size: 5 });
+    const asked: string[] = [];
+    const env = environment({ [url]: NEW, [patchUrl]: strToU8("delta") }, answer, NEW);
+    const download = env.download;
+    const result = await ResourceUpdatePipeline.run(MODULE, "1.0.19", false, null, {
+      ...env,
+      download: (progress, target, address) => {
+        asked.push(address);
+        return download(progress, target, address);
+      },
+    });
+    expect(result).toEqual({ ok: true, code: 13020302 });
+    expect(asked).toEqual([url]);
+    expect(await currentStemText()).toBe("new");
+  });
+
+  it("shows the whole install as progress, reaching its end only when the run has succeeded", async () => {
+    const url = `${BASE}/${MODULE}___1.0.19.zip`;
+    const fractions: number[] = [];
+    const result = await ResourceUpdatePipeline.run(
+      MODULE,
+      "1.0.19",
+      false,
+      (done, total) => fractions.push(done / total),
+      environment({ [url]: NEW }, plan({ url, size: NEW.length })),
+    );
+    expect(result.ok).toBe(true);
+    expect(fractions).toEqual([...fractions].sort((a, b) => a - b));
+    expect(fractions.filter((fraction) => fraction === 1)).toHaveLength(1);
+    expect(fractions.at(-1)).toBe(1);
+    expect(fractions.some((fraction) => fraction > 0 && fraction <= 0.6)).toBe(true);
+    expect(fractions.some((fraction) => fraction > 0.6 && fraction < 1)).toBe(true);
+  });
+
+  it("never serves a cut-off install, and the next run unpacks it again", async () => {
+    const url = `${BASE}/${MODULE}___1.0.19.zip`;
+    const stem = `${ROOT}/${MODULE}___1.0.19`;
+    const write = files.writeBytes.bind(files);
+    let cut = false;
+    files.writeBytes = async (path, data) => {
+      if (path.startsWith(`${stem}/`)) {
+        // The page is closed after the first file: the other writes never end.
+        if (cut) return new Promise<void>(() => {});
+        cut = true;
+      }
+      return write(path, data);
+    };
+    const answer = plan({ url, size: NEW.length });
+    void ResourceUpdatePipeline.run(MODULE, "1.0.19", false, null, environment({ [url]: NEW }, answer));
+    await vi.waitFor(async () => expect((await files.list(stem)).length).toBeGreaterThan(0));
+    files.writeBytes = write;
+    expect(await files.exists(`${stem}.incomplete`)).toBe(true);
+    expect(await currentStemText()).toBe("old");
+
+    const again = await ResourceUpdatePipeline.run(
+      MODULE,
+      "1.0.19",
+      false,
+      null,
+      environment({ [url]: NEW }, answer),
+    );
+    expect(again).toEqual({ ok: true, code: 0 });
+    expect(await currentStemText()).toBe("new");
+    expect(await files.readText(`${stem}/translations/en.json`)).toBe("{}");
+    expect((await files.list(ROOT)).map((entry) => entry.name).sort()).toEqual([
+      `${MODULE}___1.0.19`,
+      `${MODULE}___1.0.19.zip`,
+    ]);
   });
 
   it("short-cuts without a plan when the expected version is unpacked", async () => {

@@ -1,8 +1,10 @@
 import type { DownloadProgress } from "../base_http/download_transfer";
 import { joinPath } from "../platform/storage/file_path";
+import type { FileWorker } from "./background_workers";
 import { HotUpdateErrorCode as Code } from "./error_codes";
 import { classifyException, isNetworkError } from "./failure_classification";
 import { type HotUpdateEnvironment, hotUpdateEnvironment } from "./hot_update_environment";
+import { InstallProgress } from "./install_progress";
 import { ResourceEnvGlobal } from "./resource_env_global";
 import type { ResourceUpdateResponse } from "./resource_update_response";
 import { VexoLog } from "./vexo_log";
@@ -38,6 +40,10 @@ export const ResourceUpdatePipeline = Object.freeze({
     return lastEnv;
   },
 
+  /**
+   * `onProgress` gets the progress of the whole install as (done, total): downloads, unpacking and
+   * switching over; it reaches its total only when the run has succeeded with new files.
+   */
   async run(
     module: string,
     targetVersion = "",
@@ -50,12 +56,16 @@ export const ResourceUpdatePipeline = Object.freeze({
     const started = performance.now();
     VexoLog.i(TAG, "======== 资源热更新开始 ========");
     let ok = false;
+    const worker = environment.workers.start();
     try {
-      ok = await new PipelineRun(environment, module, targetVersion, isRetry, onProgress ?? undefined).run();
+      const progress = new InstallProgress(onProgress ?? undefined);
+      ok = await new PipelineRun(environment, worker, module, targetVersion, isRetry, progress).run();
     } catch (error) {
       VexoLog.e(TAG, "资源热更新异常", error);
       lastErrorCode = classifyException(error);
       ok = false;
+    } finally {
+      worker.close();
     }
     perf("resource_update_pipeline 总耗时", started);
     VexoLog.i(TAG, "======== 资源热更新结束 ========");
@@ -73,12 +83,13 @@ class PipelineRun {
 
   constructor(
     private readonly environment: HotUpdateEnvironment,
+    worker: FileWorker,
     private readonly module: string,
     private readonly targetVersion: string,
     private readonly isRetry: boolean,
-    private readonly onProgress: DownloadProgress | undefined,
+    private readonly progress: InstallProgress,
   ) {
-    this.env = new ResourceEnvGlobal(environment);
+    this.env = new ResourceEnvGlobal(environment, worker);
     lastEnv = this.env;
   }
 
@@ -147,7 +158,6 @@ class PipelineRun {
     const index = patchOffered ? 0 : 1;
     let fullNeeded = false;
     if (patchOffered) {
-      requireSecurePackageUrl(plan.patchUrl, this.environment.allowLoopbackHttp);
       const patched = await this.patchRoad(plan);
       if (patched === "failed") return false;
       fullNeeded = patched === "fallback";
@@ -172,6 +182,7 @@ class PipelineRun {
     await env.purgeModuleRootExcept();
     perf("清理现场耗时", step);
     VexoLog.i(TAG, "全局成功，流程结束");
+    this.progress.finished();
     return true;
   }
 
@@ -179,6 +190,14 @@ class PipelineRun {
   private async patchRoad(plan: ResourceUpdateResponse): Promise<"patched" | "fallback" | "failed"> {
     const env = this.env;
     VexoLog.i(TAG, "服务器认为可以 patch，尝试增量");
+    try {
+      requireSecurePackageUrl(plan.patchUrl, this.environment.allowLoopbackHttp);
+    } catch (error) {
+      // Only the patch is refused: the full package, which must come over https itself, can follow.
+      VexoLog.w(TAG, `patch 地址不可用，回退全量 | ${error instanceof Error ? error.message : error}`);
+      record(Code.patchDownloadOther);
+      return "fallback";
+    }
     let step = performance.now();
     const cachedPatch = await env.localPatchCachedAndSizeOk();
     perf("本地增量包有效性检查", step, `ok=${cachedPatch}`);
@@ -263,7 +282,7 @@ class PipelineRun {
       return false;
     }
     VexoLog.i(TAG, `开始下载全量包 | 临时名=${env.baseTempDownloadFileName} | ${plan.url}`);
-    this.onProgress?.(0, 1);
+    this.progress.download(0, 1);
     let step = performance.now();
     const temp = env.baseTempDownloadAbsPath;
     const downloaded = await this.downloadWithRetries(temp, plan.url);
@@ -302,23 +321,23 @@ class PipelineRun {
     if (await env.isFullPackageUnzippedOk()) return true;
     VexoLog.w(TAG, "全量包尚未正常解压，继续执行解压流程");
     VexoLog.i(TAG, `解压执行 ${env.remoteFullZipFileName} 到同名文件夹中`);
-    const staging = env.tempArchiveStagingAbsPath;
-    let step = performance.now();
-    const unpacked = await env.unzipFullPackageToStemFolder(env.remoteFullZipAbsPath, staging);
+    const step = performance.now();
+    const unpacked = await env.unzipFullPackageToStemFolder(
+      env.remoteFullZipAbsPath,
+      stem,
+      this.progress.unpack,
+    );
     perf("全量包解压耗时", step, `ok=${unpacked}`);
     if (!unpacked) {
       VexoLog.e(TAG, `解压失败 | ${since(step)}ms`);
-      // A package that cannot be unpacked would be chosen again by every later start: it goes.
+      // A package that cannot be unpacked would be chosen again by every later start: it goes,
+      // and so does an empty folder, which the resource lookup would otherwise take as the newest.
       await env.deleteFile(env.remoteFullZipAbsPath);
-      await this.environment.directories.files.remove(staging);
+      await this.environment.directories.files.remove(stem);
       record(Code.unzip[index]);
       return false;
     }
-    VexoLog.i(TAG, `解压成功 | ${since(step)}ms | 目录在 ${staging}`);
-    step = performance.now();
-    await env.renameOnto(staging, stem);
-    perf("全量包解压目录改名为 stem", step);
-    VexoLog.i(TAG, `目录改名 ${staging} → ${stem}`);
+    VexoLog.i(TAG, `解压成功 | ${since(step)}ms | 目录在 ${stem}`);
     return true;
   }
 
@@ -355,7 +374,7 @@ class PipelineRun {
       VexoLog.i(TAG, `下载 (${attempt}/${ATTEMPTS}) ${url}`);
       if (attempt === 1) await files.remove(joinPath(targetPath));
       try {
-        if (await this.environment.download(this.onProgress, targetPath, url)) {
+        if (await this.environment.download(this.progress.download, targetPath, url)) {
           VexoLog.i(TAG, `下载完成 | ${name} bytes=${await this.env.fileLength(targetPath)}`);
           this.lastDownloadError = null;
           return true;

@@ -1,7 +1,7 @@
 import { appDirectories } from "../platform/storage/app_directories";
 import { joinPath } from "../platform/storage/file_path";
 import { VexoLog } from "./vexo_log";
-import { isSafeName } from "./zip_naming";
+import { incompleteMarkerOf, isSafeName } from "./zip_naming";
 
 const TAG = "HotAssetStem";
 const cachedStemByModule = new Map<string, string | null>();
@@ -30,9 +30,17 @@ async function stemFromModuleRoot(moduleId: string): Promise<string | null> {
     VexoLog.d(TAG, `moduleRoot 不存在 | ${root}`);
     return null;
   }
-  const candidates = (await files.list(root)).filter(
-    (entry) => entry.kind === "directory" && !entry.name.startsWith(".") && entry.name.startsWith(moduleId),
-  );
+  const entries = await files.list(root);
+  const names = new Set(entries.map((entry) => entry.name));
+  const candidates = entries.filter((entry) => {
+    if (entry.kind !== "directory" || entry.name.startsWith(".") || !entry.name.startsWith(moduleId)) {
+      return false;
+    }
+    // A folder still being unpacked, or whose unpacking was cut off, is never served.
+    if (!names.has(incompleteMarkerOf(entry.name))) return true;
+    VexoLog.d(TAG, `跳过未完成的解压目录 | ${joinPath(root, entry.name)}`);
+    return false;
+  });
   let best: { name: string; version: number[] } | null = null;
   for (const candidate of candidates) {
     const version = versionOf(candidate.name, moduleId);

@@ -20,6 +20,7 @@ let runPipeline: PipelineRunner = (...args) => ResourceUpdatePipeline.run(...arg
  * successful ones of this process.
  */
 export const VexoHotUpdateEntry = {
+  /** The share of the run's install done so far (download, unpacking, switching over), or none. */
   initialHotUpdateProgress: new ValueNotifier<number | null>(null),
 
   needsHotUpdate(packageName: string | null | undefined): boolean {

@@ -71,6 +71,14 @@ export const ResourceUpdateZipNaming = {
   },
 };
 
+/**
+ * The file that stands beside a stem folder while it is being unpacked: a folder with it is
+ * incomplete, whether its install is running or was cut off.
+ */
+export function incompleteMarkerOf(stem: string): string {
+  return `${stem}.incomplete`;
+}
+
 /** The last path segment of a plan URL, which must be a safe ".zip" name. */
 export function getZipFileNameFromUrl(url: string): string {
   let parsed: URL;
