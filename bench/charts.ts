@@ -2,14 +2,10 @@
 // `switchToPage` (which redraws the pages in view on the new page's axis and then slides there in
 // 300 ms). Timed in the page with performance marks: from the click to React's commit (seen by a
 // mutation observer), to the next task (paint included), and frame by frame during the slide; on
-// the development server first, then on the production bundle that the phone runs.
-// Run with `npx tsx bench/charts.ts`.
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+// the production build that the phone runs. Run with `npx tsx bench/charts.ts`.
 import type { Browser } from "playwright-core";
-import { build, preview } from "vite";
 import { startDevEnvironment } from "../e2e/support/dev_environment";
+import { buildSuite } from "../scripts/suite_build.mjs";
 
 const SWITCHES = 40;
 const REDRAWS = 10;
@@ -84,22 +80,11 @@ const summary = (values: number[]) => {
 async function measure(browser: Browser, origin: string, label: string): Promise<void> {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
   try {
-    // The first visit lets the dev server prepare its dependencies, which may reload the page once.
     await page.goto(`${origin}/devhost/gallery/?frame=china`, { waitUntil: "networkidle" });
-    await page.reload({ waitUntil: "networkidle" });
-    // One round unmeasured, so that the first compilation of the code does not count; the dev server
-    // may still reload the page once while it optimises what the gallery loads late.
-    for (let attempt = 1; ; attempt++) {
-      try {
-        await page.locator('[data-chart="year"]').scrollIntoViewIfNeeded();
-        await page.getByTestId("year-status").filter({ hasText: "page 11" }).waitFor();
-        await page.evaluate(`(${inPage})({ switches: 4, redraws: 2 })`);
-        break;
-      } catch (error) {
-        if (attempt === 3) throw error;
-        await page.waitForLoadState("networkidle");
-      }
-    }
+    // One round unmeasured, so that the first compilation of the code does not count.
+    await page.locator('[data-chart="year"]').scrollIntoViewIfNeeded();
+    await page.getByTestId("year-status").filter({ hasText: "page 11" }).waitFor();
+    await page.evaluate(`(${inPage})({ switches: 4, redraws: 2 })`);
     const timings = (await page.evaluate(
       `(${inPage})(${JSON.stringify({ switches: SWITCHES, redraws: REDRAWS })})`,
     )) as { switch: number[]; commit: number[]; redraw: number[]; frames: number[] };
@@ -117,32 +102,10 @@ async function measure(browser: Browser, origin: string, label: string): Promise
   }
 }
 
+if ((await buildSuite()) !== 0) throw new Error("The gallery's build failed");
 const environment = await startDevEnvironment();
-const outDir = await mkdtemp(join(tmpdir(), "vexo-charts-bench-"));
 try {
-  await measure(environment.browser, environment.cloud.url, "development server (React development build)");
-  // The phone runs the production bundle; React's development checks cost several times more. The
-  // dev server has set the process's NODE_ENV to development, which a build would otherwise take.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = "production";
-  try {
-    await build({ mode: "production", logLevel: "silent", build: { outDir, emptyOutDir: true } });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
-  const server = await preview({
-    logLevel: "silent",
-    build: { outDir },
-    preview: { port: 0, host: "127.0.0.1" },
-  });
-  try {
-    const origin = server.resolvedUrls?.local[0]?.replace(/\/$/, "");
-    if (!origin) throw new Error("The preview server has no address");
-    await measure(environment.browser, origin, "production bundle");
-  } finally {
-    await server.close();
-  }
+  await measure(environment.browser, environment.cloud.url, "production build");
 } finally {
-  await rm(outDir, { recursive: true, force: true });
   await environment.close();
 }

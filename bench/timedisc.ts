@@ -1,8 +1,9 @@
 // Repaint cost of the time disc per pointer move in Chromium: the gallery's disc is grabbed with a
 // real mouse press, then driven by pointer moves dispatched in the page and timed there with
-// performance marks. Run with `npx tsx bench/timedisc.ts`.
+// performance marks, on the production build of the gallery. Run with `npx tsx bench/timedisc.ts`.
 import type { Page } from "playwright-core";
 import { startDevEnvironment } from "../e2e/support/dev_environment";
+import { buildSuite } from "../scripts/suite_build.mjs";
 
 const MOVES = 1500;
 const TARGET_MS = 4;
@@ -52,7 +53,6 @@ function summary(values: readonly number[]): string {
 
 /** Opens the disc, presses it at one time of day and drives the moves from another onwards. */
 async function drive(page: Page, url: string, grabAt: number, from: number, step: number): Promise<Timings> {
-  // Waiting for the network to settle lets the dev server finish preparing what the page loads.
   await page.goto(url, { waitUntil: "networkidle" });
   const square = page
     .getByRole("region", { name: "TimeDiscWidget", exact: true })
@@ -73,17 +73,7 @@ async function drive(page: Page, url: string, grabAt: number, from: number, step
   }
 }
 
-/** The dev server reloads its pages when a source file changes; such a run is driven again. */
-async function driveUntilDone(page: Page, url: string, ...run: [number, number, number]): Promise<Timings> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      return await drive(page, url, ...run);
-    } catch (error) {
-      if (attempt === 3 || !String(error).includes("Execution context was destroyed")) throw error;
-    }
-  }
-}
-
+if ((await buildSuite()) !== 0) throw new Error("The gallery's build failed");
 const environment = await startDevEnvironment();
 try {
   const page = await environment.browser.newPage({ viewport: { width: 375, height: 812 } });
@@ -94,7 +84,7 @@ try {
     ["whole range", 2, 2, 1 / 60],
   ];
   for (const [label, ...run] of runs) {
-    const timings = await driveUntilDone(page, url, ...run);
+    const timings = await drive(page, url, ...run);
     console.log(`${label}: ${MOVES} moves`);
     console.log(`  handler and repaint:           ${summary(timings.handler)}`);
     console.log(`  with the owner's re-render:    ${summary(timings.full)}`);

@@ -6,17 +6,9 @@ import { afterAll, beforeAll } from "vitest";
 import { type DevCloud, startServer } from "../../devcloud/server";
 import { findChromium, missingChromiumMessage } from "../../scripts/find_chromium.mjs";
 import { SUITE_FOLDERS } from "../../scripts/suite_build.mjs";
+import { BROWSER_ARGS } from "./browser_args";
 import { DevhostPage } from "./devhost_page";
 
-// Quiet and offline: the browser talks to the test's server and nothing else.
-export const BROWSER_ARGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
 
 /** Where the module keeps the plug-ins' installed resource packages in the private file system. */
 const INSTALLED_RESOURCES = ["support", "resource_update"];

@@ -1,7 +1,7 @@
 import { appDirectories } from "../platform/storage/app_directories";
 import type { FileStore } from "../platform/storage/file_store";
 import { OpfsFileStore } from "../platform/storage/opfs_file_store";
-import { type FileTask, runFileTask, type UnpackProgress } from "./file_tasks";
+import type { FileTask, UnpackProgress } from "./file_tasks";
 
 /** The hot update's folder work of one run, in one background worker started on first use. */
 export interface FileWorker {
@@ -15,9 +15,15 @@ export interface BackgroundWorkers {
   start(): FileWorker;
 }
 
-/** The same work on the calling thread, over the given files (tests, and pages without workers). */
+/**
+ * The same work on the calling thread, over the given files (tests, and pages without workers).
+ * The unpacking code comes with the first task, so that a page whose work runs in a worker never
+ * loads it.
+ */
 export function inProcessWorkers(files: FileStore): BackgroundWorkers {
-  return { start: () => ({ run: (task, onProgress) => runFileTask(files, task, onProgress), close() {} }) };
+  const run = async (task: FileTask, onProgress?: UnpackProgress) =>
+    (await import("./file_tasks")).runFileTask(files, task, onProgress);
+  return { start: () => ({ run, close() {} }) };
 }
 
 export interface WorkerRequest {

@@ -2,7 +2,8 @@ import { forEachWithLimit } from "../platform/parallel_limit";
 import { baseName, joinPath } from "../platform/storage/file_path";
 import type { FileStore } from "../platform/storage/file_store";
 import { FileStateError } from "./file_state_error";
-import { DEFAULT_UNZIP_LIMITS, planUnzip, type UnzipLimits } from "./unzip_plan";
+import { DEFAULT_UNZIP_LIMITS, type UnzipLimits } from "./unzip_limits";
+import { planUnzip } from "./unzip_plan";
 import { readEntryBytes, readZipDirectory } from "./zip_archive";
 
 /** Files written at once: the private file system is much faster with writes in flight together. */

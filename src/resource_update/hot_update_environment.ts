@@ -5,7 +5,7 @@ import { type BackgroundWorkers, defaultWorkers } from "./background_workers";
 import { defaultApplyPatch } from "./resource_env_global";
 import { type PlanFetcher, ResourceUpdateApiService } from "./resource_update_api_service";
 import { ResourceUpdateHttpInit } from "./resource_update_http_init";
-import type { UnzipLimits } from "./unzip_plan";
+import type { UnzipLimits } from "./unzip_limits";
 import { servedFromLoopback } from "./zip_naming";
 
 /** Free and total space in megabytes, each absent when the platform does not say. */

@@ -14,7 +14,7 @@ import {
   isUnpackedFolder,
 } from "./resource_file_util";
 import type { ResourceUpdateResponse } from "./resource_update_response";
-import { DEFAULT_UNZIP_LIMITS } from "./unzip_plan";
+import { DEFAULT_UNZIP_LIMITS } from "./unzip_limits";
 import { VexoLog } from "./vexo_log";
 import {
   getZipFileNameFromUrl,

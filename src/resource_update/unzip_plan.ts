@@ -1,17 +1,8 @@
 import { joinPath } from "../platform/storage/file_path";
 import { FileStateError } from "./file_state_error";
-import { type ZipEntry, ZipFormatError } from "./zip_archive";
-
-export interface UnzipLimits {
-  /** Sum of the entries' unpacked sizes. */
-  readonly maxUnpackedBytes: number;
-  readonly maxEntries: number;
-}
-
-export const DEFAULT_UNZIP_LIMITS: UnzipLimits = Object.freeze({
-  maxUnpackedBytes: 500 * 1024 * 1024,
-  maxEntries: 20_000,
-});
+import type { UnzipLimits } from "./unzip_limits";
+import type { ZipEntry } from "./zip_archive";
+import { ZipFormatError } from "./zip_format_error";
 
 /** Mac and Windows folder metadata that packages made on a desktop carry along. */
 export function shouldSkipMetadataEntry(rawName: string): boolean {

@@ -1,8 +1,5 @@
 import { Inflate, strFromU8, ZipPassThrough } from "fflate";
-
-export class ZipFormatError extends Error {
-  override name = "ZipFormatError";
-}
+import { ZipFormatError } from "./zip_format_error";
 
 /** One entry of the zip's central directory, as the package declares it. */
 export interface ZipEntry {
