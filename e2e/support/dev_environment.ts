@@ -9,7 +9,6 @@ import { SUITE_FOLDERS } from "../../scripts/suite_build.mjs";
 import { BROWSER_ARGS } from "./browser_args";
 import { DevhostPage } from "./devhost_page";
 
-
 /** Where the module keeps the plug-ins' installed resource packages in the private file system. */
 const INSTALLED_RESOURCES = ["support", "resource_update"];
 
