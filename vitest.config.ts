@@ -10,5 +10,7 @@ export default defineConfig({
     ],
     environment: "node",
     env: { DEVCLOUD_LOG_LEVEL: "silent" },
+    // Quiet unless asked (`npx vitest run --silent=false`): the console of a failed test only.
+    silent: "passed-only",
   },
 });

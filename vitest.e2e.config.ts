@@ -10,6 +10,7 @@ export default defineConfig({
     include: ["e2e/**/*.e2e.ts"],
     environment: "node",
     env: { DEVCLOUD_LOG_LEVEL: "silent" },
+    silent: "passed-only",
     globalSetup: ["e2e/support/global_setup.ts"],
     reporters: ["default", "./e2e/support/slowest_files_reporter.ts"],
     testTimeout: 60_000,
