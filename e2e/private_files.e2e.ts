@@ -50,10 +50,10 @@ describe("the app's files in the browser's private file system", () => {
   });
 
   it("keeps folder handles that follow folders removed and made again by another store, and moves files", async () => {
-    const page = await environment().browser.newPage();
+    const page = await environment().newPage();
     await page.goto(`${environment().cloud.url}/index.html?route=${encodeURIComponent("/vexo/ac/home")}`);
-    const result = await page.evaluate(`(async () => {
-      const { OpfsFileStore } = await import("/src/platform/storage/opfs_file_store.ts");
+    const result = await page.evaluate(`(async (load) => {
+      const { OpfsFileStore } = await load("/src/platform/storage/opfs_file_store.ts");
       const kept = new OpfsFileStore();
       const other = new OpfsFileStore();
       await kept.remove("/e2e_kept");
@@ -82,7 +82,7 @@ describe("the app's files in the browser's private file system", () => {
       };
       await kept.remove("/e2e_kept");
       return { removed, again, moved, movesFiles: typeof FileSystemFileHandle.prototype.move === "function" };
-    })()`);
+    })(${probeLoader})`);
     expect(result).toEqual({
       removed: { read: null, exists: false, listing: [] },
       again: { seenElsewhere: "2", madeElsewhere: "3" },
