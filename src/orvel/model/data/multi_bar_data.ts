@@ -1,5 +1,5 @@
 import { readText } from "../../../iot_sdk/util/json_read";
-import type { ArgbColor } from "../../../resource_update/vexo_hot_resource_update_registry";
+import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { readNumber, readNumbers, readWholeNumber } from "./chart_json_read";
 
 export interface MultiBarDataFields {

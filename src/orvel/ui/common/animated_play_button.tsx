@@ -1,4 +1,4 @@
-import { cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
+import { cssColor } from "../../../platform/ui/argb_color";
 import { easeInOut } from "./ease_in_out";
 import { useAnimationValue } from "./use_animation_value";
 

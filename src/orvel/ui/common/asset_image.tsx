@@ -1,10 +1,10 @@
 import { type CSSProperties, useEffect, useState } from "react";
+import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
 import { packagedPaths } from "../../../resource_update/hot_asset/packaged_asset_bundle";
 import {
   VexoHotOverlayAssetBundle,
   vexoHotOverlayRootBundle,
 } from "../../../resource_update/hot_asset/vexo_hot_overlay_asset_bundle";
-import { type ArgbColor, cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 
 // Addresses only: the pictures themselves are fetched by the browser when an element shows them.
 const imageUrls = import.meta.glob<string>("/src/orvel/assets/**/*.{png,webp,svg,jpg,jpeg,gif}", {

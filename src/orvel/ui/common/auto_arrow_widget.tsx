@@ -1,5 +1,5 @@
 import { defineEnum, type MemberOf } from "../../../platform/enumeration";
-import type { ArgbColor } from "../../../resource_update/vexo_hot_resource_update_registry";
+import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { assets } from "../../core/assets_util_extension";
 import { AssetImage } from "./asset_image";
 import { DirectionalTransform } from "./directional_transform";

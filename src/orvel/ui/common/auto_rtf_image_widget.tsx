@@ -1,4 +1,4 @@
-import type { ArgbColor } from "../../../resource_update/vexo_hot_resource_update_registry";
+import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { AssetImage } from "./asset_image";
 import { DirectionalTransform } from "./directional_transform";
 import type { TextDirection } from "./use_text_direction";

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useId, useRef, useState } from "react";
+import { cssColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
 import { designScale } from "../../../platform/ui/screen_metrics";
-import { cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 import { SystemBarUtil } from "../../utils/system_bar_util";
 import { useAssetImageUrl } from "./asset_image";
 import { blurHeadEffects } from "./blur_head_effects";

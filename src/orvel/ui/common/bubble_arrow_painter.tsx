@@ -1,4 +1,4 @@
-import { type ArgbColor, cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
+import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
 
 /**
  * The 6 × 6 pixel tail of a message bubble: placed just left of a bubble of the same colour whose

@@ -1,4 +1,4 @@
-import { type ArgbColor, cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
+import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
 
 /** A linear gradient of a button's background, top to bottom or (physical) left to right. */
 export interface ButtonGradient {

@@ -1,4 +1,4 @@
-import type { ArgbColor } from "../../../resource_update/vexo_hot_resource_update_registry";
+import type { ArgbColor } from "../../../platform/ui/argb_color";
 
 /** The colour with its alpha multiplied by `opacity` (0 to 1), as disabled functions are drawn. */
 export function withOpacity(color: ArgbColor, opacity: number): ArgbColor {

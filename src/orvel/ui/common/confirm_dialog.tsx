@@ -1,7 +1,7 @@
+import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
 import { showDialog } from "../../../platform/ui/dialog_routes";
 import type { NavigatorState } from "../../../platform/ui/navigator_state";
-import type { ArgbColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 import { DialogSurface } from "./dialog_surface";
 import { MediumBoldText } from "./medium_bold_text";
 import { TwoButtonRow } from "./two_button_row";

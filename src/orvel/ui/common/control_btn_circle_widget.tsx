@@ -1,5 +1,5 @@
+import { cssColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
-import { cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 import { AssetImage } from "./asset_image";
 import { type ButtonGradient, cssGradient } from "./button_gradient";
 import { PressSurface } from "./press_surface";

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
+import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
-import type { ArgbColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 import { AssetImage } from "./asset_image";
 import { type ButtonGradient, cssGradient } from "./button_gradient";
 import { withOpacity } from "./color_opacity";

@@ -1,7 +1,7 @@
+import { cssColor } from "../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../platform/ui/design_units";
 import { useSelector, useViewModel } from "../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../platform/ui/page_context";
-import { cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 import { assets } from "../../core/assets_util_extension";
 import { DisturbSwitch } from "../../core/device_definitions";
 import { tr2 } from "../../core/string_translate_extension";

@@ -1,4 +1,4 @@
-import type { ArgbColor } from "../../../resource_update/vexo_hot_resource_update_registry";
+import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { SwitchTrack } from "./switch_track";
 import { useAnimationValue } from "./use_animation_value";
 

@@ -1,8 +1,8 @@
 import { type ChangeEvent, useCallback, useEffect, useRef, useState } from "react";
+import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
 import { type CloseRoute, showDialog } from "../../../platform/ui/dialog_routes";
 import type { NavigatorState } from "../../../platform/ui/navigator_state";
-import { type ArgbColor, cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 import { tr2 } from "../../core/string_translate_extension";
 import { DialogSurface, plainButtonStyle } from "./dialog_surface";
 import { VerticalLine } from "./divider_lines";

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { showBottomSheet } from "../../../platform/ui/dialog_routes";
 import type { NavigatorState } from "../../../platform/ui/navigator_state";
 import { screenMetrics } from "../../../platform/ui/screen_metrics";
-import type { ArgbColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 import { SheetDrag } from "./sheet_drag";
 import { SheetScrollController } from "./sheet_scroll_controller";
 import { sheetSurfaceStyle } from "./sheet_surface";

@@ -1,6 +1,6 @@
+import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
 import { LottiePlayer } from "../../../resource_update/start/lottie_player";
-import { type ArgbColor, cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 import { assets } from "../../core/assets_util_extension";
 import { tr2 } from "../../core/string_translate_extension";
 import { VexoAutoMarquee } from "./vexo_auto_marquee";

@@ -1,6 +1,6 @@
+import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
 import { fontSize as designFontSize } from "../../../platform/ui/design_units";
 import { SHELL_FONT_FAMILY } from "../../../resource_update/start/shell_text";
-import { type ArgbColor, cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 
 export interface MediumBoldTextProps {
   readonly text: string;

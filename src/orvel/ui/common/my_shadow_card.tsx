@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import { cssColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
-import { cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 
 const SHADOW_COLOR = 0x0a000000;
 

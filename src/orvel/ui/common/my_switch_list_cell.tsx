@@ -1,5 +1,5 @@
+import { cssColor } from "../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../platform/ui/design_units";
-import { cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 import { tr2 } from "../../core/string_translate_extension";
 import { MySubTitleWidget } from "../widgets/property_setting/my_sub_title_widget";
 import { PlatformSwitch } from "./platform_switch";

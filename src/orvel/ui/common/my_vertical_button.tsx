@@ -1,7 +1,7 @@
 import "./my_vertical_button.css";
+import { cssColor } from "../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../platform/ui/design_units";
 import { LottiePlayer } from "../../../resource_update/start/lottie_player";
-import { cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 import { assets } from "../../core/assets_util_extension";
 import { tr2 } from "../../core/string_translate_extension";
 import { AssetImage, assetImageUrl } from "./asset_image";

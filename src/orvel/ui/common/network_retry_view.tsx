@@ -1,5 +1,5 @@
+import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../platform/ui/design_units";
-import { type ArgbColor, cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 import { assets } from "../../core/assets_util_extension";
 import { tr2 } from "../../core/string_translate_extension";
 import { AssetImage } from "./asset_image";

@@ -1,5 +1,5 @@
+import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
-import { type ArgbColor, cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 import { AssetImage } from "./asset_image";
 import { ArrowDirection, AutoArrowWidget } from "./auto_arrow_widget";
 import { withOpacity } from "./color_opacity";

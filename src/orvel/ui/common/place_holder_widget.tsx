@@ -1,4 +1,4 @@
-import { type ArgbColor, cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
+import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
 import { assets } from "../../core/assets_util_extension";
 import { AssetImage } from "./asset_image";
 

@@ -1,5 +1,5 @@
+import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
-import type { ArgbColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 import { SwitchTrack } from "./switch_track";
 import { useAnimationValue } from "./use_animation_value";
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import type { DeviceProperty } from "../../../iot_sdk/model/data/device_property";
+import { cssColor } from "../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../platform/ui/design_units";
 import { useSelector, useViewModel } from "../../../platform/ui/notifier_provider";
-import { cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 import { BoolSwitch } from "../../core/device_definitions";
 import { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
 import { withOpacity } from "./color_opacity";

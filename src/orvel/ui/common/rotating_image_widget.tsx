@@ -1,6 +1,6 @@
 import "./rotating_image_widget.css";
 import type { CSSProperties, ReactNode } from "react";
-import type { ArgbColor } from "../../../resource_update/vexo_hot_resource_update_registry";
+import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { AssetImage } from "./asset_image";
 
 /** One clockwise turn per period at constant speed, without end, starting at once. */

@@ -1,5 +1,5 @@
+import { cssColor } from "../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../platform/ui/design_units";
-import { cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 import { TimerDisplayUtil } from "../widgets/timer/timer_display_util";
 import { shownWeekdays } from "./sleep_week_days";
 

@@ -1,4 +1,4 @@
-import type { ArgbColor } from "../../../resource_update/vexo_hot_resource_update_registry";
+import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { StatusBarBrightness } from "../../host_channels/ac_system_api";
 
 /** Above this relative luminance a background counts as light and gets dark icons. */

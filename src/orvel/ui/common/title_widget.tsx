@@ -1,8 +1,8 @@
 import "./title_widget.css";
 import { type ReactNode, type Ref, useContext, useEffect } from "react";
+import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
 import { NavigatorContext } from "../../../platform/ui/navigator_context";
-import { type ArgbColor, cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 import type { StatusBarBrightness } from "../../host_channels/ac_system_api";
 import { SystemBarUtil } from "../../utils/system_bar_util";
 import { AssetImage } from "./asset_image";

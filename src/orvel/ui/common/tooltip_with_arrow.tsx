@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { ArgbColor } from "../../../resource_update/vexo_hot_resource_update_registry";
+import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { DownTrianglePainter } from "./down_triangle_painter";
 
 export interface TooltipWithArrowProps {

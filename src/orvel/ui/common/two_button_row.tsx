@@ -1,6 +1,6 @@
+import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
 import type { CloseRoute } from "../../../platform/ui/dialog_routes";
-import type { ArgbColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 import { plainButtonStyle } from "./dialog_surface";
 import { HorizontalLine, VerticalLine } from "./divider_lines";
 import { MediumBoldText } from "./medium_bold_text";

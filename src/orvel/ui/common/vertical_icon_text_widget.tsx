@@ -1,5 +1,5 @@
+import { cssColor } from "../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../platform/ui/design_units";
-import { cssColor } from "../../../resource_update/vexo_hot_resource_update_registry";
 import { AssetImage } from "./asset_image";
 import { withOpacity } from "./color_opacity";
 import { PRESS_OVERLAY_DARK, PressSurface } from "./press_surface";

@@ -1,6 +1,6 @@
 import { XLocalDeviceNetworkStatus } from "../../../iot_sdk/model/data/x_local_device_network_status";
 import { defineEnum, type MemberOf } from "../../../platform/enumeration";
-import type { ArgbColor } from "../../../resource_update/vexo_hot_resource_update_registry";
+import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { assets } from "../../core/assets_util_extension";
 import {
   AllDomainWindSwitch,

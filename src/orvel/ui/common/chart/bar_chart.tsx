@@ -1,5 +1,5 @@
 import { type PointerEvent, useRef } from "react";
-import { type ArgbColor, cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
+import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import {
   type GroupAlignment,
   gridValues,

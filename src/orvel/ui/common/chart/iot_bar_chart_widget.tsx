@@ -1,6 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import { cssColor } from "../../../../platform/ui/argb_color";
 import { textMeasurer } from "../../../../platform/ui/text_measurer";
-import { cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
 import type { IoTBarData } from "../../../model/data/iot_bar_data";
 import { TooltipWithArrow } from "../tooltip_with_arrow";
 import { useTextDirection } from "../use_text_direction";

@@ -1,5 +1,5 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
-import { cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
+import { cssColor } from "../../../../platform/ui/argb_color";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { MultiBarData } from "../../../model/data/multi_bar_data";
 import { easeInOut } from "../ease_in_out";

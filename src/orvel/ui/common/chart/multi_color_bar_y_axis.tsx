@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
+import { cssColor } from "../../../../platform/ui/argb_color";
 import { BarChart, CHART_FONT } from "./bar_chart";
 import { isNearTick } from "./chart_geometry";
 import { formatNumber, type PageAxis } from "./multi_color_bar_chart_axis";

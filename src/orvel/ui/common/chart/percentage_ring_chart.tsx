@@ -1,4 +1,4 @@
-import { type ArgbColor, cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
+import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { RadialIndicatorPainter } from "./radial_indicator_painter";
 import { annulusPath, sectionAngles } from "./ring_sections";
 import { useDesignScale, useSvgId } from "./use_chart_size";

@@ -1,7 +1,7 @@
 import { type KeyboardEvent, type PointerEvent, type Ref, useCallback, useRef, useState } from "react";
+import { cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { designScale } from "../../../../platform/ui/screen_metrics";
-import { cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
 import { useTextDirection } from "../use_text_direction";
 import { type CustomSliderThumbShape, ThumbPaint } from "./custom_slider_thumb_shape";
 import { type GradientRectSliderTrackShape, TrackPaint } from "./gradient_rect_slider_track_shape";

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
+import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
-import { cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
 import { AssetImage } from "../../common/asset_image";
 import { IconBtnWidget } from "../../common/icon_btn_widget";
 import { type EditableTileProps, editControl } from "./editable_tile_props";

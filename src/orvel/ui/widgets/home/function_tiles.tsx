@@ -1,5 +1,5 @@
 import { useCallback, useRef, useSyncExternalStore } from "react";
-import type { ArgbColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
+import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import type { ButtonGradient } from "../../common/button_gradient";
 import { ControlBtnWidget } from "../../common/control_btn_widget";
 import { OverseaControlBtnWidget } from "../../common/oversea_control_btn_widget";
