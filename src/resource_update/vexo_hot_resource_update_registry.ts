@@ -1,4 +1,4 @@
-import { ROOT } from "../kirvano/package_names";
+import { ROOT } from "../platform/package_names";
 import type { ArgbColor } from "../platform/ui/argb_color";
 
 export const DEFAULT_LOADING_BACKGROUND: ArgbColor = 0xff666666;

@@ -1,10 +1,10 @@
 import type { i18n } from "i18next";
 import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from "react";
 import { I18nextProvider } from "react-i18next";
-import { routeKey } from "../../kirvano/initial_route";
 import { cssColor } from "../../platform/ui/argb_color";
 import { Navigator } from "../../platform/ui/navigator";
 import type { NavigatorObserver, RouteTable } from "../../platform/ui/route";
+import { routeKey } from "../../platform/ui/route";
 import type { RouteGenerator } from "../../platform/ui/route_entry";
 import { ScreenAdaptation } from "../../platform/ui/screen_adaptation";
 import { clampTextScale } from "../../platform/ui/text_scale";
