@@ -6,9 +6,12 @@ import { marqueeLabel } from "../../test_support/marquee_label";
 import { SettingItemWidget } from "./setting_item_widget";
 
 /** Each label is given its natural width up to the 200 units (pixels here) both texts may take. */
-vi.mock("./use_inline_size", () => ({
-  useInlineSize: (_ref: unknown, enabled: boolean, [natural]: readonly unknown[]) =>
-    enabled && typeof natural === "number" ? Math.min(200, Math.ceil(natural)) : null,
+vi.mock("../../../platform/ui/use_element_size", () => ({
+  useElementSize: (
+    _ref: unknown,
+    { enabled, deps: [natural] = [] }: { enabled: boolean; deps?: unknown[] },
+  ) =>
+    enabled && typeof natural === "number" ? { width: Math.min(200, Math.ceil(natural)), height: 0 } : null,
 }));
 
 beforeEach(() => {

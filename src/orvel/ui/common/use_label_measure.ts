@@ -3,8 +3,8 @@ import { startedTranslations } from "../../../common_sdk/core/vexo_easy_localiza
 import { useNotifierSelector } from "../../../platform/ui/notifier_selector";
 import { screenMetrics } from "../../../platform/ui/screen_metrics";
 import { type MeasuredTextStyle, textMeasurer } from "../../../platform/ui/text_measurer";
+import { useElementSize } from "../../../platform/ui/use_element_size";
 import { type MarqueeTextStyle, measuredStyle } from "./marquee_text_style";
-import { useInlineSize } from "./use_inline_size";
 
 export interface LabelMeasure {
   /** The style the label is measured in. */
@@ -53,6 +53,8 @@ export function useLabelMeasure(
   }, [enabled, ref, text, styleKey, metrics]);
 
   // Read once the element asks for the natural width, which is what the width it gets is compared with.
-  const availableWidth = useInlineSize(ref, enabled && measure !== null, [measure?.naturalWidth]);
+  const availableWidth =
+    useElementSize(ref, { enabled: enabled && measure !== null, deps: [measure?.naturalWidth] })?.width ??
+    null;
   return { measure, availableWidth };
 }

@@ -8,9 +8,14 @@ import { VexoAutoMarquee, type VexoAutoMarqueeProps } from "./vexo_auto_marquee"
 /** The parent's width; a label asks for its natural width and gets at most this. */
 const layout = vi.hoisted(() => ({ parentWidth: Number.POSITIVE_INFINITY }));
 
-vi.mock("./use_inline_size", () => ({
-  useInlineSize: (_ref: unknown, enabled: boolean, [natural]: readonly unknown[]) =>
-    enabled && typeof natural === "number" ? Math.min(layout.parentWidth, Math.ceil(natural)) : null,
+vi.mock("../../../platform/ui/use_element_size", () => ({
+  useElementSize: (
+    _ref: unknown,
+    { enabled, deps: [natural] = [] }: { enabled: boolean; deps?: unknown[] },
+  ) =>
+    enabled && typeof natural === "number"
+      ? { width: Math.min(layout.parentWidth, Math.ceil(natural)), height: 0 }
+      : null,
 }));
 
 beforeEach(() => {
