@@ -1,6 +1,6 @@
 import { cssColor } from "../../../platform/ui/argb_color";
+import { useAnimationValue } from "../../../platform/ui/use_animation_value";
 import { easeInOut } from "./ease_in_out";
-import { useAnimationValue } from "./use_animation_value";
 
 type Point = readonly [number, number];
 type Quad = readonly [Point, Point, Point, Point];

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import type { TextDirection } from "../../../platform/ui/use_text_direction";
 import { ArrowDirection, AutoArrowWidget, isArrowTurned } from "./auto_arrow_widget";
 import { AutoRtfImageWidget } from "./auto_rtf_image_widget";
 import { RtlAssetImageWidget } from "./rtl_asset_image_widget";
-import type { TextDirection } from "./use_text_direction";
 
 afterEach(cleanup);
 

@@ -1,9 +1,9 @@
 import { defineEnum, type MemberOf } from "../../../platform/enumeration";
 import type { ArgbColor } from "../../../platform/ui/argb_color";
+import type { TextDirection } from "../../../platform/ui/use_text_direction";
 import { assets } from "../../core/assets_util_extension";
 import { AssetImage } from "./asset_image";
 import { DirectionalTransform } from "./directional_transform";
-import type { TextDirection } from "./use_text_direction";
 
 /** `left` points back, towards where the reading starts; `right` points forward. */
 export const ArrowDirection = defineEnum("ArrowDirection", { left: 0, right: 1 });

@@ -1,7 +1,7 @@
 import type { ArgbColor } from "../../../platform/ui/argb_color";
+import type { TextDirection } from "../../../platform/ui/use_text_direction";
 import { AssetImage } from "./asset_image";
 import { DirectionalTransform } from "./directional_transform";
-import type { TextDirection } from "./use_text_direction";
 
 export interface AutoRtfImageWidgetProps {
   /** The asset key of the icon. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { type TextDirection, useTextDirection } from "./use_text_direction";
+import { type TextDirection, useTextDirection } from "../../../platform/ui/use_text_direction";
 
 export interface DirectionalTransformProps {
   /** The CSS transform of the child in the writing direction it is laid out in; none leaves it as it is. */

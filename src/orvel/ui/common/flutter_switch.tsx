@@ -1,6 +1,6 @@
 import type { ArgbColor } from "../../../platform/ui/argb_color";
+import { useAnimationValue } from "../../../platform/ui/use_animation_value";
 import { SwitchTrack } from "./switch_track";
-import { useAnimationValue } from "./use_animation_value";
 
 const THUMB = 14;
 const INSET = 3;

@@ -1,7 +1,7 @@
 import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
+import { useAnimationValue } from "../../../platform/ui/use_animation_value";
 import { SwitchTrack } from "./switch_track";
-import { useAnimationValue } from "./use_animation_value";
 
 // The toolkit's switch (a 52 × 32 track, a 24 thumb when on, 16 when off without an icon) at 70 %.
 const SCALE = 0.7;

@@ -1,6 +1,6 @@
+import type { TextDirection } from "../../../platform/ui/use_text_direction";
 import { AssetImage } from "./asset_image";
 import { DirectionalTransform } from "./directional_transform";
-import type { TextDirection } from "./use_text_direction";
 
 export interface RtlAssetImageWidgetProps {
   /** The asset key of the picture. */

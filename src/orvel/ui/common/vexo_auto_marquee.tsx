@@ -3,6 +3,7 @@ import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
 import { u } from "../../../platform/ui/design_units";
 import { screenMetrics } from "../../../platform/ui/screen_metrics";
 import { textMeasurer } from "../../../platform/ui/text_measurer";
+import { useTextDirection } from "../../../platform/ui/use_text_direction";
 import { autoFontSize } from "./auto_size_text";
 import { MarqueeLine } from "./marquee_line";
 import {
@@ -12,7 +13,6 @@ import {
   textCss,
 } from "./marquee_text_style";
 import { useLabelMeasure } from "./use_label_measure";
-import { useTextDirection } from "./use_text_direction";
 
 export interface VexoAutoMarqueeProps {
   readonly text: string;

@@ -1,6 +1,7 @@
 import { type PointerEvent, useRef } from "react";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { useSvgId } from "../../../../platform/ui/use_svg_id";
+import { type Curve, useTween } from "../../../../platform/ui/use_tween";
 import {
   type GroupAlignment,
   gridValues,
@@ -11,7 +12,6 @@ import {
   type ValueRange,
   valueToY,
 } from "./chart_geometry";
-import { type Curve, useTween } from "./use_tween";
 
 /** The charts' font; the system's stands in where the app's own is not installed. */
 export const CHART_FONT = "VexoFonts, sans-serif";

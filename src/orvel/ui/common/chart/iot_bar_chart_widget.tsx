@@ -3,9 +3,10 @@ import { cssColor } from "../../../../platform/ui/argb_color";
 import { textMeasurer } from "../../../../platform/ui/text_measurer";
 import { useDesignScale } from "../../../../platform/ui/use_design_scale";
 import { useElementSize } from "../../../../platform/ui/use_element_size";
+import { useTextDirection } from "../../../../platform/ui/use_text_direction";
+import { easeOut } from "../../../../platform/ui/use_tween";
 import type { IoTBarData } from "../../../model/data/iot_bar_data";
 import { TooltipWithArrow } from "../tooltip_with_arrow";
-import { useTextDirection } from "../use_text_direction";
 import { BarChart, type BarGroup, CHART_FONT } from "./bar_chart";
 import {
   barPlaces,
@@ -20,7 +21,6 @@ import {
   valueTitle,
 } from "./iot_bar_chart_scale";
 import { IotBarSelectWidget } from "./iot_bar_select_widget";
-import { easeOut } from "./use_tween";
 
 export interface IoTBarChartWidgetProps {
   readonly barDataList: readonly IoTBarData[];

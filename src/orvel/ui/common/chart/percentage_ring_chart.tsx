@@ -1,9 +1,9 @@
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { useDesignScale } from "../../../../platform/ui/use_design_scale";
 import { useSvgId } from "../../../../platform/ui/use_svg_id";
+import { linear, useTween } from "../../../../platform/ui/use_tween";
 import { RadialIndicatorPainter } from "./radial_indicator_painter";
 import { annulusPath, sectionAngles } from "./ring_sections";
-import { linear, useTween } from "./use_tween";
 
 /** A section's fill from its top colour to its bottom one. */
 export type VerticalGradient = readonly [top: ArgbColor, bottom: ArgbColor];

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { designScale } from "../../../../platform/ui/screen_metrics";
-import { useTextDirection } from "../use_text_direction";
+import { useTextDirection } from "../../../../platform/ui/use_text_direction";
 import { VexoAutoMarquee } from "../vexo_auto_marquee";
 import { CustomSliderThumbShape, ThumbStyles } from "./custom_slider_thumb_shape";
 import { gearLabelColor } from "./gear_label_color";

@@ -3,7 +3,7 @@ import { cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { designScale } from "../../../../platform/ui/screen_metrics";
 import { useElementSize } from "../../../../platform/ui/use_element_size";
-import { useTextDirection } from "../use_text_direction";
+import { useTextDirection } from "../../../../platform/ui/use_text_direction";
 import { type CustomSliderThumbShape, ThumbPaint } from "./custom_slider_thumb_shape";
 import { type GradientRectSliderTrackShape, TrackPaint } from "./gradient_rect_slider_track_shape";
 import { thumbOffset, valueAtOffset } from "./slider_geometry";

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useSyncExternalStore } from "react";
-import type { ChangeNotifier } from "../../../../platform/ui/change_notifier";
+import type { ChangeNotifier } from "./change_notifier";
 
 /**
  * Renders the component again on every notification of the view model, for parts that compute
- * their whole content from it (function lists, whose tiles read the device model themselves).
+ * their whole content from it rather than select a value of it.
  */
 export function useRebuildOn(notifier: ChangeNotifier): void {
   const version = useRef(0);

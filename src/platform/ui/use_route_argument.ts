@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useRoute } from "../../../../platform/ui/route_context";
+import { useRoute } from "./route_context";
 
 /** What a page works with: handed over by the page that pushed it, or made by the page itself. */
 export interface HeldArgument<T> {
