@@ -1,6 +1,6 @@
+import { readObject, readText } from "../../../platform/json_read";
 import type { DeviceApiHandler, OverseaTokenRefresh } from "../../host_channels/device_api_handler";
 import { HttpExtraInfo } from "../../util/http_extra_info";
-import { readObject, readText } from "../../util/json_read";
 import { Log, stackOf } from "../../util/log";
 import { timedFetch } from "../../util/timed_fetch";
 import { BaseResponse } from "../data/base_response";

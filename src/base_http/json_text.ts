@@ -1,9 +1,4 @@
-/** Readers for JSON from outside: they answer what they can and never throw on a wrong type. */
-export type JsonMap = Record<string, unknown>;
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === "object" && value !== null && !Array.isArray(value) && !(value instanceof Map);
-}
+/** Text forms of JSON values for log lines and failure texts; they never throw. */
 
 /** The JSON text of a value, or undefined when it has none (a cycle, a bigint, undefined). */
 export function jsonText(value: unknown, indent?: number): string | undefined {
@@ -20,11 +15,6 @@ export function textForm(value: unknown): string | undefined {
   if (typeof value === "string") return value;
   if (typeof value === "object") return jsonText(value) ?? String(value);
   return String(value);
-}
-
-/** A decimal integer written as text, with an optional sign; undefined for anything else. */
-export function parseDecimalInteger(text: string): number | undefined {
-  return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : undefined;
 }
 
 /** The runtime type's name, as failure texts name it. */
