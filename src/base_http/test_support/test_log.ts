@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, vi } from "vitest";
-import { BaseHttpLog } from "./base_http_log";
+import { BaseHttpLog } from "../base_http_log";
 
 /**
  * Lines of the shared HTTP package as "<L> <tag> <message>", taken from its forward; the logging
