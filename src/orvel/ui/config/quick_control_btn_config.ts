@@ -13,7 +13,7 @@ import {
 import { tr2 } from "../../core/string_translate_extension";
 import { pageMode } from "../../project_core";
 import { type DevicePropertyReader, isSwitchOn, memberOf } from "../../utils/device_property_reader";
-import type { ButtonGradient } from "../common/button_gradient";
+import type { ButtonGradient } from "../common/buttons/button_gradient";
 import type { SavingMoneyViewModel } from "../widgets/energy_saving/saving_money_viewmodel";
 import { getOpacity } from "./property_button_state";
 import { WorkModeExtension } from "./work_mode_config";

@@ -6,7 +6,7 @@ import { useElementSize } from "../../../../platform/ui/use_element_size";
 import { useTextDirection } from "../../../../platform/ui/use_text_direction";
 import { easeOut } from "../../../../platform/ui/use_tween";
 import type { IoTBarData } from "../../../model/data/iot_bar_data";
-import { TooltipWithArrow } from "../tooltip_with_arrow";
+import { TooltipWithArrow } from "../painters/tooltip_with_arrow";
 import { BarChart, type BarGroup, CHART_FONT } from "./bar_chart";
 import {
   barPlaces,

@@ -1,10 +1,10 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
 import { cssColor } from "../../../../platform/ui/argb_color";
+import { easeInOut } from "../../../../platform/ui/ease_in_out";
 import { useDesignScale } from "../../../../platform/ui/use_design_scale";
 import { useElementSize } from "../../../../platform/ui/use_element_size";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { MultiBarData } from "../../../model/data/multi_bar_data";
-import { easeInOut } from "../ease_in_out";
 import { areListsEqual } from "./chart_geometry";
 import {
   calculateGlobalInterval,

@@ -2,7 +2,7 @@ import { type PointerEvent, useCallback, useLayoutEffect, useMemo, useRef, useSt
 import { designScale } from "../../../../platform/ui/screen_metrics";
 import { type ElementSize, useElementSize } from "../../../../platform/ui/use_element_size";
 import { assets } from "../../../core/assets_util_extension";
-import { AssetImage } from "../asset_image";
+import { AssetImage } from "../media/asset_image";
 import { TimeDiscDrag } from "./time_disc_drag";
 import { TimeDiscFace } from "./time_disc_face";
 import { type DayTime, discLayout } from "./time_disc_geometry";

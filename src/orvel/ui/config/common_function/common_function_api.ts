@@ -8,7 +8,7 @@ import { BoolSwitch } from "../../../core/device_definitions";
 import { ACLog } from "../../../utils/ac_log";
 import { memberOf } from "../../../utils/device_property_reader";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
-import type { ButtonGradient } from "../../common/button_gradient";
+import type { ButtonGradient } from "../../common/buttons/button_gradient";
 
 const TAG = "CommonFunctionApi";
 const WHITE = 0xffffffff;

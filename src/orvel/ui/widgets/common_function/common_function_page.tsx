@@ -2,7 +2,7 @@ import { u } from "../../../../platform/ui/design_units";
 import { useRouteArgument } from "../../../../platform/ui/use_route_argument";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
-import { TitleWidget } from "../../common/title_widget";
+import { TitleWidget } from "../../common/page_heads/title_widget";
 import { CommonFunctionPageType, CommonFunctionWidget } from "../home/common_function_widget";
 import { CommonFunctionPageArguments } from "./common_function_page_arguments";
 import { EDIT_PAGE_BACKGROUND } from "./function_edit_layout";
