@@ -202,7 +202,7 @@ describe("the tall bottom sheet in the module", () => {
       await devhost.moduleText("/vexo/ac/home").waitFor();
       await devhost.runInModule(`
         const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
-        const { IoTDialog } = await load("/src/orvel/ui/common/iot_dialog.tsx");
+        const { IoTDialog } = await load("/src/orvel/ui/common/dialogs/iot_dialog.tsx");
         window.sheetCloses = 0;
         IoTDialog.showBottomSheetToTop(GlobalContext.context, () => "sheet over the home page", {
           onClose: () => { window.sheetCloses += 1; },

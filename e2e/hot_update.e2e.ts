@@ -97,7 +97,7 @@ const readProbeResources = `
     new Map([["${MODULE}", "assets/translations"]]),
     loadHotAwareTranslations,
   );
-  const { assetImageUrl, hotImageUrl } = await load("/src/orvel/ui/common/asset_image.tsx");
+  const { assetImageUrl, hotImageUrl } = await load("/src/orvel/ui/common/media/asset_image.tsx");
   const key = "packages/${MODULE}/assets/images/resource_probe.svg";
   const version = (svg) => /data-resource-version="([^"]*)"/.exec(svg)?.[1] ?? null;
   const picture = new TextDecoder().decode(await vexoHotOverlayRootBundle().load(key));

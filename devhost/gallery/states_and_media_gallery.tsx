@@ -1,18 +1,21 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { IotToast } from "../../src/common_sdk/util/iot_toast";
 import { assets } from "../../src/orvel/core/assets_util_extension";
-import { AnimatedPlayButton } from "../../src/orvel/ui/common/animated_play_button";
-import { ArrowDirection, AutoArrowWidget } from "../../src/orvel/ui/common/auto_arrow_widget";
-import { AutoRtfImageWidget } from "../../src/orvel/ui/common/auto_rtf_image_widget";
-import { EmptyWidget } from "../../src/orvel/ui/common/empty_widget";
-import { IotVideoPlayerWidget } from "../../src/orvel/ui/common/iot_video_player_widget";
-import { LoadingWidget } from "../../src/orvel/ui/common/loading_widget";
-import { MyImageWidget } from "../../src/orvel/ui/common/my_image_widget";
-import { NetworkErrorWidget } from "../../src/orvel/ui/common/network_error_widget";
-import { NetworkRetryView } from "../../src/orvel/ui/common/network_retry_view";
-import { PlaceHolderWidget } from "../../src/orvel/ui/common/place_holder_widget";
-import { RotatingImageWidget, SimpleRotateWidget } from "../../src/orvel/ui/common/rotating_image_widget";
-import { RtlAssetImageWidget } from "../../src/orvel/ui/common/rtl_asset_image_widget";
+import { AnimatedPlayButton } from "../../src/orvel/ui/common/buttons/animated_play_button";
+import { ArrowDirection, AutoArrowWidget } from "../../src/orvel/ui/common/media/auto_arrow_widget";
+import { AutoRtfImageWidget } from "../../src/orvel/ui/common/media/auto_rtf_image_widget";
+import { IotVideoPlayerWidget } from "../../src/orvel/ui/common/media/iot_video_player_widget";
+import { MyImageWidget } from "../../src/orvel/ui/common/media/my_image_widget";
+import { PlaceHolderWidget } from "../../src/orvel/ui/common/media/place_holder_widget";
+import {
+  RotatingImageWidget,
+  SimpleRotateWidget,
+} from "../../src/orvel/ui/common/media/rotating_image_widget";
+import { RtlAssetImageWidget } from "../../src/orvel/ui/common/media/rtl_asset_image_widget";
+import { EmptyWidget } from "../../src/orvel/ui/common/page_states/empty_widget";
+import { LoadingWidget } from "../../src/orvel/ui/common/page_states/loading_widget";
+import { NetworkErrorWidget } from "../../src/orvel/ui/common/page_states/network_error_widget";
+import { NetworkRetryView } from "../../src/orvel/ui/common/page_states/network_retry_view";
 import { u } from "../../src/platform/ui/design_units";
 
 const row: CSSProperties = {

@@ -5,7 +5,7 @@ import { MemoryFileStore } from "../platform/storage/memory_file_store";
 import { DownloadClient } from "./download_client";
 import { HttpFailure, NetworkFailure } from "./download_failures";
 import type { DownloadLimits } from "./download_limits";
-import { capturedHttpLog } from "./test_log";
+import { capturedHttpLog } from "./test_support/test_log";
 
 const cloudOnce = gatewayCloud();
 const log = capturedHttpLog();

@@ -1,5 +1,6 @@
 import { type Connectivity, connectivity } from "../platform/connectivity";
 import { defineEnum, type MemberOf } from "../platform/enumeration";
+import { parseIntegerText } from "../platform/json_read";
 import { appDirectories } from "../platform/storage/app_directories";
 import type { FileStore } from "../platform/storage/file_store";
 import { BaseHttpLog } from "./base_http_log";
@@ -7,7 +8,6 @@ import { HttpFailure, NetworkFailure } from "./download_failures";
 import { DEFAULT_DOWNLOAD_LIMITS, type DownloadLimits } from "./download_limits";
 import { type DownloadProgress, type TransferContext, transfer } from "./download_transfer";
 import { HttpClient } from "./http_client";
-import { parseDecimalInteger } from "./json_read";
 import { confirmOffline } from "./offline_check";
 
 const TAG = "DownloadClient";
@@ -144,7 +144,7 @@ export class DownloadClient {
       const length = response.headers.get("content-length")?.[0];
       return {
         acceptRanges: response.headers.get("accept-ranges")?.[0]?.toLowerCase() === "bytes",
-        contentLength: length === undefined ? undefined : parseDecimalInteger(length),
+        contentLength: length === undefined ? undefined : parseIntegerText(length.trim()),
       };
     } catch (error) {
       BaseHttpLog.w(TAG, `HEAD 探测异常: ${String(error)}`);

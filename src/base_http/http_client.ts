@@ -1,3 +1,4 @@
+import { parseJson } from "../platform/json_read";
 import { type HttpLimits, HttpRequest, type HttpRequestInit } from "./http_request";
 import type { HttpResponse } from "./http_response";
 import { HttpErrorKind, type HttpErrorKindMember, HttpTransportError } from "./http_transport_error";
@@ -142,13 +143,7 @@ function encodeBody(body: unknown): string | undefined {
 
 function decodeBody(text: string, contentType: string | null): unknown {
   if (text === "") return null;
-  if (contentType?.toLowerCase().includes("json")) {
-    try {
-      return JSON.parse(text);
-    } catch {
-      return text;
-    }
-  }
+  if (contentType?.toLowerCase().includes("json")) return parseJson(text) ?? text;
   return text;
 }
 

@@ -1,10 +1,11 @@
+import { isPlainObject, parseJson } from "../platform/json_read";
 import {
   HttpErrorKind,
   type HttpErrorKindMember,
   type HttpTransportError,
   isTimeout,
 } from "./http_transport_error";
-import { isJsonMap, jsonText } from "./json_read";
+import { jsonText } from "./json_text";
 import { maskToken } from "./token_mask";
 
 /** Console lines are cut at this many characters. */
@@ -20,11 +21,9 @@ export function longContentLines(prefix: string, text: string | undefined): stri
   if (text === undefined || text === "") return [];
   let shown = text;
   if (shown.length > LINE_LIMIT) {
-    try {
-      shown = JSON.stringify(JSON.parse(shown), null, 2) ?? shown;
-    } catch {
-      // Not JSON: kept as it is.
-    }
+    // Not JSON: kept as it is.
+    const decoded = parseJson(shown);
+    if (decoded !== undefined) shown = JSON.stringify(decoded, null, 2);
   }
   const lines = shown.split("\n");
   if (lines.length === 1 && shown.length <= LINE_LIMIT) return [prefix + shown];
@@ -56,7 +55,7 @@ export function bodyText(body: unknown): string | undefined {
 
 /** The size of a request body: the JSON text's length for a map, else nothing. */
 export function requestBodySize(body: unknown): number {
-  return isJsonMap(body) ? (jsonText(body)?.length ?? 0) : 0;
+  return isPlainObject(body) ? (jsonText(body)?.length ?? 0) : 0;
 }
 
 export function answerSize(data: unknown): number {

@@ -5,7 +5,7 @@ import { GlobalHttpData, useGlobalHttpData } from "./global_http_data";
 import { HttpTransportError } from "./http_transport_error";
 import { IotApiClient } from "./iot_api_client";
 import { IotHostBean } from "./iot_host_bean";
-import { capturedHttpLog } from "./test_log";
+import { capturedHttpLog } from "./test_support/test_log";
 import { TypedApiConfig } from "./typed_api_config";
 
 const cloudOnce = gatewayCloud();

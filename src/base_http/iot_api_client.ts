@@ -1,7 +1,7 @@
+import { isPlainObject } from "../platform/json_read";
 import { BaseHttpClient } from "./base_http_client";
 import type { HttpClient } from "./http_client";
 import type { HttpResponse } from "./http_response";
-import { isJsonMap } from "./json_read";
 import { RequestExtra } from "./request_extras";
 import type { ApiResponse, TypedApiConfig } from "./typed_api_config";
 
@@ -30,7 +30,7 @@ export class IotApiClient {
     return this.client.request({
       method: verb,
       path,
-      query: verb === "GET" && isJsonMap(data) ? data : undefined,
+      query: verb === "GET" && isPlainObject(data) ? data : undefined,
       body: verb === "POST" ? data : undefined,
       extra: { [RequestExtra.isRovan]: true },
       limits: { sendTimeoutMs, receiveTimeoutMs },

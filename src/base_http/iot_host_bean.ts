@@ -1,5 +1,6 @@
+import { isPlainObject } from "../platform/json_read";
 import { BaseHttpLog } from "./base_http_log";
-import { isJsonMap, runtimeTypeName, textForm } from "./json_read";
+import { runtimeTypeName, textForm } from "./json_text";
 
 /** The cloud's base addresses. */
 export class IotHostBean {
@@ -15,7 +16,7 @@ export class IotHostBean {
 
   static fromJson(json: unknown): IotHostBean {
     try {
-      if (!isJsonMap(json)) throw new TypeError(`期望 JSON 对象，实际: ${runtimeTypeName(json)}`);
+      if (!isPlainObject(json)) throw new TypeError(`期望 JSON 对象，实际: ${runtimeTypeName(json)}`);
       return new IotHostBean(
         textForm(json.cloud_url) ?? "",
         textForm(json.cloud_url_emq) ?? "",

@@ -3,7 +3,7 @@ import { gatewayConfig } from "../../devcloud/iot_gateway/gateway_config";
 import { gatewayCloud } from "../../devcloud/test_support/gateway_cloud";
 import { HttpTransportError } from "./http_transport_error";
 import { IotInitService } from "./iot_init_service";
-import { capturedHttpLog } from "./test_log";
+import { capturedHttpLog } from "./test_support/test_log";
 
 const cloudOnce = gatewayCloud();
 const log = capturedHttpLog();

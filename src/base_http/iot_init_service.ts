@@ -1,8 +1,9 @@
+import { isPlainObject } from "../platform/json_read";
 import { BaseHttpLog } from "./base_http_log";
 import { HttpClient } from "./http_client";
 import { HttpTransportError } from "./http_transport_error";
 import { IotHostBean } from "./iot_host_bean";
-import { isJsonMap, jsonText, textForm } from "./json_read";
+import { jsonText, textForm } from "./json_text";
 
 const TAG = "IotInitService";
 
@@ -37,13 +38,18 @@ export class IotInitService {
         throw new Error(`获取IoT Host配置失败: ${response.status}`);
       }
       BaseHttpLog.d(TAG, `IoT Host 响应 | ${ms()}ms | ${text}`);
-      const code = isJsonMap(body) ? body.code : undefined;
-      if (isJsonMap(body) && (code === 0 || code === 200) && body.data !== undefined && body.data !== null) {
+      const code = isPlainObject(body) ? body.code : undefined;
+      if (
+        isPlainObject(body) &&
+        (code === 0 || code === 200) &&
+        body.data !== undefined &&
+        body.data !== null
+      ) {
         const bean = IotHostBean.fromJson(body.data);
         BaseHttpLog.d(TAG, `获取IoT Host配置成功 | ${ms()}ms | ${bean}`);
         return bean;
       }
-      const message = (isJsonMap(body) ? textForm(body.message) : undefined) ?? "未知错误";
+      const message = (isPlainObject(body) ? textForm(body.message) : undefined) ?? "未知错误";
       BaseHttpLog.e(TAG, `IoT Host 业务失败 | code=${textForm(code)} | message=${message} | ${ms()}ms`);
       throw new Error(`获取IoT Host配置失败: ${message}`);
     } catch (error) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { IotTokenBean } from "./iot_token_bean";
-import { capturedHttpLog } from "./test_log";
+import { capturedHttpLog } from "./test_support/test_log";
 
 const log = capturedHttpLog();
 const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("base64url");

@@ -1,5 +1,6 @@
+import { isPlainObject, type JsonMap, parseIntegerText } from "../platform/json_read";
 import { BaseHttpLog } from "./base_http_log";
-import { isJsonMap, type JsonMap, parseDecimalInteger, textForm } from "./json_read";
+import { textForm } from "./json_text";
 import { maskToken } from "./token_mask";
 
 /** The token service's answer. */
@@ -45,10 +46,10 @@ function expiryOf(token: string): number | undefined {
     const padded = base64.padEnd(Math.ceil(base64.length / 4) * 4, "=");
     const bytes = Uint8Array.from(atob(padded), (char) => char.charCodeAt(0));
     const payload: unknown = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(bytes));
-    if (!isJsonMap(payload)) throw new TypeError("the payload is not a JSON object");
+    if (!isPlainObject(payload)) throw new TypeError("the payload is not a JSON object");
     const expiry = payload.expiredDate;
     if (typeof expiry !== "string") throw new TypeError(`expiredDate is not a text: ${String(expiry)}`);
-    const seconds = parseDecimalInteger(expiry);
+    const seconds = parseIntegerText(expiry.trim());
     if (seconds === undefined) throw new TypeError(`expiredDate is not a decimal integer: ${expiry}`);
     return seconds;
   } catch (error) {

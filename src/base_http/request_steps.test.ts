@@ -4,7 +4,7 @@ import { HeadersInterceptor } from "./headers_interceptor";
 import { Rejection } from "./http_client";
 import { HttpRequest } from "./http_request";
 import { IotHostBean } from "./iot_host_bean";
-import { capturedHttpLog } from "./test_log";
+import { capturedHttpLog } from "./test_support/test_log";
 import { UrlInterceptor } from "./url_interceptor";
 
 const log = capturedHttpLog();

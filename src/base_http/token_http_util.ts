@@ -1,8 +1,9 @@
+import { isPlainObject } from "../platform/json_read";
 import { BaseHttpLog } from "./base_http_log";
 import { GlobalHttpData } from "./global_http_data";
 import { HttpClient } from "./http_client";
 import { IotTokenBean } from "./iot_token_bean";
-import { isJsonMap, textForm } from "./json_read";
+import { textForm } from "./json_text";
 import { maskToken } from "./token_mask";
 
 const TAG = "TokenHttpUtil";
@@ -58,12 +59,12 @@ export class TokenHttpUtil {
     });
     if (response.status !== 200) throw new Error(`获取IoT Token失败: ${response.status}`);
     const body = response.data;
-    const code = isJsonMap(body) ? body.code : undefined;
-    if (isJsonMap(body) && (code === 0 || code === 200) && isJsonMap(body.data)) {
+    const code = isPlainObject(body) ? body.code : undefined;
+    if (isPlainObject(body) && (code === 0 || code === 200) && isPlainObject(body.data)) {
       BaseHttpLog.d(TAG, "获取IoT Token成功");
       return IotTokenBean.fromLoadBalanceJson(body.data);
     }
-    const message = (isJsonMap(body) ? textForm(body.message) : undefined) ?? "未知错误";
+    const message = (isPlainObject(body) ? textForm(body.message) : undefined) ?? "未知错误";
     throw new Error(`获取IoT Token失败: ${message}`);
   }
 }

@@ -1,10 +1,11 @@
+import { isPlainObject, parseIntegerText, parseJson } from "../platform/json_read";
 import { BaseHttpLog } from "./base_http_log";
 import { GlobalHttpData } from "./global_http_data";
 import { Rejection } from "./http_client";
 import type { HttpRequest } from "./http_request";
 import type { HttpResponse } from "./http_response";
 import { HttpErrorKind, HttpTransportError } from "./http_transport_error";
-import { isJsonMap, jsonText, parseDecimalInteger } from "./json_read";
+import { jsonText } from "./json_text";
 import { RequestExtra } from "./request_extras";
 import { SignHttpUtil } from "./sign_http_util";
 import { TokenHttpUtil } from "./token_http_util";
@@ -88,10 +89,10 @@ export class TokenInterceptor {
 
 /** The answer's "code": an integer, or a text holding one. */
 function businessCode(body: unknown): number | undefined {
-  if (!isJsonMap(body)) return undefined;
+  if (!isPlainObject(body)) return undefined;
   const code = body.code;
   if (typeof code === "number") return Number.isInteger(code) ? code : undefined;
-  return typeof code === "string" ? parseDecimalInteger(code) : undefined;
+  return typeof code === "string" ? parseIntegerText(code.trim()) : undefined;
 }
 
 function wrapRefreshFailure(error: unknown, request: HttpRequest): HttpTransportError {
@@ -123,11 +124,8 @@ function printError(error: HttpTransportError): void {
 function bodyForLine(body: unknown): string {
   let text: string | undefined;
   if (typeof body === "string") {
-    try {
-      text = JSON.stringify(JSON.parse(body));
-    } catch {
-      text = body;
-    }
+    const decoded = parseJson(body);
+    text = decoded === undefined ? body : JSON.stringify(decoded);
   } else {
     text = typeof body === "object" ? jsonText(body) : String(body);
   }

@@ -1,4 +1,5 @@
-import { isJsonMap, type JsonMap, runtimeTypeName } from "./json_read";
+import { isPlainObject, type JsonMap } from "../platform/json_read";
+import { runtimeTypeName } from "./json_text";
 
 export class JsonFormatError extends Error {
   override name = "JsonFormatError";
@@ -15,7 +16,7 @@ export class TypedApiConfig<T> {
   /** An answer body given as an object, a map or JSON text, as a JSON object. */
   static coerceToJsonMap(body: unknown): JsonMap {
     const value = typeof body === "string" ? parseOrFail(body) : body;
-    if (isJsonMap(value)) return value;
+    if (isPlainObject(value)) return value;
     if (value instanceof Map) {
       const copy: JsonMap = {};
       for (const [key, item] of value) {

@@ -1,5 +1,5 @@
-import type { PluginRegistration } from "../kirvano/module_registry";
-import { packageName } from "../kirvano/package_names";
+import type { PluginRegistration } from "../common_sdk/core/plugin_registration";
+import { packageName } from "../platform/package_names";
 import { homeEnergyRoutes } from "./routes";
 
 export const homeEnergyPlugin: PluginRegistration = {

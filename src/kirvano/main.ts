@@ -1,12 +1,12 @@
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
 import { VexoMaterialApp, type VexoMaterialAppSettings } from "../common_sdk/core/vexo_material_app";
-import { TrackNavigatorObserver } from "../orvel/utils/track_navigator_observer";
 import { defaultRouteName } from "../platform/host_route";
 import { navigatorToastLayer } from "../platform/ui/navigator_toast_layer";
+import { routeKey } from "../platform/ui/route";
 import { hostTextScale } from "../platform/ui/text_scale";
 import { VexoLog } from "../vexolog/vexo_log";
-import { initialRouteFrom, routeKey } from "./initial_route";
+import { initialRouteFrom } from "./initial_route";
 import { ModuleRegistry } from "./module_registry";
 import { plugins } from "./plugins";
 import { resourceVersionsMain } from "./resource_versions";
@@ -41,8 +41,7 @@ export async function main(): Promise<void> {
     initialRoute,
     routes: registry.routeMaps,
     textScale: hostTextScale(window.location.search),
-    // The air conditioner's page views are timed on the root navigator, where its pages are pushed.
-    navigatorObservers: [navigatorToastLayer.observer, TrackNavigatorObserver.instance],
+    navigatorObservers: [navigatorToastLayer.observer, ...registry.navigatorObservers],
     builder: (navigator) => navigatorToastLayer.builder(navigator),
     localization: {
       supportedLocales: ["zh_CN", "en"],

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { PageLoader } from "../platform/ui/route";
+import { TrackNavigatorObserver } from "../orvel/utils/track_navigator_observer";
+import type { NavigatorObserver, PageLoader } from "../platform/ui/route";
 import { VexoLog } from "../vexolog/vexo_log";
-import { initialRouteFrom, routeKey } from "./initial_route";
+import { initialRouteFrom } from "./initial_route";
 import { ModuleRegistry } from "./module_registry";
 import { plugins } from "./plugins";
 
@@ -70,6 +71,32 @@ describe("ModuleRegistry", () => {
     expect(registry.routeMaps.get("/vexo/a/home")).toBe(later);
   });
 
+  it("gathers the plug-ins' navigator observers in registration order", () => {
+    const registry = new ModuleRegistry();
+    const [first, second, third] = ["first", "second", "third"].map(
+      (name): NavigatorObserver => ({
+        didPush: () => name,
+      }),
+    ) as [NavigatorObserver, NavigatorObserver, NavigatorObserver];
+    const plugin = (name: string, navigatorObservers?: NavigatorObserver[]) => ({
+      packageName: `vexo_${name}`,
+      routes: new Map([[`/vexo/${name}/home`, page]]),
+      init: () => {},
+      ...(navigatorObservers ? { navigatorObservers } : {}),
+    });
+    registry.registerAll([plugin("a", [first, second]), plugin("b"), plugin("c", [third])]);
+    const observers = registry.navigatorObservers;
+    expect(observers).toHaveLength(3);
+    for (const [index, observer] of [first, second, third].entries()) expect(observers[index]).toBe(observer);
+  });
+
+  it("takes the air conditioner's page-view observer from its registration", () => {
+    const registry = new ModuleRegistry();
+    registry.registerAll(plugins);
+    expect(registry.navigatorObservers).toHaveLength(1);
+    expect(registry.navigatorObservers[0]).toBe(TrackNavigatorObserver.instance);
+  });
+
   it("registers the five plug-ins in order with their translations folders", () => {
     const registry = new ModuleRegistry();
     registry.registerAll(plugins);
@@ -90,13 +117,5 @@ describe("the initial route", () => {
     ["/vexo/none/page", "/vexo/none/page"],
   ])("of the host's %j is %j", (hostRoute, route) => {
     expect(initialRouteFrom(hostRoute)).toBe(route);
-  });
-
-  it.each([
-    ["/vexo/ac/home?x=1", "/vexo/ac/home"],
-    ["/vexo/ac/home", "/vexo/ac/home"],
-    [null, ""],
-  ])("looks %j up as %j", (name, key) => {
-    expect(routeKey(name)).toBe(key);
   });
 });

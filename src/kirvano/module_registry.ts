@@ -1,20 +1,14 @@
-import type { PageLoader, RouteTable } from "../platform/ui/route";
+import type { PluginRegistration } from "../common_sdk/core/plugin_registration";
+import type { NavigatorObserver, PageLoader, RouteTable } from "../platform/ui/route";
 import { VexoLog } from "../vexolog/vexo_log";
 
 export const TRANSLATIONS_FOLDER = "assets/translations";
 
-/** One plug-in as the shell registers it. */
-export interface PluginRegistration {
-  readonly packageName: string;
-  readonly routes: RouteTable;
-  /** Called once, not awaited; the shell relies on nothing it returns. */
-  readonly init: () => unknown;
-}
-
-/** The module's route table and translations table, filled once at start-up. */
+/** The module's route table, translations table and plug-ins' navigator observers, filled once at start-up. */
 export class ModuleRegistry {
   readonly routeMaps = new Map<string, PageLoader>();
   readonly translationsMap = new Map<string, string>();
+  readonly navigatorObservers: NavigatorObserver[] = [];
 
   initConfig(routes: RouteTable, packageName: string, init: () => unknown): void {
     // Not awaited: a plug-in handles its initialiser's failures, and one that escapes reaches the
@@ -30,6 +24,9 @@ export class ModuleRegistry {
   }
 
   registerAll(plugins: readonly PluginRegistration[]): void {
-    for (const plugin of plugins) this.initConfig(plugin.routes, plugin.packageName, plugin.init);
+    for (const plugin of plugins) {
+      this.initConfig(plugin.routes, plugin.packageName, plugin.init);
+      this.navigatorObservers.push(...(plugin.navigatorObservers ?? []));
+    }
   }
 }

@@ -1,5 +1,5 @@
 import { hostBridge, invokeMethod } from "../platform/channel";
-import { ROOT } from "./package_names";
+import { ROOT } from "../platform/package_names";
 
 /** The host app's package name, which begins the name of its resource-versions channel. */
 export const HOST_APP_PACKAGE = "com.vexo.app";

@@ -1,10 +1,13 @@
-import type { PluginRegistration } from "../kirvano/module_registry";
-import { packageName } from "../kirvano/package_names";
+import type { PluginRegistration } from "../common_sdk/core/plugin_registration";
+import { packageName } from "../platform/package_names";
 import { init } from "./project_core";
 import { orvelRoutes } from "./routes";
+import { TrackNavigatorObserver } from "./utils/track_navigator_observer";
 
 export const orvelPlugin: PluginRegistration = {
   packageName: packageName("orvel"),
   routes: orvelRoutes,
   init,
+  // Page views are timed on the root navigator, where the air conditioner's pages are pushed.
+  navigatorObservers: [TrackNavigatorObserver.instance],
 };

@@ -1,4 +1,4 @@
-import { packageName } from "../kirvano/package_names";
+import { packageName } from "../platform/package_names";
 import { VexoHotResourceUpdateRegistry } from "../resource_update/vexo_hot_resource_update_registry";
 import { PageMode } from "./core/device_definitions";
 

@@ -1,6 +1,6 @@
-import { packageName } from "../kirvano/package_names";
 import { defineHostApi, wire } from "../platform/channel";
 import { defineEnum, type MemberOf } from "../platform/enumeration";
+import { packageName } from "../platform/package_names";
 
 /** The hot update's own package, which names its host channels and its assets. */
 export const RESOURCE_UPDATE_PACKAGE = packageName("resource_update");

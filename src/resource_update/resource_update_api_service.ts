@@ -1,5 +1,5 @@
 import { IotApiClient } from "../base_http/iot_api_client";
-import { ROOT } from "../kirvano/package_names";
+import { ROOT } from "../platform/package_names";
 import { ResourceUpdateApiConfig, type ResourceUpdateResponse } from "./resource_update_response";
 
 /** Asks the plan; transport failures of the HTTP client reach the caller. */

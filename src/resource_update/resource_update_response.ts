@@ -1,5 +1,5 @@
-import { isJsonMap, type JsonMap, parseDecimalInteger } from "../base_http/json_read";
 import { TypedApiConfig } from "../base_http/typed_api_config";
+import { isPlainObject, type JsonMap, parseIntegerText } from "../platform/json_read";
 
 export class PlanFormatError extends Error {
   override name = "PlanFormatError";
@@ -9,7 +9,7 @@ export class PlanFormatError extends Error {
 export function parsePlanInt(value: unknown): number {
   if (value === undefined || value === null) return -1;
   if (typeof value === "number") return Number.isFinite(value) ? Math.trunc(value) : -1;
-  return parseDecimalInteger(String(value)) ?? -1;
+  return parseIntegerText(String(value).trim()) ?? -1;
 }
 
 function text(json: JsonMap, key: string): string {
@@ -71,7 +71,7 @@ export const ResourceUpdateApiConfig = {
   updateCheck: (root: string): TypedApiConfig<ResourceUpdateResponse> =>
     new TypedApiConfig(`/${root}-hotpatch/api/v1/assets/check-update`, "POST", (body) => {
       const json = TypedApiConfig.coerceToJsonMap(body);
-      if (!isJsonMap(json)) throw new PlanFormatError("not a JSON object");
+      if (!isPlainObject(json)) throw new PlanFormatError("not a JSON object");
       return ResourceUpdateResponse.fromJson(json);
     }),
 };

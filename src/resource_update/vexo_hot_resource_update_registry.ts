@@ -1,7 +1,5 @@
-import { ROOT } from "../kirvano/package_names";
-
-/** A 32-bit ARGB colour. */
-export type ArgbColor = number;
+import { ROOT } from "../platform/package_names";
+import type { ArgbColor } from "../platform/ui/argb_color";
 
 export const DEFAULT_LOADING_BACKGROUND: ArgbColor = 0xff666666;
 
@@ -77,10 +75,3 @@ export const VexoHotResourceUpdateRegistry = {
     loadingBackgroundMapping.clear();
   },
 };
-
-/** "#rrggbb" or "rgba(…)" of an ARGB colour, for styles. */
-export function cssColor(argb: ArgbColor): string {
-  const alpha = ((argb >>> 24) & 0xff) / 255;
-  const [r, g, b] = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
-  return alpha >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${alpha.toFixed(3)})`;
-}

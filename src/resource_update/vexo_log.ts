@@ -1,6 +1,6 @@
 import { BaseHttpLog } from "../base_http/base_http_log";
-import { ROOT, ROOT_TITLE } from "../kirvano/package_names";
 import { createHostClient, hostBridge } from "../platform/channel";
+import { ROOT, ROOT_TITLE } from "../platform/package_names";
 import { appLogApi, type LogItemRecord, LogType, type LogTypeMember } from "./host_apis";
 
 /** The hot update's name in the host's log: the root word, upper-case initial, and "ResourceUpdate". */

@@ -1,6 +1,6 @@
-import { packageName } from "../kirvano/package_names";
 import { defineHostApi, wire } from "../platform/channel";
 import { defineEnum } from "../platform/enumeration";
+import { packageName } from "../platform/package_names";
 
 /** Positions equal the Android log priorities, verbose 2 to error 6. */
 export const LogLevel = defineEnum("LogLevel", {

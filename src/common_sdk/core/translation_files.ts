@@ -1,4 +1,4 @@
-import { ROOT } from "../../kirvano/package_names";
+import { ROOT } from "../../platform/package_names";
 
 export type TranslationTable = Record<string, unknown>;
 export type TranslationFileLoader = (

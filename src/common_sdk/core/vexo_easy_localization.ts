@@ -1,4 +1,5 @@
 import i18next, { type i18n } from "i18next";
+import { isPlainObject } from "../../platform/json_read";
 import { keyValueStore } from "../../platform/storage/key_value_store";
 import {
   loadPackagedTranslations,
@@ -55,17 +56,13 @@ function merge(target: TranslationTable, source: TranslationTable): TranslationT
   for (const [key, value] of Object.entries(source)) {
     const existing = target[key];
     target[key] =
-      isTable(existing) && isTable(value)
+      isPlainObject(existing) && isPlainObject(value)
         ? merge({ ...existing }, value)
-        : isTable(value)
+        : isPlainObject(value)
           ? merge({}, value)
           : value;
   }
   return target;
-}
-
-function isTable(value: unknown): value is TranslationTable {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /**

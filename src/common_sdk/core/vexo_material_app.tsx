@@ -1,9 +1,10 @@
 import type { i18n } from "i18next";
 import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from "react";
 import { I18nextProvider } from "react-i18next";
-import { routeKey } from "../../kirvano/initial_route";
+import { cssColor } from "../../platform/ui/argb_color";
 import { Navigator } from "../../platform/ui/navigator";
 import type { NavigatorObserver, RouteTable } from "../../platform/ui/route";
+import { routeKey } from "../../platform/ui/route";
 import type { RouteGenerator } from "../../platform/ui/route_entry";
 import { ScreenAdaptation } from "../../platform/ui/screen_adaptation";
 import { clampTextScale } from "../../platform/ui/text_scale";
@@ -12,10 +13,7 @@ import { HotUpdateStart } from "../../resource_update/start/hot_update_start";
 import { InitialHotUpdateError } from "../../resource_update/start/initial_hot_update_error";
 import { InitialHotUpdateLoading } from "../../resource_update/start/initial_hot_update_loading";
 import { loadHotAwareTranslations } from "../../resource_update/translate/translate_assets_loader";
-import {
-  cssColor,
-  VexoHotResourceUpdateRegistry,
-} from "../../resource_update/vexo_hot_resource_update_registry";
+import { VexoHotResourceUpdateRegistry } from "../../resource_update/vexo_hot_resource_update_registry";
 import { VexoHotUpdateEntry } from "../../resource_update/vexo_hot_update_entry";
 import { CommonDeviceApiHandler } from "../host_channels/common_device_api_handler";
 import { HotUpdateHandoffOverlay } from "../ui/hot_update_handoff_overlay";

@@ -1,5 +1,5 @@
-import { packageName } from "../../kirvano/package_names";
 import { defineHostApi, wire } from "../../platform/channel";
+import { packageName } from "../../platform/package_names";
 
 /** The module asks the host to close its screen or to switch the swipe-back gesture. */
 export const commonDeviceApi = defineHostApi({

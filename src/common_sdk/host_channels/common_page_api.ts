@@ -1,5 +1,5 @@
-import { packageName } from "../../kirvano/package_names";
 import { defineHostApi, wire } from "../../platform/channel";
+import { packageName } from "../../platform/package_names";
 
 /** The host reports the whole module's back press; the answer says whether the module handled it. */
 export const commonPageApi = defineHostApi({

@@ -1,4 +1,4 @@
-import { ROOT } from "../../kirvano/package_names";
+import { ROOT } from "../../platform/package_names";
 import type { PageLoader, RouteTable } from "../../platform/ui/route";
 
 /**

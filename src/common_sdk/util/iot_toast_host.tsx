@@ -1,11 +1,11 @@
 import type { CSSProperties } from "react";
 import { createRoot } from "react-dom/client";
+import { cssColor } from "../../platform/ui/argb_color";
 import { fontSize, u } from "../../platform/ui/design_units";
 import { useNotifierSelector } from "../../platform/ui/notifier_selector";
 import { screenMetrics } from "../../platform/ui/screen_metrics";
 import { useEntered } from "../../platform/ui/use_entered";
 import { SHELL_FONT_FAMILY } from "../../resource_update/start/shell_text";
-import { cssColor } from "../../resource_update/vexo_hot_resource_update_registry";
 import { IotToastLayer, type LayeredToast } from "./iot_toast_layer";
 import { useKeyboardInset } from "./keyboard_inset";
 

@@ -1,6 +1,6 @@
-import { readList } from "../util/json_read";
+import { isPlainObject, readList } from "../../platform/json_read";
 import { Log, stackOf } from "../util/log";
-import { isPlainObject, valueText } from "../util/value_text";
+import { valueText } from "../util/value_text";
 
 const TAG = "DeviceTslModel";
 

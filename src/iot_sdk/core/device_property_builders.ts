@@ -1,3 +1,10 @@
+import {
+  isPlainObject,
+  parseDecimalText,
+  parseIntegerText,
+  readObject,
+  readText,
+} from "../../platform/json_read";
 import { DeviceProperty } from "../model/data/device_property";
 import { DoubleValue, IntValue, type PropertyEnumMember, StringValue } from "../model/data/property_value";
 import {
@@ -8,9 +15,8 @@ import {
   StringDefaultData,
   type TslDefaultData,
 } from "../model/data/tsl_default_data";
-import { parseDecimalText, parseIntegerText, readObject, readText } from "../util/json_read";
 import { Log } from "../util/log";
-import { isPlainObject, valueText } from "../util/value_text";
+import { valueText } from "../util/value_text";
 import { IoTSdk } from "./iot_sdk";
 
 /**

@@ -1,4 +1,5 @@
 import { defineEnum, type MemberOf } from "../../platform/enumeration";
+import { parseDecimalText, parseJson, readList } from "../../platform/json_read";
 import type { DeviceProperty } from "../model/data/device_property";
 import type { Condition, DisableData } from "../model/data/disable_data";
 import {
@@ -8,7 +9,6 @@ import {
   plainText,
   type ValueKind,
 } from "../model/data/property_value";
-import { parseDecimalText } from "../util/json_read";
 import { Log } from "../util/log";
 import { typeName, valueText } from "../util/value_text";
 import { compare, type DeviceProperties, holdsForMissingProperty, isComparison } from "./rule_operators";
@@ -191,13 +191,8 @@ function matchData(condition: CompleteCondition, kind: ValueKind, plain: number 
 }
 
 function listOperand(condition: CompleteCondition): readonly unknown[] | undefined {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(condition.value);
-  } catch {
-    decoded = undefined;
-  }
-  if (Array.isArray(decoded)) return decoded;
+  const decoded = readList(parseJson(condition.value));
+  if (decoded !== undefined) return decoded;
   operandMismatch(condition, "a JSON list");
   return undefined;
 }

@@ -1,7 +1,7 @@
+import { parseDecimalText } from "../../platform/json_read";
 import type { DeviceProperty } from "../model/data/device_property";
 import type { ConditionItem } from "../model/data/interconnection_data";
 import { kindOf, type PropertyEnumMember, plainOf } from "../model/data/property_value";
-import { parseDecimalText } from "../util/json_read";
 import { Log } from "../util/log";
 import { valueText } from "../util/value_text";
 import { compare, isComparison } from "./rule_operators";

@@ -1,6 +1,6 @@
 import { GlobalContext } from "../../common_sdk/util/global_context";
-import { packageName } from "../../kirvano/package_names";
 import { defineEnum, type MemberOf } from "../../platform/enumeration";
+import { packageName } from "../../platform/package_names";
 import { IoTSdk } from "./iot_sdk";
 import type { IoTInterceptor } from "./iot_sdk_hooks";
 

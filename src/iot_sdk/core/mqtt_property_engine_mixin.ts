@@ -1,8 +1,8 @@
+import { readObject } from "../../platform/json_read";
 import type { DeviceApiHandler } from "../host_channels/device_api_handler";
 import { CloudType } from "../model/data/cloud_type";
 import type { DeviceProperty } from "../model/data/device_property";
 import { XLocalDeviceNetworkStatus } from "../model/data/x_local_device_network_status";
-import { readObject } from "../util/json_read";
 import { Log } from "../util/log";
 import { valueText } from "../util/value_text";
 import type { MqttPropertyListener } from "./mqtt_listeners";

@@ -1,8 +1,8 @@
+import { readList, readObject, readText } from "../../platform/json_read";
 import { DeviceApiHandler } from "../host_channels/device_api_handler";
 import type { MqttApiReceiver } from "../host_channels/mqtt_api";
 import { CloudType } from "../model/data/cloud_type";
 import type { LocalDeviceInfo } from "../model/data/local_device_info";
-import { readList, readObject, readText } from "../util/json_read";
 import { Log, stackOf } from "../util/log";
 import type { MqttEventListener, MqttPropertyListener } from "./mqtt_listeners";
 

@@ -1,5 +1,5 @@
-import { packageName } from "../../kirvano/package_names";
 import { defineHostApi, wire } from "../../platform/channel";
+import { packageName } from "../../platform/package_names";
 import { localDeviceInfoType } from "../model/data/local_device_info";
 
 /** The module asks the host for the device record and for the calls of the overseas cloud. */

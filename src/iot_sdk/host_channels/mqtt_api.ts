@@ -1,4 +1,3 @@
-import { packageName } from "../../kirvano/package_names";
 import {
   defineHostApi,
   type HostBridge,
@@ -6,6 +5,7 @@ import {
   registerModuleHandlers,
   wire,
 } from "../../platform/channel";
+import { packageName } from "../../platform/package_names";
 
 /** The host forwards the MQTT messages of the open device and its connection state. */
 export const mqttApi = defineHostApi({

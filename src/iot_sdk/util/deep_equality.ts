@@ -1,5 +1,5 @@
 import { Real } from "../../platform/channel/host_value";
-import { isPlainObject } from "./value_text";
+import { isPlainObject } from "../../platform/json_read";
 
 interface ValueRecord {
   equals(other: unknown): boolean;

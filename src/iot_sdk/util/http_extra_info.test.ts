@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { CloudType, type CloudTypeMember } from "../model/data/cloud_type";
 import { DeviceInfoMixin } from "../model/repository/device_info_mixin";
 import { testDeviceInfo } from "../test_support/sdk_fixture";
-import { HttpExtraInfo, requestSign } from "./http_extra_info";
+import { HttpExtraInfo } from "./http_extra_info";
+import { requestSign } from "./request_sign";
 
 const NONCE_SHAPE = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

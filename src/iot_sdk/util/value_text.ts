@@ -1,4 +1,5 @@
 import { formatReal, Real } from "../../platform/channel/host_value";
+import { isPlainObject } from "../../platform/json_read";
 
 /**
  * The readable text form of a value in the device layer's log lines and record texts: lists as
@@ -38,10 +39,4 @@ export function typeName(value: unknown): string {
 /** Enumeration members are frozen plain objects that carry their own "Enum.member" form. */
 function hasOwnTextForm(value: object): boolean {
   return typeof value.toString === "function" && value.toString !== Object.prototype.toString;
-}
-
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== "object" || value === null) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
 }

@@ -1,8 +1,8 @@
+import { parseIntegerText } from "../../platform/json_read";
 import type { CapabilityEntries } from "../model/data/capability_data";
 import type { DeviceShadow } from "../model/data/device_shadow";
 import { kindOf } from "../model/data/property_value";
 import type { CapabilityModel } from "../model/repository/capability_model";
-import { parseIntegerText } from "../util/json_read";
 import { Log } from "../util/log";
 import { valueText } from "../util/value_text";
 

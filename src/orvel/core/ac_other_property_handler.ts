@@ -1,8 +1,8 @@
 import type { OtherPropertyHandler } from "../../iot_sdk/core/iot_sdk_hooks";
+import { readText } from "../../platform/json_read";
 
 type Reader = (value: unknown) => unknown;
 
-const text: Reader = (value) => (typeof value === "string" ? value : undefined);
 const integer: Reader = (value) => (typeof value === "number" && Number.isInteger(value) ? value : undefined);
 const texts: Reader = (value) =>
   Array.isArray(value) && value.every((element) => typeof element === "string") ? [...value] : undefined;
@@ -10,17 +10,17 @@ const texts: Reader = (value) =>
 /** Result key, reported key and type, in the order of the result. */
 const OTHER_PROPERTIES: readonly (readonly [string, string, Reader])[] = [
   ["cuser", "cuser", texts],
-  ["wifiSSID", "wifiSSID", text],
+  ["wifiSSID", "wifiSSID", readText],
   ["curOnlineUserNum", "curOnlineUserNum", integer],
   ["wifiSignalStrength", "wifiSignalStrength", integer],
   ["wifiMode", "wifiMode", integer],
-  ["micuser", "micuser", text],
+  ["micuser", "micuser", readText],
   ["wifiDropPacketRate", "wifiDropPacketRate", integer],
   ["curOnlineUsers", "curOnlineUsers", texts],
   ["max", "max", integer],
-  ["wifiMacAddr", "wifiMacAddr", text],
-  ["hangup", "hangup", text],
-  ["wifiIp", "wifiIP", text],
+  ["wifiMacAddr", "wifiMacAddr", readText],
+  ["hangup", "hangup", readText],
+  ["wifiIp", "wifiIP", readText],
   ["wifiRssi", "wifiRSSI", integer],
   ["selfLearnSwitch", "selfLearnSwitch", integer],
 ];

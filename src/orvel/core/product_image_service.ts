@@ -1,7 +1,7 @@
 import { DeviceApiHandler } from "../../iot_sdk/host_channels/device_api_handler";
 import { JsonCacheManager } from "../../iot_sdk/util/json_cache_manager";
 import { SingleFlight } from "../../iot_sdk/util/single_flight";
-import { isPlainObject } from "../../iot_sdk/util/value_text";
+import { isPlainObject } from "../../platform/json_read";
 import { ProductImageConfig, type ProductImageItem } from "../model/data/product_image_item";
 import { ProductImageRepository } from "../model/repository/product_image_repository";
 import { ACLog } from "../utils/ac_log";

@@ -1,5 +1,5 @@
-import { packageName } from "../../kirvano/package_names";
 import { defineHostApi, wire } from "../../platform/channel";
+import { packageName } from "../../platform/package_names";
 import { ACNativePath, AcPermission } from "../core/device_definitions";
 import { acExtraDeviceInfoType } from "../model/data/ac_extra_device_info";
 import { audioCompositionParamsType } from "../model/data/audio_composition_params";

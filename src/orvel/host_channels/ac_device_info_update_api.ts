@@ -1,4 +1,3 @@
-import { packageName } from "../../kirvano/package_names";
 import {
   defineHostApi,
   type HostBridge,
@@ -6,6 +5,7 @@ import {
   registerModuleHandlers,
   wire,
 } from "../../platform/channel";
+import { packageName } from "../../platform/package_names";
 
 /** The host tells the module that the user renamed the device or moved it to another room. */
 export const acDeviceInfoUpdateApi = defineHostApi({

@@ -1,5 +1,5 @@
-import { packageName } from "../../kirvano/package_names";
 import { defineHostApi, wire } from "../../platform/channel";
+import { packageName } from "../../platform/package_names";
 
 const line = { args: [wire.string, wire.string] } as const;
 

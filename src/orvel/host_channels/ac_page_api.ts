@@ -1,4 +1,3 @@
-import { packageName } from "../../kirvano/package_names";
 import {
   defineHostApi,
   type HostBridge,
@@ -6,6 +5,7 @@ import {
   registerModuleHandlers,
   wire,
 } from "../../platform/channel";
+import { packageName } from "../../platform/package_names";
 
 /** The host's page events for the air conditioner (0 is the back press); the answer says whether it was handled. */
 export const acPageApi = defineHostApi({

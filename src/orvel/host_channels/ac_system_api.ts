@@ -1,6 +1,6 @@
-import { packageName } from "../../kirvano/package_names";
 import { defineHostApi, wire } from "../../platform/channel";
 import { defineEnum, type MemberOf } from "../../platform/enumeration";
+import { packageName } from "../../platform/package_names";
 
 /** The colour of the status bar's icons: `light` icons suit a dark page behind them. */
 export const StatusBarBrightness = defineEnum("StatusBarBrightness", { light: 0, dark: 1 });

@@ -1,5 +1,5 @@
-import { packageName } from "../../kirvano/package_names";
 import { defineHostApi, wire } from "../../platform/channel";
+import { packageName } from "../../platform/package_names";
 
 /** Tracking events to the host: the event name and its parameters. */
 export const acTrackApi = defineHostApi({

@@ -1,5 +1,6 @@
 import { BaseResponse } from "../../iot_sdk/model/data/base_response";
-import { isPlainObject, valueText } from "../../iot_sdk/util/value_text";
+import { valueText } from "../../iot_sdk/util/value_text";
+import { isPlainObject } from "../../platform/json_read";
 import { BaseServiceResponse } from "../model/data/base_service_response";
 import { ACLog } from "./ac_log";
 import { AcRequestMethod, type AcRequestMethodMember } from "./ac_request_method";

@@ -1,5 +1,5 @@
 import { DeviceInfoMixin } from "../../iot_sdk/model/repository/device_info_mixin";
-import { parseIntegerText } from "../../iot_sdk/util/json_read";
+import { parseIntegerText } from "../../platform/json_read";
 import { Cache } from "./cache";
 
 export interface DeviceCacheSource {

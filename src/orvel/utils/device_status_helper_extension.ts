@@ -2,7 +2,7 @@ import { debugPrint } from "../../platform/debug_print";
 import type { NavigatorState } from "../../platform/ui/navigator_state";
 import { BoolSwitch, SelfCleanStatus } from "../core/device_definitions";
 import { tr2 } from "../core/string_translate_extension";
-import { ConfirmDialog } from "../ui/common/confirm_dialog";
+import { ConfirmDialog } from "../ui/common/dialogs/confirm_dialog";
 import { type DevicePropertyReader, memberOf } from "./device_property_reader";
 import { DeviceStatusHelper } from "./device_status_helper";
 

@@ -2,7 +2,7 @@ import type { NavigatorState } from "../../platform/ui/navigator_state";
 import type { Route } from "../../platform/ui/route";
 import { tr2 } from "../core/string_translate_extension";
 import { CheckFunctionRepository } from "../model/repository/check_function_repository";
-import { ConfirmDialog } from "../ui/common/confirm_dialog";
+import { ConfirmDialog } from "../ui/common/dialogs/confirm_dialog";
 
 /** What the exclusion steps need of the asking page: its navigator, and its route while it is shown. */
 export interface ExclusionPageContext {

@@ -1,7 +1,7 @@
 import { routeName } from "../../common_sdk/ui/route_table";
 import type { PageContext } from "../../platform/ui/page_context";
 import { tr2 } from "../core/string_translate_extension";
-import { type ConfirmTitleDialogShow, confirmTitleDialog } from "../ui/common/home_start_dialogs";
+import { type ConfirmTitleDialogShow, confirmTitleDialog } from "../ui/common/dialogs/home_start_dialogs";
 import {
   checkAndShowLeaveHomeModeTipDialog,
   isPageMounted,

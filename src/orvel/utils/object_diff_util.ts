@@ -1,5 +1,5 @@
-import { isPlainObject } from "../../iot_sdk/util/value_text";
 import { Real } from "../../platform/channel/host_value";
+import { isPlainObject } from "../../platform/json_read";
 
 type JsonMap = ReadonlyMap<unknown, unknown> | Readonly<Record<string, unknown>>;
 

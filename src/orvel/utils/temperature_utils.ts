@@ -1,7 +1,7 @@
 import { Log } from "../../common_sdk/util/log";
 import { DoubleValue, IntValue } from "../../iot_sdk/model/data/property_value";
-import { parseDecimalText, parseIntegerText } from "../../iot_sdk/util/json_read";
 import { valueText } from "../../iot_sdk/util/value_text";
+import { parseDecimalText, parseIntegerText } from "../../platform/json_read";
 import { TemperatureType } from "../core/device_definitions";
 import { type DevicePropertyReader, memberOf } from "./device_property_reader";
 

@@ -1,5 +1,5 @@
 import { startedTranslations } from "../../common_sdk/core/vexo_easy_localization";
-import { parseIntegerText } from "../../iot_sdk/util/json_read";
+import { parseIntegerText } from "../../platform/json_read";
 
 const DAY_MINUTES = 1440;
 const SLOT_MINUTES = 15;

@@ -1,6 +1,6 @@
 import { IotToast } from "../../common_sdk/util/iot_toast";
 import type { DeviceProperty } from "../../iot_sdk/model/data/device_property";
-import { readList } from "../../iot_sdk/util/json_read";
+import { parseJson, readList } from "../../platform/json_read";
 import { BoolSwitch, PageMode } from "../core/device_definitions";
 import type { StoresModeFirmwareGate } from "../core/stores_mode_firmware_gate";
 import { tr2 } from "../core/string_translate_extension";
@@ -167,13 +167,9 @@ async function restoreStoredText(previous: string | null): Promise<void> {
 }
 
 function parseIdentifierList(text: string): string[] | null {
-  try {
-    const list = readList(JSON.parse(text));
-    if (list === undefined || !list.every((item) => typeof item === "string")) return null;
-    return [...(list as readonly string[])];
-  } catch {
-    return null;
-  }
+  const list = readList(parseJson(text));
+  if (list === undefined || !list.every((item) => typeof item === "string")) return null;
+  return [...(list as readonly string[])];
 }
 
 function extraFunctions(shownLevels: readonly string[], device: FunctionEditDevice): string[] {

@@ -1,3 +1,4 @@
+import { parseJson } from "../json_read";
 import type { Envelope, EnvelopeCarrier } from "./bridge";
 
 /**
@@ -30,12 +31,7 @@ export function webViewCarrier(injected: InjectedHostBridge): EnvelopeCarrier {
 
 export function readTextEnvelope(text: unknown): Envelope | null {
   if (typeof text !== "string") return null;
-  let data: unknown;
-  try {
-    data = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const data = parseJson(text);
   if (typeof data !== "object" || data === null) return null;
   const { type, id, channel, bytes } = data as Record<string, unknown>;
   if ((type !== "call" && type !== "reply") || typeof id !== "number" || typeof channel !== "string")

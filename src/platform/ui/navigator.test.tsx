@@ -312,6 +312,42 @@ describe("Navigator edge swipe", () => {
     expect(navigator.routes).toHaveLength(3);
   });
 
+  it("reads the writing direction once for a swipe, not again on each of its moves", async () => {
+    const { root } = await openSettings();
+    const computed = globalThis.getComputedStyle;
+    const reads = vi
+      .spyOn(globalThis, "getComputedStyle")
+      .mockImplementation((element, pseudo) => computed(element, pseudo));
+    const rootReads = () => reads.mock.calls.filter(([element]) => element === root).length;
+
+    fireEvent.pointerDown(root, { pointerId: 1, clientX: 5, clientY: 300 });
+    for (let x = 20; x <= 200; x += 20)
+      fireEvent.pointerMove(root, { pointerId: 1, clientX: x, clientY: 300 });
+
+    expect(layers(root).at(-1)?.hasAttribute("data-dragging")).toBe(true);
+    expect(rootReads()).toBe(1);
+  });
+
+  it("swipes the way the page is written when the swipe starts, though nothing was drawn since", async () => {
+    const { navigator, log, root } = await openSettings();
+    root.style.direction = "rtl";
+
+    drag(root, 367, 125);
+
+    expect(navigator.routes).toHaveLength(1);
+    expect(log).toEqual(["pop /vexo/fridge/settings to /vexo/fridge/home?from=card"]);
+  });
+
+  it("slides a page pushed on a right-to-left page in from the left", async () => {
+    const { navigator, root } = await openSettings();
+    root.style.direction = "rtl";
+    act(() => {
+      navigator.pushNamed("/vexo/fridge/settings");
+    });
+
+    expect(root.style.getPropertyValue("--vexo-direction")).toBe("-1");
+  });
+
   it("does not swipe the first page away", async () => {
     const { navigator, root } = await openHome();
     await screen.findByText(/home at/);

@@ -22,6 +22,8 @@ export interface NavigatorProps {
   readonly transitionMs?: number;
 }
 
+const directionOf = (element: Element): 1 | -1 => (getComputedStyle(element).direction === "rtl" ? -1 : 1);
+
 interface Swipe {
   readonly tracker: SwipeBack;
   readonly pointerId: number;
@@ -61,10 +63,13 @@ export function Navigator({
     };
   }, [state, navigatorKey, initialRoute, animate]);
 
-  // The writing direction may come from any ancestor, so it is read from the laid-out element.
+  // Pages slide the way the page is written, which any ancestor may set, so the direction is read
+  // from the laid-out element: before a change of the stack is drawn, and when a swipe starts, not
+  // on every render a swipe's moves cause.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the stack is what starts a transition
   useLayoutEffect(() => {
-    if (rootRef.current) setDirection(getComputedStyle(rootRef.current).direction === "rtl" ? -1 : 1);
-  });
+    if (rootRef.current) setDirection(directionOf(rootRef.current));
+  }, [view.routes]);
 
   const onDeparted = useCallback(
     (route: NavigatorRoute) => setView((current) => withoutDeparted(current, route)),
@@ -75,6 +80,8 @@ export function Navigator({
     const top = state.routes.at(-1);
     const root = rootRef.current;
     if (swipe.current || !root || top?.kind !== "page" || !state.canPop()) return;
+    const direction = directionOf(root);
+    setDirection(direction);
     const box = root.getBoundingClientRect();
     if (!SwipeBack.startsAtEdge(event.clientX, box.left, box.right, direction)) return;
     const tracker = new SwipeBack(box.width, event.clientX, direction, event.timeStamp);

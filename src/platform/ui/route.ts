@@ -33,3 +33,8 @@ export type PageComponent = ComponentType;
 export type PageLoader = () => Promise<PageComponent>;
 /** Route name (without query) to page, in registration order. */
 export type RouteTable = ReadonlyMap<string, PageLoader>;
+
+/** The route table's key of a route name: the text before the first "?". */
+export function routeKey(name: string | null | undefined): string {
+  return (name ?? "").split("?")[0] ?? "";
+}

@@ -1,4 +1,4 @@
-import { ROOT } from "../../kirvano/package_names";
+import { ROOT } from "../../platform/package_names";
 import { type AssetBundle, AssetNotFoundError } from "./asset_bundle";
 
 // Every packaged asset of every package, as the address the build gives it; fetched on first use.

@@ -1,4 +1,4 @@
-import { isJsonMap } from "../../base_http/json_read";
+import { isPlainObject, parseJson } from "../../platform/json_read";
 import { type AssetBundle, loadString } from "../hot_asset/asset_bundle";
 import { platformAssetBundle } from "../hot_asset/packaged_asset_bundle";
 
@@ -46,12 +46,9 @@ export async function loadFallbackTranslations(
   bundle: AssetBundle = platformAssetBundle(),
 ): Promise<Record<string, unknown>> {
   for (const file of translationCandidates(folder, locale)) {
-    try {
-      const table = JSON.parse(await loadString(bundle, file));
-      if (isJsonMap(table)) return table;
-    } catch {
-      // The next candidate may answer.
-    }
+    // A candidate that cannot be read or is no JSON object leaves it to the next.
+    const table = await loadString(bundle, file).then(parseJson, () => undefined);
+    if (isPlainObject(table)) return table;
   }
   return {};
 }
@@ -60,7 +57,7 @@ export async function loadFallbackTranslations(
 export function lookUp(tables: readonly Record<string, unknown>[], key: string): string {
   for (const table of tables) {
     let value: unknown = table;
-    for (const part of key.split(".")) value = isJsonMap(value) ? value[part] : undefined;
+    for (const part of key.split(".")) value = isPlainObject(value) ? value[part] : undefined;
     if (typeof value === "string" && value !== "") return value;
   }
   return key;

@@ -1,5 +1,5 @@
+import { type ArgbColor, cssColor } from "../../platform/ui/argb_color";
 import { RESOURCE_UPDATE_PACKAGE } from "../host_apis";
-import { type ArgbColor, cssColor } from "../vexo_hot_resource_update_registry";
 import { LottiePlayer } from "./lottie_player";
 import { SHELL_FONT_FAMILY } from "./shell_text";
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import type { ArgbColor } from "../vexo_hot_resource_update_registry";
+import type { ArgbColor } from "../../platform/ui/argb_color";
 import { HotUpdateLoadingOverlay } from "./hot_update_loading_overlay";
 import { HotUpdateUiScale } from "./hot_update_ui_scale";
 

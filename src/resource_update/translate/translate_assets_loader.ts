@@ -1,5 +1,5 @@
-import { isJsonMap } from "../../base_http/json_read";
 import type { TranslationFileLoader, TranslationTable } from "../../common_sdk/core/translation_files";
+import { isPlainObject } from "../../platform/json_read";
 import { loadString } from "../hot_asset/asset_bundle";
 import { platformAssetBundle } from "../hot_asset/packaged_asset_bundle";
 import { VexoHotOverlayAssetBundle } from "../hot_asset/vexo_hot_overlay_asset_bundle";
@@ -38,13 +38,13 @@ export class TranslateAssetsLoader {
         decoded = JSON.parse(
           new TextDecoder("utf-8", { fatal: true }).decode(await hotAwareRootBundle.load(file)),
         );
-        if (!isJsonMap(decoded)) throw new TypeError("not a JSON object");
+        if (!isPlainObject(decoded)) throw new TypeError("not a JSON object");
       } catch (error) {
         VexoLog.e(TAG, `[hot] error locale=${locale} path=${file}`, error);
         return {};
       }
     }
-    if (!isJsonMap(decoded)) return {};
+    if (!isPlainObject(decoded)) return {};
     const table: TranslationTable = {};
     for (const [key, value] of Object.entries(decoded)) table[`${this.packageName}-${key}`] = value;
     return table;

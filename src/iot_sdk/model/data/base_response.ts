@@ -1,5 +1,6 @@
+import { isPlainObject } from "../../../platform/json_read";
 import { combine, deepEquals, deepHash } from "../../util/deep_equality";
-import { isPlainObject, valueText } from "../../util/value_text";
+import { valueText } from "../../util/value_text";
 
 const SUCCESS_CODES: readonly unknown[] = [200, 0, "200", "0"];
 

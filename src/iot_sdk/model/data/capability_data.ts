@@ -1,5 +1,5 @@
+import { parseIntegerText, readList, readObject } from "../../../platform/json_read";
 import { combine, deepEquals, deepHash } from "../../util/deep_equality";
-import { parseIntegerText, readList, readObject } from "../../util/json_read";
 import { valueText } from "../../util/value_text";
 
 /** Capability code → entries: "<identifier>" or "<identifier>/<code>[,<code>...]". */

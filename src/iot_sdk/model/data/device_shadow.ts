@@ -1,6 +1,6 @@
+import { readObject } from "../../../platform/json_read";
 import { DevicePropertyBuilders, TSL_BUILDERS } from "../../core/device_property_builders";
 import { IoTSdk } from "../../core/iot_sdk";
-import { readObject } from "../../util/json_read";
 import { Log } from "../../util/log";
 import { valueText } from "../../util/value_text";
 import type { DeviceProperty } from "./device_property";

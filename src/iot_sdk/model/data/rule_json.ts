@@ -1,4 +1,5 @@
-import { isPlainObject, typeName } from "../../util/value_text";
+import { isPlainObject } from "../../../platform/json_read";
+import { typeName } from "../../util/value_text";
 
 /** A rule document holds a key of the wrong JSON shape: the whole document is unreadable. */
 export class RuleDocumentError extends TypeError {

@@ -1,4 +1,4 @@
-import { isPlainObject } from "../../util/value_text";
+import { isPlainObject } from "../../../platform/json_read";
 
 /**
  * One property definition of the product's thing model, as the cloud and the local file list it:

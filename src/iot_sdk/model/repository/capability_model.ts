@@ -1,6 +1,6 @@
+import { readList, readObject } from "../../../platform/json_read";
 import { IoTSdk } from "../../core/iot_sdk";
 import { LocalDataPackage, localDataPackageOf, readLocalDataJson } from "../../core/local_data_files";
-import { readList, readObject } from "../../util/json_read";
 import { Log, stackOf } from "../../util/log";
 import { CapabilityData } from "../data/capability_data";
 import { DeviceInfoMixin } from "./device_info_mixin";

@@ -1,6 +1,7 @@
+import { isPlainObject } from "../../../platform/json_read";
 import { Log } from "../../util/log";
 import { timedFetch } from "../../util/timed_fetch";
-import { isPlainObject, valueText } from "../../util/value_text";
+import { valueText } from "../../util/value_text";
 import { BaseResponse } from "../data/base_response";
 
 /**

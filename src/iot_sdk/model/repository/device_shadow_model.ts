@@ -1,7 +1,7 @@
+import { isPlainObject } from "../../../platform/json_read";
 import { IoTSdk } from "../../core/iot_sdk";
 import { DeviceApiHandler } from "../../host_channels/device_api_handler";
 import { Log } from "../../util/log";
-import { isPlainObject } from "../../util/value_text";
 import { CloudType } from "../data/cloud_type";
 import type { DeviceShadow } from "../data/device_shadow";
 import { fetchCloudJson, objectAnswer } from "./cloud_request";

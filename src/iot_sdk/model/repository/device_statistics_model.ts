@@ -1,5 +1,5 @@
+import { isPlainObject } from "../../../platform/json_read";
 import { IoTSdk } from "../../core/iot_sdk";
-import { isPlainObject } from "../../util/value_text";
 import type { DeviceShadow } from "../data/device_shadow";
 import { objectAnswer } from "./cloud_request";
 

@@ -1,9 +1,9 @@
+import { readList } from "../../../platform/json_read";
 import { deprecatedEntries, filterDeprecatedTsl } from "../../core/deprecated_tsl_filter";
 import { IoTSdk } from "../../core/iot_sdk";
 import { readLocalDataJson } from "../../core/local_data_files";
 import { HttpExtraInfo } from "../../util/http_extra_info";
 import { JsonCacheManager } from "../../util/json_cache_manager";
-import { readList } from "../../util/json_read";
 import { DeviceShadow } from "../data/device_shadow";
 import { fetchCloudJson, objectAnswer } from "./cloud_request";
 import { commonHeaders } from "./common_headers";

@@ -1,6 +1,6 @@
+import { readList } from "../../../platform/json_read";
 import { IoTSdk } from "../../core/iot_sdk";
 import { readLocalDataJson } from "../../core/local_data_files";
-import { readList } from "../../util/json_read";
 import type { DeviceShadow } from "../data/device_shadow";
 import { DeviceInfoMixin } from "./device_info_mixin";
 

@@ -1,10 +1,9 @@
+import { readObject, readText } from "../../../platform/json_read";
 import type { DeviceApiHandler, OverseaTokenRefresh } from "../../host_channels/device_api_handler";
-import { HttpExtraInfo } from "../../util/http_extra_info";
-import { readObject, readText } from "../../util/json_read";
 import { Log, stackOf } from "../../util/log";
+import { signedHeaders } from "../../util/request_sign";
 import { timedFetch } from "../../util/timed_fetch";
 import { BaseResponse } from "../data/base_response";
-import { DeviceInfoMixin } from "./device_info_mixin";
 
 const TAG = "OverseaTokenAutoRefresh";
 
@@ -73,11 +72,12 @@ export class OverseaTokenAutoRefresh implements OverseaTokenRefresh {
     try {
       const { handler, ssoToken } = this;
       if (handler === null || ssoToken === null) throw new Error("no single-sign-on token is held");
-      const device = new DeviceInfoMixin({ record: () => handler.localDeviceInfo });
-      const url = `${device.host}/v1/auth/service/loadBalance?${new URLSearchParams({ userId: device.userId })}`;
-      const headers = HttpExtraInfo.appendSignInfo(
+      const record = handler.localDeviceInfo;
+      const url = `${record.host}/v1/auth/service/loadBalance?${new URLSearchParams({ userId: record.userId })}`;
+      const headers = signedHeaders(
         { "Content-Type": "application/json", Accept: "application/json; charset=utf-8", ssoToken },
-        { token: ssoToken, device },
+        record,
+        ssoToken,
       );
       Log.d(TAG, `load data: ${url}`);
       const answer = await timedFetch(url, { method: "GET", headers });

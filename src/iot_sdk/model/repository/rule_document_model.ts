@@ -1,7 +1,8 @@
+import { isPlainObject } from "../../../platform/json_read";
 import { IoTSdk } from "../../core/iot_sdk";
 import { HttpExtraInfo } from "../../util/http_extra_info";
 import { JsonCacheManager } from "../../util/json_cache_manager";
-import { isPlainObject, valueText } from "../../util/value_text";
+import { valueText } from "../../util/value_text";
 import { BaseResponse } from "../data/base_response";
 import type { JsonObject } from "../data/rule_json";
 import { fetchCloudJson } from "./cloud_request";

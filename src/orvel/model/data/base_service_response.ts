@@ -1,5 +1,4 @@
-import { parseIntegerText } from "../../../iot_sdk/util/json_read";
-import { isPlainObject } from "../../../iot_sdk/util/value_text";
+import { isPlainObject, parseIntegerText } from "../../../platform/json_read";
 import { textOf } from "../../utils/json_text";
 
 /** Any JSON value in its text form; absent and null stay null. */

@@ -1,4 +1,4 @@
-import { isPlainObject } from "../../../iot_sdk/util/value_text";
+import { isPlainObject } from "../../../platform/json_read";
 import { textOf } from "../../utils/json_text";
 
 const SUCCESS_CODES: readonly unknown[] = [200, 0, "200", "0"];

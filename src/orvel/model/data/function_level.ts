@@ -1,4 +1,4 @@
-import { readList, readObject } from "../../../iot_sdk/util/json_read";
+import { readList, readObject } from "../../../platform/json_read";
 
 const identifiers = (value: unknown): string[] => (readList(value) ?? []).map((item) => String(item));
 

@@ -1,5 +1,4 @@
-import { readText } from "../../../iot_sdk/util/json_read";
-import { readNumber, readWholeNumber } from "./chart_json_read";
+import { readNumber, readText, readWholeNumber } from "../../../platform/json_read";
 
 export interface IoTBarDataFields {
   readonly x: number;

@@ -1,6 +1,5 @@
-import { readText } from "../../../iot_sdk/util/json_read";
-import type { ArgbColor } from "../../../resource_update/vexo_hot_resource_update_registry";
-import { readNumber, readNumbers, readWholeNumber } from "./chart_json_read";
+import { readNumber, readNumbers, readText, readWholeNumber } from "../../../platform/json_read";
+import type { ArgbColor } from "../../../platform/ui/argb_color";
 
 export interface MultiBarDataFields {
   readonly x: number;

@@ -1,4 +1,5 @@
-import { isPlainObject, valueText } from "../../../iot_sdk/util/value_text";
+import { valueText } from "../../../iot_sdk/util/value_text";
+import { isPlainObject } from "../../../platform/json_read";
 
 /** An absent key or null reads as null; a value of another type makes the whole record unreadable. */
 function textField(json: Readonly<Record<string, unknown>>, key: string): string | null {

@@ -1,6 +1,4 @@
-import { isPlainObject } from "../../../iot_sdk/util/value_text";
-
-const textOrNull = (value: unknown): string | null => (typeof value === "string" ? value : null);
+import { isPlainObject, readText } from "../../../platform/json_read";
 
 /** One page picture of the product: the mark a page asks for and the picture's URL. */
 export class ProductImageItem {
@@ -14,7 +12,7 @@ export class ProductImageItem {
   /** Some answers name the URL "image_url"; it is read when "imageUrl" is absent or null. */
   static fromJson(json: Readonly<Record<string, unknown>>): ProductImageItem {
     const url = json.imageUrl === undefined || json.imageUrl === null ? json.image_url : json.imageUrl;
-    return new ProductImageItem(textOrNull(json.mark), textOrNull(url));
+    return new ProductImageItem(readText(json.mark) ?? null, readText(url) ?? null);
   }
 
   toJson(): Record<string, unknown> {

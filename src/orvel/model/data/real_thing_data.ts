@@ -1,4 +1,5 @@
-import { isPlainObject, typeName } from "../../../iot_sdk/util/value_text";
+import { typeName } from "../../../iot_sdk/util/value_text";
+import { isPlainObject, readText } from "../../../platform/json_read";
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -27,8 +28,7 @@ function requiredList<T>(object: Json, key: string, record: string, read: (json:
 
 /** An optional text member: anything but a text reads as absent. */
 function optionalText(object: Json, key: string): string | null {
-  const value = object[key];
-  return typeof value === "string" ? value : null;
+  return readText(object[key]) ?? null;
 }
 
 function optionalImage(object: Json, key: string): ImageData | null {

@@ -1,5 +1,5 @@
 import type { ResourceLoader } from "../../../iot_sdk/core/iot_sdk_hooks";
-import { readList, readObject } from "../../../iot_sdk/util/json_read";
+import { readList, readObject } from "../../../platform/json_read";
 import { assets } from "../../core/assets_util_extension";
 import { orvelOverlayAssetBundle } from "../../core/orvel_asset_bundle";
 import { FunctionLevel } from "../data/function_level";

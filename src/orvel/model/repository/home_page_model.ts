@@ -1,8 +1,8 @@
 import { BaseResponse } from "../../../iot_sdk/model/data/base_response";
 import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/repository/device_info_mixin";
 import { HttpExtraInfo } from "../../../iot_sdk/util/http_extra_info";
-import { readObject } from "../../../iot_sdk/util/json_read";
 import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../../iot_sdk/util/timed_fetch";
+import { readObject } from "../../../platform/json_read";
 import { ACLog } from "../../utils/ac_log";
 import { textOf } from "../../utils/json_text";
 

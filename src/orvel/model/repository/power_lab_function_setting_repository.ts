@@ -1,8 +1,7 @@
 import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/repository/device_info_mixin";
 import { HttpExtraInfo } from "../../../iot_sdk/util/http_extra_info";
-import { readObject } from "../../../iot_sdk/util/json_read";
 import { REQUEST_TIME_LIMIT_MS, type TimedAnswer, timedFetch } from "../../../iot_sdk/util/timed_fetch";
-import { isPlainObject } from "../../../iot_sdk/util/value_text";
+import { isPlainObject, parseJson, readObject } from "../../../platform/json_read";
 import { Cache } from "../../utils/cache";
 import { textOf } from "../../utils/json_text";
 
@@ -129,12 +128,7 @@ export class PowerLabFunctionSettingRepository {
 /** A status-200 answer whose body is a JSON object. */
 function _decodeResponse(answer: TimedAnswer, url: string): Record<string, unknown> {
   if (answer.status !== 200) throw new Error(`request failed: ${url}`);
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(answer.text);
-  } catch {
-    throw new Error("invalid response");
-  }
+  const decoded = parseJson(answer.text);
   if (!isPlainObject(decoded)) throw new Error("invalid response");
   return decoded;
 }

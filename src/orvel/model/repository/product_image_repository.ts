@@ -1,4 +1,5 @@
-import { isPlainObject, typeName } from "../../../iot_sdk/util/value_text";
+import { typeName } from "../../../iot_sdk/util/value_text";
+import { isPlainObject } from "../../../platform/json_read";
 import { AcRequestMethod } from "../../utils/ac_request_method";
 import { AcRequestUtils } from "../../utils/ac_request_utils";
 import { ProductImageItem } from "../data/product_image_item";

@@ -3,7 +3,7 @@ import { UnavailablePage } from "../../../common_sdk/ui/unavailable_page";
 import type { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import { NotifierProviders } from "../../../platform/ui/notifier_provider";
 import type { PageContext } from "../../../platform/ui/page_context";
-import { IoTDialog } from "../common/iot_dialog";
+import { IoTDialog } from "../common/dialogs/iot_dialog";
 
 export interface StandInSheetOptions {
   /** The sheet's name, shown under the notice. */

@@ -1,5 +1,5 @@
 import { defineEnum, type MemberOf } from "../../../platform/enumeration";
-import type { ArgbColor } from "../../../resource_update/vexo_hot_resource_update_registry";
+import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { SensorTVOCLevel } from "../../core/device_definitions";
 import { tr2 } from "../../core/string_translate_extension";
 import { type DevicePropertyReader, memberOf } from "../../utils/device_property_reader";

@@ -1,6 +1,6 @@
 import { XLocalDeviceNetworkStatus } from "../../../iot_sdk/model/data/x_local_device_network_status";
 import { defineEnum, type MemberOf } from "../../../platform/enumeration";
-import type { ArgbColor } from "../../../resource_update/vexo_hot_resource_update_registry";
+import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { assets } from "../../core/assets_util_extension";
 import {
   AllDomainWindSwitch,
@@ -13,7 +13,7 @@ import {
 import { tr2 } from "../../core/string_translate_extension";
 import { pageMode } from "../../project_core";
 import { type DevicePropertyReader, isSwitchOn, memberOf } from "../../utils/device_property_reader";
-import type { ButtonGradient } from "../common/button_gradient";
+import type { ButtonGradient } from "../common/buttons/button_gradient";
 import type { SavingMoneyViewModel } from "../widgets/energy_saving/saving_money_viewmodel";
 import { getOpacity } from "./property_button_state";
 import { WorkModeExtension } from "./work_mode_config";

@@ -1,6 +1,6 @@
 import type { DeviceProperty } from "../../../iot_sdk/model/data/device_property";
-import { parseIntegerText } from "../../../iot_sdk/util/json_read";
 import { formatReal } from "../../../platform/channel/host_value";
+import { parseIntegerText } from "../../../platform/json_read";
 import { BITrackUtils } from "./bi_track_utils";
 import type { TrackPageInfo } from "./track_page_info";
 

@@ -1,7 +1,8 @@
 import { DeviceProperty } from "../../../iot_sdk/model/data/device_property";
 import { DoubleValue } from "../../../iot_sdk/model/data/property_value";
-import { isPlainObject, typeName } from "../../../iot_sdk/util/value_text";
+import { typeName } from "../../../iot_sdk/util/value_text";
 import { HostRecord, type HostValue, Real } from "../../../platform/channel";
+import { isPlainObject } from "../../../platform/json_read";
 import { PageMode } from "../../core/device_definitions";
 import { pageMode } from "../../project_core";
 import { ACLog } from "../ac_log";

@@ -1,5 +1,7 @@
 import { type PointerEvent, useRef } from "react";
-import { type ArgbColor, cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
+import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
+import { useSvgId } from "../../../../platform/ui/use_svg_id";
+import { type Curve, useTween } from "../../../../platform/ui/use_tween";
 import {
   type GroupAlignment,
   gridValues,
@@ -10,8 +12,6 @@ import {
   type ValueRange,
   valueToY,
 } from "./chart_geometry";
-import { useSvgId } from "./use_chart_size";
-import { type Curve, useTween } from "./use_tween";
 
 /** The charts' font; the system's stands in where the app's own is not installed. */
 export const CHART_FONT = "VexoFonts, sans-serif";
@@ -160,7 +160,7 @@ function SvgText({
  */
 export function BarChart(props: BarChartProps) {
   const { width, height, groups, insets, topPadding, bottomTitles, sideTitles, border, touch } = props;
-  const clipBase = useSvgId();
+  const clipBase = useSvgId("chart");
   const down = useRef<{ readonly id: number; readonly x: number; readonly y: number } | null>(null);
   const moving = useTween(movingNumbers(props), props.durationMs, props.curve);
 

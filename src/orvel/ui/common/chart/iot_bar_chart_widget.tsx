@@ -1,9 +1,12 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import { cssColor } from "../../../../platform/ui/argb_color";
 import { textMeasurer } from "../../../../platform/ui/text_measurer";
-import { cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
+import { useDesignScale } from "../../../../platform/ui/use_design_scale";
+import { useElementSize } from "../../../../platform/ui/use_element_size";
+import { useTextDirection } from "../../../../platform/ui/use_text_direction";
+import { easeOut } from "../../../../platform/ui/use_tween";
 import type { IoTBarData } from "../../../model/data/iot_bar_data";
-import { TooltipWithArrow } from "../tooltip_with_arrow";
-import { useTextDirection } from "../use_text_direction";
+import { TooltipWithArrow } from "../painters/tooltip_with_arrow";
 import { BarChart, type BarGroup, CHART_FONT } from "./bar_chart";
 import {
   barPlaces,
@@ -18,8 +21,6 @@ import {
   valueTitle,
 } from "./iot_bar_chart_scale";
 import { IotBarSelectWidget } from "./iot_bar_select_widget";
-import { useDesignScale, useElementWidth } from "./use_chart_size";
-import { easeOut } from "./use_tween";
 
 export interface IoTBarChartWidgetProps {
   readonly barDataList: readonly IoTBarData[];
@@ -59,7 +60,8 @@ export function IoTBarChartWidget(props: IoTBarChartWidgetProps) {
   const { barDataList: bars, customXTexts } = props;
   const unit = useDesignScale();
   const [stack, direction] = useTextDirection<HTMLDivElement>();
-  const [chartBox, boxWidth] = useElementWidth<HTMLDivElement>();
+  const chartBox = useRef<HTMLDivElement>(null);
+  const boxWidth = useElementSize(chartBox)?.width ?? 0;
   const [selection, setSelection] = useState<Selection | null>(null);
   const [chartOffset, setChartOffset] = useState<{ x: number; y: number } | null>(null);
   const rtl = direction === "rtl";

@@ -1,8 +1,10 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
-import { cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
+import { cssColor } from "../../../../platform/ui/argb_color";
+import { easeInOut } from "../../../../platform/ui/ease_in_out";
+import { useDesignScale } from "../../../../platform/ui/use_design_scale";
+import { useElementSize } from "../../../../platform/ui/use_element_size";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { MultiBarData } from "../../../model/data/multi_bar_data";
-import { easeInOut } from "../ease_in_out";
 import { areListsEqual } from "./chart_geometry";
 import {
   calculateGlobalInterval,
@@ -20,7 +22,6 @@ import { MultiColorBarTooltip } from "./multi_color_bar_tooltip";
 import { MultiColorBarYAxis } from "./multi_color_bar_y_axis";
 import { PageController } from "./page_controller";
 import { PageView } from "./page_view";
-import { useDesignScale, useElementWidth } from "./use_chart_size";
 
 type Pages = readonly (readonly MultiBarData[])[];
 
@@ -86,7 +87,8 @@ const lastIndex = (pages: Pages) => Math.max(0, pages.length - 1);
 export function MultiColorBarChartWidget(props: MultiColorBarChartWidgetProps) {
   const { pageDataList, dateType, enableTouch = true } = props;
   const unit = useDesignScale();
-  const [frame, frameWidth] = useElementWidth<HTMLDivElement>();
+  const frame = useRef<HTMLDivElement>(null);
+  const frameWidth = useElementSize(frame)?.width ?? 0;
   const globalMaxY = useMemo(() => calculateGlobalMaxY(pageDataList), [pageDataList]);
   const [controller] = useState(() => new PageController(lastIndex(pageDataList)));
   const [shown, setShown] = useState<ShownPage>(() => {

@@ -1,10 +1,10 @@
 import { memo } from "react";
+import { linear } from "../../../../platform/ui/use_tween";
 import type { MultiBarData } from "../../../model/data/multi_bar_data";
 import { BarChart, type BarGroup, type LineStyle } from "./bar_chart";
 import { isNearTick, stackSegments } from "./chart_geometry";
 import { DateType, type PageAxis } from "./multi_color_bar_chart_axis";
 import { bottomTitleText } from "./multi_color_bar_chart_bars";
-import { linear } from "./use_tween";
 
 export const AXIS_LINE_COLOR = 0xffd3d3d4;
 const SELECTED_BACKGROUND = 0x0d000000;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { debugPrint } from "../../../../platform/debug_print";
-import { cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
+import { cssColor } from "../../../../platform/ui/argb_color";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { MultiBarData } from "../../../model/data/multi_bar_data";
 import type { DateType } from "./multi_color_bar_chart_axis";

@@ -1,10 +1,10 @@
 import { memo } from "react";
-import { cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
+import { cssColor } from "../../../../platform/ui/argb_color";
+import { linear } from "../../../../platform/ui/use_tween";
 import { BarChart, CHART_FONT } from "./bar_chart";
 import { isNearTick } from "./chart_geometry";
 import { formatNumber, type PageAxis } from "./multi_color_bar_chart_axis";
 import { AXIS_LINE_COLOR, PAGE_CHART_UNITS, pageGridLine, pageRange } from "./multi_color_bar_page_chart";
-import { linear } from "./use_tween";
 
 const LABEL_COLOR = 0x80212126;
 

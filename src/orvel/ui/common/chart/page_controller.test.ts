@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
+import { linear } from "../../../../platform/ui/use_tween";
 import { PageController } from "./page_controller";
 import { followed } from "./page_view";
-import { linear } from "./use_tween";
 
 function attached(initialPage: number, pageCount: number) {
   const controller = new PageController(initialPage);

@@ -1,7 +1,7 @@
 import { type PointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
-import { useTextDirection } from "../use_text_direction";
+import { useTextDirection } from "../../../../platform/ui/use_text_direction";
+import { easeOut } from "../../../../platform/ui/use_tween";
 import type { PageController, PageViewPort } from "./page_controller";
-import { easeOut } from "./use_tween";
 
 /** A drag starts after this many pixels across; a steeper one is left to the page's scrolling. */
 const DRAG_SLOP = 8;

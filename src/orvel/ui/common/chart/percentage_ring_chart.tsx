@@ -1,8 +1,9 @@
-import { type ArgbColor, cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
+import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
+import { useDesignScale } from "../../../../platform/ui/use_design_scale";
+import { useSvgId } from "../../../../platform/ui/use_svg_id";
+import { linear, useTween } from "../../../../platform/ui/use_tween";
 import { RadialIndicatorPainter } from "./radial_indicator_painter";
 import { annulusPath, sectionAngles } from "./ring_sections";
-import { useDesignScale, useSvgId } from "./use_chart_size";
-import { linear, useTween } from "./use_tween";
 
 /** A section's fill from its top colour to its bottom one. */
 export type VerticalGradient = readonly [top: ArgbColor, bottom: ArgbColor];
@@ -34,7 +35,7 @@ export function PercentageRingChart({
   normalGradient = [0xff84b1ff, 0xff47a2f9],
 }: PercentageRingChartProps) {
   const unit = useDesignScale();
-  const gradientId = useSvgId();
+  const gradientId = useSvgId("chart");
   const [ai, normal] = useTween([aiShare, normalShare], 150, linear) as [number, number];
   const side = size * unit;
   const centre = side / 2;

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { type ArgbColor, cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
+import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { tr2 } from "../../../core/string_translate_extension";
 import { CHART_FONT } from "./bar_chart";
 import {

@@ -1,5 +1,5 @@
 import { useId } from "react";
-import { type ArgbColor, cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
+import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 
 const ACTIVE_DOT: ArgbColor = 0xff47a2f9;
 

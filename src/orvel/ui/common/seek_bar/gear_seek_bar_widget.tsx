@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
+import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { designScale } from "../../../../platform/ui/screen_metrics";
-import type { ArgbColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
-import { useTextDirection } from "../use_text_direction";
-import { VexoAutoMarquee } from "../vexo_auto_marquee";
+import { useTextDirection } from "../../../../platform/ui/use_text_direction";
+import { VexoAutoMarquee } from "../text/vexo_auto_marquee";
 import { CustomSliderThumbShape, ThumbStyles } from "./custom_slider_thumb_shape";
 import { gearLabelColor } from "./gear_label_color";
 import { GradientRectSliderTrackShape } from "./gradient_rect_slider_track_shape";

@@ -1,5 +1,5 @@
 import { useId } from "react";
-import { cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
+import { cssColor } from "../../../../platform/ui/argb_color";
 import {
   gearDotPositions,
   type SliderDirection,

@@ -1,8 +1,9 @@
 import { type KeyboardEvent, type PointerEvent, type Ref, useCallback, useRef, useState } from "react";
+import { cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { designScale } from "../../../../platform/ui/screen_metrics";
-import { cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
-import { useTextDirection } from "../use_text_direction";
+import { useElementSize } from "../../../../platform/ui/use_element_size";
+import { useTextDirection } from "../../../../platform/ui/use_text_direction";
 import { type CustomSliderThumbShape, ThumbPaint } from "./custom_slider_thumb_shape";
 import { type GradientRectSliderTrackShape, TrackPaint } from "./gradient_rect_slider_track_shape";
 import { thumbOffset, valueAtOffset } from "./slider_geometry";
@@ -34,21 +35,6 @@ export interface GradientSliderProps {
   readonly boxRef?: Ref<HTMLDivElement>;
 }
 
-function useBoxWidth() {
-  const [width, setWidth] = useState(0);
-  const observer = useRef<ResizeObserver | null>(null);
-  const ref = useCallback((element: HTMLDivElement | null) => {
-    observer.current?.disconnect();
-    observer.current = null;
-    if (!element) return;
-    setWidth(element.getBoundingClientRect().width);
-    if (typeof ResizeObserver === "undefined") return;
-    observer.current = new ResizeObserver(() => setWidth(element.getBoundingClientRect().width));
-    observer.current.observe(element);
-  }, []);
-  return [ref, width] as const;
-}
-
 /**
  * The slider both seek bars are built on: the thumb's centre runs from the box's left edge (lowest
  * value) to its right edge, or the other way right to left. It jumps to where the finger lands and
@@ -57,7 +43,8 @@ function useBoxWidth() {
 export function GradientSlider(props: GradientSliderProps) {
   const { min, max, value, onChanged, onChangeEnd, keyStep, track, thumb, aria, boxRef } = props;
   const [directionRef, direction] = useTextDirection<HTMLDivElement>();
-  const [widthRef, width] = useBoxWidth();
+  const sizeRef = useRef<HTMLDivElement | null>(null);
+  const width = useElementSize(sizeRef)?.width ?? 0;
   const dragValue = useRef<number | null>(null);
   const [pressed, setPressed] = useState(false);
   const interactive = onChanged !== undefined;
@@ -65,11 +52,11 @@ export function GradientSlider(props: GradientSliderProps) {
   const setRefs = useCallback(
     (element: HTMLDivElement | null) => {
       directionRef.current = element;
-      widthRef(element);
+      sizeRef.current = element;
       if (typeof boxRef === "function") boxRef(element);
       else if (boxRef) boxRef.current = element;
     },
-    [directionRef, widthRef, boxRef],
+    [directionRef, boxRef],
   );
 
   const valueAt = (event: PointerEvent<HTMLDivElement>) => {

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { layOutElements } from "../../../../platform/ui/test_support/element_layout";
 import { CustomSliderThumbShape, ThumbStyles } from "./custom_slider_thumb_shape";
 import { gearLabelColor } from "./gear_label_color";
 import { GearSeekBarWidget } from "./gear_seek_bar_widget";
@@ -16,6 +17,7 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
     DOMRect.fromRect({ x: 0, y: 0, width: WIDTH, height: 24 }),
   );
+  layOutElements(() => ({ width: WIDTH, height: 24 }));
   vi.spyOn(HTMLElement.prototype, "setPointerCapture").mockImplementation(() => {});
 });
 afterEach(() => {

@@ -1,4 +1,4 @@
-import type { ArgbColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
+import type { ArgbColor } from "../../../../platform/ui/argb_color";
 
 /** The look both seek bars share; sizes in design units. */
 export const SliderTheme = Object.freeze({

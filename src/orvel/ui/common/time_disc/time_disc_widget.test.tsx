@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { layOutElements } from "../../../../platform/ui/test_support/element_layout";
 import { captureAcLog } from "../../../test_support/ac_log_host";
 import { fakeAcSystemHost } from "../../../test_support/ac_system_host_fake";
 import { type DayTime, discLayout, formatDayTime, timeToAngle } from "./time_disc_geometry";
@@ -22,6 +23,7 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
     DOMRect.fromRect({ x: 0, y: 0, width: SIDE, height: SIDE }),
   );
+  layOutElements(() => ({ width: SIDE, height: SIDE }));
   capture = vi.fn<(pointerId: number) => void>();
   HTMLElement.prototype.setPointerCapture = capture;
 });

@@ -1,7 +1,8 @@
 import { type PointerEvent, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { designScale } from "../../../../platform/ui/screen_metrics";
+import { type ElementSize, useElementSize } from "../../../../platform/ui/use_element_size";
 import { assets } from "../../../core/assets_util_extension";
-import { AssetImage } from "../asset_image";
+import { AssetImage } from "../media/asset_image";
 import { TimeDiscDrag } from "./time_disc_drag";
 import { TimeDiscFace } from "./time_disc_face";
 import { type DayTime, discLayout } from "./time_disc_geometry";
@@ -20,24 +21,7 @@ export interface TimeDiscWidgetProps {
   readonly maxDuration?: number;
 }
 
-function useBoxSize() {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const observer = useRef<ResizeObserver | null>(null);
-  const ref = useCallback((element: HTMLDivElement | null) => {
-    observer.current?.disconnect();
-    observer.current = null;
-    if (!element) return;
-    const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
-      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-    };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    observer.current = new ResizeObserver(measure);
-    observer.current.observe(element);
-  }, []);
-  return [ref, size] as const;
-}
+const NOT_LAID_OUT: ElementSize = { width: 0, height: 0 };
 
 /**
  * A 24-hour dial on which the user picks a daily range by its two handles or by turning the whole
@@ -47,7 +31,8 @@ function useBoxSize() {
 export function TimeDiscWidget(props: TimeDiscWidgetProps) {
   const { onRange, startTime, endTime, onDragging, minDuration, maxDuration } = props;
   const [drag] = useState(() => new TimeDiscDrag(startTime, endTime, { onRange, onDragging }));
-  const [boxRef, box] = useBoxSize();
+  const boxRef = useRef<HTMLDivElement>(null);
+  const box = useElementSize(boxRef) ?? NOT_LAID_OUT;
   const layout = useMemo(() => discLayout(box.width, box.height), [box.width, box.height]);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const painted = useRef<TimeDiscPainter | null>(null);
@@ -160,7 +145,7 @@ export function TimeDiscWidget(props: TimeDiscWidgetProps) {
         <DiscIcon name="icon_sun.png" width={width} top={(width * 191) / 286} />
       </div>
     ),
-    [boxRef, width, layout, scale, onPointerDown, onPointerMove, onPointerEnd],
+    [width, layout, scale, onPointerDown, onPointerMove, onPointerEnd],
   );
 }
 

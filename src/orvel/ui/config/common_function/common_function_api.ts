@@ -1,14 +1,14 @@
 import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { stackOf } from "../../../../iot_sdk/util/log";
+import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import type { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import type { NotifierType } from "../../../../platform/ui/notifier_provider";
 import type { PageContext } from "../../../../platform/ui/page_context";
-import type { ArgbColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
 import { BoolSwitch } from "../../../core/device_definitions";
 import { ACLog } from "../../../utils/ac_log";
 import { memberOf } from "../../../utils/device_property_reader";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
-import type { ButtonGradient } from "../../common/button_gradient";
+import type { ButtonGradient } from "../../common/buttons/button_gradient";
 
 const TAG = "CommonFunctionApi";
 const WHITE = 0xffffffff;

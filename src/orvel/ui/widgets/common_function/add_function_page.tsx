@@ -1,11 +1,11 @@
+import { useRouteArgument } from "../../../../platform/ui/use_route_argument";
 import { tr2 } from "../../../core/string_translate_extension";
 import { FunctionEditViewModel } from "../../../viewmodel/function_edit_viewmodel";
 import { BasePage } from "../../base/base_page";
-import { TitleWidget } from "../../common/title_widget";
+import { TitleWidget } from "../../common/page_heads/title_widget";
 import { AddFunctionWidget } from "./add_function_widget";
 import { EDIT_PAGE_BACKGROUND } from "./function_edit_layout";
 import { FunctionPageScaffold } from "./function_page_scaffold";
-import { useRouteArgument } from "./use_route_argument";
 
 /**
  * "/vexo/ac/addFunction": adds functions to the reorder page's working list, which it never saves

@@ -1,6 +1,7 @@
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
+import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { pageMode } from "../../../project_core";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { FunctionEditViewModel } from "../../../viewmodel/function_edit_viewmodel";
@@ -8,7 +9,6 @@ import { EditableBtnType } from "./editable_btn_type";
 import { EditableTile } from "./editable_tile";
 import { tileFlowStyle } from "./function_edit_layout";
 import { functionEntries } from "./function_tiles";
-import { useRebuildOn } from "./use_rebuild_on";
 
 /** The functions the working list lacks, each with its add control; an added one leaves the list. */
 export function AddFunctionWidget() {

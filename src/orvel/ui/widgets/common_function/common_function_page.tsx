@@ -1,12 +1,12 @@
 import { u } from "../../../../platform/ui/design_units";
+import { useRouteArgument } from "../../../../platform/ui/use_route_argument";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
-import { TitleWidget } from "../../common/title_widget";
+import { TitleWidget } from "../../common/page_heads/title_widget";
 import { CommonFunctionPageType, CommonFunctionWidget } from "../home/common_function_widget";
 import { CommonFunctionPageArguments } from "./common_function_page_arguments";
 import { EDIT_PAGE_BACKGROUND } from "./function_edit_layout";
 import { FunctionPageScaffold } from "./function_page_scaffold";
-import { useRouteArgument } from "./use_route_argument";
 
 /**
  * "/vexo/ac/commonFunction": the common functions that are not on the home list, as tiles that

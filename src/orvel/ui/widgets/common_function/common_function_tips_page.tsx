@@ -1,13 +1,13 @@
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { tr2 } from "../../../core/string_translate_extension";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { BasePage } from "../../base/base_page";
-import { FunctionTipsWidget } from "../../common/function_tips_widget";
-import { TitleWidget } from "../../common/title_widget";
+import { FunctionTipsWidget } from "../../common/dialogs/function_tips_widget";
+import { TitleWidget } from "../../common/page_heads/title_widget";
 import { FunctionPageScaffold } from "./function_page_scaffold";
 import { type FunctionTip, functionTips } from "./function_tips";
-import { useRebuildOn } from "./use_rebuild_on";
 
 /** The rows for the device model provided to the page. */
 function _getFunctionTips(model: DeviceShadowViewModel): FunctionTip[] {

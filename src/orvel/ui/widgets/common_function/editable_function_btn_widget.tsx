@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
+import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
-import { cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
-import { AssetImage } from "../../common/asset_image";
-import { IconBtnWidget } from "../../common/icon_btn_widget";
+import { IconBtnWidget } from "../../common/buttons/icon_btn_widget";
+import { AssetImage } from "../../common/media/asset_image";
 import { type EditableTileProps, editControl } from "./editable_tile_props";
 
 // The card, and the box around it that lets the badge stand over the card's corner.

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { type ArgbColor, cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
+import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 
 export interface FunctionPageScaffoldProps {
   /** The title bar, on top. */

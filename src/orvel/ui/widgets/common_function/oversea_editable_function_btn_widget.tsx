@@ -1,9 +1,9 @@
 import { u } from "../../../../platform/ui/design_units";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
-import { AssetImage } from "../../common/asset_image";
-import { IconBtnWidget } from "../../common/icon_btn_widget";
-import { VexoAutoMarquee } from "../../common/vexo_auto_marquee";
+import { IconBtnWidget } from "../../common/buttons/icon_btn_widget";
+import { AssetImage } from "../../common/media/asset_image";
+import { VexoAutoMarquee } from "../../common/text/vexo_auto_marquee";
 import { doNothing } from "../../config/common_function/common_function_api";
 import { EditableBtnType } from "./editable_btn_type";
 import { type EditableTileProps, editControl } from "./editable_tile_props";

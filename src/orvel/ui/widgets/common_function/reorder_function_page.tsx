@@ -1,10 +1,10 @@
+import { useRouteArgument } from "../../../../platform/ui/use_route_argument";
 import { FunctionEditViewModel } from "../../../viewmodel/function_edit_viewmodel";
 import { BasePage } from "../../base/base_page";
 import { EDIT_PAGE_BACKGROUND } from "./function_edit_layout";
 import { FunctionPageScaffold } from "./function_page_scaffold";
 import { ReorderFunctionTitle } from "./reorder_function_title";
 import { ReorderFunctionWidget } from "./reorder_function_widget";
-import { useRouteArgument } from "./use_route_argument";
 
 /**
  * "/vexo/ac/reorderFunction": orders, removes and adds the home page's functions on a working copy

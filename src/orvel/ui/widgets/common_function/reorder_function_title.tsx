@@ -1,13 +1,13 @@
+import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
-import { cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { FunctionEditViewModel } from "../../../viewmodel/function_edit_viewmodel";
-import { AssetImage } from "../../common/asset_image";
-import { titlePop } from "../../common/title_pop";
-import { TitleWidget } from "../../common/title_widget";
+import { AssetImage } from "../../common/media/asset_image";
+import { titlePop } from "../../common/page_heads/title_pop";
+import { TitleWidget } from "../../common/page_heads/title_widget";
 
 /**
  * The reorder page's title bar: close leaves without saving, complete saves the working list and

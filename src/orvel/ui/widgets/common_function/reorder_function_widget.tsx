@@ -16,10 +16,11 @@ import {
 } from "@dnd-kit/sortable";
 import { CSS } from "@dnd-kit/utilities";
 import type { CSSProperties } from "react";
+import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
-import { cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
+import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { tr2 } from "../../../core/string_translate_extension";
 import { pageMode } from "../../../project_core";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
@@ -30,7 +31,6 @@ import { EditableTile } from "./editable_tile";
 import { tileFlowStyle } from "./function_edit_layout";
 import { type FunctionEntry, functionEntries } from "./function_tiles";
 import { dropMove } from "./reorder_move";
-import { useRebuildOn } from "./use_rebuild_on";
 
 // A tile is lifted by a long press, so that a short touch still scrolls the page or hits a badge.
 const LONG_PRESS = { delay: 500, tolerance: 5 } as const;

@@ -4,15 +4,15 @@ import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useNotifierSelector } from "../../../../platform/ui/notifier_selector";
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
+import { useDesignScale } from "../../../../platform/ui/use_design_scale";
+import { useElementSize } from "../../../../platform/ui/use_element_size";
+import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { PageMode } from "../../../core/device_definitions";
 import { pageMode } from "../../../project_core";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { FunctionEditViewModel } from "../../../viewmodel/function_edit_viewmodel";
-import { useDesignScale } from "../../common/chart/use_chart_size";
-import { useInlineSize } from "../../common/use_inline_size";
 import { CommonFunctionBtnConfig } from "../../config/common_function/common_function_btn_config";
 import { readTile } from "../common_function/function_tiles";
-import { useRebuildOn } from "../common_function/use_rebuild_on";
 import { adaptivePageSpacing } from "./common_function_spacing";
 import { ChinaFunctionTile, chinaTileLook, OverseaFunctionRow, overseaRowLook } from "./function_tiles";
 
@@ -42,7 +42,7 @@ function functionButton(context: PageContext, identifier: string, key: string) {
 function FunctionGrid({ identifiers, adaptive }: { identifiers: readonly string[]; adaptive: boolean }) {
   const context = usePageContext();
   const grid = useRef<HTMLDivElement>(null);
-  const width = useInlineSize(grid, adaptive, []);
+  const width = useElementSize(grid, { enabled: adaptive })?.width ?? null;
   const scale = useDesignScale();
   const gap = adaptive ? adaptivePageSpacing((width ?? 0) / scale) : GAP;
   return (

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useSyncExternalStore } from "react";
-import type { ArgbColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
-import type { ButtonGradient } from "../../common/button_gradient";
-import { ControlBtnWidget } from "../../common/control_btn_widget";
-import { OverseaControlBtnWidget } from "../../common/oversea_control_btn_widget";
+import type { ArgbColor } from "../../../../platform/ui/argb_color";
+import type { ButtonGradient } from "../../common/buttons/button_gradient";
+import { ControlBtnWidget } from "../../common/buttons/control_btn_widget";
+import { OverseaControlBtnWidget } from "../../common/buttons/oversea_control_btn_widget";
 import type { CommonFunctionApi } from "../../config/common_function/common_function_api";
 
 const PRESS_OVERLAY = 0x19000000 as ArgbColor;

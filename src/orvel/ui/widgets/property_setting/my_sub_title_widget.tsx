@@ -1,5 +1,5 @@
+import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize as designFontSize } from "../../../../platform/ui/design_units";
-import { type ArgbColor, cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
 
 export interface MySubTitleWidgetProps {
   readonly text: string;

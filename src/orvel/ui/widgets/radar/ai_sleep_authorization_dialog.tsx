@@ -3,8 +3,8 @@ import { u } from "../../../../platform/ui/design_units";
 import { showDialog } from "../../../../platform/ui/dialog_routes";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { tr2 } from "../../../core/string_translate_extension";
-import { DialogSurface } from "../../common/dialog_surface";
-import { TwoButtonRow } from "../../common/two_button_row";
+import { DialogSurface } from "../../common/dialogs/dialog_surface";
+import { TwoButtonRow } from "../../common/dialogs/two_button_row";
 
 const ACCENT_BLUE = 0xff47a2f9;
 

@@ -3,8 +3,8 @@ import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { tr2 } from "../../../core/string_translate_extension";
-import { IoTDialog } from "../../common/iot_dialog";
-import { PRESS_OVERLAY_DARK, PressSurface } from "../../common/press_surface";
+import { PRESS_OVERLAY_DARK, PressSurface } from "../../common/buttons/press_surface";
+import { IoTDialog } from "../../common/dialogs/iot_dialog";
 
 const titleStyle: CSSProperties = {
   margin: 0,

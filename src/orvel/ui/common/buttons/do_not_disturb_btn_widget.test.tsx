@@ -1,0 +1,63 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { Navigator } from "../../../../platform/ui/navigator";
+import { NavigatorKey } from "../../../../platform/ui/navigator_key";
+import { NotifierProvider } from "../../../../platform/ui/notifier_provider";
+import { DisturbSwitch } from "../../../core/device_definitions";
+import { DisturbPropertyViewModel } from "../../widgets/voice/disturb_property_viewmodel";
+import { DoNotDisturbBtnWidget } from "./do_not_disturb_btn_widget";
+
+afterEach(cleanup);
+
+const TITLE = "vexo_orvel-voice_function.do_not_disturb";
+
+function showCard(model: DisturbPropertyViewModel) {
+  const key = new NavigatorKey();
+  render(
+    <Navigator
+      initialRoute="/vexo/ac/smartVoice"
+      navigatorKey={key}
+      transitionMs={0}
+      onGenerateRoute={({ name }) =>
+        name === "/vexo/ac/smartVoice"
+          ? {
+              kind: "page",
+              render: () => (
+                <NotifierProvider notifier={model}>
+                  <DoNotDisturbBtnWidget />
+                </NotifierProvider>
+              ),
+            }
+          : null
+      }
+    />,
+  );
+  return key.requireState();
+}
+
+const state = () => screen.getByTestId("do-not-disturb-state").textContent;
+
+describe("DoNotDisturbBtnWidget", () => {
+  it("shows the title and an empty state line until the setting has loaded", () => {
+    showCard(new DisturbPropertyViewModel());
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(state()).toBe("");
+  });
+
+  it.each([
+    { disturbSwitch: DisturbSwitch.on, text: "vexo_orvel-common.on" },
+    { disturbSwitch: DisturbSwitch.off, text: "vexo_orvel-common.off" },
+  ])("follows the setting: $disturbSwitch.name shows $text", ({ disturbSwitch, text }) => {
+    const model = new DisturbPropertyViewModel();
+    showCard(model);
+    act(() => model.setDisturbProperty({ disturbSwitch, startTime: "22:00", endTime: "07:00" }));
+    expect(state()).toBe(text);
+  });
+
+  it("opens the do-not-disturb sheet on a press", () => {
+    const navigator = showCard(new DisturbPropertyViewModel());
+    act(() => fireEvent.click(screen.getByRole("button", { name: new RegExp(TITLE) })));
+    expect(navigator.routes.map((route) => route.kind)).toEqual(["page", "sheet"]);
+  });
+});

@@ -1,0 +1,100 @@
+import { type CSSProperties, useEffect, useState } from "react";
+import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
+import { packagedPaths } from "../../../../resource_update/hot_asset/packaged_asset_bundle";
+import {
+  VexoHotOverlayAssetBundle,
+  vexoHotOverlayRootBundle,
+} from "../../../../resource_update/hot_asset/vexo_hot_overlay_asset_bundle";
+
+// Addresses only: the pictures themselves are fetched by the browser when an element shows them.
+const imageUrls = import.meta.glob<string>("/src/orvel/assets/**/*.{png,webp,svg,jpg,jpeg,gif}", {
+  eager: true,
+  query: "?url",
+  import: "default",
+});
+
+/**
+ * The address of one of the plug-in's packaged pictures by its asset key (what `assets()` gives);
+ * undefined for a key the plug-in does not package.
+ */
+export function assetImageUrl(assetKey: string): string | undefined {
+  const paths = assetKey.startsWith("assets/") ? [`/src/orvel/${assetKey}`] : packagedPaths(assetKey);
+  return paths.map((path) => imageUrls[path]).find((url) => url !== undefined);
+}
+
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  png: "image/png",
+  webp: "image/webp",
+  svg: "image/svg+xml",
+  jpg: "image/jpeg",
+  jpeg: "image/jpeg",
+  gif: "image/gif",
+};
+
+// A hot-updated file keeps its path for as long as its package version stands, so one address each.
+const hotUrls = new Map<string, Promise<string | null>>();
+
+/** The address of the hot-updated file of a picture; null when the installed update has none. */
+export async function hotImageUrl(assetKey: string): Promise<string | null> {
+  const path = await vexoHotOverlayRootBundle().getFilelPathFromAssertKey(assetKey);
+  if (path === null) return null;
+  let url = hotUrls.get(path);
+  if (url === undefined) {
+    url = VexoHotOverlayAssetBundle.readByteDataFromFilePath(path).then((bytes) => {
+      if (bytes === null) return null;
+      const type = PICTURE_TYPES[path.split(".").at(-1)?.toLowerCase() ?? ""] ?? "";
+      return URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
+    });
+    hotUrls.set(path, url);
+  }
+  return url;
+}
+
+/**
+ * The address of a picture as the plug-in's newest resources have it: the packaged one at once,
+ * replaced by the hot-updated file when the installed update has one.
+ */
+export function useAssetImageUrl(assetKey: string): string | undefined {
+  const packaged = assetImageUrl(assetKey);
+  const [hot, setHot] = useState<{ key: string; url: string } | null>(null);
+  useEffect(() => {
+    let current = true;
+    hotImageUrl(assetKey)
+      .then((url) => {
+        if (current && url !== null) setHot({ key: assetKey, url });
+      })
+      // The packaged picture stays; the overlay logs what it could not read.
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [assetKey]);
+  return hot?.key === assetKey ? hot.url : packaged;
+}
+
+export interface AssetImageProps {
+  readonly assetKey: string;
+  /** CSS lengths. */
+  readonly width: string;
+  readonly height: string;
+  /** Paints the picture's shape in this colour instead of its own colours. */
+  readonly tint?: ArgbColor | null;
+  readonly style?: CSSProperties;
+}
+
+/** A packaged picture, decorative: the control around it carries the accessible name. */
+export function AssetImage({ assetKey, width, height, tint, style }: AssetImageProps) {
+  const url = useAssetImageUrl(assetKey);
+  const box: CSSProperties = {
+    display: "block",
+    flex: "none",
+    inlineSize: width,
+    blockSize: height,
+    ...style,
+  };
+  if (tint === undefined || tint === null) return <img src={url} alt="" style={box} />;
+  // An unknown picture stays an empty box rather than a square of the tint.
+  if (url === undefined) return <span aria-hidden style={box} />;
+  const mask = `url("${url}") center / contain no-repeat`;
+  return <span aria-hidden style={{ ...box, backgroundColor: cssColor(tint), mask, WebkitMask: mask }} />;
+}

@@ -1,0 +1,72 @@
+import { useState } from "react";
+import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
+import { assets } from "../../../core/assets_util_extension";
+import { AssetImage } from "./asset_image";
+import { PlaceHolderWidget } from "./place_holder_widget";
+
+export interface MyImageWidgetProps {
+  /** A network address ("http…") or a path under the plug-in's asset folder; none draws an empty box. */
+  readonly source?: string | null;
+  readonly backgroundColor?: ArgbColor;
+  /** CSS lengths. */
+  readonly radius?: string;
+  readonly width: string;
+  readonly height: string;
+}
+
+type Load = "loading" | "loaded" | "failed";
+
+/** A network picture with a placeholder until it has loaded (and for good when it cannot); it loads unseen. */
+function NetworkImage({ url }: { readonly url: string }) {
+  const [load, setLoad] = useState<{ url: string; state: Load }>({ url, state: "loading" });
+  const state = load.url === url ? load.state : "loading";
+  return (
+    <>
+      <img
+        src={url}
+        alt=""
+        draggable={false}
+        onLoad={() => setLoad({ url, state: "loaded" })}
+        onError={() => setLoad({ url, state: "failed" })}
+        style={{
+          position: "absolute",
+          inset: 0,
+          display: "block",
+          width: "100%",
+          height: "100%",
+          objectFit: "cover",
+          visibility: state === "loaded" ? "visible" : "hidden",
+        }}
+      />
+      {state !== "loaded" && <PlaceHolderWidget />}
+    </>
+  );
+}
+
+/** A picture from the network or the plug-in's assets, cropped to cover its box and its rounded corners. */
+export function MyImageWidget({ source, backgroundColor, radius = "0", width, height }: MyImageWidgetProps) {
+  const empty = source === null || source === undefined || source === "";
+  return (
+    <div
+      style={{
+        position: "relative",
+        flexShrink: 0,
+        width,
+        height,
+        overflow: "hidden",
+        borderRadius: radius,
+        backgroundColor: empty
+          ? cssColor(0xfff2f4f8)
+          : backgroundColor === undefined
+            ? undefined
+            : cssColor(backgroundColor),
+      }}
+    >
+      {empty ? null : source.startsWith("http") ? (
+        <NetworkImage url={source} />
+      ) : (
+        <AssetImage assetKey={assets(source)} width={width} height={height} style={{ objectFit: "cover" }} />
+      )}
+    </div>
+  );
+}

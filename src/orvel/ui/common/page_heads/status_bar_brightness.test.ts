@@ -1,0 +1,38 @@
+import { describe, expect, it } from "vitest";
+import { StatusBarBrightness } from "../../../host_channels/ac_system_api";
+import { relativeLuminance, statusBarBrightness } from "./status_bar_brightness";
+
+const { dark, light } = StatusBarBrightness;
+
+describe("statusBarBrightness", () => {
+  it.each([
+    ["fully transparent (0)", 0x00000000, dark],
+    ["transparent but not 0, judged by its black", 0x01000000, light],
+    ["transparent white, judged by its white", 0x00ffffff, dark],
+    ["white", 0xffffffff, dark],
+    ["black", 0xff000000, light],
+    ["the grey just below luminance 0.3", 0xff949494, light],
+    ["the grey just above luminance 0.3", 0xff959595, dark],
+    ["the plug-in's blue", 0xff47a2f9, dark],
+    ["the main text colour", 0xff212126, light],
+  ])("gives %s the icons it needs", (_case, background, icons) => {
+    expect(statusBarBrightness(background)).toBe(icons);
+  });
+
+  it.each([
+    [0xffffffff, light],
+    [0xff000000, dark],
+    [0x00000000, light],
+  ])("lets an override win over the background %s", (background, override) => {
+    expect(statusBarBrightness(background, override)).toBe(override);
+  });
+});
+
+describe("relativeLuminance", () => {
+  it("weighs green most and blue least, from 0 for black to 1 for white", () => {
+    expect(relativeLuminance(0xff000000)).toBe(0);
+    expect(relativeLuminance(0xffffffff)).toBeCloseTo(1, 10);
+    expect(relativeLuminance(0xff00ff00)).toBeCloseTo(0.7152, 10);
+    expect(relativeLuminance(0xff0000ff)).toBeCloseTo(0.0722, 10);
+  });
+});

@@ -1,0 +1,146 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fontSize } from "../../../../platform/ui/design_units";
+import { textMeasurer } from "../../../../platform/ui/text_measurer";
+import { VexoAutoMarquee, type VexoAutoMarqueeProps } from "./vexo_auto_marquee";
+
+/** The parent's width; a label asks for its natural width and gets at most this. */
+const layout = vi.hoisted(() => ({ parentWidth: Number.POSITIVE_INFINITY }));
+
+vi.mock("../../../../platform/ui/use_element_size", () => ({
+  useElementSize: (
+    _ref: unknown,
+    { enabled, deps: [natural] = [] }: { enabled: boolean; deps?: unknown[] },
+  ) =>
+    enabled && typeof natural === "number"
+      ? { width: Math.min(layout.parentWidth, Math.ceil(natural)), height: 0 }
+      : null,
+}));
+
+beforeEach(() => {
+  // Monospace: every character is as wide as the font's pixel size (a design unit is a pixel here).
+  vi.spyOn(textMeasurer, "measure").mockImplementation((text, style) => [...text].length * style.fontSize);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  layout.parentWidth = Number.POSITIVE_INFINITY;
+});
+
+function label(props: Partial<VexoAutoMarqueeProps> & { readonly dir?: "ltr" | "rtl" } = {}) {
+  const { dir = "ltr", ...marquee } = props;
+  const view = render(
+    <div dir={dir} style={{ direction: dir }}>
+      <VexoAutoMarquee text="abcdefghij" style={{ fontSize: 10 }} {...marquee} />
+    </div>,
+  );
+  const root = view.container.querySelector<HTMLElement>("[data-marquee]");
+  const row = () => view.container.querySelector<HTMLElement>("[data-marquee-row]");
+  return { view, state: root?.dataset.marquee, row };
+}
+
+/** The row's sideways offset in pixels. */
+function offsetOf(row: HTMLElement | null): number {
+  return Number(/translateX\((-?[\d.]+)px\)/.exec(row?.style.transform ?? "")?.[1] ?? Number.NaN);
+}
+
+describe("VexoAutoMarquee on one line", () => {
+  it.each([
+    { case: "a text as wide as its place", parentWidth: 100, text: "abcdefghij", state: "still" },
+    {
+      case: "the same text one pixel wider than its place",
+      parentWidth: 99,
+      text: "abcdefghij",
+      state: "scrolling",
+    },
+    { case: "an empty text in no room", parentWidth: 0, text: "", state: "still" },
+    {
+      case: "a long text under an unbounded width",
+      parentWidth: Number.POSITIVE_INFINITY,
+      text: "abcdefghij".repeat(9),
+      state: "still",
+    },
+  ])("with $case is $state", ({ parentWidth, text, state }) => {
+    layout.parentWidth = parentWidth;
+    const shown = label({ text });
+    expect(shown.state).toBe(state);
+    expect(shown.view.getAllByText(text === "" ? /^$/ : text).length).toBeGreaterThan(0);
+  });
+
+  it("holds the label within its maximum width", () => {
+    const root = label({ maxWidth: 150 }).view.container.querySelector<HTMLElement>("[data-marquee]");
+    expect(root?.style.maxInlineSize).toBe("min(calc(var(--vexo-u, 1px) * 150), 100%)");
+  });
+
+  it("runs a pass at 20 units a second over the text and a 30-unit gap, rests 1 s, and runs again", () => {
+    vi.useFakeTimers();
+    layout.parentWidth = 60;
+    const { row } = label();
+    // The text is 100 wide: a pass covers 130 in 6.5 s, then the copy rests where the text began.
+    const at = (ms: number) => {
+      act(() => vi.advanceTimersByTime(ms));
+      return offsetOf(row());
+    };
+    expect(at(16)).toBeCloseTo(0, 0);
+    expect(at(3250)).toBeCloseTo(-65, 0);
+    expect(at(3000)).toBeCloseTo(-125, 0);
+    expect(at(700)).toBe(0);
+    expect(at(250)).toBe(0);
+    expect(at(1000)).toBeCloseTo(-14, 0);
+    expect(at(7500)).toBeCloseTo(-14, 0);
+  });
+
+  it.each([
+    { dir: "ltr", towards: -1 },
+    { dir: "rtl", towards: 1 },
+  ] as const)("scrolls towards the line's start when written $dir", ({ dir, towards }) => {
+    vi.useFakeTimers();
+    layout.parentWidth = 60;
+    const { row } = label({ dir });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(Math.sign(offsetOf(row()))).toBe(towards);
+  });
+
+  it.each([
+    { textAlign: "left", place: "flex-start" },
+    { textAlign: "start", place: "flex-start" },
+    { textAlign: "right", place: "flex-end" },
+    { textAlign: "end", place: "flex-end" },
+    { textAlign: "center", place: "center" },
+    { textAlign: undefined, place: "center" },
+  ] as const)("places a scrolling line aligned $textAlign at $place of its box", ({ textAlign, place }) => {
+    layout.parentWidth = 60;
+    const { row } = label({ textAlign });
+    expect(row()?.parentElement?.style.alignItems).toBe(place);
+  });
+});
+
+describe("VexoAutoMarquee on two lines", () => {
+  const wrapped = (text: string, autoSize: boolean) => {
+    layout.parentWidth = 100;
+    const { view } = label({ text, maxLines: 2, autoSize, style: { fontSize: 16 } });
+    const lines = view.getByText(text);
+    return {
+      size: lines.parentElement?.style.fontSize,
+      clamp: lines.style.getPropertyValue("--vexo-marquee-lines"),
+      state: view.container.querySelector("[data-marquee]"),
+    };
+  };
+
+  it.each([
+    { case: "fits at its own size", text: "abcd efgh", size: 16 },
+    { case: "shrinks until its longest word fits", text: "abcdefg", size: 14 },
+    { case: "stops at three quarters of its size", text: "abcdefghijkl", size: 12 },
+  ])("with auto size $case, never scrolling and cut with an ellipsis", ({ text, size }) => {
+    const shown = wrapped(text, true);
+    expect(shown.size).toBe(fontSize(size));
+    expect(shown.clamp).toBe("2");
+    expect(shown.state).toBeNull();
+  });
+
+  it("without auto size keeps its size", () => {
+    expect(wrapped("abcdefghijkl", false).size).toBe(fontSize(16));
+  });
+});
