@@ -100,13 +100,19 @@ describe.each(Object.keys(panels))("%s", (name) => {
   });
 
   it("shows the newest items and says how many older ones it let go", () => {
-    const { panel, items, frame } = mounted(20);
-    act(() => panel.add(29));
+    const { panel, items, frame } = mounted(100);
+    const shown = (first: number, dropped: number) => {
+      expect(items()).toHaveLength(100);
+      expect(items()[0]?.textContent).toContain(`line ${first}`);
+      expect(items()[99]?.textContent).toContain(`line ${first + 99}`);
+      expect(screen.getByText(new RegExp(`^${dropped} older (lines|messages) not shown$`))).toBeDefined();
+    };
+    act(() => panel.add(129));
     frame();
-    expect(items()).toHaveLength(20);
-    expect(items()[0]?.textContent).toContain("line 9");
-    expect(items()[19]?.textContent).toContain("line 28");
-    expect(screen.getByText(/^9 older (lines|messages) not shown$/)).toBeDefined();
+    shown(29, 29);
+    act(() => panel.add(5));
+    frame();
+    shown(34, 34);
   });
 
   it("follows the newest row with one layout read a frame, until the reader scrolls up", () => {

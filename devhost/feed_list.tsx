@@ -1,7 +1,13 @@
-import { type ComponentType, useRef } from "react";
+import { type ComponentType, memo, type ReactNode, useMemo, useRef } from "react";
+import { type RowBlock, rowBlocks, type Sequenced, sameItems } from "./row_blocks";
 import { useStickToBottom } from "./use_stick_to_bottom";
 
-interface FeedListProps<T extends { readonly seq: number }> {
+// About the square root of a full feed: a frame then builds few blocks and few rows.
+const ROWS_PER_BLOCK = 32;
+
+type Row<T> = ComponentType<{ item: T }>;
+
+interface FeedListProps<T extends Sequenced> {
   readonly label: string;
   readonly items: readonly T[];
   /** How many older items the feed let go. */
@@ -9,19 +15,14 @@ interface FeedListProps<T extends { readonly seq: number }> {
   /** What the items are called, for one and for several: the list says how many it let go. */
   readonly nouns: readonly [one: string, other: string];
   /** Memoised, so that an item already drawn is not drawn again when newer ones arrive. */
-  readonly Row: ComponentType<{ item: T }>;
+  readonly Row: Row<T>;
 }
 
 /** The newest items of a feed, oldest first, staying at the newest while the reader is there. */
-export function FeedList<T extends { readonly seq: number }>({
-  label,
-  items,
-  dropped,
-  nouns,
-  Row,
-}: FeedListProps<T>) {
+export function FeedList<T extends Sequenced>({ label, items, dropped, nouns, Row }: FeedListProps<T>) {
   const list = useRef<HTMLOListElement>(null);
   const onScroll = useStickToBottom(list, items);
+  const blocks = useMemo(() => rowBlocks(items, ROWS_PER_BLOCK), [items]);
   return (
     <>
       {dropped > 0 && (
@@ -30,10 +31,23 @@ export function FeedList<T extends { readonly seq: number }>({
         </p>
       )}
       <ol ref={list} className="scroll-list" aria-label={label} onScroll={onScroll}>
-        {items.map((item) => (
-          <Row key={item.seq} item={item} />
+        {blocks.map((block) => (
+          <Block key={block.key} block={block} Row={Row} />
         ))}
       </ol>
     </>
   );
 }
+
+interface BlockProps<T extends Sequenced> {
+  readonly block: RowBlock<T>;
+  readonly Row: Row<T>;
+}
+
+// A block is drawn again only when its own items change, so a frame skips all but the newest.
+const Block = memo(
+  function Block<T extends Sequenced>({ block, Row }: BlockProps<T>) {
+    return block.items.map((item) => <Row key={item.seq} item={item} />);
+  },
+  (before, after) => before.Row === after.Row && sameItems(before.block.items, after.block.items),
+) as <T extends Sequenced>(props: BlockProps<T>) => ReactNode;
