@@ -1,4 +1,4 @@
-import { nextAnimationFrame, type RequestFrame } from "./frame_clock";
+import { nextPanelFrame, type RequestFrame } from "./frame_clock";
 
 /** What a feed holds at one moment: its newest items, oldest first, and how many older ones it let go. */
 export interface FeedSnapshot<T> {
@@ -30,7 +30,7 @@ export class BoundedFeed<T> {
   private stale = false;
   private frameRequested = false;
 
-  constructor({ capacity = DEFAULT_CAPACITY, requestFrame = nextAnimationFrame }: FeedOptions = {}) {
+  constructor({ capacity = DEFAULT_CAPACITY, requestFrame = nextPanelFrame }: FeedOptions = {}) {
     this.capacity = capacity;
     this.requestFrame = requestFrame;
   }

@@ -91,6 +91,8 @@ describe.each(Object.keys(panels))("%s", (name) => {
     expect(commits).toHaveBeenCalledTimes(1);
     expect(items()).toHaveLength(200);
     expect(rowsDrawn).toHaveBeenCalledTimes(200);
+    // Rows sit in presentational blocks; a browser counts them as the list's items only when they say so.
+    expect(items().every((item) => item.getAttribute("role") === "listitem")).toBe(true);
 
     act(() => panel.add(3));
     frame();

@@ -14,7 +14,11 @@ interface FeedListProps<T extends Sequenced> {
   readonly dropped: number;
   /** What the items are called, for one and for several: the list says how many it let go. */
   readonly nouns: readonly [one: string, other: string];
-  /** Memoised, so that an item already drawn is not drawn again when newer ones arrive. */
+  /**
+   * Memoised, so that an item already drawn is not drawn again when newer ones arrive. It draws an
+   * `<li role="listitem">`: the rows stand in presentational blocks, whose lists' items would
+   * otherwise count as presentational too.
+   */
   readonly Row: Row<T>;
 }
 
@@ -44,10 +48,22 @@ interface BlockProps<T extends Sequenced> {
   readonly Row: Row<T>;
 }
 
-// A block is drawn again only when its own items change, so a frame skips all but the newest.
+/**
+ * A block is drawn again only when its own items change, so a frame skips all but the newest; and
+ * the page lays it out and paints it apart from the others (see ".feed-block"). It stands aside
+ * in the list's structure, so that the rows are the list's items.
+ */
 const Block = memo(
   function Block<T extends Sequenced>({ block, Row }: BlockProps<T>) {
-    return block.items.map((item) => <Row key={item.seq} item={item} />);
+    return (
+      <li role="none" className="feed-block">
+        <ol role="none">
+          {block.items.map((item) => (
+            <Row key={item.seq} item={item} />
+          ))}
+        </ol>
+      </li>
+    );
   },
   (before, after) => before.Row === after.Row && sameItems(before.block.items, after.block.items),
 ) as <T extends Sequenced>(props: BlockProps<T>) => ReactNode;

@@ -1,18 +1,22 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { nextAnimationFrame } from "./frame_clock";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { panelClock, type RequestFrame } from "./frame_clock";
 
+let nextPanelFrame: RequestFrame;
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "performance"] });
+  nextPanelFrame = panelClock(100);
+});
 afterEach(() => {
   vi.useRealTimers();
 });
 
-describe("nextAnimationFrame", () => {
+describe("panelClock", () => {
   it("runs the callbacks asked for before a frame together, and one asked for meanwhile in the next", () => {
-    vi.useFakeTimers();
     const ran: string[] = [];
-    nextAnimationFrame(() => ran.push("inspector"));
-    nextAnimationFrame(() => {
+    nextPanelFrame(() => ran.push("inspector"));
+    nextPanelFrame(() => {
       ran.push("log");
-      nextAnimationFrame(() => ran.push("log again"));
+      nextPanelFrame(() => ran.push("log again"));
     });
     expect(vi.getTimerCount()).toBe(1);
     vi.advanceTimersToNextTimer();
@@ -20,5 +24,18 @@ describe("nextAnimationFrame", () => {
     vi.advanceTimersToNextTimer();
     expect(ran).toEqual(["inspector", "log", "log again"]);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("draws at once after a pause, then no more than ten times a second", () => {
+    const ran = vi.fn();
+    nextPanelFrame(ran);
+    vi.advanceTimersByTime(0);
+    expect(ran).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(30);
+    nextPanelFrame(ran);
+    vi.advanceTimersByTime(69);
+    expect(ran).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1);
+    expect(ran).toHaveBeenCalledTimes(2);
   });
 });

@@ -47,7 +47,11 @@ export function InspectorPanel({ inspector }: { inspector: InspectorModel }) {
 const InspectorRow = memo(function InspectorRow({ item: entry }: { item: InspectorEntry }) {
   const [prefix, apiMethod] = splitChannel(entry.channel);
   return (
-    <li className={`entry ${entry.direction} ${entry.kind}${entry.decoded.failed ? " failed" : ""}`}>
+    <li
+      // biome-ignore lint/a11y/noRedundantRoles: it stands in a presentational block of the list (see FeedList)
+      role="listitem"
+      className={`entry ${entry.direction} ${entry.kind}${entry.decoded.failed ? " failed" : ""}`}
+    >
       <div className="entry-head">
         <time>{formatTime(entry.time)}</time>
         <span className="direction">{directionLabels[entry.direction]}</span>

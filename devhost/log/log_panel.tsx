@@ -28,7 +28,8 @@ export function LogPanel({ logBook }: { logBook: LogBook }) {
 
 const LogRow = memo(function LogRow({ item: line }: { item: LogLine }) {
   return (
-    <li className={`log-line level-${line.level}`}>
+    // biome-ignore lint/a11y/noRedundantRoles: it stands in a presentational block of the list (see FeedList)
+    <li role="listitem" className={`log-line level-${line.level}`}>
       <time>{formatTime(line.time)}</time>
       <span className="log-level">{line.level}</span>
       <span className="log-tag">{line.tag}</span>
