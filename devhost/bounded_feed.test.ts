@@ -34,22 +34,26 @@ describe("BoundedFeed", () => {
   });
 
   it.each([
-    { pushed: 0, items: [], dropped: 0 },
-    { pushed: 3, items: [0, 1, 2], dropped: 0 },
-    { pushed: 4, items: [1, 2, 3], dropped: 1 },
-    { pushed: 6, items: [3, 4, 5], dropped: 3 },
-    { pushed: 7, items: [4, 5, 6], dropped: 4 },
-    { pushed: 20, items: [17, 18, 19], dropped: 17 },
-  ])("keeps the newest 3 of $pushed items and counts the rest", ({ pushed, items, dropped }) => {
-    const feed = new BoundedFeed<number>({ capacity: 3, requestFrame: manualFrames().requestFrame });
-    for (const item of range(0, pushed)) feed.push(item);
-    expect(feed.get()).toEqual({ items, dropped });
-  });
+    { pushed: 0, first: 0, count: 0 },
+    { pushed: 20, first: 0, count: 20 },
+    { pushed: 21, first: 3, count: 18 },
+    { pushed: 23, first: 3, count: 20 },
+    { pushed: 24, first: 6, count: 18 },
+    { pushed: 100, first: 81, count: 19 },
+  ])(
+    "keeps at most 20 of $pushed items, letting the oldest tenth go when full",
+    ({ pushed, first, count }) => {
+      const feed = new BoundedFeed<number>({ capacity: 20, requestFrame: manualFrames().requestFrame });
+      for (const item of range(0, pushed)) feed.push(item);
+      expect(feed.get()).toEqual({ items: range(first, first + count), dropped: first });
+    },
+  );
 
   it("starts counting afresh after a clear, and tells its watchers", () => {
     const frames = manualFrames();
     const feed = new BoundedFeed<number>({ capacity: 2, requestFrame: frames.requestFrame });
     for (const item of range(0, 5)) feed.push(item);
+    expect(feed.get().dropped).toBeGreaterThan(0);
     frames.run();
     const watcher = vi.fn();
     feed.subscribe(watcher);

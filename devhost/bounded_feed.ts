@@ -15,15 +15,17 @@ export interface FeedOptions {
 const DEFAULT_CAPACITY = 1000;
 
 /**
- * The newest items of an endless stream, such as the messages of the bridge. Items arrive far
- * faster than a page can draw them, so watchers hear of changes at most once a frame, however
- * many arrived; reading is always current.
+ * The newest items of an endless stream, such as the messages of the bridge: at most `capacity`
+ * of them. When full it lets the oldest tenth go at once, so that a list drawn from it loses rows
+ * at its start now and then rather than with every new one. Items arrive far faster than a page
+ * can draw them, so watchers hear of changes at most once a frame, however many arrived; reading
+ * is always current.
  */
 export class BoundedFeed<T> {
   readonly capacity: number;
   private readonly requestFrame: RequestFrame;
   private readonly listeners = new Set<() => void>();
-  // Up to twice the capacity before it is cut back, so that an item costs no copy of the rest.
+  private readonly dropStep: number;
   private kept: T[] = [];
   private received = 0;
   private snapshot: FeedSnapshot<T> = { items: [], dropped: 0 };
@@ -32,13 +34,15 @@ export class BoundedFeed<T> {
 
   constructor({ capacity = DEFAULT_CAPACITY, requestFrame = nextPanelFrame }: FeedOptions = {}) {
     this.capacity = capacity;
+    this.dropStep = Math.max(1, Math.floor(capacity / 10));
     this.requestFrame = requestFrame;
   }
 
   push(item: T): void {
     this.kept.push(item);
     this.received++;
-    if (this.kept.length >= 2 * this.capacity) this.kept = this.kept.slice(-this.capacity);
+    if (this.kept.length > this.capacity)
+      this.kept.splice(0, this.kept.length - this.capacity + this.dropStep);
     this.changed();
   }
 
@@ -51,8 +55,7 @@ export class BoundedFeed<T> {
   /** The same object until the feed changes, as `useSyncExternalStore` requires. */
   readonly get = (): FeedSnapshot<T> => {
     if (this.stale) {
-      const items = this.kept.slice(-this.capacity);
-      this.snapshot = { items, dropped: this.received - items.length };
+      this.snapshot = { items: this.kept.slice(), dropped: this.received - this.kept.length };
       this.stale = false;
     }
     return this.snapshot;
