@@ -24,10 +24,10 @@ describe("DevHost services", () => {
   it("prints the module's log lines and shows the calls in the inspector", async () => {
     const { host, module } = connected();
     await createHostClient(vexoLogApi, module).print({ level: LogLevel.warn, tag: "ac", message: "低电量" });
-    expect(host.logBook.lines.get()).toMatchObject([{ level: "warn", tag: "ac", message: "低电量" }]);
+    expect(host.logBook.lines.get().items).toMatchObject([{ level: "warn", tag: "ac", message: "低电量" }]);
     const texts = host.inspector.entries
       .get()
-      .map((entry) => `${entry.direction} ${entry.kind} ${entry.decoded.text}`);
+      .items.map((entry) => `${entry.direction} ${entry.kind} ${entry.decoded.text}`);
     expect(texts).toEqual([
       'moduleToHost call LogInfo{level: LogLevel.warn, tag: "ac", message: "低电量"}',
       "hostToModule reply null",
@@ -73,7 +73,7 @@ describe("DevHost services", () => {
     await flush();
     await flush();
     expect(host.screen.state.get().open).toBe(true);
-    expect(host.inspector.entries.get()).toEqual([]);
+    expect(host.inspector.entries.get().items).toEqual([]);
   });
 });
 
@@ -105,7 +105,7 @@ describe("DevHost back press", () => {
     expect(host.screen.state.get()).toMatchObject({ open: false, closedBy: "back press" });
     const calls = host.inspector.entries
       .get()
-      .filter((entry) => entry.channel === commonPageApi.channel("popPage"));
+      .items.filter((entry) => entry.channel === commonPageApi.channel("popPage"));
     expect(calls.map((entry) => `${entry.direction} ${entry.kind}`)).toEqual([
       "hostToModule call",
       "moduleToHost reply",

@@ -1,7 +1,13 @@
 import { useSyncExternalStore } from "react";
 
+/** A value that pages can read and watch: a `Store`, or anything that tells of its changes the same way. */
+export interface Watchable<T> {
+  readonly get: () => T;
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
 /** One observable value of the simulated host, read by pages through `useStore`. */
-export class Store<T> {
+export class Store<T> implements Watchable<T> {
   private readonly listeners = new Set<() => void>();
 
   constructor(private value: T) {}
@@ -24,6 +30,6 @@ export class Store<T> {
   };
 }
 
-export function useStore<T>(store: Store<T>): T {
+export function useStore<T>(store: Watchable<T>): T {
   return useSyncExternalStore(store.subscribe, store.get);
 }

@@ -23,6 +23,6 @@ it("gives the module the phone's status bar height and shows its brightness and 
   SystemBarUtil.setBrightness(StatusBarBrightness.light);
   await VibrateUtils.vibrate();
   await expect
-    .poll(() => logBook.lines.get().map((line) => `${line.tag}: ${line.message}`))
+    .poll(() => logBook.lines.get().items.map((line) => `${line.tag}: ${line.message}`))
     .toEqual(["StatusBar: icons light", "Haptics: medium tick"]);
 });

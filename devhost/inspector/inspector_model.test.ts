@@ -35,7 +35,7 @@ function modelWithTraffic(): InspectorModel {
 
 describe("InspectorModel", () => {
   it("tells the directions apart from the host's side: what comes in was sent by the module", () => {
-    const entries = modelWithTraffic().entries.get();
+    const entries = modelWithTraffic().entries.get().items;
     expect(entries.map((entry) => [entry.direction, entry.kind, entry.decoded.text])).toEqual([
       ["moduleToHost", "call", "no arguments"],
       ["hostToModule", "call", "no arguments"],
@@ -45,14 +45,14 @@ describe("InspectorModel", () => {
 
   it("keys entries apart even when call ids repeat, and clears them", () => {
     const model = modelWithTraffic();
-    expect(new Set(model.entries.get().map((entry) => entry.seq)).size).toBe(3);
+    expect(new Set(model.entries.get().items.map((entry) => entry.seq)).size).toBe(3);
     model.clear();
-    expect(model.entries.get()).toEqual([]);
+    expect(model.entries.get().items).toEqual([]);
   });
 });
 
 describe("filterEntries", () => {
-  const entries = modelWithTraffic().entries.get();
+  const entries = modelWithTraffic().entries.get().items;
   it.each([
     { filter: "", expected: 3 },
     { filter: "  ", expected: 3 },

@@ -1,4 +1,5 @@
 import type { BridgeTraffic } from "../../src/platform/channel";
+import { BoundedFeed, type FeedOptions } from "../bounded_feed";
 import type { ChannelCatalog } from "../channel_catalog";
 import { Store } from "../store";
 import { type DecodedMessage, decodeMessage } from "./decode_message";
@@ -21,13 +22,18 @@ export const directionLabels: Record<TrafficDirection, string> = {
   hostToModule: "host → module",
 };
 
-/** The messages seen on the host's side of the bridge, decoded once as they arrive. */
+/** The newest messages seen on the host's side of the bridge, decoded once as they arrive. */
 export class InspectorModel {
-  readonly entries = new Store<readonly InspectorEntry[]>([]);
+  readonly entries: BoundedFeed<InspectorEntry>;
   readonly filter = new Store("");
   private nextSeq = 1;
 
-  constructor(private readonly catalog: ChannelCatalog) {}
+  constructor(
+    private readonly catalog: ChannelCatalog,
+    feed?: FeedOptions,
+  ) {
+    this.entries = new BoundedFeed(feed);
+  }
 
   /** Takes the host bridge's traffic: what comes in was sent by the module. */
   record(traffic: BridgeTraffic, time: number = Date.now()): void {
@@ -40,11 +46,11 @@ export class InspectorModel {
       callId: traffic.id,
       decoded: decodeMessage(this.catalog, traffic),
     };
-    this.entries.update((entries) => [...entries, entry]);
+    this.entries.push(entry);
   }
 
   clear(): void {
-    this.entries.set([]);
+    this.entries.clear();
   }
 }
 

@@ -1,7 +1,7 @@
-import { useRef } from "react";
+import { memo, useMemo } from "react";
+import { FeedList } from "../feed_list";
 import { formatTime } from "../format_time";
 import { useStore } from "../store";
-import { useStickToBottom } from "../use_stick_to_bottom";
 import {
   directionLabels,
   filterEntries,
@@ -10,13 +10,11 @@ import {
   splitChannel,
 } from "./inspector_model";
 
-/** Every message on the bridge, in both directions, decoded; newest last. */
+/** The newest messages on the bridge, in both directions, decoded; newest last. */
 export function InspectorPanel({ inspector }: { inspector: InspectorModel }) {
-  const entries = useStore(inspector.entries);
+  const { items: entries, dropped } = useStore(inspector.entries);
   const filter = useStore(inspector.filter);
-  const visible = filterEntries(entries, filter);
-  const list = useRef<HTMLOListElement>(null);
-  const onScroll = useStickToBottom(list, visible.length);
+  const visible = useMemo(() => filterEntries(entries, filter), [entries, filter]);
   return (
     <section className="panel list-panel inspector" aria-labelledby="inspector-title">
       <header className="panel-header">
@@ -35,19 +33,25 @@ export function InspectorPanel({ inspector }: { inspector: InspectorModel }) {
           Clear
         </button>
       </header>
-      <ol ref={list} className="scroll-list" aria-label="Channel messages" onScroll={onScroll}>
-        {visible.map((entry) => (
-          <InspectorRow key={entry.seq} entry={entry} />
-        ))}
-      </ol>
+      <FeedList
+        label="Channel messages"
+        items={visible}
+        dropped={dropped}
+        nouns={["message", "messages"]}
+        Row={InspectorRow}
+      />
     </section>
   );
 }
 
-function InspectorRow({ entry }: { entry: InspectorEntry }) {
+const InspectorRow = memo(function InspectorRow({ item: entry }: { item: InspectorEntry }) {
   const [prefix, apiMethod] = splitChannel(entry.channel);
   return (
-    <li className={`entry ${entry.direction} ${entry.kind}${entry.decoded.failed ? " failed" : ""}`}>
+    <li
+      // biome-ignore lint/a11y/noRedundantRoles: it stands in a presentational block of the list (see FeedList)
+      role="listitem"
+      className={`entry ${entry.direction} ${entry.kind}${entry.decoded.failed ? " failed" : ""}`}
+    >
       <div className="entry-head">
         <time>{formatTime(entry.time)}</time>
         <span className="direction">{directionLabels[entry.direction]}</span>
@@ -62,4 +66,4 @@ function InspectorRow({ entry }: { entry: InspectorEntry }) {
       <div className="entry-value">{entry.decoded.text}</div>
     </li>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { Store } from "../store";
+import { BoundedFeed, type FeedOptions } from "../bounded_feed";
 
 export interface LogLine {
   readonly seq: number;
@@ -8,17 +8,20 @@ export interface LogLine {
   readonly message: string;
 }
 
-/** The module's log lines, as the host's console would print them. */
+/** The module's newest log lines, as the host's console would print them. */
 export class LogBook {
-  readonly lines = new Store<readonly LogLine[]>([]);
+  readonly lines: BoundedFeed<LogLine>;
   private nextSeq = 1;
 
+  constructor(feed?: FeedOptions) {
+    this.lines = new BoundedFeed(feed);
+  }
+
   add(line: Omit<LogLine, "seq" | "time">, time: number = Date.now()): void {
-    const added = { ...line, seq: this.nextSeq++, time };
-    this.lines.update((lines) => [...lines, added]);
+    this.lines.push({ ...line, seq: this.nextSeq++, time });
   }
 
   clear(): void {
-    this.lines.set([]);
+    this.lines.clear();
   }
 }

@@ -1,14 +1,12 @@
-import { useRef } from "react";
+import { memo } from "react";
+import { FeedList } from "../feed_list";
 import { formatTime } from "../format_time";
 import { useStore } from "../store";
-import { useStickToBottom } from "../use_stick_to_bottom";
-import type { LogBook } from "./log_book";
+import type { LogBook, LogLine } from "./log_book";
 
-/** The module's log lines, newest last. */
+/** The module's newest log lines, newest last. */
 export function LogPanel({ logBook }: { logBook: LogBook }) {
-  const lines = useStore(logBook.lines);
-  const list = useRef<HTMLOListElement>(null);
-  const onScroll = useStickToBottom(list, lines.length);
+  const { items, dropped } = useStore(logBook.lines);
   return (
     <section className="panel list-panel log-panel" aria-labelledby="log-panel-title">
       <header className="panel-header">
@@ -17,16 +15,25 @@ export function LogPanel({ logBook }: { logBook: LogBook }) {
           Clear
         </button>
       </header>
-      <ol ref={list} className="scroll-list" aria-label="Module log lines" onScroll={onScroll}>
-        {lines.map((line) => (
-          <li key={line.seq} className={`log-line level-${line.level}`}>
-            <time>{formatTime(line.time)}</time>
-            <span className="log-level">{line.level}</span>
-            <span className="log-tag">{line.tag}</span>
-            <span className="log-message">{line.message}</span>
-          </li>
-        ))}
-      </ol>
+      <FeedList
+        label="Module log lines"
+        items={items}
+        dropped={dropped}
+        nouns={["line", "lines"]}
+        Row={LogRow}
+      />
     </section>
   );
 }
+
+const LogRow = memo(function LogRow({ item: line }: { item: LogLine }) {
+  return (
+    // biome-ignore lint/a11y/noRedundantRoles: it stands in a presentational block of the list (see FeedList)
+    <li role="listitem" className={`log-line level-${line.level}`}>
+      <time>{formatTime(line.time)}</time>
+      <span className="log-level">{line.level}</span>
+      <span className="log-tag">{line.tag}</span>
+      <span className="log-message">{line.message}</span>
+    </li>
+  );
+});
