@@ -5,13 +5,19 @@
  * box for a while without a message. Prints the main thread's time by whose code ran (devhost's
  * page, the module's frame, the browser's own work such as style, layout and paint) and
  * Chromium's page metrics. An opening or a burst is over when no message came for two seconds.
+ * The module and devhost are the production builds. Run with `npx tsx bench/devhost_panels.ts`.
  */
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type CDPSession, chromium, type Page } from "playwright-core";
-import { startServer } from "../devcloud/server";
+import { probeLoader } from "../e2e/support/devhost_page";
 import { findChromium } from "../scripts/find_chromium.mjs";
+import { buildSuite, SUITE_FOLDERS } from "../scripts/suite_build.mjs";
+
+process.env.DEVCLOUD_LOG_LEVEL = "silent";
+// Read after the line above: the cloud takes its log level when its settings are first imported.
+const { startServer } = await import("../devcloud/server");
 
 const ROUTE = "/vexo/ac/home";
 const WARM_OPENS = 3;
@@ -189,8 +195,9 @@ function print(label: string, result: Awaited<ReturnType<typeof measured>>): voi
 
 const executablePath = process.env.CHROME_PATH ?? findChromium();
 if (!executablePath) throw new Error("No Chromium to drive: set CHROME_PATH");
+if ((await buildSuite()) !== 0) throw new Error("The build failed");
 const dataDir = await mkdtemp(join(tmpdir(), "vexo-bench-"));
-const cloud = await startServer({ port: 0, dataDir });
+const cloud = await startServer({ port: 0, dataDir, built: SUITE_FOLDERS });
 const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
 try {
   const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
@@ -234,14 +241,14 @@ try {
   if (!frame) throw new Error("The module's frame is not there");
   const burst = await measured(page, session, owners, async () => {
     const seen = await envelopesSeen(page);
-    await frame.evaluate(`(async () => {
-      const channel = await import("/src/platform/channel/index.ts");
-      const { vexoLogApi, LogLevel } = await import("/src/vexolog/vexo_log_api.ts");
+    await frame.evaluate(`(async (load) => {
+      const channel = await load("/src/platform/channel/index.ts");
+      const { vexoLogApi, LogLevel } = await load("/src/vexolog/vexo_log_api.ts");
       const client = channel.createHostClient(vexoLogApi, channel.hostBridge());
       const sent = [];
       for (let i = 0; i < ${BURST}; i++) sent.push(client.print({ level: LogLevel.info, tag: "bench", message: "line " + i }));
       await Promise.all(sent);
-    })()`);
+    })(${probeLoader})`);
     await page
       .getByRole("list", { name: "Module log lines" })
       .getByText(`line ${BURST - 1}`)
