@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { panelClock, type RequestFrame } from "./frame_clock";
+import { idleFrame, panelClock, type RequestFrame } from "./frame_clock";
 
 let nextPanelFrame: RequestFrame;
 beforeEach(() => {
@@ -37,5 +37,28 @@ describe("panelClock", () => {
     expect(ran).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(1);
     expect(ran).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("idleFrame", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("waits for an idle moment of the main thread, within a second, and then for a frame", () => {
+    const idle: [() => void, { timeout: number }][] = [];
+    const frames: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void, options: { timeout: number }) =>
+      idle.push([run, options]),
+    );
+    vi.stubGlobal("requestAnimationFrame", (run: () => void) => frames.push(run));
+    const drawn = vi.fn();
+    idleFrame(drawn);
+    expect(idle.map(([, options]) => options)).toEqual([{ timeout: 1000 }]);
+    expect(frames).toHaveLength(0);
+    idle[0]?.[0]();
+    expect(drawn).not.toHaveBeenCalled();
+    frames[0]?.();
+    expect(drawn).toHaveBeenCalledOnce();
   });
 });

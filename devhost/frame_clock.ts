@@ -2,15 +2,25 @@
 export type RequestFrame = (callback: () => void) => void;
 
 /**
- * Panels are drawn ten times a second at most: often enough to read as live, and seldom enough
- * that the module, which shares the main thread, keeps nearly every frame for itself.
+ * Panels are drawn ten times a second at most, in the main thread's idle moments: often enough to
+ * read as live, and out of the way of the module, which shares the main thread with them.
  */
 const PANEL_FRAME_INTERVAL_MS = 100;
 
-// Outside a browser (the unit tests' plain environment) the timer alone stands in for a frame.
-const animationFrame: RequestFrame = (callback) => {
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => callback());
-  else callback();
+/** However busy the module keeps the main thread, the panels are drawn within this time. */
+const PANEL_IDLE_TIMEOUT_MS = 1000;
+
+// The frame after the module's work: an idle moment of the main thread (within the timeout), then
+// the next frame. Outside a browser (the unit tests' plain environment) the timer alone stands in.
+export const idleFrame: RequestFrame = (callback) => {
+  if (typeof requestAnimationFrame !== "function") {
+    callback();
+    return;
+  }
+  const frame = () => requestAnimationFrame(() => callback());
+  if (typeof requestIdleCallback === "function")
+    requestIdleCallback(frame, { timeout: PANEL_IDLE_TIMEOUT_MS });
+  else frame();
 };
 
 /**
@@ -20,7 +30,7 @@ const animationFrame: RequestFrame = (callback) => {
  */
 export function panelClock(
   intervalMs: number = PANEL_FRAME_INTERVAL_MS,
-  requestOneFrame: RequestFrame = animationFrame,
+  requestOneFrame: RequestFrame = idleFrame,
 ): RequestFrame {
   let due: (() => void)[] = [];
   let lastRun = Number.NEGATIVE_INFINITY;
