@@ -125,7 +125,7 @@ describe("the title bar's status bar", () => {
 });
 
 describe("the title bar's right side", () => {
-  it("draws both a right icon and a right text at the trailing edge, the text on top, both acting", () => {
+  it("draws both a right icon and a right text at the trailing edge, the text before the icon, both acting", () => {
     const onRight = vi.fn();
     const { container } = render(
       <TitleWidget
@@ -135,9 +135,10 @@ describe("the title bar's right side", () => {
         onRight={onRight}
       />,
     );
-    const icon = container.querySelector(".vexo-title-right-icon");
-    const text = container.querySelector(".vexo-title-right-text");
-    expect(icon?.compareDocumentPosition(text as Node)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    const trailing = container.querySelector(".vexo-title-trailing");
+    const icon = trailing?.querySelector(".vexo-title-right-icon");
+    const text = trailing?.querySelector(".vexo-title-right-text");
+    expect(text?.compareDocumentPosition(icon as Node)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
     fireEvent.click(icon as Element);
     fireEvent.click(text as Element);
     expect(onRight).toHaveBeenCalledTimes(2);

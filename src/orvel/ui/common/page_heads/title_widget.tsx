@@ -108,14 +108,16 @@ export function TitleWidget(props: TitleWidgetProps) {
       }}
     >
       <div className="vexo-title-row">
-        <button
-          type="button"
-          className="vexo-title-back"
-          style={{ insetInlineStart: u(backInset) }}
-          onClick={() => (onBack ? onBack() : titlePop(navigator))}
-        >
-          <BackContent {...props} />
-        </button>
+        <div className="vexo-title-leading">
+          <button
+            type="button"
+            className="vexo-title-back"
+            style={{ marginInlineStart: u(backInset) }}
+            onClick={() => (onBack ? onBack() : titlePop(navigator))}
+          >
+            <BackContent {...props} />
+          </button>
+        </div>
         <div className="vexo-title-text">
           {titleContent ?? (
             <VexoAutoMarquee
@@ -125,19 +127,21 @@ export function TitleWidget(props: TitleWidgetProps) {
             />
           )}
         </div>
-        {rightIcon !== undefined && (
-          <button ref={rightIconRef} type="button" className="vexo-title-right-icon" onClick={onRight}>
-            <RightIcon icon={rightIcon} contentColor={contentColor} />
-          </button>
-        )}
-        {rightText !== undefined && (
-          <button type="button" className="vexo-title-right-text" onClick={onRight}>
-            <VexoAutoMarquee
-              text={rightText}
-              style={{ fontSize: props.rightTextSize ?? 16, color: props.rightTextColor ?? TEXT_COLOR }}
-            />
-          </button>
-        )}
+        <div className="vexo-title-trailing">
+          {rightText !== undefined && (
+            <button type="button" className="vexo-title-right-text" onClick={onRight}>
+              <VexoAutoMarquee
+                text={rightText}
+                style={{ fontSize: props.rightTextSize ?? 16, color: props.rightTextColor ?? TEXT_COLOR }}
+              />
+            </button>
+          )}
+          {rightIcon !== undefined && (
+            <button ref={rightIconRef} type="button" className="vexo-title-right-icon" onClick={onRight}>
+              <RightIcon icon={rightIcon} contentColor={contentColor} />
+            </button>
+          )}
+        </div>
       </div>
     </header>
   );
