@@ -70,7 +70,10 @@ async function drag(
   await page.mouse.up();
 }
 
-const removeButton = (tile: Locator) => tile.getByRole("button").first();
+const removeButton = (tile: Locator) => tile.getByRole("button", { name: /^移除 / });
+const addButton = (tile: Locator) => tile.getByRole("button", { name: /^添加 / });
+/** The part of a tile that the keyboard moves it by. */
+const handle = (tile: Locator) => tile.locator("[aria-roledescription]");
 const toast = (devhost: DevhostPage, text: string) => frameOf(devhost).getByText(text, { exact: true });
 
 describe("the reorder page under a real mouse", MODULE_LOADS, () => {
@@ -89,6 +92,21 @@ describe("the reorder page under a real mouse", MODULE_LOADS, () => {
       .poll(() => order(devhost))
       .toEqual(["ECO", "AIECOSwitch", "antiDirectBlow", ...SEVEN.slice(3)]);
     await devhost.moduleFrame().screenshot({ path: "test-results/ac_function_list_reordered.png" });
+  });
+
+  it("moves a tile by the keys from its handle, which keeps the focus", async () => {
+    const devhost = currentDevhost();
+    await openWithList(devhost, REORDER, SEVEN);
+    await handle(tiles(devhost).nth(0)).focus();
+    for (const key of ["Space", "ArrowRight", "Space"]) {
+      await devhost.page.keyboard.press(key);
+      await devhost.page.waitForTimeout(150);
+    }
+    await expect.poll(() => order(devhost)).toEqual(["ECO", "antiDirectBlow", ...SEVEN.slice(2)]);
+    const focused = await frameOf(devhost)
+      .locator(":focus")
+      .evaluate((element) => element.closest("[data-function]")?.getAttribute("data-function"));
+    expect(focused).toBe("antiDirectBlow");
   });
 
   it("keeps 6 functions, saying so at the 6th", async () => {
@@ -112,9 +130,9 @@ describe("the reorder page under a real mouse", MODULE_LOADS, () => {
     await tiles(devhost).first().waitFor();
     await devhost.moduleFrame().screenshot({ path: "test-results/ac_function_list_add_page.png" });
     const added = await tiles(devhost).first().getAttribute("data-function");
-    await tiles(devhost).first().getByRole("button").click();
+    await addButton(tiles(devhost).first()).click();
     await expect.poll(() => order(devhost)).not.toContain(added);
-    await tiles(devhost).first().getByRole("button").click();
+    await addButton(tiles(devhost).first()).click();
     await toast(devhost, "最多可添加18个功能").waitFor();
     await devhost.pressBack();
     await expect.poll(() => routeCount(devhost)).toBe(1);

@@ -1,3 +1,4 @@
+import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 
@@ -49,6 +50,71 @@ describe("the controls gallery", () => {
         await screenTile.click();
         await expect.poll(selected).not.toBe(before);
         await page.screenshot({ path: `test-results/gallery_function_tiles_${frame}.png`, fullPage: false });
+      } finally {
+        await page.close();
+      }
+    },
+  );
+});
+
+interface Span {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** Where a title bar's parts and the bar itself lie along the row, in pixels; a part the bar lacks is left out. */
+function titleBarParts(
+  bar: Locator,
+): Promise<{ bar: Span; titleStill: boolean; parts: Record<string, Span> }> {
+  return bar.evaluate((element) => {
+    const selectors = {
+      back: ".vexo-title-back",
+      title: ".vexo-title-text [data-marquee]",
+      rightIcon: ".vexo-title-right-icon",
+      rightText: ".vexo-title-right-text",
+    };
+    const parts: Record<string, Span> = {};
+    for (const [part, selector] of Object.entries(selectors)) {
+      const box = element.querySelector(selector)?.getBoundingClientRect();
+      if (box && box.width > 0) parts[part] = { start: box.left, end: box.right };
+    }
+    const box = element.getBoundingClientRect();
+    const title = element.querySelector<HTMLElement>(".vexo-title-text [data-marquee]");
+    return {
+      bar: { start: box.left, end: box.right },
+      titleStill: title?.dataset.marquee === "still",
+      parts,
+    };
+  });
+}
+
+const middle = (span: Span) => (span.start + span.end) / 2;
+
+describe("the title bars of the gallery", () => {
+  it.each(["china", "oversea", "rtl"])(
+    "in the %s frame draw their title and actions side by side, none over another",
+    async (frame) => {
+      const page = await environment().browser.newPage({ viewport: { width: 375, height: 900 } });
+      try {
+        await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
+        const heads = page.getByRole("region", { name: /^TitleWidget · / });
+        await heads.locator(".vexo-title-bar").nth(3).waitFor();
+        await expect.poll(() => heads.locator('[data-marquee="measuring"]').count()).toBe(0);
+        const bars = await heads.locator(".vexo-title-bar").all();
+        expect(bars).toHaveLength(4);
+        for (const bar of bars) {
+          const { bar: row, titleStill, parts } = await titleBarParts(bar);
+          const placed = Object.entries(parts);
+          for (const [i, [part, box]] of placed.entries()) {
+            for (const [other, otherBox] of placed.slice(i + 1)) {
+              const overlap = Math.min(box.end, otherBox.end) - Math.max(box.start, otherBox.start);
+              expect(overlap, `${part} and ${other}`).toBeLessThanOrEqual(0.5);
+            }
+          }
+          // A title that fits stands in the middle of the bar, whatever the actions beside it.
+          if (titleStill && parts.title) expect(Math.abs(middle(parts.title) - middle(row))).toBeLessThan(1);
+        }
+        await heads.first().screenshot({ path: `test-results/gallery_title_bars_${frame}.png` });
       } finally {
         await page.close();
       }

@@ -1,5 +1,6 @@
 import type { FrameLocator } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { accessibilityViolations } from "./support/accessibility_check";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { devhostPerTest } from "./support/devhost_per_test";
@@ -135,6 +136,7 @@ describe("the hot update at start", () => {
     await openWithoutPackages(devhost, ROUTE);
     await devhost.moduleText("0%").waitFor();
     expect(await moduleFrame(devhost).getByRole("progressbar").isVisible()).toBe(true);
+    expect(await accessibilityViolations(await devhost.moduleDocument())).toEqual([]);
     await devhost.runInModule(recordProgress);
     await devhost.runInModule(recordScreens);
 
@@ -175,6 +177,7 @@ describe("the hot update at start", () => {
       await openWithoutPackages(devhost, ROUTE);
       await devhost.moduleText(`错误码：${code}`).waitFor();
       await devhost.moduleFrame().screenshot({ path: "test-results/hot_update_error.png" });
+      expect(await accessibilityViolations(await devhost.moduleDocument())).toEqual([]);
       expect(await devhost.moduleText(ROUTE).count()).toBe(0);
       await devhost.logLines("error", `热更失败 module=${MODULE} errorCode=${code}`).waitFor();
 

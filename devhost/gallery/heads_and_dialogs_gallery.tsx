@@ -5,6 +5,7 @@ import { DeviceShadow } from "../../src/iot_sdk/model/data/device_shadow";
 import { IntValue } from "../../src/iot_sdk/model/data/property_value";
 import { assets } from "../../src/orvel/core/assets_util_extension";
 import { BoolSwitch } from "../../src/orvel/core/device_definitions";
+import { tr2 } from "../../src/orvel/core/string_translate_extension";
 import { StatusBarBrightness } from "../../src/orvel/host_channels/ac_system_api";
 import { CommonSingleBtnDialog } from "../../src/orvel/ui/common/dialogs/common_single_btn_dialog";
 import { ConfirmDialog } from "../../src/orvel/ui/common/dialogs/confirm_dialog";
@@ -86,7 +87,7 @@ function Heads({ say }: { say: (zh: string, en: string) => string }) {
         <TitleWidget
           backgroundColor={0xffffffff}
           title={say("设备设置", "Device settings")}
-          rightIcon={{ assetKey: assets("icon/complete.png") }}
+          rightIcon={{ assetKey: assets("icon/complete.png"), label: tr2("common.complete") }}
         />
         <TitleWidget
           backgroundColor={0xfff2f4f8}
@@ -107,13 +108,13 @@ function Heads({ say }: { say: (zh: string, en: string) => string }) {
           backgroundColor={0xff212126}
           contentColor={0xffffffff}
           title={say("睡眠报告", "Sleep report")}
-          rightIcon={{ assetKey: assets("icon/complete.png") }}
+          rightIcon={{ assetKey: assets("icon/complete.png"), label: tr2("common.complete") }}
         />
         <TitleWidget
           backgroundColor={0xff47a2f9}
           gradientEndColor={0xfff2f4f8}
           title={say("渐变背景", "Gradient head")}
-          rightIcon={{ glyph: "⋯" }}
+          rightIcon={{ glyph: "⋯", label: say("更多", "More") }}
           rightText={say("编辑", "Edit")}
         />
       </GalleryGroup>
@@ -144,6 +145,7 @@ function Heads({ say }: { say: (zh: string, en: string) => string }) {
           <BlurHeadWidget
             headImage={assets("img/place_holder.webp")}
             headImageUrl={HEAD_PICTURE}
+            label={say("语音设置", "Voice settings")}
             titleBuilder={(fade) => (
               <TitleWidget
                 backgroundColor={whiteAt(fade)}

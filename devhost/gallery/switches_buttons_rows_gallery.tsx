@@ -95,7 +95,14 @@ function Switches() {
             <FlutterSwitch value={false} onToggle={() => undefined} disabled label="disabled off" />
           </Labelled>
           <Labelled label="50 × 28, green">
-            <FlutterSwitch value={wide} onToggle={setWide} width={50} height={28} activeColor={0xff49c249} />
+            <FlutterSwitch
+              value={wide}
+              onToggle={setWide}
+              width={50}
+              height={28}
+              activeColor={0xff49c249}
+              label="50 × 28"
+            />
           </Labelled>
         </div>
       </GalleryGroup>
@@ -321,6 +328,7 @@ function Tiles() {
             backgroundGradient={WHITE}
             icon={ROOM_ICON}
             name=""
+            label="Room size"
             onPressed={() => undefined}
             selected={false}
             width={48}

@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from "playwright-core";
+import type { BrowserContext, Frame, Locator, Page } from "playwright-core";
 import { PROBE_FILE } from "../../scripts/suite_build.mjs";
 
 /** `load(path)` in a page of the built module: the probe's, fetched once per page. */
@@ -40,6 +40,16 @@ export class DevhostPage {
     return this.itemsShowing("Module log lines", texts);
   }
 
+  /**
+   * Empties the channel inspector and the log panel. Devhost shares the module's thread, and
+   * drawing their ever longer lists again at every message slows the module down, page after page.
+   */
+  async clearPanels(): Promise<void> {
+    for (const panel of ["Channel inspector", "Module log"]) {
+      await this.page.getByRole("region", { name: panel }).getByRole("button", { name: "Clear" }).click();
+    }
+  }
+
   closedScreen(): Locator {
     return this.page.getByRole("status").filter({ hasText: "The module's screen is closed" });
   }
@@ -59,10 +69,16 @@ export class DevhostPage {
    * uses). The body is text because the test runner rewrites `import()` in functions written here.
    */
   async runInModule(body: string): Promise<unknown> {
+    const frame = await this.moduleDocument();
+    return frame.evaluate(`(async (load) => { ${body} })(${probeLoader})`);
+  }
+
+  /** The module's frame as a document to run scripts in, once it has loaded. */
+  async moduleDocument(): Promise<Frame> {
     const frame = await (await this.moduleFrame().elementHandle())?.contentFrame();
     if (!frame) throw new Error("The module's frame is not there");
     await frame.waitForLoadState();
-    return frame.evaluate(`(async (load) => { ${body} })(${probeLoader})`);
+    return frame;
   }
 
   private itemsShowing(listName: string, texts: readonly string[]): Locator {

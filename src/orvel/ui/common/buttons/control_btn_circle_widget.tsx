@@ -17,6 +17,8 @@ export interface ControlBtnCircleWidgetProps {
   readonly width: number;
   readonly height: number;
   readonly opacity: number;
+  /** What assistive technology calls a circle drawn without its name. */
+  readonly label?: string;
 }
 
 /** A mode choice: a 48-unit circle, ringed while not chosen, with its name below. */
@@ -29,11 +31,13 @@ export function ControlBtnCircleWidget({
   width,
   height,
   opacity,
+  label,
 }: ControlBtnCircleWidgetProps) {
   return (
     <PressSurface
       onPress={onPressed}
       overlayColor={0}
+      label={label}
       style={{ width: u(width), height: u(height), borderRadius: u(8) }}
     >
       <span

@@ -13,7 +13,7 @@ export interface IconBtnWidgetProps {
   readonly iconHeight: number;
   readonly opacity: number;
   /** What assistive technology calls the button, which shows no text. */
-  readonly label?: string;
+  readonly label: string;
 }
 
 /** A button that is only an icon. */

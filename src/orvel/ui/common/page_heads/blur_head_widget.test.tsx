@@ -19,11 +19,14 @@ function openHead(headImageUrl?: string) {
       headImage={HEAD}
       headImageUrl={headImageUrl}
       titleBuilder={(fade) => <p data-testid="title">{fade}</p>}
+      label="语音设置"
     >
       <p>content</p>
     </BlurHeadWidget>,
   );
-  const scroller = view.container.firstElementChild?.firstElementChild as HTMLElement;
+  // The page scrolls in a region of its name, which keys can reach to scroll it.
+  const scroller = screen.getByRole("region", { name: "语音设置" });
+  expect(scroller.tabIndex).toBe(0);
   const scrollTo = (offset: number) =>
     act(() => {
       scroller.scrollTop = offset;

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useId, useRef, useState } from 
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { designScale } from "../../../../platform/ui/screen_metrics";
+import { ScrollRegion } from "../../../../platform/ui/scroll_region";
 import { SystemBarUtil } from "../../../utils/system_bar_util";
 import { useAssetImageUrl } from "../media/asset_image";
 import { blurHeadEffects } from "./blur_head_effects";
@@ -14,6 +15,8 @@ export interface BlurHeadWidgetProps {
   /** The asset key of the packaged head picture, shown when there is no network picture. */
   readonly headImage: string;
   readonly headImageUrl?: string;
+  /** What assistive technology calls the scrolling page. */
+  readonly label: string;
 }
 
 const PANEL_COLOR = 0xddf2f4f8;
@@ -53,8 +56,8 @@ function HeadPicture({ headImage, headImageUrl, blur }: BlurHeadWidgetProps & { 
  * fades in over the first 100 units of scrolling.
  */
 export function BlurHeadWidget(props: BlurHeadWidgetProps) {
-  const { children, titleBuilder } = props;
-  const scroller = useRef<HTMLDivElement>(null);
+  const { children, titleBuilder, label } = props;
+  const scroller = useRef<HTMLElement>(null);
   const [blur, setBlur] = useState(0);
   const [fade, setFade] = useState(0);
   const headHeight = `calc(${u(256)} + ${SystemBarUtil.getSystemBarHeight()}px)`;
@@ -71,8 +74,9 @@ export function BlurHeadWidget(props: BlurHeadWidgetProps) {
 
   return (
     <div style={{ position: "relative", blockSize: "100%", overflow: "hidden", background: "#fff" }}>
-      <div
+      <ScrollRegion
         ref={scroller}
+        label={label}
         onScroll={updateEffects}
         style={{ position: "absolute", inset: 0, overflowY: "auto" }}
       >
@@ -95,7 +99,7 @@ export function BlurHeadWidget(props: BlurHeadWidgetProps) {
             {children}
           </div>
         </div>
-      </div>
+      </ScrollRegion>
       <div style={{ position: "absolute", insetBlockStart: 0, insetInline: 0 }}>{titleBuilder(fade)}</div>
     </div>
   );

@@ -1,6 +1,7 @@
 import "./simple_action_app_bar.css";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { assets } from "../../../core/assets_util_extension";
+import { tr2 } from "../../../core/string_translate_extension";
 import { SystemBarUtil } from "../../../utils/system_bar_util";
 import { AssetImage } from "../media/asset_image";
 
@@ -28,7 +29,12 @@ export function SimpleActionAppBar({
   return (
     <header className="vexo-app-bar" style={{ paddingBlockStart: `${SystemBarUtil.getSystemBarHeight()}px` }}>
       <div className="vexo-app-bar-row">
-        <button type="button" className="vexo-app-bar-leading" onClick={onLeading}>
+        <button
+          type="button"
+          className="vexo-app-bar-leading"
+          aria-label={backStyle ? tr2("common.back") : tr2("common.close_page")}
+          onClick={onLeading}
+        >
           <AssetImage
             assetKey={assets(backStyle ? "icon/icon_back.png" : "icon/icon_close.png")}
             width={leadingSize}
@@ -40,7 +46,13 @@ export function SimpleActionAppBar({
             {title}
           </span>
         </div>
-        <button type="button" className="vexo-app-bar-action" disabled={!actionEnabled} onClick={onAction}>
+        <button
+          type="button"
+          className="vexo-app-bar-action"
+          aria-label={tr2("common.complete")}
+          disabled={!actionEnabled}
+          onClick={onAction}
+        >
           <AssetImage
             assetKey={assets("icon/complete.png")}
             width={u(24)}

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { RouteTracker } from "../../../../common_sdk/util/route_tracker";
 import { createInProcessBridgePair, serveHostApi, useHostBridge } from "../../../../platform/channel";
@@ -9,6 +9,7 @@ import { NavigatorKey } from "../../../../platform/ui/navigator_key";
 import { acDeviceApi } from "../../../host_channels/ac_device_api";
 import { StatusBarBrightness } from "../../../host_channels/ac_system_api";
 import { type FakeAcSystemHost, fakeAcSystemHost } from "../../../test_support/ac_system_host_fake";
+import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { SystemBarUtil } from "../../../utils/system_bar_util";
 import { titlePop } from "./title_pop";
 import { TitleWidget, type TitleWidgetProps } from "./title_widget";
@@ -125,21 +126,48 @@ describe("the title bar's status bar", () => {
 });
 
 describe("the title bar's right side", () => {
-  it("draws both a right icon and a right text at the trailing edge, the text on top, both acting", () => {
+  it("draws both a right icon and a right text at the trailing edge, the text before the icon, both acting", () => {
     const onRight = vi.fn();
     const { container } = render(
       <TitleWidget
         backgroundColor={0xffffffff}
-        rightIcon={{ glyph: "⋯" }}
+        rightIcon={{ glyph: "⋯", label: "更多" }}
         rightText="编辑"
         onRight={onRight}
       />,
     );
-    const icon = container.querySelector(".vexo-title-right-icon");
-    const text = container.querySelector(".vexo-title-right-text");
-    expect(icon?.compareDocumentPosition(text as Node)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    const trailing = container.querySelector(".vexo-title-trailing");
+    const icon = trailing?.querySelector(".vexo-title-right-icon");
+    const text = trailing?.querySelector(".vexo-title-right-text");
+    expect(text?.compareDocumentPosition(icon as Node)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
     fireEvent.click(icon as Element);
     fireEvent.click(text as Element);
     expect(onRight).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the title bar's names", () => {
+  it.each([
+    ["zh_CN", "返回"],
+    ["en", "Back"],
+  ] as const)("in %s calls the back arrow %s and a right icon by its label", async (locale, back) => {
+    await startOrvelTranslations(locale);
+    render(
+      <TitleWidget backgroundColor={0xffffffff} title="标题" rightIcon={{ glyph: "⋯", label: "更多" }} />,
+    );
+    expect(screen.getByRole("button", { name: back })).toHaveProperty("className", "vexo-title-back");
+    expect(screen.getByRole("button", { name: "更多" })).toHaveProperty("className", "vexo-title-right-icon");
+  });
+
+  it("calls a back picture by the page's label and a back text by its text", () => {
+    render(
+      <>
+        <TitleWidget backgroundColor={0xffffffff} backImage={<span />} backLabel="关闭" />
+        <TitleWidget backgroundColor={0xffffffff} backText="取消" backLabel="不用" />
+      </>,
+    );
+    const backs = screen.getAllByRole("button");
+    expect(backs.map((button) => button.getAttribute("aria-label"))).toEqual(["关闭", null]);
+    expect(backs[1]?.textContent).toBe("取消");
   });
 });

@@ -3,6 +3,7 @@ import { type ReactNode, type Ref, useContext, useEffect } from "react";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { NavigatorContext } from "../../../../platform/ui/navigator_context";
+import { tr2 } from "../../../core/string_translate_extension";
 import type { StatusBarBrightness } from "../../../host_channels/ac_system_api";
 import { SystemBarUtil } from "../../../utils/system_bar_util";
 import { AssetImage } from "../media/asset_image";
@@ -13,11 +14,15 @@ import { titlePop } from "./title_pop";
 
 const TEXT_COLOR = 0xff212126;
 
-/** A view as it stands, a packaged picture by its asset key, or a glyph of an icon font. */
-export type TitleIcon =
+/**
+ * A view as it stands, a packaged picture by its asset key, or a glyph of an icon font, with what
+ * assistive technology calls the button, which shows no text.
+ */
+export type TitleIcon = { readonly label: string } & (
   | { readonly view: ReactNode }
   | { readonly assetKey: string }
-  | { readonly glyph: string; readonly fontFamily?: string };
+  | { readonly glyph: string; readonly fontFamily?: string }
+);
 
 export interface TitleWidgetProps {
   /** Fills the bar and the status-bar strip above it, and decides the status bar's icons. */
@@ -33,6 +38,8 @@ export interface TitleWidgetProps {
   readonly backImage?: ReactNode;
   /** Replaces the back arrow by a text. */
   readonly backText?: string;
+  /** What assistive technology calls a back button without text; "common.back" when not given. */
+  readonly backLabel?: string;
   /** Design units before the back button; 5 when not given. */
   readonly backInset?: number;
   /** Tints the back arrow and the right icon, and colours the title. */
@@ -108,14 +115,17 @@ export function TitleWidget(props: TitleWidgetProps) {
       }}
     >
       <div className="vexo-title-row">
-        <button
-          type="button"
-          className="vexo-title-back"
-          style={{ insetInlineStart: u(backInset) }}
-          onClick={() => (onBack ? onBack() : titlePop(navigator))}
-        >
-          <BackContent {...props} />
-        </button>
+        <div className="vexo-title-leading">
+          <button
+            type="button"
+            className="vexo-title-back"
+            style={{ marginInlineStart: u(backInset) }}
+            aria-label={props.backText === undefined ? (props.backLabel ?? tr2("common.back")) : undefined}
+            onClick={() => (onBack ? onBack() : titlePop(navigator))}
+          >
+            <BackContent {...props} />
+          </button>
+        </div>
         <div className="vexo-title-text">
           {titleContent ?? (
             <VexoAutoMarquee
@@ -125,19 +135,27 @@ export function TitleWidget(props: TitleWidgetProps) {
             />
           )}
         </div>
-        {rightIcon !== undefined && (
-          <button ref={rightIconRef} type="button" className="vexo-title-right-icon" onClick={onRight}>
-            <RightIcon icon={rightIcon} contentColor={contentColor} />
-          </button>
-        )}
-        {rightText !== undefined && (
-          <button type="button" className="vexo-title-right-text" onClick={onRight}>
-            <VexoAutoMarquee
-              text={rightText}
-              style={{ fontSize: props.rightTextSize ?? 16, color: props.rightTextColor ?? TEXT_COLOR }}
-            />
-          </button>
-        )}
+        <div className="vexo-title-trailing">
+          {rightText !== undefined && (
+            <button type="button" className="vexo-title-right-text" onClick={onRight}>
+              <VexoAutoMarquee
+                text={rightText}
+                style={{ fontSize: props.rightTextSize ?? 16, color: props.rightTextColor ?? TEXT_COLOR }}
+              />
+            </button>
+          )}
+          {rightIcon !== undefined && (
+            <button
+              ref={rightIconRef}
+              type="button"
+              className="vexo-title-right-icon"
+              aria-label={rightIcon.label}
+              onClick={onRight}
+            >
+              <RightIcon icon={rightIcon} contentColor={contentColor} />
+            </button>
+          )}
+        </div>
       </div>
     </header>
   );

@@ -17,7 +17,8 @@ export interface FlutterSwitchProps {
   readonly width?: number;
   readonly height?: number;
   readonly disabled?: boolean;
-  readonly label?: string;
+  /** What assistive technology calls the switch: the setting it turns on and off. */
+  readonly label: string;
 }
 
 /** The plug-in's own toggle: the thumb slides in 200 ms whenever the owner changes the value. */

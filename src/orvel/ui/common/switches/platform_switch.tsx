@@ -19,7 +19,8 @@ export interface PlatformSwitchProps {
   readonly inactiveTrackColor: ArgbColor;
   /** A white filled circle on the thumb, which keeps the thumb at its full size when off too. */
   readonly thumbIcon?: boolean;
-  readonly label?: string;
+  /** What assistive technology calls the switch: the setting it turns on and off. */
+  readonly label: string;
 }
 
 /** The platform-style switch of the settings cards and list cells, centred in a 36 × 20 unit box. */

@@ -21,7 +21,8 @@ export interface SwitchTrackProps {
   readonly value: boolean;
   readonly onToggle: (next: boolean) => void;
   readonly disabled?: boolean;
-  readonly label?: string;
+  /** What assistive technology calls the switch: the setting it turns on and off. */
+  readonly label: string;
   readonly shape: SwitchShape;
   /** A length in CSS for a number of the shape's units. */
   readonly length: (n: number) => string;

@@ -21,6 +21,7 @@ export function AddFunctionPage() {
     >
       <FunctionPageScaffold
         title={<TitleWidget backgroundColor={0xffffffff} title={tr2("function.add_functions_title")} />}
+        label={tr2("function.add_functions_title")}
         background={EDIT_PAGE_BACKGROUND}
       >
         <AddFunctionWidget />

@@ -6,7 +6,7 @@ import { pageMode } from "../../../project_core";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { FunctionEditViewModel } from "../../../viewmodel/function_edit_viewmodel";
 import { EditableBtnType } from "./editable_btn_type";
-import { EditableTile } from "./editable_tile";
+import { EditableTile, facedEntries } from "./editable_tile";
 import { tileFlowStyle } from "./function_edit_layout";
 import { functionEntries } from "./function_tiles";
 
@@ -17,13 +17,13 @@ export function AddFunctionWidget() {
   const editor = useViewModel(FunctionEditViewModel);
   useRebuildOn(model);
   useRebuildOn(editor);
-  const entries = functionEntries(context, editor.getTempExtraFunctions(model));
+  const tiles = facedEntries(functionEntries(context, editor.getTempExtraFunctions(model)));
   return (
     <div style={{ ...tileFlowStyle(pageMode()), paddingBlock: u(16) }}>
-      {entries.map((entry) => (
+      {tiles.map(({ entry, face }) => (
         <div key={entry.key} data-function={entry.identifier}>
           <EditableTile
-            entry={entry}
+            face={face}
             type={EditableBtnType.add}
             onAction={() => editor.addFunction(entry.identifier)}
           />

@@ -24,6 +24,7 @@ export function CommonFunctionPage() {
     <BasePage providers={held.value.viewModels} onDisposePage={disposeMade}>
       <FunctionPageScaffold
         title={<TitleWidget backgroundColor={0xffffffff} title={tr2("function.more_function")} />}
+        label={tr2("function.more_function")}
         background={EDIT_PAGE_BACKGROUND}
       >
         <div style={{ paddingBlock: `${u(20)} ${u(32)}`, paddingInline: u(16) }}>

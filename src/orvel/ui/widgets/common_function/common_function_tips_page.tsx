@@ -42,6 +42,7 @@ export function CommonFunctionTipsPage() {
     <BasePage>
       <FunctionPageScaffold
         title={<TitleWidget backgroundColor={0xffffffff} title={tr2("function.title")} />}
+        label={tr2("function.title")}
         background={0xfff2f4f8}
       >
         <FunctionTipsList />

@@ -37,8 +37,11 @@ const nameStyle: CSSProperties = {
   textOverflow: "ellipsis",
 };
 
-/** A china-layout tile of the editing pages: icon and name on a white card, a badge at its corner. */
-export function EditableFunctionBtnWidget({ type, name, icon, onAction }: EditableTileProps) {
+/**
+ * A china-layout tile of the editing pages: icon and name on a white card, a badge at its corner.
+ * In the list being ordered the card is the tile's handle.
+ */
+export function EditableFunctionBtnWidget({ type, name, icon, onAction, handle }: EditableTileProps) {
   const control = editControl(type);
   return (
     <div
@@ -48,7 +51,7 @@ export function EditableFunctionBtnWidget({ type, name, icon, onAction }: Editab
         blockSize: u(CARD_HEIGHT + 2 * OVERHANG),
       }}
     >
-      <div style={cardStyle}>
+      <div style={cardStyle} {...handle}>
         <AssetImage assetKey={icon} width={u(28)} height={u(28)} />
         <span style={nameStyle}>{name}</span>
       </div>

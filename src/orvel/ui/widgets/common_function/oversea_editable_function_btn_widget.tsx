@@ -4,22 +4,27 @@ import { tr2 } from "../../../core/string_translate_extension";
 import { IconBtnWidget } from "../../common/buttons/icon_btn_widget";
 import { AssetImage } from "../../common/media/asset_image";
 import { VexoAutoMarquee } from "../../common/text/vexo_auto_marquee";
-import { doNothing } from "../../config/common_function/common_function_api";
 import { EditableBtnType } from "./editable_btn_type";
-import { type EditableTileProps, editControl } from "./editable_tile_props";
+import { type EditableTileProps, editControl, type SortHandle } from "./editable_tile_props";
 
-function ControlButton({ icon, label, onPressed }: { icon: string; label: string; onPressed: () => void }) {
+/** The handle at the end of a row being ordered: holding the row moves it, keys move it from here. */
+function SortHandleIcon({ name, handle }: { name: string; handle?: SortHandle }) {
   return (
-    <IconBtnWidget
-      onPressed={onPressed}
-      icon={icon}
-      width={36}
-      height={36}
-      iconWidth={24}
-      iconHeight={24}
-      opacity={1}
-      label={label}
-    />
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the handle's attributes give it the role of a button
+    <span
+      {...handle}
+      aria-label={handle && `${tr2("function.sort_function")} ${name}`}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flex: "none",
+        inlineSize: u(36),
+        blockSize: u(36),
+      }}
+    >
+      <AssetImage assetKey={assets("icon/icon_function_sort.png")} width={u(24)} height={u(24)} />
+    </span>
   );
 }
 
@@ -28,11 +33,20 @@ function ControlButton({ icon, label, onPressed }: { icon: string; label: string
  * and ends in the handle; on the add page it starts with the function's icon and ends in the add
  * button.
  */
-export function OverseaEditableFunctionBtnWidget({ type, name, icon, onAction }: EditableTileProps) {
+export function OverseaEditableFunctionBtnWidget({ type, name, icon, onAction, handle }: EditableTileProps) {
   const control = editControl(type);
   const sorting = type === EditableBtnType.sort;
   const action = (
-    <ControlButton icon={control.icon} label={`${control.label} ${name}`} onPressed={onAction} />
+    <IconBtnWidget
+      onPressed={onAction}
+      icon={control.icon}
+      width={36}
+      height={36}
+      iconWidth={24}
+      iconHeight={24}
+      opacity={1}
+      label={`${control.label} ${name}`}
+    />
   );
   return (
     <div
@@ -61,16 +75,7 @@ export function OverseaEditableFunctionBtnWidget({ type, name, icon, onAction }:
           style={{ fontSize: 14, lineHeight: 1.2, fontWeight: 600, color: 0xff2d3132 }}
         />
       </span>
-      {sorting ? (
-        // The handle shows where to hold the row; the long press on the row does the moving.
-        <ControlButton
-          icon={assets("icon/icon_function_sort.png")}
-          label={tr2("function.sort_function")}
-          onPressed={doNothing}
-        />
-      ) : (
-        action
-      )}
+      {sorting ? <SortHandleIcon name={name} handle={handle} /> : action}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useRouteArgument } from "../../../../platform/ui/use_route_argument";
+import { tr2 } from "../../../core/string_translate_extension";
 import { FunctionEditViewModel } from "../../../viewmodel/function_edit_viewmodel";
 import { BasePage } from "../../base/base_page";
 import { EDIT_PAGE_BACKGROUND } from "./function_edit_layout";
@@ -19,7 +20,11 @@ export function ReorderFunctionPage() {
       loadData={() => editor.value.initTempFunctionLevels()}
       onDisposePage={() => editor.made && editor.value.dispose()}
     >
-      <FunctionPageScaffold title={<ReorderFunctionTitle />} background={EDIT_PAGE_BACKGROUND}>
+      <FunctionPageScaffold
+        title={<ReorderFunctionTitle />}
+        label={tr2("function.reorder_title")}
+        background={EDIT_PAGE_BACKGROUND}
+      >
         <ReorderFunctionWidget />
       </FunctionPageScaffold>
     </BasePage>

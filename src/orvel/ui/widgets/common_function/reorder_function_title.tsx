@@ -23,6 +23,7 @@ export function ReorderFunctionTitle() {
     <TitleWidget
       backgroundColor={0xffffffff}
       backImage={<AssetImage assetKey={assets("icon/icon_close.png")} width={u(24)} height={u(24)} />}
+      backLabel={tr2("common.close_page")}
       onBack={() => titlePop(context.navigator)}
       titleContent={
         <span
@@ -38,7 +39,7 @@ export function ReorderFunctionTitle() {
           {tr2("function.reorder_title")}
         </span>
       }
-      rightIcon={{ assetKey: assets("icon/complete.png") }}
+      rightIcon={{ assetKey: assets("icon/complete.png"), label: tr2("common.complete") }}
       onRight={() => void complete()}
     />
   );

@@ -15,7 +15,7 @@ import {
   useSortable,
 } from "@dnd-kit/sortable";
 import { CSS } from "@dnd-kit/utilities";
-import type { CSSProperties } from "react";
+import type { CSSProperties, KeyboardEventHandler } from "react";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
@@ -27,10 +27,11 @@ import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmode
 import { FunctionEditViewModel } from "../../../viewmodel/function_edit_viewmodel";
 import { AddFunctionBtnWidget } from "./add_function_btn_widget";
 import { EditableBtnType } from "./editable_btn_type";
-import { EditableTile } from "./editable_tile";
+import { EditableTile, type FacedEntry, facedEntries } from "./editable_tile";
 import { tileFlowStyle } from "./function_edit_layout";
-import { type FunctionEntry, functionEntries } from "./function_tiles";
+import { functionEntries } from "./function_tiles";
 import { dropMove } from "./reorder_move";
+import { sortAnnouncements } from "./sort_announcements";
 
 // A tile is lifted by a long press, so that a short touch still scrolls the page or hits a badge.
 const LONG_PRESS = { delay: 500, tolerance: 5 } as const;
@@ -43,15 +44,18 @@ const columnStyle: CSSProperties = {
   justifyContent: "center",
 };
 
-function SortableTile({ entry, onRemove }: { entry: FunctionEntry; onRemove: () => void }) {
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
-    id: entry.key,
-  });
+/**
+ * A tile of the list being ordered. A press held anywhere on it lifts it; the keys move it from its
+ * handle, which stands beside its remove button, so that each is a control of its own.
+ */
+function SortableTile({ tile: { entry, face }, onRemove }: { tile: FacedEntry; onRemove: () => void }) {
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
+    useSortable({ id: entry.key, attributes: { roleDescription: tr2("function.sort_role") } });
+  const { onKeyDown, ...pressListeners } = listeners ?? {};
   return (
     <div
       ref={setNodeRef}
-      {...attributes}
-      {...listeners}
+      {...pressListeners}
       data-function={entry.identifier}
       style={{
         position: "relative",
@@ -64,7 +68,16 @@ function SortableTile({ entry, onRemove }: { entry: FunctionEntry; onRemove: () 
         touchAction: "manipulation",
       }}
     >
-      <EditableTile entry={entry} type={EditableBtnType.sort} onAction={onRemove} />
+      <EditableTile
+        face={face}
+        type={EditableBtnType.sort}
+        onAction={onRemove}
+        handle={{
+          ref: setActivatorNodeRef,
+          ...attributes,
+          onKeyDown: onKeyDown as KeyboardEventHandler<HTMLElement> | undefined,
+        }}
+      />
     </div>
   );
 }
@@ -84,9 +97,10 @@ export function ReorderFunctionWidget() {
     useSensor(TouchSensor, { activationConstraint: LONG_PRESS }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
-  const entries = functionEntries(context, editor.tempFunctionLevels);
+  const tiles = facedEntries(functionEntries(context, editor.tempFunctionLevels));
+  const placed = tiles.map(({ entry }) => entry);
   const onDragEnd = ({ active, over }: DragEndEvent) => {
-    const move = dropMove(entries, String(active.id), over === null ? null : String(over.id));
+    const move = dropMove(placed, String(active.id), over === null ? null : String(over.id));
     if (move !== null) editor.changeFunction(move.from, move.to);
   };
   return (
@@ -104,14 +118,24 @@ export function ReorderFunctionWidget() {
           {tr2("function.reorder_tips")}
         </p>
       </div>
-      <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
-        <SortableContext items={entries.map((entry) => entry.key)} strategy={rectSortingStrategy}>
+      <DndContext
+        sensors={sensors}
+        collisionDetection={closestCenter}
+        onDragEnd={onDragEnd}
+        accessibility={{
+          screenReaderInstructions: { draggable: tr2("function.sort_instructions") },
+          announcements: sortAnnouncements(
+            tiles.map(({ entry, face }) => ({ key: entry.key, name: face.name })),
+          ),
+        }}
+      >
+        <SortableContext items={placed.map((entry) => entry.key)} strategy={rectSortingStrategy}>
           <div style={tileFlowStyle(pageMode())}>
-            {entries.map((entry) => (
+            {tiles.map((tile) => (
               <SortableTile
-                key={entry.key}
-                entry={entry}
-                onRemove={() => editor.removeFunction(entry.identifier)}
+                key={tile.entry.key}
+                tile={tile}
+                onRemove={() => editor.removeFunction(tile.entry.identifier)}
               />
             ))}
           </div>
