@@ -85,7 +85,6 @@ describe("axe-core finds nothing critical or serious", () => {
     });
 
     it.each(ROUTES)("%s", async (route) => {
-      await devhost.clearPanels();
       await push(devhost, frame, route);
       await devhost
         .moduleFrame()

@@ -40,16 +40,6 @@ export class DevhostPage {
     return this.itemsShowing("Module log lines", texts);
   }
 
-  /**
-   * Empties the channel inspector and the log panel. Devhost shares the module's thread, and
-   * drawing their ever longer lists again at every message slows the module down, page after page.
-   */
-  async clearPanels(): Promise<void> {
-    for (const panel of ["Channel inspector", "Module log"]) {
-      await this.page.getByRole("region", { name: panel }).getByRole("button", { name: "Clear" }).click();
-    }
-  }
-
   closedScreen(): Locator {
     return this.page.getByRole("status").filter({ hasText: "The module's screen is closed" });
   }
