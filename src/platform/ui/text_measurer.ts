@@ -1,3 +1,4 @@
+import { FONT_STACK } from "./font_stack";
 import { screenMetrics } from "./screen_metrics";
 
 /** The parts of a text style that change the width of a line; sizes in CSS pixels before text scale. */
@@ -22,7 +23,6 @@ export interface MeasureContext {
   measureText(text: string): { readonly width: number };
 }
 
-const DEFAULT_FAMILY = "sans-serif";
 const MAX_ENTRIES = 2000;
 /** With bolder text asked for, lighter weights are measured as the heaviest, so that labels never fall short. */
 const BOLD_TEXT_WEIGHT = 900;
@@ -74,7 +74,7 @@ export class TextMeasurer {
   /** Width in CSS pixels of the text on one line; 0 where no canvas exists. */
   measure(text: string, style: MeasuredTextStyle): number {
     const scale = this.textScale();
-    const font = `${style.fontStyle ?? "normal"} ${this.weightOf(style)} ${style.fontSize * scale}px ${style.fontFamily ?? DEFAULT_FAMILY}`;
+    const font = `${style.fontStyle ?? "normal"} ${this.weightOf(style)} ${style.fontSize * scale}px ${style.fontFamily ?? FONT_STACK}`;
     const letterSpacing = (style.letterSpacing ?? 0) * scale;
     const wordSpacing = (style.wordSpacing ?? 0) * scale;
     const key = `${font}|${letterSpacing}|${wordSpacing}|${style.locale ?? ""}|${text}`;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { SHELL_FONT_FAMILY } from "../start/shell_text";
+import { FONT_STACK } from "../../platform/ui/font_stack";
 import { VexoHotUpdateEntry } from "../vexo_hot_update_entry";
 
 /** The harness's page: one button that runs the module's update by hand and shows how it ended. */
@@ -25,7 +25,7 @@ export function DebugHomePage({ moduleId }: { moduleId: string }) {
         inset: 0,
         display: "flex",
         flexDirection: "column",
-        fontFamily: SHELL_FONT_FAMILY,
+        fontFamily: FONT_STACK,
       }}
     >
       <header style={{ padding: "16px", fontSize: "20px", fontWeight: 500, background: "#f5f5f5" }}>

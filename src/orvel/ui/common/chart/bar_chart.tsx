@@ -1,5 +1,6 @@
 import { type PointerEvent, useRef } from "react";
 import { type ArgbColor, cssColor } from "../../../../resource_update/vexo_hot_resource_update_registry";
+import { VEXO_FONTS } from "../vexo_fonts";
 import {
   type GroupAlignment,
   gridValues,
@@ -13,8 +14,8 @@ import {
 import { useSvgId } from "./use_chart_size";
 import { type Curve, useTween } from "./use_tween";
 
-/** The charts' font; the system's stands in where the app's own is not installed. */
-export const CHART_FONT = "VexoFonts, sans-serif";
+/** The charts' font: the brand font, the module's own where it is not installed. */
+export const CHART_FONT = VEXO_FONTS;
 
 /** A tap moves less than this; more is a drag of the page around the chart. */
 const TAP_SLOP = 10;
