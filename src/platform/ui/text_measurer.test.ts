@@ -74,3 +74,19 @@ describe("fitsLines", () => {
     expect(measurer.fitsLines(text, { fontSize: 10 }, width, lines)).toBe(fits);
   });
 });
+
+it("measures again once more of the fonts has loaded, and tells its listeners", () => {
+  const canvas = monospace();
+  const fonts = new EventTarget();
+  const measurer = new TextMeasurer({ context: () => canvas, textScale: () => 1, fonts });
+  const told: number[] = [];
+  measurer.addListener(() => told.push(measurer.fontGeneration));
+  measurer.measure("到家离家模式", { fontSize: 14 });
+  measurer.measure("到家离家模式", { fontSize: 14 });
+  expect(canvas.calls).toBe(1);
+
+  fonts.dispatchEvent(new Event("loadingdone"));
+  measurer.measure("到家离家模式", { fontSize: 14 });
+  expect(canvas.calls).toBe(2);
+  expect(told).toEqual([1]);
+});
