@@ -1,9 +1,13 @@
+import { LoadType } from "../../../../iot_sdk/viewmodel/load_type";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { tr2 } from "../../../core/string_translate_extension";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { BasePage } from "../../base/base_page";
+import { EmptyWidget } from "../../common/empty_widget";
 import { FunctionTipsWidget } from "../../common/function_tips_widget";
+import { LoadingWidget } from "../../common/loading_widget";
+import { NetworkErrorWidget } from "../../common/network_error_widget";
 import { TitleWidget } from "../../common/title_widget";
 import { FunctionPageScaffold } from "./function_page_scaffold";
 import { type FunctionTip, functionTips } from "./function_tips";
@@ -20,12 +24,27 @@ function _getFunctionTips(model: DeviceShadowViewModel): FunctionTip[] {
   });
 }
 
+const PAGE_BACKGROUND = 0xfff2f4f8;
+
+/**
+ * The rows once the device model has its function levels; until then the page waits, as the home
+ * page does, or tells that the device could not be loaded.
+ */
 function FunctionTipsList() {
   const model = useViewModel(DeviceShadowViewModel);
   useRebuildOn(model);
+  if (model.functionLevel === null) {
+    return model.loadType === LoadType.loadFailed ? (
+      <NetworkErrorWidget />
+    ) : (
+      <LoadingWidget backgroundColor={PAGE_BACKGROUND} showText />
+    );
+  }
+  const tips = _getFunctionTips(model);
+  if (tips.length === 0) return <EmptyWidget text={tr2("common.no_data")} />;
   return (
     <div style={{ paddingInline: u(16), paddingBlockEnd: u(48) }}>
-      {_getFunctionTips(model).map((row, position) => (
+      {tips.map((row, position) => (
         // Rows are computed anew each build and may repeat a name; their place is their identity.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <div key={position} style={{ paddingBlockStart: u(20) }}>
@@ -42,7 +61,7 @@ export function CommonFunctionTipsPage() {
     <BasePage>
       <FunctionPageScaffold
         title={<TitleWidget backgroundColor={0xffffffff} title={tr2("function.title")} />}
-        background={0xfff2f4f8}
+        background={PAGE_BACKGROUND}
       >
         <FunctionTipsList />
       </FunctionPageScaffold>
