@@ -56,6 +56,17 @@ describe("Chinese without a Chinese system font", MODULE_LOADS, () => {
     await expect.poll(() => boxes(devhost.page, "body"), { timeout: 10_000 }).toEqual([]);
   });
 
+  it("is drawn in the update's debug harness, its button included", async () => {
+    const page = await environment().browser.newPage();
+    try {
+      await page.goto(`${environment().cloud.url}/index.html?entry=resourceUpdate&args=vexo_orvel`);
+      await page.getByRole("button", { name: "执行热更新" }).waitFor();
+      await expect.poll(() => boxes(page, "body"), { timeout: 10_000 }).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
   it.each(["china", "oversea", "rtl"])("is drawn in the gallery's %s frame", async (frame) => {
     const page = await environment().browser.newPage({ viewport: { width: 375, height: 2600 } });
     try {

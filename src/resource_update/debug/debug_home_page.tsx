@@ -53,6 +53,8 @@ export function DebugHomePage({ moduleId }: { moduleId: string }) {
             borderRadius: "20px",
             background: "#fff",
             boxShadow: "0 1px 3px rgba(0, 0, 0, 0.3)",
+            // The harness stands outside the module's screen, whose rule gives controls the page's font.
+            fontFamily: "inherit",
             fontSize: "14px",
             cursor: "pointer",
           }}
