@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { type BuildEnvironmentOptions, defineConfig } from "vite";
 import { PROBE_FILE, SUITE_FOLDERS } from "./scripts/suite_build.mjs";
+import { woff2Only } from "./scripts/woff2_only.mjs";
 
 const root = import.meta.dirname;
 
@@ -51,9 +52,14 @@ function buildFor(mode: string): BuildEnvironmentOptions {
   }
 }
 
+// Fonts stay files of their own, never inlined: a page downloads only the pieces of the font that
+// its characters need.
+const fontsAsFiles = (file: string) => (file.endsWith(".woff2") ? false : undefined);
+
 export default defineConfig(({ mode }) => ({
   appType: "mpa",
-  build: buildFor(mode),
+  plugins: [woff2Only()],
+  build: { ...buildFor(mode), assetsInlineLimit: fontsAsFiles },
   // The SQLite build finds its WebAssembly file beside its own module; pre-bundling would move the module.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   server: {

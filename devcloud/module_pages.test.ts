@@ -81,6 +81,18 @@ describe("what the development server hands out", () => {
     { url: "/devcloud/config.ts", destination: undefined, served: false },
     { url: "/.data/devcloud/devcloud.sqlite-wal", destination: "script", served: false },
     { url: "/@fs/work/.data/devcloud/devcloud.sqlite", destination: "script", served: false },
+    {
+      url: "/@fs/work/main/node_modules/@fontsource/noto-sans-sc/400.css",
+      destination: "script",
+      served: true,
+    },
+    {
+      url: "/@fs/work/main/node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-4-400-normal.woff2",
+      destination: "font",
+      served: true,
+    },
+    { url: "/@fs/work/main/node_modules/../../.data/devcloud.sqlite", destination: "script", served: false },
+    { url: "/@fs/work/main/node_modules/%2e%2e/.data/devcloud.sqlite", destination: "script", served: false },
     { url: "/vite.config.ts", destination: "script", served: false },
   ])("$url as $destination: $served", ({ url, destination, served }) => {
     expect(servedInDevelopment(url, destination)).toBe(served);

@@ -30,11 +30,21 @@ export function createModuleVite(httpServer: Server): Promise<ViteDevServer> {
 // and Vite's own paths, and of the cloud's folder only what devhost imports as a module.
 const DEVELOPMENT_PREFIXES = ["/devhost/", "/src/", "/node_modules/", "/@vite/", "/@id/"];
 
+/** A package's file that Vite names by its place on disk, as it does for an install linked from elsewhere. */
+function isLinkedPackageFile(path: string): boolean {
+  const segments = path.split("/");
+  return (
+    path.startsWith("/@fs/") &&
+    segments.includes("node_modules") &&
+    !segments.some((segment) => segment === ".." || segment.includes("%"))
+  );
+}
+
 export function servedInDevelopment(url: string, fetchDestination: string | undefined): boolean {
   const path = url.split(/[?#]/, 1)[0] ?? "";
   if (path === "/index.html") return true;
   if (path.startsWith("/devcloud/")) return fetchDestination === "script";
-  return DEVELOPMENT_PREFIXES.some((prefix) => path.startsWith(prefix));
+  return DEVELOPMENT_PREFIXES.some((prefix) => path.startsWith(prefix)) || isLinkedPackageFile(path);
 }
 
 export function isViteUpgrade(request: IncomingMessage): boolean {

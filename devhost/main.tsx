@@ -3,9 +3,11 @@ import { createRoot } from "react-dom/client";
 import { registeredRouteNames } from "../src/kirvano/registered_routes";
 import { DevHost } from "./dev_host";
 import { DevHostApp } from "./dev_host_app";
+import { applyModuleFonts } from "./module_fonts";
 import { devhostSearch, initialRoute } from "./module_url";
 import "./dev_host.css";
 
+applyModuleFonts();
 const routes = registeredRouteNames();
 const host = new DevHost(initialRoute(location.search, routes));
 host.screen.state.subscribe(() => {

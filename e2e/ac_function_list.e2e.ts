@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { FONT_STACK } from "../src/platform/ui/font_stack";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { devhostPerTest } from "./support/devhost_per_test";
@@ -24,6 +25,28 @@ const tiles = (devhost: DevhostPage): Locator =>
 const routeCount = (devhost: DevhostPage) => frameOf(devhost).locator(".vexo-route").count();
 const order = (devhost: DevhostPage): Promise<(string | null)[]> =>
   tiles(devhost).evaluateAll((elements) => elements.map((element) => element.getAttribute("data-function")));
+
+/** Each tile's name against its tile: whether its label and its text lie within the tile, and how it runs. */
+function namesInTiles(devhost: DevhostPage) {
+  return tiles(devhost).evaluateAll((elements) =>
+    elements.map((tile) => {
+      const box = (tile.querySelector("button") ?? tile).getBoundingClientRect();
+      const label = tile.querySelector<HTMLElement>("[data-marquee]");
+      // A still label's text may be wider than the label; a running one is clipped by it.
+      const text = label?.dataset.marquee === "still" ? label.firstElementChild : label;
+      const drawn = text?.getBoundingClientRect();
+      const within = drawn !== undefined && drawn.left >= box.left - 0.5 && drawn.right <= box.right + 0.5;
+      return { identifier: tile.getAttribute("data-function"), within, runs: label?.dataset.marquee };
+    }),
+  );
+}
+
+/** The font family the browser computes for the first element that matches. */
+const fontOf = (locator: Locator) =>
+  locator.first().evaluate((element) => getComputedStyle(element).fontFamily);
+
+/** Resolves once the module's page has loaded every font it asked for so far. */
+const fontsLoaded = (devhost: DevhostPage) => devhost.runInModule("await document.fonts.ready;");
 
 function storedList(page: Page): Promise<unknown> {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "null"), STORED_LIST);
@@ -109,6 +132,17 @@ describe("the reorder page under a real mouse", MODULE_LOADS, () => {
     expect(focused).toBe("antiDirectBlow");
   });
 
+  it("writes the tiles' names and the add button in the module's fonts, not the browser's for controls", async () => {
+    const devhost = currentDevhost();
+    await openWithList(devhost, REORDER, SEVEN);
+    const frame = frameOf(devhost);
+    for (const text of ["ECO", "AI ECO"]) {
+      expect(await fontOf(frame.getByText(text, { exact: true }))).toBe(FONT_STACK);
+    }
+    expect(await fontOf(frame.getByRole("button", { name: "添加功能", exact: true }))).toBe(FONT_STACK);
+    expect(await fontOf(frame.locator(".vexo-route").last().locator("button"))).toBe(FONT_STACK);
+  });
+
   it("keeps 6 functions, saying so at the 6th", async () => {
     const devhost = currentDevhost();
     await openWithList(devhost, REORDER, SEVEN);
@@ -179,6 +213,21 @@ describe("the more-functions page opened by the host", MODULE_LOADS, () => {
     const shown = await order(devhost);
     expect(shown).toContain("degerm");
     expect(shown.filter((identifier) => SEVEN.includes(identifier ?? ""))).toEqual([]);
+  });
+
+  it("keeps every name within its tile once the fonts are there, running the one too long for it", async () => {
+    const devhost = currentDevhost();
+    await openWithList(devhost, "/vexo/ac/commonFunction", SEVEN);
+    await fontsLoaded(devhost);
+    await expect
+      .poll(() => namesInTiles(devhost))
+      .toContainEqual({
+        identifier: "xLocalArriveLeaveHome",
+        within: true,
+        runs: "scrolling",
+      });
+    await devhost.moduleFrame().screenshot({ path: "test-results/ac_function_list_more_names.png" });
+    expect((await namesInTiles(devhost)).filter((name) => !name.within)).toEqual([]);
   });
 });
 

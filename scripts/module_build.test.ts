@@ -59,4 +59,20 @@ describe("the module's production build", () => {
     });
     expect(found).toEqual([]);
   });
+
+  it("brings its Chinese font as woff2 files of its own, in the weights its pages use", () => {
+    const assets = files.map((file) => relative(outDir, file));
+    const css = assets
+      .filter((file) => file.endsWith(".css"))
+      .map((file) => readFileSync(join(outDir, file), "utf8"));
+    const faces = css.flatMap((sheet) => sheet.match(/@font-face\{[^}]*\}/g) ?? []);
+    const sources = faces.flatMap((face) => [...face.matchAll(/url\(([^)]*)\)/g)].map((match) => match[1]));
+    expect(new Set(faces.map((face) => /font-weight:(\d+)/.exec(face)?.[1]))).toEqual(
+      new Set(["400", "500", "600", "700"]),
+    );
+    // Each face its own file beside the module: no address elsewhere, no copy inlined, no woff twin.
+    expect(sources.filter((source) => !/^\/assets\/[\w-]+\.woff2$/.test(source ?? ""))).toEqual([]);
+    expect(sources.filter((source) => !assets.includes((source ?? "").slice(1)))).toEqual([]);
+    expect(assets.filter((file) => file.endsWith(".woff"))).toEqual([]);
+  });
 });

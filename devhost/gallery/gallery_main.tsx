@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { init } from "../../src/orvel/project_core";
+import { applyModuleFonts } from "../module_fonts";
 import { GALLERY_FRAMES, galleryFrameOf } from "./gallery_frames";
 import { GalleryPhone } from "./gallery_phone";
 import "../dev_host.css";
@@ -24,6 +25,7 @@ function GalleryWall() {
   );
 }
 
+applyModuleFonts();
 const frame = galleryFrameOf(location.search);
 if (frame) init({ pageMode: frame.pageMode });
 const root = document.getElementById("root");

@@ -22,7 +22,6 @@ const pageStyle: CSSProperties = {
   inset: 0,
   overflowY: "auto",
   background: "#F2F4F8",
-  fontFamily: "system-ui, sans-serif",
 };
 const titleStyle: CSSProperties = {
   margin: 0,

@@ -2,10 +2,10 @@ import type { CSSProperties } from "react";
 import { createRoot } from "react-dom/client";
 import { cssColor } from "../../platform/ui/argb_color";
 import { fontSize, u } from "../../platform/ui/design_units";
+import { FONT_STACK } from "../../platform/ui/font_stack";
 import { useNotifierSelector } from "../../platform/ui/notifier_selector";
 import { screenMetrics } from "../../platform/ui/screen_metrics";
 import { useEntered } from "../../platform/ui/use_entered";
-import { SHELL_FONT_FAMILY } from "../../resource_update/start/shell_text";
 import { IotToastLayer, type LayeredToast } from "./iot_toast_layer";
 import { useKeyboardInset } from "./keyboard_inset";
 
@@ -41,7 +41,7 @@ function ToastBubble({ toast, fadeMs }: { readonly toast: LayeredToast; readonly
         borderRadius: u(20),
         backgroundColor: cssColor(0x99000000),
         color: cssColor(0xffffffff),
-        fontFamily: SHELL_FONT_FAMILY,
+        fontFamily: FONT_STACK,
         fontSize: fontSize(14),
         textAlign: "center",
         overflowWrap: "anywhere",

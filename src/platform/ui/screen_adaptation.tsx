@@ -1,6 +1,7 @@
 import "./screen_adaptation.css";
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useState } from "react";
 import { unitScale } from "./design_units";
+import { FONT_STACK } from "./font_stack";
 import { screenMetrics } from "./screen_metrics";
 
 export interface ScreenAdaptationProps {
@@ -14,9 +15,9 @@ export interface ScreenAdaptationProps {
 const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight });
 
 /**
- * Gives the subtree its design unit (`--vexo-u`, pixels per unit of the 375-unit design width)
- * and text scale (`--vexo-text-scale`), recomputed when the screen size changes, and keeps
- * `screenMetrics` in step for drawing on canvas.
+ * Gives the subtree its design unit (`--vexo-u`, pixels per unit of the 375-unit design width),
+ * text scale (`--vexo-text-scale`) and fonts (`--vexo-font-family`), the first two recomputed when
+ * the screen size changes, and keeps `screenMetrics` in step for drawing on canvas.
  */
 export function ScreenAdaptation({ textScale = 1, boldText = false, children }: ScreenAdaptationProps) {
   const [size, setSize] = useState(windowSize);
@@ -34,7 +35,11 @@ export function ScreenAdaptation({ textScale = 1, boldText = false, children }: 
     [size, textScale, boldText],
   );
 
-  const style = { "--vexo-u": `${unitScale(size.width)}px`, "--vexo-text-scale": textScale } as CSSProperties;
+  const style = {
+    "--vexo-u": `${unitScale(size.width)}px`,
+    "--vexo-text-scale": textScale,
+    "--vexo-font-family": FONT_STACK,
+  } as CSSProperties;
   return (
     <div className="vexo-screen" style={style}>
       {children}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { FONT_STACK } from "./font_stack";
 import { type MeasureContext, TextMeasurer } from "./text_measurer";
 
 /** A monospace canvas: each character is as wide as the font's pixel size. */
@@ -26,7 +27,8 @@ it("measures with the text scale and the letter spacing, and remembers by text, 
   expect(canvas.calls).toBe(2);
   scale = 1.2;
   expect(measurer.measure("abc", { fontSize: 10, letterSpacing: 1 })).toBeCloseTo(39.6);
-  expect(canvas.font).toBe("normal 400 12px sans-serif");
+  // A style that names no font is measured in the fonts the module draws with.
+  expect(canvas.font).toBe(`normal 400 12px ${FONT_STACK}`);
 });
 
 it("measures nothing without a canvas", () => {
@@ -48,7 +50,7 @@ it.each([
   measurer.measure("abc", { fontSize: 10, fontWeight: weight });
   bold = true;
   measurer.measure("abc", { fontSize: 10, fontWeight: weight });
-  expect(canvas.font).toBe(`normal ${measuredAt} 10px sans-serif`);
+  expect(canvas.font).toBe(`normal ${measuredAt} 10px ${FONT_STACK}`);
   expect(canvas.calls).toBe(measuredAt === String(weight ?? 400) ? 1 : 2);
 });
 
@@ -71,4 +73,20 @@ describe("fitsLines", () => {
   ])("$case: $fits", ({ text, width, lines, fits }) => {
     expect(measurer.fitsLines(text, { fontSize: 10 }, width, lines)).toBe(fits);
   });
+});
+
+it("measures again once more of the fonts has loaded, and tells its listeners", () => {
+  const canvas = monospace();
+  const fonts = new EventTarget();
+  const measurer = new TextMeasurer({ context: () => canvas, textScale: () => 1, fonts });
+  const told: number[] = [];
+  measurer.addListener(() => told.push(measurer.fontGeneration));
+  measurer.measure("到家离家模式", { fontSize: 14 });
+  measurer.measure("到家离家模式", { fontSize: 14 });
+  expect(canvas.calls).toBe(1);
+
+  fonts.dispatchEvent(new Event("loadingdone"));
+  measurer.measure("到家离家模式", { fontSize: 14 });
+  expect(canvas.calls).toBe(2);
+  expect(told).toEqual([1]);
 });

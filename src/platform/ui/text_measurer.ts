@@ -1,3 +1,5 @@
+import { ChangeNotifier } from "./change_notifier";
+import { FONT_STACK } from "./font_stack";
 import { screenMetrics } from "./screen_metrics";
 
 /** The parts of a text style that change the width of a line; sizes in CSS pixels before text scale. */
@@ -22,7 +24,6 @@ export interface MeasureContext {
   measureText(text: string): { readonly width: number };
 }
 
-const DEFAULT_FAMILY = "sans-serif";
 const MAX_ENTRIES = 2000;
 /** With bolder text asked for, lighter weights are measured as the heaviest, so that labels never fall short. */
 const BOLD_TEXT_WEIGHT = 900;
@@ -48,33 +49,54 @@ export interface TextMeasurerOptions {
   readonly textScale?: () => number;
   /** The phone's setting that asks for bolder text. */
   readonly boldText?: () => boolean;
+  /** The page's fonts, which tell when more of them have loaded; none outside a page. */
+  readonly fonts?: EventTarget | null;
+}
+
+function documentFonts(): EventTarget | null {
+  return typeof document === "undefined" ? null : (document.fonts ?? null);
 }
 
 /**
  * The one place where text is measured: the width of a single line, through the canvas, remembered
  * by text, style and text scale. Call it from effects and event handlers, never while rendering.
+ * A font's piece that arrives after a text was measured changes the text's width: the measurer then
+ * forgets what it measured and tells its listeners, who measure again.
  */
-export class TextMeasurer {
+export class TextMeasurer extends ChangeNotifier {
   private readonly widths = new Map<string, number>();
   private context: MeasureContext | null | undefined;
   private readonly openContext: () => MeasureContext | null;
   private readonly textScale: () => number;
   private readonly boldText: () => boolean;
+  private fontsLoaded = 0;
 
   constructor({
     context = canvasContext,
     textScale = () => screenMetrics.textScale,
     boldText = () => screenMetrics.boldText,
+    fonts = documentFonts(),
   }: TextMeasurerOptions = {}) {
+    super();
     this.openContext = context;
     this.textScale = textScale;
     this.boldText = boldText;
+    fonts?.addEventListener("loadingdone", () => {
+      this.widths.clear();
+      this.fontsLoaded++;
+      this.notifyListeners();
+    });
+  }
+
+  /** Goes up whenever more of the page's fonts has loaded: widths measured before may have changed. */
+  get fontGeneration(): number {
+    return this.fontsLoaded;
   }
 
   /** Width in CSS pixels of the text on one line; 0 where no canvas exists. */
   measure(text: string, style: MeasuredTextStyle): number {
     const scale = this.textScale();
-    const font = `${style.fontStyle ?? "normal"} ${this.weightOf(style)} ${style.fontSize * scale}px ${style.fontFamily ?? DEFAULT_FAMILY}`;
+    const font = `${style.fontStyle ?? "normal"} ${this.weightOf(style)} ${style.fontSize * scale}px ${style.fontFamily ?? FONT_STACK}`;
     const letterSpacing = (style.letterSpacing ?? 0) * scale;
     const wordSpacing = (style.wordSpacing ?? 0) * scale;
     const key = `${font}|${letterSpacing}|${wordSpacing}|${style.locale ?? ""}|${text}`;

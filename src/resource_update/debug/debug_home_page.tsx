@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { SHELL_FONT_FAMILY } from "../start/shell_text";
+import { FONT_STACK } from "../../platform/ui/font_stack";
 import { VexoHotUpdateEntry } from "../vexo_hot_update_entry";
 
 /** The harness's page: one button that runs the module's update by hand and shows how it ended. */
@@ -25,7 +25,7 @@ export function DebugHomePage({ moduleId }: { moduleId: string }) {
         inset: 0,
         display: "flex",
         flexDirection: "column",
-        fontFamily: SHELL_FONT_FAMILY,
+        fontFamily: FONT_STACK,
       }}
     >
       <header style={{ padding: "16px", fontSize: "20px", fontWeight: 500, background: "#f5f5f5" }}>
@@ -53,6 +53,8 @@ export function DebugHomePage({ moduleId }: { moduleId: string }) {
             borderRadius: "20px",
             background: "#fff",
             boxShadow: "0 1px 3px rgba(0, 0, 0, 0.3)",
+            // The harness stands outside the module's screen, whose rule gives controls the page's font.
+            fontFamily: "inherit",
             fontSize: "14px",
             cursor: "pointer",
           }}

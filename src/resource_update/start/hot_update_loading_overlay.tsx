@@ -1,7 +1,6 @@
 import { type ArgbColor, cssColor } from "../../platform/ui/argb_color";
 import { RESOURCE_UPDATE_PACKAGE } from "../host_apis";
 import { LottiePlayer } from "./lottie_player";
-import { SHELL_FONT_FAMILY } from "./shell_text";
 
 export const LOADING_ANIMATION_KEY = `packages/${RESOURCE_UPDATE_PACKAGE}/assets/lottie/resource_loading.json`;
 
@@ -28,7 +27,6 @@ export function HotUpdateLoadingOverlay({
         position: "absolute",
         inset: 0,
         background: cssColor(background),
-        fontFamily: SHELL_FONT_FAMILY,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { RESOURCE_UPDATE_PACKAGE } from "../host_apis";
 import { loadFallbackTranslations, lookUp } from "./fallback_asset_loader";
-import { SHELL_FONT_FAMILY, textDirectionOf } from "./shell_text";
+import { textDirectionOf } from "./shell_text";
 
 export const ERROR_TRANSLATIONS_FOLDER = `packages/${RESOURCE_UPDATE_PACKAGE}/assets/translations`;
 
@@ -45,7 +45,7 @@ export function InitialHotUpdateError({
       data-testid="hot-update-error"
       dir={direction}
       lang={shown.replace("_", "-")}
-      style={{ position: "absolute", inset: 0, background: "#fff", fontFamily: SHELL_FONT_FAMILY }}
+      style={{ position: "absolute", inset: 0, background: "#fff" }}
     >
       <div style={SAFE_AREA}>
         <button type="button" aria-label="Close" onClick={onClose} style={CLOSE_BUTTON}>

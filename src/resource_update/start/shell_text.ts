@@ -1,8 +1,5 @@
 import { parseLocale } from "./fallback_asset_loader";
 
-/** The update shell draws its texts in the system's own face; the module's page sets none. */
-export const SHELL_FONT_FAMILY = "system-ui, sans-serif";
-
 const RIGHT_TO_LEFT = new Set(["ar", "fa", "he", "ps", "ur"]);
 
 /** The writing direction of a locale, its language taken in its current form ("iw" is "he"). */

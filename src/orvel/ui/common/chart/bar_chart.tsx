@@ -2,6 +2,7 @@ import { type PointerEvent, useRef } from "react";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { useSvgId } from "../../../../platform/ui/use_svg_id";
 import { type Curve, useTween } from "../../../../platform/ui/use_tween";
+import { VEXO_FONTS } from "../text/vexo_fonts";
 import {
   type GroupAlignment,
   gridValues,
@@ -13,8 +14,8 @@ import {
   valueToY,
 } from "./chart_geometry";
 
-/** The charts' font; the system's stands in where the app's own is not installed. */
-export const CHART_FONT = "VexoFonts, sans-serif";
+/** The charts' font: the brand font, the module's own where it is not installed. */
+export const CHART_FONT = VEXO_FONTS;
 
 /** A tap moves less than this; more is a drag of the page around the chart. */
 const TAP_SLOP = 10;

@@ -1,13 +1,13 @@
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize as designFontSize } from "../../../../platform/ui/design_units";
-import { SHELL_FONT_FAMILY } from "../../../../resource_update/start/shell_text";
+import { FONT_STACK } from "../../../../platform/ui/font_stack";
 
 export interface MediumBoldTextProps {
   readonly text: string;
   /** In design units. */
   readonly fontSize: number;
   readonly color: ArgbColor;
-  /** A named font, tried before the system's sans-serif fonts. */
+  /** A named font, tried before the module's own. */
   readonly fontFamily?: string;
 }
 
@@ -25,7 +25,7 @@ export function MediumBoldText({ text, fontSize, color, fontFamily }: MediumBold
           textDecoration: "none",
           whiteSpace: "pre-wrap",
           color: cssColor(color),
-          fontFamily: fontFamily ? `"${fontFamily}", ${SHELL_FONT_FAMILY}` : undefined,
+          fontFamily: fontFamily ? `"${fontFamily}", ${FONT_STACK}` : undefined,
         }}
       >
         {text}

@@ -36,9 +36,10 @@ export function useLabelMeasure(
     screenMetrics,
     (screen) => `${screen.scale}|${screen.textScale}|${screen.boldText}`,
   );
+  const fonts = useNotifierSelector(textMeasurer, (measurer) => measurer.fontGeneration);
   const styleKey = JSON.stringify(style);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the style is compared by its contents, the screen by its metrics
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the style is compared by its contents, the screen by its metrics, the fonts by their loads
   useLayoutEffect(() => {
     const element = ref.current;
     if (!enabled || !element) return;
@@ -50,7 +51,7 @@ export function useLabelMeasure(
       localeAround(element),
     );
     setMeasure({ style: measured, naturalWidth: textMeasurer.measure(text, measured) });
-  }, [enabled, ref, text, styleKey, metrics]);
+  }, [enabled, ref, text, styleKey, metrics, fonts]);
 
   // Read once the element asks for the natural width, which is what the width it gets is compared with.
   const availableWidth =

@@ -8,6 +8,13 @@ import { VexoAutoMarquee, type VexoAutoMarqueeProps } from "./vexo_auto_marquee"
 /** The parent's width; a label asks for its natural width and gets at most this. */
 const layout = vi.hoisted(() => ({ parentWidth: Number.POSITIVE_INFINITY }));
 
+/** The page's fonts, there before the measurer listens to them (the emulated page has none). */
+const fonts = vi.hoisted(() => {
+  const target = new EventTarget();
+  Object.defineProperty(document, "fonts", { configurable: true, value: target });
+  return target;
+});
+
 vi.mock("../../../../platform/ui/use_element_size", () => ({
   useElementSize: (
     _ref: unknown,
@@ -67,6 +74,22 @@ describe("VexoAutoMarquee on one line", () => {
     const shown = label({ text });
     expect(shown.state).toBe(state);
     expect(shown.view.getAllByText(text === "" ? /^$/ : text).length).toBeGreaterThan(0);
+  });
+
+  it("measures again once its font has loaded, and runs a text that has grown too wide", () => {
+    // Before the Chinese font's piece is there, the characters are measured in a narrower face.
+    let loaded = false;
+    vi.mocked(textMeasurer.measure).mockImplementation(
+      (text, style) => [...text].length * style.fontSize * (loaded ? 1 : 0.6),
+    );
+    layout.parentWidth = 76;
+    const { view } = label({ text: "到家离家模式", style: { fontSize: 14 } });
+    const state = () => view.container.querySelector<HTMLElement>("[data-marquee]")?.dataset.marquee;
+    expect(state()).toBe("still");
+
+    loaded = true;
+    act(() => void fonts.dispatchEvent(new Event("loadingdone")));
+    expect(state()).toBe("scrolling");
   });
 
   it("holds the label within its maximum width", () => {

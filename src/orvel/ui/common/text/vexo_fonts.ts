@@ -1,4 +1,4 @@
-import { SHELL_FONT_FAMILY } from "../../../../resource_update/start/shell_text";
+import { FONT_STACK } from "../../../../platform/ui/font_stack";
 
-/** The plug-in's brand font, with the system's fonts behind it while it is not there. */
-export const VEXO_FONTS = `"VexoFonts", ${SHELL_FONT_FAMILY}`;
+/** The plug-in's brand font, with the module's fonts behind it while it is not there. */
+export const VEXO_FONTS = `"VexoFonts", ${FONT_STACK}`;

@@ -1,4 +1,5 @@
 import { memo, useId } from "react";
+import { VEXO_FONTS } from "../text/vexo_fonts";
 import type { DiscLayout } from "./time_disc_geometry";
 import { clockTicks, hourLabels } from "./time_disc_marks";
 
@@ -50,7 +51,7 @@ export const TimeDiscFace = memo(function TimeDiscFace({ layout, scale }: TimeDi
           fill="rgba(33, 33, 38, 0.8)"
           fontSize={14 * scale}
           fontWeight={500}
-          fontFamily="VexoFonts, sans-serif"
+          fontFamily={VEXO_FONTS}
         >
           {text}
         </text>

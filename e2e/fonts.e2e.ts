@@ -1,0 +1,80 @@
+import type { Frame, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import { devhostPerTest } from "./support/devhost_per_test";
+import { narrowHanCharacters } from "./support/han_glyphs";
+
+// On a machine without a Chinese font of its own (as these test machines are), only the module's
+// bundled font can draw its Chinese: anything narrower than a full em is an empty box.
+const environment = sharedDevEnvironment();
+const currentDevhost = devhostPerTest(environment);
+const MODULE_LOADS = { timeout: 240_000 };
+
+/** The Chinese characters drawn as boxes under the selector, once the page has loaded its fonts. */
+function boxes(page: Page | Frame, selector: string): Promise<string[]> {
+  return page.evaluate(
+    `document.fonts.ready.then(() => (${narrowHanCharacters})(${JSON.stringify(selector)}))`,
+  );
+}
+
+/** The font files the module's frame of the page fetched, with the weight each holds. */
+function moduleFontFiles(page: Page): { readonly url: string; readonly weight: string }[] {
+  const files: { url: string; weight: string }[] = [];
+  page.on("requestfinished", (request) => {
+    if (request.frame() === page.mainFrame() || request.resourceType() !== "font") return;
+    const weight = /noto-sans-sc-[\w-]+?-(\d00)-normal-[\w-]+\.woff2$/.exec(request.url())?.[1] ?? "";
+    files.push({ url: request.url(), weight });
+  });
+  return files;
+}
+
+describe("Chinese without a Chinese system font", MODULE_LOADS, () => {
+  it("is drawn in every weight of the tips page from the module's own font files", async () => {
+    const devhost = currentDevhost();
+    const files = moduleFontFiles(devhost.page);
+    await devhost.openRoute("/vexo/ac/commonFunctionTips");
+    const frame = devhost.page.frameLocator('iframe[title="Module"]');
+    await frame.locator("span[style*='font-weight: 600']").first().waitFor({ timeout: 90_000 });
+    const module = await (await devhost.moduleFrame().elementHandle())?.contentFrame();
+    if (!module) throw new Error("The module's frame is not there");
+    await expect.poll(() => boxes(module, ".vexo-route"), { timeout: 10_000 }).toEqual([]);
+    await devhost.moduleFrame().screenshot({ path: "test-results/fonts_tips.png" });
+
+    const moduleAssets = `${environment().cloud.url}/assets/`;
+    expect(files.length).toBeGreaterThan(0);
+    expect(
+      files.filter((file) => !file.url.startsWith(moduleAssets) || !file.url.endsWith(".woff2")),
+    ).toEqual([]);
+    // The title is medium, the names semi-bold, the descriptions regular.
+    expect(new Set(files.map((file) => file.weight))).toEqual(new Set(["400", "500", "600"]));
+  });
+
+  it("is drawn in the simulated host's own panels", async () => {
+    const devhost = currentDevhost();
+    await devhost.openRoute("/vexo/ac/home");
+    await devhost.logLines("资源热更新").first().waitFor({ timeout: 90_000 });
+    await expect.poll(() => boxes(devhost.page, "body"), { timeout: 10_000 }).toEqual([]);
+  });
+
+  it("is drawn in the update's debug harness, its button included", async () => {
+    const page = await environment().browser.newPage();
+    try {
+      await page.goto(`${environment().cloud.url}/index.html?entry=resourceUpdate&args=vexo_orvel`);
+      await page.getByRole("button", { name: "执行热更新" }).waitFor();
+      await expect.poll(() => boxes(page, "body"), { timeout: 10_000 }).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it.each(["china", "oversea", "rtl"])("is drawn in the gallery's %s frame", async (frame) => {
+    const page = await environment().browser.newPage({ viewport: { width: 375, height: 2600 } });
+    try {
+      await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
+      await page.getByRole("region", { name: "Function tiles, off", exact: true }).waitFor();
+      await expect.poll(() => boxes(page, "body"), { timeout: 10_000 }).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+});
