@@ -73,7 +73,7 @@ describe("axe-core finds nothing critical or serious", () => {
     let frame: Frame;
 
     beforeAll(async () => {
-      devhost = await environment().openDevhost();
+      devhost = await environment().openDevhost(FIRST_PAGE);
       await devhost.moduleText(FIRST_PAGE).waitFor({ timeout: FIRST_LOAD });
       frame = await devhost.moduleDocument();
     }, FIRST_LOAD);

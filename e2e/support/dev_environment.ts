@@ -21,8 +21,8 @@ export interface DevEnvironment {
   readonly cloud: DevCloud;
   readonly browser: Browser;
   readonly context: BrowserContext;
-  /** Opens devhost in a new page of the context; the test closes it (or `close` does). */
-  openDevhost(): Promise<DevhostPage>;
+  /** Opens devhost in a new page of the context at the route; the test closes it (or `close` does). */
+  openDevhost(route?: string): Promise<DevhostPage>;
   /** A blank page of the context. */
   newPage(): Promise<Page>;
   /** Forgets what pages stored (entries, caches, files) except the installed resource packages. */
@@ -67,7 +67,7 @@ export async function startDevEnvironment(): Promise<DevEnvironment> {
     cloud,
     browser,
     context,
-    openDevhost: () => DevhostPage.open(context, cloud.url),
+    openDevhost: (route) => DevhostPage.open(context, cloud.url, route),
     newPage,
     async resetStorage() {
       const page = await newPage();

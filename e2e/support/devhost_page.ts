@@ -13,10 +13,15 @@ export class DevhostPage {
     page.on("pageerror", (error) => this.errors.push(error.message));
   }
 
-  static async open(context: BrowserContext, baseUrl: string): Promise<DevhostPage> {
+  /**
+   * Opens devhost with the module at the route. By default the empty one, whose plug-in has no
+   * resource package to update: the air conditioner's home that devhost opens first would run its
+   * update alongside the test's own steps.
+   */
+  static async open(context: BrowserContext, baseUrl: string, route = ""): Promise<DevhostPage> {
     const page = await context.newPage();
     const devhost = new DevhostPage(page);
-    await page.goto(`${baseUrl}/`);
+    await page.goto(`${baseUrl}/?route=${encodeURIComponent(route)}`);
     await page.getByRole("heading", { name: "Channel inspector" }).waitFor();
     return devhost;
   }
