@@ -65,7 +65,10 @@ const panels: Record<string, (feed: FeedOptions) => PanelUnderTest> = {
 };
 
 beforeEach(() => rowsDrawn.mockClear());
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 describe.each(Object.keys(panels))("%s", (name) => {
   function mounted(capacity?: number) {
@@ -119,35 +122,67 @@ describe.each(Object.keys(panels))("%s", (name) => {
     shows(134);
   });
 
-  it("follows the newest row with one layout read a frame, until the reader scrolls up", () => {
+  it("follows the newest row, reading the list's sizes only once laid out, until the reader scrolls up", () => {
+    const layouts = resizeObservations();
     const { panel, frame } = mounted(60);
     const list = screen.getByRole("list", { name: panel.list });
+    let height = 0;
     let reads = 0;
-    let height = 2000;
     Object.defineProperty(list, "scrollHeight", { get: () => ++reads && height });
     Object.defineProperty(list, "clientHeight", { value: 200 });
     const batch = (count: number, newHeight: number) => {
       height = newHeight;
+      reads = 0;
       act(() => panel.add(count));
       frame();
+      expect(reads).toBe(0);
+      layouts.run();
     };
 
     batch(50, 2000);
-    expect(reads).toBe(1);
     expect(list.scrollTop).toBe(2000);
 
     list.scrollTop = 500;
-    fireEvent.scroll(list);
     batch(50, 4000);
     expect(list.scrollTop).toBe(500);
 
     // Back at the bottom of a full list: the count stays, the newest row still moves the bottom.
     list.scrollTop = 4000 - 200;
-    fireEvent.scroll(list);
     batch(1, 4100);
     expect(list.scrollTop).toBe(4100);
   });
 });
+
+/** A stand-in for the browser's resize observations, which it delivers right after a layout. */
+function resizeObservations() {
+  const observers = new Set<{ callback: ResizeObserverCallback; targets: Set<Element> }>();
+  vi.stubGlobal(
+    "ResizeObserver",
+    class {
+      private readonly entry = {
+        callback: (() => {}) as ResizeObserverCallback,
+        targets: new Set<Element>(),
+      };
+      constructor(callback: ResizeObserverCallback) {
+        this.entry.callback = callback;
+        observers.add(this.entry);
+      }
+      observe(target: Element) {
+        this.entry.targets.add(target);
+      }
+      disconnect() {
+        this.entry.targets.clear();
+      }
+    },
+  );
+  return {
+    run: () => {
+      for (const { callback, targets } of observers) {
+        if (targets.size > 0) callback([], {} as ResizeObserver);
+      }
+    },
+  };
+}
 
 describe("the inspector's filter", () => {
   it("keeps the matching messages and does not draw again the rows it keeps", () => {

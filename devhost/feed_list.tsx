@@ -25,7 +25,7 @@ interface FeedListProps<T extends Sequenced> {
 /** The newest items of a feed, oldest first, staying at the newest while the reader is there. */
 export function FeedList<T extends Sequenced>({ label, items, dropped, nouns, Row }: FeedListProps<T>) {
   const list = useRef<HTMLOListElement>(null);
-  const onScroll = useStickToBottom(list, items);
+  useStickToBottom(list, items);
   const blocks = useMemo(() => rowBlocks(items, ROWS_PER_BLOCK), [items]);
   return (
     <>
@@ -34,7 +34,7 @@ export function FeedList<T extends Sequenced>({ label, items, dropped, nouns, Ro
           {dropped} older {dropped === 1 ? nouns[0] : nouns[1]} not shown
         </p>
       )}
-      <ol ref={list} className="scroll-list" aria-label={label} onScroll={onScroll}>
+      <ol ref={list} className="scroll-list" aria-label={label}>
         {blocks.map((block) => (
           <Block key={block.key} block={block} Row={Row} />
         ))}
