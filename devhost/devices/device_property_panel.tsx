@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from "react";
+import { memo, useEffect, useId, useMemo, useState } from "react";
 import {
   NEXT_REPORTS,
   type NextReport,
@@ -7,7 +7,7 @@ import {
 import { mqttOutbox } from "../host_services/mqtt_outbox";
 import { useStore } from "../store";
 import { DeviceSelect, useDeviceChoice } from "./device_choice";
-import type { DeviceBoard } from "./device_controls";
+import type { DeviceBoard, DeviceControls } from "./device_controls";
 
 /** A value typed on the panel: JSON when it reads as JSON (numbers, lists, structs), else the text itself. */
 export function panelValue(text: string): unknown {
@@ -53,7 +53,7 @@ export function DevicePropertyPanel({ board }: { board: DeviceBoard }) {
 }
 
 function DeviceState({ board, id, state }: { board: DeviceBoard; id: string; state: SimulatorState }) {
-  const controls = board.controlsOf(id);
+  const controls = useMemo(() => board.controlsOf(id), [board, id]);
   return (
     <>
       <p>
@@ -88,27 +88,24 @@ function DeviceState({ board, id, state }: { board: DeviceBoard; id: string; sta
       </button>
       <ul aria-label="Reported properties">
         {Object.entries(state.reported).map(([identifier, value]) => (
-          <PropertyRow
-            key={identifier}
-            identifier={identifier}
-            value={value}
-            onSet={(next) => controls.panelChange(identifier, next)}
-          />
+          <PropertyRow key={identifier} identifier={identifier} value={value} controls={controls} />
         ))}
       </ul>
     </>
   );
 }
 
-function PropertyRow({
+// A report changes a few properties: the rows of the others are not drawn again.
+const PropertyRow = memo(function PropertyRow({
   identifier,
   value,
-  onSet,
+  controls,
 }: {
   identifier: string;
   value: unknown;
-  onSet(value: unknown): void;
+  controls: DeviceControls;
 }) {
+  const onSet = (next: unknown) => controls.panelChange(identifier, next);
   const shown = JSON.stringify(value);
   const [draft, setDraft] = useState<string | null>(null);
   return (
@@ -140,4 +137,4 @@ function PropertyRow({
       </button>
     </li>
   );
-}
+});

@@ -22,7 +22,11 @@ export const directionLabels: Record<TrafficDirection, string> = {
   hostToModule: "host → module",
 };
 
-/** The newest messages seen on the host's side of the bridge, decoded once as they arrive. */
+/**
+ * The newest messages seen on the host's side of the bridge, each decoded once, when it is first
+ * shown or searched: the panel draws in the main thread's idle moments, and so does the decoding,
+ * out of the way of the module's start.
+ */
 export class InspectorModel {
   readonly entries: BoundedFeed<InspectorEntry>;
   readonly filter = new Store("");
@@ -37,6 +41,8 @@ export class InspectorModel {
 
   /** Takes the host bridge's traffic: what comes in was sent by the module. */
   record(traffic: BridgeTraffic, time: number = Date.now()): void {
+    const catalog = this.catalog;
+    let decoded: DecodedMessage | undefined;
     const entry: InspectorEntry = {
       seq: this.nextSeq++,
       time,
@@ -44,7 +50,10 @@ export class InspectorModel {
       kind: traffic.kind,
       channel: traffic.channel,
       callId: traffic.id,
-      decoded: decodeMessage(this.catalog, traffic),
+      get decoded() {
+        decoded ??= decodeMessage(catalog, traffic);
+        return decoded;
+      },
     };
     this.entries.push(entry);
   }

@@ -1,6 +1,7 @@
 import { memo, useMemo } from "react";
 import { FeedList } from "../feed_list";
 import { formatTime } from "../format_time";
+import { LongText } from "../long_text";
 import { useStore } from "../store";
 import {
   directionLabels,
@@ -63,7 +64,7 @@ const InspectorRow = memo(function InspectorRow({ item: entry }: { item: Inspect
           {apiMethod}
         </span>
       </div>
-      <div className="entry-value">{entry.decoded.text}</div>
+      <LongText className="entry-value" text={entry.decoded.text} />
     </li>
   );
 });

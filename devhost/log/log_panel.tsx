@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { FeedList } from "../feed_list";
 import { formatTime } from "../format_time";
+import { LongText } from "../long_text";
 import { useStore } from "../store";
 import type { LogBook, LogLine } from "./log_book";
 
@@ -33,7 +34,7 @@ const LogRow = memo(function LogRow({ item: line }: { item: LogLine }) {
       <time>{formatTime(line.time)}</time>
       <span className="log-level">{line.level}</span>
       <span className="log-tag">{line.tag}</span>
-      <span className="log-message">{line.message}</span>
+      <LongText className="log-message" text={line.message} />
     </li>
   );
 });
