@@ -5,10 +5,12 @@ import { woff2Only } from "./scripts/woff2_only.mjs";
 
 const root = import.meta.dirname;
 
-// lottie-web evaluates expressions of animation files, which ours do not have; its notice about
-// eval would stand in every build's output.
+// Notices that would stand in every build's output: lottie-web evaluates expressions of animation
+// files, which ours do not have; devhost declares the module's bundled font faces up front, where
+// the module does it late, so that the module's late import stays in devhost's chunk is intended.
 const onLog: NonNullable<BuildEnvironmentOptions["rolldownOptions"]>["onLog"] = (level, log, handler) => {
   if (log.code === "EVAL" && log.id?.includes("lottie-web")) return;
+  if (log.code === "INEFFECTIVE_DYNAMIC_IMPORT" && log.message.includes("bundled_font_faces")) return;
   handler(level, log);
 };
 

@@ -120,7 +120,8 @@ function reportSteps(opens: readonly Open[]): number {
   const names = [...new Set(opens.flatMap((o) => Object.keys(o.steps)))];
   for (const name of names) console.log(`    [perf] ${name}: ${range(opens.map((o) => o.steps[name] ?? 0))}`);
   const install = opens.map((o) => INSTALL_STEPS.reduce((sum, step) => sum + (o.steps[step] ?? 0), 0));
-  console.log(`    install (${INSTALL_STEPS.join(" + ")}): ${range(install)}`);
+  if (install.some((time) => time > 0))
+    console.log(`    install (${INSTALL_STEPS.join(" + ")}): ${range(install)}`);
   return median(install);
 }
 
@@ -157,10 +158,12 @@ try {
   report("cold", plain.cold);
   const install = reportSteps(plain.cold);
   report("warm", plain.warm);
+  reportSteps(plain.warm);
   const throttled = await measure(browser, cloud.url, 4);
   report("cold at 4× CPU", throttled.cold);
   reportSteps(throttled.cold);
   report("warm at 4× CPU", throttled.warm);
+  reportSteps(throttled.warm);
 
   const entry = await entryScripts(built.module);
   const js = await gzipKb(built.module, entry);

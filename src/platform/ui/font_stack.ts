@@ -1,10 +1,3 @@
-// The weights the pages draw with; each file holds the font split by unicode range, so a page
-// downloads only the pieces of the characters it shows.
-import "@fontsource/noto-sans-sc/400.css";
-import "@fontsource/noto-sans-sc/500.css";
-import "@fontsource/noto-sans-sc/600.css";
-import "@fontsource/noto-sans-sc/700.css";
-
 /**
  * The module's fonts, for styles and canvas text alike: the phone's own faces and Chinese faces by
  * name, then the bundled Noto Sans SC so that Chinese never shows as empty boxes where the system
@@ -14,3 +7,12 @@ import "@fontsource/noto-sans-sc/700.css";
  */
 export const FONT_STACK =
   '-apple-system, "Segoe UI", "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", "Noto Sans SC", system-ui, sans-serif';
+
+/**
+ * Declares the bundled faces, once the first page is on screen: their declarations are long, and a
+ * stylesheet in the page's head would hold the module's start back while the browser reads them,
+ * when the phone's own fonts draw everything but where a phone has no Chinese font.
+ */
+export function declareBundledFaces(): Promise<unknown> {
+  return import("./bundled_font_faces");
+}
