@@ -1,5 +1,8 @@
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import type { SavingMoneySwitch } from "../../../core/device_definitions";
+import { type FeatureSource, loadFromSource } from "../../../utils/feature_load";
+
+const TAG = "SavingMoneyViewModel";
 
 /** The saving-money setting the cloud keeps for the device. */
 export interface SavingMoneyInfo {
@@ -10,6 +13,10 @@ export interface SavingMoneyInfo {
 export class SavingMoneyViewModel extends ChangeNotifier {
   private info: SavingMoneyInfo | null = null;
 
+  constructor(private readonly source: FeatureSource<SavingMoneyInfo | null> | null = null) {
+    super();
+  }
+
   get savingMoneyInfo(): SavingMoneyInfo | null {
     return this.info;
   }
@@ -17,5 +24,10 @@ export class SavingMoneyViewModel extends ChangeNotifier {
   setSavingMoneyInfo(info: SavingMoneyInfo | null): void {
     this.info = info;
     this.notifyListeners();
+  }
+
+  /** A failed load drops a setting loaded before: the quick controls then show none. */
+  async load(): Promise<void> {
+    this.setSavingMoneyInfo(await loadFromSource(TAG, "Error loading data: ", this.source));
   }
 }

@@ -1,5 +1,9 @@
 import { tr2 } from "../../../core/string_translate_extension";
+import { ACLog } from "../../../utils/ac_log";
+import type { FeatureSource } from "../../../utils/feature_load";
 import { BaseProvider } from "../../base/base_provider";
+
+const TAG = "CustomStartupViewModel";
 
 /** One start-up mode the user may pick: its shown name and whether it is the one in force. */
 export interface CustomStartupMode {
@@ -10,6 +14,12 @@ export interface CustomStartupMode {
 /** The unit's custom start-up modes; empty until they have loaded. */
 export class CustomStartupViewModel extends BaseProvider {
   private modes: readonly CustomStartupMode[] = [];
+  /** The last load's failure as the pages show it; empty after a load that worked. */
+  errorText = "";
+
+  constructor(private readonly source: FeatureSource<readonly CustomStartupMode[]> | null = null) {
+    super();
+  }
 
   get startupModes(): readonly CustomStartupMode[] {
     return this.modes;
@@ -22,5 +32,17 @@ export class CustomStartupViewModel extends BaseProvider {
 
   findFirstOpenName(): string {
     return this.modes.find((mode) => mode.open)?.name ?? tr2("common.not_set");
+  }
+
+  async load(): Promise<void> {
+    try {
+      if (this.source === null) ACLog.w(TAG, "Failed to load patterns: no source for this view model");
+      else this.modes = await this.source();
+      this.errorText = "";
+    } catch (error) {
+      ACLog.e(TAG, `Failed to load patterns: ${String(error)}`);
+      this.errorText = `${tr2("error.load_failed")}：${String(error)}`;
+    }
+    this.notifyListeners();
   }
 }

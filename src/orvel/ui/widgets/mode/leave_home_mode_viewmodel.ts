@@ -1,5 +1,10 @@
+import { AcPageEvent } from "../../../core/device_definitions";
+import type { PageReceiver } from "../../../core/page_receiver";
 import { tr2 } from "../../../core/string_translate_extension";
-import { BaseProvider } from "../../base/base_provider";
+import { type FeatureSource, loadFromSource } from "../../../utils/feature_load";
+import { PageEventViewModel } from "../../../viewmodel/page_event_viewmodel";
+
+const TAG = "LeaveHomeModeViewModel";
 
 /** Whether the unit runs its arrive-home and its leave-home mode. */
 export interface LeaveHomeModes {
@@ -9,9 +14,19 @@ export interface LeaveHomeModes {
 
 const onOff = (on: boolean) => tr2(on ? "common.on" : "common.off");
 
-/** The arrive-home and leave-home modes of the unit; none until they have loaded. */
-export class LeaveHomeModeViewModel extends BaseProvider {
+/**
+ * The arrive-home and leave-home modes of the unit; none until they have loaded. Bound to the
+ * host's home-mode event, it loads them again when the host's pages changed them.
+ */
+export class LeaveHomeModeViewModel extends PageEventViewModel {
   private modes: LeaveHomeModes | null = null;
+
+  constructor(
+    private readonly source: FeatureSource<LeaveHomeModes | null> | null = null,
+    receiver?: PageReceiver,
+  ) {
+    super(receiver);
+  }
 
   get leaveHomeModes(): LeaveHomeModes | null {
     return this.modes;
@@ -27,5 +42,16 @@ export class LeaveHomeModeViewModel extends BaseProvider {
     const modes = this.modes;
     if (modes === null) return null;
     return `${tr2("leave_home.arrive")} ${onOff(modes.arriveOn)},${tr2("leave_home.leave")} ${onOff(modes.leaveOn)}`;
+  }
+
+  /** A failed load keeps the modes held. */
+  async loadHomeModeData(): Promise<void> {
+    const modes = await loadFromSource(TAG, "Error loading data: ", this.source);
+    if (modes !== null) this.modes = modes;
+    this.notifyListeners();
+  }
+
+  onReceive(event: AcPageEvent): void {
+    if (event === AcPageEvent.refreshHomeMode && this.events.includes(event)) void this.loadHomeModeData();
   }
 }

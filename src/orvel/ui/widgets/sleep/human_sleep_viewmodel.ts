@@ -1,6 +1,7 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { DevicePropertyReader } from "../../../utils/device_property_reader";
+import { type FeatureSource, loadFromSource } from "../../../utils/feature_load";
 import { BaseProvider } from "../../base/base_provider";
 import { isAiSleepListOn } from "./ai_sleep_switch";
 import { type SleepDataSaver, saveSleepData } from "./sleep_data_saver";
@@ -21,8 +22,18 @@ export class HumanSleepViewModel extends BaseProvider {
   constructor(
     readonly deviceModel: DevicePropertyReader,
     private readonly saver: SleepDataSaver<AiSleepData> | null = null,
+    private readonly source: FeatureSource<AiSleepData | null> | null = null,
   ) {
     super();
+  }
+
+  /** Only a unit with AI sleep has a setting to load; a failed load keeps the one held. */
+  async init(): Promise<void> {
+    if (this.deviceModel.getDeviceProperty("AISleepSwitch") !== null) {
+      const data = await loadFromSource(TAG, "Error loading data:", this.source);
+      if (data !== null) this.aiSleepData = data;
+    }
+    this.notifyListeners();
   }
 
   /** The device's report when it has one, else the loaded setting. */

@@ -1,6 +1,7 @@
 import { BoolSwitch, Sleep } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
 import { type DevicePropertyReader, isSwitchOn, memberOf } from "../../../utils/device_property_reader";
+import { type FeatureSource, loadFromSource } from "../../../utils/feature_load";
 import { TemperatureUtils } from "../../../utils/temperature_utils";
 import type { SleepCurvePoint } from "../../../utils/track/bi_track_biz_utils";
 import { BaseProvider } from "../../base/base_provider";
@@ -29,12 +30,26 @@ export interface SleepCurveSave {
 export class SleepCustomizeViewModel extends BaseProvider {
   /** None until the sleep page has loaded it. */
   sleepCurveData: SleepCurveData | null = null;
+  isLoading = false;
 
   constructor(
     readonly deviceModel: DevicePropertyReader,
     private readonly saver: SleepDataSaver<SleepCurveSave> | null = null,
+    private readonly source: FeatureSource<SleepCurveData | null> | null = null,
   ) {
     super();
+  }
+
+  /** A failed load keeps the curve held; the loading state ends either way. */
+  async load({ needShowLoading = true }: { needShowLoading?: boolean } = {}): Promise<void> {
+    if (needShowLoading) {
+      this.isLoading = true;
+      this.notifyListeners();
+    }
+    const data = await loadFromSource(TAG, "Error loading data:", this.source);
+    if (data !== null) this.sleepCurveData = data;
+    this.isLoading = false;
+    this.notifyListeners();
   }
 
   setSleepCurveData(data: SleepCurveData | null): void {

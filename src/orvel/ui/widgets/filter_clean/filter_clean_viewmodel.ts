@@ -1,0 +1,20 @@
+import { type FeatureSource, loadFromSource } from "../../../utils/feature_load";
+import { BaseProvider } from "../../base/base_provider";
+
+const TAG = "FilterCleanViewModel";
+
+/** The filter's state as the home page's filter summary shows it. */
+export class FilterCleanViewModel extends BaseProvider {
+  /** Days until the filter wants cleaning, as text; empty until loaded. */
+  filterBlockDays = "";
+
+  constructor(private readonly source: FeatureSource<string> | null = null) {
+    super();
+  }
+
+  async load(): Promise<void> {
+    const days = await loadFromSource(TAG, "Error loading data: ", this.source);
+    if (days !== null) this.filterBlockDays = days;
+    this.notifyListeners();
+  }
+}
