@@ -1,4 +1,4 @@
-import { LoadType } from "../../../../iot_sdk/viewmodel/load_type";
+import { LoadType, type LoadTypeMember } from "../../../../iot_sdk/viewmodel/load_type";
 import { PageMode } from "../../../core/device_definitions";
 
 /** The layers of the home page, bottom first. */
@@ -14,10 +14,10 @@ export const HomeLayer = Object.freeze({
 });
 export type HomeLayer = (typeof HomeLayer)[keyof typeof HomeLayer];
 
-const hasBase = (loadType: LoadType) => loadType === LoadType.showBase || loadType === LoadType.showAll;
+const hasBase = (loadType: LoadTypeMember) => loadType === LoadType.showBase || loadType === LoadType.showAll;
 
 /** The layers present for this load state and page mode, bottom first. */
-export function homeLayers(loadType: LoadType, pageMode: PageMode): readonly HomeLayer[] {
+export function homeLayers(loadType: LoadTypeMember, pageMode: PageMode): readonly HomeLayer[] {
   const layers: HomeLayer[] = [];
   if (loadType === LoadType.loadFailed) layers.push(HomeLayer.networkError);
   if (hasBase(loadType)) layers.push(HomeLayer.content);
@@ -30,7 +30,7 @@ export function homeLayers(loadType: LoadType, pageMode: PageMode): readonly Hom
 }
 
 /** The AI smart control tutorial decides whether it shows once the unit's base data is there. */
-export const shouldInitializeTutorial = (loadType: LoadType, pageMode: PageMode): boolean =>
+export const shouldInitializeTutorial = (loadType: LoadTypeMember, pageMode: PageMode): boolean =>
   pageMode === PageMode.china && hasBase(loadType);
 
 /** What the content layer shows. */
@@ -61,7 +61,7 @@ export interface TitleFill {
 export interface TitleFillState {
   readonly tabs: boolean;
   readonly currentIndex: number;
-  readonly loadType: LoadType;
+  readonly loadType: LoadTypeMember;
   readonly scrolled: boolean;
   readonly collapsed: boolean;
   /** The background's colours under the bar's top and bottom edges. */

@@ -42,10 +42,11 @@ function recordLoads(viewModels: HomeViewModels, answers: Record<string, () => u
   const calls: string[] = [];
   for (const [name, [target, method]] of Object.entries(loadsOf(viewModels))) {
     const answer = answers[name] ?? (method === "bind" || method === "initMqtt" ? () => undefined : never);
-    vi.spyOn(target, method as never).mockImplementation((() => {
+    const record = () => {
       calls.push(name);
       return answer();
-    }) as never);
+    };
+    Object.assign(target, { [method]: record });
   }
   return calls;
 }
