@@ -66,6 +66,11 @@ export class ScrollPositionViewModel extends BaseProvider {
     };
   }
 
+  /** The page's scroll view is mounted. */
+  get isAttached(): boolean {
+    return this.scrollView !== null;
+  }
+
   /** Every scroll event of the home page's scroll view. */
   updateScrollPosition(offset: number): void {
     // Fixed at the first event: a floor-standing unit's taller picture moves the collapse down.

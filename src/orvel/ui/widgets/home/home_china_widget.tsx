@@ -1,0 +1,44 @@
+import { u } from "../../../../platform/ui/design_units";
+import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
+import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_parts";
+import { chinaHeadLineOffsets, chinaTemperatureRowGap } from "./home_unit_kind";
+
+/**
+ * The China layout of the device tab: the product picture with the running and environment
+ * lines over it, the set temperature, the quick controls and the card of functions.
+ */
+export function HomeChinaWidget() {
+  const model = useViewModel(DeviceShadowViewModel);
+  useRebuildOn(model);
+  const lines = chinaHeadLineOffsets(model);
+  return (
+    <div data-testid="home-china" style={homeColumnStyle}>
+      <TitleBarSpace />
+      {/* The warning bar comes here. */}
+      <div data-testid="home-china-head" style={{ position: "relative" }}>
+        {/* The product picture fills the head; the two lines lie over it, just below the unit. */}
+        <div
+          data-testid="home-running-line"
+          style={{ position: "absolute", insetInline: 0, top: u(lines.running) }}
+        />
+        <div
+          data-testid="home-env-line"
+          style={{ position: "absolute", insetInline: 0, top: u(lines.env) }}
+        />
+      </div>
+      <div data-testid="home-set-temperature" style={{ marginBlockStart: u(chinaTemperatureRowGap(model)) }}>
+        {/* The set-temperature row, then its seek bar. */}
+      </div>
+      {/* The quick controls come here. */}
+      <HomeFunctionCard>
+        {/*
+         * In this order: the quick functions (four slots where the device model allows them), the
+         * common functions' title and tiles, the butler's title and cards, the scenes' title and
+         * the first two scenes.
+         */}
+      </HomeFunctionCard>
+    </div>
+  );
+}

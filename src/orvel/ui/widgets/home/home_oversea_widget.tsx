@@ -1,0 +1,33 @@
+import { HomeGlobalKeys } from "./home_global_keys";
+import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_parts";
+
+/**
+ * The overseas layout of the device tab: the round status head in place of the product picture,
+ * the temperature seek bar, the quick controls and the card of functions.
+ */
+export function HomeOverseaWidget() {
+  return (
+    <div data-testid="home-oversea" style={homeColumnStyle}>
+      <TitleBarSpace />
+      {/* The warning bar comes here. */}
+      <div
+        ref={HomeGlobalKeys.runningStatusKey}
+        data-testid="home-status-head"
+        style={{ position: "relative" }}
+      >
+        {/*
+         * Bottom first: the wind buttons, the status dial near the top, the running status line
+         * below it, the environment line below that, and the photovoltaic badge in the top corner
+         * on the end side.
+         */}
+      </div>
+      <div ref={HomeGlobalKeys.temperatureControlKey} data-testid="home-temperature">
+        {/* The temperature seek bar. */}
+      </div>
+      {/* The quick controls come here. */}
+      <HomeFunctionCard>
+        {/* In this order: the quick functions, the common functions' title and tiles, the reorder button. */}
+      </HomeFunctionCard>
+    </div>
+  );
+}
