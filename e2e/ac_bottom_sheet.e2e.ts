@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 
 const environment = sharedDevEnvironment();
@@ -198,8 +199,8 @@ describe("the tall bottom sheet in the module", () => {
   it("closes on the host's back press, calling onClose once before it settles", async () => {
     const devhost = await environment().openDevhost();
     try {
-      await devhost.openRoute("/vexo/ac/home");
-      await devhost.moduleText("/vexo/ac/home").waitFor();
+      await devhost.openRoute(AC_STAND_IN_ROUTE);
+      await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
       await devhost.runInModule(`
         const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
         const { IoTDialog } = await load("/src/orvel/ui/common/dialogs/iot_dialog.tsx");
@@ -215,7 +216,7 @@ describe("the tall bottom sheet in the module", () => {
         .toEqual({ closes: 1, value: null });
       await devhost.moduleText("sheet over the home page").waitFor({ state: "detached" });
       expect(await devhost.runInModule("return window.sheetCloses;")).toBe(1);
-      expect(await devhost.moduleText("/vexo/ac/home").isVisible()).toBe(true);
+      expect(await devhost.moduleText(AC_STAND_IN_ROUTE).isVisible()).toBe(true);
       expect(await devhost.closedScreen().count()).toBe(0);
       expect(devhost.errors).toEqual([]);
     } finally {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 
@@ -20,8 +21,8 @@ const loadAcModel = `
 describe("the air conditioner's device model in devhost", () => {
   it("loads the simulated unit to showAll, and the inspector decodes the air-conditioner calls", async () => {
     const devhost = currentDevhost();
-    await devhost.openRoute("/vexo/ac/home");
-    await devhost.moduleText("/vexo/ac/home").waitFor();
+    await devhost.openRoute(AC_STAND_IN_ROUTE);
+    await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
     expect(await devhost.runInModule(loadAcModel)).toEqual({
       loadType: "showAll",
       room: "客厅",
@@ -47,8 +48,8 @@ describe("the air conditioner's device model in devhost", () => {
 
   it("asks the person for a permission and answers the module with the choice", async () => {
     const devhost = currentDevhost();
-    await devhost.openRoute("/vexo/ac/home");
-    await devhost.moduleText("/vexo/ac/home").waitFor();
+    await devhost.openRoute(AC_STAND_IN_ROUTE);
+    await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
     const asked = devhost.runInModule(`
       const { AcDeviceApiHandler } = await load("/src/orvel/core/ac_device_api_handler.ts");
       const { AcPermission } = await load("/src/orvel/core/device_definitions.ts");

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 
@@ -68,8 +69,8 @@ const settledOn = (values: Readonly<Record<string, number>>) =>
 describe("the air conditioner's mode memory against the simulated unit", () => {
   it("gives heating its defaults, and cooling back its own temperature and wind on return", async () => {
     const devhost = currentDevhost();
-    await devhost.openRoute("/vexo/ac/home");
-    await devhost.moduleText("/vexo/ac/home").waitFor();
+    await devhost.openRoute(AC_STAND_IN_ROUTE);
+    await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
     await expect.poll(() => devhost.runInModule(loadType), { timeout: 30_000 }).toBe("showAll");
     expect(await devhost.runInModule(forgetHeating)).toBeNull();
     const before = (await devhost.runInModule(state("workMode", "windSpeedPercentage"))) as Record<

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 
@@ -14,8 +15,8 @@ const pushRoute = (route: string) => `
 describe("the air conditioner's pages and their shared device model", () => {
   it("loads the device once for two pages opened in a row, the second joining the first load", async () => {
     const devhost = currentDevhost();
-    await devhost.openRoute("/vexo/ac/home");
-    await devhost.moduleText("/vexo/ac/home").waitFor();
+    await devhost.openRoute(AC_STAND_IN_ROUTE);
+    await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
     await devhost.runInModule(pushRoute("/vexo/ac/timerListPage"));
     await devhost.moduleText("/vexo/ac/timerListPage").waitFor();
     const frame = devhost.page.frameLocator('iframe[title="Module"]');
@@ -37,7 +38,7 @@ describe("the air conditioner's pages and their shared device model", () => {
       .locator("label", { hasText: /^productKey/ })
       .locator("input")
       .fill("pk_unknown");
-    await devhost.openRoute("/vexo/ac/home");
+    await devhost.openRoute(AC_STAND_IN_ROUTE);
     const frame = devhost.page.frameLocator('iframe[title="Module"]');
     await frame.getByTestId("device-load-type").getByText("loadFailed").waitFor();
     expect(await frame.getByRole("alert").textContent()).toBe("获取设备物模型失败");
@@ -45,7 +46,7 @@ describe("the air conditioner's pages and their shared device model", () => {
 
   it("closes the module when the unit is deleted from the simulated host", async () => {
     const devhost = currentDevhost();
-    await devhost.openRoute("/vexo/ac/home");
+    await devhost.openRoute(AC_STAND_IN_ROUTE);
     const frame = devhost.page.frameLocator('iframe[title="Module"]');
     await frame.getByTestId("device-load-type").getByText("showAll").waitFor();
     const properties = devhost.page.getByRole("region", { name: "Device properties" });

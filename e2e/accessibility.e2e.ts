@@ -74,7 +74,8 @@ describe("axe-core finds nothing critical or serious", () => {
 
     beforeAll(async () => {
       devhost = await environment().openDevhost(FIRST_PAGE);
-      await devhost.moduleText(FIRST_PAGE).waitFor({ timeout: FIRST_LOAD });
+      // The home page's recommendation tab: the page is there once its title is.
+      await devhost.moduleText("推荐").waitFor({ timeout: FIRST_LOAD });
       frame = await devhost.moduleDocument();
     }, FIRST_LOAD);
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 
 const environment = sharedDevEnvironment();
-const ROUTE = "/vexo/ac/home?x=1";
+const ROUTE = `${AC_STAND_IN_ROUTE}?x=1`;
 const GET_SETTING = "vexo.host.vexo_vexolog.VexoLogApi.getSetting";
 const POP_PAGE = "vexo.host.vexo_common_sdk.CommonPageApi.popPage";
 // The logging facade asks for the host's log setting at every start; the answer is a record under

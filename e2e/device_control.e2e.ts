@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 
@@ -37,8 +38,8 @@ const propertyState = (identifier: string) =>
 
 async function openAirConditioner() {
   const devhost = currentDevhost();
-  await devhost.openRoute("/vexo/ac/home");
-  await devhost.moduleText("/vexo/ac/home").waitFor();
+  await devhost.openRoute(AC_STAND_IN_ROUTE);
+  await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
   expect(await devhost.runInModule(loadModel)).toBe("showAll");
   return devhost;
 }

@@ -1,5 +1,6 @@
 import type { FrameLocator } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { accessibilityViolations } from "./support/accessibility_check";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
@@ -8,7 +9,7 @@ import { devhostPerTest } from "./support/devhost_per_test";
 const environment = sharedDevEnvironment();
 const currentDevhost = devhostPerTest(environment);
 const MODULE = "vexo_orvel";
-const ROUTE = "/vexo/ac/home";
+const ROUTE = AC_STAND_IN_ROUTE;
 const NEWER_PACKAGE = `**/devcloud/packages/${MODULE}___1.0.19.zip`;
 
 async function setSwitches(switches: Record<string, boolean>): Promise<void> {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 
@@ -9,7 +10,7 @@ const currentDevhost = devhostPerTest(environment);
 
 describe("the module shell", () => {
   it.each([
-    ["a route with a query", "/vexo/ac/home?x=1", "/vexo/ac/home?x=1"],
+    ["a route with a query", `${AC_STAND_IN_ROUTE}?x=1`, `${AC_STAND_IN_ROUTE}?x=1`],
     ["an empty route", "", "/vexo/assistant/home"],
     ["the route /", "/", "/vexo/assistant/home"],
   ])("opens %s at its page, with the full name", async (_, route, shown) => {
@@ -27,8 +28,8 @@ describe("the module shell", () => {
 
   it("answers back presses by interceptors, then the navigator, then lets the host close", async () => {
     const devhost = currentDevhost();
-    await devhost.openRoute("/vexo/ac/home");
-    await devhost.moduleText("/vexo/ac/home").waitFor();
+    await devhost.openRoute(AC_STAND_IN_ROUTE);
+    await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
     await devhost.runInModule(`
       const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
       const { CommonPageReceiver } = await load("/src/common_sdk/host_channels/common_page_receiver.ts");

@@ -17,8 +17,9 @@ const cardStyle: CSSProperties = {
   background: "#F5F7FA",
 };
 
-/** The card of functions under the quick controls, ending with some room at the bottom. */
+/** The card of functions under the quick controls, ending with some room at the bottom; none without sections. */
 export function HomeFunctionCard({ children }: { readonly children?: ReactNode }) {
+  if (children === undefined || children === null) return null;
   return (
     <div data-testid="home-function-card" style={cardStyle}>
       {children}
