@@ -29,6 +29,7 @@ describe("the air conditioner's device model in devhost", () => {
     });
     await devhost
       .messages("reply", "vexo.host.vexo_orvel.AcDeviceApi.loadExtraDeviceInfo", "ACExtraDeviceInfo{")
+      .first()
       .waitFor();
 
     await devhost.runInModule(`
