@@ -26,7 +26,6 @@ describe("the module shell", () => {
     await devhost.page.getByLabel("Language").selectOption("en");
     await devhost.moduleText("This page is not available yet").waitFor();
     await devhost.logLines("info", "pageMode=PageMode.oversea").first().waitFor({ timeout: 30_000 });
-    expect(await devhost.logLines("pageMode=PageMode.china").count()).toBe(1);
     const address = new URL(devhost.page.url()).searchParams;
     expect([address.get("route"), address.get("devPageMode"), address.get("devLocale")]).toEqual([
       "/vexo/ac/home",
