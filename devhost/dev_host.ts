@@ -6,6 +6,7 @@ import { hostServices } from "./host_services/host_services";
 import { InspectorModel } from "./inspector/inspector_model";
 import { LogBook } from "./log/log_book";
 import { defaultLogSetting, type LogSetting } from "./log/log_setting";
+import type { ModuleStart } from "./module_url";
 import { PhoneScreen } from "./phone/phone_screen";
 import { Store } from "./store";
 
@@ -19,9 +20,10 @@ export class DevHost implements HostContext {
 
   constructor(
     route: string,
+    start?: ModuleStart,
     private readonly services: readonly HostService[] = hostServices,
   ) {
-    this.screen = new PhoneScreen(route);
+    this.screen = new PhoneScreen(route, start);
   }
 
   /** Serves one module page over its bridge, until the returned function says the page is gone. */

@@ -4,14 +4,15 @@ import { registeredRouteNames } from "../src/kirvano/registered_routes";
 import { DevHost } from "./dev_host";
 import { DevHostApp } from "./dev_host_app";
 import { applyModuleFonts } from "./module_fonts";
-import { devhostSearch, initialRoute } from "./module_url";
+import { devhostSearch, initialRoute, initialStart } from "./module_url";
 import "./dev_host.css";
 
 applyModuleFonts();
 const routes = registeredRouteNames();
-const host = new DevHost(initialRoute(location.search, routes));
+const host = new DevHost(initialRoute(location.search, routes), initialStart(location.search));
 host.screen.state.subscribe(() => {
-  history.replaceState(null, "", devhostSearch(host.screen.state.get().route));
+  const { route, start } = host.screen.state.get();
+  history.replaceState(null, "", devhostSearch(route, start));
 });
 
 const root = document.getElementById("root");

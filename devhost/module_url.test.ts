@@ -1,25 +1,66 @@
 import { describe, expect, it } from "vitest";
+import { startLocale } from "../src/kirvano/start_locale";
+import { developmentPageMode } from "../src/orvel/core/development_page_mode";
+import { developmentStartParameter } from "../src/platform/development_start";
 import { defaultRouteName } from "../src/platform/host_route";
-import { devhostSearch, initialRoute, moduleUrl } from "./module_url";
+import {
+  DEFAULT_START,
+  devhostSearch,
+  initialRoute,
+  initialStart,
+  type ModuleStart,
+  moduleUrl,
+  START_LOCALES,
+  START_PAGE_MODES,
+} from "./module_url";
+
+const OVERSEA_ENGLISH: ModuleStart = { pageMode: "oversea", locale: "en" };
 
 describe("moduleUrl", () => {
   it.each(["/vexo/ac/home?x=1&y=a b", "/vexo/fridge/详情#top", "a+b%20c", ""])(
     "hands %j to the module exactly as typed",
     (route) => {
-      const url = new URL(moduleUrl(route), "http://localhost");
+      const url = new URL(moduleUrl(route, DEFAULT_START), "http://localhost");
       expect(url.pathname).toBe("/index.html");
       expect(defaultRouteName(url)).toBe(route);
+    },
+  );
+
+  it.each(START_PAGE_MODES.flatMap((pageMode) => START_LOCALES.map((locale) => ({ pageMode, locale }))))(
+    "starts the module in $pageMode and $locale",
+    (start) => {
+      const { search } = new URL(moduleUrl("/vexo/ac/home?pageMode=china", start), "http://localhost");
+      expect(developmentPageMode(search)?.name).toBe(start.pageMode);
+      expect(startLocale(["zh_CN", "en"], "zh_CN", developmentStartParameter("locale", search))).toBe(
+        start.locale,
+      );
     },
   );
 });
 
 describe("initialRoute", () => {
   it.each([
-    { search: devhostSearch("/vexo/ac/home?x=1"), registered: ["/vexo/a"], expected: "/vexo/ac/home?x=1" },
+    {
+      search: devhostSearch("/vexo/ac/home?x=1", DEFAULT_START),
+      registered: ["/vexo/a"],
+      expected: "/vexo/ac/home?x=1",
+    },
     { search: "", registered: ["/vexo/a", "/vexo/ac/home"], expected: "/vexo/ac/home" },
     { search: "", registered: ["/vexo/a", "/vexo/b"], expected: "/vexo/a" },
     { search: "?other=1", registered: [], expected: "" },
   ])("$search with $registered → $expected", ({ search, registered, expected }) => {
     expect(initialRoute(search, registered)).toBe(expected);
+  });
+});
+
+describe("initialStart", () => {
+  it.each([
+    { search: devhostSearch("/vexo/ac/home", OVERSEA_ENGLISH), expected: OVERSEA_ENGLISH },
+    { search: "?route=%2Fvexo%2Fac%2Fhome", expected: DEFAULT_START },
+    { search: "?devPageMode=oversea", expected: { pageMode: "oversea", locale: "zh_CN" } },
+    { search: "?devPageMode=mars&devLocale=en", expected: { pageMode: "china", locale: "en" } },
+    { search: "?devLocale=fr", expected: DEFAULT_START },
+  ])("$search → $expected", ({ search, expected }) => {
+    expect(initialStart(search)).toEqual(expected);
   });
 });

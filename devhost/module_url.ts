@@ -1,18 +1,57 @@
-/** The module's page opened at a route, the way the app hands the route over. */
-export function moduleUrl(route: string): string {
-  return `/index.html?route=${encodeURIComponent(route)}`;
+import { DEVELOPMENT_START_PARAMETERS } from "../src/platform/development_start";
+
+/** The page modes and languages devhost can start the module in, the first of each by default. */
+export const START_PAGE_MODES = ["china", "oversea"] as const;
+export const START_LOCALES = ["zh_CN", "en"] as const;
+
+/** What the module is started with besides its route; only development builds read it. */
+export interface ModuleStart {
+  readonly pageMode: (typeof START_PAGE_MODES)[number];
+  readonly locale: (typeof START_LOCALES)[number];
 }
 
-/** The devhost page's own address for a route, so that reloading it reopens the same route. */
-export function devhostSearch(route: string): string {
-  return `?route=${encodeURIComponent(route)}`;
+export const DEFAULT_START: ModuleStart = { pageMode: START_PAGE_MODES[0], locale: START_LOCALES[0] };
+
+function startQuery(route: string, start: ModuleStart): URLSearchParams {
+  return new URLSearchParams({
+    route,
+    [DEVELOPMENT_START_PARAMETERS.pageMode]: start.pageMode,
+    [DEVELOPMENT_START_PARAMETERS.locale]: start.locale,
+  });
 }
 
-/** The page a developer most often opens: the air conditioner's home. */
+/** The module's page opened at a route, the way the app hands the route over, and its start. */
+export function moduleUrl(route: string, start: ModuleStart): string {
+  return `/index.html?${startQuery(route, start)}`;
+}
+
+/** The devhost page's own address, so that reloading it reopens the same route in the same start. */
+export function devhostSearch(route: string, start: ModuleStart): string {
+  return `?${startQuery(route, start)}`;
+}
+
+/** The page that a developer most often opens: the air conditioner's home. */
 export const FIRST_ROUTE = "/vexo/ac/home";
 
 export function initialRoute(search: string, registered: readonly string[]): string {
   const asked = new URLSearchParams(search).get("route");
   if (asked !== null) return asked;
   return registered.includes(FIRST_ROUTE) ? FIRST_ROUTE : (registered[0] ?? "");
+}
+
+function oneOf<T extends string>(choices: readonly T[], text: string | null, fallback: T): T {
+  return choices.find((choice) => choice === text) ?? fallback;
+}
+
+/** The start in devhost's address; each setting that is missing or unknown has its default. */
+export function initialStart(search: string): ModuleStart {
+  const query = new URLSearchParams(search);
+  return {
+    pageMode: oneOf(
+      START_PAGE_MODES,
+      query.get(DEVELOPMENT_START_PARAMETERS.pageMode),
+      DEFAULT_START.pageMode,
+    ),
+    locale: oneOf(START_LOCALES, query.get(DEVELOPMENT_START_PARAMETERS.locale), DEFAULT_START.locale),
+  };
 }

@@ -28,8 +28,10 @@ describe("the air conditioner's device model in devhost", () => {
       room: "客厅",
       workMode: "WorkMode.cooling",
     });
+    // The page's own load and the test's may both have asked, when the page's ended first.
     await devhost
       .messages("reply", "vexo.host.vexo_orvel.AcDeviceApi.loadExtraDeviceInfo", "ACExtraDeviceInfo{")
+      .first()
       .waitFor();
 
     await devhost.runInModule(`

@@ -19,6 +19,25 @@ describe("the module shell", () => {
     await devhost.moduleText(shown).waitFor();
   });
 
+  it("starts in the page mode and language chosen beside the route field, kept in devhost's address", async () => {
+    const devhost = currentDevhost();
+    await devhost.openRoute("/vexo/ac/home");
+    await devhost.moduleText("该页面暂未开放").waitFor();
+    await devhost.page.getByLabel("Page mode").selectOption("oversea");
+    await devhost.page.getByLabel("Language").selectOption("en");
+    await devhost.moduleText("This page is not available yet").waitFor();
+    await devhost.logLines("info", "pageMode=PageMode.oversea").first().waitFor({ timeout: 30_000 });
+    const address = new URL(devhost.page.url()).searchParams;
+    expect([address.get("route"), address.get("devPageMode"), address.get("devLocale")]).toEqual([
+      "/vexo/ac/home",
+      "oversea",
+      "en",
+    ]);
+    await devhost.page
+      .getByRole("region", { name: "Route" })
+      .screenshot({ path: "test-results/devhost_start_settings.png" });
+  });
+
   it("opens nothing for an unknown route and logs it", async () => {
     const devhost = currentDevhost();
     await devhost.openRoute("/vexo/ac/noSuchPage?x=1");
@@ -80,7 +99,7 @@ describe("the module shell", () => {
     await expect
       .poll(() => lines.find((line) => line.includes('No page for the route "/vexo/ac/noSuchPage"')))
       .toMatch(/^\[warn\]: /);
-    expect(lines.some((line) => line.startsWith("[debug]: "))).toBe(false);
+    expect(lines.filter((line) => line.startsWith("[debug]: "))).toEqual([]);
     await page.close();
   });
 });

@@ -6,9 +6,12 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { devcloudConfig } from "../devcloud/config";
 import { SEED_DEVICES, SEED_USER } from "../devcloud/store/seed_data";
 import { DEVELOPMENT_SSO } from "../devhost/host_services/resource_update_service";
+import { DEVELOPMENT_START_PARAMETERS } from "../src/platform/development_start";
 
-// What only the simulated host and cloud know: none of it may reach the phone.
+// What only the simulated host and cloud know, and the start parameters only they give: none of it
+// may reach the phone.
 const DEVELOPMENT_MARKERS = [
+  ...Object.values(DEVELOPMENT_START_PARAMETERS),
   devcloudConfig.devToken,
   DEVELOPMENT_SSO.ssoToken,
   DEVELOPMENT_SSO.ssoId,
@@ -50,7 +53,7 @@ describe("the module's production build", () => {
     expect(files.some((file) => /gallery|devhost/.test(relative(outDir, file)))).toBe(false);
   });
 
-  it("carries no development token, seeded record or development tool", () => {
+  it("carries no development token, seeded record, development start or tool", () => {
     const found = files.flatMap((file) => {
       const text = readFileSync(file, "latin1");
       return DEVELOPMENT_MARKERS.filter((marker) => text.includes(marker)).map(

@@ -11,10 +11,15 @@ export const SUITE_FOLDERS = Object.freeze({
 /** The probe's file in the suite's module build (see e2e/support/module_probe.ts). */
 export const PROBE_FILE = "assets/module_probe.js";
 
-/** Builds both, one after the other; resolves with the first failing exit code, or 0. */
+/**
+ * Builds both, one after the other; resolves with the first failing exit code, or 0. Always as
+ * production builds: the test runner, which starts this when the browser suite runs alone, sets
+ * NODE_ENV to "test", and Vite would then build the module with its development branches on.
+ */
 export async function buildSuite({ logLevel = "warn" } = {}) {
   for (const mode of ["suite", "devhost"]) {
-    const result = await run("npx", ["vite", "build", "--mode", mode, "--logLevel", logLevel]);
+    const args = ["vite", "build", "--mode", mode, "--logLevel", logLevel];
+    const result = await run("npx", args, { env: { NODE_ENV: "production" } });
     if (result !== 0) return result;
   }
   return 0;

@@ -7,6 +7,7 @@ import { SheetsAndInputsGallery } from "./sheets_and_inputs_gallery";
 import { SlidersAndDiscGallery } from "./sliders_and_disc_gallery";
 import { StatesAndMediaGallery } from "./states_and_media_gallery";
 import { SwitchesButtonsRowsGallery } from "./switches_buttons_rows_gallery";
+import { TemperatureGallery } from "./temperature_gallery";
 
 /** The controls of the air conditioner's pages, each area with its states side by side. */
 export interface GallerySection {
@@ -21,6 +22,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Bottom sheets and input dialogs", Controls: SheetsAndInputsGallery },
   { title: "Switches, control buttons and setting rows", Controls: SwitchesButtonsRowsGallery },
   { title: "Seek bars and the time disc", Controls: SlidersAndDiscGallery },
+  { title: "Temperature controls and the overseas dial", Controls: TemperatureGallery },
   { title: "Bar, stacked and ring charts", Controls: ChartsGallery },
   { title: "Function tiles", Controls: FunctionTilesGallery },
 ];

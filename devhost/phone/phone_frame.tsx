@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from "react";
 import { EnvelopeBridge } from "../../src/platform/channel";
 import { postMessageCarrier } from "../../src/platform/channel/post_message_carrier";
 import type { DevHost } from "../dev_host";
-import { moduleUrl } from "../module_url";
+import { type ModuleStart, moduleUrl } from "../module_url";
 import { useStore } from "../store";
 
 /** The phone: the module's page in a 375 × 667 screen, or the closed screen with a way back. */
@@ -12,7 +12,7 @@ export function PhoneFrame({ host }: { host: DevHost }) {
     <div className="phone">
       <div className="phone-screen">
         {state.open ? (
-          <ModuleFrame key={state.generation} host={host} route={state.route} />
+          <ModuleFrame key={state.generation} host={host} route={state.route} start={state.start} />
         ) : (
           <div className="closed-screen" role="status">
             <p className="closed-title">The module's screen is closed</p>
@@ -29,12 +29,12 @@ export function PhoneFrame({ host }: { host: DevHost }) {
   );
 }
 
-function ModuleFrame({ host, route }: { host: DevHost; route: string }) {
+function ModuleFrame({ host, route, start }: { host: DevHost; route: string; start: ModuleStart }) {
   const frame = useRef<HTMLIFrameElement>(null);
   // A layout effect, so the bridge listens before the new page can run a line and call the host.
   useLayoutEffect(() => {
     const carrier = postMessageCarrier(window, () => frame.current?.contentWindow ?? null, location.origin);
     return host.attach(new EnvelopeBridge(carrier));
   }, [host]);
-  return <iframe ref={frame} className="module-frame" title="Module" src={moduleUrl(route)} />;
+  return <iframe ref={frame} className="module-frame" title="Module" src={moduleUrl(route, start)} />;
 }

@@ -1,9 +1,24 @@
 import { useState } from "react";
+import type { ModuleStart } from "../module_url";
 import type { PhoneScreen } from "../phone/phone_screen";
+import { useStore } from "../store";
 
-/** Opens the module at any route: typed, or picked from the routes the module registers. */
+const PAGE_MODE_LABELS: Readonly<Record<ModuleStart["pageMode"], string>> = {
+  china: "China",
+  oversea: "Overseas",
+};
+const LOCALE_LABELS: Readonly<Record<ModuleStart["locale"], string>> = {
+  zh_CN: "Chinese",
+  en: "English",
+};
+
+/**
+ * Opens the module at any route: typed, or picked from the routes the module registers; and in
+ * either page mode and language, each change opening it anew.
+ */
 export function RoutePanel({ screen, routes }: { screen: PhoneScreen; routes: readonly string[] }) {
   const [draft, setDraft] = useState(() => screen.state.get().route);
+  const { start } = useStore(screen.state);
   const open = (route: string) => {
     setDraft(route);
     screen.open(route);
@@ -27,6 +42,20 @@ export function RoutePanel({ screen, routes }: { screen: PhoneScreen; routes: re
         />
         <button type="submit">Open</button>
       </form>
+      <div className="start-settings">
+        <StartSelect
+          label="Page mode"
+          choices={PAGE_MODE_LABELS}
+          value={start.pageMode}
+          onChange={(pageMode) => screen.restart({ pageMode })}
+        />
+        <StartSelect
+          label="Language"
+          choices={LOCALE_LABELS}
+          value={start.locale}
+          onChange={(locale) => screen.restart({ locale })}
+        />
+      </div>
       <h3>Registered routes</h3>
       {routes.length === 0 ? (
         <p className="empty">No routes registered yet.</p>
@@ -42,5 +71,35 @@ export function RoutePanel({ screen, routes }: { screen: PhoneScreen; routes: re
         </ul>
       )}
     </section>
+  );
+}
+
+interface StartSelectProps<T extends string> {
+  readonly label: string;
+  /** Each choice's value and the name it is shown with. */
+  readonly choices: Readonly<Record<T, string>>;
+  readonly value: T;
+  onChange(value: T): void;
+}
+
+function StartSelect<T extends string>({ label, choices, value, onChange }: StartSelectProps<T>) {
+  const values = Object.keys(choices) as T[];
+  return (
+    <label>
+      {label}
+      <select
+        value={value}
+        onChange={(event) => {
+          const chosen = values.find((choice) => choice === event.target.value);
+          if (chosen !== undefined) onChange(chosen);
+        }}
+      >
+        {values.map((choice) => (
+          <option key={choice} value={choice}>
+            {choices[choice]} ({choice})
+          </option>
+        ))}
+      </select>
+    </label>
   );
 }

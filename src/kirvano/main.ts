@@ -10,6 +10,7 @@ import { initialRouteFrom } from "./initial_route";
 import { ModuleRegistry } from "./module_registry";
 import { plugins } from "./plugins";
 import { resourceVersionsMain } from "./resource_versions";
+import { startLocale } from "./start_locale";
 import { VexoVexo } from "./vexo_vexo";
 
 /** Errors that escape anywhere in the module are logged, and the module keeps running. */
@@ -21,6 +22,8 @@ function guardErrors(): void {
     VexoLog.onZonedGuardedError(event.error ?? event.message);
   });
 }
+
+const SUPPORTED_LOCALES = ["zh_CN", "en"];
 
 export async function main(): Promise<void> {
   await VexoVexo.ensureInitialized();
@@ -44,8 +47,8 @@ export async function main(): Promise<void> {
     navigatorObservers: [navigatorToastLayer.observer, ...registry.navigatorObservers],
     builder: (navigator) => navigatorToastLayer.builder(navigator),
     localization: {
-      supportedLocales: ["zh_CN", "en"],
-      startLocale: "zh_CN",
+      supportedLocales: SUPPORTED_LOCALES,
+      startLocale: startLocale(SUPPORTED_LOCALES, "zh_CN"),
       fallbackLocale: "zh_CN",
       translations: registry.translationsMap,
     },

@@ -15,8 +15,9 @@ export function pageMode(): PageMode {
 }
 
 /**
- * Starts the plug-in once, when the shell registers it; the shell gives no page mode, so China
- * stays. The plug-in's resources are brought up to date before its first page.
+ * Starts the plug-in once, when the shell registers it; without a page mode China stays, as in the
+ * phone app, where only a development start asks for one. The plug-in's resources are brought up
+ * to date before its first page.
  */
 export function init({ pageMode: mode }: { readonly pageMode?: PageMode } = {}): void {
   if (mode !== undefined) currentPageMode = mode;
