@@ -10,7 +10,7 @@ const RUNNING_TOP = "rgb(130, 193, 252)";
 const OFF_TOP = "rgb(141, 168, 194)";
 
 describe("the air conditioner's home page", () => {
-  it("loads under its title, then follows the unit's power and network in its background", async () => {
+  it("loads under its title, follows the unit's power and network in its background, and has the overseas layout", async () => {
     const devhost = currentDevhost();
     const frame = devhost.page.frameLocator('iframe[title="Module"]');
     const properties = devhost.page.getByRole("region", { name: "Device properties" });
@@ -43,5 +43,13 @@ describe("the air conditioner's home page", () => {
     await background.waitFor({ state: "detached" });
     await tabs.first().click();
     await background.waitFor();
+
+    await devhost.page.getByLabel("Page mode").selectOption("oversea");
+    await devhost.page.getByLabel("Language").selectOption("en");
+    await frame.locator("[data-part=oversea-status-head]").waitFor();
+    await frame.getByRole("progressbar").waitFor({ state: "detached" });
+    expect(await frame.getByRole("tablist").count()).toBe(0);
+    await frame.getByText("客厅空调", { exact: true }).waitFor();
+    await devhost.moduleFrame().screenshot({ path: "test-results/ac_home_oversea.png" });
   });
 });

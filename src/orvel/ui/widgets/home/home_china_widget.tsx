@@ -4,6 +4,8 @@ import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_parts";
 import { chinaHeadLineOffsets, chinaTemperatureRowGap } from "./home_unit_kind";
+import { TemperatureControlWidget } from "./temperature_control_widget";
+import { TemperatureSeekWidget } from "./temperature_seek_widget";
 
 /**
  * The China layout of the device tab: the product picture with the running and environment
@@ -29,8 +31,9 @@ export function HomeChinaWidget() {
         />
       </div>
       <div data-testid="home-set-temperature" style={{ marginBlockStart: u(chinaTemperatureRowGap(model)) }}>
-        {/* The set-temperature row, then its seek bar. */}
+        <TemperatureControlWidget />
       </div>
+      <TemperatureSeekWidget />
       {/* The quick controls come here. */}
       <HomeFunctionCard>
         {/*

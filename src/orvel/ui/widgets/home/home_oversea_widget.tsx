@@ -1,5 +1,7 @@
 import { HomeGlobalKeys } from "./home_global_keys";
 import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_parts";
+import { OverseaDeviceStatusHeadWidget } from "./oversea_device_status_head_widget";
+import { OverseaTemperatureSeekWidget } from "./oversea_temperature_seek_widget";
 
 /**
  * The overseas layout of the device tab: the round status head in place of the product picture,
@@ -15,14 +17,15 @@ export function HomeOverseaWidget() {
         data-testid="home-status-head"
         style={{ position: "relative" }}
       >
+        {/* The wind buttons come here, under the dial. */}
+        <OverseaDeviceStatusHeadWidget />
         {/*
-         * Bottom first: the wind buttons, the status dial near the top, the running status line
-         * below it, the environment line below that, and the photovoltaic badge in the top corner
-         * on the end side.
+         * Over the dial: the running status line below it, the environment line below that, and
+         * the photovoltaic badge in the head's top corner on the end side.
          */}
       </div>
       <div ref={HomeGlobalKeys.temperatureControlKey} data-testid="home-temperature">
-        {/* The temperature seek bar. */}
+        <OverseaTemperatureSeekWidget />
       </div>
       {/* The quick controls come here. */}
       <HomeFunctionCard>
