@@ -21,7 +21,7 @@ describe("the module shell", () => {
 
   it("starts in the page mode and language chosen beside the route field, kept in devhost's address", async () => {
     const devhost = currentDevhost();
-    await devhost.openRoute("/vexo/ac/home");
+    await devhost.openRoute(AC_STAND_IN_ROUTE);
     await devhost.moduleText("该页面暂未开放").waitFor();
     await devhost.page.getByLabel("Page mode").selectOption("oversea");
     await devhost.page.getByLabel("Language").selectOption("en");
@@ -29,7 +29,7 @@ describe("the module shell", () => {
     await devhost.logLines("info", "pageMode=PageMode.oversea").first().waitFor({ timeout: 30_000 });
     const address = new URL(devhost.page.url()).searchParams;
     expect([address.get("route"), address.get("devPageMode"), address.get("devLocale")]).toEqual([
-      "/vexo/ac/home",
+      AC_STAND_IN_ROUTE,
       "oversea",
       "en",
     ]);
