@@ -55,11 +55,11 @@ function Openers({ unit }: { readonly unit: GalleryUnit }) {
           </button>
         ))}
       </div>
-      <p style={noteStyle} role="status" aria-label="Last write">
+      <p style={noteStyle} role="status" aria-label="Sheets' last write">
         Last write: {last ? `${last.identifier} = ${String(last.value)}` : "—"}
       </p>
-      <p style={noteStyle} role="status" aria-label="Editor result">
-        Editor result: {edited}
+      <p style={noteStyle} role="status" aria-label="Gear editor's choice">
+        Gear editor's choice: {edited}
       </p>
     </>
   );
