@@ -5,6 +5,7 @@ import { HeadsAndDialogsGallery } from "./heads_and_dialogs_gallery";
 import { MarqueeGallery } from "./marquee_gallery";
 import { SheetsAndInputsGallery } from "./sheets_and_inputs_gallery";
 import { SlidersAndDiscGallery } from "./sliders_and_disc_gallery";
+import { SpeedAndModeSheetsGallery } from "./speed_and_mode_sheets_gallery";
 import { StatesAndMediaGallery } from "./states_and_media_gallery";
 import { SwitchesButtonsRowsGallery } from "./switches_buttons_rows_gallery";
 import { TemperatureGallery } from "./temperature_gallery";
@@ -25,4 +26,5 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Temperature controls and the overseas dial", Controls: TemperatureGallery },
   { title: "Bar, stacked and ring charts", Controls: ChartsGallery },
   { title: "Function tiles", Controls: FunctionTilesGallery },
+  { title: "Mode and wind-speed sheets", Controls: SpeedAndModeSheetsGallery },
 ];

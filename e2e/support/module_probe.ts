@@ -23,6 +23,14 @@ const modules: Record<string, () => Promise<unknown>> = {
   "/src/orvel/ui/base/base_page.tsx": () => import("../../src/orvel/ui/base/base_page"),
   "/src/orvel/ui/common/media/asset_image.tsx": () => import("../../src/orvel/ui/common/media/asset_image"),
   "/src/orvel/ui/common/dialogs/iot_dialog.tsx": () => import("../../src/orvel/ui/common/dialogs/iot_dialog"),
+  "/src/orvel/ui/widgets/home/dialog/mode_selection_dialog.tsx": () =>
+    import("../../src/orvel/ui/widgets/home/dialog/mode_selection_dialog"),
+  "/src/orvel/ui/widgets/home/dialog/wind_speed7_control_dialog.tsx": () =>
+    import("../../src/orvel/ui/widgets/home/dialog/wind_speed7_control_dialog"),
+  "/src/orvel/ui/widgets/home/dialog/wind_speed_control_dialog.tsx": () =>
+    import("../../src/orvel/ui/widgets/home/dialog/wind_speed_control_dialog"),
+  "/src/orvel/ui/widgets/sleep/sleep_customize_viewmodel.ts": () =>
+    import("../../src/orvel/ui/widgets/sleep/sleep_customize_viewmodel"),
   "/src/orvel/utils/cache.ts": () => import("../../src/orvel/utils/cache"),
   "/src/platform/channel/index.ts": () => import("../../src/platform/channel/index"),
   "/src/platform/storage/app_directories.ts": () => import("../../src/platform/storage/app_directories"),

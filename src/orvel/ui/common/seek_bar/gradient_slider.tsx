@@ -36,13 +36,17 @@ export interface GradientSliderProps {
 }
 
 /**
- * The slider both seek bars are built on: the thumb's centre runs from the box's left edge (lowest
- * value) to its right edge, or the other way right to left. It jumps to where the finger lands and
- * reports the value under the finger until it lifts.
+ * The slider the seek bars and the wind-speed sheet are built on: the thumb's centre runs from the
+ * box's left edge (lowest value) to its right edge, or the other way right to left unless its track
+ * always fills from the left. It jumps to where the finger lands and reports the value under the
+ * finger until it lifts.
  */
 export function GradientSlider(props: GradientSliderProps) {
   const { min, max, value, onChanged, onChangeEnd, keyStep, track, thumb, aria, boxRef } = props;
-  const [directionRef, direction] = useTextDirection<HTMLDivElement>();
+  const [directionRef, textDirection] = useTextDirection<HTMLDivElement>();
+  // A track filled from the left whatever the text direction would otherwise fill the wrong side
+  // of a mirrored thumb.
+  const direction = track.paintDirection(textDirection);
   const sizeRef = useRef<HTMLDivElement | null>(null);
   const width = useElementSize(sizeRef)?.width ?? 0;
   const dragValue = useRef<number | null>(null);
@@ -136,7 +140,7 @@ export function GradientSlider(props: GradientSliderProps) {
           shape={track}
           rect={rect}
           thumbX={thumbX}
-          textDirection={direction}
+          textDirection={textDirection}
           inactiveColor={SliderTheme.inactiveTrackColor}
           unit={unit}
         />

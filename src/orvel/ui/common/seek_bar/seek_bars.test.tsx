@@ -6,6 +6,7 @@ import { CustomSliderThumbShape, ThumbStyles } from "./custom_slider_thumb_shape
 import { gearLabelColor } from "./gear_label_color";
 import { GearSeekBarWidget } from "./gear_seek_bar_widget";
 import { GradientRectSliderTrackShape } from "./gradient_rect_slider_track_shape";
+import { GradientSlider } from "./gradient_slider";
 import { SeekBarWidget } from "./seek_bar_widget";
 import { ENABLED_TRACK_GRADIENT } from "./slider_theme";
 
@@ -206,6 +207,33 @@ describe("SeekBarWidget", () => {
     expect(thumbX()).toBe(120);
     expect(onChanged).not.toHaveBeenCalled();
     expect(onChangeEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe("GradientSlider with the wind-speed track", () => {
+  it.each(["ltr", "rtl"] as const)("runs from the left %s, filling up to the thumb", async (direction) => {
+    const onChangeEnd = vi.fn();
+    render(
+      <div style={{ direction }}>
+        <GradientSlider
+          min={0}
+          max={100}
+          value={20}
+          onChanged={() => {}}
+          onChangeEnd={onChangeEnd}
+          keyStep={1}
+          track={GradientRectSliderTrackShape.windSpeedControl(ENABLED_TRACK_GRADIENT)}
+          thumb={new CustomSliderThumbShape(24, 24, false, ThumbStyles.windSpeedSlider)}
+          aria={{ valueNow: 20, valueMin: 0, valueMax: 100, disabled: false }}
+        />
+      </div>,
+    );
+    await act(async () => {});
+    expect(thumbX()).toBe(60);
+    const [, active] = document.querySelectorAll('[data-part="track"] rect');
+    expect([active?.getAttribute("x"), active?.getAttribute("width")]).toEqual(["0", "60"]);
+    drag(screen.getByRole("slider"), 90);
+    expect(onChangeEnd).toHaveBeenCalledExactlyOnceWith(90);
   });
 });
 

@@ -1,0 +1,109 @@
+import { describe, expect, it, vi } from "vitest";
+import { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
+import type { PropertyValue } from "../../../../../iot_sdk/model/data/property_value";
+import { BoolSwitch, Sleep, WorkMode } from "../../../../core/device_definitions";
+import { tr2 } from "../../../../core/string_translate_extension";
+import { FakeAcDevice } from "../../../../test_support/fake_ac_device";
+import { type SleepCurveSave, SleepCustomizeViewModel } from "../../sleep/sleep_customize_viewmodel";
+import { handleModeSelection } from "./mode_selection";
+import { getOpacity, offeredModes } from "./mode_selection_rules";
+
+const { auto, cooling, dehumidify, heating, ai } = WorkMode;
+const NOTICE = tr2("sleep.sleep_mode_exited");
+
+/** A unit in cooling that records what happens, in order: writes, notices and curve saves. */
+function unitWith(
+  values: Readonly<Record<string, PropertyValue>>,
+  { disabled = false, reported = true } = {},
+) {
+  const events: string[] = [];
+  const device = new FakeAcDevice();
+  const mode = device.set("workMode", cooling);
+  mode.disable = disabled;
+  for (const member of [auto, cooling, heating]) mode.addEnabled(member);
+  for (const [identifier, value] of Object.entries(values)) {
+    device.deviceShadow.propertyMap.set(
+      identifier,
+      new DeviceProperty(value, identifier, { realData: reported }),
+    );
+  }
+  const model = Object.assign(device, {
+    setProperty: (identifier: string, value: unknown) => events.push(`write ${identifier}=${String(value)}`),
+  });
+  const saver = vi.fn(async ({ data }: SleepCurveSave) => {
+    await Promise.resolve();
+    events.push(`curve ${data.enabled ? "on" : "off"}`);
+    return true;
+  });
+  const sleepCustomize = new SleepCustomizeViewModel(model, saver);
+  const toast = (text: string) => events.push(`notice ${text}`);
+  return { model, sleepCustomize, toast, events, saver };
+}
+
+const CURVE_ON = { enabled: true, startTime: "22:00", endTime: "07:00", afterSleepAction: null, points: [] };
+
+describe("the modes a product offers", () => {
+  it("shows them in the sheet's order, leaving the others out", () => {
+    const { model } = unitWith({});
+    expect(offeredModes(model)).toEqual([cooling, heating, auto]);
+    model.getDeviceProperty("workMode")?.addEnabled(ai);
+    model.getDeviceProperty("workMode")?.addEnabled(dehumidify);
+    expect(offeredModes(model)).toEqual([cooling, heating, dehumidify, auto, ai]);
+  });
+
+  it("has none without a mode, shown at full opacity; a disabled mode is dimmed", () => {
+    expect(offeredModes(new FakeAcDevice())).toEqual([]);
+    expect(getOpacity(new FakeAcDevice())).toBe(1);
+    expect(getOpacity(unitWith({}, { disabled: true }).model)).toBe(0.4);
+  });
+});
+
+describe("a mode choice", () => {
+  it.each([
+    ["a plain sleep mode", { sleep: Sleep.elderly }, [`notice ${NOTICE}`, "write workMode=WorkMode.heating"]],
+    ["no sleep", { sleep: Sleep.off }, ["write workMode=WorkMode.heating"]],
+    [
+      "the unit's default sleep off, whatever the plain mode",
+      { sleep: Sleep.elderly, defaultSleep: BoolSwitch.off },
+      ["write workMode=WorkMode.heating"],
+    ],
+    [
+      "the unit's default sleep on",
+      { sleep: Sleep.off, defaultSleep: BoolSwitch.on },
+      [`notice ${NOTICE}`, "write workMode=WorkMode.heating"],
+    ],
+  ])("to heating with %s", async (_case, values, events) => {
+    const unit = unitWith(values);
+    expect(await handleModeSelection(heating, unit)).toBe(true);
+    expect(unit.events).toEqual(events);
+  });
+
+  it("reads a default sleep the unit never reported as absent", async () => {
+    const unit = unitWith({ sleep: Sleep.elderly, defaultSleep: BoolSwitch.off }, { reported: false });
+    await handleModeSelection(heating, unit);
+    expect(unit.events).toEqual([`notice ${NOTICE}`, "write workMode=WorkMode.heating"]);
+  });
+
+  it("switches a running do-it-yourself curve off, silently, before the mode is written", async () => {
+    const unit = unitWith({ sleep: Sleep.off });
+    unit.sleepCustomize.setSleepCurveData(CURVE_ON);
+    await handleModeSelection(heating, unit);
+    expect(unit.events).toEqual(["curve off", "write workMode=WorkMode.heating"]);
+    expect(unit.saver).toHaveBeenCalledWith(expect.objectContaining({ needBeep: false }));
+  });
+
+  it("of the current mode is taken without a write, a notice or a curve change", async () => {
+    const unit = unitWith({ sleep: Sleep.elderly });
+    unit.sleepCustomize.setSleepCurveData(CURVE_ON);
+    expect(await handleModeSelection(cooling, unit)).toBe(true);
+    expect(unit.events).toEqual([]);
+  });
+
+  it("that the unit refuses changes nothing: no notice, the curve stays on, and it is not taken", async () => {
+    const unit = unitWith({ sleep: Sleep.elderly }, { disabled: true });
+    unit.sleepCustomize.setSleepCurveData(CURVE_ON);
+    expect(await handleModeSelection(heating, unit)).toBe(false);
+    expect(unit.events).toEqual([]);
+    expect(unit.sleepCustomize.isFunctionSwitchOn()).toBe(true);
+  });
+});

@@ -1,0 +1,81 @@
+import { BoolSwitch, WorkMode } from "../../../../core/device_definitions";
+import { tr2 } from "../../../../core/string_translate_extension";
+import { type DevicePropertyReader, isSwitchOn, memberOf } from "../../../../utils/device_property_reader";
+
+/** The percentage slider's range: its first 22 positions are automatic wind, then 1 to 100 %. */
+export const WIND_SLIDER_MIN = 0;
+export const WIND_SLIDER_MAX = 122;
+const PERCENTAGE_OFFSET = 22;
+/** Where the thumb rests while automatic wind is on. */
+export const AUTO_WIND_POSITION = 5;
+/** 1 %: where a unit that reports 0, or has no percentage, starts. */
+const FIRST_PERCENT_POSITION = 23;
+
+/** The percentage at a slider position, halves rounded away from zero; below 1 is automatic wind. */
+export function percentageAt(position: number): number {
+  const value = position - PERCENTAGE_OFFSET;
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** The text of a slider position: automatic wind, or the percentage. */
+export function getShowWindText(position: number): string {
+  const percentage = percentageAt(position);
+  return percentage < 1 ? tr2("function.auto_wind") : `${percentage}%`;
+}
+
+function reportedPercentage(model: DevicePropertyReader): number | null {
+  const property = model.getDeviceProperty("windSpeedPercentage");
+  if (property === null) return null;
+  const plain = property.plainValue;
+  if (typeof plain === "number") return plain;
+  const parsed = Number.parseInt(String(plain), 10);
+  return Number.isNaN(parsed) ? 0 : parsed;
+}
+
+/**
+ * Where the unit's state puts the thumb; null when it says nothing (no automatic wind on and no
+ * percentage), so the thumb stays where it is.
+ */
+export function positionOfDevice(model: DevicePropertyReader): number | null {
+  if (isSwitchOn(model.getDeviceProperty("windSpeedAutoSwitch"))) return AUTO_WIND_POSITION;
+  const percentage = reportedPercentage(model);
+  if (percentage === null) return null;
+  return percentage === 0 ? FIRST_PERCENT_POSITION : percentage + PERCENTAGE_OFFSET;
+}
+
+export function initialPosition(model: DevicePropertyReader): number {
+  return positionOfDevice(model) ?? FIRST_PERCENT_POSITION;
+}
+
+/** Under the finger the thumb follows it, except in the automatic zone, where it rests at its place. */
+export function dragPosition(position: number): number {
+  return percentageAt(position) > 0 ? position : AUTO_WIND_POSITION;
+}
+
+export interface WindSpeedRelease {
+  readonly position: number;
+  readonly identifier: "windSpeedPercentage" | "windSpeedAutoSwitch";
+  readonly value: number | BoolSwitch;
+}
+
+/** Where the thumb stays after a release, and the one write that release makes. */
+export function releaseAt(position: number): WindSpeedRelease {
+  const percentage = percentageAt(position);
+  return percentage > 0
+    ? { position, identifier: "windSpeedPercentage", value: percentage }
+    : { position: AUTO_WIND_POSITION, identifier: "windSpeedAutoSwitch", value: BoolSwitch.on };
+}
+
+/** Maximum wind is offered while the unit shows it, runs, and cools or heats. */
+export function shouldShowMaxWindSpeed(model: DevicePropertyReader): boolean {
+  const mode = memberOf(model.getDeviceProperty("workMode"), WorkMode);
+  return (
+    isSwitchOn(model.getDeviceProperty("windSpeedMaxModeDisplay")) &&
+    isSwitchOn(model.getDeviceProperty("powerSwitch")) &&
+    (mode === WorkMode.cooling || mode === WorkMode.heating)
+  );
+}
+
+export function isMaxWindSpeedActive(model: DevicePropertyReader): boolean {
+  return isSwitchOn(model.getDeviceProperty("windSpeedMaxModeSwitch"));
+}
