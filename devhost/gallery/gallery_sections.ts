@@ -8,6 +8,7 @@ import { SlidersAndDiscGallery } from "./sliders_and_disc_gallery";
 import { StatesAndMediaGallery } from "./states_and_media_gallery";
 import { SwitchesButtonsRowsGallery } from "./switches_buttons_rows_gallery";
 import { TemperatureGallery } from "./temperature_gallery";
+import { WindSheetsGallery } from "./wind_sheets_gallery";
 
 /** The controls of the air conditioner's pages, each area with its states side by side. */
 export interface GallerySection {
@@ -25,4 +26,5 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Temperature controls and the overseas dial", Controls: TemperatureGallery },
   { title: "Bar, stacked and ring charts", Controls: ChartsGallery },
   { title: "Function tiles", Controls: FunctionTilesGallery },
+  { title: "Wind direction, soft and global wind sheets", Controls: WindSheetsGallery },
 ];

@@ -54,8 +54,10 @@ export function HorizontalWindDualWidget({
     />
   );
 
+  // The unit's left zone stays on the left in right to left too; the texts are centred either way.
   return (
     <div
+      dir="ltr"
       style={{
         display: "flex",
         blockSize: "100%",

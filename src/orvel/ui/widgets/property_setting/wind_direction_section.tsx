@@ -59,7 +59,10 @@ export function WindDirectionSection({ filled = true, children, ...title }: Wind
       {filled && (
         <>
           <WindDirectionTitleRow {...title} />
-          <div style={{ display: "flex", flexWrap: "wrap", gap: u(20) }}>{children}</div>
+          {/* The buttons stand for the unit's physical directions: they keep their places in right to left. */}
+          <div dir="ltr" style={{ display: "flex", flexWrap: "wrap", gap: u(20) }}>
+            {children}
+          </div>
         </>
       )}
     </section>
