@@ -101,7 +101,16 @@ function ZoneColumn({
         gap: u(8),
       }}
     >
-      <h3 style={{ margin: 0, fontSize: fontSize(14), fontWeight: 400, color: cssColor(0x662d3132) }}>
+      <h3
+        style={{
+          margin: 0,
+          textTransform: "none",
+          letterSpacing: "normal",
+          fontSize: fontSize(14),
+          fontWeight: 400,
+          color: cssColor(0x662d3132),
+        }}
+      >
         {label}
       </h3>
       <div style={{ blockSize: u(20), maxInlineSize: "100%", display: "flex", justifyContent: "center" }}>

@@ -19,6 +19,8 @@ export function WindDirectionTitleRow({ title, name, nameColor }: WindDirectionT
         style={{
           flex: "none",
           margin: 0,
+          textTransform: "none",
+          letterSpacing: "normal",
           fontSize: fontSize(16),
           fontWeight: 500,
           color: cssColor(0xff212126),

@@ -47,7 +47,16 @@ export function WindPanelFrame({
       >
         {description}
       </p>
-      <div style={{ display: "flex", justifyContent: "center", gap: u(cardGap), marginBlockStart: u(24) }}>
+      {/* Cards line up at their squares' tops, however many lines their labels take. */}
+      <div
+        style={{
+          display: "flex",
+          alignItems: "flex-start",
+          justifyContent: "center",
+          gap: u(cardGap),
+          marginBlockStart: u(24),
+        }}
+      >
         {children}
       </div>
       <button
@@ -85,7 +94,13 @@ export function WindOptionCard({ label, selected, fill, icon, onTap }: WindOptio
       type="button"
       aria-pressed={selected}
       onClick={onTap}
-      style={{ ...plainButtonStyle, flexDirection: "column", gap: u(10), maxInlineSize: u(110) }}
+      style={{
+        ...plainButtonStyle,
+        flexDirection: "column",
+        justifyContent: "flex-start",
+        gap: u(10),
+        maxInlineSize: u(110),
+      }}
     >
       <span
         style={{
