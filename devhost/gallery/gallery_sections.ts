@@ -9,6 +9,7 @@ import { SpeedAndModeSheetsGallery } from "./speed_and_mode_sheets_gallery";
 import { StatesAndMediaGallery } from "./states_and_media_gallery";
 import { SwitchesButtonsRowsGallery } from "./switches_buttons_rows_gallery";
 import { TemperatureGallery } from "./temperature_gallery";
+import { WindSheetsGallery } from "./wind_sheets_gallery";
 
 /** The controls of the air conditioner's pages, each area with its states side by side. */
 export interface GallerySection {
@@ -27,4 +28,5 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Bar, stacked and ring charts", Controls: ChartsGallery },
   { title: "Function tiles", Controls: FunctionTilesGallery },
   { title: "Mode and wind-speed sheets", Controls: SpeedAndModeSheetsGallery },
+  { title: "Wind direction, soft and global wind sheets", Controls: WindSheetsGallery },
 ];

@@ -20,6 +20,8 @@ const modules: Record<string, () => Promise<unknown>> = {
     import("../../src/iot_sdk/viewmodel/base_device_view_model"),
   "/src/orvel/core/ac_device_api_handler.ts": () => import("../../src/orvel/core/ac_device_api_handler"),
   "/src/orvel/core/device_definitions.ts": () => import("../../src/orvel/core/device_definitions"),
+  "/src/orvel/core/string_translate_extension.ts": () =>
+    import("../../src/orvel/core/string_translate_extension"),
   "/src/orvel/ui/base/base_page.tsx": () => import("../../src/orvel/ui/base/base_page"),
   "/src/orvel/ui/common/media/asset_image.tsx": () => import("../../src/orvel/ui/common/media/asset_image"),
   "/src/orvel/ui/common/dialogs/iot_dialog.tsx": () => import("../../src/orvel/ui/common/dialogs/iot_dialog"),
@@ -31,6 +33,8 @@ const modules: Record<string, () => Promise<unknown>> = {
     import("../../src/orvel/ui/widgets/home/dialog/wind_speed_control_dialog"),
   "/src/orvel/ui/widgets/sleep/sleep_customize_viewmodel.ts": () =>
     import("../../src/orvel/ui/widgets/sleep/sleep_customize_viewmodel"),
+  "/src/orvel/ui/widgets/home/wind_control_dialogs.ts": () =>
+    import("../../src/orvel/ui/widgets/home/wind_control_dialogs"),
   "/src/orvel/utils/cache.ts": () => import("../../src/orvel/utils/cache"),
   "/src/platform/channel/index.ts": () => import("../../src/platform/channel/index"),
   "/src/platform/storage/app_directories.ts": () => import("../../src/platform/storage/app_directories"),

@@ -13,6 +13,8 @@ export interface PressSurfaceProps {
   readonly label?: string;
   /** Told to assistive technology; the look is the owner's. */
   readonly ariaDisabled?: boolean;
+  /** Told to assistive technology for a button that stands for a choice; the look is the owner's. */
+  readonly ariaPressed?: boolean;
   readonly style?: CSSProperties;
   readonly children?: ReactNode;
 }
@@ -26,6 +28,7 @@ export function PressSurface({
   overlayColor,
   label,
   ariaDisabled,
+  ariaPressed,
   style,
   children,
 }: PressSurfaceProps) {
@@ -38,6 +41,7 @@ export function PressSurface({
       className="vexo-press"
       aria-label={label}
       aria-disabled={ariaDisabled || undefined}
+      aria-pressed={ariaPressed}
       disabled={press === null}
       data-pressed={pressed || undefined}
       onClick={press ? () => press() : undefined}

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { cleanup } from "@testing-library/react";
+import { isValidElement, type ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { XLocalDeviceNetworkStatus } from "../../../../../iot_sdk/model/data/x_local_device_network_status";
 import { assets } from "../../../../core/assets_util_extension";
 import {
@@ -34,15 +35,20 @@ import { WindHotColdFunction } from "./wind_hot_cold_function";
 
 afterEach(cleanup);
 
+/** The component a sheet's content is, found below the providers that wrap it. */
+function sheetComponent(node: ReactNode): string | null {
+  if (!isValidElement<{ children?: ReactNode }>(node)) return null;
+  const { type } = node;
+  if (typeof type === "function" && type.name.endsWith("Dialog")) return type.name;
+  return sheetComponent(node.props.children);
+}
+
 /** The names of the sheets a tap opened over the page. */
 function sheetNames(over: ReturnType<typeof functionFixture>["over"]): (string | null)[] {
   return over().map((route) => {
     const { entry } = route;
     if (route.kind !== "sheet" || !("render" in entry)) return null;
-    const { container, unmount } = render(entry.render());
-    const name = container.querySelector("[data-testid=stand-in-sheet]")?.textContent ?? null;
-    unmount();
-    return name;
+    return sheetComponent(entry.render());
   });
 }
 
@@ -69,7 +75,7 @@ describe("VerticalDirectionFunction", () => {
       selected: false,
       sub: VerticalWindDirectionExtension.getHomeShowName(V.upDown),
     },
-  ])("at $value.name (disabled: $disable)", ({ value, disable, selected, sub }) => {
+  ])("at $value.name (disabled: $disable)", async ({ value, disable, selected, sub }) => {
     const { fn, over } = boundFunction(VerticalDirectionFunction, "verticalDirection", {
       verticalDirection: { value, disable },
     });
@@ -91,6 +97,7 @@ describe("VerticalDirectionFunction", () => {
       overseaSwitch: null,
     });
     fn.getClickAction()();
+    await vi.dynamicImportSettled();
     expect(sheetNames(over)).toEqual(disable ? [] : ["VerticalWindDirectionControlDialog"]);
   });
 });
@@ -191,12 +198,13 @@ describe("HorizontalDirectionFunction", () => {
   it.each([
     ["without zone wind", {}, "HorizontalWindDirectionControlDialog"],
     ["with zone wind", { zoneWind: BoolSwitch.off }, "HorizontalWindSyncControlDialog"],
-  ])("a tap %s opens the sheet of its kind", (_case, extra, dialog) => {
+  ])("a tap %s opens the sheet of its kind", async (_case, extra, dialog) => {
     const { fn, over } = boundFunction(HorizontalDirectionFunction, "horizontalDirection", {
       horizontalDirection: H.leftRight,
       ...extra,
     });
     fn.getClickAction()();
+    await vi.dynamicImportSettled();
     expect(sheetNames(over)).toEqual([dialog]);
   });
 });
@@ -364,9 +372,10 @@ describe("SoftWindFunction", () => {
   it.each([
     ["deep offered", deep, ["SoftDeepWindDialog"]],
     ["three or more offered", feeling, ["SoftWindDialog"]],
-  ])("with %s a tap opens a sheet and the row shows an arrow", (_case, offered, sheets) => {
+  ])("with %s a tap opens a sheet and the row shows an arrow", async (_case, offered, sheets) => {
     const { fn, over, writes } = boundFunction(SoftWindFunction, "softWind", soft(S.off, offered));
     fn.getClickAction()();
+    await vi.dynamicImportSettled();
     expect([sheetNames(over), writes, fn.getBoolSwitchClick()]).toEqual([sheets, [], null]);
   });
 
