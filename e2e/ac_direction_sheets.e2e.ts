@@ -1,6 +1,7 @@
 import { mkdir } from "node:fs/promises";
 import type { FrameLocator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 
 const environment = sharedDevEnvironment();
@@ -31,8 +32,8 @@ describe("the wind sheets over the air conditioner's page", () => {
   it("write each choice to the simulated unit and follow its reports", async () => {
     const devhost = await environment().openDevhost();
     try {
-      await devhost.openRoute("/vexo/ac/home");
-      await devhost.moduleText("/vexo/ac/home").waitFor();
+      await devhost.openRoute(AC_STAND_IN_ROUTE);
+      await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
       await expect
         .poll(() => devhost.runInModule(`${prelude} return model.loadType.name;`), { timeout: 30_000 })
         .toBe("showAll");

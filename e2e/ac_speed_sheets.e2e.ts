@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 
@@ -26,8 +27,8 @@ let module: FrameLocator;
 
 beforeAll(async () => {
   devhost = await environment().openDevhost();
-  await devhost.openRoute("/vexo/ac/home");
-  await devhost.moduleText("/vexo/ac/home").waitFor();
+  await devhost.openRoute(AC_STAND_IN_ROUTE);
+  await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
   for (const started = Date.now(); (await devhost.runInModule(loadType)) !== "showAll"; ) {
     if (Date.now() - started > 30_000) throw new Error("The air conditioner's device model did not load");
     await devhost.page.waitForTimeout(100);
