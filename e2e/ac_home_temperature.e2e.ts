@@ -123,7 +123,8 @@ describe("the home page's set temperature against the simulated unit", () => {
     }
     await expect.poll(() => text.textContent()).toBe((start + 1).toFixed(1));
     await expect.poll(() => writes.length).toBe(1);
-    const taps = (await moduleDocument.evaluate(() => (globalThis as { vexoTaps?: number[] }).vexoTaps)) ?? [];
+    const taps =
+      (await moduleDocument.evaluate(() => (globalThis as { vexoTaps?: number[] }).vexoTaps)) ?? [];
     expect(taps).toHaveLength(4);
     // The taps were quick enough to count as one adjustment.
     for (const [index, tap] of taps.slice(1).entries()) {
