@@ -14,6 +14,28 @@ const onLog: NonNullable<BuildEnvironmentOptions["rolldownOptions"]>["onLog"] = 
   handler(level, log);
 };
 
+// Fonts and pictures stay files of their own, never inlined: a page downloads only the pieces of
+// the font that its characters need, and only the pictures it shows. Inlined, every picture a
+// plug-in can show would travel inside the scripts of its first page.
+const PICTURE = /\.(png|webp|svg|jpe?g|gif)$/;
+const fontsAndPicturesAsFiles = (file: string) =>
+  file.endsWith(".woff2") || PICTURE.test(file) ? false : undefined;
+
+// A packaged picture's address is a module of its own (the resource bundles look it up lazily,
+// the image widgets at once): one chunk per plug-in holds them all, instead of a file for each.
+const PICTURE_ADDRESS = /\/src\/([^/]+)\/assets\/.+\.(png|webp|svg|jpe?g|gif)\?url$/;
+const codeSplitting = {
+  groups: [
+    {
+      debugName: "picture addresses",
+      name(id: string) {
+        const plugIn = PICTURE_ADDRESS.exec(id)?.[1];
+        return plugIn === undefined ? null : `${plugIn}_pictures`;
+      },
+    },
+  ],
+};
+
 // `vite build` makes the module alone, as the phone app ships it. The browser suite builds the same
 // module with one more entry, its probe, so that tests reach the instances the module's own code
 // uses; and, apart, the simulated host and its gallery, so that nothing of theirs joins the
@@ -31,6 +53,7 @@ function buildFor(mode: string): BuildEnvironmentOptions {
           // The probe is of use only with its exports, which an application build would drop.
           preserveEntrySignatures: "exports-only",
           output: {
+            codeSplitting,
             entryFileNames: (chunk) => (chunk.name === "probe" ? PROBE_FILE : "assets/[name]-[hash].js"),
           },
         },
@@ -43,25 +66,22 @@ function buildFor(mode: string): BuildEnvironmentOptions {
         rolldownOptions: {
           onLog,
           input: { devhost: html("devhost/index.html"), gallery: html("devhost/gallery/index.html") },
+          output: { codeSplitting },
         },
       };
     default:
       return {
         outDir: resolve(root, "dist"),
         emptyOutDir: true,
-        rolldownOptions: { onLog, input: { module: html("index.html") } },
+        rolldownOptions: { onLog, input: { module: html("index.html") }, output: { codeSplitting } },
       };
   }
 }
 
-// Fonts stay files of their own, never inlined: a page downloads only the pieces of the font that
-// its characters need.
-const fontsAsFiles = (file: string) => (file.endsWith(".woff2") ? false : undefined);
-
 export default defineConfig(({ mode }) => ({
   appType: "mpa",
   plugins: [woff2Only()],
-  build: { ...buildFor(mode), assetsInlineLimit: fontsAsFiles },
+  build: { ...buildFor(mode), assetsInlineLimit: fontsAndPicturesAsFiles },
   // The SQLite build finds its WebAssembly file beside its own module; pre-bundling would move the module.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   server: {

@@ -1,8 +1,10 @@
 // Opening "/vexo/ac/home" in devhost, on the module's production bundle served by devcloud: cold
 // (a fresh browser profile, so the air conditioner's resources are downloaded and installed first)
 // and warm (the same profile again), with and without a 4× slower CPU. For each: the time from the
-// module frame's navigation to its first page on screen and to the device model's `showAll`, the
-// hot update's own step times, and the gzip size of the JavaScript fetched before the first page.
+// module frame's navigation to its first page on screen, to the first frame painted with the home
+// page's own content (its set temperature) and to the device model's `showAll`, the hot update's
+// own step times, and the gzip size of the JavaScript fetched before the first page and before the
+// home page's content.
 // Run with `npx tsx bench/first_page.ts` (ROUNDS=n for more rounds).
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -19,6 +21,8 @@ const { startServer } = await import("../devcloud/server");
 
 const ROUTE = "/vexo/ac/home";
 const ROUNDS = Number(process.env.ROUNDS ?? 5);
+/** The home page's own content in either layout: the China set-temperature row or the overseas dial. */
+const HOME_CONTENT = '[data-part="temperature-control"], [data-part="oversea-status-head"]';
 const TARGETS = { coldMs: 2500, installMs: 500, warmMs: 1000, warmThrottledMs: 2500, initialJsKb: 150 };
 // The hot update's step lines ("[perf] <step> | <ms>ms"), by the part of the work they time.
 const INSTALL_STEPS = ["下载的全量包改名", "全量包解压耗时", "清理现场耗时"];
@@ -26,23 +30,40 @@ const PIPELINE = "resource_update_pipeline 总耗时";
 
 /**
  * Runs in every frame before its scripts: in the module's frame it notes, on the frame's own clock,
- * when the first route page has content and when the device model's load state reads showAll.
+ * when the first route page has content, when a frame has been painted after the home page's own
+ * content came (the set-temperature row in China, the dial overseas: the next animation frame, then
+ * a task that runs once that frame is drawn) and when the device model's load state reads showAll.
  */
 const observer = `(() => {
   if (location.pathname !== "/index.html") return;
   const marks = (window.__firstPageMarks = {});
+  const scriptsSoFar = () => performance.getEntriesByType("resource")
+    .map((entry) => new URL(entry.name).pathname)
+    .filter((path) => path.endsWith(".js"));
+  let homeSeen = false;
+  const afterPaint = (done) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = done;
+    channel.port2.postMessage(null);
+  });
   const check = () => {
     const now = performance.now();
     if (marks.firstPage === undefined && document.querySelector(".vexo-route *")) {
       marks.firstPage = now;
-      marks.scripts = performance.getEntriesByType("resource")
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith(".js"));
+      marks.scripts = scriptsSoFar();
     }
-    if (marks.showAll === undefined && document.querySelector('[data-testid="device-load-type"]')?.textContent === "showAll") {
+    if (!homeSeen && document.querySelector('${HOME_CONTENT}')) {
+      homeSeen = true;
+      afterPaint(() => {
+        marks.homeContent = performance.now();
+        marks.homeScripts = scriptsSoFar();
+      });
+    }
+    // The home page covers its content with a spinner until the device model reads showAll.
+    if (homeSeen && marks.showAll === undefined && !document.querySelector('[role="progressbar"]')) {
       marks.showAll = now;
-      observer.disconnect();
     }
+    if (homeSeen && marks.showAll !== undefined) observer.disconnect();
   };
   const observer = new MutationObserver(check);
   document.addEventListener("DOMContentLoaded", () => {
@@ -53,9 +74,11 @@ const observer = `(() => {
 
 interface Open {
   readonly firstPage: number;
+  readonly homeContent: number;
   readonly showAll: number;
   readonly steps: Record<string, number>;
   readonly scripts: readonly string[];
+  readonly homeScripts: readonly string[];
 }
 
 async function build(outDir: string, mode: string): Promise<void> {
@@ -71,10 +94,14 @@ async function open(context: BrowserContext, origin: string, throttle: number): 
   await session.send("Emulation.setCPUThrottlingRate", { rate: throttle });
   await page.goto(`${origin}/?route=${encodeURIComponent(ROUTE)}`);
   const frame = page.frameLocator('iframe[title="Module"]');
-  await frame.getByTestId("device-load-type").filter({ hasText: "showAll" }).waitFor({ timeout: 180_000 });
+  await frame.locator(HOME_CONTENT).first().waitFor({ timeout: 180_000 });
+  await frame.getByRole("progressbar").first().waitFor({ state: "detached", timeout: 180_000 });
   const handle = await page.locator('iframe[title="Module"]').elementHandle();
   const moduleFrame = await handle?.contentFrame();
   if (!moduleFrame) throw new Error("The module's frame is not there");
+  await moduleFrame.waitForFunction(
+    "window.__firstPageMarks.homeContent !== undefined && window.__firstPageMarks.showAll !== undefined",
+  );
   const marks = (await moduleFrame.evaluate("window.__firstPageMarks")) as Omit<Open, "steps">;
   const lines = await page
     .getByRole("list", { name: "Module log lines" })
@@ -112,7 +139,7 @@ async function measure(browser: Browser, origin: string, throttle: number) {
 
 function report(label: string, opens: readonly Open[]): void {
   console.log(
-    `  ${label}: first page ${range(opens.map((o) => o.firstPage))}, showAll ${range(opens.map((o) => o.showAll))}`,
+    `  ${label}: first page ${range(opens.map((o) => o.firstPage))}, home content painted ${range(opens.map((o) => o.homeContent))}, showAll ${range(opens.map((o) => o.showAll))}`,
   );
 }
 
@@ -174,16 +201,21 @@ try {
     ["cold", plain.cold[0]],
     ["warm", plain.warm[0]],
   ] as const) {
-    const scripts = open?.scripts ?? [];
-    const kb = await gzipKb(built.module, scripts);
-    console.log(
-      `  JavaScript fetched before the first page, ${label}: ${kb.toFixed(1)} kB gzip in ${new Set(scripts).size} files`,
-    );
+    for (const [until, scripts] of [
+      ["the first page", open?.scripts ?? []],
+      ["the home page's content", open?.homeScripts ?? []],
+    ] as const) {
+      const kb = await gzipKb(built.module, scripts);
+      console.log(
+        `  JavaScript fetched before ${until}, ${label}: ${kb.toFixed(1)} kB gzip in ${new Set(scripts).size} files`,
+      );
+    }
   }
 
   const cold = median(plain.cold.map((o) => o.firstPage));
   const warm = median(plain.warm.map((o) => o.firstPage));
   const warmThrottled = median(throttled.warm.map((o) => o.firstPage));
+  const warmThrottledHome = median(throttled.warm.map((o) => o.homeContent));
   console.log("Targets:");
   console.log(
     `  cold first page ≤ ${TARGETS.coldMs} ms: ${verdict(cold, TARGETS.coldMs)} (${cold.toFixed(0)} ms)`,
@@ -200,6 +232,7 @@ try {
   console.log(
     `  initial JS ≤ ${TARGETS.initialJsKb} kB gzip: ${verdict(js, TARGETS.initialJsKb)} (${js.toFixed(1)} kB)`,
   );
+  console.log(`  (warm at 4×, the home page's content is painted at ${warmThrottledHome.toFixed(0)} ms)`);
   console.log(`  (the whole hot-update run, "${PIPELINE}", is among the steps above)`);
 } finally {
   await browser.close();

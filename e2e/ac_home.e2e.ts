@@ -1,21 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
+import { DevicePanel } from "./support/device_panel";
+import { homeBackgroundImage, OFF_TOP, RUNNING_TOP } from "./support/home_background";
 
 const environment = sharedDevEnvironment();
 const currentDevhost = devhostPerTest(environment);
-
-// The top colours of the running and of the off gradient.
-const RUNNING_TOP = "rgb(130, 193, 252)";
-const OFF_TOP = "rgb(141, 168, 194)";
 
 describe("the air conditioner's home page", () => {
   it("loads under its title, follows the unit's power and network in its background, and has the overseas layout", async () => {
     const devhost = currentDevhost();
     const frame = devhost.page.frameLocator('iframe[title="Module"]');
-    const properties = devhost.page.getByRole("region", { name: "Device properties" });
+    const unit = new DevicePanel(devhost.page);
     const background = frame.getByTestId("home-background");
-    const topColour = () => background.evaluate((element) => getComputedStyle(element).backgroundImage);
+    const topColour = () => homeBackgroundImage(frame);
 
     await devhost.openRoute("/vexo/ac/home");
     await frame.getByRole("progressbar").waitFor();
@@ -27,15 +25,13 @@ describe("the air conditioner's home page", () => {
     expect(await topColour()).toContain(RUNNING_TOP);
     await devhost.moduleFrame().screenshot({ path: "test-results/ac_home_on.png" });
 
-    await properties.getByRole("textbox", { name: "powerSwitch", exact: true }).fill("0");
-    await properties.getByRole("button", { name: "Set powerSwitch" }).click();
+    await unit.set("powerSwitch", 0);
     await expect.poll(topColour).toContain(OFF_TOP);
     await devhost.moduleFrame().screenshot({ path: "test-results/ac_home_off.png" });
 
-    await properties.getByRole("textbox", { name: "powerSwitch", exact: true }).fill("1");
-    await properties.getByRole("button", { name: "Set powerSwitch" }).click();
+    await unit.set("powerSwitch", 1);
     await expect.poll(topColour).toContain(RUNNING_TOP);
-    await properties.getByRole("button", { name: "Go offline" }).click();
+    await unit.setOnline(false);
     await expect.poll(topColour).toContain(OFF_TOP);
     await devhost.moduleFrame().screenshot({ path: "test-results/ac_home_offline.png" });
 

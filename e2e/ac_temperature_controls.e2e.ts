@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { box, onRing } from "./support/ring_points";
 
 const environment = sharedDevEnvironment();
 let page: Page;
@@ -18,20 +19,6 @@ afterEach(async () => {
 const group = (name: string) => page.getByRole("region", { name, exact: true });
 const writes = (within: Locator, count: number) =>
   within.getByText(new RegExp(`^writes ${count}( ·|$)`)).waitFor();
-
-async function box(locator: Locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const found = await locator.boundingBox();
-  if (!found) throw new Error("not laid out");
-  return found;
-}
-
-/** The point on the ring's centre line at `angle` (0 right, π/2 down, π left). */
-async function onRing(ring: Locator, angle: number, along = 1): Promise<[number, number]> {
-  const { x, y, width } = await box(ring);
-  const radius = ((width * 108) / 244) * along;
-  return [x + width / 2 + Math.cos(angle) * radius, y + width / 2 + Math.sin(angle) * radius];
-}
 
 describe("the China set-temperature row", () => {
   it("adds taps up to one write, and steps by the keyboard on the bar", async () => {

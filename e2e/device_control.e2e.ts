@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
+import { DevicePanel } from "./support/device_panel";
 
 const environment = sharedDevEnvironment();
 const currentDevhost = devhostPerTest(environment);
@@ -44,9 +45,7 @@ async function openAirConditioner() {
   return devhost;
 }
 
-function panel() {
-  return currentDevhost().page.getByRole("region", { name: "Device properties" });
-}
+const unit = () => new DevicePanel(currentDevhost().page);
 
 describe("a property write against the simulated device", () => {
   it("reaches the device, whose report confirms the written value", async () => {
@@ -56,27 +55,20 @@ describe("a property write against the simulated device", () => {
     await expect
       .poll(() => devhost.runInModule(propertyState("targetTemperature")))
       .toEqual({ value: 20, saved: 20 });
-    await expect
-      .poll(() => panel().getByRole("textbox", { name: "targetTemperature", exact: true }).inputValue())
-      .toBe("20");
+    await expect.poll(() => unit().reported("targetTemperature").inputValue()).toBe("20");
   });
 
   it("rolls a write back after five seconds without a report, and keeps a different report's value", async () => {
     const devhost = await openAirConditioner();
     const before = (await devhost.runInModule(propertyState("targetTemperature"))) as { value: number };
-    await panel()
-      .locator("label", { hasText: /^next report/ })
-      .locator("select")
-      .selectOption("drop");
+    await unit().nextReport("drop");
     await devhost.runInModule(write("targetTemperature", 22, { windSpeedPercentage: 80 }));
     expect(await devhost.runInModule(propertyState("targetTemperature"))).toEqual({
       value: 22,
       saved: before.value,
     });
-    const speed = panel().getByRole("textbox", { name: "windSpeedPercentage", exact: true });
-    await expect.poll(() => speed.inputValue()).toBe("80");
-    await speed.fill("30");
-    await panel().getByRole("button", { name: "Set windSpeedPercentage" }).click();
+    await expect.poll(() => unit().reported("windSpeedPercentage").inputValue()).toBe("80");
+    await unit().set("windSpeedPercentage", 30);
     await expect
       .poll(() => devhost.runInModule(propertyState("windSpeedPercentage")))
       .toEqual({ value: 80, saved: 30 });

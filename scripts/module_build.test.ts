@@ -78,4 +78,14 @@ describe("the module's production build", () => {
     expect(sources.filter((source) => !assets.includes((source ?? "").slice(1)))).toEqual([]);
     expect(assets.filter((file) => file.endsWith(".woff"))).toEqual([]);
   });
+
+  it("keeps its pictures as files, their addresses in one script per plug-in", () => {
+    const scripts = files.filter((file) => file.endsWith(".js"));
+    const inlined = scripts.filter((file) => readFileSync(file, "latin1").includes("data:image/"));
+    expect(inlined.map((file) => relative(outDir, file))).toEqual([]);
+    // With a script per picture, the home page would fetch every picture's address as a file of its own.
+    const pictureScripts = scripts.filter((file) => /\/icon_[\w]+-[\w-]+\.js$/.test(file));
+    expect(pictureScripts.map((file) => relative(outDir, file))).toEqual([]);
+    expect(files.some((file) => /\/assets\/icon_[\w]+-[\w-]+\.(png|svg|webp)$/.test(file))).toBe(true);
+  });
 });
