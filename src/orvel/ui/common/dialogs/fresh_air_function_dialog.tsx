@@ -7,10 +7,9 @@ import { PageMode } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
 import { pageMode } from "../../../project_core";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
-import { HorizontalLine } from "../painters/divider_lines";
-import { plainButtonStyle } from "./dialog_surface";
 import { FunctionTipsWidget } from "./function_tips_widget";
 import { IoTDialog } from "./iot_dialog";
+import { SheetFootButton } from "./sheet_foot_button";
 
 interface ShownTips {
   readonly energySaving: boolean;
@@ -78,20 +77,7 @@ export function FreshAirFunctionDialog() {
         />
       )}
       <div style={{ blockSize: u(24) }} />
-      <HorizontalLine thickness={u(8)} />
-      <button
-        type="button"
-        style={{
-          ...plainButtonStyle,
-          blockSize: u(56),
-          fontSize: fontSize(16),
-          fontWeight: 500,
-          color: "#212126",
-        }}
-        onClick={() => navigator.pop()}
-      >
-        {tr2("common.cancel")}
-      </button>
+      <SheetFootButton label={tr2("common.cancel")} onPress={() => navigator.pop()} />
     </div>
   );
 }

@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import { fontSize, u } from "../../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../../platform/ui/navigator_context";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { plainButtonStyle } from "../../../common/dialogs/dialog_surface";
-import { HorizontalLine, VerticalLine } from "../../../common/painters/divider_lines";
+import { SheetFootButton } from "../../../common/dialogs/sheet_foot_button";
+import { VerticalLine } from "../../../common/painters/divider_lines";
 
 const TEXT_COLOR = "#212126";
 
@@ -31,20 +31,7 @@ export function SpeedAndModeSheetCard({ label, closeValue, children }: SpeedAndM
       }}
     >
       {children}
-      <HorizontalLine thickness={u(8)} />
-      <button
-        type="button"
-        style={{
-          ...plainButtonStyle,
-          blockSize: u(56),
-          fontSize: fontSize(16),
-          fontWeight: 500,
-          color: TEXT_COLOR,
-        }}
-        onClick={() => navigator.pop(closeValue?.())}
-      >
-        {tr2("common.close")}
-      </button>
+      <SheetFootButton label={tr2("common.close")} onPress={() => navigator.pop(closeValue?.())} />
     </section>
   );
 }
