@@ -114,7 +114,15 @@ export function QuickControlWidget() {
   return (
     <div
       data-testid="home-quick-controls"
-      style={{ display: "flex", flexWrap: "wrap", justifyContent: "flex-start", gap: u(GAP) }}
+      style={{
+        display: "flex",
+        flexWrap: "wrap",
+        justifyContent: "flex-start",
+        gap: u(GAP),
+        // Four china tiles or three overseas squares fill the design width between these margins.
+        paddingInline: u(16),
+        paddingBlock: `${u(12)} ${u(16)}`,
+      }}
     >
       {entries.map((entry) => (
         <div key={entry.identifier} data-quick-control={entry.identifier}>
