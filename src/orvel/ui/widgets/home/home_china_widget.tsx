@@ -4,6 +4,7 @@ import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_parts";
 import { chinaHeadLineOffsets, chinaTemperatureRowGap } from "./home_unit_kind";
+import { QuickControlWidget } from "./quick_control_widget";
 import { TemperatureControlWidget } from "./temperature_control_widget";
 import { TemperatureSeekWidget } from "./temperature_seek_widget";
 
@@ -34,7 +35,7 @@ export function HomeChinaWidget() {
         <TemperatureControlWidget />
       </div>
       <TemperatureSeekWidget />
-      {/* The quick controls come here. */}
+      <QuickControlWidget />
       <HomeFunctionCard>
         {/*
          * In this order: the quick functions (four slots where the device model allows them), the

@@ -2,6 +2,8 @@ import { HomeGlobalKeys } from "./home_global_keys";
 import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_parts";
 import { OverseaDeviceStatusHeadWidget } from "./oversea_device_status_head_widget";
 import { OverseaTemperatureSeekWidget } from "./oversea_temperature_seek_widget";
+import { OverseaWindWidget } from "./oversea_wind_widget";
+import { QuickControlWidget } from "./quick_control_widget";
 
 /**
  * The overseas layout of the device tab: the round status head in place of the product picture,
@@ -17,7 +19,7 @@ export function HomeOverseaWidget() {
         data-testid="home-status-head"
         style={{ position: "relative" }}
       >
-        {/* The wind buttons come here, under the dial. */}
+        <OverseaWindWidget />
         <OverseaDeviceStatusHeadWidget />
         {/*
          * Over the dial: the running status line below it, the environment line below that, and
@@ -27,7 +29,7 @@ export function HomeOverseaWidget() {
       <div ref={HomeGlobalKeys.temperatureControlKey} data-testid="home-temperature">
         <OverseaTemperatureSeekWidget />
       </div>
-      {/* The quick controls come here. */}
+      <QuickControlWidget />
       <HomeFunctionCard>
         {/* In this order: the quick functions, the common functions' title and tiles, the reorder button. */}
       </HomeFunctionCard>
