@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup } from "@testing-library/react";
 import { isValidElement, type ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { XLocalDeviceNetworkStatus } from "../../../../../iot_sdk/model/data/x_local_device_network_status";
 import { assets } from "../../../../core/assets_util_extension";
 import {
@@ -34,6 +34,17 @@ import { WindFeelingDirectionFunction } from "./wind_feeling_direction_function"
 import { WindHotColdFunction } from "./wind_hot_cold_function";
 
 afterEach(cleanup);
+
+// The sheets' code is fetched the first time one opens; fetched here, its cost is not a test's.
+beforeAll(async () => {
+  await Promise.all([
+    import("../../../widgets/home/dialog/vertical_wind_direction_control_dialog"),
+    import("../../../widgets/home/dialog/horizontal_wind_direction_control_dialog"),
+    import("../../../widgets/home/dialog/horizontal_wind_sync_control_dialog"),
+    import("../../../widgets/home/dialog/soft_wind_dialog"),
+    import("../../../widgets/home/dialog/soft_deep_wind_dialog"),
+  ]);
+}, 60_000);
 
 /** The component a sheet's content is, found below the providers that wrap it. */
 function sheetComponent(node: ReactNode): string | null {
