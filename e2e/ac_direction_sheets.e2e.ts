@@ -81,6 +81,12 @@ describe("the wind sheets over the air conditioner's page", () => {
         .poll(() => devhost.runInModule(codes("horizontalDirection")))
         .toEqual({ horizontalDirection: 1 });
       await expect.poll(() => choice(leftRight).getAttribute("aria-pressed")).toBe("true");
+      // A second tap on the running sweep stops it.
+      await choice(leftRight).click();
+      await expect
+        .poll(() => devhost.runInModule(codes("horizontalDirection")))
+        .toEqual({ horizontalDirection: 8 });
+      await expect.poll(() => choice(leftRight).getAttribute("aria-pressed")).toBe("false");
       await sheet.getByRole("button", { name: cancel }).click();
       await sheet.waitFor({ state: "detached" });
 
@@ -92,6 +98,10 @@ describe("the wind sheets over the air conditioner's page", () => {
         .poll(() => panel.getByRole("textbox", { name: "allDomainWind", exact: true }).inputValue())
         .toBe("2");
       expect(await choice(allDomain).getAttribute("aria-pressed")).toBe("true");
+      // A tap on the running all-domain wind switches it off, as 0.
+      await choice(allDomain).click();
+      await expect.poll(() => devhost.runInModule(codes("allDomainWind"))).toEqual({ allDomainWind: 0 });
+      await expect.poll(() => choice(allDomain).getAttribute("aria-pressed")).toBe("false");
       await sheet.getByRole("button", { name: close, exact: true }).click();
       await sheet.waitFor({ state: "detached" });
       expect(devhost.errors).toEqual([]);

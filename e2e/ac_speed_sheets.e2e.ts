@@ -103,6 +103,10 @@ describe("the wind-speed and mode sheets against the simulated unit", () => {
     expect(written).toBeGreaterThanOrEqual(48);
     expect(written).toBeLessThanOrEqual(52);
     await expect.poll(() => reported("windSpeedPercentage").inputValue()).toBe(String(written));
+    // The slider's far end, 122 on its scale, writes 100 %.
+    await slider.press("End");
+    await expect.poll(() => reported("windSpeedPercentage").inputValue()).toBe("100");
+    expect(await header.textContent()).toBe("100%");
     await tapSlider(sheet, 0.02);
     await expect.poll(() => reported("windSpeedAutoSwitch").inputValue()).toBe("1");
     expect(await slider.getAttribute("aria-valuenow")).toBe("5");
