@@ -4,6 +4,7 @@ import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_parts";
 import { chinaHeadLineOffsets, chinaTemperatureRowGap } from "./home_unit_kind";
+import { HomeWarningWidget } from "./home_warning_widget";
 import { QuickControlWidget } from "./quick_control_widget";
 import { TemperatureControlWidget } from "./temperature_control_widget";
 import { TemperatureSeekWidget } from "./temperature_seek_widget";
@@ -19,7 +20,7 @@ export function HomeChinaWidget() {
   return (
     <div data-testid="home-china" style={homeColumnStyle}>
       <TitleBarSpace />
-      {/* The warning bar comes here. */}
+      <HomeWarningWidget />
       <div data-testid="home-china-head" style={{ position: "relative" }}>
         {/* The product picture fills the head; the two lines lie over it, just below the unit. */}
         <div

@@ -1,5 +1,6 @@
 import { HomeGlobalKeys } from "./home_global_keys";
 import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_parts";
+import { HomeWarningWidget } from "./home_warning_widget";
 import { OverseaDeviceStatusHeadWidget } from "./oversea_device_status_head_widget";
 import { OverseaTemperatureSeekWidget } from "./oversea_temperature_seek_widget";
 import { OverseaWindWidget } from "./oversea_wind_widget";
@@ -13,7 +14,7 @@ export function HomeOverseaWidget() {
   return (
     <div data-testid="home-oversea" style={homeColumnStyle}>
       <TitleBarSpace />
-      {/* The warning bar comes here. */}
+      <HomeWarningWidget />
       <div
         ref={HomeGlobalKeys.runningStatusKey}
         data-testid="home-status-head"
