@@ -23,11 +23,10 @@ beforeAll(async () => {
 afterAll(() => devhost.close());
 
 /** The line's items as one reads them, one text per item. */
-const items = () =>
-  module
-    .getByTestId("env-status")
-    .locator("[data-env-item]")
-    .evaluateAll((all) => all.map((item) => (item as HTMLElement).innerText.replace(/\s+/g, " ").trim()));
+const items = async () =>
+  (await module.getByTestId("env-status").locator("[data-env-item]").allInnerTexts()).map((text) =>
+    text.replace(/\s+/g, " ").trim(),
+  );
 
 describe("the home page's environment line against the simulated unit", () => {
   it("shows the unit's indoor and outdoor temperature and its air quality in the China layout", async () => {
