@@ -17,7 +17,7 @@ export class DevicePanel {
   /** A change made on the unit itself, which it reports at once. */
   async set(identifier: string, value: unknown): Promise<void> {
     await this.reported(identifier).fill(JSON.stringify(value));
-    await this.region.getByRole("button", { name: `Set ${identifier}` }).click();
+    await this.region.getByRole("button", { name: `Set ${identifier}`, exact: true }).click();
   }
 
   async nextReport(next: NextReport): Promise<void> {

@@ -2,6 +2,7 @@ import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
+import { EnvStatusWidget } from "./env_status_widget";
 import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_parts";
 import { chinaHeadLineOffsets, chinaTemperatureRowGap } from "./home_unit_kind";
 import { HomeWarningWidget } from "./home_warning_widget";
@@ -27,10 +28,9 @@ export function HomeChinaWidget() {
           data-testid="home-running-line"
           style={{ position: "absolute", insetInline: 0, top: u(lines.running) }}
         />
-        <div
-          data-testid="home-env-line"
-          style={{ position: "absolute", insetInline: 0, top: u(lines.env) }}
-        />
+        <div data-testid="home-env-line" style={{ position: "absolute", insetInline: 0, top: u(lines.env) }}>
+          <EnvStatusWidget />
+        </div>
       </div>
       <div data-testid="home-set-temperature" style={{ marginBlockStart: u(chinaTemperatureRowGap(model)) }}>
         <TemperatureControlWidget />

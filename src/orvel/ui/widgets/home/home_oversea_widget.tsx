@@ -1,9 +1,12 @@
+import { u } from "../../../../platform/ui/design_units";
+import { EnvStatusWidget } from "./env_status_widget";
 import { HomeGlobalKeys } from "./home_global_keys";
 import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_parts";
 import { HomeWarningWidget } from "./home_warning_widget";
 import { OverseaDeviceStatusHeadWidget } from "./oversea_device_status_head_widget";
 import { OverseaTemperatureSeekWidget } from "./oversea_temperature_seek_widget";
 import { OverseaWindWidget } from "./oversea_wind_widget";
+import { PvStateWidget } from "./pv_state_widget";
 import { QuickControlWidget } from "./quick_control_widget";
 
 /**
@@ -22,10 +25,14 @@ export function HomeOverseaWidget() {
       >
         <OverseaWindWidget />
         <OverseaDeviceStatusHeadWidget />
-        {/*
-         * Over the dial: the running status line below it, the environment line below that, and
-         * the photovoltaic badge in the head's top corner on the end side.
-         */}
+        {/* The running status line comes here, below the dial. */}
+        <div data-testid="home-env-line" style={{ marginBlockStart: u(8) }}>
+          <EnvStatusWidget />
+        </div>
+        {/* The end side's top corner: the right, or the left in right-to-left reading. */}
+        <div style={{ position: "absolute", insetBlockStart: u(8), insetInlineEnd: u(16) }}>
+          <PvStateWidget />
+        </div>
       </div>
       <div ref={HomeGlobalKeys.temperatureControlKey} data-testid="home-temperature">
         <OverseaTemperatureSeekWidget />
