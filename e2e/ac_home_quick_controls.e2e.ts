@@ -1,27 +1,16 @@
-import { mkdir } from "node:fs/promises";
-import type { FrameLocator, Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
+import { homePageSession } from "./support/home_page_session";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_home_quick_controls";
-
-let devhost: DevhostPage;
-let module: FrameLocator;
-
-beforeAll(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  devhost = await environment().openDevhost();
-  await devhost.openRoute("/vexo/ac/home");
-  module = devhost.page.frameLocator('iframe[title="Module"]');
+const session = homePageSession(environment, SHOTS, async (module) => {
   // The row waits for the device model's function levels, which come after its shadow.
   await module.getByTestId("home-quick-controls").waitFor({ timeout: 30_000 });
 });
 
-afterAll(() => devhost.close());
-
-const panel = () => devhost.page.getByRole("region", { name: "Device properties" });
+const panel = () => session().devhost.page.getByRole("region", { name: "Device properties" });
 
 /** The simulated unit's reported value of a property, as devhost's device panel shows it. */
 const reported = (identifier: string) => panel().getByRole("textbox", { name: identifier, exact: true });
@@ -31,19 +20,22 @@ async function report(identifier: string, value: number): Promise<void> {
   // The panel sets only a changed value; the unit already holds an unchanged one.
   if ((await reported(identifier).inputValue()) === String(value)) return;
   await reported(identifier).fill(String(value));
-  await devhost.page.getByRole("button", { name: `Set ${identifier}`, exact: true }).click();
+  await session()
+    .devhost.page.getByRole("button", { name: `Set ${identifier}`, exact: true })
+    .click();
 }
 
-const control = (identifier: string): Locator => module.locator(`[data-quick-control="${identifier}"]`);
+const control = (identifier: string): Locator =>
+  session().module.locator(`[data-quick-control="${identifier}"]`);
 const label = (identifier: string) => control(identifier).innerText();
 const tap = (identifier: string) => control(identifier).getByRole("button").click();
 const turning = () => control("workMode").locator('[style*="vexo-turn"]').count();
 
 async function restingSheet(): Promise<Locator> {
-  const sheet = module.getByRole("dialog");
+  const sheet = session().module.getByRole("dialog");
   await sheet.waitFor();
   // The sheet rises for 300 ms; taps aim at where it rests.
-  await devhost.page.waitForTimeout(400);
+  await session().devhost.page.waitForTimeout(400);
   return sheet;
 }
 
@@ -52,12 +44,16 @@ async function restingSheet(): Promise<Locator> {
 describe("the home page's quick controls against the simulated unit", () => {
   it("shows the product's first four controls in the China layout", async () => {
     expect(
-      await module
-        .locator("[data-quick-control]")
+      await session()
+        .module.locator("[data-quick-control]")
         .evaluateAll((all) => all.map((e) => e.getAttribute("data-quick-control"))),
     ).toEqual(["powerSwitch", "workMode", "windSpeedPercentage", "softWind"]);
-    await module.getByTestId("home-quick-controls").screenshot({ path: `${SHOTS}/china_row.png` });
-    await devhost.moduleFrame().screenshot({ path: `${SHOTS}/china_home.png` });
+    await session()
+      .module.getByTestId("home-quick-controls")
+      .screenshot({ path: `${SHOTS}/china_row.png` });
+    await session()
+      .devhost.moduleFrame()
+      .screenshot({ path: `${SHOTS}/china_home.png` });
   });
 
   it("follows the unit's own reports of mode, speed and power", async () => {
@@ -122,47 +118,55 @@ describe("the home page's quick controls against the simulated unit", () => {
 
     // Frosting: a self-clean runs while the unit is off.
     await report("selfCleanStatus", 1);
-    const question = module.getByText("自清洁进行中，开机后将停止自清洁，确定开机吗？");
+    const question = session().module.getByText("自清洁进行中，开机后将停止自清洁，确定开机吗？");
     await tap("powerSwitch");
     await question.waitFor();
-    await devhost.moduleFrame().screenshot({ path: `${SHOTS}/self_clean_question.png` });
-    await module.getByRole("button", { name: "取消", exact: true }).click();
+    await session()
+      .devhost.moduleFrame()
+      .screenshot({ path: `${SHOTS}/self_clean_question.png` });
+    await session().module.getByRole("button", { name: "取消", exact: true }).click();
     await question.waitFor({ state: "detached" });
     // Nothing to wait for when nothing is written: a write would have moved the label at once.
     expect(await label("powerSwitch")).toBe("开机");
     expect(await reported("powerSwitch").inputValue()).toBe("0");
 
     await tap("powerSwitch");
-    await module.getByRole("button", { name: "确定", exact: true }).click();
+    await session().module.getByRole("button", { name: "确定", exact: true }).click();
     await expect.poll(() => reported("powerSwitch").inputValue()).toBe("1");
     await expect.poll(() => label("powerSwitch")).toBe("关机");
     await report("selfCleanStatus", 6);
-    expect(devhost.errors).toEqual([]);
+    expect(session().devhost.errors).toEqual([]);
   });
 
   it("shows three controls and the moving wind in the overseas layout, in English", async () => {
-    await devhost.page.getByLabel("Page mode").selectOption("oversea");
-    await devhost.page.getByLabel("Language").selectOption("en");
-    await module.locator("[data-part=oversea-status-head]").waitFor({ timeout: 30_000 });
-    await module.getByTestId("home-quick-controls").waitFor({ timeout: 30_000 });
-    expect(await module.locator("[data-quick-control]").count()).toBe(3);
+    await session().devhost.page.getByLabel("Page mode").selectOption("oversea");
+    await session().devhost.page.getByLabel("Language").selectOption("en");
+    await session().module.locator("[data-part=oversea-status-head]").waitFor({ timeout: 30_000 });
+    await session().module.getByTestId("home-quick-controls").waitFor({ timeout: 30_000 });
+    expect(await session().module.locator("[data-quick-control]").count()).toBe(3);
     await expect.poll(() => label("powerSwitch")).toBe("Turn off");
-    await module.getByTestId("oversea-wind").waitFor();
-    await module.getByTestId("home-quick-controls").screenshot({ path: `${SHOTS}/oversea_row.png` });
-    await devhost.moduleFrame().screenshot({ path: `${SHOTS}/oversea_home.png` });
+    await session().module.getByTestId("oversea-wind").waitFor();
+    await session()
+      .module.getByTestId("home-quick-controls")
+      .screenshot({ path: `${SHOTS}/oversea_row.png` });
+    await session()
+      .devhost.moduleFrame()
+      .screenshot({ path: `${SHOTS}/oversea_home.png` });
     // Written right to left the row starts at the right, with its margins mirrored.
-    const frame = await devhost.moduleDocument();
+    const frame = await session().devhost.moduleDocument();
     const before = await frame.evaluate(() => {
       const was = document.documentElement.dir;
       document.documentElement.dir = "rtl";
       return was;
     });
-    await devhost.moduleFrame().screenshot({ path: `${SHOTS}/oversea_home_rtl.png` });
+    await session()
+      .devhost.moduleFrame()
+      .screenshot({ path: `${SHOTS}/oversea_home_rtl.png` });
     await frame.evaluate((was) => {
       document.documentElement.dir = was;
     }, before);
     await report("powerSwitch", 0);
-    await module.getByTestId("oversea-wind").waitFor({ state: "detached" });
+    await session().module.getByTestId("oversea-wind").waitFor({ state: "detached" });
     await expect.poll(() => label("powerSwitch")).toBe("Turn on");
   });
 });

@@ -1,63 +1,52 @@
-import { mkdir } from "node:fs/promises";
-import type { FrameLocator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
-import { DevicePanel } from "./support/device_panel";
+import { homePageSession } from "./support/home_page_session";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_home_warning_bar";
-
-let devhost: DevhostPage;
-let module: FrameLocator;
-let unit: DevicePanel;
-
-beforeAll(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  devhost = await environment().openDevhost("/vexo/ac/home");
-  module = devhost.page.frameLocator('iframe[title="Module"]');
-  unit = new DevicePanel(devhost.page);
+const session = homePageSession(environment, SHOTS, async (module) => {
   await module.getByTestId("home-china").waitFor({ timeout: 30_000 });
   await module.getByRole("progressbar").waitFor({ state: "detached" });
 });
 
-afterAll(() => devhost.close());
-
-const bar = () => module.getByTestId("home-warning");
+const bar = () => session().module.getByTestId("home-warning");
 /** The bar's text, or null while no bar shows. */
 const shown = async () => ((await bar().count()) === 0 ? null : bar().innerText());
-const shoot = (name: string) => devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
+const shoot = (name: string) =>
+  session()
+    .devhost.moduleFrame()
+    .screenshot({ path: `${SHOTS}/${name}.png` });
 
 describe("the home page's warning bar against the simulated unit", () => {
   it("follows the unit: the filter, offline above it, then the filter closed for the rest of the page", async () => {
     expect(await shown()).toBeNull();
-    await unit.set("filterAgePercentage", 29);
+    await session().unit.set("filterAgePercentage", 29);
     await expect.poll(shown).toBe("新风滤芯剩余 29%");
     await shoot("china_filter");
 
-    await unit.setOnline(false);
+    await session().unit.setOnline(false);
     await expect.poll(shown).toMatch(/^设备已离线\s*帮助$/);
     await shoot("china_offline");
-    await unit.setOnline(true);
+    await session().unit.setOnline(true);
     await expect.poll(shown).toBe("新风滤芯剩余 29%");
 
     await bar().getByRole("button", { name: "关闭", exact: true }).click();
     await expect.poll(shown).toBeNull();
     // Closed for this page: a lower share reported later does not bring it back.
-    await unit.set("filterAgePercentage", 10);
-    await expect.poll(() => unit.reported("filterAgePercentage").inputValue()).toBe("10");
-    await devhost.page.waitForTimeout(500);
+    await session().unit.set("filterAgePercentage", 10);
+    await expect.poll(() => session().unit.reported("filterAgePercentage").inputValue()).toBe("10");
+    await session().devhost.page.waitForTimeout(500);
     expect(await shown()).toBeNull();
   });
 
   it("reads in English, and a newly opened page shows the filter warning again", async () => {
-    await devhost.page.getByLabel("Language").selectOption("en");
-    await module.getByRole("progressbar").waitFor({ state: "detached" });
+    await session().devhost.page.getByLabel("Language").selectOption("en");
+    await session().module.getByRole("progressbar").waitFor({ state: "detached" });
     await expect.poll(shown).toBe("Fresh-air filter life left 10%");
     await shoot("en_filter");
-    await unit.setOnline(false);
+    await session().unit.setOnline(false);
     await expect.poll(shown).toMatch(/^Device offline\s*Help$/);
     await shoot("en_offline");
-    await unit.setOnline(true);
+    await session().unit.setOnline(true);
   });
 });
