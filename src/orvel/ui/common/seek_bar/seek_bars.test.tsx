@@ -1,26 +1,19 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { layOutElements } from "../../../../platform/ui/test_support/element_layout";
 import { CustomSliderThumbShape, ThumbStyles } from "./custom_slider_thumb_shape";
 import { gearLabelColor } from "./gear_label_color";
 import { GearSeekBarWidget } from "./gear_seek_bar_widget";
 import { GradientRectSliderTrackShape } from "./gradient_rect_slider_track_shape";
 import { GradientSlider } from "./gradient_slider";
 import { SeekBarWidget } from "./seek_bar_widget";
+import { layOutSliderBoxes } from "./slider_test_support";
 import { ENABLED_TRACK_GRADIENT } from "./slider_theme";
 
 const WIDTH = 300;
 const TEXTS = ["10s", "15s", "20s", "30s"];
 
-beforeEach(() => {
-  // Every box is laid out 300 wide from the left edge of the screen.
-  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
-    DOMRect.fromRect({ x: 0, y: 0, width: WIDTH, height: 24 }),
-  );
-  layOutElements(() => ({ width: WIDTH, height: 24 }));
-  vi.spyOn(HTMLElement.prototype, "setPointerCapture").mockImplementation(() => {});
-});
+beforeEach(() => layOutSliderBoxes(WIDTH, 24));
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();

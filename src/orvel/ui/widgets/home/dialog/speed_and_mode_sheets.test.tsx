@@ -6,11 +6,11 @@ import { DeviceShadow } from "../../../../../iot_sdk/model/data/device_shadow";
 import { IntValue, type PropertyValue } from "../../../../../iot_sdk/model/data/property_value";
 import type { NavigatorState } from "../../../../../platform/ui/navigator_state";
 import type { PageContext } from "../../../../../platform/ui/page_context";
-import { layOutElements } from "../../../../../platform/ui/test_support/element_layout";
 import { BoolSwitch, WindSpeed7Gear, WorkMode } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { openOverPage } from "../../../../test_support/dialog_over_page";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
+import { layOutSliderBoxes } from "../../../common/seek_bar/slider_test_support";
 import { SleepCustomizeViewModel } from "../../sleep/sleep_customize_viewmodel";
 import { ModeSelectionDialog } from "./mode_selection_dialog";
 import { WindSpeedControlDialog } from "./wind_speed_control_dialog";
@@ -19,13 +19,7 @@ import { WindSpeed7ControlDialog } from "./wind_speed7_control_dialog";
 
 const WIDTH = 300;
 
-beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
-    DOMRect.fromRect({ x: 0, y: 0, width: WIDTH, height: 24 }),
-  );
-  layOutElements(() => ({ width: WIDTH, height: 24 }));
-  vi.spyOn(HTMLElement.prototype, "setPointerCapture").mockImplementation(() => {});
-});
+beforeEach(() => layOutSliderBoxes(WIDTH, 24));
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
