@@ -1,0 +1,12 @@
+const LOG_TEXT_LENGTH = 20;
+
+export const StringUtil = {
+  /** The text shortened for a log line: its first characters, with "..." when something was cut. */
+  subString(text: string | undefined): string {
+    if (text === undefined) return "";
+    const characters = Array.from(text);
+    return characters.length <= LOG_TEXT_LENGTH
+      ? text
+      : `${characters.slice(0, LOG_TEXT_LENGTH).join("")}...`;
+  },
+};
