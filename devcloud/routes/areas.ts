@@ -1,5 +1,6 @@
 import { acCoreRoutes } from "./ac_core";
 import { acHomeRoutes } from "./ac_home";
+import { assistantRoutes } from "./assistant";
 import { devTokenRoutes } from "./dev_tokens";
 import { deviceControlRoutes } from "./device_control";
 import { deviceRuleRoutes } from "./device_rules";
@@ -22,4 +23,5 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   deviceControlRoutes,
   acCoreRoutes,
   acHomeRoutes,
+  assistantRoutes,
 ];

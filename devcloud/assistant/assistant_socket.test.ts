@@ -1,0 +1,51 @@
+import { describe, expect, it } from "vitest";
+import WebSocket from "ws";
+import { devcloudConfig } from "../config";
+import { testCloud } from "../test_support/test_cloud";
+import { ASSISTANT_SOCKET_PATH, UNAUTHORIZED_CLOSE } from "./assistant_socket";
+
+const cloud = testCloud();
+
+/** A raw client of the assistant socket that reads the server's frames one at a time. */
+async function client() {
+  const socket = new WebSocket(`${cloud().url.replace(/^http/, "ws")}${ASSISTANT_SOCKET_PATH}`);
+  const frames: unknown[] = [];
+  const waiting: ((frame: unknown) => void)[] = [];
+  socket.on("message", (data) => {
+    const frame = JSON.parse(data.toString());
+    const waiter = waiting.shift();
+    if (waiter) waiter(frame);
+    else frames.push(frame);
+  });
+  await new Promise((resolve) => socket.once("open", resolve));
+  return {
+    socket,
+    send: (frame: unknown) => socket.send(typeof frame === "string" ? frame : JSON.stringify(frame)),
+    next: () =>
+      frames.length > 0 ? Promise.resolve(frames.shift()) : new Promise((resolve) => waiting.push(resolve)),
+  };
+}
+
+describe("the simulated assistant socket", () => {
+  it("greets, takes nothing before AUTH, survives odd frames and answers PING", async () => {
+    const { socket, send, next } = await client();
+    expect(await next()).toEqual({ type: "CONNECTED" });
+    send({ type: "PING" });
+    send("{not json");
+    send([1, 2]);
+    send({ type: "AUTH", data: { accessToken: devcloudConfig.devToken } });
+    expect(await next()).toEqual({ type: "AUTH_OK" });
+    send({ type: "PING" });
+    expect(await next()).toEqual({ type: "PONG" });
+    socket.close();
+  });
+
+  it("refuses a token it never issued with an error and the unauthorized close", async () => {
+    const { socket, send, next } = await client();
+    await next();
+    const closed = new Promise((resolve) => socket.once("close", resolve));
+    send({ type: "AUTH", data: { accessToken: "made-up" } });
+    expect(await next()).toMatchObject({ type: "ERROR", data: { code: 401 } });
+    expect(await closed).toBe(UNAUTHORIZED_CLOSE);
+  });
+});

@@ -1,0 +1,98 @@
+import type { WebSocket } from "ws";
+import { maskToken } from "../auth/token_mask";
+import type { TokenStore } from "../auth/token_store";
+import { parseJson, readText } from "../tolerant_read";
+import { answerScript } from "./answer_script";
+
+/** Where the module's assistant session connects. */
+export const ASSISTANT_SOCKET_PATH = "/vexo-ai-assistant/chat/ws";
+
+/** The close code with which a token is refused. */
+export const UNAUTHORIZED_CLOSE = 4001;
+
+export interface AssistantSocketOptions {
+  tokens: TokenStore;
+  /** The wait between two records of an answer. */
+  stepMs: number;
+  log: (line: string) => void;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/**
+ * One session of the simulated assistant: AUTH with a valid access token first, then each CHAT is
+ * answered by a stream of records, which an INTERRUPT of its msgId stops. PING is answered by PONG.
+ */
+export function assistantSocketHandler({ tokens, stepMs, log }: AssistantSocketOptions) {
+  return (socket: WebSocket) => {
+    let authenticated = false;
+    const streams = new Map<string, ReturnType<typeof setTimeout>>();
+    const send = (value: unknown) => {
+      if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(value));
+    };
+    const stop = (msgId: string) => {
+      clearTimeout(streams.get(msgId));
+      return streams.delete(msgId);
+    };
+    const play = (frames: readonly unknown[], msgId: string) => {
+      const next = (index: number) => {
+        send(frames[index]);
+        if (index + 1 < frames.length)
+          streams.set(
+            msgId,
+            setTimeout(() => next(index + 1), stepMs),
+          );
+        else streams.delete(msgId);
+      };
+      streams.set(
+        msgId,
+        setTimeout(() => next(0), stepMs),
+      );
+    };
+    const authenticate = (data: unknown) => {
+      const token = isObject(data) ? readText(data.accessToken) : undefined;
+      const lookup = token === undefined ? undefined : tokens.lookup(token);
+      if (lookup?.status === "valid") {
+        authenticated = true;
+        send({ type: "AUTH_OK" });
+        return;
+      }
+      log(
+        `assistant socket: ${lookup?.status ?? "missing"} token ${token === undefined ? "" : maskToken(token)}`,
+      );
+      send({ type: "ERROR", data: { code: 401, message: `${lookup?.status ?? "missing"} token` } });
+      socket.close(UNAUTHORIZED_CLOSE, "unauthorized");
+    };
+    const onFrame = (text: string) => {
+      const frame = parseJson(text);
+      if (!isObject(frame)) return;
+      const type = readText(frame.type);
+      if (type === "AUTH") return authenticate(frame.data);
+      if (!authenticated) return;
+      const msgId = readText(frame.msgId);
+      if (type === "PING") send({ type: "PONG" });
+      else if (type === "CHAT" && msgId !== undefined) {
+        const data = isObject(frame.data) ? frame.data : {};
+        stop(msgId);
+        play(
+          answerScript({
+            msgId,
+            conversationId: readText(data.conversationId) ?? "",
+            question: readText(data.question) ?? "",
+          }),
+          msgId,
+        );
+      } else if (type === "INTERRUPT" && msgId !== undefined && stop(msgId)) {
+        send({ type: "STATE", msgId, data: { state: "INTERRUPTED" } });
+      }
+    };
+    send({ type: "CONNECTED" });
+    socket.on("message", (data, isBinary) => {
+      if (!isBinary) onFrame(data.toString());
+    });
+    socket.on("close", () => {
+      for (const msgId of [...streams.keys()]) stop(msgId);
+    });
+  };
+}
