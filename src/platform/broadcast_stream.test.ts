@@ -34,6 +34,5 @@ describe("BroadcastStream", () => {
     subscription.cancel();
     await settle();
     expect(seen).toEqual([]);
-    expect(stream.hasListener).toBe(false);
   });
 });

@@ -28,8 +28,4 @@ export class BroadcastStream<T> {
       for (const listener of receivers) if (listener.active) listener.onData(value);
     });
   }
-
-  get hasListener(): boolean {
-    return this.listeners.length > 0;
-  }
 }

@@ -35,6 +35,10 @@ export abstract class BaseBtManager {
     BaseBtManager.managers = managers;
   }
 
+  static linkManagers(): LinkManagers | null {
+    return BaseBtManager.managers;
+  }
+
   static isCurrentBleModel(): boolean {
     return KVUtils.isBleConnectModel();
   }
