@@ -1,5 +1,7 @@
 import { commonDeviceApi } from "../src/common_sdk/host_channels/common_device_api";
 import { commonPageApi } from "../src/common_sdk/host_channels/common_page_api";
+import { earphonesDeviceApi } from "../src/earphones/host_channels/earphones_device_api";
+import { earphonesPageApi } from "../src/earphones/host_channels/earphones_page_api";
 import { deviceApi } from "../src/iot_sdk/host_channels/device_api";
 import { mqttApi } from "../src/iot_sdk/host_channels/mqtt_api";
 import { acDeviceApi } from "../src/orvel/host_channels/ac_device_api";
@@ -27,6 +29,8 @@ const knownApis: readonly HostApiDefinition[] = [
   acPageApi,
   acDeviceInfoUpdateApi,
   acSystemApi,
+  earphonesDeviceApi,
+  earphonesPageApi,
 ];
 
 export interface CatalogEntry {

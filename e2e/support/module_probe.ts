@@ -11,6 +11,9 @@ const modules: Record<string, () => Promise<unknown>> = {
   "/src/common_sdk/host_channels/common_page_receiver.ts": () =>
     import("../../src/common_sdk/host_channels/common_page_receiver"),
   "/src/common_sdk/util/global_context.ts": () => import("../../src/common_sdk/util/global_context"),
+  "/src/earphones/framework/utils/kv_utils.ts": () => import("../../src/earphones/framework/utils/kv_utils"),
+  "/src/earphones/host_channels/earphones_device_api_handler.ts": () =>
+    import("../../src/earphones/host_channels/earphones_device_api_handler"),
   "/src/iot_sdk/host_channels/device_api_handler.ts": () =>
     import("../../src/iot_sdk/host_channels/device_api_handler"),
   "/src/iot_sdk/test_support/sdk_fixture.ts": () => import("../../src/iot_sdk/test_support/sdk_fixture"),

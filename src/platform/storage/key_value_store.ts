@@ -77,13 +77,18 @@ export function localStorageBacking(storage: Storage): KeyValueBacking {
   };
 }
 
+/** A store of its own under the prefix, over the page's local storage where there is one. */
+export function openKeyValueStore(prefix: string): KeyValueStore {
+  return new KeyValueStore(
+    prefix,
+    typeof localStorage === "undefined" ? memoryBacking() : localStorageBacking(localStorage),
+  );
+}
+
 let shared: KeyValueStore | null = null;
 
 /** The module's store, opened on first use. */
 export function keyValueStore(): KeyValueStore {
-  shared ??= new KeyValueStore(
-    "vexo.",
-    typeof localStorage === "undefined" ? memoryBacking() : localStorageBacking(localStorage),
-  );
+  shared ??= openKeyValueStore("vexo.");
   return shared;
 }

@@ -1,0 +1,48 @@
+import type { EarphonesNativePathMember } from "../../src/earphones/host_channels/earphones_page_events";
+import { EarphonesExtraDeviceInfo } from "../../src/earphones/model/earphones_extra_device_info";
+import { Store } from "../store";
+
+export interface EarphonesNativePageRequest {
+  readonly path: EarphonesNativePathMember;
+  readonly payload: string;
+}
+
+/**
+ * The earphones' side of the simulated host: the record it gives for the signed-in user and the
+ * selected earphones, the native page the module last asked for, and how often it refreshed its
+ * device list. The cloud address is the simulated cloud's own.
+ */
+export class EarphonesHostState {
+  readonly extraRecord: Store<EarphonesExtraDeviceInfo | null>;
+  readonly nativePage = new Store<EarphonesNativePageRequest | null>(null);
+  readonly deviceListRefreshes = new Store(0);
+
+  constructor(record: EarphonesExtraDeviceInfo | null) {
+    this.extraRecord = new Store(record);
+  }
+}
+
+export function seededEarphonesRecord(origin: string): EarphonesExtraDeviceInfo {
+  return new EarphonesExtraDeviceInfo({
+    token: "earphones-dev-token",
+    deviceId: "earphones-0001",
+    deviceName: "耳机1",
+    ownerUserId: "user-0001",
+    bindTime: "2024-09-14 14:21:48",
+    deviceSn: "SN-EARPHONES-0001",
+    roleCode: "1",
+    mac: "C0:FF:EE:00:00:01",
+    host: `${origin}/earphones/`,
+    hostType: "dev",
+    from: "",
+    countryCode: "CN",
+    userId: "user-0001",
+    vChannel: "dev",
+    vAppBuildVersion: "1",
+    vAppVersion: "1.0.0",
+  });
+}
+
+export const earphonesHostState = new EarphonesHostState(
+  seededEarphonesRecord(globalThis.location?.origin ?? ""),
+);

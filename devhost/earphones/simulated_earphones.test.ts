@@ -1,0 +1,46 @@
+import { describe, expect, it } from "vitest";
+import { BluetoothOrderManager } from "../../src/earphones/bluetoothCore/bluetooth_order_manager";
+import { SimulatedEarphones } from "./simulated_earphones";
+
+const hex = (frames: number[][]) =>
+  frames.map((frame) => frame.map((byte) => byte.toString(16).toUpperCase().padStart(2, "0")).join(" "));
+const send = (earphones: SimulatedEarphones, code: number, payload: number[] = []) =>
+  hex(earphones.receive(BluetoothOrderManager.buildOrder(code, payload)));
+
+describe("SimulatedEarphones", () => {
+  it.each([
+    ["a tap setter with its assignment", 0x31, [4, 16, 0, 8], ["EA 04 32 00 00 04 10 00 08"]],
+    ["the preset setter with the new preset", 0x34, [2], ["EA 01 35 00 00 02"]],
+    ["the sound setter with the new features", 0x23, [5], ["EA 01 24 00 00 05"]],
+    ["ringing with its state", 0x39, [1], ["EA 01 3A 00 00 01"]],
+    ["the sensitivity setter with nothing", 0x21, [16, 4], []],
+    [
+      "the double taps of both groups",
+      0x33,
+      [1],
+      ["EA 10 33 00 00 01 20 00 01 01 20 00 02 02 02 00 01 02 02 00 02"],
+    ],
+    ["the firmware version as text", 0x37, [], ["EA 05 37 00 00 31 2E 30 2E 30"]],
+    ["an unknown code with nothing", 0x7f, [], []],
+  ])("answers %s", (_case, code, payload, answers) => {
+    expect(send(new SimulatedEarphones(), code, payload)).toEqual(answers);
+  });
+
+  it("keeps what was set for the next query", () => {
+    const earphones = new SimulatedEarphones();
+    send(earphones, 0x31, [4, 16, 0, 8]);
+    send(earphones, 0x21, [8, 4]);
+    expect(send(earphones, 0x33, [2])).toEqual(["EA 08 33 00 00 04 04 00 04 04 10 00 08"]);
+    expect(send(earphones, 0x22)).toEqual(["EA 02 22 00 00 08 08"]);
+  });
+
+  it("takes merged frames and skips noise", () => {
+    const earphones = new SimulatedEarphones();
+    const bytes = [
+      0x00,
+      ...BluetoothOrderManager.buildOrder(0x35),
+      ...BluetoothOrderManager.buildOrder(0x20),
+    ];
+    expect(hex(earphones.receive(bytes))).toEqual(["EA 01 35 00 00 01", "EA 04 20 00 00 50 5A FF 01"]);
+  });
+});

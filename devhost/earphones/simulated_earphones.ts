@@ -1,0 +1,99 @@
+import { BluetoothOrderManager } from "../../src/earphones/bluetoothCore/bluetooth_order_manager";
+import { EarphoneCommand as C, ClickKind } from "../../src/earphones/bluetoothCore/earphone_command";
+import { ParseDataUtils } from "../../src/earphones/bluetoothCore/parse_data_utils";
+
+/** Tap groups of a kind in the query of command 51, and the side bits of each earbud. */
+const GROUPS_OF_KIND: ReadonlyMap<number, readonly number[]> = new Map([
+  [ClickKind.doubleTap, [1, 2]],
+  [ClickKind.tripleTap, [4]],
+]);
+const sidesOf = (group: number) => (group === 4 ? [4, 8] : [1, 2]);
+const textBytes = (text: string) => [...text].map((character) => character.charCodeAt(0) & 0xff);
+
+/**
+ * A pair of earphones that answers command frames as the firmware does: queries with their report,
+ * and the setters whose change the pages wait for (taps, preset, sound features, ringing) with the
+ * report of the new value. Frames it does not know are ignored.
+ */
+export class SimulatedEarphones {
+  /** Left, right, case in percent (255 not reported), and the fourth byte. */
+  battery: number[] = [80, 90, 255, 1];
+  sensitivity: number[] = [1, 1];
+  soundFeatures = 0;
+  eqEffect = 1;
+  ringing = 0;
+  mac = [0xc0, 0xff, 0xee, 0x00, 0x00, 0x01];
+  firmwareVersion = "1.0.0";
+  hardwareVersion = "H1";
+  deviceType = "VexoSolvane";
+  /** Function code by "group/side". */
+  readonly taps = new Map<string, number>([
+    ["1/1", 32],
+    ["1/2", 32],
+    ["2/1", 2],
+    ["2/2", 2],
+    ["4/4", 4],
+    ["4/8", 8],
+  ]);
+  /** Every frame received, as it came. */
+  readonly received: number[][] = [];
+
+  /** The frames of the bytes written to the earphones, and the frames they answer with. */
+  receive(bytes: ArrayLike<number>): number[][] {
+    return ParseDataUtils.splitStickyData(bytes).flatMap((frame) => {
+      this.received.push(frame);
+      return this.answer(frame[2] as number, frame.slice(5));
+    });
+  }
+
+  private answer(code: number, payload: number[]): number[][] {
+    const report = (reportCode: number, bytes: readonly number[] = []) => [
+      BluetoothOrderManager.buildOrder(reportCode, bytes),
+    ];
+    switch (code) {
+      case C.battery:
+        return report(C.battery, this.battery);
+      case C.setClickSensitivity:
+        this.sensitivity = [payload[0] ?? 1, payload[0] ?? 1];
+        return [];
+      case C.clickSensitivity:
+        return report(C.clickSensitivity, this.sensitivity);
+      case C.setSoundFeatures:
+        this.soundFeatures = payload[0] ?? 0;
+        return report(C.soundFeatures, [this.soundFeatures]);
+      case C.soundFeatures:
+        return report(C.soundFeatures, [this.soundFeatures]);
+      case C.setClickFunction: {
+        const [group = 0, functionCode = 0, , side = 0] = payload;
+        this.taps.set(`${group}/${side}`, functionCode);
+        return report(C.clickFunction, [group, functionCode, 0, side]);
+      }
+      case C.clickFunctionsByType:
+        return report(C.clickFunctionsByType, this.tapRecords(payload[0] ?? 0));
+      case C.setEqEffect:
+        this.eqEffect = payload[0] ?? 1;
+        return report(C.eqEffect, [this.eqEffect]);
+      case C.eqEffect:
+        return report(C.eqEffect, [this.eqEffect]);
+      case C.macAddress:
+        return report(C.macAddress, this.mac);
+      case C.firmwareVersion:
+        return report(C.firmwareVersion, textBytes(this.firmwareVersion));
+      case C.hardwareVersion:
+        return report(C.hardwareVersion, textBytes(this.hardwareVersion));
+      case C.ring:
+        this.ringing = payload[0] ?? 0;
+        return report(C.ringState, [this.ringing]);
+      case C.deviceType:
+        return report(C.deviceType, textBytes(this.deviceType));
+      default:
+        return [];
+    }
+  }
+
+  private tapRecords(kind: number): number[] {
+    return (GROUPS_OF_KIND.get(kind) ?? []).flatMap((group) =>
+      sidesOf(group).flatMap((side) => [group, this.taps.get(`${group}/${side}`) ?? 1, 0, side]),
+    );
+  }
+}

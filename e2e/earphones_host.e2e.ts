@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import { devhostPerTest } from "./support/devhost_per_test";
+
+const environment = sharedDevEnvironment();
+const ROUTE = "/vexo/earphones/newHome";
+const LOAD = "vexo.host.vexo_earphones.EarphonesDeviceApi.loadExtraDeviceInfo";
+
+const currentDevhost = devhostPerTest(environment);
+
+describe("the earphones plug-in in the built module", () => {
+  it("loads the simulated host's record of the earphones over the device channel", async () => {
+    const devhost = currentDevhost();
+    await devhost.openRoute(ROUTE);
+    await devhost.moduleText(ROUTE).waitFor();
+    const record = await devhost.runInModule(`
+      const { EarphonesDeviceApiHandler } = await load("/src/earphones/host_channels/earphones_device_api_handler.ts");
+      const handler = EarphonesDeviceApiHandler.instance;
+      const loaded = await handler.load();
+      return [loaded, handler.extraDeviceInfo.deviceId, handler.extraDeviceInfo.mac];
+    `);
+    expect(record).toEqual([true, "earphones-0001", "C0:FF:EE:00:00:01"]);
+    await devhost.messages("module → host", "call", LOAD).waitFor();
+    await devhost.page.screenshot({ path: "test-results/earphones_host.png" });
+  });
+
+  it("keeps the entries the start-up opened, the passwords sealed under a key that outlives the page", async () => {
+    const devhost = currentDevhost();
+    await devhost.openRoute(ROUTE);
+    await devhost.moduleText(ROUTE).waitFor();
+    const stored = await devhost.runInModule(`
+      const { KVUtils } = await load("/src/earphones/framework/utils/kv_utils.ts");
+      window.firstPage = true;
+      KVUtils.saveToken("tok-1");
+      await KVUtils.saveLocalPsw("pa55-word");
+      const plain = Object.keys(localStorage).map((key) => localStorage.getItem(key)).join("|");
+      return [plain.includes("tok-1"), plain.includes("pa55-word")];
+    `);
+    expect(stored).toEqual([true, false]);
+
+    await devhost.openRoute(`${ROUTE}?again=1`);
+    await devhost.moduleText(`${ROUTE}?again=1`).waitFor();
+    const readBack = await devhost.runInModule(`
+      const { KVUtils } = await load("/src/earphones/framework/utils/kv_utils.ts");
+      return [window.firstPage ?? false, KVUtils.getToken(), await KVUtils.getLocalPsw()];
+    `);
+    // A new page: the start-up opened the stores again, and the key came from the credential store.
+    expect(readBack).toEqual([false, "tok-1", "pa55-word"]);
+  });
+});

@@ -1,0 +1,35 @@
+import type { SerialConnection } from "../../platform/bluetooth/serial_connection";
+
+/** Called when a frame has been written; `failed` gets the failure, when there is one. */
+export type OrderSuccess = () => void;
+export type OrderFailed = (failure?: unknown) => void;
+
+/** What the plug-in asks of its Bluetooth LE link manager, whichever builds it. */
+export interface BleLinkManager {
+  isCurrentDeviceConnected(): boolean;
+  stopScan(options?: { readonly hasFindTargetDevice?: boolean }): Promise<void>;
+  disconnectDeviceOperation(options?: { readonly disconnectedOperation?: () => void }): Promise<void>;
+  /** Writes one frame to the earphones' write characteristic. */
+  sendOrder(frame: readonly number[], failed?: OrderFailed, success?: OrderSuccess): Promise<void>;
+  unbindDevice(): void;
+  dispose(): Promise<void>;
+  initBlueToothListener(): void;
+}
+
+/** What the plug-in asks of its serial (SPP) link manager. */
+export interface SppLinkManager {
+  /** The open or last opened connection. */
+  readonly connection: SerialConnection | null;
+  stopScanDiscover(options?: { readonly clearConnectionInfo?: boolean }): Promise<void>;
+  /** Closes the connection and removes the system bond. */
+  disConnectDevice(): Promise<void>;
+  unbindDevice(): void;
+  dispose(): Promise<void>;
+  initBlueToothListener(): void;
+}
+
+/** The two link managers, made on first use. */
+export interface LinkManagers {
+  readonly ble: () => BleLinkManager;
+  readonly spp: () => SppLinkManager;
+}

@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { createInProcessBridgePair, createModuleCaller, type HostBridge } from "../platform/channel";
+import { OperatingSystem } from "../platform/operating_system";
+import { KeyValueStore, memoryBacking } from "../platform/storage/key_value_store";
+import { CipherTextStore, credentialKey } from "../platform/storage/protected_text_store";
+import { BaseBtManager } from "./bluetoothCore/base_bt_manager";
+import type { BleLinkManager, SppLinkManager } from "./bluetoothCore/link_managers";
+import { startEarphones } from "./earphones_start";
+import { KVUtils } from "./framework/utils/kv_utils";
+import { earphonesPageApi } from "./host_channels/earphones_page_api";
+
+afterEach(() => {
+  BaseBtManager.installManagers(null);
+  KVUtils.close();
+  vi.restoreAllMocks();
+});
+
+const androidStore = (entries: [string, string][]) => ({
+  os: OperatingSystem.android,
+  open: () => ({
+    plain: new KeyValueStore("", memoryBacking(entries)),
+    protected: new CipherTextStore(new KeyValueStore("", memoryBacking()), credentialKey("start")),
+  }),
+});
+
+function followers() {
+  const following: string[] = [];
+  const ble = { initBlueToothListener: () => following.push("ble") } as unknown as BleLinkManager;
+  const spp = { initBlueToothListener: () => following.push("spp") } as unknown as SppLinkManager;
+  BaseBtManager.installManagers({ ble: () => ble, spp: () => spp });
+  return following;
+}
+
+describe("the earphones' start-up", () => {
+  it.each([
+    [[] as [string, string][], "spp"],
+    [[["BLE_MODEL_", "true"]] as [string, string][], "ble"],
+  ])("with the stored choice %j lets the %s link follow the adapter", async (entries, chosen) => {
+    const following = followers();
+    await startEarphones({ bridge: () => createInProcessBridgePair().module, store: androidStore(entries) });
+    expect(following).toEqual([chosen]);
+  });
+
+  it("answers the host's page events once started", async () => {
+    const pair = createInProcessBridgePair();
+    await startEarphones({ bridge: () => pair.module, store: androidStore([]) });
+    expect(await createModuleCaller(earphonesPageApi, pair.host).pushPageEvent(0)).toBe(true);
+    expect(KVUtils.getInstance()).not.toBeNull();
+  });
+
+  it("logs a page channel that cannot be set up and goes on", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const broken = {
+      setHandler: () => {
+        throw new Error("no bridge");
+      },
+    } as unknown as HostBridge;
+    await startEarphones({ bridge: () => broken, store: androidStore([]) });
+    expect(errors.mock.calls[0]?.[0]).toMatch(
+      /^error:--------runApp--------Failed to setup CommonPageApi:----Error: no bridge/,
+    );
+    expect(KVUtils.getInstance()).not.toBeNull();
+  });
+});

@@ -1,0 +1,20 @@
+import { startedTranslations } from "../../../common_sdk/core/vexo_easy_localization";
+import { packageName } from "../../../platform/package_names";
+
+export const EARPHONES_PACKAGE = packageName("earphones");
+
+const PLACEHOLDER = /\{([^{}]+)\}/g;
+
+/**
+ * The text of one of the plug-in's keys, which its translation files hold behind the package name
+ * and "-". Before the service has started, and for a key without a text, the answer is what the
+ * service gives for a missing key: the prefixed key.
+ */
+export function getString(key: string, paramsMap: Readonly<Record<string, string>> = {}): string {
+  const fullKey = `${EARPHONES_PACKAGE}-${key}`;
+  const text = startedTranslations()?.t(fullKey) ?? fullKey;
+  // One pass, so that a filled-in value is never read as a placeholder itself.
+  return text.replace(PLACEHOLDER, (placeholder, name: string) =>
+    Object.hasOwn(paramsMap, name) ? (paramsMap[name] as string) : placeholder,
+  );
+}
