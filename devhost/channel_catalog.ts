@@ -1,5 +1,10 @@
 import { commonDeviceApi } from "../src/common_sdk/host_channels/common_device_api";
 import { commonPageApi } from "../src/common_sdk/host_channels/common_page_api";
+import { fridgeDeviceApi } from "../src/fridge/host_channels/fridge_device_api";
+import { fridgeDeviceInfoUpdateApi } from "../src/fridge/host_channels/fridge_device_info_update_api";
+import { fridgeLogApi } from "../src/fridge/host_channels/fridge_log_api";
+import { fridgePageApi } from "../src/fridge/host_channels/fridge_page_api";
+import { fridgeTrackApi } from "../src/fridge/host_channels/fridge_track_api";
 import { deviceApi } from "../src/iot_sdk/host_channels/device_api";
 import { mqttApi } from "../src/iot_sdk/host_channels/mqtt_api";
 import { acDeviceApi } from "../src/orvel/host_channels/ac_device_api";
@@ -27,6 +32,11 @@ const knownApis: readonly HostApiDefinition[] = [
   acPageApi,
   acDeviceInfoUpdateApi,
   acSystemApi,
+  fridgeDeviceApi,
+  fridgeLogApi,
+  fridgeTrackApi,
+  fridgePageApi,
+  fridgeDeviceInfoUpdateApi,
 ];
 
 export interface CatalogEntry {

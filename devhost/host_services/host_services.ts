@@ -3,6 +3,7 @@ import { serveAcSystem } from "./ac_system_service";
 import { serveAppLog } from "./app_log_service";
 import { serveCommonDevice } from "./common_device_service";
 import { serveDevice, serveMqtt } from "./device_service";
+import { serveFridgeDevice, serveFridgeLog } from "./fridge_device_service";
 import type { HostService } from "./host_service";
 import { servePatchChannel } from "./patch_service";
 import { serveResourceUpdateDevice } from "./resource_update_service";
@@ -18,6 +19,8 @@ export const hostServices: readonly HostService[] = [
   serveAcDevice,
   serveAcLog,
   serveAcSystem,
+  serveFridgeDevice,
+  serveFridgeLog,
   serveResourceUpdateDevice,
   serveAppLog,
 ];
