@@ -52,15 +52,14 @@ export class PageReceiver implements FridgePageReceiver {
     if (event === FridgePageEvent.popPage.value) {
       return answerBackPress(this.interceptors, this.navigatorKey);
     }
-    // An event is only judged against the listeners that would receive it.
-    for (const listener of this.listeners) {
-      const member = FridgePageEvent.byValue(event);
-      if (member === undefined) {
-        Log.e(TAG, `error event: ${event}`);
-        return false;
-      }
-      listener.onReceive(member);
+    // With nobody to receive it, an event is not even read.
+    if (this.listeners.length === 0) return true;
+    const member = FridgePageEvent.byValue(event);
+    if (member === undefined) {
+      Log.e(TAG, `error event: ${event}`);
+      return false;
     }
+    for (const listener of this.listeners) listener.onReceive(member);
     return true;
   }
 }
