@@ -9,14 +9,12 @@ describe("the refrigerator's IotToast", () => {
   it.each(["已保存", ""])("shows %j at the bottom in the plug-in's own style", (text) => {
     const controller = new ToastController();
     vi.spyOn(toastController, "show").mockImplementation((message, style) => controller.show(message, style));
-    vi.stubGlobal("document", { documentElement: { dir: "ltr" } });
     IotToast.show(text);
     expect(controller.current).toMatchObject({
       text,
       visible: true,
-      style: { position: "bottom", radius: "calc(var(--vexo-u, 1px) * 8)" },
+      style: { position: "bottom", radius: "calc(var(--vexo-u, 1px) * 8)", textDirection: "ltr" },
     });
     controller.dismiss();
-    vi.unstubAllGlobals();
   });
 });

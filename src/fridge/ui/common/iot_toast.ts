@@ -11,7 +11,7 @@ function fridgeToastStyle(): ToastStyle {
     background: "rgb(0 0 0 / 75%)",
     textColor: "#fff",
     textSize: fontSize(14),
-    textDirection: document.documentElement.dir === "rtl" ? "rtl" : "ltr",
+    textDirection: globalThis.document?.documentElement.dir === "rtl" ? "rtl" : "ltr",
     padding: { inline: u(16), block: u(10) },
   };
 }
