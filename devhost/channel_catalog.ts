@@ -2,6 +2,11 @@ import { commonDeviceApi } from "../src/common_sdk/host_channels/common_device_a
 import { commonPageApi } from "../src/common_sdk/host_channels/common_page_api";
 import { earphonesDeviceApi } from "../src/earphones/host_channels/earphones_device_api";
 import { earphonesPageApi } from "../src/earphones/host_channels/earphones_page_api";
+import { fridgeDeviceApi } from "../src/fridge/host_channels/fridge_device_api";
+import { fridgeDeviceInfoUpdateApi } from "../src/fridge/host_channels/fridge_device_info_update_api";
+import { fridgeLogApi } from "../src/fridge/host_channels/fridge_log_api";
+import { fridgePageApi } from "../src/fridge/host_channels/fridge_page_api";
+import { fridgeTrackApi } from "../src/fridge/host_channels/fridge_track_api";
 import { deviceApi } from "../src/iot_sdk/host_channels/device_api";
 import { mqttApi } from "../src/iot_sdk/host_channels/mqtt_api";
 import { acDeviceApi } from "../src/orvel/host_channels/ac_device_api";
@@ -31,6 +36,11 @@ const knownApis: readonly HostApiDefinition[] = [
   acSystemApi,
   earphonesDeviceApi,
   earphonesPageApi,
+  fridgeDeviceApi,
+  fridgeLogApi,
+  fridgeTrackApi,
+  fridgePageApi,
+  fridgeDeviceInfoUpdateApi,
 ];
 
 export interface CatalogEntry {

@@ -4,6 +4,8 @@ import type { DevHost } from "./dev_host";
 import { deviceBoard } from "./devices/device_controls";
 import { DevicePropertyPanel } from "./devices/device_property_panel";
 import { DeviceRecordPanel } from "./devices/device_record_panel";
+import { FridgeHostPanel } from "./fridge/fridge_host_panel";
+import { fridgeHostState } from "./fridge/fridge_host_state";
 import { simulatedDevices } from "./host_services/device_service";
 import { HotUpdatePanel } from "./hot_update/hot_update_panel";
 import { InspectorPanel } from "./inspector/inspector_panel";
@@ -37,6 +39,7 @@ export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly s
       <div className="column panels">
         <InspectorPanel inspector={host.inspector} />
         <AcHostPanel state={acHostState} />
+        <FridgeHostPanel state={fridgeHostState} />
         <LogPanel logBook={host.logBook} />
       </div>
     </div>

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { ChartsGallery } from "./charts_gallery";
+import { FridgeDialogsGallery } from "./fridge_dialogs_gallery";
 import { FunctionTilesGallery } from "./function_tiles_gallery";
 import { HeadsAndDialogsGallery } from "./heads_and_dialogs_gallery";
 import { MarqueeGallery } from "./marquee_gallery";
@@ -11,7 +12,7 @@ import { SwitchesButtonsRowsGallery } from "./switches_buttons_rows_gallery";
 import { TemperatureGallery } from "./temperature_gallery";
 import { WindSheetsGallery } from "./wind_sheets_gallery";
 
-/** The controls of the air conditioner's pages, each area with its states side by side. */
+/** The controls of the appliances' pages, each area with its states side by side. */
 export interface GallerySection {
   readonly title: string;
   readonly Controls: ComponentType;
@@ -29,4 +30,5 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Function tiles", Controls: FunctionTilesGallery },
   { title: "Mode and wind-speed sheets", Controls: SpeedAndModeSheetsGallery },
   { title: "Wind direction, soft and global wind sheets", Controls: WindSheetsGallery },
+  { title: "Refrigerator dialogs, sheets and toast", Controls: FridgeDialogsGallery },
 ];

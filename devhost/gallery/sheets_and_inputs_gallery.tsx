@@ -1,9 +1,9 @@
 import { type CSSProperties, useState } from "react";
 import { useTranslation } from "react-i18next";
+import type { SheetScrollController } from "../../src/common_sdk/ui/sheets/sheet_scroll_controller";
 import { CommonInputDialog } from "../../src/orvel/ui/common/dialogs/common_input_dialog";
 import { InputDialog } from "../../src/orvel/ui/common/dialogs/input_dialog";
 import { type BottomSheetToTopOptions, IoTDialog } from "../../src/orvel/ui/common/dialogs/iot_dialog";
-import type { SheetScrollController } from "../../src/orvel/ui/common/sheets/sheet_scroll_controller";
 import { useNavigator } from "../../src/platform/ui/navigator_context";
 import { GalleryGroup, noteStyle } from "./gallery_group";
 

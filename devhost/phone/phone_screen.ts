@@ -1,7 +1,7 @@
 import { DEFAULT_START, type ModuleStart } from "../module_url";
 import { Store } from "../store";
 
-export type CloseReason = "back press" | "closeVexo" | "ACNativePath.closeModule";
+export type CloseReason = "back press" | "closeVexo" | "ACNativePath.closeModule" | "NativePath.closeModule";
 
 /**
  * The phone's screen that shows the module. Every opening is a new generation: a fresh page, a

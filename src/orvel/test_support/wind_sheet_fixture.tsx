@@ -1,8 +1,8 @@
 import { act } from "@testing-library/react";
 import { isPropertyEnumMember } from "../../iot_sdk/model/data/property_value";
 import type { PageContext } from "../../platform/ui/page_context";
+import { openOverPage } from "../../platform/ui/test_support/dialog_over_page";
 import type { DeviceShadowViewModel } from "../viewmodel/device_shadow_viewmodel";
-import { openOverPage } from "./dialog_over_page";
 import { functionFixture, type RecordedWrite, type ScriptedProperties } from "./function_fixture";
 
 /**

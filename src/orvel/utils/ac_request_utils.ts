@@ -1,7 +1,7 @@
 import { BaseResponse } from "../../iot_sdk/model/data/base_response";
+import { BaseServiceResponse } from "../../iot_sdk/model/data/base_service_response";
 import { valueText } from "../../iot_sdk/util/value_text";
 import { isPlainObject } from "../../platform/json_read";
-import { BaseServiceResponse } from "../model/data/base_service_response";
 import { ACLog } from "./ac_log";
 import { AcRequestMethod, type AcRequestMethodMember } from "./ac_request_method";
 import { type AcRequestParts, AcRequestSender } from "./ac_request_sender";

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
-import { openOverPage } from "../../../test_support/dialog_over_page";
+import { openOverPage } from "../../../../platform/ui/test_support/dialog_over_page";
 import { CommonSingleBtnDialog } from "./common_single_btn_dialog";
 import { ConfirmDialog } from "./confirm_dialog";
 import { ConfirmTitleDialog } from "./confirm_title_dialog";

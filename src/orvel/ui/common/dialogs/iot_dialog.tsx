@@ -1,12 +1,10 @@
 import type { ReactNode } from "react";
+import { showPullDownSheet } from "../../../../common_sdk/ui/sheets/pull_down_sheet";
+import type { SheetScrollController } from "../../../../common_sdk/ui/sheets/sheet_scroll_controller";
+import { sheetSurfaceStyle } from "../../../../common_sdk/ui/sheets/sheet_surface";
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import { showBottomSheet } from "../../../../platform/ui/dialog_routes";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
-import { screenMetrics } from "../../../../platform/ui/screen_metrics";
-import { SheetDrag } from "../sheets/sheet_drag";
-import { SheetScrollController } from "../sheets/sheet_scroll_controller";
-import { sheetSurfaceStyle } from "../sheets/sheet_surface";
-import { TallSheet } from "../sheets/tall_sheet";
 
 export interface BottomSheetOptions<T> {
   /** White when not given. */
@@ -45,25 +43,11 @@ export const IoTDialog = {
    * A tall sheet around a scrolling list, dragged down by its content while the list is at its
    * top. The content attaches the controller it is built with to its list.
    */
-  async showBottomSheetToTop<T>(
+  showBottomSheetToTop<T>(
     navigator: NavigatorState,
     builder: (scrollController: SheetScrollController) => ReactNode,
     { bgColor = 0xfff2f4f8, canDragClose, initialHeight = 0.93, onClose }: BottomSheetToTopOptions = {},
   ): Promise<T | null> {
-    const scroll = new SheetScrollController();
-    const drag = new SheetDrag({
-      fullHeight: screenMetrics.height * initialHeight,
-      shownAt: performance.now(),
-      scroll,
-      canDragClose,
-    });
-    const value = await showBottomSheet<T>(navigator, (close) => (
-      <TallSheet drag={drag} color={bgColor} close={() => close()}>
-        {builder(scroll)}
-      </TallSheet>
-    ));
-    drag.enableScrolling();
-    onClose?.();
-    return value ?? null;
+    return showPullDownSheet<T>(navigator, builder, { color: bgColor, canDragClose, initialHeight, onClose });
   },
 };

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { PageContext } from "../../../../platform/ui/page_context";
+import { openOverPage } from "../../../../platform/ui/test_support/dialog_over_page";
 import { tr2 } from "../../../core/string_translate_extension";
-import { openOverPage } from "../../../test_support/dialog_over_page";
 import { AiSleepAuthorizationDialog } from "./ai_sleep_authorization_dialog";
 
 afterEach(cleanup);

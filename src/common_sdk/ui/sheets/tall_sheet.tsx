@@ -1,5 +1,5 @@
 import { type PointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
-import type { ArgbColor } from "../../../../platform/ui/argb_color";
+import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { SHEET_SPRING_BACK_MS, type SheetDrag } from "./sheet_drag";
 import { sheetSurfaceStyle } from "./sheet_surface";
 

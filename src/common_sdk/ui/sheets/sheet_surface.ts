@@ -1,5 +1,5 @@
-import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
-import { u } from "../../../../platform/ui/design_units";
+import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
+import { u } from "../../../platform/ui/design_units";
 
 /** A bottom sheet's surface: rounded on top only, since it stands on the screen's bottom edge. */
 export function sheetSurfaceStyle(color: ArgbColor) {

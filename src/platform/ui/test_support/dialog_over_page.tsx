@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from "@testing-library/react";
-import { Navigator } from "../../platform/ui/navigator";
-import { NavigatorKey } from "../../platform/ui/navigator_key";
-import type { NavigatorState } from "../../platform/ui/navigator_state";
+import { Navigator } from "../navigator";
+import { NavigatorKey } from "../navigator_key";
+import type { NavigatorState } from "../navigator_state";
 
 /**
  * A page in a drawn navigator with a dialog opened over it: the dialog's answer, whether it has
@@ -11,11 +11,11 @@ export function openOverPage<T>(open: (navigator: NavigatorState) => Promise<T>)
   const key = new NavigatorKey();
   const view = render(
     <Navigator
-      initialRoute="/vexo/ac/page"
+      initialRoute="/vexo/page"
       navigatorKey={key}
       transitionMs={0}
       onGenerateRoute={({ name }) =>
-        name === "/vexo/ac/page" ? { kind: "page", render: () => <p>page</p> } : null
+        name === "/vexo/page" ? { kind: "page", render: () => <p>page</p> } : null
       }
     />,
   );

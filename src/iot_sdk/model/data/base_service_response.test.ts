@@ -16,6 +16,7 @@ describe("BaseServiceResponse", () => {
       { code: 0, msg: 500, time: "soon" },
       ["0", "500", 0, null, false],
     ],
+    ["a code 01 as a text", { code: "01" }, ["01", null, 0, null, false]],
     ["a real time", { code: 2, time: 1.5 }, ["2", null, 0, null, false]],
     ["no answer object", null, [null, null, 0, null, false]],
   ])("reads %s", (_case, json, [code, msg, time, data, success]) => {

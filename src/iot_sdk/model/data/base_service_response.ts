@@ -1,9 +1,9 @@
 import { isPlainObject, parseIntegerText } from "../../../platform/json_read";
-import { textOf } from "../../utils/json_text";
+import { valueText } from "../../util/value_text";
 
 /** Any JSON value in its text form; absent and null stay null. */
 function textOrNull(value: unknown): string | null {
-  return value === undefined || value === null ? null : textOf(value);
+  return value === undefined || value === null ? null : valueText(value);
 }
 
 function integerOf(value: unknown): number {

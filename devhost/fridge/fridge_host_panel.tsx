@@ -1,0 +1,45 @@
+import { useId } from "react";
+import { useStore } from "../store";
+import type { FridgeHostState } from "./fridge_host_state";
+
+/** What the refrigerator plug-in asked of the host: native pages, toasts, topics, floating window, loading. */
+export function FridgeHostPanel({ state }: { state: FridgeHostState }) {
+  const nativePage = useStore(state.nativePage);
+  const toasts = useStore(state.toasts);
+  const topics = useStore(state.topics);
+  const floating = useStore(state.floatingWindow);
+  const loading = useStore(state.loading);
+  const titleId = useId();
+  return (
+    <section className="panel" aria-labelledby={titleId}>
+      <h2 id={titleId}>Refrigerator host</h2>
+      {nativePage && (
+        <div role="dialog" aria-label="Refrigerator native page">
+          <p>
+            Native page <strong>{nativePage.path.toString()}</strong> ({nativePage.path.index}) with argument{" "}
+            <code>{nativePage.argument === "" ? '""' : nativePage.argument}</code>
+          </p>
+          <button type="button" onClick={() => state.nativePage.set(null)}>
+            Close native page
+          </button>
+        </div>
+      )}
+      <p>
+        Floating window: {floating ? "shown" : "hidden"} · Loading animation:{" "}
+        {loading ? JSON.stringify(Object.fromEntries(loading)) : "stopped"}
+      </p>
+      <ul aria-label="Refrigerator host toasts">
+        {toasts.map((text, index) => (
+          // Toasts repeat and never reorder, so their place names them.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <li key={index}>{text}</li>
+        ))}
+      </ul>
+      <ul aria-label="Refrigerator subscribed topics">
+        {[...topics].map((topic) => (
+          <li key={topic}>{topic}</li>
+        ))}
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,41 @@
+import { showDialog } from "../../../../platform/ui/dialog_routes";
+import type { NavigatorState } from "../../../../platform/ui/navigator_state";
+import {
+  DialogButton,
+  DialogButtonRow,
+  DialogContent,
+  DialogTitle,
+  FridgeDialogFrame,
+} from "./fridge_dialog_parts";
+
+export interface ConfirmDialogOptions {
+  readonly title?: string;
+}
+
+/** The refrigerator's two-button question; the texts come translated, the cancel choice first. */
+export const ConfirmDialog = {
+  /** True for the confirm button; false for cancel and for a close by the back press. */
+  async show(
+    navigator: NavigatorState,
+    cancelText: string,
+    confirmText: string,
+    content: string,
+    { title }: ConfirmDialogOptions = {},
+  ): Promise<boolean> {
+    const answer = await showDialog<boolean>(
+      navigator,
+      (close) => (
+        <FridgeDialogFrame>
+          {title !== undefined && <DialogTitle text={title} />}
+          <DialogContent text={content} />
+          <DialogButtonRow>
+            <DialogButton text={cancelText} primary={false} onClick={() => close(false)} />
+            <DialogButton text={confirmText} primary onClick={() => close(true)} />
+          </DialogButtonRow>
+        </FridgeDialogFrame>
+      ),
+      { barrierDismissible: false },
+    );
+    return answer === true;
+  },
+};
