@@ -57,10 +57,11 @@ describe("RunningStatusWidget", () => {
     expect(arrows()).toBe(1);
     tap();
     expect(over()[0]?.settings.name).toBe("/vexo/ac/aiSleepPage");
-    expect(over()[0]?.settings.arguments).toEqual(
-      new SmartSleepPageArguments(model, humanSleep, sleepCustomize),
-    );
-    expect((over()[0]?.settings.arguments as SmartSleepPageArguments).humanSleepViewModel).toBe(humanSleep);
+    const args = over()[0]?.settings.arguments as SmartSleepPageArguments | undefined;
+    expect(args).toBeInstanceOf(SmartSleepPageArguments);
+    expect(args?.deviceModel).toBe(model);
+    expect(args?.humanSleepViewModel).toBe(humanSleep);
+    expect(args?.sleepCustomizeViewModel).toBe(sleepCustomize);
   });
 
   it.each([
