@@ -36,6 +36,7 @@ export function FloatingStatusWidget() {
         alignItems: "center",
         gap: u(12),
         marginInline: u(12),
+        marginBlockStart: u(8),
         paddingInline: u(16),
         blockSize: u(56),
         borderRadius: u(16),
