@@ -137,6 +137,11 @@ describe("the home page's running status line and floating head against the simu
       .screenshot({ path: `${SHOTS}/oversea_scrolled_rtl.png` });
     await scrollContentTo(0);
     await floatingHead().waitFor({ state: "detached" });
+    await session().unit.set("degerm", 0);
+    await session().unit.set("AISleepSwitch", [1]);
+    // The row mirrors; its arrow still points right.
+    await expect.poll(lineText).toBe("AI sleep On");
+    expect(await hasArrow()).toBe(1);
     await session()
       .devhost.moduleFrame()
       .screenshot({ path: `${SHOTS}/oversea_home_rtl.png` });
