@@ -7,6 +7,7 @@ import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_
 import { chinaHeadLineOffsets, chinaTemperatureRowGap } from "./home_unit_kind";
 import { HomeWarningWidget } from "./home_warning_widget";
 import { QuickControlWidget } from "./quick_control_widget";
+import { RunningStatusWidget } from "./running_status_widget";
 import { TemperatureControlWidget } from "./temperature_control_widget";
 import { TemperatureSeekWidget } from "./temperature_seek_widget";
 
@@ -27,7 +28,9 @@ export function HomeChinaWidget() {
         <div
           data-testid="home-running-line"
           style={{ position: "absolute", insetInline: 0, top: u(lines.running) }}
-        />
+        >
+          <RunningStatusWidget />
+        </div>
         <div data-testid="home-env-line" style={{ position: "absolute", insetInline: 0, top: u(lines.env) }}>
           <EnvStatusWidget />
         </div>

@@ -8,6 +8,7 @@ import { OverseaTemperatureSeekWidget } from "./oversea_temperature_seek_widget"
 import { OverseaWindWidget } from "./oversea_wind_widget";
 import { PvStateWidget } from "./pv_state_widget";
 import { QuickControlWidget } from "./quick_control_widget";
+import { RunningStatusWidget } from "./running_status_widget";
 
 /**
  * The overseas layout of the device tab: the round status head in place of the product picture,
@@ -25,7 +26,7 @@ export function HomeOverseaWidget() {
       >
         <OverseaWindWidget />
         <OverseaDeviceStatusHeadWidget />
-        {/* The running status line comes here, below the dial. */}
+        <RunningStatusWidget />
         <div data-testid="home-env-line" style={{ marginBlockStart: u(8) }}>
           <EnvStatusWidget />
         </div>

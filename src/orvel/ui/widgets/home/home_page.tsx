@@ -14,6 +14,7 @@ import { BasePage, sharedDeviceModel } from "../../base/base_page";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { NetworkErrorWidget } from "../../common/page_states/network_error_widget";
 import { AISmartTutorialViewModel } from "./ai_smart_tutorial_viewmodel";
+import { FloatingStatusWidget } from "./floating_status_widget";
 import { HomeBackgroundWidget } from "./home_background_widget";
 import { HomeChinaWidget } from "./home_china_widget";
 import { HomeOverseaWidget } from "./home_oversea_widget";
@@ -26,7 +27,7 @@ import {
   shouldInitializeTutorial,
 } from "./home_page_layers";
 import { loadData } from "./home_page_loads";
-import { HomeTitleTabWidget, HomeTitleWidget } from "./home_title_widget";
+import { HomeTitleTabWidget, HomeTitleWidget, homeTitleHeight } from "./home_title_widget";
 import { HomeViewModels } from "./home_view_models";
 
 const layerStyle: CSSProperties = { position: "absolute", inset: 0 };
@@ -84,8 +85,17 @@ function HomeChildPage() {
 
 function HomeTitleLayer() {
   const model = useViewModel(DeviceShadowViewModel);
-  // The floating status head comes here, below the title bar, while elder mode is off.
-  return hasTitleTabs(pageMode(), model.isElderMode === true) ? <HomeTitleTabWidget /> : <HomeTitleWidget />;
+  const elder = model.isElderMode === true;
+  return (
+    <>
+      {!elder && (
+        <div style={{ position: "absolute", insetInline: 0, insetBlockStart: `${homeTitleHeight()}px` }}>
+          <FloatingStatusWidget />
+        </div>
+      )}
+      {hasTitleTabs(pageMode(), elder) ? <HomeTitleTabWidget /> : <HomeTitleWidget />}
+    </>
+  );
 }
 
 function layer(kind: HomeLayer): ReactNode {

@@ -5,15 +5,18 @@ import { Navigator } from "../../../../platform/ui/navigator";
 import { NavigatorKey } from "../../../../platform/ui/navigator_key";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
-import { PanelTimerDialog, TimerDialog } from "./timer_dialogs";
+import { PanelTimerDialog, TimerCountdownDialog, TimerDialog } from "./timer_dialogs";
 import { TimerViewModel } from "./timer_viewmodel";
 
 afterEach(cleanup);
 
-it.each([
-  ["TimerDialog", TimerDialog],
-  ["PanelTimerDialog", PanelTimerDialog],
-])("%s opens its sheet over the home page", (name, dialog) => {
+type Open = (context: PageContext, model: DeviceShadowViewModel, timers: TimerViewModel) => void;
+
+it.each<[string, Open]>([
+  ["TimerDialog", TimerDialog.show],
+  ["PanelTimerDialog", PanelTimerDialog.show],
+  ["TimerCountdownDialog", (context, model, timers) => TimerCountdownDialog.show(context, timers, model)],
+])("%s opens its sheet over the home page", (name, open) => {
   const key = new NavigatorKey();
   render(
     <Navigator
@@ -33,7 +36,7 @@ it.each([
       throw new Error("the sheet gets its view models from its caller");
     },
   };
-  act(() => dialog.show(context, new DeviceShadowViewModel(), new TimerViewModel()));
+  act(() => open(context, new DeviceShadowViewModel(), new TimerViewModel()));
   expect(navigator.routes.at(-1)?.kind).toBe("sheet");
   expect(screen.getByTestId("stand-in-sheet").textContent).toBe(name);
 });

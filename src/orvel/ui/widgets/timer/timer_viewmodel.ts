@@ -1,4 +1,5 @@
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
+import { TimerNavigateType } from "./timer_navigate_type";
 
 /** The timer lines the home page shows; null where there is no such timer. */
 export interface TimerTexts {
@@ -6,6 +7,8 @@ export interface TimerTexts {
   readonly displayTimerText: string | null;
   /** The nearest countdown. */
   readonly countdownText: string | null;
+  /** Where a tap on the nearest timer leads; the timer list when not told. */
+  readonly navigateType?: TimerNavigateType;
 }
 
 /**
@@ -13,7 +16,11 @@ export interface TimerTexts {
  * none until the timer pages hand them in.
  */
 export class TimerViewModel extends ChangeNotifier {
-  private texts: TimerTexts = { displayTimerText: null, countdownText: null };
+  private texts: Required<TimerTexts> = {
+    displayTimerText: null,
+    countdownText: null,
+    navigateType: TimerNavigateType.timerList,
+  };
 
   get displayTimerText(): string | null {
     return this.texts.displayTimerText;
@@ -23,11 +30,26 @@ export class TimerViewModel extends ChangeNotifier {
     return this.texts.countdownText;
   }
 
-  /** Tells the listeners only when a line changed. */
+  get navigateType(): TimerNavigateType {
+    return this.texts.navigateType;
+  }
+
+  /** Tells the listeners only when a line or where the nearest timer leads changed. */
   setTimerTexts(texts: TimerTexts): void {
-    const { displayTimerText, countdownText } = this.texts;
-    if (texts.displayTimerText === displayTimerText && texts.countdownText === countdownText) return;
-    this.texts = { displayTimerText: texts.displayTimerText, countdownText: texts.countdownText };
+    const next: Required<TimerTexts> = {
+      displayTimerText: texts.displayTimerText,
+      countdownText: texts.countdownText,
+      navigateType: texts.navigateType ?? TimerNavigateType.timerList,
+    };
+    const { displayTimerText, countdownText, navigateType } = this.texts;
+    if (
+      next.displayTimerText === displayTimerText &&
+      next.countdownText === countdownText &&
+      next.navigateType === navigateType
+    ) {
+      return;
+    }
+    this.texts = next;
     this.notifyListeners();
   }
 }
