@@ -15,6 +15,9 @@ export default defineConfig({
     reporters: ["default", "./e2e/support/slowest_files_reporter.ts"],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A poll gives up only on a state that does not come: a busy machine may take seconds to
+    // reopen the module, and a state that is there ends the poll at once.
+    expect: { poll: { timeout: 10_000 } },
     fileParallelism: true,
     maxWorkers: workers,
   },
