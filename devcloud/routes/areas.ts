@@ -1,3 +1,4 @@
+import { acAiSmartControlRoutes } from "./ac_ai_smart_control";
 import { acCoreRoutes } from "./ac_core";
 import { acHomeRoutes } from "./ac_home";
 import { devTokenRoutes } from "./dev_tokens";
@@ -22,4 +23,5 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   deviceControlRoutes,
   acCoreRoutes,
   acHomeRoutes,
+  acAiSmartControlRoutes,
 ];
