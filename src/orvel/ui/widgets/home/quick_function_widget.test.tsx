@@ -15,6 +15,7 @@ import { AISmartControlViewModel } from "../ai_smart_contorl/ai_smart_control_vi
 import { SavingMoneyViewModel } from "../energy_saving/saving_money_viewmodel";
 import { HumanSleepViewModel } from "../sleep/human_sleep_viewmodel";
 import { SleepCustomizeViewModel } from "../sleep/sleep_customize_viewmodel";
+import { SmartSleepPageArguments } from "../sleep/smart_sleep_page_arguments";
 import { TimerViewModel } from "../timer/timer_viewmodel";
 import { VoiceLanguageViewmodel } from "../voice/voice_language_viewmodel";
 import { QuickFunctionWidget } from "./quick_function_widget";
@@ -141,7 +142,8 @@ describe("the quick function tiles", () => {
     const { tap, over, model } = section({ xLocalSleep: on }, ["xLocalSleep"]);
     tap("xLocalSleep");
     const [route] = over();
+    const handed = route?.settings.arguments;
     expect(route?.settings.name).toBe("/vexo/ac/smartSleep");
-    expect((route?.settings.arguments as { deviceModel: unknown }).deviceModel).toBe(model);
+    expect(handed instanceof SmartSleepPageArguments && handed.deviceModel).toBe(model);
   });
 });
