@@ -67,6 +67,27 @@ describe("the home page's quick functions against the simulated unit", () => {
         "Smart energy saving AI ECO On",
         "Presence sensing Off",
       ]);
+    // Written right to left the first tile sits at the right.
+    const frame = await session().devhost.moduleDocument();
+    const before = await frame.evaluate(() => {
+      const was = document.documentElement.dir;
+      document.documentElement.dir = "rtl";
+      return was;
+    });
+    const lefts = () =>
+      tiles().evaluateAll((all) => all.map((element) => element.getBoundingClientRect().left));
+    await expect
+      .poll(async () => {
+        const [first = 0, second = 0] = await lefts();
+        return first > second;
+      })
+      .toBe(true);
+    await session()
+      .devhost.moduleFrame()
+      .screenshot({ path: `${SHOTS}/oversea_home_rtl.png` });
+    await frame.evaluate((was) => {
+      document.documentElement.dir = was;
+    }, before);
     await session().unit.set("AIECOSwitch", 0);
     await expect.poll(tileTexts).toContain("Smart energy saving Save more with AI");
   });
