@@ -1,21 +1,14 @@
-import type { FastifyReply, FastifyRequest } from "fastify";
 import { ExclusionVerdicts, exclusionAnswer, readVerdict } from "../ac_core/exclusion_verdicts";
 import { firmwareOf, seedFirmware } from "../ac_core/firmware_versions";
 import { cloudSuccess, sendFailure } from "../cloud_answer";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
-import { deviceLayerCaller } from "../thing/device_layer_caller";
+import { ownedDeviceOf } from "../thing/owned_device";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
-import type { ThingDevice } from "../thing/thing_catalog";
 import { readText } from "../tolerant_read";
 import type { CloudRoutes } from "./route_context";
 
 const bodyOf = (body: unknown): Record<string, unknown> =>
   typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-
-interface OwnedDevice {
-  device: ThingDevice;
-  userId: string;
-}
 
 // The air-conditioner core's services: the query of a device's app-side settings (which the device-setting
 // update writes), the check whether a scheduled function may start, the firmware version list, and the
@@ -25,27 +18,7 @@ export const acCoreRoutes: CloudRoutes = async (app, { store, tokens }) => {
   const verdicts = new ExclusionVerdicts(store);
   seedFirmware(store);
 
-  // The caller's own device, or undefined once the request was answered. Requests for a device on the
-  // overseas cloud must be signed, and a signature that is sent must be right.
-  const ownDevice = async (
-    request: FastifyRequest,
-    reply: FastifyReply,
-    deviceId: string | undefined,
-  ): Promise<OwnedDevice | undefined> => {
-    const known = deviceId === undefined ? undefined : devices.catalog.device(deviceId);
-    const signed = known?.cloudType === "aws" || readText(request.headers.sign) !== undefined;
-    const caller = await deviceLayerCaller(app, request, reply, tokens, signed);
-    if (caller === undefined) return undefined;
-    if (deviceId === undefined) {
-      reply.send(thingFailure(THING_FAILURE.badRequest, "deviceId is required"));
-      return undefined;
-    }
-    if (known === undefined || known.homeId !== store.findUser(caller.userId)?.homeId) {
-      reply.send(thingFailure(THING_FAILURE.noDevice, `no device ${deviceId}`));
-      return undefined;
-    }
-    return { device: known, userId: caller.userId };
-  };
+  const ownDevice = ownedDeviceOf(app, store, tokens, devices);
 
   app.post("/v1/kirvano/device-setting/query", async (request, reply) => {
     const body = bodyOf(request.body);

@@ -1,3 +1,4 @@
+import { acAiSmartControlRoutes } from "./ac_ai_smart_control";
 import { acCoreRoutes } from "./ac_core";
 import { acHomeRoutes } from "./ac_home";
 import { assistantRoutes } from "./assistant";
@@ -24,4 +25,5 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acCoreRoutes,
   acHomeRoutes,
   assistantRoutes,
+  acAiSmartControlRoutes,
 ];

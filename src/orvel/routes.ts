@@ -32,7 +32,11 @@ export const orvelPages: readonly PageEntry[] = [
   ["home", "HomePage", () => import("./ui/widgets/home/home_page").then((m) => m.HomePage)],
   ["elderMode", "ElderModelPage"],
   ["sceneList", "SceneListPage"],
-  ["AISmartControl", "AISmartControlPage"],
+  [
+    "AISmartControl",
+    "AISmartControlPage",
+    () => import("./ui/widgets/ai_smart_contorl/ai_smart_control_page").then((m) => m.AISmartControlPage),
+  ],
 
   // Property settings
   ["personalSetting", "PersonalSettingPage"],

@@ -7,6 +7,11 @@ const OWN_TITLE_KEYS: Readonly<Record<string, string>> = {
   pk_ac_orvel_pro: "ai_smart_control.page_title_pro",
 };
 
+/** The model whose AI smart control has a name of its own, and its own invitation on the home page. */
+export function isOwnTitleProduct(productKey: string): boolean {
+  return Object.hasOwn(OWN_TITLE_KEYS, productKey);
+}
+
 /** What the window needs of the page's device model. */
 export interface FloatWindowDevice {
   hasAnyProperty(...identifiers: string[]): boolean;

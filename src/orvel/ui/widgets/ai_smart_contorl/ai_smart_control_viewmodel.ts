@@ -1,24 +1,117 @@
-import { type FeatureSource, loadFromSource } from "../../../utils/feature_load";
+import { tr2 } from "../../../core/string_translate_extension";
+import type { CommandCategorySwitchItem } from "../../../model/data/ai_smart_control_settings";
+import {
+  AISmartSwitchType,
+  AiSmartControlRepository,
+} from "../../../model/repository/ai_smart_control_repository";
+import { ACLog } from "../../../utils/ac_log";
+import {
+  type ExclusionCheck,
+  type ExclusionPageContext,
+  setAfterExclusion,
+} from "../../../utils/exclusion_handler";
 import { BaseProvider } from "../../base/base_provider";
 
 const TAG = "AISmartControlViewModel";
 
-/** The AI smart control settings the cloud keeps for the unit. */
-export interface AISmartControlSettings {
-  readonly autoInference: boolean;
-}
+/** The function type under which the cloud keeps AI smart control apart from other schedules. */
+const EXCLUSION_TYPE = "aiSmartSchedule";
 
-/** AI smart control: whether the unit infers its settings by itself. */
+export type AISmartControlSource = Pick<AiSmartControlRepository, "getSettings" | "setSettings">;
+
+/**
+ * AI smart control of the unit: auto inference and the command categories, as the cloud keeps
+ * them. Nothing is switched ahead of the cloud: every write is followed by a read, and the
+ * switches show what that read answers.
+ */
 export class AISmartControlViewModel extends BaseProvider {
   autoInference = false;
+  categories: readonly CommandCategorySwitchItem[] = [];
+  /** The settings have been read at least once; until then there is nothing to show. */
+  hasSettings = false;
+  /** The last read failed: without settings the page offers a retry rather than showing everything off. */
+  loadFailed = false;
+  isLoading = false;
+  /** A translated message for the snack bar, once. */
+  snackMessage: string | null = null;
+  private writing = false;
 
-  constructor(private readonly source: FeatureSource<AISmartControlSettings | null> | null = null) {
+  constructor(
+    private readonly repository: AISmartControlSource = new AiSmartControlRepository(),
+    private readonly exclusionCheck?: ExclusionCheck,
+  ) {
     super();
   }
 
+  /** A switch tapped meanwhile is ignored until the write and the read after it have answered. */
+  get isWriting(): boolean {
+    return this.writing;
+  }
+
   async load(): Promise<void> {
-    const settings = await loadFromSource(TAG, "Error loading data: ", this.source);
-    if (settings !== null) this.autoInference = settings.autoInference;
+    this.isLoading = true;
     this.notifyListeners();
+    try {
+      const settings = await this.repository.getSettings();
+      if (settings === null) {
+        this.loadFailed = true;
+        // Settings already shown stay; the user is told they may be out of date.
+        if (this.hasSettings) this.snackMessage = tr2("ai_smart_control.load_failed");
+      } else {
+        this.autoInference = settings.autoInference;
+        this.categories = [...settings.categories];
+        this.hasSettings = true;
+        this.loadFailed = false;
+      }
+    } catch (error) {
+      ACLog.e(TAG, `load failed: ${String(error)}`);
+      this.loadFailed = true;
+      this.snackMessage = tr2("ai_smart_control.load_failed");
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  onAutoInferenceToggle(context: ExclusionPageContext): Promise<void> {
+    if (this.autoInference) return this.guarded(() => this._setAutoInference(false));
+    return this.guarded(() =>
+      setAfterExclusion(context, EXCLUSION_TYPE, () => this._setAutoInference(true), this.exclusionCheck),
+    );
+  }
+
+  onCategoryToggle(context: ExclusionPageContext, index: number): Promise<void> {
+    const item = this.categories[index];
+    if (item === undefined) return Promise.resolve();
+    const status = item.switchStatus === 0 ? 1 : 0;
+    const write = () => this._setCategory(item, status);
+    if (this.autoInference) return this.guarded(write);
+    return this.guarded(() => setAfterExclusion(context, EXCLUSION_TYPE, write, this.exclusionCheck));
+  }
+
+  clearSnack(): void {
+    this.snackMessage = null;
+    this.notifyListeners();
+  }
+
+  private async guarded(action: () => Promise<void>): Promise<void> {
+    if (this.writing) return;
+    this.writing = true;
+    try {
+      await action();
+    } finally {
+      this.writing = false;
+    }
+  }
+
+  private async _setAutoInference(on: boolean): Promise<void> {
+    await this.repository.setSettings(on ? 1 : 0, AISmartSwitchType.autoInference);
+    await this.load();
+  }
+
+  private async _setCategory(item: CommandCategorySwitchItem, switchStatus: number): Promise<void> {
+    await this.repository.setSettings(switchStatus, AISmartSwitchType.commandCategory, {
+      commandCategory: item.commandCategory,
+    });
+    await this.load();
   }
 }

@@ -7,6 +7,7 @@ import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_
 import { chinaHeadLineOffsets, chinaTemperatureRowGap } from "./home_unit_kind";
 import { HomeWarningWidget } from "./home_warning_widget";
 import { QuickControlWidget } from "./quick_control_widget";
+import { QuickFourFunctionWidget, QuickFunctionWidget } from "./quick_function_widget";
 import { RunningStatusWidget } from "./running_status_widget";
 import { TemperatureControlWidget } from "./temperature_control_widget";
 import { TemperatureSeekWidget } from "./temperature_seek_widget";
@@ -41,6 +42,7 @@ export function HomeChinaWidget() {
       <TemperatureSeekWidget />
       <QuickControlWidget />
       <HomeFunctionCard>
+        {model.shouldUseFourQuickFunctionSlots() ? <QuickFourFunctionWidget /> : <QuickFunctionWidget />}
         {/*
          * In this order: the quick functions (four slots where the device model allows them), the
          * common functions' title and tiles, the butler's title and cards, the scenes' title and

@@ -8,6 +8,7 @@ import { OverseaTemperatureSeekWidget } from "./oversea_temperature_seek_widget"
 import { OverseaWindWidget } from "./oversea_wind_widget";
 import { PvStateWidget } from "./pv_state_widget";
 import { QuickControlWidget } from "./quick_control_widget";
+import { QuickFunctionWidget } from "./quick_function_widget";
 import { RunningStatusWidget } from "./running_status_widget";
 
 /**
@@ -40,6 +41,7 @@ export function HomeOverseaWidget() {
       </div>
       <QuickControlWidget />
       <HomeFunctionCard>
+        <QuickFunctionWidget />
         {/* In this order: the quick functions, the common functions' title and tiles, the reorder button. */}
       </HomeFunctionCard>
     </div>

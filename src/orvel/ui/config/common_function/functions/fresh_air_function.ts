@@ -5,8 +5,11 @@ import { NewWindSetModeExtension } from "../../new_wind_set_mode_extension";
 import { nameWithOn } from "./function_texts";
 import { type PageFunctionLook, RouteFunction } from "./page_function";
 
-/** What runs of fresh air and purification, in one line; a property the unit lacks reads as off. */
-export function getFreshAirSubtitle(model: DevicePropertyReader): string {
+/**
+ * What runs of fresh air and purification, in one line; a property the unit lacks reads as off.
+ * When neither runs, `idleText`: "off" unless the caller invites the user instead.
+ */
+export function getFreshAirSubtitle(model: DevicePropertyReader, idleText = tr2("common.off")): string {
   if (isSwitchOn(model.getDeviceProperty("newWindSwitch"))) {
     const setMode = model.getDeviceProperty("newWindSetMode");
     if (setMode === null || setMode.disable) return nameWithOn("fresh_air.fresh_air_mode");
@@ -14,7 +17,7 @@ export function getFreshAirSubtitle(model: DevicePropertyReader): string {
     return `${NewWindSetModeExtension.getName(mode)} ${tr2("common.on")}`;
   }
   if (isSwitchOn(model.getDeviceProperty("purifyModeSwitch"))) return nameWithOn("function.purify_mode");
-  return tr2("common.off");
+  return idleText;
 }
 
 /** Fresh air, shown as on while fresh air or purification runs. */
