@@ -3,6 +3,7 @@ import { serveAcSystem } from "./ac_system_service";
 import { serveAppLog } from "./app_log_service";
 import { serveCommonDevice } from "./common_device_service";
 import { serveDevice, serveMqtt } from "./device_service";
+import { serveHomeEnergyDevice } from "./home_energy_device_service";
 import type { HostService } from "./host_service";
 import { servePatchChannel } from "./patch_service";
 import { serveResourceUpdateDevice } from "./resource_update_service";
@@ -20,4 +21,5 @@ export const hostServices: readonly HostService[] = [
   serveAcSystem,
   serveResourceUpdateDevice,
   serveAppLog,
+  serveHomeEnergyDevice,
 ];
