@@ -1,5 +1,7 @@
 import { commonDeviceApi } from "../src/common_sdk/host_channels/common_device_api";
 import { commonPageApi } from "../src/common_sdk/host_channels/common_page_api";
+import { homeEnergyDeviceApi } from "../src/home_energy/host_channels/home_energy_device_api";
+import { homeEnergyPageApi } from "../src/home_energy/host_channels/home_energy_page_api";
 import { deviceApi } from "../src/iot_sdk/host_channels/device_api";
 import { mqttApi } from "../src/iot_sdk/host_channels/mqtt_api";
 import { acDeviceApi } from "../src/orvel/host_channels/ac_device_api";
@@ -27,6 +29,8 @@ const knownApis: readonly HostApiDefinition[] = [
   acPageApi,
   acDeviceInfoUpdateApi,
   acSystemApi,
+  homeEnergyDeviceApi,
+  homeEnergyPageApi,
 ];
 
 export interface CatalogEntry {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { energyExtraDeviceInfo } from "../../src/home_energy/host_channels/energy_extra_device_info";
+import { createIotGatewayApi } from "../../src/home_energy/network/iot_gateway_api";
 import { SIGNATURE_FAILURE } from "../auth/signature_check";
 import { devcloudConfig } from "../config";
 import { timeBuckets } from "../home_energy/energy_periods";
@@ -82,6 +84,39 @@ describe("the home-energy gateway", () => {
       configVersion: "10331",
     });
     expect(body.data).toEqual({ energyStaticDayStartTime: devcloudConfig.energyDayStartTime });
+  });
+});
+
+describe("the module's gateway client against the simulated gateway", () => {
+  const gateway = (accessToken: string) =>
+    createIotGatewayApi({
+      deviceInfo: () => energyExtraDeviceInfo({ iotBaseUrl: `${cloud().url}/`, accessToken }),
+    });
+
+  it("reads the summary, sets and reads back the prices, and reads the day start", async () => {
+    const api = gateway(devcloudConfig.devToken);
+    const summary = await api.getElectricityUserSummary("3", "2025-01-01", "2025-12-31");
+    expect(summary).toMatchObject({ code: 200, httpStatusCode: 200, errorType: null });
+    expect(summary.data?.aggregateSummary).toBeDefined();
+    expect((await api.setUnitPrice("70", "400")).code).toBe(200);
+    expect((await api.getUnitPrice()).data).toEqual({ electricityPrice: "70", waterPrice: "400" });
+    expect((await api.getConfig()).data).toEqual({
+      energyStaticDayStartTime: devcloudConfig.energyDayStartTime,
+    });
+  });
+
+  it("keeps the gateway's code and message when the token is refused", async () => {
+    const answer = await gateway("expired-or-unknown").getAllWaterUserSummary(
+      "4",
+      "2025-03-05",
+      "2025-03-05",
+    );
+    expect(answer).toMatchObject({
+      code: SIGNATURE_FAILURE.unknownToken,
+      httpStatusCode: 401,
+      errorType: null,
+      data: null,
+    });
   });
 });
 
