@@ -11,6 +11,10 @@ const modules: Record<string, () => Promise<unknown>> = {
   "/src/common_sdk/host_channels/common_page_receiver.ts": () =>
     import("../../src/common_sdk/host_channels/common_page_receiver"),
   "/src/common_sdk/util/global_context.ts": () => import("../../src/common_sdk/util/global_context"),
+  "/src/home_energy/host_channels/home_energy_device_api_handler.ts": () =>
+    import("../../src/home_energy/host_channels/home_energy_device_api_handler"),
+  "/src/home_energy/network/iot_gateway_api.ts": () =>
+    import("../../src/home_energy/network/iot_gateway_api"),
   "/src/iot_sdk/host_channels/device_api_handler.ts": () =>
     import("../../src/iot_sdk/host_channels/device_api_handler"),
   "/src/iot_sdk/test_support/sdk_fixture.ts": () => import("../../src/iot_sdk/test_support/sdk_fixture"),
