@@ -4,7 +4,9 @@ import type { DevHost } from "./dev_host";
 import { deviceBoard } from "./devices/device_controls";
 import { DevicePropertyPanel } from "./devices/device_property_panel";
 import { DeviceRecordPanel } from "./devices/device_record_panel";
+import { HomeEnergyHostPanel } from "./home_energy/home_energy_host_panel";
 import { simulatedDevices } from "./host_services/device_service";
+import { homeEnergyHostState } from "./host_services/home_energy_host_state";
 import { HotUpdatePanel } from "./hot_update/hot_update_panel";
 import { InspectorPanel } from "./inspector/inspector_panel";
 import { LogPanel } from "./log/log_panel";
@@ -37,6 +39,7 @@ export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly s
       <div className="column panels">
         <InspectorPanel inspector={host.inspector} />
         <AcHostPanel state={acHostState} />
+        <HomeEnergyHostPanel state={homeEnergyHostState} />
         <LogPanel logBook={host.logBook} />
       </div>
     </div>

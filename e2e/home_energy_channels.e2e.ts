@@ -28,6 +28,22 @@ describe("home energy's host channel and gateway in devhost", () => {
     await devhost.logLines("key", "IotGatewayApi", "electricity user summary: timeType=4").waitFor();
     const logText = await devhost.page.getByRole("list", { name: "Module log lines" }).innerText();
     expect(logText).not.toContain(DEVELOPMENT_TOKEN);
+  });
+
+  it("pushes the online states chosen on the host's panel to the open page", async () => {
+    const devhost = currentDevhost();
+    await devhost.openRoute(ROUTE);
+    await devhost.moduleText("该页面暂未开放").waitFor();
+    const panel = devhost.page.getByRole("region", { name: "Home energy host" });
+    await panel.getByRole("checkbox", { name: "fridge-0001" }).uncheck();
+    await panel.getByRole("button", { name: "Push online states" }).click();
+    await panel.getByText("The module answered: true").waitFor();
+    const online = await devhost.runInModule(`
+      const { DeviceOnlineStatusCache } = await load("/src/home_energy/model/device_online_status_cache.ts");
+      return [DeviceOnlineStatusCache.instance.isDeviceOnline("fridge-0001"), DeviceOnlineStatusCache.instance.isDeviceOnline("ac-0001")];
+    `);
+    expect(online).toEqual([false, true]);
+    await panel.screenshot({ path: "test-results/home_energy_host_panel.png" });
     await devhost.page.screenshot({ path: "test-results/home_energy_channels.png" });
   });
 });

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { homeEnergyDeviceApi } from "../../src/home_energy/host_channels/home_energy_device_api";
 import { HomeEnergyDeviceApiHandler } from "../../src/home_energy/host_channels/home_energy_device_api_handler";
+import { HomeEnergyPageApi } from "../../src/home_energy/host_channels/home_energy_page_api";
+import { PageReceiver } from "../../src/home_energy/host_channels/page_receiver";
 import { DeviceOnlineStatusCache } from "../../src/home_energy/model/device_online_status_cache";
 import { HomeEnergyLog } from "../../src/home_energy/utils/home_energy_log";
 import { createHostClient, createInProcessBridgePair } from "../../src/platform/channel";
@@ -27,7 +29,7 @@ function connectedHost() {
   homeEnergyDeviceServiceFor(state)(pair.host, host);
   const client = createHostClient(homeEnergyDeviceApi, pair.module);
   const cache = new DeviceOnlineStatusCache();
-  return { state, host, client, handler: new HomeEnergyDeviceApiHandler(client, cache), cache };
+  return { state, host, client, handler: new HomeEnergyDeviceApiHandler(client, cache), cache, pair };
 }
 
 describe("the simulated host's home-energy channel", () => {
@@ -39,6 +41,20 @@ describe("the simulated host's home-energy channel", () => {
       accessToken: DEVELOPMENT_TOKEN,
     });
     expect(cache.containsDevice("ac-0001")).toBe(true);
+  });
+
+  it("reports the online states chosen on the panel with the next load and when it pushes them", async () => {
+    const { handler, cache, state, pair } = connectedHost();
+    state.setOnline("fridge-0001", false);
+    await handler.load();
+    expect(cache.isDeviceOnline("fridge-0001")).toBe(false);
+    const pushed = new DeviceOnlineStatusCache();
+    HomeEnergyPageApi.setup(new PageReceiver(() => pushed), pair.module);
+    state.setOnline("ac-0001", false);
+    await state.pushDeviceInfoUpdate();
+    expect(state.lastPushAnswer.get()).toBe("true");
+    expect(pushed.isDeviceOnline("ac-0001")).toBe(false);
+    expect(pushed.isDeviceOnline("fridge-0001")).toBe(false);
   });
 
   it("opens the device page asked for and answers that it did", async () => {

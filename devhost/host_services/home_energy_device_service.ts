@@ -19,11 +19,15 @@ export function splitLogLine(line: string): { tag: string; message: string } {
   return framed ? { tag: framed[1] ?? "", message: framed[2] ?? "" } : { tag: "", message: line };
 }
 
-/** Answers home energy's device channel: its record, the device pages, its log lines and tracking. */
+/**
+ * Answers home energy's device channel (its record, the device pages, its log lines and tracking)
+ * and lets the host push device-information updates to the page.
+ */
 export function homeEnergyDeviceServiceFor(state: HomeEnergyHostState): HostService {
-  return (bridge, host) =>
-    serveHostApi(homeEnergyDeviceApi, bridge, {
-      loadExtraDeviceInfo: () => state.record.get(),
+  return (bridge, host) => {
+    const detach = state.attach(bridge);
+    const stop = serveHostApi(homeEnergyDeviceApi, bridge, {
+      loadExtraDeviceInfo: () => state.loadedRecord(),
       navigateNativePage: (_path, json) => {
         state.devicePage.set({ json });
         return true;
@@ -33,6 +37,11 @@ export function homeEnergyDeviceServiceFor(state: HomeEnergyHostState): HostServ
       trackEvent: (eventName, json) =>
         void host.logBook.add({ level: "track", tag: eventName, message: json }),
     });
+    return () => {
+      stop();
+      detach();
+    };
+  };
 }
 
 export const serveHomeEnergyDevice: HostService = homeEnergyDeviceServiceFor(homeEnergyHostState);

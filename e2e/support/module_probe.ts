@@ -13,6 +13,8 @@ const modules: Record<string, () => Promise<unknown>> = {
   "/src/common_sdk/util/global_context.ts": () => import("../../src/common_sdk/util/global_context"),
   "/src/home_energy/host_channels/home_energy_device_api_handler.ts": () =>
     import("../../src/home_energy/host_channels/home_energy_device_api_handler"),
+  "/src/home_energy/model/device_online_status_cache.ts": () =>
+    import("../../src/home_energy/model/device_online_status_cache"),
   "/src/home_energy/network/iot_gateway_api.ts": () =>
     import("../../src/home_energy/network/iot_gateway_api"),
   "/src/iot_sdk/host_channels/device_api_handler.ts": () =>
