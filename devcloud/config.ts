@@ -21,4 +21,6 @@ export const devcloudConfig = Object.freeze({
   // Long enough that a developer never sees the seeded token run out; refreshed at every start.
   devTokenLifetimeMs: 3650 * DAY_MS,
   issuedTokenLifetimeMs: 7 * DAY_MS,
+  // The first day of the home-energy statistics, in seconds as the gateway's configuration gives it.
+  energyDayStartTime: process.env.DEVCLOUD_ENERGY_DAY_START || "1704038400",
 });

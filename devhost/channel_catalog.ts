@@ -7,6 +7,8 @@ import { fridgeDeviceInfoUpdateApi } from "../src/fridge/host_channels/fridge_de
 import { fridgeLogApi } from "../src/fridge/host_channels/fridge_log_api";
 import { fridgePageApi } from "../src/fridge/host_channels/fridge_page_api";
 import { fridgeTrackApi } from "../src/fridge/host_channels/fridge_track_api";
+import { homeEnergyDeviceApi } from "../src/home_energy/host_channels/home_energy_device_api";
+import { homeEnergyPageApi } from "../src/home_energy/host_channels/home_energy_page_api";
 import { deviceApi } from "../src/iot_sdk/host_channels/device_api";
 import { mqttApi } from "../src/iot_sdk/host_channels/mqtt_api";
 import { acDeviceApi } from "../src/orvel/host_channels/ac_device_api";
@@ -41,6 +43,8 @@ const knownApis: readonly HostApiDefinition[] = [
   fridgeTrackApi,
   fridgePageApi,
   fridgeDeviceInfoUpdateApi,
+  homeEnergyDeviceApi,
+  homeEnergyPageApi,
 ];
 
 export interface CatalogEntry {

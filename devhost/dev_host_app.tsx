@@ -6,7 +6,9 @@ import { DevicePropertyPanel } from "./devices/device_property_panel";
 import { DeviceRecordPanel } from "./devices/device_record_panel";
 import { FridgeHostPanel } from "./fridge/fridge_host_panel";
 import { fridgeHostState } from "./fridge/fridge_host_state";
+import { HomeEnergyHostPanel } from "./home_energy/home_energy_host_panel";
 import { simulatedDevices } from "./host_services/device_service";
+import { homeEnergyHostState } from "./host_services/home_energy_host_state";
 import { HotUpdatePanel } from "./hot_update/hot_update_panel";
 import { InspectorPanel } from "./inspector/inspector_panel";
 import { LogPanel } from "./log/log_panel";
@@ -40,6 +42,7 @@ export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly s
         <InspectorPanel inspector={host.inspector} />
         <AcHostPanel state={acHostState} />
         <FridgeHostPanel state={fridgeHostState} />
+        <HomeEnergyHostPanel state={homeEnergyHostState} />
         <LogPanel logBook={host.logBook} />
       </div>
     </div>

@@ -6,6 +6,7 @@ import { devTokenRoutes } from "./dev_tokens";
 import { deviceControlRoutes } from "./device_control";
 import { deviceRuleRoutes } from "./device_rules";
 import { healthRoutes } from "./health";
+import { homeEnergyRoutes } from "./home_energy";
 import { hotUpdateRoutes } from "./hot_update";
 import { iotGatewayRoutes } from "./iot_gateway";
 import type { CloudRoutes } from "./route_context";
@@ -26,4 +27,5 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acHomeRoutes,
   assistantRoutes,
   acAiSmartControlRoutes,
+  homeEnergyRoutes,
 ];

@@ -5,6 +5,7 @@ import { serveCommonDevice } from "./common_device_service";
 import { serveDevice, serveMqtt } from "./device_service";
 import { serveEarphonesDevice } from "./earphones_device_service";
 import { serveFridgeDevice, serveFridgeLog } from "./fridge_device_service";
+import { serveHomeEnergyDevice } from "./home_energy_device_service";
 import type { HostService } from "./host_service";
 import { servePatchChannel } from "./patch_service";
 import { serveResourceUpdateDevice } from "./resource_update_service";
@@ -25,4 +26,5 @@ export const hostServices: readonly HostService[] = [
   serveResourceUpdateDevice,
   serveAppLog,
   serveEarphonesDevice,
+  serveHomeEnergyDevice,
 ];

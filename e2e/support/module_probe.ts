@@ -14,6 +14,12 @@ const modules: Record<string, () => Promise<unknown>> = {
   "/src/earphones/framework/utils/kv_utils.ts": () => import("../../src/earphones/framework/utils/kv_utils"),
   "/src/earphones/host_channels/earphones_device_api_handler.ts": () =>
     import("../../src/earphones/host_channels/earphones_device_api_handler"),
+  "/src/home_energy/host_channels/home_energy_device_api_handler.ts": () =>
+    import("../../src/home_energy/host_channels/home_energy_device_api_handler"),
+  "/src/home_energy/model/device_online_status_cache.ts": () =>
+    import("../../src/home_energy/model/device_online_status_cache"),
+  "/src/home_energy/network/iot_gateway_api.ts": () =>
+    import("../../src/home_energy/network/iot_gateway_api"),
   "/src/iot_sdk/host_channels/device_api_handler.ts": () =>
     import("../../src/iot_sdk/host_channels/device_api_handler"),
   "/src/iot_sdk/test_support/sdk_fixture.ts": () => import("../../src/iot_sdk/test_support/sdk_fixture"),

@@ -1,10 +1,10 @@
 import type { PluginRegistration } from "../common_sdk/core/plugin_registration";
-import { packageName } from "../platform/package_names";
+import { init } from "./home_energy_core";
+import { HOME_ENERGY_PACKAGE } from "./home_energy_package";
 import { homeEnergyRoutes } from "./routes";
 
 export const homeEnergyPlugin: PluginRegistration = {
-  packageName: packageName("home_energy"),
+  packageName: HOME_ENERGY_PACKAGE,
   routes: homeEnergyRoutes,
-  // Starts the plug-in's services before its first page; the shell does not wait for it.
-  init: () => {},
+  init,
 };

@@ -1,0 +1,49 @@
+// The gateway's statistics periods: "4" a day of hours, "2" a month of days, "3" a year of months.
+
+export interface TimeBucket {
+  // "HH:00" for an hour, "YYYY-MM-DD" for a day, "YYYY-MM" for a month.
+  time: string;
+  // The hour, the day of the month or the month number.
+  alias: number;
+}
+
+const pad = (value: number) => String(value).padStart(2, "0");
+
+// The start date of a request, "YYYY-MM-DD" (month and year periods may give only "YYYY-MM" or "YYYY").
+function readDate(text: string): { year: number; month: number } | undefined {
+  const match = /^(\d{4})(?:-(\d{1,2}))?/.exec(text.trim());
+  if (!match) return undefined;
+  const month = Number(match[2] ?? 1);
+  return month >= 1 && month <= 12 ? { year: Number(match[1]), month } : undefined;
+}
+
+export function timeBuckets(timeType: string, startTime: string): TimeBucket[] | undefined {
+  const date = readDate(startTime);
+  if (date === undefined) return undefined;
+  const { year, month } = date;
+  switch (timeType) {
+    case "4":
+      return Array.from({ length: 24 }, (_, hour) => ({ time: `${pad(hour)}:00`, alias: hour }));
+    case "2": {
+      const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
+      return Array.from({ length: days }, (_, index) => ({
+        time: `${year}-${pad(month)}-${pad(index + 1)}`,
+        alias: index + 1,
+      }));
+    }
+    case "3":
+      return Array.from({ length: 12 }, (_, index) => ({
+        time: `${year}-${pad(index + 1)}`,
+        alias: index + 1,
+      }));
+    default:
+      return undefined;
+  }
+}
+
+// The same amount for the same device and bucket on every request, so that a page shows stable figures.
+export function bucketAmount(seed: string, time: string, scale: number): number {
+  let hash = 2166136261;
+  for (const char of `${seed}|${time}`) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619);
+  return Math.round(((hash >>> 0) % 1000) * scale) / 100;
+}

@@ -1,0 +1,88 @@
+import { SEED_DEVICES } from "../../devcloud/store/seed_data";
+import {
+  type EnergyExtraDeviceInfo,
+  energyExtraDeviceInfo,
+} from "../../src/home_energy/host_channels/energy_extra_device_info";
+import { homeEnergyPageApi } from "../../src/home_energy/host_channels/home_energy_page_api";
+import { createModuleCaller, type HostBridge, noValue } from "../../src/platform/channel";
+import { Store } from "../store";
+import { DEVELOPMENT_TOKEN } from "./simulated_devices";
+
+/** The device page the module asked the host to open, with its JSON payload. */
+export interface EnergyDevicePageRequest {
+  readonly json: string;
+}
+
+/** The host's JSON of the devices' online states: [{deviceId, isOnline}], 1 online, 0 offline. */
+export function onlineStatusJson(online: ReadonlyMap<string, boolean>): string {
+  return JSON.stringify(
+    [...online].map(([deviceId, isOnline]) => ({ deviceId, isOnline: isOnline ? 1 : 0 })),
+  );
+}
+
+/**
+ * The development record of home energy: the gateway is the simulated cloud that serves the page,
+ * the token its seeded development token. A production build of the module carries none of this.
+ */
+export function developmentEnergyRecord(gatewayUrl: string): EnergyExtraDeviceInfo {
+  return energyExtraDeviceInfo({
+    iotBaseUrl: gatewayUrl,
+    accessToken: DEVELOPMENT_TOKEN,
+    platformType: "android",
+    appBuildVersion: "100",
+    appVersion: "1.0.0",
+    channel: "devhost",
+    sdkVersion: "1.0.0",
+    appPackageName: "vexo.devhost",
+    acceptLanguage: "zh-CN",
+    storeUuid: "devhost-store",
+    systemVersion: "14",
+    brand: "devhost",
+  });
+}
+
+/**
+ * The home-energy side of the simulated host: the record it answers, the online states it reports
+ * with it and on demand, and the device pages asked of it.
+ */
+export class HomeEnergyHostState {
+  readonly record: Store<EnergyExtraDeviceInfo>;
+  readonly online = new Store<ReadonlyMap<string, boolean>>(
+    new Map(SEED_DEVICES.map((device) => [device.deviceId, true])),
+  );
+  readonly devicePage = new Store<EnergyDevicePageRequest | null>(null);
+  /** The module's answer to the last pushed update: true, false, or "no answer". */
+  readonly lastPushAnswer = new Store<string | null>(null);
+  private bridge: HostBridge | null = null;
+
+  constructor(gatewayUrl: string) {
+    this.record = new Store(developmentEnergyRecord(gatewayUrl));
+  }
+
+  /** What the host answers to a load: the record with the online states of this moment. */
+  loadedRecord(): EnergyExtraDeviceInfo {
+    return { ...this.record.get(), deviceOnlineStatusJson: onlineStatusJson(this.online.get()) };
+  }
+
+  setOnline(deviceId: string, isOnline: boolean): void {
+    this.online.update((states) => new Map([...states, [deviceId, isOnline]]));
+  }
+
+  /** The module page whose bridge takes the pushed updates, until it goes. */
+  attach(bridge: HostBridge): () => void {
+    this.bridge = bridge;
+    return () => {
+      if (this.bridge === bridge) this.bridge = null;
+    };
+  }
+
+  async pushDeviceInfoUpdate(): Promise<void> {
+    if (this.bridge === null) return;
+    const answer = await createModuleCaller(homeEnergyPageApi, this.bridge)
+      .pushDeviceInfoUpdate(onlineStatusJson(this.online.get()))
+      .catch(() => noValue);
+    this.lastPushAnswer.set(answer === noValue ? "no answer" : String(answer));
+  }
+}
+
+export const homeEnergyHostState = new HomeEnergyHostState(globalThis.location?.origin ?? "");
