@@ -371,3 +371,74 @@ describe("an unchanged choice, and drawing, write nothing", () => {
     expect(write).not.toHaveBeenCalled();
   });
 });
+
+describe("the temperature row's wheel", () => {
+  const options = (sheet: HTMLElement) =>
+    within(sheet)
+      .getAllByRole("option")
+      .map((option) => option.textContent);
+  const chosen = (sheet: HTMLElement) => within(sheet).getByRole("option", { selected: true }).textContent;
+
+  it("in Celsius offers the range by its step and writes the choice with its Fahrenheit twin", async () => {
+    const { copy } = await scriptedCopy(UNIT);
+    const onChanged = vi.fn();
+    renderRows(copy, <TemperatureSettingWidget disable={false} onChanged={onChanged} wholeDegrees={false} />);
+    expect(rowButton("device.temperature").textContent).toContain("26℃");
+    const sheet = await openRow("device.temperature");
+    expect(onChanged).toHaveBeenCalledOnce();
+    expect(options(sheet)).toHaveLength(29);
+    expect([options(sheet)[0], options(sheet)[1], options(sheet).at(-1), chosen(sheet)]).toEqual([
+      "16",
+      "16.5",
+      "30",
+      "26",
+    ]);
+    expect(within(sheet).getByText("℃")).toBeTruthy();
+    fireEvent.click(within(sheet).getByRole("option", { name: "27.5" }));
+    fireEvent.click(within(sheet).getByRole("button", { name: tr2("common.confirm") }));
+    await settle();
+    expect(Object.fromEntries(copy.getValueMap())).toMatchObject({
+      targetTemperature: 27.5,
+      targetFahrenheitTemp: 82,
+    });
+    expect(rowButton("device.temperature").textContent).toContain("27.5℃");
+  });
+
+  it("in Fahrenheit edits the Fahrenheit property by whole degrees and writes its Celsius twin", async () => {
+    const { copy } = await scriptedCopy({
+      ...UNIT,
+      temperatureType: { value: TemperatureType.fahrenheit, offered: TemperatureType.values },
+    });
+    renderRows(copy, <TemperatureSettingWidget disable={false} wholeDegrees={false} />);
+    expect(rowButton("device.temperature").textContent).toContain("79℉");
+    const sheet = await openRow("device.temperature");
+    expect([options(sheet).length, options(sheet)[0], options(sheet).at(-1), chosen(sheet)]).toEqual([
+      26,
+      "61",
+      "86",
+      "79",
+    ]);
+    expect(within(sheet).getByText("℉")).toBeTruthy();
+    fireEvent.keyDown(within(sheet).getByRole("listbox"), { key: "End" });
+    fireEvent.click(within(sheet).getByRole("button", { name: tr2("common.confirm") }));
+    await settle();
+    expect(Object.fromEntries(copy.getValueMap())).toMatchObject({
+      targetFahrenheitTemp: 86,
+      targetTemperature: 30,
+    });
+  });
+
+  it("with whole degrees lists whole values and starts a half degree rounded up, while the row cuts it", async () => {
+    const { copy } = await scriptedCopy({
+      ...UNIT,
+      targetTemperature: { value: new DoubleValue({ value: 26.5, min: 16, max: 30, step: 0.5 }) },
+    });
+    renderRows(copy, <TemperatureSettingWidget disable={false} wholeDegrees />);
+    expect(rowButton("device.temperature").textContent).toContain("26℃");
+    const sheet = await openRow("device.temperature");
+    expect([options(sheet).length, chosen(sheet)]).toEqual([15, "27"]);
+    fireEvent.click(within(sheet).getByRole("button", { name: tr2("common.cancel") }));
+    await settle();
+    expect(copy.getDeviceProperty("targetTemperature")?.plainValue).toBe(26.5);
+  });
+});
