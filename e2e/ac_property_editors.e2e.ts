@@ -117,4 +117,20 @@ describe("the property editors over a copy of the simulated unit", () => {
       .toBe("Condition: ConditionTemperatureType.lowerThan 28");
     expect(await status(fahrenheit, "Unit's writes")).toBe("Writes to the unit: 0");
   });
+
+  it("right to left put each row's title at the right and its value at the left", async () => {
+    await openFrame("rtl");
+    const celsius = group("Property rows over a copy · Celsius");
+    await celsius.scrollIntoViewIfNeeded();
+    const temperature = row(celsius, "Temperature");
+    const title = await temperature.getByText("Temperature", { exact: true }).boundingBox();
+    const value = await temperature.getByText(/26\.5℃/).boundingBox();
+    expect(title && value && title.x > value.x).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/rows_rtl.png` });
+    const open = await opened(row(celsius, "Fan speed"));
+    await open.getByRole("slider").press("Home");
+    await expect.poll(() => open.getByRole("status").textContent()).toBe("Auto wind");
+    await page.screenshot({ path: `${SHOTS}/wind_speed_rtl.png` });
+    await page.keyboard.press("Escape");
+  });
 });

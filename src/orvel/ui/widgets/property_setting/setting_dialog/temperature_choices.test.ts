@@ -9,6 +9,7 @@ import {
   temperatureList,
   temperatureRangeOf,
   temperatureRowText,
+  temperatureValueText,
 } from "./temperature_choices";
 
 const range = (value: number, step = 0.5, min = 16, max = 30): TemperatureRange => ({
@@ -58,6 +59,10 @@ describe("the row's text and the dialog's first choice", () => {
     expect(temperatureRowText(given, wholeDegrees)).toBe(text);
     expect(startTemperature(given, wholeDegrees)).toBe(start);
   });
+});
+
+it("the row's value keeps the unit after the number in a page written right to left", () => {
+  expect(temperatureValueText(range(26.5), false, "℃")).toBe("\u206626.5℃\u2069");
 });
 
 describe("nearestIndex", () => {

@@ -32,6 +32,14 @@ export function temperatureRowText({ value, step }: TemperatureRange, wholeDegre
   return String(Number.isInteger(step) ? Math.floor(value) : value);
 }
 
+/**
+ * The row's value: the number and its unit kept in reading order as one run, so that a page
+ * written right to left does not put the unit before the number.
+ */
+export function temperatureValueText(range: TemperatureRange, wholeDegrees: boolean, unit: string): string {
+  return `\u2066${temperatureRowText(range, wholeDegrees)}${unit}\u2069`;
+}
+
 /** The wheel's values from min to max by step; only the whole ones with `wholeDegrees`. */
 export function temperatureList({ min, max, step }: TemperatureRange, wholeDegrees: boolean): number[] {
   const count = Math.max(roundHalfAwayFromZero((max - min) / step), 0);

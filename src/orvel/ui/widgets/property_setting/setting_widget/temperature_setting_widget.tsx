@@ -5,7 +5,7 @@ import { tr2 } from "../../../../core/string_translate_extension";
 import { TemperatureUtils } from "../../../../utils/temperature_utils";
 import { SettingItemWidget } from "../../../common/setting_rows/setting_item_widget";
 import { TargetTemperatureSettingDialog } from "../setting_dialog/target_temperature_setting_dialog";
-import { temperatureRangeOf, temperatureRowText } from "../setting_dialog/temperature_choices";
+import { temperatureRangeOf, temperatureValueText } from "../setting_dialog/temperature_choices";
 import { holdsChoice } from "./property_choice_write";
 import { usePropertyCopy } from "./use_property_copy";
 
@@ -37,7 +37,7 @@ export function TemperatureSettingWidget({
   return (
     <SettingItemWidget
       title={title ?? tr2("device.temperature")}
-      value={`${temperatureRowText(range, wholeDegrees)}${unit}`}
+      value={temperatureValueText(range, wholeDegrees, unit)}
       disabled={disabled}
       backgroundColor={backgroundColor}
       onTap={() => {
