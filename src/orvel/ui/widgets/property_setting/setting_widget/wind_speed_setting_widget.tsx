@@ -22,7 +22,6 @@ export interface WindSpeedSettingWidgetProps {
 export function WindSpeedSettingWidget({ disable, onChanged, backgroundColor }: WindSpeedSettingWidgetProps) {
   const copy = usePropertyCopy();
   const context = usePageContext();
-  if (!copy.hasAnyProperty("windSpeedPercentage")) return null;
   const percentage = copy.getDeviceProperty("windSpeedPercentage");
   const autoSwitch = copy.getDeviceProperty("windSpeedAutoSwitch");
   if (percentage === null) return null;
