@@ -4,6 +4,7 @@ import { FridgeDialogsGallery } from "./fridge_dialogs_gallery";
 import { FunctionTilesGallery } from "./function_tiles_gallery";
 import { HeadsAndDialogsGallery } from "./heads_and_dialogs_gallery";
 import { MarqueeGallery } from "./marquee_gallery";
+import { PropertyEditorsGallery } from "./property_editors_gallery";
 import { SheetsAndInputsGallery } from "./sheets_and_inputs_gallery";
 import { SlidersAndDiscGallery } from "./sliders_and_disc_gallery";
 import { SpeedAndModeSheetsGallery } from "./speed_and_mode_sheets_gallery";
@@ -31,4 +32,5 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Mode and wind-speed sheets", Controls: SpeedAndModeSheetsGallery },
   { title: "Wind direction, soft and global wind sheets", Controls: WindSheetsGallery },
   { title: "Refrigerator dialogs, sheets and toast", Controls: FridgeDialogsGallery },
+  { title: "Property editors", Controls: PropertyEditorsGallery },
 ];

@@ -13,6 +13,7 @@ import {
   VerticalWindDirection,
   WorkMode,
 } from "../../src/orvel/core/device_definitions";
+import type { AcDeviceViewModelOptions } from "../../src/orvel/viewmodel/device_shadow_viewmodel";
 import { GalleryUnit } from "./gallery_unit";
 
 /** Everything a function tile can show as on, or everything as off. */
@@ -34,9 +35,9 @@ const DIRECTIONS = {
 /**
  * The simulated air conditioner as the cloud describes it (thing model, the plug-in's own
  * properties and the unit's reported state), online and cooling, with every switch and airflow
- * set to the state asked for.
+ * set to the state asked for. The options stand in for the unit's host and engines.
  */
-export function simulatedAcUnit(state: UnitState): GalleryUnit {
+export function simulatedAcUnit(state: UnitState, options: AcDeviceViewModelOptions = {}): GalleryUnit {
   initTestSdk({ defaultData: acDefaultData() });
   const shadow = new DeviceShadow();
   shadow.fromJson([...thingModel.properties, ...localTsl], thingModel.productKey);
@@ -54,7 +55,7 @@ export function simulatedAcUnit(state: UnitState): GalleryUnit {
   for (const [identifier, value] of Object.entries(DIRECTIONS[state])) set(identifier, value);
   set("workMode", WorkMode.cooling);
   set("xLocalDeviceNetworkStatus", XLocalDeviceNetworkStatus.online);
-  const unit = new GalleryUnit();
+  const unit = new GalleryUnit(options);
   unit.tslEngine.deviceShadow = shadow;
   return unit;
 }

@@ -16,7 +16,7 @@ export interface SettingItemWidgetProps {
 const textStyle = { fontSize: 16, fontWeight: 400, lineHeight: 1.2 } as const;
 
 // The row is tapped where an editor's text field may still hold the keyboard open.
-function releaseFocus(): void {
+export function releaseFocus(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
 }

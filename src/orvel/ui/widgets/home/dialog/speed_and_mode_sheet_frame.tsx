@@ -11,11 +11,18 @@ export interface SpeedAndModeSheetCardProps {
   readonly label: string;
   /** What the close button closes the sheet with; nothing when not given. */
   readonly closeValue?: () => unknown;
+  /** Translated; "common.close" when not given. */
+  readonly closeLabel?: string;
   readonly children: ReactNode;
 }
 
 /** The white card the mode and wind-speed sheets stand on, with the sheet's close button at its foot. */
-export function SpeedAndModeSheetCard({ label, closeValue, children }: SpeedAndModeSheetCardProps) {
+export function SpeedAndModeSheetCard({
+  label,
+  closeValue,
+  closeLabel,
+  children,
+}: SpeedAndModeSheetCardProps) {
   const navigator = useNavigator();
   return (
     <section
@@ -31,7 +38,10 @@ export function SpeedAndModeSheetCard({ label, closeValue, children }: SpeedAndM
       }}
     >
       {children}
-      <SheetFootButton label={tr2("common.close")} onPress={() => navigator.pop(closeValue?.())} />
+      <SheetFootButton
+        label={closeLabel ?? tr2("common.close")}
+        onPress={() => navigator.pop(closeValue?.())}
+      />
     </section>
   );
 }

@@ -25,8 +25,7 @@ import {
   WIND_SLIDER_MAX,
   WIND_SLIDER_MIN,
 } from "./wind_speed_percentage";
-
-const LABEL_COLOR = 0xff8c8c8c;
+import { PercentageLabels } from "./wind_speed_percentage_labels";
 
 interface MaxWindSpeedCapsuleButtonProps {
   readonly active: boolean;
@@ -58,27 +57,6 @@ function MaxWindSpeedCapsuleButton({ active, disabled, onTap }: MaxWindSpeedCaps
     >
       {tr2("function.max_wind_speed")}
     </button>
-  );
-}
-
-/** Automatic at the left end, 100 % at the right, and 1 % about where position 23 lies. */
-function PercentageLabels() {
-  const style = {
-    position: "absolute",
-    top: 0,
-    fontSize: fontSize(12),
-    color: cssColor(LABEL_COLOR),
-  } as const;
-  return (
-    <div
-      dir="ltr"
-      aria-hidden
-      style={{ position: "relative", blockSize: fontSize(18), marginBlockStart: u(4) }}
-    >
-      <span style={{ ...style, left: 0 }}>{tr2("device.auto")}</span>
-      <span style={{ ...style, left: `calc(${u(16)} + 0.16 * (100% - ${u(64)}))` }}>1%</span>
-      <span style={{ ...style, right: 0 }}>100%</span>
-    </div>
   );
 }
 

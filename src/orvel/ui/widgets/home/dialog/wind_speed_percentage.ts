@@ -37,9 +37,14 @@ function reportedPercentage(model: DevicePropertyReader): number | null {
  * percentage), so the thumb stays where it is.
  */
 export function positionOfDevice(model: DevicePropertyReader): number | null {
-  if (isSwitchOn(model.getDeviceProperty("windSpeedAutoSwitch"))) return AUTO_WIND_POSITION;
+  const autoOn = isSwitchOn(model.getDeviceProperty("windSpeedAutoSwitch"));
   const percentage = reportedPercentage(model);
-  if (percentage === null) return null;
+  return autoOn || percentage !== null ? positionOf(percentage ?? 0, autoOn) : null;
+}
+
+/** The thumb's place for a percentage and an automatic switch; 0 % sits at 1 %. */
+export function positionOf(percentage: number, autoOn: boolean): number {
+  if (autoOn) return AUTO_WIND_POSITION;
   return percentage === 0 ? FIRST_PERCENT_POSITION : percentage + PERCENTAGE_OFFSET;
 }
 

@@ -1,0 +1,136 @@
+import type { Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+
+const environment = sharedDevEnvironment();
+const SHOTS = "test-results/ac_property_editors";
+
+let page: Page;
+
+beforeAll(async () => {
+  page = await environment().browser.newPage({ viewport: { width: 375, height: 812 } });
+});
+
+afterAll(() => page.close());
+
+async function openFrame(frame: string): Promise<void> {
+  await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
+  await group("Property rows over a copy · Celsius").getByRole("button").first().waitFor();
+}
+
+const group = (name: string) => page.getByRole("region", { name, exact: true });
+const status = (within: Locator, name: string) => within.getByRole("status", { name }).textContent();
+/** A row of the group by its title; the row is the button that holds it. */
+const row = (within: Locator, title: string) => within.getByRole("button").filter({ hasText: title }).first();
+const sheet = () => page.getByRole("dialog");
+
+async function opened(target: Locator): Promise<Locator> {
+  await target.click();
+  await sheet().waitFor();
+  // The sheet rises for 300 ms; taps aim at where it rests.
+  await page.waitForTimeout(400);
+  return sheet();
+}
+
+describe("the property editors over a copy of the simulated unit", () => {
+  it("in Chinese write each sheet's choice into the copy and nothing to the unit", async () => {
+    await openFrame("china");
+    const celsius = group("Property rows over a copy · Celsius");
+    await celsius.scrollIntoViewIfNeeded();
+    expect(await row(celsius, "温度").textContent()).toContain("26.5℃");
+    // The gear row is for overseas units only.
+    expect(await celsius.getByRole("button").count()).toBe(5);
+    await page.screenshot({ path: `${SHOTS}/rows_china.png` });
+
+    let open = await opened(row(celsius, "温度"));
+    const wheel = open.getByRole("listbox");
+    expect(await wheel.getByRole("option").count()).toBe(31);
+    await wheel.getByRole("option", { name: "24", exact: true }).click();
+    await expect.poll(() => wheel.getByRole("option", { selected: true }).textContent()).toBe("24");
+    await page.screenshot({ path: `${SHOTS}/temperature_china.png` });
+    await open.getByRole("button", { name: "确定" }).click();
+    await sheet().waitFor({ state: "detached" });
+    await expect.poll(() => status(celsius, "Copy's values")).toContain("targetTemperature=24");
+
+    open = await opened(row(celsius, "模式"));
+    await page.screenshot({ path: `${SHOTS}/mode_china.png` });
+    await open.getByRole("button", { name: "制热" }).click();
+    await sheet().waitFor({ state: "detached" });
+    await expect.poll(() => status(celsius, "Copy's values")).toContain("workMode=4");
+
+    open = await opened(row(celsius, "风速"));
+    await open.getByRole("slider").press("End");
+    await page.screenshot({ path: `${SHOTS}/wind_speed_china.png` });
+    await open.getByRole("button", { name: "关闭" }).click();
+    await sheet().waitFor({ state: "detached" });
+    await expect.poll(() => status(celsius, "Copy's values")).toContain("windSpeedPercentage=100");
+
+    open = await opened(row(celsius, "ECO"));
+    await open.getByRole("listbox").press("ArrowDown");
+    await page.screenshot({ path: `${SHOTS}/eco_china.png` });
+    await open.getByRole("button", { name: "好的" }).click();
+    await sheet().waitFor({ state: "detached" });
+    await expect.poll(() => status(celsius, "Copy's values")).toContain("ECO=0");
+    expect(await row(celsius, "ECO").textContent()).toContain("已关闭");
+
+    expect(await status(celsius, "Unit's writes")).toBe("Writes to the unit: 0");
+    expect(await status(celsius, "Rows used")).toBe("Rows used: 4");
+    await celsius.screenshot({ path: `${SHOTS}/rows_china_after.png` });
+
+    const disabled = group("Property rows disabled by the editor");
+    await row(disabled, "温度").click({ force: true });
+    await page.waitForTimeout(400);
+    expect(await sheet().count()).toBe(0);
+  });
+
+  it("in English offer the gear row and the Fahrenheit wheel", async () => {
+    await openFrame("oversea");
+    const fahrenheit = group("Property rows over a copy · Fahrenheit");
+    await fahrenheit.scrollIntoViewIfNeeded();
+    expect(await fahrenheit.getByRole("button").count()).toBe(6);
+    expect(await row(fahrenheit, "Temperature").textContent()).toContain("80℉");
+    await page.screenshot({ path: `${SHOTS}/rows_oversea.png` });
+
+    let open = await opened(row(fahrenheit, "Temperature"));
+    expect(await open.getByRole("option").count()).toBe(28);
+    await open.getByRole("listbox").press("ArrowUp");
+    await page.screenshot({ path: `${SHOTS}/temperature_oversea.png` });
+    await open.getByRole("button", { name: "Confirm" }).click();
+    await sheet().waitFor({ state: "detached" });
+    await expect.poll(() => status(fahrenheit, "Copy's values")).toContain("targetFahrenheitTemp=79");
+
+    const gearRows = fahrenheit.getByRole("button").filter({ hasText: "Fan speed" });
+    open = await opened(gearRows.nth(1));
+    await open.getByRole("slider").press("Home");
+    await page.screenshot({ path: `${SHOTS}/gear_oversea.png` });
+    await page.mouse.click(187, 40);
+    await sheet().waitFor({ state: "detached" });
+    await expect.poll(() => status(fahrenheit, "Copy's values")).toContain("windSpeedAutoSwitch=1");
+
+    const indoor = group("IndoorTemperatureDialog");
+    open = await opened(indoor.getByRole("button", { name: "IndoorTemperatureDialog" }));
+    await open.getByRole("listbox").first().press("ArrowDown");
+    await page.screenshot({ path: `${SHOTS}/indoor_oversea.png` });
+    await open.getByRole("button", { name: "OK" }).click();
+    await expect
+      .poll(() => status(indoor, "Indoor condition"))
+      .toBe("Condition: ConditionTemperatureType.lowerThan 28");
+    expect(await status(fahrenheit, "Unit's writes")).toBe("Writes to the unit: 0");
+  });
+
+  it("right to left put each row's title at the right and its value at the left", async () => {
+    await openFrame("rtl");
+    const celsius = group("Property rows over a copy · Celsius");
+    await celsius.scrollIntoViewIfNeeded();
+    const temperature = row(celsius, "Temperature");
+    const title = await temperature.getByText("Temperature", { exact: true }).boundingBox();
+    const value = await temperature.getByText(/26\.5℃/).boundingBox();
+    expect(title && value && title.x > value.x).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/rows_rtl.png` });
+    const open = await opened(row(celsius, "Fan speed"));
+    await open.getByRole("slider").press("Home");
+    await expect.poll(() => open.getByRole("status").textContent()).toBe("Auto wind");
+    await page.screenshot({ path: `${SHOTS}/wind_speed_rtl.png` });
+    await page.keyboard.press("Escape");
+  });
+});

@@ -1,0 +1,59 @@
+import type { ReactNode } from "react";
+import { u } from "../../../../../platform/ui/design_units";
+import { DialogButton } from "../../../common/dialogs/dialog_button";
+import { HorizontalLine } from "../../../common/painters/divider_lines";
+import { MediumBoldText } from "../../../common/text/medium_bold_text";
+
+export interface PropertyCardDialogProps {
+  /** The card's accessible name. */
+  readonly label: string;
+  /** Shown centred at the top; a dialog with a header of its own leaves it out. */
+  readonly title?: string;
+  /** Translated; "common.cancel" when not given. */
+  readonly cancelText?: string;
+  readonly onCancel: () => void;
+  /** Without it the bar has the left button alone. */
+  readonly onConfirm?: () => void;
+  readonly children: ReactNode;
+}
+
+/** The white card of the property sheets on a transparent sheet, with its button bar at the foot. */
+export function PropertyCardDialog({
+  label,
+  title,
+  cancelText,
+  onCancel,
+  onConfirm,
+  children,
+}: PropertyCardDialogProps) {
+  return (
+    <section
+      aria-label={label}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        marginInline: u(8),
+        marginBlockEnd: u(32),
+        background: "#fff",
+        borderRadius: u(12),
+        overflow: "hidden",
+      }}
+    >
+      {title !== undefined && (
+        <div style={{ paddingBlockStart: u(20), paddingInline: u(16) }}>
+          <MediumBoldText text={title} fontSize={18} color={0xff212126} />
+        </div>
+      )}
+      {children}
+      <HorizontalLine thickness={u(0.5)} />
+      <DialogButton
+        showConfirm={onConfirm !== undefined}
+        cancelText={cancelText}
+        onCancel={onCancel}
+        onConfirm={onConfirm}
+        roundedBottom
+        confirmEnabled
+      />
+    </section>
+  );
+}
