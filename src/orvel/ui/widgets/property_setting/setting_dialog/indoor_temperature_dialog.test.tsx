@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { NavigatorState } from "../../../../../platform/ui/navigator_state";
-import { tr2 } from "../../../../core/string_translate_extension";
 import { openOverPage } from "../../../../../platform/ui/test_support/dialog_over_page";
+import { tr2 } from "../../../../core/string_translate_extension";
 import { ConditionTemperatureType } from "./condition_temperature_type";
 import { IndoorTemperatureDialog } from "./indoor_temperature_dialog";
 
