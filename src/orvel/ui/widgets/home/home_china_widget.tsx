@@ -7,6 +7,9 @@ import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_
 import { chinaHeadLineOffsets, chinaTemperatureRowGap } from "./home_unit_kind";
 import { HomeWarningWidget } from "./home_warning_widget";
 import { QuickControlWidget } from "./quick_control_widget";
+import { usesOlderPicture } from "./real_thing/real_thing_layout";
+import { RealThingOldWidget } from "./real_thing/real_thing_old_widget";
+import { RealThingWidget } from "./real_thing/real_thing_widget";
 import { TemperatureControlWidget } from "./temperature_control_widget";
 import { TemperatureSeekWidget } from "./temperature_seek_widget";
 
@@ -23,7 +26,7 @@ export function HomeChinaWidget() {
       <TitleBarSpace />
       <HomeWarningWidget />
       <div data-testid="home-china-head" style={{ position: "relative" }}>
-        {/* The product picture fills the head; the two lines lie over it, just below the unit. */}
+        {usesOlderPicture(model) ? <RealThingOldWidget /> : <RealThingWidget />}
         <div
           data-testid="home-running-line"
           style={{ position: "absolute", insetInline: 0, top: u(lines.running) }}
