@@ -3,6 +3,7 @@ import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { EnvStatusWidget } from "./env_status_widget";
+import { HomeCommonFunctions } from "./home_common_functions";
 import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_parts";
 import { chinaHeadLineOffsets, chinaTemperatureRowGap } from "./home_unit_kind";
 import { HomeWarningWidget } from "./home_warning_widget";
@@ -46,6 +47,7 @@ export function HomeChinaWidget() {
          * common functions' title and tiles, the butler's title and cards, the scenes' title and
          * the first two scenes.
          */}
+        <HomeCommonFunctions />
       </HomeFunctionCard>
     </div>
   );
