@@ -9,6 +9,7 @@ import { functionFixture, type ScriptedProperties } from "../../../test_support/
 import { FunctionEditViewModel } from "../../../viewmodel/function_edit_viewmodel";
 import { CommonFunctionPageArguments } from "../common_function/common_function_page_arguments";
 import { CommonFunctionTitleWidget } from "./common_function_title_widget";
+import { CommonFunctionPageType, CommonFunctionWidget } from "./common_function_widget";
 import { HomeGlobalKeys } from "./home_global_keys";
 import { HomeViewModels } from "./home_view_models";
 import { ReorderBtnWidget } from "./reorder_btn_widget";
@@ -99,5 +100,50 @@ describe("ReorderBtnWidget", () => {
     expect(pushed()).toEqual(["/vexo/ac/reorderFunction"]);
     expect(over()[0]?.settings.arguments).toBe(home.functionEditViewModel);
     expect(over()[0]?.settings.arguments).toBeInstanceOf(FunctionEditViewModel);
+  });
+});
+
+describe("CommonFunctionWidget", () => {
+  const grid = (levels: boolean) => {
+    const view = section(
+      { screen: BoolSwitch.on, ECO: BoolSwitch.off },
+      [],
+      <CommonFunctionWidget pageType={CommonFunctionPageType.home} />,
+    );
+    Object.defineProperty(view.model, "functionLevel", { value: levels ? {} : null });
+    act(() => view.model.notifyListeners());
+    const entries = () =>
+      [...view.shown.container.querySelectorAll("[data-function], [data-function-missing]")].map(
+        (entry) =>
+          entry.getAttribute("data-function") ?? `none: ${entry.getAttribute("data-function-missing")}`,
+      );
+    return { ...view, entries };
+  };
+
+  afterEach(() => {
+    FunctionEditViewModel.homeFunctionLevels = [];
+  });
+
+  it("draws the home list in its order, an identifier without a function as an empty entry", () => {
+    FunctionEditViewModel.homeFunctionLevels = ["ECO", "noSuchFunction", "screen"];
+    const { entries } = grid(true);
+    expect(entries()).toEqual(["ECO", "none: noSuchFunction", "screen"]);
+  });
+
+  it("draws nothing while the device model has no function levels", () => {
+    FunctionEditViewModel.homeFunctionLevels = ["ECO", "screen"];
+    const { entries, shown } = grid(false);
+    expect(entries()).toEqual([]);
+    expect(shown.container.innerHTML).toBe("");
+  });
+
+  it("follows a new home list saved on the edit pages", () => {
+    FunctionEditViewModel.homeFunctionLevels = ["ECO", "screen"];
+    const { entries, home } = grid(true);
+    act(() => {
+      FunctionEditViewModel.homeFunctionLevels = ["screen"];
+      home.functionEditViewModel.notifyListeners();
+    });
+    expect(entries()).toEqual(["screen"]);
   });
 });
