@@ -116,8 +116,15 @@ describe("the home page's product picture and common functions against the simul
 
   it("shows the overseas rows in English with the reorder button, which opens the reorder page", async () => {
     const { module, devhost } = session();
-    await devhost.page.getByLabel("Page mode").selectOption("oversea");
     await devhost.page.getByLabel("Language").selectOption("en");
+    await module.getByRole("progressbar").waitFor({ state: "detached" });
+    await expect
+      .poll(() => module.getByTestId("common-function-title").innerText())
+      .toMatch(/^Common functions\s*More$/);
+    await module.getByTestId("home-common-functions").scrollIntoViewIfNeeded();
+    await shoot("china_common_functions_en");
+    expect(await module.getByTestId("reorder-button").count()).toBe(0);
+    await devhost.page.getByLabel("Page mode").selectOption("oversea");
     await module.locator("[data-part=oversea-status-head]").waitFor();
     expect(await module.locator("[data-testid^=real-thing]").count()).toBe(0);
     const section = module.getByTestId("home-common-functions");
