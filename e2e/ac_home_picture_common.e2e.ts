@@ -56,6 +56,17 @@ describe("the home page's product picture and common functions against the simul
     // The seeded unit is an older floor-standing one: its cabinet stands over the state's background.
     await expect.poll(pictureTitles, { timeout: 15_000 }).toEqual(["panel background", "unit cabinet"]);
     await shoot("china_home");
+    // The cabinet is lifted into the picture's own room only: the warning bar above it takes its taps.
+    await session().unit.set("filterAgePercentage", 29);
+    const warning = session().module.getByTestId("home-warning");
+    await warning.waitFor();
+    const covered = await warning.evaluate((bar) => {
+      const box = bar.getBoundingClientRect();
+      return !bar.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+    });
+    expect(covered).toBe(false);
+    await warning.getByRole("button", { name: "关闭", exact: true }).click({ timeout: 5_000 });
+    await warning.waitFor({ state: "detached" });
     await session().unit.set("workMode", 4);
     await expect.poll(pictureTitles).toEqual(["panel background warm", "unit cabinet"]);
     await shoot("china_heating");

@@ -21,7 +21,7 @@ export function RealThingOldWidget() {
   const maxHeight = oldBackgroundMaxHeight(cabinet);
   const widthOf = (shown: PanelPicture) => fittedWidth(PICTURE_WIDTH, maxHeight, shown.aspectRatio);
   return (
-    <div data-testid="real-thing-old" style={{ position: "relative", inlineSize: "100%" }}>
+    <div data-testid="real-thing-old" style={{ position: "relative", inlineSize: "100%", overflow: "hidden" }}>
       <div style={{ display: "flex", justifyContent: "center", maxBlockSize: u(maxHeight) }}>
         <FadingFileImage pending={background} widthOf={widthOf} measure />
       </div>

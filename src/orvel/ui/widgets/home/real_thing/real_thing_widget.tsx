@@ -19,7 +19,8 @@ export function RealThingWidget() {
   const picture = useForegroundPicture(foreground, true);
   return (
     <div data-testid="real-thing" style={{ display: "flex", justifyContent: "center" }}>
-      <div style={{ position: "relative" }}>
+      {/* The background decides the picture's box; what the lifted foreground puts above it is cut. */}
+      <div style={{ position: "relative", overflow: "hidden" }}>
         <FadingFileImage pending={background} widthOf={fullWidth} />
         <PanelForegroundImage picture={picture} offset={foregroundOffset(isFloorStandingUnit(model))} />
       </div>
