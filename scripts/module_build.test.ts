@@ -84,7 +84,10 @@ describe("the module's production build", () => {
     const inlined = scripts.filter((file) => readFileSync(file, "latin1").includes("data:image/"));
     expect(inlined.map((file) => relative(outDir, file))).toEqual([]);
     // With a script per picture, the home page would fetch every picture's address as a file of its own.
-    const pictureScripts = scripts.filter((file) => /\/icon_[\w]+-[\w-]+\.js$/.test(file));
+    // A picture's script only names its address; shared code named after an icon control imports.
+    const pictureScripts = scripts.filter(
+      (file) => /\/icon_[\w]+-[\w-]+\.js$/.test(file) && !readFileSync(file, "latin1").includes("import"),
+    );
     expect(pictureScripts.map((file) => relative(outDir, file))).toEqual([]);
     expect(files.some((file) => /\/assets\/icon_[\w]+-[\w-]+\.(png|svg|webp)$/.test(file))).toBe(true);
   });

@@ -24,11 +24,29 @@ type PictureName = (typeof PICTURE_NAMES)[number];
 
 export const PICTURE_ROUTE = "/devcloud/pictures";
 
-const pictures = new Map<string, Buffer>(
-  PICTURE_NAMES.map((name) => [`${name}.svg`, readFileSync(join(PICTURE_FOLDER, `${name}.svg`))]),
+// The animated guide of the voice commands learning page, a PNG of several frames.
+export const ANIMATED_GUIDE_FILE = "commands_learn_guide.png";
+
+const FILE_NAMES = [...PICTURE_NAMES.map((name) => `${name}.svg`), ANIMATED_GUIDE_FILE];
+
+const TYPES: Readonly<Record<string, string>> = { svg: "image/svg+xml", png: "image/png" };
+
+export interface PictureFile {
+  readonly bytes: Buffer;
+  readonly type: string;
+}
+
+const pictures = new Map<string, PictureFile>(
+  FILE_NAMES.map((fileName) => [
+    fileName,
+    {
+      bytes: readFileSync(join(PICTURE_FOLDER, fileName)),
+      type: TYPES[fileName.split(".").at(-1) ?? ""] ?? "",
+    },
+  ]),
 );
 
-export function pictureFile(fileName: string): Buffer | undefined {
+export function pictureFile(fileName: string): PictureFile | undefined {
   return pictures.get(fileName);
 }
 

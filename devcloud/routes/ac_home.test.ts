@@ -65,6 +65,15 @@ describe("GET /v1/kirvano/panel/:productKey/status_images", () => {
 });
 
 describe("the pictures", () => {
+  it.each([
+    ["unit_on.svg", "image/svg+xml"],
+    ["commands_learn_guide.png", "image/png"],
+  ])("serves %s as %s", async (name, type) => {
+    const response = await fetch(`${cloud().url}/devcloud/pictures/${name}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-type")).toBe(type);
+  });
+
   it.each(["..%2Fpanel_pictures.ts", "unit_on.png", "%2e%2e%2f%2e%2e%2fconfig.ts"])(
     "serves no file for the name %s",
     async (name) => {

@@ -75,7 +75,7 @@ export const acHomeRoutes: CloudRoutes = async (app, { store, tokens }) => {
   app.get<{ Params: { name: string } }>(`${PICTURE_ROUTE}/:name`, async (request, reply) => {
     const picture = pictureFile(request.params.name);
     if (picture === undefined) return reply.code(404).type("text/plain").send("no such picture");
-    return reply.type("image/svg+xml").header("Cache-Control", "max-age=3600").send(picture);
+    return reply.type(picture.type).header("Cache-Control", "max-age=3600").send(picture.bytes);
   });
 
   app.get("/v1/ac/statistics/electricity/day", async (request, reply) => {

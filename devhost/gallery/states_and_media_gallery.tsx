@@ -16,6 +16,7 @@ import { EmptyWidget } from "../../src/orvel/ui/common/page_states/empty_widget"
 import { LoadingWidget } from "../../src/orvel/ui/common/page_states/loading_widget";
 import { NetworkErrorWidget } from "../../src/orvel/ui/common/page_states/network_error_widget";
 import { NetworkRetryView } from "../../src/orvel/ui/common/page_states/network_retry_view";
+import { ApngNetworkImage } from "../../src/orvel/ui/widgets/apng_online/apng_network_image";
 import { u } from "../../src/platform/ui/design_units";
 
 const row: CSSProperties = {
@@ -140,6 +141,24 @@ export function StatesAndMediaGallery() {
             width={u(80)}
             height={u(80)}
             radius={u(8)}
+          />
+        </Labelled>
+      </div>
+      <div style={row}>
+        <Labelled label="animated, from the cloud">
+          <ApngNetworkImage
+            imageUrl="/devcloud/pictures/commands_learn_guide.png"
+            placeholder={assets("img/empty.webp")}
+            width={160}
+            height={96}
+          />
+        </Labelled>
+        <Labelled label="unreachable: placeholder">
+          <ApngNetworkImage
+            imageUrl="https://unreachable.invalid/guide.png"
+            placeholder={assets("img/empty.webp")}
+            width={160}
+            height={96}
           />
         </Labelled>
       </div>

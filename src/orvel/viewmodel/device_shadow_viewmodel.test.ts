@@ -254,6 +254,20 @@ describe("the air conditioner's device model", () => {
     expect(told).toBe(1);
   });
 
+  it("tells the pages when the panel pictures have arrived, so that the picture can be drawn", async () => {
+    let loadPictures: (loaded: boolean) => void = () => undefined;
+    const pictures = recordingPictures([], {
+      loadRealThing: () => new Promise((resolve) => (loadPictures = resolve)),
+    });
+    const { model } = start(extraRecord, { pictures });
+    await model.load();
+    let told = 0;
+    model.addListener(() => told++);
+    loadPictures(true);
+    await expect.poll(() => told).toBe(1);
+    expect(model.getErrorMessage()).toBe("");
+  });
+
   it("loads no pictures in oversea page mode", async () => {
     init({ pageMode: PageMode.oversea });
     const steps: string[] = [];

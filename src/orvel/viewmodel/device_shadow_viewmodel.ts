@@ -250,10 +250,9 @@ export class DeviceShadowViewModel extends BaseDeviceViewModel {
       this.hasAllProperty("xLocalNonStandard"),
       this.hasAllProperty("xLocalCabinet"),
     );
-    if (!loaded) {
-      this.errorMessage = LoadMessage.cloudPictures;
-      this.notifyListeners();
-    }
+    if (!loaded) this.errorMessage = LoadMessage.cloudPictures;
+    // Either way the page learns of it: the message to show, or the panel pictures to draw now.
+    this.notifyListeners();
     await this.pictures.loadProductImages();
   }
 

@@ -3,11 +3,15 @@ import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { EnvStatusWidget } from "./env_status_widget";
+import { HomeCommonFunctions } from "./home_common_functions";
 import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_parts";
 import { chinaHeadLineOffsets, chinaTemperatureRowGap } from "./home_unit_kind";
 import { HomeWarningWidget } from "./home_warning_widget";
 import { QuickControlWidget } from "./quick_control_widget";
 import { QuickFourFunctionWidget, QuickFunctionWidget } from "./quick_function_widget";
+import { usesOlderPicture } from "./real_thing/real_thing_layout";
+import { RealThingOldWidget } from "./real_thing/real_thing_old_widget";
+import { RealThingWidget } from "./real_thing/real_thing_widget";
 import { RunningStatusWidget } from "./running_status_widget";
 import { TemperatureControlWidget } from "./temperature_control_widget";
 import { TemperatureSeekWidget } from "./temperature_seek_widget";
@@ -25,7 +29,7 @@ export function HomeChinaWidget() {
       <TitleBarSpace />
       <HomeWarningWidget />
       <div data-testid="home-china-head" style={{ position: "relative" }}>
-        {/* The product picture fills the head; the two lines lie over it, just below the unit. */}
+        {usesOlderPicture(model) ? <RealThingOldWidget /> : <RealThingWidget />}
         <div
           data-testid="home-running-line"
           style={{ position: "absolute", insetInline: 0, top: u(lines.running) }}
@@ -48,6 +52,7 @@ export function HomeChinaWidget() {
          * common functions' title and tiles, the butler's title and cards, the scenes' title and
          * the first two scenes.
          */}
+        <HomeCommonFunctions />
       </HomeFunctionCard>
     </div>
   );

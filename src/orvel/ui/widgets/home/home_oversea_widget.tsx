@@ -1,5 +1,6 @@
 import { u } from "../../../../platform/ui/design_units";
 import { EnvStatusWidget } from "./env_status_widget";
+import { HomeCommonFunctions } from "./home_common_functions";
 import { HomeGlobalKeys } from "./home_global_keys";
 import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_parts";
 import { HomeWarningWidget } from "./home_warning_widget";
@@ -43,6 +44,7 @@ export function HomeOverseaWidget() {
       <HomeFunctionCard>
         <QuickFunctionWidget />
         {/* In this order: the quick functions, the common functions' title and tiles, the reorder button. */}
+        <HomeCommonFunctions reorder />
       </HomeFunctionCard>
     </div>
   );

@@ -1,0 +1,154 @@
+import { describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import { homePageSession } from "./support/home_page_session";
+
+const environment = sharedDevEnvironment();
+const SHOTS = "test-results/ac_home_picture_common";
+const session = homePageSession(environment, SHOTS, async (module) => {
+  await module.getByTestId("home-china").waitFor({ timeout: 30_000 });
+  await module.getByRole("progressbar").waitFor({ state: "detached" });
+});
+
+const shoot = (name: string) =>
+  session()
+    .devhost.moduleFrame()
+    .screenshot({ path: `${SHOTS}/${name}.png` });
+
+/** The picture's titles as the panel files name them: background, then foreground. */
+const pictureTitles = () =>
+  session()
+    .module.locator("[data-testid^=real-thing]")
+    .locator("[data-part=panel-background] img:last-child, [data-part=panel-foreground] img")
+    .evaluateAll(async (images) =>
+      Promise.all(
+        images.map(async (image) => {
+          const text = await (await fetch((image as HTMLImageElement).src)).text();
+          return /<title>([^<]*)<\/title>/.exec(text)?.[1] ?? "";
+        }),
+      ),
+    );
+
+// The seeded unit's home list: the first eight of its valid common functions.
+const CHINA_HOME_LIST = [
+  "xLocalFeelingDirection",
+  "antiDirectBlow",
+  "xLocalTimer",
+  "ECO",
+  "AIECOSwitch",
+  "screen",
+  "PTC",
+  "antiMoldew",
+];
+
+const tiles = () =>
+  session()
+    .module.getByTestId("home-common-functions")
+    .locator("[data-function]")
+    .evaluateAll((all) => all.map((tile) => tile.getAttribute("data-function")));
+const tile = (identifier: string) =>
+  session()
+    .module.locator(`[data-testid=home-common-functions] [data-function=${identifier}] button`)
+    .first();
+const pageRegion = (label: string) => session().module.getByRole("region", { name: label, exact: true });
+
+describe("the home page's product picture and common functions against the simulated unit", () => {
+  it("shows the picture of the unit's state: on, heating, off and offline", async () => {
+    // The seeded unit is an older floor-standing one: its cabinet stands over the state's background.
+    await expect.poll(pictureTitles, { timeout: 15_000 }).toEqual(["panel background", "unit cabinet"]);
+    await shoot("china_home");
+    // The cabinet is lifted into the picture's own room only: the warning bar above it takes its taps.
+    await session().unit.set("filterAgePercentage", 29);
+    const warning = session().module.getByTestId("home-warning");
+    await warning.waitFor();
+    const covered = await warning.evaluate((bar) => {
+      const box = bar.getBoundingClientRect();
+      return !bar.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+    });
+    expect(covered).toBe(false);
+    await warning.getByRole("button", { name: "关闭", exact: true }).click({ timeout: 5_000 });
+    await warning.waitFor({ state: "detached" });
+    await session().unit.set("workMode", 4);
+    await expect.poll(pictureTitles).toEqual(["panel background warm", "unit cabinet"]);
+    await shoot("china_heating");
+    await session().unit.set("powerSwitch", 0);
+    await expect.poll(pictureTitles).toEqual(["panel background", "unit cabinet"]);
+    await session().unit.setOnline(false);
+    await expect.poll(pictureTitles).toEqual(["panel background dark", "unit cabinet"]);
+    await shoot("china_offline");
+    await session().unit.setOnline(true);
+    await session().unit.set("powerSwitch", 1);
+    await expect.poll(pictureTitles).toEqual(["panel background warm", "unit cabinet"]);
+  });
+
+  it("opens the functions' pages and sheets from their tiles, and switches the on/off ones", async () => {
+    const { module, devhost, unit } = session();
+    const section = module.getByTestId("home-common-functions");
+    await section.scrollIntoViewIfNeeded();
+    await expect.poll(tiles).toEqual(CHINA_HOME_LIST);
+    expect(await section.getByTestId("common-function-title").innerText()).toMatch(/^常用功能\s*更多$/);
+    await shoot("china_common_functions");
+
+    await tile("xLocalFeelingDirection").click();
+    const standIn = module.getByText("/vexo/ac/windFeelingDirectionPage", { exact: true });
+    await standIn.waitFor();
+    await devhost.pressBack();
+    await standIn.waitFor({ state: "detached" });
+
+    await tile("xLocalTimer").click();
+    await module.getByRole("dialog").waitFor();
+    await devhost.pressBack();
+    await module.getByRole("dialog").waitFor({ state: "detached" });
+
+    const light = await unit.reported("screen").inputValue();
+    await tile("screen").click();
+    await expect.poll(() => unit.reported("screen").inputValue()).toBe(light === "1" ? "0" : "1");
+  });
+
+  it("leads from the title row to the help page and to the functions the home list leaves out", async () => {
+    const { module, devhost } = session();
+    const title = module.getByTestId("common-function-title");
+    await title.getByRole("button", { name: "帮助", exact: true }).click();
+    await pageRegion("功能说明").waitFor();
+    await devhost.pressBack();
+    await pageRegion("功能说明").waitFor({ state: "detached" });
+
+    await title.getByText("更多", { exact: true }).click();
+    const more = pageRegion("更多功能");
+    // The page offers the valid common functions that are not on the home list.
+    await expect.poll(() => more.locator("[data-function]").count()).toBeGreaterThan(0);
+    const offered = await more
+      .locator("[data-function]")
+      .evaluateAll((all) => all.map((tile) => tile.getAttribute("data-function")));
+    expect(offered.filter((identifier) => CHINA_HOME_LIST.includes(identifier ?? ""))).toEqual([]);
+    await shoot("china_more_functions");
+    await devhost.pressBack();
+    await more.waitFor({ state: "detached" });
+  });
+
+  it("shows the overseas rows in English with the reorder button, which opens the reorder page", async () => {
+    const { module, devhost } = session();
+    await devhost.page.getByLabel("Language").selectOption("en");
+    await module.getByRole("progressbar").waitFor({ state: "detached" });
+    await expect
+      .poll(() => module.getByTestId("common-function-title").innerText())
+      .toMatch(/^Common functions\s*More$/);
+    await module.getByTestId("home-common-functions").scrollIntoViewIfNeeded();
+    await shoot("china_common_functions_en");
+    expect(await module.getByTestId("reorder-button").count()).toBe(0);
+    await devhost.page.getByLabel("Page mode").selectOption("oversea");
+    await module.locator("[data-part=oversea-status-head]").waitFor();
+    expect(await module.locator("[data-testid^=real-thing]").count()).toBe(0);
+    const section = module.getByTestId("home-common-functions");
+    await section.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => section.getByTestId("common-function-title").innerText())
+      .toMatch(/^Common functions\s*More$/);
+    await module.getByTestId("reorder-button").scrollIntoViewIfNeeded();
+    await shoot("oversea_common_functions");
+    await module.getByRole("button", { name: "Reorder", exact: true }).click();
+    await pageRegion("Edit functions").waitFor();
+    await shoot("oversea_reorder_page");
+    await devhost.pressBack();
+    await pageRegion("Edit functions").waitFor({ state: "detached" });
+  });
+});
