@@ -80,7 +80,7 @@ describe("CommonFunctionTitleWidget", () => {
       home.errorCodeViewModel,
     ];
     expect(handed).toHaveLength(expected.length);
-    handed.forEach((viewModel, index) => expect(viewModel).toBe(expected[index]));
+    for (const [index, viewModel] of handed.entries()) expect(viewModel).toBe(expected[index]);
   });
 
   it("goes when the user's new home list takes in every function", () => {

@@ -47,12 +47,8 @@ export function HomeChinaWidget() {
       <QuickControlWidget />
       <HomeFunctionCard>
         {model.shouldUseFourQuickFunctionSlots() ? <QuickFourFunctionWidget /> : <QuickFunctionWidget />}
-        {/*
-         * In this order: the quick functions (four slots where the device model allows them), the
-         * common functions' title and tiles, the butler's title and cards, the scenes' title and
-         * the first two scenes.
-         */}
         <HomeCommonFunctions />
+        {/* Then the butler's title and cards, the scenes' title and the first two scenes. */}
       </HomeFunctionCard>
     </div>
   );

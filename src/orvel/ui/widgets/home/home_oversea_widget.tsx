@@ -43,7 +43,6 @@ export function HomeOverseaWidget() {
       <QuickControlWidget />
       <HomeFunctionCard>
         <QuickFunctionWidget />
-        {/* In this order: the quick functions, the common functions' title and tiles, the reorder button. */}
         <HomeCommonFunctions reorder />
       </HomeFunctionCard>
     </div>
