@@ -50,4 +50,30 @@ describe("the home page's environment line against the simulated unit", () => {
       .devhost.moduleFrame()
       .screenshot({ path: `${SHOTS}/oversea_home.png` });
   });
+
+  it("keeps each reading's unit after its number right to left", async () => {
+    const frame = await session().devhost.moduleDocument();
+    const unitFollowsNumber = () =>
+      frame.evaluate(() => {
+        const was = document.documentElement.dir;
+        document.documentElement.dir = "rtl";
+        const readings = [...document.querySelectorAll('[data-env-item="icon"]')].slice(0, 2);
+        const follows = readings.map((item) => {
+          const walker = document.createTreeWalker(item, NodeFilter.SHOW_TEXT);
+          let node: Node | null = walker.nextNode();
+          while (node && !node.textContent?.endsWith("℃")) node = walker.nextNode();
+          if (!node?.textContent) return false;
+          const charBox = (index: number) => {
+            const range = document.createRange();
+            range.setStart(node, index);
+            range.setEnd(node, index + 1);
+            return range.getBoundingClientRect().left;
+          };
+          return charBox(0) < charBox(node.textContent.length - 1);
+        });
+        document.documentElement.dir = was;
+        return follows;
+      });
+    await expect.poll(unitFollowsNumber).toEqual([true, true]);
+  });
 });

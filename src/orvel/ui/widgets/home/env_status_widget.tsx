@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
@@ -17,6 +18,17 @@ const ICON_SIZE = 16;
 
 const valueText = (value: EnvValue): string => ("text" in value ? value.text : tr2(value.key));
 
+/** A reading keeps its unit after the number in a page written right to left; a word follows the page. */
+function ValueRun({ value, children }: { value: EnvValue; children: ReactNode }) {
+  return "text" in value ? (
+    <span dir="ltr" style={{ display: "inline-flex" }}>
+      {children}
+    </span>
+  ) : (
+    children
+  );
+}
+
 function EnvText({ labelKey, value }: { labelKey: string; value?: EnvValue }) {
   return (
     <span data-env-item="label" style={{ display: "inline-flex", alignItems: "center", gap: u(4) }}>
@@ -26,11 +38,13 @@ function EnvText({ labelKey, value }: { labelKey: string; value?: EnvValue }) {
         style={{ fontSize: FONT_SIZE, fontWeight: 400, color: WHITE }}
       />
       {value && (
-        <VexoAutoMarquee
-          text={valueText(value)}
-          maxWidth={TEXT_MAX_WIDTH}
-          style={{ fontSize: FONT_SIZE, fontWeight: 700, fontFamily: VEXO_FONTS, color: WHITE }}
-        />
+        <ValueRun value={value}>
+          <VexoAutoMarquee
+            text={valueText(value)}
+            maxWidth={TEXT_MAX_WIDTH}
+            style={{ fontSize: FONT_SIZE, fontWeight: 700, fontFamily: VEXO_FONTS, color: WHITE }}
+          />
+        </ValueRun>
       )}
     </span>
   );
@@ -40,11 +54,13 @@ function IconText({ icon, value, bold }: { icon: string; value: EnvValue; bold: 
   return (
     <span data-env-item="icon" style={{ display: "inline-flex", alignItems: "center", gap: u(4) }}>
       <AssetImage assetKey={assets(icon)} width={u(ICON_SIZE)} height={u(ICON_SIZE)} tint={WHITE} />
-      <VexoAutoMarquee
-        text={valueText(value)}
-        maxWidth={TEXT_MAX_WIDTH}
-        style={{ fontSize: FONT_SIZE, fontWeight: bold ? 600 : 400, fontFamily: VEXO_FONTS, color: WHITE }}
-      />
+      <ValueRun value={value}>
+        <VexoAutoMarquee
+          text={valueText(value)}
+          maxWidth={TEXT_MAX_WIDTH}
+          style={{ fontSize: FONT_SIZE, fontWeight: bold ? 600 : 400, fontFamily: VEXO_FONTS, color: WHITE }}
+        />
+      </ValueRun>
     </span>
   );
 }

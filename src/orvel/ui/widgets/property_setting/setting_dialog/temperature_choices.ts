@@ -1,5 +1,6 @@
 import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
 import { DoubleValue, IntValue } from "../../../../../iot_sdk/model/data/property_value";
+import { leftToRightRun } from "../../../../../platform/ui/reading_order";
 
 /** A temperature property's number and its range; the step is 0.5 where the thing model gives none. */
 export interface TemperatureRange {
@@ -37,7 +38,7 @@ export function temperatureRowText({ value, step }: TemperatureRange, wholeDegre
  * written right to left does not put the unit before the number.
  */
 export function temperatureValueText(range: TemperatureRange, wholeDegrees: boolean, unit: string): string {
-  return `\u2066${temperatureRowText(range, wholeDegrees)}${unit}\u2069`;
+  return leftToRightRun(`${temperatureRowText(range, wholeDegrees)}${unit}`);
 }
 
 /** The wheel's values from min to max by step; only the whole ones with `wholeDegrees`. */
