@@ -2,6 +2,7 @@ import { CommonDeviceApiHandler } from "../../common_sdk/host_channels/common_de
 import { createHostClient, type HostClient, hostBridge } from "../../platform/channel";
 import { VexoLog, type VexoLogger } from "../../vexolog/vexo_log";
 import { BuildType } from "../../vexolog/vexo_log_api";
+import { AssistantPrefsService } from "../utils/assistant_prefs_service";
 import { CUSTOMER_SERVICE_HOTLINE } from "../utils/assistant_settings";
 import { ChatLogSeq } from "../utils/chat_log_seq";
 import { ListenableHelper } from "../utils/listenable_helper";
@@ -70,7 +71,8 @@ export class AssistantApiHandler {
     options: AssistantApiHandlerOptions = {},
   ) {
     this.fallbackInfo = options.fallbackInfo ?? developmentAssistantInfo;
-    this.openPreferences = options.openPreferences ?? (() => Promise.resolve());
+    this.openPreferences =
+      options.openPreferences ?? (() => AssistantPrefsService.instance.init(() => this.assistantInfo));
     this.log = options.log ?? VexoLog;
     this.closeModule = options.closeModule ?? (() => CommonDeviceApiHandler.instance.closeVexo());
     this.hotline = options.hotline ?? CUSTOMER_SERVICE_HOTLINE;
