@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { KeyValueStore, memoryBacking } from "../../platform/storage/key_value_store";
-import { AssistantPrefsKeys, AssistantPrefsService } from "./assistant_prefs_service";
+import { AssistantPrefsService } from "./assistant_prefs_service";
 
 const NOW = 1_700_000_000_000;
 
