@@ -10,6 +10,9 @@ import { acSystemApi } from "../src/orvel/host_channels/ac_system_api";
 import { acTrackApi } from "../src/orvel/host_channels/ac_track_api";
 import type { HostApiDefinition, MethodDefinition } from "../src/platform/channel";
 import { appLogApi, resourceUpdateDeviceApi } from "../src/resource_update/host_apis";
+import { assistantApi } from "../src/smart_assistant/host_channels/assistant_api";
+import { assistantDeviceApi } from "../src/smart_assistant/host_channels/assistant_device_api";
+import { assistantPageApi } from "../src/smart_assistant/host_channels/assistant_page_api";
 import { vexoLogApi } from "../src/vexolog/vexo_log_api";
 
 /** Every host API the simulated host knows, so the inspector can name what crosses the bridge. */
@@ -27,6 +30,9 @@ const knownApis: readonly HostApiDefinition[] = [
   acPageApi,
   acDeviceInfoUpdateApi,
   acSystemApi,
+  assistantDeviceApi,
+  assistantApi,
+  assistantPageApi,
 ];
 
 export interface CatalogEntry {

@@ -14,6 +14,7 @@ import { AssistantPrefsService } from "./utils/assistant_prefs_service";
 export function initSmartAssistant(): void {
   // The host's information is read at each use, so that these need no host at start-up.
   void AssistantPrefsService.instance.init(() => AssistantApiHandler.instance.assistantInfo);
+  // biome-ignore lint/correctness/useHookAtTopLevel: the session's setter of its target, not a React hook
   AstWebSocketManager.instance.useTarget(() => assistantSessionTarget(AssistantApiHandler.instance));
   try {
     AssistantPageApi.setup(new PageReceiver(unbuiltPageWork()));
