@@ -11,23 +11,23 @@ function InfoEditor({ state }: { state: AssistantHostState }) {
   return (
     <div className="setting-grid">
       <label>
+        no information
         <input
           type="checkbox"
           checked={info === null}
           onChange={(event) => (event.target.checked ? state.info.set(null) : state.editInfo({}))}
         />
-        no information
       </label>
       {info &&
         assistantInfoFieldNames.map((field) =>
           field === "pendingVoiceMsg" ? (
             <label key={field}>
+              {field}
               <input
                 type="checkbox"
                 checked={info.pendingVoiceMsg}
                 onChange={(event) => state.editInfo({ pendingVoiceMsg: event.target.checked })}
               />
-              {field}
             </label>
           ) : (
             <label key={field}>
@@ -54,6 +54,7 @@ function DeviceListEditor({ state }: { state: AssistantHostState }) {
         // The list is edited in place and never reordered, so a place names a device.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <div className="setting-grid" key={index}>
+          <strong>Device {index + 1}</strong>
           {DEVICE_FIELDS.map((field) => (
             <label key={field}>
               {field}
