@@ -28,13 +28,6 @@ describe("the simulated host's assistant channels", () => {
     const devhost = currentDevhost();
     await devhost.openRoute(ROUTE);
     expect(await devhost.runInModule(loadAndConnect)).toEqual([true, true]);
-    await devhost.page
-      .getByRole("region", { name: "Assistant host" })
-      .getByText("Assistant information")
-      .click();
-    await devhost.page
-      .getByRole("region", { name: "Assistant host" })
-      .screenshot({ path: "test-results/assistant_host.png" });
     await devhost.messages("reply", INFO, "vexo-ai-assistant/chat/ws").first().waitFor();
     expect(await devhost.logLines("vexo-development-token-not-for-production").count()).toBe(0);
   });
