@@ -3,6 +3,7 @@ import { packageName } from "../platform/package_names";
 import { VexoLog } from "../vexolog/vexo_log";
 import { assistantSessionTarget } from "./features/chat/assistant_session_target";
 import { AstWebSocketManager } from "./features/chat/ast_web_socket_manager";
+import { PigeonDeviceListManger } from "./features/device_list/pigeon_device_list_manger";
 import { AssistantApiHandler } from "./host_channels/assistant_api_handler";
 import { AssistantPageApi } from "./host_channels/assistant_page_api";
 import { PageReceiver } from "./host_channels/page_receiver";
@@ -17,6 +18,8 @@ export function initSmartAssistant(): void {
   // biome-ignore lint/correctness/useHookAtTopLevel: the session's setter of its target, not a React hook
   AstWebSocketManager.instance.useTarget(() => assistantSessionTarget(AssistantApiHandler.instance));
   try {
+    AssistantApiHandler.instance.deviceRecords = (deviceId) =>
+      PigeonDeviceListManger.instance.findDevice(deviceId)?.info;
     AssistantPageApi.setup(new PageReceiver(unbuiltPageWork()));
   } catch (error) {
     VexoLog.e(
