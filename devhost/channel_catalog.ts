@@ -13,6 +13,7 @@ import { appLogApi, resourceUpdateDeviceApi } from "../src/resource_update/host_
 import { assistantApi } from "../src/smart_assistant/host_channels/assistant_api";
 import { assistantDeviceApi } from "../src/smart_assistant/host_channels/assistant_device_api";
 import { assistantPageApi } from "../src/smart_assistant/host_channels/assistant_page_api";
+import { vexoPermissionApi } from "../src/smart_assistant/host_channels/vexo_permission_api";
 import { vexoLogApi } from "../src/vexolog/vexo_log_api";
 
 /** Every host API the simulated host knows, so the inspector can name what crosses the bridge. */
@@ -33,6 +34,7 @@ const knownApis: readonly HostApiDefinition[] = [
   assistantDeviceApi,
   assistantApi,
   assistantPageApi,
+  vexoPermissionApi,
 ];
 
 export interface CatalogEntry {

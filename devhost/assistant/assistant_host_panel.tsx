@@ -81,6 +81,7 @@ export function AssistantHostPanel({ state }: { state: AssistantHostState }) {
   const floating = useStore(state.floating);
   const pages = useStore(state.openedPages);
   const scenes = useStore(state.avatarScenes);
+  const photos = useStore(state.photosGranted);
   const titleId = useId();
   return (
     <section className="panel" aria-labelledby={titleId}>
@@ -96,6 +97,14 @@ export function AssistantHostPanel({ state }: { state: AssistantHostState }) {
             type="text"
             value={spoken.text}
             onChange={(event) => state.pendingVoice.set({ text: event.target.value, errorMsg: "" })}
+          />
+        </label>
+        <label>
+          photos allowed
+          <input
+            type="checkbox"
+            checked={photos}
+            onChange={(event) => state.photosGranted.set(event.target.checked)}
           />
         </label>
       </div>

@@ -60,6 +60,8 @@ export class AssistantHostState {
   readonly floating = new Store(false);
   readonly openedPages = new Store<readonly JumpInfo[]>([]);
   readonly avatarScenes = new Store<AiAvatarInfos | null>(null);
+  /** Whether the person allows the assistant to the phone's photos. */
+  readonly photosGranted = new Store(true);
 
   constructor(info: AssistantInfo | null, devices: readonly AssistantDeviceInfo[]) {
     this.info = new Store(info);

@@ -4,6 +4,8 @@ import { AssistantApi } from "../../src/smart_assistant/host_channels/assistant_
 import { AssistantApiHandler } from "../../src/smart_assistant/host_channels/assistant_api_handler";
 import { assistantDeviceApi } from "../../src/smart_assistant/host_channels/assistant_device_api";
 import { jumpInfo } from "../../src/smart_assistant/host_channels/host_records";
+import { PermissionUtil } from "../../src/smart_assistant/host_channels/permission_util";
+import { vexoPermissionApi } from "../../src/smart_assistant/host_channels/vexo_permission_api";
 import { VexoLogger } from "../../src/vexolog/vexo_log";
 import {
   AssistantHostState,
@@ -31,7 +33,8 @@ function hostWith(
     openPreferences: async () => undefined,
     log: new VexoLogger({ isDebug: false, local: () => {} }),
   });
-  return { state, handler, logBook: host.logBook, avatar: new AssistantApi(pair.module) };
+  const photos = new PermissionUtil(createHostClient(vexoPermissionApi, pair.module));
+  return { state, handler, logBook: host.logBook, avatar: new AssistantApi(pair.module), photos };
 }
 
 describe("the simulated host's assistant channels", () => {
@@ -65,7 +68,8 @@ describe("the simulated host's assistant channels", () => {
   });
 
   it("keeps the pages, floating button, spoken question and avatar scenes it was given", async () => {
-    const { state, handler, logBook, avatar } = hostWith();
+    const { state, handler, logBook, avatar, photos } = hostWith();
+    expect(await photos.requestPhotoLibraryPermission()).toBe(true);
     state.pendingVoice.set({ text: "打开空调", errorMsg: "" });
     expect(await handler.getPendingVoiceMsg()).toEqual({ text: "打开空调", errorMsg: "" });
     expect((await handler.getPendingVoiceMsg()).text).toBe("");
@@ -80,6 +84,8 @@ describe("the simulated host's assistant channels", () => {
       tag: "page_click",
       message: '{"a":1}',
     });
+    state.photosGranted.set(false);
+    expect(await photos.requestPhotoLibraryPermission()).toBe(false);
     await avatar.updateAiAvatar({ infos: [], familyId: "home-0001" });
     expect(state.avatarScenes.get()).toEqual({ infos: [], familyId: "home-0001" });
   });

@@ -1,6 +1,7 @@
 import { HostChannelError, serveHostApi } from "../../src/platform/channel";
 import { assistantApi } from "../../src/smart_assistant/host_channels/assistant_api";
 import { assistantDeviceApi } from "../../src/smart_assistant/host_channels/assistant_device_api";
+import { vexoPermissionApi } from "../../src/smart_assistant/host_channels/vexo_permission_api";
 import { type AssistantHostState, assistantHostState } from "../assistant/assistant_host_state";
 import type { HostService } from "./host_service";
 
@@ -31,9 +32,14 @@ export function assistantServiceFor(state: AssistantHostState): HostService {
     const stopAvatar = serveHostApi(assistantApi, bridge, {
       updateAiAvatar: (scenes) => void state.avatarScenes.set(scenes),
     });
+    const stopPermission = serveHostApi(vexoPermissionApi, bridge, {
+      requestPermissions: (permissions) =>
+        permissions.map(() => (state.photosGranted.get() ? "granted" : "denied")),
+    });
     return () => {
       stopDevice();
       stopAvatar();
+      stopPermission();
     };
   };
 }
