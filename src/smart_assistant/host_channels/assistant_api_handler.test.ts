@@ -135,6 +135,7 @@ describe("AssistantApiHandler.load", () => {
     expect(infoLine).toContain("accessToken[secret-tok...]");
     expect(lines.join("\n")).not.toContain(TOKEN);
     expect(String(hostInfo)).not.toContain(TOKEN);
+    expect(JSON.stringify(hostInfo)).not.toContain(TOKEN);
   });
 
   it("reload replaces the information, and keeps it when the host has none", async () => {

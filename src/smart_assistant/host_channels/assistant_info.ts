@@ -57,6 +57,11 @@ export class AssistantInfo {
     );
   }
 
+  /** The JSON form masks the token too, so that writing the record out never shows it. */
+  toJSON(): object {
+    return { ...this, accessToken: maskToken(this.accessToken) };
+  }
+
   toString(): string {
     return `AssistantInfo{${this.describe()}}`;
   }

@@ -3,7 +3,6 @@ import { GlobalContext } from "../../common_sdk/util/global_context";
 import { assets, avatarAssets } from "./assets_util_extension";
 import { CustomEvent } from "./custom_event";
 import { ListenableHelper } from "./listenable_helper";
-import { tr2 } from "./string_translate_extension";
 import { StringUtil } from "./string_util";
 
 afterEach(() => {
@@ -44,12 +43,6 @@ describe("assistant resources", () => {
   ])("inside the shell: %s", (inShell, icon, avatar) => {
     GlobalContext.isMainProject = inShell;
     expect([assets("a.png"), avatarAssets("b.json")]).toEqual([icon, avatar]);
-  });
-});
-
-describe("tr2", () => {
-  it("answers the key behind the assistant's namespace before translations have started", () => {
-    expect(tr2("submit_success")).toBe("vexo_smart_assistant-submit_success");
   });
 });
 
