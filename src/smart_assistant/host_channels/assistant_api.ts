@@ -2,6 +2,7 @@ import {
   createHostClient,
   defineHostApi,
   type HostBridge,
+  type HostClient,
   hostBridge,
   type TypeOf,
   wire,
@@ -37,13 +38,13 @@ export const assistantApi = defineHostApi({
  * answer, the host's code, message and details when it refuses.
  */
 export class AssistantApi {
-  private readonly client;
+  private readonly client: HostClient<typeof assistantApi.methods>;
 
   constructor(bridge: HostBridge = hostBridge()) {
     this.client = createHostClient(assistantApi, bridge);
   }
 
   updateAiAvatar(infos: AiAvatarInfos): Promise<void> {
-    return this.client.updateAiAvatar(infos) as Promise<void>;
+    return this.client.updateAiAvatar(infos);
   }
 }
