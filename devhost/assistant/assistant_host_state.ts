@@ -16,7 +16,7 @@ import { Store } from "../store";
 const MAX_PAGES = 5;
 
 /** The information for the cloud that serves the page: its HTTP services and its assistant socket. */
-export function seededAssistantInfo(origin: string): AssistantInfo {
+function seededAssistantInfo(origin: string): AssistantInfo {
   return new AssistantInfo({
     iotHost: origin,
     streamHost: origin,
@@ -33,7 +33,7 @@ export function seededAssistantInfo(origin: string): AssistantInfo {
 }
 
 /** The seeded devices as the host lists them, each online with its power switch off. */
-export function seededAssistantDevices(): AssistantDeviceInfo[] {
+function seededAssistantDevices(): AssistantDeviceInfo[] {
   return SEED_DEVICES.map((device) =>
     assistantDeviceInfo({
       deviceId: device.deviceId,
@@ -90,7 +90,8 @@ export class AssistantHostState {
   }
 }
 
-export const assistantHostState = new AssistantHostState(
-  seededAssistantInfo(globalThis.location?.origin ?? ""),
-  seededAssistantDevices(),
-);
+/** A host seeded for the cloud at the origin. */
+export const assistantHostStateFor = (origin: string): AssistantHostState =>
+  new AssistantHostState(seededAssistantInfo(origin), seededAssistantDevices());
+
+export const assistantHostState = assistantHostStateFor(globalThis.location?.origin ?? "");

@@ -1,40 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { createHostClient, createInProcessBridgePair } from "../../src/platform/channel";
+import { createHostClient } from "../../src/platform/channel";
 import { AssistantApi } from "../../src/smart_assistant/host_channels/assistant_api";
-import { AssistantApiHandler } from "../../src/smart_assistant/host_channels/assistant_api_handler";
-import { assistantDeviceApi } from "../../src/smart_assistant/host_channels/assistant_device_api";
 import { jumpInfo } from "../../src/smart_assistant/host_channels/host_records";
 import { PermissionUtil } from "../../src/smart_assistant/host_channels/permission_util";
 import { vexoPermissionApi } from "../../src/smart_assistant/host_channels/vexo_permission_api";
-import { VexoLogger } from "../../src/vexolog/vexo_log";
-import {
-  AssistantHostState,
-  seededAssistantDevices,
-  seededAssistantInfo,
-} from "../assistant/assistant_host_state";
-import { LogBook } from "../log/log_book";
-import { defaultLogSetting } from "../log/log_setting";
-import { PhoneScreen } from "../phone/phone_screen";
-import { Store } from "../store";
-import { assistantServiceFor } from "./assistant_service";
+import { assistantHostFixture } from "../assistant/assistant_host_fixture";
 
-function hostWith(
-  state = new AssistantHostState(seededAssistantInfo("http://cloud:4000"), seededAssistantDevices()),
-) {
-  const pair = createInProcessBridgePair();
-  const host = {
-    screen: new PhoneScreen("/vexo/assistant/home"),
-    logBook: new LogBook(),
-    logSetting: new Store(defaultLogSetting),
-  };
-  assistantServiceFor(state)(pair.host, host);
-  const handler = new AssistantApiHandler(createHostClient(assistantDeviceApi, pair.module), {
-    fallbackInfo: () => null,
-    openPreferences: async () => undefined,
-    log: new VexoLogger({ isDebug: false, local: () => {} }),
-  });
-  const photos = new PermissionUtil(createHostClient(vexoPermissionApi, pair.module));
-  return { state, handler, logBook: host.logBook, avatar: new AssistantApi(pair.module), photos };
+function hostWith() {
+  const fixture = assistantHostFixture();
+  const photos = new PermissionUtil(createHostClient(vexoPermissionApi, fixture.bridge));
+  return { ...fixture, avatar: new AssistantApi(fixture.bridge), photos };
 }
 
 describe("the simulated host's assistant channels", () => {

@@ -1,44 +1,21 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  createHostClient,
-  createInProcessBridgePair,
-  HostChannelError,
-  type HostImplementation,
-  serveHostApi,
-} from "../../platform/channel";
-import { VexoLogger } from "../../vexolog/vexo_log";
+import { HostChannelError } from "../../platform/channel";
 import { BuildType } from "../../vexolog/vexo_log_api";
-import { AssistantApiHandler, type AssistantApiHandlerOptions } from "./assistant_api_handler";
-import { assistantDeviceApi } from "./assistant_device_api";
+import { type AssistantHostImplementation, handlerOnHost } from "../test_support/assistant_host_pair";
+import type { AssistantApiHandler, AssistantApiHandlerOptions } from "./assistant_api_handler";
 import { assistantDeviceInfo } from "./assistant_device_info";
 import { AssistantInfo } from "./assistant_info";
 import { developmentAssistantInfo } from "./development_assistant_info";
 import { type JumpInfo, voiceMsg } from "./host_records";
 
-type Implementation = HostImplementation<typeof assistantDeviceApi.methods>;
-
 const TOKEN = "secret-token-0123456789abcdef";
 const hostInfo = new AssistantInfo({ iotHost: "https://iot.example", accessToken: TOKEN, userId: "u-1" });
 
-/** A log facade that keeps its lines; its switches start off, as in a release build. */
-function recordingLog() {
-  const lines: string[] = [];
-  const log = new VexoLogger({ isDebug: false, local: (line) => lines.push(line) });
-  return { log, lines };
-}
-
-function handlerServedBy(implementation: Implementation, options: AssistantApiHandlerOptions = {}) {
-  const pair = createInProcessBridgePair();
-  serveHostApi(assistantDeviceApi, pair.host, implementation);
-  const { log, lines } = recordingLog();
-  const handler = new AssistantApiHandler(createHostClient(assistantDeviceApi, pair.module), {
-    fallbackInfo: () => null,
-    closeModule: async () => true,
-    hotline: "4000001234",
-    log,
-    ...options,
-  });
-  return { handler, log, lines };
+function handlerServedBy(
+  implementation: AssistantHostImplementation,
+  options: AssistantApiHandlerOptions = {},
+) {
+  return handlerOnHost(implementation, { hotline: "4000001234", ...options });
 }
 
 const refusing = (): never => {
@@ -83,7 +60,7 @@ describe("AssistantApiHandler.load", () => {
   ])(
     "without a fallback, a host that %s is a failed load with the log switches left off",
     async (_, host) => {
-      const { handler, log, lines } = handlerServedBy(host as Implementation);
+      const { handler, log, lines } = handlerServedBy(host as AssistantHostImplementation);
       handler.loadedListeners.addListener(() => lines.push("loaded"));
       expect(await handler.load()).toBe(false);
       expect(handler.state).toBe("failed");
@@ -199,7 +176,7 @@ describe("AssistantApiHandler's host calls", () => {
   ])(
     "%s answers the host, and its default when the host does not answer",
     async (_, host, call, answer, fallback) => {
-      expect(await call(handlerServedBy(host as Implementation).handler)).toBe(answer);
+      expect(await call(handlerServedBy(host as AssistantHostImplementation).handler)).toBe(answer);
       const silent = handlerServedBy({});
       expect(await call(silent.handler)).toBe(fallback);
       expect(silent.lines.some((line) => line.startsWith("[error]"))).toBe(true);

@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { GlobalContext } from "../../common_sdk/util/global_context";
+import { AssistantInfo } from "../host_channels/assistant_info";
+import { handlerOnHost } from "../test_support/assistant_host_pair";
 import { assets, avatarAssets } from "./assets_util_extension";
 import { CustomEvent } from "./custom_event";
 import { ListenableHelper } from "./listenable_helper";
+import { PlatformUtil } from "./platform_util";
 import { StringUtil } from "./string_util";
 
 afterEach(() => {
@@ -68,5 +71,14 @@ describe("StringUtil.parseDouble", () => {
     ["12abc", undefined],
   ])("%j gives %s", (text, value) => {
     expect(StringUtil.parseDouble(text)).toBe(value);
+  });
+});
+
+describe("PlatformUtil.platform", () => {
+  it("is the information's platform, and android while it is missing", async () => {
+    const { handler } = handlerOnHost({ getAssistantInfo: () => new AssistantInfo({ platform: "ohos" }) });
+    expect(PlatformUtil.platform(handler)).toBe("android");
+    await handler.load();
+    expect(PlatformUtil.platform(handler)).toBe("ohos");
   });
 });

@@ -1,30 +1,19 @@
 import { describe, expect, it } from "vitest";
-import {
-  createHostClient,
-  createInProcessBridgePair,
-  HostChannelError,
-  serveHostApi,
-} from "../../../platform/channel";
-import { VexoLogger } from "../../../vexolog/vexo_log";
-import { AssistantApiHandler } from "../../host_channels/assistant_api_handler";
-import { assistantDeviceApi } from "../../host_channels/assistant_device_api";
+import { HostChannelError } from "../../../platform/channel";
+import { handlerOnHost } from "../../test_support/assistant_host_pair";
 import { AssistantSendClick, FaultDeviceDataReport, RecommendQuestionDataReport } from "./track_reports";
 import { TrackingService } from "./tracking_service";
 
 /** Tracking through the handler to a host that keeps each event's name and text. */
 function trackingToHost({ refuse = false } = {}) {
-  const pair = createInProcessBridgePair();
   const events: [string, string][] = [];
-  serveHostApi(assistantDeviceApi, pair.host, {
+  const { handler, log, lines } = handlerOnHost({
     trackEvent: (name, text) => {
       if (refuse) throw new HostChannelError("refused");
       events.push([name, text]);
     },
   });
-  const lines: string[] = [];
-  const log = new VexoLogger({ isDebug: false, local: (line) => lines.push(line) });
   log.enableDebug = true;
-  const handler = new AssistantApiHandler(createHostClient(assistantDeviceApi, pair.module), { log });
   const tracking = new TrackingService((name, text) => handler.trackEvent(name, text), log);
   return { tracking, events, lines };
 }
