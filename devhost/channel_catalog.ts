@@ -19,6 +19,10 @@ import { acSystemApi } from "../src/orvel/host_channels/ac_system_api";
 import { acTrackApi } from "../src/orvel/host_channels/ac_track_api";
 import type { HostApiDefinition, MethodDefinition } from "../src/platform/channel";
 import { appLogApi, resourceUpdateDeviceApi } from "../src/resource_update/host_apis";
+import { assistantApi } from "../src/smart_assistant/host_channels/assistant_api";
+import { assistantDeviceApi } from "../src/smart_assistant/host_channels/assistant_device_api";
+import { assistantPageApi } from "../src/smart_assistant/host_channels/assistant_page_api";
+import { vexoPermissionApi } from "../src/smart_assistant/host_channels/vexo_permission_api";
 import { vexoLogApi } from "../src/vexolog/vexo_log_api";
 
 /** Every host API the simulated host knows, so the inspector can name what crosses the bridge. */
@@ -45,6 +49,10 @@ const knownApis: readonly HostApiDefinition[] = [
   fridgeDeviceInfoUpdateApi,
   homeEnergyDeviceApi,
   homeEnergyPageApi,
+  assistantDeviceApi,
+  assistantApi,
+  assistantPageApi,
+  vexoPermissionApi,
 ];
 
 export interface CatalogEntry {

@@ -1,5 +1,7 @@
 import { AcHostPanel } from "./ac/ac_host_panel";
 import { acHostState } from "./ac/ac_host_state";
+import { AssistantHostPanel } from "./assistant/assistant_host_panel";
+import { assistantHostState } from "./assistant/assistant_host_state";
 import type { DevHost } from "./dev_host";
 import { deviceBoard } from "./devices/device_controls";
 import { DevicePropertyPanel } from "./devices/device_property_panel";
@@ -43,6 +45,7 @@ export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly s
         <AcHostPanel state={acHostState} />
         <FridgeHostPanel state={fridgeHostState} />
         <HomeEnergyHostPanel state={homeEnergyHostState} />
+        <AssistantHostPanel state={assistantHostState} />
         <LogPanel logBook={host.logBook} />
       </div>
     </div>

@@ -54,6 +54,10 @@ const modules: Record<string, () => Promise<unknown>> = {
     import("../../src/resource_update/translate/translate_assets_loader"),
   "/src/resource_update/vexo_hot_update_entry.ts": () =>
     import("../../src/resource_update/vexo_hot_update_entry"),
+  "/src/smart_assistant/features/chat/ast_web_socket_manager.ts": () =>
+    import("../../src/smart_assistant/features/chat/ast_web_socket_manager"),
+  "/src/smart_assistant/host_channels/assistant_api_handler.ts": () =>
+    import("../../src/smart_assistant/host_channels/assistant_api_handler"),
   "/src/vexolog/vexo_log_api.ts": () => import("../../src/vexolog/vexo_log_api"),
   "/devcloud/thing/data/thing_models/pk_ac_orvel.json": () =>
     import("../../devcloud/thing/data/thing_models/pk_ac_orvel.json"),

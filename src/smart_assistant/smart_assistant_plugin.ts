@@ -1,10 +1,40 @@
 import type { PluginRegistration } from "../common_sdk/core/plugin_registration";
 import { packageName } from "../platform/package_names";
+import { VexoLog } from "../vexolog/vexo_log";
+import { assistantSessionTarget } from "./features/chat/assistant_session_target";
+import { AstWebSocketManager } from "./features/chat/ast_web_socket_manager";
+import { PigeonDeviceListManger } from "./features/device_list/pigeon_device_list_manger";
+import { AssistantApiHandler } from "./host_channels/assistant_api_handler";
+import { AssistantPageApi } from "./host_channels/assistant_page_api";
+import { PageReceiver } from "./host_channels/page_receiver";
+import { unbuiltPageWork } from "./host_channels/unbuilt_page_work";
 import { assistantRoutes } from "./routes";
+import { AssistantPrefsService } from "./utils/assistant_prefs_service";
+
+/** Starts the assistant's services before its first page; never fails outward. */
+export function initSmartAssistant(): void {
+  // The host's information is read at each use, so that these need no host at start-up.
+  void AssistantPrefsService.instance.init(() => AssistantApiHandler.instance.assistantInfo);
+  // biome-ignore lint/correctness/useHookAtTopLevel: the session's setter of its target, not a React hook
+  AstWebSocketManager.instance.useTarget(() => assistantSessionTarget(AssistantApiHandler.instance));
+  try {
+    AssistantApiHandler.instance.deviceRecords = (deviceId) =>
+      PigeonDeviceListManger.instance.findDevice(deviceId)?.info;
+    AssistantPageApi.setup(new PageReceiver(unbuiltPageWork()));
+  } catch (error) {
+    VexoLog.e(
+      "runApp",
+      "Failed to setup AssistantPageApi:",
+      error,
+      error instanceof Error ? error.stack : undefined,
+    );
+  }
+  VexoLog.d("AssistantPageApi", "init suc");
+}
 
 export const smartAssistantPlugin: PluginRegistration = {
   packageName: packageName("smart_assistant"),
   routes: assistantRoutes,
-  // Starts the assistant's services before its first page; the shell does not wait for it.
-  init: () => {},
+  // The shell does not wait for it.
+  init: initSmartAssistant,
 };

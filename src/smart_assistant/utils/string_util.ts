@@ -1,3 +1,5 @@
+import { parseDecimalText } from "../../platform/json_read";
+
 const LOG_TEXT_LENGTH = 20;
 
 export const StringUtil = {
@@ -8,5 +10,10 @@ export const StringUtil = {
     return characters.length <= LOG_TEXT_LENGTH
       ? text
       : `${characters.slice(0, LOG_TEXT_LENGTH).join("")}...`;
+  },
+
+  /** The real number the text writes, or undefined when it writes none. */
+  parseDouble(text: string): number | undefined {
+    return parseDecimalText(text.trim());
   },
 };

@@ -1,0 +1,139 @@
+import { describe, expect, it, vi } from "vitest";
+import { VexoLogger } from "../../../vexolog/vexo_log";
+import {
+  type AssistantDeviceInfo,
+  type AssistantDeviceModule,
+  assistantDeviceInfo,
+} from "../../host_channels/assistant_device_info";
+import { ChatAsstDeviceViewModel } from "./chat_asst_device_view_model";
+import { PigeonDeviceListDataModel } from "./pigeon_device_list_data_model";
+import { PigeonDeviceListManger } from "./pigeon_device_list_manger";
+
+const powerModule = (value: unknown, values: string[] | null = ["0", "1"]): AssistantDeviceModule => ({
+  moduleId: "m-power",
+  properties: [{ identifier: "powerSwitch", value: value as never, values }],
+});
+const lightModule: AssistantDeviceModule = {
+  moduleId: "m-light",
+  properties: [{ identifier: "brightness", value: 3, values: null }],
+};
+
+const device = (fields: Partial<AssistantDeviceInfo>) => assistantDeviceInfo({ deviceId: "d-1", ...fields });
+const quiet = new VexoLogger({ isDebug: false, local: () => {} });
+
+function manager(lists: AssistantDeviceInfo[][]) {
+  const source = {
+    getNativeDeviceList: vi.fn(async () => lists.shift() ?? []),
+    resourceBase: () => "https://res",
+  };
+  return new PigeonDeviceListManger(source, quiet);
+}
+
+describe("PigeonDeviceListManger", () => {
+  it("keeps the host's list in order, and keeps it when the host answers an empty one", async () => {
+    const list = manager([
+      [device({ deviceId: "a" }), device({ deviceId: "b" }), device({ deviceId: "a", deviceName: "second" })],
+      [],
+    ]);
+    await list.getNativeDeviceList();
+    await list.getNativeDeviceList();
+    expect(list.deviceList.map((model) => model.info.deviceId)).toEqual(["a", "b", "a"]);
+    expect(list.findDevice("a")?.info.deviceName).toBeNull();
+    expect(list.findDevice("c")).toBeUndefined();
+  });
+
+  it("never finds the empty id, even for a record without one", async () => {
+    const list = manager([[device({ deviceId: null })]]);
+    await list.getNativeDeviceList();
+    expect(list.findDevice("")).toBeUndefined();
+  });
+});
+
+describe("PigeonDeviceListDataModel", () => {
+  const model = (fields: Partial<AssistantDeviceInfo>) =>
+    new PigeonDeviceListDataModel(device(fields), () => "https://res", quiet);
+
+  it.each([
+    [
+      { productKey: "pk", imageUrl: "https://own.png" },
+      "https://res/v1/resource/pre/pk/img/material-object.png",
+    ],
+    [{ productKey: "", imageUrl: "https://own.png" }, "https://own.png"],
+    [{}, ""],
+  ])("pictures the device %j as %s", (fields, url) => {
+    expect(model(fields).getDeviceImageUrl()).toBe(url);
+  });
+
+  it.each([
+    [{ productKey: "pk", cardImageUrl: "https://card.png" }, "https://card.png"],
+    [{ productKey: "pk", cardImageUrl: "" }, "https://res/v1/resource/pre/pk/img/medium-card-icon.png"],
+  ])("pictures the device's card %j as %s", (fields, url) => {
+    expect(model(fields).getDeviceControlImageUrl()).toBe(url);
+  });
+
+  it.each([
+    ["flips a text value off", "1", undefined, "0"],
+    ["flips a number value on", 0, undefined, 1],
+    ["sets a text value on", "1", true, "1"],
+    ["sets a number value off", 1, false, 0],
+  ])("%s and tells its listeners", (_, value, realStatus, next) => {
+    const holder = model({ modules: [lightModule, powerModule(value)] });
+    const listener = vi.fn();
+    holder.addListener(listener);
+    holder.updateDeviceControlStatus(realStatus === undefined ? {} : { realStatus });
+    expect(holder.info.modules?.[1]?.properties?.[0]?.value).toBe(next);
+    expect(holder.info.modules?.[0]).toBe(lightModule);
+    expect(listener).toHaveBeenCalledOnce();
+    expect(holder.moduleId).toBe("m-power");
+  });
+
+  it("leaves a device without a power switch alone and tells nobody", () => {
+    const holder = model({ modules: [lightModule] });
+    const before = holder.info;
+    const listener = vi.fn();
+    holder.addListener(listener);
+    holder.updateDeviceControlStatus();
+    expect(holder.info).toBe(before);
+    expect(listener).not.toHaveBeenCalled();
+    expect(holder.moduleId).toBeUndefined();
+  });
+});
+
+describe("ChatAsstDeviceViewModel", () => {
+  it.each([
+    [{ onlineStatus: "0" }, true],
+    [{ onlineStatus: "0", deviceType: "AD" }, false],
+    [{ onlineStatus: "1" }, false],
+  ])("counts %j as offline: %s", (fields, offline) => {
+    expect(ChatAsstDeviceViewModel.isDeviceOffline(device(fields))).toBe(offline);
+  });
+
+  it.each([
+    [[powerModule("1")], true],
+    [[powerModule(1)], true],
+    [[powerModule("1", ["0"])], false],
+    [[powerModule("0")], false],
+    [[lightModule], false],
+  ])("counts modules %j as on: %s", (modules, on) => {
+    expect(ChatAsstDeviceViewModel.isOpenedOfDevice(device({ modules }))).toBe(on);
+  });
+
+  it.each([
+    ["a G3 device", { category: "G3", modules: [powerModule("1")] }, false],
+    ["a device without modules", { modules: [] }, false],
+    ["a device without a power switch", { modules: [lightModule] }, false],
+    ["a device with a defined power value", { modules: [powerModule("0")] }, true],
+    [
+      "an offline device with an undefined power value",
+      { onlineStatus: "0", modules: [powerModule("7")] },
+      true,
+    ],
+    [
+      "an online device with an undefined power value",
+      { onlineStatus: "1", modules: [powerModule("7")] },
+      false,
+    ],
+  ])("offers a power control for %s: %s", (_, fields, shown) => {
+    expect(ChatAsstDeviceViewModel.isShowDeviceOpenOrCloseStatusWidget(device(fields))).toBe(shown);
+  });
+});

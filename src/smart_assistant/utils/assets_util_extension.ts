@@ -1,0 +1,15 @@
+import { GlobalContext } from "../../common_sdk/util/global_context";
+import { packageName } from "../../platform/package_names";
+
+const PACKAGE = packageName("smart_assistant");
+
+/** The packaged path of an assistant resource ("icon/<name>", "avatar/<name>"), inside the shell behind the plug-in's package. */
+function packaged(path: string): string {
+  return GlobalContext.isMainProject ? `packages/${PACKAGE}/assets/${path}` : `assets/${path}`;
+}
+
+/** The path of an assistant icon. */
+export const assets = (name: string): string => packaged(`icon/${name}`);
+
+/** The path of an avatar picture or animation. */
+export const avatarAssets = (name: string): string => packaged(`avatar/${name}`);
