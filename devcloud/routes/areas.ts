@@ -1,6 +1,7 @@
 import { acCoreRoutes } from "./ac_core";
 import { acHomeRoutes } from "./ac_home";
 import { assistantRoutes } from "./assistant";
+import { assistantServiceRoutes } from "./assistant_services";
 import { devTokenRoutes } from "./dev_tokens";
 import { deviceControlRoutes } from "./device_control";
 import { deviceRuleRoutes } from "./device_rules";
@@ -24,4 +25,5 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acCoreRoutes,
   acHomeRoutes,
   assistantRoutes,
+  assistantServiceRoutes,
 ];
