@@ -35,12 +35,24 @@ export function pathOf(prefix: string, ...values: readonly string[]): string {
  * a JSON object).
  */
 export class HttpRequestUtils {
-  private readonly target: AsstCloudTargetSource;
+  private static shared: HttpRequestUtils | undefined;
+
+  /** The process-wide utility; the assistant's start-up gives it the host's assistant information. */
+  static get instance(): HttpRequestUtils {
+    HttpRequestUtils.shared ??= new HttpRequestUtils({ target: () => undefined });
+    return HttpRequestUtils.shared;
+  }
+
+  private target: AsstCloudTargetSource;
   private readonly timeLimitMs: number;
 
   constructor({ target, timeLimitMs = REQUEST_TIME_LIMIT_MS }: HttpRequestUtilsOptions) {
     this.target = target;
     this.timeLimitMs = timeLimitMs;
+  }
+
+  useTarget(target: AsstCloudTargetSource): void {
+    this.target = target;
   }
 
   /** The assistant information, or undefined while the host has given none. */

@@ -1,7 +1,7 @@
 import { readObject } from "../../../platform/json_read";
 import { ValueNotifier } from "../../../resource_update/value_notifier";
 import { VexoLog } from "../../../vexolog/vexo_log";
-import type { HttpRequestUtils } from "../../utils/http_request_utils";
+import { HttpRequestUtils } from "../../utils/http_request_utils";
 import { AddonInfoData } from "../addon_info_data";
 
 const TAG = "DeviceAddonInfoRepository";
@@ -20,13 +20,10 @@ export interface DeviceAddonInfoRepositoryOptions {
 export class DeviceAddonInfoRepository {
   private static shared: DeviceAddonInfoRepository | undefined;
 
-  /** The process-wide repository; the assistant's start-up gives it its request utility. */
-  static get instance(): DeviceAddonInfoRepository | undefined {
+  /** The process-wide repository, over the process-wide request utility. */
+  static get instance(): DeviceAddonInfoRepository {
+    DeviceAddonInfoRepository.shared ??= new DeviceAddonInfoRepository(HttpRequestUtils.instance);
     return DeviceAddonInfoRepository.shared;
-  }
-
-  static install(repository: DeviceAddonInfoRepository): void {
-    DeviceAddonInfoRepository.shared = repository;
   }
 
   readonly addonInfoData = new ValueNotifier(new AddonInfoData());
