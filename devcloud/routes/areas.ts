@@ -1,7 +1,9 @@
 import { acAiSmartControlRoutes } from "./ac_ai_smart_control";
 import { acCoreRoutes } from "./ac_core";
 import { acHomeRoutes } from "./ac_home";
+import { appConfigRoutes } from "./app_config";
 import { assistantRoutes } from "./assistant";
+import { assistantServiceRoutes } from "./assistant_services";
 import { devTokenRoutes } from "./dev_tokens";
 import { deviceControlRoutes } from "./device_control";
 import { deviceRuleRoutes } from "./device_rules";
@@ -28,4 +30,6 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   assistantRoutes,
   acAiSmartControlRoutes,
   homeEnergyRoutes,
+  assistantServiceRoutes,
+  appConfigRoutes,
 ];

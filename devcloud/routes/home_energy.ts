@@ -1,5 +1,4 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
-import { devcloudConfig } from "../config";
 import { type TimeBucket, timeBuckets } from "../home_energy/energy_periods";
 import { electricitySummary, waterSummary } from "../home_energy/energy_summaries";
 import { readCents, UnitPriceBook } from "../home_energy/unit_prices";
@@ -60,16 +59,5 @@ export const homeEnergyRoutes: CloudRoutes = async (app, { store, tokens }) => {
     }
     prices.set(userId, { electricityPrice, waterPrice });
     return thingSuccess(null);
-  });
-
-  app.post("/v1/config/get", async (request, reply) => {
-    const userId = await callerOf(request, reply);
-    if (userId === undefined) return reply;
-    const commons = bodyOf(request.body).commons;
-    const asked = Array.isArray(commons) ? commons : [];
-    const known: Record<string, string> = { energyStaticDayStartTime: devcloudConfig.energyDayStartTime };
-    return thingSuccess(
-      Object.fromEntries(asked.filter((key) => key in known).map((key) => [key, known[key]])),
-    );
   });
 };

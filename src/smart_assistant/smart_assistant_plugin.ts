@@ -8,8 +8,10 @@ import { AssistantApiHandler } from "./host_channels/assistant_api_handler";
 import { AssistantPageApi } from "./host_channels/assistant_page_api";
 import { PageReceiver } from "./host_channels/page_receiver";
 import { unbuiltPageWork } from "./host_channels/unbuilt_page_work";
+import { cloudTargetOf } from "./model/asst_cloud_target";
 import { assistantRoutes } from "./routes";
 import { AssistantPrefsService } from "./utils/assistant_prefs_service";
+import { HttpRequestUtils } from "./utils/http_request_utils";
 
 /** Starts the assistant's services before its first page; never fails outward. */
 export function initSmartAssistant(): void {
@@ -17,6 +19,8 @@ export function initSmartAssistant(): void {
   void AssistantPrefsService.instance.init(() => AssistantApiHandler.instance.assistantInfo);
   // biome-ignore lint/correctness/useHookAtTopLevel: the session's setter of its target, not a React hook
   AstWebSocketManager.instance.useTarget(() => assistantSessionTarget(AssistantApiHandler.instance));
+  // biome-ignore lint/correctness/useHookAtTopLevel: the requests' setter of their target, not a React hook
+  HttpRequestUtils.instance.useTarget(() => cloudTargetOf(AssistantApiHandler.instance));
   try {
     AssistantApiHandler.instance.deviceRecords = (deviceId) =>
       PigeonDeviceListManger.instance.findDevice(deviceId)?.info;

@@ -1,0 +1,72 @@
+import type { CloudStore } from "../store/cloud_store";
+import { type SeedConversation, seedConversations } from "./assistant_seed";
+
+const AREA = "assistant";
+
+export interface StoredFeedback {
+  conversationId: string;
+  messageId: string;
+  feedBack: number;
+  presetFeedbackContent: string;
+  customFeedbackContent: string;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+// The assistant's data of each user, kept as documents of the store: the stored conversations (seeded at
+// the first read), the feedback given and the timed tasks saved from answer cards.
+export class AssistantData {
+  constructor(
+    private readonly store: CloudStore,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  conversations(userId: string): SeedConversation[] {
+    const key = `${userId}/conversations`;
+    const stored = this.store.documents.get(AREA, key);
+    if (Array.isArray(stored)) return stored as SeedConversation[];
+    const seeded = seedConversations(userId, this.now());
+    this.store.documents.put(AREA, key, seeded);
+    return seeded;
+  }
+
+  /** Keeps the conversation, in place of one of the same id. */
+  putConversation(userId: string, conversation: SeedConversation): void {
+    const others = this.conversations(userId).filter(
+      (item) => item.conversationId !== conversation.conversationId,
+    );
+    this.store.documents.put(AREA, `${userId}/conversations`, [...others, conversation]);
+  }
+
+  /** Whether the conversation was there to delete. */
+  deleteConversation(userId: string, conversationId: string): boolean {
+    const all = this.conversations(userId);
+    const kept = all.filter((item) => item.conversationId !== conversationId);
+    this.store.documents.put(AREA, `${userId}/conversations`, kept);
+    return kept.length < all.length;
+  }
+
+  addFeedback(userId: string, feedback: StoredFeedback): void {
+    const key = `${userId}/feedback`;
+    const stored = this.store.documents.get(AREA, key);
+    this.store.documents.put(AREA, key, [...(Array.isArray(stored) ? stored : []), feedback]);
+  }
+
+  feedback(userId: string): unknown[] {
+    const stored = this.store.documents.get(AREA, `${userId}/feedback`);
+    return Array.isArray(stored) ? stored : [];
+  }
+
+  saveTimedTasks(userId: string, deviceId: string, jobId: string, taskList: unknown[]): void {
+    const key = `${userId}/timing`;
+    const stored = this.store.documents.get(AREA, key);
+    const tasks = isObject(stored) ? stored : {};
+    this.store.documents.put(AREA, key, { ...tasks, [`${deviceId}/${jobId}`]: taskList });
+  }
+
+  timedTasks(userId: string, deviceId: string, jobId: string): unknown {
+    const stored = this.store.documents.get(AREA, `${userId}/timing`);
+    return isObject(stored) ? stored[`${deviceId}/${jobId}`] : undefined;
+  }
+}

@@ -1,0 +1,21 @@
+import { readList } from "../../../platform/json_read";
+import { VexoLog } from "../../../vexolog/vexo_log";
+import type { HttpRequestUtils } from "../../utils/http_request_utils";
+import { ItemQuestionModel } from "../item_question_model";
+import { readRecords } from "../json_fields";
+
+const TAG = "AIRecomQuestionModel";
+
+/** The suggested questions of the home. */
+export class AIRecomQuestionModel {
+  constructor(private readonly http: HttpRequestUtils) {}
+
+  /** Empty without data or on failure. */
+  async load(): Promise<ItemQuestionModel[]> {
+    const answer = await this.http.answer("GET", "/v1/kirvano/chat/recommendQuestion", readList);
+    const questions =
+      answer?.isSuccess === true ? readRecords(answer.data, ItemQuestionModel.fromJson) : undefined;
+    if (questions === undefined) VexoLog.e(TAG, `load, ${answer?.failureText ?? "no answer"}`);
+    return questions ?? [];
+  }
+}
