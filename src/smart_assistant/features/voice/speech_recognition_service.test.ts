@@ -115,6 +115,18 @@ describe("VoiceRecordController over SpeechRecognitionService", () => {
     expect(stops).toEqual([{ message: false, messageId: "voice-1" }]);
   });
 
+  it("keeps the microphone shut when the recording is cancelled while it opens, and logs no failure", async () => {
+    const { microphone, service, controller, stops } = setUp();
+    const starting = controller.startRecord("conv-1", 1);
+    expect(await controller.cancelRecord(2)).toBe(true);
+    expect(await starting).toBe(false);
+    expect(service.hasRecording).toBe(false);
+    expect(microphone.tracks.every((track) => track.stopped)).toBe(true);
+    expect(VexoLog.e).not.toHaveBeenCalled();
+    await nextTask();
+    expect(stops).toEqual([]);
+  });
+
   it("stops a recording released while its microphone was still opening, once it is open", async () => {
     const { microphone, service, controller } = setUp();
     const starting = controller.startRecord("conv-1", 1);

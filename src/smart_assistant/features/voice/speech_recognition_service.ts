@@ -177,7 +177,9 @@ export class SpeechRecognitionService {
   }
 
   private failed(run: Run, error: unknown): false {
-    VexoLog.e(TAG, `seq[${run.seq}], startRecording failed`, error);
+    // A recording cancelled while its microphone opened ends here too, and is no failure.
+    if (run.ended) VexoLog.i(TAG, `seq[${run.seq}], startRecording, ended while starting`);
+    else VexoLog.e(TAG, `seq[${run.seq}], startRecording failed`, error);
     if (this.run === run) this.run = undefined;
     run.ended = true;
     return false;
