@@ -3,6 +3,7 @@ import WebSocket from "ws";
 import { devcloudConfig } from "../config";
 import { testCloud } from "../test_support/test_cloud";
 import { ASSISTANT_SOCKET_PATH, UNAUTHORIZED_CLOSE } from "./assistant_socket";
+import { RECOGNISED_TEXT } from "./voice_recognition";
 
 const cloud = testCloud();
 
@@ -20,7 +21,8 @@ async function client() {
   await new Promise((resolve) => socket.once("open", resolve));
   return {
     socket,
-    send: (frame: unknown) => socket.send(typeof frame === "string" ? frame : JSON.stringify(frame)),
+    send: (frame: unknown) =>
+      socket.send(typeof frame === "string" || frame instanceof Uint8Array ? frame : JSON.stringify(frame)),
     next: () =>
       frames.length > 0 ? Promise.resolve(frames.shift()) : new Promise((resolve) => waiting.push(resolve)),
   };
@@ -47,5 +49,36 @@ describe("the simulated assistant socket", () => {
     send({ type: "AUTH", data: { accessToken: "made-up" } });
     expect(await next()).toMatchObject({ type: "ERROR", data: { code: 401 } });
     expect(await closed).toBe(UNAUTHORIZED_CLOSE);
+  });
+
+  it.each([
+    { audio: [Uint8Array.of(1, 0, 2, 0), Uint8Array.of(3, 0)], text: RECOGNISED_TEXT },
+    { audio: [], text: "" },
+  ])("recognises a spoken question with $audio.length PCM frames as “$text”", async ({ audio, text }) => {
+    const { socket, send, next } = await client();
+    await next();
+    send({ type: "AUTH", data: { accessToken: devcloudConfig.devToken } });
+    await next();
+    send(Uint8Array.of(9, 9));
+    send({ type: "ASR_START", msgId: "voice-1", data: { conversationId: "conv-1" } });
+    for (const frame of audio) send(frame);
+    send({ type: "ASR_END", msgId: "other" });
+    send({ type: "ASR_END", msgId: "voice-1" });
+    expect(await next()).toEqual({ type: "ASR_RESULT", msgId: "voice-1", data: { text } });
+    socket.close();
+  });
+
+  it("answers nothing for a spoken question that was cancelled", async () => {
+    const { socket, send, next } = await client();
+    await next();
+    send({ type: "AUTH", data: { accessToken: devcloudConfig.devToken } });
+    await next();
+    send({ type: "ASR_START", msgId: "voice-1" });
+    send(Uint8Array.of(1, 0));
+    send({ type: "ASR_CANCEL", msgId: "voice-1" });
+    send({ type: "ASR_END", msgId: "voice-1" });
+    send({ type: "PING" });
+    expect(await next()).toEqual({ type: "PONG" });
+    socket.close();
   });
 });

@@ -3,6 +3,7 @@ import { maskToken } from "../auth/token_mask";
 import type { TokenStore } from "../auth/token_store";
 import { parseJson, readText } from "../tolerant_read";
 import { answerScript } from "./answer_script";
+import { VoiceRecognition } from "./voice_recognition";
 
 /** Where the module's assistant session connects. */
 export const ASSISTANT_SOCKET_PATH = "/vexo-ai-assistant/chat/ws";
@@ -17,16 +18,21 @@ export interface AssistantSocketOptions {
   log: (line: string) => void;
 }
 
+const byteLength = (data: Buffer | ArrayBuffer | Buffer[]): number =>
+  Array.isArray(data) ? data.reduce((sum, part) => sum + part.length, 0) : data.byteLength;
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
  * One session of the simulated assistant: AUTH with a valid access token first, then each CHAT is
  * answered by a stream of records, which an INTERRUPT of its msgId stops. PING is answered by PONG.
+ * A spoken question is ASR_START, binary PCM frames and ASR_END, answered by ASR_RESULT.
  */
 export function assistantSocketHandler({ tokens, stepMs, log }: AssistantSocketOptions) {
   return (socket: WebSocket) => {
     let authenticated = false;
+    const voice = new VoiceRecognition();
     const streams = new Map<string, ReturnType<typeof setTimeout>>();
     const send = (value: unknown) => {
       if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(value));
@@ -85,11 +91,19 @@ export function assistantSocketHandler({ tokens, stepMs, log }: AssistantSocketO
         );
       } else if (type === "INTERRUPT" && msgId !== undefined && stop(msgId)) {
         send({ type: "STATE", msgId, data: { state: "INTERRUPTED" } });
+      } else if (type === "ASR_START" && msgId !== undefined) {
+        voice.start(msgId);
+      } else if (type === "ASR_END" && msgId !== undefined) {
+        const result = voice.end(msgId);
+        if (result !== undefined) send(result);
+      } else if (type === "ASR_CANCEL" && msgId !== undefined) {
+        voice.cancel(msgId);
       }
     };
     send({ type: "CONNECTED" });
     socket.on("message", (data, isBinary) => {
       if (!isBinary) onFrame(data.toString());
+      else if (authenticated) voice.audio(byteLength(data));
     });
     socket.on("close", () => {
       for (const msgId of [...streams.keys()]) stop(msgId);

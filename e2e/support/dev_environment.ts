@@ -48,14 +48,15 @@ async function clearStorageKeeping(kept: readonly string[]): Promise<void> {
   }
 }
 
-export async function startDevEnvironment(): Promise<DevEnvironment> {
+/** `browserArgs` are added to the suite's own, for a file that needs more of the browser. */
+export async function startDevEnvironment(browserArgs: readonly string[] = []): Promise<DevEnvironment> {
   const executablePath = process.env.CHROME_PATH ?? findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage(process.env));
   const dataDir = await mkdtemp(join(tmpdir(), "vexo-e2e-"));
   const cloud = await startServer({ port: 0, dataDir, built: SUITE_FOLDERS });
   let browser: Browser;
   try {
-    browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+    browser = await chromium.launch({ executablePath, args: [...BROWSER_ARGS, ...browserArgs] });
   } catch (error) {
     await cloud.close();
     await rm(dataDir, { recursive: true, force: true });
@@ -85,10 +86,10 @@ export async function startDevEnvironment(): Promise<DevEnvironment> {
 }
 
 /** One environment for the test file: started before its first test, closed after its last. */
-export function sharedDevEnvironment(): () => DevEnvironment {
+export function sharedDevEnvironment(browserArgs: readonly string[] = []): () => DevEnvironment {
   let environment: DevEnvironment | undefined;
   beforeAll(async () => {
-    environment = await startDevEnvironment();
+    environment = await startDevEnvironment(browserArgs);
   });
   afterAll(async () => {
     await environment?.close();

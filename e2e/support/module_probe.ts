@@ -58,6 +58,14 @@ const modules: Record<string, () => Promise<unknown>> = {
     import("../../src/smart_assistant/features/chat/ast_web_socket_manager"),
   "/src/smart_assistant/host_channels/assistant_api_handler.ts": () =>
     import("../../src/smart_assistant/host_channels/assistant_api_handler"),
+  "/src/smart_assistant/features/chat/ast_socket.ts": () =>
+    import("../../src/smart_assistant/features/chat/ast_socket"),
+  "/src/smart_assistant/features/voice/speech_recognition_service.ts": () =>
+    import("../../src/smart_assistant/features/voice/speech_recognition_service"),
+  "/src/smart_assistant/features/voice/voice_record_controller.ts": () =>
+    import("../../src/smart_assistant/features/voice/voice_record_controller"),
+  "/src/smart_assistant/features/voice/voice_transport_controller.ts": () =>
+    import("../../src/smart_assistant/features/voice/voice_transport_controller"),
   "/src/vexolog/vexo_log_api.ts": () => import("../../src/vexolog/vexo_log_api"),
   "/devcloud/thing/data/thing_models/pk_ac_orvel.json": () =>
     import("../../devcloud/thing/data/thing_models/pk_ac_orvel.json"),

@@ -17,6 +17,11 @@ export const WsOutgoing = {
   chat: (msgId: string, data: JsonMap): string => JSON.stringify({ type: "CHAT", msgId, data }),
   interrupt: (msgId: string): string => JSON.stringify({ type: "INTERRUPT", msgId }),
   asrCancel: (msgId: string): string => JSON.stringify({ type: "ASR_CANCEL", msgId }),
+  /** Opens a spoken question; its audio follows as binary frames of `format`. */
+  asrStart: (msgId: string, conversationId: string, format: JsonMap): string =>
+    JSON.stringify({ type: "ASR_START", msgId, data: { conversationId, ...format } }),
+  /** The audio of the spoken question is complete: the server answers ASR_RESULT. */
+  asrEnd: (msgId: string): string => JSON.stringify({ type: "ASR_END", msgId }),
 };
 
 /** The server's answer to PING; the manager consumes it. */
