@@ -4,6 +4,7 @@ import { serveAppLog } from "./app_log_service";
 import { serveCommonDevice } from "./common_device_service";
 import { serveDevice, serveMqtt } from "./device_service";
 import { serveEarphonesDevice } from "./earphones_device_service";
+import { serveEarphonesPermissions } from "./earphones_permission_service";
 import type { HostService } from "./host_service";
 import { servePatchChannel } from "./patch_service";
 import { serveResourceUpdateDevice } from "./resource_update_service";
@@ -22,4 +23,5 @@ export const hostServices: readonly HostService[] = [
   serveResourceUpdateDevice,
   serveAppLog,
   serveEarphonesDevice,
+  serveEarphonesPermissions,
 ];
