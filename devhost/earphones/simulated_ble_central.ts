@@ -10,8 +10,8 @@ import type {
   BleService,
   BluetoothAdapterState,
 } from "../../src/platform/bluetooth/ble_central";
+import { EventStream } from "../../src/platform/bluetooth/event_stream";
 import type { SimulatedEarphones } from "./simulated_earphones";
-import { SimulatedStream } from "./simulated_stream";
 
 const macBytes = (mac: string) => mac.split(":").map((pair) => Number.parseInt(pair, 16));
 
@@ -28,11 +28,11 @@ export class SimulatedBleDevice implements BleDevice {
   hasEarphoneService = true;
   /** Characteristic properties of the write characteristic. */
   writeProperties = { write: true, writeWithoutResponse: false, notify: false };
-  readonly connectionState = new SimulatedStream<BleConnectionState>({ value: "disconnected" });
+  readonly connectionState = EventStream.ofState<BleConnectionState>("disconnected");
   readonly connectAttempts: BleConnectOptions[] = [];
   /** How long the link takes to come up. */
   connectDelayMs = 20;
-  private readonly notifications = new SimulatedStream<Uint8Array>();
+  private readonly notifications = EventStream.ofEvents<Uint8Array>();
   private notifying = false;
 
   constructor(
@@ -101,7 +101,7 @@ export class SimulatedBleDevice implements BleDevice {
       properties: this.writeProperties,
       isNotifying: false,
       setNotifyValue: async () => undefined,
-      onValueReceived: new SimulatedStream<Uint8Array>(),
+      onValueReceived: EventStream.ofEvents<Uint8Array>(),
       write: async (bytes) => {
         if (!this.isConnected) throw new Error("Not connected");
         for (const answer of this.earphones.receive(bytes)) {
@@ -117,9 +117,9 @@ export class SimulatedBleDevice implements BleDevice {
  * system has connected, and advertisers that a scan finds until its time-out.
  */
 export class SimulatedBleCentral implements BleCentral {
-  readonly scanResults = new SimulatedStream<readonly BleScanResult[]>();
-  readonly isScanning = new SimulatedStream<boolean>({ value: false });
-  readonly adapterState = new SimulatedStream<BluetoothAdapterState>({ value: "on" });
+  readonly scanResults = EventStream.ofEvents<readonly BleScanResult[]>();
+  readonly isScanning = EventStream.ofState<boolean>(false);
+  readonly adapterState = EventStream.ofState<BluetoothAdapterState>("on");
   supported = true;
   systemConnected: SimulatedBleDevice[] = [];
   advertisers: BleScanResult[] = [];

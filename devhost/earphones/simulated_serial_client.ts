@@ -1,8 +1,8 @@
+import { EventStream } from "../../src/platform/bluetooth/event_stream";
 import type { BondedDevice, SerialClient } from "../../src/platform/bluetooth/serial_client";
 import type { SerialConnection } from "../../src/platform/bluetooth/serial_connection";
 import type { SimulatedEarphones } from "./simulated_earphones";
 import { SimulatedSerialConnection } from "./simulated_serial_connection";
-import { SimulatedStream } from "./simulated_stream";
 
 const BONDING = 11;
 const BONDED = 12;
@@ -14,7 +14,7 @@ const NONE = 10;
  * `connectFailures`, one per attempt, before they succeed.
  */
 export class SimulatedSerialClient implements SerialClient {
-  readonly bondStateChanges = new SimulatedStream<number>();
+  readonly bondStateChanges = EventStream.ofEvents<number>();
   readonly bonded = new Map<string, BondedDevice>();
   /** False: the user refuses the pairing request. */
   acceptsBonding = true;

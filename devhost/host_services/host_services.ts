@@ -1,6 +1,7 @@
 import { serveAcDevice, serveAcLog } from "./ac_device_service";
 import { serveAcSystem } from "./ac_system_service";
 import { serveAppLog } from "./app_log_service";
+import { serveBluetooth } from "./bluetooth_service";
 import { serveCommonDevice } from "./common_device_service";
 import { serveDevice, serveMqtt } from "./device_service";
 import { serveEarphonesDevice } from "./earphones_device_service";
@@ -24,4 +25,5 @@ export const hostServices: readonly HostService[] = [
   serveAppLog,
   serveEarphonesDevice,
   serveEarphonesPermissions,
+  serveBluetooth,
 ];

@@ -49,14 +49,6 @@ const hexPair = (byte: number) => byte.toString(16).toUpperCase().padStart(2, "0
  * disconnection failures end in link states, never in exceptions; nothing reconnects on its own.
  */
 export class BtBleManager extends BaseBtManager implements BleLinkManager {
-  private static instance: BtBleManager | null = null;
-
-  /** Made with the context of the first call, which the plug-in's start gives. */
-  static getInstance(context: BleManagerContext): BtBleManager {
-    BtBleManager.instance ??= new BtBleManager(context);
-    return BtBleManager.instance;
-  }
-
   static getMacFromScanResult(result: BleScanResult): string {
     return BtBleManager.macStrFromManufacturerData(
       result.manufacturerData.get(EarphoneBleIds.companyId) ?? [],

@@ -53,14 +53,6 @@ interface Attempt {
  * first, then by a Bluetooth LE search for the same address. Disconnecting removes the bond.
  */
 export class BtSppManager extends BaseBtManager implements SppLinkManager {
-  private static instance: BtSppManager | null = null;
-
-  /** Made with the context of the first call, which the plug-in's start gives. */
-  static getInstance(context: SppManagerContext): BtSppManager {
-    BtSppManager.instance ??= new BtSppManager(context);
-    return BtSppManager.instance;
-  }
-
   private bondStateCallbacks: readonly BondStateCallback[] = [];
   connection: SerialConnection | null = null;
   private inputSubscription: (() => void) | null = null;

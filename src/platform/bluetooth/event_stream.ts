@@ -1,5 +1,5 @@
-import type { PlatformStream } from "../../src/platform/bluetooth/platform_stream";
-import type { StreamSubscription } from "../../src/platform/broadcast_stream";
+import type { StreamSubscription } from "../broadcast_stream";
+import type { PlatformStream } from "./platform_stream";
 
 interface Listener<T> {
   readonly onData: (value: T) => void;
@@ -8,14 +8,29 @@ interface Listener<T> {
 }
 
 /**
- * A platform stream of the simulated phone: values and failures reach the listeners after the
- * emitting code has run. With `replayCurrent`, a new listener first gets the latest value, as the
- * platform's state streams do.
+ * A platform stream fed by whoever knows the platform's events: values and failures reach the
+ * listeners after the emitting code has run. A state stream (`EventStream.ofState`) first gives a
+ * new listener the latest value, once there is one, as the platform's state streams do.
  */
-export class SimulatedStream<T> implements PlatformStream<T> {
+export class EventStream<T> implements PlatformStream<T> {
   private listeners: readonly Listener<T>[] = [];
+  private current: { value: T } | null;
 
-  constructor(private current: { value: T } | null = null) {}
+  private constructor(
+    private readonly replays: boolean,
+    initial: { value: T } | null,
+  ) {
+    this.current = initial;
+  }
+
+  static ofEvents<T>(): EventStream<T> {
+    return new EventStream<T>(false, null);
+  }
+
+  /** Without an initial value, listeners wait for the first one. */
+  static ofState<T>(...initial: [] | [T]): EventStream<T> {
+    return new EventStream<T>(true, initial.length === 0 ? null : { value: initial[0] as T });
+  }
 
   get latest(): T | undefined {
     return this.current?.value;
@@ -35,7 +50,7 @@ export class SimulatedStream<T> implements PlatformStream<T> {
   }
 
   emit(value: T): void {
-    if (this.current) this.current = { value };
+    if (this.replays) this.current = { value };
     this.deliver((listener) => listener.onData(value));
   }
 
