@@ -1,4 +1,8 @@
 import type { EarphonesNativePathMember } from "../../src/earphones/host_channels/earphones_page_events";
+import type {
+  BluetoothPermissionName,
+  HostPermissionStatus,
+} from "../../src/earphones/host_channels/permission_result_channel";
 import { EarphonesExtraDeviceInfo } from "../../src/earphones/model/earphones_extra_device_info";
 import { Store } from "../store";
 
@@ -10,12 +14,18 @@ export interface EarphonesNativePageRequest {
 /**
  * The earphones' side of the simulated host: the record it gives for the signed-in user and the
  * selected earphones, the native page the module last asked for, and how often it refreshed its
- * device list. The cloud address is the simulated cloud's own.
+ * device list, and how the user answers permission requests. The cloud address is the simulated cloud's own.
  */
 export class EarphonesHostState {
   readonly extraRecord: Store<EarphonesExtraDeviceInfo | null>;
   readonly nativePage = new Store<EarphonesNativePageRequest | null>(null);
   readonly deviceListRefreshes = new Store(0);
+  /** What the user answers when the module asks for a permission; granted unless set otherwise. */
+  readonly permissionAnswers = new Store<
+    Readonly<Partial<Record<BluetoothPermissionName, HostPermissionStatus>>>
+  >({});
+  /** Every permission request, as the names it asked for. */
+  readonly permissionRequests = new Store<readonly (readonly string[])[]>([]);
 
   constructor(record: EarphonesExtraDeviceInfo | null) {
     this.extraRecord = new Store(record);

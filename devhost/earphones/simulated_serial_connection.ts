@@ -49,8 +49,18 @@ export class SimulatedSerialConnection implements SerialConnection {
 
   async finish(): Promise<void> {
     await this.pending.catch(() => undefined);
+    this.close();
+  }
+
+  close(): void {
+    if (!this.isConnected) return;
     this.isConnected = false;
     for (const listener of this.listeners) listener.onDone();
+  }
+
+  /** The earphones' own report, not an answer to a write. */
+  push(bytes: readonly number[]): void {
+    this.deliver([...bytes]);
   }
 
   private deliver(bytes: number[]): void {

@@ -2,9 +2,11 @@ import { serveAcDevice, serveAcLog } from "./ac_device_service";
 import { serveAcSystem } from "./ac_system_service";
 import { serveAppLog } from "./app_log_service";
 import { serveAssistant } from "./assistant_service";
+import { serveBluetooth } from "./bluetooth_service";
 import { serveCommonDevice } from "./common_device_service";
 import { serveDevice, serveMqtt } from "./device_service";
 import { serveEarphonesDevice } from "./earphones_device_service";
+import { serveEarphonesPermissions } from "./earphones_permission_service";
 import { serveFridgeDevice, serveFridgeLog } from "./fridge_device_service";
 import { serveHomeEnergyDevice } from "./home_energy_device_service";
 import type { HostService } from "./host_service";
@@ -27,6 +29,8 @@ export const hostServices: readonly HostService[] = [
   serveResourceUpdateDevice,
   serveAppLog,
   serveEarphonesDevice,
+  serveEarphonesPermissions,
+  serveBluetooth,
   serveHomeEnergyDevice,
   serveAssistant,
 ];

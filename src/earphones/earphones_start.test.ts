@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { SimulatedPhoneBluetooth } from "../../devhost/earphones/simulated_phone_bluetooth";
 import { createInProcessBridgePair, createModuleCaller, type HostBridge } from "../platform/channel";
 import { OperatingSystem } from "../platform/operating_system";
 import { KeyValueStore, memoryBacking } from "../platform/storage/key_value_store";
 import { CipherTextStore, credentialKey } from "../platform/storage/protected_text_store";
 import { BaseBtManager } from "./bluetoothCore/base_bt_manager";
-import type { BleLinkManager, SppLinkManager } from "./bluetoothCore/link_managers";
 import { startEarphones } from "./earphones_start";
 import { KVUtils } from "./framework/utils/kv_utils";
 import { earphonesPageApi } from "./host_channels/earphones_page_api";
@@ -23,27 +23,40 @@ const androidStore = (entries: [string, string][]) => ({
   }),
 });
 
-function followers() {
-  const following: string[] = [];
-  const ble = { initBlueToothListener: () => following.push("ble") } as unknown as BleLinkManager;
-  const spp = { initBlueToothListener: () => following.push("spp") } as unknown as SppLinkManager;
-  BaseBtManager.installManagers({ ble: () => ble, spp: () => spp });
-  return following;
+/** The simulated phone's Bluetooth, whose adapter reports "on" to whoever listens. */
+function simulatedBluetooth() {
+  const phone = new SimulatedPhoneBluetooth();
+  return () => ({ central: phone.central, serial: phone.serial });
 }
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("the earphones' start-up", () => {
   it.each([
     [[] as [string, string][], "spp"],
     [[["BLE_MODEL_", "true"]] as [string, string][], "ble"],
   ])("with the stored choice %j lets the %s link follow the adapter", async (entries, chosen) => {
-    const following = followers();
-    await startEarphones({ bridge: () => createInProcessBridgePair().module, store: androidStore(entries) });
-    expect(following).toEqual([chosen]);
+    await startEarphones({
+      bridge: () => createInProcessBridgePair().module,
+      store: androidStore(entries),
+      bluetooth: simulatedBluetooth(),
+    });
+    await settle();
+    const managers = BaseBtManager.linkManagers();
+    const following = {
+      ble: managers?.ble().adapter.isBluetoothOn,
+      spp: managers?.spp().adapter.isBluetoothOn,
+    };
+    expect(following).toEqual(chosen === "ble" ? { ble: true, spp: null } : { ble: null, spp: true });
   });
 
   it("answers the host's page events once started", async () => {
     const pair = createInProcessBridgePair();
-    await startEarphones({ bridge: () => pair.module, store: androidStore([]) });
+    await startEarphones({
+      bridge: () => pair.module,
+      store: androidStore([]),
+      bluetooth: simulatedBluetooth(),
+    });
     expect(await createModuleCaller(earphonesPageApi, pair.host).pushPageEvent(0)).toBe(true);
     expect(KVUtils.getInstance()).not.toBeNull();
   });
@@ -55,7 +68,7 @@ describe("the earphones' start-up", () => {
         throw new Error("no bridge");
       },
     } as unknown as HostBridge;
-    await startEarphones({ bridge: () => broken, store: androidStore([]) });
+    await startEarphones({ bridge: () => broken, store: androidStore([]), bluetooth: simulatedBluetooth() });
     expect(errors.mock.calls[0]?.[0]).toMatch(
       /^error:--------runApp--------Failed to setup CommonPageApi:----Error: no bridge/,
     );

@@ -5,6 +5,7 @@ import { KeyValueStore, memoryBacking } from "../../platform/storage/key_value_s
 import { CipherTextStore, credentialKey } from "../../platform/storage/protected_text_store";
 import { KVUtils } from "../framework/utils/kv_utils";
 import { BaseBtManager, type BoundDeviceRecord } from "./base_bt_manager";
+import type { BluetoothClientFunction } from "./bluetooth_client_function";
 import { BluetoothConnectState } from "./bluetooth_connect_state";
 import type { BleLinkManager, SppLinkManager } from "./link_managers";
 import { SharedStateValue } from "./shared_state_value";
@@ -37,6 +38,7 @@ class TestLink extends BaseBtManager implements BleLinkManager, SppLinkManager {
   sendOrder = async () => undefined;
   dispose = async () => void this.calls.push("dispose");
   initBlueToothListener = () => void this.calls.push("listen");
+  readonly adapter = {} as BluetoothClientFunction;
 }
 
 const openKv = (os: OperatingSystemMember, entries: [string, string][] = []) =>

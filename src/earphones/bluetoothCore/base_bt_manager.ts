@@ -98,8 +98,8 @@ export abstract class BaseBtManager {
   }
 
   protected readonly sharedState: SharedStateValue;
-  private readonly boundDevice: () => BoundDeviceRecord | null;
-  private readonly os: OperatingSystemMember;
+  protected readonly boundDevice: () => BoundDeviceRecord | null;
+  protected readonly os: OperatingSystemMember;
 
   protected constructor({ sharedState = SharedStateValue.instance, boundDevice, os }: BtManagerContext) {
     this.sharedState = sharedState;

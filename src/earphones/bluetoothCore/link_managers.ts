@@ -1,4 +1,5 @@
 import type { SerialConnection } from "../../platform/bluetooth/serial_connection";
+import type { BluetoothClientFunction } from "./bluetooth_client_function";
 
 /** Called when a frame has been written; `failed` gets the failure, when there is one. */
 export type OrderSuccess = () => void;
@@ -14,6 +15,8 @@ export interface BleLinkManager {
   unbindDevice(): void;
   dispose(): Promise<void>;
   initBlueToothListener(): void;
+  /** The adapter's state as this manager follows it. */
+  readonly adapter: BluetoothClientFunction;
 }
 
 /** What the plug-in asks of its serial (SPP) link manager. */
@@ -26,6 +29,8 @@ export interface SppLinkManager {
   unbindDevice(): void;
   dispose(): Promise<void>;
   initBlueToothListener(): void;
+  /** The adapter's state as this manager follows it. */
+  readonly adapter: BluetoothClientFunction;
 }
 
 /** The two link managers, made on first use. */

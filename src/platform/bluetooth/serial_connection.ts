@@ -17,4 +17,6 @@ export interface SerialConnection {
   ): () => void;
   /** Closes the connection once its output has been written. */
   finish(): Promise<void>;
+  /** Closes the connection at once. */
+  close(): void;
 }

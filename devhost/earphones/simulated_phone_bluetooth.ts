@@ -1,0 +1,29 @@
+import { SimulatedBleCentral, SimulatedBleDevice } from "./simulated_ble_central";
+import { SimulatedEarphones } from "./simulated_earphones";
+import { SimulatedSerialClient } from "./simulated_serial_client";
+
+export const SIMULATED_EARPHONES_MAC = "C0:FF:EE:00:00:01";
+const NAME = "Vexo Solvane";
+/** The platform's text of a serial connection that did not come up in time. */
+export const SERIAL_CLOSED_OR_TIMEOUT = "read failed, socket might closed or timeout, read ret: -1";
+
+/**
+ * The simulated phone's Bluetooth with one pair of earphones in range: they advertise over
+ * Bluetooth LE and, on the serial side, are bonded and fail their first connection attempt, so
+ * that the serial link's one retry is seen at work. The remote identifier is the MAC, as on Android.
+ */
+export class SimulatedPhoneBluetooth {
+  readonly earphones = new SimulatedEarphones();
+  readonly central = new SimulatedBleCentral();
+  readonly serial = new SimulatedSerialClient();
+  readonly device = new SimulatedBleDevice(SIMULATED_EARPHONES_MAC, NAME, this.earphones);
+
+  constructor() {
+    this.central.advertise(this.device, NAME, SIMULATED_EARPHONES_MAC);
+    this.serial.place(SIMULATED_EARPHONES_MAC, NAME, this.earphones);
+    this.serial.bond(SIMULATED_EARPHONES_MAC);
+    this.serial.connectFailures = [SERIAL_CLOSED_OR_TIMEOUT];
+  }
+}
+
+export const phoneBluetooth = new SimulatedPhoneBluetooth();
