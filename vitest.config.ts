@@ -12,5 +12,8 @@ export default defineConfig({
     env: { DEVCLOUD_LOG_LEVEL: "silent" },
     // Quiet unless asked (`npx vitest run --silent=false`): the console of a failed test only.
     silent: "passed-only",
+    // A test that imports a fresh copy of a large module graph can take seconds on a busy machine;
+    // the limit only ends a test that hangs.
+    testTimeout: 20_000,
   },
 });

@@ -32,7 +32,7 @@ describe.each(plugins)("the %s plug-in", (_, plugin, pages, packageName, alias, 
   });
 
   // Loading every page's module cold, beside the other test files, can take some seconds.
-  it("loads a component for every route", { timeout: 30_000 }, async () => {
+  it("loads a component for every route", { timeout: 120_000 }, async () => {
     const components = await Promise.all([...plugin.routes.values()].map((load) => load()));
     for (const component of components) expect(component).toBeTypeOf("function");
   });
