@@ -134,3 +134,93 @@ describe("the property editors over a copy of the simulated unit", () => {
     await page.keyboard.press("Escape");
   });
 });
+
+describe("the wind direction editors over a copy of the simulated unit", () => {
+  const values = (within: Locator) => status(within, "Copy's values");
+  const closeWith = async (open: Locator, name: string) => {
+    await open.getByRole("button", { name, exact: true }).last().click();
+    await sheet().waitFor({ state: "detached" });
+  };
+
+  it("in Chinese write the left-and-right and up-and-down sheets into the copy, soft wind giving way", async () => {
+    await openFrame("china");
+    const plain = group("Wind direction rows over a copy");
+    await plain.scrollIntoViewIfNeeded();
+    expect(await row(plain, "左右风").textContent()).toContain("中定风");
+    await plain.screenshot({ path: `${SHOTS}/wind_rows_china.png` });
+
+    let open = await opened(row(plain, "左右风"));
+    await open.getByRole("button", { name: "左定风", exact: true }).click();
+    await page.screenshot({ path: `${SHOTS}/horizontal_china.png` });
+    await closeWith(open, "取消");
+    await expect.poll(() => values(plain)).toContain("horizontalDirection=9");
+    expect(await values(plain)).toContain("softWind=0");
+
+    open = await opened(row(plain, "上下风"));
+    await open.getByRole("button", { name: "上定风", exact: true }).click();
+    await page.screenshot({ path: `${SHOTS}/vertical_china.png` });
+    // Tapped away, the sheet still hands back what it shows.
+    await page.mouse.click(187, 40);
+    await sheet().waitFor({ state: "detached" });
+    await expect.poll(() => values(plain)).toContain("verticalDirection=9");
+    expect(await row(plain, "上下风").textContent()).toContain("上定风");
+
+    const zoned = group("Wind direction rows over a copy · zones");
+    await zoned.scrollIntoViewIfNeeded();
+    open = await opened(row(zoned, "左右风"));
+    expect(await open.getByRole("tab", { selected: true }).textContent()).toBe("分区控制");
+    await open.getByRole("button", { name: "右定风", exact: true }).click();
+    await page.screenshot({ path: `${SHOTS}/zones_dual_china.png` });
+    await open.getByRole("tab", { name: "同步控制" }).click();
+    await page.screenshot({ path: `${SHOTS}/zones_sync_china.png` });
+    await closeWith(open, "取消");
+    await expect.poll(() => values(zoned)).toContain("rightHorizontalDirection=13");
+    expect(await values(zoned)).toContain("horizontalDirection=8");
+    expect(await status(plain, "Unit's writes")).toBe("Writes to the unit: 0");
+    expect(await status(zoned, "Unit's writes")).toBe("Writes to the unit: 0");
+  });
+
+  it("in English switch swinging and report the sheets opened directly", async () => {
+    await openFrame("oversea");
+    const switches = group("Swing switches over a copy");
+    await switches.scrollIntoViewIfNeeded();
+    expect(await switches.getByRole("switch").count()).toBe(2);
+    await switches.getByRole("switch", { name: "Left-right swing" }).click();
+    await expect.poll(() => values(switches)).toContain("horizontalWind=0");
+    await switches.screenshot({ path: `${SHOTS}/swing_switches_oversea.png` });
+
+    const direct = group("Wind direction sheets opened directly");
+    await direct.scrollIntoViewIfNeeded();
+    let open = await opened(direct.getByRole("button", { name: "WindDirectionSimpleDialog" }));
+    await open.getByRole("button", { name: "Up-down swing", exact: true }).click();
+    await page.screenshot({ path: `${SHOTS}/two_axis_oversea.png` });
+    await closeWith(open, "OK");
+    await expect
+      .poll(() => status(direct, "Direct sheet's report"))
+      .toBe("Reported: HorizontalWindDirection.fixedMiddle VerticalWindDirection.shutdown");
+
+    open = await opened(
+      direct.getByRole("button", { name: "VerticalWindDirectionSettingDialog.showWithConfirm" }),
+    );
+    await open.getByRole("button", { name: "Fixed up", exact: true }).click();
+    await page.screenshot({ path: `${SHOTS}/vertical_confirm_oversea.png` });
+    await closeWith(open, "Confirm");
+    await expect
+      .poll(() => status(direct, "Direct sheet's report"))
+      .toBe("Reported: VerticalWindDirection.fixedUp");
+  });
+
+  it("right to left keep the unit's left zone on the left", async () => {
+    await openFrame("rtl");
+    const zoned = group("Wind direction rows over a copy · zones");
+    await zoned.scrollIntoViewIfNeeded();
+    const open = await opened(row(zoned, "Left-right wind"));
+    const left = await open.getByRole("region", { name: "Left", exact: true }).boundingBox();
+    const right = await open.getByRole("region", { name: "Right", exact: true }).boundingBox();
+    expect(left && right && left.x < right.x).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/zones_rtl.png` });
+    await open.getByRole("tab", { name: "Sync control" }).click();
+    await page.screenshot({ path: `${SHOTS}/zones_sync_rtl.png` });
+    await page.keyboard.press("Escape");
+  });
+});

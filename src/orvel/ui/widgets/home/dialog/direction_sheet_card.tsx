@@ -25,13 +25,25 @@ export interface DirectionSheetCardProps {
   /** The title or the tab row. */
   readonly header: ReactNode;
   readonly children: ReactNode;
+  /** Translated; "common.cancel" when not given. */
+  readonly cancelText?: string;
+  /** What the left button does; it closes the sheet without a value when not given. */
+  readonly onCancel?: () => void;
+  /** With it the bar also has the confirm button. */
+  readonly onConfirm?: () => void;
 }
 
 /**
  * The rounded card of the wind-direction sheets on their transparent sheet: the header, the
- * scrolling sections on a light grey, and one cancel button that closes the sheet and writes nothing.
+ * scrolling sections on a light grey, and a cancel button (and a confirm button where the sheet asks).
  */
-export function DirectionSheetCard({ header, children }: DirectionSheetCardProps) {
+export function DirectionSheetCard({
+  header,
+  children,
+  cancelText,
+  onCancel,
+  onConfirm,
+}: DirectionSheetCardProps) {
   const navigator = useNavigator();
   return (
     <div
@@ -53,10 +65,12 @@ export function DirectionSheetCard({ header, children }: DirectionSheetCardProps
         {children}
       </div>
       <DialogButton
-        showConfirm={false}
-        onCancel={() => navigator.pop()}
+        showConfirm={onConfirm !== undefined}
+        cancelText={cancelText}
+        onCancel={onCancel ?? (() => navigator.pop())}
+        onConfirm={onConfirm}
         roundedBottom
-        confirmEnabled={false}
+        confirmEnabled={onConfirm !== undefined}
       />
     </div>
   );
