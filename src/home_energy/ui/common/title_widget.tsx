@@ -3,6 +3,7 @@ import { useContext, useEffect, useState } from "react";
 import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
 import { NavigatorContext } from "../../../platform/ui/navigator_context";
+import { useTextDirection } from "../../../platform/ui/use_text_direction";
 import { assets } from "../../utils/home_energy_assets";
 import { homeEnergyImageUrl } from "../../utils/home_energy_images";
 import { tr } from "../../utils/home_energy_translate";
@@ -36,11 +37,12 @@ export function TitleWidget({
 }: TitleWidgetProps) {
   const navigator = useContext(NavigatorContext);
   const [statusBarHeight] = useState(() => SystemBarUtil.getSystemBarHeight());
+  const [header, direction] = useTextDirection<HTMLElement>();
 
   useEffect(() => SystemBarUtil.setBrightness("dark"));
 
   return (
-    <header className="he-title-bar" style={{ paddingBlockStart: `${statusBarHeight}px` }}>
+    <header ref={header} className="he-title-bar" style={{ paddingBlockStart: `${statusBarHeight}px` }}>
       <div className="he-title-row">
         <button
           type="button"
@@ -48,11 +50,14 @@ export function TitleWidget({
           aria-label={tr("common.back")}
           onClick={() => (onBack ? onBack() : titlePop(navigator))}
         >
-          <img src={homeEnergyImageUrl(assets("icon/icon_back.png"))} alt="" />
+          <img
+            src={homeEnergyImageUrl(assets("icon/icon_back.png"))}
+            alt=""
+            // The arrow points to where the page came from: the right in a right-to-left page.
+            style={{ transform: direction === "rtl" ? "scaleX(-1)" : undefined }}
+          />
         </button>
-        <h1 className="he-title-text" style={{ margin: 0 }}>
-          {title}
-        </h1>
+        <h1 className="he-title-text">{title}</h1>
         {rightText !== undefined && (
           <button
             type="button"
