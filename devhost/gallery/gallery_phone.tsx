@@ -4,6 +4,7 @@ import { I18nextProvider } from "react-i18next";
 import { startTranslations } from "../../src/common_sdk/core/vexo_easy_localization";
 import { GlobalContext } from "../../src/common_sdk/util/global_context";
 import { RouteTracker } from "../../src/common_sdk/util/route_tracker";
+import { HOME_ENERGY_PACKAGE } from "../../src/home_energy/home_energy_package";
 import { ORVEL_PACKAGE } from "../../src/orvel/project_core";
 import { Navigator } from "../../src/platform/ui/navigator";
 import { ScreenAdaptation } from "../../src/platform/ui/screen_adaptation";
@@ -60,7 +61,10 @@ export function GalleryPhone({ frame }: { frame: GalleryFrame }) {
         fallbackLocale: frame.locale,
         translations: new Map(),
       },
-      new Map([[ORVEL_PACKAGE, "assets/translations"]]),
+      new Map([
+        [ORVEL_PACKAGE, "assets/translations"],
+        [HOME_ENERGY_PACKAGE, "assets/translations"],
+      ]),
       loadHotAwareTranslations,
     ).then((instance) => {
       // Starting the texts sets the page's direction from the language; this frame shows its own.

@@ -3,6 +3,7 @@ import { ChartsGallery } from "./charts_gallery";
 import { FridgeDialogsGallery } from "./fridge_dialogs_gallery";
 import { FunctionTilesGallery } from "./function_tiles_gallery";
 import { HeadsAndDialogsGallery } from "./heads_and_dialogs_gallery";
+import { HomeEnergyGallery } from "./home_energy_gallery";
 import { MarqueeGallery } from "./marquee_gallery";
 import { PropertyEditorsGallery } from "./property_editors_gallery";
 import { SheetsAndInputsGallery } from "./sheets_and_inputs_gallery";
@@ -33,4 +34,5 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Wind direction, soft and global wind sheets", Controls: WindSheetsGallery },
   { title: "Refrigerator dialogs, sheets and toast", Controls: FridgeDialogsGallery },
   { title: "Property editors", Controls: PropertyEditorsGallery },
+  { title: "Home-energy title bar, loading, dialog, toasts and sheet", Controls: HomeEnergyGallery },
 ];

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { VexoAutoMarquee } from "../../src/orvel/ui/common/text/vexo_auto_marquee";
+import { VexoAutoMarquee } from "../../src/common_sdk/ui/text/vexo_auto_marquee";
 import { u } from "../../src/platform/ui/design_units";
 
 const groupStyle: CSSProperties = {

@@ -45,8 +45,13 @@ describe("the key comparison", () => {
   });
 });
 
-const orvelSources = import.meta.glob<string>(
-  ["/src/orvel/**/*.{ts,tsx}", "!/src/orvel/**/*.test.{ts,tsx}"],
+const pluginSources = import.meta.glob<string>(
+  [
+    "/src/orvel/**/*.{ts,tsx}",
+    "/src/home_energy/**/*.{ts,tsx}",
+    "!/src/orvel/**/*.test.{ts,tsx}",
+    "!/src/home_energy/**/*.test.{ts,tsx}",
+  ],
   {
     eager: true,
     query: "?raw",
@@ -54,17 +59,20 @@ const orvelSources = import.meta.glob<string>(
   },
 );
 
-describe("the air conditioner's texts", () => {
+describe.each([
+  ["orvel", /\btr2\("([^"]+)"/g],
+  ["home_energy", /\btr\("([^"]+)"/g],
+])("the texts that %s asks for", (word, call) => {
   const keys = [
     ...new Set(
-      Object.values(orvelSources).flatMap((source) =>
-        [...source.matchAll(/tr2\("([^"]+)"/g)].map((m) => m[1]),
-      ),
+      Object.entries(pluginSources)
+        .filter(([path]) => path.startsWith(`/src/${word}/`))
+        .flatMap(([, source]) => [...source.matchAll(call)].map((m) => m[1])),
     ),
   ];
 
   it.each(LOCALES)("are all in the %s file", (locale) => {
-    const present = new Set(flatKeys(files[`/src/orvel/assets/translations/${locale}.json`]));
+    const present = new Set(flatKeys(files[`/src/${word}/assets/translations/${locale}.json`]));
     expect(keys.length).toBeGreaterThan(0);
     expect(keys.filter((key) => key !== undefined && !present.has(key))).toEqual([]);
   });

@@ -63,7 +63,7 @@ describe("IotGatewayApi", () => {
     expect(sent).toEqual([{ url: `https://gw.example${path}`, body }]);
   });
 
-  it("reads summary data only when it is an object, and logs the outcome as a key line", async () => {
+  it("reads summary data into its record only when it is an object, and logs the outcome as a key line", async () => {
     const { api } = gatewayAnswering({ code: 200, message: "ok", data: [1] });
     const answer = await api.getElectricityUserSummary("2", "2025-03-01", "2025-03-31");
     expect(answer).toMatchObject({ code: 200, message: "ok", data: null, httpStatusCode: 200 });
@@ -73,9 +73,10 @@ describe("IotGatewayApi", () => {
     });
     const map = await gatewayAnswering({
       code: 200,
-      data: { aggregateSummary: {} },
+      data: { aggregateSummary: { unit: "t" } },
     }).api.getAllWaterUserSummary("4", "a", "b");
-    expect(map.data).toEqual({ aggregateSummary: {} });
+    expect(map.data?.water).toEqual({ totalValue: 0, unit: "", list: [] });
+    expect(map.data?.aggregateSummary?.unit).toBe("t");
   });
 
   it("logs the configuration request with its commons and version", async () => {

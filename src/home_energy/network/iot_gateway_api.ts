@@ -1,6 +1,8 @@
 import type { JsonMap } from "../../platform/json_read";
 import type { EnergyExtraDeviceInfo } from "../host_channels/energy_extra_device_info";
 import { HomeEnergyDeviceApiHandler } from "../host_channels/home_energy_device_api_handler";
+import { ElectricityUserSummaryData } from "../model/electricity_user_summary_data";
+import { WaterUserSummaryData } from "../model/water_user_summary_data";
 import { HomeEnergyLog } from "../utils/home_energy_log";
 import { ApiHttpClient } from "./api_http_client";
 import { type ApiResponse, jsonBodyAsMap } from "./api_response";
@@ -39,22 +41,44 @@ function jsonText(data: unknown): string {
 export function createIotGatewayApi({ deviceInfo, fetch }: IotGatewayDependencies) {
   const client = () => new ApiHttpClient(deviceInfo().iotBaseUrl.trim(), { deviceInfo, fetch });
 
-  async function summary(path: string, label: string, timeType: string, startTime: string, endTime: string) {
+  async function summary<T>(
+    path: string,
+    label: string,
+    read: (json: JsonMap) => T,
+    timeType: string,
+    startTime: string,
+    endTime: string,
+  ): Promise<ApiResponse<T>> {
     const answer = await client().post(path, { timeType, startTime, endTime });
     HomeEnergyLog.keyLog(
       TAG,
       `${label}: timeType=${timeType} startTime=${startTime} endTime=${endTime} ${outcome(answer)} data=${jsonText(answer.data)}`,
     );
-    return answer.withData<JsonMap>(jsonBodyAsMap(answer.data));
+    const map = jsonBodyAsMap(answer.data);
+    return answer.withData(map === null ? null : read(map));
   }
 
   return {
-    /** The period's electricity summary; its data is the answer's "data" object, else null. */
+    /** The period's electricity summary, read from the answer's "data" object; null when it is none. */
     getElectricityUserSummary: (timeType: string, startTime: string, endTime: string) =>
-      summary(ELECTRICITY_SUMMARY_PATH, "electricity user summary", timeType, startTime, endTime),
+      summary(
+        ELECTRICITY_SUMMARY_PATH,
+        "electricity user summary",
+        ElectricityUserSummaryData.fromJson,
+        timeType,
+        startTime,
+        endTime,
+      ),
 
     getAllWaterUserSummary: (timeType: string, startTime: string, endTime: string) =>
-      summary(WATER_SUMMARY_PATH, "all water user summary", timeType, startTime, endTime),
+      summary(
+        WATER_SUMMARY_PATH,
+        "all water user summary",
+        WaterUserSummaryData.fromJson,
+        timeType,
+        startTime,
+        endTime,
+      ),
 
     async getUnitPrice(): Promise<ApiResponse<JsonMap | null>> {
       const answer = await client().post(GET_UNIT_PRICE_PATH, {}, jsonBodyAsMap);

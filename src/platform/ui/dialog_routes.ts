@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { ArgbColor } from "./argb_color";
 import type { NavigatorState } from "./navigator_state";
 import type { RouteKind } from "./route";
 
@@ -8,6 +9,8 @@ export type CloseRoute<T> = (value?: T) => void;
 export interface ModalRouteOptions {
   /** Whether a tap beside the content closes it (with no value); true when not given. */
   readonly barrierDismissible?: boolean;
+  /** The barrier's colour as ARGB; the navigator's dim when not given. */
+  readonly barrierColor?: ArgbColor;
 }
 
 /** A centred dialog over a dimmed barrier; settles with the value it is closed with. */
@@ -32,7 +35,7 @@ function showModalRoute<T>(
   kind: RouteKind,
   navigator: NavigatorState,
   render: (close: CloseRoute<T>) => ReactNode,
-  { barrierDismissible }: ModalRouteOptions,
+  { barrierDismissible, barrierColor }: ModalRouteOptions,
 ): Promise<T | undefined> {
   // Closing pops the route when it is on top and takes it out from under whatever covers it
   // otherwise, so that a close never pops someone else's route.
@@ -41,6 +44,6 @@ function showModalRoute<T>(
     if (navigator.routes.at(-1) === route) navigator.pop(value);
     else navigator.removeRoute(route, value);
   };
-  const route = navigator.push<T>({ kind, render: () => render(close), barrierDismissible });
+  const route = navigator.push<T>({ kind, render: () => render(close), barrierDismissible, barrierColor });
   return route.popped;
 }

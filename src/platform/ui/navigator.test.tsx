@@ -208,6 +208,17 @@ describe("Navigator dialogs and sheets", () => {
     expect(fixedClosed).not.toHaveBeenCalled();
   });
 
+  it("dims a sheet's barrier in the colour it is opened with, else in the navigator's own", async () => {
+    const { navigator } = await openHome();
+    act(() => {
+      void showBottomSheet(navigator, () => <p>own</p>);
+      void showBottomSheet(navigator, () => <p>tinted</p>, { barrierColor: 0x80000000 });
+    });
+    const [own, tinted] = screen.getAllByRole("button", { name: "Close" });
+    expect(own?.style.background).toBe("");
+    expect(tinted?.style.background).toBe("rgba(0, 0, 0, 0.502)");
+  });
+
   it("removes a dialog closed from under another route without popping that route", async () => {
     const { navigator } = await openHome();
     let closeFirst: (value?: number) => void = () => {};

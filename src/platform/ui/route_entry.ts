@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { ArgbColor } from "./argb_color";
 import type { PageLoader, RouteKind, RouteSettings } from "./route";
 
 /** Pages of the route table are loaded on demand; pushed pages, dialogs and sheets render directly. */
@@ -9,6 +10,8 @@ export type RouteEntry = RouteContent & {
   readonly kind: RouteKind;
   /** Whether a tap on the barrier of a dialog, sheet or popup closes it; true when not given. */
   readonly barrierDismissible?: boolean;
+  /** The barrier's colour as ARGB; the navigator's dim when not given. */
+  readonly barrierColor?: ArgbColor;
 };
 
 /** Turns the settings of a named route into its entry, or null when there is no such route. */

@@ -1,4 +1,5 @@
 import { type CSSProperties, memo, type ReactNode, Suspense, useEffect } from "react";
+import { cssColor } from "./argb_color";
 import { lazyPage } from "./lazy_page";
 import { coveredShift, type RouteLayer } from "./navigator_layers";
 import type { NavigatorRoute } from "./navigator_route";
@@ -49,6 +50,11 @@ export function RouteLayerView({ layer, navigator, animate, transitionMs, onDepa
           className="vexo-route-barrier"
           aria-label="Close"
           tabIndex={-1}
+          style={
+            route.entry.barrierColor === undefined
+              ? undefined
+              : { background: cssColor(route.entry.barrierColor) }
+          }
           onClick={dismiss}
         />
       )}

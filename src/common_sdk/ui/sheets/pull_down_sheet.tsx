@@ -15,6 +15,8 @@ export interface PullDownSheetOptions {
   readonly initialHeight: number;
   /** Called once after the sheet has closed, however it closed. */
   readonly onClose?: () => void;
+  /** The barrier's colour; the navigator's dim when not given. */
+  readonly barrierColor?: ArgbColor;
 }
 
 /**
@@ -25,7 +27,7 @@ export interface PullDownSheetOptions {
 export async function showPullDownSheet<T>(
   navigator: NavigatorState,
   builder: (scrollController: SheetScrollController) => ReactNode,
-  { color, canDragClose, initialHeight, onClose }: PullDownSheetOptions,
+  { color, canDragClose, initialHeight, onClose, barrierColor }: PullDownSheetOptions,
 ): Promise<T | null> {
   const scroll = new SheetScrollController();
   const drag = new SheetDrag({
@@ -34,11 +36,15 @@ export async function showPullDownSheet<T>(
     scroll,
     canDragClose,
   });
-  const value = await showBottomSheet<T>(navigator, (close) => (
-    <TallSheet drag={drag} color={color} close={() => close()}>
-      {builder(scroll)}
-    </TallSheet>
-  ));
+  const value = await showBottomSheet<T>(
+    navigator,
+    (close) => (
+      <TallSheet drag={drag} color={color} close={() => close()}>
+        {builder(scroll)}
+      </TallSheet>
+    ),
+    { barrierColor },
+  );
   drag.enableScrolling();
   onClose?.();
   return value ?? null;

@@ -1,10 +1,10 @@
 import type { CSSProperties } from "react";
+import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { AssetImage } from "../media/asset_image";
 import { RotatingImageWidget } from "../media/rotating_image_widget";
 import { withOpacity } from "../painters/color_opacity";
-import { VexoAutoMarquee } from "../text/vexo_auto_marquee";
 import { type ButtonGradient, cssGradient } from "./button_gradient";
 import { PressSurface } from "./press_surface";
 

@@ -1,10 +1,10 @@
+import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { AssetImage } from "../media/asset_image";
 import { ArrowDirection, AutoArrowWidget } from "../media/auto_arrow_widget";
 import { withOpacity } from "../painters/color_opacity";
 import { FlutterSwitch } from "../switches/flutter_switch";
-import { VexoAutoMarquee } from "../text/vexo_auto_marquee";
 import { PressSurface } from "./press_surface";
 
 const PADDING = 16;

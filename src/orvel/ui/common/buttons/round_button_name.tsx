@@ -1,6 +1,6 @@
+import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { u } from "../../../../platform/ui/design_units";
 import { withOpacity } from "../painters/color_opacity";
-import { VexoAutoMarquee } from "../text/vexo_auto_marquee";
 
 /** The name under a round choice button: centred, at most two lines of `width` units, dimmed with it. */
 export function RoundButtonName({

@@ -1,7 +1,7 @@
 import "./dialog_button.css";
+import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { fontSize } from "../../../../platform/ui/design_units";
 import { tr2 } from "../../../core/string_translate_extension";
-import { VexoAutoMarquee } from "../text/vexo_auto_marquee";
 
 export interface DialogButtonProps {
   /** False: one cancel button over the full width; true: cancel and confirm side by side. */

@@ -1,5 +1,6 @@
 import "./title_widget.css";
 import { type ReactNode, type Ref, useContext, useEffect } from "react";
+import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { NavigatorContext } from "../../../../platform/ui/navigator_context";
@@ -8,7 +9,6 @@ import type { StatusBarBrightness } from "../../../host_channels/ac_system_api";
 import { SystemBarUtil } from "../../../utils/system_bar_util";
 import { AssetImage } from "../media/asset_image";
 import { ArrowDirection, AutoArrowWidget } from "../media/auto_arrow_widget";
-import { VexoAutoMarquee } from "../text/vexo_auto_marquee";
 import { statusBarBrightness } from "./status_bar_brightness";
 import { titlePop } from "./title_pop";
 

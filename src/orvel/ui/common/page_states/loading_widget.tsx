@@ -1,9 +1,9 @@
+import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { LottiePlayer } from "../../../../resource_update/start/lottie_player";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
-import { VexoAutoMarquee } from "../text/vexo_auto_marquee";
 
 export interface LoadingWidgetProps {
   /** 0x33000000 over a page while a request runs, the page colour as a whole page, 0 in a dialog. */

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
+import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { designScale } from "../../../../platform/ui/screen_metrics";
 import { useTextDirection } from "../../../../platform/ui/use_text_direction";
-import { VexoAutoMarquee } from "../text/vexo_auto_marquee";
 import { CustomSliderThumbShape, ThumbStyles } from "./custom_slider_thumb_shape";
 import { gearLabelColor } from "./gear_label_color";
 import { GradientRectSliderTrackShape } from "./gradient_rect_slider_track_shape";

@@ -1,7 +1,7 @@
+import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { u } from "../../../../platform/ui/design_units";
 import { PRESS_OVERLAY_DARK, PressSurface } from "../buttons/press_surface";
 import { ArrowDirection, AutoArrowWidget } from "../media/auto_arrow_widget";
-import { VexoAutoMarquee } from "../text/vexo_auto_marquee";
 
 export interface SettingIconWidgetProps {
   readonly title: string;

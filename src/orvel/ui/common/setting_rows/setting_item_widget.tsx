@@ -1,9 +1,9 @@
+import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { PRESS_OVERLAY_DARK, PressSurface } from "../buttons/press_surface";
 import { ArrowDirection, AutoArrowWidget } from "../media/auto_arrow_widget";
 import { withOpacity } from "../painters/color_opacity";
-import { VexoAutoMarquee } from "../text/vexo_auto_marquee";
 
 export interface SettingItemWidgetProps {
   readonly title: string;

@@ -1,8 +1,8 @@
+import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { withOpacity } from "../painters/color_opacity";
 import { FlutterSwitch } from "../switches/flutter_switch";
-import { VexoAutoMarquee } from "../text/vexo_auto_marquee";
 
 export interface SettingSwitchWidgetProps {
   readonly title: string;

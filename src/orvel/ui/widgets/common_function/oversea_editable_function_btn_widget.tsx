@@ -1,9 +1,9 @@
+import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { u } from "../../../../platform/ui/design_units";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { IconBtnWidget } from "../../common/buttons/icon_btn_widget";
 import { AssetImage } from "../../common/media/asset_image";
-import { VexoAutoMarquee } from "../../common/text/vexo_auto_marquee";
 import { EditableBtnType } from "./editable_btn_type";
 import { type EditableTileProps, editControl, type SortHandle } from "./editable_tile_props";
 

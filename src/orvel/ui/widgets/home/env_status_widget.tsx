@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
@@ -7,7 +8,6 @@ import { tr2 } from "../../../core/string_translate_extension";
 import { pageMode } from "../../../project_core";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { AssetImage } from "../../common/media/asset_image";
-import { VexoAutoMarquee } from "../../common/text/vexo_auto_marquee";
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
 import { type EnvItem, type EnvValue, envStatusItems } from "./env_status_rules";
 

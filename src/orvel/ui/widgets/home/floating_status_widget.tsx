@@ -1,10 +1,10 @@
+import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { HomePageViewmodel } from "../../../viewmodel/home_page_viewmodel";
 import { ScrollPositionViewModel } from "../../../viewmodel/scroll_position_viewmodel";
-import { VexoAutoMarquee } from "../../common/text/vexo_auto_marquee";
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
 import { floatingStatusTexts, isFloatingStatusShown } from "./floating_status_rules";
 

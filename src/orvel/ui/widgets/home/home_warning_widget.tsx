@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { routeName } from "../../../../common_sdk/ui/route_table";
+import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
@@ -12,7 +13,6 @@ import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmode
 import { PRESS_OVERLAY_DARK, PressSurface } from "../../common/buttons/press_surface";
 import { AssetImage } from "../../common/media/asset_image";
 import { ArrowDirection, AutoArrowWidget } from "../../common/media/auto_arrow_widget";
-import { VexoAutoMarquee } from "../../common/text/vexo_auto_marquee";
 import { ErrorCodePageSource } from "../../config/shared_states";
 import { ErrorCodePageArguments } from "../device_setting/error_code_page_arguments";
 import { ErrorCodeViewModel } from "../device_setting/error_code_viewmodel";

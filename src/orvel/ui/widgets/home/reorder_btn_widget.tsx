@@ -1,4 +1,5 @@
 import { routeName } from "../../../../common_sdk/ui/route_table";
+import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
@@ -7,7 +8,6 @@ import { tr2 } from "../../../core/string_translate_extension";
 import { FunctionEditViewModel } from "../../../viewmodel/function_edit_viewmodel";
 import { PRESS_OVERLAY_DARK, PressSurface } from "../../common/buttons/press_surface";
 import { AssetImage } from "../../common/media/asset_image";
-import { VexoAutoMarquee } from "../../common/text/vexo_auto_marquee";
 
 const BORDER_COLOR = "#D9DEE5";
 const LABEL_COLOR = 0xff212126;

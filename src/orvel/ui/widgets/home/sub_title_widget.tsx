@@ -1,11 +1,11 @@
 import type { Ref } from "react";
+import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { u } from "../../../../platform/ui/design_units";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { IconBtnWidget } from "../../common/buttons/icon_btn_widget";
 import { PressSurface } from "../../common/buttons/press_surface";
 import { ArrowDirection, AutoArrowWidget } from "../../common/media/auto_arrow_widget";
-import { VexoAutoMarquee } from "../../common/text/vexo_auto_marquee";
 
 const TITLE_COLOR = 0xff212126;
 const TRAILING_COLOR = 0xff8e969b;

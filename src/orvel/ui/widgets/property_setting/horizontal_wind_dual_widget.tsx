@@ -1,10 +1,10 @@
 import { useState } from "react";
+import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { tr2 } from "../../../core/string_translate_extension";
 import { isSwitchOn } from "../../../utils/device_property_reader";
-import { VexoAutoMarquee } from "../../common/text/vexo_auto_marquee";
 import {
   type DualState,
   LEFT_ZONE,

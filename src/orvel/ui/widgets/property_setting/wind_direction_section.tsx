@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { VerticalLine } from "../../common/painters/divider_lines";
-import { VexoAutoMarquee } from "../../common/text/vexo_auto_marquee";
 
 export interface WindDirectionTitleRowProps {
   readonly title: string;

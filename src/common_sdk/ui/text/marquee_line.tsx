@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useRef } from "react";
-import { screenMetrics } from "../../../../platform/ui/screen_metrics";
-import type { TextDirection } from "../../../../platform/ui/use_text_direction";
+import { screenMetrics } from "../../../platform/ui/screen_metrics";
+import type { TextDirection } from "../../../platform/ui/use_text_direction";
 import { MARQUEE_GAP, MARQUEE_PAUSE_MS, MARQUEE_SPEED, marqueeOffset } from "./marquee_motion";
 import type { MarqueeTextAlign } from "./marquee_text_style";
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
-import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
-import { fontSize as designFontSize, u } from "../../../../platform/ui/design_units";
-import type { MeasuredTextStyle } from "../../../../platform/ui/text_measurer";
+import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
+import { fontSize as designFontSize, u } from "../../../platform/ui/design_units";
+import type { MeasuredTextStyle } from "../../../platform/ui/text_measurer";
 
 /** The look of a label; what it leaves out comes from its surroundings. */
 export interface MarqueeTextStyle {

@@ -1,9 +1,9 @@
 import "./vexo_auto_marquee.css";
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
-import { u } from "../../../../platform/ui/design_units";
-import { screenMetrics } from "../../../../platform/ui/screen_metrics";
-import { textMeasurer } from "../../../../platform/ui/text_measurer";
-import { useTextDirection } from "../../../../platform/ui/use_text_direction";
+import { u } from "../../../platform/ui/design_units";
+import { screenMetrics } from "../../../platform/ui/screen_metrics";
+import { textMeasurer } from "../../../platform/ui/text_measurer";
+import { useTextDirection } from "../../../platform/ui/use_text_direction";
 import { autoFontSize } from "./auto_size_text";
 import { MarqueeLine } from "./marquee_line";
 import {
@@ -29,7 +29,7 @@ export interface VexoAutoMarqueeProps {
 }
 
 /**
- * The label of the air conditioner's pages wherever a text may be too long for its place: one line
+ * The label of the plug-ins' pages wherever a text may be too long for its place: one line
  * that fits stays still, one that does not scrolls sideways without end; wrapped text ends with an
  * ellipsis instead. The label asks for its natural width held within its parent's, so that the
  * width it is laid out at shows whether the text fits.

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fontSize } from "../../../../platform/ui/design_units";
-import { textMeasurer } from "../../../../platform/ui/text_measurer";
+import { fontSize } from "../../../platform/ui/design_units";
+import { textMeasurer } from "../../../platform/ui/text_measurer";
 import { VexoAutoMarquee, type VexoAutoMarqueeProps } from "./vexo_auto_marquee";
 
 /** The parent's width; a label asks for its natural width and gets at most this. */
@@ -15,7 +15,7 @@ const fonts = vi.hoisted(() => {
   return target;
 });
 
-vi.mock("../../../../platform/ui/use_element_size", () => ({
+vi.mock("../../../platform/ui/use_element_size", () => ({
   useElementSize: (
     _ref: unknown,
     { enabled, deps: [natural] = [] }: { enabled: boolean; deps?: unknown[] },

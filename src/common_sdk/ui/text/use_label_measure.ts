@@ -1,9 +1,9 @@
 import { type RefObject, useLayoutEffect, useState } from "react";
-import { startedTranslations } from "../../../../common_sdk/core/vexo_easy_localization";
-import { useNotifierSelector } from "../../../../platform/ui/notifier_selector";
-import { screenMetrics } from "../../../../platform/ui/screen_metrics";
-import { type MeasuredTextStyle, textMeasurer } from "../../../../platform/ui/text_measurer";
-import { useElementSize } from "../../../../platform/ui/use_element_size";
+import { useNotifierSelector } from "../../../platform/ui/notifier_selector";
+import { screenMetrics } from "../../../platform/ui/screen_metrics";
+import { type MeasuredTextStyle, textMeasurer } from "../../../platform/ui/text_measurer";
+import { useElementSize } from "../../../platform/ui/use_element_size";
+import { startedTranslations } from "../../core/vexo_easy_localization";
 import { type MarqueeTextStyle, measuredStyle } from "./marquee_text_style";
 
 export interface LabelMeasure {

@@ -1,0 +1,19 @@
+import { CommonDeviceApiHandler } from "../../../common_sdk/host_channels/common_device_api_handler";
+import { RouteTracker } from "../../../common_sdk/util/route_tracker";
+import type { NavigatorState } from "../../../platform/ui/navigator_state";
+
+/**
+ * The plug-in's way back: pop the page while the module's navigator holds more than one route;
+ * on the module's first page there is nothing to go back to, so the module's screen closes.
+ */
+export function titlePop(navigator: NavigatorState | null, close: () => void = closeModuleScreen): void {
+  if (RouteTracker.instance.routeStack.length > 1) {
+    navigator?.pop();
+    return;
+  }
+  close();
+}
+
+function closeModuleScreen(): void {
+  void CommonDeviceApiHandler.instance.closeVexo();
+}
