@@ -4,6 +4,7 @@ import { assistantRoutes } from "./assistant";
 import { devTokenRoutes } from "./dev_tokens";
 import { deviceControlRoutes } from "./device_control";
 import { deviceRuleRoutes } from "./device_rules";
+import { fridgeCoreRoutes } from "./fridge_core";
 import { healthRoutes } from "./health";
 import { hotUpdateRoutes } from "./hot_update";
 import { iotGatewayRoutes } from "./iot_gateway";
@@ -23,5 +24,6 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   deviceControlRoutes,
   acCoreRoutes,
   acHomeRoutes,
+  fridgeCoreRoutes,
   assistantRoutes,
 ];
