@@ -7,6 +7,7 @@ import { assistantServiceRoutes } from "./assistant_services";
 import { devTokenRoutes } from "./dev_tokens";
 import { deviceControlRoutes } from "./device_control";
 import { deviceRuleRoutes } from "./device_rules";
+import { fridgeCoreRoutes } from "./fridge_core";
 import { healthRoutes } from "./health";
 import { homeEnergyRoutes } from "./home_energy";
 import { hotUpdateRoutes } from "./hot_update";
@@ -27,6 +28,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   deviceControlRoutes,
   acCoreRoutes,
   acHomeRoutes,
+  fridgeCoreRoutes,
   assistantRoutes,
   acAiSmartControlRoutes,
   homeEnergyRoutes,

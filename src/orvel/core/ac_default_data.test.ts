@@ -12,7 +12,7 @@ import {
 } from "../../iot_sdk/model/data/tsl_default_data";
 import { packagedJson } from "../../iot_sdk/test_support/asset_loader";
 import { initTestSdk } from "../../iot_sdk/test_support/sdk_fixture";
-import { acDefaultData, buildDefaultData } from "./ac_default_data";
+import { acDefaultData } from "./ac_default_data";
 import { AISleepSwitch, BoolSwitch, WorkMode } from "./device_definitions";
 
 const defaults = acDefaultData();
@@ -45,16 +45,6 @@ describe("the defaults table", () => {
     expect((defaults.get("AISleepSwitch") as EnumListDefaultData).defaultValue).toEqual([AISleepSwitch.off]);
     expect((defaults.get("capabilities") as EnumListDefaultData).defaultValue).toEqual([]);
     expect((defaults.get("errorCode") as EnumListDefaultData).defaultValue).toEqual([]);
-  });
-
-  it("refuses a table that lists an identifier twice or names a missing member", () => {
-    const row = { kind: "int", default: 0, identifiers: ["volume"] } as const;
-    expect(() => buildDefaultData([row, row])).toThrow("volume has two defaults");
-    expect(() =>
-      buildDefaultData([
-        { kind: "enum", enumeration: WorkMode, default: "turbo", identifiers: ["workMode"] },
-      ]),
-    ).toThrow("WorkMode has no member turbo");
   });
 });
 

@@ -1,32 +1,7 @@
+import type { DefaultRow, PropertyEnumeration } from "../../iot_sdk/model/data/default_data_table";
 import * as D from "./device_definitions";
 
-/** A property enumeration as the defaults table names it. */
-export interface PropertyEnumeration {
-  readonly enumName: string;
-  readonly values: readonly { readonly name: string; readonly value: number; readonly index: number }[];
-}
-
-/**
- * One row of the defaults table: a value kind, for enumerations the enumeration (every member is
- * allowed, in declaration order), the starting value and the identifiers that start with it.
- */
-export type AcDefaultRow =
-  | {
-      readonly kind: "enum";
-      readonly enumeration: PropertyEnumeration;
-      readonly default: string;
-      readonly identifiers: readonly string[];
-    }
-  | {
-      readonly kind: "enumList";
-      readonly enumeration: PropertyEnumeration;
-      readonly default: readonly string[];
-      readonly identifiers: readonly string[];
-    }
-  | { readonly kind: "int" | "double"; readonly default: number; readonly identifiers: readonly string[] }
-  | { readonly kind: "string"; readonly default: string; readonly identifiers: readonly string[] };
-
-const one = (enumeration: PropertyEnumeration, member: string, identifier: string): AcDefaultRow => ({
+const one = (enumeration: PropertyEnumeration, member: string, identifier: string): DefaultRow => ({
   kind: "enum",
   enumeration,
   default: member,
@@ -38,7 +13,7 @@ const one = (enumeration: PropertyEnumeration, member: string, identifier: strin
  * device and the cloud write them ("lightSenserStatus", "xLocalhelpSleepMusic"); a structured
  * property's member is "<property>#<member>".
  */
-export const acDefaultTable: readonly AcDefaultRow[] = [
+export const acDefaultTable: readonly DefaultRow[] = [
   {
     kind: "enum",
     enumeration: D.BoolSwitch,

@@ -1,21 +1,11 @@
 // @vitest-environment happy-dom
 import { act, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { HomeScaleUtils, homeScaleEffect } from "./home_scale_utils";
+import { HomeScaleUtils } from "./home_scale_utils";
 
 afterEach(() => HomeScaleUtils.dispose());
 
 describe("the home page's scale", () => {
-  it.each([
-    [0.915, 16, 9],
-    [1, 0, 0],
-    [1.05, 0, 0],
-  ])("at %f has a radius of %f units and a drop of %f units", (scale, radius, drop) => {
-    const effect = homeScaleEffect(scale);
-    expect(effect.radius).toBeCloseTo(radius, 9);
-    expect(effect.drop).toBeCloseTo(drop, 9);
-  });
-
   it("starts at 1.0 again after a dispose, and a second dispose is harmless", () => {
     HomeScaleUtils.scaleNotifier.value = 0.915;
     HomeScaleUtils.dispose();

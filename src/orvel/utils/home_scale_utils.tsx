@@ -1,48 +1,8 @@
-import { type ReactElement, type ReactNode, useSyncExternalStore } from "react";
-import { u } from "../../platform/ui/design_units";
+import type { ReactElement, ReactNode } from "react";
+import { ScalablePage } from "../../common_sdk/ui/scalable_page";
 import { ValueNotifier } from "../../resource_update/value_notifier";
 
-/** The scale at which the home page's corner and drop reach their full size. */
-const FULL_EFFECT_SCALE = 0.915;
-const FULL_RADIUS_UNITS = 16;
-const FULL_DROP_UNITS = 9;
-
-/** Corner radius and downward move, in design units, of the home page drawn at `scale`. */
-export function homeScaleEffect(scale: number): { readonly radius: number; readonly drop: number } {
-  if (scale >= 1) return { radius: 0, drop: 0 };
-  const k = (1 - scale) / (1 - FULL_EFFECT_SCALE);
-  return { radius: FULL_RADIUS_UNITS * k, drop: FULL_DROP_UNITS * k };
-}
-
 let notifier: ValueNotifier<number> | null = null;
-
-function ScalableHome({ scale, children }: { scale: ValueNotifier<number>; children: ReactNode }) {
-  const value = useSyncExternalStore(
-    (listener) => {
-      scale.addListener(listener);
-      return () => scale.removeListener(listener);
-    },
-    () => scale.value,
-  );
-  const { radius, drop } = homeScaleEffect(value);
-  // Scale, corner and drop are linear in the value, so one eased transition of each keeps them
-  // in step through the animation.
-  return (
-    <div
-      style={{
-        width: "100%",
-        height: "100%",
-        overflow: "hidden",
-        borderRadius: u(radius),
-        transform: `translateY(${u(drop)}) scale(${value})`,
-        transformOrigin: "center",
-        transition: "transform 200ms ease-in-out, border-radius 200ms ease-in-out",
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 /** The home page shrinks a little, with rounded corners, while a sheet covers it. */
 export const HomeScaleUtils = {
@@ -53,7 +13,7 @@ export const HomeScaleUtils = {
   },
 
   buildScalableWidget(child: ReactNode): ReactElement {
-    return <ScalableHome scale={HomeScaleUtils.scaleNotifier}>{child}</ScalableHome>;
+    return <ScalablePage scale={HomeScaleUtils.scaleNotifier}>{child}</ScalablePage>;
   },
 
   dispose(): void {

@@ -1,0 +1,42 @@
+import { BaseResponse } from "../../iot_sdk/model/data/base_response";
+import { DeviceInfoMixin, type DeviceInfoSource } from "../../iot_sdk/model/repository/device_info_mixin";
+import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../iot_sdk/util/timed_fetch";
+import { parseJson } from "../../platform/json_read";
+
+export interface UnsignedRequestSettings extends DeviceInfoSource {
+  readonly timeLimitMs?: number;
+}
+
+/**
+ * The refrigerator repositories that do not sign: a GET of "<cloud base URL><path>" with the
+ * user's access token. Only status 200 with a successful answer counts; anything else throws,
+ * for the repository to log and turn into its empty result.
+ */
+export class UnsignedRequest extends DeviceInfoMixin {
+  private readonly timeLimitMs: number;
+
+  constructor({ timeLimitMs = REQUEST_TIME_LIMIT_MS, ...source }: UnsignedRequestSettings = {}) {
+    super(source);
+    this.timeLimitMs = timeLimitMs;
+  }
+
+  /** The answer's data, null when it carries none. */
+  async get(path: string): Promise<unknown> {
+    const answer = await timedFetch(
+      `${this.host}${path}`,
+      {
+        method: "GET",
+        headers: {
+          "Content-Type": "application/json",
+          Accept: "application/json; charset=utf-8",
+          accessToken: this.accessToken,
+        },
+      },
+      this.timeLimitMs,
+    );
+    if (answer.status !== 200) throw new Error(`data code is not 200 : ${answer.text}`);
+    const response = BaseResponse.fromJson(parseJson(answer.text), (data) => data);
+    if (!response.isSuccess) throw new Error(`data code is not 200 : ${answer.text}`);
+    return response.data;
+  }
+}

@@ -1,0 +1,165 @@
+import { developmentFallbackDeviceInfo } from "../../iot_sdk/core/development_device_info";
+import { IoTSdk, type SdkDirectory } from "../../iot_sdk/core/iot_sdk";
+import type { ResourceLoader } from "../../iot_sdk/core/iot_sdk_hooks";
+import {
+  BaseDeviceViewModel,
+  type DeviceViewModelOptions,
+} from "../../iot_sdk/viewmodel/base_device_view_model";
+import { IoTErrorType } from "../../iot_sdk/viewmodel/load_type";
+import { type HostBridge, hostBridge } from "../../platform/channel";
+import { appDirectories } from "../../platform/storage/app_directories";
+import { NativePath } from "../core/device_definitions";
+import { fridgeOverlayAssetBundle } from "../core/fridge_asset_bundle";
+import { fridgeDefaultData } from "../core/fridge_default_table";
+import { FridgeDeviceApiHandler } from "../core/fridge_device_api_handler";
+import {
+  type DeviceInfoUpdateEvent,
+  FridgeDeviceInfoUpdateHandler,
+} from "../core/fridge_device_info_update_handler";
+import { FridgeInterceptor } from "../core/fridge_interceptor";
+import { FridgeOtherPropertyHandler } from "../core/fridge_other_property_handler";
+import { PageReceiver } from "../core/page_receiver";
+import { FridgeDeviceInfoUpdateApi } from "../host_channels/fridge_device_info_update_api";
+import { FridgePageApi } from "../host_channels/fridge_page_api";
+import { DeviceFunctionModel } from "../model/repository/device_function_model";
+import { HelpTextModel } from "../model/repository/help_text_model";
+import { Cache } from "../utils/cache";
+import { Log } from "../utils/log";
+import { tr2 } from "../utils/string_translate_extension";
+
+/** Every report of these is applied, even when the value did not change. */
+const ALWAYS_UPDATE_IDENTIFIERS: readonly string[] = ["coldFreezeTempC"];
+const VERSION_NAME = "1.0";
+
+/**
+ * The device layer's failure texts by the error type's position, shown as they stand; the last
+ * one serves every later member too.
+ */
+const ERROR_TYPE_TEXTS: readonly string[] = [
+  "",
+  "初始化SDK失败",
+  "读取设备信息设备",
+  "初始化缓存失败",
+  "获取设备TSL失败",
+  "获取互联互斥失败",
+  "获取设备禁用表失败",
+  "获取设备状态失败",
+];
+
+const documentsDirectory = async (): Promise<SdkDirectory> => {
+  const directories = appDirectories();
+  return { files: directories.files, path: directories.documents };
+};
+
+export interface FridgeDeviceViewModelOptions extends DeviceViewModelOptions {
+  readonly fridgeDeviceApiHandler?: FridgeDeviceApiHandler;
+  readonly deviceInfoUpdateHandler?: FridgeDeviceInfoUpdateHandler;
+  readonly pageReceiver?: PageReceiver;
+  readonly assetBundle?: ResourceLoader;
+  readonly documents?: () => Promise<SdkDirectory>;
+  /** Where the host calls the page and device-information channels; the process's bridge by default. */
+  readonly bridge?: () => HostBridge;
+  readonly deviceFunctionModel?: DeviceFunctionModel;
+  readonly helpTextModel?: HelpTextModel;
+  readonly cache?: Cache;
+}
+
+/** The refrigerator's device model: one per process, made by the first refrigerator page. */
+export class DeviceShadowViewModel extends BaseDeviceViewModel implements DeviceInfoUpdateEvent {
+  readonly fridgeDeviceApiHandler: FridgeDeviceApiHandler;
+  private errorMessage = "";
+  private readonly deviceInfoUpdateHandler: FridgeDeviceInfoUpdateHandler;
+  private readonly pageReceiver: PageReceiver;
+  private readonly assetBundle: ResourceLoader;
+  private readonly documents: () => Promise<SdkDirectory>;
+  private readonly bridge: () => HostBridge;
+  private readonly deviceFunctionModel: DeviceFunctionModel;
+  private readonly helpTextModel: HelpTextModel;
+  private readonly cache: Cache;
+
+  constructor(options: FridgeDeviceViewModelOptions = {}) {
+    super(options);
+    const record = () => this.deviceInfo.localDeviceInfo;
+    this.fridgeDeviceApiHandler = options.fridgeDeviceApiHandler ?? FridgeDeviceApiHandler.instance;
+    this.deviceInfoUpdateHandler = options.deviceInfoUpdateHandler ?? FridgeDeviceInfoUpdateHandler.instance;
+    this.pageReceiver = options.pageReceiver ?? PageReceiver.instance;
+    this.assetBundle = options.assetBundle ?? fridgeOverlayAssetBundle;
+    this.documents = options.documents ?? documentsDirectory;
+    this.bridge = options.bridge ?? hostBridge;
+    this.deviceFunctionModel = options.deviceFunctionModel ?? new DeviceFunctionModel({ record });
+    this.helpTextModel = options.helpTextModel ?? new HelpTextModel({ record });
+    this.cache = options.cache ?? Cache.instance;
+    this.deviceInfoUpdateHandler.registerPageEvent(this);
+  }
+
+  /** Configures the device layer for the refrigerator and opens the channels the host calls. */
+  async init(): Promise<boolean> {
+    const cacheRootDirectory = await this.documents();
+    IoTSdk.instance.init({
+      assetBundle: this.assetBundle,
+      cacheRootDirectory,
+      defaultData: fridgeDefaultData(),
+      alwaysUpdateIdentifiers: ALWAYS_UPDATE_IDENTIFIERS,
+      ioTInterceptor: new FridgeInterceptor(),
+      otherPropertyHandler: new FridgeOtherPropertyHandler(),
+      fallbackDeviceInfo: developmentFallbackDeviceInfo("refrigerator"),
+      versionName: VERSION_NAME,
+      logHandler: null,
+    });
+    // Without these channels the pages still work; only host renames and page events are lost.
+    try {
+      FridgePageApi.setup(this.pageReceiver, this.bridge());
+    } catch (error) {
+      Log.e("runApp", `Failed to setup PageApi:${String(error)}`);
+    }
+    try {
+      FridgeDeviceInfoUpdateApi.setup(this.deviceInfoUpdateHandler, this.bridge());
+    } catch (error) {
+      Log.e("runApp", `Failed to setup FridgeDeviceInfoUpdateApi:${String(error)}`);
+    }
+    return true;
+  }
+
+  /** The device layer's base data, then the model type, the host's extra record, help texts and cache. */
+  override async loadBaseData(): Promise<boolean> {
+    // The extra record is loaded even after a failure, so that the failure page can show the device.
+    if (!(await super.loadBaseData()) || !(await this.deviceFunctionModel.load())) {
+      await this.fridgeDeviceApiHandler.load();
+      return false;
+    }
+    if (!(await this.fridgeDeviceApiHandler.load())) return this.failLoad("error.loadDeviceInfoFailed");
+    if (!(await this.helpTextModel.load())) return this.failLoad("error.loadHelpTextFailed");
+    const record = this.deviceInfo.localDeviceInfo;
+    if (!(await this.cache.init(record.deviceId))) return this.failLoad("error.initCacheFailed");
+    if (record.needClearCache) await this.cache.clear();
+    return true;
+  }
+
+  /** The device was reset, unbound, unshared or deleted: the host closes the module. */
+  override deleteDeviceByMqtt(): void {
+    void this.fridgeDeviceApiHandler.navigateNativePage(NativePath.closeModule, "");
+  }
+
+  override dispose(): void {
+    this.deviceInfoUpdateHandler.unregisterPageEvent(this);
+    super.dispose();
+  }
+
+  /** The text the pages show for the last failure: a step's own text, else the device layer's. */
+  getErrorMessage(): string {
+    if (this.errorMessage !== "") return this.errorMessage;
+    const texts = ERROR_TYPE_TEXTS;
+    return texts[Math.min(this.errorType.index, texts.length - 1)] ?? "";
+  }
+
+  /** Before a retry; tells nobody, since the page that clears it is about to load again. */
+  clearErrorMessage(): void {
+    this.errorMessage = "";
+    this.setErrorType(IoTErrorType.none);
+  }
+
+  private failLoad(key: string): false {
+    this.errorMessage = tr2(key);
+    return false;
+  }
+}
