@@ -28,7 +28,7 @@ function SceneListBody() {
       style={{ blockSize: "100%", overflowY: "auto", background: cssColor(BACKGROUND) }}
     >
       <div style={{ blockSize: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)})` }} />
-      <div style={{ padding: `${u(12)} ${u(16)} ${u(32)}` }}>
+      <div data-testid="scene-list-page" style={{ padding: `${u(12)} ${u(16)} ${u(32)}` }}>
         <SceneListWidget isListPage maxCount={LIST_PAGE_SCENE_COUNT} />
       </div>
     </ScrollRegion>
