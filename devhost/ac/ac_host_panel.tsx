@@ -20,13 +20,14 @@ const PAGE_EVENTS = [
 /** Buttons that send the page events a host sends after its own pages changed something. */
 function PageEventButtons({ host }: { host: PageEventTarget }) {
   return (
-    <div role="group" aria-label="Page events">
+    <fieldset>
+      <legend>Page events</legend>
       {PAGE_EVENTS.map(([event, name]) => (
         <button key={event} type="button" onClick={() => void host.pushAcPageEvent(event)}>
           {name}
         </button>
       ))}
-    </div>
+    </fieldset>
   );
 }
 
