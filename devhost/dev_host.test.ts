@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { commonDeviceApi } from "../src/common_sdk/host_channels/common_device_api";
 import { commonPageApi } from "../src/common_sdk/host_channels/common_page_api";
+import { acPageApi } from "../src/orvel/host_channels/ac_page_api";
 import {
   createHostClient,
   createInProcessBridgePair,
@@ -134,5 +135,33 @@ describe("DevHost back press", () => {
     host.screen.close("back press");
     await host.pressBack();
     expect(popPage).not.toHaveBeenCalled();
+  });
+});
+
+describe("DevHost air-conditioner page events", () => {
+  it("hands the event to the open page and answers whether it took it", async () => {
+    const { host, module } = connected();
+    const received: number[] = [];
+    registerModuleHandlers(
+      acPageApi,
+      module,
+      {
+        pushPageEvent: (event) => {
+          received.push(event);
+          return event === 1;
+        },
+      },
+      () => {},
+    );
+    expect(await host.pushAcPageEvent(1)).toBe(true);
+    expect(await host.pushAcPageEvent(2)).toBe(false);
+    expect(received).toEqual([1, 2]);
+  });
+
+  it("answers false while no page answers or the screen is closed", async () => {
+    const { host } = connected();
+    expect(await host.pushAcPageEvent(1)).toBe(false);
+    host.screen.close("back press", host.screen.state.get().generation);
+    expect(await host.pushAcPageEvent(1)).toBe(false);
   });
 });

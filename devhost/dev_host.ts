@@ -1,4 +1,5 @@
 import { commonPageApi } from "../src/common_sdk/host_channels/common_page_api";
+import { acPageApi } from "../src/orvel/host_channels/ac_page_api";
 import { createModuleCaller, type EnvelopeBridge, type HostBridge, noValue } from "../src/platform/channel";
 import { channelCatalog } from "./channel_catalog";
 import type { HostContext, HostService } from "./host_services/host_service";
@@ -48,5 +49,14 @@ export class DevHost implements HostContext {
       .popPage()
       .catch(() => noValue);
     if (handled !== true) this.screen.close("back press", state.generation);
+  }
+
+  /** An air-conditioner page event for the open page (1 reloads its scenes, 2 its home modes); true when it took it. */
+  async pushAcPageEvent(event: number): Promise<boolean> {
+    if (!this.screen.state.get().open || !this.bridge) return false;
+    const handled = await createModuleCaller(acPageApi, this.bridge)
+      .pushPageEvent(event)
+      .catch(() => noValue);
+    return handled === true;
   }
 }

@@ -42,7 +42,7 @@ export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly s
       </main>
       <div className="column panels">
         <InspectorPanel inspector={host.inspector} />
-        <AcHostPanel state={acHostState} />
+        <AcHostPanel state={acHostState} host={host} />
         <FridgeHostPanel state={fridgeHostState} />
         <HomeEnergyHostPanel state={homeEnergyHostState} />
         <AssistantHostPanel state={assistantHostState} />

@@ -1,6 +1,7 @@
 import { acAiSmartControlRoutes } from "./ac_ai_smart_control";
 import { acCoreRoutes } from "./ac_core";
 import { acHomeRoutes } from "./ac_home";
+import { acSceneRoutes } from "./ac_scenes";
 import { appConfigRoutes } from "./app_config";
 import { assistantRoutes } from "./assistant";
 import { assistantServiceRoutes } from "./assistant_services";
@@ -31,6 +32,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   fridgeCoreRoutes,
   assistantRoutes,
   acAiSmartControlRoutes,
+  acSceneRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,

@@ -6,6 +6,31 @@ import {
 import { useStore } from "../store";
 import type { AcHostState } from "./ac_host_state";
 
+/** What can push the air conditioner's page events: the simulated host. */
+interface PageEventTarget {
+  pushAcPageEvent(event: number): Promise<boolean>;
+}
+
+// The host's page events besides the back press, as the plug-in numbers them.
+const PAGE_EVENTS = [
+  [1, "Refresh scenes"],
+  [2, "Refresh home mode"],
+] as const;
+
+/** Buttons that send the page events a host sends after its own pages changed something. */
+function PageEventButtons({ host }: { host: PageEventTarget }) {
+  return (
+    <fieldset>
+      <legend>Page events</legend>
+      {PAGE_EVENTS.map(([event, name]) => (
+        <button key={event} type="button" onClick={() => void host.pushAcPageEvent(event)}>
+          {name}
+        </button>
+      ))}
+    </fieldset>
+  );
+}
+
 /** The host's extra record of each air conditioner; an empty field is absent. */
 function ExtraRecordEditor({ state }: { state: AcHostState }) {
   const records = useStore(state.extraRecords);
@@ -37,7 +62,7 @@ function ExtraRecordEditor({ state }: { state: AcHostState }) {
 }
 
 /** What the air-conditioner plug-in asked of the host: native pages, permissions, toasts, topics. */
-export function AcHostPanel({ state }: { state: AcHostState }) {
+export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEventTarget }) {
   const nativePage = useStore(state.nativePage);
   const prompt = useStore(state.prompt);
   const granted = useStore(state.granted);
@@ -47,6 +72,7 @@ export function AcHostPanel({ state }: { state: AcHostState }) {
   return (
     <section className="panel" aria-labelledby={titleId}>
       <h2 id={titleId}>Air conditioner host</h2>
+      <PageEventButtons host={host} />
       {nativePage && (
         <div role="dialog" aria-label="Native page">
           <p>

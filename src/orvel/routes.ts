@@ -31,7 +31,11 @@ export const orvelPages: readonly PageEntry[] = [
   // Home page
   ["home", "HomePage", () => import("./ui/widgets/home/home_page").then((m) => m.HomePage)],
   ["elderMode", "ElderModelPage"],
-  ["sceneList", "SceneListPage"],
+  [
+    "sceneList",
+    "SceneListPage",
+    () => import("./ui/widgets/scene_list/scene_list_page").then((m) => m.SceneListPage),
+  ],
   [
     "AISmartControl",
     "AISmartControlPage",

@@ -2,6 +2,7 @@ import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
+import { HomeScenes } from "../scene_list/home_scenes";
 import { EnvStatusWidget } from "./env_status_widget";
 import { HomeCommonFunctions } from "./home_common_functions";
 import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_parts";
@@ -49,6 +50,7 @@ export function HomeChinaWidget() {
         {model.shouldUseFourQuickFunctionSlots() ? <QuickFourFunctionWidget /> : <QuickFunctionWidget />}
         <HomeCommonFunctions />
         {/* Then the butler's title and cards, the scenes' title and the first two scenes. */}
+        <HomeScenes />
       </HomeFunctionCard>
     </div>
   );
