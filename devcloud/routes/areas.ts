@@ -1,4 +1,5 @@
 import { acAiSmartControlRoutes } from "./ac_ai_smart_control";
+import { acCareRoutes } from "./ac_care";
 import { acCoreRoutes } from "./ac_core";
 import { acHomeRoutes } from "./ac_home";
 import { appConfigRoutes } from "./app_config";
@@ -29,6 +30,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acHomeRoutes,
   assistantRoutes,
   acAiSmartControlRoutes,
+  acCareRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,
