@@ -1,4 +1,5 @@
 import { acAiSmartControlRoutes } from "./ac_ai_smart_control";
+import { acCareRoutes } from "./ac_care";
 import { acCoreRoutes } from "./ac_core";
 import { acHomeRoutes } from "./ac_home";
 import { acSceneRoutes } from "./ac_scenes";
@@ -33,6 +34,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   assistantRoutes,
   acAiSmartControlRoutes,
   acSceneRoutes,
+  acCareRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,

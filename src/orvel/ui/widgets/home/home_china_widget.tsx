@@ -3,6 +3,7 @@ import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { HomeScenes } from "../scene_list/home_scenes";
+import { AcButlerTitleWidget, AcButlerWidget } from "./ac_butler_widget";
 import { EnvStatusWidget } from "./env_status_widget";
 import { HomeCommonFunctions } from "./home_common_functions";
 import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_parts";
@@ -49,7 +50,8 @@ export function HomeChinaWidget() {
       <HomeFunctionCard>
         {model.shouldUseFourQuickFunctionSlots() ? <QuickFourFunctionWidget /> : <QuickFunctionWidget />}
         <HomeCommonFunctions />
-        {/* Then the butler's title and cards, the scenes' title and the first two scenes. */}
+        <AcButlerTitleWidget />
+        <AcButlerWidget />
         <HomeScenes />
       </HomeFunctionCard>
     </div>

@@ -1,5 +1,8 @@
 import { MqttEventViewModel } from "../../../../iot_sdk/viewmodel/mqtt_event_view_model";
 import type { ChangeNotifier } from "../../../../platform/ui/change_notifier";
+import { FilterCleanModel } from "../../../model/repository/filter_clean_model";
+import { ForgetShutdownReminderRepository } from "../../../model/repository/forget_shutdown_reminder_repository";
+import { SelfCleanModel } from "../../../model/repository/self_clean_model";
 import { loadFromSource } from "../../../utils/feature_load";
 import { DeviceServiceViewmodel } from "../../../viewmodel/device_service_viewmodel";
 import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
@@ -62,9 +65,11 @@ export class HomeViewModels {
     this.functionEditViewModel = new FunctionEditViewModel();
     this.errorCodeViewModel = new ErrorCodeViewModel();
     this.mqttEventViewModel = new MqttEventViewModel();
-    this.filterCleanViewModel = new FilterCleanViewModel();
-    this.selfCleanViewModel = new SelfCleanViewModel();
-    this.forgetShutdownReminderViewModel = new ForgetShutdownReminderViewModel();
+    this.filterCleanViewModel = new FilterCleanViewModel(() => new FilterCleanModel().getFilterBlockDays());
+    this.selfCleanViewModel = new SelfCleanViewModel(() => new SelfCleanModel().getLastCleanDay());
+    this.forgetShutdownReminderViewModel = new ForgetShutdownReminderViewModel(() =>
+      new ForgetShutdownReminderRepository().querySetting(),
+    );
     this.voiceLanguageViewmodel = new VoiceLanguageViewmodel(this.mqttEventViewModel);
     this.leaveHomeModeViewModel = new LeaveHomeModeViewModel();
     this.homePageViewmodel = new HomePageViewmodel({
