@@ -83,8 +83,7 @@ describe("the home page's butler cards against the simulated unit and cloud", ()
     await session().unit.set("filterAgePercentage", 20);
     await expect.poll(shown).toEqual([
       ["忘关提醒", "忘关机提醒 已开启", BLUE],
-      // The unit has both electricity statistics, and the list names both.
-      ["电量统计", "今日 1.4 度", BLUE],
+      // The unit has both electricity statistics, and the list names both: one card.
       ["电量统计", "今日 1.4 度", BLUE],
       ["滤网清洁", "已 90 天未清洗", RED],
       ["自清洁", "已 120 天未自清洁", RED],
@@ -97,7 +96,7 @@ describe("the home page's butler cards against the simulated unit and cloud", ()
 
   it("follows the unit's filter life across its limit", async () => {
     await session().unit.set("filterAgePercentage", 21);
-    await expect.poll(async () => (await shown())[5]).toEqual(["新风滤芯", "剩余 21%", BLUE]);
+    await expect.poll(async () => (await shown())[4]).toEqual(["新风滤芯", "剩余 21%", BLUE]);
   });
 
   it("shows its scroll indicator and moves the thumb to the track's end when scrolled to the end", async () => {
@@ -111,7 +110,7 @@ describe("the home page's butler cards against the simulated unit and cloud", ()
 
   it("dims the cards offline and ignores their taps", async () => {
     await session().unit.setOnline(false);
-    await expect.poll(() => strip().locator("[data-offline]").count()).toBe(7);
+    await expect.poll(() => strip().locator("[data-offline]").count()).toBe(6);
     const opacity = await cards()
       .first()
       .evaluate((card) => getComputedStyle(card).opacity);
@@ -124,12 +123,12 @@ describe("the home page's butler cards against the simulated unit and cloud", ()
 
   it("opens the filter-clean page on a tap, tracking it, and the self-clean page", async () => {
     const { devhost } = session();
-    await strip().getByRole("button").nth(3).click();
+    await strip().getByRole("button").nth(2).click();
     await devhost.moduleText("/vexo/ac/filterClean").waitFor();
     await devhost.logLines("page_click", "FilterBlock", "滤网清洗", DEVICE).first().waitFor();
     await devhost.pressBack();
     await devhost.moduleText("该页面暂未开放").waitFor({ state: "detached" });
-    await strip().getByRole("button").nth(4).click();
+    await strip().getByRole("button").nth(3).click();
     await devhost.moduleText("/vexo/ac/selfCleanPage").waitFor();
     await devhost.pressBack();
     await devhost.moduleText("该页面暂未开放").waitFor({ state: "detached" });
@@ -142,7 +141,6 @@ describe("the home page's butler cards against the simulated unit and cloud", ()
     await session().module.getByRole("progressbar").waitFor({ state: "detached" });
     await expect.poll(shown).toEqual([
       ["Off reminder", "Reminder Off", BLUE],
-      ["Power statistics", "Today 1.4 kWh", BLUE],
       ["Power statistics", "Today 1.4 kWh", BLUE],
       ["Filter cleaning", "Cleaned 89 days ago", BLUE],
       ["Self-clean", "Cleaned -- days ago", BLUE],

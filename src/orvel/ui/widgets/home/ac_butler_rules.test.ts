@@ -184,6 +184,14 @@ describe("the cards of the butler list", () => {
     expect(item).toMatchObject({ tap: { segment }, suffix: "<unit.electricity_unit>" });
   });
 
+  it("makes the electricity card once where the list names both electricity statistics", () => {
+    const items = itemsOf(["xLocalElectricityStatistics", "xLocalFilterClean", "xLocalMultiElectricity"]);
+    expect(items.map((item) => item.identifier)).toEqual([
+      "xLocalElectricityStatistics",
+      "xLocalFilterClean",
+    ]);
+  });
+
   it("tracks a tap on the filter-clean card, naming the unit", () => {
     expect(only(["xLocalFilterClean"]).tap.track).toEqual({
       current_page_url: "FilterBlock",

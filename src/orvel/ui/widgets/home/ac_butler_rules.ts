@@ -174,12 +174,18 @@ const CARDS: Readonly<Record<string, CardOf>> = {
   }),
 };
 
-/** The cards of the butler list in its order; an identifier without a card of its own makes none. */
+/**
+ * The cards of the butler list in its order; an identifier without a card of its own makes none,
+ * and two identifiers of one card (both electricity statistics) make it once.
+ */
 export function acButlerItems(source: AcButlerSource, tr: Translate): AcButlerItemData[] {
   const offline =
     source.getDeviceProperty("xLocalDeviceNetworkStatus")?.value === XLocalDeviceNetworkStatus.offline;
+  const made = new Set<CardOf>();
   return source.acButlerLevels.flatMap((identifier) => {
     const card = Object.hasOwn(CARDS, identifier) ? CARDS[identifier] : undefined;
-    return card === undefined ? [] : [{ identifier, ...card(source, tr), offline }];
+    if (card === undefined || made.has(card)) return [];
+    made.add(card);
+    return [{ identifier, ...card(source, tr), offline }];
   });
 }
