@@ -355,6 +355,17 @@ describe("the view model's life", () => {
     expect(chat.toasts.showLittleToast).not.toHaveBeenCalled();
   });
 
+  it("adds the placeholder of a loading conversation without announcing it", async () => {
+    await flush();
+    chat.notified.mockClear();
+    const placeholder = viewmodel.addUserLoadingMessage("conv-old");
+    await flush();
+    expect(listShape(viewmodel)).toEqual(["TYPE_LOADING|loading|null"]);
+    expect(placeholder).toMatchObject({ conversationId: "conv-old", userId: "user-0001" });
+    expect(contentOf(placeholder, QuestionContent).question).toBe("......");
+    expect([chat.mutations, chat.notified.mock.calls]).toEqual([[], []]);
+  });
+
   it("waits four seconds at most for the chat page's manual scroll", async () => {
     let done = false;
     void viewmodel.requestManualScrollToBottomAndWait(1).then(() => {

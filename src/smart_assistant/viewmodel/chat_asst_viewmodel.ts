@@ -18,7 +18,7 @@ import { VoiceRecordController } from "../features/voice/voice_record_controller
 import { VoiceTransportController } from "../features/voice/voice_transport_controller";
 import { AssistantApiHandler } from "../host_channels/assistant_api_handler";
 import { AnswerResponse } from "../model/answer_response";
-import type { AsstChatMessage } from "../model/asst_chat_message";
+import { AsstChatMessage } from "../model/asst_chat_message";
 import { ChatMessageType, type ChatMessageTypeMember } from "../model/chat_message_type";
 import type { DeviceInfo } from "../model/device_info";
 import { QuestionContent } from "../model/question_content";
@@ -430,6 +430,24 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     }
     for (const mutation of result.mutations) this.emitChatMutation(mutation);
     this.notifyListeners();
+  }
+
+  /**
+   * Appends the placeholder shown while a stored conversation loads, without announcing it: the
+   * loaded page replaces the whole list, and a failed load takes the placeholder out again.
+   */
+  addUserLoadingMessage(conversationId: string): AsstChatMessage {
+    const placeholder = new AsstChatMessage({
+      conversationId,
+      messageId: "loading",
+      userId: this.userId(),
+      type: ChatMessageType.TYPE_LOADING.value,
+      messageContent: new QuestionContent("......"),
+      createTime: Date.now(),
+      isDeepThinkExpand: this.prefs.isDeepSeekOpen,
+    });
+    this.asstChatMessages.push(placeholder);
+    return placeholder;
   }
 
   /** Removes the loading messages, such as the placeholder of the question spoken before the page opened. */
