@@ -46,6 +46,7 @@ import {
   takeServerQuestionId,
 } from "./chat_message_list";
 import { InterruptedMessageIds } from "./interrupted_message_ids";
+import { ManualScrollWait } from "./manual_scroll_wait";
 import { QuestionWatchdogs } from "./question_watchdogs";
 import {
   answerChunkRecord,
@@ -93,32 +94,8 @@ export interface AskQuestionFlags {
   isRecognizing?: boolean;
 }
 
-/** A pending wait that the chat page ends when it has carried out a manual scroll. */
-interface ScrollWait {
-  done: Promise<void>;
-  complete(): void;
-  completed: boolean;
-}
-
-const MANUAL_SCROLL_WAIT_MS = 4_000;
 const RECORD_SETTLE_MS = 1_000;
 const GUIDE_ANCHOR_TOLERANCE = 0.5;
-
-function scrollWait(): ScrollWait {
-  let complete = () => {};
-  const done = new Promise<void>((resolve) => {
-    complete = resolve;
-  });
-  const wait: ScrollWait = {
-    done,
-    completed: false,
-    complete: () => {
-      wait.completed = true;
-      complete();
-    },
-  };
-  return wait;
-}
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
@@ -171,7 +148,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
 
   private readonly mutations = new BroadcastStream<ChatMessageMutation>();
   private mutationsClosed = false;
-  private manualScrollCompleter: ScrollWait | undefined;
+  private readonly manualScrollCompleter = new ManualScrollWait();
   private readonly watchdogs: QuestionWatchdogs;
   private voiceRecord: VoiceRecordController | undefined;
   private voiceTransport: VoiceTransportController | undefined;
@@ -475,36 +452,23 @@ export class ChatAsstViewmodel extends ChangeNotifier {
 
   /** Asks the chat page to jump to the bottom and waits, four seconds at most, until it has. */
   async requestManualScrollToBottomAndWait(seq: number): Promise<void> {
-    const earlier = this.manualScrollCompleter;
-    if (earlier !== undefined && !earlier.completed) {
+    if (this.manualScrollCompleter.complete()) {
       this.log.w(
         this.logTag,
         `seq[${seq}], requestManualScrollToBottomAndWait, an earlier wait is completed`,
       );
-      earlier.complete();
     }
-    const wait = scrollWait();
-    this.manualScrollCompleter = wait;
+    const waited = this.manualScrollCompleter.wait();
     this.requestManualScrollToBottom("insertHistoryList.afterLoadSuccess", { disableAnimation: true });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<"timeout">((resolve) => {
-      timer = setTimeout(() => resolve("timeout"), MANUAL_SCROLL_WAIT_MS);
-    });
-    try {
-      if ((await Promise.race([wait.done, timeout])) === "timeout") {
-        this.log.w(this.logTag, `seq[${seq}], requestManualScrollToBottomAndWait, timed out`);
-      }
-    } finally {
-      clearTimeout(timer);
-      if (this.manualScrollCompleter === wait) this.manualScrollCompleter = undefined;
+    if ((await waited) === "timeout") {
+      this.log.w(this.logTag, `seq[${seq}], requestManualScrollToBottomAndWait, timed out`);
     }
   }
 
   notifyManualScrollToBottomHandled(seq: number, source: string): void {
-    const wait = this.manualScrollCompleter;
-    if (wait === undefined || wait.completed) return;
-    this.debug(() => `seq[${seq}], notifyManualScrollToBottomHandled, source[${source}]`);
-    wait.complete();
+    if (this.manualScrollCompleter.complete()) {
+      this.debug(() => `seq[${seq}], notifyManualScrollToBottomHandled, source[${source}]`);
+    }
   }
 
   // ---- gradual reveal of answers ----
