@@ -228,6 +228,20 @@ describe("the end of an answer", () => {
     ]);
   });
 
+  it("keeps an answer with media but no text as a multi-layout answer when no card fits", async () => {
+    const id = await ask("卧室空调");
+    const media = [{ type: "video", mediaInfo: ["https://cdn.test/guide.mp4"] }];
+    await receive({
+      type: "DONE",
+      msgId: id,
+      data: { action: { failureControlRes: "卧室空调离线", media } },
+    });
+    expect(listShape(viewmodel)).toEqual([
+      `TYPE_USER|${id}|Replied(1)`,
+      `TYPE_ROBOT_STREAM_MULTI|${id}|NotReply(2)`,
+    ]);
+  });
+
   it("takes the conversation that DONE names and ignores what comes for no awaited question", async () => {
     const id = await ask("你好");
     await receive({ type: "ANSWER_CHUNK", msgId: id, data: { content: "你好！" } });

@@ -738,7 +738,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     this.merge(data, message);
     this.endReasoning();
     const answer = this.mergedAnswerResponse;
-    this.addList(answer, this.messageId, false, seq, this.streamTypeOf(answer));
+    this.addList(answer, this.messageId, false, seq, this.streamTypeOf(answer, { atEnd: true }));
     this.handleResponse(this.messageId, answer, seq);
     this.debug(() =>
       [
@@ -835,10 +835,15 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     this.addList(answer, this.messageId, false, seq, this.streamTypeOf(answer));
   }
 
-  /** Streaming as a multi-layout answer once it has text and media, or typed sources that become media. */
-  private streamTypeOf(answer: AnswerResponse): ChatMessageTypeMember {
-    if (!answer.answer && !answer.reasoning?.content) return ChatMessageType.TYPE_ROBOT_STREAM;
-    const h5 = ChatAsstHelper.isH5MultiType(answer);
+  /**
+   * Whether the answer is stored as a multi-layout one: typed sources of an answer with text become
+   * its media. While it streams, an answer without any text is a plain one; at its end, media alone
+   * make it multi-layout.
+   */
+  private streamTypeOf(answer: AnswerResponse, { atEnd = false } = {}): ChatMessageTypeMember {
+    const hasText = Boolean(answer.answer) || Boolean(answer.reasoning?.content);
+    if (!hasText && !atEnd) return ChatMessageType.TYPE_ROBOT_STREAM;
+    const h5 = hasText && ChatAsstHelper.isH5MultiType(answer);
     if (h5) ChatAsstHelper.answerMultiTransform(answer);
     const multi = h5 || (answer.iotResponse?.media?.length ?? 0) > 0;
     return multi ? ChatMessageType.TYPE_ROBOT_STREAM_MULTI : ChatMessageType.TYPE_ROBOT_STREAM;
