@@ -54,19 +54,27 @@ describe("the simulated assistant socket", () => {
   it.each([
     { audio: [Uint8Array.of(1, 0, 2, 0), Uint8Array.of(3, 0)], text: RECOGNISED_TEXT },
     { audio: [], text: "" },
-  ])("recognises a spoken question with $audio.length PCM frames as “$text”", async ({ audio, text }) => {
-    const { socket, send, next } = await client();
-    await next();
-    send({ type: "AUTH", data: { accessToken: devcloudConfig.devToken } });
-    await next();
-    send(Uint8Array.of(9, 9));
-    send({ type: "ASR_START", msgId: "voice-1", data: { conversationId: "conv-1" } });
-    for (const frame of audio) send(frame);
-    send({ type: "ASR_END", msgId: "other" });
-    send({ type: "ASR_END", msgId: "voice-1" });
-    expect(await next()).toEqual({ type: "ASR_RESULT", msgId: "voice-1", data: { text } });
-    socket.close();
-  });
+  ])(
+    "recognises a spoken question with $audio.length PCM frames as “$text”, and answers what it recognised",
+    async ({ audio, text }) => {
+      const { socket, send, next } = await client();
+      await next();
+      send({ type: "AUTH", data: { accessToken: devcloudConfig.devToken } });
+      await next();
+      send(Uint8Array.of(9, 9));
+      send({ type: "ASR_START", msgId: "voice-1", data: { conversationId: "conv-1" } });
+      for (const frame of audio) send(frame);
+      send({ type: "ASR_END", msgId: "other" });
+      send({ type: "ASR_END", msgId: "voice-1" });
+      expect(await next()).toEqual({ type: "ASR_RESULT", msgId: "voice-1", data: { text } });
+      // Nothing comes for nothing recognised: the PING's PONG is next.
+      if (text === "") send({ type: "PING" });
+      expect(await next()).toMatchObject(
+        text === "" ? { type: "PONG" } : { type: "STATE", msgId: "voice-1", data: { state: "LOADING" } },
+      );
+      socket.close();
+    },
+  );
 
   it("answers nothing for a spoken question that was cancelled", async () => {
     const { socket, send, next } = await client();

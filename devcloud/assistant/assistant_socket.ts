@@ -27,7 +27,8 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 /**
  * One session of the simulated assistant: AUTH with a valid access token first, then each CHAT is
  * answered by a stream of records, which an INTERRUPT of its msgId stops. PING is answered by PONG.
- * A spoken question is ASR_START, binary PCM frames and ASR_END, answered by ASR_RESULT.
+ * A spoken question is ASR_START, binary PCM frames and ASR_END, answered by ASR_RESULT and, when
+ * something was recognised, by the answer to the recognised question.
  */
 export function assistantSocketHandler({ tokens, stepMs, log }: AssistantSocketOptions) {
   return (socket: WebSocket) => {
@@ -92,10 +93,15 @@ export function assistantSocketHandler({ tokens, stepMs, log }: AssistantSocketO
       } else if (type === "INTERRUPT" && msgId !== undefined && stop(msgId)) {
         send({ type: "STATE", msgId, data: { state: "INTERRUPTED" } });
       } else if (type === "ASR_START" && msgId !== undefined) {
-        voice.start(msgId);
+        voice.start(msgId, (isObject(frame.data) ? readText(frame.data.conversationId) : undefined) ?? "");
       } else if (type === "ASR_END" && msgId !== undefined) {
-        const result = voice.end(msgId);
-        if (result !== undefined) send(result);
+        const recognised = voice.end(msgId);
+        if (recognised === undefined) return;
+        send(recognised.result);
+        // The server has the question already: its answer follows as if it had come by CHAT.
+        const question = recognised.result.data.text;
+        if (question !== "")
+          play(answerScript({ msgId, conversationId: recognised.conversationId, question }), msgId);
       } else if (type === "ASR_CANCEL" && msgId !== undefined) {
         voice.cancel(msgId);
       }

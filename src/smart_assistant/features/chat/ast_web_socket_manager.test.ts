@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { VexoLog } from "../../../vexolog/vexo_log";
-import type { AstSocket, AstSocketEvents } from "./ast_socket";
+import { FakeSocket } from "../../test_support/fake_ast_socket";
 import { AstWebSocketManager, type OnDataCallBack } from "./ast_web_socket_manager";
 import { WsMessageType } from "./ws_message_type";
 
@@ -9,47 +9,6 @@ const TARGET = {
   accessToken: "token-of-the-user-123456",
   userId: "u-1",
 };
-
-/** The client's side of a socket, with the server's moves as methods. */
-class FakeSocket implements AstSocket {
-  readonly sent: (string | Uint8Array)[] = [];
-  closedWith: number | undefined;
-
-  constructor(
-    readonly url: string,
-    private readonly events: AstSocketEvents,
-  ) {}
-
-  send(frame: string | Uint8Array): void {
-    this.sent.push(frame);
-  }
-
-  close(code?: number): void {
-    this.closedWith = code;
-  }
-
-  get sentFrames(): unknown[] {
-    return this.sent.map((frame) => (typeof frame === "string" ? JSON.parse(frame) : frame));
-  }
-
-  open(): void {
-    this.events.onOpen();
-  }
-
-  receive(frame: object | string): void {
-    this.events.onText(typeof frame === "string" ? frame : JSON.stringify(frame));
-  }
-
-  lose(code = 1006): void {
-    this.events.onClose(code, "lost");
-  }
-
-  /** Opens and authenticates, forgetting the AUTH frame. */
-  authenticate(): void {
-    this.open();
-    this.receive({ type: "AUTH_OK" });
-  }
-}
 
 let sockets: FakeSocket[];
 let manager: AstWebSocketManager;

@@ -1,0 +1,57 @@
+import { vi } from "vitest";
+import { MicrophonePcmRecorder } from "../../platform/audio/microphone_pcm_recorder";
+import { FakeMicrophone } from "../../platform/audio/test_support/fake_microphone";
+import { KeyValueStore, memoryBacking } from "../../platform/storage/key_value_store";
+import type { AstWebSocketManager } from "../features/chat/ast_web_socket_manager";
+import { ChatMessageType, messageStatusDesc } from "../model/chat_message_type";
+import type { ChatMessageMutation } from "../ui/common/chat_list/chat_message_mutation";
+import { AssistantPrefsService } from "../utils/assistant_prefs_service";
+import { TrackingService } from "../utils/track/tracking_service";
+import { ChatAsstViewmodel } from "../viewmodel/chat_asst_viewmodel";
+
+/**
+ * A chat view model over the given session, with its preferences in memory, a microphone in memory
+ * and its toasts, events, tracking and announced list changes recorded.
+ */
+export async function chatViewmodelOver(webSocketManager: AstWebSocketManager) {
+  let uuids = 0;
+  const prefs = new AssistantPrefsService({
+    openStore: () => new KeyValueStore("vexo.", memoryBacking()),
+    newUuid: () => `uuid-${++uuids}`,
+  });
+  await prefs.init(() => ({ platform: "android", userId: "user-0001" }));
+  const microphone = new FakeMicrophone(16_000);
+  const toasts = { showLittleToast: vi.fn<(text: string) => void>(), dismissAll: vi.fn() };
+  const events = { post: vi.fn() };
+  const tracked: { name: string; parameters: unknown }[] = [];
+  const tracking = new TrackingService(async (name, parameters) => {
+    tracked.push({ name, parameters: JSON.parse(parameters) });
+  });
+  const viewmodel = new ChatAsstViewmodel({
+    toasts,
+    events,
+    webSocketManager,
+    prefs,
+    userId: () => "user-0001",
+    tracking,
+    createRecorder: () => new MicrophonePcmRecorder(microphone),
+  });
+  const mutations: ChatMessageMutation[] = [];
+  viewmodel.chatMutationStream.listen((mutation) => mutations.push(mutation));
+  const notified = vi.fn();
+  viewmodel.addListener(notified);
+  return { viewmodel, prefs, microphone, toasts, events, tracked, mutations, notified };
+}
+
+/** The chat list as "<type name>|<messageId>|<status>" entries, oldest first. */
+export function listShape(viewmodel: ChatAsstViewmodel): string[] {
+  return viewmodel.asstChatMessages.map(
+    (message) =>
+      `${ChatMessageType.byValue(message.type)?.name ?? "?"}|${message.messageId ?? ""}|${messageStatusDesc(message.messageStatus)}`,
+  );
+}
+
+/** The announced changes as "<type>:<source>:<count>". */
+export function mutationShape(mutations: readonly ChatMessageMutation[]): string[] {
+  return mutations.map((mutation) => `${mutation.type.name}:${mutation.source}:${mutation.affectedCount}`);
+}

@@ -1,0 +1,911 @@
+import type { PcmRecorder } from "../../platform/audio/pcm_recorder";
+import { BroadcastStream, type StreamSubscription } from "../../platform/broadcast_stream";
+import type { JsonMap } from "../../platform/json_read";
+import { ChangeNotifier } from "../../platform/ui/change_notifier";
+import { ValueNotifier } from "../../resource_update/value_notifier";
+import { VexoLog, type VexoLogger } from "../../vexolog/vexo_log";
+import { AstWebSocketManager, type OnDataCallBack } from "../features/chat/ast_web_socket_manager";
+import { ChatAsstHelper } from "../features/chat/chat_asst_helper";
+import { type WsBaseMessage, WsBaseMessageExtension } from "../features/chat/ws_base_message";
+import { WsMessageType, WsStatePhase } from "../features/chat/ws_message_type";
+import { WsAsrResultMessage, WsStateMessage } from "../features/chat/ws_messages";
+import { AsrResultController } from "../features/voice/asr_result_controller";
+import {
+  SpeechRecognitionService,
+  type StopRecordingEvent,
+} from "../features/voice/speech_recognition_service";
+import { VoiceRecordController } from "../features/voice/voice_record_controller";
+import { VoiceTransportController } from "../features/voice/voice_transport_controller";
+import { AssistantApiHandler } from "../host_channels/assistant_api_handler";
+import { AnswerResponse } from "../model/answer_response";
+import { AsstChatMessage } from "../model/asst_chat_message";
+import { ChatMessageType, type ChatMessageTypeMember } from "../model/chat_message_type";
+import type { DeviceInfo } from "../model/device_info";
+import { QuestionContent } from "../model/question_content";
+import { ChatAsstModel } from "../model/repository/chat_asst_model";
+import { ChatMessageMutation } from "../ui/common/chat_list/chat_message_mutation";
+import { AssistantPrefsService } from "../utils/assistant_prefs_service";
+import { ChatLogSeq } from "../utils/chat_log_seq";
+import { HttpRequestUtils } from "../utils/http_request_utils";
+import { NetworkManager } from "../utils/network_manager";
+import { tr2 } from "../utils/string_translate_extension";
+import { StringUtil } from "../utils/string_util";
+import { AssistantSendClick } from "../utils/track/track_reports";
+import { TrackingService } from "../utils/track/tracking_service";
+import { decideAnswerCard } from "./answer_card";
+import { AssistantMarkdownRevealState } from "./assistant_markdown_reveal_state";
+import {
+  type AddListContent,
+  addList,
+  cutOffLastAnswer,
+  markQuestionNotReplied,
+  removeLoadingMessages,
+  removeUnfinishedAnswers,
+  removeWhere,
+  stripAnswerTail,
+  takeServerQuestionId,
+} from "./chat_message_list";
+import { InterruptedMessageIds } from "./interrupted_message_ids";
+import { ManualScrollWait } from "./manual_scroll_wait";
+import { QuestionWatchdogs } from "./question_watchdogs";
+import {
+  answerChunkRecord,
+  blockedRecord,
+  doneRecord,
+  frameData,
+  loadingStateOf,
+  reasoningChunkRecord,
+  sourceInfoFrame,
+} from "./stream_record";
+import { VoiceSessionState, type VoiceSessionStateMember, voiceFlagsOf } from "./voice_session_state";
+
+/** The little toast of the assistant's pages, and the dismissal of every toast on show. */
+export interface ChatToasts {
+  showLittleToast(text: string): void;
+  dismissAll(): void;
+}
+
+/** The events of the assistant's event stream that the chat posts. */
+export type ChatEventType = "k_asr_record_voice_status" | "k_asr_record_voice_max_time";
+
+/** The assistant's event stream, as far as the chat posts to it. */
+export interface ChatEventSink {
+  post(type: ChatEventType, data?: unknown): void;
+}
+
+export interface ChatAsstViewmodelOptions {
+  toasts: ChatToasts;
+  events: ChatEventSink;
+  webSocketManager?: AstWebSocketManager;
+  prefs?: AssistantPrefsService;
+  /** The user id of the host's assistant information; it throws while the information is not loaded. */
+  userId?: () => string;
+  tracking?: TrackingService;
+  createRecorder?: () => PcmRecorder;
+  log?: VexoLogger;
+}
+
+export interface AskQuestionFlags {
+  isAsrText?: boolean;
+  isFromInputText?: boolean;
+  /** A recognised spoken question: the server has its audio, so nothing is sent. */
+  isFromRecord?: boolean;
+  /** A spoken question is still being recognised: only its placeholder is shown. */
+  isRecognizing?: boolean;
+}
+
+const RECORD_SETTLE_MS = 1_000;
+const GUIDE_ANCHOR_TOLERANCE = 0.5;
+
+const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+
+/**
+ * The chat of the assistant: the message list, the conversation and the question whose answer is
+ * awaited, the answer that the streamed packets build up, the voice input and the watchdogs. It is
+ * the session's one receiver of server messages and the list's only writer; every change of the
+ * list is announced on `chatMutationStream` before the listeners are told.
+ */
+export class ChatAsstViewmodel extends ChangeNotifier {
+  readonly logTag = `ChatAsstViewmodel.${ChatLogSeq.next()}`;
+  readonly markdownRevealState = new AssistantMarkdownRevealState();
+  /** Reasoning panels the user opened, by the answer's server message id. */
+  readonly deepThinkExpandMap = new Map<string, boolean>();
+  messageId = "";
+  loadingState = "";
+  /** The text of the input box. */
+  readonly textController = new ValueNotifier("");
+  /** Whether the input box's text field should have the focus. */
+  readonly focusNode = new ValueNotifier(false);
+  readonly speechRecognitionService: SpeechRecognitionService;
+  readonly asstChatMessages: AsstChatMessage[] = [];
+  isVoiceMode = true;
+  isRecording = false;
+  /** True while a voice input is being cancelled. */
+  readonly recordStatusValue = new ValueNotifier(false);
+  isRunning = false;
+  conversationId = "";
+  readonly chatAsstModel = new ChatAsstModel(HttpRequestUtils.instance);
+  readonly networkManager = NetworkManager.instance;
+  readonly webSocketManager: AstWebSocketManager;
+  /** Tops of the first home fault card and of the running-device carousel, for the guide. */
+  faultListAnchorTop: number | undefined;
+  runningListAnchorTop: number | undefined;
+  /** One-shot marks of the multi-media card; the chat page skips one manual scroll and clears them. */
+  isPicturePreviewClosed = false;
+  isPicturePreviewOpened = false;
+  isPullRefreshed = false;
+  isPullRefreshDone = true;
+  readonly interruptedMessageIds = new InterruptedMessageIds();
+  /** The oldest loaded page of a stored conversation. */
+  historyPage = 1;
+  hasMoreHistory = false;
+  globalRecognizing = false;
+  readonly asrResultController = new AsrResultController();
+  voiceSessionState: VoiceSessionStateMember = VoiceSessionState.idle;
+  isAnswering = false;
+  mergedAnswerResponse = new AnswerResponse();
+  isDisposed = false;
+
+  private readonly mutations = new BroadcastStream<ChatMessageMutation>();
+  private mutationsClosed = false;
+  private readonly manualScrollCompleter = new ManualScrollWait();
+  private readonly watchdogs: QuestionWatchdogs;
+  private voiceRecord: VoiceRecordController | undefined;
+  private voiceTransport: VoiceTransportController | undefined;
+  private readonly stopRecordingSubscription: StreamSubscription;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly toasts: ChatToasts;
+  private readonly prefs: AssistantPrefsService;
+  private readonly userId: () => string;
+  private readonly tracking: TrackingService;
+  private readonly log: VexoLogger;
+  private readonly dataCallBack: OnDataCallBack = ({ seq, wsBaseMessage }) =>
+    this.onDataCallBack(seq, wsBaseMessage);
+
+  constructor(options: ChatAsstViewmodelOptions) {
+    super();
+    const { toasts, events } = options;
+    this.toasts = toasts;
+    this.webSocketManager = options.webSocketManager ?? AstWebSocketManager.instance;
+    this.prefs = options.prefs ?? AssistantPrefsService.instance;
+    this.userId = options.userId ?? (() => AssistantApiHandler.instance.assistantInfo.userId);
+    this.tracking = options.tracking ?? TrackingService.instance;
+    this.log = options.log ?? VexoLog;
+    this.watchdogs = new QuestionWatchdogs((id, seq) => this.onWatchdogExpired(id, seq));
+    const seq = ChatLogSeq.next();
+    this.speechRecognitionService = new SpeechRecognitionService({
+      webSocketManager: this.webSocketManager,
+      signals: {
+        voiceStatus: (amplitude) => events.post("k_asr_record_voice_status", amplitude),
+        maxTime: () => events.post("k_asr_record_voice_max_time"),
+        showLittleToast: (key) => toasts.showLittleToast(tr2(key)),
+      },
+      genMessageId: () => this.prefs.genMessageId(),
+      createRecorder: options.createRecorder,
+    });
+    this.stopRecordingSubscription = this.speechRecognitionService.onStopRecording.listen((event) => {
+      try {
+        this.onStopRecording(event);
+      } catch (error) {
+        this.log.e(this.logTag, "_onStopRecording", error, stackOf(error));
+      }
+    });
+    queueMicrotask(() =>
+      this.speechRecognitionService
+        .initRecorder()
+        .catch((error: unknown) => this.log.e(this.logTag, "eager initRecorder failed", error)),
+    );
+    this.prefs.init().then(
+      () => {
+        if (this.prefs.isDeepSeekOpen) this.notifyListeners();
+      },
+      (error: unknown) => this.log.e(this.logTag, "load isDeepSeekOpen error", error),
+    );
+    this.listenOnData(seq);
+  }
+
+  get chatMutationStream(): BroadcastStream<ChatMessageMutation> {
+    return this.mutations;
+  }
+
+  get voiceRecordController(): VoiceRecordController {
+    this.voiceRecord ??= new VoiceRecordController(this.speechRecognitionService);
+    return this.voiceRecord;
+  }
+
+  get voiceTransportController(): VoiceTransportController {
+    this.voiceTransport ??= new VoiceTransportController(this.webSocketManager, "VoiceTransportController");
+    return this.voiceTransport;
+  }
+
+  get isCanceled(): boolean {
+    return this.recordStatusValue.value;
+  }
+
+  get hasText(): boolean {
+    return this.textController.value !== "";
+  }
+
+  override notifyListeners(): void {
+    if (this.isDisposed) {
+      this.log.e(
+        this.logTag,
+        `notifyListeners, isDisposed[${this.isDisposed}]`,
+        undefined,
+        new Error().stack,
+      );
+      return;
+    }
+    super.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.isDisposed = true;
+    const seq = ChatLogSeq.next();
+    void this.tearDownAiSessionForPageLeave(seq);
+    if (this.webSocketManager.onDataCallBack === this.dataCallBack) {
+      this.webSocketManager.onDataCallBack = undefined;
+    } else {
+      this.log.e(
+        this.logTag,
+        `dispose, webSocketManager.onDataCallBack已经被赋值, onDataCallBack[${String(this.webSocketManager.onDataCallBack)}]`,
+      );
+    }
+    this.textController.dispose();
+    this.focusNode.dispose();
+    this.recordStatusValue.dispose();
+    void this.speechRecognitionService.disposeRecording(seq);
+    this.stopRecordingSubscription.cancel();
+    clearTimeout(this.settleTimer);
+    this.asrResultController.cancelTimeout();
+    this.watchdogs.stopAll();
+    this.mutationsClosed = true;
+    super.dispose();
+  }
+
+  /** Stops the answer the session carries, or the one awaited, on the server. */
+  async tearDownAiSessionForPageLeave(seq: number): Promise<void> {
+    const id = this.webSocketManager.wsActivitySession?.msgId || this.messageId;
+    this.info(() => `seq[${seq}], tearDownAiSessionForPageLeave, msgId[${id}]`);
+    if (id !== "") await this.webSocketManager.interruptActiveSessionIfMatch(id, seq);
+  }
+
+  // ---- questions and answers ----
+
+  async askQuestion(
+    question: string,
+    isRetry: boolean,
+    messageId: string,
+    deviceSlots: readonly DeviceInfo[],
+    seq: number,
+    {
+      isAsrText = false,
+      isFromInputText = false,
+      isFromRecord = false,
+      isRecognizing = false,
+    }: AskQuestionFlags = {},
+  ): Promise<void> {
+    this.debug(
+      () =>
+        `seq[${seq}], askQuestion, question[${StringUtil.subString(question)}], isRetry[${isRetry}], ` +
+        `messageId[${messageId}], isAsrText[${isAsrText}], isFromInputText[${isFromInputText}], ` +
+        `isFromRecord[${isFromRecord}], isRecognizing[${isRecognizing}], this.messageId[${this.messageId}]`,
+    );
+    this.globalRecognizing = isRecognizing;
+    const interruptTarget = isFromRecord ? "" : this.messageId;
+    this.isNewChartMessageId("", seq, { needHandleLast: true });
+    if (interruptTarget !== "") {
+      this.markInterruptedMessageId(interruptTarget);
+      if (interruptTarget === this.messageId) this.setMessageId("askQuestion.interrupt", seq, "");
+    }
+    this.notifyListeners();
+    if (isRetry) {
+      const removed = removeWhere(this.asstChatMessages, (message) => message.messageId === messageId);
+      if (removed.length > 0 && messageId !== "") {
+        this.emitChatMutation(
+          ChatMessageMutation.removeById([messageId], "askQuestion.retry.removeByMessageId"),
+        );
+      }
+    }
+    const now = String(Date.now());
+    if (isRecognizing) {
+      this.addList(new QuestionContent("loading"), now, true, seq, ChatMessageType.TYPE_LOADING);
+      return;
+    }
+    if (this.conversationId === "") {
+      this.setConversationId("askQuestion", seq, this.prefs.genConversationId(now));
+    }
+    const content = new QuestionContent(question, deviceSlots);
+    if (isFromRecord) {
+      this.addQuestionAndLoading(content, this.messageId, seq);
+      this.startWatchdog("askQuestion.fromRecord", this.messageId, seq);
+      return;
+    }
+    const id = this.prefs.genMessageId();
+    this.setMessageId("askQuestion.sendText", seq, id);
+    this.addQuestionAndLoading(content, id, seq);
+    this.startWatchdog("askQuestion.sendText", id, seq);
+    await this.webSocketManager.sendChatText(
+      this.conversationId,
+      {
+        question,
+        conversationId: this.conversationId,
+        deviceSlots: deviceSlots.map((device) => device.toJson()),
+        deepThinkingEnabled: this.prefs.isDeepSeekOpen,
+      },
+      id,
+      seq,
+    );
+  }
+
+  setMessageId(source: string, seq: number, value: string): void {
+    const previous = this.messageId;
+    if (previous === value) return;
+    this.debug(() => `seq[${seq}], setMessageId, source[${source}], messageId[${previous}->${value}]`);
+    this.messageId = value;
+    this.loadingState = "";
+    if (previous !== "") this.stopWatchdog(`setMessageId.${source}`, previous, seq);
+  }
+
+  setConversationId(source: string, seq: number, value: string): void {
+    if (this.conversationId === value) return;
+    this.debug(
+      () =>
+        `seq[${seq}], setConversationId, source[${source}], conversationId[${this.conversationId}->${value}]`,
+    );
+    this.conversationId = value;
+  }
+
+  setIsAnswering(source: string, seq: number, value: boolean): void {
+    if (this.isAnswering === value) return;
+    this.debug(
+      () => `seq[${seq}], setIsAnswering, source[${source}], isAnswering[${this.isAnswering}->${value}]`,
+    );
+    this.isAnswering = value;
+  }
+
+  createMergedAnswerResponse(source: string, seq: number): void {
+    this.debug(() => `seq[${seq}], createMergedAnswerResponse, source[${source}]`);
+    this.mergedAnswerResponse = new AnswerResponse();
+  }
+
+  /**
+   * Whether the id is the awaited question's. With `needHandleLast`, a new question is about to
+   * start: the last assistant message is cut off and the answer being merged is dropped.
+   */
+  isNewChartMessageId(id: string, seq: number, { needHandleLast = false } = {}): boolean {
+    if (needHandleLast && this.messageId !== "" && this.asstChatMessages.length > 0) {
+      const removed = cutOffLastAnswer(this.asstChatMessages);
+      if (removed?.messageId) {
+        this.emitChatMutation(
+          ChatMessageMutation.removeById([removed.messageId], "isNewChartMessageId.removeTailNoContent"),
+        );
+      }
+      this.createMergedAnswerResponse("isNewChartMessageId", seq);
+      this.setIsAnswering("isNewChartMessageId", seq, false);
+    }
+    return id === this.messageId;
+  }
+
+  /** Adds a question, a loading placeholder or an answer (the list's rules), announces it and notifies. */
+  addList(
+    content: AddListContent,
+    messageId: string,
+    replied: boolean,
+    seq: number,
+    type: ChatMessageTypeMember,
+  ): void {
+    const result = addList(this.asstChatMessages, content, messageId, replied, type, () => ({
+      conversationId: this.conversationId,
+      userId: this.userId(),
+      deepThink: this.prefs.isDeepSeekOpen,
+      now: Date.now(),
+    }));
+    if (result === undefined) return;
+    if (result.changedFields.length > 0) {
+      this.debug(() => `seq[${seq}], addList, replaceTail, changed[${result.changedFields.join(",")}]`);
+    }
+    for (const mutation of result.mutations) this.emitChatMutation(mutation);
+    this.notifyListeners();
+  }
+
+  /**
+   * Appends the placeholder shown while a stored conversation loads, without announcing it: the
+   * loaded page replaces the whole list, and a failed load takes the placeholder out again.
+   */
+  addUserLoadingMessage(conversationId: string): AsstChatMessage {
+    const placeholder = new AsstChatMessage({
+      conversationId,
+      messageId: "loading",
+      userId: this.userId(),
+      type: ChatMessageType.TYPE_LOADING.value,
+      messageContent: new QuestionContent("......"),
+      createTime: Date.now(),
+      isDeepThinkExpand: this.prefs.isDeepSeekOpen,
+    });
+    this.asstChatMessages.push(placeholder);
+    return placeholder;
+  }
+
+  /** Removes the loading messages, such as the placeholder of the question spoken before the page opened. */
+  removeLoadingPendingVoiceMsg(): void {
+    const removed = removeLoadingMessages(this.asstChatMessages);
+    if (removed === 0) return;
+    this.emitChatMutation(
+      ChatMessageMutation.removeTailLoading("removeLoadingPendingVoiceMsg.removeWhere", {
+        affectedCount: removed,
+      }),
+    );
+    this.notifyListeners();
+  }
+
+  // ---- scrolling ----
+
+  requestManualScrollToBottom(
+    source: string,
+    { disableAnimation = false, skipIfNearBottom = false } = {},
+  ): void {
+    this.emitChatMutation(
+      ChatMessageMutation.manualScrollToBottom(disableAnimation, skipIfNearBottom, source),
+    );
+  }
+
+  /** Asks the chat page to jump to the bottom and waits, four seconds at most, until it has. */
+  async requestManualScrollToBottomAndWait(seq: number): Promise<void> {
+    if (this.manualScrollCompleter.complete()) {
+      this.log.w(
+        this.logTag,
+        `seq[${seq}], requestManualScrollToBottomAndWait, an earlier wait is completed`,
+      );
+    }
+    const waited = this.manualScrollCompleter.wait();
+    this.requestManualScrollToBottom("insertHistoryList.afterLoadSuccess", { disableAnimation: true });
+    if ((await waited) === "timeout") {
+      this.log.w(this.logTag, `seq[${seq}], requestManualScrollToBottomAndWait, timed out`);
+    }
+  }
+
+  notifyManualScrollToBottomHandled(seq: number, source: string): void {
+    if (this.manualScrollCompleter.complete()) {
+      this.debug(() => `seq[${seq}], notifyManualScrollToBottomHandled, source[${source}]`);
+    }
+  }
+
+  // ---- gradual reveal of answers ----
+
+  registerAssistantMarkdownRevealPending(localMessageId: string): void {
+    if (this.markdownRevealState.registerPending(localMessageId)) this.notifyListeners();
+  }
+
+  markAssistantMarkdownRevealComplete(localMessageId: string): void {
+    if (this.markdownRevealState.markComplete(localMessageId)) this.notifyListeners();
+  }
+
+  shouldHideFeedbackUntilMarkdownReveal(localMessageId: string): boolean {
+    return this.markdownRevealState.shouldHideFeedbackUntilReveal(localMessageId);
+  }
+
+  // ---- input box and home helpers ----
+
+  enterTextMode(): void {
+    this.isVoiceMode = false;
+    this.focusNode.value = true;
+    this.notifyListeners();
+  }
+
+  /** The deep-thinking switch of the home's chip. */
+  async refreshLocalStoreData(open: boolean): Promise<void> {
+    try {
+      await this.prefs.setIsDeepSeekOpen(open);
+      this.notifyListeners();
+    } catch (error) {
+      this.log.e(this.logTag, `set isDeepSeekOpen error ${String(error)}`, error);
+    }
+  }
+
+  updateHomeGuideListAnchorTop(isFaultCard: boolean, seq: number, top: number): void {
+    if (!Number.isFinite(top) || top <= 0) return;
+    const stored = isFaultCard ? this.faultListAnchorTop : this.runningListAnchorTop;
+    if (stored !== undefined && Math.abs(stored - top) < GUIDE_ANCHOR_TOLERANCE) return;
+    if (isFaultCard) this.faultListAnchorTop = top;
+    else this.runningListAnchorTop = top;
+    this.debug(
+      () => `seq[${seq}], updateHomeGuideListAnchorTop, isFaultCard[${isFaultCard}], top[${stored}->${top}]`,
+    );
+  }
+
+  // ---- voice states and recognition results ----
+
+  setVoiceSessionState(
+    source: string,
+    seq: number,
+    state: VoiceSessionStateMember,
+    { notify = false } = {},
+  ): void {
+    if (this.voiceSessionState === state) return;
+    this.debug(
+      () =>
+        `seq[${seq}], setVoiceSessionState, source[${source}], state[${this.voiceSessionState.name}->${state.name}]`,
+    );
+    this.voiceSessionState = state;
+    const flags = voiceFlagsOf(state);
+    this.isRecording = flags.isRecording;
+    this.isRunning = flags.isRunning;
+    this.globalRecognizing = flags.globalRecognizing;
+    this.recordStatusValue.value = flags.isCanceled;
+    if (notify) this.notifyListeners();
+  }
+
+  /** Waits for the recognised text of the spoken question; without it in time, it counts as empty speech. */
+  startAsrResultTimeout(messageId: string, seq: number): void {
+    this.setVoiceSessionState("startAsrResultTimeout", seq, VoiceSessionState.waitingResult);
+    this.asrResultController.startTimeout(messageId, (id) => {
+      const expirySeq = ChatLogSeq.next();
+      this.log.w(
+        this.logTag,
+        `seq[${expirySeq}], asrResult timeout, messageId[${id}], taken as empty speech`,
+      );
+      this.onRecordResult(true, "", id, expirySeq);
+    });
+  }
+
+  private shouldApplyAsrResult(msgId: string): boolean {
+    const activeId = this.webSocketManager.wsActivitySession?.msgId;
+    const awaited =
+      this.voiceSessionState === VoiceSessionState.stoppingSend ||
+      (this.asrResultController.waitingAsrResult && this.asrResultController.waitingAsrMessageId === msgId);
+    const apply = msgId === activeId && awaited;
+    if (!apply) {
+      this.debug(
+        () =>
+          `_shouldApplyAsrResult, discarded, msgId[${msgId}], activeMsgId[${activeId ?? ""}], ` +
+          `voiceSessionState[${this.voiceSessionState.name}], waitingAsrMessageId[${this.asrResultController.waitingAsrMessageId ?? ""}]`,
+      );
+    }
+    return apply;
+  }
+
+  private onStopRecording(event: StopRecordingEvent): void {
+    const seq = ChatLogSeq.next();
+    this.info(
+      () => `seq[${seq}], _onStopRecording, message[${event.message}], messageId[${event.messageId}]`,
+    );
+    if (event.message) this.isRecording = false;
+    clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => {
+      if (!this.asrResultController.waitingAsrResult) {
+        this.setVoiceSessionState("_onStopRecording.settle", seq, VoiceSessionState.idle, { notify: true });
+      }
+    }, RECORD_SETTLE_MS);
+    // The result and the answer of the spoken question must pass the filter of server messages.
+    this.setMessageId("_onStopRecording", seq, event.messageId);
+  }
+
+  private onRecordResult(isTimeout: boolean, text: string, messageId: string, seq: number): void {
+    this.asrResultController.cancelTimeout();
+    const removed = removeLoadingMessages(this.asstChatMessages);
+    if (removed > 0) {
+      this.emitChatMutation(
+        ChatMessageMutation.removeTailLoading("_onRecordResult.removeLoading", { affectedCount: removed }),
+      );
+    }
+    this.setVoiceSessionState("_onRecordResult", seq, VoiceSessionState.idle);
+    this.notifyListeners();
+    const spoken = text.trim();
+    const reason = isTimeout ? "other" : spoken === "" ? "empty_content" : "";
+    void AssistantSendClick.report("语音", spoken.length, reason, seq, this.tracking);
+    if (spoken !== "") {
+      void this.askQuestion(spoken, false, messageId, [], seq, { isAsrText: true, isFromRecord: true });
+      return;
+    }
+    this.toasts.dismissAll();
+    this.toasts.showLittleToast(tr2(isTimeout ? "speech_recognize_failed" : "no_word_recognized"));
+  }
+
+  // ---- server messages ----
+
+  private listenOnData(seq: number): void {
+    const registered = this.webSocketManager.onDataCallBack;
+    if (registered !== undefined) {
+      this.log.e(
+        this.logTag,
+        `seq[${seq}], initListenOnData, webSocketManager.onDataCallBack not null, onDataCallBack[${String(registered)}]`,
+      );
+    }
+    this.webSocketManager.onDataCallBack = this.dataCallBack;
+  }
+
+  private onDataCallBack(seq: number, message: WsBaseMessage): void {
+    try {
+      this.handleServerMessage(seq, message);
+    } catch (error) {
+      this.log.e(this.logTag, `seq[${seq}], onDataCallBack, 异常`, error, stackOf(error));
+    }
+  }
+
+  private handleServerMessage(seq: number, message: WsBaseMessage): void {
+    const frame = WsBaseMessageExtension.rawDataMap(message);
+    if (frame === undefined || Object.keys(frame).length === 0) return;
+    const { msgId, type } = message;
+    if (this.interruptedMessageIds.shouldHardDrop(message)) {
+      this.log.w(
+        this.logTag,
+        `seq[${seq}], onDataCallBack, interrupted answer dropped, msgId[${msgId}], msgType[${type.value}]`,
+      );
+      return;
+    }
+    const passesFilter =
+      type === WsMessageType.connected || type === WsMessageType.asrResult || type === WsMessageType.error;
+    if (msgId !== this.messageId && !passesFilter) {
+      this.info(() => `seq[${seq}], onDataCallBack, 忽略消息, ignore[true], msgType[${type.value}]`);
+      return;
+    }
+    if (msgId !== "") this.stopWatchdog("onDataCallBack", msgId, seq);
+    if (msgId !== this.messageId) {
+      this.log.w(
+        this.logTag,
+        `seq[${seq}], onDataCallBack, 消息ID不匹配, msgId[${msgId}], this.messageId[${this.messageId}]`,
+      );
+    }
+    if (type === WsMessageType.sourceInfo) sourceInfoFrame(frame);
+    this.handleByType(seq, message, frameData(frame));
+  }
+
+  private handleByType(seq: number, message: WsBaseMessage, data: JsonMap): void {
+    switch (message.type) {
+      case WsMessageType.asrResult:
+        if (this.shouldApplyAsrResult(message.msgId)) {
+          this.setIsAnswering("onDataCallBack.asrResult", seq, true);
+          this.onRecordResult(false, WsAsrResultMessage.from(message).text, message.msgId, seq);
+        }
+        break;
+      case WsMessageType.state:
+        this.onState(seq, message, data);
+        break;
+      case WsMessageType.reasoningChunk:
+        this.startAnswerUnlessAnswering("reasoningChunk", seq);
+        this.merge(reasoningChunkRecord(data), message);
+        this.storeChunk(seq);
+        this.setIsAnswering("onDataCallBack.reasoningChunk", seq, true);
+        break;
+      case WsMessageType.answerChunk:
+        this.onAnswerChunk(seq, message, data);
+        break;
+      case WsMessageType.sourceInfo:
+        this.startAnswerUnlessAnswering("sourceInfo", seq);
+        this.merge(data, message);
+        this.addList(this.mergedAnswerResponse, this.messageId, false, seq, ChatMessageType.TYPE_ROBOT);
+        this.setIsAnswering("onDataCallBack.sourceInfo", seq, true);
+        break;
+      case WsMessageType.done:
+        this.onDone(seq, message, data);
+        break;
+      case WsMessageType.error:
+        this.createMergedAnswerResponse("onDataCallBack.error", seq);
+        this.handleWsAnswerError(message.msgId || this.messageId, seq, "WsMessageType.error");
+        this.endCycle("onDataCallBack.error", seq);
+        break;
+      case WsMessageType.unknown:
+        this.createMergedAnswerResponse("onDataCallBack.unknown", seq);
+        this.endCycle("onDataCallBack.unknown", seq);
+        break;
+      default:
+        // CONNECTED and AUTH_OK carry nothing for the chat.
+        break;
+    }
+  }
+
+  /** No answer is awaited any more. */
+  private endCycle(source: string, seq: number): void {
+    this.setMessageId(source, seq, "");
+    this.setIsAnswering(source, seq, false);
+  }
+
+  private onAnswerChunk(seq: number, message: WsBaseMessage, data: JsonMap): void {
+    this.notifyListeners();
+    this.startAnswerUnlessAnswering("answerChunk", seq);
+    answerChunkRecord(data);
+    this.endReasoning();
+    this.merge(data, message);
+    this.storeChunk(seq);
+    this.setIsAnswering("onDataCallBack.answerChunk", seq, true);
+  }
+
+  private onState(seq: number, message: WsBaseMessage, data: JsonMap): void {
+    const state = WsStateMessage.from(message);
+    if (state.state === WsStatePhase.retrieving) {
+      this.startAnswerUnlessAnswering("state.retrieving", seq);
+      this.merge(data, message);
+      this.mergedAnswerResponse.resourceCount = state.document?.count;
+      this.mergedAnswerResponse.resourceType = state.document?.resourceType?.value;
+      this.addList(this.mergedAnswerResponse, this.messageId, false, seq, ChatMessageType.TYPE_LOADING);
+      this.setIsAnswering("onDataCallBack.retrieving", seq, true);
+    } else if (state.state === WsStatePhase.blocked) {
+      this.startAnswerUnlessAnswering("state.blocked", seq);
+      this.merge(blockedRecord(state), message);
+      this.endReasoning();
+      this.setIsAnswering("onDataCallBack.blocked", seq, true);
+    }
+    const change = loadingStateOf(state, this.loadingState, tr2);
+    this.loadingState = change.loadingState;
+    if (change.notify) this.notifyListeners();
+  }
+
+  private onDone(seq: number, message: WsBaseMessage, data: JsonMap): void {
+    this.startAnswerUnlessAnswering("done", seq);
+    const conversationId = doneRecord(data);
+    if (conversationId !== undefined) this.setConversationId("onDataCallBack.done", seq, conversationId);
+    this.merge(data, message);
+    this.endReasoning();
+    const answer = this.mergedAnswerResponse;
+    this.addList(answer, this.messageId, false, seq, this.streamTypeOf(answer, { atEnd: true }));
+    this.handleResponse(this.messageId, answer, seq);
+    this.debug(() =>
+      [
+        `seq[${seq}], onDataCallBack, done`,
+        JSON.stringify(
+          {
+            msgId: message.msgId,
+            messageId: this.messageId,
+            iotMessageId: answer.iotResponse?.messageId,
+            conversationId: this.conversationId,
+            controlRes: answer.iotResponse?.controlRes,
+            answer: answer.answer,
+            recommendQuestion: answer.recommendQuestion,
+          },
+          null,
+          2,
+        ),
+      ].join("\n"),
+    );
+    this.createMergedAnswerResponse("onDataCallBack.done", seq);
+    this.endCycle("onDataCallBack.done", seq);
+  }
+
+  /** The final card of an answer, in place of its streamed message. */
+  private handleResponse(thisMessageId: string, response: AnswerResponse, seq: number): void {
+    this.isRunning = false;
+    this.notifyListeners();
+    const iot = response.iotResponse;
+    if (this.conversationId === "") this.setConversationId("_handleResponse", seq, iot?.conversationId ?? "");
+    const serverQuestionId = iot?.questionMessageId ?? "";
+    if (
+      serverQuestionId !== "" &&
+      !takeServerQuestionId(this.asstChatMessages, thisMessageId, serverQuestionId)
+    ) {
+      this.info(() => `seq[${seq}], _handleResponse, message[${thisMessageId}] is not exist`);
+    }
+    if (response.blocked === true) response.answer = tr2("chat_response_to_sensitive_vocabulary");
+    const decided = decideAnswerCard(response);
+    if (decided.kind === "card") {
+      this.addList(response, decided.cardId, false, seq, decided.type);
+    } else if (decided.kind === "answerFailure") {
+      const removed = removeUnfinishedAnswers(this.asstChatMessages);
+      if (removed > 0) {
+        this.emitChatMutation(
+          ChatMessageMutation.removeTailLoading("_answerFailure.removeLoadingAndStream", {
+            affectedCount: removed,
+          }),
+        );
+      }
+      if (this.asstChatMessages.length > 0) this.notifyListeners();
+    }
+  }
+
+  /** A failed or timed-out answer: its tail goes and its question gets the retry button. */
+  private handleWsAnswerError(
+    msgId: string,
+    seq: number,
+    source: string,
+    { showTimeoutToast = false } = {},
+  ): void {
+    this.log.w(this.logTag, `seq[${seq}], _handleWsAnswerError, source[${source}], msgId[${msgId}]`);
+    const removed = stripAnswerTail(this.asstChatMessages, msgId);
+    if (removed > 0) {
+      this.emitChatMutation(
+        ChatMessageMutation.removeTailLoading("WsMessageType.error.stripAssistantTail", {
+          affectedCount: removed,
+        }),
+      );
+    }
+    markQuestionNotReplied(this.asstChatMessages, msgId);
+    if (showTimeoutToast) {
+      this.toasts.dismissAll();
+      this.toasts.showLittleToast(tr2("chat_response_timeout_retry"));
+    }
+    this.notifyListeners();
+  }
+
+  private startAnswerUnlessAnswering(source: string, seq: number): void {
+    if (!this.isAnswering) this.createMergedAnswerResponse(`onDataCallBack.${source}`, seq);
+  }
+
+  private merge(record: JsonMap, message: WsBaseMessage): void {
+    ChatAsstHelper.handleStreamData(this.mergedAnswerResponse, JSON.stringify(record).trim(), message);
+  }
+
+  /** The reasoning has ended once the answer flows (or is withheld, or done). */
+  private endReasoning(): void {
+    const reasoning = this.mergedAnswerResponse.reasoning;
+    if (reasoning !== undefined) reasoning.status = "done";
+  }
+
+  private storeChunk(seq: number): void {
+    const answer = this.mergedAnswerResponse;
+    this.addList(answer, this.messageId, false, seq, this.streamTypeOf(answer));
+  }
+
+  /**
+   * Whether the answer is stored as a multi-layout one: typed sources of an answer with text become
+   * its media. While it streams, an answer without any text is a plain one; at its end, media alone
+   * make it multi-layout.
+   */
+  private streamTypeOf(answer: AnswerResponse, { atEnd = false } = {}): ChatMessageTypeMember {
+    const hasText = Boolean(answer.answer) || Boolean(answer.reasoning?.content);
+    if (!hasText && !atEnd) return ChatMessageType.TYPE_ROBOT_STREAM;
+    const h5 = hasText && ChatAsstHelper.isH5MultiType(answer);
+    if (h5) ChatAsstHelper.answerMultiTransform(answer);
+    const multi = h5 || (answer.iotResponse?.media?.length ?? 0) > 0;
+    return multi ? ChatMessageType.TYPE_ROBOT_STREAM_MULTI : ChatMessageType.TYPE_ROBOT_STREAM;
+  }
+
+  // ---- interruption and watchdogs ----
+
+  private markInterruptedMessageId(msgId: string): void {
+    if (!this.interruptedMessageIds.mark(msgId)) return;
+    this.log.w(
+      this.logTag,
+      `_markInterruptedMessageId, msgId[${msgId}], size[${this.interruptedMessageIds.size}]`,
+    );
+  }
+
+  private startWatchdog(source: string, id: string, seq: number): void {
+    if (id === "") return;
+    this.debug(() => `seq[${seq}], startWatchdog, source[${source}], messageId[${id}]`);
+    this.watchdogs.start(id, seq);
+  }
+
+  private stopWatchdog(source: string, id: string, seq: number): void {
+    if (id === "" || !this.watchdogs.stop(id)) return;
+    this.debug(() => `seq[${seq}], stopWatchdog, source[${source}], messageId[${id}]`);
+  }
+
+  private onWatchdogExpired(id: string, seq: number): void {
+    const waiting = this.asstChatMessages.some(
+      (message) => message.messageId === id && message.type === ChatMessageType.TYPE_LOADING.value,
+    );
+    if (!waiting) return;
+    this.log.w(
+      this.logTag,
+      `seq[${seq}], watchdog.timeout, messageId[${id}], ${this.webSocketManager.stateLine}`,
+    );
+    this.handleWsAnswerError(id, seq, "watchdog.timeout.no_response", { showTimeoutToast: true });
+    if (this.messageId === id) this.endCycle("watchdog.timeout", seq);
+  }
+
+  // ---- list helpers ----
+
+  private addQuestionAndLoading(content: QuestionContent, id: string, seq: number): void {
+    this.addList(content, id, true, seq, ChatMessageType.TYPE_USER);
+    this.addList(undefined, id, true, seq, ChatMessageType.TYPE_LOADING);
+  }
+
+  private emitChatMutation(mutation: ChatMessageMutation): void {
+    if (this.mutationsClosed) return;
+    this.debug(() => `_emitChatMutation, ${mutation.describe()}, caller[${callerFrame()}]`);
+    this.mutations.add(mutation);
+  }
+
+  private debug(message: () => string): void {
+    if (this.log.enableDebug) this.log.d(this.logTag, message());
+  }
+
+  private info(message: () => string): void {
+    if (this.log.enableInfo) this.log.i(this.logTag, message());
+  }
+}
+
+/** The frame that called the edit, for the mutation's log line. */
+function callerFrame(): string {
+  return new Error().stack?.split("\n")[4]?.trim() ?? "";
+}
