@@ -7,6 +7,7 @@ import { assistantServiceRoutes } from "./assistant_services";
 import { devTokenRoutes } from "./dev_tokens";
 import { deviceControlRoutes } from "./device_control";
 import { deviceRuleRoutes } from "./device_rules";
+import { earphoneRoutes } from "./earphones";
 import { healthRoutes } from "./health";
 import { homeEnergyRoutes } from "./home_energy";
 import { hotUpdateRoutes } from "./hot_update";
@@ -32,4 +33,5 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,
+  earphoneRoutes,
 ];

@@ -8,7 +8,7 @@ const RECORD = { deviceId: "ep-1", mac: "AA:BB:CC:DD:EE:FF", nickName: "Buds", d
 
 describe("binding services", () => {
   it("binds on the overseas back end with the MAC unchanged and as the serial number without colons", async () => {
-    const cloud = await cloudFixture({ from_: "velmora" }, "Europe/Berlin");
+    const cloud = await cloudFixture({ from_: "velmora" }, { timeZone: "Europe/Berlin" });
     cloud.answer({ json: { code: 200, data: [RECORD] } });
     const answer = await Api.velmoraBindDevice("My buds", "AA:BB:CC:DD:EE:FF");
     expect(answer?.data?.[0]?.members).toMatchObject(RECORD);

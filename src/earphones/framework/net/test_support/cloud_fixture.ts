@@ -30,11 +30,17 @@ export interface CloudFixture {
 
 /**
  * A fresh process of the plug-in's cloud side: key-value entries in memory, the test settings, a
- * new back-end choice and a transport over a fake fetch that records every request.
+ * new back-end choice and a transport over a fake fetch, or the given cloud, recording every request.
  */
+export interface FixtureOptions {
+  readonly timeZone?: string;
+  /** A running simulated cloud to talk to instead of the fake one. */
+  readonly origin?: string;
+}
+
 export async function cloudFixture(
   entries: Record<string, string> = {},
-  timeZone = "Asia/Shanghai",
+  { timeZone = "Asia/Shanghai", origin }: FixtureOptions = {},
 ): Promise<CloudFixture> {
   const plain = memoryBacking(Object.entries(entries));
   await KVUtils.init({
@@ -43,7 +49,11 @@ export async function cloudFixture(
       protected: new CipherTextStore(new KeyValueStore("", memoryBacking()), credentialKey("cloud-test")),
     }),
   });
-  installEarphoneCloudSettings(TEST_SETTINGS);
+  installEarphoneCloudSettings(
+    origin === undefined
+      ? TEST_SETTINGS
+      : { ...DEVELOPMENT_EARPHONE_CLOUD_KEYS, ...developmentEarphoneCloudUrls(origin) },
+  );
   ApiConstant.resetForTest();
   const sent: SentRequest[] = [];
   let answers: FakeAnswer[] = [{ json: { code: 200 } }];
@@ -55,6 +65,7 @@ export async function cloudFixture(
       headers: { ...(init?.headers as Record<string, string>) },
       body,
     });
+    if (origin !== undefined) return globalThis.fetch(input, init);
     const next = answers.length > 1 ? (answers.shift() as FakeAnswer) : (answers[0] as FakeAnswer);
     if (next === "network failure") throw new TypeError("fetch failed");
     const text = next.text ?? (next.json === undefined ? "" : JSON.stringify(next.json));
