@@ -1,9 +1,9 @@
 /**
  * The keys and ids that the simulated earphone cloud issues, shared with it so that both ends
  * sign alike. Only the development settings read them, behind a build-time test, so that a
- * production bundle leaves them out.
+ * production bundle leaves them out: plain literals, since a call such as a freeze would keep them.
  */
-export const DEVELOPMENT_EARPHONE_CLOUD_KEYS = Object.freeze({
+export const DEVELOPMENT_EARPHONE_CLOUD_KEYS = {
   signingKey: "vexoEarphoneKey",
   nonceSuffix: "vx3",
   loginAppId: "10000000000000001",
@@ -12,15 +12,15 @@ export const DEVELOPMENT_EARPHONE_CLOUD_KEYS = Object.freeze({
   overseasClientId: "10000001",
   productKey: "vexoEarphone0001",
   productSecret: "vexoEarphoneDevelopmentSecr1",
-});
+} as const;
 
 /** Where the simulated cloud answers each back end, environment and account service. */
-export const EARPHONE_CLOUD_PATHS = Object.freeze({
+export const EARPHONE_CLOUD_PATHS = {
   domestic: "earphones/domestic",
   overseas: "earphones/overseas",
   domesticAccount: "earphones/domestic-account",
   overseasAccount: "earphones/overseas-account",
-});
+} as const;
 
 export const EARPHONE_HOST_TYPES = ["dev", "debug", "preRelease", "release"] as const;
 
