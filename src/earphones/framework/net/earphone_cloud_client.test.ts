@@ -60,6 +60,8 @@ describe("request building", () => {
       accessToken: "tok",
       timeZone: "Asia/Shanghai",
       platform: "Android",
+      "Content-Type": "application/json",
+      "Accept-Language": "zh",
       countryCode: "US",
       appId: "app",
       timestamp: String(NOW),
