@@ -219,6 +219,8 @@ function overseasRoutes(app: FastifyInstance, area: Area) {
   );
 }
 
+// The account services check the request time and the body signature only: which back end's headers
+// a login carries follows the app that sends it, which the account service cannot tell.
 function accountRoutes(app: FastifyInstance, area: Area) {
   app.post(
     `/${EARPHONE_CLOUD_PATHS.domesticAccount}/auth/auth/login/`,
