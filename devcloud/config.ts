@@ -1,4 +1,5 @@
 import { resolve } from "node:path";
+import { DEVELOPMENT_EARPHONE_CLOUD_KEYS } from "../src/earphones/framework/net/development_cloud_keys";
 
 // Development settings of the simulated cloud. A production build of the module never reads these.
 const repoRoot = resolve(import.meta.dirname, "..");
@@ -23,4 +24,18 @@ export const devcloudConfig = Object.freeze({
   issuedTokenLifetimeMs: 7 * DAY_MS,
   // The first day of the home-energy statistics, in seconds as the gateway's configuration gives it.
   energyDayStartTime: process.env.DEVCLOUD_ENERGY_DAY_START || "1704038400",
+  // The earphone cloud's issued keys, the same as the module's development settings unless changed here.
+  earphones: Object.freeze({
+    ...DEVELOPMENT_EARPHONE_CLOUD_KEYS,
+    signingKey: process.env.DEVCLOUD_EARPHONE_SIGNING_KEY || DEVELOPMENT_EARPHONE_CLOUD_KEYS.signingKey,
+    // The token the simulated host's earphone record carries, kept for the seeded user at every start.
+    devToken: process.env.DEVCLOUD_EARPHONE_DEV_TOKEN || "earphones-dev-token",
+    // The seeded user's account on both earphone back ends.
+    accountPhone: process.env.DEVCLOUD_EARPHONE_PHONE || "13800000001",
+    accountPassword: process.env.DEVCLOUD_EARPHONE_PASSWORD || "vexo-earphone-dev",
+    tokenLifetimeMs: 2 * 60 * 60 * 1000,
+    refreshLifetimeMs: 30 * DAY_MS,
+    // How far a request's "tempCreateTime" may be from the cloud's clock.
+    requestWindowMs: 5 * 60 * 1000,
+  }),
 });

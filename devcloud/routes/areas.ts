@@ -9,6 +9,7 @@ import { assistantServiceRoutes } from "./assistant_services";
 import { devTokenRoutes } from "./dev_tokens";
 import { deviceControlRoutes } from "./device_control";
 import { deviceRuleRoutes } from "./device_rules";
+import { earphoneRoutes } from "./earphones";
 import { fridgeCoreRoutes } from "./fridge_core";
 import { healthRoutes } from "./health";
 import { homeEnergyRoutes } from "./home_energy";
@@ -38,4 +39,5 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,
+  earphoneRoutes,
 ];

@@ -1,3 +1,4 @@
+import { developmentEarphoneCloudUrls } from "../../src/earphones/framework/net/development_cloud_keys";
 import type { EarphonesNativePathMember } from "../../src/earphones/host_channels/earphones_page_events";
 import type {
   BluetoothPermissionName,
@@ -42,7 +43,7 @@ export function seededEarphonesRecord(origin: string): EarphonesExtraDeviceInfo 
     deviceSn: "SN-EARPHONES-0001",
     roleCode: "1",
     mac: "C0:FF:EE:00:00:01",
-    host: `${origin}/earphones/`,
+    host: developmentEarphoneCloudUrls(origin).domesticHosts.dev,
     hostType: "dev",
     from: "",
     countryCode: "CN",

@@ -18,3 +18,9 @@ export function getString(key: string, paramsMap: Readonly<Record<string, string
     Object.hasOwn(paramsMap, name) ? (paramsMap[name] as string) : placeholder,
   );
 }
+
+/** The language of the module's locale ("zh" of "zh_CN"); Chinese before the service has started. */
+export function appLanguageCode(): string {
+  const locale = startedTranslations()?.language ?? "zh_CN";
+  return locale.split(/[_-]/)[0] ?? locale;
+}

@@ -1,0 +1,146 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Api } from "../../src/earphones/framework/net/api";
+import { BaseDio } from "../../src/earphones/framework/net/base_dio";
+import {
+  closeCloudFixture,
+  cloudFixture,
+} from "../../src/earphones/framework/net/test_support/cloud_fixture";
+import { callWithTokenRefresh } from "../../src/earphones/framework/net/token_refresh_call";
+import { KVUtils } from "../../src/earphones/framework/utils/kv_utils";
+import { devcloudConfig } from "../config";
+import { testCloud } from "../test_support/test_cloud";
+
+const cloud = testCloud();
+const { accountPhone, accountPassword } = devcloudConfig.earphones;
+
+afterEach(() => {
+  closeCloudFixture();
+  vi.restoreAllMocks();
+});
+
+/** The plug-in in a fresh process against the test cloud, on one back end in its "dev" environment. */
+function plugIn(overseas: boolean, entries: Record<string, string> = {}) {
+  return cloudFixture(
+    { host_type_: "dev", user_phone_: accountPhone, ...(overseas ? { from_: "velmora" } : {}), ...entries },
+    { origin: cloud().url },
+  );
+}
+
+async function signIn(overseas: boolean) {
+  await plugIn(overseas);
+  if (overseas) {
+    const login = await Api.velmoraLogin(accountPhone, accountPassword);
+    KVUtils.saveToken(login?.members.token ?? null);
+    KVUtils.saveUserId(login?.members.user?.members.id as string);
+  } else {
+    KVUtils.saveToken((await Api.login(accountPhone, accountPassword))?.members.accessToken ?? null);
+  }
+}
+
+async function expire(token: string | null) {
+  await fetch(`${cloud().url}/devcloud/earphones/tokens/expire`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ token }),
+  });
+}
+
+describe("the earphone cloud", () => {
+  it.each([false, true])("signs in and refuses a wrong password (overseas %s)", async (overseas) => {
+    await plugIn(overseas);
+    if (overseas) {
+      expect((await Api.velmoraLogin(accountPhone, accountPassword))?.members).toMatchObject({ status: 200 });
+      expect((await Api.velmoraLogin(accountPhone, "wrong"))?.members.status).toBe(40100);
+    } else {
+      expect((await Api.login(accountPhone, accountPassword))?.members.accessToken).toMatch(/^[0-9a-f]{64}$/);
+      expect((await Api.login(accountPhone, "wrong"))?.members.code).toBe(40100);
+    }
+  });
+
+  it("binds, lists, renames and unbinds on the domestic back end", async () => {
+    await signIn(false);
+    const bound = await Api.bindDevice("AA:BB:CC:DD:EE:01", "RMT730");
+    expect(bound?.data?.members).toMatchObject({ mac: "AA:BB:CC:DD:EE:01", deviceId: "ep-aabbccddee01" });
+    expect((await Api.editBindDeviceInfo("ep-aabbccddee01", "Work buds"))?.code).toBe(200);
+    expect((await Api.editBindDeviceInfo("ep-aabbccddee01", " "))?.code).toBe(20005);
+    const listed = await Api.getAllBindDeviceInfo("");
+    expect(listed?.data?.map((record) => [record.deviceId, record.members.nickName])).toEqual([
+      ["earphones-0001", "耳机1"],
+      ["ep-aabbccddee01", "Work buds"],
+    ]);
+    expect((await Api.unBindDevice("ep-aabbccddee01"))?.code).toBe(200);
+    expect((await Api.unBindDevice("ep-aabbccddee01"))?.code).toBe(20004);
+    expect((await Api.getAllBindDeviceInfo("ep-aabbccddee01"))?.data).toEqual([]);
+  });
+
+  it("binds by serial number on the overseas back end and keeps another user's earphones apart", async () => {
+    await signIn(true);
+    const answer = await Api.velmoraBindDevice("Travel buds", "AA:BB:CC:DD:EE:02");
+    expect(answer?.data?.[0]?.members).toMatchObject({
+      deviceId: "ep-aabbccddee02",
+      nickName: "Travel buds",
+    });
+    KVUtils.saveCloudType("aws");
+    expect((await Api.velmoraGetBindDeviceInfo("ep-aabbccddee02"))?.data).toHaveLength(1);
+    expect((await Api.velmoraUnBindDevice("ep-aabbccddee02", "AA:BB:CC:DD:EE:99"))?.code).toBe(20004);
+    expect((await Api.velmoraUnBindDevice("ep-aabbccddee02", null))?.code).toBe(200);
+  });
+
+  it("refreshes an expired overseas token once and repeats the call", async () => {
+    await signIn(true);
+    const old = KVUtils.getToken();
+    await expire(old);
+    const answer = await callWithTokenRefresh(() => Api.velmoraGetBindDeviceInfo(""));
+    expect(answer?.code).toBe(200);
+    expect(KVUtils.getToken()).not.toBe(old);
+  });
+
+  it("decodes an expired overseas token as a token error and a domestic one as a sign-out", async () => {
+    await signIn(true);
+    await expire(KVUtils.getToken());
+    const overseas = await Api.velmoraGetBindDeviceInfo("").catch((error: unknown) => error);
+    expect(BaseDio.getVelmoraDioError(overseas).code).toBe(10021);
+    closeCloudFixture();
+    await signIn(false);
+    await expire(KVUtils.getToken());
+    const domestic = await Api.getAllBindDeviceInfo("").catch((error: unknown) => error);
+    expect(BaseDio.getDioError(domestic).kind).toBe("NeedLogin");
+    expect(KVUtils.getToken()).toBe("");
+  });
+
+  it("signs the user out when the overseas refresh is refused", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    await plugIn(true, { token_: "never-issued", user_id_: "user-0001" });
+    await expect(callWithTokenRefresh(() => Api.velmoraGetBindDeviceInfo(""))).rejects.toThrow(/401/);
+    expect(KVUtils.getToken()).toBe("");
+  });
+
+  it.each([
+    { name: "a body changed after signing", change: { tempSign: "0".repeat(32) }, status: 400, code: 40002 },
+    { name: "a stale request time", change: { tempCreateTime: 1 }, status: 400, code: 40001 },
+  ])("refuses $name", async ({ change, status, code }) => {
+    const { url } = cloud();
+    const response = await fetch(`${url}/earphones/domestic/dev/v1/thing/set_device_info`, {
+      method: "POST",
+      headers: { "content-type": "application/json", accesstoken: devcloudConfig.earphones.devToken },
+      body: JSON.stringify({
+        deviceId: "earphones-0001",
+        nickName: "x",
+        cloudType: "1",
+        tempCreateTime: Date.now(),
+        ...change,
+      }),
+    });
+    expect([response.status, (await response.json()).code]).toEqual([status, code]);
+  });
+
+  it("refuses overseas headers signed with another nonce", async () => {
+    const response = await fetch(
+      `${cloud().url}/earphones/overseas/dev/v3/user/get_things?tempCreateTime=${Date.now()}`,
+      {
+        headers: { accesstoken: devcloudConfig.earphones.devToken, timestamp: "1", nonce: "x", sign: "y" },
+      },
+    );
+    expect([response.status, (await response.json()).code]).toEqual([403, 10030]);
+  });
+});

@@ -1,0 +1,313 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import {
+  EARPHONE_CLOUD_PATHS,
+  EARPHONE_HOST_TYPES,
+} from "../../src/earphones/framework/net/development_cloud_keys";
+import { maskToken } from "../auth/token_mask";
+import type { TokenStore } from "../auth/token_store";
+import { devcloudConfig } from "../config";
+import {
+  bindDeviceRecord,
+  type EarphoneBackEnd,
+  EarphoneBindings,
+  earphoneDeviceId,
+  MAC_FORMAT,
+} from "../earphones/earphone_bindings";
+import {
+  bodyOf,
+  type CheckOptions,
+  checkEarphoneRequest,
+  queryOf,
+} from "../earphones/earphone_request_check";
+import { EarphoneSessions } from "../earphones/earphone_sessions";
+import { SEED_USER } from "../store/seed_data";
+import type { CloudRoutes } from "./route_context";
+
+const config = devcloudConfig.earphones;
+const MODEL = "RMT730";
+const NICKNAME_LIMIT = 20;
+
+const FAILURE = {
+  boundElsewhere: 20001,
+  badDevice: 20002,
+  notBound: 20004,
+  badName: 20005,
+  wrongAccount: 40100,
+  unknownApplication: 40300,
+  refreshRefused: 401,
+} as const;
+
+const ok = (data: unknown = null) => ({ code: 200, message: "success", data });
+const failure = (code: number, message: string) => ({ code, message, data: null });
+const text = (value: unknown) => (typeof value === "string" ? value : "");
+
+interface Area {
+  tokens: TokenStore;
+  sessions: EarphoneSessions;
+  bindings: EarphoneBindings;
+}
+
+type Handler = (request: FastifyRequest, userId: string) => unknown;
+
+// Runs a request's checks; an authenticated handler is given the caller's user id.
+function guarded(
+  area: Area,
+  backEnd: EarphoneBackEnd,
+  handler: Handler,
+  options: Partial<CheckOptions> = {},
+) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const check = checkEarphoneRequest(request, {
+      backEnd,
+      tokens: area.tokens,
+      phoneOf: (userId) => area.sessions.phoneOf(userId),
+      ...options,
+    });
+    if (!check.ok) return reply.code(check.status).send(check.body);
+    return handler(request, check.caller?.userId ?? "");
+  };
+}
+
+function listOf(area: Area, backEnd: EarphoneBackEnd) {
+  return (request: FastifyRequest, userId: string) => {
+    const deviceId = text(queryOf(request).deviceId);
+    const records = area.bindings
+      .ofUser(backEnd, userId)
+      .filter((binding) => deviceId === "" || binding.deviceId === deviceId)
+      .map((binding) => bindDeviceRecord(binding, config.productKey));
+    return ok(records);
+  };
+}
+
+function rename(area: Area, backEnd: EarphoneBackEnd) {
+  return (request: FastifyRequest, userId: string) => {
+    const body = bodyOf(request);
+    const deviceId = text(body.deviceId);
+    const nickName = text(body.nickName).trim();
+    if (backEnd === "domestic" && body.cloudType !== "1")
+      return failure(FAILURE.badDevice, "cloudType must be 1");
+    if (area.bindings.byDevice(backEnd, deviceId)?.userId !== userId) {
+      return failure(FAILURE.notBound, "the device is not bound to this account");
+    }
+    if (nickName === "" || [...nickName].length > NICKNAME_LIMIT) {
+      return failure(FAILURE.badName, `the name must have 1 to ${NICKNAME_LIMIT} characters`);
+    }
+    area.bindings.rename(backEnd, deviceId, nickName);
+    return ok();
+  };
+}
+
+/** Binds one pair for the user; the failure text when the pair cannot be bound. */
+function bindOne(
+  area: Area,
+  backEnd: EarphoneBackEnd,
+  userId: string,
+  mac: string,
+  name: string,
+): string | null {
+  if (!MAC_FORMAT.test(mac)) return "the MAC must be six upper-case hexadecimal pairs";
+  const deviceId = earphoneDeviceId(mac);
+  const bound = area.bindings.byDevice(backEnd, deviceId);
+  if (bound !== undefined) return bound.userId === userId ? null : "bound elsewhere";
+  area.bindings.bind(backEnd, {
+    deviceId,
+    userId,
+    mac,
+    deviceName: MODEL,
+    nickName: name,
+    firmwareVersion: "",
+  });
+  return null;
+}
+
+function domesticRoutes(app: FastifyInstance, area: Area) {
+  const route = (handler: Handler) => guarded(area, "domestic", handler);
+  app.post(
+    "/v1/thing/combine",
+    route((request, userId) => {
+      const body = bodyOf(request);
+      if (body.productKey !== config.productKey || body.productSecret !== config.productSecret) {
+        return failure(FAILURE.badDevice, "unknown product key or secret");
+      }
+      if (body.deviceType !== MODEL || body.category !== "HP")
+        return failure(FAILURE.badDevice, "not an earphone model");
+      const mac = text(body.mac);
+      const refused = bindOne(area, "domestic", userId, mac, text(body.deviceTypeName) || MODEL);
+      if (refused === "bound elsewhere")
+        return failure(FAILURE.boundElsewhere, "the device is bound to another account");
+      if (refused !== null) return failure(FAILURE.badDevice, refused);
+      const binding = area.bindings.byDevice("domestic", earphoneDeviceId(mac));
+      return ok(binding && bindDeviceRecord(binding, config.productKey));
+    }),
+  );
+  app.post(
+    "/v1/thing/uncombine",
+    route((request, userId) => {
+      const ids = bodyOf(request).deviceIds;
+      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === "string")) {
+        return failure(FAILURE.badDevice, "deviceIds must be a list of ids");
+      }
+      if (ids.some((id) => area.bindings.byDevice("domestic", id)?.userId !== userId)) {
+        return failure(FAILURE.notBound, "a device is not bound to this account");
+      }
+      for (const id of ids) area.bindings.unbind("domestic", id);
+      return ok();
+    }),
+  );
+  app.post("/v1/thing/set_device_info", route(rename(area, "domestic")));
+  app.get("/v1/kirvano/user/user_devices", route(listOf(area, "domestic")));
+}
+
+function overseasRoutes(app: FastifyInstance, area: Area) {
+  const route = (handler: Handler) => guarded(area, "overseas", handler);
+  app.post(
+    "/v3/thing/soundbar/local-devices",
+    route((request, userId) => {
+      const devices = bodyOf(request).devices;
+      if (!Array.isArray(devices) || devices.length === 0)
+        return failure(FAILURE.badDevice, "devices must be a list");
+      for (const device of devices as Record<string, unknown>[]) {
+        const mac = text(device?.bleAddress);
+        if (
+          device?.bleName !== MODEL ||
+          device.productKey !== config.productKey ||
+          device.sn !== mac.replaceAll(":", "")
+        ) {
+          return failure(FAILURE.badDevice, "bleName, productKey or sn does not match");
+        }
+        const refused = bindOne(area, "overseas", userId, mac, text(device.deviceName) || MODEL);
+        if (refused === "bound elsewhere")
+          return failure(FAILURE.boundElsewhere, "the device is bound to another account");
+        if (refused !== null) return failure(FAILURE.badDevice, refused);
+      }
+      const macs = new Set((devices as Record<string, unknown>[]).map((device) => device.bleAddress));
+      const bound = area.bindings.ofUser("overseas", userId).filter((binding) => macs.has(binding.mac));
+      return ok(bound.map((binding) => bindDeviceRecord(binding, config.productKey)));
+    }),
+  );
+  for (const version of ["v1", "v3"]) {
+    app.post(
+      `/${version}/thing/unbind`,
+      route((request, userId) => {
+        const body = bodyOf(request);
+        const binding = area.bindings.byDevice("overseas", text(body.deviceId));
+        if (binding?.userId !== userId || (body.mac !== undefined && body.mac !== binding.mac)) {
+          return failure(FAILURE.notBound, "the device is not bound to this account");
+        }
+        area.bindings.unbind("overseas", binding.deviceId);
+        return ok();
+      }),
+    );
+    app.post(`/${version}/thing/set_device_info`, route(rename(area, "overseas")));
+  }
+  app.get("/v1/kirvano/user/user_devices", route(listOf(area, "overseas")));
+  app.get("/v3/user/get_things", route(listOf(area, "overseas")));
+  app.get(
+    "/v1/auth/service/loadBalance/",
+    guarded(
+      area,
+      "overseas",
+      (request) => {
+        const userId = text(queryOf(request).userId);
+        const token = area.sessions.refresh(userId, text(request.headers.accesstoken));
+        if (token === undefined) return failure(FAILURE.refreshRefused, "sign in again");
+        request.log.info({ token: maskToken(token) }, "refreshed an earphone token");
+        return ok({ userId, loadBalance: "overseas-1", saasToken: token });
+      },
+      { anonymous: true },
+    ),
+  );
+}
+
+// The account services check the request time and the body signature only: which back end's headers
+// a login carries follows the app that sends it, which the account service cannot tell.
+function accountRoutes(app: FastifyInstance, area: Area) {
+  app.post(
+    `/${EARPHONE_CLOUD_PATHS.domesticAccount}/auth/auth/login/`,
+    guarded(
+      area,
+      "domestic",
+      (request) => {
+        const query = queryOf(request);
+        if (
+          query.appId !== config.loginAppId ||
+          query.tenantId !== config.loginTenantId ||
+          query.appSecret !== config.loginAppSecret
+        ) {
+          return { code: FAILURE.unknownApplication, msg: "unknown application" };
+        }
+        const body = bodyOf(request);
+        const userId = area.sessions.checkAccount(body.username, body.password);
+        if (userId === undefined)
+          return { code: FAILURE.wrongAccount, msg: "wrong phone number or password" };
+        const login = area.sessions.login(userId);
+        return {
+          accessToken: login.token,
+          refreshToken: login.refreshToken,
+          username: body.username,
+          code: 200,
+          msg: "success",
+        };
+      },
+      { anonymous: true, extraPhones: [config.accountPhone] },
+    ),
+  );
+  app.post(
+    `/${EARPHONE_CLOUD_PATHS.overseasAccount}/account/login/`,
+    guarded(
+      area,
+      "domestic",
+      (request) => {
+        if (queryOf(request).clientId !== config.overseasClientId) {
+          return { status: FAILURE.unknownApplication, msg: "unknown client" };
+        }
+        const body = bodyOf(request);
+        const userId = area.sessions.checkAccount(body.username, body.password);
+        if (userId === undefined)
+          return { status: FAILURE.wrongAccount, msg: "wrong phone number or password" };
+        const login = area.sessions.login(userId);
+        return {
+          token: login.token,
+          refreshtoken: login.refreshToken,
+          status: 200,
+          msg: "success",
+          user: {
+            id: userId,
+            username: body.username,
+            nickname: SEED_USER.name,
+            region: "EU",
+            countryAbbr: "DE",
+          },
+        };
+      },
+      { anonymous: true, extraPhones: [config.accountPhone] },
+    ),
+  );
+}
+
+// The earphones' two cloud back ends, each in its four environments, and their account services.
+export const earphoneRoutes: CloudRoutes = async (app, { store, tokens }) => {
+  tokens.keep(config.devToken, SEED_USER.userId, devcloudConfig.devTokenLifetimeMs);
+  const area: Area = {
+    tokens,
+    sessions: new EarphoneSessions(tokens),
+    bindings: new EarphoneBindings(store),
+  };
+  for (const type of EARPHONE_HOST_TYPES) {
+    await app.register(async (scope) => domesticRoutes(scope, area), {
+      prefix: `/${EARPHONE_CLOUD_PATHS.domestic}/${type}`,
+    });
+    await app.register(async (scope) => overseasRoutes(scope, area), {
+      prefix: `/${EARPHONE_CLOUD_PATHS.overseas}/${type}`,
+    });
+  }
+  accountRoutes(app, area);
+  // A development route: lets a test or a developer run the caller's access token out.
+  app.post("/devcloud/earphones/tokens/expire", async (request, reply) => {
+    const token = text(bodyOf(request).token);
+    const lookup = tokens.lookup(token);
+    if (lookup.status === "unknown") return reply.code(404).send(failure(404, "unknown token"));
+    tokens.keep(token, lookup.issued.userId, 0);
+    return ok();
+  });
+};

@@ -1,0 +1,6 @@
+import { AccountApi } from "./account_api";
+import { getUrlByCloudType } from "./api_constant";
+import { BindingApi } from "./binding_api";
+
+/** Every earphone cloud service; each call makes its own service client. */
+export const Api = { ...AccountApi, ...BindingApi, getUrlByCloudType };
