@@ -43,7 +43,7 @@ export function RadioMarkLine({
         opacity: disabled ? 0.6 : 1,
       }}
     >
-      <span style={{ paddingInlineEnd: u(32) }}>{text}</span>
+      <span style={centred ? { paddingInline: u(32) } : { paddingInlineEnd: u(32) }}>{text}</span>
       <span
         aria-hidden
         style={{
