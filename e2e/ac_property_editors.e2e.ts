@@ -224,3 +224,88 @@ describe("the wind direction editors over a copy of the simulated unit", () => {
     await page.keyboard.press("Escape");
   });
 });
+
+describe("the fresh-air, soft-wind and after-action editors over a copy of the simulated unit", () => {
+  const values = (within: Locator) => status(within, "Copy's values");
+  /** A row whose title starts with the text: "柔风" and "分区柔风" are rows of their own. */
+  const titled = (within: Locator, title: string) =>
+    within
+      .getByRole("button")
+      .filter({ hasText: new RegExp(`^${title}`) })
+      .first();
+
+  it("in Chinese leave fresh air unset, pick a zone of soft wind and confirm an after-sleep action", async () => {
+    await openFrame("china");
+    const fresh = group("Fresh-air rows over a copy");
+    await fresh.scrollIntoViewIfNeeded();
+    expect(await titled(fresh, "新风").textContent()).toContain("新风模式");
+    await fresh.screenshot({ path: `${SHOTS}/fresh_air_rows_china.png` });
+    let open = await opened(titled(fresh, "新风"));
+    const wheel = open.getByRole("listbox");
+    await wheel.press("ArrowDown");
+    await wheel.press("ArrowDown");
+    await page.screenshot({ path: `${SHOTS}/fresh_air_choice_china.png` });
+    await open.getByRole("button", { name: "确定" }).click();
+    await sheet().waitFor({ state: "detached" });
+    await expect.poll(() => titled(fresh, "新风").textContent()).toContain("未设置");
+    expect(await values(fresh)).not.toContain("newWindSwitch");
+
+    const soft = group("Soft wind rows over a copy");
+    await soft.scrollIntoViewIfNeeded();
+    await soft.screenshot({ path: `${SHOTS}/soft_wind_rows_china.png` });
+    open = await opened(titled(soft, "分区柔风"));
+    await open.getByRole("button", { name: "上区柔风" }).click();
+    await page.screenshot({ path: `${SHOTS}/soft_wind_sheet_china.png` });
+    await sheet().waitFor({ state: "detached" });
+    await expect.poll(() => values(soft)).toContain("softWind=5");
+
+    const after = group("After-sleep and after-cleanse sheets");
+    await after.scrollIntoViewIfNeeded();
+    open = await opened(after.getByRole("button", { name: "AfterSleepSettingDialog" }));
+    await open.getByRole("button", { name: "立即关机" }).click();
+    await page.screenshot({ path: `${SHOTS}/after_sleep_china.png` });
+    await open.getByRole("button", { name: "确定" }).click();
+    await expect.poll(() => status(after, "After actions")).toContain("AfterSleepActionType.off");
+    expect(await status(fresh, "Unit's writes")).toBe("Writes to the unit: 0");
+    expect(await status(soft, "Unit's writes")).toBe("Writes to the unit: 0");
+  });
+
+  it("in English set the fresh-air speed to super and pick an after-cleanse action", async () => {
+    await openFrame("oversea");
+    const fresh = group("Fresh-air rows over a copy");
+    await fresh.scrollIntoViewIfNeeded();
+    let open = await opened(titled(fresh, "Fresh air speed"));
+    await open.getByRole("slider").press("End");
+    await page.screenshot({ path: `${SHOTS}/fresh_air_speed_oversea.png` });
+    await open.getByRole("button", { name: "Off", exact: true }).click();
+    await sheet().waitFor({ state: "detached" });
+    await expect.poll(() => values(fresh)).toContain("newWindSuper=1");
+    expect(await titled(fresh, "Fresh air speed").textContent()).toContain("Super speed");
+    open = await opened(titled(fresh, "Fresh air mode"));
+    await page.screenshot({ path: `${SHOTS}/fresh_air_mode_oversea.png` });
+    await open.getByRole("button", { name: "Cancel" }).click();
+    await sheet().waitFor({ state: "detached" });
+
+    const after = group("After-sleep and after-cleanse sheets");
+    await after.scrollIntoViewIfNeeded();
+    open = await opened(after.getByRole("button", { name: "AfterCleanseSettingDialog" }));
+    await open.getByRole("button", { name: "Keep running" }).click();
+    await page.screenshot({ path: `${SHOTS}/after_cleanse_oversea.png` });
+    await sheet().waitFor({ state: "detached" });
+    expect(await status(after, "After actions")).toContain("AfterActionType.keepRunning");
+  });
+
+  it("right to left leave anti-direct-blow unset on its wheel", async () => {
+    await openFrame("rtl");
+    const soft = group("Soft wind rows over a copy");
+    await soft.scrollIntoViewIfNeeded();
+    await soft.screenshot({ path: `${SHOTS}/soft_wind_rows_rtl.png` });
+    const open = await opened(titled(soft, "Anti-direct blow"));
+    await open.getByRole("listbox").press("ArrowDown");
+    await page.screenshot({ path: `${SHOTS}/anti_direct_blow_rtl.png` });
+    await open.getByRole("button", { name: "Confirm" }).click();
+    await sheet().waitFor({ state: "detached" });
+    await expect.poll(() => titled(soft, "Anti-direct blow").textContent()).toContain("Not set");
+    expect(await values(soft)).not.toContain("antiDirectBlow");
+  });
+});

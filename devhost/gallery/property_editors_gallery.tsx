@@ -14,12 +14,28 @@ import {
   VerticalWindDirection,
 } from "../../src/orvel/core/device_definitions";
 import { tr2 } from "../../src/orvel/core/string_translate_extension";
+import { AfterActionType } from "../../src/orvel/ui/widgets/fresh_air/after_action_type";
+import { AfterCleanseSettingDialog } from "../../src/orvel/ui/widgets/property_setting/setting_dialog/after_cleanse_setting_dialog";
+import { AfterSleepSettingDialog } from "../../src/orvel/ui/widgets/property_setting/setting_dialog/after_sleep_setting_dialog";
 import { ConditionTemperatureType } from "../../src/orvel/ui/widgets/property_setting/setting_dialog/condition_temperature_type";
 import { IndoorTemperatureDialog } from "../../src/orvel/ui/widgets/property_setting/setting_dialog/indoor_temperature_dialog";
 import { VerticalWindDirectionSettingDialog } from "../../src/orvel/ui/widgets/property_setting/setting_dialog/vertical_wind_direction_setting_dialog";
 import { WindDirectionSimpleDialog } from "../../src/orvel/ui/widgets/property_setting/setting_dialog/wind_direction_simple_dialog";
+import { FreshAirModeSettingWidget } from "../../src/orvel/ui/widgets/property_setting/setting_widget/fresh_air_mode_setting_widget";
+import { FreshAirType } from "../../src/orvel/ui/widgets/property_setting/setting_widget/fresh_air_row_state";
+import { FreshAirSettingWidget } from "../../src/orvel/ui/widgets/property_setting/setting_widget/fresh_air_setting_widget";
+import { FreshAirSpeedSettingWidget } from "../../src/orvel/ui/widgets/property_setting/setting_widget/fresh_air_speed_setting_widget";
 import { HorizontalWindDirectionSettingWidget } from "../../src/orvel/ui/widgets/property_setting/setting_widget/horizontal_wind_direction_setting_widget";
 import { ModeSettingWidget } from "../../src/orvel/ui/widgets/property_setting/setting_widget/mode_setting_widget";
+import {
+  AntiDirectBlowType,
+  SoftWindType,
+} from "../../src/orvel/ui/widgets/property_setting/setting_widget/soft_wind_choice_types";
+import { SoftWindSettingWidget } from "../../src/orvel/ui/widgets/property_setting/setting_widget/soft_wind_setting_widget";
+import {
+  AntiDirectBlowSettingWidget,
+  SoftWindIgnoreSettingWidget,
+} from "../../src/orvel/ui/widgets/property_setting/setting_widget/soft_wind_wheel_setting_widgets";
 import {
   AiEcoSettingWidget,
   EcoSettingWidget,
@@ -32,6 +48,7 @@ import {
   HorizontalWindSwitchSettingWidget,
   VerticalWindSwitchSettingWidget,
 } from "../../src/orvel/ui/widgets/property_setting/setting_widget/wind_switch_setting_widget";
+import { AfterSleepActionType } from "../../src/orvel/ui/widgets/sleep/after_sleep_action_type";
 import { AcPropertyBuilderViewModel } from "../../src/orvel/viewmodel/ac_property_builder_viewmodel";
 import { NotifierProvider } from "../../src/platform/ui/notifier_provider";
 import { usePageContext } from "../../src/platform/ui/page_context";
@@ -108,6 +125,35 @@ const SWITCH_SETUP: EditorSetup = {
     ["verticalWind", BoolSwitch.off],
   ],
   lacks: ["horizontalDirection", "verticalDirection"],
+};
+
+/** Fresh air on, purify off. */
+const FRESH_AIR_SETUP: EditorSetup = {
+  edited: [
+    "newWindSwitch",
+    "purifyModeSwitch",
+    "newWindPercentage",
+    "newWindAutoSwitch",
+    "newWindSuper",
+    "newWindSetMode",
+    "purifyModeWindSpeed",
+  ],
+  values: [
+    ["newWindSwitch", BoolSwitch.on],
+    ["purifyModeSwitch", BoolSwitch.off],
+    ["newWindAutoSwitch", BoolSwitch.off],
+  ],
+};
+
+/** Soft wind and anti-direct-blow off, the directions open. */
+const SOFT_WIND_SETUP: EditorSetup = {
+  edited: ["softWind", "antiDirectBlow", "horizontalDirection", "verticalDirection"],
+  values: [
+    ["softWind", SoftWind.off],
+    ["antiDirectBlow", BoolSwitch.off],
+    ["horizontalDirection", HorizontalWindDirection.leftRight],
+    ["verticalDirection", VerticalWindDirection.upDown],
+  ],
 };
 
 /**
@@ -193,6 +239,44 @@ function WindRows({ disable, onChanged }: { readonly disable: boolean; readonly 
       <HorizontalWindDirectionSettingWidget disable={disable} onChanged={onChanged} />
       <VerticalWindSwitchSettingWidget disable={disable} onChanged={onChanged} />
       <VerticalWindDirectionSettingWidget disable={disable} onChanged={onChanged} />
+    </div>
+  );
+}
+
+const FRESH_AIR_OPTIONS = [
+  FreshAirType.freshAir,
+  FreshAirType.purify,
+  FreshAirType.noSetting,
+  FreshAirType.off,
+];
+
+function FreshAirRows({ disable, onChanged }: { readonly disable: boolean; readonly onChanged: () => void }) {
+  return (
+    <div style={rowsStyle}>
+      <FreshAirSettingWidget disable={disable} onChanged={onChanged} options={FRESH_AIR_OPTIONS} />
+      <FreshAirModeSettingWidget disable={disable} onChanged={onChanged} />
+      <FreshAirSpeedSettingWidget disable={disable} onChanged={onChanged} />
+    </div>
+  );
+}
+
+const SOFT_WIND_OPTIONS = [SoftWindType.on, SoftWindType.deep, SoftWindType.off, SoftWindType.noSetting];
+const ANTI_DIRECT_BLOW_OPTIONS = [
+  AntiDirectBlowType.on,
+  AntiDirectBlowType.off,
+  AntiDirectBlowType.noSetting,
+];
+
+function SoftWindRows({ disable, onChanged }: { readonly disable: boolean; readonly onChanged: () => void }) {
+  return (
+    <div style={rowsStyle}>
+      <SoftWindSettingWidget disable={disable} onChanged={onChanged} />
+      <SoftWindIgnoreSettingWidget disable={disable} onChanged={onChanged} options={SOFT_WIND_OPTIONS} />
+      <AntiDirectBlowSettingWidget
+        disable={disable}
+        onChanged={onChanged}
+        options={ANTI_DIRECT_BLOW_OPTIONS}
+      />
     </div>
   );
 }
@@ -318,6 +402,31 @@ function DirectSheets() {
   );
 }
 
+/** The after-sleep and after-cleanse sheets, which editors open without a row. */
+function AfterActionSheets() {
+  const context = usePageContext();
+  const [sleep, setSleep] = useState<AfterSleepActionType>(AfterSleepActionType.keepRunning);
+  const [cleanse, setCleanse] = useState<AfterActionType>(AfterActionType.off);
+  return (
+    <GalleryGroup
+      title="After-sleep and after-cleanse sheets"
+      note="After sleep reports only on confirm; after cleanse closes itself 300 ms after a tap."
+    >
+      <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
+        <button type="button" onClick={() => AfterSleepSettingDialog.show(context, sleep, setSleep)}>
+          AfterSleepSettingDialog
+        </button>
+        <button type="button" onClick={() => AfterCleanseSettingDialog.show(context, cleanse, setCleanse)}>
+          AfterCleanseSettingDialog
+        </button>
+      </div>
+      <p style={noteStyle} role="status" aria-label="After actions">
+        After sleep: {String(sleep)} · after cleanse: {String(cleanse)}
+      </p>
+    </GalleryGroup>
+  );
+}
+
 const CELSIUS_SETUP = temperatureSetup(TemperatureType.celsius);
 const FAHRENHEIT_SETUP = temperatureSetup(TemperatureType.fahrenheit);
 const WIND_SETUP = windSetup(false);
@@ -352,6 +461,21 @@ export function PropertyEditorsGallery() {
         note="A unit without directions: the switches stand in for the direction rows."
       />
       <DirectSheets />
+      <EditorRows
+        title="Fresh-air rows over a copy"
+        setup={FRESH_AIR_SETUP}
+        disable={false}
+        RowsOf={FreshAirRows}
+        note="Fresh air or purify, or neither, or not set; the mode and speed rows follow the choice."
+      />
+      <EditorRows
+        title="Soft wind rows over a copy"
+        setup={SOFT_WIND_SETUP}
+        disable={false}
+        RowsOf={SoftWindRows}
+        note="A floor-standing unit with zoned soft wind: soft wind shuts the vertical louvres; each wheel may leave its property unset."
+      />
+      <AfterActionSheets />
     </>
   );
 }

@@ -11,10 +11,16 @@ export function holdsChoice(property: DeviceProperty | null, choice: unknown): b
 
 /**
  * Writes a sheet's choice into the editing copy unless the copy already holds it: an unchanged
- * write would still run the copy's rules and rebuild every row of the editor. True when it wrote.
+ * write would still run the copy's rules and rebuild every row of the editor. The extra values
+ * go in with a changed choice only. True when it wrote.
  */
-export function writeChoice(copy: PropertyBuilderViewModel, identifier: string, choice: unknown): boolean {
+export function writeChoice(
+  copy: PropertyBuilderViewModel,
+  identifier: string,
+  choice: unknown,
+  extra?: ReadonlyMap<string, unknown>,
+): boolean {
   if (holdsChoice(copy.getDeviceProperty(identifier), choice)) return false;
-  copy.setProperty(identifier, choice);
+  copy.setProperty(identifier, choice, extra);
   return true;
 }

@@ -10,7 +10,7 @@ import {
   AiEcoSettingDialog,
   EcoSettingDialog,
   type SwitchOptionTexts,
-} from "../setting_dialog/switch_wheel_dialog";
+} from "../setting_dialog/choice_wheel_dialog";
 import { writeChoice } from "./property_choice_write";
 import { usePropertyCopy } from "./use_property_copy";
 

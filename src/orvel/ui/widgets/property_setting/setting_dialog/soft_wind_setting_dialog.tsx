@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from "react";
+import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
+import { u } from "../../../../../platform/ui/design_units";
+import { useNavigator } from "../../../../../platform/ui/navigator_context";
+import type { PageContext } from "../../../../../platform/ui/page_context";
+import { SoftWind } from "../../../../core/device_definitions";
+import { memberOf } from "../../../../utils/device_property_reader";
+import { WindUtil } from "../../../../utils/wind_util";
+import { ControlBtnSmallWidget } from "../../../common/buttons/control_btn_small_widget";
+import { IoTDialog } from "../../../common/dialogs/iot_dialog";
+import { SoftWindExtension } from "../../../config/soft_wind_extension";
+import { getOpacity, softWindValueFor } from "../../home/dialog/soft_wind_choices";
+import { SOFT_WIND_CLOSE_DELAY_MS } from "../../home/dialog/soft_wind_dialog";
+import { offeredChoices } from "../wind_direction_rules";
+import { PropertyCardDialog } from "./property_card_dialog";
+
+/** The editor also offers deep soft wind; the zones of the left and right outlets get no button. */
+const EDITOR_CHOICES: readonly SoftWind[] = [
+  SoftWind.on,
+  SoftWind.deep,
+  SoftWind.upperZone,
+  SoftWind.lowerZone,
+  SoftWind.showerWind,
+  SoftWind.carpetWind,
+  SoftWind.surroundWind,
+];
+
+function SoftWindSettingContent({ property }: { readonly property: DeviceProperty }) {
+  const navigator = useNavigator();
+  const [current, setCurrent] = useState(memberOf(property, SoftWind));
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // An unmounted sheet has been closed already; its pending close must not pop what is under it.
+  useEffect(() => () => clearTimeout(closing.current), []);
+  const title = WindUtil.getSoftWindTitle(property);
+  const select = (tapped: SoftWind) => {
+    if (property.disabledValues.has(tapped)) return;
+    const next = softWindValueFor(current, tapped);
+    setCurrent(next);
+    clearTimeout(closing.current);
+    closing.current = setTimeout(() => navigator.maybePop(next), SOFT_WIND_CLOSE_DELAY_MS);
+  };
+  return (
+    <PropertyCardDialog label={title} title={title} onCancel={() => navigator.pop()}>
+      <div
+        style={{
+          display: "flex",
+          flexWrap: "wrap",
+          justifyContent: "center",
+          columnGap: u(56),
+          rowGap: u(54),
+          paddingBlock: u(24),
+          paddingBlockEnd: u(48),
+        }}
+      >
+        {offeredChoices(property, EDITOR_CHOICES).map((value) => {
+          const selected = value === current;
+          return (
+            <ControlBtnSmallWidget
+              key={value.name}
+              onPressed={() => select(value)}
+              selected={selected}
+              icon={SoftWindExtension.getIcon(value, selected)}
+              iconColor={selected ? 0xffffffff : 0xff2d3132}
+              name={SoftWindExtension.getName(value, property)}
+              opacity={getOpacity(property, value)}
+            />
+          );
+        })}
+      </div>
+    </PropertyCardDialog>
+  );
+}
+
+/** The soft-wind values as buttons; a tap closes the sheet with it a moment later, a second tap with off. */
+export const SoftWindSettingDialog = {
+  show(context: PageContext, property: DeviceProperty, onResult: (value: SoftWind) => void): void {
+    if (!context.navigator) return;
+    IoTDialog.showBottomSheet<SoftWind>(context.navigator, <SoftWindSettingContent property={property} />, {
+      bgColor: 0x00000000,
+      onValue: (value) => {
+        const chosen = SoftWind.values.find((each) => each === value);
+        if (chosen !== undefined) onResult(chosen);
+      },
+    });
+  },
+};

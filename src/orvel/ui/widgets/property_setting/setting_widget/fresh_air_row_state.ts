@@ -1,0 +1,93 @@
+import { defineEnum, type MemberOf } from "../../../../../platform/enumeration";
+import { BoolSwitch } from "../../../../core/device_definitions";
+import { tr2 } from "../../../../core/string_translate_extension";
+import { type DevicePropertyReader, isSwitchOn } from "../../../../utils/device_property_reader";
+
+/** The fresh-air row's choice; not a device property, so its members carry only their position. */
+export const FreshAirType = defineEnum("FreshAirType", { freshAir: 0, purify: 1, noSetting: 2, off: 3 });
+export type FreshAirType = MemberOf<typeof FreshAirType>;
+
+const TEXT_KEYS: ReadonlyMap<FreshAirType, string> = new Map<FreshAirType, string>([
+  [FreshAirType.freshAir, "fresh_air.fresh_air_mode"],
+  [FreshAirType.purify, "function.purify_mode"],
+  [FreshAirType.noSetting, "common.not_set"],
+  [FreshAirType.off, "common.off"],
+]);
+const textOf = (type: FreshAirType) => tr2(TEXT_KEYS.get(type) ?? "");
+
+export interface FreshAirRowState {
+  readonly choices: ReadonlyMap<FreshAirType, string>;
+  readonly current: FreshAirType;
+  readonly text: string;
+  readonly disabled: boolean;
+  /** The row's one choice is purify, which the copy does not hold yet. */
+  readonly correctToPurify: boolean;
+}
+
+/** What the fresh-air row shows of the copy; null when it takes no space. */
+export function freshAirRowState(
+  copy: DevicePropertyReader,
+  options: readonly FreshAirType[],
+  preserveSwitches: boolean,
+  disable: boolean,
+): FreshAirRowState | null {
+  const fresh = copy.getDeviceProperty("newWindSwitch");
+  const purify = copy.getDeviceProperty("purifyModeSwitch");
+  if (fresh === null) return null;
+  const freshChoosable = !fresh.disable || preserveSwitches;
+  const offered = (type: FreshAirType) =>
+    (type !== FreshAirType.freshAir || freshChoosable) &&
+    (type !== FreshAirType.purify || (purify !== null && !purify.disable));
+  const choices = new Map(options.filter(offered).map((type) => [type, textOf(type)] as const));
+  const current =
+    isSwitchOn(fresh) && freshChoosable
+      ? FreshAirType.freshAir
+      : isSwitchOn(purify)
+        ? FreshAirType.purify
+        : fresh.ignore
+          ? FreshAirType.noSetting
+          : FreshAirType.off;
+  const [only, ...others] = choices.keys();
+  if (only === undefined) return null;
+  const single = others.length === 0;
+  const base = { choices, current, text: textOf(current), disabled: disable, correctToPurify: false };
+  if (!single) return disable ? { ...base, text: textOf(FreshAirType.off) } : base;
+  if (only === FreshAirType.off || only === FreshAirType.noSetting) return { ...base, disabled: true };
+  const text = textOf(only);
+  const alreadyPurify = isSwitchOn(purify) && !isSwitchOn(fresh);
+  return {
+    ...base,
+    text,
+    correctToPurify: only === FreshAirType.purify && !preserveSwitches && !alreadyPurify,
+  };
+}
+
+/** The switches a choice sets, and whether it leaves both out of the collected set. */
+export function freshAirWrites(type: FreshAirType): {
+  readonly writes: readonly (readonly [string, BoolSwitch])[];
+  readonly ignored: boolean;
+} {
+  const bothOff = [
+    ["newWindSwitch", BoolSwitch.off],
+    ["purifyModeSwitch", BoolSwitch.off],
+  ] as const;
+  if (type === FreshAirType.freshAir) {
+    return {
+      writes: [
+        ["newWindSwitch", BoolSwitch.on],
+        ["purifyModeSwitch", BoolSwitch.off],
+      ],
+      ignored: false,
+    };
+  }
+  if (type === FreshAirType.purify) {
+    return {
+      writes: [
+        ["purifyModeSwitch", BoolSwitch.on],
+        ["newWindSwitch", BoolSwitch.off],
+      ],
+      ignored: false,
+    };
+  }
+  return { writes: bothOff, ignored: type === FreshAirType.noSetting };
+}
