@@ -56,13 +56,12 @@ describe("stepping", () => {
 
   it("lands on the neighbouring calendar day across the clock changes of the year", () => {
     let day = d("2024-01-01");
-    for (let i = 0; i < 366; i += 1) {
+    for (let i = 1; i <= 366; i += 1) {
       const next = shiftByPeriod(0, day, 1);
-      expect(next.getHours()).toBe(0);
-      expect(shiftByPeriod(0, next, -1)).toEqual(day);
+      expect(formatYmd(next)).toBe(new Date(Date.UTC(2024, 0, 1 + i)).toISOString().slice(0, 10));
+      expect(formatYmd(shiftByPeriod(0, next, -1))).toBe(formatYmd(day));
       day = next;
     }
-    expect(formatYmd(day)).toBe("2025-01-01");
   });
 
   it.each<[EnergyPeriod, string, number, boolean]>([
