@@ -1,5 +1,5 @@
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
-import type { HomeEnergyDeviceApiHandler } from "../host_channels/home_energy_device_api_handler";
+import { HomeEnergyDeviceApiHandler } from "../host_channels/home_energy_device_api_handler";
 import { type DeviceInfoUpdateListener, PageReceiver } from "../host_channels/page_receiver";
 import { DeviceOnlineStatusCache } from "../model/device_online_status_cache";
 import { canNavigate, type DeviceRankingItem, type DeviceRankingSubItem } from "../model/device_ranking_item";
@@ -75,13 +75,11 @@ export interface HomeViewModelDependencies {
   readonly now: () => Date;
 }
 
-/** The plug-in's own services; the device handler is made on first use, as it opens the host channel. */
-export function homeViewModelDependencies(
-  deviceApi: HomeViewModelDependencies["deviceApi"],
-): HomeViewModelDependencies {
+/** The plug-in's own services, for the home page. */
+export function homeViewModelDependencies(): HomeViewModelDependencies {
   return {
     gateway: IotGatewayApi,
-    deviceApi,
+    deviceApi: HomeEnergyDeviceApiHandler.instance,
     pageReceiver: PageReceiver.instance,
     onlineStatus: DeviceOnlineStatusCache.instance,
     configCache: EnergyConfigCache,
