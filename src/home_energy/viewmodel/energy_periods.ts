@@ -1,14 +1,15 @@
+import { HomeEnergyDateGranularity } from "../model/home_energy_date_granularity";
 import { formatYmd } from "../utils/energy_format";
 
-/** 0 day, 1 month, 2 year, as `HomeEnergyDateGranularity` numbers them. */
-export type EnergyPeriod = 0 | 1 | 2;
+/** The period as the page and the tracking number it: `HomeEnergyDateGranularity`'s values. */
+export type EnergyPeriod = (typeof HomeEnergyDateGranularity.values)[number]["value"];
 
-export const DAY_PERIOD = 0;
-export const MONTH_PERIOD = 1;
-export const YEAR_PERIOD = 2;
+export const DAY_PERIOD = HomeEnergyDateGranularity.day.value;
+export const MONTH_PERIOD = HomeEnergyDateGranularity.month.value;
+export const YEAR_PERIOD = HomeEnergyDateGranularity.year.value;
 
 export function isEnergyPeriod(value: number): value is EnergyPeriod {
-  return value === DAY_PERIOD || value === MONTH_PERIOD || value === YEAR_PERIOD;
+  return HomeEnergyDateGranularity.byValue(value) !== undefined;
 }
 
 /** The local calendar day of an instant, at midnight. */
