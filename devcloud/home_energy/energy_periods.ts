@@ -1,7 +1,8 @@
 // The gateway's statistics periods: "4" a day of hours, "2" a month of days, "3" a year of months.
 
 export interface TimeBucket {
-  // "HH:00" for an hour, "YYYY-MM-DD" for a day, "YYYY-MM" for a month.
+  // "YYYY-MM-DD HH:00:00" for an hour (the app reads an electricity hour from the time of day
+  // alone), "YYYY-MM-DD" for a day, "YYYY-MM" for a month.
   time: string;
   // The hour, the day of the month or the month number.
   alias: number;
@@ -17,13 +18,20 @@ function readDate(text: string): { year: number; month: number } | undefined {
   return month >= 1 && month <= 12 ? { year: Number(match[1]), month } : undefined;
 }
 
+// The day of a day request's start; a start without one counts as the first.
+function dayOfMonth(text: string): number {
+  return Number(/^\d{4}-\d{1,2}-(\d{1,2})/.exec(text.trim())?.[1] ?? 1);
+}
+
 export function timeBuckets(timeType: string, startTime: string): TimeBucket[] | undefined {
   const date = readDate(startTime);
   if (date === undefined) return undefined;
   const { year, month } = date;
   switch (timeType) {
-    case "4":
-      return Array.from({ length: 24 }, (_, hour) => ({ time: `${pad(hour)}:00`, alias: hour }));
+    case "4": {
+      const day = `${year}-${pad(month)}-${pad(dayOfMonth(startTime))}`;
+      return Array.from({ length: 24 }, (_, hour) => ({ time: `${day} ${pad(hour)}:00:00`, alias: hour }));
+    }
     case "2": {
       const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
       return Array.from({ length: days }, (_, index) => ({

@@ -122,7 +122,7 @@ describe("the module's gateway client against the simulated gateway", () => {
 
 describe("timeBuckets", () => {
   it.each([
-    ["4", "2025-03-05", 24, "00:00"],
+    ["4", "2025-03-05", 24, "2025-03-05 00:00:00"],
     ["2", "2025-02-10", 28, "2025-02-01"],
     ["3", "2025-01-01", 12, "2025-01"],
   ])("of type %s from %s has %i buckets starting at %s", (type, start, count, first) => {

@@ -1,0 +1,137 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { DeviceRankingAiState, shouldShowAiSavingSubtext } from "../model/device_ranking_item";
+import { DeviceRankingItemSummary } from "../model/electricity_user_summary_data";
+import { WaterDeviceRankingItem } from "../model/water_user_summary_data";
+import { startEnglishTranslations } from "../test_support/english_translations";
+import { pickDeviceIconUrl } from "./device_names";
+import {
+  defaultDeviceDetailRequest,
+  mapRankingItem,
+  mapWaterRankingItem,
+  prunedExpandedIds,
+  type RankingContext,
+} from "./device_ranking";
+
+beforeAll(async () => {
+  await startEnglishTranslations();
+});
+
+const offline = new Set(["off-1"]);
+const context: RankingContext = {
+  gatewayBaseUrl: "https://gw.example/",
+  onlineStatus: { isDeviceOnline: (id) => !offline.has(id) },
+};
+const electric = (json: Record<string, unknown>) =>
+  mapRankingItem(DeviceRankingItemSummary.fromJson({ deviceName: "AC", deviceId: "d1", ...json }), context);
+
+describe("an electricity ranking row", () => {
+  it.each([
+    ["no AI-saving state", { energySaving: true }, DeviceRankingAiState.none, false],
+    ["AI saving off", { energySaving: true, aiSavingOn: false }, DeviceRankingAiState.off, true],
+    ["AI saving on", { energySaving: true, aiSavingOn: true }, DeviceRankingAiState.on, true],
+    [
+      "a switch but no energy saving",
+      { energySaving: "true", aiSavingOn: true },
+      DeviceRankingAiState.none,
+      false,
+    ],
+  ])("with %s", (_case, json, state, switchShown) => {
+    expect(electric(json)).toMatchObject({ aiState: state, showAiSavingSwitch: switchShown });
+  });
+
+  it("shows the unsupported text and no saved amount when saving statistics are unsupported", () => {
+    const item = electric({
+      energySaving: true,
+      aiSavingOn: false,
+      supportEnergySaving: false,
+      totalAiSavedElectricity: 3,
+    });
+    expect(item).toMatchObject({
+      aiSavedText: null,
+      aiStatsUnsupportedText: "AI saving statistics not supported",
+    });
+  });
+
+  it.each([
+    [0.04, "AI saved 0 kWh", false],
+    [0.26, "AI saved 0.3 kWh", true],
+    [0, null, false],
+  ])("writes a saved amount of %d as %j, shown: %s", (saved, text, shown) => {
+    const item = electric({ energySaving: true, aiSavingOn: true, totalAiSavedElectricity: saved });
+    expect(item.aiSavedText).toBe(text);
+    expect(shouldShowAiSavingSubtext(item)).toBe(shown);
+  });
+
+  it.each([
+    [{ group: " g1 ", deviceId: "d1" }, "g1"],
+    [{ group: "", deviceId: " d2 " }, "d2"],
+    [{ group: "", deviceId: " ", deviceName: "Lamp", roomName: " Hall " }, "Lamp(Hall)"],
+  ])("is known by %j as %s", (json, id) => {
+    expect(electric(json).id).toBe(id);
+  });
+
+  it("names its room, picks the product picture, reads online states and maps its group", () => {
+    const item = electric({
+      roomName: " Bedroom ",
+      productKey: "pk",
+      totalElectricity: 12.25,
+      groupItems: [{ deviceName: "Plug", roomName: "", deviceId: "off-1", productKey: "p2" }],
+    });
+    expect(item).toMatchObject({
+      name: "AC(Bedroom)",
+      iconUrl: "https://gw.example/v1/resource/pre/pk/img/material-object.png",
+      amountText: "12.3 kWh",
+      routeUrl: "",
+      isOnline: true,
+      subItems: [{ name: "Plug", deviceId: "off-1", productKey: "p2", isOnline: false }],
+    });
+  });
+});
+
+it("maps a water row by its device id, without AI saving, in the water unit", () => {
+  const item = mapWaterRankingItem(
+    WaterDeviceRankingItem.fromJson({
+      group: "g",
+      deviceId: "w1",
+      deviceName: "Purifier",
+      totalValue: 1.25,
+      energySaving: true,
+      aiSavingOn: true,
+    }),
+    "t",
+    context,
+  );
+  expect(item).toMatchObject({
+    id: "w1",
+    amountText: "1.3 t",
+    aiState: DeviceRankingAiState.none,
+    showAiSavingSwitch: false,
+  });
+});
+
+it("keeps unfolded only the rows that still have sub-devices", () => {
+  const rows = [electric({ group: "a", groupItems: [{}] }), electric({ group: "b", groupItems: [] })];
+  expect([...prunedExpandedIds(new Set(["a", "b", "gone"]), rows)]).toEqual(["a"]);
+});
+
+it.each([
+  [
+    " D ",
+    " P ",
+    '{"deviceId":"D","routeType":"default","routeUrl":"kirvano://iot/detail?needLogin=true&productKey=P&deviceId=D"}',
+  ],
+  ["D", "", '{"deviceId":"D","routeType":"default","routeUrl":""}'],
+  [" ", "P", null],
+])("asks for the default page of device %j, product %j", (deviceId, productKey, request) => {
+  expect(defaultDeviceDetailRequest(deviceId, productKey)).toBe(request);
+});
+
+it.each([
+  [" https://i.example/a.png ", "pk", "https://gw.example", "https://i.example/a.png"],
+  [null, "pk", "https://gw.example", "https://gw.example/v1/resource/pre/pk/img/material-object.png"],
+  ["", "pk", " https://gw.example// ", "https://gw.example/v1/resource/pre/pk/img/material-object.png"],
+  ["", " ", "https://gw.example", ""],
+  ["", "pk", "", ""],
+])("picks the icon of %j, product %j, gateway %j", (icon, productKey, base, url) => {
+  expect(pickDeviceIconUrl(icon, productKey, base)).toBe(url);
+});

@@ -1,0 +1,123 @@
+import type { DeviceOnlineStatusCache } from "../model/device_online_status_cache";
+import {
+  DeviceRankingAiState,
+  type DeviceRankingAiStateMember,
+  type DeviceRankingItem,
+  type DeviceRankingSubItem,
+} from "../model/device_ranking_item";
+import type { DeviceRankingItemSummary } from "../model/electricity_user_summary_data";
+import type { WaterDeviceRankingItem } from "../model/water_user_summary_data";
+import {
+  formatAmountDisplay,
+  formatEnergyAmountDisplay,
+  formatOneDecimalTrimZero,
+} from "../utils/energy_format";
+import { tr } from "../utils/home_energy_translate";
+import { pickDeviceIconUrl, rankingDeviceName } from "./device_names";
+
+const EPSILON = 1e-9;
+
+/** What a ranking row reads besides its record. */
+export interface RankingContext {
+  readonly gatewayBaseUrl: string;
+  readonly onlineStatus: Pick<DeviceOnlineStatusCache, "isDeviceOnline">;
+}
+
+type RankedSummary = DeviceRankingItemSummary | WaterDeviceRankingItem;
+
+function subItems(members: readonly RankedSummary[] | null, context: RankingContext): DeviceRankingSubItem[] {
+  return (members ?? []).map((member) => ({
+    name: rankingDeviceName(member.deviceName, member.roomName),
+    deviceId: member.deviceId,
+    productKey: member.productKey,
+    isOnline: context.onlineStatus.isDeviceOnline(member.deviceId),
+  }));
+}
+
+function commonFields(summary: RankedSummary, context: RankingContext) {
+  return {
+    iconUrl: pickDeviceIconUrl(summary.iconUrl, summary.productKey, context.gatewayBaseUrl),
+    name: rankingDeviceName(summary.deviceName, summary.roomName),
+    deviceId: summary.deviceId,
+    productKey: summary.productKey,
+    routeType: summary.routeType,
+    routeUrl: summary.routeUrl ?? "",
+    isOnline: context.onlineStatus.isDeviceOnline(summary.deviceId),
+    subItems: subItems(summary.groupItems, context),
+  };
+}
+
+/** A group is known by its group id, a device by its id, and a device without either by its name. */
+function rankingId(summary: DeviceRankingItemSummary, name: string): string {
+  const group = summary.group.trim();
+  if (group !== "") return group;
+  const deviceId = summary.deviceId.trim();
+  return deviceId !== "" ? deviceId : name;
+}
+
+export function mapRankingItem(
+  summary: DeviceRankingItemSummary,
+  context: RankingContext,
+): DeviceRankingItem {
+  const common = commonFields(summary, context);
+  const showAiSavingSwitch = summary.energySaving && summary.aiSavingOn !== null;
+  const unsupported = summary.energySaving && summary.supportEnergySaving === false;
+  const saved = summary.totalAiSavedElectricity;
+  let aiState: DeviceRankingAiStateMember = DeviceRankingAiState.none;
+  if (showAiSavingSwitch) aiState = summary.aiSavingOn ? DeviceRankingAiState.on : DeviceRankingAiState.off;
+  return {
+    ...common,
+    id: rankingId(summary, common.name),
+    showAiSavingSwitch,
+    aiState,
+    aiSavedText:
+      showAiSavingSwitch && !unsupported && saved > EPSILON
+        ? tr("ranking_ai_saved_line", { value: formatOneDecimalTrimZero(saved), unit: tr("unit_degree") })
+        : null,
+    aiSavedAmount: saved,
+    amountText: formatEnergyAmountDisplay(summary.totalElectricity),
+    aiStatsUnsupportedText: unsupported ? tr("ranking_ai_saving_stats_unsupported") : null,
+  };
+}
+
+/** Water rows have no AI saving; their amount is in the summary's water unit. */
+export function mapWaterRankingItem(
+  item: WaterDeviceRankingItem,
+  unitText: string,
+  context: RankingContext,
+): DeviceRankingItem {
+  return {
+    ...commonFields(item, context),
+    id: item.deviceId,
+    showAiSavingSwitch: false,
+    aiState: DeviceRankingAiState.none,
+    aiSavedText: null,
+    aiSavedAmount: item.totalAiSavedValue,
+    amountText: formatAmountDisplay(unitText, item.totalValue),
+    aiStatsUnsupportedText: null,
+  };
+}
+
+/** Only rows that still have devices to unfold stay unfolded. */
+export function prunedExpandedIds(
+  expanded: ReadonlySet<string>,
+  items: readonly DeviceRankingItem[],
+): Set<string> {
+  const foldable = new Set(items.filter((item) => item.subItems.length > 0).map((item) => item.id));
+  return new Set([...expanded].filter((id) => foldable.has(id)));
+}
+
+/** The host's default device page; without a product key the host gets an empty route. */
+export function defaultDeviceDetailRequest(deviceId: string, productKey: string): string | null {
+  const device = deviceId.trim();
+  if (device === "") return null;
+  const product = productKey.trim();
+  const routeUrl =
+    product === "" ? "" : `kirvano://iot/detail?needLogin=true&productKey=${product}&deviceId=${device}`;
+  return JSON.stringify({ deviceId: device, routeType: "default", routeUrl });
+}
+
+/** The device's own AI-saving page, as the gateway routes it. */
+export function aiSavingPageRequest(item: DeviceRankingItem): string {
+  return JSON.stringify({ deviceId: item.deviceId, routeType: item.routeType, routeUrl: item.routeUrl });
+}
