@@ -28,3 +28,18 @@ describe("jsonBodyAsMap", () => {
     for (const other of [[1], "text", null, 3]) expect(jsonBodyAsMap(other)).toBeNull();
   });
 });
+
+describe("ApiResponse.isSuccess", () => {
+  it.each([
+    [200, 200, true],
+    [204, 200, true],
+    [null, 200, true],
+    [200, 500, false],
+    [500, 200, false],
+    [302, 200, false],
+  ])("with the status %j and the code %j is %j", (httpStatusCode, code, success) => {
+    expect(
+      new ApiResponse({ code, message: "", data: null, httpStatusCode, errorType: null }).isSuccess,
+    ).toBe(success);
+  });
+});

@@ -50,8 +50,10 @@ export class ApiResponse<T> implements ApiResponseFields<T> {
     Object.freeze(this);
   }
 
+  /** A success code in an answer whose status is not 2xx is no success: the status decides first. */
   get isSuccess(): boolean {
-    return this.code === SUCCESS_CODE;
+    const status = this.httpStatusCode;
+    return (status === null || (status >= 200 && status < 300)) && this.code === SUCCESS_CODE;
   }
 
   static fromJson<T = unknown>(

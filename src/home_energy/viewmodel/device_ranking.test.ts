@@ -121,6 +121,11 @@ it.each([
     '{"deviceId":"D","routeType":"default","routeUrl":"kirvano://iot/detail?needLogin=true&productKey=P&deviceId=D"}',
   ],
   ["D", "", '{"deviceId":"D","routeType":"default","routeUrl":""}'],
+  [
+    "D&x=1",
+    "P#a b",
+    '{"deviceId":"D&x=1","routeType":"default","routeUrl":"kirvano://iot/detail?needLogin=true&productKey=P%23a%20b&deviceId=D%26x%3D1"}',
+  ],
   [" ", "P", null],
 ])("asks for the default page of device %j, product %j", (deviceId, productKey, request) => {
   expect(defaultDeviceDetailRequest(deviceId, productKey)).toBe(request);

@@ -107,13 +107,18 @@ export function prunedExpandedIds(
   return new Set([...expanded].filter((id) => foldable.has(id)));
 }
 
-/** The host's default device page; without a product key the host gets an empty route. */
+/**
+ * The host's default device page; without a product key the host gets an empty route. The ids are
+ * percent-encoded, so that neither can add a parameter to the link.
+ */
 export function defaultDeviceDetailRequest(deviceId: string, productKey: string): string | null {
   const device = deviceId.trim();
   if (device === "") return null;
   const product = productKey.trim();
   const routeUrl =
-    product === "" ? "" : `kirvano://iot/detail?needLogin=true&productKey=${product}&deviceId=${device}`;
+    product === ""
+      ? ""
+      : `kirvano://iot/detail?needLogin=true&productKey=${encodeURIComponent(product)}&deviceId=${encodeURIComponent(device)}`;
   return JSON.stringify({ deviceId: device, routeType: "default", routeUrl });
 }
 
