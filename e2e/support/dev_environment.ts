@@ -48,7 +48,24 @@ async function clearStorageKeeping(kept: readonly string[]): Promise<void> {
   }
 }
 
-export async function startDevEnvironment(): Promise<DevEnvironment> {
+export interface DevEnvironmentOptions {
+  /**
+   * Whether the air conditioner's first-use guide may show on the overseas home page. Off by
+   * default: its mask takes every touch, and only the guide's own tests walk through it.
+   */
+  readonly homeGuide?: boolean;
+}
+
+/** The seeded user's entry that marks the home guide as seen, as the module stores it. */
+const HOME_GUIDE_SEEN = "vexo.user-0001/1.0.0/guide_shown";
+
+function markHomeGuideSeen(key: string): void {
+  if (localStorage.getItem(key) === null) localStorage.setItem(key, "false");
+}
+
+export async function startDevEnvironment({
+  homeGuide = false,
+}: DevEnvironmentOptions = {}): Promise<DevEnvironment> {
   const executablePath = process.env.CHROME_PATH ?? findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage(process.env));
   const dataDir = await mkdtemp(join(tmpdir(), "vexo-e2e-"));
@@ -62,6 +79,7 @@ export async function startDevEnvironment(): Promise<DevEnvironment> {
     throw error;
   }
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+  if (!homeGuide) await context.addInitScript(markHomeGuideSeen, HOME_GUIDE_SEEN);
   const newPage = () => context.newPage();
   return {
     cloud,
@@ -85,10 +103,10 @@ export async function startDevEnvironment(): Promise<DevEnvironment> {
 }
 
 /** One environment for the test file: started before its first test, closed after its last. */
-export function sharedDevEnvironment(): () => DevEnvironment {
+export function sharedDevEnvironment(options?: DevEnvironmentOptions): () => DevEnvironment {
   let environment: DevEnvironment | undefined;
   beforeAll(async () => {
-    environment = await startDevEnvironment();
+    environment = await startDevEnvironment(options);
   });
   afterAll(async () => {
     await environment?.close();

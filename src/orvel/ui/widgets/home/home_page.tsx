@@ -15,6 +15,7 @@ import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { NetworkErrorWidget } from "../../common/page_states/network_error_widget";
 import { AISmartTutorialViewModel } from "./ai_smart_tutorial_viewmodel";
 import { FloatingStatusWidget } from "./floating_status_widget";
+import { GuideOverlayWidget } from "./guide/guide_overlay_widget";
 import { HomeBackgroundWidget } from "./home_background_widget";
 import { HomeChinaWidget } from "./home_china_widget";
 import { HomeOverseaWidget } from "./home_oversea_widget";
@@ -120,8 +121,10 @@ function layer(kind: HomeLayer): ReactNode {
           <LoadingWidget backgroundColor={LOADING_BACKDROP} showText />
         </div>
       );
+    case HomeLayer.guide:
+      return <GuideOverlayWidget key={kind} />;
     default:
-      // The guide, the tutorial, the warranty popup and the floating-window binder come here.
+      // The tutorial, the warranty popup and the floating-window binder come here.
       return null;
   }
 }
