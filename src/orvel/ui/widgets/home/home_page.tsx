@@ -14,6 +14,7 @@ import { BasePage, sharedDeviceModel } from "../../base/base_page";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { NetworkErrorWidget } from "../../common/page_states/network_error_widget";
 import { AISmartTutorialViewModel } from "./ai_smart_tutorial_viewmodel";
+import { ElderWidget } from "./elder_mode/elder_widget";
 import { FloatingStatusWidget } from "./floating_status_widget";
 import { GuideOverlayWidget } from "./guide/guide_overlay_widget";
 import { HomeBackgroundWidget } from "./home_background_widget";
@@ -64,8 +65,11 @@ function HomeChildPage() {
   const home = useViewModel(HomePageViewmodel);
   switch (homeContent(model.isElderMode === true, home.currentIndex, pageMode())) {
     case HomeContent.elder:
-      // The elder home view comes here, inside the scroll frame.
-      return <HomeScrollFrame>{null}</HomeScrollFrame>;
+      return (
+        <HomeScrollFrame>
+          <ElderWidget isHomePage />
+        </HomeScrollFrame>
+      );
     case HomeContent.recommend:
       // The recommendations come here, without the background and the scroll frame.
       return null;
