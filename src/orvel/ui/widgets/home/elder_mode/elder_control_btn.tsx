@@ -35,9 +35,11 @@ function Icon({ icon, rotating, color, opacity }: ElderControlBtnProps) {
   );
 }
 
-function Label({ label, color, opacity }: ElderControlBtnProps) {
+function Label({ label, color, opacity, large }: ElderControlBtnProps & { readonly large: boolean }) {
+  // The label takes the width beside the icon, or the button's whole width under it.
+  const place = large ? { flex: "1 1 0" } : { alignSelf: "stretch" };
   return (
-    <span style={{ opacity, minInlineSize: 0, flex: "1 1 auto", textAlign: "center" }}>
+    <span style={{ ...place, opacity, minInlineSize: 0, textAlign: "center" }}>
       <VexoAutoMarquee
         text={label}
         style={{ fontSize: 18, fontWeight: 500, color }}
