@@ -84,6 +84,13 @@ describe("the overseas home page's first-use guide", () => {
     await card().getByRole("button", { name: "Got it" }).click();
     await expect.poll(shownStep).toBeNull();
     expect(await card().count()).toBe(0);
+    // The start-up questions that waited for the guide come now, the new voice language first.
+    for (const question of ["New language launched", "Arrive home and leave home modes"]) {
+      const dialog = session().module.getByText(question, { exact: false });
+      await dialog.waitFor({ timeout: 10_000 });
+      await session().module.getByRole("button", { name: "OK", exact: true }).click();
+      await dialog.waitFor({ state: "detached" });
+    }
     await expect.poll(plusIsCovered).toBe(false);
   });
 
@@ -91,8 +98,9 @@ describe("the overseas home page's first-use guide", () => {
     await session().devhost.page.getByLabel("Language").selectOption("zh_CN");
     await session().module.locator("[data-part=oversea-status-head]").waitFor({ timeout: 30_000 });
     await session().module.getByRole("progressbar").waitFor({ state: "detached" });
-    await session().devhost.page.waitForTimeout(500);
+    await session().devhost.page.waitForTimeout(1_000);
     expect(await shownStep()).toBeNull();
     expect(await card().count()).toBe(0);
+    expect(await session().module.getByRole("button", { name: "好的", exact: true }).count()).toBe(0);
   });
 });

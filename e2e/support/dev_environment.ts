@@ -50,17 +50,22 @@ async function clearStorageKeeping(kept: readonly string[]): Promise<void> {
 
 export interface DevEnvironmentOptions {
   /**
-   * Whether the air conditioner's first-use guide may show on the overseas home page. Off by
-   * default: its mask takes every touch, and only the guide's own tests walk through it.
+   * Whether the air conditioner's home page greets the seeded user as new: the overseas first-use
+   * guide, then the start-up question on the arrive-home and leave-home modes. Off by default:
+   * the guide's mask and the question take every touch, and only the guide's own tests meet them.
    */
   readonly homeGuide?: boolean;
 }
 
-/** The seeded user's entry that marks the home guide as seen, as the module stores it. */
-const HOME_GUIDE_SEEN = "vexo.user-0001/1.0.0/guide_shown";
+/** The seeded user's entries, as the module stores them, that mark the home page's greetings as seen. */
+const HOME_GREETINGS_SEEN: readonly (readonly [string, string])[] = [
+  ["vexo.user-0001/1.0.0/guide_shown", "false"],
+  ["vexo.ac-0001_user-0001_home_mode_dialog_shown", "true"],
+];
 
-function markHomeGuideSeen(key: string): void {
-  if (localStorage.getItem(key) === null) localStorage.setItem(key, "false");
+function markSeen(entries: readonly (readonly [string, string])[]): void {
+  for (const [key, value] of entries)
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
 }
 
 export async function startDevEnvironment({
@@ -79,7 +84,7 @@ export async function startDevEnvironment({
     throw error;
   }
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
-  if (!homeGuide) await context.addInitScript(markHomeGuideSeen, HOME_GUIDE_SEEN);
+  if (!homeGuide) await context.addInitScript(markSeen, HOME_GREETINGS_SEEN);
   const newPage = () => context.newPage();
   return {
     cloud,
