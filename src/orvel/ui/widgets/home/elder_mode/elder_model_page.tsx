@@ -41,8 +41,9 @@ function PreviewBlock() {
           <div
             style={{
               position: "absolute",
-              insetInlineStart: "50%",
-              insetBlockStart: "50%",
+              // Physical, like the transform that centres it: right to left must not move it.
+              left: "50%",
+              top: "50%",
               inlineSize: u(375),
               blockSize: u((PICTURE_HEIGHT - 12) / PREVIEW_SCALE),
               transform: `translate(-50%, -50%) scale(${PREVIEW_SCALE})`,
