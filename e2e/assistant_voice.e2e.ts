@@ -5,7 +5,7 @@ import { FAKE_MICROPHONE_ARGS } from "./support/browser_args";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { probeLoader } from "./support/devhost_page";
 
-const environment = sharedDevEnvironment(FAKE_MICROPHONE_ARGS);
+const environment = sharedDevEnvironment({ browserArgs: FAKE_MICROPHONE_ARGS });
 
 interface VoiceRun {
   started: boolean;

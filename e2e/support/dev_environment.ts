@@ -48,8 +48,32 @@ async function clearStorageKeeping(kept: readonly string[]): Promise<void> {
   }
 }
 
-/** `browserArgs` are added to the suite's own, for a file that needs more of the browser. */
-export async function startDevEnvironment(browserArgs: readonly string[] = []): Promise<DevEnvironment> {
+export interface DevEnvironmentOptions {
+  /**
+   * Whether the air conditioner's home page greets the seeded user as new: the overseas first-use
+   * guide, then the start-up question on the arrive-home and leave-home modes. Off by default:
+   * the guide's mask and the question take every touch, and only the guide's own tests meet them.
+   */
+  readonly homeGuide?: boolean;
+  /** Added to the suite's own, for a file that needs more of the browser. */
+  readonly browserArgs?: readonly string[];
+}
+
+/** The seeded user's entries, as the module stores them, that mark the home page's greetings as seen. */
+const HOME_GREETINGS_SEEN: readonly (readonly [string, string])[] = [
+  ["vexo.user-0001/1.0.0/guide_shown", "false"],
+  ["vexo.ac-0001_user-0001_home_mode_dialog_shown", "true"],
+];
+
+function markSeen(entries: readonly (readonly [string, string])[]): void {
+  for (const [key, value] of entries)
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+}
+
+export async function startDevEnvironment({
+  homeGuide = false,
+  browserArgs = [],
+}: DevEnvironmentOptions = {}): Promise<DevEnvironment> {
   const executablePath = process.env.CHROME_PATH ?? findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage(process.env));
   const dataDir = await mkdtemp(join(tmpdir(), "vexo-e2e-"));
@@ -63,6 +87,7 @@ export async function startDevEnvironment(browserArgs: readonly string[] = []): 
     throw error;
   }
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+  if (!homeGuide) await context.addInitScript(markSeen, HOME_GREETINGS_SEEN);
   const newPage = () => context.newPage();
   return {
     cloud,
@@ -86,10 +111,10 @@ export async function startDevEnvironment(browserArgs: readonly string[] = []): 
 }
 
 /** One environment for the test file: started before its first test, closed after its last. */
-export function sharedDevEnvironment(browserArgs: readonly string[] = []): () => DevEnvironment {
+export function sharedDevEnvironment(options?: DevEnvironmentOptions): () => DevEnvironment {
   let environment: DevEnvironment | undefined;
   beforeAll(async () => {
-    environment = await startDevEnvironment(browserArgs);
+    environment = await startDevEnvironment(options);
   });
   afterAll(async () => {
     await environment?.close();

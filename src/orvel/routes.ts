@@ -30,7 +30,11 @@ export const orvelPages: readonly PageEntry[] = [
 
   // Home page
   ["home", "HomePage", () => import("./ui/widgets/home/home_page").then((m) => m.HomePage)],
-  ["elderMode", "ElderModelPage"],
+  [
+    "elderMode",
+    "ElderModelPage",
+    () => import("./ui/widgets/home/elder_mode/elder_model_page").then((m) => m.ElderModelPage),
+  ],
   [
     "sceneList",
     "SceneListPage",

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { ChangeNotifier } from "./change_notifier";
 
 /** A CSS length: a number is pixels, a text any CSS length (such as `u(20)`). */
@@ -37,6 +38,8 @@ export type ResolvedToastStyle = Required<ToastStyle>;
 export interface ShownToast {
   readonly id: number;
   readonly text: string;
+  /** Drawn in place of the text, for toasts with a picture. */
+  readonly content?: ReactNode;
   readonly style: ResolvedToastStyle;
   /** False while it fades out. */
   readonly visible: boolean;
@@ -56,9 +59,9 @@ export class ToastController extends ChangeNotifier {
     return this.toast;
   }
 
-  show(text: string, style: ToastStyle = {}): void {
+  show(text: string, style: ToastStyle = {}, content?: ReactNode): void {
     const resolved: ResolvedToastStyle = { ...defaultToastStyle, ...style };
-    this.change({ id: ++this.lastId, text, style: resolved, visible: true });
+    this.change({ id: ++this.lastId, text, content, style: resolved, visible: true });
     this.timer = setTimeout(() => this.dismiss(), resolved.duration);
   }
 

@@ -8,8 +8,8 @@ import { useEntered } from "./use_entered";
 export const toastController = new ToastController();
 
 /** Shows a toast through the application toast host, in place of the one shown. */
-export function showToast(text: string, style?: ToastStyle): void {
-  toastController.show(text, style);
+export function showToast(text: string, style?: ToastStyle, content?: ReactNode): void {
+  toastController.show(text, style, content);
 }
 
 export interface ToastHostProps {
@@ -49,7 +49,7 @@ function ToastView({ toast, fadeMs }: { readonly toast: ShownToast; readonly fad
   return (
     <div className="vexo-toast-layer" data-position={style.position}>
       <div ref={ref} className="vexo-toast" role="status" style={look}>
-        {toast.text}
+        {toast.content ?? toast.text}
       </div>
     </div>
   );

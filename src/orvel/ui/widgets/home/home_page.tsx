@@ -14,7 +14,9 @@ import { BasePage, sharedDeviceModel } from "../../base/base_page";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { NetworkErrorWidget } from "../../common/page_states/network_error_widget";
 import { AISmartTutorialViewModel } from "./ai_smart_tutorial_viewmodel";
+import { ElderWidget } from "./elder_mode/elder_widget";
 import { FloatingStatusWidget } from "./floating_status_widget";
+import { GuideOverlayWidget } from "./guide/guide_overlay_widget";
 import { HomeBackgroundWidget } from "./home_background_widget";
 import { HomeChinaWidget } from "./home_china_widget";
 import { HomeOverseaWidget } from "./home_oversea_widget";
@@ -63,8 +65,11 @@ function HomeChildPage() {
   const home = useViewModel(HomePageViewmodel);
   switch (homeContent(model.isElderMode === true, home.currentIndex, pageMode())) {
     case HomeContent.elder:
-      // The elder home view comes here, inside the scroll frame.
-      return <HomeScrollFrame>{null}</HomeScrollFrame>;
+      return (
+        <HomeScrollFrame>
+          <ElderWidget isHomePage />
+        </HomeScrollFrame>
+      );
     case HomeContent.recommend:
       // The recommendations come here, without the background and the scroll frame.
       return null;
@@ -120,8 +125,10 @@ function layer(kind: HomeLayer): ReactNode {
           <LoadingWidget backgroundColor={LOADING_BACKDROP} showText />
         </div>
       );
+    case HomeLayer.guide:
+      return <GuideOverlayWidget key={kind} />;
     default:
-      // The guide, the tutorial, the warranty popup and the floating-window binder come here.
+      // The tutorial, the warranty popup and the floating-window binder come here.
       return null;
   }
 }

@@ -26,7 +26,7 @@ export const homeTitleHeight = (): number =>
   SystemBarUtil.getSystemBarHeight() + TITLE_ROW_UNITS * designScale();
 
 /** Empty until the device is loaded: the host's record is not there before. */
-function deviceName(model: DeviceShadowViewModel): string {
+export function deviceName(model: DeviceShadowViewModel): string {
   if (model.loadType === LoadType.notStart) return "";
   const handler = model.deviceInfo;
   try {

@@ -1,0 +1,102 @@
+import { describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import { homePageSession } from "./support/home_page_session";
+
+const environment = sharedDevEnvironment();
+const SHOTS = "test-results/ac_elder_mode";
+const session = homePageSession(environment, SHOTS, async (module) => {
+  await module.getByTestId("home-china").waitFor({ timeout: 30_000 });
+  await module.getByRole("progressbar").waitFor({ state: "detached" });
+});
+
+const module = () => session().module;
+const shoot = (name: string) =>
+  session()
+    .devhost.moduleFrame()
+    .screenshot({ path: `${SHOTS}/${name}.png` });
+
+async function shootRightToLeft(name: string): Promise<void> {
+  const frame = await session().devhost.moduleDocument();
+  const was = await frame.evaluate(() => {
+    const before = document.documentElement.dir;
+    document.documentElement.dir = "rtl";
+    return before;
+  });
+  await shoot(name);
+  await frame.evaluate((before) => {
+    document.documentElement.dir = before;
+  }, was);
+}
+
+/** Opens the elder mode page from the home page's list of more functions. */
+async function openElderPage(more: string, elderMode: string): Promise<void> {
+  await module().getByText(more, { exact: true }).click();
+  await module().getByText(elderMode, { exact: true }).click();
+  await module().getByTestId("elder-preview").waitFor({ timeout: 10_000 });
+}
+
+/** Switches elder mode behind the page's back, as the elder view's exit row does. */
+const switchElsewhere = () =>
+  session().devhost.runInModule(`
+    const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
+    sharedDeviceModel.get().changeElderMode();
+  `);
+
+describe("elder mode against the simulated unit", () => {
+  it("turns on from its page, which previews the elder view, and the home page takes the elder layout", async () => {
+    await openElderPage("更多", "长辈模式");
+    await expect.poll(() => module().getByTestId("elder-mode-switch").innerText()).toBe("开启长辈模式");
+    await shoot("zh_page");
+    await module().getByTestId("elder-mode-switch").click();
+    await expect.poll(() => module().getByTestId("success-toast").textContent()).toBe("已开启");
+    await module().getByTestId("elder-preview").waitFor({ state: "detached" });
+    await module().getByTestId("elder-home").waitFor();
+    expect(await module().getByTestId("home-china").count()).toBe(0);
+    await expect.poll(() => module().getByTestId("elder-temperature").textContent()).toMatch(/^\d+(\.\d)?℃$/);
+    await shoot("zh_elder_home");
+  });
+
+  it("follows the unit and stays on for a newly opened page, in English and right to left", async () => {
+    await session().unit.set("powerSwitch", 0);
+    await expect.poll(() => module().getByTestId("elder-temperature").innerText()).toBe("已关机");
+    expect(await module().getByTestId("elder-running-status").count()).toBe(0);
+    await session().unit.set("powerSwitch", 1);
+    await expect.poll(() => module().getByTestId("elder-running-status").count()).toBe(1);
+    await session().devhost.page.getByLabel("Language").selectOption("en");
+    await module().getByTestId("elder-home").waitFor({ timeout: 30_000 });
+    await module().getByRole("progressbar").waitFor({ state: "detached" });
+    await shoot("en_elder_home");
+    await shootRightToLeft("rtl_elder_home");
+  });
+
+  it("keeps elder mode when its exit is cancelled", async () => {
+    await module().getByRole("button", { name: "Exit elder mode" }).click();
+    await module().getByRole("button", { name: "Cancel" }).click();
+    await module().getByRole("button", { name: "Cancel" }).waitFor({ state: "detached" });
+    expect(await module().getByTestId("elder-home").count()).toBe(1);
+  });
+
+  it("turns off through the exit row once confirmed", async () => {
+    await module().getByRole("button", { name: "Exit elder mode" }).click();
+    await module().getByRole("button", { name: "OK" }).click();
+    await module().getByTestId("home-china").waitFor();
+    expect(await module().getByTestId("elder-home").count()).toBe(0);
+  });
+
+  it("turns off from its page with its own message, its label following a switch made elsewhere", async () => {
+    await openElderPage("More", "Elder mode");
+    await expect.poll(() => module().getByTestId("elder-mode-switch").innerText()).toBe("Turn on elder mode");
+    await switchElsewhere();
+    await expect.poll(() => module().getByTestId("elder-mode-switch").innerText()).toBe("Exit elder mode");
+    await shoot("en_page_on");
+    await shootRightToLeft("rtl_page_on");
+    await module().getByTestId("elder-mode-switch").click();
+    // A message wider than the toast scrolls, drawn twice end to end.
+    await expect
+      .poll(() => module().getByTestId("success-toast").textContent())
+      .toContain("Elder mode is off");
+    expect(await module().getByTestId("success-toast").textContent()).not.toContain("Turned on");
+    await module().getByTestId("home-china").waitFor();
+    expect(await module().getByTestId("elder-home").count()).toBe(0);
+  });
+});
