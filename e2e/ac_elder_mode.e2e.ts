@@ -28,9 +28,9 @@ async function shootRightToLeft(name: string): Promise<void> {
   }, was);
 }
 
-/** Opens the elder mode page from the home page's list of more functions. */
+/** Opens the elder mode page from the home page's list of more functions (the first "more": the scenes have one too). */
 async function openElderPage(more: string, elderMode: string): Promise<void> {
-  await module().getByText(more, { exact: true }).click();
+  await module().getByText(more, { exact: true }).first().click();
   await module().getByText(elderMode, { exact: true }).click();
   await module().getByTestId("elder-preview").waitFor({ timeout: 10_000 });
 }
