@@ -1,6 +1,7 @@
 import { acAiSmartControlRoutes } from "./ac_ai_smart_control";
 import { acCoreRoutes } from "./ac_core";
 import { acHomeRoutes } from "./ac_home";
+import { acSelfLearnRoutes } from "./ac_self_learn";
 import { appConfigRoutes } from "./app_config";
 import { assistantRoutes } from "./assistant";
 import { assistantServiceRoutes } from "./assistant_services";
@@ -29,6 +30,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acHomeRoutes,
   assistantRoutes,
   acAiSmartControlRoutes,
+  acSelfLearnRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,

@@ -40,7 +40,14 @@ export const orvelPages: readonly PageEntry[] = [
 
   // Property settings
   ["personalSetting", "PersonalSettingPage"],
-  ["selfLearnSetting", "SmartLearnSettingPage"],
+  [
+    "selfLearnSetting",
+    "SmartLearnSettingPage",
+    () =>
+      import("./ui/widgets/property_setting/smart_learn/smart_learn_setting_page").then(
+        (m) => m.SmartLearnSettingPage,
+      ),
+  ],
 
   // Timers and schedules
   ["timerListPage", "TimerListPage"],
