@@ -39,7 +39,12 @@ export const orvelPages: readonly PageEntry[] = [
   ],
 
   // Property settings
-  ["personalSetting", "PersonalSettingPage"],
+  [
+    "personalSetting",
+    "PersonalSettingPage",
+    () =>
+      import("./ui/widgets/personalized_setting/personal_setting_page").then((m) => m.PersonalSettingPage),
+  ],
   [
     "selfLearnSetting",
     "SmartLearnSettingPage",

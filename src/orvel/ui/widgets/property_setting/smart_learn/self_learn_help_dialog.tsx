@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { cssColor } from "../../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../../platform/ui/design_units";
+import { assets } from "../../../../core/assets_util_extension";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { AssetImage } from "../../../common/media/asset_image";
 
@@ -32,11 +33,11 @@ export function _SelfLearnHelpDialog({ onClose }: { readonly onClose: () => void
       <div style={{ display: "flex", justifyContent: "flex-end", padding: `${u(12)} ${u(12)} 0` }}>
         <button
           type="button"
-          aria-label={tr2("common.close")}
+          aria-label={tr2("common.close_page")}
           onClick={onClose}
           style={{ border: 0, padding: u(8), background: "none" }}
         >
-          <AssetImage assetKey="icon/icon_close.png" width={u(20)} height={u(20)} />
+          <AssetImage assetKey={assets("icon/icon_close.png")} width={u(20)} height={u(20)} />
         </button>
       </div>
       <div style={{ flex: 1, overflowY: "auto", paddingInline: u(20), paddingBlockEnd: u(24) }}>

@@ -5,6 +5,7 @@ import { fontSize, u } from "../../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../../platform/ui/navigator_context";
 import { useViewModel } from "../../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
+import { assets } from "../../../../core/assets_util_extension";
 import { BoolSwitch } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { SmartLearnSettingViewModel } from "../../../../viewmodel/smart_learn_setting_viewmodel";
@@ -33,7 +34,7 @@ function SmartLearnBody() {
       <TitleWidget
         backgroundColor={0xffffffff}
         onBack={() => navigator.pop()}
-        rightIcon={{ assetKey: "icon/icon_help.png", label: tr2("function.smart_learning") }}
+        rightIcon={{ assetKey: assets("icon/icon_help.png"), label: tr2("function.smart_learning") }}
         contentColor={0xff000000}
         onRight={() =>
           IoTDialog.showBottomSheet(navigator, <_SelfLearnHelpDialog onClose={() => navigator.pop()} />, {
