@@ -3,6 +3,7 @@ import { acCareRoutes } from "./ac_care";
 import { acCoreRoutes } from "./ac_core";
 import { acHomeRoutes } from "./ac_home";
 import { acSceneRoutes } from "./ac_scenes";
+import { acSelfLearnRoutes } from "./ac_self_learn";
 import { appConfigRoutes } from "./app_config";
 import { assistantRoutes } from "./assistant";
 import { assistantServiceRoutes } from "./assistant_services";
@@ -36,6 +37,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acAiSmartControlRoutes,
   acSceneRoutes,
   acCareRoutes,
+  acSelfLearnRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,

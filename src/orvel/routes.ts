@@ -47,8 +47,20 @@ export const orvelPages: readonly PageEntry[] = [
   ],
 
   // Property settings
-  ["personalSetting", "PersonalSettingPage"],
-  ["selfLearnSetting", "SmartLearnSettingPage"],
+  [
+    "personalSetting",
+    "PersonalSettingPage",
+    () =>
+      import("./ui/widgets/personalized_setting/personal_setting_page").then((m) => m.PersonalSettingPage),
+  ],
+  [
+    "selfLearnSetting",
+    "SmartLearnSettingPage",
+    () =>
+      import("./ui/widgets/property_setting/smart_learn/smart_learn_setting_page").then(
+        (m) => m.SmartLearnSettingPage,
+      ),
+  ],
 
   // Timers and schedules
   ["timerListPage", "TimerListPage"],
