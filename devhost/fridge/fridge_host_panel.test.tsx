@@ -10,6 +10,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+const host = { pushFridgePageEvent: async () => true, updateFridgeDeviceInfo: async () => true };
+
 /** devcloud's development routes of the model type, kept in memory. */
 function stubPanelConfigs() {
   const configs: Record<string, { extraType: number }> = { pk_fridge: { extraType: 31 } };
@@ -23,7 +25,7 @@ function stubPanelConfigs() {
 
 it("sets the product's cabin layout for the next load, an unknown one too", async () => {
   const configs = stubPanelConfigs();
-  render(<FridgeHostPanel state={new FridgeHostState(new Map())} />);
+  render(<FridgeHostPanel state={new FridgeHostState(new Map())} host={host} />);
   const picker = await screen.findByLabelText(/Cabin layout of pk_fridge/);
   expect((picker as HTMLSelectElement).value).toBe("31");
   fireEvent.change(picker, { target: { value: "14" } });
@@ -40,7 +42,7 @@ it("edits each unit's extra record, a blank field leaving it absent", () => {
       ["fridge-0002", new ExtraDeviceInfo({ role: "1" })],
     ]),
   );
-  render(<FridgeHostPanel state={state} />);
+  render(<FridgeHostPanel state={state} host={host} />);
   const [firstRole] = screen.getAllByLabelText(/Role/);
   fireEvent.change(firstRole as HTMLElement, { target: { value: "6" } });
   fireEvent.change(screen.getAllByLabelText("Room")[0] as HTMLElement, { target: { value: "" } });

@@ -25,7 +25,7 @@ export function FridgeRecordEditor({ state }: { state: FridgeHostState }) {
   return (
     <>
       {[...records].map(([id, record]) => (
-        <fieldset key={id} className="fridge-record">
+        <fieldset key={id} className="setting-grid free-text">
           <legend>Extra record of {id}</legend>
           {FIELDS.map(([field, label]) => (
             <label key={field}>
