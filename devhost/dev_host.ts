@@ -1,4 +1,6 @@
 import { commonPageApi } from "../src/common_sdk/host_channels/common_page_api";
+import { fridgeDeviceInfoUpdateApi } from "../src/fridge/host_channels/fridge_device_info_update_api";
+import { fridgePageApi } from "../src/fridge/host_channels/fridge_page_api";
 import { acPageApi } from "../src/orvel/host_channels/ac_page_api";
 import { createModuleCaller, type EnvelopeBridge, type HostBridge, noValue } from "../src/platform/channel";
 import { channelCatalog } from "./channel_catalog";
@@ -58,5 +60,30 @@ export class DevHost implements HostContext {
       .pushPageEvent(event)
       .catch(() => noValue);
     return handled === true;
+  }
+
+  /**
+   * A refrigerator page event (0 the back press, 1 refresh scenes); true when the module took it.
+   * A back press the module does not take closes its screen, as the phone's own does.
+   */
+  async pushFridgePageEvent(event: number): Promise<boolean> {
+    const state = this.screen.state.get();
+    if (!state.open || !this.bridge) return false;
+    const handled = await createModuleCaller(fridgePageApi, this.bridge)
+      .pushPageEvent(event)
+      .catch(() => noValue);
+    if (event === 0 && handled !== true) this.screen.close("back press", state.generation);
+    return handled === true;
+  }
+
+  /** The host renamed the refrigerator or moved it to another room; true when the module took it. */
+  async updateFridgeDeviceInfo(change: "name" | "room", text: string): Promise<boolean> {
+    if (!this.screen.state.get().open || !this.bridge) return false;
+    const module = createModuleCaller(fridgeDeviceInfoUpdateApi, this.bridge);
+    const answer = await (change === "name"
+      ? module.onDeviceNameUpdate(text)
+      : module.onDeviceRoomUpdate(text)
+    ).catch(() => noValue);
+    return answer === true;
   }
 }

@@ -43,7 +43,7 @@ export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly s
       <div className="column panels">
         <InspectorPanel inspector={host.inspector} />
         <AcHostPanel state={acHostState} host={host} />
-        <FridgeHostPanel state={fridgeHostState} />
+        <FridgeHostPanel state={fridgeHostState} host={host} />
         <HomeEnergyHostPanel state={homeEnergyHostState} />
         <AssistantHostPanel state={assistantHostState} />
         <LogPanel logBook={host.logBook} />

@@ -42,3 +42,34 @@ describe("GET /v1/kirvano/productHelpText/<productKey>/help-text", () => {
     ).toBe(401);
   });
 });
+
+describe("the development routes of the refrigerator's model type", () => {
+  const put = (productKey: string, body: unknown) =>
+    fetch(`${cloud().url}/devcloud/fridge/panel-configs/${productKey}`, {
+      method: "PUT",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+  const panelConfig = async () =>
+    (await get("/v1/kirvano/panel/rn-panel-config?productKey=pk_fridge")).body.data;
+
+  it("lists each product's model type, and answers a new one from then on, an unknown one too", async () => {
+    expect((await get("/devcloud/fridge/panel-configs", {})).body.data).toEqual({
+      pk_fridge: { extraType: 31 },
+    });
+    for (const extraType of [14, 11]) {
+      expect((await put("pk_fridge", { extraType })).status).toBe(200);
+      expect(await panelConfig()).toEqual({ extraType });
+    }
+    await put("pk_fridge", { extraType: 31 });
+  });
+
+  it.each<[string, unknown, number]>([
+    ["pk_fridge", { extraType: "14" }, 400],
+    ["pk_fridge", { extraType: 1.5 }, 400],
+    ["pk_none", { extraType: 14 }, 404],
+  ])("refuses %s with %j", async (productKey, body, status) => {
+    expect((await put(productKey, body)).status).toBe(status);
+    expect(await panelConfig()).toEqual({ extraType: 31 });
+  });
+});

@@ -1,9 +1,15 @@
 import { useId } from "react";
 import { useStore } from "../store";
+import { type FridgeEventTarget, FridgeHostEvents } from "./fridge_host_events";
 import type { FridgeHostState } from "./fridge_host_state";
+import { FridgeLayoutPicker } from "./fridge_layout_picker";
+import { FridgeRecordEditor } from "./fridge_record_editor";
 
-/** What the refrigerator plug-in asked of the host: native pages, toasts, topics, floating window, loading. */
-export function FridgeHostPanel({ state }: { state: FridgeHostState }) {
+/**
+ * What the refrigerator plug-in asked of the host (native pages, toasts, topics, floating window,
+ * loading), and what the developer sets for its next load: the cabin layout and the extra records.
+ */
+export function FridgeHostPanel({ state, host }: { state: FridgeHostState; host: FridgeEventTarget }) {
   const nativePage = useStore(state.nativePage);
   const toasts = useStore(state.toasts);
   const topics = useStore(state.topics);
@@ -13,6 +19,9 @@ export function FridgeHostPanel({ state }: { state: FridgeHostState }) {
   return (
     <section className="panel" aria-labelledby={titleId}>
       <h2 id={titleId}>Refrigerator host</h2>
+      <FridgeHostEvents host={host} />
+      <FridgeLayoutPicker />
+      <FridgeRecordEditor state={state} />
       {nativePage && (
         <div role="dialog" aria-label="Refrigerator native page">
           <p>

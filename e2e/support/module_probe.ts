@@ -14,6 +14,12 @@ const modules: Record<string, () => Promise<unknown>> = {
   "/src/earphones/framework/utils/kv_utils.ts": () => import("../../src/earphones/framework/utils/kv_utils"),
   "/src/earphones/host_channels/earphones_device_api_handler.ts": () =>
     import("../../src/earphones/host_channels/earphones_device_api_handler"),
+  "/src/fridge/core/fridge_device_api_handler.ts": () =>
+    import("../../src/fridge/core/fridge_device_api_handler"),
+  "/src/fridge/core/page_receiver.ts": () => import("../../src/fridge/core/page_receiver"),
+  "/src/fridge/ui/base/base_page.tsx": () => import("../../src/fridge/ui/base/base_page"),
+  "/src/fridge/utils/http_extra_info.ts": () => import("../../src/fridge/utils/http_extra_info"),
+  "/src/fridge/utils/http_request_utils.ts": () => import("../../src/fridge/utils/http_request_utils"),
   "/src/home_energy/host_channels/home_energy_device_api_handler.ts": () =>
     import("../../src/home_energy/host_channels/home_energy_device_api_handler"),
   "/src/home_energy/model/device_online_status_cache.ts": () =>

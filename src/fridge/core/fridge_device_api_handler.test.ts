@@ -8,15 +8,22 @@ import {
 import { fridgeDeviceApi } from "../host_channels/fridge_device_api";
 import { ExtraDeviceInfo } from "../model/data/extra_device_info";
 import { captureFridgeLog } from "../test_support/fridge_log_host";
+import { developmentExtraDeviceInfo } from "./development_settings";
 import { NativePath } from "./device_definitions";
 import { FridgeDeviceApiHandler } from "./fridge_device_api_handler";
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+});
 
 type Reply = HostValue[] | null;
 
 /** A handler whose host answers every call with `reply` (a wire list, or none at all) and keeps what it got. */
-function handlerAnswering(reply: Reply, fallback: ExtraDeviceInfo | null = null) {
+function handlerAnswering(
+  reply: Reply,
+  fallback: (() => ExtraDeviceInfo | null) | ExtraDeviceInfo | null = null,
+) {
   const pair = createInProcessBridgePair();
   const received: { method: string; message: HostValue }[] = [];
   for (const method of Object.keys(fridgeDeviceApi.methods)) {
@@ -27,7 +34,11 @@ function handlerAnswering(reply: Reply, fallback: ExtraDeviceInfo | null = null)
     });
   }
   const lines = captureFridgeLog();
-  const handler = new FridgeDeviceApiHandler(createHostClient(fridgeDeviceApi, pair.module), () => fallback);
+  const client = createHostClient(fridgeDeviceApi, pair.module);
+  const handler = new FridgeDeviceApiHandler(
+    client,
+    typeof fallback === "function" ? fallback : () => fallback,
+  );
   return { handler, received, lines };
 }
 
@@ -121,9 +132,24 @@ describe("FridgeDeviceApiHandler.load", () => {
     await expect.poll(() => lines[0]?.message ?? "").toMatch(/^load localDeviceInfo failed: /);
   });
 
-  it("answers true with a record of blank fields where the build has no fallback", async () => {
+  it("answers false with a record of blank fields, no owner and no firmware, where the build has no fallback", async () => {
     const { handler } = handlerAnswering(null, null);
-    expect(await handler.load()).toBe(true);
+    expect(await handler.load()).toBe(false);
     expect(handler.extraDeviceInfo).toEqual(new ExtraDeviceInfo());
+    expect([handler.extraDeviceInfo.role, handler.extraDeviceInfo.firmwareVersion]).toEqual([null, null]);
   });
+
+  it.each<[string, boolean, boolean, string | null]>([
+    ["a development build", true, true, "1"],
+    ["a production build", false, false, null],
+  ])(
+    "without the host, %s (development: %s) answers %s and grants role %s",
+    async (_build, dev, answer, role) => {
+      vi.stubEnv("DEV", dev);
+      const { handler } = handlerAnswering(null, developmentExtraDeviceInfo);
+      expect(await handler.load()).toBe(answer);
+      expect(handler.extraDeviceInfo.role).toBe(role);
+      expect(handler.extraDeviceInfo.firmwareVersion !== null).toBe(dev);
+    },
+  );
 });

@@ -42,18 +42,20 @@ export class FridgeDeviceApiHandler {
   }
 
   /**
-   * Loads the extra record; always true, so that pages can read it after the device's base load.
-   * Without the host a development build takes its fallback record, a production build a record
-   * of blank fields, since it carries no made-up owner or serial.
+   * Loads the extra record. Without the host a development build takes its fallback record (true);
+   * a production build carries no made-up owner or firmware, so it keeps a record of blank fields,
+   * which grants no role, and answers false.
    */
   async load(): Promise<boolean> {
     try {
       this.extra = await this.api.loadExtraDeviceInfo();
+      return true;
     } catch (error) {
       Log.e(TAG, `load localDeviceInfo failed: ${String(error)}`);
-      this.extra = this.fallbackExtraInfo() ?? new ExtraDeviceInfo();
+      const fallback = this.fallbackExtraInfo();
+      this.extra = fallback ?? new ExtraDeviceInfo();
+      return fallback !== null;
     }
-    return true;
   }
 
   showFloatingWindow(): Promise<void> {

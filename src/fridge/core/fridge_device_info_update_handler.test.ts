@@ -76,6 +76,21 @@ describe("FridgeDeviceInfoUpdateHandler", () => {
     expect(model.notifyListeners).not.toHaveBeenCalled();
   });
 
+  it("tells every listener registered when the update came, though one leaves on the way", async () => {
+    const { handler, model } = await handlers(true);
+    const leaving = {
+      notifyListeners: vi.fn(() => {
+        handler.unregisterPageEvent(leaving);
+        handler.unregisterPageEvent(model);
+      }),
+    };
+    handler.unregisterPageEvent(model);
+    handler.registerPageEvent(leaving);
+    handler.registerPageEvent(model);
+    handler.onDeviceRoomUpdate("餐厅");
+    expect([leaving.notifyListeners, model.notifyListeners].map((f) => f.mock.calls.length)).toEqual([1, 1]);
+  });
+
   it("gives the host no answer to an update before the records are loaded", async () => {
     const failures = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const { handler } = await handlers(false);

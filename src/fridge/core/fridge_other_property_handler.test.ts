@@ -20,6 +20,9 @@ it.each<[string, unknown]>([
   ["max", 1.5],
   ["wifiSSID", 5],
   ["curOnlineUsers", ["a", 2]],
-])("fails the read when %s comes as %j", (key, value) => {
-  expect(() => handler.fromJson({ [key]: value })).toThrow(TypeError);
+])("reads %s as absent when it comes as %j, and keeps the other keys", (key, value) => {
+  const other = handler.fromJson({ [key]: value, hangup: "no" });
+  expect(Object.keys(other)).toHaveLength(13);
+  expect(other[key === "wifiRSSI" ? "wifiRssi" : key]).toBeNull();
+  expect(other.hangup).toBe("no");
 });

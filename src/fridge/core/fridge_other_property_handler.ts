@@ -1,21 +1,17 @@
 import type { OtherPropertyHandler } from "../../iot_sdk/core/iot_sdk_hooks";
 
-type Reader = (value: unknown, key: string) => unknown;
+type Reader = (value: unknown) => unknown;
 
-function typed(kind: string, fits: (value: unknown) => boolean): Reader {
-  return (value, key) => {
-    if (value === undefined || value === null) return null;
-    if (!fits(value)) throw new TypeError(`${key} is not ${kind}: ${JSON.stringify(value)}`);
+function typed(fits: (value: unknown) => boolean): Reader {
+  return (value) => {
+    if (!fits(value)) return null;
     return Array.isArray(value) ? [...value] : value;
   };
 }
 
-const integer = typed("an integer", Number.isInteger);
-const text = typed("a text", (value) => typeof value === "string");
-const texts = typed(
-  "a list of texts",
-  (value) => Array.isArray(value) && value.every((item) => typeof item === "string"),
-);
+const integer = typed(Number.isInteger);
+const text = typed((value) => typeof value === "string");
+const texts = typed((value) => Array.isArray(value) && value.every((item) => typeof item === "string"));
 
 /** Result key, reported key and type, in the order of the result. */
 const OTHER_PROPERTIES: readonly (readonly [string, string, Reader])[] = [
@@ -36,15 +32,15 @@ const OTHER_PROPERTIES: readonly (readonly [string, string, Reader])[] = [
 
 /**
  * The reported data outside the thing model that the refrigerator pages read: users and Wi-Fi.
- * Every key is in the result, null when absent; a value of another type fails the read, and with
- * it the shadow load.
+ * Every key is in the result, null when absent. A value of another type is read as absent too: one
+ * odd Wi-Fi field must not fail the whole device load.
  */
 export class FridgeOtherPropertyHandler implements OtherPropertyHandler {
   fromJson(reported: Record<string, unknown>): Record<string, unknown> {
     return Object.fromEntries(
       OTHER_PROPERTIES.map(([key, source, read]) => [
         key,
-        Object.hasOwn(reported, source) ? read(reported[source], source) : null,
+        Object.hasOwn(reported, source) ? read(reported[source]) : null,
       ]),
     );
   }

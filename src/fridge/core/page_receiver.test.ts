@@ -74,6 +74,23 @@ describe("PageReceiver's other events", () => {
     expect(a.onReceive).toHaveBeenCalledWith(FridgePageEvent.refreshScene);
   });
 
+  it("delivers to the listeners registered when the event came, though one leaves on the way", () => {
+    const { receiver } = receiverWithPages(1);
+    const order: string[] = [];
+    const late = { onReceive: () => order.push("late") };
+    const b = { onReceive: () => order.push("b") };
+    const a = {
+      onReceive: () => {
+        order.push("a");
+        receiver.unregisterPageEvent(b);
+        receiver.registerPageEvent(late);
+      },
+    };
+    for (const registered of [a, b]) receiver.registerPageEvent(registered);
+    expect(receiver.pushPageEvent(1)).toBe(true);
+    expect(order).toEqual(["a", "b"]);
+  });
+
   it("answers false to an unknown event that a listener would get, and logs it at error level", () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const { receiver } = receiverWithPages(1);

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { stubCloud } from "../../iot_sdk/test_support/cloud_stub";
 import { testDeviceInfo } from "../../iot_sdk/test_support/sdk_fixture";
+import { RequestTimeoutError } from "../../iot_sdk/util/timed_fetch";
 import { md5Hex } from "../../platform/md5";
 import { toastController } from "../../platform/ui/toast_host";
+import { DeviceFunctionModel } from "../model/repository/device_function_model";
 import { HttpRequestUtils } from "./http_request_utils";
 
 let toasts: MockInstance<typeof toastController.show>;
@@ -133,5 +135,37 @@ describe("HttpRequestUtils.makeRequest's answer", () => {
     arrange();
     await expect(utils().makeRequest("/v1/a", identity, "GET")).rejects.toThrow(failure);
     expect(toasts).not.toHaveBeenCalled();
+  });
+});
+
+describe("the refrigerator's time limits", () => {
+  /** A cloud that takes every request and never answers, until the request is aborted. */
+  const silentCloud = () =>
+    vi.stubGlobal(
+      "fetch",
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError"))),
+        ),
+    );
+
+  it("ends a signed request that gets no answer", async () => {
+    silentCloud();
+    const call = new HttpRequestUtils({ record: () => record, timeLimitMs: 20 }).makeRequest(
+      "/v1/fridge/x",
+      identity,
+      "GET",
+    );
+    await expect(call).rejects.toThrow(RequestTimeoutError);
+  });
+
+  it("ends the model-type request that gets no answer, and the load says so", async () => {
+    silentCloud();
+    const model = new DeviceFunctionModel({ record: () => record, timeLimitMs: 20 });
+    expect(await model.load()).toBe(false);
+  });
+
+  it("waits 30 s by default", () => {
+    expect(utils().timeLimitMs).toBe(30_000);
   });
 });

@@ -152,10 +152,11 @@ describe("the refrigerator's device model", () => {
       "initCacheFailed",
       "loadDeviceInfoFailed",
       "loadHelpTextFailed",
+      "loadModelTypeFailed",
     ]);
   });
 
-  it("fails without a text of its own on an unknown model type, and still loads the extra record", async () => {
+  it("fails with a text of its own on an unknown model type, and still loads the extra record", async () => {
     let extraLoads = 0;
     const { model } = start(
       {
@@ -169,8 +170,20 @@ describe("the refrigerator's device model", () => {
     await model.load();
     expect(model.loadType).toBe(LoadType.loadFailed);
     expect(model.errorType).toBe(IoTErrorType.none);
-    expect(model.getErrorMessage()).toBe("");
+    expect(model.getErrorMessage()).toBe(tr2("error.loadModelTypeFailed"));
+    expect(model.getErrorMessage()).not.toBe("");
     expect(extraLoads).toBe(1);
+  });
+
+  it("reads the device-record failure as such, and still loads the extra record", async () => {
+    const deviceApiHandler = failing(
+      new DeviceApiHandler(createHostClient(deviceApi, createInProcessBridgePair().module)),
+    );
+    const { model, fridgeDeviceApiHandler } = start(extraRecord, { deviceApiHandler });
+    await model.load();
+    expect(model.errorType).toBe(IoTErrorType.loadDeviceInfoFailed);
+    expect(model.getErrorMessage()).toBe("读取设备信息失败");
+    expect(fridgeDeviceApiHandler.extraDeviceInfo.roomName).toBe("厨房");
   });
 
   it("shows the device layer's failure text when its own load fails", async () => {

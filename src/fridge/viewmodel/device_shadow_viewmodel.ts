@@ -38,7 +38,7 @@ const VERSION_NAME = "1.0";
 const ERROR_TYPE_TEXTS: readonly string[] = [
   "",
   "初始化SDK失败",
-  "读取设备信息设备",
+  "读取设备信息失败",
   "初始化缓存失败",
   "获取设备TSL失败",
   "获取互联互斥失败",
@@ -123,9 +123,14 @@ export class DeviceShadowViewModel extends BaseDeviceViewModel implements Device
   /** The device layer's base data, then the model type, the host's extra record, help texts and cache. */
   override async loadBaseData(): Promise<boolean> {
     // The extra record is loaded even after a failure, so that the failure page can show the device.
-    if (!(await super.loadBaseData()) || !(await this.deviceFunctionModel.load())) {
+    if (!(await super.loadBaseData())) {
       await this.fridgeDeviceApiHandler.load();
       return false;
+    }
+    // The device layer's load succeeded, so its error type says nothing: the page needs a text.
+    if (!(await this.deviceFunctionModel.load())) {
+      await this.fridgeDeviceApiHandler.load();
+      return this.failLoad("error.loadModelTypeFailed");
     }
     if (!(await this.fridgeDeviceApiHandler.load())) return this.failLoad("error.loadDeviceInfoFailed");
     if (!(await this.helpTextModel.load())) return this.failLoad("error.loadHelpTextFailed");
