@@ -7,11 +7,10 @@ import { SoftWind } from "../../../../core/device_definitions";
 import { memberOf } from "../../../../utils/device_property_reader";
 import { WindUtil } from "../../../../utils/wind_util";
 import type { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
-import { ControlBtnSmallWidget } from "../../../common/buttons/control_btn_small_widget";
-import { SoftWindExtension } from "../../../config/soft_wind_extension";
 import { DirectionSheetCard, DirectionSheetTitle } from "./direction_sheet_card";
 import { showUnitSheet, TRANSPARENT_SHEET, type UnitSheetProps } from "./show_unit_sheet";
-import { getOpacity, softWindChoices, softWindTap } from "./soft_wind_choices";
+import { SoftWindChoiceButton } from "./soft_wind_choice_button";
+import { softWindChoices, softWindTap } from "./soft_wind_choices";
 
 /** How long an accepted choice stays on screen before the sheet closes itself. */
 export const SOFT_WIND_CLOSE_DELAY_MS = 300;
@@ -52,20 +51,15 @@ export function SoftWindDialog({ model }: UnitSheetProps) {
           borderRadius: u(12),
         }}
       >
-        {softWindChoices(property).map((value) => {
-          const selected = value === current;
-          return (
-            <ControlBtnSmallWidget
-              key={value.name}
-              onPressed={() => select(value)}
-              selected={selected}
-              icon={SoftWindExtension.getIcon(value, selected)}
-              iconColor={selected ? 0xffffffff : 0xff2d3132}
-              name={SoftWindExtension.getName(value, property)}
-              opacity={getOpacity(property, value)}
-            />
-          );
-        })}
+        {softWindChoices(property).map((value) => (
+          <SoftWindChoiceButton
+            key={value.name}
+            value={value}
+            current={current}
+            property={property}
+            select={select}
+          />
+        ))}
       </div>
     </DirectionSheetCard>
   );

@@ -6,10 +6,9 @@ import type { PageContext } from "../../../../../platform/ui/page_context";
 import { SoftWind } from "../../../../core/device_definitions";
 import { memberOf } from "../../../../utils/device_property_reader";
 import { WindUtil } from "../../../../utils/wind_util";
-import { ControlBtnSmallWidget } from "../../../common/buttons/control_btn_small_widget";
 import { IoTDialog } from "../../../common/dialogs/iot_dialog";
-import { SoftWindExtension } from "../../../config/soft_wind_extension";
-import { getOpacity, softWindValueFor } from "../../home/dialog/soft_wind_choices";
+import { SoftWindChoiceButton } from "../../home/dialog/soft_wind_choice_button";
+import { softWindValueFor } from "../../home/dialog/soft_wind_choices";
 import { SOFT_WIND_CLOSE_DELAY_MS } from "../../home/dialog/soft_wind_dialog";
 import { offeredChoices } from "../wind_direction_rules";
 import { PropertyCardDialog } from "./property_card_dialog";
@@ -52,20 +51,15 @@ function SoftWindSettingContent({ property }: { readonly property: DevicePropert
           paddingBlockEnd: u(48),
         }}
       >
-        {offeredChoices(property, EDITOR_CHOICES).map((value) => {
-          const selected = value === current;
-          return (
-            <ControlBtnSmallWidget
-              key={value.name}
-              onPressed={() => select(value)}
-              selected={selected}
-              icon={SoftWindExtension.getIcon(value, selected)}
-              iconColor={selected ? 0xffffffff : 0xff2d3132}
-              name={SoftWindExtension.getName(value, property)}
-              opacity={getOpacity(property, value)}
-            />
-          );
-        })}
+        {offeredChoices(property, EDITOR_CHOICES).map((value) => (
+          <SoftWindChoiceButton
+            key={value.name}
+            value={value}
+            current={current}
+            property={property}
+            select={select}
+          />
+        ))}
       </div>
     </PropertyCardDialog>
   );
