@@ -6,6 +6,11 @@ export interface TimeBucket {
   time: string;
   // The hour, the day of the month or the month number.
   alias: number;
+  // The span the bucket covers: a month leaves out the day and the hour, a day the hour.
+  year: number;
+  month: number;
+  day?: number;
+  hour?: number;
 }
 
 const pad = (value: number) => String(value).padStart(2, "0");
@@ -29,29 +34,34 @@ export function timeBuckets(timeType: string, startTime: string): TimeBucket[] |
   const { year, month } = date;
   switch (timeType) {
     case "4": {
-      const day = `${year}-${pad(month)}-${pad(dayOfMonth(startTime))}`;
-      return Array.from({ length: 24 }, (_, hour) => ({ time: `${day} ${pad(hour)}:00:00`, alias: hour }));
+      const day = dayOfMonth(startTime);
+      return Array.from({ length: 24 }, (_, hour) => ({
+        time: `${year}-${pad(month)}-${pad(day)} ${pad(hour)}:00:00`,
+        alias: hour,
+        year,
+        month,
+        day,
+        hour,
+      }));
     }
     case "2": {
       const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
       return Array.from({ length: days }, (_, index) => ({
         time: `${year}-${pad(month)}-${pad(index + 1)}`,
         alias: index + 1,
+        year,
+        month,
+        day: index + 1,
       }));
     }
     case "3":
       return Array.from({ length: 12 }, (_, index) => ({
         time: `${year}-${pad(index + 1)}`,
         alias: index + 1,
+        year,
+        month: index + 1,
       }));
     default:
       return undefined;
   }
-}
-
-// The same amount for the same device and bucket on every request, so that a page shows stable figures.
-export function bucketAmount(seed: string, time: string, scale: number): number {
-  let hash = 2166136261;
-  for (const char of `${seed}|${time}`) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619);
-  return Math.round(((hash >>> 0) % 1000) * scale) / 100;
 }

@@ -1,165 +1,185 @@
-import { SEED_DEVICES } from "../store/seed_data";
-import { bucketAmount, type TimeBucket } from "./energy_periods";
-
-interface MeteredDevice {
-  deviceId: string;
-  productKey: string;
-  deviceName: string;
-  roomName: string;
-  categoryCode: string;
-  categoryName: string;
-}
-
-const CATEGORIES: Readonly<Record<string, { code: string; name: string }>> = {
-  air_conditioner: { code: "air_conditioner", name: "空调" },
-  refrigerator: { code: "refrigerator", name: "冰箱" },
-};
-
-// The seeded appliances that draw electricity; the earphones are not metered.
-const ELECTRICITY_DEVICES: readonly MeteredDevice[] = SEED_DEVICES.flatMap((device) => {
-  const category = CATEGORIES[device.kind];
-  return category === undefined
-    ? []
-    : [
-        {
-          deviceId: device.deviceId,
-          productKey: device.productKey,
-          deviceName: device.name,
-          roomName: device.room,
-          categoryCode: category.code,
-          categoryName: category.name,
-        },
-      ];
-});
-
-// The home's water meter, known only to the energy statistics.
-const WATER_DEVICES: readonly MeteredDevice[] = [
-  {
-    deviceId: "water-heater-0001",
-    productKey: "pk_water_heater",
-    deviceName: "燃气热水器",
-    roomName: "卫生间",
-    categoryCode: "water_heater",
-    categoryName: "热水器",
-  },
-];
+import { type BucketUsage, bucketUsage } from "./device_usage";
+import type { TimeBucket } from "./energy_periods";
+import { ELECTRICITY_DEVICES, type MeteredDevice, WATER_DEVICES } from "./metered_devices";
 
 const WATER_UNIT = "吨";
-const round = (value: number) => Math.round(value * 100) / 100;
-const sum = (values: readonly number[]) => round(values.reduce((total, value) => total + value, 0));
+// Amounts are kept in thousandths of the unit; the gateway answers whole units.
+const units = (thousandths: number) => thousandths / 1000;
+const sumOf = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
+const money = (amount: number, priceCents: number) => Math.round(amount * priceCents) / 100;
 
-function amounts(devices: readonly MeteredDevice[], buckets: readonly TimeBucket[], scale: number) {
-  return devices.map((device) => ({
-    device,
-    perBucket: buckets.map((bucket) => bucketAmount(device.deviceId, bucket.time, scale)),
-  }));
+// Whether a meter is charted for these buckets: a meter that reports whole days only has no hours.
+const charted = (device: MeteredDevice, buckets: readonly TimeBucket[]) =>
+  device.reportsHours || buckets.every((bucket) => bucket.hour === undefined);
+
+interface DeviceUsage {
+  device: MeteredDevice;
+  perBucket: BucketUsage[];
+  used: number;
+  saved: number;
+  runningHours: number;
+  charted: boolean;
+}
+
+function usageOf(
+  devices: readonly MeteredDevice[],
+  buckets: readonly TimeBucket[],
+  now: Date,
+): DeviceUsage[] {
+  return devices.map((device) => {
+    const perBucket = buckets.map((bucket) => bucketUsage(device, bucket, now));
+    return {
+      device,
+      perBucket,
+      used: sumOf(perBucket.map((usage) => usage.used)),
+      saved: sumOf(perBucket.map((usage) => usage.saved)),
+      runningHours: sumOf(perBucket.map((usage) => usage.runningHours)),
+      charted: charted(device, buckets),
+    };
+  });
+}
+
+// 2: every meter is in the trend; 1: some meters report no hours; 0: none does.
+function mixStatus(usage: readonly DeviceUsage[]): number {
+  const uncharted = usage.filter((entry) => !entry.charted).length;
+  if (uncharted === 0) return 2;
+  return uncharted === usage.length ? 0 : 1;
+}
+
+const rankingEntry = ({ device }: DeviceUsage) => ({
+  group: "",
+  deviceId: device.deviceId,
+  productKey: device.productKey,
+  deviceName: device.deviceName,
+  roomName: device.roomName,
+  aiSavingOn: device.aiSaving.aiSavingOn,
+  energySaving: device.aiSaving.energySaving,
+  supportEnergySaving: device.aiSaving.supportEnergySaving,
+  routeType: "native",
+  routeUrl: null,
+});
+
+const electricityRankingItem = (entry: DeviceUsage) => ({
+  ...rankingEntry(entry),
+  iconUrl: null,
+  totalElectricity: units(entry.used),
+  totalAiSavedElectricity: units(entry.saved),
+  totalRunTimeHours: entry.runningHours,
+});
+
+const waterRankingItem = (entry: DeviceUsage) => ({
+  ...rankingEntry(entry),
+  iconUrl: "",
+  totalValue: units(entry.used),
+  totalAiSavedValue: units(entry.saved),
+  totalRunTimeHours: String(entry.runningHours),
+});
+
+const byUseDescending = (a: DeviceUsage, b: DeviceUsage) => b.used - a.used;
+
+// One bucket's meters in the trend, merged by category.
+function chartedCategories(usage: readonly DeviceUsage[], index: number) {
+  const categories = new Map<string, { name: string; used: number; saved: number }>();
+  for (const { device, perBucket, charted: inTrend } of usage) {
+    const amount = perBucket[index];
+    if (!inTrend || amount === undefined) continue;
+    const category = categories.get(device.categoryCode) ?? { name: device.categoryName, used: 0, saved: 0 };
+    categories.set(device.categoryCode, {
+      ...category,
+      used: category.used + amount.used,
+      saved: category.saved + amount.saved,
+    });
+  }
+  return [...categories].map(([code, category]) => ({ code, ...category }));
+}
+
+function extendInfo<T>(usage: readonly DeviceUsage[], item: (entry: DeviceUsage) => T) {
+  const uncharted = usage.filter((entry) => !entry.charted);
+  return {
+    baseItemList: uncharted.map(item),
+    mixStatus: mixStatus(usage),
+    baseDeviceEnergy: units(sumOf(uncharted.map((entry) => entry.used))),
+  };
 }
 
 // Prices are whole cents.
-export function electricitySummary(buckets: readonly TimeBucket[], priceCents: number) {
-  const usage = amounts(ELECTRICITY_DEVICES, buckets, 0.1);
-  const total = sum(usage.flatMap((entry) => entry.perBucket));
-  const saved = round(total * 0.08);
-  const ranking = usage
-    .map(({ device, perBucket }) => ({
-      group: "",
-      deviceId: device.deviceId,
-      productKey: device.productKey,
-      iconUrl: null,
-      deviceName: device.deviceName,
-      roomName: device.roomName,
-      totalElectricity: sum(perBucket),
-      totalAiSavedElectricity: round(sum(perBucket) * 0.08),
-      totalRunTimeHours: perBucket.filter((amount) => amount > 0).length,
-      aiSavingOn: device.categoryCode === "air_conditioner",
-      energySaving: false,
-      supportEnergySaving: device.categoryCode === "air_conditioner",
-      routeType: "native",
-      routeUrl: null,
-    }))
-    .sort((a, b) => b.totalElectricity - a.totalElectricity);
+export function electricitySummary(buckets: readonly TimeBucket[], priceCents: number, now: Date) {
+  const usage = usageOf(ELECTRICITY_DEVICES, buckets, now).sort(byUseDescending);
+  const total = units(sumOf(usage.map((entry) => entry.used)));
+  const saved = units(sumOf(usage.map((entry) => entry.saved)));
+  const ranking = usage.map(electricityRankingItem);
   return {
     ecoDetails: [],
     workModeDetails: null,
     deviceRankingList: ranking,
     aggregateSummary: {
       electricity: total,
-      electricityBill: round((total * priceCents) / 100),
+      electricityBill: money(total, priceCents),
       energySaver: saved,
-      energySaverBill: round((saved * priceCents) / 100),
-      runningHours: Math.max(...ranking.map((item) => item.totalRunTimeHours), 0),
-      energyExtendInfo: { baseItemList: [], mixStatus: 0, baseDeviceEnergy: 0 },
+      energySaverBill: money(saved, priceCents),
+      runningHours: Math.max(...usage.map((entry) => entry.runningHours), 0),
+      energyExtendInfo: extendInfo(usage, electricityRankingItem),
       participatingDeviceIds: ranking.map((item) => item.deviceId),
       participatingDeviceCount: ranking.length,
       categoryByTimeBuckets: buckets.map((bucket, index) => {
-        const categories = usage.map(({ device, perBucket }) => ({
-          categoryCode: device.categoryCode,
-          categoryName: device.categoryName,
-          totalElectricity: perBucket[index] ?? 0,
-          totalAiSavedElectricity: round((perBucket[index] ?? 0) * 0.08),
-        }));
-        const bucketTotal = sum(categories.map((category) => category.totalElectricity));
+        const categories = chartedCategories(usage, index);
         return {
           time: bucket.time,
           timeAlias: bucket.alias,
-          totalElectricity: bucketTotal,
-          totalAiSavedElectricity: round(bucketTotal * 0.08),
+          totalElectricity: units(sumOf(categories.map((category) => category.used))),
+          totalAiSavedElectricity: units(sumOf(categories.map((category) => category.saved))),
           multiCategory: categories.length > 1,
-          categories,
+          categories: categories.map((category) => ({
+            categoryCode: category.code,
+            categoryName: category.name,
+            totalElectricity: units(category.used),
+            totalAiSavedElectricity: units(category.saved),
+          })),
         };
       }),
     },
   };
 }
 
-export function waterSummary(buckets: readonly TimeBucket[], priceCents: number) {
-  const usage = amounts(WATER_DEVICES, buckets, 0.005);
-  const perBucket = buckets.map((_, index) => sum(usage.map((entry) => entry.perBucket[index] ?? 0)));
-  const total = sum(perBucket);
-  const bill = round((total * priceCents) / 100);
+export function waterSummary(buckets: readonly TimeBucket[], priceCents: number, now: Date) {
+  const usage = usageOf(WATER_DEVICES, buckets, now).sort(byUseDescending);
+  const total = units(sumOf(usage.map((entry) => entry.used)));
+  const trend = buckets.map((bucket, index) => ({ bucket, categories: chartedCategories(usage, index) }));
+  const bucketTotal = (categories: readonly { used: number }[]) =>
+    units(sumOf(categories.map((category) => category.used)));
   return {
     electricity: null,
     water: {
       totalValue: total,
       unit: WATER_UNIT,
-      list: buckets.map((bucket, index) => ({
+      list: trend.map(({ bucket, categories }) => ({
         startTime: bucket.time,
         endTime: bucket.time,
-        year: Number(bucket.time.slice(0, 4)) || new Date().getFullYear(),
+        year: bucket.year,
         timeAlias: String(bucket.alias),
         time: bucket.time,
-        value: perBucket[index] ?? 0,
+        value: bucketTotal(categories),
       })),
     },
-    deviceRankingList: usage.map(({ device, perBucket: amountsOfDevice }) => ({
-      group: "",
-      deviceId: device.deviceId,
-      productKey: device.productKey,
-      iconUrl: "",
-      deviceName: device.deviceName,
-      roomName: device.roomName,
-      totalValue: sum(amountsOfDevice),
-      totalAiSavedValue: 0,
-      totalRunTimeHours: String(amountsOfDevice.filter((amount) => amount > 0).length),
-      aiSavingOn: null,
-      energySaving: false,
-      supportEnergySaving: false,
-      routeType: "native",
-      routeUrl: null,
-    })),
+    deviceRankingList: usage.map(waterRankingItem),
     aggregateSummary: {
       totalValue: total,
       totalPrice: priceCents / 100,
-      totalBill: bill,
+      totalBill: money(total, priceCents),
       unit: WATER_UNIT,
+      energyExtendInfo: extendInfo(usage, waterRankingItem),
       participatingDeviceIds: usage.map((entry) => entry.device.deviceId),
       participatingDeviceCount: usage.length,
-      categoryByTimeBuckets: buckets.map((bucket, index) => ({
+      categoryByTimeBuckets: trend.map(({ bucket, categories }) => ({
         time: bucket.time,
         timeAlias: String(bucket.alias),
-        totalValue: perBucket[index] ?? 0,
-        multiCategory: false,
-        categories: [],
+        totalValue: bucketTotal(categories),
+        multiCategory: categories.length > 1,
+        categories: categories.map((category) => ({
+          categoryCode: category.code,
+          categoryName: category.name,
+          totalValue: units(category.used),
+        })),
       })),
     },
   };

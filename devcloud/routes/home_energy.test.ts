@@ -4,6 +4,7 @@ import { createIotGatewayApi } from "../../src/home_energy/network/iot_gateway_a
 import { SIGNATURE_FAILURE } from "../auth/signature_check";
 import { devcloudConfig } from "../config";
 import { timeBuckets } from "../home_energy/energy_periods";
+import { ELECTRICITY_DEVICES } from "../home_energy/metered_devices";
 import { testCloud } from "../test_support/test_cloud";
 
 const cloud = testCloud();
@@ -18,6 +19,12 @@ async function post(path: string, body: unknown, accesstoken: string | null = de
 }
 
 const ELECTRICITY = "/v1/kirvano/eneryStatis/electricity/user/summary";
+const pad = (value: number) => String(value).padStart(2, "0");
+// Yesterday, which the simulated meters always keep.
+const YESTERDAY = (() => {
+  const date = new Date(Date.now() - 24 * 3600 * 1000);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+})();
 const WATER = "/v1/kirvano/eneryStatis/water/user/summary";
 
 describe("the home-energy gateway", () => {
@@ -31,11 +38,7 @@ describe("the home-energy gateway", () => {
   });
 
   it("answers an electricity day of 24 buckets whose devices add up to the total", async () => {
-    const { body } = await post(ELECTRICITY, {
-      timeType: "4",
-      startTime: "2025-03-05",
-      endTime: "2025-03-05",
-    });
+    const { body } = await post(ELECTRICITY, { timeType: "4", startTime: YESTERDAY, endTime: YESTERDAY });
     expect(body.code).toBe(200);
     const { aggregateSummary, deviceRankingList } = body.data;
     expect(aggregateSummary.categoryByTimeBuckets).toHaveLength(24);
@@ -43,8 +46,11 @@ describe("the home-energy gateway", () => {
       (total: number, item: { totalElectricity: number }) => total + item.totalElectricity,
       0,
     );
-    expect(ranked).toBeCloseTo(aggregateSummary.electricity, 1);
-    expect([...aggregateSummary.participatingDeviceIds].sort()).toEqual(["ac-0001", "fridge-0001"]);
+    expect(aggregateSummary.electricity).toBeGreaterThan(0);
+    expect(ranked).toBeCloseTo(aggregateSummary.electricity, 6);
+    expect([...aggregateSummary.participatingDeviceIds].sort()).toEqual(
+      ELECTRICITY_DEVICES.map((device) => device.deviceId).sort(),
+    );
   });
 
   it("answers a water month in the water members with the same figures on every call", async () => {

@@ -20,7 +20,10 @@ export const homeEnergyRoutes: CloudRoutes = async (app, { store, tokens }) => {
     (await deviceLayerCaller(app, request, reply, tokens, false))?.userId;
 
   const summary =
-    (build: (buckets: TimeBucket[], priceCents: number) => unknown, price: (userId: string) => number) =>
+    (
+      build: (buckets: TimeBucket[], priceCents: number, now: Date) => unknown,
+      price: (userId: string) => number,
+    ) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       const userId = await callerOf(request, reply);
       if (userId === undefined) return reply;
@@ -29,7 +32,7 @@ export const homeEnergyRoutes: CloudRoutes = async (app, { store, tokens }) => {
       if (buckets === undefined) {
         return thingFailure(THING_FAILURE.badRequest, "timeType must be 4, 2 or 3 and startTime a date");
       }
-      return thingSuccess(build(buckets, price(userId)));
+      return thingSuccess(build(buckets, price(userId), new Date()));
     };
 
   app.post(

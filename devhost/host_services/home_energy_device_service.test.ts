@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { HOME_METERED_DEVICE_IDS } from "../../devcloud/home_energy/metered_devices";
 import { homeEnergyDeviceApi } from "../../src/home_energy/host_channels/home_energy_device_api";
 import { HomeEnergyDeviceApiHandler } from "../../src/home_energy/host_channels/home_energy_device_api_handler";
 import { HomeEnergyPageApi } from "../../src/home_energy/host_channels/home_energy_page_api";
@@ -41,6 +42,15 @@ describe("the simulated host's home-energy channel", () => {
       accessToken: DEVELOPMENT_TOKEN,
     });
     expect(cache.containsDevice("ac-0001")).toBe(true);
+  });
+
+  it("lists every metered device of the home, some of them offline", async () => {
+    const { handler, cache } = connectedHost();
+    await handler.load();
+    for (const deviceId of HOME_METERED_DEVICE_IDS) expect(cache.containsDevice(deviceId)).toBe(true);
+    const offline = HOME_METERED_DEVICE_IDS.filter((deviceId) => !cache.isDeviceOnline(deviceId));
+    expect(offline.length).toBeGreaterThan(0);
+    expect(offline.length).toBeLessThan(HOME_METERED_DEVICE_IDS.length);
   });
 
   it("reports the online states chosen on the panel with the next load and when it pushes them", async () => {

@@ -1,3 +1,4 @@
+import { HOME_METERED_DEVICE_IDS } from "../../devcloud/home_energy/metered_devices";
 import { SEED_DEVICES } from "../../devcloud/store/seed_data";
 import {
   type EnergyExtraDeviceInfo,
@@ -18,6 +19,15 @@ export function onlineStatusJson(online: ReadonlyMap<string, boolean>): string {
   return JSON.stringify(
     [...online].map(([deviceId, isOnline]) => ({ deviceId, isOnline: isOnline ? 1 : 0 })),
   );
+}
+
+// Metered devices the host starts out reporting offline, so that the page shows offline devices at once.
+const OFFLINE_AT_START: ReadonlySet<string> = new Set(["tv-0001", "dishwasher-0001", "water-purifier-0001"]);
+
+/** The host's devices with their first online states: the seeded appliances and the home's meters. */
+function startingOnlineStates(): ReadonlyMap<string, boolean> {
+  const ids = new Set([...SEED_DEVICES.map((device) => device.deviceId), ...HOME_METERED_DEVICE_IDS]);
+  return new Map([...ids].map((deviceId) => [deviceId, !OFFLINE_AT_START.has(deviceId)]));
 }
 
 /**
@@ -47,9 +57,7 @@ export function developmentEnergyRecord(gatewayUrl: string): EnergyExtraDeviceIn
  */
 export class HomeEnergyHostState {
   readonly record: Store<EnergyExtraDeviceInfo>;
-  readonly online = new Store<ReadonlyMap<string, boolean>>(
-    new Map(SEED_DEVICES.map((device) => [device.deviceId, true])),
-  );
+  readonly online = new Store<ReadonlyMap<string, boolean>>(startingOnlineStates());
   readonly devicePage = new Store<EnergyDevicePageRequest | null>(null);
   /** The module's answer to the last pushed update: true, false, or "no answer". */
   readonly lastPushAnswer = new Store<string | null>(null);
