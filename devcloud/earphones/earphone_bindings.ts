@@ -77,6 +77,12 @@ export class EarphoneBindings {
       .run(nickName, backEnd, deviceId);
   }
 
+  setFirmwareVersion(backEnd: EarphoneBackEnd, deviceId: string, version: string): void {
+    this.store.db
+      .prepare("UPDATE earphone_bindings SET firmware_version = ? WHERE back_end = ? AND device_id = ?")
+      .run(version, backEnd, deviceId);
+  }
+
   unbind(backEnd: EarphoneBackEnd, deviceId: string): void {
     this.store.db
       .prepare("DELETE FROM earphone_bindings WHERE back_end = ? AND device_id = ?")

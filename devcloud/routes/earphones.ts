@@ -14,6 +14,14 @@ import {
   MAC_FORMAT,
 } from "../earphones/earphone_bindings";
 import {
+  EarphoneFirmware,
+  FIRMWARE_PACKAGE_PATH,
+  firmwarePackage,
+  OFFERED_FIRMWARE,
+  offeredPartition,
+  UPGRADE_STATUSES,
+} from "../earphones/earphone_firmware";
+import {
   bodyOf,
   type CheckOptions,
   checkEarphoneRequest,
@@ -32,6 +40,8 @@ const FAILURE = {
   badDevice: 20002,
   notBound: 20004,
   badName: 20005,
+  badJob: 20010,
+  badReport: 20011,
   wrongAccount: 40100,
   unknownApplication: 40300,
   refreshRefused: 401,
@@ -45,6 +55,7 @@ interface Area {
   tokens: TokenStore;
   sessions: EarphoneSessions;
   bindings: EarphoneBindings;
+  firmware: EarphoneFirmware;
 }
 
 type Handler = (request: FastifyRequest, userId: string) => unknown;
@@ -67,6 +78,8 @@ function guarded(
     return handler(request, check.caller?.userId ?? "");
   };
 }
+
+type Route = (handler: Handler) => ReturnType<typeof guarded>;
 
 function listOf(area: Area, backEnd: EarphoneBackEnd) {
   return (request: FastifyRequest, userId: string) => {
@@ -120,6 +133,169 @@ function bindOne(
   return null;
 }
 
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? "localhost"}`;
+
+const ownedBy = (area: Area, backEnd: EarphoneBackEnd, deviceId: string, userId: string) => {
+  const binding = area.bindings.byDevice(backEnd, deviceId);
+  return binding?.userId === userId ? binding : undefined;
+};
+
+const NOT_BOUND = failure(FAILURE.notBound, "the device is not bound to this account");
+
+// Which firmware a device may take, its upgrade jobs and their steps, and the version it runs.
+function domesticFirmwareRoutes(app: FastifyInstance, area: Area, handle: Route) {
+  app.get(
+    "/v1/ota/device/version",
+    handle((request, userId) => {
+      if (!ownedBy(area, "domestic", text(queryOf(request).deviceId), userId)) return NOT_BOUND;
+      const { size } = offeredPartition(originOf(request));
+      return ok({
+        ...OFFERED_FIRMWARE,
+        packageSize: size,
+        upgradeType: "1",
+        upgradeMode: "1",
+        notifyType: "1",
+      });
+    }),
+  );
+  app.post(
+    "/v1/ota/job/local",
+    handle((request, userId) => {
+      const deviceId = text(bodyOf(request).deviceId);
+      if (!ownedBy(area, "domestic", deviceId, userId)) return NOT_BOUND;
+      const job = area.firmware.startJob(deviceId, userId, config.productKey);
+      const { jobId, msgId, productKey, version } = job;
+      const partitions = [offeredPartition(originOf(request))];
+      return ok({
+        jobId,
+        msgId,
+        productKey,
+        deviceId,
+        version,
+        releaseNote: OFFERED_FIRMWARE.releaseNote,
+        partitions,
+      });
+    }),
+  );
+  app.post(
+    "/v1/ota/device/job/notify",
+    handle((request, userId) => {
+      const body = bodyOf(request);
+      const job = area.firmware.job(text(body.jobId));
+      if (
+        job === undefined ||
+        job.userId !== userId ||
+        job.deviceId !== body.deviceId ||
+        job.productKey !== body.productKey ||
+        job.msgId !== body.msgId
+      ) {
+        return failure(FAILURE.badJob, "no such upgrade job for this device");
+      }
+      const step = body.step;
+      const percentage = body.percentage;
+      if (
+        !UPGRADE_STATUSES.has(text(body.status)) ||
+        !Number.isInteger(step) ||
+        (step as number) < 0 ||
+        (step as number) > 21 ||
+        !Number.isInteger(percentage) ||
+        typeof body.errorCode !== "string"
+      ) {
+        return failure(FAILURE.badReport, "status, step, percentage or errorCode is not valid");
+      }
+      area.firmware.report(job, text(body.status), step as number, percentage as number);
+      return ok();
+    }),
+  );
+  app.post(
+    "/v1/kirvano/saveVersion",
+    handle((request, userId) => {
+      const body = bodyOf(request);
+      const deviceId = text(body.deviceId);
+      if (!ownedBy(area, "domestic", deviceId, userId)) return NOT_BOUND;
+      const version = body.version as { main?: unknown; partitions?: unknown } | null;
+      const main = text(version?.main);
+      if (main === "" || !Array.isArray(version?.partitions)) {
+        return failure(FAILURE.badReport, "version must hold main and partitions");
+      }
+      area.bindings.setFirmwareVersion("domestic", deviceId, main);
+      return ok();
+    }),
+  );
+  app.post(
+    "/v1/ota/device/upgrade/history",
+    handle((request, userId) => {
+      const ids = bodyOf(request).deviceIdList;
+      if (!Array.isArray(ids) || !ids.every((id) => typeof id === "string")) {
+        return failure(FAILURE.badDevice, "deviceIdList must be a list of ids");
+      }
+      const origin = originOf(request);
+      const histories = ids.flatMap((deviceId: string) => {
+        const binding = ownedBy(area, "domestic", deviceId, userId);
+        if (binding === undefined) return [];
+        const upgradeRecordList = area.firmware.historyOf(deviceId).map((record) => ({
+          upgradeType: "1",
+          releaseNote: OFFERED_FIRMWARE.releaseNote,
+          triggerSource: "app",
+          upgradeTime: record.upgradeTime,
+          partitions: [{ ...offeredPartition(origin), version: record.version }],
+        }));
+        return [{ deviceId, deviceName: binding.nickName, upgradeRecordList }];
+      });
+      return ok(histories);
+    }),
+  );
+}
+
+function overseasFirmwareRoutes(app: FastifyInstance, area: Area, handle: Route) {
+  for (const version of ["v1", "v3"]) {
+    app.get(
+      `/${version}/ota/version/get`,
+      handle((request, userId) => {
+        const binding = ownedBy(area, "overseas", text(queryOf(request).device_id), userId);
+        if (binding === undefined) return NOT_BOUND;
+        const job = area.firmware.startJob(binding.deviceId, userId, config.productKey);
+        return ok([
+          {
+            deviceId: binding.deviceId,
+            mac: binding.mac,
+            currentVersion: [{ version: binding.firmwareVersion, versionName: binding.firmwareVersion }],
+            newVersion: {
+              ...OFFERED_FIRMWARE,
+              jobId: job.jobId,
+              url: offeredPartition(originOf(request)).url,
+            },
+          },
+        ]);
+      }),
+    );
+  }
+  app.post(
+    "/v3/ota/soundbar/status/update",
+    handle((request, userId) => {
+      const body = bodyOf(request);
+      const job = area.firmware.job(text(body.jobId));
+      if (job === undefined || job.userId !== userId || job.deviceId !== body.deviceId) {
+        return failure(FAILURE.badJob, "no such upgrade job for this device");
+      }
+      if (!UPGRADE_STATUSES.has(text(body.status))) return failure(FAILURE.badReport, "unknown status");
+      area.firmware.report(job, text(body.status), null, null);
+      return ok();
+    }),
+  );
+  app.post(
+    "/v3/ota/soundbar/version/update",
+    handle((request, userId) => {
+      const body = bodyOf(request);
+      const deviceId = text(body.deviceId);
+      if (!ownedBy(area, "overseas", deviceId, userId)) return NOT_BOUND;
+      if (text(body.version) === "") return failure(FAILURE.badReport, "version is missing");
+      area.bindings.setFirmwareVersion("overseas", deviceId, text(body.version));
+      return ok();
+    }),
+  );
+}
+
 function domesticRoutes(app: FastifyInstance, area: Area) {
   const route = (handler: Handler) => guarded(area, "domestic", handler);
   app.post(
@@ -156,6 +332,7 @@ function domesticRoutes(app: FastifyInstance, area: Area) {
   );
   app.post("/v1/thing/set_device_info", route(rename(area, "domestic")));
   app.get("/v1/kirvano/user/user_devices", route(listOf(area, "domestic")));
+  domesticFirmwareRoutes(app, area, route);
 }
 
 function overseasRoutes(app: FastifyInstance, area: Area) {
@@ -202,6 +379,7 @@ function overseasRoutes(app: FastifyInstance, area: Area) {
   }
   app.get("/v1/kirvano/user/user_devices", route(listOf(area, "overseas")));
   app.get("/v3/user/get_things", route(listOf(area, "overseas")));
+  overseasFirmwareRoutes(app, area, route);
   app.get(
     "/v1/auth/service/loadBalance/",
     guarded(
@@ -292,6 +470,7 @@ export const earphoneRoutes: CloudRoutes = async (app, { store, tokens }) => {
     tokens,
     sessions: new EarphoneSessions(tokens),
     bindings: new EarphoneBindings(store),
+    firmware: new EarphoneFirmware(),
   };
   for (const type of EARPHONE_HOST_TYPES) {
     await app.register(async (scope) => domesticRoutes(scope, area), {
@@ -302,6 +481,10 @@ export const earphoneRoutes: CloudRoutes = async (app, { store, tokens }) => {
     });
   }
   accountRoutes(app, area);
+  // The offered firmware's package, open to anyone as a download address is.
+  app.get(FIRMWARE_PACKAGE_PATH, async (_request, reply) =>
+    reply.type("application/octet-stream").send(Buffer.from(firmwarePackage())),
+  );
   // A development route: lets a test or a developer run the caller's access token out.
   app.post("/devcloud/earphones/tokens/expire", async (request, reply) => {
     const token = text(bodyOf(request).token);

@@ -1,6 +1,12 @@
-import { isPlainObject, type JsonMap } from "../../platform/json_read";
+import type { JsonMap } from "../../platform/json_read";
 import { BaseCommonResponse } from "../framework/base_model/base_common_response";
-import { jsonObject, RecordDecodeError, textMember, withNulls } from "../framework/base_model/json_members";
+import {
+  jsonObject,
+  listData,
+  objectData,
+  textMember,
+  withNulls,
+} from "../framework/base_model/json_members";
 
 const TEXT_MEMBERS = [
   "deviceName",
@@ -52,15 +58,9 @@ export type ResponseBindDeviceData = BaseCommonResponse<BindDeviceData>;
 export type ResponseBindDeviceListData = BaseCommonResponse<BindDeviceData[]>;
 
 export function readResponseBindDeviceData(value: unknown): ResponseBindDeviceData {
-  return BaseCommonResponse.fromJson(value, (data) => {
-    if (!isPlainObject(data)) throw new RecordDecodeError("data: an object was expected");
-    return BindDeviceData.fromJson(data);
-  });
+  return BaseCommonResponse.fromJson(value, objectData(BindDeviceData.fromJson));
 }
 
 export function readResponseBindDeviceListData(value: unknown): ResponseBindDeviceListData {
-  return BaseCommonResponse.fromJson(value, (data) => {
-    if (!Array.isArray(data)) throw new RecordDecodeError("data: a list was expected");
-    return data.map(BindDeviceData.fromJson);
-  });
+  return BaseCommonResponse.fromJson(value, listData(BindDeviceData.fromJson));
 }

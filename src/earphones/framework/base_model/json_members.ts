@@ -62,3 +62,19 @@ export function stringOrInt(value: unknown): number {
 export function withNulls(members: Record<string, unknown>): JsonMap {
   return Object.fromEntries(Object.entries(members).map(([name, value]) => [name, value ?? null]));
 }
+
+/** An envelope's `data` that must be one record. */
+export function objectData<T>(read: (value: unknown) => T): (data: unknown) => T {
+  return (data) => {
+    if (!isPlainObject(data)) throw new RecordDecodeError("data: an object was expected");
+    return read(data);
+  };
+}
+
+/** An envelope's `data` that must be a list of records. */
+export function listData<T>(read: (value: unknown) => T): (data: unknown) => T[] {
+  return (data) => {
+    if (!Array.isArray(data)) throw new RecordDecodeError("data: a list was expected");
+    return data.map((element) => read(element));
+  };
+}

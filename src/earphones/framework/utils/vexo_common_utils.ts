@@ -24,3 +24,20 @@ export function appLanguageCode(): string {
   const locale = startedTranslations()?.language ?? "zh_CN";
   return locale.split(/[_-]/)[0] ?? locale;
 }
+
+// Region codes the language subtag registry has retired, by their replacements.
+const RETIRED_REGIONS: Readonly<Record<string, string>> = {
+  BU: "MM",
+  DD: "DE",
+  FX: "FR",
+  TP: "TL",
+  YD: "YE",
+  ZR: "CD",
+};
+
+/** The country of the module's locale ("CN" of "zh_CN"); absent for a locale without one. */
+export function appCountryCode(): string | undefined {
+  const region = (startedTranslations()?.language ?? "zh_CN").split(/[_-]/)[1];
+  if (region === undefined || region === "") return undefined;
+  return RETIRED_REGIONS[region] ?? region;
+}

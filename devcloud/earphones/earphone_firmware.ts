@@ -1,0 +1,96 @@
+import { randomUUID } from "node:crypto";
+import { md5HexOfBytes } from "../../src/platform/md5";
+
+/** The firmware the cloud offers every pair of earphones. */
+export const OFFERED_FIRMWARE = Object.freeze({
+  version: "1.0.3",
+  versionName: "V1.0.3",
+  releaseNote: "Steadier connection after the earphones wake up.",
+});
+
+// A small stand-in image: the upgrade engine of the simulated host only needs its size and checksum.
+const PACKAGE = new TextEncoder().encode(`RMT730 firmware ${OFFERED_FIRMWARE.version}\n`.repeat(256));
+
+export const FIRMWARE_PACKAGE_PATH = `/earphones/firmware/RMT730-${OFFERED_FIRMWARE.version}.bin`;
+
+export function firmwarePackage(): Uint8Array {
+  return PACKAGE;
+}
+
+export interface UpgradeJob {
+  jobId: string;
+  msgId: string;
+  deviceId: string;
+  userId: string;
+  productKey: string;
+  version: string;
+  steps: { status: string; step: number | null; percentage: number | null }[];
+}
+
+export interface UpgradeRecord {
+  deviceId: string;
+  version: string;
+  upgradeTime: string;
+}
+
+export const UPGRADE_STATUSES: ReadonlySet<string> = new Set([
+  "STARTED",
+  "IN_PROGRESS",
+  "SUCCEEDED",
+  "FAILED",
+  "TIMED_OUT",
+]);
+
+/** The one partition of the offered firmware, its package at the given origin. */
+export function offeredPartition(origin: string) {
+  return {
+    name: "system",
+    version: OFFERED_FIRMWARE.version,
+    url: `${origin}${FIRMWARE_PACKAGE_PATH}`,
+    size: PACKAGE.length,
+    checksumAlgorithm: "MD5",
+    checksum: md5HexOfBytes(PACKAGE),
+    otaType: "FULL",
+    isForce: 0,
+  };
+}
+
+// Upgrade jobs and finished upgrades, for as long as the process runs.
+export class EarphoneFirmware {
+  private readonly jobs = new Map<string, UpgradeJob>();
+  private readonly records: UpgradeRecord[] = [];
+
+  startJob(deviceId: string, userId: string, productKey: string): UpgradeJob {
+    const job: UpgradeJob = {
+      jobId: `job-${randomUUID()}`,
+      msgId: `msg-${randomUUID()}`,
+      deviceId,
+      userId,
+      productKey,
+      version: OFFERED_FIRMWARE.version,
+      steps: [],
+    };
+    this.jobs.set(job.jobId, job);
+    return job;
+  }
+
+  job(jobId: string): UpgradeJob | undefined {
+    return this.jobs.get(jobId);
+  }
+
+  /** Records a step; a success also enters the device's upgrade history. */
+  report(job: UpgradeJob, status: string, step: number | null, percentage: number | null): void {
+    job.steps.push({ status, step, percentage });
+    if (status === "SUCCEEDED") {
+      this.records.push({
+        deviceId: job.deviceId,
+        version: job.version,
+        upgradeTime: new Date().toISOString(),
+      });
+    }
+  }
+
+  historyOf(deviceId: string): UpgradeRecord[] {
+    return this.records.filter((record) => record.deviceId === deviceId);
+  }
+}

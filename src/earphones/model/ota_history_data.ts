@@ -1,0 +1,94 @@
+import { BaseCommonResponse } from "../framework/base_model/base_common_response";
+import {
+  jsonObject,
+  listData,
+  listMember,
+  textMember,
+  withNulls,
+} from "../framework/base_model/json_members";
+import { OtaUpgradePartitions } from "./ota_upgrade_partitions";
+
+export interface OtaHistoryRecordItemMembers {
+  readonly id?: unknown;
+  readonly extra?: unknown;
+  readonly upgradeType?: string;
+  readonly releaseNote?: string;
+  readonly triggerSource?: string;
+  readonly upgradeTime?: string;
+  readonly partitions?: readonly OtaUpgradePartitions[];
+}
+
+/** One past upgrade of a device. */
+export class OtaHistoryRecordItemData {
+  constructor(readonly members: OtaHistoryRecordItemMembers = {}) {}
+
+  static fromJson(value: unknown): OtaHistoryRecordItemData {
+    const json = jsonObject(value, "OtaHistoryRecordItemData");
+    return new OtaHistoryRecordItemData({
+      id: json.id,
+      extra: json.extra,
+      upgradeType: textMember(json, "upgradeType"),
+      releaseNote: textMember(json, "releaseNote"),
+      triggerSource: textMember(json, "triggerSource"),
+      upgradeTime: textMember(json, "upgradeTime"),
+      partitions: listMember(json, "partitions", OtaUpgradePartitions.fromJson),
+    });
+  }
+
+  toJson() {
+    const m = this.members;
+    return withNulls({
+      id: m.id,
+      extra: m.extra,
+      upgradeType: m.upgradeType,
+      releaseNote: m.releaseNote,
+      triggerSource: m.triggerSource,
+      upgradeTime: m.upgradeTime,
+      partitions: m.partitions?.map((partition) => partition.toJson()),
+    });
+  }
+}
+
+export interface OtaHistoryMembers {
+  readonly id?: unknown;
+  readonly extra?: unknown;
+  readonly deviceId?: string;
+  readonly deviceImg?: string;
+  readonly deviceName?: string;
+  readonly upgradeRecordList?: readonly OtaHistoryRecordItemData[];
+}
+
+/** The past upgrades of one device. */
+export class OtaHistoryData {
+  constructor(readonly members: OtaHistoryMembers = {}) {}
+
+  static fromJson(value: unknown): OtaHistoryData {
+    const json = jsonObject(value, "OtaHistoryData");
+    return new OtaHistoryData({
+      id: json.id,
+      extra: json.extra,
+      deviceId: textMember(json, "deviceId"),
+      deviceImg: textMember(json, "deviceImg"),
+      deviceName: textMember(json, "deviceName"),
+      upgradeRecordList: listMember(json, "upgradeRecordList", OtaHistoryRecordItemData.fromJson),
+    });
+  }
+
+  toJson() {
+    const m = this.members;
+    return withNulls({
+      id: m.id,
+      extra: m.extra,
+      deviceId: m.deviceId,
+      deviceImg: m.deviceImg,
+      deviceName: m.deviceName,
+      upgradeRecordList: m.upgradeRecordList?.map((item) => item.toJson()),
+    });
+  }
+}
+
+export type ResponseOtaUpgradeHistory = BaseCommonResponse<OtaHistoryData[]>;
+
+export function readResponseOtaUpgradeHistory(value: unknown): ResponseOtaUpgradeHistory {
+  return BaseCommonResponse.fromJson(value, listData(OtaHistoryData.fromJson));
+}
