@@ -31,6 +31,8 @@ function hostWith(record: Partial<EarphonesExtraDeviceInfo> | "host fails") {
 describe("canUpdate", () => {
   it.each([
     { device: "1.0.2", cloud: "1.0.10", newer: true },
+    { device: "1.0.12", cloud: "1.1.2", newer: true },
+    { device: "1.1.2", cloud: "1.0.12", newer: false },
     { device: "1.2", cloud: "1.2", newer: false },
     { device: "1.0.3", cloud: "1.0.2", newer: false },
     { device: "1.0.2", cloud: "1010", newer: false },

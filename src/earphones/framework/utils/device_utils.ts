@@ -13,7 +13,7 @@ import { ApiConstant } from "../net/api_constant";
 import { callWithTokenRefresh } from "../net/token_refresh_call";
 import { KVUtils } from "./kv_utils";
 import { NoPunctuationFormatter } from "./no_punctuation_formatter";
-import { UpgradeInfoManager } from "./upgrade_info_manager";
+import { isNewerVersion } from "./version_order";
 
 const TAG = "DeviceUtils";
 /** The device id of the host record kept when the host gave none. */
@@ -171,11 +171,9 @@ export class DeviceUtils {
     deviceVersion: string | null | undefined,
     offered: OtaUpgradeData | null | undefined,
   ): boolean {
+    // Part by part: joining the digits would read 1.0.12 as newer than 1.1.2.
     if (isEmpty(deviceVersion)) return false;
-    const versions = UpgradeInfoManager.getInstance();
-    const current = versions.parseVersion(deviceVersion);
-    const cloud = versions.parseVersion(offered?.version);
-    return current !== -1 && cloud !== -1 && current < cloud;
+    return isNewerVersion(deviceVersion, offered?.version);
   }
 
   static exchangeVelmoraDataToKirvanoData(info: VelmoraUpgradeInfo | null | undefined): OtaUpgradeData {
