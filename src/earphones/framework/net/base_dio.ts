@@ -1,7 +1,6 @@
 import { HttpClient, type HttpClientOptions } from "../../../base_http/http_client";
 import { HttpTransportError } from "../../../base_http/http_transport_error";
 import { isPlainObject, parseJson } from "../../../platform/json_read";
-import { KVUtils } from "../utils/kv_utils";
 import { ApiConstant } from "./api_constant";
 import { BaseError, NeedLogin, NotFound, OtherError, ParamsError } from "./base_error";
 import { HeaderInterceptor, type HeaderSources, PLATFORM_SOURCES } from "./header_interceptor";
@@ -48,15 +47,15 @@ export const BaseDio = {
     instance = transport;
   },
 
-  /** Domestic back end. A 401 signs the user out, whoever decodes it. */
+  /**
+   * Domestic back end. Only decodes: a 401 is `NeedLogin`, and signing the user out is done in one
+   * place, `UserUtils.domesticFailure`, not by every check that reads an error.
+   */
   getDioError(error: unknown): BaseError {
     if (error instanceof BaseError) return error;
     const status = statusOf(error);
     if (status === undefined) return new OtherError(1);
-    if (status === 401) {
-      KVUtils.clearLoginInfo();
-      return new NeedLogin();
-    }
+    if (status === 401) return new NeedLogin();
     if (status === 404) return new NotFound();
     if (status === 422) {
       const errors = bodyObject((error as HttpTransportError).response?.data).errors;
