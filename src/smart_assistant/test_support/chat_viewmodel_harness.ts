@@ -3,17 +3,21 @@ import { MicrophonePcmRecorder } from "../../platform/audio/microphone_pcm_recor
 import { FakeMicrophone } from "../../platform/audio/test_support/fake_microphone";
 import { KeyValueStore, memoryBacking } from "../../platform/storage/key_value_store";
 import type { AstWebSocketManager } from "../features/chat/ast_web_socket_manager";
+import { voiceMsg } from "../host_channels/host_records";
 import { ChatMessageType, messageStatusDesc } from "../model/chat_message_type";
 import type { ChatMessageMutation } from "../ui/common/chat_list/chat_message_mutation";
 import { AssistantPrefsService } from "../utils/assistant_prefs_service";
 import { TrackingService } from "../utils/track/tracking_service";
-import { ChatAsstViewmodel } from "../viewmodel/chat_asst_viewmodel";
+import { ChatAsstViewmodel, type ChatAsstViewmodelOptions } from "../viewmodel/chat_asst_viewmodel";
 
 /**
  * A chat view model over the given session, with its preferences in memory, a microphone in memory
  * and its toasts, events, tracking and announced list changes recorded.
  */
-export async function chatViewmodelOver(webSocketManager: AstWebSocketManager) {
+export async function chatViewmodelOver(
+  webSocketManager: AstWebSocketManager,
+  options: Pick<ChatAsstViewmodelOptions, "http" | "host"> = {},
+) {
   let uuids = 0;
   const prefs = new AssistantPrefsService({
     openStore: () => new KeyValueStore("vexo.", memoryBacking()),
@@ -21,7 +25,11 @@ export async function chatViewmodelOver(webSocketManager: AstWebSocketManager) {
   });
   await prefs.init(() => ({ platform: "android", userId: "user-0001" }));
   const microphone = new FakeMicrophone(16_000);
-  const toasts = { showLittleToast: vi.fn<(text: string) => void>(), dismissAll: vi.fn() };
+  const toasts = {
+    showLittleToast: vi.fn<(text: string) => void>(),
+    showBottomToast: vi.fn<(text: string, raise: number) => void>(),
+    dismissAll: vi.fn(),
+  };
   const events = { post: vi.fn() };
   const tracked: { name: string; parameters: unknown }[] = [];
   const tracking = new TrackingService(async (name, parameters) => {
@@ -35,6 +43,8 @@ export async function chatViewmodelOver(webSocketManager: AstWebSocketManager) {
     userId: () => "user-0001",
     tracking,
     createRecorder: () => new MicrophonePcmRecorder(microphone),
+    host: { assistantInfo: { pendingVoiceMsg: false }, getPendingVoiceMsg: async () => voiceMsg("", "") },
+    ...options,
   });
   const mutations: ChatMessageMutation[] = [];
   viewmodel.chatMutationStream.listen((mutation) => mutations.push(mutation));

@@ -9,6 +9,8 @@ import { ChatAsstHelper } from "../features/chat/chat_asst_helper";
 import { type WsBaseMessage, WsBaseMessageExtension } from "../features/chat/ws_base_message";
 import { WsMessageType, WsStatePhase } from "../features/chat/ws_message_type";
 import { WsAsrResultMessage, WsStateMessage } from "../features/chat/ws_messages";
+import { ChatAsstDeviceViewModel } from "../features/device_list/chat_asst_device_view_model";
+import type { PigeonDeviceListDataModel } from "../features/device_list/pigeon_device_list_data_model";
 import { AsrResultController } from "../features/voice/asr_result_controller";
 import {
   SpeechRecognitionService,
@@ -17,11 +19,15 @@ import {
 import { VoiceRecordController } from "../features/voice/voice_record_controller";
 import { VoiceTransportController } from "../features/voice/voice_transport_controller";
 import { AssistantApiHandler } from "../host_channels/assistant_api_handler";
+import type { VoiceMsg } from "../host_channels/host_records";
 import { AnswerResponse } from "../model/answer_response";
 import { AsstChatMessage } from "../model/asst_chat_message";
 import { ChatMessageType, type ChatMessageTypeMember } from "../model/chat_message_type";
 import type { DeviceInfo } from "../model/device_info";
+import type { OnTimeRes } from "../model/on_time_res";
 import { QuestionContent } from "../model/question_content";
+import { AISomeChatListModel } from "../model/repository/ai_some_chat_list_model";
+import type { DevicePowerReading } from "../model/repository/chat_asst_model";
 import { ChatAsstModel } from "../model/repository/chat_asst_model";
 import { ChatMessageMutation } from "../ui/common/chat_list/chat_message_mutation";
 import { AssistantPrefsService } from "../utils/assistant_prefs_service";
@@ -30,10 +36,11 @@ import { HttpRequestUtils } from "../utils/http_request_utils";
 import { NetworkManager } from "../utils/network_manager";
 import { tr2 } from "../utils/string_translate_extension";
 import { StringUtil } from "../utils/string_util";
-import { AssistantSendClick } from "../utils/track/track_reports";
+import { ASSISTANT_PAGE_NAME, AssistantSendClick } from "../utils/track/track_reports";
 import { TrackingService } from "../utils/track/tracking_service";
 import { decideAnswerCard } from "./answer_card";
 import { AssistantMarkdownRevealState } from "./assistant_markdown_reveal_state";
+import { hasMoreHistoryAfter, placeHistoryPage } from "./chat_history_page";
 import {
   type AddListContent,
   addList,
@@ -49,6 +56,13 @@ import { InterruptedMessageIds } from "./interrupted_message_ids";
 import { ManualScrollWait } from "./manual_scroll_wait";
 import { QuestionWatchdogs } from "./question_watchdogs";
 import {
+  newQuestionId,
+  pendingVoiceFailure,
+  selectedDevicesQuestion,
+  timedTaskEntry,
+} from "./send_message_rules";
+import { switchMessageType } from "./stored_chat_message";
+import {
   answerChunkRecord,
   blockedRecord,
   doneRecord,
@@ -57,16 +71,20 @@ import {
   reasoningChunkRecord,
   sourceInfoFrame,
 } from "./stream_record";
+import { isInCancelZone } from "./voice_input_rules";
 import { VoiceSessionState, type VoiceSessionStateMember, voiceFlagsOf } from "./voice_session_state";
 
 /** The little toast of the assistant's pages, and the dismissal of every toast on show. */
 export interface ChatToasts {
   showLittleToast(text: string): void;
+  /** A toast on 54 % black at the bottom centre, raised by the given design units. */
+  showBottomToast(text: string, raise: number): void;
   dismissAll(): void;
 }
 
 /** The events of the assistant's event stream that the chat posts. */
-export type ChatEventType = "k_asr_record_voice_status" | "k_asr_record_voice_max_time";
+export type ChatEventType =
+  "k_asr_record_voice_status" | "k_asr_record_voice_max_time" | "k_home_guide_need_show";
 
 /** The assistant's event stream, as far as the chat posts to it. */
 export interface ChatEventSink {
@@ -83,6 +101,20 @@ export interface ChatAsstViewmodelOptions {
   tracking?: TrackingService;
   createRecorder?: () => PcmRecorder;
   log?: VexoLogger;
+  /** The requests of the cards and of stored conversations. */
+  http?: HttpRequestUtils;
+  host?: ChatHost;
+}
+
+/** What the chat asks of the host: the question spoken before the page opened. */
+export interface ChatHost {
+  readonly assistantInfo: { pendingVoiceMsg: boolean };
+  getPendingVoiceMsg(): Promise<VoiceMsg>;
+}
+
+/** The finger of a long press on the talk bar, relative to the bar, in logical pixels. */
+export interface GestureMoveDetails {
+  readonly localPosition: { readonly x: number; readonly y: number };
 }
 
 export interface AskQuestionFlags {
@@ -96,6 +128,7 @@ export interface AskQuestionFlags {
 
 const RECORD_SETTLE_MS = 1_000;
 const GUIDE_ANCHOR_TOLERANCE = 0.5;
+const NEW_TALK_TOAST_RAISE = 56;
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
@@ -124,7 +157,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
   readonly recordStatusValue = new ValueNotifier(false);
   isRunning = false;
   conversationId = "";
-  readonly chatAsstModel = new ChatAsstModel(HttpRequestUtils.instance);
+  readonly chatAsstModel: ChatAsstModel;
   readonly networkManager = NetworkManager.instance;
   readonly webSocketManager: AstWebSocketManager;
   /** Tops of the first home fault card and of the running-device carousel, for the guide. */
@@ -155,6 +188,9 @@ export class ChatAsstViewmodel extends ChangeNotifier {
   private readonly stopRecordingSubscription: StreamSubscription;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly toasts: ChatToasts;
+  private readonly events: ChatEventSink;
+  private readonly host: ChatHost;
+  private readonly chatListModel: AISomeChatListModel;
   private readonly prefs: AssistantPrefsService;
   private readonly userId: () => string;
   private readonly tracking: TrackingService;
@@ -166,6 +202,11 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     super();
     const { toasts, events } = options;
     this.toasts = toasts;
+    this.events = events;
+    this.host = options.host ?? AssistantApiHandler.instance;
+    const http = options.http ?? HttpRequestUtils.instance;
+    this.chatAsstModel = new ChatAsstModel(http);
+    this.chatListModel = new AISomeChatListModel(http, switchMessageType);
     this.webSocketManager = options.webSocketManager ?? AstWebSocketManager.instance;
     this.prefs = options.prefs ?? AssistantPrefsService.instance;
     this.userId = options.userId ?? (() => AssistantApiHandler.instance.assistantInfo.userId);
@@ -438,6 +479,303 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     );
     this.notifyListeners();
   }
+
+  // ---- conversations ----
+
+  /** Starts an empty conversation; on an empty chat it only tells the user that this one is new. */
+  async newConversation(): Promise<void> {
+    const seq = ChatLogSeq.next();
+    if (this.asstChatMessages.length === 0) {
+      this.toasts.showBottomToast(tr2("is_new_talk"), NEW_TALK_TOAST_RAISE);
+      return;
+    }
+    const activeId = this.webSocketManager.wsActivitySession?.msgId ?? "";
+    await this.webSocketManager.interruptActiveSessionIfMatch(activeId, seq);
+    this.leaveAnswer("newConversation", seq);
+    void this.syncDataToAi(seq);
+    this.deepThinkExpandMap.clear();
+    this.isRunning = false;
+    this.setConversationId("newConversation", seq, "");
+    this.asstChatMessages.length = 0;
+    this.emitChatMutation(ChatMessageMutation.clearAll("newConversation.clear"));
+    this.historyPage = 1;
+    this.hasMoreHistory = false;
+    this.notifyListeners();
+    this.events.post("k_home_guide_need_show");
+  }
+
+  /** Opens a stored conversation with its newest page, a placeholder shown while it loads. */
+  async insertHistoryList(conversationId: string, seq: number): Promise<void> {
+    this.info(() => `seq[${seq}], insertHistoryList, conversationId[${conversationId}]`);
+    this.historyPage = 1;
+    this.deepThinkExpandMap.clear();
+    const running = this.webSocketManager.wsActivitySession?.msgId || this.messageId;
+    if (running !== "") await this.webSocketManager.interruptActiveSessionIfMatch(running, seq);
+    this.leaveAnswer("insertHistoryList", seq);
+    this.isRunning = false;
+    this.setConversationId("insertHistoryList", seq, conversationId);
+    if (this.asstChatMessages.length > 0) {
+      this.asstChatMessages.length = 0;
+      this.emitChatMutation(ChatMessageMutation.clearAll("insertHistoryList.clear"));
+    }
+    const placeholder = this.addUserLoadingMessage(conversationId);
+    this.notifyListeners();
+    if (await this.chatHistoryList(conversationId, true, 1, seq)) {
+      await this.requestManualScrollToBottomAndWait(seq);
+      return;
+    }
+    removeWhere(this.asstChatMessages, (message) => message === placeholder);
+  }
+
+  /** Puts an older page of the conversation before the loaded ones; true when it held messages. */
+  updateHistoryList(conversationId: string, page: number, seq: number): Promise<boolean> {
+    return this.chatHistoryList(conversationId, false, page, seq);
+  }
+
+  private async chatHistoryList(
+    conversationId: string,
+    isInsertSession: boolean,
+    page: number,
+    seq: number,
+  ): Promise<boolean> {
+    const messages = await this.chatListModel.load(conversationId, page);
+    if (this.conversationId !== conversationId) {
+      this.log.w(
+        this.logTag,
+        `seq[${seq}], _chatHistoryList, conversation changed, dropped, conversationId[${conversationId}->${this.conversationId}], page[${page}]`,
+      );
+      return false;
+    }
+    this.info(
+      () =>
+        `seq[${seq}], _chatHistoryList, page[${page}], isInsertSession[${isInsertSession}], size[${messages?.length}]`,
+    );
+    if (messages === undefined || messages.length === 0) return false;
+    this.emitChatMutation(placeHistoryPage(this.asstChatMessages, messages, isInsertSession));
+    this.hasMoreHistory = hasMoreHistoryAfter(messages.length);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** No answer is awaited or merged any more. */
+  private leaveAnswer(source: string, seq: number): void {
+    this.setMessageId(source, seq, "");
+    this.createMergedAnswerResponse(source, seq);
+    this.setIsAnswering(source, seq, false);
+  }
+
+  // ---- sending questions and device actions ----
+
+  /** Asks the input box's text; the field is emptied and loses the focus even when nothing is asked. */
+  async sendTextMessage(seq: number): Promise<void> {
+    const text = this.textController.value.trim();
+    this.debug(() => `seq[${seq}], sendTextMessage, text[${StringUtil.subString(text)}]`);
+    this.textController.value = "";
+    this.focusNode.value = false;
+    if (text === "") return;
+    void AssistantSendClick.report("文本", text.length, "", seq, this.tracking);
+    await this.askQuestion(text, false, newQuestionId(), [], seq, { isFromInputText: true });
+    this.notifyListeners();
+  }
+
+  sendRecommendQuestion(seq: number, question: string): void {
+    void this.askQuestion(question, false, newQuestionId(), [], seq);
+    this.notifyListeners();
+  }
+
+  /** Asks again, naming the devices chosen on a card and handing them along. */
+  async sendSelectDeviceMessage(devices: readonly DeviceInfo[]): Promise<void> {
+    const seq = ChatLogSeq.next();
+    this.debug(
+      () =>
+        `seq[${seq}], sendSelectDeviceMessage, deviceList[${JSON.stringify(devices.map((device) => device.toJson()))}]`,
+    );
+    if (devices.length === 0) return;
+    await this.askQuestion(selectedDevicesQuestion(devices), false, newQuestionId(), devices, seq);
+    this.notifyListeners();
+  }
+
+  /** A quick-question chip of the home; its click is tracked with the id the question went out under. */
+  sendLocalButtonsQuestion(text: string): void {
+    const seq = ChatLogSeq.next();
+    this.debug(() => `seq[${seq}], sendLocalButtonsQuestion, text[${text}]`);
+    void this.askQuestion(text, false, newQuestionId(), [], seq);
+    void this.tracking.logEvent(
+      "page_click",
+      {
+        current_page_url: "HomeBottomQuestionWidget",
+        current_page_name: ASSISTANT_PAGE_NAME,
+        resource_content_title: "功能栏",
+        element_name: text,
+        element_content: this.messageId,
+        to_page_name: "",
+      },
+      { seq },
+    );
+    this.notifyListeners();
+  }
+
+  /** A text the host put on the assistant's message stream. */
+  async sendNativeMsg(seq: number, text: string): Promise<void> {
+    await this.askQuestion(text, false, newQuestionId(), [], seq);
+    this.notifyListeners();
+  }
+
+  /** Asks the question the user spoke to the host before the page opened, if there is one. */
+  async getPendingVoiceMsg(): Promise<void> {
+    const info = this.host.assistantInfo;
+    if (!info.pendingVoiceMsg) return;
+    const seq = ChatLogSeq.next();
+    this.debug(() => `seq[${seq}], getPendingVoiceMsg`);
+    // Cleared before the wait, so that a second call meanwhile does nothing.
+    info.pendingVoiceMsg = false;
+    await this.askQuestion("loading", false, "", [], seq, { isAsrText: true, isRecognizing: true });
+    const voice = await this.host.getPendingVoiceMsg();
+    const before = this.asstChatMessages.length;
+    this.removeLoadingPendingVoiceMsg();
+    this.debug(
+      () =>
+        `seq[${seq}], getPendingVoiceMsg, length[${before}->${this.asstChatMessages.length}], ` +
+        `text[${voice.text}], errorMsg[${voice.errorMsg}]`,
+    );
+    if (this.isDisposed) return;
+    if (voice.errorMsg !== "") {
+      const failure = pendingVoiceFailure(voice.errorMsg);
+      void AssistantSendClick.report("长按语音", 0, failure.reason, seq, this.tracking);
+      this.toasts.dismissAll();
+      this.toasts.showLittleToast("key" in failure.toast ? tr2(failure.toast.key) : failure.toast.text);
+      this.globalRecognizing = false;
+      this.removeLoadingPendingVoiceMsg();
+      this.notifyListeners();
+      return;
+    }
+    const length = this.asrResultController.normalizeText(voice.text).length;
+    void AssistantSendClick.report("长按语音", length, length > 0 ? "" : "empty_content", seq, this.tracking);
+    await this.askQuestion(voice.text, false, "", [], seq, { isAsrText: true });
+  }
+
+  /** The device's power state as the cloud reads it; undefined when it could not be read. */
+  getDeviceStatus(deviceId: string): Promise<DevicePowerReading> {
+    return this.chatAsstModel.getDeviceStatus(deviceId);
+  }
+
+  /** Switches the device off when it is on, on otherwise; true when the cloud took the command. */
+  openOrCloseDevice(messageId: string, device: PigeonDeviceListDataModel): Promise<boolean> {
+    const on = ChatAsstDeviceViewModel.isOpenedOfDevice(device.info);
+    return this.chatAsstModel.openOrCloseDevice(
+      messageId,
+      device.info.deviceId ?? "",
+      device.moduleId ?? "",
+      !on,
+    );
+  }
+
+  /** Saves the task with its enabled state flipped; true when the cloud took it. */
+  updateDeviceTimedTasks(task: OnTimeRes): Promise<boolean> {
+    return this.chatAsstModel.updateDeviceTimedTasks(task.deviceId ?? "", task.jobId ?? "", [
+      timedTaskEntry(task),
+    ]);
+  }
+
+  /** Asks the assistant cloud to refresh the user's device models; the answer is only logged. */
+  async syncDataToAi(seq: number): Promise<void> {
+    this.debug(() => `seq[${seq}], syncDataToAi.req`);
+    try {
+      const synced = await this.chatAsstModel.syncTslToAi();
+      this.debug(() => `seq[${seq}], syncDataToAi.rsp, value[${synced}]`);
+    } catch (error) {
+      this.log.e(this.logTag, `seq[${seq}], syncDataToAi error ${String(error)}`, error);
+    }
+  }
+
+  // ---- voice input ----
+
+  /** The long press on the talk bar began (microphone allowed, network usable). */
+  async startRecording(seq: number): Promise<void> {
+    const ready = this.voiceTransportController.isReadyForBusiness;
+    this.info(() => `seq[${seq}], startRecording isConnected[${ready}], isRunning[${this.isRunning}]`);
+    // What is recorded meanwhile waits in the session's queue until it is authenticated.
+    if (!ready) void this.voiceTransportController.ensureConnected(seq);
+    if (this.isRunning) {
+      this.toasts.showLittleToast(tr2("xiao_Nilo_is_thinking"));
+      return;
+    }
+    void this.startRecordingAllow(seq);
+  }
+
+  private async startRecordingAllow(seq: number): Promise<void> {
+    // Set before the recorder starts, so that a quick release finds the recording.
+    this.setVoiceSessionState("startRecordingAllow.precheck", seq, VoiceSessionState.recording, {
+      notify: true,
+    });
+    this.info(() => `seq[${seq}], startRecordingAllow, startRecord.req`);
+    if (this.conversationId === "") {
+      this.setConversationId(
+        "startRecordingAllow.newConversation",
+        seq,
+        this.prefs.genConversationId(String(Date.now())),
+      );
+    }
+    const started = await this.voiceRecordController.startRecord(this.conversationId, seq);
+    this.info(() => `seq[${seq}], startRecordingAllow, startRecord.res, success[${started}]`);
+    if (started) return;
+    this.setVoiceSessionState("startRecordingAllow.startFailed", seq, VoiceSessionState.idle, {
+      notify: true,
+    });
+    this.toasts.showLittleToast(tr2("speech_recognize_failed"));
+  }
+
+  /** The finger was lifted: the recording is sent for recognition, or dropped in the cancel zone. */
+  async stopRecording(seq: number): Promise<void> {
+    this.info(
+      () =>
+        `seq[${seq}], stopRecording, isRecording[${this.isRecording}], voiceSessionState[${this.voiceSessionState.name}], ` +
+        `isCanceled[${this.isCanceled}], isRunning[${this.isRunning}]`,
+    );
+    if (!this.isRecording && this.voiceSessionState !== VoiceSessionState.recording) {
+      this.debug(() => `seq[${seq}], stopRecording, 当前不在录音状态，直接返回`);
+      return;
+    }
+    if (this.isCanceled) {
+      this.info(() => `seq[${seq}], stopRecording, 取消录音, 复用cancelRecording`);
+      void AssistantSendClick.report("语音", 0, "cancel", seq, this.tracking);
+      await this.cancelRecording(seq);
+      return;
+    }
+    this.setVoiceSessionState("stopRecording.begin", seq, VoiceSessionState.stoppingSend, { notify: true });
+    this.requestManualScrollToBottom("stopRecording.releaseNotCanceled", { skipIfNearBottom: true });
+    this.info(() => `seq[${seq}], stopRecording, 发送语音, stopRecord.req`);
+    const stopped = await this.voiceRecordController.stopRecord(seq);
+    this.info(() => `seq[${seq}], stopRecording, stopRecord.res[${stopped}]`);
+    if (!stopped) {
+      void AssistantSendClick.report("语音", 0, "stop_record_failed", seq, this.tracking);
+      this.setVoiceSessionState("stopRecording.stopFailed", seq, VoiceSessionState.idle, { notify: true });
+      return;
+    }
+    // A result that came while the audio drained has ended the voice question already.
+    if (this.voiceSessionState === VoiceSessionState.stoppingSend) {
+      this.startAsrResultTimeout(this.voiceRecordController.messageId, seq);
+    }
+  }
+
+  /** Drops the recording on the server and in the recorder. */
+  async cancelRecording(seq: number): Promise<void> {
+    this.info(() => `seq[${seq}], cancelRecording 开始取消 `);
+    this.setVoiceSessionState("cancelRecording.begin", seq, VoiceSessionState.cancelling, { notify: true });
+    await this.webSocketManager.sendAsrCancel(this.voiceRecordController.messageId, seq);
+    await this.voiceRecordController.cancelRecord(seq);
+    this.setVoiceSessionState("cancelRecording.done", seq, VoiceSessionState.idle, { notify: true });
+  }
+
+  /** The long press moved: in the cancel zone the release drops the recording. */
+  readonly handleGestureMove = (details: GestureMoveDetails): void => {
+    if (!this.isRecording || this.isRunning) return;
+    const cancel = isInCancelZone(details.localPosition.y);
+    if (cancel !== this.isCanceled) {
+      this.debug(() => `handleGestureMove, 设置isCanceled[${this.isCanceled}->${cancel}]`);
+    }
+    this.recordStatusValue.value = cancel;
+  };
 
   // ---- scrolling ----
 
