@@ -20,7 +20,7 @@ function openModule(state: EarphonesHostState) {
     logBook: new LogBook(),
     logSetting: new Store(defaultLogSetting),
   });
-  return HostSecretStore.open(pair.module);
+  return HostSecretStore.open(() => pair.module);
 }
 
 const selectDevice = (state: EarphonesHostState, deviceId: string) =>
@@ -43,7 +43,8 @@ describe("the simulated host's secure storage for the earphones", () => {
 
   it("opens empty and logs when the host does not answer, and still holds what is set", async () => {
     const logged = vi.spyOn(Log, "e").mockImplementation(() => undefined);
-    const store = await HostSecretStore.open(createInProcessBridgePair().module);
+    const { module } = createInProcessBridgePair();
+    const store = await HostSecretStore.open(() => module);
     store.set("token_", "tk");
     await settle();
     expect(store.get("token_")).toBe("tk");
@@ -51,6 +52,16 @@ describe("the simulated host's secure storage for the earphones", () => {
       "HostSecretStore: readSecrets failed",
       "HostSecretStore: writeSecret failed: token_",
     ]);
+    logged.mockRestore();
+  });
+
+  it("without a bridge logs once and keeps the secrets for the process", async () => {
+    const logged = vi.spyOn(Log, "e").mockImplementation(() => undefined);
+    const store = await HostSecretStore.open(() => {
+      throw new Error("no host");
+    });
+    store.set("token_", "tk");
+    expect([store.get("token_"), logged.mock.calls.length]).toEqual(["tk", 1]);
     logged.mockRestore();
   });
 });

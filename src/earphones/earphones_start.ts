@@ -44,6 +44,6 @@ export async function startEarphones({
   } catch (error) {
     Log.e("runApp", "Failed to setup Bluetooth:", error, stackOf(error));
   }
-  await KVUtils.init({ open: () => openKVStores(bridge()), ...store });
+  await KVUtils.init({ open: () => openKVStores(bridge), ...store });
   BaseBtManager.initBluetoothOnListener();
 }

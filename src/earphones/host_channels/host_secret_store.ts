@@ -20,17 +20,19 @@ export interface SecretStore {
  * and held in memory for the life of the process, so that a request header can read its token at
  * once; every change goes on to the host without making the caller wait. A host that cannot be
  * reached leaves the store empty, and a change it refuses is logged: neither reaches the caller.
+ * Without a bridge at all the secrets last for the process only.
  */
 export class HostSecretStore implements SecretStore {
   private constructor(
-    private readonly client: SecureStorageClient,
+    private readonly client: SecureStorageClient | null,
     private readonly entries: Map<string, string>,
   ) {}
 
-  static async open(bridge: HostBridge): Promise<HostSecretStore> {
-    const client = createHostClient(earphonesSecureStorageApi, bridge);
+  static async open(bridge: () => HostBridge): Promise<HostSecretStore> {
+    let client: SecureStorageClient | null = null;
     let entries = new Map<string, string>();
     try {
+      client = createHostClient(earphonesSecureStorageApi, bridge());
       entries = new Map(await client.readSecrets());
     } catch (error) {
       Log.e(TAG, "readSecrets failed", error, stackOf(error));
@@ -44,14 +46,14 @@ export class HostSecretStore implements SecretStore {
 
   set(key: string, value: string): void {
     this.entries.set(key, value);
-    this.client.writeSecret(key, value).catch((error: unknown) => {
+    this.client?.writeSecret(key, value).catch((error: unknown) => {
       Log.e(TAG, `writeSecret failed: ${key}`, error, stackOf(error));
     });
   }
 
   remove(key: string): void {
     this.entries.delete(key);
-    this.client.removeSecret(key).catch((error: unknown) => {
+    this.client?.removeSecret(key).catch((error: unknown) => {
       Log.e(TAG, `removeSecret failed: ${key}`, error, stackOf(error));
     });
   }

@@ -115,13 +115,14 @@ describe("KVUtils", () => {
     expect([secrets.has("local_psw"), KVUtils.getLocalPsw()]).toEqual([false, null]);
   });
 
-  it("moves secrets an earlier version left in the plain store into the secure storage", async () => {
+  it("moves secrets an earlier version left in the plain store into the secure storage, dropping sealed ones", async () => {
     const { plain, secrets } = await openWith([
       ["token_", "old"],
       ["local_psw", "pw"],
+      ["protected.user_psw_null", "iv.sealed"],
       ["host_", "h/"],
     ]);
     expect([...plain.keys()]).toEqual(["host_"]);
-    expect([secrets.get("token_"), secrets.get("local_psw")]).toEqual(["old", "pw"]);
+    expect(Object.fromEntries(secrets)).toEqual({ token_: "old", local_psw: "pw" });
   });
 });

@@ -59,7 +59,7 @@ export interface KVOptions {
   readonly os?: OperatingSystemMember;
 }
 
-export async function openKVStores(bridge: HostBridge): Promise<KVStores> {
+export async function openKVStores(bridge: () => HostBridge): Promise<KVStores> {
   return { plain: openKeyValueStore(STORE_PREFIX), secrets: await HostSecretStore.open(bridge) };
 }
 
@@ -84,7 +84,7 @@ export class KVUtils {
   }
 
   static async init({
-    open = () => openKVStores(hostBridge()),
+    open = () => openKVStores(hostBridge),
     os = currentOperatingSystem(),
   }: KVOptions = {}): Promise<void> {
     const stores = await open();
@@ -301,14 +301,18 @@ export class KVUtils {
   }
 }
 
+/** Where an earlier version kept its passwords sealed in the page's storage. */
+const SEALED_PREFIX = "protected.";
+
 /**
  * Secrets an earlier version left in the plain store go to the secure storage (unless it has its
- * own already) and leave the plain store.
+ * own already) and leave the plain store; the passwords it sealed in the page are dropped, since
+ * only the page's own key could open them.
  */
 function moveSecretsOutOfPlain({ plain, secrets }: KVStores): void {
-  for (const key of plain.keys().filter(isSecretKey)) {
+  for (const key of plain.keys().filter((key) => isSecretKey(key) || key.startsWith(SEALED_PREFIX))) {
     const value = plain.getString(key);
-    if (value !== null && secrets.get(key) === null) secrets.set(key, value);
+    if (isSecretKey(key) && value !== null && secrets.get(key) === null) secrets.set(key, value);
     try {
       plain.remove(key);
     } catch (error) {
