@@ -5,6 +5,7 @@ import { devhostPerTest } from "./support/devhost_per_test";
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/earphones/newHome";
 const LOAD = "vexo.host.vexo_earphones.EarphonesDeviceApi.loadExtraDeviceInfo";
+const SECRETS = "vexo.host.vexo_earphones.EarphonesSecureStorageApi";
 
 const currentDevhost = devhostPerTest(environment);
 
@@ -24,27 +25,29 @@ describe("the earphones plug-in in the built module", () => {
     await devhost.page.screenshot({ path: "test-results/earphones_host.png" });
   });
 
-  it("keeps the entries the start-up opened, the passwords sealed under a key that outlives the page", async () => {
+  it("keeps the secrets in the host's secure storage, not the page's, across pages", async () => {
     const devhost = currentDevhost();
     await devhost.openRoute(ROUTE);
     await devhost.moduleText(ROUTE).waitFor();
     const stored = await devhost.runInModule(`
       const { KVUtils } = await load("/src/earphones/framework/utils/kv_utils.ts");
       window.firstPage = true;
+      KVUtils.saveRememberStatus(true);
       KVUtils.saveToken("tok-1");
-      await KVUtils.saveLocalPsw("pa55-word");
+      KVUtils.saveLocalPsw("pa55-word");
       const plain = Object.keys(localStorage).map((key) => localStorage.getItem(key)).join("|");
       return [plain.includes("tok-1"), plain.includes("pa55-word")];
     `);
-    expect(stored).toEqual([true, false]);
+    expect(stored).toEqual([false, false]);
+    await devhost.messages("module → host", "call", `${SECRETS}.writeSecret`).nth(1).waitFor();
 
     await devhost.openRoute(`${ROUTE}?again=1`);
     await devhost.moduleText(`${ROUTE}?again=1`).waitFor();
     const readBack = await devhost.runInModule(`
       const { KVUtils } = await load("/src/earphones/framework/utils/kv_utils.ts");
-      return [window.firstPage ?? false, KVUtils.getToken(), await KVUtils.getLocalPsw()];
+      return [window.firstPage ?? false, KVUtils.getToken(), KVUtils.getLocalPsw()];
     `);
-    // A new page: the start-up opened the stores again, and the key came from the credential store.
+    // A new page: the start-up read the secrets back from the host.
     expect(readBack).toEqual([false, "tok-1", "pa55-word"]);
   });
 });

@@ -25,6 +25,8 @@ export class EarphonesHostState {
   readonly permissionAnswers = new Store<
     Readonly<Partial<Record<BluetoothPermissionName, HostPermissionStatus>>>
   >({});
+  /** The secrets the phone's keystore keeps for the module, by device id, then by key. */
+  readonly secrets = new Store<ReadonlyMap<string, ReadonlyMap<string, string>>>(new Map());
   /** Every permission request, as the names it asked for. */
   readonly permissionRequests = new Store<readonly (readonly string[])[]>([]);
 

@@ -66,6 +66,11 @@ export class SimulatedBleDevice implements BleDevice {
     this.connectionState.emit("disconnected");
   }
 
+  /** The earphones' own report, not an answer to a write; heard only while notifications are on. */
+  report(bytes: readonly number[]): void {
+    if (this.notifying) this.notifications.emit(Uint8Array.from(bytes));
+  }
+
   async discoverServices(): Promise<readonly BleService[]> {
     if (!this.isConnected) throw new Error("Not connected");
     if (!this.hasEarphoneService) return [];

@@ -7,6 +7,7 @@ import { serveCommonDevice } from "./common_device_service";
 import { serveDevice, serveMqtt } from "./device_service";
 import { serveEarphonesDevice } from "./earphones_device_service";
 import { serveEarphonesPermissions } from "./earphones_permission_service";
+import { serveEarphonesSecureStorage } from "./earphones_secure_storage_service";
 import { serveFridgeDevice, serveFridgeLog } from "./fridge_device_service";
 import { serveHomeEnergyDevice } from "./home_energy_device_service";
 import type { HostService } from "./host_service";
@@ -30,6 +31,7 @@ export const hostServices: readonly HostService[] = [
   serveAppLog,
   serveEarphonesDevice,
   serveEarphonesPermissions,
+  serveEarphonesSecureStorage,
   serveBluetooth,
   serveHomeEnergyDevice,
   serveAssistant,

@@ -11,6 +11,12 @@ const modules: Record<string, () => Promise<unknown>> = {
   "/src/common_sdk/host_channels/common_page_receiver.ts": () =>
     import("../../src/common_sdk/host_channels/common_page_receiver"),
   "/src/common_sdk/util/global_context.ts": () => import("../../src/common_sdk/util/global_context"),
+  "/src/earphones/bluetoothCore/base_bt_manager.ts": () =>
+    import("../../src/earphones/bluetoothCore/base_bt_manager"),
+  "/src/earphones/bluetoothCore/bluetooth_order_manager.ts": () =>
+    import("../../src/earphones/bluetoothCore/bluetooth_order_manager"),
+  "/src/earphones/framework/utils/event_bus_utils.ts": () =>
+    import("../../src/earphones/framework/utils/event_bus_utils"),
   "/src/earphones/framework/utils/kv_utils.ts": () => import("../../src/earphones/framework/utils/kv_utils"),
   "/src/earphones/host_channels/earphones_device_api_handler.ts": () =>
     import("../../src/earphones/host_channels/earphones_device_api_handler"),

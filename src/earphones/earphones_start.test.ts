@@ -1,13 +1,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { EarphonesHostState, seededEarphonesRecord } from "../../devhost/earphones/earphones_host_state";
 import { SimulatedPhoneBluetooth } from "../../devhost/earphones/simulated_phone_bluetooth";
+import { earphonesSecureStorageServiceFor } from "../../devhost/host_services/earphones_secure_storage_service";
+import type { HostContext } from "../../devhost/host_services/host_service";
 import { createInProcessBridgePair, createModuleCaller, type HostBridge } from "../platform/channel";
 import { OperatingSystem } from "../platform/operating_system";
 import { KeyValueStore, memoryBacking } from "../platform/storage/key_value_store";
-import { CipherTextStore, credentialKey } from "../platform/storage/protected_text_store";
 import { BaseBtManager } from "./bluetoothCore/base_bt_manager";
 import { startEarphones } from "./earphones_start";
 import { KVUtils } from "./framework/utils/kv_utils";
 import { earphonesPageApi } from "./host_channels/earphones_page_api";
+import { MemorySecretStore } from "./host_channels/test_support/memory_secret_store";
 
 afterEach(() => {
   BaseBtManager.installManagers(null);
@@ -19,7 +22,7 @@ const androidStore = (entries: [string, string][]) => ({
   os: OperatingSystem.android,
   open: () => ({
     plain: new KeyValueStore("", memoryBacking(entries)),
-    protected: new CipherTextStore(new KeyValueStore("", memoryBacking()), credentialKey("start")),
+    secrets: new MemorySecretStore(),
   }),
 });
 
@@ -59,6 +62,18 @@ describe("the earphones' start-up", () => {
     });
     expect(await createModuleCaller(earphonesPageApi, pair.host).pushPageEvent(0)).toBe(true);
     expect(KVUtils.getInstance()).not.toBeNull();
+  });
+
+  it("keeps the plug-in's secrets in the host's secure storage", async () => {
+    const pair = createInProcessBridgePair();
+    const host = new EarphonesHostState(seededEarphonesRecord(""));
+    earphonesSecureStorageServiceFor(host)(pair.host, {} as HostContext);
+    host.secrets.set(new Map([["earphones-0001", new Map([["token_", "kept"]])]]));
+    await startEarphones({ bridge: () => pair.module, store: { os: OperatingSystem.android } });
+    expect(KVUtils.getToken()).toBe("kept");
+    KVUtils.saveSSOToken("sso");
+    await settle();
+    expect(host.secrets.get().get("earphones-0001")?.get("sso_token_")).toBe("sso");
   });
 
   it("logs a page channel that cannot be set up and goes on", async () => {

@@ -4,7 +4,7 @@ import type { HostBridge } from "../platform/channel";
 import { hostBridge } from "../platform/channel";
 import { BaseBtManager, type BoundDeviceRecord } from "./bluetoothCore/base_bt_manager";
 import { type BluetoothPlatform, createLinkManagers } from "./bluetoothCore/bluetooth_link_managers";
-import { type KVOptions, KVUtils } from "./framework/utils/kv_utils";
+import { type KVOptions, KVUtils, openKVStores } from "./framework/utils/kv_utils";
 import { EarphonesPageApi } from "./host_channels/earphones_page_api";
 import { PageReceiver } from "./host_channels/page_receiver";
 
@@ -44,6 +44,6 @@ export async function startEarphones({
   } catch (error) {
     Log.e("runApp", "Failed to setup Bluetooth:", error, stackOf(error));
   }
-  await KVUtils.init(store);
+  await KVUtils.init({ open: () => openKVStores(bridge), ...store });
   BaseBtManager.initBluetoothOnListener();
 }

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { SerialConnection } from "../../platform/bluetooth/serial_connection";
 import { OperatingSystem, type OperatingSystemMember } from "../../platform/operating_system";
 import { KeyValueStore, memoryBacking } from "../../platform/storage/key_value_store";
-import { CipherTextStore, credentialKey } from "../../platform/storage/protected_text_store";
 import { KVUtils } from "../framework/utils/kv_utils";
+import { MemorySecretStore } from "../host_channels/test_support/memory_secret_store";
 import { BaseBtManager, type BoundDeviceRecord } from "./base_bt_manager";
 import type { BluetoothClientFunction } from "./bluetooth_client_function";
 import { BluetoothConnectState } from "./bluetooth_connect_state";
@@ -46,7 +46,7 @@ const openKv = (os: OperatingSystemMember, entries: [string, string][] = []) =>
     os,
     open: () => ({
       plain: new KeyValueStore("", memoryBacking(entries)),
-      protected: new CipherTextStore(new KeyValueStore("", memoryBacking()), credentialKey("t")),
+      secrets: new MemorySecretStore(),
     }),
   });
 

@@ -121,14 +121,14 @@ describe("BluetoothOrderManager.sendTargetOrder", () => {
     expect(earphones.received.map(hex).sort()).toEqual(["EA 00 20 00 00", "EA 00 35 00 00"]);
   });
 
-  it("drops everything without link managers", async () => {
+  it("fails a command, once, when no link managers are installed", async () => {
     const manager = new BluetoothOrderManager({ managers: () => null, isBleModel: () => false });
     const failed = vi.fn();
     await manager.sendTargetOrder(EarphoneCommand.battery, { failed });
-    expect([manager.isBleConnected(), manager.isSppConnected(), failed.mock.calls.length]).toEqual([
+    expect([manager.isBleConnected(), manager.isSppConnected(), failed.mock.calls]).toEqual([
       false,
       false,
-      0,
+      [[]],
     ]);
   });
 });

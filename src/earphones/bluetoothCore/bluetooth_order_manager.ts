@@ -22,7 +22,8 @@ const defaultRouting: OrderRouting = {
 /**
  * Builds command frames and writes them over the transport chosen at the time of the call. A
  * command sent while that transport is down is dropped without a word: neither callback runs,
- * and the page keeps what it showed.
+ * and the page keeps what it showed. Before the plug-in's start has installed the link managers
+ * there is no transport at all, and the command fails.
  */
 export class BluetoothOrderManager {
   private static instance: BluetoothOrderManager | null = null;
@@ -41,7 +42,8 @@ export class BluetoothOrderManager {
   /** Completes once the frame has been handed to the transport, not once it has been written. */
   async sendTargetOrder(code: number, { payload, success, failed }: OrderOptions = {}): Promise<void> {
     const frame = BluetoothOrderManager.buildOrder(code, payload);
-    if (this.routing.isBleModel()) this.sendBleOrder(frame, failed, success);
+    if (!this.routing.managers()) failed?.();
+    else if (this.routing.isBleModel()) this.sendBleOrder(frame, failed, success);
     else this.sendSppOrder(frame, failed, success);
   }
 

@@ -207,6 +207,29 @@ describe("BtBleManager's connection", () => {
     expect(failed.mock.calls).toEqual([[]]);
   });
 
+  it.each([
+    ["has neither write property", { write: false, writeWithoutResponse: false, notify: false }, false],
+    ["drops while its services are found", { write: true, writeWithoutResponse: false, notify: false }, true],
+  ])("fails a write that never happens, when the characteristic %s", async (_case, properties, drop) => {
+    const link = await bleLink();
+    link.device.writeProperties = properties;
+    void link.manager.connectDeviceByIdentifierStr(undefined, BOUND_MAC);
+    await flush();
+    link.manager.services = [];
+    const discover = link.device.discoverServices.bind(link.device);
+    vi.spyOn(link.device, "discoverServices").mockImplementation(async () => {
+      const services = await discover();
+      if (drop) link.device.dropLink();
+      return services;
+    });
+    const written = link.earphones.received.length;
+    const success = vi.fn();
+    const failed = vi.fn();
+    await link.manager.sendOrder([0xea, 0, 0x20, 0, 0], failed, success);
+    expect([success.mock.calls, failed.mock.calls]).toEqual([[], [[]]]);
+    expect(link.earphones.received).toHaveLength(written);
+  });
+
   it("writes without response when the characteristic offers that", async () => {
     const link = await bleLink();
     link.device.writeProperties = { write: true, writeWithoutResponse: true, notify: false };

@@ -16,6 +16,7 @@ import { BluetoothConnectState, type BluetoothConnectStateMember } from "./bluet
 import { BluetoothOrderManager } from "./bluetooth_order_manager";
 import { BLE_CONNECT_TIMEOUT_MS, BLE_MTU, BLE_SCAN_TIMEOUT_MS, EarphoneBleIds } from "./earphone_ble_ids";
 import { EarphoneCommand } from "./earphone_command";
+import { FrameBuffer } from "./frame_buffer";
 import type { BleLinkManager, OrderFailed, OrderSuccess } from "./link_managers";
 import { ParseDataUtils } from "./parse_data_utils";
 
@@ -82,6 +83,8 @@ export class BtBleManager extends BaseBtManager implements BleLinkManager {
   readonly adapter: BluetoothClientFunction;
   private readonly central: BleCentral;
   private readonly parser: ParseDataUtils;
+  /** The partial frame of the notifications, which the earphones may cut at the MTU. */
+  private readonly received = new FrameBuffer();
   private readonly bus: EventBusUtils;
   private readonly orders: Pick<BluetoothOrderManager, "sendTargetOrder">;
 
@@ -253,10 +256,13 @@ export class BtBleManager extends BaseBtManager implements BleLinkManager {
       return;
     }
     const { write, writeWithoutResponse } = characteristic.properties;
-    if (!write && !writeWithoutResponse) return;
+    // A frame that was never written is no success: the link may drop while the services are found.
+    if ((!write && !writeWithoutResponse) || !this.isCurrentDeviceConnected()) {
+      failed?.();
+      return;
+    }
     try {
-      if (this.isCurrentDeviceConnected())
-        await characteristic.write(frame, { withoutResponse: writeWithoutResponse });
+      await characteristic.write(frame, { withoutResponse: writeWithoutResponse });
       success?.();
     } catch (failure) {
       failed?.(failure);
@@ -368,8 +374,9 @@ export class BtBleManager extends BaseBtManager implements BleLinkManager {
     if (!characteristic) return;
     if (!characteristic.isNotifying) await characteristic.setNotifyValue(true);
     this.notifySubscription?.cancel();
+    this.received.clear();
     this.notifySubscription = characteristic.onValueReceived.listen(
-      (value) => this.parser.parseReceivedData(value),
+      (value) => this.parser.parseReceivedData(value, this.received),
       ignore,
     );
   }

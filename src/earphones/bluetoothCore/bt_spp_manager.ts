@@ -10,6 +10,7 @@ import { BluetoothClientFunction } from "./bluetooth_client_function";
 import { BluetoothConnectState, type BluetoothConnectStateMember } from "./bluetooth_connect_state";
 import { type BondStateMember, bondStateOfCode } from "./bond_state";
 import { BtBleManager, type ScanResultCallback } from "./bt_ble_manager";
+import { FrameBuffer } from "./frame_buffer";
 import type { SppLinkManager } from "./link_managers";
 import { ParseDataUtils } from "./parse_data_utils";
 
@@ -66,6 +67,8 @@ export class BtSppManager extends BaseBtManager implements SppLinkManager {
   private readonly serial: SerialClient;
   private readonly ble: () => BtBleManager;
   private readonly parser: ParseDataUtils;
+  /** The partial frame of the serial stream, which splits frames anywhere. */
+  private readonly received = new FrameBuffer();
   private readonly bus: EventBusUtils;
 
   constructor(context: SppManagerContext) {
@@ -287,10 +290,11 @@ export class BtSppManager extends BaseBtManager implements SppLinkManager {
     const connection = this.connection;
     if (connection) {
       this.inputSubscription?.();
+      this.received.clear();
       this.inputSubscription = connection.listen(
         (chunk) => {
           this.autoReconnectCount = 0;
-          this.parser.parseReceivedData(chunk);
+          this.parser.parseReceivedData(chunk, this.received);
         },
         () => {
           failedCallBack?.();

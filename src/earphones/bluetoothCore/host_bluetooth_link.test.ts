@@ -79,6 +79,28 @@ describe("the earphone link over the host's Bluetooth channels", () => {
     expect(link.phone.serial.removedBonds).toEqual([SIMULATED_EARPHONES_MAC]);
   });
 
+  it("joins a battery report the serial stream splits, and one the notifications split", async () => {
+    const battery = [0xea, 4, EarphoneCommand.battery, 0, 0, 10, 20, 0xff, 1];
+    const serialLink = await hostLink();
+    serialLink.chooseSerial();
+    await serialLink.spp.tryConnectDefaultDevice();
+    await vi.waitFor(() => expect(serialLink.states.at(-1)).toBe("CONNECTED"));
+    const connection = serialLink.phone.serial.connections.at(-1);
+    connection?.push(battery.slice(0, 3));
+    connection?.push(battery.slice(3));
+    await vi.waitFor(() => expect(serialLink.eventNames()).toContain("CODE_BATTERY_NOTTIFY"));
+    expect(serialLink.events.at(-1)?.data).toEqual([10, 20, -1, 1]);
+    await serialLink.spp.dispose();
+    KVUtils.close();
+
+    const bleLink = await hostLink();
+    void bleLink.ble.connectSavedBleDevice();
+    await vi.waitFor(() => expect(bleLink.eventNames()).toContain("CODE_BATTERY_NOTTIFY"));
+    bleLink.phone.device.report(battery.slice(0, 7));
+    bleLink.phone.device.report(battery.slice(7));
+    await vi.waitFor(() => expect(bleLink.events.at(-1)?.data).toEqual([10, 20, -1, 1]));
+  });
+
   it("follows the adapter the simulated phone switches", async () => {
     const link = await hostLink();
     link.ble.initBlueToothListener();

@@ -9,7 +9,9 @@ import { EventBusUtils } from "../framework/utils/event_bus_utils";
 import { getString } from "../framework/utils/vexo_common_utils";
 import { ClickFunctionData } from "../model/click_function_data";
 import { EqEffectType, sensitivityLevelOfByte } from "../model/earphone_enums";
-import { EarphoneCommand, FRAME_HEADER, FRAME_OVERHEAD } from "./earphone_command";
+import { EarphoneCommand, FRAME_OVERHEAD } from "./earphone_command";
+import type { FrameBuffer } from "./frame_buffer";
+import { scanFrames } from "./frame_scan";
 
 type Frame = ArrayLike<number>;
 
@@ -34,8 +36,9 @@ const hexPair = (byte: number) => byte.toString(16).toUpperCase().padStart(2, "0
 
 /**
  * Cuts the earphones' byte chunks into frames and posts what each known frame reports on the
- * plug-in's event bus. Nothing is kept between chunks, and nothing from the earphones ever throws:
- * a frame that does not hold what its code promises yields that code's "invalid" value.
+ * plug-in's event bus. Each transport keeps its own partial frame between chunks (`FrameBuffer`);
+ * nothing from the earphones ever throws: a frame that does not hold what its code promises yields
+ * that code's "invalid" value.
  */
 export class ParseDataUtils {
   private static instance: ParseDataUtils | null = null;
@@ -79,29 +82,19 @@ export class ParseDataUtils {
     ]);
   }
 
-  /** One Bluetooth LE notification or one read of the serial stream. */
-  parseReceivedData(chunk: Frame): void {
-    for (const frame of ParseDataUtils.splitStickyData(chunk)) this.doParseSplitData(frame);
+  /**
+   * One Bluetooth LE notification or one read of the serial stream. With the transport's buffer a
+   * frame split across chunks is parsed once its last byte has come; without one the chunk stands
+   * alone.
+   */
+  parseReceivedData(chunk: Frame, buffer?: FrameBuffer): void {
+    const frames = buffer ? buffer.take(chunk) : ParseDataUtils.splitStickyData(chunk);
+    for (const frame of frames) this.doParseSplitData(frame);
   }
 
-  /**
-   * The whole frames of a chunk, in order. Bytes before a header are noise; a frame that runs past
-   * the chunk's end ends the search, and its remainder in the next chunk is noise there.
-   */
+  /** The whole frames of one chunk, in order. Bytes before a header are noise; a cut-off frame is dropped. */
   static splitStickyData(chunk: Frame): number[][] {
-    const frames: number[][] = [];
-    let position = 0;
-    while (chunk.length - position >= FRAME_OVERHEAD) {
-      if (chunk[position] !== FRAME_HEADER) {
-        position++;
-        continue;
-      }
-      const end = position + (chunk[position + 1] as number) + FRAME_OVERHEAD;
-      if (end > chunk.length) break;
-      frames.push(Array.from(chunk).slice(position, end));
-      position = end;
-    }
-    return frames;
+    return scanFrames(chunk).frames;
   }
 
   static isValid(frame: Frame): boolean {

@@ -1,9 +1,9 @@
 import { OperatingSystem, type OperatingSystemMember } from "../../../platform/operating_system";
 import { KeyValueStore, memoryBacking } from "../../../platform/storage/key_value_store";
-import { CipherTextStore, credentialKey } from "../../../platform/storage/protected_text_store";
 import type { Event } from "../../framework/base_model/event";
 import { EventBusUtils } from "../../framework/utils/event_bus_utils";
 import { KVUtils } from "../../framework/utils/kv_utils";
+import { MemorySecretStore } from "../../host_channels/test_support/memory_secret_store";
 import type { BoundDeviceRecord } from "../base_bt_manager";
 import { ParseDataUtils } from "../parse_data_utils";
 import { SharedStateValue } from "../shared_state_value";
@@ -31,7 +31,7 @@ export function linkFixture({
     os,
     open: () => ({
       plain: new KeyValueStore("", memoryBacking(kvEntries)),
-      protected: new CipherTextStore(new KeyValueStore("", memoryBacking()), credentialKey("link")),
+      secrets: new MemorySecretStore(),
     }),
   });
   const eventNames = () => events.map((event) => event.type.name);

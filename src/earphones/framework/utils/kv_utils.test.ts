@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { OperatingSystem, type OperatingSystemMember } from "../../../platform/operating_system";
 import { KeyValueStore, memoryBacking } from "../../../platform/storage/key_value_store";
-import { CipherTextStore, credentialKey } from "../../../platform/storage/protected_text_store";
+import { MemorySecretStore } from "../../host_channels/test_support/memory_secret_store";
 import { KVUtils } from "./kv_utils";
 
 async function openWith(
@@ -9,15 +9,9 @@ async function openWith(
   os: OperatingSystemMember = OperatingSystem.android,
 ) {
   const plain = memoryBacking(initial);
-  const sealed = memoryBacking();
-  await KVUtils.init({
-    os,
-    open: () => ({
-      plain: new KeyValueStore("", plain),
-      protected: new CipherTextStore(new KeyValueStore("", sealed), credentialKey("kv-test")),
-    }),
-  });
-  return { plain: plain.data, sealed: sealed.data };
+  const secrets = new MemorySecretStore();
+  await KVUtils.init({ os, open: () => ({ plain: new KeyValueStore("", plain), secrets }) });
+  return { plain: plain.data, secrets: secrets.entries };
 }
 
 afterEach(() => KVUtils.close());
@@ -46,13 +40,13 @@ describe("KVUtils", () => {
   });
 
   it("writes an absent text as the empty text, and clears both tokens on sign-out", async () => {
-    const { plain } = await openWith();
+    const { secrets } = await openWith();
     KVUtils.saveToken(null);
-    expect(plain.get("token_")).toBe("");
+    expect(secrets.get("token_")).toBe("");
     KVUtils.saveToken("t");
     KVUtils.saveRefreshToken("r");
     KVUtils.clearLoginInfo();
-    expect([plain.get("token_"), plain.get("refresh_token_")]).toEqual(["", ""]);
+    expect([secrets.get("token_"), secrets.get("refresh_token_")]).toEqual(["", ""]);
   });
 
   it.each([
@@ -70,9 +64,9 @@ describe("KVUtils", () => {
 
   it("drops writes and reads nothing before init, with the booleans' defaults", async () => {
     KVUtils.saveToken("t");
-    await KVUtils.saveLocalPsw("p");
+    KVUtils.saveLocalPsw("p");
     expect(KVUtils.getToken()).toBeNull();
-    expect(await KVUtils.getLocalPsw()).toBeNull();
+    expect(KVUtils.getLocalPsw()).toBeNull();
     expect(KVUtils.rememberPsw()).toBe(false);
     expect(KVUtils.isIpad()).toBe(false);
     const { plain } = await openWith();
@@ -90,13 +84,45 @@ describe("KVUtils", () => {
     expect(KVUtils.rememberPsw()).toBe(true);
   });
 
-  it("keeps the passwords sealed and gives them back in plain text", async () => {
-    const { plain, sealed } = await openWith([["user_phone_", "138"]]);
-    await KVUtils.saveLocalPsw("pa55");
-    await KVUtils.saveUserPsw("pa66");
-    expect(plain.size).toBe(1);
-    expect([...sealed.keys()].sort()).toEqual(["local_psw", "user_psw_138"]);
-    expect([...sealed.values()].join()).not.toMatch(/pa55|pa66/);
-    expect(await KVUtils.getLocalPsw()).toBe("pa55");
+  it("keeps tokens and passwords in the secure storage, none in the plain store, under their keys", async () => {
+    const { plain, secrets } = await openWith([["user_phone_", "138"]]);
+    KVUtils.saveRememberStatus(true);
+    KVUtils.saveToken("tk");
+    KVUtils.saveRefreshToken("rt");
+    KVUtils.saveSSOToken("sso");
+    KVUtils.saveLocalPsw("pa55");
+    KVUtils.saveUserPsw("pa66");
+    KVUtils.saveUserId("u1");
+    expect(Object.fromEntries(secrets)).toEqual({
+      token_: "tk",
+      refresh_token_: "rt",
+      sso_token_: "sso",
+      local_psw: "pa55",
+      user_psw_138: "pa66",
+    });
+    expect([...plain.values()].join()).not.toMatch(/tk|rt|sso|pa55|pa66/);
+    expect([KVUtils.getToken(), KVUtils.getSSOToken(), KVUtils.getLocalPsw()]).toEqual(["tk", "sso", "pa55"]);
+  });
+
+  it("keeps the remembered password only while remember is on", async () => {
+    const { secrets } = await openWith();
+    KVUtils.saveLocalPsw("early");
+    expect(secrets.has("local_psw")).toBe(false);
+    KVUtils.saveRememberStatus(true);
+    KVUtils.saveLocalPsw("pa55");
+    expect(KVUtils.getLocalPsw()).toBe("pa55");
+    KVUtils.saveRememberStatus(false);
+    expect([secrets.has("local_psw"), KVUtils.getLocalPsw()]).toEqual([false, null]);
+  });
+
+  it("moves secrets an earlier version left in the plain store into the secure storage, dropping sealed ones", async () => {
+    const { plain, secrets } = await openWith([
+      ["token_", "old"],
+      ["local_psw", "pw"],
+      ["protected.user_psw_null", "iv.sealed"],
+      ["host_", "h/"],
+    ]);
+    expect([...plain.keys()]).toEqual(["host_"]);
+    expect(Object.fromEntries(secrets)).toEqual({ token_: "old", local_psw: "pw" });
   });
 });

@@ -1,20 +1,16 @@
 import { Log } from "../../../common_sdk/util/log";
+import { type HostBridge, hostBridge } from "../../../platform/channel";
 import {
   currentOperatingSystem,
   OperatingSystem,
   type OperatingSystemMember,
 } from "../../../platform/operating_system";
 import { type KeyValueStore, openKeyValueStore } from "../../../platform/storage/key_value_store";
-import {
-  CipherTextStore,
-  credentialKey,
-  type ProtectedTextStore,
-} from "../../../platform/storage/protected_text_store";
+import { HostSecretStore, type SecretStore } from "../../host_channels/host_secret_store";
 
 const TAG = "KVUtils";
 /** Apart from the module's shared entries, so that the plug-in's plain key names cannot meet another's. */
 const STORE_PREFIX = "vexo_earphones.";
-const PROTECTED_PREFIX = "vexo_earphones.protected.";
 /** The suffix of a composite key whose phone number or device id is not stored. */
 const ABSENT_SUFFIX = "null";
 
@@ -47,22 +43,24 @@ const Keys = {
   vChannel: "v_channel_",
 } as const;
 
+const SECRET_KEYS: readonly string[] = [Keys.token, Keys.refreshToken, Keys.ssoToken, Keys.localPsw];
+
+/** Tokens and passwords, which live in the host's secure storage and never in the plain store. */
+const isSecretKey = (key: string) => SECRET_KEYS.includes(key) || key.startsWith(Keys.userPsw);
+
 export interface KVStores {
   readonly plain: KeyValueStore;
-  readonly protected: ProtectedTextStore;
+  readonly secrets: SecretStore;
 }
 
 export interface KVOptions {
-  /** Opens the stores; the page's storage and the browser's credential store unless a test gives others. */
+  /** Opens the stores; the page's storage and the host's secure storage unless a test gives others. */
   readonly open?: () => KVStores | Promise<KVStores>;
   readonly os?: OperatingSystemMember;
 }
 
-function openStores(): KVStores {
-  return {
-    plain: openKeyValueStore(STORE_PREFIX),
-    protected: new CipherTextStore(openKeyValueStore(PROTECTED_PREFIX), credentialKey("vexo_earphones")),
-  };
+export async function openKVStores(bridge: () => HostBridge): Promise<KVStores> {
+  return { plain: openKeyValueStore(STORE_PREFIX), secrets: await HostSecretStore.open(bridge) };
 }
 
 const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? null) : null);
@@ -85,8 +83,13 @@ export class KVUtils {
     return KVUtils.instance;
   }
 
-  static async init({ open = openStores, os = currentOperatingSystem() }: KVOptions = {}): Promise<void> {
-    KVUtils.instance = new KVUtils(await open(), os);
+  static async init({
+    open = () => openKVStores(hostBridge),
+    os = currentOperatingSystem(),
+  }: KVOptions = {}): Promise<void> {
+    const stores = await open();
+    moveSecretsOutOfPlain(stores);
+    KVUtils.instance = new KVUtils(stores, os);
   }
 
   /** Forgets the opened stores, as before the plug-in's start. */
@@ -95,17 +98,37 @@ export class KVUtils {
   }
 
   static setString(key: string, value: string | null | undefined): void {
-    const store = KVUtils.instance?.stores.plain;
-    if (!store) return;
+    const stores = KVUtils.instance?.stores;
+    if (!stores) return;
+    if (isSecretKey(key)) {
+      stores.secrets.set(key, value ?? "");
+      return;
+    }
     try {
-      store.setString(key, value ?? "");
+      stores.plain.setString(key, value ?? "");
     } catch (error) {
       Log.e(TAG, `setString failed: ${key}`, error, stackOf(error));
     }
   }
 
   static getString(key: string): string | null {
-    return KVUtils.instance?.stores.plain.getString(key) ?? null;
+    const stores = KVUtils.instance?.stores;
+    if (!stores) return null;
+    return isSecretKey(key) ? stores.secrets.get(key) : stores.plain.getString(key);
+  }
+
+  static remove(key: string): void {
+    const stores = KVUtils.instance?.stores;
+    if (!stores) return;
+    if (isSecretKey(key)) {
+      stores.secrets.remove(key);
+      return;
+    }
+    try {
+      stores.plain.remove(key);
+    } catch (error) {
+      Log.e(TAG, `remove failed: ${key}`, error, stackOf(error));
+    }
   }
 
   static setBool(key: string, value: boolean): void {
@@ -177,17 +200,20 @@ export class KVUtils {
   static getLocalPhoneNum(): string | null {
     return KVUtils.getString(Keys.localPhone);
   }
-  static saveLocalPsw(value: string | null): Promise<void> {
-    return KVUtils.writeProtected(Keys.localPsw, value);
+  /** Kept only while the remember switch is on; with it off, an earlier password goes too. */
+  static saveLocalPsw(value: string | null): void {
+    if (KVUtils.rememberPsw()) KVUtils.setString(Keys.localPsw, value);
+    else KVUtils.remove(Keys.localPsw);
   }
-  static getLocalPsw(): Promise<string | null> {
-    return KVUtils.readProtected(Keys.localPsw);
+  static getLocalPsw(): string | null {
+    return KVUtils.getString(Keys.localPsw);
   }
-  static saveUserPsw(value: string | null): Promise<void> {
-    return KVUtils.writeProtected(KVUtils.ensureKVKey(Keys.userPsw), value);
+  static saveUserPsw(value: string | null): void {
+    KVUtils.setString(KVUtils.ensureKVKey(Keys.userPsw), value);
   }
   static saveRememberStatus(value: boolean): void {
     KVUtils.setBool(Keys.rememberPsw, value);
+    if (!value) KVUtils.remove(Keys.localPsw);
   }
   static rememberPsw(): boolean {
     return KVUtils.getBool(Keys.rememberPsw) ?? false;
@@ -273,18 +299,24 @@ export class KVUtils {
   static getVChannel(): string | null {
     return KVUtils.getString(Keys.vChannel);
   }
+}
 
-  private static async writeProtected(key: string, value: string | null): Promise<void> {
-    const store = KVUtils.instance?.stores.protected;
-    if (!store) return;
+/** Where an earlier version kept its passwords sealed in the page's storage. */
+const SEALED_PREFIX = "protected.";
+
+/**
+ * Secrets an earlier version left in the plain store go to the secure storage (unless it has its
+ * own already) and leave the plain store; the passwords it sealed in the page are dropped, since
+ * only the page's own key could open them.
+ */
+function moveSecretsOutOfPlain({ plain, secrets }: KVStores): void {
+  for (const key of plain.keys().filter((key) => isSecretKey(key) || key.startsWith(SEALED_PREFIX))) {
+    const value = plain.getString(key);
+    if (isSecretKey(key) && value !== null && secrets.get(key) === null) secrets.set(key, value);
     try {
-      await store.write(key, value ?? "");
+      plain.remove(key);
     } catch (error) {
-      Log.e(TAG, `protected write failed: ${key}`, error, stackOf(error));
+      Log.e(TAG, `remove failed: ${key}`, error, stackOf(error));
     }
-  }
-
-  private static async readProtected(key: string): Promise<string | null> {
-    return (await KVUtils.instance?.stores.protected.read(key)) ?? null;
   }
 }

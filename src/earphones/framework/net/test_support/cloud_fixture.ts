@@ -1,5 +1,5 @@
 import { KeyValueStore, memoryBacking } from "../../../../platform/storage/key_value_store";
-import { CipherTextStore, credentialKey } from "../../../../platform/storage/protected_text_store";
+import { MemorySecretStore } from "../../../host_channels/test_support/memory_secret_store";
 import { KVUtils } from "../../utils/kv_utils";
 import { ApiConstant } from "../api_constant";
 import { BaseDio } from "../base_dio";
@@ -46,7 +46,7 @@ export async function cloudFixture(
   await KVUtils.init({
     open: () => ({
       plain: new KeyValueStore("", plain),
-      protected: new CipherTextStore(new KeyValueStore("", memoryBacking()), credentialKey("cloud-test")),
+      secrets: new MemorySecretStore(),
     }),
   });
   installEarphoneCloudSettings(

@@ -1,0 +1,58 @@
+import { describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import { devhostPerTest } from "./support/devhost_per_test";
+
+const environment = sharedDevEnvironment();
+const ROUTE = "/vexo/earphones/newHome";
+const BLUETOOTH = "vexo.host.vexo_bluetooth.BluetoothHostApi";
+
+const currentDevhost = devhostPerTest(environment);
+
+// No earphone page is built yet, so the test drives the link managers the pages will drive.
+describe("the earphone link in the built module, with the simulated earphones", () => {
+  it("scans, connects, queries the battery and hears the earphones' notifications", async () => {
+    const devhost = currentDevhost();
+    await devhost.openRoute(ROUTE);
+    await devhost.moduleText(ROUTE).waitFor();
+    const heard = await devhost.runInModule(`
+      const { BaseBtManager } = await load("/src/earphones/bluetoothCore/base_bt_manager.ts");
+      const { BluetoothOrderManager } = await load("/src/earphones/bluetoothCore/bluetooth_order_manager.ts");
+      const { EventBusUtils } = await load("/src/earphones/framework/utils/event_bus_utils.ts");
+      const until = async (condition, what) => {
+        for (let waited = 0; !condition(); waited += 50) {
+          if (waited > 8000) throw new Error("timed out waiting for " + what);
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+      };
+      const events = [];
+      EventBusUtils.getInstance().listen((event) => events.push([event.type.name, event.data]));
+      const ble = BaseBtManager.linkManagers().ble();
+      const found = [];
+      ble.registerScanResultCallback((results) => found.push(...results.map((result) => result.advName)));
+      ble.buildBaseBluetoothDeviceDataByIdentifierStr("C0:FF:EE:00:00:01");
+      await ble.startScan();
+      await until(() => events.some(([type]) => type === "DEVICE_CONNECTED_SUCCESS"), "the connection");
+      const connected = ble.isCurrentDeviceConnected();
+
+      events.length = 0;
+      const results = [];
+      const orders = BluetoothOrderManager.getInstance();
+      await orders.sendTargetOrder(0x20, { success: () => results.push("battery written") });
+      await until(() => events.some(([type]) => type === "CODE_BATTERY_NOTTIFY"), "the battery report");
+      await orders.sendTargetOrder(0x39, { payload: [1], success: () => results.push("ring written") });
+      await until(() => events.some(([type]) => type === "RING_STATE_NOTIFY"), "the ringing report");
+      return { found: [...new Set(found)], connected, results, events };
+    `);
+    expect(heard).toEqual({
+      found: ["Vexo Solvane"],
+      connected: true,
+      results: ["battery written", "ring written"],
+      events: [
+        ["CODE_BATTERY_NOTTIFY", [80, 90, -1, 1]],
+        ["RING_STATE_NOTIFY", [1, 0]],
+      ],
+    });
+    await devhost.messages("module → host", "call", `${BLUETOOTH}.write`).first().waitFor();
+    await devhost.page.screenshot({ path: "test-results/earphones_link.png" });
+  });
+});

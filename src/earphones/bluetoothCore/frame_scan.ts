@@ -1,0 +1,33 @@
+import { FRAME_HEADER, FRAME_OVERHEAD } from "./earphone_command";
+
+type Bytes = ArrayLike<number>;
+
+/** The longest frame there is: a payload of 255 bytes and the five bytes around it. */
+export const MAX_FRAME_BYTES = 255 + FRAME_OVERHEAD;
+
+export interface FrameScan {
+  readonly frames: number[][];
+  /** Where the unfinished frame at the end starts, or the length when nothing is left to wait for. */
+  readonly rest: number;
+}
+
+/**
+ * The whole frames of a run of bytes, in order, and where a frame still waiting for its remainder
+ * begins. Bytes before a header are noise.
+ */
+export function scanFrames(bytes: Bytes): FrameScan {
+  const frames: number[][] = [];
+  let position = 0;
+  while (position < bytes.length) {
+    if (bytes[position] !== FRAME_HEADER) {
+      position++;
+      continue;
+    }
+    if (bytes.length - position < FRAME_OVERHEAD) break;
+    const end = position + (bytes[position + 1] as number) + FRAME_OVERHEAD;
+    if (end > bytes.length) break;
+    frames.push(Array.from(bytes).slice(position, end));
+    position = end;
+  }
+  return { frames, rest: position };
+}
