@@ -99,7 +99,7 @@ describe("BluetoothOrderManager.sendTargetOrder", () => {
   });
 
   it.each([false, true])(
-    "drops a command while the link is down (Bluetooth LE: %s), calling nothing",
+    "fails a command, once, while the link is down (Bluetooth LE: %s), sending nothing",
     async (ble) => {
       const { manager, earphones, bleWritten } = orderManager({ ble, connected: false });
       const success = vi.fn();
@@ -107,7 +107,7 @@ describe("BluetoothOrderManager.sendTargetOrder", () => {
       await manager.sendTargetOrder(EarphoneCommand.battery, { success, failed });
       await settle();
       expect([earphones.received, bleWritten]).toEqual([[], []]);
-      expect([success, failed].map((callback) => callback.mock.calls.length)).toEqual([0, 0]);
+      expect([success, failed].map((callback) => callback.mock.calls.length)).toEqual([0, 1]);
     },
   );
 

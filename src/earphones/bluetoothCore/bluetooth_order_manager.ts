@@ -49,13 +49,20 @@ export class BluetoothOrderManager {
 
   sendBleOrder(frame: readonly number[], failed?: OrderFailed, success?: OrderSuccess): void {
     const managers = this.routing.managers();
-    if (!managers || !this.isBleConnected()) return;
+    // A command that cannot go out is a failure the caller hears of, never a silent success.
+    if (!managers || !this.isBleConnected()) {
+      failed?.();
+      return;
+    }
     void managers.ble().sendOrder(frame, failed, success);
   }
 
   sendSppOrder(frame: readonly number[], failed?: OrderFailed, success?: OrderSuccess): void {
     const output = this.connectedSerial()?.output;
-    if (!output) return;
+    if (!output) {
+      failed?.();
+      return;
+    }
     output.add(Uint8Array.from(frame));
     output.allSent.then(
       () => success?.(),
