@@ -7,6 +7,7 @@ import {
 } from "../../src/earphones/framework/net/test_support/cloud_fixture";
 import { callWithTokenRefresh } from "../../src/earphones/framework/net/token_refresh_call";
 import { KVUtils } from "../../src/earphones/framework/utils/kv_utils";
+import { UserUtils } from "../../src/earphones/framework/utils/user_utils";
 import { devcloudConfig } from "../config";
 import { testCloud } from "../test_support/test_cloud";
 
@@ -104,7 +105,7 @@ describe("the earphone cloud", () => {
     await signIn(false);
     await expire(KVUtils.getToken());
     const domestic = await Api.getAllBindDeviceInfo("").catch((error: unknown) => error);
-    expect(BaseDio.getDioError(domestic).kind).toBe("NeedLogin");
+    expect(UserUtils.getInstance().domesticFailure(domestic).kind).toBe("NeedLogin");
     expect(KVUtils.getToken()).toBe("");
   });
 
