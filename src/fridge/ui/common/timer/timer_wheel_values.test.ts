@@ -26,7 +26,7 @@ describe("the night hour wheel", () => {
   it("lands every hour of the wheel back on itself", () => {
     for (const isDebug of [false, true]) {
       const hours = nightHours(isDebug);
-      hours.forEach((hour, index) => expect(nightHourIndex(hour, hours.length)).toBe(index));
+      expect(hours.map((hour) => nightHourIndex(hour, hours.length))).toEqual(hours.map((_, index) => index));
     }
   });
 });
