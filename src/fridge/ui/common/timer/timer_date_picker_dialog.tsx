@@ -44,6 +44,7 @@ export function TimerDatePickerDialog({ initialDate, onConfirm }: TimerDatePicke
             setSelection((current) => selectYear(current, years[index] ?? current.year, today))
           }
           unit={tr2("timer.year")}
+          unitOffset={22}
         />
         {/* A new list puts its wheel back on the chosen value rather than where the old list stood. */}
         <PickerWheel

@@ -67,7 +67,7 @@ export function TimerDualTimePickerDialog({
   return (
     <>
       <SheetTitle text={title} />
-      <div style={{ display: "flex", paddingInline: u(16) }}>
+      <div style={{ display: "flex", paddingInline: u(8) }}>
         <ColumnHead label={leftLabel} />
         <ColumnHead label={rightLabel} />
       </div>

@@ -74,7 +74,7 @@ export function WheelArea({
         position: "relative",
         display: "flex",
         blockSize: u(WHEEL_HEIGHT),
-        paddingInline: u(16),
+        paddingInline: u(8),
       }}
     >
       {children}
@@ -90,12 +90,20 @@ export interface PickerWheelProps {
   readonly onChange: (index: number) => void;
   /** The unit drawn just after the middle item; none for an empty text. */
   readonly unit?: string;
+  /** Half the chosen item's width, design units: where its unit begins after the middle. */
+  readonly unitOffset?: number;
   readonly highlightedIndex?: number;
   readonly look?: WheelItemLook;
   readonly showBand?: boolean;
 }
 
-export function PickerWheel({ unit, onChange, look = PICKER_LOOK, ...wheel }: PickerWheelProps) {
+export function PickerWheel({
+  unit,
+  unitOffset = 16,
+  onChange,
+  look = PICKER_LOOK,
+  ...wheel
+}: PickerWheelProps) {
   return (
     <div style={{ flex: 1, minInlineSize: 0 }}>
       <WheelPicker
@@ -104,21 +112,21 @@ export function PickerWheel({ unit, onChange, look = PICKER_LOOK, ...wheel }: Pi
         height={WHEEL_HEIGHT}
         itemHeight={ITEM_HEIGHT}
         onSelectedChange={onChange}
-        bandEnd={unit ? <UnitLabel text={unit} /> : undefined}
+        bandEnd={unit ? <UnitLabel text={unit} offset={unitOffset} /> : undefined}
       />
     </div>
   );
 }
 
-// Just past the two digits of the middle item, whatever the width of the wheel.
-function UnitLabel({ text }: { readonly text: string }) {
+// Just past the middle item, whatever the width of the wheel.
+function UnitLabel({ text, offset }: { readonly text: string; readonly offset: number }) {
   return (
     <span
       style={{
         position: "absolute",
-        insetInlineStart: `calc(50% + ${u(18)})`,
+        insetInlineStart: `calc(50% + ${u(offset + 4)})`,
         insetInlineEnd: 0,
-        fontSize: fontSize(13),
+        fontSize: fontSize(12),
         color: cssColor(TEXT_COLOR),
         whiteSpace: "nowrap",
         overflow: "hidden",
@@ -137,7 +145,7 @@ export function SharedSelectionBand() {
       aria-hidden
       style={{
         position: "absolute",
-        insetInline: u(16),
+        insetInline: u(8),
         insetBlockStart: u((WHEEL_HEIGHT - ITEM_HEIGHT) / 2),
         blockSize: u(ITEM_HEIGHT),
         borderBlock: `0.5px solid ${cssColor(LINE_COLOR)}`,
