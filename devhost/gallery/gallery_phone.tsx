@@ -4,6 +4,7 @@ import { I18nextProvider } from "react-i18next";
 import { startTranslations } from "../../src/common_sdk/core/vexo_easy_localization";
 import { GlobalContext } from "../../src/common_sdk/util/global_context";
 import { RouteTracker } from "../../src/common_sdk/util/route_tracker";
+import { FRIDGE_PACKAGE } from "../../src/fridge/utils/string_translate_extension";
 import { HOME_ENERGY_PACKAGE } from "../../src/home_energy/home_energy_package";
 import { ORVEL_PACKAGE } from "../../src/orvel/project_core";
 import { Navigator } from "../../src/platform/ui/navigator";
@@ -64,6 +65,7 @@ export function GalleryPhone({ frame }: { frame: GalleryFrame }) {
       new Map([
         [ORVEL_PACKAGE, "assets/translations"],
         [HOME_ENERGY_PACKAGE, "assets/translations"],
+        [FRIDGE_PACKAGE, "assets/translations"],
       ]),
       loadHotAwareTranslations,
     ).then((instance) => {

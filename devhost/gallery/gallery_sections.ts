@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { ChartsGallery } from "./charts_gallery";
 import { FridgeDialogsGallery } from "./fridge_dialogs_gallery";
+import { FridgePickersGallery } from "./fridge_pickers_gallery";
 import { FunctionTilesGallery } from "./function_tiles_gallery";
 import { HeadsAndDialogsGallery } from "./heads_and_dialogs_gallery";
 import { HomeEnergyGallery } from "./home_energy_gallery";
@@ -33,6 +34,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Mode and wind-speed sheets", Controls: SpeedAndModeSheetsGallery },
   { title: "Wind direction, soft and global wind sheets", Controls: WindSheetsGallery },
   { title: "Refrigerator dialogs, sheets and toast", Controls: FridgeDialogsGallery },
+  { title: "Refrigerator time and date pickers", Controls: FridgePickersGallery },
   { title: "Property editors", Controls: PropertyEditorsGallery },
   { title: "Home-energy title bar, loading, dialog, toasts and sheet", Controls: HomeEnergyGallery },
 ];

@@ -69,4 +69,31 @@ describe("WheelPicker", () => {
   it("a start outside the list is clamped into it", () => {
     expect(wheel(9).chosen()).toBe("20");
   });
+
+  it.each([
+    [undefined, "18"],
+    [4, "20"],
+    [-1, null],
+  ])("with highlightedIndex %s draws %s in the chosen look", (highlightedIndex, drawn) => {
+    const look = {
+      selectedColor: "rgb(1, 2, 3)",
+      otherColor: "rgb(9, 9, 9)",
+      selectedFontSize: 18,
+      otherFontSize: 16,
+      selectedFontWeight: 500,
+    };
+    render(
+      <WheelPicker
+        label="Hour"
+        items={ITEMS}
+        initialIndex={2}
+        onSelectedChange={() => undefined}
+        look={look}
+        highlightedIndex={highlightedIndex}
+      />,
+    );
+    const chosen = screen.getAllByRole("option").filter((item) => item.style.color === look.selectedColor);
+    expect(chosen.map((item) => item.textContent)).toEqual(drawn === null ? [] : [drawn]);
+    expect(screen.getByRole("option", { selected: true }).textContent).toBe("18");
+  });
 });

@@ -16,10 +16,30 @@ export interface WheelPickerProps {
   readonly itemHeight?: number;
   /** Drawn inside the band at its end, such as a unit after the numbers. */
   readonly bandEnd?: ReactNode;
+  /** How the chosen item and the others are drawn. */
+  readonly look?: WheelItemLook;
+  /** The item drawn as chosen, when that is not simply the one under the band; -1 for none. */
+  readonly highlightedIndex?: number;
+  /** False leaves the band's lines to the caller, such as one band across several wheels. */
+  readonly showBand?: boolean;
 }
 
-const SELECTED_COLOR = "#212126";
-const OTHER_COLOR = "rgba(45, 49, 50, 0.4)";
+export interface WheelItemLook {
+  readonly selectedColor: string;
+  readonly otherColor: string;
+  /** Design units. */
+  readonly selectedFontSize: number;
+  readonly otherFontSize: number;
+  readonly selectedFontWeight: number;
+}
+
+const DEFAULT_LOOK: WheelItemLook = {
+  selectedColor: "#212126",
+  otherColor: "rgba(45, 49, 50, 0.4)",
+  selectedFontSize: 20,
+  otherFontSize: 20,
+  selectedFontWeight: 400,
+};
 
 /** A scrolling column of texts with a fixed item height; the item under the band is the choice. */
 export function WheelPicker({
@@ -30,6 +50,9 @@ export function WheelPicker({
   height = 216,
   itemHeight = 56,
   bandEnd,
+  look = DEFAULT_LOOK,
+  highlightedIndex,
+  showBand = true,
 }: WheelPickerProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const clamped = Math.min(Math.max(initialIndex, 0), Math.max(items.length - 1, 0));
@@ -63,6 +86,7 @@ export function WheelPicker({
     moveTo(next);
   };
   const pad = (height - itemHeight) / 2;
+  const highlighted = highlightedIndex ?? selected;
   return (
     <div
       className="vexo-wheel"
@@ -90,8 +114,9 @@ export function WheelPicker({
             onClick={() => moveTo(index)}
             style={{
               blockSize: u(itemHeight),
-              fontSize: fontSize(20),
-              color: index === selected ? SELECTED_COLOR : OTHER_COLOR,
+              fontSize: fontSize(index === highlighted ? look.selectedFontSize : look.otherFontSize),
+              fontWeight: index === highlighted ? look.selectedFontWeight : undefined,
+              color: index === highlighted ? look.selectedColor : look.otherColor,
             }}
           >
             {item}
@@ -101,7 +126,11 @@ export function WheelPicker({
       <div
         className="vexo-wheel-band"
         aria-hidden
-        style={{ insetBlockStart: u(pad), blockSize: u(itemHeight) }}
+        style={{
+          insetBlockStart: u(pad),
+          blockSize: u(itemHeight),
+          borderBlockStyle: showBand ? undefined : "none",
+        }}
       >
         {bandEnd}
       </div>

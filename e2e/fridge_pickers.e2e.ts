@@ -1,0 +1,80 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+
+const environment = sharedDevEnvironment();
+
+const SECTION = "Refrigerator time and date pickers";
+
+async function openGallery(frame: string): Promise<{ page: Page; errors: string[] }> {
+  const page = await environment().browser.newPage({ viewport: { width: 375, height: 812 } });
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
+  await page.getByRole("region", { name: SECTION }).waitFor();
+  return { page, errors };
+}
+
+const section = (page: Page) => page.getByRole("region", { name: SECTION });
+
+/** The sheet inside the screen, no button's text spilling out, every wheel as wide as the others. */
+async function sheetFits(page: Page): Promise<boolean> {
+  return page.getByRole("dialog").evaluate((sheet) => {
+    const box = sheet.getBoundingClientRect();
+    const inside =
+      box.left >= 0 && box.right <= window.innerWidth + 0.5 && box.bottom <= window.innerHeight + 0.5;
+    const buttons = [...sheet.querySelectorAll("button")];
+    const widths = [...sheet.querySelectorAll("[role=listbox]")].map((wheel) =>
+      Math.round(wheel.clientWidth),
+    );
+    return (
+      inside &&
+      buttons.every((button) => button.scrollWidth <= button.clientWidth + 1) &&
+      new Set(widths).size === 1
+    );
+  });
+}
+
+async function openSheet(page: Page, name: string, shot: string) {
+  await section(page).getByRole("button", { name, exact: true }).click();
+  await page.getByRole("dialog").waitFor();
+  await page.waitForTimeout(350);
+  expect(await sheetFits(page)).toBe(true);
+  await page.screenshot({ path: `test-results/${shot}.png` });
+}
+
+describe("the refrigerator's time and date pickers", () => {
+  it("open, fit and answer in the Chinese frame", async () => {
+    const frame = "china";
+    const { page, errors } = await openGallery(frame);
+    try {
+      await section(page).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/fridge_pickers_rows_${frame}.png` });
+
+      await openSheet(page, "TimerTimePickerNoBgDialog", `fridge_time_sheet_${frame}`);
+      const hours = page.getByRole("dialog").getByRole("listbox").first();
+      await hours.focus();
+      await page.keyboard.press("ArrowDown");
+      await page.getByRole("dialog").getByRole("button").last().click();
+      await expect.poll(() => section(page).textContent()).toContain("time: 23:30");
+      await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+
+      await openSheet(page, "TimerDualTimePickerDialog", `fridge_dual_sheet_${frame}`);
+      await page.getByRole("dialog").getByRole("button").first().click();
+      await expect.poll(() => section(page).textContent()).toContain("dual: cancel");
+
+      await openSheet(page, "TimerMonthPickerNobgDialog", `fridge_month_sheet_${frame}`);
+      await page.getByRole("dialog").getByRole("button").first().click();
+      await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+
+      await openSheet(page, "TimerDatePickerDialog", `fridge_date_sheet_${frame}`);
+      await page.getByRole("dialog").getByRole("button").last().click();
+      const tomorrow = new Date();
+      tomorrow.setDate(tomorrow.getDate() + 1);
+      await expect.poll(() => section(page).textContent()).toContain(`date: ${tomorrow.toDateString()}`);
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+});
