@@ -46,13 +46,25 @@ const AC = { deviceId: "ac-0001", deviceName: "客厅空调", roomName: "客厅"
 
 const isSwitchOff = (question: string) => /关闭|关掉|关上/.test(question);
 
-const GENERAL_PIECES = [
+const GENERAL_TEXT = [
   "## 省电小贴士\n\n",
-  "1. 温度设在 **26℃**；\n2. 打开*节能模式*；\n- 定期清洗滤网\n\n",
+  "1. 温度设在 **26℃**；\n2. 打开*节能模式*。\n\n- 定期清洗滤网\n- 睡前开启睡眠模式\n\n",
   "| 模式 | 建议温度 |\n| --- | --- |\n| 制冷 | 26℃ |\n| 制热 | 20℃ |\n\n",
   '定时命令示例：\n\n```json\n{"timer": "22:00", "powerSwitch": 0}\n```\n\n',
   "更多内容见[节能指南](https://help.devcloud.invalid/energy)。",
-];
+].join("");
+
+/** A model sends a few characters at a time, cutting through markdown wherever the cut falls. */
+const PIECE_LENGTH = 12;
+
+function piecesOf(text: string): string[] {
+  const characters = Array.from(text);
+  return Array.from({ length: Math.ceil(characters.length / PIECE_LENGTH) }, (_, index) =>
+    characters.slice(index * PIECE_LENGTH, (index + 1) * PIECE_LENGTH).join(""),
+  );
+}
+
+const GENERAL_PIECES = piecesOf(GENERAL_TEXT);
 
 /** The answer text of the question's stream, in the pieces it is sent in. */
 export function answerPieces(question: string): string[] {
