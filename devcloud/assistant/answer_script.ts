@@ -1,66 +1,178 @@
-// The stream with which the simulated assistant answers one question: every kind of record the
-// module merges, in the order the real service sends them.
+// The streams with which the simulated assistant answers a question. Which one is chosen by words of the
+// question, so that a person or a test reaches every kind of record the module merges by what it asks.
 
 export interface AnswerContext {
   msgId: string;
   conversationId: string;
   question: string;
+  /** Writes properties of one of the caller's devices; false when the device did not take them. */
+  writeDevice: (deviceId: string, params: Record<string, unknown>) => boolean;
 }
 
 type Frame = Record<string, unknown>;
 
-/** The answer text, sent in these pieces. */
-export function answerPieces(question: string): string[] {
-  return [`关于“${question}”：`, "客厅空调已为您打开，", "温度设为 **26℃**。"];
+/**
+ * One step of a stream: a frame, a text sent as it stands (which need not be JSON), or a function, a
+ * step with an effect that runs only when its turn comes.
+ */
+export type ScriptStep = Frame | string | (() => Frame);
+
+/** What a step sends, its effect run. */
+export function stepFrame(step: ScriptStep): Frame | string {
+  return typeof step === "function" ? step() : step;
 }
 
-const REASONING_PIECES = ["用户想调节客厅的温度，", "先打开客厅空调。"];
+export type AnswerKind = "blocked" | "error" | "unknownFrame" | "device" | "general";
 
-export function answerScript({ msgId, conversationId, question }: AnswerContext): Frame[] {
+/** The words that choose a stream, tried in this order; anything else gets the general answer. */
+const KIND_WORDS: readonly [AnswerKind, RegExp][] = [
+  ["blocked", /敏感/],
+  ["error", /出错/],
+  ["unknownFrame", /未知/],
+  ["device", /打开|关闭|关掉|关上|调到|调成|\d+\s*度/],
+];
+
+export function answerKindOf(question: string): AnswerKind {
+  return KIND_WORDS.find(([, words]) => words.test(question))?.[0] ?? "general";
+}
+
+/** A malformed frame and one of a type the module does not know, sent in the middle of an answer. */
+export const STRAY_FRAMES: readonly ScriptStep[] = [
+  '{"type": "ANSWER_CHUNK", ',
+  { type: "TYPING", data: { hint: "…" } },
+];
+
+const AC = { deviceId: "ac-0001", deviceName: "客厅空调", roomName: "客厅", productKey: "pk_ac_orvel" };
+
+const isSwitchOff = (question: string) => /关闭|关掉|关上/.test(question);
+
+const GENERAL_TEXT = [
+  "## 省电小贴士\n\n",
+  "1. 温度设在 **26℃**；\n2. 打开*节能模式*。\n\n- 定期清洗滤网\n- 睡前开启睡眠模式\n\n",
+  "| 模式 | 建议温度 |\n| --- | --- |\n| 制冷 | 26℃ |\n| 制热 | 20℃ |\n\n",
+  '定时命令示例：\n\n```json\n{"timer": "22:00", "powerSwitch": 0}\n```\n\n',
+  "更多内容见[节能指南](https://help.devcloud.invalid/energy)。",
+].join("");
+
+/** A model sends a few characters at a time, cutting through markdown wherever the cut falls. */
+const PIECE_LENGTH = 12;
+
+function piecesOf(text: string): string[] {
+  const characters = Array.from(text);
+  return Array.from({ length: Math.ceil(characters.length / PIECE_LENGTH) }, (_, index) =>
+    characters.slice(index * PIECE_LENGTH, (index + 1) * PIECE_LENGTH).join(""),
+  );
+}
+
+const GENERAL_PIECES = piecesOf(GENERAL_TEXT);
+
+/** The answer text of the question's stream, in the pieces it is sent in. */
+export function answerPieces(question: string): string[] {
+  switch (answerKindOf(question)) {
+    case "device":
+      return isSwitchOff(question)
+        ? [`关于“${question}”：`, "客厅空调已为您关闭。"]
+        : [`关于“${question}”：`, "客厅空调已为您打开，", "温度设为 **26℃**。"];
+    case "general":
+    case "unknownFrame":
+      return GENERAL_PIECES;
+    default:
+      return [];
+  }
+}
+
+const MANUAL_SOURCES = [12, 13].map((page) => ({
+  alias: "说明书",
+  filename: "manual.pdf",
+  page_number: page,
+  topic: page === 12 ? "温度设置" : "",
+  type: "picture",
+  uri: `https://cdn.devcloud.invalid/manual/${page}.png`,
+}));
+
+const WEB_SOURCES = [
+  {
+    alias: "节能指南",
+    filename: "",
+    topic: "空调省电",
+    type: "",
+    uri: "https://help.devcloud.invalid/energy",
+  },
+];
+
+export function answerScript(context: AnswerContext): ScriptStep[] {
+  const { msgId, conversationId, question } = context;
   const frame = (type: string, data?: unknown): Frame =>
     data === undefined ? { type, msgId } : { type, msgId, data };
-  return [
-    frame("STATE", { state: "LOADING" }),
-    frame("STATE", { state: "THINKING" }),
-    ...REASONING_PIECES.map((content) => frame("REASONING_CHUNK", { content })),
-    frame("STATE", { state: "RETRIEVING", document: { count: 2, resourceType: "DOCUMENT" } }),
-    frame("SOURCE_INFO", [
-      {
-        alias: "说明书",
-        filename: "manual.pdf",
-        page_number: 12,
-        topic: "温度设置",
-        type: "picture",
-        uri: "https://cdn.devcloud.invalid/manual/12.png",
-      },
-      {
-        alias: "说明书",
-        filename: "manual.pdf",
-        page_number: 13,
-        topic: "",
-        type: "picture",
-        uri: "https://cdn.devcloud.invalid/manual/13.png",
-      },
-    ]),
-    frame("STATE", { state: "ANSWERING" }),
-    ...answerPieces(question).map((content) => frame("ANSWER_CHUNK", { content })),
+  const done = (extra: Frame): Frame =>
     frame("DONE", {
       questionMessageId: `q-${msgId}`,
       conversationId,
       answerMessageId: `a-${msgId}`,
-      messageId: `card-${msgId}`,
       reasoningTime: 2,
       intent: null,
       mainStreamState: "end",
       recommendQuestions: ["把温度调到 24℃", "打开睡眠模式"],
-      controlFlag: true,
-      action: {
-        controlRes: "客厅空调已打开",
-        deviceInfos: [
-          { deviceId: "ac-0001", deviceName: "客厅空调", roomName: "客厅", productKey: "pk_ac_orvel" },
-        ],
-        media: [{ type: "video", mediaInfo: ["https://cdn.devcloud.invalid/guide/ac.mp4"] }],
-      },
-    }),
-  ];
+      ...extra,
+    });
+  const chunks = answerPieces(question).map((content) => frame("ANSWER_CHUNK", { content }));
+  const reasoning = (pieces: string[]) => pieces.map((content) => frame("REASONING_CHUNK", { content }));
+
+  switch (answerKindOf(question)) {
+    case "blocked":
+      return [
+        frame("STATE", { state: "LOADING" }),
+        frame("STATE", { state: "BLOCKED", blocked: { answer: "" } }),
+        done({ recommendQuestions: [] }),
+      ];
+    case "error":
+      return [
+        frame("STATE", { state: "LOADING" }),
+        frame("STATE", { state: "THINKING" }),
+        frame("ERROR", { code: 50000, message: "the model did not answer" }),
+      ];
+    case "device": {
+      const off = isSwitchOff(question);
+      // The air conditioner is switched when DONE goes out, so an interrupted answer switches nothing.
+      const switched = (): Frame => {
+        const taken = context.writeDevice(AC.deviceId, off ? { powerSwitch: 0 } : { powerSwitch: 1 });
+        const outcome = off ? "客厅空调已关闭" : "客厅空调已打开";
+        return done({
+          messageId: `card-${msgId}`,
+          controlFlag: taken,
+          action: {
+            ...(taken ? { controlRes: outcome } : { failureControlRes: "客厅空调没有响应，请稍后再试" }),
+            deviceInfos: [AC],
+            media: [{ type: "video", mediaInfo: ["https://cdn.devcloud.invalid/guide/ac.mp4"] }],
+          },
+        });
+      };
+      return [
+        frame("STATE", { state: "LOADING" }),
+        frame("STATE", { state: "THINKING" }),
+        ...reasoning(["用户想调节客厅的温度，", "先打开客厅空调。"]),
+        frame("STATE", { state: "RETRIEVING", document: { count: 2, resourceType: "DOCUMENT" } }),
+        frame("SOURCE_INFO", MANUAL_SOURCES),
+        frame("STATE", { state: "ANSWERING" }),
+        ...chunks,
+        switched,
+      ];
+    }
+    default: {
+      const [first, ...rest] = chunks;
+      const stray = answerKindOf(question) === "unknownFrame" ? [...STRAY_FRAMES] : [];
+      return [
+        frame("STATE", { state: "LOADING" }),
+        frame("STATE", { state: "THINKING" }),
+        ...reasoning(["用户问的是省电，", "按模式给出建议温度。"]),
+        frame("STATE", { state: "RETRIEVING", document: { count: 1, resourceType: "WEB" } }),
+        frame("SOURCE_INFO", WEB_SOURCES),
+        frame("STATE", { state: "ANSWERING" }),
+        ...(first === undefined ? [] : [first]),
+        ...stray,
+        ...rest,
+        done({}),
+      ];
+    }
+  }
 }

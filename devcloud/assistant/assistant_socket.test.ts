@@ -89,4 +89,26 @@ describe("the simulated assistant socket", () => {
     expect(await next()).toEqual({ type: "PONG" });
     socket.close();
   });
+
+  it("streams an answer at the pace asked for, and refuses a pace that is not one", async () => {
+    const pace = (body: unknown) =>
+      fetch(`${cloud().url}/devcloud/assistant/socket/pace`, {
+        method: "PUT",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(body),
+      });
+    expect((await pace({ stepMs: -1 })).status).toBe(400);
+    expect((await pace({ stepMs: 150 })).status).toBe(200);
+    const { socket, send, next } = await client();
+    await next();
+    send({ type: "AUTH", data: { accessToken: devcloudConfig.devToken } });
+    await next();
+    send({ type: "CHAT", msgId: "m-1", data: { question: "空调怎么省电？" } });
+    await next();
+    const startedAt = Date.now();
+    await next();
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(140);
+    socket.close();
+    await pace({});
+  });
 });

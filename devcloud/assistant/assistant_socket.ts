@@ -2,7 +2,8 @@ import type { WebSocket } from "ws";
 import { maskToken } from "../auth/token_mask";
 import type { TokenStore } from "../auth/token_store";
 import { parseJson, readText } from "../tolerant_read";
-import { answerScript } from "./answer_script";
+import { type AnswerContext, answerScript, type ScriptStep, stepFrame } from "./answer_script";
+import { type AssistantSessions, DROPPED_CLOSE } from "./assistant_sessions";
 import { VoiceRecognition } from "./voice_recognition";
 
 /** Where the module's assistant session connects. */
@@ -13,8 +14,9 @@ export const UNAUTHORIZED_CLOSE = 4001;
 
 export interface AssistantSocketOptions {
   tokens: TokenStore;
-  /** The wait between two records of an answer. */
-  stepMs: number;
+  sessions: AssistantSessions;
+  /** Writes properties of one of the user's devices; false when the device did not take them. */
+  writeDevice: (userId: string, deviceId: string, params: Record<string, unknown>) => boolean;
   log: (line: string) => void;
 }
 
@@ -30,21 +32,31 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
  * A spoken question is ASR_START, binary PCM frames and ASR_END, answered by ASR_RESULT and, when
  * something was recognised, by the answer to the recognised question.
  */
-export function assistantSocketHandler({ tokens, stepMs, log }: AssistantSocketOptions) {
+export function assistantSocketHandler(options: AssistantSocketOptions) {
+  const { tokens, sessions, log } = options;
   return (socket: WebSocket) => {
-    let authenticated = false;
+    sessions.add(socket);
+    let userId: string | undefined;
     const voice = new VoiceRecognition();
     const streams = new Map<string, ReturnType<typeof setTimeout>>();
+    const authenticated = () => userId !== undefined;
     const send = (value: unknown) => {
-      if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(value));
+      if (socket.readyState === socket.OPEN)
+        socket.send(typeof value === "string" ? value : JSON.stringify(value));
+    };
+    const scriptOf = (msgId: string, conversationId: string, question: string) => {
+      const writeDevice: AnswerContext["writeDevice"] = (deviceId, params) =>
+        userId !== undefined && options.writeDevice(userId, deviceId, params);
+      return answerScript({ msgId, conversationId, question, writeDevice });
     };
     const stop = (msgId: string) => {
       clearTimeout(streams.get(msgId));
       return streams.delete(msgId);
     };
-    const play = (frames: readonly unknown[], msgId: string) => {
+    const play = (frames: readonly ScriptStep[], msgId: string) => {
+      const stepMs = sessions.stepMs;
       const next = (index: number) => {
-        send(frames[index]);
+        send(stepFrame(frames[index] as ScriptStep));
         if (index + 1 < frames.length)
           streams.set(
             msgId,
@@ -61,7 +73,11 @@ export function assistantSocketHandler({ tokens, stepMs, log }: AssistantSocketO
       const token = isObject(data) ? readText(data.accessToken) : undefined;
       const lookup = token === undefined ? undefined : tokens.lookup(token);
       if (lookup?.status === "valid") {
-        authenticated = true;
+        if (sessions.takeDropAtAuth()) {
+          socket.close(DROPPED_CLOSE, "dropped at authentication");
+          return;
+        }
+        userId = lookup.issued.userId;
         send({ type: "AUTH_OK" });
         return;
       }
@@ -76,20 +92,14 @@ export function assistantSocketHandler({ tokens, stepMs, log }: AssistantSocketO
       if (!isObject(frame)) return;
       const type = readText(frame.type);
       if (type === "AUTH") return authenticate(frame.data);
-      if (!authenticated) return;
+      if (!authenticated()) return;
       const msgId = readText(frame.msgId);
       if (type === "PING") send({ type: "PONG" });
       else if (type === "CHAT" && msgId !== undefined) {
         const data = isObject(frame.data) ? frame.data : {};
+        sessions.countChat(msgId);
         stop(msgId);
-        play(
-          answerScript({
-            msgId,
-            conversationId: readText(data.conversationId) ?? "",
-            question: readText(data.question) ?? "",
-          }),
-          msgId,
-        );
+        play(scriptOf(msgId, readText(data.conversationId) ?? "", readText(data.question) ?? ""), msgId);
       } else if (type === "INTERRUPT" && msgId !== undefined && stop(msgId)) {
         send({ type: "STATE", msgId, data: { state: "INTERRUPTED" } });
       } else if (type === "ASR_START" && msgId !== undefined) {
@@ -100,8 +110,7 @@ export function assistantSocketHandler({ tokens, stepMs, log }: AssistantSocketO
         send(recognised.result);
         // The server has the question already: its answer follows as if it had come by CHAT.
         const question = recognised.result.data.text;
-        if (question !== "")
-          play(answerScript({ msgId, conversationId: recognised.conversationId, question }), msgId);
+        if (question !== "") play(scriptOf(msgId, recognised.conversationId, question), msgId);
       } else if (type === "ASR_CANCEL" && msgId !== undefined) {
         voice.cancel(msgId);
       }
@@ -109,7 +118,7 @@ export function assistantSocketHandler({ tokens, stepMs, log }: AssistantSocketO
     send({ type: "CONNECTED" });
     socket.on("message", (data, isBinary) => {
       if (!isBinary) onFrame(data.toString());
-      else if (authenticated) voice.audio(byteLength(data));
+      else if (authenticated()) voice.audio(byteLength(data));
     });
     socket.on("close", () => {
       for (const msgId of [...streams.keys()]) stop(msgId);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { answerPieces, answerScript } from "../../../devcloud/assistant/answer_script";
+import { answerPieces, answerScript, stepFrame } from "../../../devcloud/assistant/answer_script";
 import { VexoLog } from "../../vexolog/vexo_log";
 import { AstWebSocketManager } from "../features/chat/ast_web_socket_manager";
 import { AnswerResponse } from "../model/answer_response";
@@ -96,7 +96,8 @@ describe("a typed question", () => {
       msgId: id,
       conversationId: viewmodel.conversationId,
       question: "调到26度",
-    });
+      writeDevice: () => true,
+    }).map((step) => stepFrame(step) as Record<string, unknown>);
     const doneAt = script.findIndex((frame) => frame.type === "DONE");
     await receive(...script.slice(0, doneAt));
     expect(viewmodel.loadingState).toBe("");

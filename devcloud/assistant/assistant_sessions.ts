@@ -1,0 +1,53 @@
+import type { WebSocket } from "ws";
+
+// The open sessions of the simulated assistant and its development switches: the wait between two
+// records of an answer (tests ask for a fast one); dropping the open sockets now, or the next ones as
+// soon as they authenticate, so that the module's reconnection can be watched; and the count of
+// questions that came with each msgId, which shows whether a queued one went out once.
+
+/** The close code of a socket dropped on purpose: an abnormal end, not a refusal. */
+export const DROPPED_CLOSE = 4500;
+
+export class AssistantSessions {
+  /** The wait between two records of an answer; an answer already streaming keeps its own. */
+  stepMs: number;
+  private readonly open = new Set<WebSocket>();
+  private readonly chats = new Map<string, number>();
+  private dropsAtAuth = 0;
+
+  constructor(stepMs: number) {
+    this.stepMs = stepMs;
+  }
+
+  add(socket: WebSocket): void {
+    this.open.add(socket);
+    socket.once("close", () => this.open.delete(socket));
+  }
+
+  /** Closes every open session; answers how many there were. */
+  dropOpen(): number {
+    const count = this.open.size;
+    for (const socket of this.open) socket.close(DROPPED_CLOSE, "dropped");
+    return count;
+  }
+
+  /** The next `count` sessions are dropped at their AUTH, before AUTH_OK. */
+  dropAtNextAuth(count: number): void {
+    this.dropsAtAuth = count;
+  }
+
+  /** Whether the session that sent AUTH now is to be dropped; takes one of the drops asked for. */
+  takeDropAtAuth(): boolean {
+    if (this.dropsAtAuth === 0) return false;
+    this.dropsAtAuth -= 1;
+    return true;
+  }
+
+  countChat(msgId: string): void {
+    this.chats.set(msgId, (this.chats.get(msgId) ?? 0) + 1);
+  }
+
+  chatsOf(msgId: string): number {
+    return this.chats.get(msgId) ?? 0;
+  }
+}
