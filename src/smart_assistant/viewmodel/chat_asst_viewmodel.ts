@@ -1019,9 +1019,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
         this.onDone(seq, message, data);
         break;
       case WsMessageType.error:
-        this.createMergedAnswerResponse("onDataCallBack.error", seq);
-        this.handleWsAnswerError(message.msgId || this.messageId, seq, "WsMessageType.error");
-        this.endCycle("onDataCallBack.error", seq);
+        this.onError(seq, message.msgId);
         break;
       case WsMessageType.unknown:
         this.createMergedAnswerResponse("onDataCallBack.unknown", seq);
@@ -1031,6 +1029,17 @@ export class ChatAsstViewmodel extends ChangeNotifier {
         // CONNECTED and AUTH_OK carry nothing for the chat.
         break;
     }
+  }
+
+  /**
+   * An error fails its own question; it ends the running answer only when it is that answer's own
+   * (or names none), so that a late error of an older question cannot wipe the answer now streaming.
+   */
+  private onError(seq: number, msgId: string): void {
+    const isCurrent = msgId === "" || msgId === this.messageId;
+    if (isCurrent) this.createMergedAnswerResponse("onDataCallBack.error", seq);
+    this.handleWsAnswerError(msgId || this.messageId, seq, "WsMessageType.error");
+    if (isCurrent) this.endCycle("onDataCallBack.error", seq);
   }
 
   /** No answer is awaited any more. */
