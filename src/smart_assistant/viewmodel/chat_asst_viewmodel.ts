@@ -130,6 +130,9 @@ const RECORD_SETTLE_MS = 1_000;
 const GUIDE_ANCHOR_TOLERANCE = 0.5;
 const NEW_TALK_TOAST_RAISE = 56;
 
+/** The message id of the placeholder shown while a stored conversation loads. */
+const HISTORY_PLACEHOLDER_ID = "loading";
+
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 /**
@@ -452,12 +455,13 @@ export class ChatAsstViewmodel extends ChangeNotifier {
 
   /**
    * Appends the placeholder shown while a stored conversation loads, without announcing it: the
-   * loaded page replaces the whole list, and a failed load takes the placeholder out again.
+   * loaded page replaces the whole list, and a failed load takes the placeholder out again and
+   * announces its removal.
    */
   addUserLoadingMessage(conversationId: string): AsstChatMessage {
     const placeholder = new AsstChatMessage({
       conversationId,
-      messageId: "loading",
+      messageId: HISTORY_PLACEHOLDER_ID,
       userId: this.userId(),
       type: ChatMessageType.TYPE_LOADING.value,
       messageContent: new QuestionContent("......"),
@@ -524,7 +528,12 @@ export class ChatAsstViewmodel extends ChangeNotifier {
       await this.requestManualScrollToBottomAndWait(seq);
       return;
     }
-    removeWhere(this.asstChatMessages, (message) => message === placeholder);
+    // The placeholder was on screen: the chat page must hear that it went.
+    if (removeWhere(this.asstChatMessages, (message) => message === placeholder).length === 0) return;
+    this.emitChatMutation(
+      ChatMessageMutation.removeById([HISTORY_PLACEHOLDER_ID], "insertHistoryList.removePlaceholder"),
+    );
+    this.notifyListeners();
   }
 
   /** Puts an older page of the conversation before the loaded ones; true when it held messages. */

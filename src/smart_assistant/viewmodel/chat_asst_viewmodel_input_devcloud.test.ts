@@ -118,10 +118,18 @@ describe("stored conversations over the simulated cloud", () => {
     expect(viewmodel.hasMoreHistory).toBe(false);
   });
 
-  it("that cannot be loaded leaves the chat empty, its placeholder taken out", async () => {
+  it.each([
+    ["holds no messages", undefined],
+    ["fails", { status: 500 }],
+  ])("whose first page %s leaves the chat empty and says the placeholder went", async (_name, fault) => {
+    if (fault !== undefined) await cloud.fault("/v1/kirvano/chat/messageList", fault);
+    const shownLengths: number[] = [];
+    viewmodel.addListener(() => shownLengths.push(viewmodel.asstChatMessages.length));
     await viewmodel.insertHistoryList("no-such-conversation", 1);
+    await fetch(`${cloud.url}/devcloud/assistant/faults`, { method: "DELETE" });
     expect(viewmodel.asstChatMessages).toEqual([]);
-    expect(chat.mutations).toEqual([]);
+    expect(mutationShape(chat.mutations)).toEqual(["removeById:insertHistoryList.removePlaceholder:1"]);
+    expect(shownLengths).toEqual([1, 0]);
   });
 
   it("drops the page of a conversation the user has left before it came", async () => {
