@@ -536,7 +536,10 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Puts an older page of the conversation before the loaded ones; true when it held messages. */
+  /**
+   * Puts an older page of the conversation before the loaded ones; true when it held messages.
+   * `historyPage` becomes the page once it has loaded, so the next pull-down asks `historyPage` + 1.
+   */
   updateHistoryList(conversationId: string, page: number, seq: number): Promise<boolean> {
     return this.chatHistoryList(conversationId, false, page, seq);
   }
@@ -559,7 +562,10 @@ export class ChatAsstViewmodel extends ChangeNotifier {
       () =>
         `seq[${seq}], _chatHistoryList, page[${page}], isInsertSession[${isInsertSession}], size[${messages?.length}]`,
     );
-    if (messages === undefined || messages.length === 0) return false;
+    // A failed page is asked again by the next pull-down; an empty one is passed.
+    if (messages === undefined) return false;
+    if (!isInsertSession) this.historyPage = page;
+    if (messages.length === 0) return false;
     this.emitChatMutation(placeHistoryPage(this.asstChatMessages, messages, isInsertSession));
     this.hasMoreHistory = hasMoreHistoryAfter(messages.length);
     this.notifyListeners();

@@ -111,6 +111,24 @@ describe("stored conversations over the simulated cloud", () => {
     expect(viewmodel.asstChatMessages).toHaveLength(12);
   });
 
+  it("counts an older page only once it has loaded, so a failed one is asked again", async () => {
+    await storeConversation("conv-25", 25);
+    await viewmodel.insertHistoryList("conv-25", 1);
+    const older = () => viewmodel.updateHistoryList("conv-25", viewmodel.historyPage + 1, 2);
+
+    await cloud.fault("/v1/kirvano/chat/messageList", { status: 500 });
+    expect(await older()).toBe(false);
+    await fetch(`${cloud.url}/devcloud/assistant/faults`, { method: "DELETE" });
+    expect([viewmodel.historyPage, viewmodel.hasMoreHistory]).toEqual([1, true]);
+    expect(messageIds()).toEqual(numbered("conv-25", 15, 25));
+
+    expect(await older()).toBe(true);
+    expect(await older()).toBe(true);
+    expect(await older()).toBe(false);
+    expect(viewmodel.historyPage).toBe(4);
+    expect(messageIds()).toEqual(numbered("conv-25", 0, 25));
+  });
+
   it("of nine messages has no older page", async () => {
     await storeConversation("conv-9", 9);
     await viewmodel.insertHistoryList("conv-9", 1);
