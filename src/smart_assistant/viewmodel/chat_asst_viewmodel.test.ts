@@ -183,6 +183,29 @@ describe("a typed question", () => {
     ]);
   });
 
+  it.each([
+    ["another question", true, "an older question"],
+    ["the answer's own question", false, ""],
+  ])("an ERROR for %s keeps the answer streaming: %s", async (_name, streams, otherId) => {
+    const id = await ask("慢慢回答");
+    await receive({ type: "ANSWER_CHUNK", msgId: id, data: { content: "一半" } });
+    await receive({ type: "ERROR", msgId: otherId || id, data: { code: 500 } });
+    await receive({ type: "ANSWER_CHUNK", msgId: id, data: { content: "的答案" } });
+    if (streams) {
+      expect(viewmodel).toMatchObject({ messageId: id, isAnswering: true });
+      expect(viewmodel.mergedAnswerResponse.answer).toBe("一半的答案");
+      expect(listShape(viewmodel)).toEqual([
+        `TYPE_USER|${id}|Replied(1)`,
+        `TYPE_ROBOT_STREAM|${id}|NotReply(2)`,
+      ]);
+      expect(contentOf(viewmodel.asstChatMessages[1], AnswerResponse).answer).toBe("一半的答案");
+    } else {
+      expect(viewmodel).toMatchObject({ messageId: "", isAnswering: false });
+      expect(viewmodel.mergedAnswerResponse.answer).toBeUndefined();
+      expect(listShape(viewmodel)).toEqual([`TYPE_USER|${id}|NotReply(2)`]);
+    }
+  });
+
   it("without any packet for 90 seconds loses its loading message and gets its retry button", async () => {
     const id = await ask("没人回答");
     await vi.advanceTimersByTimeAsync(89_999);

@@ -130,6 +130,9 @@ const RECORD_SETTLE_MS = 1_000;
 const GUIDE_ANCHOR_TOLERANCE = 0.5;
 const NEW_TALK_TOAST_RAISE = 56;
 
+/** The message id of the placeholder shown while a stored conversation loads. */
+const HISTORY_PLACEHOLDER_ID = "loading";
+
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 /**
@@ -452,12 +455,13 @@ export class ChatAsstViewmodel extends ChangeNotifier {
 
   /**
    * Appends the placeholder shown while a stored conversation loads, without announcing it: the
-   * loaded page replaces the whole list, and a failed load takes the placeholder out again.
+   * loaded page replaces the whole list, and a failed load takes the placeholder out again and
+   * announces its removal.
    */
   addUserLoadingMessage(conversationId: string): AsstChatMessage {
     const placeholder = new AsstChatMessage({
       conversationId,
-      messageId: "loading",
+      messageId: HISTORY_PLACEHOLDER_ID,
       userId: this.userId(),
       type: ChatMessageType.TYPE_LOADING.value,
       messageContent: new QuestionContent("......"),
@@ -524,10 +528,18 @@ export class ChatAsstViewmodel extends ChangeNotifier {
       await this.requestManualScrollToBottomAndWait(seq);
       return;
     }
-    removeWhere(this.asstChatMessages, (message) => message === placeholder);
+    // The placeholder was on screen: the chat page must hear that it went.
+    if (removeWhere(this.asstChatMessages, (message) => message === placeholder).length === 0) return;
+    this.emitChatMutation(
+      ChatMessageMutation.removeById([HISTORY_PLACEHOLDER_ID], "insertHistoryList.removePlaceholder"),
+    );
+    this.notifyListeners();
   }
 
-  /** Puts an older page of the conversation before the loaded ones; true when it held messages. */
+  /**
+   * Puts an older page of the conversation before the loaded ones; true when it held messages.
+   * `historyPage` becomes the page once it has loaded, so the next pull-down asks `historyPage` + 1.
+   */
   updateHistoryList(conversationId: string, page: number, seq: number): Promise<boolean> {
     return this.chatHistoryList(conversationId, false, page, seq);
   }
@@ -550,7 +562,10 @@ export class ChatAsstViewmodel extends ChangeNotifier {
       () =>
         `seq[${seq}], _chatHistoryList, page[${page}], isInsertSession[${isInsertSession}], size[${messages?.length}]`,
     );
-    if (messages === undefined || messages.length === 0) return false;
+    // A failed page is asked again by the next pull-down; an empty one is passed.
+    if (messages === undefined) return false;
+    if (!isInsertSession) this.historyPage = page;
+    if (messages.length === 0) return false;
     this.emitChatMutation(placeHistoryPage(this.asstChatMessages, messages, isInsertSession));
     this.hasMoreHistory = hasMoreHistoryAfter(messages.length);
     this.notifyListeners();
@@ -1019,9 +1034,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
         this.onDone(seq, message, data);
         break;
       case WsMessageType.error:
-        this.createMergedAnswerResponse("onDataCallBack.error", seq);
-        this.handleWsAnswerError(message.msgId || this.messageId, seq, "WsMessageType.error");
-        this.endCycle("onDataCallBack.error", seq);
+        this.onError(seq, message.msgId);
         break;
       case WsMessageType.unknown:
         this.createMergedAnswerResponse("onDataCallBack.unknown", seq);
@@ -1031,6 +1044,17 @@ export class ChatAsstViewmodel extends ChangeNotifier {
         // CONNECTED and AUTH_OK carry nothing for the chat.
         break;
     }
+  }
+
+  /**
+   * An error fails its own question; it ends the running answer only when it is that answer's own
+   * (or names none), so that a late error of an older question cannot wipe the answer now streaming.
+   */
+  private onError(seq: number, msgId: string): void {
+    const isCurrent = msgId === "" || msgId === this.messageId;
+    if (isCurrent) this.createMergedAnswerResponse("onDataCallBack.error", seq);
+    this.handleWsAnswerError(msgId || this.messageId, seq, "WsMessageType.error");
+    if (isCurrent) this.endCycle("onDataCallBack.error", seq);
   }
 
   /** No answer is awaited any more. */

@@ -111,6 +111,24 @@ describe("stored conversations over the simulated cloud", () => {
     expect(viewmodel.asstChatMessages).toHaveLength(12);
   });
 
+  it("counts an older page only once it has loaded, so a failed one is asked again", async () => {
+    await storeConversation("conv-25", 25);
+    await viewmodel.insertHistoryList("conv-25", 1);
+    const older = () => viewmodel.updateHistoryList("conv-25", viewmodel.historyPage + 1, 2);
+
+    await cloud.fault("/v1/kirvano/chat/messageList", { status: 500 });
+    expect(await older()).toBe(false);
+    await fetch(`${cloud.url}/devcloud/assistant/faults`, { method: "DELETE" });
+    expect([viewmodel.historyPage, viewmodel.hasMoreHistory]).toEqual([1, true]);
+    expect(messageIds()).toEqual(numbered("conv-25", 15, 25));
+
+    expect(await older()).toBe(true);
+    expect(await older()).toBe(true);
+    expect(await older()).toBe(false);
+    expect(viewmodel.historyPage).toBe(4);
+    expect(messageIds()).toEqual(numbered("conv-25", 0, 25));
+  });
+
   it("of nine messages has no older page", async () => {
     await storeConversation("conv-9", 9);
     await viewmodel.insertHistoryList("conv-9", 1);
@@ -118,10 +136,18 @@ describe("stored conversations over the simulated cloud", () => {
     expect(viewmodel.hasMoreHistory).toBe(false);
   });
 
-  it("that cannot be loaded leaves the chat empty, its placeholder taken out", async () => {
+  it.each([
+    ["holds no messages", undefined],
+    ["fails", { status: 500 }],
+  ])("whose first page %s leaves the chat empty and says the placeholder went", async (_name, fault) => {
+    if (fault !== undefined) await cloud.fault("/v1/kirvano/chat/messageList", fault);
+    const shownLengths: number[] = [];
+    viewmodel.addListener(() => shownLengths.push(viewmodel.asstChatMessages.length));
     await viewmodel.insertHistoryList("no-such-conversation", 1);
+    await fetch(`${cloud.url}/devcloud/assistant/faults`, { method: "DELETE" });
     expect(viewmodel.asstChatMessages).toEqual([]);
-    expect(chat.mutations).toEqual([]);
+    expect(mutationShape(chat.mutations)).toEqual(["removeById:insertHistoryList.removePlaceholder:1"]);
+    expect(shownLengths).toEqual([1, 0]);
   });
 
   it("drops the page of a conversation the user has left before it came", async () => {
