@@ -62,6 +62,7 @@ describe("the refrigerator's time and date pickers", () => {
       await openSheet(page, "TimerDualTimePickerDialog", `fridge_dual_sheet_${frame}`);
       await page.getByRole("dialog").getByRole("button").first().click();
       await expect.poll(() => section(page).textContent()).toContain("dual: cancel");
+      await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
 
       await openSheet(page, "TimerMonthPickerNobgDialog", `fridge_month_sheet_${frame}`);
       await page.getByRole("dialog").getByRole("button").first().click();
