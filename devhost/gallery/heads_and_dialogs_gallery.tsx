@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { MediumBoldText } from "../../src/common_sdk/ui/text/medium_bold_text";
 import { DeviceProperty } from "../../src/iot_sdk/model/data/device_property";
 import { DeviceShadow } from "../../src/iot_sdk/model/data/device_shadow";
 import { IntValue } from "../../src/iot_sdk/model/data/property_value";
@@ -22,7 +23,6 @@ import { BubbleArrowPainter } from "../../src/orvel/ui/common/painters/bubble_ar
 import { CustomUnderlineTabIndicator } from "../../src/orvel/ui/common/painters/custom_underline_tab_indicator";
 import { TooltipWithArrow } from "../../src/orvel/ui/common/painters/tooltip_with_arrow";
 import { MyShadowCard } from "../../src/orvel/ui/common/setting_rows/my_shadow_card";
-import { MediumBoldText } from "../../src/orvel/ui/common/text/medium_bold_text";
 import { DeviceShadowViewModel } from "../../src/orvel/viewmodel/device_shadow_viewmodel";
 import { showBottomSheet } from "../../src/platform/ui/dialog_routes";
 import { useNavigator } from "../../src/platform/ui/navigator_context";

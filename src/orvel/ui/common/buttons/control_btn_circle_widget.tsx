@@ -1,8 +1,8 @@
+import { PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { AssetImage } from "../media/asset_image";
 import { type ButtonGradient, cssGradient } from "./button_gradient";
-import { PressSurface } from "./press_surface";
 import { RoundButtonName } from "./round_button_name";
 
 export interface ControlBtnCircleWidgetProps {

@@ -1,8 +1,8 @@
+import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { AssetImage } from "../media/asset_image";
 import { cssGradient, getBgGradient } from "./button_gradient";
-import { PRESS_OVERLAY_DARK, PressSurface } from "./press_surface";
 import { RoundButtonName } from "./round_button_name";
 
 export interface ControlBtnSmallWidgetProps {

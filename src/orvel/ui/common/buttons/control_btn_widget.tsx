@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
@@ -6,7 +7,6 @@ import { AssetImage } from "../media/asset_image";
 import { RotatingImageWidget } from "../media/rotating_image_widget";
 import { withOpacity } from "../painters/color_opacity";
 import { type ButtonGradient, cssGradient } from "./button_gradient";
-import { PressSurface } from "./press_surface";
 
 /** The measures, in design units, that tell the china tile and the overseas quick control apart. */
 interface TileShape {

@@ -1,3 +1,5 @@
+import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
+import { MediumBoldText } from "../../../../common_sdk/ui/text/medium_bold_text";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useSelector, useViewModel } from "../../../../platform/ui/notifier_provider";
@@ -8,8 +10,6 @@ import { tr2 } from "../../../core/string_translate_extension";
 import { DisturbPropertyViewModel } from "../../widgets/voice/disturb_property_viewmodel";
 import { DoNotDisturbDialog } from "../../widgets/voice/do_not_disturb_dialog";
 import { AssetImage } from "../media/asset_image";
-import { MediumBoldText } from "../text/medium_bold_text";
-import { PRESS_OVERLAY_DARK, PressSurface } from "./press_surface";
 
 function stateText(model: DisturbPropertyViewModel): string {
   const property = model.disturbProperty;

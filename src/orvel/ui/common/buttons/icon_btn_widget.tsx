@@ -1,6 +1,6 @@
+import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { u } from "../../../../platform/ui/design_units";
 import { AssetImage } from "../media/asset_image";
-import { PRESS_OVERLAY_DARK, PressSurface } from "./press_surface";
 
 export interface IconBtnWidgetProps {
   readonly onPressed: () => void;

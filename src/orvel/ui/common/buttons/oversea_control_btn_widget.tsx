@@ -1,3 +1,4 @@
+import { PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
@@ -5,7 +6,6 @@ import { AssetImage } from "../media/asset_image";
 import { ArrowDirection, AutoArrowWidget } from "../media/auto_arrow_widget";
 import { withOpacity } from "../painters/color_opacity";
 import { FlutterSwitch } from "../switches/flutter_switch";
-import { PressSurface } from "./press_surface";
 
 const PADDING = 16;
 // FlutterSwitch's default size, kept free in the row so that the switch lying over it has its place.

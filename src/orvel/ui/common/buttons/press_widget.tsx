@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import { PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { defineEnum, type MemberOf } from "../../../../platform/enumeration";
-import { PressSurface } from "./press_surface";
 
 /** The press colours; each member carries its colour as its value. */
 export const PressRipplesType = defineEnum("PressRipplesType", { dark: 0x19000000 });

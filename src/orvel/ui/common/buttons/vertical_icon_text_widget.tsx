@@ -1,8 +1,8 @@
+import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { AssetImage } from "../media/asset_image";
 import { withOpacity } from "../painters/color_opacity";
-import { PRESS_OVERLAY_DARK, PressSurface } from "./press_surface";
 
 export interface VerticalIconTextWidgetProps {
   readonly onPressed: () => void;

@@ -1,8 +1,8 @@
+import { MediumBoldText } from "../../../../common_sdk/ui/text/medium_bold_text";
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { showDialog } from "../../../../platform/ui/dialog_routes";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
-import { MediumBoldText } from "../text/medium_bold_text";
 import { DialogSurface } from "./dialog_surface";
 import { TwoButtonRow } from "./two_button_row";
 

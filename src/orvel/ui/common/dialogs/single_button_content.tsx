@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import { MediumBoldText } from "../../../../common_sdk/ui/text/medium_bold_text";
 import { u } from "../../../../platform/ui/design_units";
-import { MediumBoldText } from "../text/medium_bold_text";
 import { DialogSurface } from "./dialog_surface";
 
 export interface SingleButtonContentProps {

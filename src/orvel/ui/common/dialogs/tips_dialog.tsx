@@ -1,7 +1,7 @@
+import { MediumBoldText } from "../../../../common_sdk/ui/text/medium_bold_text";
 import { u } from "../../../../platform/ui/design_units";
 import { showDialog } from "../../../../platform/ui/dialog_routes";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
-import { MediumBoldText } from "../text/medium_bold_text";
 import { plainButtonStyle } from "./dialog_surface";
 import { SingleButtonContent } from "./single_button_content";
 

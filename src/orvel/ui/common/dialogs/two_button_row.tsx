@@ -1,8 +1,8 @@
+import { MediumBoldText } from "../../../../common_sdk/ui/text/medium_bold_text";
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import type { CloseRoute } from "../../../../platform/ui/dialog_routes";
 import { HorizontalLine, VerticalLine } from "../painters/divider_lines";
-import { MediumBoldText } from "../text/medium_bold_text";
 import { plainButtonStyle } from "./dialog_surface";
 
 const TEXT_COLOR = 0xff212126;

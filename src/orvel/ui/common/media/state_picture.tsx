@@ -1,6 +1,6 @@
+import { MediumBoldText } from "../../../../common_sdk/ui/text/medium_bold_text";
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
-import { MediumBoldText } from "../text/medium_bold_text";
 import { AssetImage } from "./asset_image";
 
 export interface StatePictureProps {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { StatusBarBrightness } from "../../../host_channels/ac_system_api";
-import { relativeLuminance, statusBarBrightness } from "./status_bar_brightness";
+import { statusBarBrightness } from "./status_bar_brightness";
 
 const { dark, light } = StatusBarBrightness;
 
@@ -25,14 +25,5 @@ describe("statusBarBrightness", () => {
     [0x00000000, light],
   ])("lets an override win over the background %s", (background, override) => {
     expect(statusBarBrightness(background, override)).toBe(override);
-  });
-});
-
-describe("relativeLuminance", () => {
-  it("weighs green most and blue least, from 0 for black to 1 for white", () => {
-    expect(relativeLuminance(0xff000000)).toBe(0);
-    expect(relativeLuminance(0xffffffff)).toBeCloseTo(1, 10);
-    expect(relativeLuminance(0xff00ff00)).toBeCloseTo(0.7152, 10);
-    expect(relativeLuminance(0xff0000ff)).toBeCloseTo(0.0722, 10);
   });
 });

@@ -1,8 +1,8 @@
+import { PlatformSwitch } from "../../../../common_sdk/ui/switches/platform_switch";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { tr2 } from "../../../core/string_translate_extension";
 import { MySubTitleWidget } from "../../widgets/property_setting/my_sub_title_widget";
-import { PlatformSwitch } from "../switches/platform_switch";
 
 export interface MySwitchListCellProps {
   readonly value: boolean;

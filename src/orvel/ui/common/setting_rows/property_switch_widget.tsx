@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { PlatformSwitch } from "../../../../common_sdk/ui/switches/platform_switch";
 import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
@@ -6,7 +7,6 @@ import { useSelector, useViewModel } from "../../../../platform/ui/notifier_prov
 import { BoolSwitch } from "../../../core/device_definitions";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { withOpacity } from "../painters/color_opacity";
-import { PlatformSwitch } from "../switches/platform_switch";
 
 export interface PropertySwitchWidgetProps {
   readonly title: string;

@@ -1,6 +1,6 @@
+import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { u } from "../../../../platform/ui/design_units";
-import { PRESS_OVERLAY_DARK, PressSurface } from "../buttons/press_surface";
 import { ArrowDirection, AutoArrowWidget } from "../media/auto_arrow_widget";
 
 export interface SettingIconWidgetProps {

@@ -1,6 +1,6 @@
+import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
-import { PRESS_OVERLAY_DARK, PressSurface } from "../buttons/press_surface";
 import { AssetImage } from "../media/asset_image";
 import { ArrowDirection, AutoArrowWidget } from "../media/auto_arrow_widget";
 import { withOpacity } from "../painters/color_opacity";

@@ -1,7 +1,7 @@
+import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
-import { PRESS_OVERLAY_DARK, PressSurface } from "../buttons/press_surface";
 import { ArrowDirection, AutoArrowWidget } from "../media/auto_arrow_widget";
 import { withOpacity } from "../painters/color_opacity";
 

@@ -1,6 +1,6 @@
+import { SwitchTrack } from "../../../../common_sdk/ui/switches/switch_track";
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import { useAnimationValue } from "../../../../platform/ui/use_animation_value";
-import { SwitchTrack } from "./switch_track";
 
 const THUMB = 14;
 const INSET = 3;

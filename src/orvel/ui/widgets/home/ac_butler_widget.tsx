@@ -1,4 +1,5 @@
 import { type CSSProperties, useCallback, useRef, useState } from "react";
+import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { routeName } from "../../../../common_sdk/ui/route_table";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
@@ -11,7 +12,6 @@ import { tr2 } from "../../../core/string_translate_extension";
 import { ACTrack } from "../../../utils/track/ac_track";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { HomePageViewmodel } from "../../../viewmodel/home_page_viewmodel";
-import { PRESS_OVERLAY_DARK, PressSurface } from "../../common/buttons/press_surface";
 import { AssetImage } from "../../common/media/asset_image";
 import { FilterCleanViewModel } from "../filter_clean/filter_clean_viewmodel";
 import { ForgetShutdownReminderViewModel } from "../mode/forget_shutdown_reminder_viewmodel";

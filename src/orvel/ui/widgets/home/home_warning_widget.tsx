@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { routeName } from "../../../../common_sdk/ui/route_table";
 import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { u } from "../../../../platform/ui/design_units";
@@ -10,7 +11,6 @@ import { tr2 } from "../../../core/string_translate_extension";
 import { pageMode } from "../../../project_core";
 import { ACTrack } from "../../../utils/track/ac_track";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
-import { PRESS_OVERLAY_DARK, PressSurface } from "../../common/buttons/press_surface";
 import { AssetImage } from "../../common/media/asset_image";
 import { ArrowDirection, AutoArrowWidget } from "../../common/media/auto_arrow_widget";
 import { ErrorCodePageSource } from "../../config/shared_states";

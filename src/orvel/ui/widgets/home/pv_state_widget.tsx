@@ -1,3 +1,4 @@
+import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { routeName } from "../../../../common_sdk/ui/route_table";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
@@ -6,7 +7,6 @@ import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
-import { PRESS_OVERLAY_DARK, PressSurface } from "../../common/buttons/press_surface";
 import { AssetImage } from "../../common/media/asset_image";
 import { PV_IDLE_PICTURE, PV_RUNNING_PICTURE, pvBadgeState } from "./pv_state_rules";
 

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode, Ref } from "react";
+import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { u } from "../../../../platform/ui/design_units";
 import { LottiePlayer } from "../../../../resource_update/start/lottie_player";
 import { assets } from "../../../core/assets_util_extension";
-import { PRESS_OVERLAY_DARK, PressSurface } from "../../common/buttons/press_surface";
 import { AssetImage } from "../../common/media/asset_image";
 
 const TILE_WIDTH = 164;

@@ -1,3 +1,4 @@
+import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { routeName } from "../../../../common_sdk/ui/route_table";
 import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { u } from "../../../../platform/ui/design_units";
@@ -6,7 +7,6 @@ import { usePageContext } from "../../../../platform/ui/page_context";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { FunctionEditViewModel } from "../../../viewmodel/function_edit_viewmodel";
-import { PRESS_OVERLAY_DARK, PressSurface } from "../../common/buttons/press_surface";
 import { AssetImage } from "../../common/media/asset_image";
 
 const BORDER_COLOR = "#D9DEE5";

@@ -1,3 +1,4 @@
+import { PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { routeName } from "../../../../common_sdk/ui/route_table";
 import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { cssColor } from "../../../../platform/ui/argb_color";
@@ -7,7 +8,6 @@ import { type PageContext, usePageContext } from "../../../../platform/ui/page_c
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { pageMode } from "../../../project_core";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
-import { PressSurface } from "../../common/buttons/press_surface";
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
 import { HumanSleepViewModel } from "../sleep/human_sleep_viewmodel";
 import { SleepCustomizeViewModel } from "../sleep/sleep_customize_viewmodel";

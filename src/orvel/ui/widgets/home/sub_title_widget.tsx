@@ -1,10 +1,10 @@
 import type { Ref } from "react";
+import { PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { u } from "../../../../platform/ui/design_units";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { IconBtnWidget } from "../../common/buttons/icon_btn_widget";
-import { PressSurface } from "../../common/buttons/press_surface";
 import { ArrowDirection, AutoArrowWidget } from "../../common/media/auto_arrow_widget";
 
 const TITLE_COLOR = 0xff212126;

@@ -1,7 +1,7 @@
+import { PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { type ButtonGradient, cssGradient } from "../../common/buttons/button_gradient";
-import { PressSurface } from "../../common/buttons/press_surface";
 import { AssetImage } from "../../common/media/asset_image";
 
 export interface WindControlBtnWidgetProps {

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
@@ -6,7 +7,6 @@ import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { ExecuteState, type SceneData } from "../../../model/data/scene_data";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
-import { PRESS_OVERLAY_DARK, PressSurface } from "../../common/buttons/press_surface";
 import { AssetImage } from "../../common/media/asset_image";
 import { MyImageWidget } from "../../common/media/my_image_widget";
 import { PlaceHolderWidget } from "../../common/media/place_holder_widget";

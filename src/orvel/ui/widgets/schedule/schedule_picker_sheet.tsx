@@ -1,9 +1,9 @@
 import type { CSSProperties } from "react";
+import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { tr2 } from "../../../core/string_translate_extension";
-import { PRESS_OVERLAY_DARK, PressSurface } from "../../common/buttons/press_surface";
 import { IoTDialog } from "../../common/dialogs/iot_dialog";
 
 const titleStyle: CSSProperties = {

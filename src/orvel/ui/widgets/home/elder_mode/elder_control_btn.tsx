@@ -1,8 +1,8 @@
+import { PressSurface } from "../../../../../common_sdk/ui/buttons/press_surface";
 import { VexoAutoMarquee } from "../../../../../common_sdk/ui/text/vexo_auto_marquee";
 import type { ArgbColor } from "../../../../../platform/ui/argb_color";
 import { u } from "../../../../../platform/ui/design_units";
 import { type ButtonGradient, cssGradient } from "../../../common/buttons/button_gradient";
-import { PressSurface } from "../../../common/buttons/press_surface";
 import { AssetImage } from "../../../common/media/asset_image";
 import { RotatingImageWidget } from "../../../common/media/rotating_image_widget";
 

@@ -1,3 +1,4 @@
+import { PRESS_OVERLAY_DARK } from "../../../../../common_sdk/ui/buttons/press_surface";
 import { u } from "../../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../../platform/ui/page_context";
@@ -6,7 +7,6 @@ import type { WorkMode } from "../../../../core/device_definitions";
 import { isSwitchOn } from "../../../../utils/device_property_reader";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import type { ButtonGradient } from "../../../common/buttons/button_gradient";
-import { PRESS_OVERLAY_DARK } from "../../../common/buttons/press_surface";
 import {
   ElderFunctionBtnType,
   ElderFunctionBtnTypeExtension,

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { PressSurface } from "../../../../../common_sdk/ui/buttons/press_surface";
 import { VexoAutoMarquee } from "../../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { cssColor } from "../../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../../platform/ui/design_units";
@@ -11,7 +12,6 @@ import { tr2 } from "../../../../core/string_translate_extension";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { ScrollPositionViewModel } from "../../../../viewmodel/scroll_position_viewmodel";
 import { cssGradient } from "../../../common/buttons/button_gradient";
-import { PressSurface } from "../../../common/buttons/press_surface";
 import { PressWidget } from "../../../common/buttons/press_widget";
 import { ConfirmDialog } from "../../../common/dialogs/confirm_dialog";
 import { AssetImage } from "../../../common/media/asset_image";

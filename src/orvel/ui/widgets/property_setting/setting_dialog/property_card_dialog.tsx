@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { MediumBoldText } from "../../../../../common_sdk/ui/text/medium_bold_text";
 import { u } from "../../../../../platform/ui/design_units";
 import { DialogButton } from "../../../common/dialogs/dialog_button";
 import { HorizontalLine } from "../../../common/painters/divider_lines";
-import { MediumBoldText } from "../../../common/text/medium_bold_text";
 
 export interface PropertyCardDialogProps {
   /** The card's accessible name. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
+import { MediumBoldText } from "../../../../../common_sdk/ui/text/medium_bold_text";
 import { fontSize, u } from "../../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../../platform/ui/navigator_context";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { plainButtonStyle } from "../../../common/dialogs/dialog_surface";
 import { VerticalLine } from "../../../common/painters/divider_lines";
-import { MediumBoldText } from "../../../common/text/medium_bold_text";
 
 export interface PropertyWheelDialogProps {
   readonly title: string;

@@ -1,6 +1,6 @@
 import "./press_surface.css";
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
+import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
 
 /** Black at 10 %: the press colour of most buttons and rows. */
 export const PRESS_OVERLAY_DARK: ArgbColor = 0x19000000;

@@ -1,6 +1,6 @@
-import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
-import { fontSize as designFontSize } from "../../../../platform/ui/design_units";
-import { FONT_STACK } from "../../../../platform/ui/font_stack";
+import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
+import { fontSize as designFontSize } from "../../../platform/ui/design_units";
+import { FONT_STACK } from "../../../platform/ui/font_stack";
 
 export interface MediumBoldTextProps {
   readonly text: string;

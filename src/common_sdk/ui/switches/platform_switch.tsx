@@ -1,16 +1,14 @@
-import type { ArgbColor } from "../../../../platform/ui/argb_color";
-import { u } from "../../../../platform/ui/design_units";
-import { useAnimationValue } from "../../../../platform/ui/use_animation_value";
+import type { ArgbColor } from "../../../platform/ui/argb_color";
+import { u } from "../../../platform/ui/design_units";
+import { useAnimationValue } from "../../../platform/ui/use_animation_value";
 import { SwitchTrack } from "./switch_track";
 
-// The toolkit's switch (a 52 × 32 track, a 24 thumb when on, 16 when off without an icon) at 70 %.
-const SCALE = 0.7;
+// The toolkit's switch: a 52 × 32 track, a 24 thumb when on, 16 when off without an icon.
 const TRACK_WIDTH = 52;
 const TRACK_HEIGHT = 32;
 const BOX_WIDTH = 36;
 const BOX_HEIGHT = 20;
 const ICON = 16;
-const scaled = (n: number) => u(n * SCALE);
 
 export interface PlatformSwitchProps {
   readonly value: boolean;
@@ -21,6 +19,10 @@ export interface PlatformSwitchProps {
   readonly thumbIcon?: boolean;
   /** What assistive technology calls the switch: the setting it turns on and off. */
   readonly label: string;
+  /** The toolkit's switch is drawn at this share of its size; 0.7 when not given. */
+  readonly scale?: number;
+  /** Shown as it stands and reacting to nothing. */
+  readonly disabled?: boolean;
 }
 
 /** The platform-style switch of the settings cards and list cells, centred in a 36 × 20 unit box. */
@@ -31,7 +33,10 @@ export function PlatformSwitch({
   inactiveTrackColor,
   thumbIcon = false,
   label,
+  scale = 0.7,
+  disabled = false,
 }: PlatformSwitchProps) {
+  const scaled = (n: number) => u(n * scale);
   const progress = useAnimationValue(value ? 1 : 0, 200);
   const thumbDiameter = value || thumbIcon ? 24 : 16;
   return (
@@ -49,6 +54,7 @@ export function PlatformSwitch({
         value={value}
         onToggle={onChange}
         label={label}
+        disabled={disabled}
         shape={{
           width: TRACK_WIDTH,
           height: TRACK_HEIGHT,

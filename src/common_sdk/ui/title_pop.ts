@@ -1,6 +1,6 @@
-import { CommonDeviceApiHandler } from "../../../common_sdk/host_channels/common_device_api_handler";
-import { RouteTracker } from "../../../common_sdk/util/route_tracker";
-import type { NavigatorState } from "../../../platform/ui/navigator_state";
+import type { NavigatorState } from "../../platform/ui/navigator_state";
+import { CommonDeviceApiHandler } from "../host_channels/common_device_api_handler";
+import { RouteTracker } from "../util/route_tracker";
 
 /**
  * The plug-in's way back: pop the page while the module's navigator holds more than one route;

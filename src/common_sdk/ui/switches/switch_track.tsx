@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
+import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
 
 /** A switch's shape in one length unit: the thumb's centre runs from `thumbEdge` to the width less it. */
 export interface SwitchShape {
