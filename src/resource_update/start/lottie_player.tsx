@@ -1,3 +1,4 @@
+import type { AnimationItem } from "lottie-web";
 import { useEffect, useRef } from "react";
 import { loadString } from "../hot_asset/asset_bundle";
 import { platformAssetBundle } from "../hot_asset/packaged_asset_bundle";
@@ -7,11 +8,16 @@ export interface LottiePlayerProps {
   readonly size: string;
   /** False: played once, then left on its last frame. */
   readonly loop?: boolean;
+  /** False: stands still on the frame it had reached. */
+  readonly playing?: boolean;
 }
 
 /** A Lottie animation of a packaged key, looping unless told; the player's code is fetched only when one is shown. */
-export function LottiePlayer({ assetKey, size, loop = true }: LottiePlayerProps) {
+export function LottiePlayer({ assetKey, size, loop = true, playing = true }: LottiePlayerProps) {
   const box = useRef<HTMLDivElement>(null);
+  const animation = useRef<AnimationItem | null>(null);
+  const playingNow = useRef(playing);
+  playingNow.current = playing;
   useEffect(() => {
     let stopped = false;
     let destroy: (() => void) | undefined;
@@ -22,14 +28,18 @@ export function LottiePlayer({ assetKey, size, loop = true }: LottiePlayerProps)
           loadString(platformAssetBundle(), assetKey),
         ]);
         if (stopped || !box.current) return;
-        const animation = lottie.loadAnimation({
+        const loaded = lottie.loadAnimation({
           container: box.current,
           renderer: "svg",
           loop,
-          autoplay: true,
+          autoplay: playingNow.current,
           animationData: JSON.parse(text),
         });
-        destroy = () => animation.destroy();
+        animation.current = loaded;
+        destroy = () => {
+          animation.current = null;
+          loaded.destroy();
+        };
       } catch {
         // Without the animation the card still shows the progress.
       }
@@ -39,5 +49,9 @@ export function LottiePlayer({ assetKey, size, loop = true }: LottiePlayerProps)
       destroy?.();
     };
   }, [assetKey, loop]);
+  useEffect(() => {
+    if (playing) animation.current?.play();
+    else animation.current?.pause();
+  }, [playing]);
   return <div ref={box} aria-hidden="true" style={{ width: size, height: size }} />;
 }
