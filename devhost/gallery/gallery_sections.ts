@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import { ChartsGallery } from "./charts_gallery";
 import { FridgeDialogsGallery } from "./fridge_dialogs_gallery";
 import { FridgePickersGallery } from "./fridge_pickers_gallery";
+import { FridgeSmallControlsGallery } from "./fridge_small_controls_gallery";
 import { FunctionTilesGallery } from "./function_tiles_gallery";
 import { HeadsAndDialogsGallery } from "./heads_and_dialogs_gallery";
 import { HomeEnergyGallery } from "./home_energy_gallery";
@@ -37,4 +38,8 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Refrigerator time and date pickers", Controls: FridgePickersGallery },
   { title: "Property editors", Controls: PropertyEditorsGallery },
   { title: "Home-energy title bar, loading, dialog, toasts and sheet", Controls: HomeEnergyGallery },
+  {
+    title: "Refrigerator switches, bars, buttons, page states and pull-to-refresh",
+    Controls: FridgeSmallControlsGallery,
+  },
 ];
