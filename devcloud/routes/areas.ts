@@ -2,6 +2,7 @@ import { acAiSmartControlRoutes } from "./ac_ai_smart_control";
 import { acCareRoutes } from "./ac_care";
 import { acCoreRoutes } from "./ac_core";
 import { acHomeRoutes } from "./ac_home";
+import { acRecommendRoutes } from "./ac_recommend";
 import { acSceneRoutes } from "./ac_scenes";
 import { acSelfLearnRoutes } from "./ac_self_learn";
 import { appConfigRoutes } from "./app_config";
@@ -32,6 +33,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   deviceControlRoutes,
   acCoreRoutes,
   acHomeRoutes,
+  acRecommendRoutes,
   fridgeCoreRoutes,
   assistantRoutes,
   acAiSmartControlRoutes,

@@ -9,6 +9,7 @@ import { HomeEnergyGallery } from "./home_energy_gallery";
 import { MarqueeGallery } from "./marquee_gallery";
 import { PropertyEditorsGallery } from "./property_editors_gallery";
 import { SheetsAndInputsGallery } from "./sheets_and_inputs_gallery";
+import { SleepCurveGallery } from "./sleep_curve_gallery";
 import { SlidersAndDiscGallery } from "./sliders_and_disc_gallery";
 import { SpeedAndModeSheetsGallery } from "./speed_and_mode_sheets_gallery";
 import { StatesAndMediaGallery } from "./states_and_media_gallery";
@@ -31,6 +32,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Seek bars and the time disc", Controls: SlidersAndDiscGallery },
   { title: "Temperature controls and the overseas dial", Controls: TemperatureGallery },
   { title: "Bar, stacked and ring charts", Controls: ChartsGallery },
+  { title: "Sleep curve temperature card", Controls: SleepCurveGallery },
   { title: "Function tiles", Controls: FunctionTilesGallery },
   { title: "Mode and wind-speed sheets", Controls: SpeedAndModeSheetsGallery },
   { title: "Wind direction, soft and global wind sheets", Controls: WindSheetsGallery },

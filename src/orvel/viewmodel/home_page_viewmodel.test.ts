@@ -53,20 +53,41 @@ describe("HomePageViewmodel", () => {
     expect([recommend.calls, model.recommendData]).toEqual([2, "cards"]);
   });
 
-  it("keeps data another request stored meanwhile when its own later answer is nothing", async () => {
+  it("says it is loading while a request is on its way, and not after a failed one", async () => {
     const settles: ((data: string | null) => void)[] = [];
     const model = new HomePageViewmodel<string>({
       recommendModel: { loadRecommendData: () => new Promise((resolve) => settles.push(resolve)) },
       statistics: { loadTodyStatistics: async () => null, loadTodayElectricityForAcButler: async () => null },
       deviceApi: { checkDeviceOta: async () => false },
     });
+    const seen: boolean[] = [];
+    model.addListener(() => seen.push(model.isRecommendLoading));
+    expect(model.isRecommendLoading).toBe(false);
     const first = model.loadRecommendData();
-    const second = model.loadRecommendData();
-    settles[1]?.("cards");
-    await second;
+    const joined = model.loadRecommendData();
+    expect([model.isRecommendLoading, settles.length]).toEqual([true, 1]);
     settles[0]?.(null);
-    await first;
-    expect(model.recommendData).toBe("cards");
+    await Promise.all([first, joined]);
+    expect([model.isRecommendLoading, model.isRecommendRequested, model.recommendData]).toEqual([
+      false,
+      true,
+      null,
+    ]);
+    expect(seen).toEqual([true, false]);
+    const retry = model.loadRecommendData();
+    settles[1]?.("cards");
+    await retry;
+    expect([model.isRecommendLoading, model.recommendData]).toEqual([false, "cards"]);
+  });
+
+  it("ends the loading state when the request fails outright", async () => {
+    const model = new HomePageViewmodel<string>({
+      recommendModel: { loadRecommendData: () => Promise.reject(new Error("down")) },
+      statistics: { loadTodyStatistics: async () => null, loadTodayElectricityForAcButler: async () => null },
+      deviceApi: { checkDeviceOta: async () => false },
+    });
+    await expect(model.loadRecommendData()).rejects.toThrow("down");
+    expect(model.isRecommendLoading).toBe(false);
   });
 
   it("tells the page of a new tab only", () => {

@@ -23,6 +23,7 @@ export class HomePageViewmodel<R = unknown> extends BaseProvider {
   private newFirmware = false;
   private recommendation: R | null = null;
   private recommendationRequested = false;
+  private recommendationLoad: Promise<void> | null = null;
   private index = 0;
 
   constructor({
@@ -71,14 +72,33 @@ export class HomePageViewmodel<R = unknown> extends BaseProvider {
     this.notifyListeners();
   }
 
-  /** Asks until data is held; a failed request leaves the next call to ask again. */
-  async loadRecommendData(): Promise<void> {
-    if (this.recommendation !== null) return;
-    this.recommendationRequested = true;
-    this.notifyListeners();
-    const data = await this.recommendModel.loadRecommendData();
-    if (data !== null) this.recommendation = data;
-    this.notifyListeners();
+  /** A request is on its way; the tab shows it as loading rather than as failed. */
+  get isRecommendLoading(): boolean {
+    return this.recommendationLoad !== null;
+  }
+
+  /**
+   * Asks until data is held; a failed request leaves the next call to ask again, and a call while
+   * one is on its way joins it.
+   */
+  loadRecommendData(): Promise<void> {
+    if (this.recommendation !== null) return Promise.resolve();
+    if (this.recommendationLoad === null) {
+      this.recommendationLoad = this.requestRecommendData();
+      this.recommendationRequested = true;
+      this.notifyListeners();
+    }
+    return this.recommendationLoad;
+  }
+
+  private async requestRecommendData(): Promise<void> {
+    try {
+      const data = await this.recommendModel.loadRecommendData();
+      if (data !== null) this.recommendation = data;
+    } finally {
+      this.recommendationLoad = null;
+      this.notifyListeners();
+    }
   }
 
   /** Both figures, one request after the other, and one notification at the end. */

@@ -31,6 +31,7 @@ import {
 import { loadData } from "./home_page_loads";
 import { HomeTitleTabWidget, HomeTitleWidget, homeTitleHeight } from "./home_title_widget";
 import { HomeViewModels } from "./home_view_models";
+import { HomeRecommendWidget } from "./recommend/home_recommend_widget";
 
 const layerStyle: CSSProperties = { position: "absolute", inset: 0 };
 const LOADING_BACKDROP = 0x33000000;
@@ -71,8 +72,7 @@ function HomeChildPage() {
         </HomeScrollFrame>
       );
     case HomeContent.recommend:
-      // The recommendations come here, without the background and the scroll frame.
-      return null;
+      return <HomeRecommendWidget />;
     case HomeContent.oversea:
       return (
         <HomeScrollFrame>

@@ -2,8 +2,8 @@ import { MqttEventViewModel } from "../../../../iot_sdk/viewmodel/mqtt_event_vie
 import type { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import { FilterCleanModel } from "../../../model/repository/filter_clean_model";
 import { ForgetShutdownReminderRepository } from "../../../model/repository/forget_shutdown_reminder_repository";
+import { HomeRecommendModel } from "../../../model/repository/home_recommend_model";
 import { SelfCleanModel } from "../../../model/repository/self_clean_model";
-import { loadFromSource } from "../../../utils/feature_load";
 import { DeviceServiceViewmodel } from "../../../viewmodel/device_service_viewmodel";
 import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { FunctionEditViewModel } from "../../../viewmodel/function_edit_viewmodel";
@@ -73,9 +73,7 @@ export class HomeViewModels {
     this.voiceLanguageViewmodel = new VoiceLanguageViewmodel(this.mqttEventViewModel);
     this.leaveHomeModeViewModel = new LeaveHomeModeViewModel();
     this.homePageViewmodel = new HomePageViewmodel({
-      recommendModel: {
-        loadRecommendData: () => loadFromSource("HomeRecommendModel", "Error loading data: ", null),
-      },
+      recommendModel: new HomeRecommendModel(),
     });
     this.deviceServiceViewmodel = new DeviceServiceViewmodel();
     this.savingMoneyViewModel = new SavingMoneyViewModel();

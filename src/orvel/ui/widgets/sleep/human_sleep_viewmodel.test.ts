@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import { StringValue } from "../../../../iot_sdk/model/data/property_value";
 import { AISleepSwitch } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
 import { functionFixture, type ScriptedProperties } from "../../../test_support/function_fixture";
@@ -64,5 +65,56 @@ describe("HumanSleepViewModel.toggleEnabled", () => {
     expect(made.aiSleepData).toEqual({ enabled: false, needBeepTempEn: true });
     expect(toast).toHaveBeenCalledWith(tr2("common.set_fail"));
     expect(log).toHaveBeenCalledWith("HumanSleepViewModel", expect.stringContaining("save fail"));
+  });
+});
+
+describe("HumanSleepViewModel's sleep curve", () => {
+  const curve = (model: HumanSleepViewModel) => model.curveSetting?.coldTemplateList;
+  const withCurve = (properties: ScriptedProperties, type = 2, list = [26, 25.5, 25, 24.5]) => {
+    const made = viewModel(properties);
+    made.setCurveSetting({ type, coldTemplateList: list });
+    return made;
+  };
+
+  it("shows the curve in Celsius or in whole Fahrenheit degrees, labelled by the hour", () => {
+    const made = withCurve({});
+    expect(made.getSleepCurvePoints()).toEqual([
+      { label: "1", temperature: 26 },
+      { label: "2", temperature: 25.5 },
+      { label: "3", temperature: 25 },
+      { label: "4", temperature: 24.5 },
+    ]);
+    expect(made.getSleepCurvePoints({ isFahrenheit: true }).map((point) => point.temperature)).toEqual([
+      79, 78, 77, 76,
+    ]);
+    expect(viewModel({}).getSleepCurvePoints()).toEqual([]);
+  });
+
+  it.each([
+    ["a Celsius value", 1, false, 23, [26, 23, 25, 24.5]],
+    ["a Fahrenheit value, stored in Celsius", 0, true, 80, [26.5, 25.5, 25, 24.5]],
+    ["an index before the curve", -1, false, 20, [26, 25.5, 25, 24.5]],
+    ["an index past the curve", 4, false, 20, [26, 25.5, 25, 24.5]],
+  ])("takes %s, marks the curve edited and notifies", (_case, index, isFahrenheit, value, list) => {
+    const made = withCurve({});
+    let told = 0;
+    made.addListener(() => told++);
+    made.updateSleepCurvePoint(index, isFahrenheit, value);
+    expect([curve(made), made.isDirty, told]).toEqual([list, true, 1]);
+  });
+
+  it.each([
+    ["cooling", 2, "AISleepActualCoolTemp", [24.5, 25.5, 0]],
+    ["heating", 3, "AISleepActualHotTemp", [24.5, 25.5, 0]],
+  ])("reads the %s curve the unit ran from its own property", (_case, type, property, run) => {
+    const made = withCurve({ [property]: new StringValue('[24.3, 25.26, "x"]') }, type);
+    expect(made.getActualRunCurvePoints().map((point) => point.temperature)).toEqual(run);
+    expect(withCurve({}, type).getActualRunCurvePoints()).toEqual([]);
+  });
+
+  it("replaces the whole curve with the default of its kind", () => {
+    const made = withCurve({}, 3);
+    made.updateSleepCurvePoints(made.getDefaultSleepCurvePoints());
+    expect([curve(made), made.isDirty]).toEqual([[26, 25.5, 25, 25, 25.5, 25.5, 25.5, 26], true]);
   });
 });

@@ -1,9 +1,19 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import { plainOf } from "../../../../iot_sdk/model/data/property_value";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { DevicePropertyReader } from "../../../utils/device_property_reader";
 import { type FeatureSource, loadFromSource } from "../../../utils/feature_load";
+import { TemperatureUtils } from "../../../utils/temperature_utils";
 import { BaseProvider } from "../../base/base_provider";
 import { isAiSleepListOn } from "./ai_sleep_switch";
+import {
+  actualRunPoints,
+  actualRunProperty,
+  curvePoints,
+  defaultCurvePoints,
+  type HumanSleepCurvePoint,
+  type HumanSleepCurveSetting,
+} from "./human_sleep_curve";
 import { type SleepDataSaver, saveSleepData } from "./sleep_data_saver";
 
 const TAG = "HumanSleepViewModel";
@@ -18,6 +28,10 @@ export interface AiSleepData {
 export class HumanSleepViewModel extends BaseProvider {
   /** None until the sleep page has loaded it. */
   aiSleepData: AiSleepData | null = null;
+  /** The editable copy of the radar sleep curve; none until the sleep dialog hands one over. */
+  curveSetting: HumanSleepCurveSetting | null = null;
+  /** The curve was changed since it was handed over; the sleep dialog decides when to send it. */
+  isDirty = false;
 
   constructor(
     readonly deviceModel: DevicePropertyReader,
@@ -59,5 +73,56 @@ export class HumanSleepViewModel extends BaseProvider {
       return;
     }
     IotToast.show(tr2("common.set_fail"));
+  }
+
+  setCurveSetting(setting: HumanSleepCurveSetting | null): void {
+    this.curveSetting = setting;
+    this.isDirty = false;
+    this.notifyListeners();
+  }
+
+  /** The curve in Celsius, or in whole Fahrenheit degrees where they convert. */
+  getSleepCurvePoints({ isFahrenheit = false }: { isFahrenheit?: boolean } = {}): HumanSleepCurvePoint[] {
+    const points = curvePoints(this.curveSetting?.coldTemplateList ?? []);
+    if (!isFahrenheit) return points;
+    return points.map((point) => ({
+      ...point,
+      temperature: TemperatureUtils.convertToFah(point.temperature) ?? point.temperature,
+    }));
+  }
+
+  /** A value in Fahrenheit is stored in Celsius; an index outside the curve changes nothing. */
+  updateSleepCurvePoint(index: number, isFahrenheit: boolean, value: number): void {
+    this.isDirty = true;
+    const setting = this.curveSetting;
+    if (setting !== null && index >= 0 && index < setting.coldTemplateList.length) {
+      const celsius = isFahrenheit
+        ? (TemperatureUtils.convertToCel(value, this.deviceModel) ?? value)
+        : value;
+      const list = [...setting.coldTemplateList];
+      list[index] = celsius;
+      this.curveSetting = { ...setting, coldTemplateList: list };
+    }
+    this.notifyListeners();
+  }
+
+  /** The whole curve, in Celsius. */
+  updateSleepCurvePoints(points: readonly HumanSleepCurvePoint[]): void {
+    this.isDirty = true;
+    const setting = this.curveSetting;
+    if (setting !== null) {
+      this.curveSetting = { ...setting, coldTemplateList: points.map((point) => point.temperature) };
+    }
+    this.notifyListeners();
+  }
+
+  getDefaultSleepCurvePoints(): HumanSleepCurvePoint[] {
+    return defaultCurvePoints(this.curveSetting?.type ?? 1);
+  }
+
+  /** Empty when the unit has not reported running a curve of this kind. */
+  getActualRunCurvePoints(): HumanSleepCurvePoint[] {
+    const property = this.deviceModel.getDeviceProperty(actualRunProperty(this.curveSetting?.type ?? 1));
+    return property === null ? [] : actualRunPoints(plainOf(property.value));
   }
 }

@@ -1,0 +1,54 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+
+const environment = sharedDevEnvironment();
+const SHOTS = "test-results/ac_sleep_curve_card";
+
+async function galleryCards(frame: string): Promise<Page> {
+  const page = await environment().browser.newPage({ viewport: { width: 375, height: 900 } });
+  await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
+  return page;
+}
+
+const cardGroup = (page: Page, title: string) => page.getByRole("region", { name: title, exact: true });
+
+describe("the sleep curve temperature card in the controls gallery", () => {
+  it("takes over the run curve, moves one hour with the keys, and keeps a unit that ran none as it was", async () => {
+    const page = await galleryCards("china");
+    try {
+      const celsius = cardGroup(page, "Celsius, a run curve reported");
+      const state = () => celsius.getByTestId("sleep-curve-state").innerText();
+      await celsius.scrollIntoViewIfNeeded();
+      await celsius.getByRole("button", { name: "最近运行" }).click();
+      await expect.poll(state).toBe("25 · 24.5 · 24 · 24 · 24.5 · 25 · 25.5 · 26 · edited");
+      await page.getByText("已同步最近运行的曲线").first().waitFor();
+      await celsius.getByRole("slider", { name: "2" }).press("ArrowUp");
+      await expect.poll(state).toBe("25 · 25 · 24 · 24 · 24.5 · 25 · 25.5 · 26 · edited");
+      await celsius.screenshot({ path: `${SHOTS}/china_celsius.png` });
+
+      const fahrenheit = cardGroup(page, "Fahrenheit, no run curve");
+      await fahrenheit.scrollIntoViewIfNeeded();
+      await fahrenheit.getByRole("button", { name: "最近运行" }).click();
+      await page.getByText("暂无运行记录，曲线未改变").first().waitFor();
+      expect(await fahrenheit.getByTestId("sleep-curve-state").innerText()).toBe(
+        "26 · 25.5 · 25 · 24.5 · 25 · 25 · 25 · 25.5",
+      );
+      expect(await fahrenheit.getByRole("slider", { name: "1" }).getAttribute("aria-valuetext")).toBe("79℉");
+    } finally {
+      await page.close();
+    }
+  });
+
+  it.each(["oversea", "rtl"])("reads in the %s frame", async (frame) => {
+    const page = await galleryCards(frame);
+    try {
+      const celsius = cardGroup(page, "Celsius, a run curve reported");
+      await celsius.getByRole("button", { name: "Recent run" }).waitFor();
+      await celsius.scrollIntoViewIfNeeded();
+      await celsius.screenshot({ path: `${SHOTS}/${frame}_celsius.png` });
+    } finally {
+      await page.close();
+    }
+  });
+});

@@ -1,0 +1,35 @@
+import type { HumanSleepCurvePoint } from "./human_sleep_curve";
+
+const FAHRENHEIT_STEP = 1;
+const CELSIUS_STEP = 0.5;
+
+/** The chart moves by the step of the temperature the unit shows, with a default for each unit. */
+export function sleepChartStep(
+  isFahrenheit: boolean,
+  steps: { readonly fahrenheit: number | null; readonly celsius: number | null },
+): number {
+  return isFahrenheit ? (steps.fahrenheit ?? FAHRENHEIT_STEP) : (steps.celsius ?? CELSIUS_STEP);
+}
+
+/** What the recent-run button says and, when the unit has run a curve, the curve it takes over. */
+export function recentRunOutcome(actual: readonly HumanSleepCurvePoint[]): {
+  readonly toastKey: string;
+  readonly curve: readonly HumanSleepCurvePoint[] | null;
+} {
+  return actual.length === 0
+    ? { toastKey: "sleep.no_run_curve", curve: null }
+    : { toastKey: "sleep.sync_curve_success", curve: actual };
+}
+
+/**
+ * The points the user moved, as index and temperature in the shown unit. The others are left
+ * alone: written back through a unit conversion they could land on another degree.
+ */
+export function changedCurvePoints(
+  shown: readonly HumanSleepCurvePoint[],
+  edited: readonly { readonly temperature: number }[],
+): { readonly index: number; readonly temperature: number }[] {
+  return edited.flatMap((point, index) =>
+    shown[index]?.temperature === point.temperature ? [] : [{ index, temperature: point.temperature }],
+  );
+}
