@@ -4,6 +4,7 @@ import type { JsonMap } from "../../platform/json_read";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { ValueNotifier } from "../../resource_update/value_notifier";
 import { VexoLog, type VexoLogger } from "../../vexolog/vexo_log";
+import { modifyAiAnswer } from "../debug_case/modify_ai_response";
 import { AstWebSocketManager, type OnDataCallBack } from "../features/chat/ast_web_socket_manager";
 import { ChatAsstHelper } from "../features/chat/chat_asst_helper";
 import { type WsBaseMessage, WsBaseMessageExtension } from "../features/chat/ws_base_message";
@@ -1233,6 +1234,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
 
   private merge(record: JsonMap, message: WsBaseMessage): void {
     ChatAsstHelper.handleStreamData(this.mergedAnswerResponse, JSON.stringify(record).trim(), message);
+    modifyAiAnswer(this.mergedAnswerResponse, this.log);
   }
 
   /** The reasoning has ended once the answer flows (or is withheld, or done). */
