@@ -99,6 +99,8 @@ export const SEED_AIR_CARD = {
 export const SEED_WEATHER: Readonly<Record<string, Record<string, string>>> = {
   深圳市: { condition: "晴", icon: "sunny", temp: "28", staticIcon: "sunny_static", sdkVersion: "1" },
   北京市: { condition: "多云", icon: "cloudy", temp: "18", staticIcon: "cloudy_static", sdkVersion: "1" },
+  // The simulated host's city.
+  杭州: { condition: "小雨", icon: "rain", temp: "21", staticIcon: "rain_static", sdkVersion: "1" },
 };
 
 export function seedAddonInfo(homeId: string) {

@@ -2,13 +2,14 @@ import { vi } from "vitest";
 import { MicrophonePcmRecorder } from "../../platform/audio/microphone_pcm_recorder";
 import { FakeMicrophone } from "../../platform/audio/test_support/fake_microphone";
 import { KeyValueStore, memoryBacking } from "../../platform/storage/key_value_store";
-import type { AstWebSocketManager } from "../features/chat/ast_web_socket_manager";
+import { AstWebSocketManager } from "../features/chat/ast_web_socket_manager";
 import { voiceMsg } from "../host_channels/host_records";
 import { ChatMessageType, messageStatusDesc } from "../model/chat_message_type";
 import type { ChatMessageMutation } from "../ui/common/chat_list/chat_message_mutation";
 import { AssistantPrefsService } from "../utils/assistant_prefs_service";
 import { TrackingService } from "../utils/track/tracking_service";
 import { ChatAsstViewmodel, type ChatAsstViewmodelOptions } from "../viewmodel/chat_asst_viewmodel";
+import { FakeSocket } from "./fake_ast_socket";
 
 /**
  * A chat view model over the given session, with its preferences in memory, a microphone in memory
@@ -16,7 +17,7 @@ import { ChatAsstViewmodel, type ChatAsstViewmodelOptions } from "../viewmodel/c
  */
 export async function chatViewmodelOver(
   webSocketManager: AstWebSocketManager,
-  options: Pick<ChatAsstViewmodelOptions, "http" | "host"> = {},
+  options: Pick<ChatAsstViewmodelOptions, "http" | "host" | "hostCalls" | "home"> = {},
 ) {
   let uuids = 0;
   const prefs = new AssistantPrefsService({
@@ -64,4 +65,12 @@ export function listShape(viewmodel: ChatAsstViewmodel): string[] {
 /** The announced changes as "<type>:<source>:<count>". */
 export function mutationShape(mutations: readonly ChatMessageMutation[]): string[] {
   return mutations.map((mutation) => `${mutation.type.name}:${mutation.source}:${mutation.affectedCount}`);
+}
+
+/** A session manager whose socket never opens: for chats that send nothing. */
+export function idleSessionManager(): AstWebSocketManager {
+  return new AstWebSocketManager({
+    target: () => ({ url: "ws://idle.invalid", accessToken: "t", userId: "user-0001" }),
+    createSocket: (url, events) => new FakeSocket(url, events),
+  });
 }

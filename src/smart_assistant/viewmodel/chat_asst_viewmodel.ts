@@ -4,6 +4,7 @@ import type { JsonMap } from "../../platform/json_read";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { ValueNotifier } from "../../resource_update/value_notifier";
 import { VexoLog, type VexoLogger } from "../../vexolog/vexo_log";
+import { modifyAiAnswer } from "../debug_case/modify_ai_response";
 import { AstWebSocketManager, type OnDataCallBack } from "../features/chat/ast_web_socket_manager";
 import { ChatAsstHelper } from "../features/chat/chat_asst_helper";
 import { type WsBaseMessage, WsBaseMessageExtension } from "../features/chat/ws_base_message";
@@ -20,10 +21,13 @@ import { VoiceRecordController } from "../features/voice/voice_record_controller
 import { VoiceTransportController } from "../features/voice/voice_transport_controller";
 import { AssistantApiHandler } from "../host_channels/assistant_api_handler";
 import type { VoiceMsg } from "../host_channels/host_records";
+import type { FaultDevice, RunningAc, RunningWashingMachine } from "../model/addon_info_data";
 import { AnswerResponse } from "../model/answer_response";
 import { AsstChatMessage } from "../model/asst_chat_message";
 import { ChatMessageType, type ChatMessageTypeMember } from "../model/chat_message_type";
+import type { DeviceAirData } from "../model/device_air_data";
 import type { DeviceInfo } from "../model/device_info";
+import type { ItemQuestionModel } from "../model/item_question_model";
 import type { OnTimeRes } from "../model/on_time_res";
 import { QuestionContent } from "../model/question_content";
 import { AISomeChatListModel } from "../model/repository/ai_some_chat_list_model";
@@ -40,7 +44,10 @@ import { ASSISTANT_PAGE_NAME, AssistantSendClick } from "../utils/track/track_re
 import { TrackingService } from "../utils/track/tracking_service";
 import { decideAnswerCard } from "./answer_card";
 import { AssistantMarkdownRevealState } from "./assistant_markdown_reveal_state";
+import { ChAsstViewModelHomeData } from "./chat_asst_viewmodel_home";
 import { hasMoreHistoryAfter, placeHistoryPage } from "./chat_history_page";
+import { type ChatHomeServices, chatHomeServices } from "./chat_home_services";
+import type { ChatHostCalls } from "./chat_host_calls";
 import {
   type AddListContent,
   addList,
@@ -53,6 +60,7 @@ import {
   takeServerQuestionId,
 } from "./chat_message_list";
 import { InterruptedMessageIds } from "./interrupted_message_ids";
+import { LoadStatus, type LoadStatusMember } from "./load_status";
 import { ManualScrollWait } from "./manual_scroll_wait";
 import { QuestionWatchdogs } from "./question_watchdogs";
 import {
@@ -84,7 +92,10 @@ export interface ChatToasts {
 
 /** The events of the assistant's event stream that the chat posts. */
 export type ChatEventType =
-  "k_asr_record_voice_status" | "k_asr_record_voice_max_time" | "k_home_guide_need_show";
+  | "k_asr_record_voice_status"
+  | "k_asr_record_voice_max_time"
+  | "k_home_guide_need_show"
+  | "k_asr_recorder_need_init";
 
 /** The assistant's event stream, as far as the chat posts to it. */
 export interface ChatEventSink {
@@ -104,6 +115,10 @@ export interface ChatAsstViewmodelOptions {
   /** The requests of the cards and of stored conversations. */
   http?: HttpRequestUtils;
   host?: ChatHost;
+  /** The pages and calls the chat opens in the host; the process-wide handler when not given. */
+  hostCalls?: ChatHostCalls;
+  /** Where the home's data come from; each service not given is the process-wide one. */
+  home?: Partial<ChatHomeServices>;
 }
 
 /** What the chat asks of the host: the question spoken before the page opened. */
@@ -182,6 +197,31 @@ export class ChatAsstViewmodel extends ChangeNotifier {
   mergedAnswerResponse = new AnswerResponse();
   isDisposed = false;
 
+  // The home's data and the guide's state, loaded and read by the home's extensions.
+  allRecommendQuestions: ItemQuestionModel[] = [];
+  shownRecommendQuestions: ItemQuestionModel[] = [];
+  faultRecommendQuestions: ItemQuestionModel[] = [];
+  faultDevices: FaultDevice[] = [];
+  runningAcs: RunningAc[] = [];
+  runningWashingMachines: RunningWashingMachine[] = [];
+  familyId = "";
+  goodAirData: DeviceAirData | undefined;
+  loadStatus: LoadStatusMember = LoadStatus.loading;
+  /** A fault card is on screen in this home; set and cleared by the home content. */
+  isDeviceErrorCardShowing = false;
+  showAllFaults = false;
+  deviceAddonInfoListener: (() => void) | undefined;
+  isFirstGuideShowing = false;
+  isSecondGuideShowing = false;
+  isThirdGuideShowing = false;
+  /** When the home's page view began, in milliseconds; 0 before. */
+  pageViewStartTime = 0;
+  readonly homeServices: ChatHomeServices;
+  readonly events: ChatEventSink;
+  readonly prefs: AssistantPrefsService;
+  readonly tracking: TrackingService;
+  readonly log: VexoLogger;
+
   private readonly mutations = new BroadcastStream<ChatMessageMutation>();
   private mutationsClosed = false;
   private readonly manualScrollCompleter = new ManualScrollWait();
@@ -191,13 +231,10 @@ export class ChatAsstViewmodel extends ChangeNotifier {
   private readonly stopRecordingSubscription: StreamSubscription;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly toasts: ChatToasts;
-  private readonly events: ChatEventSink;
   private readonly host: ChatHost;
   private readonly chatListModel: AISomeChatListModel;
-  private readonly prefs: AssistantPrefsService;
   private readonly userId: () => string;
-  private readonly tracking: TrackingService;
-  private readonly log: VexoLogger;
+  private readonly hostCallsOption: ChatHostCalls | undefined;
   private readonly dataCallBack: OnDataCallBack = ({ seq, wsBaseMessage }) =>
     this.onDataCallBack(seq, wsBaseMessage);
 
@@ -215,6 +252,8 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     this.userId = options.userId ?? (() => AssistantApiHandler.instance.assistantInfo.userId);
     this.tracking = options.tracking ?? TrackingService.instance;
     this.log = options.log ?? VexoLog;
+    this.hostCallsOption = options.hostCalls;
+    this.homeServices = chatHomeServices(http, options.home);
     this.watchdogs = new QuestionWatchdogs((id, seq) => this.onWatchdogExpired(id, seq));
     const seq = ChatLogSeq.next();
     this.speechRecognitionService = new SpeechRecognitionService({
@@ -246,6 +285,16 @@ export class ChatAsstViewmodel extends ChangeNotifier {
       (error: unknown) => this.log.e(this.logTag, "load isDeepSeekOpen error", error),
     );
     this.listenOnData(seq);
+    ChAsstViewModelHomeData.initDeviceAddonInfoListener(this);
+  }
+
+  get hostCalls(): ChatHostCalls {
+    return this.hostCallsOption ?? AssistantApiHandler.instance;
+  }
+
+  /** The user id of the host's assistant information; it throws while the information is not loaded. */
+  get currentUserId(): string {
+    return this.userId();
   }
 
   get chatMutationStream(): BroadcastStream<ChatMessageMutation> {
@@ -285,6 +334,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
 
   override dispose(): void {
     this.isDisposed = true;
+    ChAsstViewModelHomeData.removeDeviceAddonInfoListener(this);
     const seq = ChatLogSeq.next();
     void this.tearDownAiSessionForPageLeave(seq);
     if (this.webSocketManager.onDataCallBack === this.dataCallBack) {
@@ -1184,6 +1234,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
 
   private merge(record: JsonMap, message: WsBaseMessage): void {
     ChatAsstHelper.handleStreamData(this.mergedAnswerResponse, JSON.stringify(record).trim(), message);
+    modifyAiAnswer(this.mergedAnswerResponse, this.log);
   }
 
   /** The reasoning has ended once the answer flows (or is withheld, or done). */
