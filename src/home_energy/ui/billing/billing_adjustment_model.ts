@@ -74,6 +74,11 @@ export class BillingAdjustmentModel extends ChangeNotifier {
     );
   }
 
+  /** A tap beside the fields closes the keyboard. */
+  clearInputFocus(): void {
+    this.deps.clearFocus();
+  }
+
   /** An edit of a field; one the filter refuses leaves the previous text. False when refused. */
   input(field: PriceField, text: string): boolean {
     if (!acceptsPriceInput(text)) return false;
