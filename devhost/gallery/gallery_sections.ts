@@ -5,6 +5,7 @@ import { FridgePickersGallery } from "./fridge_pickers_gallery";
 import { FunctionTilesGallery } from "./function_tiles_gallery";
 import { HeadsAndDialogsGallery } from "./heads_and_dialogs_gallery";
 import { HomeEnergyGallery } from "./home_energy_gallery";
+import { HomeEnergySheetsGallery } from "./home_energy_sheets_gallery";
 import { MarqueeGallery } from "./marquee_gallery";
 import { PropertyEditorsGallery } from "./property_editors_gallery";
 import { SheetsAndInputsGallery } from "./sheets_and_inputs_gallery";
@@ -37,4 +38,5 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Refrigerator time and date pickers", Controls: FridgePickersGallery },
   { title: "Property editors", Controls: PropertyEditorsGallery },
   { title: "Home-energy title bar, loading, dialog, toasts and sheet", Controls: HomeEnergyGallery },
+  { title: "Home-energy date picker and help sheets", Controls: HomeEnergySheetsGallery },
 ];

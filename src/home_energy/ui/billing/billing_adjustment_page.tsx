@@ -4,6 +4,7 @@ import { CommonPageReceiver } from "../../../common_sdk/host_channels/common_pag
 import { u } from "../../../platform/ui/design_units";
 import { useNotifierSelector } from "../../../platform/ui/notifier_selector";
 import { type PageContext, usePageContext } from "../../../platform/ui/page_context";
+import { HomeEnergyDeviceApiHandler } from "../../host_channels/home_energy_device_api_handler";
 import { IotGatewayApi } from "../../network/iot_gateway_api";
 import { EnergyConfigCache } from "../../utils/energy_config_cache";
 import { tr } from "../../utils/home_energy_translate";
@@ -20,6 +21,7 @@ import {
   type PriceField,
 } from "./billing_adjustment_model";
 import { BillingPriceField } from "./billing_price_field";
+import { hostReadyGateway } from "./host_ready_gateway";
 
 /** How far a finger must move sideways on the edge strip before it counts as a swipe. */
 const EDGE_DRAG_SLOP = 8;
@@ -54,7 +56,7 @@ function useBillingModel(
       focusSink()?.focus({ preventScroll: true });
     };
     return new BillingAdjustmentModel({
-      gateway: props.gateway ?? IotGatewayApi,
+      gateway: props.gateway ?? hostReadyGateway(IotGatewayApi, HomeEnergyDeviceApiHandler.instance),
       prices: props.prices ?? EnergyConfigCache,
       translate: tr,
       showToast: IotToast.showCenter,

@@ -36,6 +36,12 @@ const WHEEL_LOOK: WheelItemLook = {
   selectedFontWeight: 600,
 };
 
+// Where a one-character unit lands when it is aligned at 0.38 (year) or 0.3 (month, day) of a
+// third of the card and moved 20 or 8 units on: just after the value. Measured from the middle
+// instead, a longer unit ("Month") starts at the same place and runs away from the value.
+const YEAR_UNIT_FROM_MIDDLE = 33;
+const TWO_DIGIT_UNIT_FROM_MIDDLE = 17;
+
 const twoDigits = (value: number) => String(value).padStart(2, "0");
 
 interface DateWheelProps {
@@ -44,17 +50,13 @@ interface DateWheelProps {
   readonly value: number;
   readonly format: (value: number) => string;
   readonly onValue: (value: number) => void;
-  /** Where the unit stands: an alignment in the wheel (−1 start, 1 end), then moved by design units. */
-  readonly unitAlignment: number;
-  readonly unitShift: number;
+  /** Design units from the wheel's middle to the start of its unit. */
+  readonly unitFromMiddle: number;
 }
 
-function DateWheel({ unit, values, value, format, onValue, unitAlignment, unitShift }: DateWheelProps) {
+function DateWheel({ unit, values, value, format, onValue, unitFromMiddle }: DateWheelProps) {
   const index = values.indexOf(value);
-  const unitStyle = {
-    "--he-unit-at": (unitAlignment + 1) / 2,
-    "--he-unit-shift": u(unitShift),
-  } as CSSProperties;
+  const unitStyle = { "--he-unit-from-middle": u(unitFromMiddle) } as CSSProperties;
   return (
     <div className="he-date-wheel">
       <WheelPicker
@@ -98,8 +100,7 @@ function DatePickerCard({ granularity, initialDate, bounds }: DatePickerCardProp
           value={date.y}
           format={String}
           onValue={(y) => setDate((current) => withYear(bounds, current, y))}
-          unitAlignment={0.38}
-          unitShift={20}
+          unitFromMiddle={YEAR_UNIT_FROM_MIDDLE}
         />
         {granularity !== HomeEnergyDateGranularity.year && (
           // A wheel whose range may have changed starts again on the held value, without a scroll.
@@ -110,8 +111,7 @@ function DatePickerCard({ granularity, initialDate, bounds }: DatePickerCardProp
             value={date.m}
             format={twoDigits}
             onValue={(m) => setDate((current) => withMonth(bounds, current, m))}
-            unitAlignment={0.3}
-            unitShift={8}
+            unitFromMiddle={TWO_DIGIT_UNIT_FROM_MIDDLE}
           />
         )}
         {granularity === HomeEnergyDateGranularity.day && (
@@ -122,8 +122,7 @@ function DatePickerCard({ granularity, initialDate, bounds }: DatePickerCardProp
             value={date.d}
             format={twoDigits}
             onValue={(d) => setDate((current) => ({ ...current, d }))}
-            unitAlignment={0.3}
-            unitShift={8}
+            unitFromMiddle={TWO_DIGIT_UNIT_FROM_MIDDLE}
           />
         )}
         <div className="he-date-frame" />

@@ -31,7 +31,7 @@ function TrendHelpBody({ devices, isWater, status, onDeviceTap }: TrendHelpProps
     );
   return (
     <div className="he-help-body" style={{ paddingBlockEnd }}>
-      <div className="he-help-scroll">{explanation}</div>
+      <div style={{ flex: "none" }}>{explanation}</div>
       <div className="he-help-divider" />
       <p className="he-help-heading">{tr("trend_help_unsupported_devices")}</p>
       <UnsupportedDeviceList devices={devices} onDeviceTap={onDeviceTap} />
