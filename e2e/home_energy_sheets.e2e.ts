@@ -211,7 +211,33 @@ describe("home energy's unit-price page", () => {
     await water.fill("");
     expect(await frame.getByRole("button", { name: "确定", exact: true }).isDisabled()).toBe(true);
     await typeInto(frame, "水费单价", "12.3");
+    // The gateway answers only when told, so that the page can be tried while it saves.
+    let answerSave = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answerSave = resolve;
+    });
+    await devhost.page.route("**/v1/kirvano/user/energy/unitPrice", async (request) => {
+      await answered;
+      await request.continue();
+    });
     await frame.getByRole("button", { name: "确定", exact: true }).click();
+    await frame.getByTestId("billing-busy").waitFor();
+    // The loading layer takes every touch: a tap on a field reaches the layer, not the field.
+    const fieldBox = await water.boundingBox();
+    if (!fieldBox) throw new Error("The water field is not laid out");
+    const hit = await water.evaluate((field) => {
+      const box = field.getBoundingClientRect();
+      return (
+        document
+          .elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+          ?.closest(".he-billing-busy") !== null
+      );
+    });
+    expect(hit).toBe(true);
+    await devhost.page.mouse.click(fieldBox.x + fieldBox.width / 2, fieldBox.y + fieldBox.height / 2);
+    expect(await water.evaluate((field) => document.activeElement === field)).toBe(false);
+    await devhost.moduleFrame().screenshot({ path: "test-results/home_energy_billing_saving_china.png" });
+    answerSave();
     // The module's first page: leaving after the save closes the module's screen.
     await devhost.closedScreen().waitFor();
     expect(storedPrices()).toEqual([{ e: 65, w: 1230 }]);
