@@ -6,6 +6,7 @@ import { FridgeSmallControlsGallery } from "./fridge_small_controls_gallery";
 import { FunctionTilesGallery } from "./function_tiles_gallery";
 import { HeadsAndDialogsGallery } from "./heads_and_dialogs_gallery";
 import { HomeEnergyGallery } from "./home_energy_gallery";
+import { HomeEnergySheetsGallery } from "./home_energy_sheets_gallery";
 import { MarqueeGallery } from "./marquee_gallery";
 import { PropertyEditorsGallery } from "./property_editors_gallery";
 import { SheetsAndInputsGallery } from "./sheets_and_inputs_gallery";
@@ -44,4 +45,5 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
     title: "Refrigerator switches, bars, buttons, page states and pull-to-refresh",
     Controls: FridgeSmallControlsGallery,
   },
+  { title: "Home-energy date picker and help sheets", Controls: HomeEnergySheetsGallery },
 ];

@@ -3,12 +3,17 @@ import { CommonDeviceApiHandler } from "../host_channels/common_device_api_handl
 import { RouteTracker } from "../util/route_tracker";
 
 /**
- * The plug-in's way back: pop the page while the module's navigator holds more than one route;
- * on the module's first page there is nothing to go back to, so the module's screen closes.
+ * The plug-in's way back: pop the page, with its result, while the module's navigator holds more
+ * than one route; on the module's first page there is nothing to go back to, so the module's
+ * screen closes.
  */
-export function titlePop(navigator: NavigatorState | null, close: () => void = closeModuleScreen): void {
+export function titlePop(
+  navigator: NavigatorState | null,
+  close: () => void = closeModuleScreen,
+  result?: unknown,
+): void {
   if (RouteTracker.instance.routeStack.length > 1) {
-    navigator?.pop();
+    navigator?.pop(result);
     return;
   }
   close();

@@ -359,6 +359,19 @@ describe("Navigator edge swipe", () => {
     expect(root.style.getPropertyValue("--vexo-direction")).toBe("-1");
   });
 
+  it("leaves a page alone while it refuses the swipe, and pops it again once it allows it", async () => {
+    const { navigator, root } = await openSettings();
+    const settings = navigator.routes.at(-1) as NonNullable<ReturnType<typeof navigator.routes.at>>;
+
+    navigator.setSwipeBackEnabled(settings, false);
+    drag(root, 8, 250);
+    expect(settings.isActive).toBe(true);
+
+    navigator.setSwipeBackEnabled(settings, true);
+    drag(root, 8, 250);
+    expect(settings.isActive).toBe(false);
+  });
+
   it("does not swipe the first page away", async () => {
     const { navigator, root } = await openHome();
     await screen.findByText(/home at/);

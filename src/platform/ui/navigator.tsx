@@ -79,7 +79,7 @@ export function Navigator({
   const startSwipe = (event: PointerEvent<HTMLDivElement>) => {
     const top = state.routes.at(-1);
     const root = rootRef.current;
-    if (swipe.current || !root || top?.kind !== "page" || !state.canPop()) return;
+    if (swipe.current || !root || top?.kind !== "page" || !top.swipeBackEnabled || !state.canPop()) return;
     const direction = directionOf(root);
     setDirection(direction);
     const box = root.getBoundingClientRect();

@@ -13,6 +13,8 @@ export class NavigatorRoute<T = unknown> implements Route<T> {
   // Untyped so that a route of any result type counts as a route of unknown result.
   private settle: (result: unknown) => void = () => {};
   private leftBy: RouteRemoval | null = null;
+  /** False while the page must not be swiped away, such as while it holds unsaved input. */
+  swipeBackEnabled = true;
 
   /** `initial` routes were there when the navigator started and appear without a transition. */
   constructor(

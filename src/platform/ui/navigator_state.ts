@@ -72,6 +72,12 @@ export class NavigatorState extends ChangeNotifier {
     return popped;
   }
 
+  /** Lets the edge swipe pop the route or not; a route that is not on the stack is left alone. */
+  setSwipeBackEnabled(route: Route, enabled: boolean): void {
+    const onStack = this.stack.find((candidate) => candidate === route);
+    if (onStack) onStack.swipeBackEnabled = enabled;
+  }
+
   /** Pops the top route unless it is the only one. */
   maybePop(result?: unknown): boolean {
     return this.canPop() && this.pop(result);

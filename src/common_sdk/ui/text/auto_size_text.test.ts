@@ -24,4 +24,11 @@ describe("auto-sized labels", () => {
     expect(autoFontSize(16, fits)).toBe(size);
     expect(tried.at(-1)).toBeGreaterThanOrEqual(12);
   });
+
+  it.each([
+    [9, 9],
+    [0, 8],
+  ])("shrink down to a smallest size of their own: fitting from %d gives %d", (fitsFrom, size) => {
+    expect(autoFontSize(16, (candidate) => candidate <= fitsFrom, 8)).toBe(size);
+  });
 });

@@ -7,11 +7,15 @@ export function minFontSize(fontSize: number): number {
 }
 
 /**
- * The largest of `fontSize`, `fontSize` − 1, … down to `minFontSize(fontSize)` at which the label
- * fits; the smallest when none does (the label is then cut with an ellipsis).
+ * The largest of `fontSize`, `fontSize` − 1, … down to `smallest` (by default
+ * `minFontSize(fontSize)`) at which the label fits; the smallest when none does (the label is then
+ * cut with an ellipsis).
  */
-export function autoFontSize(fontSize: number, fits: (size: number) => boolean): number {
-  const smallest = minFontSize(fontSize);
+export function autoFontSize(
+  fontSize: number,
+  fits: (size: number) => boolean,
+  smallest = minFontSize(fontSize),
+): number {
   let size = fontSize;
   while (size > smallest && !fits(size)) size--;
   return Math.max(size, smallest);

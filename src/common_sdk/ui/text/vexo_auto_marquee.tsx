@@ -26,6 +26,8 @@ export interface VexoAutoMarqueeProps {
   readonly maxLines?: number;
   /** Wrapped text shrinks its font, down to three quarters of it, before it is cut. */
   readonly autoSize?: boolean;
+  /** Where an auto-sized label stops shrinking, in place of three quarters of its size. */
+  readonly minFontSize?: number;
 }
 
 /**
@@ -87,6 +89,7 @@ function WrappedLines({
   maxWidth,
   maxLines = 2,
   autoSize = false,
+  minFontSize,
 }: VexoAutoMarqueeProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const sized = autoSize && style.fontSize !== undefined;
@@ -105,8 +108,8 @@ function WrappedLines({
         availableWidth,
         maxLines,
       );
-    setFontSize(autoFontSize(style.fontSize, fits));
-  }, [sized, style.fontSize, measure, availableWidth, text, maxLines]);
+    setFontSize(autoFontSize(style.fontSize, fits, minFontSize));
+  }, [sized, style.fontSize, measure, availableWidth, text, maxLines, minFontSize]);
 
   return (
     <span ref={ref} style={{ ...labelBox(maxWidth, measure?.naturalWidth), ...textCss(style, fontSize) }}>

@@ -5,6 +5,8 @@ import { tr } from "../../utils/home_energy_translate";
 export interface HomeEnergySheetFrameProps {
   /** A tap beside the card. */
   readonly onTapOutside: () => void;
+  /** The card's greatest height, as CSS of the screen's height (100%); its content then shares what is left. */
+  readonly maxBlockSize?: string;
   readonly children: ReactNode;
 }
 
@@ -21,6 +23,8 @@ const cardStyle: CSSProperties = {
   insetInline: u(8),
   insetBlockEnd: `calc(${u(8)} + env(safe-area-inset-bottom, 0px))`,
   borderRadius: u(20),
+  display: "flex",
+  flexDirection: "column",
   background: "#fff",
   overflow: "hidden",
 };
@@ -29,7 +33,7 @@ const cardStyle: CSSProperties = {
  * The inside of a home-energy sheet: the screen beside the card is an invisible area that closes
  * the sheet when tapped, and the white card stands 8 units clear of the edges and the bottom.
  */
-export function HomeEnergySheetFrame({ onTapOutside, children }: HomeEnergySheetFrameProps) {
+export function HomeEnergySheetFrame({ onTapOutside, maxBlockSize, children }: HomeEnergySheetFrameProps) {
   return (
     <div style={{ position: "relative", flex: 1 }}>
       <button
@@ -39,7 +43,7 @@ export function HomeEnergySheetFrame({ onTapOutside, children }: HomeEnergySheet
         style={tapAreaStyle}
         onClick={onTapOutside}
       />
-      <div style={cardStyle}>{children}</div>
+      <div style={{ ...cardStyle, maxBlockSize }}>{children}</div>
     </div>
   );
 }
