@@ -65,6 +65,35 @@ async function drag(
   await page.mouse.up();
 }
 
+/**
+ * A fast mouse drag `distance` down, sent through the browser's input pipeline with the events'
+ * own times, 50 ms from press to release: how fast it is does not hang on how busy the machine is.
+ */
+async function fling(page: Page, sheet: Locator, distance: number): Promise<void> {
+  const x = VIEWPORT.width / 2;
+  const y = (await topOf(sheet)) + 120;
+  const session = await page.context().newCDPSession(page);
+  const startedAt = Date.now() / 1000;
+  const send = (type: string, at: number, dy: number, buttons: number) =>
+    session.send("Input.dispatchMouseEvent", {
+      type,
+      x,
+      y: y + dy,
+      button: "left",
+      buttons,
+      clickCount: 1,
+      timestamp: startedAt + at,
+    });
+  try {
+    await send("mouseMoved", 0, 0, 0);
+    await send("mousePressed", 0.001, 0, 1);
+    for (const step of [1, 2, 3]) await send("mouseMoved", 0.001 + step * 0.015, (distance * step) / 3, 1);
+    await send("mouseReleased", 0.051, distance, 0);
+  } finally {
+    await session.detach();
+  }
+}
+
 const output = (page: Page, name: string) => page.getByRole("status", { name });
 
 async function expectClosedOnce(page: Page, result: string): Promise<void> {
@@ -77,10 +106,9 @@ describe("the tall bottom sheet under a real mouse", () => {
   it("closes on a short fast fling", () =>
     withGallery(async (page) => {
       const sheet = await openSheet(page, "showBottomSheetToTop");
-      // Short of half the sheet, so that only its speed can close it: over 1000 px/s unless the
-      // press, the moves and the release take 300 ms, which leaves room on a busy machine.
+      // Short of half the sheet, so that only its speed can close it: 6,000 px/s.
       expect(300).toBeLessThan(FULL_HEIGHT / 2);
-      await drag(page, sheet, 300, 0);
+      await fling(page, sheet, 300);
       await expectClosedOnce(page, "null");
     }));
 
