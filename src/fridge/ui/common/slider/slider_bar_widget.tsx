@@ -18,6 +18,8 @@ const ACTIVE_COLOR: ArgbColor = 0xff373737;
 const INACTIVE_TRACK_COLOR: ArgbColor = 0x0f000000;
 const INACTIVE_DOT_COLOR: ArgbColor = 0xffd8d8d8;
 const LABEL_COLOR: ArgbColor = 0xff999999;
+// A number keeps its minus sign in front of it in right-to-left text too.
+const NUMBER_STYLE = { direction: "ltr", unicodeBidi: "isolate" } as const;
 
 export interface SliderBarWidgetProps {
   /** The group the value under the finger is published to: the property the slider edits. */
@@ -202,8 +204,8 @@ export function SliderBarWidget(props: SliderBarWidgetProps) {
             color: cssColor(LABEL_COLOR),
           }}
         >
-          <span>{formatRangeLabel(min, unit)}</span>
-          <span>{formatRangeLabel(max, unit)}</span>
+          <span style={NUMBER_STYLE}>{formatRangeLabel(min, unit)}</span>
+          <span style={NUMBER_STYLE}>{formatRangeLabel(max, unit)}</span>
         </div>
       )}
     </div>
