@@ -163,8 +163,16 @@ function Dialogs({ say }: { readonly say: Say }) {
   const [events, setEvents] = useState<readonly string[]>([]);
   const tell = useCallback((event: string) => setEvents((told) => [...told.slice(-3), event]), []);
 
-  // The gallery has no host: Escape stands in for its back key, as the refrigerator's page channel delivers it.
+  const [openDialogs, setOpenDialogs] = useState(0);
+  const whileOpen = <T,>(shown: Promise<T>): Promise<T> => {
+    setOpenDialogs((count) => count + 1);
+    return shown.finally(() => setOpenDialogs((count) => count - 1));
+  };
+
+  // The gallery has no host: while one of these dialogs is open, Escape stands in for its back key,
+  // as the refrigerator's page channel delivers it. Other sections' sheets keep Escape to themselves.
   useEffect(() => {
+    if (openDialogs === 0) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "Escape") return;
       const handled = PageReceiver.instance.pushPageEvent(FridgePageEvent.popPage.value);
@@ -172,7 +180,7 @@ function Dialogs({ say }: { readonly say: Say }) {
     };
     window.addEventListener("keydown", onKey);
     return () => window.removeEventListener("keydown", onKey);
-  }, [tell]);
+  }, [openDialogs, tell]);
 
   const onChanged: InputChangeHandler = (text, updateErrorText) =>
     updateErrorText([...text].length > 10 ? say("名称不能超过10个字", "At most 10 characters") : null);
@@ -185,29 +193,33 @@ function Dialogs({ say }: { readonly say: Say }) {
     checkValid(true);
   };
   const firmware = (isForce: boolean) => () =>
-    void OtaVersionInfoDialog.showOtaVersionInfoDialog(navigator, {
-      isForce,
-      versionInfo: {
-        version: "V2.3.1",
-        releaseNote: say(
-          "• 优化变温室控温精度\n- 修复门开报警偶发不响的问题\n\n* 降低夜间运行噪音",
-          "• Finer temperature control in the flexible zone\n- The door alarm no longer stays silent at times\n\n* Quieter at night",
-        ),
-      },
-      onConfirm: () => tell("onConfirm"),
-      onCancel: () => tell("onCancel"),
-    }).then((choice) => tell(`${isForce ? "forced" : "optional"}: ${String(choice)}`));
+    void whileOpen(
+      OtaVersionInfoDialog.showOtaVersionInfoDialog(navigator, {
+        isForce,
+        versionInfo: {
+          version: "V2.3.1",
+          releaseNote: say(
+            "• 优化变温室控温精度\n- 修复门开报警偶发不响的问题\n\n* 降低夜间运行噪音",
+            "• Finer temperature control in the flexible zone\n- The door alarm no longer stays silent at times\n\n* Quieter at night",
+          ),
+        },
+        onConfirm: () => tell("onConfirm"),
+        onCancel: () => tell("onCancel"),
+      }),
+    ).then((choice) => tell(`${isForce ? "forced" : "optional"}: ${String(choice)}`));
 
   const openers: [string, () => void][] = [
     [
       "InputDialog",
       () =>
-        void InputDialog.show(
-          navigator,
-          say("我的冰箱", "My fridge"),
-          onConfirm,
-          onChanged,
-          say("修改名称", "Rename"),
+        void whileOpen(
+          InputDialog.show(
+            navigator,
+            say("我的冰箱", "My fridge"),
+            onConfirm,
+            onChanged,
+            say("修改名称", "Rename"),
+          ),
         ).then((text) => tell(`InputDialog: ${String(text)}`)),
     ],
     ["OtaVersionInfoDialog · optional", firmware(false)],
