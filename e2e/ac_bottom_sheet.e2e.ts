@@ -74,7 +74,12 @@ async function fling(page: Page, sheet: Locator, distance: number): Promise<void
   const y = (await topOf(sheet)) + 120;
   const session = await page.context().newCDPSession(page);
   const startedAt = Date.now() / 1000;
-  const send = (type: string, at: number, dy: number, buttons: number) =>
+  const send = (
+    type: "mouseMoved" | "mousePressed" | "mouseReleased",
+    at: number,
+    dy: number,
+    buttons: number,
+  ) =>
     session.send("Input.dispatchMouseEvent", {
       type,
       x,

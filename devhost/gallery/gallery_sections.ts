@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { ChartsGallery } from "./charts_gallery";
+import { FridgeControlsGallery } from "./fridge_controls_gallery";
 import { FridgeDialogsGallery } from "./fridge_dialogs_gallery";
 import { FridgePickersGallery } from "./fridge_pickers_gallery";
 import { FridgeSmallControlsGallery } from "./fridge_small_controls_gallery";
@@ -39,6 +40,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Wind direction, soft and global wind sheets", Controls: WindSheetsGallery },
   { title: "Refrigerator dialogs, sheets and toast", Controls: FridgeDialogsGallery },
   { title: "Refrigerator time and date pickers", Controls: FridgePickersGallery },
+  { title: "Refrigerator slider, tooltip, input and firmware dialogs", Controls: FridgeControlsGallery },
   { title: "Property editors", Controls: PropertyEditorsGallery },
   { title: "Home-energy title bar, loading, dialog, toasts and sheet", Controls: HomeEnergyGallery },
   {

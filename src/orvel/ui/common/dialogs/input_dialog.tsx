@@ -1,4 +1,9 @@
-import { type ChangeEvent, useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
+import {
+  type InputChangeHandler,
+  type InputConfirmHandler,
+  useInputDialogState,
+} from "../../../../common_sdk/ui/input_dialog_state";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { type CloseRoute, showDialog } from "../../../../platform/ui/dialog_routes";
@@ -6,18 +11,6 @@ import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { tr2 } from "../../../core/string_translate_extension";
 import { VerticalLine } from "../painters/divider_lines";
 import { DialogSurface, plainButtonStyle } from "./dialog_surface";
-
-/** Shows the error under the field (none or "" hides it); a non-empty replacement becomes the text. */
-export type UpdateErrorText = (errorText: string | null, replacement?: string | null) => void;
-/** Closes the dialog with the field's text when given true. */
-export type CheckValid = (valid: boolean) => void;
-
-export type InputConfirmHandler = (
-  text: string,
-  updateErrorText: UpdateErrorText,
-  checkValid: CheckValid,
-) => void;
-export type InputChangeHandler = (text: string, updateErrorText: UpdateErrorText) => void;
 
 export interface InputDialogOptions {
   /** The confirm text's colour once the user has edited; 0xFFFF4040 when not given. */
@@ -64,37 +57,17 @@ export function InputDialog({
   confirmButtonDisabledColor = 0xffff9191,
   showKeyboardOnOpen = false,
 }: InputDialogProps) {
-  const [text, setText] = useState(initialText);
-  const [errorText, setErrorText] = useState("");
-  const [edited, setEdited] = useState(false);
+  const { text, errorText, edited, edit, confirm } = useInputDialogState(
+    initialText,
+    onConfirm,
+    onChange,
+    close,
+  );
   const field = useRef<HTMLInputElement>(null);
-  // The handlers run with what the field shows, also right after a replacement.
-  const current = useRef(initialText);
 
   useEffect(() => {
     if (showKeyboardOnOpen) field.current?.focus();
   }, [showKeyboardOnOpen]);
-
-  const updateErrorText: UpdateErrorText = useCallback((error, replacement) => {
-    setErrorText(error ?? "");
-    if (replacement) {
-      current.current = replacement;
-      setText(replacement);
-    }
-  }, []);
-
-  const edit = (event: ChangeEvent<HTMLInputElement>) => {
-    current.current = event.target.value;
-    setText(event.target.value);
-    setEdited(true);
-    onChange(event.target.value, updateErrorText);
-  };
-  const confirm = () => {
-    if (!edited) return;
-    onConfirm(current.current, updateErrorText, (valid) => {
-      if (valid) close(current.current);
-    });
-  };
 
   return (
     <DialogSurface radius={_borderRadius} padding={`${u(20)} ${u(20)} 0`}>

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { InputChangeHandler, InputConfirmHandler } from "../../../../common_sdk/ui/input_dialog_state";
 import { Navigator } from "../../../../platform/ui/navigator";
 import { NavigatorKey } from "../../../../platform/ui/navigator_key";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { CommonInputDialog, type ConfirmValidate, type FormatCheck } from "./common_input_dialog";
-import { type InputChangeHandler, type InputConfirmHandler, InputDialog } from "./input_dialog";
+import { InputDialog } from "./input_dialog";
 
 afterEach(cleanup);
 

@@ -1,12 +1,7 @@
 import { useId } from "react";
+import { type SliderDirection, type TrackSpan, trackParts } from "../../../../common_sdk/ui/slider_axis";
 import { cssColor } from "../../../../platform/ui/argb_color";
-import {
-  gearDotPositions,
-  type SliderDirection,
-  spacedDotPositions,
-  type TrackSpan,
-  trackParts,
-} from "./slider_geometry";
+import { gearDotPositions, spacedDotPositions } from "./slider_geometry";
 import type { TrackGradient } from "./slider_theme";
 
 const DOT_COLOR = "rgba(0, 0, 0, 0.1)";

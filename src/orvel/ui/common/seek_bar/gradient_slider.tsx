@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type PointerEvent, type Ref, useCallback, useRef, useState } from "react";
+import { thumbOffset, valueAtOffset } from "../../../../common_sdk/ui/slider_axis";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { designScale } from "../../../../platform/ui/screen_metrics";
@@ -6,7 +7,6 @@ import { useElementSize } from "../../../../platform/ui/use_element_size";
 import { useTextDirection } from "../../../../platform/ui/use_text_direction";
 import { type CustomSliderThumbShape, ThumbPaint } from "./custom_slider_thumb_shape";
 import { type GradientRectSliderTrackShape, TrackPaint } from "./gradient_rect_slider_track_shape";
-import { thumbOffset, valueAtOffset } from "./slider_geometry";
 import { SliderTheme } from "./slider_theme";
 
 /** What assistive technology is told about the slider, which may differ from its drawn value. */

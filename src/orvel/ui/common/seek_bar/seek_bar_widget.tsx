@@ -1,9 +1,9 @@
 import { useState } from "react";
+import { limitValue } from "../../../../common_sdk/ui/slider_axis";
 import { designScale } from "../../../../platform/ui/screen_metrics";
 import { CustomSliderThumbShape, ThumbStyles } from "./custom_slider_thumb_shape";
 import { GradientRectSliderTrackShape } from "./gradient_rect_slider_track_shape";
 import { GradientSlider } from "./gradient_slider";
-import { limitValue } from "./slider_geometry";
 import { SliderTheme, trackGradientFor } from "./slider_theme";
 
 export interface SeekBarWidgetProps {

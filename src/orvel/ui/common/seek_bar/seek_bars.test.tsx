@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { layOutSliderBoxes } from "../../../../platform/ui/test_support/slider_boxes";
 import { CustomSliderThumbShape, ThumbStyles } from "./custom_slider_thumb_shape";
 import { gearLabelColor } from "./gear_label_color";
 import { GearSeekBarWidget } from "./gear_seek_bar_widget";
 import { GradientRectSliderTrackShape } from "./gradient_rect_slider_track_shape";
 import { GradientSlider } from "./gradient_slider";
 import { SeekBarWidget } from "./seek_bar_widget";
-import { layOutSliderBoxes } from "./slider_test_support";
 import { ENABLED_TRACK_GRADIENT } from "./slider_theme";
 
 const WIDTH = 300;

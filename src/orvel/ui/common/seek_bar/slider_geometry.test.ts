@@ -1,14 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { thumbOffset } from "../../../../common_sdk/ui/slider_axis";
 import {
   gearDotPositions,
   gearDotValue,
   gearLabelCentre,
-  limitValue,
   nearestGear,
   spacedDotPositions,
-  thumbOffset,
-  trackParts,
-  valueAtOffset,
 } from "./slider_geometry";
 
 describe("gear dots", () => {
@@ -59,32 +56,6 @@ describe("gear labels", () => {
   });
 });
 
-describe("limits and the thumb", () => {
-  it.each([
-    [3, 10],
-    [95, 90],
-    [50, 50],
-    [10, 10],
-  ])("keeps %d as %d inside 10 .. 90", (value, limited) => {
-    expect(limitValue(value, 10, 90)).toBe(limited);
-  });
-
-  it.each([
-    ["ltr", 0, 0],
-    ["ltr", 30, 75],
-    ["rtl", 0, 200],
-    ["rtl", 30, 125],
-  ] as const)("%s puts value %d of 0 .. 80 at %d of 200", (direction, value, offset) => {
-    expect(thumbOffset(value, 0, 80, 200, direction)).toBe(offset);
-    expect(valueAtOffset(offset, 0, 80, 200, direction)).toBe(value);
-  });
-
-  it("reads a finger beyond either end as the end's value", () => {
-    expect(valueAtOffset(-20, 0, 100, 200, "ltr")).toBe(0);
-    expect(valueAtOffset(260, 0, 100, 200, "rtl")).toBe(0);
-  });
-});
-
 describe("track", () => {
   it.each([
     ["90 long", 0, 90, 1, [0, 30, 60, 90]],
@@ -92,16 +63,5 @@ describe("track", () => {
     ["scaled", 5, 98.6, 1.04, [5, 36.2, 67.4, 98.6]],
   ])("has a dot every 30 units on a track %s", (_case, left, right, unit, expected) => {
     expect(spacedDotPositions(left, right, unit)).toEqual(expected.map((x) => expect.closeTo(x, 9)));
-  });
-
-  it.each([
-    ["ltr", { active: { start: 0, end: 80 }, inactive: { start: 80, end: 300 } }],
-    ["rtl", { active: { start: 80, end: 300 }, inactive: { start: 0, end: 80 } }],
-  ] as const)("fills the part before the thumb %s", (direction, parts) => {
-    expect(trackParts(0, 300, 80, direction)).toEqual(parts);
-  });
-
-  it("has no active part with the thumb on the left edge", () => {
-    expect(trackParts(0, 300, 0, "ltr").active).toEqual({ start: 0, end: 0 });
   });
 });

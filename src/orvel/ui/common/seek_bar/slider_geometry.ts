@@ -1,9 +1,9 @@
+import type { SliderDirection } from "../../../../common_sdk/ui/slider_axis";
+
 /** Where the first and last gear sit inside the track's ends, in design units. */
 export const GEAR_INSET = 14;
 /** Distance between the dots of the continuous tracks, in design units. */
 export const DOT_SPACING = 30;
-
-export type SliderDirection = "ltr" | "rtl";
 
 /**
  * The slider value (0 .. 100) that puts the thumb's centre on gear `index`'s dot; the dots lie
@@ -45,37 +45,6 @@ export function gearLabelCentre(
   return inset + ((width - 2 * inset) / (gearCount - 1)) * slot;
 }
 
-/** A value kept inside the limits the user may choose from. */
-export function limitValue(value: number, limitMin: number, limitMax: number): number {
-  if (value < limitMin) return limitMin;
-  if (value > limitMax) return limitMax;
-  return value;
-}
-
-/** The thumb centre's distance from the track's left edge; the lowest value is at the right end right to left. */
-export function thumbOffset(
-  value: number,
-  min: number,
-  max: number,
-  width: number,
-  direction: SliderDirection,
-) {
-  const fraction = max > min ? (Math.min(Math.max(value, min), max) - min) / (max - min) : 0;
-  return (direction === "rtl" ? 1 - fraction : fraction) * width;
-}
-
-/** The value under a point `offset` from the track's left edge, inside the slider's range. */
-export function valueAtOffset(
-  offset: number,
-  min: number,
-  max: number,
-  width: number,
-  direction: SliderDirection,
-) {
-  const along = width > 0 ? Math.min(Math.max(offset / width, 0), 1) : 0;
-  return min + (direction === "rtl" ? 1 - along : along) * (max - min);
-}
-
 /** Gear dots between `left` and `right`, `GEAR_INSET` inside both ends; a single gear has one dot. */
 export function gearDotPositions(left: number, right: number, gearCount: number, unit: number): number[] {
   const first = left + GEAR_INSET * unit;
@@ -91,21 +60,4 @@ export function spacedDotPositions(left: number, right: number, unit: number): n
   // A dot exactly on the right end counts, also when scaling leaves a rounding error behind.
   for (let index = 0; left + step * index <= right + 1e-9; index++) positions.push(left + step * index);
   return positions;
-}
-
-export interface TrackSpan {
-  readonly start: number;
-  readonly end: number;
-}
-
-/** The filled (active) and plain (inactive) spans either side of the thumb. */
-export function trackParts(
-  left: number,
-  right: number,
-  thumbX: number,
-  direction: SliderDirection,
-): { readonly active: TrackSpan; readonly inactive: TrackSpan } {
-  return direction === "rtl"
-    ? { active: { start: thumbX, end: right }, inactive: { start: left, end: thumbX } }
-    : { active: { start: left, end: thumbX }, inactive: { start: thumbX, end: right } };
 }

@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type PointerEvent, useRef } from "react";
+import { valueAtOffset } from "../../../../common_sdk/ui/slider_axis";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
@@ -7,7 +8,6 @@ import { useElementSize } from "../../../../platform/ui/use_element_size";
 import { useTextDirection } from "../../../../platform/ui/use_text_direction";
 import { tr2 } from "../../../core/string_translate_extension";
 import { withOpacity } from "../../common/painters/color_opacity";
-import { valueAtOffset } from "../../common/seek_bar/slider_geometry";
 import { TemperatureControlViewModel } from "./temperature_control_viewmodel";
 import { stepByKey } from "./temperature_keys";
 import { TemperatureMaxMinPainter } from "./temperature_max_min_painter";

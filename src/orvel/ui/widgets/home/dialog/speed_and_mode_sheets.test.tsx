@@ -7,10 +7,10 @@ import { IntValue, type PropertyValue } from "../../../../../iot_sdk/model/data/
 import type { NavigatorState } from "../../../../../platform/ui/navigator_state";
 import type { PageContext } from "../../../../../platform/ui/page_context";
 import { openOverPage } from "../../../../../platform/ui/test_support/dialog_over_page";
+import { layOutSliderBoxes } from "../../../../../platform/ui/test_support/slider_boxes";
 import { BoolSwitch, WindSpeed7Gear, WorkMode } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
-import { layOutSliderBoxes } from "../../../common/seek_bar/slider_test_support";
 import { SleepCustomizeViewModel } from "../../sleep/sleep_customize_viewmodel";
 import { ModeSelectionDialog } from "./mode_selection_dialog";
 import { WindSpeedControlDialog } from "./wind_speed_control_dialog";

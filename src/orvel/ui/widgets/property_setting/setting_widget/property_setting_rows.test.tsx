@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DoubleValue, IntValue } from "../../../../../iot_sdk/model/data/property_value";
 import { initTestSdk } from "../../../../../iot_sdk/test_support/sdk_fixture";
+import { layOutSliderBoxes } from "../../../../../platform/ui/test_support/slider_boxes";
 import {
   BoolSwitch,
   PageMode,
@@ -18,7 +19,6 @@ import {
   type ScriptedProperty,
   scriptedCopy,
 } from "../../../../test_support/property_copy_fixture";
-import { layOutSliderBoxes } from "../../../common/seek_bar/slider_test_support";
 import { ModeSettingWidget } from "./mode_setting_widget";
 import { AiEcoSettingWidget, EcoSettingWidget } from "./switch_wheel_setting_widget";
 import { TemperatureSettingWidget } from "./temperature_setting_widget";

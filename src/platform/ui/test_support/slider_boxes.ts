@@ -1,5 +1,5 @@
 import { vi } from "vitest";
-import { layOutElements } from "../../../../platform/ui/test_support/element_layout";
+import { layOutElements } from "./element_layout";
 
 /**
  * Lays every box out `width` × `height` from the screen's left edge and lets a pointer be captured,

@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import { formatRangeLabel, snapToStep, tickDots } from "./slider_bar_values";
+
+describe("snapping to the step", () => {
+  it.each([
+    [4.5, 1, 5],
+    [4.49, 1, 4],
+    [-4.5, 1, -5],
+    [4.74, 0.5, 4.5],
+    [4.75, 0.5, 5],
+    [16.3, 0.5, 16.5],
+    [-18.25, 0.5, -18.5],
+    [0.3, 0.1, 0.3],
+  ])("puts %d on step %d at %d", (value, step, snapped) => {
+    expect(snapToStep(value, step)).toBe(snapped);
+  });
+});
+
+describe("the range labels", () => {
+  it.each([
+    [16, "°C", "16°C"],
+    [-18.5, undefined, "-18"],
+    [7.9, "°F", "7°F"],
+  ])("label %d with %s as %s", (value, unit, label) => {
+    expect(formatRangeLabel(value, unit)).toBe(label);
+  });
+});
+
+describe("the tick dots", () => {
+  it("puts one dot per whole unit, the last one pulled in, active up to the thumb", () => {
+    const dots = tickDots(0, 103.5, 2, 50, 1.5, 2, "ltr");
+    expect(dots).toEqual([
+      { x: 1.5, active: true },
+      { x: 1.5 + 50, active: false },
+      { x: 1.5 + 100 - 2, active: false },
+    ]);
+  });
+
+  it("counts the active side from the right right to left", () => {
+    const dots = tickDots(0, 103.5, 2, 50, 1.5, 2, "rtl");
+    expect(dots.map((dot) => dot.active)).toEqual([false, true, true]);
+  });
+
+  it("draws none for a range narrower than one unit", () => {
+    expect(tickDots(0, 100, 0.5, 0, 1.5, 2, "ltr")).toEqual([]);
+  });
+});
