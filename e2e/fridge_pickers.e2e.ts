@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 
@@ -7,7 +7,12 @@ const environment = sharedDevEnvironment();
 const SECTION = "Refrigerator time and date pickers";
 
 async function openGallery(frame: string): Promise<{ page: Page; errors: string[] }> {
-  const page = await environment().browser.newPage({ viewport: { width: 375, height: 812 } });
+  // Touch, so that a finger can turn the wheels as on a phone.
+  const page = await environment().browser.newPage({
+    viewport: { width: 375, height: 812 },
+    hasTouch: true,
+    isMobile: true,
+  });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
@@ -43,6 +48,34 @@ async function openSheet(page: Page, name: string, shot: string) {
   await page.screenshot({ path: `test-results/${shot}.png` });
 }
 
+const selectedText = async (wheel: Locator): Promise<string> =>
+  (await wheel.locator("[aria-selected=true]").textContent()) ?? "";
+
+/** A finger pulls the wheel up by `rows` of its rows, in small steps, then lifts. */
+async function fingerDrag(page: Page, wheel: Locator, rows: number) {
+  const box = await wheel.boundingBox();
+  const row = await wheel.getByRole("option").first().boundingBox();
+  if (!box || !row) throw new Error("The wheel is not laid out");
+  const touch = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height / 2;
+  const to = from - rows * row.height;
+  const at = (y: number) => ({ touchPoints: [{ x, y }] });
+  try {
+    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", ...at(from) });
+    for (let step = 1; step <= 12; step++) {
+      await touch.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        ...at(from + ((to - from) * step) / 12),
+      });
+      await page.waitForTimeout(16);
+    }
+    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  } finally {
+    await touch.detach();
+  }
+}
+
 describe("the refrigerator's time and date pickers", () => {
   it("open, fit and answer in the Chinese frame", async () => {
     const frame = "china";
@@ -65,7 +98,13 @@ describe("the refrigerator's time and date pickers", () => {
       await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
 
       await openSheet(page, "TimerMonthPickerNobgDialog", `fridge_month_sheet_${frame}`);
-      await page.getByRole("dialog").getByRole("button").first().click();
+      const months = page.getByRole("dialog").getByRole("listbox").first();
+      const before = await selectedText(months);
+      await fingerDrag(page, months, 3);
+      await expect.poll(() => selectedText(months)).not.toBe(before);
+      const picked = (await selectedText(months)).replace(/\D/g, "");
+      await page.getByRole("dialog").getByRole("button").last().click();
+      await expect.poll(() => section(page).textContent()).toContain(`months: ${picked}`);
       await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
 
       await openSheet(page, "TimerDatePickerDialog", `fridge_date_sheet_${frame}`);
