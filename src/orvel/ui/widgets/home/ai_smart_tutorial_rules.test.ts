@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { firstTutorialStep, nextTutorialStep, tutorialOpens } from "./ai_smart_tutorial_rules";
+import {
+  firstTutorialStep,
+  nextTutorialStep,
+  TARGET_WAIT_MS,
+  targetGivenUp,
+  tutorialOpens,
+} from "./ai_smart_tutorial_rules";
 
 describe("the AI smart tutorial's rules", () => {
   it.each([
@@ -26,5 +32,13 @@ describe("the AI smart tutorial's rules", () => {
     [3, null],
   ])("after step %i comes %s", (step, next) => {
     expect(nextTutorialStep(step)).toBe(next);
+  });
+
+  it.each([
+    [null, 99_999, false],
+    [1000, 1000 + TARGET_WAIT_MS - 1, false],
+    [1000, 1000 + TARGET_WAIT_MS, true],
+  ])("tile missing since %s, at %i: given up %s", (since, now, given) => {
+    expect(targetGivenUp(since, now)).toBe(given);
   });
 });

@@ -19,3 +19,11 @@ export function nextTutorialStep(step: number): number | null {
 /** How often, and how many times, the tutorial looks for its tile before it gives up for this visit. */
 export const TARGET_POLL_MS = 250;
 export const TARGET_POLLS = 12;
+
+/** How long step 1 waits for its tile to come back once it has gone from the page. */
+export const TARGET_WAIT_MS = TARGET_POLL_MS * TARGET_POLLS;
+
+/** Whether step 1, its tile missing since `missingSince` (null while there), gives up at `now`. */
+export function targetGivenUp(missingSince: number | null, now: number): boolean {
+  return missingSince !== null && now - missingSince >= TARGET_WAIT_MS;
+}

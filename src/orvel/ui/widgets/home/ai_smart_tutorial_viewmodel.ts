@@ -53,9 +53,9 @@ export class AISmartTutorialViewModel extends BaseProvider {
   async initialize(device: TutorialDevice, targetPresent: TargetPresent = tileOnPage): Promise<void> {
     if (this.isInitialized || this.isInitializing) return;
     this.isInitializing = true;
-    this.deviceId = device.deviceInfo.deviceId;
     const cloud = device.hasAllProperty("xLocalAISmartCloud");
     if (cloud || device.hasAllProperty("AISmartControlSwitch")) {
+      this.deviceId = device.deviceInfo.deviceId;
       const shown = await this.hasShown();
       const step = firstTutorialStep(cloud);
       const found = step === 1 && !shown && (await this.lookForTarget(targetPresent));

@@ -13,6 +13,8 @@ import { ScrollPositionViewModel } from "../../../viewmodel/scroll_position_view
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { NetworkErrorWidget } from "../../common/page_states/network_error_widget";
+import { AiBrainFloatWindowBinder } from "./ai_brain_float_window_binder";
+import { AISmartTutorialOverlay } from "./ai_smart_tutorial_overlay";
 import { AISmartTutorialViewModel } from "./ai_smart_tutorial_viewmodel";
 import { ElderWidget } from "./elder_mode/elder_widget";
 import { FloatingStatusWidget } from "./floating_status_widget";
@@ -127,6 +129,10 @@ function layer(kind: HomeLayer): ReactNode {
       );
     case HomeLayer.guide:
       return <GuideOverlayWidget key={kind} />;
+    case HomeLayer.aiSmartTutorial:
+      return <AISmartTutorialOverlay key={kind} />;
+    case HomeLayer.aiBrainFloatWindow:
+      return <AiBrainFloatWindowBinder key={kind} />;
     default:
       // The tutorial, the warranty popup and the floating-window binder come here.
       return null;
