@@ -33,6 +33,7 @@ import {
 import { loadData } from "./home_page_loads";
 import { HomeTitleTabWidget, HomeTitleWidget, homeTitleHeight } from "./home_title_widget";
 import { HomeViewModels } from "./home_view_models";
+import { WarrantyCardPopup } from "./warranty_card_popup";
 
 const layerStyle: CSSProperties = { position: "absolute", inset: 0 };
 const LOADING_BACKDROP = 0x33000000;
@@ -131,11 +132,10 @@ function layer(kind: HomeLayer): ReactNode {
       return <GuideOverlayWidget key={kind} />;
     case HomeLayer.aiSmartTutorial:
       return <AISmartTutorialOverlay key={kind} />;
+    case HomeLayer.warrantyPopup:
+      return <WarrantyCardPopup key={kind} />;
     case HomeLayer.aiBrainFloatWindow:
       return <AiBrainFloatWindowBinder key={kind} />;
-    default:
-      // The tutorial, the warranty popup and the floating-window binder come here.
-      return null;
   }
 }
 
