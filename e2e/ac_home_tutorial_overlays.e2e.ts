@@ -17,6 +17,17 @@ const step = async () => ((await card().count()) === 0 ? null : tutorial().getAt
 const floatWindow = () => page().getByRole("status", { name: "AI brain window" });
 const windowShown = () => floatWindow().getAttribute("data-shown");
 const windowAsks = async () => (await floatWindow().getAttribute("data-asks")) ?? "";
+const popover = () => module().getByTestId("warranty-popup");
+const popoverShown = () => popover().getAttribute("data-visible");
+const rightToLeft = async (on: boolean) => {
+  const frame = await session().devhost.moduleDocument();
+  await frame.evaluate(
+    (dir) => {
+      document.documentElement.dir = dir;
+    },
+    on ? "rtl" : "ltr",
+  );
+};
 const shoot = (name: string) =>
   session()
     .devhost.moduleFrame()
@@ -146,5 +157,61 @@ describe("the home page's AI smart tutorial and overlays in the China layout", (
     await session().devhost.pressBack();
     await expect.poll(windowShown).toBe("true");
     expect((await windowAsks()).slice(before.length)).toBe(",hide,show");
+  });
+
+  it("draws the tutorial's steps in English and right to left", async () => {
+    await page().getByLabel("Language").selectOption("en");
+    await forgetTutorial();
+    await reopenHome();
+    await expect.poll(step, { timeout: 10_000 }).toBe("1");
+    await shoot("step1_en");
+    await rightToLeft(true);
+    await shoot("step1_rtl");
+    await card().getByRole("button", { name: "Next" }).click();
+    await expect.poll(step).toBe("2");
+    await shoot("step2_rtl");
+    await rightToLeft(false);
+    await shoot("step2_en");
+    await card().getByRole("button", { name: "Got it" }).click();
+    await expect.poll(step).toBeNull();
+  });
+
+  it("invites to add the warranty card for five seconds, and a tap opens the host's page", async () => {
+    const answer = await fetch(`${environment().cloud.url}/devcloud/after-sales/ac-0001/warranty`, {
+      method: "PUT",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ present: false }),
+    });
+    expect(answer.status).toBe(200);
+    await page().getByLabel("Language").selectOption("zh_CN");
+    await reopenHome();
+    await expect.poll(popoverShown, { timeout: 10_000 }).toBe("true");
+    const shownAt = Date.now();
+    await shoot("warranty_zh");
+    await expect.poll(popoverShown, { timeout: 8_000 }).toBe("false");
+    expect(Date.now() - shownAt).toBeGreaterThan(4_000);
+
+    await page().getByLabel("Language").selectOption("en");
+    await reopenHome();
+    await expect.poll(popoverShown, { timeout: 10_000 }).toBe("true");
+    await shoot("warranty_en");
+    await rightToLeft(true);
+    await shoot("warranty_rtl");
+    await rightToLeft(false);
+    await popover().click();
+    const nativePage = page().getByRole("dialog", { name: "Native page" });
+    await expect
+      .poll(() => nativePage.innerText())
+      .toContain('"url":"kirvano://service/addWarrantyCard?deviceId=ac-0001"');
+    expect(await popoverShown()).toBe("false");
+    await nativePage.getByRole("button", { name: "Close native page" }).click();
+  });
+
+  it("shows the floating window at once in the overseas layout, which has no tutorial", async () => {
+    await forgetTutorial();
+    await page().getByLabel("Page mode").selectOption("oversea");
+    await module().locator("[data-part=oversea-status-head]").waitFor({ timeout: 30_000 });
+    await expect.poll(windowShown).toBe("true");
+    expect(await tutorial().count()).toBe(0);
   });
 });

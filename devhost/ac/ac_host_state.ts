@@ -102,6 +102,8 @@ export const acHostState = new AcHostState(
         roleCode: "1",
         wifiName: "vexo-home",
         deviceSettingType: "",
+        // The simulated cloud serves the after-sales service beside everything else.
+        serviceBaseUrl: `${globalThis.location?.origin ?? ""}/after-sales`,
       }),
     ],
   ]),
