@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
 
-const environment = sharedDevEnvironment();
+const environment = sharedDevEnvironment({ aiSmartTutorial: true });
 const SHOTS = "test-results/ac_home_tutorial_overlays";
 const session = homePageSession(environment, SHOTS, async (module) => {
   await module.getByTestId("home-china").waitFor({ timeout: 30_000 });
