@@ -156,6 +156,19 @@ describe("POST /after-sales/api.php/Vexoapp/iotInfoPage", () => {
     expect(typeof (body as { time: unknown }).time).toBe("number");
   });
 
+  it("carries the unit's warranty card until a test takes it away", async () => {
+    const detail = async () =>
+      (
+        (await call("POST", "/after-sales/api.php/Vexoapp/iotInfoPage", {}, { token, id: "ac-0001" }))
+          .body as {
+          data: { warranty: unknown; pro: unknown };
+        }
+      ).data;
+    expect((await detail()).warranty).toMatchObject({ id: "w-ac-0001" });
+    await call("PUT", "/devcloud/after-sales/ac-0001/warranty", {}, { present: false });
+    expect(await detail()).toMatchObject({ warranty: null, pro: { productkey: "pk_ac_orvel" } });
+  });
+
   it.each([
     ["an unknown token", { token: "not-issued", id: "ac-0001" }, "token invalid"],
     ["an unknown device", { token, id: "ac-9999" }, "no such device"],

@@ -27,6 +27,8 @@ const serviceAnswer = (code: number, msg: string, data: unknown) => ({
 // electricity for the page and its butler card, the after-sales page, and the pictures themselves.
 export const acHomeRoutes: CloudRoutes = async (app, { store, tokens }) => {
   const devices = cloudDevicesOf(store);
+  // The seeded units have their warranty card; a test takes it away to see the invitation to add one.
+  const withoutWarrantyCard = new Set<string>();
   const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
   // The caller's own device named by the "deviceId" header, or undefined once the request was answered.
@@ -119,6 +121,18 @@ export const acHomeRoutes: CloudRoutes = async (app, { store, tokens }) => {
       productKey: device.productKey,
       hotline: "400-000-0000",
       serviceUrl: `${originOf(request)}/after-sales/service?device=${encodeURIComponent(device.deviceId)}`,
+      pro: { productkey: device.productKey, proname: "空调" },
+      warranty: withoutWarrantyCard.has(device.deviceId)
+        ? null
+        : { id: `w-${device.deviceId}`, productkey: device.productKey, status: "1" },
     });
+  });
+
+  // Development route: {"present": false} takes the unit's warranty card away, true gives it back.
+  app.put<{ Params: { deviceId: string } }>("/devcloud/after-sales/:deviceId/warranty", async (request) => {
+    const { deviceId } = request.params;
+    if (bodyOf(request.body).present === false) withoutWarrantyCard.add(deviceId);
+    else withoutWarrantyCard.delete(deviceId);
+    return { deviceId, present: !withoutWarrantyCard.has(deviceId) };
   });
 };

@@ -68,6 +68,7 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
   const granted = useStore(state.granted);
   const toasts = useStore(state.toasts);
   const topics = useStore(state.topics);
+  const aiBrainWindow = useStore(state.aiBrainWindow);
   const titleId = useId();
   return (
     <section className="panel" aria-labelledby={titleId}>
@@ -95,6 +96,20 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
           </button>
         </div>
       )}
+      <p
+        role="status"
+        aria-label="AI brain window"
+        data-shown={aiBrainWindow.shown}
+        data-asks={aiBrainWindow.asks.join(",")}
+      >
+        AI brain window: {aiBrainWindow.shown ? "shown" : "hidden"}
+        {aiBrainWindow.payload !== null && (
+          <>
+            {" "}
+            with <code>{aiBrainWindow.payload}</code>
+          </>
+        )}
+      </p>
       <p>Granted: {granted.size === 0 ? "none" : [...granted].join(", ")}</p>
       <ul aria-label="Host toasts">
         {toasts.map((text, index) => (

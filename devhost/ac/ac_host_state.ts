@@ -16,6 +16,13 @@ export interface PermissionPrompt {
   answer(granted: boolean): void;
 }
 
+/** The host's AI brain floating window: whether it shows, what it was last given, every ask in order. */
+export interface AiBrainWindow {
+  readonly shown: boolean;
+  readonly payload: string | null;
+  readonly asks: readonly ("show" | "hide")[];
+}
+
 /** The air-conditioner side of the simulated host: what it knows, asks and shows. */
 export class AcHostState {
   /** The extra record of each air conditioner by seeded id, as the host answers its next load. */
@@ -25,6 +32,7 @@ export class AcHostState {
   readonly granted = new Store<ReadonlySet<string>>(new Set());
   readonly toasts = new Store<readonly string[]>([]);
   readonly topics = new Store<ReadonlySet<string>>(new Set());
+  readonly aiBrainWindow = new Store<AiBrainWindow>({ shown: false, payload: null, asks: [] });
 
   constructor(seeded: ReadonlyMap<string, ACExtraDeviceInfo>) {
     this.extraRecords = new Store(seeded);
@@ -53,6 +61,21 @@ export class AcHostState {
     });
   }
 
+  /** A real host shows its window only for a payload that says so; anything unreadable hides it. */
+  showAiBrainWindow(payload: string): void {
+    let shown = false;
+    try {
+      shown = (JSON.parse(payload) as { showStatus?: unknown })?.showStatus === true;
+    } catch {
+      // Not JSON: the window stays hidden, as the payload's text shows on the panel.
+    }
+    this.aiBrainWindow.update(({ asks }) => ({
+      shown,
+      payload,
+      asks: [...asks, shown ? "show" : "hide"],
+    }));
+  }
+
   subscribe(subscribe: boolean, topic: string): boolean {
     this.topics.update((topics) => {
       const next = new Set(topics);
@@ -79,6 +102,8 @@ export const acHostState = new AcHostState(
         roleCode: "1",
         wifiName: "vexo-home",
         deviceSettingType: "",
+        // The simulated cloud serves the after-sales service beside everything else.
+        serviceBaseUrl: `${globalThis.location?.origin ?? ""}/after-sales`,
       }),
     ],
   ]),

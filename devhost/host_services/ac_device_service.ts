@@ -43,7 +43,7 @@ export function acDeviceServiceFor(devices: SimulatedDevices, state: AcHostState
       audioCompositionAction: (params) =>
         JSON.stringify({ localPath: `/host/audio/${params.name}`, parts: params.filePaths.length }),
       authQQMusic: () => true,
-      showAIBrainFloatWindow: () => undefined,
+      showAIBrainFloatWindow: (payload) => state.showAiBrainWindow(payload),
     });
   };
 }

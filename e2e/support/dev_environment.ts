@@ -55,6 +55,11 @@ export interface DevEnvironmentOptions {
    * the guide's mask and the question take every touch, and only the guide's own tests meet them.
    */
   readonly homeGuide?: boolean;
+  /**
+   * Whether the China home page's AI smart control tutorial is still to be seen on the seeded
+   * unit. Off by default for the same reason: its cards take every touch.
+   */
+  readonly aiSmartTutorial?: boolean;
   /** Added to the suite's own, for a file that needs more of the browser. */
   readonly browserArgs?: readonly string[];
 }
@@ -65,6 +70,10 @@ const HOME_GREETINGS_SEEN: readonly (readonly [string, string])[] = [
   ["vexo.ac-0001_user-0001_home_mode_dialog_shown", "true"],
 ];
 
+const AI_SMART_TUTORIAL_SEEN: readonly (readonly [string, string])[] = [
+  ["vexo.AI_SMART_CONTROL_TUTORIAL_SHOWN_ac-0001", "true"],
+];
+
 function markSeen(entries: readonly (readonly [string, string])[]): void {
   for (const [key, value] of entries)
     if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
@@ -72,6 +81,7 @@ function markSeen(entries: readonly (readonly [string, string])[]): void {
 
 export async function startDevEnvironment({
   homeGuide = false,
+  aiSmartTutorial = false,
   browserArgs = [],
 }: DevEnvironmentOptions = {}): Promise<DevEnvironment> {
   const executablePath = process.env.CHROME_PATH ?? findChromium();
@@ -88,6 +98,7 @@ export async function startDevEnvironment({
   }
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   if (!homeGuide) await context.addInitScript(markSeen, HOME_GREETINGS_SEEN);
+  if (!aiSmartTutorial) await context.addInitScript(markSeen, AI_SMART_TUTORIAL_SEEN);
   const newPage = () => context.newPage();
   return {
     cloud,

@@ -13,6 +13,8 @@ function Page({ name, events }: { name: string; events: string[] }) {
   usePageLifecycle({
     onPause: () => events.push(`${name} pause`),
     onResume: () => events.push(`${name} resume`),
+    // Only the first page follows being covered, as the pages that care do.
+    onCovered: name === "a" ? () => events.push(`${name} covered`) : undefined,
   });
   return <p>{name}</p>;
 }
@@ -42,9 +44,9 @@ describe("usePageLifecycle", () => {
     await nextFrame();
     act(() => void navigator.pushNamed("/vexo/ac/b"));
     await nextFrame();
-    expect(events).toEqual([]);
+    expect(events).toEqual(["a covered"]);
     act(() => void navigator.pop());
-    expect(events).toEqual(["a resume", "b pause"]);
+    expect(events).toEqual(["a covered", "a resume", "b pause"]);
   });
 
   it("gives the page no call for a dialog opened over it and closed", async () => {
@@ -66,6 +68,6 @@ describe("usePageLifecycle", () => {
       navigator.pushNamed("/vexo/ac/b");
       navigator.pop();
     });
-    expect(events).toEqual(["a resume"]);
+    expect(events).toEqual(["a covered", "a resume"]);
   });
 });

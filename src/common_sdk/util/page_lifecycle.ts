@@ -7,6 +7,8 @@ export interface PageLifecycleCallbacks {
   onPause(): void;
   /** The page above it was popped, so it is on top again. */
   onResume(): void;
+  /** A page was pushed over it: for pages whose state follows being seen rather than being open. */
+  onCovered?(): void;
 }
 
 /** The one observer of page transitions on the root navigator, shared by every page. */
@@ -15,7 +17,7 @@ export const PageLifecycle = { routeObserver: new RouteObserver() };
 /**
  * Gives a page pause and resume. The page subscribes after its first frame, so transitions before
  * then are not delivered; a page that goes away before that frame never subscribes. Being covered
- * by a new page is not a pause.
+ * by a new page is not a pause; a page that cares hears it through `onCovered`.
  */
 export function usePageLifecycle(callbacks: PageLifecycleCallbacks): void {
   const route = useRoute();
@@ -26,6 +28,7 @@ export function usePageLifecycle(callbacks: PageLifecycleCallbacks): void {
     if (route?.kind !== "page") return;
     const aware: RouteAware = {
       didPop: () => latest.current.onPause(),
+      didPushNext: () => latest.current.onCovered?.(),
       didPopNext: () => latest.current.onResume(),
     };
     const frame = requestAnimationFrame(() => {

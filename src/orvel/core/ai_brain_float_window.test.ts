@@ -18,14 +18,14 @@ it.each([
 it("names the kind and the translated title in its payload", () => {
   expect(AiBrainFloatWindow.buildPayload(device(["AISmartControlSwitch"]), true, translate)).toEqual({
     showStatus: true,
-    airIntelligenceType: false,
+    airIntelligenceType: 0,
     airIntelligenceName: "<ai_smart_control.page_title>",
   });
   expect(
     AiBrainFloatWindow.buildPayload(device(["xLocalAISmartCloud"], "pk_ac_orvel_pro"), false, translate),
   ).toEqual({
     showStatus: false,
-    airIntelligenceType: true,
+    airIntelligenceType: 1,
     airIntelligenceName: "<ai_smart_control.page_title_pro>",
   });
 });

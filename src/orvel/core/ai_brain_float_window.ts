@@ -34,7 +34,7 @@ export const AiBrainFloatWindow = {
   buildPayload(device: FloatWindowDevice, show: boolean, translate: Translate): Record<string, unknown> {
     return {
       showStatus: show,
-      airIntelligenceType: device.hasAnyProperty("xLocalAISmartCloud"),
+      airIntelligenceType: device.hasAnyProperty("xLocalAISmartCloud") ? 1 : 0,
       airIntelligenceName: translate(aiSmartControlTitleKey(device.productKey)),
     };
   },

@@ -13,6 +13,8 @@ import { ScrollPositionViewModel } from "../../../viewmodel/scroll_position_view
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { NetworkErrorWidget } from "../../common/page_states/network_error_widget";
+import { AiBrainFloatWindowBinder } from "./ai_brain_float_window_binder";
+import { AISmartTutorialOverlay } from "./ai_smart_tutorial_overlay";
 import { AISmartTutorialViewModel } from "./ai_smart_tutorial_viewmodel";
 import { ElderWidget } from "./elder_mode/elder_widget";
 import { FloatingStatusWidget } from "./floating_status_widget";
@@ -32,6 +34,7 @@ import { loadData } from "./home_page_loads";
 import { HomeTitleTabWidget, HomeTitleWidget, homeTitleHeight } from "./home_title_widget";
 import { HomeViewModels } from "./home_view_models";
 import { HomeRecommendWidget } from "./recommend/home_recommend_widget";
+import { WarrantyCardPopup } from "./warranty_card_popup";
 
 const layerStyle: CSSProperties = { position: "absolute", inset: 0 };
 const LOADING_BACKDROP = 0x33000000;
@@ -127,9 +130,12 @@ function layer(kind: HomeLayer): ReactNode {
       );
     case HomeLayer.guide:
       return <GuideOverlayWidget key={kind} />;
-    default:
-      // The tutorial, the warranty popup and the floating-window binder come here.
-      return null;
+    case HomeLayer.aiSmartTutorial:
+      return <AISmartTutorialOverlay key={kind} />;
+    case HomeLayer.warrantyPopup:
+      return <WarrantyCardPopup key={kind} />;
+    case HomeLayer.aiBrainFloatWindow:
+      return <AiBrainFloatWindowBinder key={kind} />;
   }
 }
 

@@ -1,0 +1,217 @@
+import { describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import { homePageSession } from "./support/home_page_session";
+
+const environment = sharedDevEnvironment({ aiSmartTutorial: true });
+const SHOTS = "test-results/ac_home_tutorial_overlays";
+const session = homePageSession(environment, SHOTS, async (module) => {
+  await module.getByTestId("home-china").waitFor({ timeout: 30_000 });
+});
+
+const page = () => session().devhost.page;
+const module = () => session().module;
+const tutorial = () => module().getByTestId("ai-tutorial");
+const card = () => module().getByTestId("ai-tutorial-card");
+/** The step the tutorial shows, or null while no card does. */
+const step = async () => ((await card().count()) === 0 ? null : tutorial().getAttribute("data-step"));
+const floatWindow = () => page().getByRole("status", { name: "AI brain window" });
+const windowShown = () => floatWindow().getAttribute("data-shown");
+const windowAsks = async () => (await floatWindow().getAttribute("data-asks")) ?? "";
+const popover = () => module().getByTestId("warranty-popup");
+const popoverShown = () => popover().getAttribute("data-visible");
+const rightToLeft = async (on: boolean) => {
+  const frame = await session().devhost.moduleDocument();
+  await frame.evaluate(
+    (dir) => {
+      document.documentElement.dir = dir;
+    },
+    on ? "rtl" : "ltr",
+  );
+};
+const shoot = (name: string) =>
+  session()
+    .devhost.moduleFrame()
+    .screenshot({ path: `${SHOTS}/${name}.png` });
+
+/**
+ * Edits one of the local data files of the plug-in's installed resource package, as a package for
+ * another product would carry it, and drops the unit's cached thing model built from the old one.
+ */
+async function editInstalledData(file: string, from: string, to: string): Promise<void> {
+  const frame = await session().devhost.moduleDocument();
+  await frame.evaluate(
+    async ([file, from, to]) => {
+      const root = await navigator.storage.getDirectory();
+      const folder = async (path: string[]) => {
+        let dir = root;
+        for (const name of path) dir = await dir.getDirectoryHandle(name);
+        return dir;
+      };
+      const packages = await folder(["support", "resource_update", "vexo_orvel"]);
+      for await (const [, installed] of packages.entries()) {
+        if (installed.kind !== "directory") continue;
+        const data = await installed.getDirectoryHandle("local_data");
+        const handle = await data.getFileHandle(file);
+        const text = await (await handle.getFile()).text();
+        if (!text.includes(from)) throw new Error(`${file} has no ${from}`);
+        const writer = await handle.createWritable();
+        await writer.write(text.replace(from, to));
+        await writer.close();
+      }
+      const cache = await folder(["documents", "json_cache"]);
+      for await (const [name] of cache.entries()) await cache.removeEntry(name);
+    },
+    [file, from, to] as const,
+  );
+}
+
+/** A product whose local definitions lack the cloud AI feature: only the unit's own switch stays. */
+const withoutCloudFeature = () =>
+  editInstalledData(
+    "local_tsl.json",
+    '"identifier": "xLocalAISmartCloud"',
+    '"identifier": "xLocalAISmartCloudOff"',
+  );
+
+/** A product that places the AI smart control tile first among the quick functions. */
+const withAiTile = () =>
+  editInstalledData(
+    "function_level.json",
+    '"quickFunctionLevels": [',
+    '"quickFunctionLevels": ["AISmartControlSwitch", ',
+  );
+
+/** Forgets that the tutorial was finished here, as on a phone that never showed it. */
+async function forgetTutorial(): Promise<void> {
+  const frame = await session().devhost.moduleDocument();
+  await frame.evaluate(() => {
+    for (const key of Object.keys(localStorage))
+      if (key.includes("AI_SMART_CONTROL_TUTORIAL_SHOWN")) localStorage.removeItem(key);
+  });
+}
+
+/** Starts the module afresh on the home page: it reads its packaged files once per start. */
+async function reopenHome(): Promise<void> {
+  await page().reload();
+  await module().getByTestId("home-china").waitFor({ timeout: 30_000 });
+}
+
+describe("the home page's AI smart tutorial and overlays in the China layout", () => {
+  it("walks flow 2 on a unit with the cloud feature, keeping the floating window away until it ends", async () => {
+    await expect.poll(step, { timeout: 10_000 }).toBe("3");
+    expect(await windowShown()).toBe("false");
+    await shoot("step3_zh");
+    await card().getByRole("button", { name: "稍后再说" }).click();
+    await expect.poll(step).toBeNull();
+    await expect.poll(windowShown).toBe("true");
+    const payload = JSON.parse(await floatWindow().locator("code").innerText());
+    expect(payload).toEqual({ showStatus: true, airIntelligenceType: 1, airIntelligenceName: "AI智控" });
+  });
+
+  it("shows the tutorial once per device", async () => {
+    await reopenHome();
+    await expect.poll(windowShown, { timeout: 10_000 }).toBe("true");
+    expect(await step()).toBeNull();
+  });
+
+  it("opens the AI good-air page from flow 2's primary button", async () => {
+    await forgetTutorial();
+    await reopenHome();
+    await expect.poll(step, { timeout: 10_000 }).toBe("3");
+    await card().getByRole("button", { name: "去体验" }).click();
+    const nativePage = page().getByRole("dialog", { name: "Native page" });
+    await expect.poll(() => nativePage.innerText()).toContain('"actionName":"/chat/airIntelligence"');
+    expect(await nativePage.innerText()).toContain("(17)");
+    await expect.poll(windowShown).toBe("true");
+    await nativePage.getByRole("button", { name: "Close native page" }).click();
+  });
+
+  it("gives flow 1 up when its tile is not on the page, so the floating window still shows", async () => {
+    await withoutCloudFeature();
+    await forgetTutorial();
+    await reopenHome();
+    await expect.poll(windowShown, { timeout: 10_000 }).toBe("true");
+    expect(await step()).toBeNull();
+    const payload = JSON.parse(await floatWindow().locator("code").innerText());
+    expect(payload.airIntelligenceType).toBe(0);
+  });
+
+  it("walks flow 1 over the tile: the spotlight, then the assistant card", async () => {
+    await withAiTile();
+    await reopenHome();
+    await expect.poll(step, { timeout: 10_000 }).toBe("1");
+    await expect.poll(windowShown).toBe("false");
+    await shoot("step1_zh");
+    await card().getByRole("button", { name: "下一步" }).click();
+    await expect.poll(step).toBe("2");
+    await shoot("step2_zh");
+    await card().getByRole("button", { name: "我知道了" }).click();
+    await expect.poll(step).toBeNull();
+    await expect.poll(windowShown).toBe("true");
+  });
+
+  it("hides the floating window while another page covers the home page and shows it again on return", async () => {
+    const before = await windowAsks();
+    await module().getByRole("button", { name: "更多" }).first().click();
+    await expect.poll(windowShown).toBe("false");
+    await session().devhost.pressBack();
+    await expect.poll(windowShown).toBe("true");
+    expect((await windowAsks()).slice(before.length)).toBe(",hide,show");
+  });
+
+  it("draws the tutorial's steps in English and right to left", async () => {
+    await page().getByLabel("Language").selectOption("en");
+    await forgetTutorial();
+    await reopenHome();
+    await expect.poll(step, { timeout: 10_000 }).toBe("1");
+    await shoot("step1_en");
+    await rightToLeft(true);
+    await shoot("step1_rtl");
+    await card().getByRole("button", { name: "Next" }).click();
+    await expect.poll(step).toBe("2");
+    await shoot("step2_rtl");
+    await rightToLeft(false);
+    await shoot("step2_en");
+    await card().getByRole("button", { name: "Got it" }).click();
+    await expect.poll(step).toBeNull();
+  });
+
+  it("invites to add the warranty card for five seconds, and a tap opens the host's page", async () => {
+    const answer = await fetch(`${environment().cloud.url}/devcloud/after-sales/ac-0001/warranty`, {
+      method: "PUT",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ present: false }),
+    });
+    expect(answer.status).toBe(200);
+    await page().getByLabel("Language").selectOption("zh_CN");
+    await reopenHome();
+    await expect.poll(popoverShown, { timeout: 10_000 }).toBe("true");
+    const shownAt = Date.now();
+    await shoot("warranty_zh");
+    await expect.poll(popoverShown, { timeout: 8_000 }).toBe("false");
+    expect(Date.now() - shownAt).toBeGreaterThan(4_000);
+
+    await page().getByLabel("Language").selectOption("en");
+    await reopenHome();
+    await expect.poll(popoverShown, { timeout: 10_000 }).toBe("true");
+    await shoot("warranty_en");
+    await rightToLeft(true);
+    await shoot("warranty_rtl");
+    await rightToLeft(false);
+    await popover().click();
+    const nativePage = page().getByRole("dialog", { name: "Native page" });
+    await expect
+      .poll(() => nativePage.innerText())
+      .toContain('"url":"kirvano://service/addWarrantyCard?deviceId=ac-0001"');
+    expect(await popoverShown()).toBe("false");
+    await nativePage.getByRole("button", { name: "Close native page" }).click();
+  });
+
+  it("shows the floating window at once in the overseas layout, which has no tutorial", async () => {
+    await forgetTutorial();
+    await page().getByLabel("Page mode").selectOption("oversea");
+    await module().locator("[data-part=oversea-status-head]").waitFor({ timeout: 30_000 });
+    await expect.poll(windowShown).toBe("true");
+    expect(await tutorial().count()).toBe(0);
+  });
+});
