@@ -1,0 +1,3 @@
+export function BillingAdjustmentPage() {
+  return null;
+}

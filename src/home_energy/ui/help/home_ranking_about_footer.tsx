@@ -1,0 +1,3 @@
+export function HomeRankingAboutFooter() {
+  return null;
+}
