@@ -47,9 +47,10 @@ const amount = (value: number) => {
 };
 
 /** The totals the simulated gateway answers for the period that the page opens on. */
-function expectedTotals(isWater: boolean, period: EnergyPeriod): string[] {
+function expectedTotals(isWater: boolean, period: EnergyPeriod, daysBack = 0): string[] {
   const now = new Date();
-  const { timeType, startTime } = summaryRangeParams(period, normalizeDateForPeriod(period, now), now);
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack);
+  const { timeType, startTime } = summaryRangeParams(period, normalizeDateForPeriod(period, day), now);
   const buckets = timeBuckets(timeType, startTime) ?? [];
   if (isWater) {
     const { aggregateSummary } = waterSummary(buckets, DEFAULT_UNIT_PRICES.waterPrice, now);
@@ -140,6 +141,9 @@ describe("home energy's home page", () => {
     await shoot("water_month_zh");
     await choosePeriod(page, 0);
     expect(await shownTotals(page)).toEqual(expectedTotals(true, 0));
+    await page.getByTestId("home-date-previous").click();
+    await settled(page);
+    await expect.poll(() => shownTotals(page)).toEqual(expectedTotals(true, 0, 1));
     await shoot("water_day_zh");
     await choosePeriod(page, 2);
     expect(await shownTotals(page)).toEqual(expectedTotals(true, 2));
@@ -209,6 +213,8 @@ describe("home energy's home page", () => {
     for (const index of [0, 1, 2] as const) {
       await choosePeriod(page, index);
       await page.evaluate((element) => element.querySelector("section")?.scrollTo({ top: 0 }));
+      await page.getByTestId("home-date-previous").click();
+      await settled(page);
       const bar = await barPoint(page, 3);
       await devhost.page.mouse.click(bar.x, bar.y);
       await page.getByTestId("home-trend-tooltip").waitFor();

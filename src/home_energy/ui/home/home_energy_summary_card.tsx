@@ -1,5 +1,6 @@
 import { cssColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
+import { FONT_STACK } from "../../../platform/ui/font_stack";
 import { NUMBER_FONT_FAMILY } from "../../utils/dynamic_fonts";
 import { assets } from "../../utils/home_energy_assets";
 import { homeEnergyImageUrl } from "../../utils/home_energy_images";
@@ -11,6 +12,9 @@ export interface HomeEnergySummaryCardProps extends SummaryCardInput {
   /** Given for electricity only: the help beside the AI saving. */
   readonly onAiSavingHelp?: () => void;
 }
+
+// Until the number font has loaded, and where it cannot, the numbers keep the pages' own font.
+const NUMBER_FONT = `"${NUMBER_FONT_FAMILY}", ${FONT_STACK}`;
 
 export const summaryCardShadow = `0 ${u(4)} ${u(12)} ${cssColor(0x0d000000)}`;
 
@@ -85,7 +89,7 @@ function MetricSide({
             text={content.number}
             fontSize={22}
             minFontSize={10}
-            fontFamily={NUMBER_FONT_FAMILY}
+            fontFamily={NUMBER_FONT}
             fontWeight={600}
             color={cssColor(0xff212126)}
           />
