@@ -122,7 +122,6 @@ export function HomeEnergyTrendChart(props: HomeEnergyTrendChartProps) {
         )}
         <ChartArea
           areaRef={area}
-          width={width}
           height={height}
           layout={layout}
           bars={bars}
@@ -176,7 +175,6 @@ export function HomeEnergyTrendChart(props: HomeEnergyTrendChartProps) {
 
 interface ChartAreaProps {
   readonly areaRef: RefObject<HTMLDivElement | null>;
-  readonly width: number;
   readonly height: number;
   readonly layout: TrendChartLayout;
   readonly bars: readonly TrendBarDatum[];

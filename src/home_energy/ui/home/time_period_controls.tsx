@@ -98,7 +98,8 @@ export function TimePeriodDateNavBar(props: TimePeriodDateNavBarProps) {
       <div style={{ display: "flex", alignItems: "center", blockSize: u(40) }}>
         <ArrowButton
           icon="icon/icon_arrow_left.png"
-          label="previous"
+          label={tr("date_previous")}
+          testId="home-date-previous"
           mirror={mirror}
           enabled={props.canGoPrevious}
           onTap={props.onPrevious}
@@ -125,7 +126,8 @@ export function TimePeriodDateNavBar(props: TimePeriodDateNavBarProps) {
         </button>
         <ArrowButton
           icon="icon/icon_arrow_right.png"
-          label="next"
+          label={tr("date_next")}
+          testId="home-date-next"
           mirror={mirror}
           enabled={props.canGoNext}
           onTap={props.onNext}
@@ -138,12 +140,14 @@ export function TimePeriodDateNavBar(props: TimePeriodDateNavBarProps) {
 function ArrowButton({
   icon,
   label,
+  testId,
   mirror,
   enabled,
   onTap,
 }: {
   readonly icon: string;
   readonly label: string;
+  readonly testId: string;
   readonly mirror: boolean;
   readonly enabled: boolean;
   readonly onTap: () => void;
@@ -152,7 +156,7 @@ function ArrowButton({
     <button
       type="button"
       aria-label={label}
-      data-testid={`home-date-${label}`}
+      data-testid={testId}
       disabled={!enabled}
       onClick={enabled ? onTap : undefined}
       style={{
