@@ -23,7 +23,7 @@ describe("home energy's host channel and gateway in devhost", () => {
       return [prices.code, summary.code, summary.data.aggregateSummary.categoryByTimeBuckets.length];
     `);
     expect(codes).toEqual([200, 200, 24]);
-    await devhost.messages("module → host", "call", LOAD).waitFor();
+    await devhost.messages("module → host", "call", LOAD).first().waitFor();
     await devhost.logLines("debug", "Http", "/v1/kirvano/user/energy/getUnitPrice").first().waitFor();
     await devhost.logLines("key", "IotGatewayApi", "electricity user summary: timeType=4").waitFor();
     const logText = await devhost.page.getByRole("list", { name: "Module log lines" }).innerText();

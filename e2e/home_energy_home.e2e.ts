@@ -172,6 +172,9 @@ describe("home energy's home page", () => {
   it("shows a bar's tooltip on a tap and follows a drag across the bars, inside the chart at both ends", async () => {
     const page = top();
     await choosePeriod(page, 0);
+    // Yesterday has every hour.
+    await page.getByTestId("home-date-previous").click();
+    await settled(page);
     await page.getByTestId("home-trend-chart").scrollIntoViewIfNeeded();
     const tooltip = page.getByTestId("home-trend-tooltip");
     const mouse = devhost.page.mouse;
@@ -181,6 +184,12 @@ describe("home energy's home page", () => {
     await expect.poll(() => tooltip.textContent()).toContain("9:00-10:00");
     await expect.poll(() => page.getByTestId("home-trend-band").count()).toBe(1);
     await shoot("tooltip_tap_zh");
+    // Lines taller than the bubble leaves them scroll inside it, with a thumb; shorter ones do not.
+    const lines = page.getByTestId("home-trend-tooltip-lines");
+    const overflows = await lines.evaluate((list) => list.scrollHeight > list.clientHeight + 0.5);
+    expect(await page.getByTestId("home-trend-tooltip-thumb").count()).toBe(overflows ? 1 : 0);
+    const tip = await tooltip.boundingBox();
+    expect(tip?.height).toBeLessThanOrEqual(120 + 6 + 1);
     // A second tap on the same bar clears it.
     await mouse.click(ninth.x, ninth.y);
     await expect.poll(() => tooltip.count()).toBe(0);
