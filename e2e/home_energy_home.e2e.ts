@@ -167,6 +167,8 @@ describe("home energy's home page", () => {
     await choosePeriod(page, 1);
     await devhost.page.waitForTimeout(600);
     expect(await guide().count()).toBe(0);
+    await page.getByTestId("home-ranking").scrollIntoViewIfNeeded();
+    await shoot("electricity_ranking_zh");
   });
 
   it("shows a bar's tooltip on a tap and follows a drag across the bars, inside the chart at both ends", async () => {
@@ -234,6 +236,8 @@ describe("home energy's home page", () => {
       document.documentElement.dir = "rtl";
     });
     await shoot("year_rtl");
+    await page.getByTestId("home-ranking").scrollIntoViewIfNeeded();
+    await shoot("ranking_rtl");
     await frame.evaluate(() => {
       document.documentElement.dir = "ltr";
     });

@@ -10,6 +10,7 @@ import {
 import { assets } from "../../utils/home_energy_assets";
 import { homeEnergyImageUrl } from "../../utils/home_energy_images";
 import { tr } from "../../utils/home_energy_translate";
+import { FittingText } from "./fitting_text";
 import { summaryCardShadow } from "./home_energy_summary_card";
 import { periodText } from "./summary_card_panels";
 
@@ -101,17 +102,7 @@ function RankingCard({
   const left = (
     <div style={{ flex: 1, minInlineSize: 0, display: "flex", alignItems: "center" }}>
       {hasIcon && <DeviceIcon url={item.iconUrl} />}
-      <span
-        style={{
-          fontSize: u(16),
-          fontWeight: 400,
-          color: cssColor(0xff212126),
-          minInlineSize: 0,
-          ...twoLines,
-        }}
-      >
-        {item.name}
-      </span>
+      <DeviceName text={item.name} fontSize={16} />
       {!item.isOnline && <OfflineIcon />}
     </div>
   );
@@ -271,12 +262,24 @@ function SubDeviceRow({
           cursor: navigable ? "pointer" : undefined,
         }}
       >
-        <span style={{ fontSize: u(14), color: cssColor(0xff212126), minInlineSize: 0, ...twoLines }}>
-          {sub.name}
-        </span>
+        <DeviceName text={sub.name} fontSize={14} />
         {!sub.isOnline && <OfflineIcon />}
       </div>
     </div>
+  );
+}
+
+/** A device's name in at most two lines, its font shrinking down to 8 to fit. */
+function DeviceName({ text, fontSize }: { readonly text: string; readonly fontSize: number }) {
+  return (
+    <FittingText
+      text={text}
+      maxLines={2}
+      fontSize={fontSize}
+      minFontSize={8}
+      fontWeight={400}
+      color={cssColor(0xff212126)}
+    />
   );
 }
 

@@ -5,7 +5,7 @@ import { NUMBER_FONT_FAMILY } from "../../utils/dynamic_fonts";
 import { assets } from "../../utils/home_energy_assets";
 import { homeEnergyImageUrl } from "../../utils/home_energy_images";
 import { tr } from "../../utils/home_energy_translate";
-import { FittingNumberText } from "./fitting_number_text";
+import { FittingText } from "./fitting_text";
 import { type MetricSideContent, type SummaryCardInput, summaryPanels } from "./summary_card_panels";
 
 export interface HomeEnergySummaryCardProps extends SummaryCardInput {
@@ -85,7 +85,7 @@ function MetricSide({
       )}
       <div style={{ flex: 1, minInlineSize: 0, display: "flex", flexDirection: "column", gap: u(6) }}>
         <div style={{ display: "flex", alignItems: "baseline", gap: u(4), minInlineSize: 0 }}>
-          <FittingNumberText
+          <FittingText
             text={content.number}
             fontSize={22}
             minFontSize={10}

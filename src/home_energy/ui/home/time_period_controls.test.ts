@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { HomeEnergyDateGranularity } from "../../model/home_energy_date_granularity";
 import { startEnglishTranslations } from "../../test_support/english_translations";
-import { fittingFontSize } from "./fitting_number_text";
+import { fittingFontSize } from "./fitting_text";
 import { dateLabel, granularityOf } from "./time_period_controls";
 
 beforeAll(async () => {

@@ -3,8 +3,10 @@ import { useDesignScale } from "../../../platform/ui/use_design_scale";
 import { useRebuildOn } from "../../../platform/ui/use_rebuild_on";
 import { homeEnergyTextMeasurer } from "../../utils/home_energy_text_measurer";
 
-export interface FittingNumberTextProps {
+export interface FittingTextProps {
   readonly text: string;
+  /** One line ends with an ellipsis; more lines are clamped. */
+  readonly maxLines?: number;
   /** Design units. */
   readonly fontSize: number;
   /** An absolute size in pixels, not scaled with the screen. */
@@ -24,25 +26,38 @@ export function fittingFontSize(start: number, smallest: number, fits: (size: nu
   return Math.max(size, smallest);
 }
 
-/** What the row leaves the element beside its siblings, which keep their sizes. */
+const pixels = (value: string) => Number.parseFloat(value) || 0;
+
+/** What the row leaves the element beside its siblings, which keep their sizes, margins included. */
 function availableWidth(element: HTMLElement | null): number {
   const row = element?.parentElement;
   if (!element || !row) return 0;
   const others = [...row.children].filter((child) => child !== element);
-  const gap = Number.parseFloat(getComputedStyle(row).columnGap) || 0;
-  const taken = others.reduce((sum, child) => sum + (child as HTMLElement).offsetWidth + gap, 0);
-  return row.clientWidth - taken;
+  const gap = pixels(getComputedStyle(row).columnGap);
+  const taken = others.reduce((sum, child) => {
+    const style = getComputedStyle(child);
+    return (
+      sum +
+      child.getBoundingClientRect().width +
+      pixels(style.marginInlineStart) +
+      pixels(style.marginInlineEnd) +
+      gap
+    );
+  }, 0);
+  const own = getComputedStyle(element);
+  return row.clientWidth - taken - pixels(own.marginInlineStart) - pixels(own.marginInlineEnd);
 }
 
-/** A number on one line that shrinks in steps of one pixel to fit its box. */
-export function FittingNumberText({
+/** A text that shrinks in steps of one pixel until it fits its lines in the width its row leaves it. */
+export function FittingText({
   text,
+  maxLines = 1,
   fontSize,
   minFontSize,
   fontFamily,
   fontWeight,
   color,
-}: FittingNumberTextProps) {
+}: FittingTextProps) {
   const box = useRef<HTMLSpanElement>(null);
   const scale = useDesignScale();
   useRebuildOn(homeEnergyTextMeasurer);
@@ -51,20 +66,31 @@ export function FittingNumberText({
   useLayoutEffect(() => {
     const width = availableWidth(box.current);
     if (width <= 0) return setSize(designSize);
-    const fits = (candidate: number) =>
-      homeEnergyTextMeasurer.measure(text, { fontSize: candidate, fontFamily, fontWeight }) <= width;
+    const fits = (candidate: number) => {
+      const style = { fontSize: candidate, fontFamily, fontWeight };
+      return maxLines === 1
+        ? homeEnergyTextMeasurer.measure(text, style) <= width
+        : homeEnergyTextMeasurer.fitsLines(text, style, width, maxLines);
+    };
     setSize(fittingFontSize(designSize, minFontSize, fits));
   });
+  const lines: CSSProperties =
+    maxLines === 1
+      ? { whiteSpace: "nowrap", textOverflow: "ellipsis", lineHeight: 1 }
+      : {
+          display: "-webkit-box",
+          WebkitLineClamp: maxLines,
+          WebkitBoxOrient: "vertical",
+          wordBreak: "break-word",
+        };
   const style: CSSProperties = {
     fontSize: `${size}px`,
     fontFamily,
     fontWeight,
     color,
-    lineHeight: 1,
-    whiteSpace: "nowrap",
     overflow: "hidden",
-    textOverflow: "ellipsis",
     minInlineSize: 0,
+    ...lines,
   };
   return (
     <span ref={box} style={style}>
