@@ -11,7 +11,7 @@ import { assets } from "../../utils/home_energy_assets";
 import { homeEnergyImageUrl } from "../../utils/home_energy_images";
 import { tr } from "../../utils/home_energy_translate";
 import { FittingText } from "./fitting_text";
-import { summaryCardShadow } from "./home_energy_summary_card";
+import { HOME_CARD_SHADOW } from "./home_card_style";
 import { periodText } from "./summary_card_panels";
 
 export interface DeviceRankingSectionProps {
@@ -125,7 +125,7 @@ function RankingCard({
   return (
     <div
       data-testid="home-ranking-card"
-      style={{ background: "#fff", borderRadius: u(12), boxShadow: summaryCardShadow, overflow: "hidden" }}
+      style={{ background: "#fff", borderRadius: u(12), boxShadow: HOME_CARD_SHADOW, overflow: "hidden" }}
     >
       <div style={headerStyle}>
         {splitTaps ? (

@@ -6,6 +6,8 @@ import { assets } from "../../utils/home_energy_assets";
 import { homeEnergyImageUrl } from "../../utils/home_energy_images";
 import { tr } from "../../utils/home_energy_translate";
 import { FittingText } from "./fitting_text";
+import { HelpIcon } from "./help_icon";
+import { HOME_CARD_SHADOW } from "./home_card_style";
 import { type MetricSideContent, type SummaryCardInput, summaryPanels } from "./summary_card_panels";
 
 export interface HomeEnergySummaryCardProps extends SummaryCardInput {
@@ -15,8 +17,6 @@ export interface HomeEnergySummaryCardProps extends SummaryCardInput {
 
 // Until the number font has loaded, and where it cannot, the numbers keep the pages' own font.
 const NUMBER_FONT = `"${NUMBER_FONT_FAMILY}", ${FONT_STACK}`;
-
-export const summaryCardShadow = `0 ${u(4)} ${u(12)} ${cssColor(0x0d000000)}`;
 
 /** The selected period's totals: one panel for water, two 16 apart for electricity. */
 export function HomeEnergySummaryCard({ onAiSavingHelp, ...input }: HomeEnergySummaryCardProps) {
@@ -45,7 +45,7 @@ function SummaryPanel({
         alignItems: "center",
         background: "#fff",
         borderRadius: u(12),
-        boxShadow: summaryCardShadow,
+        boxShadow: HOME_CARD_SHADOW,
         padding: `${u(20)} ${u(12)}`,
       }}
     >
@@ -116,38 +116,5 @@ function MetricSide({
         </div>
       </div>
     </div>
-  );
-}
-
-/** The 16 × 16 help icon at 60 % opacity; its whole box takes the tap. */
-export function HelpIcon({
-  label,
-  onTap,
-  size = 16,
-}: {
-  readonly label: string;
-  readonly onTap: () => void;
-  readonly size?: number;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        all: "unset",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        flex: "none",
-        cursor: "pointer",
-      }}
-    >
-      <img
-        src={homeEnergyImageUrl(assets("icon/icon_help.png"))}
-        alt=""
-        style={{ inlineSize: u(size), blockSize: u(size), opacity: 0.6 }}
-      />
-    </button>
   );
 }

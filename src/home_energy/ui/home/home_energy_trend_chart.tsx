@@ -8,7 +8,8 @@ import type { TrendBarDatum } from "../../model/trend_bar_datum";
 import { homeEnergyTextMeasurer } from "../../utils/home_energy_text_measurer";
 import { tr } from "../../utils/home_energy_translate";
 import { normalizeTrendYMax, trendYAxisFractionDigitsForMax } from "../../viewmodel/trend_scale";
-import { HelpIcon, summaryCardShadow } from "./home_energy_summary_card";
+import { HelpIcon } from "./help_icon";
+import { HOME_CARD_SHADOW } from "./home_card_style";
 import { HomeEnergyTrendChartPainter } from "./home_energy_trend_chart_painter";
 import { TrendChartTooltipAnchor } from "./home_energy_trend_chart_tooltip";
 import { waterUnitOrLiter } from "./summary_card_panels";
@@ -85,7 +86,7 @@ export function HomeEnergyTrendChart(props: HomeEnergyTrendChartProps) {
         position: "relative",
         background: "#fff",
         borderRadius: u(12),
-        boxShadow: summaryCardShadow,
+        boxShadow: HOME_CARD_SHADOW,
         padding: `${u(12)} ${u(16)} ${u(12)} ${u(20)}`,
       }}
     >
@@ -143,19 +144,8 @@ export function HomeEnergyTrendChart(props: HomeEnergyTrendChartProps) {
           />
         </ChartArea>
         {showHelp && onHelp !== undefined && (
-          <div
-            style={{
-              position: "absolute",
-              top: u(-10),
-              insetInlineEnd: u(-7),
-              inlineSize: u(44),
-              blockSize: u(44),
-              display: "flex",
-            }}
-          >
-            <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-              <HelpIcon label={trendTitle(isWater, waterUnit)} onTap={onHelp} />
-            </div>
+          <div style={{ position: "absolute", top: u(-10), insetInlineEnd: u(-7) }}>
+            <HelpIcon label={trendTitle(isWater, waterUnit)} onTap={onHelp} tapSize={44} />
           </div>
         )}
         {datum !== null && datum !== undefined && (
