@@ -13,7 +13,7 @@ describe("home energy's host channel and gateway in devhost", () => {
   it("loads the host's record, reaches the gateway with it, and logs through the host without the token", async () => {
     const devhost = currentDevhost();
     await devhost.openRoute(ROUTE);
-    await devhost.moduleText("该页面暂未开放").waitFor();
+    await devhost.moduleText("家庭用水").waitFor();
     const codes = await devhost.runInModule(`
       const { HomeEnergyDeviceApiHandler } = await load("/src/home_energy/host_channels/home_energy_device_api_handler.ts");
       const { IotGatewayApi } = await load("/src/home_energy/network/iot_gateway_api.ts");
@@ -23,7 +23,7 @@ describe("home energy's host channel and gateway in devhost", () => {
       return [prices.code, summary.code, summary.data.aggregateSummary.categoryByTimeBuckets.length];
     `);
     expect(codes).toEqual([200, 200, 24]);
-    await devhost.messages("module → host", "call", LOAD).waitFor();
+    await devhost.messages("module → host", "call", LOAD).first().waitFor();
     await devhost.logLines("debug", "Http", "/v1/kirvano/user/energy/getUnitPrice").first().waitFor();
     await devhost.logLines("key", "IotGatewayApi", "electricity user summary: timeType=4").waitFor();
     const logText = await devhost.page.getByRole("list", { name: "Module log lines" }).innerText();
@@ -33,7 +33,7 @@ describe("home energy's host channel and gateway in devhost", () => {
   it("pushes the online states chosen on the host's panel to the open page", async () => {
     const devhost = currentDevhost();
     await devhost.openRoute(ROUTE);
-    await devhost.moduleText("该页面暂未开放").waitFor();
+    await devhost.moduleText("家庭用水").waitFor();
     const panel = devhost.page.getByRole("region", { name: "Home energy host" });
     await panel.getByRole("checkbox", { name: "fridge-0001" }).uncheck();
     await panel.getByRole("button", { name: "Push online states" }).click();

@@ -113,6 +113,17 @@ describe("the simulated home's energy summaries", () => {
     expect(sum(hours.slice(19, 23))).toBeGreaterThan(sum(hours.slice(1, 5)));
   });
 
+  it("price the water of the period, as the home page shows its bill", () => {
+    for (const [timeType, start] of [
+      ["2", "2025-07-01"],
+      ["3", "2025-01-01"],
+    ] as const) {
+      const aggregate = water(timeType, start).aggregateSummary;
+      expect(aggregate.totalPrice).toBeCloseTo(Math.round(aggregate.totalValue * PRICE) / 100);
+      expect(aggregate.totalPrice).toBe(aggregate.totalBill);
+    }
+  });
+
   it("answer the same figures on every call", () => {
     expect(electricity("2", "2025-07-01")).toEqual(electricity("2", "2025-07-01"));
   });

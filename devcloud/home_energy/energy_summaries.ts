@@ -164,7 +164,8 @@ export function waterSummary(buckets: readonly TimeBucket[], priceCents: number,
     deviceRankingList: usage.map(waterRankingItem),
     aggregateSummary: {
       totalValue: total,
-      totalPrice: priceCents / 100,
+      // The period's price, which the home page shows as the water bill.
+      totalPrice: money(total, priceCents),
       totalBill: money(total, priceCents),
       unit: WATER_UNIT,
       energyExtendInfo: extendInfo(usage, waterRankingItem),

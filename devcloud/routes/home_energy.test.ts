@@ -37,6 +37,15 @@ describe("the home-energy gateway", () => {
     expect(answer.body).toMatchObject({ code, data: null });
   });
 
+  it("serves a picture for every product on the resource path, without a token", async () => {
+    const response = await fetch(`${cloud().url}/v1/resource/pre/pk_washing_machine/img/material-object.png`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-type")).toContain("image/svg+xml");
+    const picture = await response.text();
+    expect(picture).toContain(">WM</text>");
+    expect(picture).not.toContain("<script");
+  });
+
   it("answers an electricity day of 24 buckets whose devices add up to the total", async () => {
     const { body } = await post(ELECTRICITY, { timeType: "4", startTime: YESTERDAY, endTime: YESTERDAY });
     expect(body.code).toBe(200);

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { type TimeBucket, timeBuckets } from "../home_energy/energy_periods";
 import { electricitySummary, waterSummary } from "../home_energy/energy_summaries";
+import { productPictureSvg } from "../home_energy/product_pictures";
 import { readCents, UnitPriceBook } from "../home_energy/unit_prices";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
@@ -63,4 +64,15 @@ export const homeEnergyRoutes: CloudRoutes = async (app, { store, tokens }) => {
     prices.set(userId, { electricityPrice, waterPrice });
     return thingSuccess(null);
   });
+
+  // The product pictures the ranking falls back to when a device has no icon of its own; open to all,
+  // as pictures are.
+  app.get<{ Params: { productKey: string } }>(
+    "/v1/resource/pre/:productKey/img/material-object.png",
+    async (request, reply) =>
+      reply
+        .type("image/svg+xml")
+        .header("Cache-Control", "max-age=3600")
+        .send(productPictureSvg(request.params.productKey)),
+  );
 };

@@ -32,6 +32,8 @@ const modules: Record<string, () => Promise<unknown>> = {
     import("../../src/home_energy/model/device_online_status_cache"),
   "/src/home_energy/network/iot_gateway_api.ts": () =>
     import("../../src/home_energy/network/iot_gateway_api"),
+  "/src/home_energy/utils/energy_config_cache.ts": () =>
+    import("../../src/home_energy/utils/energy_config_cache"),
   "/src/iot_sdk/host_channels/device_api_handler.ts": () =>
     import("../../src/iot_sdk/host_channels/device_api_handler"),
   "/src/iot_sdk/test_support/sdk_fixture.ts": () => import("../../src/iot_sdk/test_support/sdk_fixture"),

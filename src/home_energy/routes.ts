@@ -4,7 +4,7 @@ const ROUTE_ALIAS = "home_energy";
 
 /** The host opens "home" with the query "type" (1 water, anything else electricity). */
 export const homeEnergyPages: readonly PageEntry[] = [
-  ["home", "HomePage"],
+  ["home", "HomePage", () => import("./ui/home/home_page").then((m) => m.HomePage)],
   [
     "billing_adjustment",
     "BillingAdjustmentPage",

@@ -1,0 +1,246 @@
+import { mkdir } from "node:fs/promises";
+import type { FrameLocator, Locator } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { timeBuckets } from "../devcloud/home_energy/energy_periods";
+import { electricitySummary, waterSummary } from "../devcloud/home_energy/energy_summaries";
+import { DEFAULT_UNIT_PRICES } from "../devcloud/home_energy/unit_prices";
+import {
+  type EnergyPeriod,
+  normalizeDateForPeriod,
+  summaryRangeParams,
+} from "../src/home_energy/viewmodel/energy_periods";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import type { DevhostPage } from "./support/devhost_page";
+
+const environment = sharedDevEnvironment();
+const SHOTS = "test-results/home_energy_home";
+const PERIOD_TABS = [
+  ["日", "Day"],
+  ["月", "Month"],
+  ["年", "Year"],
+] as const;
+
+let devhost: DevhostPage;
+let module: FrameLocator;
+
+beforeAll(async () => {
+  await mkdir(SHOTS, { recursive: true });
+  devhost = await environment().openDevhost("/vexo/home_energy/home?type=1");
+  module = devhost.page.frameLocator('iframe[title="Module"]');
+});
+
+afterAll(async () => {
+  const errors = devhost?.errors ?? [];
+  await devhost?.close();
+  expect(errors).toEqual([]);
+});
+
+/** The page on top of the module's navigator. */
+const top = () => module.getByTestId("home-energy-page").last();
+const guide = () => module.getByTestId("home-feature-guide");
+const shoot = (name: string) => devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
+
+/** One decimal without a trailing ".0", as the card writes its amounts. */
+const amount = (value: number) => {
+  const text = value.toFixed(1);
+  return text.endsWith(".0") ? text.slice(0, -2) : text;
+};
+
+/** The totals the simulated gateway answers for the period that the page opens on. */
+function expectedTotals(isWater: boolean, period: EnergyPeriod, daysBack = 0): string[] {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack);
+  const { timeType, startTime } = summaryRangeParams(period, normalizeDateForPeriod(period, day), now);
+  const buckets = timeBuckets(timeType, startTime) ?? [];
+  if (isWater) {
+    const { aggregateSummary } = waterSummary(buckets, DEFAULT_UNIT_PRICES.waterPrice, now);
+    return [amount(aggregateSummary.totalValue), amount(aggregateSummary.totalPrice)];
+  }
+  const { aggregateSummary } = electricitySummary(buckets, DEFAULT_UNIT_PRICES.electricityPrice, now);
+  return [
+    aggregateSummary.electricity,
+    aggregateSummary.electricityBill,
+    aggregateSummary.energySaver,
+    aggregateSummary.energySaverBill,
+  ].map(amount);
+}
+
+/** The numbers of the summary card's sides, in reading order. */
+const shownTotals = (page: Locator) =>
+  page
+    .getByTestId("home-summary-side")
+    .evaluateAll((sides) => sides.map((side) => side.querySelector("span")?.textContent ?? ""));
+
+async function settled(page: Locator): Promise<void> {
+  await page.getByTestId("home-summary-card").waitFor();
+  await expect.poll(() => page.getByTestId("home-loading-cover").count(), { timeout: 15_000 }).toBe(0);
+}
+
+async function choosePeriod(page: Locator, index: 0 | 1 | 2): Promise<void> {
+  const names = PERIOD_TABS[index];
+  const name = new RegExp(`^(${names.join("|")})$`);
+  await page.getByRole("tab", { name }).click();
+  await expect.poll(() => page.getByRole("tab", { selected: true }).textContent()).toMatch(name);
+  await settled(page);
+}
+
+/** The centre of bar i on the screen of the devhost page. */
+async function barPoint(page: Locator, index: number): Promise<{ x: number; y: number }> {
+  const frame = await devhost.moduleFrame().boundingBox();
+  const area = await page.getByTestId("home-trend-area").boundingBox();
+  const bar = await page.locator(`[data-bar="${index}"]`).boundingBox();
+  if (!frame || !area || !bar) throw new Error(`bar ${index} is not drawn`);
+  return { x: bar.x + bar.width / 2, y: area.y + area.height / 2 };
+}
+
+async function tooltipInsideChart(page: Locator): Promise<boolean> {
+  const chart = await page.getByTestId("home-trend-chart").boundingBox();
+  const tip = await page.getByTestId("home-trend-tooltip").boundingBox();
+  if (!chart || !tip) return false;
+  return tip.x >= chart.x - 0.5 && tip.x + tip.width <= chart.x + chart.width + 0.5;
+}
+
+describe("home energy's home page", () => {
+  it("opens on water for the query type 1 and guides once through the trend and the ranking", async () => {
+    const page = top();
+    await settled(page);
+    await module.getByRole("heading", { name: "家庭用水" }).waitFor();
+    await expect.poll(() => page.getByTestId("home-summary-side").count()).toBe(2);
+    await expect.poll(() => page.getByTestId("home-trend-chart").textContent()).toContain("用水趋势 (吨)");
+
+    await expect.poll(() => guide().getAttribute("data-step"), { timeout: 10_000 }).toBe("0");
+    const hole = await page.getByTestId("home-trend-chart").boundingBox();
+    const bubble = await module.getByTestId("home-feature-guide-bubble").boundingBox();
+    expect(bubble && hole && bubble.y + bubble.height).toBeLessThan(hole?.y ?? 0);
+    // Below the title bar (the status bar and 44 more).
+    expect(bubble?.y).toBeGreaterThan(44);
+    await shoot("guide_trend_zh");
+    // The dimmed screen takes the touch meant for a period tab.
+    await page.getByRole("tab", { name: "日" }).click({ force: true });
+    expect(await page.getByRole("tab", { selected: true }).textContent()).toBe("月");
+
+    await guide().getByRole("button", { name: "下一步" }).click();
+    await expect.poll(() => guide().getAttribute("data-step")).toBe("1");
+    const ranking = await page.getByTestId("home-ranking").boundingBox();
+    const rankingBubble = await module.getByTestId("home-feature-guide-bubble").boundingBox();
+    expect(rankingBubble && ranking && rankingBubble.y + rankingBubble.height).toBeLessThan(ranking?.y ?? 0);
+    await shoot("guide_ranking_zh");
+    await guide().getByRole("button", { name: "我知道了" }).click();
+    await expect.poll(() => guide().count()).toBe(0);
+    const stored = await devhost.runInModule(`
+      const { EnergyConfigCache } = await load("/src/home_energy/utils/energy_config_cache.ts");
+      return EnergyConfigCache.hasHomeFeatureGuideShown();
+    `);
+    expect(stored).toBe(true);
+  });
+
+  it("shows the simulated gateway's water totals for a day, a month and a year", async () => {
+    const page = top();
+    await page.evaluate((element) => element.querySelector("section")?.scrollTo({ top: 0 }));
+    expect(await shownTotals(page)).toEqual(expectedTotals(true, 1));
+    await shoot("water_month_zh");
+    await choosePeriod(page, 0);
+    expect(await shownTotals(page)).toEqual(expectedTotals(true, 0));
+    await page.getByTestId("home-date-previous").click();
+    await settled(page);
+    await expect.poll(() => shownTotals(page)).toEqual(expectedTotals(true, 0, 1));
+    await shoot("water_day_zh");
+    await choosePeriod(page, 2);
+    expect(await shownTotals(page)).toEqual(expectedTotals(true, 2));
+    await shoot("water_year_zh");
+  });
+
+  it("opens electricity without the query, with its two panels and no guide again", async () => {
+    await devhost.runInModule(`
+      const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
+      void GlobalContext.context.pushNamed("/vexo/home_energy/home");
+    `);
+    await module.getByRole("heading", { name: "家庭用电" }).waitFor();
+    await expect.poll(() => module.getByTestId("home-energy-page").count()).toBe(2);
+    const page = top();
+    await settled(page);
+    await expect.poll(() => shownTotals(page)).toEqual(expectedTotals(false, 1));
+    await choosePeriod(page, 0);
+    expect(await shownTotals(page)).toEqual(expectedTotals(false, 0));
+    await choosePeriod(page, 2);
+    expect(await shownTotals(page)).toEqual(expectedTotals(false, 2));
+    await choosePeriod(page, 1);
+    await devhost.page.waitForTimeout(600);
+    expect(await guide().count()).toBe(0);
+    await page.getByTestId("home-ranking").scrollIntoViewIfNeeded();
+    await shoot("electricity_ranking_zh");
+  });
+
+  it("shows a bar's tooltip on a tap and follows a drag across the bars, inside the chart at both ends", async () => {
+    const page = top();
+    await choosePeriod(page, 0);
+    // Yesterday has every hour.
+    await page.getByTestId("home-date-previous").click();
+    await settled(page);
+    await page.getByTestId("home-trend-chart").scrollIntoViewIfNeeded();
+    const tooltip = page.getByTestId("home-trend-tooltip");
+    const mouse = devhost.page.mouse;
+
+    const ninth = await barPoint(page, 9);
+    await mouse.click(ninth.x, ninth.y);
+    await expect.poll(() => tooltip.textContent()).toContain("9:00-10:00");
+    await expect.poll(() => page.getByTestId("home-trend-band").count()).toBe(1);
+    await shoot("tooltip_tap_zh");
+    // Lines taller than the bubble leaves them scroll inside it, with a thumb; shorter ones do not.
+    const lines = page.getByTestId("home-trend-tooltip-lines");
+    const overflows = await lines.evaluate((list) => list.scrollHeight > list.clientHeight + 0.5);
+    expect(await page.getByTestId("home-trend-tooltip-thumb").count()).toBe(overflows ? 1 : 0);
+    const tip = await tooltip.boundingBox();
+    expect(tip?.height).toBeLessThanOrEqual(120 + 6 + 1);
+    // A second tap on the same bar clears it.
+    await mouse.click(ninth.x, ninth.y);
+    await expect.poll(() => tooltip.count()).toBe(0);
+
+    const first = await barPoint(page, 0);
+    const last = await barPoint(page, 23);
+    await mouse.move(first.x, first.y);
+    await mouse.down();
+    await expect.poll(() => tooltip.count()).toBe(0);
+    await mouse.move(first.x + 20, first.y, { steps: 4 });
+    await expect.poll(() => tooltip.textContent()).toMatch(/\s[0-2]:00-/);
+    expect(await tooltipInsideChart(page)).toBe(true);
+    await mouse.move(last.x, last.y, { steps: 20 });
+    await expect.poll(() => tooltip.textContent()).toContain("23:00-24:00");
+    expect(await tooltipInsideChart(page)).toBe(true);
+    await shoot("tooltip_drag_end_zh");
+    await mouse.up();
+    // The drag ended on the last bar: it stays selected.
+    expect(await tooltip.textContent()).toContain("23:00-24:00");
+    // A tap on the bubble dismisses it.
+    await tooltip.click();
+    await expect.poll(() => tooltip.count()).toBe(0);
+  });
+
+  it("draws the day, the month and the year in English and once right to left", async () => {
+    await devhost.page.getByLabel("Language").selectOption("en");
+    await module.getByRole("heading", { name: /^Home (water|electricity)$/ }).waitFor({ timeout: 15_000 });
+    const page = top();
+    await settled(page);
+    for (const index of [0, 1, 2] as const) {
+      await choosePeriod(page, index);
+      await page.evaluate((element) => element.querySelector("section")?.scrollTo({ top: 0 }));
+      await page.getByTestId("home-date-previous").click();
+      await settled(page);
+      const bar = await barPoint(page, 3);
+      await devhost.page.mouse.click(bar.x, bar.y);
+      await page.getByTestId("home-trend-tooltip").waitFor();
+      await shoot(`${["day", "month", "year"][index]}_en`);
+    }
+    const frame = await devhost.moduleDocument();
+    await frame.evaluate(() => {
+      document.documentElement.dir = "rtl";
+    });
+    await shoot("year_rtl");
+    await page.getByTestId("home-ranking").scrollIntoViewIfNeeded();
+    await shoot("ranking_rtl");
+    await frame.evaluate(() => {
+      document.documentElement.dir = "ltr";
+    });
+    await devhost.page.getByLabel("Language").selectOption("zh_CN");
+  });
+});
