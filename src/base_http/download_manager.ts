@@ -1,0 +1,91 @@
+import { defineEnum, type MemberOf } from "../platform/enumeration";
+import { ChangeNotifier } from "../platform/ui/change_notifier";
+import { DownloadClient } from "./download_client";
+import { DownloadCancelled } from "./download_failures";
+
+export const DownloadTaskStatus = defineEnum("DownloadTaskStatus", {
+  queued: "queued",
+  downloading: "downloading",
+  completed: "completed",
+  failed: "failed",
+  paused: "paused",
+  canceled: "canceled",
+});
+export type DownloadTaskStatusMember = MemberOf<typeof DownloadTaskStatus>;
+
+/** One download: its status and its progress from 0.0 to 1.0; listeners hear every change of either. */
+export class DownloadTask extends ChangeNotifier {
+  private currentStatus: DownloadTaskStatusMember = DownloadTaskStatus.queued;
+  private currentProgress = 0;
+  /** Why a failed task failed. */
+  failure: unknown = null;
+
+  constructor(
+    readonly url: string,
+    readonly path: string,
+  ) {
+    super();
+  }
+
+  get status(): DownloadTaskStatusMember {
+    return this.currentStatus;
+  }
+
+  get progress(): number {
+    return this.currentProgress;
+  }
+
+  /** @internal the manager's */
+  update(status: DownloadTaskStatusMember, progress = this.currentProgress): void {
+    if (status === this.currentStatus && progress === this.currentProgress) return;
+    this.currentStatus = status;
+    this.currentProgress = progress;
+    this.notifyListeners();
+  }
+}
+
+let shared: DownloadManager | null = null;
+
+/** Downloads by address over the shared download client, each a task that can be cancelled. */
+export class DownloadManager {
+  private readonly running = new Map<string, AbortController>();
+
+  constructor(private readonly client: () => DownloadClient = () => DownloadClient.instance) {}
+
+  static get instance(): DownloadManager {
+    shared ??= new DownloadManager();
+    return shared;
+  }
+
+  /** Starts the download of `url` into `path`; the task tells how it goes. */
+  async addDownload(url: string, path: string): Promise<DownloadTask> {
+    const task = new DownloadTask(url, path);
+    const cancel = new AbortController();
+    this.running.get(url)?.abort();
+    this.running.set(url, cancel);
+    const onProgress = (received: number, total: number) => {
+      if (total > 0) task.update(DownloadTaskStatus.downloading, Math.min(received / total, 1));
+      else task.update(DownloadTaskStatus.downloading);
+    };
+    this.client()
+      .download(url, path, onProgress, cancel.signal)
+      .then(
+        () => task.update(DownloadTaskStatus.completed, 1),
+        (error: unknown) => {
+          task.failure = error;
+          task.update(
+            error instanceof DownloadCancelled ? DownloadTaskStatus.canceled : DownloadTaskStatus.failed,
+          );
+        },
+      )
+      .finally(() => {
+        if (this.running.get(url) === cancel) this.running.delete(url);
+      });
+    return task;
+  }
+
+  /** Cancels the running download of that address; its task ends as canceled. */
+  cancelDownload(url: string): void {
+    this.running.get(url)?.abort();
+  }
+}
