@@ -48,7 +48,7 @@ let shared: DownloadManager | null = null;
 
 /** Downloads by address over the shared download client, each a task that can be cancelled. */
 export class DownloadManager {
-  private readonly running = new Map<string, AbortController>();
+  private readonly running = new Map<string, Set<AbortController>>();
 
   constructor(private readonly client: () => DownloadClient = () => DownloadClient.instance) {}
 
@@ -61,8 +61,10 @@ export class DownloadManager {
   async addDownload(url: string, path: string): Promise<DownloadTask> {
     const task = new DownloadTask(url, path);
     const cancel = new AbortController();
-    this.running.get(url)?.abort();
-    this.running.set(url, cancel);
+    // A second download of the same address leaves the first running, under its own path.
+    const ofUrl = this.running.get(url) ?? new Set<AbortController>();
+    ofUrl.add(cancel);
+    this.running.set(url, ofUrl);
     const onProgress = (received: number, total: number) => {
       if (total > 0) task.update(DownloadTaskStatus.downloading, Math.min(received / total, 1));
       else task.update(DownloadTaskStatus.downloading);
@@ -79,13 +81,14 @@ export class DownloadManager {
         },
       )
       .finally(() => {
-        if (this.running.get(url) === cancel) this.running.delete(url);
+        ofUrl.delete(cancel);
+        if (ofUrl.size === 0 && this.running.get(url) === ofUrl) this.running.delete(url);
       });
     return task;
   }
 
-  /** Cancels the running download of that address; its task ends as canceled. */
+  /** Cancels the running downloads of that address; their tasks end as canceled. */
   cancelDownload(url: string): void {
-    this.running.get(url)?.abort();
+    for (const cancel of this.running.get(url) ?? []) cancel.abort();
   }
 }
