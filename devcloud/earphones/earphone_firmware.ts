@@ -24,7 +24,17 @@ export interface UpgradeJob {
   userId: string;
   productKey: string;
   version: string;
-  steps: { status: string; step: number | null; percentage: number | null }[];
+  steps: UpgradeStep[];
+}
+
+/** One progress report of a job as the cloud took it; the overseas back end sends no step or error code. */
+export interface UpgradeStep {
+  readonly jobId: string;
+  readonly status: string;
+  readonly step: number | null;
+  readonly percentage: number | null;
+  readonly errorCode: string | null;
+  readonly description: string | null;
 }
 
 export interface UpgradeRecord {
@@ -79,15 +89,20 @@ export class EarphoneFirmware {
   }
 
   /** Records a step; a success also enters the device's upgrade history. */
-  report(job: UpgradeJob, status: string, step: number | null, percentage: number | null): void {
-    job.steps.push({ status, step, percentage });
-    if (status === "SUCCEEDED") {
+  report(job: UpgradeJob, report: Omit<UpgradeStep, "jobId">): void {
+    job.steps.push({ jobId: job.jobId, ...report });
+    if (report.status === "SUCCEEDED") {
       this.records.push({
         deviceId: job.deviceId,
         version: job.version,
         upgradeTime: new Date().toISOString(),
       });
     }
+  }
+
+  /** Every report of the device's jobs, in the order they came. */
+  reportsOf(deviceId: string): UpgradeStep[] {
+    return [...this.jobs.values()].filter((job) => job.deviceId === deviceId).flatMap((job) => job.steps);
   }
 
   historyOf(deviceId: string): UpgradeRecord[] {

@@ -6,6 +6,8 @@ import {
 } from "../../src/earphones/framework/net/test_support/cloud_fixture";
 import { DeviceUtils } from "../../src/earphones/framework/utils/device_utils";
 import { KVUtils } from "../../src/earphones/framework/utils/kv_utils";
+import { ProgressMilestones } from "../../src/earphones/framework/utils/progress_milestones";
+import { UpgradeInfoManager } from "../../src/earphones/framework/utils/upgrade_info_manager";
 import {
   BluetoothUpgradeState,
   type BluetoothUpgradeStateMember,
@@ -81,6 +83,33 @@ describe("the earphone firmware services", () => {
     const history = (await Api.getDeviceUpgradeHistory(deviceId))?.data?.[0]?.members;
     expect(history?.deviceId).toBe(deviceId);
     expect(history?.upgradeRecordList?.[0]?.members.partitions?.[0]?.members.version).toBe("1.0.3");
+  });
+
+  it("keeps every report of an upgrade for the device, each ten of the transfer once", async () => {
+    const deviceId = await boundEarphones(false, "AA:BB:CC:DD:FF:04");
+    const job = (await Api.confirmUpgrade(deviceId))?.data ?? null;
+    const reports = UpgradeInfoManager.getInstance();
+    const milestones = new ProgressMilestones();
+    await reports.uploadUpgradeProgress(job, BluetoothUpgradeState.downloading, undefined, 0);
+    for (const progress of [3, 17, 24, 17, 58, 100]) {
+      for (const milestone of milestones.take(progress)) {
+        const state =
+          milestone === 100 ? BluetoothUpgradeState.transferred : BluetoothUpgradeState.transferring;
+        await reports.uploadUpgradeProgress(job, state, String(progress), milestone);
+      }
+    }
+    await reports.uploadUpgradeProgress(job, BluetoothUpgradeState.rebootedUpgradeSuccess, "done", 100);
+
+    const answer = await fetch(`${cloud().url}/devcloud/earphones/firmware/reports?deviceId=${deviceId}`);
+    const kept = ((await answer.json()) as { data: { status: string; step: number; percentage: number }[] })
+      .data;
+    expect(kept.map(({ status, step, percentage }) => `${status} ${step} ${percentage}`)).toEqual([
+      "IN_PROGRESS 7 0",
+      ...[10, 20, 30, 40, 50, 60, 70, 80, 90].map((milestone) => `IN_PROGRESS 14 ${milestone}`),
+      "IN_PROGRESS 16 100",
+      "SUCCEEDED 20 100",
+    ]);
+    expect(kept.at(-1)).toMatchObject({ errorCode: "200", description: "done", jobId: job?.members.jobId });
   });
 
   it("reports the running version once it differs from the cloud's, and not again", async () => {

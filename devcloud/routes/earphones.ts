@@ -203,7 +203,13 @@ function domesticFirmwareRoutes(app: FastifyInstance, area: Area, handle: Route)
       ) {
         return failure(FAILURE.badReport, "status, step, percentage or errorCode is not valid");
       }
-      area.firmware.report(job, text(body.status), step as number, percentage as number);
+      area.firmware.report(job, {
+        status: text(body.status),
+        step: step as number,
+        percentage: percentage as number,
+        errorCode: body.errorCode as string,
+        description: typeof body.description === "string" ? body.description : null,
+      });
       return ok();
     }),
   );
@@ -279,7 +285,13 @@ function overseasFirmwareRoutes(app: FastifyInstance, area: Area, handle: Route)
         return failure(FAILURE.badJob, "no such upgrade job for this device");
       }
       if (!UPGRADE_STATUSES.has(text(body.status))) return failure(FAILURE.badReport, "unknown status");
-      area.firmware.report(job, text(body.status), null, null);
+      area.firmware.report(job, {
+        status: text(body.status),
+        step: null,
+        percentage: null,
+        errorCode: null,
+        description: typeof body.description === "string" ? body.description : null,
+      });
       return ok();
     }),
   );
@@ -484,6 +496,10 @@ export const earphoneRoutes: CloudRoutes = async (app, { store, tokens }) => {
   // The offered firmware's package, open to anyone as a download address is.
   app.get(FIRMWARE_PACKAGE_PATH, async (_request, reply) =>
     reply.type("application/octet-stream").send(Buffer.from(firmwarePackage())),
+  );
+  // A development route: the upgrade reports of one device's jobs, for a test or a developer to read.
+  app.get("/devcloud/earphones/firmware/reports", async (request) =>
+    ok(area.firmware.reportsOf(text(queryOf(request).deviceId))),
   );
   // A development route: lets a test or a developer run the caller's access token out.
   app.post("/devcloud/earphones/tokens/expire", async (request, reply) => {

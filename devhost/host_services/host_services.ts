@@ -6,6 +6,7 @@ import { serveBluetooth } from "./bluetooth_service";
 import { serveCommonDevice } from "./common_device_service";
 import { serveDevice, serveMqtt } from "./device_service";
 import { serveEarphonesDevice } from "./earphones_device_service";
+import { serveEarphonesOta } from "./earphones_ota_service";
 import { serveEarphonesPermissions } from "./earphones_permission_service";
 import { serveEarphonesSecureStorage } from "./earphones_secure_storage_service";
 import { serveFridgeDevice, serveFridgeLog } from "./fridge_device_service";
@@ -32,6 +33,7 @@ export const hostServices: readonly HostService[] = [
   serveEarphonesDevice,
   serveEarphonesPermissions,
   serveEarphonesSecureStorage,
+  serveEarphonesOta,
   serveBluetooth,
   serveHomeEnergyDevice,
   serveAssistant,

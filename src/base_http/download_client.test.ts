@@ -3,7 +3,7 @@ import { type GatewayCloud, gatewayCloud } from "../../devcloud/test_support/gat
 import { type Connectivity, ConnectivityState, ManualConnectivity } from "../platform/connectivity";
 import { MemoryFileStore } from "../platform/storage/memory_file_store";
 import { DownloadClient } from "./download_client";
-import { HttpFailure, NetworkFailure } from "./download_failures";
+import { DownloadCancelled, HttpFailure, NetworkFailure } from "./download_failures";
 import type { DownloadLimits } from "./download_limits";
 import { capturedHttpLog } from "./test_support/test_log";
 
@@ -122,6 +122,36 @@ describe("DownloadClient against the simulated cloud", () => {
     expect(await saved()).toEqual(PACKAGE);
     expect((await requests()).at(-1)).toBe("GET bytes=6000- 206");
     expect(network.listenerCount).toBe(0);
+  });
+
+  it("stops a cancelled download at once and deletes what it had written", async () => {
+    await gateway.setSwitches({ packages: { deliveryFaults: [{ stallAfterBytes: 6_000, stallMs: 5_000 }] } });
+    const cancel = new AbortController();
+    const started = Date.now();
+    const failure = await client()
+      .download(
+        gateway.packageUrl(NAME),
+        SAVE,
+        (received) => {
+          if (received === 6_000) cancel.abort();
+        },
+        cancel.signal,
+      )
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(DownloadCancelled);
+    expect(Date.now() - started).toBeLessThan(2_000);
+    expect(await files.exists(SAVE)).toBe(false);
+    expect(network.listenerCount).toBe(0);
+  });
+
+  it("does not start a download cancelled before it began", async () => {
+    const cancel = new AbortController();
+    cancel.abort();
+    const failure = await client()
+      .download(gateway.packageUrl(NAME), SAVE, undefined, cancel.signal)
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(DownloadCancelled);
+    expect(await requests()).toEqual([]);
   });
 
   it("ends with a network failure when no network is reported for the offline limit with no data", async () => {

@@ -4,7 +4,7 @@ import { parseIntegerText } from "../platform/json_read";
 import { appDirectories } from "../platform/storage/app_directories";
 import type { FileStore } from "../platform/storage/file_store";
 import { BaseHttpLog } from "./base_http_log";
-import { HttpFailure, NetworkFailure } from "./download_failures";
+import { DownloadCancelled, HttpFailure, NetworkFailure } from "./download_failures";
 import { DEFAULT_DOWNLOAD_LIMITS, type DownloadLimits } from "./download_limits";
 import { type DownloadProgress, type TransferContext, transfer } from "./download_transfer";
 import { HttpClient } from "./http_client";
@@ -60,9 +60,14 @@ export class DownloadClient {
     return shared;
   }
 
-  /** Answers the saved file's path once the file is complete. */
-  async download(url: string, savePath: string, onProgress?: DownloadProgress): Promise<string> {
-    const context = this.context();
+  /** Answers the saved file's path once the file is complete; `signal` cancels it. */
+  async download(
+    url: string,
+    savePath: string,
+    onProgress?: DownloadProgress,
+    signal?: AbortSignal,
+  ): Promise<string> {
+    const context = { ...this.context(), signal };
     if (await this.isOffline(context)) throw new NetworkFailure("开始下载前检测到无网络连接");
     const decision = await this.evaluateResume(context, url, savePath);
     if (decision.action === ResumeDecision.alreadyComplete) return savePath;
@@ -77,6 +82,9 @@ export class DownloadClient {
         BaseHttpLog.w(TAG, `下载中断 | ${error} | ${savePath}`);
       } else if (error instanceof HttpFailure) {
         BaseHttpLog.w(TAG, `下载失败，删除损坏文件 | ${error} | ${savePath}`);
+        await context.files.remove(savePath);
+      } else if (error instanceof DownloadCancelled) {
+        BaseHttpLog.i(TAG, `下载已取消，删除部分文件 | ${savePath}`);
         await context.files.remove(savePath);
       }
       throw error;

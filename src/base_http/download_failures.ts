@@ -18,3 +18,8 @@ export class HttpFailure extends Error {
     return `HttpFailure: ${this.message}, uri = ${this.url}`;
   }
 }
+
+/** The caller cancelled the download: the partial file is deleted, since nobody will resume it. */
+export class DownloadCancelled extends Error {
+  override name = "DownloadCancelled";
+}

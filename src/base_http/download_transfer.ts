@@ -1,7 +1,7 @@
 import type { Connectivity } from "../platform/connectivity";
 import type { FileStore, FileWriter } from "../platform/storage/file_store";
 import { BaseHttpLog } from "./base_http_log";
-import { HttpFailure, NetworkFailure } from "./download_failures";
+import { DownloadCancelled, HttpFailure, NetworkFailure } from "./download_failures";
 import type { DownloadLimits } from "./download_limits";
 import { confirmOffline, reportsNone } from "./offline_check";
 
@@ -15,6 +15,8 @@ export interface TransferContext {
   readonly limits: DownloadLimits;
   readonly fetch: typeof fetch;
   readonly now: () => number;
+  /** Cancels the transfer wherever it is. */
+  readonly signal?: AbortSignal;
 }
 
 /**
@@ -30,6 +32,7 @@ export async function transfer(
   onProgress: DownloadProgress | undefined,
 ): Promise<void> {
   const { files, connectivity, limits } = context;
+  if (context.signal?.aborted) throw new DownloadCancelled(url);
   if (await confirmOffline(connectivity, limits.offlineConfirmMs)) {
     throw new NetworkFailure("开始下载前检测到无网络连接");
   }
@@ -86,7 +89,7 @@ export async function transfer(
 
 /** The first of: the answer, a confirmed loss of network, the time limit, a failed send. */
 function waitForHeaders(
-  { connectivity, limits, fetch }: TransferContext,
+  { connectivity, limits, fetch, signal }: TransferContext,
   url: string,
   headers: Record<string, string>,
   controller: AbortController,
@@ -99,6 +102,7 @@ function waitForHeaders(
       clearTimeout(offlineTimer);
       clearTimeout(headerTimer);
       stopWatching();
+      signal?.removeEventListener("abort", cancel);
     };
     const abort = (cause: unknown) => {
       if (settled) return;
@@ -106,6 +110,8 @@ function waitForHeaders(
       controller.abort(cause);
       reject(cause);
     };
+    const cancel = () => abort(new DownloadCancelled(url));
+    signal?.addEventListener("abort", cancel);
     const stopWatching = connectivity.onChange((report) => {
       clearTimeout(offlineTimer);
       if (!reportsNone(report)) return;
@@ -135,7 +141,7 @@ function waitForHeaders(
 }
 
 async function receiveBody(
-  { connectivity, limits, now }: TransferContext,
+  { connectivity, limits, now, signal }: TransferContext,
   answer: Response,
   controller: AbortController,
   writer: FileWriter,
@@ -207,6 +213,8 @@ async function receiveBody(
       onProgress?.(received, total);
     }
   };
+  const cancel = () => abort(new DownloadCancelled(savePath));
+  signal?.addEventListener("abort", cancel);
   armIdle();
   pump().then(() => {
     if (settled) return;
@@ -220,6 +228,7 @@ async function receiveBody(
   } finally {
     stopTimers();
     stopWatching();
+    signal?.removeEventListener("abort", cancel);
   }
 }
 

@@ -2,6 +2,7 @@ export type { BridgeTraffic, HostBridge, MessageHandler } from "./bridge";
 export { EnvelopeBridge } from "./bridge";
 export * from "./channel_error";
 export { connectHostBridge, hostBridge, useHostBridge } from "./connect_host_bridge";
+export { EventChannel, type EventStreamListener, type EventSubscription } from "./event_channel";
 export type { ApiDirection, HostApiDefinition, MethodDefinition } from "./host_api";
 export { CHANNEL_PREFIX, channelName, defineHostApi } from "./host_api";
 export type { HostClient } from "./host_client";

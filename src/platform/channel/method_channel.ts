@@ -43,7 +43,8 @@ export function encodeFailureReply(code: string, message: string | null, details
   return codec.encodeSequence([code, message, details], [FAILURE]);
 }
 
-function decodeReply(bytes: Uint8Array, channel: string): HostValue {
+/** A method reply or a stream event: 0 and the value, or 1 and a failure's code, message and details. */
+export function decodeReply(bytes: Uint8Array, channel: string): HostValue {
   let values: HostValue[];
   try {
     values = codec.decodeSequence(bytes, 1);
