@@ -48,6 +48,11 @@ const MarkdownBlockView = memo(function MarkdownBlockView({
 });
 
 /** The one way the assistant makes a markdown view: keyed, sized to its content, selectable. */
-export function buildMarkdownWidget(config: MarkdownConfig, text: string, keyText: string): ReactElement {
-  return <MarkdownView key={keyText} text={text} config={config} />;
+export function buildMarkdownWidget(
+  config: MarkdownConfig,
+  text: string,
+  keyText: string,
+  growing = false,
+): ReactElement {
+  return <MarkdownView key={keyText} text={text} config={config} growing={growing} />;
 }

@@ -1,0 +1,105 @@
+import { type CSSProperties, useEffect, useMemo, useRef, useState } from "react";
+import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
+import {
+  EMPTY_REVEAL,
+  fadeAlpha,
+  fillWindow,
+  type GraphemeRevealState,
+  graphemesOf,
+  isFullyRevealed,
+  revealTickMicros,
+  tickWindow,
+} from "./grapheme_reveal_window";
+import { PeriodicTicker, type TickerClock } from "./reveal_ticker";
+
+export interface WindowedCharRevealTextProps {
+  readonly text: string;
+  readonly lineSerial: number;
+  readonly windowSize: number;
+  readonly fadeSteps: number;
+  readonly waveDuration: number;
+  readonly style: CSSProperties;
+  /** The colour that fading graphemes take with their alpha. */
+  readonly color: ArgbColor;
+  readonly onFullyRevealed: (line: string) => void;
+  readonly clock?: TickerClock;
+}
+
+const lineStyle: CSSProperties = {
+  margin: 0,
+  inlineSize: "fit-content",
+  maxInlineSize: "100%",
+  textAlign: "start",
+};
+
+/**
+ * One visual line whose graphemes fade in through a sliding window. A new line comes with a new
+ * serial, and with it a fresh window and timer.
+ */
+export function WindowedCharRevealText({
+  text,
+  lineSerial,
+  windowSize,
+  fadeSteps,
+  waveDuration,
+  style,
+  color,
+  onFullyRevealed,
+  clock,
+}: WindowedCharRevealTextProps) {
+  const graphemes = useMemo(() => graphemesOf(text), [text]);
+  const [reveal, setReveal] = useState<{ serial: number; state: GraphemeRevealState }>(() => ({
+    serial: lineSerial,
+    state: fillWindow(EMPTY_REVEAL, graphemes, windowSize),
+  }));
+  const current =
+    reveal.serial === lineSerial ? reveal.state : fillWindow(EMPTY_REVEAL, graphemes, windowSize);
+  if (reveal.serial !== lineSerial) setReveal({ serial: lineSerial, state: current });
+  const state = fillWindow(current, graphemes, windowSize);
+
+  const graphemesRef = useRef(graphemes);
+  graphemesRef.current = graphemes;
+  useEffect(() => {
+    const ticker = new PeriodicTicker(
+      revealTickMicros(waveDuration, fadeSteps),
+      (count) =>
+        setReveal((previous) => {
+          let next = fillWindow(previous.state, graphemesRef.current, windowSize);
+          for (let tick = 0; tick < count; tick++) {
+            next = tickWindow(next, graphemesRef.current, windowSize, fadeSteps);
+          }
+          return next === previous.state ? previous : { serial: previous.serial, state: next };
+        }),
+      clock,
+    );
+    ticker.start();
+    return () => ticker.stop();
+    // A new serial restarts the timer; a longer text lets it run on.
+  }, [lineSerial, waveDuration, fadeSteps, windowSize, clock]);
+
+  const done = isFullyRevealed(state, graphemes);
+  const revealedLine = state.revealed.join("");
+  const report = useRef(onFullyRevealed);
+  report.current = onFullyRevealed;
+  useEffect(() => {
+    if (!done) return;
+    // Reported after the frame, never while the parent is drawing; dropped if the line went away.
+    const frame = requestAnimationFrame(() => report.current(revealedLine));
+    return () => cancelAnimationFrame(frame);
+  }, [done, revealedLine]);
+
+  return (
+    <p className="ast-reveal-line" style={{ ...lineStyle, ...style }}>
+      {revealedLine}
+      {state.window.map((slot, index) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: a slot's place in the window is its identity
+          key={index}
+          style={{ color: cssColor(((fadeAlpha(slot.step, fadeSteps) << 24) | (color & 0xffffff)) >>> 0) }}
+        >
+          {slot.grapheme}
+        </span>
+      ))}
+    </p>
+  );
+}
