@@ -116,7 +116,6 @@ export function StreamingLlmMarkdownView({
         <WindowedCharRevealText
           key={`llm_stm_a_${viewId}_${current.lineSerial}`}
           text={line}
-          lineSerial={current.lineSerial}
           windowSize={REVEAL_WINDOW_SIZE}
           fadeSteps={REVEAL_FADE_STEPS}
           waveDuration={kStreamingLlmCharWaveDuration}

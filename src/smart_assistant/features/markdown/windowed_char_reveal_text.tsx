@@ -14,7 +14,6 @@ import { PeriodicTicker, type TickerClock } from "./reveal_ticker";
 
 export interface WindowedCharRevealTextProps {
   readonly text: string;
-  readonly lineSerial: number;
   readonly windowSize: number;
   readonly fadeSteps: number;
   readonly waveDuration: number;
@@ -33,12 +32,11 @@ const lineStyle: CSSProperties = {
 };
 
 /**
- * One visual line whose graphemes fade in through a sliding window. A new line comes with a new
- * serial, and with it a fresh window and timer.
+ * One visual line whose graphemes fade in through a sliding window. The parent keys each line by
+ * its serial, so that a new line is a new reveal with a fresh window and timer.
  */
 export function WindowedCharRevealText({
   text,
-  lineSerial,
   windowSize,
   fadeSteps,
   waveDuration,
@@ -48,14 +46,11 @@ export function WindowedCharRevealText({
   clock,
 }: WindowedCharRevealTextProps) {
   const graphemes = useMemo(() => graphemesOf(text), [text]);
-  const [reveal, setReveal] = useState<{ serial: number; state: GraphemeRevealState }>(() => ({
-    serial: lineSerial,
-    state: fillWindow(EMPTY_REVEAL, graphemes, windowSize),
-  }));
-  const current =
-    reveal.serial === lineSerial ? reveal.state : fillWindow(EMPTY_REVEAL, graphemes, windowSize);
-  if (reveal.serial !== lineSerial) setReveal({ serial: lineSerial, state: current });
-  const state = fillWindow(current, graphemes, windowSize);
+  const [reveal, setReveal] = useState<GraphemeRevealState>(() =>
+    fillWindow(EMPTY_REVEAL, graphemes, windowSize),
+  );
+  // A longer text within the same line fills an emptied window at once; the timer runs on.
+  const state = fillWindow(reveal, graphemes, windowSize);
 
   const graphemesRef = useRef(graphemes);
   graphemesRef.current = graphemes;
@@ -64,18 +59,17 @@ export function WindowedCharRevealText({
       revealTickMicros(waveDuration, fadeSteps),
       (count) =>
         setReveal((previous) => {
-          let next = fillWindow(previous.state, graphemesRef.current, windowSize);
+          let next = fillWindow(previous, graphemesRef.current, windowSize);
           for (let tick = 0; tick < count; tick++) {
             next = tickWindow(next, graphemesRef.current, windowSize, fadeSteps);
           }
-          return next === previous.state ? previous : { serial: previous.serial, state: next };
+          return next;
         }),
       clock,
     );
     ticker.start();
     return () => ticker.stop();
-    // A new serial restarts the timer; a longer text lets it run on.
-  }, [lineSerial, waveDuration, fadeSteps, windowSize, clock]);
+  }, [waveDuration, fadeSteps, windowSize, clock]);
 
   const done = isFullyRevealed(state, graphemes);
   const revealedLine = state.revealed.join("");
