@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { AssistantAnswerGallery } from "./assistant_answer_gallery";
 import { ChartsGallery } from "./charts_gallery";
 import { FridgeDialogsGallery } from "./fridge_dialogs_gallery";
 import { FridgePickersGallery } from "./fridge_pickers_gallery";
@@ -37,4 +38,5 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Refrigerator time and date pickers", Controls: FridgePickersGallery },
   { title: "Property editors", Controls: PropertyEditorsGallery },
   { title: "Home-energy title bar, loading, dialog, toasts and sheet", Controls: HomeEnergyGallery },
+  { title: "Assistant answer text, markdown and chat timeline", Controls: AssistantAnswerGallery },
 ];

@@ -29,7 +29,9 @@ export const MarkdownView = memo(function MarkdownView({ text, config, growing =
     [blockCache, text, growing],
   );
   return (
-    <div className="ast-md">
+    // An answer's direction follows its own language, so that "26℃" in an English answer stays in
+    // order on a right-to-left page.
+    <div className="ast-md" dir="auto">
       {blocks.map((block) => (
         <MarkdownBlockView key={block.key} block={block} config={config} />
       ))}

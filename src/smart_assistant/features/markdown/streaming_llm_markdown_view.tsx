@@ -107,7 +107,12 @@ export function StreamingLlmMarkdownView({
   const rest = restOf(current, input);
   const line = layout === "revealing" && rest !== "" ? takeFirstVisualLine(rest, width, lineWidth) : "";
   return (
-    <div ref={box} className="ast-streaming-md" style={{ display: "flex", flexDirection: "column" }}>
+    <div
+      ref={box}
+      className="ast-streaming-md"
+      dir="auto"
+      style={{ display: "flex", flexDirection: "column" }}
+    >
       {layout === "waiting" && buildMarkdownWidget(config, "", `llm_stm_shimmer_${viewId}`)}
       {layout === "holding" && buildMarkdownWidget(config, "", `llm_stm_hold_${viewId}`)}
       {layout === "revealing" &&

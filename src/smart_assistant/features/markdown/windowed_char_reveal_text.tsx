@@ -83,7 +83,7 @@ export function WindowedCharRevealText({
   }, [done, revealedLine]);
 
   return (
-    <p className="ast-reveal-line" style={{ ...lineStyle, ...style }}>
+    <p className="ast-reveal-line" dir="auto" style={{ ...lineStyle, ...style }}>
       {revealedLine}
       {state.window.map((slot, index) => (
         <span

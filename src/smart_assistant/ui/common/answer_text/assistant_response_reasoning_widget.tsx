@@ -57,7 +57,7 @@ export function AssistantResponseReasoningWidget({ text }: { text: string }) {
   };
 
   return (
-    <div ref={box} className="ast-reasoning-box" onScroll={onScroll} data-testid="reasoning-box">
+    <div ref={box} className="ast-reasoning-box" dir="auto" onScroll={onScroll} data-testid="reasoning-box">
       {text}
     </div>
   );

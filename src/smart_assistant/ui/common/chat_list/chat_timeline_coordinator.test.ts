@@ -19,25 +19,22 @@ class FakeList {
   private top = 0;
   question = "";
 
-  readonly scroller = {
-    isConnected: true,
-    clientHeight: VIEWPORT,
-    get scrollHeight() {
-      return list.contentHeight() + PADDING;
+  readonly scroller = Object.defineProperties(
+    {
+      isConnected: true,
+      clientHeight: VIEWPORT,
+      getBoundingClientRect: () => ({ top: 0, height: VIEWPORT }),
     },
-    get scrollTop() {
-      return list.top;
+    {
+      scrollHeight: { get: () => this.contentHeight() + PADDING },
+      scrollTop: {
+        get: () => this.top,
+        set: (value: number) => {
+          this.top = Math.min(Math.max(value, 0), Math.max(this.contentHeight() + PADDING - VIEWPORT, 0));
+        },
+      },
     },
-    set scrollTop(value: number) {
-      list.top = Math.min(Math.max(value, 0), Math.max(this.scrollHeight - VIEWPORT, 0));
-    },
-    getBoundingClientRect: () => ({ top: 0, height: VIEWPORT }),
-  };
-
-  constructor() {
-    // biome-ignore lint/complexity/noUselessThisAlias: the scroller's accessors read the list
-    list = this;
-  }
+  ) as unknown as { scrollTop: number; readonly scrollHeight: number; readonly clientHeight: number };
 
   add(height: number, { first = false } = {}): AsstChatMessage {
     const message = new AsstChatMessage({ messageId: `m${this.ids.size}` });
@@ -45,15 +42,15 @@ class FakeList {
     this.heights.set(message, height);
     if (first) this.messages.unshift(message);
     else this.messages.push(message);
-    const element = {
-      get isConnected() {
-        return list.messages.includes(message);
+    const element = Object.defineProperties(
+      {
+        getBoundingClientRect: () => ({
+          top: this.offsetOf(message) - this.top,
+          height: this.heights.get(message) ?? 0,
+        }),
       },
-      getBoundingClientRect: () => ({
-        top: list.offsetOf(message) - list.top,
-        height: list.heights.get(message) ?? 0,
-      }),
-    } as unknown as Element;
+      { isConnected: { get: () => this.messages.includes(message) } },
+    ) as unknown as Element;
     this.elements.set(message, element);
     return message;
   }
@@ -75,7 +72,6 @@ class FakeList {
     return this.top;
   }
 }
-let list: FakeList;
 
 const frame = () => new Promise<void>((resolve) => setTimeout(resolve, 16));
 
