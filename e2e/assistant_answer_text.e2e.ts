@@ -41,6 +41,7 @@ describe("the assistant's answer text, markdown and chat timeline", () => {
       await expect
         .poll(() => offsetInTimeline(page, lastQuestion, "top").then(Math.abs))
         .toBeLessThanOrEqual(1);
+      await timeline.screenshot({ path: "test-results/assistant_timeline_pinned.png" });
       // Dragging below the pinned question snaps back to it.
       await timeline.evaluate((box) => {
         box.scrollTop += 200;
@@ -60,7 +61,7 @@ describe("the assistant's answer text, markdown and chat timeline", () => {
       const anchor = `[data-local-id="${firstId}"]`;
       await expect.poll(() => offsetInTimeline(page, anchor, "bottom").then(Math.abs)).toBeLessThanOrEqual(1);
       expect(await timeline.evaluate((box) => box.scrollTop)).toBeGreaterThan(0);
-      await page.screenshot({ path: "test-results/assistant_timeline_china.png" });
+      await timeline.screenshot({ path: "test-results/assistant_timeline_prepended.png" });
       expect(errors).toEqual([]);
     } finally {
       await page.close();
@@ -81,7 +82,7 @@ describe("the assistant's answer text, markdown and chat timeline", () => {
             .evaluateAll((spans) => spans.some((span) => getComputedStyle(span).color.startsWith("rgba"))),
         )
         .toBe(true);
-      await group.locator("output").screenshot({ path: "test-results/assistant_reveal_progress.png" });
+      await answer.screenshot({ path: "test-results/assistant_reveal_progress.png" });
       await expect
         .poll(() => group.locator("output").getAttribute("data-reveal-complete"), { timeout: 30_000 })
         .toBe("true");

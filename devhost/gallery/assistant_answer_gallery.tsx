@@ -320,8 +320,9 @@ function TimelineItem({
   );
 }
 
-const benchReveal = new URLSearchParams(location.search).get("bench") === "reveal";
-const BENCH_LENGTH = 20_000;
+const benchQuery = new URLSearchParams(location.search);
+const benchReveal = benchQuery.get("bench") === "reveal";
+const BENCH_LENGTH = Number(benchQuery.get("length") ?? 20_000);
 
 /** The assistant's answer text, its markdown and reveal, and the chat list's scrolling. */
 export function AssistantAnswerGallery() {
