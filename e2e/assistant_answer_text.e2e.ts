@@ -20,7 +20,7 @@ async function openSection(frame: string, height = 1400): Promise<{ page: Page; 
 async function offsetInTimeline(page: Page, selector: string, edge: "top" | "bottom"): Promise<number> {
   return page.evaluate(
     ([target, side]) => {
-      const box = document.querySelector('[data-testid="timeline"]') as HTMLElement;
+      const box = document.querySelector('section[aria-label="Chat"]') as HTMLElement;
       const item = box.querySelector(target as string) as HTMLElement;
       const a = item.getBoundingClientRect();
       const b = box.getBoundingClientRect();
@@ -34,7 +34,7 @@ describe("the assistant's answer text, markdown and chat timeline", () => {
   it("pins a new question within 1 px of the top and keeps the place when history is prepended", async () => {
     const { page, errors } = await openSection("china");
     try {
-      const timeline = page.getByTestId("timeline");
+      const timeline = page.getByRole("region", { name: "Chat", exact: true });
       await timeline.scrollIntoViewIfNeeded();
       await page.getByRole("button", { name: "Ask a question" }).click();
       const lastQuestion = '[data-question="true"]:nth-last-child(3)';

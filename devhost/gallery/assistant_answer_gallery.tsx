@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { BroadcastStream } from "../../src/platform/broadcast_stream";
 import { ChangeNotifier } from "../../src/platform/ui/change_notifier";
 import { u } from "../../src/platform/ui/design_units";
+import { ScrollRegion } from "../../src/platform/ui/scroll_region";
 import { AnswerResponse } from "../../src/smart_assistant/model/answer_response";
 import { AsstChatMessage } from "../../src/smart_assistant/model/asst_chat_message";
 import { AsstChatMessageLocalIdExtension } from "../../src/smart_assistant/model/asst_chat_message_local_id";
@@ -208,7 +209,7 @@ function Timeline() {
   }, [samples]);
   useChat(chat);
   const [coordinator, setCoordinator] = useState<ChatTimelineCoordinator | null>(null);
-  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const [box, setBox] = useState<HTMLElement | null>(null);
   useEffect(() => {
     const next = new ChatTimelineCoordinator({
       tag: `ChatTimelineCoordinator.${ChatLogSeq.next()}`,
@@ -260,9 +261,9 @@ function Timeline() {
           Load older messages
         </button>
       </div>
-      <div
+      <ScrollRegion
+        label="Chat"
         ref={setBox}
-        data-testid="timeline"
         style={timelineBox}
         onScroll={() => coordinator?.onScrollListener(ChatLogSeq.next())}
       >
@@ -276,7 +277,7 @@ function Timeline() {
           />
         ))}
         <div style={{ blockSize: coordinator?.bottomPadding ?? 0 }} />
-      </div>
+      </ScrollRegion>
     </>
   );
 }

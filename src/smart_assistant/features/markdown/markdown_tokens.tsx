@@ -70,7 +70,8 @@ function renderBlock(token: Token, config: MarkdownConfig, key: number): ReactNo
 function CodeBlock({ token, config }: { token: Tokens.Code; config: MarkdownConfig }) {
   const spans = highlightedCode(token.text, token.lang);
   return (
-    <pre className="ast-md-code" style={elementStyle(config, "code")}>
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must take the focus to be scrolled by keys
+    <pre className="ast-md-code" style={elementStyle(config, "code")} tabIndex={0}>
       <code className="hljs">{spans === undefined ? token.text : renderCodeSpans(spans)}</code>
     </pre>
   );
@@ -122,7 +123,8 @@ function renderTable(table: Tokens.Table, config: MarkdownConfig, key: number): 
     </Tag>
   );
   return (
-    <div key={key} className="ast-md-table-scroll" style={elementStyle(config, "table")}>
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must take the focus to be scrolled by keys
+    <div key={key} className="ast-md-table-scroll" style={elementStyle(config, "table")} tabIndex={0}>
       <table className="ast-md-table" style={elementStyle(config, "paragraph")}>
         <thead>
           <tr>{table.header.map((head, index) => cell(head, index, "th"))}</tr>

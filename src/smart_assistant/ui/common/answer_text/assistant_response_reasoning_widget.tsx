@@ -57,7 +57,15 @@ export function AssistantResponseReasoningWidget({ text }: { text: string }) {
   };
 
   return (
-    <div ref={box} className="ast-reasoning-box" dir="auto" onScroll={onScroll} data-testid="reasoning-box">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must take the focus to be scrolled by keys
+    <div
+      ref={box}
+      className="ast-reasoning-box"
+      dir="auto"
+      tabIndex={0}
+      onScroll={onScroll}
+      data-testid="reasoning-box"
+    >
       {text}
     </div>
   );
