@@ -57,11 +57,11 @@ export function AssistantResponseReasoningWidget({ text }: { text: string }) {
   };
 
   return (
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must take the focus to be scrolled by keys
     <div
       ref={box}
       className="ast-reasoning-box"
       dir="auto"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must take the focus to be scrolled by keys
       tabIndex={0}
       onScroll={onScroll}
       data-testid="reasoning-box"
