@@ -7,6 +7,7 @@ import { RouteTracker } from "../../src/common_sdk/util/route_tracker";
 import { FRIDGE_PACKAGE } from "../../src/fridge/utils/string_translate_extension";
 import { HOME_ENERGY_PACKAGE } from "../../src/home_energy/home_energy_package";
 import { ORVEL_PACKAGE } from "../../src/orvel/project_core";
+import { packageName } from "../../src/platform/package_names";
 import { Navigator } from "../../src/platform/ui/navigator";
 import { ScreenAdaptation } from "../../src/platform/ui/screen_adaptation";
 import { ToastHost } from "../../src/platform/ui/toast_host";
@@ -34,10 +35,14 @@ const titleStyle: CSSProperties = {
   textTransform: "uppercase",
 };
 
+// "?section=<title>" shows that section alone, for a test or a benchmark that wants nothing else running.
+const onlySection = new URLSearchParams(location.search).get("section");
+const shownSections = GALLERY_SECTIONS.filter(({ title }) => onlySection === null || title === onlySection);
+
 function GalleryPage() {
   return (
     <div style={pageStyle}>
-      {GALLERY_SECTIONS.map(({ title, Controls }) => (
+      {shownSections.map(({ title, Controls }) => (
         <section key={title} aria-label={title}>
           <h2 style={titleStyle}>{title}</h2>
           <Controls />
@@ -66,6 +71,7 @@ export function GalleryPhone({ frame }: { frame: GalleryFrame }) {
         [ORVEL_PACKAGE, "assets/translations"],
         [HOME_ENERGY_PACKAGE, "assets/translations"],
         [FRIDGE_PACKAGE, "assets/translations"],
+        [packageName("smart_assistant"), "assets/translations"],
       ]),
       loadHotAwareTranslations,
     ).then((instance) => {

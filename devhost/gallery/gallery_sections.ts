@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { AssistantAnswerGallery } from "./assistant_answer_gallery";
 import { ChartsGallery } from "./charts_gallery";
 import { FridgeControlsGallery } from "./fridge_controls_gallery";
 import { FridgeDialogsGallery } from "./fridge_dialogs_gallery";
@@ -48,4 +49,5 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
     Controls: FridgeSmallControlsGallery,
   },
   { title: "Home-energy date picker and help sheets", Controls: HomeEnergySheetsGallery },
+  { title: "Assistant answer text, markdown and chat timeline", Controls: AssistantAnswerGallery },
 ];

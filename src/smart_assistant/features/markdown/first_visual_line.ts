@@ -1,0 +1,48 @@
+import { graphemesOf } from "./grapheme_reveal_window";
+
+/** The width of a text on one line in the reveal's style, in CSS pixels. */
+export type LineWidth = (text: string) => number;
+
+/** Without a usable width, a text up to this many code units counts as one line. */
+export const ONE_LINE_LIMIT = 64;
+
+// Where a line may break besides after spaces: around every CJK character, as browsers break them.
+const CJK = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef\u3000-\u303f]/u;
+
+const usable = (maxWidth: number) => Number.isFinite(maxWidth) && maxWidth > 1;
+
+/**
+ * The part of the text that the first visual line holds at that width: the text before its first
+ * line break, or as much as fits, broken after a space or around a CJK character, and inside a word
+ * only when the word alone is wider than the line.
+ */
+export function takeFirstVisualLine(text: string, maxWidth: number, width: LineWidth): string {
+  if (text === "") return "";
+  const lineBreak = text.indexOf("\n");
+  if (lineBreak >= 0) return text.slice(0, lineBreak);
+  if (!usable(maxWidth)) return text;
+  const limit = maxWidth - 1;
+  let line = "";
+  let lastBreak = 0;
+  let previous = "";
+  for (const grapheme of graphemesOf(text)) {
+    if (line !== "" && (CJK.test(grapheme) || CJK.test(previous) || /\s/.test(previous))) {
+      lastBreak = line.length;
+    }
+    const longer = line + grapheme;
+    if (line !== "" && !/\s/.test(grapheme) && width(longer.trimEnd()) > limit) {
+      return lastBreak > 0 ? text.slice(0, lastBreak) : line;
+    }
+    line = longer;
+    previous = grapheme;
+  }
+  return text;
+}
+
+/** Whether the text needs more than one visual line at that width. */
+export function markdownTextExceedsOneLine(text: string, maxWidth: number, width: LineWidth): boolean {
+  if (text === "") return false;
+  if (text.includes("\n")) return true;
+  if (!usable(maxWidth)) return text.length > ONE_LINE_LIMIT;
+  return takeFirstVisualLine(text, maxWidth, width).length < text.length;
+}
