@@ -11,7 +11,7 @@ const ZH: SampleAnswers = {
   answer: [
     "## 省电小建议",
     "",
-    "夏天把温度设在 **26℃** 左右，配合*自动风*最省电。详细说明见 [节能指南](https://example.com/energy)，也可拨打 [400-800-9315](400-800-9315) 咨询。",
+    "夏天把温度设在 **26℃** 左右，配合*自动风*最省电。详细说明见 [节能指南](https://example.com/energy)，也可拨打 [400-8009-315](400-8009-315) 咨询。",
     "",
     "1. 打开**节能模式**",
     "2. 定期清洗滤网",
@@ -39,7 +39,7 @@ const EN: SampleAnswers = {
   answer: [
     "## Saving power",
     "",
-    "In summer keep it near **26℃** with *auto wind*. See the [energy guide](https://example.com/energy), or call [400-800-9315](400-800-9315).",
+    "In summer keep it near **26℃** with *auto wind*. See the [energy guide](https://example.com/energy), or call [400-8009-315](400-8009-315).",
     "",
     "1. Turn on **eco mode**",
     "2. Clean the filter regularly",

@@ -7,7 +7,7 @@ describe("activeAnswerLink", () => {
     ["HTTPS://example.com", true],
     ["kirvano://iot/detail?deviceId=1", true],
     ["dynamicsLink://service/customerService", true],
-    ["400-800-9315", true],
+    ["400-8009-315", true],
     ["4008009315", true],
     ["http://example.com", false],
     ["javascript:alert(1)", false],

@@ -1,4 +1,4 @@
-import { hotlineForms } from "./hotline_forms";
+import { HOTLINE_LINKS } from "../../utils/assistant_settings";
 
 /**
  * The link forms an answer may make tappable: web pages over https, the host app's deep links and
@@ -21,7 +21,7 @@ function hasControlOrSpace(text: string): boolean {
 /** The link as it may be handed to the tap handler, or undefined when it must stay inert. */
 export function activeAnswerLink(href: string | null | undefined): string | undefined {
   if (!href || hasControlOrSpace(href)) return undefined;
-  if (hotlineForms().some((form) => href.startsWith(form))) return href;
+  if (href.startsWith(HOTLINE_LINKS.hyphenated) || href.startsWith(HOTLINE_LINKS.plain)) return href;
   const lower = href.toLowerCase();
   return ACTIVE_PREFIXES.some((prefix) => lower.startsWith(prefix)) ? href : undefined;
 }

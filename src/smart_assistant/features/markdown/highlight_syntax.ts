@@ -1,8 +1,8 @@
 import type { TokenizerExtension, Tokens } from "marked";
-import { hyphenatedHotline } from "./hotline_forms";
+import { CUSTOMER_SERVICE_HOTLINE_HYPHENATED } from "../../utils/assistant_settings";
 
 /** The words that answers mark: the customer-service hotline as answers write it. */
-export const highlightWords: readonly string[] = [hyphenatedHotline()];
+export const highlightWords: readonly string[] = [CUSTOMER_SERVICE_HOTLINE_HYPHENATED];
 
 /** One marked word: shown as the text around it shows, but never split by other inline rules. */
 export interface HighlightToken extends Tokens.Generic {

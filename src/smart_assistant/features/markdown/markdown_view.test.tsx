@@ -96,11 +96,11 @@ describe("hostile answers render inert", () => {
   });
 
   it("makes the hotline link active and marks the number as one highlight", () => {
-    const { root, open } = draw("请拨打 [400-800-9315](400-800-9315) 咨询");
-    const word = root.querySelector('span.highlight[data-word="400-800-9315"]');
-    expect(word?.textContent).toBe("400-800-9315");
+    const { root, open } = draw("请拨打 [400-8009-315](400-8009-315) 咨询");
+    const word = root.querySelector('span.highlight[data-word="400-8009-315"]');
+    expect(word?.textContent).toBe("400-8009-315");
     fireEvent.click(root.querySelector("a") as Element);
-    expect(open).toHaveBeenCalledWith("400-800-9315", "m1");
+    expect(open).toHaveBeenCalledWith("400-8009-315", "m1");
   });
 });
 

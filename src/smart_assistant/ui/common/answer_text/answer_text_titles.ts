@@ -2,6 +2,7 @@ import { AnswerResponse } from "../../../model/answer_response";
 import type { AsstChatMessage } from "../../../model/asst_chat_message";
 import { ChatMessageType } from "../../../model/chat_message_type";
 import type { ReasoningData } from "../../../model/reasoning_data";
+import { ChatAsstViewmodelExtra } from "../../../viewmodel/chat_asst_viewmodel_extra";
 
 /** The assistant's translation of a key with named arguments. */
 export type TranslateNamed = (key: string, namedArgs?: Readonly<Record<string, string>>) => string;
@@ -38,11 +39,6 @@ export function thoughtTitle(message: AsstChatMessage, tr: TranslateNamed): stri
   });
 }
 
-/** The reasoning is still running. */
-export function deepThinkInProgress(reasoning: ReasoningData | undefined): boolean {
-  return reasoning?.status === "in-progress";
-}
-
 export interface ReasoningHeader {
   readonly title: string;
   readonly inProgress: boolean;
@@ -55,7 +51,7 @@ export function reasoningHeader(
   answerText: string,
   tr: TranslateNamed,
 ): ReasoningHeader {
-  let inProgress = deepThinkInProgress(reasoning);
+  let inProgress = ChatAsstViewmodelExtra.deepThinkInProgress(reasoning);
   let title = inProgress ? thinkingTitle(message, tr) : thoughtTitle(message, tr);
   if (message.type === ChatMessageType.TYPE_KILL_QUESTION.value) {
     title = tr("stop_thinking");
