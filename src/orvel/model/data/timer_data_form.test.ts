@@ -1,8 +1,9 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { DeviceProperty } from "../../../iot_sdk/model/data/device_property";
 import { DeviceInfoMixin } from "../../../iot_sdk/model/repository/device_info_mixin";
 import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
 import { PageMode } from "../../core/device_definitions";
+import { captureAcLog } from "../../test_support/ac_log_host";
 import { startOrvelTranslations } from "../../test_support/orvel_translations";
 import { RepeatRule } from "./repeat_rule";
 import { TimerData } from "./timer_data";
@@ -10,6 +11,7 @@ import { TimerDataForm } from "./timer_data_form";
 import { TimerDataProcessor } from "./timer_data_processor";
 
 beforeAll(() => startOrvelTranslations("en"));
+beforeEach(() => void captureAcLog());
 
 const device = new DeviceInfoMixin({
   record: () => testDeviceInfo({ deviceId: "ac-0001", userId: "user-0001", timeZone: "Asia/Shanghai" }),
