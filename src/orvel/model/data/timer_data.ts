@@ -1,5 +1,6 @@
 import { DeviceInfoMixin } from "../../../iot_sdk/model/repository/device_info_mixin";
 import { isPlainObject, type JsonMap } from "../../../platform/json_read";
+import { TimerDisplayTexts } from "./timer_display_texts";
 import { TimerTask } from "./timer_task";
 
 export interface TimerDataFields {
@@ -75,6 +76,27 @@ export class TimerData {
       userId: device.userId,
       taskList: this.taskList.map((task) => task.copyWith({ enabled })),
     });
+  }
+
+  /** China page mode; `hideFreshAir` on a unit whose fresh air cannot be switched off at power-on. */
+  getTimerStatusText(hideFreshAir: boolean): string {
+    return TimerDisplayTexts.statusText(this, hideFreshAir);
+  }
+
+  getTimerStatusTextOversea(): string {
+    return TimerDisplayTexts.statusTextOversea(this);
+  }
+
+  getRepeatTextOversea(): string {
+    return TimerDisplayTexts.repeatTextOversea(this);
+  }
+
+  getRepeatWeek(): number[] {
+    return TimerDisplayTexts.repeatWeek(this);
+  }
+
+  getTimerTimeText(): string {
+    return TimerDisplayTexts.timeText(this);
   }
 
   toString(): string {
