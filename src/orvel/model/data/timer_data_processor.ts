@@ -122,7 +122,8 @@ export const TimerDataProcessor = {
   getTslParamsOnSet(types: readonly string[], powerOnValues: Readonly<Record<string, unknown>>): JsonMap[] {
     const values: Record<string, unknown> = { ...powerOnValues, powerSwitch: types.includes("ac") ? 1 : 0 };
     if ("targetTemperature" in values && !("targetFahrenheitTemp" in values)) {
-      values.targetFahrenheitTemp = TemperatureUtils.convertToFah(values.targetTemperature);
+      const fahrenheit = TemperatureUtils.convertToFah(values.targetTemperature);
+      if (fahrenheit !== undefined) values.targetFahrenheitTemp = fahrenheit;
     }
     return oneEntryMaps(Object.entries(WindUtil.normalizeFreshAirTaskParams(values)));
   },
