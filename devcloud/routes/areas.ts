@@ -5,6 +5,7 @@ import { acHomeRoutes } from "./ac_home";
 import { acRecommendRoutes } from "./ac_recommend";
 import { acSceneRoutes } from "./ac_scenes";
 import { acSelfLearnRoutes } from "./ac_self_learn";
+import { acTimerRoutes } from "./ac_timers";
 import { appConfigRoutes } from "./app_config";
 import { assistantRoutes } from "./assistant";
 import { assistantServiceRoutes } from "./assistant_services";
@@ -40,6 +41,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acSceneRoutes,
   acCareRoutes,
   acSelfLearnRoutes,
+  acTimerRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
+import { isWholeTimer, reservationServiceOf } from "../ac_timers/reservation_service";
 import { ASSISTANT_FAILURE, assistantFailure, assistantSuccess } from "../assistant/assistant_answer";
 import { AssistantData } from "../assistant/assistant_data";
 import { AssistantFaults } from "../assistant/assistant_faults";
@@ -186,7 +187,11 @@ export const assistantServiceRoutes: CloudRoutes = async (app, { store, tokens }
       : assistantFailure(ASSISTANT_FAILURE.badRequest, "userId is not the token's user");
   });
 
+  // The reservation service's own path: a whole timer from the timer pages goes to that service, a card's
+  // change of a timed task is kept here.
+  const reservations = reservationServiceOf(app, store, tokens);
   app.post("/reservation/timing", async (request, reply) => {
+    if (isWholeTimer(request.body)) return reservations.save(request, reply);
     const userId = await callerOf(request, reply);
     if (userId === undefined) return reply;
     const body = bodyOf(request.body);

@@ -1,0 +1,106 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { TokenStore } from "../auth/token_store";
+import { cloudDevicesOf } from "../device_control/cloud_devices";
+import type { CloudStore } from "../store/cloud_store";
+import { deviceLayerCaller } from "../thing/device_layer_caller";
+import { ownedDeviceOf } from "../thing/owned_device";
+import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
+import { readText } from "../tolerant_read";
+import { TimerBook } from "./timer_book";
+import { checkTimer, SOURCE_TYPES } from "./timer_request_check";
+
+// The reservation service's answer when a timer takes the time of another of the device's.
+const EXISTING_TASK = 13001;
+// How often the service looks for due tasks; a run is at most this late.
+const RUN_CHECK_MS = 250;
+
+const bodyOf = (body: unknown): Record<string, unknown> =>
+  typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+type ListRequest = FastifyRequest<{ Params: { deviceId: string }; Querystring: { source_type?: string } }>;
+type DeleteRequest = FastifyRequest<{ Params: { jobId: string } }>;
+
+export interface ReservationService {
+  readonly book: TimerBook;
+  list(request: ListRequest, reply: FastifyReply): Promise<unknown>;
+  save(request: FastifyRequest, reply: FastifyReply): Promise<unknown>;
+  remove(request: DeleteRequest, reply: FastifyReply): Promise<unknown>;
+}
+
+const services = new WeakMap<CloudStore, ReservationService>();
+
+/** True when the body is a whole timer as the timer pages send it. */
+export const isWholeTimer = (body: unknown): boolean => typeof checkTimer(bodyOf(body)) !== "string";
+
+/**
+ * The reservation service of a cloud: one book of timers and one runner, which writes each enabled
+ * task's settings to the simulated unit at its time, so that the unit reports them.
+ */
+export function reservationServiceOf(
+  app: FastifyInstance,
+  store: CloudStore,
+  tokens: TokenStore,
+): ReservationService {
+  const known = services.get(store);
+  if (known !== undefined) return known;
+  const devices = cloudDevicesOf(store);
+  const book = new TimerBook(store);
+  const ownDevice = ownedDeviceOf(app, store, tokens, devices);
+
+  const runner = setInterval(() => {
+    for (const { deviceId, task } of book.takeDue(Date.now()))
+      devices.device(deviceId)?.write(task.parameterMap);
+  }, RUN_CHECK_MS);
+  runner.unref();
+  app.addHook("onClose", async () => clearInterval(runner));
+
+  const list = async (
+    request: FastifyRequest<{ Params: { deviceId: string }; Querystring: { source_type?: string } }>,
+    reply: FastifyReply,
+  ) => {
+    const owned = await ownDevice(request, reply, request.params.deviceId);
+    if (owned === undefined) return reply;
+    const asked = readText(request.query.source_type)?.split(",");
+    if (asked?.some((type) => !SOURCE_TYPES.includes(type))) {
+      return thingFailure(THING_FAILURE.badRequest, `source_type must list of ${SOURCE_TYPES.join(",")}`);
+    }
+    return thingSuccess(book.list(owned.device.deviceId, asked));
+  };
+
+  const save = async (request: FastifyRequest, reply: FastifyReply) => {
+    const body = bodyOf(request.body);
+    const owned = await ownDevice(request, reply, readText(body.deviceId));
+    if (owned === undefined) return reply;
+    const timer = checkTimer(body);
+    if (typeof timer === "string") return thingFailure(THING_FAILURE.badRequest, timer);
+    const result = book.save(owned.device.deviceId, owned.userId, timer, Date.now());
+    if ("collision" in result)
+      return { code: EXISTING_TASK, message: "timer time taken", data: result.collision };
+    if ("unknownJob" in result)
+      return thingFailure(THING_FAILURE.badRequest, `no timer ${result.unknownJob}`);
+    return thingSuccess(result.saved);
+  };
+
+  const remove = async (request: DeleteRequest, reply: FastifyReply) => {
+    const { jobId } = request.params;
+    const deviceId = book.deviceOf(jobId);
+    if (deviceId === undefined) {
+      const caller = await deviceLayerCaller(
+        app,
+        request,
+        reply,
+        tokens,
+        readText(request.headers.sign) !== undefined,
+      );
+      return caller === undefined ? reply : thingFailure(THING_FAILURE.badRequest, `no timer ${jobId}`);
+    }
+    const owned = await ownDevice(request, reply, deviceId);
+    if (owned === undefined) return reply;
+    book.remove(deviceId, jobId);
+    return thingSuccess(null);
+  };
+
+  const service: ReservationService = { book, list, save, remove };
+  services.set(store, service);
+  return service;
+}

@@ -1,0 +1,35 @@
+import { reservationServiceOf } from "../ac_timers/reservation_service";
+import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
+import type { CloudRoutes } from "./route_context";
+
+// The reservation service of the air conditioner's cloud timers, in its domestic and overseas paths. The
+// domestic create-or-change path is the assistant services' too, which hand whole timers on to this service.
+export const acTimerRoutes: CloudRoutes = async (app, { store, tokens }) => {
+  const service = reservationServiceOf(app, store, tokens);
+  // The timer pages send their JSON headers with a delete too, which has no body.
+  app.removeContentTypeParser("application/json");
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (_request, text, done) => {
+    try {
+      done(null, text === "" ? undefined : JSON.parse(String(text)));
+    } catch (error) {
+      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+    }
+  });
+  app.get("/reservation/timing/:deviceId", service.list);
+  app.get("/v1/reservation/timing/:deviceId", service.list);
+  app.post("/v1/reservation/timing", service.save);
+  app.delete("/reservation/timing/:jobId", service.remove);
+  app.delete("/v1/reservation/timing/delete/:jobId", service.remove);
+
+  // Development: how many seconds a countdown's minute lasts (60 unless told), so that tests see it run out.
+  app.put("/devcloud/timers/countdown-minute", async (request) => {
+    const body = request.body;
+    const seconds =
+      typeof body === "object" && body !== null ? (body as Record<string, unknown>).seconds : undefined;
+    if (typeof seconds !== "number" || !(seconds > 0 && seconds <= 60)) {
+      return thingFailure(THING_FAILURE.badRequest, "seconds must be a number above 0, at most 60");
+    }
+    service.book.setCountdownMinuteSeconds(seconds);
+    return thingSuccess({ seconds });
+  });
+};

@@ -1,0 +1,121 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { cloudDevicesOf } from "../../../../devcloud/device_control/cloud_devices";
+import { testCloud } from "../../../../devcloud/test_support/test_cloud";
+import { IotToast } from "../../../common_sdk/util/iot_toast";
+import { DeviceInfoMixin } from "../../../iot_sdk/model/repository/device_info_mixin";
+import { PageMode } from "../../core/device_definitions";
+import { captureAcLog } from "../../test_support/ac_log_host";
+import { startOrvelTranslations } from "../../test_support/orvel_translations";
+import { seededAcRecord } from "../../test_support/seeded_ac_record";
+import { TimerData } from "../data/timer_data";
+import { TimerDataForm } from "../data/timer_data_form";
+import { TimerDataProcessor } from "../data/timer_data_processor";
+import { TimerModel } from "./timer_model";
+
+const cloud = testCloud();
+let toasts: string[];
+beforeAll(() => startOrvelTranslations("en"));
+beforeEach(() => {
+  toasts = [];
+  captureAcLog();
+  vi.spyOn(IotToast, "show").mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(console, "info").mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  const timers = model(PageMode.china);
+  for (const record of (await timers.load()).items) await timers.deleteTimerTask(record.jobId);
+  vi.restoreAllMocks();
+});
+
+const source = () => seededAcRecord(cloud().url);
+const model = (mode: PageMode) => new TimerModel({ ...source(), pageMode: () => mode });
+const device = () => new DeviceInfoMixin(source());
+const unit = () => cloudDevicesOf(cloud().store).device("ac-0001");
+const noPurify = { getDeviceProperty: () => null };
+
+/** A one-time air-conditioner timer from 07:00 to 08:00, or weekly on the given days. */
+function timerForm(start: number, weekdays: boolean[] | null = null): TimerDataForm {
+  return TimerDataForm.getDefaultTimerDataForm().copyWith({
+    startTime: { hour: start, minute: 0 },
+    endTime: { hour: start + 1, minute: 0 },
+    timedSwitchOn: true,
+    timedSwitchOff: true,
+    ...(weekdays === null ? {} : { selectedRepeatRuleKey: "customize", weekdaySelected: weekdays }),
+  });
+}
+const request = (form: TimerDataForm, edited: TimerData | null = null) =>
+  form.getRequestTimerDataForm(edited, { workMode: 1 }, noPurify, false, { device: device() });
+
+describe.each([PageMode.china, PageMode.oversea])("the timer service in page mode %s", (mode) => {
+  it("adds, lists, switches, edits and deletes a timer", async () => {
+    const timers = model(mode);
+    expect((await timers.load()).items).toEqual([]);
+    await timers.operateTimerTask(request(timerForm(7)));
+    const [added] = (await timers.load()).items;
+    expect(added?.taskList?.map((task) => [task.isEnabled, task.time?.slice(11), task.isPowerOn])).toEqual([
+      [true, "07:00:00", true],
+      [true, "08:00:00", false],
+    ]);
+
+    await timers.operateTimerTask(added?.getUpdateTimerData(false, device()) ?? new TimerData());
+    const [switched] = (await timers.load()).items;
+    expect([switched?.jobId, switched?.taskList?.map((task) => task.isEnabled)]).toEqual([
+      added?.jobId,
+      [false, false],
+    ]);
+
+    const edited = TimerDataForm.fromTimerData(
+      switched ?? new TimerData(),
+      mode === PageMode.oversea,
+    ).copyWith({
+      startTime: { hour: 9, minute: 30 },
+    });
+    await timers.operateTimerTask(request(edited, switched ?? null));
+    const [changed] = (await timers.load()).items;
+    expect([
+      changed?.jobId,
+      changed?.taskList?.map((task) => [task.id, task.isEnabled, task.time?.slice(11)]),
+    ]).toEqual([
+      added?.jobId,
+      [
+        [added?.taskList?.[0]?.id, true, "09:30:00"],
+        [added?.taskList?.[1]?.id, true, "08:00:00"],
+      ],
+    ]);
+
+    await timers.deleteTimerTask(changed?.jobId ?? "");
+    expect((await timers.load()).items).toEqual([]);
+  });
+
+  it("refuses a timer at the time of another, and a delete of a timer it does not have", async () => {
+    const timers = model(mode);
+    const weekdays = [true, false, true, false, false, false, false];
+    await timers.operateTimerTask(request(timerForm(10, weekdays)));
+    await expect(timers.operateTimerTask(request(timerForm(10, weekdays)))).rejects.toThrow();
+    // The cloud names the time on the device's clock.
+    expect(toasts).toEqual([expect.stringMatching(/^\d\d:00 A timer is already set for this time$/)]);
+    await expect(timers.deleteTimerTask("no-such-job")).rejects.toThrow("no timer no-such-job");
+  });
+});
+
+describe("a countdown", () => {
+  it("switches the simulated unit when it runs out, and is gone then", async () => {
+    await fetch(`${cloud().url}/devcloud/timers/countdown-minute`, {
+      method: "PUT",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ seconds: 0.5 }),
+    });
+    const poweredOn = unit()?.state.reported.powerSwitch === 1;
+    const timers = model(PageMode.china);
+    await timers.operateTimerTask(
+      TimerDataProcessor.createCountDownTimerData(0, 2, poweredOn, { device: device() }),
+    );
+    const listed = (await timers.load()).getCountdownTimerData();
+    expect(listed?.doneTimeStamp).toBeLessThanOrEqual(Math.ceil(Date.now() / 1000) + 1);
+
+    await vi.waitFor(() => expect(unit()?.state.reported.powerSwitch).toBe(poweredOn ? 0 : 1), {
+      timeout: 4000,
+    });
+    expect((await timers.load()).items).toEqual([]);
+  });
+});
