@@ -1,8 +1,8 @@
+import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../../common_sdk/ui/buttons/press_surface";
 import { cssColor } from "../../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../../platform/ui/design_units";
 import { tr2 } from "../../../../core/string_translate_extension";
 import type { ServiceData } from "../../../../model/data/recommend_data";
-import { PRESS_OVERLAY_DARK, PressSurface } from "../../../common/buttons/press_surface";
 import { MyImageWidget } from "../../../common/media/my_image_widget";
 import { openRecommendLink, type RecommendLinkOpener } from "./open_recommend_link";
 import { RecommendCard } from "./recommend_card";
