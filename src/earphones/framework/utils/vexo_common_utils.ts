@@ -1,4 +1,5 @@
 import { startedTranslations } from "../../../common_sdk/core/vexo_easy_localization";
+import { GlobalContext } from "../../../common_sdk/util/global_context";
 import { packageName } from "../../../platform/package_names";
 
 export const EARPHONES_PACKAGE = packageName("earphones");
@@ -41,3 +42,11 @@ export function appCountryCode(): string | undefined {
   if (region === undefined || region === "") return undefined;
   return RETIRED_REGIONS[region] ?? region;
 }
+
+/** The asset key of a file under the plug-in's "assets/" folder, e.g. "icon/icon_back.svg". */
+export function assets(path: string): string {
+  return GlobalContext.isMainProject ? `packages/${EARPHONES_PACKAGE}/assets/${path}` : `assets/${path}`;
+}
+
+export const getAssetsIcon = (name: string): string => assets(`icon/${name}`);
+export const getAssetsLottie = (name: string): string => assets(`lottie/${name}`);
