@@ -10,7 +10,7 @@ function setUp() {
   const layer = new NavigatorToastLayer();
   const receiver = new CommonPageReceiver(new NavigatorKey());
   const utils = new LoadingViewUtils(layer, () => receiver);
-  render(<>{layer.builder(<button type="button">beneath</button>)}</>);
+  render(layer.builder(<button type="button">beneath</button>));
   return { layer, receiver, utils };
 }
 
