@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { ChartsGallery } from "./charts_gallery";
+import { EarphoneChromeGallery } from "./earphone_chrome_gallery";
 import { FridgeDialogsGallery } from "./fridge_dialogs_gallery";
 import { FridgePickersGallery } from "./fridge_pickers_gallery";
 import { FridgeSmallControlsGallery } from "./fridge_small_controls_gallery";
@@ -44,4 +45,5 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
     title: "Refrigerator switches, bars, buttons, page states and pull-to-refresh",
     Controls: FridgeSmallControlsGallery,
   },
+  { title: "Earphone title bars, buttons, loading and dialogs", Controls: EarphoneChromeGallery },
 ];

@@ -23,7 +23,9 @@ export function CustomerLoadingWidget({ text }: { readonly text: string }) {
       }}
     >
       <LottiePlayer assetKey={getAssetsLottie("loading_blue.json")} size={u(36)} />
-      <span style={{ fontSize: "11px", color: "#8e8e8e", textAlign: "center" }}>{text}</span>
+      <span style={{ fontSize: "11px", color: "#8e8e8e", textAlign: "center", unicodeBidi: "plaintext" }}>
+        {text}
+      </span>
     </div>
   );
 }

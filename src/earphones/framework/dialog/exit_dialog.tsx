@@ -112,6 +112,8 @@ export class ExitDialog extends BaseDialog {
                 WebkitLineClamp: contentMaxLines,
                 overflow: "hidden",
                 overflowWrap: "anywhere",
+                // A text of the other direction keeps its punctuation where it belongs.
+                unicodeBidi: "plaintext",
               }}
             >
               {this.content}
