@@ -4,11 +4,13 @@ import { I18nextProvider } from "react-i18next";
 import { startTranslations } from "../../src/common_sdk/core/vexo_easy_localization";
 import { GlobalContext } from "../../src/common_sdk/util/global_context";
 import { RouteTracker } from "../../src/common_sdk/util/route_tracker";
+import { EARPHONES_PACKAGE } from "../../src/earphones/framework/utils/vexo_common_utils";
 import { FRIDGE_PACKAGE } from "../../src/fridge/utils/string_translate_extension";
 import { HOME_ENERGY_PACKAGE } from "../../src/home_energy/home_energy_package";
 import { ORVEL_PACKAGE } from "../../src/orvel/project_core";
 import { packageName } from "../../src/platform/package_names";
 import { Navigator } from "../../src/platform/ui/navigator";
+import { navigatorToastLayer } from "../../src/platform/ui/navigator_toast_layer";
 import { ScreenAdaptation } from "../../src/platform/ui/screen_adaptation";
 import { ToastHost } from "../../src/platform/ui/toast_host";
 import {
@@ -72,6 +74,7 @@ export function GalleryPhone({ frame }: { frame: GalleryFrame }) {
         [HOME_ENERGY_PACKAGE, "assets/translations"],
         [FRIDGE_PACKAGE, "assets/translations"],
         [packageName("smart_assistant"), "assets/translations"],
+        [EARPHONES_PACKAGE, "assets/translations"],
       ]),
       loadHotAwareTranslations,
     ).then((instance) => {
@@ -89,14 +92,16 @@ export function GalleryPhone({ frame }: { frame: GalleryFrame }) {
     <ScreenAdaptation>
       <I18nextProvider i18n={translations}>
         <ToastHost>
-          <Navigator
-            navigatorKey={GlobalContext.navigatorKey}
-            initialRoute={GALLERY_ROUTE}
-            onGenerateRoute={(settings) =>
-              settings.name === GALLERY_ROUTE ? { kind: "page", load: async () => GalleryPage } : null
-            }
-            observers={[RouteTracker.instance]}
-          />
+          {navigatorToastLayer.builder(
+            <Navigator
+              navigatorKey={GlobalContext.navigatorKey}
+              initialRoute={GALLERY_ROUTE}
+              onGenerateRoute={(settings) =>
+                settings.name === GALLERY_ROUTE ? { kind: "page", load: async () => GalleryPage } : null
+              }
+              observers={[navigatorToastLayer.observer, RouteTracker.instance]}
+            />,
+          )}
         </ToastHost>
       </I18nextProvider>
     </ScreenAdaptation>

@@ -44,6 +44,16 @@ describe("CommonPageReceiver", () => {
     expect(new CommonPageReceiver(new NavigatorKey()).popPage()).toBe(false);
   });
 
+  it("asks an interceptor registered first before those registered earlier", () => {
+    const { receiver } = receiverWithPages(2);
+    const [page, dialog] = [interceptor(true), interceptor(true)];
+    receiver.registerPagePopInterceptor(page);
+    receiver.registerPagePopInterceptor(dialog, { first: true });
+    expect(receiver.popPage()).toBe(true);
+    expect(dialog.intercept).toHaveBeenCalledOnce();
+    expect(page.intercept).not.toHaveBeenCalled();
+  });
+
   it("keeps one entry per interceptor and ignores unknown removals", () => {
     const { receiver } = receiverWithPages(1);
     const once = interceptor(false);

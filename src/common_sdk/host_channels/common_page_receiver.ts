@@ -16,8 +16,13 @@ export class CommonPageReceiver {
 
   constructor(private readonly navigatorKey: NavigatorKey) {}
 
-  registerPagePopInterceptor(interceptor: PagePopInterceptor): void {
-    if (!this.interceptors.includes(interceptor)) this.interceptors = [...this.interceptors, interceptor];
+  /**
+   * Appends the interceptor unless it is registered already; `first` puts it before the others,
+   * for a dialog or overlay that must see the back press before the page beneath it does.
+   */
+  registerPagePopInterceptor(interceptor: PagePopInterceptor, { first = false } = {}): void {
+    if (this.interceptors.includes(interceptor)) return;
+    this.interceptors = first ? [interceptor, ...this.interceptors] : [...this.interceptors, interceptor];
   }
 
   unregisterPagePopInterceptor(interceptor: PagePopInterceptor): void {

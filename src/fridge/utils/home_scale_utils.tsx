@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from "react";
 import { ScalablePage } from "../../common_sdk/ui/scalable_page";
+import { SystemBarUtil } from "../../common_sdk/ui/system_bar_util";
 import { ValueNotifier } from "../../resource_update/value_notifier";
-import { SystemBarUtil } from "./system_bar_util";
 
 const SHRUNK = 0.915;
 

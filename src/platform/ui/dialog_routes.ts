@@ -11,6 +11,8 @@ export interface ModalRouteOptions {
   readonly barrierDismissible?: boolean;
   /** The barrier's colour as ARGB; the navigator's dim when not given. */
   readonly barrierColor?: ArgbColor;
+  /** How a dialog comes and goes; a fade when not given. */
+  readonly transition?: "zoom";
 }
 
 /** A centred dialog over a dimmed barrier; settles with the value it is closed with. */
@@ -35,7 +37,7 @@ function showModalRoute<T>(
   kind: RouteKind,
   navigator: NavigatorState,
   render: (close: CloseRoute<T>) => ReactNode,
-  { barrierDismissible, barrierColor }: ModalRouteOptions,
+  { barrierDismissible, barrierColor, transition }: ModalRouteOptions,
 ): Promise<T | undefined> {
   // Closing pops the route when it is on top and takes it out from under whatever covers it
   // otherwise, so that a close never pops someone else's route.
@@ -44,6 +46,12 @@ function showModalRoute<T>(
     if (navigator.routes.at(-1) === route) navigator.pop(value);
     else navigator.removeRoute(route, value);
   };
-  const route = navigator.push<T>({ kind, render: () => render(close), barrierDismissible, barrierColor });
+  const route = navigator.push<T>({
+    kind,
+    render: () => render(close),
+    barrierDismissible,
+    barrierColor,
+    transition,
+  });
   return route.popped;
 }

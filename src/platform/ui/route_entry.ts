@@ -12,6 +12,8 @@ export type RouteEntry = RouteContent & {
   readonly barrierDismissible?: boolean;
   /** The barrier's colour as ARGB; the navigator's dim when not given. */
   readonly barrierColor?: ArgbColor;
+  /** A dialog that grows from its centre (scale and opacity from 0, decelerating); it fades otherwise. */
+  readonly transition?: "zoom";
 };
 
 /** Turns the settings of a named route into its entry, or null when there is no such route. */

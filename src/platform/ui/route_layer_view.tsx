@@ -39,6 +39,7 @@ export function RouteLayerView({ layer, navigator, animate, transitionMs, onDepa
       ref={ref}
       className="vexo-route"
       data-kind={route.kind}
+      data-transition={route.entry.transition}
       data-shown={hidden ? undefined : ""}
       data-dragging={dragOffset === null ? undefined : ""}
       inert={!interactive}

@@ -1,6 +1,7 @@
 import "./billing_adjustment_page.css";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { CommonPageReceiver } from "../../../common_sdk/host_channels/common_page_receiver";
+import { SystemBarUtil } from "../../../common_sdk/ui/system_bar_util";
 import { titlePop } from "../../../common_sdk/ui/title_pop";
 import { u } from "../../../platform/ui/design_units";
 import { useNotifierSelector } from "../../../platform/ui/notifier_selector";
@@ -13,7 +14,6 @@ import { BasePage } from "../base/base_page";
 import { ConfirmDialog } from "../common/confirm_dialog";
 import { IotToast } from "../common/iot_toast";
 import { LoadingWidget } from "../common/loading_widget";
-import { SystemBarUtil } from "../common/system_bar_util";
 import { TitleWidget } from "../common/title_widget";
 import {
   type BillingAdjustmentDependencies,

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { SystemBarUtil } from "../../../common_sdk/ui/system_bar_util";
 import { titlePop } from "../../../common_sdk/ui/title_pop";
 import { RouteTracker } from "../../../common_sdk/util/route_tracker";
 import { Navigator } from "../../../platform/ui/navigator";
 import { NavigatorKey } from "../../../platform/ui/navigator_key";
 import { screenMetrics } from "../../../platform/ui/screen_metrics";
-import { SystemBarUtil } from "./system_bar_util";
 import { TitleWidget, type TitleWidgetProps } from "./title_widget";
 
 afterEach(() => {

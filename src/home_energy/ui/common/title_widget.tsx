@@ -1,5 +1,6 @@
 import "./title_widget.css";
 import { useContext, useEffect, useState } from "react";
+import { SystemBarUtil } from "../../../common_sdk/ui/system_bar_util";
 import { titlePop } from "../../../common_sdk/ui/title_pop";
 import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
@@ -8,7 +9,6 @@ import { useTextDirection } from "../../../platform/ui/use_text_direction";
 import { assets } from "../../utils/home_energy_assets";
 import { homeEnergyImageUrl } from "../../utils/home_energy_images";
 import { tr } from "../../utils/home_energy_translate";
-import { SystemBarUtil } from "./system_bar_util";
 
 export interface TitleWidgetProps {
   readonly title: string;

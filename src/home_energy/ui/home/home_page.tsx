@@ -1,4 +1,5 @@
 import { memo, type RefObject, useContext, useEffect, useRef, useState } from "react";
+import { SystemBarUtil } from "../../../common_sdk/ui/system_bar_util";
 import { cssColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
 import { NavigatorContext } from "../../../platform/ui/navigator_context";
@@ -13,7 +14,6 @@ import { HomeViewModel, homeViewModelDependencies } from "../../viewmodel/home_v
 import { BasePage } from "../base/base_page";
 import { BILLING_ADJUSTMENT_ROUTE, HomeEnergyRoute, WATER_TYPE } from "../base/home_energy_route";
 import { LoadingWidget } from "../common/loading_widget";
-import { SystemBarUtil } from "../common/system_bar_util";
 import { TitleWidget } from "../common/title_widget";
 import { HomeEnergyDatePickerSheet } from "../date_picker/home_energy_date_picker_sheet";
 import { AiSavingHelpBottomSheet } from "../help/ai_saving_help_bottom_sheet";

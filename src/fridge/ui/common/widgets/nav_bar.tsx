@@ -1,7 +1,7 @@
 import "./title_bars.css";
 import { useState } from "react";
+import { SystemBarUtil } from "../../../../common_sdk/ui/system_bar_util";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
-import { SystemBarUtil } from "../../../utils/system_bar_util";
 import { BackButton } from "./back_button";
 
 /** The bar of a page laid out over a background picture: a white back arrow and a white title. */

@@ -1,11 +1,11 @@
 import "./title_bars.css";
 import { useContext, useEffect, useState } from "react";
+import { SystemBarUtil } from "../../../../common_sdk/ui/system_bar_util";
 import { titlePop } from "../../../../common_sdk/ui/title_pop";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { NavigatorContext } from "../../../../platform/ui/navigator_context";
 import { relativeLuminance } from "../../../../platform/ui/relative_luminance";
 import { fridgeImageUrl } from "../../../utils/fridge_images";
-import { SystemBarUtil } from "../../../utils/system_bar_util";
 import { BackButton } from "./back_button";
 
 /** Dark status-bar icons for a fully transparent bar (the page shows through) or a light one. */

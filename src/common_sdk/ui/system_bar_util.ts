@@ -7,7 +7,7 @@ const FALLBACK_HEIGHT_UNITS = 36;
 
 let brightness: StatusBarIconBrightness | null = null;
 
-/** The refrigerator pages' status bar: always transparent, with icons that suit what lies under it. */
+/** The status bar of the plug-ins drawn over the whole screen: always transparent, with icons that suit what lies under it. */
 export const SystemBarUtil = {
   /** The status-bar inset in CSS pixels; 36 units when the screen reports none. */
   getSystemBarHeight(inset: number = safeAreaTopInset()): number {

@@ -1,0 +1,126 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+
+const environment = sharedDevEnvironment();
+
+const SECTION = "Earphone title bars, buttons, loading and dialogs";
+const VIEWPORT = { width: 375, height: 812 };
+// Dialog taps share the plug-in's tap guard, which ignores a tap within 800 ms of the last one.
+const PAST_TAP_GUARD_MS = 900;
+
+async function openGallery(frame: string): Promise<{ page: Page; errors: string[] }> {
+  const page = await environment().browser.newPage({ viewport: VIEWPORT });
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
+  await page.getByRole("region", { name: SECTION }).waitFor();
+  return { page, errors };
+}
+
+const section = (page: Page) => page.getByRole("region", { name: SECTION, exact: true });
+const opener = (page: Page, name: string) => section(page).getByRole("button", { name, exact: true });
+const result = (page: Page) => section(page).locator("[aria-live]");
+
+/** Samples the zoom of the dialog's route every frame for a while, from before it opens. */
+async function sampleZoom(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(() => {
+    const samples: number[] = [];
+    Object.assign(window, { zoomSamples: samples });
+    const started = performance.now();
+    const sample = () => {
+      const content = document.querySelector('.vexo-route[data-transition="zoom"] > .vexo-route-content');
+      if (content) {
+        const transform = getComputedStyle(content).transform;
+        samples.push(transform === "none" ? 1 : new DOMMatrix(transform).a);
+      }
+      if (performance.now() - started < 1500) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  return async () => {
+    await page.waitForTimeout(1600);
+    return page.evaluate(() => (window as unknown as { zoomSamples: number[] }).zoomSamples);
+  };
+}
+
+describe("the earphone page chrome", () => {
+  it.each(["china", "oversea", "rtl"])("draws, opens and answers in the %s frame", async (frame) => {
+    const { page, errors } = await openGallery(frame);
+    try {
+      const controls = section(page);
+      await controls.scrollIntoViewIfNeeded();
+      for (const [group, name] of [
+        ["Earphone appBar", "app_bar"],
+        ["Earphone TitleWidget", "title_widget"],
+        ["Earphone commonMainThemeButton", "main_button"],
+        ["Earphone loading views", "loading"],
+      ]) {
+        await page.getByRole("region", { name: group }).screenshot({
+          path: `test-results/earphone_${name}_${frame}.png`,
+        });
+      }
+      // The long title ends in an ellipsis instead of running under the back button.
+      const cut = await controls
+        .locator(".vexo-ear-app-bar-title")
+        .nth(3)
+        .evaluate((title) => [title.scrollWidth, title.clientWidth]);
+      expect(cut[0]).toBeGreaterThan(cut[1] ?? 0);
+      const arrow = await controls
+        .locator(".vexo-ear-back-icon")
+        .first()
+        .evaluate((icon) => getComputedStyle(icon).transform);
+      expect(arrow).toBe(frame === "rtl" ? "matrix(-1, 0, 0, 1, 0, 0)" : "none");
+      // A disabled main button lets no tap through.
+      await controls.getByRole("button", { disabled: true }).click({ force: true });
+      expect(await result(page).textContent()).toBe("—");
+
+      const zoom = await sampleZoom(page);
+      await opener(page, "ExitDialog").click();
+      await page.getByRole("dialog").waitFor();
+      const samples = await zoom();
+      // It grows from (nearly) nothing to its full size, never shrinking on the way.
+      expect(Math.min(...samples)).toBeLessThan(0.5);
+      expect(samples.at(-1)).toBe(1);
+      expect(samples).toEqual([...samples].sort((a, b) => a - b));
+      await page.screenshot({ path: `test-results/earphone_exit_dialog_${frame}.png` });
+      await page.getByRole("dialog").getByRole("button").last().click();
+      await expect.poll(() => result(page).textContent()).toBe("ExitDialog: confirm");
+      await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+
+      await page.waitForTimeout(PAST_TAP_GUARD_MS);
+      await opener(page, "ExitDialog one button").click();
+      await page.waitForTimeout(300);
+      expect(await page.getByRole("dialog").getByRole("button").count()).toBe(1);
+      await page.screenshot({ path: `test-results/earphone_one_button_dialog_${frame}.png` });
+      await page.getByRole("dialog").getByRole("button").click();
+      await expect.poll(() => result(page).textContent()).toBe("one button: got it");
+
+      await page.waitForTimeout(PAST_TAP_GUARD_MS);
+      await opener(page, "ExitDialog kept open").click();
+      await page.waitForTimeout(300);
+      await page.mouse.click(20, 20);
+      await page.waitForTimeout(PAST_TAP_GUARD_MS);
+      expect(await page.getByRole("dialog").count()).toBe(1);
+      await page.getByRole("dialog").getByRole("button").last().click();
+      await expect.poll(() => result(page).textContent()).toBe("kept open: confirm");
+      await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+
+      await opener(page, "LoadingViewUtils.showLoadingView").click();
+      const overlay = page.getByTestId("earphone-loading-overlay");
+      await overlay.waitFor();
+      await page.waitForTimeout(350);
+      await page.screenshot({ path: `test-results/earphone_loading_overlay_${frame}.png` });
+      // A tap beside the card closes the overlay and still reaches the page beneath.
+      await controls
+        .getByRole("button", { name: /立即升级|Upgrade now/ })
+        .first()
+        .click();
+      await expect.poll(() => overlay.count()).toBe(0);
+      await expect.poll(() => result(page).textContent()).toBe("main button");
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+});
