@@ -3,7 +3,7 @@ import type { FrameLocator, Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { timeBuckets } from "../devcloud/home_energy/energy_periods";
 import { electricitySummary, waterSummary } from "../devcloud/home_energy/energy_summaries";
-import { DEFAULT_UNIT_PRICES } from "../devcloud/home_energy/unit_prices";
+import { DEFAULT_UNIT_PRICES, type UnitPrices } from "../devcloud/home_energy/unit_prices";
 import {
   type EnergyPeriod,
   normalizeDateForPeriod,
@@ -46,17 +46,26 @@ const amount = (value: number) => {
   return text.endsWith(".0") ? text.slice(0, -2) : text;
 };
 
-/** The totals the simulated gateway answers for the period that the page opens on. */
-function expectedTotals(isWater: boolean, period: EnergyPeriod, daysBack = 0): string[] {
+const daysAgo = (days: number) => {
   const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack);
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+};
+
+/** The totals the simulated gateway answers for the period around the day, at the unit prices. */
+function expectedTotals(
+  isWater: boolean,
+  period: EnergyPeriod,
+  day = daysAgo(0),
+  prices: UnitPrices = DEFAULT_UNIT_PRICES,
+): string[] {
+  const now = new Date();
   const { timeType, startTime } = summaryRangeParams(period, normalizeDateForPeriod(period, day), now);
   const buckets = timeBuckets(timeType, startTime) ?? [];
   if (isWater) {
-    const { aggregateSummary } = waterSummary(buckets, DEFAULT_UNIT_PRICES.waterPrice, now);
+    const { aggregateSummary } = waterSummary(buckets, prices.waterPrice, now);
     return [amount(aggregateSummary.totalValue), amount(aggregateSummary.totalPrice)];
   }
-  const { aggregateSummary } = electricitySummary(buckets, DEFAULT_UNIT_PRICES.electricityPrice, now);
+  const { aggregateSummary } = electricitySummary(buckets, prices.electricityPrice, now);
   return [
     aggregateSummary.electricity,
     aggregateSummary.electricityBill,
@@ -99,6 +108,67 @@ async function tooltipInsideChart(page: Locator): Promise<boolean> {
   if (!chart || !tip) return false;
   return tip.x >= chart.x - 0.5 && tip.x + tip.width <= chart.x + chart.width + 0.5;
 }
+
+/** The month the header shows, as the first day of it. */
+async function shownMonth(page: Locator): Promise<Date> {
+  const label = (await page.getByTestId("home-date-label").textContent()) ?? "";
+  const match = /^(\d+)年(\d+)月$/.exec(label);
+  if (!match) throw new Error(`The header shows no month: ${label}`);
+  return new Date(Number(match[1]), Number(match[2]) - 1, 1);
+}
+
+const monthLabel = (month: Date) => `${month.getFullYear()}年${month.getMonth() + 1}月`;
+
+const picker = () => module.getByRole("dialog");
+
+const pickerTexts = () =>
+  picker()
+    .getByRole("listbox")
+    .evaluateAll((wheels) => wheels.map((wheel) => wheel.querySelector("[aria-selected=true]")?.textContent));
+
+/** A finger pulls the picker's year wheel down (positive) or up (negative) by about one row. */
+async function turnYearWheel(rows: 1 | -1): Promise<void> {
+  const wheel = picker().getByRole("listbox").first();
+  // The sheet slides up as it opens: the finger goes down where the wheel comes to rest.
+  let resting: number | undefined;
+  await expect
+    .poll(async () => {
+      const y = (await wheel.boundingBox())?.y;
+      const still = y !== undefined && y === resting;
+      resting = y;
+      return still;
+    })
+    .toBe(true);
+  const box = await wheel.boundingBox();
+  const row = await wheel.getByRole("option").first().boundingBox();
+  if (!box || !row) throw new Error("The year wheel is not laid out");
+  const x = box.x + box.width / 2;
+  const middle = box.y + box.height / 2;
+  const from = middle - (rows * row.height) / 2;
+  const to = middle + rows * row.height * 1.2;
+  const touch = await devhost.page.context().newCDPSession(devhost.page);
+  const at = (y: number) => ({ touchPoints: [{ x, y }] });
+  try {
+    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", ...at(from) });
+    for (let step = 1; step <= 12; step++) {
+      await touch.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        ...at(from + ((to - from) * step) / 12),
+      });
+      // Paces the finger as a phone's, so that the wheel scrolls rather than flings.
+      await devhost.page.waitForTimeout(16);
+    }
+    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  } finally {
+    await touch.detach();
+  }
+}
+
+/** The prices devcloud keeps, in cents. */
+const storedPrices = () =>
+  environment()
+    .cloud.store.db.prepare("SELECT electricity_price AS e, water_price AS w FROM energy_unit_prices")
+    .all();
 
 describe("home energy's home page", () => {
   it("opens on water for the query type 1 and guides once through the trend and the ranking", async () => {
@@ -143,7 +213,7 @@ describe("home energy's home page", () => {
     expect(await shownTotals(page)).toEqual(expectedTotals(true, 0));
     await page.getByTestId("home-date-previous").click();
     await settled(page);
-    await expect.poll(() => shownTotals(page)).toEqual(expectedTotals(true, 0, 1));
+    await expect.poll(() => shownTotals(page)).toEqual(expectedTotals(true, 0, daysAgo(1)));
     await shoot("water_day_zh");
     await choosePeriod(page, 2);
     expect(await shownTotals(page)).toEqual(expectedTotals(true, 2));
@@ -169,6 +239,73 @@ describe("home energy's home page", () => {
     expect(await guide().count()).toBe(0);
     await page.getByTestId("home-ranking").scrollIntoViewIfNeeded();
     await shoot("electricity_ranking_zh");
+  });
+
+  it("turns to another year's month on the picker from the date label, and a dismissed picker changes nothing", async () => {
+    const page = top();
+    await page.evaluate((element) => element.querySelector("section")?.scrollTo({ top: 0 }));
+    const label = page.getByTestId("home-date-label");
+    const opened = await shownMonth(page);
+    const twoDigitMonth = String(opened.getMonth() + 1).padStart(2, "0");
+    await label.click();
+    await picker().waitFor();
+    expect(await pickerTexts()).toEqual([String(opened.getFullYear()), twoDigitMonth]);
+    // Down to the year before, when there is one (the back end keeps last year and this one).
+    const rows = opened.getFullYear() === new Date().getFullYear() ? 1 : -1;
+    const chosen = new Date(opened.getFullYear() - rows, opened.getMonth(), 1);
+    await turnYearWheel(rows);
+    await expect.poll(pickerTexts).toEqual([String(chosen.getFullYear()), twoDigitMonth]);
+    await shoot("date_picker_turned_zh");
+    await picker().getByRole("button", { name: "确定", exact: true }).click();
+    await expect.poll(() => picker().count()).toBe(0);
+    await expect.poll(() => label.textContent()).toBe(monthLabel(chosen));
+    await settled(page);
+    await expect.poll(() => shownTotals(page)).toEqual(expectedTotals(false, 1, chosen));
+
+    // Turned back, then dismissed by a tap above the card: the page keeps what it shows.
+    await label.click();
+    await picker().waitFor();
+    await turnYearWheel(rows === 1 ? -1 : 1);
+    await expect.poll(pickerTexts).toEqual([String(opened.getFullYear()), twoDigitMonth]);
+    const screen = await devhost.moduleFrame().boundingBox();
+    if (!screen) throw new Error("The module's screen is not laid out");
+    await devhost.page.mouse.click(screen.x + screen.width / 2, screen.y + 60);
+    await expect.poll(() => picker().count()).toBe(0);
+    expect(await label.textContent()).toBe(monthLabel(chosen));
+    expect(await page.getByTestId("home-loading-cover").count()).toBe(0);
+    expect(await shownTotals(page)).toEqual(expectedTotals(false, 1, chosen));
+  });
+
+  it("saves new unit prices from the title's action and shows the bills at them on return", async () => {
+    const page = top();
+    const month = await shownMonth(page);
+    const saved = { electricityPrice: 65, waterPrice: 420 };
+    // The bills must move with the price for the check below to mean anything.
+    expect(expectedTotals(false, 1, month, saved)).not.toEqual(expectedTotals(false, 1, month));
+    expect(await shownTotals(page)).toEqual(expectedTotals(false, 1, month));
+
+    await module.getByRole("button", { name: "计费设置", exact: true }).last().click();
+    const electricity = module.getByRole("textbox", { name: "电费单价", exact: true });
+    const water = module.getByRole("textbox", { name: "水费单价", exact: true });
+    await expect
+      .poll(() => Promise.all([electricity.inputValue(), water.inputValue()]))
+      .toEqual(["0.6", "3.5"]);
+    await electricity.click();
+    await electricity.press("End");
+    // The second 5 would make three decimals: that keystroke is refused, the text stays.
+    await electricity.pressSequentially("55", { delay: 20 });
+    expect(await electricity.inputValue()).toBe("0.65");
+    await water.fill("4.2");
+    await shoot("billing_from_home_zh");
+    await module.getByRole("button", { name: "确定", exact: true }).click();
+
+    await electricity.waitFor({ state: "detached" });
+    expect(storedPrices()).toEqual([{ e: 65, w: 420 }]);
+    // Back on the same pages of the same module: both home pages are still on its navigator.
+    expect(await module.getByTestId("home-energy-page").count()).toBe(2);
+    await expect.poll(() => shownTotals(page)).toEqual(expectedTotals(false, 1, month, saved));
+    expect(await page.getByTestId("home-date-label").textContent()).toBe(monthLabel(month));
+    await shoot("billing_saved_home_zh");
   });
 
   it("shows a bar's tooltip on a tap and follows a drag across the bars, inside the chart at both ends", async () => {
