@@ -129,7 +129,17 @@ const pickerTexts = () =>
 /** A finger pulls the picker's year wheel down (positive) or up (negative) by about one row. */
 async function turnYearWheel(rows: 1 | -1): Promise<void> {
   const wheel = picker().getByRole("listbox").first();
-  // The sheet slides up as it opens: the finger goes down where the wheel comes to rest.
+  // The sheet slides up as it opens: the finger goes down where the wheel comes to rest, once no
+  // transition runs in the module and the wheel has kept its place between two looks.
+  await expect
+    .poll(() =>
+      wheel.evaluate(
+        (element) =>
+          element.ownerDocument.getAnimations().filter((animation) => animation.playState === "running")
+            .length,
+      ),
+    )
+    .toBe(0);
   let resting: number | undefined;
   await expect
     .poll(async () => {
