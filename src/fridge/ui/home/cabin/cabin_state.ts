@@ -103,3 +103,18 @@ export function cabinState(model: DevicePropertyReader, place: CabinPlace): Cabi
 export function openDoorCabins(model: DevicePropertyReader, layout: CabinLayout): CabinKind[] {
   return layout.cabins.filter((place) => isDoorOpen(model, place)).map((place) => place.kind);
 }
+
+/** Two states that draw the same, so a report that changes nothing of a cabin redraws nothing. */
+export function sameCabinState(a: CabinState | null, b: CabinState | null): boolean {
+  if (a === null || b === null) return a === b;
+  return (
+    a.kind === b.kind &&
+    a.closed === b.closed &&
+    a.current === b.current &&
+    a.doorOpen === b.doorOpen &&
+    a.target?.identifier === b.target?.identifier &&
+    a.target?.value === b.target?.value &&
+    a.mode?.selected === b.mode?.selected &&
+    a.power?.on === b.power?.on
+  );
+}
