@@ -45,7 +45,10 @@ const drawnCabins = async () =>
   );
 const cabinCards = async () =>
   (await testIds(home().locator("section[data-testid^='cabin-']"))).map((id) => id.replace("cabin-", ""));
-const shoot = (name: string) => devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
+async function shoot(name: string): Promise<void> {
+  await home().evaluate((node) => node.scrollTo(0, 0));
+  await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
+}
 
 async function openWithLayout(extraType: string): Promise<void> {
   await layoutPicker().selectOption(extraType);
@@ -75,7 +78,7 @@ describe("the refrigerator home page against the simulated refrigerator", () => 
       await openWithLayout(extraType);
       await expect.poll(drawnCabins, { timeout: 30_000 }).toEqual(cabins);
       expect(await cabinCards()).toEqual(cabins);
-      if (extraType === "6") await shoot("layout_6_zh");
+      if (extraType === "4" || extraType === "6") await shoot(`layout_${extraType}_zh`);
     }
     expect(devhost.errors).toEqual([]);
   });

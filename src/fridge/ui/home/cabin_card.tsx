@@ -27,7 +27,7 @@ export function CabinCard({ state, online, write }: CabinCardProps) {
           <SwitchWidget
             value={power.on}
             checkOnline
-            label={tr2("cabin.power", { namedArgs: { name } })}
+            label={tr2("cabin.power", { name })}
             onChanged={(on) => {
               const switchOf = kind.power;
               if (switchOf) write(switchOf.identifier, on ? switchOf.on : switchOf.off);
@@ -35,7 +35,7 @@ export function CabinCard({ state, online, write }: CabinCardProps) {
           />
         )}
       </div>
-      {doorOpen && <p className="vexo-fridge-cabin-door">{tr2("cabin.doorOpen", { namedArgs: { name } })}</p>}
+      {doorOpen && <p className="vexo-fridge-cabin-door">{tr2("cabin.doorOpen", { name })}</p>}
       <div className="vexo-fridge-cabin-temps">
         {closed ? (
           <span className="vexo-fridge-cabin-closed">{tr2("cabin.closed")}</span>
@@ -59,7 +59,7 @@ export function CabinCard({ state, online, write }: CabinCardProps) {
             step={TEMPERATURE_STEP}
             showRangeLabels
             unit={target.unit}
-            label={tr2("cabin.setTemperature", { namedArgs: { name } })}
+            label={tr2("cabin.setTemperature", { name })}
             onChanged={(value) => write(target.identifier, value)}
           />
         </div>
@@ -95,10 +95,7 @@ interface ModeChoiceProps {
 
 function ModeChoice({ kind, mode, usable, write }: ModeChoiceProps) {
   return (
-    <fieldset
-      className="vexo-fridge-cabin-modes"
-      aria-label={tr2("cabin.mode", { namedArgs: { name: tr2(kind.nameKey) } })}
-    >
+    <fieldset className="vexo-fridge-cabin-modes" aria-label={tr2("cabin.mode", { name: tr2(kind.nameKey) })}>
       {mode.options.map((member) => (
         <button
           key={member.name}

@@ -101,7 +101,7 @@ function HomeContent() {
       {openDoors.length > 0 && (
         <p className="vexo-fridge-door-bar" role="alert" data-testid="fridge-door-warning">
           {openDoors
-            .map((state) => state && tr2("cabin.doorOpen", { namedArgs: { name: tr2(state.kind.nameKey) } }))
+            .map((state) => state && tr2("cabin.doorOpen", { name: tr2(state.kind.nameKey) }))
             .join(" · ")}
         </p>
       )}
