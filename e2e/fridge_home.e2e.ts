@@ -99,6 +99,8 @@ describe("the refrigerator home page against the simulated refrigerator", () => 
     await expect.poll(() => card.getByTestId("target-coldStorageTempC").textContent()).toBe("6°C");
     await devhost.page.mouse.up();
     await expect.poll(() => unit.reported("coldStorageTempC").inputValue()).toBe("6");
+    // The unit's report of the written value is what holds the slider there.
+    await expect.poll(() => slider.getAttribute("aria-valuenow")).toBe("6");
 
     // A change made on the unit itself moves the slider and the drawing.
     await unit.set("coldStorageTempC", 3);
@@ -132,12 +134,15 @@ describe("the refrigerator home page against the simulated refrigerator", () => 
     const tip = module.getByTestId("fridge-offline-tip");
     await tip.waitFor();
     expect(await home().getByTestId("cabin-fridge").getByRole("switch").isDisabled()).toBe(true);
+    // The sliders are out of reach of finger and keyboard alike until the unit is back.
+    expect(await home().locator("[inert] [role='slider']").count()).toBe(3);
     await shoot("layout_31_offline_zh");
     await tip.click();
     await devhost.moduleText("/vexo/fridge/offline_help").waitFor();
     await devhost.pressBack();
     await unit.setOnline(true);
     await expect.poll(() => tip.count()).toBe(0);
+    expect(await home().locator("[inert] [role='slider']").count()).toBe(0);
   });
 
   it("reads in English, and right to left", async () => {

@@ -50,7 +50,7 @@ export function CabinCard({ state, online, write }: CabinCardProps) {
         )}
       </div>
       {target && !closed && (
-        <div className={usable ? undefined : "vexo-fridge-inert"} aria-disabled={!usable}>
+        <div className={usable ? undefined : "vexo-fridge-inert"} inert={!usable}>
           <SliderBarWidget
             groupName={target.identifier}
             value={target.value}
