@@ -5,7 +5,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 
 const environment = sharedDevEnvironment();
-const ROUTE = "/vexo/fridge/home";
+const ROUTE = "/vexo/fridge/family_care_main";
 const SHOTS = "test-results/fridge_core";
 const PAGE_EVENT = "vexo.host.vexo_fridge.FridgePageApi.pushPageEvent";
 

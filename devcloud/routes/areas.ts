@@ -14,6 +14,7 @@ import { deviceControlRoutes } from "./device_control";
 import { deviceRuleRoutes } from "./device_rules";
 import { earphoneRoutes } from "./earphones";
 import { fridgeCoreRoutes } from "./fridge_core";
+import { fridgeHomeRoutes } from "./fridge_home";
 import { healthRoutes } from "./health";
 import { homeEnergyRoutes } from "./home_energy";
 import { hotUpdateRoutes } from "./hot_update";
@@ -36,6 +37,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acHomeRoutes,
   acRecommendRoutes,
   fridgeCoreRoutes,
+  fridgeHomeRoutes,
   assistantRoutes,
   acAiSmartControlRoutes,
   acSceneRoutes,

@@ -1,9 +1,13 @@
 import { expect, it } from "vitest";
 import { fridgeRoutes } from "./routes";
 import { FridgeUnavailablePage } from "./ui/base/fridge_unavailable_page";
+import { HomePage } from "./ui/home/home_page";
 
-// Loading the stand-in's module graph cold, beside the other test files, can take some seconds.
-it("opens the refrigerator's stand-in, which loads the device model, for every page not built yet", async () => {
-  const pages = await Promise.all([...fridgeRoutes.values()].map((load) => load()));
-  expect(new Set(pages)).toEqual(new Set([FridgeUnavailablePage]));
+// Loading the pages' module graphs cold, beside the other test files, can take some seconds.
+it("opens the home page at home and the refrigerator's stand-in for every page not built yet", async () => {
+  const routes = [...fridgeRoutes];
+  const pages = await Promise.all(routes.map(([, load]) => load()));
+  const built = routes.filter((_, i) => pages[i] !== FridgeUnavailablePage).map(([name]) => name);
+  expect(built).toEqual(["/vexo/fridge/home"]);
+  expect(pages[0]).toBe(HomePage);
 });

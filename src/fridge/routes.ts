@@ -6,7 +6,7 @@ const ROUTE_ALIAS = "fridge";
 /** The pages that the host and the plug-in open by name, in registration order. */
 export const fridgePages: readonly PageEntry[] = [
   // Home page and its offline tip
-  ["home", "HomePage"],
+  ["home", "HomePage", () => import("./ui/home/home_page").then((module) => module.HomePage)],
   ["offline_help", "OfflineHelpPage"],
 
   // Food management

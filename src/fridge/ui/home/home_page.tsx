@@ -1,0 +1,120 @@
+import "./home_page.css";
+import { useMemo, useState } from "react";
+import { routeName } from "../../../common_sdk/ui/route_table";
+import { SystemBarUtil } from "../../../common_sdk/ui/system_bar_util";
+import { LoadType } from "../../../iot_sdk/viewmodel/load_type";
+import { u } from "../../../platform/ui/design_units";
+import { useViewModel } from "../../../platform/ui/notifier_provider";
+import { useNotifierSelector } from "../../../platform/ui/notifier_selector";
+import { usePageContext } from "../../../platform/ui/page_context";
+import { DeviceConfig } from "../../core/device_config";
+import { DeviceStatusHelper } from "../../utils/device_status_helper";
+import { tr2 } from "../../utils/string_translate_extension";
+import { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
+import { HomePageViewModel } from "../../viewmodel/home_page_viewmodel";
+import { BasePage } from "../base/base_page";
+import { LoadingWidget } from "../common/widgets/loading_widget";
+import { TitleWidget } from "../common/widgets/title_widget";
+import { cabinLayoutOf } from "./cabin/cabin_layout_table";
+import { type CabinState, cabinState, hasCabin, sameCabinState } from "./cabin/cabin_state";
+import { CabinCard } from "./cabin_card";
+import { CabinetDrawing } from "./cabinet_drawing";
+import { AI_CARD_ENTRY, FOOD_ENTRY } from "./home_entries";
+import { FridgeRunSection, FunctionList, HomeEntryCard } from "./home_entry_views";
+import { OffLineTip } from "./off_line_tip";
+
+const BACKGROUND = 0xfff2f4f8;
+
+/** The refrigerator's home page: its cabinet, each cabin's controls and the entries into its pages. */
+export function HomePage() {
+  const home = useMemo(() => new HomePageViewModel(), []);
+  return (
+    <BasePage
+      providers={[home]}
+      title={<HomeTitle />}
+      loadData={() => void home.refreshAllData()}
+      onDisposePage={() => home.dispose()}
+    >
+      <HomeBody />
+    </BasePage>
+  );
+}
+
+function HomeTitle() {
+  const { navigator } = usePageContext();
+  // Above the body, which lies over the whole page and scrolls under the bar.
+  return (
+    <div className="vexo-fridge-home-title">
+      <TitleWidget
+        backgroundColor={BACKGROUND}
+        title={tr2("home.title")}
+        rightIcon="assets/icon/icon_more.svg"
+        rightLabel={tr2("home.settings")}
+        onRightTap={() =>
+          navigator?.pushNamed(
+            routeName("fridge", DeviceConfig.isDomestic() ? "setting_main_page" : "settings_overseas"),
+          )
+        }
+      />
+    </div>
+  );
+}
+
+const sameStates = (a: readonly (CabinState | null)[], b: readonly (CabinState | null)[]) =>
+  a.length === b.length && a.every((state, i) => sameCabinState(state, b[i] ?? null));
+
+function HomeBody() {
+  const device = useViewModel(DeviceShadowViewModel);
+  const loadType = useNotifierSelector(device, (model) => model.loadType);
+  if (loadType === LoadType.notStart) return <LoadingWidget backgroundColor={BACKGROUND} />;
+  if (loadType === LoadType.loadFailed) return <LoadFailure message={device.getErrorMessage()} />;
+  return <HomeContent />;
+}
+
+function LoadFailure({ message }: { readonly message: string }) {
+  return (
+    <div className="vexo-fridge-home vexo-fridge-home-failed">
+      <p role="alert">{message === "" ? tr2("common.network_load_failed") : message}</p>
+    </div>
+  );
+}
+
+function HomeContent() {
+  const [top] = useState(() => SystemBarUtil.getSystemBarHeight());
+  const device = useViewModel(DeviceShadowViewModel);
+  const layout = cabinLayoutOf(useNotifierSelector(device, () => DeviceConfig.extraType));
+  const online = useNotifierSelector(device, (model) => DeviceStatusHelper.isDeviceOnline(model));
+  const states = useNotifierSelector(
+    device,
+    (model) => layout.cabins.map((place) => (hasCabin(model, place.kind) ? cabinState(model, place) : null)),
+    sameStates,
+  );
+  const write = (identifier: string, value: unknown) => device.setProperty(identifier, value);
+  const openDoors = states.filter((state) => state?.doorOpen);
+  return (
+    <div
+      className="vexo-fridge-home"
+      data-testid="fridge-home"
+      style={{ paddingBlockStart: `calc(${top}px + ${u(52)})` }}
+    >
+      {!online && <OffLineTip mode="home" />}
+      {openDoors.length > 0 && (
+        <p className="vexo-fridge-door-bar" role="alert" data-testid="fridge-door-warning">
+          {openDoors
+            .map((state) => state && tr2("cabin.doorOpen", { name: tr2(state.kind.nameKey) }))
+            .join(" · ")}
+        </p>
+      )}
+      <div className="vexo-fridge-home-card vexo-fridge-cabinet-card">
+        <CabinetDrawing layout={layout} states={states} />
+      </div>
+      {states.map(
+        (state) => state && <CabinCard key={state.kind.name} state={state} online={online} write={write} />,
+      )}
+      <HomeEntryCard entry={AI_CARD_ENTRY} titleKey="home.aiCard" textKey="home.aiCardText" />
+      <HomeEntryCard entry={FOOD_ENTRY} titleKey="home.food" textKey="home.foodText" />
+      <FunctionList />
+      <FridgeRunSection />
+    </div>
+  );
+}
