@@ -82,6 +82,15 @@ describe("MqttPropertyEngineMixin reports", () => {
     expect(calls).toEqual([]);
   });
 
+  it("takes a report of a pending identifier whose property holds nothing to roll back", async () => {
+    // The device model was reloaded while a write waited: the fresh property saved no value, so
+    // the report is the only news of the unit and must show.
+    const { engine, calls, value } = await engineOn("rovan", { pending: ["targetTemperature"] });
+    engine.propertyUpdateByMqtt(JSON.stringify({ params: { targetTemperature: { value: 24 } } }));
+    expect(value("targetTemperature")).toBe(24);
+    expect(calls).toEqual(["disable", "notify"]);
+  });
+
   it.each([
     ["without params", JSON.stringify({ other: 1 })],
     [

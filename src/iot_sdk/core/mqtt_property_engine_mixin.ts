@@ -112,7 +112,9 @@ export class MqttPropertyEngineMixin {
     Log.keyLog("updatePropertyByMqtt", `${identifier}: ${valueText(value)}`);
     const property = this.host.getDeviceProperty(identifier);
     if (property === null) return false;
-    if (this.host.isRollbackPending(identifier)) {
+    // A property that saved nothing (the model was reloaded while the write waited) has nothing
+    // to roll back to, so the report shows at once instead of being dropped.
+    if (this.host.isRollbackPending(identifier) && property.lastStatusValue !== undefined) {
       property.updateLastStatusValue(value);
       return false;
     }
