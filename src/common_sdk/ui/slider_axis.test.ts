@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { limitValue, thumbOffset, trackParts, valueAtOffset } from "./slider_axis";
+import { limitValue, sliderKeyTarget, thumbOffset, trackParts, valueAtOffset } from "./slider_axis";
 
 describe("limits and the thumb", () => {
   it.each([
@@ -37,5 +37,26 @@ describe("the track", () => {
 
   it("has no active part with the thumb on the left edge", () => {
     expect(trackParts(0, 300, 0, "ltr").active).toEqual({ start: 0, end: 0 });
+  });
+});
+
+describe("the keys", () => {
+  it.each([
+    ["ArrowRight", "ltr", 6],
+    ["ArrowLeft", "ltr", 4],
+    ["ArrowLeft", "rtl", 6],
+    ["ArrowRight", "rtl", 4],
+    ["ArrowUp", "rtl", 6],
+    ["ArrowDown", "ltr", 4],
+    ["Home", "ltr", 2],
+    ["End", "rtl", 8],
+    ["Enter", "ltr", undefined],
+  ] as const)("%s in %s moves 5 to %s", (key, direction, target) => {
+    expect(sliderKeyTarget(key, 5, 1, 2, 8, direction)).toBe(target);
+  });
+
+  it("stops at the ends", () => {
+    expect(sliderKeyTarget("ArrowRight", 8, 1, 2, 8, "ltr")).toBe(8);
+    expect(sliderKeyTarget("ArrowDown", 2.5, 1, 2, 8, "ltr")).toBe(2);
   });
 });

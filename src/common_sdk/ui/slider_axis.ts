@@ -47,3 +47,30 @@ export function trackParts(
     ? { active: { start: thumbX, end: right }, inactive: { start: left, end: thumbX } }
     : { active: { start: left, end: thumbX }, inactive: { start: thumbX, end: right } };
 }
+
+/**
+ * Where a key moves a slider from `value`, inside [min, max]: the arrow pointing the way the values
+ * grow (right, or left in right to left) and up add `step`, the others take it, Home and End go to
+ * the ends; undefined for any other key.
+ */
+export function sliderKeyTarget(
+  key: string,
+  value: number,
+  step: number,
+  min: number,
+  max: number,
+  direction: SliderDirection,
+): number | undefined {
+  const forward = direction === "rtl" ? "ArrowLeft" : "ArrowRight";
+  const backward = direction === "rtl" ? "ArrowRight" : "ArrowLeft";
+  const targets: Record<string, number> = {
+    [forward]: value + step,
+    ArrowUp: value + step,
+    [backward]: value - step,
+    ArrowDown: value - step,
+    Home: min,
+    End: max,
+  };
+  const target = targets[key];
+  return target === undefined ? undefined : limitValue(target, min, max);
+}

@@ -1,5 +1,11 @@
 import { type KeyboardEvent, type PointerEvent, useCallback, useLayoutEffect, useRef, useState } from "react";
-import { limitValue, thumbOffset, trackParts, valueAtOffset } from "../../../../common_sdk/ui/slider_axis";
+import {
+  limitValue,
+  sliderKeyTarget,
+  thumbOffset,
+  trackParts,
+  valueAtOffset,
+} from "../../../../common_sdk/ui/slider_axis";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { designScale } from "../../../../platform/ui/screen_metrics";
@@ -100,21 +106,10 @@ export function SliderBarWidget(props: SliderBarWidgetProps) {
     if (dragValue.current !== null) follow(valueAt(event));
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const forward = direction === "rtl" ? "ArrowLeft" : "ArrowRight";
-    const backward = direction === "rtl" ? "ArrowRight" : "ArrowLeft";
-    const shown = limitValue(currentValue, min, max);
-    const targets: Record<string, number> = {
-      [forward]: shown + step,
-      ArrowUp: shown + step,
-      [backward]: shown - step,
-      ArrowDown: shown - step,
-      Home: min,
-      End: max,
-    };
-    const target = targets[event.key];
+    const target = sliderKeyTarget(event.key, limitValue(currentValue, min, max), step, min, max, direction);
     if (target === undefined) return;
     event.preventDefault();
-    follow(limitValue(target, min, max));
+    follow(target);
     release();
   };
 

@@ -1,5 +1,5 @@
 import { type KeyboardEvent, type PointerEvent, type Ref, useCallback, useRef, useState } from "react";
-import { thumbOffset, valueAtOffset } from "../../../../common_sdk/ui/slider_axis";
+import { sliderKeyTarget, thumbOffset, valueAtOffset } from "../../../../common_sdk/ui/slider_axis";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { designScale } from "../../../../platform/ui/screen_metrics";
@@ -89,20 +89,10 @@ export function GradientSlider(props: GradientSliderProps) {
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (!interactive) return;
-    const forward = direction === "rtl" ? "ArrowLeft" : "ArrowRight";
-    const backward = direction === "rtl" ? "ArrowRight" : "ArrowLeft";
-    const targets: Record<string, number> = {
-      [forward]: value + keyStep,
-      ArrowUp: value + keyStep,
-      [backward]: value - keyStep,
-      ArrowDown: value - keyStep,
-      Home: min,
-      End: max,
-    };
-    const target = targets[event.key];
+    const target = sliderKeyTarget(event.key, value, keyStep, min, max, direction);
     if (target === undefined) return;
     event.preventDefault();
-    follow(Math.min(Math.max(target, min), max));
+    follow(target);
     release();
   };
 
