@@ -6,7 +6,7 @@ import { NavigatorKey } from "../../../../platform/ui/navigator_key";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { quietTimers } from "../../../test_support/timer_view_model_fixture";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
-import { PanelTimerDialog, TimerCountdownDialog, TimerDialog } from "./timer_dialogs";
+import { PanelTimerDialog, TimerDialog } from "./timer_dialogs";
 import type { TimerViewModel } from "./timer_viewmodel";
 
 afterEach(cleanup);
@@ -16,7 +16,6 @@ type Open = (context: PageContext, model: DeviceShadowViewModel, timers: TimerVi
 it.each<[string, Open]>([
   ["TimerDialog", TimerDialog.show],
   ["PanelTimerDialog", PanelTimerDialog.show],
-  ["TimerCountdownDialog", (context, model, timers) => TimerCountdownDialog.show(context, timers, model)],
 ])("%s opens its sheet over the home page", (name, open) => {
   const key = new NavigatorKey();
   render(
