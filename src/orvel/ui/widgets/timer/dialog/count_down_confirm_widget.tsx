@@ -21,7 +21,8 @@ export function CountDownConfirmWidget({
   onCancelCountdown,
   onClose,
 }: CountDownConfirmWidgetProps) {
-  const title = `${tr2("timer.countdown")}${actionText}`;
+  // A blank between them: run together they read as one word in languages written with spaces.
+  const title = `${tr2("timer.countdown")} ${actionText}`;
   return (
     <section aria-label={title} style={{ position: "relative", padding: u(20), paddingBlockEnd: u(24) }}>
       <MediumBoldText text={title} fontSize={18} color={0xff212126} />
