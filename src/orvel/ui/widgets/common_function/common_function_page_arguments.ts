@@ -38,7 +38,7 @@ export class CommonFunctionPageArguments {
    */
   static fromDevice(model: DeviceShadowViewModel): CommonFunctionPageArguments {
     return new CommonFunctionPageArguments(
-      new TimerViewModel(),
+      new TimerViewModel(model),
       new HumanSleepViewModel(model),
       new SleepCustomizeViewModel(model),
       new CustomStartupViewModel(),

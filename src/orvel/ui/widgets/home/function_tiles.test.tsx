@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { BoolSwitch, ExistStatus } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
 import { functionFixture } from "../../../test_support/function_fixture";
+import { quietTimers } from "../../../test_support/timer_view_model_fixture";
 import { LocalTimerFunction } from "../../config/common_function/functions/local_timer_function";
 import { ScreenFunction } from "../../config/common_function/functions/switch_functions";
 import { TimerViewModel } from "../timer/timer_viewmodel";
@@ -42,7 +43,7 @@ describe("ChinaFunctionTile", () => {
   });
 
   it("follows the view models the function reads", () => {
-    const timers = new TimerViewModel();
+    const timers = quietTimers();
     const fixture = functionFixture({ xLocalTimer: ExistStatus.exist }, [timers]);
     const fn = new LocalTimerFunction();
     expect(fn.init(fixture.context, "xLocalTimer")).toBe(true);

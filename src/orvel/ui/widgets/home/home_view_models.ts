@@ -57,7 +57,7 @@ export class HomeViewModels {
     this.sceneViewModel = new SceneViewModel(deviceModel);
     this.temperatureControlViewModel = new TemperatureControlViewModel(deviceModel);
     this.scrollPositionViewModel = new ScrollPositionViewModel(deviceModel);
-    this.timerViewModel = new TimerViewModel();
+    this.timerViewModel = new TimerViewModel(deviceModel);
     this.humanSleepViewModel = new HumanSleepViewModel(deviceModel);
     this.sleepCustomizeViewModel = new SleepCustomizeViewModel(deviceModel);
     this.aiSmartControlViewModel = new AISmartControlViewModel();

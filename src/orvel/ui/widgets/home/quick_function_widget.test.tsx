@@ -11,6 +11,7 @@ import { FunctionLevel } from "../../../model/data/function_level";
 import { CheckFunctionRepository } from "../../../model/repository/check_function_repository";
 import { functionFixture, type ScriptedProperties } from "../../../test_support/function_fixture";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
+import { quietTimers } from "../../../test_support/timer_view_model_fixture";
 import { AISmartControlViewModel } from "../ai_smart_contorl/ai_smart_control_viewmodel";
 import { SavingMoneyViewModel } from "../energy_saving/saving_money_viewmodel";
 import { HumanSleepViewModel } from "../sleep/human_sleep_viewmodel";
@@ -39,7 +40,7 @@ function section(properties: ScriptedProperties, quickFunctions: readonly string
     model,
     new HumanSleepViewModel(model),
     new SleepCustomizeViewModel(model),
-    new TimerViewModel(),
+    quietTimers(),
     new VoiceLanguageViewmodel(),
     new SavingMoneyViewModel(),
     aiSmart,

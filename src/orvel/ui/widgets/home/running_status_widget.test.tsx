@@ -7,11 +7,12 @@ import { NotifierProviders } from "../../../../platform/ui/notifier_provider";
 import { BoolSwitch, WorkMode } from "../../../core/device_definitions";
 import { functionFixture, type ScriptedProperties } from "../../../test_support/function_fixture";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
+import { quietTimers } from "../../../test_support/timer_view_model_fixture";
 import { HumanSleepViewModel } from "../sleep/human_sleep_viewmodel";
 import { SleepCustomizeViewModel } from "../sleep/sleep_customize_viewmodel";
 import { SmartSleepPageArguments } from "../sleep/smart_sleep_page_arguments";
 import { TimerNavigateType } from "../timer/timer_navigate_type";
-import { TimerViewModel } from "../timer/timer_viewmodel";
+import type { TimerViewModel } from "../timer/timer_viewmodel";
 import { RunningStatusWidget } from "./running_status_widget";
 
 beforeAll(() => startOrvelTranslations("zh_CN"));
@@ -20,7 +21,7 @@ afterEach(cleanup);
 const online = { xLocalDeviceNetworkStatus: XLocalDeviceNetworkStatus.online };
 
 function line(properties: ScriptedProperties) {
-  const timers = new TimerViewModel();
+  const timers = quietTimers();
   const fixture = functionFixture({ ...online, ...properties });
   const humanSleep = new HumanSleepViewModel(fixture.model);
   const sleepCustomize = new SleepCustomizeViewModel(fixture.model);

@@ -12,7 +12,7 @@ import { VEXO_FONTS } from "../../common/text/vexo_fonts";
 import { HumanSleepViewModel } from "../sleep/human_sleep_viewmodel";
 import { SleepCustomizeViewModel } from "../sleep/sleep_customize_viewmodel";
 import { SmartSleepPageArguments } from "../sleep/smart_sleep_page_arguments";
-import { TimerCountdownDialog } from "../timer/timer_dialogs";
+import { TimerCountdownDialog } from "../timer/dialog/timer_countdown_dialog";
 import { TimerNavigateType } from "../timer/timer_navigate_type";
 import { TimerViewModel } from "../timer/timer_viewmodel";
 import { type RunningStatusAction, runningStatus } from "./running_status_rules";

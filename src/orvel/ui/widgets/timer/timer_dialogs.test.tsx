@@ -4,9 +4,10 @@ import { afterEach, expect, it } from "vitest";
 import { Navigator } from "../../../../platform/ui/navigator";
 import { NavigatorKey } from "../../../../platform/ui/navigator_key";
 import type { PageContext } from "../../../../platform/ui/page_context";
+import { quietTimers } from "../../../test_support/timer_view_model_fixture";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
-import { PanelTimerDialog, TimerCountdownDialog, TimerDialog } from "./timer_dialogs";
-import { TimerViewModel } from "./timer_viewmodel";
+import { PanelTimerDialog, TimerDialog } from "./timer_dialogs";
+import type { TimerViewModel } from "./timer_viewmodel";
 
 afterEach(cleanup);
 
@@ -15,7 +16,6 @@ type Open = (context: PageContext, model: DeviceShadowViewModel, timers: TimerVi
 it.each<[string, Open]>([
   ["TimerDialog", TimerDialog.show],
   ["PanelTimerDialog", PanelTimerDialog.show],
-  ["TimerCountdownDialog", (context, model, timers) => TimerCountdownDialog.show(context, timers, model)],
 ])("%s opens its sheet over the home page", (name, open) => {
   const key = new NavigatorKey();
   render(
@@ -36,7 +36,7 @@ it.each<[string, Open]>([
       throw new Error("the sheet gets its view models from its caller");
     },
   };
-  act(() => open(context, new DeviceShadowViewModel(), new TimerViewModel()));
+  act(() => open(context, new DeviceShadowViewModel(), quietTimers()));
   expect(navigator.routes.at(-1)?.kind).toBe("sheet");
   expect(screen.getByTestId("stand-in-sheet").textContent).toBe(name);
 });

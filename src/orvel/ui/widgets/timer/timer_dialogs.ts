@@ -14,10 +14,3 @@ export const TimerDialog = { show: timerSheet("TimerDialog") };
 
 /** The timers the unit stores and runs by itself. */
 export const PanelTimerDialog = { show: timerSheet("PanelTimerDialog") };
-
-/** The countdown sheet; it takes the page's timers first, as the timer pages open it. */
-export const TimerCountdownDialog = {
-  show(context: PageContext, timerViewModel: TimerViewModel, model: DeviceShadowViewModel): void {
-    timerSheet("TimerCountdownDialog")(context, model, timerViewModel);
-  },
-};

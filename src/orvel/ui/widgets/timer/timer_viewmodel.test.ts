@@ -1,9 +1,257 @@
-import { expect, it } from "vitest";
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { DeviceInfoMixin } from "../../../../iot_sdk/model/repository/device_info_mixin";
+import { testDeviceInfo } from "../../../../iot_sdk/test_support/sdk_fixture";
+import { LoadType } from "../../../../iot_sdk/viewmodel/load_type";
+import type { JsonMap } from "../../../../platform/json_read";
+import { BoolSwitch, ExistStatus } from "../../../core/device_definitions";
+import { InAppMessageNotifier } from "../../../core/flutter_message_notifier";
+import { tr2 } from "../../../core/string_translate_extension";
+import { TimerData } from "../../../model/data/timer_data";
+import { TimerDataList } from "../../../model/data/timer_data_list";
+import { TimerTask } from "../../../model/data/timer_task";
+import { functionFixture, type ScriptedProperties } from "../../../test_support/function_fixture";
+import { quietTimers } from "../../../test_support/timer_view_model_fixture";
 import { TimerNavigateType } from "./timer_navigate_type";
-import { TimerViewModel } from "./timer_viewmodel";
+import { type TimerSource, TimerViewModel } from "./timer_viewmodel";
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const LOAD_FAILED = tr2("timer.load_failed");
+const NOW = Date.UTC(2026, 5, 1, 8, 0, 0);
+const inMinutes = (minutes: number) => Math.trunc(NOW / 1000) + minutes * 60;
+
+function record(jobId: string, sourceType: string, dueInMinutes: number, power = 0): TimerData {
+  const task = new TimerTask({
+    doneTimeStamp: inMinutes(dueInMinutes),
+    enabled: 1,
+    parameterMap: [{ powerSwitch: power }],
+    repetitionType: "NONE",
+    repetitionValue: [],
+    sourceType,
+    timezone: null,
+  });
+  return new TimerData({ jobId, deviceId: "d1", userId: "u1", taskList: [task] });
+}
+const countdown = (jobId: string, dueInMinutes: number) => record(jobId, "ac_powerSwitch", dueInMinutes);
+const timer = (jobId: string, dueInMinutes: number) => record(jobId, "ac_common", dueInMinutes, 1);
+const listOf = (...records: TimerData[]) => new TimerDataList(records);
+
+interface Deferred<T> {
+  readonly promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: Error): void;
+}
+function deferred<T>(): Deferred<T> {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: Error) => void = () => undefined;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A cloud that answers each call as the test scripts it and records the calls in order. */
+function fakeCloud(lists: TimerDataList[]) {
+  const calls: string[] = [];
+  const failing = new Set<string>();
+  const source: TimerSource = {
+    load: vi.fn(async () => {
+      calls.push("load");
+      if (failing.has("load")) throw new Error("offline");
+      return lists.shift() ?? listOf();
+    }),
+    operateTimerTask: vi.fn(async (data: TimerData) => {
+      const power = data.firstTask?.parameterMap?.[0]?.powerSwitch;
+      calls.push(`create ${data.firstTask?.sourceType} powerSwitch=${String(power)}`);
+      if (failing.has("create")) throw new Error("create refused");
+      return { code: 200 } as JsonMap;
+    }),
+    deleteTimerTask: vi.fn(async (jobId: string | null | undefined) => {
+      calls.push(`delete ${jobId}`);
+      if (failing.has(`delete ${jobId}`)) throw new Error("delete refused");
+      return { code: 200 } as JsonMap;
+    }),
+  };
+  return { source, calls, failing };
+}
+
+function timersOver(
+  cloud: ReturnType<typeof fakeCloud>,
+  properties: ScriptedProperties = { powerSwitch: BoolSwitch.on, xLocalTimer: ExistStatus.exist },
+) {
+  const { model } = functionFixture(properties);
+  Object.defineProperty(model, "loadType", { get: () => LoadType.showAll, configurable: true });
+  const toasts: string[] = [];
+  const notifier = new InAppMessageNotifier();
+  const timers = new TimerViewModel(model, {
+    timerModel: cloud.source,
+    notifier,
+    showToast: (text) => toasts.push(text),
+    now: () => NOW,
+    device: new DeviceInfoMixin({ record: () => testDeviceInfo({ deviceId: "d1", userId: "u1" }) }),
+  });
+  return { timers, model, toasts, notifier };
+}
+
+const settled = async (timers: TimerViewModel) => {
+  await vi.waitFor(() => expect(timers.isLoaded).toBe(true));
+  return timers;
+};
+
+describe("TimerViewModel loading", () => {
+  it.each([
+    ["the timer runs first", 40, 20, "timerList", "ac_common"],
+    ["the countdown runs first", 20, 40, "countdown", "ac_powerSwitch"],
+  ])(
+    "%s: the home line and its target follow the nearer one",
+    async (_, cdMinutes, timerMinutes, target, source) => {
+      const cloud = fakeCloud([listOf(countdown("c1", cdMinutes), timer("t1", timerMinutes))]);
+      const { timers } = timersOver(cloud);
+      await settled(timers);
+      expect(timers.navigateType.name).toBe(target);
+      expect(timers.displayTimerText).toBe(source === "ac_common" ? timers.timerText : timers.countdownText);
+      expect(timers.countdownTimerData?.jobId).toBe("c1");
+      expect(timers.timerList.map((data) => data.jobId)).toEqual(["t1"]);
+    },
+  );
+
+  it("keeps the last target when no timer is left, and shows no line", async () => {
+    const cloud = fakeCloud([listOf(countdown("c1", 20)), listOf()]);
+    const { timers } = timersOver(cloud);
+    await settled(timers);
+    await timers.load();
+    expect([timers.displayTimerText, timers.countdownText]).toEqual([null, null]);
+    expect(timers.navigateType).toBe(TimerNavigateType.countdown);
+  });
+
+  it("lets only the latest of overlapping loads write, whichever answer comes last", async () => {
+    const cloud = fakeCloud([]);
+    const { timers } = timersOver(cloud);
+    await settled(timers);
+    const older = deferred<TimerDataList>();
+    const newer = deferred<TimerDataList>();
+    vi.mocked(cloud.source.load).mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const first = timers.load();
+    const second = timers.load();
+    newer.resolve(listOf(countdown("new", 30)));
+    await second;
+    older.resolve(listOf(countdown("old", 10)));
+    await first;
+    expect(timers.countdownTimerData?.jobId).toBe("new");
+    expect(timers.isLoaded).toBe(true);
+  });
+
+  it("keeps the previous list on a failed load, ends loaded and shows a toast", async () => {
+    const cloud = fakeCloud([listOf(countdown("c1", 20))]);
+    const { timers, toasts } = timersOver(cloud);
+    await settled(timers);
+    cloud.failing.add("load");
+    await timers.load();
+    expect([timers.countdownTimerData?.jobId, timers.isLoaded]).toEqual(["c1", true]);
+    expect(toasts).toEqual([LOAD_FAILED]);
+  });
+
+  it("reloads half a second after the panel refresh message, and on power changes only", async () => {
+    vi.useFakeTimers();
+    const cloud = fakeCloud([]);
+    const { model, notifier } = timersOver(cloud);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cloud.source.load).toHaveBeenCalledTimes(1);
+    model.notifyListeners();
+    expect(cloud.source.load).toHaveBeenCalledTimes(1);
+    const power = model.getDeviceProperty("powerSwitch");
+    if (power) power.value = BoolSwitch.off;
+    model.notifyListeners();
+    expect(cloud.source.load).toHaveBeenCalledTimes(2);
+    notifier.sendMessage("panelTimerRefreshEvent");
+    await vi.advanceTimersByTimeAsync(499);
+    expect(cloud.source.load).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(cloud.source.load).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe("TimerViewModel countdowns", () => {
+  it("creates the new countdown before deleting every old one, then reloads", async () => {
+    const cloud = fakeCloud([listOf(countdown("c1", 20), countdown("c2", 50), timer("t1", 5))]);
+    const { timers } = timersOver(cloud);
+    await settled(timers);
+    await timers.setCountdownTimer(1, 30);
+    await settled(timers);
+    expect(cloud.calls).toEqual([
+      "load",
+      "create ac_powerSwitch powerSwitch=0",
+      "delete c1",
+      "delete c2",
+      "load",
+    ]);
+  });
+
+  it.each([
+    [
+      "the create fails: the old countdowns stay",
+      "create",
+      ["load", "create ac_powerSwitch powerSwitch=1"],
+      "create refused",
+    ],
+    [
+      "a delete fails: the new countdown stays",
+      "delete c1",
+      ["load", "create ac_powerSwitch powerSwitch=1", "delete c1"],
+      "delete refused",
+    ],
+  ])("%s, a toast tells it and nothing reloads", async (_, failing, calls, message) => {
+    const cloud = fakeCloud([listOf(countdown("c1", 20))]);
+    const { timers, toasts } = timersOver(cloud, {
+      powerSwitch: BoolSwitch.off,
+      xLocalTimer: ExistStatus.exist,
+    });
+    await settled(timers);
+    cloud.failing.add(failing);
+    await expect(timers.setCountdownTimer(0, 1)).rejects.toThrow(message);
+    expect(cloud.calls).toEqual(calls);
+    expect(toasts).toEqual([message]);
+  });
+
+  it("cancels every countdown and reloads; a failed cancel is shown", async () => {
+    const two = () => listOf(countdown("c1", 20), countdown("c2", 50));
+    const cloud = fakeCloud([two(), two()]);
+    const { timers, toasts } = timersOver(cloud);
+    await settled(timers);
+    await expect(timers.cancelCountdownTimer()).resolves.toBe(true);
+    expect(cloud.calls).toEqual(["load", "delete c1", "delete c2", "load"]);
+    cloud.failing.add("delete c1");
+    await settled(timers);
+    await expect(timers.cancelCountdownTimer()).rejects.toThrow("delete refused");
+    expect(toasts).toEqual(["delete refused"]);
+  });
+
+  it("refuses a countdown before the first load, with a toast", async () => {
+    const cloud = fakeCloud([]);
+    cloud.failing.add("load");
+    const { timers, toasts } = timersOver(cloud);
+    await settled(timers);
+    await expect(timers.setCountdownTimer(1, 0)).rejects.toThrow(LOAD_FAILED);
+    expect(toasts).toEqual([LOAD_FAILED, LOAD_FAILED]);
+    expect(cloud.source.operateTimerTask).not.toHaveBeenCalled();
+  });
+
+  it("a failed delete of a listed timer leaves the view model unloaded and is shown", async () => {
+    const cloud = fakeCloud([listOf(timer("t1", 20))]);
+    const { timers, toasts } = timersOver(cloud);
+    await settled(timers);
+    cloud.failing.add("delete t1");
+    await expect(timers.deleteTimer("t1")).rejects.toThrow("delete refused");
+    expect([timers.isLoaded, toasts]).toEqual([false, ["delete refused"]]);
+  });
+});
 
 it("holds no timer until told, and tells its listeners only of a changed line", () => {
-  const timers = new TimerViewModel();
+  const timers = quietTimers();
   let told = 0;
   timers.addListener(() => told++);
   expect([timers.displayTimerText, timers.countdownText]).toEqual([null, null]);
@@ -17,7 +265,7 @@ it("holds no timer until told, and tells its listeners only of a changed line", 
 });
 
 it("leads to the timer list unless told otherwise, and tells its listeners when that changes", () => {
-  const timers = new TimerViewModel();
+  const timers = quietTimers();
   let told = 0;
   timers.addListener(() => told++);
   expect(timers.navigateType).toBe(TimerNavigateType.timerList);

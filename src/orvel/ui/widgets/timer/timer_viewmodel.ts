@@ -1,4 +1,19 @@
-import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
+import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import { Log } from "../../../../common_sdk/util/log";
+import { DeviceInfoMixin } from "../../../../iot_sdk/model/repository/device_info_mixin";
+import { LoadType } from "../../../../iot_sdk/viewmodel/load_type";
+import type { JsonMap } from "../../../../platform/json_read";
+import { BoolSwitch, ExistStatus } from "../../../core/device_definitions";
+import { InAppMessageNotifier } from "../../../core/flutter_message_notifier";
+import { tr2 } from "../../../core/string_translate_extension";
+import type { TimerData } from "../../../model/data/timer_data";
+import type { TimerDataList } from "../../../model/data/timer_data_list";
+import { TimerDataProcessor } from "../../../model/data/timer_data_processor";
+import { countdownSourceTypes, timerSourceTypes } from "../../../model/data/timer_source_type";
+import { TimerModel } from "../../../model/repository/timer_model";
+import { ACLog } from "../../../utils/ac_log";
+import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
+import { InAppMessageViewModel } from "../../../viewmodel/in_app_message_viewmodel";
 import { TimerNavigateType } from "./timer_navigate_type";
 
 /** The timer lines the home page shows; null where there is no such timer. */
@@ -11,16 +26,71 @@ export interface TimerTexts {
   readonly navigateType?: TimerNavigateType;
 }
 
+/** What the view model asks of the reservation service. */
+export type TimerSource = Pick<TimerModel, "load" | "operateTimerTask" | "deleteTimerTask">;
+
+export interface TimerViewModelOptions {
+  readonly timerModel?: TimerSource;
+  readonly notifier?: InAppMessageNotifier;
+  readonly showToast?: (text: string) => void;
+  readonly now?: () => number;
+  /** The host's device record, which a new countdown is made for. */
+  readonly device?: DeviceInfoMixin;
+}
+
+export const PANEL_TIMER_REFRESH_EVENT = "panelTimerRefreshEvent";
+const REFRESH_DELAY_MS = 500;
+const TAG = "TimerViewmodel";
+/** Before the first complete device model, so that the first one always loads. */
+const UNSEEN = Symbol("unseen");
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
 /**
- * The home page's timer state as its tiles read it. Nothing loads the timers yet: the lines stay
- * none until the timer pages hand them in.
+ * The device's cloud timers for the home page and every timer page: the loaded records, the
+ * ordinary timers, the nearest countdown and the home page's one timer line with where it leads.
  */
-export class TimerViewModel extends ChangeNotifier {
+export class TimerViewModel extends InAppMessageViewModel {
+  timerDataList: TimerDataList | null = null;
+  isLoaded = false;
+  timerText: string | null = null;
+  /** Filled by the panel timers' texts once the device reports them. */
+  panelTimerText: string | null = null;
+  countdownTimerData: TimerData | null = null;
+  timerList: TimerData[] = [];
+
   private texts: Required<TimerTexts> = {
     displayTimerText: null,
     countdownText: null,
     navigateType: TimerNavigateType.timerList,
   };
+  private lastPowerSwitch: unknown = UNSEEN;
+  private loadCount = 0;
+  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timerModel: TimerSource;
+  private readonly showToast: (text: string) => void;
+  private readonly now: () => number;
+  private readonly device: DeviceInfoMixin;
+
+  constructor(
+    readonly deviceModel: DeviceShadowViewModel,
+    {
+      timerModel = new TimerModel(),
+      notifier = InAppMessageNotifier.instance,
+      showToast = IotToast.show,
+      now = Date.now,
+      device = new DeviceInfoMixin(),
+    }: TimerViewModelOptions = {},
+  ) {
+    super(notifier);
+    this.timerModel = timerModel;
+    this.showToast = showToast;
+    this.now = now;
+    this.device = device;
+    this.bind([PANEL_TIMER_REFRESH_EVENT]);
+    deviceModel.addListener(this.onDeviceShadowChanged);
+    this.onDeviceShadowChanged();
+  }
 
   get displayTimerText(): string | null {
     return this.texts.displayTimerText;
@@ -52,4 +122,148 @@ export class TimerViewModel extends ChangeNotifier {
     this.texts = next;
     this.notifyListeners();
   }
+
+  /**
+   * Never fails. Only the latest of overlapping loads writes its answer: an older answer that
+   * arrives late would bring back timers that a newer one no longer has.
+   */
+  async load(): Promise<void> {
+    const ticket = ++this.loadCount;
+    this.isLoaded = false;
+    try {
+      const list = await this.timerModel.load();
+      if (ticket !== this.loadCount) return;
+      this.timerDataList = list;
+      this.timerList = list.filterByFirstTaskSourceType(timerSourceTypes);
+      this.updateTimerHandler();
+    } catch (error) {
+      if (ticket !== this.loadCount) return;
+      Log.e(TAG, `Error loading data: ${messageOf(error)}`, error instanceof Error ? error.stack : null);
+      this.showToast(tr2("timer.load_failed"));
+    }
+    this.isLoaded = true;
+    this.notifyListeners();
+  }
+
+  /** Sends a timer of the editor: new without a job id, changed with one. */
+  buildAndSendTimerTask(record: TimerData): Promise<JsonMap> {
+    return this.reloadAfter(() => this.timerModel.operateTimerTask(record));
+  }
+
+  updateTimerStatus(record: TimerData, enabled: boolean): Promise<JsonMap> {
+    const switched = record.getUpdateTimerData(enabled);
+    ACLog.keyLog("开关调用", "开关调用");
+    return this.reloadAfter(() => this.timerModel.operateTimerTask(switched));
+  }
+
+  /** A failed delete leaves the view model unloaded until the next load. */
+  deleteTimer(jobId: string | null | undefined): Promise<JsonMap> {
+    return this.reloadAfter(() => this.deleteOne(jobId));
+  }
+
+  /**
+   * The new countdown is made before the old ones go, so that a failure never leaves the device
+   * without any: a failed create keeps the old countdowns, a failed delete keeps both.
+   */
+  setCountdownTimer(hours: number, minutes: number): Promise<JsonMap> {
+    return this.reloadAfter(async () => {
+      const previous = this.countdownRecords();
+      const isOn = this.deviceModel.getDeviceProperty("powerSwitch")?.value === BoolSwitch.on;
+      const record = TimerDataProcessor.createCountDownTimerData(hours, minutes, isOn, {
+        device: this.device,
+        nowMs: this.now(),
+      });
+      ACLog.i("TimerViewModel", `setCountdownTimer: ${JSON.stringify(record.toJson())}`);
+      const answer = await this.timerModel.operateTimerTask(record);
+      await this.deleteAll(previous);
+      return answer;
+    });
+  }
+
+  async cancelCountdownTimer(): Promise<true> {
+    await this.reloadAfter(() => this.deleteAll(this.countdownRecords()));
+    return true;
+  }
+
+  override onReceive(name: string, _data: unknown): void {
+    if (name !== PANEL_TIMER_REFRESH_EVENT) return;
+    ACLog.keyLog("定时数据更新", "PanelTimerRefreshEvent");
+    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+    this.refreshTimer = setTimeout(() => {
+      this.refreshTimer = null;
+      void this.load();
+    }, REFRESH_DELAY_MS);
+  }
+
+  override dispose(): void {
+    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+    this.deviceModel.removeListener(this.onDeviceShadowChanged);
+    super.dispose();
+  }
+
+  /** Every failure is shown and thrown on with its text; only a success reloads. */
+  private async reloadAfter<T>(operation: () => Promise<T>): Promise<T> {
+    let answer: T;
+    try {
+      answer = await operation();
+    } catch (error) {
+      const text = messageOf(error);
+      this.showToast(text === "" ? tr2("common.set_fail") : text);
+      throw error instanceof Error ? error : new Error(text);
+    }
+    void this.load();
+    return answer;
+  }
+
+  private deleteOne(jobId: string | null | undefined): Promise<JsonMap> {
+    this.isLoaded = false;
+    this.notifyListeners();
+    return this.timerModel.deleteTimerTask(jobId);
+  }
+
+  private async deleteAll(records: readonly TimerData[]): Promise<void> {
+    await Promise.all(records.map((record) => this.deleteOne(record.jobId)));
+  }
+
+  // There is nothing to replace or cancel before the first successful load.
+  private countdownRecords(): TimerData[] {
+    if (this.timerDataList === null) throw new Error(tr2("timer.load_failed"));
+    return this.timerDataList.filterByFirstTaskSourceType(countdownSourceTypes);
+  }
+
+  private updateTimerHandler(): void {
+    this.countdownTimerData = null;
+    this.timerText = null;
+    const list = this.timerDataList;
+    if (list === null) return;
+    const nowMs = this.now();
+    const countdown = list.getCountdownTimerData(nowMs);
+    this.countdownTimerData = countdown?.timerData ?? null;
+    const countdownText = countdown?.countdownText ?? null;
+    const countdownAt = countdown?.doneTimeStamp ?? null;
+    let line: { text: string | null; target: TimerNavigateType } | null =
+      countdownAt === null ? null : { text: countdownText, target: TimerNavigateType.countdown };
+    if (this.deviceModel.getDeviceProperty("xLocalTimer")?.value === ExistStatus.exist) {
+      const timer = list.getTimerTimerData(nowMs);
+      this.timerText = timer?.timerText ?? null;
+      if (timer !== null && (countdownAt === null || timer.nextExecutionTime < countdownAt)) {
+        line = { text: timer.timerText, target: TimerNavigateType.timerList };
+      }
+    }
+    if (line === null || line.text === null) {
+      this.setTimerTexts({ displayTimerText: null, countdownText, navigateType: this.navigateType });
+      return;
+    }
+    this.setTimerTexts({ displayTimerText: line.text, countdownText, navigateType: line.target });
+  }
+
+  // Reloads once the device model is complete and whenever the unit is switched on or off, as a
+  // countdown or a timer that has just run does.
+  private readonly onDeviceShadowChanged = (): void => {
+    if (this.deviceModel.loadType !== LoadType.showAll) return;
+    const power = this.deviceModel.getDeviceProperty("powerSwitch")?.value ?? null;
+    if (power === this.lastPowerSwitch) return;
+    this.lastPowerSwitch = power;
+    void this.load();
+  };
 }

@@ -14,6 +14,7 @@ import {
   functionFixture,
   type ScriptedProperties,
 } from "../../../../test_support/function_fixture";
+import { quietTimers } from "../../../../test_support/timer_view_model_fixture";
 import { HomePageViewmodel } from "../../../../viewmodel/home_page_viewmodel";
 import { TimerViewModel } from "../../../widgets/timer/timer_viewmodel";
 import type { CommonFunctionApi } from "../common_function_api";
@@ -153,7 +154,7 @@ const FUNCTIONS: readonly [
 ];
 
 const bind = (type: FunctionClass, identifier: string, properties: ScriptedProperties) =>
-  boundFunction(type, identifier, properties, [new TimerViewModel(), homePage()] as ChangeNotifier[]);
+  boundFunction(type, identifier, properties, [quietTimers(), homePage()] as ChangeNotifier[]);
 
 describe.each([PageMode.china, PageMode.oversea])("the page functions in %s page mode", (mode) => {
   it.each(FUNCTIONS)(
@@ -341,7 +342,7 @@ describe("FilterBuyMoreFunction", () => {
   });
 
   it("cannot bind a unit without the fresh-air switch: no tile, and no failure", () => {
-    const { context } = functionFixture(RUNNING, [new TimerViewModel()]);
+    const { context } = functionFixture(RUNNING, [quietTimers()]);
     expect(new FilterBuyMoreFunction().init(context, "newWindSwitch")).toBe(false);
   });
 });

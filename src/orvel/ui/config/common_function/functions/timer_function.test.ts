@@ -5,6 +5,7 @@ import { assets } from "../../../../core/assets_util_extension";
 import { ExistStatus } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { boundFunction, functionFixture } from "../../../../test_support/function_fixture";
+import { quietTimers } from "../../../../test_support/timer_view_model_fixture";
 import { PanelTimerDialog, TimerDialog } from "../../../widgets/timer/timer_dialogs";
 import { TimerViewModel } from "../../../widgets/timer/timer_viewmodel";
 import { LocalTimerFunction } from "./local_timer_function";
@@ -22,7 +23,7 @@ const PLAIN = [0x80ffffff, 0x80ffffff];
 const icon = (shade: string) => assets(`icon/icon_local_timer_${shade}.png`);
 
 function timerTile(texts: { display: string | null; countdown: string | null }, disable = false) {
-  const timers = new TimerViewModel();
+  const timers = quietTimers();
   timers.setTimerTexts({ displayTimerText: texts.display, countdownText: texts.countdown });
   const local = boundFunction(
     LocalTimerFunction,
@@ -123,7 +124,7 @@ describe("LocalTimerFunction and SpecialTimerFunction", () => {
     "%o opens its own sheet over the page, the device and the page's timers",
     (type, identifier, dialog) => {
       const show = vi.spyOn(dialog, "show").mockImplementation(() => undefined);
-      const timers = new TimerViewModel();
+      const timers = quietTimers();
       const { fn, context, model } = boundFunction(type, identifier, { [identifier]: ExistStatus.exist }, [
         timers,
       ]);
