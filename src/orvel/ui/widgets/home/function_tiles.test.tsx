@@ -7,7 +7,6 @@ import { functionFixture } from "../../../test_support/function_fixture";
 import { quietTimers } from "../../../test_support/timer_view_model_fixture";
 import { LocalTimerFunction } from "../../config/common_function/functions/local_timer_function";
 import { ScreenFunction } from "../../config/common_function/functions/switch_functions";
-import { TimerViewModel } from "../timer/timer_viewmodel";
 import { ChinaFunctionTile, OverseaFunctionRow } from "./function_tiles";
 
 afterEach(cleanup);

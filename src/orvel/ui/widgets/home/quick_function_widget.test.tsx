@@ -17,7 +17,6 @@ import { SavingMoneyViewModel } from "../energy_saving/saving_money_viewmodel";
 import { HumanSleepViewModel } from "../sleep/human_sleep_viewmodel";
 import { SleepCustomizeViewModel } from "../sleep/sleep_customize_viewmodel";
 import { SmartSleepPageArguments } from "../sleep/smart_sleep_page_arguments";
-import { TimerViewModel } from "../timer/timer_viewmodel";
 import { VoiceLanguageViewmodel } from "../voice/voice_language_viewmodel";
 import { QuickFunctionWidget } from "./quick_function_widget";
 

@@ -16,7 +16,6 @@ import {
 } from "../../../../test_support/function_fixture";
 import { quietTimers } from "../../../../test_support/timer_view_model_fixture";
 import { HomePageViewmodel } from "../../../../viewmodel/home_page_viewmodel";
-import { TimerViewModel } from "../../../widgets/timer/timer_viewmodel";
 import type { CommonFunctionApi } from "../common_function_api";
 import { DiagnosisFunction } from "./diagnosis_function";
 import { ElectricityStatisticsFunction } from "./electricity_statistics_function";

@@ -7,7 +7,6 @@ import { tr2 } from "../../../../core/string_translate_extension";
 import { boundFunction, functionFixture } from "../../../../test_support/function_fixture";
 import { quietTimers } from "../../../../test_support/timer_view_model_fixture";
 import { PanelTimerDialog, TimerDialog } from "../../../widgets/timer/timer_dialogs";
-import { TimerViewModel } from "../../../widgets/timer/timer_viewmodel";
 import { LocalTimerFunction } from "./local_timer_function";
 import { SpecialTimerFunction } from "./special_timer_function";
 import type { TimerFunction } from "./timer_function";
