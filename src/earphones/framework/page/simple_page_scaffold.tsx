@@ -1,3 +1,4 @@
+import "./simple_page_scaffold.css";
 import type { CSSProperties } from "react";
 import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
@@ -100,6 +101,7 @@ export function TitleSingleMenuAction({ onTap }: { readonly onTap: () => void })
 export function RightArrow() {
   return (
     <img
+      className="vexo-ear-right-arrow"
       src={earphoneImageUrl(getAssetsIcon("ic_home_right_arrow.svg"))}
       alt=""
       style={{ inlineSize: u(16), blockSize: u(16), objectFit: "cover", flex: "none" }}
