@@ -135,6 +135,8 @@ describe("the earphone page chrome", () => {
       const ring = () => group.getByRole("button", { name: /^(响铃|Ring)$/ }).click();
 
       await expect.poll(() => status.textContent()).toMatch(/未连接|Not connected/);
+      // A page that loads nothing leaves the plug-in's loading overlay alone.
+      expect(await page.getByTestId("earphone-loading-overlay").count()).toBe(0);
       await drive(/^(已连接|Connected)$/);
       await expect.poll(() => status.textContent()).toMatch(/^(已连接|Connected)$/);
       await group.screenshot({ path: `test-results/earphone_page_frame_${frame}.png` });

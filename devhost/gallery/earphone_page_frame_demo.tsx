@@ -62,7 +62,18 @@ function demoServices(link: ReturnType<typeof demoLink>, tell: (text: string) =>
   };
 }
 
-class DemoPageState extends BaseSimpleState<SimpleViewModel> {
+/** Loads nothing, so it leaves the plug-in's loading overlay alone. */
+class DemoViewModel extends SimpleViewModel {
+  override get refreshOnInit(): boolean {
+    return false;
+  }
+
+  override get noProgressOverlay(): boolean {
+    return true;
+  }
+}
+
+class DemoPageState extends BaseSimpleState<DemoViewModel> {
   constructor(
     services: EarphonePageServices,
     private readonly title: string,
@@ -72,8 +83,8 @@ class DemoPageState extends BaseSimpleState<SimpleViewModel> {
     super(services);
   }
 
-  buildViewModel(): SimpleViewModel {
-    return new SimpleViewModel();
+  buildViewModel(): DemoViewModel {
+    return new DemoViewModel();
   }
 
   getTitle(): string {
