@@ -123,4 +123,44 @@ describe("the earphone page chrome", () => {
       await page.close();
     }
   });
+
+  it.each(["china", "oversea", "rtl"])("runs a page on the framework in the %s frame", async (frame) => {
+    const { page, errors } = await openGallery(frame);
+    try {
+      const group = page.getByRole("region", { name: "Earphone page framework" });
+      await group.scrollIntoViewIfNeeded();
+      const status = group.getByTestId("demo-connect-status");
+      const outcome = group.getByTestId("earphone-frame-result");
+      const drive = (name: RegExp) => group.getByRole("button", { name }).click();
+      const ring = () => group.getByRole("button", { name: /^(响铃|Ring)$/ }).click();
+
+      await expect.poll(() => status.textContent()).toMatch(/未连接|Not connected/);
+      // A page that loads nothing leaves the plug-in's loading overlay alone.
+      expect(await page.getByTestId("earphone-loading-overlay").count()).toBe(0);
+      await drive(/^(已连接|Connected)$/);
+      await expect.poll(() => status.textContent()).toMatch(/^(已连接|Connected)$/);
+      await group.screenshot({ path: `test-results/earphone_page_frame_${frame}.png` });
+      const arrow = await group
+        .locator(".vexo-ear-right-arrow")
+        .evaluate((icon) => getComputedStyle(icon).transform);
+      expect(arrow).toBe(frame === "rtl" ? "matrix(-1, 0, 0, 1, 0, 0)" : "none");
+
+      // Off while in front: the page asks to switch Bluetooth on, and the button waits behind it.
+      await drive(/^(已断开|Disconnected)$/);
+      await drive(/^(关闭蓝牙|Bluetooth off)$/);
+      await page.getByRole("dialog").waitFor();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `test-results/earphone_page_frame_switch_on_${frame}.png` });
+      await page.getByRole("dialog").getByRole("button").last().click();
+      await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+      await ring();
+      await expect.poll(() => outcome.textContent()).toBe("ring: sent");
+
+      await group.getByRole("button", { name: /返回|Back/ }).click();
+      await expect.poll(() => outcome.textContent()).toBe("back: close the module");
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
 });

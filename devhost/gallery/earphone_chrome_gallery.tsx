@@ -9,6 +9,7 @@ import { AppBar, CommonMainThemeButton } from "../../src/earphones/framework/bas
 import { ExitDialog } from "../../src/earphones/framework/dialog/exit_dialog";
 import { LoadingViewUtils } from "../../src/earphones/framework/loading_view_utils";
 import { useNavigator } from "../../src/platform/ui/navigator_context";
+import { EarphonePageFrameDemo } from "./earphone_page_frame_demo";
 import { GalleryGroup, noteStyle } from "./gallery_group";
 
 type Say = (zh: string, en: string) => string;
@@ -46,6 +47,7 @@ export function EarphoneChromeGallery() {
   const say: Say = (zh, en) => (i18n.language.startsWith("zh") ? zh : en);
   const navigator = useNavigator();
   const [result, setResult] = useState("—");
+  const [frameResult, setFrameResult] = useState("—");
   const tell = (text: string) => () => setResult(text);
 
   const openers: [string, () => void][] = [
@@ -198,6 +200,15 @@ export function EarphoneChromeGallery() {
         </div>
         <p style={noteStyle} aria-live="polite">
           {result}
+        </p>
+      </GalleryGroup>
+      <GalleryGroup
+        title="Earphone page framework"
+        note="a page on the framework: it follows the link state, and its button runs only behind the Bluetooth checks"
+      >
+        <EarphonePageFrameDemo say={say} tell={setFrameResult} />
+        <p style={noteStyle} data-testid="earphone-frame-result">
+          {frameResult}
         </p>
       </GalleryGroup>
     </>

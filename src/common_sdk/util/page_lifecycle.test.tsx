@@ -15,6 +15,8 @@ function Page({ name, events }: { name: string; events: string[] }) {
     onResume: () => events.push(`${name} resume`),
     // Only the first page follows being covered, as the pages that care do.
     onCovered: name === "a" ? () => events.push(`${name} covered`) : undefined,
+    // Only the second page counts being shown, as the earphone pages do.
+    onShown: name === "b" ? () => events.push(`${name} shown`) : undefined,
   });
   return <p>{name}</p>;
 }
@@ -44,9 +46,9 @@ describe("usePageLifecycle", () => {
     await nextFrame();
     act(() => void navigator.pushNamed("/vexo/ac/b"));
     await nextFrame();
-    expect(events).toEqual(["a covered"]);
+    expect(events).toEqual(["a covered", "b shown"]);
     act(() => void navigator.pop());
-    expect(events).toEqual(["a covered", "a resume", "b pause"]);
+    expect(events).toEqual(["a covered", "b shown", "a resume", "b pause"]);
   });
 
   it("gives the page no call for a dialog opened over it and closed", async () => {

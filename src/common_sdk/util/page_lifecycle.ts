@@ -9,6 +9,8 @@ export interface PageLifecycleCallbacks {
   onResume(): void;
   /** A page was pushed over it: for pages whose state follows being seen rather than being open. */
   onCovered?(): void;
+  /** The page has subscribed after its first frame: for pages that count being shown as a resume. */
+  onShown?(): void;
 }
 
 /** The one observer of page transitions on the root navigator, shared by every page. */
@@ -27,6 +29,7 @@ export function usePageLifecycle(callbacks: PageLifecycleCallbacks): void {
   useEffect(() => {
     if (route?.kind !== "page") return;
     const aware: RouteAware = {
+      didPush: () => latest.current.onShown?.(),
       didPop: () => latest.current.onPause(),
       didPushNext: () => latest.current.onCovered?.(),
       didPopNext: () => latest.current.onResume(),
