@@ -3,7 +3,8 @@ import type { NewsData } from "../../../../model/data/recommend_data";
 /** The host app's own link scheme, and the parts of the app the recommendations may lead to. */
 const HOST_SCHEME = "kirvano:";
 const KNOWN_HOST_SECTIONS: ReadonlySet<string> = new Set(["iot", "uikit", "vip"]);
-const SPECIFICATION = "kirvano://iot/specification";
+// The host's page of the product's manual for one device.
+const PRODUCT_MANUAL = "kirvano://iot/specification";
 const WEB_PAGE = "kirvano://uikit/web";
 
 /** A link the host may open, or the reason it must not. */
@@ -35,7 +36,7 @@ export function linkRefusal(link: string): string | null {
 }
 
 /**
- * What a service's tap opens: a web page inside the host's web view, the product's specification
+ * What a service's tap opens: a web page inside the host's web view, the product's manual
  * for this device, or the host link as it came. Null when the service has no link.
  */
 export function serviceLink(url: string | null, deviceId: string): RecommendLink | null {
@@ -44,8 +45,8 @@ export function serviceLink(url: string | null, deviceId: string): RecommendLink
   const refusal = linkRefusal(link);
   if (refusal !== null) return { refused: refusal };
   if (link.startsWith("https:")) return { link: `${WEB_PAGE}?url=${encodeURIComponent(link)}` };
-  if (link.startsWith(SPECIFICATION)) {
-    return { link: `${SPECIFICATION}?needLogin=true&deviceId=${encodeURIComponent(deviceId)}` };
+  if (link.startsWith(PRODUCT_MANUAL)) {
+    return { link: `${PRODUCT_MANUAL}?needLogin=true&deviceId=${encodeURIComponent(deviceId)}` };
   }
   return { link };
 }
