@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { fingerDrag } from "./support/finger";
 
 const environment = sharedDevEnvironment();
 
@@ -194,33 +195,29 @@ describe("the tall bottom sheet under a finger", () => {
       const sheet = await openSheet(page, "showBottomSheetToTop");
       const list = sheet.getByRole("list");
       const resting = await topOf(sheet);
-      const touch = await context.newCDPSession(page);
-      const fingerDrag = async (from: number, distance: number) => {
-        const at = (y: number) => ({ touchPoints: [{ x: VIEWPORT.width / 2, y }] });
-        await touch.send("Input.dispatchTouchEvent", { type: "touchStart", ...at(from) });
-        for (let step = 1; step <= 20; step++) {
-          await touch.send("Input.dispatchTouchEvent", {
-            type: "touchMove",
-            ...at(from + (distance * step) / 20),
-          });
-          await page.waitForTimeout(30);
-        }
-        const sheetTop = await topOf(sheet);
-        await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      const swipe = async (from: number, distance: number) => {
+        let sheetTop = 0;
+        await fingerDrag(page, VIEWPORT.width / 2, from, from + distance, {
+          steps: 20,
+          paceMs: 30,
+          beforeLift: async () => {
+            sheetTop = await topOf(sheet);
+          },
+        });
         await page.waitForTimeout(300);
         return sheetTop;
       };
       const scrollTop = () => list.evaluate((element) => element.scrollTop);
 
-      expect(await fingerDrag(600, -300)).toBeCloseTo(resting, 0);
+      expect(await swipe(600, -300)).toBeCloseTo(resting, 0);
       const scrolled = await scrollTop();
       expect(scrolled).toBeGreaterThan(200);
-      expect(await fingerDrag(300, 200)).toBeCloseTo(resting, 0);
+      expect(await swipe(300, 200)).toBeCloseTo(resting, 0);
       expect(await scrollTop()).toBeLessThan(scrolled - 150);
       await list.evaluate((element) => {
         element.scrollTop = 0;
       });
-      expect(await fingerDrag(200, FULL_HEIGHT * 0.6)).toBeCloseTo(resting + FULL_HEIGHT * 0.6, 0);
+      expect(await swipe(200, FULL_HEIGHT * 0.6)).toBeCloseTo(resting + FULL_HEIGHT * 0.6, 0);
       await expectClosedOnce(page, "null");
     } finally {
       await context.close();

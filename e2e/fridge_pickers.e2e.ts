@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { fingerDrag } from "./support/finger";
 
 const environment = sharedDevEnvironment();
 
@@ -52,28 +53,12 @@ const selectedText = async (wheel: Locator): Promise<string> =>
   (await wheel.locator("[aria-selected=true]").textContent()) ?? "";
 
 /** A finger pulls the wheel up by `rows` of its rows, in small steps, then lifts. */
-async function fingerDrag(page: Page, wheel: Locator, rows: number) {
+async function turnWheel(page: Page, wheel: Locator, rows: number) {
   const box = await wheel.boundingBox();
   const row = await wheel.getByRole("option").first().boundingBox();
   if (!box || !row) throw new Error("The wheel is not laid out");
-  const touch = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
   const from = box.y + box.height / 2;
-  const to = from - rows * row.height;
-  const at = (y: number) => ({ touchPoints: [{ x, y }] });
-  try {
-    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", ...at(from) });
-    for (let step = 1; step <= 12; step++) {
-      await touch.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        ...at(from + ((to - from) * step) / 12),
-      });
-      await page.waitForTimeout(16);
-    }
-    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  } finally {
-    await touch.detach();
-  }
+  await fingerDrag(page, box.x + box.width / 2, from, from - rows * row.height);
 }
 
 describe("the refrigerator's time and date pickers", () => {
@@ -100,7 +85,7 @@ describe("the refrigerator's time and date pickers", () => {
       await openSheet(page, "TimerMonthPickerNobgDialog", `fridge_month_sheet_${frame}`);
       const months = page.getByRole("dialog").getByRole("listbox").first();
       const before = await selectedText(months);
-      await fingerDrag(page, months, 3);
+      await turnWheel(page, months, 3);
       await expect.poll(() => selectedText(months)).not.toBe(before);
       const picked = (await selectedText(months)).replace(/\D/g, "");
       await page.getByRole("dialog").getByRole("button").last().click();

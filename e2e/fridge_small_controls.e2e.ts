@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { fingerDrag } from "./support/finger";
 
 const environment = sharedDevEnvironment();
 
@@ -45,14 +46,7 @@ async function mousePull(page: Page, list: Locator, distance: number) {
 
 async function touchPull(page: Page, list: Locator, distance: number) {
   const { x, from, to } = await pullPoints(list, distance);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: from }] });
-  for (let step = 1; step <= 12; step++) {
-    const y = from + ((to - from) * step) / 12;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
+  await fingerDrag(page, x, from, to, { paceMs: 0 });
 }
 
 const headerStatus = (page: Page) => section(page).locator(".vexo-pull-header").getAttribute("data-status");

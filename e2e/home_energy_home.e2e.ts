@@ -11,6 +11,7 @@ import {
 } from "../src/home_energy/viewmodel/energy_periods";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
+import { fingerDrag } from "./support/finger";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/home_energy_home";
@@ -156,22 +157,7 @@ async function turnYearWheel(rows: 1 | -1): Promise<void> {
   const middle = box.y + box.height / 2;
   const from = middle - (rows * row.height) / 2;
   const to = middle + rows * row.height * 1.2;
-  const touch = await devhost.page.context().newCDPSession(devhost.page);
-  const at = (y: number) => ({ touchPoints: [{ x, y }] });
-  try {
-    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", ...at(from) });
-    for (let step = 1; step <= 12; step++) {
-      await touch.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        ...at(from + ((to - from) * step) / 12),
-      });
-      // Paces the finger as a phone's, so that the wheel scrolls rather than flings.
-      await devhost.page.waitForTimeout(16);
-    }
-    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  } finally {
-    await touch.detach();
-  }
+  await fingerDrag(devhost.page, x, from, to);
 }
 
 /** The prices devcloud keeps, in cents. */

@@ -1,7 +1,8 @@
-import type { BrowserContext, CDPSession, FrameLocator, Page } from "playwright-core";
+import type { BrowserContext, FrameLocator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
+import { fingerDrag } from "./support/finger";
 
 const environment = sharedDevEnvironment();
 
@@ -12,7 +13,6 @@ const BILLING_ROUTE = "/vexo/home_energy/billing_adjustment";
 interface GalleryPage {
   readonly page: Page;
   readonly context: BrowserContext;
-  readonly touch: CDPSession;
   readonly errors: string[];
 }
 
@@ -28,7 +28,7 @@ async function openGallery(frame: string): Promise<GalleryPage> {
   page.on("pageerror", (error) => errors.push(error.message));
   await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
   await page.getByRole("region", { name: SECTION, exact: true }).waitFor();
-  return { page, context, touch: await context.newCDPSession(page), errors };
+  return { page, context, errors };
 }
 
 const section = (page: Page) => page.getByRole("region", { name: SECTION, exact: true });
@@ -44,20 +44,6 @@ async function openSheet(page: Page, opener: string, shot: string) {
 
 async function closed(page: Page) {
   await expect.poll(() => sheet(page).count()).toBe(0);
-}
-
-/** A finger drags from one point to another in small steps, then lifts. */
-async function fingerDrag(gallery: GalleryPage, x: number, from: number, to: number) {
-  const at = (y: number) => ({ touchPoints: [{ x, y }] });
-  await gallery.touch.send("Input.dispatchTouchEvent", { type: "touchStart", ...at(from) });
-  for (let step = 1; step <= 12; step++) {
-    await gallery.touch.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      ...at(from + ((to - from) * step) / 12),
-    });
-    await gallery.page.waitForTimeout(16);
-  }
-  await gallery.touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
 const selectedTexts = (page: Page) =>
@@ -82,7 +68,12 @@ describe("home energy's date picker and help sheets", () => {
       const row = await years.getByRole("option").first().boundingBox();
       if (!box || !row) throw new Error("The year wheel is not laid out");
       const middle = box.y + box.height / 2;
-      await fingerDrag(gallery, box.x + box.width / 2, middle + row.height / 2, middle - row.height * 1.2);
+      await fingerDrag(
+        gallery.page,
+        box.x + box.width / 2,
+        middle + row.height / 2,
+        middle - row.height * 1.2,
+      );
       await expect.poll(() => selectedTexts(page)).toEqual(["2025", "03", "10"]);
       await page.waitForTimeout(300);
       await page.screenshot({ path: `test-results/home_energy_date_dragged_${frame}.png` });
