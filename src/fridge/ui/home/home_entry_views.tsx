@@ -56,15 +56,19 @@ export function HomeEntryCard({ entry, titleKey, textKey }: HomeEntryCardProps) 
   );
 }
 
-/** The grid of the device's functions. */
-export function FunctionList() {
-  const open = useOpenEntry();
-  const entries = useAvailable(FUNCTION_ENTRIES);
-  if (entries.length === 0) return null;
+interface EntrySectionProps {
+  readonly id: string;
+  readonly titleKey: string;
+  readonly entries: readonly HomeEntry[];
+  readonly onOpen: (entry: HomeEntry) => void;
+}
+
+/** A titled card with a grid of entries, one button each. */
+function EntrySection({ id, titleKey, entries, onOpen }: EntrySectionProps) {
   return (
-    <section className="vexo-fridge-home-card" aria-labelledby="fridge-functions-title">
-      <h2 id="fridge-functions-title" className="vexo-fridge-section-title">
-        {tr2("home.functions")}
+    <section className="vexo-fridge-home-card" aria-labelledby={id}>
+      <h2 id={id} className="vexo-fridge-section-title">
+        {tr2(titleKey)}
       </h2>
       <div className="vexo-fridge-entry-grid">
         {entries.map((entry) => (
@@ -72,13 +76,28 @@ export function FunctionList() {
             key={entry.labelKey}
             type="button"
             className="vexo-fridge-entry"
-            onClick={() => open(entry)}
+            onClick={() => onOpen(entry)}
           >
             {tr2(entry.labelKey)}
           </button>
         ))}
       </div>
     </section>
+  );
+}
+
+/** The grid of the device's functions. */
+export function FunctionList() {
+  const open = useOpenEntry();
+  const entries = useAvailable(FUNCTION_ENTRIES);
+  if (entries.length === 0) return null;
+  return (
+    <EntrySection
+      id="fridge-functions-title"
+      titleKey="home.functions"
+      entries={entries}
+      onOpen={(entry) => open(entry)}
+    />
   );
 }
 
@@ -91,22 +110,11 @@ export function FridgeRunSection() {
   const shown = useNotifierSelector(device, (model) => model.getDeviceProperty(RUN_DATA_PROPERTY) !== null);
   if (!shown) return null;
   return (
-    <section className="vexo-fridge-home-card" aria-labelledby="fridge-run-title">
-      <h2 id="fridge-run-title" className="vexo-fridge-section-title">
-        {tr2("home.runData")}
-      </h2>
-      <div className="vexo-fridge-entry-grid">
-        {entries.map((entry) => (
-          <button
-            key={entry.labelKey}
-            type="button"
-            className="vexo-fridge-entry"
-            onClick={() => open(entry, () => void home.refreshAllData())}
-          >
-            {tr2(entry.labelKey)}
-          </button>
-        ))}
-      </div>
-    </section>
+    <EntrySection
+      id="fridge-run-title"
+      titleKey="home.runData"
+      entries={entries}
+      onOpen={(entry) => open(entry, () => void home.refreshAllData())}
+    />
   );
 }
