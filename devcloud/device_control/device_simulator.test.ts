@@ -71,6 +71,18 @@ describe("DeviceSimulator", () => {
     ]);
   });
 
+  it("reports a panel change made while a write's report is on its way after that report", () => {
+    // The unit reports its changes in the order it made them: a stale report of the write must
+    // never follow the panel's newer value.
+    const { device, advance, reported } = simulator();
+    device.write([{ power: 1 }]);
+    device.panelChange("power", 0);
+    expect(reported()).toEqual([]);
+    advance(REPORT_DELAY_MS);
+    expect(reported().map((params) => params.power.value)).toEqual([1, 0]);
+    expect(device.state.reported.power).toBe(0);
+  });
+
   it("reports a panel change at once, and nothing after the device is deleted", () => {
     const { device, sent, advance } = simulator();
     device.panelChange("power", 1);

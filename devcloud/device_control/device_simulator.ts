@@ -105,6 +105,10 @@ export class DeviceSimulator {
   private current: SimulatorState;
   /** A report kept back to be sent after the next one. */
   private held: MqttMessage | null = null;
+  /** Writes whose report is still on its way after the usual delay. */
+  private reportsOnTheirWay = 0;
+  /** Panel changes made meanwhile, reported once those have gone, so the order stays the unit's. */
+  private afterReports: MqttMessage[] = [];
 
   constructor(
     initial: Pick<SimulatorState, "deviceId" | "productKey" | "cloud" | "reported">,
@@ -131,12 +135,18 @@ export class DeviceSimulator {
     return true;
   }
 
-  /** A change made on the unit's own panel: reported at once, whatever the next report is set to. */
+  /**
+   * A change made on the unit's own panel: reported at once, whatever the next report is set to, or
+   * right after the report of a write still on its way.
+   */
   panelChange(identifier: string, value: unknown): void {
     if (this.current.removed) return;
     const changes = mergeChanges(this.current.reported, [{ [identifier]: value }]);
     this.update({ reported: { ...this.current.reported, ...Object.fromEntries(changes) } });
-    if (this.current.online) this.deliver(reportMessage(this.current, changes));
+    if (!this.current.online) return;
+    const message = reportMessage(this.current, changes);
+    if (this.reportsOnTheirWay > 0) this.afterReports.push(message);
+    else this.deliver(message);
   }
 
   /** True once when the unit was told to refuse the next write (a setting counts as one). */
@@ -175,8 +185,19 @@ export class DeviceSimulator {
       this.held = message;
       return;
     }
-    const delay = fault === "delay" ? LATE_REPORT_MS : REPORT_DELAY_MS;
-    this.clock.setTimeout(() => this.deliver(message), delay);
+    if (fault === "delay") {
+      this.clock.setTimeout(() => this.deliver(message), LATE_REPORT_MS);
+      return;
+    }
+    this.reportsOnTheirWay += 1;
+    this.clock.setTimeout(() => {
+      this.reportsOnTheirWay -= 1;
+      this.deliver(message);
+      if (this.reportsOnTheirWay > 0) return;
+      const waiting = this.afterReports;
+      this.afterReports = [];
+      for (const panel of waiting) this.deliver(panel);
+    }, REPORT_DELAY_MS);
   }
 
   private deliver(message: MqttMessage): void {
