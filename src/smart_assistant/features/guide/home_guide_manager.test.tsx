@@ -29,7 +29,7 @@ async function guideOver({ faults = 0, running = 0, seen = [] }: Home) {
   if (seen.includes("third")) await prefs.setThirdGuideShown();
   const layer = new NavigatorToastLayer();
   const manager = new HomeGuideManager(layer);
-  render(<>{layer.builder(null)}</>);
+  render(layer.builder(null));
   return { viewmodel, prefs, layer, manager };
 }
 
