@@ -25,10 +25,10 @@ export function initSmartAssistant(): void {
   AstWebSocketManager.instance.useTarget(() => assistantSessionTarget(AssistantApiHandler.instance));
   // biome-ignore lint/correctness/useHookAtTopLevel: the requests' setter of their target, not a React hook
   HttpRequestUtils.instance.useTarget(() => cloudTargetOf(AssistantApiHandler.instance));
-  AssistantApiHandler.instance.loadedListeners.addListener(() =>
-    AstStreamManager.instance.sendEvent(new CustomEvent(kEventType.k_asr_text)),
-  );
   try {
+    AssistantApiHandler.instance.loadedListeners.addListener(() =>
+      AstStreamManager.instance.sendEvent(new CustomEvent(kEventType.k_asr_text)),
+    );
     const devices = PigeonDeviceListManger.instance;
     AssistantApiHandler.instance.deviceRecords = (deviceId) => devices.getAssistantDeviceInfo(deviceId);
     AssistantPageApi.setup(
