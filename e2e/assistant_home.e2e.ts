@@ -47,6 +47,19 @@ describe("the assistant home", () => {
     await shoot("home_zh");
   });
 
+  it("opens the home in place of the empty background page at the first touch", async () => {
+    await devhost.openRoute("/vexo/assistant/background");
+    const background = module.getByTestId("assistant-background");
+    await background.waitFor({ timeout: 30_000 });
+    await background.dispatchEvent("pointerdown");
+    await module.getByRole("heading", { name: "小Nilo" }).waitFor();
+    await background.waitFor({ state: "detached" });
+    await devhost.logLines("onTapDown, open home page").first().waitFor();
+    await devhost.pressBack();
+    await devhost.closedScreen().waitFor();
+    await devhost.openRoute(ROUTE);
+  });
+
   it("reads in English, and right to left", async () => {
     await devhost.page.getByLabel("Language").selectOption("en");
     await devhost.openRoute(ROUTE);

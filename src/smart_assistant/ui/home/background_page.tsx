@@ -1,3 +1,4 @@
+import "./background_page.css";
 import { useEffect, useRef, useState } from "react";
 import { pageLifecycle } from "../../../iot_sdk/model/repository/oversea_token_auto_refresh";
 import { fontSize } from "../../../platform/ui/design_units";
