@@ -47,6 +47,20 @@ describe("the assistant home", () => {
     await shoot("home_zh");
   });
 
+  it("asks the question the host hands over, and the conversation takes the home's place", async () => {
+    const panel = devhost.page.getByRole("region", { name: "Assistant host" });
+    await panel.getByText("Assistant information").click();
+    await panel.getByRole("checkbox", { name: "pendingVoiceMsg" }).check();
+    await panel.getByRole("textbox", { name: "spoken question" }).fill("夏天怎么省电？");
+    await devhost.openRoute(ROUTE);
+    const chat = module.locator("[data-key=chat_page]");
+    await chat.getByText("夏天怎么省电？").waitFor({ timeout: 30_000 });
+    await chat.getByRole("heading", { name: "省电小贴士" }).waitFor({ timeout: 30_000 });
+    await chat.getByRole("link", { name: "节能指南" }).waitFor({ timeout: 30_000 });
+    await shoot("conversation_zh");
+    await panel.getByRole("checkbox", { name: "pendingVoiceMsg" }).uncheck();
+  });
+
   it("opens the home in place of the empty background page at the first touch", async () => {
     await devhost.openRoute("/vexo/assistant/background");
     const background = module.getByTestId("assistant-background");
