@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { VexoLog } from "../../../vexolog/vexo_log";
 import { HomeGuideManager } from "../../features/guide/home_guide_manager";
 import { AstStreamManager } from "../../host_channels/ast_stream_manager";
 import { ChatMessageType } from "../../model/chat_message_type";
@@ -65,6 +66,22 @@ describe("the assistant home", () => {
     expect(HomeGuideManager.instance.isShowing).toBe(false);
     await guideRequest();
     expect(HomeGuideManager.instance.isShowing).toBe(false);
+  });
+
+  it("shows the developer list's button only while the developer flag is set", async () => {
+    const flag = VexoLog.isDebug;
+    try {
+      VexoLog.isDebug = true;
+      await home();
+      expect(screen.getByRole("button", { name: "debug" })).toBeTruthy();
+      cleanup();
+      VexoLog.isDebug = false;
+      await home();
+      expect(screen.queryByRole("button", { name: "debug" })).toBeNull();
+      expect(screen.getAllByRole("button")).toHaveLength(1);
+    } finally {
+      VexoLog.isDebug = flag;
+    }
   });
 
   it("shows the no-network view when the questions cannot be loaded", async () => {

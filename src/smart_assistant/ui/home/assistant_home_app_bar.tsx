@@ -1,5 +1,6 @@
 import { u } from "../../../platform/ui/design_units";
 import { VexoLog } from "../../../vexolog/vexo_log";
+import { DebugTestEntry } from "../../debug_case/debug_test_entry";
 import { assistantImageUrl } from "../../utils/assistant_images";
 import { ChatLogSeq } from "../../utils/chat_log_seq";
 import { tr2 } from "../../utils/string_translate_extension";
@@ -15,7 +16,7 @@ async function close(vm: ChatAsstViewmodel, tag: string): Promise<void> {
   await ChatAsstViewmodelCallOhos.closeAiAssistantPage(vm);
 }
 
-/** The home's bar: its title in the middle and the close button at the end. */
+/** The home's bar: its title in the middle, the developer list (development builds) and the close button at the end. */
 export function AssistantHomeAppBar({ vm, tag }: { readonly vm: ChatAsstViewmodel; readonly tag: string }) {
   return (
     <header className="vexo-asst-home-bar">
@@ -24,6 +25,7 @@ export function AssistantHomeAppBar({ vm, tag }: { readonly vm: ChatAsstViewmode
         {tr2("home_page_title")}
       </h1>
       <span className="vexo-asst-home-bar-side vexo-asst-home-bar-actions">
+        <DebugTestEntry vm={vm} />
         <button
           type="button"
           className="vexo-asst-home-icon-button"
