@@ -100,7 +100,9 @@ function openPage(timerData: TimerData | null, properties: ScriptedProperties = 
       initialRoute="/vexo/ac/timerListPage"
       navigatorKey={key}
       transitionMs={0}
-      onGenerateRoute={() => ({ kind: "page", render: () => <p>timer list</p> })}
+      onGenerateRoute={({ name }) =>
+        name === "/vexo/ac/timerListPage" ? { kind: "page", render: () => <p>timer list</p> } : null
+      }
     />,
   );
   const navigator = key.requireState();
