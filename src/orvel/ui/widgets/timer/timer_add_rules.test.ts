@@ -14,8 +14,10 @@ import {
 } from "./timer_add_rules";
 
 const reader = (values: Readonly<Record<string, PropertyValue>>): DevicePropertyReader => ({
-  getDeviceProperty: (identifier) =>
-    identifier in values ? new DeviceProperty(values[identifier] ?? null, identifier) : null,
+  getDeviceProperty: (identifier) => {
+    const value = values[identifier];
+    return value === undefined ? null : new DeviceProperty(value, identifier);
+  },
 });
 
 const percent = (value: number) => new IntValue({ value, min: 0, max: 100, step: 1 });
