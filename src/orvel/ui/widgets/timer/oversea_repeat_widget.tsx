@@ -1,4 +1,3 @@
-import { MediumBoldText } from "../../../../common_sdk/ui/text/medium_bold_text";
 import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
@@ -6,7 +5,7 @@ import { tr2 } from "../../../core/string_translate_extension";
 import { tabWeekValues } from "../../../model/data/repeat_rule";
 import { toggleOverseaWeekday } from "./timer_add_rules";
 import { TimerDisplayUtil } from "./timer_display_util";
-import { TIMER_BLUE, TIMER_TEXT, timerDividerStyle } from "./timer_row_style";
+import { TIMER_BLUE, TIMER_TEXT, timerDividerStyle, timerTitleStyle } from "./timer_row_style";
 
 export interface OverseaRepeatWidgetProps {
   /** Sunday first. */
@@ -22,7 +21,11 @@ export function OverseaRepeatWidget({ weekdaySelected, onChanged }: OverseaRepea
   return (
     <div style={{ paddingBlock: u(16) }}>
       <div style={{ display: "flex", flexDirection: "column", gap: u(4), paddingInline: u(16) }}>
-        <MediumBoldText text={tr2("sleep.repeat")} fontSize={16} color={TIMER_TEXT} />
+        <VexoAutoMarquee
+          text={tr2("sleep.repeat")}
+          maxWidth={300}
+          style={{ ...timerTitleStyle, fontWeight: 500 }}
+        />
         <VexoAutoMarquee
           text={tr2(custom ? "timer.custom" : "timer.once_only")}
           maxWidth={300}

@@ -1,4 +1,3 @@
-import { MediumBoldText } from "../../../../common_sdk/ui/text/medium_bold_text";
 import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
@@ -7,7 +6,7 @@ import { tr2 } from "../../../core/string_translate_extension";
 import { RepeatRule } from "../../../model/data/repeat_rule";
 import { TimerDataProcessor } from "../../../model/data/timer_data_processor";
 import { useAssetImageUrl } from "../../common/media/asset_image";
-import { TIMER_BLUE, TIMER_TEXT } from "./timer_row_style";
+import { TIMER_BLUE, TIMER_TEXT, timerTitleStyle } from "./timer_row_style";
 
 const CHIP_KEYS: Readonly<Record<string, string>> = {
   onlyone: "timer.once_only",
@@ -49,9 +48,21 @@ export function RepeatRuleWidget({
   return (
     <div style={{ paddingBlock: u(16) }}>
       <div style={{ paddingInline: u(16) }}>
-        <MediumBoldText text={tr2("timer.repeat_rule")} fontSize={16} color={TIMER_TEXT} />
+        <VexoAutoMarquee
+          text={tr2("timer.repeat_rule")}
+          maxWidth={300}
+          style={{ ...timerTitleStyle, fontWeight: 500 }}
+        />
       </div>
-      <div style={{ display: "flex", gap: u(8), paddingInline: u(16), marginBlockStart: u(12) }}>
+      <div
+        style={{
+          display: "flex",
+          flexWrap: "wrap",
+          gap: u(8),
+          paddingInline: u(16),
+          marginBlockStart: u(12),
+        }}
+      >
         {RepeatRule.rules.map((rule) => {
           const selected = rule.key === selectedRepeatRuleKey;
           return (
@@ -64,13 +75,12 @@ export function RepeatRuleWidget({
                 onWeekdayChanged(ruleWeekdayFlags(rule.key));
               }}
               style={{
-                flex: 1,
-                minInlineSize: 0,
+                flex: "1 0 auto",
                 display: "flex",
                 justifyContent: "center",
                 blockSize: u(32),
                 alignItems: "center",
-                paddingInline: u(4),
+                paddingInline: u(10),
                 borderRadius: u(16),
                 border: `1px solid ${cssColor(selected ? TIMER_BLUE : 0xfff2f4f8)}`,
                 background: cssColor(selected ? 0x1a47a2f9 : 0xfff2f4f8),
@@ -79,7 +89,7 @@ export function RepeatRuleWidget({
             >
               <VexoAutoMarquee
                 text={tr2(CHIP_KEYS[rule.key] ?? rule.key)}
-                maxWidth={60}
+                maxWidth={150}
                 textAlign="center"
                 style={{ fontSize: 13, fontWeight: 400, color: selected ? TIMER_BLUE : 0x992d3132 }}
               />
