@@ -299,9 +299,7 @@ export class BluetoothUpdatePageStateViewModel extends SimpleViewModel {
         return;
       case "usable":
         void this.deviceUtils.getDeviceDetailAndSaveVersion(deviceId, this.currentFirmwareVersion);
-        if (outcome.velmoraUpgradeInfo !== undefined || ApiConstant.getOverSea()) {
-          this.velmoraUpgradeInfo = outcome.velmoraUpgradeInfo ?? null;
-        }
+        if ("velmoraUpgradeInfo" in outcome) this.velmoraUpgradeInfo = outcome.velmoraUpgradeInfo ?? null;
         this.upgradeInfo = outcome.upgradeInfo ?? null;
         VexoLog.i(
           TAG,
