@@ -35,7 +35,7 @@ const cloud = testCloud();
 const { accountPhone, accountPassword } = devcloudConfig.earphones;
 const QUICK_SCRIPT = { ...DEFAULT_OTA_SCRIPT, stepMs: 1, initMs: 1, rebootMs: 1 };
 // The whole upgrade runs on real timers and a real server, so a busy machine is given time.
-const POLL = { timeout: 8000 };
+const POLL = { timeout: 20_000 };
 const PACKAGE = "/cache/appResource/file_resource/RMT730-1.0.3.bin";
 
 afterEach(() => {
@@ -155,7 +155,7 @@ const reportsOf = async (deviceId: string) => {
   return ((await answer.json()) as { data: { status: string; step: number | null }[] }).data;
 };
 
-describe("an upgrade against the simulated buds, engine and cloud", { timeout: 30_000 }, () => {
+describe("an upgrade against the simulated buds, engine and cloud", { timeout: 60_000 }, () => {
   it.each([
     {
       overseas: false,
