@@ -27,22 +27,13 @@ function startIn(locale: "zh_CN" | "en"): Promise<i18n> {
 
 function openList() {
   const fixture = pageFixture();
-  const states: UserGuidePageState[] = [];
   render(
     fixture.mount(ROUTE, {
-      [ROUTE]: () => (
-        <BaseStatefulWidget
-          createState={(services) => {
-            const state = new UserGuidePageState(services);
-            states.push(state);
-            return state;
-          }}
-        />
-      ),
+      [ROUTE]: () => <BaseStatefulWidget createState={(services) => new UserGuidePageState(services)} />,
     }),
   );
   const stack = () => fixture.navigator().routes.map((route) => route.settings.name);
-  return { fixture, states, stack };
+  return { fixture, stack };
 }
 
 const groupHeaders = () => screen.getAllByRole("button", { expanded: false });
@@ -159,10 +150,10 @@ describe("the user guides", () => {
       PACKAGES,
       async (packageName, folder, at) => prefixed(await loadPackagedTranslations(packageName, folder, at)),
     );
-    const { states } = openList();
+    openList();
     await screen.findByRole("button", { name: /认识耳机/ });
+    // The app's language, changed by the host rather than by the phone's.
     await act(() => i18n.changeLanguage("en"));
-    act(() => states[0]?.delayRefreshLanguage());
     const header = await screen.findByRole("button", { name: /Get to know your earphones/ });
     fireEvent.click(header);
     expect(within(header.closest("section") as HTMLElement).getAllByRole("button")).toHaveLength(5);

@@ -1,9 +1,9 @@
 import { useState } from "react";
+import { startedTranslations } from "../../../common_sdk/core/vexo_easy_localization";
 import { cssColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
-import { usePageContext } from "../../../platform/ui/page_context";
+import { type PageContext, usePageContext } from "../../../platform/ui/page_context";
 import type { CategoryData } from "../../framework/base_model/category_data";
-import { RowChevron } from "../../framework/base_widget/common_info_rows";
 import { SrcImage } from "../../framework/base_widget/src_image";
 import { Tapped } from "../../framework/base_widget/tapped";
 import { text } from "../../framework/base_widget/text_factory";
@@ -19,6 +19,7 @@ const LANGUAGE_REFRESH_DELAY_MS = 50;
 /** The guide list: the topics in collapsible groups, each opening its topic's page. */
 export class UserGuidePageState extends BaseSimpleState<UserGuidePageStateViewModel> {
   private refillTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopLanguage: (() => void) | null = null;
 
   buildViewModel(): UserGuidePageStateViewModel {
     return new UserGuidePageStateViewModel();
@@ -42,6 +43,18 @@ export class UserGuidePageState extends BaseSimpleState<UserGuidePageStateViewMo
     this.refillTimer = setTimeout(() => this.viewModel.refillGuideMap(), LANGUAGE_REFRESH_DELAY_MS);
   }
 
+  /**
+   * The host may change the app's language itself, not only through the phone's: the map is
+   * filled again then too, or its groups would lose their topics until the page is opened anew.
+   */
+  override start(context: PageContext): void {
+    super.start(context);
+    const translations = startedTranslations();
+    const refresh = () => this.delayRefreshLanguage();
+    translations?.on("languageChanged", refresh);
+    this.stopLanguage = () => translations?.off("languageChanged", refresh);
+  }
+
   getSubCategoryList(title: string): readonly CategoryData[] | undefined {
     return this.viewModel.guideMap.get(title);
   }
@@ -51,6 +64,7 @@ export class UserGuidePageState extends BaseSimpleState<UserGuidePageStateViewMo
   }
 
   override dispose(): void {
+    this.stopLanguage?.();
     clearTimeout(this.refillTimer);
     super.dispose();
   }
@@ -119,9 +133,7 @@ function GuideGroupCard({
         <span style={{ flex: 1, minInlineSize: 0 }}>
           {text(title, { fontSize: 16, fontWeight: 500, color: 0xff212126 })}
         </span>
-        <span style={{ display: "flex", rotate: open ? "-90deg" : "90deg", transition: "rotate 200ms" }}>
-          <RowChevron size={20} color={0xffb4b6bb} />
-        </span>
+        <ExpandIndicator open={open} />
       </button>
       {open && (
         <>
@@ -142,6 +154,27 @@ function GuideGroupCard({
         </>
       )}
     </section>
+  );
+}
+
+/** Down while the group is closed, up while it is open, in either reading direction. */
+function ExpandIndicator({ open }: { readonly open: boolean }) {
+  return (
+    <svg
+      width={u(20)}
+      height={u(20)}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ flex: "none", rotate: open ? "180deg" : "0deg", transition: "rotate 200ms" }}
+    >
+      <path
+        d="M6 9l6 6 6-6"
+        fill="none"
+        stroke={cssColor(0xffb4b6bb)}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
+    </svg>
   );
 }
 

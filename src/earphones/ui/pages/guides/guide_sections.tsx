@@ -11,11 +11,14 @@ export interface GuideSection {
   readonly items?: readonly GuideItem[];
 }
 
-/** A guide picture, as wide as the content at most. */
+// The pictures are drawn as wide as a topic page's content (twice over, for sharp phone screens).
+const GUIDE_PICTURE_WIDTH = 345;
+
+/** A guide picture at its own size. */
 export function guideImage(name: string): ReactNode {
   return (
     <div key={name} style={{ alignSelf: "center", maxInlineSize: "100%" }}>
-      <SrcImage path={getAssetsIcon(name)} fit="contain" alt="" />
+      <SrcImage path={getAssetsIcon(name)} width={GUIDE_PICTURE_WIDTH} fit="contain" />
     </div>
   );
 }

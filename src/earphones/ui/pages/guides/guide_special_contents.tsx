@@ -22,7 +22,7 @@ export function GuideAppearanceContent() {
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
       {guideImage("ic_guide_structure.png")}
-      <div style={{ borderInline: TABLE_LINE, borderBlockStart: TABLE_LINE }}>
+      <div style={{ border: TABLE_LINE }}>
         {APPEARANCE_ROWS.map((key, index) => (
           <div
             key={key}
@@ -74,12 +74,12 @@ export function GuideWareContent() {
         <div style={{ position: "absolute", insetBlockStart: u(6), right: u(6) }}>
           <TriangleDialogBottom
             text={bubbleText("ware_note.ware_note_2")}
-            triangleOffset={-112}
+            triangleOffset={-80}
             {...POINTER}
           />
         </div>
         <div style={{ position: "absolute", insetBlockEnd: u(6), right: u(6) }}>
-          <TriangleDialogTop text={bubbleText("ware_note.ware_note_3")} triangleOffset={-100} {...POINTER} />
+          <TriangleDialogTop text={bubbleText("ware_note.ware_note_3")} triangleOffset={-80} {...POINTER} />
         </div>
       </div>,
     ],
