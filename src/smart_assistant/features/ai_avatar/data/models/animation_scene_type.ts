@@ -26,9 +26,9 @@ export type AnimationSceneTypeMember = MemberOf<typeof AnimationSceneType>;
 
 export const AnimationSceneTypeX = {
   mediaFileName(type: AnimationSceneTypeMember): string | undefined {
-    return (type.value as { mediaFileName: string | undefined }).mediaFileName;
+    return type.value.mediaFileName;
   },
   logLabel(type: AnimationSceneTypeMember): string {
-    return (type.value as { logLabel: string }).logLabel;
+    return type.value.logLabel;
   },
 };
