@@ -57,7 +57,10 @@ export function AIHomePlayMediaWidget({ vm, frames = defaultFrames }: AIHomePlay
     const playback = frames.play(currentPath, {
       onPicture: setPicture,
       onFrame: (frame) => player.onFrame(frame),
-      onError: () => player.onAssetError(),
+      onError: () => {
+        setPicture(undefined);
+        player.onAssetError();
+      },
     });
     return () => playback.stop();
   }, [frames, player, segment, currentPath, empty]);
