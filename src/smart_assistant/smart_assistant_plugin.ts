@@ -1,6 +1,7 @@
 import type { PluginRegistration } from "../common_sdk/core/plugin_registration";
 import { packageName } from "../platform/package_names";
 import { VexoLog } from "../vexolog/vexo_log";
+import { aiAvatarPageWork } from "./features/ai_avatar/services/ai_avatar_home";
 import { assistantSessionTarget } from "./features/chat/assistant_session_target";
 import { AstWebSocketManager } from "./features/chat/ast_web_socket_manager";
 import { PigeonDeviceListManger } from "./features/device_list/pigeon_device_list_manger";
@@ -10,7 +11,6 @@ import { AssistantApiHandler } from "./host_channels/assistant_api_handler";
 import { AssistantPageApi } from "./host_channels/assistant_page_api";
 import { AstStreamManager, kEventType } from "./host_channels/ast_stream_manager";
 import { PageReceiver } from "./host_channels/page_receiver";
-import { unbuiltPageWork } from "./host_channels/unbuilt_page_work";
 import { cloudTargetOf } from "./model/asst_cloud_target";
 import { assistantRoutes } from "./routes";
 import { AssistantPrefsService } from "./utils/assistant_prefs_service";
@@ -33,7 +33,7 @@ export function initSmartAssistant(): void {
     AssistantApiHandler.instance.deviceRecords = (deviceId) => devices.getAssistantDeviceInfo(deviceId);
     AssistantPageApi.setup(
       new PageReceiver({
-        ...unbuiltPageWork(),
+        ...aiAvatarPageWork,
         pushPage: (params) => PushPageHandle.handle(params),
         onChangeToBackground: () => OnChangeToBackgroundService.instance.handle(),
         refreshDeviceStatus: (deviceId) => devices.refreshDeviceStatus(deviceId),
