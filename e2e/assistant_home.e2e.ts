@@ -61,6 +61,12 @@ describe("the assistant home", () => {
     await panel.getByRole("checkbox", { name: "pendingVoiceMsg" }).uncheck();
   });
 
+  it("hands the avatar's scenes of the home's devices to the host when the host asks", async () => {
+    const panel = devhost.page.getByRole("region", { name: "Assistant host" });
+    await panel.getByRole("group", { name: "Avatar work" }).getByRole("button", { name: "init" }).click();
+    await panel.getByText(/^Avatar scenes: 12 for family home-0001/).waitFor();
+  });
+
   it("opens the home in place of the empty background page at the first touch", async () => {
     await devhost.openRoute("/vexo/assistant/background");
     const background = module.getByTestId("assistant-background");
