@@ -116,16 +116,14 @@ describe("the running-device carousel", () => {
   it("one device takes the whole width with 16 on both sides and does not snap", async () => {
     const { viewmodel } = await home({ runningAcs: runningAcs(1) });
     render(<HomeContentWidget vm={viewmodel} />);
-    expect(pageStyles()).toEqual([
-      { width: "calc(var(--vexo-u, 1px) * 375 * 1)", start: units(16), end: units(16) },
-    ]);
+    expect(pageStyles()).toEqual([{ width: "100%", start: units(16), end: units(16) }]);
     expect(screen.getByTestId("running-pager").dataset.snaps).toBe("false");
   });
 
   it("two devices take 0.88 of the width each, so the second peeks in, and snap", async () => {
     const { viewmodel } = await home({ runningAcs: runningAcs(2) });
     render(<HomeContentWidget vm={viewmodel} />);
-    const peeking = "calc(var(--vexo-u, 1px) * 375 * 0.88)";
+    const peeking = "88%";
     expect(pageStyles()).toEqual([
       { width: peeking, start: units(16), end: units(0) },
       { width: peeking, start: units(10), end: units(16) },

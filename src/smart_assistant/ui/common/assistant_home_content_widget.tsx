@@ -181,7 +181,7 @@ function DeviceErrorWidget({
           <span className="ast-one-line ast-fault-room" dir="auto">
             {device.roomName}
           </span>
-          <span className="ast-fault-count">
+          <span className="ast-fault-count" dir="auto">
             {tr2("fault_count", { count: String(device.errorCodes.length) })}
           </span>
           <img className="ast-arrow" src={icon("icon_device_error_dir_right.png")} alt="" />
@@ -223,7 +223,7 @@ function RunningDeviceCarousel({
             className="ast-running-page"
             data-testid="running-page"
             style={{
-              inlineSize: `calc(var(--vexo-u, 1px) * 375 * ${layout.pageFraction})`,
+              inlineSize: `${layout.pageFraction * 100}%`,
               paddingInlineStart: `calc(var(--vexo-u, 1px) * ${margins.start})`,
               paddingInlineEnd: `calc(var(--vexo-u, 1px) * ${margins.end})`,
             }}
