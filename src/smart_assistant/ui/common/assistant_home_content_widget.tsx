@@ -158,40 +158,34 @@ function DeviceErrorWidget({
   }, [vm]);
 
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own, which a button may not
-    <div
-      ref={anchor}
-      role="button"
-      tabIndex={0}
-      className="ast-home-card ast-fault-card"
-      data-testid="fault-card"
-      onClick={() => void Home.deviceErrorCardClick(vm, device)}
-      onKeyDown={(event) => {
-        if (event.key === "Enter") void Home.deviceErrorCardClick(vm, device);
-      }}
-    >
-      <div className="ast-fault-tile">
-        <img src={icon("icon_device_error.png")} alt="" />
-      </div>
-      <div className="ast-fault-text">
-        <div className="ast-one-line" dir="auto" style={mediumNotoSansText(16)}>
-          {device.nickname}
-        </div>
-        <div className="ast-fault-detail">
-          <span className="ast-one-line ast-fault-room" dir="auto">
-            {device.roomName}
+    <div ref={anchor} className="ast-home-card ast-fault-card" data-testid="fault-card">
+      <button
+        type="button"
+        className="ast-fault-open"
+        onClick={() => void Home.deviceErrorCardClick(vm, device)}
+      >
+        <span className="ast-fault-tile">
+          <img src={icon("icon_device_error.png")} alt="" />
+        </span>
+        <span className="ast-fault-text">
+          <span className="ast-one-line" dir="auto" style={mediumNotoSansText(16)}>
+            {device.nickname}
           </span>
-          <span className="ast-fault-count" dir="auto">
-            {tr2("fault_count", { count: String(device.errorCodes.length) })}
+          <span className="ast-fault-detail">
+            <span className="ast-one-line ast-fault-room" dir="auto">
+              {device.roomName}
+            </span>
+            <span className="ast-fault-count" dir="auto">
+              {tr2("fault_count", { count: String(device.errorCodes.length) })}
+            </span>
+            <img className="ast-arrow" src={icon("icon_device_error_dir_right.png")} alt="" />
           </span>
-          <img className="ast-arrow" src={icon("icon_device_error_dir_right.png")} alt="" />
-        </div>
-      </div>
+        </span>
+      </button>
       <button
         type="button"
         className="ast-outline-button"
-        onClick={(event) => {
-          event.stopPropagation();
+        onClick={() => {
           if (navigator) showContactVexoWidget(navigator, vm);
           void FaultDeviceDataReport.click(vm.tracking);
         }}
