@@ -3,6 +3,7 @@ import { AssistantAnswerGallery } from "./assistant_answer_gallery";
 import { AssistantHomeGallery } from "./assistant_home_gallery";
 import { ChartsGallery } from "./charts_gallery";
 import { EarphoneChromeGallery } from "./earphone_chrome_gallery";
+import { EarphoneControlsGallery } from "./earphone_controls_gallery";
 import { FridgeControlsGallery } from "./fridge_controls_gallery";
 import { FridgeDialogsGallery } from "./fridge_dialogs_gallery";
 import { FridgePickersGallery } from "./fridge_pickers_gallery";
@@ -54,4 +55,5 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Assistant answer text, markdown and chat timeline", Controls: AssistantAnswerGallery },
   { title: "Assistant home content", Controls: AssistantHomeGallery },
   { title: "Earphone title bars, buttons, loading and dialogs", Controls: EarphoneChromeGallery },
+  { title: "Earphone controls", Controls: EarphoneControlsGallery },
 ];
