@@ -9,6 +9,7 @@ import { tr2 } from "../../utils/string_translate_extension";
 import { FaultDeviceDataReport, RecommendQuestionDataReport } from "../../utils/track/track_reports";
 import type { ChatAsstViewmodel } from "../../viewmodel/chat_asst_viewmodel";
 import { ChAsstViewModelHomeData as Home } from "../../viewmodel/chat_asst_viewmodel_home";
+import { AIHomePlayMediaWidget } from "./assistant_home_content_head_play_media_widget";
 import { AssistantRecommendQuestionWidget } from "./assistant_recommend_question_widget";
 import { homeContentBlocks } from "./home_content_blocks";
 import { mediumNotoSansText } from "./medium_noto_sans_text";
@@ -78,7 +79,9 @@ export function HomeContentWidget({ vm }: HomeContentWidgetProps) {
         <div className="ast-one-line ast-home-subtitle" dir="auto">
           {Home.getHeadSubTitle(vm)}
         </div>
-        <div className="ast-home-head-media" />
+        <div className="ast-home-head-media">
+          <AIHomePlayMediaWidget vm={vm} />
+        </div>
       </div>
       {blocks.faultCards.length > 0 && (
         <div className="ast-home-block ast-home-faults">
