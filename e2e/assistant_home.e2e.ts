@@ -37,7 +37,9 @@ describe("the assistant home", () => {
     await shoot("guide_first_zh");
     await guideStep("first").getByRole("button", { name: "下一步" }).click();
     await guideStep("second").waitFor();
-    expect(await guide().getByTestId("guide-fault-preview").textContent()).toContain("厨房冰箱厨房 | 1个故障");
+    expect(await guide().getByTestId("guide-fault-preview").textContent()).toContain(
+      "厨房冰箱厨房 | 1个故障",
+    );
     await shoot("guide_second_zh");
     await guideStep("second").getByRole("button", { name: "知道啦" }).click();
     await guide().waitFor({ state: "detached" });
