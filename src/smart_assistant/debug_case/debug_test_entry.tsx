@@ -60,7 +60,8 @@ export function DebugTestEntry({ vm }: { readonly vm: ChatAsstViewmodel }) {
         popSheet: () => GlobalContext.context.maybePop(),
         // A development build has no device-service hosts of its own, so that entry only logs.
         deviceServiceHosts: {},
-        testPageLink: `${globalThis.location?.origin ?? ""}/devcloud/health`,
+        // The page the module itself is served from stands in for a test web page.
+        testPageLink: globalThis.location?.origin ?? "",
       }),
     );
   return (

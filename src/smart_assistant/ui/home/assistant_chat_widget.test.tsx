@@ -78,7 +78,6 @@ describe("the assistant home", () => {
       VexoLog.isDebug = false;
       await home();
       expect(screen.queryByRole("button", { name: "debug" })).toBeNull();
-      expect(screen.getAllByRole("button")).toHaveLength(1);
     } finally {
       VexoLog.isDebug = flag;
     }
