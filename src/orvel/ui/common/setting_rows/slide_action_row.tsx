@@ -1,6 +1,7 @@
 import { type PointerEvent, type ReactNode, useRef, useState } from "react";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize } from "../../../../platform/ui/design_units";
+import { useTextDirection } from "../../../../platform/ui/use_text_direction";
 import { isSideways, settledOffset, slideOffset } from "./slide_action_geometry";
 
 const SETTLE_MS = 200;
@@ -37,30 +38,26 @@ export function SlideActionRow({
   onAction,
   children,
 }: SlideActionRowProps) {
-  const rowRef = useRef<HTMLDivElement>(null);
+  const [rowRef, direction] = useTextDirection<HTMLDivElement>();
+  const sign = direction === "rtl" ? -1 : 1;
   const actionRef = useRef<HTMLButtonElement>(null);
   const slide = useRef<Slide | null>(null);
   /** Set by a slide, so that the click that ends it does not tap what lies under the finger. */
   const swallowClick = useRef(false);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
-  const [sign, setSign] = useState<1 | -1>(1);
-  const [extent, setExtent] = useState(0);
 
   const start = (event: PointerEvent<HTMLDivElement>) => {
     const row = rowRef.current;
     if (row === null || slide.current !== null) return;
     swallowClick.current = false;
-    const readingSign = getComputedStyle(row).direction === "rtl" ? -1 : 1;
     const width = row.getBoundingClientRect().width * extentRatio;
-    setSign(readingSign);
-    setExtent(width);
     slide.current = {
       pointerId: event.pointerId,
       x: event.clientX,
       y: event.clientY,
       from: offset,
-      sign: readingSign,
+      sign,
       extent: width,
       sliding: false,
     };
@@ -126,7 +123,8 @@ export function SlideActionRow({
         style={{
           position: "absolute",
           insetBlock: 0,
-          insetInlineEnd: 0,
+          // Just past the row's end, whichever way it reads, until the row slides.
+          insetInlineStart: "100%",
           inlineSize: `${extentRatio * 100}%`,
           border: "none",
           padding: 0,
@@ -134,9 +132,8 @@ export function SlideActionRow({
           color: "#fff",
           fontSize: fontSize(16),
           fontWeight: 500,
-          transform: `translateX(${sign * (extent + offset)}px)`,
+          transform: `translateX(${sign * offset}px)`,
           transition: dragging ? "none" : `transform ${SETTLE_MS}ms ease-out`,
-          visibility: extent === 0 ? "hidden" : "visible",
         }}
       >
         {actionText}
