@@ -75,6 +75,8 @@ const timerTile = (module: FrameLocator) =>
 const sheet = (module: FrameLocator) => module.getByRole("dialog");
 const listPage = (module: FrameLocator) => module.getByTestId("timer-list");
 const rows = (module: FrameLocator) => module.getByTestId("timer-row");
+/** Waits until no load covers the list, so that the rows take the finger. */
+const loaded = (module: FrameLocator) => module.getByRole("progressbar").waitFor({ state: "detached" });
 
 /** Screenshots of the module's frame, once as it is and, when asked, once mirrored. */
 async function shoot(devhost: DevhostPage, name: string, mirrored = false): Promise<void> {
@@ -135,6 +137,7 @@ describe("the cloud timers from the home page, against the simulated cloud and u
     await seedTimer(21, 0, []);
     await openList(module, "定时开关机");
     await expect.poll(() => rows(module).count()).toBe(2);
+    await loaded(module);
     const weekly = rows(module).first();
     expect(await weekly.locator("[data-part=timer-time]").innerText()).toBe("08:30");
     expect(await weekly.locator("[data-part=timer-detail]").innerText()).toBe("空调 开启");
@@ -158,6 +161,7 @@ describe("the cloud timers from the home page, against the simulated cloud and u
     expect(listLine).toMatch(/\d\d:\d\d/);
     await sheet(module).getByText("定时开关机", { exact: true }).click();
     await expect.poll(() => rows(module).count()).toBe(2);
+    await loaded(module);
 
     await slideOpen(devhost, rows(module).first());
     const remove = rows(module).first().getByRole("button", { name: "删除" });
@@ -177,13 +181,16 @@ describe("the cloud timers from the home page, against the simulated cloud and u
     await page.getByLabel("Language").selectOption("en");
     const module = page.frameLocator('iframe[title="Module"]');
     await module.getByTestId("home-common-functions").waitFor({ timeout: 30_000 });
+    await removeTimers();
     await seedTimer(7, 15, [6, 7]);
+    await seedTimer(21, 0, []);
     await timerTile(module).scrollIntoViewIfNeeded();
     await timerTile(module).click();
     await sheet(module).getByText("Countdown", { exact: true }).waitFor();
     await shoot(devhost, "en_sheet", true);
     await sheet(module).getByText("Scheduled on and off", { exact: true }).click();
     await expect.poll(() => rows(module).count()).toBe(2);
+    await loaded(module);
     expect(await rows(module).first().locator("[data-part=timer-detail]").innerText()).toBe(
       "Air conditioner | On",
     );
