@@ -6,8 +6,8 @@ import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { SystemBarUtil } from "../../../utils/system_bar_util";
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
-import { showStandInSheet } from "../../base/stand_in_sheet";
 import { TitleWidget } from "../../common/page_heads/title_widget";
+import { openTimerAddPage } from "./timer_add_page";
 import { TimerListView } from "./timer_list_view";
 import { TimerViewModel } from "./timer_viewmodel";
 
@@ -22,9 +22,7 @@ function TimerListTitle({ timers }: { readonly timers: TimerViewModel }) {
         backgroundColor={PAGE_GREY}
         title={tr2("device.timer")}
         rightIcon={{ label: tr2("timer.add_timer"), assetKey: assets("icon/icon_timer_add.png") }}
-        onRight={() =>
-          showStandInSheet(context, { name: "TimerAddPage", notifiers: [timers.deviceModel, timers] })
-        }
+        onRight={() => void openTimerAddPage(context, timers, null)}
       />
     </div>
   );

@@ -68,8 +68,8 @@ describe("the toast after a delete", () => {
     [{ code: null }, "Timer deleted"],
     [{}, "Timer deleted"],
     [{ code: 500, message: "设备离线" }, "设备离线"],
-    [{ code: 500 }, "Could not delete the timer"],
-    [{ code: "0" }, "Could not delete the timer"],
+    [{ code: 500 }, "Delete failed"],
+    [{ code: "0" }, "Delete failed"],
   ])("%j toasts %s", (answer, text) => {
     expect(deleteAnswerText(answer)).toBe(text);
   });

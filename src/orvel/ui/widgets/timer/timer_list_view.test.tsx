@@ -7,6 +7,7 @@ import { testDeviceInfo } from "../../../../iot_sdk/test_support/sdk_fixture";
 import type { JsonMap } from "../../../../platform/json_read";
 import { NotifierProviders } from "../../../../platform/ui/notifier_provider";
 import { InAppMessageNotifier } from "../../../core/flutter_message_notifier";
+import { tr2 } from "../../../core/string_translate_extension";
 import { TimerData } from "../../../model/data/timer_data";
 import { TimerDataList } from "../../../model/data/timer_data_list";
 import { TimerTask } from "../../../model/data/timer_task";
@@ -181,12 +182,15 @@ describe("deleting a row", () => {
   });
 
   it("refuses a timer without a job id, without asking the cloud or covering the list", async () => {
-    const { timers, spies, toasts } = openList({ load: async () => new TimerDataList([timer(null, 1)]) });
+    const { timers, spies, toasts, shown } = openList({
+      load: async () => new TimerDataList([timer(null, 1)]),
+    });
     await act(() => timers.load());
     fireEvent.click(deleteButton(rows()[0] as HTMLElement));
     await settle();
     expect(spies.deleteTimerTask).not.toHaveBeenCalled();
-    expect(toasts.mock.calls).toEqual([["Could not delete the timer"]]);
+    expect(spies.load).toHaveBeenCalledTimes(1);
+    expect([toasts.mock.calls, shown]).toEqual([[], [tr2("timer.id_empty_tip")]]);
     expect(covered()).toBe(false);
   });
 

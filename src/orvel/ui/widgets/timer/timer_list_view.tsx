@@ -8,9 +8,9 @@ import { tr2 } from "../../../core/string_translate_extension";
 import type { TimerData } from "../../../model/data/timer_data";
 import { pageMode } from "../../../project_core";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
-import { showStandInSheet } from "../../base/stand_in_sheet";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { NetworkRetryView } from "../../common/page_states/network_retry_view";
+import { openTimerAddPage } from "./timer_add_page";
 import { TimerListRow } from "./timer_list_row";
 import { deleteAnswerText, timerListState, timerRowTexts } from "./timer_list_rules";
 import { TimerNoDataWidget } from "./timer_no_data_widget";
@@ -39,19 +39,15 @@ export function TimerListView() {
     oversea: pageMode() === PageMode.oversea,
     hideFreshAir: (model.getDeviceProperty("xLocalPowerOnCanNotCloseFreshAir") ?? null) !== null,
   };
-  const open = (_record: TimerData) =>
-    showStandInSheet(context, { name: "TimerAddPage", notifiers: [model, timers] });
-  // A record without a job id cannot be found in the cloud: asking would only leave the list
-  // covered until the next load.
+  const open = (record: TimerData) => void openTimerAddPage(context, timers, record);
   const remove = (record: TimerData) => {
-    if (record.jobId === null || record.jobId === "") {
-      IotToast.show(tr2("timer.delete_failed"));
-      return;
-    }
     timers.deleteTimer(record.jobId).then(
       (answer) => IotToast.show(deleteAnswerText(answer)),
-      // The view model has shown the failure; a load lifts the cover that the delete put up.
-      () => void timers.load(),
+      // The view model has shown the failure; a delete that got as far as the cloud left the list
+      // covered, which only a load lifts.
+      () => {
+        if (!timers.isLoaded) void timers.load();
+      },
     );
   };
   const { timerList } = timers;
