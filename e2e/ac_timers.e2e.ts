@@ -36,8 +36,6 @@ const storedTimers = async () =>
     "GET",
     `/reservation/timing/${DEVICE}?source_type=ac_common,ac_newWind,ac_both`,
   )) as StoredTimer[];
-const enabledStates = async () =>
-  (await storedTimers()).map(({ taskList }) => taskList.map((task) => task.enabled));
 
 async function removeTimers(): Promise<void> {
   for (const { jobId } of await storedTimers()) await cloudCall("DELETE", `/reservation/timing/${jobId}`);
@@ -103,6 +101,39 @@ async function openList(module: FrameLocator, listTitle: string): Promise<void> 
   await sheet(module).waitFor({ state: "detached" });
 }
 
+/** Turns a wheel of the open time picker with the keyboard until it shows the value. */
+async function turnWheel(wheel: Locator, value: number): Promise<void> {
+  const target = String(value).padStart(2, "0");
+  for (let turn = 0; turn < 60; turn++) {
+    const shown = await wheel.locator("[aria-selected=true]").innerText();
+    if (shown === target) return;
+    await wheel.press(Number(shown) < value ? "ArrowDown" : "ArrowUp");
+    await expect.poll(() => wheel.locator("[aria-selected=true]").innerText()).not.toBe(shown);
+  }
+  throw new Error(`the wheel did not reach ${target}`);
+}
+
+/** Sets the editor's power-on time through its time picker. */
+async function pickTime(module: FrameLocator, editor: Locator, hour: number, minute: number): Promise<void> {
+  await editor.getByRole("button", { name: /^时间/ }).click();
+  const picker = sheet(module);
+  await turnWheel(picker.getByRole("listbox", { name: "小时" }), hour);
+  await turnWheel(picker.getByRole("listbox", { name: "分钟" }), minute);
+  await picker.getByRole("button", { name: "好的", exact: true }).click();
+  await picker.waitFor({ state: "detached" });
+}
+
+/** The hour and minute of the phone's clock at which the stored timer's first task runs. */
+const clockOf = (timer: StoredTimer | undefined) => {
+  const stamp = timer?.taskList[0]?.doneTimeStamp;
+  if (stamp === undefined) return null;
+  const at = new Date(stamp * 1000);
+  return [at.getHours(), at.getMinutes()];
+};
+const weeklyTimer = async () =>
+  (await storedTimers()).find(({ taskList }) => taskList[0]?.repetitionValue.length);
+const weeklyEnabled = async () => (await weeklyTimer())?.taskList.map((task) => task.enabled);
+
 /** Slides a row toward its start with a finger, far enough to uncover its delete action. */
 async function slideOpen(devhost: DevhostPage, row: Locator, rtl = false): Promise<void> {
   const box = await row.boundingBox();
@@ -131,11 +162,25 @@ describe("the cloud timers from the home page, against the simulated cloud and u
     await module.getByTestId("timer-no-data").waitFor({ state: "detached" });
   });
 
-  it("lists a weekly timer, switches it off and on in the cloud, and deletes it with a slide", async () => {
+  it("adds a weekly timer on the editor, lists it, and changes its time", async () => {
     const { module, devhost } = session();
-    await seedTimer(8, 30, [1, 3, 5]);
     await seedTimer(21, 0, []);
     await openList(module, "定时开关机");
+    await expect.poll(() => rows(module).count()).toBe(1);
+    await loaded(module);
+    await module.getByRole("button", { name: "添加定时", exact: true }).click();
+    const editor = module.getByRole("region", { name: "添加定时", exact: true });
+    await editor.getByRole("button", { name: "自定义", exact: true }).click();
+    for (const day of ["周一", "周三", "周五"])
+      await editor.getByRole("button", { name: day, exact: true }).click();
+    await editor.getByRole("switch", { name: "开机参数" }).click();
+    await pickTime(module, editor, 8, 30);
+    await shoot(devhost, "china_editor");
+    await module.getByRole("button", { name: "完成", exact: true }).click();
+    await editor.waitFor({ state: "detached" });
+    await expect.poll(async () => clockOf(await weeklyTimer())).toEqual([8, 30]);
+    expect((await weeklyTimer())?.taskList[0]?.repetitionValue).toEqual([1, 3, 5]);
+
     await expect.poll(() => rows(module).count()).toBe(2);
     await loaded(module);
     const weekly = rows(module).first();
@@ -147,12 +192,26 @@ describe("the cloud timers from the home page, against the simulated cloud and u
     );
     await shoot(devhost, "china_list");
 
+    await weekly.locator("[data-part=timer-time]").click();
+    const edit = module.getByRole("region", { name: "编辑定时", exact: true });
+    await pickTime(module, edit, 9, 0);
+    await module.getByRole("button", { name: "完成", exact: true }).click();
+    await edit.waitFor({ state: "detached" });
+    await expect.poll(async () => clockOf(await weeklyTimer())).toEqual([9, 0]);
+    await expect.poll(() => rows(module).first().locator("[data-part=timer-time]").innerText()).toBe("09:00");
+    expect(await storedTimers()).toHaveLength(2);
+  });
+
+  it("switches a timer off and on in the cloud, shows the nearest on the sheet, and deletes it with a slide", async () => {
+    const { module, devhost } = session();
+    await loaded(module);
+    const weekly = rows(module).first();
     const toggle = weekly.getByRole("switch");
     await toggle.click();
-    await expect.poll(enabledStates).toEqual([[false], [1]]);
+    await expect.poll(weeklyEnabled).toEqual([false]);
     await expect.poll(() => toggle.getAttribute("aria-checked")).toBe("false");
     await toggle.click();
-    await expect.poll(enabledStates).toEqual([[true], [1]]);
+    await expect.poll(weeklyEnabled).toEqual([true]);
 
     // The home page's timer line is the nearest timer of the list the page has just loaded.
     await devhost.pressBack();
