@@ -134,15 +134,29 @@ const weeklyTimer = async () =>
   (await storedTimers()).find(({ taskList }) => taskList[0]?.repetitionValue.length);
 const weeklyEnabled = async () => (await weeklyTimer())?.taskList.map((task) => task.enabled);
 
-/** Slides a row toward its start with a finger, far enough to uncover its delete action. */
-async function slideOpen(devhost: DevhostPage, row: Locator, rtl = false): Promise<void> {
-  const box = await row.boundingBox();
-  if (box === null) throw new Error("the row is not on screen");
-  const y = box.y + box.height / 2;
-  const [from, to] = rtl
-    ? [box.x + 40, box.x + 40 + box.width * 0.4]
-    : [box.x + box.width - 40, box.x + box.width * 0.6 - 40];
-  await fingerSwipe(devhost.page, y, from, to);
+/**
+ * Slides a row toward its start with a finger until its delete action shows; a slide that starts
+ * while the page still moves in, or while a load covers the list, misses the row and is made again.
+ */
+async function slideOpen(devhost: DevhostPage, row: Locator, action: Locator): Promise<void> {
+  for (let attempt = 0; attempt < 4; attempt++) {
+    const box = await row.boundingBox();
+    if (box === null) throw new Error("the row is not on screen");
+    await fingerSwipe(
+      devhost.page,
+      box.y + box.height / 2,
+      box.x + box.width - 40,
+      box.x + box.width * 0.6 - 40,
+    );
+    if (
+      await action.waitFor({ timeout: 3_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  throw new Error("the row did not slide open");
 }
 
 describe("the cloud timers from the home page, against the simulated cloud and unit", () => {
@@ -222,9 +236,8 @@ describe("the cloud timers from the home page, against the simulated cloud and u
     await expect.poll(() => rows(module).count()).toBe(2);
     await loaded(module);
 
-    await slideOpen(devhost, rows(module).first());
     const remove = rows(module).first().getByRole("button", { name: "删除" });
-    await remove.waitFor();
+    await slideOpen(devhost, rows(module).first(), remove);
     await shoot(devhost, "china_slid");
     await remove.click();
     await expect.poll(async () => (await storedTimers()).length).toBe(1);
