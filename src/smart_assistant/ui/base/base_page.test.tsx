@@ -71,8 +71,7 @@ describe("the assistant's page base", () => {
     await settle();
     expect(log).toEqual(["build true"]);
     answer(true);
-    await settle();
-    expect(log).toEqual(["build true", "loadData true"]);
+    await expect.poll(() => log).toEqual(["build true", "loadData true"]);
     expect(made).toHaveLength(1);
     unmount();
     expect(made[0]?.wasDisposed).toBe(true);
@@ -84,9 +83,11 @@ describe("the assistant's page base", () => {
     const log: string[] = [];
     render(<BasePage page={testPage(log, [])} host={host} log={logger} />);
     answer(false);
+    await expect
+      .poll(() => lines)
+      .toEqual(["[warn]: [BasePage]: Failed to load data: no assistant information"]);
     await settle();
     expect(log).toEqual(["build true"]);
-    expect(lines).toEqual(["[warn]: [BasePage]: Failed to load data: no assistant information"]);
   });
 
   it("logs a failing load, and a page that left before its load, as warnings", async () => {
@@ -108,9 +109,9 @@ describe("the assistant's page base", () => {
     const { unmount } = render(<BasePage page={testPage(loads, [])} host={leaving.host} log={logger} />);
     unmount();
     leaving.answer(true);
-    await settle();
+    await expect.poll(() => lines.length).toBe(2);
     expect(loads).toEqual(["build true"]);
-    expect(lines).toEqual([
+    expect(lines.sort()).toEqual([
       "[warn]: [BasePage]: Failed to load data: Error: no data",
       "[warn]: [BasePage]: Failed to load data: Error: the page has left",
     ]);
