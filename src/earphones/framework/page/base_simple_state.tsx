@@ -75,6 +75,12 @@ export abstract class BaseSimpleState<VM extends BaseCommonViewModel> extends Co
     return this.connectState;
   }
 
+  /** A page that starts a connection itself shows it before the transport reports it. */
+  protected setConnectStatus(state: BluetoothConnectStateMember): void {
+    this.connectState = state;
+    this.notifyListeners();
+  }
+
   get isBluetoothOn(): boolean | null {
     return this.adapterOn;
   }

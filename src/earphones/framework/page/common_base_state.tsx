@@ -94,6 +94,14 @@ export abstract class CommonBaseState<VM extends BaseCommonViewModel> extends Ch
     return true;
   }
 
+  /**
+   * False while the page must ask before it goes: the host's swipe-back closes the module without
+   * asking, so it stays off then. A page that answers false calls `refreshSwipeBack` when that ends.
+   */
+  get mayLeaveBySwipe(): boolean {
+    return true;
+  }
+
   preInitModel(): void {}
 
   /** Set up before the page is first shown; the page's context comes from where it is mounted. */
@@ -158,7 +166,10 @@ export abstract class CommonBaseState<VM extends BaseCommonViewModel> extends Ch
     super.dispose();
   }
 
-  private refreshSwipeBack(): void {
-    this.services.setInteractivePopGesture(interactivePopGestureOn(this.services.routeStack().length));
+  /** Only the page in front sets the host's swipe-back. */
+  protected refreshSwipeBack(): void {
+    if (this.isDisposed) return;
+    const on = this.mayLeaveBySwipe && interactivePopGestureOn(this.services.routeStack().length);
+    this.services.setInteractivePopGesture(on);
   }
 }
