@@ -74,6 +74,11 @@ export abstract class CommonBaseState<VM extends BaseCommonViewModel> extends Ch
 
   singleMenuClicked(): void {}
 
+  /** The title bar's one action when the page has actions; null: the three dots of more functions. */
+  buildTitleAction(): ReactNode | null {
+    return null;
+  }
+
   titleBarBgColor(): ArgbColor {
     return WHITE;
   }
