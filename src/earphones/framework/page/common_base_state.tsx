@@ -171,7 +171,6 @@ export abstract class CommonBaseState<VM extends BaseCommonViewModel> extends Ch
     super.dispose();
   }
 
-  /** Only the page in front sets the host's swipe-back. */
   protected refreshSwipeBack(): void {
     if (this.isDisposed) return;
     const on = this.mayLeaveBySwipe && interactivePopGestureOn(this.services.routeStack().length);

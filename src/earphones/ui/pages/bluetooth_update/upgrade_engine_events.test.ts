@@ -9,6 +9,7 @@ import {
   type BluetoothUpgradeStateMember,
   BluetoothUpgradeState as S,
 } from "../../../model/bluetooth_upgrade_state";
+import { upgradeTransition } from "../../../viewmodel/upgrade_state_table";
 import { processUpgradeStatus, type UpgradeEngineSteps } from "./upgrade_engine_events";
 
 const event = (code: HostValue, info?: string) =>
@@ -30,7 +31,9 @@ function page(
   let current = state;
   const steps: UpgradeEngineSteps = {
     state: () => current,
-    setState: (next) => {
+    fire: (trigger) => {
+      const next = upgradeTransition(current, trigger);
+      if (next === null) return;
       current = next;
       seen.push(next.name);
     },

@@ -6,12 +6,9 @@ import {
 import type { ProgressMilestones } from "../../../framework/utils/progress_milestones";
 import { UpgradeInfoManager } from "../../../framework/utils/upgrade_info_manager";
 import { getString } from "../../../framework/utils/vexo_common_utils";
-import {
-  type BluetoothUpgradeStateMember,
-  BluetoothUpgradeState as S,
-} from "../../../model/bluetooth_upgrade_state";
-import { TRANSFERRING_STATES } from "../../../model/upgrade_state_groups";
-import { otaEventReaction } from "../../../ota_plugin/ota_event";
+import type { BluetoothUpgradeStateMember } from "../../../model/bluetooth_upgrade_state";
+import { OtaEventCode, otaEventReaction } from "../../../ota_plugin/ota_event";
+import { UpgradeTrigger as T, type UpgradeTriggerMember } from "../../../viewmodel/upgrade_state_table";
 
 const TRANSFER_START_DELAY_MS = 1000;
 const REBOOT_STEP_DELAY_MS = 500;
@@ -19,7 +16,8 @@ const REBOOT_STEP_DELAY_MS = 500;
 /** What the page's handling of the engine's events works on. */
 export interface UpgradeEngineSteps {
   readonly state: () => BluetoothUpgradeStateMember;
-  readonly setState: (state: BluetoothUpgradeStateMember) => void;
+  /** Moves the upgrade on as the state table allows from the current state. */
+  readonly fire: (trigger: UpgradeTriggerMember) => void;
   /** A report of the step, carrying the state that holds when it is made. */
   readonly report: (step: { readonly progress?: number; readonly description?: string }) => void;
   /** The progress ring's channel. */
@@ -47,10 +45,10 @@ export function processUpgradeStatus(value: HostValue, steps: UpgradeEngineSteps
   const reaction = otaEventReaction(value, steps.state());
   switch (reaction.kind) {
     case "initBinDone":
-      steps.setState(S.initBinDone);
+      steps.fire(T.binInitialised);
       steps.report({ description: getString("ota_page.download_init_bin") });
       steps.later(TRANSFER_START_DELAY_MS, () => {
-        steps.setState(S.transferring);
+        steps.fire(T.transferStarted);
         steps.report({ description: getString("ota_page.download_inited_go_to_transfering") });
         steps.sinkProgress(0);
         steps.startUpgrade();
@@ -63,27 +61,28 @@ export function processUpgradeStatus(value: HostValue, steps: UpgradeEngineSteps
       steps.continueUpgrade();
       return;
     case "firmwareCheckDone":
-      steps.setState(S.firmwareCheckDone);
+      steps.fire(T.firmwareChecked);
       steps.report({ description: getString("ota_page.new_ota_bin_checked_will_reboot") });
       steps.later(REBOOT_STEP_DELAY_MS, () => {
-        steps.setState(S.rebooting);
+        steps.fire(T.rebootStarted);
         steps.report({ description: getString("ota_page.going_on_rebooting") });
         steps.startRebootCheck();
       });
       return;
     case "transferFailed":
-      steps.setState(S.transferredFailed);
+      steps.fire(reaction.code === OtaEventCode.userBrokeOff ? T.userBrokeOff : T.transferLinkLost);
       steps.report({ description: getErrorString(reaction.code, getString(reaction.reasonKey)) });
       return;
     case "linkDropped":
-      steps.setState(S.transferredFailed);
+      steps.fire(T.linkDropped);
       if (steps.isConnected()) steps.closeLink();
       steps.report({ description: getErrorString(reaction.code, getString(reaction.reasonKey)) });
       return;
     case "messageError": {
       const link = steps.linkState();
       steps.log(`传输MESSAGE_ERROR-[${reaction.code}]-此时蓝牙的连接状态为：${link}`);
-      if (TRANSFERRING_STATES.includes(steps.state())) steps.setState(S.transferredFailed);
+      // Only a transfer under way fails by it; the state table holds which states those are.
+      steps.fire(T.messageError);
       if (link !== BluetoothConnectState.CONNECTED) {
         steps.report({ description: getErrorString(reaction.code, "") });
       }
@@ -98,10 +97,10 @@ export function processUpgradeStatus(value: HostValue, steps: UpgradeEngineSteps
 }
 
 function onProgress(info: string | null, steps: UpgradeEngineSteps): void {
-  steps.setState(S.transferring);
+  steps.fire(T.progressEvent);
   const progress = UpgradeInfoManager.getInstance().extractProgress(info);
   steps.sinkProgress(progress);
-  if (progress === 100) steps.setState(S.transferred);
+  if (progress === 100) steps.fire(T.transferComplete);
   // Every ten the transfer has passed is reported once, even when the engine's steps skip it.
   for (const milestone of steps.milestones.take(progress)) {
     steps.log(`progress:${milestone}已经上报`);

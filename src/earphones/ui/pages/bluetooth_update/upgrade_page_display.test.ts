@@ -3,15 +3,14 @@ import { BluetoothConnectState as L } from "../../../bluetoothCore/bluetooth_con
 import { BluetoothUpgradeState as S } from "../../../model/bluetooth_upgrade_state";
 import {
   animationFlags,
-  checkTextKey,
   ringValue,
   type UpgradePageDisplay,
   type UpgradePageFacts,
   upgradePageDisplay,
 } from "./upgrade_page_display";
 
-// The view model's own label, to see where the page passes it through.
-const OWN = "vm.own_label";
+// The view model's own label.
+const OWN = null;
 
 const connected = (
   state: UpgradePageFacts["state"],
@@ -23,7 +22,6 @@ const connected = (
   hasNewVersion: true,
   currentFirmwareVersion: "1.0.0",
   isGetFirmwareVersionFailed: false,
-  buttonContent: OWN,
   showButton: true,
   ...more,
 });
@@ -36,7 +34,7 @@ const shown = (
   bottomText: string,
   middle: UpgradePageDisplay["middle"],
   buttons: "none" | "main" | "cancel+main",
-  mainLabel: string,
+  mainLabel: string | null,
 ): UpgradePageDisplay => ({
   top,
   centre,
@@ -228,15 +226,5 @@ describe("what the upgrade page shows", () => {
     expect(
       [S.transferring, S.transferredFailed, S.firmwareCheckDone, S.rebooting].map((s) => ringValue(s, 37)),
     ).toEqual([37, 37, 100, 100]);
-  });
-
-  it.each([
-    [S.checkFailed, false, "ota_page.update_info_get_error"],
-    [S.checkFailed, true, "ota_page.check_new_version"],
-    [S.checking, false, "ota_page.check_new_version"],
-    [S.checkingDone, true, "ota_page.get_new_version"],
-    [S.checkingDone, false, "ota_page.had_upgrade_new_version"],
-  ])("heads the check content in %s (newer version %s) with %s", (state, hasNewVersion, key) => {
-    expect(checkTextKey({ state, hasNewVersion })).toBe(key);
   });
 });

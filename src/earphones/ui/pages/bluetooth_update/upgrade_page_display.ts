@@ -22,8 +22,7 @@ export interface UpgradePageFacts {
   readonly hasNewVersion: boolean;
   readonly currentFirmwareVersion: string | null;
   readonly isGetFirmwareVersionFailed: boolean;
-  /** The view model's own label key and visibility of the main button for its state. */
-  readonly buttonContent: string;
+  /** The view model's own visibility of the main button for its state. */
   readonly showButton: boolean;
 }
 
@@ -51,8 +50,8 @@ export interface UpgradePageDisplay {
   readonly middle: MiddleContent;
   readonly showButtons: boolean;
   readonly showCancel: boolean;
-  /** Key of the main button's label; "" for an empty label. */
-  readonly mainLabel: string;
+  /** Key of the main button's label, "" for an empty one; null: the view model's label for its state. */
+  readonly mainLabel: string | null;
 }
 
 const CHECKING: readonly BluetoothUpgradeStateMember[] = [S.init, S.checking, S.checkFailed];
@@ -138,16 +137,6 @@ export function middleContent({ state, link, connected }: UpgradePageFacts): Mid
   return isFailedLink(link) ? "connectFailed" : "none";
 }
 
-/** The bold line of the check content. */
-export function checkTextKey({
-  state,
-  hasNewVersion,
-}: Pick<UpgradePageFacts, "state" | "hasNewVersion">): string {
-  if (!hasNewVersion && state === S.checkFailed) return "ota_page.update_info_get_error";
-  if (CHECKING.includes(state)) return "ota_page.check_new_version";
-  return hasNewVersion ? "ota_page.get_new_version" : "ota_page.had_upgrade_new_version";
-}
-
 export function showBottomButtons({ state, link, connected, showButton }: UpgradePageFacts): boolean {
   if (UPGRADING_STATES.includes(state)) return !connected && !isConnectingLink(link);
   if (state === S.rebooting) return false;
@@ -163,14 +152,14 @@ export function showCancelButton({ state, link }: UpgradePageFacts): boolean {
   return isFailedLink(link) || state === S.rebootedUpgradeFailed || state === S.transferredFailed;
 }
 
-export function mainButtonLabel(facts: UpgradePageFacts): string {
-  const { state, link, connected, hasNewVersion, isGetFirmwareVersionFailed, buttonContent } = facts;
+export function mainButtonLabel(facts: UpgradePageFacts): string | null {
+  const { state, link, connected, hasNewVersion, isGetFirmwareVersionFailed } = facts;
   const ownLabel = hasNewVersion || state !== S.checkFailed;
   if (link === L.INIT) {
     if (!ownLabel) return "ota_page.re_check_new_version";
     return isGetFirmwareVersionFailed ? "ota_page.upgrade" : "ota_page.init_ing";
   }
-  if (connected) return ownLabel ? buttonContent : "ota_page.re_check_new_version";
+  if (connected) return ownLabel ? null : "ota_page.re_check_new_version";
   if (isConnectingLink(link)) return "ota_page.ble_connecting";
   if (isFailedLink(link))
     return state === S.rebootedUpgradeSuccess ? "ota_page.check_device" : "ota_page.re_try";

@@ -4,7 +4,7 @@ import { SharedStateValue } from "../../../bluetoothCore/shared_state_value";
 import { KVUtils } from "../../../framework/utils/kv_utils";
 
 /** What the upgrade page does to the link beyond what every earphone page does; tests give their own. */
-export interface UpgradeLink {
+export interface UpgradePageLink {
   readonly os: OperatingSystemMember;
   stopDiscover(): Promise<void>;
   /** The caller goes on at once. */
@@ -14,7 +14,7 @@ export interface UpgradeLink {
   isSppMode(): boolean;
 }
 
-export const defaultUpgradeLink: UpgradeLink = {
+export const defaultUpgradePageLink: UpgradePageLink = {
   os: currentOperatingSystem(),
   stopDiscover: () => BaseBtManager.stopDiscover(),
   disConnect: () => BaseBtManager.disConnect(),
