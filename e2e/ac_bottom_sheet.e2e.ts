@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
+import { galleryUrl } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 
@@ -16,7 +17,7 @@ async function withGallery(test: (page: Page) => Promise<void>): Promise<void> {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   try {
-    await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=china`);
+    await page.goto(galleryUrl(environment().cloud.url, "china", SECTION));
     await page.getByRole("region", { name: SECTION }).waitFor();
     await test(page);
     expect(errors).toEqual([]);
@@ -190,7 +191,7 @@ describe("the tall bottom sheet under a finger", () => {
     });
     try {
       const page = await context.newPage();
-      await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=china`);
+      await page.goto(galleryUrl(environment().cloud.url, "china", SECTION));
       await page.getByRole("region", { name: SECTION }).waitFor();
       const sheet = await openSheet(page, "showBottomSheetToTop");
       const list = sheet.getByRole("list");

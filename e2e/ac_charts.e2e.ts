@@ -1,13 +1,14 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { galleryUrl } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 let page: Page;
 
 async function openGallery(frame: string): Promise<void> {
   page = await environment().browser.newPage({ viewport: { width: 375, height: 812 } });
-  await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
+  await page.goto(galleryUrl(environment().cloud.url, frame, "Bar, stacked and ring charts"));
   await page.locator('[data-chart="ring"]').waitFor();
 }
 

@@ -3,6 +3,7 @@ import type { FrameLocator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { galleryUrl } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_direction_sheets";
@@ -113,7 +114,7 @@ describe("the wind sheets over the air conditioner's page", () => {
 
 async function galleryPage(frame: string): Promise<Page> {
   const page = await environment().browser.newPage({ viewport: { width: 375, height: 812 } });
-  await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
+  await page.goto(galleryUrl(environment().cloud.url, frame, "Wind direction, soft and global wind sheets"));
   await page.getByRole("region", { name: "Wind sheets", exact: true }).waitFor();
   return page;
 }

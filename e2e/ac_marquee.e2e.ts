@@ -1,6 +1,7 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { galleryUrl } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 
@@ -27,7 +28,7 @@ describe("marquee labels in Chromium", () => {
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
       try {
-        await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
+        await page.goto(galleryUrl(environment().cloud.url, frame, "Marquee text"));
         const long = page.getByRole("figure", { name: "Marquee · long", exact: true });
         const short = page.getByRole("figure", { name: "Marquee · short", exact: true });
         await long.locator('[data-marquee="scrolling"]').waitFor();
@@ -52,7 +53,7 @@ describe("marquee labels in Chromium", () => {
   it("starts running a short label once its place becomes too narrow for it", async () => {
     const page = await environment().browser.newPage({ viewport: { width: 375, height: 2600 } });
     try {
-      await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=oversea`);
+      await page.goto(galleryUrl(environment().cloud.url, "oversea", "Marquee text"));
       const short = page.getByRole("figure", { name: "Marquee · short", exact: true });
       await short.locator('[data-marquee="still"]').waitFor();
       await short.locator("[data-marquee]").evaluate((label) => {

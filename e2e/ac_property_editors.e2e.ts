@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { galleryUrl } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_property_editors";
@@ -14,7 +15,7 @@ beforeAll(async () => {
 afterAll(() => page.close());
 
 async function openFrame(frame: string): Promise<void> {
-  await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
+  await page.goto(galleryUrl(environment().cloud.url, frame, "Property editors"));
   await group("Property rows over a copy · Celsius").getByRole("button").first().waitFor();
 }
 

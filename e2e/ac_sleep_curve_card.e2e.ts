@@ -1,13 +1,14 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { galleryUrl } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_sleep_curve_card";
 
 async function galleryCards(frame: string): Promise<Page> {
   const page = await environment().browser.newPage({ viewport: { width: 375, height: 900 } });
-  await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
+  await page.goto(galleryUrl(environment().cloud.url, frame, "Sleep curve temperature card"));
   return page;
 }
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { galleryUrl } from "./support/gallery_url";
 import { box, onRing } from "./support/ring_points";
 
 const environment = sharedDevEnvironment();
@@ -8,7 +9,7 @@ let page: Page;
 
 async function openGallery(frame: string) {
   page = await environment().browser.newPage({ viewport: { width: 375, height: 812 } });
-  await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
+  await page.goto(galleryUrl(environment().cloud.url, frame, "Temperature controls and the overseas dial"));
   await group("OverseaDeviceStatusHeadWidget").waitFor();
 }
 

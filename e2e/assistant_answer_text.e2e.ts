@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { galleryUrl } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 const SECTION = "Assistant answer text, markdown and chat timeline";
@@ -9,9 +10,7 @@ async function openSection(frame: string, height = 1400): Promise<{ page: Page; 
   const page = await environment().browser.newPage({ viewport: { width: 375, height } });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(
-    `${environment().cloud.url}/devhost/gallery/?frame=${frame}&section=${encodeURIComponent(SECTION)}`,
-  );
+  await page.goto(galleryUrl(environment().cloud.url, frame, SECTION));
   await page.getByRole("region", { name: "Answer · finished" }).waitFor();
   return { page, errors };
 }

@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
+import { galleryUrl } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 
@@ -19,7 +20,7 @@ async function openGallery(frame: string, hasTouch = false): Promise<{ page: Pag
   const page = await environment().browser.newPage({ viewport: VIEWPORT, hasTouch });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
+  await page.goto(galleryUrl(environment().cloud.url, frame, SECTION));
   await page.getByRole("region", { name: SECTION }).waitFor();
   return { page, errors };
 }

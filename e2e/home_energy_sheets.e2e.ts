@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { fingerDrag } from "./support/finger";
+import { galleryUrl } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 
@@ -26,7 +27,7 @@ async function openGallery(frame: string): Promise<GalleryPage> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
+  await page.goto(galleryUrl(environment().cloud.url, frame, SECTION));
   await page.getByRole("region", { name: SECTION, exact: true }).waitFor();
   return { page, context, errors };
 }

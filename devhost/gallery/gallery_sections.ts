@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import { AssistantAnswerGallery } from "./assistant_answer_gallery";
 import { ChartsGallery } from "./charts_gallery";
 import { EarphoneChromeGallery } from "./earphone_chrome_gallery";
+import { EarphoneControlsGallery } from "./earphone_controls_gallery";
 import { FridgeControlsGallery } from "./fridge_controls_gallery";
 import { FridgeDialogsGallery } from "./fridge_dialogs_gallery";
 import { FridgePickersGallery } from "./fridge_pickers_gallery";
@@ -52,4 +53,5 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Home-energy date picker and help sheets", Controls: HomeEnergySheetsGallery },
   { title: "Assistant answer text, markdown and chat timeline", Controls: AssistantAnswerGallery },
   { title: "Earphone title bars, buttons, loading and dialogs", Controls: EarphoneChromeGallery },
+  { title: "Earphone controls", Controls: EarphoneControlsGallery },
 ];

@@ -35,6 +35,8 @@ class TestLink extends BaseBtManager implements BleLinkManager, SppLinkManager {
     options?.disconnectedOperation?.();
   };
   disConnectDevice = async () => void this.calls.push("disConnectDevice");
+  connectSavedBleDevice = async () => void this.calls.push("connectSavedBleDevice");
+  tryConnectDefaultDevice = async () => void this.calls.push("tryConnectDefaultDevice");
   sendOrder = async () => undefined;
   dispose = async () => void this.calls.push("dispose");
   initBlueToothListener = () => void this.calls.push("listen");

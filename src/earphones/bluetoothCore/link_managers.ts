@@ -10,6 +10,8 @@ export interface BleLinkManager {
   isCurrentDeviceConnected(): boolean;
   stopScan(options?: { readonly hasFindTargetDevice?: boolean }): Promise<void>;
   disconnectDeviceOperation(options?: { readonly disconnectedOperation?: () => void }): Promise<void>;
+  /** Connects to the bound earphones, or finds them first; `connected` once the link is up. */
+  connectSavedBleDevice(connected?: () => void): Promise<void>;
   /** Writes one frame to the earphones' write characteristic. */
   sendOrder(frame: readonly number[], failed?: OrderFailed, success?: OrderSuccess): Promise<void>;
   unbindDevice(): void;
@@ -24,6 +26,8 @@ export interface SppLinkManager {
   /** The open or last opened connection. */
   readonly connection: SerialConnection | null;
   stopScanDiscover(options?: { readonly clearConnectionInfo?: boolean }): Promise<void>;
+  /** Connects to the bound earphones by their stored address. */
+  tryConnectDefaultDevice(failed?: () => void, success?: () => void): Promise<void>;
   /** Closes the connection and removes the system bond. */
   disConnectDevice(): Promise<void>;
   unbindDevice(): void;

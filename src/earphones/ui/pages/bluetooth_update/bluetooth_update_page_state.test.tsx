@@ -61,27 +61,36 @@ function openUpgradePage({ os = OperatingSystem.other } = {}) {
   sharedState.currentState = BluetoothConnectState.CONNECTED;
   const pair = createInProcessBridgePair();
   let state: BluetoothUpdatePageState | null = null;
-  const link = { os, stopDiscover: async () => {}, disConnect: () => {}, address: () => "C0:FF:EE:00:00:01", isSppMode: () => false };
+  const link = {
+    os,
+    stopDiscover: async () => {},
+    disConnect: () => {},
+    address: () => "C0:FF:EE:00:00:01",
+    isSppMode: () => false,
+  };
   const page = () => (
     <BaseStatefulWidget
       createState={(services) => {
-        state = new BluetoothUpdatePageState(services, link, (isPageConnected) =>
-          new BluetoothUpdatePageStateViewModel({
-            pageReceiver: new PageReceiver(),
-            orders: { sendTargetOrder: async () => {} },
-            otaPlugin: new OtaPlugin(() => pair.module),
-            sharedState,
-            isPageConnected,
-            reports: { uploadUpgradeProgress: async () => {} },
-            link: {
-              stopDiscover: async () => {},
-              isCurrentBleModel: () => true,
-              connectSavedBleDevice: async () => {},
-              tryConnectDefaultDevice: async () => {},
-            },
-            dialogs: { showGotIt: () => {}, showUpdateInfoError: () => {} },
-            download,
-          }),
+        state = new BluetoothUpdatePageState(
+          services,
+          link,
+          (isPageConnected) =>
+            new BluetoothUpdatePageStateViewModel({
+              pageReceiver: new PageReceiver(),
+              orders: { sendTargetOrder: async () => {} },
+              otaPlugin: new OtaPlugin(() => pair.module),
+              sharedState,
+              isPageConnected,
+              reports: { uploadUpgradeProgress: async () => {} },
+              link: {
+                stopDiscover: async () => {},
+                isCurrentBleModel: () => true,
+                connectSavedBleDevice: async () => {},
+                tryConnectDefaultDevice: async () => {},
+              },
+              dialogs: { showGotIt: () => {}, showUpdateInfoError: () => {} },
+              download,
+            }),
         );
         return state;
       }}
@@ -105,7 +114,14 @@ function openUpgradePage({ os = OperatingSystem.other } = {}) {
     engineEvent: (code: number, info?: string) =>
       act(() =>
         current().processUpgradeStatus(
-          new Map<string, HostValue>(info === undefined ? [["code", code]] : [["code", code], ["info", info]]),
+          new Map<string, HostValue>(
+            info === undefined
+              ? [["code", code]]
+              : [
+                  ["code", code],
+                  ["info", info],
+                ],
+          ),
         ),
       ),
   };

@@ -73,7 +73,8 @@ function blockLines(
         lines: [
           { text: getString("ota_page.current_version"), color: FADED },
           ...versionLine,
-          { text: failureMessage ?? getString("ota_page.upgrade_failed_reason"), color: FADED },
+          ...(failureMessage === null ? [] : [{ text: failureMessage, color: DARK }]),
+          { text: getString("ota_page.upgrade_failed_reason"), color: FADED },
           ...keyed(
             [
               "ota_page.upgrade_failed_note_tip_1",
@@ -92,7 +93,7 @@ export interface UpdateConnectStatusProps {
   /** Inset on both sides, as the overseas pages are. */
   readonly inset: boolean;
   readonly currentFirmwareVersion: string | null;
-  /** What the view model says of a failed upgrade; the page's own text without one. */
+  /** What the view model says of an upgrade that broke off: the earphones keep their firmware. */
   readonly failureMessage?: string | null;
 }
 

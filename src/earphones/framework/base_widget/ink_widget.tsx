@@ -1,0 +1,61 @@
+import "./earphone_controls.css";
+import { type CSSProperties, type PointerEvent, type ReactNode, useState } from "react";
+import { u } from "../../../platform/ui/design_units";
+
+export interface InkWidgetProps {
+  readonly children: ReactNode;
+  readonly action?: () => void;
+  /** In design units. */
+  readonly radius?: number;
+  readonly label?: string;
+  readonly style?: CSSProperties;
+}
+
+interface Splash {
+  readonly id: number;
+  readonly x: number;
+  readonly y: number;
+  readonly size: number;
+}
+
+let splashIds = 0;
+
+/** The child with an ink splash from the touch point, clipped to the corner radius. */
+export function InkWidget({ children, action, radius = 0, label, style }: InkWidgetProps) {
+  const [splashes, setSplashes] = useState<readonly Splash[]>([]);
+  const splash = (event: PointerEvent<HTMLDivElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    const size = 2 * Math.hypot(box.width, box.height);
+    const x = event.clientX - box.left - size / 2;
+    const y = event.clientY - box.top - size / 2;
+    setSplashes((shown) => [...shown, { id: ++splashIds, x, y, size }]);
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a block of any content, not a native button's inline box
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      className="vexo-ear-ink vexo-ear-tappable"
+      style={{ ...style, borderRadius: u(radius) }}
+      onPointerDown={splash}
+      onClick={() => action?.()}
+      onKeyDown={(event) => {
+        if (event.key === "Enter" || event.key === " ") {
+          event.preventDefault();
+          action?.();
+        }
+      }}
+    >
+      {children}
+      {splashes.map(({ id, x, y, size }) => (
+        <span
+          key={id}
+          className="vexo-ear-ink-splash"
+          style={{ left: 0, top: 0, translate: `${x}px ${y}px`, inlineSize: size, blockSize: size }}
+          onAnimationEnd={() => setSplashes((shown) => shown.filter((one) => one.id !== id))}
+        />
+      ))}
+    </div>
+  );
+}
