@@ -47,6 +47,7 @@ export function EarphonesHostPanel({ engine }: { engine: SimulatedOtaEngine }) {
         <label>
           Upgrade{" "}
           <select
+            aria-label="Upgrade outcome"
             value={outcome.kind}
             onChange={(event) => setOutcome(outcomeOf(event.target.value as OutcomeKind, code, atPercent))}
           >
@@ -62,6 +63,7 @@ export function EarphonesHostPanel({ engine }: { engine: SimulatedOtaEngine }) {
             <label>
               with{" "}
               <select
+                aria-label="Failure code"
                 value={code}
                 onChange={(event) =>
                   setOutcome(outcomeOf(outcome.kind, Number(event.target.value), atPercent))
@@ -77,6 +79,7 @@ export function EarphonesHostPanel({ engine }: { engine: SimulatedOtaEngine }) {
             <label>
               at percent{" "}
               <input
+                aria-label="Failure at percent"
                 type="number"
                 min={0}
                 max={100}

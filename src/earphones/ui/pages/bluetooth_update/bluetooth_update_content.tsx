@@ -182,9 +182,26 @@ function MiddleTexts({
       );
     case "none":
       return null;
+    case "failure":
+      return block("failure");
     default:
-      return block(display.middle);
+      return (
+        <>
+          <FailureNote message={state.failureMessage} />
+          {block(display.middle)}
+        </>
+      );
   }
+}
+
+/** After an upgrade broke off, what the user most needs to know: the earphones kept their firmware. */
+function FailureNote({ message }: { readonly message: string | null }) {
+  if (message === null) return null;
+  return (
+    <div role="status" data-testid="upgrade-failure-note" style={{ marginBlockEnd: u(16) }}>
+      {text(message, { color: 0xffed4a57, fontSize: 15, fontWeight: 700, height: 1.5, textAlign: "center" })}
+    </div>
+  );
 }
 
 function CheckContent({

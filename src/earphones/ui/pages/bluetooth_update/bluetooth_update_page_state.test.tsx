@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createInProcessBridgePair, type HostValue } from "../../../../platform/channel";
-import { OperatingSystem } from "../../../../platform/operating_system";
+import { OperatingSystem, type OperatingSystemMember } from "../../../../platform/operating_system";
 import { BluetoothConnectState } from "../../../bluetoothCore/bluetooth_connect_state";
 import { SharedStateValue } from "../../../bluetoothCore/shared_state_value";
 import { BaseStatefulWidget } from "../../../framework/page/base_stateful_widget";
@@ -30,7 +30,7 @@ const TO_TRANSFERRING = [
 ];
 
 /** The upgrade page in front, its earphones connected, its engine and download recorded. */
-function openUpgradePage({ os = OperatingSystem.other } = {}) {
+function openUpgradePage({ os = OperatingSystem.other as OperatingSystemMember } = {}) {
   const fixture = pageFixture();
   fixture.link.connected = true;
   const engine: string[] = [];
@@ -105,12 +105,15 @@ function openUpgradePage({ os = OperatingSystem.other } = {}) {
     ...fixture,
     engine,
     page: current,
-    walk: (triggers: readonly UpgradeTriggerMember[]) =>
+    /** Fires the triggers, each of which must be accepted, and lets the page hear of them. */
+    walk: async (triggers: readonly UpgradeTriggerMember[]) => {
       act(() => {
         for (const trigger of triggers) {
           if (!current().viewModel.setUpgradeState(trigger)) throw new Error(`${trigger} refused`);
         }
-      }),
+      });
+      await settle();
+    },
     engineEvent: (code: number, info?: string) =>
       act(() =>
         current().processUpgradeStatus(
@@ -147,10 +150,9 @@ describe("leaving the upgrade page", () => {
   ])("during the transfer, %s asks first and only a confirmation leaves", async (_case, back) => {
     const demo = openUpgradePage();
     await settle();
-    demo.walk(TO_TRANSFERRING);
+    await demo.walk(TO_TRANSFERRING);
     act(() => void back(demo));
-    await settle();
-    expect(leaveDialog()).not.toBeNull();
+    await screen.findByText(key("ota_page.leave_page_will_broken_upgrade"));
     expect(demo.seen).not.toContain("close module");
 
     fireEvent.click(screen.getByRole("button", { name: key("common.cancel") }));
@@ -161,20 +163,18 @@ describe("leaving the upgrade page", () => {
 
     vi.setSystemTime(Date.now() + 1000);
     act(() => void back(demo));
+    fireEvent.click(await screen.findByRole("button", { name: key("ota_page.confirm_leave") }));
     await settle();
-    fireEvent.click(screen.getByRole("button", { name: key("ota_page.confirm_leave") }));
-    await settle();
+    await vi.waitFor(() => expect(demo.seen.at(-1)).toBe("close module"));
     expect(demo.engine).toEqual(["initPlugin", "exitUpgrade", "cancelUpgrade"]);
-    expect(demo.seen.at(-1)).toBe("close module");
   });
 
   it("during the download, stops the download, not the transfer", async () => {
     const demo = openUpgradePage();
     await settle();
-    demo.walk(TO_DOWNLOADING);
+    await demo.walk(TO_DOWNLOADING);
     act(() => void demo.receiver.popPage());
-    await settle();
-    fireEvent.click(screen.getByRole("button", { name: key("ota_page.confirm_leave") }));
+    fireEvent.click(await screen.findByRole("button", { name: key("ota_page.confirm_leave") }));
     await settle();
     expect(demo.engine).toEqual(["initPlugin", "exitUpgrade", "download cancelled"]);
   });
@@ -182,7 +182,7 @@ describe("leaving the upgrade page", () => {
   it("leaves at once on the host's back press when nothing runs", async () => {
     const demo = openUpgradePage();
     await settle();
-    demo.walk(TO_CHECKED);
+    await demo.walk(TO_CHECKED);
     act(() => void demo.receiver.popPage());
     await settle();
     expect(leaveDialog()).toBeNull();
@@ -193,10 +193,10 @@ describe("leaving the upgrade page", () => {
     const demo = openUpgradePage();
     await settle();
     expect(demo.seen.at(-1)).toBe("gesture on");
-    demo.walk(TO_DOWNLOADING);
+    await demo.walk(TO_DOWNLOADING);
     expect(demo.seen.at(-1)).toBe("gesture off");
-    demo.walk([T.downloadFailed]);
-    demo.walk([T.versionCheckStarted, T.checkDone]);
+    await demo.walk([T.downloadFailed]);
+    await demo.walk([T.versionCheckStarted, T.checkDone]);
     expect(demo.seen.at(-1)).toBe("gesture on");
   });
 });
@@ -206,7 +206,7 @@ describe("the engine's events on the page", () => {
     vi.useRealTimers();
     const demo = openUpgradePage();
     await settle();
-    demo.walk([...TO_DOWNLOADING, T.downloadCompleted, T.handOverStarted]);
+    await demo.walk([...TO_DOWNLOADING, T.downloadCompleted, T.handOverStarted]);
     demo.engineEvent(100020);
     expect(demo.page().viewModel.upgradeState).toBe(S.initBinDone);
     await act(() => new Promise((resolve) => setTimeout(resolve, 1050)));

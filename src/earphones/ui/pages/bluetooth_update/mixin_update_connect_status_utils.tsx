@@ -117,8 +117,8 @@ export function UpdateConnectStatusBlock({
         textAlign: "center",
       })}
       {lines.length > 0 && <VSpacer height={12} />}
-      {lines.map((line, index) => (
-        <div key={`${index}-${line.text}`} style={{ paddingBlock: u(3) }}>
+      {lines.map((line) => (
+        <div key={line.text} style={{ paddingBlock: u(3) }}>
           {text(line.text, {
             color: line.color ?? DARK,
             fontSize: 14,
