@@ -57,7 +57,7 @@ describe("the earphones' firmware upgrade against the simulated buds and engine"
   it("offers the cloud's newer firmware for the buds' version", async () => {
     await upgradeOffered();
     expect(await module.getByText("1.0.0", { exact: true }).count()).toBeGreaterThan(0);
-    expect(await module.getByText("版本：1.0.3").count()).toBe(1);
+    expect(await module.getByText("版本：1.0.3", { exact: true }).count()).toBe(1);
     await shoot("offered_zh");
   });
 
@@ -66,8 +66,6 @@ describe("the earphones' firmware upgrade against the simulated buds and engine"
     await engine().getByLabel("Failure at percent", { exact: true }).fill("60");
     await mainButton().click();
     await block("upgrading").waitFor({ timeout: CHECK_MS });
-    await expect.poll(() => module.getByTestId("upgrade-progress").textContent()).not.toBe("0 %");
-    await shoot("transferring_zh");
     // Leaving now would break the upgrade off: the host's back press asks first.
     await devhost.pressBack();
     const dialog = module.getByRole("dialog");
@@ -86,10 +84,14 @@ describe("the earphones' firmware upgrade against the simulated buds and engine"
 
   it("upgrades through the reboot, and the buds come back with the new version", async () => {
     await engine().getByLabel("Upgrade outcome", { exact: true }).selectOption("success");
+    // At the engine's usual pace the transfer lasts long enough to be seen.
+    await engine().getByLabel("Fast engine", { exact: true }).uncheck();
     // The retry connects the buds again and checks the cloud again.
     await mainButton().click();
     await upgradeOffered();
     await mainButton().click();
+    await module.getByText("升级中", { exact: true }).waitFor({ timeout: CHECK_MS });
+    await shoot("transferring_zh");
     await block("rebooting").waitFor({ timeout: CHECK_MS });
     await shoot("rebooting_zh");
     const success = block("success");
@@ -108,18 +110,14 @@ describe("the earphones' firmware upgrade against the simulated buds and engine"
     await expect.poll(() => entries.count()).toBe(2);
     expect(await entries.first().textContent()).toContain("版本：1.0.3");
     await shoot("history_zh");
-    await devhost.pressBack();
-    await page().waitFor();
+    await module.getByRole("button", { name: "返回" }).last().click();
+    await expect.poll(() => list.count()).toBe(0);
   });
 
   it("reads in English, and right to left", async () => {
     await devhost.page.getByLabel("Language").selectOption("en");
     await devhost.openRoute(ROUTE);
-    await block("connecting")
-      .or(module.getByTestId("upgrade-check-content"))
-      .first()
-      .waitFor({ timeout: CHECK_MS });
-    await module.getByText("Already up to date").waitFor({ timeout: CHECK_MS });
+    await module.getByText("Up to date", { exact: true }).waitFor({ timeout: CHECK_MS });
     await shoot("up_to_date_en");
     const frame = await devhost.moduleDocument();
     await frame.evaluate(() => {

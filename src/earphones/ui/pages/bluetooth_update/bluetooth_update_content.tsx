@@ -36,7 +36,11 @@ export function BluetoothUpdateContent({ state }: { readonly state: BluetoothUpd
   const display = upgradePageDisplay(facts);
   const overseas = state.isOverseas;
   return (
-    <div data-testid="bluetooth-update-page" style={{ position: "relative", minBlockSize: "100%" }}>
+    <div
+      data-testid="bluetooth-update-page"
+      // The screen under the title bar, so that the button bar sits at its foot.
+      style={{ position: "relative", minBlockSize: `calc(100vh - ${u(state.titleBarUnits)})` }}
+    >
       <div style={{ display: "flex", flexDirection: "column", paddingBlockEnd: u(BUTTON_BAR_UNITS + 16) }}>
         <VSpacer height={24} />
         <TopArea state={state} facts={facts} display={display} />
