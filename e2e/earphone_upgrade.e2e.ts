@@ -21,6 +21,11 @@ const block = (kind: string) => module.getByTestId(`upgrade-block-${kind}`);
 const mainButton = () => module.getByTestId("upgrade-buttons").getByRole("button").last();
 const engine = () => devhost.page.getByRole("region", { name: "Earphones host" });
 
+/** Once the page's slide has ended: the element stands at the content's inset from the screen's edge. */
+async function settled(element: Locator): Promise<void> {
+  await expect.poll(() => element.evaluate((node) => Math.round(node.getBoundingClientRect().left))).toBe(15);
+}
+
 async function shoot(name: string): Promise<void> {
   await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
 }
@@ -91,8 +96,12 @@ describe("the earphones' firmware upgrade against the simulated buds and engine"
     await upgradeOffered();
     await mainButton().click();
     await module.getByText("升级中", { exact: true }).waitFor({ timeout: CHECK_MS });
+    const shown = async () =>
+      Number.parseInt((await module.getByTestId("upgrade-progress").textContent()) ?? "", 10);
+    await expect.poll(shown, { timeout: CHECK_MS }).toBeGreaterThanOrEqual(30);
     await shoot("transferring_zh");
     await block("rebooting").waitFor({ timeout: CHECK_MS });
+    await module.getByText("耳机重启中", { exact: true }).waitFor();
     await shoot("rebooting_zh");
     const success = block("success");
     await success.waitFor({ timeout: REBOOT_MS });
@@ -108,6 +117,7 @@ describe("the earphones' firmware upgrade against the simulated buds and engine"
     await list.waitFor();
     const entries: Locator = list.getByRole("listitem");
     await expect.poll(() => entries.count()).toBe(2);
+    await settled(list);
     expect(await entries.first().textContent()).toContain("版本：1.0.3");
     await shoot("history_zh");
     await module.getByRole("button", { name: "返回" }).last().click();
@@ -127,6 +137,7 @@ describe("the earphones' firmware upgrade against the simulated buds and engine"
     await shoot("up_to_date_rtl");
     await module.getByRole("button", { name: "Upgrade history" }).click();
     await module.getByTestId("ota-history-list").waitFor();
+    await settled(module.getByTestId("ota-history-list"));
     await shoot("history_rtl");
     await frame.evaluate(() => {
       document.documentElement.dir = "";

@@ -13,7 +13,8 @@ export function ReleaseNoteDisplay({
 }) {
   if (note === undefined || note === null || note === "") return null;
   return (
-    <div data-testid="release-note" style={{ maxBlockSize: u(maxHeight), overflowY: "auto" }}>
+    // The cloud's text runs in its own direction, whatever the page's.
+    <div data-testid="release-note" dir="auto" style={{ maxBlockSize: u(maxHeight), overflowY: "auto" }}>
       {text(note, { color: FADED, fontSize: 13, height: 1.5, textAlign: "start" })}
     </div>
   );

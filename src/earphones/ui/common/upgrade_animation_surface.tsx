@@ -27,7 +27,14 @@ export function UpgradeAnimationSurface({
   );
 }
 
-/** Stacks its child over the others in the surface's one cell. */
+/**
+ * Stacks its child over the layers before it in the surface's one cell. Positioned, as a surface
+ * inside a layer is, so that the order of the layers alone decides which is in front.
+ */
 export function Layer({ children }: { readonly children: ReactNode }) {
-  return <div style={{ gridArea: "1 / 1", display: "grid", placeItems: "center" }}>{children}</div>;
+  return (
+    <div style={{ position: "relative", gridArea: "1 / 1", display: "grid", placeItems: "center" }}>
+      {children}
+    </div>
+  );
 }

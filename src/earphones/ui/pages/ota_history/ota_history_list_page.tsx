@@ -118,11 +118,13 @@ function OtaHistoryCard({ record }: { readonly record: OtaHistoryRecordItemData 
             })}
         </div>
         <div style={{ flex: "none", marginInlineStart: "auto" }}>
-          {text(upgradeTime ?? "", { color: FADED, fontSize: 13 })}
+          {/* A time has no direction of its own: it reads left to right on every page. */}
+          <div dir="ltr">{text(upgradeTime ?? "", { color: FADED, fontSize: 13 })}</div>
         </div>
       </div>
       {text(getString("ota_page.update_version_info"), { color: FADED, fontSize: 13 })}
-      {text(releaseNote ?? "", { color: DARK, fontSize: 14, height: 1.5 })}
+      {/* The cloud's text runs in its own direction, whatever the page's. */}
+      <div dir="auto">{text(releaseNote ?? "", { color: DARK, fontSize: 14, height: 1.5 })}</div>
     </article>
   );
 }
