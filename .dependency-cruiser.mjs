@@ -57,10 +57,11 @@ export default {
       comment:
         "In a cycle of run-time imports one module is evaluated before the module it needs, and " +
         "reads its exports while they are still undefined. Type-only imports leave nothing behind " +
-        "at run time, so they do not count.",
+        "at run time, so they do not count; nor does a cycle through a dynamic import (a route " +
+        "table's page loader), which runs only once every module of the cycle has been evaluated.",
       severity: "error",
       from: { path: "^src/" },
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ["dynamic-import"] } },
     },
   ],
   options: {

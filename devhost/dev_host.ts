@@ -3,6 +3,7 @@ import { fridgeDeviceInfoUpdateApi } from "../src/fridge/host_channels/fridge_de
 import { fridgePageApi } from "../src/fridge/host_channels/fridge_page_api";
 import { acPageApi } from "../src/orvel/host_channels/ac_page_api";
 import { createModuleCaller, type EnvelopeBridge, type HostBridge, noValue } from "../src/platform/channel";
+import { ActionType, assistantPageApi } from "../src/smart_assistant/host_channels/assistant_page_api";
 import { channelCatalog } from "./channel_catalog";
 import type { HostContext, HostService } from "./host_services/host_service";
 import { hostServices } from "./host_services/host_services";
@@ -85,5 +86,30 @@ export class DevHost implements HostContext {
       : module.onDeviceRoomUpdate(text)
     ).catch(() => noValue);
     return answer === true;
+  }
+
+  /**
+   * Hands the assistant a piece of its page work ("init", "refreshIdle", or "update_ai_avatar" with
+   * the weather as JSON text); true when the module answered.
+   */
+  async assistantDoWork(
+    action: "init" | "refreshIdle" | "update_ai_avatar",
+    params: string | null = null,
+  ): Promise<boolean> {
+    if (!this.screen.state.get().open || !this.bridge) return false;
+    const answer = await createModuleCaller(assistantPageApi, this.bridge)
+      .doWork({ actionType: ActionType[action], params })
+      .then(() => true)
+      .catch(() => false);
+    return answer;
+  }
+
+  /** Forwards a device's report to the assistant, as the host does with every MQTT message. */
+  async assistantDeviceMessage(topic: string, message: string): Promise<boolean> {
+    if (!this.screen.state.get().open || !this.bridge) return false;
+    return createModuleCaller(assistantPageApi, this.bridge)
+      .onMqttMessagedArrived(topic, message)
+      .then(() => true)
+      .catch(() => false);
   }
 }

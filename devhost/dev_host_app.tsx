@@ -47,7 +47,7 @@ export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly s
         <AcHostPanel state={acHostState} host={host} />
         <FridgeHostPanel state={fridgeHostState} host={host} />
         <HomeEnergyHostPanel state={homeEnergyHostState} />
-        <AssistantHostPanel state={assistantHostState} />
+        <AssistantHostPanel state={assistantHostState} host={host} />
         <EarphonesHostPanel engine={simulatedOtaEngine} />
         <LogPanel logBook={host.logBook} />
       </div>

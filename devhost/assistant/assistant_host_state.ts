@@ -59,7 +59,9 @@ export class AssistantHostState {
   readonly pendingVoice = new Store<VoiceMsg>({ text: "", errorMsg: "" });
   readonly floating = new Store(false);
   readonly openedPages = new Store<readonly JumpInfo[]>([]);
+  /** The last scene list the avatar sent, and how many it sent. */
   readonly avatarScenes = new Store<AiAvatarInfos | null>(null);
+  readonly avatarSceneLists = new Store(0);
   /** Whether the person allows the assistant to the phone's photos. */
   readonly photosGranted = new Store(true);
 
@@ -77,6 +79,11 @@ export class AssistantHostState {
     this.devices.update((devices) =>
       devices.map((device, at) => (at === index ? Object.freeze({ ...device, ...changes }) : device)),
     );
+  }
+
+  receiveAvatarScenes(scenes: AiAvatarInfos): void {
+    this.avatarScenes.set(scenes);
+    this.avatarSceneLists.update((count) => count + 1);
   }
 
   openPage(page: JumpInfo): void {

@@ -62,6 +62,8 @@ describe("the simulated host's assistant channels", () => {
     state.photosGranted.set(false);
     expect(await photos.requestPhotoLibraryPermission()).toBe(false);
     await avatar.updateAiAvatar({ infos: [], familyId: "home-0001" });
-    expect(state.avatarScenes.get()).toEqual({ infos: [], familyId: "home-0001" });
+    await avatar.updateAiAvatar({ infos: [], familyId: "home-0002" });
+    expect(state.avatarScenes.get()).toEqual({ infos: [], familyId: "home-0002" });
+    expect(state.avatarSceneLists.get()).toBe(2);
   });
 });

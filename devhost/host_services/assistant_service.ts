@@ -30,7 +30,7 @@ export function assistantServiceFor(state: AssistantHostState): HostService {
         void host.logBook.add({ level: "track", tag: name, message: parameters }),
     });
     const stopAvatar = serveHostApi(assistantApi, bridge, {
-      updateAiAvatar: (scenes) => void state.avatarScenes.set(scenes),
+      updateAiAvatar: (scenes) => state.receiveAvatarScenes(scenes),
     });
     const stopPermission = serveHostApi(vexoPermissionApi, bridge, {
       requestPermissions: (permissions) =>

@@ -83,6 +83,7 @@ const modules: Record<string, () => Promise<unknown>> = {
   "/src/smart_assistant/features/voice/voice_transport_controller.ts": () =>
     import("../../src/smart_assistant/features/voice/voice_transport_controller"),
   "/src/vexolog/vexo_log_api.ts": () => import("../../src/vexolog/vexo_log_api"),
+  "/e2e/support/head_media_mount.tsx": () => import("./head_media_mount"),
   "/devcloud/thing/data/thing_models/pk_ac_orvel.json": () =>
     import("../../devcloud/thing/data/thing_models/pk_ac_orvel.json"),
 };

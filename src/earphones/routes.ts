@@ -5,7 +5,11 @@ const ROUTE_ALIAS = "earphones";
 /** The pages that the host and the plug-in open by name, in registration order. */
 export const earphonesPages: readonly PageEntry[] = [
   ["clickSensitivityPage", "ClickSensitivityPage"],
-  ["userGuidePage", "UserGuidePage"],
+  [
+    "userGuidePage",
+    "UserGuidePage",
+    () => import("./ui/pages/user_guide_page").then((module) => module.UserGuidePage),
+  ],
   ["autoSearchBindPage", "AutoSearchBindPage"],
   ["addNewDevicePage", "AddNewDevicePage"],
   ["settingPage", "SettingPage"],

@@ -1,6 +1,7 @@
 import type { PluginRegistration } from "../common_sdk/core/plugin_registration";
 import { packageName } from "../platform/package_names";
 import { VexoLog } from "../vexolog/vexo_log";
+import { aiAvatarPageWork } from "./features/ai_avatar/services/ai_avatar_home";
 import { assistantSessionTarget } from "./features/chat/assistant_session_target";
 import { AstWebSocketManager } from "./features/chat/ast_web_socket_manager";
 import { PigeonDeviceListManger } from "./features/device_list/pigeon_device_list_manger";
@@ -24,7 +25,7 @@ export function initSmartAssistant(): void {
   try {
     AssistantApiHandler.instance.deviceRecords = (deviceId) =>
       PigeonDeviceListManger.instance.findDevice(deviceId)?.info;
-    AssistantPageApi.setup(new PageReceiver(unbuiltPageWork()));
+    AssistantPageApi.setup(new PageReceiver({ ...unbuiltPageWork(), ...aiAvatarPageWork }));
   } catch (error) {
     VexoLog.e(
       "runApp",

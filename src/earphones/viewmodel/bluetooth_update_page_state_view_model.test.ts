@@ -139,7 +139,6 @@ describe("the version check and its decision", () => {
       velmoraOffer("1.0.3"),
     );
     await world.model.getUpdateInfo();
-    await settle();
     expect(world.model.upgradeState).toBe(S.checkingDone);
     expect(world.model.hasNewVersion).toBe(true);
     expect(world.cloud.sent.map((request) => request.url.pathname.split("/").at(-1))).toEqual([
@@ -158,7 +157,6 @@ describe("the version check and its decision", () => {
       { json: { code: 10020 } },
     );
     await world.model.getUpdateInfo();
-    await settle();
     expect(world.cloud.sent).toHaveLength(3);
     expect(world.model.upgradeState).toBe(S.checkingDone);
     expect(world.model.hasNewVersion).toBe(false);

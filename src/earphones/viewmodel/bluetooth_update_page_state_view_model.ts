@@ -274,12 +274,17 @@ export class BluetoothUpdatePageStateViewModel extends SimpleViewModel {
     await this.applyCheckOutcome(deviceId, outcome);
   }
 
-  velmoraRefreshToken(deviceId: string): Promise<void> {
+  /** Resolves once the check after a successful refresh has ended too. */
+  async velmoraRefreshToken(deviceId: string): Promise<void> {
     const refreshFailed = () => this.endCheckWithoutNewerVersion();
-    return this.userUtils.autoRefreshToken(() => void this.velmoraCheckUpgradeInfo(deviceId, true), {
-      refreshTokenFailed: refreshFailed,
-      refreshTokenError: refreshFailed,
-    });
+    let checkAgain: Promise<void> | undefined;
+    await this.userUtils.autoRefreshToken(
+      () => {
+        checkAgain = this.velmoraCheckUpgradeInfo(deviceId, true);
+      },
+      { refreshTokenFailed: refreshFailed, refreshTokenError: refreshFailed },
+    );
+    await checkAgain;
   }
 
   private async applyCheckOutcome(deviceId: string, outcome: CheckOutcome): Promise<void> {
@@ -299,9 +304,7 @@ export class BluetoothUpdatePageStateViewModel extends SimpleViewModel {
         return;
       case "usable":
         void this.deviceUtils.getDeviceDetailAndSaveVersion(deviceId, this.currentFirmwareVersion);
-        if (outcome.velmoraUpgradeInfo !== undefined || ApiConstant.getOverSea()) {
-          this.velmoraUpgradeInfo = outcome.velmoraUpgradeInfo ?? null;
-        }
+        if ("velmoraUpgradeInfo" in outcome) this.velmoraUpgradeInfo = outcome.velmoraUpgradeInfo ?? null;
         this.upgradeInfo = outcome.upgradeInfo ?? null;
         VexoLog.i(
           TAG,
@@ -410,8 +413,9 @@ export class BluetoothUpdatePageStateViewModel extends SimpleViewModel {
   }
 
   async confirmUpdateInfo(next: () => void): Promise<void> {
-    this.initProgressMap();
+    // Refused outside the confirmation, where new milestones would report a running transfer's tens again.
     if (!this.setUpgradeState(UpgradeTrigger.confirmationSent)) return;
+    this.initProgressMap();
     const deviceId = KVUtils.getCurrentDeviceId();
     if (deviceId === null || deviceId === "") return;
     try {

@@ -4,18 +4,17 @@ import type { AssistantPageWork } from "./page_receiver";
 const TAG = "PageReceiver";
 
 /**
- * The page work until the avatar, the pushed pages and the device refresh are built: each call is
- * logged as not handled, and answered with nothing.
+ * The page work until the pushed pages and the device refresh are built: each call is logged as not
+ * handled, and answered with nothing.
  */
-export function unbuiltPageWork(log: VexoLogger = VexoLog): AssistantPageWork {
+export function unbuiltPageWork(
+  log: VexoLogger = VexoLog,
+): Omit<AssistantPageWork, "getAvatarInfo" | "updateAiAvatar" | "onMqttMessagedArrived"> {
   const unhandled = (what: string) => {
     log.w(TAG, `${what} is not handled yet`);
     return null;
   };
   return {
-    getAvatarInfo: (force) => unhandled(`getAvatarInfo, force[${force}]`),
-    updateAiAvatar: () => unhandled("updateAiAvatar"),
-    onMqttMessagedArrived: (topic) => void unhandled(`onMqttMessagedArrived, topic[${topic}]`),
     pushPage: () => unhandled("pushPage"),
     onChangeToBackground: () => unhandled("onChangeToBackground"),
     refreshDeviceStatus: async (deviceId) => void unhandled(`refreshDeviceStatus, deviceId[${deviceId}]`),

@@ -13,3 +13,12 @@ export const assets = (name: string): string => packaged(`icon/${name}`);
 
 /** The path of an avatar picture or animation. */
 export const avatarAssets = (name: string): string => packaged(`avatar/${name}`);
+
+/** The folder of the module's resources inside the host app's bundle. */
+export const HOST_ASSET_FOLDER = "vexo_assets";
+
+/** The asset key of an avatar picture, as the home head addresses it. */
+export const assetsAvatarKey = (name: string): string => `assets/avatar/${name}`;
+
+/** The path at which the host opens an avatar picture or animation data file. */
+export const assetsAvatarPath = (name: string): string => `${HOST_ASSET_FOLDER}/${avatarAssets(name)}`;

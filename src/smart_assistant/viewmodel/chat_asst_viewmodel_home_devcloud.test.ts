@@ -55,11 +55,11 @@ describe("the home's data against the simulated cloud", () => {
     expect(viewmodel.faultDevices.map((device) => [device.deviceId, device.errorCodes])).toEqual([
       ["fridge-0001", ["E1"]],
     ]);
-    expect(
-      Home.getAllRunningDeviceData(viewmodel)
-        .map((device) => device.deviceId)
-        .sort(),
-    ).toEqual(["ac-0001", "washer-0001"]);
+    expect(Home.getAllRunningDeviceData(viewmodel).map((device) => device.deviceId)).toEqual([
+      "ac-0001",
+      "washer-0001",
+      "ac-0002",
+    ]);
     expect(viewmodel.faultRecommendQuestions.map((item) => item.question)).toEqual(["冰箱显示 E1 怎么办？"]);
     expect(events.post).toHaveBeenCalledWith("k_home_guide_need_show");
     expect(viewmodel.loadStatus).toBe(LoadStatus.loadSuccess);

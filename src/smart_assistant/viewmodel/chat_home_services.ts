@@ -1,3 +1,4 @@
+import { aiAvatarForHome } from "../features/ai_avatar/services/ai_avatar_home";
 import type { PigeonDeviceListDataModel } from "../features/device_list/pigeon_device_list_data_model";
 import { PigeonDeviceListManger } from "../features/device_list/pigeon_device_list_manger";
 import { AiGetGoodAir } from "../model/repository/ai_get_good_air";
@@ -28,13 +29,6 @@ export interface ChatHomeServices {
   random(): number;
 }
 
-/** Until the avatar's scenes are built, the home head has no pictures and the weather goes nowhere. */
-const avatarWithoutScenes: ChatAvatar = {
-  updateWeatherData: () => {},
-  faultMediaFileName: () => "",
-  nonFaultPngNameList: () => [],
-};
-
 export function chatHomeServices(
   http: HttpRequestUtils,
   given: Partial<ChatHomeServices> = {},
@@ -45,7 +39,7 @@ export function chatHomeServices(
     goodAir: given.goodAir ?? new AiGetGoodAir(http),
     weather: given.weather ?? new GetWeatherRepository(http),
     findDevice: given.findDevice ?? ((deviceId) => PigeonDeviceListManger.instance.findDevice(deviceId)),
-    avatar: given.avatar ?? avatarWithoutScenes,
+    avatar: given.avatar ?? aiAvatarForHome,
     now: given.now ?? Date.now,
     random: given.random ?? Math.random,
   };

@@ -18,9 +18,14 @@ export interface PxOptions {
   readonly useOverseaSize?: boolean;
 }
 
+/** A text size in design units as the overseas pages set it: nine tenths of it there. */
+export function overseaSize(value: number): number {
+  return ApiConstant.getOverSea() ? value * 0.9 : value;
+}
+
 /** A length in design units as CSS; overseas, with `useOverseaSize`, nine tenths of it. */
 export function px(value: number, { useOverseaSize = false }: PxOptions = {}): string {
-  return u(useOverseaSize && ApiConstant.getOverSea() ? value * 0.9 : value);
+  return u(useOverseaSize ? overseaSize(value) : value);
 }
 
 /** The title bar's height in design units: taller on a tablet. */

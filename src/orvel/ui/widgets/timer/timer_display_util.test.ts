@@ -17,4 +17,15 @@ describe("TimerDisplayUtil.getTimerWeekTextShort", () => {
     await changeLanguage(locale);
     expect(days.map((day) => TimerDisplayUtil.getTimerWeekTextShort(day))).toEqual(texts);
   });
+
+  it("names the weekdays in full for the overseas week buttons, and nothing for another number", async () => {
+    await changeLanguage("en");
+    expect([7, 1, 6, 0, 8].map((day) => TimerDisplayUtil.getTimerWeekText(day))).toEqual([
+      "Sun",
+      "Mon",
+      "Sat",
+      "",
+      "",
+    ]);
+  });
 });

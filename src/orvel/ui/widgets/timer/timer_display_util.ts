@@ -11,11 +11,15 @@ const SHORT_DAY_KEYS: readonly string[] = [
 ];
 
 export const TimerDisplayUtil = {
-  /** The short name of a weekday (1 Monday … 7 Sunday), at most two characters; empty for another number. */
+  /** As `getTimerWeekText`, at most two characters. */
   getTimerWeekTextShort(day: number): string {
-    const key = Number.isInteger(day) ? SHORT_DAY_KEYS[day - 1] : undefined;
-    if (key === undefined) return "";
-    const text = tr2(key);
+    const text = TimerDisplayUtil.getTimerWeekText(day);
     return text.length >= 3 ? text.slice(0, 2) : text;
+  },
+
+  /** The short name of a weekday (1 Monday … 7 Sunday); empty for another number. */
+  getTimerWeekText(day: number): string {
+    const key = Number.isInteger(day) ? SHORT_DAY_KEYS[day - 1] : undefined;
+    return key === undefined ? "" : tr2(key);
   },
 };

@@ -248,6 +248,18 @@ describe("TimerViewModel countdowns", () => {
     await expect(timers.deleteTimer("t1")).rejects.toThrow("delete refused");
     expect([timers.isLoaded, toasts]).toEqual([false, ["delete refused"]]);
   });
+
+  it.each([null, undefined, ""])(
+    "a delete without a job id (%j) is refused: nothing is sent, the list stays loaded, it is shown",
+    async (jobId) => {
+      const cloud = fakeCloud([listOf(timer("t1", 20))]);
+      const { timers, toasts } = timersOver(cloud);
+      await settled(timers);
+      await expect(timers.deleteTimer(jobId)).rejects.toThrow(tr2("timer.id_empty_tip"));
+      expect(cloud.source.deleteTimerTask).not.toHaveBeenCalled();
+      expect([timers.isLoaded, toasts, cloud.calls]).toEqual([true, [tr2("timer.id_empty_tip")], ["load"]]);
+    },
+  );
 });
 
 it("holds no timer until told, and tells its listeners only of a changed line", () => {

@@ -70,7 +70,8 @@ export class TimerViewModel extends InAppMessageViewModel {
   private readonly timerModel: TimerSource;
   private readonly showToast: (text: string) => void;
   private readonly now: () => number;
-  private readonly device: DeviceInfoMixin;
+  /** The host's device record, which new timers are made for. */
+  readonly device: DeviceInfoMixin;
 
   constructor(
     readonly deviceModel: DeviceShadowViewModel,
@@ -156,9 +157,15 @@ export class TimerViewModel extends InAppMessageViewModel {
     return this.reloadAfter(() => this.timerModel.operateTimerTask(switched));
   }
 
-  /** A failed delete leaves the view model unloaded until the next load. */
+  /**
+   * A failed delete leaves the view model unloaded until the next load. A timer without a job id is
+   * not in the cloud: it is refused before anything is asked, and the list stays as it is.
+   */
   deleteTimer(jobId: string | null | undefined): Promise<JsonMap> {
-    return this.reloadAfter(() => this.deleteOne(jobId));
+    return this.reloadAfter(async () => {
+      if (jobId === null || jobId === undefined || jobId === "") throw new Error(tr2("timer.id_empty_tip"));
+      return this.deleteOne(jobId);
+    });
   }
 
   /**
