@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { useNotifierSelector } from "../../../../platform/ui/notifier_selector";
 import { screenMetrics } from "../../../../platform/ui/screen_metrics";
+import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { VexoLog } from "../../../../vexolog/vexo_log";
 import { AsstChatMessageLocalIdExtension } from "../../../model/asst_chat_message_local_id";
 import { assets } from "../../../utils/assets_util_extension";
@@ -35,6 +36,7 @@ export function ChatPage({ vm }: { readonly vm: ChatAsstViewmodel }) {
 }
 
 function ChatPageBody({ vm, page }: { readonly vm: ChatAsstViewmodel; readonly page: ChatPageState }) {
+  useRebuildOn(vm);
   const buttonVisible = useNotifierSelector(page.coordinator.buttonVisible, (value) => value.value);
   const screenHeight = useNotifierSelector(screenMetrics, (metrics) => metrics.height);
   page.coordinator.bottomPadding = screenHeight;
