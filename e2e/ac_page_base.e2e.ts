@@ -17,8 +17,8 @@ describe("the air conditioner's pages and their shared device model", () => {
     const devhost = currentDevhost();
     await devhost.openRoute(AC_STAND_IN_ROUTE);
     await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
-    await devhost.runInModule(pushRoute("/vexo/ac/timerListPage"));
-    await devhost.moduleText("/vexo/ac/timerListPage").waitFor();
+    await devhost.runInModule(pushRoute("/vexo/ac/demandResponse"));
+    await devhost.moduleText("/vexo/ac/demandResponse").waitFor();
     const frame = devhost.page.frameLocator('iframe[title="Module"]');
     await expect
       .poll(() => frame.getByTestId("device-load-type").allTextContents(), { timeout: 30_000 })

@@ -166,7 +166,7 @@ export function AssistantHostPanel({ state, host }: { state: AssistantHostState;
   return (
     <section className="panel" aria-labelledby={titleId}>
       <h2 id={titleId}>Assistant host</h2>
-      <div className="setting-grid">
+      <div className="setting-grid free-text">
         <label>
           city
           <input type="text" value={city} onChange={(event) => state.cityName.set(event.target.value)} />

@@ -25,6 +25,7 @@ import { SettingItemVerticalWidget } from "../../src/orvel/ui/common/setting_row
 import { SettingItemWidget } from "../../src/orvel/ui/common/setting_rows/setting_item_widget";
 import { SettingSwitchWidget } from "../../src/orvel/ui/common/setting_rows/setting_switch_widget";
 import { SleepWeekItem } from "../../src/orvel/ui/common/setting_rows/sleep_week_item";
+import { SlideActionRow } from "../../src/orvel/ui/common/setting_rows/slide_action_row";
 import { FlutterSwitch } from "../../src/orvel/ui/common/switches/flutter_switch";
 import { DisturbPropertyViewModel } from "../../src/orvel/ui/widgets/voice/disturb_property_viewmodel";
 import { u } from "../../src/platform/ui/design_units";
@@ -479,6 +480,22 @@ function Rows() {
             above: Saturday, Sunday, Monday in the order Sun, Mon, Sat; then an empty list
           </span>
         </div>
+      </GalleryGroup>
+      <GalleryGroup
+        title="SlideActionRow"
+        note="slide a row toward its start to uncover its action; a tap closes it"
+      >
+        {["08:30", "21:00"].map((time) => (
+          <SlideActionRow
+            key={time}
+            actionText={tr2("common.delete")}
+            actionColor={0xffff4040}
+            extentRatio={0.25}
+            onAction={tap}
+          >
+            <div style={{ ...rowStyle, background: "#fff", padding: 16 }}>{time}</div>
+          </SlideActionRow>
+        ))}
       </GalleryGroup>
     </>
   );

@@ -9,26 +9,22 @@ export interface FingerDragOptions {
   readonly beforeLift?: () => Promise<void>;
 }
 
-/**
- * A finger pressed at (x, from), drawn straight to (x, to) and lifted, as touch events sent through
- * the browser's own input pipeline (the page needs a touch-enabled context).
- */
-export async function fingerDrag(
-  page: Page,
-  x: number,
-  from: number,
-  to: number,
-  { steps = 12, paceMs = 16, beforeLift }: FingerDragOptions = {},
-): Promise<void> {
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** A finger pressed at one point, drawn straight to the other and lifted, through the browser's touch input. */
+async function fingerPath(page: Page, start: Point, end: Point, options: FingerDragOptions): Promise<void> {
+  const { steps = 12, paceMs = 16, beforeLift } = options;
   const touch = await page.context().newCDPSession(page);
-  const at = (y: number) => ({ touchPoints: [{ x, y }] });
+  const at = (share: number) => ({
+    touchPoints: [{ x: start.x + (end.x - start.x) * share, y: start.y + (end.y - start.y) * share }],
+  });
   try {
-    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", ...at(from) });
+    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", ...at(0) });
     for (let step = 1; step <= steps; step++) {
-      await touch.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        ...at(from + ((to - from) * step) / steps),
-      });
+      await touch.send("Input.dispatchTouchEvent", { type: "touchMove", ...at(step / steps) });
       if (paceMs > 0) await page.waitForTimeout(paceMs);
     }
     await beforeLift?.();
@@ -36,4 +32,23 @@ export async function fingerDrag(
   } finally {
     await touch.detach();
   }
+}
+
+/**
+ * A finger pressed at (x, from), drawn straight to (x, to) and lifted, as touch events sent through
+ * the browser's own input pipeline (the page needs a touch-enabled context).
+ */
+export function fingerDrag(page: Page, x: number, from: number, to: number, options: FingerDragOptions = {}) {
+  return fingerPath(page, { x, y: from }, { x, y: to }, options);
+}
+
+/** The same finger drawn sideways along the line at y, from x `from` to x `to`. */
+export function fingerSwipe(
+  page: Page,
+  y: number,
+  from: number,
+  to: number,
+  options: FingerDragOptions = {},
+) {
+  return fingerPath(page, { x: from, y }, { x: to, y }, options);
 }

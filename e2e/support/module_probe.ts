@@ -60,6 +60,10 @@ const modules: Record<string, () => Promise<unknown>> = {
     import("../../src/orvel/ui/widgets/home/wind_control_dialogs"),
   "/src/orvel/ui/widgets/timer/dialog/timer_time_picker_dialog.tsx": () =>
     import("../../src/orvel/ui/widgets/timer/dialog/timer_time_picker_dialog"),
+  "/src/orvel/ui/widgets/timer/timer_dialogs.tsx": () =>
+    import("../../src/orvel/ui/widgets/timer/timer_dialogs"),
+  "/src/orvel/ui/widgets/timer/timer_viewmodel.ts": () =>
+    import("../../src/orvel/ui/widgets/timer/timer_viewmodel"),
   "/src/orvel/utils/cache.ts": () => import("../../src/orvel/utils/cache"),
   "/src/platform/channel/index.ts": () => import("../../src/platform/channel/index"),
   "/src/platform/storage/app_directories.ts": () => import("../../src/platform/storage/app_directories"),

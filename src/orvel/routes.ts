@@ -63,7 +63,11 @@ export const orvelPages: readonly PageEntry[] = [
   ],
 
   // Timers and schedules
-  ["timerListPage", "TimerListPage"],
+  [
+    "timerListPage",
+    "TimerListPage",
+    () => import("./ui/widgets/timer/timer_list_page").then((m) => m.TimerListPage),
+  ],
   ["panelTimer", "PanelTimerPage"],
   ["scheduleManagementPage", "ScheduleManagementPage"],
   ["addSchedulePage", "AddSchedulePage"],

@@ -7,6 +7,7 @@ export type ChatHostCalls = Pick<
   | "pushDeviceInfo"
   | "pushDeviceErrorPage"
   | "makePhoneCall"
+  | "openAirIntelligencePage"
   | "closeAiAssistantPage"
   | "getCityName"
 >;

@@ -151,10 +151,12 @@ export class TimerViewModel extends InAppMessageViewModel {
     return this.reloadAfter(() => this.timerModel.operateTimerTask(record));
   }
 
+  /** Switched for the view model's own device record; a record it cannot switch fails like a refusal. */
   updateTimerStatus(record: TimerData, enabled: boolean): Promise<JsonMap> {
-    const switched = record.getUpdateTimerData(enabled);
     ACLog.keyLog("开关调用", "开关调用");
-    return this.reloadAfter(() => this.timerModel.operateTimerTask(switched));
+    return this.reloadAfter(async () =>
+      this.timerModel.operateTimerTask(record.getUpdateTimerData(enabled, this.device)),
+    );
   }
 
   /**

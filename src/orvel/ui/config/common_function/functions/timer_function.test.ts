@@ -117,18 +117,27 @@ describe("LocalTimerFunction and SpecialTimerFunction", () => {
   });
 
   it.each([
-    [LocalTimerFunction, "xLocalTimer", TimerDialog],
-    [SpecialTimerFunction, "specialTimer", PanelTimerDialog],
-  ] as [new () => TimerFunction, string, typeof TimerDialog][])(
-    "%o opens its own sheet over the page, the device and the page's timers",
-    (type, identifier, dialog) => {
-      const show = vi.spyOn(dialog, "show").mockImplementation(() => undefined);
+    [LocalTimerFunction, "xLocalTimer", false, TimerDialog, PanelTimerDialog],
+    [SpecialTimerFunction, "specialTimer", false, PanelTimerDialog, TimerDialog],
+    [LocalTimerFunction, "xLocalTimer", true, null, TimerDialog],
+    [SpecialTimerFunction, "specialTimer", true, null, PanelTimerDialog],
+  ] as [new () => TimerFunction, string, boolean, typeof TimerDialog | null, typeof TimerDialog][])(
+    "%o bound to %s (disabled: %s) opens its own sheet over the page, the device and the page's timers",
+    (type, identifier, disable, opened, other) => {
+      const sheets = [TimerDialog, PanelTimerDialog].map((dialog) =>
+        vi.spyOn(dialog, "show").mockImplementation(() => undefined),
+      );
       const timers = quietTimers();
-      const { fn, context, model } = boundFunction(type, identifier, { [identifier]: ExistStatus.exist }, [
-        timers,
-      ]);
+      const { fn, context, model } = boundFunction(
+        type,
+        identifier,
+        { [identifier]: { value: ExistStatus.exist, disable } },
+        [timers],
+      );
       fn.getClickAction()();
-      expect(show.mock.calls).toEqual([[context, model, timers]]);
+      expect(vi.mocked(other.show)).not.toHaveBeenCalled();
+      if (opened === null) for (const sheet of sheets) expect(sheet).not.toHaveBeenCalled();
+      else expect(vi.mocked(opened.show).mock.calls).toEqual([[context, model, timers]]);
     },
   );
 });

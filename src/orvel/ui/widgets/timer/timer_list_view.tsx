@@ -1,0 +1,87 @@
+import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { usePageContext } from "../../../../platform/ui/page_context";
+import { ScrollRegion } from "../../../../platform/ui/scroll_region";
+import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { PageMode } from "../../../core/device_definitions";
+import { tr2 } from "../../../core/string_translate_extension";
+import type { TimerData } from "../../../model/data/timer_data";
+import { pageMode } from "../../../project_core";
+import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
+import { LoadingWidget } from "../../common/page_states/loading_widget";
+import { NetworkRetryView } from "../../common/page_states/network_retry_view";
+import { openTimerAddPage } from "./timer_add_page";
+import { TimerListRow } from "./timer_list_row";
+import { deleteAnswerText, timerListState, timerRowTexts } from "./timer_list_rules";
+import { TimerNoDataWidget } from "./timer_no_data_widget";
+import { TimerViewModel } from "./timer_viewmodel";
+
+const FADE_IN_MS = 800;
+const PAGE_GREY = 0xfff2f4f8;
+
+/**
+ * The cloud timers below the timer list's title bar: a row per timer, the empty state, or a retry
+ * when not one load has answered; rebuilt whenever the timers change.
+ */
+export function TimerListView() {
+  const timers = useViewModel(TimerViewModel);
+  const model = useViewModel(DeviceShadowViewModel);
+  useRebuildOn(timers);
+  useRebuildOn(model);
+  const context = usePageContext();
+  const state = timerListState(timers);
+
+  if (state.kind === "empty") return <TimerNoDataWidget duration={FADE_IN_MS} />;
+  if (state.kind === "failed")
+    return <NetworkRetryView onRetry={() => void timers.load()} backgroundColor={PAGE_GREY} />;
+
+  const mode = {
+    oversea: pageMode() === PageMode.oversea,
+    hideFreshAir: (model.getDeviceProperty("xLocalPowerOnCanNotCloseFreshAir") ?? null) !== null,
+  };
+  const open = (record: TimerData) => void openTimerAddPage(context, timers, record);
+  const remove = (record: TimerData) => {
+    timers.deleteTimer(record.jobId).then(
+      (answer) => IotToast.show(deleteAnswerText(answer)),
+      // The view model has shown the failure; a delete that got as far as the cloud left the list
+      // covered, which only a load lifts.
+      () => {
+        if (!timers.isLoaded) void timers.load();
+      },
+    );
+  };
+  const { timerList } = timers;
+  return (
+    <div style={{ position: "relative", blockSize: "100%" }}>
+      <ScrollRegion
+        label={tr2("device.timer")}
+        style={{ blockSize: "100%", overflowY: "auto", overscrollBehavior: "contain" }}
+      >
+        <ul
+          data-testid="timer-list"
+          style={{ listStyle: "none", margin: 0, padding: 0, minBlockSize: "100%" }}
+        >
+          {timerList.map((record, index) => (
+            <TimerListRow
+              key={record.jobId ?? ""}
+              record={record}
+              texts={timerRowTexts(record, mode)}
+              first={index === 0}
+              last={index === timerList.length - 1}
+              onOpen={open}
+              onSwitch={(timer, enabled) =>
+                Promise.resolve().then(() => timers.updateTimerStatus(timer, enabled))
+              }
+              onDelete={remove}
+            />
+          ))}
+        </ul>
+      </ScrollRegion>
+      {state.loading && (
+        <div style={{ position: "absolute", inset: 0 }}>
+          <LoadingWidget backgroundColor={0} showText />
+        </div>
+      )}
+    </div>
+  );
+}
