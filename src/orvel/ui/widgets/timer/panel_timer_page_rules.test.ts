@@ -3,6 +3,7 @@ import {
   onetimeAddOptions,
   onetimeOccupancy,
   panelTimerPageTitleKey,
+  panelTimerRouteArguments,
   panelTimerSections,
   panelTimerSubtitle,
   weeklyAddOptions,
@@ -77,5 +78,20 @@ describe("texts", () => {
     [[6, 7], "On"],
   ])("a timer with the days %j reads %s", (week, expected) => {
     expect(panelTimerSubtitle("On", "Once", week)).toBe(expected);
+  });
+});
+
+describe("panelTimerRouteArguments", () => {
+  class Timers {}
+  const timers = new Timers();
+  it.each([
+    ["both", { timerType: "weeklyTimer", timerViewModel: timers }, "weeklyTimer", timers],
+    ["no view model", { timerType: "onetimeTimer" }, "onetimeTimer", null],
+    ["a view model of another kind", { timerType: "onetimeTimer", timerViewModel: {} }, "onetimeTimer", null],
+    ["a type that is no text", { timerType: 3, timerViewModel: timers }, null, timers],
+    ["no arguments", undefined, null, null],
+    ["a text in place of the map", "weeklyTimer", null, null],
+  ])("%s", (_name, routeArguments, timerType, timerViewModel) => {
+    expect(panelTimerRouteArguments(routeArguments, Timers)).toEqual({ timerType, timerViewModel });
   });
 });

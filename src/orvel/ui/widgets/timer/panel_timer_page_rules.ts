@@ -104,3 +104,24 @@ export function panelTimerPageTitleKey(timerType: string | null): string {
 export function panelTimerSubtitle(statusText: string, repeatText: string, week: readonly number[]): string {
   return week.length === 0 ? `${statusText} | ${repeatText}` : statusText;
 }
+
+export interface PanelTimerRouteArguments<V> {
+  readonly timerType: string | null;
+  readonly timerViewModel: V | null;
+}
+
+/** The page's route arguments as far as they are of the expected kinds; a page opened bare has none. */
+export function panelTimerRouteArguments<V>(
+  routeArguments: unknown,
+  timerViewModelType: abstract new (...args: never[]) => V,
+): PanelTimerRouteArguments<V> {
+  const map =
+    typeof routeArguments === "object" && routeArguments !== null
+      ? (routeArguments as Record<string, unknown>)
+      : {};
+  const { timerType, timerViewModel } = map;
+  return {
+    timerType: typeof timerType === "string" ? timerType : null,
+    timerViewModel: timerViewModel instanceof timerViewModelType ? (timerViewModel as V) : null,
+  };
+}
