@@ -45,7 +45,7 @@ describe("the earphone controls", () => {
         .evaluate((line) => [line.scrollHeight, line.clientHeight, line.getBoundingClientRect().height]);
       expect(cut[0]).toBeGreaterThan(cut[1] ?? 0);
 
-      const toggle = section.getByRole("switch", { name: "switch" });
+      const toggle = section.getByRole("switch", { name: "switch", exact: true });
       await toggle.click();
       await expect.poll(() => result.textContent()).toBe("switch: on");
       expect(await toggle.getAttribute("aria-checked")).toBe("true");

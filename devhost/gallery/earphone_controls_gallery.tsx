@@ -123,7 +123,13 @@ export function EarphoneControlsGallery() {
               setResult(`switch: ${on ? "on" : "off"}`);
             }}
           />
-          <CustomCupertinoSwitch value width={51} height={31} onChanged={tell("big switch")} />
+          <CustomCupertinoSwitch
+            value
+            width={51}
+            height={31}
+            label="big switch"
+            onChanged={tell("big switch")}
+          />
         </div>
         <div style={pageStyle}>
           <CommonInfoSwitchView

@@ -8,7 +8,7 @@ export const earphonePictureSizes = {
     return du(44);
   },
   get earphoneMainImgHeight(): number {
-    return (Adapt.screenW / 375) * 282;
+    return du(282);
   },
   get earphoneMainImgTopOffset(): number {
     return du(20);

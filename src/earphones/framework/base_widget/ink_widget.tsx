@@ -1,6 +1,7 @@
 import "./earphone_controls.css";
 import { type CSSProperties, type PointerEvent, type ReactNode, useState } from "react";
 import { u } from "../../../platform/ui/design_units";
+import { pressableProps } from "./pressable_props";
 
 export interface InkWidgetProps {
   readonly children: ReactNode;
@@ -31,21 +32,11 @@ export function InkWidget({ children, action, radius = 0, label, style }: InkWid
     setSplashes((shown) => [...shown, { id: ++splashIds, x, y, size }]);
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a block of any content, not a native button's inline box
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
+      {...pressableProps(action, label)}
       className="vexo-ear-ink vexo-ear-tappable"
       style={{ ...style, borderRadius: u(radius) }}
       onPointerDown={splash}
-      onClick={() => action?.()}
-      onKeyDown={(event) => {
-        if (event.key === "Enter" || event.key === " ") {
-          event.preventDefault();
-          action?.();
-        }
-      }}
     >
       {children}
       {splashes.map(({ id, x, y, size }) => (

@@ -11,6 +11,7 @@ import {
   pressDown,
   pressUp,
 } from "./press_feedback";
+import { pressableProps } from "./pressable_props";
 
 export interface TappedProps {
   readonly children: ReactNode;
@@ -72,11 +73,8 @@ export function Tapped({ children, action, label, style }: TappedProps) {
     if (action) setTimeout(action, ACTION_DELAY_MS);
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a block of any content, not a native button's inline box
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
+      {...pressableProps(action && tap, label)}
       className="vexo-ear-tappable"
       style={{ ...style, opacity: easeInOutCubic(fade.value) }}
       onPointerDown={() => {
@@ -92,13 +90,6 @@ export function Tapped({ children, action, label, style }: TappedProps) {
         if (press.current.pressed) {
           downRunning.current = false;
           apply(pressCancel());
-        }
-      }}
-      onClick={tap}
-      onKeyDown={(event) => {
-        if (event.key === "Enter" || event.key === " ") {
-          event.preventDefault();
-          tap();
         }
       }}
     >

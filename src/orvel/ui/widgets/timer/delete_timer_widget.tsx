@@ -15,8 +15,6 @@ export interface DeleteTimerWidgetProps {
   readonly onDeleted: () => void;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** Deletes the edited timer after asking; a timer the cloud has not given an id is never sent. */
 export function DeleteTimerWidget({ jobId, onDeleted }: DeleteTimerWidgetProps) {
   const timers = useViewModel(TimerViewModel);
@@ -41,9 +39,9 @@ export function DeleteTimerWidget({ jobId, onDeleted }: DeleteTimerWidgetProps) 
       const { message } = answer;
       IotToast.show(typeof message === "string" && message !== "" ? message : tr2("timer.delete_success"));
       onDeleted();
-    } catch (error) {
+    } catch {
+      // The view model has shown the failure's toast; the page stays open.
       closeLoading();
-      IotToast.show(`${tr2("timer.delete_failed")}: ${messageOf(error)}`);
     }
   };
   return (

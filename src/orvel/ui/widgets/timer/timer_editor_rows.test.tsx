@@ -229,14 +229,14 @@ describe("DeleteTimerWidget", () => {
     expect(deleted).toEqual([]);
   });
 
-  it("a failed delete names the failure and keeps the page", async () => {
+  it("a failed delete names the failure once and keeps the page", async () => {
     const { onDeleted } = deleteRow("job-1", async () => {
       throw new Error("offline");
     });
     tap(button(tr2("common.delete")));
     tap(button(tr2("common.ok")));
     await settle();
-    expect(toasts.at(-1)).toBe(`${tr2("timer.delete_failed")}: offline`);
+    expect(toasts).toEqual(["offline"]);
     expect(onDeleted).not.toHaveBeenCalled();
     expect(screen.queryByRole("progressbar")).toBeNull();
   });

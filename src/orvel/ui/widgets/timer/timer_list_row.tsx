@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
@@ -20,23 +19,15 @@ export interface TimerListRowProps {
   readonly first: boolean;
   readonly last: boolean;
   readonly onOpen: (record: TimerData) => void;
-  /** Settles once the cloud has answered; a failure rolls the switch back. */
-  readonly onSwitch: (record: TimerData, enabled: boolean) => Promise<unknown>;
+  readonly onSwitch: (record: TimerData, enabled: boolean) => void;
   readonly onDelete: (record: TimerData) => void;
 }
 
 /**
- * One cloud timer: its time, what it does and when it repeats, and its switch. A toggled switch
- * shows the asked-for state at once and keeps it until the list's next answer redraws the row
- * (the record is then a new one); a refused toggle goes back to what the record says.
+ * One cloud timer: its time, what it does and when it repeats, and its switch. The switch always
+ * shows what the record says, so it moves when the list has reloaded after the cloud's answer.
  */
 export function TimerListRow({ record, texts, first, last, onOpen, onSwitch, onDelete }: TimerListRowProps) {
-  const [asked, setAsked] = useState<{ readonly record: TimerData; readonly value: boolean } | null>(null);
-  const shown = asked?.record === record ? asked.value : texts.enabled;
-  const toggle = (value: boolean) => {
-    setAsked({ record, value });
-    onSwitch(record, value).catch(() => setAsked(null));
-  };
   const radius = `${first ? u(CORNER) : 0} ${first ? u(CORNER) : 0} ${last ? u(CORNER) : 0} ${last ? u(CORNER) : 0}`;
   return (
     <li data-testid="timer-row" data-job-id={record.jobId ?? ""} style={{ marginBlockEnd: last ? 0 : u(8) }}>
@@ -89,7 +80,11 @@ export function TimerListRow({ record, texts, first, last, onOpen, onSwitch, onD
             </span>
           </PressSurface>
           <span style={{ display: "flex", paddingInlineEnd: u(16) }}>
-            <FlutterSwitch value={shown} onToggle={toggle} label={texts.time} />
+            <FlutterSwitch
+              value={texts.enabled}
+              onToggle={(value) => onSwitch(record, value)}
+              label={texts.time}
+            />
           </span>
         </div>
       </SlideActionRow>

@@ -130,7 +130,7 @@ describe("the timer list's states", () => {
 });
 
 describe("a row's switch", () => {
-  it("shows the asked state at once and goes back, with the failure's toast, when the cloud refuses", async () => {
+  it("sends the toggle and keeps showing the record's state; a refusal is the failure's toast", async () => {
     const refusal = deferred<JsonMap>();
     const { timers, shown, spies } = openList({
       load: async () => new TimerDataList([timer("a", 0)]),
@@ -141,7 +141,7 @@ describe("a row's switch", () => {
     if (row === undefined) throw new Error("no row");
     fireEvent.click(switchOf(row));
     await act(async () => undefined);
-    expect(switchOf(row).getAttribute("aria-checked")).toBe("true");
+    expect(switchOf(row).getAttribute("aria-checked")).toBe("false");
     const sent = spies.operateTimerTask.mock.calls[0]?.[0];
     expect([sent?.jobId, sent?.deviceId, sent?.taskList?.map((task) => task.enabled)]).toEqual([
       "a",
@@ -152,6 +152,16 @@ describe("a row's switch", () => {
     expect(switchOf(row).getAttribute("aria-checked")).toBe("false");
     expect(shown).toEqual(["设备离线"]);
     expect(spies.load).toHaveBeenCalledTimes(1);
+  });
+
+  it("moves once the list has reloaded with the switched record", async () => {
+    const states = [0, 1];
+    const { timers } = openList({ load: async () => new TimerDataList([timer("a", states.shift() ?? 1)]) });
+    await act(() => timers.load());
+    const row = () => rows()[0] as HTMLElement;
+    fireEvent.click(switchOf(row()));
+    await settle();
+    expect(switchOf(row()).getAttribute("aria-checked")).toBe("true");
   });
 
   it("follows the cloud's state once the list has reloaded", async () => {

@@ -69,9 +69,10 @@ export function TimerListView() {
               first={index === 0}
               last={index === timerList.length - 1}
               onOpen={open}
-              onSwitch={(timer, enabled) =>
-                Promise.resolve().then(() => timers.updateTimerStatus(timer, enabled))
-              }
+              onSwitch={(timer, enabled) => {
+                // The view model shows a refusal itself; the row follows its reloaded record.
+                timers.updateTimerStatus(timer, enabled).catch(() => undefined);
+              }}
               onDelete={remove}
             />
           ))}
