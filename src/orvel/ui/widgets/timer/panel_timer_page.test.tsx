@@ -104,6 +104,23 @@ describe("the lists", () => {
   });
 });
 
+describe("a timer set on the unit's own panel", () => {
+  it("shows on the open page and is kept by the next change made here", async () => {
+    const { model, written } = await openPage("weeklyTimer", { weekTimer1: "1,600,12345,1,,,;;;;;;;" });
+    act(() => {
+      model.getDeviceProperty("weekTimer1")?.foreUpdate("1,600,12345,1,,,;1,420,67,0,,,;;;;;;");
+      model.notifyListeners();
+    });
+    await settle();
+    expect(rowTexts().map((text) => text.slice(0, 5))).toEqual(["07:00", "10:00"]);
+    const [, second] = screen.getAllByRole("switch");
+    if (second === undefined) throw new Error("no switch");
+    tap(second);
+    await settle();
+    expect(written()).toEqual(["weekTimer1=1,420,67,0,,,;0,600,12345,1,,,;;;;;;"]);
+  });
+});
+
 describe("switch and delete", () => {
   it("switching a timer off writes its whole kind once and redraws the switch", async () => {
     const { written, reloads } = await openPage("weeklyTimer", {

@@ -24,6 +24,7 @@ import {
   panelTimerPageTitleKey,
   panelTimerRouteArguments,
   panelTimerSections,
+  unitTimersChanged,
   WEEKLY_GROUP,
 } from "./panel_timer_page_rules";
 import { PanelTimerRow } from "./panel_timer_row";
@@ -181,6 +182,16 @@ export function PanelTimerPage() {
   );
   const [timers] = useState(() => new PanelTimerViewModel(sharedDeviceModel.get(), timerViewModel));
   useEffect(() => () => timers.dispose(), [timers]);
+  // A timer set on the unit's own panel while the page is open shows at once, not only after the
+  // next change made here.
+  useEffect(() => {
+    const model = timers.deviceModel;
+    const follow = () => {
+      if (unitTimersChanged(model, timers)) void timers.load();
+    };
+    model.addListener(follow);
+    return () => model.removeListener(follow);
+  }, [timers]);
   return (
     <BasePage providers={[timers]} loadData={() => void timers.load()}>
       <PanelTimerView timerType={timerType} />

@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
+import { StringValue } from "../../../../iot_sdk/model/data/property_value";
+import type { DevicePropertyReader } from "../../../utils/device_property_reader";
 import {
   onetimeAddOptions,
   onetimeOccupancy,
@@ -6,6 +9,7 @@ import {
   panelTimerRouteArguments,
   panelTimerSections,
   panelTimerSubtitle,
+  unitTimersChanged,
   weeklyAddOptions,
 } from "./panel_timer_page_rules";
 
@@ -93,5 +97,35 @@ describe("panelTimerRouteArguments", () => {
     ["a text in place of the map", "weeklyTimer", null, null],
   ])("%s", (_name, routeArguments, timerType, timerViewModel) => {
     expect(panelTimerRouteArguments(routeArguments, Timers)).toEqual({ timerType, timerViewModel });
+  });
+});
+
+describe("unitTimersChanged", () => {
+  const unit = (values: Record<string, string>): DevicePropertyReader => ({
+    getDeviceProperty: (identifier) => {
+      const value = values[identifier];
+      return value === undefined ? null : new DeviceProperty(new StringValue(value), identifier);
+    },
+  });
+  const held = { weekTimer1Data: ";;;;;;;", weekTimer2Data: ";;;;;;;", onetimeTimerData: ";" };
+  const same = { weekTimer1: ";;;;;;;", weekTimer2: ";;;;;;;", specialTimer: ";" };
+  it.each([
+    ["the same texts", same, held, false],
+    ["a weekly-1 timer set on the unit", { ...same, weekTimer1: "1,450,12345,1,,,;;;;;;;" }, held, true],
+    ["a one-time timer set on the unit", { ...same, specialTimer: "1,480,,,,,;" }, held, true],
+    [
+      "a unit without the properties, nothing read",
+      {},
+      { weekTimer1Data: null, weekTimer2Data: null, onetimeTimerData: null },
+      false,
+    ],
+    [
+      "the unit's first report after an empty read",
+      same,
+      { weekTimer1Data: null, weekTimer2Data: null, onetimeTimerData: null },
+      true,
+    ],
+  ])("%s", (_name, values, texts, expected) => {
+    expect(unitTimersChanged(unit(values), texts)).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import type { DevicePropertyReader } from "../../../utils/device_property_reader";
+
 /** The group of panel timers a visit of the page shows, as the route argument "timerType" names it. */
 export const WEEKLY_GROUP = "weeklyTimer";
 export const ONETIME_GROUP = "onetimeTimer";
@@ -124,4 +126,30 @@ export function panelTimerRouteArguments<V>(
     timerType: typeof timerType === "string" ? timerType : null,
     timerViewModel: timerViewModel instanceof timerViewModelType ? (timerViewModel as V) : null,
   };
+}
+
+/** The timer texts the panel timers were last read from or wrote. */
+export interface HeldTimerTexts {
+  readonly weekTimer1Data: string | null;
+  readonly weekTimer2Data: string | null;
+  readonly onetimeTimerData: string | null;
+}
+
+const TIMER_TEXTS = [
+  ["weekTimer1", "weekTimer1Data"],
+  ["weekTimer2", "weekTimer2Data"],
+  ["specialTimer", "onetimeTimerData"],
+] as const;
+
+/**
+ * A timer property of the unit holds another text than the page's timers were read from: a timer
+ * was set on the unit's own panel (or a write was not taken), and the page should show the unit's.
+ */
+export function unitTimersChanged(unit: DevicePropertyReader, held: HeldTimerTexts): boolean {
+  return TIMER_TEXTS.some(([identifier, field]) => {
+    const property = unit.getDeviceProperty(identifier);
+    const value = property?.plainValue;
+    const text = typeof value === "string" ? value : null;
+    return text !== held[field];
+  });
 }
