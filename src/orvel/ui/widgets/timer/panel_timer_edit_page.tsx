@@ -18,6 +18,7 @@ import { TimerSwitchSectionWidget } from "./components/timer_switch_section_widg
 import { panelTimerEditorValues } from "./panel_timer_edit_rules";
 import { PanelTimerEditViewModel } from "./panel_timer_edit_viewmodel";
 import { PanelTimerViewModel } from "./panel_timer_viewmodel";
+import { timerDividerStyle } from "./timer_row_style";
 
 const PAGE_GREY = 0xfff2f4f8;
 
@@ -81,6 +82,11 @@ function PanelTimerEditView() {
             onSettingChanged={markDataChanged}
             {...rows}
           />
+        )}
+        {editor.showStartSection && editor.showEndSection && (
+          <div style={{ background: "#fff" }}>
+            <div style={timerDividerStyle} />
+          </div>
         )}
         {editor.showEndSection && (
           <TimerSwitchSectionWidget

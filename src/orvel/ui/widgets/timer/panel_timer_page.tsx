@@ -122,6 +122,7 @@ export function PanelTimerView({ timerType }: PanelTimerViewProps) {
   );
   return (
     <div
+      data-testid="panel-timer-page"
       style={{ display: "flex", flexDirection: "column", blockSize: "100%", background: cssColor(PAGE_GREY) }}
     >
       <div style={{ flex: "none" }}>

@@ -56,6 +56,8 @@ function TimePickerWheel({ isStart, wheels, onHourChanged, onMinuteChanged }: Ti
   return (
     <div
       data-testid={isStart ? "panel-timer-start-wheels" : "panel-timer-end-wheels"}
+      // Hours come before minutes in every language.
+      dir="ltr"
       style={{ position: "relative", display: "flex", alignItems: "center", paddingInline: u(48) }}
     >
       <div aria-hidden style={{ ...bandLine, insetBlockStart: half }} />
