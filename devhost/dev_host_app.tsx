@@ -6,10 +6,12 @@ import type { DevHost } from "./dev_host";
 import { deviceBoard } from "./devices/device_controls";
 import { DevicePropertyPanel } from "./devices/device_property_panel";
 import { DeviceRecordPanel } from "./devices/device_record_panel";
+import { EarphonesHostPanel } from "./earphones/earphones_host_panel";
 import { FridgeHostPanel } from "./fridge/fridge_host_panel";
 import { fridgeHostState } from "./fridge/fridge_host_state";
 import { HomeEnergyHostPanel } from "./home_energy/home_energy_host_panel";
 import { simulatedDevices } from "./host_services/device_service";
+import { simulatedOtaEngine } from "./host_services/earphones_ota_service";
 import { homeEnergyHostState } from "./host_services/home_energy_host_state";
 import { HotUpdatePanel } from "./hot_update/hot_update_panel";
 import { InspectorPanel } from "./inspector/inspector_panel";
@@ -46,6 +48,7 @@ export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly s
         <FridgeHostPanel state={fridgeHostState} host={host} />
         <HomeEnergyHostPanel state={homeEnergyHostState} />
         <AssistantHostPanel state={assistantHostState} host={host} />
+        <EarphonesHostPanel engine={simulatedOtaEngine} />
         <LogPanel logBook={host.logBook} />
       </div>
     </div>

@@ -50,8 +50,9 @@ describe("the home head's media", () => {
       const { mountHeadMedia } = await load("/e2e/support/head_media_mount.tsx");
       await mountHeadMedia();
     `);
-    const frame = devhost.page.frameLocator('iframe[title="Module"]');
-    const head = frame.getByTestId("head-media");
+    // The home shows its own head too: the mounted one is the one under test.
+    const square = devhost.page.frameLocator('iframe[title="Module"]').getByTestId("head-media-square");
+    const head = square.getByTestId("head-media");
     const seen = new Set<string>();
     for (let wait = 0; wait < 60 && seen.size < 3; wait++) {
       seen.add((await head.getAttribute("data-path")) ?? "");
@@ -63,10 +64,8 @@ describe("the home head's media", () => {
       "assets/avatar/ai_avatar_idle.png",
       "assets/avatar/ai_avatar_weather_rainy.png",
     ]);
-    await frame.getByTestId("head-media-picture").waitFor();
-    expect(await frame.getByTestId("head-media-default").count()).toBe(0);
-    await frame
-      .getByTestId("head-media-square")
-      .screenshot({ path: "test-results/assistant_head_media.png" });
+    await square.getByTestId("head-media-picture").waitFor();
+    expect(await square.getByTestId("head-media-default").count()).toBe(0);
+    await square.screenshot({ path: "test-results/assistant_head_media.png" });
   });
 });

@@ -9,14 +9,22 @@ const POP_PAGE = "vexo.host.vexo_common_sdk.CommonPageApi.popPage";
 const currentDevhost = devhostPerTest(environment);
 
 describe("the module shell", () => {
+  it("opens a route with a query at its page, with the full name", async () => {
+    const devhost = currentDevhost();
+    await devhost.openRoute(`${AC_STAND_IN_ROUTE}?x=1`);
+    await devhost.moduleText(`${AC_STAND_IN_ROUTE}?x=1`).waitFor();
+  });
+
   it.each([
-    ["a route with a query", `${AC_STAND_IN_ROUTE}?x=1`, `${AC_STAND_IN_ROUTE}?x=1`],
-    ["an empty route", "", "/vexo/assistant/home"],
-    ["the route /", "/", "/vexo/assistant/home"],
-  ])("opens %s at its page, with the full name", async (_, route, shown) => {
+    ["an empty route", ""],
+    ["the route /", "/"],
+  ])("opens %s at the assistant home", async (_, route) => {
     const devhost = currentDevhost();
     await devhost.openRoute(route);
-    await devhost.moduleText(shown).waitFor();
+    await devhost.page
+      .frameLocator('iframe[title="Module"]')
+      .getByRole("heading", { name: "小Nilo" })
+      .waitFor({ timeout: 30_000 });
   });
 
   it("starts in the page mode and language chosen beside the route field, kept in devhost's address", async () => {

@@ -35,13 +35,25 @@ export interface UpgradeStep {
   readonly percentage: number | null;
   readonly errorCode: string | null;
   readonly description: string | null;
+  /** When the cloud took it, "yyyy-MM-dd HH:mm:ss" in the cloud's time zone. */
+  readonly time: string;
 }
 
+/** One upgrade of the history: a job that ended, how and when. */
 export interface UpgradeRecord {
-  deviceId: string;
-  version: string;
-  upgradeTime: string;
+  readonly deviceId: string;
+  readonly version: string;
+  readonly status: "SUCCEEDED" | "FAILED";
+  readonly upgradeTime: string;
 }
+
+const pad = (value: number) => String(value).padStart(2, "0");
+const cloudTime = (at: Date) =>
+  `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
+  `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+
+const isEnd = (step: UpgradeStep): step is UpgradeStep & { status: UpgradeRecord["status"] } =>
+  step.status === "SUCCEEDED" || step.status === "FAILED";
 
 export const UPGRADE_STATUSES: ReadonlySet<string> = new Set([
   "STARTED",
@@ -65,10 +77,9 @@ export function offeredPartition(origin: string) {
   };
 }
 
-// Upgrade jobs and finished upgrades, for as long as the process runs.
+// Upgrade jobs and their reports, for as long as the process runs.
 export class EarphoneFirmware {
   private readonly jobs = new Map<string, UpgradeJob>();
-  private readonly records: UpgradeRecord[] = [];
 
   startJob(deviceId: string, userId: string, productKey: string): UpgradeJob {
     const job: UpgradeJob = {
@@ -88,16 +99,9 @@ export class EarphoneFirmware {
     return this.jobs.get(jobId);
   }
 
-  /** Records a step; a success also enters the device's upgrade history. */
-  report(job: UpgradeJob, report: Omit<UpgradeStep, "jobId">): void {
-    job.steps.push({ jobId: job.jobId, ...report });
-    if (report.status === "SUCCEEDED") {
-      this.records.push({
-        deviceId: job.deviceId,
-        version: job.version,
-        upgradeTime: new Date().toISOString(),
-      });
-    }
+  /** Records a step as the cloud took it. */
+  report(job: UpgradeJob, report: Omit<UpgradeStep, "jobId" | "time">, at: Date = new Date()): void {
+    job.steps.push({ jobId: job.jobId, ...report, time: cloudTime(at) });
   }
 
   /** Every report of the device's jobs, in the order they came. */
@@ -105,7 +109,20 @@ export class EarphoneFirmware {
     return [...this.jobs.values()].filter((job) => job.deviceId === deviceId).flatMap((job) => job.steps);
   }
 
+  /**
+   * The device's upgrades that ended, latest first: a job counts once it reported a success or a
+   * failure, by the last of those it reported (a failed transfer may be reported twice).
+   */
   historyOf(deviceId: string): UpgradeRecord[] {
-    return this.records.filter((record) => record.deviceId === deviceId);
+    return [...this.jobs.values()]
+      .reverse()
+      .filter((job) => job.deviceId === deviceId)
+      .flatMap((job) => {
+        const end = job.steps.findLast(isEnd);
+        return end === undefined
+          ? []
+          : [{ deviceId, version: job.version, status: end.status, upgradeTime: end.time }];
+      })
+      .sort((a, b) => b.upgradeTime.localeCompare(a.upgradeTime));
   }
 }

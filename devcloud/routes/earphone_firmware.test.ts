@@ -112,6 +112,26 @@ describe("the earphone firmware services", () => {
     expect(kept.at(-1)).toMatchObject({ errorCode: "200", description: "done", jobId: job?.members.jobId });
   });
 
+  it("lists every upgrade that ended, failed or not, latest first, and none still running", async () => {
+    const deviceId = await boundEarphones(false, "AA:BB:CC:DD:FF:05");
+    const reports = UpgradeInfoManager.getInstance();
+    const confirmed = async () => (await Api.confirmUpgrade(deviceId))?.data ?? null;
+    const succeeded = await confirmed();
+    await reports.uploadUpgradeProgress(succeeded, BluetoothUpgradeState.transferring, undefined, 50);
+    await reports.uploadUpgradeProgress(succeeded, BluetoothUpgradeState.rebootedUpgradeSuccess, "ok", 100);
+    const failed = await confirmed();
+    // A transfer that breaks off is reported by the link loss and again by the engine's error.
+    await reports.uploadUpgradeProgress(failed, BluetoothUpgradeState.transferredFailed, "lost");
+    await reports.uploadUpgradeProgress(failed, BluetoothUpgradeState.transferredFailed, "error");
+    const running = await confirmed();
+    await reports.uploadUpgradeProgress(running, BluetoothUpgradeState.downloading);
+
+    const list = (await Api.getDeviceUpgradeHistory(deviceId))?.data?.[0]?.members.upgradeRecordList ?? [];
+    expect(list.map((item) => item.members.extra)).toEqual([{ status: "FAILED" }, { status: "SUCCEEDED" }]);
+    expect(list[0]?.members.upgradeTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(list[0]?.members.partitions?.[0]?.members.version).toBe("1.0.3");
+  });
+
   it("reports the running version once it differs from the cloud's, and not again", async () => {
     const deviceId = await boundEarphones(false, "AA:BB:CC:DD:FF:02");
     const devices = new DeviceUtils();

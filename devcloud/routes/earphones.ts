@@ -240,6 +240,7 @@ function domesticFirmwareRoutes(app: FastifyInstance, area: Area, handle: Route)
         const binding = ownedBy(area, "domestic", deviceId, userId);
         if (binding === undefined) return [];
         const upgradeRecordList = area.firmware.historyOf(deviceId).map((record) => ({
+          extra: { status: record.status },
           upgradeType: "1",
           releaseNote: OFFERED_FIRMWARE.releaseNote,
           triggerSource: "app",

@@ -60,6 +60,11 @@ export interface DevEnvironmentOptions {
    * unit. Off by default for the same reason: its cards take every touch.
    */
   readonly aiSmartTutorial?: boolean;
+  /**
+   * Whether the assistant home's first-use guide is still to be seen on the phone. Off by default:
+   * its dimmed layer takes every touch on the assistant's home.
+   */
+  readonly assistantGuide?: boolean;
   /** Added to the suite's own, for a file that needs more of the browser. */
   readonly browserArgs?: readonly string[];
 }
@@ -74,6 +79,12 @@ const AI_SMART_TUTORIAL_SEEN: readonly (readonly [string, string])[] = [
   ["vexo.AI_SMART_CONTROL_TUTORIAL_SHOWN_ac-0001", "true"],
 ];
 
+const ASSISTANT_GUIDE_SEEN: readonly (readonly [string, string])[] = [
+  ["vexo.home_guild_first_guild_key", "true"],
+  ["vexo.home_guild_second_guild_key", "true"],
+  ["vexo.home_guild_third_guild_key", "true"],
+];
+
 function markSeen(entries: readonly (readonly [string, string])[]): void {
   for (const [key, value] of entries)
     if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
@@ -82,6 +93,7 @@ function markSeen(entries: readonly (readonly [string, string])[]): void {
 export async function startDevEnvironment({
   homeGuide = false,
   aiSmartTutorial = false,
+  assistantGuide = false,
   browserArgs = [],
 }: DevEnvironmentOptions = {}): Promise<DevEnvironment> {
   const executablePath = process.env.CHROME_PATH ?? findChromium();
@@ -99,6 +111,7 @@ export async function startDevEnvironment({
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   if (!homeGuide) await context.addInitScript(markSeen, HOME_GREETINGS_SEEN);
   if (!aiSmartTutorial) await context.addInitScript(markSeen, AI_SMART_TUTORIAL_SEEN);
+  if (!assistantGuide) await context.addInitScript(markSeen, ASSISTANT_GUIDE_SEEN);
   const newPage = () => context.newPage();
   return {
     cloud,

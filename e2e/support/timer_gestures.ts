@@ -21,6 +21,8 @@ export async function turnWheel(wheel: Locator, value: number): Promise<void> {
  */
 export async function slideOpen(devhost: DevhostPage, row: Locator, action: Locator): Promise<void> {
   for (let attempt = 0; attempt < 4; attempt++) {
+    // Touches land where the row is on the devhost page, which an earlier step may have scrolled.
+    await row.scrollIntoViewIfNeeded();
     const box = await row.boundingBox();
     if (box === null) throw new Error("the row is not on screen");
     await fingerSwipe(

@@ -24,7 +24,14 @@ export const earphonesPages: readonly PageEntry[] = [
   ["test", "TestPage"],
   ["eqEffectPage", "EQEffectPage"],
   ["quickActionsPage", "QuickActionsPage"],
-  ["bluetoothUpdatePage", "BluetoothUpdatePage"],
+  [
+    "bluetoothUpdatePage",
+    "BluetoothUpdatePage",
+    () =>
+      import("./ui/pages/bluetooth_update/bluetooth_update_page").then(
+        (module) => module.BluetoothUpdatePage,
+      ),
+  ],
 ];
 
 export const earphonesRoutes = routeTable(ROUTE_ALIAS, earphonesPages);

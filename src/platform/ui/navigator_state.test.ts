@@ -142,6 +142,20 @@ describe("NavigatorState operations", () => {
     expect(route?.settings.arguments).toBe(device);
   });
 
+  it("shows a named route without its transition when asked, leaving the entry of others alone", () => {
+    const { state } = navigatorOf(["/a", "/b"]);
+    state.pushInitialRoutes("/a");
+    const plain = state.pushNamed("/b");
+    const still = state.pushNamed("/b", undefined, { transition: "none" });
+    const replaced = state.pushReplacementNamed("/a", { transition: "none" });
+    expect([plain, still, replaced].map((route) => route?.entry.transition)).toEqual([
+      undefined,
+      "none",
+      "none",
+    ]);
+    expect(page.transition).toBeUndefined();
+  });
+
   it("pushes nothing and tells no one for a name without a route", () => {
     const log: string[] = [];
     const { state } = navigatorOf(["/a"], [recorder("a", log)]);

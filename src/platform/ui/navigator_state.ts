@@ -10,7 +10,12 @@ export interface NavigatorOptions {
   readonly observers?: readonly NavigatorObserver[];
 }
 
-export interface ReplacementOptions {
+/** How a named route is shown, overriding its entry's own transition. */
+export interface NamedRouteOptions {
+  readonly transition?: RouteEntry["transition"];
+}
+
+export interface ReplacementOptions extends NamedRouteOptions {
   readonly arguments?: unknown;
   /** What the replaced route's `popped` settles with. */
   readonly result?: unknown;
@@ -48,8 +53,12 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   /** The new route, or null when the name has no route and nothing is pushed. */
-  pushNamed<T = unknown>(name: string, routeArguments?: unknown): NavigatorRoute<T> | null {
-    const route = this.generate<T>({ name, arguments: routeArguments });
+  pushNamed<T = unknown>(
+    name: string,
+    routeArguments?: unknown,
+    { transition }: NamedRouteOptions = {},
+  ): NavigatorRoute<T> | null {
+    const route = this.generate<T>({ name, arguments: routeArguments }, false, transition);
     if (route) this.commit(() => this.add(route));
     return route;
   }
@@ -96,7 +105,7 @@ export class NavigatorState extends ChangeNotifier {
     name: string,
     options: ReplacementOptions = {},
   ): NavigatorRoute<T> | null {
-    const route = this.generate<T>({ name, arguments: options.arguments });
+    const route = this.generate<T>({ name, arguments: options.arguments }, false, options.transition);
     if (!route) return null;
     const top = this.stack.at(-1);
     this.commit(() => (top ? this.swap(top, route, options.result) : this.add(route)));
@@ -138,9 +147,14 @@ export class NavigatorState extends ChangeNotifier {
     return home ? [home] : [];
   }
 
-  private generate<T>(settings: RouteSettings, initial = false): NavigatorRoute<T> | null {
+  private generate<T>(
+    settings: RouteSettings,
+    initial = false,
+    transition?: RouteEntry["transition"],
+  ): NavigatorRoute<T> | null {
     const entry = this.options.onGenerateRoute(settings);
-    return entry ? new NavigatorRoute<T>(settings, entry, initial) : null;
+    if (!entry) return null;
+    return new NavigatorRoute<T>(settings, transition ? { ...entry, transition } : entry, initial);
   }
 
   private commit(change: () => void): void {

@@ -12,8 +12,11 @@ export type RouteEntry = RouteContent & {
   readonly barrierDismissible?: boolean;
   /** The barrier's colour as ARGB; the navigator's dim when not given. */
   readonly barrierColor?: ArgbColor;
-  /** A dialog that grows from its centre (scale and opacity from 0, decelerating); it fades otherwise. */
-  readonly transition?: "zoom";
+  /**
+   * A dialog that grows from its centre (scale and opacity from 0, decelerating); it fades otherwise.
+   * "none" shows and removes the route at once, without its kind's animation.
+   */
+  readonly transition?: "zoom" | "none";
 };
 
 /** Turns the settings of a named route into its entry, or null when there is no such route. */

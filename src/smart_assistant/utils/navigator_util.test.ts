@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { RouteTracker } from "../../common_sdk/util/route_tracker";
 import { NavigatorState } from "../../platform/ui/navigator_state";
 import { VexoLogger } from "../../vexolog/vexo_log";
+import { NavigatorTransitionType } from "./navigator_transition_type";
 import { NavigatorUtil } from "./navigator_util";
 
 const page = { kind: "page" as const, render: () => null };
@@ -48,6 +49,19 @@ describe("NavigatorUtil", () => {
     expect(names()).toEqual([HOME]);
     expect(util.pushReplacementNamed(HOME, { seq: 2, ignoreExist: true })).toBe(true);
     expect(names()).toEqual([HOME]);
+  });
+
+  it.each([
+    [HOME, NavigatorTransitionType.none, "none"],
+    [`${BACKGROUND}?from_page_name=x`, NavigatorTransitionType.none, "none"],
+    [HOME, NavigatorTransitionType.slide, undefined],
+    ["/vexo/assistant/other", NavigatorTransitionType.none, undefined],
+  ])("opens %s with %s as transition %s", (route, transitionType, shown) => {
+    const { util, navigator } = navigation(BACKGROUND);
+    util.pushNamed(route, { seq: 1, transitionType });
+    util.pushReplacementNamed(route, { seq: 2, transitionType });
+    expect(navigator.routes.slice(1).map((at) => at.entry.transition)).toEqual([shown]);
+    expect(navigator.routes.at(-1)?.settings.name).toBe(route);
   });
 
   it("answers false without a navigator", () => {

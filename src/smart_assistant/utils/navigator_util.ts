@@ -1,11 +1,27 @@
 import { GlobalContext } from "../../common_sdk/util/global_context";
 import { RouteTracker } from "../../common_sdk/util/route_tracker";
 import type { PageContext } from "../../platform/ui/page_context";
-import type { Route } from "../../platform/ui/route";
+import { type Route, routeKey } from "../../platform/ui/route";
 import { VexoLog, type VexoLogger } from "../../vexolog/vexo_log";
+import { ASSISTANT_BACKGROUND_ROUTE, ASSISTANT_HOME_ROUTE } from "./assistant_route_names";
+import { NavigatorTransitionType } from "./navigator_transition_type";
 
 const TAG = "NavigatorUtil";
 const FROM_PAGE_NAME = "from_page_name";
+/** The assistant's own pages, the only ones that may open without a transition. */
+const ASSISTANT_PAGES: readonly string[] = [ASSISTANT_HOME_ROUTE, ASSISTANT_BACKGROUND_ROUTE];
+
+export interface PushOptions {
+  readonly seq: number;
+  readonly ignoreExist?: boolean;
+  readonly transitionType?: NavigatorTransitionType;
+}
+
+/** The transition a push asks of the navigator: none only for the assistant's own pages. */
+function transitionOf(route: string, type: NavigatorTransitionType | undefined) {
+  const still = type === NavigatorTransitionType.none && ASSISTANT_PAGES.includes(routeKey(route));
+  return still ? ({ transition: "none" } as const) : {};
+}
 
 /** Where a push happens: a page's navigator and the route it sits in. */
 export type NavigationContext = Pick<PageContext, "navigator" | "route">;
@@ -60,20 +76,16 @@ export class NavigatorUtil {
   }
 
   /** Pushes the route over the current page; with `ignoreExist`, not when it is the current page already. */
-  pushNamed(route: string, { ignoreExist = false, seq }: { ignoreExist?: boolean; seq: number }): boolean {
+  pushNamed(route: string, { ignoreExist = false, seq, transitionType }: PushOptions): boolean {
     return this.navigate("pushNamed", route, this.rootContext(), ignoreExist, seq, (context) =>
-      context.navigator?.pushNamed(route),
+      context.navigator?.pushNamed(route, undefined, transitionOf(route, transitionType)),
     );
   }
 
   /** Replaces the current page by the route; with `ignoreExist`, not when it is that page already. */
   pushReplacementNamed(
     route: string,
-    {
-      seq,
-      context,
-      ignoreExist = false,
-    }: { seq: number; context?: NavigationContext; ignoreExist?: boolean },
+    { seq, context, ignoreExist = false, transitionType }: PushOptions & { context?: NavigationContext },
   ): boolean {
     return this.navigate(
       "pushReplacementNamed",
@@ -81,7 +93,7 @@ export class NavigatorUtil {
       context ?? this.rootContext(),
       ignoreExist,
       seq,
-      (at) => at.navigator?.pushReplacementNamed(route),
+      (at) => at.navigator?.pushReplacementNamed(route, transitionOf(route, transitionType)),
     );
   }
 

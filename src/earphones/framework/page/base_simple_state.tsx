@@ -39,7 +39,8 @@ export const noEdges: EdgeUnits = { top: 0, end: 0, bottom: 0, start: 0 };
  * The state of every earphone page that talks to the earphones: its own copy of the link state,
  * the Bluetooth adapter watcher, the checks before a connection, the phone's language, the content
  * area, and the way back to the host for a page the host opened. While it lives it takes every
- * back press of the host, so the page leaves only through its own back actions.
+ * back press of the host, so the page leaves only through its own back actions
+ * (`onHostBackPress`).
  */
 export abstract class BaseSimpleState<VM extends BaseCommonViewModel> extends CommonBaseState<VM> {
   private fromNativeFlag = false;
@@ -50,7 +51,12 @@ export abstract class BaseSimpleState<VM extends BaseCommonViewModel> extends Co
   private linkSubscription: StreamSubscription | null = null;
   private stopLocales: (() => void) | null = null;
   private languageTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly popInterceptor: PagePopInterceptor = { intercept: () => true };
+  private readonly popInterceptor: PagePopInterceptor = {
+    intercept: () => {
+      if (this.resumed) this.onHostBackPress();
+      return true;
+    },
+  };
 
   abstract buildContentView(): ReactNode;
 
@@ -67,6 +73,12 @@ export abstract class BaseSimpleState<VM extends BaseCommonViewModel> extends Co
   /** Null until the page has started. */
   get connectStatus(): BluetoothConnectStateMember | null {
     return this.connectState;
+  }
+
+  /** A page that starts a connection itself shows it before the transport reports it. */
+  protected setConnectStatus(state: BluetoothConnectStateMember): void {
+    this.connectState = state;
+    this.notifyListeners();
   }
 
   get isBluetoothOn(): boolean | null {
@@ -113,6 +125,12 @@ export abstract class BaseSimpleState<VM extends BaseCommonViewModel> extends Co
   onBackToNativeOperation(): Promise<void> {
     return this.services.link.dispose();
   }
+
+  /**
+   * The host's back press while this page is in front. Pages leave through their own back actions
+   * only, so by default it does nothing; a page that must ask before it goes answers it here.
+   */
+  onHostBackPress(): void {}
 
   delayRefreshLanguage(): void {
     clearTimeout(this.languageTimer);

@@ -74,6 +74,11 @@ export abstract class CommonBaseState<VM extends BaseCommonViewModel> extends Ch
 
   singleMenuClicked(): void {}
 
+  /** The title bar's one action when the page has actions; null: the three dots of more functions. */
+  buildTitleAction(): ReactNode | null {
+    return null;
+  }
+
   titleBarBgColor(): ArgbColor {
     return WHITE;
   }
@@ -91,6 +96,14 @@ export abstract class CommonBaseState<VM extends BaseCommonViewModel> extends Ch
   }
 
   get showBackButton(): boolean {
+    return true;
+  }
+
+  /**
+   * False while the page must ask before it goes: the host's swipe-back closes the module without
+   * asking, so it stays off then. A page that answers false calls `refreshSwipeBack` when that ends.
+   */
+  get mayLeaveBySwipe(): boolean {
     return true;
   }
 
@@ -158,7 +171,9 @@ export abstract class CommonBaseState<VM extends BaseCommonViewModel> extends Ch
     super.dispose();
   }
 
-  private refreshSwipeBack(): void {
-    this.services.setInteractivePopGesture(interactivePopGestureOn(this.services.routeStack().length));
+  protected refreshSwipeBack(): void {
+    if (this.isDisposed) return;
+    const on = this.mayLeaveBySwipe && interactivePopGestureOn(this.services.routeStack().length);
+    this.services.setInteractivePopGesture(on);
   }
 }

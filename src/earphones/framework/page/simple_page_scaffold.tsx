@@ -36,7 +36,11 @@ export function SimplePageScaffold<VM extends BaseCommonViewModel>({
         <AppBar
           title={title}
           actions={
-            state.hasNoActions ? undefined : <TitleSingleMenuAction onTap={() => state.singleMenuClicked()} />
+            state.hasNoActions
+              ? undefined
+              : (state.buildTitleAction() ?? (
+                  <TitleSingleMenuAction onTap={() => state.singleMenuClicked()} />
+                ))
           }
           backgroundColor={state.titleBarBgColor()}
           onBack={() => state.onBackPressed()}

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { NavigatorState } from "../../../platform/ui/navigator_state";
 import type { RouteTable } from "../../../platform/ui/route";
-import { myPopUntil, nativeToPage, routeNameOfClass } from "./get_route";
+import { nativeToPage, routeNameOfClass } from "./get_route";
+import { myPopUntil } from "./pop_until";
 
 const HOME = "/vexo/earphones/newHome";
 const GUIDE = "/vexo/earphones/btResetGuidePage";

@@ -28,21 +28,31 @@ export function nextExecutionTime(task: TimerSchedule, nowMs: number, zone?: str
   const type = task.repetitionType ?? "NONE";
   if (type === "NONE") return baseMs < nowMs ? null : baseMs;
   if (type !== "WEEK") return null;
-  const weekdays = repetitionWeekdays(task.repetitionValue);
-  if (weekdays.length === 0) return null;
   const base = wallClockAt(baseMs, zone);
+  return nextWeeklyRun(repetitionWeekdays(task.repetitionValue), base, nowMs, zone);
+}
+
+/** The hour, minute and second a weekly run takes place at. */
+export type TimeOfDay = Pick<WallTime, "hour" | "minute" | "second">;
+
+/**
+ * The first run on one of the weekdays (1 Monday to 7 Sunday) at the time of day that is later
+ * than `nowMs`; null without weekdays. Today's run counts only while it is still ahead, so a run
+ * whose only day is today and whose time has passed comes seven days later.
+ */
+export function nextWeeklyRun(
+  weekdays: readonly number[],
+  { hour, minute, second }: TimeOfDay,
+  nowMs: number,
+  zone?: string,
+): number | null {
+  if (weekdays.length === 0) return null;
+  const days = [...weekdays].sort((a, b) => a - b);
   const now = wallClockAt(nowMs, zone);
-  const today: WallTime = {
-    year: now.year,
-    month: now.month,
-    day: now.day,
-    hour: base.hour,
-    minute: base.minute,
-    second: base.second,
-  };
+  const today: WallTime = { year: now.year, month: now.month, day: now.day, hour, minute, second };
   const todayRun = instantOf(today, zone);
-  if (weekdays.includes(now.weekday) && todayRun > nowMs) return todayRun;
-  const later = weekdays.find((day) => day > now.weekday);
-  const ahead = later === undefined ? (weekdays[0] ?? now.weekday) - now.weekday + 7 : later - now.weekday;
+  if (days.includes(now.weekday) && todayRun > nowMs) return todayRun;
+  const later = days.find((day) => day > now.weekday);
+  const ahead = later === undefined ? (days[0] ?? now.weekday) - now.weekday + 7 : later - now.weekday;
   return instantOf(addDays(today, ahead), zone);
 }

@@ -21,13 +21,16 @@ const lightModule: AssistantDeviceModule = {
 const device = (fields: Partial<AssistantDeviceInfo>) => assistantDeviceInfo({ deviceId: "d-1", ...fields });
 const quiet = new VexoLogger({ isDebug: false, local: () => {} });
 
-function manager(lists: AssistantDeviceInfo[][]) {
+function manager(lists: AssistantDeviceInfo[][], native: AssistantDeviceInfo[][] = [], log = quiet) {
   const source = {
     getNativeDeviceList: vi.fn(async () => lists.shift() ?? []),
+    getNativeDevice: vi.fn(async () => native.shift()?.[0]),
     resourceBase: () => "https://res",
   };
-  return new PigeonDeviceListManger(source, quiet);
+  return new PigeonDeviceListManger(source, log);
 }
+
+const ids = (devices: readonly PigeonDeviceListDataModel[]) => devices.map((model) => model.info.deviceId);
 
 describe("PigeonDeviceListManger", () => {
   it("keeps the host's list in order, and keeps it when the host answers an empty one", async () => {
@@ -46,6 +49,53 @@ describe("PigeonDeviceListManger", () => {
     const list = manager([[device({ deviceId: null })]]);
     await list.getNativeDeviceList();
     expect(list.findDevice("")).toBeUndefined();
+    expect(list.getAssistantDeviceInfo("")).toBeUndefined();
+    expect(list.getAssistantDeviceInfo(null)).toBeUndefined();
+  });
+
+  it("turns ids into devices in the ids' order, an id given twice twice, unknown ids skipped", async () => {
+    const list = manager([[device({ deviceId: "a" }), device({ deviceId: "b" })]]);
+    expect(list.findDeviceFormIds(["a"])).toEqual([]);
+    await list.getNativeDeviceList();
+    expect(ids(list.findDeviceFormIds(["a", "x", "a"]))).toEqual(["a", "a"]);
+    expect(ids(list.findDeviceFormIds(["b", "a"]))).toEqual(["b", "a"]);
+    expect(list.findDeviceFormIds([])).toEqual([]);
+    expect(list.getAssistantDeviceInfo("b")?.deviceId).toBe("b");
+    expect(list.getAssistantDeviceInfo("x")).toBeUndefined();
+  });
+
+  it("refreshes a cached device in place and tells its cards, appends one it did not have", async () => {
+    const list = manager(
+      [[device({ deviceId: "a", deviceName: "old" })]],
+      [[device({ deviceId: "a", deviceName: "new" })], [device({ deviceId: "c" })], []],
+    );
+    await list.getNativeDeviceList();
+    const cached = list.deviceList[0] as PigeonDeviceListDataModel;
+    const rebuilt = vi.fn();
+    cached.addListener(rebuilt);
+    await list.refreshDeviceStatus("a");
+    expect([list.deviceList[0], cached.info.deviceName, rebuilt.mock.calls.length]).toEqual([
+      cached,
+      "new",
+      1,
+    ]);
+    await list.refreshDeviceStatus("c");
+    expect(ids(list.deviceList)).toEqual(["a", "c"]);
+    await list.refreshDeviceStatus("gone");
+    expect(ids(list.deviceList)).toEqual(["a", "c"]);
+  });
+
+  it("logs a failing refresh and keeps the cache", async () => {
+    const lines: string[] = [];
+    const log = new VexoLogger({ isDebug: false, local: (line) => lines.push(line) });
+    const list = manager([[device({ deviceId: "a" })]], [[device({ deviceId: "a" })]], log);
+    await list.getNativeDeviceList();
+    (list.deviceList[0] as PigeonDeviceListDataModel).addListener(() => {
+      throw new Error("card broke");
+    });
+    await list.refreshDeviceStatus("a");
+    expect(ids(list.deviceList)).toEqual(["a"]);
+    expect(lines.join("\n")).toContain("refreshDeviceStatus 刷新失败");
   });
 });
 

@@ -8,6 +8,8 @@ const TAG = "PigeonDeviceListManger";
 /** Where the list comes from and what the pictures are based on: the host and its information. */
 export interface DeviceListSource {
   getNativeDeviceList(): Promise<AssistantDeviceInfo[]>;
+  /** The host's record of one device; undefined when the host fails or has none. */
+  getNativeDevice(deviceId: string): Promise<AssistantDeviceInfo | undefined>;
   readonly resourceBase: () => string;
 }
 
@@ -16,6 +18,7 @@ export function hostDeviceListSource(
 ): DeviceListSource {
   return {
     getNativeDeviceList: () => handler.getNativeDeviceList(),
+    getNativeDevice: (deviceId) => handler.getNativeDevice(deviceId),
     resourceBase: () => (handler.hasAssistantInfo ? handler.assistantInfo.iotHost : ""),
   };
 }
@@ -54,6 +57,37 @@ export class PigeonDeviceListManger {
   /** The first cached device with the id; a record without an id counts as the empty one. */
   findDevice(deviceId: string): PigeonDeviceListDataModel | undefined {
     if (deviceId === "") return undefined;
+    return this.firstWithId(deviceId);
+  }
+
+  /** The devices of the ids in their order, an id given twice twice; ids not cached are skipped. */
+  findDeviceFormIds(deviceIds: readonly string[]): PigeonDeviceListDataModel[] {
+    return deviceIds
+      .map((id) => this.firstWithId(id))
+      .filter((device): device is PigeonDeviceListDataModel => device !== undefined);
+  }
+
+  getAssistantDeviceInfo(deviceId: string | null | undefined): AssistantDeviceInfo | undefined {
+    return deviceId ? this.firstWithId(deviceId)?.info : undefined;
+  }
+
+  /**
+   * Takes the host's new record of one device: the cached device gets it (and its cards rebuild),
+   * a device not cached yet is appended. Without a record from the host the cache stays.
+   */
+  async refreshDeviceStatus(deviceId: string): Promise<void> {
+    const record = await this.source.getNativeDevice(deviceId);
+    if (record === undefined) return;
+    try {
+      const cached = this.firstWithId(record.deviceId ?? "");
+      if (cached) cached.info = record;
+      else this.devices = [...this.devices, new PigeonDeviceListDataModel(record, this.source.resourceBase)];
+    } catch (error) {
+      this.log.e(TAG, "refreshDeviceStatus 刷新失败", error);
+    }
+  }
+
+  private firstWithId(deviceId: string): PigeonDeviceListDataModel | undefined {
     return this.devices.find((device) => (device.info.deviceId ?? "") === deviceId);
   }
 }

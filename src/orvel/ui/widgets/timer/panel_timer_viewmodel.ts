@@ -18,12 +18,11 @@ import type { TimerViewModel } from "./timer_viewmodel";
 const TAG = "PanelTimerViewModel";
 const WEEKLY_SLOTS = 8;
 
-/** The property that holds each kind. */
-export const PANEL_TIMER_PROPERTY: Readonly<Record<string, string>> = {
-  [PanelTimerType.weeklyTimer1.name]: "weekTimer1",
-  [PanelTimerType.weeklyTimer2.name]: "weekTimer2",
-  [PanelTimerType.onetimeTimer.name]: "specialTimer",
-};
+/** The property that holds the kind. */
+function panelTimerProperty(type: PanelTimerType): string {
+  if (type === PanelTimerType.weeklyTimer1) return "weekTimer1";
+  return type === PanelTimerType.weeklyTimer2 ? "weekTimer2" : "specialTimer";
+}
 
 const byTime = (items: PanelTimerItem[]): PanelTimerItem[] => items.sort((a, b) => a.time - b.time);
 
@@ -144,7 +143,7 @@ export class PanelTimerViewModel extends ChangeNotifier {
 
   /** Replaces the records of one kind by what the device holds now. */
   private readKind(type: PanelTimerType): void {
-    const identifier = PANEL_TIMER_PROPERTY[type.name] ?? "";
+    const identifier = panelTimerProperty(type);
     const value = this.propertyText(identifier);
     if (type === PanelTimerType.onetimeTimer) {
       this.onetimeTimerData = value;
@@ -210,7 +209,7 @@ export class PanelTimerViewModel extends ChangeNotifier {
   }
 
   private async writeKind(type: PanelTimerType): Promise<void> {
-    const identifier = PANEL_TIMER_PROPERTY[type.name] ?? "";
+    const identifier = panelTimerProperty(type);
     if (type === PanelTimerType.onetimeTimer) {
       const on = this.onetimeOnTimer;
       const off = this.onetimeOffTimer;
@@ -267,7 +266,7 @@ const sortedSections = (sections: PanelTimerSection[]): PanelTimerSection[] =>
   sections.sort((a, b) => a.type.index - b.type.index);
 
 /** The lowest slot number no record of the kind has; 0 when all eight are taken. */
-export function nextAvailableNumber(items: readonly PanelTimerItem[]): number {
+function nextAvailableNumber(items: readonly PanelTimerItem[]): number {
   const taken = new Set(items.map((item) => item.number));
   for (let number = 0; number < WEEKLY_SLOTS; number++) if (!taken.has(number)) return number;
   return 0;

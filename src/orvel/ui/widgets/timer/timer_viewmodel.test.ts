@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { StringValue } from "../../../../iot_sdk/model/data/property_value";
 import { DeviceInfoMixin } from "../../../../iot_sdk/model/repository/device_info_mixin";
 import { testDeviceInfo } from "../../../../iot_sdk/test_support/sdk_fixture";
 import { LoadType } from "../../../../iot_sdk/viewmodel/load_type";
@@ -12,6 +13,7 @@ import { TimerDataList } from "../../../model/data/timer_data_list";
 import { TimerTask } from "../../../model/data/timer_task";
 import { functionFixture, type ScriptedProperties } from "../../../test_support/function_fixture";
 import { quietTimers } from "../../../test_support/timer_view_model_fixture";
+import { TimerDisplayUtil } from "./timer_display_util";
 import { TimerNavigateType } from "./timer_navigate_type";
 import { type TimerSource, TimerViewModel } from "./timer_viewmodel";
 
@@ -172,6 +174,61 @@ describe("TimerViewModel loading", () => {
     expect(cloud.source.load).toHaveBeenCalledTimes(2);
     await vi.advanceTimersByTimeAsync(1);
     expect(cloud.source.load).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe("TimerViewModel on a unit whose timers are its own", () => {
+  /** A panel timer's time of day and weekday, so many minutes after the test's present. */
+  const inPanelMinutes = (minutes: number) => {
+    const at = new Date(NOW + minutes * 60_000);
+    return { time: at.getHours() * 60 + at.getMinutes(), weekday: ((at.getDay() + 6) % 7) + 1 };
+  };
+  const panelUnit = (
+    values: Record<string, string>,
+    xLocalTimer: ExistStatus = ExistStatus.notExist,
+  ): ScriptedProperties => ({
+    powerSwitch: BoolSwitch.on,
+    xLocalTimer,
+    ...Object.fromEntries(
+      Object.entries(values).map(([identifier, value]) => [identifier, new StringValue(value)]),
+    ),
+  });
+
+  it.each([
+    { name: "a one-time timer before the countdown", countdownIn: 40, target: "panelOnetimeTimer" },
+    { name: "the countdown before the one-time timer", countdownIn: 10, target: "countdown" },
+  ])("$name", async ({ countdownIn, target }) => {
+    const off = inPanelMinutes(20);
+    const cloud = fakeCloud([listOf(countdown("c1", countdownIn), timer("t1", 5))]);
+    const { timers } = timersOver(cloud, panelUnit({ specialTimer: `;1,${off.time},,,,,` }));
+    await settled(timers);
+    expect(timers.panelTimerText).toBe(TimerDisplayUtil.getPanelTimerDisplayText(timers.deviceModel, NOW));
+    expect(timers.panelTimerText).toMatch(/^\d\d:\d\d /);
+    expect(timers.timerText).toBeNull();
+    expect(timers.navigateType.name).toBe(target);
+    expect(timers.displayTimerText).toBe(
+      target === "countdown" ? timers.countdownText : timers.panelTimerText,
+    );
+  });
+
+  it("leads a weekly panel timer to the weekly page", async () => {
+    const run = inPanelMinutes(30);
+    const cloud = fakeCloud([listOf()]);
+    const { timers } = timersOver(cloud, panelUnit({ weekTimer1: `1,${run.time},${run.weekday},0,,,` }));
+    await settled(timers);
+    expect(timers.navigateType).toBe(TimerNavigateType.panelWeeklyTimer);
+    expect(timers.displayTimerText).toBe(timers.panelTimerText);
+  });
+
+  it("a unit with cloud timers shows no panel timer", async () => {
+    const cloud = fakeCloud([listOf()]);
+    const soon = inPanelMinutes(20);
+    const { timers } = timersOver(
+      cloud,
+      panelUnit({ specialTimer: `;1,${soon.time},,,,,` }, ExistStatus.exist),
+    );
+    await settled(timers);
+    expect([timers.panelTimerText, timers.displayTimerText]).toEqual([null, null]);
   });
 });
 

@@ -14,6 +14,7 @@ import { TimerModel } from "../../../model/repository/timer_model";
 import { ACLog } from "../../../utils/ac_log";
 import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { InAppMessageViewModel } from "../../../viewmodel/in_app_message_viewmodel";
+import { TimerDisplayUtil } from "./timer_display_util";
 import { TimerNavigateType } from "./timer_navigate_type";
 
 /** The timer lines the home page shows; null where there is no such timer. */
@@ -54,7 +55,7 @@ export class TimerViewModel extends InAppMessageViewModel {
   timerDataList: TimerDataList | null = null;
   isLoaded = false;
   timerText: string | null = null;
-  /** Filled by the panel timers' texts once the device reports them. */
+  /** The nearest panel timer's line, on a unit whose timers are its own. */
   panelTimerText: string | null = null;
   countdownTimerData: TimerData | null = null;
   timerList: TimerData[] = [];
@@ -243,6 +244,7 @@ export class TimerViewModel extends InAppMessageViewModel {
   private updateTimerHandler(): void {
     this.countdownTimerData = null;
     this.timerText = null;
+    this.panelTimerText = null;
     const list = this.timerDataList;
     if (list === null) return;
     const nowMs = this.now();
@@ -257,6 +259,16 @@ export class TimerViewModel extends InAppMessageViewModel {
       this.timerText = timer?.timerText ?? null;
       if (timer !== null && (countdownAt === null || timer.nextExecutionTime < countdownAt)) {
         line = { text: timer.timerText, target: TimerNavigateType.timerList };
+      }
+    } else {
+      this.panelTimerText = TimerDisplayUtil.getPanelTimerDisplayText(this.deviceModel, nowMs);
+      const panelAt = TimerDisplayUtil.getPanelTimerNearestTime(this.deviceModel, nowMs);
+      if (panelAt !== null && (countdownAt === null || panelAt < countdownAt * 1000)) {
+        const onetime = TimerDisplayUtil.getPanelTimerType(this.deviceModel, nowMs) === "onetime";
+        line = {
+          text: this.panelTimerText,
+          target: onetime ? TimerNavigateType.panelOnetimeTimer : TimerNavigateType.panelWeeklyTimer,
+        };
       }
     }
     if (line === null || line.text === null) {

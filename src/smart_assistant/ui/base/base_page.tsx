@@ -1,0 +1,98 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import type { ChangeNotifier } from "../../../platform/ui/change_notifier";
+import { NotifierProvider } from "../../../platform/ui/notifier_provider";
+import { type PageContext, usePageContext } from "../../../platform/ui/page_context";
+import { VexoLog, type VexoLogger } from "../../../vexolog/vexo_log";
+import { AssistantApiHandler } from "../../host_channels/assistant_api_handler";
+
+const TAG = "BasePage";
+
+/** One assistant page: its one view model, its body, an optional title bar and its first load. */
+export interface AssistantPage<M extends ChangeNotifier> {
+  /** Made once, at the page's first build, and disposed when the page leaves. */
+  buildProviders(): M;
+  buildPage(): ReactNode;
+  buildTitle?(): ReactNode;
+  /** Runs once the host's assistant information is there, after the next frame. */
+  loadData?(context: PageContext): void | Promise<void>;
+}
+
+/** What the page base waits for: the host's assistant information. */
+export interface AssistantInfoLoader {
+  load(): Promise<boolean>;
+}
+
+export interface BasePageProps<M extends ChangeNotifier> {
+  readonly page: AssistantPage<M>;
+  readonly host?: AssistantInfoLoader;
+  readonly log?: VexoLogger;
+}
+
+const surfaceStyle: CSSProperties = {
+  position: "relative",
+  inlineSize: "100%",
+  blockSize: "100%",
+  overflow: "hidden",
+  background: "#000000",
+};
+const layerStyle: CSSProperties = { position: "absolute", inset: 0 };
+
+const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
+/**
+ * The base of the assistant's pages: provides the page's view model to everything below, shows
+ * the body at once and loads the page's data once the host's information has arrived.
+ */
+export function BasePage<M extends ChangeNotifier>({ page, host, log = VexoLog }: BasePageProps<M>) {
+  const [model] = useState(() => page.buildProviders());
+  useEffect(() => () => model.dispose(), [model]);
+  const title = page.buildTitle?.();
+  return (
+    <NotifierProvider notifier={model}>
+      <div style={surfaceStyle}>
+        <PageInitializer page={page} host={host ?? AssistantApiHandler.instance} log={log}>
+          <div style={layerStyle}>{page.buildPage()}</div>
+          {title}
+        </PageInitializer>
+      </div>
+    </NotifierProvider>
+  );
+}
+
+interface PageInitializerProps {
+  readonly page: AssistantPage<ChangeNotifier>;
+  readonly host: AssistantInfoLoader;
+  readonly log: VexoLogger;
+  readonly children: ReactNode;
+}
+
+/**
+ * Waits for the host's information, then loads the page's data after the next frame. A failing
+ * wait is left to the module's error hook; a failing load is only logged, the page stays as built.
+ */
+function PageInitializer({ page, host, log, children }: PageInitializerProps) {
+  const context = usePageContext();
+  const latest = useRef({ page, context });
+  latest.current = { page, context };
+
+  useEffect(() => {
+    let mounted = true;
+    const loadData = async () => {
+      if (!mounted) throw new Error("the page has left");
+      await latest.current.page.loadData?.(latest.current.context);
+    };
+    void host.load().then(async (loaded) => {
+      if (!loaded) {
+        log.w(TAG, "Failed to load data: no assistant information");
+        return;
+      }
+      await afterNextFrame();
+      await loadData().catch((error: unknown) => log.w(TAG, `Failed to load data: ${String(error)}`));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [host, log]);
+
+  return children;
+}

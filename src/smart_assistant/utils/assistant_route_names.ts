@@ -1,0 +1,5 @@
+import { routeName } from "../../common_sdk/ui/route_table";
+
+export const ASSISTANT_ROUTE_ALIAS = "assistant";
+export const ASSISTANT_HOME_ROUTE = routeName(ASSISTANT_ROUTE_ALIAS, "home");
+export const ASSISTANT_BACKGROUND_ROUTE = routeName(ASSISTANT_ROUTE_ALIAS, "background");
