@@ -187,7 +187,13 @@ class ChatPageState {
     const seq = ChatLogSeq.next();
     this.debug(() => `seq[${seq}], 下拉刷新, 开始请求刷新历史消息`);
     this.coordinator.recordPrependAnchorBeforeRefresh(seq);
-    await ChatAsstViewModelHistory.onPullRefreshHistory(this.vm, seq);
+    const load = ChatAsstViewModelHistory.onPullRefreshHistory(this.vm, seq);
+    // The pull ends as completed either way; a failure goes on, unhandled, to the module's error zone.
+    void load.then(undefined, (error: unknown) => Promise.reject(error));
+    await load.then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   private debug(message: () => string): void {

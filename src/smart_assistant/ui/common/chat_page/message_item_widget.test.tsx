@@ -9,6 +9,7 @@ import { QuestionContent } from "../../../model/question_content";
 import { chatViewmodelOver, idleSessionManager } from "../../../test_support/chat_viewmodel_harness";
 import { tr2 } from "../../../utils/string_translate_extension";
 import type { ChatAsstViewmodel } from "../../../viewmodel/chat_asst_viewmodel";
+import { ChatAsstViewModelHistory } from "../../../viewmodel/chat_asst_viewmodel_history";
 import { ChatPage } from "./chat_page";
 
 afterEach(() => {
@@ -114,6 +115,20 @@ describe("the chat page", () => {
       viewmodel.notifyListeners();
     });
     expect(screen.getByRole("button", { name: tr2("refresh_pull_down") })).toBeTruthy();
+  });
+
+  it("loads older messages on a pull-down and ends the pull", async () => {
+    const { viewmodel } = await chat(question("q", "q-1"));
+    const pull = vi.spyOn(ChatAsstViewModelHistory, "onPullRefreshHistory").mockResolvedValue();
+    await act(async () => {
+      viewmodel.hasMoreHistory = true;
+      viewmodel.notifyListeners();
+    });
+    const refresh = screen.getByRole("button", { name: tr2("refresh_pull_down") });
+    await act(async () => fireEvent.click(refresh));
+    expect(pull).toHaveBeenCalledWith(viewmodel, expect.any(Number));
+    expect(screen.getByRole("status").textContent).toBe(tr2("refresh_completed"));
+    expect(document.querySelectorAll(".ast-chat-row")).toHaveLength(1);
   });
 
   it("gives a replaced message a new row", async () => {
