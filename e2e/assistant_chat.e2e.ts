@@ -22,6 +22,14 @@ const isRevealing = (answer: Locator) =>
     .locator(".ast-reveal-line span")
     .evaluateAll((spans) => spans.some((span) => getComputedStyle(span).color.startsWith("rgba")));
 
+/** Whether the element's box lies inside the chat list's visible part. */
+function isInView(element: Element): boolean {
+  const list = element.closest("section") as Element;
+  const box = element.getBoundingClientRect();
+  const view = list.getBoundingClientRect();
+  return box.top >= view.top - 1 && box.bottom <= view.bottom + 1;
+}
+
 async function openHome(): Promise<void> {
   await devhost.openRoute(ROUTE);
   await module.getByTestId("recommend-questions").getByText(QUESTION).waitFor({ timeout: 30_000 });
@@ -55,6 +63,12 @@ describe("the assistant's chat", () => {
     await followUps.getByRole("button", { name: "打开睡眠模式" }).waitFor({ timeout: 30_000 });
     expect(await isRevealing(answer)).toBe(false);
     await shoot("answered_zh");
+    // The follow-ups lie below the fold; the button brings the end of the answer into view and goes.
+    const toBottom = chat().getByRole("button", { name: "回到底部" });
+    await toBottom.click();
+    await toBottom.waitFor({ state: "detached" });
+    await expect.poll(() => followUps.evaluate(isInView)).toBe(true);
+    await shoot("follow_ups_zh");
   });
 
   it("interrupts the answer when a new question is asked, and answers the new one", async () => {
