@@ -45,7 +45,7 @@ for (const [name, path, colour] of ICON_SET) {
   writeFileSync(`${ICONS}/${name}`, Buffer.from(base64, "base64"));
 }
 
-// Each clip: three seconds of a gradient with a moving disc and the running second, 160 × 90.
+// Each clip: ten seconds of a gradient with a moving disc and the running second, 160 × 90.
 mkdirSync(CLIPS, { recursive: true });
 for (const [name, from, to] of CLIP_SET) {
   const base64 = await page.evaluate(
@@ -56,7 +56,7 @@ for (const [name, from, to] of CLIP_SET) {
       const context = canvas.getContext("2d");
       const recorder = new MediaRecorder(canvas.captureStream(20), {
         mimeType: "video/webm;codecs=vp8",
-        videoBitsPerSecond: 150_000,
+        videoBitsPerSecond: 60_000,
       });
       const chunks = [];
       recorder.ondataavailable = (event) => chunks.push(event.data);
@@ -75,11 +75,11 @@ for (const [name, from, to] of CLIP_SET) {
           context.fillRect(0, 0, 160, 90);
           context.fillStyle = "#ffffff";
           context.beginPath();
-          context.arc(20 + (elapsed / 3000) * 120, 45, 12, 0, 2 * Math.PI);
+          context.arc(20 + (elapsed / 10000) * 120, 45, 12, 0, 2 * Math.PI);
           context.fill();
           context.font = "bold 16px sans-serif";
           context.fillText(String(Math.floor(elapsed / 1000)), 8, 20);
-          if (elapsed < 3000) requestAnimationFrame(draw);
+          if (elapsed < 10000) requestAnimationFrame(draw);
           else resolve();
         };
         draw();
