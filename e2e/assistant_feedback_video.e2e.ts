@@ -72,6 +72,9 @@ describe("the assistant's answer feedback and video players", () => {
         .screenshot({ path: "test-results/assistant_video_rtl.png" });
       await first.getByRole("button", { name: "Play" }).click();
       await expect.poll(() => playing(page)).toEqual([true, null]);
+      await expect
+        .poll(() => first.locator("video").evaluate((video: HTMLVideoElement) => video.currentTime))
+        .toBeGreaterThan(0.5);
       await second.getByRole("button", { name: "Play" }).click();
       await expect.poll(() => playing(page)).toEqual([false, true]);
       await first.getByRole("button", { name: "Play" }).click();
