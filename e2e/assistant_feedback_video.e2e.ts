@@ -59,6 +59,26 @@ describe("the assistant's answer feedback and video players", () => {
     }
   });
 
+  it("sends a plain dislike when the sheet is cancelled, overseas", async () => {
+    const { page, errors } = await openSection("oversea");
+    try {
+      const fresh = page.getByRole("region", { name: "Answer answer-fresh" });
+      await fresh.getByRole("button", { name: "Dislike" }).click();
+      const sheet = page.getByRole("dialog", { name: "Feedback" });
+      await sheet.getByRole("button", { name: "Other" }).waitFor();
+      // The sheet's rise takes a moment; the picture should show it in place.
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: "test-results/assistant_feedback_sheet_oversea.png" });
+      await sheet.getByRole("button", { name: "Cancel" }).click();
+      await expect.poll(() => sent(page)).toContain("answer-fresh 2 [] []");
+      await fresh.getByText("Thanks for your feedback").first().waitFor();
+      expect(await fresh.getByRole("button", { name: "Dislike" }).getAttribute("aria-pressed")).toBe("true");
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
   it("plays one video at a time: starting the second pauses the first, and the reverse", async () => {
     const { page, errors } = await openSection("rtl");
     try {
@@ -72,6 +92,9 @@ describe("the assistant's answer feedback and video players", () => {
         .screenshot({ path: "test-results/assistant_video_rtl.png" });
       await first.getByRole("button", { name: "Play" }).click();
       await expect.poll(() => playing(page)).toEqual([true, null]);
+      await expect
+        .poll(() => first.locator("video").evaluate((video: HTMLVideoElement) => video.currentTime))
+        .toBeGreaterThan(0.5);
       await second.getByRole("button", { name: "Play" }).click();
       await expect.poll(() => playing(page)).toEqual([false, true]);
       await first.getByRole("button", { name: "Play" }).click();
