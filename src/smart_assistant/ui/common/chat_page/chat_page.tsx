@@ -3,6 +3,7 @@ import { useNotifierSelector } from "../../../../platform/ui/notifier_selector";
 import { screenMetrics } from "../../../../platform/ui/screen_metrics";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { VexoLog } from "../../../../vexolog/vexo_log";
+import { AstPlayVideoManager } from "../../../features/play_video/ast_play_video_manager";
 import { AsstChatMessageLocalIdExtension } from "../../../model/asst_chat_message_local_id";
 import { assets } from "../../../utils/assets_util_extension";
 import { assistantImageUrl } from "../../../utils/assistant_images";
@@ -147,7 +148,7 @@ class ChatPageState {
     const vm = this.vm;
     const decision = manualScrollDecision({
       mounted: this.mounted,
-      videoFullScreen: false,
+      videoFullScreen: AstPlayVideoManager.instance.isFullScreen,
       picturePreviewOpened: vm.isPicturePreviewOpened,
       picturePreviewClosed: vm.isPicturePreviewClosed,
       pullRefreshed: vm.isPullRefreshed,

@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Navigator } from "../../../../platform/ui/navigator";
 import { toastController } from "../../../../platform/ui/toast_host";
 import { AnswerResponse } from "../../../model/answer_response";
 import { AsstChatMessage } from "../../../model/asst_chat_message";
+import { AsstChatMessageLocalIdExtension } from "../../../model/asst_chat_message_local_id";
 import { ChatMessageType, MessageStatus } from "../../../model/chat_message_type";
 import { QuestionContent } from "../../../model/question_content";
 import { chatViewmodelOver, idleSessionManager } from "../../../test_support/chat_viewmodel_harness";
@@ -40,7 +42,15 @@ async function chat(...messages: AsstChatMessage[]) {
   const harness = await chatViewmodelOver(idleSessionManager());
   harness.viewmodel.asstChatMessages.push(...messages);
   await act(async () => {
-    render(<ChatPage vm={harness.viewmodel} />);
+    render(
+      <Navigator
+        initialRoute="/vexo/page"
+        transitionMs={0}
+        onGenerateRoute={({ name }) =>
+          name === "/vexo/page" ? { kind: "page", render: () => <ChatPage vm={harness.viewmodel} /> } : null
+        }
+      />,
+    );
   });
   return harness;
 }
@@ -91,10 +101,25 @@ describe("the message items", () => {
   it("draws the question bubble, the loading row and the answer text on their sides", async () => {
     const loading = new AsstChatMessage({ type: T.TYPE_LOADING.value });
     await chat(question("空调开到26度", "q-1"), answer("好的"), loading);
-    const kinds = [...document.querySelectorAll("[data-kind]")].map((row) => row.getAttribute("data-kind"));
+    const kinds = [...document.querySelectorAll(".ast-chat-row")].map((row) => row.getAttribute("data-kind"));
     expect(kinds).toEqual(["question", "answer", "loading"]);
     expect(screen.getByText("空调开到26度").closest(".ast-chat-question-side")).not.toBeNull();
     expect(document.querySelector(".ast-chat-answer")?.textContent).toContain("好的");
+  });
+
+  it("shows the feedback buttons only once the answer has stopped streaming and its reveal ended", async () => {
+    const streaming = answer("半句", [], T.TYPE_ROBOT_STREAM.value);
+    const { viewmodel } = await chat(question("q", "q-1"), streaming);
+    expect(screen.queryByRole("button", { name: tr2("like") })).toBeNull();
+    const localId = AsstChatMessageLocalIdExtension.getLocalMessageId(streaming);
+    await act(async () => {
+      viewmodel.registerAssistantMarkdownRevealPending(localId);
+      streaming.type = T.TYPE_ROBOT.value;
+      viewmodel.notifyListeners();
+    });
+    expect(screen.queryByRole("button", { name: tr2("like") })).toBeNull();
+    await act(async () => viewmodel.markAssistantMarkdownRevealComplete(localId));
+    expect(screen.getByRole("button", { name: tr2("like") })).toBeTruthy();
   });
 
   it("gives the time-task, control and device-choice answers no white container", async () => {

@@ -12,12 +12,14 @@ import { RecommendQuestionDataReport } from "../../../utils/track/track_reports"
 import type { ChatAsstViewmodel } from "../../../viewmodel/chat_asst_viewmodel";
 import { homeToasts } from "../../home/home_toasts";
 import { AssistantRecommendQuestionWidget } from "../assistant_recommend_question_widget";
+import { FeedbackWidget } from "../feedback/feedback_widget";
 import { RobotWithDots } from "../robot_with_dots";
 import {
   followUpQuestionsOf,
   hasBareAnswerContainer,
   messageRowKind,
   questionMessageIdOf,
+  showsFeedback,
 } from "./chat_page_rules";
 import { ChatResponseWidget } from "./chat_response_widget";
 
@@ -149,6 +151,9 @@ function AnswerColumn({
     <div className="ast-chat-answer-side" style={{ paddingBlockEnd: isLast ? u(10) : undefined }}>
       <div className="ast-chat-answer" data-bare={hasBareAnswerContainer(message) ? "" : undefined}>
         <ChatResponseWidget message={message} vm={vm} />
+      </div>
+      <div className="ast-chat-bottom-row">
+        {showsFeedback(message, revealPending) && <FeedbackWidget message={message} />}
       </div>
       {followUps.length > 0 && <FollowUpQuestions message={message} vm={vm} questions={followUps} />}
     </div>
