@@ -46,7 +46,7 @@ beforeAll(async () => {
 afterAll(() => devhost?.close());
 
 describe("the assistant's chat", () => {
-  it("streams an answer with its reasoning, revealed gradually, then its sources and follow-up questions", async () => {
+  it("streams an answer with its reasoning, revealed gradually, then its sources, feedback and follow-up questions", async () => {
     await openHome();
     await module.getByTestId("recommend-questions").getByText(QUESTION).click();
     await rows("question").getByText(QUESTION).waitFor();
@@ -62,6 +62,7 @@ describe("the assistant's chat", () => {
     const followUps = answer.locator(".ast-chat-follow-ups");
     await followUps.getByRole("button", { name: "打开睡眠模式" }).waitFor({ timeout: 30_000 });
     expect(await isRevealing(answer)).toBe(false);
+    await answer.locator(".ast-chat-bottom-row").getByRole("button", { name: "赞" }).waitFor();
     await shoot("answered_zh");
     // The follow-ups lie below the fold; the button brings the end of the answer into view and goes.
     const toBottom = chat().getByRole("button", { name: "回到底部" });
