@@ -41,7 +41,7 @@ function ChatPageBody({ vm, page }: { readonly vm: ChatAsstViewmodel; readonly p
   const buttonVisible = useNotifierSelector(page.coordinator.buttonVisible, (value) => value.value);
   const screenHeight = useNotifierSelector(screenMetrics, (metrics) => metrics.height);
   page.coordinator.bottomPadding = screenHeight;
-  useEffect(() => page.postUpdateBottomButton("build_postFrame"));
+  useEffect(() => page.postUpdateBottomButton());
 
   return (
     <div className="ast-chat-page">
@@ -120,14 +120,14 @@ class ChatPageState {
     this.coordinator.scrollController.attach(element);
   };
 
-  scrollListener(_source?: string): void {
+  scrollListener(): void {
     const seq = ChatLogSeq.next();
     if (this.coordinator.scrollController.hasClients && this.mounted) this.coordinator.onScrollListener(seq);
   }
 
-  postUpdateBottomButton(source?: string): void {
+  postUpdateBottomButton(): void {
     requestAnimationFrame(() => {
-      if (this.mounted) this.scrollListener(source);
+      if (this.mounted) this.scrollListener();
     });
   }
 
