@@ -88,6 +88,26 @@ describe("the assistant's chat", () => {
     await shoot("interrupted_zh");
   });
 
+  it("offers the retry of a question that got no answer, and asks it again", async () => {
+    const panel = devhost.page.getByRole("region", { name: "Assistant host" });
+    await panel.getByText("Assistant information").click();
+    await panel.getByRole("checkbox", { name: "pendingVoiceMsg" }).check();
+    await panel.getByRole("textbox", { name: "spoken question" }).fill("为什么会出错？");
+    try {
+      await devhost.openRoute(ROUTE);
+      const unanswered = rows("unansweredQuestion");
+      await unanswered.getByText("为什么会出错？").waitFor({ timeout: 30_000 });
+      await shoot("unanswered_zh");
+      await unanswered.getByRole("button", { name: "重新发送" }).click();
+      // Asked again, the question waits for its answer without the button, then fails once more.
+      await rows("question").getByText("为什么会出错？").waitFor({ timeout: 30_000 });
+      await unanswered.getByRole("button", { name: "重新发送" }).waitFor({ timeout: 30_000 });
+      expect(await chat().locator(".ast-chat-row").count()).toBe(1);
+    } finally {
+      await panel.getByRole("checkbox", { name: "pendingVoiceMsg" }).uncheck();
+    }
+  });
+
   it("reads in English, and right to left", async () => {
     await devhost.page.getByLabel("Language").selectOption("en");
     try {
