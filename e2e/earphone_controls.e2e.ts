@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { galleryUrl } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 
@@ -11,7 +12,7 @@ async function openGallery(frame: string): Promise<{ page: Page; errors: string[
   const page = await environment().browser.newPage({ viewport: VIEWPORT });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
+  await page.goto(galleryUrl(environment().cloud.url, frame, SECTION));
   await page.getByRole("region", { name: SECTION, exact: true }).waitFor();
   return { page, errors };
 }
