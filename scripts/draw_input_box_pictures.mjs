@@ -34,18 +34,21 @@ const voice = icon(`
   <rect x="7.6" y="2.5" width="6.8" height="11" rx="3.4" fill="none" stroke="${INK}" stroke-width="1.6"/>
   <path d="M4.6 10.6a6.4 6.4 0 0 0 12.8 0M11 17v2.6" fill="none" stroke="${INK}" stroke-width="1.6" stroke-linecap="round"/>`);
 
-/** The press shape: a wide dome rising from the bottom, with rings that spread while it is held. */
+/**
+ * The press shape: a wide dome rising from the bottom to below the picture's middle, where the mask's
+ * hint stands, with rings that spread while it is held.
+ */
 const press = (fill, ring, phase) => {
   const rings = [0, 1 / 3, 2 / 3]
     .map((offset) => {
       const t = (phase + offset) % 1;
-      return `<ellipse cx="375" cy="700" rx="${430 + t * 120}" ry="${420 + t * 110}" fill="none" stroke="${ring}" stroke-opacity="${(0.45 * (1 - t)).toFixed(3)}" stroke-width="4"/>`;
+      return `<ellipse cx="375" cy="700" rx="${430 + t * 120}" ry="${300 + t * 110}" fill="none" stroke="${ring}" stroke-opacity="${(0.45 * (1 - t)).toFixed(3)}" stroke-width="4"/>`;
     })
     .join("");
   // Flat colours keep the 31 frames small.
   return `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="340" viewBox="0 0 750 680">
     ${rings}
-    <ellipse cx="375" cy="700" rx="430" ry="420" fill="${fill}"/>
+    <ellipse cx="375" cy="700" rx="430" ry="300" fill="${fill}"/>
   </svg>`;
 };
 
