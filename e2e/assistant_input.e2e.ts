@@ -6,6 +6,7 @@ import { FAKE_MICROPHONE_ARGS } from "./support/browser_args";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { fingerDrag } from "./support/finger";
+import { galleryUrl } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment({ browserArgs: FAKE_MICROPHONE_ARGS });
 const ROUTE = "/vexo/assistant/home";
@@ -91,13 +92,13 @@ describe("the assistant's input box", () => {
       },
     });
     expect(maskText).toContain("松开发送，上移取消");
-    await chat().getByText(RECOGNISED_TEXT).first().waitFor({ timeout: 30_000 });
+    await chat().getByText(RECOGNISED_TEXT, { exact: true }).first().waitFor({ timeout: 30_000 });
     await mask().waitFor({ state: "detached" });
   });
 
   it("cancels a recording when the finger slides up before it lifts", async () => {
     await module.locator("[data-testid=input-icon]:not([data-busy])").waitFor({ timeout: 30_000 });
-    const asked = await chat().getByText(RECOGNISED_TEXT).count();
+    const asked = await chat().getByText(RECOGNISED_TEXT, { exact: true }).count();
     const { x, y } = await talkBarCentre();
     let cancelShown = false;
     await fingerDrag(devhost.page, x, y, y - 160, {
@@ -113,7 +114,7 @@ describe("the assistant's input box", () => {
     expect(cancelShown).toBe(true);
     await mask().waitFor({ state: "detached" });
     await devhost.logLines("cancelRecording.done").first().waitFor({ timeout: 30_000 });
-    expect(await chat().getByText(RECOGNISED_TEXT).count()).toBe(asked);
+    expect(await chat().getByText(RECOGNISED_TEXT, { exact: true }).count()).toBe(asked);
   });
 
   it("shows the way to the settings when the microphone is refused", async () => {
@@ -148,4 +149,25 @@ describe("the assistant's input box", () => {
     await shoot("text_mode_en");
     await shootMirrored("text_mode_en");
   });
+
+  it.each(["china", "oversea", "rtl"])(
+    "draws its modes and the loading card in the gallery's %s frame",
+    async (frame) => {
+      const page = await environment().browser.newPage({ viewport: { width: 375, height: 900 } });
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      try {
+        await page.goto(
+          galleryUrl(environment().cloud.url, frame, "Assistant input box, dialogs and loading"),
+        );
+        for (const testId of ["input-voice", "input-text-empty", "input-text-typed"])
+          await page.getByTestId(testId).getByTestId("keyboard-aware-input").waitFor({ timeout: 30_000 });
+        await page.evaluate(() => document.fonts.ready);
+        await page.screenshot({ path: `${SHOTS}/gallery_${frame}.png`, fullPage: true });
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    },
+  );
 });
