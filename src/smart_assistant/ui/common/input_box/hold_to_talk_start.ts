@@ -61,7 +61,7 @@ export async function startHoldToTalk(
     return "thinking";
   }
   const status = await read(() => surfaces.permission.status(), log, seq);
-  log.i(TAG, `seq[${seq}], onLongPressStart, microphone[${status}]`);
+  if (log.enableInfo) log.i(TAG, `seq[${seq}], onLongPressStart, microphone[${status}]`);
   if (status === "granted") {
     if (!(await chat.networkManager.netCanUsing())) {
       surfaces.showLittleToast("network_error");
@@ -76,7 +76,8 @@ export async function startHoldToTalk(
   const banner = surfaces.showTopPermissionDialog();
   await surfaces.wait(REQUEST_DELAY_MS);
   const answer = await read(() => surfaces.permission.request(), log, seq);
-  log.i(TAG, `seq[${seq}], microphone request[${answer}], bannerShown[${banner.isShown}]`);
+  if (log.enableInfo)
+    log.i(TAG, `seq[${seq}], microphone request[${answer}], bannerShown[${banner.isShown}]`);
   if (answer === "granted") banner.close();
   else if (refused(answer)) surfaces.showPermissionDeniedDialog(() => banner.close());
   return "asked";

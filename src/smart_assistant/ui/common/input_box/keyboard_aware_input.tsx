@@ -22,6 +22,11 @@ import { longPressGesture } from "./long_press_gesture";
 import { RecordingMask } from "./recording_mask";
 
 const TAG = "KeyboardAwareInput";
+
+// Composed only while the logging facade's info switch is on.
+const info = (message: () => string) => {
+  if (VexoLog.enableInfo) VexoLog.i(TAG, message());
+};
 const FIELD_MIN = 48;
 const FIELD_MAX = 144;
 
@@ -56,7 +61,7 @@ export function KeyboardAwareInput() {
     const cancelAndHide = (why: string) => {
       const seq = ChatLogSeq.next();
       const model = seen.current;
-      VexoLog.i(TAG, `seq[${seq}], ${why}, isRecording[${model.speechRecognitionService.isRecording}]`);
+      info(() => `seq[${seq}], ${why}, isRecording[${model.speechRecognitionService.isRecording}]`);
       if (model.speechRecognitionService.isRecording) void model.cancelRecording(seq);
       mask.hide();
     };
@@ -64,7 +69,8 @@ export function KeyboardAwareInput() {
     document.addEventListener("visibilitychange", onVisibility);
     const subscription = AstStreamManager.instance.eventStream.listen((event) => {
       if (event.type !== kEventType.k_asr_record_voice_max_time) return;
-      VexoLog.i(TAG, `seq[${ChatLogSeq.next()}], k_asr_record_voice_max_time, 录音超时`);
+      const seq = ChatLogSeq.next();
+      info(() => `seq[${seq}], k_asr_record_voice_max_time, 录音超时`);
       mask.hide();
     });
     return () => {
@@ -88,7 +94,7 @@ export function KeyboardAwareInput() {
   const tapIcon = () => {
     const seq = ChatLogSeq.next();
     const action = iconTapAction(state);
-    VexoLog.i(TAG, `seq[${seq}], onIconTap, action[${action}], isVoiceMode[${vm.isVoiceMode}]`);
+    info(() => `seq[${seq}], onIconTap, action[${action}], isVoiceMode[${vm.isVoiceMode}]`);
     if (action === "send") void vm.sendTextMessage(seq);
     if (action === "toggleMode") {
       vm.isVoiceMode = !vm.isVoiceMode;
@@ -197,7 +203,8 @@ function HoldToTalkBar({
         const { vm: chat, busy: isBusy } = current.current;
         return {
           onTap: () => {
-            VexoLog.i(TAG, `seq[${ChatLogSeq.next()}], onTalkBarTap, busy[${isBusy}]`);
+            const seq = ChatLogSeq.next();
+            info(() => `seq[${seq}], onTalkBarTap, busy[${isBusy}]`);
             if (!isBusy) chat.enterTextMode();
           },
           onLongPressStart: () => {
@@ -214,7 +221,7 @@ function HoldToTalkBar({
           onLongPressMove: (localPosition) => chat.handleGestureMove({ localPosition }),
           onLongPressEnd: () => {
             const seq = ChatLogSeq.next();
-            VexoLog.i(TAG, `seq[${seq}], onLongPressEnd, isCanceled[${chat.isCanceled}]`);
+            info(() => `seq[${seq}], onLongPressEnd, isCanceled[${chat.isCanceled}]`);
             void chat.stopRecording(seq).finally(() => mask.hide());
           },
           onLongPressUp: () => {
