@@ -989,7 +989,11 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     if (event.message) this.isRecording = false;
     clearTimeout(this.settleTimer);
     this.settleTimer = setTimeout(() => {
-      if (!this.asrResultController.waitingAsrResult) {
+      // A press that began within the second has a recording of its own, which this one must not end.
+      if (
+        !this.asrResultController.waitingAsrResult &&
+        this.voiceSessionState !== VoiceSessionState.recording
+      ) {
         this.setVoiceSessionState("_onStopRecording.settle", seq, VoiceSessionState.idle, { notify: true });
       }
     }, RECORD_SETTLE_MS);

@@ -263,6 +263,21 @@ describe("the hold-to-talk bar", () => {
     expect(chat.toasts.showLittleToast).not.toHaveBeenCalled();
   });
 
+  it("keeps a new recording that starts within the second after the last one stopped", async () => {
+    await press();
+    const voiceId = viewmodel.voiceRecordController.messageId;
+    const released = viewmodel.stopRecording(2);
+    socket().receive({ type: "ASR_RESULT", msgId: voiceId, data: { text: "打开空调" } });
+    await vi.advanceTimersByTimeAsync(50);
+    await released;
+    await press();
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect(viewmodel.voiceSessionState).toBe(VoiceSessionState.recording);
+    expect(viewmodel.isRecording).toBe(true);
+    viewmodel.handleGestureMove({ localPosition: { x: 0, y: -40 } });
+    expect(viewmodel.isCanceled).toBe(true);
+  });
+
   it("released in the cancel zone drops the recording and asks nothing", async () => {
     await press();
     const states: string[] = [];

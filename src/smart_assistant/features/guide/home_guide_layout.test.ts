@@ -6,8 +6,8 @@ import {
 
 describe("the home guide's layout", () => {
   it("lowers the first step's copy by the hidden AI note while the keyboard is open", () => {
-    expect(homeGuidePaddingBottomAlignFirstWithBottomQuestion(false)).toBe(68);
-    expect(homeGuidePaddingBottomAlignFirstWithBottomQuestion(true)).toBe(46);
+    expect(homeGuidePaddingBottomAlignFirstWithBottomQuestion(false)).toBe(78);
+    expect(homeGuidePaddingBottomAlignFirstWithBottomQuestion(true)).toBe(56);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 /** The note under the input box that answers are made by AI, in design units. */
 export const HOME_AI_NOTE_HEIGHT = 22;
-/** The input box's slot: 10 above the field, the 38-high field, 12 below it. */
-export const HOME_INPUT_BOX_HEIGHT = 10 + 38 + 12;
+/** The input box's height: 10 above its row, the 48-high field or talk bar, 12 below it. */
+export const HOME_INPUT_BOX_HEIGHT = 10 + 48 + 12;
 /** Between the bottom questions and the input box. */
 export const HOME_BOTTOM_QUESTION_GAP = 2;
 /** The inner inset under the first step's copy of the bottom questions. */

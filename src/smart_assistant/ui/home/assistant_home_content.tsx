@@ -9,6 +9,7 @@ import type { ChatAsstViewmodel } from "../../viewmodel/chat_asst_viewmodel";
 import { HomeBottomQuestionWidget } from "../common/assistant_home_bottom_question_widget";
 import { HomeContentWidget } from "../common/assistant_home_content_widget";
 import { ChatPage } from "../common/chat_page/chat_page";
+import { KeyboardAwareInput } from "../common/input_box/keyboard_aware_input";
 
 /**
  * The home's column: the home content while the conversation is empty, else the conversation
@@ -31,8 +32,10 @@ export function AssistantHomeContent({ vm }: { readonly vm: ChatAsstViewmodel })
       <div style={{ marginBlockEnd: u(HOME_BOTTOM_QUESTION_GAP), flexShrink: 0 }}>
         <HomeBottomQuestionWidget vm={vm} />
       </div>
-      {/* The input box's place: the home guide's first step lines up with the row above it. */}
-      <div style={{ blockSize: u(HOME_INPUT_BOX_HEIGHT), flexShrink: 0 }} />
+      {/* At least its one-line height, so that the home guide's first step lines up with the row above. */}
+      <div style={{ minBlockSize: u(HOME_INPUT_BOX_HEIGHT), flexShrink: 0 }}>
+        <KeyboardAwareInput />
+      </div>
       <p
         className="vexo-asst-ai-note"
         style={{

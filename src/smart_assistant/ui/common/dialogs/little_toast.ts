@@ -16,6 +16,6 @@ export const LITTLE_TOAST_STYLE = {
 
 /** Shows a short notice through the application toast host; returns at once. */
 export function showLittleToast(text: string): void {
-  VexoLog.i("showToast", `showLittleToast[${text}]`);
+  if (VexoLog.enableInfo) VexoLog.i("showToast", `showLittleToast[${text}]`);
   toastController.show(text, LITTLE_TOAST_STYLE);
 }
