@@ -1,6 +1,6 @@
 import type { FrameLocator } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { devcloudConfig } from "../devcloud/config";
+import { cloudCall as sharedCloudCall } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { DevicePanel } from "./support/device_panel";
@@ -10,16 +10,8 @@ const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_countdown";
 const DEVICE = "ac-0001";
 
-/** Calls the simulated cloud as the seeded user; the answer's "data". */
-async function cloudCall(method: string, path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${environment().cloud.url}${path}`, {
-    method,
-    headers: { accessToken: devcloudConfig.devToken, "Content-Type": "application/json" },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  expect(answer.status).toBe(200);
-  return ((await answer.json()) as { data: unknown }).data;
-}
+const cloudCall = (method: string, path: string, body?: unknown) =>
+  sharedCloudCall(environment().cloud.url, method, path, body);
 
 interface StoredCountdown {
   readonly jobId: string;

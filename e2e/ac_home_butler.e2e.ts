@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { devcloudConfig } from "../devcloud/config";
+import { cloudCall as sharedCloudCall } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
 
@@ -7,15 +7,8 @@ const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_home_butler";
 const DEVICE = "ac-0001";
 
-/** Calls the simulated cloud as the seeded user. */
-async function cloudCall(method: string, path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${environment().cloud.url}${path}`, {
-    method,
-    headers: { accessToken: devcloudConfig.devToken, "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  expect(answer.status).toBe(200);
-}
+const cloudCall = (method: string, path: string, body?: unknown) =>
+  sharedCloudCall(environment().cloud.url, method, path, body);
 
 const setCareFigures = (figures: Record<string, unknown>) =>
   cloudCall("PUT", `/devcloud/ac-care/${DEVICE}`, figures);

@@ -1,25 +1,17 @@
 import type { FrameLocator, Locator } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { devcloudConfig } from "../devcloud/config";
+import { cloudCall as sharedCloudCall } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
-import { fingerSwipe } from "./support/finger";
 import { homePageSession } from "./support/home_page_session";
+import { slideOpen, turnWheel } from "./support/timer_gestures";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_timers";
 const DEVICE = "ac-0001";
 
-/** Calls the simulated cloud as the seeded user; the answer's "data". */
-async function cloudCall(method: string, path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${environment().cloud.url}${path}`, {
-    method,
-    headers: { accessToken: devcloudConfig.devToken, "Content-Type": "application/json" },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  expect(answer.status).toBe(200);
-  return ((await answer.json()) as { data: unknown }).data;
-}
+const cloudCall = (method: string, path: string, body?: unknown) =>
+  sharedCloudCall(environment().cloud.url, method, path, body);
 
 interface StoredTimer {
   readonly jobId: string;
@@ -101,18 +93,6 @@ async function openList(module: FrameLocator, listTitle: string): Promise<void> 
   await sheet(module).waitFor({ state: "detached" });
 }
 
-/** Turns a wheel of the open time picker with the keyboard until it shows the value. */
-async function turnWheel(wheel: Locator, value: number): Promise<void> {
-  const target = String(value).padStart(2, "0");
-  for (let turn = 0; turn < 60; turn++) {
-    const shown = await wheel.locator("[aria-selected=true]").innerText();
-    if (shown === target) return;
-    await wheel.press(Number(shown) < value ? "ArrowDown" : "ArrowUp");
-    await expect.poll(() => wheel.locator("[aria-selected=true]").innerText()).not.toBe(shown);
-  }
-  throw new Error(`the wheel did not reach ${target}`);
-}
-
 /** Sets the editor's power-on time through its time picker. */
 async function pickTime(module: FrameLocator, editor: Locator, hour: number, minute: number): Promise<void> {
   await editor.getByRole("button", { name: /^时间/ }).click();
@@ -133,33 +113,6 @@ const clockOf = (timer: StoredTimer | undefined) => {
 const weeklyTimer = async () =>
   (await storedTimers()).find(({ taskList }) => taskList[0]?.repetitionValue.length);
 const weeklyEnabled = async () => (await weeklyTimer())?.taskList.map((task) => task.enabled);
-
-/**
- * Slides a row toward its start with a finger until its delete action shows; a slide that starts
- * while the page still moves in, or while a load covers the list, misses the row and is made again.
- */
-async function slideOpen(devhost: DevhostPage, row: Locator, action: Locator): Promise<void> {
-  for (let attempt = 0; attempt < 4; attempt++) {
-    // Touches land where the row is on the devhost page, which an earlier step may have scrolled.
-    await row.scrollIntoViewIfNeeded();
-    const box = await row.boundingBox();
-    if (box === null) throw new Error("the row is not on screen");
-    await fingerSwipe(
-      devhost.page,
-      box.y + box.height / 2,
-      box.x + box.width - 40,
-      box.x + box.width * 0.6 - 40,
-    );
-    if (
-      await action.waitFor({ timeout: 3_000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
-  }
-  throw new Error("the row did not slide open");
-}
 
 describe("the cloud timers from the home page, against the simulated cloud and unit", () => {
   it("opens the timer sheet from the home page and the empty list from it", async () => {

@@ -114,7 +114,7 @@ export function seedAddonInfo(homeId: string) {
         roomName: "客厅",
         lastActiveTime: 3,
         targetTemperature: "26",
-        workMode: "cool",
+        workMode: "制冷",
         newWindSwitch: 0,
       },
       {
@@ -123,7 +123,7 @@ export function seedAddonInfo(homeId: string) {
         roomName: "卧室",
         lastActiveTime: 1,
         targetTemperature: "24",
-        workMode: "sleep",
+        workMode: "睡眠",
         newWindSwitch: 1,
       },
     ],

@@ -68,7 +68,11 @@ export const orvelPages: readonly PageEntry[] = [
     "TimerListPage",
     () => import("./ui/widgets/timer/timer_list_page").then((m) => m.TimerListPage),
   ],
-  ["panelTimer", "PanelTimerPage"],
+  [
+    "panelTimer",
+    "PanelTimerPage",
+    () => import("./ui/widgets/timer/panel_timer_page").then((m) => m.PanelTimerPage),
+  ],
   ["scheduleManagementPage", "ScheduleManagementPage"],
   ["addSchedulePage", "AddSchedulePage"],
   ["newTimePage", "NewTimePage"],

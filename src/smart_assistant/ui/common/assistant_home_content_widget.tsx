@@ -73,11 +73,12 @@ export function HomeContentWidget({ vm }: HomeContentWidgetProps) {
   return (
     <div className="ast-home-content" data-testid="home-content">
       <div className="ast-home-head">
-        <div className="ast-one-line" dir="auto" style={mediumNotoSansText(20)}>
-          {Home.getHeadTitle()}
+        {/* Each line stands at the page's start; its text reads in its own direction. */}
+        <div className="ast-one-line" style={mediumNotoSansText(20)}>
+          <bdi>{Home.getHeadTitle()}</bdi>
         </div>
-        <div className="ast-one-line ast-home-subtitle" dir="auto">
-          {Home.getHeadSubTitle(vm)}
+        <div className="ast-one-line ast-home-subtitle">
+          <bdi>{Home.getHeadSubTitle(vm)}</bdi>
         </div>
         <div className="ast-home-head-media">
           <AIHomePlayMediaWidget vm={vm} />
@@ -171,12 +172,12 @@ function DeviceErrorWidget({
           <img src={icon("icon_device_error.png")} alt="" />
         </span>
         <span className="ast-fault-text">
-          <span className="ast-one-line" dir="auto" style={mediumNotoSansText(16)}>
-            {device.nickname}
+          <span className="ast-one-line" style={mediumNotoSansText(16)}>
+            <bdi>{device.nickname}</bdi>
           </span>
           <span className="ast-fault-detail">
-            <span className="ast-one-line ast-fault-room" dir="auto">
-              {device.roomName}
+            <span className="ast-one-line ast-fault-room">
+              <bdi>{device.roomName}</bdi>
             </span>
             <span className="ast-fault-count" dir="auto">
               {tr2("fault_count", { count: String(device.errorCodes.length) })}
@@ -236,11 +237,11 @@ function RunningDeviceCarousel({
                 <img className="ast-running-picture" src={picture} alt="" />
               )}
               <span className="ast-running-text">
-                <span className="ast-one-line" dir="auto">
-                  {Home.getRunningDeviceTitle(device)}
+                <span className="ast-one-line">
+                  <bdi>{Home.getRunningDeviceTitle(device)}</bdi>
                 </span>
-                <span className="ast-one-line ast-running-sub" dir="auto">
-                  {Home.getRunningDeviceSubTitle(device)}
+                <span className="ast-one-line ast-running-sub">
+                  <bdi>{Home.getRunningDeviceSubTitle(device)}</bdi>
                 </span>
               </span>
             </button>
@@ -272,12 +273,12 @@ function RecommendQuestionsCard({ vm }: { readonly vm: ChatAsstViewmodel }) {
           style={{ background: questionCardColors[index % questionCardColors.length] }}
           onClick={() => askQuestion(vm, item.question, "点击试试这样问")}
         >
-          <span className="ast-one-line ast-question-text" dir="auto">
-            {item.question}
+          <span className="ast-one-line ast-question-text">
+            <bdi>{item.question}</bdi>
           </span>
           <span className="ast-question-type">
-            <span className="ast-one-line" dir="auto">
-              {item.questionType ?? ""}
+            <span className="ast-one-line">
+              <bdi>{item.questionType ?? ""}</bdi>
             </span>
             <img className="ast-arrow" src={icon("arrow_right.webp")} alt="" />
           </span>

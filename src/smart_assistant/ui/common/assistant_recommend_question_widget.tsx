@@ -26,7 +26,7 @@ export function AssistantRecommendQuestionWidget({
           onClick={() => onTap(question)}
         >
           <img src={icon} alt="" />
-          <span dir="auto">{question}</span>
+          <bdi>{question}</bdi>
         </button>
       ))}
     </div>

@@ -24,8 +24,13 @@ interface Texts {
 }
 
 /** The home page with one of the sheets opened over a unit with the given power and timer lines. */
-function openSheet(open: Open, { timer, countdown }: Texts, power: BoolSwitch = BoolSwitch.on) {
-  const { model, shadow } = functionFixture({ powerSwitch: power });
+function openSheet(
+  open: Open,
+  { timer, countdown }: Texts,
+  power: BoolSwitch = BoolSwitch.on,
+  panelTimers: Record<string, string> = {},
+) {
+  const { model, shadow } = functionFixture({ powerSwitch: power, ...panelTimers });
   const timers = quietTimers(model);
   timers.timerText = timer;
   timers.setTimerTexts({ displayTimerText: timer ?? countdown, countdownText: countdown });
@@ -103,6 +108,17 @@ describe("the options and their lines", () => {
   ])("%s", (_case, open, texts, power, shown) => {
     const { options } = openSheet(open, texts, power);
     expect(options()).toEqual(shown);
+  });
+
+  it("reads the unit's own timers for the panel options' lines", () => {
+    // Every day at 23:59 on, and a one-time power-off at 23:58: what the running unit does next.
+    const { options } = openSheet(PanelTimerDialog.show, { timer: null, countdown: null }, BoolSwitch.on, {
+      weekTimer1: "1,1439,1234567,1,,,",
+      specialTimer: ";1,1438,,,,,",
+    });
+    const [weekly, oneTime] = options();
+    expect(weekly).toMatch(/^Weekly timer.*23:59/);
+    expect(oneTime).toMatch(/^One-time timer.*23:58/);
   });
 
   it("follows the power and the countdown while the panel sheet is open", () => {

@@ -13,6 +13,7 @@ import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmode
 import { DialogButton } from "../../common/dialogs/dialog_button";
 import { IoTDialog } from "../../common/dialogs/iot_dialog";
 import { TimerCountdownDialog } from "./dialog/timer_countdown_dialog";
+import { TimerDisplayUtil } from "./timer_display_util";
 import { TimerSheetDivider, TimerSheetOption } from "./timer_sheet_option";
 import { TimerSheetSubtitles } from "./timer_sheet_subtitles";
 import { TimerViewModel } from "./timer_viewmodel";
@@ -114,13 +115,13 @@ function PanelTimerSheetContent() {
     <TimerSheetFrame>
       <TimerSheetOption
         title={tr2("timer.weekly_timer")}
-        subtitle=""
+        subtitle={TimerDisplayUtil.getWeekTimerDisplayText(model) ?? ""}
         onTap={push("panelTimer", { timerType: "weeklyTimer", timerViewModel: timers })}
       />
       <TimerSheetDivider />
       <TimerSheetOption
         title={tr2("timer.one_time_timer")}
-        subtitle={TimerSheetSubtitles.oneTime(null, powerOn)}
+        subtitle={TimerSheetSubtitles.oneTime(TimerDisplayUtil.getSpecialTimerDisplayText(model), powerOn)}
         onTap={push("panelTimer", { timerType: "onetimeTimer", timerViewModel: timers })}
       />
       <TimerSheetDivider />
