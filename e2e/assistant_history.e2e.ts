@@ -68,7 +68,7 @@ describe("the assistant's more menu and history", () => {
     ).toEqual([TODAY_ID, KEPT_ID, DELETED_ID]);
     expect(await row(TODAY_ID).getByRole("button").first().innerText()).toBe("今天");
     expect(await row(KEPT_ID).getByRole("button").first().innerText()).toBe("昨天");
-    await row(KEPT_ID).getByText("建议每两周清洗一次滤网。").waitFor();
+    await row(KEPT_ID).getByText("把温度设在 26 度，并打开节能模式。").waitFor();
     await module.getByRole("heading", { name: "聊天记录" }).waitFor();
     await shoot("history_zh");
   });
@@ -89,7 +89,7 @@ describe("the assistant's more menu and history", () => {
   });
 
   it("opens a conversation chosen in the history in the chat", async () => {
-    await row(KEPT_ID).getByText("建议每两周清洗一次滤网。").click();
+    await row(KEPT_ID).getByText("把温度设在 26 度，并打开节能模式。").click();
     await module.getByTestId("chat-history-list").waitFor({ state: "detached" });
     const chat = module.locator("[data-key=chat_page]");
     await chat.getByText("滤网多久清洗一次？").waitFor({ timeout: 30_000 });
