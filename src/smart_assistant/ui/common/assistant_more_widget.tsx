@@ -26,7 +26,7 @@ export function createRow(picture: string, onTap: () => void, text: string) {
       onClick={onTap}
     >
       <img src={assistantImageUrl(assets(picture))} alt="" style={{ inlineSize: u(18), blockSize: u(18) }} />
-      <span className="vexo-asst-more-text" style={{ fontSize: fontSize(16) }}>
+      <span className="vexo-asst-more-text" dir="auto" style={{ fontSize: fontSize(16) }}>
         {text}
       </span>
     </button>
@@ -45,9 +45,9 @@ export function AssistantMoreWidget({ onChoose }: AssistantMoreWidgetProps) {
         blockSize: u(MORE_PANEL_HEIGHT),
         padding: `${u(31)} ${u(16)} ${u(25)}`,
         gap: u(4),
-        backgroundImage: `url(${assistantImageUrl(assets("morebg.webp"))})`,
       }}
     >
+      <img className="vexo-asst-more-background" src={assistantImageUrl(assets("morebg.webp"))} alt="" />
       {createRow("morenewchat.webp", () => onChoose(MoreType.newConversation), tr2("newConversation"))}
       {createRow("morechathistory.webp", () => onChoose(MoreType.newChatHistory), tr2("chatHistory"))}
       {createRow("moresetting.webp", () => onChoose(MoreType.aiEntry), tr2("AIQuickEntry"))}
