@@ -97,6 +97,7 @@ describe("elder mode against the simulated unit", () => {
       .toContain("Elder mode is off");
     expect(await module().getByTestId("success-toast").textContent()).not.toContain("Turned on");
     await module().getByTestId("home-china").waitFor();
-    expect(await module().getByTestId("elder-home").count()).toBe(0);
+    // The elder view goes when the unit reports the mode off, which may come after the page is back.
+    await expect.poll(() => module().getByTestId("elder-home").count()).toBe(0);
   });
 });

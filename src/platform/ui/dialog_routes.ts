@@ -11,8 +11,16 @@ export interface ModalRouteOptions {
   readonly barrierDismissible?: boolean;
   /** The barrier's colour as ARGB; the navigator's dim when not given. */
   readonly barrierColor?: ArgbColor;
-  /** How a dialog comes and goes; a fade when not given. */
-  readonly transition?: "zoom";
+  /** How a dialog comes and goes; a fade when not given, at once with "none". */
+  readonly transition?: "zoom" | "none";
+}
+
+/** A route shown for a while: its own close, which never closes another route, and its outcome. */
+export interface OpenedRoute<T> {
+  readonly close: CloseRoute<T>;
+  readonly popped: Promise<T | undefined>;
+  /** False once it is closed, by its close, a tap beside it or a back press. */
+  readonly isShown: boolean;
 }
 
 /** A centred dialog over a dimmed barrier; settles with the value it is closed with. */
@@ -34,11 +42,24 @@ export function showBottomSheet<T>(
 }
 
 function showModalRoute<T>(
-  kind: RouteKind,
+  kind: "dialog" | "sheet",
   navigator: NavigatorState,
   render: (close: CloseRoute<T>) => ReactNode,
-  { barrierDismissible, barrierColor, transition }: ModalRouteOptions,
+  options: ModalRouteOptions,
 ): Promise<T | undefined> {
+  return openModalRoute(kind, navigator, render, options).popped;
+}
+
+/**
+ * Shows a dialog, sheet or popup and hands back its own close, for callers that close it later from
+ * outside its content.
+ */
+export function openModalRoute<T>(
+  kind: Exclude<RouteKind, "page">,
+  navigator: NavigatorState,
+  render: (close: CloseRoute<T>) => ReactNode,
+  { barrierDismissible, barrierColor, transition }: ModalRouteOptions = {},
+): OpenedRoute<T> {
   // Closing pops the route when it is on top and takes it out from under whatever covers it
   // otherwise, so that a close never pops someone else's route.
   const close: CloseRoute<T> = (value) => {
@@ -53,5 +74,11 @@ function showModalRoute<T>(
     barrierColor,
     transition,
   });
-  return route.popped;
+  return {
+    close,
+    popped: route.popped,
+    get isShown() {
+      return route.isActive;
+    },
+  };
 }

@@ -1,6 +1,7 @@
 import type { PcmRecorder } from "../../platform/audio/pcm_recorder";
 import { BroadcastStream, type StreamSubscription } from "../../platform/broadcast_stream";
 import type { JsonMap } from "../../platform/json_read";
+import type { MicrophonePermission } from "../../platform/permissions/microphone_permission";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { ValueNotifier } from "../../resource_update/value_notifier";
 import { VexoLog, type VexoLogger } from "../../vexolog/vexo_log";
@@ -894,6 +895,18 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     this.isVoiceMode = false;
     this.focusNode.value = true;
     this.notifyListeners();
+  }
+
+  /**
+   * Opens the app's settings page and, once the platform has answered, closes the permission dialog
+   * it was asked from through that dialog's own close, never whatever route is on top.
+   */
+  static async openSystemSettings(permission: MicrophonePermission, closeDialog: () => void): Promise<void> {
+    try {
+      await permission.openAppSettings();
+    } finally {
+      closeDialog();
+    }
   }
 
   /** The deep-thinking switch of the home's chip. */
