@@ -3,6 +3,7 @@ import { u } from "../../../platform/ui/design_units";
 import { showBottomSheet, showDialog } from "../../../platform/ui/dialog_routes";
 import type { NavigatorState } from "../../../platform/ui/navigator_state";
 import { VexoLog } from "../../../vexolog/vexo_log";
+import { GlobalBlockingLoading } from "../../features/loading/global_blocking_loading";
 import { ChatLogSeq } from "../../utils/chat_log_seq";
 import { MoreType } from "../../utils/more_type";
 import type { ChatAsstViewmodel } from "../../viewmodel/chat_asst_viewmodel";
@@ -30,6 +31,8 @@ export function showAISettingsSheet(navigator: NavigatorState): Promise<void> {
   )).then(() => undefined);
 }
 
+const LOADING_FROM = "showAssistantMoreWidgetDialog.newChatHistory";
+
 /** Opens the history page and answers the id of the conversation chosen there, if any. */
 async function pickConversation(navigator: NavigatorState): Promise<string | undefined> {
   const route = navigator.push<string>({ kind: "page", render: () => <ChatHistoryPage /> });
@@ -52,7 +55,12 @@ export async function onMoreChosen(
       if (VexoLog.enableDebug) VexoLog.d("DebugCase", `seq[${seq}], 点击查看聊天记录`);
       const conversationId = await pickConversation(navigator);
       if (conversationId === undefined) return;
-      await vm.insertHistoryList(conversationId, seq);
+      GlobalBlockingLoading.instance.show(seq, LOADING_FROM);
+      try {
+        await vm.insertHistoryList(conversationId, seq);
+      } finally {
+        GlobalBlockingLoading.instance.hide(seq, LOADING_FROM);
+      }
       return;
     }
     case MoreType.aiEntry:

@@ -1,18 +1,22 @@
-import { useMemo, useRef } from "react";
+import { useMemo } from "react";
 import { usePageLifecycle } from "../../../../common_sdk/util/page_lifecycle";
 import { fontSize, u } from "../../../../platform/ui/design_units";
+import { showDialog } from "../../../../platform/ui/dialog_routes";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
 import { PullToRefreshList } from "../../../../platform/ui/pull_to_refresh_list";
 import { SlideActionGroup } from "../../../../platform/ui/slide_action_group";
+import { toastController } from "../../../../platform/ui/toast_host";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { VexoLog } from "../../../../vexolog/vexo_log";
+import { LoadingWidget } from "../../../features/loading/loading_widget";
 import { assets } from "../../../utils/assets_util_extension";
 import { assistantImageUrl } from "../../../utils/assistant_images";
 import { ChatLogSeq } from "../../../utils/chat_log_seq";
 import { tr2 } from "../../../utils/string_translate_extension";
 import { ChatHistoryViewModel } from "../../../viewmodel/chat_history_view_model";
 import { type AssistantPage, BasePage } from "../../base/base_page";
+import { ConfirmDialog } from "../dialogs/confirm_dialog";
 import { ChatHistoryAppBar } from "./chat_history_app_bar";
 import { ChatHistoryRow } from "./chat_history_row";
 import { dayPlace } from "./chat_history_rows";
@@ -122,11 +126,27 @@ function ChatHistoryList({ onDelete }: { readonly onDelete: (conversationId: str
   );
 }
 
+/**
+ * Asks before deleting: the dialog closes once the cloud has deleted the conversation, and stays
+ * with a toast when it has not.
+ */
+function confirmDelete({ navigator }: PageContext, vm: ChatHistoryViewModel, conversationId: string): void {
+  if (navigator === null) return;
+  void showDialog<void>(navigator, (close) => (
+    <ConfirmDialog
+      onCancel={() => close()}
+      onDelete={async () => {
+        if (await vm.deleteChatHistory(conversationId)) close();
+        else toastController.show(tr2("delete_fail"));
+      }}
+    />
+  ));
+}
+
 function ChatHistoryContent() {
   const vm = useViewModel(ChatHistoryViewModel);
   useRebuildOn(vm);
-  const latest = useRef(vm);
-  latest.current = vm;
+  const context = usePageContext();
   usePageLifecycle({
     onPause: () => {
       if (VexoLog.enableInfo) VexoLog.i(LIST_TAG, "_ChatHistoryPage onPause");
@@ -135,11 +155,13 @@ function ChatHistoryContent() {
       if (VexoLog.enableInfo) VexoLog.i(LIST_TAG, "_ChatHistoryPage onResume");
     },
   });
-  const deleteRow = (conversationId: string) => void latest.current.deleteChatHistory(conversationId);
+  const deleteRow = (conversationId: string) => confirmDelete(context, vm, conversationId);
   return (
     <div className="vexo-asst-history">
       {vm.isLoading ? (
-        <div className="vexo-asst-history-body" role="status" aria-busy="true" />
+        <div className="vexo-asst-history-body">
+          <LoadingWidget />
+        </div>
       ) : vm.historyList.length === 0 ? (
         <div className="vexo-asst-history-body">
           <HistoryEmpty />
