@@ -4,12 +4,14 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cloudCall as sharedCloudCall } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
+import { galleryUrl } from "./support/gallery_url";
 import { slideOpen } from "./support/timer_gestures";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/assistant/home";
 const SHOTS = "test-results/assistant_history";
 const USER = "user-0001";
+const GALLERY_SECTION = "Assistant tap bar, more menu, settings sheet and history rows";
 const TODAY_ID = "e2e-today";
 const KEPT_ID = `android-${USER}-seed-0`;
 const DELETED_ID = `android-${USER}-seed-1`;
@@ -111,7 +113,9 @@ describe("the assistant's more menu and history", () => {
     const chat = module.locator("[data-key=chat_page]");
     await chat.getByText("滤网多久清洗一次？").waitFor({ timeout: 30_000 });
     // The stored answer is drawn as markdown, its text spread over its blocks.
-    await expect.poll(() => chat.innerText(), { timeout: 30_000 }).toContain("把温度设在 26 度，并打开节能模式。");
+    await expect
+      .poll(() => chat.innerText(), { timeout: 30_000 })
+      .toContain("把温度设在 26 度，并打开节能模式。");
     await shoot("chat_from_history_zh");
   });
 
@@ -175,4 +179,23 @@ describe("the assistant's more menu and history", () => {
     await openMenu("More");
     await shoot("menu_rtl");
   });
+
+  it.each(["china", "oversea", "rtl"])(
+    "draws the bar, the menu and the history rows in the gallery (%s)",
+    async (frame) => {
+      const page = await environment().browser.newPage({ viewport: { width: 375, height: 900 } });
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      try {
+        await page.goto(galleryUrl(environment().cloud.url, frame, GALLERY_SECTION));
+        const rows = page.getByTestId("gallery-history-rows").getByTestId("chat-history-row");
+        await expect.poll(() => rows.count()).toBe(4);
+        expect(await rows.nth(2).locator(".vexo-asst-history-summary").innerText()).toBe("");
+        await page.screenshot({ path: `${SHOTS}/gallery_${frame}.png`, fullPage: true });
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { AssistantAnswerGallery } from "./assistant_answer_gallery";
 import { AssistantHomeGallery } from "./assistant_home_gallery";
+import { AssistantMenuGallery } from "./assistant_menu_gallery";
 import { ChartsGallery } from "./charts_gallery";
 import { EarphoneChromeGallery } from "./earphone_chrome_gallery";
 import { EarphoneControlsGallery } from "./earphone_controls_gallery";
@@ -54,6 +55,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Home-energy date picker and help sheets", Controls: HomeEnergySheetsGallery },
   { title: "Assistant answer text, markdown and chat timeline", Controls: AssistantAnswerGallery },
   { title: "Assistant home content", Controls: AssistantHomeGallery },
+  { title: "Assistant tap bar, more menu, settings sheet and history rows", Controls: AssistantMenuGallery },
   { title: "Earphone title bars, buttons, loading and dialogs", Controls: EarphoneChromeGallery },
   { title: "Earphone controls", Controls: EarphoneControlsGallery },
 ];

@@ -84,7 +84,7 @@ export function AISettingsBottomSheet({ onClose }: { readonly onClose: () => voi
       <button
         type="button"
         className="vexo-asst-settings-cancel"
-        style={{ ...mediumNotoSansText(16), blockSize: u(44), borderRadius: u(22), marginBlockStart: u(16) }}
+        style={{ ...mediumNotoSansText(16), blockSize: u(44), borderRadius: u(22) }}
         onClick={onClose}
       >
         {tr2("cancel")}
