@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
+import { AnswerResponse } from "../model/answer_response";
 import { AsstChatMessage } from "../model/asst_chat_message";
 import { FeedBackData } from "../model/feed_back_data";
 import {
   buttonFeedbackValue,
+  canSubmitFeedbackSheet,
   FeedBackViewModel,
   FeedbackValue,
+  feedbackButtonIds,
   limitFeedbackText,
   submitButtonFeedback,
 } from "./feed_back_view_model";
@@ -67,13 +70,46 @@ describe("the answer's feedback buttons", () => {
 
   it("write the status into the message only when the cloud accepted it", async () => {
     const message = new AsstChatMessage({ conversationId: "c", messageId: "m", feedbackStatus: 2 });
-    expect(await submitButtonFeedback(feedbackWith(undefined, false), message, FeedbackValue.positive)).toBe(
-      false,
-    );
+    const ids = { conversationId: "c", messageId: "m" };
+    expect(
+      await submitButtonFeedback(feedbackWith(undefined, false), message, FeedbackValue.positive, ids),
+    ).toBe(false);
     expect(message.feedbackStatus).toBe(2);
     const model = feedbackWith(undefined, true);
-    expect(await submitButtonFeedback(model, message, FeedbackValue.positive)).toBe(true);
+    expect(await submitButtonFeedback(model, message, FeedbackValue.positive, ids)).toBe(true);
     expect(message.feedbackStatus).toBe(1);
     expect(model.submit).toHaveBeenCalledWith("c", 1, "m");
+  });
+
+  const answerIds = Object.assign(new AnswerResponse(), { conversationId: "ac", answerMessageId: "am" });
+  const previous = { conversationId: "pc", messageId: "pm" };
+  it.each([
+    [
+      "its own ids when it has both",
+      { conversationId: "c", messageId: "m", messageContent: answerIds },
+      "c",
+      "m",
+    ],
+    [
+      "the answer record's when its own are partial",
+      { messageId: "m", messageContent: answerIds },
+      "ac",
+      "am",
+    ],
+    ["empty texts for an answer record without ids", { messageContent: new AnswerResponse() }, "", ""],
+    ["the previous ids for any other content", { conversationId: "c" }, "pc", "pm"],
+  ])("take %s", (_, fields, conversationId, messageId) => {
+    expect(feedbackButtonIds(new AsstChatMessage(fields), previous)).toEqual({ conversationId, messageId });
+  });
+});
+
+describe("the feedback sheet's submit", () => {
+  it.each([
+    [undefined, "", false],
+    [0, "", true],
+    [undefined, " ", true],
+    [2, "too slow", true],
+  ])("reason %s with text %j may be sent: %s", (reason, text, allowed) => {
+    expect(canSubmitFeedbackSheet(reason, text)).toBe(allowed);
   });
 });

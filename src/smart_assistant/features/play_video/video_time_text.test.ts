@@ -1,0 +1,16 @@
+import { describe, expect, it } from "vitest";
+import { videoTimeText } from "./video_time_text";
+
+describe("videoTimeText", () => {
+  it.each([
+    [0, "00:00"],
+    [9.99, "00:09"],
+    [65, "01:05"],
+    [3723, "02:03"],
+    [3909, "05:09"],
+    [Number.NaN, "00:00"],
+    [Number.POSITIVE_INFINITY, "00:00"],
+  ])("%s s reads %s", (seconds, text) => {
+    expect(videoTimeText(seconds)).toBe(text);
+  });
+});
