@@ -106,6 +106,8 @@ export function answerScript(context: AnswerContext): ScriptStep[] {
     data === undefined ? { type, msgId } : { type, msgId, data };
   const done = (extra: Frame): Frame =>
     frame("DONE", {
+      // The answer's own id: with it the finished answer leaves its streaming type for a plain one.
+      messageId: msgId,
       questionMessageId: `q-${msgId}`,
       conversationId,
       answerMessageId: `a-${msgId}`,

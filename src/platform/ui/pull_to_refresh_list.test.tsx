@@ -9,9 +9,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function show(onRefresh: () => Promise<unknown>) {
+function show(onRefresh: () => Promise<unknown>, enabled?: boolean) {
   render(
     <PullToRefreshList
+      enabled={enabled}
       label="Foods"
       refreshLabel="Refresh"
       announcements={{ refreshing: "Refreshing", completed: "Refreshed", failed: "Could not refresh" }}
@@ -48,4 +49,18 @@ it("refreshes without a drag, once at a time, and tells a screen reader how it e
   expect(list.header()).toBe("idle");
   list.refresh();
   expect(onRefresh).toHaveBeenCalledTimes(2);
+});
+
+it.each([
+  [true, 1],
+  [false, 0],
+])("with pulling enabled %s, a mouse pull past the header refreshes %i times", (enabled, refreshes) => {
+  const onRefresh = vi.fn(async () => {});
+  show(onRefresh, enabled);
+  const region = screen.getByRole("region", { name: "Foods" });
+  fireEvent.pointerDown(region, { pointerType: "mouse", button: 0, clientY: 10 });
+  fireEvent.pointerMove(region, { pointerType: "mouse", clientY: 400 });
+  fireEvent.pointerUp(region, { pointerType: "mouse", clientY: 400 });
+  expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+  expect(screen.queryAllByRole("button", { name: "Refresh" })).toHaveLength(refreshes);
 });

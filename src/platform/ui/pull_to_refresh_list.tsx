@@ -1,5 +1,5 @@
 import "./pull_to_refresh_list.css";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { u } from "./design_units";
 import { useNotifierSelector } from "./notifier_selector";
 import { PullToRefreshController, type RefreshCallback } from "./pull_to_refresh_controller";
@@ -28,6 +28,11 @@ export interface PullToRefreshListProps {
   readonly endedHoldMs: number;
   readonly header: (status: RefreshStatus) => ReactNode;
   readonly onRefresh: RefreshCallback;
+  /** False: a pull does nothing and the refresh button is left out; true unless told. */
+  readonly enabled?: boolean;
+  /** The scrolling element, for owners that scroll it themselves. */
+  readonly scrollRef?: Ref<HTMLElement | null>;
+  readonly onScroll?: () => void;
   /** The content that scrolls. */
   readonly children?: ReactNode;
 }
@@ -43,11 +48,13 @@ interface Drag {
  */
 export function PullToRefreshList(props: PullToRefreshListProps) {
   const { label, refreshLabel, announcements, headerHeight, endedHoldMs, header, children } = props;
+  const { enabled = true, scrollRef, onScroll } = props;
   const scale = useDesignScale();
   const [controller] = useState(() => new PullToRefreshController(headerHeight * scale, endedHoldMs));
   controller.triggerDistance = headerHeight * scale;
   const state = useNotifierSelector(controller, (c) => c.state);
   const scroller = useRef<HTMLElement>(null);
+  useImperativeHandle<HTMLElement | null, HTMLElement | null>(scrollRef, () => scroller.current, []);
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
   const onRefresh = useRef(props.onRefresh);
@@ -58,7 +65,8 @@ export function PullToRefreshList(props: PullToRefreshListProps) {
 
   const begin = (y: number) => {
     const atTop = (scroller.current?.scrollTop ?? 0) <= 0;
-    drag.current = atTop && controller.state.status === "idle" ? { startY: y, pulling: false } : null;
+    const starts = enabled && atTop && controller.state.status === "idle";
+    drag.current = starts ? { startY: y, pulling: false } : null;
   };
   /** True while the move belongs to a pull rather than to the list's own scrolling. */
   const move = (y: number): boolean => {
@@ -109,14 +117,16 @@ export function PullToRefreshList(props: PullToRefreshListProps) {
 
   return (
     <div className="vexo-pull-list">
-      <button
-        type="button"
-        className="vexo-pull-refresh"
-        aria-disabled={state.status !== "idle"}
-        onClick={() => controller.refresh(refresh)}
-      >
-        {refreshLabel}
-      </button>
+      {enabled && (
+        <button
+          type="button"
+          className="vexo-pull-refresh"
+          aria-disabled={state.status !== "idle"}
+          onClick={() => controller.refresh(refresh)}
+        >
+          {refreshLabel}
+        </button>
+      )}
       <span className="vexo-pull-status" role="status">
         {announcement}
       </span>
@@ -127,6 +137,7 @@ export function PullToRefreshList(props: PullToRefreshListProps) {
         aria-busy={state.status === "refreshing"}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must take the focus to be scrolled by keys
         tabIndex={0}
+        onScroll={onScroll}
         onPointerDown={(event) => {
           if (event.pointerType !== "touch" && event.button === 0) begin(event.clientY);
         }}

@@ -11,6 +11,9 @@ function packaged(path: string): string {
 /** The path of an assistant icon. */
 export const assets = (name: string): string => packaged(`icon/${name}`);
 
+/** The path of an animation of the assistant's animation folder. */
+export const animationAssets = (name: string): string => packaged(`animation/${name}`);
+
 /** The path of an avatar picture or animation. */
 export const avatarAssets = (name: string): string => packaged(`avatar/${name}`);
 

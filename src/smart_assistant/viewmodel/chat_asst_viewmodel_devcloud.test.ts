@@ -81,7 +81,7 @@ describe("the chat against the simulated cloud", () => {
       `TYPE_USER|${first}|Replied(1)`,
       `TYPE_KILL_QUESTION|${first}|Default(0)`,
       `TYPE_USER|q-${second}|Replied(1)`,
-      `TYPE_ROBOT_STREAM|${second}|NotReply(2)`,
+      `TYPE_ROBOT|${second}|NotReply(2)`,
     ]);
     expect(lastAnswer().answer).toBe(answerPieces("第二个").join(""));
   });

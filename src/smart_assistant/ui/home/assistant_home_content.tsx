@@ -8,7 +8,7 @@ import { tr2 } from "../../utils/string_translate_extension";
 import type { ChatAsstViewmodel } from "../../viewmodel/chat_asst_viewmodel";
 import { HomeBottomQuestionWidget } from "../common/assistant_home_bottom_question_widget";
 import { HomeContentWidget } from "../common/assistant_home_content_widget";
-import { HomeConversationList } from "./home_conversation_list";
+import { ChatPage } from "../common/chat_page/chat_page";
 
 /**
  * The home's column: the home content while the conversation is empty, else the conversation
@@ -21,7 +21,7 @@ export function AssistantHomeContent({ vm }: { readonly vm: ChatAsstViewmodel })
       <div className="vexo-asst-home-stack">
         {chatting ? (
           <div className="vexo-asst-chat-page" data-key="chat_page">
-            <HomeConversationList vm={vm} />
+            <ChatPage vm={vm} />
             <div className="vexo-asst-chat-fade" />
           </div>
         ) : (

@@ -1,0 +1,133 @@
+import { mkdir } from "node:fs/promises";
+import type { FrameLocator, Locator } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import type { DevhostPage } from "./support/devhost_page";
+
+const environment = sharedDevEnvironment();
+const ROUTE = "/vexo/assistant/home";
+const SHOTS = "test-results/assistant_chat";
+const QUESTION = "空调怎么省电？";
+
+let devhost: DevhostPage;
+let module: FrameLocator;
+
+const chat = () => module.locator("[data-key=chat_page]");
+const rows = (kind: string) => chat().locator(`.ast-chat-row[data-kind=${kind}]`);
+const shoot = (name: string) => devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
+
+/** Whether some grapheme of the answer is still fading in. */
+const isRevealing = (answer: Locator) =>
+  answer
+    .locator(".ast-reveal-line span")
+    .evaluateAll((spans) => spans.some((span) => getComputedStyle(span).color.startsWith("rgba")));
+
+/** Whether the element's box lies inside the chat list's visible part. */
+function isInView(element: Element): boolean {
+  const list = element.closest("section") as Element;
+  const box = element.getBoundingClientRect();
+  const view = list.getBoundingClientRect();
+  return box.top >= view.top - 1 && box.bottom <= view.bottom + 1;
+}
+
+async function openHome(): Promise<void> {
+  await devhost.openRoute(ROUTE);
+  await module.getByTestId("recommend-questions").getByText(QUESTION).waitFor({ timeout: 30_000 });
+}
+
+beforeAll(async () => {
+  await mkdir(SHOTS, { recursive: true });
+  devhost = await environment().openDevhost(ROUTE);
+  module = devhost.page.frameLocator('iframe[title="Module"]');
+  // The first start of a loaded machine may be slow; the tests then reopen the home as they need.
+  await module.getByRole("heading", { name: "小Nilo" }).waitFor({ timeout: 60_000 });
+});
+
+afterAll(() => devhost?.close());
+
+describe("the assistant's chat", () => {
+  it("streams an answer with its reasoning, revealed gradually, then its sources, feedback and follow-up questions", async () => {
+    await openHome();
+    await module.getByTestId("recommend-questions").getByText(QUESTION).click();
+    await rows("question").getByText(QUESTION).waitFor();
+    const answer = rows("answer").last();
+    await expect.poll(() => isRevealing(answer), { timeout: 30_000 }).toBe(true);
+    await shoot("revealing_zh");
+    await answer.getByRole("link", { name: "节能指南" }).waitFor({ timeout: 30_000 });
+    // The reasoning panel's header names the sources the answer browsed; it opens on the reasoning.
+    const reasoning = answer.getByRole("button", { name: /浏览了\d+篇资料/ });
+    await reasoning.click();
+    expect(await reasoning.getAttribute("aria-expanded")).toBe("true");
+    await answer.getByText("用户问的是省电，按模式给出建议温度。").waitFor();
+    const followUps = answer.locator(".ast-chat-follow-ups");
+    await followUps.getByRole("button", { name: "打开睡眠模式" }).waitFor({ timeout: 30_000 });
+    expect(await isRevealing(answer)).toBe(false);
+    await answer.locator(".ast-chat-bottom-row").getByRole("button", { name: "赞" }).waitFor();
+    await shoot("answered_zh");
+    // The follow-ups lie below the fold; the button brings the end of the answer into view and goes.
+    const toBottom = chat().getByRole("button", { name: "回到底部" });
+    await toBottom.click();
+    await toBottom.waitFor({ state: "detached" });
+    await expect.poll(() => followUps.evaluate(isInView)).toBe(true);
+    await shoot("follow_ups_zh");
+  });
+
+  it("interrupts the answer when a new question is asked, and answers the new one", async () => {
+    await openHome();
+    await module.getByTestId("recommend-questions").getByText(QUESTION).click();
+    const first = rows("answer").first();
+    await expect.poll(() => isRevealing(first), { timeout: 30_000 }).toBe(true);
+    const next = module.getByTestId("bottom-questions").getByRole("button").nth(1);
+    const nextText = (await next.textContent())?.trim() ?? "";
+    await next.click();
+    await rows("question").nth(1).getByText(nextText).waitFor({ timeout: 30_000 });
+    await rows("answer").nth(1).getByRole("link", { name: "节能指南" }).waitFor({ timeout: 30_000 });
+    // The first answer stopped where it was: it never reached its closing link.
+    expect(await first.getByRole("link", { name: "节能指南" }).count()).toBe(0);
+    expect(await rows("answer").count()).toBe(2);
+    await shoot("interrupted_zh");
+  });
+
+  it("offers the retry of a question that got no answer, and asks it again", async () => {
+    const panel = devhost.page.getByRole("region", { name: "Assistant host" });
+    await panel.getByText("Assistant information").click();
+    await panel.getByRole("checkbox", { name: "pendingVoiceMsg" }).check();
+    await panel.getByRole("textbox", { name: "spoken question" }).fill("为什么会出错？");
+    try {
+      await devhost.openRoute(ROUTE);
+      const unanswered = rows("unansweredQuestion");
+      await unanswered.getByText("为什么会出错？").waitFor({ timeout: 30_000 });
+      await shoot("unanswered_zh");
+      await unanswered.getByRole("button", { name: "重新发送" }).click();
+      // Asked again, the question waits for its answer without the button, then fails once more.
+      await rows("question").getByText("为什么会出错？").waitFor({ timeout: 30_000 });
+      await unanswered.getByRole("button", { name: "重新发送" }).waitFor({ timeout: 30_000 });
+      expect(await chat().locator(".ast-chat-row").count()).toBe(1);
+    } finally {
+      await panel.getByRole("checkbox", { name: "pendingVoiceMsg" }).uncheck();
+    }
+  });
+
+  it("reads in English, and right to left", async () => {
+    await devhost.page.getByLabel("Language").selectOption("en");
+    try {
+      await devhost.openRoute(ROUTE);
+      const question = module.getByTestId("recommend-questions").getByText(QUESTION);
+      await question.waitFor({ timeout: 30_000 });
+      await question.click();
+      const answer = rows("answer").last();
+      await answer.locator(".ast-chat-follow-ups").getByRole("button").first().waitFor({ timeout: 30_000 });
+      await shoot("answered_en");
+      const frame = await devhost.moduleDocument();
+      await frame.evaluate(() => {
+        document.documentElement.dir = "rtl";
+      });
+      await shoot("answered_rtl");
+      await frame.evaluate(() => {
+        document.documentElement.dir = "";
+      });
+    } finally {
+      await devhost.page.getByLabel("Language").selectOption("zh_CN");
+    }
+  });
+});

@@ -1,0 +1,62 @@
+// @vitest-environment happy-dom
+// @vitest-environment-options {"settings": {"fetch": {"disableSameOriginPolicy": true}}}
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, expect, it } from "vitest";
+import { Navigator } from "../../../../platform/ui/navigator";
+import { assistantCloud } from "../../../test_support/assistant_cloud";
+import { chatViewmodelOver, idleSessionManager } from "../../../test_support/chat_viewmodel_harness";
+import { tr2 } from "../../../utils/string_translate_extension";
+import { ChatPage } from "./chat_page";
+
+const cloud = assistantCloud();
+afterEach(cleanup);
+
+it("puts each older page of a stored conversation above the loaded one, until the oldest", async () => {
+  const stored = await fetch(`${cloud.url}/devcloud/assistant/conversations`, {
+    method: "PUT",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ userId: "user-0001", conversationId: "conv-25", messageCount: 25 }),
+  });
+  expect(stored.status).toBe(200);
+  const { viewmodel } = await chatViewmodelOver(idleSessionManager(), { http: cloud.http });
+  // The chat page answers the wait for a scroll to the bottom itself; here no layout scrolls.
+  viewmodel.chatMutationStream.listen((mutation) => {
+    if (mutation.type.name === "manualScrollToBottom")
+      queueMicrotask(() => viewmodel.notifyManualScrollToBottomHandled(0, "test"));
+  });
+  await viewmodel.insertHistoryList("conv-25", 1);
+  render(
+    <Navigator
+      initialRoute="/vexo/page"
+      transitionMs={0}
+      onGenerateRoute={({ name }) =>
+        name === "/vexo/page" ? { kind: "page", render: () => <ChatPage vm={viewmodel} /> } : null
+      }
+    />,
+  );
+  const rows = () => document.querySelectorAll(".ast-chat-row").length;
+  /** A pull once the last one has retracted. */
+  const pull = async () => {
+    const refresh = await screen.findByRole("button", { name: tr2("refresh_pull_down") });
+    await act(async () => {
+      while (refresh.getAttribute("aria-disabled") === "true")
+        await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    await act(async () => fireEvent.click(refresh));
+  };
+  await act(async () => {});
+  expect(rows()).toBe(10);
+
+  await pull();
+  await act(async () => {
+    while (rows() < 20) await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+  expect(viewmodel.asstChatMessages[0]?.messageId).toBe("conv-25-m5");
+
+  await pull();
+  await act(async () => {
+    while (rows() < 25) await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+  expect(screen.queryByRole("button", { name: tr2("refresh_pull_down") })).toBeNull();
+  viewmodel.dispose();
+});
