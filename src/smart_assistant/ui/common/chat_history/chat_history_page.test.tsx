@@ -70,7 +70,7 @@ describe("the history list", () => {
     { outcome: "brings nothing", answer: [] },
   ])("keeps the list when a reload $outcome", async ({ answer }) => {
     const { load } = await openPage([[stored("a"), stored("b")], answer]);
-    await act(async () => fireEvent.click(screen.getByText(key("history_reload"))));
+    await act(async () => fireEvent.click(screen.getByText(key("refresh_pull_down"))));
     await settle();
     expect(load.mock.calls.map(([page]) => page)).toEqual([1, 1]);
     expect(ids()).toEqual(["a", "b"]);

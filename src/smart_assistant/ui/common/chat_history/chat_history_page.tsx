@@ -1,10 +1,9 @@
-import { useMemo } from "react";
+import { useMemo, useRef } from "react";
 import { usePageLifecycle } from "../../../../common_sdk/util/page_lifecycle";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { showDialog } from "../../../../platform/ui/dialog_routes";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
-import { PullToRefreshList } from "../../../../platform/ui/pull_to_refresh_list";
 import { SlideActionGroup } from "../../../../platform/ui/slide_action_group";
 import { toastController } from "../../../../platform/ui/toast_host";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
@@ -17,6 +16,7 @@ import { tr2 } from "../../../utils/string_translate_extension";
 import { ChatHistoryViewModel } from "../../../viewmodel/chat_history_view_model";
 import { type AssistantPage, BasePage } from "../../base/base_page";
 import { ConfirmDialog } from "../dialogs/confirm_dialog";
+import { SimplePullToRefreshWidget } from "../simple_pull_to_refresh_widget";
 import { ChatHistoryAppBar } from "./chat_history_app_bar";
 import { ChatHistoryRow } from "./chat_history_row";
 import { dayPlace } from "./chat_history_rows";
@@ -81,28 +81,21 @@ function ChatHistoryList({ onDelete }: { readonly onDelete: (conversationId: str
   const context = usePageContext();
   const group = useMemo(() => new SlideActionGroup(), []);
   const list = vm.historyList;
+  const scroller = useRef<HTMLElement | null>(null);
+  const onScroll = () => {
+    group.closeOther();
+    const element = scroller.current;
+    if (element && element.scrollTop + element.clientHeight >= element.scrollHeight - LOAD_MORE_SLACK_PX)
+      loadMore(vm);
+  };
   return (
-    <div
-      className="vexo-asst-history-body"
-      onScrollCapture={(event) => {
-        group.closeOther();
-        const scroller = event.target as HTMLElement;
-        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - LOAD_MORE_SLACK_PX)
-          loadMore(vm);
-      }}
-    >
-      <PullToRefreshList
+    <div className="vexo-asst-history-body">
+      <SimplePullToRefreshWidget
         label={tr2("chatHistory")}
-        refreshLabel={tr2("history_reload")}
-        announcements={{
-          refreshing: tr2("loading_text"),
-          completed: tr2("history_reloaded"),
-          failed: tr2("history_reload_failed"),
-        }}
-        headerHeight={60}
-        endedHoldMs={500}
-        header={() => null}
         onRefresh={() => reload(vm)}
+        enablePullDown
+        scrollRef={scroller}
+        onScroll={onScroll}
       >
         <ul className="vexo-asst-history-list" data-testid="chat-history-list">
           {list.map((record, index) => {
@@ -121,7 +114,7 @@ function ChatHistoryList({ onDelete }: { readonly onDelete: (conversationId: str
           })}
         </ul>
         <HistoryFooter loading={vm.refreshController.footerStatus === "loading"} />
-      </PullToRefreshList>
+      </SimplePullToRefreshWidget>
     </div>
   );
 }
