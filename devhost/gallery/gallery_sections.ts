@@ -3,6 +3,7 @@ import { AssistantAnswerGallery } from "./assistant_answer_gallery";
 import { AssistantFeedbackVideoGallery } from "./assistant_feedback_video_gallery";
 import { AssistantHomeGallery } from "./assistant_home_gallery";
 import { AssistantInputGallery } from "./assistant_input_gallery";
+import { AssistantMenuGallery } from "./assistant_menu_gallery";
 import { ChartsGallery } from "./charts_gallery";
 import { EarphoneChromeGallery } from "./earphone_chrome_gallery";
 import { EarphoneControlsGallery } from "./earphone_controls_gallery";
@@ -56,6 +57,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Home-energy date picker and help sheets", Controls: HomeEnergySheetsGallery },
   { title: "Assistant answer text, markdown and chat timeline", Controls: AssistantAnswerGallery },
   { title: "Assistant home content", Controls: AssistantHomeGallery },
+  { title: "Assistant tap bar, more menu, settings sheet and history rows", Controls: AssistantMenuGallery },
   { title: "Assistant feedback and video", Controls: AssistantFeedbackVideoGallery },
   { title: "Assistant input box, dialogs and loading", Controls: AssistantInputGallery },
   { title: "Earphone title bars, buttons, loading and dialogs", Controls: EarphoneChromeGallery },

@@ -25,11 +25,11 @@ import { SettingItemVerticalWidget } from "../../src/orvel/ui/common/setting_row
 import { SettingItemWidget } from "../../src/orvel/ui/common/setting_rows/setting_item_widget";
 import { SettingSwitchWidget } from "../../src/orvel/ui/common/setting_rows/setting_switch_widget";
 import { SleepWeekItem } from "../../src/orvel/ui/common/setting_rows/sleep_week_item";
-import { SlideActionRow } from "../../src/orvel/ui/common/setting_rows/slide_action_row";
 import { FlutterSwitch } from "../../src/orvel/ui/common/switches/flutter_switch";
 import { DisturbPropertyViewModel } from "../../src/orvel/ui/widgets/voice/disturb_property_viewmodel";
 import { u } from "../../src/platform/ui/design_units";
 import { NotifierProvider } from "../../src/platform/ui/notifier_provider";
+import { SlideActionRow } from "../../src/platform/ui/slide_action_row";
 import { GalleryGroup, noteStyle } from "./gallery_group";
 import { GalleryUnit } from "./gallery_unit";
 

@@ -1,12 +1,15 @@
 import { u } from "../../../platform/ui/design_units";
+import { usePageContext } from "../../../platform/ui/page_context";
 import { VexoLog } from "../../../vexolog/vexo_log";
 import { DebugTestEntry } from "../../debug_case/debug_test_entry";
+import { assets } from "../../utils/assets_util_extension";
 import { assistantImageUrl } from "../../utils/assistant_images";
 import { ChatLogSeq } from "../../utils/chat_log_seq";
 import { tr2 } from "../../utils/string_translate_extension";
 import type { ChatAsstViewmodel } from "../../viewmodel/chat_asst_viewmodel";
 import { ChatAsstViewmodelCallOhos } from "../../viewmodel/chat_asst_viewmodel_call_ohos";
-import { mediumNotoSansText } from "../common/medium_noto_sans_text";
+import { AssistantTapBar } from "../common/assistant_tap_bar";
+import { showAssistantMoreWidgetDialog } from "./show_assistant_more_widget_dialog";
 
 /** The close button: a running recording is cancelled before the assistant's screen closes. */
 async function close(vm: ChatAsstViewmodel, tag: string): Promise<void> {
@@ -16,25 +19,30 @@ async function close(vm: ChatAsstViewmodel, tag: string): Promise<void> {
   await ChatAsstViewmodelCallOhos.closeAiAssistantPage(vm);
 }
 
-/** The home's bar: its title in the middle, the developer list (development builds) and the close button at the end. */
+/** The home's bar: the more menu at the start, the title, the developer list (development builds) and the close button. */
 export function AssistantHomeAppBar({ vm, tag }: { readonly vm: ChatAsstViewmodel; readonly tag: string }) {
+  const { navigator } = usePageContext();
   return (
-    <header className="vexo-asst-home-bar">
-      <span className="vexo-asst-home-bar-side" />
-      <h1 className="vexo-asst-home-title" style={mediumNotoSansText(18)}>
-        {tr2("home_page_title")}
-      </h1>
-      <span className="vexo-asst-home-bar-side vexo-asst-home-bar-actions">
-        <DebugTestEntry vm={vm} />
+    <AssistantTapBar
+      title={tr2("home_page_title")}
+      backgroundColor={0x00000000}
+      leading={assets("smart_more.webp")}
+      leadingLabel={tr2("more")}
+      onLeading={() => {
+        if (navigator) showAssistantMoreWidgetDialog(vm, navigator);
+      }}
+      actions={[
+        <DebugTestEntry key="debug" vm={vm} />,
         <button
+          key="close"
           type="button"
           className="vexo-asst-home-icon-button"
           aria-label={tr2("close")}
           onClick={() => void close(vm, tag)}
         >
-          <img src={assistantImageUrl("assets/icon/smart_close.webp")} alt="" style={{ inlineSize: u(24) }} />
-        </button>
-      </span>
-    </header>
+          <img src={assistantImageUrl(assets("smart_close.webp"))} alt="" style={{ inlineSize: u(24) }} />
+        </button>,
+      ]}
+    />
   );
 }

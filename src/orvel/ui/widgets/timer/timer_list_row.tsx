@@ -1,10 +1,10 @@
 import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
+import { SlideActionRow } from "../../../../platform/ui/slide_action_row";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { TimerData } from "../../../model/data/timer_data";
 import { SleepWeekItem } from "../../common/setting_rows/sleep_week_item";
-import { SlideActionRow } from "../../common/setting_rows/slide_action_row";
 import { FlutterSwitch } from "../../common/switches/flutter_switch";
 import type { TimerRowTexts } from "./timer_list_rules";
 

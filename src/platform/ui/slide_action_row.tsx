@@ -1,8 +1,9 @@
-import { type PointerEvent, type ReactNode, useRef, useState } from "react";
-import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
-import { fontSize } from "../../../../platform/ui/design_units";
-import { useTextDirection } from "../../../../platform/ui/use_text_direction";
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import { type ArgbColor, cssColor } from "./argb_color";
+import { fontSize } from "./design_units";
 import { isSideways, settledOffset, slideOffset } from "./slide_action_geometry";
+import type { SlideActionGroup } from "./slide_action_group";
+import { useTextDirection } from "./use_text_direction";
 
 const SETTLE_MS = 200;
 
@@ -14,6 +15,8 @@ export interface SlideActionRowProps {
   readonly extentRatio: number;
   /** Called after the row has closed again. */
   readonly onAction: () => void;
+  /** The list's rows of which only one stays open. */
+  readonly group?: SlideActionGroup;
   readonly children: ReactNode;
 }
 
@@ -36,6 +39,7 @@ export function SlideActionRow({
   actionColor,
   extentRatio,
   onAction,
+  group,
   children,
 }: SlideActionRowProps) {
   const [rowRef, direction] = useTextDirection<HTMLDivElement>();
@@ -46,6 +50,13 @@ export function SlideActionRow({
   const swallowClick = useRef(false);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  const close = useRef(() => setOffset(0)).current;
+  const open = offset !== 0;
+  useEffect(() => {
+    if (open) group?.opened(close);
+    else group?.closed(close);
+  }, [open, group, close]);
+  useEffect(() => () => group?.closed(close), [group, close]);
 
   const start = (event: PointerEvent<HTMLDivElement>) => {
     const row = rowRef.current;
@@ -70,6 +81,7 @@ export function SlideActionRow({
       if (!isSideways(dx, event.clientY - active.y)) return;
       active.sliding = true;
       swallowClick.current = true;
+      group?.opened(close);
       setDragging(true);
       event.currentTarget.setPointerCapture(event.pointerId);
     }
@@ -83,7 +95,6 @@ export function SlideActionRow({
     if (active.sliding) setOffset((current) => settledOffset(current, active.extent));
   };
 
-  const open = offset !== 0;
   return (
     <div
       ref={rowRef}
@@ -96,6 +107,11 @@ export function SlideActionRow({
       onClickCapture={(event) => {
         const slid = swallowClick.current;
         swallowClick.current = false;
+        if (!slid && group?.closeOther(close)) {
+          event.stopPropagation();
+          event.preventDefault();
+          return;
+        }
         const onAction = actionRef.current?.contains(event.target as Node) ?? false;
         if (!slid && (onAction || !open)) return;
         event.stopPropagation();

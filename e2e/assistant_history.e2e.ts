@@ -1,0 +1,201 @@
+import { mkdir } from "node:fs/promises";
+import type { FrameLocator } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { cloudCall as sharedCloudCall } from "./support/cloud_call";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import type { DevhostPage } from "./support/devhost_page";
+import { galleryUrl } from "./support/gallery_url";
+import { slideOpen } from "./support/timer_gestures";
+
+const environment = sharedDevEnvironment();
+const ROUTE = "/vexo/assistant/home";
+const SHOTS = "test-results/assistant_history";
+const USER = "user-0001";
+const GALLERY_SECTION = "Assistant tap bar, more menu, settings sheet and history rows";
+const TODAY_ID = "e2e-today";
+const KEPT_ID = `android-${USER}-seed-0`;
+const DELETED_ID = `android-${USER}-seed-1`;
+
+let devhost: DevhostPage;
+let module: FrameLocator;
+
+const cloudCall = (method: string, path: string, body?: unknown) =>
+  sharedCloudCall(environment().cloud.url, method, path, body);
+const storedIds = async () =>
+  (
+    (await cloudCall("GET", "/v1/kirvano/chat/conversationList?page=1&limit=10&ascFlag=false")) as {
+      conversation: { conversationId: string };
+    }[]
+  ).map((entry) => entry.conversation.conversationId);
+
+/** Waits until the routes and rows have ended their transitions, then takes the module's picture. */
+async function shoot(name: string): Promise<void> {
+  await module.locator("body").evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation instanceof CSSTransition)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+  await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
+}
+const menu = () => module.getByTestId("assistant-more-menu");
+const historyRows = () => module.getByTestId("chat-history-row");
+const row = (id: string) => module.locator(`[data-testid=chat-history-row][data-conversation-id="${id}"]`);
+
+async function openMenu(more: string): Promise<void> {
+  await module.getByRole("button", { name: more, exact: true }).click();
+  await menu().waitFor();
+}
+
+/** Chooses a menu entry and waits until the menu has gone. */
+async function choose(entry: string): Promise<void> {
+  await menu().getByRole("button", { name: entry }).click();
+  await menu().waitFor({ state: "detached" });
+}
+
+async function openHistory(more: string, entry: string): Promise<void> {
+  await openMenu(more);
+  await choose(entry);
+  await module.getByTestId("chat-history-list").waitFor({ timeout: 30_000 });
+}
+
+beforeAll(async () => {
+  await mkdir(SHOTS, { recursive: true });
+  await cloudCall("PUT", "/devcloud/assistant/conversations", {
+    userId: USER,
+    conversationId: TODAY_ID,
+    messageCount: 2,
+  });
+  devhost = await environment().openDevhost(ROUTE);
+  module = devhost.page.frameLocator('iframe[title="Module"]');
+  await module.getByRole("heading", { name: "小Nilo" }).waitFor({ timeout: 30_000 });
+});
+
+afterAll(() => devhost?.close());
+
+describe("the assistant's more menu and history", () => {
+  it("opens the menu and lists the stored conversations by day", async () => {
+    await openMenu("更多");
+    await shoot("menu_zh");
+    await choose("聊天记录");
+    await module.getByTestId("chat-history-list").waitFor({ timeout: 30_000 });
+    await expect.poll(() => historyRows().count()).toBe(3);
+    expect(
+      await historyRows().evaluateAll((rows) => rows.map((r) => r.getAttribute("data-conversation-id"))),
+    ).toEqual([TODAY_ID, KEPT_ID, DELETED_ID]);
+    expect(await row(TODAY_ID).getByRole("button").first().innerText()).toBe("今天");
+    expect(await row(KEPT_ID).getByRole("button").first().innerText()).toBe("昨天");
+    await row(KEPT_ID).getByText("把温度设在 26 度，并打开节能模式。").waitFor();
+    await module.getByRole("heading", { name: "聊天记录" }).waitFor();
+    await shoot("history_zh");
+  });
+
+  it("deletes a conversation after its slide and confirmation, on the cloud too", async () => {
+    const remove = row(DELETED_ID).getByRole("button", { name: "删除", exact: true });
+    await slideOpen(devhost, row(DELETED_ID), remove);
+    await shoot("history_slid_zh");
+    await remove.click();
+    const confirm = module.getByTestId("confirm-delete-dialog");
+    await confirm.waitFor();
+    await shoot("history_confirm_zh");
+    await confirm.getByRole("button", { name: "删除" }).click();
+    await row(DELETED_ID).waitFor({ state: "detached" });
+    await confirm.waitFor({ state: "detached" });
+    expect(await storedIds()).not.toContain(DELETED_ID);
+    expect(await historyRows().count()).toBe(2);
+  });
+
+  it("opens a conversation chosen in the history in the chat", async () => {
+    await row(KEPT_ID).getByText("把温度设在 26 度，并打开节能模式。").click();
+    await module.getByTestId("chat-history-list").waitFor({ state: "detached" });
+    const chat = module.locator("[data-key=chat_page]");
+    await chat.getByText("滤网多久清洗一次？").waitFor({ timeout: 30_000 });
+    // The stored answer is drawn as markdown, its text spread over its blocks.
+    await expect
+      .poll(() => chat.innerText(), { timeout: 30_000 })
+      .toContain("把温度设在 26 度，并打开节能模式。");
+    await shoot("chat_from_history_zh");
+  });
+
+  it("goes back from the history without a choice, the chat as it was", async () => {
+    await openHistory("更多", "聊天记录");
+    await module.getByRole("button", { name: "返回" }).click();
+    await module.getByTestId("chat-history-list").waitFor({ state: "detached" });
+    await module.locator("[data-key=chat_page]").getByText("滤网多久清洗一次？").waitFor();
+  });
+
+  it("starts a new conversation from the menu", async () => {
+    await openMenu("更多");
+    await choose("新建对话");
+    await module.getByTestId("home-content").waitFor({ timeout: 30_000 });
+  });
+
+  it("switches the floating entry on its settings sheet", async () => {
+    await openMenu("更多");
+    await choose("AI助手入口");
+    const sheet = module.getByTestId("ai-settings-sheet");
+    await sheet.waitFor();
+    const toggle = sheet.getByRole("switch", { name: "显示悬浮入口" });
+    const before = await toggle.getAttribute("aria-checked");
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute("aria-checked")).not.toBe(before);
+    await shoot("settings_zh");
+    await sheet.getByRole("button", { name: "取消" }).click();
+    await sheet.waitFor({ state: "detached" });
+  });
+
+  it("switches deep thinking on through its confirmation and off at once", async () => {
+    const chip = module.getByTestId("bottom-questions").getByRole("button", { name: "深度思考" });
+    await chip.click();
+    const dialog = module.getByTestId("deep-think-dialog");
+    await dialog.waitFor();
+    await shoot("deep_think_zh");
+    await dialog.getByRole("button", { name: "确 定" }).click();
+    await dialog.waitFor({ state: "detached" });
+    await expect.poll(() => chip.getAttribute("aria-pressed")).toBe("true");
+    await chip.click();
+    await expect.poll(() => chip.getAttribute("aria-pressed")).toBe("false");
+    expect(await dialog.count()).toBe(0);
+  });
+
+  it("reads in English, and right to left", async () => {
+    await devhost.page.getByLabel("Language").selectOption("en");
+    await devhost.openRoute(ROUTE);
+    await module.getByRole("heading", { name: "Nilo" }).waitFor({ timeout: 30_000 });
+    await openMenu("More");
+    await shoot("menu_en");
+    await choose("History");
+    await expect.poll(() => historyRows().count()).toBe(2);
+    await shoot("history_en");
+    const frame = await devhost.moduleDocument();
+    await frame.evaluate(() => {
+      document.documentElement.dir = "rtl";
+    });
+    await shoot("history_rtl");
+    await module.getByRole("button", { name: "Back" }).click();
+    await module.getByTestId("chat-history-list").waitFor({ state: "detached" });
+    await openMenu("More");
+    await shoot("menu_rtl");
+  });
+
+  it.each(["china", "oversea", "rtl"])(
+    "draws the bar, the menu and the history rows in the gallery (%s)",
+    async (frame) => {
+      const page = await environment().browser.newPage({ viewport: { width: 375, height: 900 } });
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      try {
+        await page.goto(galleryUrl(environment().cloud.url, frame, GALLERY_SECTION));
+        const rows = page.getByTestId("gallery-history-rows").getByTestId("chat-history-row");
+        await expect.poll(() => rows.count()).toBe(4);
+        expect(await rows.nth(2).locator(".vexo-asst-history-summary").innerText()).toBe("");
+        await page.screenshot({ path: `${SHOTS}/gallery_${frame}.png`, fullPage: true });
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    },
+  );
+});

@@ -1,0 +1,56 @@
+import { fontSize, u } from "../../../platform/ui/design_units";
+import { assets } from "../../utils/assets_util_extension";
+import { assistantImageUrl } from "../../utils/assistant_images";
+import { MoreType } from "../../utils/more_type";
+import { tr2 } from "../../utils/string_translate_extension";
+import "./assistant_more_widget.css";
+
+export interface AssistantMoreWidgetProps {
+  readonly onChoose: (type: MoreType) => void;
+}
+
+/** The panel's size in design units, the same for every menu. */
+export const MORE_PANEL_WIDTH = 168;
+export const MORE_PANEL_HEIGHT = 195;
+/** Its distance below the top of the dialog, and the space kept below it. */
+export const MORE_PANEL_TOP = 24;
+export const MORE_PANEL_BOTTOM_SPACE = 26;
+
+/** One menu row: a picture and a text in one line; the whole row takes the tap. */
+export function createRow(picture: string, onTap: () => void, text: string) {
+  return (
+    <button
+      type="button"
+      className="vexo-asst-more-row"
+      style={{ padding: `${u(10)} ${u(14)}`, gap: u(8) }}
+      onClick={onTap}
+    >
+      <img src={assistantImageUrl(assets(picture))} alt="" style={{ inlineSize: u(18), blockSize: u(18) }} />
+      <span className="vexo-asst-more-text" dir="auto" style={{ fontSize: fontSize(16) }}>
+        {text}
+      </span>
+    </button>
+  );
+}
+
+/** The more menu's panel: new conversation, history and the assistant's settings. */
+export function AssistantMoreWidget({ onChoose }: AssistantMoreWidgetProps) {
+  return (
+    <div
+      className="vexo-asst-more"
+      role="menu"
+      data-testid="assistant-more-menu"
+      style={{
+        inlineSize: u(MORE_PANEL_WIDTH),
+        blockSize: u(MORE_PANEL_HEIGHT),
+        padding: `${u(31)} ${u(16)} ${u(25)}`,
+        gap: u(4),
+      }}
+    >
+      <img className="vexo-asst-more-background" src={assistantImageUrl(assets("morebg.webp"))} alt="" />
+      {createRow("morenewchat.webp", () => onChoose(MoreType.newConversation), tr2("newConversation"))}
+      {createRow("morechathistory.webp", () => onChoose(MoreType.newChatHistory), tr2("chatHistory"))}
+      {createRow("moresetting.webp", () => onChoose(MoreType.aiEntry), tr2("AIQuickEntry"))}
+    </div>
+  );
+}
