@@ -11,7 +11,8 @@ export const narrowHanCharacters = `(selector) => {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent;
       const element = node.parentElement;
-      if (!han.test(text) || element.getClientRects().length === 0) continue;
+      // A text field draws its value itself: its text node has no boxes to measure.
+      if (!han.test(text) || element.getClientRects().length === 0 || element.closest("textarea")) continue;
       const style = getComputedStyle(element);
       if (style.visibility === "hidden" || style.letterSpacing !== "normal") continue;
       const size = Number.parseFloat(style.fontSize);

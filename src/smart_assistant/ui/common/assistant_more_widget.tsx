@@ -21,6 +21,7 @@ export function createRow(picture: string, onTap: () => void, text: string) {
   return (
     <button
       type="button"
+      role="menuitem"
       className="vexo-asst-more-row"
       style={{ padding: `${u(10)} ${u(14)}`, gap: u(8) }}
       onClick={onTap}
