@@ -51,7 +51,7 @@ async function openMenu(more: string): Promise<void> {
 
 /** Chooses a menu entry and waits until the menu has gone. */
 async function choose(entry: string): Promise<void> {
-  await menu().getByRole("button", { name: entry }).click();
+  await menu().getByRole("menuitem", { name: entry }).click();
   await menu().waitFor({ state: "detached" });
 }
 
