@@ -116,6 +116,8 @@ describe("the assistant's more menu and history", () => {
     await expect
       .poll(() => chat.innerText(), { timeout: 30_000 })
       .toContain("把温度设在 26 度，并打开节能模式。");
+    // The last stored answer too: nothing more of it is to arrive, so it is shown whole.
+    await expect.poll(() => chat.innerText()).toContain("建议每两周清洗一次滤网。");
     await shoot("chat_from_history_zh");
   });
 

@@ -41,7 +41,7 @@ it("reads a stored answer as the assistant's finished plain answer with its mate
       JSON.stringify({ answer: "好的", deepThinkingEnabled: false, retrieveCount: 3, retrieveType: "WEB" }),
     ),
   );
-  expect(message.type).toBe(ChatMessageType.TYPE_ROBOT_STREAM.value);
+  expect(message.type).toBe(ChatMessageType.TYPE_ROBOT.value);
   expect(message.userId).toBe("chatGPT");
   const content = message.messageContent as AnswerResponse;
   expect(content).toBeInstanceOf(AnswerResponse);
@@ -54,6 +54,6 @@ it.each([
   ["a message without a type", undefined, JSON.stringify({ question: "x" })],
 ])("reads %s as an empty answer", (_, type, content) => {
   const message = switchMessageType(stored(type, content));
-  expect(message.type).toBe(ChatMessageType.TYPE_ROBOT_STREAM.value);
+  expect(message.type).toBe(ChatMessageType.TYPE_ROBOT.value);
   expect(message.messageContent).toBeInstanceOf(AnswerResponse);
 });

@@ -17,7 +17,7 @@ export function switchMessageType(json: JsonMap): AsstChatMessage {
     messageId: readText(json.messageId),
     conversationId: readText(json.conversationId),
     userId: isQuestion ? readText(json.userId) : ASSISTANT_USER_ID,
-    type: (isQuestion ? ChatMessageType.TYPE_USER : ChatMessageType.TYPE_ROBOT_STREAM).value,
+    type: (isQuestion ? ChatMessageType.TYPE_USER : ChatMessageType.TYPE_ROBOT).value,
     messageStatus: readWholeNumber(json.messageStatus),
     feedbackStatus: readWholeNumber(json.feedbackStatus),
     messageContent: isQuestion ? QuestionContent.fromJson(content) : AnswerResponse.fromJson(content),

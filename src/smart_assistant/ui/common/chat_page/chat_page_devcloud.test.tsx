@@ -11,11 +11,12 @@ import { ChatPage } from "./chat_page";
 const cloud = assistantCloud();
 afterEach(cleanup);
 
-it("puts each older page of a stored conversation above the loaded one, until the oldest", async () => {
+/** The chat page over a conversation of `messageCount` numbered messages stored in the cloud. */
+async function openStoredConversation(conversationId: string, messageCount: number) {
   const stored = await fetch(`${cloud.url}/devcloud/assistant/conversations`, {
     method: "PUT",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ userId: "user-0001", conversationId: "conv-25", messageCount: 25 }),
+    body: JSON.stringify({ userId: "user-0001", conversationId, messageCount }),
   });
   expect(stored.status).toBe(200);
   const { viewmodel } = await chatViewmodelOver(idleSessionManager(), { http: cloud.http });
@@ -24,7 +25,7 @@ it("puts each older page of a stored conversation above the loaded one, until th
     if (mutation.type.name === "manualScrollToBottom")
       queueMicrotask(() => viewmodel.notifyManualScrollToBottomHandled(0, "test"));
   });
-  await viewmodel.insertHistoryList("conv-25", 1);
+  await viewmodel.insertHistoryList(conversationId, 1);
   render(
     <Navigator
       initialRoute="/vexo/page"
@@ -34,7 +35,14 @@ it("puts each older page of a stored conversation above the loaded one, until th
       }
     />,
   );
-  const rows = () => document.querySelectorAll(".ast-chat-row").length;
+  await act(async () => {});
+  return viewmodel;
+}
+
+const rows = () => document.querySelectorAll(".ast-chat-row").length;
+
+it("puts each older page of a stored conversation above the loaded one, until the oldest", async () => {
+  const viewmodel = await openStoredConversation("conv-25", 25);
   /** A pull once the last one has retracted. */
   const pull = async () => {
     const refresh = await screen.findByRole("button", { name: tr2("refresh_pull_down") });
@@ -44,7 +52,6 @@ it("puts each older page of a stored conversation above the loaded one, until th
     });
     await act(async () => fireEvent.click(refresh));
   };
-  await act(async () => {});
   expect(rows()).toBe(10);
 
   await pull();
@@ -58,5 +65,15 @@ it("puts each older page of a stored conversation above the loaded one, until th
     while (rows() < 25) await new Promise((resolve) => setTimeout(resolve, 10));
   });
   expect(screen.queryByRole("button", { name: tr2("refresh_pull_down") })).toBeNull();
+  viewmodel.dispose();
+});
+
+it("shows a stored conversation's last answer whole: nothing more of it is to arrive", async () => {
+  const viewmodel = await openStoredConversation("conv-24", 24);
+  await act(async () => {
+    for (let wait = 0; wait < 100 && !document.body.textContent?.includes("回答 23"); wait++)
+      await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+  expect(document.body.textContent).toContain("回答 23");
   viewmodel.dispose();
 });
