@@ -4,6 +4,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import type { DevicePanel } from "./support/device_panel";
 import { homePageSession } from "./support/home_page_session";
+import { shootModule } from "./support/module_shots";
 import { slideOpen, turnWheel } from "./support/timer_gestures";
 
 const environment = sharedDevEnvironment();
@@ -33,22 +34,8 @@ const times = (module: FrameLocator) => rows(module).locator("[data-part=timer-t
 const editor = (module: FrameLocator) => module.getByTestId("panel-timer-editor");
 const options = (module: FrameLocator) => sheet(module).getByTestId("panel-timer-add-option");
 
-/** Screenshots of the module's frame, once as it is and, when asked, once mirrored. */
-async function shoot(devhost: DevhostPage, name: string, mirrored = false): Promise<void> {
-  // The sheets and pages slide in; a picture mid-way shows nothing worth looking at.
-  await devhost.page.waitForTimeout(400);
-  await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
-  if (!mirrored) return;
-  const frame = await devhost.moduleDocument();
-  await frame.evaluate(() => {
-    document.documentElement.dir = "rtl";
-  });
-  await devhost.page.waitForTimeout(100);
-  await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}_rtl.png` });
-  await frame.evaluate(() => {
-    document.documentElement.dir = "";
-  });
-}
+const shoot = (devhost: DevhostPage, name: string, mirrored = false) =>
+  shootModule(devhost, SHOTS, name, mirrored);
 
 /** The panel timers' entry sheet over the home page, and from it the group's page. */
 async function openGroup(devhost: DevhostPage, module: FrameLocator, option: string): Promise<void> {

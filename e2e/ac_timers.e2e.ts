@@ -4,6 +4,7 @@ import { cloudCall as sharedCloudCall } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { homePageSession } from "./support/home_page_session";
+import { shootModule } from "./support/module_shots";
 import { slideOpen, turnWheel } from "./support/timer_gestures";
 
 const environment = sharedDevEnvironment();
@@ -68,22 +69,8 @@ const rows = (module: FrameLocator) => module.getByTestId("timer-row");
 /** Waits until no load covers the list, so that the rows take the finger. */
 const loaded = (module: FrameLocator) => module.getByRole("progressbar").waitFor({ state: "detached" });
 
-/** Screenshots of the module's frame, once as it is and, when asked, once mirrored. */
-async function shoot(devhost: DevhostPage, name: string, mirrored = false): Promise<void> {
-  // The sheets and pages slide in; a picture mid-way shows nothing worth looking at.
-  await devhost.page.waitForTimeout(400);
-  await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
-  if (!mirrored) return;
-  const frame = await devhost.moduleDocument();
-  await frame.evaluate(() => {
-    document.documentElement.dir = "rtl";
-  });
-  await devhost.page.waitForTimeout(100);
-  await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}_rtl.png` });
-  await frame.evaluate(() => {
-    document.documentElement.dir = "";
-  });
-}
+const shoot = (devhost: DevhostPage, name: string, mirrored = false) =>
+  shootModule(devhost, SHOTS, name, mirrored);
 
 /** Opens the timer list through the home page's timer tile and its sheet. */
 async function openList(module: FrameLocator, listTitle: string): Promise<void> {
