@@ -17,25 +17,21 @@ import { BluetoothOrderManager } from "./bluetooth_order_manager";
 import { BLE_CONNECT_TIMEOUT_MS, BLE_MTU, BLE_SCAN_TIMEOUT_MS, EarphoneBleIds } from "./earphone_ble_ids";
 import { EarphoneCommand } from "./earphone_command";
 import { FrameBuffer } from "./frame_buffer";
-import type { BleLinkManager, OrderFailed, OrderSuccess } from "./link_managers";
+import type {
+  BleLinkManager,
+  OrderFailed,
+  OrderSuccess,
+  ScanResultCallback,
+  StartScanOptions,
+  SystemDeviceCallback,
+} from "./link_managers";
 import { ParseDataUtils } from "./parse_data_utils";
-
-export type ScanResultCallback = (results: readonly BleScanResult[]) => void;
-export type SystemDeviceCallback = (devices: readonly BleDevice[]) => void;
 
 export interface BleManagerContext extends BtManagerContext {
   readonly central: BleCentral;
   readonly parser?: ParseDataUtils;
   readonly bus?: EventBusUtils;
   readonly orders?: Pick<BluetoothOrderManager, "sendTargetOrder">;
-}
-
-export interface StartScanOptions {
-  /** Only list what is found: the system's devices are not searched for the target. */
-  readonly isScanningMode?: boolean;
-  readonly orderRemoteIds?: readonly string[];
-  readonly sysBleDeviceCallback?: SystemDeviceCallback;
-  readonly withKeywords?: readonly string[];
 }
 
 const MAC_START = 7;
