@@ -103,10 +103,18 @@ describe("the earphone cloud", () => {
         body: JSON.stringify({ failNextBind: true }),
       });
       expect(await switched.json()).toEqual({ failNextBind: true });
+      const developerList = async () => {
+        const answer = await fetch(
+          `${cloud().url}/devcloud/earphones/bindings?backEnd=${overseas ? "overseas" : "domestic"}`,
+        );
+        return ((await answer.json()) as { data: { mac: string }[] }).data.map((binding) => binding.mac);
+      };
       expect((await bind())?.code).toBe(20003);
       expect(await listed()).not.toContain(mac);
+      expect(await developerList()).not.toContain(mac);
       expect((await bind())?.code).toBe(200);
       expect(await listed()).toContain(mac);
+      expect(await developerList()).toContain(mac);
     },
   );
 

@@ -517,6 +517,12 @@ export const earphoneRoutes: CloudRoutes = async (app, { store, tokens }) => {
   app.get("/devcloud/earphones/firmware/reports", async (request) =>
     ok(area.firmware.reportsOf(text(queryOf(request).deviceId))),
   );
+  // A development route: the earphones bound to a user (the seeded one by default) on one back end.
+  app.get("/devcloud/earphones/bindings", async (request) => {
+    const query = queryOf(request);
+    const backEnd: EarphoneBackEnd = query.backEnd === "overseas" ? "overseas" : "domestic";
+    return ok(area.bindings.ofUser(backEnd, text(query.userId) || SEED_USER.userId));
+  });
   // A development route: whether the next bind, on either back end, is refused.
   app.get("/devcloud/earphones/bind-switches", async () => ({ failNextBind: area.failNextBind }));
   app.put("/devcloud/earphones/bind-switches", async (request) => {

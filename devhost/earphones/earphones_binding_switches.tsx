@@ -16,6 +16,7 @@ export function EarphonesBindingSwitches() {
     void refresh();
   }, [refresh]);
   const switchFailNextBind = async (fail: boolean) => {
+    setFailNextBind(fail);
     await fetch(BIND_SWITCHES, {
       method: "PUT",
       headers: { "content-type": "application/json" },

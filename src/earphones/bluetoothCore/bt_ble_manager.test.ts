@@ -146,6 +146,15 @@ describe("BtBleManager reconnecting the bound earphones", () => {
 });
 
 describe("BtBleManager's connection", () => {
+  it("connects a device a page chose by its remote identifier, also off Android", async () => {
+    const link = await bleLink({ os: OperatingSystem.ios });
+    const connected = vi.fn();
+    void link.manager.connectDeviceByIdentifierStr(connected, "6A1F-REMOTE");
+    await flush();
+    expect(link.device.isConnected).toBe(true);
+    expect(connected).toHaveBeenCalledOnce();
+  });
+
   it("posts CONNECTED once and connects no second time when the device is up", async () => {
     const link = await bleLink();
     void link.manager.connectDeviceByIdentifierStr(undefined, BOUND_MAC);

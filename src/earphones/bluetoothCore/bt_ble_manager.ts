@@ -204,16 +204,18 @@ export class BtBleManager extends BaseBtManager implements BleLinkManager {
     });
   }
 
-  /** `identifierStr` and `name` are the page's own record of the device, not needed here. */
+  /**
+   * `identifierStr` and `name` are the page's own record of the device, not needed here. The
+   * device is taken by its remote identifier on every platform: a page passes the identifier its
+   * scan gave, which off Android is the only one the platform connects.
+   */
   connectDeviceByIdentifierStr(
     connected: (() => void) | undefined,
     remoteId: string,
     _named: { readonly identifierStr?: string; readonly name?: string } = {},
   ): Promise<void> {
     this.buildBaseBluetoothDeviceDataByIdentifierStr(remoteId);
-    if (this.os === OperatingSystem.android && remoteId !== "") {
-      this.connectedDevice = this.central.deviceFromId(remoteId);
-    }
+    if (remoteId !== "") this.connectedDevice = this.central.deviceFromId(remoteId);
     return this.connectDevice({ connected });
   }
 

@@ -33,7 +33,13 @@ export function AddNewDeviceContent({ state }: { readonly state: AddNewDevicePag
   return (
     <div
       data-testid="add-new-device"
-      style={{ display: "flex", flexDirection: "column", blockSize: "100%", paddingBlockEnd: u(16) }}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        boxSizing: "border-box",
+        blockSize: `calc(100vh - ${u(state.titleBarUnits)})`,
+        paddingBlockEnd: u(16),
+      }}
     >
       <div
         style={{

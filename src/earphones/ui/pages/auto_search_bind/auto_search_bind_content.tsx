@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
-import { u } from "../../../../platform/ui/design_units";
+import { cssColor } from "../../../../platform/ui/argb_color";
+import { fontSize, u } from "../../../../platform/ui/design_units";
 import { RotatingWidget } from "../../../framework/base_widget/rotating_widget";
 import { VSpacer } from "../../../framework/base_widget/spacers";
 import { SrcImage } from "../../../framework/base_widget/src_image";
@@ -17,7 +18,6 @@ const column: CSSProperties = {
   flexDirection: "column",
   alignItems: "center",
   boxSizing: "border-box",
-  minBlockSize: "100%",
   paddingBlockEnd: u(24),
 };
 
@@ -26,7 +26,11 @@ export function AutoSearchBindContent({ state }: { readonly state: AutoSearchBin
   const failed = state.showFindFailedWidget;
   const notePrefix = failed ? "auto_search_bind.bind_failed_note_" : "auto_search_bind.binding_note_";
   return (
-    <div data-testid="auto-search-bind" data-failed={failed} style={column}>
+    <div
+      data-testid="auto-search-bind"
+      data-failed={failed}
+      style={{ ...column, minBlockSize: `calc(100vh - ${u(state.titleBarUnits)})` }}
+    >
       {failed ? (
         <>
           <VSpacer height={70} />
@@ -57,8 +61,12 @@ export function AutoSearchBindContent({ state }: { readonly state: AutoSearchBin
       <ol
         style={{
           margin: 0,
-          padding: 0,
-          listStyle: "none",
+          paddingBlock: 0,
+          paddingInlineStart: u(18),
+          paddingInlineEnd: 0,
+          listStyle: "decimal",
+          color: cssColor(NOTE_COLOR),
+          fontSize: fontSize(14),
           alignSelf: "stretch",
           display: "flex",
           flexDirection: "column",

@@ -107,7 +107,9 @@ export class AutoSearchBindPageState extends DeviceSearchPageState<AutoSearchBin
       });
       return;
     }
-    await link.ble()?.connectDeviceByIdentifierStr(connected, mac, { identifierStr: remoteId, name });
+    // Android's remote identifier is the MAC; elsewhere only the scan's identifier connects.
+    const identifier = link.isAndroid() ? mac : remoteId;
+    await link.ble()?.connectDeviceByIdentifierStr(connected, identifier, { identifierStr: remoteId, name });
   }
 
   firmwareVersionTimerStart(): void {
