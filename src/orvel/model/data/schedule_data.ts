@@ -130,6 +130,16 @@ export class TimeAction {
     );
   }
 
+  /** Minutes after midnight at which the period starts, for sorting: a missing or unreadable one at 0. */
+  static startOf(action: TimeAction | null): number {
+    if (action === null) return 0;
+    try {
+      return action.schedules.startDuration;
+    } catch {
+      return 0;
+    }
+  }
+
   /** A copy that shares nothing with this one, as the period editor works on. */
   copy(): TimeAction {
     return TimeAction.fromJson(JSON.parse(JSON.stringify(this.toJson())));
