@@ -1,4 +1,6 @@
 import { useCallback } from "react";
+import type { NavigatorState } from "../../../../platform/ui/navigator_state";
+import { usePageContext } from "../../../../platform/ui/page_context";
 import { VexoLog } from "../../../../vexolog/vexo_log";
 import { AnswerResponse } from "../../../model/answer_response";
 import type { AsstChatMessage } from "../../../model/asst_chat_message";
@@ -9,8 +11,14 @@ import { StringUtil } from "../../../utils/string_util";
 import type { ChatAsstViewmodel } from "../../../viewmodel/chat_asst_viewmodel";
 import { ChatAsstViewmodelCallOhos } from "../../../viewmodel/chat_asst_viewmodel_call_ohos";
 import { ChatAsstViewmodelExtra } from "../../../viewmodel/chat_asst_viewmodel_extra";
+import { AstTimeTaskWidget, showAllTimeTasksWidget } from "../answer_cards/ast_time_task_widget";
 import { AstResponseTextWidget } from "../answer_text/ast_response_text_widget";
-import { type AnswerCardChoice, chooseAnswerCard } from "./answer_card_choice";
+import {
+  type AnswerCardChoice,
+  chooseAnswerCard,
+  type LookMoreTarget,
+  lookMoreTarget,
+} from "./answer_card_choice";
 
 const { getPlainText, getDesc } = AsstChatMessageLocalIdExtension;
 
@@ -58,6 +66,8 @@ function AnswerCard({ choice, message, vm, title }: AnswerCardProps) {
   switch (choice.card) {
     case "empty":
       return null;
+    case "AstTimeTaskWidget":
+      return <AstTimeTaskWidget title={choice.title} tasks={choice.tasks} viewModel={vm} />;
     case "AstResponseTextWidget":
       return <AnswerText message={message} vm={vm} reasoning={choice} displayText={choice.displayText} />;
     default:
@@ -95,4 +105,33 @@ function AnswerText({ message, vm, reasoning, displayText }: AnswerTextProps) {
       openResponseUrl={openResponseUrl}
     />
   );
+}
+
+/** The look-more link at the end of an answer's bottom row, for a card that shows only its first entries. */
+export function ShowAllDataWidget({ message, vm }: ChatResponseWidgetProps) {
+  const { navigator } = usePageContext();
+  const target = lookMoreTarget(message);
+  if (target === undefined) return null;
+  return (
+    <button
+      type="button"
+      className="ast-chat-look-more"
+      onClick={() => navigator && void showAllResponseData(navigator, target, vm)}
+    >
+      {tr2("lookMore")}
+    </button>
+  );
+}
+
+function showAllResponseData(
+  navigator: NavigatorState,
+  target: LookMoreTarget,
+  vm: ChatAsstViewmodel,
+): Promise<void> | undefined {
+  switch (target.sheet) {
+    case "showAllTimeTasksWidget":
+      return showAllTimeTasksWidget(navigator, target.tasks, vm);
+    default:
+      return undefined;
+  }
 }
