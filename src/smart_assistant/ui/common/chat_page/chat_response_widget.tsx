@@ -11,6 +11,7 @@ import { StringUtil } from "../../../utils/string_util";
 import type { ChatAsstViewmodel } from "../../../viewmodel/chat_asst_viewmodel";
 import { ChatAsstViewmodelCallOhos } from "../../../viewmodel/chat_asst_viewmodel_call_ohos";
 import { ChatAsstViewmodelExtra } from "../../../viewmodel/chat_asst_viewmodel_extra";
+import { AssistantResponseMessageMultiWidget } from "../answer_cards/assistant_response_message_multi_widget";
 import { AstTimeTaskWidget, showAllTimeTasksWidget } from "../answer_cards/ast_time_task_widget";
 import { AstResponseTextWidget } from "../answer_text/ast_response_text_widget";
 import {
@@ -68,6 +69,8 @@ function AnswerCard({ choice, message, vm, title }: AnswerCardProps) {
       return null;
     case "AstTimeTaskWidget":
       return <AstTimeTaskWidget title={choice.title} tasks={choice.tasks} viewModel={vm} />;
+    case "AssistantResponseMessageMultiWidget":
+      return <AssistantResponseMessageMultiWidget mediaList={choice.media} viewModel={vm} />;
     case "AstResponseTextWidget":
       return <AnswerText message={message} vm={vm} reasoning={choice} displayText={choice.displayText} />;
     default:
