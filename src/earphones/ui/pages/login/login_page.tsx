@@ -123,13 +123,8 @@ function LoginScreen({
         </div>
       </div>
       <div className="vexo-ear-login-bottom">
-        <BlurRectWidget
-          radius={24}
-          color={0x33ffffff}
-          paddingUnit="du"
-          padding={{ top: 20, end: 20, bottom: 44, start: 20 }}
-        >
-          <BlurRectWidget radius={12} color={0x55ffffff} padding={{ top: 4, end: 12, bottom: 4, start: 12 }}>
+        <BlurRectWidget radius={{ top: 24, bottom: 0 }} color={0x33ffffff} paddingUnit="du" padding={20}>
+          <BlurRectWidget radius={12} color={0x55ffffff} paddingUnit="du" padding={1}>
             <input
               className="vexo-ear-login-field"
               type="text"
