@@ -13,7 +13,7 @@ const EDGE = "#c9ced8";
 const RED = "#ed4a57";
 const GREEN = "#34c18a";
 
-/** The charging case, open, with both buds in it; white on the blue of the search disc. */
+/** The charging case, open, with both buds in it. */
 const earphoneBox = (stroke) => `
   <rect x="14" y="30" width="92" height="66" rx="24" fill="#fff" stroke="${stroke}" stroke-width="3"/>
   <path d="M22 30 C22 14 36 8 60 8 C84 8 98 14 98 30 Z" fill="#fff" stroke="${stroke}" stroke-width="3"/>
@@ -25,7 +25,6 @@ const bluetooth = (x, y, s, color) => `
   <path transform="translate(${x} ${y}) scale(${s})" d="M-7 -6 L7 6 L0 12 L0 -12 L7 -6 L-7 6" fill="none" stroke="${color}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 const pictures = {
-  "ic_earphone_box.png": [120, 104, earphoneBox(EDGE)],
   // The phone and the case with the link between them.
   "ic_connect_state.png": [
     240,
