@@ -1,10 +1,14 @@
 import { mkdir } from "node:fs/promises";
 import type { FrameLocator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { devcloudConfig } from "../devcloud/config";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
+import { earphonePages } from "./support/earphone_pages";
 
 const environment = sharedDevEnvironment();
+const LAUNCH_ROUTE = "/vexo/earphones/home";
+const RESET_ROUTE = "/vexo/earphones/btResetGuidePage";
 const BIND_ROUTE = "/vexo/earphones/autoSearchBindPage";
 const ADD_ROUTE = "/vexo/earphones/addNewDevicePage";
 const HOME_ROUTE = "/vexo/earphones/newHome";
@@ -12,15 +16,21 @@ const BOUND_ID = "ep-c0ffee000001";
 const SHOTS = "test-results/earphone_binding";
 // Search, connection, version and bind take about a second; the search ends by itself after 15 s.
 const BIND_MS = 10_000;
+// The launch page counts three seconds down; the first page of the plug-in loads its chunk first.
+const LAUNCH_MS = 10_000;
+const { accountPhone, accountPassword } = devcloudConfig.earphones;
 const SEARCH_TIMEOUT_MS = 20_000;
 
 let devhost: DevhostPage;
 let module: FrameLocator;
 
 const page = () => module.getByTestId("auto-search-bind");
+const button = (name: string) => module.getByRole("button", { name, exact: true });
+const { openingTap, routeStack, settled } = earphonePages(() => devhost);
 const host = () => devhost.page.getByRole("region", { name: "Earphones host" });
 
 async function shoot(name: string): Promise<void> {
+  await settled();
   await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -54,10 +64,35 @@ afterAll(async () => {
   expect(errors).toEqual([]);
 });
 
-describe("binding new earphones against the simulated buds and cloud", () => {
-  it("a bind the cloud refuses shows its message and binds nothing", async () => {
+/** From the launch page through the login to the search-and-bind page, on the back end of the page mode. */
+async function launchLoginAndReset(): Promise<void> {
+  await devhost.openRoute(LAUNCH_ROUTE);
+  await module.getByRole("heading", { name: "请选择功能" }).waitFor({ timeout: LAUNCH_MS });
+  await openingTap(button("跳转到登陆页面"));
+  await module.getByPlaceholder("请输入手机号").fill(accountPhone);
+  await module.getByPlaceholder("请输入密码").fill(accountPassword);
+  await button("Login").click();
+  await module.getByText("本地已经存在AccessToken", { exact: true }).waitFor({ timeout: BIND_MS });
+  await openingTap(button("跳转到重置绑定页面"));
+  await module.getByRole("heading", { name: "重置耳机" }).waitFor();
+  await module.getByLabel("我已完成上述操作").check();
+  await openingTap(button("下一步"));
+}
+
+/** The hub's list of the account's bound devices, by device id. */
+async function boundListShown(): Promise<string[]> {
+  await devhost.openRoute("/vexo/earphones/tempSelectFunctionPage");
+  await openingTap(button("去列表选择设备"));
+  const cards = module.getByTestId("bind-devices-list").getByRole("listitem");
+  await cards.first().waitFor({ timeout: BIND_MS });
+  await settled();
+  return (await cards.allTextContents()).map((card) => /DeviceId:(\S+?)mac:/.exec(card)?.[1] ?? card);
+}
+
+describe("binding new earphones from the launch page, against the simulated buds and cloud", () => {
+  it("a bind the cloud refuses shows its message, binds nothing and leads back to the reset guide", async () => {
     await host().getByLabel("Cloud refuses the next bind", { exact: true }).check();
-    await devhost.openRoute(BIND_ROUTE);
+    await launchLoginAndReset();
     await module.getByText("绑定失败，服务器返回：20003", { exact: true }).waitFor({ timeout: BIND_MS });
     await failureView();
     await module.getByText("添加失败", { exact: true }).waitFor();
@@ -66,15 +101,37 @@ describe("binding new earphones against the simulated buds and cloud", () => {
     const kept = (await moduleLink()) as { currentDevice: string | null; connected: boolean };
     expect(kept.currentDevice).not.toBe(BOUND_ID);
     expect(kept.connected).toBe(false);
+    await button("重新搜索绑定").click();
+    await module.getByRole("heading", { name: "重置耳机" }).waitFor();
+    await expect.poll(async () => (await routeStack()).at(-1)).toBe("/vexo/earphones/btResetGuidePage");
   });
 
-  it("binds the buds on the domestic back end and opens their home", async () => {
-    await devhost.openRoute(BIND_ROUTE);
-    await devhost.moduleText(HOME_ROUTE).waitFor({ timeout: BIND_MS });
-    expect(await boundIds("domestic")).toContain(BOUND_ID);
+  it("binds the buds on the domestic back end, opens their home, and the bound list shows them", async () => {
+    // Back on the reset guide, whose confirmation stays set.
+    await openingTap(button("下一步"));
+    await expect.poll(async () => (await routeStack()).at(-1), { timeout: BIND_MS }).toBe(HOME_ROUTE);
     expect(await moduleLink()).toEqual({ currentDevice: BOUND_ID, connected: true });
+    expect(await boundIds("domestic")).toContain(BOUND_ID);
+    expect(await boundListShown()).toContain(BOUND_ID);
+    await shoot("bound_list_domestic_zh");
   });
 
+  it("binds the buds on the overseas back end in the oversea page mode, and the bound list shows them", async () => {
+    await devhost.page.getByLabel("Page mode").selectOption("oversea");
+    // The back end is chosen once per start, from the host's record the last start loaded.
+    await devhost.openRoute(RESET_ROUTE);
+    await module.getByRole("heading", { name: "重置耳机" }).waitFor({ timeout: BIND_MS });
+    expect(await boundIds("overseas")).not.toContain(BOUND_ID);
+    await launchLoginAndReset();
+    await expect.poll(async () => (await routeStack()).at(-1), { timeout: BIND_MS }).toBe(HOME_ROUTE);
+    expect(await boundIds("overseas")).toContain(BOUND_ID);
+    expect(await boundListShown()).toEqual([BOUND_ID]);
+    await shoot("bound_list_overseas_zh");
+    await devhost.page.getByLabel("Page mode").selectOption("china");
+  });
+});
+
+describe("the binding pages opened by their routes", () => {
   it("without buds in range searches for 15 s and ends in the failure view, in English and right to left", async () => {
     await devhost.page.getByLabel("Language").selectOption("en");
     await host().getByLabel("Earphones in range", { exact: true }).uncheck();
@@ -95,17 +152,6 @@ describe("binding new earphones against the simulated buds and cloud", () => {
     await shoot("failed_en");
     await host().getByLabel("Earphones in range", { exact: true }).check();
     await devhost.page.getByLabel("Language").selectOption("zh_CN");
-  });
-
-  it("binds the buds on the overseas back end in the oversea page mode", async () => {
-    await devhost.page.getByLabel("Page mode").selectOption("oversea");
-    // The first start loads the overseas app's record; the back end is chosen once per start.
-    await devhost.openRoute(BIND_ROUTE);
-    await devhost.moduleText(HOME_ROUTE).waitFor({ timeout: BIND_MS });
-    await devhost.openRoute(BIND_ROUTE);
-    await devhost.moduleText(HOME_ROUTE).waitFor({ timeout: BIND_MS });
-    await expect.poll(() => boundIds("overseas")).toContain(BOUND_ID);
-    await devhost.page.getByLabel("Page mode").selectOption("china");
   });
 });
 

@@ -73,6 +73,11 @@ export class BtBleManager extends BaseBtManager implements BleLinkManager {
   private scanResultCallbacks: readonly ScanResultCallback[];
   services: readonly BleService[] = [];
   private connectionStateSubscription: StreamSubscription | null = null;
+  /**
+   * The connected device whose link was set up. The shared link state cannot tell: the scanning
+   * flag's end may post CONNECTED before the connection's own event arrives.
+   */
+  private setUpDevice: BleDevice | null = null;
   private notifySubscription: StreamSubscription | null = null;
   /** Called after every completed connection set-up until replaced. */
   private connectedCallback: (() => void) | null = null;
@@ -239,6 +244,9 @@ export class BtBleManager extends BaseBtManager implements BleLinkManager {
       return;
     }
     this.notifyConnectedState(BluetoothConnectState.CONNECTING);
+    // The last connection's watch would take this one's coming up, with the last caller's callback.
+    this.connectionStateSubscription?.cancel();
+    this.connectionStateSubscription = null;
     try {
       await device.connect({ autoConnect: false, mtu: BLE_MTU, timeoutMs: timeoutDuration });
     } catch {
@@ -275,6 +283,7 @@ export class BtBleManager extends BaseBtManager implements BleLinkManager {
     try {
       this.notifySubscription?.cancel();
       this.notifySubscription = null;
+      this.setUpDevice = null;
       const device = this.connectedDevice;
       if (device) {
         await device.disconnect().catch(ignore);
@@ -332,7 +341,8 @@ export class BtBleManager extends BaseBtManager implements BleLinkManager {
     this.connectionStateSubscription = device.connectionState.listen(
       (state) => {
         if (state === "connected") {
-          if (this.sharedState.currentState === BluetoothConnectState.CONNECTED) return;
+          if (this.setUpDevice === device) return;
+          this.setUpDevice = device;
           this.services = [];
           void this.connectedWork(device);
           this.notifyConnectedState(BluetoothConnectState.CONNECTED);

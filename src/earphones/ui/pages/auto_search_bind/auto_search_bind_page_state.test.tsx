@@ -33,6 +33,7 @@ async function openBindPage({
   version = "recorded" as VersionRecord,
   earphonesAnswer = true,
   adapterOn = true,
+  slowNotifications = false,
 } = {}) {
   const link = linkFixture({ bound: null });
   await link.ready;
@@ -41,6 +42,16 @@ async function openBindPage({
   const earphones = new SimulatedEarphones();
   const device = new SimulatedBleDevice(MAC, "Vexo Solvane", earphones);
   device.hasEarphoneService = earphonesAnswer;
+  if (slowNotifications) {
+    // The manager's own discovery, which turns the notifications on, is the slow one.
+    const discover = device.discoverServices.bind(device);
+    let calls = 0;
+    device.discoverServices = async () => {
+      calls += 1;
+      if (calls === 1) await new Promise((resolve) => setTimeout(resolve, 50));
+      return discover();
+    };
+  }
   fixture.central.advertise(device, advName, MAC);
   if (!adapterOn) fixture.central.switchAdapter(false);
   const ble = new BtBleManager({
@@ -161,6 +172,14 @@ describe("binding the first earphones a search finds", () => {
     },
   );
 
+  it("asks the version again once the link hears the earphones, when the first answer came before", async () => {
+    const demo = await openBindPage({ slowNotifications: true });
+    await pass(SEARCH_TO_BIND_MS);
+    console.log("RECEIVED", JSON.stringify(demo.earphones.received), JSON.stringify(demo.link.eventNames()));
+    expect(demo.calls.filter((line) => line.startsWith("bind"))).toEqual([`bind ${MAC} Vexo Solvane`]);
+    expect(failedView()).toBe("false");
+  });
+
   it("binds once when the earphones report their version twice", async () => {
     const demo = await openBindPage();
     demo.earphones.firmwareVersion = "1.0.0";
@@ -246,6 +265,15 @@ describe("the search", () => {
     fireEvent.click(screen.getByRole("button", { name: key("auto_search_bind.re_search_bind") }));
     await pass(300);
     expect(screen.getByText("reset guide")).toBeTruthy();
+  });
+
+  it("keeps the managers from connecting on their own though the search page it replaced went after it started", async () => {
+    const demo = await openBindPage({ advName: "Other speaker" });
+    await pass(250);
+    // The page it replaced clears the flag as it goes.
+    demo.link.sharedState.justSearchWithoutConnect = false;
+    await pass(50);
+    expect(demo.link.sharedState.justSearchWithoutConnect).toBe(true);
   });
 
   it("waits for Bluetooth: only the turn-on dialog, then the search 300 ms after the adapter comes on", async () => {

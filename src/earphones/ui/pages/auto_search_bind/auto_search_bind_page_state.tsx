@@ -41,6 +41,8 @@ export class AutoSearchBindPageState extends DeviceSearchPageState<AutoSearchBin
   /** From the first version event of a connection until a failure: a second event binds nothing. */
   private bindRunning = false;
   private deviceIdBefore: string | null = null;
+  /** The found earphones' link is up; the version query waits for nothing else. */
+  private connectedTarget = false;
   readonly reSearchTap = delayClick(() => this.backToResetGuide());
 
   constructor(
@@ -124,7 +126,15 @@ export class AutoSearchBindPageState extends DeviceSearchPageState<AutoSearchBin
 
   override onEvent(event: Event): void {
     super.onEvent(event);
-    if (event.type !== EventTypeEnum.FIRMWARE_VERSION || !this.viewModel.found) return;
+    if (!this.viewModel.found) return;
+    if (event.type === EventTypeEnum.DEVICE_CONNECTED_SUCCESS) {
+      // The managers call back before they hear the earphones: an answer to a query sent then can
+      // be lost. Once they hear, the query goes again; a second answer binds nothing more.
+      if (this.connectedTarget && !this.viewModel.hadFindTargetDevice)
+        void this.viewModel.getFirmwareVersion();
+      return;
+    }
+    if (event.type !== EventTypeEnum.FIRMWARE_VERSION) return;
     const model = this.viewModel;
     model.firmwareVersion = typeof event.data === "string" ? event.data : "";
     model.notifyListeners();
@@ -159,6 +169,7 @@ export class AutoSearchBindPageState extends DeviceSearchPageState<AutoSearchBin
   }
 
   private onConnected(): void {
+    this.connectedTarget = true;
     void this.viewModel.getFirmwareVersion();
     this.firmwareVersionTimerStart();
   }

@@ -31,6 +31,14 @@ export abstract class DeviceSearchPageState<VM extends DeviceSearchViewModel> ex
 
   override registerBluetoothStateCallBackByConnectType(callback: BluetoothStatesCallback): void {
     super.registerBluetoothStateCallBackByConnectType(callback);
+    this.holdSearchOnly();
+  }
+
+  /**
+   * Set again at every scan: a search page that goes away clears the flag, and the one that
+   * replaces it (the next search from the reset guide) may have started before the other is gone.
+   */
+  private holdSearchOnly(): void {
     const manager = activeManager(this.viewModel.link);
     if (manager) manager.justSearchWithoutConnect = true;
   }
@@ -69,6 +77,7 @@ export abstract class DeviceSearchPageState<VM extends DeviceSearchViewModel> ex
   }
 
   startScan(): void {
+    this.holdSearchOnly();
     this.searchWithBle();
   }
 
