@@ -23,11 +23,19 @@ export function earphonePages(devhost: () => DevhostPage) {
       )) as string[];
     },
 
-    /** Once every transition of the module's pages has ended. */
+    /**
+     * Once every transition of the module's pages has ended. A spinner that turns for ever is no
+     * transition, and one cut short by the next has ended too.
+     */
     async settled(): Promise<void> {
       const frame = await devhost().moduleDocument();
       await frame.evaluate(() =>
-        Promise.all(document.getAnimations().map((animation) => animation.finished)),
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+            .map((animation) => animation.finished.catch(() => undefined)),
+        ),
       );
     },
   };
