@@ -1,25 +1,22 @@
 import type { Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { galleryUrl } from "./support/gallery_url";
+import { openGallerySection } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_schedule_fresh_air";
 const COOLING = "Period fresh air · cooling";
 
 let page: Page;
+let errors: string[];
 
-beforeAll(async () => {
-  page = await environment().browser.newPage({ viewport: { width: 375, height: 812 } });
-});
-
-afterAll(() => page.close());
+afterEach(() => page.close());
 
 async function openFrame(frame: string): Promise<Locator> {
-  await page.goto(galleryUrl(environment().cloud.url, frame, "Schedule fresh air"));
-  const cooling = group(COOLING);
-  await cooling.getByRole("button").first().waitFor();
-  return cooling;
+  ({ page, errors } = await openGallerySection(environment(), frame, "Schedule fresh air", {
+    ready: (opened) => opened.getByRole("region", { name: COOLING, exact: true }).getByRole("button").first(),
+  }));
+  return group(COOLING);
 }
 
 const group = (name: string) => page.getByRole("region", { name, exact: true });
@@ -91,6 +88,7 @@ describe("the period's fresh-air card over a copy of the simulated unit", () => 
     await expect.poll(() => copyValues(dehumidify)).toContain("purifyModeSwitch=1");
     expect(await row(dehumidify, "净化风速").count()).toBe(1);
     await dehumidify.screenshot({ path: `${SHOTS}/dehumidify_china.png` });
+    expect(errors).toEqual([]);
   });
 
   it.each([
@@ -114,5 +112,6 @@ describe("the period's fresh-air card over a copy of the simulated unit", () => 
     expect(await copyValues(cooling)).toContain("purifyModeSwitch=0");
     expect(await row(cooling, "Fresh air speed").count()).toBe(0);
     expect(await cooling.getByRole("status", { name: "Rows used" }).textContent()).toBe("Rows used: 2");
+    expect(errors).toEqual([]);
   });
 });
