@@ -81,6 +81,8 @@ interface Drag {
 /** Pixels a finger moves before a press counts as a drag rather than a tap. */
 const TOUCH_SLOP = 6;
 const BUBBLE_FILL = 0xf2ffffff;
+/** Design units of the label column right of its labels' right edge, which the scrolled body may use. */
+const LABEL_ROOM = 5;
 const BUBBLE_SHADOW = 0x1a000000;
 
 /**
@@ -327,7 +329,16 @@ export function TemperatureScheduleChart(props: TemperatureScheduleChartProps) {
       <div
         className="temperature-schedule-chart-viewport"
         data-part="schedule-chart-viewport"
-        style={{ flex: 1, minInlineSize: 0, overflowX: "auto", overflowY: "hidden" }}
+        style={{
+          flex: 1,
+          minInlineSize: 0,
+          overflowX: "auto",
+          overflowY: "hidden",
+          // The first time label is centred on a point 12 units in and is wider than that: the
+          // viewport reaches into the empty end of the label column so that the label is not cut.
+          marginInlineStart: -LABEL_ROOM * scale,
+          paddingInlineStart: LABEL_ROOM * scale,
+        }}
         onScroll={(event) => setScroll(Math.abs(event.currentTarget.scrollLeft))}
       >
         {chart(chartWidth - form.yAxisWidth, true)}

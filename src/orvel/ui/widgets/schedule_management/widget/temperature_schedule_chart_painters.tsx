@@ -125,7 +125,8 @@ function YAxisLabels({ right, baseline, labelFontSize, scale, color, rtl, width 
   const x = rtl ? width - right : right;
   const anchor = rtl ? "start" : "end";
   return (
-    <g fill={cssColor(color)} textAnchor={anchor} fontSize={labelFontSize}>
+    // Anchored by the physical side: a right-to-left document would swap "start" and "end".
+    <g fill={cssColor(color)} textAnchor={anchor} fontSize={labelFontSize} direction="ltr">
       {GRID_TEMPERATURES.map((value) => (
         <text
           key={value}
