@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { accessibilityViolations } from "./support/accessibility_check";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
 import { galleryUrl } from "./support/gallery_url";
@@ -113,6 +114,7 @@ describe("the temperature schedule chart in the controls gallery", () => {
       await slider2.press("ArrowLeft");
       await expect.poll(() => slider2.getAttribute("aria-valuetext")).toBe("10:00 25.5°C");
       await shootSection(page, "rtl");
+      expect(await accessibilityViolations(page)).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
       await page.close();
