@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { accessibilityViolations } from "./support/accessibility_check";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
-import { galleryUrl } from "./support/gallery_url";
+import { galleryUrl, openGallerySection } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 const SECTION = "Temperature schedule chart";
@@ -14,11 +14,13 @@ const SHOTS = "test-results/ac_schedule_chart";
 const COOL_STEP = 54;
 const HEAT_STEP = 38;
 
+const editable = (page: Page) => page.getByRole("region", { name: "Editable, cool", exact: true });
+
+/** The same page turned to another phone frame: another language or direction is another document. */
 async function openFrame(page: Page, frame: string): Promise<Locator> {
   await page.goto(galleryUrl(environment().cloud.url, frame, SECTION));
-  const group = page.getByRole("region", { name: "Editable, cool", exact: true });
-  await group.getByRole("slider").waitFor();
-  return group;
+  await editable(page).getByRole("slider").waitFor();
+  return editable(page);
 }
 
 /** The page position of point `index` of the chart in `group`, at its body's middle height. */
@@ -41,14 +43,13 @@ const bubble = (group: Locator) => group.locator('[data-part="schedule-chart-bub
 
 describe("the temperature schedule chart in the controls gallery", () => {
   it("picks a point, drags it by finger and by mouse, moves with the keys, and reads in every frame", async () => {
-    const page = await environment().browser.newPage({
+    const { page, errors } = await openGallerySection(environment(), "china", SECTION, {
       viewport: { width: 375, height: 900 },
       hasTouch: true,
+      ready: (opened) => editable(opened).getByRole("slider"),
     });
-    const errors: string[] = [];
-    page.on("pageerror", (error) => errors.push(error.message));
     try {
-      let group = await openFrame(page, "china");
+      let group = editable(page);
       expect(await handed(group)).toBe("nothing handed back yet");
 
       const second = await pointAt(group, 1);
