@@ -8,7 +8,7 @@ import { useTextDirection } from "../../../../../platform/ui/use_text_direction"
 import type { TemperaturePoint } from "../../../../model/data/temperature_point";
 import type { VisualStyle } from "../../sleep/visual_style";
 import { TemperatureScheduleBubble } from "./temperature_schedule_chart_bubble";
-import { plotFrame } from "./temperature_schedule_chart_geometry";
+import { chartMetrics, plotFrame } from "./temperature_schedule_chart_geometry";
 import {
   ActivePointsPainter,
   LineChartPainter,
@@ -94,22 +94,20 @@ export function TemperatureScheduleChart(props: TemperatureScheduleChartProps) {
   const [box, direction] = useTextDirection<HTMLDivElement>();
   const boxSize = useElementSize(box);
   const rtl = direction === "rtl";
-  // Read once: the caller's form does not change under a mounted chart.
-  const [form] = useState(() => ({
-    yAxisWidth: compact ? 0 : 16 * scale,
-    rightPadding: compact ? 0 : 20 * scale,
-    pinned: props.pinnedYAxis === true && !compact,
-  }));
+  // The column, the padding and the pinning are taken once: the caller's form does not change
+  // under a mounted chart.
+  const [form] = useState(() => {
+    const { yAxisWidth, rightPadding } = chartMetrics(scale, compact);
+    return { yAxisWidth, rightPadding, pinned: props.pinnedYAxis === true && !compact };
+  });
+  const { inset, marginBottom, labelBand, touchHeight } = chartMetrics(scale, compact);
   const palette = temperatureScheduleChartPalette(props.visualStyle);
   const activeButtonImage = useMarkerImage(palette.activeButtonImage);
   const timeMarkerImage = useMarkerImage(palette.timeMarkerImage);
 
-  const inset = compact ? 0 : 12 * scale;
-  const marginBottom = compact ? 0 : 48;
   const chartWidth = props.width ?? screenWidth;
   const topSpacing = props.topSpacing ?? 0;
   const labelFontSize = props.labelFontSize ?? 12 * scale;
-  const touchHeight = 350 * scale;
   const bodyHeight = Math.max(0, Math.min(touchHeight, height - topSpacing));
   const n = points.length;
   const selection = activeIndex !== null && activeIndex < n ? activeIndex : null;
@@ -122,7 +120,7 @@ export function TemperatureScheduleChart(props: TemperatureScheduleChartProps) {
       inset,
       rightPadding: form.rightPadding,
       marginBottom,
-      labelBand: 48 * scale,
+      labelBand,
       count: n,
     });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   bubbleLeft,
   bubbleText,
+  chartMetrics,
   controlPoints,
   curvePath,
   dragTemperature,
@@ -28,6 +29,36 @@ const editorBody = plotFrame({
 const five = { left: 0, right: 240, step: 60, baseline: 300 };
 
 describe("the plot of the temperature schedule chart", () => {
+  it.each([
+    [
+      1,
+      false,
+      { yAxisWidth: 16, rightPadding: 20, inset: 12, marginBottom: 48, labelBand: 48, touchHeight: 350 },
+    ],
+    [
+      1.2,
+      false,
+      {
+        yAxisWidth: 19.2,
+        rightPadding: 24,
+        inset: 14.4,
+        marginBottom: 48,
+        labelBand: 57.6,
+        touchHeight: 420,
+      },
+    ],
+    [
+      1.2,
+      true,
+      { yAxisWidth: 0, rightPadding: 0, inset: 0, marginBottom: 0, labelBand: 57.6, touchHeight: 420 },
+    ],
+  ])("at %s pixels per unit, compact %s, measures %j", (scale, compact, metrics) => {
+    const measured = chartMetrics(scale, compact);
+    for (const [name, length] of Object.entries(metrics)) {
+      expect(measured[name as keyof typeof measured]).toBeCloseTo(length, 6);
+    }
+  });
+
   it("lays the period editor's points and degrees out", () => {
     expect(editorBody).toEqual({ left: 12, right: 282, step: 90, baseline: 212 });
     expect([0, 1, 2, 3].map((index) => pointX(editorBody, index))).toEqual([12, 102, 192, 282]);

@@ -13,6 +13,36 @@ export const PLOT_TOP = 20;
 /** The grid lines and Y labels: every other degree from the baseline, 31 °C gets none. */
 export const GRID_TEMPERATURES: readonly number[] = Object.freeze([16, 18, 20, 22, 24, 26, 28, 30]);
 
+/** Design units of the band under the baseline that holds the X labels and the time axis. */
+export const LABEL_BAND = 48;
+
+/** The chart's fixed lengths in pixels on a screen of `scale` pixels per design unit. */
+export interface ChartMetrics {
+  /** The Y-label column. */
+  readonly yAxisWidth: number;
+  readonly rightPadding: number;
+  /** The plot's inset from its side edges. */
+  readonly inset: number;
+  /** Under the label band; not scaled. */
+  readonly marginBottom: number;
+  /** The band under the baseline for the X labels and the time axis. */
+  readonly labelBand: number;
+  /** The body's nominal height, which a drag's pixels are measured against. */
+  readonly touchHeight: number;
+}
+
+/** The full form's margins and columns, or none of them in the compact thumbnail. */
+export function chartMetrics(scale: number, compact: boolean): ChartMetrics {
+  return {
+    yAxisWidth: compact ? 0 : 16 * scale,
+    rightPadding: compact ? 0 : 20 * scale,
+    inset: compact ? 0 : 12 * scale,
+    marginBottom: compact ? 0 : 48,
+    labelBand: LABEL_BAND * scale,
+    touchHeight: 350 * scale,
+  };
+}
+
 export interface PlotInputs {
   readonly width: number;
   readonly height: number;

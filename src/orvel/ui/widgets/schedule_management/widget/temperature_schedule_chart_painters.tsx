@@ -5,6 +5,7 @@ import type { TemperaturePoint } from "../../../../model/data/temperature_point"
 import {
   curvePath,
   GRID_TEMPERATURES,
+  LABEL_BAND,
   PLOT_TOP,
   type PlotFrame,
   plotFrame,
@@ -60,7 +61,7 @@ const frameOf = (props: PlotPainterProps): PlotFrame =>
     inset: props.inset,
     rightPadding: props.rightPadding,
     marginBottom: props.marginBottom,
-    labelBand: 48 * props.scale,
+    labelBand: LABEL_BAND * props.scale,
     count: props.points.length,
   });
 
@@ -191,7 +192,7 @@ function LineChart(props: LineChartPainterProps) {
           id={curveId}
           gradientUnits="userSpaceOnUse"
           x1={0}
-          y1={height - 48 * scale}
+          y1={height - LABEL_BAND * scale}
           x2={width}
           y2={0}
         >
@@ -383,7 +384,7 @@ function YAxisColumn({
     <Canvas width={columnWidth} height={height}>
       <YAxisLabels
         right={columnWidth - 5 * scale}
-        baseline={height - 48 * scale - marginBottom}
+        baseline={height - LABEL_BAND * scale - marginBottom}
         labelFontSize={labelFontSize}
         scale={scale}
         color={color}
