@@ -10,9 +10,9 @@ const SECTION = "Temperature schedule chart";
 const SHOTS = "test-results/ac_schedule_chart";
 
 // On a 375-wide phone the editable chart's scrolling body starts its plot 12 in and spaces six
-// points 54 apart (the heat chart's eleven, on a wider body, 38 apart); one degree is 18.8 pixels of drag.
+// points 54 apart (eleven on a wider body, 38 apart); one degree is 18.8 pixels of drag.
 const COOL_STEP = 54;
-const HEAT_STEP = 38;
+const LONG_STEP = 38;
 
 const editable = (page: Page) => page.getByRole("region", { name: "Editable, cool", exact: true });
 
@@ -87,15 +87,15 @@ describe("the temperature schedule chart in the controls gallery", () => {
       await expect.poll(() => handed(group)).toBe("handed back: 26.0 · 31.0 · 25.5 · 25.5 · 26.0 · 26.0");
       expect(await slider.getAttribute("aria-valuetext")).toBe("11:00 25.5°C");
 
-      // The heat chart's eleven points scroll under the pinned labels; its full bubble follows.
-      const heat = page.getByRole("region", { name: "Editable, heat", exact: true });
-      await heat.scrollIntoViewIfNeeded();
-      const sixth = await pointAt(heat, 5, false, HEAT_STEP);
+      // The eleven points scroll under the pinned labels; its full bubble follows.
+      const long = page.getByRole("region", { name: "Editable, eleven points", exact: true });
+      await long.scrollIntoViewIfNeeded();
+      const sixth = await pointAt(long, 5, false, LONG_STEP);
       await page.touchscreen.tap(sixth.x, sixth.y);
-      await expect.poll(() => bubble(heat).innerText()).toMatch(/^03:00\s+22\.0°C$/);
-      const bubbleX = async () => (await bubble(heat).boundingBox())?.x ?? Number.NaN;
+      await expect.poll(() => bubble(long).innerText()).toMatch(/^03:00\s+22\.0°C$/);
+      const bubbleX = async () => (await bubble(long).boundingBox())?.x ?? Number.NaN;
       const before = await bubbleX();
-      await heat.locator('[data-part="schedule-chart-viewport"]').evaluate((viewport) => {
+      await long.locator('[data-part="schedule-chart-viewport"]').evaluate((viewport) => {
         viewport.scrollLeft = 60;
       });
       await expect.poll(bubbleX).toBeCloseTo(before - 60, 0);

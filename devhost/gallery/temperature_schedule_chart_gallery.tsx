@@ -96,15 +96,15 @@ export function TemperatureScheduleChartGallery() {
         <EditableChart points={DAY} style={VisualStyle.cool} simpleTooltip />
       </GalleryGroup>
       <GalleryGroup
-        title="Editable, heat"
-        note="Eleven points: the curve scrolls under its pinned labels; the full bubble"
+        title="Editable, eleven points"
+        note="The curve scrolls under its pinned labels; the full bubble"
       >
-        <EditableChart points={NIGHT} style={VisualStyle.heat} simpleTooltip={false} />
+        <EditableChart points={NIGHT} style={VisualStyle.cool} simpleTooltip={false} />
       </GalleryGroup>
       <GalleryGroup title="Compact, cool" note="Read-only: the grid and two periods' curves">
         <CompactChart style={VisualStyle.cool} />
       </GalleryGroup>
-      <GalleryGroup title="Compact, heat">
+      <GalleryGroup title="Compact, heat" note="A heating period's style: still drawn in blue">
         <CompactChart style={VisualStyle.heat} />
       </GalleryGroup>
     </>

@@ -14,7 +14,7 @@ import {
   LineChartPainter,
   YAxisLabelsPainter,
 } from "./temperature_schedule_chart_painters";
-import { temperatureScheduleChartPalette } from "./temperature_schedule_chart_palette";
+import { TEMPERATURE_SCHEDULE_CHART_PALETTE } from "./temperature_schedule_chart_palette";
 import { samePoints } from "./temperature_schedule_chart_repaint";
 import { ChartTouchLayer } from "./temperature_schedule_chart_touch_layer";
 import { useMarkerImage } from "./use_marker_image";
@@ -101,7 +101,7 @@ export function TemperatureScheduleChart(props: TemperatureScheduleChartProps) {
     return { yAxisWidth, rightPadding, pinned: props.pinnedYAxis === true && !compact };
   });
   const { inset, marginBottom, labelBand, touchHeight } = chartMetrics(scale, compact);
-  const palette = temperatureScheduleChartPalette(props.visualStyle);
+  const palette = TEMPERATURE_SCHEDULE_CHART_PALETTE;
   const activeButtonImage = useMarkerImage(palette.activeButtonImage);
   const timeMarkerImage = useMarkerImage(palette.timeMarkerImage);
 

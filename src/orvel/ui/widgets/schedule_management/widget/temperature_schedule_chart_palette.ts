@@ -1,7 +1,6 @@
 import type { ArgbColor } from "../../../../../platform/ui/argb_color";
-import { VisualStyle } from "../../sleep/visual_style";
 
-/** The colours and pictures of one palette of the temperature schedule chart. */
+/** The colours and pictures of the temperature schedule chart. */
 export interface TemperatureScheduleChartPalette {
   readonly grid: ArgbColor;
   /** The grid line of 26 °C, the usual set temperature. */
@@ -21,7 +20,8 @@ export interface TemperatureScheduleChartPalette {
   readonly bubbleIcon: string;
 }
 
-const COOL: TemperatureScheduleChartPalette = Object.freeze({
+/** The chart draws in blue whatever style its caller names. */
+export const TEMPERATURE_SCHEDULE_CHART_PALETTE: TemperatureScheduleChartPalette = Object.freeze({
   grid: 0xffdce3ec,
   comfortLine: 0xff5987ff,
   area: 0xff47a2f9,
@@ -34,19 +34,3 @@ const COOL: TemperatureScheduleChartPalette = Object.freeze({
   timeMarkerImage: "sleep_chart/triangle_blue.webp",
   bubbleIcon: "icon/icon_schedule_snowflake.svg",
 });
-
-const HEAT: TemperatureScheduleChartPalette = Object.freeze({
-  ...COOL,
-  comfortLine: 0xffff8a5b,
-  area: 0xffff9a52,
-  curve: Object.freeze([0xffffc58a, 0xffffb47e, 0xffff7a3f, 0xffffa46e]),
-  selectedLine: 0xfffd6a3b,
-  accent: 0xffff7a42,
-  activeButtonImage: "sleep_chart/button_orange_new.webp",
-  timeMarkerImage: "sleep_chart/triangle_orange.webp",
-  bubbleIcon: "icon/icon_schedule_sun.svg",
-});
-
-export function temperatureScheduleChartPalette(style: VisualStyle): TemperatureScheduleChartPalette {
-  return style === VisualStyle.heat ? HEAT : COOL;
-}
