@@ -41,6 +41,7 @@ const FRAMES = [
     end: "关机时间",
     confirm: "确定",
     cancel: "取消",
+    clash: "已在其他时间段中",
     ok: "好的",
     vertical: "上下摆风",
   },
@@ -50,6 +51,7 @@ const FRAMES = [
     end: "Turn off Time",
     confirm: "Confirm",
     cancel: "Cancel",
+    clash: "is already in another period",
     ok: "OK",
     vertical: "Up-down swing",
   },
@@ -59,6 +61,7 @@ const FRAMES = [
     end: "Turn off Time",
     confirm: "Confirm",
     cancel: "Cancel",
+    clash: "is already in another period",
     ok: "OK",
     vertical: "Up-down swing",
   },
@@ -81,21 +84,19 @@ describe.each(FRAMES)("the schedule controls in the $id frame", (frame) => {
     await startWheel.press("ArrowUp");
     expect(await chosen(startWheel)).toBe("23:45");
     await open.getByRole("button", { name: frame.confirm }).click();
-    await expect
-      .poll(() => status(times, "Time sheet's outcome"))
-      .toBe("Refused 23:45-18:00: taken at 23:45");
+    await expect.poll(() => status(times, "Time sheet's outcome")).toContain(frame.clash);
     expect(await sheet().count()).toBe(1);
     await open.getByRole("button", { name: frame.confirm }).waitFor();
     await open.getByRole("button", { name: frame.cancel }).click();
     await sheet().waitFor({ state: "detached" });
 
-    open = await opened(group("PowerOnTimeBottomSheet").getByRole("button").nth(1));
+    open = await opened(times.getByRole("button").nth(1));
     await page.screenshot({ path: `${SHOTS}/time_sheet_listed_${frame.id}.png` });
     expect(await open.getByRole("listitem").allTextContents()).toEqual(["08:00-10:00", "22:00-次日06:00"]);
     await open.getByRole("listbox", { name: frame.end }).press("ArrowDown");
     await open.getByRole("button", { name: frame.confirm }).click();
     await sheet().waitFor({ state: "detached" });
-    expect(await status(group("PowerOnTimeBottomSheet"), "Time sheet's outcome")).toBe("Taken 12:00-14:45");
+    expect(await status(times, "Time sheet's outcome")).toBe("Taken 12:00-14:45");
   });
 
   it("set a period's swing in the editing copy through the direction sheets", async () => {

@@ -1,10 +1,12 @@
 import { type CSSProperties, useMemo, useState } from "react";
+import { IotToast } from "../../src/common_sdk/util/iot_toast";
 import { Capability } from "../../src/orvel/core/device_definitions";
+import { ScheduleTime, TimeAction } from "../../src/orvel/model/data/schedule_data";
 import { showPowerOnTimeBottomSheet } from "../../src/orvel/ui/widgets/schedule_management/power_on_time_bottom_sheet";
 import { acceptPowerOnTime } from "../../src/orvel/ui/widgets/schedule_management/power_on_time_rules";
 import { ScheduleWindDirectionWidget } from "../../src/orvel/ui/widgets/schedule_management/widget/schedule_wind_direction_widget";
-import { TimeUtil } from "../../src/orvel/utils/time_util";
 import { AcPropertyBuilderViewModel } from "../../src/orvel/viewmodel/ac_property_builder_viewmodel";
+import { ScheduleViewmodel } from "../../src/orvel/viewmodel/schedule_viewmodel";
 import { NotifierProvider } from "../../src/platform/ui/notifier_provider";
 import { usePageContext } from "../../src/platform/ui/page_context";
 import { useRebuildOn } from "../../src/platform/ui/use_rebuild_on";
@@ -13,47 +15,51 @@ import { simulatedAcUnit } from "./simulated_ac_unit";
 
 const rowStyle: CSSProperties = { display: "flex", flexWrap: "wrap", gap: 8 };
 
-/** The periods the schedule of the demonstration already holds. */
-const OTHER_RANGES = ["08:00-10:00", "22:00-06:00"];
-const OTHER_PERIODS = [
-  { schedules: { timeText: "08:00-10:00" } },
-  { schedules: { timeText: "22:00-次日06:00" } },
-];
-
-/** Refuses a span that overlaps or touches a listed period, as the schedule does; tells which. */
-function demoSchedule(report: (text: string) => void) {
-  return {
-    updateTime(start: string, end: string): boolean {
-      const clash = OTHER_RANGES.map((range) =>
-        TimeUtil.overlapFirstTimePointInRange1(`${start}-${end}`, range),
-      ).find((time) => time !== null);
-      report(clash ? `Refused ${start}-${end}: taken at ${clash}` : `Taken ${start}-${end}`);
-      return !clash;
-    },
-  };
+/** A schedule of the simulated unit holding 08:00-10:00 and 22:00-06:00, with its own period checks. */
+function useDemoSchedule(report: (text: string) => void): ScheduleViewmodel {
+  const [schedule] = useState(() => {
+    const made = new ScheduleViewmodel(simulatedAcUnit("off"), {
+      showToast: (text) => {
+        IotToast.show(text);
+        report(text);
+      },
+    });
+    made.currentSchedule.actions = [
+      new TimeAction(new ScheduleTime("08:00", "10:00")),
+      new TimeAction(new ScheduleTime("22:00", "06:00")),
+    ];
+    return made;
+  });
+  return schedule;
 }
 
 function PowerOnTimeSheets() {
   const context = usePageContext();
   const [outcome, setOutcome] = useState("Nothing chosen yet");
-  const open = (start: string, end: string, otherPeriods: typeof OTHER_PERIODS) =>
+  const schedule = useDemoSchedule(setOutcome);
+  const open = (start: string, end: string, editIndex?: number) =>
     showPowerOnTimeBottomSheet(context, {
       start,
       end,
-      otherPeriods,
-      onConfirm: (chosenStart, chosenEnd) =>
-        acceptPowerOnTime(chosenStart, chosenEnd, demoSchedule(setOutcome)),
+      editIndex,
+      otherPeriods: schedule.currentSchedule.actions,
+      onConfirm: (chosenStart, chosenEnd) => {
+        schedule.editIndex = editIndex;
+        const taken = acceptPowerOnTime(chosenStart, chosenEnd, schedule);
+        if (taken) setOutcome(`Taken ${schedule.currentPeriod.schedules.timeText}`);
+        return taken;
+      },
     });
   return (
     <GalleryGroup
       title="PowerOnTimeBottomSheet"
-      note="Two looping wheels of quarter hours. The schedule beside it holds 08:00-10:00 and 22:00-06:00: a span that meets one is refused and the sheet stays open; a span that ends where it starts is refused with a toast."
+      note="Two looping wheels of quarter hours. The schedule beside it holds 08:00-10:00 and 22:00-06:00: a span that overlaps one is refused with a toast and the sheet stays open, as is a span that ends where it starts; a taken span closes it."
     >
       <div style={rowStyle}>
-        <button type="button" onClick={() => open("", "", [])}>
-          A first period, no time yet
+        <button type="button" onClick={() => open("", "")}>
+          A new period, no time yet
         </button>
-        <button type="button" onClick={() => open("12:00", "14:30", OTHER_PERIODS)}>
+        <button type="button" onClick={() => open("12:00", "14:30")}>
           A third period, 12:00-14:30
         </button>
       </div>

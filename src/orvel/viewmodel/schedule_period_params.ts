@@ -1,9 +1,9 @@
 import { wireValue } from "../../iot_sdk/core/property_list";
 import { WorkMode } from "../core/device_definitions";
+import { intValue, isOne, numberOf } from "../model/data/schedule_param_values";
 import { type DevicePropertyReader, memberOf } from "../utils/device_property_reader";
 import { TemperatureUtils } from "../utils/temperature_utils";
 import type { ScheduleDeviceFeatures } from "./schedule_device_features";
-import { intValue, isOne, numberOf } from "./schedule_param_values";
 
 /** A period's property values by identifier, in the order they were set (the saved order). */
 export type PeriodParamMap = Record<string, unknown>;

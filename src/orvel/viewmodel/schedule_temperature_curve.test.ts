@@ -4,7 +4,7 @@ import {
   buildCurvePoints,
   curveTemperature,
   curveTimeLabels,
-  withPointTemperature,
+  profileHourLabels,
 } from "./schedule_temperature_curve";
 
 const points = (...pairs: [string, number][]) =>
@@ -75,19 +75,14 @@ describe("a temperature set on the curve", () => {
   ])("%s becomes %s", (value, stored) => {
     expect(curveTemperature(value)).toBe(stored);
   });
+});
 
-  it("changes only its own point, and nothing outside the curve", () => {
-    const curve = points(["08:00", 26], ["09:00", 26]);
-    expect(plain(withPointTemperature(curve, 1, 28.3))).toEqual([
-      ["08:00", 26],
-      ["09:00", 28.5],
-    ]);
-    expect(plain(curve)).toEqual([
-      ["08:00", 26],
-      ["09:00", 26],
-    ]);
-    for (const index of [-1, 2, 0.5]) expect(withPointTemperature(curve, index, 20)).toBeNull();
-    expect(withPointTemperature([], 0, 20)).toBeNull();
-    expect(withPointTemperature(curve, 0, Number.NaN)).toBeNull();
+describe("the hour labels of a schedule's profile", () => {
+  it.each([
+    [22 * 60, ["22:00", "次日4:00", "次日10:00", "次日16:00", "次日22:00"]],
+    [undefined, ["8:00", "14:00", "20:00", "次日2:00", "次日8:00"]],
+    [0, ["0:00", "6:00", "12:00", "18:00", "0:00"]],
+  ])("from %s", (origin, labels) => {
+    expect(profileHourLabels(origin)).toEqual(labels);
   });
 });

@@ -57,12 +57,7 @@ export function curveTemperature(value: number): number {
   return Math.min(Math.max(rounded, CURVE_MIN_TEMPERATURE), CURVE_MAX_TEMPERATURE);
 }
 
-/** The curve with one point set to a new temperature; null when the index lies outside it. */
-export function withPointTemperature(
-  points: readonly TemperaturePoint[],
-  index: number,
-  value: number,
-): TemperaturePoint[] | null {
-  if (!Number.isInteger(index) || index < 0 || index >= points.length || !Number.isFinite(value)) return null;
-  return points.map((point, at) => (at === index ? point.copyWith(curveTemperature(value)) : point));
+/** Five labels six hours apart from the profile's origin, the first period's start or 08:00. */
+export function profileHourLabels(originMinutes = 480): string[] {
+  return [0, 1, 2, 3, 4].map((step) => TimeUtil.getTimeStr(originMinutes + step * 360));
 }

@@ -5,8 +5,9 @@ import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { Navigator } from "../../../../platform/ui/navigator";
 import { NavigatorKey } from "../../../../platform/ui/navigator_key";
 import { tr2 } from "../../../core/string_translate_extension";
+import { ScheduleTime, TimeAction } from "../../../model/data/schedule_data";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
-import { type ListedPeriod, showPowerOnTimeBottomSheet } from "./power_on_time_bottom_sheet";
+import { showPowerOnTimeBottomSheet } from "./power_on_time_bottom_sheet";
 import { acceptPowerOnTime, QUARTER_HOUR_LABELS, quarterHourIndex, sheetTimes } from "./power_on_time_rules";
 
 beforeAll(() => startOrvelTranslations("en"));
@@ -15,14 +16,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const listed = (timeText: string): ListedPeriod => ({ schedules: { timeText } });
+const listed = (start: string, end: string) => new TimeAction(new ScheduleTime(start, end));
 const START = "Turn on Time";
 const END = "Turn off Time";
 
 function openSheet({
   start = "09:00",
   end = "10:00",
-  otherPeriods = [] as readonly (ListedPeriod | null)[],
+  otherPeriods = [] as readonly (TimeAction | null)[],
   accept = true,
 } = {}) {
   const key = new NavigatorKey();
@@ -97,7 +98,7 @@ describe("the time sheet", () => {
   });
 
   it("lists the other periods, an absent one as empty, and a lone empty chip without any", () => {
-    openSheet({ otherPeriods: [listed("08:00-10:00"), null, listed("22:00-次日06:00")] });
+    openSheet({ otherPeriods: [listed("08:00", "10:00"), null, listed("22:00", "06:00")] });
     const chips = () =>
       within(screen.getByRole("list", { name: tr2("timer.schedule_has_been_set") }))
         .getAllByRole("listitem")

@@ -5,16 +5,12 @@ import { useNavigator } from "../../../../platform/ui/navigator_context";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { type WheelItemLook, WheelPicker } from "../../../../platform/ui/wheel_picker";
 import { tr2 } from "../../../core/string_translate_extension";
+import type { TimeAction } from "../../../model/data/schedule_data";
 import { joinedLabel } from "../../../utils/joined_label";
 import { DialogButton } from "../../common/dialogs/dialog_button";
 import { IoTDialog } from "../../common/dialogs/iot_dialog";
 import { MyTitleWidget } from "../radar/my_title_widget";
 import { QUARTER_HOUR_LABELS, quarterHourIndex, sheetTimes } from "./power_on_time_rules";
-
-/** What the sheet shows of another period of the schedule. */
-export interface ListedPeriod {
-  readonly schedules: { readonly timeText: string };
-}
 
 export interface PowerOnTimeBottomSheetProps {
   readonly start: string;
@@ -24,7 +20,7 @@ export interface PowerOnTimeBottomSheetProps {
   /** Told the chosen span; closing the sheet is the caller's, once the span is accepted. */
   readonly onConfirm: (start: string, end: string) => void;
   /** The schedule's other periods, in schedule order; an entry may be missing. */
-  readonly otherPeriods: readonly (ListedPeriod | null | undefined)[];
+  readonly otherPeriods: readonly (TimeAction | null)[];
 }
 
 const ITEM_HEIGHT = 40;

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { Real } from "../../platform/channel/host_value";
-import { startOrvelTranslations } from "../test_support/orvel_translations";
-import { type PeriodParams, SchedulePeriodTexts as T } from "./schedule_period_texts";
+import { startOrvelTranslations } from "../../test_support/orvel_translations";
+import { TemperatureCurvePoint } from "./schedule_data";
+import { type PeriodParams, SchedulePeriodTexts as T } from "./time_action_texts";
 
 beforeAll(async () => {
   await startOrvelTranslations("zh_CN");
@@ -28,14 +28,15 @@ describe("the work mode of a period", () => {
 });
 
 describe("the temperature of a period's curve", () => {
+  const curve = (...values: number[]) =>
+    values.map((value, hour) => new TemperatureCurvePoint(`0${hour}:00`, value));
   it.each([
-    ["a span from the lowest to the highest", [24.5, new Real(26), 25], "24.5-26.0°C"],
-    ["one value for a flat curve", [new Real(26), new Real(26)], "26.0°C"],
-    ["integers as integers", [26, 27], "26-27°C"],
+    ["a span from the lowest to the highest", curve(24.5, 26, 25), "24.5-26.0°C"],
+    ["one value for a flat curve", curve(26, 26), "26.0°C"],
     ["nothing for an empty curve", [], ""],
-    ["nothing without a curve", null, ""],
-  ] as const)("%s", (_, curve, shown) => {
-    expect(T.temperatureText(curve)).toBe(shown);
+    ["nothing without a curve", undefined, ""],
+  ] as const)("%s", (_, points, shown) => {
+    expect(T.temperatureText(points)).toBe(shown);
   });
 });
 
@@ -43,7 +44,6 @@ describe("the fan speed of a period", () => {
   table(T.windSpeedText, [
     ["nothing for an empty map", {}, ""],
     ["automatic", { windSpeedAutoSwitch: 1, windSpeedPercentage: 40 }, "自动风"],
-    ["automatic, written as a real", { windSpeedAutoSwitch: new Real(1) }, "自动风"],
     ["the percentage of a manual fan", { windSpeedAutoSwitch: 0, windSpeedPercentage: 25 }, "风速25%"],
     ["nothing without a percentage", { windSpeedAutoSwitch: 0 }, ""],
   ]);

@@ -1,14 +1,12 @@
-import { isPropertyEnumMember } from "../../iot_sdk/model/data/property_value";
-import { Real } from "../../platform/channel/host_value";
-import { parseIntegerText } from "../../platform/json_read";
+import { isPropertyEnumMember } from "../../../iot_sdk/model/data/property_value";
+import { parseIntegerText } from "../../../platform/json_read";
 
-/** The number a period value holds, whether written as an integer or as a real; undefined otherwise. */
+/** The number a period value holds; undefined for any other value. */
 export function numberOf(value: unknown): number | undefined {
-  if (value instanceof Real) return value.value;
   return typeof value === "number" && Number.isFinite(value) ? value : undefined;
 }
 
-/** A period value that holds the number 1, however it is written (1 and 1.0 both count). */
+/** A period value that holds the number 1 (1.0 counts too). */
 export const isOne = (value: unknown): boolean => numberOf(value) === 1;
 
 /**

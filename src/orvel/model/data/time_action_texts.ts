@@ -1,8 +1,8 @@
-import { valueText } from "../../iot_sdk/util/value_text";
-import { BoolSwitch, NewWindSuper, PurifyModeWindSpeed } from "../core/device_definitions";
-import { tr2 } from "../core/string_translate_extension";
-import { joinedLabel } from "../utils/joined_label";
-import { WindUtil } from "../utils/wind_util";
+import { BoolSwitch, NewWindSuper, PurifyModeWindSpeed } from "../../core/device_definitions";
+import { tr2 } from "../../core/string_translate_extension";
+import { joinedLabel } from "../../utils/joined_label";
+import { WindUtil } from "../../utils/wind_util";
+import type { TemperatureCurvePoint } from "./schedule_data";
 import { intValue, isOne, numberOf } from "./schedule_param_values";
 
 /** A period's property values, as its record holds them. */
@@ -44,7 +44,7 @@ export interface EnergySavingSupport {
 
 /**
  * The short texts of a period's settings in its cell; an empty text leaves the chip out. Numbers
- * show in the form they were set in, so a real 26.0 reads "26.0".
+ * show in their plain text form; a temperature is a real, so 26 reads "26.0".
  */
 export const SchedulePeriodTexts = {
   workModeText(params: PeriodParams): string {
@@ -52,14 +52,13 @@ export const SchedulePeriodTexts = {
   },
 
   /** The span of the curve's temperatures, or the one temperature of a flat curve. */
-  temperatureText(curve: readonly unknown[] | null | undefined): string {
-    const readable = (curve ?? []).filter((value) => numberOf(value) !== undefined);
-    if (readable.length === 0) return "";
-    const byValue = [...readable].sort((a, b) => (numberOf(a) as number) - (numberOf(b) as number));
-    const lowest = byValue[0];
-    const highest = byValue[byValue.length - 1];
-    if (numberOf(lowest) === numberOf(highest)) return `${valueText(lowest)}°C`;
-    return `${valueText(lowest)}-${valueText(highest)}°C`;
+  temperatureText(curve: readonly TemperatureCurvePoint[] | null | undefined): string {
+    if (!curve || curve.length === 0) return "";
+    const byValue = [...curve].sort((a, b) => a.value - b.value);
+    const lowest = byValue[0] as TemperatureCurvePoint;
+    const highest = byValue[byValue.length - 1] as TemperatureCurvePoint;
+    if (lowest.value === highest.value) return `${lowest.valueText}°C`;
+    return `${lowest.valueText}-${highest.valueText}°C`;
   },
 
   windSpeedText(params: PeriodParams): string {
@@ -67,7 +66,7 @@ export const SchedulePeriodTexts = {
     if (isOne(params.windSpeedAutoSwitch)) return tr2("function.auto_wind");
     const speed = params.windSpeedPercentage;
     if (numberOf(speed) === undefined) return "";
-    return joinedLabel(tr2("device.wind_speed"), `${valueText(speed)}%`);
+    return joinedLabel(tr2("device.wind_speed"), `${String(speed)}%`);
   },
 
   /** Anti-direct-blow leaves soft wind out, since the two never run together. */
