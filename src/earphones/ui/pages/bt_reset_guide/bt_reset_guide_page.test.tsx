@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseStatefulWidget } from "../../../framework/page/base_stateful_widget";
 import { pageFixture } from "../../../framework/page/test_support/page_fixture";
 import { PageReceiver } from "../../../host_channels/page_receiver";
+import { TempSelectFunctionPage } from "../temp_select_function/temp_select_function_page";
 import { BtResetGuidePageState } from "./bt_reset_guide_page";
 import { BtResetGuidePageStateViewMode } from "./bt_reset_guide_page_state_view_mode";
 
@@ -16,7 +17,8 @@ async function open() {
   const loadNativeDeviceData = vi.fn(async () => {});
   render(
     fixture.mount(HUB, {
-      [HUB]: () => <p>hub</p>,
+      // The real hub below: it takes the host's back press too while it lives.
+      [HUB]: () => <TempSelectFunctionPage />,
       [RESET]: () => (
         <BaseStatefulWidget
           createState={(services) =>
@@ -77,7 +79,7 @@ describe("the reset guide", () => {
     expect(stack()).toEqual([HUB, RESET]);
   });
 
-  it("closes the module and goes on the host's back press", async () => {
+  it("closes the module and goes on the host's back press, though the hub is asked too", async () => {
     const { fixture, stack } = await open();
     act(() => void fixture.receiver.popPage());
     await act(async () => {});
