@@ -24,6 +24,7 @@ import { SpeedAndModeSheetsGallery } from "./speed_and_mode_sheets_gallery";
 import { StatesAndMediaGallery } from "./states_and_media_gallery";
 import { SwitchesButtonsRowsGallery } from "./switches_buttons_rows_gallery";
 import { TemperatureGallery } from "./temperature_gallery";
+import { TemperatureScheduleChartGallery } from "./temperature_schedule_chart_gallery";
 import { WindSheetsGallery } from "./wind_sheets_gallery";
 
 /** The controls of the appliances' pages, each area with its states side by side. */
@@ -42,6 +43,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Temperature controls and the overseas dial", Controls: TemperatureGallery },
   { title: "Bar, stacked and ring charts", Controls: ChartsGallery },
   { title: "Sleep curve temperature card", Controls: SleepCurveGallery },
+  { title: "Temperature schedule chart", Controls: TemperatureScheduleChartGallery },
   { title: "Function tiles", Controls: FunctionTilesGallery },
   { title: "Mode and wind-speed sheets", Controls: SpeedAndModeSheetsGallery },
   { title: "Wind direction, soft and global wind sheets", Controls: WindSheetsGallery },
