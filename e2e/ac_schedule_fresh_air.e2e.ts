@@ -13,7 +13,7 @@ let errors: string[];
 afterEach(() => page.close());
 
 async function openFrame(frame: string): Promise<Locator> {
-  ({ page, errors } = await openGallerySection(environment(), frame, "Schedule fresh air", {
+  ({ page, errors } = await openGallerySection(environment(), frame, "Schedule controls", {
     ready: (opened) => opened.getByRole("region", { name: COOLING, exact: true }).getByRole("button").first(),
   }));
   return group(COOLING);

@@ -36,10 +36,12 @@ async function routeStack(): Promise<string[]> {
   )) as string[];
 }
 
-/** Once every transition of the module's pages has ended. */
+/** Once every transition of the module's pages has ended (or was cut short by the next one). */
 async function settled(): Promise<void> {
   const frame = await devhost.moduleDocument();
-  await frame.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  await frame.evaluate(() =>
+    Promise.allSettled(document.getAnimations().map((animation) => animation.finished)),
+  );
 }
 
 async function shoot(name: string, mirrored = false): Promise<void> {
@@ -149,6 +151,7 @@ describe("the earphones' launch, login, bound devices and binding guides", () =>
   });
 
   it("steps through the reset guide to the search-and-bind page", async () => {
+    await devhost.openRoute("/vexo/earphones/tempSelectFunctionPage");
     await openingTap(button("跳转到重置绑定页面"));
     await module.getByRole("heading", { name: "重置耳机" }).waitFor();
     const next = button("下一步");

@@ -17,7 +17,7 @@ import { HomeEnergyGallery } from "./home_energy_gallery";
 import { HomeEnergySheetsGallery } from "./home_energy_sheets_gallery";
 import { MarqueeGallery } from "./marquee_gallery";
 import { PropertyEditorsGallery } from "./property_editors_gallery";
-import { ScheduleFreshAirGallery } from "./schedule_fresh_air_gallery";
+import { ScheduleControlsGallery } from "./schedule_controls_gallery";
 import { SheetsAndInputsGallery } from "./sheets_and_inputs_gallery";
 import { SleepCurveGallery } from "./sleep_curve_gallery";
 import { SlidersAndDiscGallery } from "./sliders_and_disc_gallery";
@@ -52,7 +52,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Refrigerator time and date pickers", Controls: FridgePickersGallery },
   { title: "Refrigerator slider, tooltip, input and firmware dialogs", Controls: FridgeControlsGallery },
   { title: "Property editors", Controls: PropertyEditorsGallery },
-  { title: "Schedule fresh air", Controls: ScheduleFreshAirGallery },
+  { title: "Schedule controls", Controls: ScheduleControlsGallery },
   { title: "Home-energy title bar, loading, dialog, toasts and sheet", Controls: HomeEnergyGallery },
   {
     title: "Refrigerator switches, bars, buttons, page states and pull-to-refresh",

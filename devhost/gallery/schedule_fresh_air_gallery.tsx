@@ -74,7 +74,7 @@ function FreshAirCard({
 }
 
 /** The fresh-air card of a schedule period, over copies of the simulated unit. */
-export function ScheduleFreshAirGallery() {
+export function ScheduleFreshAirCards() {
   return (
     <>
       <FreshAirCard
