@@ -3,7 +3,13 @@ import { act, cleanup, fireEvent, screen, within } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { IntValue } from "../../../../../iot_sdk/model/data/property_value";
 import { initTestSdk } from "../../../../../iot_sdk/test_support/sdk_fixture";
-import { BoolSwitch, NewWindSuper, PurifyModeWindSpeed } from "../../../../core/device_definitions";
+import {
+  BoolSwitch,
+  ExistStatus,
+  NewWindSuper,
+  PurifyModeWindSpeed,
+  WorkMode,
+} from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
 import {
   renderRows,
@@ -11,6 +17,7 @@ import {
   scriptedCopy,
 } from "../../../../test_support/property_copy_fixture";
 import type { AcPropertyBuilderViewModel } from "../../../../viewmodel/ac_property_builder_viewmodel";
+import { ScheduleViewmodel } from "../../../../viewmodel/schedule_viewmodel";
 import { FreshAirType as T } from "../../property_setting/setting_widget/fresh_air_row_state";
 import { ScheduleLinkedFreshAirSpeedWidget, ScheduleNewWindSetting } from "./schedule_new_wind_section";
 
@@ -22,7 +29,6 @@ const UNIT: Readonly<Record<string, ScriptedProperty>> = {
   newWindSuper: { value: NewWindSuper.off, offered: NewWindSuper.values },
   purifyModeWindSpeed: { value: PurifyModeWindSpeed.medium, offered: PurifyModeWindSpeed.values },
 };
-const COOLING = [T.freshAir, T.purify, T.off];
 
 beforeEach(() => initTestSdk());
 afterEach(() => {
@@ -34,8 +40,12 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 const row = (title: string) => screen.queryAllByText(title)[0]?.closest("button") ?? null;
 const values = (copy: AcPropertyBuilderViewModel) => Object.fromEntries(copy.getValueMap());
 
-async function card(types: readonly T[], locked = false, unit = UNIT) {
+/** The types the period editor hands the row, as the schedule view model gives them for a work mode. */
+const inMode = (mode: WorkMode) => (schedule: ScheduleViewmodel) => schedule.freshAirTypesForWorkMode(mode);
+
+async function card(typesOf: (schedule: ScheduleViewmodel) => readonly T[], locked = false, unit = UNIT) {
   const { copy, live } = await scriptedCopy(unit);
+  const types = typesOf(new ScheduleViewmodel(live));
   const unitWrites = vi.spyOn(live, "setProperty");
   const onChanged = vi.fn();
   const rows = renderRows(
@@ -62,7 +72,7 @@ async function choose(title: string, steps: number) {
 
 describe("the period's fresh-air row", () => {
   it("in cooling offers fresh air, purify and off; off switches both off and the speed row goes", async () => {
-    const { copy, onChanged, unitWrites } = await card(COOLING);
+    const { copy, onChanged, unitWrites } = await card(inMode(WorkMode.cooling));
     expect(row(tr2("fresh_air.speed"))).not.toBeNull();
     fireEvent.click(row(tr2("device.fresh_air")) as HTMLElement);
     await settle();
@@ -84,7 +94,7 @@ describe("the period's fresh-air row", () => {
   });
 
   it("not set keeps both switches out of the period; fresh air again brings them back", async () => {
-    const { copy } = await card([T.freshAir, T.noSetting, T.off]);
+    const { copy } = await card(() => [T.freshAir, T.noSetting, T.off]);
     await choose(tr2("device.fresh_air"), 1);
     expect(values(copy)).not.toHaveProperty("newWindSwitch");
     expect(values(copy)).not.toHaveProperty("purifyModeSwitch");
@@ -93,9 +103,13 @@ describe("the period's fresh-air row", () => {
     expect(values(copy)).toMatchObject({ newWindSwitch: 1, purifyModeSwitch: 0 });
   });
 
-  it("with purify the one choice: locked, shows purify, switches it on, and the purify speed follows", async () => {
-    const unit = { ...UNIT, newWindSwitch: { value: BoolSwitch.off, offered: BoolSwitch.values } };
-    const { copy } = await card([T.purify], true, unit);
+  it("dehumidifying where fresh air cannot go off: locked on purify, switched on, the purify speed follows", async () => {
+    const unit = {
+      ...UNIT,
+      newWindSwitch: { value: BoolSwitch.off, offered: BoolSwitch.values },
+      xLocalPowerOnCanNotCloseFreshAir: { value: ExistStatus.exist, offered: ExistStatus.values },
+    };
+    const { copy } = await card(inMode(WorkMode.dehumidify), true, unit);
     const fresh = row(tr2("device.fresh_air"));
     expect(fresh?.textContent).toContain(tr2("function.purify_mode"));
     expect(fresh?.getAttribute("aria-disabled")).toBe("true");
@@ -122,7 +136,7 @@ describe("the period's fresh-air row", () => {
 
 describe("the period's speed row and sheets", () => {
   it("a fresh-air sheet with super and no intelligent speed has four gears, 67 % on medium; super stores 33 %", async () => {
-    const { copy, onChanged } = await card(COOLING);
+    const { copy, onChanged } = await card(inMode(WorkMode.cooling));
     fireEvent.click(row(tr2("fresh_air.speed")) as HTMLElement);
     await settle();
     const slider = within(screen.getByRole("dialog")).getByRole("slider");
@@ -145,7 +159,7 @@ describe("the period's speed row and sheets", () => {
       newWindSwitch: { value: BoolSwitch.off, offered: BoolSwitch.values },
       purifyModeSwitch: { value: BoolSwitch.on, offered: BoolSwitch.values },
     };
-    const { copy, onChanged, tapOutside } = await card(COOLING, false, unit);
+    const { copy, onChanged, tapOutside } = await card(inMode(WorkMode.cooling), false, unit);
     const merge = vi.spyOn(copy, "mergePropertiesForScheduleMode");
     fireEvent.click(row(tr2("property.purify_speed")) as HTMLElement);
     await settle();
