@@ -1,0 +1,74 @@
+import { showBottomSheet } from "../../../../platform/ui/dialog_routes";
+import type { NavigatorState } from "../../../../platform/ui/navigator_state";
+import type { PigeonDeviceListDataModel } from "../../../features/device_list/pigeon_device_list_data_model";
+import { tr2 } from "../../../utils/string_translate_extension";
+import type { ChatAsstViewmodel } from "../../../viewmodel/chat_asst_viewmodel";
+import { mediumNotoSansText } from "../medium_noto_sans_text";
+import { allDevicesSheetHeight, controlCardDevices } from "./device_card_rules";
+import { SingleAirConditionCard } from "./single_air_condition_card";
+import "./device_cards.css";
+
+export interface AstAirConditionsWidgetProps {
+  readonly devices: readonly PigeonDeviceListDataModel[];
+  readonly title: string;
+  readonly messageId: string;
+  readonly viewModel: ChatAsstViewmodel;
+}
+
+/** A control answer: its text, and a card for each of its first devices. */
+export function AstAirConditionsWidget({
+  devices,
+  title,
+  messageId,
+  viewModel,
+}: AstAirConditionsWidgetProps) {
+  return (
+    <div className="ast-device-answer" data-testid="control-card">
+      <p className="ast-device-panel ast-device-answer-title" dir="auto">
+        {title}
+      </p>
+      {devices.length > 0 && (
+        <DeviceCardGrid devices={controlCardDevices(devices)} messageId={messageId} viewModel={viewModel} />
+      )}
+    </div>
+  );
+}
+
+function DeviceCardGrid({ devices, messageId, viewModel }: Omit<AstAirConditionsWidgetProps, "title">) {
+  return (
+    <div className="ast-device-grid">
+      {devices.map((device, index) => (
+        <SingleAirConditionCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: an answer may list a device twice, and its places never move
+          key={`${device.info.deviceId ?? ""}-${index}`}
+          device={device}
+          messageId={messageId}
+          viewModel={viewModel}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** Every device card of a control answer in a sheet; completes when the sheet closes. */
+export async function showAllAirConditions(
+  navigator: NavigatorState,
+  devices: readonly PigeonDeviceListDataModel[],
+  messageId: string,
+  viewModel: ChatAsstViewmodel,
+): Promise<void> {
+  const height = allDevicesSheetHeight(devices.length, window.innerWidth, window.innerHeight);
+  await showBottomSheet<void>(navigator, (close) => (
+    <div className="ast-look-more-sheet" style={{ blockSize: height }} data-testid="all-devices-sheet">
+      <h2 className="ast-look-more-sheet-title" style={mediumNotoSansText(18)}>
+        {tr2("lookMore")}
+      </h2>
+      <div className="ast-look-more-sheet-list">
+        <DeviceCardGrid devices={devices} messageId={messageId} viewModel={viewModel} />
+      </div>
+      <button type="button" className="ast-look-more-sheet-cancel" onClick={() => close()}>
+        {tr2("cancel")}
+      </button>
+    </div>
+  ));
+}
