@@ -1,52 +1,140 @@
 import { useCallback } from "react";
+import type { NavigatorState } from "../../../../platform/ui/navigator_state";
+import { usePageContext } from "../../../../platform/ui/page_context";
 import { VexoLog } from "../../../../vexolog/vexo_log";
 import { AnswerResponse } from "../../../model/answer_response";
 import type { AsstChatMessage } from "../../../model/asst_chat_message";
 import { AsstChatMessageLocalIdExtension } from "../../../model/asst_chat_message_local_id";
-import { chatMessageTypeDesc } from "../../../model/chat_message_type";
+import { ChatMessageType, chatMessageTypeDesc } from "../../../model/chat_message_type";
 import { tr2 } from "../../../utils/string_translate_extension";
 import { StringUtil } from "../../../utils/string_util";
 import type { ChatAsstViewmodel } from "../../../viewmodel/chat_asst_viewmodel";
 import { ChatAsstViewmodelCallOhos } from "../../../viewmodel/chat_asst_viewmodel_call_ohos";
 import { ChatAsstViewmodelExtra } from "../../../viewmodel/chat_asst_viewmodel_extra";
+import { AssistantResponseMessageMultiWidget } from "../answer_cards/assistant_response_message_multi_widget";
+import { AstTimeTaskWidget, showAllTimeTasksWidget } from "../answer_cards/ast_time_task_widget";
 import { AstResponseTextWidget } from "../answer_text/ast_response_text_widget";
+import {
+  type AnswerCardChoice,
+  chooseAnswerCard,
+  type LookMoreTarget,
+  lookMoreTarget,
+} from "./answer_card_choice";
 
 const { getPlainText, getDesc } = AsstChatMessageLocalIdExtension;
+
+const END_STREAM_TYPES: readonly number[] = [
+  ChatMessageType.TYPE_ROBOT,
+  ChatMessageType.TYPE_TIME_TASK,
+  ChatMessageType.TYPE_CONTROL,
+  ChatMessageType.TYPE_ROBOT_MULTI,
+  ChatMessageType.TYPE_ROBOT_AFTER_SALE,
+  ChatMessageType.TYPE_ROBOT_CHOOSE_DEVICE,
+  ChatMessageType.TYPE_KILL_QUESTION,
+].map((type) => type.value);
 
 export interface ChatResponseWidgetProps {
   readonly message: AsstChatMessage;
   readonly vm: ChatAsstViewmodel;
 }
 
-/**
- * The body of an answer inside its message item. Every answer is drawn as its text with the
- * reasoning panel; the answer cards take their types over from here.
- */
-export function ChatResponseWidget({ message, vm }: ChatResponseWidgetProps) {
+function logDispatch(message: AsstChatMessage, title: string): void {
   const content = message.messageContent;
   const answer = content instanceof AnswerResponse ? content : undefined;
+  VexoLog.d(
+    "buildResponseMessageWidget",
+    `mType[${chatMessageTypeDesc(message.type)}], isEndStream[${END_STREAM_TYPES.includes(message.type ?? 0)}], ` +
+      `answerResponse[${answer !== undefined}], answerResponse.sourceInfo[${answer?.sourceInfo?.length ?? 0}]` +
+      `isDeviceIntroduction[${ChatAsstViewmodelExtra.isDeviceIntroduction(message)}], ` +
+      `title[${StringUtil.subString(title)}], message[${getDesc(message, tr2)}]`,
+  );
+}
+
+/** The body of an answer inside its message item: the card its type and content call for. */
+export function ChatResponseWidget({ message, vm }: ChatResponseWidgetProps) {
   const title = getPlainText(message, tr2);
-  if (VexoLog.enableDebug) {
-    VexoLog.d(
-      "buildResponseMessageWidget",
-      `mType[${chatMessageTypeDesc(message.type)}], answerResponse[${answer !== undefined}], ` +
-        `answerResponse.sourceInfo[${answer?.sourceInfo?.length ?? 0}], title[${StringUtil.subString(title)}], ` +
-        `message[${getDesc(message, tr2)}]`,
-    );
+  if (VexoLog.enableDebug) logDispatch(message, title);
+  const choice = chooseAnswerCard(message, title);
+  return <AnswerCard choice={choice} message={message} vm={vm} title={title} />;
+}
+
+interface AnswerCardProps extends ChatResponseWidgetProps {
+  readonly choice: AnswerCardChoice;
+  readonly title: string;
+}
+
+function AnswerCard({ choice, message, vm, title }: AnswerCardProps) {
+  switch (choice.card) {
+    case "empty":
+      return null;
+    case "AstTimeTaskWidget":
+      return <AstTimeTaskWidget title={choice.title} tasks={choice.tasks} viewModel={vm} />;
+    case "AssistantResponseMessageMultiWidget":
+      return <AssistantResponseMessageMultiWidget mediaList={choice.media} viewModel={vm} />;
+    case "AstResponseTextWidget":
+      return <AnswerText message={message} vm={vm} reasoning={choice} displayText={choice.displayText} />;
+    default:
+      // The cards not drawn yet show the answer's text, as every answer did before them.
+      return (
+        <AnswerText
+          message={message}
+          vm={vm}
+          reasoning={{ reasoning: undefined, reasoningText: "" }}
+          displayText={ChatAsstViewmodelExtra.transformPhoneToLink(title)}
+        />
+      );
   }
+}
+
+type TextChoice = Extract<AnswerCardChoice, { card: "AstResponseTextWidget" }>;
+
+interface AnswerTextProps extends ChatResponseWidgetProps {
+  readonly reasoning: Pick<TextChoice, "reasoning" | "reasoningText">;
+  readonly displayText: string;
+}
+
+function AnswerText({ message, vm, reasoning, displayText }: AnswerTextProps) {
   const openResponseUrl = useCallback(
     (url: string, msgId: string) => void ChatAsstViewmodelCallOhos.openResponseUrl(vm, url, { msgId }),
     [vm],
   );
-  const reasoning = answer?.reasoning?.content ? answer.reasoning : undefined;
   return (
     <AstResponseTextWidget
       viewmodel={vm}
       message={message}
-      reasoning={reasoning}
-      reasoningText={reasoning?.content ?? ""}
-      answerText={ChatAsstViewmodelExtra.transformPhoneToLink(title)}
+      reasoning={reasoning.reasoning}
+      reasoningText={reasoning.reasoningText}
+      answerText={displayText}
       openResponseUrl={openResponseUrl}
     />
   );
+}
+
+/** The look-more link at the end of an answer's bottom row, for a card that shows only its first entries. */
+export function ShowAllDataWidget({ message, vm }: ChatResponseWidgetProps) {
+  const { navigator } = usePageContext();
+  const target = lookMoreTarget(message);
+  if (target === undefined) return null;
+  return (
+    <button
+      type="button"
+      className="ast-chat-look-more"
+      onClick={() => navigator && void showAllResponseData(navigator, target, vm)}
+    >
+      {tr2("lookMore")}
+    </button>
+  );
+}
+
+function showAllResponseData(
+  navigator: NavigatorState,
+  target: LookMoreTarget,
+  vm: ChatAsstViewmodel,
+): Promise<void> | undefined {
+  switch (target.sheet) {
+    case "showAllTimeTasksWidget":
+      return showAllTimeTasksWidget(navigator, target.tasks, vm);
+    default:
+      return undefined;
+  }
 }

@@ -21,7 +21,7 @@ import {
   questionMessageIdOf,
   showsFeedback,
 } from "./chat_page_rules";
-import { ChatResponseWidget } from "./chat_response_widget";
+import { ChatResponseWidget, ShowAllDataWidget } from "./chat_response_widget";
 
 const TAG = "MessageItemWidget";
 const TRACKED_PAGE = "_MessageItemWidget";
@@ -154,6 +154,7 @@ function AnswerColumn({
       </div>
       <div className="ast-chat-bottom-row">
         {showsFeedback(message, revealPending) && <FeedbackWidget message={message} />}
+        <ShowAllDataWidget message={message} vm={vm} />
       </div>
       {followUps.length > 0 && <FollowUpQuestions message={message} vm={vm} questions={followUps} />}
     </div>
