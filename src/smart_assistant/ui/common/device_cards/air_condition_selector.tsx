@@ -15,8 +15,8 @@ import "./device_cards.css";
 const icon = (name: string) => assistantImageUrl(assets(name));
 
 export interface AirConditionSelectorProps {
-  /** Where the sheet of all entries opens. */
-  readonly sheetContext: NavigatorState;
+  /** Where the sheet of all entries opens; without one the look-more button opens nothing. */
+  readonly sheetContext: NavigatorState | undefined;
   readonly title: string;
   readonly deviceInfos: readonly DeviceInfo[];
   readonly onConfirm: (devices: readonly DeviceInfo[]) => void;
@@ -41,8 +41,10 @@ export function AirConditionSelector({
   const confirm = () => {
     if (selected.length > 0) onConfirm(selected);
   };
-  const openSheet = () =>
-    void showSelectorSheet(sheetContext, { title, deviceInfos, onConfirm, choice, deviceList });
+  const openSheet = () => {
+    if (sheetContext)
+      void showSelectorSheet(sheetContext, { title, deviceInfos, onConfirm, choice, deviceList });
+  };
   return (
     <div className="ast-device-answer" data-testid="device-selector">
       <p className="ast-device-panel ast-device-answer-title" dir="auto">

@@ -1,10 +1,8 @@
-import { showBottomSheet } from "../../../../platform/ui/dialog_routes";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import type { PigeonDeviceListDataModel } from "../../../features/device_list/pigeon_device_list_data_model";
-import { tr2 } from "../../../utils/string_translate_extension";
 import type { ChatAsstViewmodel } from "../../../viewmodel/chat_asst_viewmodel";
-import { mediumNotoSansText } from "../medium_noto_sans_text";
-import { allDevicesSheetHeight, controlCardDevices } from "./device_card_rules";
+import { lookMoreSheetHeight, showLookMoreSheet } from "../answer_cards/look_more_sheet";
+import { allDevicesSheetGridUnits, controlCardDevices } from "./device_card_rules";
 import { SingleAirConditionCard } from "./single_air_condition_card";
 import "./device_cards.css";
 
@@ -51,24 +49,16 @@ function DeviceCardGrid({ devices, messageId, viewModel }: Omit<AstAirConditions
 }
 
 /** Every device card of a control answer in a sheet; completes when the sheet closes. */
-export async function showAllAirConditions(
+export function showAllAirConditions(
   navigator: NavigatorState,
   devices: readonly PigeonDeviceListDataModel[],
   messageId: string,
   viewModel: ChatAsstViewmodel,
 ): Promise<void> {
-  const height = allDevicesSheetHeight(devices.length, window.innerWidth, window.innerHeight);
-  await showBottomSheet<void>(navigator, (close) => (
-    <div className="ast-look-more-sheet" style={{ blockSize: height }} data-testid="all-devices-sheet">
-      <h2 className="ast-look-more-sheet-title" style={mediumNotoSansText(18)}>
-        {tr2("lookMore")}
-      </h2>
-      <div className="ast-look-more-sheet-list">
-        <DeviceCardGrid devices={devices} messageId={messageId} viewModel={viewModel} />
-      </div>
-      <button type="button" className="ast-look-more-sheet-cancel" onClick={() => close()}>
-        {tr2("cancel")}
-      </button>
-    </div>
-  ));
+  return showLookMoreSheet(navigator, {
+    height: lookMoreSheetHeight(160, allDevicesSheetGridUnits(devices.length)),
+    roundedTop: true,
+    testId: "all-devices-sheet",
+    entries: <DeviceCardGrid devices={devices} messageId={messageId} viewModel={viewModel} />,
+  });
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { assistantDeviceInfo } from "../../../host_channels/assistant_device_info";
 import { DeviceInfo } from "../../../model/device_info";
 import {
-  allDevicesSheetHeight,
+  allDevicesSheetGridUnits,
   deviceCardName,
   isChosen,
   type PowerControl,
@@ -86,14 +86,13 @@ describe("the device selector's choice", () => {
 });
 
 describe("the sheet of all device cards", () => {
-  // On the design's screen a card is (375 - 42) / 2 / (41 / 29) = 117.77 units high.
+  // A card is (375 - 42) / 2 / (41 / 29) = 117.77 units high.
   it.each([
-    ["no devices", 0, 375, 667, 160],
-    ["one row", 2, 375, 667, 160 + 117.77],
-    ["two rows and their gap, an odd count rounding up", 3, 375, 667, 160 + 2 * 117.77 + 10],
-    ["a wider screen scaling the cards and gaps", 2, 750, 1334, 160 + 2 * 117.77],
-    ["many devices, stopped at three quarters of the screen", 12, 375, 667, 667 * 0.75],
-  ])("is as high for %s", (_, count, width, height, expected) => {
-    expect(allDevicesSheetHeight(count, width, height)).toBeCloseTo(expected, 1);
+    ["no devices", 0, 0],
+    ["one row", 2, 117.77],
+    ["two rows and their gap, an odd count rounding up", 3, 2 * 117.77 + 10],
+    ["six rows", 12, 6 * 117.77 + 50],
+  ])("has a grid as high for %s", (_, count, units) => {
+    expect(allDevicesSheetGridUnits(count)).toBeCloseTo(units, 1);
   });
 });

@@ -75,14 +75,10 @@ export function selectorCardRows(entries: readonly DeviceInfo[]): {
 /** A device card's width : height. */
 export const DEVICE_CARD_ASPECT = 41 / 29;
 
-/**
- * The height in pixels of the sheet of all device cards, fixed when it opens: its title and button
- * (160 pixels) and the rows of two cards with 10-unit gaps, at most three quarters of the screen.
- */
-export function allDevicesSheetHeight(count: number, screenWidth: number, screenHeight: number): number {
-  const unit = screenWidth / 375;
-  const cardHeight = (screenWidth - 2 * 16 * unit - 10 * unit) / 2 / DEVICE_CARD_ASPECT;
+/** The height of the sheet of all device cards beyond its title and button (160 points), in design units. */
+export function allDevicesSheetGridUnits(count: number): number {
+  // A card's width is half the screen less the sheet's 16-unit sides and the 10-unit gap.
+  const cardHeight = (375 - 2 * 16 - 10) / 2 / DEVICE_CARD_ASPECT;
   const rows = Math.ceil(count / 2);
-  const grid = rows === 0 ? 0 : rows * cardHeight + (rows - 1) * 10 * unit;
-  return Math.min(160 + grid, screenHeight * 0.75);
+  return rows === 0 ? 0 : rows * cardHeight + (rows - 1) * 10;
 }

@@ -1,12 +1,10 @@
-import { showBottomSheet } from "../../../../platform/ui/dialog_routes";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import type { WsSourceInfoItem } from "../../../model/ws_source_info_item";
 import { assets } from "../../../utils/assets_util_extension";
 import { assistantImageUrl } from "../../../utils/assistant_images";
-import { tr2 } from "../../../utils/string_translate_extension";
 import type { ChatAsstViewmodel } from "../../../viewmodel/chat_asst_viewmodel";
 import { ChatAsstViewmodelCallOhos } from "../../../viewmodel/chat_asst_viewmodel_call_ohos";
-import { mediumNotoSansText } from "../medium_noto_sans_text";
+import { showLookMoreSheet } from "../answer_cards/look_more_sheet";
 import "./introduction_cards.css";
 
 /** An introduction card lists this many documents; the look-more sheet lists them all. */
@@ -76,22 +74,15 @@ export function SingleDeviceIntroductionWidget({
 }
 
 /** Every document of an introduction answer in a sheet; completes when the sheet closes. */
-export async function showAllDeviceIntroductionsWidget(
+export function showAllDeviceIntroductionsWidget(
   navigator: NavigatorState,
   items: readonly WsSourceInfoItem[],
   viewModel: ChatAsstViewmodel,
 ): Promise<void> {
-  await showBottomSheet<void>(navigator, (close) => (
-    <div className="ast-introduction-sheet" data-testid="all-introductions-sheet">
-      <h2 className="ast-introduction-sheet-title" style={mediumNotoSansText(18)}>
-        {tr2("lookMore")}
-      </h2>
-      <div className="ast-introduction-sheet-list">
-        <IntroductionRows items={items} viewModel={viewModel} />
-      </div>
-      <button type="button" className="ast-introduction-sheet-cancel" onClick={() => close()}>
-        {tr2("cancel")}
-      </button>
-    </div>
-  ));
+  return showLookMoreSheet(navigator, {
+    height: "75vh",
+    roundedTop: true,
+    testId: "all-introductions-sheet",
+    entries: <IntroductionRows items={items} viewModel={viewModel} />,
+  });
 }
