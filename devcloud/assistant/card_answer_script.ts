@@ -71,13 +71,16 @@ export function chosenDevicesSteps(
   return [...answering(makers, [`好的，为您操作${slots.map(slotName).join("、")}。`]), switched];
 }
 
-/** Six manual pages: a card lists five of them, and the look-more sheet all. */
+/**
+ * Six manual pages: a card lists five of them, and the look-more sheet all. They have no type: sources
+ * that all have one are pictures or videos, which make a media answer.
+ */
 export const MANUAL_DOCUMENTS = [1, 2, 3, 4, 5, 6].map((page) => ({
   alias: "说明书",
   filename: `客厅空调说明书 第${page}页.pdf`,
   page_number: page,
   topic: "产品介绍",
-  type: "document",
+  type: "",
   uri: `https://cdn.devcloud.invalid/manual/page-${page}.html`,
 }));
 
