@@ -47,8 +47,8 @@ export function AirConditionSelector({
   };
   return (
     <div className="ast-device-answer" data-testid="device-selector">
-      <p className="ast-device-panel ast-device-answer-title" dir="auto">
-        {title}
+      <p className="ast-device-panel ast-device-answer-title">
+        <bdi>{title}</bdi>
       </p>
       {deviceInfos.length > 0 && (
         <div className="ast-device-panel">
@@ -103,12 +103,12 @@ function DeviceRow({ entry, chosen, deviceList, onTap }: DeviceRowProps) {
       onClick={onTap}
     >
       <span className="ast-selector-row-picture">{picture && <img src={picture} alt="" />}</span>
-      <span className="ast-selector-row-name" dir="auto">
-        {entry.deviceName ?? ""}
+      <span className="ast-selector-row-name">
+        <bdi>{entry.deviceName ?? ""}</bdi>
       </span>
       <span className="ast-selector-row-divider" />
-      <span className="ast-selector-row-room" dir="auto">
-        {entry.roomName ?? ""}
+      <span className="ast-selector-row-room">
+        <bdi>{entry.roomName ?? ""}</bdi>
       </span>
       <img
         className="ast-selector-row-mark"
@@ -150,8 +150,8 @@ function SelectorSheet({
       <h2 className="ast-selector-sheet-title" style={mediumNotoSansText(18)}>
         {tr2("choice")}
       </h2>
-      <p className="ast-selector-sheet-question" dir="auto">
-        {title}
+      <p className="ast-selector-sheet-question">
+        <bdi>{title}</bdi>
       </p>
       <div className="ast-selector-sheet-list">
         {deviceInfos.map((entry, index) => (

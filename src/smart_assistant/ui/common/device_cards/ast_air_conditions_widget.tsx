@@ -22,8 +22,8 @@ export function AstAirConditionsWidget({
 }: AstAirConditionsWidgetProps) {
   return (
     <div className="ast-device-answer" data-testid="control-card">
-      <p className="ast-device-panel ast-device-answer-title" dir="auto">
-        {title}
+      <p className="ast-device-panel ast-device-answer-title">
+        <bdi>{title}</bdi>
       </p>
       {devices.length > 0 && (
         <DeviceCardGrid devices={controlCardDevices(devices)} messageId={messageId} viewModel={viewModel} />

@@ -91,11 +91,11 @@ export function SingleAirConditionCard({ device, messageId, viewModel }: SingleA
     >
       <button type="button" className="ast-device-card-open" aria-label={name} onClick={openDevicePage} />
       <div className="ast-device-card-texts">
-        <span className="ast-device-card-name" dir="auto">
-          {name}
+        <span className="ast-device-card-name">
+          <bdi>{name}</bdi>
         </span>
-        <span className="ast-device-card-room" dir="auto">
-          {info.roomName ?? ""}
+        <span className="ast-device-card-room">
+          <bdi>{info.roomName ?? ""}</bdi>
         </span>
       </div>
       {offline && <img className="ast-device-card-offline" src={icon("icon_device_offline.png")} alt="" />}

@@ -18,8 +18,8 @@ function ServiceRow({
 }: AIServiceRowProps & { readonly align: "start" | "center" }) {
   return (
     <div className="ast-service-row" data-align={align} data-testid="service-row">
-      <p className="ast-service-row-title" dir="auto">
-        {title}
+      <p className="ast-service-row-title">
+        <bdi>{title}</bdi>
       </p>
       <button type="button" className="ast-service-row-picture" aria-label={title} onClick={onTap}>
         <img src={assistantImageUrl(assets(pictureName))} alt="" data-picture={pictureName} />

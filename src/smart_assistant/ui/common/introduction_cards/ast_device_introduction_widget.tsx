@@ -26,8 +26,8 @@ export function AstDeviceIntroductionWidget({
 }: AstDeviceIntroductionWidgetProps) {
   return (
     <div className="ast-introduction" data-testid="introduction-card">
-      <p className="ast-introduction-title" dir="auto">
-        {title}
+      <p className="ast-introduction-title">
+        <bdi>{title}</bdi>
       </p>
       <IntroductionRows items={sourceItems.slice(0, INTRODUCTION_CARD_ITEMS)} viewModel={viewModel} />
     </div>
@@ -65,8 +65,8 @@ export function SingleDeviceIntroductionWidget({
       onClick={() => void ChatAsstViewmodelCallOhos.pushToDeviceIntroductionPage(viewModel, item)}
     >
       <img className="ast-introduction-row-icon" src={icon("chat_ic_instructions.webp")} alt="" />
-      <span className="ast-introduction-row-name" dir="auto">
-        {item.filename}
+      <span className="ast-introduction-row-name">
+        <bdi>{item.filename}</bdi>
       </span>
       <img className="ast-introduction-row-chevron" src={icon("arrow_right.webp")} alt="" />
     </button>
