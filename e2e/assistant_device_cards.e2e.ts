@@ -128,7 +128,7 @@ describe("the assistant's device cards", () => {
     await expect
       .poll(() => openedPages().last().textContent())
       .toContain("https://cdn.devcloud.invalid/manual/page-1.html");
-    await ask("查一下服务进度");
+    await ask("查一下我的服务单");
     const service = lastAnswer().getByTestId("service-row");
     await service.waitFor({ timeout: 30_000 });
     await shoot("service_zh");

@@ -15,7 +15,9 @@ describe("the choice of the simulated assistant's answer", () => {
     ["帮我选择设备", "chooseDevice"],
     ["看看空调说明书", "introduction"],
     ["空调坏了要报修", "service"],
-    ["查一下服务进度", "service"],
+    ["查一下我的服务单", "service"],
+    ["维修", "general"],
+    ["服务进度", "general"],
     ["", "general"],
   ])("answers “%s” with the %s stream", (question, kind) => {
     expect(answerKindOf(question)).toBe(kind);
@@ -79,9 +81,9 @@ describe("the simulated assistant's card answers", () => {
   });
 
   it.each([
-    ["查一下服务进度", "service-progress"],
+    ["查一下我的服务单", "service-progress"],
     ["预约清洗", "cleaning-service"],
-    ["空调安装", "installation-service"],
+    ["预约安装新空调", "installation-service"],
     ["我要报修", "after-sales-service"],
   ])("answers “%s” with the intent %s and its page", (question, intent) => {
     const { done } = play(question);

@@ -36,7 +36,8 @@ const KIND_WORDS: readonly [AnswerKind, RegExp][] = [
   ["unknownFrame", /未知/],
   ["chooseDevice", /哪台|选择设备/],
   ["introduction", /说明书/],
-  ["service", /售后|报修|维修|安装|清洗|服务进度/],
+  // Not the home's quick-question chips ("维修", "安装", "服务进度"): those get the general answer.
+  ["service", /报修|预约安装|预约清洗|服务单/],
   ["device", /打开|关闭|关掉|关上|调到|调成|\d+\s*度/],
 ];
 

@@ -102,9 +102,9 @@ export function introductionSteps(makers: FrameMakers, msgId: string): Frame[] {
 
 /** The after-sales services a question may ask for, by its words, with the answer's text. */
 const SERVICES: readonly [RegExp, string, string][] = [
-  [/服务进度/, "service-progress", "为您查到一条服务单，点击查看进度。"],
-  [/清洗/, "cleaning-service", "可以为您预约上门清洗。"],
-  [/安装/, "installation-service", "可以为您预约上门安装。"],
+  [/服务单/, "service-progress", "为您查到一条服务单，点击查看进度。"],
+  [/预约清洗/, "cleaning-service", "可以为您预约上门清洗。"],
+  [/预约安装/, "installation-service", "可以为您预约上门安装。"],
 ];
 const REPAIR: readonly [string, string] = ["after-sales-service", "可以为您预约上门维修。"];
 

@@ -68,7 +68,7 @@ describe("the card answers of the simulated cloud", () => {
   });
 
   it("answers a service question as an after-sales card with its page", async () => {
-    const answer = await ask("查一下服务进度");
+    const answer = await ask("查一下我的服务单");
     expect(lastType()).toBe("TYPE_ROBOT_AFTER_SALE");
     expect(answer.iotResponse?.intent).toBe("service-progress");
   });
