@@ -99,16 +99,6 @@ const MANUAL_SOURCES = [12, 13].map((page) => ({
   uri: `https://cdn.devcloud.invalid/manual/${page}.png`,
 }));
 
-const WEB_SOURCES = [
-  {
-    alias: "节能指南",
-    filename: "",
-    topic: "空调省电",
-    type: "",
-    uri: "https://help.devcloud.invalid/energy",
-  },
-];
-
 export function answerScript(context: AnswerContext): ScriptStep[] {
   const { msgId, conversationId, question } = context;
   const frame = (type: string, data?: unknown): Frame =>
@@ -185,8 +175,9 @@ export function answerScript(context: AnswerContext): ScriptStep[] {
         frame("STATE", { state: "LOADING" }),
         frame("STATE", { state: "THINKING" }),
         ...reasoning(["用户问的是省电，", "按模式给出建议温度。"]),
+        // The page it browsed is counted, not sent as a source: an answer with sources is shown as
+        // an introduction card of its documents.
         frame("STATE", { state: "RETRIEVING", document: { count: 1, resourceType: "WEB" } }),
-        frame("SOURCE_INFO", WEB_SOURCES),
         frame("STATE", { state: "ANSWERING" }),
         ...(first === undefined ? [] : [first]),
         ...stray,
