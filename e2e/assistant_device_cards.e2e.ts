@@ -72,7 +72,10 @@ describe("the assistant's device cards", () => {
     await unit().set("powerSwitch", 1);
     await expect.poll(() => power.getAttribute("aria-checked")).toBe("true");
     // A unit that refuses the write keeps the card as it was, and the user is told.
-    await unit().region.getByRole("checkbox", { name: "refuse next write" }).check();
+    // The box shows the unit's state, which comes back from the cloud after the click.
+    const refuse = unit().region.getByRole("checkbox", { name: "refuse next write" });
+    await refuse.click();
+    await expect.poll(() => refuse.isChecked()).toBe(true);
     await power.click();
     await module.getByText("设备没有响应，请稍后再试").waitFor();
     expect(await power.getAttribute("aria-checked")).toBe("true");
@@ -128,6 +131,17 @@ describe("the assistant's device cards", () => {
     await expect
       .poll(() => openedPages().last().textContent())
       .toContain("https://cdn.devcloud.invalid/manual/page-1.html");
+    // The look-more link lists all six, and the last one opens from there too.
+    await lastAnswer().getByRole("button", { name: "查看更多" }).click();
+    const sheet = module.getByTestId("all-introductions-sheet");
+    await expect.poll(() => sheet.locator(".ast-introduction-row").count()).toBe(6);
+    await shoot("introduction_sheet_zh");
+    await sheet.locator(".ast-introduction-row").last().click();
+    await expect
+      .poll(() => openedPages().last().textContent())
+      .toContain("https://cdn.devcloud.invalid/manual/page-6.html");
+    await sheet.getByRole("button", { name: "取消" }).click();
+    await sheet.waitFor({ state: "detached" });
     await ask("查一下我的服务单");
     const service = lastAnswer().getByTestId("service-row");
     await service.waitFor({ timeout: 30_000 });
