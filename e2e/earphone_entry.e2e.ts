@@ -128,6 +128,7 @@ describe("the earphones' launch, login, bound devices and binding guides", () =>
   });
 
   it("steps through the reset guide to the search-and-bind page", async () => {
+    await devhost.openRoute("/vexo/earphones/tempSelectFunctionPage");
     await openingTap(button("跳转到重置绑定页面"));
     await module.getByRole("heading", { name: "重置耳机" }).waitFor();
     const next = button("下一步");

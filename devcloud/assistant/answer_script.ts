@@ -1,3 +1,5 @@
+import { chooseDeviceSteps, chosenDevicesSteps, introductionSteps, serviceSteps } from "./card_answer_script";
+
 // The streams with which the simulated assistant answers a question. Which one is chosen by words of the
 // question, so that a person or a test reaches every kind of record the module merges by what it asks.
 
@@ -7,6 +9,8 @@ export interface AnswerContext {
   question: string;
   /** Writes properties of one of the caller's devices; false when the device did not take them. */
   writeDevice: (deviceId: string, params: Record<string, unknown>) => boolean;
+  /** The devices the question was narrowed to, chosen on a card; none for a plain question. */
+  deviceSlots?: readonly Record<string, unknown>[];
 }
 
 type Frame = Record<string, unknown>;
@@ -22,13 +26,18 @@ export function stepFrame(step: ScriptStep): Frame | string {
   return typeof step === "function" ? step() : step;
 }
 
-export type AnswerKind = "blocked" | "error" | "unknownFrame" | "device" | "general";
+export type AnswerKind =
+  "blocked" | "error" | "unknownFrame" | "chooseDevice" | "introduction" | "service" | "device" | "general";
 
 /** The words that choose a stream, tried in this order; anything else gets the general answer. */
 const KIND_WORDS: readonly [AnswerKind, RegExp][] = [
   ["blocked", /敏感/],
   ["error", /出错/],
   ["unknownFrame", /未知/],
+  ["chooseDevice", /哪台|选择设备/],
+  ["introduction", /说明书/],
+  // Not the home's quick-question chips ("维修", "安装", "服务进度"): those get the general answer.
+  ["service", /报修|预约安装|预约清洗|服务单/],
   ["device", /打开|关闭|关掉|关上|调到|调成|\d+\s*度/],
 ];
 
@@ -90,16 +99,6 @@ const MANUAL_SOURCES = [12, 13].map((page) => ({
   uri: `https://cdn.devcloud.invalid/manual/${page}.png`,
 }));
 
-const WEB_SOURCES = [
-  {
-    alias: "节能指南",
-    filename: "",
-    topic: "空调省电",
-    type: "",
-    uri: "https://help.devcloud.invalid/energy",
-  },
-];
-
 export function answerScript(context: AnswerContext): ScriptStep[] {
   const { msgId, conversationId, question } = context;
   const frame = (type: string, data?: unknown): Frame =>
@@ -119,8 +118,17 @@ export function answerScript(context: AnswerContext): ScriptStep[] {
     });
   const chunks = answerPieces(question).map((content) => frame("ANSWER_CHUNK", { content }));
   const reasoning = (pieces: string[]) => pieces.map((content) => frame("REASONING_CHUNK", { content }));
+  const makers = { frame, done };
+  const slots = context.deviceSlots ?? [];
+  if (slots.length > 0) return chosenDevicesSteps(makers, msgId, slots, context.writeDevice);
 
   switch (answerKindOf(question)) {
+    case "chooseDevice":
+      return chooseDeviceSteps(makers, msgId);
+    case "introduction":
+      return introductionSteps(makers, msgId);
+    case "service":
+      return serviceSteps(makers, msgId, question);
     case "blocked":
       return [
         frame("STATE", { state: "LOADING" }),
@@ -167,8 +175,9 @@ export function answerScript(context: AnswerContext): ScriptStep[] {
         frame("STATE", { state: "LOADING" }),
         frame("STATE", { state: "THINKING" }),
         ...reasoning(["用户问的是省电，", "按模式给出建议温度。"]),
+        // The page it browsed is counted, not sent as a source: an answer with sources is shown as
+        // an introduction card of its documents.
         frame("STATE", { state: "RETRIEVING", document: { count: 1, resourceType: "WEB" } }),
-        frame("SOURCE_INFO", WEB_SOURCES),
         frame("STATE", { state: "ANSWERING" }),
         ...(first === undefined ? [] : [first]),
         ...stray,

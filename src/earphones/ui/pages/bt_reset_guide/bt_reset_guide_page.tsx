@@ -11,6 +11,7 @@ import type { EarphonePageServices } from "../../../framework/page/earphone_page
 import { GlobalUtil } from "../../../framework/utils/global_util";
 import { getAssetsIcon, getString } from "../../../framework/utils/vexo_common_utils";
 import { EarphoneRouteNames } from "../../../route_names";
+import { PageBodyWithFooter } from "../../common/page_body_with_footer";
 import { BtResetGuidePageStateViewMode } from "./bt_reset_guide_page_state_view_mode";
 
 const SIDE_UNITS = 24;
@@ -55,24 +56,18 @@ export class BtResetGuidePageState extends BaseSimpleState<BtResetGuidePageState
 
   buildContentView(): ReactNode {
     return (
-      <div style={{ display: "flex", flexDirection: "column", minBlockSize: "100%" }}>
-        <div style={{ flex: "1 1 auto" }}>
-          {this.buildResetNoteContainer()}
-          {this.buildMainImg()}
-        </div>
-        <div
-          style={{
-            position: "sticky",
-            insetBlockEnd: 0,
-            paddingBlock: u(16),
-            paddingInline: u(SIDE_UNITS),
-            background: "inherit",
-          }}
-        >
-          {this.userCheckWidget()}
-          {this.buildNextStepButton()}
-        </div>
-      </div>
+      <PageBodyWithFooter
+        background={this.contentBgColor}
+        footer={
+          <div style={{ paddingBlock: u(16), paddingInline: u(SIDE_UNITS) }}>
+            {this.userCheckWidget()}
+            {this.buildNextStepButton()}
+          </div>
+        }
+      >
+        {this.buildResetNoteContainer()}
+        {this.buildMainImg()}
+      </PageBodyWithFooter>
     );
   }
 

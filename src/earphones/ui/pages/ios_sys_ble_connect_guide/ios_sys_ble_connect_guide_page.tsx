@@ -9,6 +9,7 @@ import { BaseStatefulWidget } from "../../../framework/page/base_stateful_widget
 import { myPopUntil } from "../../../framework/utils/pop_until";
 import { getAssetsIcon, getString } from "../../../framework/utils/vexo_common_utils";
 import { EarphoneRouteNames } from "../../../route_names";
+import { PageBodyWithFooter } from "../../common/page_body_with_footer";
 import { IosSysBleConnectGuidePageStateViewModel } from "./ios_sys_ble_connect_guide_page_state_view_model";
 
 const LIGHT_GREY: ArgbColor = 0xfff5f6f8;
@@ -43,10 +44,19 @@ export class IosSysBleConnectGuidePageState extends BaseSimpleState<IosSysBleCon
 
   buildContentView(): ReactNode {
     return (
-      <div style={{ display: "flex", flexDirection: "column", minBlockSize: "100%" }}>
+      <PageBodyWithFooter
+        background={this.contentBgColor}
+        footer={
+          <div style={{ paddingBlock: u(20) }}>
+            <CommonMainThemeButton
+              text={getString("ios_sys_connect_page.had_connected")}
+              onTap={() => this.backToHome()}
+            />
+          </div>
+        }
+      >
         <div
           style={{
-            flex: "1 1 auto",
             display: "flex",
             flexDirection: "column",
             alignItems: "center",
@@ -62,13 +72,7 @@ export class IosSysBleConnectGuidePageState extends BaseSimpleState<IosSysBleCon
             textAlign: "center",
           })}
         </div>
-        <div style={{ paddingBlock: u(20) }}>
-          <CommonMainThemeButton
-            text={getString("ios_sys_connect_page.had_connected")}
-            onTap={() => this.backToHome()}
-          />
-        </div>
-      </div>
+      </PageBodyWithFooter>
     );
   }
 

@@ -24,7 +24,6 @@ const LOGO_RATIO = 0.3369;
 export class LaunchPageState extends BaseSimpleState<LaunchStateViewModel> {
   private remaining = LAUNCH_COUNT;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private left = false;
 
   buildViewModel(): LaunchStateViewModel {
     return new LaunchStateViewModel();
@@ -77,12 +76,11 @@ export class LaunchPageState extends BaseSimpleState<LaunchStateViewModel> {
     this.timer = undefined;
   }
 
-  /** Leaves once: a tick that was already due when skip was tapped finds the page gone. */
+  /** Leaves once: the countdown stops first, so no later tick leaves again. */
   jumpTempSelectPage(): void {
     this.cancelTimer();
     const navigator = this.context?.navigator;
-    if (this.left || this.isDisposed || !navigator) return;
-    this.left = true;
+    if (this.isDisposed || !navigator) return;
     replaceWithPageRouter(navigator, new FadeRoute(EarphoneRouteNames.tempSelectFunctionPage));
   }
 

@@ -54,7 +54,8 @@ export class LoginPageState extends CommonBaseState<LoginPageStateViewModel> {
 
   override start(context: PageContext): void {
     super.start(context);
-    this.services.popInterceptors.registerPagePopInterceptor(this.popInterceptor);
+    // Ahead of the hub's below, which takes every back press while it lives.
+    this.services.popInterceptors.registerPagePopInterceptor(this.popInterceptor, { first: true });
     // Edge to edge over the picture: the bars are transparent with light icons while it shows.
     setSystemOverlayStyle({ statusBarColor: 0x00000000, statusBarIconBrightness: "light" });
   }
