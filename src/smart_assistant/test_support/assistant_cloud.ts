@@ -10,7 +10,10 @@ export interface AssistantCloud {
   target: AsstCloudTarget;
   readonly http: HttpRequestUtils;
   /** Forces a status and raw body (for the next `times` requests, or until cleared), or a delay, on one route pattern. */
-  fault(route: string, fault: { status?: number; body?: string; times?: number; delayMs?: number }): Promise<void>;
+  fault(
+    route: string,
+    fault: { status?: number; body?: string; times?: number; delayMs?: number },
+  ): Promise<void>;
   /** How often the route pattern was asked since the last test began. */
   hits(route: string): Promise<number>;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ChatAsstModel } from "../../../model/repository/chat_asst_model";
 import { OnTimeRes } from "../../../model/on_time_res";
+import { ChatAsstModel } from "../../../model/repository/chat_asst_model";
 import { assistantCloud } from "../../../test_support/assistant_cloud";
 import { timedTaskEntry } from "../../../viewmodel/send_message_rules";
 import { tapTaskSwitch } from "./time_task_switch";
