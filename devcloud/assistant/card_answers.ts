@@ -1,9 +1,6 @@
-import { readFileSync } from "node:fs";
-import { join, resolve } from "node:path";
-
 // The answer cards the simulated assistant draws from: the user's timed tasks (seeded, then changed by
 // the cards' switches and by the development route that deletes one) and a multi-media answer whose
-// pictures and video this cloud serves itself.
+// pictures and video this cloud serves itself (`assistant_media.ts`).
 
 type Fields = Record<string, unknown>;
 
@@ -60,21 +57,6 @@ export function currentTask(seed: Fields, saved: unknown): Fields {
 }
 
 export const MEDIA_ROUTE = "/devcloud/assistant/media";
-
-const MEDIA_FOLDER = resolve(import.meta.dirname, "media");
-const MEDIA_TYPES: Readonly<Record<string, string>> = { svg: "image/svg+xml", webm: "video/webm" };
-
-// A name from a request only selects from this list; it never becomes a path.
-const MEDIA_FILES = new Map(
-  ["filter_step_1.svg", "filter_step_2.svg", "guide_clip.webm"].map((name) => [
-    name,
-    { bytes: readFileSync(join(MEDIA_FOLDER, name)), type: MEDIA_TYPES[name.split(".").at(-1) ?? ""] ?? "" },
-  ]),
-);
-
-export function mediaFile(name: string) {
-  return MEDIA_FILES.get(name);
-}
 
 /** The media of the filter-cleaning answer, addressed at the origin the caller reached this cloud at. */
 export function filterCleaningMedia(origin: string): Fields[] {

@@ -3,6 +3,7 @@ import { isWholeTimer, reservationServiceOf } from "../ac_timers/reservation_ser
 import { ASSISTANT_FAILURE, assistantFailure, assistantSuccess } from "../assistant/assistant_answer";
 import { AssistantData } from "../assistant/assistant_data";
 import { AssistantFaults } from "../assistant/assistant_faults";
+import { mediaFile } from "../assistant/assistant_media";
 import {
   numberedConversation,
   SEED_AIR_CARD,
@@ -10,7 +11,7 @@ import {
   SEED_WEATHER,
   seedAddonInfo,
 } from "../assistant/assistant_seed";
-import { MEDIA_ROUTE, mediaFile } from "../assistant/card_answers";
+import { MEDIA_ROUTE } from "../assistant/card_answers";
 import { sendFailure } from "../cloud_answer";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
