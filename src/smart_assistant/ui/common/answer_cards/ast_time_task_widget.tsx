@@ -27,9 +27,7 @@ export function AstTimeTaskWidget({ title, tasks, viewModel }: AstTimeTaskWidget
   return (
     <div className="ast-time-task-card" data-testid="time-task-card">
       <div className="ast-card-panel">
-        <p className="ast-card-title" dir="auto">
-          {title}
-        </p>
+        <p className="ast-card-title">{title}</p>
       </div>
       {tasks.slice(0, CARD_TASKS).map((task, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the answer's tasks keep their order and may share a job id
@@ -63,12 +61,8 @@ export function TimeTaskItemWidget({ task, viewModel }: TimeTaskItemWidgetProps)
   return (
     <div className="ast-time-task-row" data-job-id={task.jobId ?? ""}>
       <div className="ast-time-task-texts">
-        <span className="ast-time-task-heading" dir="auto">
-          {heading}
-        </span>
-        <span className="ast-time-task-subtitle" dir="auto">
-          {taskSubTitle(task, tr2)}
-        </span>
+        <span className="ast-time-task-heading">{heading}</span>
+        <span className="ast-time-task-subtitle">{taskSubTitle(task, tr2)}</span>
       </div>
       <SwitchTrack
         value={on}
