@@ -1,19 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { galleryUrl } from "./support/gallery_url";
+import { openGallerySection } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 const SECTION = "Assistant answer text, markdown and chat timeline";
 
-async function openSection(frame: string, height = 1400): Promise<{ page: Page; errors: string[] }> {
-  const page = await environment().browser.newPage({ viewport: { width: 375, height } });
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(galleryUrl(environment().cloud.url, frame, SECTION));
-  await page.getByRole("region", { name: "Answer · finished" }).waitFor();
-  return { page, errors };
-}
+const openSection = (frame: string, height = 1400) =>
+  openGallerySection(environment(), frame, SECTION, {
+    viewport: { width: 375, height },
+    ready: (page) => page.getByRole("region", { name: "Answer · finished" }),
+  });
 
 /** The vertical distance between an element's box edge and the timeline's. */
 async function offsetInTimeline(page: Page, selector: string, edge: "top" | "bottom"): Promise<number> {

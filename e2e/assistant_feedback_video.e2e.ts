@@ -1,19 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { galleryUrl } from "./support/gallery_url";
+import { openGallerySection } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 const SECTION = "Assistant feedback and video";
 
-async function openSection(frame: string): Promise<{ page: Page; errors: string[] }> {
-  const page = await environment().browser.newPage({ viewport: { width: 375, height: 1100 } });
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(galleryUrl(environment().cloud.url, frame, SECTION));
-  await page.getByRole("region", { name: "Answer answer-fresh" }).waitFor();
-  return { page, errors };
-}
+const openSection = (frame: string) =>
+  openGallerySection(environment(), frame, SECTION, {
+    viewport: { width: 375, height: 1100 },
+    ready: (page) => page.getByRole("region", { name: "Answer answer-fresh" }),
+  });
 
 const sent = (page: Page) => page.getByRole("status", { name: "Sent feedback" }).textContent();
 

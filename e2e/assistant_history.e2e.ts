@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cloudCall as sharedCloudCall } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
+import { fingerDrag } from "./support/finger";
 import { galleryUrl } from "./support/gallery_url";
 import { slideOpen } from "./support/timer_gestures";
 
@@ -15,6 +16,7 @@ const GALLERY_SECTION = "Assistant tap bar, more menu, settings sheet and histor
 const TODAY_ID = "e2e-today";
 const KEPT_ID = `android-${USER}-seed-0`;
 const DELETED_ID = `android-${USER}-seed-1`;
+const LONG_ID = "e2e-long";
 
 let devhost: DevhostPage;
 let module: FrameLocator;
@@ -128,6 +130,40 @@ describe("the assistant's more menu and history", () => {
     await module.locator("[data-key=chat_page]").getByText("滤网多久清洗一次？").waitFor();
   });
 
+  it("pulls down for the older messages of a long conversation, a page at a time", async () => {
+    await cloudCall("PUT", "/devcloud/assistant/conversations", {
+      userId: USER,
+      conversationId: LONG_ID,
+      messageCount: 24,
+    });
+    await openHistory("更多", "聊天记录");
+    await row(LONG_ID).locator(".vexo-asst-history-open").click();
+    await module.getByTestId("chat-history-list").waitFor({ state: "detached" });
+    const chat = module.locator("[data-key=chat_page]");
+    await chat.getByText("问题 14", { exact: true }).waitFor({ timeout: 30_000 });
+    expect(await chat.getByText("问题 12", { exact: true }).count()).toBe(0);
+    const scroller = chat.locator(".vexo-pull-scroll");
+    /** A finger drawn down over the list once it rests at its top. */
+    const pull = async () => {
+      // Touches sent to a module frame miss it while the devhost page is scrolled.
+      await devhost.page.evaluate(() => window.scrollTo(0, 0));
+      await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+      await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
+      const box = await scroller.boundingBox();
+      if (box === null) throw new Error("the chat list is not on screen");
+      const x = box.x + box.width / 2;
+      await fingerDrag(devhost.page, x, box.y + 40, box.y + 260, { steps: 20, paceMs: 20 });
+    };
+    await pull();
+    await chat.getByText("问题 4", { exact: true }).waitFor({ timeout: 30_000 });
+    expect(await chat.getByText("问题 2", { exact: true }).count()).toBe(0);
+    await shoot("chat_older_page_zh");
+    await pull();
+    await chat.getByText("问题 0", { exact: true }).waitFor({ timeout: 30_000 });
+    // The oldest page is in: there is nothing left to pull for.
+    await expect.poll(() => chat.getByRole("button", { name: "加载更早的消息" }).count()).toBe(0);
+  });
+
   it("starts a new conversation from the menu", async () => {
     await openMenu("更多");
     await choose("新建对话");
@@ -169,7 +205,7 @@ describe("the assistant's more menu and history", () => {
     await openMenu("More");
     await shoot("menu_en");
     await choose("History");
-    await expect.poll(() => historyRows().count()).toBe(2);
+    await expect.poll(() => historyRows().count()).toBe(3);
     await shoot("history_en");
     const frame = await devhost.moduleDocument();
     await frame.evaluate(() => {

@@ -1,19 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { galleryUrl } from "./support/gallery_url";
+import { openGallerySection } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 const SECTION = "Assistant home content";
 
-async function openSection(frame: string): Promise<{ page: Page; errors: string[] }> {
-  const page = await environment().browser.newPage({ viewport: { width: 375, height: 900 } });
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(galleryUrl(environment().cloud.url, frame, SECTION));
-  await page.locator('[data-testid="home-running-7"] [data-testid="running-page"]').first().waitFor();
-  return { page, errors };
-}
+const openSection = (frame: string) =>
+  openGallerySection(environment(), frame, SECTION, {
+    viewport: { width: 375, height: 900 },
+    ready: (page) => page.locator('[data-testid="home-running-7"] [data-testid="running-page"]').first(),
+  });
 
 /** Each running page's box, relative to its pager, in reading order. */
 function pageBoxes(page: Page, home: string) {

@@ -1,21 +1,14 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { galleryUrl } from "./support/gallery_url";
+import { openGallerySection } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 
 const SECTION = "Earphone controls";
 const VIEWPORT = { width: 375, height: 812 };
 
-async function openGallery(frame: string): Promise<{ page: Page; errors: string[] }> {
-  const page = await environment().browser.newPage({ viewport: VIEWPORT });
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(galleryUrl(environment().cloud.url, frame, SECTION));
-  await page.getByRole("region", { name: SECTION, exact: true }).waitFor();
-  return { page, errors };
-}
+const openGallery = (frame: string) =>
+  openGallerySection(environment(), frame, SECTION, { viewport: VIEWPORT });
 
 const GROUPS = [
   ["Earphone text and spacers", "text"],

@@ -1,7 +1,7 @@
-import type { Locator, Page } from "playwright-core";
+import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { galleryUrl } from "./support/gallery_url";
+import { openGallerySection } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 
@@ -15,14 +15,9 @@ const FRAMES = [
   { frame: "rtl", direction: "rtl", say: (_zh: string, en: string) => en },
 ] as const;
 
-async function openGallery(frame: string): Promise<{ page: Page; section: Locator; errors: string[] }> {
-  const page = await environment().browser.newPage({ viewport: VIEWPORT });
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(galleryUrl(environment().cloud.url, frame, SECTION));
-  const section = page.getByRole("region", { name: SECTION, exact: true });
-  await section.waitFor();
-  return { page, section, errors };
+async function openGallery(frame: string) {
+  const opened = await openGallerySection(environment(), frame, SECTION, { viewport: VIEWPORT });
+  return { ...opened, section: opened.page.getByRole("region", { name: SECTION, exact: true }) };
 }
 
 /** The point on the slider's track where `value` lies, in the reading direction. */

@@ -2,25 +2,18 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
-import { galleryUrl } from "./support/gallery_url";
+import { openGallerySection } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 
 const SECTION = "Refrigerator time and date pickers";
 
-async function openGallery(frame: string): Promise<{ page: Page; errors: string[] }> {
-  // Touch, so that a finger can turn the wheels as on a phone.
-  const page = await environment().browser.newPage({
+const openGallery = (frame: string) =>
+  openGallerySection(environment(), frame, SECTION, {
     viewport: { width: 375, height: 812 },
     hasTouch: true,
     isMobile: true,
   });
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(galleryUrl(environment().cloud.url, frame, SECTION));
-  await page.getByRole("region", { name: SECTION }).waitFor();
-  return { page, errors };
-}
 
 const section = (page: Page) => page.getByRole("region", { name: SECTION });
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
-import { galleryUrl } from "./support/gallery_url";
+import { openGallerySection } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 
@@ -16,14 +16,8 @@ const GROUPS = [
   "LoadingWidget · NetworkErrorWidget",
 ];
 
-async function openGallery(frame: string, hasTouch = false): Promise<{ page: Page; errors: string[] }> {
-  const page = await environment().browser.newPage({ viewport: VIEWPORT, hasTouch });
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(galleryUrl(environment().cloud.url, frame, SECTION));
-  await page.getByRole("region", { name: SECTION }).waitFor();
-  return { page, errors };
-}
+const openGallery = (frame: string, hasTouch = false) =>
+  openGallerySection(environment(), frame, SECTION, { viewport: VIEWPORT, hasTouch });
 
 const section = (page: Page) => page.getByRole("region", { name: SECTION });
 

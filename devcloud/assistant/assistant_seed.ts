@@ -24,8 +24,7 @@ export interface SeedConversation {
   messages: SeedMessage[];
 }
 
-const answerContent = (answer: string) =>
-  JSON.stringify({ answer, deepThinkingEnabled: false, retrieveCount: 0, retrieveType: "DOCUMENT" });
+const answerContent = (answer: string) => JSON.stringify({ answer, deepThinkingEnabled: false });
 
 function conversation(
   index: number,

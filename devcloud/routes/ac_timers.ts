@@ -1,20 +1,13 @@
 import { reservationServiceOf } from "../ac_timers/reservation_service";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
+import { acceptEmptyJsonBody } from "./empty_json_body";
 import type { CloudRoutes } from "./route_context";
 
 // The reservation service of the air conditioner's cloud timers, in its domestic and overseas paths. The
 // domestic create-or-change path is the assistant services' too, which hand whole timers on to this service.
 export const acTimerRoutes: CloudRoutes = async (app, { store, tokens }) => {
   const service = reservationServiceOf(app, store, tokens);
-  // The timer pages send their JSON headers with a delete too, which has no body.
-  app.removeContentTypeParser("application/json");
-  app.addContentTypeParser("application/json", { parseAs: "string" }, (_request, text, done) => {
-    try {
-      done(null, text === "" ? undefined : JSON.parse(String(text)));
-    } catch (error) {
-      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
-    }
-  });
+  acceptEmptyJsonBody(app);
   app.get("/reservation/timing/:deviceId", service.list);
   app.get("/v1/reservation/timing/:deviceId", service.list);
   app.post("/v1/reservation/timing", service.save);

@@ -4,6 +4,7 @@ import { acCoreRoutes } from "./ac_core";
 import { acHomeRoutes } from "./ac_home";
 import { acRecommendRoutes } from "./ac_recommend";
 import { acSceneRoutes } from "./ac_scenes";
+import { acScheduleRoutes } from "./ac_schedules";
 import { acSelfLearnRoutes } from "./ac_self_learn";
 import { acTimerRoutes } from "./ac_timers";
 import { appConfigRoutes } from "./app_config";
@@ -44,6 +45,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acCareRoutes,
   acSelfLearnRoutes,
   acTimerRoutes,
+  acScheduleRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,

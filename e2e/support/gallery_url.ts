@@ -1,3 +1,6 @@
+import type { Locator, Page } from "playwright-core";
+import type { DevEnvironment } from "./dev_environment";
+
 /**
  * The address of the controls gallery in one phone frame. Given a section title, the gallery draws
  * that section alone: a page then opens in a fraction of the time, with nothing else running.
@@ -6,4 +9,34 @@ export function galleryUrl(baseUrl: string, frame: string, section?: string): st
   const query = new URLSearchParams({ frame });
   if (section !== undefined) query.set("section", section);
   return `${baseUrl}/devhost/gallery/?${query}`;
+}
+
+export interface GallerySectionPage {
+  readonly page: Page;
+  /** The errors the page has thrown so far. */
+  readonly errors: string[];
+}
+
+export interface GallerySectionOptions {
+  readonly viewport?: { readonly width: number; readonly height: number };
+  /** Touch input, so that a finger can drive the controls as on a phone. */
+  readonly hasTouch?: boolean;
+  readonly isMobile?: boolean;
+  /** What shows once the section is drawn; the section's own region unless given. */
+  readonly ready?: (page: Page) => Locator;
+}
+
+/** A new page drawing one gallery section in one phone frame, with the errors it throws collected. */
+export async function openGallerySection(
+  environment: DevEnvironment,
+  frame: string,
+  section: string,
+  { viewport = { width: 375, height: 812 }, hasTouch, isMobile, ready }: GallerySectionOptions = {},
+): Promise<GallerySectionPage> {
+  const page = await environment.browser.newPage({ viewport, hasTouch, isMobile });
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto(galleryUrl(environment.cloud.url, frame, section));
+  await (ready?.(page) ?? page.getByRole("region", { name: section, exact: true })).waitFor();
+  return { page, errors };
 }

@@ -1,11 +1,8 @@
 import type { ReactNode, Ref } from "react";
+import { REFRESH_ENDED_HOLD_MS, REFRESH_HEADER_HEIGHT } from "../../../common_sdk/ui/spinner_refresh_header";
 import { PullToRefreshList } from "../../../platform/ui/pull_to_refresh_list";
 import { tr2 } from "../../utils/string_translate_extension";
-import {
-  REFRESH_ENDED_HOLD_MS,
-  REFRESH_HEADER_HEIGHT,
-  VexoRefreshHeaderWidget,
-} from "./vexo_refresh_header_widget";
+import { VexoRefreshHeaderWidget } from "./vexo_refresh_header_widget";
 
 export interface SimplePullToRefreshWidgetProps {
   /** What assistive technology calls the list. */

@@ -1,0 +1,110 @@
+import { Log, stackOf } from "../../../iot_sdk/util/log";
+import { isPlainObject } from "../../../platform/json_read";
+import { HttpRequestUtils } from "../../utils/http_request_utils";
+import { ScheduleData } from "../data/schedule_data";
+
+const TAG = "ScheduleModel";
+const BASE = "/v1/kirvano/scheduleInfo";
+
+/** Absent data reads as no schedules; data of another kind fails the load. */
+function scheduleList(data: unknown): ScheduleData[] {
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) throw new TypeError(`The schedule list is no list: ${JSON.stringify(data)}`);
+  return data.flatMap((entry) => {
+    try {
+      if (!isPlainObject(entry)) throw new TypeError(`A schedule is no object: ${JSON.stringify(entry)}`);
+      return [ScheduleData.fromJson(entry)];
+    } catch (error) {
+      // One record the app cannot read must not hide the device's other schedules.
+      Log.e(TAG, "Error getScheduleList: skipped a schedule", error, stackOf(error));
+      return [];
+    }
+  });
+}
+
+function schedule(data: unknown): ScheduleData | null {
+  if (data === undefined || data === null) return null;
+  if (!isPlainObject(data)) throw new TypeError(`The schedule is no object: ${JSON.stringify(data)}`);
+  return ScheduleData.fromJson(data);
+}
+
+/**
+ * The device's daily schedules in the cloud's schedule service. No call throws: a failure is logged
+ * and answered as null or false, after the request utility's toast.
+ */
+export class ScheduleModel extends HttpRequestUtils {
+  /** Null when the list could not be had, which the page tells apart from a device without any. */
+  async getScheduleList(): Promise<ScheduleData[] | null> {
+    try {
+      const path = `${BASE}/getScheduleInfo/${encodeURIComponent(this.deviceId)}`;
+      const response = await this.makeRequest(path, scheduleList, "GET");
+      return response.data ?? [];
+    } catch (error) {
+      Log.e(TAG, "Error getScheduleList:", error, stackOf(error));
+      return null;
+    }
+  }
+
+  /** Writes the host's device and user into `record` first. */
+  addSchedule(record: ScheduleData): Promise<ScheduleData | null> {
+    return this.saved("save", "Error addSchedule:", () => {
+      this.own(record);
+      return record;
+    });
+  }
+
+  updateSchedule(record: ScheduleData): Promise<ScheduleData | null> {
+    return this.saved("update", "Error updateSchedule:", () => record);
+  }
+
+  /** Writes the host's device and user into `record` first; `record.enabled` stays as it is. */
+  async changeScheduleSwitch(record: ScheduleData, enabled: boolean): Promise<boolean> {
+    try {
+      this.own(record);
+      await this.makeRequest(`${BASE}/changeScheduleSwitch`, (data) => data, "PUT", {
+        body: {
+          scheduleId: record.scheduleId ?? null,
+          deviceId: record.deviceId,
+          enabled,
+          week: record.week,
+        },
+      });
+      return true;
+    } catch (error) {
+      Log.e(TAG, "Error changeScheduleSwitch:", error, stackOf(error));
+      return false;
+    }
+  }
+
+  async deleteSchedule(scheduleId: string): Promise<boolean> {
+    try {
+      const query = new URLSearchParams({ scheduleId });
+      const path = `${BASE}/deleteScheduleInfo/${encodeURIComponent(this.deviceId)}?${query}`;
+      await this.makeRequest(path, (data) => data, "DELETE");
+      return true;
+    } catch (error) {
+      Log.e(TAG, "Error deleteSchedule:", error, stackOf(error));
+      return false;
+    }
+  }
+
+  private async saved(
+    action: string,
+    message: string,
+    record: () => ScheduleData,
+  ): Promise<ScheduleData | null> {
+    try {
+      const body = record().toJson();
+      const response = await this.makeRequest(`${BASE}/${action}`, schedule, "POST", { body });
+      return response.data ?? null;
+    } catch (error) {
+      Log.e(TAG, message, error, stackOf(error));
+      return null;
+    }
+  }
+
+  private own(record: ScheduleData): void {
+    record.deviceId = this.deviceId;
+    record.userId = this.userId;
+  }
+}

@@ -1,0 +1,290 @@
+import { IotToast } from "../../common_sdk/util/iot_toast";
+import type { NavigatorState } from "../../platform/ui/navigator_state";
+import { tr2 } from "../core/string_translate_extension";
+import { ScheduleData, type ScheduleTime, TimeAction } from "../model/data/schedule_data";
+import { scheduleDayNames } from "../model/data/schedule_data_texts";
+import { CheckFunctionRepository } from "../model/repository/check_function_repository";
+import { ScheduleModel } from "../model/repository/schedule_model";
+import { BaseProvider } from "../ui/base/base_provider";
+import { InputDialog } from "../ui/common/dialogs/input_dialog";
+import {
+  type ExclusionCheck,
+  type ExclusionPageContext,
+  ensureExclusionAllows,
+} from "../utils/exclusion_handler";
+import type { DeviceShadowViewModel } from "./device_shadow_viewmodel";
+import { limitedName, nameRefusal } from "./schedule_name_rules";
+import { checkPeriod } from "./schedule_period_check";
+
+/** What the view model asks of the schedule service. */
+export type ScheduleSource = Pick<
+  ScheduleModel,
+  "getScheduleList" | "addSchedule" | "updateSchedule" | "changeScheduleSwitch" | "deleteSchedule"
+>;
+
+export interface ScheduleViewmodelOptions {
+  readonly scheduleModel?: ScheduleSource;
+  readonly checkFunctionRepository?: ExclusionCheck;
+  readonly showToast?: (text: string) => void;
+}
+
+/** What the list page shows: the list once one came, until then loading or, after a failure, a retry. */
+export type ScheduleListState = "loading" | "failed" | "ready";
+
+const EXCLUSION_TYPE = "schedule";
+const NAME_CONFIRM_COLOR = 0xff47a2f9;
+const NAME_CONFIRM_DISABLED_COLOR = 0x6647a2f9;
+
+/** The text a schedule is compared by: its JSON with the periods in the order of their starts. */
+function normalisedText(schedule: ScheduleData): string {
+  const actions = [...schedule.actions].sort((a, b) => TimeAction.startOf(a) - TimeAction.startOf(b));
+  return JSON.stringify({ ...schedule.toJson(), actions: actions.map((action) => action?.toJson() ?? null) });
+}
+
+/**
+ * The state of one visit of the schedule pages: the device's schedules, the schedule being edited
+ * with the period being edited, and their checks. Saving, deleting and switching are single-flight:
+ * while one of them runs, a further tap does nothing, so two schedules are never switched on at once
+ * past the repeat-day check.
+ */
+export class ScheduleViewmodel extends BaseProvider {
+  readonly scheduleModel: ScheduleSource;
+  readonly checkFunctionRepository: ExclusionCheck;
+  currentSchedule = ScheduleData.newSchedule();
+  readonly maxTimeCount = 6;
+  /** The edited period's position in `currentSchedule.actions`; absent for a new period. */
+  editIndex?: number;
+  currentPeriod = new TimeAction();
+  /** Absent until the first list came. */
+  scheduleList?: ScheduleData[];
+  initialSnapshot?: ScheduleData;
+  /** The last load failed; a list shown before stays. */
+  loadFailed = false;
+  private loading: Promise<void> | null = null;
+  private writing = false;
+  private readonly showToast: (text: string) => void;
+
+  constructor(
+    readonly deviceModel: DeviceShadowViewModel,
+    {
+      scheduleModel = new ScheduleModel(),
+      checkFunctionRepository = new CheckFunctionRepository(),
+      showToast = IotToast.show,
+    }: ScheduleViewmodelOptions = {},
+  ) {
+    super();
+    this.scheduleModel = scheduleModel;
+    this.checkFunctionRepository = checkFunctionRepository;
+    this.showToast = showToast;
+  }
+
+  get listState(): ScheduleListState {
+    if (this.scheduleList !== undefined) return "ready";
+    return this.loadFailed && this.loading === null ? "failed" : "loading";
+  }
+
+  get isLoading(): boolean {
+    return this.loading !== null;
+  }
+
+  /** A save, delete or switch is under way. */
+  get isBusy(): boolean {
+    return this.writing;
+  }
+
+  /** Also the retry of a failed load; a call while one runs waits for that one. */
+  getScheduleList(): Promise<void> {
+    this.loading ??= this.load().finally(() => {
+      this.loading = null;
+      this.notifyListeners();
+    });
+    return this.loading;
+  }
+
+  /** Puts a schedule the editor saved in place, or appends it without an index. */
+  addSchedule(schedule: ScheduleData, index?: number): void {
+    const list = this.scheduleList ?? [];
+    this.scheduleList = list;
+    if (index === undefined || index < 0 || index >= list.length) list.push(schedule);
+    else list[index] = schedule;
+    this.notifyListeners();
+  }
+
+  /** The cloud's record; null when refused, failed, or while another write runs. */
+  updateSchedule(schedule: ScheduleData): Promise<ScheduleData | null> {
+    return this.singleFlight(null, async () => {
+      if ((schedule.scheduleName ?? "").trim() === "") {
+        this.showToast(tr2("daily_manager.set_schedule_name_tips"));
+        return null;
+      }
+      if (schedule.week.length === 0) {
+        this.showToast(tr2("daily_manager.set_schedule_repeat_tips"));
+        return null;
+      }
+      return schedule.hasId
+        ? this.scheduleModel.updateSchedule(schedule)
+        : this.scheduleModel.addSchedule(schedule);
+    });
+  }
+
+  /** False when the cloud did not delete it, and while another write runs. */
+  deleteSchedule(scheduleId: string): Promise<boolean> {
+    return this.singleFlight(false, async () => {
+      const deleted = await this.scheduleModel.deleteSchedule(scheduleId);
+      if (deleted) {
+        this.scheduleList = this.scheduleList?.filter((schedule) => schedule.scheduleId !== scheduleId);
+        this.showToast(tr2("settings.delete_success"));
+        this.notifyListeners();
+      } else {
+        this.showToast(tr2("timer.delete_failed"));
+      }
+      return deleted;
+    });
+  }
+
+  /** Switching on is checked first: the repeat days, then the cloud's function exclusion. */
+  enable(schedule: ScheduleData, on: boolean, context: ExclusionPageContext): Promise<void> {
+    return this.singleFlight(undefined, async () => {
+      if (on && this.checkDuplicatedRepeat(schedule)) return;
+      if (on && !(await ensureExclusionAllows(context, EXCLUSION_TYPE, this.checkFunctionRepository))) return;
+      if (await this.scheduleModel.changeScheduleSwitch(schedule, on)) {
+        schedule.enabled = on;
+        this.showToast(tr2(on ? "timer.schedule_setting_enabled" : "timer.schedule_setting_disabled"));
+      }
+      this.notifyListeners();
+    });
+  }
+
+  /** True, after a toast naming them, when another switched-on schedule has one of its days. */
+  checkDuplicatedRepeat(schedule: ScheduleData): boolean {
+    const taken = new Set(
+      (this.scheduleList ?? [])
+        .filter((other) => other.scheduleId !== schedule.scheduleId && other.enabled === true)
+        .flatMap((other) => other.week),
+    );
+    const clashing = schedule.week.filter((day) => taken.has(day)).sort((a, b) => a - b);
+    if (clashing.length === 0) return false;
+    const days = scheduleDayNames(clashing).join("、");
+    this.showToast(`「${days}」${tr2("daily_manager.repeat_day_already_scheduled")}`);
+    return true;
+  }
+
+  /** The confirmed name, or null when cancelled; a new name is stored in the current schedule. */
+  showNameDialog(navigator: NavigatorState, name: string): Promise<string | null> {
+    return InputDialog.show(
+      navigator,
+      name,
+      (text, updateError, close) => {
+        const refusal = nameRefusal(text, this.scheduleList, this.currentSchedule.scheduleId);
+        if (refusal !== undefined) {
+          updateError(tr2(refusal));
+          return;
+        }
+        close(true);
+        if (text !== this.currentSchedule.scheduleName) this.updateScheduleName(text);
+      },
+      (text, updateError) => {
+        const limited = limitedName(text);
+        if (limited.cut) updateError(tr2("settings.max_characters"), limited.text);
+        else updateError(null);
+      },
+      tr2("timer.schedule_name"),
+      {
+        confirmButtonColor: NAME_CONFIRM_COLOR,
+        confirmButtonDisabledColor: NAME_CONFIRM_DISABLED_COLOR,
+        showKeyboardOnOpen: true,
+      },
+    );
+  }
+
+  updateScheduleName(name: string): void {
+    this.currentSchedule.scheduleName = name;
+    this.setIsEdit(true);
+  }
+
+  /** The editor's change marker: it only tells the pages to redraw. */
+  setIsEdit(_edited: boolean): void {
+    this.notifyListeners();
+  }
+
+  get canSaveScheduleData(): boolean {
+    return this.currentSchedule.actions.length > 0;
+  }
+
+  get hasScheduleId(): boolean {
+    return this.currentSchedule.hasId;
+  }
+
+  /** Only a schedule the cloud has can have unsaved changes. */
+  saveInitialSnapshotForEdit(): void {
+    if (this.currentSchedule.hasId) this.initialSnapshot = this.currentSchedule.copy();
+  }
+
+  /** A reordering of the periods is no change; any other difference of their JSON is. */
+  hasUnsavedChanges(): boolean {
+    if (this.initialSnapshot === undefined) return false;
+    return normalisedText(this.currentSchedule) !== normalisedText(this.initialSnapshot);
+  }
+
+  addTime(period: TimeAction): void {
+    this.currentSchedule.actions.push(period);
+    this.notifyListeners();
+  }
+
+  /**
+   * Whether `currentPeriod` may take the span beside the schedule's other periods, with a toast
+   * saying why not; an accepted span is applied.
+   */
+  updateTime(start: string, end: string): boolean {
+    const others = this.currentSchedule.actions
+      .filter((action, index): action is TimeAction => action !== null && index !== this.editIndex)
+      .map((action) => action.schedules);
+    const verdict = checkPeriod({ startTime: start, endTime: end }, others, {
+      isNew: this.editIndex === undefined,
+      limit: this.maxTimeCount,
+    });
+    switch (verdict.kind) {
+      case "overlap":
+        this.showToast(`${verdict.at}${tr2("timer.schedule_has_been_set_error_tip")}`);
+        return false;
+      case "exceedsDay":
+        this.showToast(tr2("daily_manager.schedule_time_exceeds_24_hours"));
+        return false;
+      case "limit":
+        this.showToast(tr2("timer.max_setting_booting_period_tip"));
+        return false;
+      case "accepted":
+        this.setPowerOnTime(start, end);
+        return true;
+    }
+  }
+
+  /** Applies a span to `currentPeriod`; the same span again changes nothing. */
+  setPowerOnTime(start: string, end: string): void {
+    const span: ScheduleTime = this.currentPeriod.schedules;
+    if (span.startTime === start && span.endTime === end) return;
+    span.startTime = start;
+    span.endTime = end;
+    this.notifyListeners();
+  }
+
+  private async load(): Promise<void> {
+    const list = await this.scheduleModel.getScheduleList();
+    if (list === null) {
+      this.loadFailed = true;
+      return;
+    }
+    this.loadFailed = false;
+    this.scheduleList = list;
+  }
+
+  private async singleFlight<T>(busyAnswer: T, action: () => Promise<T>): Promise<T> {
+    if (this.writing) return busyAnswer;
+    this.writing = true;
+    try {
+      return await action();
+    } finally {
+      this.writing = false;
+    }
+  }
+}
