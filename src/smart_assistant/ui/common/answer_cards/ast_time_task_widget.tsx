@@ -27,7 +27,9 @@ export function AstTimeTaskWidget({ title, tasks, viewModel }: AstTimeTaskWidget
   return (
     <div className="ast-time-task-card" data-testid="time-task-card">
       <div className="ast-card-panel">
-        <p className="ast-card-title">{title}</p>
+        <p className="ast-card-title" dir="auto">
+          {title}
+        </p>
       </div>
       {tasks.slice(0, CARD_TASKS).map((task, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the answer's tasks keep their order and may share a job id
