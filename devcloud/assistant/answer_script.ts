@@ -1,3 +1,4 @@
+import { chooseDeviceSteps, chosenDevicesSteps, introductionSteps, serviceSteps } from "./card_answer_script";
 import { filterCleaningMedia } from "./card_answers";
 
 // The streams with which the simulated assistant answers a question. Which one is chosen by words of the
@@ -13,6 +14,8 @@ export interface AnswerContext {
   timedTasks: () => Record<string, unknown>[];
   /** Where the caller reached this cloud, for the addresses of the media it serves. */
   origin: string;
+  /** The devices the question was narrowed to, chosen on a card; none for a plain question. */
+  deviceSlots?: readonly Record<string, unknown>[];
 }
 
 type Frame = Record<string, unknown>;
@@ -28,7 +31,17 @@ export function stepFrame(step: ScriptStep): Frame | string {
   return typeof step === "function" ? step() : step;
 }
 
-export type AnswerKind = "blocked" | "error" | "unknownFrame" | "timeTask" | "media" | "device" | "general";
+export type AnswerKind =
+  | "blocked"
+  | "error"
+  | "unknownFrame"
+  | "timeTask"
+  | "media"
+  | "chooseDevice"
+  | "introduction"
+  | "service"
+  | "device"
+  | "general";
 
 /** The words that choose a stream, tried in this order; anything else gets the general answer. */
 const KIND_WORDS: readonly [AnswerKind, RegExp][] = [
@@ -37,6 +50,10 @@ const KIND_WORDS: readonly [AnswerKind, RegExp][] = [
   ["unknownFrame", /未知/],
   ["timeTask", /定时/],
   ["media", /图片|视频|图解/],
+  ["chooseDevice", /哪台|选择设备/],
+  ["introduction", /说明书/],
+  // Not the home's quick-question chips ("维修", "安装", "服务进度"): those get the general answer.
+  ["service", /报修|预约安装|预约清洗|服务单/],
   ["device", /打开|关闭|关掉|关上|调到|调成|\d+\s*度/],
 ];
 
@@ -100,16 +117,6 @@ const MANUAL_SOURCES = [12, 13].map((page) => ({
   uri: `https://cdn.devcloud.invalid/manual/${page}.png`,
 }));
 
-const WEB_SOURCES = [
-  {
-    alias: "节能指南",
-    filename: "",
-    topic: "空调省电",
-    type: "",
-    uri: "https://help.devcloud.invalid/energy",
-  },
-];
-
 export function answerScript(context: AnswerContext): ScriptStep[] {
   const { msgId, conversationId, question } = context;
   const frame = (type: string, data?: unknown): Frame =>
@@ -129,8 +136,17 @@ export function answerScript(context: AnswerContext): ScriptStep[] {
     });
   const chunks = answerPieces(question).map((content) => frame("ANSWER_CHUNK", { content }));
   const reasoning = (pieces: string[]) => pieces.map((content) => frame("REASONING_CHUNK", { content }));
+  const makers = { frame, done };
+  const slots = context.deviceSlots ?? [];
+  if (slots.length > 0) return chosenDevicesSteps(makers, msgId, slots, context.writeDevice);
 
   switch (answerKindOf(question)) {
+    case "chooseDevice":
+      return chooseDeviceSteps(makers, msgId);
+    case "introduction":
+      return introductionSteps(makers, msgId);
+    case "service":
+      return serviceSteps(makers, msgId, question);
     case "blocked":
       return [
         frame("STATE", { state: "LOADING" }),
@@ -190,8 +206,9 @@ export function answerScript(context: AnswerContext): ScriptStep[] {
         frame("STATE", { state: "LOADING" }),
         frame("STATE", { state: "THINKING" }),
         ...reasoning(["用户问的是省电，", "按模式给出建议温度。"]),
+        // The page it browsed is counted, not sent as a source: an answer with sources is shown as
+        // an introduction card of its documents.
         frame("STATE", { state: "RETRIEVING", document: { count: 1, resourceType: "WEB" } }),
-        frame("SOURCE_INFO", WEB_SOURCES),
         frame("STATE", { state: "ANSWERING" }),
         ...(first === undefined ? [] : [first]),
         ...stray,

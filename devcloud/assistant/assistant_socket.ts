@@ -48,11 +48,16 @@ export function assistantSocketHandler(options: AssistantSocketOptions) {
       if (socket.readyState === socket.OPEN)
         socket.send(typeof value === "string" ? value : JSON.stringify(value));
     };
-    const scriptOf = (msgId: string, conversationId: string, question: string) => {
+    const scriptOf = (
+      msgId: string,
+      conversationId: string,
+      question: string,
+      deviceSlots: readonly Record<string, unknown>[] = [],
+    ) => {
       const writeDevice: AnswerContext["writeDevice"] = (deviceId, params) =>
         userId !== undefined && options.writeDevice(userId, deviceId, params);
       const timedTasks = () => (userId === undefined ? [] : options.timedTasks(userId));
-      return answerScript({ msgId, conversationId, question, writeDevice, timedTasks, origin });
+      return answerScript({ msgId, conversationId, question, writeDevice, deviceSlots, timedTasks, origin });
     };
     const stop = (msgId: string) => {
       clearTimeout(streams.get(msgId));
@@ -102,9 +107,11 @@ export function assistantSocketHandler(options: AssistantSocketOptions) {
       if (type === "PING") send({ type: "PONG" });
       else if (type === "CHAT" && msgId !== undefined) {
         const data = isObject(frame.data) ? frame.data : {};
-        sessions.countChat(msgId);
+        const question = readText(data.question) ?? "";
+        const deviceSlots = Array.isArray(data.deviceSlots) ? data.deviceSlots.filter(isObject) : [];
+        sessions.countChat(msgId, { question, deviceSlots });
         stop(msgId);
-        play(scriptOf(msgId, readText(data.conversationId) ?? "", readText(data.question) ?? ""), msgId);
+        play(scriptOf(msgId, readText(data.conversationId) ?? "", question, deviceSlots), msgId);
       } else if (type === "INTERRUPT" && msgId !== undefined && stop(msgId)) {
         send({ type: "STATE", msgId, data: { state: "INTERRUPTED" } });
       } else if (type === "ASR_START" && msgId !== undefined) {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { md5Hex } from "../../src/platform/md5";
 import { TokenStore } from "../auth/token_store";
 import { devcloudConfig } from "../config";
 import { CloudStore } from "../store/cloud_store";
@@ -27,10 +28,11 @@ function sessions() {
 
 describe("EarphoneSessions", () => {
   it.each([
-    [accountPhone, accountPassword, SEED_USER.userId],
+    [accountPhone, md5Hex(accountPassword), SEED_USER.userId],
+    [accountPhone, accountPassword, undefined],
     [accountPhone, "wrong", undefined],
-    ["13900000000", accountPassword, undefined],
-    [Number(accountPhone), accountPassword, undefined],
+    ["13900000000", md5Hex(accountPassword), undefined],
+    [Number(accountPhone), md5Hex(accountPassword), undefined],
   ])("checks the account %j / %j", (username, password, userId) => {
     expect(sessions().sessions.checkAccount(username, password)).toBe(userId);
   });
@@ -44,6 +46,14 @@ describe("EarphoneSessions", () => {
     expect(renewed && tokens.lookup(renewed).status).toBe("valid");
     vi.advanceTimersByTime(refreshLifetimeMs);
     expect(book.refresh(SEED_USER.userId, login.token)).toBeUndefined();
+  });
+
+  it("renews by the login's user name and SSO token right after an overseas login", () => {
+    const { sessions: book } = sessions();
+    const login = book.login(SEED_USER.userId);
+    expect(book.refresh(accountPhone, "", login.token)).toMatch(/^[0-9a-f]{64}$/);
+    expect(book.refresh(accountPhone, "", "never-issued")).toBeUndefined();
+    expect(book.refresh("13900000000", "", login.token)).toBeUndefined();
   });
 
   it("refuses a token of another user or one it never issued", () => {

@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+import { md5Hex } from "../../src/platform/md5";
 import type { TokenStore } from "../auth/token_store";
 import { devcloudConfig } from "../config";
 import { SEED_USER } from "../store/seed_data";
@@ -11,8 +12,8 @@ export interface EarphoneLogin {
   userId: string;
 }
 
-// Signs the seeded user in by phone number and password, and renews access tokens while the user's
-// refresh token lasts. Access tokens live in the cloud's token store; refresh tokens only as long as
+// Signs the seeded user in by phone number and the password's digest (the login page sends no
+// password), and renews access tokens while the user's refresh token lasts. Access tokens live in the cloud's token store; refresh tokens only as long as
 // this process, so a restart asks the user to sign in again.
 export class EarphoneSessions {
   private readonly refreshTokens = new Map<string, { userId: string; expiresAt: number }>();
@@ -22,11 +23,17 @@ export class EarphoneSessions {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** The account's user id, or undefined for a wrong phone number or password. */
-  checkAccount(username: unknown, password: unknown): string | undefined {
-    return username === config.accountPhone && password === config.accountPassword
+  /** The account's user id, or undefined for a wrong phone number or password digest. */
+  checkAccount(username: unknown, passwordDigest: unknown): string | undefined {
+    return username === config.accountPhone && passwordDigest === md5Hex(config.accountPassword)
       ? SEED_USER.userId
       : undefined;
+  }
+
+  /** The user a refresh names: by user id, or by the user name (phone number) the login answered. */
+  userOf(name: string): string | undefined {
+    if (name === SEED_USER.userId) return name;
+    return name === config.accountPhone ? SEED_USER.userId : undefined;
   }
 
   phoneOf(userId: string): string | undefined {
@@ -39,10 +46,17 @@ export class EarphoneSessions {
     return { token: this.tokens.issue(userId, config.tokenLifetimeMs).token, refreshToken, userId };
   }
 
-  /** A new access token for the user, when the caller holds one of theirs and they are still signed in. */
-  refresh(userId: string, accessToken: string): string | undefined {
-    const lookup = this.tokens.lookup(accessToken);
-    if (lookup.status === "unknown" || lookup.issued.userId !== userId) return undefined;
+  /**
+   * A new access token for the user, when the caller holds one of theirs (the access token, or the
+   * login's SSO token right after an overseas login) and they are still signed in.
+   */
+  refresh(name: string, accessToken: string, ssoToken = ""): string | undefined {
+    const userId = this.userOf(name);
+    const holds = (token: string) => {
+      const lookup = this.tokens.lookup(token);
+      return lookup.status !== "unknown" && lookup.issued.userId === userId;
+    };
+    if (userId === undefined || !(holds(accessToken) || holds(ssoToken))) return undefined;
     const signedIn = [...this.refreshTokens.values()].some(
       (entry) => entry.userId === userId && entry.expiresAt > this.now(),
     );

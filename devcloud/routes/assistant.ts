@@ -15,7 +15,8 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 
 // The assistant's websocket, and its development routes: set the wait between two records
 // ({"stepMs"}), drop the open sessions ({"at": "now"}, the default) or the next ones at their
-// authentication ({"at": "auth", "count"}), and count the questions that came with one msgId.
+// authentication ({"at": "auth", "count"}), count the questions that came with one msgId, and show the
+// last question with the devices it was narrowed to.
 export const assistantRoutes: CloudRoutes = async (app, { store, tokens, sockets }) => {
   const sessions = new AssistantSessions(STREAM_STEP_MS);
   const devices = cloudDevicesOf(store);
@@ -60,4 +61,6 @@ export const assistantRoutes: CloudRoutes = async (app, { store, tokens, sockets
     msgId: readText(bodyOf(request.query).msgId) ?? "",
     count: sessions.chatsOf(readText(bodyOf(request.query).msgId) ?? ""),
   }));
+
+  app.get(`${DEV_PREFIX}last-chat`, async () => sessions.lastChat ?? { question: "", deviceSlots: [] });
 };

@@ -14,6 +14,7 @@ import {
 import { MEDIA_ROUTE } from "../assistant/card_answers";
 import { sendFailure } from "../cloud_answer";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
+import { productPictureSvg } from "../home_energy/product_pictures";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
 import { readText } from "../tolerant_read";
 import type { CloudRoutes } from "./route_context";
@@ -180,6 +181,17 @@ export const assistantServiceRoutes: CloudRoutes = async (app, { store, tokens }
       ? assistantSuccess({ msgId: body.msgId })
       : assistantFailure(ASSISTANT_FAILURE.badRequest, `${deviceId} did not take the write`);
   });
+
+  // The picture of a product on the assistant's device cards, when a device has none of its own; open to
+  // all, as pictures are.
+  app.get<{ Params: { productKey: string } }>(
+    "/v1/resource/pre/:productKey/img/medium-card-icon.png",
+    async (request, reply) =>
+      reply
+        .type("image/svg+xml")
+        .header("Cache-Control", "max-age=3600")
+        .send(productPictureSvg(request.params.productKey)),
+  );
 
   app.post("/v1/kirvano/chat/syncTsl", async (request, reply) => {
     const userId = await callerOf(request, reply);

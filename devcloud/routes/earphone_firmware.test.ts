@@ -12,12 +12,14 @@ import {
   BluetoothUpgradeState,
   type BluetoothUpgradeStateMember,
 } from "../../src/earphones/model/bluetooth_upgrade_state";
-import { md5HexOfBytes } from "../../src/platform/md5";
+import { md5Hex, md5HexOfBytes } from "../../src/platform/md5";
 import { devcloudConfig } from "../config";
 import { testCloud } from "../test_support/test_cloud";
 
 const cloud = testCloud();
 const { accountPhone, accountPassword } = devcloudConfig.earphones;
+// The login pages send the password's digest, never the password.
+const passwordDigest = md5Hex(accountPassword);
 
 afterEach(closeCloudFixture);
 
@@ -28,12 +30,12 @@ async function boundEarphones(overseas: boolean, mac: string) {
     { origin: cloud().url },
   );
   if (overseas) {
-    const login = await Api.velmoraLogin(accountPhone, accountPassword);
+    const login = await Api.velmoraLogin(accountPhone, passwordDigest);
     KVUtils.saveToken(login?.members.token ?? null);
     const bound = await Api.velmoraBindDevice("Buds", mac);
     KVUtils.saveCurrentDeviceId(bound?.data?.[0]?.deviceId ?? null);
   } else {
-    KVUtils.saveToken((await Api.login(accountPhone, accountPassword))?.members.accessToken ?? null);
+    KVUtils.saveToken((await Api.login(accountPhone, passwordDigest))?.members.accessToken ?? null);
     KVUtils.saveCurrentDeviceId((await Api.bindDevice(mac, "RMT730"))?.data?.deviceId ?? null);
   }
   return KVUtils.getCurrentDeviceId() ?? "";

@@ -8,11 +8,14 @@ import {
 import { callWithTokenRefresh } from "../../src/earphones/framework/net/token_refresh_call";
 import { KVUtils } from "../../src/earphones/framework/utils/kv_utils";
 import { UserUtils } from "../../src/earphones/framework/utils/user_utils";
+import { md5Hex } from "../../src/platform/md5";
 import { devcloudConfig } from "../config";
 import { testCloud } from "../test_support/test_cloud";
 
 const cloud = testCloud();
 const { accountPhone, accountPassword } = devcloudConfig.earphones;
+// The login pages send the password's digest, never the password.
+const passwordDigest = md5Hex(accountPassword);
 
 afterEach(() => {
   closeCloudFixture();
@@ -30,11 +33,11 @@ function plugIn(overseas: boolean, entries: Record<string, string> = {}) {
 async function signIn(overseas: boolean) {
   await plugIn(overseas);
   if (overseas) {
-    const login = await Api.velmoraLogin(accountPhone, accountPassword);
+    const login = await Api.velmoraLogin(accountPhone, passwordDigest);
     KVUtils.saveToken(login?.members.token ?? null);
     KVUtils.saveUserId(login?.members.user?.members.id as string);
   } else {
-    KVUtils.saveToken((await Api.login(accountPhone, accountPassword))?.members.accessToken ?? null);
+    KVUtils.saveToken((await Api.login(accountPhone, passwordDigest))?.members.accessToken ?? null);
   }
 }
 
@@ -50,11 +53,16 @@ describe("the earphone cloud", () => {
   it.each([false, true])("signs in and refuses a wrong password (overseas %s)", async (overseas) => {
     await plugIn(overseas);
     if (overseas) {
-      expect((await Api.velmoraLogin(accountPhone, accountPassword))?.members).toMatchObject({ status: 200 });
+      expect((await Api.velmoraLogin(accountPhone, passwordDigest))?.members).toMatchObject({ status: 1 });
       expect((await Api.velmoraLogin(accountPhone, "wrong"))?.members.status).toBe(40100);
+      // The password itself is not what the cloud takes.
+      expect((await Api.velmoraLogin(accountPhone, accountPassword))?.members.status).toBe(40100);
     } else {
-      expect((await Api.login(accountPhone, accountPassword))?.members.accessToken).toMatch(/^[0-9a-f]{64}$/);
+      const login = await Api.login(accountPhone, passwordDigest);
+      expect(login?.members).toMatchObject({ code: 1 });
+      expect(login?.members.accessToken).toMatch(/^[0-9a-f]{64}$/);
       expect((await Api.login(accountPhone, "wrong"))?.members.code).toBe(40100);
+      expect((await Api.login(accountPhone, accountPassword))?.members.code).toBe(40100);
     }
   });
 

@@ -47,6 +47,10 @@ const FAILURE = {
   refreshRefused: 401,
 } as const;
 
+// The account services answer a sign-in with 1, not with the 200 of the device services.
+const DOMESTIC_LOGIN_SUCCESS = 1;
+const OVERSEAS_LOGIN_SUCCESS = 1;
+
 const ok = (data: unknown = null) => ({ code: 200, message: "success", data });
 const failure = (code: number, message: string) => ({ code, message, data: null });
 const text = (value: unknown) => (typeof value === "string" ? value : "");
@@ -400,7 +404,11 @@ function overseasRoutes(app: FastifyInstance, area: Area) {
       "overseas",
       (request) => {
         const userId = text(queryOf(request).userId);
-        const token = area.sessions.refresh(userId, text(request.headers.accesstoken));
+        const token = area.sessions.refresh(
+          userId,
+          text(request.headers.accesstoken),
+          text(request.headers.ssotoken),
+        );
         if (token === undefined) return failure(FAILURE.refreshRefused, "sign in again");
         request.log.info({ token: maskToken(token) }, "refreshed an earphone token");
         return ok({ userId, loadBalance: "overseas-1", saasToken: token });
@@ -436,7 +444,7 @@ function accountRoutes(app: FastifyInstance, area: Area) {
           accessToken: login.token,
           refreshToken: login.refreshToken,
           username: body.username,
-          code: 200,
+          code: DOMESTIC_LOGIN_SUCCESS,
           msg: "success",
         };
       },
@@ -460,7 +468,7 @@ function accountRoutes(app: FastifyInstance, area: Area) {
         return {
           token: login.token,
           refreshtoken: login.refreshToken,
-          status: 200,
+          status: OVERSEAS_LOGIN_SUCCESS,
           msg: "success",
           user: {
             id: userId,
@@ -502,6 +510,19 @@ export const earphoneRoutes: CloudRoutes = async (app, { store, tokens }) => {
   app.get("/devcloud/earphones/firmware/reports", async (request) =>
     ok(area.firmware.reportsOf(text(queryOf(request).deviceId))),
   );
+  // A development route: binds a pair to the seeded user on one back end, as if it had been bound
+  // from the phone, for a test or a developer to find in the bound-devices list.
+  app.post("/devcloud/earphones/bindings", async (request, reply) => {
+    const body = bodyOf(request);
+    const backEnd = body.backEnd === "overseas" ? "overseas" : "domestic";
+    const mac = text(body.mac);
+    const refused = bindOne(area, backEnd, SEED_USER.userId, mac, text(body.nickName) || MODEL);
+    if (refused !== null) return reply.code(400).send(failure(FAILURE.badDevice, refused));
+    const binding = area.bindings.byDevice(backEnd, earphoneDeviceId(mac));
+    if (binding && text(body.firmwareVersion) !== "")
+      area.bindings.setFirmwareVersion(backEnd, binding.deviceId, text(body.firmwareVersion));
+    return ok(area.bindings.byDevice(backEnd, earphoneDeviceId(mac)));
+  });
   // A development route: lets a test or a developer run the caller's access token out.
   app.post("/devcloud/earphones/tokens/expire", async (request, reply) => {
     const token = text(bodyOf(request).token);

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { AssistantAnswerGallery } from "./assistant_answer_gallery";
+import { AssistantDeviceCardsGallery } from "./assistant_device_cards_gallery";
 import { AssistantFeedbackVideoGallery } from "./assistant_feedback_video_gallery";
 import { AssistantHomeGallery } from "./assistant_home_gallery";
 import { AssistantInputGallery } from "./assistant_input_gallery";
@@ -17,6 +18,7 @@ import { HomeEnergyGallery } from "./home_energy_gallery";
 import { HomeEnergySheetsGallery } from "./home_energy_sheets_gallery";
 import { MarqueeGallery } from "./marquee_gallery";
 import { PropertyEditorsGallery } from "./property_editors_gallery";
+import { ScheduleControlsGallery } from "./schedule_controls_gallery";
 import { SheetsAndInputsGallery } from "./sheets_and_inputs_gallery";
 import { SleepCurveGallery } from "./sleep_curve_gallery";
 import { SlidersAndDiscGallery } from "./sliders_and_disc_gallery";
@@ -24,6 +26,7 @@ import { SpeedAndModeSheetsGallery } from "./speed_and_mode_sheets_gallery";
 import { StatesAndMediaGallery } from "./states_and_media_gallery";
 import { SwitchesButtonsRowsGallery } from "./switches_buttons_rows_gallery";
 import { TemperatureGallery } from "./temperature_gallery";
+import { TemperatureScheduleChartGallery } from "./temperature_schedule_chart_gallery";
 import { WindSheetsGallery } from "./wind_sheets_gallery";
 
 /** The controls of the appliances' pages, each area with its states side by side. */
@@ -42,6 +45,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Temperature controls and the overseas dial", Controls: TemperatureGallery },
   { title: "Bar, stacked and ring charts", Controls: ChartsGallery },
   { title: "Sleep curve temperature card", Controls: SleepCurveGallery },
+  { title: "Temperature schedule chart", Controls: TemperatureScheduleChartGallery },
   { title: "Function tiles", Controls: FunctionTilesGallery },
   { title: "Mode and wind-speed sheets", Controls: SpeedAndModeSheetsGallery },
   { title: "Wind direction, soft and global wind sheets", Controls: WindSheetsGallery },
@@ -49,6 +53,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Refrigerator time and date pickers", Controls: FridgePickersGallery },
   { title: "Refrigerator slider, tooltip, input and firmware dialogs", Controls: FridgeControlsGallery },
   { title: "Property editors", Controls: PropertyEditorsGallery },
+  { title: "Schedule controls", Controls: ScheduleControlsGallery },
   { title: "Home-energy title bar, loading, dialog, toasts and sheet", Controls: HomeEnergyGallery },
   {
     title: "Refrigerator switches, bars, buttons, page states and pull-to-refresh",
@@ -60,6 +65,10 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Assistant tap bar, more menu, settings sheet and history rows", Controls: AssistantMenuGallery },
   { title: "Assistant feedback and video", Controls: AssistantFeedbackVideoGallery },
   { title: "Assistant input box, dialogs and loading", Controls: AssistantInputGallery },
+  {
+    title: "Assistant device, selector, introduction and service cards",
+    Controls: AssistantDeviceCardsGallery,
+  },
   { title: "Earphone title bars, buttons, loading and dialogs", Controls: EarphoneChromeGallery },
   { title: "Earphone controls", Controls: EarphoneControlsGallery },
 ];

@@ -11,6 +11,7 @@ const modules: Record<string, () => Promise<unknown>> = {
   "/src/common_sdk/host_channels/common_page_receiver.ts": () =>
     import("../../src/common_sdk/host_channels/common_page_receiver"),
   "/src/common_sdk/util/global_context.ts": () => import("../../src/common_sdk/util/global_context"),
+  "/src/common_sdk/util/route_tracker.ts": () => import("../../src/common_sdk/util/route_tracker"),
   "/src/earphones/bluetoothCore/base_bt_manager.ts": () =>
     import("../../src/earphones/bluetoothCore/base_bt_manager"),
   "/src/earphones/bluetoothCore/bluetooth_order_manager.ts": () =>

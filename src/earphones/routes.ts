@@ -1,6 +1,5 @@
 import { type PageEntry, routeTable } from "../common_sdk/ui/route_table";
-
-const ROUTE_ALIAS = "earphones";
+import { EARPHONES_ROUTE_ALIAS } from "./route_names";
 
 /** The pages that the host and the plug-in open by name, in registration order. */
 export const earphonesPages: readonly PageEntry[] = [
@@ -16,12 +15,30 @@ export const earphonesPages: readonly PageEntry[] = [
   ["findEarphonePage", "FindEarphonePage"],
   ["newHome", "NewHomePage"],
   ["moreInformationPage", "MoreInformationPage"],
-  ["iosSysBleConnectGuidePage", "IosSysBleConnectGuidePage"],
-  ["home", "LaunchPage"],
-  ["btResetGuidePage", "BtResetGuidePage"],
-  ["tempSelectFunctionPage", "TempSelectFunctionPage"],
+  [
+    "iosSysBleConnectGuidePage",
+    "IosSysBleConnectGuidePage",
+    () =>
+      import("./ui/pages/ios_sys_ble_connect_guide/ios_sys_ble_connect_guide_page").then(
+        (module) => module.IosSysBleConnectGuidePage,
+      ),
+  ],
+  ["home", "LaunchPage", () => import("./ui/pages/launch/launch_page").then((module) => module.LaunchPage)],
+  [
+    "btResetGuidePage",
+    "BtResetGuidePage",
+    () => import("./ui/pages/bt_reset_guide/bt_reset_guide_page").then((module) => module.BtResetGuidePage),
+  ],
+  [
+    "tempSelectFunctionPage",
+    "TempSelectFunctionPage",
+    () =>
+      import("./ui/pages/temp_select_function/temp_select_function_page").then(
+        (module) => module.TempSelectFunctionPage,
+      ),
+  ],
   ["musicEffectPage", "MusicEffectPage"],
-  ["test", "TestPage"],
+  ["test", "TestPage", () => import("./ui/pages/test/test_page").then((module) => module.TestPage)],
   ["eqEffectPage", "EQEffectPage"],
   ["quickActionsPage", "QuickActionsPage"],
   [
@@ -34,4 +51,4 @@ export const earphonesPages: readonly PageEntry[] = [
   ],
 ];
 
-export const earphonesRoutes = routeTable(ROUTE_ALIAS, earphonesPages);
+export const earphonesRoutes = routeTable(EARPHONES_ROUTE_ALIAS, earphonesPages);

@@ -9,6 +9,7 @@ import {
 import { SimulatedPhoneBluetooth } from "../../../devhost/earphones/simulated_phone_bluetooth";
 import { serveOtaOf } from "../../../devhost/host_services/earphones_ota_service";
 import { createInProcessBridgePair, type HostValue } from "../../platform/channel";
+import { md5Hex } from "../../platform/md5";
 import { BluetoothConnectState } from "../bluetoothCore/bluetooth_connect_state";
 import { BluetoothOrderManager } from "../bluetoothCore/bluetooth_order_manager";
 import type { BleLinkManager, OrderSuccess } from "../bluetoothCore/link_managers";
@@ -33,6 +34,8 @@ import { UpgradeTrigger as T } from "./upgrade_state_table";
 
 const cloud = testCloud();
 const { accountPhone, accountPassword } = devcloudConfig.earphones;
+// The login pages send the password's digest, never the password.
+const passwordDigest = md5Hex(accountPassword);
 const QUICK_SCRIPT = { ...DEFAULT_OTA_SCRIPT, stepMs: 1, initMs: 1, rebootMs: 1 };
 // The whole upgrade runs on real timers and a real server, so a busy machine is given time.
 const POLL = { timeout: 20_000 };
@@ -50,10 +53,10 @@ async function boundEarphones(overseas: boolean, mac: string): Promise<string> {
     { origin: cloud().url },
   );
   if (overseas) {
-    KVUtils.saveToken((await Api.velmoraLogin(accountPhone, accountPassword))?.members.token ?? null);
+    KVUtils.saveToken((await Api.velmoraLogin(accountPhone, passwordDigest))?.members.token ?? null);
     KVUtils.saveCurrentDeviceId((await Api.velmoraBindDevice("Buds", mac))?.data?.[0]?.deviceId ?? null);
   } else {
-    KVUtils.saveToken((await Api.login(accountPhone, accountPassword))?.members.accessToken ?? null);
+    KVUtils.saveToken((await Api.login(accountPhone, passwordDigest))?.members.accessToken ?? null);
     KVUtils.saveCurrentDeviceId((await Api.bindDevice(mac, "RMT730"))?.data?.deviceId ?? null);
   }
   return KVUtils.getCurrentDeviceId() ?? "";

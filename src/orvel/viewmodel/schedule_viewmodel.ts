@@ -1,20 +1,33 @@
 import { IotToast } from "../../common_sdk/util/iot_toast";
 import type { NavigatorState } from "../../platform/ui/navigator_state";
+import type { WorkMode } from "../core/device_definitions";
 import { tr2 } from "../core/string_translate_extension";
-import { ScheduleData, type ScheduleTime, TimeAction } from "../model/data/schedule_data";
+import { ScheduleData, ScheduleTime, TemperatureCurvePoint, TimeAction } from "../model/data/schedule_data";
 import { scheduleDayNames } from "../model/data/schedule_data_texts";
+import { TemperaturePoint } from "../model/data/temperature_point";
+import { SchedulePeriodTexts } from "../model/data/time_action_texts";
 import { CheckFunctionRepository } from "../model/repository/check_function_repository";
 import { ScheduleModel } from "../model/repository/schedule_model";
 import { BaseProvider } from "../ui/base/base_provider";
 import { InputDialog } from "../ui/common/dialogs/input_dialog";
+import type { FreshAirType } from "../ui/widgets/property_setting/setting_widget/fresh_air_row_state";
 import {
   type ExclusionCheck,
   type ExclusionPageContext,
   ensureExclusionAllows,
 } from "../utils/exclusion_handler";
+import type { AcPropertyBuilderViewModel } from "./ac_property_builder_viewmodel";
 import type { DeviceShadowViewModel } from "./device_shadow_viewmodel";
+import { ScheduleDeviceFeatures } from "./schedule_device_features";
 import { limitedName, nameRefusal } from "./schedule_name_rules";
 import { checkPeriod } from "./schedule_period_check";
+import {
+  composePeriodParamsForSave,
+  defaultPeriodParams,
+  preparePeriodParams,
+  workModeSideEffects,
+} from "./schedule_period_params";
+import { buildCurvePoints, curveTemperature, profileHourLabels } from "./schedule_temperature_curve";
 
 /** What the view model asks of the schedule service. */
 export type ScheduleSource = Pick<
@@ -35,6 +48,10 @@ const EXCLUSION_TYPE = "schedule";
 const NAME_CONFIRM_COLOR = 0xff47a2f9;
 const NAME_CONFIRM_DISABLED_COLOR = 0x6647a2f9;
 
+const pointOf = (point: TemperatureCurvePoint) => new TemperaturePoint(point.time, point.value);
+const curveOf = (points: readonly TemperaturePoint[]) =>
+  points.map((point) => new TemperatureCurvePoint(point.endTime, point.temperature));
+
 /** The text a schedule is compared by: its JSON with the periods in the order of their starts. */
 function normalisedText(schedule: ScheduleData): string {
   const actions = [...schedule.actions].sort((a, b) => TimeAction.startOf(a) - TimeAction.startOf(b));
@@ -54,7 +71,7 @@ export class ScheduleViewmodel extends BaseProvider {
   readonly maxTimeCount = 6;
   /** The edited period's position in `currentSchedule.actions`; absent for a new period. */
   editIndex?: number;
-  currentPeriod = new TimeAction();
+  currentPeriod = new TimeAction(new ScheduleTime(), defaultPeriodParams());
   /** Absent until the first list came. */
   scheduleList?: ScheduleData[];
   initialSnapshot?: ScheduleData;
@@ -259,13 +276,129 @@ export class ScheduleViewmodel extends BaseProvider {
     }
   }
 
-  /** Applies a span to `currentPeriod`; the same span again changes nothing. */
+  /**
+   * Applies a span to `currentPeriod` and moves its curve there, the hours both spans share keeping
+   * their temperatures; the same span again changes nothing.
+   */
   setPowerOnTime(start: string, end: string): void {
-    const span: ScheduleTime = this.currentPeriod.schedules;
+    const period = this.currentPeriod;
+    const span = period.schedules;
     if (span.startTime === start && span.endTime === end) return;
     span.startTime = start;
     span.endTime = end;
+    period.temperatureCurve = curveOf(
+      buildCurvePoints(start, end, (period.temperatureCurve ?? []).map(pointOf)),
+    );
     this.notifyListeners();
+  }
+
+  // What the device is and can do in schedules.
+
+  private get features(): ScheduleDeviceFeatures {
+    return new ScheduleDeviceFeatures(this.deviceModel);
+  }
+
+  get isExtremeFreshAirDevice(): boolean {
+    return this.features.isExtremeFreshAirDevice;
+  }
+
+  get canCloseFreshAir(): boolean {
+    return this.features.canCloseFreshAir;
+  }
+
+  get hasPurifyCapability(): boolean {
+    return this.features.hasPurifyCapability;
+  }
+
+  get hasSmartDehumidify(): boolean {
+    return this.features.hasSmartDehumidify;
+  }
+
+  get showAntiDirectBlowInSchedule(): boolean {
+    return this.features.showAntiDirectBlowInSchedule;
+  }
+
+  get supportsEcoInSchedule(): boolean {
+    return this.features.supportsEcoInSchedule;
+  }
+
+  get supportsAiEcoInSchedule(): boolean {
+    return this.features.supportsAiEcoInSchedule;
+  }
+
+  windSpeedDisabledInDryMode(mode: WorkMode | undefined): boolean {
+    return this.features.windSpeedDisabledInDryMode(mode);
+  }
+
+  freshAirTypesForWorkMode(mode: WorkMode | undefined): FreshAirType[] {
+    return this.features.freshAirTypesForWorkMode(mode);
+  }
+
+  // The values of the period being edited.
+
+  /** Completes `currentPeriod.params` before the period editor builds its editing copy. */
+  prepareTimeActionParamsForNewTimePage(): void {
+    const period = this.currentPeriod;
+    period.params = preparePeriodParams(
+      period.params,
+      this.editIndex === undefined,
+      this.features,
+      this.deviceModel,
+    );
+  }
+
+  /** After a work mode was chosen in the period editor; the copy tells its rows. */
+  applyWorkModeSideEffects(copy: AcPropertyBuilderViewModel): void {
+    copy.mergePropertiesForScheduleMode(workModeSideEffects(copy, this.features));
+  }
+
+  /** The values the period editor stores as `currentPeriod.params` when it saves. */
+  composeTimeActionParamsForSave(copy: AcPropertyBuilderViewModel): Record<string, unknown> {
+    const period = this.currentPeriod;
+    return composePeriodParamsForSave(
+      period.params,
+      copy.getValueMap(),
+      period.temperatureCurve?.[0]?.value,
+      this.features,
+    );
+  }
+
+  /**
+   * The chart points of a period; a timed period without a curve gets the default one, stored in
+   * it, so that the profile and the editor draw the same.
+   */
+  getTimeCurvePoints(
+    start: string,
+    end: string,
+    action: TimeAction = this.currentPeriod,
+  ): TemperaturePoint[] {
+    if (start === "" || end === "") return [];
+    const curve = action.temperatureCurve;
+    if (curve !== undefined && curve.length > 0) return curve.map(pointOf);
+    const points = buildCurvePoints(start, end);
+    action.temperatureCurve = curveOf(points);
+    return points;
+  }
+
+  /** Sets one point of `currentPeriod`'s curve, to the half degree within the chart's band. */
+  updateSleepCurvePoint(index: number, value: number): void {
+    const point = this.currentPeriod.temperatureCurve?.[index];
+    if (point === undefined || !Number.isFinite(value)) return;
+    point.value = curveTemperature(value);
+    this.notifyListeners();
+  }
+
+  /** The five hour labels of a schedule's profile chart. */
+  getTimeList(schedule: ScheduleData): string[] {
+    const first = schedule.actions[0];
+    return profileHourLabels(first ? TimeAction.startOf(first) : undefined);
+  }
+
+  energySavingTextForTimeAction(action: TimeAction): string {
+    return SchedulePeriodTexts.energySavingText(action.params, {
+      aiEco: this.supportsAiEcoInSchedule,
+      eco: this.supportsEcoInSchedule,
+    });
   }
 
   private async load(): Promise<void> {

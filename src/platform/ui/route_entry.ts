@@ -14,9 +14,10 @@ export type RouteEntry = RouteContent & {
   readonly barrierColor?: ArgbColor;
   /**
    * A dialog that grows from its centre (scale and opacity from 0, decelerating); it fades otherwise.
-   * "none" shows and removes the route at once, without its kind's animation.
+   * "none" shows and removes the route at once, without its kind's animation. "fade" brings a page
+   * in and out by its opacity in place of the slide.
    */
-  readonly transition?: "zoom" | "none";
+  readonly transition?: "zoom" | "none" | "fade";
 };
 
 /** Turns the settings of a named route into its entry, or null when there is no such route. */

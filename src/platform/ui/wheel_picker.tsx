@@ -2,7 +2,14 @@ import "./wheel_picker.css";
 import { type KeyboardEvent, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { fontSize, u } from "./design_units";
 import { screenMetrics } from "./screen_metrics";
-import { wheelIndexAt, wheelIndexForKey, wheelOffsetOf } from "./wheel_picker_geometry";
+import {
+  LOOP_COPIES,
+  loopedIndex,
+  loopRestingPlace,
+  wheelIndexAt,
+  wheelIndexForKey,
+  wheelOffsetOf,
+} from "./wheel_picker_geometry";
 
 export interface WheelPickerProps {
   readonly label: string;
@@ -22,6 +29,8 @@ export interface WheelPickerProps {
   readonly highlightedIndex?: number;
   /** False leaves the band's lines to the caller, such as one band across several wheels. */
   readonly showBand?: boolean;
+  /** The last item comes before the first again, as on a clock's wheel. */
+  readonly loop?: boolean;
 }
 
 export interface WheelItemLook {
@@ -53,12 +62,18 @@ export function WheelPicker({
   look = DEFAULT_LOOK,
   highlightedIndex,
   showBand = true,
+  loop = false,
 }: WheelPickerProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const clamped = Math.min(Math.max(initialIndex, 0), Math.max(items.length - 1, 0));
+  const count = items.length;
+  const clamped = Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0));
   const [selected, setSelected] = useState(clamped);
   const selectedRef = useRef(clamped);
   const pixels = () => itemHeight * screenMetrics.scale;
+  // A looping wheel holds its items several times over and rests in the middle copy.
+  const places = loop ? count * LOOP_COPIES : count;
+  const indexOf = (place: number) => (loop ? loopedIndex(place, count) : place);
+  const restingPlace = (index: number) => (loop ? loopRestingPlace(index, count) : index);
 
   const select = (index: number) => {
     if (index === selectedRef.current) return;
@@ -68,19 +83,31 @@ export function WheelPicker({
   };
   const moveTo = (index: number) => {
     const element = scroller.current;
-    if (element) element.scrollTop = wheelOffsetOf(index, pixels());
+    if (element) element.scrollTop = wheelOffsetOf(restingPlace(index), pixels());
     select(index);
+  };
+  /** Back to the middle copy, out of sight: the same texts stand at both places. */
+  const rest = (element: HTMLDivElement, place: number) => {
+    if (loop && Math.floor(place / count) !== Math.floor(LOOP_COPIES / 2)) {
+      element.scrollTop = wheelOffsetOf(restingPlace(place), pixels());
+    }
+  };
+  const onScroll = (element: HTMLDivElement) => {
+    const place = wheelIndexAt(element.scrollTop, pixels(), places);
+    select(indexOf(place));
+    // At an outer copy the wheel rests at once, before a fling can reach the end.
+    if (place < count || place >= places - count) rest(element, place);
   };
 
   // Placed before the first paint, so the wheel never shows its top item first.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the first place is set here
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (element) element.scrollTop = wheelOffsetOf(selectedRef.current, pixels());
+    if (element) element.scrollTop = wheelOffsetOf(restingPlace(selectedRef.current), pixels());
   }, []);
 
   const onKeyDown = (event: KeyboardEvent) => {
-    const next = wheelIndexForKey(event.key, selectedRef.current, items.length);
+    const next = wheelIndexForKey(event.key, selectedRef.current, count, loop);
     if (next === null) return;
     event.preventDefault();
     moveTo(next);
@@ -100,28 +127,37 @@ export function WheelPicker({
         ref={scroller}
         className="vexo-wheel-scroller"
         style={{ paddingBlock: u(pad) }}
-        onScroll={(event) => select(wheelIndexAt(event.currentTarget.scrollTop, pixels(), items.length))}
+        onScroll={(event) => onScroll(event.currentTarget)}
+        onScrollEnd={(event) =>
+          rest(event.currentTarget, wheelIndexAt(event.currentTarget.scrollTop, pixels(), places))
+        }
       >
-        {items.map((item, index) => (
-          // biome-ignore lint/a11y/useKeyWithClickEvents: the wheel itself takes the keys
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: the items are a fixed list, their texts may repeat
-            key={index}
-            role="option"
-            tabIndex={-1}
-            aria-selected={index === selected}
-            className="vexo-wheel-item"
-            onClick={() => moveTo(index)}
-            style={{
-              blockSize: u(itemHeight),
-              fontSize: fontSize(index === highlighted ? look.selectedFontSize : look.otherFontSize),
-              fontWeight: index === highlighted ? look.selectedFontWeight : undefined,
-              color: index === highlighted ? look.selectedColor : look.otherColor,
-            }}
-          >
-            {item}
-          </div>
-        ))}
+        {Array.from({ length: places }, (_, place) => {
+          const index = indexOf(place);
+          // Only the middle copy of a looping wheel is told to assistive technology.
+          const told = !loop || Math.floor(place / count) === Math.floor(LOOP_COPIES / 2);
+          const chosen = index === highlighted;
+          return (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the places are fixed, their texts may repeat
+              key={place}
+              role="option"
+              aria-hidden={told ? undefined : true}
+              tabIndex={-1}
+              aria-selected={told && index === selected}
+              className="vexo-wheel-item"
+              onClick={() => moveTo(index)}
+              style={{
+                blockSize: u(itemHeight),
+                fontSize: fontSize(chosen ? look.selectedFontSize : look.otherFontSize),
+                fontWeight: chosen ? look.selectedFontWeight : undefined,
+                color: chosen ? look.selectedColor : look.otherColor,
+              }}
+            >
+              {items[index]}
+            </div>
+          );
+        })}
       </div>
       <div
         className="vexo-wheel-band"

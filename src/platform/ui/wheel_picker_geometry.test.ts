@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { wheelIndexAt, wheelIndexForKey, wheelOffsetOf } from "./wheel_picker_geometry";
+import {
+  loopedIndex,
+  loopRestingPlace,
+  wheelIndexAt,
+  wheelIndexForKey,
+  wheelOffsetOf,
+} from "./wheel_picker_geometry";
 
 describe("wheelIndexAt", () => {
   it.each([
@@ -34,5 +40,22 @@ describe("wheelIndexForKey", () => {
     ["Enter", 5, null],
   ])("%s from item %d goes to %s without looping", (key, index, expected) => {
     expect(wheelIndexForKey(key, index, 10)).toBe(expected);
+  });
+});
+
+describe("a looping wheel", () => {
+  it.each<[string, number, number]>([
+    ["ArrowUp", 0, 9],
+    ["ArrowDown", 9, 0],
+    ["ArrowDown", 3, 4],
+    ["End", 2, 9],
+  ])("%s from item %d goes round to %d", (key, index, expected) => {
+    expect(wheelIndexForKey(key, index, 10, true)).toBe(expected);
+  });
+
+  it("shows the same item in every copy and rests in the middle copy", () => {
+    expect([0, 9, 10, 23, 49].map((place) => loopedIndex(place, 10))).toEqual([0, 9, 0, 3, 9]);
+    expect(loopedIndex(-1, 10)).toBe(9);
+    expect([3, 13, 23, 33, 43].map((place) => loopRestingPlace(place, 10))).toEqual([23, 23, 23, 23, 23]);
   });
 });

@@ -9,8 +9,22 @@ export function wheelOffsetOf(index: number, itemHeight: number): number {
   return Math.max(index, 0) * itemHeight;
 }
 
-/** Where a key moves the wheel, or null for a key it ignores; the wheel does not loop. */
-export function wheelIndexForKey(key: string, index: number, count: number): number | null {
+/** How many times a looping wheel repeats its items, so that a fling never meets an end. */
+export const LOOP_COPIES = 5;
+const MIDDLE_COPY = Math.floor(LOOP_COPIES / 2);
+
+/** The item a place of a looping wheel shows. */
+export function loopedIndex(place: number, count: number): number {
+  return count <= 0 ? 0 : ((place % count) + count) % count;
+}
+
+/** The place in the middle copy that shows the same item, where a looping wheel rests. */
+export function loopRestingPlace(place: number, count: number): number {
+  return MIDDLE_COPY * count + loopedIndex(place, count);
+}
+
+/** Where a key moves the wheel, or null for a key it ignores; a looping wheel goes round its ends. */
+export function wheelIndexForKey(key: string, index: number, count: number, loop = false): number | null {
   const last = count - 1;
   const target: Record<string, number> = {
     ArrowUp: index - 1,
@@ -20,5 +34,5 @@ export function wheelIndexForKey(key: string, index: number, count: number): num
   };
   const next = target[key];
   if (next === undefined || count <= 0) return null;
-  return Math.min(Math.max(next, 0), last);
+  return loop ? loopedIndex(next, count) : Math.min(Math.max(next, 0), last);
 }

@@ -8,8 +8,8 @@ export interface BlurRectWidgetProps {
   /** In logical pixels unless `paddingUnit` says design units. */
   readonly padding?: EdgeInsets;
   readonly paddingUnit?: "px" | "du";
-  /** In design units. */
-  readonly radius: number;
+  /** In design units; a panel on the screen's foot rounds its top corners only. */
+  readonly radius: number | { readonly top: number; readonly bottom: number };
   readonly color: ArgbColor;
 }
 
@@ -22,11 +22,15 @@ export function BlurRectWidget({
   color,
 }: BlurRectWidgetProps) {
   const inner = insetsCss(padding, paddingUnit === "px" ? logicalPx : u);
+  const { top, bottom } = typeof radius === "number" ? { top: radius, bottom: radius } : radius;
   return (
     <div
       style={{
         overflow: "hidden",
-        borderRadius: u(radius),
+        borderStartStartRadius: u(top),
+        borderStartEndRadius: u(top),
+        borderEndStartRadius: u(bottom),
+        borderEndEndRadius: u(bottom),
         backdropFilter: "blur(10px)",
         WebkitBackdropFilter: "blur(10px)",
         background: cssColor(color),

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { BlurRectWidget } from "./blur_rect_widget";
 import { CircularPercentIndicator } from "./circular_percent_indicator";
 import { CommonInfoViewGroup } from "./common_info_rows";
 import { CustomCupertinoSwitch } from "./custom_cupertino_switch";
@@ -15,6 +16,35 @@ afterEach(() => {
 });
 
 describe("the earphone controls", () => {
+  it("rounds a blurred panel on every corner, or on its top only", () => {
+    render(
+      <>
+        <BlurRectWidget radius={8} color={0x66ffffff}>
+          <span>all</span>
+        </BlurRectWidget>
+        <BlurRectWidget radius={{ top: 24, bottom: 0 }} color={0x66ffffff}>
+          <span>top</span>
+        </BlurRectWidget>
+      </>,
+    );
+    const corners = (label: string) => {
+      const style = (screen.getByText(label).parentElement as HTMLElement).style;
+      return [
+        style.borderStartStartRadius,
+        style.borderStartEndRadius,
+        style.borderEndStartRadius,
+        style.borderEndEndRadius,
+      ];
+    };
+    expect(new Set(corners("all"))).toEqual(new Set(["calc(var(--vexo-u, 1px) * 8)"]));
+    expect(corners("top")).toEqual([
+      "calc(var(--vexo-u, 1px) * 24)",
+      "calc(var(--vexo-u, 1px) * 24)",
+      "calc(var(--vexo-u, 1px) * 0)",
+      "calc(var(--vexo-u, 1px) * 0)",
+    ]);
+  });
+
   it("cuts a one-line text after any character and leaves a longer one as it is", () => {
     render(
       <>

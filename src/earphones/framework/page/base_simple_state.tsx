@@ -142,7 +142,8 @@ export abstract class BaseSimpleState<VM extends BaseCommonViewModel> extends Co
     this.services.link.initBluetoothOnListener();
     this.fromNativeFlag = fromNativeOfRoute(context.route?.settings.name ?? null) ?? false;
     super.start(context);
-    this.services.popInterceptors.registerPagePopInterceptor(this.popInterceptor);
+    // Ahead of the pages below: a covered page takes the back press too, and would swallow it.
+    this.services.popInterceptors.registerPagePopInterceptor(this.popInterceptor, { first: true });
     this.connectState = this.services.link.isCurrentConnected()
       ? BluetoothConnectState.CONNECTED
       : BluetoothConnectState.INIT;

@@ -13,6 +13,7 @@ import {
   requiredText,
 } from "./schedule_data_json";
 import { formatTime, periodTimeText, ruleText, tryParseTime, weekText } from "./schedule_data_texts";
+import { SchedulePeriodTexts } from "./time_action_texts";
 import type { TimeOfDay } from "./timer_data_form";
 
 /** The swing value that a period without any horizontal or vertical key takes: off. */
@@ -138,6 +139,38 @@ export class TimeAction {
     } catch {
       return 0;
     }
+  }
+
+  get workModeText(): string {
+    return SchedulePeriodTexts.workModeText(this.params);
+  }
+
+  get temperatureText(): string {
+    return SchedulePeriodTexts.temperatureText(this.temperatureCurve);
+  }
+
+  get windSpeedText(): string {
+    return SchedulePeriodTexts.windSpeedText(this.params);
+  }
+
+  get softWindText(): string {
+    return SchedulePeriodTexts.softWindText(this.params);
+  }
+
+  get antiDirectBlowText(): string {
+    return SchedulePeriodTexts.antiDirectBlowText(this.params);
+  }
+
+  get newWindTypeText(): string {
+    return SchedulePeriodTexts.newWindTypeText(this.params);
+  }
+
+  get newWindSpeedText(): string {
+    return SchedulePeriodTexts.newWindSpeedText(this.params);
+  }
+
+  get sleepModeText(): string {
+    return SchedulePeriodTexts.sleepModeText(this.params);
   }
 
   /** A copy that shares nothing with this one, as the period editor works on. */

@@ -10,7 +10,8 @@ import {
   sleepCardUnit,
   takeRecentRun,
 } from "./sleep_curve_card_actions";
-import { TemperatureSleepProfileChart, VisualStyle } from "./temperature_sleep_profile_chart";
+import { TemperatureSleepProfileChart } from "./temperature_sleep_profile_chart";
+import { VisualStyle } from "./visual_style";
 
 export interface TemperatureControlWidgetProps {
   readonly viewModel: HumanSleepViewModel;

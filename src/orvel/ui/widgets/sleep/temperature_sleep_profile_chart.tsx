@@ -1,13 +1,9 @@
 import { type KeyboardEvent, type PointerEvent, useRef, useState } from "react";
-import { defineEnum, type MemberOf } from "../../../../platform/enumeration";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { SleepCurvePoint } from "../../../utils/track/bi_track_biz_utils";
 import { draggedTemperature, pointX, SLEEP_CHART, temperatureY } from "./sleep_chart_geometry";
-
-/** The colours of a curve; each member carries its line colour as its value. */
-export const VisualStyle = defineEnum("VisualStyle", { cool: 0xff47a2f9 });
-export type VisualStyle = MemberOf<typeof VisualStyle>;
+import type { VisualStyle } from "./visual_style";
 
 export interface TemperatureSleepProfileChartProps {
   readonly points: readonly SleepCurvePoint[];

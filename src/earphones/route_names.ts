@@ -1,0 +1,13 @@
+import { routeName } from "../common_sdk/ui/route_table";
+
+export const EARPHONES_ROUTE_ALIAS = "earphones";
+
+const named = (segment: string) => routeName(EARPHONES_ROUTE_ALIAS, segment);
+
+/** The route names the plug-in's own pages open each other by. */
+export const EarphoneRouteNames = {
+  tempSelectFunctionPage: named("tempSelectFunctionPage"),
+  newHome: named("newHome"),
+  btResetGuidePage: named("btResetGuidePage"),
+  autoSearchBindPage: named("autoSearchBindPage"),
+} as const;
