@@ -11,6 +11,10 @@ describe("the choice of the simulated assistant's answer", () => {
     ["打开空调会出错吗", "error"],
     ["这句话很敏感，打开空调", "blocked"],
     ["来一个未知帧", "unknownFrame"],
+    ["我的定时任务", "timeTask"],
+    ["定时关闭空调", "timeTask"],
+    ["清洗滤网的图片", "media"],
+    ["看个视频教程", "media"],
     ["打开哪台空调？", "chooseDevice"],
     ["帮我选择设备", "chooseDevice"],
     ["看看空调说明书", "introduction"],
@@ -30,11 +34,46 @@ describe("the choice of the simulated assistant's answer", () => {
       conversationId: "conv-1",
       question: "关闭客厅空调",
       writeDevice: (deviceId, params) => writes.push([deviceId, params]) > 0,
+      timedTasks: () => [],
+      origin: "",
     });
     expect(writes).toEqual([]);
     const frames = steps.map(stepFrame);
     expect(writes).toEqual([["ac-0001", { powerSwitch: 0 }]]);
     expect(frames.at(-1)).toMatchObject({ type: "DONE", data: { action: { controlRes: "客厅空调已关闭" } } });
+  });
+
+  it("lists the timed tasks as the cloud has them when DONE goes out", () => {
+    let tasks = [{ jobId: "j1", enable: 1 }];
+    const steps = answerScript({
+      msgId: "m-2",
+      conversationId: "conv-1",
+      question: "我的定时任务",
+      writeDevice: () => true,
+      timedTasks: () => tasks,
+      origin: "",
+    });
+    tasks = [{ jobId: "j1", enable: 0 }];
+    expect(steps.map(stepFrame).at(-1)).toMatchObject({
+      type: "DONE",
+      data: { messageId: "card-m-2", action: { onTimeResList: [{ jobId: "j1", enable: 0 }] } },
+    });
+  });
+
+  it("addresses the media of its multi-media answer at the caller's origin", () => {
+    const done = answerScript({
+      msgId: "m-3",
+      conversationId: "conv-1",
+      question: "清洗滤网的图片",
+      writeDevice: () => true,
+      timedTasks: () => [],
+      origin: "http://127.0.0.1:9",
+    })
+      .map(stepFrame)
+      .at(-1) as { data: { action: { media: { type: string; mediaInfo?: string[] }[] } } };
+    const urls = done.data.action.media.flatMap((media) => media.mediaInfo ?? []);
+    expect(urls.length).toBeGreaterThan(0);
+    for (const url of urls) expect(url).toMatch(/^http:\/\/127\.0\.0\.1:9\/devcloud\/assistant\/media\//);
   });
 });
 
@@ -47,6 +86,8 @@ describe("the simulated assistant's card answers", () => {
       question,
       deviceSlots,
       writeDevice: (deviceId, params) => writes.push([deviceId, params]) > 0 && !refused.includes(deviceId),
+      timedTasks: () => [],
+      origin: "",
     }).map(stepFrame);
     return { frames, writes, done: frames.at(-1) as { type: string; data: Record<string, unknown> } };
   };

@@ -1,4 +1,5 @@
 import { chooseDeviceSteps, chosenDevicesSteps, introductionSteps, serviceSteps } from "./card_answer_script";
+import { filterCleaningMedia } from "./card_answers";
 
 // The streams with which the simulated assistant answers a question. Which one is chosen by words of the
 // question, so that a person or a test reaches every kind of record the module merges by what it asks.
@@ -9,6 +10,10 @@ export interface AnswerContext {
   question: string;
   /** Writes properties of one of the caller's devices; false when the device did not take them. */
   writeDevice: (deviceId: string, params: Record<string, unknown>) => boolean;
+  /** The caller's timed tasks as the cloud has them now. */
+  timedTasks: () => Record<string, unknown>[];
+  /** Where the caller reached this cloud, for the addresses of the media it serves. */
+  origin: string;
   /** The devices the question was narrowed to, chosen on a card; none for a plain question. */
   deviceSlots?: readonly Record<string, unknown>[];
 }
@@ -27,13 +32,24 @@ export function stepFrame(step: ScriptStep): Frame | string {
 }
 
 export type AnswerKind =
-  "blocked" | "error" | "unknownFrame" | "chooseDevice" | "introduction" | "service" | "device" | "general";
+  | "blocked"
+  | "error"
+  | "unknownFrame"
+  | "timeTask"
+  | "media"
+  | "chooseDevice"
+  | "introduction"
+  | "service"
+  | "device"
+  | "general";
 
 /** The words that choose a stream, tried in this order; anything else gets the general answer. */
 const KIND_WORDS: readonly [AnswerKind, RegExp][] = [
   ["blocked", /敏感/],
   ["error", /出错/],
   ["unknownFrame", /未知/],
+  ["timeTask", /定时/],
+  ["media", /图片|视频|图解/],
   ["chooseDevice", /哪台|选择设备/],
   ["introduction", /说明书/],
   // Not the home's quick-question chips ("维修", "安装", "服务进度"): those get the general answer.
@@ -82,6 +98,8 @@ export function answerPieces(question: string): string[] {
       return isSwitchOff(question)
         ? [`关于“${question}”：`, "客厅空调已为您关闭。"]
         : [`关于“${question}”：`, "客厅空调已为您打开，", "温度设为 **26℃**。"];
+    case "timeTask":
+      return ["为您找到以下定时任务，", "可以直接开关："];
     case "general":
     case "unknownFrame":
       return GENERAL_PIECES;
@@ -141,6 +159,19 @@ export function answerScript(context: AnswerContext): ScriptStep[] {
         frame("STATE", { state: "THINKING" }),
         frame("ERROR", { code: 50000, message: "the model did not answer" }),
       ];
+    case "timeTask":
+    case "media": {
+      // The tasks are read when DONE goes out, so the answer lists them as they are then.
+      const card = (): Frame =>
+        done({
+          messageId: `card-${msgId}`,
+          action:
+            answerKindOf(question) === "timeTask"
+              ? { onTimeResList: context.timedTasks() }
+              : { media: filterCleaningMedia(context.origin) },
+        });
+      return [frame("STATE", { state: "LOADING" }), frame("STATE", { state: "ANSWERING" }), ...chunks, card];
+    }
     case "device": {
       const off = isSwitchOff(question);
       // The air conditioner is switched when DONE goes out, so an interrupted answer switches nothing.

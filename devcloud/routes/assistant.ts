@@ -1,3 +1,4 @@
+import { AssistantData } from "../assistant/assistant_data";
 import { AssistantSessions } from "../assistant/assistant_sessions";
 import { ASSISTANT_SOCKET_PATH, assistantSocketHandler } from "../assistant/assistant_socket";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
@@ -19,6 +20,7 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 export const assistantRoutes: CloudRoutes = async (app, { store, tokens, sockets }) => {
   const sessions = new AssistantSessions(STREAM_STEP_MS);
   const devices = cloudDevicesOf(store);
+  const data = new AssistantData(store);
   const writeDevice = (userId: string, deviceId: string, params: Record<string, unknown>) => {
     const ownHome = devices.catalog.device(deviceId)?.homeId === store.findUser(userId)?.homeId;
     return ownHome && (devices.device(deviceId)?.write([params]) ?? false);
@@ -29,6 +31,7 @@ export const assistantRoutes: CloudRoutes = async (app, { store, tokens, sockets
       tokens,
       sessions,
       writeDevice,
+      timedTasks: (userId) => data.timeTaskCards(userId),
       log: (line) => app.log.info(line),
     }),
   );
