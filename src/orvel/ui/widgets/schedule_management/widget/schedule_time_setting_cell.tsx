@@ -71,7 +71,8 @@ export function ScheduleTimeSettingCell({ index, viewModel, group }: ScheduleTim
           <span
             style={{ flex: 1, minInlineSize: 0, fontSize: fontSize(20), fontWeight: 500, color: "#212126" }}
           >
-            {period.schedules.timeText}
+            {/* A span of times reads left to right in every language. */}
+            <bdi dir="ltr">{period.schedules.timeText}</bdi>
           </span>
           <RtlAssetImageWidget image={assets("icon/icon_right_arrow.png")} width={u(16)} height={u(16)} />
         </span>
