@@ -74,6 +74,18 @@ describe.each(FRAMES)("the schedule's profile and period cells in the $id frame"
     await slideOpen(second, frame.rtl);
     await expect.poll(() => cells.locator("[data-slide-open]").count()).toBe(1);
     await page.screenshot({ path: `${SHOTS}/cells_open_${frame.id}.png` });
+    // A span across midnight reads from its start to its next-day end, right to left too.
+    const [startX, endX] = await cells.getByText("22:00-次日02:00").evaluate((element) => {
+      const text = element.firstChild as Text;
+      const at = (from: number, to: number) => {
+        const range = document.createRange();
+        range.setStart(text, from);
+        range.setEnd(text, to);
+        return range.getBoundingClientRect().x;
+      };
+      return [at(0, 5), at(text.length - 5, text.length)];
+    });
+    expect(startX).toBeLessThan(endX);
     await cells.locator("[data-slide-open] button[aria-label]").click();
     await page.getByText(frame.question).waitFor();
     await page.getByRole("dialog").getByRole("button", { name: frame.cancel }).click();
