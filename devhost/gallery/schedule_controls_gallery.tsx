@@ -25,6 +25,7 @@ import { usePageContext } from "../../src/platform/ui/page_context";
 import { SlideActionGroup } from "../../src/platform/ui/slide_action_group";
 import { useRebuildOn } from "../../src/platform/ui/use_rebuild_on";
 import { GalleryGroup, noteStyle } from "./gallery_group";
+import { ScheduleFreshAirCards } from "./schedule_fresh_air_gallery";
 import { simulatedAcUnit } from "./simulated_ac_unit";
 
 const rowStyle: CSSProperties = { display: "flex", flexWrap: "wrap", gap: 8 };
@@ -273,7 +274,10 @@ function PeriodCells() {
   );
 }
 
-/** The controls the schedule pages put together: title bar and rows, the day's profile, the period cells, the time sheet and the airflow row. */
+/**
+ * The controls the schedule pages put together: title bar and rows, the day's profile, the period
+ * cells, the time sheet, the airflow row and the fresh-air card.
+ */
 export function ScheduleControlsGallery() {
   return (
     <>
@@ -291,6 +295,7 @@ export function ScheduleControlsGallery() {
         note="The capability list lacks code 40: the row opens the vertical sheet with its confirm button."
         codes={VERTICAL_ONLY}
       />
+      <ScheduleFreshAirCards />
     </>
   );
 }
