@@ -18,9 +18,9 @@ const line = (color) =>
 
 /** One earbud standing upright, with the side's letter beside its stem. */
 const budSign = (letter) => `
-  <ellipse cx="10" cy="8" rx="6" ry="6.5" ${line(INK)}/>
-  <path d="M12.5 13.5 V20.5" ${line(INK)}/>
-  <text x="19" y="21" font-family="sans-serif" font-size="8" font-weight="700" fill="${GREEN}" text-anchor="middle">${letter}</text>`;
+  <ellipse cx="8" cy="7.5" rx="5.5" ry="6" ${line(INK)}/>
+  <path d="M10.5 12.5 V21" ${line(INK)}/>
+  <text x="18.5" y="22" font-family="sans-serif" font-size="11" font-weight="800" fill="${INK}" text-anchor="middle">${letter}</text>`;
 
 const entries = {
   music: (color) =>

@@ -148,7 +148,9 @@ function BatteryRow({ state, dimmed }: { readonly state: NewHomePageState; reado
   const connected = state.isConnected;
   return (
     <DisableMask disabled={dimmed}>
+      {/* Ordered as the buds sit, whatever the reading direction. */}
       <ul
+        dir="ltr"
         aria-label={getString("home.battery")}
         style={{ display: "flex", margin: 0, padding: 0, paddingBlock: u(16), listStyle: "none" }}
       >
@@ -161,7 +163,7 @@ function BatteryRow({ state, dimmed }: { readonly state: NewHomePageState; reado
           >
             <BatteryProgressBar level={batteryPercent(connected, levels[part])} />
             <div style={{ display: "flex", alignItems: "center", gap: u(4) }}>
-              <SrcImage path={getAssetsIcon(icon)} width={16} height={16} />
+              <SrcImage path={getAssetsIcon(icon)} width={18} height={18} />
               {text(model.getPowerValue(levels[part]), { fontSize: 14, fontWeight: 500, color: INK })}
             </div>
           </li>
@@ -248,6 +250,7 @@ function EntryRow({
           rightGone={!arrow}
           isShowLine={line}
           titleStyle={{ color: INK, fontSize: 15 }}
+          contentFlex={0}
           onAction={() => state.openEntry(entry)}
         />
       </DisableMask>

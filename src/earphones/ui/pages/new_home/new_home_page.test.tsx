@@ -20,8 +20,8 @@ const SETTINGS = "/vexo/earphones/settingPage";
 
 let clock = 1_767_000_000_000;
 
-function open({ nickName = "Desk buds" } = {}) {
-  const fixture = pageFixture();
+function open({ nickName = "Desk buds", overseas = false } = {}) {
+  const fixture = pageFixture({ overseas });
   const devices = { bindDeviceData: new BindDeviceData({ deviceId: "earphones-0001", nickName }) };
   const calls: string[] = [];
   let model: NewHomePageStateViewModel | null = null;
@@ -167,5 +167,16 @@ describe("the earphone home page", () => {
     await act(async () => {});
     expect(fixture.seen).toEqual(expect.arrayContaining(["transport disposed", "close module"]));
     expect(stack()).toEqual([HOME]);
+  });
+
+  it.each([
+    { overseas: false, arrows: ["shown", "shown", "gone", "gone"] },
+    { overseas: true, arrows: ["shown", "shown", "shown", "shown"] },
+  ])("lays the entries out for the back end: overseas $overseas", ({ overseas, arrows }) => {
+    open({ overseas });
+    const shown = ["musicEffect", "findEarphone", "quickActions", "userGuide"].map(
+      (id) => entry(id).querySelector("[data-arrow]")?.getAttribute("data-arrow") ?? "gone",
+    );
+    expect(shown).toEqual(arrows);
   });
 });
