@@ -1,6 +1,7 @@
 import { useId, useState } from "react";
 import { OtaEventCode } from "../../src/earphones/ota_plugin/ota_event";
 import { useStore } from "../store";
+import { EarphonesBindingSwitches } from "./earphones_binding_switches";
 import {
   DEFAULT_OTA_SCRIPT,
   type OtaOutcome,
@@ -149,6 +150,7 @@ export function EarphonesHostPanel({
           Fast engine
         </label>
       </fieldset>
+      <EarphonesBindingSwitches />
     </section>
   );
 }

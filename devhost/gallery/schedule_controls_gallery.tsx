@@ -11,6 +11,7 @@ import { NotifierProvider } from "../../src/platform/ui/notifier_provider";
 import { usePageContext } from "../../src/platform/ui/page_context";
 import { useRebuildOn } from "../../src/platform/ui/use_rebuild_on";
 import { GalleryGroup, noteStyle } from "./gallery_group";
+import { ScheduleFreshAirCards } from "./schedule_fresh_air_gallery";
 import { simulatedAcUnit } from "./simulated_ac_unit";
 
 const rowStyle: CSSProperties = { display: "flex", flexWrap: "wrap", gap: 8 };
@@ -124,7 +125,7 @@ function DirectionRow({ title, note, codes }: { title: string; note: string; cod
   );
 }
 
-/** The controls the schedule pages put together: the period's time sheet and its airflow row. */
+/** The controls the schedule pages put together: the period's time sheet, its airflow row and its fresh-air card. */
 export function ScheduleControlsGallery() {
   return (
     <>
@@ -139,6 +140,7 @@ export function ScheduleControlsGallery() {
         note="The capability list lacks code 40: the row opens the vertical sheet with its confirm button."
         codes={VERTICAL_ONLY}
       />
+      <ScheduleFreshAirCards />
     </>
   );
 }
