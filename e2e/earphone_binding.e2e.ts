@@ -166,6 +166,6 @@ describe("adding a device by hand", () => {
     await expect.poll(() => module.getByTestId("add-device-still-circle").count()).toBe(3);
     await shoot("add_stopped_zh");
     await list.getByRole("button", { name: "Connect" }).click();
-    await devhost.moduleText(HOME_ROUTE).waitFor({ timeout: BIND_MS });
+    await expect.poll(async () => (await routeStack()).at(-1), { timeout: BIND_MS }).toBe(HOME_ROUTE);
   });
 });
