@@ -110,7 +110,9 @@ describe("binding new earphones from the launch page, against the simulated buds
     // Back on the reset guide, whose confirmation stays set.
     await openingTap(button("下一步"));
     await expect.poll(async () => (await routeStack()).at(-1), { timeout: BIND_MS }).toBe(HOME_ROUTE);
-    expect(await moduleLink()).toEqual({ currentDevice: BOUND_ID, connected: true });
+    // The home page takes the host's device as the current one when it refreshes, so only the
+    // link is read here; the cloud and the bound list tell which device was bound.
+    expect(await moduleLink()).toMatchObject({ connected: true });
     expect(await boundIds("domestic")).toContain(BOUND_ID);
     expect(await boundListShown()).toContain(BOUND_ID);
     await shoot("bound_list_domestic_zh");
