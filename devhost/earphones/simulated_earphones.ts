@@ -1,6 +1,7 @@
 import { BluetoothOrderManager } from "../../src/earphones/bluetoothCore/bluetooth_order_manager";
 import { EarphoneCommand as C, ClickKind } from "../../src/earphones/bluetoothCore/earphone_command";
 import { ParseDataUtils } from "../../src/earphones/bluetoothCore/parse_data_utils";
+import { Store } from "../store";
 
 /** Tap groups of a kind in the query of command 51, and the side bits of each earbud. */
 const GROUPS_OF_KIND: ReadonlyMap<number, readonly number[]> = new Map([
@@ -26,15 +27,17 @@ export class SimulatedEarphones {
   firmwareVersion = "1.0.0";
   hardwareVersion = "H1";
   deviceType = "VexoSolvane";
-  /** Function code by "group/side". */
-  readonly taps = new Map<string, number>([
-    ["1/1", 32],
-    ["1/2", 32],
-    ["2/1", 2],
-    ["2/2", 2],
-    ["4/4", 4],
-    ["4/8", 8],
-  ]);
+  /** Function code by "group/side"; the host panel shows it. */
+  readonly taps = new Store<ReadonlyMap<string, number>>(
+    new Map([
+      ["1/1", 32],
+      ["1/2", 32],
+      ["2/1", 2],
+      ["2/2", 2],
+      ["4/4", 4],
+      ["4/8", 8],
+    ]),
+  );
   /** Every frame received, as it came. */
   readonly received: number[][] = [];
 
@@ -65,8 +68,8 @@ export class SimulatedEarphones {
         return report(C.soundFeatures, [this.soundFeatures]);
       case C.setClickFunction: {
         const [group = 0, functionCode = 0, , side = 0] = payload;
-        this.taps.set(`${group}/${side}`, functionCode);
-        return report(C.clickFunction, [group, functionCode, 0, side]);
+        this.setTap(group, side, functionCode);
+        return [this.tapReport(group, side)];
       }
       case C.clickFunctionsByType:
         return report(C.clickFunctionsByType, this.tapRecords(payload[0] ?? 0));
@@ -96,9 +99,22 @@ export class SimulatedEarphones {
     return BluetoothOrderManager.buildOrder(C.battery, this.battery);
   }
 
+  setTap(group: number, side: number, functionCode: number): void {
+    this.taps.update((taps) => new Map(taps).set(`${group}/${side}`, functionCode));
+  }
+
+  /** One assignment's frame, as the answer to its setter or as a report of their own. */
+  tapReport(group: number, side: number): number[] {
+    return BluetoothOrderManager.buildOrder(C.clickFunction, [group, this.tapOf(group, side), 0, side]);
+  }
+
+  private tapOf(group: number, side: number): number {
+    return this.taps.get().get(`${group}/${side}`) ?? 1;
+  }
+
   private tapRecords(kind: number): number[] {
     return (GROUPS_OF_KIND.get(kind) ?? []).flatMap((group) =>
-      sidesOf(group).flatMap((side) => [group, this.taps.get(`${group}/${side}`) ?? 1, 0, side]),
+      sidesOf(group).flatMap((side) => [group, this.tapOf(group, side), 0, side]),
     );
   }
 }

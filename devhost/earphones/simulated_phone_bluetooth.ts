@@ -37,6 +37,12 @@ export class SimulatedPhoneBluetooth {
     this.earphones.battery = [...levels];
     this.device.report(this.earphones.batteryReport());
   }
+
+  /** A tap is set on the buds themselves (another phone, a reset), and they tell this phone. */
+  reportTap(group: number, side: number, functionCode: number): void {
+    this.earphones.setTap(group, side, functionCode);
+    this.device.report(this.earphones.tapReport(group, side));
+  }
 }
 
 export const phoneBluetooth = new SimulatedPhoneBluetooth();

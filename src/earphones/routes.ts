@@ -3,7 +3,14 @@ import { EARPHONES_ROUTE_ALIAS } from "./route_names";
 
 /** The pages that the host and the plug-in open by name, in registration order. */
 export const earphonesPages: readonly PageEntry[] = [
-  ["clickSensitivityPage", "ClickSensitivityPage"],
+  [
+    "clickSensitivityPage",
+    "ClickSensitivityPage",
+    () =>
+      import("./ui/pages/click_sensitivity/click_sensitivity_page").then(
+        (module) => module.ClickSensitivityPage,
+      ),
+  ],
   [
     "userGuidePage",
     "UserGuidePage",
@@ -53,7 +60,11 @@ export const earphonesPages: readonly PageEntry[] = [
   ["musicEffectPage", "MusicEffectPage"],
   ["test", "TestPage", () => import("./ui/pages/test/test_page").then((module) => module.TestPage)],
   ["eqEffectPage", "EQEffectPage"],
-  ["quickActionsPage", "QuickActionsPage"],
+  [
+    "quickActionsPage",
+    "QuickActionsPage",
+    () => import("./ui/pages/quick_actions/quick_actions_page").then((module) => module.QuickActionsPage),
+  ],
   [
     "bluetoothUpdatePage",
     "BluetoothUpdatePage",
