@@ -73,7 +73,14 @@ export const orvelPages: readonly PageEntry[] = [
     "PanelTimerPage",
     () => import("./ui/widgets/timer/panel_timer_page").then((m) => m.PanelTimerPage),
   ],
-  ["scheduleManagementPage", "ScheduleManagementPage"],
+  [
+    "scheduleManagementPage",
+    "ScheduleManagementPage",
+    () =>
+      import("./ui/widgets/schedule_management/schedule_management_page").then(
+        (m) => m.ScheduleManagementPage,
+      ),
+  ],
   ["addSchedulePage", "AddSchedulePage"],
   ["newTimePage", "NewTimePage"],
 
