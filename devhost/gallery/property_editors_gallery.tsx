@@ -51,8 +51,8 @@ import {
 import { AfterSleepActionType } from "../../src/orvel/ui/widgets/sleep/after_sleep_action_type";
 import { AcPropertyBuilderViewModel } from "../../src/orvel/viewmodel/ac_property_builder_viewmodel";
 import { NotifierProvider } from "../../src/platform/ui/notifier_provider";
+import { useNotifierSelector } from "../../src/platform/ui/notifier_selector";
 import { usePageContext } from "../../src/platform/ui/page_context";
-import { useRebuildOn } from "../../src/platform/ui/use_rebuild_on";
 import { GalleryGroup, noteStyle } from "./gallery_group";
 import type { GalleryUnit } from "./gallery_unit";
 import { simulatedAcUnit } from "./simulated_ac_unit";
@@ -80,13 +80,13 @@ const WIND_EDITED = [
 const OPTIONS = [BoolSwitch.on, BoolSwitch.off];
 const rowsStyle: CSSProperties = { display: "flex", flexDirection: "column", gap: 1, background: "#E6E6E6" };
 
-interface Editor {
+export interface Editor {
   readonly unit: GalleryUnit;
   readonly copy: AcPropertyBuilderViewModel;
 }
 
 /** What an editor group edits, and how its unit stands before. */
-interface EditorSetup {
+export interface EditorSetup {
   readonly edited: readonly string[];
   readonly values: readonly (readonly [string, PropertyValue])[];
   /** Properties the unit of this group lacks. */
@@ -186,7 +186,7 @@ async function editorOf({ edited, values, lacks = [] }: EditorSetup): Promise<Ed
   return { unit, copy };
 }
 
-function useEditor(setup: EditorSetup): Editor | null {
+export function useEditor(setup: EditorSetup): Editor | null {
   const [editor, setEditor] = useState<Editor | null>(null);
   // Made once per group: the setup is the group's own constant.
   const [made] = useState(() => editorOf(setup));
@@ -202,15 +202,15 @@ function useEditor(setup: EditorSetup): Editor | null {
   return editor;
 }
 
-function CopyState({ editor }: { readonly editor: Editor }) {
-  useRebuildOn(editor.copy);
-  const values = [...editor.copy.getValueMap()].map(
-    ([identifier, value]) => `${identifier}=${String(value)}`,
+export function CopyState({ editor }: { readonly editor: Editor }) {
+  // Read as a value: a row's correction made while the group first draws still shows here.
+  const values = useNotifierSelector(editor.copy, (copy) =>
+    [...copy.getValueMap()].map(([identifier, value]) => `${identifier}=${String(value)}`).join(" · "),
   );
   return (
     <>
       <p style={noteStyle} role="status" aria-label="Copy's values">
-        Copy: {values.join(" · ")}
+        Copy: {values}
       </p>
       <p style={noteStyle} role="status" aria-label="Unit's writes">
         Writes to the unit: {editor.unit.writes.length}

@@ -58,7 +58,7 @@ describe("freshAirModeRowState", () => {
 });
 
 describe("ScheduleNewWindSetModeRow", () => {
-  function shown(offered: readonly M[], current = M.freshAir) {
+  function shown(offered: readonly M[], current: M = M.freshAir) {
     const fixture = functionFixture({ newWindSetMode: { value: current, offered } });
     const copy = new AcPropertyBuilderViewModel(fixture.model);
     copy.deviceShadow.propertyMap.set("newWindSwitch", freshAir(BoolSwitch.on));
@@ -87,14 +87,18 @@ describe("ScheduleNewWindSetModeRow", () => {
     const { copy, onChanged } = unit;
     fireEvent.click(screen.getByText(tr2("fresh_air.fresh_air_mode")));
     await picker(unit);
-    const options = screen.getAllByRole("listitem");
-    expect(options.map((option) => [option.textContent, option.getAttribute("aria-current")])).toEqual([
+    const options = screen.getAllByRole("option");
+    expect(options.map((option) => [option.textContent, option.getAttribute("aria-selected")])).toEqual([
       [NewWindSetModeExtension.getName(M.freshAir), "true"],
-      [NewWindSetModeExtension.getName(M.breathing), null],
-      [NewWindSetModeExtension.getName(M.exhaust), null],
-      [NewWindSetModeExtension.getName(M.purification), null],
+      [NewWindSetModeExtension.getName(M.breathing), "false"],
+      [NewWindSetModeExtension.getName(M.exhaust), "false"],
+      [NewWindSetModeExtension.getName(M.purification), "false"],
     ]);
-    await act(async () => fireEvent.click(screen.getByText(NewWindSetModeExtension.getName(M.exhaust))));
+    const wheel = screen.getByRole("listbox");
+    fireEvent.keyDown(wheel, { key: "ArrowDown" });
+    fireEvent.keyDown(wheel, { key: "ArrowDown" });
+    expect(copy.getDeviceProperty("newWindSetMode")?.value).toBe(M.freshAir);
+    await act(async () => fireEvent.click(screen.getByText(tr2("common.ok"))));
     await vi.waitFor(() => expect(onChanged).toHaveBeenCalledOnce());
     expect(copy.getDeviceProperty("newWindSetMode")?.value).toBe(M.exhaust);
     expect(screen.getAllByText(NewWindSetModeExtension.getName(M.exhaust)).length).toBeGreaterThan(0);
@@ -113,10 +117,16 @@ describe("ScheduleNewWindSetModeRow", () => {
     ]);
   });
 
-  it("with a single option no sheet opens", async () => {
-    const { onChanged, over } = shown([M.off, M.freshAir]);
+  it("with a single option the sheet still opens, and ok picks that option", async () => {
+    const unit = shown([M.off, M.exhaust], M.off);
+    const { copy, onChanged } = unit;
     fireEvent.click(screen.getByText(tr2("fresh_air.fresh_air_mode")));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect([over(), onChanged.mock.calls.length]).toEqual([[], 0]);
+    await picker(unit);
+    expect(screen.getAllByRole("option").map((option) => option.textContent)).toEqual([
+      NewWindSetModeExtension.getName(M.exhaust),
+    ]);
+    await act(async () => fireEvent.click(screen.getByText(tr2("common.ok"))));
+    await vi.waitFor(() => expect(onChanged).toHaveBeenCalledOnce());
+    expect(copy.getDeviceProperty("newWindSetMode")?.value).toBe(M.exhaust);
   });
 });

@@ -7,7 +7,7 @@ import { tr2 } from "../../core/string_translate_extension";
 import { memberOf } from "../../utils/device_property_reader";
 import { AcPropertyBuilderViewModel } from "../../viewmodel/ac_property_builder_viewmodel";
 import { SettingItemWidget } from "../common/setting_rows/setting_item_widget";
-import { showSchedulePickerSheet } from "../widgets/schedule/schedule_picker_sheet";
+import { showSchedulePickerSheet } from "../widgets/schedule_management/widget/schedule_picker_sheet";
 import { NewWindSetModeExtension } from "./new_wind_set_mode_extension";
 
 const LISTED_ORDER = [

@@ -2,15 +2,15 @@ import { useState } from "react";
 import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
 import { useNavigator } from "../../../../../platform/ui/navigator_context";
 import type { PageContext } from "../../../../../platform/ui/page_context";
-import { BoolSwitch, NewWindSuper } from "../../../../core/device_definitions";
+import type { BoolSwitch, NewWindSuper } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { memberOf } from "../../../../utils/device_property_reader";
 import { WindUtil } from "../../../../utils/wind_util";
 import { IoTDialog } from "../../../common/dialogs/iot_dialog";
 import { FreshAirWindSpeedWidget } from "../../fresh_air/fresh_air_wind_speed_widget";
 import {
   type FreshAirSpeed,
   freshAirSpeedAt,
+  freshAirSpeedOf,
   freshAirStepKeys,
   freshAirStepOf,
 } from "./fresh_air_speed_steps";
@@ -55,11 +55,7 @@ export const FreshAirSpeedSettingDialog = {
     onResult: (percentage: number, auto: BoolSwitch | null, superMode: NewWindSuper | null) => void,
   ): void {
     if (!context.navigator) return;
-    let speed: FreshAirSpeed = {
-      percentage: typeof percentage.plainValue === "number" ? percentage.plainValue : 0,
-      auto: auto === null ? null : (memberOf(auto, BoolSwitch) ?? BoolSwitch.off),
-      superMode: superMode === null ? null : (memberOf(superMode, NewWindSuper) ?? NewWindSuper.off),
-    };
+    let speed = freshAirSpeedOf(percentage, auto, superMode);
     IoTDialog.showBottomSheet(
       context.navigator,
       <FreshAirSpeedSettingContent

@@ -1,4 +1,6 @@
+import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
 import { BoolSwitch, NewWindSuper, PurifyModeWindSpeed } from "../../../../core/device_definitions";
+import { memberOf } from "../../../../utils/device_property_reader";
 
 /** The fresh-air speed sheet's working values; auto and super stay null where the unit lacks them. */
 export interface FreshAirSpeed {
@@ -7,10 +9,31 @@ export interface FreshAirSpeed {
   readonly superMode: NewWindSuper | null;
 }
 
+/** A sheet's starting values; a property the unit has reads as off when its value is not a member. */
+export function freshAirSpeedOf(
+  percentage: DeviceProperty,
+  auto: DeviceProperty | null,
+  superMode: DeviceProperty | null,
+): FreshAirSpeed {
+  return {
+    percentage: typeof percentage.plainValue === "number" ? percentage.plainValue : 0,
+    auto: auto === null ? null : (memberOf(auto, BoolSwitch) ?? BoolSwitch.off),
+    superMode: superMode === null ? null : (memberOf(superMode, NewWindSuper) ?? NewWindSuper.off),
+  };
+}
+
 const MEDIUM = 67;
 const HIGH = 100;
 const LOW = 33;
-const AUTO_PERCENTAGE = 1;
+
+/** The percentage stored with the intelligent and with the super step, which editors choose apart. */
+export interface FreshAirStepPercentages {
+  readonly intelligent: number;
+  readonly super: number;
+}
+
+/** What the property sheets send to the unit. */
+export const DEVICE_STEP_PERCENTAGES: FreshAirStepPercentages = { intelligent: 1, super: HIGH };
 
 /** The label keys of the steps: intelligent only with auto, super only with super. */
 export function freshAirStepKeys(speed: FreshAirSpeed): string[] {
@@ -40,16 +63,21 @@ export function freshAirStepOf(speed: FreshAirSpeed): number {
 }
 
 /** The values a step stands for; null for a step outside the sheet. */
-export function freshAirSpeedAt(step: number, speed: FreshAirSpeed): FreshAirSpeed | null {
+export function freshAirSpeedAt(
+  step: number,
+  speed: FreshAirSpeed,
+  percentages: FreshAirStepPercentages = DEVICE_STEP_PERCENTAGES,
+): FreshAirSpeed | null {
   const at = step + (speed.auto === null ? 1 : 0);
   const auto = speed.auto === null ? null : at === 0 ? BoolSwitch.on : BoolSwitch.off;
   const superOff = speed.superMode === null ? null : NewWindSuper.off;
-  if (at === 0 && speed.auto !== null) return { percentage: AUTO_PERCENTAGE, auto, superMode: superOff };
+  if (at === 0 && speed.auto !== null)
+    return { percentage: percentages.intelligent, auto, superMode: superOff };
   if (at === 1) return { percentage: LOW, auto, superMode: superOff };
   if (at === 2) return { percentage: MEDIUM, auto, superMode: superOff };
   if (at === 3) return { percentage: HIGH, auto, superMode: superOff };
   if (at === 4 && speed.superMode !== null)
-    return { percentage: HIGH, auto, superMode: NewWindSuper.superMode };
+    return { percentage: percentages.super, auto, superMode: NewWindSuper.superMode };
   return null;
 }
 

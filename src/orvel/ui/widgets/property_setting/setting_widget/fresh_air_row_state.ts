@@ -13,7 +13,8 @@ const TEXT_KEYS: ReadonlyMap<FreshAirType, string> = new Map<FreshAirType, strin
   [FreshAirType.noSetting, "common.not_set"],
   [FreshAirType.off, "common.off"],
 ]);
-const textOf = (type: FreshAirType) => tr2(TEXT_KEYS.get(type) ?? "");
+/** The label of a fresh-air choice, the same on every editor's row and sheet. */
+export const freshAirTypeText = (type: FreshAirType) => tr2(TEXT_KEYS.get(type) ?? "");
 
 export interface FreshAirRowState {
   readonly choices: ReadonlyMap<FreshAirType, string>;
@@ -38,7 +39,7 @@ export function freshAirRowState(
   const offered = (type: FreshAirType) =>
     (type !== FreshAirType.freshAir || freshChoosable) &&
     (type !== FreshAirType.purify || (purify !== null && !purify.disable));
-  const choices = new Map(options.filter(offered).map((type) => [type, textOf(type)] as const));
+  const choices = new Map(options.filter(offered).map((type) => [type, freshAirTypeText(type)] as const));
   const current =
     isSwitchOn(fresh) && freshChoosable
       ? FreshAirType.freshAir
@@ -50,10 +51,16 @@ export function freshAirRowState(
   const [only, ...others] = choices.keys();
   if (only === undefined) return null;
   const single = others.length === 0;
-  const base = { choices, current, text: textOf(current), disabled: disable, correctToPurify: false };
-  if (!single) return disable ? { ...base, text: textOf(FreshAirType.off) } : base;
+  const base = {
+    choices,
+    current,
+    text: freshAirTypeText(current),
+    disabled: disable,
+    correctToPurify: false,
+  };
+  if (!single) return disable ? { ...base, text: freshAirTypeText(FreshAirType.off) } : base;
   if (only === FreshAirType.off || only === FreshAirType.noSetting) return { ...base, disabled: true };
-  const text = textOf(only);
+  const text = freshAirTypeText(only);
   const alreadyPurify = isSwitchOn(purify) && !isSwitchOn(fresh);
   return {
     ...base,
