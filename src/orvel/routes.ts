@@ -81,7 +81,11 @@ export const orvelPages: readonly PageEntry[] = [
         (m) => m.ScheduleManagementPage,
       ),
   ],
-  ["addSchedulePage", "AddSchedulePage"],
+  [
+    "addSchedulePage",
+    "AddSchedulePage",
+    () => import("./ui/widgets/schedule_management/add_schedule_page").then((m) => m.AddSchedulePage),
+  ],
   ["newTimePage", "NewTimePage"],
 
   // Power, multi-split and photovoltaic statistics

@@ -7,6 +7,7 @@ import type { ScheduleData } from "../../../model/data/schedule_data";
 import { ScheduleViewmodel } from "../../../viewmodel/schedule_viewmodel";
 import { MyShadowCard } from "../../common/setting_rows/my_shadow_card";
 import { MySwitchListCell } from "../../common/setting_rows/my_switch_list_cell";
+import { ScheduleTimeProfileChart } from "./widget/schedule_time_profile_chart";
 
 export interface ScheduleListCardProps {
   readonly schedule: ScheduleData;
@@ -50,6 +51,7 @@ export function ScheduleListCard({ schedule, onOpen }: ScheduleListCardProps) {
                 void viewModel.enable(schedule, on, { navigator, route });
             }}
           />
+          <ScheduleTimeProfileChart schedule={schedule} viewModel={viewModel} />
         </div>
       </MyShadowCard>
     </li>
