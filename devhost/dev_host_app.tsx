@@ -7,6 +7,7 @@ import { deviceBoard } from "./devices/device_controls";
 import { DevicePropertyPanel } from "./devices/device_property_panel";
 import { DeviceRecordPanel } from "./devices/device_record_panel";
 import { EarphonesHostPanel } from "./earphones/earphones_host_panel";
+import { phoneBluetooth } from "./earphones/simulated_phone_bluetooth";
 import { FridgeHostPanel } from "./fridge/fridge_host_panel";
 import { fridgeHostState } from "./fridge/fridge_host_state";
 import { HomeEnergyHostPanel } from "./home_energy/home_energy_host_panel";
@@ -48,7 +49,7 @@ export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly s
         <FridgeHostPanel state={fridgeHostState} host={host} />
         <HomeEnergyHostPanel state={homeEnergyHostState} />
         <AssistantHostPanel state={assistantHostState} host={host} />
-        <EarphonesHostPanel engine={simulatedOtaEngine} />
+        <EarphonesHostPanel engine={simulatedOtaEngine} bluetooth={phoneBluetooth} />
         <LogPanel logBook={host.logBook} />
       </div>
     </div>

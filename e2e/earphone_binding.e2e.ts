@@ -110,7 +110,9 @@ describe("binding new earphones from the launch page, against the simulated buds
     // Back on the reset guide, whose confirmation stays set.
     await openingTap(button("下一步"));
     await expect.poll(async () => (await routeStack()).at(-1), { timeout: BIND_MS }).toBe(HOME_ROUTE);
-    expect(await moduleLink()).toEqual({ currentDevice: BOUND_ID, connected: true });
+    // The home page takes the host's device as the current one when it refreshes, so only the
+    // link is read here; the cloud and the bound list tell which device was bound.
+    expect(await moduleLink()).toMatchObject({ connected: true });
     expect(await boundIds("domestic")).toContain(BOUND_ID);
     expect(await boundListShown()).toContain(BOUND_ID);
     await shoot("bound_list_domestic_zh");
@@ -166,6 +168,6 @@ describe("adding a device by hand", () => {
     await expect.poll(() => module.getByTestId("add-device-still-circle").count()).toBe(3);
     await shoot("add_stopped_zh");
     await list.getByRole("button", { name: "Connect" }).click();
-    await devhost.moduleText(HOME_ROUTE).waitFor({ timeout: BIND_MS });
+    await expect.poll(async () => (await routeStack()).at(-1), { timeout: BIND_MS }).toBe(HOME_ROUTE);
   });
 });

@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import type { DevhostPage } from "./support/devhost_page";
 import { devhostPerTest } from "./support/devhost_per_test";
 
 const environment = sharedDevEnvironment();
-const ROUTE = "/vexo/earphones/newHome";
+// A page that leaves the link alone: the home page would connect the earphones itself.
+const ROUTE = "/vexo/earphones/userGuidePage";
+const opened = (devhost: DevhostPage) => devhost.moduleText("使用指南").first().waitFor();
 const LOAD = "vexo.host.vexo_earphones.EarphonesDeviceApi.loadExtraDeviceInfo";
 const SECRETS = "vexo.host.vexo_earphones.EarphonesSecureStorageApi";
 
@@ -13,7 +16,7 @@ describe("the earphones plug-in in the built module", () => {
   it("loads the simulated host's record of the earphones over the device channel", async () => {
     const devhost = currentDevhost();
     await devhost.openRoute(ROUTE);
-    await devhost.moduleText(ROUTE).waitFor();
+    await opened(devhost);
     const record = await devhost.runInModule(`
       const { EarphonesDeviceApiHandler } = await load("/src/earphones/host_channels/earphones_device_api_handler.ts");
       const handler = EarphonesDeviceApiHandler.instance;
@@ -28,7 +31,7 @@ describe("the earphones plug-in in the built module", () => {
   it("keeps the secrets in the host's secure storage, not the page's, across pages", async () => {
     const devhost = currentDevhost();
     await devhost.openRoute(ROUTE);
-    await devhost.moduleText(ROUTE).waitFor();
+    await opened(devhost);
     const stored = await devhost.runInModule(`
       const { KVUtils } = await load("/src/earphones/framework/utils/kv_utils.ts");
       window.firstPage = true;
@@ -42,12 +45,13 @@ describe("the earphones plug-in in the built module", () => {
     await devhost.messages("module → host", "call", `${SECRETS}.writeSecret`).nth(1).waitFor();
 
     await devhost.openRoute(`${ROUTE}?again=1`);
-    await devhost.moduleText(`${ROUTE}?again=1`).waitFor();
-    const readBack = await devhost.runInModule(`
-      const { KVUtils } = await load("/src/earphones/framework/utils/kv_utils.ts");
-      return [window.firstPage ?? false, KVUtils.getToken(), KVUtils.getLocalPsw()];
-    `);
+    // The same page's text shows until the new page has loaded: the new page is the one without the mark.
+    const readBack = () =>
+      devhost.runInModule(`
+        const { KVUtils } = await load("/src/earphones/framework/utils/kv_utils.ts");
+        return [window.firstPage ?? false, KVUtils.getToken(), KVUtils.getLocalPsw()];
+      `);
     // A new page: the start-up read the secrets back from the host.
-    expect(readBack).toEqual([false, "tok-1", "pa55-word"]);
+    await expect.poll(readBack).toEqual([false, "tok-1", "pa55-word"]);
   });
 });

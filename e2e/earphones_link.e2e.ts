@@ -1,19 +1,22 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import type { DevhostPage } from "./support/devhost_page";
 import { devhostPerTest } from "./support/devhost_per_test";
 
 const environment = sharedDevEnvironment();
-const ROUTE = "/vexo/earphones/newHome";
+// A page that leaves the link alone: the home page would connect the earphones itself.
+const ROUTE = "/vexo/earphones/userGuidePage";
+const opened = (devhost: DevhostPage) => devhost.moduleText("使用指南").first().waitFor();
 const BLUETOOTH = "vexo.host.vexo_bluetooth.BluetoothHostApi";
 
 const currentDevhost = devhostPerTest(environment);
 
-// No earphone page is built yet, so the test drives the link managers the pages will drive.
+// The test drives the link managers as the pages do.
 describe("the earphone link in the built module, with the simulated earphones", () => {
   it("scans, connects, queries the battery and hears the earphones' notifications", async () => {
     const devhost = currentDevhost();
     await devhost.openRoute(ROUTE);
-    await devhost.moduleText(ROUTE).waitFor();
+    await opened(devhost);
     const heard = await devhost.runInModule(`
       const { BaseBtManager } = await load("/src/earphones/bluetoothCore/base_bt_manager.ts");
       const { BluetoothOrderManager } = await load("/src/earphones/bluetoothCore/bluetooth_order_manager.ts");

@@ -2,10 +2,7 @@
 // here, rasterised by the machine's Chromium at three times its size and saved as WebP or PNG as the
 // cards name them.
 // Run: node scripts/draw_device_card_pictures.mjs
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
-import { chromium } from "playwright-core";
-import { findChromium } from "./find_chromium.mjs";
+import { saveCanvasPictures } from "./svg_pictures.mjs";
 
 const OUT = "src/smart_assistant/assets/icon";
 const INK = "#212126";
@@ -94,25 +91,4 @@ const pictures = {
   ),
 };
 
-const browser = await chromium.launch({ executablePath: findChromium() ?? "/usr/bin/chromium" });
-const page = await browser.newPage();
-for (const [name, markup] of Object.entries(pictures)) {
-  const type = name.endsWith(".png") ? "image/png" : "image/webp";
-  const dataUrl = await page.evaluate(
-    async ({ markup, type, scale }) => {
-      const picture = new Image();
-      picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
-      await picture.decode();
-      const canvas = document.createElement("canvas");
-      canvas.width = picture.naturalWidth * scale;
-      canvas.height = picture.naturalHeight * scale;
-      canvas.getContext("2d").drawImage(picture, 0, 0, canvas.width, canvas.height);
-      return canvas.toDataURL(type, 0.92);
-    },
-    { markup, type, scale: SCALE },
-  );
-  const bytes = Buffer.from(dataUrl.split(",")[1], "base64");
-  writeFileSync(join(OUT, name), bytes);
-  console.log(`${name}: ${bytes.length} bytes`);
-}
-await browser.close();
+await saveCanvasPictures(OUT, pictures, SCALE);

@@ -1,10 +1,7 @@
 // Draws the pictures of the earphone binding pages as PNG files: each an SVG drawn here,
 // rasterised by the machine's Chromium at twice its size for sharp lines on phones.
 // Run: node scripts/draw_earphone_bind_pictures.mjs
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
-import { chromium } from "playwright-core";
-import { findChromium } from "./find_chromium.mjs";
+import { saveScreenshotPictures, svg } from "./svg_pictures.mjs";
 
 const OUT = "src/earphones/assets/icon";
 const BLUE = "#4d79ff";
@@ -58,13 +55,8 @@ const pictures = {
   ],
 };
 
-const svg = (width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-
-const browser = await chromium.launch({ executablePath: findChromium() ?? "/usr/bin/chromium" });
-const page = await browser.newPage({ deviceScaleFactor: 2 });
-for (const [name, [width, height, body]] of Object.entries(pictures)) {
-  await page.setContent(`<body style="margin:0">${svg(width, height, body)}</body>`);
-  writeFileSync(join(OUT, name), await page.locator("svg").screenshot({ omitBackground: true }));
-}
-await browser.close();
+await saveScreenshotPictures(OUT, {
+  ...Object.fromEntries(
+    Object.entries(pictures).map(([name, [width, height, body]]) => [name, svg(width, height, body)]),
+  ),
+});

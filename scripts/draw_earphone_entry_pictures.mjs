@@ -1,10 +1,7 @@
 // Draws the pictures of the earphone plug-in's launch, login and binding-guide pages as PNG files:
 // each is an SVG drawn here, rasterised by the machine's Chromium at twice its size.
 // Run: node scripts/draw_earphone_entry_pictures.mjs
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
-import { chromium } from "playwright-core";
-import { findChromium } from "./find_chromium.mjs";
+import { saveScreenshotPictures, svg } from "./svg_pictures.mjs";
 
 const OUT = "src/earphones/assets/icon";
 const BLUE = "#4d79ff";
@@ -95,17 +92,14 @@ const icons = {
   "ic_checkbox_unselected_dark.png": `<circle cx="12" cy="12" r="9.5" fill="none" stroke="#5c6068" stroke-width="1.6"/>`,
 };
 
-const svg = (width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-
-const browser = await chromium.launch({ executablePath: findChromium() ?? "/usr/bin/chromium" });
-const page = await browser.newPage({ deviceScaleFactor: 2 });
-const draw = async (name, markup) => {
-  await page.setContent(`<body style="margin:0">${markup}</body>`);
-  writeFileSync(join(OUT, name), await page.locator("svg").screenshot({ omitBackground: true }));
-};
-for (const [name, [width, height, body]] of Object.entries(pictures))
-  await draw(name, svg(width, height, body));
-for (const [name, body] of Object.entries(icons))
-  await draw(name, svg(24, 24, body).replace('width="24" height="24"', 'width="36" height="36"'));
-await browser.close();
+await saveScreenshotPictures(OUT, {
+  ...Object.fromEntries(
+    Object.entries(pictures).map(([name, [width, height, body]]) => [name, svg(width, height, body)]),
+  ),
+  ...Object.fromEntries(
+    Object.entries(icons).map(([name, body]) => [
+      name,
+      svg(24, 24, body).replace('width="24" height="24"', 'width="36" height="36"'),
+    ]),
+  ),
+});

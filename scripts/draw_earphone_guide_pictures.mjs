@@ -1,10 +1,7 @@
 // Draws the earphone plug-in's guide pictures and group icons as PNG files: each picture is an SVG
 // drawn here, rasterised by the machine's Chromium at twice its size for sharp lines on phones.
 // Run: node scripts/draw_earphone_guide_pictures.mjs
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
-import { chromium } from "playwright-core";
-import { findChromium } from "./find_chromium.mjs";
+import { saveScreenshotPictures, svg } from "./svg_pictures.mjs";
 
 const OUT = "src/earphones/assets/icon";
 const BLUE = "#4d79ff";
@@ -132,17 +129,14 @@ const icons = {
   "ic_common_protect.png": `<path d="M12 2.5 L20 5.5 V11.5 C20 16.5 16.5 20 12 21.5 C7.5 20 4 16.5 4 11.5 V5.5 Z" fill="none" stroke="${BLUE}" stroke-width="2" stroke-linejoin="round"/><path d="M8.5 12 L11 14.5 L15.5 9.5" fill="none" stroke="${BLUE}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
 };
 
-const svg = (width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-
-const browser = await chromium.launch({ executablePath: findChromium() ?? "/usr/bin/chromium" });
-const page = await browser.newPage({ deviceScaleFactor: 2 });
-const draw = async (name, markup) => {
-  await page.setContent(`<body style="margin:0">${markup}</body>`);
-  writeFileSync(join(OUT, name), await page.locator("svg").screenshot({ omitBackground: true }));
-};
-for (const [name, [width, height, body]] of Object.entries(pictures))
-  await draw(name, svg(width, height, body));
-for (const [name, body] of Object.entries(icons))
-  await draw(name, svg(24, 24, body).replace('width="24" height="24"', 'width="36" height="36"'));
-await browser.close();
+await saveScreenshotPictures(OUT, {
+  ...Object.fromEntries(
+    Object.entries(pictures).map(([name, [width, height, body]]) => [name, svg(width, height, body)]),
+  ),
+  ...Object.fromEntries(
+    Object.entries(icons).map(([name, body]) => [
+      name,
+      svg(24, 24, body).replace('width="24" height="24"', 'width="36" height="36"'),
+    ]),
+  ),
+});

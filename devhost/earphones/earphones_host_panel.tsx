@@ -1,4 +1,4 @@
-import { useId } from "react";
+import { useId, useState } from "react";
 import { OtaEventCode } from "../../src/earphones/ota_plugin/ota_event";
 import { useStore } from "../store";
 import { EarphonesBindingSwitches } from "./earphones_binding_switches";
@@ -8,6 +8,7 @@ import {
   type OtaScript,
   type SimulatedOtaEngine,
 } from "./simulated_ota_engine";
+import type { SimulatedPhoneBluetooth } from "./simulated_phone_bluetooth";
 
 type OutcomeKind = OtaOutcome["kind"];
 
@@ -31,8 +32,51 @@ function outcomeOf(kind: OutcomeKind, code: number, atPercent: number): OtaOutco
   return kind === "transferError" ? { kind, code, atPercent } : { kind };
 }
 
-/** How the phone's upgrade engine plays the next firmware upgrade of the simulated earphones. */
-export function EarphonesHostPanel({ engine }: { engine: SimulatedOtaEngine }) {
+const BATTERY_PARTS: readonly (readonly [number, string])[] = [
+  [0, "Left earbud battery"],
+  [1, "Right earbud battery"],
+  [2, "Case battery"],
+];
+
+/** The simulated buds' batteries, which they report on their own, and their link to the phone. */
+function SimulatedBudsControls({ bluetooth }: { bluetooth: SimulatedPhoneBluetooth }) {
+  const [levels, setLevels] = useState<readonly number[]>(() => [...bluetooth.earphones.battery]);
+  const setLevel = (index: number, value: number) =>
+    setLevels((current) => current.map((level, at) => (at === index ? value : level)));
+  return (
+    <fieldset>
+      <legend>Simulated earphones (255: not reported)</legend>
+      {BATTERY_PARTS.map(([index, label]) => (
+        <label key={label}>
+          {label}{" "}
+          <input
+            aria-label={label}
+            type="number"
+            min={0}
+            max={255}
+            value={levels[index]}
+            onChange={(event) => setLevel(index, Number(event.target.value))}
+          />
+        </label>
+      ))}
+      <button type="button" onClick={() => bluetooth.reportBattery(levels)}>
+        Report batteries
+      </button>
+      <button type="button" onClick={() => bluetooth.device.dropLink()}>
+        Drop link
+      </button>
+    </fieldset>
+  );
+}
+
+/** The simulated buds, and how the phone's upgrade engine plays their next firmware upgrade. */
+export function EarphonesHostPanel({
+  engine,
+  bluetooth,
+}: {
+  engine: SimulatedOtaEngine;
+  bluetooth: SimulatedPhoneBluetooth;
+}) {
   const script = useStore(engine.script);
   const titleId = useId();
   const { outcome } = script;
@@ -43,6 +87,7 @@ export function EarphonesHostPanel({ engine }: { engine: SimulatedOtaEngine }) {
   return (
     <section className="panel" aria-labelledby={titleId}>
       <h2 id={titleId}>Earphones host</h2>
+      <SimulatedBudsControls bluetooth={bluetooth} />
       <fieldset>
         <legend>Firmware upgrade engine</legend>
         <label>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BluetoothOrderManager } from "../../src/earphones/bluetoothCore/bluetooth_order_manager";
 import { SimulatedEarphones } from "./simulated_earphones";
+import { SimulatedPhoneBluetooth } from "./simulated_phone_bluetooth";
 
 const hex = (frames: number[][]) =>
   frames.map((frame) => frame.map((byte) => byte.toString(16).toUpperCase().padStart(2, "0")).join(" "));
@@ -43,4 +44,24 @@ describe("SimulatedEarphones", () => {
     ];
     expect(hex(earphones.receive(bytes))).toEqual(["EA 01 35 00 00 01", "EA 04 20 00 00 50 5A FF 01"]);
   });
+
+  it("reports new battery levels over the LE link only while its notifications are on", async () => {
+    const phone = new SimulatedPhoneBluetooth();
+    const heard: string[] = [];
+    const [notify] = await connectedCharacteristics(phone);
+    notify?.onValueReceived.listen((bytes) => heard.push(...hex([[...bytes]])));
+    phone.reportBattery([40, 35, 255, 1]);
+    await notify?.setNotifyValue(true);
+    phone.reportBattery([30, 25, 60, 1]);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(heard).toEqual(["EA 04 20 00 00 1E 19 3C 01"]);
+    // The next query answers with the reported levels too.
+    expect(send(phone.earphones, 0x20)).toEqual(["EA 04 20 00 00 1E 19 3C 01"]);
+  });
 });
+
+async function connectedCharacteristics(phone: SimulatedPhoneBluetooth) {
+  await phone.device.connect({ autoConnect: false, mtu: 512, timeoutMs: 1000 });
+  const [service] = await phone.device.discoverServices();
+  return service?.characteristics ?? [];
+}

@@ -52,7 +52,7 @@ export class SimulatedEarphones {
     ];
     switch (code) {
       case C.battery:
-        return report(C.battery, this.battery);
+        return [this.batteryReport()];
       case C.setClickSensitivity:
         this.sensitivity = [payload[0] ?? 1, payload[0] ?? 1];
         return [];
@@ -89,6 +89,11 @@ export class SimulatedEarphones {
       default:
         return [];
     }
+  }
+
+  /** The batteries' frame, as an answer to the query or as a report of their own. */
+  batteryReport(): number[] {
+    return BluetoothOrderManager.buildOrder(C.battery, this.battery);
   }
 
   private tapRecords(kind: number): number[] {

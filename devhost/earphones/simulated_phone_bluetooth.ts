@@ -31,6 +31,12 @@ export class SimulatedPhoneBluetooth {
     this.serial.bond(SIMULATED_EARPHONES_MAC);
     this.serial.connectFailures = [SERIAL_CLOSED_OR_TIMEOUT];
   }
+
+  /** The buds' levels change as they charge or drain, and they tell the phone on their own. */
+  reportBattery(levels: readonly number[]): void {
+    this.earphones.battery = [...levels];
+    this.device.report(this.earphones.batteryReport());
+  }
 }
 
 export const phoneBluetooth = new SimulatedPhoneBluetooth();

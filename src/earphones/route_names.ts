@@ -10,4 +10,9 @@ export const EarphoneRouteNames = {
   newHome: named("newHome"),
   btResetGuidePage: named("btResetGuidePage"),
   autoSearchBindPage: named("autoSearchBindPage"),
+  settingPage: named("settingPage"),
+  musicEffectPage: named("musicEffectPage"),
+  findEarphonePage: named("findEarphonePage"),
+  quickActionsPage: named("quickActionsPage"),
+  userGuidePage: named("userGuidePage"),
 } as const;

@@ -22,7 +22,11 @@ export const earphonesPages: readonly PageEntry[] = [
   ],
   ["settingPage", "SettingPage"],
   ["findEarphonePage", "FindEarphonePage"],
-  ["newHome", "NewHomePage"],
+  [
+    "newHome",
+    "NewHomePage",
+    () => import("./ui/pages/new_home/new_home_page").then((module) => module.NewHomePage),
+  ],
   ["moreInformationPage", "MoreInformationPage"],
   [
     "iosSysBleConnectGuidePage",

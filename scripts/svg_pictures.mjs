@@ -1,0 +1,56 @@
+// Rasterises the pictures that the drawing scripts write as SVG, with the machine's Chromium.
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { chromium } from "playwright-core";
+import { findChromium } from "./find_chromium.mjs";
+
+/** An SVG document of the given size over the view box 0 0 width height. */
+export const svg = (width, height, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+
+async function withPage(options, draw) {
+  const browser = await chromium.launch({ executablePath: findChromium() ?? "/usr/bin/chromium" });
+  try {
+    await draw(await browser.newPage(options));
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * Saves each picture (file name → SVG markup) drawn on a canvas at `scale` times its size, as PNG
+ * or WebP by the file's ending.
+ */
+export function saveCanvasPictures(outDir, pictures, scale) {
+  return withPage({}, async (page) => {
+    for (const [name, markup] of Object.entries(pictures)) {
+      const type = name.endsWith(".png") ? "image/png" : "image/webp";
+      const dataUrl = await page.evaluate(
+        async ({ markup, type, scale }) => {
+          const picture = new Image();
+          picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
+          await picture.decode();
+          const canvas = document.createElement("canvas");
+          canvas.width = picture.naturalWidth * scale;
+          canvas.height = picture.naturalHeight * scale;
+          canvas.getContext("2d").drawImage(picture, 0, 0, canvas.width, canvas.height);
+          return canvas.toDataURL(type, 0.92);
+        },
+        { markup, type, scale },
+      );
+      const bytes = Buffer.from(dataUrl.split(",")[1], "base64");
+      writeFileSync(join(outDir, name), bytes);
+      console.log(`${name}: ${bytes.length} bytes`);
+    }
+  });
+}
+
+/** Saves each picture (file name → SVG markup) as a PNG screenshot at twice its size, its background clear. */
+export function saveScreenshotPictures(outDir, pictures) {
+  return withPage({ deviceScaleFactor: 2 }, async (page) => {
+    for (const [name, markup] of Object.entries(pictures)) {
+      await page.setContent(`<body style="margin:0">${markup}</body>`);
+      writeFileSync(join(outDir, name), await page.locator("svg").screenshot({ omitBackground: true }));
+    }
+  });
+}
