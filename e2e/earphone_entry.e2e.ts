@@ -1,9 +1,10 @@
 import { mkdir } from "node:fs/promises";
-import type { FrameLocator, Locator } from "playwright-core";
+import type { FrameLocator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { devcloudConfig } from "../devcloud/config";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
+import { earphonePages } from "./support/earphone_pages";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/earphone_entry";
@@ -18,31 +19,7 @@ let module: FrameLocator;
 
 const button = (name: string) => module.getByRole("button", { name, exact: true });
 
-// The plug-in ignores a tap that opens a page within 800 ms of the last one it took, as a repeat.
-const REPEAT_WINDOW_MS = 800;
-let lastOpeningTap = 0;
-
-/** A tap that opens a page, once the plug-in would take it as a new tap. */
-async function openingTap(target: Locator): Promise<void> {
-  await expect.poll(() => Date.now() - lastOpeningTap).toBeGreaterThan(REPEAT_WINDOW_MS);
-  await target.click();
-  lastOpeningTap = Date.now();
-}
-
-/** The module's route names, top last. */
-async function routeStack(): Promise<string[]> {
-  return (await devhost.runInModule(
-    `return (await load("/src/common_sdk/util/route_tracker.ts")).RouteTracker.instance.routeStack;`,
-  )) as string[];
-}
-
-/** Once every transition of the module's pages has ended (or was cut short by the next one). */
-async function settled(): Promise<void> {
-  const frame = await devhost.moduleDocument();
-  await frame.evaluate(() =>
-    Promise.allSettled(document.getAnimations().map((animation) => animation.finished)),
-  );
-}
+const { openingTap, routeStack, settled } = earphonePages(() => devhost);
 
 async function shoot(name: string, mirrored = false): Promise<void> {
   await settled();

@@ -29,8 +29,8 @@ const moduleFrame = (devhost: DevhostPage): FrameLocator =>
  * the page, and a package already there would be used without a download.
  */
 async function openWithoutPackages(devhost: DevhostPage, route: string): Promise<void> {
-  await devhost.openRoute("/vexo/earphones/home");
-  await devhost.moduleText("/vexo/earphones/home").waitFor();
+  await devhost.openRoute("/vexo/earphones/test");
+  await devhost.moduleText("测试").waitFor();
   await devhost.runInModule(`
     const { appDirectories } = await load("/src/platform/storage/app_directories.ts");
     const { files, support } = appDirectories();

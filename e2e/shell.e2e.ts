@@ -82,8 +82,8 @@ describe("the module shell", () => {
 
   it("reaches the host's gesture switch and close through the common device channel", async () => {
     const devhost = currentDevhost();
-    await devhost.openRoute("/vexo/earphones/home");
-    await devhost.moduleText("/vexo/earphones/home").waitFor();
+    await devhost.openRoute("/vexo/earphones/test");
+    await devhost.moduleText("测试").waitFor();
     await devhost.runInModule(`
       const { CommonDeviceApiHandler } = await load("/src/common_sdk/host_channels/common_device_api_handler.ts");
       await CommonDeviceApiHandler.instance.setInteractivePopGesture(false);

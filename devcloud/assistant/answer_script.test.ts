@@ -11,6 +11,17 @@ describe("the choice of the simulated assistant's answer", () => {
     ["打开空调会出错吗", "error"],
     ["这句话很敏感，打开空调", "blocked"],
     ["来一个未知帧", "unknownFrame"],
+    ["我的定时任务", "timeTask"],
+    ["定时关闭空调", "timeTask"],
+    ["清洗滤网的图片", "media"],
+    ["看个视频教程", "media"],
+    ["打开哪台空调？", "chooseDevice"],
+    ["帮我选择设备", "chooseDevice"],
+    ["看看空调说明书", "introduction"],
+    ["空调坏了要报修", "service"],
+    ["查一下我的服务单", "service"],
+    ["维修", "general"],
+    ["服务进度", "general"],
     ["", "general"],
   ])("answers “%s” with the %s stream", (question, kind) => {
     expect(answerKindOf(question)).toBe(kind);
@@ -23,10 +34,103 @@ describe("the choice of the simulated assistant's answer", () => {
       conversationId: "conv-1",
       question: "关闭客厅空调",
       writeDevice: (deviceId, params) => writes.push([deviceId, params]) > 0,
+      timedTasks: () => [],
+      origin: "",
     });
     expect(writes).toEqual([]);
     const frames = steps.map(stepFrame);
     expect(writes).toEqual([["ac-0001", { powerSwitch: 0 }]]);
     expect(frames.at(-1)).toMatchObject({ type: "DONE", data: { action: { controlRes: "客厅空调已关闭" } } });
+  });
+
+  it("lists the timed tasks as the cloud has them when DONE goes out", () => {
+    let tasks = [{ jobId: "j1", enable: 1 }];
+    const steps = answerScript({
+      msgId: "m-2",
+      conversationId: "conv-1",
+      question: "我的定时任务",
+      writeDevice: () => true,
+      timedTasks: () => tasks,
+      origin: "",
+    });
+    tasks = [{ jobId: "j1", enable: 0 }];
+    expect(steps.map(stepFrame).at(-1)).toMatchObject({
+      type: "DONE",
+      data: { messageId: "card-m-2", action: { onTimeResList: [{ jobId: "j1", enable: 0 }] } },
+    });
+  });
+
+  it("addresses the media of its multi-media answer at the caller's origin", () => {
+    const done = answerScript({
+      msgId: "m-3",
+      conversationId: "conv-1",
+      question: "清洗滤网的图片",
+      writeDevice: () => true,
+      timedTasks: () => [],
+      origin: "http://127.0.0.1:9",
+    })
+      .map(stepFrame)
+      .at(-1) as { data: { action: { media: { type: string; mediaInfo?: string[] }[] } } };
+    const urls = done.data.action.media.flatMap((media) => media.mediaInfo ?? []);
+    expect(urls.length).toBeGreaterThan(0);
+    for (const url of urls) expect(url).toMatch(/^http:\/\/127\.0\.0\.1:9\/devcloud\/assistant\/media\//);
+  });
+});
+
+describe("the simulated assistant's card answers", () => {
+  const play = (question: string, deviceSlots: Record<string, unknown>[] = [], refused: string[] = []) => {
+    const writes: unknown[] = [];
+    const frames = answerScript({
+      msgId: "m-1",
+      conversationId: "conv-1",
+      question,
+      deviceSlots,
+      writeDevice: (deviceId, params) => writes.push([deviceId, params]) > 0 && !refused.includes(deviceId),
+      timedTasks: () => [],
+      origin: "",
+    }).map(stepFrame);
+    return { frames, writes, done: frames.at(-1) as { type: string; data: Record<string, unknown> } };
+  };
+
+  it("asks which device is meant with five candidates under the intent of missing slots", () => {
+    const { done, writes } = play("打开哪台空调？");
+    expect(done.data).toMatchObject({ messageId: "card-m-1", action: { intent: "unknown-slots" } });
+    expect((done.data.action as { deviceInfos: unknown[] }).deviceInfos).toHaveLength(5);
+    expect(writes).toEqual([]);
+  });
+
+  it("switches on exactly the devices a question was narrowed to, and names the one that refused", () => {
+    const slots = [
+      { deviceId: "ac-0001", deviceName: "客厅空调" },
+      { deviceId: "ac-0002", deviceName: "卧室空调" },
+    ];
+    const { done, writes } = play("客厅空调(客厅)、卧室空调(卧室)", slots, ["ac-0002"]);
+    expect(writes).toEqual([
+      ["ac-0001", { powerSwitch: 1 }],
+      ["ac-0002", { powerSwitch: 1 }],
+    ]);
+    expect(done.data).toMatchObject({
+      controlFlag: true,
+      action: { deviceInfos: slots, controlRes: "已为您打开客厅空调。卧室空调没有响应。" },
+    });
+  });
+
+  it("cites six manual pages as the sources of an introduction", () => {
+    const { frames } = play("空调说明书");
+    const sources = frames.find((frame) => typeof frame === "object" && frame.type === "SOURCE_INFO");
+    expect((sources as { data: unknown[] }).data).toHaveLength(6);
+  });
+
+  it.each([
+    ["查一下我的服务单", "service-progress"],
+    ["预约清洗", "cleaning-service"],
+    ["预约安装新空调", "installation-service"],
+    ["我要报修", "after-sales-service"],
+  ])("answers “%s” with the intent %s and its page", (question, intent) => {
+    const { done } = play(question);
+    expect(done.data.action).toEqual({
+      intent,
+      intentExtendedUri: `https://service.devcloud.invalid/${intent}?order=m-1`,
+    });
   });
 });

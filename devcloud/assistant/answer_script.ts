@@ -1,3 +1,6 @@
+import { chooseDeviceSteps, chosenDevicesSteps, introductionSteps, serviceSteps } from "./card_answer_script";
+import { filterCleaningMedia } from "./card_answers";
+
 // The streams with which the simulated assistant answers a question. Which one is chosen by words of the
 // question, so that a person or a test reaches every kind of record the module merges by what it asks.
 
@@ -7,6 +10,12 @@ export interface AnswerContext {
   question: string;
   /** Writes properties of one of the caller's devices; false when the device did not take them. */
   writeDevice: (deviceId: string, params: Record<string, unknown>) => boolean;
+  /** The caller's timed tasks as the cloud has them now. */
+  timedTasks: () => Record<string, unknown>[];
+  /** Where the caller reached this cloud, for the addresses of the media it serves. */
+  origin: string;
+  /** The devices the question was narrowed to, chosen on a card; none for a plain question. */
+  deviceSlots?: readonly Record<string, unknown>[];
 }
 
 type Frame = Record<string, unknown>;
@@ -22,13 +31,29 @@ export function stepFrame(step: ScriptStep): Frame | string {
   return typeof step === "function" ? step() : step;
 }
 
-export type AnswerKind = "blocked" | "error" | "unknownFrame" | "device" | "general";
+export type AnswerKind =
+  | "blocked"
+  | "error"
+  | "unknownFrame"
+  | "timeTask"
+  | "media"
+  | "chooseDevice"
+  | "introduction"
+  | "service"
+  | "device"
+  | "general";
 
 /** The words that choose a stream, tried in this order; anything else gets the general answer. */
 const KIND_WORDS: readonly [AnswerKind, RegExp][] = [
   ["blocked", /敏感/],
   ["error", /出错/],
   ["unknownFrame", /未知/],
+  ["timeTask", /定时/],
+  ["media", /图片|视频|图解/],
+  ["chooseDevice", /哪台|选择设备/],
+  ["introduction", /说明书/],
+  // Not the home's quick-question chips ("维修", "安装", "服务进度"): those get the general answer.
+  ["service", /报修|预约安装|预约清洗|服务单/],
   ["device", /打开|关闭|关掉|关上|调到|调成|\d+\s*度/],
 ];
 
@@ -73,6 +98,8 @@ export function answerPieces(question: string): string[] {
       return isSwitchOff(question)
         ? [`关于“${question}”：`, "客厅空调已为您关闭。"]
         : [`关于“${question}”：`, "客厅空调已为您打开，", "温度设为 **26℃**。"];
+    case "timeTask":
+      return ["为您找到以下定时任务，", "可以直接开关："];
     case "general":
     case "unknownFrame":
       return GENERAL_PIECES;
@@ -89,16 +116,6 @@ const MANUAL_SOURCES = [12, 13].map((page) => ({
   type: "picture",
   uri: `https://cdn.devcloud.invalid/manual/${page}.png`,
 }));
-
-const WEB_SOURCES = [
-  {
-    alias: "节能指南",
-    filename: "",
-    topic: "空调省电",
-    type: "",
-    uri: "https://help.devcloud.invalid/energy",
-  },
-];
 
 export function answerScript(context: AnswerContext): ScriptStep[] {
   const { msgId, conversationId, question } = context;
@@ -119,8 +136,17 @@ export function answerScript(context: AnswerContext): ScriptStep[] {
     });
   const chunks = answerPieces(question).map((content) => frame("ANSWER_CHUNK", { content }));
   const reasoning = (pieces: string[]) => pieces.map((content) => frame("REASONING_CHUNK", { content }));
+  const makers = { frame, done };
+  const slots = context.deviceSlots ?? [];
+  if (slots.length > 0) return chosenDevicesSteps(makers, msgId, slots, context.writeDevice);
 
   switch (answerKindOf(question)) {
+    case "chooseDevice":
+      return chooseDeviceSteps(makers, msgId);
+    case "introduction":
+      return introductionSteps(makers, msgId);
+    case "service":
+      return serviceSteps(makers, msgId, question);
     case "blocked":
       return [
         frame("STATE", { state: "LOADING" }),
@@ -133,6 +159,19 @@ export function answerScript(context: AnswerContext): ScriptStep[] {
         frame("STATE", { state: "THINKING" }),
         frame("ERROR", { code: 50000, message: "the model did not answer" }),
       ];
+    case "timeTask":
+    case "media": {
+      // The tasks are read when DONE goes out, so the answer lists them as they are then.
+      const card = (): Frame =>
+        done({
+          messageId: `card-${msgId}`,
+          action:
+            answerKindOf(question) === "timeTask"
+              ? { onTimeResList: context.timedTasks() }
+              : { media: filterCleaningMedia(context.origin) },
+        });
+      return [frame("STATE", { state: "LOADING" }), frame("STATE", { state: "ANSWERING" }), ...chunks, card];
+    }
     case "device": {
       const off = isSwitchOff(question);
       // The air conditioner is switched when DONE goes out, so an interrupted answer switches nothing.
@@ -167,8 +206,9 @@ export function answerScript(context: AnswerContext): ScriptStep[] {
         frame("STATE", { state: "LOADING" }),
         frame("STATE", { state: "THINKING" }),
         ...reasoning(["用户问的是省电，", "按模式给出建议温度。"]),
+        // The page it browsed is counted, not sent as a source: an answer with sources is shown as
+        // an introduction card of its documents.
         frame("STATE", { state: "RETRIEVING", document: { count: 1, resourceType: "WEB" } }),
-        frame("SOURCE_INFO", WEB_SOURCES),
         frame("STATE", { state: "ANSWERING" }),
         ...(first === undefined ? [] : [first]),
         ...stray,

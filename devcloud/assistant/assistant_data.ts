@@ -1,5 +1,6 @@
 import type { CloudStore } from "../store/cloud_store";
 import { type SeedConversation, seedConversations } from "./assistant_seed";
+import { currentTask, SEED_TIMED_TASKS } from "./card_answers";
 
 const AREA = "assistant";
 
@@ -68,5 +69,21 @@ export class AssistantData {
   timedTasks(userId: string, deviceId: string, jobId: string): unknown {
     const stored = this.store.documents.get(AREA, `${userId}/timing`);
     return isObject(stored) ? stored[`${deviceId}/${jobId}`] : undefined;
+  }
+
+  /** The user's timed tasks as a time-task answer lists them: the seeded ones with what was saved since. */
+  timeTaskCards(userId: string): Record<string, unknown>[] {
+    return SEED_TIMED_TASKS.map((seed) =>
+      currentTask(seed, this.timedTasks(userId, String(seed.deviceId), String(seed.jobId))),
+    );
+  }
+
+  /** Marks a task deleted, as the timer page would; false when the user has no such task. */
+  deleteTimedTask(userId: string, deviceId: string, jobId: string): boolean {
+    if (!SEED_TIMED_TASKS.some((seed) => seed.deviceId === deviceId && seed.jobId === jobId)) return false;
+    const saved = this.timedTasks(userId, deviceId, jobId);
+    const entry = Array.isArray(saved) ? saved.find(isObject) : undefined;
+    this.saveTimedTasks(userId, deviceId, jobId, [{ ...entry, isDelete: 1 }]);
+    return true;
   }
 }

@@ -8,11 +8,16 @@ export interface ForcedAnswer {
 
 export class AssistantFaults {
   private readonly forced = new Map<string, ForcedAnswer>();
+  /** How many more requests a forced answer is kept for; without an entry it stays until cleared. */
+  private readonly remaining = new Map<string, number>();
   private readonly delays = new Map<string, number>();
   private readonly hits = new Map<string, number>();
 
-  force(path: string, answer: ForcedAnswer): void {
+  /** Forces the answer on the path, for the next `times` requests or, without it, until cleared. */
+  force(path: string, answer: ForcedAnswer, times?: number): void {
     this.forced.set(path, answer);
+    if (times === undefined) this.remaining.delete(path);
+    else this.remaining.set(path, times);
   }
 
   delay(path: string, ms: number): void {
@@ -21,6 +26,7 @@ export class AssistantFaults {
 
   clear(): void {
     this.forced.clear();
+    this.remaining.clear();
     this.delays.clear();
     this.hits.clear();
   }
@@ -30,7 +36,14 @@ export class AssistantFaults {
     this.hits.set(path, (this.hits.get(path) ?? 0) + 1);
     const ms = this.delays.get(path);
     if (ms !== undefined) await new Promise((resolve) => setTimeout(resolve, ms));
-    return this.forced.get(path);
+    const forced = this.forced.get(path);
+    const left = this.remaining.get(path);
+    if (left !== undefined && left > 1) this.remaining.set(path, left - 1);
+    else if (left !== undefined) {
+      this.forced.delete(path);
+      this.remaining.delete(path);
+    }
+    return forced;
   }
 
   hitsOf(path: string): number {

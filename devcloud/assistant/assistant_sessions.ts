@@ -8,11 +8,19 @@ import type { WebSocket } from "ws";
 /** The close code of a socket dropped on purpose: an abnormal end, not a refusal. */
 export const DROPPED_CLOSE = 4500;
 
+/** A question as the module sent it: its text and the devices it was narrowed to. */
+export interface SentChat {
+  readonly question: string;
+  readonly deviceSlots: readonly Record<string, unknown>[];
+}
+
 export class AssistantSessions {
   /** The wait between two records of an answer; an answer already streaming keeps its own. */
   stepMs: number;
   private readonly open = new Set<WebSocket>();
   private readonly chats = new Map<string, number>();
+  /** The last question that came, so that a test sees what a card narrowed it to. */
+  lastChat: SentChat | undefined;
   private dropsAtAuth = 0;
 
   constructor(stepMs: number) {
@@ -43,8 +51,9 @@ export class AssistantSessions {
     return true;
   }
 
-  countChat(msgId: string): void {
+  countChat(msgId: string, chat: SentChat): void {
     this.chats.set(msgId, (this.chats.get(msgId) ?? 0) + 1);
+    this.lastChat = chat;
   }
 
   chatsOf(msgId: string): number {

@@ -1,3 +1,4 @@
+import type { IncomingMessage } from "node:http";
 import type { WebSocket } from "ws";
 import { maskToken } from "../auth/token_mask";
 import type { TokenStore } from "../auth/token_store";
@@ -17,6 +18,8 @@ export interface AssistantSocketOptions {
   sessions: AssistantSessions;
   /** Writes properties of one of the user's devices; false when the device did not take them. */
   writeDevice: (userId: string, deviceId: string, params: Record<string, unknown>) => boolean;
+  /** The user's timed tasks as the cloud has them now. */
+  timedTasks: (userId: string) => Record<string, unknown>[];
   log: (line: string) => void;
 }
 
@@ -34,7 +37,8 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
  */
 export function assistantSocketHandler(options: AssistantSocketOptions) {
   const { tokens, sessions, log } = options;
-  return (socket: WebSocket) => {
+  return (socket: WebSocket, request: IncomingMessage) => {
+    const origin = `http://${request.headers.host ?? "localhost"}`;
     sessions.add(socket);
     let userId: string | undefined;
     const voice = new VoiceRecognition();
@@ -44,10 +48,16 @@ export function assistantSocketHandler(options: AssistantSocketOptions) {
       if (socket.readyState === socket.OPEN)
         socket.send(typeof value === "string" ? value : JSON.stringify(value));
     };
-    const scriptOf = (msgId: string, conversationId: string, question: string) => {
+    const scriptOf = (
+      msgId: string,
+      conversationId: string,
+      question: string,
+      deviceSlots: readonly Record<string, unknown>[] = [],
+    ) => {
       const writeDevice: AnswerContext["writeDevice"] = (deviceId, params) =>
         userId !== undefined && options.writeDevice(userId, deviceId, params);
-      return answerScript({ msgId, conversationId, question, writeDevice });
+      const timedTasks = () => (userId === undefined ? [] : options.timedTasks(userId));
+      return answerScript({ msgId, conversationId, question, writeDevice, deviceSlots, timedTasks, origin });
     };
     const stop = (msgId: string) => {
       clearTimeout(streams.get(msgId));
@@ -97,9 +107,11 @@ export function assistantSocketHandler(options: AssistantSocketOptions) {
       if (type === "PING") send({ type: "PONG" });
       else if (type === "CHAT" && msgId !== undefined) {
         const data = isObject(frame.data) ? frame.data : {};
-        sessions.countChat(msgId);
+        const question = readText(data.question) ?? "";
+        const deviceSlots = Array.isArray(data.deviceSlots) ? data.deviceSlots.filter(isObject) : [];
+        sessions.countChat(msgId, { question, deviceSlots });
         stop(msgId);
-        play(scriptOf(msgId, readText(data.conversationId) ?? "", readText(data.question) ?? ""), msgId);
+        play(scriptOf(msgId, readText(data.conversationId) ?? "", question, deviceSlots), msgId);
       } else if (type === "INTERRUPT" && msgId !== undefined && stop(msgId)) {
         send({ type: "STATE", msgId, data: { state: "INTERRUPTED" } });
       } else if (type === "ASR_START" && msgId !== undefined) {

@@ -1,3 +1,4 @@
+import { AssistantData } from "../assistant/assistant_data";
 import { AssistantSessions } from "../assistant/assistant_sessions";
 import { ASSISTANT_SOCKET_PATH, assistantSocketHandler } from "../assistant/assistant_socket";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
@@ -14,10 +15,12 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 
 // The assistant's websocket, and its development routes: set the wait between two records
 // ({"stepMs"}), drop the open sessions ({"at": "now"}, the default) or the next ones at their
-// authentication ({"at": "auth", "count"}), and count the questions that came with one msgId.
+// authentication ({"at": "auth", "count"}), count the questions that came with one msgId, and show the
+// last question with the devices it was narrowed to.
 export const assistantRoutes: CloudRoutes = async (app, { store, tokens, sockets }) => {
   const sessions = new AssistantSessions(STREAM_STEP_MS);
   const devices = cloudDevicesOf(store);
+  const data = new AssistantData(store);
   const writeDevice = (userId: string, deviceId: string, params: Record<string, unknown>) => {
     const ownHome = devices.catalog.device(deviceId)?.homeId === store.findUser(userId)?.homeId;
     return ownHome && (devices.device(deviceId)?.write([params]) ?? false);
@@ -28,6 +31,7 @@ export const assistantRoutes: CloudRoutes = async (app, { store, tokens, sockets
       tokens,
       sessions,
       writeDevice,
+      timedTasks: (userId) => data.timeTaskCards(userId),
       log: (line) => app.log.info(line),
     }),
   );
@@ -57,4 +61,6 @@ export const assistantRoutes: CloudRoutes = async (app, { store, tokens, sockets
     msgId: readText(bodyOf(request.query).msgId) ?? "",
     count: sessions.chatsOf(readText(bodyOf(request.query).msgId) ?? ""),
   }));
+
+  app.get(`${DEV_PREFIX}last-chat`, async () => sessions.lastChat ?? { question: "", deviceSlots: [] });
 };

@@ -3,6 +3,7 @@ import { isWholeTimer, reservationServiceOf } from "../ac_timers/reservation_ser
 import { ASSISTANT_FAILURE, assistantFailure, assistantSuccess } from "../assistant/assistant_answer";
 import { AssistantData } from "../assistant/assistant_data";
 import { AssistantFaults } from "../assistant/assistant_faults";
+import { mediaFile } from "../assistant/assistant_media";
 import {
   numberedConversation,
   SEED_AIR_CARD,
@@ -10,8 +11,10 @@ import {
   SEED_WEATHER,
   seedAddonInfo,
 } from "../assistant/assistant_seed";
+import { MEDIA_ROUTE } from "../assistant/card_answers";
 import { sendFailure } from "../cloud_answer";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
+import { productPictureSvg } from "../home_energy/product_pictures";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
 import { readText } from "../tolerant_read";
 import type { CloudRoutes } from "./route_context";
@@ -179,6 +182,17 @@ export const assistantServiceRoutes: CloudRoutes = async (app, { store, tokens }
       : assistantFailure(ASSISTANT_FAILURE.badRequest, `${deviceId} did not take the write`);
   });
 
+  // The picture of a product on the assistant's device cards, when a device has none of its own; open to
+  // all, as pictures are.
+  app.get<{ Params: { productKey: string } }>(
+    "/v1/resource/pre/:productKey/img/medium-card-icon.png",
+    async (request, reply) =>
+      reply
+        .type("image/svg+xml")
+        .header("Cache-Control", "max-age=3600")
+        .send(productPictureSvg(request.params.productKey)),
+  );
+
   app.post("/v1/kirvano/chat/syncTsl", async (request, reply) => {
     const userId = await callerOf(request, reply);
     if (userId === undefined) return reply;
@@ -213,15 +227,20 @@ export const assistantServiceRoutes: CloudRoutes = async (app, { store, tokens }
     const route = readText(body.route);
     const status = wholeOf(body.status);
     const delayMs = wholeOf(body.delayMs);
-    if (route === undefined || (status === undefined && delayMs === undefined)) {
+    const times = wholeOf(body.times);
+    if (
+      route === undefined ||
+      (status === undefined && delayMs === undefined) ||
+      (times !== undefined && times < 1)
+    ) {
       return sendFailure(
         reply,
         400,
         ASSISTANT_FAILURE.badRequest,
-        "a body {route, status?, body?, delayMs?} is required",
+        "a body {route, status?, body?, times?, delayMs?} is required, times at least 1",
       );
     }
-    if (status !== undefined) faults.force(route, { status, body: readText(body.body) ?? "" });
+    if (status !== undefined) faults.force(route, { status, body: readText(body.body) ?? "" }, times);
     if (delayMs !== undefined) faults.delay(route, delayMs);
     return assistantSuccess(null);
   });
@@ -241,6 +260,24 @@ export const assistantServiceRoutes: CloudRoutes = async (app, { store, tokens }
     }
     data.putConversation(userId, numberedConversation(conversationId, messageCount, Date.now()));
     return assistantSuccess(null);
+  });
+
+  // Deletes one of the user's timed tasks as the timer page would: its next time-task answer shows it deleted.
+  app.delete<{ Params: { userId: string; deviceId: string; jobId: string } }>(
+    `${DEV_PREFIX}timed-tasks/:userId/:deviceId/:jobId`,
+    async (request, reply) => {
+      const { userId, deviceId, jobId } = request.params;
+      return data.deleteTimedTask(userId, deviceId, jobId)
+        ? assistantSuccess(null)
+        : sendFailure(reply, 404, ASSISTANT_FAILURE.badRequest, `no timed task ${deviceId}/${jobId}`);
+    },
+  );
+
+  // The pictures and video of the multi-media answer.
+  app.get<{ Params: { name: string } }>(`${MEDIA_ROUTE}/:name`, async (request, reply) => {
+    const file = mediaFile(request.params.name);
+    if (file === undefined) return sendFailure(reply, 404, ASSISTANT_FAILURE.badRequest, "no such media");
+    return reply.type(file.type).header("Cache-Control", "max-age=3600").send(file.bytes);
   });
 
   app.delete(`${DEV_PREFIX}faults`, async () => {

@@ -95,6 +95,37 @@ describe("the earphone cloud", () => {
     expect((await Api.velmoraUnBindDevice("ep-aabbccddee02", null))?.code).toBe(200);
   });
 
+  it.each([false, true])(
+    "refuses the next bind when switched to, binding nothing, and binds the one after (overseas %s)",
+    async (overseas) => {
+      await signIn(overseas);
+      const mac = overseas ? "AA:BB:CC:DD:EE:12" : "AA:BB:CC:DD:EE:11";
+      const bind = () => (overseas ? Api.velmoraBindDevice("Buds", mac) : Api.bindDevice(mac, "RMT730"));
+      const listed = async () =>
+        (
+          (overseas ? await Api.velmoraGetBindDeviceInfo("") : await Api.getAllBindDeviceInfo(""))?.data ?? []
+        ).map((record) => record.members.mac);
+      const switched = await fetch(`${cloud().url}/devcloud/earphones/bind-switches`, {
+        method: "PUT",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ failNextBind: true }),
+      });
+      expect(await switched.json()).toEqual({ failNextBind: true });
+      const developerList = async () => {
+        const answer = await fetch(
+          `${cloud().url}/devcloud/earphones/bindings?backEnd=${overseas ? "overseas" : "domestic"}`,
+        );
+        return ((await answer.json()) as { data: { mac: string }[] }).data.map((binding) => binding.mac);
+      };
+      expect((await bind())?.code).toBe(20003);
+      expect(await listed()).not.toContain(mac);
+      expect(await developerList()).not.toContain(mac);
+      expect((await bind())?.code).toBe(200);
+      expect(await listed()).toContain(mac);
+      expect(await developerList()).toContain(mac);
+    },
+  );
+
   it("refreshes an expired overseas token once and repeats the call", async () => {
     await signIn(true);
     const old = KVUtils.getToken();

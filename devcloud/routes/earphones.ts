@@ -37,6 +37,7 @@ const NICKNAME_LIMIT = 20;
 
 const FAILURE = {
   boundElsewhere: 20001,
+  bindRefused: 20003,
   badDevice: 20002,
   notBound: 20004,
   badName: 20005,
@@ -56,6 +57,8 @@ const failure = (code: number, message: string) => ({ code, message, data: null 
 const text = (value: unknown) => (typeof value === "string" ? value : "");
 
 interface Area {
+  /** The next bind on either back end is refused before anything is bound. */
+  failNextBind: boolean;
   tokens: TokenStore;
   sessions: EarphoneSessions;
   bindings: EarphoneBindings;
@@ -112,6 +115,15 @@ function rename(area: Area, backEnd: EarphoneBackEnd) {
     area.bindings.rename(backEnd, deviceId, nickName);
     return ok();
   };
+}
+
+const BIND_REFUSED = failure(FAILURE.bindRefused, "the cloud refused this bind");
+
+/** The development switch is used up by the bind it refuses. */
+function refusesThisBind(area: Area): boolean {
+  const refused = area.failNextBind;
+  area.failNextBind = false;
+  return refused;
 }
 
 /** Binds one pair for the user; the failure text when the pair cannot be bound. */
@@ -324,6 +336,7 @@ function domesticRoutes(app: FastifyInstance, area: Area) {
       }
       if (body.deviceType !== MODEL || body.category !== "HP")
         return failure(FAILURE.badDevice, "not an earphone model");
+      if (refusesThisBind(area)) return BIND_REFUSED;
       const mac = text(body.mac);
       const refused = bindOne(area, "domestic", userId, mac, text(body.deviceTypeName) || MODEL);
       if (refused === "bound elsewhere")
@@ -360,6 +373,7 @@ function overseasRoutes(app: FastifyInstance, area: Area) {
       const devices = bodyOf(request).devices;
       if (!Array.isArray(devices) || devices.length === 0)
         return failure(FAILURE.badDevice, "devices must be a list");
+      if (refusesThisBind(area)) return BIND_REFUSED;
       for (const device of devices as Record<string, unknown>[]) {
         const mac = text(device?.bleAddress);
         if (
@@ -488,6 +502,7 @@ function accountRoutes(app: FastifyInstance, area: Area) {
 export const earphoneRoutes: CloudRoutes = async (app, { store, tokens }) => {
   tokens.keep(config.devToken, SEED_USER.userId, devcloudConfig.devTokenLifetimeMs);
   const area: Area = {
+    failNextBind: false,
     tokens,
     sessions: new EarphoneSessions(tokens),
     bindings: new EarphoneBindings(store),
@@ -522,6 +537,18 @@ export const earphoneRoutes: CloudRoutes = async (app, { store, tokens }) => {
     if (binding && text(body.firmwareVersion) !== "")
       area.bindings.setFirmwareVersion(backEnd, binding.deviceId, text(body.firmwareVersion));
     return ok(area.bindings.byDevice(backEnd, earphoneDeviceId(mac)));
+  });
+  // A development route: the earphones bound to a user (the seeded one by default) on one back end.
+  app.get("/devcloud/earphones/bindings", async (request) => {
+    const query = queryOf(request);
+    const backEnd: EarphoneBackEnd = query.backEnd === "overseas" ? "overseas" : "domestic";
+    return ok(area.bindings.ofUser(backEnd, text(query.userId) || SEED_USER.userId));
+  });
+  // A development route: whether the next bind, on either back end, is refused.
+  app.get("/devcloud/earphones/bind-switches", async () => ({ failNextBind: area.failNextBind }));
+  app.put("/devcloud/earphones/bind-switches", async (request) => {
+    area.failNextBind = bodyOf(request).failNextBind === true;
+    return { failNextBind: area.failNextBind };
   });
   // A development route: lets a test or a developer run the caller's access token out.
   app.post("/devcloud/earphones/tokens/expire", async (request, reply) => {

@@ -1,6 +1,7 @@
 import { useId } from "react";
 import { OtaEventCode } from "../../src/earphones/ota_plugin/ota_event";
 import { useStore } from "../store";
+import { EarphonesBindingSwitches } from "./earphones_binding_switches";
 import {
   DEFAULT_OTA_SCRIPT,
   type OtaOutcome,
@@ -104,6 +105,7 @@ export function EarphonesHostPanel({ engine }: { engine: SimulatedOtaEngine }) {
           Fast engine
         </label>
       </fieldset>
+      <EarphonesBindingSwitches />
     </section>
   );
 }

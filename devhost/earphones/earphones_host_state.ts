@@ -56,6 +56,22 @@ export function seededEarphonesRecord(origin: string): EarphonesExtraDeviceInfo 
   });
 }
 
+/**
+ * The host app's record as the overseas app gives it, when devhost runs in the oversea page mode:
+ * its app name chooses the overseas back end, whose development address it carries.
+ */
+export function overseasEarphonesRecord(
+  record: EarphonesExtraDeviceInfo,
+  origin: string,
+): EarphonesExtraDeviceInfo {
+  return new EarphonesExtraDeviceInfo({
+    ...record,
+    from: "velmora",
+    host: developmentEarphoneCloudUrls(origin).overseasHosts.dev,
+    countryCode: "DE",
+  });
+}
+
 export const earphonesHostState = new EarphonesHostState(
   seededEarphonesRecord(globalThis.location?.origin ?? ""),
 );

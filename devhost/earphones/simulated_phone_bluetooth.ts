@@ -1,3 +1,4 @@
+import { Store } from "../store";
 import { SimulatedBleCentral, SimulatedBleDevice } from "./simulated_ble_central";
 import { SimulatedEarphones } from "./simulated_earphones";
 import { SimulatedSerialClient } from "./simulated_serial_client";
@@ -17,9 +18,15 @@ export class SimulatedPhoneBluetooth {
   readonly central = new SimulatedBleCentral();
   readonly serial = new SimulatedSerialClient();
   readonly device = new SimulatedBleDevice(SIMULATED_EARPHONES_MAC, NAME, this.earphones);
+  /** Out of range, the earphones do not advertise and a search finds nothing. */
+  readonly inRange = new Store(true);
 
   constructor() {
     this.central.advertise(this.device, NAME, SIMULATED_EARPHONES_MAC);
+    const advertisement = this.central.advertisers[0];
+    this.inRange.subscribe(() => {
+      this.central.advertisers = this.inRange.get() && advertisement ? [advertisement] : [];
+    });
     this.serial.place(SIMULATED_EARPHONES_MAC, NAME, this.earphones);
     this.serial.bond(SIMULATED_EARPHONES_MAC);
     this.serial.connectFailures = [SERIAL_CLOSED_OR_TIMEOUT];

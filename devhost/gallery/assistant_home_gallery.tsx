@@ -26,7 +26,7 @@ const buttonStyle: CSSProperties = {
   fontSize: 13,
 };
 
-function useHomeViewmodel(scenario: HomeScenario): ChatAsstViewmodel | null {
+export function useHomeViewmodel(scenario: HomeScenario): ChatAsstViewmodel | null {
   const { i18n } = useTranslation();
   const language = i18n.language.startsWith("zh") ? "zh" : "en";
   const [viewmodel, setViewmodel] = useState<ChatAsstViewmodel | null>(null);

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { AssistantAnswerGallery } from "./assistant_answer_gallery";
+import { AssistantDeviceCardsGallery } from "./assistant_device_cards_gallery";
 import { AssistantFeedbackVideoGallery } from "./assistant_feedback_video_gallery";
 import { AssistantHomeGallery } from "./assistant_home_gallery";
 import { AssistantInputGallery } from "./assistant_input_gallery";
@@ -64,6 +65,10 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Assistant tap bar, more menu, settings sheet and history rows", Controls: AssistantMenuGallery },
   { title: "Assistant feedback and video", Controls: AssistantFeedbackVideoGallery },
   { title: "Assistant input box, dialogs and loading", Controls: AssistantInputGallery },
+  {
+    title: "Assistant device, selector, introduction and service cards",
+    Controls: AssistantDeviceCardsGallery,
+  },
   { title: "Earphone title bars, buttons, loading and dialogs", Controls: EarphoneChromeGallery },
   { title: "Earphone controls", Controls: EarphoneControlsGallery },
 ];

@@ -1,14 +1,28 @@
 import { type CSSProperties, useMemo, useState } from "react";
 import { IotToast } from "../../src/common_sdk/util/iot_toast";
 import { Capability } from "../../src/orvel/core/device_definitions";
-import { ScheduleTime, TimeAction } from "../../src/orvel/model/data/schedule_data";
+import { tr2 } from "../../src/orvel/core/string_translate_extension";
+import {
+  ScheduleData,
+  ScheduleTime,
+  TemperatureCurvePoint,
+  TimeAction,
+} from "../../src/orvel/model/data/schedule_data";
 import { showPowerOnTimeBottomSheet } from "../../src/orvel/ui/widgets/schedule_management/power_on_time_bottom_sheet";
 import { acceptPowerOnTime } from "../../src/orvel/ui/widgets/schedule_management/power_on_time_rules";
+import { MyLabelWidget } from "../../src/orvel/ui/widgets/schedule_management/widget/my_label_widget";
+import { ScheduleAppBarWidget } from "../../src/orvel/ui/widgets/schedule_management/widget/schedule_appbar_widget";
+import { ScheduleListTitleWidget } from "../../src/orvel/ui/widgets/schedule_management/widget/schedule_list_title_widget";
+import { ScheduleTimeProfileChart } from "../../src/orvel/ui/widgets/schedule_management/widget/schedule_time_profile_chart";
+import { ScheduleTimeRow } from "../../src/orvel/ui/widgets/schedule_management/widget/schedule_time_row";
+import { ScheduleTimeSettingCell } from "../../src/orvel/ui/widgets/schedule_management/widget/schedule_time_setting_cell";
 import { ScheduleWindDirectionWidget } from "../../src/orvel/ui/widgets/schedule_management/widget/schedule_wind_direction_widget";
+import { TimerDisplayUtil } from "../../src/orvel/ui/widgets/timer/timer_display_util";
 import { AcPropertyBuilderViewModel } from "../../src/orvel/viewmodel/ac_property_builder_viewmodel";
 import { ScheduleViewmodel } from "../../src/orvel/viewmodel/schedule_viewmodel";
 import { NotifierProvider } from "../../src/platform/ui/notifier_provider";
 import { usePageContext } from "../../src/platform/ui/page_context";
+import { SlideActionGroup } from "../../src/platform/ui/slide_action_group";
 import { useRebuildOn } from "../../src/platform/ui/use_rebuild_on";
 import { GalleryGroup, noteStyle } from "./gallery_group";
 import { ScheduleFreshAirCards } from "./schedule_fresh_air_gallery";
@@ -125,10 +139,151 @@ function DirectionRow({ title, note, codes }: { title: string; note: string; cod
   );
 }
 
-/** The controls the schedule pages put together: the period's time sheet, its airflow row and its fresh-air card. */
+function TitleControls() {
+  const [taps, setTaps] = useState("Nothing tapped yet");
+  const [name, setName] = useState(() => tr2("timer.workday"));
+  return (
+    <GalleryGroup
+      title="ScheduleAppBarWidget and ScheduleListTitleWidget"
+      note="The editors' title bar: a filled button saves, dimmed and inert without a save action. The rows show their value at the end, at most two lines."
+    >
+      <ScheduleAppBarWidget title={tr2("timer.schedule_management")} onSave={() => setTaps("Saved")} />
+      <ScheduleAppBarWidget
+        title={tr2("timer.booting_period")}
+        backText={tr2("common.cancel")}
+        onBack={() => setTaps("Back")}
+      />
+      <div style={{ background: "#fff" }}>
+        <ScheduleListTitleWidget
+          title={tr2("timer.schedule_name")}
+          value={name}
+          onTap={() => setName(`${name}+`)}
+        />
+        <ScheduleListTitleWidget
+          title={tr2("timer.repeat_rule")}
+          value={Array.from({ length: 3 }, () =>
+            [1, 2, 3, 4, 5, 6, 7].map((day) => TimerDisplayUtil.getTimerWeekTextShort(day)).join(" "),
+          ).join(" ")}
+          onTap={() => setTaps("Repeat")}
+        />
+        <ScheduleListTitleWidget title={tr2("sleep.time")} onTap={() => setTaps("Time")} />
+      </div>
+      <p style={noteStyle} role="status" aria-label="Title controls' taps">
+        {taps}
+      </p>
+    </GalleryGroup>
+  );
+}
+
+const curve = (start: number, values: readonly number[]) =>
+  values.map(
+    (value, hour) => new TemperatureCurvePoint(`${String((start + hour) % 24).padStart(2, "0")}:00`, value),
+  );
+
+/** Three periods of a night and a day, the first across midnight, with settings for their chips. */
+function demoPeriods(): TimeAction[] {
+  return [
+    new TimeAction(
+      new ScheduleTime("22:00", "02:00"),
+      { workMode: 1, windSpeedAutoSwitch: 1, sleep: 1, verticalDirection: 1 },
+      curve(22, [26, 27, 27.5, 28, 28]),
+    ),
+    new TimeAction(
+      new ScheduleTime("06:00", "08:00"),
+      { workMode: 4, windSpeedPercentage: 40, softWind: 1, newWindSwitch: 1, newWindPercentage: 67 },
+      curve(6, [22, 24, 24]),
+    ),
+    new TimeAction(new ScheduleTime("13:00", "15:30"), {
+      workMode: 1,
+      windSpeedAutoSwitch: 1,
+      horizontalDirection: 1,
+    }),
+  ];
+}
+
+function useScheduleOf(periods: () => TimeAction[]): ScheduleViewmodel {
+  const [model] = useState(() => {
+    const made = new ScheduleViewmodel(simulatedAcUnit("off"));
+    made.currentSchedule = new ScheduleData({
+      scheduleName: "Weekdays",
+      week: [1, 2, 3, 4, 5],
+      actions: periods(),
+    });
+    return made;
+  });
+  return model;
+}
+
+const cardStyle: CSSProperties = { background: "#fff", borderRadius: 12, padding: 16 };
+
+function ProfileCharts() {
+  const model = useScheduleOf(demoPeriods);
+  useRebuildOn(model);
+  const empty = useMemo(() => new ScheduleData(), []);
+  return (
+    <GalleryGroup
+      title="ScheduleTimeProfileChart"
+      note="One day from the first period's start (22:00): the night period at the start edge, the morning one a third of the way, the afternoon one near the far end; the grid, the 26°C tag and five hour labels. Right to left, the day runs from the right."
+    >
+      <div style={cardStyle} data-testid="schedule-profile-full">
+        <ScheduleTimeProfileChart schedule={model.currentSchedule} viewModel={model} />
+        <div style={{ display: "flex", flexWrap: "wrap", marginBlockStart: 8 }}>
+          <ScheduleTimeRow label={tr2("timer.schedule_has_been_set")} />
+          <ScheduleTimeRow
+            label={tr2("timer.booting_period")}
+            opacity={1}
+            decoration={{ background: "#47a2f9", borderRadius: 2 }}
+          />
+        </div>
+      </div>
+      <div style={cardStyle} data-testid="schedule-profile-empty">
+        <ScheduleTimeProfileChart schedule={empty} viewModel={model} />
+      </div>
+      <div style={{ display: "flex", flexWrap: "wrap" }}>
+        <MyLabelWidget text={tr2("device.cold_mode")} color={0x1a47a2f9} />
+        <MyLabelWidget text="   " color={0x1a47a2f9} />
+        <MyLabelWidget text={tr2("integrate.soft_wind_normal")} color={0x21ffa64d} />
+        <MyLabelWidget text={tr2("function.eco")} color={0x1c66cc66} />
+        <MyLabelWidget text={tr2("sleep.sleep_mode")} color={0x1cac73e6} />
+      </div>
+    </GalleryGroup>
+  );
+}
+
+function PeriodCells() {
+  const model = useScheduleOf(demoPeriods);
+  useRebuildOn(model);
+  const group = useMemo(() => new SlideActionGroup(), []);
+  return (
+    <GalleryGroup
+      title="ScheduleTimeSettingCell"
+      note="A chip per setting each period carries. A tap opens the period editor on a copy; slide a cell from its end for the red delete action, which asks first."
+    >
+      <div style={{ ...cardStyle, padding: "0 16px" }} data-testid="schedule-period-cells">
+        {model.currentSchedule.actions.map((_action, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its period's place
+          <div key={index} style={{ paddingBlockStart: 16 }}>
+            <ScheduleTimeSettingCell index={index} viewModel={model} group={group} />
+          </div>
+        ))}
+      </div>
+      <p style={noteStyle} role="status" aria-label="Periods left">
+        Periods: {model.currentSchedule.actions.map((action) => action?.schedules.timeText).join(" · ")}
+      </p>
+    </GalleryGroup>
+  );
+}
+
+/**
+ * The controls the schedule pages put together: title bar and rows, the day's profile, the period
+ * cells, the time sheet, the airflow row and the fresh-air card.
+ */
 export function ScheduleControlsGallery() {
   return (
     <>
+      <TitleControls />
+      <ProfileCharts />
+      <PeriodCells />
       <PowerOnTimeSheets />
       <DirectionRow
         title="ScheduleWindDirectionWidget"

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { MqttApi } from "../../src/iot_sdk/host_channels/mqtt_api";
 import { CloudType } from "../../src/iot_sdk/model/data/cloud_type";
 import { createInProcessBridgePair } from "../../src/platform/channel";
+import { AssistantPageApi } from "../../src/smart_assistant/host_channels/assistant_page_api";
 import { LogBook } from "../log/log_book";
 import { defaultLogSetting } from "../log/log_setting";
 import { PhoneScreen } from "../phone/phone_screen";
@@ -14,6 +15,15 @@ function moduleOn(route: string) {
   const outbox = new MqttOutbox();
   const pair = createInProcessBridgePair();
   const received: string[] = [];
+  AssistantPageApi.setup(
+    {
+      pushPageEvent: () => false,
+      refreshDeviceStatus: () => false,
+      doWork: async () => null,
+      onMqttMessagedArrived: (topic, message) => void received.push(`assistant ${topic} ${message}`),
+    },
+    pair.module,
+  );
   MqttApi.setup(
     {
       pushMqttMessage: (topic) => received.push(topic) > 0,
@@ -57,5 +67,14 @@ describe("the simulated host's MQTT session", () => {
     await vi.advanceTimersByTimeAsync(1_000);
     vi.useRealTimers();
     await vi.waitFor(() => expect(received).toEqual(["$aws/things/ac-0001/shadow/update/documents"]));
+  });
+
+  it("forwards every device's messages to the assistant while it is open, on its page channel", async () => {
+    const { outbox, received } = moduleOn("/vexo/assistant/home");
+    outbox.publish("ac-0001", { topic: "/ac", payload: '{"powerSwitch":1}' });
+    outbox.publish("fridge-0001", { topic: "/fridge", payload: "{}" });
+    await vi.waitFor(() =>
+      expect(received).toEqual(['assistant /ac {"powerSwitch":1}', "assistant /fridge {}"]),
+    );
   });
 });

@@ -1,24 +1,38 @@
 import type { MqttMessage } from "../../devcloud/device_control/device_simulator";
 import { mqttApi } from "../../src/iot_sdk/host_channels/mqtt_api";
 import { createModuleCaller, type HostBridge } from "../../src/platform/channel";
+import { assistantPageApi } from "../../src/smart_assistant/host_channels/assistant_page_api";
 import type { HostService } from "./host_service";
 
 /** Which simulated device, by its seeded id, the module is open for now. */
 export type OpenDevice = () => string | undefined;
 
+/** The assistant's pages follow every device of the home, not one open device. */
+const isAssistantRoute = (route: string) => route.startsWith("/vexo/assistant/");
+
 /**
  * The host's MQTT session: it forwards to the module the messages of the device the module is open
- * for, as a real host forwards only what concerns the open device, and its connection state.
+ * for, as a real host forwards only what concerns the open device, and its connection state. While
+ * the assistant is open, every device's messages go to it on its page channel.
  */
 export class MqttOutbox {
   private bridge: HostBridge | null = null;
   private openDevice: OpenDevice = () => undefined;
+  private assistantOpen = () => false;
 
   /** Messages forwarded so far, newest last, for the panel. */
   readonly forwarded: { deviceId: string; topic: string }[] = [];
 
   publish(deviceId: string, message: MqttMessage): void {
-    if (this.bridge === null || this.openDevice() !== deviceId) return;
+    if (this.bridge === null) return;
+    if (this.assistantOpen()) {
+      this.forwarded.push({ deviceId, topic: message.topic });
+      void createModuleCaller(assistantPageApi, this.bridge)
+        .onMqttMessagedArrived(message.topic, message.payload)
+        .catch(() => undefined);
+      return;
+    }
+    if (this.openDevice() !== deviceId) return;
     this.forwarded.push({ deviceId, topic: message.topic });
     void createModuleCaller(mqttApi, this.bridge)
       .pushMqttMessage(message.topic, message.payload)
@@ -37,6 +51,7 @@ export class MqttOutbox {
     return (bridge, host) => {
       this.bridge = bridge;
       this.openDevice = () => openDevice(host.screen.state.get().route);
+      this.assistantOpen = () => isAssistantRoute(host.screen.state.get().route);
       return () => {
         if (this.bridge === bridge) this.bridge = null;
       };

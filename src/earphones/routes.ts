@@ -9,8 +9,17 @@ export const earphonesPages: readonly PageEntry[] = [
     "UserGuidePage",
     () => import("./ui/pages/user_guide_page").then((module) => module.UserGuidePage),
   ],
-  ["autoSearchBindPage", "AutoSearchBindPage"],
-  ["addNewDevicePage", "AddNewDevicePage"],
+  [
+    "autoSearchBindPage",
+    "AutoSearchBindPage",
+    () =>
+      import("./ui/pages/auto_search_bind/auto_search_bind_page").then((module) => module.AutoSearchBindPage),
+  ],
+  [
+    "addNewDevicePage",
+    "AddNewDevicePage",
+    () => import("./ui/pages/add_new_device/add_new_device_page").then((module) => module.AddNewDevicePage),
+  ],
   ["settingPage", "SettingPage"],
   ["findEarphonePage", "FindEarphonePage"],
   ["newHome", "NewHomePage"],

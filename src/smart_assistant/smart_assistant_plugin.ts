@@ -34,6 +34,10 @@ export function initSmartAssistant(): void {
     AssistantPageApi.setup(
       new PageReceiver({
         ...aiAvatarPageWork,
+        onMqttMessagedArrived: (topic, message) => {
+          devices.onPropertyReport(topic, message);
+          aiAvatarPageWork.onMqttMessagedArrived(topic, message);
+        },
         pushPage: (params) => PushPageHandle.handle(params),
         onChangeToBackground: () => OnChangeToBackgroundService.instance.handle(),
         refreshDeviceStatus: (deviceId) => devices.refreshDeviceStatus(deviceId),

@@ -40,6 +40,13 @@ class TestLink extends BaseBtManager implements BleLinkManager, SppLinkManager {
   sendOrder = async () => undefined;
   dispose = async () => void this.calls.push("dispose");
   initBlueToothListener = () => void this.calls.push("listen");
+  registerScanResultCallback = () => undefined;
+  unRegisterScanResultCallback = () => undefined;
+  startScan = async () => undefined;
+  connectDeviceByIdentifierStr = async () => undefined;
+  doConnect = async () => undefined;
+  registerSppBleStateChangeCallback = () => undefined;
+  unRegisterSppBleStateChangeCallback = () => undefined;
   readonly adapter = {} as BluetoothClientFunction;
 }
 

@@ -4,6 +4,7 @@ import { SimulatedEarphones } from "../../../devhost/earphones/simulated_earphon
 import type { BleScanResult } from "../../platform/bluetooth/ble_central";
 import { OperatingSystem } from "../../platform/operating_system";
 import { KVUtils } from "../framework/utils/kv_utils";
+import { BluetoothConnectState } from "./bluetooth_connect_state";
 import { BluetoothOrderManager } from "./bluetooth_order_manager";
 import { BtBleManager } from "./bt_ble_manager";
 import { EarphoneCommand } from "./earphone_command";
@@ -146,6 +147,48 @@ describe("BtBleManager reconnecting the bound earphones", () => {
 });
 
 describe("BtBleManager's connection", () => {
+  it("sets the link up though the shared state already says CONNECTED, as a scan's end may post first", async () => {
+    const link = await bleLink();
+    // The scan's end posts CONNECTED once the device is up, before its connection event is heard.
+    const connect = link.device.connect.bind(link.device);
+    link.device.connect = async (options) => {
+      await connect(options);
+      link.manager.notifyConnectedState(BluetoothConnectState.CONNECTED);
+    };
+    const connected = vi.fn();
+    void link.manager.connectDeviceByIdentifierStr(connected, BOUND_MAC);
+    await flush();
+    expect(connected).toHaveBeenCalledOnce();
+    expect(link.eventNames()).toContain("DEVICE_CONNECTED_SUCCESS");
+    link.earphones.firmwareVersion = "2.2.0";
+    await link.manager.sendOrder(BluetoothOrderManager.buildOrder(EarphoneCommand.firmwareVersion));
+    await flush();
+    expect(link.events.at(-1)?.data).toBe("2.2.0");
+  });
+
+  it("calls back the caller of a new connection, not the caller of the one before it", async () => {
+    const link = await bleLink();
+    const first = vi.fn();
+    void link.manager.connectDeviceByIdentifierStr(first, BOUND_MAC);
+    await flush();
+    await link.manager.disconnectDeviceOperation();
+    const second = vi.fn();
+    void link.manager.connectDeviceByIdentifierStr(second, BOUND_MAC);
+    await flush();
+    expect(first).toHaveBeenCalledOnce();
+    expect(second).toHaveBeenCalledOnce();
+    expect(link.eventNames().filter((name) => name === "DEVICE_CONNECTED_SUCCESS")).toHaveLength(2);
+  });
+
+  it("connects a device a page chose by its remote identifier, also off Android", async () => {
+    const link = await bleLink({ os: OperatingSystem.ios });
+    const connected = vi.fn();
+    void link.manager.connectDeviceByIdentifierStr(connected, "6A1F-REMOTE");
+    await flush();
+    expect(link.device.isConnected).toBe(true);
+    expect(connected).toHaveBeenCalledOnce();
+  });
+
   it("posts CONNECTED once and connects no second time when the device is up", async () => {
     const link = await bleLink();
     void link.manager.connectDeviceByIdentifierStr(undefined, BOUND_MAC);

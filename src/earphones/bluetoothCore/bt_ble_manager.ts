@@ -17,25 +17,21 @@ import { BluetoothOrderManager } from "./bluetooth_order_manager";
 import { BLE_CONNECT_TIMEOUT_MS, BLE_MTU, BLE_SCAN_TIMEOUT_MS, EarphoneBleIds } from "./earphone_ble_ids";
 import { EarphoneCommand } from "./earphone_command";
 import { FrameBuffer } from "./frame_buffer";
-import type { BleLinkManager, OrderFailed, OrderSuccess } from "./link_managers";
+import type {
+  BleLinkManager,
+  OrderFailed,
+  OrderSuccess,
+  ScanResultCallback,
+  StartScanOptions,
+  SystemDeviceCallback,
+} from "./link_managers";
 import { ParseDataUtils } from "./parse_data_utils";
-
-export type ScanResultCallback = (results: readonly BleScanResult[]) => void;
-export type SystemDeviceCallback = (devices: readonly BleDevice[]) => void;
 
 export interface BleManagerContext extends BtManagerContext {
   readonly central: BleCentral;
   readonly parser?: ParseDataUtils;
   readonly bus?: EventBusUtils;
   readonly orders?: Pick<BluetoothOrderManager, "sendTargetOrder">;
-}
-
-export interface StartScanOptions {
-  /** Only list what is found: the system's devices are not searched for the target. */
-  readonly isScanningMode?: boolean;
-  readonly orderRemoteIds?: readonly string[];
-  readonly sysBleDeviceCallback?: SystemDeviceCallback;
-  readonly withKeywords?: readonly string[];
 }
 
 const MAC_START = 7;
@@ -77,6 +73,11 @@ export class BtBleManager extends BaseBtManager implements BleLinkManager {
   private scanResultCallbacks: readonly ScanResultCallback[];
   services: readonly BleService[] = [];
   private connectionStateSubscription: StreamSubscription | null = null;
+  /**
+   * The connected device whose link was set up. The shared link state cannot tell: the scanning
+   * flag's end may post CONNECTED before the connection's own event arrives.
+   */
+  private setUpDevice: BleDevice | null = null;
   private notifySubscription: StreamSubscription | null = null;
   /** Called after every completed connection set-up until replaced. */
   private connectedCallback: (() => void) | null = null;
@@ -208,16 +209,18 @@ export class BtBleManager extends BaseBtManager implements BleLinkManager {
     });
   }
 
-  /** `identifierStr` and `name` are the page's own record of the device, not needed here. */
+  /**
+   * `identifierStr` and `name` are the page's own record of the device, not needed here. The
+   * device is taken by its remote identifier on every platform: a page passes the identifier its
+   * scan gave, which off Android is the only one the platform connects.
+   */
   connectDeviceByIdentifierStr(
     connected: (() => void) | undefined,
     remoteId: string,
     _named: { readonly identifierStr?: string; readonly name?: string } = {},
   ): Promise<void> {
     this.buildBaseBluetoothDeviceDataByIdentifierStr(remoteId);
-    if (this.os === OperatingSystem.android && remoteId !== "") {
-      this.connectedDevice = this.central.deviceFromId(remoteId);
-    }
+    if (remoteId !== "") this.connectedDevice = this.central.deviceFromId(remoteId);
     return this.connectDevice({ connected });
   }
 
@@ -241,6 +244,9 @@ export class BtBleManager extends BaseBtManager implements BleLinkManager {
       return;
     }
     this.notifyConnectedState(BluetoothConnectState.CONNECTING);
+    // The last connection's watch would take this one's coming up, with the last caller's callback.
+    this.connectionStateSubscription?.cancel();
+    this.connectionStateSubscription = null;
     try {
       await device.connect({ autoConnect: false, mtu: BLE_MTU, timeoutMs: timeoutDuration });
     } catch {
@@ -277,6 +283,7 @@ export class BtBleManager extends BaseBtManager implements BleLinkManager {
     try {
       this.notifySubscription?.cancel();
       this.notifySubscription = null;
+      this.setUpDevice = null;
       const device = this.connectedDevice;
       if (device) {
         await device.disconnect().catch(ignore);
@@ -334,7 +341,8 @@ export class BtBleManager extends BaseBtManager implements BleLinkManager {
     this.connectionStateSubscription = device.connectionState.listen(
       (state) => {
         if (state === "connected") {
-          if (this.sharedState.currentState === BluetoothConnectState.CONNECTED) return;
+          if (this.setUpDevice === device) return;
+          this.setUpDevice = device;
           this.services = [];
           void this.connectedWork(device);
           this.notifyConnectedState(BluetoothConnectState.CONNECTED);

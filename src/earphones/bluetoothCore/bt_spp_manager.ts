@@ -8,13 +8,12 @@ import { KVUtils } from "../framework/utils/kv_utils";
 import { BaseBtManager, type BtManagerContext } from "./base_bt_manager";
 import { BluetoothClientFunction } from "./bluetooth_client_function";
 import { BluetoothConnectState, type BluetoothConnectStateMember } from "./bluetooth_connect_state";
-import { type BondStateMember, bondStateOfCode } from "./bond_state";
-import { BtBleManager, type ScanResultCallback } from "./bt_ble_manager";
+import { bondStateOfCode } from "./bond_state";
+import { BtBleManager } from "./bt_ble_manager";
 import { FrameBuffer } from "./frame_buffer";
-import type { SppLinkManager } from "./link_managers";
+import type { BondStateCallback, ScanResultCallback, SppLinkManager } from "./link_managers";
 import { ParseDataUtils } from "./parse_data_utils";
 
-export type BondStateCallback = (state: BondStateMember) => void;
 type Callback = () => void;
 
 export interface SppManagerContext extends BtManagerContext {

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EarphonesHostState, seededEarphonesRecord } from "../../../devhost/earphones/earphones_host_state";
 import { earphonesDeviceServiceFor } from "../../../devhost/host_services/earphones_device_service";
+import type { HostContext } from "../../../devhost/host_services/host_service";
+import { PhoneScreen } from "../../../devhost/phone/phone_screen";
 import {
   createHostClient,
   createInProcessBridgePair,
@@ -19,9 +21,13 @@ function quietErrors() {
 }
 
 /** A handler over the simulated host's device channel. */
-function overSimulatedHost(state = new EarphonesHostState(seededEarphonesRecord("http://cloud"))) {
+function overSimulatedHost(
+  state = new EarphonesHostState(seededEarphonesRecord("http://cloud")),
+  pageMode: "china" | "oversea" = "china",
+) {
   const pair = createInProcessBridgePair();
-  earphonesDeviceServiceFor(state)(pair.host, undefined as never);
+  const host = { screen: new PhoneScreen("", { pageMode, locale: "zh_CN" }) } as HostContext;
+  earphonesDeviceServiceFor(state, "http://cloud")(pair.host, host);
   return { state, handler: new EarphonesDeviceApiHandler(createHostClient(earphonesDeviceApi, pair.module)) };
 }
 
@@ -45,6 +51,15 @@ describe("EarphonesDeviceApiHandler", () => {
     expect(earphonesDeviceApi.records.get(128)?.fieldNames).toEqual(earphonesExtraDeviceInfoFieldNames);
     expect(earphonesExtraDeviceInfoFieldNames).toHaveLength(21);
     expect(earphonesExtraDeviceInfoFieldNames.at(20)).toBe("vAppVersion");
+  });
+
+  it.each([
+    ["china", "", "http://cloud/earphones/domestic/dev/"],
+    ["oversea", "velmora", "http://cloud/earphones/overseas/dev/"],
+  ] as const)("in devhost's %s page mode gives that app's record", async (pageMode, from, host) => {
+    const { handler } = overSimulatedHost(undefined, pageMode);
+    expect(await handler.load()).toBe(true);
+    expect(handler.extraDeviceInfo).toMatchObject({ from, host, deviceId: "earphones-0001" });
   });
 
   it.each([

@@ -8,6 +8,15 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
   private disposed = false;
+  private notifications = 0;
+
+  /**
+   * How many times listeners have been told: a view that reads it while drawing can tell, once it
+   * listens, whether it missed a change in between.
+   */
+  get notificationCount(): number {
+    return this.notifications;
+  }
 
   get hasListeners(): boolean {
     return this.listeners.size > 0;
@@ -28,6 +37,7 @@ export class ChangeNotifier {
    */
   notifyListeners(): void {
     if (this.disposed) return;
+    this.notifications++;
     const errors: unknown[] = [];
     for (const listener of [...this.listeners]) {
       if (!this.listeners.has(listener)) continue;

@@ -8,9 +8,11 @@ import { useTextDirection } from "./use_text_direction";
 const SETTLE_MS = 200;
 
 export interface SlideActionRowProps {
-  /** Translated; white medium text on the action's colour. */
+  /** Translated; white medium text on the action's colour, or the name of the face when one is given. */
   readonly actionText: string;
   readonly actionColor: ArgbColor;
+  /** Drawn in place of the text. */
+  readonly actionFace?: ReactNode;
   /** The action's width as a share of the row's. */
   readonly extentRatio: number;
   /** Called after the row has closed again. */
@@ -37,6 +39,7 @@ interface Slide {
 export function SlideActionRow({
   actionText,
   actionColor,
+  actionFace,
   extentRatio,
   onAction,
   group,
@@ -132,6 +135,7 @@ export function SlideActionRow({
         type="button"
         tabIndex={open ? 0 : -1}
         aria-hidden={!open}
+        aria-label={actionFace === undefined ? undefined : actionText}
         onClick={() => {
           setOffset(0);
           onAction();
@@ -150,9 +154,12 @@ export function SlideActionRow({
           fontWeight: 500,
           transform: `translateX(${sign * offset}px)`,
           transition: dragging ? "none" : `transform ${SETTLE_MS}ms ease-out`,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
         }}
       >
-        {actionText}
+        {actionFace ?? actionText}
       </button>
     </div>
   );

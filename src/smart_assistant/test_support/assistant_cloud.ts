@@ -9,8 +9,11 @@ export interface AssistantCloud {
   /** The assistant information the requests read; tests may replace its token. */
   target: AsstCloudTarget;
   readonly http: HttpRequestUtils;
-  /** Forces a status and raw body, or a delay, on one route pattern of the assistant's services. */
-  fault(route: string, fault: { status?: number; body?: string; delayMs?: number }): Promise<void>;
+  /** Forces a status and raw body (for the next `times` requests, or until cleared), or a delay, on one route pattern. */
+  fault(
+    route: string,
+    fault: { status?: number; body?: string; times?: number; delayMs?: number },
+  ): Promise<void>;
   /** How often the route pattern was asked since the last test began. */
   hits(route: string): Promise<number>;
 }

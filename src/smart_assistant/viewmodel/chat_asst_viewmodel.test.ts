@@ -97,6 +97,8 @@ describe("a typed question", () => {
       conversationId: viewmodel.conversationId,
       question: "调到26度",
       writeDevice: () => true,
+      timedTasks: () => [],
+      origin: "",
     }).map((step) => stepFrame(step) as Record<string, unknown>);
     const doneAt = script.findIndex((frame) => frame.type === "DONE");
     await receive(...script.slice(0, doneAt));

@@ -10,6 +10,7 @@ import {
 } from "../../bluetoothCore/bluetooth_connect_state";
 import type { BaseCommonViewModel } from "../base_common_view_model";
 import { SimpleViewModel } from "../simple_view_model";
+import { defaultAppBarHeightUnits } from "../utils/adapt";
 import { getString } from "../utils/vexo_common_utils";
 import { CommonBaseState } from "./common_base_state";
 import {
@@ -96,6 +97,11 @@ export abstract class BaseSimpleState<VM extends BaseCommonViewModel> extends Co
 
   get appBarDividerHeight(): number {
     return 0;
+  }
+
+  /** The title bar and the gap under it, in design units. */
+  get titleBarUnits(): number {
+    return defaultAppBarHeightUnits() + this.appBarDividerHeight;
   }
 
   get paddingH(): number {

@@ -196,7 +196,7 @@ describe("the assistant session against the simulated cloud", () => {
     );
   });
 
-  it("merges a markdown answer with web sources, and its follow-up questions, without a device action", async () => {
+  it("merges a markdown answer that browsed the web, and its follow-up questions, without a device action", async () => {
     const messages = await answerTo("空调怎么省电？");
     const answer = merged(messages);
 
@@ -206,7 +206,8 @@ describe("the assistant session against the simulated cloud", () => {
       expect(answer.answer).toContain(markdown);
     }
     expect(answer.reasoning?.content).toBe("用户问的是省电，按模式给出建议温度。");
-    expect(answer.sourceInfo?.map((item) => item.uri)).toEqual(["https://help.devcloud.invalid/energy"]);
+    // The page it browsed is only counted: an answer with sources would be drawn as their documents.
+    expect(answer.sourceInfo ?? []).toEqual([]);
     expect(ChatAsstHelper.isH5MultiType(answer)).toBe(false);
     expect(answer.iotResponse?.controlRes).toBeUndefined();
     expect(answer.recommendModule?.recommendQuestion).toEqual(["把温度调到 24℃", "打开睡眠模式"]);

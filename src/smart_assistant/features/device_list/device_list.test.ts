@@ -85,6 +85,23 @@ describe("PigeonDeviceListManger", () => {
     expect(ids(list.deviceList)).toEqual(["a", "c"]);
   });
 
+  it("writes a reported power state into every cached record of the device, and only of that one", async () => {
+    const list = manager([
+      [
+        device({ deviceId: "a", modules: [powerModule(0)] }),
+        device({ deviceId: "b", modules: [powerModule(0)] }),
+        device({ deviceId: "a", modules: [powerModule("0")] }),
+      ],
+    ]);
+    await list.getNativeDeviceList();
+    const on = () => list.deviceList.map((model) => ChatAsstDeviceViewModel.isOpenedOfDevice(model.info));
+    list.onPropertyReport("/sys/pk/a/thing/event/property/post", '{"params":{"powerSwitch":{"value":1}}}');
+    expect(on()).toEqual([true, false, true]);
+    list.onPropertyReport("/sys/pk/a/thing/event/property/post", '{"params":{"mode":{"value":1}}}');
+    list.onPropertyReport("/sys/pk/b/thing/event/pushnotice", '{"powerSwitch":1}');
+    expect(on()).toEqual([true, false, true]);
+  });
+
   it("logs a failing refresh and keeps the cache", async () => {
     const lines: string[] = [];
     const log = new VexoLogger({ isDebug: false, local: (line) => lines.push(line) });

@@ -1,6 +1,7 @@
 import { VexoLog, type VexoLogger } from "../../../vexolog/vexo_log";
 import { AssistantApiHandler } from "../../host_channels/assistant_api_handler";
 import type { AssistantDeviceInfo } from "../../host_channels/assistant_device_info";
+import { reportedPowerOf } from "./device_power_report";
 import { PigeonDeviceListDataModel } from "./pigeon_device_list_data_model";
 
 const TAG = "PigeonDeviceListManger";
@@ -84,6 +85,18 @@ export class PigeonDeviceListManger {
       else this.devices = [...this.devices, new PigeonDeviceListDataModel(record, this.source.resourceBase)];
     } catch (error) {
       this.log.e(TAG, "refreshDeviceStatus 刷新失败", error);
+    }
+  }
+
+  /**
+   * A device's property report from the host's MQTT session: a reported power state goes into every
+   * cached record of that device, so that the cards showing it follow the unit.
+   */
+  onPropertyReport(topic: string, message: string): void {
+    const power = reportedPowerOf(topic, message);
+    if (power === undefined) return;
+    for (const device of this.devices) {
+      if (device.info.deviceId === power.deviceId) device.updateDeviceControlStatus({ realStatus: power.on });
     }
   }
 

@@ -86,6 +86,25 @@ describe("AstPlayVideoWidget", () => {
     expect(screen.getByText("02:03")).toBeTruthy();
   });
 
+  it("draws a position reported past the duration, or below 0, within the bar's range", async () => {
+    const { videos } = renderPlayer();
+    await tapPreview();
+    const video = videos[0] as FakeVideo;
+    await act(async () => video.opened.resolve());
+    const report = (position: number) =>
+      act(() => {
+        video.value = { ...video.value, position };
+        video.notifyListeners();
+      });
+    const slider = () => screen.getByRole("slider");
+
+    await report(3800);
+    expect(slider().getAttribute("aria-valuenow")).toBe("3723");
+    expect(document.querySelector(".ast-video-time:not(.ast-video-duration)")?.textContent).toBe("02:03");
+    await report(-2);
+    expect(slider().getAttribute("aria-valuenow")).toBe("0");
+  });
+
   it("returns to the play arrow after a failed start-up, and the next tap starts afresh", async () => {
     const { videos } = renderPlayer();
     await tapPreview();

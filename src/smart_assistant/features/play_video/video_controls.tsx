@@ -7,7 +7,7 @@ import type {
 import { tr2 } from "../../utils/string_translate_extension";
 import { AstPlayVideoManager } from "./ast_play_video_manager";
 import { VideoIcon } from "./video_icons";
-import { videoTimeText } from "./video_time_text";
+import { playedPosition, videoTimeText } from "./video_time_text";
 
 export interface VideoControlsProps {
   readonly controller: NetworkVideoController;
@@ -42,8 +42,8 @@ export function PlayPauseButton({ controller, manager = AstPlayVideoManager.inst
 }
 
 export function CurrentPosition({ controller }: VideoControlsProps) {
-  const { position } = useVideoValue(controller);
-  return <span className="ast-video-time">{videoTimeText(position)}</span>;
+  const { position, duration } = useVideoValue(controller);
+  return <span className="ast-video-time">{videoTimeText(playedPosition(position, duration))}</span>;
 }
 
 export function TotalDuration({ controller }: VideoControlsProps) {
@@ -53,7 +53,8 @@ export function TotalDuration({ controller }: VideoControlsProps) {
 
 /** Played part blue, buffered green, the rest grey; a finger on it seeks. */
 function VideoProgressBar({ controller }: VideoControlsProps) {
-  const { position, duration, buffered } = useVideoValue(controller);
+  const { duration, buffered, ...value } = useVideoValue(controller);
+  const position = playedPosition(value.position, duration);
   const share = (value: number) => (duration > 0 ? Math.min(1, Math.max(0, value / duration)) : 0);
   const seek = (event: PointerEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { videoTimeText } from "./video_time_text";
+import { playedPosition, videoTimeText } from "./video_time_text";
 
 describe("videoTimeText", () => {
   it.each([
@@ -12,5 +12,17 @@ describe("videoTimeText", () => {
     [Number.POSITIVE_INFINITY, "00:00"],
   ])("%s s reads %s", (seconds, text) => {
     expect(videoTimeText(seconds)).toBe(text);
+  });
+});
+
+describe("playedPosition", () => {
+  it.each([
+    [4, 10, 4],
+    [12, 10, 10],
+    [-3, 10, 0],
+    [Number.NaN, 10, 0],
+    [7, 0, 7],
+  ])("%s s of %s s is drawn at %s s", (position, duration, drawn) => {
+    expect(playedPosition(position, duration)).toBe(drawn);
   });
 });

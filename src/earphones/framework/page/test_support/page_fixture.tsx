@@ -19,14 +19,18 @@ import { type EarphonePageServices, EarphonePageServicesProvider } from "../earp
  * plug-in's bus, the module's navigator with its route tracker, and a record of what went to the
  * host or the user.
  */
-export function pageFixture({ adapterReported = true, grantPermission = true, overseas = false } = {}) {
+export function pageFixture({
+  adapterReported = true,
+  grantPermission = true,
+  overseas = false,
+  stream = new BroadcastStream<BluetoothConnectStateMember>(),
+  bus = new EventBusUtils(),
+} = {}) {
   const seen: string[] = [];
   const central = new SimulatedBleCentral();
   const adapter = new BluetoothClientFunction(central, OperatingSystem.android, (key) => key);
   if (adapterReported) adapter.initBlueToothListener();
-  const stream = new BroadcastStream<BluetoothConnectStateMember>();
   const link = { connected: false, searchOnly: true };
-  const bus = new EventBusUtils();
   const navigatorKey = new NavigatorKey();
   const receiver = new CommonPageReceiver(navigatorKey);
   const tracker = new RouteTracker();

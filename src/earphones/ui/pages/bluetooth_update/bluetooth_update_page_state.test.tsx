@@ -131,6 +131,8 @@ function openUpgradePage({ os = OperatingSystem.other as OperatingSystemMember }
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** How long a dialog may take to show on a busy machine: the page loads it on its first use. */
+const SHOWN = { timeout: 5_000 };
 const leaveDialog = () => screen.queryByText(key("ota_page.leave_page_will_broken_upgrade"));
 
 beforeEach(() => {
@@ -152,7 +154,7 @@ describe("leaving the upgrade page", () => {
     await settle();
     await demo.walk(TO_TRANSFERRING);
     act(() => void back(demo));
-    await screen.findByText(key("ota_page.leave_page_will_broken_upgrade"));
+    await screen.findByText(key("ota_page.leave_page_will_broken_upgrade"), undefined, SHOWN);
     expect(demo.seen).not.toContain("close module");
 
     fireEvent.click(screen.getByRole("button", { name: key("common.cancel") }));
@@ -163,9 +165,9 @@ describe("leaving the upgrade page", () => {
 
     vi.setSystemTime(Date.now() + 1000);
     act(() => void back(demo));
-    fireEvent.click(await screen.findByRole("button", { name: key("ota_page.confirm_leave") }));
+    fireEvent.click(await screen.findByRole("button", { name: key("ota_page.confirm_leave") }, SHOWN));
     await settle();
-    await vi.waitFor(() => expect(demo.seen.at(-1)).toBe("close module"));
+    await vi.waitFor(() => expect(demo.seen.at(-1)).toBe("close module"), SHOWN);
     expect(demo.engine).toEqual(["initPlugin", "exitUpgrade", "cancelUpgrade"]);
   });
 
@@ -174,7 +176,7 @@ describe("leaving the upgrade page", () => {
     await settle();
     await demo.walk(TO_DOWNLOADING);
     act(() => void demo.receiver.popPage());
-    fireEvent.click(await screen.findByRole("button", { name: key("ota_page.confirm_leave") }));
+    fireEvent.click(await screen.findByRole("button", { name: key("ota_page.confirm_leave") }, SHOWN));
     await settle();
     expect(demo.engine).toEqual(["initPlugin", "exitUpgrade", "download cancelled"]);
   });

@@ -11,7 +11,6 @@ import { EventTypeEnum } from "../../../framework/base_model/event_type_enum";
 import { ExitDialog } from "../../../framework/dialog/exit_dialog";
 import { BaseSimpleState } from "../../../framework/page/base_simple_state";
 import type { EarphonePageServices } from "../../../framework/page/earphone_page_services";
-import { defaultAppBarHeightUnits } from "../../../framework/utils/adapt";
 import { DeviceUtils } from "../../../framework/utils/device_utils";
 import { EventBusUtils } from "../../../framework/utils/event_bus_utils";
 import { FileUtil } from "../../../framework/utils/file_util";
@@ -98,11 +97,6 @@ export class BluetoothUpdatePageState extends BaseSimpleState<BluetoothUpdatePag
 
   override buildTitleAction(): ReactNode {
     return <OtaHistoryAction onTap={() => this.singleMenuClicked()} />;
-  }
-
-  /** The title bar and the gap under it, in design units. */
-  get titleBarUnits(): number {
-    return defaultAppBarHeightUnits() + this.appBarDividerHeight;
   }
 
   get isOverseas(): boolean {

@@ -79,6 +79,10 @@ afterEach(() => {
   vi.resetModules();
 });
 
+// Each test builds the registry in a fresh copy of the plug-in's module graph, which a busy machine
+// can take well over the usual limit to load.
+vi.setConfig({ testTimeout: 60_000 });
+
 describe("commonFunctionMap", () => {
   it("holds all 45 functions in China page mode, in their order", async () => {
     const { commonFunctionMap } = await registryIn(PageMode.china);

@@ -63,12 +63,8 @@ export function TimeTaskItemWidget({ task, viewModel }: TimeTaskItemWidgetProps)
   return (
     <div className="ast-time-task-row" data-job-id={task.jobId ?? ""}>
       <div className="ast-time-task-texts">
-        <span className="ast-time-task-heading" dir="auto">
-          {heading}
-        </span>
-        <span className="ast-time-task-subtitle" dir="auto">
-          {taskSubTitle(task, tr2)}
-        </span>
+        <span className="ast-time-task-heading">{heading}</span>
+        <span className="ast-time-task-subtitle">{taskSubTitle(task, tr2)}</span>
       </div>
       <SwitchTrack
         value={on}

@@ -2,18 +2,27 @@ import { useCallback } from "react";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { usePageContext } from "../../../../platform/ui/page_context";
 import { VexoLog } from "../../../../vexolog/vexo_log";
+import { PigeonDeviceListManger } from "../../../features/device_list/pigeon_device_list_manger";
 import { AnswerResponse } from "../../../model/answer_response";
 import type { AsstChatMessage } from "../../../model/asst_chat_message";
 import { AsstChatMessageLocalIdExtension } from "../../../model/asst_chat_message_local_id";
 import { ChatMessageType, chatMessageTypeDesc } from "../../../model/chat_message_type";
 import { tr2 } from "../../../utils/string_translate_extension";
 import { StringUtil } from "../../../utils/string_util";
+import { ASSISTANT_PAGE_NAME } from "../../../utils/track/track_reports";
 import type { ChatAsstViewmodel } from "../../../viewmodel/chat_asst_viewmodel";
 import { ChatAsstViewmodelCallOhos } from "../../../viewmodel/chat_asst_viewmodel_call_ohos";
 import { ChatAsstViewmodelExtra } from "../../../viewmodel/chat_asst_viewmodel_extra";
 import { AssistantResponseMessageMultiWidget } from "../answer_cards/assistant_response_message_multi_widget";
 import { AstTimeTaskWidget, showAllTimeTasksWidget } from "../answer_cards/ast_time_task_widget";
 import { AstResponseTextWidget } from "../answer_text/ast_response_text_widget";
+import { AirConditionSelector } from "../device_cards/air_condition_selector";
+import { AstAirConditionsWidget, showAllAirConditions } from "../device_cards/ast_air_conditions_widget";
+import { AICustomServiceRow, AIServiceRepairRow } from "../introduction_cards/ai_service_rows";
+import {
+  AstDeviceIntroductionWidget,
+  showAllDeviceIntroductionsWidget,
+} from "../introduction_cards/ast_device_introduction_widget";
 import {
   type AnswerCardChoice,
   chooseAnswerCard,
@@ -55,34 +64,61 @@ export function ChatResponseWidget({ message, vm }: ChatResponseWidgetProps) {
   const title = getPlainText(message, tr2);
   if (VexoLog.enableDebug) logDispatch(message, title);
   const choice = chooseAnswerCard(message, title);
-  return <AnswerCard choice={choice} message={message} vm={vm} title={title} />;
+  return <AnswerCard choice={choice} message={message} vm={vm} />;
 }
 
 interface AnswerCardProps extends ChatResponseWidgetProps {
   readonly choice: AnswerCardChoice;
-  readonly title: string;
 }
 
-function AnswerCard({ choice, message, vm, title }: AnswerCardProps) {
+function AnswerCard({ choice, message, vm }: AnswerCardProps) {
+  const { navigator } = usePageContext();
   switch (choice.card) {
     case "empty":
       return null;
     case "AstTimeTaskWidget":
       return <AstTimeTaskWidget title={choice.title} tasks={choice.tasks} viewModel={vm} />;
-    case "AssistantResponseMessageMultiWidget":
-      return <AssistantResponseMessageMultiWidget mediaList={choice.media} viewModel={vm} />;
-    case "AstResponseTextWidget":
-      return <AnswerText message={message} vm={vm} reasoning={choice} displayText={choice.displayText} />;
-    default:
-      // The cards not drawn yet show the answer's text, as every answer did before them.
+    case "AstAirConditionsWidget":
       return (
-        <AnswerText
-          message={message}
-          vm={vm}
-          reasoning={{ reasoning: undefined, reasoningText: "" }}
-          displayText={ChatAsstViewmodelExtra.transformPhoneToLink(title)}
+        <AstAirConditionsWidget
+          devices={PigeonDeviceListManger.instance.findDeviceFormIds(choice.deviceIds)}
+          title={choice.title}
+          messageId={choice.messageId}
+          viewModel={vm}
         />
       );
+    case "AssistantResponseMessageMultiWidget":
+      return <AssistantResponseMessageMultiWidget mediaList={choice.media} viewModel={vm} />;
+    case "afterSale": {
+      const Row = choice.row === "AICustomServiceRow" ? AICustomServiceRow : AIServiceRepairRow;
+      const openService = () => {
+        void ChatAsstViewmodelCallOhos.serviceCall(vm, message, choice.origin);
+        void vm.tracking.logEvent("page_click", {
+          current_page_url: "ChatResponseWidget",
+          current_page_name: ASSISTANT_PAGE_NAME,
+          resource_content_title: "卡片",
+          element_name: choice.elementName,
+          element_content: message.messageId ?? "",
+          to_page_name: "",
+        });
+      };
+      return <Row title={choice.title} pictureName={choice.pictureName} onTap={openService} />;
+    }
+    case "AirConditionSelector":
+      return (
+        <AirConditionSelector
+          sheetContext={navigator ?? undefined}
+          title={choice.title}
+          deviceInfos={choice.deviceInfos}
+          onConfirm={(devices) => void vm.sendSelectDeviceMessage(devices)}
+        />
+      );
+    case "AstDeviceIntroductionWidget":
+      return (
+        <AstDeviceIntroductionWidget title={choice.title} sourceItems={choice.sourceItems} viewModel={vm} />
+      );
+    case "AstResponseTextWidget":
+      return <AnswerText message={message} vm={vm} reasoning={choice} displayText={choice.displayText} />;
   }
 }
 
@@ -130,11 +166,18 @@ function showAllResponseData(
   navigator: NavigatorState,
   target: LookMoreTarget,
   vm: ChatAsstViewmodel,
-): Promise<void> | undefined {
+): Promise<void> {
   switch (target.sheet) {
     case "showAllTimeTasksWidget":
       return showAllTimeTasksWidget(navigator, target.tasks, vm);
-    default:
-      return undefined;
+    case "showAllAirConditions":
+      return showAllAirConditions(
+        navigator,
+        PigeonDeviceListManger.instance.findDeviceFormIds(target.deviceIds),
+        target.messageId,
+        vm,
+      );
+    case "showAllDeviceIntroductionsWidget":
+      return showAllDeviceIntroductionsWidget(navigator, target.items, vm);
   }
 }

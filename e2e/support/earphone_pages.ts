@@ -1,0 +1,42 @@
+import type { Locator } from "playwright-core";
+import { expect } from "vitest";
+import type { DevhostPage } from "./devhost_page";
+
+// The plug-in ignores a tap that opens a page within 800 ms of the last one it took, as a repeat.
+const REPEAT_WINDOW_MS = 800;
+
+/** What the earphone browser tests do on the module's pages. */
+export function earphonePages(devhost: () => DevhostPage) {
+  let lastOpeningTap = 0;
+  return {
+    /** A tap that opens a page, once the plug-in would take it as a new tap. */
+    async openingTap(target: Locator): Promise<void> {
+      await expect.poll(() => Date.now() - lastOpeningTap).toBeGreaterThan(REPEAT_WINDOW_MS);
+      await target.click();
+      lastOpeningTap = Date.now();
+    },
+
+    /** The module's route names, top last. */
+    async routeStack(): Promise<string[]> {
+      return (await devhost().runInModule(
+        `return (await load("/src/common_sdk/util/route_tracker.ts")).RouteTracker.instance.routeStack;`,
+      )) as string[];
+    },
+
+    /**
+     * Once every transition of the module's pages has ended. A spinner that turns for ever is no
+     * transition, and one cut short by the next has ended too.
+     */
+    async settled(): Promise<void> {
+      const frame = await devhost().moduleDocument();
+      await frame.evaluate(() =>
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+            .map((animation) => animation.finished.catch(() => undefined)),
+        ),
+      );
+    },
+  };
+}

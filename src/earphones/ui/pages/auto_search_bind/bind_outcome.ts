@@ -1,0 +1,44 @@
+import type { BaseCommonResponse } from "../../../framework/base_model/base_common_response";
+import type { BindDeviceData } from "../../../model/bind_device_data";
+
+export const BIND_FAILED_SERVER_FAILED = "common.bind_failed_server_failed";
+export const BIND_FAILED_SERVER_REBIND = "common.bind_failed_server_rebind";
+export const BIND_FAILED_CHECK_NET = "common.bind_failed_check_net";
+
+/** What a bind request ended in: the bound device's id, or the message key with the answer's code. */
+export type BindOutcome =
+  | { readonly kind: "bound"; readonly deviceId: string; readonly code: number }
+  | { readonly kind: "failed"; readonly key: string; readonly code: number | null };
+
+const failed = (key: string, code: number | null): BindOutcome => ({ kind: "failed", key, code });
+
+const bound = (deviceId: string | undefined, code: number): BindOutcome =>
+  deviceId === undefined || deviceId === ""
+    ? failed(BIND_FAILED_SERVER_REBIND, code)
+    : { kind: "bound", deviceId, code };
+
+/** The domestic back end binds with 200 only, and names the device in its data. */
+export function domesticBindOutcome(answer: BaseCommonResponse<BindDeviceData> | null): BindOutcome {
+  if (answer === null || answer.code !== 200) return failed(BIND_FAILED_SERVER_FAILED, answer?.code ?? null);
+  return bound(answer.data?.deviceId, answer.code);
+}
+
+/** The overseas back end binds with 0 or 200 and lists the bound devices, the new one first. */
+export function overseasBindOutcome(answer: BaseCommonResponse<BindDeviceData[]> | null): BindOutcome {
+  if (answer === null || !answer.isSuccess) return failed(BIND_FAILED_SERVER_FAILED, answer?.code ?? null);
+  return bound(answer.data?.[0]?.deviceId, answer.code);
+}
+
+/** A request that did not get an answer at all. */
+export const networkFailure: BindOutcome = failed(BIND_FAILED_CHECK_NET, null);
+
+/** The translated message directly followed by the code; an answer without a code adds nothing. */
+export function bindFailureText(message: string, code: number | null): string {
+  return code === null ? message : `${message}${code}`;
+}
+
+/** A bound record's name: an advertised name that ends in "_BLE" drops that ending. */
+export function bindNameOf(advName: string, platformName: string): string {
+  const name = advName === "" ? platformName : advName;
+  return name.endsWith("_BLE") ? name.slice(0, -"_BLE".length) : name;
+}

@@ -1,0 +1,65 @@
+import { Log } from "../../../../common_sdk/util/log";
+import { Api } from "../../../framework/net/api";
+import { callWithTokenRefresh } from "../../../framework/net/token_refresh_call";
+import { DeviceUtils } from "../../../framework/utils/device_utils";
+import { EarphonesDeviceApiHandler } from "../../../host_channels/earphones_device_api_handler";
+import type { ResponseBindDeviceData, ResponseBindDeviceListData } from "../../../model/bind_device_data";
+import { type BindOutcome, domesticBindOutcome, networkFailure, overseasBindOutcome } from "./bind_outcome";
+
+const TAG = "AutoSearchBindPage";
+
+/** What recording the firmware version of a freshly bound device ended in. */
+export type VersionRecord = "recorded" | "noRecord" | "unknown";
+
+/** The cloud and host services the binding uses; tests give their own. */
+export interface BindingServices {
+  bindDevice(mac: string, name: string): Promise<ResponseBindDeviceData | null>;
+  velmoraBindDevice(name: string, mac: string): Promise<ResponseBindDeviceListData | null>;
+  unBindDevice(deviceId: string, mac: string, overseas: boolean): Promise<void>;
+  /** Loads the bound record when none is held and reports the version the earphones run. */
+  recordVersion(deviceId: string, version: string): Promise<VersionRecord>;
+  refreshDeviceList(): Promise<void>;
+}
+
+export const defaultBindingServices: BindingServices = {
+  bindDevice: (mac, name) => Api.bindDevice(mac, name),
+  velmoraBindDevice: (name, mac) => Api.velmoraBindDevice(name, mac),
+  unBindDevice: async (deviceId, mac, overseas) => {
+    await (overseas ? Api.velmoraUnBindDevice(deviceId, mac) : Api.unBindDevice(deviceId));
+  },
+  recordVersion: async (deviceId, version) => {
+    let outcome: VersionRecord = "unknown";
+    await DeviceUtils.getInstance().getDeviceDetailAndSaveVersion(deviceId, version, {
+      isBind: true,
+      saveVersionSuccess: () => {
+        outcome = "recorded";
+      },
+      getInfoFailed: () => {
+        outcome = "noRecord";
+      },
+    });
+    return outcome;
+  },
+  refreshDeviceList: async () => {
+    await EarphonesDeviceApiHandler.instance.refreshDeviceList();
+  },
+};
+
+/**
+ * Binds the earphones on the chosen back end. An overseas answer that says the token expired
+ * refreshes it and binds once more; a second expiry is a failure, not another round.
+ */
+export async function bindOnBackEnd(
+  services: BindingServices,
+  overseas: boolean,
+  mac: string,
+  name: string,
+): Promise<BindOutcome> {
+  try {
+    if (!overseas) return domesticBindOutcome(await services.bindDevice(mac, name));
+    return overseasBindOutcome(await callWithTokenRefresh(() => services.velmoraBindDevice(name, mac)));
+  } catch (error) {
+    Log.e(TAG, "bind failed", error);
+    return networkFailure;
+  }
+}
