@@ -146,9 +146,7 @@ describe("the assistant's more menu and history", () => {
     /** A finger drawn down over the list once it rests at its top and no pull runs. */
     const pull = async () => {
       // A pull starts only once the last one has ended and its header retracted.
-      await expect
-        .poll(() => chat.locator(".vexo-pull-refresh").getAttribute("aria-disabled"))
-        .toBe("false");
+      await expect.poll(() => chat.locator(".vexo-pull-refresh").getAttribute("aria-disabled")).toBe("false");
       // Touches sent to a module frame miss it while the devhost page is scrolled.
       await devhost.page.evaluate(() => window.scrollTo(0, 0));
       await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
