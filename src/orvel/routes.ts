@@ -86,7 +86,11 @@ export const orvelPages: readonly PageEntry[] = [
     "AddSchedulePage",
     () => import("./ui/widgets/schedule_management/add_schedule_page").then((m) => m.AddSchedulePage),
   ],
-  ["newTimePage", "NewTimePage"],
+  [
+    "newTimePage",
+    "NewTimePage",
+    () => import("./ui/widgets/schedule_management/new_time_page").then((m) => m.NewTimePage),
+  ],
 
   // Power, multi-split and photovoltaic statistics
   ["powerStatisticsDetailPage", "ElectricityStatsPage"],
