@@ -123,7 +123,7 @@ function AddScheduleBody({ close }: { readonly close: CloseEditor }) {
     >
       <div style={{ flex: "none", blockSize: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)})` }} />
       <ScrollRegion
-        label={tr2("timer.time_period_setting")}
+        label={tr2(viewModel.hasScheduleId ? "timer.schedule_setting" : "timer.create_new_schedule")}
         style={{ flex: 1, minBlockSize: 0, overflowY: "auto", overscrollBehavior: "contain" }}
         onScroll={() => cells.closeOther()}
       >
@@ -166,7 +166,7 @@ function AddScheduleBody({ close }: { readonly close: CloseEditor }) {
               </div>
             </div>
           </Card>
-          <Card label={tr2("timer.time_period_setting")}>
+          <Card>
             <div style={{ padding: `${u(16)} ${u(16)} ${u(12)}` }}>
               <MyTitleWidget title={tr2("timer.time_period_setting")} />
             </div>
