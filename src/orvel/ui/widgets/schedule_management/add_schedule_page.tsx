@@ -175,7 +175,7 @@ function AddScheduleBody({ close }: { readonly close: CloseEditor }) {
               {schedule.actions.map((_action, index) => (
                 // The cells are in start order on every build, so a place stands for its period.
                 // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                <li key={index}>
+                <li key={index} style={{ paddingInline: u(16), paddingBlockStart: u(16) }}>
                   <ScheduleTimeSettingCell index={index} viewModel={viewModel} group={cells} />
                 </li>
               ))}
