@@ -210,4 +210,18 @@ describe("the tap function pages", () => {
     await openMenu(2, "right");
     expect(marked()).toEqual(["en:call_assistant"]);
   });
+
+  it.each([
+    [false, "ic_quick_click_selected"],
+    [true, "ic_checkbox_selected"],
+  ])("overseas %s: the marked row carries %s", async (overseas, icon) => {
+    const fixture = pageFixture({ overseas });
+    open("triple", { fixture });
+    await single(fixture, record(4, 8, 4));
+    await openMenu(4, "left");
+    const [checked] = within(menu() as HTMLElement)
+      .getAllByRole("option")
+      .filter((option) => option.getAttribute("aria-selected") === "true");
+    expect(checked?.querySelector("img")?.getAttribute("src")).toContain(icon);
+  });
 });
