@@ -32,9 +32,12 @@ export function SimulatedTapControls({ bluetooth }: { bluetooth: SimulatedPhoneB
   return (
     <fieldset>
       <legend>Tap functions of the buds</legend>
-      <output aria-label="Tap functions">
-        {TAP_PLACES.map(([key]) => `${key}:${taps.get(key) ?? 1}`).join(" ")}
-      </output>
+      <p>
+        Now (group/side:function){" "}
+        <output aria-label="Tap functions">
+          {TAP_PLACES.map(([key]) => `${key}:${taps.get(key) ?? 1}`).join(" ")}
+        </output>
+      </p>
       <label>
         Tap{" "}
         <select aria-label="Tap" value={place} onChange={(event) => setPlace(event.target.value)}>
