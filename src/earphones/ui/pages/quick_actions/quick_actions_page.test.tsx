@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { BluetoothConnectState as S } from "../../../bluetoothCore/bluetooth_connect_state";
 import { BaseStatefulWidget } from "../../../framework/page/base_stateful_widget";
 import { pageFixture } from "../../../framework/page/test_support/page_fixture";
@@ -14,26 +14,29 @@ function open({ connected = true } = {}) {
   const fixture = pageFixture();
   fixture.link.connected = connected;
   const sent: number[] = [];
+  const language = { prefix: "" };
+  let page: QuickActionsPageState | null = null;
   render(
     fixture.mount(PAGE, {
       [PAGE]: () => (
         <BaseStatefulWidget
-          createState={(services) =>
-            new QuickActionsPageState(
+          createState={(services) => {
+            page = new QuickActionsPageState(
               services,
               () =>
                 new QuickActionsPageStateViewmodel({
                   pageReceiver: new PageReceiver(),
                   orders: { sendTargetOrder: async (code) => void sent.push(code) },
-                  translate: (key) => key.split(".")[1] ?? key,
+                  translate: (key) => `${language.prefix}${key.split(".")[1] ?? key}`,
                 }),
-            )
-          }
+            );
+            return page;
+          }}
         />
       ),
     }),
   );
-  return { fixture, sent };
+  return { fixture, sent, language, page: () => page as unknown as QuickActionsPageState };
 }
 
 /** Texts of one line carry zero-width spaces, so that they may break anywhere. */
@@ -43,7 +46,10 @@ const tab = (name: string) =>
     .find((shown) => shown.textContent?.replaceAll("\u200b", "") === name) as HTMLElement;
 const blinks = () => screen.getByTestId("quick-actions-hint").dataset.blinks;
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 describe("the quick actions page", () => {
   it("opens on the double taps with two blinks, and makes the triple tap page on its first showing", async () => {
@@ -75,5 +81,18 @@ describe("the quick actions page", () => {
       fixture.stream.add(S.CONNECTED as never);
     });
     expect(mask.dataset.disabled).toBeUndefined();
+  });
+
+  it("names its tabs anew 50 ms after the phone's language changes, keeping the selected tab", async () => {
+    vi.useFakeTimers();
+    const { language, page } = open();
+    fireEvent.click(tab("treble_click"));
+    language.prefix = "en ";
+    act(() => page().delayRefreshLanguage());
+    await act(async () => vi.advanceTimersByTime(49));
+    expect(tab("en treble_click")).toBeUndefined();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(tab("en treble_click").getAttribute("aria-selected")).toBe("true");
+    expect(screen.getAllByRole("tab")).toHaveLength(2);
   });
 });
