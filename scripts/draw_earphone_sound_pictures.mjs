@@ -1,7 +1,8 @@
 // Draws the EQ page's preset cards and its light check mark as PNG files: each card is an SVG
 // 323 × 120 units, a gradient under the preset's response curve over eight bands, rasterised by
-// the machine's Chromium at twice its size. The texts sit at the bottom left, so the curve keeps
-// to the upper right and the gradient darkens towards the texts.
+// the machine's Chromium at twice its size. The texts sit at the bottom, at the left or, right to
+// left, at the right, and the check mark in a top corner: the curve keeps to the upper middle, clear
+// of both in either direction, and the picture darkens towards the texts.
 // Run: node scripts/draw_earphone_sound_pictures.mjs
 import { saveCanvasPictures, saveScreenshotPictures, svg } from "./svg_pictures.mjs";
 
@@ -16,10 +17,11 @@ const PRESETS = {
   "bg_effect_vocal_clear.png": { from: "#c2410c", to: "#f59e8b", gains: [-1.5, -1, 0.5, 3.5, 5, 4, 1.5, 0] },
 };
 
-const LEFT = 96;
-const RIGHT = WIDTH - 18;
-const MID = 46;
-const DB = 4.2;
+const LEFT = 50;
+const RIGHT = WIDTH - 50;
+const MID = 34;
+const DB = 3.4;
+const FLOOR = 62;
 
 const points = (gains) =>
   gains.map((gain, band) => [LEFT + ((RIGHT - LEFT) * band) / (gains.length - 1), MID - gain * DB]);
@@ -53,14 +55,16 @@ function card({ from, to, gains }) {
     HEIGHT,
     `<defs>
       <linearGradient id="g" x1="0" y1="1" x2="1" y2="0"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>
-      <linearGradient id="f" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff" stop-opacity="0.3"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient>
+      <linearGradient id="f" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff" stop-opacity="0.28"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient>
+      <linearGradient id="d" x1="0" y1="0" x2="0" y2="1"><stop offset="0.45" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.22"/></linearGradient>
     </defs>
     <rect width="${WIDTH}" height="${HEIGHT}" fill="url(#g)"/>
     <path d="M${LEFT} ${MID} H${RIGHT}" stroke="#fff" stroke-opacity="0.35" stroke-dasharray="3 4"/>
     ${bars}
-    <path d="${line} L${RIGHT} ${HEIGHT} L${LEFT} ${HEIGHT} Z" fill="url(#f)"/>
+    <path d="${line} L${RIGHT} ${FLOOR} L${LEFT} ${FLOOR} Z" fill="url(#f)"/>
     <path d="${line}" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round"/>
-    ${dots}`,
+    ${dots}
+    <rect width="${WIDTH}" height="${HEIGHT}" fill="url(#d)"/>`,
   );
 }
 

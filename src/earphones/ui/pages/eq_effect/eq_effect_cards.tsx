@@ -71,7 +71,18 @@ function EqEffectCard({
             gap: u(4),
           }}
         >
-          <div style={{ position: "absolute", insetBlockStart: u(12), insetInlineEnd: u(12) }}>
+          {/* A white ring keeps the blue mark apart from the blue and violet pictures. */}
+          <div
+            style={{
+              position: "absolute",
+              insetBlockStart: u(12),
+              insetInlineEnd: u(12),
+              display: "flex",
+              padding: "1.5px",
+              borderRadius: "50%",
+              background: selected ? "#fff" : "transparent",
+            }}
+          >
             <SrcImage
               path={getAssetsIcon(selected ? "ic_checkbox_selected.png" : "ic_checkbox_unselected.png")}
               width={20}
