@@ -75,7 +75,11 @@ export const orvelPages: readonly PageEntry[] = [
   ],
   ["scheduleManagementPage", "ScheduleManagementPage"],
   ["addSchedulePage", "AddSchedulePage"],
-  ["newTimePage", "NewTimePage"],
+  [
+    "newTimePage",
+    "NewTimePage",
+    () => import("./ui/widgets/schedule_management/new_time_page").then((m) => m.NewTimePage),
+  ],
 
   // Power, multi-split and photovoltaic statistics
   ["powerStatisticsDetailPage", "ElectricityStatsPage"],
