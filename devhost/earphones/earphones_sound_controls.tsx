@@ -8,6 +8,8 @@ const PRESETS: readonly (readonly [number, string])[] = [
   [4, "Vocal clear (4)"],
 ];
 
+const NO_WRAP = { whiteSpace: "nowrap" } as const;
+
 const FEATURES: readonly (readonly [number, string])[] = [
   [1, "Game mode"],
   [2, "Space effect"],
@@ -27,9 +29,12 @@ export function EarphonesSoundControls({ bluetooth }: { bluetooth: SimulatedPhon
   return (
     <fieldset>
       <legend>Sound of the simulated earphones</legend>
-      <output aria-label="Sound on the buds">
-        preset {earphones.eqEffect}, features {earphones.soundFeatures}
-      </output>{" "}
+      <p style={{ margin: "0 0 4px" }}>
+        On the buds:{" "}
+        <output aria-label="Sound on the buds">
+          preset {earphones.eqEffect}, features {earphones.soundFeatures}
+        </output>
+      </p>
       <label>
         Preset{" "}
         <select
@@ -45,7 +50,7 @@ export function EarphonesSoundControls({ bluetooth }: { bluetooth: SimulatedPhon
         </select>
       </label>
       {FEATURES.map(([bit, label]) => (
-        <label key={bit}>
+        <label key={bit} style={NO_WRAP}>
           <input
             type="checkbox"
             checked={(features & bit) !== 0}
@@ -59,7 +64,7 @@ export function EarphonesSoundControls({ bluetooth }: { bluetooth: SimulatedPhon
       <button type="button" onClick={() => bluetooth.reportSound(preset, features)}>
         Report sound
       </button>
-      <label>
+      <label style={NO_WRAP}>
         <input
           type="checkbox"
           checked={refusing}
