@@ -73,8 +73,19 @@ export const orvelPages: readonly PageEntry[] = [
     "PanelTimerPage",
     () => import("./ui/widgets/timer/panel_timer_page").then((m) => m.PanelTimerPage),
   ],
-  ["scheduleManagementPage", "ScheduleManagementPage"],
-  ["addSchedulePage", "AddSchedulePage"],
+  [
+    "scheduleManagementPage",
+    "ScheduleManagementPage",
+    () =>
+      import("./ui/widgets/schedule_management/schedule_management_page").then(
+        (m) => m.ScheduleManagementPage,
+      ),
+  ],
+  [
+    "addSchedulePage",
+    "AddSchedulePage",
+    () => import("./ui/widgets/schedule_management/add_schedule_page").then((m) => m.AddSchedulePage),
+  ],
   [
     "newTimePage",
     "NewTimePage",
