@@ -47,7 +47,7 @@ describe("SimulatedEarphones", () => {
     expect(send(phone.earphones, 0x33, [1])).toEqual([
       "EA 10 33 00 00 01 20 00 01 01 20 00 02 02 10 00 01 02 02 00 02",
     ]);
-    expect(phone.earphones.taps.get().get("2/1")).toBe(16);
+    expect(phone.earphones.taps.get("2/1")).toBe(16);
   });
 
   it("takes merged frames and skips noise", () => {
@@ -80,3 +80,41 @@ async function connectedCharacteristics(phone: SimulatedPhoneBluetooth) {
   const [service] = await phone.device.discoverServices();
   return service?.characteristics ?? [];
 }
+
+describe("the simulated earphones' sound", () => {
+  it("refuse every change while set to, keeping what they had, and still answer queries", () => {
+    const earphones = new SimulatedEarphones();
+    earphones.refusesChanges = true;
+    for (const [code, payload] of [
+      [0x34, [4]],
+      [0x23, [7]],
+      [0x31, [4, 16, 0, 8]],
+      [0x21, [8]],
+    ] as const) {
+      expect(() => send(earphones, code, [...payload])).toThrow("refused");
+    }
+    expect([
+      earphones.eqEffect,
+      earphones.soundFeatures,
+      earphones.taps.get("4/8"),
+      earphones.sensitivity,
+    ]).toEqual([1, 0, 8, [1, 1]]);
+    expect(send(earphones, 0x35)).toEqual(["EA 01 35 00 00 01"]);
+    earphones.refusesChanges = false;
+    expect(send(earphones, 0x34, [4])).toEqual(["EA 01 35 00 00 04"]);
+  });
+
+  it("report a preset and features changed on the buds, over the LE link", async () => {
+    const phone = new SimulatedPhoneBluetooth();
+    const heard: string[] = [];
+    const [notify] = await connectedCharacteristics(phone);
+    notify?.onValueReceived.listen((bytes) => heard.push(...hex([[...bytes]])));
+    await notify?.setNotifyValue(true);
+    const revision = phone.earphones.revision.get();
+    phone.reportSound(2, 5);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(heard).toEqual(["EA 01 35 00 00 02", "EA 01 24 00 00 05"]);
+    expect(phone.earphones.revision.get()).toBeGreaterThan(revision);
+    expect(send(phone.earphones, 0x24)).toEqual(["EA 01 24 00 00 05"]);
+  });
+});

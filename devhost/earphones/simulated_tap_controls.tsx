@@ -25,7 +25,9 @@ const FUNCTIONS: readonly (readonly [number, string])[] = [
 
 /** The function each tap of the buds runs, and a change made on the buds that they report. */
 export function SimulatedTapControls({ bluetooth }: { bluetooth: SimulatedPhoneBluetooth }) {
-  const taps = useStore(bluetooth.earphones.taps);
+  // The buds count every change of theirs; the panel reads the taps again on each.
+  useStore(bluetooth.earphones.revision);
+  const taps = bluetooth.earphones.taps;
   const [place, setPlace] = useState("2/1");
   const [code, setCode] = useState(16);
   const [group = 0, side = 0] = place.split("/").map(Number);

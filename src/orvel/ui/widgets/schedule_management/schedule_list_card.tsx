@@ -31,12 +31,14 @@ export function ScheduleListCard({ schedule, onOpen }: ScheduleListCardProps) {
       <MyShadowCard padding={`0 ${u(16)} ${u(12)}`}>
         {/* biome-ignore lint/a11y/noStaticElementInteractions: the card holds the switch, which a button around it would swallow; the card takes the focus and Enter itself */}
         <div
-          tabIndex={-1}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the card opens on Enter, as a tap opens it
+          tabIndex={0}
           onClick={(event) => {
             if (!fromSwitch(event)) onOpen();
           }}
           onKeyDown={(event) => {
-            if (event.key === "Enter") onOpen();
+            // Enter on the switch inside is the switch's own.
+            if (event.key === "Enter" && event.target === event.currentTarget) onOpen();
           }}
           style={{ cursor: "pointer" }}
         >

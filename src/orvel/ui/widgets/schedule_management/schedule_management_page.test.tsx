@@ -155,4 +155,17 @@ describe("the schedule list page", () => {
     expect(work.getAttribute("aria-checked")).toBe("false");
     expect(page.visits).toHaveLength(0);
   });
+
+  it("opens a schedule from the keyboard: its card takes the focus and Enter, which on its switch stays the switch's", async () => {
+    vi.spyOn(ScheduleModel.prototype, "changeScheduleSwitch").mockResolvedValue(true);
+    const page = openList([[schedule("a", "Work", [1, 2])]]);
+    await frame();
+    const card = page.cards()[0] as HTMLElement;
+    const focusable = card.querySelector<HTMLElement>("[tabindex='0']");
+    expect(focusable).not.toBeNull();
+    act(() => fireEvent.keyDown(within(card).getByRole("switch"), { key: "Enter" }));
+    expect(page.visits).toHaveLength(0);
+    act(() => fireEvent.keyDown(focusable as HTMLElement, { key: "Enter" }));
+    expect(page.visits).toHaveLength(1);
+  });
 });
