@@ -1,6 +1,7 @@
 import { BluetoothOrderManager } from "../../src/earphones/bluetoothCore/bluetooth_order_manager";
 import { EarphoneCommand as C, ClickKind } from "../../src/earphones/bluetoothCore/earphone_command";
 import { ParseDataUtils } from "../../src/earphones/bluetoothCore/parse_data_utils";
+import { Store } from "../store";
 
 /** Tap groups of a kind in the query of command 51, and the side bits of each earbud. */
 const GROUPS_OF_KIND: ReadonlyMap<number, readonly number[]> = new Map([
@@ -21,7 +22,8 @@ export class SimulatedEarphones {
   sensitivity: number[] = [1, 1];
   soundFeatures = 0;
   eqEffect = 1;
-  ringing = 0;
+  /** The ring byte last set: bit 0 the left bud, bit 1 the right; the host panel shows it. */
+  readonly ringing = new Store(0);
   mac = [0xc0, 0xff, 0xee, 0x00, 0x00, 0x01];
   firmwareVersion = "1.0.0";
   hardwareVersion = "H1";
@@ -82,8 +84,8 @@ export class SimulatedEarphones {
       case C.hardwareVersion:
         return report(C.hardwareVersion, textBytes(this.hardwareVersion));
       case C.ring:
-        this.ringing = payload[0] ?? 0;
-        return report(C.ringState, [this.ringing]);
+        this.ringing.set(payload[0] ?? 0);
+        return report(C.ringState, [this.ringing.get()]);
       case C.deviceType:
         return report(C.deviceType, textBytes(this.deviceType));
       default:

@@ -13,6 +13,7 @@ const BLUE: ArgbColor = 0xff4d79ff;
 const INK: ArgbColor = 0xff212126;
 const GREY: ArgbColor = 0xff8a8a8f;
 const SIDES: readonly BudSide[] = ["left", "right"];
+const SIDE_MARGIN = 20;
 const BUD_IMAGE = { left: "ic_earphone_left.png", right: "ic_earphone_right.png" } as const;
 
 /** The buds with their ripples, a ring button each, and the note. */
@@ -26,8 +27,11 @@ export function FindEarphoneContent({ state }: { readonly state: FindEarphonePag
           <BudPicture key={side} state={state} side={side} />
         ))}
       </div>
+      {/* Each button stays under its bud. */}
       <div
+        dir="ltr"
         style={{
+          marginInline: u(SIDE_MARGIN),
           display: "flex",
           flexDirection: domestic ? "row" : "column",
           gap: u(domestic ? 20 : 10),
@@ -43,7 +47,10 @@ export function FindEarphoneContent({ state }: { readonly state: FindEarphonePag
         style={{
           margin: 0,
           marginBlockStart: u(24),
+          marginInline: u(SIDE_MARGIN),
           textAlign: "center",
+          // The sentence keeps its full stop at its end in either direction.
+          unicodeBidi: "plaintext",
           fontSize: u(13),
           color: cssColor(GREY),
         }}

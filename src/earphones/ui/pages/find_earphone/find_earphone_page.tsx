@@ -94,8 +94,9 @@ export class FindEarphonePageState extends BaseSimpleState<FindEarphonePageState
     return <FindEarphoneContent state={this} />;
   }
 
+  /** The ripples reach the screen's edges; the buttons keep their own margins. */
   override get paddingH(): number {
-    return 20;
+    return 0;
   }
 
   override dispose(): void {
