@@ -2,6 +2,7 @@ import { useId, useState } from "react";
 import { OtaEventCode } from "../../src/earphones/ota_plugin/ota_event";
 import { useStore } from "../store";
 import { EarphonesBindingSwitches } from "./earphones_binding_switches";
+import { EarphonesSoundControls } from "./earphones_sound_controls";
 import {
   DEFAULT_OTA_SCRIPT,
   type OtaOutcome,
@@ -96,6 +97,7 @@ export function EarphonesHostPanel({
     <section className="panel" aria-labelledby={titleId}>
       <h2 id={titleId}>Earphones host</h2>
       <SimulatedBudsControls bluetooth={bluetooth} />
+      <EarphonesSoundControls bluetooth={bluetooth} />
       <fieldset>
         <legend>Firmware upgrade engine</legend>
         <label>

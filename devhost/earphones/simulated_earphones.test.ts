@@ -79,3 +79,41 @@ describe("the ringing the host panel shows", () => {
     expect(ringingText(earphones.ringing.get())).toBe(shown);
   });
 });
+
+describe("the simulated earphones' sound", () => {
+  it("refuse every change while set to, keeping what they had, and still answer queries", () => {
+    const earphones = new SimulatedEarphones();
+    earphones.refusesChanges = true;
+    for (const [code, payload] of [
+      [0x34, [4]],
+      [0x23, [7]],
+      [0x31, [4, 16, 0, 8]],
+      [0x21, [8]],
+    ] as const) {
+      expect(() => send(earphones, code, [...payload])).toThrow("refused");
+    }
+    expect([
+      earphones.eqEffect,
+      earphones.soundFeatures,
+      earphones.taps.get("4/8"),
+      earphones.sensitivity,
+    ]).toEqual([1, 0, 8, [1, 1]]);
+    expect(send(earphones, 0x35)).toEqual(["EA 01 35 00 00 01"]);
+    earphones.refusesChanges = false;
+    expect(send(earphones, 0x34, [4])).toEqual(["EA 01 35 00 00 04"]);
+  });
+
+  it("report a preset and features changed on the buds, over the LE link", async () => {
+    const phone = new SimulatedPhoneBluetooth();
+    const heard: string[] = [];
+    const [notify] = await connectedCharacteristics(phone);
+    notify?.onValueReceived.listen((bytes) => heard.push(...hex([[...bytes]])));
+    await notify?.setNotifyValue(true);
+    const revision = phone.earphones.revision.get();
+    phone.reportSound(2, 5);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(heard).toEqual(["EA 01 35 00 00 02", "EA 01 24 00 00 05"]);
+    expect(phone.earphones.revision.get()).toBeGreaterThan(revision);
+    expect(send(phone.earphones, 0x24)).toEqual(["EA 01 24 00 00 05"]);
+  });
+});

@@ -9,6 +9,13 @@ const GROUPS_OF_KIND: ReadonlyMap<number, readonly number[]> = new Map([
   [ClickKind.tripleTap, [4]],
 ]);
 const sidesOf = (group: number) => (group === 4 ? [4, 8] : [1, 2]);
+/** The commands that change the buds, which they refuse while `refusesChanges` is on. */
+const SETTERS: ReadonlySet<number> = new Set([
+  C.setClickSensitivity,
+  C.setSoundFeatures,
+  C.setClickFunction,
+  C.setEqEffect,
+]);
 const textBytes = (text: string) => [...text].map((character) => character.charCodeAt(0) & 0xff);
 
 /**
@@ -39,13 +46,31 @@ export class SimulatedEarphones {
   ]);
   /** Every frame received, as it came. */
   readonly received: number[][] = [];
+  /** On: a write that would change the buds fails, and they keep what they had. */
+  refusesChanges = false;
+  /** Counts every change of what the buds hold, so that a panel can follow them. */
+  readonly revision = new Store(0);
 
-  /** The frames of the bytes written to the earphones, and the frames they answer with. */
+  /**
+   * The frames of the bytes written to the earphones, and the frames they answer with. A refused
+   * change fails the write itself, as a write the buds do not acknowledge does.
+   */
   receive(bytes: ArrayLike<number>): number[][] {
-    return ParseDataUtils.splitStickyData(bytes).flatMap((frame) => {
+    const frames = ParseDataUtils.splitStickyData(bytes);
+    if (this.refusesChanges && frames.some((frame) => SETTERS.has(frame[2] as number))) {
+      throw new Error("The earphones refused the change");
+    }
+    const answers = frames.flatMap((frame) => {
       this.received.push(frame);
       return this.answer(frame[2] as number, frame.slice(5));
     });
+    this.revision.update((count) => count + 1);
+    return answers;
+  }
+
+  /** The buds' answer to a query of theirs, which they also send on their own when it changes on them. */
+  reportOf(code: number): number[] {
+    return this.answer(code, [])[0] ?? [];
   }
 
   private answer(code: number, payload: number[]): number[][] {

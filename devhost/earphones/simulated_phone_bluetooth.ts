@@ -1,3 +1,4 @@
+import { EarphoneCommand } from "../../src/earphones/bluetoothCore/earphone_command";
 import { Store } from "../store";
 import { SimulatedBleCentral, SimulatedBleDevice } from "./simulated_ble_central";
 import { SimulatedEarphones } from "./simulated_earphones";
@@ -36,6 +37,15 @@ export class SimulatedPhoneBluetooth {
   reportBattery(levels: readonly number[]): void {
     this.earphones.battery = [...levels];
     this.device.report(this.earphones.batteryReport());
+  }
+
+  /** The preset and the sound features changed on the buds themselves (a tap on a bud), which they tell. */
+  reportSound(eqEffect: number, soundFeatures: number): void {
+    this.earphones.eqEffect = eqEffect;
+    this.earphones.soundFeatures = soundFeatures;
+    this.earphones.revision.update((count) => count + 1);
+    this.device.report(this.earphones.reportOf(EarphoneCommand.eqEffect));
+    this.device.report(this.earphones.reportOf(EarphoneCommand.soundFeatures));
   }
 }
 

@@ -66,6 +66,7 @@ const modules: Record<string, () => Promise<unknown>> = {
   "/src/orvel/ui/widgets/timer/timer_viewmodel.ts": () =>
     import("../../src/orvel/ui/widgets/timer/timer_viewmodel"),
   "/src/orvel/utils/cache.ts": () => import("../../src/orvel/utils/cache"),
+  "/src/orvel/viewmodel/schedule_viewmodel.ts": () => import("../../src/orvel/viewmodel/schedule_viewmodel"),
   "/src/platform/channel/index.ts": () => import("../../src/platform/channel/index"),
   "/src/platform/storage/app_directories.ts": () => import("../../src/platform/storage/app_directories"),
   "/src/platform/storage/opfs_file_store.ts": () => import("../../src/platform/storage/opfs_file_store"),

@@ -65,9 +65,17 @@ export const earphonesPages: readonly PageEntry[] = [
         (module) => module.TempSelectFunctionPage,
       ),
   ],
-  ["musicEffectPage", "MusicEffectPage"],
+  [
+    "musicEffectPage",
+    "MusicEffectPage",
+    () => import("./ui/pages/music_effect/music_effect_page").then((module) => module.MusicEffectPage),
+  ],
   ["test", "TestPage", () => import("./ui/pages/test/test_page").then((module) => module.TestPage)],
-  ["eqEffectPage", "EQEffectPage"],
+  [
+    "eqEffectPage",
+    "EQEffectPage",
+    () => import("./ui/pages/eq_effect/eq_effect_page").then((module) => module.EQEffectPage),
+  ],
   ["quickActionsPage", "QuickActionsPage"],
   [
     "bluetoothUpdatePage",

@@ -73,9 +73,24 @@ export const orvelPages: readonly PageEntry[] = [
     "PanelTimerPage",
     () => import("./ui/widgets/timer/panel_timer_page").then((m) => m.PanelTimerPage),
   ],
-  ["scheduleManagementPage", "ScheduleManagementPage"],
-  ["addSchedulePage", "AddSchedulePage"],
-  ["newTimePage", "NewTimePage"],
+  [
+    "scheduleManagementPage",
+    "ScheduleManagementPage",
+    () =>
+      import("./ui/widgets/schedule_management/schedule_management_page").then(
+        (m) => m.ScheduleManagementPage,
+      ),
+  ],
+  [
+    "addSchedulePage",
+    "AddSchedulePage",
+    () => import("./ui/widgets/schedule_management/add_schedule_page").then((m) => m.AddSchedulePage),
+  ],
+  [
+    "newTimePage",
+    "NewTimePage",
+    () => import("./ui/widgets/schedule_management/new_time_page").then((m) => m.NewTimePage),
+  ],
 
   // Power, multi-split and photovoltaic statistics
   ["powerStatisticsDetailPage", "ElectricityStatsPage"],

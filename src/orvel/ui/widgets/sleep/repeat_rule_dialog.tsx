@@ -1,0 +1,102 @@
+import { useState } from "react";
+import { MediumBoldText } from "../../../../common_sdk/ui/text/medium_bold_text";
+import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
+import { u } from "../../../../platform/ui/design_units";
+import { useNavigator } from "../../../../platform/ui/navigator_context";
+import type { PageContext } from "../../../../platform/ui/page_context";
+import { assets } from "../../../core/assets_util_extension";
+import { tr2 } from "../../../core/string_translate_extension";
+import { plainButtonStyle } from "../../common/dialogs/dialog_surface";
+import { IoTDialog } from "../../common/dialogs/iot_dialog";
+import { AssetImage } from "../../common/media/asset_image";
+import { HorizontalLine, VerticalLine } from "../../common/painters/divider_lines";
+import { readRepeatRule, writeRepeatRule } from "./repeat_rule_text";
+
+const BLUE = 0xff47a2f9;
+const TEXT = 0xff212126;
+const DAY_KEYS = [
+  "timer.monday",
+  "timer.tuesday",
+  "timer.wednesday",
+  "timer.thursday",
+  "timer.friday",
+  "timer.saturday",
+  "timer.sunday",
+];
+
+interface RepeatRuleDialogProps {
+  readonly rule: string;
+  readonly onResult: (rule: string) => void;
+}
+
+/** The weekdays something repeats on, Monday first; it never answers an empty rule. */
+export function RepeatRuleDialog({ rule, onResult }: RepeatRuleDialogProps) {
+  const navigator = useNavigator();
+  const [selected, setSelected] = useState(() => readRepeatRule(rule));
+  const [weekNames] = useState(() => DAY_KEYS.map((key) => tr2(key)));
+  const chosen = selected.some(Boolean);
+  const button = { ...plainButtonStyle, flex: 1, minInlineSize: 0, paddingBlock: u(16) };
+  return (
+    <section aria-label={tr2("timer.repeat_rule")} data-testid="repeat-rule-dialog">
+      <div style={{ paddingBlock: u(20), textAlign: "center" }}>
+        <MediumBoldText text={tr2("timer.repeat_rule")} fontSize={18} color={TEXT} />
+      </div>
+      <div style={{ display: "flex", flexDirection: "column" }}>
+        {weekNames.map((name, index) => {
+          const on = selected[index] === true;
+          return (
+            <button
+              key={DAY_KEYS[index]}
+              type="button"
+              aria-pressed={on}
+              aria-label={name}
+              onClick={() => setSelected((flags) => flags.map((flag, day) => (day === index ? !flag : flag)))}
+              style={{
+                ...plainButtonStyle,
+                display: "flex",
+                alignItems: "center",
+                blockSize: u(52),
+                paddingInline: u(24),
+              }}
+            >
+              <span style={{ flex: 1, minInlineSize: 0, textAlign: "start" }}>
+                <VexoAutoMarquee text={name} style={{ fontSize: 16, color: on ? BLUE : TEXT }} />
+              </span>
+              <AssetImage
+                assetKey={assets(on ? "icon/sleep/icon-selected.png" : "icon/sleep/icon-unselected.png")}
+                width={u(20)}
+                height={u(20)}
+              />
+            </button>
+          );
+        })}
+      </div>
+      <HorizontalLine thickness={u(0.33)} />
+      <div style={{ display: "flex", alignItems: "center" }}>
+        <button type="button" style={button} onClick={() => navigator.pop()}>
+          <MediumBoldText text={tr2("common.cancel")} fontSize={16} color={TEXT} />
+        </button>
+        <VerticalLine thickness={u(0.33)} height={u(56)} />
+        <button
+          type="button"
+          style={{ ...button, opacity: chosen ? 1 : 0.3 }}
+          disabled={!chosen}
+          onClick={() => {
+            const answer = writeRepeatRule(selected);
+            navigator.pop();
+            onResult(answer);
+          }}
+        >
+          <MediumBoldText text={tr2("common.ok")} fontSize={16} color={BLUE} />
+        </button>
+      </div>
+    </section>
+  );
+}
+
+/** Opens the sheet over the caller's page and returns at once; cancelling answers nothing. */
+RepeatRuleDialog.show = (context: PageContext, rule: string, onResult: (rule: string) => void): void => {
+  const navigator = context.navigator;
+  if (navigator === null) return;
+  IoTDialog.showBottomSheet(navigator, <RepeatRuleDialog rule={rule} onResult={onResult} />);
+};
