@@ -183,12 +183,13 @@ function CardButton({
 export function showRenameDialog(
   navigator: NavigatorState,
   currentName: string | null,
+  createModel?: ModelFactory,
 ): Promise<string | undefined> {
   return showDialog<string>(
     navigator,
     (close) => (
       <BaseStatefulWidget
-        createState={(services) => new RevirseNamePageState(services, currentName, close)}
+        createState={(services) => new RevirseNamePageState(services, currentName, close, createModel)}
       />
     ),
     { barrierDismissible: false, transition: "zoom" },
