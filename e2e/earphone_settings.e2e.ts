@@ -22,6 +22,7 @@ const buds = () => devhost.page.getByRole("region", { name: "Earphones host" });
 const ringing = () => buds().getByLabel("Ringing buds", { exact: true }).textContent();
 const shownText = async (element: Locator) => ((await element.textContent()) ?? "").replaceAll("\u200b", "");
 const back = () => module.getByRole("button", { name: /返回$|Back$/ }).last();
+const slider = () => module.getByTestId("sensitivity-slider");
 const top = async () => (await pages.routeStack()).at(-1);
 
 async function shoot(name: string): Promise<void> {
@@ -84,9 +85,11 @@ describe("the earphone settings pages with the simulated buds", () => {
     await expect.poll(top).toBe(HOME);
   });
 
-  it("shows the sensitivity and firmware the buds report, and their information", async () => {
+  it("shows the sensitivity and firmware the buds report, takes a new level, and shows their information", async () => {
     await openSettings();
-    expect(await module.getByTestId("sensitivity-slider").getAttribute("data-level")).toBe("3");
+    expect(await slider().getAttribute("data-level")).toBe("3");
+    await slider().getByRole("slider").press("ArrowRight");
+    await expect.poll(() => slider().getAttribute("data-level")).toBe("4");
     await shoot("settings_zh");
     await pages.openingTap(module.getByTestId("setting-more-info").getByRole("button"));
     await expect.poll(top).toBe(MORE);
@@ -118,6 +121,8 @@ describe("the earphone settings pages with the simulated buds", () => {
     await openHome();
     await openSettings();
     await module.getByText("Device settings", { exact: true }).waitFor();
+    // The buds kept the level set before: their answer to the page's query says so.
+    await expect.poll(() => slider().getAttribute("data-level")).toBe("4");
     await shoot("settings_en");
     const frame = await devhost.moduleDocument();
     await frame.evaluate(() => {
