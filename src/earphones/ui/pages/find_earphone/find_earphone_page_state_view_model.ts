@@ -42,13 +42,9 @@ export class FindEarphonePageStateViewModel extends SimpleViewModel {
     return true;
   }
 
-  setRinging(side: BudSide, ringing: boolean): void {
-    this.ring = { ...this.ring, [side]: ringing };
-  }
-
   /** Flips one bud's wish and sends both; the outcome of sending is not shown. */
   switchRingStatus(side: BudSide): void {
-    this.setRinging(side, !this.ring[side]);
+    this.ring = { ...this.ring, [side]: !this.ring[side] };
     void this.setRingEarphone();
     this.notifyListeners();
   }

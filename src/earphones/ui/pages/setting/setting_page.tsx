@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { BluetoothConnectState } from "../../../bluetoothCore/bluetooth_connect_state";
 import type { Event } from "../../../framework/base_model/event";
 import { EventTypeEnum } from "../../../framework/base_model/event_type_enum";
@@ -66,7 +67,7 @@ export class SettingPageState extends BaseSimpleState<SettingPageStateViewModel>
   }
 
   /** The rows share the plug-in's guard against a second tap within 800 ms. */
-  tapRow(action: (navigator: NonNullable<NonNullable<typeof this.context>["navigator"]>) => void): void {
+  private tapRow(action: (navigator: NavigatorState) => void): void {
     const navigator = this.context?.navigator;
     if (!navigator || GlobalUtil.isDoubleClick()) return;
     action(navigator);
