@@ -10,6 +10,7 @@ import {
   type SimulatedOtaEngine,
 } from "./simulated_ota_engine";
 import type { SimulatedPhoneBluetooth } from "./simulated_phone_bluetooth";
+import { SimulatedTapControls } from "./simulated_tap_controls";
 
 type OutcomeKind = OtaOutcome["kind"];
 
@@ -97,6 +98,7 @@ export function EarphonesHostPanel({
     <section className="panel" aria-labelledby={titleId}>
       <h2 id={titleId}>Earphones host</h2>
       <SimulatedBudsControls bluetooth={bluetooth} />
+      <SimulatedTapControls bluetooth={bluetooth} />
       <EarphonesSoundControls bluetooth={bluetooth} />
       <fieldset>
         <legend>Firmware upgrade engine</legend>

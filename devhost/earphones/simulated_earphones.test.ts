@@ -36,6 +36,21 @@ describe("SimulatedEarphones", () => {
     expect(send(earphones, 0x22)).toEqual(["EA 02 22 00 00 08 08"]);
   });
 
+  it("reports a tap set on the buds themselves, and answers the next query with it", async () => {
+    const phone = new SimulatedPhoneBluetooth();
+    const heard: string[] = [];
+    const [notify] = await connectedCharacteristics(phone);
+    notify?.onValueReceived.listen((bytes) => heard.push(...hex([[...bytes]])));
+    await notify?.setNotifyValue(true);
+    phone.reportTap(2, 1, 16);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(heard).toEqual(["EA 04 32 00 00 02 10 00 01"]);
+    expect(send(phone.earphones, 0x33, [1])).toEqual([
+      "EA 10 33 00 00 01 20 00 01 01 20 00 02 02 10 00 01 02 02 00 02",
+    ]);
+    expect(phone.earphones.taps.get("2/1")).toBe(16);
+  });
+
   it("takes merged frames and skips noise", () => {
     const earphones = new SimulatedEarphones();
     const bytes = [

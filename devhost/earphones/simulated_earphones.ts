@@ -92,8 +92,8 @@ export class SimulatedEarphones {
         return report(C.soundFeatures, [this.soundFeatures]);
       case C.setClickFunction: {
         const [group = 0, functionCode = 0, , side = 0] = payload;
-        this.taps.set(`${group}/${side}`, functionCode);
-        return report(C.clickFunction, [group, functionCode, 0, side]);
+        this.setTap(group, side, functionCode);
+        return [this.tapReport(group, side)];
       }
       case C.clickFunctionsByType:
         return report(C.clickFunctionsByType, this.tapRecords(payload[0] ?? 0));
@@ -123,9 +123,23 @@ export class SimulatedEarphones {
     return BluetoothOrderManager.buildOrder(C.battery, this.battery);
   }
 
+  setTap(group: number, side: number, functionCode: number): void {
+    this.taps.set(`${group}/${side}`, functionCode);
+    this.revision.update((count) => count + 1);
+  }
+
+  /** One assignment's frame, as the answer to its setter or as a report of their own. */
+  tapReport(group: number, side: number): number[] {
+    return BluetoothOrderManager.buildOrder(C.clickFunction, [group, this.tapOf(group, side), 0, side]);
+  }
+
+  private tapOf(group: number, side: number): number {
+    return this.taps.get(`${group}/${side}`) ?? 1;
+  }
+
   private tapRecords(kind: number): number[] {
     return (GROUPS_OF_KIND.get(kind) ?? []).flatMap((group) =>
-      sidesOf(group).flatMap((side) => [group, this.taps.get(`${group}/${side}`) ?? 1, 0, side]),
+      sidesOf(group).flatMap((side) => [group, this.tapOf(group, side), 0, side]),
     );
   }
 }

@@ -39,6 +39,12 @@ export class SimulatedPhoneBluetooth {
     this.device.report(this.earphones.batteryReport());
   }
 
+  /** A tap is set on the buds themselves (another phone, a reset), and they tell this phone. */
+  reportTap(group: number, side: number, functionCode: number): void {
+    this.earphones.setTap(group, side, functionCode);
+    this.device.report(this.earphones.tapReport(group, side));
+  }
+
   /** The preset and the sound features changed on the buds themselves (a tap on a bud), which they tell. */
   reportSound(eqEffect: number, soundFeatures: number): void {
     this.earphones.eqEffect = eqEffect;

@@ -3,7 +3,14 @@ import { EARPHONES_ROUTE_ALIAS } from "./route_names";
 
 /** The pages that the host and the plug-in open by name, in registration order. */
 export const earphonesPages: readonly PageEntry[] = [
-  ["clickSensitivityPage", "ClickSensitivityPage"],
+  [
+    "clickSensitivityPage",
+    "ClickSensitivityPage",
+    () =>
+      import("./ui/pages/click_sensitivity/click_sensitivity_page").then(
+        (module) => module.ClickSensitivityPage,
+      ),
+  ],
   [
     "userGuidePage",
     "UserGuidePage",
@@ -76,7 +83,11 @@ export const earphonesPages: readonly PageEntry[] = [
     "EQEffectPage",
     () => import("./ui/pages/eq_effect/eq_effect_page").then((module) => module.EQEffectPage),
   ],
-  ["quickActionsPage", "QuickActionsPage"],
+  [
+    "quickActionsPage",
+    "QuickActionsPage",
+    () => import("./ui/pages/quick_actions/quick_actions_page").then((module) => module.QuickActionsPage),
+  ],
   [
     "bluetoothUpdatePage",
     "BluetoothUpdatePage",
