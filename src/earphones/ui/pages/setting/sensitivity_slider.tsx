@@ -82,7 +82,7 @@ export function SensitivitySlider({ level, labels, thumbImage, label, onChanged 
       </div>
       <div style={{ display: "flex", justifyContent: "space-between", marginBlockStart: u(8) }}>
         {labels.map((name) => (
-          <span key={name} style={{ flex: 1, textAlign: "center" }}>
+          <span key={name} style={{ flex: "none", maxInlineSize: "20%" }}>
             {text(name, { fontSize: 12, color: 0xff8a8a8f, maxLines: 2 })}
           </span>
         ))}
