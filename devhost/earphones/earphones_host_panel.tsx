@@ -40,8 +40,15 @@ const BATTERY_PARTS: readonly (readonly [number, string])[] = [
   [2, "Case battery"],
 ];
 
+/** Which buds ring, by the ring byte's two bits. */
+export function ringingText(byte: number): string {
+  const sides = [byte & 1 ? "left" : null, byte & 2 ? "right" : null].filter((side) => side !== null);
+  return `Ringing: ${sides.length === 0 ? "none" : sides.join(", ")}`;
+}
+
 /** The simulated buds' batteries, which they report on their own, and their link to the phone. */
 function SimulatedBudsControls({ bluetooth }: { bluetooth: SimulatedPhoneBluetooth }) {
+  const ringing = useStore(bluetooth.earphones.ringing);
   const [levels, setLevels] = useState<readonly number[]>(() => [...bluetooth.earphones.battery]);
   const setLevel = (index: number, value: number) =>
     setLevels((current) => current.map((level, at) => (at === index ? value : level)));
@@ -67,6 +74,7 @@ function SimulatedBudsControls({ bluetooth }: { bluetooth: SimulatedPhoneBluetoo
       <button type="button" onClick={() => bluetooth.device.dropLink()}>
         Drop link
       </button>
+      <output aria-label="Ringing buds">{ringingText(ringing)}</output>
     </fieldset>
   );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BluetoothOrderManager } from "../../src/earphones/bluetoothCore/bluetooth_order_manager";
+import { ringingText } from "./earphones_host_panel";
 import { SimulatedEarphones } from "./simulated_earphones";
 import { SimulatedPhoneBluetooth } from "./simulated_phone_bluetooth";
 
@@ -80,6 +81,19 @@ async function connectedCharacteristics(phone: SimulatedPhoneBluetooth) {
   const [service] = await phone.device.discoverServices();
   return service?.characteristics ?? [];
 }
+
+describe("the ringing the host panel shows", () => {
+  it.each([
+    [0, "Ringing: none"],
+    [1, "Ringing: left"],
+    [2, "Ringing: right"],
+    [3, "Ringing: left, right"],
+  ])("byte %i: %s", (byte, shown) => {
+    const earphones = new SimulatedEarphones();
+    send(earphones, 0x39, [byte]);
+    expect(ringingText(earphones.ringing.get())).toBe(shown);
+  });
+});
 
 describe("the simulated earphones' sound", () => {
   it("refuse every change while set to, keeping what they had, and still answer queries", () => {

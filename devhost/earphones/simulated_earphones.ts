@@ -29,7 +29,8 @@ export class SimulatedEarphones {
   sensitivity: number[] = [1, 1];
   soundFeatures = 0;
   eqEffect = 1;
-  ringing = 0;
+  /** The ring byte last set: bit 0 the left bud, bit 1 the right; the host panel shows it. */
+  readonly ringing = new Store(0);
   mac = [0xc0, 0xff, 0xee, 0x00, 0x00, 0x01];
   firmwareVersion = "1.0.0";
   hardwareVersion = "H1";
@@ -108,8 +109,8 @@ export class SimulatedEarphones {
       case C.hardwareVersion:
         return report(C.hardwareVersion, textBytes(this.hardwareVersion));
       case C.ring:
-        this.ringing = payload[0] ?? 0;
-        return report(C.ringState, [this.ringing]);
+        this.ringing.set(payload[0] ?? 0);
+        return report(C.ringState, [this.ringing.get()]);
       case C.deviceType:
         return report(C.deviceType, textBytes(this.deviceType));
       default:

@@ -4,6 +4,8 @@ import type { DevhostPage } from "./devhost_page";
 
 // The plug-in ignores a tap that opens a page within 800 ms of the last one it took, as a repeat.
 const REPEAT_WINDOW_MS = 800;
+// A pressed row runs its action this long after the tap, and the plug-in times the repeat from then.
+const ROW_ACTION_DELAY_MS = 100;
 
 /** What the earphone browser tests do on the module's pages. */
 export function earphonePages(devhost: () => DevhostPage) {
@@ -13,7 +15,7 @@ export function earphonePages(devhost: () => DevhostPage) {
     async openingTap(target: Locator): Promise<void> {
       await expect.poll(() => Date.now() - lastOpeningTap).toBeGreaterThan(REPEAT_WINDOW_MS);
       await target.click();
-      lastOpeningTap = Date.now();
+      lastOpeningTap = Date.now() + ROW_ACTION_DELAY_MS;
     },
 
     /** The module's route names, top last. */

@@ -15,4 +15,6 @@ export const EarphoneRouteNames = {
   findEarphonePage: named("findEarphonePage"),
   quickActionsPage: named("quickActionsPage"),
   userGuidePage: named("userGuidePage"),
+  moreInformationPage: named("moreInformationPage"),
+  bluetoothUpdatePage: named("bluetoothUpdatePage"),
 } as const;

@@ -27,14 +27,29 @@ export const earphonesPages: readonly PageEntry[] = [
     "AddNewDevicePage",
     () => import("./ui/pages/add_new_device/add_new_device_page").then((module) => module.AddNewDevicePage),
   ],
-  ["settingPage", "SettingPage"],
-  ["findEarphonePage", "FindEarphonePage"],
+  [
+    "settingPage",
+    "SettingPage",
+    () => import("./ui/pages/setting/setting_page").then((module) => module.SettingPage),
+  ],
+  [
+    "findEarphonePage",
+    "FindEarphonePage",
+    () => import("./ui/pages/find_earphone/find_earphone_page").then((module) => module.FindEarphonePage),
+  ],
   [
     "newHome",
     "NewHomePage",
     () => import("./ui/pages/new_home/new_home_page").then((module) => module.NewHomePage),
   ],
-  ["moreInformationPage", "MoreInformationPage"],
+  [
+    "moreInformationPage",
+    "MoreInformationPage",
+    () =>
+      import("./ui/pages/more_information/more_information_page").then(
+        (module) => module.MoreInformationPage,
+      ),
+  ],
   [
     "iosSysBleConnectGuidePage",
     "IosSysBleConnectGuidePage",

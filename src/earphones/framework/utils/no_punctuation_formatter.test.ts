@@ -11,3 +11,17 @@ describe("replaceSpecialCharsWithSpace", () => {
     expect(NoPunctuationFormatter.replaceSpecialCharsWithSpace(text)).toBe(result);
   });
 });
+
+describe("hasPunctuation", () => {
+  it.each([
+    { text: "Desk buds 2", found: false },
+    { text: "耳机 二号", found: false },
+    { text: "Écouteurs ٣", found: false },
+    { text: "my-buds", found: true },
+    { text: "buds!", found: true },
+    { text: "buds🎧", found: true },
+    { text: "", found: false },
+  ])("$text: $found", ({ text, found }) => {
+    expect(NoPunctuationFormatter.hasPunctuation(text)).toBe(found);
+  });
+});

@@ -1,0 +1,161 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BaseCommonResponse } from "../../../framework/base_model/base_common_response";
+import type { Event } from "../../../framework/base_model/event";
+import type { DeviceInfoCallbacks } from "../../../framework/utils/device_utils";
+import { ToastUtils } from "../../../framework/utils/toast_utils";
+import { PageReceiver } from "../../../host_channels/page_receiver";
+import { BindDeviceData } from "../../../model/bind_device_data";
+import { RevirseNamePageModel } from "./revirse_name_page_model";
+
+const envelope = (code: number) => new BaseCommonResponse(code, undefined, undefined);
+
+interface Setup {
+  readonly overseas?: boolean;
+  readonly answers?: BaseCommonResponse[];
+  readonly reload?: boolean;
+  readonly repeatTap?: boolean;
+}
+
+function renameModel({
+  overseas = true,
+  answers = [envelope(0)],
+  reload = true,
+  repeatTap = false,
+}: Setup = {}) {
+  const seen: string[] = [];
+  const closed: (string | undefined)[] = [];
+  const queue = [...answers];
+  const model = new RevirseNamePageModel("Desk buds", {
+    pageReceiver: new PageReceiver(),
+    devices: {
+      bindDeviceData: new BindDeviceData({
+        deviceId: "earphones-0001",
+        nickName: "Desk buds",
+        locationName: "Study",
+      }),
+      getDeviceDetailByDeviceId: async (id, { getInfoSuccess, getInfoFailed }: DeviceInfoCallbacks = {}) => {
+        seen.push(`reload ${id}`);
+        if (reload) getInfoSuccess?.(new BindDeviceData({ deviceId: id ?? "" }));
+        else getInfoFailed?.();
+      },
+    },
+    store: { getCurrentDeviceId: () => "earphones-0001" },
+    isOverSea: () => overseas,
+    cloud: {
+      velmoraEditBindDeviceInfo: async (id, name) => {
+        seen.push(`velmora rename ${id} "${name}"`);
+        return queue.shift() ?? envelope(500);
+      },
+      editBindDeviceInfo: async (id, name) => {
+        seen.push(`rename ${id} "${name}"`);
+        return queue.shift() ?? envelope(500);
+      },
+    },
+    refreshToken: async (refreshed) => {
+      seen.push("refresh token");
+      refreshed();
+    },
+    eventBus: { fire: (event: Event) => void seen.push(`fire ${event.type.name}`) },
+    host: { refreshDeviceList: async () => Boolean(seen.push("refresh device list")) },
+    isDoubleClick: () => repeatTap,
+  });
+  model.close = (result) => void closed.push(result);
+  model.showProgress = () => undefined;
+  model.hideProgress = () => undefined;
+  model.initModel();
+  return { model, seen, closed };
+}
+
+/** Texts are shown by key when no translation is loaded, under the plug-in's prefix. */
+const KEY_PREFIX = "vexo_earphones-";
+let toasts: (string | null | undefined)[] = [];
+
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(ToastUtils, "showTips").mockImplementation(
+    (text) => void toasts.push(text?.replace(KEY_PREFIX, "")),
+  );
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("the rename dialog's model", () => {
+  it("starts with the current name and judges every change", () => {
+    const { model } = renameModel();
+    expect(model.text).toBe("Desk buds");
+    expect(model.getErrorContent()).toBeNull();
+    model.setText("Study");
+    expect(model.sameAsLocationName).toBe(true);
+    expect(model.getErrorContent()).toBe(`${KEY_PREFIX}rename_device.same_as_location_name`);
+    model.setText("a".repeat(31));
+    expect(model.isOversize).toBe(true);
+  });
+
+  it("saves the name as typed, reloads the record, tells the plug-in and the host, and closes", async () => {
+    const { model, seen, closed } = renameModel();
+    model.setText(" Work  buds ");
+    await model.save();
+    expect(seen).toEqual([
+      'velmora rename earphones-0001 " Work  buds "',
+      "reload earphones-0001",
+      "fire REFRESH_NAME",
+      "refresh device list",
+    ]);
+    expect(closed).toEqual([undefined]);
+  });
+
+  it.each([
+    { text: "", toasts: [], sent: false },
+    { text: "a".repeat(31), toasts: ["rename_device.name_oversize"], sent: false },
+    { text: "my-buds", toasts: ["rename_device.un_support_char"], sent: false },
+    { text: "   ", toasts: ["rename_device.name_can_not_empty"], sent: false },
+  ])("refuses $text with its toast and stays open", async ({ text, toasts: shown, sent }) => {
+    const { model, seen, closed } = renameModel();
+    model.setText(text);
+    await model.save();
+    expect(toasts).toEqual(shown);
+    expect(seen.length > 0).toBe(sent);
+    expect(closed).toEqual([]);
+  });
+
+  it("closes with the typed text for the current name with blanks around it", async () => {
+    const { model, seen, closed } = renameModel();
+    model.setText("  Desk buds ");
+    await model.save();
+    expect(toasts).toEqual(["rename_device.name_not_changed"]);
+    expect(closed).toEqual(["  Desk buds "]);
+    expect(seen).toEqual([]);
+  });
+
+  it("overseas: a token answer refreshes the token and saves again", async () => {
+    const { model, seen } = renameModel({ answers: [envelope(10020), envelope(200)] });
+    model.setText("Work buds");
+    await model.save();
+    await vi.waitFor(() => expect(seen).toContain("refresh device list"));
+    expect(seen.slice(0, 3)).toEqual([
+      'velmora rename earphones-0001 "Work buds"',
+      "refresh token",
+      'velmora rename earphones-0001 "Work buds"',
+    ]);
+  });
+
+  it.each([
+    { overseas: false, answers: [envelope(0)], reload: true },
+    { overseas: true, answers: [envelope(500)], reload: true },
+    { overseas: true, answers: [envelope(0)], reload: false },
+  ])("stays open when the back end or the reload fails: %o", async (setup) => {
+    const { model, seen, closed } = renameModel(setup);
+    model.setText("Work buds");
+    await model.save();
+    expect(closed).toEqual([]);
+    expect(seen).not.toContain("fire REFRESH_NAME");
+  });
+
+  it("ignores a repeated tap on save and on cancel", async () => {
+    const { model, seen, closed } = renameModel({ repeatTap: true });
+    model.setText("Work buds");
+    await model.save();
+    model.cancel();
+    expect(seen).toEqual([]);
+    expect(closed).toEqual([]);
+  });
+});
