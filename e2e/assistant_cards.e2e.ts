@@ -1,6 +1,7 @@
 import { mkdir } from "node:fs/promises";
 import type { FrameLocator, Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { askOnNewHome } from "./support/assistant_question";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { shootModule } from "./support/module_shots";
@@ -42,17 +43,7 @@ async function storedTask(deviceId: string, jobId: string): Promise<unknown> {
 
 const timingHits = async () => (await devRoute("GET", `hits?route=${TIMING_ROUTE}`)) as number;
 
-/** Opens the home afresh and asks the question by typing it. */
-async function ask(question: string): Promise<void> {
-  await devhost.openRoute(ROUTE);
-  const box = module.getByTestId("keyboard-aware-input");
-  await box.waitFor({ timeout: 30_000 });
-  if ((await box.getAttribute("data-mode")) !== "text") await module.getByTestId("input-icon").click();
-  const field = module.getByTestId("input-field");
-  await field.fill(question);
-  await field.press("Enter");
-  await chat().getByText(question).waitFor({ timeout: 30_000 });
-}
+const ask = (question: string) => askOnNewHome(devhost, ROUTE, question);
 
 const taskRow = (card: Locator, jobId: string) => card.locator(`.ast-time-task-row[data-job-id=${jobId}]`);
 const taskSwitch = (card: Locator, jobId: string) => taskRow(card, jobId).getByRole("switch");

@@ -1,6 +1,7 @@
 import { mkdir } from "node:fs/promises";
 import type { FrameLocator, Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { askOnNewHome } from "./support/assistant_question";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { DevicePanel } from "./support/device_panel";
@@ -32,17 +33,7 @@ async function shootMirrored(name: string): Promise<void> {
   });
 }
 
-/** A new conversation on a freshly opened home, with the question typed and sent. */
-async function ask(question: string): Promise<void> {
-  await devhost.openRoute(ROUTE);
-  const box = module.getByTestId("keyboard-aware-input");
-  await box.waitFor({ timeout: 30_000 });
-  if ((await box.getAttribute("data-mode")) !== "text") await module.getByTestId("input-icon").click();
-  const field = module.getByTestId("input-field");
-  await field.fill(question);
-  await field.press("Enter");
-  await chat().getByText(question).waitFor({ timeout: 30_000 });
-}
+const ask = (question: string) => askOnNewHome(devhost, ROUTE, question);
 
 /** The power switch of the living-room air conditioner's card in `scope`. */
 const livingRoomSwitch = (scope: Locator | FrameLocator) =>
