@@ -190,7 +190,10 @@ describe("home energy's unit-price page", () => {
     expect(await electricity.inputValue()).toBe("0.65");
 
     // So does a swipe from the edge, which does not slide the page away.
-    const strip = await frame.getByTestId("billing-edge-strip").boundingBox();
+    // The host's back button may have scrolled devhost: the gesture's points are the viewport's.
+    const edge = frame.getByTestId("billing-edge-strip");
+    await edge.scrollIntoViewIfNeeded();
+    const strip = await edge.boundingBox();
     if (!strip) throw new Error("The edge strip is not there with unsaved prices");
     await devhost.page.mouse.move(strip.x + 4, strip.y + 200);
     await devhost.page.mouse.down();
