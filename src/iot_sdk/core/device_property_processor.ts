@@ -188,19 +188,26 @@ function isCheckData(identifier: string): boolean {
   return !IoTSdk.instance.alwaysUpdateIdentifiers.includes(identifier);
 }
 
-function updateValue(property: DeviceProperty, raw: unknown): boolean {
+/** What storing a raw value did: changed the property, found it holding that value, or refused it. */
+export type UpdateOutcome = "changed" | "same" | "refused";
+
+function update(property: DeviceProperty, raw: unknown): UpdateOutcome {
   const converted = convertValue(property, raw);
-  if (converted === undefined) return false;
+  if (converted === undefined) return "refused";
   if (isCheckData(property.identifier) && isSamePlain(property.value, converted)) {
     const current = plainText(kindOf(property.value), plainOf(property.value));
     Log.keyLog(
       "updateValue",
       `same value: ${property.identifier} data is ${current} value is ${valueText(raw)}`,
     );
-    return false;
+    return "same";
   }
   assign(property, converted);
-  return true;
+  return "changed";
+}
+
+function updateValue(property: DeviceProperty, raw: unknown): boolean {
+  return update(property, raw) === "changed";
 }
 
 function isSameValue(property: DeviceProperty, raw: unknown): boolean {
@@ -212,6 +219,7 @@ function isSameValue(property: DeviceProperty, raw: unknown): boolean {
 
 /** The rules that convert, compare and store a raw value arriving from the cloud, the host or a page. */
 export const DevicePropertyProcessor = Object.freeze({
+  update,
   updateValue,
   convertValue,
   isSameValue,

@@ -91,16 +91,20 @@ describe("MqttPropertyEngineMixin reports", () => {
     expect(calls).toEqual(["disable", "notify"]);
   });
 
-  it.each([
-    ["without params", JSON.stringify({ other: 1 })],
-    [
-      "with a value the property refuses",
-      JSON.stringify({ params: { targetTemperature: { value: "hot" } } }),
-    ],
-  ])("leaves the model as it was for a report %s", async (_, payload) => {
+  it("leaves the model as it was for a report without params", async () => {
     const { engine, calls, value } = await engineOn("rovan");
-    engine.propertyUpdateByMqtt(payload);
+    engine.propertyUpdateByMqtt(JSON.stringify({ other: 1 }));
     expect([value("targetTemperature"), calls]).toEqual([26, []]);
+  });
+
+  it("keeps the value of a refused report but tells the pages the reading is gone, once", async () => {
+    const { engine, calls, value, properties } = await engineOn("rovan");
+    const refused = JSON.stringify({ params: { targetTemperature: { value: "hot" } } });
+    engine.propertyUpdateByMqtt(refused);
+    expect([value("targetTemperature"), calls]).toEqual([26, ["disable", "notify"]]);
+    expect(properties.get("targetTemperature")?.noReading).toBe(true);
+    engine.propertyUpdateByMqtt(refused);
+    expect(calls).toEqual(["disable", "notify"]);
   });
 });
 

@@ -118,7 +118,9 @@ export class MqttPropertyEngineMixin {
       property.updateLastStatusValue(value);
       return false;
     }
-    return property.foreUpdate(value);
+    const hadNoReading = property.noReading;
+    // A refused report changes no value, yet what the pages show changes: the reading is gone.
+    return property.foreUpdate(value) || property.noReading !== hadNoReading;
   }
 
   private flushByMqtt(): void {

@@ -22,6 +22,7 @@ export interface DevicePropertyState {
   readonly disable: boolean;
   readonly hide: boolean;
   readonly realData: boolean;
+  readonly noReading: boolean;
   readonly enabledValues: readonly PropertyEnumMember[];
   readonly disabledValues: readonly PropertyEnumMember[];
   readonly hiddenValues: readonly PropertyEnumMember[];
@@ -41,6 +42,7 @@ export function devicePropertyState(property: DeviceProperty | null): DeviceProp
     disable: property.disable,
     hide: property.hide,
     realData: property.realData,
+    noReading: property.noReading,
     enabledValues: [...property.enabledValues],
     disabledValues: [...property.disabledValues],
     hiddenValues: [...property.hiddenValues],
@@ -68,6 +70,7 @@ export function sameDevicePropertyState(
     a.disable === b.disable &&
     a.hide === b.hide &&
     a.realData === b.realData &&
+    a.noReading === b.noReading &&
     sameList(a.enabledValues, b.enabledValues) &&
     sameList(a.disabledValues, b.disabledValues) &&
     sameList(a.hiddenValues, b.hiddenValues)

@@ -45,7 +45,9 @@ export function CabinCard({ state, online, write }: CabinCardProps) {
         {current !== null && !closed && (
           <span className="vexo-fridge-cabin-current" data-testid={`cabin-${kind.name}-current`}>
             {`${tr2("cabin.current")} `}
-            <bdi className="vexo-fridge-num">{temperatureText(current, target?.unit ?? "°C")}</bdi>
+            <bdi className="vexo-fridge-num">
+              {typeof current === "number" ? temperatureText(current, target?.unit ?? "°C") : current}
+            </bdi>
           </span>
         )}
       </div>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { initTestSdk, testProperty, WorkMode } from "../../test_support/sdk_fixture";
+import { readingOf } from "./device_property";
 import { IntValue } from "./property_value";
 
 describe("DeviceProperty.clone", () => {
@@ -129,5 +130,36 @@ describe("the saved value of a pending write", () => {
     property.safeUpdate([1]);
     expect(property.rollbackLastStatusValue()).toBe(true);
     expect(property.value).toBe(saved);
+  });
+});
+
+describe("a report the property refuses", () => {
+  it.each([
+    ["an integer below its range", testProperty.int, -273, 27],
+    ["an integer of the wrong type", testProperty.int, "abc", 27],
+    ["a real above its range", testProperty.double, 99.5, 27.5],
+    ["a real given as an object", testProperty.double, { value: 20 }, 27.5],
+    ["an enumeration code the product lacks", testProperty.enum, 99, 2],
+    ["an enumeration list that is no list", testProperty.enumList, 1, [2]],
+  ] as const)("%s leaves the old value and no reading, until a good report", (_case, make, bad, good) => {
+    initTestSdk();
+    const property = make();
+    const before = property.plainValue;
+    expect(property.foreUpdate(bad)).toBe(false);
+    expect(property.plainValue).toBe(before);
+    expect(property).toMatchObject({ noReading: true, realData: true });
+    expect(readingOf(property)).toBeNull();
+    expect(property.clone().noReading).toBe(true);
+    expect(property.foreUpdate(good)).toBe(true);
+    expect(property.noReading).toBe(false);
+    expect(readingOf(property)).toBe(property);
+  });
+
+  it("a report of the value the property already holds is a reading again", () => {
+    initTestSdk();
+    const property = testProperty.int();
+    property.foreUpdate(-273);
+    expect(property.foreUpdate(26)).toBe(false);
+    expect(property.noReading).toBe(false);
   });
 });

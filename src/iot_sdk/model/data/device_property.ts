@@ -41,6 +41,11 @@ export class DeviceProperty {
   ignore: boolean;
   /** Reported by the device or the cloud rather than taken from the default data. */
   realData: boolean;
+  /**
+   * The last value reported for it was refused (out of the thing model's range, of the wrong type,
+   * or null): what the property still holds is no reading, so pages show their "no value" form.
+   */
+  noReading = false;
   /** The members this product supports, in the default data's order; the capability engine may reduce them. */
   readonly enabledValues = new Set<PropertyEnumMember>();
   private saved: PlainValue | undefined = undefined;
@@ -68,6 +73,7 @@ export class DeviceProperty {
   /** A copy with the same flags, value and enabled members; no disabled or hidden members, nothing saved. */
   clone(): DeviceProperty {
     const copy = new DeviceProperty(copyValue(this.value), this.identifier, this);
+    copy.noReading = this.noReading;
     for (const member of this.enabledValues) copy.addEnabled(member);
     return copy;
   }
@@ -76,10 +82,20 @@ export class DeviceProperty {
     this.enabledValues.add(member);
   }
 
-  /** Marks the property as reported and stores the raw value; true when the value changed. */
+  /**
+   * Marks the property as reported and stores the raw value; true when the value changed. A refused
+   * value keeps the old one but leaves the property without a reading.
+   */
   foreUpdate(raw: unknown): boolean {
     this.realData = true;
-    return DevicePropertyProcessor.updateValue(this, raw);
+    const outcome = DevicePropertyProcessor.update(this, raw);
+    this.noReading = outcome === "refused";
+    return outcome === "changed";
+  }
+
+  /** A value reported as null: nothing to store, and no reading to show. */
+  markNoReading(): void {
+    this.noReading = true;
   }
 
   /** Saves the current value, then updates; a failed update forgets the save it just made. */
@@ -113,6 +129,7 @@ export class DeviceProperty {
     if (unchanged) return false;
     Log.keyLog("rollbackLastStatusValue", `identifier:${this.identifier}=> ${this.text(saved)}`);
     DevicePropertyProcessor.assign(this, saved);
+    this.noReading = false;
     return true;
   }
 
@@ -135,4 +152,12 @@ export class DeviceProperty {
   private text(plain: PlainValue): string {
     return plainText(kindOf(this.value), plain);
   }
+}
+
+/** How a page writes a reading it does not have. */
+export const NO_READING_TEXT = "--";
+
+/** The property when it holds a reading; null when absent or when its last report was refused. */
+export function readingOf(property: DeviceProperty | null | undefined): DeviceProperty | null {
+  return property && !property.noReading ? property : null;
 }

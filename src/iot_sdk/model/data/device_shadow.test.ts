@@ -133,7 +133,24 @@ describe("DeviceShadow.fillTslPropertiesData", () => {
   it("marks a property whose reported value it refuses as reported and keeps its value", () => {
     const { shadow } = testShadow();
     shadow.fillTslPropertiesData({ targetTemperature: 99 });
-    expect(shadow.propertyMap.get("targetTemperature")).toMatchObject({ realData: true, plainValue: 26 });
+    expect(shadow.propertyMap.get("targetTemperature")).toMatchObject({
+      realData: true,
+      plainValue: 26,
+      noReading: true,
+    });
+  });
+
+  it("leaves a property stored as null, or refused, without a reading; an absent one keeps its default", () => {
+    const { shadow } = testShadow();
+    shadow.fillTslPropertiesData({ targetTemperature: null, workMode: 99, humidity: 40 });
+    const state = (identifier: string) => {
+      const property = shadow.propertyMap.get(identifier);
+      return [property?.realData, property?.noReading];
+    };
+    expect(state("targetTemperature")).toEqual([false, true]);
+    expect(state("workMode")).toEqual([true, true]);
+    expect(state("humidity")).toEqual([true, false]);
+    expect(state("fanLevel")).toEqual([false, false]);
   });
 
   it("lists a member of a structure reported as no object, and reads no inherited key", () => {

@@ -56,6 +56,7 @@ export class DeviceShadow {
       if (raw === notReported) continue;
       if (raw === undefined || raw === null) missing.push(identifier);
       else property.foreUpdate(raw);
+      if (raw === null) property.markNoReading();
     }
     Log.keyLog("fillTslPropertiesData", `device shadow data is null, use defaultData:${valueText(missing)}`);
   }

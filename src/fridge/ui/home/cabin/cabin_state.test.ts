@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { DoubleValue } from "../../../../iot_sdk/model/data/property_value";
 import {
   BoolSwitch,
   ShutColdStrtempSwitch as Cold,
@@ -79,6 +80,22 @@ describe("cabin rules", () => {
       current: -1,
       power: null,
     });
+  });
+
+  it.each([
+    ["far outside the range", -999],
+    ["of the wrong type", "cold"],
+    ["null", null],
+  ])("shows no measured temperature for a report %s, in either unit", (_, raw) => {
+    for (const temperatureType of [TemperatureType.celsius, TemperatureType.fahrenheit]) {
+      const { model } = fridgeProperties({ ...UNIT, temperatureType });
+      const current = model.getDeviceProperty("currentColdStorageTempC");
+      if (current?.value instanceof DoubleValue) Object.assign(current.value, { min: -40, max: 40 });
+      current?.foreUpdate(raw);
+      const place = cabinLayoutOf(ExtraType.crossDoorVariableTemp).cabins[0];
+      if (!place) throw new Error("no such cabin");
+      expect(cabinState(model, place).current).toBe("--");
+    }
   });
 
   it("offers a convertible cabin's range modes with the selected one", () => {

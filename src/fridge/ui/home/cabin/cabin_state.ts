@@ -1,3 +1,4 @@
+import { NO_READING_TEXT } from "../../../../iot_sdk/model/data/device_property";
 import type { PropertyEnumMember } from "../../../../iot_sdk/model/data/property_value";
 import { BoolSwitch, TemperatureType } from "../../../core/device_definitions";
 import type { CabinKind, TemperatureSetting } from "../../../model/data/cabin_kind";
@@ -27,8 +28,11 @@ export interface CabinState {
   readonly kind: CabinKind;
   readonly closed: boolean;
   readonly target: CabinTarget | null;
-  /** The measured temperature in the shown unit, null when the cabin measures none. */
-  readonly current: number | null;
+  /**
+   * The measured temperature in the shown unit, its "no value" text when the cabin's last report was
+   * refused, null when the cabin measures none.
+   */
+  readonly current: number | typeof NO_READING_TEXT | null;
   readonly mode: CabinModeState | null;
   /** The cabin's own switch; null when it has none or shares another cabin's. */
   readonly power: { readonly identifier: string; readonly on: boolean } | null;
@@ -50,6 +54,9 @@ export function temperatureSetting(
 }
 
 const fahrenheitOf = (celsius: number): number => Math.round((celsius * 9) / 5 + 32);
+
+const currentIn = (unit: TemperatureUnit, celsius: number | null): number | null =>
+  celsius === null ? null : unit === "°F" ? fahrenheitOf(celsius) : celsius;
 
 function numberOf(model: DevicePropertyReader, identifier: string): number | null {
   const property = model.getDeviceProperty(identifier);
@@ -73,7 +80,8 @@ export function cabinState(model: DevicePropertyReader, place: CabinPlace): Cabi
   const shownUnit = temperatureUnit(model);
   const chosen = temperatureSetting(kind, shownUnit);
   const targetValue = chosen ? numberOf(model, chosen.setting.identifier) : null;
-  const measured = kind.current ? numberOf(model, kind.current) : null;
+  const unread = kind.current ? model.getDeviceProperty(kind.current)?.noReading === true : false;
+  const measured = kind.current && !unread ? numberOf(model, kind.current) : null;
   const modeProperty = kind.mode ? model.getDeviceProperty(kind.mode.identifier) : null;
   const powerProperty = kind.power?.own ? model.getDeviceProperty(kind.power.identifier) : null;
   return {
@@ -81,7 +89,7 @@ export function cabinState(model: DevicePropertyReader, place: CabinPlace): Cabi
     closed: kind.power !== null && model.getDeviceProperty(kind.power.identifier)?.value === kind.power.off,
     target:
       chosen && targetValue !== null ? { ...chosen.setting, value: targetValue, unit: chosen.unit } : null,
-    current: measured === null ? null : shownUnit === "°F" ? fahrenheitOf(measured) : measured,
+    current: unread ? NO_READING_TEXT : currentIn(shownUnit, measured),
     mode:
       kind.mode && modeProperty
         ? {

@@ -1,3 +1,4 @@
+import { readingOf } from "../../../../iot_sdk/model/data/device_property";
 import { kindOf, plainText } from "../../../../iot_sdk/model/data/property_value";
 import { XLocalDeviceNetworkStatus } from "../../../../iot_sdk/model/data/x_local_device_network_status";
 import type { DevicePropertyReader } from "../../../utils/device_property_reader";
@@ -78,7 +79,7 @@ function filterDaysColor(text: string): number {
 
 /** The text of the filter's remaining share, or null when the property holds none. */
 function filterLifeText(source: DevicePropertyReader): string | null {
-  const property = source.getDeviceProperty("filterAgePercentage");
+  const property = readingOf(source.getDeviceProperty("filterAgePercentage"));
   if (property === null) return null;
   const plain = property.plainValue;
   if (typeof plain !== "number" && typeof plain !== "string") return null;

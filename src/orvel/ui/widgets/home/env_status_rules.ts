@@ -1,3 +1,4 @@
+import { NO_READING_TEXT } from "../../../../iot_sdk/model/data/device_property";
 import { DoubleValue, IntValue, StringValue } from "../../../../iot_sdk/model/data/property_value";
 import { XLocalDeviceNetworkStatus } from "../../../../iot_sdk/model/data/x_local_device_network_status";
 import { parseDecimalText } from "../../../../platform/json_read";
@@ -35,7 +36,9 @@ export function getEnvTemperatureText(
   model: DevicePropertyReader,
   identifier: EnvTemperature,
 ): string | null {
-  const value = model.getDeviceProperty(identifier)?.value;
+  const property = model.getDeviceProperty(identifier);
+  if (property?.noReading) return NO_READING_TEXT;
+  const value = property?.value;
   const celsius = numberOf(value);
   if (celsius === undefined) return null;
   const shown = showsFahrenheit(model)

@@ -1,3 +1,4 @@
+import { NO_READING_TEXT } from "../../../../iot_sdk/model/data/device_property";
 import { DoubleValue, IntValue } from "../../../../iot_sdk/model/data/property_value";
 import { XLocalDeviceNetworkStatus } from "../../../../iot_sdk/model/data/x_local_device_network_status";
 import { LoadType, type LoadTypeMember } from "../../../../iot_sdk/viewmodel/load_type";
@@ -43,7 +44,9 @@ const powerOn = (model: DevicePropertyReader) => isSwitchOn(model.getDevicePrope
 function setTemperatureText(model: DevicePropertyReader): string {
   const eightHot = TemperatureUtilsExtension.eightHotText(model);
   if (eightHot !== undefined) return eightHot;
-  const value = DeviceShawdowViewModelTemperatureExtension.getOptionalTemperatureProperty(model)?.value;
+  const property = DeviceShawdowViewModelTemperatureExtension.getOptionalTemperatureProperty(model);
+  if (property?.noReading) return NO_READING_TEXT;
+  const value = property?.value;
   if (!(value instanceof IntValue || value instanceof DoubleValue)) return "";
   return TemperatureUtilsExtension.convertValidValue(value.value, value.step || 1);
 }

@@ -1,3 +1,4 @@
+import { readingOf } from "../../../../iot_sdk/model/data/device_property";
 import { type PropertyValue, plainOf } from "../../../../iot_sdk/model/data/property_value";
 import { XLocalDeviceNetworkStatus } from "../../../../iot_sdk/model/data/x_local_device_network_status";
 import { parseIntegerText } from "../../../../platform/json_read";
@@ -112,7 +113,7 @@ export function runningStatus(source: RunningStatusSource): RunningStatus {
     return status(`${tr2("dr.title")} ${tr2("dr.active")}`, page("demandResponse"));
   }
   if (isOn(source, "powerSwitch")) {
-    const mode = memberOf(source.getDeviceProperty("workMode"), WorkMode);
+    const mode = memberOf(readingOf(source.getDeviceProperty("workMode")), WorkMode);
     const modeKey = mode === undefined ? undefined : MODE_KEYS.get(mode);
     return status(modeKey === undefined ? "" : running(modeKey));
   }

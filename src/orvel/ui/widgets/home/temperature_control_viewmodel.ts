@@ -1,4 +1,4 @@
-import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
+import { type DeviceProperty, NO_READING_TEXT } from "../../../../iot_sdk/model/data/device_property";
 import { DoubleValue, IntValue } from "../../../../iot_sdk/model/data/property_value";
 import { DeviceShawdowViewModelTemperatureExtension } from "../../../utils/device_shawdow_view_model_temperature_extension";
 import { DeviceTemperatureControl } from "../../../utils/device_temperature_control";
@@ -72,10 +72,10 @@ export class TemperatureControlViewModel extends BaseProvider {
   }
 
   get temperatureText(): string {
-    return (
-      TemperatureUtilsExtension.eightHotText(this.deviceModel) ??
-      TemperatureUtilsExtension.convertValidValue(this.temperature, this.step)
-    );
+    const eightHot = TemperatureUtilsExtension.eightHotText(this.deviceModel);
+    if (eightHot !== undefined) return eightHot;
+    if (this.tempTemperature === null && this.temperatureProperty?.noReading) return NO_READING_TEXT;
+    return TemperatureUtilsExtension.convertValidValue(this.temperature, this.step);
   }
 
   get unit(): string {
