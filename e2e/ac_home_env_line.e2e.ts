@@ -31,6 +31,13 @@ describe("the home page's environment line against the simulated unit", () => {
     await expect.poll(items).toEqual(["室内 28.3℃", "空气质量 差"]);
     await session().unit.set("powerSwitch", 1);
     await expect.poll(items).toEqual(["室内 28.3℃", "室外 35.6℃", "空气质量 差"]);
+    // A reading no unit can have is no reading, as reported and once the page is opened anew.
+    await session().unit.set("currentTemperature", -273);
+    await expect.poll(items).toEqual(["室内 --", "室外 35.6℃", "空气质量 差"]);
+    await session().devhost.openRoute("/vexo/ac/home");
+    await expect.poll(items).toEqual(["室内 --", "室外 35.6℃", "空气质量 差"]);
+    await session().unit.set("currentTemperature", 28.3);
+    await expect.poll(items).toEqual(["室内 28.3℃", "室外 35.6℃", "空气质量 差"]);
     await session().unit.setOnline(false);
     await expect.poll(() => session().module.getByTestId("env-status").count()).toBe(0);
     await session().unit.setOnline(true);
