@@ -6,7 +6,7 @@ import { getGroupValueNotifier } from "../common/slider/slider_group_values";
 import { SwitchWidget } from "../common/widgets/switch_widget";
 import type { CabinModeState, CabinState, CabinTarget } from "./cabin/cabin_state";
 import { TEMPERATURE_STEP } from "./cabin/cabin_state";
-import { temperatureText } from "./temperature_text";
+import { currentTemperatureText, temperatureText } from "./temperature_text";
 
 export interface CabinCardProps {
   readonly state: CabinState;
@@ -45,9 +45,7 @@ export function CabinCard({ state, online, write }: CabinCardProps) {
         {current !== null && !closed && (
           <span className="vexo-fridge-cabin-current" data-testid={`cabin-${kind.name}-current`}>
             {`${tr2("cabin.current")} `}
-            <bdi className="vexo-fridge-num">
-              {typeof current === "number" ? temperatureText(current, target?.unit ?? "°C") : current}
-            </bdi>
+            <bdi className="vexo-fridge-num">{currentTemperatureText(state)}</bdi>
           </span>
         )}
       </div>

@@ -11,6 +11,7 @@ import {
 import { ExtraType } from "../../../core/extra_type";
 import { CabinKinds } from "../../../model/data/cabin_kind";
 import { fridgeProperties } from "../../../test_support/fridge_properties";
+import { currentTemperatureText } from "../temperature_text";
 import { cabinLayoutOf } from "./cabin_layout_table";
 import { cabinState, openDoorCabins, temperatureSetting } from "./cabin_state";
 
@@ -96,6 +97,18 @@ describe("cabin rules", () => {
       if (!place) throw new Error("no such cabin");
       expect(cabinState(model, place).current).toBe("--");
     }
+  });
+
+  it.each([
+    ["a cabin without a target", ExtraType.crossDoorVariableTemp, 2, "variableTempF", "29°F"],
+    ["a cabin set in °F", ExtraType.crossDoorVariableTemp, 0, "coldStorageTempF", "40°F"],
+  ])("labels the measured temperature in the unit the device shows: %s", (_, type, index, drop, text) => {
+    const overrides = { temperatureType: TemperatureType.fahrenheit, currentVariableTempC: -1.8 };
+    const { [drop as keyof typeof UNIT]: _dropped, ...unit } = { ...UNIT, ...overrides };
+    const place = cabinLayoutOf(type).cabins[index];
+    if (!place) throw new Error("no such cabin");
+    const state = cabinState(fridgeProperties(unit).model, place);
+    expect(currentTemperatureText(state)).toBe(text);
   });
 
   it("offers a convertible cabin's range modes with the selected one", () => {

@@ -33,6 +33,8 @@ export interface CabinState {
    * refused, null when the cabin measures none.
    */
   readonly current: number | typeof NO_READING_TEXT | null;
+  /** The unit the device shows, which the measured temperature is given in. */
+  readonly shownUnit: TemperatureUnit;
   readonly mode: CabinModeState | null;
   /** The cabin's own switch; null when it has none or shares another cabin's. */
   readonly power: { readonly identifier: string; readonly on: boolean } | null;
@@ -90,6 +92,7 @@ export function cabinState(model: DevicePropertyReader, place: CabinPlace): Cabi
     target:
       chosen && targetValue !== null ? { ...chosen.setting, value: targetValue, unit: chosen.unit } : null,
     current: unread ? NO_READING_TEXT : currentIn(shownUnit, measured),
+    shownUnit,
     mode:
       kind.mode && modeProperty
         ? {
@@ -119,6 +122,7 @@ export function sameCabinState(a: CabinState | null, b: CabinState | null): bool
     a.kind === b.kind &&
     a.closed === b.closed &&
     a.current === b.current &&
+    a.shownUnit === b.shownUnit &&
     a.doorOpen === b.doorOpen &&
     a.target?.identifier === b.target?.identifier &&
     a.target?.value === b.target?.value &&
