@@ -129,13 +129,19 @@ describe("a long press", () => {
 });
 
 describe("a drag", () => {
-  it("previews the value as it is and commits it rounded to the step", () => {
-    const { viewModel, sent } = temperatureControl({ targetTemperature: celsius(20) });
-    viewModel.setTempTemperature(23.7);
-    expect(viewModel.temperatureText).toBe("23");
+  it.each([
+    [1, 23.7, "24", 24],
+    [1, 23.4, "23", 23],
+    [1, 23.5, "24", 24],
+    [0.5, 23.7, "23.5", 23.5],
+    [0.5, 23.8, "24.0", 24],
+  ])("with step %d previews %d as %s, which is what it commits", (step, value, text, written) => {
+    const { viewModel, sent } = temperatureControl({ targetTemperature: celsius(20, step) });
+    viewModel.setTempTemperature(value);
+    expect(viewModel.temperatureText).toBe(text);
     expect(sent()).toEqual([]);
-    viewModel.setTemperature(23.7);
-    expect(sent()).toEqual([["targetTemperature", 24]]);
+    viewModel.setTemperature(value);
+    expect(sent()).toEqual([["targetTemperature", written]]);
     expect(viewModel.tempTemperature).toBeNull();
   });
 

@@ -74,8 +74,11 @@ export class TemperatureControlViewModel extends BaseProvider {
   get temperatureText(): string {
     const eightHot = TemperatureUtilsExtension.eightHotText(this.deviceModel);
     if (eightHot !== undefined) return eightHot;
-    if (this.tempTemperature === null && this.temperatureProperty?.noReading) return NO_READING_TEXT;
-    return TemperatureUtilsExtension.convertValidValue(this.temperature, this.step);
+    const pending = this.tempTemperature;
+    if (pending === null && this.temperatureProperty?.noReading) return NO_READING_TEXT;
+    // A pending value shows as it will be written: rounded to the step, not cut down to it.
+    const shown = pending === null ? this.deviceTemperature : roundToStep(pending, this.step);
+    return TemperatureUtilsExtension.convertValidValue(shown, this.step);
   }
 
   get unit(): string {
@@ -123,11 +126,11 @@ export class TemperatureControlViewModel extends BaseProvider {
     DeviceTemperatureControl.setTemperatureProperty(this.deviceModel, value);
   }
 
-  /** The preview of a drag: shown as it is, snapped only by the text; nothing is sent. */
+  /** The preview of a drag: kept as it is, shown as it would be written; nothing is sent. */
   setTempTemperature(temperature: number): void {
     if (!this.isSupported) return;
     this.tempTemperature = temperature;
-    this.vibration.vibrateByTemperature(temperature, this.step);
+    this.vibration.vibrateByTemperature(roundToStep(temperature, this.step), this.step);
     this.notifyListeners();
   }
 
