@@ -65,6 +65,7 @@ export function CountDownSelectorWidget({
           label={tr2("unit.hour_unit")}
           unit={tr2("unit.hour_unit")}
           count={24}
+          loop
           initialIndex={initialHour}
           itemHeight={ITEM_HEIGHT}
           look={look}
@@ -75,6 +76,7 @@ export function CountDownSelectorWidget({
           label={tr2("fresh_air.minute_format")}
           unit={tr2("fresh_air.minute_format")}
           count={60}
+          loop
           initialIndex={minute}
           itemHeight={ITEM_HEIGHT}
           look={look}

@@ -11,6 +11,8 @@ export interface DurationWheelProps {
   readonly look: WheelItemLook;
   /** The unit drawn after the numbers of the chosen row. */
   readonly unit: string;
+  /** The numbers go round: after the last comes the first. */
+  readonly loop?: boolean;
 }
 
 /** A column of two-digit numbers with its unit just after the chosen row's digits. */

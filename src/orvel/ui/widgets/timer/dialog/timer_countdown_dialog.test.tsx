@@ -103,6 +103,19 @@ describe("TimerCountdownDialog", () => {
     await vi.waitFor(() => expect(top()).toBe("page"));
   });
 
+  it("turns both wheels around: before 00 come 23 hours and 59 minutes", async () => {
+    const { set } = await openSheet([]);
+    const hours = screen.getByRole("listbox", { name: "h" });
+    for (let press = 0; press < 2; press++) act(() => fireEvent.keyDown(hours, { key: "ArrowUp" }));
+    expect(hours.querySelector("[aria-selected=true]")?.textContent).toBe("23");
+    // Passing 00:00 set the minutes to 01.
+    const minutes = screen.getByRole("listbox", { name: "min" });
+    for (let press = 0; press < 2; press++) act(() => fireEvent.keyDown(minutes, { key: "ArrowUp" }));
+    expect(minutes.querySelector("[aria-selected=true]")?.textContent).toBe("59");
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Confirm" })));
+    expect(set).toHaveBeenCalledWith(23, 59);
+  });
+
   it("stays open on the wheels when setting fails", async () => {
     const { set, top } = await openSheet([], { failing: true });
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Confirm" })));
