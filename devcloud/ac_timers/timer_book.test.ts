@@ -84,6 +84,17 @@ describe("TimerBook", () => {
     expect("saved" in saved ? saved.saved.taskList[0]?.doneTimeStamp : null).toBe(now / 1000 + 30);
   });
 
+  it("keeps one countdown per device: a second is refused until the first is gone", () => {
+    const now = ms("2026-01-07T07:00:00Z");
+    const countdown = (minutes: number) =>
+      timer(task({ doneTimeStamp: now / 1000 + minutes * 60, sourceType: "ac_powerSwitch" }));
+    const first = book.save("ac-0001", "user-0001", countdown(30), now);
+    expect(book.save("ac-0001", "user-0001", countdown(60), now)).toEqual({ collision: "15:30" });
+    expect("saved" in book.save("ac-0002", "user-0001", countdown(60), now)).toBe(true);
+    book.remove("ac-0001", "saved" in first ? first.saved.jobId : "");
+    expect("saved" in book.save("ac-0001", "user-0001", countdown(60), now)).toBe(true);
+  });
+
   it("keeps the ids of a changed timer's tasks and refuses an unknown job", () => {
     const first = book.save("ac-0001", "user-0001", timer(task({})), 0);
     const saved = "saved" in first ? first.saved : undefined;

@@ -141,13 +141,19 @@ export class TimerBook {
     return due;
   }
 
-  // An ordinary timer may not run at the same time as another of the device's: the time it takes.
+  /**
+   * An ordinary timer may not run at the same time as another of the device's, and a device has one
+   * countdown at most: the answer is the time the other one takes.
+   */
   private collision(
     records: readonly StoredTimer[],
     jobId: string,
     tasks: readonly StoredTask[],
   ): string | undefined {
-    if (tasks[0]?.sourceType === COUNTDOWN) return undefined;
+    if (tasks[0]?.sourceType === COUNTDOWN) {
+      const other = records.find((r) => r.jobId !== jobId && r.taskList[0]?.sourceType === COUNTDOWN);
+      return other?.taskList[0] === undefined ? undefined : clockOf(other.taskList[0]);
+    }
     for (const other of records) {
       if (other.jobId === jobId || other.taskList[0]?.sourceType === COUNTDOWN) continue;
       for (const task of tasks) {

@@ -1,5 +1,6 @@
 import { IotToast } from "../../../common_sdk/util/iot_toast";
 import { Log } from "../../../common_sdk/util/log";
+import { ShownFailure } from "../../../common_sdk/util/shown_failure";
 import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/repository/device_info_mixin";
 import { HttpExtraInfo } from "../../../iot_sdk/util/http_extra_info";
 import { REQUEST_TIME_LIMIT_MS, type TimedAnswer, timedFetch } from "../../../iot_sdk/util/timed_fetch";
@@ -93,15 +94,19 @@ export class TimerModel extends DeviceInfoMixin {
   private validateResponse(response: TimedAnswer, answer: JsonMap, hideToast: boolean): void {
     if ((response.status === 200 || response.status === 0) && isSuccessCode(answer.code)) return;
     const { code, data, message } = answer;
+    const text = typeof message === "string" ? message : "请求失败";
     if (code === EXISTING_TASK || code === String(EXISTING_TASK)) {
       const when = data === undefined || data === null ? "" : String(data);
       IotToast.show(when === "" ? tr2("timer.existing_task") : `${when} ${tr2("timer.existing_task")}`);
-    } else if (!hideToast && "code" in answer && "message" in answer) {
+      throw new ShownFailure(text);
+    }
+    if (!hideToast && "code" in answer && "message" in answer) {
       if (typeof message !== "string")
         throw new TypeError(`The answer's message is no text: ${JSON.stringify(message)}`);
       IotToast.show(message);
+      throw new ShownFailure(text);
     }
-    throw new Error(typeof message === "string" ? message : "请求失败");
+    throw new Error(text);
   }
 
   private get base(): string {

@@ -2,11 +2,16 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { cloudDevicesOf } from "../../../../devcloud/device_control/cloud_devices";
 import { testCloud } from "../../../../devcloud/test_support/test_cloud";
 import { IotToast } from "../../../common_sdk/util/iot_toast";
+import { DeviceProperty } from "../../../iot_sdk/model/data/device_property";
 import { DeviceInfoMixin } from "../../../iot_sdk/model/repository/device_info_mixin";
-import { PageMode } from "../../core/device_definitions";
+import { LoadType } from "../../../iot_sdk/viewmodel/load_type";
+import { BoolSwitch, PageMode } from "../../core/device_definitions";
+import { InAppMessageNotifier } from "../../core/flutter_message_notifier";
 import { captureAcLog } from "../../test_support/ac_log_host";
 import { startOrvelTranslations } from "../../test_support/orvel_translations";
 import { seededAcRecord } from "../../test_support/seeded_ac_record";
+import { TimerViewModel } from "../../ui/widgets/timer/timer_viewmodel";
+import type { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
 import { TimerData } from "../data/timer_data";
 import { TimerDataForm } from "../data/timer_data_form";
 import { TimerDataProcessor } from "../data/timer_data_processor";
@@ -117,5 +122,50 @@ describe("a countdown", () => {
       timeout: 4000,
     });
     expect((await timers.load()).items).toEqual([]);
+  });
+});
+
+describe("the timer view model over the timer service", () => {
+  // The device model as the timer view model reads it: loaded, and switched on.
+  const power = new DeviceProperty(BoolSwitch.on, "powerSwitch");
+  const deviceModel = {
+    loadType: LoadType.showAll,
+    getDeviceProperty: (identifier: string) => (identifier === "powerSwitch" ? power : null),
+    addListener: () => undefined,
+    removeListener: () => undefined,
+  } as unknown as DeviceShadowViewModel;
+  const timersOn = async () => {
+    const timers = new TimerViewModel(deviceModel, {
+      timerModel: model(PageMode.china),
+      notifier: new InAppMessageNotifier(),
+      device: device(),
+    });
+    await vi.waitFor(() => expect(timers.isLoaded).toBe(true));
+    return timers;
+  };
+
+  it("shows a refused timer once, with the cloud's collision text", async () => {
+    const timers = await timersOn();
+    await timers.buildAndSendTimerTask(request(timerForm(7)));
+    await expect(timers.buildAndSendTimerTask(request(timerForm(7)))).rejects.toThrow("timer time taken");
+    expect(toasts).toEqual([expect.stringMatching(/^\d\d:00 A timer is already set for this time$/)]);
+    timers.dispose();
+  });
+
+  it("replaces a countdown with a new one, where the cloud keeps one per device", async () => {
+    const timers = await timersOn();
+    await timers.setCountdownTimer(1, 0);
+    await vi.waitFor(() => expect(timers.countdownTimerData).not.toBeNull());
+    const first = timers.countdownTimerData?.taskList?.[0]?.doneTimeStamp ?? Number.POSITIVE_INFINITY;
+    await timers.setCountdownTimer(2, 0);
+    const countdowns = async () =>
+      (await model(PageMode.china).load()).items.filter(
+        (r) => r.taskList?.[0]?.sourceType === "ac_powerSwitch",
+      );
+    await vi.waitFor(async () => expect(await countdowns()).toHaveLength(1));
+    const [left] = await countdowns();
+    expect(left?.taskList?.[0]?.doneTimeStamp).toBeGreaterThan(first);
+    expect(toasts).toEqual([]);
+    timers.dispose();
   });
 });

@@ -233,7 +233,7 @@ describe("TimerViewModel on a unit whose timers are its own", () => {
 });
 
 describe("TimerViewModel countdowns", () => {
-  it("creates the new countdown before deleting every old one, then reloads", async () => {
+  it("deletes every old countdown before it creates the new one, then reloads", async () => {
     const cloud = fakeCloud([listOf(countdown("c1", 20), countdown("c2", 50), timer("t1", 5))]);
     const { timers } = timersOver(cloud);
     await settled(timers);
@@ -241,26 +241,21 @@ describe("TimerViewModel countdowns", () => {
     await settled(timers);
     expect(cloud.calls).toEqual([
       "load",
-      "create ac_powerSwitch powerSwitch=0",
       "delete c1",
       "delete c2",
+      "create ac_powerSwitch powerSwitch=0",
       "load",
     ]);
   });
 
   it.each([
     [
-      "the create fails: the old countdowns stay",
+      "the create fails",
       "create",
-      ["load", "create ac_powerSwitch powerSwitch=1"],
+      ["load", "delete c1", "create ac_powerSwitch powerSwitch=1"],
       "create refused",
     ],
-    [
-      "a delete fails: the new countdown stays",
-      "delete c1",
-      ["load", "create ac_powerSwitch powerSwitch=1", "delete c1"],
-      "delete refused",
-    ],
+    ["a delete fails: nothing is created", "delete c1", ["load", "delete c1"], "delete refused"],
   ])("%s, a toast tells it and nothing reloads", async (_, failing, calls, message) => {
     const cloud = fakeCloud([listOf(countdown("c1", 20))]);
     const { timers, toasts } = timersOver(cloud, {

@@ -1,5 +1,6 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { Log } from "../../../../common_sdk/util/log";
+import { ShownFailure } from "../../../../common_sdk/util/shown_failure";
 import { DeviceInfoMixin } from "../../../../iot_sdk/model/repository/device_info_mixin";
 import { LoadType } from "../../../../iot_sdk/viewmodel/load_type";
 import type { JsonMap } from "../../../../platform/json_read";
@@ -171,10 +172,7 @@ export class TimerViewModel extends InAppMessageViewModel {
     });
   }
 
-  /**
-   * The new countdown is made before the old ones go, so that a failure never leaves the device
-   * without any: a failed create keeps the old countdowns, a failed delete keeps both.
-   */
+  /** Every countdown goes first, so that the cloud never holds two at once; then the new one is made. */
   setCountdownTimer(hours: number, minutes: number): Promise<JsonMap> {
     return this.reloadAfter(async () => {
       const previous = this.countdownRecords();
@@ -184,9 +182,8 @@ export class TimerViewModel extends InAppMessageViewModel {
         nowMs: this.now(),
       });
       ACLog.i("TimerViewModel", `setCountdownTimer: ${JSON.stringify(record.toJson())}`);
-      const answer = await this.timerModel.operateTimerTask(record);
       await this.deleteAll(previous);
-      return answer;
+      return this.timerModel.operateTimerTask(record);
     });
   }
 
@@ -211,14 +208,17 @@ export class TimerViewModel extends InAppMessageViewModel {
     super.dispose();
   }
 
-  /** Every failure is shown and thrown on with its text; only a success reloads. */
+  /**
+   * Every failure is thrown on with its text and shown once: a refusal the repository has already
+   * shown is not shown again. Only a success reloads.
+   */
   private async reloadAfter<T>(operation: () => Promise<T>): Promise<T> {
     let answer: T;
     try {
       answer = await operation();
     } catch (error) {
       const text = messageOf(error);
-      this.showToast(text === "" ? tr2("common.set_fail") : text);
+      if (!(error instanceof ShownFailure)) this.showToast(text === "" ? tr2("common.set_fail") : text);
       throw error instanceof Error ? error : new Error(text);
     }
     void this.load();
