@@ -147,8 +147,10 @@ describe("startServer with the built module and devhost", () => {
   };
 
   beforeAll(async () => {
-    const module = tempFolder();
-    const devhost = tempFolder();
+    const builds = tempFolder();
+    const module = join(builds, "module");
+    const devhost = join(builds, "devhost");
+    file(builds, "beside.txt", "beside the builds");
     file(module, "index.html", "<title>module</title>");
     file(module, "assets/module-abc123.js", "export {};");
     file(devhost, "devhost/index.html", "<title>devhost</title>");
@@ -178,12 +180,17 @@ describe("startServer with the built module and devhost", () => {
     expect(await (await fetch(`${cloud.url}/devcloud/health`)).json()).toEqual({ ok: true });
   });
 
-  it.each(["/devcloud/config.ts", "/assets/missing.js", "/src/kirvano/main.ts"])(
-    "has nothing at %s",
-    async (path) => {
-      const response = await fetch(`${cloud.url}${path}`);
-      expect(response.status).toBe(404);
-      expect(await response.json()).toMatchObject({ code: 40400, data: null });
-    },
-  );
+  it.each([
+    "/devcloud/config.ts",
+    "/assets/missing.js",
+    "/src/kirvano/main.ts",
+    "/../beside.txt",
+    "/assets/%2e%2e/%2e%2e/beside.txt",
+    "/assets/..%2f..%2fbeside.txt",
+    "/devhost/..\\..\\beside.txt",
+  ])("has nothing at %s", async (path) => {
+    const response = await rawRequest(cloud.url, path);
+    expect(response.status).toBe(404);
+    expect(JSON.parse(response.body)).toMatchObject({ code: 40400, data: null });
+  });
 });
