@@ -88,6 +88,8 @@ describe("startServer with the module pages", () => {
     { path: `/@fs${root}/package.json?raw` },
     { path: "/@id/devcloud/config.ts" },
     { path: `/@id/${root}/devcloud/config.ts?raw` },
+    { path: `/@id/__x00__${root}/devcloud/config.ts` },
+    { path: `/@id/__x00__${root}/devcloud/config.ts?raw` },
     { path: "/devcloud/config.ts", destination: "script" },
     { path: "/devcloud/auth/token_store.ts", destination: "script" },
     { path: "/devcloud/assistant/answer_script.ts?import", destination: "script" },
