@@ -53,6 +53,20 @@ export default {
       to: { path: [DEV_TOOLS, ...TEST_SUPPORT] },
     },
     {
+      name: "cloud-checks-on-its-own",
+      comment:
+        "The simulated cloud checks what the plug-ins send (signatures, timers, records) from the " +
+        "protocol alone: had it the plug-ins' own code, a fault there would be accepted by both " +
+        "sides. Its tests may hold both sides to the same examples. The earphones' development " +
+        "keys and addresses are settings that both ends are given, not code that either runs.",
+      severity: "error",
+      from: { path: "^devcloud/", pathNot: TEST_SUPPORT.slice(0, 2) },
+      to: {
+        path: `^src/(${PLUGINS})/`,
+        pathNot: "^src/earphones/framework/net/development_cloud_keys\\.ts$",
+      },
+    },
+    {
       name: "no-runtime-cycle",
       comment:
         "In a cycle of run-time imports one module is evaluated before the module it needs, and " +
@@ -67,7 +81,7 @@ export default {
   options: {
     parser: "swc",
     tsConfig: { fileName: "tsconfig.json" },
-    // The rules look no further than what src/ imports.
-    doNotFollow: { path: ["node_modules", DEV_TOOLS] },
+    // The rules look no further than what src/ and devcloud/ import.
+    doNotFollow: { path: ["node_modules", "^(devhost|e2e|bench|scripts)/"] },
   },
 };

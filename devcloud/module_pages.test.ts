@@ -1,12 +1,17 @@
 import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { dirname, join, relative } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
-import { servedInDevelopment } from "./module_pages";
+import { devcloudConfig } from "./config";
 import { type DevCloud, startServer } from "./server";
+import { rawRequest } from "./test_support/raw_request";
 import { temporaryFolders } from "./test_support/temp_folder";
 
 const tempFolder = temporaryFolders();
+const root = devcloudConfig.repoRoot;
+// The cloud's data where `npm start` keeps it, inside the folder that Vite serves from.
+mkdirSync(join(root, ".data"), { recursive: true });
+const data = relative(root, temporaryFolders(join(root, ".data"))());
 
 function firstMessage(url: string, protocol?: string): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -19,11 +24,19 @@ function firstMessage(url: string, protocol?: string): Promise<string> {
   });
 }
 
+const DEVHOST_MODULES_WITH_CLOUD_IMPORTS = [
+  "/devhost/host_services/simulated_devices.ts",
+  "/devhost/host_services/home_energy_host_state.ts",
+  "/devhost/assistant/assistant_host_state.ts",
+  "/devhost/devices/cloud_device_link.ts",
+  "/devhost/gallery/simulated_ac_unit.ts",
+];
+
 describe("startServer with the module pages", () => {
   let cloud: DevCloud;
 
   beforeAll(async () => {
-    cloud = await startServer({ port: 0, dataDir: tempFolder() });
+    cloud = await startServer({ port: 0, dataDir: join(root, data) });
     cloud.sockets.add("/devcloud/hello", (socket) => socket.send("hello"));
   }, 30_000);
 
@@ -57,6 +70,65 @@ describe("startServer with the module pages", () => {
     expect(await response.text()).toContain("/@vite/client");
   });
 
+  // Each path names a file that exists; the server must not resolve its way to it.
+  it.each([
+    { path: `/src/../${data}/devcloud.sqlite` },
+    { path: `/src/%2e%2e/${data}/devcloud.sqlite` },
+    { path: `/src/%2E%2E/${data}/devcloud.sqlite` },
+    { path: `/devhost/%2e%2e%2f${data}/devcloud.sqlite` },
+    { path: `/src/../${data}/packages/vexo_orvel___1.0.18.zip` },
+    { path: "/src/../devcloud/config.ts" },
+    { path: "/node_modules/../devcloud/config.ts" },
+    { path: "/@vite/../devcloud/config.ts" },
+    { path: "/src/../package.json?raw" },
+    { path: "/src/kirvano/../../vite.config.ts?raw" },
+    { path: `/@fs${root}/node_modules/..\\devcloud\\config.ts` },
+    { path: `/@fs${root}/node_modules/..\\${data}\\devcloud.sqlite` },
+    { path: `/@fs${root}/devcloud/config.ts` },
+    { path: `/@fs${root}/package.json?raw` },
+    { path: "/@id/devcloud/config.ts" },
+    { path: `/@id/${root}/devcloud/config.ts?raw` },
+    { path: `/@id/__x00__${root}/devcloud/config.ts` },
+    { path: `/@id/__x00__${root}/devcloud/config.ts?raw` },
+    { path: "/devcloud/config.ts", destination: "script" },
+    { path: "/devcloud/auth/token_store.ts", destination: "script" },
+    { path: "/devcloud/assistant/answer_script.ts?import", destination: "script" },
+  ])("refuses $path as $destination", async ({ path, destination }) => {
+    const headers = destination === undefined ? undefined : { "sec-fetch-dest": destination };
+    await devhostImported();
+    const answer = await rawRequest(cloud.url, path, { headers });
+    expect([403, 404]).toContain(answer.status);
+    expect(answer.body).not.toContain(devcloudConfig.devToken);
+  });
+
+  // What devhost's modules import from the cloud's folder is in Vite's module graph once they are served.
+  let imported: Promise<void> | undefined;
+  const devhostImported = () => {
+    imported ??= (async () => {
+      for (const path of DEVHOST_MODULES_WITH_CLOUD_IMPORTS)
+        expect((await rawRequest(cloud.url, path)).status).toBe(200);
+    })();
+    return imported;
+  };
+
+  it.each([
+    "/index.html",
+    "/devhost/",
+    "/devhost/main.tsx",
+    "/src/kirvano/main.ts",
+    "/src/orvel/assets/translations/en.json?import",
+    "/@vite/client",
+    "/node_modules/react/index.js",
+    "/node_modules/@sqlite.org/sqlite-wasm/package.json",
+    "/devcloud/store/seed_data.ts",
+    "/devcloud/device_control/device_simulator.ts",
+    "/devcloud/home_energy/metered_devices.ts",
+    "/devcloud/thing/data/reported/ac-0001.json?import",
+  ])("serves %s, which the pages load", async (path) => {
+    await devhostImported();
+    expect((await rawRequest(cloud.url, path)).status).toBe(200);
+  });
+
   it("keeps cloud routes in front of Vite", async () => {
     const response = await fetch(`${cloud.url}/devcloud/health`);
     expect(await response.json()).toEqual({ ok: true });
@@ -69,36 +141,6 @@ describe("startServer with the module pages", () => {
   });
 });
 
-describe("what the development server hands out", () => {
-  it.each([
-    { url: "/index.html?route=%2Fvexo%2Fac%2Fhome", destination: "document", served: true },
-    { url: "/devhost/", destination: "document", served: true },
-    { url: "/src/kirvano/main.ts", destination: "script", served: true },
-    { url: "/node_modules/.vite/deps/react.js?v=1", destination: "script", served: true },
-    { url: "/@vite/client", destination: "script", served: true },
-    { url: "/devcloud/store/seed_data.ts", destination: "script", served: true },
-    { url: "/devcloud/store/seed_data.ts", destination: "empty", served: false },
-    { url: "/devcloud/config.ts", destination: undefined, served: false },
-    { url: "/.data/devcloud/devcloud.sqlite-wal", destination: "script", served: false },
-    { url: "/@fs/work/.data/devcloud/devcloud.sqlite", destination: "script", served: false },
-    {
-      url: "/@fs/work/main/node_modules/@fontsource/noto-sans-sc/400.css",
-      destination: "script",
-      served: true,
-    },
-    {
-      url: "/@fs/work/main/node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-4-400-normal.woff2",
-      destination: "font",
-      served: true,
-    },
-    { url: "/@fs/work/main/node_modules/../../.data/devcloud.sqlite", destination: "script", served: false },
-    { url: "/@fs/work/main/node_modules/%2e%2e/.data/devcloud.sqlite", destination: "script", served: false },
-    { url: "/vite.config.ts", destination: "script", served: false },
-  ])("$url as $destination: $served", ({ url, destination, served }) => {
-    expect(servedInDevelopment(url, destination)).toBe(served);
-  });
-});
-
 describe("startServer with the built module and devhost", () => {
   let cloud: DevCloud;
   const file = (folder: string, path: string, text: string) => {
@@ -107,8 +149,10 @@ describe("startServer with the built module and devhost", () => {
   };
 
   beforeAll(async () => {
-    const module = tempFolder();
-    const devhost = tempFolder();
+    const builds = tempFolder();
+    const module = join(builds, "module");
+    const devhost = join(builds, "devhost");
+    file(builds, "beside.txt", "beside the builds");
     file(module, "index.html", "<title>module</title>");
     file(module, "assets/module-abc123.js", "export {};");
     file(devhost, "devhost/index.html", "<title>devhost</title>");
@@ -138,12 +182,17 @@ describe("startServer with the built module and devhost", () => {
     expect(await (await fetch(`${cloud.url}/devcloud/health`)).json()).toEqual({ ok: true });
   });
 
-  it.each(["/devcloud/config.ts", "/assets/missing.js", "/src/kirvano/main.ts"])(
-    "has nothing at %s",
-    async (path) => {
-      const response = await fetch(`${cloud.url}${path}`);
-      expect(response.status).toBe(404);
-      expect(await response.json()).toMatchObject({ code: 40400, data: null });
-    },
-  );
+  it.each([
+    "/devcloud/config.ts",
+    "/assets/missing.js",
+    "/src/kirvano/main.ts",
+    "/../beside.txt",
+    "/assets/%2e%2e/%2e%2e/beside.txt",
+    "/assets/..%2f..%2fbeside.txt",
+    "/devhost/..\\..\\beside.txt",
+  ])("has nothing at %s", async (path) => {
+    const response = await rawRequest(cloud.url, path);
+    expect(response.status).toBe(404);
+    expect(JSON.parse(response.body)).toMatchObject({ code: 40400, data: null });
+  });
 });

@@ -1,3 +1,4 @@
+import { realpathSync } from "node:fs";
 import type { IncomingMessage, Server, ServerResponse } from "node:http";
 import { join } from "node:path";
 import middie from "@fastify/middie";
@@ -6,6 +7,8 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from "fastify";
 import { createServer, type ViteDevServer } from "vite";
 import { answerNotFound, cloudFailure } from "./cloud_answer";
 import { devcloudConfig } from "./config";
+import { ownFoldersOf, servedInDevelopment } from "./development_files";
+import { devhostImports } from "./devhost_imports";
 import { readText } from "./tolerant_read";
 
 /** The built module (its index.html and assets) and the built devhost (its devhost/ folder). */
@@ -25,28 +28,6 @@ export function createModuleVite(httpServer: Server): Promise<ViteDevServer> {
   });
 }
 
-// Vite serves its root, which is the whole repository: its data folder, the cloud's settings and
-// sources among it. Of that, the development server hands out the two pages, the sources they run
-// and Vite's own paths, and of the cloud's folder only what devhost imports as a module.
-const DEVELOPMENT_PREFIXES = ["/devhost/", "/src/", "/node_modules/", "/@vite/", "/@id/"];
-
-/** A package's file that Vite names by its place on disk, as it does for an install linked from elsewhere. */
-function isLinkedPackageFile(path: string): boolean {
-  const segments = path.split("/");
-  return (
-    path.startsWith("/@fs/") &&
-    segments.includes("node_modules") &&
-    !segments.some((segment) => segment === ".." || segment.includes("%"))
-  );
-}
-
-export function servedInDevelopment(url: string, fetchDestination: string | undefined): boolean {
-  const path = url.split(/[?#]/, 1)[0] ?? "";
-  if (path === "/index.html") return true;
-  if (path.startsWith("/devcloud/")) return fetchDestination === "script";
-  return DEVELOPMENT_PREFIXES.some((prefix) => path.startsWith(prefix)) || isLinkedPackageFile(path);
-}
-
 export function isViteUpgrade(request: IncomingMessage): boolean {
   const protocol = readText(request.headers["sec-websocket-protocol"]);
   return protocol === "vite-hmr" || protocol === "vite-ping";
@@ -60,12 +41,16 @@ function toDevhost(request: FastifyRequest, reply: FastifyReply): FastifyReply {
 
 // The module page (/index.html) and the simulated host (/devhost/), served by Vite.
 export function modulePages(vite: ViteDevServer): FastifyPluginAsync {
+  // Vite serves its root, the whole repository, the cloud's data, settings and sources among it:
+  // what reaches Vite is decided on the path that Vite will resolve, not on the text of the request.
+  const root = realpathSync(devcloudConfig.repoRoot);
+  const files = { root, ownFolders: ownFoldersOf(root), importedByDevhost: devhostImports(vite, root) };
   return async (app) => {
     app.get("/", toDevhost);
     await app.register(async (pages) => {
       await pages.register(middie);
       pages.use((request: IncomingMessage, response: ServerResponse, next: () => void) => {
-        if (servedInDevelopment(request.url ?? "", readText(request.headers["sec-fetch-dest"]))) next();
+        if (servedInDevelopment(request.url ?? "", files)) next();
         else {
           response.statusCode = 404;
           response.setHeader("content-type", "application/json; charset=utf-8");

@@ -1,6 +1,7 @@
 import type { IncomingMessage, Server } from "node:http";
 import type { Duplex } from "node:stream";
 import { type WebSocket, WebSocketServer } from "ws";
+import { fromOwnOrigin } from "./own_origin";
 
 export type SocketHandler = (socket: WebSocket, request: IncomingMessage) => void;
 
@@ -15,12 +16,12 @@ function pathOf(request: IncomingMessage): string | undefined {
   }
 }
 
-function refuse(socket: Duplex): void {
-  socket.end("HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+function refuse(socket: Duplex, status: "403 Forbidden" | "404 Not Found"): void {
+  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }
 
 // The websocket entry of the simulated cloud: areas register paths, and upgrades to other paths are left to
-// their owner or refused, so that the connection never hangs.
+// their owner or refused, so that the connection never hangs. Only pages of the cloud's own origin connect.
 export class SocketRoutes {
   private readonly handlers = new Map<string, SocketHandler>();
   private readonly sockets = new WebSocketServer({ noServer: true });
@@ -29,10 +30,12 @@ export class SocketRoutes {
   private readonly onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = pathOf(request);
     const handler = path === undefined ? undefined : this.handlers.get(path);
-    if (handler !== undefined) {
+    if (handler === undefined) {
+      if (!this.ownedElsewhere(request)) refuse(socket, "404 Not Found");
+    } else if (!fromOwnOrigin(request.headers)) {
+      refuse(socket, "403 Forbidden");
+    } else {
       this.sockets.handleUpgrade(request, socket, head, (ws) => handler(ws, request));
-    } else if (!this.ownedElsewhere(request)) {
-      refuse(socket);
     }
   };
 

@@ -32,7 +32,11 @@ process.exitCode = await runSteps(
     { title: "Types", command: "npx", args: ["tsc", "--noEmit"] },
     { title: "Format and lint", command: "npx", args: ["biome", "check", "."] },
     // The rules and why they hold are in .dependency-cruiser.mjs.
-    { title: "Import boundaries", command: "npx", args: ["depcruise", "src", "--output-type", "err"] },
+    {
+      title: "Import boundaries",
+      command: "npx",
+      args: ["depcruise", "src", "devcloud", "--output-type", "err"],
+    },
     { title: "Unit tests", command: "npx", args: ["vitest", "run"] },
     { title: "Build for the browser tests", command: "node", args: ["scripts/suite_build.mjs"] },
     {

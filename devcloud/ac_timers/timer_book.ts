@@ -1,8 +1,8 @@
 import { randomUUID } from "node:crypto";
-import { nextExecutionTime } from "../../src/orvel/model/data/timer_next_run";
-import { wallClockAt } from "../../src/orvel/model/data/zoned_clock";
 import type { CloudStore } from "../store/cloud_store";
+import { taskNextRun } from "./task_next_run";
 import type { CheckedTimer, StoredTask } from "./timer_request_check";
+import { zoneTimeAt } from "./zone_time";
 
 const AREA = "ac_timers";
 const COUNTDOWN = "ac_powerSwitch";
@@ -32,7 +32,7 @@ export interface DueTask {
 const isOn = (enabled: unknown): boolean =>
   enabled === true || enabled === 1 || enabled === "1" || enabled === "true";
 const clockOf = (task: StoredTask): string => {
-  const clock = wallClockAt(task.doneTimeStamp * 1000, task.timezone);
+  const clock = zoneTimeAt(task.doneTimeStamp * 1000, task.timezone);
   return `${String(clock.hour).padStart(2, "0")}:${String(clock.minute).padStart(2, "0")}`;
 };
 const sameRepeat = (a: StoredTask, b: StoredTask): boolean =>
@@ -116,7 +116,7 @@ export class TimerBook {
       for (const record of timers.records) {
         for (const task of record.taskList) {
           if (!isOn(task.enabled)) continue;
-          const next = nextExecutionTime(task, armed[task.id] ?? nowMs, task.timezone);
+          const next = taskNextRun(task, armed[task.id] ?? nowMs, task.timezone);
           if (next === null || next > nowMs) continue;
           due.push({ deviceId, task });
           armed[task.id] = next + 1000;
@@ -126,8 +126,7 @@ export class TimerBook {
       if (!changed) continue;
       const finished = (record: StoredTimer) =>
         record.taskList.every(
-          (task) =>
-            !isOn(task.enabled) || nextExecutionTime(task, armed[task.id] ?? nowMs, task.timezone) === null,
+          (task) => !isOn(task.enabled) || taskNextRun(task, armed[task.id] ?? nowMs, task.timezone) === null,
         );
       const records = timers.records
         .filter((record) => !(record.taskList[0]?.sourceType === COUNTDOWN && finished(record)))

@@ -1,4 +1,4 @@
-import { isKnownZone } from "../../src/orvel/model/data/zoned_clock";
+import { isZoneName } from "./zone_time";
 
 // A task as the reservation service keeps it; the members it does not know are kept as sent.
 interface TaskFields {
@@ -52,7 +52,7 @@ function taskFault(task: Record<string, unknown>): string | undefined {
   }
   if (repetitionType === "WEEK" && repetitionValue.length === 0) return "a weekly task needs its weekdays";
   if (typeof sourceType !== "string" || !SOURCE_TYPES.includes(sourceType)) return "sourceType is unknown";
-  if (typeof timezone !== "string" || !isKnownZone(timezone)) return "timezone must name a time zone";
+  if (typeof timezone !== "string" || !isZoneName(timezone)) return "timezone must name a time zone";
   return undefined;
 }
 

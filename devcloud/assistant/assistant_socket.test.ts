@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { devcloudConfig } from "../config";
 import { testCloud } from "../test_support/test_cloud";
-import { ASSISTANT_SOCKET_PATH, UNAUTHORIZED_CLOSE } from "./assistant_socket";
+import { UNAUTHORIZED_CLOSE } from "./assistant_socket";
+import { ASSISTANT_SOCKET_PATH } from "./assistant_socket_path";
 import { RECOGNISED_TEXT } from "./voice_recognition";
 
 const cloud = testCloud();

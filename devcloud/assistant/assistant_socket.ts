@@ -7,9 +7,6 @@ import { type AnswerContext, answerScript, type ScriptStep, stepFrame } from "./
 import { type AssistantSessions, DROPPED_CLOSE } from "./assistant_sessions";
 import { VoiceRecognition } from "./voice_recognition";
 
-/** Where the module's assistant session connects. */
-export const ASSISTANT_SOCKET_PATH = "/vexo-ai-assistant/chat/ws";
-
 /** The close code with which a token is refused. */
 export const UNAUTHORIZED_CLOSE = 4001;
 

@@ -3,9 +3,6 @@ import { parseJson, readText } from "../tolerant_read";
 import type { CloudDevices } from "./cloud_devices";
 import { NEXT_REPORTS, type NextReport } from "./device_simulator";
 
-/** Where devhost listens to the domestic devices and works their panels. */
-export const DEVICE_SOCKET_PATH = "/devcloud/devices/socket";
-
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 

@@ -1,8 +1,8 @@
 import type { FastifyRequest } from "fastify";
-import { EncryptUtils } from "../../src/earphones/framework/net/encrypt_utils";
 import { md5Hex } from "../../src/platform/md5";
 import type { TokenStore } from "../auth/token_store";
 import { devcloudConfig } from "../config";
+import { bodySignature } from "./body_signature";
 import type { EarphoneBackEnd } from "./earphone_bindings";
 
 const config = devcloudConfig.earphones;
@@ -83,7 +83,7 @@ export function checkEarphoneRequest(request: FastifyRequest, options: CheckOpti
     const { tempSign, ...signed } = body;
     const phones = [caller && phoneOf(caller.userId), ...extraPhones, null];
     const matches = phones.some(
-      (phone) => tempSign === EncryptUtils.encrypt(structuredClone(signed), config.signingKey, phone ?? null),
+      (phone) => tempSign === bodySignature(signed, config.signingKey, phone ?? null),
     );
     if (!matches) return refuse(400, 40002, "tempSign does not match the body");
   }

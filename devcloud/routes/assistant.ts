@@ -1,6 +1,7 @@
 import { AssistantData } from "../assistant/assistant_data";
 import { AssistantSessions } from "../assistant/assistant_sessions";
-import { ASSISTANT_SOCKET_PATH, assistantSocketHandler } from "../assistant/assistant_socket";
+import { assistantSocketHandler } from "../assistant/assistant_socket";
+import { ASSISTANT_SOCKET_PATH } from "../assistant/assistant_socket_path";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { readText } from "../tolerant_read";
 import type { CloudRoutes } from "./route_context";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
 import { devcloudConfig } from "../config";
-import { DEVICE_SOCKET_PATH } from "../device_control/device_socket";
+import { DEVICE_SOCKET_PATH } from "../device_control/device_socket_path";
 import { SEED_USER } from "../store/seed_data";
 import { testCloud } from "../test_support/test_cloud";
 

@@ -1,6 +1,7 @@
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { readPropertyList } from "../device_control/device_simulator";
-import { DEVICE_SOCKET_PATH, deviceSocketHandler } from "../device_control/device_socket";
+import { deviceSocketHandler } from "../device_control/device_socket";
+import { DEVICE_SOCKET_PATH } from "../device_control/device_socket_path";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
 import { readText } from "../tolerant_read";

@@ -1,4 +1,4 @@
-import { ASSISTANT_SOCKET_PATH } from "../../devcloud/assistant/assistant_socket";
+import { ASSISTANT_SOCKET_PATH } from "../../devcloud/assistant/assistant_socket_path";
 import { SEED_DEVICES, SEED_HOME, SEED_USER } from "../../devcloud/store/seed_data";
 import type { AiAvatarInfos } from "../../src/smart_assistant/host_channels/assistant_api";
 import {

@@ -1,5 +1,5 @@
 import type { NextReport, SimulatorState } from "../../devcloud/device_control/device_simulator";
-import { DEVICE_SOCKET_PATH } from "../../devcloud/device_control/device_socket";
+import { DEVICE_SOCKET_PATH } from "../../devcloud/device_control/device_socket_path";
 import { Store } from "../store";
 
 export interface CloudMqtt {

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, vi } from "vitest";
+import { rawRequest } from "../../../devcloud/test_support/raw_request";
 import { testCloud } from "../../../devcloud/test_support/test_cloud";
 import { VexoLog } from "../../vexolog/vexo_log";
 import type { AsstCloudTarget } from "../model/asst_cloud_target";
@@ -26,9 +27,10 @@ export function assistantCloud(): AssistantCloud {
   const cloud = testCloud();
   let token = "";
   const state = {} as { target: AsstCloudTarget };
+  // Through Node's own client: a component test's fetch is its emulated page's, of another origin.
   beforeAll(async () => {
-    const response = await fetch(`${cloud().url}/devcloud/tokens`, { method: "POST" });
-    token = (await response.json()).data.accessToken;
+    const response = await rawRequest(cloud().url, "/devcloud/tokens", { method: "POST" });
+    token = JSON.parse(response.body).data.accessToken;
   });
   beforeEach(async () => {
     for (const level of ["d", "i", "w", "e"] as const) vi.spyOn(VexoLog, level).mockImplementation(() => {});

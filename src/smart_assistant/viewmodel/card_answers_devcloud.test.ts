@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ASSISTANT_SOCKET_PATH } from "../../../devcloud/assistant/assistant_socket";
+import { ASSISTANT_SOCKET_PATH } from "../../../devcloud/assistant/assistant_socket_path";
 import { CANDIDATE_DEVICES } from "../../../devcloud/assistant/card_answer_script";
 import { devcloudConfig } from "../../../devcloud/config";
 import { testCloud } from "../../../devcloud/test_support/test_cloud";

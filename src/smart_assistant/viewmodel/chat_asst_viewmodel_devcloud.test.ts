@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { answerPieces } from "../../../devcloud/assistant/answer_script";
-import { ASSISTANT_SOCKET_PATH } from "../../../devcloud/assistant/assistant_socket";
+import { ASSISTANT_SOCKET_PATH } from "../../../devcloud/assistant/assistant_socket_path";
 import { RECOGNISED_TEXT } from "../../../devcloud/assistant/voice_recognition";
 import { devcloudConfig } from "../../../devcloud/config";
 import { testCloud } from "../../../devcloud/test_support/test_cloud";

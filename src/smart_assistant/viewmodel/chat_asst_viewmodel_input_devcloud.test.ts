@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { answerPieces } from "../../../devcloud/assistant/answer_script";
-import { ASSISTANT_SOCKET_PATH } from "../../../devcloud/assistant/assistant_socket";
+import { ASSISTANT_SOCKET_PATH } from "../../../devcloud/assistant/assistant_socket_path";
 import { RECOGNISED_TEXT } from "../../../devcloud/assistant/voice_recognition";
 import { AstWebSocketManager } from "../features/chat/ast_web_socket_manager";
 import { PigeonDeviceListDataModel } from "../features/device_list/pigeon_device_list_data_model";

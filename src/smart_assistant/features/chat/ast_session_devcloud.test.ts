@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { answerPieces } from "../../../../devcloud/assistant/answer_script";
-import { ASSISTANT_SOCKET_PATH } from "../../../../devcloud/assistant/assistant_socket";
+import { ASSISTANT_SOCKET_PATH } from "../../../../devcloud/assistant/assistant_socket_path";
 import { cloudDevicesOf } from "../../../../devcloud/device_control/cloud_devices";
 import { testCloud } from "../../../../devcloud/test_support/test_cloud";
 import type { JsonMap } from "../../../platform/json_read";
