@@ -3,13 +3,14 @@ import type { ChangeNotifier } from "./change_notifier";
 
 export type Equality<R> = (previous: R, next: R) => boolean;
 
-const sameNotifiers = (a: readonly ChangeNotifier[], b: readonly ChangeNotifier[]): boolean =>
-  a.length === b.length && a.every((notifier, index) => notifier === b[index]);
+/** Lists of the same items in the same order, each the very same: for selections of immutable records. */
+export const sameItems = <T>(a: readonly T[], b: readonly T[]): boolean =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
 
 /** The list of the render before while it holds the same notifiers, so that listening stays put. */
 function useSteadyNotifiers(notifiers: readonly ChangeNotifier[]): readonly ChangeNotifier[] {
   const held = useRef(notifiers);
-  if (!sameNotifiers(held.current, notifiers)) held.current = notifiers;
+  if (!sameItems(held.current, notifiers)) held.current = notifiers;
   return held.current;
 }
 
