@@ -2,11 +2,10 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { initTestSdk } from "../../../../../iot_sdk/test_support/sdk_fixture";
-import { usePageContext } from "../../../../../platform/ui/page_context";
 import { SoftWind as S } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { property } from "../../../../test_support/device_properties";
-import { renderRows, scriptedCopy } from "../../../../test_support/property_copy_fixture";
+import { renderRows, SheetOpener, scriptedCopy } from "../../../../test_support/property_copy_fixture";
 import { SOFT_WIND_CLOSE_DELAY_MS } from "../../home/dialog/soft_wind_choice_panel";
 import { SoftWindSettingDialog } from "./soft_wind_setting_dialog";
 
@@ -19,15 +18,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function Opener({ open }: { readonly open: (context: ReturnType<typeof usePageContext>) => void }) {
-  const context = usePageContext();
-  return (
-    <button type="button" onClick={() => open(context)}>
-      open
-    </button>
-  );
-}
-
 async function openedOver(value: S, disabled: readonly S[] = []) {
   const softWind = property("softWind", value, [S.off, S.on, S.deep, S.upperZone, S.lowerZone]);
   for (const member of disabled) softWind.disabledValues.add(member);
@@ -37,7 +27,7 @@ async function openedOver(value: S, disabled: readonly S[] = []) {
   const { copy } = await scriptedCopy({});
   const rows = renderRows(
     copy,
-    <Opener open={(context) => SoftWindSettingDialog.show(context, softWind, onResult)} />,
+    <SheetOpener open={(context) => SoftWindSettingDialog.show(context, softWind, onResult)} />,
   );
   // A page under the editor shows whether a late close pops more than the sheet.
   act(() => void rows.navigator.pushNamed("/vexo/ac/editor"));
