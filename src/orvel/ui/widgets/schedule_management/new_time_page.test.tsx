@@ -15,6 +15,15 @@ import { sharedDeviceModel } from "../../base/base_page";
 import { ModeSettingDialog } from "../property_setting/setting_dialog/mode_setting_dialog";
 import { NewTimePage } from "./new_time_page";
 
+const renders = vi.hoisted(() => new Map<string, number>());
+vi.mock("./widget/temperature_schedule_chart", async (original) =>
+  (await import("../../../test_support/render_counter")).withRenderCounts(
+    await original(),
+    ["TemperatureScheduleChart"],
+    renders,
+  ),
+);
+
 beforeAll(() => startOrvelTranslations("en"));
 beforeEach(() => initTestSdk());
 afterEach(() => {
@@ -180,5 +189,18 @@ describe("the settings rows", () => {
       (title) => screen.getByText(title).closest("[aria-disabled=true]") !== null,
     );
     expect(rows).toEqual(locked);
+  });
+});
+
+describe("the period's chart", () => {
+  it("draws again when its curve changes, not when the rest of the editor does", async () => {
+    const { schedule } = await openEditor({ period: listed(), editIndex: 0, actions: [listed()] });
+    const drawn = () => renders.get("TemperatureScheduleChart") ?? 0;
+    const before = drawn();
+    act(() => schedule.setIsEdit(true));
+    act(() => schedule.notifyListeners());
+    expect(drawn()).toBe(before);
+    act(() => schedule.updateSleepCurvePoint(0, 27));
+    expect(drawn()).toBe(before + 1);
   });
 });
