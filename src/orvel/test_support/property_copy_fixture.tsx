@@ -9,6 +9,7 @@ import { testDeviceInfo } from "../../iot_sdk/test_support/sdk_fixture";
 import { Navigator } from "../../platform/ui/navigator";
 import { NavigatorKey } from "../../platform/ui/navigator_key";
 import { NotifierProvider } from "../../platform/ui/notifier_provider";
+import { type PageContext, usePageContext } from "../../platform/ui/page_context";
 import { AcPropertyBuilderViewModel } from "../viewmodel/ac_property_builder_viewmodel";
 import { DeviceShadowViewModel } from "../viewmodel/device_shadow_viewmodel";
 
@@ -84,4 +85,14 @@ export function renderRows(copy: AcPropertyBuilderViewModel, rows: ReactNode) {
     barriers.item(barriers.length - 1).dispatchEvent(new MouseEvent("click", { bubbles: true }));
   };
   return { view, navigator: key.requireState(), sheet: () => screen.queryByRole("dialog"), tapOutside };
+}
+
+/** A button on the editor page that runs the opener with the page's context. */
+export function SheetOpener({ open }: { readonly open: (context: PageContext) => void }) {
+  const context = usePageContext();
+  return (
+    <button type="button" onClick={() => open(context)}>
+      open
+    </button>
+  );
 }

@@ -102,6 +102,7 @@ function HomePageBody() {
   const trend = useRef<HTMLDivElement>(null);
   const ranking = useRef<HTMLDivElement>(null);
   const loading = useSelector(HomeViewModel, (current) => current.isOverlayLoading);
+  const water = useSelector(HomeViewModel, (current) => current.isWater);
   useHomeFeatureGuide(model, { list, trend, ranking, topInset });
   return (
     <div style={{ position: "absolute", inset: 0 }} data-testid="home-energy-page">
@@ -116,7 +117,7 @@ function HomePageBody() {
       >
         <div style={{ blockSize: topInset, flex: "none" }} />
         <ScrollRegion
-          label={tr(model.isWater ? "title_water" : "title_electric")}
+          label={tr(water ? "title_water" : "title_electric")}
           ref={list}
           style={{
             flex: 1,

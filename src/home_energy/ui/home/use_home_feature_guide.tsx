@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useRef } from "react";
 import { navigatorToastLayer } from "../../../platform/ui/navigator_toast_layer";
+import { useNotifierSelector } from "../../../platform/ui/notifier_selector";
 import { screenMetrics } from "../../../platform/ui/screen_metrics";
-import { useRebuildOn } from "../../../platform/ui/use_rebuild_on";
 import { EnergyConfigCache } from "../../utils/energy_config_cache";
 import type { HomeViewModel } from "../../viewmodel/home_view_model";
 import {
@@ -49,7 +49,8 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * only after its last step, so a guide left half-way starts again on the next visit.
  */
 export function useHomeFeatureGuide(model: HomeViewModel, targets: HomeGuideTargets): void {
-  useRebuildOn(model);
+  // The page's body follows this alone, not every change of the model.
+  const ready = useNotifierSelector(model, (home) => !home.isOverlayLoading && home.hasSummaryDataForGuide);
   const state = useRef({
     mounted: true,
     checking: false,
@@ -69,8 +70,9 @@ export function useHomeFeatureGuide(model: HomeViewModel, targets: HomeGuideTarg
     };
   }, []);
 
-  // After every render of the body, that is after every change of the model.
+  // Each time the summary shows without the loading cover; once decided, the guide is not asked again.
   useEffect(() => {
+    if (!ready) return;
     const guide = state.current;
     const removeOverlay = () => {
       guide.close?.();
@@ -153,5 +155,5 @@ export function useHomeFeatureGuide(model: HomeViewModel, targets: HomeGuideTarg
       if (guide.mounted) void maybeShowGuide();
     });
     return () => cancelAnimationFrame(frame);
-  });
+  }, [ready, model]);
 }

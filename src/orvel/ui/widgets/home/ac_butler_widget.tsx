@@ -1,12 +1,13 @@
 import { type CSSProperties, useCallback, useRef, useState } from "react";
 import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { routeName } from "../../../../common_sdk/ui/route_table";
+import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
-import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { useSelector, useViewModel } from "../../../../platform/ui/notifier_provider";
+import { useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
 import { useElementSize } from "../../../../platform/ui/use_element_size";
-import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { ACTrack } from "../../../utils/track/ac_track";
@@ -168,11 +169,6 @@ export function AcButlerWidget() {
   const filterClean = useViewModel(FilterCleanViewModel);
   const selfClean = useViewModel(SelfCleanViewModel);
   const reminder = useViewModel(ForgetShutdownReminderViewModel);
-  useRebuildOn(model);
-  useRebuildOn(home);
-  useRebuildOn(filterClean);
-  useRebuildOn(selfClean);
-  useRebuildOn(reminder);
   const row = useRef<HTMLDivElement>(null);
   const rowSize = useElementSize(row);
   const [offset, setOffset] = useState(0);
@@ -181,19 +177,24 @@ export function AcButlerWidget() {
     // Right to left the position runs from 0 towards negative numbers.
     if (element !== null) setOffset(Math.abs(element.scrollLeft) / unitPixels(element));
   }, []);
-  const items = acButlerItems(
-    {
-      getDeviceProperty: (identifier) => model.getDeviceProperty(identifier),
-      hasAllProperty: (...identifiers) => model.hasAllProperty(...identifiers),
-      acButlerLevels: model.acButlerLevels,
-      todayElectricity: home.acButlerElectricity,
-      filterBlockDays: filterClean.filterBlockDays,
-      selfCleanLastDay: selfClean.lastDay,
-      forgetShutdownReminderOn: reminder.reminderOn,
-      forgetShutdownReminderViewModel: reminder,
-      trackSubject: model.deviceInfo,
-    },
-    tr2,
+  const items = useNotifiersSelector(
+    [model, home, filterClean, selfClean, reminder],
+    () =>
+      acButlerItems(
+        {
+          getDeviceProperty: (identifier) => model.getDeviceProperty(identifier),
+          hasAllProperty: (...identifiers) => model.hasAllProperty(...identifiers),
+          acButlerLevels: model.acButlerLevels,
+          todayElectricity: home.acButlerElectricity,
+          filterBlockDays: filterClean.filterBlockDays,
+          selfCleanLastDay: selfClean.lastDay,
+          forgetShutdownReminderOn: reminder.reminderOn,
+          forgetShutdownReminderViewModel: reminder,
+          trackSubject: model.deviceInfo,
+        },
+        tr2,
+      ),
+    deepEquals,
   );
   if (items.length === 0) return null;
   const available = rowSize === null || row.current === null ? null : rowSize.width / unitPixels(row.current);
@@ -223,9 +224,8 @@ export function AcButlerWidget() {
 
 /** The butler's title row, shown while the unit's butler list names anything. */
 export function AcButlerTitleWidget() {
-  const model = useViewModel(DeviceShadowViewModel);
-  useRebuildOn(model);
-  if (model.acButlerLevels.length === 0) return null;
+  const listed = useSelector(DeviceShadowViewModel, (model) => model.acButlerLevels.length > 0);
+  if (!listed) return null;
   return (
     <div style={{ paddingInline: u(16) }}>
       <SubTitleWidget title={tr2("ac_butler.title")} />

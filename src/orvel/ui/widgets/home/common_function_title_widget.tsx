@@ -1,7 +1,8 @@
 import { routeName } from "../../../../common_sdk/ui/route_table";
+import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
-import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { tr2 } from "../../../core/string_translate_extension";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { FunctionEditViewModel } from "../../../viewmodel/function_edit_viewmodel";
@@ -59,19 +60,23 @@ export function CommonFunctionTitleWidget() {
     humanSleep: useViewModel(HumanSleepViewModel),
     sleepCustomize: useViewModel(SleepCustomizeViewModel),
   };
-  useRebuildOn(model);
-  useRebuildOn(editor);
-  useRebuildOn(row.timers);
-  useRebuildOn(row.humanSleep);
-  useRebuildOn(row.sleepCustomize);
-  const property = model.getDeviceProperty(TITLE_PROPERTY);
-  if (property === null || editor.getExtraFunctions(model).length === 0) return null;
+  // The other view models only go with the tap to the more-functions page: the row draws nothing of them.
+  const look = useNotifiersSelector(
+    [model, editor],
+    () => {
+      const property = model.getDeviceProperty(TITLE_PROPERTY);
+      if (property === null || editor.getExtraFunctions(model).length === 0) return null;
+      return { disabled: property.disable };
+    },
+    deepEquals,
+  );
+  if (look === null) return null;
   return (
     <div data-testid="common-function-title">
       <SubTitleWidget
         title={tr2("home.commonly_used")}
         titleKey={HomeGlobalKeys.commonFunctionKey}
-        disabled={property.disable}
+        disabled={look.disabled}
         showHelp
         onHelp={() => context.navigator?.pushNamed(routeName("ac", "commonFunctionTips"))}
         showTrailing

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
+import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { u } from "../../../../platform/ui/design_units";
-import { useViewModel } from "../../../../platform/ui/notifier_provider";
-import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { useSelector } from "../../../../platform/ui/notifier_provider";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { pageMode } from "../../../project_core";
@@ -78,9 +78,7 @@ function Item({ item }: { item: EnvItem }) {
  * quality, wrapping centred when they do not fit on one line. Nothing while the unit is offline.
  */
 export function EnvStatusWidget() {
-  const model = useViewModel(DeviceShadowViewModel);
-  useRebuildOn(model);
-  const items = envStatusItems(model, pageMode());
+  const items = useSelector(DeviceShadowViewModel, (model) => envStatusItems(model, pageMode()), deepEquals);
   if (items === null) return null;
   return (
     <div

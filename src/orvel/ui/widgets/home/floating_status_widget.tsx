@@ -1,7 +1,8 @@
 import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
+import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
-import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { HomePageViewmodel } from "../../../viewmodel/home_page_viewmodel";
 import { ScrollPositionViewModel } from "../../../viewmodel/scroll_position_viewmodel";
@@ -22,12 +23,16 @@ export function FloatingStatusWidget() {
   const model = useViewModel(DeviceShadowViewModel);
   const scroll = useViewModel(ScrollPositionViewModel);
   const home = useViewModel(HomePageViewmodel);
-  useRebuildOn(model);
-  useRebuildOn(scroll);
-  useRebuildOn(home);
-  const page = { loadType: model.loadType, currentIndex: home.currentIndex, collapsed: scroll.collapsed };
-  if (!isFloatingStatusShown(model, page)) return null;
-  const { text1, text2, temperature, unit } = floatingStatusTexts(model);
+  const texts = useNotifiersSelector(
+    [model, scroll, home],
+    () => {
+      const page = { loadType: model.loadType, currentIndex: home.currentIndex, collapsed: scroll.collapsed };
+      return isFloatingStatusShown(model, page) ? floatingStatusTexts(model) : null;
+    },
+    deepEquals,
+  );
+  if (texts === null) return null;
+  const { text1, text2, temperature, unit } = texts;
   return (
     <div
       data-testid="floating-status"

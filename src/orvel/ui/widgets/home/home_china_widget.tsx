@@ -1,6 +1,6 @@
+import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { u } from "../../../../platform/ui/design_units";
-import { useViewModel } from "../../../../platform/ui/notifier_provider";
-import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { useSelector } from "../../../../platform/ui/notifier_provider";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { HomeScenes } from "../scene_list/home_scenes";
 import { AcButlerTitleWidget, AcButlerWidget } from "./ac_butler_widget";
@@ -18,20 +18,30 @@ import { RunningStatusWidget } from "./running_status_widget";
 import { TemperatureControlWidget } from "./temperature_control_widget";
 import { TemperatureSeekWidget } from "./temperature_seek_widget";
 
+/** What the layout itself takes from the unit; each section follows the rest of it. */
+const chinaLayoutOf = (model: DeviceShadowViewModel) => ({
+  lines: chinaHeadLineOffsets(model),
+  olderPicture: usesOlderPicture(model),
+  temperatureGap: chinaTemperatureRowGap(model),
+  fourSlots: model.shouldUseFourQuickFunctionSlots(),
+});
+
 /**
  * The China layout of the device tab: the product picture with the running and environment
  * lines over it, the set temperature, the quick controls and the card of functions.
  */
 export function HomeChinaWidget() {
-  const model = useViewModel(DeviceShadowViewModel);
-  useRebuildOn(model);
-  const lines = chinaHeadLineOffsets(model);
+  const { lines, olderPicture, temperatureGap, fourSlots } = useSelector(
+    DeviceShadowViewModel,
+    chinaLayoutOf,
+    deepEquals,
+  );
   return (
     <div data-testid="home-china" style={homeColumnStyle}>
       <TitleBarSpace />
       <HomeWarningWidget />
       <div data-testid="home-china-head" style={{ position: "relative" }}>
-        {usesOlderPicture(model) ? <RealThingOldWidget /> : <RealThingWidget />}
+        {olderPicture ? <RealThingOldWidget /> : <RealThingWidget />}
         <div
           data-testid="home-running-line"
           style={{ position: "absolute", insetInline: 0, top: u(lines.running) }}
@@ -42,13 +52,13 @@ export function HomeChinaWidget() {
           <EnvStatusWidget />
         </div>
       </div>
-      <div data-testid="home-set-temperature" style={{ marginBlockStart: u(chinaTemperatureRowGap(model)) }}>
+      <div data-testid="home-set-temperature" style={{ marginBlockStart: u(temperatureGap) }}>
         <TemperatureControlWidget />
       </div>
       <TemperatureSeekWidget />
       <QuickControlWidget />
       <HomeFunctionCard>
-        {model.shouldUseFourQuickFunctionSlots() ? <QuickFourFunctionWidget /> : <QuickFunctionWidget />}
+        {fourSlots ? <QuickFourFunctionWidget /> : <QuickFunctionWidget />}
         <HomeCommonFunctions />
         <AcButlerTitleWidget />
         <AcButlerWidget />

@@ -11,6 +11,18 @@ import { CustomStartupViewModel } from "../mode/custom_startup_viewmodel";
 import { HomePage } from "./home_page";
 import { HomeViewModels } from "./home_view_models";
 
+const renders = vi.hoisted(() => new Map<string, number>());
+const counted = vi.hoisted(
+  () => async (module: object, name: string) =>
+    (await import("../../../test_support/render_counter")).withRenderCounts(module, [name], renders),
+);
+vi.mock("./env_status_widget", async (original) => counted(await original(), "EnvStatusWidget"));
+vi.mock("./quick_control_widget", async (original) => counted(await original(), "QuickControlWidget"));
+vi.mock("./running_status_widget", async (original) => counted(await original(), "RunningStatusWidget"));
+vi.mock("./temperature_control_widget", async (original) =>
+  counted(await original(), "TemperatureControlWidget"),
+);
+
 /** A device model whose load ends as the test says, with the elder flag and error text it is given. */
 class ManualModel extends DeviceShadowViewModel {
   state: LoadTypeMember = LoadType.notStart;
@@ -122,6 +134,17 @@ describe("the home page", () => {
     model.change(() => undefined);
     expect(IotToast.show).toHaveBeenCalledOnce();
     expect(IotToast.show).toHaveBeenCalledWith("获取设备物模型失败");
+  });
+
+  it("re-renders none of its sections for a notification that changes nothing they show", async () => {
+    render(<HomePage />);
+    await frame();
+    await model.end(LoadType.showAll);
+    await frame();
+    expect([...renders.keys()]).toHaveLength(4);
+    renders.clear();
+    model.change(() => undefined);
+    expect([...renders.keys()]).toEqual([]);
   });
 
   it("on disposal drops the shared device model, the page scale and its view models", async () => {

@@ -1,9 +1,8 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
-import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { useSelector, useViewModel } from "../../../../platform/ui/notifier_provider";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { ScrollRegion } from "../../../../platform/ui/scroll_region";
-import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { tr2 } from "../../../core/string_translate_extension";
 import { pageMode } from "../../../project_core";
 import { HomeScaleUtils } from "../../../utils/home_scale_utils";
@@ -36,6 +35,8 @@ import { HomeViewModels } from "./home_view_models";
 import { HomeRecommendWidget } from "./recommend/home_recommend_widget";
 import { WarrantyCardPopup } from "./warranty_card_popup";
 
+const isElder = (device: DeviceShadowViewModel) => device.isElderMode === true;
+
 const layerStyle: CSSProperties = { position: "absolute", inset: 0 };
 const LOADING_BACKDROP = 0x33000000;
 
@@ -65,9 +66,9 @@ function HomeScrollFrame({ children }: { readonly children: ReactNode }) {
 
 /** What the device tab shows: the elder view, the recommendations or the page mode's layout. */
 function HomeChildPage() {
-  const model = useViewModel(DeviceShadowViewModel);
-  const home = useViewModel(HomePageViewmodel);
-  switch (homeContent(model.isElderMode === true, home.currentIndex, pageMode())) {
+  const elder = useSelector(DeviceShadowViewModel, isElder);
+  const index = useSelector(HomePageViewmodel, (home) => home.currentIndex);
+  switch (homeContent(elder, index, pageMode())) {
     case HomeContent.elder:
       return (
         <HomeScrollFrame>
@@ -92,8 +93,7 @@ function HomeChildPage() {
 }
 
 function HomeTitleLayer() {
-  const model = useViewModel(DeviceShadowViewModel);
-  const elder = model.isElderMode === true;
+  const elder = useSelector(DeviceShadowViewModel, isElder);
   return (
     <>
       {!elder && (
@@ -141,7 +141,7 @@ function layer(kind: HomeLayer): ReactNode {
 
 /** Shows each error of the device model's load once. */
 function useErrorToast(model: DeviceShadowViewModel): void {
-  const message = model.getErrorMessage();
+  const message = useSelector(DeviceShadowViewModel, (device) => device.getErrorMessage());
   useEffect(() => {
     if (message === "") return;
     IotToast.show(message);
@@ -152,19 +152,18 @@ function useErrorToast(model: DeviceShadowViewModel): void {
 function HomeBody() {
   const model = useViewModel(DeviceShadowViewModel);
   const tutorial = useViewModel(AISmartTutorialViewModel);
-  // The scroll state is not followed here: the title bar follows it, and nothing else of the
-  // body changes while the content scrolls.
-  useRebuildOn(model);
-  useRebuildOn(useViewModel(HomePageViewmodel));
+  // The body follows the load state alone: each layer and section follows what it shows itself,
+  // so that a notification re-renders only the parts that read the changed value.
+  const loadType = useSelector(DeviceShadowViewModel, (device) => device.loadType);
   useErrorToast(model);
   const mode = pageMode();
-  const initializeTutorial = shouldInitializeTutorial(model.loadType, mode);
+  const initializeTutorial = shouldInitializeTutorial(loadType, mode);
   useEffect(() => {
     if (initializeTutorial) void tutorial.initialize(model);
   });
   return HomeScaleUtils.buildScalableWidget(
     <div style={{ position: "relative", inlineSize: "100%", blockSize: "100%" }}>
-      {homeLayers(model.loadType, mode).map(layer)}
+      {homeLayers(loadType, mode).map(layer)}
     </div>,
   );
 }

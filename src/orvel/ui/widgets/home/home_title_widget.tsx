@@ -1,11 +1,12 @@
 import type { CSSProperties } from "react";
 import { routeName } from "../../../../common_sdk/ui/route_table";
+import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { LoadType } from "../../../../iot_sdk/viewmodel/load_type";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { useNotifierSelector, useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { usePageContext } from "../../../../platform/ui/page_context";
 import { designScale } from "../../../../platform/ui/screen_metrics";
-import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { SystemBarUtil } from "../../../utils/system_bar_util";
@@ -85,20 +86,17 @@ export function HomeTitleTabTextWidget({ text, selected, onTap }: HomeTitleTabTe
 function TitleTabs({ name }: { readonly name: string }) {
   const scroll = useViewModel(ScrollPositionViewModel);
   const home = useViewModel(HomePageViewmodel);
+  const index = useNotifierSelector(home, (page) => page.currentIndex);
   return (
     <div role="tablist" style={{ display: "flex", alignItems: "center", minInlineSize: 0 }}>
-      <HomeTitleTabTextWidget
-        text={name}
-        selected={home.currentIndex === 0}
-        onTap={() => selectIndex(0, scroll, home)}
-      />
+      <HomeTitleTabTextWidget text={name} selected={index === 0} onTap={() => selectIndex(0, scroll, home)} />
       <span
         aria-hidden
         style={{ inlineSize: "1px", blockSize: u(14), background: "rgba(33, 33, 38, 0.3)" }}
       />
       <HomeTitleTabTextWidget
         text={RECOMMEND_TAB}
-        selected={home.currentIndex === 1}
+        selected={index === 1}
         onTap={() => selectIndex(1, scroll, home)}
       />
     </div>
@@ -111,21 +109,25 @@ function HomeTitleBar({ tabs }: { readonly tabs: boolean }) {
   const scroll = useViewModel(ScrollPositionViewModel);
   const home = useViewModel(HomePageViewmodel);
   const context = usePageContext();
-  useRebuildOn(model);
-  useRebuildOn(scroll);
-  useRebuildOn(home);
   // A plain field: the scroll colours read it when they are next computed.
   scroll.titleHeight = homeTitleHeight();
-  const fill = titleFill({
-    tabs,
-    currentIndex: home.currentIndex,
-    loadType: model.loadType,
-    scrolled: scroll.scrolled,
-    collapsed: scroll.collapsed,
-    topColor: scroll.titleTopColor,
-    bottomColor: scroll.titleBottomColor,
-  });
-  const name = deviceName(model);
+  const { fill, name, loadFailed } = useNotifiersSelector(
+    [model, scroll, home],
+    () => ({
+      fill: titleFill({
+        tabs,
+        currentIndex: home.currentIndex,
+        loadType: model.loadType,
+        scrolled: scroll.scrolled,
+        collapsed: scroll.collapsed,
+        topColor: scroll.titleTopColor,
+        bottomColor: scroll.titleBottomColor,
+      }),
+      name: deviceName(model),
+      loadFailed: model.loadType === LoadType.loadFailed,
+    }),
+    deepEquals,
+  );
 
   const openSettings = () => {
     const settings: Record<string, unknown> = { hasNewVersion: home.hasNewVersion };
@@ -144,9 +146,7 @@ function HomeTitleBar({ tabs }: { readonly tabs: boolean }) {
       title={name}
       titleContent={tabs ? <TitleTabs name={name} /> : undefined}
       rightIcon={
-        model.loadType === LoadType.loadFailed
-          ? undefined
-          : { assetKey: assets("icon/icon_more.png"), label: tr2("common.more") }
+        loadFailed ? undefined : { assetKey: assets("icon/icon_more.png"), label: tr2("common.more") }
       }
       rightIconRef={HomeGlobalKeys.homeTitleMoreButtonKey}
       onRight={openSettings}

@@ -2,10 +2,11 @@ import { type ReactNode, useState } from "react";
 import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { routeName } from "../../../../common_sdk/ui/route_table";
 import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
+import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
-import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { pageMode } from "../../../project_core";
@@ -141,16 +142,19 @@ export function HomeWarningWidget() {
   const context = usePageContext();
   const model = useViewModel(DeviceShadowViewModel);
   const errorCodes = useViewModel(ErrorCodeViewModel);
-  useRebuildOn(model);
-  useRebuildOn(errorCodes);
   const [filterWarningAllowed, setFilterWarningAllowed] = useState(true);
-  const warning = homeWarning({
-    getDeviceProperty: (identifier) => model.getDeviceProperty(identifier),
-    pageMode: pageMode(),
-    isShowGuide: model.isShowGuide,
-    currentFaultCount: errorCodes.currentFaults.length,
-    filterWarningAllowed,
-  });
+  const warning = useNotifiersSelector(
+    [model, errorCodes],
+    () =>
+      homeWarning({
+        getDeviceProperty: (identifier) => model.getDeviceProperty(identifier),
+        pageMode: pageMode(),
+        isShowGuide: model.isShowGuide,
+        currentFaultCount: errorCodes.currentFaults.length,
+        filterWarningAllowed,
+      }),
+    deepEquals,
+  );
   if (warning === null) return null;
   return <WarningBar {...barOf(warning, context, model, () => setFilterWarningAllowed(false))} />;
 }

@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
+import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
-import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { useTextDirection } from "../../../../platform/ui/use_text_direction";
 import { assets } from "../../../core/assets_util_extension";
 import { BoolSwitch, WorkMode } from "../../../core/device_definitions";
@@ -97,6 +98,28 @@ function TemperatureText({ text, unit, color }: { text: string; unit: string; co
   );
 }
 
+/** What the dial shows of the unit and of the temperature being set. */
+function dialOf(model: DeviceShadowViewModel, viewModel: TemperatureControlViewModel) {
+  const workMode = model.getDeviceProperty("workMode");
+  return {
+    min: viewModel.min,
+    max: viewModel.max,
+    progress: viewModel.progress,
+    disable: viewModel.disable,
+    temperature: viewModel.temperature,
+    temperatureText: viewModel.temperatureText,
+    unit: viewModel.unit,
+    textColor: Colors.getTemperatureTextColor(model, viewModel.disable),
+    startColor: Colors.getSliderStartColor(model),
+    endColor: Colors.getSliderEndColor(model),
+    mode: memberOf(workMode, WorkMode),
+    modeDisabled: workMode?.disable === true,
+    modeColor: Colors.getWorkModeColor(model),
+    powerOff: memberOf(model.getDeviceProperty("powerSwitch"), BoolSwitch) === BoolSwitch.off,
+    freshAirOn: Colors.isFreshAirOn(model),
+  };
+}
+
 /**
  * The overseas home page's head: a round dial with the set temperature in the middle of the
  * temperature ring, the range's scale over its upper half, the mode icon below the temperature
@@ -106,15 +129,11 @@ function TemperatureText({ text, unit, color }: { text: string; unit: string; co
 export function OverseaDeviceStatusHeadWidget() {
   const model = useViewModel(DeviceShadowViewModel);
   const viewModel = useViewModel(TemperatureControlViewModel);
-  useRebuildOn(model);
-  useRebuildOn(viewModel);
+  const dial = useNotifiersSelector([model, viewModel], () => dialOf(model, viewModel), deepEquals);
   const [boxRef, direction] = useTextDirection<HTMLDivElement>();
   const rtl = direction === "rtl";
-  const { min, max } = viewModel;
-  const textColor = cssColor(Colors.getTemperatureTextColor(model, viewModel.disable));
-  const endColor = Colors.getSliderEndColor(model);
-  const mode = memberOf(model.getDeviceProperty("workMode"), WorkMode);
-  const powerOff = memberOf(model.getDeviceProperty("powerSwitch"), BoolSwitch) === BoolSwitch.off;
+  const { min, max, endColor, mode, powerOff } = dial;
+  const textColor = cssColor(dial.textColor);
   const label = (value: number) => (
     <span style={{ fontFamily: VEXO_FONTS, fontSize: fontSize(14), color: "rgba(255, 255, 255, 0.8)" }}>
       {String(Math.trunc(value) + 0)}
@@ -132,45 +151,42 @@ export function OverseaDeviceStatusHeadWidget() {
         </AtCentre>
         <AtCentre>
           <TemperatureRingWidget
-            startColor={Colors.getSliderStartColor(model)}
+            startColor={dial.startColor}
             endColor={endColor}
-            progress={viewModel.progress}
-            disable={viewModel.disable}
+            progress={dial.progress}
+            disable={dial.disable}
             onTempProgress={(progress) => viewModel.setTempTemperatureProgress(progress)}
             onProgress={(progress) => viewModel.setTemperatureProgress(progress)}
             onKey={(event, direction) => stepByKey(event, direction, viewModel)}
             aria={{
               label: tr2("device.set_temperature"),
-              valueNow: viewModel.temperature,
+              valueNow: dial.temperature,
               valueMin: min,
               valueMax: max,
-              valueText: `${viewModel.temperatureText}${viewModel.unit}`,
+              valueText: `${dial.temperatureText}${dial.unit}`,
             }}
           />
         </AtCentre>
         <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
           <AtCentre>
-            <TemperatureText text={viewModel.temperatureText} unit={viewModel.unit} color={textColor} />
+            <TemperatureText text={dial.temperatureText} unit={dial.unit} color={textColor} />
           </AtCentre>
           {/* Right to left, the highest stands on the left. */}
           <AtCentre dx={-LABEL_OFFSET}>{label(rtl ? max : min)}</AtCentre>
           <AtCentre dx={LABEL_OFFSET}>{label(rtl ? min : max)}</AtCentre>
           {mode !== undefined && !powerOff && (
             <AtCentre dy={ICON_OFFSET}>
-              <div
-                data-part="dial-mode-icon"
-                style={{ opacity: model.getDeviceProperty("workMode")?.disable ? 0.4 : 1 }}
-              >
+              <div data-part="dial-mode-icon" style={{ opacity: dial.modeDisabled ? 0.4 : 1 }}>
                 <AssetImage
                   assetKey={WorkModeExtension.getIcon(mode, true)}
                   width={u(ICON_SIZE)}
                   height={u(ICON_SIZE)}
-                  tint={Colors.getWorkModeColor(model)}
+                  tint={dial.modeColor}
                 />
               </div>
             </AtCentre>
           )}
-          {Colors.isFreshAirOn(model) && (
+          {dial.freshAirOn && (
             <AtCentre dy={-ICON_OFFSET}>
               <div data-part="dial-fresh-air-icon">
                 <AssetImage

@@ -1,8 +1,8 @@
+import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
-import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { TemperatureUtilsExtension } from "../../../utils/temperature_utils_extension";
-import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { TemperatureBar } from "./temperature_bar";
 import { TemperatureButton, type TemperatureButtonLook } from "./temperature_button";
 import { TemperatureControlViewModel } from "./temperature_control_viewmodel";
@@ -18,15 +18,19 @@ const BUTTON: TemperatureButtonLook = {
 
 /** The overseas layout's temperature row: minus, the seek bar, plus. */
 export function OverseaTemperatureSeekWidget() {
-  const model = useViewModel(DeviceShadowViewModel);
   const viewModel = useViewModel(TemperatureControlViewModel);
-  useRebuildOn(model);
-  useRebuildOn(viewModel);
-  const lo = Math.min(viewModel.min, viewModel.max);
-  const hi = Math.max(viewModel.min, viewModel.max);
-  const eightDegrees = TemperatureUtilsExtension.eightHotText(model) !== undefined;
-  const value = Math.min(Math.max(eightDegrees ? lo : viewModel.temperature, lo), hi);
-  const opacity = viewModel.disable ? 0.4 : 1;
+  const { lo, hi, value, disable } = useNotifiersSelector(
+    [viewModel, viewModel.deviceModel],
+    () => {
+      const lo = Math.min(viewModel.min, viewModel.max);
+      const hi = Math.max(viewModel.min, viewModel.max);
+      const eightDegrees = TemperatureUtilsExtension.eightHotText(viewModel.deviceModel) !== undefined;
+      const value = Math.min(Math.max(eightDegrees ? lo : viewModel.temperature, lo), hi);
+      return { lo, hi, value, disable: viewModel.disable };
+    },
+    deepEquals,
+  );
+  const opacity = disable ? 0.4 : 1;
   return (
     <div
       data-part="oversea-temperature-seek"
@@ -38,7 +42,7 @@ export function OverseaTemperatureSeekWidget() {
         hi={hi}
         progress={temperatureProgress(value, lo, hi)}
         opacity={opacity}
-        scale={{ min: lo, max: hi, opacity, textOpacity: 1, light: viewModel.disable, textInset: 3 }}
+        scale={{ min: lo, max: hi, opacity, textOpacity: 1, light: disable, textInset: 3 }}
         height={44}
         radius={12}
         background={0x33ffffff}

@@ -1,8 +1,9 @@
 import { routeName } from "../../../../common_sdk/ui/route_table";
+import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { u } from "../../../../platform/ui/design_units";
-import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { useSelector, useViewModel } from "../../../../platform/ui/notifier_provider";
+import { useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
-import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { PageMode } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
 import { pageMode } from "../../../project_core";
@@ -82,16 +83,23 @@ function QuickControlButton({
   const context = usePageContext();
   const model = useViewModel(DeviceShadowViewModel);
   const china = pageMode() === PageMode.china;
+  const look = useNotifiersSelector(
+    [model, savingMoney],
+    () => ({
+      rotating: isModeIconTurning(entry, model),
+      icon: Look.getIcon(entry.type, model),
+      name: Look.getName(entry.type, model, china ? savingMoney : undefined),
+      opacity: Look.getOpacity(entry.type, model),
+    }),
+    deepEquals,
+  );
   const props = {
+    ...look,
     // Read at the tap: the state may have moved since the last drawing.
     onPressed: () => carryOut(quickControlTap(entry, model), context, model, savingMoney),
-    rotating: isModeIconTurning(entry, model),
     backgroundGradient: Look.getBgGradient(),
-    icon: Look.getIcon(entry.type, model),
-    name: Look.getName(entry.type, model, china ? savingMoney : undefined),
     overlayColor: Look.getOverlayColor(),
     nameColor: WHITE,
-    opacity: Look.getOpacity(entry.type, model),
   };
   return china ? (
     <ControlBtnWidget {...props} nameWeight={500} />
@@ -105,11 +113,8 @@ function QuickControlButton({
  * care functions, each switching at once or opening its sheet. Nothing before the function levels.
  */
 export function QuickControlWidget() {
-  const model = useViewModel(DeviceShadowViewModel);
   const savingMoney = useViewModel(SavingMoneyViewModel);
-  useRebuildOn(model);
-  useRebuildOn(savingMoney);
-  const entries = quickControlEntries(model);
+  const entries = useSelector(DeviceShadowViewModel, quickControlEntries, deepEquals);
   if (entries === null) return null;
   return (
     <div

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from "react";
 import { routeName } from "../../../../common_sdk/ui/route_table";
+import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { useNotifierSelector, useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
-import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { BoolSwitch, PageMode } from "../../../core/device_definitions";
 import { pageMode } from "../../../project_core";
 import { isSwitchOn } from "../../../utils/device_property_reader";
@@ -49,16 +50,21 @@ function useQuickFunctionModels() {
     savingMoney: useViewModel(SavingMoneyViewModel),
     aiSmart: useViewModel(AISmartControlViewModel),
   };
-  useRebuildOn(models.device);
-  useRebuildOn(models.humanSleep);
-  useRebuildOn(models.sleepCustomize);
-  useRebuildOn(models.timer);
-  useRebuildOn(models.voice);
-  useRebuildOn(models.aiSmart);
   return models;
 }
 
 type QuickFunctionModels = ReturnType<typeof useQuickFunctionModels>;
+
+/** What the section draws: its tiles, which of them are disabled, and whether the unit is online. */
+function quickFunctionView(models: QuickFunctionModels, fourSlots: boolean) {
+  const tiles = quickFunctionTiles(sourceOf(models), fourSlots);
+  if (tiles === null) return null;
+  return {
+    tiles,
+    disabled: tiles.map((tile) => models.device.getDeviceProperty(tile.identifier)?.disable === true),
+    online: DeviceStatusHelper.isDeviceOnline(models.device),
+  };
+}
 
 function sourceOf(models: QuickFunctionModels): QuickFunctionSource {
   const { device, humanSleep, sleepCustomize } = models;
@@ -143,8 +149,14 @@ export function AiSmartControlSwitch({ label }: { readonly label: string }) {
   const model = useViewModel(DeviceShadowViewModel);
   const { navigator, route } = usePageContext();
   const shown = useShown();
-  const property = model.getDeviceProperty(AI_SMART);
-  const disabled = property === null || property.disable;
+  const { on, disabled } = useNotifierSelector(
+    model,
+    (device) => {
+      const property = device.getDeviceProperty(AI_SMART);
+      return { on: isSwitchOn(property), disabled: property === null || property.disable };
+    },
+    deepEquals,
+  );
   const toggle = (on: boolean) => {
     if (disabled) return;
     if (!on) {
@@ -156,7 +168,7 @@ export function AiSmartControlSwitch({ label }: { readonly label: string }) {
       if (shown()) model.setProperty(AI_SMART, BoolSwitch.on);
     });
   };
-  return <FlutterSwitch value={isSwitchOn(property)} onToggle={toggle} disabled={disabled} label={label} />;
+  return <FlutterSwitch value={on} onToggle={toggle} disabled={disabled} label={label} />;
 }
 
 function TileView({ tile, look }: { readonly tile: QuickFunctionTile; readonly look: FunctionBtnLook }) {
@@ -185,9 +197,13 @@ function QuickFunctionSection({ fourSlots }: { readonly fourSlots: boolean }) {
   const models = useQuickFunctionModels();
   const context = usePageContext();
   const shown = useShown();
-  const tiles = quickFunctionTiles(sourceOf(models), fourSlots);
-  if (tiles === null) return null;
-  const online = DeviceStatusHelper.isDeviceOnline(models.device);
+  const view = useNotifiersSelector(
+    [models.device, models.humanSleep, models.sleepCustomize, models.timer, models.voice, models.aiSmart],
+    () => quickFunctionView(models, fourSlots),
+    deepEquals,
+  );
+  if (view === null) return null;
+  const { tiles, disabled, online } = view;
   return (
     <div
       data-testid="home-quick-functions"
@@ -199,15 +215,14 @@ function QuickFunctionSection({ fourSlots }: { readonly fourSlots: boolean }) {
         padding: `${u(16)} ${u(16)} 0`,
       }}
     >
-      {tiles.map((tile) => {
-        const property = models.device.getDeviceProperty(tile.identifier);
+      {tiles.map((tile, index) => {
         const aiSmart = tile.identifier === AI_SMART;
         const look: FunctionBtnLook = {
           identifier: tile.identifier,
           icon: tile.icon,
           lottie: tile.lottie,
           title: tile.title,
-          disabled: property?.disable === true,
+          disabled: disabled[index] === true,
           onPressed: () => tile.tap !== null && carryOut(tile.tap, context, models, shown),
           boxRef: aiSmart ? HomeGlobalKeys.aiSmartTutorialTargetKey : undefined,
         };

@@ -1,11 +1,12 @@
 import { PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { routeName } from "../../../../common_sdk/ui/route_table";
 import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
+import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
-import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { pageMode } from "../../../project_core";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
@@ -92,17 +93,18 @@ export function RunningStatusWidget() {
   const timers = useViewModel(TimerViewModel);
   const humanSleep = useViewModel(HumanSleepViewModel);
   const sleepCustomize = useViewModel(SleepCustomizeViewModel);
-  useRebuildOn(model);
-  useRebuildOn(timers);
-  useRebuildOn(humanSleep);
-  useRebuildOn(sleepCustomize);
-  const { text, action } = runningStatus({
-    getDeviceProperty: (identifier) => model.getDeviceProperty(identifier),
-    pageMode: pageMode(),
-    humanSleepEnabled: humanSleep.isEnabled(),
-    homeTimerText: timers.displayTimerText,
-    timerNavigateType: timers.navigateType,
-  });
+  const { text, action } = useNotifiersSelector(
+    [model, timers, humanSleep],
+    () =>
+      runningStatus({
+        getDeviceProperty: (identifier) => model.getDeviceProperty(identifier),
+        pageMode: pageMode(),
+        humanSleepEnabled: humanSleep.isEnabled(),
+        homeTimerText: timers.displayTimerText,
+        timerNavigateType: timers.navigateType,
+      }),
+    deepEquals,
+  );
   const row = (
     <span
       style={{

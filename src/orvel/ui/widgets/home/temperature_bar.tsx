@@ -1,8 +1,10 @@
 import { type KeyboardEvent, type PointerEvent, useRef } from "react";
 import { valueAtOffset } from "../../../../common_sdk/ui/slider_axis";
+import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { designScale } from "../../../../platform/ui/screen_metrics";
 import { useElementSize } from "../../../../platform/ui/use_element_size";
 import { useTextDirection } from "../../../../platform/ui/use_text_direction";
@@ -39,10 +41,19 @@ export interface TemperatureBarProps {
 export function TemperatureBar(props: TemperatureBarProps) {
   const { lo, hi, progress, opacity, scale, height, radius, background, fontSize } = props;
   const viewModel = useViewModel(TemperatureControlViewModel);
+  const reading = useNotifiersSelector(
+    [viewModel, viewModel.deviceModel],
+    () => ({
+      disable: viewModel.disable,
+      temperature: viewModel.temperature,
+      text: `${viewModel.temperatureText}${viewModel.unit}`,
+    }),
+    deepEquals,
+  );
   const [boxRef, direction] = useTextDirection<HTMLDivElement>();
   const width = (useElementSize(boxRef)?.width ?? 0) / designScale();
   const dragged = useRef<number | null>(null);
-  const interactive = scale !== null && !viewModel.disable;
+  const interactive = scale !== null && !reading.disable;
 
   const valueAt = (event: PointerEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
@@ -84,8 +95,8 @@ export function TemperatureBar(props: TemperatureBarProps) {
       aria-label={tr2("device.set_temperature")}
       aria-valuemin={lo}
       aria-valuemax={hi}
-      aria-valuenow={viewModel.temperature}
-      aria-valuetext={`${viewModel.temperatureText}${viewModel.unit}`}
+      aria-valuenow={reading.temperature}
+      aria-valuetext={reading.text}
       aria-disabled={!interactive || undefined}
       aria-orientation="horizontal"
       data-part="temperature-bar"

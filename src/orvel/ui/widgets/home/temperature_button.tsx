@@ -1,8 +1,10 @@
 import { type CSSProperties, type PointerEvent, useEffect, useRef } from "react";
+import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { AssetImage } from "../../common/media/asset_image";
@@ -32,6 +34,11 @@ export function TemperatureButton({
   readonly look: TemperatureButtonLook;
 }) {
   const viewModel = useViewModel(TemperatureControlViewModel);
+  const { disabled, opacity } = useNotifiersSelector(
+    [viewModel, viewModel.deviceModel],
+    () => ({ disabled: viewModel.disable, opacity: viewModel.getTemperatureBtnOpacity(plus) }),
+    deepEquals,
+  );
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const held = useRef(false);
   // The click that follows a long press's lift is no tap.
@@ -92,7 +99,7 @@ export function TemperatureButton({
     <button
       type="button"
       aria-label={tr2(plus ? "device.temperature_up" : "device.temperature_down")}
-      aria-disabled={viewModel.disable || undefined}
+      aria-disabled={disabled || undefined}
       data-part={plus ? "temperature-plus" : "temperature-minus"}
       style={style}
       onPointerDown={onPointerDown}
@@ -107,7 +114,7 @@ export function TemperatureButton({
         width={u(look.iconSize)}
         height={u(look.iconSize)}
         tint={look.iconColor}
-        style={{ opacity: viewModel.getTemperatureBtnOpacity(plus) }}
+        style={{ opacity }}
       />
     </button>
   );

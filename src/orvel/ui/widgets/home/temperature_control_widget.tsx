@@ -1,7 +1,7 @@
+import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
-import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
-import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
+import { useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
 import { TemperatureButton, type TemperatureButtonLook } from "./temperature_button";
 import { TemperatureControlViewModel } from "./temperature_control_viewmodel";
@@ -19,12 +19,19 @@ const BUTTON: TemperatureButtonLook = {
  * for a device without a set temperature.
  */
 export function TemperatureControlWidget() {
-  const model = useViewModel(DeviceShadowViewModel);
   const viewModel = useViewModel(TemperatureControlViewModel);
-  useRebuildOn(model);
-  useRebuildOn(viewModel);
-  if (!viewModel.isSupported) return null;
-  const textOpacity = viewModel.disable ? 0.4 : 1;
+  const look = useNotifiersSelector(
+    [viewModel, viewModel.deviceModel],
+    () => ({
+      supported: viewModel.isSupported,
+      disable: viewModel.disable,
+      text: viewModel.temperatureText,
+      unit: viewModel.unit,
+    }),
+    deepEquals,
+  );
+  if (!look.supported) return null;
+  const textOpacity = look.disable ? 0.4 : 1;
   return (
     <div
       data-part="temperature-control"
@@ -44,10 +51,10 @@ export function TemperatureControlWidget() {
         }}
       >
         <span data-part="temperature-text" style={{ fontSize: fontSize(56), fontWeight: 500 }}>
-          {viewModel.temperatureText}
+          {look.text}
         </span>
         <span data-part="temperature-unit" style={{ fontSize: fontSize(20), marginInlineStart: u(2) }}>
-          {viewModel.unit}
+          {look.unit}
         </span>
       </div>
       <TemperatureButton plus look={BUTTON} />

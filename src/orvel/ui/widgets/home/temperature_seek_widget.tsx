@@ -1,8 +1,8 @@
+import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
-import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { TemperatureUtilsExtension } from "../../../utils/temperature_utils_extension";
-import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { TemperatureBar } from "./temperature_bar";
 import { TemperatureControlViewModel } from "./temperature_control_viewmodel";
 import { temperatureProgress } from "./temperature_steps";
@@ -12,14 +12,21 @@ import { temperatureProgress } from "./temperature_steps";
  * and scale only for a device with a set temperature. Eight-degree heating sits it at the minimum.
  */
 export function TemperatureSeekWidget() {
-  const model = useViewModel(DeviceShadowViewModel);
   const viewModel = useViewModel(TemperatureControlViewModel);
-  useRebuildOn(model);
-  useRebuildOn(viewModel);
-  const { min, max } = viewModel;
-  const eightDegrees = TemperatureUtilsExtension.eightHotText(model) !== undefined;
-  const value = eightDegrees ? min : viewModel.temperature;
-  const opacity = viewModel.disable ? 0.4 : 1;
+  const { min, max, value, opacity, supported } = useNotifiersSelector(
+    [viewModel, viewModel.deviceModel],
+    () => {
+      const eightDegrees = TemperatureUtilsExtension.eightHotText(viewModel.deviceModel) !== undefined;
+      return {
+        min: viewModel.min,
+        max: viewModel.max,
+        value: eightDegrees ? viewModel.min : viewModel.temperature,
+        opacity: viewModel.disable ? 0.4 : 1,
+        supported: viewModel.isSupported,
+      };
+    },
+    deepEquals,
+  );
   return (
     <div style={{ display: "flex", paddingInline: u(40), paddingBlock: u(12) }}>
       <TemperatureBar
@@ -27,7 +34,7 @@ export function TemperatureSeekWidget() {
         hi={max}
         progress={temperatureProgress(value, min, max)}
         opacity={opacity}
-        scale={viewModel.isSupported ? { min, max, opacity, light: false, textInset: 5 } : null}
+        scale={supported ? { min, max, opacity, light: false, textInset: 5 } : null}
         height={36}
         radius={18}
         background={0x33ffffff}

@@ -1,7 +1,7 @@
 import { routeName } from "../../../../common_sdk/ui/route_table";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { sameItems, useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { usePageContext } from "../../../../platform/ui/page_context";
-import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { tr2 } from "../../../core/string_translate_extension";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { SubTitleWidget } from "../home/sub_title_widget";
@@ -13,9 +13,11 @@ export function SceneFunctionTitleWidget() {
   const context = usePageContext();
   const model = useViewModel(DeviceShadowViewModel);
   const viewModel = useViewModel(SceneViewModel);
-  useRebuildOn(model);
-  useRebuildOn(viewModel);
-  const scenes = shownScenes(model, viewModel.scenes);
+  const scenes = useNotifiersSelector(
+    [model, viewModel],
+    () => shownScenes(model, viewModel.scenes),
+    sameItems,
+  );
   if (scenes.length === 0) return null;
   return (
     <div data-testid="scene-title">

@@ -1,6 +1,6 @@
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
-import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { sameItems, useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { shownScenes } from "./scene_rules";
 import { SceneViewModel } from "./scene_view_model";
@@ -16,9 +16,11 @@ export function SceneListWidget({
 }) {
   const model = useViewModel(DeviceShadowViewModel);
   const viewModel = useViewModel(SceneViewModel);
-  useRebuildOn(model);
-  useRebuildOn(viewModel);
-  const scenes = shownScenes(model, viewModel.scenes).slice(0, maxCount);
+  const scenes = useNotifiersSelector(
+    [model, viewModel],
+    () => shownScenes(model, viewModel.scenes).slice(0, maxCount),
+    sameItems,
+  );
   if (scenes.length === 0) return null;
   return (
     <div

@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
 import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
+import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
-import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { useSelector, useViewModel } from "../../../../platform/ui/notifier_provider";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { ExecuteState, type SceneData } from "../../../model/data/scene_data";
@@ -133,9 +134,12 @@ export function SceneWidget({
   readonly scene: SceneData;
   readonly isListPage: boolean;
 }) {
-  const model = useViewModel(DeviceShadowViewModel);
   const viewModel = useViewModel(SceneViewModel);
-  const picture = scenePicture(model, scene);
+  const { picture, actionShown } = useSelector(
+    DeviceShadowViewModel,
+    (model) => ({ picture: scenePicture(model, scene), actionShown: sceneActionShown(model) }),
+    deepEquals,
+  );
   return (
     <div
       data-testid="scene-card"
@@ -176,7 +180,7 @@ export function SceneWidget({
               </div>
             )}
           </div>
-          {sceneActionShown(model) && (
+          {actionShown && (
             // The hint has no press of its own: a tap on it is the card's.
             <div
               data-part="scene-action"

@@ -1,14 +1,13 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { CommonPageReceiver } from "../../../../common_sdk/host_channels/common_page_receiver";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
-import { Navigator } from "../../../../platform/ui/navigator";
-import { NavigatorKey } from "../../../../platform/ui/navigator_key";
 import { tr2 } from "../../../core/string_translate_extension";
 import { ScheduleData, ScheduleTime, TimeAction } from "../../../model/data/schedule_data";
 import { functionFixture } from "../../../test_support/function_fixture";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
+import { pushPage } from "../../../test_support/pushed_page_fixture";
 import { ScheduleViewmodel } from "../../../viewmodel/schedule_viewmodel";
 import { sharedDeviceModel } from "../../base/base_page";
 import { AddSchedulePage } from "./add_schedule_page";
@@ -39,22 +38,11 @@ async function openEditor(schedule: ScheduleData) {
     },
   });
   viewModel.currentSchedule = schedule;
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      initialRoute="/vexo/ac/scheduleManagementPage"
-      navigatorKey={key}
-      transitionMs={0}
-      onGenerateRoute={({ name }) => ({
-        kind: "page",
-        render: () => (name === "/vexo/ac/addSchedulePage" ? <AddSchedulePage /> : <p>list</p>),
-      })}
-    />,
-  );
-  const navigator = key.requireState();
-  let route = null as ReturnType<typeof navigator.pushNamed> | null;
-  act(() => {
-    route = navigator.pushNamed("/vexo/ac/addSchedulePage", viewModel);
+  const { navigator, route } = pushPage({
+    under: "/vexo/ac/scheduleManagementPage",
+    name: "/vexo/ac/addSchedulePage",
+    page: () => <AddSchedulePage />,
+    argument: viewModel,
   });
   await frame();
   const isOpen = () => navigator.routes.at(-1) === route;

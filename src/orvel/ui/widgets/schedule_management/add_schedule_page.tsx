@@ -9,9 +9,9 @@ import { SlideActionGroup } from "../../../../platform/ui/slide_action_group";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { useRouteArgument } from "../../../../platform/ui/use_route_argument";
 import { tr2 } from "../../../core/string_translate_extension";
-import { SystemBarUtil } from "../../../utils/system_bar_util";
 import { ScheduleViewmodel } from "../../../viewmodel/schedule_viewmodel";
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
+import { FloatingTitle, UnderTitleColumn } from "../../common/page_heads/floating_title_layout";
 import { MyTitleWidget } from "../radar/my_title_widget";
 import {
   addPeriod,
@@ -29,7 +29,6 @@ import { ScheduleTimeProfileChart } from "./widget/schedule_time_profile_chart";
 import { ScheduleTimeRow } from "./widget/schedule_time_row";
 import { ScheduleTimeSettingCell } from "./widget/schedule_time_setting_cell";
 
-const PAGE_GREY = 0xfff2f4f8;
 const BLUE = 0xff47a2f9;
 const OFF_SWATCH = { background: "#fff", border: `${u(0.5)} solid ${cssColor(0xffdcdfe6)}` };
 
@@ -67,7 +66,7 @@ function AddScheduleTitle({ close }: { readonly close: CloseEditor }) {
   const context = usePageContext();
   const edit = viewModel.hasScheduleId;
   return (
-    <div style={{ position: "absolute", insetInline: 0, insetBlockStart: 0 }}>
+    <FloatingTitle>
       <ScheduleAppBarWidget
         title={tr2(edit ? "timer.schedule_setting" : "timer.create_new_schedule")}
         backText={tr2("common.cancel")}
@@ -75,7 +74,7 @@ function AddScheduleTitle({ close }: { readonly close: CloseEditor }) {
         onSave={viewModel.canSaveScheduleData ? () => void saveSchedule(viewModel, close) : undefined}
         onBack={() => void leaveSchedule(context, viewModel, close)}
       />
-    </div>
+    </FloatingTitle>
   );
 }
 
@@ -118,10 +117,7 @@ function AddScheduleBody({ close }: { readonly close: CloseEditor }) {
   sortPeriodsByStart(schedule.actions);
   useLeaveQuestion(viewModel.hasUnsavedChanges(), () => void leaveSchedule(context, viewModel, close));
   return (
-    <div
-      style={{ display: "flex", flexDirection: "column", blockSize: "100%", background: cssColor(PAGE_GREY) }}
-    >
-      <div style={{ flex: "none", blockSize: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)})` }} />
+    <UnderTitleColumn>
       <ScrollRegion
         label={tr2(viewModel.hasScheduleId ? "timer.schedule_setting" : "timer.create_new_schedule")}
         style={{ flex: 1, minBlockSize: 0, overflowY: "auto", overscrollBehavior: "contain" }}
@@ -207,7 +203,7 @@ function AddScheduleBody({ close }: { readonly close: CloseEditor }) {
           <div style={{ blockSize: u(40) }} />
         </div>
       </ScrollRegion>
-    </div>
+    </UnderTitleColumn>
   );
 }
 

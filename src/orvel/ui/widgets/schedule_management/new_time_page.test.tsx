@@ -1,21 +1,28 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { RouteTracker } from "../../../../common_sdk/util/route_tracker";
 import { IntValue } from "../../../../iot_sdk/model/data/property_value";
 import { initTestSdk } from "../../../../iot_sdk/test_support/sdk_fixture";
-import { Navigator } from "../../../../platform/ui/navigator";
-import { NavigatorKey } from "../../../../platform/ui/navigator_key";
-import type { Route } from "../../../../platform/ui/route";
 import { BoolSwitch, SoftWind, WorkMode } from "../../../core/device_definitions";
 import { ScheduleTime, TemperatureCurvePoint, TimeAction } from "../../../model/data/schedule_data";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { type ScriptedProperty, scriptedCopy } from "../../../test_support/property_copy_fixture";
+import { pushPage } from "../../../test_support/pushed_page_fixture";
 import { ScheduleViewmodel } from "../../../viewmodel/schedule_viewmodel";
 import { sharedDeviceModel } from "../../base/base_page";
 import { ModeSettingDialog } from "../property_setting/setting_dialog/mode_setting_dialog";
 import { NewTimePage } from "./new_time_page";
+
+const renders = vi.hoisted(() => new Map<string, number>());
+vi.mock("./widget/temperature_schedule_chart", async (original) =>
+  (await import("../../../test_support/render_counter")).withRenderCounts(
+    await original(),
+    ["TemperatureScheduleChart"],
+    renders,
+  ),
+);
 
 beforeAll(() => startOrvelTranslations("en"));
 beforeEach(() => initTestSdk());
@@ -53,27 +60,15 @@ async function openEditor({ period, editIndex, actions = [], unit = UNIT }: Open
   schedule.currentSchedule.actions = actions;
   if (period) schedule.currentPeriod = period;
   schedule.editIndex = editIndex;
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      initialRoute="/vexo/ac/addSchedulePage"
-      navigatorKey={key}
-      transitionMs={0}
-      observers={[RouteTracker.instance]}
-      onGenerateRoute={({ name }) => ({
-        kind: "page",
-        render: () => (name === "/vexo/ac/newTimePage" ? <NewTimePage /> : <p>schedule editor</p>),
-      })}
-    />,
-  );
-  const navigator = key.requireState();
-  let route: Route<TimeAction> | null = null;
-  act(() => {
-    route = navigator.pushNamed<TimeAction>("/vexo/ac/newTimePage", schedule);
+  const { navigator, route } = pushPage<TimeAction>({
+    under: "/vexo/ac/addSchedulePage",
+    name: "/vexo/ac/newTimePage",
+    page: () => <NewTimePage />,
+    argument: schedule,
+    observers: [RouteTracker.instance],
   });
   await frame();
-  if (route === null) throw new Error("The period editor has a route");
-  return { schedule, navigator, route: route as Route<TimeAction>, toasts, live };
+  return { schedule, navigator, route, toasts, live };
 }
 
 const titleButton = (name: string) => screen.getByRole("button", { name });
@@ -194,5 +189,18 @@ describe("the settings rows", () => {
       (title) => screen.getByText(title).closest("[aria-disabled=true]") !== null,
     );
     expect(rows).toEqual(locked);
+  });
+});
+
+describe("the period's chart", () => {
+  it("draws again when its curve changes, not when the rest of the editor does", async () => {
+    const { schedule } = await openEditor({ period: listed(), editIndex: 0, actions: [listed()] });
+    const drawn = () => renders.get("TemperatureScheduleChart") ?? 0;
+    const before = drawn();
+    act(() => schedule.setIsEdit(true));
+    act(() => schedule.notifyListeners());
+    expect(drawn()).toBe(before);
+    act(() => schedule.updateSleepCurvePoint(0, 27));
+    expect(drawn()).toBe(before + 1);
   });
 });

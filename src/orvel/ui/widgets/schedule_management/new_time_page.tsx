@@ -1,6 +1,4 @@
 import { useEffect, useState } from "react";
-import { cssColor } from "../../../../platform/ui/argb_color";
-import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
 import { useRoute } from "../../../../platform/ui/route_context";
@@ -8,16 +6,13 @@ import { ScrollRegion } from "../../../../platform/ui/scroll_region";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { useRouteArgument } from "../../../../platform/ui/use_route_argument";
 import { tr2 } from "../../../core/string_translate_extension";
-import { SystemBarUtil } from "../../../utils/system_bar_util";
 import { AcPropertyBuilderViewModel } from "../../../viewmodel/ac_property_builder_viewmodel";
 import { ScheduleViewmodel } from "../../../viewmodel/schedule_viewmodel";
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
+import { FloatingTitle, UnderTitleColumn } from "../../common/page_heads/floating_title_layout";
 import { NewTimeBody } from "./new_time_page_body";
 import { loadPeriodCopy, periodHasTimes, savedPeriod } from "./new_time_page_rules";
 import { ScheduleAppBarWidget } from "./widget/schedule_appbar_widget";
-
-const PAGE_GREY = 0xfff2f4f8;
-const TITLE_BAR = 44;
 
 function NewTimeTitle() {
   const schedule = useViewModel(ScheduleViewmodel);
@@ -35,14 +30,14 @@ function NewTimeTitle() {
     else navigator.removeRoute(route, period);
   };
   return (
-    <div style={{ position: "absolute", insetInline: 0, insetBlockStart: 0 }}>
+    <FloatingTitle>
       <ScheduleAppBarWidget
         title={tr2(isNew ? "timer.created_time_period" : "timer.time_period_setting")}
         buttonText={tr2(isNew ? "common.finish" : "common.save")}
         backText={isNew ? tr2("common.cancel") : undefined}
         onSave={periodHasTimes(schedule.currentPeriod.schedules) ? save : undefined}
       />
-    </div>
+    </FloatingTitle>
   );
 }
 
@@ -63,20 +58,7 @@ export function NewTimePage() {
       loadData={() => loadPeriodCopy(schedule, copy)}
       onDisposePage={() => held.made && schedule.dispose()}
     >
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          blockSize: "100%",
-          background: cssColor(PAGE_GREY),
-        }}
-      >
-        <div
-          style={{
-            flex: "none",
-            blockSize: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(TITLE_BAR)})`,
-          }}
-        />
+      <UnderTitleColumn>
         <ScrollRegion
           label={tr2(
             schedule.editIndex === undefined ? "timer.created_time_period" : "timer.time_period_setting",
@@ -85,7 +67,7 @@ export function NewTimePage() {
         >
           <NewTimeBody />
         </ScrollRegion>
-      </div>
+      </UnderTitleColumn>
     </BasePage>
   );
 }

@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, memo, type ReactNode } from "react";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { useNotifierSelector } from "../../../../platform/ui/notifier_selector";
 import { usePageContext } from "../../../../platform/ui/page_context";
 import { useDesignScale } from "../../../../platform/ui/use_design_scale";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
@@ -34,6 +35,7 @@ import {
 } from "./widget/schedule_new_wind_section";
 import { ScheduleWindDirectionWidget } from "./widget/schedule_wind_direction_widget";
 import { TemperatureScheduleChart } from "./widget/temperature_schedule_chart";
+import { samePoints } from "./widget/temperature_schedule_chart_repaint";
 
 const SWITCH_CHOICES = [BoolSwitch.on, BoolSwitch.off];
 const SOFT_WIND_CHOICES = [SoftWindType.on, SoftWindType.deep, SoftWindType.off];
@@ -78,12 +80,19 @@ function TimeCard() {
   );
 }
 
-/** The hourly curve of the period; a drag hands back every point, each stored as it now stands. */
-function TemperatureCard() {
+const curveOf = (schedule: ScheduleViewmodel): TemperaturePoint[] => {
+  const { startTime, endTime } = schedule.currentPeriod.schedules;
+  return schedule.getTimeCurvePoints(startTime, endTime);
+};
+
+/**
+ * The hourly curve of the period; a drag hands back every point, each stored as it now stands.
+ * It follows the curve alone: the body's other rows change without drawing the chart again.
+ */
+const TemperatureCard = memo(function TemperatureCard() {
   const schedule = useViewModel(ScheduleViewmodel);
   const scale = useDesignScale();
-  const { startTime, endTime } = schedule.currentPeriod.schedules;
-  const points = schedule.getTimeCurvePoints(startTime, endTime);
+  const points = useNotifierSelector(schedule, curveOf, samePoints);
   const changed = (edited: readonly TemperaturePoint[]) => {
     edited.forEach((point, index) => {
       schedule.updateSleepCurvePoint(index, point.temperature);
@@ -113,7 +122,7 @@ function TemperatureCard() {
       />
     </Card>
   );
-}
+});
 
 /**
  * The editor of one period: its span, its curve and the settings the unit takes when it starts,

@@ -1,16 +1,15 @@
 import { useState } from "react";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
-import { cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
-import { SystemBarUtil } from "../../../utils/system_bar_util";
 import { ScheduleViewmodel } from "../../../viewmodel/schedule_viewmodel";
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
 import { AssetImage } from "../../common/media/asset_image";
+import { FloatingTitle, UnderTitleColumn } from "../../common/page_heads/floating_title_layout";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { MAX_SCHEDULES, onTapSchedule } from "./open_schedule_editor";
 import { ScheduleListBody } from "./schedule_list_body";
@@ -25,7 +24,7 @@ function ScheduleManagementTitle() {
   const room = (viewModel.scheduleList?.length ?? 0) < MAX_SCHEDULES;
   const addLabel = tr2("timer.add_schedule");
   return (
-    <div style={{ position: "absolute", insetInline: 0, insetBlockStart: 0 }}>
+    <FloatingTitle>
       <TitleWidget
         backgroundColor={0xffffffff}
         title={tr2("timer.all_day_schedule_management")}
@@ -45,7 +44,7 @@ function ScheduleManagementTitle() {
           else IotToast.show(tr2("timer.schedule_text1"));
         }}
       />
-    </div>
+    </FloatingTitle>
   );
 }
 
@@ -62,21 +61,11 @@ export function ScheduleManagementPage() {
       loadData={() => void viewModel.getScheduleList()}
       onDisposePage={() => viewModel.dispose()}
     >
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          blockSize: "100%",
-          background: cssColor(0xfff2f4f8),
-        }}
-      >
-        <div
-          style={{ flex: "none", blockSize: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)})` }}
-        />
+      <UnderTitleColumn>
         <div style={{ flex: 1, minBlockSize: 0 }}>
           <ScheduleListBody />
         </div>
-      </div>
+      </UnderTitleColumn>
     </BasePage>
   );
 }

@@ -1,13 +1,12 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { StringValue } from "../../../../iot_sdk/model/data/property_value";
-import { Navigator } from "../../../../platform/ui/navigator";
-import { NavigatorKey } from "../../../../platform/ui/navigator_key";
 import { tr2 } from "../../../core/string_translate_extension";
 import { functionFixture } from "../../../test_support/function_fixture";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
+import { pushPage } from "../../../test_support/pushed_page_fixture";
 import { quietTimers } from "../../../test_support/timer_view_model_fixture";
 import { sharedDeviceModel } from "../../base/base_page";
 import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
@@ -48,20 +47,12 @@ async function openPage(timerType: string, values: Values) {
   sharedDeviceModel.model = model;
   const timers = quietTimers(model);
   const reloads = vi.spyOn(timers, "load").mockResolvedValue();
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      initialRoute="/vexo/ac/home"
-      navigatorKey={key}
-      transitionMs={0}
-      onGenerateRoute={({ name }) => ({
-        kind: "page",
-        render: () => (name === "/vexo/ac/panelTimer" ? <PanelTimerPage /> : <p>home</p>),
-      })}
-    />,
-  );
-  const navigator = key.requireState();
-  act(() => void navigator.pushNamed("/vexo/ac/panelTimer", { timerType, timerViewModel: timers }));
+  const { navigator } = pushPage({
+    under: "/vexo/ac/home",
+    name: "/vexo/ac/panelTimer",
+    page: () => <PanelTimerPage />,
+    argument: { timerType, timerViewModel: timers },
+  });
   await frame();
   await frame();
   const written = () => writes.map(({ identifier, value }) => `${identifier}=${String(value)}`);

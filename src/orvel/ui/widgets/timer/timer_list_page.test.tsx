@@ -1,15 +1,14 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeAll, expect, it, vi } from "vitest";
 import * as toast from "../../../../common_sdk/util/iot_toast";
-import { Navigator } from "../../../../platform/ui/navigator";
-import { NavigatorKey } from "../../../../platform/ui/navigator_key";
 import { InAppMessageNotifier } from "../../../core/flutter_message_notifier";
 import { TimerData } from "../../../model/data/timer_data";
 import { TimerDataList } from "../../../model/data/timer_data_list";
 import { TimerTask } from "../../../model/data/timer_task";
 import { functionFixture } from "../../../test_support/function_fixture";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
+import { pushPage } from "../../../test_support/pushed_page_fixture";
 import { sharedDeviceModel } from "../../base/base_page";
 import { TimerListPage } from "./timer_list_page";
 import { TimerViewModel } from "./timer_viewmodel";
@@ -43,20 +42,12 @@ function openPage(argument?: TimerViewModel) {
   const { model } = functionFixture({});
   model.load = async () => undefined;
   sharedDeviceModel.model = model;
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      initialRoute="/vexo/ac/home"
-      navigatorKey={key}
-      transitionMs={0}
-      onGenerateRoute={({ name }) => ({
-        kind: "page",
-        render: () => (name === "/vexo/ac/timerListPage" ? <TimerListPage /> : <p>home</p>),
-      })}
-    />,
-  );
-  const navigator = key.requireState();
-  act(() => void navigator.pushNamed("/vexo/ac/timerListPage", argument));
+  const { navigator } = pushPage({
+    under: "/vexo/ac/home",
+    name: "/vexo/ac/timerListPage",
+    page: () => <TimerListPage />,
+    argument,
+  });
   return { model, navigator };
 }
 

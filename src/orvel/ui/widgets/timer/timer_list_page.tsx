@@ -1,30 +1,25 @@
-import { cssColor } from "../../../../platform/ui/argb_color";
-import { u } from "../../../../platform/ui/design_units";
 import { usePageContext } from "../../../../platform/ui/page_context";
 import { useRouteArgument } from "../../../../platform/ui/use_route_argument";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
-import { SystemBarUtil } from "../../../utils/system_bar_util";
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
+import { FloatingTitle, PAGE_GREY, UnderTitleColumn } from "../../common/page_heads/floating_title_layout";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { openTimerAddPage } from "./timer_add_page";
 import { TimerListView } from "./timer_list_view";
 import { TimerViewModel } from "./timer_viewmodel";
 
-const PAGE_GREY = 0xfff2f4f8;
-const TITLE_BAR = 44;
-
 function TimerListTitle({ timers }: { readonly timers: TimerViewModel }) {
   const context = usePageContext();
   return (
-    <div style={{ position: "absolute", insetInline: 0, insetBlockStart: 0 }}>
+    <FloatingTitle>
       <TitleWidget
         backgroundColor={PAGE_GREY}
         title={tr2("device.timer")}
         rightIcon={{ label: tr2("timer.add_timer"), assetKey: assets("icon/icon_timer_add.png") }}
         onRight={() => void openTimerAddPage(context, timers, null)}
       />
-    </div>
+    </FloatingTitle>
   );
 }
 
@@ -41,24 +36,11 @@ export function TimerListPage() {
       loadData={() => void timers.value.load()}
       onDisposePage={() => timers.made && timers.value.dispose()}
     >
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          blockSize: "100%",
-          background: cssColor(PAGE_GREY),
-        }}
-      >
-        <div
-          style={{
-            flex: "none",
-            blockSize: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(TITLE_BAR)})`,
-          }}
-        />
+      <UnderTitleColumn>
         <div style={{ flex: 1, minBlockSize: 0 }}>
           <TimerListView />
         </div>
-      </div>
+      </UnderTitleColumn>
     </BasePage>
   );
 }

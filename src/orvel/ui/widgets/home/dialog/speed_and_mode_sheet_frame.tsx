@@ -3,6 +3,7 @@ import { fontSize, u } from "../../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../../platform/ui/navigator_context";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { SheetFootButton } from "../../../common/dialogs/sheet_foot_button";
+import { WhiteSheetCard } from "../../../common/dialogs/white_sheet_card";
 import { VerticalLine } from "../../../common/painters/divider_lines";
 
 const TEXT_COLOR = "#212126";
@@ -25,24 +26,17 @@ export function SpeedAndModeSheetCard({
 }: SpeedAndModeSheetCardProps) {
   const navigator = useNavigator();
   return (
-    <section
-      aria-label={label}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        marginInline: u(8),
-        marginBlockEnd: u(32),
-        background: "#fff",
-        borderRadius: u(12),
-        overflow: "hidden",
-      }}
+    <WhiteSheetCard
+      label={label}
+      foot={
+        <SheetFootButton
+          label={closeLabel ?? tr2("common.close")}
+          onPress={() => navigator.pop(closeValue?.())}
+        />
+      }
     >
       {children}
-      <SheetFootButton
-        label={closeLabel ?? tr2("common.close")}
-        onPress={() => navigator.pop(closeValue?.())}
-      />
-    </section>
+    </WhiteSheetCard>
   );
 }
 

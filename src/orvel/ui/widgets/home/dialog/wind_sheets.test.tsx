@@ -13,7 +13,8 @@ import { tr2 } from "../../../../core/string_translate_extension";
 import { openWindSheet } from "../../../../test_support/wind_sheet_fixture";
 import { HorizontalWindSyncControlDialog } from "./horizontal_wind_sync_control_dialog";
 import { SoftDeepWindDialog } from "./soft_deep_wind_dialog";
-import { SOFT_WIND_CLOSE_DELAY_MS, SoftWindDialog } from "./soft_wind_dialog";
+import { SOFT_WIND_CLOSE_DELAY_MS } from "./soft_wind_choice_panel";
+import { SoftWindDialog } from "./soft_wind_dialog";
 import { VerticalWindDirectionControlDialog } from "./vertical_wind_direction_control_dialog";
 
 afterEach(() => {

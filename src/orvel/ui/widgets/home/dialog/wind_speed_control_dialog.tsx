@@ -3,29 +3,21 @@ import { cssColor } from "../../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../../platform/ui/design_units";
 import { NotifierProvider, useViewModel } from "../../../../../platform/ui/notifier_provider";
 import type { PageContext } from "../../../../../platform/ui/page_context";
-import { designScale } from "../../../../../platform/ui/screen_metrics";
 import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
 import { BoolSwitch } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { IoTDialog } from "../../../common/dialogs/iot_dialog";
-import { CustomSliderThumbShape, ThumbStyles } from "../../../common/seek_bar/custom_slider_thumb_shape";
-import { GradientRectSliderTrackShape } from "../../../common/seek_bar/gradient_rect_slider_track_shape";
-import { GradientSlider } from "../../../common/seek_bar/gradient_slider";
-import { SliderTheme, trackGradientFor } from "../../../common/seek_bar/slider_theme";
-import { SpeedAndModeSheetCard, WindSpeedHeader } from "./speed_and_mode_sheet_frame";
+import { SpeedAndModeSheetCard } from "./speed_and_mode_sheet_frame";
 import {
   dragPosition,
-  getShowWindText,
   initialPosition,
   isMaxWindSpeedActive,
   positionOfDevice,
   releaseAt,
   shouldShowMaxWindSpeed,
-  WIND_SLIDER_MAX,
-  WIND_SLIDER_MIN,
 } from "./wind_speed_percentage";
-import { PercentageLabels } from "./wind_speed_percentage_labels";
+import { WindSpeedPercentagePanel } from "./wind_speed_percentage_panel";
 
 interface MaxWindSpeedCapsuleButtonProps {
   readonly active: boolean;
@@ -79,33 +71,15 @@ function WindSpeedControlContent() {
     setPosition(release.position);
     model.setProperty(release.identifier, release.value);
   };
-  const text = getShowWindText(position);
-  const unit = designScale();
-  const thumbSize = SliderTheme.thumbSize * unit;
   const maxActive = isMaxWindSpeedActive(model);
   return (
     <SpeedAndModeSheetCard label={tr2("device.wind_speed")}>
-      <WindSpeedHeader value={text} />
-      <div style={{ display: "flex", flexDirection: "column", paddingBlock: u(24), paddingInline: u(20) }}>
-        <GradientSlider
-          min={WIND_SLIDER_MIN}
-          max={WIND_SLIDER_MAX}
-          value={position}
-          onChanged={disabled ? undefined : (at) => setPosition(dragPosition(at))}
-          onChangeEnd={disabled ? undefined : onChangeEnd}
-          keyStep={1}
-          track={GradientRectSliderTrackShape.windSpeedControl(trackGradientFor(disabled))}
-          thumb={new CustomSliderThumbShape(thumbSize, thumbSize, disabled, ThumbStyles.windSpeedSlider)}
-          aria={{
-            valueNow: Math.round(position),
-            valueMin: WIND_SLIDER_MIN,
-            valueMax: WIND_SLIDER_MAX,
-            valueText: text,
-            label: tr2("device.wind_speed"),
-            disabled,
-          }}
-        />
-        <PercentageLabels />
+      <WindSpeedPercentagePanel
+        position={position}
+        disabled={disabled}
+        onChanged={(at) => setPosition(dragPosition(at))}
+        onChangeEnd={onChangeEnd}
+      >
         {shouldShowMaxWindSpeed(model) && (
           <MaxWindSpeedCapsuleButton
             active={maxActive}
@@ -115,7 +89,7 @@ function WindSpeedControlContent() {
             }
           />
         )}
-      </div>
+      </WindSpeedPercentagePanel>
     </SpeedAndModeSheetCard>
   );
 }

@@ -1,16 +1,16 @@
 import type { CSSProperties } from "react";
 import { PressSurface } from "../../../../../common_sdk/ui/buttons/press_surface";
 import { VexoAutoMarquee } from "../../../../../common_sdk/ui/text/vexo_auto_marquee";
+import { deepEquals } from "../../../../../iot_sdk/util/deep_equality";
 import { cssColor } from "../../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../../platform/ui/design_units";
-import { useViewModel } from "../../../../../platform/ui/notifier_provider";
+import { useSelector, useViewModel } from "../../../../../platform/ui/notifier_provider";
+import { useNotifiersSelector } from "../../../../../platform/ui/notifier_selector";
 import { usePageContext } from "../../../../../platform/ui/page_context";
-import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../../core/assets_util_extension";
 import { BoolSwitch } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
-import { ScrollPositionViewModel } from "../../../../viewmodel/scroll_position_viewmodel";
 import { cssGradient } from "../../../common/buttons/button_gradient";
 import { PressWidget } from "../../../common/buttons/press_widget";
 import { ConfirmDialog } from "../../../common/dialogs/confirm_dialog";
@@ -35,19 +35,30 @@ const TEMPERATURE_BUTTON: TemperatureButtonLook = {
   iconColor: TEXT,
 };
 
+/** The big line: a notice while the unit is off or offline, else the set temperature. */
+type ElderTemperature = { readonly notice: string } | { readonly temperature: string; readonly unit: string };
+
 function TemperatureBlock() {
   const model = useViewModel(DeviceShadowViewModel);
   const temperature = useViewModel(TemperatureControlViewModel);
+  const shown = useNotifiersSelector<ElderTemperature>(
+    [model, temperature],
+    () =>
+      isOffline(model) || !isPowered(model)
+        ? { notice: isOffline(model) ? "device.ac_offline" : "device.power_off" }
+        : { temperature: temperature.temperatureText, unit: temperature.unit },
+    deepEquals,
+  );
   const text = (size: number): CSSProperties => ({
     color: cssColor(TEXT),
     fontSize: fontSize(size),
     fontWeight: 500,
     lineHeight: 1.2,
   });
-  if (isOffline(model) || !isPowered(model)) {
+  if ("notice" in shown) {
     return (
       <div data-testid="elder-temperature" style={{ ...text(40), textAlign: "center", marginBlock: u(24) }}>
-        {tr2(isOffline(model) ? "device.ac_offline" : "device.power_off")}
+        {tr2(shown.notice)}
       </div>
     );
   }
@@ -62,15 +73,17 @@ function TemperatureBlock() {
         direction: "ltr",
       }}
     >
-      <span style={text(96)}>{temperature.temperatureText}</span>
-      <span style={{ ...text(24), marginBlockStart: u(16) }}>{temperature.unit}</span>
+      <span style={text(96)}>{shown.temperature}</span>
+      <span style={{ ...text(24), marginBlockStart: u(16) }}>{shown.unit}</span>
     </div>
   );
 }
 
+const isPoweredOff = (model: DeviceShadowViewModel) =>
+  model.getDeviceProperty("powerSwitch")?.value === BoolSwitch.off;
+
 function TemperatureRow() {
-  const model = useViewModel(DeviceShadowViewModel);
-  const off = model.getDeviceProperty("powerSwitch")?.value === BoolSwitch.off;
+  const off = useSelector(DeviceShadowViewModel, isPoweredOff);
   return (
     <div
       data-testid="elder-temperature-bar"
@@ -101,9 +114,14 @@ function TemperatureRow() {
 
 function PowerButton() {
   const model = useViewModel(DeviceShadowViewModel);
-  const power = model.getDeviceProperty("powerSwitch");
-  const disabled = getDisabled(model, "powerSwitch");
+  const { off, disabled } = useSelector(
+    DeviceShadowViewModel,
+    (device) => ({ off: isPoweredOff(device), disabled: getDisabled(device, "powerSwitch") }),
+    deepEquals,
+  );
+  // Read at the tap: the unit may have moved since the last drawing.
   const press = () => {
+    const power = model.getDeviceProperty("powerSwitch");
     if (power === null) return;
     model.setProperty("powerSwitch", power.value === BoolSwitch.off ? BoolSwitch.on : BoolSwitch.off);
   };
@@ -111,7 +129,7 @@ function PowerButton() {
     <PressSurface
       onPress={disabled ? null : press}
       overlayColor={QuickControlBtnTypeExtension.getOverlayColor()}
-      label={tr2(power?.value === BoolSwitch.off ? "device.ac_power_on" : "device.ac_power_off")}
+      label={tr2(off ? "device.ac_power_on" : "device.ac_power_off")}
       style={{
         display: "grid",
         placeItems: "center",
@@ -165,11 +183,7 @@ function ExitRow() {
  * that the elder mode page shows, without the warning bar.
  */
 export function ElderWidget({ isHomePage }: { readonly isHomePage: boolean }) {
-  const model = useViewModel(DeviceShadowViewModel);
-  useRebuildOn(model);
-  useRebuildOn(useViewModel(TemperatureControlViewModel));
-  useRebuildOn(useViewModel(ScrollPositionViewModel));
-  const showsState = isPowered(model) && !isOffline(model);
+  const showsState = useSelector(DeviceShadowViewModel, (model) => isPowered(model) && !isOffline(model));
   return (
     <div
       data-testid="elder-home"

@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { initTestSdk } from "../../../../../iot_sdk/test_support/sdk_fixture";
-import { usePageContext } from "../../../../../platform/ui/page_context";
+import type { usePageContext } from "../../../../../platform/ui/page_context";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { renderRows, scriptedCopy } from "../../../../test_support/property_copy_fixture";
+import { renderRows, SheetOpener, scriptedCopy } from "../../../../test_support/property_copy_fixture";
 import { AfterActionType } from "../../fresh_air/after_action_type";
 import { AfterSleepActionType } from "../../sleep/after_sleep_action_type";
 import { AfterCleanseSettingDialog } from "./after_cleanse_setting_dialog";
@@ -16,19 +16,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** An editor's row that opens the sheet directly, as the sleep and cleanse editors do. */
-function Opener({ open }: { readonly open: (context: ReturnType<typeof usePageContext>) => void }) {
-  const context = usePageContext();
-  return (
-    <button type="button" onClick={() => open(context)}>
-      open
-    </button>
-  );
-}
-
 async function opened(open: (context: ReturnType<typeof usePageContext>) => void) {
   const { copy } = await scriptedCopy({});
-  const rows = renderRows(copy, <Opener open={open} />);
+  const rows = renderRows(copy, <SheetOpener open={open} />);
   fireEvent.click(screen.getByRole("button", { name: "open" }));
   await act(async () => vi.advanceTimersByTimeAsync(0));
   return { ...rows, dialog: rows.sheet() as HTMLElement };

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { MediumBoldText } from "../../../../../common_sdk/ui/text/medium_bold_text";
 import { u } from "../../../../../platform/ui/design_units";
 import { DialogButton } from "../../../common/dialogs/dialog_button";
+import { WhiteSheetCard } from "../../../common/dialogs/white_sheet_card";
 import { HorizontalLine } from "../../../common/painters/divider_lines";
 
 export interface PropertyCardDialogProps {
@@ -27,17 +28,21 @@ export function PropertyCardDialog({
   children,
 }: PropertyCardDialogProps) {
   return (
-    <section
-      aria-label={label}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        marginInline: u(8),
-        marginBlockEnd: u(32),
-        background: "#fff",
-        borderRadius: u(12),
-        overflow: "hidden",
-      }}
+    <WhiteSheetCard
+      label={label}
+      foot={
+        <>
+          <HorizontalLine thickness={u(0.5)} />
+          <DialogButton
+            showConfirm={onConfirm !== undefined}
+            cancelText={cancelText}
+            onCancel={onCancel}
+            onConfirm={onConfirm}
+            roundedBottom
+            confirmEnabled
+          />
+        </>
+      }
     >
       {title !== undefined && (
         <div style={{ paddingBlockStart: u(20), paddingInline: u(16) }}>
@@ -45,15 +50,6 @@ export function PropertyCardDialog({
         </div>
       )}
       {children}
-      <HorizontalLine thickness={u(0.5)} />
-      <DialogButton
-        showConfirm={onConfirm !== undefined}
-        cancelText={cancelText}
-        onCancel={onCancel}
-        onConfirm={onConfirm}
-        roundedBottom
-        confirmEnabled
-      />
-    </section>
+    </WhiteSheetCard>
   );
 }

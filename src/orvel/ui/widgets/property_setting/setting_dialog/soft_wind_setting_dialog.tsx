@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
 import { u } from "../../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../../platform/ui/navigator_context";
@@ -7,9 +7,8 @@ import { SoftWind } from "../../../../core/device_definitions";
 import { memberOf } from "../../../../utils/device_property_reader";
 import { WindUtil } from "../../../../utils/wind_util";
 import { IoTDialog } from "../../../common/dialogs/iot_dialog";
-import { SoftWindChoiceButton } from "../../home/dialog/soft_wind_choice_button";
+import { SoftWindChoicePanel } from "../../home/dialog/soft_wind_choice_panel";
 import { softWindValueFor } from "../../home/dialog/soft_wind_choices";
-import { SOFT_WIND_CLOSE_DELAY_MS } from "../../home/dialog/soft_wind_dialog";
 import { offeredChoices } from "../wind_direction_rules";
 import { PropertyCardDialog } from "./property_card_dialog";
 
@@ -24,43 +23,28 @@ const EDITOR_CHOICES: readonly SoftWind[] = [
   SoftWind.surroundWind,
 ];
 
+const EDITOR_GRID = {
+  columnGap: u(56),
+  rowGap: u(54),
+  paddingBlock: u(24),
+  paddingBlockEnd: u(48),
+} as const;
+
 function SoftWindSettingContent({ property }: { readonly property: DeviceProperty }) {
   const navigator = useNavigator();
   const [current, setCurrent] = useState(memberOf(property, SoftWind));
-  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // An unmounted sheet has been closed already; its pending close must not pop what is under it.
-  useEffect(() => () => clearTimeout(closing.current), []);
   const title = WindUtil.getSoftWindTitle(property);
-  const select = (tapped: SoftWind) => {
-    if (property.disabledValues.has(tapped)) return;
-    const next = softWindValueFor(current, tapped);
-    setCurrent(next);
-    clearTimeout(closing.current);
-    closing.current = setTimeout(() => navigator.maybePop(next), SOFT_WIND_CLOSE_DELAY_MS);
-  };
   return (
     <PropertyCardDialog label={title} title={title} onCancel={() => navigator.pop()}>
-      <div
-        style={{
-          display: "flex",
-          flexWrap: "wrap",
-          justifyContent: "center",
-          columnGap: u(56),
-          rowGap: u(54),
-          paddingBlock: u(24),
-          paddingBlockEnd: u(48),
-        }}
-      >
-        {offeredChoices(property, EDITOR_CHOICES).map((value) => (
-          <SoftWindChoiceButton
-            key={value.name}
-            value={value}
-            current={current}
-            property={property}
-            select={select}
-          />
-        ))}
-      </div>
+      <SoftWindChoicePanel
+        property={property}
+        choices={offeredChoices(property, EDITOR_CHOICES)}
+        current={current}
+        tap={(tapped) => (property.disabledValues.has(tapped) ? null : softWindValueFor(current, tapped))}
+        onChosen={setCurrent}
+        closesWithValue
+        gridStyle={EDITOR_GRID}
+      />
     </PropertyCardDialog>
   );
 }

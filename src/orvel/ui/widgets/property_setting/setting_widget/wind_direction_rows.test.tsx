@@ -3,7 +3,6 @@ import { act, cleanup, fireEvent, screen, within } from "@testing-library/react"
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { initTestSdk } from "../../../../../iot_sdk/test_support/sdk_fixture";
-import { usePageContext } from "../../../../../platform/ui/page_context";
 import {
   BoolSwitch,
   HorizontalWindDirection,
@@ -16,6 +15,7 @@ import { tr2 } from "../../../../core/string_translate_extension";
 import {
   renderRows,
   type ScriptedProperty,
+  SheetOpener,
   scriptedCopy,
 } from "../../../../test_support/property_copy_fixture";
 import { VerticalWindDirectionSettingDialog } from "../setting_dialog/vertical_wind_direction_setting_dialog";
@@ -353,16 +353,6 @@ describe("an unchanged choice, and drawing, write nothing", () => {
   });
 });
 
-/** A button on the editor page that runs the opener with the page's context. */
-function Opener({ open }: { readonly open: (context: ReturnType<typeof usePageContext>) => void }) {
-  const context = usePageContext();
-  return (
-    <button type="button" onClick={() => open(context)}>
-      open
-    </button>
-  );
-}
-
 describe("the up-and-down sheet with a confirm button", () => {
   it.each([
     ["common.confirm", [V.fixedUp]],
@@ -373,7 +363,7 @@ describe("the up-and-down sheet with a confirm button", () => {
     const property = copy.getDeviceProperty("verticalDirection");
     renderRows(
       copy,
-      <Opener
+      <SheetOpener
         open={(context) =>
           property &&
           VerticalWindDirectionSettingDialog.showWithConfirm(
@@ -414,7 +404,7 @@ describe("the two-axis sweep sheet", () => {
     const onResult = vi.fn();
     renderRows(
       copy,
-      <Opener
+      <SheetOpener
         open={(context) =>
           void WindDirectionSimpleDialog.show(
             context,

@@ -1,0 +1,95 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { IntValue } from "../../../../iot_sdk/model/data/property_value";
+import { NavigatorContext } from "../../../../platform/ui/navigator_context";
+import { NotifierProviders } from "../../../../platform/ui/notifier_provider";
+import { BoolSwitch, WorkMode } from "../../../core/device_definitions";
+import { functionFixture } from "../../../test_support/function_fixture";
+import { startOrvelTranslations } from "../../../test_support/orvel_translations";
+import { HomeChinaWidget } from "./home_china_widget";
+import { HomeViewModels } from "./home_view_models";
+
+const { renders, counted } = vi.hoisted(() => {
+  const renders = new Map<string, number>();
+  const counted = async (module: object, names: readonly string[]) =>
+    (await import("../../../test_support/render_counter")).withRenderCounts(module, names, renders);
+  return { renders, counted };
+});
+
+vi.mock("./temperature_control_widget", async (original) =>
+  counted(await original(), ["TemperatureControlWidget"]),
+);
+vi.mock("./temperature_seek_widget", async (original) =>
+  counted(await original(), ["TemperatureSeekWidget"]),
+);
+vi.mock("./env_status_widget", async (original) => counted(await original(), ["EnvStatusWidget"]));
+vi.mock("./running_status_widget", async (original) => counted(await original(), ["RunningStatusWidget"]));
+vi.mock("./quick_control_widget", async (original) => counted(await original(), ["QuickControlWidget"]));
+vi.mock("./home_warning_widget", async (original) => counted(await original(), ["HomeWarningWidget"]));
+vi.mock("./quick_function_widget", async (original) => counted(await original(), ["QuickFunctionWidget"]));
+
+const SECTIONS = [
+  "TemperatureControlWidget",
+  "TemperatureSeekWidget",
+  "EnvStatusWidget",
+  "RunningStatusWidget",
+  "QuickControlWidget",
+  "HomeWarningWidget",
+  "QuickFunctionWidget",
+] as const;
+
+beforeAll(() => startOrvelTranslations("en"));
+afterEach(() => {
+  cleanup();
+  renders.clear();
+});
+
+/** The China layout over a cooling unit, with the home page's view models. */
+function chinaHome() {
+  const fixture = functionFixture({
+    powerSwitch: BoolSwitch.on,
+    workMode: WorkMode.cooling,
+    targetTemperature: new IntValue({ value: 26, min: 16, max: 30, step: 1 }),
+    currentTemperature: new IntValue({ value: 28 }),
+  });
+  const viewModels = new HomeViewModels(fixture.model);
+  const view = render(
+    <NavigatorContext.Provider value={fixture.navigator}>
+      <NotifierProviders notifiers={[fixture.model, ...viewModels.inOrder]}>
+        <HomeChinaWidget />
+      </NotifierProviders>
+    </NavigatorContext.Provider>,
+  );
+  /** Sets the unit's property as a report would and notifies; hands back the sections it re-rendered. */
+  const report = (identifier: string, value: unknown) => {
+    renders.clear();
+    act(() => {
+      fixture.model.getDeviceProperty(identifier)?.safeUpdate(value);
+      fixture.model.notifyListeners();
+    });
+    return SECTIONS.filter((name) => renders.has(name));
+  };
+  return { ...fixture, view, report };
+}
+
+describe("the China home's sections on a device notification", () => {
+  it("all draw at first", () => {
+    chinaHome();
+    expect(SECTIONS.filter((name) => renders.has(name))).toEqual(SECTIONS);
+  });
+
+  it.each([
+    ["the set temperature", "targetTemperature", 27, ["TemperatureControlWidget", "TemperatureSeekWidget"]],
+    ["the room temperature", "currentTemperature", 25, ["EnvStatusWidget"]],
+  ])("re-render only what reads %s", (_case, identifier, value, readers) => {
+    const { report, view } = chinaHome();
+    expect(report(identifier, value)).toEqual(readers);
+    expect(view.container.textContent).toContain(String(value));
+  });
+
+  it("re-render nothing for a notification that changes nothing they show", () => {
+    const { report } = chinaHome();
+    expect(report("targetTemperature", 26)).toEqual([]);
+  });
+});
