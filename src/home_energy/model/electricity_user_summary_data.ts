@@ -1,7 +1,9 @@
 import {
-  boolLike,
+  aggregateFields,
+  type EnergyRecordOf,
   type EnergyRecordType,
   energyRecord,
+  extendInfoOf,
   integer,
   kept,
   nested,
@@ -11,56 +13,32 @@ import {
   optionalReal,
   optionalText,
   type RecordOf,
+  rankedDeviceFields,
   real,
   strictTrue,
   text,
-  texts,
 } from "./energy_record";
 
 /** One ranked device, or a group of devices with its members in `groupItems`. */
-export interface DeviceRankingItemSummary {
-  readonly group: string;
-  readonly deviceId: string;
-  readonly productKey: string;
+export interface DeviceRankingItemSummary extends EnergyRecordOf<typeof rankedDeviceFields> {
   readonly iconUrl: string | null;
-  readonly deviceName: string;
-  readonly roomName: string | null;
   readonly totalElectricity: number;
   readonly totalAiSavedElectricity: number;
   readonly totalRunTimeHours: number;
-  readonly aiSavingOn: boolean | null;
-  readonly energySaving: boolean;
-  readonly supportEnergySaving: boolean | null;
-  readonly routeType: string;
-  readonly routeUrl: string | null;
   /** None when the gateway sent no member list at all. */
   readonly groupItems: readonly DeviceRankingItemSummary[] | null;
 }
 
 export const DeviceRankingItemSummary: EnergyRecordType<DeviceRankingItemSummary> = energyRecord({
-  group: text,
-  deviceId: text,
-  productKey: text,
+  ...rankedDeviceFields,
   iconUrl: optionalText,
-  deviceName: text,
-  roomName: optionalText,
   totalElectricity: real,
   totalAiSavedElectricity: real,
   totalRunTimeHours: real,
-  aiSavingOn: boolLike,
-  energySaving: strictTrue,
-  supportEnergySaving: boolLike,
-  routeType: text,
-  routeUrl: optionalText,
   groupItems: optionalList(() => DeviceRankingItemSummary),
 });
 
-/** The mix status and the base devices that the trend help lists. */
-export const EnergyExtendInfo = energyRecord({
-  baseItemList: nestedList(DeviceRankingItemSummary),
-  mixStatus: integer,
-  baseDeviceEnergy: real,
-});
+export const EnergyExtendInfo = extendInfoOf(DeviceRankingItemSummary);
 export type EnergyExtendInfo = RecordOf<typeof EnergyExtendInfo>;
 
 export const CategorySummary = energyRecord({
@@ -84,14 +62,8 @@ export type CategoryByTimeBucket = RecordOf<typeof CategoryByTimeBucket>;
 
 export const AggregateSummary = energyRecord({
   electricity: nullableReal,
-  electricityBill: nullableReal,
-  energySaver: nullableReal,
-  energySaverBill: nullableReal,
   runningHours: optionalReal,
-  energyExtendInfo: nested(EnergyExtendInfo),
-  participatingDeviceIds: texts,
-  participatingDeviceCount: integer,
-  categoryByTimeBuckets: nestedList(CategoryByTimeBucket),
+  ...aggregateFields(EnergyExtendInfo, CategoryByTimeBucket),
 });
 export type AggregateSummary = RecordOf<typeof AggregateSummary>;
 

@@ -71,3 +71,32 @@ export const nestedList = <T>(type: EnergyRecordType<T>) =>
 /** None when the gateway sent no list at all; a list in place of the member otherwise. */
 export const optionalList = <T>(type: () => EnergyRecordType<T>) =>
   member((value) => (value === null || value === undefined ? null : asRecordList(value, type().fromJson)));
+
+/** What a ranked device of either family carries besides its totals and its icon. */
+export const rankedDeviceFields = {
+  group: text,
+  deviceId: text,
+  productKey: text,
+  deviceName: text,
+  roomName: optionalText,
+  aiSavingOn: boolLike,
+  energySaving: strictTrue,
+  supportEnergySaving: boolLike,
+  routeType: text,
+  routeUrl: optionalText,
+};
+
+/** What the period's aggregate of either family carries besides its totals, over the family's own records. */
+export const aggregateFields = <E, B>(extendInfo: EnergyRecordType<E>, timeBucket: EnergyRecordType<B>) => ({
+  electricityBill: nullableReal,
+  energySaver: nullableReal,
+  energySaverBill: nullableReal,
+  energyExtendInfo: nested(extendInfo),
+  participatingDeviceIds: texts,
+  participatingDeviceCount: integer,
+  categoryByTimeBuckets: nestedList(timeBucket),
+});
+
+/** The mix status and the base devices that the trend help lists, of either family's ranked devices. */
+export const extendInfoOf = <T>(rankedDevice: EnergyRecordType<T>) =>
+  energyRecord({ baseItemList: nestedList(rankedDevice), mixStatus: integer, baseDeviceEnergy: real });

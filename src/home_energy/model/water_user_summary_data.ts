@@ -1,8 +1,10 @@
 import { asDouble, asMap, asNullableDouble, asOptionalDouble } from "./energy_json_rules";
 import {
-  boolLike,
+  aggregateFields,
+  type EnergyRecordOf,
   type EnergyRecordType,
   energyRecord,
+  extendInfoOf,
   firstOf,
   integer,
   kept,
@@ -13,10 +15,10 @@ import {
   optionalList,
   optionalText,
   type RecordOf,
+  rankedDeviceFields,
   real,
   strictTrue,
   text,
-  texts,
 } from "./energy_record";
 
 /**
@@ -27,48 +29,25 @@ import {
 const totalValue = firstOf(asDouble, "totalValue", "totalElectricity");
 
 /** One ranked water device, or a group of them. */
-export interface WaterDeviceRankingItem {
-  readonly group: string;
-  readonly deviceId: string;
-  readonly productKey: string;
+export interface WaterDeviceRankingItem extends EnergyRecordOf<typeof rankedDeviceFields> {
   readonly iconUrl: string;
-  readonly deviceName: string;
-  readonly roomName: string | null;
   readonly totalValue: number;
   readonly totalAiSavedValue: number;
   readonly totalRunTimeHours: string;
-  readonly aiSavingOn: boolean | null;
-  readonly energySaving: boolean;
-  readonly supportEnergySaving: boolean | null;
-  readonly routeType: string;
-  readonly routeUrl: string | null;
   /** None when the gateway sent no member list at all. */
   readonly groupItems: readonly WaterDeviceRankingItem[] | null;
 }
 
 export const WaterDeviceRankingItem: EnergyRecordType<WaterDeviceRankingItem> = energyRecord({
-  group: text,
-  deviceId: text,
-  productKey: text,
+  ...rankedDeviceFields,
   iconUrl: text,
-  deviceName: text,
-  roomName: optionalText,
   totalValue,
   totalAiSavedValue: firstOf(asDouble, "totalAiSavedValue", "totalAiSavedElectricity"),
   totalRunTimeHours: text,
-  aiSavingOn: boolLike,
-  energySaving: strictTrue,
-  supportEnergySaving: boolLike,
-  routeType: text,
-  routeUrl: optionalText,
   groupItems: optionalList(() => WaterDeviceRankingItem),
 });
 
-export const WaterEnergyExtendInfo = energyRecord({
-  baseItemList: nestedList(WaterDeviceRankingItem),
-  mixStatus: integer,
-  baseDeviceEnergy: real,
-});
+export const WaterEnergyExtendInfo = extendInfoOf(WaterDeviceRankingItem);
 export type WaterEnergyExtendInfo = RecordOf<typeof WaterEnergyExtendInfo>;
 
 export const WaterCategorySummary = energyRecord({ categoryCode: text, categoryName: text, totalValue });
@@ -87,15 +66,9 @@ export const WaterAggregateSummary = energyRecord({
   totalValue: firstOf(asNullableDouble, "totalValue", "electricity", "water"),
   totalPrice: nullableReal,
   totalBill: firstOf(asOptionalDouble, "totalBill", "waterBill"),
-  electricityBill: nullableReal,
-  energySaver: nullableReal,
-  energySaverBill: nullableReal,
   unit: optionalText,
   totalRunTimeHours: firstOf(asOptionalDouble, "runningHours"),
-  energyExtendInfo: nested(WaterEnergyExtendInfo),
-  participatingDeviceIds: texts,
-  participatingDeviceCount: integer,
-  categoryByTimeBuckets: nestedList(WaterCategoryByTimeBucket),
+  ...aggregateFields(WaterEnergyExtendInfo, WaterCategoryByTimeBucket),
 });
 export type WaterAggregateSummary = RecordOf<typeof WaterAggregateSummary>;
 
