@@ -30,6 +30,18 @@ export interface PageEventRules<E, L> {
   log?(message: string, error: unknown): void;
 }
 
+/**
+ * The rules of an appliance's page events: 0 is the back press, and every other event goes to
+ * listeners that follow it through `onReceive`.
+ */
+export function appliancePageEventRules<E>(
+  navigatorKey: NavigatorKey,
+  lookup: (event: number) => E | undefined,
+  { takeUnreadWithoutListeners }: { readonly takeUnreadWithoutListeners: boolean },
+): PageEventRules<E, PageEventListener<E>> {
+  return { lookup, deliver: receiveEvent, takeUnreadWithoutListeners, backPress: { event: 0, navigatorKey } };
+}
+
 const TAG = "PageReceiver";
 
 function logToModule(message: string, error: unknown): void {

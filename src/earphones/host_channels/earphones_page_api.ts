@@ -1,13 +1,7 @@
-import {
-  definePluginPageApi,
-  type PluginPageReceiver,
-  receiverApi,
-} from "../../common_sdk/host_channels/plugin_host_apis";
+import { definePluginPageApi, receiverApi } from "../../common_sdk/host_channels/plugin_host_apis";
 import { packageName } from "../../platform/package_names";
 
 /** The host's page events for the earphones; the answer says whether the number named an event. */
 export const earphonesPageApi = definePluginPageApi(packageName("earphones"), "EarphonesPageApi");
-
-export type EarphonesPageReceiver = PluginPageReceiver;
 
 export const EarphonesPageApi = receiverApi(earphonesPageApi);

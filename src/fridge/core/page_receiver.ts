@@ -1,15 +1,12 @@
 import {
-  type PageEventListener,
+  appliancePageEventRules,
   PageEventReceiver,
-  receiveEvent,
 } from "../../common_sdk/host_channels/page_event_receiver";
 import { GlobalContext } from "../../common_sdk/util/global_context";
 import type { NavigatorKey } from "../../platform/ui/navigator_key";
 import { FridgePageEvent } from "./device_definitions";
 
-export type FridgePageEventListener = PageEventListener<FridgePageEvent>;
-
-/** The host's page events for the refrigerator; with nobody to receive it, an event is not even read. */
+/** The refrigerator's page events by value; with nobody to receive it, an event is not even read. */
 export class PageReceiver extends PageEventReceiver<FridgePageEvent> {
   private static shared: PageReceiver | null = null;
 
@@ -19,11 +16,8 @@ export class PageReceiver extends PageEventReceiver<FridgePageEvent> {
   }
 
   constructor(navigatorKey: NavigatorKey) {
-    super({
-      lookup: (event) => FridgePageEvent.byValue(event),
-      deliver: receiveEvent,
-      takeUnreadWithoutListeners: true,
-      backPress: { event: FridgePageEvent.popPage.value, navigatorKey },
-    });
+    super(
+      appliancePageEventRules(navigatorKey, FridgePageEvent.byValue, { takeUnreadWithoutListeners: true }),
+    );
   }
 }

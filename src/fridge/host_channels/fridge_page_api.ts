@@ -1,13 +1,7 @@
-import {
-  definePluginPageApi,
-  type PluginPageReceiver,
-  receiverApi,
-} from "../../common_sdk/host_channels/plugin_host_apis";
+import { definePluginPageApi, receiverApi } from "../../common_sdk/host_channels/plugin_host_apis";
 import { packageName } from "../../platform/package_names";
 
 /** The host's page events for the refrigerator (0 is the back press); the answer says whether it was handled. */
 export const fridgePageApi = definePluginPageApi(packageName("fridge"), "FridgePageApi");
-
-export type FridgePageReceiver = PluginPageReceiver;
 
 export const FridgePageApi = receiverApi(fridgePageApi);
