@@ -1,22 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NavigatorKey } from "../../platform/ui/navigator_key";
-import { NavigatorState } from "../../platform/ui/navigator_state";
+import { navigatorWithPages } from "../../platform/ui/test_support/navigator_with_pages";
 import { PageEventReceiver, receiveEvent } from "./page_event_receiver";
 
 afterEach(() => vi.restoreAllMocks());
 
-const page = { kind: "page" as const, render: () => null };
 const events = ["back", "refresh", "reload"] as const;
 type Event = (typeof events)[number];
 
 function receiverWithPages(count: number, { takeUnreadWithoutListeners = false } = {}) {
-  const navigator = new NavigatorState({
-    onGenerateRoute: (settings) => (settings.name?.startsWith("/vexo/test/") ? page : null),
-  });
-  navigator.pushInitialRoutes("/vexo/test/home");
-  for (let i = 1; i < count; i++) navigator.pushNamed(`/vexo/test/page${i}`);
-  const navigatorKey = new NavigatorKey();
-  navigatorKey.attach(navigator);
+  const { navigator, navigatorKey } = navigatorWithPages(count);
   const receiver = new PageEventReceiver<Event>({
     lookup: (event) => events[event],
     deliver: receiveEvent,

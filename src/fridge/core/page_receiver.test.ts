@@ -1,25 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createInProcessBridgePair, createModuleCaller } from "../../platform/channel";
-import { NavigatorKey } from "../../platform/ui/navigator_key";
-import { NavigatorState } from "../../platform/ui/navigator_state";
+import { navigatorWithPages } from "../../platform/ui/test_support/navigator_with_pages";
 import { FridgePageApi, fridgePageApi } from "../host_channels/fridge_page_api";
 import { FridgePageEvent } from "./device_definitions";
 import { PageReceiver } from "./page_receiver";
 
 afterEach(() => vi.restoreAllMocks());
 
-const page = { kind: "page" as const, render: () => null };
-
-function receiverWithPages(count: number) {
-  const navigator = new NavigatorState({
-    onGenerateRoute: (settings) => (settings.name?.startsWith("/vexo/fridge/") ? page : null),
-  });
-  navigator.pushInitialRoutes("/vexo/fridge/home");
-  for (let i = 1; i < count; i++) navigator.pushNamed(`/vexo/fridge/page${i}`);
-  const key = new NavigatorKey();
-  key.attach(navigator);
-  return new PageReceiver(key);
-}
+const receiverWithPages = (count: number) =>
+  new PageReceiver(navigatorWithPages(count, "/vexo/fridge").navigatorKey);
 
 describe("PageReceiver", () => {
   it.each([1, 7])("answers true to event %i at once with no listener", (event) => {

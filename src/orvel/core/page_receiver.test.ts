@@ -1,25 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createInProcessBridgePair, createModuleCaller } from "../../platform/channel";
-import { NavigatorKey } from "../../platform/ui/navigator_key";
-import { NavigatorState } from "../../platform/ui/navigator_state";
+import { navigatorWithPages } from "../../platform/ui/test_support/navigator_with_pages";
 import { AcPageApi, acPageApi } from "../host_channels/ac_page_api";
 import { AcPageEvent } from "./device_definitions";
 import { PageReceiver } from "./page_receiver";
 
 afterEach(() => vi.restoreAllMocks());
 
-const page = { kind: "page" as const, render: () => null };
-
-function receiverWithPages(count: number) {
-  const navigator = new NavigatorState({
-    onGenerateRoute: (settings) => (settings.name?.startsWith("/vexo/ac/") ? page : null),
-  });
-  navigator.pushInitialRoutes("/vexo/ac/home");
-  for (let i = 1; i < count; i++) navigator.pushNamed(`/vexo/ac/page${i}`);
-  const key = new NavigatorKey();
-  key.attach(navigator);
-  return new PageReceiver(key);
-}
+const receiverWithPages = (count: number) =>
+  new PageReceiver(navigatorWithPages(count, "/vexo/ac").navigatorKey);
 
 describe("PageReceiver", () => {
   it("delivers the air conditioner's events by position", () => {
