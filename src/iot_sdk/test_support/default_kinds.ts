@@ -1,23 +1,16 @@
-import {
-  DoubleDefaultData,
-  EnumDefaultData,
-  EnumListDefaultData,
-  IntDefaultData,
-  StringDefaultData,
-  type TslDefaultData,
-} from "../model/data/tsl_default_data";
+import * as Data from "../model/data/tsl_default_data";
 
 const kinds = {
-  enum: EnumDefaultData,
-  enumList: EnumListDefaultData,
-  int: IntDefaultData,
-  double: DoubleDefaultData,
-  string: StringDefaultData,
+  enum: Data.EnumDefaultData,
+  enumList: Data.EnumListDefaultData,
+  int: Data.IntDefaultData,
+  double: Data.DoubleDefaultData,
+  string: Data.StringDefaultData,
 } as const;
 
 /** How many of a plug-in's defaults are of each kind, for a test of its table. */
 export function countDefaultKinds(
-  defaults: ReadonlyMap<string, TslDefaultData>,
+  defaults: ReadonlyMap<string, Data.TslDefaultData>,
 ): Record<keyof typeof kinds, number> {
   const values = [...defaults.values()];
   const count = (kind: (typeof kinds)[keyof typeof kinds]) =>
