@@ -1,22 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
 import { createInProcessBridgePair, createModuleCaller } from "../../platform/channel";
 import { NavigatorKey } from "../../platform/ui/navigator_key";
-import { NavigatorState } from "../../platform/ui/navigator_state";
+import { navigatorWithPages } from "../../platform/ui/test_support/navigator_with_pages";
 import { commonPageApi } from "./common_page_api";
 import { setupCommonPageApi } from "./common_page_api_setup";
 import { CommonPageReceiver } from "./common_page_receiver";
 
-const page = { kind: "page" as const, render: () => null };
-
 function receiverWithPages(count: number) {
-  const navigator = new NavigatorState({
-    onGenerateRoute: (settings) => (settings.name?.startsWith("/vexo/ac/") ? page : null),
-  });
-  navigator.pushInitialRoutes("/vexo/ac/home");
-  for (let i = 1; i < count; i++) navigator.pushNamed(`/vexo/ac/page${i}`);
-  const key = new NavigatorKey();
-  key.attach(navigator);
-  return { receiver: new CommonPageReceiver(key), navigator };
+  const { navigator, navigatorKey } = navigatorWithPages(count, "/vexo/ac");
+  return { receiver: new CommonPageReceiver(navigatorKey), navigator };
 }
 
 const interceptor = (answer: boolean) => ({ intercept: vi.fn(() => answer) });

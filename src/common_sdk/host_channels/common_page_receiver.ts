@@ -1,6 +1,7 @@
 import type { NavigatorKey } from "../../platform/ui/navigator_key";
 import { GlobalContext } from "../util/global_context";
 import { answerBackPress } from "./back_press";
+import { ListenerList } from "./listener_list";
 import type { PagePopInterceptor } from "./page_pop_interceptor";
 
 /** Answers the host's back press for the whole module: interceptors first, then the navigator. */
@@ -12,7 +13,7 @@ export class CommonPageReceiver {
     return CommonPageReceiver.shared;
   }
 
-  private interceptors: PagePopInterceptor[] = [];
+  private readonly interceptors = new ListenerList<PagePopInterceptor>();
 
   constructor(private readonly navigatorKey: NavigatorKey) {}
 
@@ -21,18 +22,15 @@ export class CommonPageReceiver {
    * for a dialog or overlay that must see the back press before the page beneath it does.
    */
   registerPagePopInterceptor(interceptor: PagePopInterceptor, { first = false } = {}): void {
-    if (this.interceptors.includes(interceptor)) return;
-    this.interceptors = first ? [interceptor, ...this.interceptors] : [...this.interceptors, interceptor];
+    this.interceptors.add(interceptor, { first });
   }
 
   unregisterPagePopInterceptor(interceptor: PagePopInterceptor): void {
-    this.interceptors = this.interceptors.filter((registered) => registered !== interceptor);
+    this.interceptors.remove(interceptor);
   }
 
   /** True when the module handled the back press; false lets the host close the module's screen. */
   popPage(): boolean {
-    // The list is replaced, never changed in place, so an interceptor that registers or
-    // unregisters others while it is asked cannot disturb this walk.
-    return answerBackPress(this.interceptors, this.navigatorKey);
+    return answerBackPress(this.interceptors.items, this.navigatorKey);
   }
 }

@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import { fontSize, u } from "../../platform/ui/design_units";
+import type { NotifierType } from "../../platform/ui/notifier_provider";
 import { useRouteSettings } from "../../platform/ui/route_context";
+import { DeviceLoadState, type LoadingDeviceModel } from "./device_load_state";
 
 const pageStyle: CSSProperties = {
   boxSizing: "border-box",
@@ -49,5 +51,23 @@ export function UnavailablePage({ children }: { readonly children?: ReactNode })
       </p>
       {children}
     </main>
+  );
+}
+
+// The appliances' pages lie on a light grey ground; their page base's own surface is black.
+const applianceGroundStyle: CSSProperties = { blockSize: "100%", background: "#F2F4F8" };
+
+/** An appliance's stand-in page body: the notice over how far the provided device model has loaded. */
+export function DeviceUnavailableContent<N extends LoadingDeviceModel>({
+  model,
+}: {
+  readonly model: NotifierType<N>;
+}) {
+  return (
+    <div style={applianceGroundStyle}>
+      <UnavailablePage>
+        <DeviceLoadState model={model} />
+      </UnavailablePage>
+    </div>
   );
 }

@@ -1,15 +1,17 @@
-import { Log } from "../../common_sdk/util/log";
-import type { EarphonesPageReceiver } from "./earphones_page_api";
-import { EarphonesPageEvent, type EarphonesPageEventListener } from "./earphones_page_events";
+import { PageEventReceiver } from "../../common_sdk/host_channels/page_event_receiver";
+import {
+  EarphonesPageEvent,
+  type EarphonesPageEventListener,
+  type EarphonesPageEventMember,
+} from "./earphones_page_events";
 
-const TAG = "PageReceiver";
+/** Tells a listener of an event by its change notification, when it asked for that event. */
+function notifyWhenFollowed(listener: EarphonesPageEventListener, event: EarphonesPageEventMember): void {
+  if (listener.registerPageEvents.includes(event)) listener.notifyListeners();
+}
 
-/**
- * The host's page events for the earphones: each one makes the listeners that asked for it
- * notify their pages. The list is replaced, never changed in place, so a delivery walks the list
- * as it was when the event came.
- */
-export class PageReceiver implements EarphonesPageReceiver {
+/** The host's page events for the earphones; there is no back press among them. */
+export class PageReceiver extends PageEventReceiver<EarphonesPageEventMember, EarphonesPageEventListener> {
   private static shared: PageReceiver | null = null;
 
   static get instance(): PageReceiver {
@@ -17,26 +19,11 @@ export class PageReceiver implements EarphonesPageReceiver {
     return PageReceiver.shared;
   }
 
-  private listeners: readonly EarphonesPageEventListener[] = [];
-
-  registerPageEvent(listener: EarphonesPageEventListener): void {
-    if (!this.listeners.includes(listener)) this.listeners = [...this.listeners, listener];
-  }
-
-  unregisterPageEvent(listener: EarphonesPageEventListener): void {
-    this.listeners = this.listeners.filter((registered) => registered !== listener);
-  }
-
-  /** False for a number that names no event, as soon as a listener would be asked about it. */
-  pushPageEvent(event: number): boolean {
-    for (const listener of this.listeners) {
-      const member = EarphonesPageEvent.byIndex(event);
-      if (member === undefined) {
-        Log.e(TAG, `error event: ${event}`);
-        return false;
-      }
-      if (listener.registerPageEvents.includes(member)) listener.notifyListeners();
-    }
-    return true;
+  constructor() {
+    super({
+      lookup: (event) => EarphonesPageEvent.byIndex(event),
+      deliver: notifyWhenFollowed,
+      takeUnreadWithoutListeners: true,
+    });
   }
 }

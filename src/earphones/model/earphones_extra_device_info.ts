@@ -1,4 +1,5 @@
-import { type TypeOf, type WireType, wire } from "../../platform/channel";
+import { hostRecordType } from "../../iot_sdk/model/data/host_record_type";
+import { type TypeOf, wire } from "../../platform/channel";
 
 const text = wire.optional(wire.string);
 
@@ -63,10 +64,7 @@ export const earphonesExtraDeviceInfoFieldNames =
   earphonesExtraDeviceInfoRecord.fieldNames as readonly (keyof EarphonesExtraDeviceInfoFields)[];
 
 /** The record's channel type: a missing token or app version, or a field that is no text, fails the call. */
-export const earphonesExtraDeviceInfoType: WireType<EarphonesExtraDeviceInfo> = {
-  label: earphonesExtraDeviceInfoRecord.label,
-  optional: false,
-  records: earphonesExtraDeviceInfoRecord.records,
-  toWire: (info) => earphonesExtraDeviceInfoRecord.toWire(info),
-  fromWire: (value) => new EarphonesExtraDeviceInfo(earphonesExtraDeviceInfoRecord.fromWire(value)),
-};
+export const earphonesExtraDeviceInfoType = hostRecordType(
+  earphonesExtraDeviceInfoRecord,
+  (fields) => new EarphonesExtraDeviceInfo(fields),
+);

@@ -1,26 +1,14 @@
 import { expect, it } from "vitest";
-import {
-  DoubleDefaultData,
-  EnumDefaultData,
-  EnumListDefaultData,
-  IntDefaultData,
-  StringDefaultData,
-  type TslDefaultData,
-} from "../../iot_sdk/model/data/tsl_default_data";
+import type { EnumDefaultData, EnumListDefaultData } from "../../iot_sdk/model/data/tsl_default_data";
+import { countDefaultKinds } from "../../iot_sdk/test_support/default_kinds";
 import { BoolSwitch, MakeIceMode, ShutColdStrtempSwitch, TemperatureType } from "./device_definitions";
 import { fridgeDefaultData } from "./fridge_default_table";
 
 const defaults = fridgeDefaultData();
 
-it.each<[string, new (...args: never[]) => TslDefaultData, number]>([
-  ["enumeration", EnumDefaultData, 54],
-  ["list of members", EnumListDefaultData, 1],
-  ["integer", IntDefaultData, 22],
-  ["real number", DoubleDefaultData, 6],
-  ["text", StringDefaultData, 2],
-])("holds the %s defaults of the 85 identifiers", (_name, kind, count) => {
+it("holds the defaults of the 85 identifiers, by kind", () => {
   expect(defaults.size).toBe(85);
-  expect([...defaults.values()].filter((data) => data instanceof kind)).toHaveLength(count);
+  expect(countDefaultKinds(defaults)).toEqual({ enum: 54, enumList: 1, int: 22, double: 6, string: 2 });
 });
 
 it.each([

@@ -1,5 +1,6 @@
 import { BaseResponse } from "../../iot_sdk/model/data/base_response";
 import { DeviceInfoMixin, type DeviceInfoSource } from "../../iot_sdk/model/repository/device_info_mixin";
+import { deviceRequestHeaders } from "../../iot_sdk/util/device_request_headers";
 import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../iot_sdk/util/timed_fetch";
 import { valueText } from "../../iot_sdk/util/value_text";
 import { showToast } from "../../platform/ui/toast_host";
@@ -85,14 +86,6 @@ export class HttpRequestUtils extends DeviceInfoMixin {
   }
 
   private headers(): Record<string, string> {
-    return {
-      "Content-Type": "application/json",
-      Accept: "application/json; charset=utf-8",
-      deviceId: this.deviceId,
-      userId: this.userId,
-      productKey: this.productKey,
-      accessToken: this.accessToken,
-      ssoToken: this.accessToken,
-    };
+    return { ...deviceRequestHeaders(this), ssoToken: this.accessToken };
   }
 }

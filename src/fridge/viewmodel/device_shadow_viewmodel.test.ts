@@ -6,17 +6,15 @@ import { IoTSdk } from "../../iot_sdk/core/iot_sdk";
 import { deviceApi } from "../../iot_sdk/host_channels/device_api";
 import { DeviceApiHandler } from "../../iot_sdk/host_channels/device_api_handler";
 import type { LocalDeviceInfoFields } from "../../iot_sdk/model/data/local_device_info";
-import { JsonCacheManager } from "../../iot_sdk/util/json_cache_manager";
+import { applianceHost } from "../../iot_sdk/test_support/appliance_host";
 import { IoTErrorType, LoadType } from "../../iot_sdk/viewmodel/load_type";
 import {
   createHostClient,
   createInProcessBridgePair,
   createModuleCaller,
   type HostImplementation,
-  serveHostApi,
 } from "../../platform/channel";
 import { KeyValueStore, memoryBacking } from "../../platform/storage/key_value_store";
-import { MemoryFileStore } from "../../platform/storage/memory_file_store";
 import { NavigatorKey } from "../../platform/ui/navigator_key";
 import en from "../assets/translations/en.json";
 import zh from "../assets/translations/zh_CN.json";
@@ -67,27 +65,17 @@ function start(
   options: Partial<FridgeDeviceViewModelOptions> = {},
   recordChanges: Partial<LocalDeviceInfoFields> = {},
 ) {
-  GlobalContext.isMainProject = true;
-  const pair = createInProcessBridgePair();
-  const record = devices.openedBy("/vexo/fridge/home")?.record.copyWith(recordChanges);
-  serveHostApi(deviceApi, pair.host, record ? { loadLocalDeviceInfo: () => record } : {});
-  serveHostApi(fridgeDeviceApi, pair.host, fridgeHost);
-  const deviceApiHandler = new DeviceApiHandler(createHostClient(deviceApi, pair.module));
-  const fridgeDeviceApiHandler = new FridgeDeviceApiHandler(
-    createHostClient(fridgeDeviceApi, pair.module),
-    () => null,
-  );
+  const host = applianceHost(devices, "/vexo/fridge/home", fridgeDeviceApi, fridgeHost, recordChanges);
+  const { pair, deviceApiHandler } = host;
+  const fridgeDeviceApiHandler = new FridgeDeviceApiHandler(host.client, () => null);
   const deviceInfoUpdateHandler = new FridgeDeviceInfoUpdateHandler(deviceApiHandler, fridgeDeviceApiHandler);
   const global = new FridgeGlobal();
   const cache = new Cache(memoryStore);
   const model = new DeviceShadowViewModel({
-    deviceApiHandler,
+    ...host.services,
     fridgeDeviceApiHandler,
     deviceInfoUpdateHandler,
     pageReceiver: new PageReceiver(new NavigatorKey()),
-    jsonCache: new JsonCacheManager(),
-    documents: async () => ({ files: new MemoryFileStore(), path: "/documents" }),
-    bridge: () => pair.module,
     helpTextModel: new HelpTextModel({ record: () => deviceApiHandler.localDeviceInfo }, global),
     cache,
     ...options,

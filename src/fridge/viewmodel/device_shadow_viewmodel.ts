@@ -2,12 +2,12 @@ import { developmentFallbackDeviceInfo } from "../../iot_sdk/core/development_de
 import { IoTSdk, type SdkDirectory } from "../../iot_sdk/core/iot_sdk";
 import type { ResourceLoader } from "../../iot_sdk/core/iot_sdk_hooks";
 import {
-  BaseDeviceViewModel,
-  type DeviceViewModelOptions,
-} from "../../iot_sdk/viewmodel/base_device_view_model";
-import { IoTErrorType } from "../../iot_sdk/viewmodel/load_type";
+  ApplianceDeviceViewModel,
+  type ApplianceDeviceViewModelOptions,
+  documentsDirectory,
+} from "../../iot_sdk/viewmodel/appliance_device_view_model";
+import type { IoTErrorTypeMember } from "../../iot_sdk/viewmodel/load_type";
 import { type HostBridge, hostBridge } from "../../platform/channel";
-import { appDirectories } from "../../platform/storage/app_directories";
 import { NativePath } from "../core/device_definitions";
 import { fridgeOverlayAssetBundle } from "../core/fridge_asset_bundle";
 import { fridgeDefaultData } from "../core/fridge_default_table";
@@ -46,28 +46,18 @@ const ERROR_TYPE_TEXTS: readonly string[] = [
   "获取设备状态失败",
 ];
 
-const documentsDirectory = async (): Promise<SdkDirectory> => {
-  const directories = appDirectories();
-  return { files: directories.files, path: directories.documents };
-};
-
-export interface FridgeDeviceViewModelOptions extends DeviceViewModelOptions {
+export interface FridgeDeviceViewModelOptions extends ApplianceDeviceViewModelOptions {
   readonly fridgeDeviceApiHandler?: FridgeDeviceApiHandler;
   readonly deviceInfoUpdateHandler?: FridgeDeviceInfoUpdateHandler;
   readonly pageReceiver?: PageReceiver;
-  readonly assetBundle?: ResourceLoader;
-  readonly documents?: () => Promise<SdkDirectory>;
-  /** Where the host calls the page and device-information channels; the process's bridge by default. */
-  readonly bridge?: () => HostBridge;
   readonly deviceFunctionModel?: DeviceFunctionModel;
   readonly helpTextModel?: HelpTextModel;
   readonly cache?: Cache;
 }
 
 /** The refrigerator's device model: one per process, made by the first refrigerator page. */
-export class DeviceShadowViewModel extends BaseDeviceViewModel implements DeviceInfoUpdateEvent {
+export class DeviceShadowViewModel extends ApplianceDeviceViewModel implements DeviceInfoUpdateEvent {
   readonly fridgeDeviceApiHandler: FridgeDeviceApiHandler;
-  private errorMessage = "";
   private readonly deviceInfoUpdateHandler: FridgeDeviceInfoUpdateHandler;
   private readonly pageReceiver: PageReceiver;
   private readonly assetBundle: ResourceLoader;
@@ -130,12 +120,12 @@ export class DeviceShadowViewModel extends BaseDeviceViewModel implements Device
     // The device layer's load succeeded, so its error type says nothing: the page needs a text.
     if (!(await this.deviceFunctionModel.load())) {
       await this.fridgeDeviceApiHandler.load();
-      return this.failLoad("error.loadModelTypeFailed");
+      return this.failLoad(tr2("error.loadModelTypeFailed"));
     }
-    if (!(await this.fridgeDeviceApiHandler.load())) return this.failLoad("error.loadDeviceInfoFailed");
-    if (!(await this.helpTextModel.load())) return this.failLoad("error.loadHelpTextFailed");
+    if (!(await this.fridgeDeviceApiHandler.load())) return this.failLoad(tr2("error.loadDeviceInfoFailed"));
+    if (!(await this.helpTextModel.load())) return this.failLoad(tr2("error.loadHelpTextFailed"));
     const record = this.deviceInfo.localDeviceInfo;
-    if (!(await this.cache.init(record.deviceId))) return this.failLoad("error.initCacheFailed");
+    if (!(await this.cache.init(record.deviceId))) return this.failLoad(tr2("error.initCacheFailed"));
     if (record.needClearCache) await this.cache.clear();
     return true;
   }
@@ -150,21 +140,7 @@ export class DeviceShadowViewModel extends BaseDeviceViewModel implements Device
     super.dispose();
   }
 
-  /** The text the pages show for the last failure: a step's own text, else the device layer's. */
-  getErrorMessage(): string {
-    if (this.errorMessage !== "") return this.errorMessage;
-    const texts = ERROR_TYPE_TEXTS;
-    return texts[Math.min(this.errorType.index, texts.length - 1)] ?? "";
-  }
-
-  /** Before a retry; tells nobody, since the page that clears it is about to load again. */
-  clearErrorMessage(): void {
-    this.errorMessage = "";
-    this.setErrorType(IoTErrorType.none);
-  }
-
-  private failLoad(key: string): false {
-    this.errorMessage = tr2(key);
-    return false;
+  protected override errorTypeText(type: IoTErrorTypeMember): string {
+    return ERROR_TYPE_TEXTS[Math.min(type.index, ERROR_TYPE_TEXTS.length - 1)] ?? "";
   }
 }

@@ -1,4 +1,5 @@
-import { type WireType, wire } from "../../platform/channel";
+import { hostRecordType } from "../../iot_sdk/model/data/host_record_type";
+import { wire } from "../../platform/channel";
 
 /** The host's record for home energy: the gateway address, the access token and the header values. */
 export interface EnergyExtraDeviceInfo {
@@ -57,13 +58,6 @@ export function energyExtraDeviceInfo(fields: Partial<EnergyExtraDeviceInfo> = {
 /** What the plug-in keeps when the host cannot give its record: every field empty. */
 export const EMPTY_EXTRA_DEVICE_INFO = energyExtraDeviceInfo();
 
-export const energyExtraDeviceInfoType: WireType<EnergyExtraDeviceInfo> = {
-  label: energyExtraDeviceInfoRecord.label,
-  optional: false,
-  records: energyExtraDeviceInfoRecord.records,
-  toWire: (info) => energyExtraDeviceInfoRecord.toWire(info),
-  fromWire: (value) => {
-    const fields = energyExtraDeviceInfoRecord.fromWire(value);
-    return energyExtraDeviceInfo({ ...fields, deviceOnlineStatusJson: fields.deviceOnlineStatusJson ?? "" });
-  },
-};
+export const energyExtraDeviceInfoType = hostRecordType(energyExtraDeviceInfoRecord, (fields) =>
+  energyExtraDeviceInfo({ ...fields, deviceOnlineStatusJson: fields.deviceOnlineStatusJson ?? "" }),
+);

@@ -2,27 +2,14 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { DeviceShadow } from "../../iot_sdk/model/data/device_shadow";
-import {
-  DoubleDefaultData,
-  EnumDefaultData,
-  EnumListDefaultData,
-  IntDefaultData,
-  StringDefaultData,
-  type TslDefaultData,
-} from "../../iot_sdk/model/data/tsl_default_data";
+import type { EnumDefaultData, EnumListDefaultData } from "../../iot_sdk/model/data/tsl_default_data";
 import { packagedJson } from "../../iot_sdk/test_support/asset_loader";
+import { countDefaultKinds } from "../../iot_sdk/test_support/default_kinds";
 import { initTestSdk } from "../../iot_sdk/test_support/sdk_fixture";
 import { acDefaultData } from "./ac_default_data";
 import { AISleepSwitch, BoolSwitch, WorkMode } from "./device_definitions";
 
 const defaults = acDefaultData();
-const kinds: [string, new (...args: never[]) => TslDefaultData, number][] = [
-  ["enumeration", EnumDefaultData, 162],
-  ["list of members", EnumListDefaultData, 4],
-  ["integer", IntDefaultData, 32],
-  ["real number", DoubleDefaultData, 11],
-  ["text", StringDefaultData, 16],
-];
 
 describe("the defaults table", () => {
   it("holds 225 identifiers, 44 of them app-side", () => {
@@ -30,8 +17,8 @@ describe("the defaults table", () => {
     expect([...defaults.keys()].filter((id) => id.startsWith("xLocal"))).toHaveLength(44);
   });
 
-  it.each(kinds)("holds the %s defaults", (_, kind, count) => {
-    expect([...defaults.values()].filter((data) => data instanceof kind)).toHaveLength(count);
+  it("holds its defaults by kind", () => {
+    expect(countDefaultKinds(defaults)).toEqual({ enum: 162, enumList: 4, int: 32, double: 11, string: 16 });
   });
 
   it("allows every member of an enumeration in declaration order", () => {

@@ -1,5 +1,6 @@
 import { startedTranslations } from "../../common_sdk/core/vexo_easy_localization";
 import { DeviceInfoMixin, type DeviceInfoSource } from "../../iot_sdk/model/repository/device_info_mixin";
+import { deviceRequestHeaders } from "../../iot_sdk/util/device_request_headers";
 import { HttpExtraInfo } from "../../iot_sdk/util/http_extra_info";
 import {
   REQUEST_TIME_LIMIT_MS,
@@ -131,12 +132,7 @@ export abstract class AcRequestSender extends DeviceInfoMixin {
 
   private fixedHeaders(): Record<string, string> {
     return {
-      "Content-Type": "application/json",
-      Accept: "application/json; charset=utf-8",
-      deviceId: this.deviceId,
-      userId: this.userId,
-      productKey: this.productKey,
-      accessToken: this.accessToken,
+      ...deviceRequestHeaders(this),
       timeZone: this.timeZone,
       countryCode: this.countryCode,
       "Accept-Language": this._language,

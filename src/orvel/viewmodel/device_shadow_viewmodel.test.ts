@@ -3,10 +3,8 @@ import { testCloud } from "../../../devcloud/test_support/test_cloud";
 import { SimulatedDevices } from "../../../devhost/host_services/simulated_devices";
 import { GlobalContext } from "../../common_sdk/util/global_context";
 import { IoTSdk } from "../../iot_sdk/core/iot_sdk";
-import { deviceApi } from "../../iot_sdk/host_channels/device_api";
-import { DeviceApiHandler } from "../../iot_sdk/host_channels/device_api_handler";
 import type { LocalDeviceInfoFields } from "../../iot_sdk/model/data/local_device_info";
-import { JsonCacheManager } from "../../iot_sdk/util/json_cache_manager";
+import { applianceHost } from "../../iot_sdk/test_support/appliance_host";
 import { LoadType } from "../../iot_sdk/viewmodel/load_type";
 import {
   createHostClient,
@@ -16,7 +14,6 @@ import {
   serveHostApi,
 } from "../../platform/channel";
 import { KeyValueStore, memoryBacking } from "../../platform/storage/key_value_store";
-import { MemoryFileStore } from "../../platform/storage/memory_file_store";
 import { NavigatorKey } from "../../platform/ui/navigator_key";
 import { AcDeviceApiHandler } from "../core/ac_device_api_handler";
 import { AcDeviceInfoUpdateHandler } from "../core/ac_device_info_update_handler";
@@ -101,22 +98,15 @@ function start(
   options: Partial<AcDeviceViewModelOptions> = {},
   recordChanges: Partial<LocalDeviceInfoFields> = {},
 ) {
-  GlobalContext.isMainProject = true;
-  const pair = createInProcessBridgePair();
-  const record = devices.openedBy("/vexo/ac/home")?.record.copyWith(recordChanges);
-  serveHostApi(deviceApi, pair.host, record ? { loadLocalDeviceInfo: () => record } : {});
-  serveHostApi(acDeviceApi, pair.host, acHost);
-  const deviceApiHandler = new DeviceApiHandler(createHostClient(deviceApi, pair.module));
-  const acDeviceApiHandler = new AcDeviceApiHandler(createHostClient(acDeviceApi, pair.module), () => null);
+  const host = applianceHost(devices, "/vexo/ac/home", acDeviceApi, acHost, recordChanges);
+  const { pair, deviceApiHandler } = host;
+  const acDeviceApiHandler = new AcDeviceApiHandler(host.client, () => null);
   const deviceInfoUpdateHandler = new AcDeviceInfoUpdateHandler(deviceApiHandler, acDeviceApiHandler);
   const model = new DeviceShadowViewModel({
-    deviceApiHandler,
+    ...host.services,
     acDeviceApiHandler,
     deviceInfoUpdateHandler,
     pageReceiver: new PageReceiver(new NavigatorKey()),
-    jsonCache: new JsonCacheManager(),
-    documents: async () => ({ files: new MemoryFileStore(), path: "/documents" }),
-    bridge: () => pair.module,
     cache: new Cache(memoryStore),
     userCache: new UserCache(memoryStore),
     storesModeGate: new StoresModeFirmwareGate(async () => null),

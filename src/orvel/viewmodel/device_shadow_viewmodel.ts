@@ -6,12 +6,12 @@ import { isPropertyEnumMember } from "../../iot_sdk/model/data/property_value";
 import { Log, stackOf } from "../../iot_sdk/util/log";
 import { valueText } from "../../iot_sdk/util/value_text";
 import {
-  BaseDeviceViewModel,
-  type DeviceViewModelOptions,
-} from "../../iot_sdk/viewmodel/base_device_view_model";
+  ApplianceDeviceViewModel,
+  type ApplianceDeviceViewModelOptions,
+  documentsDirectory,
+} from "../../iot_sdk/viewmodel/appliance_device_view_model";
 import { IoTErrorType, type IoTErrorTypeMember } from "../../iot_sdk/viewmodel/load_type";
 import { type HostBridge, hostBridge } from "../../platform/channel";
-import { appDirectories } from "../../platform/storage/app_directories";
 import { acDefaultData } from "../core/ac_default_data";
 import { AcDeviceApiHandler } from "../core/ac_device_api_handler";
 import { AcDeviceInfoUpdateHandler } from "../core/ac_device_info_update_handler";
@@ -71,11 +71,6 @@ const ERROR_TYPE_KEYS: ReadonlyMap<IoTErrorTypeMember, string> = new Map<IoTErro
   [IoTErrorType.loadDeviceShadowFailed, "device.failed_obtain_device_status"],
 ]);
 
-const documentsDirectory = async (): Promise<SdkDirectory> => {
-  const directories = appDirectories();
-  return { files: directories.files, path: directories.documents };
-};
-
 /** A property's value as the tracking back end reads it: members by code; null for no plain value. */
 function trackedValue(property: DeviceProperty): unknown {
   const value = property.plainValue;
@@ -84,14 +79,10 @@ function trackedValue(property: DeviceProperty): unknown {
   return typeof value === "number" || typeof value === "string" ? value : null;
 }
 
-export interface AcDeviceViewModelOptions extends DeviceViewModelOptions {
+export interface AcDeviceViewModelOptions extends ApplianceDeviceViewModelOptions {
   readonly acDeviceApiHandler?: AcDeviceApiHandler;
   readonly deviceInfoUpdateHandler?: AcDeviceInfoUpdateHandler;
   readonly pageReceiver?: PageReceiver;
-  readonly assetBundle?: ResourceLoader;
-  readonly documents?: () => Promise<SdkDirectory>;
-  /** Where the host calls the page and device-information channels; the process's bridge by default. */
-  readonly bridge?: () => HostBridge;
   readonly cache?: Cache;
   readonly userCache?: UserCache;
   readonly functionLevelModel?: FunctionLevelModel;
@@ -102,7 +93,7 @@ export interface AcDeviceViewModelOptions extends DeviceViewModelOptions {
 }
 
 /** The air conditioner's device model; one per process, shared by every air-conditioner page. */
-export class DeviceShadowViewModel extends BaseDeviceViewModel {
+export class DeviceShadowViewModel extends ApplianceDeviceViewModel {
   readonly acDeviceApiHandler: AcDeviceApiHandler;
   readonly functionLevelEngine: FunctionLevelEngineMixin;
   readonly localCapabilityEngine: LocalCapabilityEngineMixin;
@@ -120,7 +111,6 @@ export class DeviceShadowViewModel extends BaseDeviceViewModel {
   private readonly userCache: UserCache;
   private readonly pictures: DevicePictures;
   private readonly routeTracker: RouteTracker;
-  private errorMessage = "";
   private elderModeFlag: boolean | null = null;
   private showGuideFlag: boolean | null = null;
 
@@ -230,7 +220,7 @@ export class DeviceShadowViewModel extends BaseDeviceViewModel {
       return this.failLoad(LoadMessage.functionLevels);
     this.logFunctionLevels("loadBaseData");
     if (pageMode() === PageMode.china) {
-      if (!(await this.pictures.loadCachedPanelData())) this.errorMessage = LoadMessage.cachedPictures;
+      if (!(await this.pictures.loadCachedPanelData())) this.showLoadMessage(LoadMessage.cachedPictures);
       await this.pictures.warmProductImagesFromDisk();
     }
     return true;
@@ -250,7 +240,7 @@ export class DeviceShadowViewModel extends BaseDeviceViewModel {
       this.hasAllProperty("xLocalNonStandard"),
       this.hasAllProperty("xLocalCabinet"),
     );
-    if (!loaded) this.errorMessage = LoadMessage.cloudPictures;
+    if (!loaded) this.showLoadMessage(LoadMessage.cloudPictures);
     // Either way the page learns of it: the message to show, or the panel pictures to draw now.
     this.notifyListeners();
     await this.pictures.loadProductImages();
@@ -345,17 +335,9 @@ export class DeviceShadowViewModel extends BaseDeviceViewModel {
     super.dispose();
   }
 
-  /** The text the pages show for the last failure: a step's own message, else the device layer's. */
-  getErrorMessage(): string {
-    if (this.errorMessage !== "") return this.errorMessage;
-    const key = ERROR_TYPE_KEYS.get(this.errorType);
+  protected override errorTypeText(type: IoTErrorTypeMember): string {
+    const key = ERROR_TYPE_KEYS.get(type);
     return key === undefined ? "" : tr2(key);
-  }
-
-  /** Tells nobody: the page that clears it has shown it already. */
-  clearErrorMessage(): void {
-    this.errorMessage = "";
-    this.setErrorType(IoTErrorType.none);
   }
 
   /** Null until the base data is loaded. */
@@ -410,10 +392,5 @@ export class DeviceShadowViewModel extends BaseDeviceViewModel {
   /** The panel's background and foreground files for the unit's current state. */
   getBackgroundAndForegroundFileFuture(): PanelFileFutures {
     return this.realThingEngine.getBackgroundAndForegroundFileFuture(this);
-  }
-
-  private failLoad(message: string): false {
-    this.errorMessage = message;
-    return false;
   }
 }

@@ -1,5 +1,6 @@
 import { maskToken } from "../../base_http/token_mask";
-import { type TypeOf, type WireType, wire } from "../../platform/channel";
+import { hostRecordType } from "../../iot_sdk/model/data/host_record_type";
+import { type TypeOf, wire } from "../../platform/channel";
 
 const text = wire.optional(wire.string);
 
@@ -70,10 +71,4 @@ export class AssistantInfo {
 export const assistantInfoFieldNames =
   assistantInfoRecord.fieldNames as readonly (keyof AssistantInfoFields)[];
 
-export const assistantInfoType: WireType<AssistantInfo> = {
-  label: assistantInfoRecord.label,
-  optional: false,
-  records: assistantInfoRecord.records,
-  toWire: (info) => assistantInfoRecord.toWire(info),
-  fromWire: (value) => new AssistantInfo(assistantInfoRecord.fromWire(value)),
-};
+export const assistantInfoType = hostRecordType(assistantInfoRecord, (fields) => new AssistantInfo(fields));

@@ -1,11 +1,5 @@
-import {
-  defineHostApi,
-  type HostBridge,
-  hostBridge,
-  registerModuleHandlers,
-  type TypeOf,
-  wire,
-} from "../../platform/channel";
+import { receiverApi } from "../../common_sdk/host_channels/plugin_host_apis";
+import { defineHostApi, type TypeOf, wire } from "../../platform/channel";
 import { defineEnum, type MemberOf } from "../../platform/enumeration";
 import { packageName } from "../../platform/package_names";
 
@@ -48,13 +42,4 @@ export interface AssistantPageReceiver {
   onMqttMessagedArrived(topic: string, message: string): void;
 }
 
-export const AssistantPageApi = {
-  setup(receiver: AssistantPageReceiver, bridge: HostBridge = hostBridge()): () => void {
-    return registerModuleHandlers(assistantPageApi, bridge, {
-      pushPageEvent: (index) => receiver.pushPageEvent(index),
-      refreshDeviceStatus: (deviceId) => receiver.refreshDeviceStatus(deviceId),
-      doWork: (params) => receiver.doWork(params),
-      onMqttMessagedArrived: (topic, message) => receiver.onMqttMessagedArrived(topic, message),
-    });
-  },
-};
+export const AssistantPageApi = receiverApi(assistantPageApi);

@@ -1,3 +1,4 @@
+import { answerBackPress } from "../../common_sdk/host_channels/back_press";
 import { GlobalContext } from "../../common_sdk/util/global_context";
 import type { NavigatorKey } from "../../platform/ui/navigator_key";
 import { VexoLog, type VexoLogger } from "../../vexolog/vexo_log";
@@ -32,10 +33,7 @@ export class PageReceiver implements AssistantPageReceiver {
 
   pushPageEvent(index: number): boolean {
     if (index !== PageEvent.pop_page.index) return false;
-    const navigator = this.navigatorKey.currentState;
-    if (!navigator?.canPop()) return false;
-    navigator.pop();
-    return true;
+    return answerBackPress([], this.navigatorKey);
   }
 
   refreshDeviceStatus(deviceId: string): boolean {

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { afterFirstFrame, PageProviders } from "../../../common_sdk/ui/page_surface";
 import type { ChangeNotifier } from "../../../platform/ui/change_notifier";
-import { NotifierProviders } from "../../../platform/ui/notifier_provider";
 import { type PageContext, usePageContext } from "../../../platform/ui/page_context";
 
 export interface BasePageProps {
@@ -13,7 +13,7 @@ export interface BasePageProps {
 }
 
 /** The plain page shell: a white surface with an optional title above a body that fills the rest. */
-export function BasePage({ providers = [], title, children, loadData }: BasePageProps) {
+export function BasePage({ providers, title, children, loadData }: BasePageProps) {
   const column = (
     <div
       style={{
@@ -30,15 +30,8 @@ export function BasePage({ providers = [], title, children, loadData }: BasePage
       </PageInitializer>
     </div>
   );
-  return providers.length > 0 ? (
-    <NotifierProviders notifiers={providers}>{column}</NotifierProviders>
-  ) : (
-    column
-  );
+  return <PageProviders providers={providers}>{column}</PageProviders>;
 }
-
-const afterFirstFrame = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
 function PageInitializer({
   loadData,

@@ -1,4 +1,5 @@
-import { type TypeOf, type WireType, wire } from "../../../platform/channel";
+import { hostRecordType } from "../../../iot_sdk/model/data/host_record_type";
+import { type TypeOf, wire } from "../../../platform/channel";
 
 const text = wire.optional(wire.string);
 
@@ -52,10 +53,7 @@ export class ExtraDeviceInfo implements ExtraDeviceInfoFields {
 }
 
 /** The record's channel type; a field of another type than text fails the call. */
-export const extraDeviceInfoType: WireType<ExtraDeviceInfo> = {
-  label: extraDeviceInfoRecord.label,
-  optional: false,
-  records: extraDeviceInfoRecord.records,
-  toWire: (info) => extraDeviceInfoRecord.toWire(info),
-  fromWire: (value) => new ExtraDeviceInfo(extraDeviceInfoRecord.fromWire(value)),
-};
+export const extraDeviceInfoType = hostRecordType(
+  extraDeviceInfoRecord,
+  (fields) => new ExtraDeviceInfo(fields),
+);

@@ -1,21 +1,12 @@
-import type { CSSProperties } from "react";
-import { DeviceLoadState } from "../../../common_sdk/ui/device_load_state";
-import { UnavailablePage } from "../../../common_sdk/ui/unavailable_page";
+import { DeviceUnavailableContent } from "../../../common_sdk/ui/unavailable_page";
 import { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
 import { BasePage } from "./base_page";
-
-// The refrigerator's pages lie on a light grey ground; the base page's own surface is black.
-const backgroundStyle: CSSProperties = { blockSize: "100%", background: "#F2F4F8" };
 
 /** A refrigerator page that is not built yet: it loads the process's device model like every page. */
 export function FridgeUnavailablePage() {
   return (
     <BasePage>
-      <div style={backgroundStyle}>
-        <UnavailablePage>
-          <DeviceLoadState model={DeviceShadowViewModel} />
-        </UnavailablePage>
-      </div>
+      <DeviceUnavailableContent model={DeviceShadowViewModel} />
     </BasePage>
   );
 }

@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { BodyUnderTitle, PageProviders, PageSurface } from "../../../common_sdk/ui/page_surface";
 import {
   type AppLifecycle,
   pageLifecycle,
 } from "../../../iot_sdk/model/repository/oversea_token_auto_refresh";
 import type { ChangeNotifier } from "../../../platform/ui/change_notifier";
-import { NotifierProviders } from "../../../platform/ui/notifier_provider";
 import { type PageContext, usePageContext } from "../../../platform/ui/page_context";
 import { screenMetrics } from "../../../platform/ui/screen_metrics";
 import { HomeEnergyLog } from "../../utils/home_energy_log";
@@ -28,29 +28,21 @@ export interface BasePageProps {
 }
 
 // The plug-in's texts keep their design size whatever the phone's font scale.
-const surfaceStyle = {
-  position: "relative",
-  inlineSize: "100%",
-  blockSize: "100%",
-  overflow: "hidden",
-  background: "#FFFFFF",
-  "--vexo-text-scale": 1,
-} as CSSProperties;
+const surfaceStyle = { background: "#FFFFFF", "--vexo-text-scale": 1 } as CSSProperties;
 
-const layerStyle: CSSProperties = { position: "absolute", inset: 0 };
+const fillerStyle: CSSProperties = { position: "absolute", inset: 0, background: "#FFFFFF" };
 
 /** The frame of every home-energy page: body with the title over it, providers around both. */
 export function BasePage({ providers, title, children, ...hooks }: BasePageProps) {
-  const surface = (
-    <div style={surfaceStyle}>
-      <PageInitializer {...hooks}>
-        {children !== undefined && children !== null && <div style={layerStyle}>{children}</div>}
-        {title}
-      </PageInitializer>
-    </div>
+  return (
+    <PageProviders providers={providers}>
+      <PageSurface style={surfaceStyle}>
+        <PageInitializer {...hooks}>
+          <BodyUnderTitle body={children} title={title} />
+        </PageInitializer>
+      </PageSurface>
+    </PageProviders>
   );
-  if (!providers || providers.length === 0) return surface;
-  return <NotifierProviders notifiers={providers}>{surface}</NotifierProviders>;
 }
 
 type PageInitializerProps = Omit<BasePageProps, "providers" | "title">;
@@ -122,7 +114,6 @@ function PageInitializer({
     };
   }, [observe]);
 
-  if (!screenReady)
-    return <div data-testid="home-energy-page-filler" style={{ ...layerStyle, background: "#FFFFFF" }} />;
+  if (!screenReady) return <div data-testid="home-energy-page-filler" style={fillerStyle} />;
   return children;
 }

@@ -73,3 +73,23 @@ export function buildDefaultData(table: readonly DefaultRow[]): ReadonlyMap<stri
   }
   return defaults;
 }
+
+/** A row of enumeration properties that all start at the same member. */
+export function enumDefault(
+  enumeration: PropertyEnumeration,
+  member: string,
+  ...identifiers: string[]
+): DefaultRow {
+  return { kind: "enum", enumeration, default: member, identifiers };
+}
+
+/** The table's defaults by identifier, built on first use and kept. */
+export function defaultDataOnce(
+  table: () => readonly DefaultRow[],
+): () => ReadonlyMap<string, TslDefaultData> {
+  let built: ReadonlyMap<string, TslDefaultData> | null = null;
+  return () => {
+    built ??= buildDefaultData(table());
+    return built;
+  };
+}

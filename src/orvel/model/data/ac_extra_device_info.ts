@@ -1,4 +1,5 @@
-import { type TypeOf, type WireType, wire } from "../../../platform/channel";
+import { hostRecordType } from "../../../iot_sdk/model/data/host_record_type";
+import { type TypeOf, wire } from "../../../platform/channel";
 
 const text = wire.optional(wire.string);
 
@@ -64,10 +65,7 @@ export const acExtraDeviceInfoFieldNames =
   acExtraDeviceInfoRecord.fieldNames as readonly (keyof ACExtraDeviceInfoFields)[];
 
 /** The record's channel type; a field of another type than text fails the call. */
-export const acExtraDeviceInfoType: WireType<ACExtraDeviceInfo> = {
-  label: acExtraDeviceInfoRecord.label,
-  optional: false,
-  records: acExtraDeviceInfoRecord.records,
-  toWire: (info) => acExtraDeviceInfoRecord.toWire(info),
-  fromWire: (value) => new ACExtraDeviceInfo(acExtraDeviceInfoRecord.fromWire(value)),
-};
+export const acExtraDeviceInfoType = hostRecordType(
+  acExtraDeviceInfoRecord,
+  (fields) => new ACExtraDeviceInfo(fields),
+);

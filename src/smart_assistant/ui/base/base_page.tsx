@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { afterFirstFrame, BodyUnderTitle, PageSurface } from "../../../common_sdk/ui/page_surface";
 import type { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import { NotifierProvider } from "../../../platform/ui/notifier_provider";
 import { type PageContext, usePageContext } from "../../../platform/ui/page_context";
@@ -28,16 +29,7 @@ export interface BasePageProps<M extends ChangeNotifier> {
   readonly log?: VexoLogger;
 }
 
-const surfaceStyle: CSSProperties = {
-  position: "relative",
-  inlineSize: "100%",
-  blockSize: "100%",
-  overflow: "hidden",
-  background: "#000000",
-};
-const layerStyle: CSSProperties = { position: "absolute", inset: 0 };
-
-const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+const surfaceStyle: CSSProperties = { background: "#000000" };
 
 /**
  * The base of the assistant's pages: provides the page's view model to everything below, shows
@@ -49,12 +41,11 @@ export function BasePage<M extends ChangeNotifier>({ page, host, log = VexoLog }
   const title = page.buildTitle?.();
   return (
     <NotifierProvider notifier={model}>
-      <div style={surfaceStyle}>
+      <PageSurface style={surfaceStyle}>
         <PageInitializer page={page} host={host ?? AssistantApiHandler.instance} log={log}>
-          <div style={layerStyle}>{page.buildPage()}</div>
-          {title}
+          <BodyUnderTitle body={page.buildPage()} title={title} />
         </PageInitializer>
-      </div>
+      </PageSurface>
     </NotifierProvider>
   );
 }
@@ -86,7 +77,7 @@ function PageInitializer({ page, host, log, children }: PageInitializerProps) {
         log.w(TAG, "Failed to load data: no assistant information");
         return;
       }
-      await afterNextFrame();
+      await afterFirstFrame();
       await loadData().catch((error: unknown) => log.w(TAG, `Failed to load data: ${String(error)}`));
     });
     return () => {

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { DialogSurface } from "../../../../common_sdk/ui/dialog_surface";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 
@@ -11,22 +12,9 @@ const SECONDARY_TEXT = 0xff333333;
 /** The white rounded box of the refrigerator's dialogs, 36 units from both screen edges. */
 export function FridgeDialogFrame({ children }: { readonly children: ReactNode }) {
   return (
-    <div
-      role="dialog"
-      aria-modal
-      style={{
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        gap: u(16),
-        inlineSize: `calc(100% - ${u(72)})`,
-        padding: `${u(24)} ${u(20)} ${u(20)}`,
-        background: "#fff",
-        borderRadius: u(16),
-      }}
-    >
+    <DialogSurface width={`calc(100% - ${u(72)})`} padding={`${u(24)} ${u(20)} ${u(20)}`} gap={u(16)}>
       {children}
-    </div>
+    </DialogSurface>
   );
 }
 

@@ -1,41 +1,17 @@
-import type { CSSProperties, ReactNode } from "react";
-import { u } from "../../../../platform/ui/design_units";
+import type { CSSProperties } from "react";
+import {
+  DialogSurface as CommonDialogSurface,
+  type DialogSurfaceProps as CommonDialogSurfaceProps,
+} from "../../../../common_sdk/ui/dialog_surface";
 
-export interface DialogSurfaceProps {
-  readonly children: ReactNode;
-  /** CSS padding inside the surface. */
-  readonly padding?: string;
-  /** The corners' radius in design units; 16 when not given. */
-  readonly radius?: number;
+export interface DialogSurfaceProps extends Omit<CommonDialogSurfaceProps, "width" | "gap"> {
   /** A CSS width; 40 pixels from both screen edges when not given. */
   readonly width?: string;
 }
 
-/** The white rounded box of the plug-in's centred dialogs. */
-export function DialogSurface({
-  children,
-  padding,
-  radius = 16,
-  width = "calc(100% - 80px)",
-}: DialogSurfaceProps) {
-  return (
-    <div
-      role="dialog"
-      aria-modal
-      style={{
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        inlineSize: width,
-        padding,
-        background: "#fff",
-        borderRadius: u(radius),
-        overflow: "hidden",
-      }}
-    >
-      {children}
-    </div>
-  );
+/** The white rounded box of the air conditioner's centred dialogs. */
+export function DialogSurface({ width = "calc(100% - 80px)", ...props }: DialogSurfaceProps) {
+  return <CommonDialogSurface width={width} {...props} />;
 }
 
 /** The bare button of the dialogs: no frame or fill of its own, only what it holds. */
