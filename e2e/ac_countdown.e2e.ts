@@ -5,6 +5,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { DevicePanel } from "./support/device_panel";
 import { homePageSession } from "./support/home_page_session";
+import { moduleShots } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_countdown";
@@ -57,19 +58,9 @@ const session = homePageSession(environment, SHOTS, async (module) => {
 
 const sheet = (module: FrameLocator) => module.getByRole("dialog");
 
-/** Screenshots of the module's frame, once as it is and once mirrored. */
-async function shootBothWays(devhost: DevhostPage, name: string, mirrored: boolean): Promise<void> {
-  await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
-  if (!mirrored) return;
-  const frame = await devhost.moduleDocument();
-  await frame.evaluate(() => {
-    document.documentElement.dir = "rtl";
-  });
-  await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}_rtl.png` });
-  await frame.evaluate(() => {
-    document.documentElement.dir = "";
-  });
-}
+/** Screenshots of the module's frame, once as it is and, when asked, once mirrored. */
+const shootBothWays = (devhost: DevhostPage, name: string, mirrored: boolean) =>
+  moduleShots(() => devhost, SHOTS).shoot(name, mirrored);
 
 /** Opens the time picker at 07:05 as the timer editor does; resolves to what it hands back. */
 async function shootTimePicker(devhost: DevhostPage, name: string, mirrored: boolean, ok: string) {
@@ -80,7 +71,7 @@ async function shootTimePicker(devhost: DevhostPage, name: string, mirrored: boo
     TimerTimePickerDialog.show({ navigator: GlobalContext.context, route: null, read: () => null },
       { hour: 7, minute: 5 }, (time) => { window.pickedTime = time; });
   `);
-  const module = devhost.page.frameLocator('iframe[title="Module"]');
+  const module = devhost.moduleFrame().contentFrame();
   await sheet(module).waitFor();
   await devhost.page.waitForTimeout(400);
   await shootBothWays(devhost, name, mirrored);
@@ -152,7 +143,7 @@ describe("the countdown sheet from the home page's timer line, against the simul
     try {
       await page.getByLabel("Page mode").selectOption("oversea");
       await page.getByLabel("Language").selectOption("en");
-      const module = page.frameLocator('iframe[title="Module"]');
+      const module = devhost.moduleFrame().contentFrame();
       const line = module.getByTestId("running-status").filter({ hasText: "Timed off" });
       await line.waitFor({ timeout: 30_000 });
       await line.click();

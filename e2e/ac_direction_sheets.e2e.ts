@@ -40,7 +40,7 @@ describe("the wind sheets over the air conditioner's page", () => {
         .toBe("showAll");
       await devhost.runInModule(`${prelude} model.setProperty("powerSwitch", definitions.BoolSwitch.on);`);
       await expect.poll(() => devhost.runInModule(codes("powerSwitch"))).toEqual({ powerSwitch: 1 });
-      const module: FrameLocator = devhost.page.frameLocator('iframe[title="Module"]');
+      const module: FrameLocator = devhost.moduleFrame().contentFrame();
       const sheet = module.getByRole("dialog");
       const panel = devhost.page.getByRole("region", { name: "Device properties" });
       const [fixedMiddle, fixedDown, cancel, leftRight, allDomain, close] = (await devhost.runInModule(

@@ -10,7 +10,7 @@ const currentDevhost = devhostPerTest(environment);
 describe("the air conditioner's home page", () => {
   it("loads under its title, follows the unit's power and network in its background, and has the overseas layout", async () => {
     const devhost = currentDevhost();
-    const frame = devhost.page.frameLocator('iframe[title="Module"]');
+    const frame = devhost.moduleFrame().contentFrame();
     const unit = new DevicePanel(devhost.page);
     const background = frame.getByTestId("home-background");
     const topColour = () => homeBackgroundImage(frame);

@@ -33,7 +33,7 @@ beforeAll(async () => {
     if (Date.now() - started > 30_000) throw new Error("The air conditioner's device model did not load");
     await devhost.page.waitForTimeout(100);
   }
-  module = devhost.page.frameLocator('iframe[title="Module"]');
+  module = devhost.moduleFrame().contentFrame();
 });
 
 afterAll(() => devhost.close());

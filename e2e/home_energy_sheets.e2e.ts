@@ -167,7 +167,7 @@ describe("home energy's unit-price page", () => {
   it("checks each keystroke, asks before leaving unsaved prices, and saves them in cents", async () => {
     const devhost = currentDevhost();
     await devhost.openRoute(BILLING_ROUTE);
-    const frame = devhost.page.frameLocator('iframe[title="Module"]');
+    const frame = devhost.moduleFrame().contentFrame();
     const electricity = frame.getByRole("textbox", { name: "电费单价", exact: true });
     const water = frame.getByRole("textbox", { name: "水费单价", exact: true });
     // devcloud's own prices, 60 and 350 cents, replace the page's defaults.
@@ -243,7 +243,7 @@ describe("home energy's unit-price page", () => {
     await devhost.page.getByLabel("Page mode").selectOption("oversea");
     await devhost.page.getByLabel("Language").selectOption("en");
     await devhost.openRoute(BILLING_ROUTE);
-    const frame = devhost.page.frameLocator('iframe[title="Module"]');
+    const frame = devhost.moduleFrame().contentFrame();
     await frame.getByRole("textbox", { name: "Electricity price", exact: true }).waitFor();
     await devhost.page.waitForTimeout(400);
     await devhost.moduleFrame().screenshot({ path: "test-results/home_energy_billing_oversea.png" });

@@ -21,8 +21,9 @@ describe("the module shell", () => {
   ])("opens %s at the assistant home", async (_, route) => {
     const devhost = currentDevhost();
     await devhost.openRoute(route);
-    await devhost.page
-      .frameLocator('iframe[title="Module"]')
+    await devhost
+      .moduleFrame()
+      .contentFrame()
       .getByRole("heading", { name: "小Nilo" })
       .waitFor({ timeout: 30_000 });
   });

@@ -51,7 +51,7 @@ export class DevhostPage {
 
   /** Text shown in the module's screen. */
   moduleText(text: string): Locator {
-    return this.page.frameLocator('iframe[title="Module"]').getByText(text, { exact: true });
+    return this.moduleFrame().contentFrame().getByText(text, { exact: true });
   }
 
   moduleFrame(): Locator {

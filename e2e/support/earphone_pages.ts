@@ -1,6 +1,9 @@
 import type { Locator } from "playwright-core";
 import { expect } from "vitest";
+import type { DevEnvironment } from "./dev_environment";
 import type { DevhostPage } from "./devhost_page";
+import { type ModuleSession, moduleSession } from "./module_session";
+import { moduleShots } from "./module_shots";
 
 // The plug-in ignores a tap that opens a page within 800 ms of the last one it took, as a repeat.
 const REPEAT_WINDOW_MS = 800;
@@ -40,5 +43,25 @@ export function earphonePages(devhost: () => DevhostPage) {
         ),
       );
     },
+  };
+}
+
+/**
+ * An earphone test file's devhost page, opened before its tests, closed after them with no uncaught
+ * page error; its screenshots go to `shots` once the pages' transitions have ended.
+ */
+export function earphoneSuite(
+  environment: () => DevEnvironment,
+  shots: string,
+  ready?: (session: ModuleSession) => Promise<unknown>,
+) {
+  const session = moduleSession(environment, { shots, ready, noPageErrors: true });
+  const devhost = () => session().devhost;
+  const pages = earphonePages(devhost);
+  return {
+    ...pages,
+    ...moduleShots(devhost, shots, pages.settled),
+    devhost,
+    module: () => session().module,
   };
 }
