@@ -1,15 +1,14 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { openGallerySection } from "./support/gallery_url";
+import { gallerySection } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 
 const SECTION = "Refrigerator dialogs, sheets and toast";
 const VIEWPORT = { width: 375, height: 812 };
 
-const openGallery = (frame: string) =>
-  openGallerySection(environment(), frame, SECTION, { viewport: VIEWPORT });
+const openGallery = gallerySection(environment, SECTION, { viewport: VIEWPORT });
 
 const opener = (page: Page, name: string) =>
   page.getByRole("region", { name: SECTION }).getByRole("button", { name, exact: true });

@@ -1,9 +1,9 @@
-import type { BrowserContext, FrameLocator, Page } from "playwright-core";
+import type { FrameLocator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { fingerDrag } from "./support/finger";
-import { galleryUrl } from "./support/gallery_url";
+import { gallerySection } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 
@@ -11,26 +11,12 @@ const SECTION = "Home-energy date picker and help sheets";
 const VIEWPORT = { width: 375, height: 812 };
 const BILLING_ROUTE = "/vexo/home_energy/billing_adjustment";
 
-interface GalleryPage {
-  readonly page: Page;
-  readonly context: BrowserContext;
-  readonly errors: string[];
-}
-
 /** The gallery under a finger: touch events reach the page as a phone's would. */
-async function openGallery(frame: string): Promise<GalleryPage> {
-  const context = await environment().browser.newContext({
-    viewport: VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(galleryUrl(environment().cloud.url, frame, SECTION));
-  await page.getByRole("region", { name: SECTION, exact: true }).waitFor();
-  return { page, context, errors };
-}
+const openGallery = gallerySection(environment, SECTION, {
+  viewport: VIEWPORT,
+  hasTouch: true,
+  isMobile: true,
+});
 
 const section = (page: Page) => page.getByRole("region", { name: SECTION, exact: true });
 const result = (page: Page) => page.getByTestId("home-energy-sheets-result");
@@ -142,7 +128,7 @@ describe("home energy's date picker and help sheets", () => {
       await closed(page);
       expect(gallery.errors).toEqual([]);
     } finally {
-      await gallery.context.close();
+      await gallery.page.close();
     }
   });
 });
