@@ -1,15 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { moduleSession } from "./support/module_session";
+import { moduleSuite } from "./support/module_session";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_ai_smart_control";
 const ROUTE = "/vexo/ac/AISmartControl";
 const DEVICE = "ac-0001";
 
-const session = moduleSession(environment, { route: ROUTE, shots: SHOTS });
-const devhost = () => session().devhost;
-const module = () => session().module;
+const { devhost, module, shoot } = moduleSuite(environment, { route: ROUTE, shots: SHOTS });
 
 const categories = () => module().getByTestId("ai-smart-category");
 const names = async () => (await categories().allInnerTexts()).map((text) => text.split("\n")[0]?.trim());
@@ -34,9 +32,7 @@ describe("the AI smart control page against the simulated cloud", () => {
   it("shows auto inference and the cloud's command categories", async () => {
     await expect.poll(names, { timeout: 30_000 }).toEqual(["温度调节", "风速调节", "模式切换"]);
     await expect.poll(switches).toEqual(["false", "true", "false", "false"]);
-    await devhost()
-      .moduleFrame()
-      .screenshot({ path: `${SHOTS}/china.png` });
+    await shoot("china");
   });
 
   it("writes each switch, shows what the cloud holds after it and keeps it when the page opens again", async () => {
@@ -56,9 +52,7 @@ describe("the AI smart control page against the simulated cloud", () => {
     const retry = module().getByRole("button", { name: "重新加载" });
     await expect.poll(() => module().getByText("网络不可用，请检查网络设置后重试").count()).toBe(1);
     expect(await categories().count()).toBe(0);
-    await devhost()
-      .moduleFrame()
-      .screenshot({ path: `${SHOTS}/china_read_failed.png` });
+    await shoot("china_read_failed");
     await retry.click();
     await expect.poll(switches).toEqual(["true", "true", "false", "true"]);
   });
@@ -69,8 +63,6 @@ describe("the AI smart control page against the simulated cloud", () => {
     await reopen();
     await expect.poll(names).toEqual(["Temperature", "Wind speed", "Mode"]);
     await expect.poll(() => module().getByText("Auto inference", { exact: true }).count()).toBe(1);
-    await devhost()
-      .moduleFrame()
-      .screenshot({ path: `${SHOTS}/oversea_en.png` });
+    await shoot("oversea_en");
   });
 });

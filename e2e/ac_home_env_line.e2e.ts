@@ -1,12 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
+import { moduleShots } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_home_env_line";
 const session = homePageSession(environment, SHOTS, async (module) => {
   await module.getByTestId("env-status").waitFor({ timeout: 30_000 });
 });
+const { shoot } = moduleShots(() => session().devhost, SHOTS);
 
 /** The line's items as one reads them, one text per item. */
 const items = async () =>
@@ -17,9 +19,7 @@ const items = async () =>
 describe("the home page's environment line against the simulated unit", () => {
   it("shows the unit's indoor and outdoor temperature and its air quality in the China layout", async () => {
     await expect.poll(items).toEqual(["室内 28.3℃", "室外 33.1℃", "空气质量 优"]);
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/china_home.png` });
+    await shoot("china_home");
   });
 
   it("follows the unit's reports, drops the outdoor reading while off and shows nothing offline", async () => {
@@ -46,9 +46,7 @@ describe("the home page's environment line against the simulated unit", () => {
     await session()
       .module.getByTestId("home-status-head")
       .screenshot({ path: `${SHOTS}/oversea_head.png` });
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/oversea_home.png` });
+    await shoot("oversea_home");
   });
 
   it("keeps each reading's unit after its number right to left", async () => {

@@ -2,6 +2,7 @@ import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
+import { moduleShots } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_home_quick_controls";
@@ -9,6 +10,7 @@ const session = homePageSession(environment, SHOTS, async (module) => {
   // The row waits for the device model's function levels, which come after its shadow.
   await module.getByTestId("home-quick-controls").waitFor({ timeout: 30_000 });
 });
+const { shoot, shootRightToLeft } = moduleShots(() => session().devhost, SHOTS);
 
 const panel = () => session().devhost.page.getByRole("region", { name: "Device properties" });
 
@@ -51,9 +53,7 @@ describe("the home page's quick controls against the simulated unit", () => {
     await session()
       .module.getByTestId("home-quick-controls")
       .screenshot({ path: `${SHOTS}/china_row.png` });
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/china_home.png` });
+    await shoot("china_home");
   });
 
   it("follows the unit's own reports of mode, speed and power", async () => {
@@ -121,9 +121,7 @@ describe("the home page's quick controls against the simulated unit", () => {
     const question = session().module.getByText("自清洁进行中，开机后将停止自清洁，确定开机吗？");
     await tap("powerSwitch");
     await question.waitFor();
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/self_clean_question.png` });
+    await shoot("self_clean_question");
     await session().module.getByRole("button", { name: "取消", exact: true }).click();
     await question.waitFor({ state: "detached" });
     // Nothing to wait for when nothing is written: a write would have moved the label at once.
@@ -149,22 +147,9 @@ describe("the home page's quick controls against the simulated unit", () => {
     await session()
       .module.getByTestId("home-quick-controls")
       .screenshot({ path: `${SHOTS}/oversea_row.png` });
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/oversea_home.png` });
+    await shoot("oversea_home");
     // Written right to left the row starts at the right, with its margins mirrored.
-    const frame = await session().devhost.moduleDocument();
-    const before = await frame.evaluate(() => {
-      const was = document.documentElement.dir;
-      document.documentElement.dir = "rtl";
-      return was;
-    });
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/oversea_home_rtl.png` });
-    await frame.evaluate((was) => {
-      document.documentElement.dir = was;
-    }, before);
+    await shootRightToLeft("oversea_home_rtl");
     await report("powerSwitch", 0);
     await session().module.getByTestId("oversea-wind").waitFor({ state: "detached" });
     await expect.poll(() => label("powerSwitch")).toBe("Turn on");

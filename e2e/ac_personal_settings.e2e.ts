@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { moduleSession } from "./support/module_session";
-import { moduleShots, rightToLeft } from "./support/module_shots";
+import { moduleSuite } from "./support/module_session";
+import { rightToLeft } from "./support/module_shots";
 import { type PropertyWrite, recordPropertyWrites } from "./support/property_writes";
 
 const environment = sharedDevEnvironment();
@@ -10,23 +10,19 @@ const PERSONAL = "/vexo/ac/personalSetting";
 const SMART_LEARN = "/vexo/ac/selfLearnSetting";
 const DEVICE = "ac-0001";
 
-const session = moduleSession(environment, {
+const { devhost, module, unit, shoot } = moduleSuite(environment, {
   route: PERSONAL,
   shots: SHOTS,
   ready: async () => {
     writes = recordPropertyWrites(devhost().page);
   },
 });
-const devhost = () => session().devhost;
-const module = () => session().module;
-const unit = () => session().unit;
 let writes: PropertyWrite[];
 
 const sheet = () => module().getByTestId("personal-setting-sheet");
 const card = (title: string) => module().getByTestId("personal-setting").getByRole("button", { name: title });
 const written = (identifier: string) =>
   writes.filter((write) => identifier in write.values).map((write) => write.values[identifier]);
-const { shoot } = moduleShots(devhost, SHOTS);
 
 /** Opens a card's sheet and waits until it rests, so that taps land where they aim. */
 async function openSheet(title: string) {

@@ -1,9 +1,10 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { assistantHomeShown } from "./support/assistant_home";
 import { askOnNewHome } from "./support/assistant_question";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { moduleSession } from "./support/module_session";
-import { moduleShots, slidesEnded } from "./support/module_shots";
+import { moduleSuite } from "./support/module_session";
+import { slidesEnded } from "./support/module_shots";
 
 // The answer cards, each reached through a real chat with the simulated assistant: one section per card.
 
@@ -13,21 +14,16 @@ const SHOTS = "test-results/assistant_cards";
 const USER = "user-0001";
 const TIMING_ROUTE = "/reservation/timing";
 
-const session = moduleSession(environment, {
+const { devhost, module, shoot } = moduleSuite(environment, {
   route: ROUTE,
   shots: SHOTS,
-  ready: async () => {
-    // The first start of a loaded machine may be slow; the tests then reopen the home as they need.
-    await module().getByRole("heading", { name: "小Nilo" }).waitFor({ timeout: 60_000 });
-  },
+  ready: assistantHomeShown,
+  settled: slidesEnded,
 });
-const devhost = () => session().devhost;
-const module = () => session().module;
 
 const cloudUrl = () => environment().cloud.url;
 const chat = () => module().locator("[data-key=chat_page]");
 const answers = () => chat().locator(".ast-chat-row[data-kind=answer]");
-const { shoot } = moduleShots(devhost, SHOTS, slidesEnded);
 
 async function devRoute(method: string, path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${cloudUrl()}/devcloud/assistant/${path}`, {

@@ -1,28 +1,22 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { assistantHomeShown } from "./support/assistant_home";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { moduleSession } from "./support/module_session";
-import { moduleShots } from "./support/module_shots";
+import { moduleSuite } from "./support/module_session";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/assistant/home";
 const SHOTS = "test-results/assistant_chat";
 const QUESTION = "空调怎么省电？";
 
-const session = moduleSession(environment, {
+const { devhost, module, shoot, shootRightToLeft } = moduleSuite(environment, {
   route: ROUTE,
   shots: SHOTS,
-  ready: async () => {
-    // The first start of a loaded machine may be slow; the tests then reopen the home as they need.
-    await module().getByRole("heading", { name: "小Nilo" }).waitFor({ timeout: 60_000 });
-  },
+  ready: assistantHomeShown,
 });
-const devhost = () => session().devhost;
-const module = () => session().module;
 
 const chat = () => module().locator("[data-key=chat_page]");
 const rows = (kind: string) => chat().locator(`.ast-chat-row[data-kind=${kind}]`);
-const { shoot } = moduleShots(devhost, SHOTS);
 
 /** Whether some grapheme of the answer is still fading in. */
 const isRevealing = (answer: Locator) =>
@@ -116,14 +110,7 @@ describe("the assistant's chat", () => {
       const answer = rows("answer").last();
       await answer.locator(".ast-chat-follow-ups").getByRole("button").first().waitFor({ timeout: 30_000 });
       await shoot("answered_en");
-      const frame = await devhost().moduleDocument();
-      await frame.evaluate(() => {
-        document.documentElement.dir = "rtl";
-      });
-      await shoot("answered_rtl");
-      await frame.evaluate(() => {
-        document.documentElement.dir = "";
-      });
+      await shootRightToLeft("answered_rtl");
     } finally {
       await devhost().page.getByLabel("Language").selectOption("zh_CN");
     }

@@ -1,31 +1,24 @@
 import type { FrameLocator, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { assistantHomeShown } from "./support/assistant_home";
 import { askOnNewHome } from "./support/assistant_question";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { DevicePanel } from "./support/device_panel";
 import { openGallerySection } from "./support/gallery_url";
-import { moduleSession } from "./support/module_session";
-import { moduleShots } from "./support/module_shots";
+import { moduleSuite } from "./support/module_session";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/assistant/home";
 const SHOTS = "test-results/assistant_device_cards";
 const SECTION = "Assistant device, selector, introduction and service cards";
 
-const session = moduleSession(environment, {
+const { devhost, module, unit, shoot, shootRightToLeft } = moduleSuite(environment, {
   route: ROUTE,
   shots: SHOTS,
-  ready: async () => {
-    await module().getByRole("heading", { name: "小Nilo" }).waitFor({ timeout: 60_000 });
-  },
+  ready: assistantHomeShown,
 });
-const devhost = () => session().devhost;
-const module = () => session().module;
 
 const chat = () => module().locator("[data-key=chat_page]");
 const lastAnswer = () => chat().locator(".ast-chat-row[data-kind=answer]").last();
-const { shoot, shootRightToLeft } = moduleShots(devhost, SHOTS);
-const unit = () => new DevicePanel(devhost().page);
 const openedPages = () =>
   devhost().page.getByRole("list", { name: "Pages the assistant opened" }).getByRole("listitem");
 

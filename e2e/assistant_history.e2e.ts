@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { assistantHomeShown } from "./support/assistant_home";
 import { cloudCall as sharedCloudCall } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
 import { galleryUrl } from "./support/gallery_url";
-import { moduleSession } from "./support/module_session";
-import { moduleShots } from "./support/module_shots";
+import { moduleSuite } from "./support/module_session";
 import { slideOpen } from "./support/timer_gestures";
 
 const environment = sharedDevEnvironment();
@@ -25,15 +25,22 @@ beforeAll(async () => {
   });
 });
 
-const session = moduleSession(environment, {
+const { devhost, module, shoot } = moduleSuite(environment, {
   route: ROUTE,
   shots: SHOTS,
-  ready: async () => {
-    await module().getByRole("heading", { name: "小Nilo" }).waitFor({ timeout: 30_000 });
-  },
+  ready: assistantHomeShown,
+  settled: () =>
+    module()
+      .locator("body")
+      .evaluate(() =>
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((animation) => animation instanceof CSSTransition)
+            .map((animation) => animation.finished.catch(() => undefined)),
+        ),
+      ),
 });
-const devhost = () => session().devhost;
-const module = () => session().module;
 
 const cloudCall = (method: string, path: string, body?: unknown) =>
   sharedCloudCall(environment().cloud.url, method, path, body);
@@ -45,18 +52,6 @@ const storedIds = async () =>
   ).map((entry) => entry.conversation.conversationId);
 
 // Each picture waits until the routes and rows have ended their transitions.
-const { shoot } = moduleShots(devhost, SHOTS, () =>
-  module()
-    .locator("body")
-    .evaluate(() =>
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((animation) => animation instanceof CSSTransition)
-          .map((animation) => animation.finished.catch(() => undefined)),
-      ),
-    ),
-);
 const menu = () => module().getByTestId("assistant-more-menu");
 const historyRows = () => module().getByTestId("chat-history-row");
 const row = (id: string) => module().locator(`[data-testid=chat-history-row][data-conversation-id="${id}"]`);

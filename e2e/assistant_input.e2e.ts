@@ -4,8 +4,7 @@ import { FAKE_MICROPHONE_ARGS } from "./support/browser_args";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
 import { galleryUrl } from "./support/gallery_url";
-import { moduleSession } from "./support/module_session";
-import { moduleShots } from "./support/module_shots";
+import { moduleSuite } from "./support/module_session";
 
 const environment = sharedDevEnvironment({ browserArgs: FAKE_MICROPHONE_ARGS });
 const ROUTE = "/vexo/assistant/home";
@@ -15,7 +14,7 @@ beforeAll(async () => {
   await environment().context.grantPermissions(["microphone"], { origin: environment().cloud.url });
 });
 
-const session = moduleSession(environment, {
+const { devhost, module, shoot, shootRightToLeft } = moduleSuite(environment, {
   route: ROUTE,
   shots: SHOTS,
   ready: async () => {
@@ -26,14 +25,11 @@ const session = moduleSession(environment, {
       .finally(() => shoot("home_zh"));
   },
 });
-const devhost = () => session().devhost;
-const module = () => session().module;
 
 const box = () => module().getByTestId("keyboard-aware-input");
 const icon = () => module().getByTestId("input-icon");
 const mask = () => module().getByTestId("recording-mask");
 const chat = () => module().locator("[data-key=chat_page]");
-const { shoot, shootRightToLeft } = moduleShots(devhost, SHOTS);
 
 /** Switches the box to the mode, through its icon. */
 async function enterMode(mode: "text" | "voice"): Promise<void> {

@@ -11,7 +11,7 @@ const SHOTS = "test-results/earphone_taps";
 const CONNECT_MS = 15_000;
 
 const pages = earphoneSuite(environment, SHOTS);
-const { devhost, module, shoot } = pages;
+const { devhost, module, shoot, shootRightToLeft } = pages;
 
 const buds = () => devhost().page.getByRole("region", { name: "Earphones host" });
 const budTaps = () => buds().getByLabel("Tap functions", { exact: true });
@@ -109,14 +109,7 @@ describe("the tap functions with the simulated buds", () => {
     await devhost().openRoute(SENSITIVITY);
     await module().getByText("Highest", { exact: true }).waitFor();
     await shoot("sensitivity_en");
-    const frame = await devhost().moduleDocument();
-    await frame.evaluate(() => {
-      document.documentElement.dir = "rtl";
-    });
-    await shoot("sensitivity_rtl");
-    await frame.evaluate(() => {
-      document.documentElement.dir = "";
-    });
+    await shootRightToLeft("sensitivity_rtl");
     await openQuickActions();
     const quickActions = await devhost().moduleDocument();
     await expect.poll(() => shownText(row(2, "left")), { timeout: CONNECT_MS }).toContain("Voice assistant");

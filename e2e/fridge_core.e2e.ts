@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { moduleSession } from "./support/module_session";
+import { moduleSuite } from "./support/module_session";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/fridge/family_care_main";
@@ -8,9 +8,7 @@ const SHOTS = "test-results/fridge_core";
 const PAGE_EVENT = "vexo.host.vexo_fridge.FridgePageApi.pushPageEvent";
 
 // One module opened for the file's chain of flows; the flows that close it open it again.
-const session = moduleSession(environment, { route: ROUTE, shots: SHOTS });
-const devhost = () => session().devhost;
-const module = () => session().module;
+const { devhost, module, shoot } = moduleSuite(environment, { route: ROUTE, shots: SHOTS });
 
 const loadType = () => module().getByTestId("device-load-type").allTextContents();
 const hostPanel = () => devhost().page.getByRole("region", { name: "Refrigerator host" });
@@ -43,9 +41,7 @@ describe("the refrigerator's core in devhost with the simulated refrigerator", (
     await devhost().moduleText("该页面暂未开放").waitFor();
     expect(await module().getByTestId("device-load-message").count()).toBe(0);
     expect(await devhost().runInModule(modelState)).toMatchObject({ loadType: "showAll", room: "厨房" });
-    await devhost()
-      .moduleFrame()
-      .screenshot({ path: `${SHOTS}/stand_in_zh.png` });
+    await shoot("stand_in_zh");
   });
 
   it("tells its pages of the host's rename and room move", async () => {
@@ -112,9 +108,7 @@ describe("the refrigerator's core in devhost with the simulated refrigerator", (
     await devhost().page.getByLabel("Language").selectOption("en");
     await devhost().moduleText("This page is not available yet").waitFor({ timeout: 30_000 });
     await expect.poll(loadType, { timeout: 30_000 }).toEqual(["showAll"]);
-    await devhost()
-      .moduleFrame()
-      .screenshot({ path: `${SHOTS}/stand_in_en.png` });
+    await shoot("stand_in_en");
     await devhost().page.getByLabel("Language").selectOption("zh_CN");
   });
 
@@ -124,9 +118,7 @@ describe("the refrigerator's core in devhost with the simulated refrigerator", (
     await devhost().openRoute(ROUTE);
     await expect.poll(loadType, { timeout: 30_000 }).toEqual(["loadFailed"]);
     expect(await module().getByRole("alert").textContent()).toBe("获取冰箱型号失败");
-    await devhost()
-      .moduleFrame()
-      .screenshot({ path: `${SHOTS}/stand_in_unknown_layout_zh.png` });
+    await shoot("stand_in_unknown_layout_zh");
     await hostPanel().screenshot({ path: `${SHOTS}/host_panel.png` });
     await layout.selectOption("31");
   });

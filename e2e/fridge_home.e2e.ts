@@ -1,8 +1,7 @@
 import type { Locator } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { moduleSession } from "./support/module_session";
-import { moduleShots } from "./support/module_shots";
+import { moduleSuite } from "./support/module_session";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/fridge/home";
@@ -29,7 +28,7 @@ const LAYOUTS: readonly (readonly [string, readonly string[]])[] = [
   ["42", ["fridge", "drawer", "freezer"]],
 ];
 
-const session = moduleSession(environment, {
+const { devhost, module, unit, shoot } = moduleSuite(environment, {
   route: ROUTE,
   shots: SHOTS,
   ready: async () => {
@@ -39,10 +38,8 @@ const session = moduleSession(environment, {
       .selectOption("fridge-0001");
     await home().waitFor({ timeout: 30_000 });
   },
+  settled: () => home().evaluate((node) => node.scrollTo(0, 0)),
 });
-const devhost = () => session().devhost;
-const module = () => session().module;
-const unit = () => session().unit;
 
 const hostPanel = () => devhost().page.getByRole("region", { name: "Refrigerator host" });
 const layoutPicker = () => hostPanel().getByLabel(/Cabin layout of pk_fridge/);
@@ -55,7 +52,6 @@ const drawnCabins = async () =>
   );
 const cabinCards = async () =>
   (await testIds(home().locator("section[data-testid^='cabin-']"))).map((id) => id.replace("cabin-", ""));
-const { shoot } = moduleShots(devhost, SHOTS, () => home().evaluate((node) => node.scrollTo(0, 0)));
 
 async function openWithLayout(extraType: string): Promise<void> {
   await layoutPicker().selectOption(extraType);

@@ -10,8 +10,7 @@ import {
 } from "../src/home_energy/viewmodel/energy_periods";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
-import { moduleSession } from "./support/module_session";
-import { moduleShots } from "./support/module_shots";
+import { moduleSuite } from "./support/module_session";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/home_energy_home";
@@ -21,18 +20,15 @@ const PERIOD_TABS = [
   ["年", "Year"],
 ] as const;
 
-const session = moduleSession(environment, {
+const { devhost, module, shoot } = moduleSuite(environment, {
   route: "/vexo/home_energy/home?type=1",
   shots: SHOTS,
   noPageErrors: true,
 });
-const devhost = () => session().devhost;
-const module = () => session().module;
 
 /** The page on top of the module's navigator. */
 const top = () => module().getByTestId("home-energy-page").last();
 const guide = () => module().getByTestId("home-feature-guide");
-const { shoot } = moduleShots(devhost, SHOTS);
 
 /** One decimal without a trailing ".0", as the card writes its amounts. */
 const amount = (value: number) => {

@@ -2,8 +2,7 @@ import type { Locator } from "playwright-core";
 import { expect } from "vitest";
 import type { DevEnvironment } from "./dev_environment";
 import type { DevhostPage } from "./devhost_page";
-import { type ModuleSession, moduleSession } from "./module_session";
-import { moduleShots } from "./module_shots";
+import { type ModuleSession, moduleSuite } from "./module_session";
 
 // The plug-in ignores a tap that opens a page within 800 ms of the last one it took, as a repeat.
 const REPEAT_WINDOW_MS = 800;
@@ -55,13 +54,12 @@ export function earphoneSuite(
   shots: string,
   ready?: (session: ModuleSession) => Promise<unknown>,
 ) {
-  const session = moduleSession(environment, { shots, ready, noPageErrors: true });
-  const devhost = () => session().devhost;
-  const pages = earphonePages(devhost);
-  return {
-    ...pages,
-    ...moduleShots(devhost, shots, pages.settled),
-    devhost,
-    module: () => session().module,
-  };
+  const suite = moduleSuite(environment, {
+    shots,
+    ready,
+    noPageErrors: true,
+    settled: () => pages.settled(),
+  });
+  const pages = earphonePages(suite.devhost);
+  return { ...pages, ...suite };
 }

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, expect } from "vitest";
 import type { DevEnvironment } from "./dev_environment";
 import type { DevhostPage } from "./devhost_page";
 import { DevicePanel } from "./device_panel";
+import { moduleShots } from "./module_shots";
 
 /** One devhost page with the module, opened once for a file's chain of flows. */
 export interface ModuleSession {
@@ -43,5 +44,23 @@ export function moduleSession(
   return () => {
     if (!session) throw new Error("The module is opened before the file's tests");
     return session;
+  };
+}
+
+export interface ModuleSuiteOptions extends ModuleSessionOptions {
+  readonly shots: string;
+  /** What each screenshot waits for first. */
+  readonly settled?: (devhost: DevhostPage) => Promise<unknown>;
+}
+
+/** A file's module session as getters of its parts, with screenshots into `shots`. */
+export function moduleSuite(environment: () => DevEnvironment, options: ModuleSuiteOptions) {
+  const session = moduleSession(environment, options);
+  const devhost = () => session().devhost;
+  return {
+    devhost,
+    module: () => session().module,
+    unit: () => session().unit,
+    ...moduleShots(devhost, options.shots, options.settled),
   };
 }
