@@ -58,8 +58,7 @@ describe("the AI smart control page against the simulated cloud", () => {
   });
 
   it("speaks English overseas", async () => {
-    await devhost().page.getByLabel("Page mode").selectOption("oversea");
-    await devhost().page.getByLabel("Language").selectOption("en");
+    await devhost().choosePageMode("oversea", "en");
     await reopen();
     await expect.poll(names).toEqual(["Temperature", "Wind speed", "Mode"]);
     await expect.poll(() => module().getByText("Auto inference", { exact: true }).count()).toBe(1);

@@ -1,6 +1,6 @@
 import type { FrameLocator } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { cloudCall as sharedCloudCall } from "./support/cloud_call";
+import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { DevicePanel } from "./support/device_panel";
@@ -11,8 +11,7 @@ const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_countdown";
 const DEVICE = "ac-0001";
 
-const cloudCall = (method: string, path: string, body?: unknown) =>
-  sharedCloudCall(environment().cloud.url, method, path, body);
+const cloudCall = cloudCaller(environment);
 
 interface StoredCountdown {
   readonly jobId: string;
@@ -141,8 +140,7 @@ describe("the countdown sheet from the home page's timer line, against the simul
     const devhost = await environment().openDevhost("/vexo/ac/home");
     const page = devhost.page;
     try {
-      await page.getByLabel("Page mode").selectOption("oversea");
-      await page.getByLabel("Language").selectOption("en");
+      await devhost.choosePageMode("oversea", "en");
       const module = devhost.moduleFrame().contentFrame();
       const line = module.getByTestId("running-status").filter({ hasText: "Timed off" });
       await line.waitFor({ timeout: 30_000 });

@@ -40,8 +40,7 @@ describe("the air conditioner's home page", () => {
     await tabs.first().click();
     await background.waitFor();
 
-    await devhost.page.getByLabel("Page mode").selectOption("oversea");
-    await devhost.page.getByLabel("Language").selectOption("en");
+    await devhost.choosePageMode("oversea", "en");
     await frame.locator("[data-part=oversea-status-head]").waitFor();
     await frame.getByRole("progressbar").waitFor({ state: "detached" });
     expect(await frame.getByRole("tablist").count()).toBe(0);

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { cloudCall as sharedCloudCall } from "./support/cloud_call";
+import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
 import { moduleShots } from "./support/module_shots";
@@ -8,8 +8,7 @@ const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_home_butler";
 const DEVICE = "ac-0001";
 
-const cloudCall = (method: string, path: string, body?: unknown) =>
-  sharedCloudCall(environment().cloud.url, method, path, body);
+const cloudCall = cloudCaller(environment);
 
 const setCareFigures = (figures: Record<string, unknown>) =>
   cloudCall("PUT", `/devcloud/ac-care/${DEVICE}`, figures);

@@ -38,8 +38,7 @@ describe("the home page's environment line against the simulated unit", () => {
   });
 
   it("shows icon and value pairs in the overseas layout, in English", async () => {
-    await session().devhost.page.getByLabel("Page mode").selectOption("oversea");
-    await session().devhost.page.getByLabel("Language").selectOption("en");
+    await session().devhost.choosePageMode("oversea", "en");
     await session().module.locator("[data-part=oversea-status-head]").waitFor();
     await expect.poll(items).toEqual(["28.3℃", "35.6℃", "Poor"]);
     expect(await session().module.locator('[data-env-item="icon"]').count()).toBe(3);

@@ -44,8 +44,7 @@ describe("the overseas home page's first-use guide", () => {
   });
 
   it("walks through the status head, the temperature bar and the common functions", async () => {
-    await session().devhost.page.getByLabel("Page mode").selectOption("oversea");
-    await session().devhost.page.getByLabel("Language").selectOption("en");
+    await session().devhost.choosePageMode("oversea", "en");
     await expect.poll(shownStep, { timeout: 30_000 }).toBe("0");
     await expect.poll(() => card().getByText("1/3", { exact: true }).count()).toBe(1);
     await expect.poll(() => cardClearOf("home-status-head")).toBe("below");

@@ -133,7 +133,7 @@ describe("the home page's product picture and common functions against the simul
     await module.getByTestId("home-common-functions").scrollIntoViewIfNeeded();
     await shoot("china_common_functions_en");
     expect(await module.getByTestId("reorder-button").count()).toBe(0);
-    await devhost.page.getByLabel("Page mode").selectOption("oversea");
+    await devhost.choosePageMode("oversea");
     await module.locator("[data-part=oversea-status-head]").waitFor();
     expect(await module.locator("[data-testid^=real-thing]").count()).toBe(0);
     const section = module.getByTestId("home-common-functions");

@@ -137,8 +137,7 @@ describe("the home page's quick controls against the simulated unit", () => {
   });
 
   it("shows three controls and the moving wind in the overseas layout, in English", async () => {
-    await session().devhost.page.getByLabel("Page mode").selectOption("oversea");
-    await session().devhost.page.getByLabel("Language").selectOption("en");
+    await session().devhost.choosePageMode("oversea", "en");
     await session().module.locator("[data-part=oversea-status-head]").waitFor({ timeout: 30_000 });
     await session().module.getByTestId("home-quick-controls").waitFor({ timeout: 30_000 });
     expect(await session().module.locator("[data-quick-control]").count()).toBe(3);

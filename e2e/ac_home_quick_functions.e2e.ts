@@ -53,8 +53,7 @@ describe("the home page's quick functions against the simulated unit", () => {
   });
 
   it("takes the large overseas form in English, with each function's state following the unit", async () => {
-    await session().devhost.page.getByLabel("Page mode").selectOption("oversea");
-    await session().devhost.page.getByLabel("Language").selectOption("en");
+    await session().devhost.choosePageMode("oversea", "en");
     await session().module.getByTestId("home-oversea").waitFor();
     await session().module.getByTestId("home-quick-functions").scrollIntoViewIfNeeded();
     await shoot("oversea_home");

@@ -106,8 +106,7 @@ describe("the home page's running status line and floating head against the simu
   });
 
   it("sits below the dial in the overseas layout, in English and right to left", async () => {
-    await session().devhost.page.getByLabel("Page mode").selectOption("oversea");
-    await session().devhost.page.getByLabel("Language").selectOption("en");
+    await session().devhost.choosePageMode("oversea", "en");
     await session().module.locator("[data-part=oversea-status-head]").waitFor({ timeout: 30_000 });
     await expect.poll(lineText).toBe("Cooling running");
     await session().unit.set("degermCountdown", 125);

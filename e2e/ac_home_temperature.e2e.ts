@@ -20,8 +20,7 @@ const ROLLBACK_MS = 5_000;
 
 /** Opens the home page in devhost in the page mode and language, and waits for its content. */
 async function openHome(devhost: DevhostPage, pageMode: "china" | "oversea") {
-  await devhost.page.getByLabel("Page mode").selectOption(pageMode);
-  await devhost.page.getByLabel("Language").selectOption("en");
+  await devhost.choosePageMode(pageMode, "en");
   await devhost.openRoute(HOME);
   const frame = devhost.moduleFrame().contentFrame();
   await frame.getByTestId(`home-${pageMode}`).waitFor();

@@ -207,7 +207,7 @@ describe("the home page's AI smart tutorial and overlays in the China layout", (
 
   it("shows the floating window at once in the overseas layout, which has no tutorial", async () => {
     await forgetTutorial();
-    await page().getByLabel("Page mode").selectOption("oversea");
+    await session().devhost.choosePageMode("oversea");
     await module().locator("[data-part=oversea-status-head]").waitFor({ timeout: 30_000 });
     await expect.poll(windowShown).toBe("true");
     expect(await tutorial().count()).toBe(0);

@@ -160,8 +160,7 @@ describe("the panel timers against the simulated unit", () => {
 
   it("is drawn overseas in English and right to left", async () => {
     const { devhost } = session();
-    await devhost.page.getByLabel("Page mode").selectOption("oversea");
-    await devhost.page.getByLabel("Language").selectOption("en");
+    await devhost.choosePageMode("oversea", "en");
     const module = devhost.moduleFrame().contentFrame();
     await module.getByTestId("home-common-functions").waitFor({ timeout: 30_000 });
     await openGroup(devhost, module, "Weekly timer");

@@ -125,8 +125,7 @@ describe("smart learn against the simulated cloud", () => {
 
 describe("overseas, in English and right to left", () => {
   it("draws both pages and a sheet", async () => {
-    await devhost().page.getByLabel("Page mode").selectOption("oversea");
-    await devhost().page.getByLabel("Language").selectOption("en");
+    await devhost().choosePageMode("oversea", "en");
     await devhost().openRoute(PERSONAL);
     await expect.poll(() => card("Cooling effect").innerText(), { timeout: 30_000 }).toContain("Strong");
     await shoot("oversea_en");

@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { cloudCall as sharedCloudCall } from "./support/cloud_call";
+import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { homePageSession } from "./support/home_page_session";
@@ -10,8 +10,7 @@ const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_schedule_period";
 const DEVICE = "ac-0001";
 
-const cloudCall = (method: string, path: string, body?: unknown) =>
-  sharedCloudCall(environment().cloud.url, method, path, body);
+const cloudCall = cloudCaller(environment);
 
 interface ReturnedPeriod {
   readonly schedules: { readonly startTime: string; readonly endTime: string };
@@ -128,11 +127,8 @@ describe("the period editor against the simulated unit", () => {
   });
 
   it("is drawn overseas in English and right to left", async () => {
-    const { devhost } = session();
-    const page = devhost.page;
-    await page.getByLabel("Page mode").selectOption("oversea");
-    await page.getByLabel("Language").selectOption("en");
-    const module = devhost.moduleFrame().contentFrame();
+    const { devhost, module } = session();
+    await devhost.choosePageMode("oversea", "en");
     await module.getByTestId("home-common-functions").waitFor({ timeout: 30_000 });
     await openNewPeriod(devhost);
     await module.getByText("Mode", { exact: true }).waitFor();

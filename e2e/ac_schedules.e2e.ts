@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { cloudCall as sharedCloudCall } from "./support/cloud_call";
+import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { homePageSession } from "./support/home_page_session";
@@ -11,8 +11,7 @@ const SHOTS = "test-results/ac_schedules";
 const DEVICE = "ac-0001";
 const LIST_ROUTE = "/vexo/ac/scheduleManagementPage";
 
-const cloudCall = (method: string, path: string, body?: unknown) =>
-  sharedCloudCall(environment().cloud.url, method, path, body);
+const cloudCall = cloudCaller(environment);
 
 interface StoredSchedule {
   readonly scheduleId: string;
@@ -235,11 +234,8 @@ describe("the daily schedules against the simulated cloud", () => {
   });
 
   it("is drawn in English and right to left", async () => {
-    const { devhost } = session();
-    const page = devhost.page;
-    await page.getByLabel("Page mode").selectOption("oversea");
-    await page.getByLabel("Language").selectOption("en");
-    const module = devhost.moduleFrame().contentFrame();
+    const { devhost, module } = session();
+    await devhost.choosePageMode("oversea", "en");
     await module.getByTestId("home-common-functions").waitFor({ timeout: 30_000 });
     await seedSchedule("Weekend", [6, 7]);
     await openList(devhost, module);

@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { cloudCall as sharedCloudCall } from "./support/cloud_call";
+import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
 import { moduleShots, slidesEnded } from "./support/module_shots";
@@ -10,8 +10,7 @@ const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_timers";
 const DEVICE = "ac-0001";
 
-const cloudCall = (method: string, path: string, body?: unknown) =>
-  sharedCloudCall(environment().cloud.url, method, path, body);
+const cloudCall = cloudCaller(environment);
 
 interface StoredTimer {
   readonly jobId: string;
@@ -187,11 +186,8 @@ describe("the cloud timers from the home page, against the simulated cloud and u
   });
 
   it("is drawn overseas in English and right to left, with the panel timers' sheet", async () => {
-    const { devhost } = session();
-    const page = devhost.page;
-    await page.getByLabel("Page mode").selectOption("oversea");
-    await page.getByLabel("Language").selectOption("en");
-    const module = devhost.moduleFrame().contentFrame();
+    const { devhost, module } = session();
+    await devhost.choosePageMode("oversea", "en");
     await module.getByTestId("home-common-functions").waitFor({ timeout: 30_000 });
     await removeTimers();
     await seedTimer(7, 15, [6, 7]);

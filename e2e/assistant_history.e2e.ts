@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { assistantHomeShown } from "./support/assistant_home";
-import { cloudCall as sharedCloudCall } from "./support/cloud_call";
+import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
 import { galleryUrl } from "./support/gallery_url";
@@ -42,8 +42,7 @@ const { devhost, module, shoot } = moduleSuite(environment, {
       ),
 });
 
-const cloudCall = (method: string, path: string, body?: unknown) =>
-  sharedCloudCall(environment().cloud.url, method, path, body);
+const cloudCall = cloudCaller(environment);
 const storedIds = async () =>
   (
     (await cloudCall("GET", "/v1/kirvano/chat/conversationList?page=1&limit=10&ascFlag=false")) as {

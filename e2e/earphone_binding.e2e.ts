@@ -97,7 +97,7 @@ describe("binding new earphones from the launch page, against the simulated buds
   });
 
   it("binds the buds on the overseas back end in the oversea page mode, and the bound list shows them", async () => {
-    await devhost().page.getByLabel("Page mode").selectOption("oversea");
+    await devhost().choosePageMode("oversea");
     // The back end is chosen once per start, from the host's record the last start loaded.
     await devhost().openRoute(RESET_ROUTE);
     await module().getByRole("heading", { name: "重置耳机" }).waitFor({ timeout: BIND_MS });
@@ -107,7 +107,7 @@ describe("binding new earphones from the launch page, against the simulated buds
     expect(await boundIds("overseas")).toContain(BOUND_ID);
     expect(await boundListShown()).toEqual([BOUND_ID]);
     await shoot("bound_list_overseas_zh");
-    await devhost().page.getByLabel("Page mode").selectOption("china");
+    await devhost().choosePageMode("china");
   });
 });
 

@@ -226,8 +226,7 @@ describe("home energy's unit-price page", () => {
 
   it("is drawn in English and right to left", async () => {
     const devhost = currentDevhost();
-    await devhost.page.getByLabel("Page mode").selectOption("oversea");
-    await devhost.page.getByLabel("Language").selectOption("en");
+    await devhost.choosePageMode("oversea", "en");
     await devhost.openRoute(BILLING_ROUTE);
     const frame = devhost.moduleFrame().contentFrame();
     await frame.getByRole("textbox", { name: "Electricity price", exact: true }).waitFor();
