@@ -4,6 +4,7 @@ import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
 import { galleryUrl } from "./support/gallery_url";
+import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
 
@@ -32,10 +33,7 @@ async function openSheet(page: Page, opener: string): Promise<Locator> {
     .getByRole("button", { name: opener, exact: true })
     .click();
   const sheet = page.getByRole("dialog");
-  await sheet.waitFor();
-  // The sheet rises for 300 ms; drags start from where it rests.
-  await page.waitForTimeout(400);
-  return sheet;
+  return restingSheet(sheet);
 }
 
 async function topOf(sheet: Locator): Promise<number> {

@@ -6,6 +6,7 @@ import type { DevhostPage } from "./support/devhost_page";
 import { DevicePanel } from "./support/device_panel";
 import { homePageSession } from "./support/home_page_session";
 import { moduleShots } from "./support/module_shots";
+import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_countdown";
@@ -71,8 +72,7 @@ async function shootTimePicker(devhost: DevhostPage, name: string, mirrored: boo
       { hour: 7, minute: 5 }, (time) => { window.pickedTime = time; });
   `);
   const module = devhost.moduleFrame().contentFrame();
-  await sheet(module).waitFor();
-  await devhost.page.waitForTimeout(400);
+  await restingSheet(sheet(module));
   await shootBothWays(devhost, name, mirrored);
   await sheet(module).getByRole("button", { name: ok, exact: true }).click();
   await sheet(module).waitFor({ state: "detached" });

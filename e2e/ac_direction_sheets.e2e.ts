@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { galleryUrl } from "./support/gallery_url";
+import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_direction_sheets";
@@ -124,9 +125,7 @@ async function showSheet(page: Page, name: string): Promise<void> {
     .getByRole("region", { name: "Wind sheets", exact: true })
     .getByRole("button", { name, exact: true })
     .click();
-  await page.getByRole("dialog").waitFor();
-  // The sheet rises for 300 ms.
-  await page.waitForTimeout(400);
+  await restingSheet(page.getByRole("dialog"));
 }
 
 describe("the wind sheets in the controls gallery", () => {

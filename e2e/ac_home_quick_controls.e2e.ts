@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
 import { moduleShots } from "./support/module_shots";
+import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_home_quick_controls";
@@ -33,13 +34,7 @@ const label = (identifier: string) => control(identifier).innerText();
 const tap = (identifier: string) => control(identifier).getByRole("button").click();
 const turning = () => control("workMode").locator('[style*="vexo-turn"]').count();
 
-async function restingSheet(): Promise<Locator> {
-  const sheet = session().module.getByRole("dialog");
-  await sheet.waitFor();
-  // The sheet rises for 300 ms; taps aim at where it rests.
-  await session().devhost.page.waitForTimeout(400);
-  return sheet;
-}
+const shownSheet = () => restingSheet(session().module.getByRole("dialog"));
 
 // A report of a property written less than five seconds before changes only what its rollback
 // would restore, so each step reports only properties the row has not written just before.
@@ -74,7 +69,7 @@ describe("the home page's quick controls against the simulated unit", () => {
 
   it("opens the mode sheet, and a mode chosen there reaches the unit", async () => {
     await tap("workMode");
-    const sheet = await restingSheet();
+    const sheet = await shownSheet();
     await sheet.getByRole("button", { name: "制冷", exact: true }).click();
     await expect.poll(() => reported("workMode").inputValue()).toBe("1");
     await sheet.waitFor({ state: "detached" });
@@ -84,7 +79,7 @@ describe("the home page's quick controls against the simulated unit", () => {
 
   it("opens the wind-speed sheet, and a speed tapped there reaches the unit", async () => {
     await tap("windSpeedPercentage");
-    const sheet = await restingSheet();
+    const sheet = await shownSheet();
     const slider = sheet.getByRole("slider");
     const box = await slider.boundingBox();
     if (!box) throw new Error("The slider is not shown");
@@ -99,7 +94,7 @@ describe("the home page's quick controls against the simulated unit", () => {
 
   it("opens the deep soft-wind sheet for a unit that offers it, and a choice there reaches the unit", async () => {
     await tap("softWind");
-    const sheet = await restingSheet();
+    const sheet = await shownSheet();
     await sheet.screenshot({ path: `${SHOTS}/soft_wind_sheet.png` });
     const deep = sheet.getByRole("button", { name: "深度柔风", exact: true });
     await deep.click();

@@ -5,6 +5,7 @@ import type { DevhostPage } from "./support/devhost_page";
 import type { DevicePanel } from "./support/device_panel";
 import { homePageSession } from "./support/home_page_session";
 import { moduleShots, slidesEnded } from "./support/module_shots";
+import { showPanelTimerSheet } from "./support/panel_timer_sheet";
 import { slideOpen, turnWheel } from "./support/timer_gestures";
 
 const environment = sharedDevEnvironment();
@@ -38,14 +39,7 @@ const { shoot } = moduleShots(() => session().devhost, SHOTS, slidesEnded);
 
 /** The panel timers' entry sheet over the home page, and from it the group's page. */
 async function openGroup(devhost: DevhostPage, module: FrameLocator, option: string): Promise<void> {
-  await devhost.runInModule(`
-    const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
-    const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
-    const { TimerViewModel } = await load("/src/orvel/ui/widgets/timer/timer_viewmodel.ts");
-    const { PanelTimerDialog } = await load("/src/orvel/ui/widgets/timer/timer_dialogs.tsx");
-    const model = sharedDeviceModel.get();
-    PanelTimerDialog.show({ navigator: GlobalContext.context, route: null, read: () => null }, model, new TimerViewModel(model));
-  `);
+  await showPanelTimerSheet(devhost);
   await sheet(module).getByText(option, { exact: true }).click();
   await sheet(module).waitFor({ state: "detached" });
   await page(module).waitFor();

@@ -3,6 +3,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft } from "./support/module_shots";
 import { type PropertyWrite, recordPropertyWrites } from "./support/property_writes";
+import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_personal_settings";
@@ -27,8 +28,7 @@ const written = (identifier: string) =>
 /** Opens a card's sheet and waits until it rests, so that taps land where they aim. */
 async function openSheet(title: string) {
   await card(title).click();
-  await sheet().waitFor();
-  await devhost().page.waitForTimeout(400);
+  await restingSheet(sheet());
 }
 
 async function closeSheet() {

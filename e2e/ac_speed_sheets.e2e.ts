@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
+import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
 
@@ -55,10 +56,7 @@ async function report(identifier: string, value: number): Promise<void> {
 async function open(file: string, name: string): Promise<Locator> {
   await devhost.runInModule(openSheet(file, name));
   const sheet = module.getByRole("dialog");
-  await sheet.waitFor();
-  // The sheet rises for 300 ms; taps aim at where it rests.
-  await devhost.page.waitForTimeout(400);
-  return sheet;
+  return restingSheet(sheet);
 }
 
 async function close(sheet: Locator): Promise<void> {

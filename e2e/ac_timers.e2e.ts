@@ -4,6 +4,7 @@ import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
 import { moduleShots, slidesEnded } from "./support/module_shots";
+import { showPanelTimerSheet } from "./support/panel_timer_sheet";
 import { slideOpen, turnWheel } from "./support/timer_gestures";
 
 const environment = sharedDevEnvironment();
@@ -207,14 +208,7 @@ describe("the cloud timers from the home page, against the simulated cloud and u
 
     await devhost.pressBack();
     await listPage(module).waitFor({ state: "detached" });
-    await devhost.runInModule(`
-      const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
-      const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
-      const { TimerViewModel } = await load("/src/orvel/ui/widgets/timer/timer_viewmodel.ts");
-      const { PanelTimerDialog } = await load("/src/orvel/ui/widgets/timer/timer_dialogs.tsx");
-      const model = sharedDeviceModel.get();
-      PanelTimerDialog.show({ navigator: GlobalContext.context, route: null, read: () => null }, model, new TimerViewModel(model));
-    `);
+    await showPanelTimerSheet(devhost);
     await sheet(module).getByText("Weekly timer", { exact: true }).waitFor();
     await shoot("en_panel_sheet", true);
     await sheet(module).getByRole("button", { name: "Cancel", exact: true }).click();

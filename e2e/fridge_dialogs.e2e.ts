@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { gallerySection } from "./support/gallery_url";
+import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
 
@@ -48,8 +49,7 @@ describe("the refrigerator's dialogs, sheets and toast", () => {
       await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
 
       await opener(page, "showBottomSheetToTop").click();
-      await page.getByRole("dialog").waitFor();
-      await page.waitForTimeout(400);
+      await restingSheet(page.getByRole("dialog"));
       await page.screenshot({ path: `test-results/fridge_tall_sheet_${frame}.png` });
       await page.getByRole("dialog").getByRole("button").nth(2).click();
       await expect

@@ -4,6 +4,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { fingerDrag } from "./support/finger";
 import { gallerySection } from "./support/gallery_url";
+import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
 
@@ -24,8 +25,7 @@ const sheet = (page: Page) => page.getByRole("dialog");
 
 async function openSheet(page: Page, opener: string, shot: string) {
   await section(page).getByRole("button", { name: opener, exact: true }).click();
-  await sheet(page).waitFor();
-  await page.waitForTimeout(400);
+  await restingSheet(sheet(page));
   await page.screenshot({ path: `test-results/${shot}.png` });
 }
 
