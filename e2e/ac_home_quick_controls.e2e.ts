@@ -13,20 +13,10 @@ const session = homePageSession(environment, SHOTS, async (module) => {
 });
 const { shoot, shootRightToLeft } = moduleShots(() => session().devhost, SHOTS);
 
-const panel = () => session().devhost.page.getByRole("region", { name: "Device properties" });
-
 /** The simulated unit's reported value of a property, as devhost's device panel shows it. */
-const reported = (identifier: string) => panel().getByRole("textbox", { name: identifier, exact: true });
-
-/** The unit reports a new value of its own, set in devhost's device panel. */
-async function report(identifier: string, value: number): Promise<void> {
-  // The panel sets only a changed value; the unit already holds an unchanged one.
-  if ((await reported(identifier).inputValue()) === String(value)) return;
-  await reported(identifier).fill(String(value));
-  await session()
-    .devhost.page.getByRole("button", { name: `Set ${identifier}`, exact: true })
-    .click();
-}
+const reported = (identifier: string) => session().unit.reported(identifier);
+/** The unit reports a new value of its own. */
+const report = (identifier: string, value: number) => session().unit.report(identifier, value);
 
 const control = (identifier: string): Locator =>
   session().module.locator(`[data-quick-control="${identifier}"]`);
