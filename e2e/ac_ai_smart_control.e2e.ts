@@ -1,36 +1,27 @@
-import { mkdir } from "node:fs/promises";
-import type { FrameLocator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
+import { moduleSuite } from "./support/module_session";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_ai_smart_control";
 const ROUTE = "/vexo/ac/AISmartControl";
 const DEVICE = "ac-0001";
 
-let devhost: DevhostPage;
-let module: FrameLocator;
-beforeAll(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  devhost = await environment().openDevhost(ROUTE);
-  module = devhost.page.frameLocator('iframe[title="Module"]');
-});
-afterAll(() => devhost?.close());
+const { devhost, module, shoot } = moduleSuite(environment, { route: ROUTE, shots: SHOTS });
 
-const categories = () => module.getByTestId("ai-smart-category");
+const categories = () => module().getByTestId("ai-smart-category");
 const names = async () => (await categories().allInnerTexts()).map((text) => text.split("\n")[0]?.trim());
 const switches = async () =>
-  module
+  module()
     .getByTestId("ai-smart-control")
     .getByRole("switch")
     .evaluateAll((all) => all.map((element) => element.getAttribute("aria-checked")));
 const reopen = async () => {
-  await devhost.openRoute(ROUTE);
-  await module.getByTestId("ai-smart-control").waitFor();
+  await devhost().openRoute(ROUTE);
+  await module().getByTestId("ai-smart-control").waitFor();
 };
 const failNextReads = async (count: number) => {
-  const answer = await devhost.page.request.put(
+  const answer = await devhost().page.request.put(
     `${environment().cloud.url}/devcloud/ai-air-setting/${DEVICE}/read-faults`,
     { data: { count } },
   );
@@ -41,11 +32,11 @@ describe("the AI smart control page against the simulated cloud", () => {
   it("shows auto inference and the cloud's command categories", async () => {
     await expect.poll(names, { timeout: 30_000 }).toEqual(["温度调节", "风速调节", "模式切换"]);
     await expect.poll(switches).toEqual(["false", "true", "false", "false"]);
-    await devhost.moduleFrame().screenshot({ path: `${SHOTS}/china.png` });
+    await shoot("china");
   });
 
   it("writes each switch, shows what the cloud holds after it and keeps it when the page opens again", async () => {
-    const page = module.getByTestId("ai-smart-control");
+    const page = module().getByTestId("ai-smart-control");
     await page.getByRole("switch", { name: "自动推理模式" }).click();
     await expect.poll(switches).toEqual(["true", "true", "false", "false"]);
     // With auto inference on, a category is written at once.
@@ -58,20 +49,19 @@ describe("the AI smart control page against the simulated cloud", () => {
   it("offers a retry when the read fails, and shows the settings once it works", async () => {
     await failNextReads(1);
     await reopen();
-    const retry = module.getByRole("button", { name: "重新加载" });
-    await expect.poll(() => module.getByText("网络不可用，请检查网络设置后重试").count()).toBe(1);
+    const retry = module().getByRole("button", { name: "重新加载" });
+    await expect.poll(() => module().getByText("网络不可用，请检查网络设置后重试").count()).toBe(1);
     expect(await categories().count()).toBe(0);
-    await devhost.moduleFrame().screenshot({ path: `${SHOTS}/china_read_failed.png` });
+    await shoot("china_read_failed");
     await retry.click();
     await expect.poll(switches).toEqual(["true", "true", "false", "true"]);
   });
 
   it("speaks English overseas", async () => {
-    await devhost.page.getByLabel("Page mode").selectOption("oversea");
-    await devhost.page.getByLabel("Language").selectOption("en");
+    await devhost().choosePageMode("oversea", "en");
     await reopen();
     await expect.poll(names).toEqual(["Temperature", "Wind speed", "Mode"]);
-    await expect.poll(() => module.getByText("Auto inference", { exact: true }).count()).toBe(1);
-    await devhost.moduleFrame().screenshot({ path: `${SHOTS}/oversea_en.png` });
+    await expect.poll(() => module().getByText("Auto inference", { exact: true }).count()).toBe(1);
+    await shoot("oversea_en");
   });
 });

@@ -1,9 +1,10 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
+import { AC_STAND_IN_ROUTE, openAcStandIn } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
 import { galleryUrl } from "./support/gallery_url";
+import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
 
@@ -32,10 +33,7 @@ async function openSheet(page: Page, opener: string): Promise<Locator> {
     .getByRole("button", { name: opener, exact: true })
     .click();
   const sheet = page.getByRole("dialog");
-  await sheet.waitFor();
-  // The sheet rises for 300 ms; drags start from where it rests.
-  await page.waitForTimeout(400);
-  return sheet;
+  return restingSheet(sheet);
 }
 
 async function topOf(sheet: Locator): Promise<number> {
@@ -230,8 +228,7 @@ describe("the tall bottom sheet in the module", () => {
   it("closes on the host's back press, calling onClose once before it settles", async () => {
     const devhost = await environment().openDevhost();
     try {
-      await devhost.openRoute(AC_STAND_IN_ROUTE);
-      await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
+      await openAcStandIn(devhost);
       await devhost.runInModule(`
         const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
         const { IoTDialog } = await load("/src/orvel/ui/common/dialogs/iot_dialog.tsx");

@@ -1,15 +1,16 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { galleryUrl } from "./support/gallery_url";
+import { gallerySection } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 let page: Page;
 
+const openSection = gallerySection(environment, "Bar, stacked and ring charts", {
+  ready: (page) => page.locator('[data-chart="ring"]'),
+});
 async function openGallery(frame: string): Promise<void> {
-  page = await environment().browser.newPage({ viewport: { width: 375, height: 812 } });
-  await page.goto(galleryUrl(environment().cloud.url, frame, "Bar, stacked and ring charts"));
-  await page.locator('[data-chart="ring"]').waitFor();
+  ({ page } = await openSection(frame));
 }
 
 const chart = (id: string): Locator => page.locator(`[data-chart="${id}"]`);

@@ -1,17 +1,18 @@
 import type { FrameLocator } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { cloudCall as sharedCloudCall } from "./support/cloud_call";
+import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { DevicePanel } from "./support/device_panel";
 import { homePageSession } from "./support/home_page_session";
+import { moduleShots } from "./support/module_shots";
+import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_countdown";
 const DEVICE = "ac-0001";
 
-const cloudCall = (method: string, path: string, body?: unknown) =>
-  sharedCloudCall(environment().cloud.url, method, path, body);
+const cloudCall = cloudCaller(environment);
 
 interface StoredCountdown {
   readonly jobId: string;
@@ -57,19 +58,9 @@ const session = homePageSession(environment, SHOTS, async (module) => {
 
 const sheet = (module: FrameLocator) => module.getByRole("dialog");
 
-/** Screenshots of the module's frame, once as it is and once mirrored. */
-async function shootBothWays(devhost: DevhostPage, name: string, mirrored: boolean): Promise<void> {
-  await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
-  if (!mirrored) return;
-  const frame = await devhost.moduleDocument();
-  await frame.evaluate(() => {
-    document.documentElement.dir = "rtl";
-  });
-  await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}_rtl.png` });
-  await frame.evaluate(() => {
-    document.documentElement.dir = "";
-  });
-}
+/** Screenshots of the module's frame, once as it is and, when asked, once mirrored. */
+const shootBothWays = (devhost: DevhostPage, name: string, mirrored: boolean) =>
+  moduleShots(() => devhost, SHOTS).shoot(name, mirrored);
 
 /** Opens the time picker at 07:05 as the timer editor does; resolves to what it hands back. */
 async function shootTimePicker(devhost: DevhostPage, name: string, mirrored: boolean, ok: string) {
@@ -80,9 +71,8 @@ async function shootTimePicker(devhost: DevhostPage, name: string, mirrored: boo
     TimerTimePickerDialog.show({ navigator: GlobalContext.context, route: null, read: () => null },
       { hour: 7, minute: 5 }, (time) => { window.pickedTime = time; });
   `);
-  const module = devhost.page.frameLocator('iframe[title="Module"]');
-  await sheet(module).waitFor();
-  await devhost.page.waitForTimeout(400);
+  const module = devhost.moduleFrame().contentFrame();
+  await restingSheet(sheet(module));
   await shootBothWays(devhost, name, mirrored);
   await sheet(module).getByRole("button", { name: ok, exact: true }).click();
   await sheet(module).waitFor({ state: "detached" });
@@ -150,9 +140,8 @@ describe("the countdown sheet from the home page's timer line, against the simul
     const devhost = await environment().openDevhost("/vexo/ac/home");
     const page = devhost.page;
     try {
-      await page.getByLabel("Page mode").selectOption("oversea");
-      await page.getByLabel("Language").selectOption("en");
-      const module = page.frameLocator('iframe[title="Module"]');
+      await devhost.choosePageMode("oversea", "en");
+      const module = devhost.moduleFrame().contentFrame();
       const line = module.getByTestId("running-status").filter({ hasText: "Timed off" });
       await line.waitFor({ timeout: 30_000 });
       await line.click();

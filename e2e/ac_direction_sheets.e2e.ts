@@ -1,9 +1,10 @@
 import { mkdir } from "node:fs/promises";
 import type { FrameLocator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
+import { openLoadedAcStandIn } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { galleryUrl } from "./support/gallery_url";
+import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_direction_sheets";
@@ -33,14 +34,10 @@ describe("the wind sheets over the air conditioner's page", () => {
   it("write each choice to the simulated unit and follow its reports", async () => {
     const devhost = await environment().openDevhost();
     try {
-      await devhost.openRoute(AC_STAND_IN_ROUTE);
-      await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
-      await expect
-        .poll(() => devhost.runInModule(`${prelude} return model.loadType.name;`), { timeout: 30_000 })
-        .toBe("showAll");
+      await openLoadedAcStandIn(devhost);
       await devhost.runInModule(`${prelude} model.setProperty("powerSwitch", definitions.BoolSwitch.on);`);
       await expect.poll(() => devhost.runInModule(codes("powerSwitch"))).toEqual({ powerSwitch: 1 });
-      const module: FrameLocator = devhost.page.frameLocator('iframe[title="Module"]');
+      const module: FrameLocator = devhost.moduleFrame().contentFrame();
       const sheet = module.getByRole("dialog");
       const panel = devhost.page.getByRole("region", { name: "Device properties" });
       const [fixedMiddle, fixedDown, cancel, leftRight, allDomain, close] = (await devhost.runInModule(
@@ -124,9 +121,7 @@ async function showSheet(page: Page, name: string): Promise<void> {
     .getByRole("region", { name: "Wind sheets", exact: true })
     .getByRole("button", { name, exact: true })
     .click();
-  await page.getByRole("dialog").waitFor();
-  // The sheet rises for 300 ms.
-  await page.waitForTimeout(400);
+  await restingSheet(page.getByRole("dialog"));
 }
 
 describe("the wind sheets in the controls gallery", () => {

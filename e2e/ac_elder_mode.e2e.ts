@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
+import { moduleShots } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_elder_mode";
@@ -10,23 +11,7 @@ const session = homePageSession(environment, SHOTS, async (module) => {
 });
 
 const module = () => session().module;
-const shoot = (name: string) =>
-  session()
-    .devhost.moduleFrame()
-    .screenshot({ path: `${SHOTS}/${name}.png` });
-
-async function shootRightToLeft(name: string): Promise<void> {
-  const frame = await session().devhost.moduleDocument();
-  const was = await frame.evaluate(() => {
-    const before = document.documentElement.dir;
-    document.documentElement.dir = "rtl";
-    return before;
-  });
-  await shoot(name);
-  await frame.evaluate((before) => {
-    document.documentElement.dir = before;
-  }, was);
-}
+const { shoot, shootRightToLeft } = moduleShots(() => session().devhost, SHOTS);
 
 /** Opens the elder mode page from the home page's list of more functions (the first "more": the scenes have one too). */
 async function openElderPage(more: string, elderMode: string): Promise<void> {

@@ -18,7 +18,7 @@ const FIRST_LOAD = { timeout: 90_000 };
 // Each test opens the module once or twice, each time from a fresh browser page.
 const MODULE_LOADS = { timeout: 240_000 };
 
-const frameOf = (devhost: DevhostPage): FrameLocator => devhost.page.frameLocator('iframe[title="Module"]');
+const frameOf = (devhost: DevhostPage): FrameLocator => devhost.moduleFrame().contentFrame();
 /** The tiles of the page on top: pages below it stay in the document. */
 const tiles = (devhost: DevhostPage): Locator =>
   frameOf(devhost).locator(".vexo-route").last().locator("[data-function]");

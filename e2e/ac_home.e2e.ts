@@ -10,7 +10,7 @@ const currentDevhost = devhostPerTest(environment);
 describe("the air conditioner's home page", () => {
   it("loads under its title, follows the unit's power and network in its background, and has the overseas layout", async () => {
     const devhost = currentDevhost();
-    const frame = devhost.page.frameLocator('iframe[title="Module"]');
+    const frame = devhost.moduleFrame().contentFrame();
     const unit = new DevicePanel(devhost.page);
     const background = frame.getByTestId("home-background");
     const topColour = () => homeBackgroundImage(frame);
@@ -40,8 +40,7 @@ describe("the air conditioner's home page", () => {
     await tabs.first().click();
     await background.waitFor();
 
-    await devhost.page.getByLabel("Page mode").selectOption("oversea");
-    await devhost.page.getByLabel("Language").selectOption("en");
+    await devhost.choosePageMode("oversea", "en");
     await frame.locator("[data-part=oversea-status-head]").waitFor();
     await frame.getByRole("progressbar").waitFor({ state: "detached" });
     expect(await frame.getByRole("tablist").count()).toBe(0);

@@ -1,14 +1,14 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { cloudCall as sharedCloudCall } from "./support/cloud_call";
+import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
+import { moduleShots } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_home_butler";
 const DEVICE = "ac-0001";
 
-const cloudCall = (method: string, path: string, body?: unknown) =>
-  sharedCloudCall(environment().cloud.url, method, path, body);
+const cloudCall = cloudCaller(environment);
 
 const setCareFigures = (figures: Record<string, unknown>) =>
   cloudCall("PUT", `/devcloud/ac-care/${DEVICE}`, figures);
@@ -51,12 +51,11 @@ const shown = async () => {
 const BLUE = "rgb(71, 162, 249)";
 const RED = "rgb(255, 77, 79)";
 
-const shoot = async (name: string) => {
-  await strip().scrollIntoViewIfNeeded();
-  await session()
-    .devhost.moduleFrame()
-    .screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const { shoot } = moduleShots(
+  () => session().devhost,
+  SHOTS,
+  () => strip().scrollIntoViewIfNeeded(),
+);
 
 /** The thumb's start and end within its track, in pixels; null while no indicator shows. */
 const thumbPlace = async () => {

@@ -1,12 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
+import { moduleShots } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_home_env_line";
 const session = homePageSession(environment, SHOTS, async (module) => {
   await module.getByTestId("env-status").waitFor({ timeout: 30_000 });
 });
+const { shoot } = moduleShots(() => session().devhost, SHOTS);
 
 /** The line's items as one reads them, one text per item. */
 const items = async () =>
@@ -17,9 +19,7 @@ const items = async () =>
 describe("the home page's environment line against the simulated unit", () => {
   it("shows the unit's indoor and outdoor temperature and its air quality in the China layout", async () => {
     await expect.poll(items).toEqual(["室内 28.3℃", "室外 33.1℃", "空气质量 优"]);
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/china_home.png` });
+    await shoot("china_home");
   });
 
   it("follows the unit's reports, drops the outdoor reading while off and shows nothing offline", async () => {
@@ -45,17 +45,14 @@ describe("the home page's environment line against the simulated unit", () => {
   });
 
   it("shows icon and value pairs in the overseas layout, in English", async () => {
-    await session().devhost.page.getByLabel("Page mode").selectOption("oversea");
-    await session().devhost.page.getByLabel("Language").selectOption("en");
+    await session().devhost.choosePageMode("oversea", "en");
     await session().module.locator("[data-part=oversea-status-head]").waitFor();
     await expect.poll(items).toEqual(["28.3℃", "35.6℃", "Poor"]);
     expect(await session().module.locator('[data-env-item="icon"]').count()).toBe(3);
     await session()
       .module.getByTestId("home-status-head")
       .screenshot({ path: `${SHOTS}/oversea_head.png` });
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/oversea_home.png` });
+    await shoot("oversea_home");
   });
 
   it("keeps each reading's unit after its number right to left", async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
+import { moduleShots } from "./support/module_shots";
 
 const environment = sharedDevEnvironment({ homeGuide: true });
 const SHOTS = "test-results/ac_home_guide";
@@ -12,23 +13,7 @@ const guide = () => session().module.getByTestId("home-guide");
 const card = () => session().module.getByTestId("home-guide-card");
 /** The step the guide shows (0 to 2), or null while it shows none. */
 const shownStep = async () => (await guide().getAttribute("data-step")) ?? null;
-const shoot = (name: string) =>
-  session()
-    .devhost.moduleFrame()
-    .screenshot({ path: `${SHOTS}/${name}.png` });
-
-async function shootRightToLeft(name: string): Promise<void> {
-  const frame = await session().devhost.moduleDocument();
-  const was = await frame.evaluate(() => {
-    const before = document.documentElement.dir;
-    document.documentElement.dir = "rtl";
-    return before;
-  });
-  await shoot(name);
-  await frame.evaluate((before) => {
-    document.documentElement.dir = before;
-  }, was);
-}
+const { shoot, shootRightToLeft } = moduleShots(() => session().devhost, SHOTS);
 
 /** Whether a touch on the temperature plus button would land on the guide instead. */
 async function plusIsCovered(): Promise<boolean> {
@@ -59,8 +44,7 @@ describe("the overseas home page's first-use guide", () => {
   });
 
   it("walks through the status head, the temperature bar and the common functions", async () => {
-    await session().devhost.page.getByLabel("Page mode").selectOption("oversea");
-    await session().devhost.page.getByLabel("Language").selectOption("en");
+    await session().devhost.choosePageMode("oversea", "en");
     await expect.poll(shownStep, { timeout: 30_000 }).toBe("0");
     await expect.poll(() => card().getByText("1/3", { exact: true }).count()).toBe(1);
     await expect.poll(() => cardClearOf("home-status-head")).toBe("below");

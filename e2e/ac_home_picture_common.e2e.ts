@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
+import { moduleShots } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_home_picture_common";
@@ -9,10 +10,7 @@ const session = homePageSession(environment, SHOTS, async (module) => {
   await module.getByRole("progressbar").waitFor({ state: "detached" });
 });
 
-const shoot = (name: string) =>
-  session()
-    .devhost.moduleFrame()
-    .screenshot({ path: `${SHOTS}/${name}.png` });
+const { shoot } = moduleShots(() => session().devhost, SHOTS);
 
 /** The picture's titles as the panel files name them: background, then foreground. */
 const pictureTitles = () =>
@@ -135,7 +133,7 @@ describe("the home page's product picture and common functions against the simul
     await module.getByTestId("home-common-functions").scrollIntoViewIfNeeded();
     await shoot("china_common_functions_en");
     expect(await module.getByTestId("reorder-button").count()).toBe(0);
-    await devhost.page.getByLabel("Page mode").selectOption("oversea");
+    await devhost.choosePageMode("oversea");
     await module.locator("[data-part=oversea-status-head]").waitFor();
     expect(await module.locator("[data-testid^=real-thing]").count()).toBe(0);
     const section = module.getByTestId("home-common-functions");

@@ -2,6 +2,8 @@ import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
+import { moduleShots } from "./support/module_shots";
+import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_home_quick_controls";
@@ -9,21 +11,12 @@ const session = homePageSession(environment, SHOTS, async (module) => {
   // The row waits for the device model's function levels, which come after its shadow.
   await module.getByTestId("home-quick-controls").waitFor({ timeout: 30_000 });
 });
-
-const panel = () => session().devhost.page.getByRole("region", { name: "Device properties" });
+const { shoot, shootRightToLeft } = moduleShots(() => session().devhost, SHOTS);
 
 /** The simulated unit's reported value of a property, as devhost's device panel shows it. */
-const reported = (identifier: string) => panel().getByRole("textbox", { name: identifier, exact: true });
-
-/** The unit reports a new value of its own, set in devhost's device panel. */
-async function report(identifier: string, value: number): Promise<void> {
-  // The panel sets only a changed value; the unit already holds an unchanged one.
-  if ((await reported(identifier).inputValue()) === String(value)) return;
-  await reported(identifier).fill(String(value));
-  await session()
-    .devhost.page.getByRole("button", { name: `Set ${identifier}`, exact: true })
-    .click();
-}
+const reported = (identifier: string) => session().unit.reported(identifier);
+/** The unit reports a new value of its own. */
+const report = (identifier: string, value: number) => session().unit.report(identifier, value);
 
 const control = (identifier: string): Locator =>
   session().module.locator(`[data-quick-control="${identifier}"]`);
@@ -31,13 +24,7 @@ const label = (identifier: string) => control(identifier).innerText();
 const tap = (identifier: string) => control(identifier).getByRole("button").click();
 const turning = () => control("workMode").locator('[style*="vexo-turn"]').count();
 
-async function restingSheet(): Promise<Locator> {
-  const sheet = session().module.getByRole("dialog");
-  await sheet.waitFor();
-  // The sheet rises for 300 ms; taps aim at where it rests.
-  await session().devhost.page.waitForTimeout(400);
-  return sheet;
-}
+const shownSheet = () => restingSheet(session().module.getByRole("dialog"));
 
 // A report of a property written less than five seconds before changes only what its rollback
 // would restore, so each step reports only properties the row has not written just before.
@@ -51,9 +38,7 @@ describe("the home page's quick controls against the simulated unit", () => {
     await session()
       .module.getByTestId("home-quick-controls")
       .screenshot({ path: `${SHOTS}/china_row.png` });
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/china_home.png` });
+    await shoot("china_home");
   });
 
   it("follows the unit's own reports of mode, speed and power", async () => {
@@ -74,7 +59,7 @@ describe("the home page's quick controls against the simulated unit", () => {
 
   it("opens the mode sheet, and a mode chosen there reaches the unit", async () => {
     await tap("workMode");
-    const sheet = await restingSheet();
+    const sheet = await shownSheet();
     await sheet.getByRole("button", { name: "制冷", exact: true }).click();
     await expect.poll(() => reported("workMode").inputValue()).toBe("1");
     await sheet.waitFor({ state: "detached" });
@@ -84,7 +69,7 @@ describe("the home page's quick controls against the simulated unit", () => {
 
   it("opens the wind-speed sheet, and a speed tapped there reaches the unit", async () => {
     await tap("windSpeedPercentage");
-    const sheet = await restingSheet();
+    const sheet = await shownSheet();
     const slider = sheet.getByRole("slider");
     const box = await slider.boundingBox();
     if (!box) throw new Error("The slider is not shown");
@@ -99,7 +84,7 @@ describe("the home page's quick controls against the simulated unit", () => {
 
   it("opens the deep soft-wind sheet for a unit that offers it, and a choice there reaches the unit", async () => {
     await tap("softWind");
-    const sheet = await restingSheet();
+    const sheet = await shownSheet();
     await sheet.screenshot({ path: `${SHOTS}/soft_wind_sheet.png` });
     const deep = sheet.getByRole("button", { name: "深度柔风", exact: true });
     await deep.click();
@@ -121,9 +106,7 @@ describe("the home page's quick controls against the simulated unit", () => {
     const question = session().module.getByText("自清洁进行中，开机后将停止自清洁，确定开机吗？");
     await tap("powerSwitch");
     await question.waitFor();
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/self_clean_question.png` });
+    await shoot("self_clean_question");
     await session().module.getByRole("button", { name: "取消", exact: true }).click();
     await question.waitFor({ state: "detached" });
     // Nothing to wait for when nothing is written: a write would have moved the label at once.
@@ -139,8 +122,7 @@ describe("the home page's quick controls against the simulated unit", () => {
   });
 
   it("shows three controls and the moving wind in the overseas layout, in English", async () => {
-    await session().devhost.page.getByLabel("Page mode").selectOption("oversea");
-    await session().devhost.page.getByLabel("Language").selectOption("en");
+    await session().devhost.choosePageMode("oversea", "en");
     await session().module.locator("[data-part=oversea-status-head]").waitFor({ timeout: 30_000 });
     await session().module.getByTestId("home-quick-controls").waitFor({ timeout: 30_000 });
     expect(await session().module.locator("[data-quick-control]").count()).toBe(3);
@@ -149,22 +131,9 @@ describe("the home page's quick controls against the simulated unit", () => {
     await session()
       .module.getByTestId("home-quick-controls")
       .screenshot({ path: `${SHOTS}/oversea_row.png` });
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/oversea_home.png` });
+    await shoot("oversea_home");
     // Written right to left the row starts at the right, with its margins mirrored.
-    const frame = await session().devhost.moduleDocument();
-    const before = await frame.evaluate(() => {
-      const was = document.documentElement.dir;
-      document.documentElement.dir = "rtl";
-      return was;
-    });
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/oversea_home_rtl.png` });
-    await frame.evaluate((was) => {
-      document.documentElement.dir = was;
-    }, before);
+    await shootRightToLeft("oversea_home_rtl");
     await report("powerSwitch", 0);
     await session().module.getByTestId("oversea-wind").waitFor({ state: "detached" });
     await expect.poll(() => label("powerSwitch")).toBe("Turn on");

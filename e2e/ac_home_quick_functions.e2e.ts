@@ -1,12 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
+import { moduleShots } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_home_quick_functions";
 const session = homePageSession(environment, SHOTS, async (module) => {
   await module.getByTestId("home-quick-functions").waitFor({ timeout: 30_000 });
 });
+const { shoot } = moduleShots(() => session().devhost, SHOTS);
 
 const tiles = () => session().module.getByTestId("home-quick-functions").locator("[data-quick-function]");
 /** What each tile reads, without the second copy that a scrolling label shows. */
@@ -33,9 +35,7 @@ describe("the home page's quick functions against the simulated unit", () => {
       .toEqual(["xLocalSleep", "xLocalSmartSavingEnergy", "bodyDetecetSwitch"]);
     await expect.poll(tileTexts).toEqual(["AI睡眠", "智能节能", "AI人感"]);
     await session().module.getByTestId("home-quick-functions").scrollIntoViewIfNeeded();
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/china_home.png` });
+    await shoot("china_home");
   });
 
   it("opens each tile's page: AI sleep, smart energy saving, human sensing", async () => {
@@ -53,13 +53,10 @@ describe("the home page's quick functions against the simulated unit", () => {
   });
 
   it("takes the large overseas form in English, with each function's state following the unit", async () => {
-    await session().devhost.page.getByLabel("Page mode").selectOption("oversea");
-    await session().devhost.page.getByLabel("Language").selectOption("en");
+    await session().devhost.choosePageMode("oversea", "en");
     await session().module.getByTestId("home-oversea").waitFor();
     await session().module.getByTestId("home-quick-functions").scrollIntoViewIfNeeded();
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/oversea_home.png` });
+    await shoot("oversea_home");
     await expect
       .poll(tileTexts)
       .toEqual([
@@ -82,9 +79,7 @@ describe("the home page's quick functions against the simulated unit", () => {
         return first > second;
       })
       .toBe(true);
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/oversea_home_rtl.png` });
+    await shoot("oversea_home_rtl");
     await frame.evaluate((was) => {
       document.documentElement.dir = was;
     }, before);

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
+import { moduleShots } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_home_recommend";
@@ -24,10 +25,7 @@ const session = homePageSession(environment, SHOTS, async (module) => {
 
 const module = () => session().module;
 const devhost = () => session().devhost;
-const shoot = (name: string) =>
-  devhost()
-    .moduleFrame()
-    .screenshot({ path: `${SHOTS}/${name}.png` });
+const { shoot } = moduleShots(devhost, SHOTS);
 const openTab = () => module().getByRole("tab", { name: "推荐" }).click();
 const tabState = () =>
   module()

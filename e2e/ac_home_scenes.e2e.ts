@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
+import { moduleShots } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_home_scenes";
@@ -18,11 +19,7 @@ const cardNames = (cards = homeCards()) =>
 const runState = (card = homeCards().first()) =>
   card.locator("[data-part=scene-action] [data-state]").getAttribute("data-state");
 const switchOf = (name: string) => module().getByRole("switch", { name });
-const shoot = async (name: string) => {
-  await devhost()
-    .moduleFrame()
-    .screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const { shoot } = moduleShots(devhost, SHOTS);
 const cloudPut = async (path: string, data: unknown) => {
   const answer = await devhost().page.request.put(`${environment().cloud.url}${path}`, { data });
   expect(answer.status()).toBe(200);

@@ -1,12 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
+import { moduleShots } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_home_status_line";
 const session = homePageSession(environment, SHOTS, async (module) => {
   await module.getByTestId("running-status").waitFor({ timeout: 30_000 });
 });
+const { shoot } = moduleShots(() => session().devhost, SHOTS);
 
 const line = () => session().module.getByTestId("running-status");
 const lineText = async () => (await line().innerText()).trim();
@@ -45,9 +47,7 @@ describe("the home page's running status line and floating head against the simu
   it("says what the unit does in the China layout, and follows its reports in their order", async () => {
     await expect.poll(lineText).toBe("制冷运行中");
     expect(await hasArrow()).toBe(0);
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/china_home.png` });
+    await shoot("china_home");
 
     await session().unit.set("degermCountdown", 85);
     await session().unit.set("degerm", 1);
@@ -59,9 +59,7 @@ describe("the home page's running status line and floating head against the simu
     await session().unit.set("degerm", 0);
     await expect.poll(lineText).toBe("AI睡眠 开启中");
     expect(await hasArrow()).toBe(1);
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/china_home_ai_sleep.png` });
+    await shoot("china_home_ai_sleep");
 
     await session().unit.setOnline(false);
     await expect.poll(lineText).toBe("空调已离线");
@@ -102,39 +100,30 @@ describe("the home page's running status line and floating head against the simu
     await expect
       .poll(async () => (await floatingHead().innerText()).replace(/\s+/g, " ").trim())
       .toBe("制冷 风 风速60% 26.5 ℃");
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/china_scrolled.png` });
+    await shoot("china_scrolled");
     await scrollContentTo(0);
     await floatingHead().waitFor({ state: "detached" });
   });
 
   it("sits below the dial in the overseas layout, in English and right to left", async () => {
-    await session().devhost.page.getByLabel("Page mode").selectOption("oversea");
-    await session().devhost.page.getByLabel("Language").selectOption("en");
+    await session().devhost.choosePageMode("oversea", "en");
     await session().module.locator("[data-part=oversea-status-head]").waitFor({ timeout: 30_000 });
     await expect.poll(lineText).toBe("Cooling running");
     await session().unit.set("degermCountdown", 125);
     await session().unit.set("degerm", 1);
     await expect.poll(lineText).toBe("Sterilizing 2h5min");
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/oversea_home.png` });
+    await shoot("oversea_home");
     await makeRoomToScroll();
     await scrollContentTo(await units(PAST_COLLAPSE));
     await floatingHead().waitFor();
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/oversea_scrolled.png` });
+    await shoot("oversea_scrolled");
     const frame = await session().devhost.moduleDocument();
     const before = await frame.evaluate(() => {
       const was = document.documentElement.dir;
       document.documentElement.dir = "rtl";
       return was;
     });
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/oversea_scrolled_rtl.png` });
+    await shoot("oversea_scrolled_rtl");
     await scrollContentTo(0);
     await floatingHead().waitFor({ state: "detached" });
     await session().unit.set("degerm", 0);
@@ -142,9 +131,7 @@ describe("the home page's running status line and floating head against the simu
     // The row mirrors; its arrow still points right.
     await expect.poll(lineText).toBe("AI sleep On");
     expect(await hasArrow()).toBe(1);
-    await session()
-      .devhost.moduleFrame()
-      .screenshot({ path: `${SHOTS}/oversea_home_rtl.png` });
+    await shoot("oversea_home_rtl");
     await frame.evaluate((was) => {
       document.documentElement.dir = was;
     }, before);

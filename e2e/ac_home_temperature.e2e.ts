@@ -4,6 +4,7 @@ import type { DevhostPage } from "./support/devhost_page";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { DevicePanel } from "./support/device_panel";
 import { homeBackgroundImage, OFF_TOP, RUNNING_TOP } from "./support/home_background";
+import { moduleShots } from "./support/module_shots";
 import { recordPropertyWrites } from "./support/property_writes";
 import { box, onRing } from "./support/ring_points";
 
@@ -19,10 +20,9 @@ const ROLLBACK_MS = 5_000;
 
 /** Opens the home page in devhost in the page mode and language, and waits for its content. */
 async function openHome(devhost: DevhostPage, pageMode: "china" | "oversea") {
-  await devhost.page.getByLabel("Page mode").selectOption(pageMode);
-  await devhost.page.getByLabel("Language").selectOption("en");
+  await devhost.choosePageMode(pageMode, "en");
   await devhost.openRoute(HOME);
-  const frame = devhost.page.frameLocator('iframe[title="Module"]');
+  const frame = devhost.moduleFrame().contentFrame();
   await frame.getByTestId(`home-${pageMode}`).waitFor();
   await frame.getByRole("progressbar").waitFor({ state: "detached" });
   return frame;
@@ -34,10 +34,10 @@ const reportOf = (devhost: DevhostPage, value: number) =>
 
 /** Screenshots of the page while the unit is on, off and offline; the unit is on and online after. */
 async function shootOnOffOffline(devhost: DevhostPage, name: string) {
-  const frame = devhost.page.frameLocator('iframe[title="Module"]');
+  const frame = devhost.moduleFrame().contentFrame();
   const unit = new DevicePanel(devhost.page);
-  const shot = (state: string) =>
-    devhost.moduleFrame().screenshot({ path: `test-results/ac_home_${name}_${state}.png` });
+  const { shoot } = moduleShots(() => devhost, "test-results");
+  const shot = (state: string) => shoot(`ac_home_${name}_${state}`);
   await expect.poll(() => homeBackgroundImage(frame)).toContain(RUNNING_TOP);
   await shot("on");
   await unit.set("powerSwitch", 0);

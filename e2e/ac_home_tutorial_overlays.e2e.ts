@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
+import { moduleShots } from "./support/module_shots";
 
 const environment = sharedDevEnvironment({ aiSmartTutorial: true });
 const SHOTS = "test-results/ac_home_tutorial_overlays";
@@ -28,10 +29,7 @@ const rightToLeft = async (on: boolean) => {
     on ? "rtl" : "ltr",
   );
 };
-const shoot = (name: string) =>
-  session()
-    .devhost.moduleFrame()
-    .screenshot({ path: `${SHOTS}/${name}.png` });
+const { shoot } = moduleShots(() => session().devhost, SHOTS);
 
 /**
  * Edits one of the local data files of the plug-in's installed resource package, as a package for
@@ -209,7 +207,7 @@ describe("the home page's AI smart tutorial and overlays in the China layout", (
 
   it("shows the floating window at once in the overseas layout, which has no tutorial", async () => {
     await forgetTutorial();
-    await page().getByLabel("Page mode").selectOption("oversea");
+    await session().devhost.choosePageMode("oversea");
     await module().locator("[data-part=oversea-status-head]").waitFor({ timeout: 30_000 });
     await expect.poll(windowShown).toBe("true");
     expect(await tutorial().count()).toBe(0);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
+import { moduleShots } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_home_warning_bar";
@@ -12,10 +13,7 @@ const session = homePageSession(environment, SHOTS, async (module) => {
 const bar = () => session().module.getByTestId("home-warning");
 /** The bar's text, or null while no bar shows. */
 const shown = async () => ((await bar().count()) === 0 ? null : bar().innerText());
-const shoot = (name: string) =>
-  session()
-    .devhost.moduleFrame()
-    .screenshot({ path: `${SHOTS}/${name}.png` });
+const { shoot } = moduleShots(() => session().devhost, SHOTS);
 
 describe("the home page's warning bar against the simulated unit", () => {
   it("follows the unit: the filter, offline above it, then the filter closed for the rest of the page", async () => {

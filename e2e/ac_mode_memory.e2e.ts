@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
+import { openLoadedAcStandIn } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 
@@ -13,8 +13,6 @@ const prelude = `
   const { Cache } = await load("/src/orvel/utils/cache.ts");
   const model = sharedDeviceModel.get();
 `;
-
-const loadType = `${prelude} return model.loadType.name;`;
 
 /** Heating has never been used on this unit: its remembered temperatures are gone. */
 const forgetHeating = `${prelude}
@@ -69,9 +67,7 @@ const settledOn = (values: Readonly<Record<string, number>>) =>
 describe("the air conditioner's mode memory against the simulated unit", () => {
   it("gives heating its defaults, and cooling back its own temperature and wind on return", async () => {
     const devhost = currentDevhost();
-    await devhost.openRoute(AC_STAND_IN_ROUTE);
-    await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
-    await expect.poll(() => devhost.runInModule(loadType), { timeout: 30_000 }).toBe("showAll");
+    await openLoadedAcStandIn(devhost);
     expect(await devhost.runInModule(forgetHeating)).toBeNull();
     const before = (await devhost.runInModule(state("workMode", "windSpeedPercentage"))) as Record<
       string,

@@ -19,7 +19,7 @@ describe("the air conditioner's pages and their shared device model", () => {
     await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
     await devhost.runInModule(pushRoute("/vexo/ac/demandResponse"));
     await devhost.moduleText("/vexo/ac/demandResponse").waitFor();
-    const frame = devhost.page.frameLocator('iframe[title="Module"]');
+    const frame = devhost.moduleFrame().contentFrame();
     await expect
       .poll(() => frame.getByTestId("device-load-type").allTextContents(), { timeout: 30_000 })
       .toEqual(["showAll", "showAll"]);
@@ -39,7 +39,7 @@ describe("the air conditioner's pages and their shared device model", () => {
       .locator("input")
       .fill("pk_unknown");
     await devhost.openRoute(AC_STAND_IN_ROUTE);
-    const frame = devhost.page.frameLocator('iframe[title="Module"]');
+    const frame = devhost.moduleFrame().contentFrame();
     await frame.getByTestId("device-load-type").getByText("loadFailed").waitFor();
     expect(await frame.getByRole("alert").textContent()).toBe("获取设备物模型失败");
   });
@@ -47,7 +47,7 @@ describe("the air conditioner's pages and their shared device model", () => {
   it("closes the module when the unit is deleted from the simulated host", async () => {
     const devhost = currentDevhost();
     await devhost.openRoute(AC_STAND_IN_ROUTE);
-    const frame = devhost.page.frameLocator('iframe[title="Module"]');
+    const frame = devhost.moduleFrame().contentFrame();
     await frame.getByTestId("device-load-type").getByText("showAll").waitFor();
     const properties = devhost.page.getByRole("region", { name: "Device properties" });
     await properties.getByRole("button", { name: "Delete device" }).click();

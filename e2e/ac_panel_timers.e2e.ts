@@ -4,7 +4,8 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import type { DevicePanel } from "./support/device_panel";
 import { homePageSession } from "./support/home_page_session";
-import { shootModule } from "./support/module_shots";
+import { moduleShots, slidesEnded } from "./support/module_shots";
+import { showPanelTimerSheet } from "./support/panel_timer_sheet";
 import { slideOpen, turnWheel } from "./support/timer_gestures";
 
 const environment = sharedDevEnvironment();
@@ -34,19 +35,11 @@ const times = (module: FrameLocator) => rows(module).locator("[data-part=timer-t
 const editor = (module: FrameLocator) => module.getByTestId("panel-timer-editor");
 const options = (module: FrameLocator) => sheet(module).getByTestId("panel-timer-add-option");
 
-const shoot = (devhost: DevhostPage, name: string, mirrored = false) =>
-  shootModule(devhost, SHOTS, name, mirrored);
+const { shoot } = moduleShots(() => session().devhost, SHOTS, slidesEnded);
 
 /** The panel timers' entry sheet over the home page, and from it the group's page. */
 async function openGroup(devhost: DevhostPage, module: FrameLocator, option: string): Promise<void> {
-  await devhost.runInModule(`
-    const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
-    const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
-    const { TimerViewModel } = await load("/src/orvel/ui/widgets/timer/timer_viewmodel.ts");
-    const { PanelTimerDialog } = await load("/src/orvel/ui/widgets/timer/timer_dialogs.tsx");
-    const model = sharedDeviceModel.get();
-    PanelTimerDialog.show({ navigator: GlobalContext.context, route: null, read: () => null }, model, new TimerViewModel(model));
-  `);
+  await showPanelTimerSheet(devhost);
   await sheet(module).getByText(option, { exact: true }).click();
   await sheet(module).waitFor({ state: "detached" });
   await page(module).waitFor();
@@ -76,25 +69,25 @@ describe("the panel timers against the simulated unit", () => {
     await setOnUnit(unit, "specialTimer", ";");
     await openGroup(devhost, module, "单次定时");
     await module.getByTestId("timer-no-data").waitFor();
-    await shoot(devhost, "china_onetime_empty");
+    await shoot("china_onetime_empty");
 
     await module.getByRole("button", { name: "添加定时", exact: true }).click();
     await expect.poll(() => options(module).allInnerTexts()).toHaveLength(2);
-    await shoot(devhost, "china_onetime_sheet");
+    await shoot("china_onetime_sheet");
     await options(module).filter({ hasText: "定时关机" }).click();
     await editor(module).getByText("Timer off", { exact: true }).waitFor();
     await setTime(module, "关机时间", 22, 30);
-    await shoot(devhost, "china_onetime_editor");
+    await shoot("china_onetime_editor");
     await save(module);
     await expect.poll(() => reported(unit, "specialTimer")).toBe(";1,1350,,,,,");
     await expect.poll(() => times(module)).toEqual(["22:30"]);
-    await shoot(devhost, "china_onetime_list");
+    await shoot("china_onetime_list");
 
     await module.getByRole("button", { name: "添加定时", exact: true }).click();
     await expect
       .poll(() => options(module).evaluateAll((all) => all.map((o) => o.getAttribute("data-enabled"))))
       .toEqual(["false", "true"]);
-    await shoot(devhost, "china_onetime_sheet_taken");
+    await shoot("china_onetime_sheet_taken");
     await options(module).filter({ hasText: "定时关机" }).click();
     await sheet(module).waitFor({ state: "detached" });
     await module.getByText("此类定时只能设置1个").waitFor();
@@ -106,7 +99,7 @@ describe("the panel timers against the simulated unit", () => {
 
     const remove = rows(module).getByRole("button", { name: "删除" });
     await slideOpen(devhost, rows(module).first(), remove);
-    await shoot(devhost, "china_onetime_slid");
+    await shoot("china_onetime_slid");
     await remove.click();
     await module.getByRole("button", { name: "好的", exact: true }).click();
     await expect.poll(() => reported(unit, "specialTimer")).toBe(";");
@@ -123,7 +116,7 @@ describe("the panel timers against the simulated unit", () => {
     for (const day of ["1", "3", "5"])
       await editor(module).getByRole("button", { name: day, exact: true }).click();
     await setTime(module, "开机时间", 7, 30);
-    await shoot(devhost, "china_weekly1_editor");
+    await shoot("china_weekly1_editor");
     await save(module);
     await expect.poll(() => reported(unit, "weekTimer1")).toBe(`1,450,135,1,,,${EMPTY_WEEK}`);
     await expect.poll(() => times(module)).toEqual(["07:30"]);
@@ -131,7 +124,7 @@ describe("the panel timers against the simulated unit", () => {
     // Set on the unit's own panel: shown at once, and kept when the page writes the kind again.
     await setOnUnit(unit, "weekTimer1", "1,450,135,1,,,;1,1200,67,0,,,;;;;;;");
     await expect.poll(() => times(module)).toEqual(["07:30", "20:00"]);
-    await shoot(devhost, "china_weekly_list");
+    await shoot("china_weekly_list");
     await rows(module).first().getByRole("switch").click();
     await expect.poll(() => reported(unit, "weekTimer1")).toBe("0,450,135,1,,,;1,1200,67,0,,,;;;;;;");
 
@@ -141,7 +134,7 @@ describe("the panel timers against the simulated unit", () => {
     await expect
       .poll(() => options(module).evaluateAll((all) => all.map((o) => o.getAttribute("data-enabled"))))
       .toEqual(["false", "true"]);
-    await shoot(devhost, "china_weekly_sheet_full");
+    await shoot("china_weekly_sheet_full");
     await options(module).filter({ hasText: "周定时1" }).click();
     await sheet(module).waitFor({ state: "detached" });
     await module.getByText("此类定时最多设置8个").waitFor();
@@ -151,7 +144,7 @@ describe("the panel timers against the simulated unit", () => {
     await options(module).filter({ hasText: "周定时2" }).click();
     await editor(module).getByText("周定时2", { exact: true }).waitFor();
     await setTime(module, "开机时间", 6, 45);
-    await shoot(devhost, "china_weekly2_editor");
+    await shoot("china_weekly2_editor");
     await save(module);
     await expect.poll(() => reported(unit, "weekTimer2")).toMatch(/^1,405,,\d,\d+,\d,0;;;;;;;$/);
     expect(await reported(unit, "weekTimer1")).toBe(EIGHT_WEEKLY);
@@ -161,22 +154,21 @@ describe("the panel timers against the simulated unit", () => {
 
   it("is drawn overseas in English and right to left", async () => {
     const { devhost } = session();
-    await devhost.page.getByLabel("Page mode").selectOption("oversea");
-    await devhost.page.getByLabel("Language").selectOption("en");
-    const module = devhost.page.frameLocator('iframe[title="Module"]');
+    await devhost.choosePageMode("oversea", "en");
+    const module = devhost.moduleFrame().contentFrame();
     await module.getByTestId("home-common-functions").waitFor({ timeout: 30_000 });
     await openGroup(devhost, module, "Weekly timer");
     await expect.poll(() => rows(module).count()).toBe(9);
-    await shoot(devhost, "en_weekly_list", true);
+    await shoot("en_weekly_list", true);
     await module.getByRole("button", { name: "Add timer", exact: true }).click();
     await options(module).first().waitFor();
-    await shoot(devhost, "en_weekly_sheet", true);
+    await shoot("en_weekly_sheet", true);
     await sheet(module).getByRole("button", { name: "Cancel", exact: true }).click();
     await sheet(module).waitFor({ state: "detached" });
 
     await rows(module).last().locator("[data-part=timer-time]").click();
     await editor(module).getByText("Weekly timer 2", { exact: true }).waitFor();
-    await shoot(devhost, "en_weekly2_editor", true);
+    await shoot("en_weekly2_editor", true);
     await leave(devhost, editor(module));
     await leave(devhost, page(module));
   });

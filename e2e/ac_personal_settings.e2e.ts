@@ -1,10 +1,9 @@
-import { mkdir } from "node:fs/promises";
-import type { FrameLocator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
-import { DevicePanel } from "./support/device_panel";
+import { moduleSuite } from "./support/module_session";
+import { rightToLeft } from "./support/module_shots";
 import { type PropertyWrite, recordPropertyWrites } from "./support/property_writes";
+import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_personal_settings";
@@ -12,30 +11,24 @@ const PERSONAL = "/vexo/ac/personalSetting";
 const SMART_LEARN = "/vexo/ac/selfLearnSetting";
 const DEVICE = "ac-0001";
 
-let devhost: DevhostPage;
-let module: FrameLocator;
-let unit: DevicePanel;
-let writes: PropertyWrite[];
-beforeAll(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  devhost = await environment().openDevhost(PERSONAL);
-  module = devhost.page.frameLocator('iframe[title="Module"]');
-  unit = new DevicePanel(devhost.page);
-  writes = recordPropertyWrites(devhost.page);
+const { devhost, module, unit, shoot } = moduleSuite(environment, {
+  route: PERSONAL,
+  shots: SHOTS,
+  ready: async () => {
+    writes = recordPropertyWrites(devhost().page);
+  },
 });
-afterAll(() => devhost?.close());
+let writes: PropertyWrite[];
 
-const sheet = () => module.getByTestId("personal-setting-sheet");
-const card = (title: string) => module.getByTestId("personal-setting").getByRole("button", { name: title });
+const sheet = () => module().getByTestId("personal-setting-sheet");
+const card = (title: string) => module().getByTestId("personal-setting").getByRole("button", { name: title });
 const written = (identifier: string) =>
   writes.filter((write) => identifier in write.values).map((write) => write.values[identifier]);
-const shoot = (name: string) => devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
 
 /** Opens a card's sheet and waits until it rests, so that taps land where they aim. */
 async function openSheet(title: string) {
   await card(title).click();
-  await sheet().waitFor();
-  await devhost.page.waitForTimeout(400);
+  await restingSheet(sheet());
 }
 
 async function closeSheet() {
@@ -43,26 +36,9 @@ async function closeSheet() {
   await sheet().waitFor({ state: "detached" });
 }
 
-/**
- * Lays the module's page out right to left while `body` runs. Controls read their direction when
- * they render, so the body opens or changes something before it takes its screenshots.
- */
-async function rightToLeft(body: () => Promise<void>) {
-  const frame = await devhost.moduleDocument();
-  const before = await frame.evaluate(() => {
-    const was = document.documentElement.dir;
-    document.documentElement.dir = "rtl";
-    return was;
-  });
-  await body();
-  await frame.evaluate((was) => {
-    document.documentElement.dir = was;
-  }, before);
-}
-
-const smartLearnSwitch = () => module.getByTestId("smart-learn").getByRole("switch");
+const smartLearnSwitch = () => module().getByTestId("smart-learn").getByRole("switch");
 const refuseNextChange = async () => {
-  const answer = await devhost.page.request.put(
+  const answer = await devhost().page.request.put(
     `${environment().cloud.url}/devcloud/self-learn/${DEVICE}/refuse-next`,
     { data: { refuse: true } },
   );
@@ -71,21 +47,23 @@ const refuseNextChange = async () => {
 
 describe("the personal comfort settings against the simulated unit", () => {
   it("shows the five cards with the unit's levels", async () => {
-    await module.getByTestId("personal-setting").waitFor({ timeout: 30_000 });
-    await expect.poll(() => module.getByTestId("personal-setting-cell").count()).toBe(5);
+    await module().getByTestId("personal-setting").waitFor({ timeout: 30_000 });
+    await expect.poll(() => module().getByTestId("personal-setting-cell").count()).toBe(5);
     await expect.poll(() => card("制冷效果调节").innerText()).toContain("舒适");
     await expect.poll(() => card("防凝露").innerText()).toContain("标准");
     await shoot("china");
     await card("噪音调节").scrollIntoViewIfNeeded();
     await shoot("china_scrolled");
-    await module.getByRole("region", { name: "个性化设置" }).evaluate((region) => region.scrollTo(0, 0));
+    await module()
+      .getByRole("region", { name: "个性化设置" })
+      .evaluate((region) => region.scrollTo(0, 0));
   });
 
   it("writes a cooling level and an anti-condensation level to the unit at once", async () => {
     await openSheet("制冷效果调节");
     await shoot("china_cooling_sheet");
     await sheet().getByRole("button", { name: "强劲", exact: true }).click();
-    await expect.poll(() => unit.reported("coolingEffectControl").inputValue()).toBe("4");
+    await expect.poll(() => unit().reported("coolingEffectControl").inputValue()).toBe("4");
     await expect
       .poll(() => sheet().getByRole("button", { name: "强劲", exact: true }).getAttribute("aria-pressed"))
       .toBe("true");
@@ -94,7 +72,7 @@ describe("the personal comfort settings against the simulated unit", () => {
 
     await openSheet("防凝露");
     await sheet().getByRole("button", { name: "强", exact: true }).click();
-    await expect.poll(() => unit.reported("antiCondensation").inputValue()).toBe("2");
+    await expect.poll(() => unit().reported("antiCondensation").inputValue()).toBe("2");
     await closeSheet();
     await expect.poll(() => card("防凝露").innerText()).toContain("强");
   });
@@ -108,71 +86,70 @@ describe("the personal comfort settings against the simulated unit", () => {
       .toBe("true");
     await shoot("china_noise_sheet");
     await closeSheet();
-    await module.getByRole("switch", { name: "最大风速显示" }).click();
+    await module().getByRole("switch", { name: "最大风速显示" }).click();
     await expect.poll(() => written("windSpeedMaxModeDisplay")).toEqual([1]);
   });
 });
 
 describe("smart learn against the simulated cloud", () => {
   it("switches self-learning on and off", async () => {
-    await devhost.openRoute(SMART_LEARN);
+    await devhost().openRoute(SMART_LEARN);
     await smartLearnSwitch().waitFor({ timeout: 30_000 });
     await expect.poll(() => smartLearnSwitch().getAttribute("aria-checked")).toBe("false");
     await smartLearnSwitch().click();
     await expect.poll(() => smartLearnSwitch().getAttribute("aria-checked")).toBe("true");
-    await module.getByTestId("smart-learn-busy").waitFor({ state: "detached" });
+    await module().getByTestId("smart-learn-busy").waitFor({ state: "detached" });
     await shoot("china_smart_learn");
     await smartLearnSwitch().click();
     await expect.poll(() => smartLearnSwitch().getAttribute("aria-checked")).toBe("false");
   });
 
   it("shows a refusal and leaves the switch where the cloud keeps it", async () => {
-    await module.getByTestId("smart-learn-busy").waitFor({ state: "detached" });
+    await module().getByTestId("smart-learn-busy").waitFor({ state: "detached" });
     await refuseNextChange();
     await smartLearnSwitch().click();
-    await module.getByText("设置失败，请稍后重试").waitFor();
+    await module().getByText("设置失败，请稍后重试").waitFor();
     await shoot("china_smart_learn_refused");
-    await module.getByTestId("smart-learn-busy").waitFor({ state: "detached" });
+    await module().getByTestId("smart-learn-busy").waitFor({ state: "detached" });
     expect(await smartLearnSwitch().getAttribute("aria-checked")).toBe("false");
   });
 
   it("opens the help sheet", async () => {
-    await module.getByRole("button", { name: "智能学习" }).click();
-    await module.getByTestId("self-learn-help").waitFor();
+    await module().getByRole("button", { name: "智能学习" }).click();
+    await module().getByTestId("self-learn-help").waitFor();
     await shoot("china_smart_learn_help");
-    await module.getByTestId("self-learn-help").getByRole("button", { name: "关闭" }).click();
-    await module.getByTestId("self-learn-help").waitFor({ state: "detached" });
+    await module().getByTestId("self-learn-help").getByRole("button", { name: "关闭" }).click();
+    await module().getByTestId("self-learn-help").waitFor({ state: "detached" });
   });
 });
 
 describe("overseas, in English and right to left", () => {
   it("draws both pages and a sheet", async () => {
-    await devhost.page.getByLabel("Page mode").selectOption("oversea");
-    await devhost.page.getByLabel("Language").selectOption("en");
-    await devhost.openRoute(PERSONAL);
+    await devhost().choosePageMode("oversea", "en");
+    await devhost().openRoute(PERSONAL);
     await expect.poll(() => card("Cooling effect").innerText(), { timeout: 30_000 }).toContain("Strong");
     await shoot("oversea_en");
     await openSheet("Heating effect");
     await shoot("oversea_en_heating_sheet");
     await sheet().getByRole("button", { name: "Back" }).click();
     await sheet().waitFor({ state: "detached" });
-    await rightToLeft(async () => {
+    await rightToLeft(devhost(), async () => {
       await openSheet("Heating effect");
       await shoot("oversea_rtl_heating_sheet");
       await sheet().getByRole("button", { name: "Back" }).click();
       await sheet().waitFor({ state: "detached" });
       await shoot("oversea_rtl");
     });
-    await devhost.openRoute(SMART_LEARN);
+    await devhost().openRoute(SMART_LEARN);
     await expect
-      .poll(() => module.getByText("Smart learning", { exact: true }).count(), { timeout: 30_000 })
+      .poll(() => module().getByText("Smart learning", { exact: true }).count(), { timeout: 30_000 })
       .toBe(1);
     await shoot("oversea_en_smart_learn");
-    await rightToLeft(async () => {
-      await module.getByRole("button", { name: "Smart learning" }).click();
-      await module.getByTestId("self-learn-help").waitFor();
-      await module.getByTestId("self-learn-help").getByRole("button", { name: "Close" }).click();
-      await module.getByTestId("self-learn-help").waitFor({ state: "detached" });
+    await rightToLeft(devhost(), async () => {
+      await module().getByRole("button", { name: "Smart learning" }).click();
+      await module().getByTestId("self-learn-help").waitFor();
+      await module().getByTestId("self-learn-help").getByRole("button", { name: "Close" }).click();
+      await module().getByTestId("self-learn-help").waitFor({ state: "detached" });
       await shoot("oversea_rtl_smart_learn");
     });
   });

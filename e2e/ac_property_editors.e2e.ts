@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { galleryUrl } from "./support/gallery_url";
+import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_property_editors";
@@ -27,10 +28,7 @@ const sheet = () => page.getByRole("dialog");
 
 async function opened(target: Locator): Promise<Locator> {
   await target.click();
-  await sheet().waitFor();
-  // The sheet rises for 300 ms; taps aim at where it rests.
-  await page.waitForTimeout(400);
-  return sheet();
+  return restingSheet(sheet());
 }
 
 describe("the property editors over a copy of the simulated unit", () => {

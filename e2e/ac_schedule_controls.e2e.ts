@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { galleryUrl } from "./support/gallery_url";
+import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_schedule_controls";
@@ -25,10 +26,7 @@ async function openFrame(frame: string): Promise<void> {
 
 async function opened(target: Locator): Promise<Locator> {
   await target.click();
-  await sheet().waitFor();
-  // The sheet rises for 300 ms; taps and pictures wait for where it rests.
-  await page.waitForTimeout(400);
-  return sheet();
+  return restingSheet(sheet());
 }
 
 const chosen = (wheel: Locator) => wheel.getByRole("option", { selected: true }).textContent();

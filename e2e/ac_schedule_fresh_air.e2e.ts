@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { openGallerySection } from "./support/gallery_url";
+import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_schedule_fresh_air";
@@ -26,10 +27,7 @@ const sheet = () => page.getByRole("dialog");
 
 async function opened(target: Locator): Promise<Locator> {
   await target.click();
-  await sheet().waitFor();
-  // The sheet rises for 300 ms; taps aim at where it rests.
-  await page.waitForTimeout(400);
-  return sheet();
+  return restingSheet(sheet());
 }
 
 async function closed(button: Locator): Promise<void> {

@@ -1,17 +1,16 @@
 import type { FrameLocator, Locator } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { cloudCall as sharedCloudCall } from "./support/cloud_call";
+import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { homePageSession } from "./support/home_page_session";
-import { shootModule } from "./support/module_shots";
+import { moduleShots, slidesEnded } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_schedule_period";
 const DEVICE = "ac-0001";
 
-const cloudCall = (method: string, path: string, body?: unknown) =>
-  sharedCloudCall(environment().cloud.url, method, path, body);
+const cloudCall = cloudCaller(environment);
 
 interface ReturnedPeriod {
   readonly schedules: { readonly startTime: string; readonly endTime: string };
@@ -42,8 +41,7 @@ const session = homePageSession(environment, SHOTS, async (module) => {
 });
 
 const sheet = (module: FrameLocator) => module.getByRole("dialog");
-const shoot = (devhost: DevhostPage, name: string, mirrored = false) =>
-  shootModule(devhost, SHOTS, name, mirrored);
+const { shoot } = moduleShots(() => session().devhost, SHOTS, slidesEnded);
 
 /**
  * Opens the period editor as the schedule editor does: a new period of the listed schedule, on
@@ -85,13 +83,13 @@ describe("the period editor against the simulated unit", () => {
     const editor = module.getByRole("region", { name: "新建时段" });
     await editor.waitFor();
     await module.getByText("模式", { exact: true }).waitFor();
-    await shoot(devhost, "china_new");
+    await shoot("china_new");
 
     await module.getByText("运行时段", { exact: true }).click();
     await turnTo(sheet(module).getByRole("listbox", { name: "开机时间" }), "08:00");
     await turnTo(sheet(module).getByRole("listbox", { name: "关机时间" }), "11:00");
     await sheet(module).getByText("12:00-14:00").waitFor();
-    await shoot(devhost, "china_time_sheet");
+    await shoot("china_time_sheet");
     await sheet(module).getByRole("button", { name: "确定", exact: true }).click();
     await sheet(module).waitFor({ state: "detached" });
     await module.getByText("08:00-11:00").waitFor();
@@ -113,9 +111,9 @@ describe("the period editor against the simulated unit", () => {
     await sheet(module).getByRole("button", { name: "制热", exact: true }).click();
     await sheet(module).waitFor({ state: "detached" });
     await module.getByText("制热", { exact: true }).waitFor();
-    await shoot(devhost, "china_edited");
+    await shoot("china_edited");
     await editor.evaluate((region) => region.scrollTo(0, region.scrollHeight));
-    await shoot(devhost, "china_edited_rows");
+    await shoot("china_edited_rows");
 
     await module.getByRole("button", { name: "完成", exact: true }).click();
     await editor.waitFor({ state: "detached" });
@@ -129,11 +127,8 @@ describe("the period editor against the simulated unit", () => {
   });
 
   it("is drawn overseas in English and right to left", async () => {
-    const { devhost } = session();
-    const page = devhost.page;
-    await page.getByLabel("Page mode").selectOption("oversea");
-    await page.getByLabel("Language").selectOption("en");
-    const module = page.frameLocator('iframe[title="Module"]');
+    const { devhost, module } = session();
+    await devhost.choosePageMode("oversea", "en");
     await module.getByTestId("home-common-functions").waitFor({ timeout: 30_000 });
     await openNewPeriod(devhost);
     await module.getByText("Mode", { exact: true }).waitFor();
@@ -142,11 +137,11 @@ describe("the period editor against the simulated unit", () => {
     await turnTo(sheet(module).getByRole("listbox", { name: "Turn off Time" }), "22:00");
     await sheet(module).getByRole("button", { name: "Confirm", exact: true }).click();
     await sheet(module).waitFor({ state: "detached" });
-    await shoot(devhost, "en_new", true);
+    await shoot("en_new", true);
     await module
       .getByRole("region", { name: "New period" })
       .evaluate((region) => region.scrollTo(0, region.scrollHeight));
-    await shoot(devhost, "en_new_rows", true);
+    await shoot("en_new_rows", true);
     await module.getByRole("button", { name: "Cancel", exact: true }).click();
     await module.getByRole("region", { name: "New period" }).waitFor({ state: "detached" });
     expect(await returnedPeriod(devhost)).toBeNull();

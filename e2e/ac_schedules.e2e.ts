@@ -1,18 +1,17 @@
 import type { FrameLocator, Locator } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { cloudCall as sharedCloudCall } from "./support/cloud_call";
+import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { homePageSession } from "./support/home_page_session";
-import { shootModule } from "./support/module_shots";
+import { moduleShots, slidesEnded } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_schedules";
 const DEVICE = "ac-0001";
 const LIST_ROUTE = "/vexo/ac/scheduleManagementPage";
 
-const cloudCall = (method: string, path: string, body?: unknown) =>
-  sharedCloudCall(environment().cloud.url, method, path, body);
+const cloudCall = cloudCaller(environment);
 
 interface StoredSchedule {
   readonly scheduleId: string;
@@ -70,8 +69,7 @@ const session = homePageSession(environment, SHOTS, async (module) => {
   await module.getByTestId("home-common-functions").waitFor({ timeout: 30_000 });
 });
 
-const shoot = (devhost: DevhostPage, name: string, mirrored = false) =>
-  shootModule(devhost, SHOTS, name, mirrored);
+const { shoot } = moduleShots(() => session().devhost, SHOTS, slidesEnded);
 
 const sheet = (module: FrameLocator) => module.getByRole("dialog");
 /** The page on top: the pages below it stay in the document, title bars and all. */
@@ -118,7 +116,7 @@ describe("the daily schedules against the simulated cloud", () => {
     const { devhost, module } = session();
     await openList(devhost, module);
     await module.getByTestId("schedule-empty").waitFor();
-    await shoot(devhost, "china_empty");
+    await shoot("china_empty");
 
     await module.getByRole("button", { name: "添加日程", exact: true }).click();
     await scheduleEditor(module).waitFor();
@@ -131,13 +129,13 @@ describe("the daily schedules against the simulated cloud", () => {
     await sheet(module).getByRole("button", { name: "好的", exact: true }).click();
     await sheet(module).waitFor({ state: "detached" });
 
-    await shoot(devhost, "china_editor_new");
+    await shoot("china_editor_new");
     await addPeriod(module, "18:00", "20:00");
     await addPeriod(module, "08:00", "10:30");
     await expect
       .poll(() => scheduleEditor(module).getByTestId("schedule-periods").locator("li").count())
       .toBe(2);
-    await shoot(devhost, "china_editor");
+    await shoot("china_editor");
     await top(module).getByRole("button", { name: "完成", exact: true }).click();
     await scheduleEditor(module).waitFor({ state: "detached" });
 
@@ -159,7 +157,7 @@ describe("the daily schedules against the simulated cloud", () => {
     await expect.poll(() => listed.innerText()).toContain("周一");
     // The profile draws both periods over the day's grid.
     expect(await listed.locator("svg").count()).toBeGreaterThan(1);
-    await shoot(devhost, "china_list");
+    await shoot("china_list");
   });
 
   it("switches the schedule on after the exclusion check, and keeps it off when the cloud refuses", async () => {
@@ -170,7 +168,7 @@ describe("the daily schedules against the simulated cloud", () => {
     await toggle.click();
     const question = module.getByText("睡眠模式运行中，开启日程将关闭睡眠模式");
     await question.waitFor();
-    await shoot(devhost, "china_exclusion");
+    await shoot("china_exclusion");
     await module.getByRole("button", { name: "取消", exact: true }).click();
     await question.waitFor({ state: "detached" });
     expect((await storedNamed("工作日"))?.enabled).toBe(false);
@@ -212,7 +210,7 @@ describe("the daily schedules against the simulated cloud", () => {
       await page.waitForTimeout(16);
     }
     await page.mouse.up();
-    await shoot(devhost, "china_period_dragged");
+    await shoot("china_period_dragged");
     await top(module).getByRole("button", { name: "保存", exact: true }).click();
     await periodEditor(module).waitFor({ state: "detached" });
     await top(module).getByRole("button", { name: "保存", exact: true }).click();
@@ -236,19 +234,16 @@ describe("the daily schedules against the simulated cloud", () => {
   });
 
   it("is drawn in English and right to left", async () => {
-    const { devhost } = session();
-    const page = devhost.page;
-    await page.getByLabel("Page mode").selectOption("oversea");
-    await page.getByLabel("Language").selectOption("en");
-    const module = page.frameLocator('iframe[title="Module"]');
+    const { devhost, module } = session();
+    await devhost.choosePageMode("oversea", "en");
     await module.getByTestId("home-common-functions").waitFor({ timeout: 30_000 });
     await seedSchedule("Weekend", [6, 7]);
     await openList(devhost, module);
     await card(module, "Weekend").waitFor();
-    await shoot(devhost, "en_list", true);
+    await shoot("en_list", true);
     await card(module, "Weekend").getByText("Weekend", { exact: true }).click();
     await scheduleEditor(module).waitFor();
-    await shoot(devhost, "en_editor", true);
+    await shoot("en_editor", true);
     await top(module).getByRole("button", { name: "Cancel", exact: true }).click();
     await scheduleEditor(module).waitFor({ state: "detached" });
     await removeSchedules();

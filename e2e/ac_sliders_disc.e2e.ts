@@ -1,15 +1,14 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { galleryUrl } from "./support/gallery_url";
+import { gallerySection } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 let page: Page;
 
+const openSection = gallerySection(environment, "Seek bars and the time disc");
 async function openGallery(frame: string) {
-  page = await environment().browser.newPage({ viewport: { width: 375, height: 812 } });
-  await page.goto(galleryUrl(environment().cloud.url, frame, "Seek bars and the time disc"));
-  await page.getByRole("region", { name: "Seek bars and the time disc" }).waitFor();
+  ({ page } = await openSection(frame));
 }
 
 beforeEach(async () => {

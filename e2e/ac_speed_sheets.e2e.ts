@@ -1,8 +1,9 @@
-import type { FrameLocator, Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
+import type { Locator } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openLoadedAcStandIn } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
+import { moduleSession } from "./support/module_session";
+import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
 
@@ -17,48 +18,19 @@ const openSheet = (file: string, name: string) => `
   ${name}.show({ navigator: GlobalContext.context, route: null, read: () => sleepCustomize }, model);
 `;
 
-const loadType = `
-  const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
-  return sharedDeviceModel.get().loadType.name;
-`;
-
-let devhost: DevhostPage;
-let module: FrameLocator;
-
-beforeAll(async () => {
-  devhost = await environment().openDevhost();
-  await devhost.openRoute(AC_STAND_IN_ROUTE);
-  await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
-  for (const started = Date.now(); (await devhost.runInModule(loadType)) !== "showAll"; ) {
-    if (Date.now() - started > 30_000) throw new Error("The air conditioner's device model did not load");
-    await devhost.page.waitForTimeout(100);
-  }
-  module = devhost.page.frameLocator('iframe[title="Module"]');
-});
-
-afterAll(() => devhost.close());
+const session = moduleSession(environment, { ready: ({ devhost }) => openLoadedAcStandIn(devhost) });
+const devhost = () => session().devhost;
+const module = () => session().module;
 
 /** The simulated unit's reported value of a property, as devhost's device panel shows it. */
-const reported = (identifier: string) =>
-  devhost.page
-    .getByRole("region", { name: "Device properties" })
-    .getByRole("textbox", { name: identifier, exact: true });
-
-/** The unit reports a new value of its own, set in devhost's device panel. */
-async function report(identifier: string, value: number): Promise<void> {
-  // The panel sets only a changed value; the unit already holds an unchanged one.
-  if ((await reported(identifier).inputValue()) === String(value)) return;
-  await reported(identifier).fill(String(value));
-  await devhost.page.getByRole("button", { name: `Set ${identifier}`, exact: true }).click();
-}
+const reported = (identifier: string) => session().unit.reported(identifier);
+/** The unit reports a new value of its own. */
+const report = (identifier: string, value: number) => session().unit.report(identifier, value);
 
 async function open(file: string, name: string): Promise<Locator> {
-  await devhost.runInModule(openSheet(file, name));
-  const sheet = module.getByRole("dialog");
-  await sheet.waitFor();
-  // The sheet rises for 300 ms; taps aim at where it rests.
-  await devhost.page.waitForTimeout(400);
-  return sheet;
+  await devhost().runInModule(openSheet(file, name));
+  const sheet = module().getByRole("dialog");
+  return restingSheet(sheet);
 }
 
 async function close(sheet: Locator): Promise<void> {
@@ -123,9 +95,11 @@ describe("the wind-speed and mode sheets against the simulated unit", () => {
     await expect.poll(() => selected.textContent()).toMatch(/^(制热|Heat)$/);
 
     await sheet.getByRole("button", { name: /^(制冷|Cool)$/ }).click();
-    await module.getByText(/^(已退出睡眠模式|Sleep mode exited)$/).waitFor();
+    await module()
+      .getByText(/^(已退出睡眠模式|Sleep mode exited)$/)
+      .waitFor();
     await expect.poll(() => reported("workMode").inputValue()).toBe("1");
     await sheet.waitFor({ state: "detached" });
-    expect(devhost.errors).toEqual([]);
+    expect(devhost().errors).toEqual([]);
   });
 });

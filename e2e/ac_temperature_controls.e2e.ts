@@ -1,16 +1,17 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { galleryUrl } from "./support/gallery_url";
+import { gallerySection } from "./support/gallery_url";
 import { box, onRing } from "./support/ring_points";
 
 const environment = sharedDevEnvironment();
 let page: Page;
 
+const openSection = gallerySection(environment, "Temperature controls and the overseas dial", {
+  ready: (page) => page.getByRole("region", { name: "OverseaDeviceStatusHeadWidget", exact: true }),
+});
 async function openGallery(frame: string) {
-  page = await environment().browser.newPage({ viewport: { width: 375, height: 812 } });
-  await page.goto(galleryUrl(environment().cloud.url, frame, "Temperature controls and the overseas dial"));
-  await group("OverseaDeviceStatusHeadWidget").waitFor();
+  ({ page } = await openSection(frame));
 }
 
 afterEach(async () => {

@@ -1,18 +1,17 @@
 import type { FrameLocator, Locator } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { cloudCall as sharedCloudCall } from "./support/cloud_call";
+import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
 import { homePageSession } from "./support/home_page_session";
-import { shootModule } from "./support/module_shots";
+import { moduleShots, slidesEnded } from "./support/module_shots";
+import { showPanelTimerSheet } from "./support/panel_timer_sheet";
 import { slideOpen, turnWheel } from "./support/timer_gestures";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_timers";
 const DEVICE = "ac-0001";
 
-const cloudCall = (method: string, path: string, body?: unknown) =>
-  sharedCloudCall(environment().cloud.url, method, path, body);
+const cloudCall = cloudCaller(environment);
 
 interface StoredTimer {
   readonly jobId: string;
@@ -69,8 +68,7 @@ const rows = (module: FrameLocator) => module.getByTestId("timer-row");
 /** Waits until no load covers the list, so that the rows take the finger. */
 const loaded = (module: FrameLocator) => module.getByRole("progressbar").waitFor({ state: "detached" });
 
-const shoot = (devhost: DevhostPage, name: string, mirrored = false) =>
-  shootModule(devhost, SHOTS, name, mirrored);
+const { shoot } = moduleShots(() => session().devhost, SHOTS, slidesEnded);
 
 /** Opens the timer list through the home page's timer tile and its sheet. */
 async function openList(module: FrameLocator, listTitle: string): Promise<void> {
@@ -109,17 +107,17 @@ describe("the cloud timers from the home page, against the simulated cloud and u
     await expect
       .poll(() => sheet(module).locator("[data-part=option-subtitle]").allInnerTexts())
       .toEqual(["在设定的时间开启或关闭空调", "一段时间后开启或关闭空调"]);
-    await shoot(devhost, "china_sheet");
+    await shoot("china_sheet");
     await sheet(module).getByText("定时开关机", { exact: true }).click();
     await module.getByTestId("timer-no-data").waitFor();
     expect(await module.getByTestId("timer-no-data").innerText()).toBe("暂无定时");
-    await shoot(devhost, "china_empty");
+    await shoot("china_empty");
     await devhost.pressBack();
     await module.getByTestId("timer-no-data").waitFor({ state: "detached" });
   });
 
   it("adds a weekly timer on the editor, lists it, and changes its time", async () => {
-    const { module, devhost } = session();
+    const { module } = session();
     await seedTimer(21, 0, []);
     await openList(module, "定时开关机");
     await expect.poll(() => rows(module).count()).toBe(1);
@@ -131,7 +129,7 @@ describe("the cloud timers from the home page, against the simulated cloud and u
       await editor.getByRole("button", { name: day, exact: true }).click();
     await editor.getByRole("switch", { name: "开机参数" }).click();
     await pickTime(module, editor, 8, 30);
-    await shoot(devhost, "china_editor");
+    await shoot("china_editor");
     await module.getByRole("button", { name: "完成", exact: true }).click();
     await editor.waitFor({ state: "detached" });
     await expect.poll(async () => clockOf(await weeklyTimer())).toEqual([8, 30]);
@@ -146,7 +144,7 @@ describe("the cloud timers from the home page, against the simulated cloud and u
     expect(await rows(module).nth(1).locator("[data-part=timer-detail]").innerText()).toBe(
       "空调 开启 | 仅一次",
     );
-    await shoot(devhost, "china_list");
+    await shoot("china_list");
 
     await weekly.locator("[data-part=timer-time]").click();
     const edit = module.getByRole("region", { name: "编辑定时", exact: true });
@@ -180,7 +178,7 @@ describe("the cloud timers from the home page, against the simulated cloud and u
 
     const remove = rows(module).first().getByRole("button", { name: "删除" });
     await slideOpen(devhost, rows(module).first(), remove);
-    await shoot(devhost, "china_slid");
+    await shoot("china_slid");
     await remove.click();
     await expect.poll(async () => (await storedTimers()).length).toBe(1);
     await expect.poll(() => rows(module).count()).toBe(1);
@@ -189,11 +187,8 @@ describe("the cloud timers from the home page, against the simulated cloud and u
   });
 
   it("is drawn overseas in English and right to left, with the panel timers' sheet", async () => {
-    const { devhost } = session();
-    const page = devhost.page;
-    await page.getByLabel("Page mode").selectOption("oversea");
-    await page.getByLabel("Language").selectOption("en");
-    const module = page.frameLocator('iframe[title="Module"]');
+    const { devhost, module } = session();
+    await devhost.choosePageMode("oversea", "en");
     await module.getByTestId("home-common-functions").waitFor({ timeout: 30_000 });
     await removeTimers();
     await seedTimer(7, 15, [6, 7]);
@@ -201,7 +196,7 @@ describe("the cloud timers from the home page, against the simulated cloud and u
     await timerTile(module).scrollIntoViewIfNeeded();
     await timerTile(module).click();
     await sheet(module).getByText("Countdown", { exact: true }).waitFor();
-    await shoot(devhost, "en_sheet", true);
+    await shoot("en_sheet", true);
     await sheet(module).getByText("Scheduled on and off", { exact: true }).click();
     await expect.poll(() => rows(module).count()).toBe(2);
     await loaded(module);
@@ -209,20 +204,13 @@ describe("the cloud timers from the home page, against the simulated cloud and u
       "Air conditioner | On",
     );
     expect(await rows(module).first().locator("li").allInnerTexts()).toEqual(["Su", "Sa"]);
-    await shoot(devhost, "en_list", true);
+    await shoot("en_list", true);
 
     await devhost.pressBack();
     await listPage(module).waitFor({ state: "detached" });
-    await devhost.runInModule(`
-      const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
-      const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
-      const { TimerViewModel } = await load("/src/orvel/ui/widgets/timer/timer_viewmodel.ts");
-      const { PanelTimerDialog } = await load("/src/orvel/ui/widgets/timer/timer_dialogs.tsx");
-      const model = sharedDeviceModel.get();
-      PanelTimerDialog.show({ navigator: GlobalContext.context, route: null, read: () => null }, model, new TimerViewModel(model));
-    `);
+    await showPanelTimerSheet(devhost);
     await sheet(module).getByText("Weekly timer", { exact: true }).waitFor();
-    await shoot(devhost, "en_panel_sheet", true);
+    await shoot("en_panel_sheet", true);
     await sheet(module).getByRole("button", { name: "Cancel", exact: true }).click();
     await sheet(module).waitFor({ state: "detached" });
   });

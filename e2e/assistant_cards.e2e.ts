@@ -1,10 +1,10 @@
-import { mkdir } from "node:fs/promises";
-import type { FrameLocator, Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { assistantHomeShown } from "./support/assistant_home";
 import { askOnNewHome } from "./support/assistant_question";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
-import { shootModule } from "./support/module_shots";
+import { moduleSuite } from "./support/module_session";
+import { slidesEnded } from "./support/module_shots";
 
 // The answer cards, each reached through a real chat with the simulated assistant: one section per card.
 
@@ -14,13 +14,16 @@ const SHOTS = "test-results/assistant_cards";
 const USER = "user-0001";
 const TIMING_ROUTE = "/reservation/timing";
 
-let devhost: DevhostPage;
-let module: FrameLocator;
+const { devhost, module, shoot } = moduleSuite(environment, {
+  route: ROUTE,
+  shots: SHOTS,
+  ready: assistantHomeShown,
+  settled: slidesEnded,
+});
 
 const cloudUrl = () => environment().cloud.url;
-const chat = () => module.locator("[data-key=chat_page]");
+const chat = () => module().locator("[data-key=chat_page]");
 const answers = () => chat().locator(".ast-chat-row[data-kind=answer]");
-const shoot = (name: string, mirrored = false) => shootModule(devhost, SHOTS, name, mirrored);
 
 async function devRoute(method: string, path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${cloudUrl()}/devcloud/assistant/${path}`, {
@@ -43,20 +46,10 @@ async function storedTask(deviceId: string, jobId: string): Promise<unknown> {
 
 const timingHits = async () => (await devRoute("GET", `hits?route=${TIMING_ROUTE}`)) as number;
 
-const ask = (question: string) => askOnNewHome(devhost, ROUTE, question);
+const ask = (question: string) => askOnNewHome(devhost(), ROUTE, question);
 
 const taskRow = (card: Locator, jobId: string) => card.locator(`.ast-time-task-row[data-job-id=${jobId}]`);
 const taskSwitch = (card: Locator, jobId: string) => taskRow(card, jobId).getByRole("switch");
-
-beforeAll(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  devhost = await environment().openDevhost(ROUTE);
-  module = devhost.page.frameLocator('iframe[title="Module"]');
-  // The first start of a loaded machine may be slow; the tests then reopen the home as they need.
-  await module.getByRole("heading", { name: "小Nilo" }).waitFor({ timeout: 60_000 });
-});
-
-afterAll(() => devhost?.close());
 
 describe("the time-task card", () => {
   it("switches a task in the cloud, restores a refused switch with its message, and shows a deleted task", async () => {
@@ -79,7 +72,7 @@ describe("the time-task card", () => {
     });
     const hitsBefore = await timingHits();
     await taskSwitch(card, "ai-job-2").click();
-    await module.getByRole("status").getByText("开启失败，请稍后重试").waitFor();
+    await module().getByRole("status").getByText("开启失败，请稍后重试").waitFor();
     expect(await timingHits()).toBe(hitsBefore + 1);
     expect(await taskSwitch(card, "ai-job-2").getAttribute("aria-checked")).toBe("false");
     expect(await storedTask("ac-0001", "ai-job-2")).toBeUndefined();
@@ -98,7 +91,7 @@ describe("the time-task card", () => {
     expect(await timingHits()).toBe(hitsBeforeDeleted);
 
     await answers().last().getByRole("button", { name: "查看更多" }).click();
-    const sheet = module.getByTestId("time-task-sheet");
+    const sheet = module().getByTestId("time-task-sheet");
     await sheet.waitFor();
     expect(await sheet.getByRole("switch").count()).toBe(5);
     await shoot("time_task_sheet_zh");
@@ -107,7 +100,7 @@ describe("the time-task card", () => {
   });
 
   it("reads in English, and right to left", async () => {
-    await devhost.page.getByLabel("Language").selectOption("en");
+    await devhost().page.getByLabel("Language").selectOption("en");
     try {
       await ask("我的定时任务");
       const card = answers().last().getByTestId("time-task-card");
@@ -115,10 +108,10 @@ describe("the time-task card", () => {
       await taskRow(card, "ai-job-2").getByText("07:30开机 制冷26℃|Weekends").waitFor();
       await shoot("time_task_en", true);
       await answers().last().getByRole("button", { name: "More" }).click();
-      await module.getByTestId("time-task-sheet").waitFor();
+      await module().getByTestId("time-task-sheet").waitFor();
       await shoot("time_task_sheet_en", true);
     } finally {
-      await devhost.page.getByLabel("Language").selectOption("zh_CN");
+      await devhost().page.getByLabel("Language").selectOption("zh_CN");
     }
   });
 });
@@ -138,7 +131,7 @@ describe("the multi-media card", () => {
     await shoot("multi_media_zh", true);
 
     await gridPictures.nth(1).click();
-    const preview = module.getByTestId("picture-preview");
+    const preview = module().getByTestId("picture-preview");
     await preview.waitFor();
     expect(await preview.getByTestId("picture-counter").textContent()).toBe("2/2");
     await shoot("multi_media_preview_zh");
@@ -156,7 +149,7 @@ describe("the multi-media card", () => {
   });
 
   it("reads in English", async () => {
-    await devhost.page.getByLabel("Language").selectOption("en");
+    await devhost().page.getByLabel("Language").selectOption("en");
     try {
       await ask("清洗滤网的图片");
       const card = answers().last().getByTestId("multi-media-card");
@@ -164,7 +157,7 @@ describe("the multi-media card", () => {
       await card.locator(".ast-multi-video .ast-video-preview img").waitFor({ timeout: 30_000 });
       await shoot("multi_media_en", true);
     } finally {
-      await devhost.page.getByLabel("Language").selectOption("zh_CN");
+      await devhost().page.getByLabel("Language").selectOption("zh_CN");
     }
   });
 });

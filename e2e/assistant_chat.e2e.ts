@@ -1,20 +1,22 @@
-import { mkdir } from "node:fs/promises";
-import type { FrameLocator, Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { assistantHomeShown } from "./support/assistant_home";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
+import { moduleSuite } from "./support/module_session";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/assistant/home";
 const SHOTS = "test-results/assistant_chat";
 const QUESTION = "空调怎么省电？";
 
-let devhost: DevhostPage;
-let module: FrameLocator;
+const { devhost, module, shoot, shootRightToLeft } = moduleSuite(environment, {
+  route: ROUTE,
+  shots: SHOTS,
+  ready: assistantHomeShown,
+});
 
-const chat = () => module.locator("[data-key=chat_page]");
+const chat = () => module().locator("[data-key=chat_page]");
 const rows = (kind: string) => chat().locator(`.ast-chat-row[data-kind=${kind}]`);
-const shoot = (name: string) => devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
 
 /** Whether some grapheme of the answer is still fading in. */
 const isRevealing = (answer: Locator) =>
@@ -31,24 +33,14 @@ function isInView(element: Element): boolean {
 }
 
 async function openHome(): Promise<void> {
-  await devhost.openRoute(ROUTE);
-  await module.getByTestId("recommend-questions").getByText(QUESTION).waitFor({ timeout: 30_000 });
+  await devhost().openRoute(ROUTE);
+  await module().getByTestId("recommend-questions").getByText(QUESTION).waitFor({ timeout: 30_000 });
 }
-
-beforeAll(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  devhost = await environment().openDevhost(ROUTE);
-  module = devhost.page.frameLocator('iframe[title="Module"]');
-  // The first start of a loaded machine may be slow; the tests then reopen the home as they need.
-  await module.getByRole("heading", { name: "小Nilo" }).waitFor({ timeout: 60_000 });
-});
-
-afterAll(() => devhost?.close());
 
 describe("the assistant's chat", () => {
   it("streams an answer with its reasoning, revealed gradually, then its sources, feedback and follow-up questions", async () => {
     await openHome();
-    await module.getByTestId("recommend-questions").getByText(QUESTION).click();
+    await module().getByTestId("recommend-questions").getByText(QUESTION).click();
     await rows("question").getByText(QUESTION).waitFor();
     const answer = rows("answer").last();
     await expect.poll(() => isRevealing(answer), { timeout: 30_000 }).toBe(true);
@@ -74,10 +66,10 @@ describe("the assistant's chat", () => {
 
   it("interrupts the answer when a new question is asked, and answers the new one", async () => {
     await openHome();
-    await module.getByTestId("recommend-questions").getByText(QUESTION).click();
+    await module().getByTestId("recommend-questions").getByText(QUESTION).click();
     const first = rows("answer").first();
     await expect.poll(() => isRevealing(first), { timeout: 30_000 }).toBe(true);
-    const next = module.getByTestId("bottom-questions").getByRole("button").nth(1);
+    const next = module().getByTestId("bottom-questions").getByRole("button").nth(1);
     const nextText = (await next.textContent())?.trim() ?? "";
     await next.click();
     await rows("question").nth(1).getByText(nextText).waitFor({ timeout: 30_000 });
@@ -89,12 +81,12 @@ describe("the assistant's chat", () => {
   });
 
   it("offers the retry of a question that got no answer, and asks it again", async () => {
-    const panel = devhost.page.getByRole("region", { name: "Assistant host" });
+    const panel = devhost().page.getByRole("region", { name: "Assistant host" });
     await panel.getByText("Assistant information").click();
     await panel.getByRole("checkbox", { name: "pendingVoiceMsg" }).check();
     await panel.getByRole("textbox", { name: "spoken question" }).fill("为什么会出错？");
     try {
-      await devhost.openRoute(ROUTE);
+      await devhost().openRoute(ROUTE);
       const unanswered = rows("unansweredQuestion");
       await unanswered.getByText("为什么会出错？").waitFor({ timeout: 30_000 });
       await shoot("unanswered_zh");
@@ -109,25 +101,18 @@ describe("the assistant's chat", () => {
   });
 
   it("reads in English, and right to left", async () => {
-    await devhost.page.getByLabel("Language").selectOption("en");
+    await devhost().page.getByLabel("Language").selectOption("en");
     try {
-      await devhost.openRoute(ROUTE);
-      const question = module.getByTestId("recommend-questions").getByText(QUESTION);
+      await devhost().openRoute(ROUTE);
+      const question = module().getByTestId("recommend-questions").getByText(QUESTION);
       await question.waitFor({ timeout: 30_000 });
       await question.click();
       const answer = rows("answer").last();
       await answer.locator(".ast-chat-follow-ups").getByRole("button").first().waitFor({ timeout: 30_000 });
       await shoot("answered_en");
-      const frame = await devhost.moduleDocument();
-      await frame.evaluate(() => {
-        document.documentElement.dir = "rtl";
-      });
-      await shoot("answered_rtl");
-      await frame.evaluate(() => {
-        document.documentElement.dir = "";
-      });
+      await shootRightToLeft("answered_rtl");
     } finally {
-      await devhost.page.getByLabel("Language").selectOption("zh_CN");
+      await devhost().page.getByLabel("Language").selectOption("zh_CN");
     }
   });
 });

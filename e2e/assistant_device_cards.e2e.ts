@@ -1,52 +1,32 @@
-import { mkdir } from "node:fs/promises";
 import type { FrameLocator, Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { assistantHomeShown } from "./support/assistant_home";
 import { askOnNewHome } from "./support/assistant_question";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
-import { DevicePanel } from "./support/device_panel";
 import { openGallerySection } from "./support/gallery_url";
+import { moduleSuite } from "./support/module_session";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/assistant/home";
 const SHOTS = "test-results/assistant_device_cards";
 const SECTION = "Assistant device, selector, introduction and service cards";
 
-let devhost: DevhostPage;
-let module: FrameLocator;
+const { devhost, module, unit, shoot, shootRightToLeft } = moduleSuite(environment, {
+  route: ROUTE,
+  shots: SHOTS,
+  ready: assistantHomeShown,
+});
 
-const chat = () => module.locator("[data-key=chat_page]");
+const chat = () => module().locator("[data-key=chat_page]");
 const lastAnswer = () => chat().locator(".ast-chat-row[data-kind=answer]").last();
-const shoot = (name: string) => devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
-const unit = () => new DevicePanel(devhost.page);
 const openedPages = () =>
-  devhost.page.getByRole("list", { name: "Pages the assistant opened" }).getByRole("listitem");
+  devhost().page.getByRole("list", { name: "Pages the assistant opened" }).getByRole("listitem");
 
-async function shootMirrored(name: string): Promise<void> {
-  const frame = await devhost.moduleDocument();
-  await frame.evaluate(() => {
-    document.documentElement.dir = "rtl";
-  });
-  await shoot(`${name}_rtl`);
-  await frame.evaluate(() => {
-    document.documentElement.dir = "";
-  });
-}
-
-const ask = (question: string) => askOnNewHome(devhost, ROUTE, question);
+const ask = (question: string) => askOnNewHome(devhost(), ROUTE, question);
 
 /** The power switch of the living-room air conditioner's card in `scope`. */
 const livingRoomSwitch = (scope: Locator | FrameLocator) =>
   scope.locator('.ast-device-card[data-device-id="ac-0001"]').getByRole("switch");
-
-beforeAll(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  devhost = await environment().openDevhost(ROUTE);
-  module = devhost.page.frameLocator('iframe[title="Module"]');
-  await module.getByRole("heading", { name: "小Nilo" }).waitFor({ timeout: 60_000 });
-});
-
-afterAll(() => devhost?.close());
 
 describe("the assistant's device cards", () => {
   it("switches the unit from its card, follows the unit's own report, and keeps its state when the unit refuses", async () => {
@@ -68,7 +48,7 @@ describe("the assistant's device cards", () => {
     await refuse.click();
     await expect.poll(() => refuse.isChecked()).toBe(true);
     await power.click();
-    await module.getByText("设备没有响应，请稍后再试").waitFor();
+    await module().getByText("设备没有响应，请稍后再试").waitFor();
     expect(await power.getAttribute("aria-checked")).toBe("true");
     expect(await unit().reported("powerSwitch").inputValue()).toBe("1");
     await shoot("control_card_refused_zh");
@@ -87,7 +67,7 @@ describe("the assistant's device cards", () => {
     expect(await rows.count()).toBe(4);
     await shoot("selector_zh");
     await selector.getByRole("button", { name: "查看更多" }).click();
-    const sheet = module.getByTestId("device-selector-sheet");
+    const sheet = module().getByTestId("device-selector-sheet");
     await expect.poll(() => sheet.locator(".ast-selector-row").count()).toBe(5);
     await sheet.locator(".ast-selector-row").nth(0).click();
     await sheet.locator(".ast-selector-row").nth(1).click();
@@ -124,7 +104,7 @@ describe("the assistant's device cards", () => {
       .toContain("https://cdn.devcloud.invalid/manual/page-1.html");
     // The look-more link lists all six, and the last one opens from there too.
     await lastAnswer().getByRole("button", { name: "查看更多" }).click();
-    const sheet = module.getByTestId("all-introductions-sheet");
+    const sheet = module().getByTestId("all-introductions-sheet");
     await expect.poll(() => sheet.locator(".ast-introduction-row").count()).toBe(6);
     await shoot("introduction_sheet_zh");
     await sheet.locator(".ast-introduction-row").last().click();
@@ -144,23 +124,23 @@ describe("the assistant's device cards", () => {
   });
 
   it("reads in English, and right to left", async () => {
-    await devhost.page.getByLabel("Language").selectOption("en");
+    await devhost().page.getByLabel("Language").selectOption("en");
     try {
       await ask("打开客厅空调");
       await livingRoomSwitch(lastAnswer()).waitFor({ timeout: 30_000 });
       await shoot("control_card_en");
-      await shootMirrored("control_card");
+      await shootRightToLeft("control_card_rtl");
       await ask("打开哪台空调？");
       const selector = lastAnswer().getByTestId("device-selector");
       await selector.locator(".ast-selector-row").first().click();
       await shoot("selector_en");
-      await shootMirrored("selector");
+      await shootRightToLeft("selector_rtl");
       await ask("空调说明书");
       await lastAnswer().getByTestId("introduction-card").waitFor({ timeout: 30_000 });
       await shoot("introduction_en");
-      await shootMirrored("introduction");
+      await shootRightToLeft("introduction_rtl");
     } finally {
-      await devhost.page.getByLabel("Language").selectOption("zh_CN");
+      await devhost().page.getByLabel("Language").selectOption("zh_CN");
     }
   });
 });

@@ -1,11 +1,10 @@
-import { mkdir } from "node:fs/promises";
-import type { FrameLocator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { cloudCall as sharedCloudCall } from "./support/cloud_call";
+import { beforeAll, describe, expect, it } from "vitest";
+import { assistantHomeShown } from "./support/assistant_home";
+import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
 import { fingerDrag } from "./support/finger";
 import { galleryUrl } from "./support/gallery_url";
+import { moduleSuite } from "./support/module_session";
 import { slideOpen } from "./support/timer_gestures";
 
 const environment = sharedDevEnvironment();
@@ -18,11 +17,32 @@ const KEPT_ID = `android-${USER}-seed-0`;
 const DELETED_ID = `android-${USER}-seed-1`;
 const LONG_ID = "e2e-long";
 
-let devhost: DevhostPage;
-let module: FrameLocator;
+beforeAll(async () => {
+  await cloudCall("PUT", "/devcloud/assistant/conversations", {
+    userId: USER,
+    conversationId: TODAY_ID,
+    messageCount: 2,
+  });
+});
 
-const cloudCall = (method: string, path: string, body?: unknown) =>
-  sharedCloudCall(environment().cloud.url, method, path, body);
+const { devhost, module, shoot } = moduleSuite(environment, {
+  route: ROUTE,
+  shots: SHOTS,
+  ready: assistantHomeShown,
+  settled: () =>
+    module()
+      .locator("body")
+      .evaluate(() =>
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((animation) => animation instanceof CSSTransition)
+            .map((animation) => animation.finished.catch(() => undefined)),
+        ),
+      ),
+});
+
+const cloudCall = cloudCaller(environment);
 const storedIds = async () =>
   (
     (await cloudCall("GET", "/v1/kirvano/chat/conversationList?page=1&limit=10&ascFlag=false")) as {
@@ -30,24 +50,13 @@ const storedIds = async () =>
     }[]
   ).map((entry) => entry.conversation.conversationId);
 
-/** Waits until the routes and rows have ended their transitions, then takes the module's picture. */
-async function shoot(name: string): Promise<void> {
-  await module.locator("body").evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation instanceof CSSTransition)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-  await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
-}
-const menu = () => module.getByTestId("assistant-more-menu");
-const historyRows = () => module.getByTestId("chat-history-row");
-const row = (id: string) => module.locator(`[data-testid=chat-history-row][data-conversation-id="${id}"]`);
+// Each picture waits until the routes and rows have ended their transitions.
+const menu = () => module().getByTestId("assistant-more-menu");
+const historyRows = () => module().getByTestId("chat-history-row");
+const row = (id: string) => module().locator(`[data-testid=chat-history-row][data-conversation-id="${id}"]`);
 
 async function openMenu(more: string): Promise<void> {
-  await module.getByRole("button", { name: more, exact: true }).click();
+  await module().getByRole("button", { name: more, exact: true }).click();
   await menu().waitFor();
 }
 
@@ -60,29 +69,15 @@ async function choose(entry: string): Promise<void> {
 async function openHistory(more: string, entry: string): Promise<void> {
   await openMenu(more);
   await choose(entry);
-  await module.getByTestId("chat-history-list").waitFor({ timeout: 30_000 });
+  await module().getByTestId("chat-history-list").waitFor({ timeout: 30_000 });
 }
-
-beforeAll(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  await cloudCall("PUT", "/devcloud/assistant/conversations", {
-    userId: USER,
-    conversationId: TODAY_ID,
-    messageCount: 2,
-  });
-  devhost = await environment().openDevhost(ROUTE);
-  module = devhost.page.frameLocator('iframe[title="Module"]');
-  await module.getByRole("heading", { name: "小Nilo" }).waitFor({ timeout: 30_000 });
-});
-
-afterAll(() => devhost?.close());
 
 describe("the assistant's more menu and history", () => {
   it("opens the menu and lists the stored conversations by day", async () => {
     await openMenu("更多");
     await shoot("menu_zh");
     await choose("聊天记录");
-    await module.getByTestId("chat-history-list").waitFor({ timeout: 30_000 });
+    await module().getByTestId("chat-history-list").waitFor({ timeout: 30_000 });
     await expect.poll(() => historyRows().count()).toBe(3);
     expect(
       await historyRows().evaluateAll((rows) => rows.map((r) => r.getAttribute("data-conversation-id"))),
@@ -90,16 +85,16 @@ describe("the assistant's more menu and history", () => {
     expect(await row(TODAY_ID).getByRole("button").first().innerText()).toBe("今天");
     expect(await row(KEPT_ID).getByRole("button").first().innerText()).toBe("昨天");
     await row(KEPT_ID).getByText("把温度设在 26 度，并打开节能模式。").waitFor();
-    await module.getByRole("heading", { name: "聊天记录" }).waitFor();
+    await module().getByRole("heading", { name: "聊天记录" }).waitFor();
     await shoot("history_zh");
   });
 
   it("deletes a conversation after its slide and confirmation, on the cloud too", async () => {
     const remove = row(DELETED_ID).getByRole("button", { name: "删除", exact: true });
-    await slideOpen(devhost, row(DELETED_ID), remove);
+    await slideOpen(devhost(), row(DELETED_ID), remove);
     await shoot("history_slid_zh");
     await remove.click();
-    const confirm = module.getByTestId("confirm-delete-dialog");
+    const confirm = module().getByTestId("confirm-delete-dialog");
     await confirm.waitFor();
     await shoot("history_confirm_zh");
     await confirm.getByRole("button", { name: "删除" }).click();
@@ -111,8 +106,8 @@ describe("the assistant's more menu and history", () => {
 
   it("opens a conversation chosen in the history in the chat", async () => {
     await row(KEPT_ID).getByText("把温度设在 26 度，并打开节能模式。").click();
-    await module.getByTestId("chat-history-list").waitFor({ state: "detached" });
-    const chat = module.locator("[data-key=chat_page]");
+    await module().getByTestId("chat-history-list").waitFor({ state: "detached" });
+    const chat = module().locator("[data-key=chat_page]");
     await chat.getByText("滤网多久清洗一次？").waitFor({ timeout: 30_000 });
     // The stored answer is drawn as markdown, its text spread over its blocks.
     await expect
@@ -125,9 +120,9 @@ describe("the assistant's more menu and history", () => {
 
   it("goes back from the history without a choice, the chat as it was", async () => {
     await openHistory("更多", "聊天记录");
-    await module.getByRole("button", { name: "返回" }).click();
-    await module.getByTestId("chat-history-list").waitFor({ state: "detached" });
-    await module.locator("[data-key=chat_page]").getByText("滤网多久清洗一次？").waitFor();
+    await module().getByRole("button", { name: "返回" }).click();
+    await module().getByTestId("chat-history-list").waitFor({ state: "detached" });
+    await module().locator("[data-key=chat_page]").getByText("滤网多久清洗一次？").waitFor();
   });
 
   it("pulls down for the older messages of a long conversation, a page at a time", async () => {
@@ -138,8 +133,8 @@ describe("the assistant's more menu and history", () => {
     });
     await openHistory("更多", "聊天记录");
     await row(LONG_ID).locator(".vexo-asst-history-open").click();
-    await module.getByTestId("chat-history-list").waitFor({ state: "detached" });
-    const chat = module.locator("[data-key=chat_page]");
+    await module().getByTestId("chat-history-list").waitFor({ state: "detached" });
+    const chat = module().locator("[data-key=chat_page]");
     await chat.getByText("问题 14", { exact: true }).waitFor({ timeout: 30_000 });
     expect(await chat.getByText("问题 12", { exact: true }).count()).toBe(0);
     const scroller = chat.locator(".vexo-pull-scroll");
@@ -148,13 +143,13 @@ describe("the assistant's more menu and history", () => {
       // A pull starts only once the last one has ended and its header retracted.
       await expect.poll(() => chat.locator(".vexo-pull-refresh").getAttribute("aria-disabled")).toBe("false");
       // Touches sent to a module frame miss it while the devhost page is scrolled.
-      await devhost.page.evaluate(() => window.scrollTo(0, 0));
+      await devhost().page.evaluate(() => window.scrollTo(0, 0));
       await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
       await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
       const box = await scroller.boundingBox();
       if (box === null) throw new Error("the chat list is not on screen");
       const x = box.x + box.width / 2;
-      await fingerDrag(devhost.page, x, box.y + 40, box.y + 260, { steps: 20, paceMs: 20 });
+      await fingerDrag(devhost().page, x, box.y + 40, box.y + 260, { steps: 20, paceMs: 20 });
     };
     await pull();
     await chat.getByText("问题 4", { exact: true }).waitFor({ timeout: 30_000 });
@@ -169,13 +164,13 @@ describe("the assistant's more menu and history", () => {
   it("starts a new conversation from the menu", async () => {
     await openMenu("更多");
     await choose("新建对话");
-    await module.getByTestId("home-content").waitFor({ timeout: 30_000 });
+    await module().getByTestId("home-content").waitFor({ timeout: 30_000 });
   });
 
   it("switches the floating entry on its settings sheet", async () => {
     await openMenu("更多");
     await choose("AI助手入口");
-    const sheet = module.getByTestId("ai-settings-sheet");
+    const sheet = module().getByTestId("ai-settings-sheet");
     await sheet.waitFor();
     const toggle = sheet.getByRole("switch", { name: "显示悬浮入口" });
     const before = await toggle.getAttribute("aria-checked");
@@ -187,9 +182,9 @@ describe("the assistant's more menu and history", () => {
   });
 
   it("switches deep thinking on through its confirmation and off at once", async () => {
-    const chip = module.getByTestId("bottom-questions").getByRole("button", { name: "深度思考" });
+    const chip = module().getByTestId("bottom-questions").getByRole("button", { name: "深度思考" });
     await chip.click();
-    const dialog = module.getByTestId("deep-think-dialog");
+    const dialog = module().getByTestId("deep-think-dialog");
     await dialog.waitFor();
     await shoot("deep_think_zh");
     await dialog.getByRole("button", { name: "确 定" }).click();
@@ -201,21 +196,21 @@ describe("the assistant's more menu and history", () => {
   });
 
   it("reads in English, and right to left", async () => {
-    await devhost.page.getByLabel("Language").selectOption("en");
-    await devhost.openRoute(ROUTE);
-    await module.getByRole("heading", { name: "Nilo" }).waitFor({ timeout: 30_000 });
+    await devhost().page.getByLabel("Language").selectOption("en");
+    await devhost().openRoute(ROUTE);
+    await module().getByRole("heading", { name: "Nilo" }).waitFor({ timeout: 30_000 });
     await openMenu("More");
     await shoot("menu_en");
     await choose("History");
     await expect.poll(() => historyRows().count()).toBe(3);
     await shoot("history_en");
-    const frame = await devhost.moduleDocument();
+    const frame = await devhost().moduleDocument();
     await frame.evaluate(() => {
       document.documentElement.dir = "rtl";
     });
     await shoot("history_rtl");
-    await module.getByRole("button", { name: "Back" }).click();
-    await module.getByTestId("chat-history-list").waitFor({ state: "detached" });
+    await module().getByRole("button", { name: "Back" }).click();
+    await module().getByTestId("chat-history-list").waitFor({ state: "detached" });
     await openMenu("More");
     await shoot("menu_rtl");
   });

@@ -1,38 +1,32 @@
-import { mkdir } from "node:fs/promises";
-import type { FrameLocator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { assistantHomeShown } from "./support/assistant_home";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
+import { moduleSuite } from "./support/module_session";
 
 // The guide is still to be seen: the file's first test meets it.
 const environment = sharedDevEnvironment({ assistantGuide: true });
 const ROUTE = "/vexo/assistant/home";
 const SHOTS = "test-results/assistant_home";
 
-let devhost: DevhostPage;
-let module: FrameLocator;
+const { devhost, module, shoot, shootRightToLeft } = moduleSuite(environment, {
+  route: ROUTE,
+  shots: SHOTS,
+  ready: assistantHomeShown,
+});
 
-const guide = () => module.getByTestId("home-guide");
+const guide = () => module().getByTestId("home-guide");
 const guideStep = (step: string) => guide().locator(`[data-name=GuideContentCard][data-step=${step}]`);
-const shoot = (name: string) => devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
 const storedGuideFlags = () =>
-  devhost.runInModule(
+  devhost().runInModule(
     `return ["first", "second", "third"].map((step) => localStorage.getItem("vexo.home_guild_" + step + "_guild_key"));`,
   );
 
-beforeAll(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  devhost = await environment().openDevhost(ROUTE);
-  module = devhost.page.frameLocator('iframe[title="Module"]');
-  await module.getByRole("heading", { name: "小Nilo" }).waitFor({ timeout: 30_000 });
-});
-
-afterAll(() => devhost?.close());
-
 describe("the assistant home", () => {
   it("greets, shows the fault cards, and walks a new user through the guide's first two steps", async () => {
-    await module.getByText(/^(早上好|下午好|晚上好)$/).waitFor({ timeout: 30_000 });
-    await module.getByTestId("fault-card").getByText("厨房冰箱").waitFor();
+    await module()
+      .getByText(/^(早上好|下午好|晚上好)$/)
+      .waitFor({ timeout: 30_000 });
+    await module().getByTestId("fault-card").getByText("厨房冰箱").waitFor();
     await guideStep("first").waitFor({ timeout: 30_000 });
     await shoot("guide_first_zh");
     await guideStep("first").getByRole("button", { name: "下一步" }).click();
@@ -48,9 +42,9 @@ describe("the assistant home", () => {
   });
 
   it("shows the running devices once the fault cards rest, and the guide's third step on them", async () => {
-    await devhost.openRoute(ROUTE);
-    await module.getByTestId("running-pager").getByText("客厅空调 | 客厅").waitFor({ timeout: 30_000 });
-    expect(await module.getByTestId("fault-card").count()).toBe(0);
+    await devhost().openRoute(ROUTE);
+    await module().getByTestId("running-pager").getByText("客厅空调 | 客厅").waitFor({ timeout: 30_000 });
+    expect(await module().getByTestId("fault-card").count()).toBe(0);
     await guideStep("third").waitFor({ timeout: 30_000 });
     expect(await guide().getByTestId("guide-running-preview").textContent()).toContain("客厅空调 | 客厅");
     await shoot("guide_third_zh");
@@ -60,27 +54,27 @@ describe("the assistant home", () => {
   });
 
   it("starts a chat from a recommended question, the conversation in the home content's place", async () => {
-    await devhost.openRoute(ROUTE);
-    const questions = module.getByTestId("recommend-questions");
+    await devhost().openRoute(ROUTE);
+    const questions = module().getByTestId("recommend-questions");
     await questions.getByText("空调怎么省电？").waitFor({ timeout: 30_000 });
     await shoot("home_zh");
     await questions.getByText("空调怎么省电？").click();
-    const chat = module.locator("[data-key=chat_page]");
+    const chat = module().locator("[data-key=chat_page]");
     await chat.getByText("空调怎么省电？").waitFor();
     await chat.getByRole("link", { name: "节能指南" }).waitFor({ timeout: 30_000 });
-    expect(await module.getByTestId("home-content").count()).toBe(0);
+    expect(await module().getByTestId("home-content").count()).toBe(0);
     expect(await guide().count()).toBe(0);
-    await module.getByTestId("bottom-questions").waitFor();
+    await module().getByTestId("bottom-questions").waitFor();
     await shoot("conversation_zh");
   });
 
   it("asks the question the host hands over, and the conversation takes the home's place", async () => {
-    const panel = devhost.page.getByRole("region", { name: "Assistant host" });
+    const panel = devhost().page.getByRole("region", { name: "Assistant host" });
     await panel.getByText("Assistant information").click();
     await panel.getByRole("checkbox", { name: "pendingVoiceMsg" }).check();
     await panel.getByRole("textbox", { name: "spoken question" }).fill("夏天怎么省电？");
-    await devhost.openRoute(ROUTE);
-    const chat = module.locator("[data-key=chat_page]");
+    await devhost().openRoute(ROUTE);
+    const chat = module().locator("[data-key=chat_page]");
     await chat.getByText("夏天怎么省电？").waitFor({ timeout: 30_000 });
     await chat.getByRole("heading", { name: "省电小贴士" }).waitFor({ timeout: 30_000 });
     await chat.getByRole("link", { name: "节能指南" }).waitFor({ timeout: 30_000 });
@@ -88,39 +82,32 @@ describe("the assistant home", () => {
   });
 
   it("hands the avatar's scenes of the home's devices to the host when the host asks", async () => {
-    const panel = devhost.page.getByRole("region", { name: "Assistant host" });
+    const panel = devhost().page.getByRole("region", { name: "Assistant host" });
     await panel.getByRole("group", { name: "Avatar work" }).getByRole("button", { name: "init" }).click();
     await panel.getByText(/^Avatar scenes: 12 for family home-0001/).waitFor();
   });
 
   it("opens the home in place of the empty background page at the first touch", async () => {
-    await devhost.openRoute("/vexo/assistant/background");
-    const background = module.getByTestId("assistant-background");
+    await devhost().openRoute("/vexo/assistant/background");
+    const background = module().getByTestId("assistant-background");
     await background.waitFor({ timeout: 30_000 });
     await background.dispatchEvent("pointerdown");
-    await module.getByRole("heading", { name: "小Nilo" }).waitFor();
+    await module().getByRole("heading", { name: "小Nilo" }).waitFor();
     await background.waitFor({ state: "detached" });
-    await devhost.logLines("onTapDown, open home page").first().waitFor();
-    await devhost.pressBack();
-    await devhost.closedScreen().waitFor();
-    await devhost.openRoute(ROUTE);
+    await devhost().logLines("onTapDown, open home page").first().waitFor();
+    await devhost().pressBack();
+    await devhost().closedScreen().waitFor();
+    await devhost().openRoute(ROUTE);
   });
 
   it("reads in English, and right to left", async () => {
-    await devhost.page.getByLabel("Language").selectOption("en");
-    await devhost.openRoute(ROUTE);
-    await module.getByRole("heading", { name: "Nilo" }).waitFor({ timeout: 30_000 });
-    await module.getByText("Content generated by AI, for reference only").waitFor();
-    await module.getByTestId("recommend-questions").waitFor({ timeout: 30_000 });
+    await devhost().page.getByLabel("Language").selectOption("en");
+    await devhost().openRoute(ROUTE);
+    await module().getByRole("heading", { name: "Nilo" }).waitFor({ timeout: 30_000 });
+    await module().getByText("Content generated by AI, for reference only").waitFor();
+    await module().getByTestId("recommend-questions").waitFor({ timeout: 30_000 });
     await shoot("home_en");
-    const frame = await devhost.moduleDocument();
-    await frame.evaluate(() => {
-      document.documentElement.dir = "rtl";
-    });
-    await shoot("home_rtl");
-    await frame.evaluate(() => {
-      document.documentElement.dir = "";
-    });
-    await devhost.page.getByLabel("Language").selectOption("zh_CN");
+    await shootRightToLeft("home_rtl");
+    await devhost().page.getByLabel("Language").selectOption("zh_CN");
   });
 });

@@ -1,63 +1,48 @@
-import { mkdir } from "node:fs/promises";
-import type { FrameLocator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { RECOGNISED_TEXT } from "../devcloud/assistant/voice_recognition";
 import { FAKE_MICROPHONE_ARGS } from "./support/browser_args";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
 import { fingerDrag } from "./support/finger";
 import { galleryUrl } from "./support/gallery_url";
+import { moduleSuite } from "./support/module_session";
 
 const environment = sharedDevEnvironment({ browserArgs: FAKE_MICROPHONE_ARGS });
 const ROUTE = "/vexo/assistant/home";
 const SHOTS = "test-results/assistant_input";
 
-let devhost: DevhostPage;
-let module: FrameLocator;
+beforeAll(async () => {
+  await environment().context.grantPermissions(["microphone"], { origin: environment().cloud.url });
+});
 
-const box = () => module.getByTestId("keyboard-aware-input");
-const icon = () => module.getByTestId("input-icon");
-const mask = () => module.getByTestId("recording-mask");
-const chat = () => module.locator("[data-key=chat_page]");
-const shoot = (name: string) => devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
+const { devhost, module, shoot, shootRightToLeft } = moduleSuite(environment, {
+  route: ROUTE,
+  shots: SHOTS,
+  ready: async () => {
+    await box().waitFor({ timeout: 30_000 });
+    await module()
+      .getByTestId("bottom-questions")
+      .waitFor({ timeout: 30_000 })
+      .finally(() => shoot("home_zh"));
+  },
+});
 
-async function shootMirrored(name: string): Promise<void> {
-  const frame = await devhost.moduleDocument();
-  await frame.evaluate(() => {
-    document.documentElement.dir = "rtl";
-  });
-  await shoot(`${name}_rtl`);
-  await frame.evaluate(() => {
-    document.documentElement.dir = "";
-  });
-}
+const box = () => module().getByTestId("keyboard-aware-input");
+const icon = () => module().getByTestId("input-icon");
+const mask = () => module().getByTestId("recording-mask");
+const chat = () => module().locator("[data-key=chat_page]");
 
 /** Switches the box to the mode, through its icon. */
 async function enterMode(mode: "text" | "voice"): Promise<void> {
   if ((await box().getAttribute("data-mode")) !== mode) await icon().click();
-  await module.locator(`[data-testid=keyboard-aware-input][data-mode=${mode}]`).waitFor();
+  await module().locator(`[data-testid=keyboard-aware-input][data-mode=${mode}]`).waitFor();
 }
 
 /** The talk bar's centre, in the page's coordinates. */
 async function talkBarCentre(): Promise<{ x: number; y: number }> {
-  const bar = await module.getByTestId("talk-bar").boundingBox();
+  const bar = await module().getByTestId("talk-bar").boundingBox();
   if (!bar) throw new Error("The talk bar is not drawn");
   return { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 };
 }
-
-beforeAll(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  await environment().context.grantPermissions(["microphone"], { origin: environment().cloud.url });
-  devhost = await environment().openDevhost(ROUTE);
-  module = devhost.page.frameLocator('iframe[title="Module"]');
-  await box().waitFor({ timeout: 30_000 });
-  await module
-    .getByTestId("bottom-questions")
-    .waitFor({ timeout: 30_000 })
-    .finally(() => shoot("home_zh"));
-});
-
-afterAll(() => devhost?.close());
 
 describe("the assistant's input box", () => {
   it("sends a typed question and the answer streams in", async () => {
@@ -65,7 +50,7 @@ describe("the assistant's input box", () => {
     await shoot("voice_mode_zh");
     await enterMode("text");
     expect(await icon().getAttribute("data-icon")).toBe("fasongyuyin.webp");
-    const field = module.getByTestId("input-field");
+    const field = module().getByTestId("input-field");
     await field.click();
     expect(await icon().getAttribute("data-icon")).toBe("fasongwenzi_disenable.webp");
     await field.fill("空调怎么省电？");
@@ -82,7 +67,7 @@ describe("the assistant's input box", () => {
     await enterMode("voice");
     const { x, y } = await talkBarCentre();
     let maskText = "";
-    await fingerDrag(devhost.page, x, y, y + 1, {
+    await fingerDrag(devhost().page, x, y, y + 1, {
       steps: 40,
       paceMs: 40,
       beforeLift: async () => {
@@ -97,57 +82,57 @@ describe("the assistant's input box", () => {
   });
 
   it("cancels a recording when the finger slides up before it lifts", async () => {
-    await module.locator("[data-testid=input-icon]:not([data-busy])").waitFor({ timeout: 30_000 });
+    await module().locator("[data-testid=input-icon]:not([data-busy])").waitFor({ timeout: 30_000 });
     const asked = await chat().getByText(RECOGNISED_TEXT, { exact: true }).count();
     const { x, y } = await talkBarCentre();
     let cancelShown = false;
-    await fingerDrag(devhost.page, x, y, y - 160, {
+    await fingerDrag(devhost().page, x, y, y - 160, {
       steps: 40,
       paceMs: 40,
       beforeLift: async () => {
-        await module.locator("[data-testid=recording-mask][data-cancel]").waitFor();
+        await module().locator("[data-testid=recording-mask][data-cancel]").waitFor();
         cancelShown = (await mask().textContent())?.includes("松开取消") ?? false;
         await shoot("recording_cancel_zh");
-        await shootMirrored("recording_cancel");
+        await shootRightToLeft("recording_cancel_rtl");
       },
     });
     expect(cancelShown).toBe(true);
     await mask().waitFor({ state: "detached" });
-    await devhost.logLines("cancelRecording.done").first().waitFor({ timeout: 30_000 });
+    await devhost().logLines("cancelRecording.done").first().waitFor({ timeout: 30_000 });
     expect(await chat().getByText(RECOGNISED_TEXT, { exact: true }).count()).toBe(asked);
   });
 
   it("shows the way to the settings when the microphone is refused", async () => {
-    await devhost.runInModule(`
+    await devhost().runInModule(`
       navigator.permissions.query = async () => ({ state: "denied" });
       navigator.mediaDevices.getUserMedia = async () => {
         throw new DOMException("refused", "NotAllowedError");
       };
     `);
     const { x, y } = await talkBarCentre();
-    await fingerDrag(devhost.page, x, y, y + 1, { steps: 30, paceMs: 40 });
-    const dialog = module.getByTestId("permission-denied-dialog");
+    await fingerDrag(devhost().page, x, y, y + 1, { steps: 30, paceMs: 40 });
+    const dialog = module().getByTestId("permission-denied-dialog");
     await dialog.getByText("麦克风权限未开启").waitFor({ timeout: 10_000 });
-    await module.getByTestId("top-permission-dialog").waitFor();
+    await module().getByTestId("top-permission-dialog").waitFor();
     expect(await mask().count()).toBe(0);
     await shoot("permission_denied_zh");
-    await shootMirrored("permission_denied");
+    await shootRightToLeft("permission_denied_rtl");
     // Still there after the finger's lift, which is no tap beside the dialog.
     await dialog.getByRole("button", { name: "取消" }).click();
     await dialog.waitFor({ state: "detached" });
-    await module.getByTestId("top-permission-dialog").waitFor({ state: "detached" });
+    await module().getByTestId("top-permission-dialog").waitFor({ state: "detached" });
   });
 
   it("reads in English", async () => {
-    await devhost.page.getByLabel("Language").selectOption("en");
+    await devhost().page.getByLabel("Language").selectOption("en");
     await box().waitFor({ timeout: 30_000 });
     await enterMode("voice");
-    await module.getByText("Hold to talk").waitFor();
+    await module().getByText("Hold to talk").waitFor();
     await shoot("voice_mode_en");
     await enterMode("text");
-    await module.getByTestId("input-field").click();
+    await module().getByTestId("input-field").click();
     await shoot("text_mode_en");
-    await shootMirrored("text_mode_en");
+    await shootRightToLeft("text_mode_en_rtl");
   });
 
   it.each(["china", "oversea", "rtl"])(

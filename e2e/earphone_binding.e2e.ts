@@ -1,10 +1,7 @@
-import { mkdir } from "node:fs/promises";
-import type { FrameLocator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { devcloudConfig } from "../devcloud/config";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
-import { earphonePages } from "./support/earphone_pages";
+import { earphoneSuite } from "./support/earphone_pages";
 
 const environment = sharedDevEnvironment();
 const LAUNCH_ROUTE = "/vexo/earphones/home";
@@ -21,18 +18,11 @@ const LAUNCH_MS = 10_000;
 const { accountPhone, accountPassword } = devcloudConfig.earphones;
 const SEARCH_TIMEOUT_MS = 20_000;
 
-let devhost: DevhostPage;
-let module: FrameLocator;
+const { devhost, module, shoot, openingTap, routeStack, settled } = earphoneSuite(environment, SHOTS);
 
-const page = () => module.getByTestId("auto-search-bind");
-const button = (name: string) => module.getByRole("button", { name, exact: true });
-const { openingTap, routeStack, settled } = earphonePages(() => devhost);
-const host = () => devhost.page.getByRole("region", { name: "Earphones host" });
-
-async function shoot(name: string): Promise<void> {
-  await settled();
-  await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const page = () => module().getByTestId("auto-search-bind");
+const button = (name: string) => module().getByRole("button", { name, exact: true });
+const host = () => devhost().page.getByRole("region", { name: "Earphones host" });
 
 async function boundIds(backEnd: "domestic" | "overseas"): Promise<string[]> {
   const answer = await fetch(`${environment().cloud.url}/devcloud/earphones/bindings?backEnd=${backEnd}`);
@@ -41,7 +31,7 @@ async function boundIds(backEnd: "domestic" | "overseas"): Promise<string[]> {
 
 /** What the module keeps of the current device and the link. */
 function moduleLink(): Promise<unknown> {
-  return devhost.runInModule(`
+  return devhost().runInModule(`
     const { KVUtils } = await load("/src/earphones/framework/utils/kv_utils.ts");
     const { BaseBtManager } = await load("/src/earphones/bluetoothCore/base_bt_manager.ts");
     return { currentDevice: KVUtils.getCurrentDeviceId(), connected: BaseBtManager.isCurrentConnected() };
@@ -52,38 +42,26 @@ async function failureView(): Promise<void> {
   await expect.poll(() => page().getAttribute("data-failed"), { timeout: SEARCH_TIMEOUT_MS }).toBe("true");
 }
 
-beforeAll(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  devhost = await environment().openDevhost();
-  module = devhost.page.frameLocator('iframe[title="Module"]');
-});
-
-afterAll(async () => {
-  const errors = devhost.errors;
-  await devhost.close();
-  expect(errors).toEqual([]);
-});
-
 /** From the launch page through the login to the search-and-bind page, on the back end of the page mode. */
 async function launchLoginAndReset(): Promise<void> {
-  await devhost.openRoute(LAUNCH_ROUTE);
-  await module.getByRole("heading", { name: "请选择功能" }).waitFor({ timeout: LAUNCH_MS });
+  await devhost().openRoute(LAUNCH_ROUTE);
+  await module().getByRole("heading", { name: "请选择功能" }).waitFor({ timeout: LAUNCH_MS });
   await openingTap(button("跳转到登陆页面"));
-  await module.getByPlaceholder("请输入手机号").fill(accountPhone);
-  await module.getByPlaceholder("请输入密码").fill(accountPassword);
+  await module().getByPlaceholder("请输入手机号").fill(accountPhone);
+  await module().getByPlaceholder("请输入密码").fill(accountPassword);
   await button("Login").click();
-  await module.getByText("本地已经存在AccessToken", { exact: true }).waitFor({ timeout: BIND_MS });
+  await module().getByText("本地已经存在AccessToken", { exact: true }).waitFor({ timeout: BIND_MS });
   await openingTap(button("跳转到重置绑定页面"));
-  await module.getByRole("heading", { name: "重置耳机" }).waitFor();
-  await module.getByLabel("我已完成上述操作").check();
+  await module().getByRole("heading", { name: "重置耳机" }).waitFor();
+  await module().getByLabel("我已完成上述操作").check();
   await openingTap(button("下一步"));
 }
 
 /** The hub's list of the account's bound devices, by device id. */
 async function boundListShown(): Promise<string[]> {
-  await devhost.openRoute("/vexo/earphones/tempSelectFunctionPage");
+  await devhost().openRoute("/vexo/earphones/tempSelectFunctionPage");
   await openingTap(button("去列表选择设备"));
-  const cards = module.getByTestId("bind-devices-list").getByRole("listitem");
+  const cards = module().getByTestId("bind-devices-list").getByRole("listitem");
   await cards.first().waitFor({ timeout: BIND_MS });
   await settled();
   return (await cards.allTextContents()).map((card) => /DeviceId:(\S+?)mac:/.exec(card)?.[1] ?? card);
@@ -93,16 +71,16 @@ describe("binding new earphones from the launch page, against the simulated buds
   it("a bind the cloud refuses shows its message, binds nothing and leads back to the reset guide", async () => {
     await host().getByLabel("Cloud refuses the next bind", { exact: true }).check();
     await launchLoginAndReset();
-    await module.getByText("绑定失败，服务器返回：20003", { exact: true }).waitFor({ timeout: BIND_MS });
+    await module().getByText("绑定失败，服务器返回：20003", { exact: true }).waitFor({ timeout: BIND_MS });
     await failureView();
-    await module.getByText("添加失败", { exact: true }).waitFor();
+    await module().getByText("添加失败", { exact: true }).waitFor();
     await shoot("refused_zh");
     expect(await boundIds("domestic")).not.toContain(BOUND_ID);
     const kept = (await moduleLink()) as { currentDevice: string | null; connected: boolean };
     expect(kept.currentDevice).not.toBe(BOUND_ID);
     expect(kept.connected).toBe(false);
     await button("重新搜索绑定").click();
-    await module.getByRole("heading", { name: "重置耳机" }).waitFor();
+    await module().getByRole("heading", { name: "重置耳机" }).waitFor();
     await expect.poll(async () => (await routeStack()).at(-1)).toBe("/vexo/earphones/btResetGuidePage");
   });
 
@@ -119,53 +97,53 @@ describe("binding new earphones from the launch page, against the simulated buds
   });
 
   it("binds the buds on the overseas back end in the oversea page mode, and the bound list shows them", async () => {
-    await devhost.page.getByLabel("Page mode").selectOption("oversea");
+    await devhost().choosePageMode("oversea");
     // The back end is chosen once per start, from the host's record the last start loaded.
-    await devhost.openRoute(RESET_ROUTE);
-    await module.getByRole("heading", { name: "重置耳机" }).waitFor({ timeout: BIND_MS });
+    await devhost().openRoute(RESET_ROUTE);
+    await module().getByRole("heading", { name: "重置耳机" }).waitFor({ timeout: BIND_MS });
     expect(await boundIds("overseas")).not.toContain(BOUND_ID);
     await launchLoginAndReset();
     await expect.poll(async () => (await routeStack()).at(-1), { timeout: BIND_MS }).toBe(HOME_ROUTE);
     expect(await boundIds("overseas")).toContain(BOUND_ID);
     expect(await boundListShown()).toEqual([BOUND_ID]);
     await shoot("bound_list_overseas_zh");
-    await devhost.page.getByLabel("Page mode").selectOption("china");
+    await devhost().choosePageMode("china");
   });
 });
 
 describe("the binding pages opened by their routes", () => {
   it("without buds in range searches for 15 s and ends in the failure view, in English and right to left", async () => {
-    await devhost.page.getByLabel("Language").selectOption("en");
+    await devhost().page.getByLabel("Language").selectOption("en");
     await host().getByLabel("Earphones in range", { exact: true }).uncheck();
-    await devhost.openRoute(BIND_ROUTE);
-    await module.getByText("Searching for earphones", { exact: true }).waitFor({ timeout: BIND_MS });
+    await devhost().openRoute(BIND_ROUTE);
+    await module().getByText("Searching for earphones", { exact: true }).waitFor({ timeout: BIND_MS });
     await shoot("searching_en");
-    const frame = await devhost.moduleDocument();
+    const frame = await devhost().moduleDocument();
     await frame.evaluate(() => {
       document.documentElement.dir = "rtl";
     });
     await shoot("searching_rtl");
     await failureView();
-    await module.getByText("Adding failed", { exact: true }).waitFor();
+    await module().getByText("Adding failed", { exact: true }).waitFor();
     await shoot("failed_rtl");
     await frame.evaluate(() => {
       document.documentElement.dir = "";
     });
     await shoot("failed_en");
     await host().getByLabel("Earphones in range", { exact: true }).check();
-    await devhost.page.getByLabel("Language").selectOption("zh_CN");
+    await devhost().page.getByLabel("Language").selectOption("zh_CN");
   });
 });
 
 describe("adding a device by hand", () => {
   it("lists the buds with their Connect button, stops the search, and connects them", async () => {
-    await devhost.openRoute(ADD_ROUTE);
-    const list = module.getByRole("list", { name: "添加设备" });
+    await devhost().openRoute(ADD_ROUTE);
+    const list = module().getByRole("list", { name: "添加设备" });
     await list.getByRole("button", { name: "Connect" }).waitFor({ timeout: BIND_MS });
     await shoot("add_searching_zh");
-    await module.getByRole("button", { name: "停止" }).click();
-    await module.getByRole("button", { name: "重试" }).waitFor();
-    await expect.poll(() => module.getByTestId("add-device-still-circle").count()).toBe(3);
+    await module().getByRole("button", { name: "停止" }).click();
+    await module().getByRole("button", { name: "重试" }).waitFor();
+    await expect.poll(() => module().getByTestId("add-device-still-circle").count()).toBe(3);
     await shoot("add_stopped_zh");
     await list.getByRole("button", { name: "Connect" }).click();
     await expect.poll(async () => (await routeStack()).at(-1), { timeout: BIND_MS }).toBe(HOME_ROUTE);

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { openGallerySection } from "./support/gallery_url";
+import { gallerySection } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 
@@ -10,8 +10,7 @@ const VIEWPORT = { width: 375, height: 812 };
 // Dialog taps share the plug-in's tap guard, which ignores a tap within 800 ms of the last one.
 const PAST_TAP_GUARD_MS = 900;
 
-const openGallery = (frame: string) =>
-  openGallerySection(environment(), frame, SECTION, { viewport: VIEWPORT });
+const openGallery = gallerySection(environment, SECTION, { viewport: VIEWPORT });
 
 const section = (page: Page) => page.getByRole("region", { name: SECTION, exact: true });
 const opener = (page: Page, name: string) => section(page).getByRole("button", { name, exact: true });

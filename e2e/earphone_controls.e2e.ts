@@ -1,14 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { openGallerySection } from "./support/gallery_url";
+import { gallerySection } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 
 const SECTION = "Earphone controls";
 const VIEWPORT = { width: 375, height: 812 };
 
-const openGallery = (frame: string) =>
-  openGallerySection(environment(), frame, SECTION, { viewport: VIEWPORT });
+const openGallery = gallerySection(environment, SECTION, { viewport: VIEWPORT });
 
 const GROUPS = [
   ["Earphone text and spacers", "text"],

@@ -1,8 +1,7 @@
-import { mkdir } from "node:fs/promises";
-import type { FrameLocator, Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
+import { earphoneSuite } from "./support/earphone_pages";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/earphones/newHome";
@@ -10,38 +9,30 @@ const SHOTS = "test-results/earphone_home";
 // The host's record, the cloud's, a second's pause before connecting, then the link and the report.
 const CONNECT_MS = 15_000;
 
-let devhost: DevhostPage;
-let module: FrameLocator;
+const { devhost, module, shoot } = earphoneSuite(environment, SHOTS, async () => {
+  await devhost().openRoute(ROUTE);
+  await home().waitFor({ timeout: CONNECT_MS });
+});
 
-const home = () => module.getByTestId("earphone-home");
-const buds = () => devhost.page.getByRole("region", { name: "Earphones host" });
-const notice = () => module.getByTestId("home-not-connected");
+const home = () => module().getByTestId("earphone-home");
+const buds = () => devhost().page.getByRole("region", { name: "Earphones host" });
+const notice = () => module().getByTestId("home-not-connected");
 
 /** Texts of one line carry zero-width spaces, so that they may break anywhere. */
 const shownText = async (element: Locator) => ((await element.textContent()) ?? "").replaceAll("\u200b", "");
 
 /** The level texts of the left bud, the right bud and the case. */
 const levels = () =>
-  Promise.all(["left", "right", "box"].map((part) => shownText(module.getByTestId(`home-battery-${part}`))));
+  Promise.all(
+    ["left", "right", "box"].map((part) => shownText(module().getByTestId(`home-battery-${part}`))),
+  );
 
 const barShares = () =>
   Promise.all(
     ["left", "right", "box"].map((part) =>
-      module.getByTestId(`home-battery-${part}`).locator("[data-level]").getAttribute("data-level"),
+      module().getByTestId(`home-battery-${part}`).locator("[data-level]").getAttribute("data-level"),
     ),
   );
-
-async function settled(): Promise<void> {
-  const frame = await devhost.moduleDocument();
-  await frame.evaluate(() =>
-    Promise.allSettled(document.getAnimations().map((animation) => animation.finished)),
-  );
-}
-
-async function shoot(name: string): Promise<void> {
-  await settled();
-  await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 async function reportBatteries(left: number, right: number, box: number): Promise<void> {
   await buds().getByLabel("Left earbud battery", { exact: true }).fill(String(left));
@@ -50,26 +41,12 @@ async function reportBatteries(left: number, right: number, box: number): Promis
   await buds().getByRole("button", { name: "Report batteries", exact: true }).click();
 }
 
-beforeAll(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  devhost = await environment().openDevhost();
-  module = devhost.page.frameLocator('iframe[title="Module"]');
-  await devhost.openRoute(ROUTE);
-  await home().waitFor({ timeout: CONNECT_MS });
-});
-
-afterAll(async () => {
-  const errors = devhost.errors;
-  await devhost.close();
-  expect(errors).toEqual([]);
-});
-
 describe("the earphone home page with the simulated buds", () => {
   it("connects the bound buds and shows both buds' levels, the case's as not reported", async () => {
     await expect.poll(levels, { timeout: CONNECT_MS }).toEqual(["80%", "90%", "--"]);
     expect(await notice().count()).toBe(0);
-    expect(await shownText(module.getByTestId("home-link-status"))).toBe("已连接");
-    expect(await module.getByRole("heading", { name: "耳机1" }).count()).toBe(1);
+    expect(await shownText(module().getByTestId("home-link-status"))).toBe("已连接");
+    expect(await module().getByRole("heading", { name: "耳机1" }).count()).toBe(1);
     expect(await barShares()).toEqual(["0.8", "0.9", "0"]);
     await shoot("connected_zh");
   });
@@ -87,9 +64,9 @@ describe("the earphone home page with the simulated buds", () => {
     await notice().waitFor();
     expect(await shownText(notice())).toContain("已断开");
     await expect.poll(levels).toEqual(["--", "--", "--"]);
-    expect(await shownText(module.getByTestId("home-link-status"))).toBe("未连接");
-    expect(await module.getByTestId("home-entry-findEarphone").getAttribute("data-enabled")).toBe("false");
-    expect(await module.getByTestId("home-entry-userGuide").getAttribute("data-enabled")).toBe("true");
+    expect(await shownText(module().getByTestId("home-link-status"))).toBe("未连接");
+    expect(await module().getByTestId("home-entry-findEarphone").getAttribute("data-enabled")).toBe("false");
+    expect(await module().getByTestId("home-entry-userGuide").getAttribute("data-enabled")).toBe("true");
     await shoot("disconnected_zh");
 
     await notice().getByRole("button", { name: "重新连接", exact: true }).click();
@@ -98,12 +75,12 @@ describe("the earphone home page with the simulated buds", () => {
   });
 
   it("reads in English, and right to left", async () => {
-    await devhost.page.getByLabel("Language").selectOption("en");
-    await devhost.openRoute(ROUTE);
+    await devhost().page.getByLabel("Language").selectOption("en");
+    await devhost().openRoute(ROUTE);
     await expect.poll(levels, { timeout: CONNECT_MS }).toEqual(["55%", "20%", "65%"]);
-    await module.getByText("Sound effects", { exact: true }).waitFor();
+    await module().getByText("Sound effects", { exact: true }).waitFor();
     await shoot("connected_en");
-    const frame = await devhost.moduleDocument();
+    const frame = await devhost().moduleDocument();
     await frame.evaluate(() => {
       document.documentElement.dir = "rtl";
     });
@@ -116,6 +93,6 @@ describe("the earphone home page with the simulated buds", () => {
       document.documentElement.dir = "";
     });
     await shoot("disconnected_en");
-    await devhost.page.getByLabel("Language").selectOption("zh_CN");
+    await devhost().page.getByLabel("Language").selectOption("zh_CN");
   });
 });

@@ -1,9 +1,7 @@
-import { mkdir } from "node:fs/promises";
-import type { FrameLocator, Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
-import { earphonePages } from "./support/earphone_pages";
+import { earphoneSuite } from "./support/earphone_pages";
 
 const environment = sharedDevEnvironment();
 const HOME = "/vexo/earphones/newHome";
@@ -13,64 +11,46 @@ const SHOTS = "test-results/earphone_sound";
 // The host's record, the cloud's, a second's pause before connecting, then the link and the report.
 const CONNECT_MS = 15_000;
 
-let devhost: DevhostPage;
-let module: FrameLocator;
-const pages = earphonePages(() => devhost);
+const pages = earphoneSuite(environment, SHOTS);
+const { devhost, module, shoot } = pages;
 
-const buds = () => devhost.page.getByRole("region", { name: "Earphones host" });
+const buds = () => devhost().page.getByRole("region", { name: "Earphones host" });
 const budsSound = () => buds().getByRole("status", { name: "Sound on the buds" });
-const switchOf = (name: string) => module.getByRole("switch", { name, exact: true });
-const musicPreset = (type: string) => module.getByTestId(`music-preset-${type}`);
-const eqCard = (type: string) => module.getByTestId(`eq-card-${type}`);
+const switchOf = (name: string) => module().getByRole("switch", { name, exact: true });
+const musicPreset = (type: string) => module().getByTestId(`music-preset-${type}`);
+const eqCard = (type: string) => module().getByTestId(`eq-card-${type}`);
 const selected = (row: Locator) => row.getAttribute("data-selected");
 const switches = () =>
   Promise.all(
     ["空间音效", "动态低音", "游戏模式"].map((name) => switchOf(name).getAttribute("aria-checked")),
   );
-const toast = (text: string) => module.getByRole("status").filter({ hasText: text });
-
-async function shoot(name: string): Promise<void> {
-  await pages.settled();
-  await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const toast = (text: string) => module().getByRole("status").filter({ hasText: text });
 
 const pushRoute = (route: string) =>
-  devhost.runInModule(`
+  devhost().runInModule(`
     const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
     void GlobalContext.context.pushNamed(${JSON.stringify(route)});
   `);
 
 /** The home page with the buds connected, then the music page through its entry. */
 async function openMusicFromHome(): Promise<void> {
-  await devhost.openRoute(HOME);
+  await devhost().openRoute(HOME);
   await expect
     .poll(
-      async () => (await module.getByTestId("home-entry-musicEffect").getAttribute("data-enabled")) ?? "",
+      async () => (await module().getByTestId("home-entry-musicEffect").getAttribute("data-enabled")) ?? "",
       {
         timeout: CONNECT_MS,
       },
     )
     .toBe("true");
-  await pages.openingTap(module.getByTestId("home-entry-musicEffect").getByRole("button"));
-  await module.getByTestId("music-effect").waitFor();
+  await pages.openingTap(module().getByTestId("home-entry-musicEffect").getByRole("button"));
+  await module().getByTestId("music-effect").waitFor();
   await expect.poll(() => pages.routeStack()).toEqual([HOME, MUSIC]);
 }
 
 async function setRefusing(on: boolean): Promise<void> {
   await buds().getByLabel("Refuse changes").setChecked(on);
 }
-
-beforeAll(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  devhost = await environment().openDevhost();
-  module = devhost.page.frameLocator('iframe[title="Module"]');
-});
-
-afterAll(async () => {
-  const errors = devhost.errors;
-  await devhost.close();
-  expect(errors).toEqual([]);
-});
 
 describe("the EQ and music effect pages with the simulated buds", () => {
   it("opens from the home, shows what the buds hold, and sends a switched feature and a picked preset", async () => {
@@ -125,12 +105,12 @@ describe("the EQ and music effect pages with the simulated buds", () => {
   });
 
   it("reads in English, and right to left", async () => {
-    await devhost.page.getByLabel("Language").selectOption("en");
+    await devhost().page.getByLabel("Language").selectOption("en");
     await openMusicFromHome();
-    await module.getByText("Sound control", { exact: true }).waitFor();
+    await module().getByText("Sound control", { exact: true }).waitFor();
     await expect.poll(() => selected(musicPreset("balance"))).toBe("true");
     await shoot("music_en");
-    const frame = await devhost.moduleDocument();
+    const frame = await devhost().moduleDocument();
     const direction = (dir: string) =>
       frame.evaluate((value) => {
         document.documentElement.dir = value;
@@ -142,6 +122,6 @@ describe("the EQ and music effect pages with the simulated buds", () => {
     await shoot("eq_rtl");
     await direction("");
     await shoot("eq_en");
-    await devhost.page.getByLabel("Language").selectOption("zh_CN");
+    await devhost().page.getByLabel("Language").selectOption("zh_CN");
   });
 });

@@ -1,9 +1,7 @@
-import { mkdir } from "node:fs/promises";
-import type { FrameLocator, Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
-import { earphonePages } from "./support/earphone_pages";
+import { earphoneSuite } from "./support/earphone_pages";
 
 const environment = sharedDevEnvironment();
 const HOME = "/vexo/earphones/newHome";
@@ -12,22 +10,16 @@ const SHOTS = "test-results/earphone_taps";
 // The host's record, the cloud's, a second's pause before connecting, then the link and the report.
 const CONNECT_MS = 15_000;
 
-let devhost: DevhostPage;
-let module: FrameLocator;
-const pages = earphonePages(() => devhost);
+const pages = earphoneSuite(environment, SHOTS);
+const { devhost, module, shoot, shootRightToLeft } = pages;
 
-const buds = () => devhost.page.getByRole("region", { name: "Earphones host" });
+const buds = () => devhost().page.getByRole("region", { name: "Earphones host" });
 const budTaps = () => buds().getByLabel("Tap functions", { exact: true });
-const row = (group: number, side: "left" | "right") => module.getByTestId(`tap-row-${group}-${side}`);
-const menu = () => module.getByTestId("tap-function-menu");
+const row = (group: number, side: "left" | "right") => module().getByTestId(`tap-row-${group}-${side}`);
+const menu = () => module().getByTestId("tap-function-menu");
 
 /** Texts of one line carry zero-width spaces, so that they may break anywhere. */
 const shownText = async (element: Locator) => ((await element.textContent()) ?? "").replaceAll("\u200b", "");
-
-async function shoot(name: string): Promise<void> {
-  await pages.settled();
-  await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** Opens a row's menu and picks a function by its name. */
 async function choose(group: number, side: "left" | "right", name: string | RegExp): Promise<void> {
@@ -37,25 +29,13 @@ async function choose(group: number, side: "left" | "right", name: string | RegE
 }
 
 async function openQuickActions(): Promise<void> {
-  await devhost.openRoute(HOME);
-  await module
+  await devhost().openRoute(HOME);
+  await module()
     .locator('[data-testid="home-entry-quickActions"][data-enabled="true"]')
     .waitFor({ timeout: CONNECT_MS });
-  await pages.openingTap(module.getByTestId("home-entry-quickActions").getByRole("button"));
-  await module.getByTestId("quick-actions").waitFor();
+  await pages.openingTap(module().getByTestId("home-entry-quickActions").getByRole("button"));
+  await module().getByTestId("quick-actions").waitFor();
 }
-
-beforeAll(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  devhost = await environment().openDevhost();
-  module = devhost.page.frameLocator('iframe[title="Module"]');
-});
-
-afterAll(async () => {
-  const errors = devhost.errors;
-  await devhost.close();
-  expect(errors).toEqual([]);
-});
 
 describe("the tap functions with the simulated buds", () => {
   it("shows the buds' double tap assignments, and a choice once the buds report it", async () => {
@@ -78,16 +58,16 @@ describe("the tap functions with the simulated buds", () => {
   });
 
   it("switches to the triple taps, blinking three times, and sets the right earbud", async () => {
-    await module.getByRole("tab", { name: "三击", exact: true }).click();
-    await expect.poll(() => module.getByTestId("quick-actions-hint").getAttribute("data-blinks")).toBe("3");
+    await module().getByRole("tab", { name: "三击", exact: true }).click();
+    await expect.poll(() => module().getByTestId("quick-actions-hint").getAttribute("data-blinks")).toBe("3");
     await expect.poll(() => shownText(row(4, "right"))).toContain("下一曲");
     // Its second line belongs to its name.
     await choose(4, "right", /^同声传译/);
     await expect.poll(() => shownText(row(4, "right"))).toContain("同声传译");
     expect(await budTaps().textContent()).toContain("4/8:128");
     await shoot("triple_zh");
-    await module.getByRole("tab", { name: "双击", exact: true }).click();
-    await expect.poll(() => module.getByTestId("quick-actions-hint").getAttribute("data-blinks")).toBe("2");
+    await module().getByRole("tab", { name: "双击", exact: true }).click();
+    await expect.poll(() => module().getByTestId("quick-actions-hint").getAttribute("data-blinks")).toBe("2");
   });
 
   it("follows a tap the buds report on their own", async () => {
@@ -100,45 +80,38 @@ describe("the tap functions with the simulated buds", () => {
   it("dims the page and takes no tap while the buds are away", async () => {
     await buds().getByRole("button", { name: "Drop link", exact: true }).click();
     await expect
-      .poll(() => module.getByTestId("quick-actions").locator("xpath=..").getAttribute("data-disabled"))
+      .poll(() => module().getByTestId("quick-actions").locator("xpath=..").getAttribute("data-disabled"))
       .toBe("true");
     await shoot("disconnected_zh");
   });
 
   it("slides the touch sensitivity and shows the step's title while dragged", async () => {
-    await devhost.openRoute(SENSITIVITY);
-    const slider = module.getByTestId("sensitivity-slider");
+    await devhost().openRoute(SENSITIVITY);
+    const slider = module().getByTestId("sensitivity-slider");
     await slider.waitFor();
     expect(await slider.getAttribute("aria-valuenow")).toBe("4");
     const box = await slider.boundingBox();
     if (!box) throw new Error("the slider has no box");
-    const mouse = devhost.page.mouse;
+    const mouse = devhost().page.mouse;
     await mouse.move(box.x + box.width * 0.75, box.y + box.height / 2);
     await mouse.down();
     await mouse.move(box.x + 2, box.y + box.height / 2, { steps: 4 });
     await expect.poll(() => slider.getAttribute("aria-valuenow")).toBe("1");
-    expect(await shownText(module.getByTestId("sensitivity-value-label"))).toBe("最低");
+    expect(await shownText(module().getByTestId("sensitivity-value-label"))).toBe("最低");
     await shoot("sensitivity_drag_zh");
     await mouse.up();
-    await expect.poll(() => module.getByTestId("sensitivity-value-label").count()).toBe(0);
+    await expect.poll(() => module().getByTestId("sensitivity-value-label").count()).toBe(0);
     await shoot("sensitivity_zh");
   });
 
   it("reads in English, and right to left", async () => {
-    await devhost.page.getByLabel("Language").selectOption("en");
-    await devhost.openRoute(SENSITIVITY);
-    await module.getByText("Highest", { exact: true }).waitFor();
+    await devhost().page.getByLabel("Language").selectOption("en");
+    await devhost().openRoute(SENSITIVITY);
+    await module().getByText("Highest", { exact: true }).waitFor();
     await shoot("sensitivity_en");
-    const frame = await devhost.moduleDocument();
-    await frame.evaluate(() => {
-      document.documentElement.dir = "rtl";
-    });
-    await shoot("sensitivity_rtl");
-    await frame.evaluate(() => {
-      document.documentElement.dir = "";
-    });
+    await shootRightToLeft("sensitivity_rtl");
     await openQuickActions();
-    const quickActions = await devhost.moduleDocument();
+    const quickActions = await devhost().moduleDocument();
     await expect.poll(() => shownText(row(2, "left")), { timeout: CONNECT_MS }).toContain("Voice assistant");
     await shoot("double_en");
     await row(2, "left").getByRole("button").click();
@@ -156,6 +129,6 @@ describe("the tap functions with the simulated buds", () => {
     await quickActions.evaluate(() => {
       document.documentElement.dir = "";
     });
-    await devhost.page.getByLabel("Language").selectOption("zh_CN");
+    await devhost().page.getByLabel("Language").selectOption("zh_CN");
   });
 });

@@ -1,8 +1,7 @@
-import { mkdir } from "node:fs/promises";
-import type { FrameLocator, Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
+import { earphoneSuite } from "./support/earphone_pages";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/earphones/bluetoothUpdatePage?fromNative=1";
@@ -13,26 +12,25 @@ const CHECK_MS = 20_000;
 // The page looks for the rebooted earphones every 20 s, as the real page does.
 const REBOOT_MS = 45_000;
 
-let devhost: DevhostPage;
-let module: FrameLocator;
+const { devhost, module, shoot } = earphoneSuite(environment, SHOTS, async () => {
+  await engine().getByLabel("Fast engine", { exact: true }).check();
+  await devhost().openRoute(ROUTE);
+  await page().waitFor({ timeout: CHECK_MS });
+});
 
-const page = () => module.getByTestId("bluetooth-update-page");
-const block = (kind: string) => module.getByTestId(`upgrade-block-${kind}`);
-const mainButton = () => module.getByTestId("upgrade-buttons").getByRole("button").last();
-const engine = () => devhost.page.getByRole("region", { name: "Earphones host" });
+const page = () => module().getByTestId("bluetooth-update-page");
+const block = (kind: string) => module().getByTestId(`upgrade-block-${kind}`);
+const mainButton = () => module().getByTestId("upgrade-buttons").getByRole("button").last();
+const engine = () => devhost().page.getByRole("region", { name: "Earphones host" });
 
 /** Once the page's slide has ended: the element stands at the content's inset from the screen's edge. */
 async function settled(element: Locator): Promise<void> {
   await expect.poll(() => element.evaluate((node) => Math.round(node.getBoundingClientRect().left))).toBe(15);
 }
 
-async function shoot(name: string): Promise<void> {
-  await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 /** The upgrade page once its check found the cloud's newer firmware. */
 async function upgradeOffered(): Promise<void> {
-  await module.getByTestId("upgrade-new-version").waitFor({ timeout: CHECK_MS });
+  await module().getByTestId("upgrade-new-version").waitFor({ timeout: CHECK_MS });
   await mainButton().waitFor();
 }
 
@@ -43,26 +41,11 @@ async function reports(): Promise<{ status: string }[]> {
   return ((await answer.json()) as { data: { status: string }[] }).data;
 }
 
-beforeAll(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  devhost = await environment().openDevhost();
-  module = devhost.page.frameLocator('iframe[title="Module"]');
-  await engine().getByLabel("Fast engine", { exact: true }).check();
-  await devhost.openRoute(ROUTE);
-  await page().waitFor({ timeout: CHECK_MS });
-});
-
-afterAll(async () => {
-  const errors = devhost.errors;
-  await devhost.close();
-  expect(errors).toEqual([]);
-});
-
 describe("the earphones' firmware upgrade against the simulated buds and engine", () => {
   it("offers the cloud's newer firmware for the buds' version", async () => {
     await upgradeOffered();
-    expect(await module.getByText("1.0.0", { exact: true }).count()).toBeGreaterThan(0);
-    expect(await module.getByText("版本：1.0.3", { exact: true }).count()).toBe(1);
+    expect(await module().getByText("1.0.0", { exact: true }).count()).toBeGreaterThan(0);
+    expect(await module().getByText("版本：1.0.3", { exact: true }).count()).toBe(1);
     await shoot("offered_zh");
   });
 
@@ -72,14 +55,14 @@ describe("the earphones' firmware upgrade against the simulated buds and engine"
     await mainButton().click();
     await block("upgrading").waitFor({ timeout: CHECK_MS });
     // Leaving now would break the upgrade off: the host's back press asks first.
-    await devhost.pressBack();
-    const dialog = module.getByRole("dialog");
+    await devhost().pressBack();
+    const dialog = module().getByRole("dialog");
     await dialog.getByText("离开本页面将中断升级，确定离开吗？").waitFor();
     await shoot("leave_dialog_zh");
     await dialog.getByRole("button", { name: "取消" }).click();
     await expect.poll(() => dialog.count()).toBe(0);
 
-    const note = module.getByTestId("upgrade-failure-note");
+    const note = module().getByTestId("upgrade-failure-note");
     await note.waitFor({ timeout: CHECK_MS });
     expect(await note.textContent()).toContain("仍保留原有固件");
     await block("connectFailed").waitFor();
@@ -95,13 +78,13 @@ describe("the earphones' firmware upgrade against the simulated buds and engine"
     await mainButton().click();
     await upgradeOffered();
     await mainButton().click();
-    await module.getByText("升级中", { exact: true }).waitFor({ timeout: CHECK_MS });
+    await module().getByText("升级中", { exact: true }).waitFor({ timeout: CHECK_MS });
     const shown = async () =>
-      Number.parseInt((await module.getByTestId("upgrade-progress").textContent()) ?? "", 10);
+      Number.parseInt((await module().getByTestId("upgrade-progress").textContent()) ?? "", 10);
     await expect.poll(shown, { timeout: CHECK_MS }).toBeGreaterThanOrEqual(30);
     await shoot("transferring_zh");
     await block("rebooting").waitFor({ timeout: CHECK_MS });
-    await module.getByText("耳机重启中", { exact: true }).waitFor();
+    await module().getByText("耳机重启中", { exact: true }).waitFor();
     await shoot("rebooting_zh");
     const success = block("success");
     await success.waitFor({ timeout: REBOOT_MS });
@@ -112,37 +95,37 @@ describe("the earphones' firmware upgrade against the simulated buds and engine"
   });
 
   it("lists both upgrades in the history, the latest first", async () => {
-    await module.getByRole("button", { name: "升级记录" }).click();
-    const list = module.getByTestId("ota-history-list");
+    await module().getByRole("button", { name: "升级记录" }).click();
+    const list = module().getByTestId("ota-history-list");
     await list.waitFor();
     const entries: Locator = list.getByRole("listitem");
     await expect.poll(() => entries.count()).toBe(2);
     await settled(list);
     expect(await entries.first().textContent()).toContain("版本：1.0.3");
     await shoot("history_zh");
-    await module.getByRole("button", { name: "返回" }).last().click();
+    await module().getByRole("button", { name: "返回" }).last().click();
     await expect.poll(() => list.count()).toBe(0);
   });
 
   it("reads in English, and right to left", async () => {
-    await devhost.page.getByLabel("Language").selectOption("en");
-    await devhost.openRoute(ROUTE);
-    await module.getByText("Up to date", { exact: true }).waitFor({ timeout: CHECK_MS });
+    await devhost().page.getByLabel("Language").selectOption("en");
+    await devhost().openRoute(ROUTE);
+    await module().getByText("Up to date", { exact: true }).waitFor({ timeout: CHECK_MS });
     await shoot("up_to_date_en");
-    const frame = await devhost.moduleDocument();
+    const frame = await devhost().moduleDocument();
     await frame.evaluate(() => {
       document.documentElement.dir = "rtl";
     });
     expect(await page().evaluate((node) => getComputedStyle(node).direction)).toBe("rtl");
     await shoot("up_to_date_rtl");
-    await module.getByRole("button", { name: "Upgrade history" }).click();
-    await module.getByTestId("ota-history-list").waitFor();
-    await settled(module.getByTestId("ota-history-list"));
+    await module().getByRole("button", { name: "Upgrade history" }).click();
+    await module().getByTestId("ota-history-list").waitFor();
+    await settled(module().getByTestId("ota-history-list"));
     await shoot("history_rtl");
     await frame.evaluate(() => {
       document.documentElement.dir = "";
     });
     await shoot("history_en");
-    await devhost.page.getByLabel("Language").selectOption("zh_CN");
+    await devhost().page.getByLabel("Language").selectOption("zh_CN");
   });
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { narrowHanCharacters } from "./support/han_glyphs";
+import { moduleShots } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const currentDevhost = devhostPerTest(environment);
@@ -18,10 +19,10 @@ describe("the earphone user guides", () => {
   it("open at their route, fold a group, open a topic and come back, in Chinese, English and right to left", async () => {
     const devhost = currentDevhost();
     await devhost.openRoute(ROUTE);
-    const module = devhost.page.frameLocator('iframe[title="Module"]');
+    const module = devhost.moduleFrame().contentFrame();
     const frame = await devhost.moduleDocument();
-    const shoot = (name: string) =>
-      devhost.moduleFrame().screenshot({ path: `test-results/earphone_guides_${name}.png` });
+    const shots = moduleShots(() => devhost, "test-results");
+    const shoot = (name: string) => shots.shoot(`earphone_guides_${name}`);
     const group = (name: RegExp) => top(module).getByRole("region", { name });
     const header = (name: RegExp) => group(name).getByRole("button", { expanded: undefined }).first();
 

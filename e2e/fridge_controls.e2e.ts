@@ -1,7 +1,7 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { openGallerySection } from "./support/gallery_url";
+import { gallerySection } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 
@@ -15,10 +15,7 @@ const FRAMES = [
   { frame: "rtl", direction: "rtl", say: (_zh: string, en: string) => en },
 ] as const;
 
-async function openGallery(frame: string) {
-  const opened = await openGallerySection(environment(), frame, SECTION, { viewport: VIEWPORT });
-  return { ...opened, section: opened.page.getByRole("region", { name: SECTION, exact: true }) };
-}
+const openGallery = gallerySection(environment, SECTION, { viewport: VIEWPORT });
 
 /** The point on the slider's track where `value` lies, in the reading direction. */
 async function pointOf(slider: Locator, value: number, min: number, max: number, direction: string) {

@@ -1,34 +1,24 @@
-import { mkdir } from "node:fs/promises";
-import type { FrameLocator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
+import { moduleSuite } from "./support/module_session";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/fridge/family_care_main";
 const SHOTS = "test-results/fridge_core";
 const PAGE_EVENT = "vexo.host.vexo_fridge.FridgePageApi.pushPageEvent";
 
-let devhost: DevhostPage;
-let module: FrameLocator;
-
 // One module opened for the file's chain of flows; the flows that close it open it again.
-beforeAll(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  devhost = await environment().openDevhost(ROUTE);
-  module = devhost.page.frameLocator('iframe[title="Module"]');
-});
-afterAll(() => devhost?.close());
+const { devhost, module, shoot } = moduleSuite(environment, { route: ROUTE, shots: SHOTS });
 
-const loadType = () => module.getByTestId("device-load-type").allTextContents();
-const hostPanel = () => devhost.page.getByRole("region", { name: "Refrigerator host" });
+const loadType = () => module().getByTestId("device-load-type").allTextContents();
+const hostPanel = () => devhost().page.getByRole("region", { name: "Refrigerator host" });
 const answer = () =>
   hostPanel()
     .getByRole("status", { name: "Refrigerator answer" })
     .or(hostPanel().getByLabel("Refrigerator answer"));
 
 async function reopen(): Promise<void> {
-  await devhost.openRoute(ROUTE);
+  await devhost().openRoute(ROUTE);
   await expect.poll(loadType, { timeout: 30_000 }).toEqual(["showAll"]);
 }
 
@@ -47,15 +37,15 @@ const modelState = `
 describe("the refrigerator's core in devhost with the simulated refrigerator", () => {
   it("opens a refrigerator route on the stand-in, which loads the device model to showAll", async () => {
     await expect.poll(loadType, { timeout: 30_000 }).toEqual(["showAll"]);
-    await devhost.moduleText(ROUTE).waitFor();
-    await devhost.moduleText("该页面暂未开放").waitFor();
-    expect(await module.getByTestId("device-load-message").count()).toBe(0);
-    expect(await devhost.runInModule(modelState)).toMatchObject({ loadType: "showAll", room: "厨房" });
-    await devhost.moduleFrame().screenshot({ path: `${SHOTS}/stand_in_zh.png` });
+    await devhost().moduleText(ROUTE).waitFor();
+    await devhost().moduleText("该页面暂未开放").waitFor();
+    expect(await module().getByTestId("device-load-message").count()).toBe(0);
+    expect(await devhost().runInModule(modelState)).toMatchObject({ loadType: "showAll", room: "厨房" });
+    await shoot("stand_in_zh");
   });
 
   it("tells its pages of the host's rename and room move", async () => {
-    await devhost.runInModule(`
+    await devhost().runInModule(`
       const { sharedDeviceModel } = await load("/src/fridge/ui/base/base_page.tsx");
       globalThis.fridgeNotices = 0;
       sharedDeviceModel.get().addListener(() => globalThis.fridgeNotices++);
@@ -68,13 +58,13 @@ describe("the refrigerator's core in devhost with the simulated refrigerator", (
     await events.getByRole("button", { name: "Move to room" }).click();
     await expect.poll(() => answer().textContent()).toBe("Move to room: true");
     await expect
-      .poll(() => devhost.runInModule(modelState))
+      .poll(() => devhost().runInModule(modelState))
       .toMatchObject({ name: "厨房的冰箱", room: "餐厅", notified: 2 });
-    await devhost.logLines("onDeviceRoomUpdate:餐厅").first().waitFor();
+    await devhost().logLines("onDeviceRoomUpdate:餐厅").first().waitFor();
   });
 
   it("has the simulated cloud accept its signed request and refuse a tampered one", async () => {
-    const result = await devhost.runInModule(`
+    const result = await devhost().runInModule(`
       const { HttpRequestUtils } = await load("/src/fridge/utils/http_request_utils.ts");
       const { HttpExtraInfo } = await load("/src/fridge/utils/http_extra_info.ts");
       const { sharedDeviceModel } = await load("/src/fridge/ui/base/base_page.tsx");
@@ -90,58 +80,58 @@ describe("the refrigerator's core in devhost with the simulated refrigerator", (
   });
 
   it("takes the back press by its interceptors, then the navigator, then lets the host close", async () => {
-    await devhost.runInModule(`
+    await devhost().runInModule(`
       const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
       const { PageReceiver } = await load("/src/fridge/core/page_receiver.ts");
       GlobalContext.context.pushNamed("/vexo/fridge/smart_grid");
       const once = { intercept: () => (PageReceiver.instance.unregisterPagePopInterceptor(once), true) };
       PageReceiver.instance.registerPagePopInterceptor(once);
     `);
-    await devhost.moduleText("/vexo/fridge/smart_grid").waitFor();
+    await devhost().moduleText("/vexo/fridge/smart_grid").waitFor();
     const back = hostPanel().getByRole("button", { name: "Back press" });
 
     await back.click();
-    await expect.poll(() => devhost.messages("reply", PAGE_EVENT, "true").count()).toBe(1);
-    expect(await devhost.moduleText("/vexo/fridge/smart_grid").isVisible()).toBe(true);
+    await expect.poll(() => devhost().messages("reply", PAGE_EVENT, "true").count()).toBe(1);
+    expect(await devhost().moduleText("/vexo/fridge/smart_grid").isVisible()).toBe(true);
 
     await back.click();
-    await expect.poll(() => devhost.messages("reply", PAGE_EVENT, "true").count()).toBe(2);
-    await expect.poll(() => devhost.moduleText("/vexo/fridge/smart_grid").count()).toBe(0);
+    await expect.poll(() => devhost().messages("reply", PAGE_EVENT, "true").count()).toBe(2);
+    await expect.poll(() => devhost().moduleText("/vexo/fridge/smart_grid").count()).toBe(0);
 
     await back.click();
-    await devhost.messages("reply", PAGE_EVENT, "false").waitFor();
-    await devhost.closedScreen().filter({ hasText: "Closed by back press" }).waitFor();
+    await devhost().messages("reply", PAGE_EVENT, "false").waitFor();
+    await devhost().closedScreen().filter({ hasText: "Closed by back press" }).waitFor();
   });
 
   it("shows the stand-in in English", async () => {
     await reopen();
-    await devhost.page.getByLabel("Language").selectOption("en");
-    await devhost.moduleText("This page is not available yet").waitFor({ timeout: 30_000 });
+    await devhost().page.getByLabel("Language").selectOption("en");
+    await devhost().moduleText("This page is not available yet").waitFor({ timeout: 30_000 });
     await expect.poll(loadType, { timeout: 30_000 }).toEqual(["showAll"]);
-    await devhost.moduleFrame().screenshot({ path: `${SHOTS}/stand_in_en.png` });
-    await devhost.page.getByLabel("Language").selectOption("zh_CN");
+    await shoot("stand_in_en");
+    await devhost().page.getByLabel("Language").selectOption("zh_CN");
   });
 
   it("ends the load with its own text for a cabin layout it does not know", async () => {
     const layout = hostPanel().getByLabel(/Cabin layout of pk_fridge/);
     await layout.selectOption("11");
-    await devhost.openRoute(ROUTE);
+    await devhost().openRoute(ROUTE);
     await expect.poll(loadType, { timeout: 30_000 }).toEqual(["loadFailed"]);
-    expect(await module.getByRole("alert").textContent()).toBe("获取冰箱型号失败");
-    await devhost.moduleFrame().screenshot({ path: `${SHOTS}/stand_in_unknown_layout_zh.png` });
+    expect(await module().getByRole("alert").textContent()).toBe("获取冰箱型号失败");
+    await shoot("stand_in_unknown_layout_zh");
     await hostPanel().screenshot({ path: `${SHOTS}/host_panel.png` });
     await layout.selectOption("31");
   });
 
   it("closes the module when the refrigerator is deleted", async () => {
     await reopen();
-    const properties = devhost.page.getByRole("region", { name: "Device properties" });
+    const properties = devhost().page.getByRole("region", { name: "Device properties" });
     await properties
       .locator("label", { hasText: /^device/ })
       .locator("select")
       .selectOption("fridge-0001");
     await properties.getByRole("button", { name: "Delete device" }).click();
-    await devhost.closedScreen().waitFor();
-    await devhost.page.getByText("Closed by NativePath.closeModule").waitFor();
+    await devhost().closedScreen().waitFor();
+    await devhost().page.getByText("Closed by NativePath.closeModule").waitFor();
   });
 });

@@ -1,15 +1,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { openGallerySection } from "./support/gallery_url";
+import { gallerySection } from "./support/gallery_url";
+import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
 
 const SECTION = "Refrigerator dialogs, sheets and toast";
 const VIEWPORT = { width: 375, height: 812 };
 
-const openGallery = (frame: string) =>
-  openGallerySection(environment(), frame, SECTION, { viewport: VIEWPORT });
+const openGallery = gallerySection(environment, SECTION, { viewport: VIEWPORT });
 
 const opener = (page: Page, name: string) =>
   page.getByRole("region", { name: SECTION }).getByRole("button", { name, exact: true });
@@ -49,8 +49,7 @@ describe("the refrigerator's dialogs, sheets and toast", () => {
       await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
 
       await opener(page, "showBottomSheetToTop").click();
-      await page.getByRole("dialog").waitFor();
-      await page.waitForTimeout(400);
+      await restingSheet(page.getByRole("dialog"));
       await page.screenshot({ path: `test-results/fridge_tall_sheet_${frame}.png` });
       await page.getByRole("dialog").getByRole("button").nth(2).click();
       await expect

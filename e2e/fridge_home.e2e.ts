@@ -1,9 +1,7 @@
-import { mkdir } from "node:fs/promises";
-import type { FrameLocator, Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
-import { DevicePanel } from "./support/device_panel";
+import { moduleSuite } from "./support/module_session";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/fridge/home";
@@ -30,46 +28,39 @@ const LAYOUTS: readonly (readonly [string, readonly string[]])[] = [
   ["42", ["fridge", "drawer", "freezer"]],
 ];
 
-let devhost: DevhostPage;
-let module: FrameLocator;
-let unit: DevicePanel;
+const { devhost, module, unit, shoot } = moduleSuite(environment, {
+  route: ROUTE,
+  shots: SHOTS,
+  ready: async () => {
+    await unit()
+      .region.locator("label", { hasText: /^device/ })
+      .locator("select")
+      .selectOption("fridge-0001");
+    await home().waitFor({ timeout: 30_000 });
+  },
+  settled: () => home().evaluate((node) => node.scrollTo(0, 0)),
+});
 
-const hostPanel = () => devhost.page.getByRole("region", { name: "Refrigerator host" });
+const hostPanel = () => devhost().page.getByRole("region", { name: "Refrigerator host" });
 const layoutPicker = () => hostPanel().getByLabel(/Cabin layout of pk_fridge/);
-const home = () => module.getByTestId("fridge-home");
+const home = () => module().getByTestId("fridge-home");
 const testIds = (scope: Locator) =>
   scope.evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid") ?? ""));
 const drawnCabins = async () =>
-  (await testIds(module.getByTestId("fridge-cabinet").locator("[data-testid^='cabinet-']"))).map((id) =>
+  (await testIds(module().getByTestId("fridge-cabinet").locator("[data-testid^='cabinet-']"))).map((id) =>
     id.replace("cabinet-", ""),
   );
 const cabinCards = async () =>
   (await testIds(home().locator("section[data-testid^='cabin-']"))).map((id) => id.replace("cabin-", ""));
-async function shoot(name: string): Promise<void> {
-  await home().evaluate((node) => node.scrollTo(0, 0));
-  await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 async function openWithLayout(extraType: string): Promise<void> {
   await layoutPicker().selectOption(extraType);
-  await devhost.openRoute(ROUTE);
+  await devhost().openRoute(ROUTE);
   await home().waitFor({ timeout: 30_000 });
 }
 
-beforeAll(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  devhost = await environment().openDevhost(ROUTE);
-  module = devhost.page.frameLocator('iframe[title="Module"]');
-  unit = new DevicePanel(devhost.page);
-  await unit.region
-    .locator("label", { hasText: /^device/ })
-    .locator("select")
-    .selectOption("fridge-0001");
-  await home().waitFor({ timeout: 30_000 });
-});
 afterAll(async () => {
   await layoutPicker().selectOption(SEEDED_LAYOUT);
-  await devhost?.close();
 });
 
 describe("the refrigerator home page against the simulated refrigerator", () => {
@@ -80,7 +71,7 @@ describe("the refrigerator home page against the simulated refrigerator", () => 
       expect(await cabinCards()).toEqual(cabins);
       if (extraType === "4" || extraType === "6") await shoot(`layout_${extraType}_zh`);
     }
-    expect(devhost.errors).toEqual([]);
+    expect(devhost().errors).toEqual([]);
   });
 
   it("writes a dragged fridge temperature to the unit and shows what the unit reports", async () => {
@@ -91,67 +82,67 @@ describe("the refrigerator home page against the simulated refrigerator", () => 
     const box = await slider.boundingBox();
     if (!box) throw new Error("the slider is not laid out");
     const at = (value: number) => [box.x + ((value - 2) / 6) * box.width, box.y + box.height / 2] as const;
-    await devhost.page.mouse.move(...at(4));
-    await devhost.page.mouse.down();
-    await devhost.page.mouse.move(...at(5.4), { steps: 5 });
-    await devhost.page.mouse.move(...at(6.2), { steps: 5 });
+    await devhost().page.mouse.move(...at(4));
+    await devhost().page.mouse.down();
+    await devhost().page.mouse.move(...at(5.4), { steps: 5 });
+    await devhost().page.mouse.move(...at(6.2), { steps: 5 });
     // The title follows the finger before anything is written.
     await expect.poll(() => card.getByTestId("target-coldStorageTempC").textContent()).toBe("6°C");
-    await devhost.page.mouse.up();
-    await expect.poll(() => unit.reported("coldStorageTempC").inputValue()).toBe("6");
+    await devhost().page.mouse.up();
+    await expect.poll(() => unit().reported("coldStorageTempC").inputValue()).toBe("6");
     // The unit's report of the written value is what holds the slider there.
     await expect.poll(() => slider.getAttribute("aria-valuenow")).toBe("6");
 
     // A change made on the unit itself moves the slider and the drawing.
-    await unit.set("coldStorageTempC", 3);
+    await unit().set("coldStorageTempC", 3);
     await expect.poll(() => slider.getAttribute("aria-valuenow")).toBe("3");
-    await expect.poll(() => module.getByTestId("cabinet-fridge").textContent()).toContain("3°C");
+    await expect.poll(() => module().getByTestId("cabinet-fridge").textContent()).toContain("3°C");
   });
 
   it("switches a cabin off on the unit and shows it closed", async () => {
     const card = home().getByTestId("cabin-rightConvertible");
     await card.getByRole("switch").click();
-    await expect.poll(() => unit.reported("rightDrawerSwitch").inputValue()).toBe("0");
+    await expect.poll(() => unit().reported("rightDrawerSwitch").inputValue()).toBe("0");
     await card.getByText("已关闭").waitFor();
-    await unit.set("rightDrawerSwitch", 1);
+    await unit().set("rightDrawerSwitch", 1);
     await card.getByRole("slider").waitFor();
   });
 
   it("warns of a door left open until it is shut", async () => {
-    await unit.set("leftDownDoorStatus", 1);
-    const warning = module.getByTestId("fridge-door-warning");
+    await unit().set("leftDownDoorStatus", 1);
+    const warning = module().getByTestId("fridge-door-warning");
     await expect.poll(() => warning.textContent()).toBe("冷冻室门未关");
     await expect
-      .poll(() => module.getByTestId("cabinet-freezer").getAttribute("class"))
+      .poll(() => module().getByTestId("cabinet-freezer").getAttribute("class"))
       .toContain("is-door-open");
     await shoot("layout_31_door_open_zh");
-    await unit.set("leftDownDoorStatus", 0);
+    await unit().set("leftDownDoorStatus", 0);
     await expect.poll(() => warning.count()).toBe(0);
   });
 
   it("shows the offline bar while the unit is offline and leads to its help", async () => {
-    await unit.setOnline(false);
-    const tip = module.getByTestId("fridge-offline-tip");
+    await unit().setOnline(false);
+    const tip = module().getByTestId("fridge-offline-tip");
     await tip.waitFor();
     expect(await home().getByTestId("cabin-fridge").getByRole("switch").isDisabled()).toBe(true);
     // The sliders are out of reach of finger and keyboard alike until the unit is back.
     expect(await home().locator("[inert] [role='slider']").count()).toBe(3);
     await shoot("layout_31_offline_zh");
     await tip.click();
-    await devhost.moduleText("/vexo/fridge/offline_help").waitFor();
-    await devhost.pressBack();
-    await unit.setOnline(true);
+    await devhost().moduleText("/vexo/fridge/offline_help").waitFor();
+    await devhost().pressBack();
+    await unit().setOnline(true);
     await expect.poll(() => tip.count()).toBe(0);
     expect(await home().locator("[inert] [role='slider']").count()).toBe(0);
   });
 
   it("reads in English, and right to left", async () => {
-    await devhost.page.getByLabel("Language").selectOption("en");
+    await devhost().page.getByLabel("Language").selectOption("en");
     await openWithLayout("15");
-    await module.getByText("Convertible", { exact: true }).first().waitFor({ timeout: 30_000 });
+    await module().getByText("Convertible", { exact: true }).first().waitFor({ timeout: 30_000 });
     await shoot("layout_15_en");
     await openWithLayout("42");
-    const frame = await devhost.moduleDocument();
+    const frame = await devhost().moduleDocument();
     await frame.evaluate(() => {
       document.documentElement.dir = "rtl";
     });
@@ -160,6 +151,6 @@ describe("the refrigerator home page against the simulated refrigerator", () => 
     await frame.evaluate(() => {
       document.documentElement.dir = "";
     });
-    await devhost.page.getByLabel("Language").selectOption("zh_CN");
+    await devhost().page.getByLabel("Language").selectOption("zh_CN");
   });
 });

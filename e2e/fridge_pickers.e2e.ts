@@ -2,18 +2,17 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
-import { openGallerySection } from "./support/gallery_url";
+import { gallerySection } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 
 const SECTION = "Refrigerator time and date pickers";
 
-const openGallery = (frame: string) =>
-  openGallerySection(environment(), frame, SECTION, {
-    viewport: { width: 375, height: 812 },
-    hasTouch: true,
-    isMobile: true,
-  });
+const openGallery = gallerySection(environment, SECTION, {
+  viewport: { width: 375, height: 812 },
+  hasTouch: true,
+  isMobile: true,
+});
 
 const section = (page: Page) => page.getByRole("region", { name: SECTION });
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
-import { openGallerySection } from "./support/gallery_url";
+import { gallerySection } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 
@@ -16,8 +16,7 @@ const GROUPS = [
   "LoadingWidget · NetworkErrorWidget",
 ];
 
-const openGallery = (frame: string, hasTouch = false) =>
-  openGallerySection(environment(), frame, SECTION, { viewport: VIEWPORT, hasTouch });
+const openGallery = gallerySection(environment, SECTION, { viewport: VIEWPORT });
 
 const section = (page: Page) => page.getByRole("region", { name: SECTION });
 
@@ -97,7 +96,7 @@ describe("the refrigerator's small controls", () => {
     ["mouse", "china"],
     ["touch", "rtl"],
   ] as const)("a %s pull refreshes the list, and a failed refresh ends too", async (pointer, frame) => {
-    const { page, errors } = await openGallery(frame, pointer === "touch");
+    const { page, errors } = await openGallery(frame, { hasTouch: pointer === "touch" });
     try {
       const group = section(page).getByRole("region", { name: "SimplePullToRefreshWidget" });
       const list = group.locator(".vexo-pull-scroll");

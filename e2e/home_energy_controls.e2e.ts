@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { openGallerySection } from "./support/gallery_url";
+import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
 
@@ -53,8 +54,7 @@ describe("home energy's shared controls", () => {
       await expect.poll(() => controls.textContent()).toContain("ConfirmDialog: true");
 
       await opener(page, "showHomeEnergyModalBottomSheet").click();
-      await page.getByRole("dialog").waitFor();
-      await page.waitForTimeout(400);
+      await restingSheet(page.getByRole("dialog"));
       await page.screenshot({ path: `test-results/home_energy_sheet_${frame}.png` });
       await page.getByRole("dialog").getByRole("button").nth(2).click();
       await expect.poll(() => controls.textContent()).toMatch(/sheet: (月|Month)/);

@@ -1,6 +1,5 @@
-import { mkdir } from "node:fs/promises";
-import type { FrameLocator, Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { timeBuckets } from "../devcloud/home_energy/energy_periods";
 import { electricitySummary, waterSummary } from "../devcloud/home_energy/energy_summaries";
 import { DEFAULT_UNIT_PRICES, type UnitPrices } from "../devcloud/home_energy/unit_prices";
@@ -10,8 +9,8 @@ import {
   summaryRangeParams,
 } from "../src/home_energy/viewmodel/energy_periods";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
 import { fingerDrag } from "./support/finger";
+import { moduleSuite } from "./support/module_session";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/home_energy_home";
@@ -21,25 +20,15 @@ const PERIOD_TABS = [
   ["年", "Year"],
 ] as const;
 
-let devhost: DevhostPage;
-let module: FrameLocator;
-
-beforeAll(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  devhost = await environment().openDevhost("/vexo/home_energy/home?type=1");
-  module = devhost.page.frameLocator('iframe[title="Module"]');
-});
-
-afterAll(async () => {
-  const errors = devhost?.errors ?? [];
-  await devhost?.close();
-  expect(errors).toEqual([]);
+const { devhost, module, shoot } = moduleSuite(environment, {
+  route: "/vexo/home_energy/home?type=1",
+  shots: SHOTS,
+  noPageErrors: true,
 });
 
 /** The page on top of the module's navigator. */
-const top = () => module.getByTestId("home-energy-page").last();
-const guide = () => module.getByTestId("home-feature-guide");
-const shoot = (name: string) => devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
+const top = () => module().getByTestId("home-energy-page").last();
+const guide = () => module().getByTestId("home-feature-guide");
 
 /** One decimal without a trailing ".0", as the card writes its amounts. */
 const amount = (value: number) => {
@@ -96,7 +85,7 @@ async function choosePeriod(page: Locator, index: 0 | 1 | 2): Promise<void> {
 
 /** The centre of bar i on the screen of the devhost page. */
 async function barPoint(page: Locator, index: number): Promise<{ x: number; y: number }> {
-  const frame = await devhost.moduleFrame().boundingBox();
+  const frame = await devhost().moduleFrame().boundingBox();
   const area = await page.getByTestId("home-trend-area").boundingBox();
   const bar = await page.locator(`[data-bar="${index}"]`).boundingBox();
   if (!frame || !area || !bar) throw new Error(`bar ${index} is not drawn`);
@@ -120,7 +109,7 @@ async function shownMonth(page: Locator): Promise<Date> {
 
 const monthLabel = (month: Date) => `${month.getFullYear()}年${month.getMonth() + 1}月`;
 
-const picker = () => module.getByRole("dialog");
+const picker = () => module().getByRole("dialog");
 
 const pickerTexts = () =>
   picker()
@@ -157,7 +146,7 @@ async function turnYearWheel(rows: 1 | -1): Promise<void> {
   const middle = box.y + box.height / 2;
   const from = middle - (rows * row.height) / 2;
   const to = middle + rows * row.height * 1.2;
-  await fingerDrag(devhost.page, x, from, to);
+  await fingerDrag(devhost().page, x, from, to);
 }
 
 /** The prices devcloud keeps, in cents. */
@@ -170,13 +159,13 @@ describe("home energy's home page", () => {
   it("opens on water for the query type 1 and guides once through the trend and the ranking", async () => {
     const page = top();
     await settled(page);
-    await module.getByRole("heading", { name: "家庭用水" }).waitFor();
+    await module().getByRole("heading", { name: "家庭用水" }).waitFor();
     await expect.poll(() => page.getByTestId("home-summary-side").count()).toBe(2);
     await expect.poll(() => page.getByTestId("home-trend-chart").textContent()).toContain("用水趋势 (吨)");
 
     await expect.poll(() => guide().getAttribute("data-step"), { timeout: 10_000 }).toBe("0");
     const hole = await page.getByTestId("home-trend-chart").boundingBox();
-    const bubble = await module.getByTestId("home-feature-guide-bubble").boundingBox();
+    const bubble = await module().getByTestId("home-feature-guide-bubble").boundingBox();
     expect(bubble && hole && bubble.y + bubble.height).toBeLessThan(hole?.y ?? 0);
     // Below the title bar (the status bar and 44 more).
     expect(bubble?.y).toBeGreaterThan(44);
@@ -188,12 +177,12 @@ describe("home energy's home page", () => {
     await guide().getByRole("button", { name: "下一步" }).click();
     await expect.poll(() => guide().getAttribute("data-step")).toBe("1");
     const ranking = await page.getByTestId("home-ranking").boundingBox();
-    const rankingBubble = await module.getByTestId("home-feature-guide-bubble").boundingBox();
+    const rankingBubble = await module().getByTestId("home-feature-guide-bubble").boundingBox();
     expect(rankingBubble && ranking && rankingBubble.y + rankingBubble.height).toBeLessThan(ranking?.y ?? 0);
     await shoot("guide_ranking_zh");
     await guide().getByRole("button", { name: "我知道了" }).click();
     await expect.poll(() => guide().count()).toBe(0);
-    const stored = await devhost.runInModule(`
+    const stored = await devhost().runInModule(`
       const { EnergyConfigCache } = await load("/src/home_energy/utils/energy_config_cache.ts");
       return EnergyConfigCache.hasHomeFeatureGuideShown();
     `);
@@ -217,12 +206,12 @@ describe("home energy's home page", () => {
   });
 
   it("opens electricity without the query, with its two panels and no guide again", async () => {
-    await devhost.runInModule(`
+    await devhost().runInModule(`
       const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
       void GlobalContext.context.pushNamed("/vexo/home_energy/home");
     `);
-    await module.getByRole("heading", { name: "家庭用电" }).waitFor();
-    await expect.poll(() => module.getByTestId("home-energy-page").count()).toBe(2);
+    await module().getByRole("heading", { name: "家庭用电" }).waitFor();
+    await expect.poll(() => module().getByTestId("home-energy-page").count()).toBe(2);
     const page = top();
     await settled(page);
     await expect.poll(() => shownTotals(page)).toEqual(expectedTotals(false, 1));
@@ -231,7 +220,7 @@ describe("home energy's home page", () => {
     await choosePeriod(page, 2);
     expect(await shownTotals(page)).toEqual(expectedTotals(false, 2));
     await choosePeriod(page, 1);
-    await devhost.page.waitForTimeout(600);
+    await devhost().page.waitForTimeout(600);
     expect(await guide().count()).toBe(0);
     await page.getByTestId("home-ranking").scrollIntoViewIfNeeded();
     await shoot("electricity_ranking_zh");
@@ -263,9 +252,9 @@ describe("home energy's home page", () => {
     await picker().waitFor();
     await turnYearWheel(rows === 1 ? -1 : 1);
     await expect.poll(pickerTexts).toEqual([String(opened.getFullYear()), twoDigitMonth]);
-    const screen = await devhost.moduleFrame().boundingBox();
+    const screen = await devhost().moduleFrame().boundingBox();
     if (!screen) throw new Error("The module's screen is not laid out");
-    await devhost.page.mouse.click(screen.x + screen.width / 2, screen.y + 60);
+    await devhost().page.mouse.click(screen.x + screen.width / 2, screen.y + 60);
     await expect.poll(() => picker().count()).toBe(0);
     expect(await label.textContent()).toBe(monthLabel(chosen));
     expect(await page.getByTestId("home-loading-cover").count()).toBe(0);
@@ -280,9 +269,9 @@ describe("home energy's home page", () => {
     expect(expectedTotals(false, 1, month, saved)).not.toEqual(expectedTotals(false, 1, month));
     expect(await shownTotals(page)).toEqual(expectedTotals(false, 1, month));
 
-    await module.getByRole("button", { name: "计费设置", exact: true }).last().click();
-    const electricity = module.getByRole("textbox", { name: "电费单价", exact: true });
-    const water = module.getByRole("textbox", { name: "水费单价", exact: true });
+    await module().getByRole("button", { name: "计费设置", exact: true }).last().click();
+    const electricity = module().getByRole("textbox", { name: "电费单价", exact: true });
+    const water = module().getByRole("textbox", { name: "水费单价", exact: true });
     await expect
       .poll(() => Promise.all([electricity.inputValue(), water.inputValue()]))
       .toEqual(["0.6", "3.5"]);
@@ -293,12 +282,12 @@ describe("home energy's home page", () => {
     expect(await electricity.inputValue()).toBe("0.65");
     await water.fill("4.2");
     await shoot("billing_from_home_zh");
-    await module.getByRole("button", { name: "确定", exact: true }).click();
+    await module().getByRole("button", { name: "确定", exact: true }).click();
 
     await electricity.waitFor({ state: "detached" });
     expect(storedPrices()).toEqual([{ e: 65, w: 420 }]);
     // Back on the same pages of the same module: both home pages are still on its navigator.
-    expect(await module.getByTestId("home-energy-page").count()).toBe(2);
+    expect(await module().getByTestId("home-energy-page").count()).toBe(2);
     await expect.poll(() => shownTotals(page)).toEqual(expectedTotals(false, 1, month, saved));
     expect(await page.getByTestId("home-date-label").textContent()).toBe(monthLabel(month));
     await shoot("billing_saved_home_zh");
@@ -312,7 +301,7 @@ describe("home energy's home page", () => {
     await settled(page);
     await page.getByTestId("home-trend-chart").scrollIntoViewIfNeeded();
     const tooltip = page.getByTestId("home-trend-tooltip");
-    const mouse = devhost.page.mouse;
+    const mouse = devhost().page.mouse;
 
     const ninth = await barPoint(page, 9);
     await mouse.click(ninth.x, ninth.y);
@@ -350,8 +339,10 @@ describe("home energy's home page", () => {
   });
 
   it("draws the day, the month and the year in English and once right to left", async () => {
-    await devhost.page.getByLabel("Language").selectOption("en");
-    await module.getByRole("heading", { name: /^Home (water|electricity)$/ }).waitFor({ timeout: 15_000 });
+    await devhost().page.getByLabel("Language").selectOption("en");
+    await module()
+      .getByRole("heading", { name: /^Home (water|electricity)$/ })
+      .waitFor({ timeout: 15_000 });
     const page = top();
     await settled(page);
     for (const index of [0, 1, 2] as const) {
@@ -360,11 +351,11 @@ describe("home energy's home page", () => {
       await page.getByTestId("home-date-previous").click();
       await settled(page);
       const bar = await barPoint(page, 3);
-      await devhost.page.mouse.click(bar.x, bar.y);
+      await devhost().page.mouse.click(bar.x, bar.y);
       await page.getByTestId("home-trend-tooltip").waitFor();
       await shoot(`${["day", "month", "year"][index]}_en`);
     }
-    const frame = await devhost.moduleDocument();
+    const frame = await devhost().moduleDocument();
     await frame.evaluate(() => {
       document.documentElement.dir = "rtl";
     });
@@ -374,6 +365,6 @@ describe("home energy's home page", () => {
     await frame.evaluate(() => {
       document.documentElement.dir = "ltr";
     });
-    await devhost.page.getByLabel("Language").selectOption("zh_CN");
+    await devhost().page.getByLabel("Language").selectOption("zh_CN");
   });
 });

@@ -1,9 +1,10 @@
-import type { BrowserContext, FrameLocator, Page } from "playwright-core";
+import type { FrameLocator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { fingerDrag } from "./support/finger";
-import { galleryUrl } from "./support/gallery_url";
+import { gallerySection } from "./support/gallery_url";
+import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
 
@@ -11,26 +12,12 @@ const SECTION = "Home-energy date picker and help sheets";
 const VIEWPORT = { width: 375, height: 812 };
 const BILLING_ROUTE = "/vexo/home_energy/billing_adjustment";
 
-interface GalleryPage {
-  readonly page: Page;
-  readonly context: BrowserContext;
-  readonly errors: string[];
-}
-
 /** The gallery under a finger: touch events reach the page as a phone's would. */
-async function openGallery(frame: string): Promise<GalleryPage> {
-  const context = await environment().browser.newContext({
-    viewport: VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(galleryUrl(environment().cloud.url, frame, SECTION));
-  await page.getByRole("region", { name: SECTION, exact: true }).waitFor();
-  return { page, context, errors };
-}
+const openGallery = gallerySection(environment, SECTION, {
+  viewport: VIEWPORT,
+  hasTouch: true,
+  isMobile: true,
+});
 
 const section = (page: Page) => page.getByRole("region", { name: SECTION, exact: true });
 const result = (page: Page) => page.getByTestId("home-energy-sheets-result");
@@ -38,8 +25,7 @@ const sheet = (page: Page) => page.getByRole("dialog");
 
 async function openSheet(page: Page, opener: string, shot: string) {
   await section(page).getByRole("button", { name: opener, exact: true }).click();
-  await sheet(page).waitFor();
-  await page.waitForTimeout(400);
+  await restingSheet(sheet(page));
   await page.screenshot({ path: `test-results/${shot}.png` });
 }
 
@@ -142,7 +128,7 @@ describe("home energy's date picker and help sheets", () => {
       await closed(page);
       expect(gallery.errors).toEqual([]);
     } finally {
-      await gallery.context.close();
+      await gallery.page.close();
     }
   });
 });
@@ -167,7 +153,7 @@ describe("home energy's unit-price page", () => {
   it("checks each keystroke, asks before leaving unsaved prices, and saves them in cents", async () => {
     const devhost = currentDevhost();
     await devhost.openRoute(BILLING_ROUTE);
-    const frame = devhost.page.frameLocator('iframe[title="Module"]');
+    const frame = devhost.moduleFrame().contentFrame();
     const electricity = frame.getByRole("textbox", { name: "电费单价", exact: true });
     const water = frame.getByRole("textbox", { name: "水费单价", exact: true });
     // devcloud's own prices, 60 and 350 cents, replace the page's defaults.
@@ -243,10 +229,9 @@ describe("home energy's unit-price page", () => {
 
   it("is drawn in English and right to left", async () => {
     const devhost = currentDevhost();
-    await devhost.page.getByLabel("Page mode").selectOption("oversea");
-    await devhost.page.getByLabel("Language").selectOption("en");
+    await devhost.choosePageMode("oversea", "en");
     await devhost.openRoute(BILLING_ROUTE);
-    const frame = devhost.page.frameLocator('iframe[title="Module"]');
+    const frame = devhost.moduleFrame().contentFrame();
     await frame.getByRole("textbox", { name: "Electricity price", exact: true }).waitFor();
     await devhost.page.waitForTimeout(400);
     await devhost.moduleFrame().screenshot({ path: "test-results/home_energy_billing_oversea.png" });

@@ -21,8 +21,7 @@ async function setSwitches(switches: Record<string, boolean>): Promise<void> {
   expect(response.ok).toBe(true);
 }
 
-const moduleFrame = (devhost: DevhostPage): FrameLocator =>
-  devhost.page.frameLocator('iframe[title="Module"]');
+const moduleFrame = (devhost: DevhostPage): FrameLocator => devhost.moduleFrame().contentFrame();
 
 /**
  * Opens the route with none of the plug-in's packages on disk: the private file system outlives

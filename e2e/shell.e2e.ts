@@ -21,8 +21,9 @@ describe("the module shell", () => {
   ])("opens %s at the assistant home", async (_, route) => {
     const devhost = currentDevhost();
     await devhost.openRoute(route);
-    await devhost.page
-      .frameLocator('iframe[title="Module"]')
+    await devhost
+      .moduleFrame()
+      .contentFrame()
       .getByRole("heading", { name: "小Nilo" })
       .waitFor({ timeout: 30_000 });
   });
@@ -31,8 +32,7 @@ describe("the module shell", () => {
     const devhost = currentDevhost();
     await devhost.openRoute(AC_STAND_IN_ROUTE);
     await devhost.moduleText("该页面暂未开放").waitFor();
-    await devhost.page.getByLabel("Page mode").selectOption("oversea");
-    await devhost.page.getByLabel("Language").selectOption("en");
+    await devhost.choosePageMode("oversea", "en");
     await devhost.moduleText("This page is not available yet").waitFor();
     await devhost.logLines("info", "pageMode=PageMode.oversea").first().waitFor({ timeout: 30_000 });
     const address = new URL(devhost.page.url()).searchParams;

@@ -1,5 +1,25 @@
+import { expect } from "vitest";
+import type { DevhostPage } from "./devhost_page";
+
 /**
  * An air-conditioner page that is not built yet: its stand-in loads the device model like every
  * page and shows the route's name and the load state, which tests of the plug-in's services read.
  */
 export const AC_STAND_IN_ROUTE = "/vexo/ac/storeMode";
+
+const LOAD_TYPE = `
+  const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
+  return sharedDeviceModel.get().loadType.name;
+`;
+
+/** Opens the stand-in in devhost and waits until it shows. */
+export async function openAcStandIn(devhost: DevhostPage): Promise<void> {
+  await devhost.openRoute(AC_STAND_IN_ROUTE);
+  await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
+}
+
+/** Opens the stand-in and waits until its device model has loaded the simulated unit in full. */
+export async function openLoadedAcStandIn(devhost: DevhostPage): Promise<void> {
+  await openAcStandIn(devhost);
+  await expect.poll(() => devhost.runInModule(LOAD_TYPE), { timeout: 30_000 }).toBe("showAll");
+}

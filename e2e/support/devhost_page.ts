@@ -32,6 +32,12 @@ export class DevhostPage {
     await this.page.getByRole("button", { name: "Open", exact: true }).click();
   }
 
+  /** Picks devhost's page mode and, when given, its language, as a person does on its settings. */
+  async choosePageMode(pageMode: string, language?: string): Promise<void> {
+    await this.page.getByLabel("Page mode").selectOption(pageMode);
+    if (language !== undefined) await this.page.getByLabel("Language").selectOption(language);
+  }
+
   pressBack(): Promise<void> {
     return this.page.getByRole("button", { name: "◀ Back", exact: true }).click();
   }
@@ -51,7 +57,7 @@ export class DevhostPage {
 
   /** Text shown in the module's screen. */
   moduleText(text: string): Locator {
-    return this.page.frameLocator('iframe[title="Module"]').getByText(text, { exact: true });
+    return this.moduleFrame().contentFrame().getByText(text, { exact: true });
   }
 
   moduleFrame(): Locator {

@@ -20,6 +20,12 @@ export class DevicePanel {
     await this.region.getByRole("button", { name: `Set ${identifier}`, exact: true }).click();
   }
 
+  /** A change the unit reports of its own, made only where it changes the value the unit holds. */
+  async report(identifier: string, value: unknown): Promise<void> {
+    if ((await this.reported(identifier).inputValue()) === JSON.stringify(value)) return;
+    await this.set(identifier, value);
+  }
+
   async nextReport(next: NextReport): Promise<void> {
     await this.region
       .locator("label", { hasText: /^next report/ })

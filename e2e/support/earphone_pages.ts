@@ -1,6 +1,8 @@
 import type { Locator } from "playwright-core";
 import { expect } from "vitest";
+import type { DevEnvironment } from "./dev_environment";
 import type { DevhostPage } from "./devhost_page";
+import { type ModuleSession, moduleSuite } from "./module_session";
 
 // The plug-in ignores a tap that opens a page within 800 ms of the last one it took, as a repeat.
 const REPEAT_WINDOW_MS = 800;
@@ -41,4 +43,23 @@ export function earphonePages(devhost: () => DevhostPage) {
       );
     },
   };
+}
+
+/**
+ * An earphone test file's devhost page, opened before its tests, closed after them with no uncaught
+ * page error; its screenshots go to `shots` once the pages' transitions have ended.
+ */
+export function earphoneSuite(
+  environment: () => DevEnvironment,
+  shots: string,
+  ready?: (session: ModuleSession) => Promise<unknown>,
+) {
+  const suite = moduleSuite(environment, {
+    shots,
+    ready,
+    noPageErrors: true,
+    settled: () => pages.settled(),
+  });
+  const pages = earphonePages(suite.devhost);
+  return { ...pages, ...suite };
 }

@@ -13,6 +13,8 @@ export function galleryUrl(baseUrl: string, frame: string, section?: string): st
 
 export interface GallerySectionPage {
   readonly page: Page;
+  /** The section's own region. */
+  readonly section: Locator;
   /** The errors the page has thrown so far. */
   readonly errors: string[];
 }
@@ -37,6 +39,16 @@ export async function openGallerySection(
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await page.goto(galleryUrl(environment.cloud.url, frame, section));
-  await (ready?.(page) ?? page.getByRole("region", { name: section, exact: true })).waitFor();
-  return { page, errors };
+  const region = page.getByRole("region", { name: section, exact: true });
+  await (ready?.(page) ?? region).waitFor();
+  return { page, section: region, errors };
+}
+
+/** Opens a file's one gallery section in the frame it is given, with the file's page options. */
+export function gallerySection(
+  environment: () => DevEnvironment,
+  section: string,
+  options: GallerySectionOptions = {},
+): (frame: string, more?: GallerySectionOptions) => Promise<GallerySectionPage> {
+  return (frame, more) => openGallerySection(environment(), frame, section, { ...options, ...more });
 }
