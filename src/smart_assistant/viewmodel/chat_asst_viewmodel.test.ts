@@ -210,6 +210,7 @@ describe("a typed question", () => {
 
   it("without any packet for 90 seconds loses its loading message and gets its retry button", async () => {
     const id = await ask("没人回答");
+    socket().answersPings = true;
     await vi.advanceTimersByTimeAsync(89_999);
     expect(chat.toasts.showLittleToast).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -221,6 +222,7 @@ describe("a typed question", () => {
 
   it("with a packet in time is left alone by its watchdog", async () => {
     const id = await ask("有人回答");
+    socket().answersPings = true;
     await receive({ type: "STATE", msgId: id, data: { state: "LOADING" } });
     await vi.advanceTimersByTimeAsync(90_000);
     expect(chat.toasts.showLittleToast).not.toHaveBeenCalled();

@@ -6,7 +6,11 @@ import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { ValueNotifier } from "../../resource_update/value_notifier";
 import { VexoLog, type VexoLogger } from "../../vexolog/vexo_log";
 import { modifyAiAnswer } from "../debug_case/modify_ai_response";
-import { AstWebSocketManager, type OnDataCallBack } from "../features/chat/ast_web_socket_manager";
+import {
+  type AstSessionFailure,
+  AstWebSocketManager,
+  type OnDataCallBack,
+} from "../features/chat/ast_web_socket_manager";
 import { ChatAsstHelper } from "../features/chat/chat_asst_helper";
 import { type WsBaseMessage, WsBaseMessageExtension } from "../features/chat/ws_base_message";
 import { WsMessageType, WsStatePhase } from "../features/chat/ws_message_type";
@@ -230,6 +234,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
   private voiceRecord: VoiceRecordController | undefined;
   private voiceTransport: VoiceTransportController | undefined;
   private readonly stopRecordingSubscription: StreamSubscription;
+  private readonly sessionFailureSubscription: StreamSubscription;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly toasts: ChatToasts;
   private readonly host: ChatHost;
@@ -286,6 +291,9 @@ export class ChatAsstViewmodel extends ChangeNotifier {
       (error: unknown) => this.log.e(this.logTag, "load isDeepSeekOpen error", error),
     );
     this.listenOnData(seq);
+    this.sessionFailureSubscription = this.webSocketManager.sessionFailures.listen((failure) =>
+      this.onSessionFailure(failure),
+    );
     ChAsstViewModelHomeData.initDeviceAddonInfoListener(this);
   }
 
@@ -351,6 +359,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     this.recordStatusValue.dispose();
     void this.speechRecognitionService.disposeRecording(seq);
     this.stopRecordingSubscription.cancel();
+    this.sessionFailureSubscription.cancel();
     clearTimeout(this.settleTimer);
     this.asrResultController.cancelTimeout();
     this.watchdogs.stopAll();
@@ -390,7 +399,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     const interruptTarget = isFromRecord ? "" : this.messageId;
     this.isNewChartMessageId("", seq, { needHandleLast: true });
     if (interruptTarget !== "") {
-      this.markInterruptedMessageId(interruptTarget);
+      this.markInterruptedMessageId(interruptTarget, seq);
       if (interruptTarget === this.messageId) this.setMessageId("askQuestion.interrupt", seq, "");
     }
     this.notifyListeners();
@@ -1124,6 +1133,41 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     if (isCurrent) this.endCycle("onDataCallBack.error", seq);
   }
 
+  /**
+   * The session failed the awaited question: a lost session ends its answer as cut off (what came
+   * stays shown); a refusal or a give-up says why. Either way the question gets its retry button.
+   */
+  private onSessionFailure(failure: AstSessionFailure): void {
+    const id = this.messageId;
+    if (this.isDisposed || id === "") return;
+    const seq = ChatLogSeq.next();
+    this.log.w(this.logTag, `seq[${seq}], session failed, kind[${failure.kind}], messageId[${id}]`);
+    this.markInterruptedMessageId(id, seq);
+    if (failure.kind === "lost" && this.cutOffAnswerOf(id)) {
+      markQuestionNotReplied(this.asstChatMessages, id);
+      this.stopWatchdog("session.lost", id, seq);
+      this.notifyListeners();
+    } else {
+      this.handleWsAnswerError(id, seq, `session.${failure.kind}`);
+    }
+    if (failure.kind !== "lost") {
+      this.toasts.dismissAll();
+      this.toasts.showLittleToast(
+        tr2(failure.kind === "refused" ? "chat_session_sign_in_failed" : "chat_session_connect_failed"),
+      );
+    }
+    this.createMergedAnswerResponse(`session.${failure.kind}`, seq);
+    this.endCycle(`session.${failure.kind}`, seq);
+  }
+
+  /** Whether the answer of the id had begun: it stays, marked as cut off. */
+  private cutOffAnswerOf(id: string): boolean {
+    const last = this.asstChatMessages.at(-1);
+    if (last?.messageId !== id) return false;
+    cutOffLastAnswer(this.asstChatMessages);
+    return this.asstChatMessages.at(-1)?.type === ChatMessageType.TYPE_KILL_QUESTION.value;
+  }
+
   /** No answer is awaited any more. */
   private endCycle(source: string, seq: number): void {
     this.setMessageId(source, seq, "");
@@ -1229,6 +1273,9 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     { showTimeoutToast = false } = {},
   ): void {
     this.log.w(this.logTag, `seq[${seq}], _handleWsAnswerError, source[${source}], msgId[${msgId}]`);
+    // A question the user was shown as failed must not reach the server after a reconnection.
+    this.webSocketManager.dropQueued(msgId, source, seq);
+    this.stopWatchdog(source, msgId, seq);
     const removed = stripAnswerTail(this.asstChatMessages, msgId);
     if (removed > 0) {
       this.emitChatMutation(
@@ -1281,8 +1328,9 @@ export class ChatAsstViewmodel extends ChangeNotifier {
 
   // ---- interruption and watchdogs ----
 
-  private markInterruptedMessageId(msgId: string): void {
+  private markInterruptedMessageId(msgId: string, seq: number): void {
     if (!this.interruptedMessageIds.mark(msgId)) return;
+    this.webSocketManager.dropQueued(msgId, "interrupted", seq);
     this.log.w(
       this.logTag,
       `_markInterruptedMessageId, msgId[${msgId}], size[${this.interruptedMessageIds.size}]`,

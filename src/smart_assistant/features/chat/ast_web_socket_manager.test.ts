@@ -195,7 +195,10 @@ describe("AstWebSocketManager's heart-beat and reconnection", () => {
   });
 
   it.each([
-    ["an ERROR before AUTH_OK", (server: FakeSocket) => server.receive({ type: "ERROR", data: { code: 401 } })],
+    [
+      "an ERROR before AUTH_OK",
+      (server: FakeSocket) => server.receive({ type: "ERROR", data: { code: 401 } }),
+    ],
     ["the close code 4001 alone", () => {}],
   ])("tells of a refused token after %s, drops the queue and does not reconnect", async (_name, refuse) => {
     vi.spyOn(VexoLog, "e").mockImplementation(() => {});

@@ -176,7 +176,10 @@ export class AstWebSocketManager {
     const kept = this.pending.filter((queued) => queued.msgId !== msgId);
     if (kept.length === before) return 0;
     this.pending.splice(0, before, ...kept);
-    VexoLog.w(TAG, `seq[${seq}], queue, dropped[${before - kept.length}], msgId[${msgId}], reason[${reason}]`);
+    VexoLog.w(
+      TAG,
+      `seq[${seq}], queue, dropped[${before - kept.length}], msgId[${msgId}], reason[${reason}]`,
+    );
     return before - kept.length;
   }
 
