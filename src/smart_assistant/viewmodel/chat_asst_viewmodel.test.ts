@@ -230,6 +230,28 @@ describe("a typed question", () => {
   });
 });
 
+describe("a question from the host", () => {
+  it("is asked like a typed one and brings the talk bar back; none comes after disposal", async () => {
+    viewmodel.enterTextMode();
+    chat.hostMessages.add("打开空调");
+    await flush();
+    socket().authenticate();
+    await flush();
+    expect(sentOfType("CHAT").map((frame) => (frame.data as { question: string }).question)).toEqual([
+      "打开空调",
+    ]);
+    expect(viewmodel.isVoiceMode).toBe(true);
+    expect(listShape(viewmodel)).toEqual([
+      `TYPE_USER|${viewmodel.messageId}|Replied(1)`,
+      `TYPE_LOADING|${viewmodel.messageId}|Replied(1)`,
+    ]);
+    viewmodel.dispose();
+    chat.hostMessages.add("关灯");
+    await flush();
+    expect(sentOfType("CHAT")).toHaveLength(1);
+  });
+});
+
 describe("the end of an answer", () => {
   it("shows a blocked answer as the sensitive-content text, even without a card id", async () => {
     const id = await ask("敏感问题");

@@ -40,6 +40,7 @@ import type { DevicePowerReading } from "../model/repository/chat_asst_model";
 import { ChatAsstModel } from "../model/repository/chat_asst_model";
 import { ChatMessageMutation } from "../ui/common/chat_list/chat_message_mutation";
 import { AssistantPrefsService } from "../utils/assistant_prefs_service";
+import { asstConsoleLog } from "../utils/asst_console_log";
 import { ChatLogSeq } from "../utils/chat_log_seq";
 import { HttpRequestUtils } from "../utils/http_request_utils";
 import { NetworkManager } from "../utils/network_manager";
@@ -102,9 +103,10 @@ export type ChatEventType =
   | "k_home_guide_need_show"
   | "k_asr_recorder_need_init";
 
-/** The assistant's event stream, as far as the chat posts to it. */
+/** The assistant's event stream, as far as the chat posts to it, and the host's questions on it. */
 export interface ChatEventSink {
   post(type: ChatEventType, data?: unknown): void;
+  readonly messageStream?: { listen(onData: (text: string) => void): StreamSubscription };
 }
 
 export interface ChatAsstViewmodelOptions {
@@ -235,6 +237,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
   private voiceTransport: VoiceTransportController | undefined;
   private readonly stopRecordingSubscription: StreamSubscription;
   private readonly sessionFailureSubscription: StreamSubscription;
+  private readonly hostMessageSubscription: StreamSubscription | undefined;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly toasts: ChatToasts;
   private readonly host: ChatHost;
@@ -290,6 +293,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
       },
       (error: unknown) => this.log.e(this.logTag, "load isDeepSeekOpen error", error),
     );
+    this.hostMessageSubscription = events.messageStream?.listen((text) => this.onHostMessage(text));
     this.listenOnData(seq);
     this.sessionFailureSubscription = this.webSocketManager.sessionFailures.listen((failure) =>
       this.onSessionFailure(failure),
@@ -360,6 +364,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     void this.speechRecognitionService.disposeRecording(seq);
     this.stopRecordingSubscription.cancel();
     this.sessionFailureSubscription.cancel();
+    this.hostMessageSubscription?.cancel();
     clearTimeout(this.settleTimer);
     this.asrResultController.cancelTimeout();
     this.watchdogs.stopAll();
@@ -694,6 +699,15 @@ export class ChatAsstViewmodel extends ChangeNotifier {
   async sendNativeMsg(seq: number, text: string): Promise<void> {
     await this.askQuestion(text, false, newQuestionId(), [], seq);
     this.notifyListeners();
+  }
+
+  /** A question the host put on the message stream: it was spoken, so the talk bar comes back. */
+  private onHostMessage(text: string): void {
+    if (this.isDisposed) return;
+    const seq = ChatLogSeq.next();
+    asstConsoleLog(`收到消息: ${text}`);
+    this.isVoiceMode = true;
+    void this.sendNativeMsg(seq, text);
   }
 
   /** Asks the question the user spoke to the host before the page opened, if there is one. */
