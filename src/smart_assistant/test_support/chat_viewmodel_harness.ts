@@ -6,10 +6,10 @@ import { KeyValueStore, memoryBacking } from "../../platform/storage/key_value_s
 import { AstWebSocketManager } from "../features/chat/ast_web_socket_manager";
 import { voiceMsg } from "../host_channels/host_records";
 import { ChatMessageType, messageStatusDesc } from "../model/chat_message_type";
-import type { ChatMessageMutation } from "../ui/common/chat_list/chat_message_mutation";
 import { AssistantPrefsService } from "../utils/assistant_prefs_service";
 import { TrackingService } from "../utils/track/tracking_service";
 import { ChatAsstViewmodel, type ChatAsstViewmodelOptions } from "../viewmodel/chat_asst_viewmodel";
+import type { ChatMessageMutation } from "../viewmodel/chat_message_mutation";
 import { FakeSocket } from "./fake_ast_socket";
 
 /**

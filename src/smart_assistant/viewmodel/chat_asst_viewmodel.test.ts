@@ -170,6 +170,17 @@ describe("a typed question", () => {
     expect(listShape(viewmodel).at(-1)).toBe(`TYPE_LOADING|${second}|Replied(1)`);
   });
 
+  it("tells its listeners once per streamed chunk", async () => {
+    const id = await ask("一块一块地答");
+    await receive({ type: "ANSWER_CHUNK", msgId: id, data: { content: "第一块" } });
+    chat.notified.mockClear();
+    for (const content of ["第二块", "第三块"]) {
+      await receive({ type: "ANSWER_CHUNK", msgId: id, data: { content } });
+    }
+    await receive({ type: "REASONING_CHUNK", msgId: id, data: { content: "想一想" } });
+    expect(chat.notified).toHaveBeenCalledTimes(3);
+  });
+
   it("retried, its failed question and what is left of its answer go before it is asked again", async () => {
     const id = await ask("重试我");
     await receive({ type: "ERROR", data: { code: 500 } });

@@ -11,7 +11,6 @@ import {
   AstWebSocketManager,
   type OnDataCallBack,
 } from "../features/chat/ast_web_socket_manager";
-import { ChatAsstHelper } from "../features/chat/chat_asst_helper";
 import { type WsBaseMessage, WsBaseMessageExtension } from "../features/chat/ws_base_message";
 import { WsMessageType, WsStatePhase } from "../features/chat/ws_message_type";
 import { WsAsrResultMessage, WsStateMessage } from "../features/chat/ws_messages";
@@ -27,7 +26,7 @@ import { VoiceTransportController } from "../features/voice/voice_transport_cont
 import { AssistantApiHandler } from "../host_channels/assistant_api_handler";
 import type { VoiceMsg } from "../host_channels/host_records";
 import type { FaultDevice, RunningAc, RunningWashingMachine } from "../model/addon_info_data";
-import { AnswerResponse } from "../model/answer_response";
+import type { AnswerResponse } from "../model/answer_response";
 import { AsstChatMessage } from "../model/asst_chat_message";
 import { ChatMessageType, type ChatMessageTypeMember } from "../model/chat_message_type";
 import type { DeviceAirData } from "../model/device_air_data";
@@ -38,7 +37,6 @@ import { QuestionContent } from "../model/question_content";
 import { AISomeChatListModel } from "../model/repository/ai_some_chat_list_model";
 import type { DevicePowerReading } from "../model/repository/chat_asst_model";
 import { ChatAsstModel } from "../model/repository/chat_asst_model";
-import { ChatMessageMutation } from "../ui/common/chat_list/chat_message_mutation";
 import { AssistantPrefsService } from "../utils/assistant_prefs_service";
 import { asstConsoleLog } from "../utils/asst_console_log";
 import { ChatLogSeq } from "../utils/chat_log_seq";
@@ -65,6 +63,8 @@ import {
   stripAnswerTail,
   takeServerQuestionId,
 } from "./chat_message_list";
+import { ChatMessageMutation } from "./chat_message_mutation";
+import { ChatStreamAssembler } from "./chat_stream_assembler";
 import { InterruptedMessageIds } from "./interrupted_message_ids";
 import { LoadStatus, type LoadStatusMember } from "./load_status";
 import { ManualScrollWait } from "./manual_scroll_wait";
@@ -201,7 +201,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
   readonly asrResultController = new AsrResultController();
   voiceSessionState: VoiceSessionStateMember = VoiceSessionState.idle;
   isAnswering = false;
-  mergedAnswerResponse = new AnswerResponse();
+  private readonly stream = new ChatStreamAssembler();
   isDisposed = false;
 
   // The home's data and the guide's state, loaded and read by the home's extensions.
@@ -299,6 +299,11 @@ export class ChatAsstViewmodel extends ChangeNotifier {
       this.onSessionFailure(failure),
     );
     ChAsstViewModelHomeData.initDeviceAddonInfoListener(this);
+  }
+
+  /** The answer the streamed packets are building up. */
+  get mergedAnswerResponse(): AnswerResponse {
+    return this.stream.answer;
   }
 
   get hostCalls(): ChatHostCalls {
@@ -475,7 +480,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
 
   createMergedAnswerResponse(source: string, seq: number): void {
     this.debug(() => `seq[${seq}], createMergedAnswerResponse, source[${source}]`);
-    this.mergedAnswerResponse = new AnswerResponse();
+    this.stream.restart();
   }
 
   /**
@@ -1107,7 +1112,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
         break;
       case WsMessageType.reasoningChunk:
         this.startAnswerUnlessAnswering("reasoningChunk", seq);
-        this.merge(reasoningChunkRecord(data), message);
+        this.stream.merge(reasoningChunkRecord(data), message);
         this.storeChunk(seq);
         this.setIsAnswering("onDataCallBack.reasoningChunk", seq, true);
         break;
@@ -1116,7 +1121,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
         break;
       case WsMessageType.sourceInfo:
         this.startAnswerUnlessAnswering("sourceInfo", seq);
-        this.merge(data, message);
+        this.stream.merge(data, message);
         this.addList(this.mergedAnswerResponse, this.messageId, false, seq, ChatMessageType.TYPE_ROBOT);
         this.setIsAnswering("onDataCallBack.sourceInfo", seq, true);
         break;
@@ -1189,11 +1194,10 @@ export class ChatAsstViewmodel extends ChangeNotifier {
   }
 
   private onAnswerChunk(seq: number, message: WsBaseMessage, data: JsonMap): void {
-    this.notifyListeners();
     this.startAnswerUnlessAnswering("answerChunk", seq);
     answerChunkRecord(data);
-    this.endReasoning();
-    this.merge(data, message);
+    this.stream.endReasoning();
+    this.stream.merge(data, message);
     this.storeChunk(seq);
     this.setIsAnswering("onDataCallBack.answerChunk", seq, true);
   }
@@ -1202,15 +1206,15 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     const state = WsStateMessage.from(message);
     if (state.state === WsStatePhase.retrieving) {
       this.startAnswerUnlessAnswering("state.retrieving", seq);
-      this.merge(data, message);
+      this.stream.merge(data, message);
       this.mergedAnswerResponse.resourceCount = state.document?.count;
       this.mergedAnswerResponse.resourceType = state.document?.resourceType?.value;
       this.addList(this.mergedAnswerResponse, this.messageId, false, seq, ChatMessageType.TYPE_LOADING);
       this.setIsAnswering("onDataCallBack.retrieving", seq, true);
     } else if (state.state === WsStatePhase.blocked) {
       this.startAnswerUnlessAnswering("state.blocked", seq);
-      this.merge(blockedRecord(state), message);
-      this.endReasoning();
+      this.stream.merge(blockedRecord(state), message);
+      this.stream.endReasoning();
       this.setIsAnswering("onDataCallBack.blocked", seq, true);
     }
     const change = loadingStateOf(state, this.loadingState, tr2);
@@ -1222,11 +1226,12 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     this.startAnswerUnlessAnswering("done", seq);
     const conversationId = doneRecord(data);
     if (conversationId !== undefined) this.setConversationId("onDataCallBack.done", seq, conversationId);
-    this.merge(data, message);
-    this.endReasoning();
-    const answer = this.mergedAnswerResponse;
-    this.addList(answer, this.messageId, false, seq, this.streamTypeOf(answer, { atEnd: true }));
+    this.stream.merge(data, message);
+    this.stream.endReasoning();
+    const answer = this.stream.answer;
+    this.addList(answer, this.messageId, false, seq, this.stream.streamType({ atEnd: true }));
     this.handleResponse(this.messageId, answer, seq);
+    modifyAiAnswer(answer, this.log);
     this.debug(() =>
       [
         `seq[${seq}], onDataCallBack, done`,
@@ -1310,34 +1315,8 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     if (!this.isAnswering) this.createMergedAnswerResponse(`onDataCallBack.${source}`, seq);
   }
 
-  private merge(record: JsonMap, message: WsBaseMessage): void {
-    ChatAsstHelper.handleStreamData(this.mergedAnswerResponse, JSON.stringify(record).trim(), message);
-    modifyAiAnswer(this.mergedAnswerResponse, this.log);
-  }
-
-  /** The reasoning has ended once the answer flows (or is withheld, or done). */
-  private endReasoning(): void {
-    const reasoning = this.mergedAnswerResponse.reasoning;
-    if (reasoning !== undefined) reasoning.status = "done";
-  }
-
   private storeChunk(seq: number): void {
-    const answer = this.mergedAnswerResponse;
-    this.addList(answer, this.messageId, false, seq, this.streamTypeOf(answer));
-  }
-
-  /**
-   * Whether the answer is stored as a multi-layout one: typed sources of an answer with text become
-   * its media. While it streams, an answer without any text is a plain one; at its end, media alone
-   * make it multi-layout.
-   */
-  private streamTypeOf(answer: AnswerResponse, { atEnd = false } = {}): ChatMessageTypeMember {
-    const hasText = Boolean(answer.answer) || Boolean(answer.reasoning?.content);
-    if (!hasText && !atEnd) return ChatMessageType.TYPE_ROBOT_STREAM;
-    const h5 = hasText && ChatAsstHelper.isH5MultiType(answer);
-    if (h5) ChatAsstHelper.answerMultiTransform(answer);
-    const multi = h5 || (answer.iotResponse?.media?.length ?? 0) > 0;
-    return multi ? ChatMessageType.TYPE_ROBOT_STREAM_MULTI : ChatMessageType.TYPE_ROBOT_STREAM;
+    this.addList(this.stream.answer, this.messageId, false, seq, this.stream.streamType());
   }
 
   // ---- interruption and watchdogs ----
