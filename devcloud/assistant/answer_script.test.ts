@@ -1,9 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { type AnswerKind, answerKindOf, answerScript, stepFrame } from "./answer_script";
+import {
+  type AnswerKind,
+  answerKindOf,
+  answerPieces,
+  answerScript,
+  LONG_LINK_TEXT,
+  stepFrame,
+} from "./answer_script";
 
 describe("the choice of the simulated assistant's answer", () => {
   it.each<[string, AnswerKind]>([
     ["空调怎么省电？", "general"],
+    ["给我一个长链接", "longLink"],
     ["打开客厅空调", "device"],
     ["帮我关掉空调", "device"],
     ["调到26度", "device"],
@@ -132,5 +140,15 @@ describe("the simulated assistant's card answers", () => {
       intent,
       intentExtendedUri: `https://service.devcloud.invalid/${intent}?order=m-1`,
     });
+  });
+});
+
+describe("the long-link answer", () => {
+  it("sends its text in the same pieces of 1 to 7 characters on every run", () => {
+    const pieces = answerPieces("长链接");
+    expect(pieces.join("")).toBe(LONG_LINK_TEXT);
+    expect(pieces.every((piece) => piece.length >= 1 && Array.from(piece).length <= 7)).toBe(true);
+    expect(new Set(pieces.map((piece) => piece.length)).size).toBeGreaterThan(3);
+    expect(answerPieces("长链接")).toEqual(pieces);
   });
 });

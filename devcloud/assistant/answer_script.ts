@@ -41,6 +41,7 @@ export type AnswerKind =
   | "introduction"
   | "service"
   | "device"
+  | "longLink"
   | "general";
 
 /** The words that choose a stream, tried in this order; anything else gets the general answer. */
@@ -55,6 +56,7 @@ const KIND_WORDS: readonly [AnswerKind, RegExp][] = [
   // Not the home's quick-question chips ("维修", "安装", "服务进度"): those get the general answer.
   ["service", /报修|预约安装|预约清洗|服务单/],
   ["device", /打开|关闭|关掉|关上|调到|调成|\d+\s*度/],
+  ["longLink", /长链接/],
 ];
 
 export function answerKindOf(question: string): AnswerKind {
@@ -91,6 +93,28 @@ function piecesOf(text: string): string[] {
 
 const GENERAL_PIECES = piecesOf(GENERAL_TEXT);
 
+/** Runs no line can break: a long link and raw HTML with a long attribute, shown as text. */
+export const LONG_LINK_TEXT = [
+  "See https://example.com/a/very/long/path/that/does/not/break/anywhere/at/all/index.html?query=1 ok\n\n",
+  'Raw <img src="https://example.com/an/attribute/far/longer/than/the/line/can/hold/picture.png"> end',
+].join("");
+
+/** Pieces of 1 to 7 characters, cut at the same places on every run. */
+function randomPiecesOf(text: string, seed: number): string[] {
+  const characters = Array.from(text);
+  const pieces: string[] = [];
+  let state = seed;
+  for (let at = 0; at < characters.length; ) {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    const size = 1 + (state % 7);
+    pieces.push(characters.slice(at, at + size).join(""));
+    at += size;
+  }
+  return pieces;
+}
+
+const LONG_LINK_PIECES = randomPiecesOf(LONG_LINK_TEXT, 7);
+
 /** The answer text of the question's stream, in the pieces it is sent in. */
 export function answerPieces(question: string): string[] {
   switch (answerKindOf(question)) {
@@ -103,6 +127,8 @@ export function answerPieces(question: string): string[] {
     case "general":
     case "unknownFrame":
       return GENERAL_PIECES;
+    case "longLink":
+      return LONG_LINK_PIECES;
     default:
       return [];
   }
@@ -199,6 +225,8 @@ export function answerScript(context: AnswerContext): ScriptStep[] {
         switched,
       ];
     }
+    case "longLink":
+      return [frame("STATE", { state: "ANSWERING" }), ...chunks, done({ recommendQuestions: [] })];
     default: {
       const [first, ...rest] = chunks;
       const stray = answerKindOf(question) === "unknownFrame" ? [...STRAY_FRAMES] : [];

@@ -52,6 +52,33 @@ describe("the simulated assistant socket", () => {
     expect(await closed).toBe(UNAUTHORIZED_CLOSE);
   });
 
+  it("refuses a valid token as often as asked, then takes it again, and lists the questions in order", async () => {
+    const dev = (path: string, body?: unknown) =>
+      fetch(`${cloud().url}/devcloud/assistant/socket/${path}`, {
+        method: body === undefined ? "GET" : "POST",
+        headers: body === undefined ? {} : { "content-type": "application/json" },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    expect((await dev("drop", { at: "refuse", count: 1 })).status).toBe(200);
+    const refused = await client();
+    await refused.next();
+    const closed = new Promise((resolve) => refused.socket.once("close", resolve));
+    refused.send({ type: "AUTH", data: { accessToken: devcloudConfig.devToken } });
+    expect(await refused.next()).toMatchObject({ type: "ERROR", data: { code: 401 } });
+    expect(await closed).toBe(UNAUTHORIZED_CLOSE);
+    const { socket, send, next } = await client();
+    await next();
+    send({ type: "AUTH", data: { accessToken: devcloudConfig.devToken } });
+    expect(await next()).toEqual({ type: "AUTH_OK" });
+    send({ type: "CHAT", msgId: "m-a", data: { question: "第一" } });
+    send({ type: "CHAT", msgId: "m-b", data: { question: "第二" } });
+    send({ type: "PING" });
+    // The PONG comes after both questions were taken.
+    while (((await next()) as { type?: string }).type !== "PONG");
+    expect((await (await dev("questions")).json()).questions.slice(-2)).toEqual(["第一", "第二"]);
+    socket.close();
+  });
+
   it.each([
     { audio: [Uint8Array.of(1, 0, 2, 0), Uint8Array.of(3, 0)], text: RECOGNISED_TEXT },
     { audio: [], text: "" },

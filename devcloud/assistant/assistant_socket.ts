@@ -79,7 +79,7 @@ export function assistantSocketHandler(options: AssistantSocketOptions) {
     const authenticate = (data: unknown) => {
       const token = isObject(data) ? readText(data.accessToken) : undefined;
       const lookup = token === undefined ? undefined : tokens.lookup(token);
-      if (lookup?.status === "valid") {
+      if (lookup?.status === "valid" && !sessions.takeRefusalAtAuth()) {
         if (sessions.takeDropAtAuth()) {
           socket.close(DROPPED_CLOSE, "dropped at authentication");
           return;

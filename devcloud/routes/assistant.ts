@@ -16,8 +16,9 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 
 // The assistant's websocket, and its development routes: set the wait between two records
 // ({"stepMs"}), drop the open sessions ({"at": "now"}, the default) or the next ones at their
-// authentication ({"at": "auth", "count"}), count the questions that came with one msgId, and show the
-// last question with the devices it was narrowed to.
+// authentication ({"at": "auth", "count"}), refuse the next tokens ({"at": "refuse", "count"}), count
+// the questions that came with one msgId, list every question in order, and show the last question
+// with the devices it was narrowed to.
 export const assistantRoutes: CloudRoutes = async (app, { store, tokens, sockets }) => {
   const sessions = new AssistantSessions(STREAM_STEP_MS);
   const devices = cloudDevicesOf(store);
@@ -42,8 +43,17 @@ export const assistantRoutes: CloudRoutes = async (app, { store, tokens, sockets
     const at = readText(body.at) ?? "now";
     if (at === "now") return { dropped: sessions.dropOpen() };
     const count = body.count ?? 1;
-    if (at !== "auth" || typeof count !== "number" || !Number.isInteger(count) || count < 0) {
-      return reply.code(400).send({ message: 'at is "now" or "auth", count a whole number' });
+    if (
+      (at !== "auth" && at !== "refuse") ||
+      typeof count !== "number" ||
+      !Number.isInteger(count) ||
+      count < 0
+    ) {
+      return reply.code(400).send({ message: 'at is "now", "auth" or "refuse", count a whole number' });
+    }
+    if (at === "refuse") {
+      sessions.refuseAtNextAuth(count);
+      return { refuseAtAuth: count };
     }
     sessions.dropAtNextAuth(count);
     return { dropAtAuth: count };
@@ -62,6 +72,8 @@ export const assistantRoutes: CloudRoutes = async (app, { store, tokens, sockets
     msgId: readText(bodyOf(request.query).msgId) ?? "",
     count: sessions.chatsOf(readText(bodyOf(request.query).msgId) ?? ""),
   }));
+
+  app.get(`${DEV_PREFIX}questions`, async () => ({ questions: sessions.questions }));
 
   app.get(`${DEV_PREFIX}last-chat`, async () => sessions.lastChat ?? { question: "", deviceSlots: [] });
 };

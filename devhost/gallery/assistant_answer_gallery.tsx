@@ -11,10 +11,10 @@ import { ChatMessageType } from "../../src/smart_assistant/model/chat_message_ty
 import { QuestionContent } from "../../src/smart_assistant/model/question_content";
 import { ReasoningData } from "../../src/smart_assistant/model/reasoning_data";
 import { AstResponseTextWidget } from "../../src/smart_assistant/ui/common/answer_text/ast_response_text_widget";
-import { ChatMessageMutation } from "../../src/smart_assistant/ui/common/chat_list/chat_message_mutation";
 import { ChatTimelineCoordinator } from "../../src/smart_assistant/ui/common/chat_list/chat_timeline_coordinator";
 import { ChatLogSeq } from "../../src/smart_assistant/utils/chat_log_seq";
 import { AssistantMarkdownRevealState } from "../../src/smart_assistant/viewmodel/assistant_markdown_reveal_state";
+import { ChatMessageMutation } from "../../src/smart_assistant/viewmodel/chat_message_mutation";
 import { longAnswer, sampleAnswers } from "./assistant_answer_gallery_data";
 import { GalleryGroup } from "./gallery_group";
 

@@ -45,6 +45,11 @@ export class AstStreamManager implements ChatEventSink {
     return this.messages;
   }
 
+  /** The host hands over a question for the chat; the module itself never posts one. */
+  deliverHostMessage(text: string): void {
+    this.messages.add(text);
+  }
+
   sendEvent(event: AstEvent): void {
     this.print("sendEvent type=", String(event.type));
     this.events.add(event);

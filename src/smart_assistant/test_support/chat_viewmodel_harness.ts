@@ -1,14 +1,15 @@
 import { vi } from "vitest";
 import { MicrophonePcmRecorder } from "../../platform/audio/microphone_pcm_recorder";
 import { FakeMicrophone } from "../../platform/audio/test_support/fake_microphone";
+import { BroadcastStream } from "../../platform/broadcast_stream";
 import { KeyValueStore, memoryBacking } from "../../platform/storage/key_value_store";
 import { AstWebSocketManager } from "../features/chat/ast_web_socket_manager";
 import { voiceMsg } from "../host_channels/host_records";
 import { ChatMessageType, messageStatusDesc } from "../model/chat_message_type";
-import type { ChatMessageMutation } from "../ui/common/chat_list/chat_message_mutation";
 import { AssistantPrefsService } from "../utils/assistant_prefs_service";
 import { TrackingService } from "../utils/track/tracking_service";
 import { ChatAsstViewmodel, type ChatAsstViewmodelOptions } from "../viewmodel/chat_asst_viewmodel";
+import type { ChatMessageMutation } from "../viewmodel/chat_message_mutation";
 import { FakeSocket } from "./fake_ast_socket";
 
 /**
@@ -31,7 +32,8 @@ export async function chatViewmodelOver(
     showBottomToast: vi.fn<(text: string, raise: number) => void>(),
     dismissAll: vi.fn(),
   };
-  const events = { post: vi.fn() };
+  const hostMessages = new BroadcastStream<string>();
+  const events = { post: vi.fn(), messageStream: hostMessages };
   const tracked: { name: string; parameters: unknown }[] = [];
   const tracking = new TrackingService(async (name, parameters) => {
     tracked.push({ name, parameters: JSON.parse(parameters) });
@@ -51,7 +53,7 @@ export async function chatViewmodelOver(
   viewmodel.chatMutationStream.listen((mutation) => mutations.push(mutation));
   const notified = vi.fn();
   viewmodel.addListener(notified);
-  return { viewmodel, prefs, microphone, toasts, events, tracked, mutations, notified };
+  return { viewmodel, prefs, microphone, toasts, events, hostMessages, tracked, mutations, notified };
 }
 
 /** The chat list as "<type name>|<messageId>|<status>" entries, oldest first. */

@@ -4,6 +4,8 @@ import type { AstSocket, AstSocketEvents } from "../features/chat/ast_socket";
 export class FakeSocket implements AstSocket {
   readonly sent: (string | Uint8Array)[] = [];
   closedWith: number | undefined;
+  /** A live server answers every PING; a silent one lets the session's heart-beat drop it. */
+  answersPings = false;
 
   constructor(
     readonly url: string,
@@ -12,6 +14,9 @@ export class FakeSocket implements AstSocket {
 
   send(frame: string | Uint8Array): void {
     this.sent.push(frame);
+    if (this.answersPings && typeof frame === "string" && JSON.parse(frame).type === "PING") {
+      queueMicrotask(() => this.receive({ type: "PONG" }));
+    }
   }
 
   close(code?: number): void {

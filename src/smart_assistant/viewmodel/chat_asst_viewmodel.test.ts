@@ -170,6 +170,17 @@ describe("a typed question", () => {
     expect(listShape(viewmodel).at(-1)).toBe(`TYPE_LOADING|${second}|Replied(1)`);
   });
 
+  it("tells its listeners once per streamed chunk", async () => {
+    const id = await ask("一块一块地答");
+    await receive({ type: "ANSWER_CHUNK", msgId: id, data: { content: "第一块" } });
+    chat.notified.mockClear();
+    for (const content of ["第二块", "第三块"]) {
+      await receive({ type: "ANSWER_CHUNK", msgId: id, data: { content } });
+    }
+    await receive({ type: "REASONING_CHUNK", msgId: id, data: { content: "想一想" } });
+    expect(chat.notified).toHaveBeenCalledTimes(3);
+  });
+
   it("retried, its failed question and what is left of its answer go before it is asked again", async () => {
     const id = await ask("重试我");
     await receive({ type: "ERROR", data: { code: 500 } });
@@ -210,6 +221,7 @@ describe("a typed question", () => {
 
   it("without any packet for 90 seconds loses its loading message and gets its retry button", async () => {
     const id = await ask("没人回答");
+    socket().answersPings = true;
     await vi.advanceTimersByTimeAsync(89_999);
     expect(chat.toasts.showLittleToast).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -221,10 +233,33 @@ describe("a typed question", () => {
 
   it("with a packet in time is left alone by its watchdog", async () => {
     const id = await ask("有人回答");
+    socket().answersPings = true;
     await receive({ type: "STATE", msgId: id, data: { state: "LOADING" } });
     await vi.advanceTimersByTimeAsync(90_000);
     expect(chat.toasts.showLittleToast).not.toHaveBeenCalled();
     expect(listShape(viewmodel)).toEqual([`TYPE_USER|${id}|Replied(1)`, `TYPE_LOADING|${id}|Replied(1)`]);
+  });
+});
+
+describe("a question from the host", () => {
+  it("is asked like a typed one and brings the talk bar back; none comes after disposal", async () => {
+    viewmodel.enterTextMode();
+    chat.hostMessages.add("打开空调");
+    await flush();
+    socket().authenticate();
+    await flush();
+    expect(sentOfType("CHAT").map((frame) => (frame.data as { question: string }).question)).toEqual([
+      "打开空调",
+    ]);
+    expect(viewmodel.isVoiceMode).toBe(true);
+    expect(listShape(viewmodel)).toEqual([
+      `TYPE_USER|${viewmodel.messageId}|Replied(1)`,
+      `TYPE_LOADING|${viewmodel.messageId}|Replied(1)`,
+    ]);
+    viewmodel.dispose();
+    chat.hostMessages.add("关灯");
+    await flush();
+    expect(sentOfType("CHAT")).toHaveLength(1);
   });
 });
 

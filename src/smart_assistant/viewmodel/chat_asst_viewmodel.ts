@@ -6,8 +6,11 @@ import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { ValueNotifier } from "../../resource_update/value_notifier";
 import { VexoLog, type VexoLogger } from "../../vexolog/vexo_log";
 import { modifyAiAnswer } from "../debug_case/modify_ai_response";
-import { AstWebSocketManager, type OnDataCallBack } from "../features/chat/ast_web_socket_manager";
-import { ChatAsstHelper } from "../features/chat/chat_asst_helper";
+import {
+  type AstSessionFailure,
+  AstWebSocketManager,
+  type OnDataCallBack,
+} from "../features/chat/ast_web_socket_manager";
 import { type WsBaseMessage, WsBaseMessageExtension } from "../features/chat/ws_base_message";
 import { WsMessageType, WsStatePhase } from "../features/chat/ws_message_type";
 import { WsAsrResultMessage, WsStateMessage } from "../features/chat/ws_messages";
@@ -23,7 +26,7 @@ import { VoiceTransportController } from "../features/voice/voice_transport_cont
 import { AssistantApiHandler } from "../host_channels/assistant_api_handler";
 import type { VoiceMsg } from "../host_channels/host_records";
 import type { FaultDevice, RunningAc, RunningWashingMachine } from "../model/addon_info_data";
-import { AnswerResponse } from "../model/answer_response";
+import type { AnswerResponse } from "../model/answer_response";
 import { AsstChatMessage } from "../model/asst_chat_message";
 import { ChatMessageType, type ChatMessageTypeMember } from "../model/chat_message_type";
 import type { DeviceAirData } from "../model/device_air_data";
@@ -34,8 +37,8 @@ import { QuestionContent } from "../model/question_content";
 import { AISomeChatListModel } from "../model/repository/ai_some_chat_list_model";
 import type { DevicePowerReading } from "../model/repository/chat_asst_model";
 import { ChatAsstModel } from "../model/repository/chat_asst_model";
-import { ChatMessageMutation } from "../ui/common/chat_list/chat_message_mutation";
 import { AssistantPrefsService } from "../utils/assistant_prefs_service";
+import { asstConsoleLog } from "../utils/asst_console_log";
 import { ChatLogSeq } from "../utils/chat_log_seq";
 import { HttpRequestUtils } from "../utils/http_request_utils";
 import { NetworkManager } from "../utils/network_manager";
@@ -60,6 +63,8 @@ import {
   stripAnswerTail,
   takeServerQuestionId,
 } from "./chat_message_list";
+import { ChatMessageMutation } from "./chat_message_mutation";
+import { ChatStreamAssembler } from "./chat_stream_assembler";
 import { InterruptedMessageIds } from "./interrupted_message_ids";
 import { LoadStatus, type LoadStatusMember } from "./load_status";
 import { ManualScrollWait } from "./manual_scroll_wait";
@@ -98,9 +103,10 @@ export type ChatEventType =
   | "k_home_guide_need_show"
   | "k_asr_recorder_need_init";
 
-/** The assistant's event stream, as far as the chat posts to it. */
+/** The assistant's event stream, as far as the chat posts to it, and the host's questions on it. */
 export interface ChatEventSink {
   post(type: ChatEventType, data?: unknown): void;
+  readonly messageStream?: { listen(onData: (text: string) => void): StreamSubscription };
 }
 
 export interface ChatAsstViewmodelOptions {
@@ -195,7 +201,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
   readonly asrResultController = new AsrResultController();
   voiceSessionState: VoiceSessionStateMember = VoiceSessionState.idle;
   isAnswering = false;
-  mergedAnswerResponse = new AnswerResponse();
+  private readonly stream = new ChatStreamAssembler();
   isDisposed = false;
 
   // The home's data and the guide's state, loaded and read by the home's extensions.
@@ -230,6 +236,8 @@ export class ChatAsstViewmodel extends ChangeNotifier {
   private voiceRecord: VoiceRecordController | undefined;
   private voiceTransport: VoiceTransportController | undefined;
   private readonly stopRecordingSubscription: StreamSubscription;
+  private readonly sessionFailureSubscription: StreamSubscription;
+  private readonly hostMessageSubscription: StreamSubscription | undefined;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly toasts: ChatToasts;
   private readonly host: ChatHost;
@@ -285,8 +293,17 @@ export class ChatAsstViewmodel extends ChangeNotifier {
       },
       (error: unknown) => this.log.e(this.logTag, "load isDeepSeekOpen error", error),
     );
+    this.hostMessageSubscription = events.messageStream?.listen((text) => this.onHostMessage(text));
     this.listenOnData(seq);
+    this.sessionFailureSubscription = this.webSocketManager.sessionFailures.listen((failure) =>
+      this.onSessionFailure(failure),
+    );
     ChAsstViewModelHomeData.initDeviceAddonInfoListener(this);
+  }
+
+  /** The answer the streamed packets are building up. */
+  get mergedAnswerResponse(): AnswerResponse {
+    return this.stream.answer;
   }
 
   get hostCalls(): ChatHostCalls {
@@ -351,6 +368,8 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     this.recordStatusValue.dispose();
     void this.speechRecognitionService.disposeRecording(seq);
     this.stopRecordingSubscription.cancel();
+    this.sessionFailureSubscription.cancel();
+    this.hostMessageSubscription?.cancel();
     clearTimeout(this.settleTimer);
     this.asrResultController.cancelTimeout();
     this.watchdogs.stopAll();
@@ -390,7 +409,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     const interruptTarget = isFromRecord ? "" : this.messageId;
     this.isNewChartMessageId("", seq, { needHandleLast: true });
     if (interruptTarget !== "") {
-      this.markInterruptedMessageId(interruptTarget);
+      this.markInterruptedMessageId(interruptTarget, seq);
       if (interruptTarget === this.messageId) this.setMessageId("askQuestion.interrupt", seq, "");
     }
     this.notifyListeners();
@@ -461,7 +480,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
 
   createMergedAnswerResponse(source: string, seq: number): void {
     this.debug(() => `seq[${seq}], createMergedAnswerResponse, source[${source}]`);
-    this.mergedAnswerResponse = new AnswerResponse();
+    this.stream.restart();
   }
 
   /**
@@ -685,6 +704,15 @@ export class ChatAsstViewmodel extends ChangeNotifier {
   async sendNativeMsg(seq: number, text: string): Promise<void> {
     await this.askQuestion(text, false, newQuestionId(), [], seq);
     this.notifyListeners();
+  }
+
+  /** A question the host put on the message stream: it was spoken, so the talk bar comes back. */
+  private onHostMessage(text: string): void {
+    if (this.isDisposed) return;
+    const seq = ChatLogSeq.next();
+    asstConsoleLog(`收到消息: ${text}`);
+    this.isVoiceMode = true;
+    void this.sendNativeMsg(seq, text);
   }
 
   /** Asks the question the user spoke to the host before the page opened, if there is one. */
@@ -1084,7 +1112,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
         break;
       case WsMessageType.reasoningChunk:
         this.startAnswerUnlessAnswering("reasoningChunk", seq);
-        this.merge(reasoningChunkRecord(data), message);
+        this.stream.merge(reasoningChunkRecord(data), message);
         this.storeChunk(seq);
         this.setIsAnswering("onDataCallBack.reasoningChunk", seq, true);
         break;
@@ -1093,7 +1121,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
         break;
       case WsMessageType.sourceInfo:
         this.startAnswerUnlessAnswering("sourceInfo", seq);
-        this.merge(data, message);
+        this.stream.merge(data, message);
         this.addList(this.mergedAnswerResponse, this.messageId, false, seq, ChatMessageType.TYPE_ROBOT);
         this.setIsAnswering("onDataCallBack.sourceInfo", seq, true);
         break;
@@ -1124,6 +1152,41 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     if (isCurrent) this.endCycle("onDataCallBack.error", seq);
   }
 
+  /**
+   * The session failed the awaited question: a lost session ends its answer as cut off (what came
+   * stays shown); a refusal or a give-up says why. Either way the question gets its retry button.
+   */
+  private onSessionFailure(failure: AstSessionFailure): void {
+    const id = this.messageId;
+    if (this.isDisposed || id === "") return;
+    const seq = ChatLogSeq.next();
+    this.log.w(this.logTag, `seq[${seq}], session failed, kind[${failure.kind}], messageId[${id}]`);
+    this.markInterruptedMessageId(id, seq);
+    if (failure.kind === "lost" && this.cutOffAnswerOf(id)) {
+      markQuestionNotReplied(this.asstChatMessages, id);
+      this.stopWatchdog("session.lost", id, seq);
+      this.notifyListeners();
+    } else {
+      this.handleWsAnswerError(id, seq, `session.${failure.kind}`);
+    }
+    if (failure.kind !== "lost") {
+      this.toasts.dismissAll();
+      this.toasts.showLittleToast(
+        tr2(failure.kind === "refused" ? "chat_session_sign_in_failed" : "chat_session_connect_failed"),
+      );
+    }
+    this.createMergedAnswerResponse(`session.${failure.kind}`, seq);
+    this.endCycle(`session.${failure.kind}`, seq);
+  }
+
+  /** Whether the answer of the id had begun: it stays, marked as cut off. */
+  private cutOffAnswerOf(id: string): boolean {
+    const last = this.asstChatMessages.at(-1);
+    if (last?.messageId !== id) return false;
+    cutOffLastAnswer(this.asstChatMessages);
+    return this.asstChatMessages.at(-1)?.type === ChatMessageType.TYPE_KILL_QUESTION.value;
+  }
+
   /** No answer is awaited any more. */
   private endCycle(source: string, seq: number): void {
     this.setMessageId(source, seq, "");
@@ -1131,11 +1194,10 @@ export class ChatAsstViewmodel extends ChangeNotifier {
   }
 
   private onAnswerChunk(seq: number, message: WsBaseMessage, data: JsonMap): void {
-    this.notifyListeners();
     this.startAnswerUnlessAnswering("answerChunk", seq);
     answerChunkRecord(data);
-    this.endReasoning();
-    this.merge(data, message);
+    this.stream.endReasoning();
+    this.stream.merge(data, message);
     this.storeChunk(seq);
     this.setIsAnswering("onDataCallBack.answerChunk", seq, true);
   }
@@ -1144,15 +1206,15 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     const state = WsStateMessage.from(message);
     if (state.state === WsStatePhase.retrieving) {
       this.startAnswerUnlessAnswering("state.retrieving", seq);
-      this.merge(data, message);
+      this.stream.merge(data, message);
       this.mergedAnswerResponse.resourceCount = state.document?.count;
       this.mergedAnswerResponse.resourceType = state.document?.resourceType?.value;
       this.addList(this.mergedAnswerResponse, this.messageId, false, seq, ChatMessageType.TYPE_LOADING);
       this.setIsAnswering("onDataCallBack.retrieving", seq, true);
     } else if (state.state === WsStatePhase.blocked) {
       this.startAnswerUnlessAnswering("state.blocked", seq);
-      this.merge(blockedRecord(state), message);
-      this.endReasoning();
+      this.stream.merge(blockedRecord(state), message);
+      this.stream.endReasoning();
       this.setIsAnswering("onDataCallBack.blocked", seq, true);
     }
     const change = loadingStateOf(state, this.loadingState, tr2);
@@ -1164,11 +1226,12 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     this.startAnswerUnlessAnswering("done", seq);
     const conversationId = doneRecord(data);
     if (conversationId !== undefined) this.setConversationId("onDataCallBack.done", seq, conversationId);
-    this.merge(data, message);
-    this.endReasoning();
-    const answer = this.mergedAnswerResponse;
-    this.addList(answer, this.messageId, false, seq, this.streamTypeOf(answer, { atEnd: true }));
+    this.stream.merge(data, message);
+    this.stream.endReasoning();
+    const answer = this.stream.answer;
+    this.addList(answer, this.messageId, false, seq, this.stream.streamType({ atEnd: true }));
     this.handleResponse(this.messageId, answer, seq);
+    modifyAiAnswer(answer, this.log);
     this.debug(() =>
       [
         `seq[${seq}], onDataCallBack, done`,
@@ -1229,6 +1292,9 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     { showTimeoutToast = false } = {},
   ): void {
     this.log.w(this.logTag, `seq[${seq}], _handleWsAnswerError, source[${source}], msgId[${msgId}]`);
+    // A question the user was shown as failed must not reach the server after a reconnection.
+    this.webSocketManager.dropQueued(msgId, source, seq);
+    this.stopWatchdog(source, msgId, seq);
     const removed = stripAnswerTail(this.asstChatMessages, msgId);
     if (removed > 0) {
       this.emitChatMutation(
@@ -1249,40 +1315,15 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     if (!this.isAnswering) this.createMergedAnswerResponse(`onDataCallBack.${source}`, seq);
   }
 
-  private merge(record: JsonMap, message: WsBaseMessage): void {
-    ChatAsstHelper.handleStreamData(this.mergedAnswerResponse, JSON.stringify(record).trim(), message);
-    modifyAiAnswer(this.mergedAnswerResponse, this.log);
-  }
-
-  /** The reasoning has ended once the answer flows (or is withheld, or done). */
-  private endReasoning(): void {
-    const reasoning = this.mergedAnswerResponse.reasoning;
-    if (reasoning !== undefined) reasoning.status = "done";
-  }
-
   private storeChunk(seq: number): void {
-    const answer = this.mergedAnswerResponse;
-    this.addList(answer, this.messageId, false, seq, this.streamTypeOf(answer));
-  }
-
-  /**
-   * Whether the answer is stored as a multi-layout one: typed sources of an answer with text become
-   * its media. While it streams, an answer without any text is a plain one; at its end, media alone
-   * make it multi-layout.
-   */
-  private streamTypeOf(answer: AnswerResponse, { atEnd = false } = {}): ChatMessageTypeMember {
-    const hasText = Boolean(answer.answer) || Boolean(answer.reasoning?.content);
-    if (!hasText && !atEnd) return ChatMessageType.TYPE_ROBOT_STREAM;
-    const h5 = hasText && ChatAsstHelper.isH5MultiType(answer);
-    if (h5) ChatAsstHelper.answerMultiTransform(answer);
-    const multi = h5 || (answer.iotResponse?.media?.length ?? 0) > 0;
-    return multi ? ChatMessageType.TYPE_ROBOT_STREAM_MULTI : ChatMessageType.TYPE_ROBOT_STREAM;
+    this.addList(this.stream.answer, this.messageId, false, seq, this.stream.streamType());
   }
 
   // ---- interruption and watchdogs ----
 
-  private markInterruptedMessageId(msgId: string): void {
+  private markInterruptedMessageId(msgId: string, seq: number): void {
     if (!this.interruptedMessageIds.mark(msgId)) return;
+    this.webSocketManager.dropQueued(msgId, "interrupted", seq);
     this.log.w(
       this.logTag,
       `_markInterruptedMessageId, msgId[${msgId}], size[${this.interruptedMessageIds.size}]`,

@@ -1,7 +1,7 @@
 import type { AsstChatMessage } from "../model/asst_chat_message";
 import { AsstChatMessageLocalIdExtension } from "../model/asst_chat_message_local_id";
 import { HISTORY_PAGE_SIZE } from "../model/repository/ai_chat_history_model";
-import { ChatMessageMutation } from "../ui/common/chat_list/chat_message_mutation";
+import { ChatMessageMutation } from "./chat_message_mutation";
 
 /**
  * Puts a non-empty page of a stored conversation into the chat: the first page replaces the list,

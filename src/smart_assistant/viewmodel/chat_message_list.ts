@@ -2,7 +2,7 @@ import type { AnswerResponse } from "../model/answer_response";
 import { AsstChatMessage } from "../model/asst_chat_message";
 import { ChatMessageType, type ChatMessageTypeMember, MessageStatus } from "../model/chat_message_type";
 import { QuestionContent } from "../model/question_content";
-import { ChatMessageMutation } from "../ui/common/chat_list/chat_message_mutation";
+import { ChatMessageMutation } from "./chat_message_mutation";
 
 // The editing rules of the chat's message list, oldest message first. Each edit changes the list in
 // place and answers what the view model announces; the records are changed in place too, so that an

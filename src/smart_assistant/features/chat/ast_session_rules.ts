@@ -8,6 +8,8 @@ export const AstSessionRules = Object.freeze({
   silenceLimitMs: 30_000,
   /** Waits before the reconnections after a lost session while frames wait to be sent. */
   reconnectDelaysMs: [1_000, 2_000, 4_000] as readonly number[],
+  /** Frames kept while the session is not ready (a minute of voice audio fits); the oldest go first. */
+  pendingLimit: 2_000,
   /** The close code with which the server refuses the token: reconnecting would not help. */
   unauthorizedCloseCode: 4001,
 });

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { VexoLog } from "../../../vexolog/vexo_log";
 import { FakeSocket } from "../../test_support/fake_ast_socket";
-import { AstWebSocketManager, type OnDataCallBack } from "./ast_web_socket_manager";
+import { AstSessionRules } from "./ast_session_rules";
+import { type AstSessionFailure, AstWebSocketManager, type OnDataCallBack } from "./ast_web_socket_manager";
 import { WsMessageType } from "./ws_message_type";
 
 const TARGET = {
@@ -13,6 +14,7 @@ const TARGET = {
 let sockets: FakeSocket[];
 let manager: AstWebSocketManager;
 let received: { seq: number; type: string; msgId: string }[];
+let failures: AstSessionFailure[];
 const onData: OnDataCallBack = ({ seq, wsBaseMessage }) =>
   received.push({ seq, type: wsBaseMessage.type.value, msgId: wsBaseMessage.msgId });
 
@@ -26,6 +28,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   sockets = [];
   received = [];
+  failures = [];
   manager = new AstWebSocketManager({
     target: () => TARGET,
     createSocket: (url, events) => {
@@ -35,6 +38,7 @@ beforeEach(() => {
     },
   });
   manager.onDataCallBack = onData;
+  manager.sessionFailures.listen((failure) => failures.push(failure));
 });
 
 afterEach(() => {
@@ -149,11 +153,11 @@ describe("AstWebSocketManager's heart-beat and reconnection", () => {
     expect(sockets).toHaveLength(1);
   });
 
-  it("reconnects a lost session after 1, 2 and 4 seconds while frames wait, then gives up", () => {
+  it("reconnects a lost session after 1, 2 and 4 seconds while frames wait, then gives up and drops them", async () => {
     vi.spyOn(VexoLog, "w").mockImplementation(() => {});
     const server = readySession();
     server.lose();
-    manager.send("q", 2);
+    manager.send(JSON.stringify({ type: "CHAT", msgId: "q-1" }), 2);
     expect(sockets).toHaveLength(2);
     for (const delay of [1_000, 2_000, 4_000]) {
       socket().lose();
@@ -164,12 +168,14 @@ describe("AstWebSocketManager's heart-beat and reconnection", () => {
     }
     socket().lose();
     vi.advanceTimersByTime(60_000);
+    await Promise.resolve();
     expect(sockets).toHaveLength(5);
-    expect(manager.pendingQueueLength).toBe(1);
-    // The queue is still sent by the next connection.
+    expect(failures).toEqual([{ kind: "unreachable", msgId: "" }]);
+    // The user was told the question failed: the next connection must not send it.
+    expect(manager.pendingQueueLength).toBe(0);
     manager.send("r", 3);
     socket().authenticate();
-    expect(socket().sent.slice(1)).toEqual(["q", "r"]);
+    expect(socket().sent.slice(1)).toEqual(["r"]);
   });
 
   it("counts the tries again after a session got ready", () => {
@@ -188,15 +194,25 @@ describe("AstWebSocketManager's heart-beat and reconnection", () => {
     expect(sockets).toHaveLength(4);
   });
 
-  it("does not reconnect when the server refused the token", () => {
+  it.each([
+    [
+      "an ERROR before AUTH_OK",
+      (server: FakeSocket) => server.receive({ type: "ERROR", data: { code: 401 } }),
+    ],
+    ["the close code 4001 alone", () => {}],
+  ])("tells of a refused token after %s, drops the queue and does not reconnect", async (_name, refuse) => {
     vi.spyOn(VexoLog, "e").mockImplementation(() => {});
-    manager.send("q", 1);
+    vi.spyOn(VexoLog, "w").mockImplementation(() => {});
+    manager.send(JSON.stringify({ type: "CHAT", msgId: "q-1" }), 1);
     socket().open();
-    socket().receive({ type: "ERROR", data: { code: 401 } });
+    refuse(socket());
     socket().lose(4001);
     vi.advanceTimersByTime(60_000);
+    await Promise.resolve();
     expect(sockets).toHaveLength(1);
     expect(received).toEqual([]);
+    expect(failures).toEqual([{ kind: "refused", msgId: "" }]);
+    expect(manager.pendingQueueLength).toBe(0);
   });
 
   it("ignores a socket it left behind", () => {
@@ -340,11 +356,58 @@ describe("AstWebSocketManager's messages", () => {
     expect(received.map((message) => message.type)).toEqual([WsMessageType.asrResult.value]);
   });
 
-  it("forgets the answer it carried when the session is lost", async () => {
+  it("forgets the answer it carried when the session is lost, and tells whose answer it was", async () => {
     vi.spyOn(VexoLog, "w").mockImplementation(() => {});
     const server = readySession();
     await manager.sendChatText("c", {}, "m-1", 1);
     server.lose();
+    await Promise.resolve();
     expect(manager.wsActivitySession).toBeUndefined();
+    expect(failures).toEqual([{ kind: "lost", msgId: "m-1" }]);
+    // Lost while idle: nothing failed.
+    manager.send("x", 2);
+    socket().authenticate();
+    socket().lose();
+    await Promise.resolve();
+    expect(failures).toHaveLength(1);
+  });
+});
+
+describe("AstWebSocketManager's queue", () => {
+  it("drops the frames of one question and keeps the others, in order", async () => {
+    const warnings = vi.spyOn(VexoLog, "w").mockImplementation(() => {});
+    await manager.sendChatText("c", { question: "打开空调" }, "old", 1);
+    manager.startVoiceSession("voice", "c");
+    const audio = new Uint8Array([1, 2]);
+    manager.send(audio, 2);
+    await manager.sendChatText("c", { question: "new" }, "new", 3);
+    expect(manager.dropQueued("old", "timeout", 4)).toBe(1);
+    expect(manager.dropQueued("old", "timeout", 5)).toBe(0);
+    expect(warnings).toHaveBeenCalledWith(
+      "AstWebSocketManager",
+      "seq[4], queue, dropped[1], msgId[old], reason[timeout]",
+    );
+    socket().authenticate();
+    const sent = socket().sent.slice(1);
+    expect(sent[0]).toBe(audio);
+    // The interrupt of the dropped question may go; its question never does.
+    expect(
+      sent.filter((frame) => typeof frame === "string").map((frame) => JSON.parse(frame as string)),
+    ).toEqual([
+      { type: "INTERRUPT", msgId: "voice" },
+      { type: "CHAT", msgId: "new", data: { question: "new" } },
+    ]);
+  });
+
+  it("keeps at most its limit of frames, dropping the oldest with a log line", () => {
+    const warnings = vi.spyOn(VexoLog, "w").mockImplementation(() => {});
+    for (let frame = 0; frame <= AstSessionRules.pendingLimit; frame++) manager.send(`f${frame}`, 1);
+    expect(manager.pendingQueueLength).toBe(AstSessionRules.pendingLimit);
+    expect(warnings).toHaveBeenCalledWith(
+      "AstWebSocketManager",
+      "seq[1], queue full, dropped the oldest frame, msgId[]",
+    );
+    socket().authenticate();
+    expect(socket().sent[1]).toBe("f1");
   });
 });

@@ -1,3 +1,4 @@
+import { BroadcastStream } from "../../../platform/broadcast_stream";
 import { type JsonMap, parseJson, readObject, readText } from "../../../platform/json_read";
 import { VexoLog } from "../../../vexolog/vexo_log";
 import { ChatLogSeq } from "../../utils/chat_log_seq";
@@ -33,6 +34,22 @@ export interface AstWebSocketManagerOptions {
 
 type Frame = string | Uint8Array<ArrayBuffer>;
 
+/** A frame waiting for the session, with the question or voice message it belongs to ("" for none). */
+interface QueuedFrame {
+  readonly frame: Frame;
+  readonly msgId: string;
+}
+
+/**
+ * Why the session cannot carry what it was asked to: `lost` when a ready session closed while it
+ * carried an answer (its `msgId`), `refused` when the server turned the token down, `unreachable`
+ * when every connection attempt failed. Nothing queued survives a refusal or a give-up.
+ */
+export interface AstSessionFailure {
+  readonly kind: "lost" | "refused" | "unreachable";
+  readonly msgId: string;
+}
+
 /** The URL without its query, the only form that goes into a log line. */
 function urlForLog(url: string): string {
   return url.split("?")[0] ?? "";
@@ -40,6 +57,10 @@ function urlForLog(url: string): string {
 
 function isPong(text: string): boolean {
   return readText(readObject(parseJson(text))?.type) === PONG_TYPE;
+}
+
+function msgIdOfText(text: string): string {
+  return readText(readObject(parseJson(text))?.msgId) ?? "";
 }
 
 /**
@@ -63,11 +84,14 @@ export class AstWebSocketManager {
   isAuthenticated = false;
   /** Numbers each connection, for log lines. */
   channelHashCode = 0;
+  /** Told whenever the session fails what it carries or waits to send. */
+  readonly sessionFailures = new BroadcastStream<AstSessionFailure>();
 
   private target: () => AstSessionTarget | undefined;
   private readonly createSocket: AstSocketFactory;
   private socket: AstSocket | undefined;
-  private readonly pending: Frame[] = [];
+  private readonly pending: QueuedFrame[] = [];
+  private refused = false;
   private readyTimer: ReturnType<typeof setTimeout> | undefined;
   private heartbeatTimer: ReturnType<typeof setInterval> | undefined;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
@@ -132,7 +156,7 @@ export class AstWebSocketManager {
   /** Sends a text or binary frame, or queues it until the session is ready (connecting if need be). */
   send(frame: Frame, seq: number): boolean {
     if (!this.isReady || this.socket === undefined) {
-      this.pending.push(frame);
+      this.enqueue(frame, seq);
       this.connect(seq);
       return true;
     }
@@ -143,6 +167,20 @@ export class AstWebSocketManager {
       VexoLog.e(TAG, `seq[${seq}], send failed, ${this.stateLine}`, error);
       return false;
     }
+  }
+
+  /** Takes the frames of a question that failed, timed out or was interrupted out of the queue. */
+  dropQueued(msgId: string, reason: string, seq: number): number {
+    if (msgId === "") return 0;
+    const before = this.pending.length;
+    const kept = this.pending.filter((queued) => queued.msgId !== msgId);
+    if (kept.length === before) return 0;
+    this.pending.splice(0, before, ...kept);
+    VexoLog.w(
+      TAG,
+      `seq[${seq}], queue, dropped[${before - kept.length}], msgId[${msgId}], reason[${reason}]`,
+    );
+    return before - kept.length;
   }
 
   async sendChatText(conversationId: string, data: JsonMap, msgId: string, seq: number): Promise<boolean> {
@@ -182,8 +220,29 @@ export class AstWebSocketManager {
     this.reset();
   }
 
+  private enqueue(frame: Frame, seq: number): void {
+    const msgId = typeof frame === "string" ? msgIdOfText(frame) : (this.voiceSessionMsgId ?? "");
+    this.pending.push({ frame, msgId });
+    if (this.pending.length <= AstSessionRules.pendingLimit) return;
+    const dropped = this.pending.shift();
+    VexoLog.w(TAG, `seq[${seq}], queue full, dropped the oldest frame, msgId[${dropped?.msgId ?? ""}]`);
+  }
+
+  private clearQueue(reason: string): void {
+    if (this.pending.length === 0) return;
+    const ids = [...new Set(this.pending.map((queued) => queued.msgId))];
+    VexoLog.w(TAG, `queue, dropped[${this.pending.length}], msgIds[${ids.join(",")}], reason[${reason}]`);
+    this.pending.length = 0;
+  }
+
+  private fail(kind: AstSessionFailure["kind"], msgId: string): void {
+    VexoLog.w(TAG, `session failed, kind[${kind}], msgId[${msgId}]`);
+    this.sessionFailures.add({ kind, msgId });
+  }
+
   private onOpen(target: AstSessionTarget): void {
     this.socketState = "connected";
+    this.refused = false;
     this.markAlive();
     // AUTH goes out ahead of the queue: nothing else is taken before it.
     this.socket?.send(WsOutgoing.auth(target));
@@ -213,8 +272,9 @@ export class AstWebSocketManager {
       clearTimeout(this.readyTimer);
       this.heartbeatTimer = setInterval(() => this.beat(), AstSessionRules.heartbeatIntervalMs);
       VexoLog.i(TAG, `seq[${seq}], authenticated, ${this.stateLine}`);
-      for (const frame of this.pending.splice(0)) this.send(frame, seq);
+      for (const queued of this.pending.splice(0)) this.send(queued.frame, seq);
     } else if (message.type === WsMessageType.error) {
+      this.refused = true;
       VexoLog.e(TAG, `seq[${seq}], authentication refused, frame[${StringUtil.subString(message.rawJson)}]`);
     }
   }
@@ -267,8 +327,19 @@ export class AstWebSocketManager {
 
   private onClosed(code: number, reason: string): void {
     VexoLog.w(TAG, `closed, code[${code}], reason[${reason}], ${this.stateLine}`);
+    const carried = this.isAuthenticated ? (this.wsActivitySession?.msgId ?? "") : undefined;
+    const refused = this.refused || code === AstSessionRules.unauthorizedCloseCode;
+    this.refused = false;
     this.reset();
-    if (this.pending.length > 0 && code !== AstSessionRules.unauthorizedCloseCode) this.scheduleReconnect();
+    if (refused) {
+      // Another try with the same token would be refused again.
+      this.reconnectAttempts = 0;
+      this.clearQueue("refused");
+      this.fail("refused", "");
+      return;
+    }
+    if (carried !== undefined && carried !== "") this.fail("lost", carried);
+    if (this.pending.length > 0) this.scheduleReconnect();
   }
 
   private reset(): void {
@@ -288,6 +359,8 @@ export class AstWebSocketManager {
     if (delay === undefined) {
       VexoLog.w(TAG, `reconnect, gave up, pending[${this.pending.length}]`);
       this.reconnectAttempts = 0;
+      this.clearQueue("unreachable");
+      this.fail("unreachable", "");
       return;
     }
     this.reconnectAttempts += 1;

@@ -101,6 +101,11 @@ export const ChatAsstHelper = {
       VexoLog.e(TAG, `handleStreamData, not a JSON object, msgType[${message.type.value}]`);
       return;
     }
+    ChatAsstHelper.mergeStreamRecord(answer, record, message);
+  },
+
+  /** `handleStreamData` for a record already read: the chat's hot path, without a text round trip. */
+  mergeStreamRecord(answer: AnswerResponse, record: JsonMap, message: WsBaseMessage): void {
     for (const [name, step] of MERGE_STEPS) {
       try {
         step(answer, record, message);

@@ -34,6 +34,30 @@ export function fadeAlpha(step: number, fadeSteps: number): number {
   return Math.round(255 * share);
 }
 
+/**
+ * The reveal cut back to the graphemes its line still begins with. The line is re-cut whenever its
+ * width or text changes, and a line that became shorter must still come to its end.
+ */
+export function fitToLine(state: GraphemeRevealState, graphemes: readonly string[]): GraphemeRevealState {
+  const revealedCount = matchingPrefix(state.revealed, graphemes, 0);
+  if (revealedCount < state.revealed.length) {
+    return { revealed: state.revealed.slice(0, revealedCount), window: [] };
+  }
+  const windowCount = matchingPrefix(
+    state.window.map((slot) => slot.grapheme),
+    graphemes,
+    revealedCount,
+  );
+  if (windowCount === state.window.length) return state;
+  return { revealed: state.revealed, window: state.window.slice(0, windowCount) };
+}
+
+function matchingPrefix(part: readonly string[], graphemes: readonly string[], offset: number): number {
+  let count = 0;
+  while (count < part.length && part[count] === graphemes[offset + count]) count++;
+  return count;
+}
+
 /** An empty window takes the next graphemes at once, as a gradient from the oldest to the newest. */
 export function fillWindow(
   state: GraphemeRevealState,

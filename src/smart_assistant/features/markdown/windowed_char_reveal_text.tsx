@@ -4,6 +4,7 @@ import {
   EMPTY_REVEAL,
   fadeAlpha,
   fillWindow,
+  fitToLine,
   type GraphemeRevealState,
   graphemesOf,
   isFullyRevealed,
@@ -50,7 +51,7 @@ export function WindowedCharRevealText({
     fillWindow(EMPTY_REVEAL, graphemes, windowSize),
   );
   // A longer text within the same line fills an emptied window at once; the timer runs on.
-  const state = fillWindow(reveal, graphemes, windowSize);
+  const state = fillWindow(fitToLine(reveal, graphemes), graphemes, windowSize);
 
   const graphemesRef = useRef(graphemes);
   graphemesRef.current = graphemes;
@@ -59,7 +60,7 @@ export function WindowedCharRevealText({
       revealTickMicros(waveDuration, fadeSteps),
       (count) =>
         setReveal((previous) => {
-          let next = fillWindow(previous, graphemesRef.current, windowSize);
+          let next = fillWindow(fitToLine(previous, graphemesRef.current), graphemesRef.current, windowSize);
           for (let tick = 0; tick < count; tick++) {
             next = tickWindow(next, graphemesRef.current, windowSize, fadeSteps);
           }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BroadcastStream } from "../../../../platform/broadcast_stream";
 import { AsstChatMessage } from "../../../model/asst_chat_message";
-import { ChatMessageMutation } from "./chat_message_mutation";
+import { ChatMessageMutation } from "../../../viewmodel/chat_message_mutation";
 import { ChatTimelineCoordinator } from "./chat_timeline_coordinator";
 
 const VIEWPORT = 600;

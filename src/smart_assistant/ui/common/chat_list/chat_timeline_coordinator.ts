@@ -3,7 +3,7 @@ import { ValueNotifier } from "../../../../resource_update/value_notifier";
 import { VexoLog } from "../../../../vexolog/vexo_log";
 import type { AsstChatMessage } from "../../../model/asst_chat_message";
 import { ChatLogSeq } from "../../../utils/chat_log_seq";
-import { type ChatMessageMutation, ChatMessageMutationType } from "./chat_message_mutation";
+import { type ChatMessageMutation, ChatMessageMutationType } from "../../../viewmodel/chat_message_mutation";
 import { ChatScrollController, clamp, type EndOfFrame, easeOut, nextFrame } from "./chat_scroll_controller";
 import { ItemContextMap } from "./item_context_map";
 

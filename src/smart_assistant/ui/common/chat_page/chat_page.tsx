@@ -1,7 +1,6 @@
 import { useEffect, useState } from "react";
 import { useNotifierSelector } from "../../../../platform/ui/notifier_selector";
 import { screenMetrics } from "../../../../platform/ui/screen_metrics";
-import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { VexoLog } from "../../../../vexolog/vexo_log";
 import { AstPlayVideoManager } from "../../../features/play_video/ast_play_video_manager";
 import { AsstChatMessageLocalIdExtension } from "../../../model/asst_chat_message_local_id";
@@ -37,7 +36,11 @@ export function ChatPage({ vm }: { readonly vm: ChatAsstViewmodel }) {
 }
 
 function ChatPageBody({ vm, page }: { readonly vm: ChatAsstViewmodel; readonly page: ChatPageState }) {
-  useRebuildOn(vm);
+  // The list is drawn again when messages come or go; each row follows its own message.
+  useNotifierSelector(
+    vm,
+    (model) => `${model.hasMoreHistory}|${model.asstChatMessages.map(getLocalMessageId).join(",")}`,
+  );
   const buttonVisible = useNotifierSelector(page.coordinator.buttonVisible, (value) => value.value);
   const screenHeight = useNotifierSelector(screenMetrics, (metrics) => metrics.height);
   page.coordinator.bottomPadding = screenHeight;

@@ -12,6 +12,7 @@ import {
   type ManualScrollState,
   manualScrollDecision,
   messageRowKind,
+  rowRevision,
   showsFeedback,
 } from "./chat_page_rules";
 
@@ -129,5 +130,56 @@ describe("manualScrollDecision", () => {
     ],
   ])("%s", (_, change, decision) => {
     expect(manualScrollDecision({ ...calm, ...change })).toEqual(decision);
+  });
+});
+
+describe("rowRevision", () => {
+  const around = (messages: AsstChatMessage[], loadingState = "") => ({
+    messages,
+    revealPending: noReveal,
+    loadingState,
+    deepThink: false,
+  });
+  const content = (message: AsstChatMessage) => message.messageContent as AnswerResponse;
+
+  it.each<
+    [string, (q: AsstChatMessage, a: AsstChatMessage, list: AsstChatMessage[]) => void, boolean, boolean]
+  >([
+    ["a chunk grows the answer", (_q, a) => Object.assign(content(a), { answer: "你好，世界" }), false, true],
+    [
+      "the reasoning ends",
+      (_q, a) => Object.assign(content(a), { reasoning: { status: "done" } }),
+      false,
+      true,
+    ],
+    [
+      "DONE gives the answer its final type",
+      (_q, a) => Object.assign(a, { type: T.TYPE_ROBOT.value }),
+      false,
+      true,
+    ],
+    [
+      "the question gets its retry button",
+      (q) => Object.assign(q, { messageStatus: MessageStatus.NOT_REPLY.value }),
+      true,
+      false,
+    ],
+    ["a new question follows the answer", (_q, _a, list) => list.push(question("q2")), false, true],
+  ])("when %s, redraws the question: %s, the answer: %s", (_name, change, questionChanges, answerChanges) => {
+    const q = question("q1", MessageStatus.REPLIED.value);
+    const a = answer(T.TYPE_ROBOT_STREAM.value, { answer: "你好" });
+    const list = [q, a];
+    const before = [rowRevision(q, around(list)), rowRevision(a, around(list))];
+    change(q, a, list);
+    expect(rowRevision(q, around(list)) !== before[0]).toBe(questionChanges);
+    expect(rowRevision(a, around(list)) !== before[1]).toBe(answerChanges);
+  });
+
+  it("redraws a waiting row for its loading text only", () => {
+    const loading = new AsstChatMessage({ type: T.TYPE_LOADING.value, messageId: "q1" });
+    const q = question("q0");
+    const list = [q, loading];
+    expect(rowRevision(loading, around(list, "正在思考"))).not.toBe(rowRevision(loading, around(list, "")));
+    expect(rowRevision(q, around(list, "正在思考"))).toBe(rowRevision(q, around(list, "")));
   });
 });

@@ -115,3 +115,63 @@ export function manualScrollDecision(state: ManualScrollState): ManualScrollDeci
   const frames = state.answering ? 0 : BOTTOM_RECHECK_FRAMES;
   return { kind: "scroll", frames, clearPullRefreshed: endsPull };
 }
+
+/** What a row draws of its view model besides its message, read at each notification. */
+export interface RowSurroundings {
+  readonly messages: readonly AsstChatMessage[];
+  readonly revealPending: RevealPending;
+  readonly loadingState: string;
+  readonly deepThink: boolean;
+}
+
+const contentIds = new WeakMap<object, number>();
+let nextContentId = 0;
+const identityOf = (value: object | undefined): number => {
+  if (value === undefined) return -1;
+  let id = contentIds.get(value);
+  if (id === undefined) {
+    id = nextContentId++;
+    contentIds.set(value, id);
+  }
+  return id;
+};
+
+function answerRevision(answer: AnswerResponse): string {
+  const { reasoning, iotResponse } = answer;
+  return [
+    answer.answer?.length,
+    answer.blocked,
+    reasoning?.status,
+    reasoning?.content?.length,
+    answer.sourceInfo?.length,
+    identityOf(iotResponse),
+    iotResponse?.media?.length,
+    answer.recommendQuestion?.length,
+    identityOf(answer.recommendModule),
+    answer.materialCount,
+  ].join(",");
+}
+
+/**
+ * Everything a row draws, as one text: a row is drawn again only when it changes, so a streamed
+ * chunk redraws the growing answer alone. Messages change in place, hence their fields are read.
+ */
+export function rowRevision(message: AsstChatMessage, around: RowSurroundings): string {
+  const content = message.messageContent;
+  const kind = messageRowKind(message);
+  return [
+    kind,
+    message.type,
+    message.messageId,
+    message.messageStatus,
+    message.feedbackStatus,
+    message.isDeepThinkExpand,
+    identityOf(content),
+    content instanceof AnswerResponse ? answerRevision(content) : "",
+    around.messages[around.messages.length - 1] === message,
+    around.revealPending(getLocalMessageId(message)),
+    followUpQuestionsOf(message, around.messages, around.revealPending).join("\u0001"),
+    kind === "loading" || kind === "recognizing" ? around.loadingState : "",
+    around.deepThink,
+  ].join("|");
+}

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from "react";
+import { memo, useEffect, useRef } from "react";
 import { u } from "../../../../platform/ui/design_units";
+import { useNotifierSelector } from "../../../../platform/ui/notifier_selector";
 import { VexoLog } from "../../../../vexolog/vexo_log";
 import type { AsstChatMessage } from "../../../model/asst_chat_message";
 import { AsstChatMessageLocalIdExtension } from "../../../model/asst_chat_message_local_id";
@@ -19,6 +20,7 @@ import {
   hasBareAnswerContainer,
   messageRowKind,
   questionMessageIdOf,
+  rowRevision,
   showsFeedback,
 } from "./chat_page_rules";
 import { ChatResponseWidget, ShowAllDataWidget } from "./chat_response_widget";
@@ -41,8 +43,23 @@ export interface MessageItemWidgetProps {
 }
 
 /** One row of the chat: the question bubble, the waiting row or the answer with what goes under it. */
-export function MessageItemWidget(props: MessageItemWidgetProps) {
+export const MessageItemWidget = memo(
+  MessageItemRow,
+  // The callbacks are read through a ref: a row is drawn again for its message, place or model only.
+  (before, after) =>
+    before.message === after.message && before.index === after.index && before.vm === after.vm,
+);
+
+function MessageItemRow(props: MessageItemWidgetProps) {
   const { message, vm, index } = props;
+  useNotifierSelector(vm, (model) =>
+    rowRevision(message, {
+      messages: model.asstChatMessages,
+      revealPending: (id) => model.shouldHideFeedbackUntilMarkdownReveal(id),
+      loadingState: model.loadingState,
+      deepThink: model.prefs.isDeepSeekOpen,
+    }),
+  );
   const row = useRef<HTMLDivElement>(null);
   const callbacks = useRef(props);
   callbacks.current = props;

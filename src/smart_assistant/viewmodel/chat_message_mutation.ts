@@ -1,5 +1,5 @@
-import { defineEnum, type MemberOf } from "../../../../platform/enumeration";
-import { VexoLog } from "../../../../vexolog/vexo_log";
+import { defineEnum, type MemberOf } from "../../platform/enumeration";
+import { VexoLog } from "../../vexolog/vexo_log";
 
 const TAG = "ChatMessageMutation";
 

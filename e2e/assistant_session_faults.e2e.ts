@@ -1,0 +1,101 @@
+import { mkdir } from "node:fs/promises";
+import type { FrameLocator } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { LONG_LINK_TEXT } from "../devcloud/assistant/answer_script";
+import { askOnNewHome } from "./support/assistant_question";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import type { DevhostPage } from "./support/devhost_page";
+
+const environment = sharedDevEnvironment();
+const ROUTE = "/vexo/assistant/home";
+const SHOTS = "test-results/assistant_session_faults";
+
+let devhost: DevhostPage;
+let module: FrameLocator;
+
+const chat = () => module.locator("[data-key=chat_page]");
+const rows = (kind: string) => chat().locator(`.ast-chat-row[data-kind=${kind}]`);
+const shoot = (name: string) => devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
+
+/** A development switch of the simulated assistant socket. */
+async function socketSwitch(method: "POST" | "PUT", path: string, body: unknown): Promise<void> {
+  const answer = await fetch(`${environment().cloud.url}/devcloud/assistant/socket/${path}`, {
+    method,
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  expect(answer.status).toBe(200);
+}
+
+async function questionsReceived(): Promise<string[]> {
+  const answer = await fetch(`${environment().cloud.url}/devcloud/assistant/socket/questions`);
+  return ((await answer.json()) as { questions: string[] }).questions;
+}
+
+beforeAll(async () => {
+  await mkdir(SHOTS, { recursive: true });
+  devhost = await environment().openDevhost(ROUTE);
+  module = devhost.page.frameLocator('iframe[title="Module"]');
+  await module.getByRole("heading", { name: "小Nilo" }).waitFor({ timeout: 60_000 });
+});
+
+afterAll(() => devhost?.close());
+
+describe("the assistant's session under faults", () => {
+  it("reveals a long-link answer streamed in random pieces to its very end", async () => {
+    await askOnNewHome(devhost, ROUTE, "给我一个长链接");
+    const answer = rows("answer").last();
+    // The feedback row waits for the reveal: once it shows, nothing is left to reveal.
+    await answer
+      .locator(".ast-chat-bottom-row")
+      .getByRole("button", { name: "赞" })
+      .waitFor({ timeout: 30_000 });
+    const shown = (await answer.locator(".ast-streaming-md, .ast-md").first().innerText()).replace(
+      /\s+/g,
+      "",
+    );
+    expect(shown).toContain(LONG_LINK_TEXT.replace(/\s+/g, ""));
+    expect(await answer.locator(".ast-reveal-line").count()).toBe(0);
+    await shoot("long_link_zh");
+  });
+
+  it("ends an answer whose socket was lost as cut off, with the retry, which asks it again", async () => {
+    await socketSwitch("PUT", "pace", { stepMs: 250 });
+    try {
+      await askOnNewHome(devhost, ROUTE, "空调怎么省电？");
+      const answer = rows("answer").last();
+      await answer.locator(".ast-reveal-line").waitFor({ timeout: 30_000 });
+      await socketSwitch("POST", "drop", { at: "now" });
+      const unanswered = rows("unansweredQuestion");
+      await unanswered.getByRole("button", { name: "重新发送" }).waitFor({ timeout: 30_000 });
+      expect(await rows("answer").count()).toBe(1);
+      await shoot("lost_mid_answer_zh");
+      await socketSwitch("PUT", "pace", { stepMs: 60 });
+      await unanswered.getByRole("button", { name: "重新发送" }).click();
+      await rows("answer").last().getByRole("link", { name: "节能指南" }).waitFor({ timeout: 30_000 });
+    } finally {
+      await socketSwitch("PUT", "pace", { stepMs: 60 });
+    }
+  });
+
+  it("says that the assistant could not sign in when its token is refused, and offers the retry", async () => {
+    await socketSwitch("POST", "drop", { at: "now" });
+    await socketSwitch("POST", "drop", { at: "refuse", count: 1 });
+    await askOnNewHome(devhost, ROUTE, "今天天气怎么样");
+    await module.getByText("小Nilo登录失败，请稍后重试").waitFor({ timeout: 15_000 });
+    await rows("unansweredQuestion").getByRole("button", { name: "重新发送" }).waitFor();
+    await shoot("refused_zh");
+  });
+
+  it("never sends a question shown as failed once the session reconnects", async () => {
+    await socketSwitch("POST", "drop", { at: "now" });
+    await socketSwitch("POST", "drop", { at: "auth", count: 4 });
+    const before = (await questionsReceived()).length;
+    await askOnNewHome(devhost, ROUTE, "打开空调");
+    await module.getByText("小Nilo连接失败，请检查网络后重试").waitFor({ timeout: 30_000 });
+    await rows("unansweredQuestion").getByText("打开空调").waitFor();
+    await askOnNewHome(devhost, ROUTE, "关灯吧");
+    await rows("answer").last().getByRole("link", { name: "节能指南" }).waitFor({ timeout: 30_000 });
+    expect((await questionsReceived()).slice(before)).toEqual(["关灯吧"]);
+  });
+});
