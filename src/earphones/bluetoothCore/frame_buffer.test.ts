@@ -38,6 +38,18 @@ describe("FrameBuffer", () => {
     }
   });
 
+  it("gives the same frames wherever a stream longer than the longest frame is cut once", () => {
+    const long = Array.from({ length: 20 }, () => STREAM).flat();
+    const frames = Array.from({ length: 20 }, () => STREAM_FRAMES).flat();
+    for (let cut = 0; cut <= long.length; cut++) {
+      const taken = takeAll(new FrameBuffer(), [long.slice(0, cut), long.slice(cut)]);
+      expect(
+        taken.length === frames.length && taken.every((frame, i) => `${frame}` === `${frames[i]}`),
+        `cut at ${cut}`,
+      ).toBe(true);
+    }
+  });
+
   it("gives the same frames wherever the stream is cut twice", () => {
     for (let first = 0; first <= STREAM.length; first++) {
       for (let second = first; second <= STREAM.length; second++) {

@@ -1,4 +1,4 @@
-import { copyRange, scanFrames } from "./frame_scan";
+import { copyRange, MAX_FRAME_BYTES, scanFrames } from "./frame_scan";
 
 /**
  * The longest pause between two pieces of one frame on either link. The earphones write a frame
@@ -31,14 +31,33 @@ export class FrameBuffer {
     private readonly readPauseMs = LINK_READ_PAUSE_MS,
   ) {}
 
-  /** The frames this chunk completes, in order, after any that a stale partial frame held back. */
+  /**
+   * The frames this chunk completes, in order, after any that a stale partial frame held back. Only
+   * the chunk's first bytes join what is held; the rest is scanned where it lies, so a long serial
+   * read costs what its bytes cost.
+   */
   take(chunk: ArrayLike<number>): number[][] {
     const now = Date.now();
     const frames = this.giveUpStale(now);
-    const bytes =
-      this.held.length === 0 ? copyRange(chunk, 0, chunk.length) : [...this.held, ...Array.from(chunk)];
-    const times = [...this.heldAt, ...new Array<number>(chunk.length).fill(now)];
-    frames.push(...this.scan(bytes, times));
+    let start = 0;
+    if (this.held.length > 0) {
+      const joined = [...this.held, ...copyRange(chunk, 0, Math.min(chunk.length, MAX_FRAME_BYTES))];
+      const head = scanFrames(joined);
+      frames.push(...head.frames);
+      // A chunk longer than the longest frame completes the held frame within its first bytes,
+      // and the scan goes on in the chunk itself.
+      if (joined.length === this.held.length + chunk.length) {
+        this.hold(joined, head.rest, now);
+        this.scheduleExpiry(now);
+        return frames;
+      }
+      start = head.rest - this.held.length;
+      this.held = [];
+      this.heldAt = [];
+    }
+    const { frames: found, rest } = scanFrames(chunk, start);
+    for (const frame of found) frames.push(frame);
+    this.hold(chunk, rest, now);
     this.scheduleExpiry(now);
     return frames;
   }
@@ -54,17 +73,20 @@ export class FrameBuffer {
     return this.held.length;
   }
 
-  private scan(bytes: number[], times: number[]): number[][] {
-    const { frames, rest } = scanFrames(bytes);
-    this.held = bytes.slice(rest);
-    this.heldAt = times.slice(rest);
-    return frames;
+  /** Keeps `bytes` from `from` on: what was held keeps its times, the rest arrived `now`. */
+  private hold(bytes: ArrayLike<number>, from: number, now: number): void {
+    const heldAt = this.heldAt.slice(from);
+    this.held = copyRange(bytes, from, bytes.length);
+    this.heldAt = [...heldAt, ...new Array<number>(this.held.length - heldAt.length).fill(now)];
   }
 
   private giveUpStale(now: number): number[][] {
     const frames: number[][] = [];
     while (this.held.length > 0 && now - (this.heldAt[0] as number) >= this.readPauseMs) {
-      frames.push(...this.scan(this.held.slice(1), this.heldAt.slice(1)));
+      const { frames: found, rest } = scanFrames(this.held.slice(1));
+      frames.push(...found);
+      this.held = this.held.slice(rest + 1);
+      this.heldAt = this.heldAt.slice(rest + 1);
     }
     return frames;
   }

@@ -13,12 +13,12 @@ export interface FrameScan {
 
 /**
  * The whole frames of a run of bytes, in order, and where a frame still waiting for its remainder
- * begins. Bytes before a header are noise. One pass: each frame copies its own bytes and no more,
+ * begins, scanning from `start`. Bytes before a header are noise. One pass: each frame copies its own bytes and no more,
  * so a long serial read costs what its bytes cost.
  */
-export function scanFrames(bytes: Bytes): FrameScan {
+export function scanFrames(bytes: Bytes, start = 0): FrameScan {
   const frames: number[][] = [];
-  let position = 0;
+  let position = start;
   while (position < bytes.length) {
     if (bytes[position] !== FRAME_HEADER) {
       position++;
