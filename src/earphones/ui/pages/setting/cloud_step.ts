@@ -1,9 +1,13 @@
 import type { BaseCommonResponse } from "../../../framework/base_model/base_common_response";
+import { EarphoneCloudNotConfigured } from "../../../framework/net/earphone_cloud_settings";
 import { isVelmoraTokenError } from "../../../framework/net/velmora_token_error";
 import type { RefreshCallbacks } from "../../../framework/utils/user_utils";
 
-/** What a change of the bound record (unbind, rename) does next. */
-export type CloudStep = "done" | "refreshAndRetry" | "refused" | "unreachable";
+/**
+ * What a change of the bound record (unbind, rename) does next. `notConfigured`: the build has no
+ * cloud settings, which the cloud client has said already.
+ */
+export type CloudStep = "done" | "refreshAndRetry" | "refused" | "unreachable" | "notConfigured";
 
 /**
  * How a change of the bound record ended. `signedOut`: the cloud refused to refresh the token and
@@ -21,6 +25,7 @@ export type TokenRefresh = (refreshed: () => void, callbacks: RefreshCallbacks) 
  */
 export function cloudStep(overseas: boolean, outcome: CloudOutcome): CloudStep {
   if ("failure" in outcome) {
+    if (outcome.failure instanceof EarphoneCloudNotConfigured) return "notConfigured";
     return overseas && isVelmoraTokenError(outcome.failure) ? "refreshAndRetry" : "unreachable";
   }
   const { answer } = outcome;

@@ -3,7 +3,10 @@ import { BaseBtManager } from "../../../bluetoothCore/base_bt_manager";
 import { EarphoneCommand } from "../../../bluetoothCore/earphone_command";
 import { Api } from "../../../framework/net/api";
 import { ApiConstant } from "../../../framework/net/api_constant";
-import { earphoneCloudSettings } from "../../../framework/net/earphone_cloud_settings";
+import {
+  earphoneCloudSettings,
+  hasEarphoneCloudSettings,
+} from "../../../framework/net/earphone_cloud_settings";
 import { SimpleViewModel, type SimpleViewModelServices } from "../../../framework/simple_view_model";
 import { DeviceUtils } from "../../../framework/utils/device_utils";
 import { earphoneImageUrl } from "../../../framework/utils/earphone_images";
@@ -21,7 +24,7 @@ import {
 } from "./setting_decisions";
 
 const REFRESH_DELAY_MS = 200;
-const UNBIND_FAILURE_KEYS: Readonly<Record<Exclude<RecordChange, "done">, string>> = {
+const UNBIND_FAILURE_KEYS: Readonly<Record<Exclude<RecordChange, "done" | "notConfigured">, string>> = {
   refused: "setting_page.delete_failed",
   unreachable: "common.net_request_fail",
   signedOut: "common.login_expired",
@@ -88,7 +91,8 @@ export class SettingPageStateViewModel extends SimpleViewModel {
     this.unbindLink = services.unbindLink ?? (() => BaseBtManager.unbindDevice());
     this.host = services.host ?? EarphonesDeviceApiHandler.instance;
     this.closeModule = services.closeModule ?? (() => void CommonDeviceApiHandler.instance.closeVexo());
-    this.productKey = services.productKey ?? (() => earphoneCloudSettings().productKey);
+    this.productKey =
+      services.productKey ?? (() => (hasEarphoneCloudSettings() ? earphoneCloudSettings().productKey : ""));
     this.decodeThumb = services.decodeThumb ?? decodeAsset;
   }
 
@@ -216,7 +220,7 @@ export class SettingPageStateViewModel extends SimpleViewModel {
       await this.cleanUp();
       return;
     }
-    this.toast(getString(UNBIND_FAILURE_KEYS[change]));
+    if (change !== "notConfigured") this.toast(getString(UNBIND_FAILURE_KEYS[change]));
   }
 
   private async cleanUp(): Promise<void> {
