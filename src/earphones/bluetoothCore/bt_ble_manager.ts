@@ -283,6 +283,8 @@ export class BtBleManager extends BaseBtManager implements BleLinkManager {
     try {
       this.notifySubscription?.cancel();
       this.notifySubscription = null;
+      // A partial frame of the old link would otherwise be given up, and its bytes parsed, later.
+      this.received.clear();
       this.setUpDevice = null;
       const device = this.connectedDevice;
       if (device) {

@@ -178,6 +178,8 @@ export class BtSppManager extends BaseBtManager implements SppLinkManager {
     if (!clearConnectionInfo) return;
     this.inputSubscription?.();
     this.inputSubscription = null;
+    // A partial frame of the old link would otherwise be given up, and its bytes parsed, later.
+    this.received.clear();
     const connection = this.connection;
     if (connection?.isConnected) {
       this.connection = null;
