@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import { type BuildEnvironmentOptions, defineConfig } from "vite";
+import { buildSettingsDefine, readBuildSettings } from "./scripts/build_settings.mjs";
 import { PROBE_FILE, SUITE_FOLDERS } from "./scripts/suite_build.mjs";
 import { woff2Only } from "./scripts/woff2_only.mjs";
 
@@ -78,8 +79,16 @@ function buildFor(mode: string): BuildEnvironmentOptions {
   }
 }
 
-export default defineConfig(({ mode }) => ({
+// Only the module as the phone app ships it reads the build settings; the development server and the
+// suite talk to the simulated cloud with its own keys.
+const buildSettings = (command: string, mode: string) =>
+  command === "build" && mode === "production"
+    ? buildSettingsDefine(readBuildSettings({ folder: root }))
+    : buildSettingsDefine({ earphoneCloud: null });
+
+export default defineConfig(({ command, mode }) => ({
   appType: "mpa",
+  define: buildSettings(command, mode),
   plugins: [woff2Only()],
   build: { ...buildFor(mode), assetsInlineLimit: fontsAndPicturesAsFiles },
   // The SQLite build finds its WebAssembly file beside its own module; pre-bundling would move the module.

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { devcloudConfig } from "../devcloud/config";
 import { SEED_DEVICES, SEED_USER } from "../devcloud/store/seed_data";
 import { DEVELOPMENT_SSO } from "../devhost/host_services/resource_update_service";
+import { DEVELOPMENT_EARPHONE_CLOUD_KEYS } from "../src/earphones/framework/net/development_cloud_keys";
 import { DEVELOPMENT_START_PARAMETERS } from "../src/platform/development_start";
 
 // What only the simulated host and cloud know, and the start parameters only they give: none of it
@@ -16,6 +17,9 @@ const DEVELOPMENT_MARKERS = [
   DEVELOPMENT_SSO.ssoToken,
   DEVELOPMENT_SSO.ssoId,
   SEED_USER.userId,
+  DEVELOPMENT_EARPHONE_CLOUD_KEYS.signingKey,
+  DEVELOPMENT_EARPHONE_CLOUD_KEYS.loginAppSecret,
+  DEVELOPMENT_EARPHONE_CLOUD_KEYS.productSecret,
   ...SEED_DEVICES.map((device) => device.deviceId),
   "devhost",
   "devcloud",

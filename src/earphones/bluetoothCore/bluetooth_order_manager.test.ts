@@ -57,6 +57,25 @@ describe("BluetoothOrderManager.buildOrder", () => {
   ])("frames code %i with %j as %s", (code, payload, frame) => {
     expect(hex(BluetoothOrderManager.buildOrder(code, payload))).toBe(frame);
   });
+
+  it("frames the longest payload there is", () => {
+    const frame = BluetoothOrderManager.buildOrder(55, new Array(255).fill(0xff));
+    expect([frame.length, frame[1]]).toEqual([260, 255]);
+  });
+
+  it.each([
+    { what: "a 256-byte payload", code: 55, payload: new Array(256).fill(1), names: "256" },
+    { what: "a 300-byte payload", code: 55, payload: new Array(300).fill(1), names: "300" },
+    { what: "a byte above 255", code: 57, payload: [256], names: "byte 0 is 256" },
+    { what: "a negative byte", code: 57, payload: [1, -1], names: "byte 1 is -1" },
+    { what: "a fraction", code: 57, payload: [1.5], names: "byte 0 is 1.5" },
+    { what: "not a number", code: 57, payload: [Number.NaN], names: "byte 0 is NaN" },
+    { what: "a code above 255", code: 0x120, payload: [], names: "288" },
+    { what: "a negative code", code: -1, payload: [], names: "-1" },
+  ])("refuses $what, naming it", ({ code, payload, names }) => {
+    expect(() => BluetoothOrderManager.buildOrder(code, payload)).toThrow(RangeError);
+    expect(() => BluetoothOrderManager.buildOrder(code, payload)).toThrow(names);
+  });
 });
 
 describe("BluetoothOrderManager.sendTargetOrder", () => {
@@ -108,6 +127,26 @@ describe("BluetoothOrderManager.sendTargetOrder", () => {
       await settle();
       expect([earphones.received, bleWritten]).toEqual([[], []]);
       expect([success, failed].map((callback) => callback.mock.calls.length)).toEqual([0, 1]);
+    },
+  );
+
+  it.each([false, true])(
+    "fails a command the frame cannot carry (Bluetooth LE: %s), sending nothing",
+    async (ble) => {
+      const { manager, earphones, bleWritten } = orderManager({ ble });
+      const success = vi.fn();
+      const failed = vi.fn();
+      vi.spyOn(console, "error").mockImplementation(() => undefined);
+      await manager.sendTargetOrder(EarphoneCommand.setClickSensitivity, {
+        payload: [256, -1, 1.5],
+        success,
+        failed,
+      });
+      await settle();
+      expect([earphones.received, bleWritten, success.mock.calls]).toEqual([[], [], []]);
+      expect(failed).toHaveBeenCalledOnce();
+      expect(failed.mock.calls[0]?.[0]).toBeInstanceOf(RangeError);
+      vi.restoreAllMocks();
     },
   );
 

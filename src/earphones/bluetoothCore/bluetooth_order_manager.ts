@@ -1,6 +1,7 @@
+import { Log } from "../../common_sdk/util/log";
 import type { SerialConnection } from "../../platform/bluetooth/serial_connection";
 import { BaseBtManager } from "./base_bt_manager";
-import { FRAME_HEADER } from "./earphone_command";
+import { FRAME_HEADER, MAX_PAYLOAD_BYTES } from "./earphone_command";
 import type { LinkManagers, OrderFailed, OrderSuccess } from "./link_managers";
 
 export interface OrderOptions {
@@ -13,6 +14,9 @@ export interface OrderRouting {
   readonly managers: () => LinkManagers | null;
   readonly isBleModel: () => boolean;
 }
+
+const TAG = "BluetoothOrderManager";
+const isByte = (value: number) => Number.isInteger(value) && value >= 0 && value <= 0xff;
 
 const defaultRouting: OrderRouting = {
   managers: () => BaseBtManager.linkManagers(),
@@ -35,13 +39,40 @@ export class BluetoothOrderManager {
 
   constructor(private readonly routing: OrderRouting = defaultRouting) {}
 
+  /**
+   * Throws a `RangeError` for what the frame cannot carry: more than 255 payload bytes, or a code
+   * or payload value that is not a whole number from 0 to 255. Each goes out as one byte, so a
+   * wider value would reach the earphones as some other command or setting.
+   */
   static buildOrder(code: number, payload: readonly number[] = []): number[] {
+    if (!isByte(code)) throw new RangeError(`An earphone command code is one byte, 0 to 255: ${code}`);
+    if (payload.length > MAX_PAYLOAD_BYTES) {
+      throw new RangeError(
+        `An earphone command carries at most ${MAX_PAYLOAD_BYTES} payload bytes: command ${code} has ${payload.length}`,
+      );
+    }
+    const wrong = payload.findIndex((value) => !isByte(value));
+    if (wrong >= 0) {
+      throw new RangeError(
+        `An earphone payload byte is a whole number from 0 to 255: command ${code}, byte ${wrong} is ${payload[wrong]}`,
+      );
+    }
     return [FRAME_HEADER, payload.length, code, 0, 0, ...payload];
   }
 
-  /** Completes once the frame has been handed to the transport, not once it has been written. */
+  /**
+   * Completes once the frame has been handed to the transport, not once it has been written. A
+   * command the frame cannot carry fails with its `RangeError` and nothing goes out.
+   */
   async sendTargetOrder(code: number, { payload, success, failed }: OrderOptions = {}): Promise<void> {
-    const frame = BluetoothOrderManager.buildOrder(code, payload);
+    let frame: number[];
+    try {
+      frame = BluetoothOrderManager.buildOrder(code, payload);
+    } catch (error) {
+      Log.e(TAG, "command not sent", error);
+      failed?.(error);
+      return;
+    }
     if (!this.routing.managers()) failed?.();
     else if (this.routing.isBleModel()) this.sendBleOrder(frame, failed, success);
     else this.sendSppOrder(frame, failed, success);

@@ -85,7 +85,7 @@ export class BtBleManager extends BaseBtManager implements BleLinkManager {
   private readonly central: BleCentral;
   private readonly parser: ParseDataUtils;
   /** The partial frame of the notifications, which the earphones may cut at the MTU. */
-  private readonly received = new FrameBuffer();
+  private readonly received = new FrameBuffer((frames) => this.parser.parseFrames(frames));
   private readonly bus: EventBusUtils;
   private readonly orders: Pick<BluetoothOrderManager, "sendTargetOrder">;
 
@@ -283,6 +283,8 @@ export class BtBleManager extends BaseBtManager implements BleLinkManager {
     try {
       this.notifySubscription?.cancel();
       this.notifySubscription = null;
+      // A partial frame of the old link would otherwise be given up, and its bytes parsed, later.
+      this.received.clear();
       this.setUpDevice = null;
       const device = this.connectedDevice;
       if (device) {

@@ -67,7 +67,7 @@ export class BtSppManager extends BaseBtManager implements SppLinkManager {
   private readonly ble: () => BtBleManager;
   private readonly parser: ParseDataUtils;
   /** The partial frame of the serial stream, which splits frames anywhere. */
-  private readonly received = new FrameBuffer();
+  private readonly received = new FrameBuffer((frames) => this.parser.parseFrames(frames));
   private readonly bus: EventBusUtils;
 
   constructor(context: SppManagerContext) {
@@ -178,6 +178,8 @@ export class BtSppManager extends BaseBtManager implements SppLinkManager {
     if (!clearConnectionInfo) return;
     this.inputSubscription?.();
     this.inputSubscription = null;
+    // A partial frame of the old link would otherwise be given up, and its bytes parsed, later.
+    this.received.clear();
     const connection = this.connection;
     if (connection?.isConnected) {
       this.connection = null;

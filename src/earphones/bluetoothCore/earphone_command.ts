@@ -24,6 +24,8 @@ export const EarphoneCommand = {
 export const FRAME_HEADER = 0xea;
 /** Header, payload length, code and two reserved bytes. */
 export const FRAME_OVERHEAD = 5;
+/** The length byte's largest value. */
+export const MAX_PAYLOAD_BYTES = 255;
 
 /** The byte of a tap kind in the query of tap assignments. */
 export const ClickKind = { doubleTap: 1, tripleTap: 2 } as const;

@@ -1,9 +1,9 @@
-import { FRAME_HEADER, FRAME_OVERHEAD } from "./earphone_command";
+import { FRAME_HEADER, FRAME_OVERHEAD, MAX_PAYLOAD_BYTES } from "./earphone_command";
 
 type Bytes = ArrayLike<number>;
 
 /** The longest frame there is: a payload of 255 bytes and the five bytes around it. */
-export const MAX_FRAME_BYTES = 255 + FRAME_OVERHEAD;
+export const MAX_FRAME_BYTES = MAX_PAYLOAD_BYTES + FRAME_OVERHEAD;
 
 export interface FrameScan {
   readonly frames: number[][];
@@ -13,11 +13,12 @@ export interface FrameScan {
 
 /**
  * The whole frames of a run of bytes, in order, and where a frame still waiting for its remainder
- * begins. Bytes before a header are noise.
+ * begins, scanning from `start`. Bytes before a header are noise. One pass: each frame copies its own bytes and no more,
+ * so a long serial read costs what its bytes cost.
  */
-export function scanFrames(bytes: Bytes): FrameScan {
+export function scanFrames(bytes: Bytes, start = 0): FrameScan {
   const frames: number[][] = [];
-  let position = 0;
+  let position = start;
   while (position < bytes.length) {
     if (bytes[position] !== FRAME_HEADER) {
       position++;
@@ -26,8 +27,14 @@ export function scanFrames(bytes: Bytes): FrameScan {
     if (bytes.length - position < FRAME_OVERHEAD) break;
     const end = position + (bytes[position + 1] as number) + FRAME_OVERHEAD;
     if (end > bytes.length) break;
-    frames.push(Array.from(bytes).slice(position, end));
+    frames.push(copyRange(bytes, position, end));
     position = end;
   }
   return { frames, rest: position };
+}
+
+export function copyRange(bytes: Bytes, start: number, end: number): number[] {
+  const copy = new Array<number>(Math.max(0, end - start));
+  for (let i = start; i < end; i++) copy[i - start] = bytes[i] as number;
+  return copy;
 }

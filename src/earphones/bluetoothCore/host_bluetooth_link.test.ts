@@ -11,6 +11,7 @@ import { BluetoothOrderManager } from "./bluetooth_order_manager";
 import { BtBleManager } from "./bt_ble_manager";
 import { BtSppManager } from "./bt_spp_manager";
 import { EarphoneCommand } from "./earphone_command";
+import { LINK_READ_PAUSE_MS } from "./frame_buffer";
 import { linkFixture } from "./test_support/link_fixture";
 
 afterEach(() => KVUtils.close());
@@ -99,6 +100,24 @@ describe("the earphone link over the host's Bluetooth channels", () => {
     bleLink.phone.device.report(battery.slice(0, 7));
     bleLink.phone.device.report(battery.slice(7));
     await vi.waitFor(() => expect(bleLink.events.at(-1)?.data).toEqual([10, 20, -1, 1]));
+  });
+
+  it("gives the report a stray header held back once the read pause is over, and nothing of a link that has gone", async () => {
+    const battery = [0xea, 4, EarphoneCommand.battery, 0, 0, 10, 20, 0xff, 1];
+    const link = await hostLink();
+    void link.ble.connectSavedBleDevice();
+    await vi.waitFor(() => expect(link.eventNames()).toContain("CODE_BATTERY_NOTTIFY"));
+    link.phone.device.report([0xea, 0xff]);
+    link.phone.device.report(battery);
+    await vi.waitFor(() => expect(link.events.at(-1)?.data).toEqual([10, 20, -1, 1]), {
+      timeout: 4 * LINK_READ_PAUSE_MS,
+    });
+    const before = link.events.length;
+    link.phone.device.report([0xea, 0xff, ...battery]);
+    await new Promise((resolve) => setTimeout(resolve, LINK_READ_PAUSE_MS / 2));
+    await link.ble.disconnectDeviceOperation();
+    await new Promise((resolve) => setTimeout(resolve, LINK_READ_PAUSE_MS * 2));
+    expect(link.eventNames().slice(before)).not.toContain("CODE_BATTERY_NOTTIFY");
   });
 
   it("follows the adapter the simulated phone switches", async () => {

@@ -11,7 +11,7 @@ import { ClickFunctionData } from "../model/click_function_data";
 import { EqEffectType, sensitivityLevelOfByte } from "../model/earphone_enums";
 import { EarphoneCommand, FRAME_OVERHEAD } from "./earphone_command";
 import type { FrameBuffer } from "./frame_buffer";
-import { scanFrames } from "./frame_scan";
+import { copyRange, scanFrames } from "./frame_scan";
 
 type Frame = ArrayLike<number>;
 
@@ -30,7 +30,7 @@ const FUNCTION_NAME_KEYS: ReadonlyMap<number, string> = new Map([
   [128, "quick_actions_page.instance_translation"],
 ]);
 
-const payloadOf = (frame: Frame): number[] => Array.from(frame).slice(FRAME_OVERHEAD);
+const payloadOf = (frame: Frame): number[] => copyRange(frame, FRAME_OVERHEAD, frame.length);
 const bit = (byte: number, position: number) => (byte >> position) & 1;
 const hexPair = (byte: number) => byte.toString(16).toUpperCase().padStart(2, "0");
 
@@ -88,7 +88,11 @@ export class ParseDataUtils {
    * alone.
    */
   parseReceivedData(chunk: Frame, buffer?: FrameBuffer): void {
-    const frames = buffer ? buffer.take(chunk) : ParseDataUtils.splitStickyData(chunk);
+    this.parseFrames(buffer ? buffer.take(chunk) : ParseDataUtils.splitStickyData(chunk));
+  }
+
+  /** Whole frames in the order they came. */
+  parseFrames(frames: readonly Frame[]): void {
     for (const frame of frames) this.doParseSplitData(frame);
   }
 

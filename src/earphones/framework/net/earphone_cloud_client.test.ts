@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { md5Hex } from "../../../platform/md5";
 import { KVUtils } from "../utils/kv_utils";
+import { ToastUtils } from "../utils/toast_utils";
 import { Api } from "./api";
 import { ApiConstant } from "./api_constant";
+import { EarphoneCloudNotConfigured, installEarphoneCloudSettings } from "./earphone_cloud_settings";
 import { EncryptUtils } from "./encrypt_utils";
 import { closeCloudFixture, cloudFixture, TEST_SETTINGS } from "./test_support/cloud_fixture";
 
@@ -11,6 +13,28 @@ const NOW = 1_767_000_000_000;
 afterEach(() => {
   closeCloudFixture();
   vi.useRealTimers();
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+
+describe("a build without the cloud's settings", () => {
+  it("says on the page that the cloud is not configured, and fails the call before sending anything", async () => {
+    const cloud = await cloudFixture({ from_: "velmora" });
+    installEarphoneCloudSettings(null);
+    vi.stubEnv("DEV", false);
+    vi.stubEnv("MODE", "production");
+    const toasts: (string | null | undefined)[] = [];
+    vi.spyOn(ToastUtils, "showTips").mockImplementation((text) => void toasts.push(text));
+    await expect(Api.velmoraUnBindDevice("earphones-0001", null)).rejects.toBeInstanceOf(
+      EarphoneCloudNotConfigured,
+    );
+    await expect(Api.login("13800000001", "secret")).rejects.toBeInstanceOf(EarphoneCloudNotConfigured);
+    expect(cloud.sent).toEqual([]);
+    expect(toasts).toEqual([
+      "vexo_earphones-common.cloud_not_configured",
+      "vexo_earphones-common.cloud_not_configured",
+    ]);
+  });
 });
 
 describe("ApiConstant", () => {

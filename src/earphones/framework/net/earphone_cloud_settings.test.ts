@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { build, type Rollup } from "vite";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { buildSettingsDefine } from "../../../../scripts/build_settings.mjs";
 import { DEVELOPMENT_EARPHONE_CLOUD_KEYS } from "./development_cloud_keys";
 import { earphoneCloudSettings, installEarphoneCloudSettings } from "./earphone_cloud_settings";
 import { TEST_SETTINGS } from "./test_support/cloud_fixture";
@@ -16,7 +17,10 @@ afterEach(() => {
  * The code a build in the given mode makes of a page that reads the settings. Vite derives the
  * build's DEV from the process's NODE_ENV, which the test runner sets to "test".
  */
-async function bundleReadingSettings(mode: "production" | "development"): Promise<string> {
+async function bundleReadingSettings(
+  mode: "production" | "development",
+  define: Record<string, string> = {},
+): Promise<string> {
   vi.stubEnv("NODE_ENV", mode);
   const folder = mkdtempSync(join(tmpdir(), "earphone-settings-"));
   try {
@@ -30,6 +34,7 @@ async function bundleReadingSettings(mode: "production" | "development"): Promis
       configFile: false,
       logLevel: "silent",
       mode,
+      define,
       build: { write: false, minify: false, lib: { entry, formats: ["es"], fileName: "entry" } },
     })) as Rollup.RollupOutput[];
     return output
@@ -53,5 +58,22 @@ describe("earphoneCloudSettings", () => {
     expect(production).not.toContain(DEVELOPMENT_EARPHONE_CLOUD_KEYS.signingKey);
     expect(production).not.toContain(DEVELOPMENT_EARPHONE_CLOUD_KEYS.productSecret);
     expect(development).toContain(DEVELOPMENT_EARPHONE_CLOUD_KEYS.signingKey);
+  }, 30_000);
+
+  it("carries the settings of its settings file into a production build, and no development key", async () => {
+    const settings = {
+      ...TEST_SETTINGS,
+      ...Object.fromEntries(
+        Object.keys(DEVELOPMENT_EARPHONE_CLOUD_KEYS).map((name) => [name, `file-${name}`]),
+      ),
+    };
+    const production = await bundleReadingSettings(
+      "production",
+      buildSettingsDefine({ earphoneCloud: settings }),
+    );
+    expect(production).toContain("file-signingKey");
+    expect(production).toContain("file-productSecret");
+    expect(production).not.toContain(DEVELOPMENT_EARPHONE_CLOUD_KEYS.signingKey);
+    expect(production).not.toContain(DEVELOPMENT_EARPHONE_CLOUD_KEYS.productSecret);
   }, 30_000);
 });

@@ -5,7 +5,8 @@ export type HostType = "dev" | "debug" | "preRelease" | "release";
 /**
  * What the two earphone back ends issued to this plug-in: their addresses, the signing key and
  * nonce suffix they check, and the ids and secrets of the login and bind services. None is
- * written into the module; the phone app's build installs them.
+ * written into the module's code: a production build takes them from its settings file, and the
+ * phone app's build may install others.
  */
 export interface EarphoneCloudSettings {
   /** Each an HTTPS address ending in "/". */
@@ -25,6 +26,17 @@ export interface EarphoneCloudSettings {
   readonly productSecret: string;
 }
 
+/** Replaced by the build with the settings of its settings file (see vite.config.ts), or null. */
+declare const __EARPHONE_CLOUD_SETTINGS__: EarphoneCloudSettings | null | undefined;
+
+/** A production build without its settings: every earphone cloud request fails with this. */
+export class EarphoneCloudNotConfigured extends Error {
+  constructor() {
+    super("The earphone cloud settings are not installed");
+    this.name = "EarphoneCloudNotConfigured";
+  }
+}
+
 let installed: EarphoneCloudSettings | null = null;
 
 export function installEarphoneCloudSettings(settings: EarphoneCloudSettings | null): void {
@@ -32,13 +44,21 @@ export function installEarphoneCloudSettings(settings: EarphoneCloudSettings | n
 }
 
 /**
- * The installed settings; a development build without them talks to the simulated cloud. A
- * production build without them has none, and every earphone request fails.
+ * The installed settings, else those of the build's settings file; a development build without
+ * either talks to the simulated cloud. A production build without them has none.
  */
 export function earphoneCloudSettings(): EarphoneCloudSettings {
-  const settings = installed ?? developmentSettings();
-  if (settings === null) throw new Error("The earphone cloud settings are not installed");
+  const settings = installed ?? builtSettings() ?? developmentSettings();
+  if (settings === null) throw new EarphoneCloudNotConfigured();
   return settings;
+}
+
+export function hasEarphoneCloudSettings(): boolean {
+  return (installed ?? builtSettings() ?? developmentSettings()) !== null;
+}
+
+function builtSettings(): EarphoneCloudSettings | null {
+  return typeof __EARPHONE_CLOUD_SETTINGS__ === "undefined" ? null : __EARPHONE_CLOUD_SETTINGS__;
 }
 
 function developmentSettings(): EarphoneCloudSettings | null {

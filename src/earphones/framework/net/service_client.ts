@@ -1,6 +1,9 @@
 import type { HttpResponse } from "../../../base_http/http_response";
 import { RecordDecodeError } from "../base_model/json_members";
+import { ToastUtils } from "../utils/toast_utils";
+import { getString } from "../utils/vexo_common_utils";
 import { BaseDio } from "./base_dio";
+import { EarphoneCloudNotConfigured, hasEarphoneCloudSettings } from "./earphone_cloud_settings";
 
 export interface ServiceRequest<T> {
   readonly method: "GET" | "POST";
@@ -47,4 +50,26 @@ export class HttpClient {
     }
     return read(response.data);
   }
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: any service's arguments and answer pass through unchanged
+type Service = (...args: any[]) => Promise<unknown>;
+
+/**
+ * The services as the pages call them. In a build without the cloud's settings every call says so
+ * on the page and fails with `EarphoneCloudNotConfigured` before anything is read or sent; a
+ * service that fails while it builds its request fails its promise, never its caller.
+ */
+export function cloudServices<S extends Record<string, Service>>(services: S): S {
+  const guarded = Object.entries(services).map(([name, service]) => [
+    name,
+    async (...args: unknown[]) => {
+      if (!hasEarphoneCloudSettings()) {
+        ToastUtils.showTips(getString("common.cloud_not_configured"));
+        throw new EarphoneCloudNotConfigured();
+      }
+      return service(...args);
+    },
+  ]);
+  return Object.fromEntries(guarded) as S;
 }

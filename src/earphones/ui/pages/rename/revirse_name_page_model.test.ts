@@ -5,6 +5,7 @@ import type { DeviceInfoCallbacks } from "../../../framework/utils/device_utils"
 import { ToastUtils } from "../../../framework/utils/toast_utils";
 import { PageReceiver } from "../../../host_channels/page_receiver";
 import { BindDeviceData } from "../../../model/bind_device_data";
+import { fakeRefresh, type RefreshEnd } from "../setting/test_support/fake_refresh";
 import { RevirseNamePageModel } from "./revirse_name_page_model";
 
 const envelope = (code: number) => new BaseCommonResponse(code, undefined, undefined);
@@ -14,6 +15,7 @@ interface Setup {
   readonly answers?: BaseCommonResponse[];
   readonly reload?: boolean;
   readonly repeatTap?: boolean;
+  readonly refresh?: RefreshEnd;
 }
 
 function renameModel({
@@ -21,6 +23,7 @@ function renameModel({
   answers = [envelope(0)],
   reload = true,
   repeatTap = false,
+  refresh = "refreshed",
 }: Setup = {}) {
   const seen: string[] = [];
   const closed: (string | undefined)[] = [];
@@ -51,19 +54,21 @@ function renameModel({
         return queue.shift() ?? envelope(500);
       },
     },
-    refreshToken: async (refreshed) => {
-      seen.push("refresh token");
-      refreshed();
-    },
+    refreshToken: fakeRefresh(seen, refresh),
     eventBus: { fire: (event: Event) => void seen.push(`fire ${event.type.name}`) },
     host: { refreshDeviceList: async () => Boolean(seen.push("refresh device list")) },
     isDoubleClick: () => repeatTap,
   });
   model.close = (result) => void closed.push(result);
-  model.showProgress = () => undefined;
-  model.hideProgress = () => undefined;
+  const loading = { shown: false };
+  model.showProgress = () => {
+    loading.shown = true;
+  };
+  model.hideProgress = () => {
+    loading.shown = false;
+  };
   model.initModel();
-  return { model, seen, closed };
+  return { model, seen, closed, loading };
 }
 
 /** Texts are shown by key when no translation is loaded, under the plug-in's prefix. */
@@ -137,6 +142,27 @@ describe("the rename dialog's model", () => {
       'velmora rename earphones-0001 "Work buds"',
     ]);
   });
+
+  it.each([
+    { refresh: "refused", toasts: ["common.login_expired"], calls: 1 },
+    { refresh: "error", toasts: ["common.net_request_fail"], calls: 1 },
+    { refresh: "refreshed", toasts: [], calls: 2 },
+  ] as const)(
+    "overseas: a token error whose refresh ends $refresh takes the overlay down, after one refresh",
+    async ({ refresh, toasts: shown, calls }) => {
+      const { model, seen, closed, loading } = renameModel({
+        answers: [envelope(10021), envelope(10021), envelope(0)],
+        refresh,
+      });
+      model.setText("Work buds");
+      await model.save();
+      expect(toasts).toEqual(shown);
+      expect(loading.shown).toBe(false);
+      expect(seen.filter((step) => step === "refresh token")).toHaveLength(1);
+      expect(seen.filter((step) => step.startsWith("velmora"))).toHaveLength(calls);
+      expect(closed).toEqual([]);
+    },
+  );
 
   it.each([
     { overseas: false, answers: [envelope(0)], reload: true },

@@ -1,4 +1,3 @@
-import type { BaseCommonResponse } from "../../../framework/base_model/base_common_response";
 import { Event } from "../../../framework/base_model/event";
 import { EventTypeEnum } from "../../../framework/base_model/event_type_enum";
 import { Api } from "../../../framework/net/api";
@@ -11,7 +10,7 @@ import { KVUtils } from "../../../framework/utils/kv_utils";
 import { UserUtils } from "../../../framework/utils/user_utils";
 import { getString } from "../../../framework/utils/vexo_common_utils";
 import { EarphonesDeviceApiHandler } from "../../../host_channels/earphones_device_api_handler";
-import { cloudStep } from "../setting/cloud_step";
+import { changeBoundRecord, type TokenRefresh } from "../setting/cloud_step";
 import { isOversize, MAX_NAME_LENGTH, renameErrorKey, saveDecision } from "./rename_decisions";
 
 export interface RenameServices extends SimpleViewModelServices {
@@ -19,7 +18,7 @@ export interface RenameServices extends SimpleViewModelServices {
   readonly store?: Pick<typeof KVUtils, "getCurrentDeviceId">;
   readonly isOverSea?: () => boolean;
   readonly cloud?: Pick<typeof Api, "editBindDeviceInfo" | "velmoraEditBindDeviceInfo">;
-  readonly refreshToken?: (refreshed: () => void) => Promise<void>;
+  readonly refreshToken?: TokenRefresh;
   readonly eventBus?: Pick<EventBusUtils, "fire">;
   readonly host?: Pick<EarphonesDeviceApiHandler, "refreshDeviceList">;
   readonly isDoubleClick?: () => boolean;
@@ -55,7 +54,8 @@ export class RevirseNamePageModel extends SimpleViewModel {
     this.isOverSea = services.isOverSea ?? (() => ApiConstant.getOverSea());
     this.cloud = services.cloud ?? Api;
     this.refreshToken =
-      services.refreshToken ?? ((refreshed) => UserUtils.getInstance().autoRefreshToken(refreshed));
+      services.refreshToken ??
+      ((refreshed, callbacks) => UserUtils.getInstance().autoRefreshToken(refreshed, callbacks));
     this.eventBus = services.eventBus ?? EventBusUtils.getInstance();
     this.host = services.host ?? EarphonesDeviceApiHandler.instance;
     this.isDoubleClick = services.isDoubleClick ?? (() => GlobalUtil.isDoubleClick());
@@ -134,22 +134,20 @@ export class RevirseNamePageModel extends SimpleViewModel {
     const overseas = this.isOverSea();
     // Sent as typed: the blanks the user put around or inside the name are part of it.
     const name = this.typed;
-    let outcome: { answer: BaseCommonResponse | null } | { failure: unknown };
-    try {
-      const answer = await (overseas
-        ? this.cloud.velmoraEditBindDeviceInfo(deviceId, name)
-        : this.cloud.editBindDeviceInfo(deviceId, name));
-      outcome = { answer };
-    } catch (failure) {
-      outcome = { failure };
-    }
-    const step = cloudStep(overseas, outcome);
-    if (step === "refreshAndRetry") {
-      await this.refreshToken(() => void this._save());
-      return;
-    }
-    if (step !== "done") {
+    const change = await changeBoundRecord(
+      overseas,
+      () =>
+        overseas
+          ? this.cloud.velmoraEditBindDeviceInfo(deviceId, name)
+          : this.cloud.editBindDeviceInfo(deviceId, name),
+      this.refreshToken,
+    );
+    if (change !== "done") {
       this.hideProgress();
+      // A refusal leaves the typed name in the field to try again; a token that could not be
+      // renewed is said, since nothing else on the dialog shows it.
+      if (change === "signedOut") this.toast(getString("common.login_expired"));
+      if (change === "refreshFailed") this.toast(getString("common.net_request_fail"));
       return;
     }
     let reloaded = false;

@@ -6,6 +6,7 @@ import { ToastUtils } from "../../../framework/utils/toast_utils";
 import { PageReceiver } from "../../../host_channels/page_receiver";
 import { BindDeviceData } from "../../../model/bind_device_data";
 import { SettingPageStateViewModel } from "./setting_page_state_view_model";
+import { fakeRefresh, type RefreshEnd } from "./test_support/fake_refresh";
 
 type Answer = BaseCommonResponse | Error | NeedLogin | OtherError;
 const envelope = (code: number) => new BaseCommonResponse(code, undefined, undefined);
@@ -15,9 +16,15 @@ interface Setup {
   /** The cloud's answers to the unbind, one a call. */
   readonly answers?: Answer[];
   readonly newer?: boolean;
+  readonly refresh?: RefreshEnd;
 }
 
-function settingModel({ overseas = true, answers = [envelope(0)], newer = true }: Setup = {}) {
+function settingModel({
+  overseas = true,
+  answers = [envelope(0)],
+  newer = true,
+  refresh = "refreshed",
+}: Setup = {}) {
   const seen: string[] = [];
   const stored = { id: "earphones-0001" as string | null };
   const queue = [...answers];
@@ -56,10 +63,7 @@ function settingModel({ overseas = true, answers = [envelope(0)], newer = true }
       velmoraUnBindDevice: (id, mac) => cloudCall("velmora unbind", id, mac),
       unBindDevice: (id) => cloudCall("unbind", id),
     },
-    refreshToken: async (refreshed) => {
-      seen.push("refresh token");
-      refreshed();
-    },
+    refreshToken: fakeRefresh(seen, refresh),
     unbindLink: async () => void seen.push("forget link"),
     host: {
       refreshDeviceList: async () => Boolean(seen.push("refresh device list")),
@@ -69,9 +73,14 @@ function settingModel({ overseas = true, answers = [envelope(0)], newer = true }
     productKey: () => "pk-earphones",
     decodeThumb: async () => void seen.push("thumb decoded"),
   });
-  model.showProgress = () => undefined;
-  model.hideProgress = () => undefined;
-  return { model, seen, stored };
+  const loading = { shown: false };
+  model.showProgress = () => {
+    loading.shown = true;
+  };
+  model.hideProgress = () => {
+    loading.shown = false;
+  };
+  return { model, seen, stored, loading };
 }
 
 /** Texts are shown by key when no translation is loaded, under the plug-in's prefix. */
@@ -172,6 +181,27 @@ describe("the unbind", () => {
     expect(stored.id).toBe("earphones-0001");
     expect(seen).toHaveLength(1);
   });
+
+  it.each([
+    { refresh: "refused", toast: "common.login_expired", calls: 1 },
+    { refresh: "error", toast: "common.net_request_fail", calls: 1 },
+    { refresh: "refreshed", toast: "setting_page.delete_failed", calls: 2 },
+  ] as const)(
+    "overseas: a token error whose refresh ends $refresh takes the overlay down with $toast, after one refresh",
+    async ({ refresh, toast, calls }) => {
+      const { model, seen, stored, loading } = settingModel({
+        answers: [envelope(10021), envelope(10021), envelope(0)],
+        refresh,
+      });
+      await model.unbindDevice();
+      await vi.runAllTimersAsync();
+      expect(toasts).toEqual([toast]);
+      expect(loading.shown).toBe(false);
+      expect(seen.filter((step) => step === "refresh token")).toHaveLength(1);
+      expect(seen.filter((step) => step.startsWith("velmora"))).toHaveLength(calls);
+      expect(stored.id).toBe("earphones-0001");
+    },
+  );
 
   it("domestic: unbinds by device id alone", async () => {
     const { model, seen } = settingModel({ overseas: false, answers: [envelope(200)] });

@@ -1,10 +1,12 @@
 import { CommonDeviceApiHandler } from "../../../../common_sdk/host_channels/common_device_api_handler";
 import { BaseBtManager } from "../../../bluetoothCore/base_bt_manager";
 import { EarphoneCommand } from "../../../bluetoothCore/earphone_command";
-import type { BaseCommonResponse } from "../../../framework/base_model/base_common_response";
 import { Api } from "../../../framework/net/api";
 import { ApiConstant } from "../../../framework/net/api_constant";
-import { earphoneCloudSettings } from "../../../framework/net/earphone_cloud_settings";
+import {
+  earphoneCloudSettings,
+  hasEarphoneCloudSettings,
+} from "../../../framework/net/earphone_cloud_settings";
 import { SimpleViewModel, type SimpleViewModelServices } from "../../../framework/simple_view_model";
 import { DeviceUtils } from "../../../framework/utils/device_utils";
 import { earphoneImageUrl } from "../../../framework/utils/earphone_images";
@@ -12,7 +14,7 @@ import { KVUtils } from "../../../framework/utils/kv_utils";
 import { UserUtils } from "../../../framework/utils/user_utils";
 import { getAssetsIcon, getString } from "../../../framework/utils/vexo_common_utils";
 import { EarphonesDeviceApiHandler } from "../../../host_channels/earphones_device_api_handler";
-import { cloudStep } from "./cloud_step";
+import { changeBoundRecord, type RecordChange, type TokenRefresh } from "./cloud_step";
 import {
   feedbackJson,
   levelOfReport,
@@ -22,6 +24,12 @@ import {
 } from "./setting_decisions";
 
 const REFRESH_DELAY_MS = 200;
+const UNBIND_FAILURE_KEYS: Readonly<Record<Exclude<RecordChange, "done" | "notConfigured">, string>> = {
+  refused: "setting_page.delete_failed",
+  unreachable: "common.net_request_fail",
+  signedOut: "common.login_expired",
+  refreshFailed: "common.net_request_fail",
+};
 export const THUMB_IMAGE = getAssetsIcon("ic_drag_bar.png");
 
 /** Where the settings page reaches beyond the earphones; tests give their own. */
@@ -30,7 +38,7 @@ export interface SettingServices extends SimpleViewModelServices {
   readonly store?: Pick<typeof KVUtils, "getCurrentDeviceId" | "saveCurrentDeviceId">;
   readonly isOverSea?: () => boolean;
   readonly cloud?: Pick<typeof Api, "unBindDevice" | "velmoraUnBindDevice">;
-  readonly refreshToken?: (refreshed: () => void) => Promise<void>;
+  readonly refreshToken?: TokenRefresh;
   /** Disconnects and forgets the earphones on the active transport. */
   readonly unbindLink?: () => Promise<void>;
   readonly host?: Pick<EarphonesDeviceApiHandler, "refreshDeviceList" | "navigateNativePage">;
@@ -78,11 +86,13 @@ export class SettingPageStateViewModel extends SimpleViewModel {
     this.isOverSea = services.isOverSea ?? (() => ApiConstant.getOverSea());
     this.cloud = services.cloud ?? Api;
     this.refreshToken =
-      services.refreshToken ?? ((refreshed) => UserUtils.getInstance().autoRefreshToken(refreshed));
+      services.refreshToken ??
+      ((refreshed, callbacks) => UserUtils.getInstance().autoRefreshToken(refreshed, callbacks));
     this.unbindLink = services.unbindLink ?? (() => BaseBtManager.unbindDevice());
     this.host = services.host ?? EarphonesDeviceApiHandler.instance;
     this.closeModule = services.closeModule ?? (() => void CommonDeviceApiHandler.instance.closeVexo());
-    this.productKey = services.productKey ?? (() => earphoneCloudSettings().productKey);
+    this.productKey =
+      services.productKey ?? (() => (hasEarphoneCloudSettings() ? earphoneCloudSettings().productKey : ""));
     this.decodeThumb = services.decodeThumb ?? decodeAsset;
   }
 
@@ -186,7 +196,10 @@ export class SettingPageStateViewModel extends SimpleViewModel {
     return this.host.navigateNativePage(this.feedbackPageJson());
   }
 
-  /** Removes the binding on the active back end; only its success clears anything here. */
+  /**
+   * Removes the binding on the active back end; only its success clears anything here. Every
+   * other end takes the loading overlay down and says why.
+   */
   async unbindDevice(): Promise<void> {
     this.showProgress();
     const deviceId = this.store.getCurrentDeviceId();
@@ -196,31 +209,18 @@ export class SettingPageStateViewModel extends SimpleViewModel {
     }
     const overseas = this.isOverSea();
     const mac = this.devices.bindDeviceData?.members.mac ?? null;
-    let outcome: { answer: BaseCommonResponse | null } | { failure: unknown };
-    try {
-      const answer = await (overseas
-        ? this.cloud.velmoraUnBindDevice(deviceId, mac)
-        : this.cloud.unBindDevice(deviceId));
-      outcome = { answer };
-    } catch (failure) {
-      outcome = { failure };
+    const change = await changeBoundRecord(
+      overseas,
+      () => (overseas ? this.cloud.velmoraUnBindDevice(deviceId, mac) : this.cloud.unBindDevice(deviceId)),
+      this.refreshToken,
+    );
+    this.hideProgress();
+    if (change === "done") {
+      this.toast(getString("setting_page.delete_success"));
+      await this.cleanUp();
+      return;
     }
-    const step = cloudStep(overseas, outcome);
-    if (step !== "refreshAndRetry") this.hideProgress();
-    switch (step) {
-      case "done":
-        this.toast(getString("setting_page.delete_success"));
-        await this.cleanUp();
-        return;
-      case "refreshAndRetry":
-        await this.refreshToken(() => void this.unbindDevice());
-        return;
-      case "refused":
-        this.toast(getString("setting_page.delete_failed"));
-        return;
-      case "unreachable":
-        this.toast(getString("common.net_request_fail"));
-    }
+    if (change !== "notConfigured") this.toast(getString(UNBIND_FAILURE_KEYS[change]));
   }
 
   private async cleanUp(): Promise<void> {

@@ -1,0 +1,9 @@
+export declare const BUILD_SETTINGS_FILE: string;
+export interface BuildSettings {
+  readonly earphoneCloud: Record<string, unknown> | null;
+}
+export declare function readBuildSettings(options: {
+  folder: string;
+  warn?: (line: string) => void;
+}): BuildSettings;
+export declare function buildSettingsDefine(settings: BuildSettings): Record<string, string>;

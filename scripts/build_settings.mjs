@@ -1,0 +1,68 @@
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+
+/** The build-time settings file of a production build, beside package.json; git ignores it. */
+export const BUILD_SETTINGS_FILE = "build_settings.json";
+
+const HOST_TYPES = ["dev", "debug", "preRelease", "release"];
+const EARPHONE_TEXTS = [
+  "domesticAccountUrl",
+  "overseasAccountUrl",
+  "signingKey",
+  "nonceSuffix",
+  "loginAppId",
+  "loginTenantId",
+  "loginAppSecret",
+  "overseasClientId",
+  "productKey",
+  "productSecret",
+];
+
+const isObject = (value) => typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The earphone cloud's settings as the module reads them, or the first member that is wrong. */
+function earphoneCloud(value) {
+  if (!isObject(value)) return { error: '"earphoneCloud" is not an object' };
+  const settings = {};
+  for (const hosts of ["overseasHosts", "domesticHosts"]) {
+    const table = value[hosts];
+    const wrong = HOST_TYPES.find((type) => !isObject(table) || typeof table[type] !== "string");
+    if (wrong !== undefined) return { error: `"earphoneCloud.${hosts}.${wrong}" is not a text` };
+    settings[hosts] = Object.fromEntries(HOST_TYPES.map((type) => [type, table[type]]));
+  }
+  for (const name of EARPHONE_TEXTS) {
+    if (typeof value[name] !== "string") return { error: `"earphoneCloud.${name}" is not a text` };
+    settings[name] = value[name];
+  }
+  return { settings };
+}
+
+/**
+ * Reads the settings file of a production build. Without it the build goes on with none, and says
+ * so; a file that cannot be read, or whose members are not what the module expects, stops the build,
+ * since a bundle with half its settings would fail only on the phone.
+ * @param {{ folder: string, warn?: (line: string) => void }} options
+ */
+export function readBuildSettings({ folder, warn = (line) => console.warn(line) }) {
+  const path = join(folder, BUILD_SETTINGS_FILE);
+  if (!existsSync(path)) {
+    warn(
+      `warning: ${BUILD_SETTINGS_FILE} not found: this build has no earphone cloud settings, and the earphone pages will say the cloud is not configured (see the README, "Build settings")`,
+    );
+    return { earphoneCloud: null };
+  }
+  let json;
+  try {
+    json = JSON.parse(readFileSync(path, "utf8"));
+  } catch (error) {
+    throw new Error(`${BUILD_SETTINGS_FILE} is not JSON: ${error instanceof Error ? error.message : error}`);
+  }
+  const earphone = earphoneCloud(isObject(json) ? json.earphoneCloud : undefined);
+  if (earphone.error) throw new Error(`${BUILD_SETTINGS_FILE}: ${earphone.error}`);
+  return { earphoneCloud: earphone.settings };
+}
+
+/** What the module's code reads of the settings, as the build's constant replacements. */
+export function buildSettingsDefine(settings) {
+  return { __EARPHONE_CLOUD_SETTINGS__: JSON.stringify(settings.earphoneCloud) };
+}

@@ -1,0 +1,68 @@
+import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { BUILD_SETTINGS_FILE, buildSettingsDefine, readBuildSettings } from "./build_settings.mjs";
+
+const EXAMPLE = resolve(import.meta.dirname, "../build_settings.example.json");
+let folder: string;
+let warnings: string[];
+
+beforeEach(() => {
+  folder = mkdtempSync(join(tmpdir(), "build-settings-"));
+  warnings = [];
+});
+afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+const read = () => readBuildSettings({ folder, warn: (line) => warnings.push(line) });
+const write = (json: unknown) =>
+  writeFileSync(join(folder, BUILD_SETTINGS_FILE), typeof json === "string" ? json : JSON.stringify(json));
+
+describe("the build settings", () => {
+  it("are none without their file, and the build says so in one warning line", () => {
+    expect(read()).toEqual({ earphoneCloud: null });
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]).toMatch(/^warning: build_settings\.json not found: .*not configured/);
+    expect(buildSettingsDefine(read())).toEqual({ __EARPHONE_CLOUD_SETTINGS__: "null" });
+  });
+
+  it("read the example file's shape, which a real file copies", () => {
+    copyFileSync(EXAMPLE, join(folder, BUILD_SETTINGS_FILE));
+    const { earphoneCloud } = read();
+    expect(warnings).toEqual([]);
+    expect(earphoneCloud).toMatchObject({
+      loginTenantId: "vexo",
+      overseasHosts: { preRelease: expect.any(String) },
+    });
+    expect(JSON.parse(buildSettingsDefine({ earphoneCloud }).__EARPHONE_CLOUD_SETTINGS__ as string)).toEqual(
+      earphoneCloud,
+    );
+  });
+
+  it("keep only the members the module reads", () => {
+    copyFileSync(EXAMPLE, join(folder, BUILD_SETTINGS_FILE));
+    const example = read().earphoneCloud as Record<string, unknown>;
+    write({ earphoneCloud: { ...example, comment: "for the phone app's build" }, other: 1 });
+    expect(read().earphoneCloud).toEqual(example);
+  });
+
+  it.each([
+    { what: "text that is not JSON", file: "{ earphoneCloud:", message: "build_settings.json is not JSON" },
+    { what: "no earphone part", file: { other: {} }, message: '"earphoneCloud" is not an object' },
+    {
+      what: "a missing environment",
+      file: { earphoneCloud: { overseasHosts: { dev: "", debug: "", release: "" } } },
+      message: '"earphoneCloud.overseasHosts.preRelease" is not a text',
+    },
+  ])("stop the build on $what, naming what is wrong", ({ file, message }) => {
+    write(file);
+    expect(read).toThrow(message);
+  });
+
+  it("stop the build on a member of the wrong type", () => {
+    copyFileSync(EXAMPLE, join(folder, BUILD_SETTINGS_FILE));
+    const example = read().earphoneCloud as Record<string, unknown>;
+    write({ earphoneCloud: { ...example, productSecret: 12 } });
+    expect(read).toThrow('"earphoneCloud.productSecret" is not a text');
+  });
+});
