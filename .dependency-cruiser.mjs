@@ -11,6 +11,8 @@ const TEST_SUPPORT = [
   "(^|node_modules/)(vitest|@vitest|@testing-library|happy-dom|playwright-core)([/ ]|$)",
 ];
 
+const VIEW_MODEL = "^(src/.+/)(viewmodel/.+|[^/]+_view_?model(\\.tsx?| \\(types\\)))$";
+
 /** The layering of the module; a type-only import counts as an import everywhere but in cycles. */
 export default {
   forbidden: [
@@ -51,6 +53,21 @@ export default {
       severity: "error",
       from: { path: "^src/", pathNot: TEST_SUPPORT.slice(0, 2) },
       to: { path: [DEV_TOOLS, ...TEST_SUPPORT] },
+    },
+    {
+      name: "view-models-know-no-pages",
+      severity: "error",
+      from: { path: VIEW_MODEL, pathNot: TEST_SUPPORT },
+      to: {
+        path: "^src/.*/ui/",
+        pathNot: ["^src/platform/ui/", "^$1[^/]+(\\.ts| \\(types\\))$", VIEW_MODEL],
+      },
+    },
+    {
+      name: "pages-reach-the-host-through-view-models",
+      severity: "error",
+      from: { path: "^src/[^/]+/ui/", pathNot: TEST_SUPPORT },
+      to: { path: ["_api_handler\\.tsx?$", "/host_channels/"] },
     },
     {
       name: "no-runtime-cycle",

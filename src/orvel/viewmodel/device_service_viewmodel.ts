@@ -1,8 +1,8 @@
 import { type KeyValueStore, keyValueStore } from "../../platform/storage/key_value_store";
+import { BaseProvider } from "../../platform/ui/base_provider";
 import { AcDeviceApiHandler } from "../core/ac_device_api_handler";
 import { ACNativePath, type PageMode } from "../core/device_definitions";
 import { pageMode } from "../project_core";
-import { BaseProvider } from "../ui/base/base_provider";
 import { type FeatureSource, loadFromSource } from "../utils/feature_load";
 import {
   type DeviceServiceDetail,
