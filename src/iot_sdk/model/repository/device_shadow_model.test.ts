@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CloudType } from "../../model/data/cloud_type";
+import { CloudType } from "../data/cloud_type";
 import { stubCloud } from "../../test_support/cloud_stub";
 import { deviceApiHandlerOn, deviceInfoOf } from "../../test_support/device_host";
 import { initTestSdk, testDeviceInfo, WorkMode } from "../../test_support/sdk_fixture";

@@ -1,6 +1,6 @@
-import { routeName } from "../../../common_sdk/ui/route_table";
 import { defineEnum, type MemberOf } from "../../../platform/enumeration";
 import type { PageContext } from "../../../platform/ui/page_context";
+import { routeName } from "../../../platform/ui/route_name";
 import { AcDeviceApiHandler } from "../../core/ac_device_api_handler";
 import { assets } from "../../core/assets_util_extension";
 import { ACNativePath } from "../../core/device_definitions";

@@ -4,7 +4,7 @@ import type { EarphonePageServices } from "../../../framework/page/earphone_page
 import { nativePop } from "../../../framework/utils/get_route";
 import { delayClick } from "../../../framework/utils/global_util";
 import { DeviceSearchPageState } from "../device_search/device_search_page_state";
-import { activeManager } from "../device_search/search_link";
+import { activeManager } from "../../../viewmodel/search_link";
 import type { AddDeviceRow } from "./add_device_rows";
 import { AddNewDeviceContent } from "./add_new_device_content";
 import { AddNewDevicePageStateViewModel } from "./add_new_device_page_state_view_model";

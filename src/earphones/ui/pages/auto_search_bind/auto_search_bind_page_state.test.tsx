@@ -14,7 +14,7 @@ import { KVUtils } from "../../../framework/utils/kv_utils";
 import { ToastUtils } from "../../../framework/utils/toast_utils";
 import { PageReceiver } from "../../../host_channels/page_receiver";
 import { BindDeviceData } from "../../../model/bind_device_data";
-import type { SearchLink } from "../device_search/search_link";
+import type { SearchLink } from "../../../viewmodel/search_link";
 import { AutoSearchBindPageState, HOME_ROUTE, RESET_GUIDE_ROUTE } from "./auto_search_bind_page_state";
 import { AutoSearchBindPageStateViewModel } from "./auto_search_bind_page_state_view_model";
 import type { BindingServices, VersionRecord } from "./device_binding";

@@ -14,7 +14,7 @@ import { myPopUntil } from "../../../framework/utils/pop_until";
 import { TimerUtil } from "../../../framework/utils/time_util";
 import { getString } from "../../../framework/utils/vexo_common_utils";
 import { DeviceSearchPageState } from "../device_search/device_search_page_state";
-import { activeManager } from "../device_search/search_link";
+import { activeManager } from "../../../viewmodel/search_link";
 import { AutoSearchBindContent } from "./auto_search_bind_content";
 import { AutoSearchBindPageStateViewModel } from "./auto_search_bind_page_state_view_model";
 import { showFindFailed } from "./auto_search_decisions";

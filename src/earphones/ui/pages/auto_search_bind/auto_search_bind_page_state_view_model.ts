@@ -8,7 +8,7 @@ import {
   DeviceSearchViewModel,
   type DeviceSearchViewModelServices,
 } from "../device_search/device_search_view_model";
-import { activeManager } from "../device_search/search_link";
+import { activeManager } from "../../../viewmodel/search_link";
 import { type BatchOutcome, type BindTarget, batchOutcome, bindTargetOf } from "./auto_search_decisions";
 
 export interface AutoSearchBindViewModelServices extends DeviceSearchViewModelServices {

@@ -3,8 +3,8 @@ import type { BluetoothStatesCallback } from "../../../bluetoothCore/bluetooth_c
 import { BaseSimpleState } from "../../../framework/page/base_simple_state";
 import { TimerUtil } from "../../../framework/utils/time_util";
 import type { DeviceSearchViewModel } from "./device_search_view_model";
-import { searchStartFlow } from "./search_decisions";
-import { activeManager } from "./search_link";
+import { searchStartFlow } from "../../../viewmodel/search_decisions";
+import { activeManager } from "../../../viewmodel/search_link";
 
 export const SEARCH_START_DELAY_MS = 300;
 export const SEARCH_TOTAL_MS = 15_000;

@@ -1,9 +1,9 @@
 import type { CSSProperties } from "react";
-import { routeName } from "../../../../common_sdk/ui/route_table";
 import { LoadType } from "../../../../iot_sdk/viewmodel/load_type";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
+import { routeName } from "../../../../platform/ui/route_name";
 import { designScale } from "../../../../platform/ui/screen_metrics";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";

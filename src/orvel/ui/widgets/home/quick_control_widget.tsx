@@ -1,7 +1,7 @@
-import { routeName } from "../../../../common_sdk/ui/route_table";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
+import { routeName } from "../../../../platform/ui/route_name";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { PageMode } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
-import { routeName } from "../../../../common_sdk/ui/route_table";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
+import { routeName } from "../../../../platform/ui/route_name";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { BoolSwitch, PageMode } from "../../../core/device_definitions";
 import { pageMode } from "../../../project_core";
