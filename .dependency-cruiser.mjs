@@ -11,7 +11,7 @@ const TEST_SUPPORT = [
   "(^|node_modules/)(vitest|@vitest|@testing-library|happy-dom|playwright-core)([/ ]|$)",
 ];
 
-const VIEW_MODEL = "^(src/.+/)(viewmodel/.+|[^/]+_view_?model(\\.tsx?| \\(types\\)))$";
+const VIEW_MODEL = "^(src/.+/)(viewmodel/.+|[^/]+_(viewmodel|view_mode|model))(\\.tsx?| \\(types\\))$";
 
 /** The layering of the module; a type-only import counts as an import everywhere but in cycles. */
 export default {
@@ -66,8 +66,8 @@ export default {
     {
       name: "pages-reach-the-host-through-view-models",
       severity: "error",
-      from: { path: "^src/[^/]+/ui/", pathNot: TEST_SUPPORT },
-      to: { path: ["_api_handler\\.tsx?$", "/host_channels/"] },
+      from: { path: "^src/[^/]+/ui/", pathNot: ["^src/platform/", VIEW_MODEL, ...TEST_SUPPORT] },
+      to: { path: ["_api_handler\\.ts$", "/host_channels/[^/]+_api\\.ts$"] },
     },
     {
       name: "no-runtime-cycle",

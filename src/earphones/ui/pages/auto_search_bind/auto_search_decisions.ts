@@ -4,8 +4,8 @@ import {
   type BluetoothConnectStateMember,
 } from "../../../bluetoothCore/bluetooth_connect_state";
 import { BtBleManager } from "../../../bluetoothCore/bt_ble_manager";
+import { bindNameOf } from "../../../framework/net/bind_outcome";
 import { earphonesOfBatch } from "../../../viewmodel/search_decisions";
-import { bindNameOf } from "./bind_outcome";
 
 /** The earphones the page binds: how the platform names them, their bound name and their MAC. */
 export interface BindTarget {

@@ -4,6 +4,7 @@ import { EarphoneCommand } from "../../../bluetoothCore/earphone_command";
 import type { BaseCommonResponse } from "../../../framework/base_model/base_common_response";
 import { Api } from "../../../framework/net/api";
 import { ApiConstant } from "../../../framework/net/api_constant";
+import { cloudStep } from "../../../framework/net/cloud_step";
 import { earphoneCloudSettings } from "../../../framework/net/earphone_cloud_settings";
 import { SimpleViewModel, type SimpleViewModelServices } from "../../../framework/simple_view_model";
 import { DeviceUtils } from "../../../framework/utils/device_utils";
@@ -12,7 +13,6 @@ import { KVUtils } from "../../../framework/utils/kv_utils";
 import { UserUtils } from "../../../framework/utils/user_utils";
 import { getAssetsIcon, getString } from "../../../framework/utils/vexo_common_utils";
 import { EarphonesDeviceApiHandler } from "../../../host_channels/earphones_device_api_handler";
-import { cloudStep } from "./cloud_step";
 import {
   feedbackJson,
   levelOfReport,

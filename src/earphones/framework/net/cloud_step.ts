@@ -1,5 +1,5 @@
-import type { BaseCommonResponse } from "../../../framework/base_model/base_common_response";
-import { isVelmoraTokenError } from "../../../framework/net/velmora_token_error";
+import type { BaseCommonResponse } from "../base_model/base_common_response";
+import { isVelmoraTokenError } from "./velmora_token_error";
 
 /** What a change of the bound record (unbind, rename) does next. */
 export type CloudStep = "done" | "refreshAndRetry" | "refused" | "unreachable";
