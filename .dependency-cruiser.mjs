@@ -11,6 +11,9 @@ const TEST_SUPPORT = [
   "(^|node_modules/)(vitest|@vitest|@testing-library|happy-dom|playwright-core)([/ ]|$)",
 ];
 
+// View models by folder or by name, wherever they live: a plug-in's viewmodel/ folder, and files named
+// *_viewmodel, *_view_model, *_view_mode or *_model (the pages' own models, and repositories, which
+// sit below the pages as well). $1 is the file's folder.
 const VIEW_MODEL = "^(src/.+/)(viewmodel/.+|[^/]+_(viewmodel|view_mode|model))(\\.tsx?| \\(types\\))$";
 
 /** The layering of the module; a type-only import counts as an import everywhere but in cycles. */
@@ -56,6 +59,13 @@ export default {
     },
     {
       name: "view-models-know-no-pages",
+      comment:
+        "A view model is tested and reused without the pages it serves; one that imported a page, " +
+        "dialog, toast or widget would load React pages into every test and view that uses it, and " +
+        "tie its state to one page's look. It asks the page (a callback, the page context) instead. " +
+        "Beside a view model that lives in a feature's ui/ folder may sit the plain helpers it was " +
+        "made with, so its own folder's .ts files are allowed; src/platform/ui/ is the base every " +
+        "layer builds on, and another view model is no page.",
       severity: "error",
       from: { path: VIEW_MODEL, pathNot: TEST_SUPPORT },
       to: {
@@ -65,6 +75,11 @@ export default {
     },
     {
       name: "pages-reach-the-host-through-view-models",
+      comment:
+        "Pages and widgets reach the host through a view model or a small repository, so that the " +
+        "host's answers are caught, logged and faked in one place and a page test needs no host. " +
+        "A host handler (*_api_handler) or a channel's typed API (host_channels/*_api) is that " +
+        "place; a type-only import of one, and the channels' records and enumerations, carry no call.",
       severity: "error",
       from: { path: "^src/[^/]+/ui/", pathNot: ["^src/platform/", VIEW_MODEL, ...TEST_SUPPORT] },
       to: { path: ["_api_handler\\.ts$", "/host_channels/[^/]+_api\\.ts$"] },
