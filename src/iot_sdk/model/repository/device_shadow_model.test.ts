@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { CloudType } from "../../model/data/cloud_type";
 import { stubCloud } from "../../test_support/cloud_stub";
 import { deviceApiHandlerOn, deviceInfoOf } from "../../test_support/device_host";
 import { initTestSdk, testDeviceInfo, WorkMode } from "../../test_support/sdk_fixture";
 import { TEST_PRODUCT_KEY, testProductDefaults, thingModelProperties } from "../../test_support/test_product";
-import { CloudType } from "../data/cloud_type";
 import { DeviceShadow } from "../data/device_shadow";
 import { DeviceShadowModel } from "./device_shadow_model";
 
