@@ -76,10 +76,11 @@ export default {
     {
       name: "pages-reach-the-host-through-view-models",
       comment:
-        "Pages and widgets reach the host through a view model or a small repository, so that the " +
-        "host's answers are caught, logged and faked in one place and a page test needs no host. " +
-        "A host handler (*_api_handler) or a channel's typed API (host_channels/*_api) is that " +
-        "place; a type-only import of one, and the channels' records and enumerations, carry no call.",
+        "Pages and widgets reach the host through a view model or a small repository, never by " +
+        "holding a host handler (*_api_handler) or a channel's typed API (host_channels/*_api): " +
+        "what the host is asked then stays where its answers are caught, logged and faked, and a " +
+        "page test needs no host. A view model may, even one in a ui/ folder; a type-only import " +
+        "of a handler, and the channels' records and enumerations, carry no call.",
       severity: "error",
       from: { path: "^src/[^/]+/ui/", pathNot: ["^src/platform/", VIEW_MODEL, ...TEST_SUPPORT] },
       to: { path: ["_api_handler\\.ts$", "/host_channels/[^/]+_api\\.ts$"] },
