@@ -11,6 +11,11 @@ const TEST_SUPPORT = [
   "(^|node_modules/)(vitest|@vitest|@testing-library|happy-dom|playwright-core)([/ ]|$)",
 ];
 
+// View models by folder or by name, wherever they live: a plug-in's viewmodel/ folder, and files named
+// *_viewmodel, *_view_model, *_view_mode or *_model (the pages' own models, and repositories, which
+// sit below the pages as well). $1 is the file's folder.
+const VIEW_MODEL = "^(src/.+/)(viewmodel/.+|[^/]+_(viewmodel|view_mode|model))(\\.tsx?| \\(types\\))$";
+
 /** The layering of the module; a type-only import counts as an import everywhere but in cycles. */
 export default {
   forbidden: [
@@ -65,6 +70,34 @@ export default {
         path: `^src/(${PLUGINS})/`,
         pathNot: "^src/earphones/framework/net/development_cloud_keys\\.ts$",
       },
+    },
+    {
+      name: "view-models-know-no-pages",
+      comment:
+        "A view model is tested and reused without the pages it serves; one that imported a page, " +
+        "dialog, toast or widget would load React pages into every test and view that uses it, and " +
+        "tie its state to one page's look. It asks the page (a callback, the page context) instead. " +
+        "Beside a view model that lives in a feature's ui/ folder may sit the plain helpers it was " +
+        "made with, so its own folder's .ts files are allowed; src/platform/ui/ is the base every " +
+        "layer builds on, and another view model is no page.",
+      severity: "error",
+      from: { path: VIEW_MODEL, pathNot: TEST_SUPPORT },
+      to: {
+        path: "^src/.*/ui/",
+        pathNot: ["^src/platform/ui/", "^$1[^/]+(\\.ts| \\(types\\))$", VIEW_MODEL],
+      },
+    },
+    {
+      name: "pages-reach-the-host-through-view-models",
+      comment:
+        "Pages and widgets reach the host through a view model or a small repository, never by " +
+        "holding a host handler (*_api_handler) or a channel's typed API (host_channels/*_api): " +
+        "what the host is asked then stays where its answers are caught, logged and faked, and a " +
+        "page test needs no host. A view model may, even one in a ui/ folder; a type-only import " +
+        "of a handler, and the channels' records and enumerations, carry no call.",
+      severity: "error",
+      from: { path: "^src/[^/]+/ui/", pathNot: ["^src/platform/", VIEW_MODEL, ...TEST_SUPPORT] },
+      to: { path: ["_api_handler\\.ts$", "/host_channels/[^/]+_api\\.ts$"] },
     },
     {
       name: "no-runtime-cycle",

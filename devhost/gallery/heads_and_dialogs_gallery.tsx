@@ -7,7 +7,7 @@ import { IntValue } from "../../src/iot_sdk/model/data/property_value";
 import { assets } from "../../src/orvel/core/assets_util_extension";
 import { BoolSwitch } from "../../src/orvel/core/device_definitions";
 import { tr2 } from "../../src/orvel/core/string_translate_extension";
-import { StatusBarBrightness } from "../../src/orvel/host_channels/ac_system_api";
+import { StatusBarBrightness } from "../../src/orvel/host_channels/status_bar_brightness";
 import { CommonSingleBtnDialog } from "../../src/orvel/ui/common/dialogs/common_single_btn_dialog";
 import { ConfirmDialog } from "../../src/orvel/ui/common/dialogs/confirm_dialog";
 import { ConfirmTitleDialog } from "../../src/orvel/ui/common/dialogs/confirm_title_dialog";

@@ -14,6 +14,7 @@ import {
   VerticalWindDirection,
 } from "../../src/orvel/core/device_definitions";
 import { tr2 } from "../../src/orvel/core/string_translate_extension";
+import { FreshAirType } from "../../src/orvel/model/data/fresh_air_type";
 import { AfterActionType } from "../../src/orvel/ui/widgets/fresh_air/after_action_type";
 import { AfterCleanseSettingDialog } from "../../src/orvel/ui/widgets/property_setting/setting_dialog/after_cleanse_setting_dialog";
 import { AfterSleepSettingDialog } from "../../src/orvel/ui/widgets/property_setting/setting_dialog/after_sleep_setting_dialog";
@@ -22,7 +23,6 @@ import { IndoorTemperatureDialog } from "../../src/orvel/ui/widgets/property_set
 import { VerticalWindDirectionSettingDialog } from "../../src/orvel/ui/widgets/property_setting/setting_dialog/vertical_wind_direction_setting_dialog";
 import { WindDirectionSimpleDialog } from "../../src/orvel/ui/widgets/property_setting/setting_dialog/wind_direction_simple_dialog";
 import { FreshAirModeSettingWidget } from "../../src/orvel/ui/widgets/property_setting/setting_widget/fresh_air_mode_setting_widget";
-import { FreshAirType } from "../../src/orvel/ui/widgets/property_setting/setting_widget/fresh_air_row_state";
 import { FreshAirSettingWidget } from "../../src/orvel/ui/widgets/property_setting/setting_widget/fresh_air_setting_widget";
 import { FreshAirSpeedSettingWidget } from "../../src/orvel/ui/widgets/property_setting/setting_widget/fresh_air_speed_setting_widget";
 import { HorizontalWindDirectionSettingWidget } from "../../src/orvel/ui/widgets/property_setting/setting_widget/horizontal_wind_direction_setting_widget";

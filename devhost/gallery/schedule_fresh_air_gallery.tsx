@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { BoolSwitch, NewWindSuper } from "../../src/orvel/core/device_definitions";
+import { FreshAirType } from "../../src/orvel/model/data/fresh_air_type";
 import { ScheduleNewWindSetModeRow } from "../../src/orvel/ui/config/schedule_new_wind_set_mode_row";
-import { FreshAirType } from "../../src/orvel/ui/widgets/property_setting/setting_widget/fresh_air_row_state";
 import {
   ScheduleLinkedFreshAirSpeedWidget,
   ScheduleNewWindSetting,

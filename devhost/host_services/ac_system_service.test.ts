@@ -1,5 +1,6 @@
 import { expect, it } from "vitest";
-import { acSystemApi, StatusBarBrightness } from "../../src/orvel/host_channels/ac_system_api";
+import { acSystemApi } from "../../src/orvel/host_channels/ac_system_api";
+import { StatusBarBrightness } from "../../src/orvel/host_channels/status_bar_brightness";
 import { AcSystemHost } from "../../src/orvel/utils/ac_system_host";
 import { SystemBarUtil } from "../../src/orvel/utils/system_bar_util";
 import { VibrateUtils } from "../../src/orvel/utils/vibrate_utils";

@@ -1,4 +1,4 @@
-import { routeName } from "../common_sdk/ui/route_table";
+import { routeName } from "../platform/ui/route_name";
 
 export const EARPHONES_ROUTE_ALIAS = "earphones";
 

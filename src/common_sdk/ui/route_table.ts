@@ -1,14 +1,11 @@
-import { ROOT } from "../../platform/package_names";
 import type { PageLoader, RouteTable } from "../../platform/ui/route";
+import { routeName } from "../../platform/ui/route_name";
 
 /**
  * One page of a plug-in: its route segment, the class name of its page and, once the page is built,
  * its loader; a page without a loader opens the placeholder.
  */
 export type PageEntry = readonly [segment: string, pageClass: string, load?: PageLoader];
-
-/** "/<root>/<alias>/<segment>", the name the host and the plug-ins open a page by. */
-export const routeName = (alias: string, segment: string): string => `/${ROOT}/${alias}/${segment}`;
 
 // A chunk of its own, fetched the first time a page that is not built yet is opened.
 export const unavailablePage: PageLoader = () =>

@@ -1,5 +1,5 @@
 import type { NavigatorState } from "../../platform/ui/navigator_state";
-import { CommonDeviceApiHandler } from "../host_channels/common_device_api_handler";
+import { ModuleScreen } from "../util/module_screen";
 import { RouteTracker } from "../util/route_tracker";
 
 /**
@@ -20,5 +20,5 @@ export function titlePop(
 }
 
 function closeModuleScreen(): void {
-  void CommonDeviceApiHandler.instance.closeVexo();
+  void ModuleScreen.close();
 }

@@ -1,3 +1,4 @@
+import { IotToast } from "../../common_sdk/util/iot_toast";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { HomeEnergyDeviceApiHandler } from "../host_channels/home_energy_device_api_handler";
 import { type DeviceInfoUpdateListener, PageReceiver } from "../host_channels/page_receiver";
@@ -9,7 +10,6 @@ import type { TrendHelpDeviceItem } from "../model/trend_help_device_item";
 import type { WaterUserSummaryData } from "../model/water_user_summary_data";
 import type { ApiResponse } from "../network/api_response";
 import { IotGatewayApi, type IotGatewayApiOperations } from "../network/iot_gateway_api";
-import { IotToast } from "../ui/common/iot_toast";
 import { EnergyConfigCache } from "../utils/energy_config_cache";
 import { formatYmd } from "../utils/energy_format";
 import { HomeEnergyAnalytics } from "../utils/home_energy_analytics";

@@ -1,10 +1,6 @@
 import { defineHostApi, wire } from "../../platform/channel";
-import { defineEnum, type MemberOf } from "../../platform/enumeration";
 import { packageName } from "../../platform/package_names";
-
-/** The colour of the status bar's icons: `light` icons suit a dark page behind them. */
-export const StatusBarBrightness = defineEnum("StatusBarBrightness", { light: 0, dark: 1 });
-export type StatusBarBrightness = MemberOf<typeof StatusBarBrightness>;
+import { StatusBarBrightness } from "./status_bar_brightness";
 
 /** The phone's status bar and haptics, which only the host can reach. */
 export const acSystemApi = defineHostApi({

@@ -1,7 +1,11 @@
-import { routeName } from "../../common_sdk/ui/route_table";
 import type { PageContext } from "../../platform/ui/page_context";
+import { routeName } from "../../platform/ui/route_name";
 import { tr2 } from "../core/string_translate_extension";
-import { type ConfirmTitleDialogShow, confirmTitleDialog } from "../ui/common/dialogs/home_start_dialogs";
+import {
+  type ConfirmTitleDialogShow,
+  confirmTitleDialog,
+  homeModeTipDialog,
+} from "../ui/common/dialogs/home_start_dialogs";
 import {
   checkAndShowLeaveHomeModeTipDialog,
   isPageMounted,
@@ -50,7 +54,8 @@ export class HomeDialogQueue {
 
   constructor({
     confirmTitle = confirmTitleDialog,
-    leaveHomeTip = checkAndShowLeaveHomeModeTipDialog,
+    leaveHomeTip = (device, page) =>
+      checkAndShowLeaveHomeModeTipDialog(device, page, { showTip: homeModeTipDialog }),
   }: HomeDialogQueueOptions = {}) {
     this.confirmTitle = confirmTitle;
     this.leaveHomeTip = leaveHomeTip;

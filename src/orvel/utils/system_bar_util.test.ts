@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from "vitest";
 import { screenMetrics } from "../../platform/ui/screen_metrics";
-import { StatusBarBrightness } from "../host_channels/ac_system_api";
+import { StatusBarBrightness } from "../host_channels/status_bar_brightness";
 import { captureAcLog } from "../test_support/ac_log_host";
 import { type FakeAcSystemHost, fakeAcSystemHost } from "../test_support/ac_system_host_fake";
 import { SystemBarUtil } from "./system_bar_util";

@@ -1,5 +1,5 @@
 import { designScale } from "../../platform/ui/screen_metrics";
-import type { StatusBarBrightness } from "../host_channels/ac_system_api";
+import type { StatusBarBrightness } from "../host_channels/status_bar_brightness";
 import { ACLog } from "./ac_log";
 import { AcSystemHost } from "./ac_system_host";
 

@@ -1,8 +1,8 @@
 import { type KeyValueStore, keyValueStore } from "../../platform/storage/key_value_store";
-import { AcDeviceApiHandler } from "../core/ac_device_api_handler";
-import { ACNativePath, type PageMode } from "../core/device_definitions";
+import { BaseProvider } from "../../platform/ui/base_provider";
+import type { PageMode } from "../core/device_definitions";
+import { NativePageRepository } from "../model/repository/native_page_repository";
 import { pageMode } from "../project_core";
-import { BaseProvider } from "../ui/base/base_provider";
 import { type FeatureSource, loadFromSource } from "../utils/feature_load";
 import {
   type DeviceServiceDetail,
@@ -25,8 +25,7 @@ export interface DeviceServiceOptions {
   readonly openLink?: (link: string) => Promise<unknown>;
 }
 
-const openByHost = (link: string) =>
-  AcDeviceApiHandler.instance.navigateNativePage(ACNativePath.openScheme, JSON.stringify({ url: link }));
+const openByHost = (link: string) => NativePageRepository.openLink(link);
 
 /** The unit's after-sales service state: its detail record, and the invitation to add its warranty card. */
 export class DeviceServiceViewmodel extends BaseProvider {

@@ -259,12 +259,17 @@ export class DeviceShadowViewModel extends ApplianceDeviceViewModel {
     ACLog.i(TAG, `reload oversea recalc end route=${this.currentRoute()} loadType=${this.loadType}`);
   }
 
+  /** Whether the host's record of the device has come; it arrives after a page's first frame. */
+  get hasLocalDeviceInfo(): boolean {
+    return this.deviceApiHandler.hasLocalDeviceInfo;
+  }
+
   private currentRoute(): string {
     return normalizeRoute(this.routeTracker.currentRoute);
   }
 
   private reloadState(): string {
-    const online = this.deviceApiHandler.hasLocalDeviceInfo ? this.deviceInfo.localDeviceInfo.isOnline : null;
+    const online = this.hasLocalDeviceInfo ? this.deviceInfo.localDeviceInfo.isOnline : null;
     return `route=${this.currentRoute()} pageMode=${pageMode()} loadType=${this.loadType} online=${online}`;
   }
 

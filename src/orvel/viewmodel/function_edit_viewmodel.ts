@@ -1,11 +1,11 @@
 import { IotToast } from "../../common_sdk/util/iot_toast";
 import type { DeviceProperty } from "../../iot_sdk/model/data/device_property";
 import { parseJson, readList } from "../../platform/json_read";
+import { BaseProvider } from "../../platform/ui/base_provider";
 import { BoolSwitch, PageMode } from "../core/device_definitions";
 import type { StoresModeFirmwareGate } from "../core/stores_mode_firmware_gate";
 import { tr2 } from "../core/string_translate_extension";
 import { pageMode } from "../project_core";
-import { BaseProvider } from "../ui/base/base_provider";
 import { ACLog } from "../utils/ac_log";
 import { Cache } from "../utils/cache";
 

@@ -1,6 +1,6 @@
+import { BaseProvider } from "../../platform/ui/base_provider";
 import { AcDeviceApiHandler } from "../core/ac_device_api_handler";
 import { HomePageModel } from "../model/repository/home_page_model";
-import { BaseProvider } from "../ui/base/base_provider";
 
 /** The recommendation tab's request: its content, or null when it could not be had. */
 export interface HomeRecommendSource<R> {

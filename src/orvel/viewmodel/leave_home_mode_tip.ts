@@ -1,7 +1,7 @@
 import type { DeviceProperty } from "../../iot_sdk/model/data/device_property";
 import { type KeyValueStore, keyValueStore } from "../../platform/storage/key_value_store";
+import type { NavigatorState } from "../../platform/ui/navigator_state";
 import type { PageContext } from "../../platform/ui/page_context";
-import { type HomeModeTipDialogShow, homeModeTipDialog } from "../ui/common/dialogs/home_start_dialogs";
 import { ACLog } from "../utils/ac_log";
 
 const TAG = "HomePageViewmodel";
@@ -19,7 +19,8 @@ export interface LeaveHomeTipDevice {
 
 export interface LeaveHomeTipOptions {
   readonly store?: () => KeyValueStore;
-  readonly showTip?: HomeModeTipDialogShow;
+  /** The page's tip dialog: true when the user chose to see the modes. */
+  readonly showTip: (navigator: NavigatorState) => Promise<boolean>;
   readonly wait?: (ms: number) => Promise<void>;
 }
 
@@ -42,7 +43,7 @@ const isOwner = (device: LeaveHomeTipDevice): boolean => {
 export async function checkAndShowLeaveHomeModeTipDialog(
   device: LeaveHomeTipDevice,
   context: PageContext,
-  { store = keyValueStore, showTip = homeModeTipDialog, wait = sleep }: LeaveHomeTipOptions = {},
+  { store = keyValueStore, showTip, wait = sleep }: LeaveHomeTipOptions,
 ): Promise<boolean> {
   try {
     if (device.getDeviceProperty("xLocalArriveLeaveHome") === null || !isOwner(device)) return false;

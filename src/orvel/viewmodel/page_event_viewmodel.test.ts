@@ -1,8 +1,8 @@
 import { expect, it } from "vitest";
+import { BaseProvider } from "../../platform/ui/base_provider";
 import { NavigatorKey } from "../../platform/ui/navigator_key";
 import { AcPageEvent } from "../core/device_definitions";
 import { PageReceiver } from "../core/page_receiver";
-import { BaseProvider } from "../ui/base/base_provider";
 import { PageEventViewModel } from "./page_event_viewmodel";
 
 class SceneViewModel extends PageEventViewModel {

@@ -1,7 +1,7 @@
 import { Log } from "../../common_sdk/util/log";
 import { stackOf } from "../../iot_sdk/util/log";
+import { BaseProvider } from "../../platform/ui/base_provider";
 import { PowerLabFunctionSettingRepository } from "../model/repository/power_lab_function_setting_repository";
-import { BaseProvider } from "../ui/base/base_provider";
 
 const TAG = "PowerLabFunctionViewModel";
 

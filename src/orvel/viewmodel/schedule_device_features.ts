@@ -1,5 +1,5 @@
 import { Capability, WorkMode } from "../core/device_definitions";
-import { FreshAirType } from "../ui/widgets/property_setting/setting_widget/fresh_air_row_state";
+import { FreshAirType } from "../model/data/fresh_air_type";
 import type { DevicePropertyReader } from "../utils/device_property_reader";
 
 const has = (device: DevicePropertyReader, identifier: string): boolean =>

@@ -9,8 +9,8 @@ import {
   PurifyModeWindSpeed,
   WorkMode,
 } from "../core/device_definitions";
+import { FreshAirType } from "../model/data/fresh_air_type";
 import { deviceWith, property } from "../test_support/device_properties";
-import { FreshAirType } from "../ui/widgets/property_setting/setting_widget/fresh_air_row_state";
 import { ScheduleDeviceFeatures } from "./schedule_device_features";
 import {
   composePeriodParamsForSave,

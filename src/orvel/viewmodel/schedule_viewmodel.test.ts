@@ -6,6 +6,7 @@ import { ScheduleData, TimeAction } from "../model/data/schedule_data";
 import { startOrvelTranslations } from "../test_support/orvel_translations";
 import { ConfirmDialog } from "../ui/common/dialogs/confirm_dialog";
 import { InputDialog } from "../ui/common/dialogs/input_dialog";
+import { showScheduleNameDialog } from "../ui/widgets/schedule_management/schedule_name_dialog";
 import type { ExclusionPageContext } from "../utils/exclusion_handler";
 import type { DeviceShadowViewModel } from "./device_shadow_viewmodel";
 import { type ScheduleSource, ScheduleViewmodel } from "./schedule_viewmodel";
@@ -243,7 +244,7 @@ describe("the name dialog", () => {
       handlers = { confirm, change };
       return null;
     });
-    void vm.showNameDialog({} as NavigatorState, "Old");
+    void showScheduleNameDialog({} as NavigatorState, vm, "Old");
     if (handlers === undefined) throw new Error("no dialog");
     return { ...handlers, show };
   }

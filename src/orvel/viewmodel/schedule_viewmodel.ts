@@ -1,16 +1,14 @@
 import { IotToast } from "../../common_sdk/util/iot_toast";
-import type { NavigatorState } from "../../platform/ui/navigator_state";
+import { BaseProvider } from "../../platform/ui/base_provider";
 import type { WorkMode } from "../core/device_definitions";
 import { tr2 } from "../core/string_translate_extension";
+import type { FreshAirType } from "../model/data/fresh_air_type";
 import { ScheduleData, ScheduleTime, TemperatureCurvePoint, TimeAction } from "../model/data/schedule_data";
 import { scheduleDayNames } from "../model/data/schedule_data_texts";
 import { TemperaturePoint } from "../model/data/temperature_point";
 import { SchedulePeriodTexts } from "../model/data/time_action_texts";
 import { CheckFunctionRepository } from "../model/repository/check_function_repository";
 import { ScheduleModel } from "../model/repository/schedule_model";
-import { BaseProvider } from "../ui/base/base_provider";
-import { InputDialog } from "../ui/common/dialogs/input_dialog";
-import type { FreshAirType } from "../ui/widgets/property_setting/setting_widget/fresh_air_row_state";
 import {
   type ExclusionCheck,
   type ExclusionPageContext,
@@ -45,8 +43,6 @@ export interface ScheduleViewmodelOptions {
 export type ScheduleListState = "loading" | "failed" | "ready";
 
 const EXCLUSION_TYPE = "schedule";
-const NAME_CONFIRM_COLOR = 0xff47a2f9;
-const NAME_CONFIRM_DISABLED_COLOR = 0x6647a2f9;
 
 const pointOf = (point: TemperatureCurvePoint) => new TemperaturePoint(point.time, point.value);
 const curveOf = (points: readonly TemperaturePoint[]) =>
@@ -186,32 +182,22 @@ export class ScheduleViewmodel extends BaseProvider {
     return true;
   }
 
-  /** The confirmed name, or null when cancelled; a new name is stored in the current schedule. */
-  showNameDialog(navigator: NavigatorState, name: string): Promise<string | null> {
-    return InputDialog.show(
-      navigator,
-      name,
-      (text, updateError, close) => {
-        const refusal = nameRefusal(text, this.scheduleList, this.currentSchedule.scheduleId);
-        if (refusal !== undefined) {
-          updateError(tr2(refusal));
-          return;
-        }
-        close(true);
-        if (text !== this.currentSchedule.scheduleName) this.updateScheduleName(text);
-      },
-      (text, updateError) => {
-        const limited = limitedName(text);
-        if (limited.cut) updateError(tr2("settings.max_characters"), limited.text);
-        else updateError(null);
-      },
-      tr2("timer.schedule_name"),
-      {
-        confirmButtonColor: NAME_CONFIRM_COLOR,
-        confirmButtonDisabledColor: NAME_CONFIRM_DISABLED_COLOR,
-        showKeyboardOnOpen: true,
-      },
-    );
+  /** Keeps the name dialog open on a refused name; an accepted new name is stored in the current schedule. */
+  confirmName(text: string, updateError: (error: string) => void, close: (valid: boolean) => void): void {
+    const refusal = nameRefusal(text, this.scheduleList, this.currentSchedule.scheduleId);
+    if (refusal !== undefined) {
+      updateError(tr2(refusal));
+      return;
+    }
+    close(true);
+    if (text !== this.currentSchedule.scheduleName) this.updateScheduleName(text);
+  }
+
+  /** Cuts a name at its limit while it is typed, and says so. */
+  limitName(text: string, updateError: (error: string | null, text?: string) => void): void {
+    const limited = limitedName(text);
+    if (limited.cut) updateError(tr2("settings.max_characters"), limited.text);
+    else updateError(null);
   }
 
   updateScheduleName(name: string): void {

@@ -1,5 +1,5 @@
+import { BaseProvider } from "../../platform/ui/base_provider";
 import { designScale } from "../../platform/ui/screen_metrics";
-import { BaseProvider } from "../ui/base/base_provider";
 
 const COLLAPSE_UNITS = 640;
 const CABINET_COLLAPSE_UNITS = 978;

@@ -1,5 +1,5 @@
-import { routeName } from "../../common_sdk/ui/route_table";
 import { GlobalContext } from "../../common_sdk/util/global_context";
+import { routeName } from "../../platform/ui/route_name";
 import { VexoLog, type VexoLogger } from "../../vexolog/vexo_log";
 import type { AssistantApiHandler } from "../host_channels/assistant_api_handler";
 import type { AssistantDeviceInfo } from "../host_channels/assistant_device_info";

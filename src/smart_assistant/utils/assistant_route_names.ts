@@ -1,4 +1,4 @@
-import { routeName } from "../../common_sdk/ui/route_table";
+import { routeName } from "../../platform/ui/route_name";
 
 export const ASSISTANT_ROUTE_ALIAS = "assistant";
 export const ASSISTANT_HOME_ROUTE = routeName(ASSISTANT_ROUTE_ALIAS, "home");

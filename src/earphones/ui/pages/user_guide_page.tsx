@@ -10,8 +10,8 @@ import { text } from "../../framework/base_widget/text_factory";
 import { BaseSimpleState, type EdgeUnits } from "../../framework/page/base_simple_state";
 import { BaseStatefulWidget, usePageState } from "../../framework/page/base_stateful_widget";
 import { getAssetsIcon, getString } from "../../framework/utils/vexo_common_utils";
+import { GUIDE_GROUPS, type GuideGroupEntry } from "../../model/guide_groups";
 import { GuideConstant } from "./guides/guide_constant";
-import { GUIDE_GROUPS, type GuideGroupEntry } from "./guides/guide_groups";
 import { UserGuidePageStateViewModel } from "./user_guide_page_state_view_model";
 
 const LANGUAGE_REFRESH_DELAY_MS = 50;

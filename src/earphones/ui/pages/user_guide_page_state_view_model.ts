@@ -1,7 +1,7 @@
 import { CategoryData } from "../../framework/base_model/category_data";
 import { SimpleViewModel, type SimpleViewModelServices } from "../../framework/simple_view_model";
 import { getString } from "../../framework/utils/vexo_common_utils";
-import { GUIDE_GROUPS } from "./guides/guide_groups";
+import { GUIDE_GROUPS } from "../../model/guide_groups";
 
 /** The guide list's view model: the topics by translated group title, in the list's order. */
 export class UserGuidePageStateViewModel extends SimpleViewModel {

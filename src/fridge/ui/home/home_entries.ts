@@ -1,4 +1,4 @@
-import { routeName } from "../../../common_sdk/ui/route_table";
+import { routeName } from "../../../platform/ui/route_name";
 import { ExistStatus } from "../../core/device_definitions";
 import type { DevicePropertyReader } from "../../utils/device_property_reader";
 

@@ -1,12 +1,12 @@
 import "./home_page.css";
 import { useMemo, useState } from "react";
-import { routeName } from "../../../common_sdk/ui/route_table";
 import { SystemBarUtil } from "../../../common_sdk/ui/system_bar_util";
 import { LoadType } from "../../../iot_sdk/viewmodel/load_type";
 import { u } from "../../../platform/ui/design_units";
 import { useViewModel } from "../../../platform/ui/notifier_provider";
 import { useNotifierSelector } from "../../../platform/ui/notifier_selector";
 import { usePageContext } from "../../../platform/ui/page_context";
+import { routeName } from "../../../platform/ui/route_name";
 import { DeviceConfig } from "../../core/device_config";
 import { DeviceStatusHelper } from "../../utils/device_status_helper";
 import { tr2 } from "../../utils/string_translate_extension";

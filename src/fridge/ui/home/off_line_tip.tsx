@@ -1,5 +1,5 @@
-import { routeName } from "../../../common_sdk/ui/route_table";
 import { usePageContext } from "../../../platform/ui/page_context";
+import { routeName } from "../../../platform/ui/route_name";
 import { tr2 } from "../../utils/string_translate_extension";
 
 /** Which help the tip leads to: the home page's, or the device help the food pages open. */

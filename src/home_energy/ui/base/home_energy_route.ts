@@ -1,5 +1,5 @@
-import { routeName } from "../../../common_sdk/ui/route_table";
 import type { PageContext } from "../../../platform/ui/page_context";
+import { routeName } from "../../../platform/ui/route_name";
 
 export const HOME_ROUTE = routeName("home_energy", "home");
 export const BILLING_ADJUSTMENT_ROUTE = routeName("home_energy", "billing_adjustment");

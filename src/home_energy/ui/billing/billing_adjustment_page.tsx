@@ -6,8 +6,7 @@ import { titlePop } from "../../../common_sdk/ui/title_pop";
 import { u } from "../../../platform/ui/design_units";
 import { useNotifierSelector } from "../../../platform/ui/notifier_selector";
 import { type PageContext, usePageContext } from "../../../platform/ui/page_context";
-import { HomeEnergyDeviceApiHandler } from "../../host_channels/home_energy_device_api_handler";
-import { IotGatewayApi } from "../../network/iot_gateway_api";
+import { unitPriceGateway } from "../../network/host_ready_gateway";
 import { EnergyConfigCache } from "../../utils/energy_config_cache";
 import { tr } from "../../utils/home_energy_translate";
 import { BasePage } from "../base/base_page";
@@ -21,7 +20,6 @@ import {
   type PriceField,
 } from "./billing_adjustment_model";
 import { BillingPriceField } from "./billing_price_field";
-import { hostReadyGateway } from "./host_ready_gateway";
 
 /** How far a finger must move sideways on the edge strip before it counts as a swipe. */
 const EDGE_DRAG_SLOP = 8;
@@ -56,7 +54,7 @@ function useBillingModel(
       focusSink()?.focus({ preventScroll: true });
     };
     return new BillingAdjustmentModel({
-      gateway: props.gateway ?? hostReadyGateway(IotGatewayApi, HomeEnergyDeviceApiHandler.instance),
+      gateway: props.gateway ?? unitPriceGateway(),
       prices: props.prices ?? EnergyConfigCache,
       translate: tr,
       showToast: IotToast.showCenter,

@@ -1,8 +1,8 @@
 import { existsSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { routeName } from "../../../common_sdk/ui/route_table";
 import type { NavigatorState } from "../../../platform/ui/navigator_state";
 import type { PageContext } from "../../../platform/ui/page_context";
+import { routeName } from "../../../platform/ui/route_name";
 import { AcDeviceApiHandler } from "../../core/ac_device_api_handler";
 import { assets } from "../../core/assets_util_extension";
 import { ACNativePath, BoolSwitch } from "../../core/device_definitions";

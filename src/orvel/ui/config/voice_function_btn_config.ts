@@ -1,10 +1,10 @@
-import { routeName } from "../../../common_sdk/ui/route_table";
 import { defineEnum, type MemberOf } from "../../../platform/enumeration";
 import type { PageContext } from "../../../platform/ui/page_context";
-import { AcDeviceApiHandler } from "../../core/ac_device_api_handler";
+import { routeName } from "../../../platform/ui/route_name";
 import { assets } from "../../core/assets_util_extension";
 import { ACNativePath } from "../../core/device_definitions";
 import { tr2 } from "../../core/string_translate_extension";
+import { NativePageRepository } from "../../model/repository/native_page_repository";
 import { BITrackUtils } from "../../utils/track/bi_track_utils";
 import type { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
 import { VoiceLanguageViewmodel } from "../widgets/voice/voice_language_viewmodel";
@@ -31,7 +31,7 @@ const page =
 const nativePage =
   (path: ACNativePath, payload: string): Open =>
   () => {
-    void AcDeviceApiHandler.instance.navigateNativePage(path, payload);
+    void NativePageRepository.open(path, payload);
   };
 
 const FAMILY_CONTACT_PAYLOAD = JSON.stringify({ url: "kirvano://iot/voiceCall?tab=0&needLogin=true" });

@@ -1,5 +1,5 @@
-import { routeName } from "../../../common_sdk/ui/route_table";
 import { ROOT_TITLE } from "../../../platform/package_names";
+import { routeName } from "../../../platform/ui/route_name";
 
 /** How the tracking back end names a page: its url and name, and the defaults of a page view. */
 export interface TrackPageInfo {

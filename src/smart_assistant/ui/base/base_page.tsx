@@ -4,7 +4,7 @@ import type { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import { NotifierProvider } from "../../../platform/ui/notifier_provider";
 import { type PageContext, usePageContext } from "../../../platform/ui/page_context";
 import { VexoLog, type VexoLogger } from "../../../vexolog/vexo_log";
-import { AssistantApiHandler } from "../../host_channels/assistant_api_handler";
+import { AssistantHostRepository } from "../../model/repository/assistant_host_repository";
 
 const TAG = "BasePage";
 
@@ -42,7 +42,7 @@ export function BasePage<M extends ChangeNotifier>({ page, host, log = VexoLog }
   return (
     <NotifierProvider notifier={model}>
       <PageSurface style={surfaceStyle}>
-        <PageInitializer page={page} host={host ?? AssistantApiHandler.instance} log={log}>
+        <PageInitializer page={page} host={host ?? AssistantHostRepository} log={log}>
           <BodyUnderTitle body={page.buildPage()} title={title} />
         </PageInitializer>
       </PageSurface>

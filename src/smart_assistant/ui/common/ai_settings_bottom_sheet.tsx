@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { fontSize, u } from "../../../platform/ui/design_units";
-import { AssistantApiHandler } from "../../host_channels/assistant_api_handler";
+import { AssistantHostRepository } from "../../model/repository/assistant_host_repository";
 import { assets } from "../../utils/assets_util_extension";
 import { assistantImageUrl } from "../../utils/assistant_images";
 import { NetworkManager } from "../../utils/network_manager";
@@ -34,7 +34,7 @@ export function AISettingsBottomSheet({ onClose }: { readonly onClose: () => voi
 
   useEffect(() => {
     let mounted = true;
-    void AssistantApiHandler.instance.getFloatingStatus().then((status) => {
+    void AssistantHostRepository.floatingStatus().then((status) => {
       if (mounted) setFloating(status);
     });
     return () => {
@@ -44,7 +44,7 @@ export function AISettingsBottomSheet({ onClose }: { readonly onClose: () => voi
 
   const change = async (value: boolean) => {
     if (!(await network.netCanUsing())) return;
-    void AssistantApiHandler.instance.setFloatingBtnStatus(value);
+    void AssistantHostRepository.setFloatingStatus(value);
     setFloating(value);
     trackSwitch(value);
   };

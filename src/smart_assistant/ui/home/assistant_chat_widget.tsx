@@ -8,8 +8,8 @@ import { useRebuildOn } from "../../../platform/ui/use_rebuild_on";
 import { VexoLog } from "../../../vexolog/vexo_log";
 import { PigeonDeviceListManger } from "../../features/device_list/pigeon_device_list_manger";
 import { HomeGuideManager } from "../../features/guide/home_guide_manager";
-import { AssistantApiHandler } from "../../host_channels/assistant_api_handler";
 import { AstStreamManager, kEventType } from "../../host_channels/ast_stream_manager";
+import { AssistantHostRepository } from "../../model/repository/assistant_host_repository";
 import { ASSISTANT_HOME_ROUTE } from "../../utils/assistant_route_names";
 import { asstConsoleLog } from "../../utils/asst_console_log";
 import { ChatLogSeq } from "../../utils/chat_log_seq";
@@ -38,14 +38,6 @@ const APP_STATE_LINES: Record<string, string> = {
 function leaveKeyboard(event: MouseEvent<HTMLElement>): void {
   if ((event.target as Element).closest("input, textarea, button, a, [role=button]")) return;
   (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
-/** The name of the host page the user came from, as the host's information gives it. */
-async function entryName(fromPageName: string, { load }: { load: boolean }): Promise<string> {
-  if (fromPageName !== "") return fromPageName;
-  const handler = AssistantApiHandler.instance;
-  if (!handler.hasAssistantInfo && load) await handler.load();
-  return handler.hasAssistantInfo ? handler.assistantInfo.fromPageName : "";
 }
 
 /**
@@ -79,11 +71,11 @@ export function AssistantChatWidget() {
       currentPageUrl: ASSISTANT_HOME_ROUTE,
       tag: `tracker.${tag}`,
       onShow: async ({ fromPageName }) => {
-        const name = await entryName(fromPageName, { load: true });
+        const name = await AssistantHostRepository.entryPageName(fromPageName, { load: true });
         if (mounted.current) await ChatAsstViewmodelReport.reportPageViewExposeStart(vm, name);
       },
       onHide: ({ fromPageName }) => {
-        void entryName(fromPageName, { load: false }).then((name) =>
+        void AssistantHostRepository.entryPageName(fromPageName, { load: false }).then((name) =>
           ChatAsstViewmodelReport.reportPageViewExposeEnd(vm, name),
         );
       },

@@ -1,4 +1,4 @@
-import { CommonDeviceApiHandler } from "../../../common_sdk/host_channels/common_device_api_handler";
+import { ModuleScreen } from "../../../common_sdk/util/module_screen";
 import { RouteTracker } from "../../../common_sdk/util/route_tracker";
 import { VexoLog, type VexoLogger } from "../../../vexolog/vexo_log";
 
@@ -14,7 +14,7 @@ export interface SwipeBackTarget {
 /** Switches the host's swipe-back gesture by the number of pages the module holds now. */
 export function refreshSwipBackFlagByStack(
   tracker: RouteTracker = RouteTracker.instance,
-  host: SwipeBackTarget = CommonDeviceApiHandler.instance,
+  host: SwipeBackTarget = ModuleScreen,
   log: VexoLogger = VexoLog,
 ): Promise<void> {
   const flag = swipeBackFlagFor(tracker.routeStack.length);

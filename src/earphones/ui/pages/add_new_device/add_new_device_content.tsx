@@ -6,7 +6,7 @@ import { text } from "../../../framework/base_widget/text_factory";
 import { WaterRippleView } from "../../../framework/base_widget/water_ripple";
 import { RIPPLE_COLOR } from "../../../framework/base_widget/water_ripple_rings";
 import { getAssetsIcon } from "../../../framework/utils/vexo_common_utils";
-import { searchButtonLabel } from "../device_search/search_decisions";
+import { searchButtonLabel } from "../../../viewmodel/search_decisions";
 import type { AddDeviceRow } from "./add_device_rows";
 import type { AddNewDevicePageState } from "./add_new_device_page_state";
 

@@ -11,7 +11,7 @@ import { BaseStatefulWidget } from "../../../framework/page/base_stateful_widget
 import { pageFixture } from "../../../framework/page/test_support/page_fixture";
 import { KVUtils } from "../../../framework/utils/kv_utils";
 import { PageReceiver } from "../../../host_channels/page_receiver";
-import type { SearchLink } from "../device_search/search_link";
+import type { SearchLink } from "../../../viewmodel/search_link";
 import { AddNewDevicePageState, HOME_ROUTE } from "./add_new_device_page_state";
 import { AddNewDevicePageStateViewModel } from "./add_new_device_page_state_view_model";
 

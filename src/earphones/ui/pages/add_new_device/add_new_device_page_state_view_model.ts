@@ -1,6 +1,6 @@
 import type { BleDevice, BleScanResult } from "../../../../platform/bluetooth/ble_central";
+import { earphonesOfBatch } from "../../../viewmodel/search_decisions";
 import { DeviceSearchViewModel } from "../device_search/device_search_view_model";
-import { earphonesOfBatch } from "../device_search/search_decisions";
 import { type AddDeviceRow, addDeviceRows } from "./add_device_rows";
 
 /**

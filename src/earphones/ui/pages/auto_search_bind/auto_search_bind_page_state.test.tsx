@@ -8,16 +8,16 @@ import { BluetoothOrderManager } from "../../../bluetoothCore/bluetooth_order_ma
 import { BtBleManager } from "../../../bluetoothCore/bt_ble_manager";
 import { linkFixture } from "../../../bluetoothCore/test_support/link_fixture";
 import { BaseCommonResponse } from "../../../framework/base_model/base_common_response";
+import type { BindingServices, VersionRecord } from "../../../framework/net/device_binding";
 import { BaseStatefulWidget } from "../../../framework/page/base_stateful_widget";
 import { pageFixture } from "../../../framework/page/test_support/page_fixture";
 import { KVUtils } from "../../../framework/utils/kv_utils";
 import { ToastUtils } from "../../../framework/utils/toast_utils";
 import { PageReceiver } from "../../../host_channels/page_receiver";
 import { BindDeviceData } from "../../../model/bind_device_data";
-import type { SearchLink } from "../device_search/search_link";
+import type { SearchLink } from "../../../viewmodel/search_link";
 import { AutoSearchBindPageState, HOME_ROUTE, RESET_GUIDE_ROUTE } from "./auto_search_bind_page_state";
 import { AutoSearchBindPageStateViewModel } from "./auto_search_bind_page_state_view_model";
-import type { BindingServices, VersionRecord } from "./device_binding";
 
 const ROUTE = "/vexo/earphones/autoSearchBindPage";
 const MAC = "C0:FF:EE:00:00:07";

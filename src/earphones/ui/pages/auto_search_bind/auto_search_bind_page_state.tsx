@@ -7,19 +7,23 @@ import {
 } from "../../../bluetoothCore/bluetooth_connect_state";
 import type { Event } from "../../../framework/base_model/event";
 import { EventTypeEnum } from "../../../framework/base_model/event_type_enum";
+import { BIND_FAILED_SERVER_REBIND, bindFailureText } from "../../../framework/net/bind_outcome";
+import {
+  type BindingServices,
+  bindOnBackEnd,
+  defaultBindingServices,
+} from "../../../framework/net/device_binding";
 import type { EarphonePageServices } from "../../../framework/page/earphone_page_services";
 import { delayClick } from "../../../framework/utils/global_util";
 import { KVUtils } from "../../../framework/utils/kv_utils";
 import { myPopUntil } from "../../../framework/utils/pop_until";
 import { TimerUtil } from "../../../framework/utils/time_util";
 import { getString } from "../../../framework/utils/vexo_common_utils";
+import { activeManager } from "../../../viewmodel/search_link";
 import { DeviceSearchPageState } from "../device_search/device_search_page_state";
-import { activeManager } from "../device_search/search_link";
 import { AutoSearchBindContent } from "./auto_search_bind_content";
 import { AutoSearchBindPageStateViewModel } from "./auto_search_bind_page_state_view_model";
 import { showFindFailed } from "./auto_search_decisions";
-import { BIND_FAILED_SERVER_REBIND, bindFailureText } from "./bind_outcome";
-import { type BindingServices, bindOnBackEnd, defaultBindingServices } from "./device_binding";
 
 const TAG = "AutoSearchBindPage";
 export const HOME_ROUTE = "/vexo/earphones/newHome";

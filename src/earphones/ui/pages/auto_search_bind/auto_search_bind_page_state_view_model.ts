@@ -4,11 +4,11 @@ import { BondState } from "../../../bluetoothCore/bond_state";
 import { EarphoneCommand } from "../../../bluetoothCore/earphone_command";
 import type { BondStateCallback } from "../../../bluetoothCore/link_managers";
 import { DeviceUtils } from "../../../framework/utils/device_utils";
+import { activeManager } from "../../../viewmodel/search_link";
 import {
   DeviceSearchViewModel,
   type DeviceSearchViewModelServices,
 } from "../device_search/device_search_view_model";
-import { activeManager } from "../device_search/search_link";
 import { type BatchOutcome, type BindTarget, batchOutcome, bindTargetOf } from "./auto_search_decisions";
 
 export interface AutoSearchBindViewModelServices extends DeviceSearchViewModelServices {

@@ -4,8 +4,8 @@ import {
   type BluetoothConnectStateMember,
 } from "../../../bluetoothCore/bluetooth_connect_state";
 import { BtBleManager } from "../../../bluetoothCore/bt_ble_manager";
-import { earphonesOfBatch } from "../device_search/search_decisions";
-import { bindNameOf } from "./bind_outcome";
+import { bindNameOf } from "../../../framework/net/bind_outcome";
+import { earphonesOfBatch } from "../../../viewmodel/search_decisions";
 
 /** The earphones the page binds: how the platform names them, their bound name and their MAC. */
 export interface BindTarget {

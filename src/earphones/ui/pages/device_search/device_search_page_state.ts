@@ -2,9 +2,9 @@ import type { PageContext } from "../../../../platform/ui/page_context";
 import type { BluetoothStatesCallback } from "../../../bluetoothCore/bluetooth_client_function";
 import { BaseSimpleState } from "../../../framework/page/base_simple_state";
 import { TimerUtil } from "../../../framework/utils/time_util";
+import { searchStartFlow } from "../../../viewmodel/search_decisions";
+import { activeManager } from "../../../viewmodel/search_link";
 import type { DeviceSearchViewModel } from "./device_search_view_model";
-import { searchStartFlow } from "./search_decisions";
-import { activeManager } from "./search_link";
 
 export const SEARCH_START_DELAY_MS = 300;
 export const SEARCH_TOTAL_MS = 15_000;

@@ -1,7 +1,7 @@
 import type { BleDevice, BleScanResult } from "../../../../platform/bluetooth/ble_central";
 import type { ScanResultCallback, SystemDeviceCallback } from "../../../bluetoothCore/link_managers";
 import { SimpleViewModel, type SimpleViewModelServices } from "../../../framework/simple_view_model";
-import { defaultSearchLink, type SearchLink } from "./search_link";
+import { defaultSearchLink, type SearchLink } from "../../../viewmodel/search_link";
 
 export interface DeviceSearchViewModelServices extends SimpleViewModelServices {
   readonly link?: SearchLink;

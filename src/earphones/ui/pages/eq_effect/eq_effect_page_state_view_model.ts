@@ -2,7 +2,7 @@ import { EarphoneCommand } from "../../../bluetoothCore/earphone_command";
 import { SimpleViewModel } from "../../../framework/simple_view_model";
 import type { EqEffectTypeMember } from "../../../model/earphone_enums";
 import type { EqEffectData } from "../../../model/eq_effect_data";
-import { EqPresetSelection } from "./eq_preset_selection";
+import { EqPresetSelection } from "../../../viewmodel/eq_preset_selection";
 
 /** The EQ page's three preset cards and the one the buds use, which they are asked for on opening. */
 export class EQEffectPageStateViewModel extends SimpleViewModel {

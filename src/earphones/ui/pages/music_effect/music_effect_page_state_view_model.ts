@@ -3,8 +3,8 @@ import { SimpleViewModel } from "../../../framework/simple_view_model";
 import { getString } from "../../../framework/utils/vexo_common_utils";
 import type { EqEffectTypeMember } from "../../../model/earphone_enums";
 import type { EqEffectData } from "../../../model/eq_effect_data";
-import { EqPresetSelection, SET_FAILED_KEY } from "../eq_effect/eq_preset_selection";
-import { shownAfterRefusal } from "../eq_effect/eq_presets";
+import { EqPresetSelection, SET_FAILED_KEY } from "../../../viewmodel/eq_preset_selection";
+import { shownAfterRefusal } from "../../../viewmodel/eq_presets";
 import {
   NO_SOUND_FEATURES,
   type SoundFeatureName,

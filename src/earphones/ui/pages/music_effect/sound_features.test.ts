@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BluetoothConnectState as S } from "../../../bluetoothCore/bluetooth_connect_state";
-import { shownAfterRefusal } from "../eq_effect/eq_presets";
+import { shownAfterRefusal } from "../../../viewmodel/eq_presets";
 import {
   featuresAfterLinkState,
   NO_SOUND_FEATURES,

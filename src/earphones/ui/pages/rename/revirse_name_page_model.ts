@@ -2,6 +2,7 @@ import { Event } from "../../../framework/base_model/event";
 import { EventTypeEnum } from "../../../framework/base_model/event_type_enum";
 import { Api } from "../../../framework/net/api";
 import { ApiConstant } from "../../../framework/net/api_constant";
+import { changeBoundRecord, type TokenRefresh } from "../../../framework/net/cloud_step";
 import { SimpleViewModel, type SimpleViewModelServices } from "../../../framework/simple_view_model";
 import { DeviceUtils } from "../../../framework/utils/device_utils";
 import { EventBusUtils } from "../../../framework/utils/event_bus_utils";
@@ -10,7 +11,6 @@ import { KVUtils } from "../../../framework/utils/kv_utils";
 import { UserUtils } from "../../../framework/utils/user_utils";
 import { getString } from "../../../framework/utils/vexo_common_utils";
 import { EarphonesDeviceApiHandler } from "../../../host_channels/earphones_device_api_handler";
-import { changeBoundRecord, type TokenRefresh } from "../setting/cloud_step";
 import { isOversize, MAX_NAME_LENGTH, renameErrorKey, saveDecision } from "./rename_decisions";
 
 export interface RenameServices extends SimpleViewModelServices {

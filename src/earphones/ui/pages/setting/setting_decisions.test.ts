@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BaseCommonResponse } from "../../../framework/base_model/base_common_response";
 import { NeedLogin, OtherError } from "../../../framework/net/base_error";
-import { cloudStep } from "./cloud_step";
+import { cloudStep } from "../../../framework/net/cloud_step";
 import { feedbackJson, levelOfReport, sensitivityPayload } from "./setting_decisions";
 
 describe("the sensitivity", () => {

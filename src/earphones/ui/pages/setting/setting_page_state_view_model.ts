@@ -3,6 +3,7 @@ import { BaseBtManager } from "../../../bluetoothCore/base_bt_manager";
 import { EarphoneCommand } from "../../../bluetoothCore/earphone_command";
 import { Api } from "../../../framework/net/api";
 import { ApiConstant } from "../../../framework/net/api_constant";
+import { changeBoundRecord, type RecordChange, type TokenRefresh } from "../../../framework/net/cloud_step";
 import {
   earphoneCloudSettings,
   hasEarphoneCloudSettings,
@@ -14,7 +15,6 @@ import { KVUtils } from "../../../framework/utils/kv_utils";
 import { UserUtils } from "../../../framework/utils/user_utils";
 import { getAssetsIcon, getString } from "../../../framework/utils/vexo_common_utils";
 import { EarphonesDeviceApiHandler } from "../../../host_channels/earphones_device_api_handler";
-import { changeBoundRecord, type RecordChange, type TokenRefresh } from "./cloud_step";
 import {
   feedbackJson,
   levelOfReport,

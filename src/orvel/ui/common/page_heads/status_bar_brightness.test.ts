@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { StatusBarBrightness } from "../../../host_channels/ac_system_api";
+import { StatusBarBrightness } from "../../../host_channels/status_bar_brightness";
 import { statusBarBrightness } from "./status_bar_brightness";
 
 const { dark, light } = StatusBarBrightness;

@@ -1,6 +1,6 @@
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import { relativeLuminance } from "../../../../platform/ui/relative_luminance";
-import { StatusBarBrightness } from "../../../host_channels/ac_system_api";
+import { StatusBarBrightness } from "../../../host_channels/status_bar_brightness";
 
 /** Above this relative luminance a background counts as light and gets dark icons. */
 const LIGHT_BACKGROUND_LUMINANCE = 0.3;

@@ -1,7 +1,6 @@
 import { RouteTracker } from "../../../../common_sdk/util/route_tracker";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
-import { AcDeviceApiHandler } from "../../../core/ac_device_api_handler";
-import { ACNativePath } from "../../../core/device_definitions";
+import { NativePageRepository } from "../../../model/repository/native_page_repository";
 
 /**
  * The plug-in's back rule: pop the page (or dialog) while the root navigator holds more than one
@@ -13,5 +12,5 @@ export function titlePop(navigator: NavigatorState | null): void {
     navigator?.pop();
     return;
   }
-  void AcDeviceApiHandler.instance.navigateNativePage(ACNativePath.closeModule, "");
+  void NativePageRepository.closeModule();
 }

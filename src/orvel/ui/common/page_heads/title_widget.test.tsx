@@ -7,7 +7,7 @@ import { showDialog } from "../../../../platform/ui/dialog_routes";
 import { Navigator } from "../../../../platform/ui/navigator";
 import { NavigatorKey } from "../../../../platform/ui/navigator_key";
 import { acDeviceApi } from "../../../host_channels/ac_device_api";
-import { StatusBarBrightness } from "../../../host_channels/ac_system_api";
+import { StatusBarBrightness } from "../../../host_channels/status_bar_brightness";
 import { type FakeAcSystemHost, fakeAcSystemHost } from "../../../test_support/ac_system_host_fake";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { SystemBarUtil } from "../../../utils/system_bar_util";

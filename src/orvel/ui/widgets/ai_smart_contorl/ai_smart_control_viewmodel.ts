@@ -1,3 +1,4 @@
+import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { CommandCategorySwitchItem } from "../../../model/data/ai_smart_control_settings";
 import {
@@ -10,7 +11,6 @@ import {
   type ExclusionPageContext,
   setAfterExclusion,
 } from "../../../utils/exclusion_handler";
-import { BaseProvider } from "../../base/base_provider";
 
 const TAG = "AISmartControlViewModel";
 

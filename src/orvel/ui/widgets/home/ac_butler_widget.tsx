@@ -1,12 +1,12 @@
 import { type CSSProperties, useCallback, useRef, useState } from "react";
 import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
-import { routeName } from "../../../../common_sdk/ui/route_table";
 import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useSelector, useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
+import { routeName } from "../../../../platform/ui/route_name";
 import { useElementSize } from "../../../../platform/ui/use_element_size";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";

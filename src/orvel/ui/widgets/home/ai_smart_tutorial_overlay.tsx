@@ -4,11 +4,11 @@ import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { designScale } from "../../../../platform/ui/screen_metrics";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
-import { AcDeviceApiHandler } from "../../../core/ac_device_api_handler";
 import { AiBrainFloatWindow, aiSmartControlTitleKey } from "../../../core/ai_brain_float_window";
 import { assets } from "../../../core/assets_util_extension";
 import { ACNativePath } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
+import { NativePageRepository } from "../../../model/repository/native_page_repository";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { AssetImage } from "../../common/media/asset_image";
 import { TutorialCard, TutorialTip } from "./ai_smart_tutorial_card";
@@ -100,7 +100,7 @@ export function AISmartTutorialOverlay() {
       { hasAnyProperty: device.hasAnyProperty.bind(device), productKey: device.deviceInfo.productKey },
       tr2,
     );
-    await AcDeviceApiHandler.instance.navigateNativePage(ACNativePath.airIntelligence, AIR_INTELLIGENCE);
+    await NativePageRepository.open(ACNativePath.airIntelligence, AIR_INTELLIGENCE);
   };
   return (
     <div ref={overlay} data-testid="ai-tutorial" data-step={step} style={fill}>

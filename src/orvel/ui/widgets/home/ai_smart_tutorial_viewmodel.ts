@@ -1,6 +1,6 @@
 import { Log } from "../../../../common_sdk/util/log";
 import { type KeyValueStore, keyValueStore } from "../../../../platform/storage/key_value_store";
-import { BaseProvider } from "../../base/base_provider";
+import { BaseProvider } from "../../../../platform/ui/base_provider";
 import {
   firstTutorialStep,
   nextTutorialStep,

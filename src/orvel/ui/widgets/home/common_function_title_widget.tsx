@@ -1,8 +1,8 @@
-import { routeName } from "../../../../common_sdk/ui/route_table";
 import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
+import { routeName } from "../../../../platform/ui/route_name";
 import { tr2 } from "../../../core/string_translate_extension";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { FunctionEditViewModel } from "../../../viewmodel/function_edit_viewmodel";

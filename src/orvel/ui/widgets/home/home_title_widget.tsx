@@ -1,11 +1,11 @@
 import type { CSSProperties } from "react";
-import { routeName } from "../../../../common_sdk/ui/route_table";
 import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { LoadType } from "../../../../iot_sdk/viewmodel/load_type";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useNotifierSelector, useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { usePageContext } from "../../../../platform/ui/page_context";
+import { routeName } from "../../../../platform/ui/route_name";
 import { designScale } from "../../../../platform/ui/screen_metrics";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";

@@ -1,9 +1,9 @@
-import { routeName } from "../../../../common_sdk/ui/route_table";
 import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { u } from "../../../../platform/ui/design_units";
 import { useSelector, useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
+import { routeName } from "../../../../platform/ui/route_name";
 import { PageMode } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
 import { pageMode } from "../../../project_core";

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from "react";
-import { routeName } from "../../../../common_sdk/ui/route_table";
 import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useNotifierSelector, useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
+import { routeName } from "../../../../platform/ui/route_name";
 import { BoolSwitch, PageMode } from "../../../core/device_definitions";
 import { pageMode } from "../../../project_core";
 import { isSwitchOn } from "../../../utils/device_property_reader";

@@ -1,5 +1,4 @@
 import { PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
-import { routeName } from "../../../../common_sdk/ui/route_table";
 import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { cssColor } from "../../../../platform/ui/argb_color";
@@ -7,6 +6,7 @@ import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
+import { routeName } from "../../../../platform/ui/route_name";
 import { pageMode } from "../../../project_core";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";

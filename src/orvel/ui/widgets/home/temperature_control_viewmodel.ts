@@ -1,12 +1,12 @@
 import { type DeviceProperty, NO_READING_TEXT } from "../../../../iot_sdk/model/data/device_property";
 import { DoubleValue, IntValue } from "../../../../iot_sdk/model/data/property_value";
+import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { DeviceShawdowViewModelTemperatureExtension } from "../../../utils/device_shawdow_view_model_temperature_extension";
 import { DeviceTemperatureControl } from "../../../utils/device_temperature_control";
 import { TemperatureUtils } from "../../../utils/temperature_utils";
 import { TemperatureUtilsExtension } from "../../../utils/temperature_utils_extension";
 import { TemperatureVibration } from "../../../utils/temperature_vibration";
 import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
-import { BaseProvider } from "../../base/base_provider";
 import { roundToStep, steppedTemperature, temperatureProgress } from "./temperature_steps";
 
 /** Taps within this long of each other add up to one write. */

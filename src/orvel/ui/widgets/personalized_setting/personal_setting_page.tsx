@@ -1,11 +1,10 @@
-import { DeviceApiHandler } from "../../../../iot_sdk/host_channels/device_api_handler";
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
 import { ProductImageService } from "../../../core/product_image_service";
 import { tr2 } from "../../../core/string_translate_extension";
-import { StatusBarBrightness } from "../../../host_channels/ac_system_api";
+import { StatusBarBrightness } from "../../../host_channels/status_bar_brightness";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { BasePage } from "../../base/base_page";
 import { BlurHeadWidget } from "../../common/page_heads/blur_head_widget";
@@ -22,7 +21,7 @@ function PersonalSettingBody() {
   useRebuildOn(device);
   const banner = localBanner({
     // The host's record arrives with the device model's first load, after the page's first frame.
-    productKey: DeviceApiHandler.instance.hasLocalDeviceInfo ? device.deviceInfo.productKey : "",
+    productKey: device.hasLocalDeviceInfo ? device.deviceInfo.productKey : "",
     cabinet: device.hasAllProperty("xLocalCabinet"),
     feelingDirection: device.isValidIdentifier("xLocalFeelingDirection"),
   });

@@ -1,7 +1,7 @@
-import { routeName } from "../../../../common_sdk/ui/route_table";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { sameItems, useNotifiersSelector } from "../../../../platform/ui/notifier_selector";
 import { usePageContext } from "../../../../platform/ui/page_context";
+import { routeName } from "../../../../platform/ui/route_name";
 import { tr2 } from "../../../core/string_translate_extension";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { SubTitleWidget } from "../home/sub_title_widget";

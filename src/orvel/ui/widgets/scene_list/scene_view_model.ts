@@ -1,8 +1,8 @@
-import { routeName } from "../../../../common_sdk/ui/route_table";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { Log } from "../../../../common_sdk/util/log";
 import { LoadType } from "../../../../iot_sdk/viewmodel/load_type";
 import type { HostValue } from "../../../../platform/channel";
+import { routeName } from "../../../../platform/ui/route_name";
 import { AcDeviceApiHandler } from "../../../core/ac_device_api_handler";
 import { ACNativePath, AcPageEvent } from "../../../core/device_definitions";
 import type { PageReceiver } from "../../../core/page_receiver";

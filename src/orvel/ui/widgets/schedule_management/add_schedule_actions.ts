@@ -1,6 +1,6 @@
-import { routeName } from "../../../../common_sdk/ui/route_table";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import type { PageContext } from "../../../../platform/ui/page_context";
+import { routeName } from "../../../../platform/ui/route_name";
 import { tr2 } from "../../../core/string_translate_extension";
 import { type ScheduleData, ScheduleTime, TimeAction } from "../../../model/data/schedule_data";
 import { defaultPeriodParams } from "../../../viewmodel/schedule_period_params";

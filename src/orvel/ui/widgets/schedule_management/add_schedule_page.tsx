@@ -22,6 +22,7 @@ import {
   saveSchedule,
 } from "./add_schedule_actions";
 import { addPeriodButton, sortPeriodsByStart } from "./add_schedule_rules";
+import { showScheduleNameDialog } from "./schedule_name_dialog";
 import { useLeaveQuestion } from "./use_leave_question";
 import { ScheduleAppBarWidget } from "./widget/schedule_appbar_widget";
 import { ScheduleListTitleWidget } from "./widget/schedule_list_title_widget";
@@ -132,7 +133,7 @@ function AddScheduleBody({ close }: { readonly close: CloseEditor }) {
                 onTap={() => {
                   const navigator = context.navigator;
                   if (navigator !== null)
-                    void viewModel.showNameDialog(navigator, schedule.scheduleName ?? "");
+                    void showScheduleNameDialog(navigator, viewModel, schedule.scheduleName ?? "");
                 }}
               />
               <ScheduleListTitleWidget

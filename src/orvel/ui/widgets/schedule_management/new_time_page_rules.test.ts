@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { WorkMode } from "../../../core/device_definitions";
+import { FreshAirType } from "../../../model/data/fresh_air_type";
 import { ScheduleTime, TimeAction } from "../../../model/data/schedule_data";
-import { FreshAirType } from "../property_setting/setting_widget/fresh_air_row_state";
 import { curveChartWidth, otherPeriods, periodEditorRows, proposedSpan } from "./new_time_page_rules";
 
 const at = (hours: number, minutes: number) => new Date(2026, 0, 5, hours, minutes);

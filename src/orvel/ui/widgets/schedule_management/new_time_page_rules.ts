@@ -1,10 +1,10 @@
 import { WorkMode } from "../../../core/device_definitions";
+import type { FreshAirType } from "../../../model/data/fresh_air_type";
 import type { ScheduleTime, TimeAction } from "../../../model/data/schedule_data";
 import { memberOf } from "../../../utils/device_property_reader";
 import { TimeUtil } from "../../../utils/time_util";
 import type { AcPropertyBuilderViewModel } from "../../../viewmodel/ac_property_builder_viewmodel";
 import type { ScheduleViewmodel } from "../../../viewmodel/schedule_viewmodel";
-import type { FreshAirType } from "../property_setting/setting_widget/fresh_air_row_state";
 
 /** What a period may set on the unit, in the order the editing copy is built in. */
 export const PERIOD_IDENTIFIERS: readonly string[] = Object.freeze([

@@ -1,5 +1,5 @@
-import { routeName } from "../../../../common_sdk/ui/route_table";
 import type { PageContext } from "../../../../platform/ui/page_context";
+import { routeName } from "../../../../platform/ui/route_name";
 import { ScheduleData } from "../../../model/data/schedule_data";
 import type { ScheduleViewmodel } from "../../../viewmodel/schedule_viewmodel";
 

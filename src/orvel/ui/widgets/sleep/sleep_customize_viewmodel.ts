@@ -1,10 +1,10 @@
+import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { BoolSwitch, Sleep } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
 import { type DevicePropertyReader, isSwitchOn, memberOf } from "../../../utils/device_property_reader";
 import { type FeatureSource, loadFromSource } from "../../../utils/feature_load";
 import { TemperatureUtils } from "../../../utils/temperature_utils";
 import type { SleepCurvePoint } from "../../../utils/track/bi_track_biz_utils";
-import { BaseProvider } from "../../base/base_provider";
 import { type SleepDataSaver, saveSleepData } from "./sleep_data_saver";
 
 const TAG = "SleepCustomizeViewModel";

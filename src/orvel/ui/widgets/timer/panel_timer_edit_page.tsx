@@ -6,21 +6,27 @@ import { type PageContext, usePageContext } from "../../../../platform/ui/page_c
 import { useRouteSettings } from "../../../../platform/ui/route_context";
 import { ScrollRegion } from "../../../../platform/ui/scroll_region";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { tr2 } from "../../../core/string_translate_extension";
 import type { PanelTimerItem, PanelTimerType } from "../../../model/data/panel_timer_item";
 import { AcPropertyBuilderViewModel } from "../../../viewmodel/ac_property_builder_viewmodel";
 import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { BasePage } from "../../base/base_page";
+import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
 import { SimpleActionAppBar } from "../../common/page_heads/simple_action_app_bar";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { TimerDeleteButtonWidget } from "./components/timer_delete_button_widget";
 import { TimerRepeatSectionWidget } from "./components/timer_repeat_section_widget";
 import { TimerSwitchSectionWidget } from "./components/timer_switch_section_widget";
 import { panelTimerEditorValues } from "./panel_timer_edit_rules";
-import { PanelTimerEditViewModel } from "./panel_timer_edit_viewmodel";
+import { type EditorQuestion, PanelTimerEditViewModel } from "./panel_timer_edit_viewmodel";
 import { PanelTimerViewModel } from "./panel_timer_viewmodel";
 import { timerDividerStyle } from "./timer_row_style";
 
 const PAGE_GREY = 0xfff2f4f8;
+
+/** The editor asks to leave unsaved or to delete with the same two answers. */
+const askCancelOk: EditorQuestion = (navigator, message) =>
+  ConfirmDialog.show(navigator, tr2("common.cancel"), tr2("common.ok"), message);
 
 /** The editor's three objects, handed over as its route's arguments. */
 interface PanelTimerEditArguments {
@@ -59,7 +65,7 @@ function PanelTimerEditView() {
         onAction={() => {
           if (actionEnabled) void editor.handleSave(context, timers, copy);
         }}
-        onLeading={() => void editor.handleBackPress(context)}
+        onLeading={() => void editor.handleBackPress(context, askCancelOk)}
       />
       <ScrollRegion label={editor.getPageTitle()} style={{ flex: 1, overflowY: "auto" }}>
         <div style={{ blockSize: u(8) }} />
@@ -103,7 +109,9 @@ function PanelTimerEditView() {
         )}
         <div style={{ blockSize: u(8) }} />
         {editor.isEditMode && (
-          <TimerDeleteButtonWidget onTap={() => void editor.showDeleteConfirm(context, timers)} />
+          <TimerDeleteButtonWidget
+            onTap={() => void editor.showDeleteConfirm(context, timers, askCancelOk)}
+          />
         )}
         <div style={{ blockSize: u(30) }} />
       </ScrollRegion>

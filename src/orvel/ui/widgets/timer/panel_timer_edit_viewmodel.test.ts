@@ -9,8 +9,7 @@ import { tr2 } from "../../../core/string_translate_extension";
 import { PanelTimerItem, PanelTimerType } from "../../../model/data/panel_timer_item";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import type { DevicePropertyReader } from "../../../utils/device_property_reader";
-import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
-import { PanelTimerEditViewModel } from "./panel_timer_edit_viewmodel";
+import { type EditorQuestion, PanelTimerEditViewModel } from "./panel_timer_edit_viewmodel";
 
 beforeAll(() => startOrvelTranslations("en"));
 afterEach(() => vi.restoreAllMocks());
@@ -281,29 +280,24 @@ describe("save, delete and back", () => {
     const editor = editing(item);
     const deleteTimer = vi.fn(() => Promise.resolve(true));
     const { context, pop } = pageContext();
-    const confirm = vi.spyOn(ConfirmDialog, "show").mockResolvedValueOnce(false).mockResolvedValueOnce(true);
-    await editor.showDeleteConfirm(context, { deleteTimer });
+    const confirm = vi.fn<EditorQuestion>().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    await editor.showDeleteConfirm(context, { deleteTimer }, confirm);
     expect(deleteTimer).not.toHaveBeenCalled();
-    await editor.showDeleteConfirm(context, { deleteTimer });
-    expect(confirm).toHaveBeenLastCalledWith(
-      context.navigator,
-      "Cancel",
-      "OK",
-      tr2("timer.sure_to_delete_timer"),
-    );
+    await editor.showDeleteConfirm(context, { deleteTimer }, confirm);
+    expect(confirm).toHaveBeenLastCalledWith(context.navigator, tr2("timer.sure_to_delete_timer"));
     expect(deleteTimer).toHaveBeenCalledWith(item);
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it("leaves at once while untouched, and asks after one wheel movement", async () => {
     const editor = adding("weeklyTimer1", PanelTimerType.weeklyTimer1);
-    const confirm = vi.spyOn(ConfirmDialog, "show").mockResolvedValue(false);
+    const confirm = vi.fn<EditorQuestion>().mockResolvedValue(false);
     const { context, pop } = pageContext();
-    await editor.handleBackPress(context);
+    await editor.handleBackPress(context, confirm);
     expect([confirm.mock.calls.length, pop.mock.calls.length]).toEqual([0, 1]);
     editor.updateEndMinute(5);
-    await editor.handleBackPress(context);
-    expect(confirm).toHaveBeenCalledWith(context.navigator, "Cancel", "OK", tr2("timer.com_not_saved"));
+    await editor.handleBackPress(context, confirm);
+    expect(confirm).toHaveBeenCalledWith(context.navigator, tr2("timer.com_not_saved"));
     expect(pop).toHaveBeenCalledTimes(1);
   });
 });

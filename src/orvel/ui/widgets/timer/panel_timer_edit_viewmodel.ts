@@ -1,6 +1,7 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
+import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { BoolSwitch, WindSpeed7Gear } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
@@ -11,8 +12,6 @@ import { ACLog } from "../../../utils/ac_log";
 import { type DevicePropertyReader, wireCode } from "../../../utils/device_property_reader";
 import { PanelTemperatureUtils } from "../../../utils/panel_temperature_utils";
 import { showsFahrenheit } from "../../../utils/temperature_utils";
-import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
-import type { WheelStart } from "./components/timer_switch_section_widget";
 import type { PanelTimerViewModel } from "./panel_timer_viewmodel";
 
 const TAG = "PanelTimerEditViewModel";
@@ -37,6 +36,9 @@ function numberOf(property: DeviceProperty | null): number | undefined {
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
+/** The page's yes-or-no question over the editor: true when the user goes on. */
+export type EditorQuestion = (navigator: NavigatorState, message: string) => Promise<boolean>;
+
 export interface PanelTimerEditOptions {
   /** The phone's clock, which a new timer's times start from. */
   readonly now?: () => Date;
@@ -52,8 +54,8 @@ export class PanelTimerEditViewModel extends ChangeNotifier {
   startTime: TimeOfDay = { hour: 8, minute: 0 };
   endTime: TimeOfDay = { hour: 18, minute: 0 };
   /** Where the four wheels start; fixed once the state is known. */
-  readonly startWheels: WheelStart;
-  readonly endWheels: WheelStart;
+  readonly startWheels: TimeOfDay;
+  readonly endWheels: TimeOfDay;
   isStartTimerSelected = true;
   isEndTimerSelected = false;
   weekDays = unselectedWeek();
@@ -213,16 +215,11 @@ export class PanelTimerEditViewModel extends ChangeNotifier {
   }
 
   /** Leaves at once when nothing was touched, else only after the user confirms. */
-  async handleBackPress(context: PageContext): Promise<void> {
+  async handleBackPress(context: PageContext, ask: EditorQuestion): Promise<void> {
     const navigator = context.navigator;
     if (navigator === null) return;
     if (this.hasDataChanged) {
-      const leave = await ConfirmDialog.show(
-        navigator,
-        tr2("common.cancel"),
-        tr2("common.ok"),
-        tr2("timer.com_not_saved"),
-      );
+      const leave = await ask(navigator, tr2("timer.com_not_saved"));
       if (!leave) return;
     }
     closePage(context);
@@ -321,15 +318,11 @@ export class PanelTimerEditViewModel extends ChangeNotifier {
   async showDeleteConfirm(
     context: PageContext,
     panelTimerViewModel: Pick<PanelTimerViewModel, "deleteTimer">,
+    ask: EditorQuestion,
   ): Promise<void> {
     const navigator = context.navigator;
     if (navigator === null) return;
-    const confirmed = await ConfirmDialog.show(
-      navigator,
-      tr2("common.cancel"),
-      tr2("common.ok"),
-      tr2("timer.sure_to_delete_timer"),
-    );
+    const confirmed = await ask(navigator, tr2("timer.sure_to_delete_timer"));
     if (confirmed) await this.handleDelete(context, panelTimerViewModel);
   }
 

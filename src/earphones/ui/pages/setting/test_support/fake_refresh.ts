@@ -1,4 +1,4 @@
-import type { TokenRefresh } from "../cloud_step";
+import type { TokenRefresh } from "../../../../framework/net/cloud_step";
 
 /** How the cloud's answer to a token refresh ends. */
 export type RefreshEnd = "refreshed" | "refused" | "error";

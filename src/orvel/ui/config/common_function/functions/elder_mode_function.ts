@@ -1,5 +1,5 @@
-import { routeName } from "../../../../../common_sdk/ui/route_table";
 import { GlobalContext } from "../../../../../common_sdk/util/global_context";
+import { routeName } from "../../../../../platform/ui/route_name";
 import { isPageMounted } from "../../../../viewmodel/leave_home_mode_tip";
 import { ScrollPositionViewModel } from "../../../../viewmodel/scroll_position_viewmodel";
 import { ErrorCodeViewModel } from "../../../widgets/device_setting/error_code_viewmodel";

@@ -1,4 +1,4 @@
-import { routeName } from "../../../../../common_sdk/ui/route_table";
+import { routeName } from "../../../../../platform/ui/route_name";
 import { AutoGeneratorMode, GeneratorMode } from "../../../../core/device_definitions";
 import { ACLog } from "../../../../utils/ac_log";
 import { isSwitchOn, memberOf } from "../../../../utils/device_property_reader";

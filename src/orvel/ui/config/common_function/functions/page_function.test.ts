@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { routeName } from "../../../../../common_sdk/ui/route_table";
 import { StringValue } from "../../../../../iot_sdk/model/data/property_value";
 import { XLocalDeviceNetworkStatus } from "../../../../../iot_sdk/model/data/x_local_device_network_status";
 import type { ChangeNotifier } from "../../../../../platform/ui/change_notifier";
 import type { Route } from "../../../../../platform/ui/route";
+import { routeName } from "../../../../../platform/ui/route_name";
 import { assets } from "../../../../core/assets_util_extension";
 import { BoolSwitch, ExistStatus, PageMode } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";

@@ -1,6 +1,6 @@
-import { routeName } from "../../../../../common_sdk/ui/route_table";
 import type { ChangeNotifier } from "../../../../../platform/ui/change_notifier";
 import type { NotifierType } from "../../../../../platform/ui/notifier_provider";
+import { routeName } from "../../../../../platform/ui/route_name";
 import { assets } from "../../../../core/assets_util_extension";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { CommonFunctionApi, type FunctionHandler } from "../common_function_api";

@@ -1,4 +1,4 @@
-import { routeName } from "../../../../../common_sdk/ui/route_table";
+import { routeName } from "../../../../../platform/ui/route_name";
 import { assets } from "../../../../core/assets_util_extension";
 import { wireCode } from "../../../../utils/device_property_reader";
 import { isAiSleepListOn } from "../../../widgets/sleep/ai_sleep_switch";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { routeName } from "../../../../../common_sdk/ui/route_table";
 import { DoubleValue, IntValue } from "../../../../../iot_sdk/model/data/property_value";
+import { routeName } from "../../../../../platform/ui/route_name";
 import { BoolSwitch, ExistStatus } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
 import {

@@ -1,4 +1,4 @@
-import { routeName } from "../../../../../common_sdk/ui/route_table";
+import { routeName } from "../../../../../platform/ui/route_name";
 import { assets } from "../../../../core/assets_util_extension";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { DeviceStatusHelperExtension } from "../../../../utils/device_status_helper_extension";

@@ -1,11 +1,11 @@
 import { useRef } from "react";
-import { routeName } from "../../../../../common_sdk/ui/route_table";
 import { VexoAutoMarquee } from "../../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { cssColor } from "../../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../../platform/ui/page_context";
 import { useRouteSettings } from "../../../../../platform/ui/route_context";
+import { routeName } from "../../../../../platform/ui/route_name";
 import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../../core/assets_util_extension";
 import { tr2 } from "../../../../core/string_translate_extension";

@@ -1,4 +1,4 @@
-import { BaseProvider } from "../../../base/base_provider";
+import { BaseProvider } from "../../../../../platform/ui/base_provider";
 import type { GuideStepTargets } from "./guide_steps";
 import { firstShownStep, type GuideStep, guideSteps } from "./guide_steps";
 

@@ -1,5 +1,4 @@
-import { AcDeviceApiHandler } from "../../../../core/ac_device_api_handler";
-import { ACNativePath } from "../../../../core/device_definitions";
+import { NativePageRepository } from "../../../../model/repository/native_page_repository";
 import { ACLog } from "../../../../utils/ac_log";
 import type { RecommendLink } from "./recommend_links";
 
@@ -8,8 +7,7 @@ const TAG = "HomeRecommendWidget";
 /** Opens the page through the host; whether the host could open it is not the tab's concern. */
 export type RecommendLinkOpener = (link: string) => void;
 
-export const hostLinkOpener: RecommendLinkOpener = (link) =>
-  void AcDeviceApiHandler.instance.navigateNativePage(ACNativePath.openScheme, JSON.stringify({ url: link }));
+export const hostLinkOpener: RecommendLinkOpener = (link) => void NativePageRepository.openLink(link);
 
 /** A refused link is logged and goes nowhere; a tap on a service without a link does nothing. */
 export function openRecommendLink(

@@ -3,8 +3,8 @@ import { u } from "../../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../../platform/ui/navigator_context";
 import type { PageContext } from "../../../../../platform/ui/page_context";
 import { tr2 } from "../../../../core/string_translate_extension";
+import type { FreshAirType } from "../../../../model/data/fresh_air_type";
 import { IoTDialog } from "../../../common/dialogs/iot_dialog";
-import type { FreshAirType } from "../setting_widget/fresh_air_row_state";
 import { type ChoiceTexts, ChoiceWheel } from "./choice_wheel_dialog";
 import { PropertyCardDialog } from "./property_card_dialog";
 

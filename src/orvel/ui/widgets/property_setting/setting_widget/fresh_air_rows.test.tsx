@@ -11,6 +11,7 @@ import {
   PurifyModeWindSpeed,
 } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { FreshAirType } from "../../../../model/data/fresh_air_type";
 import {
   renderRows,
   type ScriptedProperty,
@@ -18,7 +19,6 @@ import {
 } from "../../../../test_support/property_copy_fixture";
 import { freshAirSpeedAt, freshAirStepKeys, freshAirStepOf } from "../setting_dialog/fresh_air_speed_steps";
 import { FreshAirModeSettingWidget } from "./fresh_air_mode_setting_widget";
-import { FreshAirType } from "./fresh_air_row_state";
 import { FreshAirSettingWidget } from "./fresh_air_setting_widget";
 import { FreshAirSpeedSettingWidget } from "./fresh_air_speed_setting_widget";
 

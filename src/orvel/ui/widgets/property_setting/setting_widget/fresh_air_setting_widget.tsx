@@ -4,9 +4,10 @@ import type { ArgbColor } from "../../../../../platform/ui/argb_color";
 import { usePageContext } from "../../../../../platform/ui/page_context";
 import { BoolSwitch } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import type { FreshAirType } from "../../../../model/data/fresh_air_type";
 import { SettingItemWidget } from "../../../common/setting_rows/setting_item_widget";
 import { FreshAirModeSettingDialog } from "../setting_dialog/fresh_air_mode_setting_dialog";
-import { type FreshAirType, freshAirRowState, freshAirWrites } from "./fresh_air_row_state";
+import { freshAirRowState, freshAirWrites } from "./fresh_air_row_state";
 import { writeChoice } from "./property_choice_write";
 import { usePropertyCopy } from "./use_property_copy";
 

@@ -4,13 +4,13 @@ import { IntValue, type PropertyValue } from "../../../../../iot_sdk/model/data/
 import { initTestSdk } from "../../../../../iot_sdk/test_support/sdk_fixture";
 import { BoolSwitch, NewWindSuper, PurifyModeWindSpeed } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { FreshAirType as T } from "../../../../model/data/fresh_air_type";
 import {
   type FreshAirSpeed,
   freshAirSpeedAt,
   freshAirStepKeys,
   freshAirStepOf,
 } from "../../property_setting/setting_dialog/fresh_air_speed_steps";
-import { FreshAirType as T } from "../../property_setting/setting_widget/fresh_air_row_state";
 import {
   freshAirChoiceValues,
   freshAirSpeedValues,

@@ -11,6 +11,7 @@ import {
   WorkMode,
 } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { FreshAirType as T } from "../../../../model/data/fresh_air_type";
 import {
   renderRows,
   type ScriptedProperty,
@@ -18,7 +19,6 @@ import {
 } from "../../../../test_support/property_copy_fixture";
 import type { AcPropertyBuilderViewModel } from "../../../../viewmodel/ac_property_builder_viewmodel";
 import { ScheduleViewmodel } from "../../../../viewmodel/schedule_viewmodel";
-import { FreshAirType as T } from "../../property_setting/setting_widget/fresh_air_row_state";
 import { ScheduleLinkedFreshAirSpeedWidget, ScheduleNewWindSetting } from "./schedule_new_wind_section";
 
 /** Fresh air on at 67 % with super but no intelligent speed; purify off at medium. */

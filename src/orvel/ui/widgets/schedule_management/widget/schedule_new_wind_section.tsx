@@ -3,12 +3,9 @@ import { useViewModel } from "../../../../../platform/ui/notifier_provider";
 import { useNotifierSelector } from "../../../../../platform/ui/notifier_selector";
 import { usePageContext } from "../../../../../platform/ui/page_context";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { type FreshAirType, freshAirTypeText } from "../../../../model/data/fresh_air_type";
 import { AcPropertyBuilderViewModel } from "../../../../viewmodel/ac_property_builder_viewmodel";
 import { SettingItemWidget } from "../../../common/setting_rows/setting_item_widget";
-import {
-  type FreshAirType,
-  freshAirTypeText,
-} from "../../property_setting/setting_widget/fresh_air_row_state";
 import {
   freshAirChoiceValues,
   freshAirSpeedValues,

@@ -1,5 +1,5 @@
-import { routeName } from "../../../../../common_sdk/ui/route_table";
 import type { NavigatorState } from "../../../../../platform/ui/navigator_state";
+import { routeName } from "../../../../../platform/ui/route_name";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { TimeAction } from "../../../../model/data/schedule_data";
 import type { ScheduleViewmodel } from "../../../../viewmodel/schedule_viewmodel";

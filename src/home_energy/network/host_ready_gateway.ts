@@ -1,7 +1,7 @@
-import type { HomeEnergyDeviceApiHandler } from "../../host_channels/home_energy_device_api_handler";
-import type { BillingAdjustmentDependencies } from "./billing_adjustment_model";
+import { HomeEnergyDeviceApiHandler } from "../host_channels/home_energy_device_api_handler";
+import { IotGatewayApi, type IotGatewayApiOperations } from "./iot_gateway_api";
 
-type Gateway = BillingAdjustmentDependencies["gateway"];
+type Gateway = Pick<IotGatewayApiOperations, "getUnitPrice" | "setUnitPrice">;
 
 /**
  * The gateway as the unit-price page needs it. Opened from the home page, the host's record is
@@ -30,3 +30,7 @@ export function hostReadyGateway(
     },
   };
 }
+
+/** The unit-price page's gateway in the app: the cloud's, behind this device's host record. */
+export const unitPriceGateway = (): Gateway =>
+  hostReadyGateway(IotGatewayApi, HomeEnergyDeviceApiHandler.instance);

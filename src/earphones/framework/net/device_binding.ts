@@ -1,10 +1,10 @@
-import { Log } from "../../../../common_sdk/util/log";
-import { Api } from "../../../framework/net/api";
-import { callWithTokenRefresh } from "../../../framework/net/token_refresh_call";
-import { DeviceUtils } from "../../../framework/utils/device_utils";
-import { EarphonesDeviceApiHandler } from "../../../host_channels/earphones_device_api_handler";
-import type { ResponseBindDeviceData, ResponseBindDeviceListData } from "../../../model/bind_device_data";
+import { Log } from "../../../common_sdk/util/log";
+import { EarphonesDeviceApiHandler } from "../../host_channels/earphones_device_api_handler";
+import type { ResponseBindDeviceData, ResponseBindDeviceListData } from "../../model/bind_device_data";
+import { DeviceUtils } from "../utils/device_utils";
+import { Api } from "./api";
 import { type BindOutcome, domesticBindOutcome, networkFailure, overseasBindOutcome } from "./bind_outcome";
+import { callWithTokenRefresh } from "./token_refresh_call";
 
 const TAG = "AutoSearchBindPage";
 

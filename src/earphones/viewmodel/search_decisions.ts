@@ -1,5 +1,5 @@
-import type { BleScanResult } from "../../../../platform/bluetooth/ble_central";
-import { BtBleManager } from "../../../bluetoothCore/bt_ble_manager";
+import type { BleScanResult } from "../../platform/bluetooth/ble_central";
+import { BtBleManager } from "../bluetoothCore/bt_ble_manager";
 
 /** A search runs only on an adapter that has reported itself on; otherwise the user is asked. */
 export function searchStartFlow(adapterOn: boolean | null): "search" | "askSwitchOn" {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { energyExtraDeviceInfo } from "../../host_channels/energy_extra_device_info";
-import { ApiResponse } from "../../network/api_response";
+import { energyExtraDeviceInfo } from "../host_channels/energy_extra_device_info";
+import { ApiResponse } from "./api_response";
 import { hostReadyGateway } from "./host_ready_gateway";
 
 const ok = new ApiResponse({ code: 200, message: "", data: null, httpStatusCode: 200, errorType: null });

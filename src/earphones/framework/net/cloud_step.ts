@@ -1,7 +1,7 @@
-import type { BaseCommonResponse } from "../../../framework/base_model/base_common_response";
-import { EarphoneCloudNotConfigured } from "../../../framework/net/earphone_cloud_settings";
-import { isVelmoraTokenError } from "../../../framework/net/velmora_token_error";
-import type { RefreshCallbacks } from "../../../framework/utils/user_utils";
+import type { BaseCommonResponse } from "../base_model/base_common_response";
+import type { RefreshCallbacks } from "../utils/user_utils";
+import { EarphoneCloudNotConfigured } from "./earphone_cloud_settings";
+import { isVelmoraTokenError } from "./velmora_token_error";
 
 /**
  * What a change of the bound record (unbind, rename) does next. `notConfigured`: the build has no

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../../platform/ui/change_notifier";
+import { ChangeNotifier } from "./change_notifier";
 
 /** A view model that pages may still poke after it is gone: once disposed it tells nobody. */
 export class BaseProvider extends ChangeNotifier {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { BaseCommonResponse } from "../../../framework/base_model/base_common_response";
-import { BindDeviceData } from "../../../model/bind_device_data";
+import { BindDeviceData } from "../../model/bind_device_data";
+import { BaseCommonResponse } from "../base_model/base_common_response";
 import {
   bindFailureText,
   domesticBindOutcome,

@@ -1,5 +1,5 @@
-import type { BaseCommonResponse } from "../../../framework/base_model/base_common_response";
-import type { BindDeviceData } from "../../../model/bind_device_data";
+import type { BindDeviceData } from "../../model/bind_device_data";
+import type { BaseCommonResponse } from "../base_model/base_common_response";
 
 export const BIND_FAILED_SERVER_FAILED = "common.bind_failed_server_failed";
 export const BIND_FAILED_SERVER_REBIND = "common.bind_failed_server_rebind";

@@ -1,6 +1,6 @@
-import { currentOperatingSystem, OperatingSystem } from "../../../../platform/operating_system";
-import { BaseBtManager } from "../../../bluetoothCore/base_bt_manager";
-import type { BleLinkManager, LinkManagerCommon, SppLinkManager } from "../../../bluetoothCore/link_managers";
+import { currentOperatingSystem, OperatingSystem } from "../../platform/operating_system";
+import { BaseBtManager } from "../bluetoothCore/base_bt_manager";
+import type { BleLinkManager, LinkManagerCommon, SppLinkManager } from "../bluetoothCore/link_managers";
 
 /**
  * The link managers as the search pages use them. The pages search over Bluetooth LE in both

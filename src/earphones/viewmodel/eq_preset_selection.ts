@@ -1,8 +1,8 @@
-import { EarphoneCommand } from "../../../bluetoothCore/earphone_command";
-import type { SimpleViewModel } from "../../../framework/simple_view_model";
-import { getString } from "../../../framework/utils/vexo_common_utils";
-import type { EqEffectTypeMember } from "../../../model/earphone_enums";
-import type { EqEffectData } from "../../../model/eq_effect_data";
+import { EarphoneCommand } from "../bluetoothCore/earphone_command";
+import type { SimpleViewModel } from "../framework/simple_view_model";
+import { getString } from "../framework/utils/vexo_common_utils";
+import type { EqEffectTypeMember } from "../model/earphone_enums";
+import type { EqEffectData } from "../model/eq_effect_data";
 import { buildEqEffects, eqEffectOfReport, eqWireCode, mayPickPreset, shownAfterRefusal } from "./eq_presets";
 
 /** The message when the buds did not take a change; the page shows what it showed before. */

@@ -1,6 +1,6 @@
-import { getAssetsIcon } from "../../../framework/utils/vexo_common_utils";
-import { EqEffectType, type EqEffectTypeMember } from "../../../model/earphone_enums";
-import { EqEffectData } from "../../../model/eq_effect_data";
+import { getAssetsIcon } from "../framework/utils/vexo_common_utils";
+import { EqEffectType, type EqEffectTypeMember } from "../model/earphone_enums";
+import { EqEffectData } from "../model/eq_effect_data";
 
 const PRESETS = [
   { type: EqEffectType.balance, key: "balance", image: "bg_effect_balance.png" },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { getAssetsIcon } from "../../../framework/utils/vexo_common_utils";
-import { EqEffectType, type EqEffectTypeMember } from "../../../model/earphone_enums";
+import { getAssetsIcon } from "../framework/utils/vexo_common_utils";
+import { EqEffectType, type EqEffectTypeMember } from "../model/earphone_enums";
 import { buildEqEffects, eqEffectOfReport, eqWireCode, mayPickPreset, shownAfterRefusal } from "./eq_presets";
 
 const { balance, bass, vocalClear } = EqEffectType;
