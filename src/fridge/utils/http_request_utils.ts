@@ -1,13 +1,10 @@
-import { BaseResponse } from "../../iot_sdk/model/data/base_response";
 import { DeviceInfoMixin, type DeviceInfoSource } from "../../iot_sdk/model/repository/device_info_mixin";
 import { deviceRequestHeaders } from "../../iot_sdk/util/device_request_headers";
 import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../iot_sdk/util/timed_fetch";
+import { toastedAnswerData } from "../../iot_sdk/util/toasted_answer";
 import { valueText } from "../../iot_sdk/util/value_text";
-import { showToast } from "../../platform/ui/toast_host";
 import { ApiResponse } from "../model/data/api_response";
 import { HttpExtraInfo } from "./http_extra_info";
-
-const REQUEST_FAILED_TOAST = "请求失败";
 
 export interface FridgeRequestSettings extends DeviceInfoSource {
   /** How long one request may take, answer included, before it fails. */
@@ -33,13 +30,6 @@ function requestAddress(
     ).toString();
   }
   return address.toString();
-}
-
-/** The answer's message, or null when it carries none to show. */
-function messageOf(message: unknown): string | null {
-  if (message === undefined || message === null) return null;
-  const text = valueText(message);
-  return text === "" ? null : text;
 }
 
 /**
@@ -72,17 +62,7 @@ export class HttpRequestUtils extends DeviceInfoMixin {
       { method: verb, headers, body: sendsBody ? JSON.stringify(body) : undefined },
       this.timeLimitMs,
     );
-    if (answer.status !== 200) {
-      showToast(REQUEST_FAILED_TOAST);
-      throw new Error(`Failed to make request: ${address}`);
-    }
-    const response = BaseResponse.fromJson(JSON.parse(answer.text), fromJson);
-    if (response.isSuccess) return new ApiResponse(response.data);
-    const message = messageOf(response.message);
-    if (message === null)
-      throw new Error(`The refused answer (code ${valueText(response.code)}) has no message`);
-    showToast(message);
-    throw new Error(message);
+    return new ApiResponse(toastedAnswerData(answer, address, fromJson));
   }
 
   private headers(): Record<string, string> {

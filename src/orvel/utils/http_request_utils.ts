@@ -1,12 +1,9 @@
-import { BaseResponse } from "../../iot_sdk/model/data/base_response";
-import { showToast } from "../../platform/ui/toast_host";
+import { toastedAnswerData } from "../../iot_sdk/util/toasted_answer";
 import { AcRequestMethod } from "./ac_request_method";
 import { type AcRequestParts, AcRequestSender } from "./ac_request_sender";
 import { ApiResponse } from "./api_response";
-import { textOf } from "./json_text";
 
 const TAG = "HttpRequestUtils";
-const REQUEST_FAILED_TOAST = "请求失败";
 
 export type HttpRequestOptions = Omit<AcRequestParts, "header">;
 
@@ -25,16 +22,6 @@ export class HttpRequestUtils extends AcRequestSender {
   ): Promise<ApiResponse<T>> {
     const verb = AcRequestMethod.byValue(method) ?? AcRequestMethod.POST;
     const { address, answer } = await this.send(TAG, verb, path, { body, host });
-    if (answer.status !== 200) {
-      showToast(REQUEST_FAILED_TOAST);
-      throw new Error(`Failed to make request: ${address}`);
-    }
-    const response = BaseResponse.fromJson(JSON.parse(answer.text), reader);
-    if (!response.isSuccess) {
-      const message = textOf(response.message);
-      if (message !== "") showToast(message);
-      throw new Error(message);
-    }
-    return ApiResponse.succeeded(response.data);
+    return ApiResponse.succeeded(toastedAnswerData(answer, address, reader));
   }
 }
