@@ -1,5 +1,5 @@
 import type { PcmRecorder } from "../../platform/audio/pcm_recorder";
-import { BroadcastStream, type StreamSubscription } from "../../platform/broadcast_stream";
+import type { BroadcastStream, StreamSubscription } from "../../platform/broadcast_stream";
 import type { JsonMap } from "../../platform/json_read";
 import type { MicrophonePermission } from "../../platform/permissions/microphone_permission";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
@@ -49,21 +49,12 @@ import { TrackingService } from "../utils/track/tracking_service";
 import { decideAnswerCard } from "./answer_card";
 import { AssistantMarkdownRevealState } from "./assistant_markdown_reveal_state";
 import { ChAsstViewModelHomeData } from "./chat_asst_viewmodel_home";
-import { hasMoreHistoryAfter, placeHistoryPage } from "./chat_history_page";
+import { hasMoreHistoryAfter } from "./chat_history_page";
 import { type ChatHomeServices, chatHomeServices } from "./chat_home_services";
 import type { ChatHostCalls } from "./chat_host_calls";
-import {
-  type AddListContent,
-  addList,
-  cutOffLastAnswer,
-  markQuestionNotReplied,
-  removeLoadingMessages,
-  removeUnfinishedAnswers,
-  removeWhere,
-  stripAnswerTail,
-  takeServerQuestionId,
-} from "./chat_message_list";
+import { type AddListContent, markQuestionNotReplied, takeServerQuestionId } from "./chat_message_list";
 import { ChatMessageMutation } from "./chat_message_mutation";
+import { ChatMessageStore } from "./chat_message_store";
 import { ChatStreamAssembler } from "./chat_stream_assembler";
 import { InterruptedMessageIds } from "./interrupted_message_ids";
 import { LoadStatus, type LoadStatusMember } from "./load_status";
@@ -175,7 +166,10 @@ export class ChatAsstViewmodel extends ChangeNotifier {
   /** Whether the input box's text field should have the focus. */
   readonly focusNode = new ValueNotifier(false);
   readonly speechRecognitionService: SpeechRecognitionService;
-  readonly asstChatMessages: AsstChatMessage[] = [];
+  private readonly store = new ChatMessageStore((mutation) =>
+    this.debug(() => `_emitChatMutation, ${mutation.describe()}, caller[${callerFrame()}]`),
+  );
+  readonly asstChatMessages: AsstChatMessage[] = this.store.messages;
   isVoiceMode = true;
   isRecording = false;
   /** True while a voice input is being cancelled. */
@@ -229,8 +223,6 @@ export class ChatAsstViewmodel extends ChangeNotifier {
   readonly tracking: TrackingService;
   readonly log: VexoLogger;
 
-  private readonly mutations = new BroadcastStream<ChatMessageMutation>();
-  private mutationsClosed = false;
   private readonly manualScrollCompleter = new ManualScrollWait();
   private readonly watchdogs: QuestionWatchdogs;
   private voiceRecord: VoiceRecordController | undefined;
@@ -316,7 +308,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
   }
 
   get chatMutationStream(): BroadcastStream<ChatMessageMutation> {
-    return this.mutations;
+    return this.store.mutations;
   }
 
   get voiceRecordController(): VoiceRecordController {
@@ -373,7 +365,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     clearTimeout(this.settleTimer);
     this.asrResultController.cancelTimeout();
     this.watchdogs.stopAll();
-    this.mutationsClosed = true;
+    this.store.close();
     super.dispose();
   }
 
@@ -414,12 +406,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     }
     this.notifyListeners();
     if (isRetry) {
-      const removed = removeWhere(this.asstChatMessages, (message) => message.messageId === messageId);
-      if (removed.length > 0 && messageId !== "") {
-        this.emitChatMutation(
-          ChatMessageMutation.removeById([messageId], "askQuestion.retry.removeByMessageId"),
-        );
-      }
+      this.store.removeByMessageId(messageId, "askQuestion.retry.removeByMessageId");
     }
     const now = String(Date.now());
     if (isRecognizing) {
@@ -489,12 +476,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
    */
   isNewChartMessageId(id: string, seq: number, { needHandleLast = false } = {}): boolean {
     if (needHandleLast && this.messageId !== "" && this.asstChatMessages.length > 0) {
-      const removed = cutOffLastAnswer(this.asstChatMessages);
-      if (removed?.messageId) {
-        this.emitChatMutation(
-          ChatMessageMutation.removeById([removed.messageId], "isNewChartMessageId.removeTailNoContent"),
-        );
-      }
+      this.store.cutOffLast("isNewChartMessageId.removeTailNoContent");
       this.createMergedAnswerResponse("isNewChartMessageId", seq);
       this.setIsAnswering("isNewChartMessageId", seq, false);
     }
@@ -509,7 +491,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     seq: number,
     type: ChatMessageTypeMember,
   ): void {
-    const result = addList(this.asstChatMessages, content, messageId, replied, type, () => ({
+    const result = this.store.add(content, messageId, replied, type, () => ({
       conversationId: this.conversationId,
       userId: this.userId(),
       deepThink: this.prefs.isDeepSeekOpen,
@@ -519,7 +501,6 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     if (result.changedFields.length > 0) {
       this.debug(() => `seq[${seq}], addList, replaceTail, changed[${result.changedFields.join(",")}]`);
     }
-    for (const mutation of result.mutations) this.emitChatMutation(mutation);
     this.notifyListeners();
   }
 
@@ -538,19 +519,13 @@ export class ChatAsstViewmodel extends ChangeNotifier {
       createTime: Date.now(),
       isDeepThinkExpand: this.prefs.isDeepSeekOpen,
     });
-    this.asstChatMessages.push(placeholder);
+    this.store.appendQuietly(placeholder);
     return placeholder;
   }
 
   /** Removes the loading messages, such as the placeholder of the question spoken before the page opened. */
   removeLoadingPendingVoiceMsg(): void {
-    const removed = removeLoadingMessages(this.asstChatMessages);
-    if (removed === 0) return;
-    this.emitChatMutation(
-      ChatMessageMutation.removeTailLoading("removeLoadingPendingVoiceMsg.removeWhere", {
-        affectedCount: removed,
-      }),
-    );
+    if (this.store.removeLoading("removeLoadingPendingVoiceMsg.removeWhere") === 0) return;
     this.notifyListeners();
   }
 
@@ -570,8 +545,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     this.deepThinkExpandMap.clear();
     this.isRunning = false;
     this.setConversationId("newConversation", seq, "");
-    this.asstChatMessages.length = 0;
-    this.emitChatMutation(ChatMessageMutation.clearAll("newConversation.clear"));
+    this.store.clear("newConversation.clear");
     this.historyPage = 1;
     this.hasMoreHistory = false;
     this.notifyListeners();
@@ -588,10 +562,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     this.leaveAnswer("insertHistoryList", seq);
     this.isRunning = false;
     this.setConversationId("insertHistoryList", seq, conversationId);
-    if (this.asstChatMessages.length > 0) {
-      this.asstChatMessages.length = 0;
-      this.emitChatMutation(ChatMessageMutation.clearAll("insertHistoryList.clear"));
-    }
+    if (this.asstChatMessages.length > 0) this.store.clear("insertHistoryList.clear");
     const placeholder = this.addUserLoadingMessage(conversationId);
     this.notifyListeners();
     if (await this.chatHistoryList(conversationId, true, 1, seq)) {
@@ -599,10 +570,11 @@ export class ChatAsstViewmodel extends ChangeNotifier {
       return;
     }
     // The placeholder was on screen: the chat page must hear that it went.
-    if (removeWhere(this.asstChatMessages, (message) => message === placeholder).length === 0) return;
-    this.emitChatMutation(
-      ChatMessageMutation.removeById([HISTORY_PLACEHOLDER_ID], "insertHistoryList.removePlaceholder"),
-    );
+    if (
+      !this.store.removeMessage(placeholder, HISTORY_PLACEHOLDER_ID, "insertHistoryList.removePlaceholder")
+    ) {
+      return;
+    }
     this.notifyListeners();
   }
 
@@ -636,7 +608,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     if (messages === undefined) return false;
     if (!isInsertSession) this.historyPage = page;
     if (messages.length === 0) return false;
-    this.emitChatMutation(placeHistoryPage(this.asstChatMessages, messages, isInsertSession));
+    this.store.placeHistory(messages, isInsertSession);
     this.hasMoreHistory = hasMoreHistoryAfter(messages.length);
     this.notifyListeners();
     return true;
@@ -877,9 +849,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     source: string,
     { disableAnimation = false, skipIfNearBottom = false } = {},
   ): void {
-    this.emitChatMutation(
-      ChatMessageMutation.manualScrollToBottom(disableAnimation, skipIfNearBottom, source),
-    );
+    this.store.emit(ChatMessageMutation.manualScrollToBottom(disableAnimation, skipIfNearBottom, source));
   }
 
   /** Asks the chat page to jump to the bottom and waits, four seconds at most, until it has. */
@@ -1031,12 +1001,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
 
   private onRecordResult(isTimeout: boolean, text: string, messageId: string, seq: number): void {
     this.asrResultController.cancelTimeout();
-    const removed = removeLoadingMessages(this.asstChatMessages);
-    if (removed > 0) {
-      this.emitChatMutation(
-        ChatMessageMutation.removeTailLoading("_onRecordResult.removeLoading", { affectedCount: removed }),
-      );
-    }
+    this.store.removeLoading("_onRecordResult.removeLoading");
     this.setVoiceSessionState("_onRecordResult", seq, VoiceSessionState.idle);
     this.notifyListeners();
     const spoken = text.trim();
@@ -1183,7 +1148,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
   private cutOffAnswerOf(id: string): boolean {
     const last = this.asstChatMessages.at(-1);
     if (last?.messageId !== id) return false;
-    cutOffLastAnswer(this.asstChatMessages);
+    this.store.cutOffLast("session.lost");
     return this.asstChatMessages.at(-1)?.type === ChatMessageType.TYPE_KILL_QUESTION.value;
   }
 
@@ -1272,14 +1237,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     if (decided.kind === "card") {
       this.addList(response, decided.cardId, false, seq, decided.type);
     } else if (decided.kind === "answerFailure") {
-      const removed = removeUnfinishedAnswers(this.asstChatMessages);
-      if (removed > 0) {
-        this.emitChatMutation(
-          ChatMessageMutation.removeTailLoading("_answerFailure.removeLoadingAndStream", {
-            affectedCount: removed,
-          }),
-        );
-      }
+      this.store.removeUnfinished("_answerFailure.removeLoadingAndStream");
       if (this.asstChatMessages.length > 0) this.notifyListeners();
     }
   }
@@ -1295,14 +1253,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     // A question the user was shown as failed must not reach the server after a reconnection.
     this.webSocketManager.dropQueued(msgId, source, seq);
     this.stopWatchdog(source, msgId, seq);
-    const removed = stripAnswerTail(this.asstChatMessages, msgId);
-    if (removed > 0) {
-      this.emitChatMutation(
-        ChatMessageMutation.removeTailLoading("WsMessageType.error.stripAssistantTail", {
-          affectedCount: removed,
-        }),
-      );
-    }
+    this.store.stripTail(msgId, "WsMessageType.error.stripAssistantTail");
     markQuestionNotReplied(this.asstChatMessages, msgId);
     if (showTimeoutToast) {
       this.toasts.dismissAll();
@@ -1359,12 +1310,6 @@ export class ChatAsstViewmodel extends ChangeNotifier {
   private addQuestionAndLoading(content: QuestionContent, id: string, seq: number): void {
     this.addList(content, id, true, seq, ChatMessageType.TYPE_USER);
     this.addList(undefined, id, true, seq, ChatMessageType.TYPE_LOADING);
-  }
-
-  private emitChatMutation(mutation: ChatMessageMutation): void {
-    if (this.mutationsClosed) return;
-    this.debug(() => `_emitChatMutation, ${mutation.describe()}, caller[${callerFrame()}]`);
-    this.mutations.add(mutation);
   }
 
   private debug(message: () => string): void {

@@ -1,0 +1,101 @@
+import { BroadcastStream } from "../../platform/broadcast_stream";
+import type { AsstChatMessage } from "../model/asst_chat_message";
+import type { ChatMessageTypeMember } from "../model/chat_message_type";
+import { placeHistoryPage } from "./chat_history_page";
+import {
+  type AddListContent,
+  type AddListResult,
+  addList,
+  cutOffLastAnswer,
+  type NewRecordContext,
+  removeLoadingMessages,
+  removeUnfinishedAnswers,
+  removeWhere,
+  stripAnswerTail,
+} from "./chat_message_list";
+import { ChatMessageMutation } from "./chat_message_mutation";
+
+/**
+ * The chat's message list and its one writer: every edit is announced on `mutations` as it is made,
+ * so that the timeline can follow. Nothing is announced once the store is closed.
+ */
+export class ChatMessageStore {
+  readonly messages: AsstChatMessage[] = [];
+  readonly mutations = new BroadcastStream<ChatMessageMutation>();
+  private closed = false;
+
+  constructor(private readonly describe: (mutation: ChatMessageMutation) => void = () => {}) {}
+
+  emit(mutation: ChatMessageMutation): void {
+    if (this.closed) return;
+    this.describe(mutation);
+    this.mutations.add(mutation);
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  add(
+    content: AddListContent,
+    messageId: string,
+    replied: boolean,
+    type: ChatMessageTypeMember,
+    context: () => NewRecordContext,
+  ): AddListResult | undefined {
+    const result = addList(this.messages, content, messageId, replied, type, context);
+    for (const mutation of result?.mutations ?? []) this.emit(mutation);
+    return result;
+  }
+
+  /** Appends without announcing: for a placeholder that the next announced edit replaces. */
+  appendQuietly(message: AsstChatMessage): void {
+    this.messages.push(message);
+  }
+
+  removeByMessageId(messageId: string, source: string): number {
+    const removed = removeWhere(this.messages, (message) => message.messageId === messageId).length;
+    if (removed > 0 && messageId !== "") this.emit(ChatMessageMutation.removeById([messageId], source));
+    return removed;
+  }
+
+  /** Takes the one message out and announces it under the id the page knows it by. */
+  removeMessage(message: AsstChatMessage, announcedId: string, source: string): boolean {
+    if (removeWhere(this.messages, (other) => other === message).length === 0) return false;
+    this.emit(ChatMessageMutation.removeById([announcedId], source));
+    return true;
+  }
+
+  /** A new question cuts the last answer off; one without content goes. */
+  cutOffLast(source: string): void {
+    const removed = cutOffLastAnswer(this.messages);
+    if (removed?.messageId) this.emit(ChatMessageMutation.removeById([removed.messageId], source));
+  }
+
+  removeLoading(source: string): number {
+    return this.announceRemoved(removeLoadingMessages(this.messages), source);
+  }
+
+  removeUnfinished(source: string): number {
+    return this.announceRemoved(removeUnfinishedAnswers(this.messages), source);
+  }
+
+  /** The assistant's messages of the answer at the end of the list, down to its question. */
+  stripTail(messageId: string, source: string): number {
+    return this.announceRemoved(stripAnswerTail(this.messages, messageId), source);
+  }
+
+  clear(source: string): void {
+    this.messages.length = 0;
+    this.emit(ChatMessageMutation.clearAll(source));
+  }
+
+  placeHistory(page: readonly AsstChatMessage[], isFirstPage: boolean): void {
+    this.emit(placeHistoryPage(this.messages, page, isFirstPage));
+  }
+
+  private announceRemoved(count: number, source: string): number {
+    if (count > 0) this.emit(ChatMessageMutation.removeTailLoading(source, { affectedCount: count }));
+    return count;
+  }
+}
