@@ -31,18 +31,18 @@ function arcOf(span: PeriodSpan): Arc {
   return { start, length: length === 0 ? DAY_MINUTES : length };
 }
 
-/** Whether the minute that begins at `minute` lies in the arc; the arc's end minute does not. */
-const holds = (arc: Arc, minute: number): boolean => around(minute - arc.start) < arc.length;
+/** Whether the time lies in the arc, its start and end included. */
+const holds = (arc: Arc, minute: number): boolean => around(minute - arc.start) <= arc.length;
 
 /**
- * The first time of `arc` that `other` has, or none. The day is a circle, so 22:00-02:00 and
- * 01:00-03:00 overlap; periods that only touch (10:00-12:00 and 12:00-14:00) do not.
+ * The first time of `arc` that `other` has, or none: the new start when the other holds it, else
+ * the new end, else the other's start. Periods that only touch (10:00-12:00 and 12:00-14:00) share
+ * their end, so they overlap too. The day is a circle, so 22:00-02:00 and 01:00-03:00 overlap.
  */
 function overlapAt(arc: Arc, other: Arc): number | undefined {
   if (holds(other, arc.start)) return arc.start;
-  const end = arc.start + arc.length;
-  // The new period's last minute lies in the other: it ends inside it.
-  if (holds(other, end - 1)) return around(end);
+  const end = around(arc.start + arc.length);
+  if (holds(other, end)) return end;
   if (holds(arc, other.start)) return other.start;
   return undefined;
 }

@@ -345,6 +345,7 @@ describe("the period times", () => {
   }
 
   it.each([
+    ["10:00", "12:00", "10:00 is already in another period"],
     ["06:00", "09:00", "09:00 is already in another period"],
     ["01:00", "03:00", "01:00 is already in another period"],
     ["20:30", "08:30", "08:30 is already in another period"],
@@ -356,14 +357,14 @@ describe("the period times", () => {
     expect(vm.currentPeriod.schedules.toJson()).toEqual({ startTime: "", endTime: "" });
   });
 
-  it("takes a period that touches its neighbours and tells the pages", () => {
+  it("takes a period between its neighbours and tells the pages", () => {
     const vm = withPeriods();
     const notified = vi.fn();
     vm.addListener(notified);
-    expect(vm.updateTime("10:00", "22:00")).toBe(true);
-    expect(vm.currentPeriod.schedules.toJson()).toEqual({ startTime: "10:00", endTime: "22:00" });
+    expect(vm.updateTime("10:15", "21:45")).toBe(true);
+    expect(vm.currentPeriod.schedules.toJson()).toEqual({ startTime: "10:15", endTime: "21:45" });
     expect(notified).toHaveBeenCalledTimes(1);
-    vm.setPowerOnTime("10:00", "22:00");
+    vm.setPowerOnTime("10:15", "21:45");
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
