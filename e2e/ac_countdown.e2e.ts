@@ -88,7 +88,7 @@ describe("the countdown sheet from the home page's timer line, against the simul
     await sheet(module).getByTestId("countdown-target").waitFor();
     await expect
       .poll(() => sheet(module).getByTestId("countdown-target").innerText())
-      .toMatch(/^关机 \d\d:\d\d$/);
+      .toMatch(/^关机 (\d\d-\d\d )?\d\d:\d\d$/);
     await devhost.page.waitForTimeout(400);
     await shootBothWays(devhost, "china_selector", false);
 

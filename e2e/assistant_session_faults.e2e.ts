@@ -1,21 +1,22 @@
-import { mkdir } from "node:fs/promises";
-import type { FrameLocator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { LONG_LINK_TEXT } from "../devcloud/assistant/answer_script";
+import { assistantHomeShown } from "./support/assistant_home";
 import { askOnNewHome } from "./support/assistant_question";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
+import { moduleSuite } from "./support/module_session";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/assistant/home";
 const SHOTS = "test-results/assistant_session_faults";
 
-let devhost: DevhostPage;
-let module: FrameLocator;
+const { devhost, module, shoot } = moduleSuite(environment, {
+  route: ROUTE,
+  shots: SHOTS,
+  ready: assistantHomeShown,
+});
 
-const chat = () => module.locator("[data-key=chat_page]");
+const chat = () => module().locator("[data-key=chat_page]");
 const rows = (kind: string) => chat().locator(`.ast-chat-row[data-kind=${kind}]`);
-const shoot = (name: string) => devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
 
 /** A development switch of the simulated assistant socket. */
 async function socketSwitch(method: "POST" | "PUT", path: string, body: unknown): Promise<void> {
@@ -32,18 +33,9 @@ async function questionsReceived(): Promise<string[]> {
   return ((await answer.json()) as { questions: string[] }).questions;
 }
 
-beforeAll(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  devhost = await environment().openDevhost(ROUTE);
-  module = devhost.page.frameLocator('iframe[title="Module"]');
-  await module.getByRole("heading", { name: "小Nilo" }).waitFor({ timeout: 60_000 });
-});
-
-afterAll(() => devhost?.close());
-
 describe("the assistant's session under faults", () => {
   it("reveals a long-link answer streamed in random pieces to its very end", async () => {
-    await askOnNewHome(devhost, ROUTE, "给我一个长链接");
+    await askOnNewHome(devhost(), ROUTE, "给我一个长链接");
     const answer = rows("answer").last();
     // The feedback row waits for the reveal: once it shows, nothing is left to reveal.
     await answer
@@ -62,7 +54,7 @@ describe("the assistant's session under faults", () => {
   it("ends an answer whose socket was lost as cut off, with the retry, which asks it again", async () => {
     await socketSwitch("PUT", "pace", { stepMs: 250 });
     try {
-      await askOnNewHome(devhost, ROUTE, "空调怎么省电？");
+      await askOnNewHome(devhost(), ROUTE, "空调怎么省电？");
       const answer = rows("answer").last();
       await answer.locator(".ast-reveal-line").waitFor({ timeout: 30_000 });
       await socketSwitch("POST", "drop", { at: "now" });
@@ -81,8 +73,8 @@ describe("the assistant's session under faults", () => {
   it("says that the assistant could not sign in when its token is refused, and offers the retry", async () => {
     await socketSwitch("POST", "drop", { at: "now" });
     await socketSwitch("POST", "drop", { at: "refuse", count: 1 });
-    await askOnNewHome(devhost, ROUTE, "今天天气怎么样");
-    await module.getByText("小Nilo登录失败，请稍后重试").waitFor({ timeout: 15_000 });
+    await askOnNewHome(devhost(), ROUTE, "今天天气怎么样");
+    await module().getByText("小Nilo登录失败，请稍后重试").waitFor({ timeout: 15_000 });
     await rows("unansweredQuestion").getByRole("button", { name: "重新发送" }).waitFor();
     await shoot("refused_zh");
   });
@@ -91,10 +83,10 @@ describe("the assistant's session under faults", () => {
     await socketSwitch("POST", "drop", { at: "now" });
     await socketSwitch("POST", "drop", { at: "auth", count: 4 });
     const before = (await questionsReceived()).length;
-    await askOnNewHome(devhost, ROUTE, "打开空调");
-    await module.getByText("小Nilo连接失败，请检查网络后重试").waitFor({ timeout: 30_000 });
+    await askOnNewHome(devhost(), ROUTE, "打开空调");
+    await module().getByText("小Nilo连接失败，请检查网络后重试").waitFor({ timeout: 30_000 });
     await rows("unansweredQuestion").getByText("打开空调").waitFor();
-    await askOnNewHome(devhost, ROUTE, "关灯吧");
+    await askOnNewHome(devhost(), ROUTE, "关灯吧");
     await rows("answer").last().getByRole("link", { name: "节能指南" }).waitFor({ timeout: 30_000 });
     expect((await questionsReceived()).slice(before)).toEqual(["关灯吧"]);
   });

@@ -1,4 +1,4 @@
-import { expect } from "vitest";
+import { vi } from "vitest";
 import type { DevhostPage } from "./devhost_page";
 
 /**
@@ -21,5 +21,12 @@ export async function openAcStandIn(devhost: DevhostPage): Promise<void> {
 /** Opens the stand-in and waits until its device model has loaded the simulated unit in full. */
 export async function openLoadedAcStandIn(devhost: DevhostPage): Promise<void> {
   await openAcStandIn(devhost);
-  await expect.poll(() => devhost.runInModule(LOAD_TYPE), { timeout: 30_000 }).toBe("showAll");
+  // Also called before a file's tests, where expect.poll may not run.
+  await vi.waitFor(
+    async () => {
+      const loadType = await devhost.runInModule(LOAD_TYPE);
+      if (loadType !== "showAll") throw new Error(`The device model is at ${String(loadType)}`);
+    },
+    { timeout: 30_000, interval: 50 },
+  );
 }
