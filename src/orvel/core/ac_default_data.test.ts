@@ -12,8 +12,9 @@ import {
 } from "../../iot_sdk/model/data/tsl_default_data";
 import { packagedJson } from "../../iot_sdk/test_support/asset_loader";
 import { initTestSdk } from "../../iot_sdk/test_support/sdk_fixture";
+import { BoolSwitch, WorkMode } from "../model/data/device_property_enums";
+import { AISleepSwitch } from "../model/data/sleep_enums";
 import { acDefaultData } from "./ac_default_data";
-import { AISleepSwitch, BoolSwitch, WorkMode } from "./device_definitions";
 
 const defaults = acDefaultData();
 const kinds: [string, new (...args: never[]) => TslDefaultData, number][] = [

@@ -3,7 +3,7 @@ import { createInProcessBridgePair, createModuleCaller } from "../../platform/ch
 import { NavigatorKey } from "../../platform/ui/navigator_key";
 import { NavigatorState } from "../../platform/ui/navigator_state";
 import { AcPageApi, acPageApi } from "../host_channels/ac_page_api";
-import { AcPageEvent } from "./device_definitions";
+import { AcPageEvent } from "./ac_page_event";
 import { PageReceiver } from "./page_receiver";
 
 afterEach(() => vi.restoreAllMocks());

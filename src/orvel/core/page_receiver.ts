@@ -4,7 +4,7 @@ import { GlobalContext } from "../../common_sdk/util/global_context";
 import { Log } from "../../common_sdk/util/log";
 import type { NavigatorKey } from "../../platform/ui/navigator_key";
 import type { AcPageReceiver } from "../host_channels/ac_page_api";
-import { AcPageEvent } from "./device_definitions";
+import { AcPageEvent } from "./ac_page_event";
 
 const TAG = "PageReceiver";
 

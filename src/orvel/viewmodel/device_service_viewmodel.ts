@@ -1,9 +1,10 @@
 import { type KeyValueStore, keyValueStore } from "../../platform/storage/key_value_store";
 import { AcDeviceApiHandler } from "../core/ac_device_api_handler";
-import { ACNativePath, type PageMode } from "../core/device_definitions";
+import { ACNativePath } from "../core/ac_native_path";
+import type { PageMode } from "../core/page_mode";
 import { pageMode } from "../project_core";
 import { BaseProvider } from "../ui/base/base_provider";
-import { type FeatureSource, loadFromSource } from "../utils/feature_load";
+import { type FeatureSource, loadFromSource } from "../utils/device/feature_load";
 import {
   type DeviceServiceDetail,
   WARRANTY_POPUP_LIMIT,

@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { NavigatorKey } from "../../platform/ui/navigator_key";
-import { AcPageEvent } from "../core/device_definitions";
+import { AcPageEvent } from "../core/ac_page_event";
 import { PageReceiver } from "../core/page_receiver";
 import { BaseProvider } from "../ui/base/base_provider";
 import { PageEventViewModel } from "./page_event_viewmodel";

@@ -6,7 +6,7 @@ import { ScheduleData, TimeAction } from "../model/data/schedule_data";
 import { startOrvelTranslations } from "../test_support/orvel_translations";
 import { ConfirmDialog } from "../ui/common/dialogs/confirm_dialog";
 import { InputDialog } from "../ui/common/dialogs/input_dialog";
-import type { ExclusionPageContext } from "../utils/exclusion_handler";
+import type { ExclusionPageContext } from "../utils/device/exclusion_handler";
 import type { DeviceShadowViewModel } from "./device_shadow_viewmodel";
 import { type ScheduleSource, ScheduleViewmodel } from "./schedule_viewmodel";
 

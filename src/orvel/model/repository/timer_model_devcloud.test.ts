@@ -3,7 +3,7 @@ import { cloudDevicesOf } from "../../../../devcloud/device_control/cloud_device
 import { testCloud } from "../../../../devcloud/test_support/test_cloud";
 import { IotToast } from "../../../common_sdk/util/iot_toast";
 import { DeviceInfoMixin } from "../../../iot_sdk/model/repository/device_info_mixin";
-import { PageMode } from "../../core/device_definitions";
+import { PageMode } from "../../core/page_mode";
 import { captureAcLog } from "../../test_support/ac_log_host";
 import { startOrvelTranslations } from "../../test_support/orvel_translations";
 import { seededAcRecord } from "../../test_support/seeded_ac_record";

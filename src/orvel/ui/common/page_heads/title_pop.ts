@@ -1,7 +1,7 @@
 import { RouteTracker } from "../../../../common_sdk/util/route_tracker";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { AcDeviceApiHandler } from "../../../core/ac_device_api_handler";
-import { ACNativePath } from "../../../core/device_definitions";
+import { ACNativePath } from "../../../core/ac_native_path";
 
 /**
  * The plug-in's back rule: pop the page (or dialog) while the root navigator holds more than one

@@ -1,4 +1,4 @@
-import { type FeatureSource, loadFromSource } from "../../../utils/feature_load";
+import { type FeatureSource, loadFromSource } from "../../../utils/device/feature_load";
 import { BaseProvider } from "../../base/base_provider";
 
 const TAG = "FilterCleanViewModel";

@@ -1,6 +1,6 @@
 import { tr2 } from "../../../core/string_translate_extension";
-import { ACLog } from "../../../utils/ac_log";
-import type { FeatureSource } from "../../../utils/feature_load";
+import type { FeatureSource } from "../../../utils/device/feature_load";
+import { ACLog } from "../../../utils/host/ac_log";
 import { BaseProvider } from "../../base/base_provider";
 
 const TAG = "CustomStartupViewModel";

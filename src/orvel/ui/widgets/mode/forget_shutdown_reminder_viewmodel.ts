@@ -1,5 +1,5 @@
 import { tr2 } from "../../../core/string_translate_extension";
-import { type FeatureSource, loadFromSource } from "../../../utils/feature_load";
+import { type FeatureSource, loadFromSource } from "../../../utils/device/feature_load";
 import { BaseProvider } from "../../base/base_provider";
 
 const TAG = "ForgetShutdownReminderViewModel";

@@ -9,7 +9,7 @@ import { SlideActionGroup } from "../../../../platform/ui/slide_action_group";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { useRouteArgument } from "../../../../platform/ui/use_route_argument";
 import { tr2 } from "../../../core/string_translate_extension";
-import { SystemBarUtil } from "../../../utils/system_bar_util";
+import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { ScheduleViewmodel } from "../../../viewmodel/schedule_viewmodel";
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
 import { MyTitleWidget } from "../radar/my_title_widget";

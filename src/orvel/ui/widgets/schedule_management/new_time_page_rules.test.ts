@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { WorkMode } from "../../../core/device_definitions";
+import { WorkMode } from "../../../model/data/device_property_enums";
 import { ScheduleTime, TimeAction } from "../../../model/data/schedule_data";
 import { FreshAirType } from "../property_setting/setting_widget/fresh_air_row_state";
 import { curveChartWidth, otherPeriods, periodEditorRows, proposedSpan } from "./new_time_page_rules";

@@ -7,7 +7,7 @@ import { usePageContext } from "../../../../platform/ui/page_context";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
-import { SystemBarUtil } from "../../../utils/system_bar_util";
+import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { ScheduleViewmodel } from "../../../viewmodel/schedule_viewmodel";
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
 import { AssetImage } from "../../common/media/asset_image";

@@ -7,8 +7,8 @@ import { NotifierProviders, useViewModel } from "../../../../platform/ui/notifie
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
-import { BoolSwitch } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { DialogButton } from "../../common/dialogs/dialog_button";
 import { IoTDialog } from "../../common/dialogs/iot_dialog";

@@ -4,7 +4,7 @@ import { usePageContext } from "../../../../platform/ui/page_context";
 import { useRouteArgument } from "../../../../platform/ui/use_route_argument";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
-import { SystemBarUtil } from "../../../utils/system_bar_util";
+import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { openTimerAddPage } from "./timer_add_page";

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { defineEnum, type MemberOf } from "../../../../platform/enumeration";
-import { WorkMode } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
-import { memberOf } from "../../../utils/device_property_reader";
+import { WorkMode } from "../../../model/data/device_property_enums";
+import { memberOf } from "../../../utils/device/device_property_reader";
 import { FreshAirModeSettingWidget } from "../property_setting/setting_widget/fresh_air_mode_setting_widget";
 import { FreshAirType } from "../property_setting/setting_widget/fresh_air_row_state";
 import { FreshAirSettingWidget } from "../property_setting/setting_widget/fresh_air_setting_widget";

@@ -1,6 +1,6 @@
 import { DeviceApiHandler } from "../../../../iot_sdk/host_channels/device_api_handler";
 import type { MqttEventViewModel } from "../../../../iot_sdk/viewmodel/mqtt_event_view_model";
-import { type FeatureSource, loadFromSource } from "../../../utils/feature_load";
+import { type FeatureSource, loadFromSource } from "../../../utils/device/feature_load";
 import { BaseProvider } from "../../base/base_provider";
 
 const TAG = "VoicePropertyViewModel";

@@ -5,8 +5,8 @@ import { NotifierProvider, useViewModel } from "../../../../../platform/ui/notif
 import type { PageContext } from "../../../../../platform/ui/page_context";
 import { designScale } from "../../../../../platform/ui/screen_metrics";
 import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
-import { BoolSwitch } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { IoTDialog } from "../../../common/dialogs/iot_dialog";
 import { CustomSliderThumbShape, ThumbStyles } from "../../../common/seek_bar/custom_slider_thumb_shape";

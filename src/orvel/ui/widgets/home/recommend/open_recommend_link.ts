@@ -1,6 +1,6 @@
 import { AcDeviceApiHandler } from "../../../../core/ac_device_api_handler";
-import { ACNativePath } from "../../../../core/device_definitions";
-import { ACLog } from "../../../../utils/ac_log";
+import { ACNativePath } from "../../../../core/ac_native_path";
+import { ACLog } from "../../../../utils/host/ac_log";
 import type { RecommendLink } from "./recommend_links";
 
 const TAG = "HomeRecommendWidget";

@@ -1,7 +1,7 @@
 import { defineEnum, type MemberOf } from "../../../../../platform/enumeration";
-import { BoolSwitch } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { type DevicePropertyReader, isSwitchOn } from "../../../../utils/device_property_reader";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
+import { type DevicePropertyReader, isSwitchOn } from "../../../../utils/device/device_property_reader";
 
 /** The fresh-air row's choice; not a device property, so its members carry only their position. */
 export const FreshAirType = defineEnum("FreshAirType", { freshAir: 0, purify: 1, noSetting: 2, off: 3 });

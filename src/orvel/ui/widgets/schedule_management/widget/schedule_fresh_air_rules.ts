@@ -1,8 +1,14 @@
 import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
-import { BoolSwitch, NewWindSuper, PurifyModeWindSpeed } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { type DevicePropertyReader, isSwitchOn, memberOf } from "../../../../utils/device_property_reader";
-import { WindUtil } from "../../../../utils/wind_util";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
+import { NewWindSuper } from "../../../../model/data/fresh_air_enums";
+import { PurifyModeWindSpeed } from "../../../../model/data/wind_enums";
+import {
+  type DevicePropertyReader,
+  isSwitchOn,
+  memberOf,
+} from "../../../../utils/device/device_property_reader";
+import { WindUtil } from "../../../../utils/wind/wind_util";
 import {
   FreshAirType,
   freshAirTypeText,
