@@ -35,7 +35,7 @@ describe("the air conditioner's device model in devhost", () => {
 
     await devhost.runInModule(`
       const { AcDeviceApiHandler } = await load("/src/orvel/core/ac_device_api_handler.ts");
-      const { ACNativePath } = await load("/src/orvel/core/device_definitions.ts");
+      const { ACNativePath } = await load("/src/orvel/core/ac_native_path.ts");
       return AcDeviceApiHandler.instance.navigateNativePage(ACNativePath.webviewPage, '{"url":"https://example.org"}');
     `);
     await devhost
@@ -52,7 +52,7 @@ describe("the air conditioner's device model in devhost", () => {
     await openAcStandIn(devhost);
     const asked = devhost.runInModule(`
       const { AcDeviceApiHandler } = await load("/src/orvel/core/ac_device_api_handler.ts");
-      const { AcPermission } = await load("/src/orvel/core/device_definitions.ts");
+      const { AcPermission } = await load("/src/orvel/core/ac_permission.ts");
       return AcDeviceApiHandler.instance.requestPermission(AcPermission.recordAudio);
     `);
     const prompt = devhost.page.getByRole("alertdialog", { name: "Permission prompt" });

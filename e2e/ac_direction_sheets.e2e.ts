@@ -14,8 +14,8 @@ const prelude = `
   const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
   const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
   const { tr2 } = await load("/src/orvel/core/string_translate_extension.ts");
-  const sheets = await load("/src/orvel/ui/widgets/home/wind_control_dialogs.ts");
-  const definitions = await load("/src/orvel/core/device_definitions.ts");
+  const sheets = await load("/src/orvel/ui/widgets/home/quick_controls/wind_control_dialogs.ts");
+  const definitions = await load("/src/orvel/model/data/device_property_enums.ts");
   const model = sharedDeviceModel.get();
   const context = { navigator: GlobalContext.context, route: null, read: () => model };
 `;

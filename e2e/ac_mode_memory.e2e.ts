@@ -9,8 +9,8 @@ const currentDevhost = devhostPerTest(environment);
 /** The page's own device model and the mode members, in the module's frame. */
 const prelude = `
   const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
-  const { WorkMode } = await load("/src/orvel/core/device_definitions.ts");
-  const { Cache } = await load("/src/orvel/utils/cache.ts");
+  const { WorkMode } = await load("/src/orvel/model/data/device_property_enums.ts");
+  const { Cache } = await load("/src/orvel/utils/cache/cache.ts");
   const model = sharedDeviceModel.get();
 `;
 

@@ -1,4 +1,5 @@
-import type { ACNativePath, AcPermission } from "../../src/orvel/core/device_definitions";
+import type { ACNativePath } from "../../src/orvel/core/ac_native_path";
+import type { AcPermission } from "../../src/orvel/core/ac_permission";
 import {
   ACExtraDeviceInfo,
   type ACExtraDeviceInfoFields,

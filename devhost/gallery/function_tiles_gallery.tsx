@@ -1,12 +1,15 @@
 import { type CSSProperties, useMemo } from "react";
-import { PageMode } from "../../src/orvel/core/device_definitions";
+import { PageMode } from "../../src/orvel/core/page_mode";
 import { pageMode } from "../../src/orvel/project_core";
 import {
   CommonFunctionBtnConfig,
   commonFunctionMap,
 } from "../../src/orvel/ui/config/common_function/common_function_btn_config";
 import { CommonFunctionPageArguments } from "../../src/orvel/ui/widgets/common_function/common_function_page_arguments";
-import { ChinaFunctionTile, OverseaFunctionRow } from "../../src/orvel/ui/widgets/home/function_tiles";
+import {
+  ChinaFunctionTile,
+  OverseaFunctionRow,
+} from "../../src/orvel/ui/widgets/home/functions/function_tiles";
 import { NotifierProviders } from "../../src/platform/ui/notifier_provider";
 import { usePageContext } from "../../src/platform/ui/page_context";
 import { GalleryGroup, noteStyle } from "./gallery_group";

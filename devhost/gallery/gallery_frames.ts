@@ -1,4 +1,4 @@
-import { PageMode } from "../../src/orvel/core/device_definitions";
+import { PageMode } from "../../src/orvel/core/page_mode";
 
 /** One phone of the gallery: the page mode, language and writing direction its controls are shown in. */
 export interface GalleryFrame {

@@ -4,17 +4,16 @@ import type { PropertyValue } from "../../src/iot_sdk/model/data/property_value"
 import { deviceApiHandlerOn } from "../../src/iot_sdk/test_support/device_host";
 import { testDeviceInfo } from "../../src/iot_sdk/test_support/sdk_fixture";
 import localDisable from "../../src/orvel/assets/local_data/local_disable.json";
+import { tr2 } from "../../src/orvel/core/string_translate_extension";
+import { BoolSwitch, TemperatureType } from "../../src/orvel/model/data/device_property_enums";
+import { FreshAirType } from "../../src/orvel/model/data/fresh_air_type";
 import {
-  BoolSwitch,
   HorizontalWindDirection,
   LeftHorizontalWindDirection,
   RightHorizontalWindDirection,
   SoftWind,
-  TemperatureType,
   VerticalWindDirection,
-} from "../../src/orvel/core/device_definitions";
-import { tr2 } from "../../src/orvel/core/string_translate_extension";
-import { FreshAirType } from "../../src/orvel/model/data/fresh_air_type";
+} from "../../src/orvel/model/data/wind_enums";
 import { AfterActionType } from "../../src/orvel/ui/widgets/fresh_air/after_action_type";
 import { AfterCleanseSettingDialog } from "../../src/orvel/ui/widgets/property_setting/setting_dialog/after_cleanse_setting_dialog";
 import { AfterSleepSettingDialog } from "../../src/orvel/ui/widgets/property_setting/setting_dialog/after_sleep_setting_dialog";

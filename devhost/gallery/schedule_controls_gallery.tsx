@@ -1,7 +1,7 @@
 import { type CSSProperties, useMemo, useState } from "react";
 import { IotToast } from "../../src/common_sdk/util/iot_toast";
-import { Capability } from "../../src/orvel/core/device_definitions";
 import { tr2 } from "../../src/orvel/core/string_translate_extension";
+import { Capability } from "../../src/orvel/model/data/capability";
 import {
   ScheduleData,
   ScheduleTime,

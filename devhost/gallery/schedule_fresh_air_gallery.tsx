@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { BoolSwitch, NewWindSuper } from "../../src/orvel/core/device_definitions";
+import { BoolSwitch } from "../../src/orvel/model/data/device_property_enums";
+import { NewWindSuper } from "../../src/orvel/model/data/fresh_air_enums";
 import { FreshAirType } from "../../src/orvel/model/data/fresh_air_type";
 import { ScheduleNewWindSetModeRow } from "../../src/orvel/ui/config/schedule_new_wind_set_mode_row";
 import {

@@ -6,13 +6,12 @@ import { XLocalDeviceNetworkStatus } from "../../src/iot_sdk/model/data/x_local_
 import { initTestSdk } from "../../src/iot_sdk/test_support/sdk_fixture";
 import localTsl from "../../src/orvel/assets/local_data/local_tsl.json";
 import { acDefaultData } from "../../src/orvel/core/ac_default_data";
+import { BoolSwitch, WorkMode } from "../../src/orvel/model/data/device_property_enums";
 import {
-  BoolSwitch,
   HorizontalWindDirection,
   SoftWind,
   VerticalWindDirection,
-  WorkMode,
-} from "../../src/orvel/core/device_definitions";
+} from "../../src/orvel/model/data/wind_enums";
 import type { AcDeviceViewModelOptions } from "../../src/orvel/viewmodel/device_shadow_viewmodel";
 import { GalleryUnit } from "./gallery_unit";
 

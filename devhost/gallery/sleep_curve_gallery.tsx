@@ -1,7 +1,7 @@
 import { type CSSProperties, useMemo } from "react";
 import { DeviceProperty } from "../../src/iot_sdk/model/data/device_property";
 import { StringValue } from "../../src/iot_sdk/model/data/property_value";
-import { TemperatureType } from "../../src/orvel/core/device_definitions";
+import { TemperatureType } from "../../src/orvel/model/data/device_property_enums";
 import { HumanSleepViewModel } from "../../src/orvel/ui/widgets/sleep/human_sleep_viewmodel";
 import { TemperatureControlWidget } from "../../src/orvel/ui/widgets/sleep/temperature_control_widget";
 import { useRebuildOn } from "../../src/platform/ui/use_rebuild_on";

@@ -1,6 +1,7 @@
 import { type CSSProperties, useMemo, useState } from "react";
 import type { DeviceProperty } from "../../src/iot_sdk/model/data/device_property";
-import { BoolSwitch, WindSpeed7Gear } from "../../src/orvel/core/device_definitions";
+import { BoolSwitch } from "../../src/orvel/model/data/device_property_enums";
+import { WindSpeed7Gear } from "../../src/orvel/model/data/wind_enums";
 import { ModeSelectionDialog } from "../../src/orvel/ui/widgets/home/dialog/mode_selection_dialog";
 import { WindSpeedControlDialog } from "../../src/orvel/ui/widgets/home/dialog/wind_speed_control_dialog";
 import { WindSpeedGearControlDialog } from "../../src/orvel/ui/widgets/home/dialog/wind_speed_gear_control_dialog";

@@ -1,11 +1,11 @@
 import { type CSSProperties, type ReactNode, useMemo } from "react";
 import { DeviceProperty } from "../../src/iot_sdk/model/data/device_property";
-import { BoolSwitch, WorkMode } from "../../src/orvel/core/device_definitions";
-import { OverseaDeviceStatusHeadWidget } from "../../src/orvel/ui/widgets/home/oversea_device_status_head_widget";
-import { OverseaTemperatureSeekWidget } from "../../src/orvel/ui/widgets/home/oversea_temperature_seek_widget";
-import { TemperatureControlViewModel } from "../../src/orvel/ui/widgets/home/temperature_control_viewmodel";
-import { TemperatureControlWidget } from "../../src/orvel/ui/widgets/home/temperature_control_widget";
-import { TemperatureSeekWidget } from "../../src/orvel/ui/widgets/home/temperature_seek_widget";
+import { BoolSwitch, WorkMode } from "../../src/orvel/model/data/device_property_enums";
+import { OverseaDeviceStatusHeadWidget } from "../../src/orvel/ui/widgets/home/heads/oversea_device_status_head_widget";
+import { OverseaTemperatureSeekWidget } from "../../src/orvel/ui/widgets/home/ring/oversea_temperature_seek_widget";
+import { TemperatureControlViewModel } from "../../src/orvel/ui/widgets/home/ring/temperature_control_viewmodel";
+import { TemperatureControlWidget } from "../../src/orvel/ui/widgets/home/ring/temperature_control_widget";
+import { TemperatureSeekWidget } from "../../src/orvel/ui/widgets/home/ring/temperature_seek_widget";
 import { NotifierProviders, useViewModel } from "../../src/platform/ui/notifier_provider";
 import { useRebuildOn } from "../../src/platform/ui/use_rebuild_on";
 import { GalleryGroup, noteStyle } from "./gallery_group";

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AcDeviceApiHandler } from "../../src/orvel/core/ac_device_api_handler";
-import { ACNativePath, AcPermission } from "../../src/orvel/core/device_definitions";
+import { ACNativePath } from "../../src/orvel/core/ac_native_path";
+import { AcPermission } from "../../src/orvel/core/ac_permission";
 import { acDeviceApi } from "../../src/orvel/host_channels/ac_device_api";
 import { ACExtraDeviceInfo } from "../../src/orvel/model/data/ac_extra_device_info";
 import { createHostClient, createInProcessBridgePair } from "../../src/platform/channel";

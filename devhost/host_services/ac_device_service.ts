@@ -1,4 +1,4 @@
-import { ACNativePath } from "../../src/orvel/core/device_definitions";
+import { ACNativePath } from "../../src/orvel/core/ac_native_path";
 import { acDeviceApi } from "../../src/orvel/host_channels/ac_device_api";
 import { acLogApi } from "../../src/orvel/host_channels/ac_log_api";
 import { acTrackApi } from "../../src/orvel/host_channels/ac_track_api";

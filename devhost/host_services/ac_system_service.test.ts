@@ -1,9 +1,9 @@
 import { expect, it } from "vitest";
 import { acSystemApi } from "../../src/orvel/host_channels/ac_system_api";
 import { StatusBarBrightness } from "../../src/orvel/host_channels/status_bar_brightness";
-import { AcSystemHost } from "../../src/orvel/utils/ac_system_host";
-import { SystemBarUtil } from "../../src/orvel/utils/system_bar_util";
-import { VibrateUtils } from "../../src/orvel/utils/vibrate_utils";
+import { AcSystemHost } from "../../src/orvel/utils/host/ac_system_host";
+import { SystemBarUtil } from "../../src/orvel/utils/ui/system_bar_util";
+import { VibrateUtils } from "../../src/orvel/utils/ui/vibrate_utils";
 import { createHostClient, createInProcessBridgePair } from "../../src/platform/channel";
 import { LogBook } from "../log/log_book";
 import { defaultLogSetting } from "../log/log_setting";

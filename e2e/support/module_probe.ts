@@ -43,7 +43,27 @@ const modules: Record<string, () => Promise<unknown>> = {
   "/src/iot_sdk/viewmodel/base_device_view_model.ts": () =>
     import("../../src/iot_sdk/viewmodel/base_device_view_model"),
   "/src/orvel/core/ac_device_api_handler.ts": () => import("../../src/orvel/core/ac_device_api_handler"),
-  "/src/orvel/core/device_definitions.ts": () => import("../../src/orvel/core/device_definitions"),
+  "/src/orvel/core/ac_native_path.ts": () => import("../../src/orvel/core/ac_native_path"),
+  "/src/orvel/core/ac_page_event.ts": () => import("../../src/orvel/core/ac_page_event"),
+  "/src/orvel/core/ac_permission.ts": () => import("../../src/orvel/core/ac_permission"),
+  "/src/orvel/core/host_request_method.ts": () => import("../../src/orvel/core/host_request_method"),
+  "/src/orvel/core/page_mode.ts": () => import("../../src/orvel/core/page_mode"),
+  "/src/orvel/model/data/air_quality_enums.ts": () => import("../../src/orvel/model/data/air_quality_enums"),
+  "/src/orvel/model/data/body_sensing_enums.ts": () =>
+    import("../../src/orvel/model/data/body_sensing_enums"),
+  "/src/orvel/model/data/capability.ts": () => import("../../src/orvel/model/data/capability"),
+  "/src/orvel/model/data/clean_enums.ts": () => import("../../src/orvel/model/data/clean_enums"),
+  "/src/orvel/model/data/comfort_enums.ts": () => import("../../src/orvel/model/data/comfort_enums"),
+  "/src/orvel/model/data/device_property_enums.ts": () =>
+    import("../../src/orvel/model/data/device_property_enums"),
+  "/src/orvel/model/data/energy_enums.ts": () => import("../../src/orvel/model/data/energy_enums"),
+  "/src/orvel/model/data/error_code.ts": () => import("../../src/orvel/model/data/error_code"),
+  "/src/orvel/model/data/fresh_air_enums.ts": () => import("../../src/orvel/model/data/fresh_air_enums"),
+  "/src/orvel/model/data/sleep_enums.ts": () => import("../../src/orvel/model/data/sleep_enums"),
+  "/src/orvel/model/data/unit_status_enums.ts": () => import("../../src/orvel/model/data/unit_status_enums"),
+  "/src/orvel/model/data/voice_enums.ts": () => import("../../src/orvel/model/data/voice_enums"),
+  "/src/orvel/model/data/wind_enums.ts": () => import("../../src/orvel/model/data/wind_enums"),
+  "/src/orvel/utils/ui/directions.ts": () => import("../../src/orvel/utils/ui/directions"),
   "/src/orvel/core/string_translate_extension.ts": () =>
     import("../../src/orvel/core/string_translate_extension"),
   "/src/orvel/ui/base/base_page.tsx": () => import("../../src/orvel/ui/base/base_page"),
@@ -57,15 +77,15 @@ const modules: Record<string, () => Promise<unknown>> = {
     import("../../src/orvel/ui/widgets/home/dialog/wind_speed_control_dialog"),
   "/src/orvel/ui/widgets/sleep/sleep_customize_viewmodel.ts": () =>
     import("../../src/orvel/ui/widgets/sleep/sleep_customize_viewmodel"),
-  "/src/orvel/ui/widgets/home/wind_control_dialogs.ts": () =>
-    import("../../src/orvel/ui/widgets/home/wind_control_dialogs"),
+  "/src/orvel/ui/widgets/home/quick_controls/wind_control_dialogs.ts": () =>
+    import("../../src/orvel/ui/widgets/home/quick_controls/wind_control_dialogs"),
   "/src/orvel/ui/widgets/timer/dialog/timer_time_picker_dialog.tsx": () =>
     import("../../src/orvel/ui/widgets/timer/dialog/timer_time_picker_dialog"),
   "/src/orvel/ui/widgets/timer/timer_dialogs.tsx": () =>
     import("../../src/orvel/ui/widgets/timer/timer_dialogs"),
   "/src/orvel/ui/widgets/timer/timer_viewmodel.ts": () =>
     import("../../src/orvel/ui/widgets/timer/timer_viewmodel"),
-  "/src/orvel/utils/cache.ts": () => import("../../src/orvel/utils/cache"),
+  "/src/orvel/utils/cache/cache.ts": () => import("../../src/orvel/utils/cache/cache"),
   "/src/orvel/viewmodel/schedule_viewmodel.ts": () => import("../../src/orvel/viewmodel/schedule_viewmodel"),
   "/src/platform/channel/index.ts": () => import("../../src/platform/channel/index"),
   "/src/platform/storage/app_directories.ts": () => import("../../src/platform/storage/app_directories"),

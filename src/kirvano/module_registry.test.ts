@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { TrackNavigatorObserver } from "../orvel/utils/track_navigator_observer";
+import { TrackNavigatorObserver } from "../orvel/utils/track/track_navigator_observer";
 import type { NavigatorObserver, PageLoader } from "../platform/ui/route";
 import { VexoLog } from "../vexolog/vexo_log";
 import { initialRouteFrom } from "./initial_route";

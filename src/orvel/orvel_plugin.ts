@@ -3,7 +3,7 @@ import { packageName } from "../platform/package_names";
 import { developmentPageMode } from "./core/development_page_mode";
 import { init } from "./project_core";
 import { orvelRoutes } from "./routes";
-import { TrackNavigatorObserver } from "./utils/track_navigator_observer";
+import { TrackNavigatorObserver } from "./utils/track/track_navigator_observer";
 
 export const orvelPlugin: PluginRegistration = {
   packageName: packageName("orvel"),

@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { VexoHotResourceUpdateRegistry } from "../resource_update/vexo_hot_resource_update_registry";
-import { PageMode } from "./core/device_definitions";
+import { PageMode } from "./core/page_mode";
 import { init, pageMode } from "./project_core";
 
 it("keeps the China page mode unless a start gives another, and keeps a given one", () => {

@@ -1,6 +1,6 @@
 import { packageName } from "../platform/package_names";
 import { VexoHotResourceUpdateRegistry } from "../resource_update/vexo_hot_resource_update_registry";
-import { PageMode } from "./core/device_definitions";
+import { PageMode } from "./core/page_mode";
 
 export const ORVEL_PACKAGE = packageName("orvel");
 const ROUTE_ALIAS = "ac";

@@ -29,7 +29,7 @@ export const orvelPages: readonly PageEntry[] = [
   ],
 
   // Home page
-  ["home", "HomePage", () => import("./ui/widgets/home/home_page").then((m) => m.HomePage)],
+  ["home", "HomePage", () => import("./ui/widgets/home/page/home_page").then((m) => m.HomePage)],
   [
     "elderMode",
     "ElderModelPage",

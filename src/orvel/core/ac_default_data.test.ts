@@ -6,8 +6,9 @@ import type { EnumDefaultData, EnumListDefaultData } from "../../iot_sdk/model/d
 import { packagedJson } from "../../iot_sdk/test_support/asset_loader";
 import { countDefaultKinds } from "../../iot_sdk/test_support/default_kinds";
 import { initTestSdk } from "../../iot_sdk/test_support/sdk_fixture";
+import { BoolSwitch, WorkMode } from "../model/data/device_property_enums";
+import { AISleepSwitch } from "../model/data/sleep_enums";
 import { acDefaultData } from "./ac_default_data";
-import { AISleepSwitch, BoolSwitch, WorkMode } from "./device_definitions";
 
 const defaults = acDefaultData();
 

@@ -8,7 +8,8 @@ import {
 import { acDeviceApi } from "../host_channels/ac_device_api";
 import { ACExtraDeviceInfo } from "../model/data/ac_extra_device_info";
 import { AcDeviceApiHandler } from "./ac_device_api_handler";
-import { ACNativePath, AcPermission } from "./device_definitions";
+import { ACNativePath } from "./ac_native_path";
+import { AcPermission } from "./ac_permission";
 
 afterEach(() => vi.restoreAllMocks());
 

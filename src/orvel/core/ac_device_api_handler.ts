@@ -2,8 +2,9 @@ import { Log } from "../../common_sdk/util/log";
 import { createHostClient, type HostClient, hostBridge } from "../../platform/channel";
 import { acDeviceApi } from "../host_channels/ac_device_api";
 import type { ACExtraDeviceInfo } from "../model/data/ac_extra_device_info";
+import type { ACNativePath } from "./ac_native_path";
+import type { AcPermission } from "./ac_permission";
 import { developmentExtraDeviceInfo } from "./development_settings";
-import type { ACNativePath, AcPermission } from "./device_definitions";
 
 const TAG = "DeviceApiHandlerMixin";
 const AUDIO_TAG = "AcAudioApiHandler";

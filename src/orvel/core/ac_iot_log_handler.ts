@@ -1,5 +1,5 @@
 import type { IoTLogHandler } from "../../iot_sdk/core/iot_sdk_hooks";
-import { ACLog } from "../utils/ac_log";
+import { ACLog } from "../utils/host/ac_log";
 
 /** Every finished line of the device layer goes to the air conditioner's log. */
 export class AcIotLogHandler implements IoTLogHandler {

@@ -8,15 +8,16 @@ import type { NonTslPropertyControlModel } from "../../iot_sdk/model/repository/
 import type { PropertyControlModel } from "../../iot_sdk/model/repository/property_control_model";
 import { initTestSdk } from "../../iot_sdk/test_support/sdk_fixture";
 import { KeyValueStore, memoryBacking } from "../../platform/storage/key_value_store";
+import { BoolSwitch, WorkMode } from "../model/data/device_property_enums";
+import { VerticalWindDirection, WindSpeed7Gear } from "../model/data/wind_enums";
 import { integer, real } from "../test_support/fake_ac_device";
-import { Cache } from "../utils/cache";
+import { Cache } from "../utils/cache/cache";
 import type { DeviceShadowViewModel } from "../viewmodel/device_shadow_viewmodel";
 import {
   CustomInterconnectionEngineMixin,
   type CustomInterconnectionHost,
   type ModeMemoryStore,
 } from "./custom_interconnection_engine_mixin";
-import { BoolSwitch, VerticalWindDirection, WindSpeed7Gear, WorkMode } from "./device_definitions";
 import { tr2 } from "./string_translate_extension";
 
 /** A shared rule of the test unit: the written copy and the shadow in, the linked values out. */

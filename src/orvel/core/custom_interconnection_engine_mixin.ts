@@ -1,8 +1,8 @@
 import { IotToast } from "../../common_sdk/util/iot_toast";
 import type { DeviceProperty } from "../../iot_sdk/model/data/device_property";
 import { isPropertyEnumMember } from "../../iot_sdk/model/data/property_value";
-import { Cache } from "../utils/cache";
-import { BoolSwitch, WorkMode } from "./device_definitions";
+import { BoolSwitch, WorkMode } from "../model/data/device_property_enums";
+import { Cache } from "../utils/cache/cache";
 import { tr2 } from "./string_translate_extension";
 
 /** What the engine reads and sets of the device model. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { developmentPageMode } from "./development_page_mode";
-import { PageMode } from "./device_definitions";
+import { PageMode } from "./page_mode";
 
 describe("developmentPageMode", () => {
   it.each([

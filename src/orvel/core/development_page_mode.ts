@@ -1,5 +1,5 @@
 import { developmentStartParameter } from "../../platform/development_start";
-import { PageMode } from "./device_definitions";
+import { PageMode } from "./page_mode";
 
 /**
  * The page mode a development start asks for by its name ("china", "oversea"); none when it asks

@@ -1,7 +1,7 @@
 import { developmentFallbackDeviceInfo } from "../../iot_sdk/core/development_device_info";
 import type { LocalDeviceInfo } from "../../iot_sdk/model/data/local_device_info";
 import { ACExtraDeviceInfo } from "../model/data/ac_extra_device_info";
-import { PageMode } from "./device_definitions";
+import { PageMode } from "./page_mode";
 
 /** The plug-in data that the device record's extra text carries. */
 export function extraDeviceJson(mode: PageMode): string {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ACExtraDeviceInfo } from "../model/data/ac_extra_device_info";
-import { PageMode } from "./device_definitions";
 import { DevicePermission, type PermissionFacts } from "./device_permission_utils";
+import { PageMode } from "./page_mode";
 
 const facts = (
   extra: Partial<ACExtraDeviceInfo> | null,

@@ -2,7 +2,7 @@ import { DeviceApiHandler } from "../../iot_sdk/host_channels/device_api_handler
 import type { ACExtraDeviceInfo } from "../model/data/ac_extra_device_info";
 import { pageMode } from "../project_core";
 import { AcDeviceApiHandler } from "./ac_device_api_handler";
-import { PageMode } from "./device_definitions";
+import { PageMode } from "./page_mode";
 
 /** What the checks read; a record not loaded yet is null, and a check that needs it answers not granted. */
 export interface PermissionFacts {

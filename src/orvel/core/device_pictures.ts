@@ -1,4 +1,4 @@
-import { ImageCacheManager } from "../utils/image_cache_manager";
+import { ImageCacheManager } from "../utils/cache/image_cache_manager";
 import { ProductImageService } from "./product_image_service";
 import { RealThingEngineMixin } from "./real_thing_engine";
 

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { BoolSwitch } from "../model/data/device_property_enums";
 import { FunctionLevelModel } from "../model/repository/function_level_model";
 import { init } from "../project_core";
 import { type AcLogLine, captureAcLog } from "../test_support/ac_log_host";
 import { exists, FakeAcDevice } from "../test_support/fake_ac_device";
-import { BoolSwitch, PageMode } from "./device_definitions";
 import { BODY_DETECT_HIDDEN_PRODUCT_KEY, FunctionLevelEngineMixin } from "./function_level_engine_mixin";
+import { PageMode } from "./page_mode";
 
 let lines: AcLogLine[] = [];
 beforeEach(() => {

@@ -4,8 +4,8 @@ import { valueText } from "../../iot_sdk/util/value_text";
 import { FunctionLevel } from "../model/data/function_level";
 import type { FunctionLevelModel } from "../model/repository/function_level_model";
 import { pageMode } from "../project_core";
-import { ACLog } from "../utils/ac_log";
-import { PageMode } from "./device_definitions";
+import { ACLog } from "../utils/host/ac_log";
+import { PageMode } from "./page_mode";
 
 const TAG = "FunctionLevelEngineMixin";
 const ELECTRICITY_STATISTICS = ["xLocalElectricityStatistics", "xLocalMultiElectricity"];

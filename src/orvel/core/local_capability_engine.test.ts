@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { DoubleValue, IntValue } from "../../iot_sdk/model/data/property_value";
+import { BoolSwitch } from "../model/data/device_property_enums";
 import { capabilities, FakeAcDevice, integer, real } from "../test_support/fake_ac_device";
-import { TemperatureUtils } from "../utils/temperature_utils";
-import { BoolSwitch } from "./device_definitions";
+import { TemperatureUtils } from "../utils/temperature/temperature_utils";
 import { LocalCapabilityEngineMixin } from "./local_capability_engine";
 
 function unit(codes: number[] | null, extra: ConstructorParameters<typeof FakeAcDevice>[0] = {}) {

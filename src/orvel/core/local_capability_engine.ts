@@ -2,8 +2,8 @@ import { Log } from "../../common_sdk/util/log";
 import type { DeviceProperty } from "../../iot_sdk/model/data/device_property";
 import type { DeviceShadow } from "../../iot_sdk/model/data/device_shadow";
 import { DoubleValue, IntValue, type PropertyEnumMember } from "../../iot_sdk/model/data/property_value";
-import { TemperatureUtils } from "../utils/temperature_utils";
-import { BoolSwitch } from "./device_definitions";
+import { BoolSwitch } from "../model/data/device_property_enums";
+import { TemperatureUtils } from "../utils/temperature/temperature_utils";
 
 const HALF_DEGREE_STEPS = 26;
 const DEVICE_TEMPERATURE_LIMITS = 42;

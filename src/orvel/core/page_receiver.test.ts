@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { createInProcessBridgePair, createModuleCaller } from "../../platform/channel";
 import { navigatorWithPages } from "../../platform/ui/test_support/navigator_with_pages";
 import { AcPageApi, acPageApi } from "../host_channels/ac_page_api";
-import { AcPageEvent } from "./device_definitions";
+import { AcPageEvent } from "./ac_page_event";
 import { PageReceiver } from "./page_receiver";
 
 afterEach(() => vi.restoreAllMocks());

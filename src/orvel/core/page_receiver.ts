@@ -5,7 +5,7 @@ import {
 } from "../../common_sdk/host_channels/page_event_receiver";
 import { GlobalContext } from "../../common_sdk/util/global_context";
 import type { NavigatorKey } from "../../platform/ui/navigator_key";
-import { AcPageEvent } from "./device_definitions";
+import { AcPageEvent } from "./ac_page_event";
 
 export type AcPageEventListener = PageEventListener<AcPageEvent>;
 

@@ -4,7 +4,7 @@ import { SingleFlight } from "../../iot_sdk/util/single_flight";
 import { isPlainObject } from "../../platform/json_read";
 import { ProductImageConfig, type ProductImageItem } from "../model/data/product_image_item";
 import { ProductImageRepository } from "../model/repository/product_image_repository";
-import { ACLog } from "../utils/ac_log";
+import { ACLog } from "../utils/host/ac_log";
 
 const TAG = "PanelProductImageService";
 const WEB_ADDRESS = /^http/i;

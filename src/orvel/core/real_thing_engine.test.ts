@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DeviceProperty } from "../../iot_sdk/model/data/device_property";
 import { DoubleValue, IntValue, StringValue } from "../../iot_sdk/model/data/property_value";
 import { XLocalDeviceNetworkStatus } from "../../iot_sdk/model/data/x_local_device_network_status";
+import { BoolSwitch, WorkMode } from "../model/data/device_property_enums";
 import { RealThingData } from "../model/data/real_thing_data";
-import { BoolSwitch, WorkMode } from "./device_definitions";
 import { RealThingEngineMixin, type RealThingHost, type RealThingSource } from "./real_thing_engine";
 
 beforeEach(() => {

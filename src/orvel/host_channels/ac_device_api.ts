@@ -1,6 +1,7 @@
 import { defineHostApi, wire } from "../../platform/channel";
 import { packageName } from "../../platform/package_names";
-import { ACNativePath, AcPermission } from "../core/device_definitions";
+import { ACNativePath } from "../core/ac_native_path";
+import { AcPermission } from "../core/ac_permission";
 import { acExtraDeviceInfoType } from "../model/data/ac_extra_device_info";
 import { audioCompositionParamsType } from "../model/data/audio_composition_params";
 

@@ -1,6 +1,6 @@
 import { createHostClient, createInProcessBridgePair, serveHostApi } from "../../platform/channel";
 import { acLogApi } from "../host_channels/ac_log_api";
-import { ACLog } from "../utils/ac_log";
+import { ACLog } from "../utils/host/ac_log";
 
 export interface AcLogLine {
   readonly level: "i" | "w" | "e" | "key";

@@ -5,7 +5,7 @@ import {
   serveHostApi,
 } from "../../platform/channel";
 import { acSystemApi } from "../host_channels/ac_system_api";
-import { AcSystemHost } from "../utils/ac_system_host";
+import { AcSystemHost } from "../utils/host/ac_system_host";
 
 /** What a test's host answers and records; a negative height makes the host fail the call. */
 export interface FakeAcSystemHost {

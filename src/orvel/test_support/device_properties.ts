@@ -1,6 +1,6 @@
 import { DeviceProperty } from "../../iot_sdk/model/data/device_property";
 import type { PropertyEnumMember, PropertyValue } from "../../iot_sdk/model/data/property_value";
-import type { DevicePropertyReader } from "../utils/device_property_reader";
+import type { DevicePropertyReader } from "../utils/device/device_property_reader";
 
 /** A property with the members it offers. */
 export function property(

@@ -1,7 +1,8 @@
 import { DeviceProperty } from "../../iot_sdk/model/data/device_property";
 import { DeviceShadow } from "../../iot_sdk/model/data/device_shadow";
 import { DoubleValue, IntValue, type PropertyValue } from "../../iot_sdk/model/data/property_value";
-import { Capability, ExistStatus } from "../core/device_definitions";
+import { ExistStatus } from "../model/data/body_sensing_enums";
+import { Capability } from "../model/data/capability";
 
 /**
  * A device model reduced to its shadow: the properties a test gives, and the lookups of the

@@ -1,6 +1,6 @@
 import { NavigatorState } from "../../platform/ui/navigator_state";
 import type { PageContext } from "../../platform/ui/page_context";
-import type { HomeDialogDevice } from "../utils/home_dialog_queue";
+import type { HomeDialogDevice } from "../utils/ui/home_dialog_queue";
 import { exists, FakeAcDevice } from "./fake_ac_device";
 
 /** A unit with these properties, owned by "user-1" unless told, as the home page's dialogs read it. */

@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 import type { LocalDeviceInfoFields } from "../../iot_sdk/model/data/local_device_info";
 import { testDeviceInfo } from "../../iot_sdk/test_support/sdk_fixture";
-import type { AcRequestSettings } from "../utils/ac_request_sender";
+import type { AcRequestSettings } from "../utils/request/ac_request_sender";
 
 /** The settings of a request utility for the test device record, with the given changes. */
 export function requestSettings(

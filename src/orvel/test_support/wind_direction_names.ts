@@ -1,8 +1,8 @@
 import {
   LeftHorizontalWindDirection as L,
   RightHorizontalWindDirection as R,
-} from "../core/device_definitions";
-import type { WindDirectionNames } from "../utils/wind_util";
+} from "../model/data/wind_enums";
+import type { WindDirectionNames } from "../utils/wind/wind_util";
 
 /** The colour the fixed horizontal names are given. */
 export const FIXED_NAME_COLOR = 0xff47a2f9;

@@ -6,7 +6,8 @@ import { DoubleValue, IntValue } from "../../iot_sdk/model/data/property_value";
 import { deviceApiHandlerOn } from "../../iot_sdk/test_support/device_host";
 import { initTestSdk, testDeviceInfo } from "../../iot_sdk/test_support/sdk_fixture";
 import { TestDeviceViewModel } from "../../iot_sdk/test_support/test_device_view_model";
-import { Capability, TemperatureType, WorkMode } from "../core/device_definitions";
+import { Capability } from "../model/data/capability";
+import { TemperatureType, WorkMode } from "../model/data/device_property_enums";
 import { property } from "../test_support/device_properties";
 import { AcPropertyBuilderViewModel } from "./ac_property_builder_viewmodel";
 

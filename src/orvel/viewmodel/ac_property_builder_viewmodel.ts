@@ -1,9 +1,9 @@
 import type { DeviceProperty } from "../../iot_sdk/model/data/device_property";
 import { PropertyBuilderViewModel } from "../../iot_sdk/viewmodel/property_builder_view_model";
-import { TemperatureType } from "../core/device_definitions";
-import { memberOf } from "../utils/device_property_reader";
-import { pairedTemperature } from "../utils/device_temperature_control";
-import { showsFahrenheit, TemperatureUtils } from "../utils/temperature_utils";
+import { TemperatureType } from "../model/data/device_property_enums";
+import { memberOf } from "../utils/device/device_property_reader";
+import { pairedTemperature } from "../utils/temperature/device_temperature_control";
+import { showsFahrenheit, TemperatureUtils } from "../utils/temperature/temperature_utils";
 
 const CELSIUS = "targetTemperature";
 const FAHRENHEIT = "targetFahrenheitTemp";

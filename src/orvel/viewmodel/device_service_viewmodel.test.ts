@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { KeyValueStore, memoryBacking } from "../../platform/storage/key_value_store";
-import { PageMode } from "../core/device_definitions";
+import { PageMode } from "../core/page_mode";
 import { DeviceServiceViewmodel } from "./device_service_viewmodel";
 import { warrantyCardLink, warrantyPopupEligible } from "./warranty_popup_rules";
 

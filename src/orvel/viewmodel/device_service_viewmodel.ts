@@ -1,9 +1,9 @@
 import { type KeyValueStore, keyValueStore } from "../../platform/storage/key_value_store";
 import { BaseProvider } from "../../platform/ui/base_provider";
-import type { PageMode } from "../core/device_definitions";
+import type { PageMode } from "../core/page_mode";
 import { NativePageRepository } from "../model/repository/native_page_repository";
 import { pageMode } from "../project_core";
-import { type FeatureSource, loadFromSource } from "../utils/feature_load";
+import { type FeatureSource, loadFromSource } from "../utils/device/feature_load";
 import {
   type DeviceServiceDetail,
   WARRANTY_POPUP_LIMIT,

@@ -17,9 +17,10 @@ import { KeyValueStore, memoryBacking } from "../../platform/storage/key_value_s
 import { NavigatorKey } from "../../platform/ui/navigator_key";
 import { AcDeviceApiHandler } from "../core/ac_device_api_handler";
 import { AcDeviceInfoUpdateHandler } from "../core/ac_device_info_update_handler";
-import { ACNativePath, PageMode } from "../core/device_definitions";
+import { ACNativePath } from "../core/ac_native_path";
 import type { DevicePictures } from "../core/device_pictures";
 import { orvelAssetBundle } from "../core/orvel_asset_bundle";
+import { PageMode } from "../core/page_mode";
 import { PageReceiver } from "../core/page_receiver";
 import { StoresModeFirmwareGate } from "../core/stores_mode_firmware_gate";
 import { acDeviceApi } from "../host_channels/ac_device_api";
@@ -30,10 +31,10 @@ import { ACExtraDeviceInfo } from "../model/data/ac_extra_device_info";
 import type { FunctionLevel } from "../model/data/function_level";
 import { FunctionLevelModel } from "../model/repository/function_level_model";
 import { init } from "../project_core";
-import { ACLog } from "../utils/ac_log";
-import { Cache } from "../utils/cache";
+import { Cache } from "../utils/cache/cache";
+import { UserCache } from "../utils/cache/user_cache";
+import { ACLog } from "../utils/host/ac_log";
 import { ACTrack } from "../utils/track/ac_track";
-import { UserCache } from "../utils/user_cache";
 import { type AcDeviceViewModelOptions, DeviceShadowViewModel } from "./device_shadow_viewmodel";
 
 const cloud = testCloud();

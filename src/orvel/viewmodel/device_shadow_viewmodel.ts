@@ -17,17 +17,18 @@ import { AcDeviceApiHandler } from "../core/ac_device_api_handler";
 import { AcDeviceInfoUpdateHandler } from "../core/ac_device_info_update_handler";
 import { AcInterceptor } from "../core/ac_interceptor";
 import { AcIotLogHandler } from "../core/ac_iot_log_handler";
+import { ACNativePath } from "../core/ac_native_path";
 import { AcOtherPropertyHandler } from "../core/ac_other_property_handler";
 import {
   CustomInterconnectionEngineMixin,
   type StartupCustomization,
 } from "../core/custom_interconnection_engine_mixin";
 import { developmentAcDeviceInfo } from "../core/development_settings";
-import { ACNativePath, PageMode } from "../core/device_definitions";
 import { DevicePictureSet, type DevicePictures } from "../core/device_pictures";
 import { FunctionLevelEngineMixin, type PowerLabSwitchSource } from "../core/function_level_engine_mixin";
 import { LocalCapabilityEngineMixin } from "../core/local_capability_engine";
 import { orvelOverlayAssetBundle } from "../core/orvel_asset_bundle";
+import { PageMode } from "../core/page_mode";
 import { PageReceiver } from "../core/page_receiver";
 import { type PanelFileFutures, RealThingEngineMixin } from "../core/real_thing_engine";
 import { StoresModeFirmwareGate } from "../core/stores_mode_firmware_gate";
@@ -39,12 +40,12 @@ import { FunctionLevelModel } from "../model/repository/function_level_model";
 import { PowerLabFunctionSettingRepository } from "../model/repository/power_lab_function_setting_repository";
 import { RealThingModel } from "../model/repository/real_thing_model";
 import { pageMode } from "../project_core";
-import { ACLog } from "../utils/ac_log";
-import { Cache } from "../utils/cache";
+import { Cache } from "../utils/cache/cache";
+import { UserCache } from "../utils/cache/user_cache";
+import { UserCacheUtils } from "../utils/cache/user_cache_utils";
+import { ACLog } from "../utils/host/ac_log";
 import { ACTrack } from "../utils/track/ac_track";
 import { normalizeRoute } from "../utils/track/normalize_route";
-import { UserCache } from "../utils/user_cache";
-import { UserCacheUtils } from "../utils/user_cache_utils";
 import { FunctionEditViewModel } from "./function_edit_viewmodel";
 
 const TAG = "DeviceShadowViewModel";

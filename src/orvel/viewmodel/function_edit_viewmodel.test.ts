@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as toast from "../../common_sdk/util/iot_toast";
 import { keyValueStore } from "../../platform/storage/key_value_store";
-import { BoolSwitch, PageMode } from "../core/device_definitions";
+import { PageMode } from "../core/page_mode";
 import { StoresModeFirmwareGate } from "../core/stores_mode_firmware_gate";
+import { BoolSwitch } from "../model/data/device_property_enums";
 import { init } from "../project_core";
 import { captureAcLog } from "../test_support/ac_log_host";
 import { exists, FakeAcDevice } from "../test_support/fake_ac_device";
-import { Cache } from "../utils/cache";
+import { Cache } from "../utils/cache/cache";
 import { type FunctionEditDevice, FunctionEditViewModel } from "./function_edit_viewmodel";
 
 const STORED = "CustomFunctionLevels-v2";

@@ -2,12 +2,13 @@ import { IotToast } from "../../common_sdk/util/iot_toast";
 import type { DeviceProperty } from "../../iot_sdk/model/data/device_property";
 import { parseJson, readList } from "../../platform/json_read";
 import { BaseProvider } from "../../platform/ui/base_provider";
-import { BoolSwitch, PageMode } from "../core/device_definitions";
+import { PageMode } from "../core/page_mode";
 import type { StoresModeFirmwareGate } from "../core/stores_mode_firmware_gate";
 import { tr2 } from "../core/string_translate_extension";
+import { BoolSwitch } from "../model/data/device_property_enums";
 import { pageMode } from "../project_core";
-import { ACLog } from "../utils/ac_log";
-import { Cache } from "../utils/cache";
+import { Cache } from "../utils/cache/cache";
+import { ACLog } from "../utils/host/ac_log";
 
 const TAG = "FunctionEditViewModel";
 const CUSTOM_FUNCTION_LEVELS = "CustomFunctionLevels-v2";

@@ -2,7 +2,7 @@ import type { DeviceProperty } from "../../iot_sdk/model/data/device_property";
 import { type KeyValueStore, keyValueStore } from "../../platform/storage/key_value_store";
 import type { NavigatorState } from "../../platform/ui/navigator_state";
 import type { PageContext } from "../../platform/ui/page_context";
-import { ACLog } from "../utils/ac_log";
+import { ACLog } from "../utils/host/ac_log";
 
 const TAG = "HomePageViewmodel";
 const TIP_DELAY_MS = 300;

@@ -1,7 +1,7 @@
 import { expect, it } from "vitest";
 import { BaseProvider } from "../../platform/ui/base_provider";
 import { NavigatorKey } from "../../platform/ui/navigator_key";
-import { AcPageEvent } from "../core/device_definitions";
+import { AcPageEvent } from "../core/ac_page_event";
 import { PageReceiver } from "../core/page_receiver";
 import { PageEventViewModel } from "./page_event_viewmodel";
 

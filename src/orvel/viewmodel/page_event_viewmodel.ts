@@ -1,5 +1,5 @@
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
-import type { AcPageEvent } from "../core/device_definitions";
+import type { AcPageEvent } from "../core/ac_page_event";
 import { type AcPageEventListener, PageReceiver } from "../core/page_receiver";
 
 /** A view model that follows the host's page events from `bind` until `dispose`. */

@@ -1,6 +1,7 @@
-import { Capability, WorkMode } from "../core/device_definitions";
+import { Capability } from "../model/data/capability";
+import { WorkMode } from "../model/data/device_property_enums";
 import { FreshAirType } from "../model/data/fresh_air_type";
-import type { DevicePropertyReader } from "../utils/device_property_reader";
+import type { DevicePropertyReader } from "../utils/device/device_property_reader";
 
 const has = (device: DevicePropertyReader, identifier: string): boolean =>
   device.getDeviceProperty(identifier) !== null;

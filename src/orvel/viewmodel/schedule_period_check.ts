@@ -1,4 +1,4 @@
-import { TimeUtil } from "../utils/time_util";
+import { TimeUtil } from "../utils/text/time_util";
 
 const DAY_MINUTES = 1440;
 

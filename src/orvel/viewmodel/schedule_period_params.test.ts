@@ -1,15 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { DeviceProperty } from "../../iot_sdk/model/data/device_property";
 import { IntValue, type PropertyValue } from "../../iot_sdk/model/data/property_value";
-import {
-  BoolSwitch,
-  Capability,
-  NewWindSetMode,
-  NewWindSuper,
-  PurifyModeWindSpeed,
-  WorkMode,
-} from "../core/device_definitions";
+import { Capability } from "../model/data/capability";
+import { BoolSwitch, WorkMode } from "../model/data/device_property_enums";
+import { NewWindSetMode, NewWindSuper } from "../model/data/fresh_air_enums";
 import { FreshAirType } from "../model/data/fresh_air_type";
+import { PurifyModeWindSpeed } from "../model/data/wind_enums";
 import { deviceWith, property } from "../test_support/device_properties";
 import { ScheduleDeviceFeatures } from "./schedule_device_features";
 import {

@@ -1,8 +1,8 @@
 import { wireValue } from "../../iot_sdk/core/property_list";
-import { WorkMode } from "../core/device_definitions";
+import { WorkMode } from "../model/data/device_property_enums";
 import { intValue, isOne, numberOf } from "../model/data/schedule_param_values";
-import { type DevicePropertyReader, memberOf } from "../utils/device_property_reader";
-import { TemperatureUtils } from "../utils/temperature_utils";
+import { type DevicePropertyReader, memberOf } from "../utils/device/device_property_reader";
+import { TemperatureUtils } from "../utils/temperature/temperature_utils";
 import type { ScheduleDeviceFeatures } from "./schedule_device_features";
 
 /** A period's property values by identifier, in the order they were set (the saved order). */

@@ -1,5 +1,5 @@
 import { TemperaturePoint } from "../model/data/temperature_point";
-import { TimeUtil } from "../utils/time_util";
+import { TimeUtil } from "../utils/text/time_util";
 
 /** The temperature a curve point takes when nothing was set for its hour. */
 export const DEFAULT_CURVE_TEMPERATURE = 26;

@@ -7,7 +7,7 @@ import { startOrvelTranslations } from "../test_support/orvel_translations";
 import { ConfirmDialog } from "../ui/common/dialogs/confirm_dialog";
 import { InputDialog } from "../ui/common/dialogs/input_dialog";
 import { showScheduleNameDialog } from "../ui/widgets/schedule_management/schedule_name_dialog";
-import type { ExclusionPageContext } from "../utils/exclusion_handler";
+import type { ExclusionPageContext } from "../utils/device/exclusion_handler";
 import type { DeviceShadowViewModel } from "./device_shadow_viewmodel";
 import { type ScheduleSource, ScheduleViewmodel } from "./schedule_viewmodel";
 

@@ -1,7 +1,7 @@
 import { IotToast } from "../../common_sdk/util/iot_toast";
 import { BaseProvider } from "../../platform/ui/base_provider";
-import type { WorkMode } from "../core/device_definitions";
 import { tr2 } from "../core/string_translate_extension";
+import type { WorkMode } from "../model/data/device_property_enums";
 import type { FreshAirType } from "../model/data/fresh_air_type";
 import { ScheduleData, ScheduleTime, TemperatureCurvePoint, TimeAction } from "../model/data/schedule_data";
 import { scheduleDayNames } from "../model/data/schedule_data_texts";
@@ -13,7 +13,7 @@ import {
   type ExclusionCheck,
   type ExclusionPageContext,
   ensureExclusionAllows,
-} from "../utils/exclusion_handler";
+} from "../utils/device/exclusion_handler";
 import type { AcPropertyBuilderViewModel } from "./ac_property_builder_viewmodel";
 import type { DeviceShadowViewModel } from "./device_shadow_viewmodel";
 import { ScheduleDeviceFeatures } from "./schedule_device_features";

@@ -2,14 +2,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DoubleValue, IntValue } from "../../iot_sdk/model/data/property_value";
 import { initTestSdk } from "../../iot_sdk/test_support/sdk_fixture";
-import {
-  BoolSwitch,
-  PurifyModeWindSpeed,
-  SoftWind,
-  TemperatureType,
-  WorkMode,
-} from "../core/device_definitions";
+import { BoolSwitch, TemperatureType, WorkMode } from "../model/data/device_property_enums";
 import { ScheduleData, ScheduleTime, TemperatureCurvePoint, TimeAction } from "../model/data/schedule_data";
+import { PurifyModeWindSpeed, SoftWind } from "../model/data/wind_enums";
 import { startOrvelTranslations } from "../test_support/orvel_translations";
 import { type ScriptedProperty, scriptedCopy } from "../test_support/property_copy_fixture";
 import { ScheduleViewmodel } from "./schedule_viewmodel";

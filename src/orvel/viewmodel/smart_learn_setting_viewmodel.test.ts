@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { CloudType, type CloudTypeMember } from "../../iot_sdk/model/data/cloud_type";
 import { DeviceShadow } from "../../iot_sdk/model/data/device_shadow";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
-import { BoolSwitch } from "../core/device_definitions";
+import { BoolSwitch } from "../model/data/device_property_enums";
 import { SmartLearnRepository } from "../model/repository/smart_learn_repository";
 import { type AcLogLine, captureAcLog } from "../test_support/ac_log_host";
 import { startOrvelTranslations } from "../test_support/orvel_translations";

@@ -3,11 +3,11 @@ import { stackOf } from "../../iot_sdk/util/log";
 import { SingleFlight } from "../../iot_sdk/util/single_flight";
 import { BaseProvider } from "../../platform/ui/base_provider";
 import type { ChangeNotifier } from "../../platform/ui/change_notifier";
-import { BoolSwitch } from "../core/device_definitions";
 import { tr2 } from "../core/string_translate_extension";
+import { BoolSwitch } from "../model/data/device_property_enums";
 import { SmartLearnRepository } from "../model/repository/smart_learn_repository";
-import { ACLog } from "../utils/ac_log";
-import { Cache } from "../utils/cache";
+import { Cache } from "../utils/cache/cache";
+import { ACLog } from "../utils/host/ac_log";
 
 const TAG = "SmartLearnSettingViewModel";
 const SWITCH_KEY = "selfLearnSwitch";

@@ -1,5 +1,5 @@
 import { readObject, readText } from "../../platform/json_read";
-import { PageMode } from "../core/device_definitions";
+import { PageMode } from "../core/page_mode";
 
 /** The after-sales record of the unit as the service pages read it. */
 export type DeviceServiceDetail = Readonly<Record<string, unknown>>;

@@ -1,5 +1,5 @@
 import { isPlainObject, type JsonMap, parseIntegerText, readList } from "../../../platform/json_read";
-import { textOf } from "../../utils/json_text";
+import { textOf } from "../../utils/request/json_text";
 
 const optionalText = (value: unknown): string | null =>
   value === undefined || value === null ? null : textOf(value);

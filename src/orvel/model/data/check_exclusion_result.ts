@@ -1,5 +1,5 @@
 import { isPlainObject } from "../../../platform/json_read";
-import { textOf } from "../../utils/json_text";
+import { textOf } from "../../utils/request/json_text";
 
 const SUCCESS_CODES: readonly unknown[] = [200, 0, "200", "0"];
 

@@ -1,6 +1,6 @@
 import { formatReal } from "../../../platform/channel/host_value";
 import type { JsonMap } from "../../../platform/json_read";
-import { TimeUtil } from "../../utils/time_util";
+import { TimeUtil } from "../../utils/text/time_util";
 import {
   integerEntry,
   objectEntry,

@@ -1,9 +1,11 @@
-import { BoolSwitch, NewWindSuper, PurifyModeWindSpeed } from "../../core/device_definitions";
 import { tr2 } from "../../core/string_translate_extension";
-import { joinedLabel } from "../../utils/joined_label";
-import { WindUtil } from "../../utils/wind_util";
+import { joinedLabel } from "../../utils/text/joined_label";
+import { WindUtil } from "../../utils/wind/wind_util";
+import { BoolSwitch } from "./device_property_enums";
+import { NewWindSuper } from "./fresh_air_enums";
 import type { TemperatureCurvePoint } from "./schedule_data";
 import { intValue, isOne, numberOf } from "./schedule_param_values";
+import { PurifyModeWindSpeed } from "./wind_enums";
 
 /** A period's property values, as its record holds them. */
 export type PeriodParams = Readonly<Record<string, unknown>>;

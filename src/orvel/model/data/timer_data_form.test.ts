@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { DeviceProperty } from "../../../iot_sdk/model/data/device_property";
 import { DeviceInfoMixin } from "../../../iot_sdk/model/repository/device_info_mixin";
 import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
-import { PageMode } from "../../core/device_definitions";
+import { PageMode } from "../../core/page_mode";
 import { captureAcLog } from "../../test_support/ac_log_host";
 import { startOrvelTranslations } from "../../test_support/orvel_translations";
 import { RepeatRule } from "./repeat_rule";

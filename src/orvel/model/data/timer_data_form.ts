@@ -1,7 +1,7 @@
 import { DeviceInfoMixin } from "../../../iot_sdk/model/repository/device_info_mixin";
 import type { JsonMap } from "../../../platform/json_read";
-import { ACLog } from "../../utils/ac_log";
-import type { DevicePropertyReader } from "../../utils/device_property_reader";
+import type { DevicePropertyReader } from "../../utils/device/device_property_reader";
+import { ACLog } from "../../utils/host/ac_log";
 import { RepeatRule } from "./repeat_rule";
 import { TimerData } from "./timer_data";
 import { TimerDataProcessor } from "./timer_data_processor";

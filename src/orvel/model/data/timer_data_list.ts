@@ -1,6 +1,6 @@
 import { isPlainObject } from "../../../platform/json_read";
 import { tr2 } from "../../core/string_translate_extension";
-import { TimeUtil } from "../../utils/time_util";
+import { TimeUtil } from "../../utils/text/time_util";
 import { TimerData } from "./timer_data";
 import { nextExecutionTime } from "./timer_next_run";
 import { countdownSourceTypes, timerSourceTypes } from "./timer_source_type";

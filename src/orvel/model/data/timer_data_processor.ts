@@ -1,12 +1,12 @@
 import { DeviceInfoMixin } from "../../../iot_sdk/model/repository/device_info_mixin";
 import type { JsonMap } from "../../../platform/json_read";
-import { PageMode } from "../../core/device_definitions";
+import { PageMode } from "../../core/page_mode";
 import { tr2 } from "../../core/string_translate_extension";
 import { pageMode } from "../../project_core";
-import { ACLog } from "../../utils/ac_log";
-import type { DevicePropertyReader } from "../../utils/device_property_reader";
-import { TemperatureUtils } from "../../utils/temperature_utils";
-import { WindUtil } from "../../utils/wind_util";
+import type { DevicePropertyReader } from "../../utils/device/device_property_reader";
+import { ACLog } from "../../utils/host/ac_log";
+import { TemperatureUtils } from "../../utils/temperature/temperature_utils";
+import { WindUtil } from "../../utils/wind/wind_util";
 import { RepeatRule, tabWeekValues } from "./repeat_rule";
 import { TimerData } from "./timer_data";
 import { TimerTask } from "./timer_task";

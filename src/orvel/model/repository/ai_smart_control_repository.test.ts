@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stubCloud } from "../../../iot_sdk/test_support/cloud_stub";
 import { captureAcLog } from "../../test_support/ac_log_host";
 import { requestSettings, stubSilentCloud } from "../../test_support/request_fixture";
-import { AcRequestUtils } from "../../utils/ac_request_utils";
+import { AcRequestUtils } from "../../utils/request/ac_request_utils";
 import { AISmartSwitchType, AiSmartControlRepository } from "./ai_smart_control_repository";
 
 beforeEach(() => {

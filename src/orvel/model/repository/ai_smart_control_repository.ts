@@ -1,7 +1,7 @@
 import { isPlainObject } from "../../../platform/json_read";
-import { ACLog } from "../../utils/ac_log";
-import { AcRequestMethod } from "../../utils/ac_request_method";
-import { AcRequestUtils } from "../../utils/ac_request_utils";
+import { ACLog } from "../../utils/host/ac_log";
+import { AcRequestMethod } from "../../utils/request/ac_request_method";
+import { AcRequestUtils } from "../../utils/request/ac_request_utils";
 import { AISmartControlSettings } from "../data/ai_smart_control_settings";
 
 const TAG = "AiSmartControlRepository";

@@ -1,7 +1,7 @@
 import { valueText } from "../../../iot_sdk/util/value_text";
-import type { AcRequestMethodMember } from "../../utils/ac_request_method";
-import type { AcRequestParts } from "../../utils/ac_request_sender";
-import type { AcRequestUtils } from "../../utils/ac_request_utils";
+import type { AcRequestMethodMember } from "../../utils/request/ac_request_method";
+import type { AcRequestParts } from "../../utils/request/ac_request_sender";
+import type { AcRequestUtils } from "../../utils/request/ac_request_utils";
 
 /**
  * The data of a care figure's request; a failure, a refusal or data it cannot read throws, so that

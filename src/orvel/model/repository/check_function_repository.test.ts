@@ -3,7 +3,7 @@ import { stubCloud } from "../../../iot_sdk/test_support/cloud_stub";
 import { redirectDebugPrint } from "../../../platform/debug_print";
 import { captureAcLog } from "../../test_support/ac_log_host";
 import { requestSettings, stubSilentCloud } from "../../test_support/request_fixture";
-import { AcRequestUtils } from "../../utils/ac_request_utils";
+import { AcRequestUtils } from "../../utils/request/ac_request_utils";
 import { CheckFunctionRepository } from "./check_function_repository";
 
 let printed: string[];

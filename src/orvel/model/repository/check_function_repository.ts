@@ -1,8 +1,8 @@
 import { valueText } from "../../../iot_sdk/util/value_text";
 import { debugPrint } from "../../../platform/debug_print";
-import { ACLog } from "../../utils/ac_log";
-import { AcRequestMethod } from "../../utils/ac_request_method";
-import { AcRequestUtils } from "../../utils/ac_request_utils";
+import { ACLog } from "../../utils/host/ac_log";
+import { AcRequestMethod } from "../../utils/request/ac_request_method";
+import { AcRequestUtils } from "../../utils/request/ac_request_utils";
 import { CheckExclusionResult } from "../data/check_exclusion_result";
 
 const TAG = "CheckFunctionRepository";

@@ -1,7 +1,7 @@
 import { valueText } from "../../../iot_sdk/util/value_text";
 import { readObject } from "../../../platform/json_read";
 import { AcDeviceApiHandler } from "../../core/ac_device_api_handler";
-import { AcRequestUtils } from "../../utils/ac_request_utils";
+import { AcRequestUtils } from "../../utils/request/ac_request_utils";
 import type { DeviceServiceDetail } from "../../viewmodel/warranty_popup_rules";
 
 /** The unit's after-sales record from the device-service, at the address the host gives for it. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stubCloud } from "../../../iot_sdk/test_support/cloud_stub";
 import { toastController } from "../../../platform/ui/toast_host";
 import { requestSettings, stubSilentCloud } from "../../test_support/request_fixture";
-import { HttpRequestUtils } from "../../utils/http_request_utils";
+import { HttpRequestUtils } from "../../utils/request/http_request_utils";
 import { DeviceSettingModel } from "./device_setting_model";
 
 beforeEach(() => {

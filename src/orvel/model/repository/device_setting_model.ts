@@ -1,6 +1,6 @@
 import { Log } from "../../../common_sdk/util/log";
 import { stackOf } from "../../../iot_sdk/util/log";
-import { HttpRequestUtils } from "../../utils/http_request_utils";
+import { HttpRequestUtils } from "../../utils/request/http_request_utils";
 import { OtaDeviceVersionListData } from "../data/ota_device_version_list_data";
 
 const TAG = "DeviceSettingModel";

@@ -1,6 +1,6 @@
-import { AcRequestMethod } from "../../utils/ac_request_method";
-import { AcRequestUtils } from "../../utils/ac_request_utils";
-import { textOf } from "../../utils/json_text";
+import { AcRequestMethod } from "../../utils/request/ac_request_method";
+import { AcRequestUtils } from "../../utils/request/ac_request_utils";
+import { textOf } from "../../utils/request/json_text";
 import { careRequest } from "./care_request";
 
 /** The cloud's record of the filter's cleaning. */

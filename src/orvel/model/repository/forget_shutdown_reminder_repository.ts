@@ -1,6 +1,6 @@
 import { readObject } from "../../../platform/json_read";
-import { AcRequestMethod } from "../../utils/ac_request_method";
-import { AcRequestUtils } from "../../utils/ac_request_utils";
+import { AcRequestMethod } from "../../utils/request/ac_request_method";
+import { AcRequestUtils } from "../../utils/request/ac_request_utils";
 import { careRequest } from "./care_request";
 
 /** The device setting under which the cloud keeps the reminder's switch. */

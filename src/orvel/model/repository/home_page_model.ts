@@ -3,8 +3,8 @@ import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/r
 import { HttpExtraInfo } from "../../../iot_sdk/util/http_extra_info";
 import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../../iot_sdk/util/timed_fetch";
 import { readObject } from "../../../platform/json_read";
-import { ACLog } from "../../utils/ac_log";
-import { textOf } from "../../utils/json_text";
+import { ACLog } from "../../utils/host/ac_log";
+import { textOf } from "../../utils/request/json_text";
 
 const TAG = "HomePageModel";
 

@@ -1,5 +1,5 @@
 import { AcDeviceApiHandler } from "../../core/ac_device_api_handler";
-import { ACNativePath } from "../../core/device_definitions";
+import { ACNativePath } from "../../core/ac_native_path";
 
 /**
  * The host's own pages, which the air conditioner's pages open by path. The handler logs a refusal

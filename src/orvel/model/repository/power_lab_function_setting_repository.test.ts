@@ -4,7 +4,7 @@ import { stubCloud } from "../../../iot_sdk/test_support/cloud_stub";
 import { RequestTimeoutError } from "../../../iot_sdk/util/timed_fetch";
 import { KeyValueStore, memoryBacking } from "../../../platform/storage/key_value_store";
 import { requestSettings, stubSilentCloud } from "../../test_support/request_fixture";
-import { Cache } from "../../utils/cache";
+import { Cache } from "../../utils/cache/cache";
 import {
   POWER_LAB_CACHE_KEY,
   PowerLabFunctionSettingRepository,

@@ -2,8 +2,8 @@ import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/r
 import { HttpExtraInfo } from "../../../iot_sdk/util/http_extra_info";
 import { REQUEST_TIME_LIMIT_MS, type TimedAnswer, timedFetch } from "../../../iot_sdk/util/timed_fetch";
 import { isPlainObject, parseJson, readObject } from "../../../platform/json_read";
-import { Cache } from "../../utils/cache";
-import { textOf } from "../../utils/json_text";
+import { Cache } from "../../utils/cache/cache";
+import { textOf } from "../../utils/request/json_text";
 
 const SWITCH_KEY = "xLocalPowerStatisticsSwitch";
 /** The last known switch, kept per device so that a failed query still has an answer. */

@@ -1,7 +1,7 @@
 import { typeName } from "../../../iot_sdk/util/value_text";
 import { isPlainObject } from "../../../platform/json_read";
-import { AcRequestMethod } from "../../utils/ac_request_method";
-import { AcRequestUtils } from "../../utils/ac_request_utils";
+import { AcRequestMethod } from "../../utils/request/ac_request_method";
+import { AcRequestUtils } from "../../utils/request/ac_request_utils";
 import { ProductImageItem } from "../data/product_image_item";
 
 /** The members of an answer object that may hold the list, in the order they are looked for. */

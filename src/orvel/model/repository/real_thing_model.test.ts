@@ -4,7 +4,7 @@ import { JsonCacheManager } from "../../../iot_sdk/util/json_cache_manager";
 import { appDirectoriesOn } from "../../../platform/storage/app_directories";
 import { MemoryFileStore } from "../../../platform/storage/memory_file_store";
 import { RealThingEngineMixin } from "../../core/real_thing_engine";
-import { ImageCacheManager } from "../../utils/image_cache_manager";
+import { ImageCacheManager } from "../../utils/cache/image_cache_manager";
 import { RealThingModel } from "./real_thing_model";
 
 const PRODUCT = "pk/ac 1";

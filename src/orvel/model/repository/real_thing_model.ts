@@ -4,7 +4,7 @@ import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/r
 import { JsonCacheManager } from "../../../iot_sdk/util/json_cache_manager";
 import { stackOf } from "../../../iot_sdk/util/log";
 import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../../iot_sdk/util/timed_fetch";
-import { ImageCacheManager } from "../../utils/image_cache_manager";
+import { ImageCacheManager } from "../../utils/cache/image_cache_manager";
 import { RealThingData } from "../data/real_thing_data";
 
 const TAG = "RealThingModel";

@@ -1,6 +1,6 @@
 import { Log, stackOf } from "../../../iot_sdk/util/log";
 import { isPlainObject } from "../../../platform/json_read";
-import { HttpRequestUtils } from "../../utils/http_request_utils";
+import { HttpRequestUtils } from "../../utils/request/http_request_utils";
 import { ScheduleData } from "../data/schedule_data";
 
 const TAG = "ScheduleModel";

@@ -1,7 +1,7 @@
 import { readObject, readWholeNumber } from "../../../platform/json_read";
-import { AcRequestMethod } from "../../utils/ac_request_method";
-import { AcRequestUtils } from "../../utils/ac_request_utils";
-import { textOf } from "../../utils/json_text";
+import { AcRequestMethod } from "../../utils/request/ac_request_method";
+import { AcRequestUtils } from "../../utils/request/ac_request_utils";
+import { textOf } from "../../utils/request/json_text";
 import { careRequest } from "./care_request";
 
 /** "lastDay" of the answer's data: -1 when absent; any other value that is no whole number throws. */

@@ -3,7 +3,7 @@ import { HttpExtraInfo } from "../../../iot_sdk/util/http_extra_info";
 import { stackOf } from "../../../iot_sdk/util/log";
 import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../../iot_sdk/util/timed_fetch";
 import { isPlainObject } from "../../../platform/json_read";
-import { ACLog } from "../../utils/ac_log";
+import { ACLog } from "../../utils/host/ac_log";
 
 const TAG = "SelfLearnSettingViewModel";
 const PATH = "/v1/ac/selfLearn/switch";

@@ -3,7 +3,7 @@ import { IotToast } from "../../../common_sdk/util/iot_toast";
 import { CloudType } from "../../../iot_sdk/model/data/cloud_type";
 import { stubCloud } from "../../../iot_sdk/test_support/cloud_stub";
 import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
-import { PageMode } from "../../core/device_definitions";
+import { PageMode } from "../../core/page_mode";
 import { startOrvelTranslations } from "../../test_support/orvel_translations";
 import { TimerData } from "../data/timer_data";
 import { TimerModel } from "./timer_model";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { SensorTVOCLevel } from "../../core/device_definitions";
 import { tr2 } from "../../core/string_translate_extension";
+import { SensorTVOCLevel } from "../../model/data/air_quality_enums";
 import { deviceWith, property } from "../../test_support/device_properties";
 import { AirQuality, airQualityName } from "./air_quality";
 

@@ -1,8 +1,8 @@
 import { defineEnum, type MemberOf } from "../../../platform/enumeration";
 import type { ArgbColor } from "../../../platform/ui/argb_color";
-import { SensorTVOCLevel } from "../../core/device_definitions";
 import { tr2 } from "../../core/string_translate_extension";
-import { type DevicePropertyReader, memberOf } from "../../utils/device_property_reader";
+import { SensorTVOCLevel } from "../../model/data/air_quality_enums";
+import { type DevicePropertyReader, memberOf } from "../../utils/device/device_property_reader";
 
 export interface AirQualityLook {
   /** Text and indicator colour of the grade. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { DeviceProperty } from "../../../iot_sdk/model/data/device_property";
 import { XLocalDeviceNetworkStatus } from "../../../iot_sdk/model/data/x_local_device_network_status";
-import { BodyDetecetWindMode as M } from "../../core/device_definitions";
+import { BodyDetecetWindMode as M } from "../../model/data/body_sensing_enums";
 import { deviceWith, property } from "../../test_support/device_properties";
 import { BodyDetecetWindModeConfig, getTopWindModes } from "./body_detecet_wind_mode_config";
 

@@ -1,7 +1,7 @@
-import { BodyDetecetWindMode } from "../../core/device_definitions";
 import { tr2 } from "../../core/string_translate_extension";
-import { type DevicePropertyReader, memberOf, offers } from "../../utils/device_property_reader";
-import { DeviceStatusHelper } from "../../utils/device_status_helper";
+import { BodyDetecetWindMode } from "../../model/data/body_sensing_enums";
+import { type DevicePropertyReader, memberOf, offers } from "../../utils/device/device_property_reader";
+import { DeviceStatusHelper } from "../../utils/device/device_status_helper";
 import { getDisabled } from "./property_button_state";
 
 const IDENTIFIER = "bodyDetecetWindMode";

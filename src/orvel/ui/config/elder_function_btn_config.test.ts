@@ -4,15 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as toast from "../../../common_sdk/util/iot_toast";
 import { DoubleValue, type PropertyValue, StringValue } from "../../../iot_sdk/model/data/property_value";
 import { assets } from "../../core/assets_util_extension";
-import {
-  AISleepSwitch,
-  BoolSwitch,
-  PageMode,
-  Sleep,
-  SoftWind,
-  VerticalWindDirection as V,
-} from "../../core/device_definitions";
+import { PageMode } from "../../core/page_mode";
 import { tr2 } from "../../core/string_translate_extension";
+import { BoolSwitch } from "../../model/data/device_property_enums";
+import { AISleepSwitch, Sleep } from "../../model/data/sleep_enums";
+import { SoftWind, VerticalWindDirection as V } from "../../model/data/wind_enums";
 import { init } from "../../project_core";
 import { integer } from "../../test_support/fake_ac_device";
 import {
@@ -20,9 +16,9 @@ import {
   type ScriptedProperties,
   type ScriptedProperty,
 } from "../../test_support/function_fixture";
-import type { DevicePropertyReader } from "../../utils/device_property_reader";
-import { UserCache } from "../../utils/user_cache";
-import { UserCacheUtils } from "../../utils/user_cache_utils";
+import { UserCache } from "../../utils/cache/user_cache";
+import { UserCacheUtils } from "../../utils/cache/user_cache_utils";
+import type { DevicePropertyReader } from "../../utils/device/device_property_reader";
 import { AiSleepAuthorizationDialog } from "../widgets/radar/ai_sleep_authorization_dialog";
 import { type AiSleepData, HumanSleepViewModel } from "../widgets/sleep/human_sleep_viewmodel";
 import {

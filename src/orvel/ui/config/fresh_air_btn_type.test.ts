@@ -1,8 +1,8 @@
 import { existsSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { assets } from "../../core/assets_util_extension";
-import { BoolSwitch } from "../../core/device_definitions";
 import { tr2 } from "../../core/string_translate_extension";
+import { BoolSwitch } from "../../model/data/device_property_enums";
 import { FakeAcDevice } from "../../test_support/fake_ac_device";
 import { FreshAirBtnType, FreshAirBtnTypeExtension } from "./fresh_air_btn_type";
 import { getOpacity } from "./property_button_state";

@@ -1,7 +1,7 @@
 import { defineEnum, type MemberOf } from "../../../platform/enumeration";
 import { assets } from "../../core/assets_util_extension";
 import { tr2 } from "../../core/string_translate_extension";
-import { type DevicePropertyReader, isSwitchOn } from "../../utils/device_property_reader";
+import { type DevicePropertyReader, isSwitchOn } from "../../utils/device/device_property_reader";
 import { getDisabled } from "./property_button_state";
 
 interface FreshAirButton {

@@ -1,8 +1,8 @@
 import { existsSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { assets } from "../../core/assets_util_extension";
-import { NewWindSetMode } from "../../core/device_definitions";
 import { tr2 } from "../../core/string_translate_extension";
+import { NewWindSetMode } from "../../model/data/fresh_air_enums";
 import { NewWindSetModeExtension } from "./new_wind_set_mode_extension";
 
 describe("NewWindSetModeExtension", () => {

@@ -1,6 +1,6 @@
 import { assets } from "../../core/assets_util_extension";
-import { NewWindSetMode } from "../../core/device_definitions";
 import { tr2 } from "../../core/string_translate_extension";
+import { NewWindSetMode } from "../../model/data/fresh_air_enums";
 
 /** Name key and icon file of each mode; `off` has neither, and the lists of modes drop it by its empty name. */
 const LOOKS: ReadonlyMap<NewWindSetMode, readonly [name: string, icon: string]> = new Map<

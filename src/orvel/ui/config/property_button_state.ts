@@ -1,4 +1,4 @@
-import type { DevicePropertyReader } from "../../utils/device_property_reader";
+import type { DevicePropertyReader } from "../../utils/device/device_property_reader";
 
 /** A property the device has and may not be written now; an absent property is not disabled. */
 export function getDisabled(model: DevicePropertyReader, identifier: string): boolean {

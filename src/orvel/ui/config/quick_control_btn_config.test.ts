@@ -3,16 +3,11 @@ import { existsSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
 import { XLocalDeviceNetworkStatus } from "../../../iot_sdk/model/data/x_local_device_network_status";
 import { assets } from "../../core/assets_util_extension";
-import {
-  AllDomainWindSwitch,
-  BoolSwitch,
-  WindSpeed7Gear as G,
-  PageMode,
-  SavingMoneySwitch,
-  SoftWind,
-  WorkMode,
-} from "../../core/device_definitions";
+import { PageMode } from "../../core/page_mode";
 import { tr2 } from "../../core/string_translate_extension";
+import { BoolSwitch, WorkMode } from "../../model/data/device_property_enums";
+import { SavingMoneySwitch } from "../../model/data/energy_enums";
+import { AllDomainWindSwitch, WindSpeed7Gear as G, SoftWind } from "../../model/data/wind_enums";
 import { init } from "../../project_core";
 import { integer } from "../../test_support/fake_ac_device";
 import { functionFixture, type ScriptedProperties } from "../../test_support/function_fixture";

@@ -2,17 +2,13 @@ import { XLocalDeviceNetworkStatus } from "../../../iot_sdk/model/data/x_local_d
 import { defineEnum, type MemberOf } from "../../../platform/enumeration";
 import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { assets } from "../../core/assets_util_extension";
-import {
-  AllDomainWindSwitch,
-  PageMode,
-  SavingMoneySwitch,
-  SoftWind,
-  WindSpeed7Gear,
-  WorkMode,
-} from "../../core/device_definitions";
+import { PageMode } from "../../core/page_mode";
 import { tr2 } from "../../core/string_translate_extension";
+import { WorkMode } from "../../model/data/device_property_enums";
+import { SavingMoneySwitch } from "../../model/data/energy_enums";
+import { AllDomainWindSwitch, SoftWind, WindSpeed7Gear } from "../../model/data/wind_enums";
 import { pageMode } from "../../project_core";
-import { type DevicePropertyReader, isSwitchOn, memberOf } from "../../utils/device_property_reader";
+import { type DevicePropertyReader, isSwitchOn, memberOf } from "../../utils/device/device_property_reader";
 import type { ButtonGradient } from "../common/buttons/button_gradient";
 import type { SavingMoneyViewModel } from "../widgets/energy_saving/saving_money_viewmodel";
 import { getOpacity } from "./property_button_state";

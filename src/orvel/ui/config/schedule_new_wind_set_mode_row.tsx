@@ -2,9 +2,10 @@ import type { DeviceProperty } from "../../../iot_sdk/model/data/device_property
 import { useViewModel } from "../../../platform/ui/notifier_provider";
 import { useNotifierSelector } from "../../../platform/ui/notifier_selector";
 import { usePageContext } from "../../../platform/ui/page_context";
-import { BoolSwitch, NewWindSetMode } from "../../core/device_definitions";
 import { tr2 } from "../../core/string_translate_extension";
-import { memberOf } from "../../utils/device_property_reader";
+import { BoolSwitch } from "../../model/data/device_property_enums";
+import { NewWindSetMode } from "../../model/data/fresh_air_enums";
+import { memberOf } from "../../utils/device/device_property_reader";
 import { AcPropertyBuilderViewModel } from "../../viewmodel/ac_property_builder_viewmodel";
 import { SettingItemWidget } from "../common/setting_rows/setting_item_widget";
 import { showSchedulePickerSheet } from "../widgets/schedule_management/widget/schedule_picker_sheet";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Sleep } from "../../core/device_definitions";
 import { tr2 } from "../../core/string_translate_extension";
+import { Sleep } from "../../model/data/sleep_enums";
 import { SmartSleepConfig } from "./smart_sleep_config";
 
 describe("SmartSleepConfig", () => {

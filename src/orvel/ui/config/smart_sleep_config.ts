@@ -1,5 +1,5 @@
-import { Sleep } from "../../core/device_definitions";
 import { tr2 } from "../../core/string_translate_extension";
+import { Sleep } from "../../model/data/sleep_enums";
 
 const OVERSEA_SUBTITLES: ReadonlyMap<Sleep, string> = new Map<Sleep, string>([
   [Sleep.off, "common.off"],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { BodyDetecetECOSwitch, NearScreenSwitch, NearSoftWindSwitch } from "../../core/device_definitions";
+import { BodyDetecetECOSwitch, NearScreenSwitch } from "../../model/data/body_sensing_enums";
+import { NearSoftWindSwitch } from "../../model/data/wind_enums";
 import { deviceWith, property } from "../../test_support/device_properties";
 import { SmartWindBtnTypeConfig as C, isVisible, SmartWindBtnType as T } from "./smart_wind_btn_type";
 

@@ -1,14 +1,14 @@
 import { defineEnum, type MemberOf } from "../../../platform/enumeration";
 import { assets } from "../../core/assets_util_extension";
+import { tr2 } from "../../core/string_translate_extension";
 import {
   BodyDetecetBlowSwitch,
   BodyDetecetECOSwitch,
   BodyDetecetWindControlSwitch,
   NearScreenSwitch,
-  NearSoftWindSwitch,
-} from "../../core/device_definitions";
-import { tr2 } from "../../core/string_translate_extension";
-import type { DevicePropertyReader } from "../../utils/device_property_reader";
+} from "../../model/data/body_sensing_enums";
+import { NearSoftWindSwitch } from "../../model/data/wind_enums";
+import type { DevicePropertyReader } from "../../utils/device/device_property_reader";
 import { getDisabled, getOpacity } from "./property_button_state";
 
 /** The switches of the human-presence settings, each with the property it switches. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { assets } from "../../core/assets_util_extension";
-import { SoftWind as S } from "../../core/device_definitions";
 import { tr2 } from "../../core/string_translate_extension";
+import { SoftWind as S } from "../../model/data/wind_enums";
 import { property } from "../../test_support/device_properties";
 import { SoftWindExtension } from "./soft_wind_extension";
 

@@ -1,8 +1,8 @@
 import type { DeviceProperty } from "../../../iot_sdk/model/data/device_property";
 import { assets } from "../../core/assets_util_extension";
-import { SoftWind } from "../../core/device_definitions";
 import { tr2 } from "../../core/string_translate_extension";
-import { offers } from "../../utils/device_property_reader";
+import { SoftWind } from "../../model/data/wind_enums";
+import { offers } from "../../utils/device/device_property_reader";
 
 type Family = "zoned" | "styled" | "deep" | "plain";
 /** Button label and setting-row text of a value. */

@@ -1,8 +1,8 @@
 import { defineEnum, type MemberOf } from "../../../platform/enumeration";
 import type { PageContext } from "../../../platform/ui/page_context";
 import { routeName } from "../../../platform/ui/route_name";
+import { ACNativePath } from "../../core/ac_native_path";
 import { assets } from "../../core/assets_util_extension";
-import { ACNativePath } from "../../core/device_definitions";
 import { tr2 } from "../../core/string_translate_extension";
 import { NativePageRepository } from "../../model/repository/native_page_repository";
 import { BITrackUtils } from "../../utils/track/bi_track_utils";

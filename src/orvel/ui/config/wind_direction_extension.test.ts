@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { assets } from "../../core/assets_util_extension";
+import { tr2 } from "../../core/string_translate_extension";
 import {
   HorizontalWindDirection as H,
   LeftHorizontalWindDirection as L,
   RightHorizontalWindDirection as R,
   VerticalWindDirection as V,
-} from "../../core/device_definitions";
-import { tr2 } from "../../core/string_translate_extension";
+} from "../../model/data/wind_enums";
 import {
   HorizontalWindDirectionExtension,
   LeftHorizontalWindDirectionExtension,

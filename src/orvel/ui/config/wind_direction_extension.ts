@@ -1,12 +1,12 @@
 import { assets } from "../../core/assets_util_extension";
+import { tr2 } from "../../core/string_translate_extension";
 import type {
   HorizontalWindDirection,
   LeftHorizontalWindDirection,
   RightHorizontalWindDirection,
   VerticalWindDirection,
-} from "../../core/device_definitions";
-import { tr2 } from "../../core/string_translate_extension";
-import type { WindDirectionNames } from "../../utils/wind_util";
+} from "../../model/data/wind_enums";
+import type { WindDirectionNames } from "../../utils/wind/wind_util";
 
 const ACTIVE_TITLE_COLOR = 0xff47a2f9;
 /** 0xFF2D3132 at 60 % opacity. */

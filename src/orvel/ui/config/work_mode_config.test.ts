@@ -1,8 +1,8 @@
 import { existsSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { assets } from "../../core/assets_util_extension";
-import { WorkMode } from "../../core/device_definitions";
 import { tr2 } from "../../core/string_translate_extension";
+import { WorkMode } from "../../model/data/device_property_enums";
 import { WorkModeExtension } from "./work_mode_config";
 
 describe("WorkModeExtension", () => {

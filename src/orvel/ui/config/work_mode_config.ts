@@ -1,6 +1,6 @@
 import { assets } from "../../core/assets_util_extension";
-import type { WorkMode } from "../../core/device_definitions";
 import { tr2 } from "../../core/string_translate_extension";
+import type { WorkMode } from "../../model/data/device_property_enums";
 
 /** A mode's name key (null: a plain text that is never translated) and icon base. */
 type ModeLook = readonly [name: string | null, icon: string];

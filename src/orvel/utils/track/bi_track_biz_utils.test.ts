@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PropertyValue } from "../../../iot_sdk/model/data/property_value";
-import { AISleepSwitch } from "../../core/device_definitions";
+import { AISleepSwitch } from "../../model/data/sleep_enums";
 import { FakeAcDevice } from "../../test_support/fake_ac_device";
 import { buildSaveTrackContent, reportSaveTrack, type SleepCurveSaveSource } from "./bi_track_biz_utils";
 import { BITrackUtils } from "./bi_track_utils";

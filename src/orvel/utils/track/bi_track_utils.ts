@@ -1,6 +1,6 @@
 import { RouteTracker } from "../../../common_sdk/util/route_tracker";
 import { DeviceApiHandler } from "../../../iot_sdk/host_channels/device_api_handler";
-import { ACLog } from "../ac_log";
+import { ACLog } from "../host/ac_log";
 import { normalizeRoute } from "./normalize_route";
 import { pageViewParams, reportRoutePageView, routePageViewContexts } from "./route_page_view";
 import { isTrackingOn, type TrackParams, trackEvent } from "./track_event";

@@ -3,9 +3,9 @@ import { DoubleValue } from "../../../iot_sdk/model/data/property_value";
 import { typeName } from "../../../iot_sdk/util/value_text";
 import { HostRecord, type HostValue, Real } from "../../../platform/channel";
 import { isPlainObject } from "../../../platform/json_read";
-import { PageMode } from "../../core/device_definitions";
+import { PageMode } from "../../core/page_mode";
 import { pageMode } from "../../project_core";
-import { ACLog } from "../ac_log";
+import { ACLog } from "../host/ac_log";
 import { ACTrack } from "./ac_track";
 
 const TAG = "BITrackUtils";

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Navigator } from "../../../../platform/ui/navigator";
 import { NavigatorKey } from "../../../../platform/ui/navigator_key";
 import { NotifierProvider } from "../../../../platform/ui/notifier_provider";
-import { DisturbSwitch } from "../../../core/device_definitions";
+import { DisturbSwitch } from "../../../model/data/voice_enums";
 import { DisturbPropertyViewModel } from "../../widgets/voice/disturb_property_viewmodel";
 import { DoNotDisturbBtnWidget } from "./do_not_disturb_btn_widget";
 

@@ -3,7 +3,7 @@ import { useNavigator } from "../../../../platform/ui/navigator_context";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { NotifierProvider, useSelector } from "../../../../platform/ui/notifier_provider";
 import { assets } from "../../../core/assets_util_extension";
-import { PageMode } from "../../../core/device_definitions";
+import { PageMode } from "../../../core/page_mode";
 import { tr2 } from "../../../core/string_translate_extension";
 import { pageMode } from "../../../project_core";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";

@@ -3,7 +3,7 @@ import { cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { designScale } from "../../../../platform/ui/screen_metrics";
 import { ScrollRegion } from "../../../../platform/ui/scroll_region";
-import { SystemBarUtil } from "../../../utils/system_bar_util";
+import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { useAssetImageUrl } from "../media/asset_image";
 import { blurHeadEffects } from "./blur_head_effects";
 

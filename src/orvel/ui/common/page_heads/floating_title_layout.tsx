@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
-import { SystemBarUtil } from "../../../utils/system_bar_util";
+import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 
 /** The grey of the list and editor pages under their title. */
 export const PAGE_GREY = 0xfff2f4f8;

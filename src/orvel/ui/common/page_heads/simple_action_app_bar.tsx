@@ -2,7 +2,7 @@ import "./simple_action_app_bar.css";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
-import { SystemBarUtil } from "../../../utils/system_bar_util";
+import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { AssetImage } from "../media/asset_image";
 
 const DISABLED_ACTION_TINT = 0xffdedede;

@@ -10,7 +10,7 @@ import { acDeviceApi } from "../../../host_channels/ac_device_api";
 import { StatusBarBrightness } from "../../../host_channels/status_bar_brightness";
 import { type FakeAcSystemHost, fakeAcSystemHost } from "../../../test_support/ac_system_host_fake";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
-import { SystemBarUtil } from "../../../utils/system_bar_util";
+import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { titlePop } from "./title_pop";
 import { TitleWidget, type TitleWidgetProps } from "./title_widget";
 

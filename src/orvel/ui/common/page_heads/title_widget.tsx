@@ -6,7 +6,7 @@ import { u } from "../../../../platform/ui/design_units";
 import { NavigatorContext } from "../../../../platform/ui/navigator_context";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { StatusBarBrightness } from "../../../host_channels/status_bar_brightness";
-import { SystemBarUtil } from "../../../utils/system_bar_util";
+import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { AssetImage } from "../media/asset_image";
 import { ArrowDirection, AutoArrowWidget } from "../media/auto_arrow_widget";
 import { statusBarBrightness } from "./status_bar_brightness";

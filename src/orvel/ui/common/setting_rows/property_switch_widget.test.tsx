@@ -5,7 +5,7 @@ import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { DeviceShadow } from "../../../../iot_sdk/model/data/device_shadow";
 import type { PropertyValue } from "../../../../iot_sdk/model/data/property_value";
 import { NotifierProvider } from "../../../../platform/ui/notifier_provider";
-import { BoolSwitch } from "../../../core/device_definitions";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { integer } from "../../../test_support/fake_ac_device";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { PropertySwitchWidget } from "./property_switch_widget";

@@ -4,7 +4,7 @@ import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_prope
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useSelector, useViewModel } from "../../../../platform/ui/notifier_provider";
-import { BoolSwitch } from "../../../core/device_definitions";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { withOpacity } from "../painters/color_opacity";
 

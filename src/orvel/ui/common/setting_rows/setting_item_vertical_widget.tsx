@@ -1,7 +1,7 @@
 import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
-import { PageMode } from "../../../core/device_definitions";
+import { PageMode } from "../../../core/page_mode";
 import { pageMode } from "../../../project_core";
 import { ArrowDirection, AutoArrowWidget } from "../media/auto_arrow_widget";
 import { VEXO_FONTS } from "../text/vexo_fonts";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PageMode } from "../../../core/device_definitions";
+import { PageMode } from "../../../core/page_mode";
 import { init } from "../../../project_core";
 import { SettingIconWidget } from "./setting_icon_widget";
 import { SettingItemRadiusWidget } from "./setting_item_radius_widget";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type AcLogLine, captureAcLog } from "../../../test_support/ac_log_host";
 import { type FakeAcSystemHost, fakeAcSystemHost } from "../../../test_support/ac_system_host_fake";
-import { VibrateUtils } from "../../../utils/vibrate_utils";
+import { VibrateUtils } from "../../../utils/ui/vibrate_utils";
 import { TimeDiscDrag } from "./time_disc_drag";
 import { type DayTime, discLayout, formatDayTime, timeToAngle } from "./time_disc_geometry";
 

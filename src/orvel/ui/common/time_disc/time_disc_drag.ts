@@ -1,5 +1,5 @@
-import { ACLog } from "../../../utils/ac_log";
-import { VibrateUtils } from "../../../utils/vibrate_utils";
+import { ACLog } from "../../../utils/host/ac_log";
+import { VibrateUtils } from "../../../utils/ui/vibrate_utils";
 import {
   angleDistance,
   angleToTime,

@@ -4,9 +4,9 @@ import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import type { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import type { NotifierType } from "../../../../platform/ui/notifier_provider";
 import type { PageContext } from "../../../../platform/ui/page_context";
-import { BoolSwitch } from "../../../core/device_definitions";
-import { ACLog } from "../../../utils/ac_log";
-import { memberOf } from "../../../utils/device_property_reader";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
+import { memberOf } from "../../../utils/device/device_property_reader";
+import { ACLog } from "../../../utils/host/ac_log";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import type { ButtonGradient } from "../../common/buttons/button_gradient";
 

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { BoolSwitch, PageMode } from "../../../core/device_definitions";
+import { PageMode } from "../../../core/page_mode";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { functionFixture } from "../../../test_support/function_fixture";
 
 /** Every function in the order the add page lists them; the filter-buying tile is China's only. */
@@ -59,13 +60,13 @@ const CHINA_ORDER = [
 async function registryIn(mode: PageMode) {
   vi.resetModules();
   const core = await import("../../../project_core");
-  const definitions = await import("../../../core/device_definitions");
+  const definitions = await import("../../../core/page_mode");
   core.init({ pageMode: definitions.PageMode.byName(mode.name) ?? definitions.PageMode.china });
   const { captureAcLog } = await import("../../../test_support/ac_log_host");
   const log = captureAcLog();
   const { CommonFunctionBtnConfig, commonFunctionMap } = await import("./common_function_btn_config");
   const fixtures = await import("../../../test_support/function_fixture");
-  const { BoolSwitch } = await import("../../../core/device_definitions");
+  const { BoolSwitch } = await import("../../../model/data/device_property_enums");
   return {
     CommonFunctionBtnConfig,
     commonFunctionMap,

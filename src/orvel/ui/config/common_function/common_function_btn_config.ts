@@ -1,7 +1,7 @@
 import type { PageContext } from "../../../../platform/ui/page_context";
-import { PageMode } from "../../../core/device_definitions";
+import { PageMode } from "../../../core/page_mode";
 import { pageMode } from "../../../project_core";
-import { ACLog } from "../../../utils/ac_log";
+import { ACLog } from "../../../utils/host/ac_log";
 import type { CommonFunctionApi, CommonFunctionClass } from "./common_function_api";
 import { AISleepFunction } from "./functions/ai_sleep_function";
 import { ArriveLeaveHomeModeFunction } from "./functions/arrive_leave_home_mode_function";

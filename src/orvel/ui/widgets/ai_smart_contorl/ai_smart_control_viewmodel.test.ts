@@ -4,7 +4,7 @@ import { AISmartControlSettings } from "../../../model/data/ai_smart_control_set
 import { CheckExclusionResult } from "../../../model/data/check_exclusion_result";
 import { captureAcLog } from "../../../test_support/ac_log_host";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
-import type { ExclusionCheck, ExclusionPageContext } from "../../../utils/exclusion_handler";
+import type { ExclusionCheck, ExclusionPageContext } from "../../../utils/device/exclusion_handler";
 import { type AISmartControlSource, AISmartControlViewModel } from "./ai_smart_control_viewmodel";
 
 beforeAll(() => startOrvelTranslations("en"));

@@ -5,12 +5,12 @@ import {
   AISmartSwitchType,
   AiSmartControlRepository,
 } from "../../../model/repository/ai_smart_control_repository";
-import { ACLog } from "../../../utils/ac_log";
 import {
   type ExclusionCheck,
   type ExclusionPageContext,
   setAfterExclusion,
-} from "../../../utils/exclusion_handler";
+} from "../../../utils/device/exclusion_handler";
+import { ACLog } from "../../../utils/host/ac_log";
 
 const TAG = "AISmartControlViewModel";
 

@@ -3,7 +3,7 @@ import { useRouteArgument } from "../../../../platform/ui/use_route_argument";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
 import { TitleWidget } from "../../common/page_heads/title_widget";
-import { CommonFunctionPageType, CommonFunctionWidget } from "../home/common_function_widget";
+import { CommonFunctionPageType, CommonFunctionWidget } from "../home/functions/common_function_widget";
 import { CommonFunctionPageArguments } from "./common_function_page_arguments";
 import { EDIT_PAGE_BACKGROUND } from "./function_edit_layout";
 import { FunctionPageScaffold } from "./function_page_scaffold";

@@ -4,7 +4,7 @@ import { FunctionEditViewModel } from "../../../viewmodel/function_edit_viewmode
 import { HomePageViewmodel } from "../../../viewmodel/home_page_viewmodel";
 import { ScrollPositionViewModel } from "../../../viewmodel/scroll_position_viewmodel";
 import { ErrorCodeViewModel } from "../device_setting/error_code_viewmodel";
-import { TemperatureControlViewModel } from "../home/temperature_control_viewmodel";
+import { TemperatureControlViewModel } from "../home/ring/temperature_control_viewmodel";
 import { CustomStartupViewModel } from "../mode/custom_startup_viewmodel";
 import { LeaveHomeModeViewModel } from "../mode/leave_home_mode_viewmodel";
 import { HumanSleepViewModel } from "../sleep/human_sleep_viewmodel";

@@ -1,4 +1,4 @@
-import { PageMode } from "../../../core/device_definitions";
+import { PageMode } from "../../../core/page_mode";
 import { pageMode } from "../../../project_core";
 import type { EditableBtnType } from "./editable_btn_type";
 import { EditableFunctionBtnWidget } from "./editable_function_btn_widget";

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { u } from "../../../../platform/ui/design_units";
-import { PageMode } from "../../../core/device_definitions";
+import { PageMode } from "../../../core/page_mode";
 
 /** The editing pages' background under the title bar. */
 export const EDIT_PAGE_BACKGROUND = 0xfff0f2f7;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { BoolSwitch } from "../../../core/device_definitions";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { captureAcLog } from "../../../test_support/ac_log_host";
 import { functionFixture } from "../../../test_support/function_fixture";
 import { functionEntries, iconOnWhiteCard, readTile } from "./function_tiles";

@@ -1,6 +1,6 @@
 import { stackOf } from "../../../../iot_sdk/util/log";
 import type { PageContext } from "../../../../platform/ui/page_context";
-import { ACLog } from "../../../utils/ac_log";
+import { ACLog } from "../../../utils/host/ac_log";
 import type { CommonFunctionApi } from "../../config/common_function/common_function_api";
 import { CommonFunctionBtnConfig } from "../../config/common_function/common_function_btn_config";
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
-import { BoolSwitch, PageMode } from "../../../core/device_definitions";
+import { PageMode } from "../../../core/page_mode";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { FunctionLevel } from "../../../model/data/function_level";
 import { init } from "../../../project_core";
 import { exists, FakeAcDevice } from "../../../test_support/fake_ac_device";

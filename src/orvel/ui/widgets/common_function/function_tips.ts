@@ -1,7 +1,7 @@
 import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { aiSmartControlTitleKey } from "../../../core/ai_brain_float_window";
 import { assets } from "../../../core/assets_util_extension";
-import { PageMode } from "../../../core/device_definitions";
+import { PageMode } from "../../../core/page_mode";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { FunctionLevel } from "../../../model/data/function_level";
 import { pageMode } from "../../../project_core";

@@ -9,7 +9,7 @@ import { NavigatorKey } from "../../../../platform/ui/navigator_key";
 import { NotifierProvider } from "../../../../platform/ui/notifier_provider";
 import { captureAcLog } from "../../../test_support/ac_log_host";
 import { fakeAcSystemHost } from "../../../test_support/ac_system_host_fake";
-import { Cache } from "../../../utils/cache";
+import { Cache } from "../../../utils/cache/cache";
 import { FunctionEditViewModel } from "../../../viewmodel/function_edit_viewmodel";
 import { ReorderFunctionTitle } from "./reorder_function_title";
 

@@ -1,5 +1,5 @@
 import { BaseProvider } from "../../../../platform/ui/base_provider";
-import { type FeatureSource, loadFromSource } from "../../../utils/feature_load";
+import { type FeatureSource, loadFromSource } from "../../../utils/device/feature_load";
 
 const TAG = "ErrorCodeViewModel";
 

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
-import type { SavingMoneySwitch } from "../../../core/device_definitions";
-import { type FeatureSource, loadFromSource } from "../../../utils/feature_load";
+import type { SavingMoneySwitch } from "../../../model/data/energy_enums";
+import { type FeatureSource, loadFromSource } from "../../../utils/device/feature_load";
 
 const TAG = "SavingMoneyViewModel";
 

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { AllDomainWindSwitch as A, BoolSwitch as B } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
+import { BoolSwitch as B } from "../../../model/data/device_property_enums";
+import { AllDomainWindSwitch as A } from "../../../model/data/wind_enums";
 import { openWindSheet } from "../../../test_support/wind_sheet_fixture";
 import { GlobalWindDialog } from "./global_wind_dialog";
 

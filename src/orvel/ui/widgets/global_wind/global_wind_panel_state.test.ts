@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AllDomainWindSwitch as A, BoolSwitch as B } from "../../../core/device_definitions";
+import { BoolSwitch as B } from "../../../model/data/device_property_enums";
+import { AllDomainWindSwitch as A } from "../../../model/data/wind_enums";
 import { property } from "../../../test_support/device_properties";
 import { globalWindPanelState, globalWindToggle } from "./global_wind_panel_state";
 

@@ -1,6 +1,7 @@
 import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
-import { AllDomainWindSwitch, BoolSwitch } from "../../../core/device_definitions";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
+import { AllDomainWindSwitch } from "../../../model/data/wind_enums";
 
 /** What the panel shows, worked out from the two switches. */
 export interface GlobalWindPanelState {

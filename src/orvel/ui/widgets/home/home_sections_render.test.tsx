@@ -4,11 +4,11 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { IntValue } from "../../../../iot_sdk/model/data/property_value";
 import { NavigatorContext } from "../../../../platform/ui/navigator_context";
 import { NotifierProviders } from "../../../../platform/ui/notifier_provider";
-import { BoolSwitch, WorkMode } from "../../../core/device_definitions";
+import { BoolSwitch, WorkMode } from "../../../model/data/device_property_enums";
 import { functionFixture } from "../../../test_support/function_fixture";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
-import { HomeChinaWidget } from "./home_china_widget";
-import { HomeViewModels } from "./home_view_models";
+import { HomeChinaWidget } from "./page/home_china_widget";
+import { HomeViewModels } from "./page/home_view_models";
 
 const { renders, counted } = vi.hoisted(() => {
   const renders = new Map<string, number>();
@@ -17,17 +17,23 @@ const { renders, counted } = vi.hoisted(() => {
   return { renders, counted };
 });
 
-vi.mock("./temperature_control_widget", async (original) =>
+vi.mock("./ring/temperature_control_widget", async (original) =>
   counted(await original(), ["TemperatureControlWidget"]),
 );
-vi.mock("./temperature_seek_widget", async (original) =>
+vi.mock("./ring/temperature_seek_widget", async (original) =>
   counted(await original(), ["TemperatureSeekWidget"]),
 );
-vi.mock("./env_status_widget", async (original) => counted(await original(), ["EnvStatusWidget"]));
-vi.mock("./running_status_widget", async (original) => counted(await original(), ["RunningStatusWidget"]));
-vi.mock("./quick_control_widget", async (original) => counted(await original(), ["QuickControlWidget"]));
-vi.mock("./home_warning_widget", async (original) => counted(await original(), ["HomeWarningWidget"]));
-vi.mock("./quick_function_widget", async (original) => counted(await original(), ["QuickFunctionWidget"]));
+vi.mock("./heads/env_status_widget", async (original) => counted(await original(), ["EnvStatusWidget"]));
+vi.mock("./heads/running_status_widget", async (original) =>
+  counted(await original(), ["RunningStatusWidget"]),
+);
+vi.mock("./quick_controls/quick_control_widget", async (original) =>
+  counted(await original(), ["QuickControlWidget"]),
+);
+vi.mock("./heads/home_warning_widget", async (original) => counted(await original(), ["HomeWarningWidget"]));
+vi.mock("./quick_controls/quick_function_widget", async (original) =>
+  counted(await original(), ["QuickFunctionWidget"]),
+);
 
 const SECTIONS = [
   "TemperatureControlWidget",

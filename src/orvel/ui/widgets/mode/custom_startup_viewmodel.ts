@@ -1,7 +1,7 @@
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { tr2 } from "../../../core/string_translate_extension";
-import { ACLog } from "../../../utils/ac_log";
-import type { FeatureSource } from "../../../utils/feature_load";
+import type { FeatureSource } from "../../../utils/device/feature_load";
+import { ACLog } from "../../../utils/host/ac_log";
 
 const TAG = "CustomStartupViewModel";
 

@@ -1,6 +1,6 @@
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { tr2 } from "../../../core/string_translate_extension";
-import { type FeatureSource, loadFromSource } from "../../../utils/feature_load";
+import { type FeatureSource, loadFromSource } from "../../../utils/device/feature_load";
 
 const TAG = "ForgetShutdownReminderViewModel";
 

@@ -1,7 +1,7 @@
-import { AcPageEvent } from "../../../core/device_definitions";
+import { AcPageEvent } from "../../../core/ac_page_event";
 import type { PageReceiver } from "../../../core/page_receiver";
 import { tr2 } from "../../../core/string_translate_extension";
-import { type FeatureSource, loadFromSource } from "../../../utils/feature_load";
+import { type FeatureSource, loadFromSource } from "../../../utils/device/feature_load";
 import { PageEventViewModel } from "../../../viewmodel/page_event_viewmodel";
 
 const TAG = "LeaveHomeModeViewModel";

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import {
   AntiCondensation,
-  BoolSwitch,
   CoolingEffectControl,
   HeatingEffectControl,
-} from "../../../core/device_definitions";
+} from "../../../model/data/comfort_enums";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { FakeAcDevice } from "../../../test_support/fake_ac_device";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import {

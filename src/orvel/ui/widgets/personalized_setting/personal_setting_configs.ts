@@ -1,13 +1,13 @@
 import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import type { EnumMember } from "../../../../platform/enumeration";
+import { tr2 } from "../../../core/string_translate_extension";
 import {
   AntiCondensation,
-  BoolSwitch,
   CoolingEffectControl,
   HeatingEffectControl,
-} from "../../../core/device_definitions";
-import { tr2 } from "../../../core/string_translate_extension";
-import { wireCode } from "../../../utils/device_property_reader";
+} from "../../../model/data/comfort_enums";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
+import { wireCode } from "../../../utils/device/device_property_reader";
 import {
   type PersonalSettingDialogConfig,
   PersonalSettingDialogType,

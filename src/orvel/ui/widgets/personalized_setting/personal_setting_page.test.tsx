@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
-import { AntiCondensation } from "../../../core/device_definitions";
+import { AntiCondensation } from "../../../model/data/comfort_enums";
 import { fakeAcSystemHost } from "../../../test_support/ac_system_host_fake";
 import { FakeAcDevice } from "../../../test_support/fake_ac_device";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";

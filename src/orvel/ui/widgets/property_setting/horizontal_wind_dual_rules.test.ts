@@ -3,7 +3,7 @@ import {
   LeftHorizontalWindDirection as L,
   RightHorizontalWindDirection as R,
   VerticalWindDirection,
-} from "../../../core/device_definitions";
+} from "../../../model/data/wind_enums";
 import { property } from "../../../test_support/device_properties";
 import { LEFT_ZONE, RIGHT_ZONE, syncZones, zoneTap } from "./horizontal_wind_dual_rules";
 

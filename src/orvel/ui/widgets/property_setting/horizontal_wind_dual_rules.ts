@@ -1,6 +1,6 @@
 import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
-import { LeftHorizontalWindDirection, RightHorizontalWindDirection } from "../../../core/device_definitions";
-import { memberOf } from "../../../utils/device_property_reader";
+import { LeftHorizontalWindDirection, RightHorizontalWindDirection } from "../../../model/data/wind_enums";
+import { memberOf } from "../../../utils/device/device_property_reader";
 import {
   LeftHorizontalWindDirectionExtension,
   RightHorizontalWindDirectionExtension,

@@ -4,7 +4,7 @@ import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_prope
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { tr2 } from "../../../core/string_translate_extension";
-import { isSwitchOn } from "../../../utils/device_property_reader";
+import { isSwitchOn } from "../../../utils/device/device_property_reader";
 import {
   type DualState,
   LEFT_ZONE,

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { u } from "../../../../platform/ui/design_units";
-import { HorizontalWindDirection } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
+import { HorizontalWindDirection } from "../../../model/data/wind_enums";
 import { HorizontalWindDirectionExtension } from "../../config/wind_direction_extension";
 import {
   directionTap,

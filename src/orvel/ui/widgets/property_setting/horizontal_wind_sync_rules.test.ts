@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { BoolSwitch, HorizontalWindDirection as H } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
+import { HorizontalWindDirection as H } from "../../../model/data/wind_enums";
 import { property } from "../../../test_support/device_properties";
 import {
   directionTap,

@@ -1,8 +1,9 @@
 import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
-import { BoolSwitch, HorizontalWindDirection } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
-import { isSwitchOn, memberOf, offers } from "../../../utils/device_property_reader";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
+import { HorizontalWindDirection } from "../../../model/data/wind_enums";
+import { isSwitchOn, memberOf, offers } from "../../../utils/device/device_property_reader";
 import { HorizontalWindDirectionExtension } from "../../config/wind_direction_extension";
 import { offeredChoices, type PropertyReport, tappedDirection } from "./wind_direction_rules";
 

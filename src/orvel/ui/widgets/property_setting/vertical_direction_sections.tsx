@@ -1,7 +1,7 @@
 import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { u } from "../../../../platform/ui/design_units";
-import type { VerticalWindDirection } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
+import type { VerticalWindDirection } from "../../../model/data/wind_enums";
 import { VerticalWindDirectionExtension as Names } from "../../config/wind_direction_extension";
 import { verticalChoices, verticalTapValue } from "../home/dialog/vertical_direction_choices";
 import { WindDirectionButton } from "./wind_direction_button";

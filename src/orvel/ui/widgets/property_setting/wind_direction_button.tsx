@@ -1,4 +1,4 @@
-import { WindControlBtnWidget } from "../home/wind_control_btn_widget";
+import { WindControlBtnWidget } from "../home/quick_controls/wind_control_btn_widget";
 
 const SELECTED_FILL = { colors: [0xff47a2f9], direction: "vertical" } as const;
 const UNSELECTED_FILL = { colors: [0x00000000], direction: "vertical" } as const;

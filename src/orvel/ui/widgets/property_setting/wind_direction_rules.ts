@@ -1,6 +1,6 @@
 import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import type { PropertyEnumMember } from "../../../../iot_sdk/model/data/property_value";
-import { offers } from "../../../utils/device_property_reader";
+import { offers } from "../../../utils/device/device_property_reader";
 
 /** One change a direction control asks of its embedding: a property and the value it should take. */
 export type PropertyReport = readonly [identifier: string, value: unknown];

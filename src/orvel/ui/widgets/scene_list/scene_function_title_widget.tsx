@@ -4,7 +4,7 @@ import { usePageContext } from "../../../../platform/ui/page_context";
 import { routeName } from "../../../../platform/ui/route_name";
 import { tr2 } from "../../../core/string_translate_extension";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
-import { SubTitleWidget } from "../home/sub_title_widget";
+import { SubTitleWidget } from "../home/heads/sub_title_widget";
 import { shownScenes, showsMoreLink } from "./scene_rules";
 import { SceneViewModel } from "./scene_view_model";
 

@@ -2,7 +2,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LoadType, type LoadTypeMember } from "../../../../iot_sdk/viewmodel/load_type";
 import { NavigatorKey } from "../../../../platform/ui/navigator_key";
-import { ACNativePath, AcPageEvent } from "../../../core/device_definitions";
+import { ACNativePath } from "../../../core/ac_native_path";
+import { AcPageEvent } from "../../../core/ac_page_event";
 import { PageReceiver } from "../../../core/page_receiver";
 import { ExecuteState, SceneData } from "../../../model/data/scene_data";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";

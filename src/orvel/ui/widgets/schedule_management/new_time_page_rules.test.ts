@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { WorkMode } from "../../../core/device_definitions";
+import { WorkMode } from "../../../model/data/device_property_enums";
 import { FreshAirType } from "../../../model/data/fresh_air_type";
 import { ScheduleTime, TimeAction } from "../../../model/data/schedule_data";
 import { curveChartWidth, otherPeriods, periodEditorRows, proposedSpan } from "./new_time_page_rules";

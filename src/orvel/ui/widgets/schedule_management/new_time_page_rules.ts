@@ -1,8 +1,8 @@
-import { WorkMode } from "../../../core/device_definitions";
+import { WorkMode } from "../../../model/data/device_property_enums";
 import type { FreshAirType } from "../../../model/data/fresh_air_type";
 import type { ScheduleTime, TimeAction } from "../../../model/data/schedule_data";
-import { memberOf } from "../../../utils/device_property_reader";
-import { TimeUtil } from "../../../utils/time_util";
+import { memberOf } from "../../../utils/device/device_property_reader";
+import { TimeUtil } from "../../../utils/text/time_util";
 import type { AcPropertyBuilderViewModel } from "../../../viewmodel/ac_property_builder_viewmodel";
 import type { ScheduleViewmodel } from "../../../viewmodel/schedule_viewmodel";
 

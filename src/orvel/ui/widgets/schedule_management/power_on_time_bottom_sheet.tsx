@@ -6,7 +6,7 @@ import type { PageContext } from "../../../../platform/ui/page_context";
 import { type WheelItemLook, WheelPicker } from "../../../../platform/ui/wheel_picker";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { TimeAction } from "../../../model/data/schedule_data";
-import { joinedLabel } from "../../../utils/joined_label";
+import { joinedLabel } from "../../../utils/text/joined_label";
 import { DialogButton } from "../../common/dialogs/dialog_button";
 import { IoTDialog } from "../../common/dialogs/iot_dialog";
 import { MyTitleWidget } from "../radar/my_title_widget";

@@ -1,6 +1,6 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { tr2 } from "../../../core/string_translate_extension";
-import { TimeUtil } from "../../../utils/time_util";
+import { TimeUtil } from "../../../utils/text/time_util";
 
 const QUARTERS = [0, 15, 30, 45];
 const pad2 = (value: number): string => String(value).padStart(2, "0");

@@ -1,5 +1,5 @@
 import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
-import { wireCode } from "../../../utils/device_property_reader";
+import { wireCode } from "../../../utils/device/device_property_reader";
 
 /** The off code among the AI sleep stages the device lists. */
 const OFF_CODE = 0;

@@ -2,10 +2,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { StringValue } from "../../../../iot_sdk/model/data/property_value";
-import { AISleepSwitch } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
+import { AISleepSwitch } from "../../../model/data/sleep_enums";
 import { functionFixture, type ScriptedProperties } from "../../../test_support/function_fixture";
-import { ACLog } from "../../../utils/ac_log";
+import { ACLog } from "../../../utils/host/ac_log";
 import { HumanSleepViewModel } from "./human_sleep_viewmodel";
 
 afterEach(() => vi.restoreAllMocks());

@@ -2,9 +2,9 @@ import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { plainOf } from "../../../../iot_sdk/model/data/property_value";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { tr2 } from "../../../core/string_translate_extension";
-import type { DevicePropertyReader } from "../../../utils/device_property_reader";
-import { type FeatureSource, loadFromSource } from "../../../utils/feature_load";
-import { TemperatureUtils } from "../../../utils/temperature_utils";
+import type { DevicePropertyReader } from "../../../utils/device/device_property_reader";
+import { type FeatureSource, loadFromSource } from "../../../utils/device/feature_load";
+import { TemperatureUtils } from "../../../utils/temperature/temperature_utils";
 import { isAiSleepListOn } from "./ai_sleep_switch";
 import {
   actualRunPoints,

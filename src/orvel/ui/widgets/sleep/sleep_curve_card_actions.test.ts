@@ -2,8 +2,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { DoubleValue, IntValue, StringValue } from "../../../../iot_sdk/model/data/property_value";
-import { TemperatureType } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
+import { TemperatureType } from "../../../model/data/device_property_enums";
 import { functionFixture, type ScriptedProperties } from "../../../test_support/function_fixture";
 import { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import {

@@ -1,8 +1,8 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { DoubleValue, IntValue } from "../../../../iot_sdk/model/data/property_value";
 import { tr2 } from "../../../core/string_translate_extension";
-import type { DevicePropertyReader } from "../../../utils/device_property_reader";
-import { showsFahrenheit } from "../../../utils/temperature_utils";
+import type { DevicePropertyReader } from "../../../utils/device/device_property_reader";
+import { showsFahrenheit } from "../../../utils/temperature/temperature_utils";
 import type { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import { changedCurvePoints, recentRunOutcome, sleepChartStep } from "./sleep_curve_card_rules";
 

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { BoolSwitch, Sleep } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
+import { Sleep } from "../../../model/data/sleep_enums";
 import { functionFixture, type ScriptedProperties } from "../../../test_support/function_fixture";
-import { ACLog } from "../../../utils/ac_log";
+import { ACLog } from "../../../utils/host/ac_log";
 import { type SleepCurveData, SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
 
 afterEach(() => vi.restoreAllMocks());

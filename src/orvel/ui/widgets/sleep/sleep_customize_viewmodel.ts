@@ -1,9 +1,14 @@
 import { BaseProvider } from "../../../../platform/ui/base_provider";
-import { BoolSwitch, Sleep } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
-import { type DevicePropertyReader, isSwitchOn, memberOf } from "../../../utils/device_property_reader";
-import { type FeatureSource, loadFromSource } from "../../../utils/feature_load";
-import { TemperatureUtils } from "../../../utils/temperature_utils";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
+import { Sleep } from "../../../model/data/sleep_enums";
+import {
+  type DevicePropertyReader,
+  isSwitchOn,
+  memberOf,
+} from "../../../utils/device/device_property_reader";
+import { type FeatureSource, loadFromSource } from "../../../utils/device/feature_load";
+import { TemperatureUtils } from "../../../utils/temperature/temperature_utils";
 import type { SleepCurvePoint } from "../../../utils/track/bi_track_biz_utils";
 import { type SleepDataSaver, saveSleepData } from "./sleep_data_saver";
 

@@ -1,4 +1,4 @@
-import { ACLog } from "../../../utils/ac_log";
+import { ACLog } from "../../../utils/host/ac_log";
 
 /** Sends a sleep setting to the cloud; true once the cloud has taken it. */
 export type SleepDataSaver<T> = (data: T) => Promise<boolean>;

@@ -2,7 +2,7 @@ import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { tr2 } from "../../../core/string_translate_extension";
-import type { DevicePropertyReader } from "../../../utils/device_property_reader";
+import type { DevicePropertyReader } from "../../../utils/device/device_property_reader";
 import type { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import {
   applyChartEdit,

@@ -2,8 +2,8 @@ import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_prope
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { assets } from "../../../core/assets_util_extension";
-import { SoftWind } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
+import { SoftWind } from "../../../model/data/wind_enums";
 import { AssetImage } from "../../common/media/asset_image";
 import { LEVEL_LOOKS, offeredLevels, softWindStatus } from "./soft_deep_wind_panel_texts";
 import { WindOptionCard, WindPanelFrame } from "./wind_panel_frame";

@@ -1,6 +1,6 @@
 import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
-import { SoftWind } from "../../../core/device_definitions";
+import { SoftWind } from "../../../model/data/wind_enums";
 import { offeredChoices } from "../property_setting/wind_direction_rules";
 
 /** The two levels the panel offers, in this order. */

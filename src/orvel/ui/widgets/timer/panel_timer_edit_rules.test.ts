@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { DoubleValue, type PropertyValue } from "../../../../iot_sdk/model/data/property_value";
-import { TemperatureType, WindSpeed7Gear, WorkMode } from "../../../core/device_definitions";
+import { TemperatureType, WorkMode } from "../../../model/data/device_property_enums";
 import { PanelTimerItem, PanelTimerType } from "../../../model/data/panel_timer_item";
-import type { DevicePropertyReader } from "../../../utils/device_property_reader";
+import { WindSpeed7Gear } from "../../../model/data/wind_enums";
+import type { DevicePropertyReader } from "../../../utils/device/device_property_reader";
 import { panelTimerEditorValues } from "./panel_timer_edit_rules";
 
 const reader = (values: Readonly<Record<string, PropertyValue>>): DevicePropertyReader => ({

@@ -1,8 +1,9 @@
-import { BoolSwitch, WindSpeed7Gear } from "../../../core/device_definitions";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
 import type { PanelTimerItem } from "../../../model/data/panel_timer_item";
 import { PannelWorkMode } from "../../../model/data/panel_work_mode";
-import { type DevicePropertyReader, wireCode } from "../../../utils/device_property_reader";
-import { showsFahrenheit, TemperatureUtils } from "../../../utils/temperature_utils";
+import { WindSpeed7Gear } from "../../../model/data/wind_enums";
+import { type DevicePropertyReader, wireCode } from "../../../utils/device/device_property_reader";
+import { showsFahrenheit, TemperatureUtils } from "../../../utils/temperature/temperature_utils";
 
 /** What a new timer's settings start from when the unit lacks the property. */
 const NEW_TIMER_DEFAULTS: Readonly<Record<string, number>> = {

@@ -4,11 +4,12 @@ import { DoubleValue, IntValue, type PropertyValue } from "../../../../iot_sdk/m
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import type { Route } from "../../../../platform/ui/route";
-import { BoolSwitch, TemperatureType, WindSpeed7Gear, WorkMode } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
+import { BoolSwitch, TemperatureType, WorkMode } from "../../../model/data/device_property_enums";
 import { PanelTimerItem, PanelTimerType } from "../../../model/data/panel_timer_item";
+import { WindSpeed7Gear } from "../../../model/data/wind_enums";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
-import type { DevicePropertyReader } from "../../../utils/device_property_reader";
+import type { DevicePropertyReader } from "../../../utils/device/device_property_reader";
 import { type EditorQuestion, PanelTimerEditViewModel } from "./panel_timer_edit_viewmodel";
 
 beforeAll(() => startOrvelTranslations("en"));

@@ -3,15 +3,16 @@ import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_prope
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import type { PageContext } from "../../../../platform/ui/page_context";
-import { BoolSwitch, WindSpeed7Gear } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { PanelTimerItem, PanelTimerType } from "../../../model/data/panel_timer_item";
 import { PannelWorkMode, WorkModePanelCode } from "../../../model/data/panel_work_mode";
 import type { TimeOfDay } from "../../../model/data/timer_data_form";
-import { ACLog } from "../../../utils/ac_log";
-import { type DevicePropertyReader, wireCode } from "../../../utils/device_property_reader";
-import { PanelTemperatureUtils } from "../../../utils/panel_temperature_utils";
-import { showsFahrenheit } from "../../../utils/temperature_utils";
+import { WindSpeed7Gear } from "../../../model/data/wind_enums";
+import { type DevicePropertyReader, wireCode } from "../../../utils/device/device_property_reader";
+import { ACLog } from "../../../utils/host/ac_log";
+import { PanelTemperatureUtils } from "../../../utils/temperature/panel_temperature_utils";
+import { showsFahrenheit } from "../../../utils/temperature/temperature_utils";
 import type { PanelTimerViewModel } from "./panel_timer_viewmodel";
 
 const TAG = "PanelTimerEditViewModel";

@@ -10,7 +10,7 @@ import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { type PanelTimerItem, PanelTimerType } from "../../../model/data/panel_timer_item";
-import { ACLog } from "../../../utils/ac_log";
+import { ACLog } from "../../../utils/host/ac_log";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
 import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";

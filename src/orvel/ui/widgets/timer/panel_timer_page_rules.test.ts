@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { StringValue } from "../../../../iot_sdk/model/data/property_value";
-import type { DevicePropertyReader } from "../../../utils/device_property_reader";
+import type { DevicePropertyReader } from "../../../utils/device/device_property_reader";
 import {
   onetimeAddOptions,
   onetimeOccupancy,

@@ -1,4 +1,4 @@
-import type { DevicePropertyReader } from "../../../utils/device_property_reader";
+import type { DevicePropertyReader } from "../../../utils/device/device_property_reader";
 
 /** The group of panel timers a visit of the page shows, as the route argument "timerType" names it. */
 export const WEEKLY_GROUP = "weeklyTimer";

@@ -11,7 +11,7 @@ import {
   type PanelTimerSection,
   PanelTimerType,
 } from "../../../model/data/panel_timer_item";
-import { ACLog } from "../../../utils/ac_log";
+import { ACLog } from "../../../utils/host/ac_log";
 import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import type { TimerViewModel } from "./timer_viewmodel";
 

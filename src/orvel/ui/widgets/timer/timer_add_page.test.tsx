@@ -8,15 +8,11 @@ import { initTestSdk, testDeviceInfo } from "../../../../iot_sdk/test_support/sd
 import type { JsonMap } from "../../../../platform/json_read";
 import { Navigator } from "../../../../platform/ui/navigator";
 import { NavigatorKey } from "../../../../platform/ui/navigator_key";
-import {
-  BoolSwitch,
-  ExistStatus,
-  PageMode,
-  TemperatureType,
-  WorkMode,
-} from "../../../core/device_definitions";
 import { InAppMessageNotifier } from "../../../core/flutter_message_notifier";
+import { PageMode } from "../../../core/page_mode";
 import { tr2 } from "../../../core/string_translate_extension";
+import { ExistStatus } from "../../../model/data/body_sensing_enums";
+import { BoolSwitch, TemperatureType, WorkMode } from "../../../model/data/device_property_enums";
 import { TimerData } from "../../../model/data/timer_data";
 import { TimerDataList } from "../../../model/data/timer_data_list";
 import { TimerTask } from "../../../model/data/timer_task";

@@ -7,14 +7,14 @@ import { NotifierProviders, useViewModel } from "../../../../platform/ui/notifie
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
 import { ScrollRegion } from "../../../../platform/ui/scroll_region";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
-import { PageMode } from "../../../core/device_definitions";
+import { PageMode } from "../../../core/page_mode";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { TimerData } from "../../../model/data/timer_data";
 import { type TimeOfDay, TimerDataForm } from "../../../model/data/timer_data_form";
 import { TimerDataProcessor } from "../../../model/data/timer_data_processor";
 import { pageMode } from "../../../project_core";
-import { ACLog } from "../../../utils/ac_log";
-import { ObjectDiffUtil } from "../../../utils/object_diff_util";
+import { ACLog } from "../../../utils/host/ac_log";
+import { ObjectDiffUtil } from "../../../utils/text/object_diff_util";
 import { AcPropertyBuilderViewModel } from "../../../viewmodel/ac_property_builder_viewmodel";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";

@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { IntValue, type PropertyValue } from "../../../../iot_sdk/model/data/property_value";
-import { BoolSwitch, ExistStatus, PageMode, WorkMode } from "../../../core/device_definitions";
+import { PageMode } from "../../../core/page_mode";
+import { ExistStatus } from "../../../model/data/body_sensing_enums";
+import { BoolSwitch, WorkMode } from "../../../model/data/device_property_enums";
 import { TimerData } from "../../../model/data/timer_data";
 import { TimerTask } from "../../../model/data/timer_task";
-import type { DevicePropertyReader } from "../../../utils/device_property_reader";
+import type { DevicePropertyReader } from "../../../utils/device/device_property_reader";
 import {
   acChangeAction,
   isConfirmButtonActive,

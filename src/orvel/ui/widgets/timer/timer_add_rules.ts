@@ -1,10 +1,10 @@
 import { wireValue } from "../../../../iot_sdk/core/property_list";
-import type { PageMode } from "../../../core/device_definitions";
+import type { PageMode } from "../../../core/page_mode";
 import { RepeatRule } from "../../../model/data/repeat_rule";
 import type { TimerData } from "../../../model/data/timer_data";
 import { TimerDataProcessor } from "../../../model/data/timer_data_processor";
 import type { TimerTask } from "../../../model/data/timer_task";
-import type { DevicePropertyReader } from "../../../utils/device_property_reader";
+import type { DevicePropertyReader } from "../../../utils/device/device_property_reader";
 
 /** The unit keeps its fresh air running at power-on: the timer cannot switch it. */
 export const KEEPS_FRESH_AIR = "xLocalPowerOnCanNotCloseFreshAir";

@@ -5,7 +5,7 @@ import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { Navigator } from "../../../../platform/ui/navigator";
 import { NavigatorKey } from "../../../../platform/ui/navigator_key";
 import type { PageContext } from "../../../../platform/ui/page_context";
-import { BoolSwitch } from "../../../core/device_definitions";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { functionFixture } from "../../../test_support/function_fixture";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { quietTimers } from "../../../test_support/timer_view_model_fixture";

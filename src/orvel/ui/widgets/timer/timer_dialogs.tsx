@@ -7,8 +7,8 @@ import { type PageContext, usePageContext } from "../../../../platform/ui/page_c
 import { routeName } from "../../../../platform/ui/route_name";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
-import { BoolSwitch } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { DialogButton } from "../../common/dialogs/dialog_button";
 import { IoTDialog } from "../../common/dialogs/iot_dialog";

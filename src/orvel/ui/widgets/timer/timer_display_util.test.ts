@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { StringValue } from "../../../../iot_sdk/model/data/property_value";
-import { BoolSwitch } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { deviceWith, property } from "../../../test_support/device_properties";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { TimerDisplayUtil } from "./timer_display_util";

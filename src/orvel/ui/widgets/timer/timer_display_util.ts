@@ -8,7 +8,7 @@ import {
   type PanelTimerValues,
   panelTimeText,
 } from "../../../model/data/panel_timer_next_run";
-import { type DevicePropertyReader, isSwitchOn } from "../../../utils/device_property_reader";
+import { type DevicePropertyReader, isSwitchOn } from "../../../utils/device/device_property_reader";
 
 const SHORT_DAY_KEYS: readonly string[] = [
   "unit.simple_monday_unit",

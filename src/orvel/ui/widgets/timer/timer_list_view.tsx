@@ -3,7 +3,7 @@ import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
 import { ScrollRegion } from "../../../../platform/ui/scroll_region";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
-import { PageMode } from "../../../core/device_definitions";
+import { PageMode } from "../../../core/page_mode";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { TimerData } from "../../../model/data/timer_data";
 import { pageMode } from "../../../project_core";

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { defineEnum, type MemberOf } from "../../../../platform/enumeration";
-import { WorkMode } from "../../../core/device_definitions";
 import { tr2 } from "../../../core/string_translate_extension";
+import { WorkMode } from "../../../model/data/device_property_enums";
 import { FreshAirType } from "../../../model/data/fresh_air_type";
-import { memberOf } from "../../../utils/device_property_reader";
+import { memberOf } from "../../../utils/device/device_property_reader";
 import { FreshAirModeSettingWidget } from "../property_setting/setting_widget/fresh_air_mode_setting_widget";
 import { FreshAirSettingWidget } from "../property_setting/setting_widget/fresh_air_setting_widget";
 import { FreshAirSpeedSettingWidget } from "../property_setting/setting_widget/fresh_air_speed_setting_widget";

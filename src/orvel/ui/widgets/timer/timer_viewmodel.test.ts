@@ -5,9 +5,10 @@ import { DeviceInfoMixin } from "../../../../iot_sdk/model/repository/device_inf
 import { testDeviceInfo } from "../../../../iot_sdk/test_support/sdk_fixture";
 import { LoadType } from "../../../../iot_sdk/viewmodel/load_type";
 import type { JsonMap } from "../../../../platform/json_read";
-import { BoolSwitch, ExistStatus } from "../../../core/device_definitions";
 import { InAppMessageNotifier } from "../../../core/flutter_message_notifier";
 import { tr2 } from "../../../core/string_translate_extension";
+import { ExistStatus } from "../../../model/data/body_sensing_enums";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { TimerData } from "../../../model/data/timer_data";
 import { TimerDataList } from "../../../model/data/timer_data_list";
 import { TimerTask } from "../../../model/data/timer_task";

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
-import type { DisturbSwitch } from "../../../core/device_definitions";
+import type { DisturbSwitch } from "../../../model/data/voice_enums";
 
 /** The speaker's do-not-disturb setting: whether it is on and the times of day it runs between. */
 export interface DisturbProperty {

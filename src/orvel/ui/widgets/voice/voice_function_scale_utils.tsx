@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { StatusBarBrightness } from "../../../host_channels/status_bar_brightness";
-import { SystemBarUtil } from "../../../utils/system_bar_util";
+import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 
 const SCALED_DOWN = 0.915;
 

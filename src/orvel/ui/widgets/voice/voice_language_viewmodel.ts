@@ -1,7 +1,7 @@
 import { DeviceApiHandler } from "../../../../iot_sdk/host_channels/device_api_handler";
 import type { MqttEventViewModel } from "../../../../iot_sdk/viewmodel/mqtt_event_view_model";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
-import { type FeatureSource, loadFromSource } from "../../../utils/feature_load";
+import { type FeatureSource, loadFromSource } from "../../../utils/device/feature_load";
 
 const TAG = "VoicePropertyViewModel";
 

@@ -4,25 +4,24 @@ import { isValidElement, type ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { XLocalDeviceNetworkStatus } from "../../../../../iot_sdk/model/data/x_local_device_network_status";
 import { assets } from "../../../../core/assets_util_extension";
+import { tr2 } from "../../../../core/string_translate_extension";
+import { ExistStatus } from "../../../../model/data/body_sensing_enums";
+import { BoolSwitch, WorkMode } from "../../../../model/data/device_property_enums";
 import {
-  BoolSwitch,
-  ExistStatus,
   HorizontalWindDirection as H,
   LeftHorizontalWindDirection as L,
   RightHorizontalWindDirection as R,
   SoftWind as S,
   VerticalWindDirection as V,
   WindSpeed7Gear,
-  WorkMode,
-} from "../../../../core/device_definitions";
-import { tr2 } from "../../../../core/string_translate_extension";
+} from "../../../../model/data/wind_enums";
 import { integer } from "../../../../test_support/fake_ac_device";
 import {
   boundFunction,
   functionFixture,
   type ScriptedProperties,
 } from "../../../../test_support/function_fixture";
-import { Cache } from "../../../../utils/cache";
+import { Cache } from "../../../../utils/cache/cache";
 import {
   HorizontalWindDirectionExtension,
   VerticalWindDirectionExtension,

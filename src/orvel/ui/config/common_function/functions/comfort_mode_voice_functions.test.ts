@@ -4,25 +4,23 @@ import { GlobalContext } from "../../../../../common_sdk/util/global_context";
 import { XLocalDeviceNetworkStatus } from "../../../../../iot_sdk/model/data/x_local_device_network_status";
 import type { ChangeNotifier } from "../../../../../platform/ui/change_notifier";
 import { assets } from "../../../../core/assets_util_extension";
+import { tr2 } from "../../../../core/string_translate_extension";
 import {
-  AISleepSwitch,
-  AutoGeneratorMode,
   BodyDetecetSwitch,
   BodyDetecetWindMode,
-  BoolSwitch,
   ExistStatus,
-  GeneratorMode,
-  NewWindSetMode,
-  Sleep,
-} from "../../../../core/device_definitions";
-import { tr2 } from "../../../../core/string_translate_extension";
+} from "../../../../model/data/body_sensing_enums";
+import { AutoGeneratorMode, GeneratorMode } from "../../../../model/data/comfort_enums";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
+import { NewWindSetMode } from "../../../../model/data/fresh_air_enums";
+import { AISleepSwitch, Sleep } from "../../../../model/data/sleep_enums";
 import { functionFixture, type ScriptedProperties } from "../../../../test_support/function_fixture";
-import { ACLog } from "../../../../utils/ac_log";
-import type { DevicePropertyReader } from "../../../../utils/device_property_reader";
+import type { DevicePropertyReader } from "../../../../utils/device/device_property_reader";
+import { ACLog } from "../../../../utils/host/ac_log";
 import { ScrollPositionViewModel } from "../../../../viewmodel/scroll_position_viewmodel";
 import { ErrorCodeViewModel } from "../../../widgets/device_setting/error_code_viewmodel";
-import { ElderModeArgument } from "../../../widgets/home/elder_mode_argument";
-import { TemperatureControlViewModel } from "../../../widgets/home/temperature_control_viewmodel";
+import { ElderModeArgument } from "../../../widgets/home/elder_mode/elder_mode_argument";
+import { TemperatureControlViewModel } from "../../../widgets/home/ring/temperature_control_viewmodel";
 import { CustomStartupViewModel } from "../../../widgets/mode/custom_startup_viewmodel";
 import { LeaveHomeModeViewModel } from "../../../widgets/mode/leave_home_mode_viewmodel";
 import { HumanSleepViewModel } from "../../../widgets/sleep/human_sleep_viewmodel";

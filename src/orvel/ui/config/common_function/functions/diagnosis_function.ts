@@ -1,6 +1,6 @@
-import { BoolSwitch } from "../../../../core/device_definitions";
-import { memberOf } from "../../../../utils/device_property_reader";
-import { DeviceStatusHelper } from "../../../../utils/device_status_helper";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
+import { memberOf } from "../../../../utils/device/device_property_reader";
+import { DeviceStatusHelper } from "../../../../utils/device/device_status_helper";
 import { RouteFunction } from "./page_function";
 
 /** The health check needs a unit that is on and online. */

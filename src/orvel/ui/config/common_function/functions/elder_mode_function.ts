@@ -3,8 +3,8 @@ import { routeName } from "../../../../../platform/ui/route_name";
 import { isPageMounted } from "../../../../viewmodel/leave_home_mode_tip";
 import { ScrollPositionViewModel } from "../../../../viewmodel/scroll_position_viewmodel";
 import { ErrorCodeViewModel } from "../../../widgets/device_setting/error_code_viewmodel";
-import { ElderModeArgument } from "../../../widgets/home/elder_mode_argument";
-import { TemperatureControlViewModel } from "../../../widgets/home/temperature_control_viewmodel";
+import { ElderModeArgument } from "../../../widgets/home/elder_mode/elder_mode_argument";
+import { TemperatureControlViewModel } from "../../../widgets/home/ring/temperature_control_viewmodel";
 import { PageFunction, type PageFunctionLook } from "./page_function";
 
 /**

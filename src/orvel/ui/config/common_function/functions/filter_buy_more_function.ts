@@ -1,5 +1,5 @@
 import type { PageContext } from "../../../../../platform/ui/page_context";
-import { DeviceStatusHelper } from "../../../../utils/device_status_helper";
+import { DeviceStatusHelper } from "../../../../utils/device/device_status_helper";
 import { RouteFunction } from "./page_function";
 
 /** Buying filters (china page mode only); bound to the fresh-air switch whatever it is looked up under. */

@@ -1,6 +1,10 @@
-import { NewWindSetMode } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { type DevicePropertyReader, isSwitchOn, memberOf } from "../../../../utils/device_property_reader";
+import { NewWindSetMode } from "../../../../model/data/fresh_air_enums";
+import {
+  type DevicePropertyReader,
+  isSwitchOn,
+  memberOf,
+} from "../../../../utils/device/device_property_reader";
 import { NewWindSetModeExtension } from "../../new_wind_set_mode_extension";
 import { nameWithOn } from "./function_texts";
 import { type PageFunctionLook, RouteFunction } from "./page_function";

@@ -1,7 +1,7 @@
 import { routeName } from "../../../../../platform/ui/route_name";
-import { AutoGeneratorMode, GeneratorMode } from "../../../../core/device_definitions";
-import { ACLog } from "../../../../utils/ac_log";
-import { isSwitchOn, memberOf } from "../../../../utils/device_property_reader";
+import { AutoGeneratorMode, GeneratorMode } from "../../../../model/data/comfort_enums";
+import { isSwitchOn, memberOf } from "../../../../utils/device/device_property_reader";
+import { ACLog } from "../../../../utils/host/ac_log";
 import { onOffText } from "./function_texts";
 import { PageFunction, type PageFunctionLook } from "./page_function";
 

@@ -1,16 +1,16 @@
 import { assets } from "../../../../core/assets_util_extension";
+import { tr2 } from "../../../../core/string_translate_extension";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
 import {
-  BoolSwitch,
   HorizontalWindDirection,
   LeftHorizontalWindDirection,
   RightHorizontalWindDirection,
-} from "../../../../core/device_definitions";
-import { tr2 } from "../../../../core/string_translate_extension";
-import { isSwitchOn, memberOf } from "../../../../utils/device_property_reader";
+} from "../../../../model/data/wind_enums";
+import { isSwitchOn, memberOf } from "../../../../utils/device/device_property_reader";
 import {
   HorizontalWindDirectionControlDialog,
   HorizontalWindSyncControlDialog,
-} from "../../../widgets/home/wind_control_dialogs";
+} from "../../../widgets/home/quick_controls/wind_control_dialogs";
 import {
   HorizontalWindDirectionExtension,
   LeftHorizontalWindDirectionExtension,

@@ -1,6 +1,6 @@
-import { BodyDetecetSwitch, BodyDetecetWindMode } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { memberOf } from "../../../../utils/device_property_reader";
+import { BodyDetecetSwitch, BodyDetecetWindMode } from "../../../../model/data/body_sensing_enums";
+import { memberOf } from "../../../../utils/device/device_property_reader";
 import { nameWithOn } from "./function_texts";
 import { type PageFunctionLook, RouteFunction } from "./page_function";
 

@@ -6,8 +6,10 @@ import type { ChangeNotifier } from "../../../../../platform/ui/change_notifier"
 import type { Route } from "../../../../../platform/ui/route";
 import { routeName } from "../../../../../platform/ui/route_name";
 import { assets } from "../../../../core/assets_util_extension";
-import { BoolSwitch, ExistStatus, PageMode } from "../../../../core/device_definitions";
+import { PageMode } from "../../../../core/page_mode";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { ExistStatus } from "../../../../model/data/body_sensing_enums";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
 import { init } from "../../../../project_core";
 import {
   boundFunction,

@@ -1,4 +1,4 @@
-import { DeviceStatusHelper } from "../../../../utils/device_status_helper";
+import { DeviceStatusHelper } from "../../../../utils/device/device_status_helper";
 import { type PageFunctionLook, RouteFunction } from "./page_function";
 
 /** Personal settings, which need the unit online whatever the marker's own flag says. */

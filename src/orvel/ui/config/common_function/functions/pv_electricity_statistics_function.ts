@@ -1,6 +1,6 @@
-import { BoolSwitch } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { memberOf } from "../../../../utils/device_property_reader";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
+import { memberOf } from "../../../../utils/device/device_property_reader";
 import { StatisticsFunction } from "./statistics_function";
 
 /** Photovoltaic statistics; its second line is the solar input power now. */

@@ -1,7 +1,7 @@
-import { PageMode } from "../../../../core/device_definitions";
+import { PageMode } from "../../../../core/page_mode";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { pageMode } from "../../../../project_core";
-import { DeviceStatusHelper } from "../../../../utils/device_status_helper";
+import { DeviceStatusHelper } from "../../../../utils/device/device_status_helper";
 import { RouteFunction } from "./page_function";
 
 /** Opens the self-clean page; its second line tells whether the unit is cleaning itself. */

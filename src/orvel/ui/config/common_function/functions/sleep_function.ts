@@ -1,6 +1,6 @@
-import { Sleep } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { memberOf } from "../../../../utils/device_property_reader";
+import { Sleep } from "../../../../model/data/sleep_enums";
+import { memberOf } from "../../../../utils/device/device_property_reader";
 import { SmartSleepConfig } from "../../smart_sleep_config";
 import type { PageFunctionLook } from "./page_function";
 import { SleepFunctionBase } from "./sleep_function_base";

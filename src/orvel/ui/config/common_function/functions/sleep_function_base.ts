@@ -1,6 +1,6 @@
 import { routeName } from "../../../../../platform/ui/route_name";
 import { assets } from "../../../../core/assets_util_extension";
-import { wireCode } from "../../../../utils/device_property_reader";
+import { wireCode } from "../../../../utils/device/device_property_reader";
 import { isAiSleepListOn } from "../../../widgets/sleep/ai_sleep_switch";
 import { HumanSleepViewModel } from "../../../widgets/sleep/human_sleep_viewmodel";
 import { SleepCustomizeViewModel } from "../../../widgets/sleep/sleep_customize_viewmodel";

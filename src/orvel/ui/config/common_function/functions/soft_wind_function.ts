@@ -1,9 +1,12 @@
 import { assets } from "../../../../core/assets_util_extension";
-import { SoftWind } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { memberOf, offers } from "../../../../utils/device_property_reader";
-import { WindUtilExtension } from "../../../../utils/wind_util_extension";
-import { SoftDeepWindDialog, SoftWindDialog } from "../../../widgets/home/wind_control_dialogs";
+import { SoftWind } from "../../../../model/data/wind_enums";
+import { memberOf, offers } from "../../../../utils/device/device_property_reader";
+import { WindUtilExtension } from "../../../../utils/wind/wind_util_extension";
+import {
+  SoftDeepWindDialog,
+  SoftWindDialog,
+} from "../../../widgets/home/quick_controls/wind_control_dialogs";
 import { CommonFunctionApi, type FunctionHandler } from "../common_function_api";
 
 /** How the offered soft winds are named: by zones, by wind feel, or plainly (with or without deep). */

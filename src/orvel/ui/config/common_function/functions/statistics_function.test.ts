@@ -2,8 +2,9 @@
 import { describe, expect, it } from "vitest";
 import { DoubleValue, IntValue } from "../../../../../iot_sdk/model/data/property_value";
 import { routeName } from "../../../../../platform/ui/route_name";
-import { BoolSwitch, ExistStatus } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { ExistStatus } from "../../../../model/data/body_sensing_enums";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
 import {
   boundFunction,
   functionFixture,

@@ -2,8 +2,9 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { assets } from "../../../../core/assets_util_extension";
-import { BoolSwitch, SelfCleanStatus } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { SelfCleanStatus } from "../../../../model/data/clean_enums";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
 import {
   boundFunction,
   type functionFixture,

@@ -1,7 +1,7 @@
 import { routeName } from "../../../../../platform/ui/route_name";
 import { assets } from "../../../../core/assets_util_extension";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { DeviceStatusHelperExtension } from "../../../../utils/device_status_helper_extension";
+import { DeviceStatusHelperExtension } from "../../../../utils/device/device_status_helper_extension";
 import { CommonFunctionApi, type CommonFunctionClass, type FunctionHandler } from "../common_function_api";
 
 /**

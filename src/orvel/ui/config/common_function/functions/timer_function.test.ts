@@ -2,8 +2,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { StringValue } from "../../../../../iot_sdk/model/data/property_value";
 import { assets } from "../../../../core/assets_util_extension";
-import { ExistStatus } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { ExistStatus } from "../../../../model/data/body_sensing_enums";
 import { boundFunction, functionFixture } from "../../../../test_support/function_fixture";
 import { quietTimers } from "../../../../test_support/timer_view_model_fixture";
 import { PanelTimerDialog, TimerDialog } from "../../../widgets/timer/timer_dialogs";

@@ -1,8 +1,8 @@
 import { assets } from "../../../../core/assets_util_extension";
-import { VerticalWindDirection } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { memberOf } from "../../../../utils/device_property_reader";
-import { VerticalWindDirectionControlDialog } from "../../../widgets/home/wind_control_dialogs";
+import { VerticalWindDirection } from "../../../../model/data/wind_enums";
+import { memberOf } from "../../../../utils/device/device_property_reader";
+import { VerticalWindDirectionControlDialog } from "../../../widgets/home/quick_controls/wind_control_dialogs";
 import { VerticalWindDirectionExtension } from "../../wind_direction_extension";
 import { CommonFunctionApi, type FunctionHandler } from "../common_function_api";
 

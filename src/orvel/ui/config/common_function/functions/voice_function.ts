@@ -1,5 +1,5 @@
 import { tr2 } from "../../../../core/string_translate_extension";
-import { isSwitchOn } from "../../../../utils/device_property_reader";
+import { isSwitchOn } from "../../../../utils/device/device_property_reader";
 import { VoiceLanguageViewmodel } from "../../../widgets/voice/voice_language_viewmodel";
 import { type PageFunctionLook, RouteFunction } from "./page_function";
 

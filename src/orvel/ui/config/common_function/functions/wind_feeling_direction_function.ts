@@ -1,8 +1,8 @@
 import { routeName } from "../../../../../platform/ui/route_name";
 import { assets } from "../../../../core/assets_util_extension";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { wireCode } from "../../../../utils/device_property_reader";
-import { DeviceStatusHelper } from "../../../../utils/device_status_helper";
+import { wireCode } from "../../../../utils/device/device_property_reader";
+import { DeviceStatusHelper } from "../../../../utils/device/device_status_helper";
 import { CommonFunctionApi, type FunctionHandler } from "../common_function_api";
 
 const ZONE_DIRECTIONS = [

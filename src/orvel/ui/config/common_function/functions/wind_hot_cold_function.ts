@@ -1,8 +1,8 @@
 import { assets } from "../../../../core/assets_util_extension";
-import { BoolSwitch, WorkMode } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { Cache } from "../../../../utils/cache";
-import { isSwitchOn, memberOf, offers, wireCode } from "../../../../utils/device_property_reader";
+import { BoolSwitch, WorkMode } from "../../../../model/data/device_property_enums";
+import { Cache } from "../../../../utils/cache/cache";
+import { isSwitchOn, memberOf, offers, wireCode } from "../../../../utils/device/device_property_reader";
 import { CommonFunctionApi, type FunctionHandler } from "../common_function_api";
 
 const COOL_FAN = "coolFeelWind";

@@ -1,11 +1,8 @@
 import { defineEnum, type MemberOf } from "../../../../../platform/enumeration";
-import {
-  BoolSwitch,
-  LeftHorizontalWindDirection,
-  RightHorizontalWindDirection,
-} from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import type { DevicePropertyReader } from "../../../../utils/device_property_reader";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
+import { LeftHorizontalWindDirection, RightHorizontalWindDirection } from "../../../../model/data/wind_enums";
+import type { DevicePropertyReader } from "../../../../utils/device/device_property_reader";
 
 /** The tabs of the zoned left-and-right sheet: both zones together, or each by itself. */
 export const HorizontalWindType = defineEnum("HorizontalWindType", { sync: 0, dual: 1 });

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
 import type { PropertyValue } from "../../../../../iot_sdk/model/data/property_value";
-import { BoolSwitch, Sleep, WorkMode } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { BoolSwitch, WorkMode } from "../../../../model/data/device_property_enums";
+import { Sleep } from "../../../../model/data/sleep_enums";
 import { FakeAcDevice } from "../../../../test_support/fake_ac_device";
 import { type SleepCurveSave, SleepCustomizeViewModel } from "../../sleep/sleep_customize_viewmodel";
 import { handleModeSelection } from "./mode_selection";

@@ -1,6 +1,6 @@
-import { WorkMode } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { type DevicePropertyReader, memberOf } from "../../../../utils/device_property_reader";
+import { WorkMode } from "../../../../model/data/device_property_enums";
+import { type DevicePropertyReader, memberOf } from "../../../../utils/device/device_property_reader";
 import type { SleepCustomizeViewModel } from "../../sleep/sleep_customize_viewmodel";
 import { isSleepRunning, refusesModeWrite } from "./mode_selection_rules";
 

@@ -1,10 +1,10 @@
-import { WorkMode } from "../../../../core/device_definitions";
+import { WorkMode } from "../../../../model/data/device_property_enums";
 import {
   type DevicePropertyReader,
   isSwitchOn,
   offers,
   wireCode,
-} from "../../../../utils/device_property_reader";
+} from "../../../../utils/device/device_property_reader";
 import type { ButtonGradient } from "../../../common/buttons/button_gradient";
 
 /** The order of the mode buttons; a product shows the ones it offers. */

@@ -1,7 +1,7 @@
 import type { PageContext } from "../../../../../platform/ui/page_context";
 import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
-import { SoftWind } from "../../../../core/device_definitions";
-import { memberOf } from "../../../../utils/device_property_reader";
+import { SoftWind } from "../../../../model/data/wind_enums";
+import { memberOf } from "../../../../utils/device/device_property_reader";
 import type { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { SoftDeepWindPanel } from "../../soft_wind/soft_deep_wind_panel";
 import { showUnitSheet, type UnitSheetProps } from "./show_unit_sheet";

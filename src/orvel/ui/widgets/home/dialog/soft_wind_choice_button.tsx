@@ -1,5 +1,5 @@
 import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
-import type { SoftWind } from "../../../../core/device_definitions";
+import type { SoftWind } from "../../../../model/data/wind_enums";
 import { ControlBtnSmallWidget } from "../../../common/buttons/control_btn_small_widget";
 import { SoftWindExtension } from "../../../config/soft_wind_extension";
 import { getOpacity } from "./soft_wind_choices";

@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useRef } from "react";
 import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
 import { useNavigator } from "../../../../../platform/ui/navigator_context";
-import type { SoftWind } from "../../../../core/device_definitions";
+import type { SoftWind } from "../../../../model/data/wind_enums";
 import { SoftWindChoiceButton } from "./soft_wind_choice_button";
 
 /** How long an accepted choice stays on screen before the sheet closes itself. */

@@ -1,6 +1,6 @@
 import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
-import { SoftWind } from "../../../../core/device_definitions";
-import { memberOf } from "../../../../utils/device_property_reader";
+import { SoftWind } from "../../../../model/data/wind_enums";
+import { memberOf } from "../../../../utils/device/device_property_reader";
 import { offeredChoices } from "../../property_setting/wind_direction_rules";
 
 const SOFT_WIND_CHOICES: readonly SoftWind[] = [

@@ -1,9 +1,9 @@
 import { u } from "../../../../../platform/ui/design_units";
 import type { PageContext } from "../../../../../platform/ui/page_context";
 import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
-import { SoftWind } from "../../../../core/device_definitions";
-import { memberOf } from "../../../../utils/device_property_reader";
-import { WindUtil } from "../../../../utils/wind_util";
+import { SoftWind } from "../../../../model/data/wind_enums";
+import { memberOf } from "../../../../utils/device/device_property_reader";
+import { WindUtil } from "../../../../utils/wind/wind_util";
 import type { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { DirectionSheetCard, DirectionSheetTitle } from "./direction_sheet_card";
 import { showUnitSheet, TRANSPARENT_SHEET, type UnitSheetProps } from "./show_unit_sheet";

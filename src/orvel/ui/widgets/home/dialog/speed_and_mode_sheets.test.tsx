@@ -8,8 +8,9 @@ import type { NavigatorState } from "../../../../../platform/ui/navigator_state"
 import type { PageContext } from "../../../../../platform/ui/page_context";
 import { openOverPage } from "../../../../../platform/ui/test_support/dialog_over_page";
 import { layOutSliderBoxes } from "../../../../../platform/ui/test_support/slider_boxes";
-import { BoolSwitch, WindSpeed7Gear, WorkMode } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { BoolSwitch, WorkMode } from "../../../../model/data/device_property_enums";
+import { WindSpeed7Gear } from "../../../../model/data/wind_enums";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { SleepCustomizeViewModel } from "../../sleep/sleep_customize_viewmodel";
 import { ModeSelectionDialog } from "./mode_selection_dialog";

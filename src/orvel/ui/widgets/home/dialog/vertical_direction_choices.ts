@@ -1,5 +1,5 @@
 import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
-import { VerticalWindDirection } from "../../../../core/device_definitions";
+import { VerticalWindDirection } from "../../../../model/data/wind_enums";
 import { offeredChoices, tappedDirection } from "../../property_setting/wind_direction_rules";
 
 const V = VerticalWindDirection;

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import type { PageContext } from "../../../../../platform/ui/page_context";
 import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
-import { VerticalWindDirection } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { memberOf } from "../../../../utils/device_property_reader";
+import { VerticalWindDirection } from "../../../../model/data/wind_enums";
+import { memberOf } from "../../../../utils/device/device_property_reader";
 import type { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { VerticalDirectionSections } from "../../property_setting/vertical_direction_sections";
 import { DirectionSheetCard, DirectionSheetTitle } from "./direction_sheet_card";

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
 import {
-  BoolSwitch,
   LeftHorizontalWindDirection as L,
   RightHorizontalWindDirection as R,
   SoftWind as S,
   VerticalWindDirection as V,
-} from "../../../../core/device_definitions";
+} from "../../../../model/data/wind_enums";
 import { deviceWith, property } from "../../../../test_support/device_properties";
 import { HorizontalWindType, initialHorizontalWindType } from "./horizontal_wind_type";
 import { getOpacity, softWindChoices, softWindTap } from "./soft_wind_choices";

@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { tr2 } from "../../../../core/string_translate_extension";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
 import {
-  BoolSwitch,
   HorizontalWindDirection as H,
   LeftHorizontalWindDirection as L,
   RightHorizontalWindDirection as R,
   SoftWind as S,
   VerticalWindDirection as V,
-} from "../../../../core/device_definitions";
-import { tr2 } from "../../../../core/string_translate_extension";
+} from "../../../../model/data/wind_enums";
 import { openWindSheet } from "../../../../test_support/wind_sheet_fixture";
 import { HorizontalWindSyncControlDialog } from "./horizontal_wind_sync_control_dialog";
 import { SoftDeepWindDialog } from "./soft_deep_wind_dialog";

@@ -1,8 +1,9 @@
 import { useState } from "react";
 import type { PropertyEnumMember } from "../../../../../iot_sdk/model/data/property_value";
 import type { PageContext } from "../../../../../platform/ui/page_context";
-import type { BoolSwitch, WindSpeed7Gear } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import type { BoolSwitch } from "../../../../model/data/device_property_enums";
+import type { WindSpeed7Gear } from "../../../../model/data/wind_enums";
 import { IoTDialog } from "../../../common/dialogs/iot_dialog";
 import { SpeedAndModeSheetCard, WindSpeedHeader } from "./speed_and_mode_sheet_frame";
 import { WindSpeedGearSlider } from "./wind_speed_gear_slider";

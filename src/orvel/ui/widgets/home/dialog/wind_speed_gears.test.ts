@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { BoolSwitch, WindSpeed7Gear } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
+import { WindSpeed7Gear } from "../../../../model/data/wind_enums";
 import { gearChoiceAt, gearLabels, gearList, gearStop, stopLabel } from "./wind_speed_gears";
 
 const { stop, low, medium, high } = WindSpeed7Gear;

@@ -1,6 +1,7 @@
 import type { PropertyEnumMember } from "../../../../../iot_sdk/model/data/property_value";
-import { BoolSwitch, WindSpeed7Gear } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
+import { WindSpeed7Gear } from "../../../../model/data/wind_enums";
 
 /** The gears a product offers, in its order, without stop. */
 export function gearList(enabledValues: Iterable<PropertyEnumMember>): WindSpeed7Gear[] {

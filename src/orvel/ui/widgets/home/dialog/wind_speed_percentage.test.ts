@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { PropertyValue } from "../../../../../iot_sdk/model/data/property_value";
-import { BoolSwitch, WorkMode } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { BoolSwitch, WorkMode } from "../../../../model/data/device_property_enums";
 import { deviceWith, property } from "../../../../test_support/device_properties";
 import { integer } from "../../../../test_support/fake_ac_device";
 import {

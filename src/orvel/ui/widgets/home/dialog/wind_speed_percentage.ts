@@ -1,6 +1,10 @@
-import { BoolSwitch, WorkMode } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { type DevicePropertyReader, isSwitchOn, memberOf } from "../../../../utils/device_property_reader";
+import { BoolSwitch, WorkMode } from "../../../../model/data/device_property_enums";
+import {
+  type DevicePropertyReader,
+  isSwitchOn,
+  memberOf,
+} from "../../../../utils/device/device_property_reader";
 
 /** The percentage slider's range: its first 22 positions are automatic wind, then 1 to 100 %. */
 export const WIND_SLIDER_MIN = 0;

@@ -3,8 +3,8 @@ import { u } from "../../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../../platform/ui/page_context";
 import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
-import type { WorkMode } from "../../../../core/device_definitions";
-import { isSwitchOn } from "../../../../utils/device_property_reader";
+import type { WorkMode } from "../../../../model/data/device_property_enums";
+import { isSwitchOn } from "../../../../utils/device/device_property_reader";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import type { ButtonGradient } from "../../../common/buttons/button_gradient";
 import {

@@ -3,7 +3,7 @@ import { useViewModel } from "../../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { TitleWidget } from "../../../common/page_heads/title_widget";
-import { deviceName } from "../home_title_widget";
+import { deviceName } from "../heads/home_title_widget";
 import { ElderWidget } from "./elder_widget";
 
 // The preview is laid out as at the phone's normal text size, so that it fits its picture.

@@ -9,15 +9,15 @@ import { routeName } from "../../../../../platform/ui/route_name";
 import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../../core/assets_util_extension";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { SystemBarUtil } from "../../../../utils/system_bar_util";
 import { ACTrack } from "../../../../utils/track/ac_track";
+import { SystemBarUtil } from "../../../../utils/ui/system_bar_util";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { ScrollPositionViewModel } from "../../../../viewmodel/scroll_position_viewmodel";
 import { BasePage } from "../../../base/base_page";
 import { AssetImage } from "../../../common/media/asset_image";
 import { TitleWidget } from "../../../common/page_heads/title_widget";
-import type { ElderModeArgument } from "../elder_mode_argument";
-import { showSuccessToast } from "../my_success_toast_widget";
+import { showSuccessToast } from "../popups/my_success_toast_widget";
+import type { ElderModeArgument } from "./elder_mode_argument";
 import { ElderModeGuideWidget } from "./elder_mode_guide_widget";
 import { elderModePress, OPEN_ELDER_MODE_TRACK } from "./elder_mode_press";
 

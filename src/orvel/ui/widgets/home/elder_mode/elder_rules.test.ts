@@ -1,13 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { XLocalDeviceNetworkStatus } from "../../../../../iot_sdk/model/data/x_local_device_network_status";
-import {
-  BoolSwitch,
-  VerticalWindDirection,
-  WindSpeed7Gear,
-  WorkMode,
-} from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { BoolSwitch, WorkMode } from "../../../../model/data/device_property_enums";
+import { VerticalWindDirection, WindSpeed7Gear } from "../../../../model/data/wind_enums";
 import { integer } from "../../../../test_support/fake_ac_device";
 import { functionFixture, type ScriptedProperties } from "../../../../test_support/function_fixture";
 import { elderButtonSizes, elderFunctions, elderModes, elderRunningStatusTexts } from "./elder_rules";

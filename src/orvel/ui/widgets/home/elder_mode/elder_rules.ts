@@ -1,17 +1,13 @@
 import { XLocalDeviceNetworkStatus } from "../../../../../iot_sdk/model/data/x_local_device_network_status";
-import {
-  BoolSwitch,
-  VerticalWindDirection,
-  WindSpeed7Gear,
-  WorkMode,
-} from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { BoolSwitch, WorkMode } from "../../../../model/data/device_property_enums";
+import { VerticalWindDirection, WindSpeed7Gear } from "../../../../model/data/wind_enums";
 import {
   type DevicePropertyReader,
   isSwitchOn,
   memberOf,
   offers,
-} from "../../../../utils/device_property_reader";
+} from "../../../../utils/device/device_property_reader";
 import {
   ElderFunctionBtnType,
   ElderFunctionBtnTypeExtension,

@@ -8,15 +8,15 @@ import { useEntered } from "../../../../../platform/ui/use_entered";
 import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
 import { AiBrainFloatWindow } from "../../../../core/ai_brain_float_window";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { HomeDialogQueue } from "../../../../utils/home_dialog_queue";
+import { HomeDialogQueue } from "../../../../utils/ui/home_dialog_queue";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { ScrollPositionViewModel } from "../../../../viewmodel/scroll_position_viewmodel";
 import { LeaveHomeModeViewModel } from "../../mode/leave_home_mode_viewmodel";
 import { VoiceLanguageViewmodel } from "../../voice/voice_language_viewmodel";
-import { HomeGlobalKeys } from "../home_global_keys";
 import { guideHole, type Rect, TooltipPosition, tooltipPlacement } from "./guide_steps";
 import { GuideTooltipContent } from "./guide_tooltip_content";
 import { type GuideContext, GuideViewModel } from "./guide_view_model";
+import { HomeGlobalKeys } from "./home_global_keys";
 
 const MASK_OPACITY = 0.6;
 const HOLE_RADIUS_PX = 12;

@@ -1,7 +1,7 @@
 import { u } from "../../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../../platform/ui/notifier_provider";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
-import { isFloorStandingUnit } from "../home_unit_kind";
+import { isFloorStandingUnit } from "../page/home_unit_kind";
 import { FadingFileImage } from "./fading_file_image";
 import { PanelForegroundImage } from "./panel_foreground_image";
 import type { PanelPicture } from "./panel_picture_file";

@@ -1,6 +1,6 @@
 import { useViewModel } from "../../../../../platform/ui/notifier_provider";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
-import { isFloorStandingUnit } from "../home_unit_kind";
+import { isFloorStandingUnit } from "../page/home_unit_kind";
 import { FadingFileImage } from "./fading_file_image";
 import { PanelForegroundImage } from "./panel_foreground_image";
 import { foregroundOffset, PICTURE_WIDTH } from "./real_thing_layout";

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { stackOf } from "../../../../../iot_sdk/util/log";
-import { ACLog } from "../../../../utils/ac_log";
+import { ACLog } from "../../../../utils/host/ac_log";
 import { type PanelPicture, readPanelPicture } from "./panel_picture_file";
 
 const TAG = "RealThingWidget";

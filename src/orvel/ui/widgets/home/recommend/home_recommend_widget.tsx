@@ -10,7 +10,7 @@ import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewm
 import { HomePageViewmodel } from "../../../../viewmodel/home_page_viewmodel";
 import { EmptyWidget } from "../../../common/page_states/empty_widget";
 import { LoadingWidget } from "../../../common/page_states/loading_widget";
-import { homeTitleHeight } from "../home_title_widget";
+import { homeTitleHeight } from "../heads/home_title_widget";
 import { CarouselWidget } from "./carousel_widget";
 import { DiscoverSelectionWidget } from "./discover_selection_widget";
 import { MyServiceWidget } from "./my_service_widget";

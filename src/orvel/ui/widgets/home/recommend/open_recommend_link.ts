@@ -1,5 +1,5 @@
 import { NativePageRepository } from "../../../../model/repository/native_page_repository";
-import { ACLog } from "../../../../utils/ac_log";
+import { ACLog } from "../../../../utils/host/ac_log";
 import type { RecommendLink } from "./recommend_links";
 
 const TAG = "HomeRecommendWidget";

@@ -2,8 +2,8 @@ import { useRef } from "react";
 import { debugPrint } from "../../../../../platform/debug_print";
 import type { PageContext } from "../../../../../platform/ui/page_context";
 import { WheelPicker } from "../../../../../platform/ui/wheel_picker";
-import type { BoolSwitch } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import type { BoolSwitch } from "../../../../model/data/device_property_enums";
 import { IoTDialog } from "../../../common/dialogs/iot_dialog";
 import { PropertyWheelDialog } from "./property_wheel_dialog";
 

@@ -2,9 +2,9 @@ import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_pr
 import { fontSize, u } from "../../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../../platform/ui/navigator_context";
 import type { PageContext } from "../../../../../platform/ui/page_context";
-import { NewWindSetMode } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { memberOf } from "../../../../utils/device_property_reader";
+import { NewWindSetMode } from "../../../../model/data/fresh_air_enums";
+import { memberOf } from "../../../../utils/device/device_property_reader";
 import { plainButtonStyle } from "../../../common/dialogs/dialog_surface";
 import { IoTDialog } from "../../../common/dialogs/iot_dialog";
 import { NewWindSetModeExtension } from "../../../config/new_wind_set_mode_extension";

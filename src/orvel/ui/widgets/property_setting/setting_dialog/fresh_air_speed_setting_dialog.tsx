@@ -2,9 +2,10 @@ import { useState } from "react";
 import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
 import { useNavigator } from "../../../../../platform/ui/navigator_context";
 import type { PageContext } from "../../../../../platform/ui/page_context";
-import type { BoolSwitch, NewWindSuper } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { WindUtil } from "../../../../utils/wind_util";
+import type { BoolSwitch } from "../../../../model/data/device_property_enums";
+import type { NewWindSuper } from "../../../../model/data/fresh_air_enums";
+import { WindUtil } from "../../../../utils/wind/wind_util";
 import { IoTDialog } from "../../../common/dialogs/iot_dialog";
 import { FreshAirWindSpeedWidget } from "../../fresh_air/fresh_air_wind_speed_widget";
 import {

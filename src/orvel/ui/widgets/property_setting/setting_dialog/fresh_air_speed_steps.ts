@@ -1,6 +1,8 @@
 import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
-import { BoolSwitch, NewWindSuper, PurifyModeWindSpeed } from "../../../../core/device_definitions";
-import { memberOf } from "../../../../utils/device_property_reader";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
+import { NewWindSuper } from "../../../../model/data/fresh_air_enums";
+import { PurifyModeWindSpeed } from "../../../../model/data/wind_enums";
+import { memberOf } from "../../../../utils/device/device_property_reader";
 
 /** The fresh-air speed sheet's working values; auto and super stay null where the unit lacks them. */
 export interface FreshAirSpeed {

@@ -1,10 +1,10 @@
 import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
 import {
-  BoolSwitch,
   HorizontalWindDirection,
   LeftHorizontalWindDirection,
   RightHorizontalWindDirection,
-} from "../../../../core/device_definitions";
+} from "../../../../model/data/wind_enums";
 import type { PropertyReport } from "../wind_direction_rules";
 
 /** The row's records a horizontal sheet starts from; each may be absent. */

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { initTestSdk } from "../../../../../iot_sdk/test_support/sdk_fixture";
-import { SoftWind as S } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { SoftWind as S } from "../../../../model/data/wind_enums";
 import { property } from "../../../../test_support/device_properties";
 import { renderRows, SheetOpener, scriptedCopy } from "../../../../test_support/property_copy_fixture";
 import { SOFT_WIND_CLOSE_DELAY_MS } from "../../home/dialog/soft_wind_choice_panel";

@@ -3,9 +3,9 @@ import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_pr
 import { u } from "../../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../../platform/ui/navigator_context";
 import type { PageContext } from "../../../../../platform/ui/page_context";
-import { SoftWind } from "../../../../core/device_definitions";
-import { memberOf } from "../../../../utils/device_property_reader";
-import { WindUtil } from "../../../../utils/wind_util";
+import { SoftWind } from "../../../../model/data/wind_enums";
+import { memberOf } from "../../../../utils/device/device_property_reader";
+import { WindUtil } from "../../../../utils/wind/wind_util";
 import { IoTDialog } from "../../../common/dialogs/iot_dialog";
 import { SoftWindChoicePanel } from "../../home/dialog/soft_wind_choice_panel";
 import { softWindValueFor } from "../../home/dialog/soft_wind_choices";

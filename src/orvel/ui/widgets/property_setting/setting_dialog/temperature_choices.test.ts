@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
 import { DoubleValue, IntValue } from "../../../../../iot_sdk/model/data/property_value";
-import { BoolSwitch } from "../../../../core/device_definitions";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
 import {
   nearestIndex,
   startTemperature,

@@ -3,15 +3,15 @@ import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_pr
 import { cssColor } from "../../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../../platform/ui/design_units";
 import type { PageContext } from "../../../../../platform/ui/page_context";
-import { HorizontalWindDirection, VerticalWindDirection } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { memberOf } from "../../../../utils/device_property_reader";
+import { HorizontalWindDirection, VerticalWindDirection } from "../../../../model/data/wind_enums";
+import { memberOf } from "../../../../utils/device/device_property_reader";
 import { IoTDialog } from "../../../common/dialogs/iot_dialog";
 import {
   HorizontalWindDirectionExtension,
   VerticalWindDirectionExtension,
 } from "../../../config/wind_direction_extension";
-import { WindControlBtnWidget } from "../../home/wind_control_btn_widget";
+import { WindControlBtnWidget } from "../../home/quick_controls/wind_control_btn_widget";
 import { PropertyWheelDialog } from "./property_wheel_dialog";
 
 /** The two axes as the sheet holds them; an axis without a property stays none. */

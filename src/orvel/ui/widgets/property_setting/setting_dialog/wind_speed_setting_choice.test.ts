@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BoolSwitch } from "../../../../core/device_definitions";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
 import { dragPosition, positionOf } from "../../home/dialog/wind_speed_percentage";
 import { windSpeedResultAt } from "./wind_speed_setting_choice";
 

@@ -1,4 +1,4 @@
-import { BoolSwitch } from "../../../../core/device_definitions";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
 import { AUTO_WIND_POSITION, percentageAt } from "../../home/dialog/wind_speed_percentage";
 
 /** What the percentage sheet hands back, keyed as the copy's properties. */

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { useNavigator } from "../../../../../platform/ui/navigator_context";
 import type { PageContext } from "../../../../../platform/ui/page_context";
-import { BoolSwitch } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
 import { IoTDialog } from "../../../common/dialogs/iot_dialog";
 import { dragPosition, positionOf } from "../../home/dialog/wind_speed_percentage";
 import { WindSpeedPercentagePanel } from "../../home/dialog/wind_speed_percentage_panel";

@@ -1,8 +1,8 @@
 import type { ArgbColor } from "../../../../../platform/ui/argb_color";
 import { usePageContext } from "../../../../../platform/ui/page_context";
-import { NewWindSetMode } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { isSwitchOn, memberOf } from "../../../../utils/device_property_reader";
+import { NewWindSetMode } from "../../../../model/data/fresh_air_enums";
+import { isSwitchOn, memberOf } from "../../../../utils/device/device_property_reader";
 import { SettingItemWidget } from "../../../common/setting_rows/setting_item_widget";
 import { NewWindSetModeExtension } from "../../../config/new_wind_set_mode_extension";
 import { FreshAirModeP3SettingDialog } from "../setting_dialog/fresh_air_mode_p3_setting_dialog";

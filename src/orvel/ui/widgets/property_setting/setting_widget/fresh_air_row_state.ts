@@ -1,6 +1,6 @@
-import { BoolSwitch } from "../../../../core/device_definitions";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
 import { FreshAirType, freshAirTypeText } from "../../../../model/data/fresh_air_type";
-import { type DevicePropertyReader, isSwitchOn } from "../../../../utils/device_property_reader";
+import { type DevicePropertyReader, isSwitchOn } from "../../../../utils/device/device_property_reader";
 
 export interface FreshAirRowState {
   readonly choices: ReadonlyMap<FreshAirType, string>;

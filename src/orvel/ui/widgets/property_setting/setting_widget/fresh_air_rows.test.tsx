@@ -4,14 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DisableData } from "../../../../../iot_sdk/model/data/disable_data";
 import { IntValue } from "../../../../../iot_sdk/model/data/property_value";
 import { initTestSdk } from "../../../../../iot_sdk/test_support/sdk_fixture";
-import {
-  BoolSwitch,
-  NewWindSetMode,
-  NewWindSuper,
-  PurifyModeWindSpeed,
-} from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
+import { NewWindSetMode, NewWindSuper } from "../../../../model/data/fresh_air_enums";
 import { FreshAirType } from "../../../../model/data/fresh_air_type";
+import { PurifyModeWindSpeed } from "../../../../model/data/wind_enums";
 import {
   renderRows,
   type ScriptedProperty,

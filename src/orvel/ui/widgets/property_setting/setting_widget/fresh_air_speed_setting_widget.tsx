@@ -1,9 +1,11 @@
 import type { ArgbColor } from "../../../../../platform/ui/argb_color";
 import { usePageContext } from "../../../../../platform/ui/page_context";
-import { BoolSwitch, NewWindSuper, PurifyModeWindSpeed } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { isSwitchOn, memberOf } from "../../../../utils/device_property_reader";
-import { WindUtil } from "../../../../utils/wind_util";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
+import { NewWindSuper } from "../../../../model/data/fresh_air_enums";
+import { PurifyModeWindSpeed } from "../../../../model/data/wind_enums";
+import { isSwitchOn, memberOf } from "../../../../utils/device/device_property_reader";
+import { WindUtil } from "../../../../utils/wind/wind_util";
 import type { AcPropertyBuilderViewModel } from "../../../../viewmodel/ac_property_builder_viewmodel";
 import { SettingItemWidget } from "../../../common/setting_rows/setting_item_widget";
 import { FreshAirSpeedSettingDialog } from "../setting_dialog/fresh_air_speed_setting_dialog";

@@ -2,7 +2,7 @@ import type { WireValue } from "../../../../../iot_sdk/core/property_list";
 import type { ArgbColor } from "../../../../../platform/ui/argb_color";
 import { usePageContext } from "../../../../../platform/ui/page_context";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { WindUtilExtension } from "../../../../utils/wind_util_extension";
+import { WindUtilExtension } from "../../../../utils/wind/wind_util_extension";
 import { SettingItemWidget } from "../../../common/setting_rows/setting_item_widget";
 import { windDirectionNames } from "../../../config/wind_direction_extension";
 import { HorizontalDirectionSettingDialog } from "../setting_dialog/horizontal_direction_setting_dialog";

@@ -1,8 +1,8 @@
 import type { ArgbColor } from "../../../../../platform/ui/argb_color";
 import { usePageContext } from "../../../../../platform/ui/page_context";
-import { WorkMode } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { memberOf } from "../../../../utils/device_property_reader";
+import { WorkMode } from "../../../../model/data/device_property_enums";
+import { memberOf } from "../../../../utils/device/device_property_reader";
 import { SettingItemWidget } from "../../../common/setting_rows/setting_item_widget";
 import { WorkModeExtension } from "../../../config/work_mode_config";
 import { ModeSettingDialog } from "../setting_dialog/mode_setting_dialog";

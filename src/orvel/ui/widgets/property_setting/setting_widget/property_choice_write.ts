@@ -1,6 +1,6 @@
 import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
 import type { PropertyBuilderViewModel } from "../../../../../iot_sdk/viewmodel/property_builder_view_model";
-import { wireCode } from "../../../../utils/device_property_reader";
+import { wireCode } from "../../../../utils/device/device_property_reader";
 
 /** The property already holds the choice, given as an enumeration member or as a number. */
 export function holdsChoice(property: DeviceProperty | null, choice: unknown): boolean {

@@ -5,14 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DoubleValue, IntValue } from "../../../../../iot_sdk/model/data/property_value";
 import { initTestSdk } from "../../../../../iot_sdk/test_support/sdk_fixture";
 import { layOutSliderBoxes } from "../../../../../platform/ui/test_support/slider_boxes";
-import {
-  BoolSwitch,
-  PageMode,
-  TemperatureType,
-  WindSpeed7Gear,
-  WorkMode,
-} from "../../../../core/device_definitions";
+import { PageMode } from "../../../../core/page_mode";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { BoolSwitch, TemperatureType, WorkMode } from "../../../../model/data/device_property_enums";
+import { WindSpeed7Gear } from "../../../../model/data/wind_enums";
 import { init } from "../../../../project_core";
 import {
   renderRows,

@@ -1,15 +1,11 @@
 import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
 import type { PropertyEnumMember } from "../../../../../iot_sdk/model/data/property_value";
 import { defineEnum, type MemberOf } from "../../../../../platform/enumeration";
-import {
-  BoolSwitch,
-  HorizontalWindDirection,
-  SoftWind,
-  VerticalWindDirection,
-} from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { isSwitchOn, offers } from "../../../../utils/device_property_reader";
-import { SoftWindMutexUtil } from "../../../../utils/soft_wind_mutex_util";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
+import { HorizontalWindDirection, SoftWind, VerticalWindDirection } from "../../../../model/data/wind_enums";
+import { isSwitchOn, offers } from "../../../../utils/device/device_property_reader";
+import { SoftWindMutexUtil } from "../../../../utils/wind/soft_wind_mutex_util";
 import type { AcPropertyBuilderViewModel } from "../../../../viewmodel/ac_property_builder_viewmodel";
 import { writeChoice } from "./property_choice_write";
 

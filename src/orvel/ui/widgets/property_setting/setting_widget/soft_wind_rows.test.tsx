@@ -3,13 +3,9 @@ import { act, cleanup, fireEvent, screen, within } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PropertyEnumMember } from "../../../../../iot_sdk/model/data/property_value";
 import { initTestSdk } from "../../../../../iot_sdk/test_support/sdk_fixture";
-import {
-  BoolSwitch,
-  HorizontalWindDirection,
-  SoftWind,
-  VerticalWindDirection,
-} from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
+import { HorizontalWindDirection, SoftWind, VerticalWindDirection } from "../../../../model/data/wind_enums";
 import {
   renderRows,
   type ScriptedProperty,

@@ -1,11 +1,11 @@
 import type { ArgbColor } from "../../../../../platform/ui/argb_color";
 import { usePageContext } from "../../../../../platform/ui/page_context";
 import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
-import { SoftWind } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { memberOf } from "../../../../utils/device_property_reader";
-import { WindUtil } from "../../../../utils/wind_util";
-import { WindUtilExtension } from "../../../../utils/wind_util_extension";
+import { SoftWind } from "../../../../model/data/wind_enums";
+import { memberOf } from "../../../../utils/device/device_property_reader";
+import { WindUtil } from "../../../../utils/wind/wind_util";
+import { WindUtilExtension } from "../../../../utils/wind/wind_util_extension";
 import { SettingItemWidget } from "../../../common/setting_rows/setting_item_widget";
 import { SettingSwitchWidget } from "../../../common/setting_rows/setting_switch_widget";
 import { SoftWindExtension } from "../../../config/soft_wind_extension";

@@ -2,9 +2,9 @@ import { useEffect } from "react";
 import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
 import { debugPrint } from "../../../../../platform/debug_print";
 import { usePageContext } from "../../../../../platform/ui/page_context";
-import { BoolSwitch } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { isSwitchOn } from "../../../../utils/device_property_reader";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
+import { isSwitchOn } from "../../../../utils/device/device_property_reader";
 import { SettingItemWidget } from "../../../common/setting_rows/setting_item_widget";
 import {
   AiEcoSettingDialog,

@@ -2,7 +2,7 @@ import type { ArgbColor } from "../../../../../platform/ui/argb_color";
 import { usePageContext } from "../../../../../platform/ui/page_context";
 import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { TemperatureUtils } from "../../../../utils/temperature_utils";
+import { TemperatureUtils } from "../../../../utils/temperature/temperature_utils";
 import { SettingItemWidget } from "../../../common/setting_rows/setting_item_widget";
 import { TargetTemperatureSettingDialog } from "../setting_dialog/target_temperature_setting_dialog";
 import { temperatureRangeOf, temperatureValueText } from "../setting_dialog/temperature_choices";

@@ -2,7 +2,7 @@ import { debugPrint } from "../../../../../platform/debug_print";
 import type { ArgbColor } from "../../../../../platform/ui/argb_color";
 import { usePageContext } from "../../../../../platform/ui/page_context";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { WindUtil } from "../../../../utils/wind_util";
+import { WindUtil } from "../../../../utils/wind/wind_util";
 import { SettingItemWidget } from "../../../common/setting_rows/setting_item_widget";
 import { windDirectionNames } from "../../../config/wind_direction_extension";
 import { VerticalWindDirectionSettingDialog } from "../setting_dialog/vertical_wind_direction_setting_dialog";

@@ -1,5 +1,5 @@
-import { SoftWind, VerticalWindDirection } from "../../../../core/device_definitions";
-import { SoftWindMutexUtil } from "../../../../utils/soft_wind_mutex_util";
+import { SoftWind, VerticalWindDirection } from "../../../../model/data/wind_enums";
+import { SoftWindMutexUtil } from "../../../../utils/wind/soft_wind_mutex_util";
 import type { AcPropertyBuilderViewModel } from "../../../../viewmodel/ac_property_builder_viewmodel";
 import { holdsChoice } from "./property_choice_write";
 

@@ -3,15 +3,15 @@ import { act, cleanup, fireEvent, screen, within } from "@testing-library/react"
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { initTestSdk } from "../../../../../iot_sdk/test_support/sdk_fixture";
+import { tr2 } from "../../../../core/string_translate_extension";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
 import {
-  BoolSwitch,
   HorizontalWindDirection,
   LeftHorizontalWindDirection,
   RightHorizontalWindDirection,
   SoftWind,
   VerticalWindDirection,
-} from "../../../../core/device_definitions";
-import { tr2 } from "../../../../core/string_translate_extension";
+} from "../../../../model/data/wind_enums";
 import {
   renderRows,
   type ScriptedProperty,

@@ -1,10 +1,12 @@
 import type { ArgbColor } from "../../../../../platform/ui/argb_color";
 import { usePageContext } from "../../../../../platform/ui/page_context";
-import { BoolSwitch, PageMode, WindSpeed7Gear } from "../../../../core/device_definitions";
+import { PageMode } from "../../../../core/page_mode";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
+import { WindSpeed7Gear } from "../../../../model/data/wind_enums";
 import { pageMode } from "../../../../project_core";
-import { ACLog } from "../../../../utils/ac_log";
-import { memberOf } from "../../../../utils/device_property_reader";
+import { memberOf } from "../../../../utils/device/device_property_reader";
+import { ACLog } from "../../../../utils/host/ac_log";
 import { SettingItemWidget } from "../../../common/setting_rows/setting_item_widget";
 import { WindSpeedGearControlDialog } from "../../home/dialog/wind_speed_gear_control_dialog";
 import { writeChoice } from "./property_choice_write";

@@ -1,8 +1,8 @@
 import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
-import { WindSpeed7Gear } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { isSwitchOn, memberOf } from "../../../../utils/device_property_reader";
-import { WindUtil } from "../../../../utils/wind_util";
+import { WindSpeed7Gear } from "../../../../model/data/wind_enums";
+import { isSwitchOn, memberOf } from "../../../../utils/device/device_property_reader";
+import { WindUtil } from "../../../../utils/wind/wind_util";
 import { gearList } from "../../home/dialog/wind_speed_gears";
 
 /** The percentage row's text; a disabled speed shows a fixed placeholder rather than a stale value. */

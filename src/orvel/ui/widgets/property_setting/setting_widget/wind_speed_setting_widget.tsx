@@ -1,8 +1,8 @@
 import type { ArgbColor } from "../../../../../platform/ui/argb_color";
 import { usePageContext } from "../../../../../platform/ui/page_context";
-import { BoolSwitch } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { isSwitchOn } from "../../../../utils/device_property_reader";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
+import { isSwitchOn } from "../../../../utils/device/device_property_reader";
 import { SettingItemWidget } from "../../../common/setting_rows/setting_item_widget";
 import { WindSpeedSettingDialog } from "../setting_dialog/wind_speed_setting_dialog";
 import { writeChoice } from "./property_choice_write";

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import { debugPrint } from "../../../../../platform/debug_print";
-import { BoolSwitch } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { isSwitchOn } from "../../../../utils/device_property_reader";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
+import { isSwitchOn } from "../../../../utils/device/device_property_reader";
 import { SettingSwitchWidget } from "../../../common/setting_rows/setting_switch_widget";
 import { writeChoice } from "./property_choice_write";
 import { usePropertyCopy } from "./use_property_copy";

@@ -2,9 +2,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
 import { IntValue, type PropertyValue } from "../../../../../iot_sdk/model/data/property_value";
 import { initTestSdk } from "../../../../../iot_sdk/test_support/sdk_fixture";
-import { BoolSwitch, NewWindSuper, PurifyModeWindSpeed } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
+import { NewWindSuper } from "../../../../model/data/fresh_air_enums";
 import { FreshAirType as T } from "../../../../model/data/fresh_air_type";
+import { PurifyModeWindSpeed } from "../../../../model/data/wind_enums";
 import {
   type FreshAirSpeed,
   freshAirSpeedAt,

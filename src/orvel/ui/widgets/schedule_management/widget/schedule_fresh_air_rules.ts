@@ -1,9 +1,15 @@
 import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
-import { BoolSwitch, NewWindSuper, PurifyModeWindSpeed } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
+import { NewWindSuper } from "../../../../model/data/fresh_air_enums";
 import { FreshAirType, freshAirTypeText } from "../../../../model/data/fresh_air_type";
-import { type DevicePropertyReader, isSwitchOn, memberOf } from "../../../../utils/device_property_reader";
-import { WindUtil } from "../../../../utils/wind_util";
+import { PurifyModeWindSpeed } from "../../../../model/data/wind_enums";
+import {
+  type DevicePropertyReader,
+  isSwitchOn,
+  memberOf,
+} from "../../../../utils/device/device_property_reader";
+import { WindUtil } from "../../../../utils/wind/wind_util";
 import { freshAirWrites } from "../../property_setting/setting_widget/fresh_air_row_state";
 
 /** What the period's fresh-air row shows; the choices keep the order the editor offers them in. */

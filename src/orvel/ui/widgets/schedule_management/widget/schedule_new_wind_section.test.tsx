@@ -3,15 +3,12 @@ import { act, cleanup, fireEvent, screen, within } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { IntValue } from "../../../../../iot_sdk/model/data/property_value";
 import { initTestSdk } from "../../../../../iot_sdk/test_support/sdk_fixture";
-import {
-  BoolSwitch,
-  ExistStatus,
-  NewWindSuper,
-  PurifyModeWindSpeed,
-  WorkMode,
-} from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { ExistStatus } from "../../../../model/data/body_sensing_enums";
+import { BoolSwitch, WorkMode } from "../../../../model/data/device_property_enums";
+import { NewWindSuper } from "../../../../model/data/fresh_air_enums";
 import { FreshAirType as T } from "../../../../model/data/fresh_air_type";
+import { PurifyModeWindSpeed } from "../../../../model/data/wind_enums";
 import {
   renderRows,
   type ScriptedProperty,

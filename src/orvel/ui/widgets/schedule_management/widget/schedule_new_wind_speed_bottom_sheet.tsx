@@ -1,9 +1,10 @@
 import { useState } from "react";
 import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
 import type { PageContext } from "../../../../../platform/ui/page_context";
-import type { BoolSwitch, NewWindSuper } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { WindUtil } from "../../../../utils/wind_util";
+import type { BoolSwitch } from "../../../../model/data/device_property_enums";
+import type { NewWindSuper } from "../../../../model/data/fresh_air_enums";
+import { WindUtil } from "../../../../utils/wind/wind_util";
 import { IoTDialog } from "../../../common/dialogs/iot_dialog";
 import {
   type FreshAirSpeed,

@@ -1,6 +1,6 @@
 import type { ArgbColor } from "../../../../../platform/ui/argb_color";
-import { HorizontalWindDirection, VerticalWindDirection } from "../../../../core/device_definitions";
 import type { TimeAction } from "../../../../model/data/schedule_data";
+import { HorizontalWindDirection, VerticalWindDirection } from "../../../../model/data/wind_enums";
 import {
   HorizontalWindDirectionExtension,
   VerticalWindDirectionExtension,

@@ -1,10 +1,10 @@
 import { useState } from "react";
 import type { DeviceProperty } from "../../../../../iot_sdk/model/data/device_property";
 import type { PageContext } from "../../../../../platform/ui/page_context";
-import { PurifyModeWindSpeed } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { memberOf } from "../../../../utils/device_property_reader";
-import { WindUtil } from "../../../../utils/wind_util";
+import { PurifyModeWindSpeed } from "../../../../model/data/wind_enums";
+import { memberOf } from "../../../../utils/device/device_property_reader";
+import { WindUtil } from "../../../../utils/wind/wind_util";
 import { IoTDialog } from "../../../common/dialogs/iot_dialog";
 import {
   PURIFY_STEP_KEYS,

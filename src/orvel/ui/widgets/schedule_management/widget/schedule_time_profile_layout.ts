@@ -1,5 +1,5 @@
 import type { ScheduleTime, TimeAction } from "../../../../model/data/schedule_data";
-import { TimeUtil } from "../../../../utils/time_util";
+import { TimeUtil } from "../../../../utils/text/time_util";
 
 /** Design units that a whole day spans, whatever width the profile is given. */
 export const PROFILE_DAY_WIDTH = 310;

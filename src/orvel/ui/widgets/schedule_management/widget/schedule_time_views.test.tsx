@@ -7,8 +7,8 @@ import { useNavigator } from "../../../../../platform/ui/navigator_context";
 import { NavigatorKey } from "../../../../../platform/ui/navigator_key";
 import { useRoute } from "../../../../../platform/ui/route_context";
 import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
-import { WorkMode } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { WorkMode } from "../../../../model/data/device_property_enums";
 import {
   ScheduleData,
   ScheduleTime,

@@ -5,9 +5,9 @@ import {
   LeftHorizontalWindDirection,
   RightHorizontalWindDirection,
   VerticalWindDirection,
-} from "../../../../core/device_definitions";
-import type { DevicePropertyReader } from "../../../../utils/device_property_reader";
-import { SoftWindMutexUtil } from "../../../../utils/soft_wind_mutex_util";
+} from "../../../../model/data/wind_enums";
+import type { DevicePropertyReader } from "../../../../utils/device/device_property_reader";
+import { SoftWindMutexUtil } from "../../../../utils/wind/soft_wind_mutex_util";
 import type { AcPropertyBuilderViewModel } from "../../../../viewmodel/ac_property_builder_viewmodel";
 import {
   horizontalDirectionUsable,

@@ -2,16 +2,16 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { initTestSdk } from "../../../../../iot_sdk/test_support/sdk_fixture";
+import { tr2 } from "../../../../core/string_translate_extension";
+import { Capability } from "../../../../model/data/capability";
+import { BoolSwitch } from "../../../../model/data/device_property_enums";
 import {
-  BoolSwitch,
-  Capability,
   HorizontalWindDirection,
   LeftHorizontalWindDirection,
   RightHorizontalWindDirection,
   SoftWind,
   VerticalWindDirection,
-} from "../../../../core/device_definitions";
-import { tr2 } from "../../../../core/string_translate_extension";
+} from "../../../../model/data/wind_enums";
 import {
   renderRows,
   type ScriptedProperty,

@@ -1,7 +1,7 @@
 import { usePageContext } from "../../../../../platform/ui/page_context";
-import type { HorizontalWindDirection, VerticalWindDirection } from "../../../../core/device_definitions";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { WindUtil } from "../../../../utils/wind_util";
+import type { HorizontalWindDirection, VerticalWindDirection } from "../../../../model/data/wind_enums";
+import { WindUtil } from "../../../../utils/wind/wind_util";
 import type { AcPropertyBuilderViewModel } from "../../../../viewmodel/ac_property_builder_viewmodel";
 import { SettingItemWidget } from "../../../common/setting_rows/setting_item_widget";
 import { windDirectionNames } from "../../../config/wind_direction_extension";

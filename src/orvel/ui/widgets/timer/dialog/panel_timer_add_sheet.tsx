@@ -5,7 +5,7 @@ import { fontSize, u } from "../../../../../platform/ui/design_units";
 import type { NavigatorState } from "../../../../../platform/ui/navigator_state";
 import { assets } from "../../../../core/assets_util_extension";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { AppColors } from "../../../../utils/app_colors";
+import { AppColors } from "../../../../utils/ui/app_colors";
 import { IoTDialog } from "../../../common/dialogs/iot_dialog";
 import { RtlAssetImageWidget } from "../../../common/media/rtl_asset_image_widget";
 import type { AddSheetOption } from "../panel_timer_page_rules";

@@ -1,0 +1,164 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { IotToast } from "../../../../../common_sdk/util/iot_toast";
+import { LoadType, type LoadTypeMember } from "../../../../../iot_sdk/viewmodel/load_type";
+import { tr2 } from "../../../../core/string_translate_extension";
+import { HomeScaleUtils } from "../../../../utils/ui/home_scale_utils";
+import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
+import { sharedDeviceModel } from "../../../base/base_page";
+import { CustomStartupViewModel } from "../../mode/custom_startup_viewmodel";
+import { HomePage } from "./home_page";
+import { HomeViewModels } from "./home_view_models";
+
+const renders = vi.hoisted(() => new Map<string, number>());
+const counted = vi.hoisted(
+  () => async (module: object, name: string) =>
+    (await import("../../../../test_support/render_counter")).withRenderCounts(module, [name], renders),
+);
+vi.mock("../heads/env_status_widget", async (original) => counted(await original(), "EnvStatusWidget"));
+vi.mock("../quick_controls/quick_control_widget", async (original) =>
+  counted(await original(), "QuickControlWidget"),
+);
+vi.mock("../heads/running_status_widget", async (original) =>
+  counted(await original(), "RunningStatusWidget"),
+);
+vi.mock("../ring/temperature_control_widget", async (original) =>
+  counted(await original(), "TemperatureControlWidget"),
+);
+
+/** A device model whose load ends as the test says, with the elder flag and error text it is given. */
+class ManualModel extends DeviceShadowViewModel {
+  state: LoadTypeMember = LoadType.notStart;
+  elder = false;
+  error = "";
+  private finish: (state: LoadTypeMember) => void = () => undefined;
+
+  override get loadType(): LoadTypeMember {
+    return this.state;
+  }
+
+  override get isElderMode(): boolean {
+    return this.elder;
+  }
+
+  override getErrorMessage(): string {
+    return this.error;
+  }
+
+  override clearErrorMessage(): void {
+    this.error = "";
+  }
+
+  override load(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.finish = (state) => {
+        this.state = state;
+        this.notifyListeners();
+        resolve();
+      };
+    });
+  }
+
+  end(state: LoadTypeMember): Promise<void> {
+    return act(async () => this.finish(state));
+  }
+
+  change(update: (model: ManualModel) => void): void {
+    act(() => {
+      update(this);
+      this.notifyListeners();
+    });
+  }
+}
+
+const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5))));
+const moreButton = () => screen.queryByRole("button", { name: tr2("common.more") });
+
+describe("the home page", () => {
+  let model: ManualModel;
+
+  beforeEach(() => {
+    model = new ManualModel();
+    sharedDeviceModel.model = model;
+    vi.spyOn(IotToast, "show").mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    cleanup();
+    sharedDeviceModel.model = null;
+    vi.restoreAllMocks();
+  });
+
+  it("shows its title and the loading cover until the unit is loaded, then the content alone", async () => {
+    const { container } = render(<HomePage />);
+    await frame();
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual(["", "推荐"]);
+    expect(screen.queryByTestId("home-background")).toBeNull();
+
+    model.change((m) => {
+      m.state = LoadType.showBase;
+    });
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    expect(screen.getByTestId("home-china")).toBeTruthy();
+    await model.end(LoadType.showAll);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(container.querySelector("[data-testid=home-background]")).toBeTruthy();
+    expect(moreButton()).toBeTruthy();
+  });
+
+  it("after a failed load shows the error page under a title without the more button, and still loads its data once", async () => {
+    const load = vi.spyOn(CustomStartupViewModel.prototype, "load").mockResolvedValue();
+    render(<HomePage />);
+    await frame();
+    await model.end(LoadType.loadFailed);
+    expect(screen.getByText(tr2("common.network_load_failed"))).toBeTruthy();
+    expect(screen.queryByTestId("home-china")).toBeNull();
+    expect(moreButton()).toBeNull();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it("in elder mode has the plain title, without tabs", async () => {
+    model.elder = true;
+    render(<HomePage />);
+    await frame();
+    await model.end(LoadType.showAll);
+    expect(screen.queryByRole("tablist")).toBeNull();
+    expect(screen.getByTestId("home-background")).toBeTruthy();
+    expect(screen.queryByTestId("home-china")).toBeNull();
+  });
+
+  it("shows an error of the unit's load once", async () => {
+    render(<HomePage />);
+    await frame();
+    model.change((m) => {
+      m.error = "获取设备物模型失败";
+      m.state = LoadType.loadFailed;
+    });
+    model.change(() => undefined);
+    expect(IotToast.show).toHaveBeenCalledOnce();
+    expect(IotToast.show).toHaveBeenCalledWith("获取设备物模型失败");
+  });
+
+  it("re-renders none of its sections for a notification that changes nothing they show", async () => {
+    render(<HomePage />);
+    await frame();
+    await model.end(LoadType.showAll);
+    await frame();
+    expect([...renders.keys()]).toHaveLength(4);
+    renders.clear();
+    model.change(() => undefined);
+    expect([...renders.keys()]).toEqual([]);
+  });
+
+  it("on disposal drops the shared device model, the page scale and its view models", async () => {
+    const dispose = vi.spyOn(HomeViewModels.prototype, "dispose");
+    const scale = HomeScaleUtils.scaleNotifier;
+    const page = render(<HomePage />);
+    await frame();
+    page.unmount();
+    expect(sharedDeviceModel.model).toBeNull();
+    expect(HomeScaleUtils.scaleNotifier).not.toBe(scale);
+    expect(dispose).toHaveBeenCalledOnce();
+  });
+});

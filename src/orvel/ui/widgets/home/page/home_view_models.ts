@@ -1,0 +1,115 @@
+import { MqttEventViewModel } from "../../../../../iot_sdk/viewmodel/mqtt_event_view_model";
+import type { ChangeNotifier } from "../../../../../platform/ui/change_notifier";
+import { DeviceServiceModel } from "../../../../model/repository/device_service_model";
+import { FilterCleanModel } from "../../../../model/repository/filter_clean_model";
+import { ForgetShutdownReminderRepository } from "../../../../model/repository/forget_shutdown_reminder_repository";
+import { HomeRecommendModel } from "../../../../model/repository/home_recommend_model";
+import { SelfCleanModel } from "../../../../model/repository/self_clean_model";
+import { DeviceServiceViewmodel } from "../../../../viewmodel/device_service_viewmodel";
+import type { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
+import { FunctionEditViewModel } from "../../../../viewmodel/function_edit_viewmodel";
+import { HomePageViewmodel } from "../../../../viewmodel/home_page_viewmodel";
+import { ScrollPositionViewModel } from "../../../../viewmodel/scroll_position_viewmodel";
+import { AISmartControlViewModel } from "../../ai_smart_contorl/ai_smart_control_viewmodel";
+import { ErrorCodeViewModel } from "../../device_setting/error_code_viewmodel";
+import { SavingMoneyViewModel } from "../../energy_saving/saving_money_viewmodel";
+import { FilterCleanViewModel } from "../../filter_clean/filter_clean_viewmodel";
+import { CustomStartupViewModel } from "../../mode/custom_startup_viewmodel";
+import { ForgetShutdownReminderViewModel } from "../../mode/forget_shutdown_reminder_viewmodel";
+import { LeaveHomeModeViewModel } from "../../mode/leave_home_mode_viewmodel";
+import { SceneViewModel } from "../../scene_list/scene_view_model";
+import { SelfCleanViewModel } from "../../self_clean/self_clean_viewmodel";
+import { HumanSleepViewModel } from "../../sleep/human_sleep_viewmodel";
+import { SleepCustomizeViewModel } from "../../sleep/sleep_customize_viewmodel";
+import { TimerViewModel } from "../../timer/timer_viewmodel";
+import { VoiceLanguageViewmodel } from "../../voice/voice_language_viewmodel";
+import { AISmartTutorialViewModel } from "../guide/ai_smart_tutorial_viewmodel";
+import { TemperatureControlViewModel } from "../ring/temperature_control_viewmodel";
+
+/**
+ * The home page's twenty view models, one of each for the life of the page, shared by all its
+ * parts and handed to the pages opened from it. They are made in the order they are provided in,
+ * so that one may take another made before it.
+ */
+export class HomeViewModels {
+  readonly sceneViewModel: SceneViewModel;
+  readonly temperatureControlViewModel: TemperatureControlViewModel;
+  readonly scrollPositionViewModel: ScrollPositionViewModel;
+  readonly timerViewModel: TimerViewModel;
+  readonly humanSleepViewModel: HumanSleepViewModel;
+  readonly sleepCustomizeViewModel: SleepCustomizeViewModel;
+  readonly aiSmartControlViewModel: AISmartControlViewModel;
+  readonly aiSmartTutorialViewModel: AISmartTutorialViewModel;
+  readonly customStartupViewModel: CustomStartupViewModel;
+  readonly functionEditViewModel: FunctionEditViewModel;
+  readonly errorCodeViewModel: ErrorCodeViewModel;
+  readonly mqttEventViewModel: MqttEventViewModel;
+  readonly filterCleanViewModel: FilterCleanViewModel;
+  readonly selfCleanViewModel: SelfCleanViewModel;
+  readonly forgetShutdownReminderViewModel: ForgetShutdownReminderViewModel;
+  readonly voiceLanguageViewmodel: VoiceLanguageViewmodel;
+  readonly leaveHomeModeViewModel: LeaveHomeModeViewModel;
+  readonly homePageViewmodel: HomePageViewmodel;
+  readonly deviceServiceViewmodel: DeviceServiceViewmodel;
+  readonly savingMoneyViewModel: SavingMoneyViewModel;
+
+  constructor(deviceModel: DeviceShadowViewModel) {
+    this.sceneViewModel = new SceneViewModel(deviceModel);
+    this.temperatureControlViewModel = new TemperatureControlViewModel(deviceModel);
+    this.scrollPositionViewModel = new ScrollPositionViewModel(deviceModel);
+    this.timerViewModel = new TimerViewModel(deviceModel);
+    this.humanSleepViewModel = new HumanSleepViewModel(deviceModel);
+    this.sleepCustomizeViewModel = new SleepCustomizeViewModel(deviceModel);
+    this.aiSmartControlViewModel = new AISmartControlViewModel();
+    this.aiSmartTutorialViewModel = new AISmartTutorialViewModel();
+    this.customStartupViewModel = new CustomStartupViewModel();
+    this.functionEditViewModel = new FunctionEditViewModel();
+    this.errorCodeViewModel = new ErrorCodeViewModel();
+    this.mqttEventViewModel = new MqttEventViewModel();
+    this.filterCleanViewModel = new FilterCleanViewModel(() => new FilterCleanModel().getFilterBlockDays());
+    this.selfCleanViewModel = new SelfCleanViewModel(() => new SelfCleanModel().getLastCleanDay());
+    this.forgetShutdownReminderViewModel = new ForgetShutdownReminderViewModel(() =>
+      new ForgetShutdownReminderRepository().querySetting(),
+    );
+    this.voiceLanguageViewmodel = new VoiceLanguageViewmodel(this.mqttEventViewModel);
+    this.leaveHomeModeViewModel = new LeaveHomeModeViewModel();
+    this.homePageViewmodel = new HomePageViewmodel({
+      recommendModel: new HomeRecommendModel(),
+    });
+    this.deviceServiceViewmodel = new DeviceServiceViewmodel({
+      source: () => new DeviceServiceModel().getDeviceDetail(),
+      deviceId: () => deviceModel.deviceInfo.deviceId,
+    });
+    this.savingMoneyViewModel = new SavingMoneyViewModel();
+  }
+
+  /** In the order the page provides them. */
+  get inOrder(): readonly ChangeNotifier[] {
+    return [
+      this.sceneViewModel,
+      this.temperatureControlViewModel,
+      this.scrollPositionViewModel,
+      this.timerViewModel,
+      this.humanSleepViewModel,
+      this.sleepCustomizeViewModel,
+      this.aiSmartControlViewModel,
+      this.aiSmartTutorialViewModel,
+      this.customStartupViewModel,
+      this.functionEditViewModel,
+      this.errorCodeViewModel,
+      this.mqttEventViewModel,
+      this.filterCleanViewModel,
+      this.selfCleanViewModel,
+      this.forgetShutdownReminderViewModel,
+      this.voiceLanguageViewmodel,
+      this.leaveHomeModeViewModel,
+      this.homePageViewmodel,
+      this.deviceServiceViewmodel,
+      this.savingMoneyViewModel,
+    ];
+  }
+
+  dispose(): void {
+    for (const viewModel of this.inOrder) viewModel.dispose();
+  }
+}
