@@ -1148,7 +1148,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
   private cutOffAnswerOf(id: string): boolean {
     const last = this.asstChatMessages.at(-1);
     if (last?.messageId !== id) return false;
-    this.store.cutOffLast("session.lost");
+    this.store.cutOffLast();
     return this.asstChatMessages.at(-1)?.type === ChatMessageType.TYPE_KILL_QUESTION.value;
   }
 

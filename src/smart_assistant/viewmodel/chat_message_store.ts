@@ -66,10 +66,16 @@ export class ChatMessageStore {
     return true;
   }
 
-  /** A new question cuts the last answer off; one without content goes. */
-  cutOffLast(source: string): void {
+  /**
+   * A new question cuts the last answer off; one without content goes, announced under its id.
+   * Without a source nothing is announced: an empty answer shares its question's id, and the
+   * failure that follows takes the row down with the question kept.
+   */
+  cutOffLast(source?: string): void {
     const removed = cutOffLastAnswer(this.messages);
-    if (removed?.messageId) this.emit(ChatMessageMutation.removeById([removed.messageId], source));
+    if (source !== undefined && removed?.messageId) {
+      this.emit(ChatMessageMutation.removeById([removed.messageId], source));
+    }
   }
 
   removeLoading(source: string): number {
