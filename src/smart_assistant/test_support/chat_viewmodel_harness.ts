@@ -3,7 +3,8 @@ import { MicrophonePcmRecorder } from "../../platform/audio/microphone_pcm_recor
 import { FakeMicrophone } from "../../platform/audio/test_support/fake_microphone";
 import { BroadcastStream } from "../../platform/broadcast_stream";
 import { KeyValueStore, memoryBacking } from "../../platform/storage/key_value_store";
-import { AstWebSocketManager } from "../features/chat/ast_web_socket_manager";
+import { VexoLog } from "../../vexolog/vexo_log";
+import { type AstSessionTarget, AstWebSocketManager } from "../features/chat/ast_web_socket_manager";
 import { voiceMsg } from "../host_channels/host_records";
 import { ChatMessageType, messageStatusDesc } from "../model/chat_message_type";
 import { AssistantPrefsService } from "../utils/assistant_prefs_service";
@@ -75,4 +76,34 @@ export function idleSessionManager(): AstWebSocketManager {
     target: () => ({ url: "ws://idle.invalid", accessToken: "t", userId: "user-0001" }),
     createSocket: (url, events) => new FakeSocket(url, events),
   });
+}
+
+/**
+ * A session over fake sockets, kept in `sockets` in the order they were made, under fake timers
+ * and a quiet log; `closeFakeSocketSession` ends it.
+ */
+export function fakeSocketSession(target: AstSessionTarget): {
+  sockets: FakeSocket[];
+  manager: AstWebSocketManager;
+} {
+  vi.useFakeTimers();
+  for (const level of ["d", "i", "w", "e"] as const) vi.spyOn(VexoLog, level).mockImplementation(() => {});
+  const sockets: FakeSocket[] = [];
+  const manager = new AstWebSocketManager({
+    target: () => target,
+    createSocket: (url, events) => {
+      const made = new FakeSocket(url, events);
+      sockets.push(made);
+      return made;
+    },
+  });
+  return { sockets, manager };
+}
+
+/** Disposes the chat, closes the session and gives the timers and the log back. */
+export function closeFakeSocketSession(viewmodel: ChatAsstViewmodel, manager: AstWebSocketManager): void {
+  if (!viewmodel.isDisposed) viewmodel.dispose();
+  manager.close(0);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
 }

@@ -1,13 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { answerPieces, answerScript, stepFrame } from "../../../devcloud/assistant/answer_script";
 import { VexoLog } from "../../vexolog/vexo_log";
-import { AstWebSocketManager } from "../features/chat/ast_web_socket_manager";
+import type { AstWebSocketManager } from "../features/chat/ast_web_socket_manager";
 import { AnswerResponse } from "../model/answer_response";
 import type { AsstChatMessage } from "../model/asst_chat_message";
 import { AsstChatMessageLocalIdExtension } from "../model/asst_chat_message_local_id";
 import { QuestionContent } from "../model/question_content";
-import { chatViewmodelOver, listShape, mutationShape } from "../test_support/chat_viewmodel_harness";
-import { FakeSocket } from "../test_support/fake_ast_socket";
+import {
+  chatViewmodelOver,
+  closeFakeSocketSession,
+  fakeSocketSession,
+  listShape,
+  mutationShape,
+} from "../test_support/chat_viewmodel_harness";
+import type { FakeSocket } from "../test_support/fake_ast_socket";
 import type { ChatAsstViewmodel } from "./chat_asst_viewmodel";
 import { VoiceSessionState } from "./voice_session_state";
 
@@ -33,26 +39,11 @@ const localId = (message: AsstChatMessage | undefined) =>
   AsstChatMessageLocalIdExtension.getLocalMessageId(message as AsstChatMessage);
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  for (const level of ["d", "i", "w", "e"] as const) vi.spyOn(VexoLog, level).mockImplementation(() => {});
-  sockets = [];
-  manager = new AstWebSocketManager({
-    target: () => TARGET,
-    createSocket: (url, events) => {
-      const made = new FakeSocket(url, events);
-      sockets.push(made);
-      return made;
-    },
-  });
+  ({ sockets, manager } = fakeSocketSession(TARGET));
   chat = await chatViewmodelOver(manager);
   viewmodel = chat.viewmodel;
 });
-afterEach(() => {
-  if (!viewmodel.isDisposed) viewmodel.dispose();
-  manager.close(0);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(() => closeFakeSocketSession(viewmodel, manager));
 
 /** Asks a typed question and opens the session, so that its CHAT goes out; answers its id. */
 async function ask(question: string): Promise<string> {

@@ -1,11 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { VexoLog } from "../../vexolog/vexo_log";
-import { AstWebSocketManager } from "../features/chat/ast_web_socket_manager";
+import type { AstWebSocketManager } from "../features/chat/ast_web_socket_manager";
 import { type VoiceMsg, voiceMsg } from "../host_channels/host_records";
 import { DeviceInfo } from "../model/device_info";
 import type { QuestionContent } from "../model/question_content";
-import { chatViewmodelOver, listShape, mutationShape } from "../test_support/chat_viewmodel_harness";
-import { FakeSocket } from "../test_support/fake_ast_socket";
+import {
+  chatViewmodelOver,
+  closeFakeSocketSession,
+  fakeSocketSession,
+  listShape,
+  mutationShape,
+} from "../test_support/chat_viewmodel_harness";
+import type { FakeSocket } from "../test_support/fake_ast_socket";
 import type { ChatAsstViewmodel } from "./chat_asst_viewmodel";
 import { VoiceSessionState } from "./voice_session_state";
 
@@ -35,17 +40,7 @@ const sentOfType = (type: string) =>
 const questionsSent = () => sentOfType("CHAT").map((frame) => (frame.data as { question: string }).question);
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  for (const level of ["d", "i", "w", "e"] as const) vi.spyOn(VexoLog, level).mockImplementation(() => {});
-  sockets = [];
-  manager = new AstWebSocketManager({
-    target: () => TARGET,
-    createSocket: (url, events) => {
-      const made = new FakeSocket(url, events);
-      sockets.push(made);
-      return made;
-    },
-  });
+  ({ sockets, manager } = fakeSocketSession(TARGET));
   host = {
     assistantInfo: { pendingVoiceMsg: false },
     getPendingVoiceMsg: vi.fn(async () => voiceMsg("", "")),
@@ -56,12 +51,7 @@ beforeEach(async () => {
   socket().authenticate();
   await flush();
 });
-afterEach(() => {
-  if (!viewmodel.isDisposed) viewmodel.dispose();
-  manager.close(0);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(() => closeFakeSocketSession(viewmodel, manager));
 
 describe("a typed question", () => {
   it("is asked trimmed, with its length tracked", async () => {

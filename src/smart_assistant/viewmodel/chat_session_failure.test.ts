@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { VexoLog } from "../../vexolog/vexo_log";
 import { AstSessionRules } from "../features/chat/ast_session_rules";
-import { AstWebSocketManager } from "../features/chat/ast_web_socket_manager";
+import type { AstWebSocketManager } from "../features/chat/ast_web_socket_manager";
 import { AnswerResponse } from "../model/answer_response";
-import { chatViewmodelOver, listShape } from "../test_support/chat_viewmodel_harness";
-import { FakeSocket } from "../test_support/fake_ast_socket";
+import {
+  chatViewmodelOver,
+  closeFakeSocketSession,
+  fakeSocketSession,
+  listShape,
+} from "../test_support/chat_viewmodel_harness";
+import type { FakeSocket } from "../test_support/fake_ast_socket";
 import type { ChatAsstViewmodel } from "./chat_asst_viewmodel";
 
 const NOT_TRANSLATED = "vexo_smart_assistant-";
@@ -28,26 +32,15 @@ const questionsSent = () =>
   );
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  for (const level of ["d", "i", "w", "e"] as const) vi.spyOn(VexoLog, level).mockImplementation(() => {});
-  sockets = [];
-  manager = new AstWebSocketManager({
-    target: () => ({ url: "wss://assistant.test/chat/ws", accessToken: "token-123456", userId: "user-0001" }),
-    createSocket: (url, events) => {
-      const made = new FakeSocket(url, events);
-      sockets.push(made);
-      return made;
-    },
-  });
+  ({ sockets, manager } = fakeSocketSession({
+    url: "wss://assistant.test/chat/ws",
+    accessToken: "token-123456",
+    userId: "user-0001",
+  }));
   chat = await chatViewmodelOver(manager);
   viewmodel = chat.viewmodel;
 });
-afterEach(() => {
-  if (!viewmodel.isDisposed) viewmodel.dispose();
-  manager.close(0);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(() => closeFakeSocketSession(viewmodel, manager));
 
 /** Asks a typed question without opening the session; answers its id. */
 async function askOnly(question: string): Promise<string> {
