@@ -82,6 +82,11 @@ describe("the wind-speed and mode sheets against the simulated unit", () => {
     await tapSlider(sheet, 0.02);
     await expect.poll(() => reported("windSpeedAutoSwitch").inputValue()).toBe("1");
     expect(await slider.getAttribute("aria-valuenow")).toBe("5");
+    // A key's step up out of automatic wind chooses 1 %, which ends the automatic wind as a drag does.
+    await slider.press("ArrowRight");
+    await expect.poll(() => reported("windSpeedAutoSwitch").inputValue()).toBe("0");
+    expect(await reported("windSpeedPercentage").inputValue()).toBe("1");
+    expect(await header.textContent()).toBe("1%");
     await close(sheet);
   });
 

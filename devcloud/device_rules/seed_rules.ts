@@ -104,6 +104,11 @@ const acInterconnection = {
       action: { name: "a chosen gear ends the automatic wind", result: [{ windSpeedAutoSwitch: 0 }] },
     },
     {
+      triggers: on("windSpeedPercentage", "!=", "$current"),
+      conditions: { all: [test("windSpeedAutoSwitch", "==", 1)] },
+      action: { name: "a chosen percentage ends the automatic wind", result: [{ windSpeedAutoSwitch: 0 }] },
+    },
+    {
       triggers: on("ECO", "==", 1),
       conditions: { any: [test("sleep", "in", [1, 2, 3])] },
       action: { name: "eco ends sleep", result: [{ sleep: 0 }] },

@@ -16,24 +16,47 @@ import { simulatedAcUnit } from "./simulated_ac_unit";
 
 const rowStyle: CSSProperties = { display: "flex", flexWrap: "wrap", gap: 8 };
 
-/** The simulated unit running at a set percentage, or with its speeds and modes disabled. */
-function unitFor(locked: boolean): GalleryUnit {
+/** How the simulated unit stands for a group of openers. */
+type UnitKind = "running" | "locked" | "withoutAutoWind";
+
+/**
+ * The simulated unit running at a set percentage, with its speeds and modes disabled, or without
+ * automatic wind.
+ */
+function unitFor(kind: UnitKind): GalleryUnit {
   const unit = simulatedAcUnit("on");
   const auto = unit.getDeviceProperty("windSpeedAutoSwitch");
   if (auto) auto.value = BoolSwitch.off;
-  if (locked) {
+  if (kind === "locked") {
     for (const identifier of ["workMode", "windSpeedPercentage", "windSpeed7Gear"]) {
       (unit.getDeviceProperty(identifier) as DeviceProperty).disable = true;
     }
   }
+  if (kind === "withoutAutoWind") unit.tslEngine.deviceShadow?.propertyMap.delete("windSpeedAutoSwitch");
   return unit;
 }
+
+const GROUPS: Readonly<Record<UnitKind, { readonly title: string; readonly note: string }>> = {
+  running: {
+    title: "Over the running unit",
+    note: "The simulated unit cooling at its reported percentage with maximum wind shown; a choice lands in this copy at once, as a report would.",
+  },
+  locked: {
+    title: "Over a unit that refuses",
+    note: "Mode, percentage and gears disabled: dimmed modes whose taps do nothing, a grey frozen slider, a dimmed capsule.",
+  },
+  withoutAutoWind: {
+    title: "Over a unit without automatic wind",
+    note: "No automatic place: the percentage slider starts at 1 %, and the gear sheets count the gears alone.",
+  },
+};
 
 function Openers({ unit }: { readonly unit: GalleryUnit }) {
   const context = usePageContext();
   useRebuildOn(unit);
   const [edited, setEdited] = useState("—");
   const gears = unit.getDeviceProperty("windSpeed7Gear")?.enabledValues ?? [];
+  const autoSwitch = unit.getDeviceProperty("windSpeedAutoSwitch") === null ? undefined : BoolSwitch.off;
   const openers: [string, () => void][] = [
     ["ModeSelectionDialog", () => ModeSelectionDialog.show(context, unit)],
     ["WindSpeedControlDialog", () => WindSpeedControlDialog.show(context, unit)],
@@ -41,7 +64,7 @@ function Openers({ unit }: { readonly unit: GalleryUnit }) {
     [
       "WindSpeedGearControlDialog",
       () =>
-        WindSpeedGearControlDialog.show(context, WindSpeed7Gear.low, BoolSwitch.off, gears, (gear, auto) =>
+        WindSpeedGearControlDialog.show(context, WindSpeed7Gear.low, autoSwitch, gears, (gear, auto) =>
           setEdited(`${String(gear)}, ${String(auto)}`),
         ),
     ],
@@ -66,20 +89,13 @@ function Openers({ unit }: { readonly unit: GalleryUnit }) {
   );
 }
 
-function UnitSheets({ locked }: { readonly locked: boolean }) {
+function UnitSheets({ kind }: { readonly kind: UnitKind }) {
   const providers = useMemo(() => {
-    const unit = unitFor(locked);
+    const unit = unitFor(kind);
     return { unit, all: [unit, new SleepCustomizeViewModel(unit)] };
-  }, [locked]);
+  }, [kind]);
   return (
-    <GalleryGroup
-      title={locked ? "Over a unit that refuses" : "Over the running unit"}
-      note={
-        locked
-          ? "Mode, percentage and gears disabled: dimmed modes whose taps do nothing, a grey frozen slider, a dimmed capsule."
-          : "The simulated unit cooling at its reported percentage with maximum wind shown; a choice lands in this copy at once, as a report would."
-      }
-    >
+    <GalleryGroup title={GROUPS[kind].title} note={GROUPS[kind].note}>
       <NotifierProviders notifiers={providers.all}>
         <Openers unit={providers.unit} />
       </NotifierProviders>
@@ -90,8 +106,9 @@ function UnitSheets({ locked }: { readonly locked: boolean }) {
 export function SpeedAndModeSheetsGallery() {
   return (
     <>
-      <UnitSheets locked={false} />
-      <UnitSheets locked />
+      <UnitSheets kind="running" />
+      <UnitSheets kind="locked" />
+      <UnitSheets kind="withoutAutoWind" />
     </>
   );
 }

@@ -46,7 +46,6 @@ const modules: Record<string, () => Promise<unknown>> = {
   "/src/orvel/core/ac_native_path.ts": () => import("../../src/orvel/core/ac_native_path"),
   "/src/orvel/core/ac_page_event.ts": () => import("../../src/orvel/core/ac_page_event"),
   "/src/orvel/core/ac_permission.ts": () => import("../../src/orvel/core/ac_permission"),
-  "/src/orvel/core/host_request_method.ts": () => import("../../src/orvel/core/host_request_method"),
   "/src/orvel/core/page_mode.ts": () => import("../../src/orvel/core/page_mode"),
   "/src/orvel/model/data/air_quality_enums.ts": () => import("../../src/orvel/model/data/air_quality_enums"),
   "/src/orvel/model/data/body_sensing_enums.ts": () =>

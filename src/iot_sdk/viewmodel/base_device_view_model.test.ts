@@ -291,4 +291,14 @@ describe("BaseDeviceViewModel.dispose", () => {
     expect(calls).toEqual(["unbindMqtt"]);
     expect(listener).not.toHaveBeenCalled();
   });
+
+  it("leaves a load that ends after disposal unbound, so the unit's reports reach no dropped model", async () => {
+    testCloud();
+    const { calls, engines } = recordingEngines();
+    const { model } = deviceModel({ engines });
+    const load = model.load();
+    model.dispose();
+    await load;
+    expect(calls).not.toContain("bindMqtt");
+  });
 });

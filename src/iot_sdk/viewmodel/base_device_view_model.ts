@@ -68,6 +68,8 @@ export abstract class BaseDeviceViewModel extends ChangeNotifier implements Mqtt
   private currentErrorType: IoTErrorTypeMember = IoTErrorType.none;
   private readonly loads = new SingleFlight<void>();
   private readonly reloads = new SingleFlight<void>();
+  /** A disposed model never listens to the unit again, also when a load it began ends later. */
+  private released = false;
 
   constructor(options: DeviceViewModelOptions = {}) {
     super();
@@ -117,7 +119,7 @@ export abstract class BaseDeviceViewModel extends ChangeNotifier implements Mqtt
       }
       this.setLoadType(LoadType.showBase);
       await this.loadConfigData();
-      this.mqttEngine.bindMqtt();
+      if (!this.released) this.mqttEngine.bindMqtt();
       this.setLoadType(LoadType.showAll);
       void this.updateOtherData();
     });
@@ -310,6 +312,7 @@ export abstract class BaseDeviceViewModel extends ChangeNotifier implements Mqtt
   runInterconnectionBefore(_identifier: string): void {}
 
   override dispose(): void {
+    this.released = true;
     super.dispose();
     this.mqttEngine.unbindMqtt();
   }

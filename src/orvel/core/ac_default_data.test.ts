@@ -78,25 +78,22 @@ describe("reported codes read through the defaults", () => {
 });
 
 describe("a reported state filled through the defaults", () => {
+  const specs = (codes: number[]) => Object.fromEntries(codes.map((code) => [String(code), ""]));
+  const enumType = (codes: number[]) => ({ type: "enum", specs: specs(codes) });
+  const listType = (codes: number[]) => ({ type: "array", specs: { item: enumType(codes) } });
+
   it.each([
-    [17, "fixedSurround"],
-    [5, "shutdown"],
-  ])("turns a reported horizontalDirection of %i into %s", (code, name) => {
+    ["horizontalDirection", enumType([5, 8, 17]), 17, "HorizontalWindDirection.fixedSurround"],
+    ["horizontalDirection", enumType([5, 8, 17]), 5, "HorizontalWindDirection.shutdown"],
+    ["verticalDirection", enumType([1, 8]), 8, "VerticalWindDirection.shutdown"],
+    ["errorCode", listType([1, 65, 123, 132]), [1, 65, 123, 132], "ErrorCode.code1,ErrorCode.code132"],
+    ["capabilities", listType([26, 53, 60, 61, 62]), [61, 53, 62], "Capability.c61,Capability.c62"],
+  ])("turns a reported %s of %j into %s", (identifier, dataType, reported, shown) => {
     initTestSdk({ defaultData: defaults });
     const shadow = new DeviceShadow();
-    shadow.fromJson(
-      [
-        {
-          identifier: "horizontalDirection",
-          dataType: { type: "enum", specs: { "5": "", "8": "", "17": "" } },
-        },
-      ],
-      "P1",
-    );
-    shadow.fillData({ horizontalDirection: code });
-    expect(String(shadow.propertyMap.get("horizontalDirection")?.value)).toBe(
-      `HorizontalWindDirection.${name}`,
-    );
+    shadow.fromJson([{ identifier, dataType }], "P1");
+    shadow.fillData({ [identifier]: reported });
+    expect(String(shadow.propertyMap.get(identifier)?.value)).toBe(shown);
   });
 });
 

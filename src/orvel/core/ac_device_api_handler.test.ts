@@ -31,21 +31,6 @@ function handlerAnswering(reply: HostValue[] | null, fallback: ACExtraDeviceInfo
 
 describe("AcDeviceApiHandler's messages", () => {
   it.each([
-    [
-      "navigateNativePage",
-      (h: AcDeviceApiHandler) => h.navigateNativePage(ACNativePath.closeModule, ""),
-      [0, ""],
-    ],
-    [
-      "navigateNativePage",
-      (h: AcDeviceApiHandler) => h.navigateNativePage(ACNativePath.notification, ""),
-      [16, ""],
-    ],
-    [
-      "navigateNativePage",
-      (h: AcDeviceApiHandler) => h.navigateNativePage(ACNativePath.airIntelligence, "{}"),
-      [17, "{}"],
-    ],
     ["requestPermission", (h: AcDeviceApiHandler) => h.requestPermission(AcPermission.recordAudio), [2]],
     ["checkPermissionState", (h: AcDeviceApiHandler) => h.checkPermissionState(AcPermission.location), [0]],
     ["subscribeMqttTopic", (h: AcDeviceApiHandler) => h.subscribeMqttTopic(false, "a/b"), [false, "a/b"]],
@@ -56,6 +41,18 @@ describe("AcDeviceApiHandler's messages", () => {
     const { handler, received } = handlerAnswering([true]);
     await call(handler);
     await expect.poll(() => received).toEqual([{ method, message }]);
+  });
+
+  it.each([
+    [ACNativePath.closeModule, "", 0],
+    [ACNativePath.openScheme, '{"url":"u"}', 12],
+    [ACNativePath.qqMusic, "", 13],
+    [ACNativePath.notification, "", 16],
+    [ACNativePath.airIntelligence, "{}", 17],
+  ])("opens %s by the host's number for it", async (path, payload, number) => {
+    const { handler, received } = handlerAnswering([true]);
+    await handler.navigateNativePage(path, payload);
+    await expect.poll(() => received).toEqual([{ method: "navigateNativePage", message: [number, payload] }]);
   });
 
   it("sends the audio files as record 129 and answers the host's text", async () => {

@@ -28,6 +28,8 @@ export interface GradientSliderProps {
   readonly onChangeEnd?: (value: number) => void;
   /** How far one arrow key moves the value. */
   readonly keyStep: number;
+  /** Where a key's move from the value lands, for a scale with places the thumb does not stop at. */
+  readonly keyTarget?: (target: number, from: number) => number;
   readonly track: GradientRectSliderTrackShape;
   readonly thumb: CustomSliderThumbShape;
   readonly aria: SliderAria;
@@ -42,7 +44,7 @@ export interface GradientSliderProps {
  * finger until it lifts.
  */
 export function GradientSlider(props: GradientSliderProps) {
-  const { min, max, value, onChanged, onChangeEnd, keyStep, track, thumb, aria, boxRef } = props;
+  const { min, max, value, onChanged, onChangeEnd, keyStep, keyTarget, track, thumb, aria, boxRef } = props;
   const [directionRef, textDirection] = useTextDirection<HTMLDivElement>();
   // A track filled from the left whatever the text direction would otherwise fill the wrong side
   // of a mirrored thumb.
@@ -92,7 +94,7 @@ export function GradientSlider(props: GradientSliderProps) {
     const target = sliderKeyTarget(event.key, value, keyStep, min, max, direction);
     if (target === undefined) return;
     event.preventDefault();
-    follow(target);
+    follow(keyTarget?.(target, value) ?? target);
     release();
   };
 

@@ -139,6 +139,44 @@ describe("WindSpeedControlDialog", () => {
     expect(header()).toBe(text);
   });
 
+  it.each([
+    [
+      "a step up from automatic wind leaves it for 1 %",
+      BoolSwitch.on,
+      60,
+      "ArrowRight",
+      "windSpeedPercentage=1",
+    ],
+    [
+      "a step down from 1 % is automatic wind",
+      BoolSwitch.off,
+      1,
+      "ArrowLeft",
+      "windSpeedAutoSwitch=BoolSwitch.on",
+    ],
+    ["a step up from 60 % is 61 %", BoolSwitch.off, 60, "ArrowUp", "windSpeedPercentage=61"],
+  ])("writes for a key what a release at its place writes: %s", (_case, auto, percentage, key, write) => {
+    const unit = percentageUnit({
+      windSpeedAutoSwitch: auto,
+      windSpeedPercentage: new IntValue({ value: percentage, min: 1, max: 100 }),
+    });
+    openOver(unit, (context) => WindSpeedControlDialog.show(context, unit));
+    fireEvent.keyDown(screen.getByRole("slider"), { key });
+    expect(unit.writes).toEqual([write]);
+    const [identifier, value] = write.split("=");
+    expect(header()).toBe(identifier === "windSpeedAutoSwitch" ? tr2("function.auto_wind") : `${value}%`);
+  });
+
+  it("on a unit without automatic wind has no automatic place: its low end is 1 %", () => {
+    const unit = new RecordingUnit({ windSpeedPercentage: new IntValue({ value: 60, min: 1, max: 100 }) });
+    openOver(unit, (context) => WindSpeedControlDialog.show(context, unit));
+    releaseAt(0, 122);
+    fireEvent.keyDown(screen.getByRole("slider"), { key: "ArrowDown" });
+    expect(unit.writes).toEqual(["windSpeedPercentage=1", "windSpeedPercentage=1"]);
+    expect(header()).toBe("1%");
+    expect(screen.queryByText(tr2("device.auto"))).toBeNull();
+  });
+
   it("follows the unit's reports while open: automatic wind, then 1 % for a reported 0", () => {
     const unit = percentageUnit();
     openOver(unit, (context) => WindSpeedControlDialog.show(context, unit));

@@ -66,8 +66,9 @@ function WindSpeedControlContent() {
   }, [model]);
 
   const disabled = model.getDeviceProperty("windSpeedPercentage")?.disable ?? false;
+  const autoWind = model.getDeviceProperty("windSpeedAutoSwitch") !== null;
   const onChangeEnd = (at: number) => {
-    const release = releaseAt(at);
+    const release = releaseAt(at, autoWind);
     setPosition(release.position);
     model.setProperty(release.identifier, release.value);
   };
@@ -77,7 +78,8 @@ function WindSpeedControlContent() {
       <WindSpeedPercentagePanel
         position={position}
         disabled={disabled}
-        onChanged={(at) => setPosition(dragPosition(at))}
+        autoWind={autoWind}
+        onChanged={(at) => setPosition(dragPosition(at, autoWind))}
         onChangeEnd={onChangeEnd}
       >
         {shouldShowMaxWindSpeed(model) && (

@@ -8,9 +8,11 @@ import {
   dragPosition,
   getShowWindText,
   initialPosition,
+  keyPosition,
   positionOfDevice,
   releaseAt,
   shouldShowMaxWindSpeed,
+  sliderMin,
 } from "./wind_speed_percentage";
 
 const unit = (values: Readonly<Record<string, PropertyValue>>) =>
@@ -18,24 +20,45 @@ const unit = (values: Readonly<Record<string, PropertyValue>>) =>
 
 describe("the percentage slider's positions", () => {
   it.each([
-    [22.4, "windSpeedAutoSwitch", BoolSwitch.on, 5],
-    [22.5, "windSpeedPercentage", 1, 22.5],
-    [122, "windSpeedPercentage", 100, 122],
-    [60.6, "windSpeedPercentage", 39, 60.6],
-    [0, "windSpeedAutoSwitch", BoolSwitch.on, 5],
-  ])("a release at %d writes %s = %s and leaves the thumb at %d", (at, identifier, value, position) => {
-    expect(releaseAt(at)).toEqual({ identifier, value, position });
+    [22.4, true, "windSpeedAutoSwitch", BoolSwitch.on, 5],
+    [22.5, true, "windSpeedPercentage", 1, 22.5],
+    [122, true, "windSpeedPercentage", 100, 122],
+    [60.6, true, "windSpeedPercentage", 39, 60.6],
+    [0, true, "windSpeedAutoSwitch", BoolSwitch.on, 5],
+    [22.4, false, "windSpeedPercentage", 1, 23],
+    [0, false, "windSpeedPercentage", 1, 23],
+    [60.6, false, "windSpeedPercentage", 39, 60.6],
+  ])(
+    "a release at %d (automatic wind: %s) writes %s = %s and leaves the thumb at %d",
+    (at, autoWind, identifier, value, position) => {
+      expect(releaseAt(at, autoWind)).toEqual({ identifier, value, position });
+    },
+  );
+
+  it.each([
+    [22.4, true, tr2("function.auto_wind"), 5],
+    [21.5, true, tr2("function.auto_wind"), 5],
+    [22.5, true, "1%", 22.5],
+    [23, true, "1%", 23],
+    [122, true, "100%", 122],
+    [10, false, "1%", 23],
+  ])("a drag at %d (automatic wind: %s) reads %s with the thumb at %d", (at, autoWind, text, thumb) => {
+    const position = dragPosition(at, autoWind);
+    expect(getShowWindText(position)).toBe(text);
+    expect(position).toBe(thumb);
   });
 
   it.each([
-    [22.4, tr2("function.auto_wind"), 5],
-    [21.5, tr2("function.auto_wind"), 5],
-    [22.5, "1%", 22.5],
-    [23, "1%", 23],
-    [122, "100%", 122],
-  ])("a drag at %d reads %s with the thumb at %d", (at, text, thumb) => {
-    expect(getShowWindText(at)).toBe(text);
-    expect(dragPosition(at)).toBe(thumb);
+    ["a step up out of automatic wind lands on 1 %", 6, 5, 23],
+    ["a step down into it stays there for the drag to snap", 22, 23, 22],
+    ["a step between percentages is the step", 61, 60, 61],
+    ["Home from a percentage is the low end", 0, 60, 0],
+  ])("a key: %s", (_case, target, from, position) => {
+    expect(keyPosition(target, from)).toBe(position);
+  });
+
+  it("starts the slider at automatic wind, or at 1 % on a unit without it", () => {
+    expect([sliderMin(true), sliderMin(false)]).toEqual([0, 23]);
   });
 
   it.each([

@@ -56,9 +56,26 @@ export function initialPosition(model: DevicePropertyReader): number {
   return positionOfDevice(model) ?? FIRST_PERCENT_POSITION;
 }
 
-/** Under the finger the thumb follows it, except in the automatic zone, where it rests at its place. */
-export function dragPosition(position: number): number {
-  return percentageAt(position) > 0 ? position : AUTO_WIND_POSITION;
+/** The slider's low end: automatic wind where the unit has it, else 1 %, so no place means what the unit lacks. */
+export function sliderMin(autoWind: boolean): number {
+  return autoWind ? WIND_SLIDER_MIN : FIRST_PERCENT_POSITION;
+}
+
+/**
+ * Under the finger the thumb follows it, except in the automatic zone, where it rests at its
+ * place; a unit without automatic wind has no such zone and goes no lower than 1 %.
+ */
+export function dragPosition(position: number, autoWind: boolean): number {
+  if (percentageAt(position) > 0) return position;
+  return autoWind ? AUTO_WIND_POSITION : FIRST_PERCENT_POSITION;
+}
+
+/**
+ * Where a key's step from `from` puts the thumb: a step up out of automatic wind lands on 1 %,
+ * where the least drag out of it does, instead of staying inside the zone.
+ */
+export function keyPosition(target: number, from: number): number {
+  return target > from && percentageAt(target) < 1 ? FIRST_PERCENT_POSITION : target;
 }
 
 export interface WindSpeedRelease {
@@ -68,11 +85,11 @@ export interface WindSpeedRelease {
 }
 
 /** Where the thumb stays after a release, and the one write that release makes. */
-export function releaseAt(position: number): WindSpeedRelease {
-  const percentage = percentageAt(position);
-  return percentage > 0
-    ? { position, identifier: "windSpeedPercentage", value: percentage }
-    : { position: AUTO_WIND_POSITION, identifier: "windSpeedAutoSwitch", value: BoolSwitch.on };
+export function releaseAt(position: number, autoWind: boolean): WindSpeedRelease {
+  const at = dragPosition(position, autoWind);
+  return at === AUTO_WIND_POSITION
+    ? { position: at, identifier: "windSpeedAutoSwitch", value: BoolSwitch.on }
+    : { position: at, identifier: "windSpeedPercentage", value: percentageAt(at) };
 }
 
 /** Maximum wind is offered while the unit shows it, runs, and cools or heats. */

@@ -4,8 +4,11 @@ import { tr2 } from "../../../../core/string_translate_extension";
 
 const LABEL_COLOR = 0xff8c8c8c;
 
-/** Automatic at the left end, 100 % at the right, and 1 % about where position 23 lies. */
-export function PercentageLabels() {
+/**
+ * Automatic at the left end, 100 % at the right, and 1 % about where position 23 lies; without
+ * automatic wind the slider starts at 1 %, so that is the left end's label.
+ */
+export function PercentageLabels({ autoWind }: { readonly autoWind: boolean }) {
   const style = {
     position: "absolute",
     top: 0,
@@ -18,8 +21,14 @@ export function PercentageLabels() {
       aria-hidden
       style={{ position: "relative", blockSize: fontSize(18), marginBlockStart: u(4) }}
     >
-      <span style={{ ...style, left: 0 }}>{tr2("device.auto")}</span>
-      <span style={{ ...style, left: `calc(${u(16)} + 0.16 * (100% - ${u(64)}))` }}>1%</span>
+      {autoWind ? (
+        <>
+          <span style={{ ...style, left: 0 }}>{tr2("device.auto")}</span>
+          <span style={{ ...style, left: `calc(${u(16)} + 0.16 * (100% - ${u(64)}))` }}>1%</span>
+        </>
+      ) : (
+        <span style={{ ...style, left: 0 }}>1%</span>
+      )}
       <span style={{ ...style, right: 0 }}>100%</span>
     </div>
   );

@@ -7,7 +7,7 @@ import { GradientRectSliderTrackShape } from "../../../common/seek_bar/gradient_
 import { GradientSlider } from "../../../common/seek_bar/gradient_slider";
 import { SliderTheme, trackGradientFor } from "../../../common/seek_bar/slider_theme";
 import { WindSpeedHeader } from "./speed_and_mode_sheet_frame";
-import { getShowWindText, WIND_SLIDER_MAX, WIND_SLIDER_MIN } from "./wind_speed_percentage";
+import { getShowWindText, keyPosition, sliderMin, WIND_SLIDER_MAX } from "./wind_speed_percentage";
 import { PercentageLabels } from "./wind_speed_percentage_labels";
 
 export interface WindSpeedPercentagePanelProps {
@@ -15,6 +15,8 @@ export interface WindSpeedPercentagePanelProps {
   readonly position: number;
   /** A disabled slider is dimmed and takes no drag. */
   readonly disabled: boolean;
+  /** The unit has automatic wind, the slider's low end; without it the slider starts at 1 %. */
+  readonly autoWind: boolean;
   /** Where the thumb is dragged to, before any snapping. */
   readonly onChanged: (at: number) => void;
   readonly onChangeEnd: (at: number) => void;
@@ -26,11 +28,13 @@ export interface WindSpeedPercentagePanelProps {
 export function WindSpeedPercentagePanel({
   position,
   disabled,
+  autoWind,
   onChanged,
   onChangeEnd,
   children,
 }: WindSpeedPercentagePanelProps) {
   const text = getShowWindText(position);
+  const min = sliderMin(autoWind);
   const thumbSize = SliderTheme.thumbSize * designScale();
   const label = tr2("device.wind_speed");
   return (
@@ -38,24 +42,25 @@ export function WindSpeedPercentagePanel({
       <WindSpeedHeader value={text} />
       <div style={{ display: "flex", flexDirection: "column", paddingBlock: u(24), paddingInline: u(20) }}>
         <GradientSlider
-          min={WIND_SLIDER_MIN}
+          min={min}
           max={WIND_SLIDER_MAX}
           value={position}
           onChanged={disabled ? undefined : onChanged}
           onChangeEnd={disabled ? undefined : onChangeEnd}
           keyStep={1}
+          keyTarget={keyPosition}
           track={GradientRectSliderTrackShape.windSpeedControl(trackGradientFor(disabled))}
           thumb={new CustomSliderThumbShape(thumbSize, thumbSize, disabled, ThumbStyles.windSpeedSlider)}
           aria={{
             valueNow: Math.round(position),
-            valueMin: WIND_SLIDER_MIN,
+            valueMin: min,
             valueMax: WIND_SLIDER_MAX,
             valueText: text,
             label,
             disabled,
           }}
         />
-        <PercentageLabels />
+        <PercentageLabels autoWind={autoWind} />
         {children}
       </div>
     </>

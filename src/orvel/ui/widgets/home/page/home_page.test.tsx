@@ -2,6 +2,9 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { IotToast } from "../../../../../common_sdk/util/iot_toast";
+import { MqttPropertyEngineMixin } from "../../../../../iot_sdk/core/mqtt_property_engine_mixin";
+import { MqttReceiver } from "../../../../../iot_sdk/core/mqtt_receiver";
+import { testDeviceInfo } from "../../../../../iot_sdk/test_support/sdk_fixture";
 import { LoadType, type LoadTypeMember } from "../../../../../iot_sdk/viewmodel/load_type";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { HomeScaleUtils } from "../../../../utils/ui/home_scale_utils";
@@ -27,12 +30,28 @@ vi.mock("../ring/temperature_control_widget", async (original) =>
   counted(await original(), "TemperatureControlWidget"),
 );
 
-/** A device model whose load ends as the test says, with the elder flag and error text it is given. */
+/**
+ * A device model whose load ends as the test says, with the elder flag and error text it is given;
+ * a complete load listens to the unit's reports on the receiver, as the real one does.
+ */
 class ManualModel extends DeviceShadowViewModel {
   state: LoadTypeMember = LoadType.notStart;
   elder = false;
   error = "";
   private finish: (state: LoadTypeMember) => void = () => undefined;
+
+  constructor(receiver = new MqttReceiver(() => testDeviceInfo())) {
+    super({
+      engines: {
+        mqtt: (owner) =>
+          new MqttPropertyEngineMixin(
+            owner,
+            () => receiver,
+            () => undefined,
+          ),
+      },
+    });
+  }
 
   override get loadType(): LoadTypeMember {
     return this.state;
@@ -54,6 +73,7 @@ class ManualModel extends DeviceShadowViewModel {
     return new Promise<void>((resolve) => {
       this.finish = (state) => {
         this.state = state;
+        if (state === LoadType.showAll) this.mqttEngine.bindMqtt();
         this.notifyListeners();
         resolve();
       };
@@ -151,14 +171,39 @@ describe("the home page", () => {
     expect([...renders.keys()]).toEqual([]);
   });
 
-  it("on disposal drops the shared device model, the page scale and its view models", async () => {
+  it("on disposal disposes and drops the shared device model, the page scale and its view models", async () => {
     const dispose = vi.spyOn(HomeViewModels.prototype, "dispose");
+    const disposeModel = vi.spyOn(model, "dispose");
     const scale = HomeScaleUtils.scaleNotifier;
     const page = render(<HomePage />);
     await frame();
     page.unmount();
+    expect(disposeModel).toHaveBeenCalledOnce();
     expect(sharedDeviceModel.model).toBeNull();
     expect(HomeScaleUtils.scaleNotifier).not.toBe(scale);
     expect(dispose).toHaveBeenCalledOnce();
+  });
+
+  it("once reopened hands each report of the unit to its new device model alone", async () => {
+    const receiver = new MqttReceiver(() => testDeviceInfo());
+    const first = new ManualModel(receiver);
+    sharedDeviceModel.model = first;
+    const closed = render(<HomePage />);
+    await frame();
+    await first.end(LoadType.showAll);
+    closed.unmount();
+    const second = new ManualModel(receiver);
+    sharedDeviceModel.model = second;
+    render(<HomePage />);
+    await frame();
+    await second.end(LoadType.showAll);
+    const taken = [first, second].map((device) =>
+      vi.spyOn(device, "propertyUpdateByMqtt").mockImplementation(() => undefined),
+    );
+    receiver.pushMqttMessage(
+      "/sys/P1/device-1/thing/event/property/post",
+      JSON.stringify({ params: { targetTemperature: { value: 24 } } }),
+    );
+    expect(taken.map((spy) => spy.mock.calls.length)).toEqual([0, 1]);
   });
 });

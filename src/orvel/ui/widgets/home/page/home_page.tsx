@@ -179,7 +179,9 @@ export function HomePage() {
       pageMode: pageMode(),
     });
   const dispose = () => {
-    // The next air-conditioner page makes a device model of its own and loads it afresh.
+    // The next air-conditioner page makes a device model of its own and loads it afresh; this one
+    // stops listening to the unit, or each report would reach both.
+    sharedDeviceModel.model?.dispose();
     sharedDeviceModel.model = null;
     HomeScaleUtils.dispose();
     viewModels.dispose();

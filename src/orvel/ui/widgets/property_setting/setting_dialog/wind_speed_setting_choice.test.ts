@@ -17,11 +17,11 @@ describe("the percentage sheet as an editor", () => {
   );
 
   it("a drag below 1 % snaps to automatic wind, from 22.5 on it is 1 %", () => {
-    expect(windSpeedResultAt(dragPosition(22.4))).toEqual({
+    expect(windSpeedResultAt(dragPosition(22.4, true))).toEqual({
       windSpeedPercentage: 0,
       windSpeedAutoSwitch: BoolSwitch.on,
     });
-    expect(windSpeedResultAt(dragPosition(22.5))).toEqual({
+    expect(windSpeedResultAt(dragPosition(22.5, true))).toEqual({
       windSpeedPercentage: 1,
       windSpeedAutoSwitch: BoolSwitch.off,
     });

@@ -11,15 +11,16 @@ import { type WindSpeedSettingResult, windSpeedResultAt } from "./wind_speed_set
 
 interface ContentProps {
   readonly initialPosition: number;
+  readonly autoWind: boolean;
   /** Told every move, so that however the sheet closes it hands back what it shows. */
   readonly onPosition: (position: number) => void;
 }
 
-function WindSpeedSettingContent({ initialPosition, onPosition }: ContentProps) {
+function WindSpeedSettingContent({ initialPosition, autoWind, onPosition }: ContentProps) {
   const navigator = useNavigator();
   const [position, setPosition] = useState(initialPosition);
   const move = (at: number) => {
-    const next = dragPosition(at);
+    const next = dragPosition(at, autoWind);
     setPosition(next);
     onPosition(next);
   };
@@ -29,17 +30,26 @@ function WindSpeedSettingContent({ initialPosition, onPosition }: ContentProps) 
       cancelText={tr2("common.close")}
       onCancel={() => navigator.pop(windSpeedResultAt(position))}
     >
-      <WindSpeedPercentagePanel position={position} disabled={false} onChanged={move} onChangeEnd={move} />
+      <WindSpeedPercentagePanel
+        position={position}
+        disabled={false}
+        autoWind={autoWind}
+        onChanged={move}
+        onChangeEnd={move}
+      />
     </PropertyCardDialog>
   );
 }
 
-/** The percentage sheet as an editor: every close hands back the percentage and automatic wind it shows. */
+/**
+ * The percentage sheet as an editor: every close hands back the percentage and automatic wind it
+ * shows. Without an automatic switch (null) the sheet has no automatic place.
+ */
 export const WindSpeedSettingDialog = {
   show(
     context: PageContext,
     percentage: number,
-    autoSwitch: BoolSwitch,
+    autoSwitch: BoolSwitch | null,
     onResult: (percentage: number, autoSwitch: BoolSwitch) => void,
   ): void {
     if (!context.navigator) return;
@@ -48,6 +58,7 @@ export const WindSpeedSettingDialog = {
       context.navigator,
       <WindSpeedSettingContent
         initialPosition={position}
+        autoWind={autoSwitch !== null}
         onPosition={(next) => {
           position = next;
         }}

@@ -260,6 +260,29 @@ describe("the rows write their sheet's result into the copy, never to the unit",
     expect(rowButton("device.wind_speed").textContent).toContain(tr2("function.auto_wind"));
   });
 
+  it.each([
+    [
+      "a step up by key from automatic wind is 1 %",
+      true,
+      "ArrowRight",
+      { windSpeedPercentage: 1, windSpeedAutoSwitch: 0 },
+    ],
+    ["a copy without automatic wind goes no lower than 1 %", false, "Home", { windSpeedPercentage: 1 }],
+  ])("the wind-speed sheet: %s", async (_case, withAuto, key, written) => {
+    const unit = withAuto
+      ? { ...UNIT, windSpeedAutoSwitch: { value: BoolSwitch.on, offered: BoolSwitch.values } }
+      : without("windSpeedAutoSwitch");
+    const { copy } = await scriptedCopy(unit);
+    renderRows(copy, <WindSpeedSettingWidget disable={false} />);
+    const sheet = await openRow("device.wind_speed");
+    fireEvent.keyDown(within(sheet).getByRole("slider"), { key });
+    expect(within(sheet).getByRole("status").textContent).toBe("1%");
+    fireEvent.click(within(sheet).getByRole("button", { name: tr2("common.close") }));
+    await settle();
+    expect(Object.fromEntries(copy.getValueMap())).toMatchObject(written);
+    expect(rowButton("device.wind_speed").textContent).toContain("1%");
+  });
+
   it("the gear row shows the gear among the offered ones, and writes the gear its sheet closes on", async () => {
     const { copy } = await scriptedCopy(UNIT);
     const onChanged = vi.fn();

@@ -17,7 +17,7 @@ export interface WindSpeedSettingWidgetProps {
 
 /**
  * The copy's wind speed as a percentage with automatic wind at its low end. A copy without the
- * automatic switch shows the percentage alone, and its sheet's automatic choice is dropped.
+ * automatic switch shows the percentage alone, on a sheet without an automatic place.
  */
 export function WindSpeedSettingWidget({ disable, onChanged, backgroundColor }: WindSpeedSettingWidgetProps) {
   const copy = usePropertyCopy();
@@ -36,7 +36,7 @@ export function WindSpeedSettingWidget({ disable, onChanged, backgroundColor }: 
         WindSpeedSettingDialog.show(
           context,
           typeof percentage.plainValue === "number" ? percentage.plainValue : 0,
-          isSwitchOn(autoSwitch) ? BoolSwitch.on : BoolSwitch.off,
+          autoSwitch === null ? null : isSwitchOn(autoSwitch) ? BoolSwitch.on : BoolSwitch.off,
           (chosenPercentage, chosenAuto) => {
             writeChoice(copy, "windSpeedPercentage", chosenPercentage);
             writeChoice(copy, "windSpeedAutoSwitch", chosenAuto);
