@@ -102,6 +102,9 @@ describe("the earphones' firmware upgrade against the simulated buds and engine"
     await expect.poll(() => entries.count()).toBe(2);
     await settled(list);
     expect(await entries.first().textContent()).toContain("版本：1.0.3");
+    // The upgrade that broke off first is listed as failed, the one that went through is not.
+    expect(await entries.first().textContent()).not.toContain("升级失败");
+    expect(await entries.last().textContent()).toContain("升级失败");
     await shoot("history_zh");
     await module().getByRole("button", { name: "返回" }).last().click();
     await expect.poll(() => list.count()).toBe(0);

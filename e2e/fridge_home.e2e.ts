@@ -136,6 +136,17 @@ describe("the refrigerator home page against the simulated refrigerator", () => 
     expect(await home().locator("[inert] [role='slider']").count()).toBe(0);
   });
 
+  it("offers the AI eco hub alone to a unit with all three AI eco properties", async () => {
+    const functions = home().locator("section[aria-labelledby='fridge-functions-title']");
+    await functions.scrollIntoViewIfNeeded();
+    const names = await functions.getByRole("button").allTextContents();
+    expect(names).toContain("AI 节能");
+    expect(names).not.toContain("智能电网");
+    expect(names).not.toContain("AI 节能精简");
+    // The list lies below the cabins, out of the frame that `shoot` takes.
+    await functions.screenshot({ path: `${SHOTS}/functions_zh.png` });
+  });
+
   it("reads in English, and right to left", async () => {
     await devhost().page.getByLabel("Language").selectOption("en");
     await openWithLayout("15");

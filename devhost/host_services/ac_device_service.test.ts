@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AcDeviceApiHandler } from "../../src/orvel/core/ac_device_api_handler";
 import { ACNativePath } from "../../src/orvel/core/ac_native_path";
 import { AcPermission } from "../../src/orvel/core/ac_permission";
+import { fallbackExtraDeviceInfo } from "../../src/orvel/core/fallback_extra_device_info";
 import { acDeviceApi } from "../../src/orvel/host_channels/ac_device_api";
 import { ACExtraDeviceInfo } from "../../src/orvel/model/data/ac_extra_device_info";
 import { createHostClient, createInProcessBridgePair } from "../../src/platform/channel";
@@ -24,17 +25,19 @@ function hostFor(route: string) {
     logSetting: new Store(defaultLogSetting),
   };
   acDeviceServiceFor(new SimulatedDevices("http://cloud"), state)(pair.host, host);
-  const handler = new AcDeviceApiHandler(createHostClient(acDeviceApi, pair.module), () => null);
+  const handler = new AcDeviceApiHandler(createHostClient(acDeviceApi, pair.module));
   return { state, handler, screen: host.screen };
 }
 
 describe("the simulated host's air-conditioner channel", () => {
-  it("answers the open unit's edited extra record, and nothing for another plug-in's route", async () => {
+  it("answers the open unit's edited extra record, and refuses another plug-in's route", async () => {
     const { state, handler } = hostFor("/vexo/ac/home");
     state.editRecord("ac-0001", { roomName: "书房" });
     expect(await handler.load()).toBe(true);
     expect(handler.extraDeviceInfo.roomName).toBe("书房");
-    expect(await hostFor("/vexo/fridge/home").handler.load()).toBe(false);
+    const other = hostFor("/vexo/fridge/home").handler;
+    expect(await other.load()).toBe(true);
+    expect(other.extraDeviceInfo).toEqual(fallbackExtraDeviceInfo());
   });
 
   it("shows the native page asked for and lets the person answer a permission prompt", async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { NativePath } from "../../src/fridge/core/device_definitions";
+import { FALLBACK_EXTRA_DEVICE_INFO } from "../../src/fridge/core/fallback_extra_device_info";
 import { FridgeDeviceApiHandler } from "../../src/fridge/core/fridge_device_api_handler";
 import { fridgeDeviceApi } from "../../src/fridge/host_channels/fridge_device_api";
 import { fridgeLogApi } from "../../src/fridge/host_channels/fridge_log_api";
@@ -24,12 +25,12 @@ function hostFor(route: string) {
   };
   fridgeDeviceServiceFor(new SimulatedDevices("http://cloud"), state)(pair.host, host);
   serveFridgeLog(pair.host, host);
-  const handler = new FridgeDeviceApiHandler(createHostClient(fridgeDeviceApi, pair.module), () => null);
+  const handler = new FridgeDeviceApiHandler(createHostClient(fridgeDeviceApi, pair.module));
   return { state, handler, host, pair };
 }
 
 describe("the simulated host's refrigerator channel", () => {
-  it("answers the open refrigerator's edited record, and a blank one for another plug-in's route", async () => {
+  it("answers the open refrigerator's edited record, and refuses another plug-in's route", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const { state, handler } = hostFor("/vexo/fridge/home");
     state.editRecord("fridge-0001", { roomName: "餐厅" });
@@ -37,7 +38,7 @@ describe("the simulated host's refrigerator channel", () => {
     expect(handler.extraDeviceInfo.roomName).toBe("餐厅");
     const other = hostFor("/vexo/ac/home").handler;
     await other.load();
-    expect(other.extraDeviceInfo).toEqual(new ExtraDeviceInfo());
+    expect(other.extraDeviceInfo).toBe(FALLBACK_EXTRA_DEVICE_INFO);
   });
 
   it("shows the native page asked for, and closes the screen after answering closeModule", async () => {

@@ -62,6 +62,23 @@ describe("firmware records", () => {
     );
   });
 
+  it.each<[unknown, boolean]>([
+    [{ status: "FAILED" }, true],
+    [{ status: "TIMED_OUT" }, true],
+    [{ status: "SUCCEEDED" }, false],
+    [{ status: "failed" }, false],
+    [{}, false],
+    ["FAILED", false],
+    [null, false],
+    [undefined, false],
+  ])("takes an upgrade whose extra data is %j as failed: %s", (extra, failed) => {
+    const history = readResponseOtaUpgradeHistory({
+      code: 200,
+      data: [{ deviceId: "ep-1", upgradeRecordList: [{ extra, upgradeTime: "2025-01-02 08:00:00" }] }],
+    });
+    expect(history.data?.[0]?.members.upgradeRecordList?.[0]?.failed).toBe(failed);
+  });
+
   it.each([
     {
       name: "a version as a number",

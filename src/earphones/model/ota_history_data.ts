@@ -1,3 +1,4 @@
+import { readObject } from "../../platform/json_read";
 import { BaseCommonResponse } from "../framework/base_model/base_common_response";
 import {
   jsonObject,
@@ -18,9 +19,20 @@ export interface OtaHistoryRecordItemMembers {
   readonly partitions?: readonly OtaUpgradePartitions[];
 }
 
+// The end states of an upgrade job, as the upgrade page reports them, that left the old firmware.
+const UNSUCCESSFUL_ENDS: ReadonlySet<unknown> = new Set(["FAILED", "TIMED_OUT"]);
+
 /** One past upgrade of a device. */
 export class OtaHistoryRecordItemData {
   constructor(readonly members: OtaHistoryRecordItemMembers = {}) {}
+
+  /**
+   * Whether the upgrade did not install its firmware: the cloud gives the job's end status in the
+   * record's extra data. A record without one tells nothing of a failure.
+   */
+  get failed(): boolean {
+    return UNSUCCESSFUL_ENDS.has(readObject(this.members.extra)?.status);
+  }
 
   static fromJson(value: unknown): OtaHistoryRecordItemData {
     const json = jsonObject(value, "OtaHistoryRecordItemData");

@@ -8,8 +8,8 @@ import {
 import { fridgeDeviceApi } from "../host_channels/fridge_device_api";
 import { ExtraDeviceInfo } from "../model/data/extra_device_info";
 import { captureFridgeLog } from "../test_support/fridge_log_host";
-import { developmentExtraDeviceInfo } from "./development_settings";
 import { NativePath } from "./device_definitions";
+import { FALLBACK_EXTRA_DEVICE_INFO } from "./fallback_extra_device_info";
 import { FridgeDeviceApiHandler } from "./fridge_device_api_handler";
 
 afterEach(() => {
@@ -20,10 +20,7 @@ afterEach(() => {
 type Reply = HostValue[] | null;
 
 /** A handler whose host answers every call with `reply` (a wire list, or none at all) and keeps what it got. */
-function handlerAnswering(
-  reply: Reply,
-  fallback: (() => ExtraDeviceInfo | null) | ExtraDeviceInfo | null = null,
-) {
+function handlerAnswering(reply: Reply) {
   const pair = createInProcessBridgePair();
   const received: { method: string; message: HostValue }[] = [];
   for (const method of Object.keys(fridgeDeviceApi.methods)) {
@@ -35,10 +32,7 @@ function handlerAnswering(
   }
   const lines = captureFridgeLog();
   const client = createHostClient(fridgeDeviceApi, pair.module);
-  const handler = new FridgeDeviceApiHandler(
-    client,
-    typeof fallback === "function" ? fallback : () => fallback,
-  );
+  const handler = new FridgeDeviceApiHandler(client);
   return { handler, received, lines };
 }
 
@@ -116,40 +110,24 @@ describe("FridgeDeviceApiHandler.load", () => {
     serveHostApi(fridgeDeviceApi, pair.host, {
       loadExtraDeviceInfo: () => new ExtraDeviceInfo({ roomName: "厨房", role: "6" }),
     });
-    const handler = new FridgeDeviceApiHandler(createHostClient(fridgeDeviceApi, pair.module), () => null);
+    const handler = new FridgeDeviceApiHandler(createHostClient(fridgeDeviceApi, pair.module));
     expect(await handler.load()).toBe(true);
     expect([handler.extraDeviceInfo.roomName, handler.extraDeviceInfo.role]).toEqual(["厨房", "6"]);
   });
 
-  it.each<[string, Reply]>([
-    ["no host", null],
-    ["an empty answer", []],
-  ])("answers true with the fallback record after %s, and logs the failure", async (_case, reply) => {
-    const fallback = new ExtraDeviceInfo({ roomName: "Living Room", role: "1" });
-    const { handler, lines } = handlerAnswering(reply, fallback);
-    expect(await handler.load()).toBe(true);
-    expect(handler.extraDeviceInfo).toBe(fallback);
-    await expect.poll(() => lines[0]?.message ?? "").toMatch(/^load localDeviceInfo failed: /);
-  });
-
-  it("answers false with a record of blank fields, no owner and no firmware, where the build has no fallback", async () => {
-    const { handler } = handlerAnswering(null, null);
-    expect(await handler.load()).toBe(false);
-    expect(handler.extraDeviceInfo).toEqual(new ExtraDeviceInfo());
-    expect([handler.extraDeviceInfo.role, handler.extraDeviceInfo.firmwareVersion]).toEqual([null, null]);
-  });
-
-  it.each<[string, boolean, boolean, string | null]>([
-    ["a development build", true, true, "1"],
-    ["a production build", false, false, null],
+  it.each<[string, Reply, boolean]>([
+    ["no host", null, true],
+    ["no host", null, false],
+    ["an empty answer", [], false],
+    ["the host's error", ["busy", "try later", null], false],
   ])(
-    "without the host, %s (development: %s) answers %s and grants role %s",
-    async (_build, dev, answer, role) => {
+    "answers true with the fallback record after %s (development build: %s), and logs the failure",
+    async (_case, reply, dev) => {
       vi.stubEnv("DEV", dev);
-      const { handler } = handlerAnswering(null, developmentExtraDeviceInfo);
-      expect(await handler.load()).toBe(answer);
-      expect(handler.extraDeviceInfo.role).toBe(role);
-      expect(handler.extraDeviceInfo.firmwareVersion !== null).toBe(dev);
+      const { handler, lines } = handlerAnswering(reply);
+      expect(await handler.load()).toBe(true);
+      expect(handler.extraDeviceInfo).toBe(FALLBACK_EXTRA_DEVICE_INFO);
+      await expect.poll(() => lines[0]?.message ?? "").toMatch(/^load localDeviceInfo failed: /);
     },
   );
 });

@@ -1,9 +1,9 @@
 import { createHostClient, type HostClient, hostBridge } from "../../platform/channel";
 import { fridgeDeviceApi } from "../host_channels/fridge_device_api";
-import { ExtraDeviceInfo } from "../model/data/extra_device_info";
+import type { ExtraDeviceInfo } from "../model/data/extra_device_info";
 import { Log } from "../utils/log";
-import { developmentExtraDeviceInfo } from "./development_settings";
 import type { NativePath } from "./device_definitions";
+import { FALLBACK_EXTRA_DEVICE_INFO } from "./fallback_extra_device_info";
 
 const TAG = "DeviceApiHandlerMixin";
 
@@ -28,7 +28,7 @@ export class FridgeDeviceApiHandler {
   constructor(
     /** The host API itself, for the loading animation, which pages call directly. */
     readonly api: FridgeDeviceClient,
-    private readonly fallbackExtraInfo: () => ExtraDeviceInfo | null = developmentExtraDeviceInfo,
+    private readonly fallbackExtraInfo: ExtraDeviceInfo = FALLBACK_EXTRA_DEVICE_INFO,
   ) {}
 
   /** The record of the last load; reading it before is a programming error. */
@@ -42,20 +42,17 @@ export class FridgeDeviceApiHandler {
   }
 
   /**
-   * Loads the extra record. Without the host a development build takes its fallback record (true);
-   * a production build carries no made-up owner or firmware, so it keeps a record of blank fields,
-   * which grants no role, and answers false.
+   * Loads the extra record. It never fails: without the host's record the fallback one is kept, so
+   * that the pages can read a record once the device model has loaded.
    */
   async load(): Promise<boolean> {
     try {
       this.extra = await this.api.loadExtraDeviceInfo();
-      return true;
     } catch (error) {
       Log.e(TAG, `load localDeviceInfo failed: ${String(error)}`);
-      const fallback = this.fallbackExtraInfo();
-      this.extra = fallback ?? new ExtraDeviceInfo();
-      return fallback !== null;
+      this.extra = this.fallbackExtraInfo;
     }
+    return true;
   }
 
   showFloatingWindow(): Promise<void> {

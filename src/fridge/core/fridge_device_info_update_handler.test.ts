@@ -28,10 +28,7 @@ async function handlers(loaded: boolean) {
   serveHostApi(fridgeDeviceApi, pair.host, {
     loadExtraDeviceInfo: () => new ExtraDeviceInfo({ roomName: "厨房" }),
   });
-  const fridgeHandler = new FridgeDeviceApiHandler(
-    createHostClient(fridgeDeviceApi, pair.module),
-    () => null,
-  );
+  const fridgeHandler = new FridgeDeviceApiHandler(createHostClient(fridgeDeviceApi, pair.module));
   if (loaded) {
     await deviceHandler.load();
     await fridgeHandler.load();

@@ -4,7 +4,7 @@ import { ExtraDeviceInfo } from "../model/data/extra_device_info";
 import { DevicePermissionUtils } from "./device_permission_utils";
 
 const handlerWithRole = (role: string | null) => {
-  const handler = new FridgeDeviceApiHandler({} as FridgeDeviceApiHandler["api"], () => null);
+  const handler = new FridgeDeviceApiHandler({} as FridgeDeviceApiHandler["api"]);
   handler.extraDeviceInfo = new ExtraDeviceInfo({ role });
   return handler;
 };
@@ -19,6 +19,6 @@ it.each<[string | null, boolean]>([
 });
 
 it("needs the extra record loaded", () => {
-  const handler = new FridgeDeviceApiHandler({} as FridgeDeviceApiHandler["api"], () => null);
+  const handler = new FridgeDeviceApiHandler({} as FridgeDeviceApiHandler["api"]);
   expect(() => DevicePermissionUtils.hasEditPermission(handler)).toThrow();
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../devcloud/test_support/test_cloud";
 import { SimulatedDevices } from "../../../devhost/host_services/simulated_devices";
 import { GlobalContext } from "../../common_sdk/util/global_context";
@@ -21,6 +21,7 @@ import zh from "../assets/translations/zh_CN.json";
 import { DeviceConfig } from "../core/device_config";
 import { NativePath } from "../core/device_definitions";
 import { ExtraType } from "../core/extra_type";
+import { FALLBACK_EXTRA_DEVICE_INFO } from "../core/fallback_extra_device_info";
 import { FridgeDeviceApiHandler } from "../core/fridge_device_api_handler";
 import { FridgeDeviceInfoUpdateHandler } from "../core/fridge_device_info_update_handler";
 import { PageReceiver } from "../core/page_receiver";
@@ -45,6 +46,7 @@ beforeAll(() => {
   devices = new SimulatedDevices(cloud().url);
 });
 afterEach(() => {
+  vi.unstubAllEnvs();
   GlobalContext.isMainProject = false;
   DeviceConfig.extraType = ExtraType.crossDoorIceMaker;
 });
@@ -67,7 +69,7 @@ function start(
 ) {
   const host = applianceHost(devices, "/vexo/fridge/home", fridgeDeviceApi, fridgeHost, recordChanges);
   const { pair, deviceApiHandler } = host;
-  const fridgeDeviceApiHandler = new FridgeDeviceApiHandler(host.client, () => null);
+  const fridgeDeviceApiHandler = new FridgeDeviceApiHandler(host.client);
   const deviceInfoUpdateHandler = new FridgeDeviceInfoUpdateHandler(deviceApiHandler, fridgeDeviceApiHandler);
   const global = new FridgeGlobal();
   const cache = new Cache(memoryStore);
@@ -96,6 +98,15 @@ describe("the refrigerator's device model", () => {
     expect(await cache.saveText("fridge-0001/showTip", "true")).toBe(true);
     expect(model.getDeviceProperty("coldStorageTempC")).not.toBeNull();
     expect(Object.keys(model.deviceShadow?.otherData ?? {})).toHaveLength(13);
+  });
+
+  it("opens a shipped build whose host gives no extra record, on the fallback record", async () => {
+    vi.stubEnv("DEV", false);
+    const { model, fridgeDeviceApiHandler } = start({});
+    await model.load();
+    expect(model.loadType).toBe(LoadType.showAll);
+    expect(model.getErrorMessage()).toBe("");
+    expect(fridgeDeviceApiHandler.extraDeviceInfo).toBe(FALLBACK_EXTRA_DEVICE_INFO);
   });
 
   it("configures the device layer for the refrigerator", async () => {

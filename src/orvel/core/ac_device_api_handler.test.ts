@@ -11,10 +11,13 @@ import { AcDeviceApiHandler } from "./ac_device_api_handler";
 import { ACNativePath } from "./ac_native_path";
 import { AcPermission } from "./ac_permission";
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+});
 
 /** A handler whose host answers every call with `reply` (a wire list, or no reply at all) and keeps what it got. */
-function handlerAnswering(reply: HostValue[] | null, fallback: ACExtraDeviceInfo | null = null) {
+function handlerAnswering(reply: HostValue[] | null) {
   const pair = createInProcessBridgePair();
   const received: { method: string; message: HostValue }[] = [];
   for (const method of Object.keys(acDeviceApi.methods)) {
@@ -25,7 +28,7 @@ function handlerAnswering(reply: HostValue[] | null, fallback: ACExtraDeviceInfo
     });
   }
   const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
-  const handler = new AcDeviceApiHandler(createHostClient(acDeviceApi, pair.module), () => fallback);
+  const handler = new AcDeviceApiHandler(createHostClient(acDeviceApi, pair.module));
   return { handler, received, errors };
 }
 
@@ -126,31 +129,33 @@ describe("AcDeviceApiHandler.load", () => {
     pair.host.setHandler(acDeviceApi.channel("loadExtraDeviceInfo"), async () =>
       acDeviceApi.codec.encodeMessage([acDeviceApi.methods.loadExtraDeviceInfo.result.toWire(hostRecord)]),
     );
-    const loading = new AcDeviceApiHandler(createHostClient(acDeviceApi, pair.module), () => null);
+    const loading = new AcDeviceApiHandler(createHostClient(acDeviceApi, pair.module));
     expect(loading.hasExtraDeviceInfo).toBe(false);
     expect(await loading.load()).toBe(true);
     expect(loading.extraDeviceInfo).toEqual(hostRecord);
   });
 
-  it("falls back to the development record when the host never answers", async () => {
-    const fallback = new ACExtraDeviceInfo({ roomName: "客厅", roleCode: "1" });
-    const { handler } = handlerAnswering(null, fallback);
-    expect(await handler.load()).toBe(true);
-    expect(handler.extraDeviceInfo).toBe(fallback);
-  });
-
-  it("reports failure without a fallback, and keeps no record to read", async () => {
-    const { handler, errors } = handlerAnswering(null);
-    expect(await handler.load()).toBe(false);
-    expect(handler.hasExtraDeviceInfo).toBe(false);
-    expect(() => handler.extraDeviceInfo).toThrow();
-    expect(String(errors.mock.calls[1]?.[0])).toContain(
-      "DeviceApiHandlerMixin--------load localDeviceInfo failed",
-    );
-  });
-
-  it("refuses a record field of another type than text", async () => {
-    const { handler } = handlerAnswering([new HostRecord(128, [1])]);
-    expect(await handler.load()).toBe(false);
-  });
+  it.each<[string, HostValue[] | null, boolean]>([
+    ["never answers", null, true],
+    ["never answers", null, false],
+    ["sends a record field of another type than text", [new HostRecord(128, [1])], false],
+  ])(
+    "keeps the fallback record when the host %s (development build: %s), and answers true",
+    async (_case, reply, dev) => {
+      vi.stubEnv("DEV", dev);
+      const { handler, errors } = handlerAnswering(reply);
+      expect(await handler.load()).toBe(true);
+      const record = handler.extraDeviceInfo;
+      expect([record.roleCode, record.roomName, record.bindTime]).toEqual([
+        "1",
+        "客厅",
+        "2024-09-14 14:21:48",
+      ]);
+      // The services' addresses are the simulated cloud's in development, and none where the module ships.
+      expect(record.serviceBaseUrl !== null).toBe(dev);
+      expect(String(errors.mock.calls[1]?.[0])).toContain(
+        "DeviceApiHandlerMixin--------load localDeviceInfo failed",
+      );
+    },
+  );
 });

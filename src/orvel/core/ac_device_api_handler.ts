@@ -4,7 +4,7 @@ import { acDeviceApi } from "../host_channels/ac_device_api";
 import type { ACExtraDeviceInfo } from "../model/data/ac_extra_device_info";
 import type { ACNativePath } from "./ac_native_path";
 import type { AcPermission } from "./ac_permission";
-import { developmentExtraDeviceInfo } from "./development_settings";
+import { fallbackExtraDeviceInfo } from "./fallback_extra_device_info";
 
 const TAG = "DeviceApiHandlerMixin";
 const AUDIO_TAG = "AcAudioApiHandler";
@@ -30,7 +30,7 @@ export class AcDeviceApiHandler {
 
   constructor(
     private readonly api: AcDeviceClient,
-    private readonly fallbackExtraInfo: () => ACExtraDeviceInfo | null = developmentExtraDeviceInfo,
+    private readonly fallbackExtraInfo: () => ACExtraDeviceInfo = fallbackExtraDeviceInfo,
   ) {}
 
   /** The record of the last load; reading it before is a programming error. */
@@ -51,21 +51,18 @@ export class AcDeviceApiHandler {
   }
 
   /**
-   * Loads the extra record. When the host fails, a development build keeps its fallback record
-   * (true); a production build has none, and the answer is false.
+   * Loads the extra record. It never fails: without the host's record the fallback one is kept, so
+   * that the pages can read a record once the device model has loaded.
    */
   async load(): Promise<boolean> {
     Log.e("AcDeviceApiHandler", "loadExtraDeviceInfo");
     try {
       this.extra = await this.api.loadExtraDeviceInfo();
-      return true;
     } catch (error) {
       Log.e(TAG, "load localDeviceInfo failed", error, stackOf(error));
-      const fallback = this.fallbackExtraInfo();
-      if (fallback === null) return false;
-      this.extra = fallback;
-      return true;
+      this.extra = this.fallbackExtraInfo();
     }
+    return true;
   }
 
   navigateNativePage(path: ACNativePath, payload: string): Promise<boolean> {

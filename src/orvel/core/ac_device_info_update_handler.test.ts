@@ -19,7 +19,7 @@ async function loadedHandlers(loaded: boolean) {
     serveHostApi(acDeviceApi, pair.host, {
       loadExtraDeviceInfo: () => new ACExtraDeviceInfo({ roomName: "客厅" }),
     });
-  const acHandler = new AcDeviceApiHandler(createHostClient(acDeviceApi, pair.module), () => null);
+  const acHandler = new AcDeviceApiHandler(createHostClient(acDeviceApi, pair.module));
   vi.spyOn(console, "error").mockImplementation(() => undefined);
   if (loaded) {
     await deviceHandler.load();

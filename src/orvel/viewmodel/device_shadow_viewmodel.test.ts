@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../devcloud/test_support/test_cloud";
 import { SimulatedDevices } from "../../../devhost/host_services/simulated_devices";
 import { GlobalContext } from "../../common_sdk/util/global_context";
@@ -47,6 +47,7 @@ beforeAll(async () => {
   devices = new SimulatedDevices(cloud().url);
 });
 afterEach(() => {
+  vi.unstubAllEnvs();
   GlobalContext.isMainProject = false;
   init({ pageMode: PageMode.china });
 });
@@ -101,7 +102,7 @@ function start(
 ) {
   const host = applianceHost(devices, "/vexo/ac/home", acDeviceApi, acHost, recordChanges);
   const { pair, deviceApiHandler } = host;
-  const acDeviceApiHandler = new AcDeviceApiHandler(host.client, () => null);
+  const acDeviceApiHandler = new AcDeviceApiHandler(host.client);
   const deviceInfoUpdateHandler = new AcDeviceInfoUpdateHandler(deviceApiHandler, acDeviceApiHandler);
   const model = new DeviceShadowViewModel({
     ...host.services,
@@ -128,13 +129,13 @@ describe("the air conditioner's device model", () => {
     expect(model.deviceShadow?.otherData).toHaveProperty("wifiIp");
   });
 
-  it("fails the load with its message when the host has no extra record and no fallback is set", async () => {
-    const { model } = start({});
+  it("opens a shipped build whose host gives no extra record, on the fallback record", async () => {
+    vi.stubEnv("DEV", false);
+    const { model, acDeviceApiHandler } = start({});
     await model.load();
-    expect(model.loadType).toBe(LoadType.loadFailed);
-    expect(model.getErrorMessage()).toBe("读取设备信息失败");
-    model.clearErrorMessage();
+    expect(model.loadType).toBe(LoadType.showAll);
     expect(model.getErrorMessage()).toBe("");
+    expect(acDeviceApiHandler.extraDeviceInfo.roleCode).toBe("1");
   });
 
   it.each([

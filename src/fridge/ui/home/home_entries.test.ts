@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BoolSwitch, ExistStatus } from "../../core/device_definitions";
 import { fridgeProperties } from "../../test_support/fridge_properties";
-import { AI_CARD_ENTRY, FOOD_ENTRY, FUNCTION_ENTRIES, isEntryAvailable, RUN_ENTRIES } from "./home_entries";
+import { AI_CARD_ENTRY, FOOD_ENTRY, FUNCTION_ENTRIES, RUN_ENTRIES } from "./home_entries";
 
 const EVERYTHING = {
   xLocalSelfCheck: ExistStatus.exist,
@@ -9,13 +9,13 @@ const EVERYTHING = {
   aiIntelliControl: BoolSwitch.off,
   AIECOSwitch: BoolSwitch.off,
   lowElecPriceFrostSwitch: BoolSwitch.off,
-  AIECOSwitchStreamline: BoolSwitch.off,
+  intelliElec: 0,
   xLocalFamilyCare: ExistStatus.exist,
 };
 
 const routesOf = (values: Parameters<typeof fridgeProperties>[0]) => {
   const { model } = fridgeProperties(values);
-  return FUNCTION_ENTRIES.filter((entry) => isEntryAvailable(model, entry)).map((entry) => entry.route);
+  return FUNCTION_ENTRIES.filter((entry) => entry.isAvailable(model)).map((entry) => entry.route);
 };
 
 describe("the home page's entries", () => {
@@ -26,10 +26,31 @@ describe("the home page's entries", () => {
       "/vexo/fridge/auto_noise_setting",
       "/vexo/fridge/ai_intelli_control",
       "/vexo/fridge/ai_eco_switch",
-      "/vexo/fridge/smart_grid",
-      "/vexo/fridge/ai_eco_streamline",
       "/vexo/fridge/family_care_main",
     ]);
+  });
+
+  const AI_ECO_PAGES = [
+    "/vexo/fridge/ai_eco_switch",
+    "/vexo/fridge/smart_grid",
+    "/vexo/fridge/ai_eco_streamline",
+  ];
+  const withAiEco = (present: readonly string[]) =>
+    Object.fromEntries(present.map((identifier) => [identifier, 0]));
+
+  // The low-price switch, the energy mode and the AI eco switch decide, whatever their values.
+  it.each<[readonly string[], readonly string[]]>([
+    [["lowElecPriceFrostSwitch", "intelliElec", "AIECOSwitch"], ["/vexo/fridge/ai_eco_switch"]],
+    [["lowElecPriceFrostSwitch", "intelliElec"], ["/vexo/fridge/smart_grid"]],
+    [["lowElecPriceFrostSwitch"], ["/vexo/fridge/ai_eco_streamline"]],
+    [["lowElecPriceFrostSwitch", "AIECOSwitch"], []],
+    [["intelliElec", "AIECOSwitch"], []],
+    [["intelliElec"], []],
+    [["AIECOSwitch"], []],
+    [[], []],
+  ])("a device with %j offers the AI eco pages %j", (present, pages) => {
+    const routes = routesOf(withAiEco(present));
+    expect(routes.filter((route) => AI_ECO_PAGES.includes(route))).toEqual(pages);
   });
 
   it.each([
@@ -50,7 +71,7 @@ describe("the home page's entries", () => {
     ) as Parameters<typeof fridgeProperties>[0];
     const routes = routesOf(values);
     expect(routes).not.toContain(route);
-    expect(routes).toHaveLength(FUNCTION_ENTRIES.length - (route.endsWith("noise_reduction") ? 2 : 1));
+    expect(routes).toHaveLength(routesOf(EVERYTHING).length - (route.endsWith("noise_reduction") ? 2 : 1));
   });
 
   it.each([
@@ -65,7 +86,7 @@ describe("the home page's entries", () => {
 
   it("opens the running data pages only for a device with statistical reports", () => {
     const shown = (values: Parameters<typeof fridgeProperties>[0]) =>
-      RUN_ENTRIES.filter((entry) => isEntryAvailable(fridgeProperties(values).model, entry)).length;
+      RUN_ENTRIES.filter((entry) => entry.isAvailable(fridgeProperties(values).model)).length;
     expect(shown({ xLocalStatisticalReports: ExistStatus.exist })).toBe(5);
     expect(shown({})).toBe(0);
   });

@@ -4,13 +4,7 @@ import { usePageContext } from "../../../platform/ui/page_context";
 import { tr2 } from "../../utils/string_translate_extension";
 import { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
 import { HomePageViewModel } from "../../viewmodel/home_page_viewmodel";
-import {
-  FUNCTION_ENTRIES,
-  type HomeEntry,
-  isEntryAvailable,
-  RUN_DATA_PROPERTY,
-  RUN_ENTRIES,
-} from "./home_entries";
+import { FUNCTION_ENTRIES, type HomeEntry, RUN_DATA_PROPERTY, RUN_ENTRIES } from "./home_entries";
 
 /** Opens an entry's page with its arguments; `onReturn` runs when that page is popped. */
 function useOpenEntry(): (entry: HomeEntry, onReturn?: () => void) => void {
@@ -27,7 +21,7 @@ function useAvailable(entries: readonly HomeEntry[]): readonly HomeEntry[] {
   const device = useViewModel(DeviceShadowViewModel);
   return useNotifierSelector(
     device,
-    (model) => entries.filter((entry) => isEntryAvailable(model, entry)),
+    (model) => entries.filter((entry) => entry.isAvailable(model)),
     (a, b) => a.length === b.length && a.every((entry, i) => entry === b[i]),
   );
 }

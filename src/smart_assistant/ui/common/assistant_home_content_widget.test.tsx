@@ -10,6 +10,7 @@ import {
   renderInNavigator,
   runningAcs,
 } from "../../test_support/home_content_fixture";
+import { servePackagedAssets } from "../../test_support/packaged_assets";
 import type { ChatAsstViewmodel } from "../../viewmodel/chat_asst_viewmodel";
 import { HomeContentWidget } from "./assistant_home_content_widget";
 
@@ -18,6 +19,7 @@ const key = (name: string) => `vexo_smart_assistant-${name}`;
 let viewmodels: ChatAsstViewmodel[] = [];
 
 beforeEach(() => {
+  servePackagedAssets();
   for (const level of ["d", "i", "w", "e"] as const) vi.spyOn(VexoLog, level).mockImplementation(() => {});
 });
 afterEach(() => {
@@ -26,6 +28,7 @@ afterEach(() => {
   viewmodels = [];
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 async function home(addon: Record<string, unknown>, questions = [question(1), question(2), question(3)]) {

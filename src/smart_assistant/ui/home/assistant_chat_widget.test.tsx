@@ -1,20 +1,23 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { VexoLog } from "../../../vexolog/vexo_log";
 import { HomeGuideManager } from "../../features/guide/home_guide_manager";
 import { AstStreamManager } from "../../host_channels/ast_stream_manager";
 import { ChatMessageType } from "../../model/chat_message_type";
 import { QuestionContent } from "../../model/question_content";
 import { chatViewmodelOver, idleSessionManager } from "../../test_support/chat_viewmodel_harness";
+import { servePackagedAssets } from "../../test_support/packaged_assets";
 import type { ChatAsstViewmodel } from "../../viewmodel/chat_asst_viewmodel";
 import { LoadStatus } from "../../viewmodel/load_status";
 import { BasePage } from "../base/base_page";
 import { AssistantChatWidget } from "./assistant_chat_widget";
 
+beforeEach(servePackagedAssets);
 afterEach(() => {
   HomeGuideManager.instance.removeGuideOverlay();
   cleanup();
+  vi.unstubAllGlobals();
 });
 
 async function home() {

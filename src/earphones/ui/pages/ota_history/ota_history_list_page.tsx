@@ -15,6 +15,7 @@ import { OtaHistoryListPageStateViewModel } from "./ota_history_list_page_state_
 
 const DARK: ArgbColor = 0xff212126;
 const FADED: ArgbColor = 0xff7c7c7c;
+const FAILED: ArgbColor = 0xffed4a57;
 const LIST_GAP_UNITS = 10;
 
 /** The firmware upgrades the cloud recorded for the current earphones. */
@@ -115,6 +116,12 @@ function OtaHistoryCard({ record }: { readonly record: OtaHistoryRecordItemData 
               color: DARK,
               fontSize: 15,
               fontWeight: 700,
+            })}
+          {/* A failed job is listed too; the version it names never reached the earphones. */}
+          {record.failed &&
+            text(getString("ota_page.upgrade_failed"), {
+              color: FAILED,
+              fontSize: 13,
             })}
         </div>
         <div style={{ flex: "none", marginInlineStart: "auto" }}>
