@@ -6,12 +6,10 @@ import { woff2Only } from "./scripts/woff2_only.mjs";
 
 const root = import.meta.dirname;
 
-// Notices that would stand in every build's output: lottie-web evaluates expressions of animation
-// files, which ours do not have; devhost declares the module's bundled font faces up front, where
-// the module does it late, so that the module's late import stays in devhost's chunk is intended.
+// A notice that would stand in every build's output: lottie-web evaluates expressions of animation
+// files, which ours do not have.
 const onLog: NonNullable<BuildEnvironmentOptions["rolldownOptions"]>["onLog"] = (level, log, handler) => {
   if (log.code === "EVAL" && log.id?.includes("lottie-web")) return;
-  if (log.code === "INEFFECTIVE_DYNAMIC_IMPORT" && log.message.includes("bundled_font_faces")) return;
   handler(level, log);
 };
 
