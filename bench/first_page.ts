@@ -201,7 +201,9 @@ async function roundTrip(frame: Frame): Promise<void> {
   await frame.evaluate(`import("/${PROBE_FILE}")
     .then((probe) => probe.load("/src/common_sdk/util/global_context.ts"))
     .then(({ GlobalContext }) => GlobalContext.navigatorKey.currentState.pushNamed("${OTHER_AC_PAGE}"))`);
-  await frame.waitForFunction(`${routes} === 2 && document.querySelector(".vexo-route:last-child *")`);
+  await frame.waitForFunction(
+    `${routes} === 2 && document.querySelector(".vexo-route:last-child *") !== null`,
+  );
   await frame.evaluate(`import("/${PROBE_FILE}")
     .then((probe) => probe.load("/src/common_sdk/util/global_context.ts"))
     .then(({ GlobalContext }) => GlobalContext.navigatorKey.currentState.pop())`);
