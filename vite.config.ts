@@ -6,12 +6,10 @@ import { woff2Only } from "./scripts/woff2_only.mjs";
 
 const root = import.meta.dirname;
 
-// Notices that would stand in every build's output: lottie-web evaluates expressions of animation
-// files, which ours do not have; devhost declares the module's bundled font faces up front, where
-// the module does it late, so that the module's late import stays in devhost's chunk is intended.
+// A notice that would stand in every build's output: lottie-web evaluates expressions of animation
+// files, which ours do not have.
 const onLog: NonNullable<BuildEnvironmentOptions["rolldownOptions"]>["onLog"] = (level, log, handler) => {
   if (log.code === "EVAL" && log.id?.includes("lottie-web")) return;
-  if (log.code === "INEFFECTIVE_DYNAMIC_IMPORT" && log.message.includes("bundled_font_faces")) return;
   handler(level, log);
 };
 
@@ -25,7 +23,7 @@ const fontsAndPicturesAsFiles = (file: string) =>
 // A packaged picture's address is a module of its own (the resource bundles look it up lazily,
 // the image widgets at once): one chunk per plug-in holds them all, instead of a file for each.
 const PICTURE_ADDRESS = /\/src\/([^/]+)\/assets\/.+\.(png|webp|svg|jpe?g|gif)\?url$/;
-const codeSplitting = {
+const pictureChunks = {
   groups: [
     {
       debugName: "picture addresses",
@@ -36,6 +34,11 @@ const codeSplitting = {
     },
   ],
 };
+
+// In the module, shared code that is small goes into the chunks that import it rather than a chunk
+// of its own (the copies share one module state): a home page otherwise waits on some eighty
+// requests, most of them for a few hundred bytes, and the copies cost less than the requests.
+const codeSplitting = { ...pictureChunks, inlineChunks: { maxSize: 32 * 1024 } };
 
 // `vite build` makes the module alone, as the phone app ships it. The browser suite builds the same
 // module with one more entry, its probe, so that tests reach the instances the module's own code
@@ -66,8 +69,12 @@ function buildFor(mode: string): BuildEnvironmentOptions {
         assetsDir: "devhost/assets",
         rolldownOptions: {
           onLog,
-          input: { devhost: html("devhost/index.html"), gallery: html("devhost/gallery/index.html") },
-          output: { codeSplitting },
+          input: {
+            devhost: html("devhost/index.html"),
+            gallery: html("devhost/gallery/index.html"),
+            bare: html("devhost/bare/index.html"),
+          },
+          output: { codeSplitting: pictureChunks },
         },
       };
     default:

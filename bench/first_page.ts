@@ -1,84 +1,107 @@
-// Opening "/vexo/ac/home" in devhost, on the module's production bundle served by devcloud: cold
-// (a fresh browser profile, so the air conditioner's resources are downloaded and installed first)
-// and warm (the same profile again), with and without a 4× slower CPU. For each: the time from the
-// module frame's navigation to its first page on screen, to the first frame painted with the home
-// page's own content (its set temperature) and to the device model's `showAll`, the hot update's
-// own step times, and the gzip size of the JavaScript fetched before the first page and before the
-// home page's content.
-// Run with `npx tsx bench/first_page.ts` (ROUNDS=n for more rounds).
+// Opening each plug-in's home page on the module's production bundle served by devcloud, in the bare
+// host page (the module's frame, the bridge and the device simulation, no panels: the module's own
+// figures) and in devhost: cold (a fresh browser profile, so the air conditioner's and the
+// refrigerator's resources are downloaded and installed first), warm (the same profile again) and
+// warm with the CPU four times slower, as on a mid-range phone. Each time is from the module frame's
+// navigation to the first frame painted with the home page's own content. The air conditioner's
+// home also reports the script and the requests before that content and the renders until it
+// rests, and the heap after 20 round trips to another page against the heap after the first.
+// Run with `npx tsx bench/first_page.ts` (ROUNDS=n for more rounds, HOMES=ac,fridge for fewer).
 import { mkdtemp, readFile, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { type Browser, type BrowserContext, chromium } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Frame, type Page } from "playwright-core";
 import { BROWSER_ARGS } from "../e2e/support/browser_args";
 import { findChromium, missingChromiumMessage } from "../scripts/find_chromium.mjs";
 import { repoRoot, run } from "../scripts/run_steps.mjs";
+import { PROBE_FILE } from "../scripts/suite_build.mjs";
 
 process.env.DEVCLOUD_LOG_LEVEL = "silent";
 // Read after the line above: the cloud takes its log level when its settings are first imported.
 const { startServer } = await import("../devcloud/server");
 
-const ROUTE = "/vexo/ac/home";
-const ROUNDS = Number(process.env.ROUNDS ?? 5);
-/** The home page's own content in either layout: the China set-temperature row or the overseas dial. */
-const HOME_CONTENT = '[data-part="temperature-control"], [data-part="oversea-status-head"]';
-const TARGETS = { coldMs: 2500, installMs: 500, warmMs: 1000, warmThrottledMs: 2500, initialJsKb: 150 };
-// The hot update's step lines ("[perf] <step> | <ms>ms"), by the part of the work they time.
-const INSTALL_STEPS = ["下载的全量包改名", "全量包解压耗时", "清理现场耗时"];
-const PIPELINE = "resource_update_pipeline 总耗时";
+interface Home {
+  readonly key: string;
+  readonly route: string;
+  /** What the home page shows of its own once it has loaded, in either page mode. */
+  readonly content: string;
+}
+
+const ALL_HOMES: readonly Home[] = [
+  {
+    key: "ac",
+    route: "/vexo/ac/home",
+    content: '[data-part="temperature-control"], [data-part="oversea-status-head"]',
+  },
+  { key: "fridge", route: "/vexo/fridge/home", content: '[data-testid="fridge-cabinet"]' },
+  { key: "assistant", route: "/vexo/assistant/home", content: '[data-testid="home-content"]' },
+  { key: "home_energy", route: "/vexo/home_energy/home", content: '[data-testid="home-summary-card"]' },
+  { key: "earphones", route: "/vexo/earphones/newHome", content: '[data-testid="earphone-home"]' },
+];
+const asked = process.env.HOMES?.split(",");
+const HOMES = ALL_HOMES.filter((home) => asked === undefined || asked.includes(home.key));
+const ROUNDS = Number(process.env.ROUNDS ?? 3);
+const TARGETS = { coldMs: 2500, warmMs: 1000, warmThrottledMs: 2500, initialJsKb: 150, heapGrowthMb: 1 };
+/** Renders end when none has come for this long. */
+const REST_MS = 1000;
+const ROUND_TRIPS = 20;
+const OTHER_AC_PAGE = "/vexo/ac/commonFunction";
+
+const HOSTS = {
+  bare: (route: string) => `/devhost/bare/?route=${encodeURIComponent(route)}`,
+  devhost: (route: string) => `/devhost/?route=${encodeURIComponent(route)}`,
+} as const;
+type HostName = keyof typeof HOSTS;
 
 /**
  * Runs in every frame before its scripts: in the module's frame it notes, on the frame's own clock,
- * when the first route page has content, when a frame has been painted after the home page's own
- * content came (the set-temperature row in China, the dial overseas: the next animation frame, then
- * a task that runs once that frame is drawn) and when the device model's load state reads showAll.
+ * the first frame painted after the home page's content came (the next animation frame, then a
+ * task that runs once that frame is drawn), the scripts and requests fetched by then, and each
+ * render React commits (through the hook React's own tools use).
  */
-const observer = `(() => {
+const observer = (content: string) => `(() => {
   if (location.pathname !== "/index.html") return;
-  const marks = (window.__firstPageMarks = {});
-  const scriptsSoFar = () => performance.getEntriesByType("resource")
-    .map((entry) => new URL(entry.name).pathname)
-    .filter((path) => path.endsWith(".js"));
-  let homeSeen = false;
-  const afterPaint = (done) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = done;
-    channel.port2.postMessage(null);
-  });
-  const check = () => {
-    const now = performance.now();
-    if (marks.firstPage === undefined && document.querySelector(".vexo-route *")) {
-      marks.firstPage = now;
-      marks.scripts = scriptsSoFar();
-    }
-    if (!homeSeen && document.querySelector('${HOME_CONTENT}')) {
-      homeSeen = true;
-      afterPaint(() => {
-        marks.homeContent = performance.now();
-        marks.homeScripts = scriptsSoFar();
-      });
-    }
-    // The home page covers its content with a spinner until the device model reads showAll.
-    if (homeSeen && marks.showAll === undefined && !document.querySelector('[role="progressbar"]')) {
-      marks.showAll = now;
-    }
-    if (homeSeen && marks.showAll !== undefined) observer.disconnect();
+  const marks = (window.__firstPageMarks = { renders: 0, lastRender: 0 });
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onCommitFiberRoot: () => {
+      marks.renders += 1;
+      marks.lastRender = performance.now();
+    },
+    onPostCommitFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
   };
-  const observer = new MutationObserver(check);
+  const resources = () => performance.getEntriesByType("resource").map((entry) => new URL(entry.name).pathname);
+  const check = () => {
+    if (!document.querySelector(${JSON.stringify(content)})) return;
+    watcher.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        marks.content = performance.now();
+        const fetched = resources();
+        marks.requests = fetched.length + 1;
+        marks.scripts = fetched.filter((path) => path.endsWith(".js"));
+      };
+      channel.port2.postMessage(null);
+    });
+  };
+  const watcher = new MutationObserver(check);
   document.addEventListener("DOMContentLoaded", () => {
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    watcher.observe(document.body, { subtree: true, childList: true });
     check();
   });
 })()`;
 
 interface Open {
-  readonly firstPage: number;
-  readonly homeContent: number;
-  readonly showAll: number;
-  readonly steps: Record<string, number>;
+  readonly content: number;
+  readonly requests: number;
   readonly scripts: readonly string[];
-  readonly homeScripts: readonly string[];
+  readonly renders: number;
 }
 
 async function build(outDir: string, mode: string): Promise<void> {
@@ -87,79 +110,71 @@ async function build(outDir: string, mode: string): Promise<void> {
   if (result !== 0) throw new Error(`vite build --mode ${mode} ended with ${result}`);
 }
 
-/** Opens the route in a new devhost page of the context and waits for showAll. */
-async function open(context: BrowserContext, origin: string, throttle: number): Promise<Open> {
+async function moduleFrameOf(page: Page): Promise<Frame> {
+  const handle = await page.locator('iframe[title="Module"]').elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error("The module's frame is not there");
+  return frame;
+}
+
+/** Opens the home in a new page of the context, in the host given, and waits for its content painted. */
+async function open(context: BrowserContext, url: string, throttle: number, rest = false) {
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-  await page.goto(`${origin}/?route=${encodeURIComponent(ROUTE)}`);
-  const frame = page.frameLocator('iframe[title="Module"]');
-  await frame.locator(HOME_CONTENT).first().waitFor({ timeout: 180_000 });
-  await frame.getByRole("progressbar").first().waitFor({ state: "detached", timeout: 180_000 });
-  const handle = await page.locator('iframe[title="Module"]').elementHandle();
-  const moduleFrame = await handle?.contentFrame();
-  if (!moduleFrame) throw new Error("The module's frame is not there");
-  await moduleFrame.waitForFunction(
-    "window.__firstPageMarks.homeContent !== undefined && window.__firstPageMarks.showAll !== undefined",
-  );
-  const marks = (await moduleFrame.evaluate("window.__firstPageMarks")) as Omit<Open, "steps">;
-  const lines = await page
-    .getByRole("list", { name: "Module log lines" })
-    .getByRole("listitem")
-    .allTextContents();
-  const steps: Record<string, number> = {};
-  for (const line of lines) {
-    const match = /\[perf\] (.+?) \| (\d+)ms/.exec(line);
-    if (match?.[1] && match[2]) steps[match[1]] = Number(match[2]);
+  await page.goto(url);
+  const frame = await moduleFrameOf(page);
+  await frame.waitForFunction("window.__firstPageMarks?.content !== undefined", null, { timeout: 180_000 });
+  if (rest) {
+    await frame.waitForFunction(
+      `performance.now() - Math.max(window.__firstPageMarks.lastRender, window.__firstPageMarks.content) > ${REST_MS}`,
+      null,
+      { timeout: 180_000, polling: 100 },
+    );
   }
-  await page.close();
-  return { ...marks, steps };
+  const marks = (await frame.evaluate("window.__firstPageMarks")) as Open;
+  return { page, frame, marks };
 }
 
 const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
-const range = (values: readonly number[]) =>
-  `median ${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
+const ms = (value: number) => `${(value / 1000).toFixed(2)} s`;
 const verdict = (value: number, target: number) => (value <= target ? "met" : "MISSED");
 
-async function measure(browser: Browser, origin: string, throttle: number) {
-  const cold: Open[] = [];
-  const warm: Open[] = [];
+interface Figures {
+  readonly cold: Open[];
+  readonly warm: Open[];
+  readonly warmThrottled: Open[];
+}
+
+/** Each round in a fresh profile: a cold open, a warm one, and a warm one at 4× CPU. */
+async function measure(browser: Browser, origin: string, host: HostName, home: Home): Promise<Figures> {
+  const figures: Figures = { cold: [], warm: [], warmThrottled: [] };
   for (let round = 0; round < ROUNDS; round++) {
     const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
-    await context.addInitScript(observer);
-    cold.push(await open(context, origin, throttle));
-    warm.push(await open(context, origin, throttle));
+    await context.addInitScript(observer(home.content));
+    const url = origin + HOSTS[host](home.route);
+    for (const [list, throttle] of [
+      [figures.cold, 1],
+      [figures.warm, 1],
+      [figures.warmThrottled, 4],
+    ] as const) {
+      const opened = await open(context, url, throttle, home.key === "ac");
+      list.push(opened.marks);
+      await opened.page.close();
+    }
     await context.close();
   }
-  return { cold, warm };
-}
-
-function report(label: string, opens: readonly Open[]): void {
-  console.log(
-    `  ${label}: first page ${range(opens.map((o) => o.firstPage))}, home content painted ${range(opens.map((o) => o.homeContent))}, showAll ${range(opens.map((o) => o.showAll))}`,
-  );
-}
-
-function reportSteps(opens: readonly Open[]): number {
-  const names = [...new Set(opens.flatMap((o) => Object.keys(o.steps)))];
-  for (const name of names) console.log(`    [perf] ${name}: ${range(opens.map((o) => o.steps[name] ?? 0))}`);
-  const install = opens.map((o) => INSTALL_STEPS.reduce((sum, step) => sum + (o.steps[step] ?? 0), 0));
-  if (install.some((time) => time > 0))
-    console.log(`    install (${INSTALL_STEPS.join(" + ")}): ${range(install)}`);
-  return median(install);
+  return figures;
 }
 
 /** The gzip size of these built scripts, in kB. */
 async function gzipKb(moduleDir: string, scripts: readonly string[]): Promise<number> {
   let bytes = 0;
-  for (const script of new Set(scripts)) {
-    const size = gzipSync(await readFile(join(moduleDir, script))).byteLength;
-    if (process.env.VERBOSE) console.log(`    ${(size / 1000).toFixed(1).padStart(6)} kB  ${script}`);
-    bytes += size;
-  }
+  for (const script of new Set(scripts))
+    bytes += gzipSync(await readFile(join(moduleDir, script))).byteLength;
   return bytes / 1000;
 }
 
@@ -171,71 +186,129 @@ async function entryScripts(moduleDir: string): Promise<string[]> {
   ].map((match) => match[1] ?? "");
 }
 
+/** The isolate's heap in MB after a full collection: the host page and its module frame together. */
+async function heapMb(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("HeapProfiler.collectGarbage");
+  const { usedSize } = (await session.send("Runtime.getHeapUsage")) as { usedSize: number };
+  await session.detach();
+  return usedSize / 1e6;
+}
+
+/** Pushes the other page on the home page and pops it again, each step waited for on the stack. */
+async function roundTrip(frame: Frame): Promise<void> {
+  const routes = `document.querySelectorAll(".vexo-route").length`;
+  await frame.evaluate(`import("/${PROBE_FILE}")
+    .then((probe) => probe.load("/src/common_sdk/util/global_context.ts"))
+    .then(({ GlobalContext }) => GlobalContext.navigatorKey.currentState.pushNamed("${OTHER_AC_PAGE}"))`);
+  await frame.waitForFunction(
+    `${routes} === 2 && document.querySelector(".vexo-route:last-child *") !== null`,
+  );
+  await frame.evaluate(`import("/${PROBE_FILE}")
+    .then((probe) => probe.load("/src/common_sdk/util/global_context.ts"))
+    .then(({ GlobalContext }) => GlobalContext.navigatorKey.currentState.pop())`);
+  await frame.waitForFunction(`${routes} === 1`);
+}
+
+/** The heap after the first round trip and after the last, in a warm profile. */
+async function heapAfterRoundTrips(browser: Browser, origin: string, host: HostName) {
+  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+  try {
+    const ac = ALL_HOMES[0] as Home;
+    await context.addInitScript(observer(ac.content));
+    await (await open(context, origin + HOSTS[host](ac.route), 1)).page.close();
+    const { page, frame } = await open(context, origin + HOSTS[host](ac.route), 1, true);
+    await roundTrip(frame);
+    const first = await heapMb(page);
+    for (let trip = 1; trip < ROUND_TRIPS; trip++) await roundTrip(frame);
+    const last = await heapMb(page);
+    const elements = (await page.evaluate("document.getElementsByTagName('*').length")) as number;
+    return { first, last, elements };
+  } finally {
+    await context.close();
+  }
+}
+
 const executablePath = process.env.CHROME_PATH ?? findChromium();
 if (!executablePath) throw new Error(missingChromiumMessage(process.env));
 const folders = await mkdtemp(join(tmpdir(), "vexo-first-page-"));
-const built = { module: join(folders, "module"), devhost: join(folders, "devhost") };
+const built = {
+  module: join(folders, "module"),
+  suite: join(folders, "suite"),
+  devhost: join(folders, "devhost"),
+};
 await build(built.module, "production");
+await build(built.suite, "suite");
 await build(built.devhost, "devhost");
 const cloud = await startServer({ port: 0, dataDir: join(folders, "cloud"), built });
+// The suite's build of the same module has the probe, through which the round trips are driven.
+const probed = await startServer({
+  port: 0,
+  dataDir: join(folders, "probed-cloud"),
+  built: { module: built.suite, devhost: built.devhost },
+});
 const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+const loadBefore = loadavg();
 try {
-  console.log(`"${ROUTE}" on the production bundle, ${ROUNDS} rounds (from ${repoRoot})`);
-  const plain = await measure(browser, cloud.url, 1);
-  report("cold", plain.cold);
-  const install = reportSteps(plain.cold);
-  report("warm", plain.warm);
-  reportSteps(plain.warm);
-  const throttled = await measure(browser, cloud.url, 4);
-  report("cold at 4× CPU", throttled.cold);
-  reportSteps(throttled.cold);
-  report("warm at 4× CPU", throttled.warm);
-  reportSteps(throttled.warm);
-
-  const entry = await entryScripts(built.module);
-  const js = await gzipKb(built.module, entry);
+  console.log(`Home pages on the production bundle, ${ROUNDS} rounds, medians (from ${repoRoot})`);
   console.log(
-    `  initial JavaScript (the entry and what it preloads): ${js.toFixed(1)} kB gzip in ${entry.length} files`,
+    `  targets: cold ≤ ${ms(TARGETS.coldMs)}, warm ≤ ${ms(TARGETS.warmMs)}, warm at 4× CPU ≤ ${ms(TARGETS.warmThrottledMs)}`,
   );
-  for (const [label, open] of [
-    ["cold", plain.cold[0]],
-    ["warm", plain.warm[0]],
-  ] as const) {
-    for (const [until, scripts] of [
-      ["the first page", open?.scripts ?? []],
-      ["the home page's content", open?.homeScripts ?? []],
-    ] as const) {
-      const kb = await gzipKb(built.module, scripts);
-      console.log(
-        `  JavaScript fetched before ${until}, ${label}: ${kb.toFixed(1)} kB gzip in ${new Set(scripts).size} files`,
-      );
+  const missed: string[] = [];
+  let acBare: Figures | null = null;
+  for (const home of HOMES) {
+    for (const host of Object.keys(HOSTS) as HostName[]) {
+      const figures = await measure(browser, cloud.url, host, home);
+      if (home.key === "ac" && host === "bare") acBare = figures;
+      const cold = median(figures.cold.map((o) => o.content));
+      const warm = median(figures.warm.map((o) => o.content));
+      const warmThrottled = median(figures.warmThrottled.map((o) => o.content));
+      const line = [
+        `cold ${ms(cold)} ${verdict(cold, TARGETS.coldMs)}`,
+        `warm ${ms(warm)} ${verdict(warm, TARGETS.warmMs)}`,
+        `warm at 4× ${ms(warmThrottled)} ${verdict(warmThrottled, TARGETS.warmThrottledMs)}`,
+      ].join(", ");
+      console.log(`  ${home.route.padEnd(24)} ${host.padEnd(8)} ${line}`);
+      if (host === "bare" && line.includes("MISSED")) missed.push(home.route);
     }
   }
 
-  const cold = median(plain.cold.map((o) => o.firstPage));
-  const warm = median(plain.warm.map((o) => o.firstPage));
-  const warmThrottled = median(throttled.warm.map((o) => o.firstPage));
-  const warmThrottledHome = median(throttled.warm.map((o) => o.homeContent));
-  console.log("Targets:");
+  const entry = await entryScripts(built.module);
+  const initialJs = await gzipKb(built.module, entry);
   console.log(
-    `  cold first page ≤ ${TARGETS.coldMs} ms: ${verdict(cold, TARGETS.coldMs)} (${cold.toFixed(0)} ms)`,
+    `  initial script (the entry and what it preloads): ${initialJs.toFixed(1)} kB gzip in ${entry.length} files, ${verdict(initialJs, TARGETS.initialJsKb)} (≤ ${TARGETS.initialJsKb} kB)`,
   );
+  if (acBare) {
+    for (const [label, opens] of [
+      ["cold", acBare.cold],
+      ["warm", acBare.warm],
+    ] as const) {
+      const kb = median(await Promise.all(opens.map((o) => gzipKb(built.module, o.scripts))));
+      const files = median(opens.map((o) => new Set(o.scripts).size));
+      const requests = median(opens.map((o) => o.requests));
+      const renders = median(opens.map((o) => o.renders));
+      console.log(
+        `  air conditioner's home, ${label}, bare host: ${kb.toFixed(1)} kB gzip of script in ${files} files and ${requests} requests before its content; ${renders} renders until it rests`,
+      );
+    }
+  }
+  for (const host of Object.keys(HOSTS) as HostName[]) {
+    const heap = await heapAfterRoundTrips(browser, probed.url, host);
+    const growth = heap.last - heap.first;
+    console.log(
+      `  heap, ${host}: ${heap.first.toFixed(1)} MB after the first of ${ROUND_TRIPS} round trips to "${OTHER_AC_PAGE}", ${heap.last.toFixed(1)} MB after the last (${growth >= 0 ? "+" : ""}${growth.toFixed(2)} MB, ${verdict(growth, TARGETS.heapGrowthMb)} ≤ ${TARGETS.heapGrowthMb} MB); ${heap.elements} elements in the host page`,
+    );
+  }
   console.log(
-    `  install ≤ ${TARGETS.installMs} ms: ${verdict(install, TARGETS.installMs)} (${install.toFixed(0)} ms)`,
+    `  homes missing a target in the bare host: ${missed.length === 0 ? "none" : missed.join(", ")}`,
   );
+  const loadAfter = loadavg();
   console.log(
-    `  warm first page ≤ ${TARGETS.warmMs} ms: ${verdict(warm, TARGETS.warmMs)} (${warm.toFixed(0)} ms)`,
+    `  machine load (1-minute average): ${loadBefore[0]?.toFixed(1)} at the start, ${loadAfter[0]?.toFixed(1)} at the end`,
   );
-  console.log(
-    `  warm at 4× ≤ ${TARGETS.warmThrottledMs} ms: ${verdict(warmThrottled, TARGETS.warmThrottledMs)} (${warmThrottled.toFixed(0)} ms)`,
-  );
-  console.log(
-    `  initial JS ≤ ${TARGETS.initialJsKb} kB gzip: ${verdict(js, TARGETS.initialJsKb)} (${js.toFixed(1)} kB)`,
-  );
-  console.log(`  (warm at 4×, the home page's content is painted at ${warmThrottledHome.toFixed(0)} ms)`);
-  console.log(`  (the whole hot-update run, "${PIPELINE}", is among the steps above)`);
 } finally {
   await browser.close();
   await cloud.close();
+  await probed.close();
   await rm(folders, { recursive: true, force: true });
 }

@@ -1,3 +1,4 @@
+import { SUITE_FOLDERS } from "../scripts/suite_build.mjs";
 import { devcloudConfig } from "./config";
 import { type DevCloud, startServer } from "./server";
 
@@ -6,7 +7,9 @@ function isPortBusy(error: unknown): boolean {
 }
 
 async function start(): Promise<DevCloud> {
-  const options = { dataDir: devcloudConfig.dataDir };
+  // "--built" serves the built module and devhost (`npm start`); without it Vite serves the sources.
+  const built = process.argv.includes("--built") ? SUITE_FOLDERS : undefined;
+  const options = { dataDir: devcloudConfig.dataDir, ...(built ? { built } : {}) };
   try {
     return await startServer({ ...options, port: devcloudConfig.port });
   } catch (error) {

@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { exitLike, repoRoot, run } from "./run_steps.mjs";
@@ -11,17 +12,68 @@ export const SUITE_FOLDERS = Object.freeze({
 /** The probe's file in the suite's module build (see e2e/support/module_probe.ts). */
 export const PROBE_FILE = "assets/module_probe.js";
 
+// Written after a build that completed: when it started, so that a source saved during the build
+// still counts as newer than the build.
+const stampOf = (root) => join(root, ".build/suite/built.json");
+
+// What the two builds are made of; tests are left out, as no build reads them.
+const BUILD_SOURCES = [
+  "src",
+  "devhost",
+  "devcloud",
+  "e2e/support/module_probe.ts",
+  "index.html",
+  "vite.config.ts",
+  "package-lock.json",
+  "scripts/build_settings.mjs",
+  "scripts/suite_build.mjs",
+  "scripts/woff2_only.mjs",
+];
+const TEST_FILE = /\.test\.tsx?$/;
+
+/** The time of the latest change under a path, in milliseconds; 0 for a path that is not there. */
+function latestChange(path) {
+  let stat;
+  try {
+    stat = statSync(path);
+  } catch {
+    return 0;
+  }
+  if (!stat.isDirectory()) return TEST_FILE.test(path) ? 0 : stat.mtimeMs;
+  let latest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) latest = Math.max(latest, latestChange(join(path, entry)));
+  return latest;
+}
+
+function startOfLastBuild(root) {
+  try {
+    const { startedAt } = JSON.parse(readFileSync(stampOf(root), "utf8"));
+    return typeof startedAt === "number" ? startedAt : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the suite's builds are missing or older than one of their sources. */
+export function suiteBuildStale(root = repoRoot) {
+  const startedAt = startOfLastBuild(root);
+  if (startedAt === null) return true;
+  return BUILD_SOURCES.some((source) => latestChange(join(root, source)) > startedAt);
+}
+
 /**
  * Builds both, one after the other; resolves with the first failing exit code, or 0. Always as
  * production builds: the test runner, which starts this when the browser suite runs alone, sets
  * NODE_ENV to "test", and Vite would then build the module with its development branches on.
  */
 export async function buildSuite({ logLevel = "warn" } = {}) {
+  const startedAt = Date.now();
   for (const mode of ["suite", "devhost"]) {
     const args = ["vite", "build", "--mode", mode, "--logLevel", logLevel];
     const result = await run("npx", args, { env: { NODE_ENV: "production" } });
     if (result !== 0) return result;
   }
+  writeFileSync(stampOf(repoRoot), JSON.stringify({ startedAt }));
   return 0;
 }
 

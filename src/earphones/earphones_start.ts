@@ -25,7 +25,7 @@ const hostBluetooth = (bridge: HostBridge): BluetoothPlatform => {
 const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? null) : null);
 
 /**
- * Starts the plug-in once, when the shell registers it. The store is opened before the adapter
+ * Starts the plug-in once, with its first page. The store is opened before the adapter
  * listener goes on, since which transport follows the adapter is a stored choice.
  */
 export async function startEarphones({

@@ -1,10 +1,9 @@
 import type { PluginRegistration } from "../common_sdk/core/plugin_registration";
-import { init } from "./home_energy_core";
 import { HOME_ENERGY_PACKAGE } from "./home_energy_package";
 import { homeEnergyRoutes } from "./routes";
 
 export const homeEnergyPlugin: PluginRegistration = {
   packageName: HOME_ENERGY_PACKAGE,
   routes: homeEnergyRoutes,
-  init,
+  loadInit: () => import("./home_energy_core").then((core) => core.init),
 };

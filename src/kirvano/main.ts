@@ -38,6 +38,7 @@ export async function main(): Promise<void> {
   if (!registry.routeMaps.has(routeKey(initialRoute))) {
     VexoLog.w("kirvano壳工程", `No page for the route "${initialRoute}"`);
   }
+  await registry.startPluginOf(initialRoute);
   const settings: VexoMaterialAppSettings = {
     minTextScale: 1.0,
     maxTextScale: 1.2,

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { PluginInit } from "../common_sdk/core/plugin_registration";
 import { TrackNavigatorObserver } from "../orvel/utils/track/track_navigator_observer";
 import type { NavigatorObserver, PageLoader } from "../platform/ui/route";
 import { VexoLog } from "../vexolog/vexo_log";
@@ -6,69 +7,107 @@ import { initialRouteFrom } from "./initial_route";
 import { ModuleRegistry } from "./module_registry";
 import { plugins } from "./plugins";
 
-const page: PageLoader = async () => () => null;
-
 describe("ModuleRegistry", () => {
   afterEach(() => {
     vi.restoreAllMocks();
   });
 
-  it("calls each initialiser once, before its routes are merged and before the next plug-in", () => {
+  const component = () => null;
+  const page: PageLoader = async () => component;
+  /** A plug-in whose initialiser writes into `seen` when it is called. */
+  const plugin = (name: string, seen: string[], init: PluginInit = () => seen.push(`${name} init`)) => ({
+    packageName: `vexo_${name}`,
+    routes: new Map([
+      [`/vexo/${name}/home`, page],
+      [`/vexo/${name}/other`, page],
+    ]),
+    loadInit: async () => {
+      seen.push(`${name} fetched`);
+      return init;
+    },
+  });
+
+  it("registers the routes without fetching or calling any initialiser", () => {
     const registry = new ModuleRegistry();
     const seen: string[] = [];
-    const plugin = (name: string) => ({
-      packageName: `vexo_${name}`,
-      routes: new Map([[`/vexo/${name}/home`, page]]),
-      init: () => seen.push(`${name} init, ${registry.routeMaps.size} routes`),
-    });
-    registry.registerAll([plugin("a"), plugin("b")]);
-    expect(seen).toEqual(["a init, 0 routes", "b init, 1 routes"]);
+    registry.registerAll([plugin("a", seen), plugin("b", seen)]);
+    expect([...registry.routeMaps.keys()]).toEqual([
+      "/vexo/a/home",
+      "/vexo/a/other",
+      "/vexo/b/home",
+      "/vexo/b/other",
+    ]);
+    expect(seen).toEqual([]);
   });
 
-  it("does not wait for an asynchronous initialiser", () => {
+  it("starts a plug-in once, with the first of its pages, before that page is handed out", async () => {
     const registry = new ModuleRegistry();
-    registry.initConfig(new Map([["/vexo/x/home", page]]), "vexo_x", () => new Promise(() => {}));
-    expect([...registry.routeMaps.keys()]).toEqual(["/vexo/x/home"]);
+    const seen: string[] = [];
+    registry.registerAll([plugin("a", seen), plugin("b", seen)]);
+    const first = registry.routeMaps
+      .get("/vexo/a/other")?.()
+      .then((loaded) => {
+        seen.push("page");
+        return loaded;
+      });
+    await expect(first).resolves.toBe(component);
+    await registry.routeMaps.get("/vexo/a/home")?.();
+    expect(seen).toEqual(["a fetched", "a init", "page"]);
   });
 
-  it("logs an initialiser that throws at once as the guard logs an asynchronous failure, and goes on", () => {
+  it.each([
+    ["/vexo/b/home?x=1", ["b fetched", "b init"]],
+    ["/vexo/none/home", []],
+  ])("starts the plug-in of the route %j, and only it", async (route, expected) => {
+    const registry = new ModuleRegistry();
+    const seen: string[] = [];
+    registry.registerAll([plugin("a", seen), plugin("b", seen)]);
+    await registry.startPluginOf(route);
+    await registry.startPluginOf(route);
+    expect(seen).toEqual(expected);
+  });
+
+  it("does not wait for an asynchronous initialiser", async () => {
+    const registry = new ModuleRegistry();
+    registry.registerAll([plugin("x", [], () => new Promise(() => {}))]);
+    await expect(registry.routeMaps.get("/vexo/x/home")?.()).resolves.toBe(component);
+  });
+
+  it("logs an initialiser that throws at once as the guard logs an asynchronous failure, and opens the page", async () => {
     const guarded = vi.spyOn(VexoLog, "onZonedGuardedError").mockImplementation(() => {});
     const failure = new Error("no store");
     const registry = new ModuleRegistry();
-    const plugin = (name: string, init: () => unknown) => ({
-      packageName: `vexo_${name}`,
-      routes: new Map([[`/vexo/${name}/home`, page]]),
-      init,
-    });
-    let laterInits = 0;
     registry.registerAll([
-      plugin("a", () => {
+      plugin("a", [], () => {
         throw failure;
       }),
-      plugin("b", () => {
-        laterInits += 1;
-      }),
     ]);
+    await expect(registry.routeMaps.get("/vexo/a/home")?.()).resolves.toBe(component);
     expect(guarded).toHaveBeenCalledExactlyOnceWith(failure);
-    expect(laterInits).toBe(1);
-    expect([...registry.routeMaps.keys()]).toEqual(["/vexo/a/home", "/vexo/b/home"]);
-    expect([...registry.translationsMap.keys()]).toEqual(["vexo_a", "vexo_b"]);
   });
 
-  it("keeps a repeated name at its first position with the later page", () => {
+  it("logs an initialiser whose code cannot be fetched, and opens the page", async () => {
+    const guarded = vi.spyOn(VexoLog, "onZonedGuardedError").mockImplementation(() => {});
+    const failure = new TypeError("Failed to fetch dynamically imported module");
     const registry = new ModuleRegistry();
-    const later: PageLoader = async () => () => null;
+    registry.initConfig(new Map([["/vexo/a/home", page]]), "vexo_a", () => Promise.reject(failure));
+    await expect(registry.routeMaps.get("/vexo/a/home")?.()).resolves.toBe(component);
+    expect(guarded).toHaveBeenCalledExactlyOnceWith(failure);
+  });
+
+  it("keeps a repeated name at its first position with the later page and plug-in", async () => {
+    const registry = new ModuleRegistry();
+    const seen: string[] = [];
+    const later = () => null;
+    registry.registerAll([plugin("a", seen)]);
     registry.initConfig(
-      new Map([
-        ["/vexo/a/home", page],
-        ["/vexo/a/b", page],
-      ]),
-      "vexo_a",
-      () => {},
+      new Map([["/vexo/a/home", async () => later]]),
+      "vexo_b",
+      async () => () => seen.push("b init"),
     );
-    registry.initConfig(new Map([["/vexo/a/home", later]]), "vexo_b", () => {});
-    expect([...registry.routeMaps.keys()]).toEqual(["/vexo/a/home", "/vexo/a/b"]);
-    expect(registry.routeMaps.get("/vexo/a/home")).toBe(later);
+    expect([...registry.routeMaps.keys()]).toEqual(["/vexo/a/home", "/vexo/a/other"]);
+    await expect(registry.routeMaps.get("/vexo/a/home")?.()).resolves.toBe(later);
+    expect(seen).toEqual(["b init"]);
   });
 
   it("gathers the plug-ins' navigator observers in registration order", () => {
@@ -81,7 +120,7 @@ describe("ModuleRegistry", () => {
     const plugin = (name: string, navigatorObservers?: NavigatorObserver[]) => ({
       packageName: `vexo_${name}`,
       routes: new Map([[`/vexo/${name}/home`, page]]),
-      init: () => {},
+      loadInit: async () => () => {},
       ...(navigatorObservers ? { navigatorObservers } : {}),
     });
     registry.registerAll([plugin("a", [first, second]), plugin("b"), plugin("c", [third])]);

@@ -38,7 +38,8 @@ describe.each(plugins)("the %s plug-in", (_, plugin, pages, packageName, alias, 
   });
 
   it("starts without arguments", async () => {
-    await expect(Promise.resolve(plugin.init())).resolves.toBeUndefined();
+    const init = await plugin.loadInit();
+    await expect(Promise.resolve(init())).resolves.toBeUndefined();
   });
 });
 

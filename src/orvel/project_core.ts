@@ -15,7 +15,7 @@ export function pageMode(): PageMode {
 }
 
 /**
- * Starts the plug-in once, when the shell registers it; without a page mode China stays, as in the
+ * Starts the plug-in once, with its first page; without a page mode China stays, as in the
  * phone app, where only a development start asks for one. The plug-in's resources are brought up
  * to date before its first page.
  */

@@ -1,11 +1,18 @@
 import type { NavigatorObserver, RouteTable } from "../../platform/ui/route";
 
-/** One plug-in as the shell registers it: all the shell takes from a plug-in comes through here. */
+/** A plug-in's initialiser: called once, not awaited; the shell relies on nothing it returns. */
+export type PluginInit = () => unknown;
+
+/**
+ * One plug-in as the shell registers it: all the shell takes from a plug-in comes through here.
+ * A registration holds its route table and little else, so that the module's first script carries
+ * no plug-in's code: the initialiser is fetched with the plug-in's first page.
+ */
 export interface PluginRegistration {
   readonly packageName: string;
   readonly routes: RouteTable;
-  /** Called once, not awaited; the shell relies on nothing it returns. */
-  readonly init: () => unknown;
+  /** Fetches the initialiser's code. */
+  readonly loadInit: () => Promise<PluginInit>;
   /** Told of the root navigator's transitions, where the plug-in's pages are pushed. */
   readonly navigatorObservers?: readonly NavigatorObserver[];
 }

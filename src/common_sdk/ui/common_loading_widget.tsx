@@ -17,6 +17,10 @@ export interface CommonLoadingWidgetProps {
   readonly overlay?: boolean;
 }
 
+// Most waits a page starts with end sooner: their card shows without the spinner's animation, whose
+// player would otherwise be fetched and started while the page loads what it is waiting for.
+const SPINNER_DELAY_MS = 400;
+
 /** The waiting spinner on its small white card, centred in its area. */
 export function CommonLoadingWidget({
   text,
@@ -52,7 +56,7 @@ export function CommonLoadingWidget({
           boxShadow: `0 0 ${u(10)} ${cssColor(0x14000000)}`,
         }}
       >
-        <LottiePlayer assetKey={animation} size={u(36)} />
+        <LottiePlayer assetKey={animation} size={u(36)} delayMs={SPINNER_DELAY_MS} />
         {showText && (
           <span style={{ display: "flex", maxInlineSize: "100%" }}>
             <VexoAutoMarquee

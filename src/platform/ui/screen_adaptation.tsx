@@ -1,7 +1,7 @@
 import "./screen_adaptation.css";
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useState } from "react";
 import { unitScale } from "./design_units";
-import { declareBundledFaces, FONT_STACK } from "./font_stack";
+import { declareBundledFacesWhereNeeded, FONT_STACK } from "./font_stack";
 import { screenMetrics } from "./screen_metrics";
 
 export interface ScreenAdaptationProps {
@@ -18,13 +18,13 @@ const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight
  * Gives the subtree its design unit (`--vexo-u`, pixels per unit of the 375-unit design width),
  * text scale (`--vexo-text-scale`) and fonts (`--vexo-font-family`), the first two recomputed when
  * the screen size changes, and keeps `screenMetrics` in step for drawing on canvas; declares the
- * bundled faces once it is on screen.
+ * bundled faces where the system needs them, once the first content is on screen.
  */
 export function ScreenAdaptation({ textScale = 1, boldText = false, children }: ScreenAdaptationProps) {
   const [size, setSize] = useState(windowSize);
 
   useEffect(() => {
-    void declareBundledFaces();
+    void declareBundledFacesWhereNeeded();
   }, []);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { createRoot } from "react-dom/client";
-import { declareBundledFaces } from "../../platform/ui/font_stack";
+import { declareBundledFacesWhereNeeded } from "../../platform/ui/font_stack";
 import { DebugHomePage } from "./debug_home_page";
 import { ResourceUpdateLaunchConfig } from "./resource_update_launch_config";
 
@@ -10,5 +10,5 @@ export function resourceUpdateMain(
 ): void {
   const moduleId = ResourceUpdateLaunchConfig.applyEntryArgs(args ?? []);
   createRoot(container).render(<DebugHomePage moduleId={moduleId} />);
-  void declareBundledFaces();
+  void declareBundledFacesWhereNeeded();
 }

@@ -1,8 +1,12 @@
 import { ROOT } from "../../platform/package_names";
 import { type AssetBundle, AssetNotFoundError } from "./asset_bundle";
 
-// Every packaged asset of every package, as the address the build gives it; fetched on first use.
-const packagedUrls = import.meta.glob<string>("/src/*/assets/**/*", { query: "?url", import: "default" });
+type AssetUrls = Readonly<Record<string, () => Promise<string>>>;
+
+// The table of every asset's address is long: the module's first script goes without it, and it is
+// fetched with the first resource read.
+const packagedUrls = (): Promise<AssetUrls> =>
+  import("./packaged_asset_urls").then((table) => table.packagedUrls);
 
 /**
  * The source path of a key: "packages/<root>_<word>/assets/<rest>" is "/src/<word>/assets/<rest>".
@@ -21,13 +25,14 @@ export function packagedPaths(key: string): string[] {
 /** The resources that come with the module, as the build serves them. */
 export class PackagedAssetBundle implements AssetBundle {
   constructor(
-    private readonly urls: Record<string, () => Promise<string>> = packagedUrls,
+    private readonly urls: () => Promise<AssetUrls> = packagedUrls,
     private readonly fetchUrl: (url: string) => Promise<Response> = (url) => fetch(url),
   ) {}
 
   async load(key: string): Promise<Uint8Array> {
+    const urls = await this.urls();
     for (const path of packagedPaths(key)) {
-      const url = this.urls[path];
+      const url = urls[path];
       if (url === undefined) continue;
       const response = await this.fetchUrl(await url());
       if (!response.ok) throw new AssetNotFoundError(`Unable to load asset: "${key}" (${response.status})`);

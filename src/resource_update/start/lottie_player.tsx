@@ -10,10 +10,21 @@ export interface LottiePlayerProps {
   readonly loop?: boolean;
   /** False: stands still on the frame it had reached. */
   readonly playing?: boolean;
+  /**
+   * How long the place stays empty before the animation is fetched: a spinner of a wait that ends
+   * sooner costs neither the player's script nor its start on a page that is still loading.
+   */
+  readonly delayMs?: number;
 }
 
 /** A Lottie animation of a packaged key, looping unless told; the player's code is fetched only when one is shown. */
-export function LottiePlayer({ assetKey, size, loop = true, playing = true }: LottiePlayerProps) {
+export function LottiePlayer({
+  assetKey,
+  size,
+  loop = true,
+  playing = true,
+  delayMs = 0,
+}: LottiePlayerProps) {
   const box = useRef<HTMLDivElement>(null);
   const animation = useRef<AnimationItem | null>(null);
   const playingNow = useRef(playing);
@@ -21,7 +32,7 @@ export function LottiePlayer({ assetKey, size, loop = true, playing = true }: Lo
   useEffect(() => {
     let stopped = false;
     let destroy: (() => void) | undefined;
-    void (async () => {
+    const start = async () => {
       try {
         const [{ default: lottie }, text] = await Promise.all([
           import("lottie-web"),
@@ -43,12 +54,14 @@ export function LottiePlayer({ assetKey, size, loop = true, playing = true }: Lo
       } catch {
         // Without the animation the card still shows the progress.
       }
-    })();
+    };
+    const timer = setTimeout(() => void start(), delayMs);
     return () => {
       stopped = true;
+      clearTimeout(timer);
       destroy?.();
     };
-  }, [assetKey, loop]);
+  }, [assetKey, loop, delayMs]);
   useEffect(() => {
     if (playing) animation.current?.play();
     else animation.current?.pause();

@@ -1,0 +1,48 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { usePlatformAssetBundle } from "../hot_asset/packaged_asset_bundle";
+import { LottiePlayer } from "./lottie_player";
+
+const lottie = vi.hoisted(() => ({
+  loadAnimation: vi.fn(() => ({ destroy: vi.fn(), play: vi.fn(), pause: vi.fn() })),
+}));
+vi.mock("lottie-web", () => ({ default: lottie }));
+
+const KEY = "packages/vexo_test/assets/lottie/spinner.json";
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  lottie.loadAnimation.mockClear();
+  usePlatformAssetBundle({ load: async () => new TextEncoder().encode("{}") });
+});
+
+afterEach(() => {
+  cleanup();
+  usePlatformAssetBundle(null);
+  vi.useRealTimers();
+});
+
+describe("LottiePlayer", () => {
+  it("starts the animation only once it has been shown for its delay", async () => {
+    render(<LottiePlayer assetKey={KEY} size="36px" delayMs={400} />);
+    await act(() => vi.advanceTimersByTimeAsync(399));
+    expect(lottie.loadAnimation).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await vi.waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledOnce());
+  });
+
+  it("never fetches the animation of a place gone before its delay", async () => {
+    const { unmount } = render(<LottiePlayer assetKey={KEY} size="36px" delayMs={400} />);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    unmount();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(lottie.loadAnimation).not.toHaveBeenCalled();
+  });
+
+  it("starts at once without a delay", async () => {
+    render(<LottiePlayer assetKey={KEY} size="36px" />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await vi.waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledOnce());
+  });
+});
