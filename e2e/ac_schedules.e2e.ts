@@ -90,11 +90,21 @@ async function openList(devhost: DevhostPage, module: FrameLocator): Promise<voi
   await list(module).waitFor();
 }
 
-/** Turns a quarter-hour wheel to the time from its first entry, one key press a quarter. */
+const QUARTERS_A_DAY = 96;
+
+/**
+ * Turns a looping quarter-hour wheel to the time from its first entry, the shorter way round, one
+ * key press a quarter; the keys go straight to the focused wheel.
+ */
 async function turnTo(wheel: Locator, time: string): Promise<void> {
-  await wheel.press("Home");
   const [hour = 0, minute = 0] = time.split(":").map(Number);
-  for (let step = 0; step < hour * 4 + minute / 15; step++) await wheel.press("ArrowDown");
+  const steps = hour * 4 + minute / 15;
+  const down = steps <= QUARTERS_A_DAY / 2;
+  await wheel.press("Home");
+  const keys = wheel.page().keyboard;
+  for (let step = 0; step < (down ? steps : QUARTERS_A_DAY - steps); step++) {
+    await keys.press(down ? "ArrowDown" : "ArrowUp");
+  }
   await expect.poll(() => wheel.getByRole("option", { selected: true }).innerText()).toBe(time);
 }
 
