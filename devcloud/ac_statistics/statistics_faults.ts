@@ -1,5 +1,12 @@
-// Development: how the next statistics answers of a device go, one entry per answer, so that tests see
-// late, refused and failed answers.
+// Development: how the next answers of one statistics service for a device go, one entry per answer,
+// so that tests see late, refused and failed answers.
+export const STATISTICS_SERVICES = ["summary", "temperature", "multiSplit"] as const;
+export type StatisticsService = (typeof STATISTICS_SERVICES)[number];
+
+export function readService(value: unknown): StatisticsService | undefined {
+  return STATISTICS_SERVICES.find((service) => service === value);
+}
+
 export interface PlannedAnswer {
   delayMs: number;
   // "refuse" answers a business failure with status 200, "status" fails with status 500.
@@ -24,13 +31,13 @@ export function readPlannedAnswers(value: unknown): PlannedAnswer[] | undefined 
 export class StatisticsFaults {
   private readonly planned = new Map<string, PlannedAnswer[]>();
 
-  plan(deviceId: string, answers: PlannedAnswer[]): void {
-    this.planned.set(deviceId, [...answers]);
+  plan(deviceId: string, service: StatisticsService, answers: PlannedAnswer[]): void {
+    this.planned.set(`${deviceId}:${service}`, [...answers]);
   }
 
-  // The plan of the device's next answer, waited out; none once the plan is used up.
-  async next(deviceId: string): Promise<PlannedAnswer["fault"]> {
-    const answer = this.planned.get(deviceId)?.shift();
+  // The plan of the service's next answer for the device, waited out; none once the plan is used up.
+  async next(deviceId: string, service: StatisticsService): Promise<PlannedAnswer["fault"]> {
+    const answer = this.planned.get(`${deviceId}:${service}`)?.shift();
     if (answer === undefined) return undefined;
     if (answer.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
     return answer.fault;

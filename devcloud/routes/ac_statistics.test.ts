@@ -119,6 +119,7 @@ describe("the air conditioner's statistics", () => {
 
   it("delays, refuses and fails the next answers as planned, then answers again", async () => {
     const planned = await call("PUT", "/devcloud/ac-statistics/ac-0001/next-answers", {
+      service: "summary",
       answers: [{ delayMs: 50, fault: "refuse" }, { fault: "status" }],
     });
     expect(planned.body.data).toEqual({ count: 2 });

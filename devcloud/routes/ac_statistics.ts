@@ -8,7 +8,12 @@ import {
 } from "../ac_statistics/ac_unit_prices";
 import { electricitySummary } from "../ac_statistics/electricity_summaries";
 import { multiSplitSummary } from "../ac_statistics/multi_split_system";
-import { readPlannedAnswers, StatisticsFaults } from "../ac_statistics/statistics_faults";
+import {
+  readPlannedAnswers,
+  readService,
+  StatisticsFaults,
+  type StatisticsService,
+} from "../ac_statistics/statistics_faults";
 import { temperatureHistory } from "../ac_statistics/temperature_history";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { type OwnedDevice, ownedDeviceOf } from "../thing/owned_device";
@@ -52,13 +57,14 @@ export const acStatisticsRoutes: CloudRoutes = async (app, { store, tokens }) =>
   // A handler for the caller's own device, after the planned delay or fault of its next answer.
   const forDevice =
     (
+      service: StatisticsService,
       deviceIdOf: (request: FastifyRequest) => string | undefined,
       answer: (request: FastifyRequest, owned: OwnedDevice) => unknown,
     ): RouteHandlerMethod =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       const owned = await ownDevice(request, reply, deviceIdOf(request));
       if (owned === undefined) return reply;
-      const fault = await faults.next(owned.device.deviceId);
+      const fault = await faults.next(owned.device.deviceId, service);
       if (fault === "status")
         return sendThingFailure(reply, 500, STATISTICS_UNAVAILABLE, "statistics failed");
       if (fault === "refuse") return thingFailure(STATISTICS_UNAVAILABLE, "statistics unavailable");
@@ -69,7 +75,7 @@ export const acStatisticsRoutes: CloudRoutes = async (app, { store, tokens }) =>
 
   app.get<{ Querystring: { timeType?: string } }>(
     "/v1/ac/statistics/electricity/summary",
-    forDevice(headerDevice, (request, { device }) => {
+    forDevice("summary", headerDevice, (request, { device }) => {
       const timeType = readText((request.query as { timeType?: unknown }).timeType) ?? "";
       const { electricityPrice, currency } = prices.of(device.deviceId);
       const summary = electricitySummary(
@@ -85,6 +91,7 @@ export const acStatisticsRoutes: CloudRoutes = async (app, { store, tokens }) =>
   app.get(
     "/v1/ac/statistics/temperature/history",
     forDevice(
+      "temperature",
       (request) => readText((request.query as { deviceId?: unknown }).deviceId),
       (request, { device }) => {
         const query = request.query as { timeType?: unknown; time?: unknown };
@@ -103,7 +110,7 @@ export const acStatisticsRoutes: CloudRoutes = async (app, { store, tokens }) =>
 
   app.post(
     "/v1/ac/statistics/electricity/multiSplit/summary",
-    forDevice(headerDevice, (request, { device }) => {
+    forDevice("multiSplit", headerDevice, (request, { device }) => {
       const body = bodyOf(request.body);
       const summary = multiSplitSummary(
         device.deviceId,
@@ -140,17 +147,19 @@ export const acStatisticsRoutes: CloudRoutes = async (app, { store, tokens }) =>
 
   app.get("/v3/config/currency/get", async () => thingSuccess(currencyGroups()));
 
-  // Development route: how the device's next statistics answers go, each {delayMs, fault}.
+  // Development route: how the device's next answers of one service go, each {delayMs, fault}.
   app.put<{ Params: { deviceId: string } }>(
     "/devcloud/ac-statistics/:deviceId/next-answers",
     async (request) => {
-      const planned = readPlannedAnswers(bodyOf(request.body).answers);
-      if (planned === undefined) {
+      const body = bodyOf(request.body);
+      const service = readService(body.service);
+      const planned = readPlannedAnswers(body.answers);
+      if (service === undefined || planned === undefined) {
         return badRequest(
-          'a body {answers: [{delayMs, fault}]}, delays up to 10 s, fault "refuse" or "status"',
+          'a body {service, answers: [{delayMs, fault}]}: service "summary", "temperature" or "multiSplit", delays up to 10 s, fault "refuse" or "status"',
         );
       }
-      faults.plan(request.params.deviceId, planned);
+      faults.plan(request.params.deviceId, service, planned);
       return thingSuccess({ count: planned.length });
     },
   );

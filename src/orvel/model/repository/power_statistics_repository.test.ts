@@ -22,7 +22,7 @@ const plan = (answers: unknown[]) =>
   fetch(`${cloud().url}/devcloud/ac-statistics/ac-0001/next-answers`, {
     method: "PUT",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ answers }),
+    body: JSON.stringify({ service: "summary", answers }),
   });
 
 /** A repository whose requests are answered by `answer`, with every address asked kept. */
