@@ -6,7 +6,8 @@ import {
 } from "../model/data/power_statistics_chart_records";
 import type { EcoDailyDetail } from "../model/data/power_statistics_details";
 import { ElectricityStatsPeriodType } from "../model/data/power_statistics_enums";
-import { daysInMonth, parseDay, statisticsNumber } from "../utils/statistics/electricity_stats_utils";
+import { parseDay, statisticsNumber } from "../utils/statistics/electricity_stats_utils";
+import { daysInMonth } from "../utils/statistics/statistics_dates";
 import { TimeUtil } from "../utils/text/time_util";
 
 const CONSUMPTION = 0xff627aec;

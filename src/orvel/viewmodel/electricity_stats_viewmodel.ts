@@ -13,13 +13,12 @@ import { ElectricityStatsPeriodType, ElectricityStatsShowType } from "../model/d
 import type { TemperatureRangeChartData } from "../model/data/temperature_range_api_models";
 import { PowerStatisticsRepository } from "../model/repository/power_statistics_repository";
 import { pageMode } from "../project_core";
+import { fmtYm } from "../utils/statistics/statistics_dates";
 import { chartBars, dailyPoints, type ShownRows, solarPoints } from "./electricity_stats_charts";
 import { InAppMessageViewModel } from "./in_app_message_viewmodel";
 
 export const REFRESH_ELECTRICITY = "refreshElectricity";
 const TAG = "ElectricityStatsViewmodel";
-
-const twoDigits = (value: number) => String(value).padStart(2, "0");
 
 export interface ElectricityStatsViewmodelOptions {
   readonly repository?: Pick<PowerStatisticsRepository, "getElectricityStatistics" | "getTemperatureRange">;
@@ -181,8 +180,7 @@ export class ElectricityStatsViewmodel extends InAppMessageViewModel {
     const data = this.getCurrentPowerStatisticsData();
     const today = this.now();
     if (this.periodType === ElectricityStatsPeriodType.month) {
-      const month = data?.getCurrentSelectMonthDateTime(today) ?? today;
-      return `${month.getFullYear()}-${twoDigits(month.getMonth() + 1)}`;
+      return fmtYm(data?.getCurrentSelectMonthDateTime(today) ?? today);
     }
     return String((data?.getCurrentSelectYearDateTime(today) ?? today).getFullYear());
   }

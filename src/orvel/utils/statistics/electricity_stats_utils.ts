@@ -19,11 +19,6 @@ export function parseDay(text: string): Date | undefined {
   return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
 }
 
-/** The number of days of the month `date` lies in. */
-export function daysInMonth(date: Date): number {
-  return new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate();
-}
-
 export const ElectricityStatsUtils = Object.freeze({
   /** The value with `fractionDigits` decimals; what is no number reads as 0, and a zero may read "0". */
   formatValue(value: unknown, fractionDigits: number, zeroAsPlainZero = false): string {
