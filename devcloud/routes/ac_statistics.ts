@@ -19,6 +19,7 @@ import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { type OwnedDevice, ownedDeviceOf } from "../thing/owned_device";
 import { sendThingFailure, THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
 import { readText } from "../tolerant_read";
+import { acceptEmptyJsonBody } from "./empty_json_body";
 import type { CloudRoutes } from "./route_context";
 
 const bodyOf = (body: unknown): Record<string, unknown> =>
@@ -53,6 +54,7 @@ export const acStatisticsRoutes: CloudRoutes = async (app, { store, tokens }) =>
   const prices = new AcUnitPriceBook(store);
   const faults = new StatisticsFaults();
   app.addConstraintStrategy(DEVICE_CALLER);
+  acceptEmptyJsonBody(app);
 
   // A handler for the caller's own device, after the planned delay or fault of its next answer.
   const forDevice =
