@@ -190,6 +190,26 @@ describe("periods of a multi-split system", () => {
   });
 });
 
+describe("reading a multi-split summary", () => {
+  it("takes any value as text, reads tiers' bounds from numbers or texts, and leaves out elements that are no objects", () => {
+    const read = MultiSplitElectricitySummaryData.fromJson({
+      electricity: 12.5,
+      colorList: [{ minValue: "5", maxValue: "x", colorName: "low" }, "#fff"],
+      dataList: [{ time: "2025-03-01", details: [{ nickName: "客厅", electricity: 1.5 }, 3] }, null],
+    });
+    expect([read.electricity, read.runningHours]).toEqual(["12.5", undefined]);
+    expect(read.colorList).toEqual([new MultiSplitColorItem("#FFFFFF", 5, 0)]);
+    expect(
+      read.dataList.map((bucket) => [
+        bucket.time,
+        bucket.timeAlias,
+        bucket.details.map((unit) => unit.electricity),
+      ]),
+    ).toEqual([["2025-03-01", "", ["1.5"]]]);
+    expect(MultiSplitElectricitySummaryData.fromJson({ colorList: {}, dataList: "x" }).dataList).toEqual([]);
+  });
+});
+
 describe("display of multi-split figures", () => {
   it.each([
     ["#3A7BD5", 0xff3a7bd5],

@@ -1,6 +1,7 @@
 import { Log } from "../../../common_sdk/util/log";
 import { valueText } from "../../../iot_sdk/util/value_text";
-import { isPlainObject, type JsonMap, parseDecimalText } from "../../../platform/json_read";
+import { isPlainObject, type JsonMap } from "../../../platform/json_read";
+import { statisticsNumber } from "../../utils/statistics/electricity_stats_utils";
 
 const TAG = "PowerStatisticsRepository";
 
@@ -13,11 +14,6 @@ function objectsOf(value: unknown, key: string): JsonMap[] {
   const objects = value.filter(isPlainObject);
   if (objects.length < value.length) Log.e(TAG, `multi-split "${key}" holds elements that are no objects`);
   return objects;
-}
-
-function realOf(value: unknown): number {
-  if (typeof value === "number") return Number.isFinite(value) ? value : 0;
-  return parseDecimalText((textOf(value) ?? "").trim()) ?? 0;
 }
 
 /** One tier of the consumption scale: values from `minValue` up to `maxValue` take its colour. */
@@ -34,8 +30,8 @@ export class MultiSplitColorItem {
   static fromJson(json: JsonMap): MultiSplitColorItem {
     return new MultiSplitColorItem(
       textOf(json.colorValue) ?? "#FFFFFF",
-      realOf(json.minValue),
-      realOf(json.maxValue),
+      statisticsNumber(json.minValue),
+      statisticsNumber(json.maxValue),
     );
   }
 }

@@ -53,6 +53,29 @@ describe("the electricity summary", () => {
     expect(errors).toHaveLength(1);
   });
 
+  it("sends the device headers alone and logs them masked, with the answer, also for a failed status", async () => {
+    const sent: Headers[] = [];
+    vi.spyOn(globalThis, "fetch").mockImplementation(async (_url, init) => {
+      sent.push(new Headers(init?.headers));
+      return new Response("busy", { status: 500 });
+    });
+    const log = captureAcLog();
+    expect(await repository().getElectricityStatistics(testDeviceInfo(), "2")).toBeNull();
+    expect([...(sent[0]?.keys() ?? [])].sort()).toEqual([
+      "accept",
+      "accesstoken",
+      "content-type",
+      "deviceid",
+      "productkey",
+      "userid",
+    ]);
+    expect(log.map((line) => line.message)).toEqual([
+      expect.stringMatching(/^请求头 \{.*"accessToken":"\*+".*\} {4}$/),
+      "https://cloud.example/v1/ac/statistics/electricity/summary?timeType=2     busy",
+    ]);
+    expect(errors).toEqual([expect.stringContaining("请求失败，状态码: 500")]);
+  });
+
   it("gives none for a body that is not JSON", async () => {
     vi.spyOn(globalThis, "fetch").mockResolvedValue(new Response("<html>", { status: 200 }));
     expect(await repository().getElectricityStatistics(testDeviceInfo(), "3")).toBeNull();
