@@ -1,21 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { devcloudConfig } from "../config";
+import { devTokenCaller } from "../test_support/dev_token_call";
 import { testCloud } from "../test_support/test_cloud";
 
 const cloud = testCloud();
 
-async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const response = await fetch(`${cloud().url}${path}`, {
-    method,
-    headers: {
-      accessToken: devcloudConfig.devToken,
-      ...(body === undefined ? {} : { "Content-Type": "application/json" }),
-      ...headers,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const call = devTokenCaller(() => cloud().url);
 
 const read = (deviceId = "ac-0001", language = "en") =>
   call("GET", `/v1/kirvano/ai/air/setting?deviceId=${deviceId}`, undefined, { "Accept-Language": language });

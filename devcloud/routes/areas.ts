@@ -6,6 +6,7 @@ import { acRecommendRoutes } from "./ac_recommend";
 import { acSceneRoutes } from "./ac_scenes";
 import { acScheduleRoutes } from "./ac_schedules";
 import { acSelfLearnRoutes } from "./ac_self_learn";
+import { acStatisticsRoutes } from "./ac_statistics";
 import { acTimerRoutes } from "./ac_timers";
 import { appConfigRoutes } from "./app_config";
 import { assistantRoutes } from "./assistant";
@@ -46,6 +47,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acSelfLearnRoutes,
   acTimerRoutes,
   acScheduleRoutes,
+  acStatisticsRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,

@@ -10,7 +10,7 @@ import {
 const points = (...pairs: [string, number][]) =>
   pairs.map(([time, value]) => new TemperaturePoint(time, value));
 const plain = (list: readonly TemperaturePoint[] | null) =>
-  list?.map((point) => [point.endTime, point.temperature]) ?? null;
+  list?.map((point) => [point.time, point.temperature]) ?? null;
 
 describe("the time labels of a period's curve", () => {
   it.each([

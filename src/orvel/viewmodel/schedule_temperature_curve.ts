@@ -39,7 +39,7 @@ export function buildCurvePoints(
   end: string,
   old: readonly TemperaturePoint[] = [],
 ): TemperaturePoint[] {
-  const previous = new Map(old.map((point) => [point.endTime, point.temperature]));
+  const previous = new Map(old.map((point) => [point.time, point.temperature]));
   return curveTimeLabels(start, end).map(
     (label) => new TemperaturePoint(label, previous.get(label) ?? DEFAULT_CURVE_TEMPERATURE),
   );

@@ -46,7 +46,7 @@ const EXCLUSION_TYPE = "schedule";
 
 const pointOf = (point: TemperatureCurvePoint) => new TemperaturePoint(point.time, point.value);
 const curveOf = (points: readonly TemperaturePoint[]) =>
-  points.map((point) => new TemperatureCurvePoint(point.endTime, point.temperature));
+  points.map((point) => new TemperatureCurvePoint(point.time, point.temperature));
 
 /** The text a schedule is compared by: its JSON with the periods in the order of their starts. */
 function normalisedText(schedule: ScheduleData): string {

@@ -94,7 +94,7 @@ describe("the period being edited", () => {
     const { model } = await periodEditor();
     const listed = new TimeAction(new ScheduleTime("22:00", "00:30"), {});
     const points = model.getTimeCurvePoints("22:00", "00:30", listed);
-    expect(points.map((point) => [point.endTime, point.temperature])).toEqual([
+    expect(points.map((point) => [point.time, point.temperature])).toEqual([
       ["22:00", 26],
       ["23:00", 26],
       ["00:00", 26],

@@ -51,7 +51,7 @@ export function TemperatureScheduleBubble({
       ) : (
         <FullBubble
           text={bubbleText(point.temperature)}
-          time={point.endTime}
+          time={point.time}
           icon={palette.bubbleIcon}
           tint={palette.accent}
         />

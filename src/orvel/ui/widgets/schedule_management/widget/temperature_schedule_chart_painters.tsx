@@ -167,7 +167,7 @@ function LineChart(props: LineChartPainterProps) {
   const curveTop = Math.min(frame.baseline, ...xy.map(({ y }) => y));
   const selected = k === null ? undefined : xy[k];
   const labels = xAxisLabels(
-    points.map((point) => point.endTime),
+    points.map((point) => point.time),
     props.edgeLabelsOnly,
     props.startLabel,
     props.endLabel,
@@ -256,7 +256,7 @@ function LineChart(props: LineChartPainterProps) {
           xy.map(({ x, y }, index) =>
             index === k ? null : (
               <circle
-                key={points[index]?.endTime ?? index}
+                key={points[index]?.time ?? index}
                 data-part="schedule-chart-dot"
                 cx={x}
                 cy={y}
@@ -304,7 +304,7 @@ function LineChart(props: LineChartPainterProps) {
         {labels.map((label, index) =>
           label === null ? null : (
             <text
-              key={points[index]?.endTime ?? index}
+              key={points[index]?.time ?? index}
               x={rtl ? width - (xy[index]?.x ?? 0) : xy[index]?.x}
               y={frame.baseline + 20 * scale}
               dominantBaseline="central"

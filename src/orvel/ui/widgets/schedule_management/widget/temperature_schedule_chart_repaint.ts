@@ -7,9 +7,7 @@ export function samePoints(a: readonly TemperaturePoint[], b: readonly Temperatu
     (a.length === b.length &&
       a.every((point, index) => {
         const other = b[index];
-        return (
-          other !== undefined && point.endTime === other.endTime && point.temperature === other.temperature
-        );
+        return other !== undefined && point.time === other.time && point.temperature === other.temperature;
       }))
   );
 }

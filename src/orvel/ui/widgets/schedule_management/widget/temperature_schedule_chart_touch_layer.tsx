@@ -161,7 +161,7 @@ export function ChartTouchLayer({
       aria-valuemin={SCHEDULE_TEMPERATURES.min}
       aria-valuemax={SCHEDULE_TEMPERATURES.max}
       aria-valuenow={roundToHalfDegree(picked?.temperature ?? SCHEDULE_TEMPERATURES.min)}
-      aria-valuetext={picked ? `${picked.endTime} ${bubbleText(picked.temperature)}` : undefined}
+      aria-valuetext={picked ? `${picked.time} ${bubbleText(picked.temperature)}` : undefined}
       style={{
         position: "absolute",
         inset: 0,

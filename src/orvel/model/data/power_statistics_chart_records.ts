@@ -1,0 +1,40 @@
+import type { ArgbColor } from "../../../platform/ui/argb_color";
+import type { EcoDailyDetail } from "./power_statistics_details";
+
+/** One stacked bar: segments bottom first, one colour each. */
+export class ElectricityMultiBarData {
+  constructor(
+    /** Day of the month minus 1, or month minus 1. */
+    readonly index: number,
+    readonly xText: string,
+    readonly values: readonly number[],
+    readonly colors: readonly ArgbColor[],
+    /** The tooltip's title. */
+    readonly dateTime: string | undefined,
+    readonly timeAlias: string | undefined,
+    /** The row the bar was made of; none for a bar that stands for missing data. */
+    readonly ecoDailyDetail: EcoDailyDetail | undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  get total(): number {
+    return this.values.reduce((sum, value) => sum + value, 0);
+  }
+}
+
+/** One point of the daily line chart; a default point has no row and an empty date. */
+export class DailyChartPoint {
+  constructor(
+    readonly dateText: string,
+    readonly value: number,
+    /** The position number. */
+    readonly label: string,
+    readonly detail: EcoDailyDetail | undefined,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+/** One point of the photovoltaic chart: the row's solar electricity. */
+export class PvChartPoint extends DailyChartPoint {}

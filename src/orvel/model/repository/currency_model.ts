@@ -1,0 +1,67 @@
+import { isPlainObject } from "../../../platform/json_read";
+import { ACLog } from "../../utils/host/ac_log";
+import { AcRequestMethod } from "../../utils/request/ac_request_method";
+import type { AcRequestSettings } from "../../utils/request/ac_request_sender";
+import { AcRequestUtils } from "../../utils/request/ac_request_utils";
+import { CurrencyGroupData, ElectricityPriceData } from "../data/currency_group_data";
+
+const TAG = "CurrencyModel";
+
+/** The user's electricity price and the currencies it can be given in; it holds no state. */
+export class CurrencyModel extends AcRequestUtils {
+  constructor(settings: AcRequestSettings = {}) {
+    super(settings);
+  }
+
+  /** None when refused, without readable data, or failed. */
+  async loadElectricityData(): Promise<ElectricityPriceData | null> {
+    try {
+      const response = await this.makeRequest(
+        "/v1/kirvano/user/energy/getUnitPrice",
+        (data) => (isPlainObject(data) ? ElectricityPriceData.fromJson(data) : null),
+        AcRequestMethod.POST,
+      );
+      return response.success ? (response.data ?? null) : null;
+    } catch (error) {
+      ACLog.e(TAG, `message : ${String(error)}`);
+      return null;
+    }
+  }
+
+  /** Saves the rate (a decimal text) in the currency of `unit` (its id as decimal text). */
+  async saveCurrencyData(price: string, unit: string): Promise<boolean> {
+    try {
+      const response = await this.makeRequest(
+        "/v1/kirvano/user/energy/unitPrice",
+        () => null,
+        AcRequestMethod.POST,
+        {
+          body: { electricityPriceUnit: unit, electricityPrice: price },
+        },
+      );
+      return response.success;
+    } catch (error) {
+      ACLog.e(TAG, `saveCurrencyData error : ${String(error)}`);
+      return false;
+    }
+  }
+
+  /** The currencies by index letter; none when refused, when one group cannot be read, or failed. */
+  async loadCurrencyGroupData(): Promise<CurrencyGroupData[] | null> {
+    try {
+      const response = await this.makeRequest(
+        "/v3/config/currency/get",
+        (data) => {
+          if (!Array.isArray(data)) return null;
+          const groups = data.map((item) => (isPlainObject(item) ? CurrencyGroupData.fromJson(item) : null));
+          return groups.some((group) => group === null) ? null : (groups as CurrencyGroupData[]);
+        },
+        AcRequestMethod.GET,
+      );
+      return response.success ? (response.data ?? null) : null;
+    } catch (error) {
+      ACLog.e(TAG, `AcNetworkInfo message : ${String(error)}`);
+      return null;
+    }
+  }
+}

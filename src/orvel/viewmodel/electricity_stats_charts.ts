@@ -1,0 +1,111 @@
+import { PageMode } from "../core/page_mode";
+import {
+  DailyChartPoint,
+  ElectricityMultiBarData,
+  PvChartPoint,
+} from "../model/data/power_statistics_chart_records";
+import type { EcoDailyDetail } from "../model/data/power_statistics_details";
+import { ElectricityStatsPeriodType } from "../model/data/power_statistics_enums";
+import { parseDay, statisticsNumber } from "../utils/statistics/electricity_stats_utils";
+import { daysInMonth } from "../utils/statistics/statistics_dates";
+import { TimeUtil } from "../utils/text/time_util";
+
+const CONSUMPTION = 0xff627aec;
+const SOLAR = 0xff52cccc;
+const SAVING = 0xffd6dbe1;
+
+/** What the rows of the shown period are drawn for. */
+export interface ShownRows {
+  readonly rows: readonly EcoDailyDetail[];
+  readonly periodType: ElectricityStatsPeriodType;
+  /** The first day of the shown month; its days count the default bars and points. */
+  readonly shownMonth: Date;
+  readonly mode: PageMode;
+}
+
+const isMonth = (shown: ShownRows) => shown.periodType === ElectricityStatsPeriodType.month;
+
+/** How many bars or points stand for a period without rows. */
+const defaultCount = (shown: ShownRows) => (isMonth(shown) ? daysInMonth(shown.shownMonth) : 12);
+
+/** The date of a row as the tooltips and point cards show it; the row's own text when it is no date. */
+function dateText(row: EcoDailyDetail, shown: ShownRows, withWeekday: boolean): string {
+  if (isMonth(shown)) {
+    const day = parseDay(row.time);
+    if (day === undefined) return row.time;
+    const date = TimeUtil.getTimeyMMMd(day);
+    return withWeekday ? `${date} ${TimeUtil.getWeekDayE(day)}` : date;
+  }
+  const month = parseDay(`${row.time}-01`);
+  return month === undefined ? row.time : TimeUtil.getTimeYM(month);
+}
+
+function barLabel(row: EcoDailyDetail, position: number): string {
+  if (row.timeAlias !== "") return row.timeAlias;
+  const day = parseDay(row.time);
+  return String(day === undefined ? position + 1 : day.getDate());
+}
+
+/** The stacked bars of the rows: consumption below, solar or saving above. */
+export function chartBars(shown: ShownRows, isPv: boolean, showSaving: boolean): ElectricityMultiBarData[] {
+  const bars = shown.rows.map((row, index) => {
+    const second = statisticsNumber(isPv ? row.solarElectricity : showSaving ? row.energySaver : undefined);
+    const main = statisticsNumber(
+      isPv || shown.mode === PageMode.china ? row.electricity : row.totalElectricity,
+    );
+    const secondColor = isPv ? SOLAR : SAVING;
+    const bar = (values: number[], colors: number[], detail: EcoDailyDetail | undefined) =>
+      new ElectricityMultiBarData(
+        index,
+        barLabel(row, index),
+        values,
+        colors,
+        dateText(row, shown, false),
+        row.timeAlias,
+        detail,
+      );
+    if (main > 0 && second > 0) return bar([main, second], [CONSUMPTION, secondColor], row);
+    if (main > 0) return bar([main], [CONSUMPTION], row);
+    if (second > 0) return bar([second], [secondColor], row);
+    return bar([statisticsNumber(row.totalElectricity)], [CONSUMPTION], undefined);
+  });
+  if (bars.length > 0) return bars;
+  return Array.from(
+    { length: defaultCount(shown) },
+    (_, index) =>
+      new ElectricityMultiBarData(
+        index,
+        String(index + 1),
+        [0],
+        [CONSUMPTION],
+        undefined,
+        undefined,
+        undefined,
+      ),
+  );
+}
+
+/** One point per row of `value`, or zero points for a period without rows. */
+function points<P extends DailyChartPoint>(
+  shown: ShownRows,
+  make: new (dateText: string, value: number, label: string, detail: EcoDailyDetail | undefined) => P,
+  value: (row: EcoDailyDetail) => string | undefined,
+  withWeekday: boolean,
+): P[] {
+  if (shown.rows.length === 0) {
+    return Array.from(
+      { length: defaultCount(shown) },
+      (_, index) => new make("", 0, String(index + 1), undefined),
+    );
+  }
+  return shown.rows.map(
+    (row, index) =>
+      new make(dateText(row, shown, withWeekday), statisticsNumber(value(row)), String(index + 1), row),
+  );
+}
+
+export const dailyPoints = (shown: ShownRows) =>
+  points(shown, DailyChartPoint, (row) => row.electricity, true);
+
+export const solarPoints = (shown: ShownRows) =>
+  points(shown, PvChartPoint, (row) => row.solarElectricity, false);
