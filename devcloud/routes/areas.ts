@@ -20,6 +20,7 @@ import { healthRoutes } from "./health";
 import { homeEnergyRoutes } from "./home_energy";
 import { hotUpdateRoutes } from "./hot_update";
 import { iotGatewayRoutes } from "./iot_gateway";
+import { otaRoutes } from "./ota";
 import type { CloudRoutes } from "./route_context";
 import { thingRoutes } from "./thing";
 import { whoamiRoutes } from "./whoami";
@@ -46,6 +47,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acSelfLearnRoutes,
   acTimerRoutes,
   acScheduleRoutes,
+  otaRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,
