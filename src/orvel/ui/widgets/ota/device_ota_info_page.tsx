@@ -84,11 +84,13 @@ export function startOta(
     );
 }
 
-/** The air conditioner's home page, with nothing left below it. */
+/**
+ * The air conditioner's home page, with nothing left below it: the pages are popped down to the
+ * first, which the home page then replaces, so that the route tracker follows every step.
+ */
 function openHomeAlone(navigator: NavigatorState): void {
-  const below = [...navigator.routes];
-  if (navigator.pushNamed(HOME_ROUTE) === null) return;
-  for (const route of below) navigator.removeRoute(route);
+  navigator.popUntil((route) => route === navigator.routes[0]);
+  navigator.pushReplacementNamed(HOME_ROUTE);
 }
 
 function ActionButton({
@@ -161,6 +163,7 @@ function Buttons({ viewModel }: { readonly viewModel: DeviceOtaInfoViewModel }) 
     <div
       style={{
         flex: "none",
+        alignSelf: "stretch",
         display: "flex",
         gap: u(12),
         padding: `${u(12)} ${u(24)} calc(${u(24)} + env(safe-area-inset-bottom, 0px))`,

@@ -67,7 +67,15 @@ export function OtaProgressIndicator({ percentage }: { readonly percentage: numb
       }}
     >
       <OtaProgressPainter percentage={percentage} />
-      <div style={{ position: "absolute", insetBlockStart: u(74), display: "flex", alignItems: "flex-end" }}>
+      <div
+        style={{
+          position: "absolute",
+          insetBlockStart: u(74),
+          display: "flex",
+          alignItems: "flex-end",
+          direction: "ltr",
+        }}
+      >
         {percentage > 0 && (
           <>
             <span style={{ fontSize: fontSize(60), lineHeight: 1, fontWeight: 500 }}>{percentage}</span>
@@ -87,7 +95,7 @@ export function OtaProgressIndicator({ percentage }: { readonly percentage: numb
           fontSize: fontSize(12),
           opacity: 0.4,
           textAlign: "center",
-          maxInlineSize: u(150),
+          whiteSpace: "nowrap",
         }}
       >
         {tr2("ota.upgrading_new_version")}
