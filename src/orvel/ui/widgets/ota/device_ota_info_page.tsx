@@ -25,7 +25,7 @@ import { titlePop } from "../../common/page_heads/title_pop";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
 import { useLeaveQuestion } from "../schedule_management/use_leave_question";
-import { LONG_VERSION_LENGTH, OtaConstants } from "./ota_constants";
+import { otaAnimationOf } from "./ota_constants";
 import { OtaProgressIndicator } from "./ota_progress_indicator";
 
 const HOME_ROUTE = "/vexo/ac/home";
@@ -205,20 +205,11 @@ function VersionOver({ version, checking }: { readonly version: string; readonly
   );
 }
 
-function animationOf(status: OtaStatus, currentVersion: string): string {
-  if (status === OtaStatus.checking) return OtaConstants.checkingAnimation;
-  if (status === OtaStatus.noVersion || status === OtaStatus.hasVersion)
-    return Array.from(currentVersion).length > LONG_VERSION_LENGTH
-      ? OtaConstants.hasNewVersionLongTextAnimation
-      : OtaConstants.hasNewVersionAnimation;
-  return status === OtaStatus.success ? OtaConstants.successAnimation : OtaConstants.failAnimation;
-}
-
 function TopArea({ viewModel }: { readonly viewModel: DeviceOtaInfoViewModel }) {
   const { status } = viewModel;
   if (status === OtaStatus.progress) return <OtaProgressIndicator percentage={viewModel.percentage} />;
   const current = viewModel.getCurrentVersion();
-  const animation = animationOf(status, current);
+  const animation = otaAnimationOf(status, current);
   const showsVersion =
     status === OtaStatus.checking || status === OtaStatus.noVersion || status === OtaStatus.hasVersion;
   return (

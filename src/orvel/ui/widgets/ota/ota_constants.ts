@@ -1,3 +1,4 @@
+import { OtaStatus } from "../../../../iot_sdk/model/data/ota_status";
 import { assets } from "../../../core/assets_util_extension";
 
 /** The firmware page's animations. */
@@ -11,4 +12,14 @@ export const OtaConstants = {
 } as const;
 
 /** A current version longer than this takes the wider picture behind it. */
-export const LONG_VERSION_LENGTH = 28;
+const LONG_VERSION_LENGTH = 28;
+
+/** The animation of a state other than the upgrade's, whose ring takes its place. */
+export function otaAnimationOf(status: OtaStatus, currentVersion: string): string {
+  if (status === OtaStatus.checking) return OtaConstants.checkingAnimation;
+  if (status === OtaStatus.noVersion || status === OtaStatus.hasVersion)
+    return Array.from(currentVersion).length > LONG_VERSION_LENGTH
+      ? OtaConstants.hasNewVersionLongTextAnimation
+      : OtaConstants.hasNewVersionAnimation;
+  return status === OtaStatus.success ? OtaConstants.successAnimation : OtaConstants.failAnimation;
+}
