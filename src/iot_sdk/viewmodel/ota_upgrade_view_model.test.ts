@@ -276,6 +276,15 @@ describe.each(PROFILES)("the upgrade of the $name", (profile) => {
     expect(f.model.remainingSeconds).toBeGreaterThanOrEqual(0);
   });
 
+  it("gives a retried job a whole window, though the failed job's window still ran", async () => {
+    const f = await upgrading(profile);
+    f.send({ msgId: "1", status: "FAILED" });
+    await vi.advanceTimersByTimeAsync(200_000);
+    expect([f.model.status, f.model.remainingSeconds]).toEqual([OtaStatus.fail, 100]);
+    await f.model.startUpdate();
+    expect([f.model.status, f.model.remainingSeconds]).toEqual([OtaStatus.progress, 300]);
+  });
+
   it.each([
     ["SUCCEEDED", OtaStatus.success],
     ["STARTED", OtaStatus.progress],

@@ -142,7 +142,8 @@ export class OtaUpgradeViewModel extends ChangeNotifier {
         this.status = OtaStatus.fail;
       }
       this.notifyListeners();
-      if (this.status === OtaStatus.progress) this.startCountdown();
+      // A new job is given a whole window, also when the failed one's was still running.
+      if (this.status === OtaStatus.progress) this.resetCountdown();
     });
   }
 
