@@ -85,6 +85,10 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
     );
     await expect.poll(() => module().getByTestId("ota-update-card").textContent()).toContain("提升制冷效率");
     await shoot("has_version", true);
+    await devhost()
+      .page.getByRole("list", { name: "Subscribed topics" })
+      .getByText("/ota/notify/pk_ac_orvel/ac-0001", { exact: true })
+      .waitFor();
   });
 
   it("tells an offline unit's owner that it cannot upgrade now", async () => {
@@ -183,9 +187,21 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
     await shoot("history", true);
   });
 
+  it("shows a user who is not the owner no version, no job and no history", async () => {
+    await devhost().page.getByText("Extra device records", { exact: true }).click();
+    const owner = devhost().page.getByLabel("ownerUserId", { exact: true });
+    await owner.fill("user-0002");
+    await firmware({ ...offer("1.3.83") });
+    await openOverStandIn();
+    await expect.poll(status).toBe("noVersion");
+    expect(await module().getByRole("button", { name: "升级记录" }).count()).toBe(0);
+    await module().getByRole("button", { name: "查看设备" }).waitFor();
+    await owner.fill("user-0001");
+  });
+
   it("speaks English", async () => {
     await devhost().choosePageMode("china", "en");
-    await firmware({ ...offer("1.3.83"), holdAtStep: 2 });
+    await firmware({ holdAtStep: 2 });
     await openOverStandIn();
     await expect.poll(status).toBe("hasVersion");
     await shoot("has_version_en");
