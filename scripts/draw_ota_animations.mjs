@@ -1,7 +1,7 @@
 // Writes the firmware page's Lottie animations by hand, 220 × 220 at 30 frames a second: the
 // looping check, the discs behind the version (short and long text), success, failure, and the
 // looping spinner over the progress ring while the upgrade has not reported a percentage.
-// Run: node scripts/draw_ota_animations.mjs
+// Run: node scripts/draw_ota_animations.mjs && npx biome format --write src/orvel/assets/lottie/ota
 import { writeFileSync } from "node:fs";
 
 const SIZE = 220;
@@ -78,13 +78,14 @@ const spin = (op) =>
     [0, 0],
     [op, 360],
   ]);
+// Short enough to have ended by the time a person reads the state's text.
 const popIn = eased([
   [0, [70, 70, 100]],
-  [18, [100, 100, 100]],
+  [9, [100, 100, 100]],
 ]);
 const fadeIn = eased([
   [0, 0],
-  [12, 100],
+  [6, 100],
 ]);
 
 /** A disc with a ring behind the version text; the long-text one is wider. */
@@ -117,8 +118,8 @@ const result = (name, colour, marks) =>
         stroke("#FFFFFF", 9),
         trim(
           eased([
-            [10, 0],
-            [30, 100],
+            [3, 0],
+            [12, 100],
           ]),
         ),
       ],
