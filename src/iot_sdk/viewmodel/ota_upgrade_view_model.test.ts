@@ -151,6 +151,7 @@ describe("the window's length", () => {
     ["0:10:30", 630, false],
     ["10:00", 300, false],
     ["x:y:z", 300, true],
+    ["-1:0:0", 0, false],
   ])("%s counts %i seconds", (text, seconds, logged) => {
     expect(windowSeconds(text)).toBe(seconds);
     expect(errors.some((line) => line.includes("Error converting time string"))).toBe(logged);

@@ -41,11 +41,12 @@ export function windowSeconds(text: string): number {
   if (parts.length !== 3) return DEFAULT_WINDOW_SECONDS;
   const numbers = parts.map((part) => (/^\s*[+-]?\d+\s*$/.test(part) ? Number(part) : Number.NaN));
   if (numbers.some(Number.isNaN)) {
-    Log.e(TAG, `Error converting time string: FormatException: Invalid radix-10 number (${text})`);
+    Log.e(TAG, `Error converting time string: not three whole numbers: "${text}"`);
     return DEFAULT_WINDOW_SECONDS;
   }
   const [hours = 0, minutes = 0, seconds = 0] = numbers;
-  return hours * 3600 + minutes * 60 + seconds;
+  // A window never counts below zero: a negative one ends on the first tick.
+  return Math.max(0, hours * 3600 + minutes * 60 + seconds);
 }
 
 const firstOf = <T>(list: readonly T[] | null | undefined): T | undefined => list?.[0];
