@@ -15,6 +15,8 @@ const ROUTES = [
   "/vexo/ac/commonFunctionTips",
   "/vexo/ac/reorderFunction",
   "/vexo/ac/addFunction",
+  "/vexo/ac/deviceOtaInfoPage",
+  "/vexo/ac/deviceOtaHistoryPage",
   "/vexo/fridge/home",
   "/vexo/assistant/home",
   "/vexo/home_energy/home",

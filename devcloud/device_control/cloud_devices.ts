@@ -53,6 +53,11 @@ export class CloudDevices {
     this.settings.set(deviceId, { ...this.settings.get(deviceId), ...settingMap });
   }
 
+  /** A message the device sends on a topic of its own, beside its reports. */
+  publish(deviceId: string, message: MqttMessage): void {
+    this.emit({ type: "mqtt", deviceId, message });
+  }
+
   subscribe(listener: (event: CloudDeviceEvent) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -1,18 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { devcloudConfig } from "../config";
-import { testCloud } from "../test_support/test_cloud";
+import { cloudJsonCall, testCloud } from "../test_support/test_cloud";
 
 const cloud = testCloud();
 const BASE = "/v1/kirvano/scheduleInfo";
 
-async function call(method: string, path: string, body?: unknown, token = devcloudConfig.devToken) {
-  const response = await fetch(`${cloud().url}${path}`, {
-    method,
-    headers: { accessToken: token, "Content-Type": "application/json" },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const call = cloudJsonCall(cloud);
 
 const schedule = (week: number[], fields: Record<string, unknown> = {}) => ({
   scheduleName: "Plan",

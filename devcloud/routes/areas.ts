@@ -21,6 +21,7 @@ import { healthRoutes } from "./health";
 import { homeEnergyRoutes } from "./home_energy";
 import { hotUpdateRoutes } from "./hot_update";
 import { iotGatewayRoutes } from "./iot_gateway";
+import { otaRoutes } from "./ota";
 import type { CloudRoutes } from "./route_context";
 import { thingRoutes } from "./thing";
 import { whoamiRoutes } from "./whoami";
@@ -48,6 +49,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acTimerRoutes,
   acScheduleRoutes,
   acStatisticsRoutes,
+  otaRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,

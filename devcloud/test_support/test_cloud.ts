@@ -1,4 +1,5 @@
 import { afterAll, beforeAll } from "vitest";
+import { devcloudConfig } from "../config";
 import { type DevCloud, startServer } from "../server";
 import { temporaryFolders } from "./temp_folder";
 
@@ -16,5 +17,17 @@ export function testCloud(): () => DevCloud {
   return () => {
     if (!cloud) throw new Error("The test cloud is read before it started");
     return cloud;
+  };
+}
+
+/** Calls to the cloud as the seeded user (or with the token given), answering status and decoded body. */
+export function cloudJsonCall(cloud: () => DevCloud) {
+  return async (method: string, path: string, body?: unknown, token = devcloudConfig.devToken) => {
+    const response = await fetch(`${cloud().url}${path}`, {
+      method,
+      headers: { accessToken: token, "Content-Type": "application/json" },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    return { status: response.status, body: await response.json() };
   };
 }

@@ -11,8 +11,8 @@ import { MqttOutbox } from "./mqtt_outbox";
 import { SimulatedDevices } from "./simulated_devices";
 
 /** The module open on `route`, its MQTT channel answered by a recording receiver. */
-function moduleOn(route: string) {
-  const outbox = new MqttOutbox();
+function moduleOn(route: string, subscribed: readonly string[] = []) {
+  const outbox = new MqttOutbox((topic) => subscribed.includes(topic));
   const pair = createInProcessBridgePair();
   const received: string[] = [];
   AssistantPageApi.setup(
@@ -54,6 +54,13 @@ describe("the simulated host's MQTT session", () => {
     outbox.publish("ac-0001", { topic: "/late", payload: "{}" });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(received).toEqual(["/ac", "connected=true"]);
+  });
+
+  it("forwards a firmware progress topic only once the module has subscribed it", async () => {
+    const { outbox, received } = moduleOn("/vexo/ac/home", ["/ota/notify/pk_ac_orvel/ac-0001"]);
+    outbox.publish("ac-0001", { topic: "/ota/notify/pk_fridge/ac-0001", payload: "{}" });
+    outbox.publish("ac-0001", { topic: "/ota/notify/pk_ac_orvel/ac-0001", payload: "{}" });
+    await vi.waitFor(() => expect(received).toEqual(["/ota/notify/pk_ac_orvel/ac-0001"]));
   });
 
   it("reports an overseas write of the open device back on its shadow topic", async () => {

@@ -2,10 +2,15 @@ import type { MqttMessage } from "../../devcloud/device_control/device_simulator
 import { mqttApi } from "../../src/iot_sdk/host_channels/mqtt_api";
 import { createModuleCaller, type HostBridge } from "../../src/platform/channel";
 import { assistantPageApi } from "../../src/smart_assistant/host_channels/assistant_page_api";
+import { acHostState } from "../ac/ac_host_state";
+import { fridgeHostState } from "../fridge/fridge_host_state";
 import type { HostService } from "./host_service";
 
 /** Which simulated device, by its seeded id, the module is open for now. */
 export type OpenDevice = () => string | undefined;
+
+/** Topics the host's connection carries only once the module has subscribed them: the firmware progress. */
+const isSubscribedOnly = (topic: string) => topic.startsWith("/ota/notify/");
 
 /** The assistant's pages follow every device of the home, not one open device. */
 const isAssistantRoute = (route: string) => route.startsWith("/vexo/assistant/");
@@ -20,6 +25,9 @@ export class MqttOutbox {
   private openDevice: OpenDevice = () => undefined;
   private assistantOpen = () => false;
 
+  /** Whether the module has subscribed a topic through one of the plug-ins' device channels. */
+  constructor(private readonly subscribed: (topic: string) => boolean = () => false) {}
+
   /** Messages forwarded so far, newest last, for the panel. */
   readonly forwarded: { deviceId: string; topic: string }[] = [];
 
@@ -33,6 +41,7 @@ export class MqttOutbox {
       return;
     }
     if (this.openDevice() !== deviceId) return;
+    if (isSubscribedOnly(message.topic) && !this.subscribed(message.topic)) return;
     this.forwarded.push({ deviceId, topic: message.topic });
     void createModuleCaller(mqttApi, this.bridge)
       .pushMqttMessage(message.topic, message.payload)
@@ -59,4 +68,6 @@ export class MqttOutbox {
   }
 }
 
-export const mqttOutbox = new MqttOutbox();
+export const mqttOutbox = new MqttOutbox(
+  (topic) => acHostState.topics.get().has(topic) || fridgeHostState.topics.get().has(topic),
+);

@@ -175,8 +175,16 @@ export const orvelPages: readonly PageEntry[] = [
   // Device settings and service
   ["deviceSettingPage", "DeviceSettingPage"],
   ["deviceSettingMorePage", "DeviceSettingMorePage"],
-  ["deviceOtaInfoPage", "DeviceOtaInfoPage"],
-  ["deviceOtaHistoryPage", "DeviceOtaHistoryPage"],
+  [
+    "deviceOtaInfoPage",
+    "DeviceOtaInfoPage",
+    () => import("./ui/widgets/ota/device_ota_info_page").then((m) => m.DeviceOtaInfoPage),
+  ],
+  [
+    "deviceOtaHistoryPage",
+    "DeviceOtaHistoryPage",
+    () => import("./ui/widgets/ota/device_ota_history_page").then((m) => m.DeviceOtaHistoryPage),
+  ],
   ["feedback", "HelpAndFeedbackPage"],
   ["errorCode", "ErrorCodePage"],
   ["healthCheck", "HealthCheckPage"],

@@ -5,3 +5,8 @@ const UNSUPPORTED_NICKNAME_CHAR = /[^\u4E00-\u9FA5A-Za-z0-9]/;
 export function hasUnsupportedVoiceprintNicknameChars(text: string): boolean {
   return text !== "" && UNSUPPORTED_NICKNAME_CHAR.test(text);
 }
+
+/** The text with a zero-width space between every two characters, so that it may wrap anywhere. */
+export function arbitraryLineBreak(text: string): string {
+  return Array.from(text).join("\u200B");
+}

@@ -1,0 +1,179 @@
+// Writes the firmware page's Lottie animations by hand, 220 × 220 at 30 frames a second: the
+// looping check, the discs behind the version (short and long text), success, failure, and the
+// looping spinner over the progress ring while the upgrade has not reported a percentage.
+// Run: node scripts/draw_ota_animations.mjs && npx biome format --write src/orvel/assets/lottie/ota
+import { writeFileSync } from "node:fs";
+
+const SIZE = 220;
+const C = SIZE / 2;
+const rgb = (hex) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255).concat(1);
+const fixed = (k) => ({ a: 0, k });
+const eased = (frames) => ({
+  a: 1,
+  k: frames.map(([t, s], i) => ({
+    t,
+    s: Array.isArray(s) ? s : [s],
+    ...(i < frames.length - 1 ? { o: { x: [0.33], y: [0] }, i: { x: [0.2], y: [1] } } : {}),
+  })),
+});
+const transform = ({ rotation = fixed(0), scale = fixed([100, 100, 100]), opacity = fixed(100) } = {}) => ({
+  o: opacity,
+  r: rotation,
+  p: fixed([C, C, 0]),
+  a: fixed([0, 0, 0]),
+  s: scale,
+});
+const groupTransform = {
+  ty: "tr",
+  p: fixed([0, 0]),
+  a: fixed([0, 0]),
+  s: fixed([100, 100]),
+  r: fixed(0),
+  o: fixed(100),
+};
+const ellipse = (d) => ({ ty: "el", p: fixed([0, 0]), s: fixed([d, d]) });
+const fill = (hex, opacity = 100) => ({ ty: "fl", c: fixed(rgb(hex)), o: fixed(opacity), r: 1 });
+const stroke = (hex, width, opacity = 100) => ({
+  ty: "st",
+  c: fixed(rgb(hex)),
+  o: fixed(opacity),
+  w: fixed(width),
+  lc: 2,
+  lj: 2,
+});
+const trim = (end) => ({ ty: "tm", s: fixed(0), e: end, o: fixed(0), m: 1 });
+const path = (points) => ({
+  ty: "sh",
+  ks: fixed({ c: false, v: points, i: points.map(() => [0, 0]), o: points.map(() => [0, 0]) }),
+});
+const layer = (index, name, shapes, ks, op) => ({
+  ddd: 0,
+  ind: index,
+  ty: 4,
+  nm: name,
+  sr: 1,
+  ks,
+  ao: 0,
+  shapes: [{ ty: "gr", nm: name, it: [...shapes, groupTransform] }],
+  ip: 0,
+  op,
+  st: 0,
+  bm: 0,
+});
+const animation = (name, op, layers) => ({
+  v: "5.7.4",
+  fr: 30,
+  ip: 0,
+  op,
+  w: SIZE,
+  h: SIZE,
+  nm: name,
+  ddd: 0,
+  assets: [],
+  layers,
+});
+
+const spin = (op) =>
+  eased([
+    [0, 0],
+    [op, 360],
+  ]);
+// Short enough to have ended by the time a person reads the state's text.
+const popIn = eased([
+  [0, [70, 70, 100]],
+  [9, [100, 100, 100]],
+]);
+const fadeIn = eased([
+  [0, 0],
+  [6, 100],
+]);
+
+/** A disc with a ring behind the version text; the long-text one is wider. */
+const versionDisc = (name, diameter) =>
+  animation(name, 30, [
+    layer(
+      1,
+      "ring",
+      [ellipse(diameter), stroke("#47A2F9", 3, 35)],
+      transform({ scale: popIn, opacity: fadeIn }),
+      30,
+    ),
+    layer(
+      2,
+      "disc",
+      [ellipse(diameter - 24), fill("#EAF4FE")],
+      transform({ scale: popIn, opacity: fadeIn }),
+      30,
+    ),
+  ]);
+
+/** A coloured disc on which a mark is drawn. */
+const result = (name, colour, marks) =>
+  animation(name, 36, [
+    layer(
+      1,
+      "mark",
+      [
+        ...marks.map(path),
+        stroke("#FFFFFF", 9),
+        trim(
+          eased([
+            [3, 0],
+            [12, 100],
+          ]),
+        ),
+      ],
+      transform(),
+      36,
+    ),
+    layer(2, "disc", [ellipse(120), fill(colour)], transform({ scale: popIn, opacity: fadeIn }), 36),
+    layer(3, "halo", [ellipse(170), fill(colour, 14)], transform({ scale: popIn, opacity: fadeIn }), 36),
+  ]);
+
+const files = {
+  "ota_check_ing.json": animation("ota_check_ing", 60, [
+    layer(
+      1,
+      "arc",
+      [ellipse(180), stroke("#47A2F9", 8), trim(fixed(22))],
+      transform({ rotation: spin(60) }),
+      60,
+    ),
+    layer(2, "track", [ellipse(180), stroke("#47A2F9", 8, 15)], transform(), 60),
+    layer(3, "disc", [ellipse(150), fill("#EAF4FE")], transform(), 60),
+  ]),
+  "ota_check_has_new.json": versionDisc("ota_check_has_new", 180),
+  "ota_check_has_new_long_text.json": versionDisc("ota_check_has_new_long_text", 206),
+  "ota_success.json": result("ota_success", "#2BC48A", [
+    [
+      [-28, 2],
+      [-8, 22],
+      [30, -18],
+    ],
+  ]),
+  "ota_fail.json": result("ota_fail", "#FF4040", [
+    [
+      [-22, -22],
+      [22, 22],
+    ],
+    [
+      [22, -22],
+      [-22, 22],
+    ],
+  ]),
+  "ota_resetting.json": animation("ota_resetting", 45, [
+    layer(
+      1,
+      "sweep",
+      [ellipse(191), stroke("#FF4040", 9), trim(fixed(18))],
+      transform({ rotation: spin(45) }),
+      45,
+    ),
+  ]),
+};
+
+for (const [name, json] of Object.entries(files)) {
+  const text = JSON.stringify(json);
+  writeFileSync(`src/orvel/assets/lottie/ota/${name}`, `${text}\n`);
+  console.log(`${name}: ${text.length} bytes`);
+}

@@ -1,0 +1,24 @@
+import type { OtaSubscribeMessage } from "../model/data/ota_job_records";
+
+const REMEMBERED = 10;
+
+/** Drops progress messages already handled: the last ten message ids are remembered. */
+export class OtaMessageFilter {
+  // A set keeps insertion order, so the first entry is the oldest.
+  private readonly handled = new Set<string>();
+
+  shouldProcess(message: OtaSubscribeMessage): boolean {
+    const id = message.msgId;
+    if (id === null || this.handled.has(id)) return false;
+    this.handled.add(id);
+    if (this.handled.size > REMEMBERED) {
+      const oldest = this.handled.values().next().value;
+      if (oldest !== undefined) this.handled.delete(oldest);
+    }
+    return true;
+  }
+
+  clear(): void {
+    this.handled.clear();
+  }
+}
