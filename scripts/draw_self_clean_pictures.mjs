@@ -32,11 +32,11 @@ const stage = (tint, accent, mark) =>
 const drops = `<circle cx="96" cy="84" r="8"/><circle cx="188" cy="96" r="6"/><circle cx="110" cy="198" r="7"/>
   <circle cx="184" cy="190" r="9"/>`;
 const flakes = `<path d="M90 80h20M100 70v20M180 90h16M188 82v16M96 192h18M105 183v18M178 186h20M188 176v20"
-  stroke="#6E8BF0" stroke-width="4"/>`;
+  stroke="#6E8BF0" stroke-opacity="0.45" stroke-width="4"/>`;
 const steam = `<path d="M96 200c-12-20 12-30 0-50M140 206c-12-20 12-30 0-50M184 200c-12-20 12-30 0-50" fill="none"
-  stroke="#F0846E" stroke-width="6" stroke-linecap="round"/>`;
+  stroke="#F0846E" stroke-opacity="0.45" stroke-width="6" stroke-linecap="round"/>`;
 const wind = `<path d="M80 100h90c16 0 16-22 0-22M80 140h120c18 0 18 24 0 24M80 180h70" fill="none" stroke="#F2A103"
-  stroke-width="6" stroke-linecap="round"/>`;
+  stroke-opacity="0.45" stroke-width="6" stroke-linecap="round"/>`;
 
 const pictures = {
   "bg_clean_count_10.webp": dial("#D6F7EE", "#3CC7A0", "4 14"),
