@@ -18,7 +18,7 @@ export interface GradientBackgroundProps {
   readonly children: ReactNode;
 }
 
-/** Fills the page top to bottom through the three colours, the content drawn over them. */
+/** Fills the page top to bottom through the three colours, the content drawn over them at the design's text size. */
 export function GradientBackground({
   topColor,
   middleColor,
@@ -30,6 +30,8 @@ export function GradientBackground({
       data-testid="self-clean-background"
       data-top-color={cssColor(topColor)}
       style={{
+        // The stage texts sit in fixed circles: the phone's text scale would push them out.
+        ...({ "--vexo-text-scale": 1 } as CSSProperties),
         position: "absolute",
         inset: 0,
         display: "flex",
