@@ -98,10 +98,9 @@ describe("the self-clean page on the simulated cloud and unit", () => {
     await shoot("china_completed");
     await button("我知道了").click();
     await expect.poll(() => writes.at(-1)?.values).toEqual({ selfCleanStatus: 6 });
-
-    await reopen();
-    await expect.poll(days).toBe("0天");
+    // The module's first page stays open and turns idle; it asks the cloud for the days then.
     await expect.poll(view).toBe("idle");
+    await expect.poll(days).toBe("0天");
   });
 
   it("shows a forced failure's dialog once, retries without it, and stops with its question", async () => {

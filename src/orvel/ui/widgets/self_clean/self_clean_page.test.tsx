@@ -167,4 +167,34 @@ describe("SelfCleanPage", () => {
       ["antiMoldew", 0],
     ]);
   });
+
+  it("asks for the days again once a clean it followed has completed and is acknowledged", async () => {
+    const { live } = await openPage({
+      selfClean: off,
+      selfCleanStatus: SelfCleanStatus.notStarted,
+      ...online,
+    });
+    await frame();
+    expect(cloud.getLastCleanDay).toHaveBeenCalledTimes(1);
+    report(live, { selfCleanStatus: SelfCleanStatus.success });
+    await frame();
+    cloud.getLastCleanDay.mockResolvedValueOnce(0);
+    report(live, { selfCleanStatus: SelfCleanStatus.notStarted });
+    await frame();
+    expect(cloud.getLastCleanDay).toHaveBeenCalledTimes(2);
+    expect(cloud.getSeasonCleanReminder).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("self-clean-days").textContent).toBe("0天");
+  });
+
+  it("acknowledges success and goes back to the page under it", async () => {
+    const { writes } = await openPage({
+      selfClean: off,
+      selfCleanStatus: SelfCleanStatus.success,
+      ...online,
+    });
+    tap(screen.getByRole("button", { name: "我知道了" }));
+    await frame();
+    expect(writes).toEqual([["selfCleanStatus", SelfCleanStatus.notStarted, []]]);
+    expect(screen.queryByTestId("self-clean-page")).toBeNull();
+  });
 });

@@ -1,5 +1,6 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import { RouteTracker } from "../../../../common_sdk/util/route_tracker";
 import { Log } from "../../../../iot_sdk/util/log";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
@@ -31,6 +32,7 @@ import {
 import { AnimatedCleanProgressWidget } from "./clean_progress_widget";
 import { SelfCleanDialogs } from "./self_clean_dialogs";
 import {
+  type CleanView,
   cleanGradient,
   type SelfCleanPageState,
   selfCleanPageState,
@@ -118,13 +120,19 @@ function useFailedDialog(
   }, [failed, shown, viewModel, model, navigator]);
 }
 
-/** The days and the reminder are asked for the first time the loaded page is idle, also after a clean. */
-function useIdleLoad(loaded: boolean, idle: boolean, viewModel: SelfCleanViewModel) {
+/**
+ * The days and the reminder are asked for the first time the loaded page is idle, also when it
+ * opened during a clean; after a clean that completed, the days are asked again.
+ */
+function useIdleLoad(loaded: boolean, view: CleanView, viewModel: SelfCleanViewModel) {
+  const completed = useRef(false);
   useEffect(() => {
-    if (loaded && idle) {
-      viewModel.loadCleanData().catch((error: unknown) => Log.e(TAG, `获取清洁数据出错: ${String(error)}`));
-    }
-  }, [loaded, idle, viewModel]);
+    if (view === "completed") completed.current = true;
+    if (!loaded || view !== "idle") return;
+    const load = completed.current ? viewModel.refreshLastCleanData() : viewModel.loadCleanData();
+    completed.current = false;
+    load.catch((error: unknown) => Log.e(TAG, `获取清洁数据出错: ${String(error)}`));
+  }, [loaded, view, viewModel]);
 }
 
 function useToast(viewModel: SelfCleanViewModel) {
@@ -174,7 +182,9 @@ function BottomArea({
       void startClean(navigator, model);
     } else if (state.view === "completed") {
       acknowledge(model);
-      navigator.pop();
+      // As the module's first page it stays, turning idle: closing the module's screen now would cut
+      // off the acknowledgement on its way to the unit.
+      if (RouteTracker.instance.routeStack.length > 1) navigator.pop();
     } else void stopClean(navigator, model, state);
   };
   return (
@@ -208,7 +218,7 @@ function SelfCleanBody({ loaded }: { readonly loaded: boolean }) {
   useRebuildOn(viewModel);
   const state = selfCleanPageState(model);
   useFailedDialog(state, viewModel, model);
-  useIdleLoad(loaded, state.view === "idle", viewModel);
+  useIdleLoad(loaded, state.view, viewModel);
   useToast(viewModel);
   const gradient = cleanGradient(state, viewModel.lastDay);
   return (

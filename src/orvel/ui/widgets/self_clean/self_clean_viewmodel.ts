@@ -68,6 +68,12 @@ export class SelfCleanViewModel extends BaseProvider {
     await this.fetchSeasonCleanReminderState();
   }
 
+  /** A finished clean makes the days known before it out of date: they are asked again. */
+  refreshLastCleanData(): Promise<void> {
+    this.hasFetchedLastClean = false;
+    return this.fetchLastCleanData();
+  }
+
   /** Asks the cloud until it has answered once; a call while one runs sends nothing. Never throws. */
   async fetchLastCleanData(): Promise<void> {
     if (this.isFetchingLastClean || this.hasFetchedLastClean) {
