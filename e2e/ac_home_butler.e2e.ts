@@ -121,9 +121,10 @@ describe("the home page's butler cards against the simulated unit and cloud", ()
     await devhost.pressBack();
     await devhost.moduleText("该页面暂未开放").waitFor({ state: "detached" });
     await strip().getByRole("button").nth(3).click();
-    await devhost.moduleText("/vexo/ac/selfCleanPage").waitFor();
+    const selfClean = session().module.getByTestId("self-clean-page");
+    await selfClean.waitFor();
     await devhost.pressBack();
-    await devhost.moduleText("该页面暂未开放").waitFor({ state: "detached" });
+    await selfClean.waitFor({ state: "detached" });
   });
 
   it("reads the cloud again on the next opening, in English and right to left", async () => {

@@ -2,6 +2,8 @@
 // sends back as a real unit would, and the faults a developer gives it. devcloud runs the domestic
 // cloud's devices with it, devhost the overseas ones; only the topics and payloads differ by cloud.
 
+import { SelfCleanCycle } from "./self_clean_cycle";
+
 export type SimulatedCloud = "rovan" | "aws";
 
 /** What happens to the next report: sent after the usual delay, dropped, late, or after the one that follows it. */
@@ -109,6 +111,8 @@ export class DeviceSimulator {
   private reportsOnTheirWay = 0;
   /** Panel changes made meanwhile, reported once those have gone, so the order stays the unit's. */
   private afterReports: MqttMessage[] = [];
+  /** An air conditioner's self-clean, which runs on its own once switched on. */
+  readonly selfClean: SelfCleanCycle;
 
   constructor(
     initial: Pick<SimulatorState, "deviceId" | "productKey" | "cloud" | "reported">,
@@ -117,6 +121,16 @@ export class DeviceSimulator {
     private readonly clock: SimulatorClock = globalThis,
   ) {
     this.current = { ...initial, online: true, removed: false, nextReport: "normal", refuseNextWrite: false };
+    const unit = this;
+    this.selfClean = new SelfCleanCycle(
+      {
+        get reported() {
+          return unit.current.reported;
+        },
+        unitChange: (changes) => unit.unitChange(changes),
+      },
+      clock,
+    );
   }
 
   get state(): SimulatorState {
@@ -132,6 +146,7 @@ export class DeviceSimulator {
     const changes = mergeChanges(this.current.reported, elements);
     this.update({ reported: { ...this.current.reported, ...Object.fromEntries(changes) } });
     this.report(changes);
+    this.selfClean.afterWrite(changes);
     return true;
   }
 
@@ -140,8 +155,13 @@ export class DeviceSimulator {
    * right after the report of a write still on its way.
    */
   panelChange(identifier: string, value: unknown): void {
+    this.unitChange({ [identifier]: value });
+  }
+
+  /** Changes the unit makes of its own accord, reported together like a change on its panel. */
+  unitChange(values: Readonly<Record<string, unknown>>): void {
     if (this.current.removed) return;
-    const changes = mergeChanges(this.current.reported, [{ [identifier]: value }]);
+    const changes = mergeChanges(this.current.reported, [values]);
     this.update({ reported: { ...this.current.reported, ...Object.fromEntries(changes) } });
     if (!this.current.online) return;
     const message = reportMessage(this.current, changes);

@@ -23,6 +23,7 @@ import { BubbleArrowPainter } from "../../src/orvel/ui/common/painters/bubble_ar
 import { CustomUnderlineTabIndicator } from "../../src/orvel/ui/common/painters/custom_underline_tab_indicator";
 import { TooltipWithArrow } from "../../src/orvel/ui/common/painters/tooltip_with_arrow";
 import { MyShadowCard } from "../../src/orvel/ui/common/setting_rows/my_shadow_card";
+import { ConfirmDialog as CleaningConfirmDialog } from "../../src/orvel/ui/widgets/self_clean/confirm_dialog";
 import { DeviceShadowViewModel } from "../../src/orvel/viewmodel/device_shadow_viewmodel";
 import { showBottomSheet } from "../../src/platform/ui/dialog_routes";
 import { useNavigator } from "../../src/platform/ui/navigator_context";
@@ -262,6 +263,17 @@ function Dialogs({ say }: { say: (zh: string, en: string) => string }) {
           {
             rightButtonColor: 0xffff4040,
           },
+        ),
+    ],
+    [
+      "ConfirmDialog · cleaning",
+      () =>
+        CleaningConfirmDialog.show(
+          navigator,
+          cancel,
+          say("确定", "OK"),
+          say("清洗前请先打开导风板。", "Open the air deflector before cleaning."),
+          say("打开导风板", "Open the air deflector"),
         ),
     ],
     [

@@ -166,7 +166,11 @@ export const orvelPages: readonly PageEntry[] = [
   ["freshAirPage", "FreshAirPage"],
   ["freshAirReport", "FreshAirReportPage"],
   ["smartFreshAir", "SmartFreshAirPage"],
-  ["selfCleanPage", "SelfCleanPage"],
+  [
+    "selfCleanPage",
+    "SelfCleanPage",
+    () => import("./ui/widgets/self_clean/self_clean_page").then((m) => m.SelfCleanPage),
+  ],
   ["filterClean", "FilterCleanPage"],
   ["filterAgePercentage", "FilterAgePercentagePage"],
   ["useSupport", "UseSupportPage"],

@@ -32,14 +32,14 @@ async function setFigures(figures: Record<string, unknown>) {
 describe("the butler's care figures from the simulated cloud", () => {
   it("reads the seeded unit's filter and self-clean days and its reminder off", async () => {
     expect(await new FilterCleanModel(requests()).getFilterBlockDays()).toBe("12");
-    expect(await new SelfCleanModel(requests()).getLastCleanDay()).toBe(30);
+    expect(await new SelfCleanModel(seededAcRecord(cloud().url)).getLastCleanDay()).toBe(30);
     expect(await new ForgetShutdownReminderRepository(requests()).querySetting()).toBe(false);
   });
 
   it("reads no cleaning known as empty days and -1", async () => {
     await setFigures({ filterBlockDays: null, lastSelfCleanDay: null });
     expect(await new FilterCleanModel(requests()).getFilterBlockDays()).toBe("");
-    expect(await new SelfCleanModel(requests()).getLastCleanDay()).toBe(-1);
+    expect(await new SelfCleanModel(seededAcRecord(cloud().url)).getLastCleanDay()).toBe(-1);
   });
 
   it.each([
@@ -48,13 +48,13 @@ describe("the butler's care figures from the simulated cloud", () => {
     [{}, -1],
   ])("takes the last clean %j as %i days", async (data, days) => {
     answering({ code: 200, message: "ok", data });
-    expect(await new SelfCleanModel(requests()).getLastCleanDay()).toBe(days);
+    expect(await new SelfCleanModel(seededAcRecord(cloud().url)).getLastCleanDay()).toBe(days);
   });
 
   it.each([
     [
       "a last clean that is no number",
-      () => new SelfCleanModel(requests()).getLastCleanDay(),
+      () => new SelfCleanModel(seededAcRecord(cloud().url)).getLastCleanDay(),
       { lastDay: "abc" },
     ],
     ["a refused answer", () => new FilterCleanModel(requests()).getFilterBlockDays(), null],

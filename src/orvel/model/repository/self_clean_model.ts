@@ -1,25 +1,87 @@
-import { readObject, readWholeNumber } from "../../../platform/json_read";
-import { AcRequestMethod } from "../../utils/request/ac_request_method";
-import { AcRequestUtils } from "../../utils/request/ac_request_utils";
-import { textOf } from "../../utils/request/json_text";
-import { careRequest } from "./care_request";
+import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/repository/device_info_mixin";
+import { HttpExtraInfo } from "../../../iot_sdk/util/http_extra_info";
+import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../../iot_sdk/util/timed_fetch";
+import { valueText } from "../../../iot_sdk/util/value_text";
+import { isPlainObject, type JsonMap, parseJson, readWholeNumber } from "../../../platform/json_read";
 
-/** "lastDay" of the answer's data: -1 when absent; any other value that is no whole number throws. */
+/** The cloud's name of the seasonal self-clean reminder among the unit's alarm switches. */
+const SWITCH_TYPE = "self_clean_season_change_alarm";
+
+export interface SelfCleanModelSettings extends DeviceInfoSource {
+  /** How long one request may take, answer included, before it fails. */
+  readonly timeLimitMs?: number;
+}
+
+/** Only the numbers count: a code sent as text is an error of the cloud's. */
+const isAccepted = (answer: JsonMap) => answer.code === 200 || answer.code === 0;
+
+/** "lastDay" of the answer's data: -1 when the data or the field is empty; any other value that is no whole number throws. */
 function lastDayOf(data: unknown): number {
-  const lastDay = readObject(data)?.lastDay;
+  if (data === null || data === undefined) return -1;
+  const lastDay = isPlainObject(data) ? data.lastDay : undefined;
   if (lastDay === undefined || lastDay === null) return -1;
   const days = readWholeNumber(lastDay);
-  if (days === undefined) throw new TypeError(`lastDay is no whole number: ${textOf(lastDay)}`);
+  if (days === undefined) throw new TypeError(`lastDay is no whole number: ${valueText(lastDay)}`);
   return days;
 }
 
-/** The cloud's record of the evaporator's self-cleaning. */
-export class SelfCleanModel {
-  constructor(private readonly requests = new AcRequestUtils()) {}
+/**
+ * The cloud's record of the evaporator's self-cleaning and its seasonal reminder. Requests carry
+ * the three JSON headers and the token, signed on the overseas cloud, and end after the time limit.
+ */
+export class SelfCleanModel extends DeviceInfoMixin {
+  private readonly timeLimitMs: number;
 
-  /** Days since the last self-clean; -1 when the cloud knows none. */
+  constructor({ timeLimitMs = REQUEST_TIME_LIMIT_MS, ...source }: SelfCleanModelSettings = {}) {
+    super(source);
+    this.timeLimitMs = timeLimitMs;
+  }
+
+  /** Days since the last self-clean; -1 when the cloud knows none. A failure or a refusal throws. */
   async getLastCleanDay(): Promise<number> {
-    const path = `/v1/ac/evaporator/clean/${encodeURIComponent(this.requests.deviceId)}`;
-    return (await careRequest(this.requests, path, AcRequestMethod.GET, lastDayOf)) ?? -1;
+    const answer = await this.send("GET", `/v1/ac/evaporator/clean/${encodeURIComponent(this.deviceId)}`);
+    if (!isAccepted(answer)) throw new Error(`API returned error: ${valueText(answer.message)}`);
+    return lastDayOf(answer.data);
+  }
+
+  /** Whether the reminder is on; a failure, a refusal or an empty answer throws. */
+  async getSeasonCleanReminder(): Promise<boolean> {
+    const answer = await this.send("POST", "/v1/ac/div_pattern/alarm/get", this.switchBody());
+    if (!isAccepted(answer) || !isPlainObject(answer.data)) {
+      throw new Error(`The reminder was not answered: ${valueText(answer)}`);
+    }
+    const status = answer.data[SWITCH_TYPE];
+    return status === "1" || status === 1;
+  }
+
+  /** True when the cloud took the new state; a failure throws. */
+  async setSeasonCleanReminder(on: boolean): Promise<boolean> {
+    const body = { ...this.switchBody(), switchStatus: on ? "1" : "0" };
+    return isAccepted(await this.send("POST", "/v1/ac/div_pattern/alarm/set", body));
+  }
+
+  private switchBody(): JsonMap {
+    return { deviceId: this.deviceId, switchType: SWITCH_TYPE, accessToken: this.accessToken };
+  }
+
+  /** The decoded answer of a status-200 reply; any other status or a body that is no JSON object throws. */
+  private async send(method: "GET" | "POST", path: string, body?: JsonMap): Promise<JsonMap> {
+    const headers = HttpExtraInfo.appendSignInfo(
+      {
+        "Content-Type": "application/json",
+        Accept: "application/json; charset=utf-8",
+        accessToken: this.accessToken,
+      },
+      { device: this },
+    );
+    const reply = await timedFetch(
+      `${this.host}${path}`,
+      { method, headers, body: body === undefined ? undefined : JSON.stringify(body) },
+      this.timeLimitMs,
+    );
+    if (reply.status !== 200) throw new Error(`${path} answered status ${reply.status}`);
+    const answer = parseJson(reply.text);
+    if (!isPlainObject(answer)) throw new TypeError(`${path} answered no JSON object`);
+    return answer;
   }
 }

@@ -67,7 +67,7 @@ export class HomeViewModels {
     this.errorCodeViewModel = new ErrorCodeViewModel();
     this.mqttEventViewModel = new MqttEventViewModel();
     this.filterCleanViewModel = new FilterCleanViewModel(() => new FilterCleanModel().getFilterBlockDays());
-    this.selfCleanViewModel = new SelfCleanViewModel(() => new SelfCleanModel().getLastCleanDay());
+    this.selfCleanViewModel = new SelfCleanViewModel(new SelfCleanModel());
     this.forgetShutdownReminderViewModel = new ForgetShutdownReminderViewModel(() =>
       new ForgetShutdownReminderRepository().querySetting(),
     );
