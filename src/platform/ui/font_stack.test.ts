@@ -32,4 +32,11 @@ describe("declareBundledFacesWhereNeeded", () => {
   ])("on %s declares the faces: %j", async (_, width, declared) => {
     await expect(declareBundledFacesWhereNeeded(() => width)).resolves.toBe(declared);
   });
+
+  it("declares nothing for a screen gone before its first content", async () => {
+    const gone = new AbortController();
+    const declared = declareBundledFacesWhereNeeded(() => null, gone.signal);
+    gone.abort();
+    await expect(declared).resolves.toBe(false);
+  });
 });

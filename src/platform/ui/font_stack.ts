@@ -53,12 +53,18 @@ export function afterFirstContent(then: () => void): void {
 
 /**
  * Declares the bundled faces where the system has no Chinese font of its own (or where that cannot
- * be told), once the document's first content is on screen, and tells whether it did: their declarations are long (some four hundred faces), and the
- * browser reads them on the main thread, which would hold back what a phone with Chinese fonts
- * never needs them for.
+ * be told), once the document's first content is on screen, and tells whether it did: their
+ * declarations are long (some four hundred faces), and the browser reads them on the main thread,
+ * which would hold back what a phone with Chinese fonts never needs them for. Nothing is declared
+ * once `cancelled` has fired (the screen that asked has gone before its first content).
  */
-export function declareBundledFacesWhereNeeded(measure?: MeasureText): Promise<boolean> {
+export function declareBundledFacesWhereNeeded(
+  measure?: MeasureText,
+  cancelled?: AbortSignal,
+): Promise<boolean> {
   return new Promise<void>((resolve) => afterFirstContent(resolve)).then(() =>
-    systemDrawsHan(measure) === true ? false : import("./bundled_font_faces").then(() => true),
+    cancelled?.aborted === true || systemDrawsHan(measure) === true
+      ? false
+      : import("./bundled_font_faces").then(() => true),
   );
 }

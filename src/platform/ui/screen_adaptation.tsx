@@ -24,7 +24,9 @@ export function ScreenAdaptation({ textScale = 1, boldText = false, children }: 
   const [size, setSize] = useState(windowSize);
 
   useEffect(() => {
-    void declareBundledFacesWhereNeeded();
+    const gone = new AbortController();
+    void declareBundledFacesWhereNeeded(undefined, gone.signal);
+    return () => gone.abort();
   }, []);
 
   useEffect(() => {
