@@ -1,4 +1,14 @@
-import type { CSSProperties, ReactNode, Ref, UIEventHandler } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  type UIEventHandler,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from "react";
 
 export interface ScrollRegionProps {
   /** What assistive technology calls the region: what the scrolling content is. */
@@ -10,14 +20,55 @@ export interface ScrollRegionProps {
 }
 
 /**
+ * The design unit for the content of a box whose scrollbar takes room beside it (a desktop
+ * browser's classic scrollbar): the unit around it, narrowed by the share of the box the bar
+ * takes, so that content drawn for the full width fits the content box. Null where the scrollbar
+ * lies over the content, as on a phone.
+ */
+export function contentBoxUnit(box: HTMLElement): string | null {
+  const style = getComputedStyle(box);
+  const borders =
+    Number.parseFloat(style.borderInlineStartWidth) + Number.parseFloat(style.borderInlineEndWidth);
+  const inner = box.offsetWidth - (Number.isFinite(borders) ? borders : 0);
+  if (inner <= 0 || box.clientWidth >= inner) return null;
+  const around = box.parentElement
+    ? getComputedStyle(box.parentElement).getPropertyValue("--vexo-u").trim()
+    : "";
+  return `calc(${around || "1px"} * ${box.clientWidth / inner})`;
+}
+
+/**
  * A box whose content scrolls, as a named region (a named section is one). Keys scroll only what
  * has the focus, so it takes the focus itself, for content that has nothing else to focus, and
- * its name says what the focus is on.
+ * its name says what the focus is on. Its content is laid out in the box's content box: a
+ * scrollbar that takes room narrows the design unit inside, and its gutter is kept so that the
+ * unit does not change as the content grows past the box.
  */
 export function ScrollRegion({ label, ref, style, onScroll, children }: ScrollRegionProps) {
+  const box = useRef<HTMLElement>(null);
+  const [unit, setUnit] = useState<string | null>(null);
+  useImperativeHandle(ref, () => box.current as HTMLElement, []);
+
+  const measure = useCallback(() => {
+    if (box.current) setUnit(contentBoxUnit(box.current));
+  }, []);
+  useEffect(() => {
+    const element = box.current;
+    measure();
+    if (!element || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [measure]);
+
+  const laidOut = {
+    scrollbarGutter: "stable",
+    ...style,
+    ...(unit === null ? {} : { "--vexo-u": unit }),
+  } as CSSProperties;
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must take the focus to be scrolled by keys
-    <section ref={ref} aria-label={label} tabIndex={0} style={style} onScroll={onScroll}>
+    <section ref={box} aria-label={label} tabIndex={0} style={laidOut} onScroll={onScroll}>
       {children}
     </section>
   );
