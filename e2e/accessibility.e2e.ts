@@ -1,9 +1,10 @@
-import type { Frame } from "playwright-core";
+import type { Frame, Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GALLERY_FRAMES } from "../devhost/gallery/gallery_frames";
 import { accessibilityViolations } from "./support/accessibility_check";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
+import { restingSheet } from "./support/resting_sheet";
 import { BUILT_ROUTES, FIRST_LOAD, FIRST_ROUTE, pushRoute, settle } from "./support/route_walk";
 
 const environment = sharedDevEnvironment();
@@ -44,6 +45,42 @@ describe("axe-core finds nothing critical or serious", () => {
         .moduleFrame()
         .screenshot({ path: `test-results/accessibility${route.replaceAll("/", "_")}.png` });
       expect(await accessibilityViolations(frame)).toEqual([]);
+    });
+  });
+
+  describe("in the sheets the air conditioner's home opens", () => {
+    let devhost: DevhostPage;
+    let frame: Frame;
+
+    beforeAll(async () => {
+      devhost = await environment().openDevhost(FIRST_ROUTE);
+      frame = await devhost.moduleDocument();
+      await frame.getByTestId("home-quick-controls").waitFor({ timeout: FIRST_LOAD });
+    }, FIRST_LOAD);
+
+    afterAll(() => devhost?.close());
+
+    const quickControl = (identifier: string) =>
+      frame.locator(`[data-quick-control="${identifier}"]`).getByRole("button");
+    const commonFunction = (identifier: string) =>
+      frame.locator(`[data-testid=home-common-functions] [data-function=${identifier}] button`).first();
+
+    // Each opener taps what opens one sheet on the home page; the host's back closes it again.
+    it.each<[string, () => Locator]>([
+      ["the mode sheet", () => quickControl("workMode")],
+      ["the wind speed sheet", () => quickControl("windSpeedPercentage")],
+      ["the timer kinds sheet", () => commonFunction("xLocalTimer")],
+    ])("%s", async (name, opener) => {
+      await opener().scrollIntoViewIfNeeded();
+      await opener().click();
+      const sheet = await restingSheet(frame.getByRole("dialog"));
+      await devhost
+        .moduleFrame()
+        .screenshot({ path: `test-results/accessibility_sheet_${name.replaceAll(" ", "_")}.png` });
+      const violations = await accessibilityViolations(frame);
+      await devhost.pressBack();
+      await sheet.waitFor({ state: "detached" });
+      expect(violations).toEqual([]);
     });
   });
 });

@@ -59,7 +59,7 @@ export async function pushRoute(devhost: DevhostPage, frame: Frame, route: strin
 
 /**
  * Opens the module anew at the route, as the host opens it with that route name; resolves with
- * its document once the page is shown and built.
+ * its document once the page is shown, has loaded and has built.
  */
 export async function openPage(devhost: DevhostPage, route: string): Promise<Frame> {
   await devhost.openRoute(route);
@@ -67,6 +67,7 @@ export async function openPage(devhost: DevhostPage, route: string): Promise<Fra
   await expect.poll(openedAt).toBe(route);
   const frame = await devhost.moduleDocument();
   await frame.locator(".vexo-route[data-shown]:not([inert])").first().waitFor({ timeout: FIRST_LOAD });
+  await frame.getByRole("progressbar").first().waitFor({ state: "detached", timeout: FIRST_LOAD });
   await settle(frame);
   return frame;
 }

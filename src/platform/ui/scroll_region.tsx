@@ -41,8 +41,7 @@ export function contentBoxUnit(box: HTMLElement): string | null {
  * A box whose content scrolls, as a named region (a named section is one). Keys scroll only what
  * has the focus, so it takes the focus itself, for content that has nothing else to focus, and
  * its name says what the focus is on. Its content is laid out in the box's content box: a
- * scrollbar that takes room narrows the design unit inside, and its gutter is kept so that the
- * unit does not change as the content grows past the box.
+ * scrollbar that takes room narrows the design unit inside.
  */
 export function ScrollRegion({ label, ref, style, onScroll, children }: ScrollRegionProps) {
   const box = useRef<HTMLElement>(null);
@@ -61,10 +60,11 @@ export function ScrollRegion({ label, ref, style, onScroll, children }: ScrollRe
     return () => observer.disconnect();
   }, [measure]);
 
+  // Once a bar is seen to take room, its gutter stays, so that the unit does not swing back and
+  // forth with a content just as tall as the box.
   const laidOut = {
-    scrollbarGutter: "stable",
     ...style,
-    ...(unit === null ? {} : { "--vexo-u": unit }),
+    ...(unit === null ? {} : { scrollbarGutter: "stable", "--vexo-u": unit }),
   } as CSSProperties;
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must take the focus to be scrolled by keys
