@@ -1,5 +1,6 @@
 import type { Frame } from "playwright-core";
 import { expect } from "vitest";
+import { registeredRoutes } from "../../src/kirvano/registered_routes";
 import type { DevhostPage } from "./devhost_page";
 
 // Every page that is built, pushed one after another in one module: a page built later adds its
@@ -15,6 +16,11 @@ export const BUILT_ROUTES = [
   "/vexo/home_energy/home",
   "/vexo/earphones/home",
 ];
+
+/** Every registered route whose page is built, as the host may open it. */
+export const OPENED_ROUTES = registeredRoutes()
+  .filter(({ built }) => built)
+  .map(({ name }) => name);
 
 /** Where the walk opens the module. */
 export const FIRST_ROUTE = "/vexo/ac/home";

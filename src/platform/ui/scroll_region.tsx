@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   type ReactNode,
   type Ref,
+  type RefObject,
   type UIEventHandler,
   useCallback,
   useEffect,
@@ -45,31 +46,34 @@ export function contentBoxUnit(box: HTMLElement): string | null {
  */
 export function ScrollRegion({ label, ref, style, onScroll, children }: ScrollRegionProps) {
   const box = useRef<HTMLElement>(null);
-  const [unit, setUnit] = useState<string | null>(null);
   useImperativeHandle(ref, () => box.current as HTMLElement, []);
-
-  const measure = useCallback(() => {
-    if (box.current) setUnit(contentBoxUnit(box.current));
-  }, []);
-  useEffect(() => {
-    const element = box.current;
-    measure();
-    if (!element || typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [measure]);
-
-  // Once a bar is seen to take room, its gutter stays, so that the unit does not swing back and
-  // forth with a content just as tall as the box.
-  const laidOut = {
-    ...style,
-    ...(unit === null ? {} : { scrollbarGutter: "stable", "--vexo-u": unit }),
-  } as CSSProperties;
+  const laidOut = { ...style, ...useContentBoxUnit(box) };
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must take the focus to be scrolled by keys
     <section ref={box} aria-label={label} tabIndex={0} style={laidOut} onScroll={onScroll}>
       {children}
     </section>
   );
+}
+
+/**
+ * The style that lays out the content of the scrolling box in `ref` in its content box: nothing
+ * while its scrollbar lies over the content; the narrowed unit once a bar takes room, with the
+ * bar's gutter kept, so that the unit does not swing back and forth with a content just as tall
+ * as the box.
+ */
+export function useContentBoxUnit(ref: RefObject<HTMLElement | null>): CSSProperties {
+  const [unit, setUnit] = useState<string | null>(null);
+  const measure = useCallback(() => {
+    if (ref.current) setUnit(contentBoxUnit(ref.current));
+  }, [ref]);
+  useEffect(() => {
+    const element = ref.current;
+    measure();
+    if (!element || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref, measure]);
+  return unit === null ? {} : ({ scrollbarGutter: "stable", "--vexo-u": unit } as CSSProperties);
 }
