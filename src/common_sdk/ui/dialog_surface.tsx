@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { u } from "../../platform/ui/design_units";
-import { TitledDialog } from "../../platform/ui/dialog_title";
+import { TitledDialogBox } from "../../platform/ui/dialog_title";
 
 export interface DialogSurfaceProps {
   readonly children: ReactNode;
@@ -17,7 +17,7 @@ export interface DialogSurfaceProps {
 /** The white rounded box of the plug-ins' centred dialogs; what it holds is clipped to its corners. */
 export function DialogSurface({ children, width, padding, gap, radius = 16 }: DialogSurfaceProps) {
   return (
-    <TitledDialog
+    <TitledDialogBox
       style={{
         boxSizing: "border-box",
         display: "flex",
@@ -31,6 +31,6 @@ export function DialogSurface({ children, width, padding, gap, radius = 16 }: Di
       }}
     >
       {children}
-    </TitledDialog>
+    </TitledDialogBox>
   );
 }

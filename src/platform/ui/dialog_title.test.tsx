@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { nameDialogByTitle, TitledDialog } from "./dialog_title";
+import { nameDialogByTitle, TitledDialogBox } from "./dialog_title";
 
 afterEach(cleanup);
 
@@ -55,12 +55,12 @@ function LateTitle() {
   return shown ? <h2>Repeat</h2> : null;
 }
 
-describe("TitledDialog", () => {
+describe("TitledDialogBox", () => {
   it("takes the name of a title its content shows after it opened", async () => {
     render(
-      <TitledDialog>
+      <TitledDialogBox>
         <LateTitle />
-      </TitledDialog>,
+      </TitledDialogBox>,
     );
     expect(screen.getByRole("dialog").hasAttribute("aria-labelledby")).toBe(false);
     await act(async () => showTitle());

@@ -46,7 +46,7 @@ export function useDialogTitle(ref: RefObject<HTMLElement | null>): void {
 }
 
 /** A modal dialog's box, named by its title. */
-export function TitledDialog({
+export function TitledDialogBox({
   style,
   children,
 }: {
