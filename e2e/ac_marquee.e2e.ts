@@ -34,13 +34,14 @@ describe("marquee labels in Chromium", () => {
         await long.locator('[data-marquee="scrolling"]').waitFor();
         await short.locator('[data-marquee="still"]').waitFor();
 
+        // The long label rests with its first letter at the start before it moves.
         const before = { long: await rowOffset(long), short: await textPosition(short) };
         await page.waitForTimeout(600);
+        expect([before.long, await rowOffset(long)]).toEqual([0, 0]);
+        // Then it runs, 20 units a second.
+        await expect.poll(async () => Math.abs((await rowOffset(long)) ?? 0)).toBeGreaterThan(5);
         const after = { long: await rowOffset(long), short: await textPosition(short) };
-
-        // 20 units a second: about 12 pixels in 0.6 s on a 375-pixel screen.
-        expect(Math.sign((after.long ?? 0) - (before.long ?? 0))).toBe(towards);
-        expect(Math.abs((after.long ?? 0) - (before.long ?? 0))).toBeGreaterThan(5);
+        expect(Math.sign(after.long ?? 0)).toBe(towards);
         expect(await rowOffset(short)).toBeNull();
         expect(after.short).toBe(before.short);
         expect(errors).toEqual([]);

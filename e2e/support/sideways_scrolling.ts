@@ -37,6 +37,24 @@ export function sidewaysScrollers(): string[] {
   return found;
 }
 
+/** Runs in the module's frame: the centre of the shown page's back arrow, if it has one. */
+function backArrowBox(): { x: number; y: number } | null {
+  const page = [...document.querySelectorAll(".vexo-route[data-shown]:not([inert])")].at(-1);
+  const back = [...(page?.querySelectorAll("button") ?? [])].find((button) =>
+    /^(返回|back)$/i.test(button.getAttribute("aria-label") ?? ""),
+  );
+  const arrow = back?.querySelector("img, svg") ?? back;
+  const box = arrow?.getBoundingClientRect();
+  return box && box.width > 0
+    ? { x: Math.round(box.left + box.width / 2), y: Math.round(box.top + box.height / 2) }
+    : null;
+}
+
+// How far one plug-in's back arrow may sit from another's: the plug-ins' designs inset their arrows
+// by a few units more or less, but an arrow in the middle of its side or a bar under the status
+// bar is many more.
+const ARROW_SPREAD = 16;
+
 const SETTINGS = [
   { pageMode: "china", language: "zh_CN" },
   { pageMode: "oversea", language: "en" },
@@ -44,7 +62,8 @@ const SETTINGS = [
 
 /**
  * Opens every built page as the host does, in China mode in Chinese and overseas in English, with
- * the scrollbars given, takes its picture and checks that no part of it scrolls sideways.
+ * the scrollbars given, takes its picture and checks that no part of it scrolls sideways; and
+ * that the back arrows of all the pages are drawn in one place.
  */
 export function noSidewaysScrolling(scrollbars: "overlay" | "classic"): void {
   const environment = sharedDevEnvironment({ classicScrollbars: scrollbars === "classic" });
@@ -53,6 +72,7 @@ export function noSidewaysScrolling(scrollbars: "overlay" | "classic"): void {
     `with ${scrollbars} scrollbars, in $pageMode mode, $language`,
     ({ pageMode, language }) => {
       let devhost: DevhostPage;
+      const arrows = new Map<string, { x: number; y: number }>();
 
       beforeAll(async () => {
         devhost = await environment().openDevhost(FIRST_ROUTE);
@@ -68,10 +88,21 @@ export function noSidewaysScrolling(scrollbars: "overlay" | "classic"): void {
           await devhost.moduleFrame().screenshot({
             path: `test-results/layout_${scrollbars}_${pageMode}${route.replaceAll("/", "_")}.png`,
           });
+          const arrow = await frame.evaluate(backArrowBox);
+          if (arrow) arrows.set(route, arrow);
           expect(await frame.evaluate(sidewaysScrollers)).toEqual([]);
         },
         FIRST_LOAD,
       );
+
+      it("draws every page's back arrow in the same place", () => {
+        const at = [...arrows.values()];
+        const spread = (axis: "x" | "y") =>
+          Math.max(...at.map((point) => point[axis])) - Math.min(...at.map((point) => point[axis]));
+        expect(at.length).toBeGreaterThan(10);
+        const where = [...arrows].map(([route, { x, y }]) => `${route} ${x},${y}`).join("; ");
+        expect(Math.max(spread("x"), spread("y")), where).toBeLessThanOrEqual(ARROW_SPREAD);
+      });
     },
   );
 }
