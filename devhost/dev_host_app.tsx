@@ -1,3 +1,4 @@
+import type { RegisteredRoute } from "../src/kirvano/registered_routes";
 import { AcHostPanel } from "./ac/ac_host_panel";
 import { acHostState } from "./ac/ac_host_state";
 import { AssistantHostPanel } from "./assistant/assistant_host_panel";
@@ -23,7 +24,7 @@ import { PhoneFrame } from "./phone/phone_frame";
 import { RoutePanel } from "./routes/route_panel";
 
 /** The page: the host's settings on the left, the phone in the middle, what it sees on the right. */
-export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly string[] }) {
+export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly RegisteredRoute[] }) {
   return (
     <div className="devhost">
       <aside className="column sidebar">
@@ -34,10 +35,10 @@ export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly s
           Controls gallery
         </a>
         <RoutePanel screen={host.screen} routes={routes} />
+        <HotUpdatePanel />
         <LogSettingPanel setting={host.logSetting} />
         <DeviceRecordPanel devices={simulatedDevices} />
         <DevicePropertyPanel board={deviceBoard} />
-        <HotUpdatePanel />
       </aside>
       <main className="column phone-column">
         <HostControls host={host} />

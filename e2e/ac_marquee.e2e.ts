@@ -34,13 +34,11 @@ describe("marquee labels in Chromium", () => {
         await long.locator('[data-marquee="scrolling"]').waitFor();
         await short.locator('[data-marquee="still"]').waitFor();
 
+        // After its rest at the first letter, the long label runs, 20 units a second.
         const before = { long: await rowOffset(long), short: await textPosition(short) };
-        await page.waitForTimeout(600);
+        await expect.poll(async () => Math.abs((await rowOffset(long)) ?? 0)).toBeGreaterThan(5);
         const after = { long: await rowOffset(long), short: await textPosition(short) };
-
-        // 20 units a second: about 12 pixels in 0.6 s on a 375-pixel screen.
         expect(Math.sign((after.long ?? 0) - (before.long ?? 0))).toBe(towards);
-        expect(Math.abs((after.long ?? 0) - (before.long ?? 0))).toBeGreaterThan(5);
         expect(await rowOffset(short)).toBeNull();
         expect(after.short).toBe(before.short);
         expect(errors).toEqual([]);
@@ -50,16 +48,29 @@ describe("marquee labels in Chromium", () => {
     },
   );
 
-  it("starts running a short label once its place becomes too narrow for it", async () => {
+  it("starts running a short label once its place becomes too narrow for it, from its first letter", async () => {
     const page = await environment().browser.newPage({ viewport: { width: 375, height: 2600 } });
     try {
       await page.goto(galleryUrl(environment().cloud.url, "oversea", "Marquee text"));
       const short = page.getByRole("figure", { name: "Marquee · short", exact: true });
       await short.locator('[data-marquee="still"]').waitFor();
-      await short.locator("[data-marquee]").evaluate((label) => {
+      // Narrowed, the label starts over: the frames of its first 0.7 s, sampled in the page, show
+      // its first letter at the start throughout, before it runs.
+      const firstMoves = await short.locator("[data-marquee]").evaluate(async (label) => {
         (label.parentElement as HTMLElement).style.inlineSize = "40px";
+        const moves: number[] = [];
+        const until = performance.now() + 700;
+        while (performance.now() < until) {
+          await new Promise(requestAnimationFrame);
+          const row = label.parentElement?.querySelector("[data-marquee-row]");
+          if (row) moves.push(Math.abs(new DOMMatrix(getComputedStyle(row).transform).m41));
+        }
+        return moves;
       });
+      expect(firstMoves.length).toBeGreaterThan(0);
+      expect(Math.max(...firstMoves)).toBe(0);
       await short.locator('[data-marquee="scrolling"]').waitFor();
+      await expect.poll(() => rowOffset(short)).not.toBe(0);
       expect((await short.locator("[data-marquee]").boundingBox())?.width).toBeLessThanOrEqual(40);
     } finally {
       await page.close();

@@ -1,61 +1,13 @@
-import type { Frame } from "playwright-core";
+import type { Frame, Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GALLERY_FRAMES } from "../devhost/gallery/gallery_frames";
 import { accessibilityViolations } from "./support/accessibility_check";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
+import { restingSheet } from "./support/resting_sheet";
+import { BUILT_ROUTES, FIRST_LOAD, FIRST_ROUTE, pushRoute, settle } from "./support/route_walk";
 
 const environment = sharedDevEnvironment();
-
-// Every page that is built, pushed one after another in one module: a page built later adds its
-// route here. The stand-in page of each plug-in stands for the pages it has not built yet.
-const ROUTES = [
-  "/vexo/ac/home",
-  "/vexo/ac/commonFunction",
-  "/vexo/ac/commonFunctionTips",
-  "/vexo/ac/reorderFunction",
-  "/vexo/ac/addFunction",
-  "/vexo/ac/deviceOtaInfoPage",
-  "/vexo/ac/deviceOtaHistoryPage",
-  "/vexo/fridge/home",
-  "/vexo/assistant/home",
-  "/vexo/home_energy/home",
-  "/vexo/earphones/home",
-];
-const FIRST_PAGE = "/vexo/ac/home";
-// The module's first page waits for the air conditioner's resources to install.
-const FIRST_LOAD = 120_000;
-// A page has built once its document has not changed for this long.
-const QUIET_MS = 400;
-
-/** Resolves once the document has had no node or text added, removed or changed for `quietMs`. */
-function quietFor(quietMs: number): Promise<void> {
-  return new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      clearTimeout(timer);
-      timer = setTimeout(done, quietMs);
-    });
-    const done = () => {
-      observer.disconnect();
-      resolve();
-    };
-    let timer = setTimeout(done, quietMs);
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-}
-
-/** Pushes the route on the module's navigator; resolves once its page has slid in and built. */
-async function push(devhost: DevhostPage, frame: Frame, route: string): Promise<void> {
-  const shown = await frame.locator(".vexo-route").count();
-  await devhost.runInModule(`
-    const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
-    void GlobalContext.context.pushNamed(${JSON.stringify(route)});
-  `);
-  const top = frame.locator(".vexo-route").nth(shown);
-  await top.and(frame.locator("[data-shown]:not([inert])")).waitFor();
-  await top.evaluate((layer) => Promise.all(layer.getAnimations().map((slide) => slide.finished)));
-  await frame.evaluate(quietFor, QUIET_MS);
-}
 
 describe("axe-core finds nothing critical or serious", () => {
   it.each(GALLERY_FRAMES)("in the controls gallery's $id frame", async (frame) => {
@@ -63,7 +15,7 @@ describe("axe-core finds nothing critical or serious", () => {
     try {
       await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame.id}`);
       await page.getByRole("region", { name: "Function tiles, off", exact: true }).waitFor();
-      await page.evaluate(quietFor, QUIET_MS);
+      await settle(page);
       expect(await accessibilityViolations(page)).toEqual([]);
     } finally {
       await page.close();
@@ -75,7 +27,7 @@ describe("axe-core finds nothing critical or serious", () => {
     let frame: Frame;
 
     beforeAll(async () => {
-      devhost = await environment().openDevhost(FIRST_PAGE);
+      devhost = await environment().openDevhost(FIRST_ROUTE);
       // The home page's recommendation tab: the page is there once its title is.
       await devhost.moduleText("推荐").waitFor({ timeout: FIRST_LOAD });
       frame = await devhost.moduleDocument();
@@ -87,12 +39,48 @@ describe("axe-core finds nothing critical or serious", () => {
       expect(errors).toEqual([]);
     });
 
-    it.each(ROUTES)("%s", async (route) => {
-      await push(devhost, frame, route);
+    it.each(BUILT_ROUTES)("%s", async (route) => {
+      await pushRoute(devhost, frame, route);
       await devhost
         .moduleFrame()
         .screenshot({ path: `test-results/accessibility${route.replaceAll("/", "_")}.png` });
       expect(await accessibilityViolations(frame)).toEqual([]);
+    });
+  });
+
+  describe("in the sheets the air conditioner's home opens", () => {
+    let devhost: DevhostPage;
+    let frame: Frame;
+
+    beforeAll(async () => {
+      devhost = await environment().openDevhost(FIRST_ROUTE);
+      frame = await devhost.moduleDocument();
+      await frame.getByTestId("home-quick-controls").waitFor({ timeout: FIRST_LOAD });
+    }, FIRST_LOAD);
+
+    afterAll(() => devhost?.close());
+
+    const quickControl = (identifier: string) =>
+      frame.locator(`[data-quick-control="${identifier}"]`).getByRole("button");
+    const commonFunction = (identifier: string) =>
+      frame.locator(`[data-testid=home-common-functions] [data-function=${identifier}] button`).first();
+
+    // Each opener taps what opens one sheet on the home page; the host's back closes it again.
+    it.each<[string, () => Locator]>([
+      ["the mode sheet", () => quickControl("workMode")],
+      ["the wind speed sheet", () => quickControl("windSpeedPercentage")],
+      ["the timer kinds sheet", () => commonFunction("xLocalTimer")],
+    ])("%s", async (name, opener) => {
+      await opener().scrollIntoViewIfNeeded();
+      await opener().click();
+      const sheet = await restingSheet(frame.getByRole("dialog"));
+      await devhost
+        .moduleFrame()
+        .screenshot({ path: `test-results/accessibility_sheet_${name.replaceAll(" ", "_")}.png` });
+      const violations = await accessibilityViolations(frame);
+      await devhost.pressBack();
+      await sheet.waitFor({ state: "detached" });
+      expect(violations).toEqual([]);
     });
   });
 });

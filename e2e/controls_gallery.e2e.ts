@@ -121,3 +121,49 @@ describe("the title bars of the gallery", () => {
     },
   );
 });
+
+/** Runs in the gallery's wall before its frames: notes when each frame's document finished loading. */
+function noteFrameLoads(): void {
+  const loads: Record<string, number> = {};
+  (window as unknown as { frameLoads: Record<string, number> }).frameLoads = loads;
+  document.addEventListener(
+    "load",
+    (event) => {
+      if (event.target instanceof HTMLIFrameElement) loads[event.target.src] = performance.now();
+    },
+    true,
+  );
+}
+
+describe("the controls gallery's wall", () => {
+  it("loads its phones one after another, and each draws its controls", async () => {
+    const page = await environment().browser.newPage({ viewport: { width: 1280, height: 900 } });
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    try {
+      await page.addInitScript(noteFrameLoads);
+      await page.goto(`${environment().cloud.url}/devhost/gallery/`);
+      const phones = page.locator("iframe");
+      await expect.poll(() => phones.count()).toBe(3);
+      for (const phone of await phones.all())
+        await phone
+          .contentFrame()
+          .getByRole("region", { name: "Function tiles, off", exact: true })
+          .waitFor();
+      // When each frame's document was asked for, against when the one before it had loaded.
+      const timeline = await page.evaluate(() => {
+        const loads = (window as unknown as { frameLoads: Record<string, number> }).frameLoads;
+        return [...document.querySelectorAll("iframe")].map((phone) => {
+          const asked = performance.getEntriesByName(phone.src)[0]?.startTime ?? Number.NaN;
+          return { asked, loaded: loads[phone.src] ?? Number.NaN };
+        });
+      });
+      for (const [index, phone] of timeline.entries())
+        if (index > 0) expect(phone.asked).toBeGreaterThanOrEqual(timeline[index - 1]?.loaded ?? Number.NaN);
+      await page.screenshot({ path: "test-results/gallery_wall.png" });
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+});

@@ -86,7 +86,7 @@ function DeviceState({ board, id, state }: { board: DeviceBoard; id: string; sta
       <button type="button" disabled={state.removed} onClick={() => controls.remove()}>
         Delete device
       </button>
-      <ul aria-label="Reported properties">
+      <ul className="property-list" aria-label="Reported properties">
         {Object.entries(state.reported).map(([identifier, value]) => (
           <PropertyRow key={identifier} identifier={identifier} value={value} controls={controls} />
         ))}

@@ -1,7 +1,9 @@
-import { useState } from "react";
+import { useMemo, useState } from "react";
+import type { RegisteredRoute } from "../../src/kirvano/registered_routes";
 import type { ModuleStart } from "../module_url";
 import type { PhoneScreen } from "../phone/phone_screen";
 import { useStore } from "../store";
+import { routeGroups } from "./route_groups";
 
 const PAGE_MODE_LABELS: Readonly<Record<ModuleStart["pageMode"], string>> = {
   china: "China",
@@ -13,12 +15,15 @@ const LOCALE_LABELS: Readonly<Record<ModuleStart["locale"], string>> = {
 };
 
 /**
- * Opens the module at any route: typed, or picked from the routes the module registers; and in
- * either page mode and language, each change opening it anew.
+ * Opens the module at any route: typed, or picked from the routes the module registers (by
+ * plug-in, the built pages told from those that open a placeholder); and in either page mode and
+ * language, each change opening it anew.
  */
-export function RoutePanel({ screen, routes }: { screen: PhoneScreen; routes: readonly string[] }) {
+export function RoutePanel({ screen, routes }: { screen: PhoneScreen; routes: readonly RegisteredRoute[] }) {
   const [draft, setDraft] = useState(() => screen.state.get().route);
-  const { start } = useStore(screen.state);
+  const { start, route: current } = useStore(screen.state);
+  const groups = useMemo(() => routeGroups(routes), [routes]);
+  const currentGroup = groups.find((group) => group.routes.some(({ name }) => name === current))?.alias;
   const open = (route: string) => {
     setDraft(route);
     screen.open(route);
@@ -60,15 +65,33 @@ export function RoutePanel({ screen, routes }: { screen: PhoneScreen; routes: re
       {routes.length === 0 ? (
         <p className="empty">No routes registered yet.</p>
       ) : (
-        <ul className="route-list" aria-label="Registered routes">
-          {routes.map((route) => (
-            <li key={route}>
-              <button type="button" onClick={() => open(route)}>
-                {route}
-              </button>
-            </li>
+        <nav className="route-list" aria-label="Registered routes">
+          {groups.map(({ alias, routes: pages, builtCount }) => (
+            <details key={alias} open={alias === currentGroup}>
+              <summary>
+                {alias}{" "}
+                <span className="count">
+                  ({builtCount} built of {pages.length})
+                </span>
+              </summary>
+              <ul aria-label={`Routes of ${alias}`}>
+                {pages.map(({ page, name, built }) => (
+                  <li key={name}>
+                    <button
+                      type="button"
+                      className={built ? "built" : "placeholder"}
+                      title={name}
+                      onClick={() => open(name)}
+                    >
+                      {page}
+                      {!built && <span className="route-state"> · placeholder</span>}
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            </details>
           ))}
-        </ul>
+        </nav>
       )}
     </section>
   );

@@ -67,6 +67,11 @@ export interface DevEnvironmentOptions {
   readonly assistantGuide?: boolean;
   /** Added to the suite's own, for a file that needs more of the browser. */
   readonly browserArgs?: readonly string[];
+  /**
+   * Whether scrollbars take room beside what they scroll, as on a desktop browser. Off by default,
+   * as on a phone, whose scrollbars lie over the content.
+   */
+  readonly classicScrollbars?: boolean;
 }
 
 /** The seeded user's entries, as the module stores them, that mark the home page's greetings as seen. */
@@ -95,6 +100,7 @@ export async function startDevEnvironment({
   aiSmartTutorial = false,
   assistantGuide = false,
   browserArgs = [],
+  classicScrollbars = false,
 }: DevEnvironmentOptions = {}): Promise<DevEnvironment> {
   const executablePath = process.env.CHROME_PATH ?? findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage(process.env));
@@ -102,7 +108,12 @@ export async function startDevEnvironment({
   const cloud = await startServer({ port: 0, dataDir, built: SUITE_FOLDERS });
   let browser: Browser;
   try {
-    browser = await chromium.launch({ executablePath, args: [...BROWSER_ARGS, ...browserArgs] });
+    browser = await chromium.launch({
+      executablePath,
+      args: [...BROWSER_ARGS, ...browserArgs],
+      // The driver hides a headless browser's scrollbars unless told not to.
+      ignoreDefaultArgs: classicScrollbars ? ["--hide-scrollbars"] : [],
+    });
   } catch (error) {
     await cloud.close();
     await rm(dataDir, { recursive: true, force: true });

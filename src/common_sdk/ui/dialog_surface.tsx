@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { u } from "../../platform/ui/design_units";
+import { TitledDialogBox } from "../../platform/ui/dialog_title";
 
 export interface DialogSurfaceProps {
   readonly children: ReactNode;
@@ -16,9 +17,7 @@ export interface DialogSurfaceProps {
 /** The white rounded box of the plug-ins' centred dialogs; what it holds is clipped to its corners. */
 export function DialogSurface({ children, width, padding, gap, radius = 16 }: DialogSurfaceProps) {
   return (
-    <div
-      role="dialog"
-      aria-modal
+    <TitledDialogBox
       style={{
         boxSizing: "border-box",
         display: "flex",
@@ -32,6 +31,6 @@ export function DialogSurface({ children, width, padding, gap, radius = 16 }: Di
       }}
     >
       {children}
-    </div>
+    </TitledDialogBox>
   );
 }

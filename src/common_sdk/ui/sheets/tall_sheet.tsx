@@ -1,5 +1,6 @@
 import { type PointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import type { ArgbColor } from "../../../platform/ui/argb_color";
+import { useDialogTitle } from "../../../platform/ui/dialog_title";
 import { SHEET_SPRING_BACK_MS, type SheetDrag } from "./sheet_drag";
 import { sheetSurfaceStyle } from "./sheet_surface";
 
@@ -18,6 +19,7 @@ export interface TallSheetProps {
 export function TallSheet({ drag, color, close, children }: TallSheetProps) {
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
+  useDialogTitle(box);
   const springBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(springBack.current), []);

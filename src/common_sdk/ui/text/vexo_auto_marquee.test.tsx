@@ -97,17 +97,19 @@ describe("VexoAutoMarquee on one line", () => {
     expect(root?.style.maxInlineSize).toBe("min(calc(var(--vexo-u, 1px) * 150), 100%)");
   });
 
-  it("runs a pass at 20 units a second over the text and a 30-unit gap, rests 1 s, and runs again", () => {
+  it("rests 1 s at its first letter, runs a pass at 20 units a second over the text and a 30-unit gap, and again", () => {
     vi.useFakeTimers();
     layout.parentWidth = 60;
     const { row } = label();
-    // The text is 100 wide: a pass covers 130 in 6.5 s, then the copy rests where the text began.
+    // The text is 100 wide: after the rest a pass covers 130 in 6.5 s, ending with the copy where
+    // the text began, which rests there as the next pass's start.
     const at = (ms: number) => {
       act(() => vi.advanceTimersByTime(ms));
       return offsetOf(row());
     };
-    expect(at(16)).toBeCloseTo(0, 0);
-    expect(at(3250)).toBeCloseTo(-65, 0);
+    expect(at(16)).toBe(0);
+    expect(at(900)).toBe(0);
+    expect(at(3350)).toBeCloseTo(-65, 0);
     expect(at(3000)).toBeCloseTo(-125, 0);
     expect(at(700)).toBe(0);
     expect(at(250)).toBe(0);
@@ -122,7 +124,7 @@ describe("VexoAutoMarquee on one line", () => {
     vi.useFakeTimers();
     layout.parentWidth = 60;
     const { row } = label({ dir });
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => vi.advanceTimersByTime(1500));
     expect(Math.sign(offsetOf(row()))).toBe(towards);
   });
 

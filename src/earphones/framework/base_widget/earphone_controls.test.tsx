@@ -45,7 +45,7 @@ describe("the earphone controls", () => {
     ]);
   });
 
-  it("cuts a one-line text after any character and leaves a longer one as it is", () => {
+  it("lets a one-line text break after any character, its text unchanged, and leaves a longer one as it is", () => {
     render(
       <>
         <div data-testid="one">{text("耳机 ab", { maxLines: 1 })}</div>
@@ -53,8 +53,9 @@ describe("the earphone controls", () => {
         <div data-testid="none">{text(null)}</div>
       </>,
     );
-    expect(screen.getByTestId("one").textContent).toBe("耳\u200B机\u200B \u200Ba\u200Bb");
-    expect(screen.getByTestId("two").textContent).toBe("耳机 ab");
+    const [one, two] = ["one", "two"].map((id) => screen.getByTestId(id).firstElementChild as HTMLElement);
+    expect([one?.textContent, one?.style.wordBreak]).toEqual(["耳机 ab", "break-all"]);
+    expect([two?.textContent, two?.style.wordBreak]).toEqual(["耳机 ab", ""]);
     expect(screen.getByTestId("none").textContent).toBe("");
   });
 

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
 import { fontSize as fontSizeOf } from "../../../platform/ui/design_units";
-import { toEllipsis } from "../utils/string_ext";
 
 export interface TextOptions {
   readonly color?: ArgbColor;
@@ -57,13 +56,15 @@ export function textStyle({
 
 /**
  * One run of text, as every plain text of the plug-in is drawn. A text of one line may be cut
- * after any character, not only at a space, so that a long word or Chinese ends in an ellipsis.
+ * after any character, not only at a space, so that a long word or Chinese ends in an ellipsis:
+ * the style lets it break anywhere, and the text itself stays as it is, for a screen reader
+ * reads a break chance put between the characters as a pause after each.
  */
 export function text(value: string | null | undefined, options: TextOptions = {}): ReactNode {
-  const shown = options.maxLines === 1 ? toEllipsis(value ?? "") : (value ?? "");
+  const anywhere: CSSProperties = options.maxLines === 1 ? { wordBreak: "break-all" } : {};
   return (
-    <span className={options.className} style={{ display: "block", ...textStyle(options) }}>
-      {shown}
+    <span className={options.className} style={{ display: "block", ...textStyle(options), ...anywhere }}>
+      {value ?? ""}
     </span>
   );
 }

@@ -1,5 +1,6 @@
 import "./vexo_common_widget.css";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
+import { SystemBarUtil } from "../../../common_sdk/ui/system_bar_util";
 import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
 import { defaultAppBarHeightUnits, px } from "../utils/adapt";
@@ -15,10 +16,16 @@ export interface AppBarProps {
 
 /** The title bar of every earphone page that has a title. */
 export function AppBar({ title, actions, backgroundColor, onBack, showBackButton }: AppBarProps) {
+  // The bar lies under the status bar, as the other plug-ins' bars do, its row below it.
+  const [statusBar] = useState(() => SystemBarUtil.getSystemBarHeight());
   return (
     <header
       className="vexo-ear-app-bar"
-      style={{ blockSize: u(defaultAppBarHeightUnits()), background: cssColor(backgroundColor) }}
+      style={{
+        blockSize: `calc(${u(defaultAppBarHeightUnits())} + ${statusBar}px)`,
+        paddingBlockStart: `${statusBar}px`,
+        background: cssColor(backgroundColor),
+      }}
     >
       <div>{showBackButton && <MyBackButton onPressed={onBack} />}</div>
       {title !== "" && <h1 className="vexo-ear-app-bar-title">{title}</h1>}

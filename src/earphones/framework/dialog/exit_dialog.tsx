@@ -85,6 +85,8 @@ export class ExitDialog extends BaseDialog {
         <div
           role="dialog"
           aria-modal
+          // The question is all the dialog says: it is what the dialog is announced by.
+          aria-label={GlobalUtil.isStringEmpty(this.content) ? undefined : this.content}
           style={{
             inlineSize: u(375 / widthShare),
             display: "flex",

@@ -1,7 +1,8 @@
 import "./simple_page_scaffold.css";
-import type { CSSProperties } from "react";
+import { type CSSProperties, useRef } from "react";
 import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
+import { useContentBoxUnit } from "../../../platform/ui/scroll_region";
 import { useRebuildOn } from "../../../platform/ui/use_rebuild_on";
 import type { BaseCommonViewModel } from "../base_common_view_model";
 import { AppBar } from "../base_widget/vexo_common_widget";
@@ -22,6 +23,8 @@ export function SimplePageScaffold<VM extends BaseCommonViewModel>({
   readonly background: ArgbColor;
 }) {
   const title = state.getTitle();
+  const content = useRef<HTMLDivElement>(null);
+  const contentUnit = useContentBoxUnit(content);
   const surface: CSSProperties = {
     display: "flex",
     flexDirection: "column",
@@ -48,6 +51,7 @@ export function SimplePageScaffold<VM extends BaseCommonViewModel>({
         />
       )}
       <div
+        ref={content}
         data-testid="earphone-page-content"
         style={{
           flex: "1 1 auto",
@@ -55,6 +59,7 @@ export function SimplePageScaffold<VM extends BaseCommonViewModel>({
           marginBlockStart: u(state.appBarDividerHeight),
           background: cssColor(state.contentBgColor),
           overflow: "auto",
+          ...contentUnit,
         }}
       >
         <div

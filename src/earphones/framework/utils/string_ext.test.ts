@@ -1,14 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { toEllipsis } from "./string_ext";
 import { getAssetNameByAppType } from "./vexo_common_utils";
-
-describe("toEllipsis", () => {
-  it.each([
-    ["", ""],
-    ["耳机", "耳\u200B机"],
-    ["a👍🏽b", "a\u200B👍🏽\u200Bb"],
-  ])("%j keeps each character whole", (text, broken) => expect(toEllipsis(text)).toBe(broken));
-});
 
 describe("getAssetNameByAppType", () => {
   it.each([

@@ -14,7 +14,7 @@ export const ConfirmDialog = {
     const answer = await showDialog<boolean>(
       navigator,
       (close) => (
-        <div role="alertdialog" aria-modal className="he-confirm">
+        <div role="alertdialog" aria-modal aria-label={message} className="he-confirm">
           <p className="he-confirm-message">{message}</p>
           <div className="he-confirm-buttons">
             <button type="button" onClick={() => close(false)}>

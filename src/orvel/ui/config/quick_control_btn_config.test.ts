@@ -92,11 +92,11 @@ describe("quick-control labels", () => {
 describe("quick-control wind speed", () => {
   const offline = XLocalDeviceNetworkStatus.offline;
   it.each([
-    ["power on", { powerSwitch: on, windSpeedPercentage: integer(50) }, `${SPEED}50%`, "50%"],
+    ["power on", { powerSwitch: on, windSpeedPercentage: integer(50) }, `${SPEED} 50%`, "50%"],
     [
       "power on with the percentage disabled",
       { powerSwitch: on, windSpeedPercentage: { value: integer(50), disable: true } },
-      `${SPEED}50%`,
+      `${SPEED} 50%`,
       "50%",
     ],
     [
@@ -111,7 +111,7 @@ describe("quick-control wind speed", () => {
       SPEED,
       SPEED,
     ],
-    ["power off", { powerSwitch: off, windSpeedPercentage: integer(30) }, `${SPEED}30%`, "30%"],
+    ["power off", { powerSwitch: off, windSpeedPercentage: integer(30) }, `${SPEED} 30%`, "30%"],
     [
       "power off with the percentage disabled",
       {
@@ -138,8 +138,8 @@ describe("quick-control wind speed", () => {
 
   const gears = (value: G) => ({ value, offered: [G.stop, G.mute, G.low, G.medium] });
   it.each([
-    ["the third gear after stop", { powerSwitch: on, windSpeed7Gear: gears(G.medium) }, `${SPEED}3`, "3"],
-    ["a gear the unit does not offer", { powerSwitch: on, windSpeed7Gear: gears(G.high) }, `${SPEED}0`, "0"],
+    ["the third gear after stop", { powerSwitch: on, windSpeed7Gear: gears(G.medium) }, `${SPEED} 3`, "3"],
+    ["a gear the unit does not offer", { powerSwitch: on, windSpeed7Gear: gears(G.high) }, `${SPEED} 0`, "0"],
     ["auto", { powerSwitch: on, windSpeedAutoSwitch: on, windSpeed7Gear: gears(G.low) }, AUTO, AUTO],
     ["power off", { powerSwitch: off, windSpeedAutoSwitch: on, windSpeed7Gear: gears(G.low) }, SPEED, SPEED],
     [

@@ -9,6 +9,7 @@ import { SavingMoneySwitch } from "../../model/data/energy_enums";
 import { AllDomainWindSwitch, SoftWind, WindSpeed7Gear } from "../../model/data/wind_enums";
 import { pageMode } from "../../project_core";
 import { type DevicePropertyReader, isSwitchOn, memberOf } from "../../utils/device/device_property_reader";
+import { joinedLabel } from "../../utils/text/joined_label";
 import type { ButtonGradient } from "../common/buttons/button_gradient";
 import type { SavingMoneyViewModel } from "../widgets/energy_saving/saving_money_viewmodel";
 import { getOpacity } from "./property_button_state";
@@ -60,7 +61,7 @@ const isOffline = (model: DevicePropertyReader) =>
 
 /** The China layout puts the wind-speed word before the figure; the overseas one shows the figure alone. */
 function speedFigure(figure: string): string {
-  return pageMode() === PageMode.oversea ? figure : `${tr2("device.wind_speed")}${figure}`;
+  return pageMode() === PageMode.oversea ? figure : joinedLabel(tr2("device.wind_speed"), figure);
 }
 
 function workModeLabel(model: DevicePropertyReader): string {

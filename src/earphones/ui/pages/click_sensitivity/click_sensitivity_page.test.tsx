@@ -51,6 +51,8 @@ describe("the click sensitivity page", () => {
     expect(slider()).toBeNull();
     await act(async () => decoded("icon/ic_drag_bar.png"));
     expect(slider()?.getAttribute("aria-valuenow")).toBe("4");
+    // Named by the page it sets, as assistive technology announces it.
+    expect(slider()?.getAttribute("aria-label")).toBeTruthy();
     expect(
       screen.getAllByText(/^(lowest|low|middle|high|highest)$/).map((label) => label.textContent),
     ).toEqual(["lowest", "low", "middle", "high", "highest"]);

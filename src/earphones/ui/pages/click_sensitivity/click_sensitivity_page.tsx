@@ -46,6 +46,7 @@ export class ClickSensitivityPageState extends BaseSimpleState<ClickSensitivityP
             }}
           >
             <SensitivitySlider
+              label={this.getTitle()}
               step={step}
               thumbImage={thumb}
               labels={model.stepLabels}

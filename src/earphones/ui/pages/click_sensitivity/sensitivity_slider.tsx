@@ -20,6 +20,8 @@ const trackLine: CSSProperties = {
 };
 
 export interface SensitivitySliderProps {
+  /** What assistive technology calls the slider. */
+  readonly label: string;
   readonly step: number;
   readonly thumbImage: string;
   readonly labels: readonly string[];
@@ -28,7 +30,14 @@ export interface SensitivitySliderProps {
 }
 
 /** Five stops with a picture on the thumb, its step's title above it while dragged, the labels below. */
-export function SensitivitySlider({ step, thumbImage, labels, titleOf, onChanged }: SensitivitySliderProps) {
+export function SensitivitySlider({
+  label,
+  step,
+  thumbImage,
+  labels,
+  titleOf,
+  onChanged,
+}: SensitivitySliderProps) {
   const track = useRef<HTMLDivElement>(null);
   const [dragging, setDragging] = useState(false);
   const valueAt = (event: PointerEvent) => {
@@ -57,6 +66,7 @@ export function SensitivitySlider({ step, thumbImage, labels, titleOf, onChanged
       <div
         ref={track}
         role="slider"
+        aria-label={label}
         tabIndex={0}
         aria-valuemin={FIRST_STEP}
         aria-valuemax={LAST_STEP}

@@ -3,6 +3,7 @@ import { showPullDownSheet } from "../../../../common_sdk/ui/sheets/pull_down_sh
 import type { SheetScrollController } from "../../../../common_sdk/ui/sheets/sheet_scroll_controller";
 import { sheetSurfaceStyle } from "../../../../common_sdk/ui/sheets/sheet_surface";
 import { showBottomSheet } from "../../../../platform/ui/dialog_routes";
+import { TitledDialogBox } from "../../../../platform/ui/dialog_title";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 
 const SHEET_COLOR = 0xffffffff;
@@ -20,13 +21,9 @@ export const IoTDialog = {
   /** A sheet as tall as its view, at most the screen; what it closes with is of no interest. */
   showBottomSheet(navigator: NavigatorState, view: ReactNode): void {
     void showBottomSheet(navigator, () => (
-      <div
-        role="dialog"
-        aria-modal
-        style={{ ...sheetSurfaceStyle(SHEET_COLOR), maxBlockSize: "100%", overflowY: "auto" }}
-      >
+      <TitledDialogBox style={{ ...sheetSurfaceStyle(SHEET_COLOR), maxBlockSize: "100%", overflowY: "auto" }}>
         {view}
-      </div>
+      </TitledDialogBox>
     ));
   },
 

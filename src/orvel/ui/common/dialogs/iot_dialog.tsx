@@ -4,6 +4,7 @@ import type { SheetScrollController } from "../../../../common_sdk/ui/sheets/she
 import { sheetSurfaceStyle } from "../../../../common_sdk/ui/sheets/sheet_surface";
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import { showBottomSheet } from "../../../../platform/ui/dialog_routes";
+import { TitledDialogBox } from "../../../../platform/ui/dialog_title";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 
 export interface BottomSheetOptions<T> {
@@ -33,9 +34,9 @@ export const IoTDialog = {
     { bgColor = 0xffffffff, onValue }: BottomSheetOptions<T> = {},
   ): void {
     void showBottomSheet<T>(navigator, () => (
-      <div role="dialog" aria-modal style={{ ...sheetSurfaceStyle(bgColor), maxBlockSize: "100%" }}>
+      <TitledDialogBox style={{ ...sheetSurfaceStyle(bgColor), maxBlockSize: "100%" }}>
         {view}
-      </div>
+      </TitledDialogBox>
     )).then((value) => onValue?.(value ?? null));
   },
 

@@ -90,6 +90,8 @@ describe("the home page's scene section", () => {
     const [runCard, hintCard] = cards() as [HTMLElement, HTMLElement];
     const runButton = runCard.querySelector("[data-part=scene-action] button") as Element;
     expect(runButton.textContent).toBe("启动");
+    // Its name holds what it shows, then the scene it runs.
+    expect(screen.getByRole("button", { name: "启动 回家" })).toBe(runButton);
     await press(runButton);
     expect(source.execute).toHaveBeenCalledWith("m1", "manual");
     expect(openNativePage).not.toHaveBeenCalled();

@@ -27,6 +27,9 @@ const PICTURE_HEIGHT = 100;
 
 const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
 
+/** What the run button says before the run. */
+const RUN_TEXT = "启动";
+
 /** The run button's content by the run's state. */
 function RunContent({ state }: { readonly state: ExecuteState }) {
   const icon = { inlineSize: u(16), blockSize: u(16) };
@@ -44,7 +47,7 @@ function RunContent({ state }: { readonly state: ExecuteState }) {
       </span>
     );
   }
-  return <span data-state="notStart">启动</span>;
+  return <span data-state="notStart">{RUN_TEXT}</span>;
 }
 
 function RunButton({ scene, onRun }: { readonly scene: SceneData; readonly onRun: () => void }) {
@@ -53,7 +56,8 @@ function RunButton({ scene, onRun }: { readonly scene: SceneData; readonly onRun
     <PressSurface
       onPress={onRun}
       overlayColor={PRESS_OVERLAY_DARK}
-      label={scene.name ?? ""}
+      // What it does and to which scene; the name holds the text the button shows.
+      label={`${RUN_TEXT} ${scene.name ?? ""}`.trim()}
       ariaDisabled={running}
       style={{
         display: "flex",

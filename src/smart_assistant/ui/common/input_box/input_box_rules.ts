@@ -11,6 +11,14 @@ export interface InputBoxState {
 export type InputBoxIcon =
   "newjianpan.webp" | "fasongwenzi.webp" | "fasongwenzi_disenable.webp" | "fasongyuyin.webp";
 
+/** The translation key of what a tap on each icon does: the icon button's name. */
+export const INPUT_ICON_LABEL_KEYS: Readonly<Record<InputBoxIcon, string>> = {
+  "newjianpan.webp": "input_icon_keyboard",
+  "fasongwenzi.webp": "input_icon_send",
+  "fasongwenzi_disenable.webp": "input_icon_send",
+  "fasongyuyin.webp": "input_icon_voice",
+};
+
 /** A recording runs or a spoken question is being sent or recognised. */
 export function isInputBusy(state: InputBoxState): boolean {
   return state.isRecording || state.isRunning || state.globalRecognizing;

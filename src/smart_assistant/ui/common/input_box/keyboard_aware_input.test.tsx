@@ -40,8 +40,15 @@ describe("KeyboardAwareInput", () => {
     expect(mode()).toBe("text");
     expect(viewmodel.focusNode.value).toBe(false);
     expect(icon().dataset.icon).toBe("fasongyuyin.webp");
+    const toVoice = icon().getAttribute("aria-label");
     fireEvent.click(icon());
     expect(mode()).toBe("voice");
+    // Named by what a tap does, not by its picture.
+    const toText = icon().getAttribute("aria-label");
+    expect([toVoice, toText]).toEqual([
+      expect.stringContaining("input_icon_voice"),
+      expect.stringContaining("input_icon_keyboard"),
+    ]);
   });
 
   it("a short tap on the talk bar goes back to text with the keyboard open", () => {

@@ -17,7 +17,13 @@ import { showPermissionDeniedDialog } from "../dialogs/permission_denied_dialog"
 import { showTopPermissionDialog } from "../dialogs/top_permission_dialog";
 import { mediumNotoSansText } from "../medium_noto_sans_text";
 import { startHoldToTalk } from "./hold_to_talk_start";
-import { type InputBoxState, iconTapAction, inputBoxIcon, isInputBusy } from "./input_box_rules";
+import {
+  INPUT_ICON_LABEL_KEYS,
+  type InputBoxState,
+  iconTapAction,
+  inputBoxIcon,
+  isInputBusy,
+} from "./input_box_rules";
 import { longPressGesture } from "./long_press_gesture";
 import { RecordingMask } from "./recording_mask";
 
@@ -118,7 +124,7 @@ export function KeyboardAwareInput() {
         data-testid="input-icon"
         data-icon={inputBoxIcon(state)}
         data-busy={busy ? "" : undefined}
-        aria-label={inputBoxIcon(state)}
+        aria-label={tr2(INPUT_ICON_LABEL_KEYS[inputBoxIcon(state)])}
         onClick={tapIcon}
         style={{ padding: u(8), borderRadius: u(12), margin: `0 ${u(5)} ${u(5)}` }}
       >

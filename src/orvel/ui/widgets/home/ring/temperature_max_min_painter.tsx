@@ -2,7 +2,12 @@ import { useId } from "react";
 import { cssColor } from "../../../../../platform/ui/argb_color";
 import type { TextDirection } from "../../../../../platform/ui/use_text_direction";
 import { VEXO_FONTS } from "../../../common/text/vexo_fonts";
-import { type ScaleLabel, type ScaleLook, temperatureScale } from "./temperature_scale_geometry";
+import {
+  type ScaleLabel,
+  type ScaleLook,
+  temperatureScale,
+  ticksClearOfLabels,
+} from "./temperature_scale_geometry";
 
 export interface TemperatureMaxMinPainterProps extends ScaleLook {
   /** The canvas in design units. */
@@ -74,7 +79,7 @@ export function TemperatureMaxMinPainter(props: TemperatureMaxMinPainterProps) {
           <rect x={to} y={0} width={Math.max(width - to, 0)} height={height} />
         </clipPath>
       </defs>
-      {scale.ticks.map((tick) => (
+      {ticksClearOfLabels(scale, width, fontSize).map((tick) => (
         <line
           key={tick.x}
           data-part="tick"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { temperatureScale } from "./temperature_scale_geometry";
+import { temperatureScale, ticksClearOfLabels } from "./temperature_scale_geometry";
 
 const look = { progress: 0, min: 16, max: 30, opacity: 1, light: false, textInset: 5 };
 const FAINT_WHITE = 0x66ffffff;
@@ -54,5 +54,20 @@ describe("temperatureScale", () => {
 
   it("draws no tick on an empty range", () => {
     expect(temperatureScale({ ...look, max: 16 }, 280, 40, "ltr").ticks).toEqual([]);
+  });
+});
+
+describe("ticksClearOfLabels", () => {
+  // 16 … 31 on a 300-unit bar: a tick every 20 units; labels of 12-unit digits, 5 units in.
+  const wide = { ...look, max: 31 };
+  it.each([
+    { direction: "ltr" as const, left: 40, right: 260 },
+    { direction: "rtl" as const, left: 40, right: 260 },
+  ])("leaves out the ticks over the labels and on the end edge, $direction", ({ direction, left, right }) => {
+    const scale = temperatureScale(wide, 300, 40, direction);
+    const drawn = ticksClearOfLabels(scale, 300, 12).map(({ x }) => x);
+    expect(scale.ticks.map(({ x }) => x)).toContain(20);
+    expect([drawn[0], drawn.at(-1)]).toEqual([left, right]);
+    expect(drawn).toHaveLength(scale.ticks.length - 3);
   });
 });

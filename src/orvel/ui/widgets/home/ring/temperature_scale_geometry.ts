@@ -101,3 +101,24 @@ export function temperatureScale(
     },
   };
 }
+
+// A digit of the scale's font is at most this share of its size wide; a label is not measured.
+const DIGIT_WIDTH = 0.62;
+// The room kept between a label and the nearest tick drawn beside it.
+const LABEL_GAP = 2;
+
+/**
+ * The ticks that leave the two end labels clear: a tick that would cross a label's digits (or
+ * touch them) is left out, so that the label reads whole.
+ */
+export function ticksClearOfLabels(scale: TemperatureScale, width: number, fontSize: number): ScaleTick[] {
+  const extent = (label: ScaleLabel) => {
+    const wide = label.text.length * fontSize * DIGIT_WIDTH + LABEL_GAP;
+    const towardsEnd = label.anchor === "start";
+    return towardsEnd ? [label.x - LABEL_GAP, label.x + wide] : [label.x - wide, label.x + LABEL_GAP];
+  };
+  const zones = [extent(scale.minLabel), extent(scale.maxLabel)];
+  return scale.ticks.filter(
+    ({ x }) => x < width && !zones.some(([from = 0, to = 0]) => x >= from && x <= to),
+  );
+}

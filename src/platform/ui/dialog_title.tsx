@@ -1,0 +1,63 @@
+import { type CSSProperties, type ReactNode, type RefObject, useId, useLayoutEffect, useRef } from "react";
+
+const TITLE = "h1, h2, h3, h4, h5, h6, [role=heading]";
+const NAMED_PART = ":is(section, form, [role=region], [role=group])[aria-label]";
+
+/**
+ * Gives a dialog with no name of its own the name of its title: its first heading, or else the
+ * name of its first named part (a sheet whose view is a labelled section). Returns whether it has
+ * a name now. `spareId` is the id a heading without one is given.
+ */
+export function nameDialogByTitle(dialog: HTMLElement, spareId: string): boolean {
+  const own = dialog.getAttribute("aria-labelledby") ?? dialog.getAttribute("aria-label");
+  if (own) return true;
+  const heading = dialog.querySelector<HTMLElement>(TITLE);
+  if (heading) {
+    if (!heading.id) heading.id = spareId;
+    dialog.setAttribute("aria-labelledby", heading.id);
+    return true;
+  }
+  const label = dialog.querySelector(NAMED_PART)?.getAttribute("aria-label");
+  if (!label) return false;
+  dialog.setAttribute("aria-label", label);
+  return true;
+}
+
+/**
+ * Names the dialog in `ref` by its title once its content shows one: assistive technology
+ * announces a dialog by its name as it opens, and the sheets' views draw their titles themselves.
+ */
+export function useDialogTitle(ref: RefObject<HTMLElement | null>): void {
+  const spareId = `${useId()}title`;
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (!dialog || nameDialogByTitle(dialog, spareId)) return;
+    const observer = new MutationObserver(() => {
+      if (nameDialogByTitle(dialog, spareId)) observer.disconnect();
+    });
+    observer.observe(dialog, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ["aria-label"],
+    });
+    return () => observer.disconnect();
+  }, [ref, spareId]);
+}
+
+/** A modal dialog's box, named by its title. */
+export function TitledDialogBox({
+  style,
+  children,
+}: {
+  readonly style?: CSSProperties;
+  readonly children?: ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  useDialogTitle(box);
+  return (
+    <div ref={box} role="dialog" aria-modal style={style}>
+      {children}
+    </div>
+  );
+}
