@@ -29,6 +29,9 @@ export class FoodServiceNotConfigured extends Error {
   }
 }
 
+/** Replaced by the build with the settings of its settings file (see vite.config.ts), or null. */
+declare const __FRIDGE_FOOD_SETTINGS__: FoodServiceSettings | null | undefined;
+
 let installed: FoodServiceSettings | null = null;
 
 /** The phone app's build installs its own; null takes them away again. */
@@ -36,11 +39,18 @@ export function installFoodServiceSettings(settings: FoodServiceSettings | null)
   installed = settings;
 }
 
-/** The installed settings; a development build without them talks to the simulated cloud, a production build has none. */
+/**
+ * The installed settings, else those of the build's settings file; a development build without either
+ * talks to the simulated cloud. A production build without them has none.
+ */
 export function foodServiceSettings(): FoodServiceSettings {
-  const settings = installed ?? developmentSettings();
+  const settings = installed ?? builtSettings() ?? developmentSettings();
   if (settings === null) throw new FoodServiceNotConfigured();
   return settings;
+}
+
+function builtSettings(): FoodServiceSettings | null {
+  return typeof __FRIDGE_FOOD_SETTINGS__ === "undefined" ? null : __FRIDGE_FOOD_SETTINGS__;
 }
 
 function developmentSettings(): FoodServiceSettings | null {
