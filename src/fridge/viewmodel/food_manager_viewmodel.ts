@@ -251,11 +251,10 @@ export class FoodManagerViewModel extends ChangeNotifier {
   }
 
   setSingleFoodSelect(id: number | null, selected: boolean): void {
-    if (selected) this.selectFoods.push(id);
-    else {
-      const index = this.selectFoods.indexOf(id);
-      if (index >= 0) this.selectFoods.splice(index, 1);
-    }
+    // A new list at each change, so that a view reading the selection sees it change.
+    const index = this.selectFoods.indexOf(id);
+    if (selected) this.selectFoods = [...this.selectFoods, id];
+    else if (index >= 0) this.selectFoods = this.selectFoods.filter((_, at) => at !== index);
     this.notifyListeners();
   }
 
