@@ -81,7 +81,10 @@ describe("RadiusCalculateButton", () => {
         onFocusChanged={onFocusChanged}
       />,
     );
-    return { field: screen.getByRole("textbox") as HTMLInputElement, onFocusChanged };
+    return {
+      field: screen.getByRole("textbox", { name: tr2("food.shelfLife") }) as HTMLInputElement,
+      onFocusChanged,
+    };
   }
 
   it("brings back the last accepted text when the value left in the field is refused", () => {

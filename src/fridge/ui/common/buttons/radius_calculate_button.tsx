@@ -58,6 +58,7 @@ export function RadiusCalculateButton({
       </button>
       <input
         inputMode="numeric"
+        aria-label={tr2("food.shelfLife")}
         value={field}
         style={{ color: colour, caretColor: colour }}
         onChange={(event) => {
