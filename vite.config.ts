@@ -91,7 +91,7 @@ function buildFor(mode: string): BuildEnvironmentOptions {
 const buildSettings = (command: string, mode: string) =>
   command === "build" && mode === "production"
     ? buildSettingsDefine(readBuildSettings({ folder: root }))
-    : buildSettingsDefine({ earphoneCloud: null });
+    : buildSettingsDefine({ earphoneCloud: null, fridgeFood: null });
 
 export default defineConfig(({ command, mode }) => ({
   appType: "mpa",

@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import { DEVELOPMENT_EARPHONE_CLOUD_KEYS } from "../src/earphones/framework/net/development_cloud_keys";
+import { DEVELOPMENT_RECIPE_KEYS } from "../src/fridge/model/repository/development_food_settings";
 
 // Development settings of the simulated cloud. A production build of the module never reads these.
 const repoRoot = resolve(import.meta.dirname, "..");
@@ -24,6 +25,8 @@ export const devcloudConfig = Object.freeze({
   issuedTokenLifetimeMs: 7 * DAY_MS,
   // The first day of the home-energy statistics, in seconds as the gateway's configuration gives it.
   energyDayStartTime: process.env.DEVCLOUD_ENERGY_DAY_START || "1704038400",
+  // The recipe service's app id and key for the refrigerator's food detail, as the module's development settings give them.
+  recipeKeys: Object.freeze({ ...DEVELOPMENT_RECIPE_KEYS }),
   // The earphone cloud's issued keys, the same as the module's development settings unless changed here.
   earphones: Object.freeze({
     ...DEVELOPMENT_EARPHONE_CLOUD_KEYS,

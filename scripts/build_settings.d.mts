@@ -1,6 +1,7 @@
 export declare const BUILD_SETTINGS_FILE: string;
 export interface BuildSettings {
   readonly earphoneCloud: Record<string, unknown> | null;
+  readonly fridgeFood: Record<string, unknown> | null;
 }
 export declare function readBuildSettings(options: {
   folder: string;

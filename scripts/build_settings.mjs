@@ -18,6 +18,9 @@ const EARPHONE_TEXTS = [
   "productSecret",
 ];
 
+const UPLOAD_ENVIRONMENTS = ["development", "preRelease", "test", "production"];
+const FOOD_TEXTS = ["recipeEndpoint", "recipeAppId", "recipeAppKey"];
+
 const isObject = (value) => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The earphone cloud's settings as the module reads them, or the first member that is wrong. */
@@ -37,6 +40,26 @@ function earphoneCloud(value) {
   return { settings };
 }
 
+/** The refrigerator food service's upload hosts, the environment in use and the recipe service's keys. */
+function fridgeFood(value) {
+  if (!isObject(value)) return { error: '"fridgeFood" is not an object' };
+  if (!UPLOAD_ENVIRONMENTS.includes(value.uploadEnvironment)) {
+    return { error: `"fridgeFood.uploadEnvironment" is not one of ${UPLOAD_ENVIRONMENTS.join(", ")}` };
+  }
+  const hosts = value.uploadHosts;
+  const wrong = UPLOAD_ENVIRONMENTS.find((name) => !isObject(hosts) || typeof hosts[name] !== "string");
+  if (wrong !== undefined) return { error: `"fridgeFood.uploadHosts.${wrong}" is not a text` };
+  const settings = {
+    uploadEnvironment: value.uploadEnvironment,
+    uploadHosts: Object.fromEntries(UPLOAD_ENVIRONMENTS.map((name) => [name, hosts[name]])),
+  };
+  for (const name of FOOD_TEXTS) {
+    if (typeof value[name] !== "string") return { error: `"fridgeFood.${name}" is not a text` };
+    settings[name] = value[name];
+  }
+  return { settings };
+}
+
 /**
  * Reads the settings file of a production build. Without it the build goes on with none, and says
  * so; a file that cannot be read, or whose members are not what the module expects, stops the build,
@@ -47,9 +70,9 @@ export function readBuildSettings({ folder, warn = (line) => console.warn(line) 
   const path = join(folder, BUILD_SETTINGS_FILE);
   if (!existsSync(path)) {
     warn(
-      `warning: ${BUILD_SETTINGS_FILE} not found: this build has no earphone cloud settings, and the earphone pages will say the cloud is not configured (see the README, "Build settings")`,
+      `warning: ${BUILD_SETTINGS_FILE} not found: this build has no earphone cloud or refrigerator food settings, and those pages will say the cloud is not configured (see the README, "Build settings")`,
     );
-    return { earphoneCloud: null };
+    return { earphoneCloud: null, fridgeFood: null };
   }
   let json;
   try {
@@ -59,10 +82,15 @@ export function readBuildSettings({ folder, warn = (line) => console.warn(line) 
   }
   const earphone = earphoneCloud(isObject(json) ? json.earphoneCloud : undefined);
   if (earphone.error) throw new Error(`${BUILD_SETTINGS_FILE}: ${earphone.error}`);
-  return { earphoneCloud: earphone.settings };
+  const food = fridgeFood(json.fridgeFood);
+  if (food.error) throw new Error(`${BUILD_SETTINGS_FILE}: ${food.error}`);
+  return { earphoneCloud: earphone.settings, fridgeFood: food.settings };
 }
 
 /** What the module's code reads of the settings, as the build's constant replacements. */
 export function buildSettingsDefine(settings) {
-  return { __EARPHONE_CLOUD_SETTINGS__: JSON.stringify(settings.earphoneCloud) };
+  return {
+    __EARPHONE_CLOUD_SETTINGS__: JSON.stringify(settings.earphoneCloud),
+    __FRIDGE_FOOD_SETTINGS__: JSON.stringify(settings.fridgeFood),
+  };
 }

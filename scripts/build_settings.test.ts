@@ -20,10 +20,13 @@ const write = (json: unknown) =>
 
 describe("the build settings", () => {
   it("are none without their file, and the build says so in one warning line", () => {
-    expect(read()).toEqual({ earphoneCloud: null });
+    expect(read()).toEqual({ earphoneCloud: null, fridgeFood: null });
     expect(warnings).toHaveLength(1);
     expect(warnings[0]).toMatch(/^warning: build_settings\.json not found: .*not configured/);
-    expect(buildSettingsDefine(read())).toEqual({ __EARPHONE_CLOUD_SETTINGS__: "null" });
+    expect(buildSettingsDefine(read())).toEqual({
+      __EARPHONE_CLOUD_SETTINGS__: "null",
+      __FRIDGE_FOOD_SETTINGS__: "null",
+    });
   });
 
   it("read the example file's shape, which a real file copies", () => {
@@ -34,16 +37,24 @@ describe("the build settings", () => {
       loginTenantId: "vexo",
       overseasHosts: { preRelease: expect.any(String) },
     });
-    expect(JSON.parse(buildSettingsDefine({ earphoneCloud }).__EARPHONE_CLOUD_SETTINGS__ as string)).toEqual(
+    expect(JSON.parse(buildSettingsDefine(read()).__EARPHONE_CLOUD_SETTINGS__ as string)).toEqual(
       earphoneCloud,
     );
+    expect(read().fridgeFood).toMatchObject({
+      uploadEnvironment: "production",
+      uploadHosts: { test: expect.any(String) },
+    });
   });
 
   it("keep only the members the module reads", () => {
     copyFileSync(EXAMPLE, join(folder, BUILD_SETTINGS_FILE));
-    const example = read().earphoneCloud as Record<string, unknown>;
-    write({ earphoneCloud: { ...example, comment: "for the phone app's build" }, other: 1 });
-    expect(read().earphoneCloud).toEqual(example);
+    const { earphoneCloud, fridgeFood } = read();
+    write({
+      earphoneCloud: { ...earphoneCloud, comment: "for the phone app's build" },
+      fridgeFood: { ...fridgeFood, comment: "recipes" },
+      other: 1,
+    });
+    expect(read()).toEqual({ earphoneCloud, fridgeFood });
   });
 
   it.each([
@@ -56,6 +67,25 @@ describe("the build settings", () => {
     },
   ])("stop the build on $what, naming what is wrong", ({ file, message }) => {
     write(file);
+    expect(read).toThrow(message);
+  });
+
+  it.each([
+    [
+      "an environment it does not know",
+      { uploadEnvironment: "dev" },
+      '"fridgeFood.uploadEnvironment" is not one of',
+    ],
+    [
+      "a missing upload host",
+      { uploadHosts: { production: "https://u" } },
+      '"fridgeFood.uploadHosts.development" is not a text',
+    ],
+    ["a recipe key of the wrong type", { recipeAppKey: 7 }, '"fridgeFood.recipeAppKey" is not a text'],
+  ])("stop the build on a food part with %s", (_case, change, message) => {
+    copyFileSync(EXAMPLE, join(folder, BUILD_SETTINGS_FILE));
+    const { earphoneCloud, fridgeFood } = read();
+    write({ earphoneCloud, fridgeFood: { ...fridgeFood, ...change } });
     expect(read).toThrow(message);
   });
 

@@ -7,6 +7,10 @@ import { devcloudConfig } from "../devcloud/config";
 import { SEED_DEVICES, SEED_USER } from "../devcloud/store/seed_data";
 import { DEVELOPMENT_SSO } from "../devhost/host_services/resource_update_service";
 import { DEVELOPMENT_EARPHONE_CLOUD_KEYS } from "../src/earphones/framework/net/development_cloud_keys";
+import {
+  DEVELOPMENT_RECIPE_KEYS,
+  FOOD_SERVICE_PATHS,
+} from "../src/fridge/model/repository/development_food_settings";
 import { DEVELOPMENT_START_PARAMETERS } from "../src/platform/development_start";
 
 // What only the simulated host and cloud know, and the start parameters only they give: none of it
@@ -20,6 +24,9 @@ const DEVELOPMENT_MARKERS = [
   DEVELOPMENT_EARPHONE_CLOUD_KEYS.signingKey,
   DEVELOPMENT_EARPHONE_CLOUD_KEYS.loginAppSecret,
   DEVELOPMENT_EARPHONE_CLOUD_KEYS.productSecret,
+  DEVELOPMENT_RECIPE_KEYS.appId,
+  DEVELOPMENT_RECIPE_KEYS.appKey,
+  FOOD_SERVICE_PATHS.upload,
   ...SEED_DEVICES.map((device) => device.deviceId),
   "devhost",
   "devcloud",

@@ -16,6 +16,7 @@ import { deviceControlRoutes } from "./device_control";
 import { deviceRuleRoutes } from "./device_rules";
 import { earphoneRoutes } from "./earphones";
 import { fridgeCoreRoutes } from "./fridge_core";
+import { fridgeFoodRoutes } from "./fridge_food";
 import { fridgeHomeRoutes } from "./fridge_home";
 import { healthRoutes } from "./health";
 import { homeEnergyRoutes } from "./home_energy";
@@ -41,6 +42,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acRecommendRoutes,
   fridgeCoreRoutes,
   fridgeHomeRoutes,
+  fridgeFoodRoutes,
   assistantRoutes,
   acAiSmartControlRoutes,
   acSceneRoutes,

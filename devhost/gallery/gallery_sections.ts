@@ -10,6 +10,7 @@ import { EarphoneChromeGallery } from "./earphone_chrome_gallery";
 import { EarphoneControlsGallery } from "./earphone_controls_gallery";
 import { FridgeControlsGallery } from "./fridge_controls_gallery";
 import { FridgeDialogsGallery } from "./fridge_dialogs_gallery";
+import { FridgeFoodControlsGallery } from "./fridge_food_controls_gallery";
 import { FridgePickersGallery } from "./fridge_pickers_gallery";
 import { FridgeSmallControlsGallery } from "./fridge_small_controls_gallery";
 import { FunctionTilesGallery } from "./function_tiles_gallery";
@@ -59,6 +60,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
     title: "Refrigerator switches, bars, buttons, page states and pull-to-refresh",
     Controls: FridgeSmallControlsGallery,
   },
+  { title: "Refrigerator food title bar, pill buttons and day stepper", Controls: FridgeFoodControlsGallery },
   { title: "Home-energy date picker and help sheets", Controls: HomeEnergySheetsGallery },
   { title: "Assistant answer text, markdown and chat timeline", Controls: AssistantAnswerGallery },
   { title: "Assistant home content", Controls: AssistantHomeGallery },

@@ -27,8 +27,12 @@ afterAll(async () => {
 });
 
 describe("timedFetch", () => {
-  it("answers the status and the UTF-8 body", async () => {
-    await expect(timedFetch(`${base}/ok`)).resolves.toEqual({ status: 201, text: '{"word":"空调"}' });
+  it("answers the status, its reason phrase and the UTF-8 body", async () => {
+    await expect(timedFetch(`${base}/ok`)).resolves.toEqual({
+      status: 201,
+      text: '{"word":"空调"}',
+      reason: "Created",
+    });
   });
 
   it.each(["/silent", "/stalled"])("gives up on %s when the time limit runs out", async (path) => {

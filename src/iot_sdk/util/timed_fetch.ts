@@ -5,6 +5,8 @@ export interface TimedAnswer {
   readonly status: number;
   /** The body decoded as UTF-8. */
   readonly text: string;
+  /** The status line's reason phrase, where the answer had one. */
+  readonly reason?: string;
 }
 
 export class RequestTimeoutError extends Error {
@@ -28,7 +30,7 @@ export async function timedFetch(
   }, timeLimitMs);
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
-    return { status: response.status, text: await response.text() };
+    return { status: response.status, text: await response.text(), reason: response.statusText };
   } catch (error) {
     if (timedOut) throw new RequestTimeoutError(`No answer within ${timeLimitMs} ms: ${url}`);
     throw error;

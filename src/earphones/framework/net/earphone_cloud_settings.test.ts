@@ -69,7 +69,7 @@ describe("earphoneCloudSettings", () => {
     };
     const production = await bundleReadingSettings(
       "production",
-      buildSettingsDefine({ earphoneCloud: settings }),
+      buildSettingsDefine({ earphoneCloud: settings, fridgeFood: null }),
     );
     expect(production).toContain("file-signingKey");
     expect(production).toContain("file-productSecret");

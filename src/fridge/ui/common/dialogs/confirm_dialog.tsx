@@ -20,8 +20,19 @@ export const ConfirmDialog = {
     cancelText: string,
     confirmText: string,
     content: string,
-    { title }: ConfirmDialogOptions = {},
+    options: ConfirmDialogOptions = {},
   ): Promise<boolean> {
+    return (await ConfirmDialog.choose(navigator, cancelText, confirmText, content, options)) === true;
+  },
+
+  /** True for the confirm button, false for cancel, null for a close by the back press: neither. */
+  async choose(
+    navigator: NavigatorState,
+    cancelText: string,
+    confirmText: string,
+    content: string,
+    { title }: ConfirmDialogOptions = {},
+  ): Promise<boolean | null> {
     const answer = await showDialog<boolean>(
       navigator,
       (close) => (
@@ -36,6 +47,6 @@ export const ConfirmDialog = {
       ),
       { barrierDismissible: false },
     );
-    return answer === true;
+    return answer ?? null;
   },
 };

@@ -1,0 +1,72 @@
+import { describe, expect, it } from "vitest";
+import { DEVELOPMENT_RECIPE_KEYS } from "../../src/fridge/model/repository/development_food_settings";
+import { devcloudConfig } from "../config";
+import { testCloud } from "../test_support/test_cloud";
+
+const cloud = testCloud();
+const TOKEN = { accessToken: devcloudConfig.devToken, "content-type": "application/json" };
+
+const call = async (
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = TOKEN,
+) => {
+  const response = await fetch(`${cloud().url}${path}`, {
+    method,
+    headers,
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return { status: response.status, body: await response.json() };
+};
+
+const FOOD = {
+  deviceId: "fridge-0001",
+  foodName: "Egg",
+  saveLocation: 0,
+  templateType: 1,
+  putDate: "2024-03-07 09:00:00",
+  expireDate: "2024-03-09 09:00:00",
+};
+
+describe("the simulated food service", () => {
+  it.each([
+    ["a food without a name", { ...FOOD, foodName: "" }, "foodName is required"],
+    ["a cabin it does not know", { ...FOOD, saveLocation: 7 }, "saveLocation"],
+    ["a date it cannot read", { ...FOOD, putDate: "2024-02-30 09:00:00" }, "putDate and expireDate"],
+    ["an expiry before the storing", { ...FOOD, expireDate: "2024-03-01 09:00:00" }, "before putDate"],
+  ])("refuses %s", async (_case, body, message) => {
+    const { body: answer } = await call("POST", "/v1/rf/food", body);
+    expect(answer.code).toBe(40000);
+    expect(answer.message).toContain(message);
+  });
+
+  it("refuses another home's or an unknown device, and a caller without a token", async () => {
+    expect((await call("GET", "/v1/rf/food/foodList?deviceId=nope")).body.code).toBe(40401);
+    expect((await call("GET", "/v1/rf/food/foodList?deviceId=fridge-0001", undefined, {})).status).toBe(401);
+    expect(
+      (await call("PUT", "/v1/rf/food", { deviceId: "fridge-0001", id: 999, putDate: "a", expireDate: "b" }))
+        .body.code,
+    ).toBe(40000);
+  });
+
+  it("answers the recipe service only with the plug-in's keys and a known material", async () => {
+    const recipe = (appid: string, material: string) =>
+      call(
+        "GET",
+        `/fridge-recipe/api?methodName=SdkFoodDetail&material_id=${material}&appid=${appid}&appkey=${DEVELOPMENT_RECIPE_KEYS.appKey}`,
+      );
+    expect((await recipe("0".repeat(32), "M1001")).status).toBe(403);
+    expect((await recipe(DEVELOPMENT_RECIPE_KEYS.appId, "M0000")).body.data).toBeNull();
+    expect((await recipe(DEVELOPMENT_RECIPE_KEYS.appId, "M1001")).body.data.pick).toContain("【选购要诀】");
+  });
+
+  it("refuses an upload without a token or without a file part", async () => {
+    const form = new FormData();
+    form.append("deviceId", "fridge-0001");
+    const upload = (headers: Record<string, string>) =>
+      fetch(`${cloud().url}/fridge-upload/test/tuf/upload`, { method: "POST", headers, body: form });
+    expect((await upload({})).status).toBe(401);
+    expect((await upload({ accessToken: devcloudConfig.devToken })).status).toBe(400);
+  });
+});

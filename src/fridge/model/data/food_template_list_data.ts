@@ -1,0 +1,37 @@
+import { FoodTemplateSingleData } from "./food_template_single_data";
+import { requireObject, strictFields } from "./strict_json_fields";
+
+/** The group of templates that stands for custom food. */
+export const CUSTOM_GROUP_TYPE = "自定义";
+
+/** A named group of template foods, as the template list and the food search give them. */
+export class FoodTemplateListData {
+  constructor(
+    readonly data: readonly FoodTemplateSingleData[] | null,
+    /** The group's name; "" when the service gives none. */
+    readonly type: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): FoodTemplateListData {
+    const read = strictFields("FoodTemplateListData", requireObject("FoodTemplateListData", json));
+    const data = read.list("data");
+    return new FoodTemplateListData(
+      data?.map(FoodTemplateSingleData.fromJson) ?? null,
+      read.text("type") ?? "",
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return { data: this.data?.map((template) => template.toJson()) ?? null, type: this.type };
+  }
+
+  get isCustomGroup(): boolean {
+    return this.type === CUSTOM_GROUP_TYPE;
+  }
+
+  withData(data: readonly FoodTemplateSingleData[]): FoodTemplateListData {
+    return new FoodTemplateListData(data, this.type);
+  }
+}
