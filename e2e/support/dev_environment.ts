@@ -67,6 +67,13 @@ export interface DevEnvironmentOptions {
   readonly assistantGuide?: boolean;
   /** Added to the suite's own, for a file that needs more of the browser. */
   readonly browserArgs?: readonly string[];
+  /**
+   * Whether the pages' timers run on a clock the file can move on (`context.clock`): time flows as
+   * usual, and a wait that the pages measure out themselves (a search of 15 s, a check every 20 s)
+   * passes at once when the file moves the clock past it. Off by default: a file that does not
+   * move the clock has nothing to gain from it.
+   */
+  readonly clock?: boolean;
 }
 
 /** The seeded user's entries, as the module stores them, that mark the home page's greetings as seen. */
@@ -95,6 +102,7 @@ export async function startDevEnvironment({
   aiSmartTutorial = false,
   assistantGuide = false,
   browserArgs = [],
+  clock = false,
 }: DevEnvironmentOptions = {}): Promise<DevEnvironment> {
   const executablePath = process.env.CHROME_PATH ?? findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage(process.env));
@@ -109,6 +117,7 @@ export async function startDevEnvironment({
     throw error;
   }
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+  if (clock) await context.clock.install();
   if (!homeGuide) await context.addInitScript(markSeen, HOME_GREETINGS_SEEN);
   if (!aiSmartTutorial) await context.addInitScript(markSeen, AI_SMART_TUTORIAL_SEEN);
   if (!assistantGuide) await context.addInitScript(markSeen, ASSISTANT_GUIDE_SEEN);
