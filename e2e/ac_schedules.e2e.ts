@@ -1,10 +1,11 @@
-import type { FrameLocator, Locator } from "playwright-core";
+import type { FrameLocator } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { homePageSession } from "./support/home_page_session";
 import { moduleShots, slidesEnded } from "./support/module_shots";
+import { turnQuarterWheel } from "./support/quarter_wheel";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_schedules";
@@ -90,21 +91,13 @@ async function openList(devhost: DevhostPage, module: FrameLocator): Promise<voi
   await list(module).waitFor();
 }
 
-/** Turns a quarter-hour wheel to the time from its first entry, one key press a quarter. */
-async function turnTo(wheel: Locator, time: string): Promise<void> {
-  await wheel.press("Home");
-  const [hour = 0, minute = 0] = time.split(":").map(Number);
-  for (let step = 0; step < hour * 4 + minute / 15; step++) await wheel.press("ArrowDown");
-  await expect.poll(() => wheel.getByRole("option", { selected: true }).innerText()).toBe(time);
-}
-
 /** Adds a period through the period editor: its span on the time sheet, then the editor's finish. */
 async function addPeriod(module: FrameLocator, start: string, end: string): Promise<void> {
   await scheduleEditor(module).getByTestId("add-period").click();
   await periodEditor(module).getByText("运行时段", { exact: true }).click();
   const times = sheet(module);
-  await turnTo(times.getByRole("listbox", { name: "开机时间" }), start);
-  await turnTo(times.getByRole("listbox", { name: "关机时间" }), end);
+  await turnQuarterWheel(times.getByRole("listbox", { name: "开机时间" }), start);
+  await turnQuarterWheel(times.getByRole("listbox", { name: "关机时间" }), end);
   await times.getByRole("button", { name: "确定", exact: true }).click();
   await times.waitFor({ state: "detached" });
   await top(module).getByRole("button", { name: "完成", exact: true }).click();
