@@ -13,7 +13,7 @@ import { DevhostPage } from "./devhost_page";
 const INSTALLED_RESOURCES = ["support", "resource_update"];
 
 /**
- * The simulated cloud serving the built module and devhost on a free port, a browser of its own,
+ * The simulated cloud serving the built module and devhost on a free port, the worker's browser,
  * and one storage context for the test file: its pages share the installed resource packages, so
  * only the file's first page installs them.
  */
@@ -97,6 +97,26 @@ function markSeen(entries: readonly (readonly [string, string])[]): void {
     if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
 }
 
+/** Where a worker keeps its browsers: on its global object, which outlives the files' modules. */
+const WORKER_BROWSERS = "__vexoWorkerBrowsers";
+
+/**
+ * The worker's browser for these arguments, launched for its first file that needs it. A worker
+ * runs its files one after the other and loads our modules afresh for each (vitest.setup.ts), so
+ * the browsers are kept on the worker's global object; they end with the worker.
+ */
+async function workerBrowser(executablePath: string, args: readonly string[]): Promise<Browser> {
+  const holder = globalThis as { [WORKER_BROWSERS]?: Map<string, Promise<Browser>> };
+  holder[WORKER_BROWSERS] ??= new Map();
+  const browsers = holder[WORKER_BROWSERS];
+  const key = [executablePath, ...args].join(" ");
+  const running = await browsers.get(key)?.catch(() => undefined);
+  if (running?.isConnected()) return running;
+  const launching = chromium.launch({ executablePath, args: [...args] });
+  browsers.set(key, launching);
+  return launching;
+}
+
 export async function startDevEnvironment({
   homeGuide = false,
   aiSmartTutorial = false,
@@ -110,7 +130,7 @@ export async function startDevEnvironment({
   const cloud = await startServer({ port: 0, dataDir, built: SUITE_FOLDERS });
   let browser: Browser;
   try {
-    browser = await chromium.launch({ executablePath, args: [...BROWSER_ARGS, ...browserArgs] });
+    browser = await workerBrowser(executablePath, [...BROWSER_ARGS, ...browserArgs]);
   } catch (error) {
     await cloud.close();
     await rm(dataDir, { recursive: true, force: true });
@@ -136,7 +156,8 @@ export async function startDevEnvironment({
       await page.close();
     },
     async close() {
-      await browser.close();
+      // The file's contexts, its own and those its pages opened; the browser goes on to the next file.
+      await Promise.all(browser.contexts().map((opened) => opened.close()));
       await cloud.close();
       await rm(dataDir, { recursive: true, force: true });
     },
