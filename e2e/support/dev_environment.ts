@@ -2,7 +2,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { afterAll, beforeAll } from "vitest";
+import { afterAll, beforeAll, expect } from "vitest";
 import { type DevCloud, startServer } from "../../devcloud/server";
 import { findChromium, missingChromiumMessage } from "../../scripts/find_chromium.mjs";
 import { SUITE_FOLDERS } from "../../scripts/suite_build.mjs";
@@ -152,7 +152,14 @@ export async function startDevEnvironment({
       const page = await newPage();
       // A page of the origin with no module on it, so nothing writes while it is cleared.
       await page.goto(`${cloud.url}/devcloud/health`);
-      await page.evaluate(clearStorageKeeping, INSTALLED_RESOURCES);
+      // The worker of a page closed just before may hold one of its files a moment longer, and
+      // the folder cannot be removed until it lets go.
+      const cleared = () =>
+        page.evaluate(clearStorageKeeping, INSTALLED_RESOURCES).then(
+          () => "cleared",
+          (error: Error) => error.message,
+        );
+      await expect.poll(cleared).toBe("cleared");
       await page.close();
     },
     async close() {
