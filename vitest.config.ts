@@ -10,6 +10,10 @@ export default defineConfig({
     ],
     environment: "node",
     env: { DEVCLOUD_LOG_LEVEL: "silent" },
+    // Files share their worker's process instead of starting one each; the set-up file gives each
+    // file fresh copies of our own modules.
+    isolate: false,
+    setupFiles: ["./vitest.setup.ts"],
     // Quiet unless asked (`npx vitest run --silent=false`): the console of a failed test only.
     silent: "passed-only",
     // A test that imports a fresh copy of a large module graph can take seconds on a busy machine;

@@ -12,6 +12,9 @@ export default defineConfig({
     env: { DEVCLOUD_LOG_LEVEL: "silent" },
     silent: "passed-only",
     globalSetup: ["e2e/support/global_setup.ts"],
+    // As for the unit tests: a worker's files share its process, each with fresh copies of our modules.
+    isolate: false,
+    setupFiles: ["./vitest.setup.ts"],
     reporters: ["default", "./e2e/support/slowest_files_reporter.ts"],
     testTimeout: 60_000,
     hookTimeout: 60_000,

@@ -1,10 +1,11 @@
-import type { FrameLocator, Locator } from "playwright-core";
+import type { FrameLocator } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { homePageSession } from "./support/home_page_session";
 import { moduleShots, slidesEnded } from "./support/module_shots";
+import { turnQuarterWheel } from "./support/quarter_wheel";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_schedule_period";
@@ -65,17 +66,6 @@ async function openNewPeriod(devhost: DevhostPage): Promise<void> {
 const returnedPeriod = (devhost: DevhostPage) =>
   devhost.runInModule("return window.returnedPeriod;") as Promise<ReturnedPeriod | null | undefined>;
 
-/** Steps the wheel with the keyboard to the quarter hour. */
-async function turnTo(wheel: Locator, time: string): Promise<void> {
-  for (let turn = 0; turn < 96; turn++) {
-    const shown = await wheel.locator("[aria-selected=true]").innerText();
-    if (shown === time) return;
-    await wheel.press(shown < time ? "ArrowDown" : "ArrowUp");
-    await expect.poll(() => wheel.locator("[aria-selected=true]").innerText()).not.toBe(shown);
-  }
-  throw new Error(`the wheel did not reach ${time}`);
-}
-
 describe("the period editor against the simulated unit", () => {
   it("takes a time, a dragged curve and a mode, and finishes with the period", async () => {
     const { devhost, module } = session();
@@ -86,8 +76,8 @@ describe("the period editor against the simulated unit", () => {
     await shoot("china_new");
 
     await module.getByText("运行时段", { exact: true }).click();
-    await turnTo(sheet(module).getByRole("listbox", { name: "开机时间" }), "08:00");
-    await turnTo(sheet(module).getByRole("listbox", { name: "关机时间" }), "11:00");
+    await turnQuarterWheel(sheet(module).getByRole("listbox", { name: "开机时间" }), "08:00");
+    await turnQuarterWheel(sheet(module).getByRole("listbox", { name: "关机时间" }), "11:00");
     await sheet(module).getByText("12:00-14:00").waitFor();
     await shoot("china_time_sheet");
     await sheet(module).getByRole("button", { name: "确定", exact: true }).click();
@@ -133,8 +123,8 @@ describe("the period editor against the simulated unit", () => {
     await openNewPeriod(devhost);
     await module.getByText("Mode", { exact: true }).waitFor();
     await module.getByText("Running period", { exact: true }).click();
-    await turnTo(sheet(module).getByRole("listbox", { name: "Turn on Time" }), "20:00");
-    await turnTo(sheet(module).getByRole("listbox", { name: "Turn off Time" }), "22:00");
+    await turnQuarterWheel(sheet(module).getByRole("listbox", { name: "Turn on Time" }), "20:00");
+    await turnQuarterWheel(sheet(module).getByRole("listbox", { name: "Turn off Time" }), "22:00");
     await sheet(module).getByRole("button", { name: "Confirm", exact: true }).click();
     await sheet(module).waitFor({ state: "detached" });
     await shoot("en_new", true);

@@ -1,10 +1,11 @@
-import type { FrameLocator, Locator } from "playwright-core";
+import type { FrameLocator } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { homePageSession } from "./support/home_page_session";
 import { moduleShots, slidesEnded } from "./support/module_shots";
+import { turnQuarterWheel } from "./support/quarter_wheel";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_schedules";
@@ -90,31 +91,13 @@ async function openList(devhost: DevhostPage, module: FrameLocator): Promise<voi
   await list(module).waitFor();
 }
 
-const QUARTERS_A_DAY = 96;
-
-/**
- * Turns a looping quarter-hour wheel to the time from its first entry, the shorter way round, one
- * key press a quarter; the keys go straight to the focused wheel.
- */
-async function turnTo(wheel: Locator, time: string): Promise<void> {
-  const [hour = 0, minute = 0] = time.split(":").map(Number);
-  const steps = hour * 4 + minute / 15;
-  const down = steps <= QUARTERS_A_DAY / 2;
-  await wheel.press("Home");
-  const keys = wheel.page().keyboard;
-  for (let step = 0; step < (down ? steps : QUARTERS_A_DAY - steps); step++) {
-    await keys.press(down ? "ArrowDown" : "ArrowUp");
-  }
-  await expect.poll(() => wheel.getByRole("option", { selected: true }).innerText()).toBe(time);
-}
-
 /** Adds a period through the period editor: its span on the time sheet, then the editor's finish. */
 async function addPeriod(module: FrameLocator, start: string, end: string): Promise<void> {
   await scheduleEditor(module).getByTestId("add-period").click();
   await periodEditor(module).getByText("运行时段", { exact: true }).click();
   const times = sheet(module);
-  await turnTo(times.getByRole("listbox", { name: "开机时间" }), start);
-  await turnTo(times.getByRole("listbox", { name: "关机时间" }), end);
+  await turnQuarterWheel(times.getByRole("listbox", { name: "开机时间" }), start);
+  await turnQuarterWheel(times.getByRole("listbox", { name: "关机时间" }), end);
   await times.getByRole("button", { name: "确定", exact: true }).click();
   await times.waitFor({ state: "detached" });
   await top(module).getByRole("button", { name: "完成", exact: true }).click();

@@ -3,7 +3,7 @@ import { devcloudConfig } from "../devcloud/config";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { earphoneSuite } from "./support/earphone_pages";
 
-const environment = sharedDevEnvironment();
+const environment = sharedDevEnvironment({ clock: true });
 const LAUNCH_ROUTE = "/vexo/earphones/home";
 const RESET_ROUTE = "/vexo/earphones/btResetGuidePage";
 const BIND_ROUTE = "/vexo/earphones/autoSearchBindPage";
@@ -11,12 +11,14 @@ const ADD_ROUTE = "/vexo/earphones/addNewDevicePage";
 const HOME_ROUTE = "/vexo/earphones/newHome";
 const BOUND_ID = "ep-c0ffee000001";
 const SHOTS = "test-results/earphone_binding";
-// Search, connection, version and bind take about a second; the search ends by itself after 15 s.
+// Search, connection, version and bind take about a second.
 const BIND_MS = 10_000;
-// The launch page counts three seconds down; the first page of the plug-in loads its chunk first.
-const LAUNCH_MS = 10_000;
+// The launch page's three-second count-down and the search's 15 s tick by the second: the pages'
+// clock moves on a second at each look for what comes at their end. A busy machine may take long
+// over each look.
+const TICK_MS = 1_000;
+const TICKING_MS = 20_000;
 const { accountPhone, accountPassword } = devcloudConfig.earphones;
-const SEARCH_TIMEOUT_MS = 20_000;
 
 const { devhost, module, shoot, openingTap, routeStack, settled } = earphoneSuite(environment, SHOTS);
 
@@ -38,14 +40,25 @@ function moduleLink(): Promise<unknown> {
   `);
 }
 
+/** What `read` gives once the pages' count-downs have run, the clock moved on a second at each look. */
+function whileTicking<T>(read: () => Promise<T>) {
+  return expect.poll(
+    async () => {
+      await environment().context.clock.fastForward(TICK_MS);
+      return read();
+    },
+    { timeout: TICKING_MS },
+  );
+}
+
 async function failureView(): Promise<void> {
-  await expect.poll(() => page().getAttribute("data-failed"), { timeout: SEARCH_TIMEOUT_MS }).toBe("true");
+  await whileTicking(() => page().getAttribute("data-failed")).toBe("true");
 }
 
 /** From the launch page through the login to the search-and-bind page, on the back end of the page mode. */
 async function launchLoginAndReset(): Promise<void> {
   await devhost().openRoute(LAUNCH_ROUTE);
-  await module().getByRole("heading", { name: "请选择功能" }).waitFor({ timeout: LAUNCH_MS });
+  await whileTicking(() => module().getByRole("heading", { name: "请选择功能" }).count()).toBe(1);
   await openingTap(button("跳转到登陆页面"));
   await module().getByPlaceholder("请输入手机号").fill(accountPhone);
   await module().getByPlaceholder("请输入密码").fill(accountPassword);

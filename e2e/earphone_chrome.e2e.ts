@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { gallerySection } from "./support/gallery_url";
+import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
 
@@ -16,26 +17,30 @@ const section = (page: Page) => page.getByRole("region", { name: SECTION, exact:
 const opener = (page: Page, name: string) => section(page).getByRole("button", { name, exact: true });
 const result = (page: Page) => section(page).locator("[aria-live]");
 
-/** Samples the zoom of the dialog's route every frame for a while, from before it opens. */
+/**
+ * Samples the zoom of the dialog's route every frame, from before it opens until it has grown to
+ * its full size (or 1.5 s have passed without it).
+ */
 async function sampleZoom(page: Page): Promise<() => Promise<number[]>> {
   await page.evaluate(() => {
     const samples: number[] = [];
-    Object.assign(window, { zoomSamples: samples });
     const started = performance.now();
-    const sample = () => {
-      const content = document.querySelector('.vexo-route[data-transition="zoom"] > .vexo-route-content');
-      if (content) {
-        const transform = getComputedStyle(content).transform;
-        samples.push(transform === "none" ? 1 : new DOMMatrix(transform).a);
-      }
-      if (performance.now() - started < 1500) requestAnimationFrame(sample);
-    };
-    requestAnimationFrame(sample);
+    const sampled = new Promise<number[]>((resolve) => {
+      const sample = () => {
+        const content = document.querySelector('.vexo-route[data-transition="zoom"] > .vexo-route-content');
+        if (content) {
+          const transform = getComputedStyle(content).transform;
+          samples.push(transform === "none" ? 1 : new DOMMatrix(transform).a);
+        }
+        const grown = samples.at(-1) === 1 && Math.min(...samples) < 1;
+        if (grown || performance.now() - started >= 1500) resolve(samples);
+        else requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    Object.assign(window, { zoomSamples: sampled });
   });
-  return async () => {
-    await page.waitForTimeout(1600);
-    return page.evaluate(() => (window as unknown as { zoomSamples: number[] }).zoomSamples);
-  };
+  return () => page.evaluate(() => (window as unknown as { zoomSamples: Promise<number[]> }).zoomSamples);
 }
 
 describe("the earphone page chrome", () => {
@@ -84,7 +89,7 @@ describe("the earphone page chrome", () => {
 
       await page.waitForTimeout(PAST_TAP_GUARD_MS);
       await opener(page, "ExitDialog one button").click();
-      await page.waitForTimeout(300);
+      await restingSheet(page.getByRole("dialog"));
       expect(await page.getByRole("dialog").getByRole("button").count()).toBe(1);
       await page.screenshot({ path: `test-results/earphone_one_button_dialog_${frame}.png` });
       await page.getByRole("dialog").getByRole("button").click();
@@ -92,7 +97,7 @@ describe("the earphone page chrome", () => {
 
       await page.waitForTimeout(PAST_TAP_GUARD_MS);
       await opener(page, "ExitDialog kept open").click();
-      await page.waitForTimeout(300);
+      await restingSheet(page.getByRole("dialog"));
       await page.mouse.click(20, 20);
       await page.waitForTimeout(PAST_TAP_GUARD_MS);
       expect(await page.getByRole("dialog").count()).toBe(1);
@@ -102,8 +107,7 @@ describe("the earphone page chrome", () => {
 
       await opener(page, "LoadingViewUtils.showLoadingView").click();
       const overlay = page.getByTestId("earphone-loading-overlay");
-      await overlay.waitFor();
-      await page.waitForTimeout(350);
+      await restingSheet(overlay);
       await page.screenshot({ path: `test-results/earphone_loading_overlay_${frame}.png` });
       // A tap beside the card closes the overlay and still reaches the page beneath.
       await controls
@@ -142,8 +146,7 @@ describe("the earphone page chrome", () => {
       // Off while in front: the page asks to switch Bluetooth on, and the button waits behind it.
       await drive(/^(已断开|Disconnected)$/);
       await drive(/^(关闭蓝牙|Bluetooth off)$/);
-      await page.getByRole("dialog").waitFor();
-      await page.waitForTimeout(300);
+      await restingSheet(page.getByRole("dialog"));
       await page.screenshot({ path: `test-results/earphone_page_frame_switch_on_${frame}.png` });
       await page.getByRole("dialog").getByRole("button").last().click();
       await expect.poll(() => page.getByRole("dialog").count()).toBe(0);

@@ -3,14 +3,17 @@ import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { earphoneSuite } from "./support/earphone_pages";
 
-const environment = sharedDevEnvironment();
+const environment = sharedDevEnvironment({ clock: true });
 const ROUTE = "/vexo/earphones/bluetoothUpdatePage?fromNative=1";
 const DEVICE_ID = "earphones-0001";
 const SHOTS = "test-results/earphone_upgrade";
 // The link comes up, the version is read and the cloud is asked: a few seconds.
 const CHECK_MS = 20_000;
-// The page looks for the rebooted earphones every 20 s, as the real page does.
-const REBOOT_MS = 45_000;
+// The page looks for the rebooted earphones every 20 s, as the real page does; the file moves the
+// pages' clock past the first look instead of waiting for it.
+const REBOOT_CHECK_MS = 20_000;
+// From that look: the link comes up again, the new version is read and the cloud is told.
+const BACK_MS = 30_000;
 
 const { devhost, module, shoot } = earphoneSuite(environment, SHOTS, async () => {
   await engine().getByLabel("Fast engine", { exact: true }).check();
@@ -32,6 +35,12 @@ async function settled(element: Locator): Promise<void> {
 async function upgradeOffered(): Promise<void> {
   await module().getByTestId("upgrade-new-version").waitFor({ timeout: CHECK_MS });
   await mainButton().waitFor();
+}
+
+function budsLinked(): Promise<unknown> {
+  return devhost().runInModule(
+    `return (await load("/src/earphones/bluetoothCore/base_bt_manager.ts")).BaseBtManager.isCurrentConnected();`,
+  );
 }
 
 async function reports(): Promise<{ status: string }[]> {
@@ -86,8 +95,11 @@ describe("the earphones' firmware upgrade against the simulated buds and engine"
     await block("rebooting").waitFor({ timeout: CHECK_MS });
     await module().getByText("耳机重启中", { exact: true }).waitFor();
     await shoot("rebooting_zh");
+    // Once the rebooted buds have dropped the link, only the page's own look for them is due.
+    await expect.poll(budsLinked).toBe(false);
+    await environment().context.clock.fastForward(REBOOT_CHECK_MS);
     const success = block("success");
-    await success.waitFor({ timeout: REBOOT_MS });
+    await success.waitFor({ timeout: BACK_MS });
     expect(await success.textContent()).toContain("升级成功");
     expect(await success.getByText("1.0.3", { exact: true }).count()).toBe(1);
     await shoot("success_zh");

@@ -41,11 +41,17 @@ describe("the refrigerator's food title bar, pill buttons and day stepper", () =
       await page.getByRole("dialog").waitFor();
       await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
       await page.screenshot({ path: `${SHOTS}/remove_question_${frame}.png` });
-      await page.getByRole("dialog").getByRole("button", { name: say("取消", "Cancel") }).click();
+      await page
+        .getByRole("dialog")
+        .getByRole("button", { name: say("取消", "Cancel") })
+        .click();
       await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
       expect(await part("pill-log").textContent()).toBe("—");
       await remove.first().click();
-      await page.getByRole("dialog").getByRole("button", { name: say("确认", "Confirm") }).click();
+      await page
+        .getByRole("dialog")
+        .getByRole("button", { name: say("确认", "Confirm") })
+        .click();
       await expect.poll(() => part("pill-log").textContent()).toBe("removed");
       expect(await remove.nth(1).isDisabled()).toBe(true);
 

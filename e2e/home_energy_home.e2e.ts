@@ -8,9 +8,11 @@ import {
   normalizeDateForPeriod,
   summaryRangeParams,
 } from "../src/home_energy/viewmodel/energy_periods";
+import { animationsEnded } from "./support/animations";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
 import { moduleSuite } from "./support/module_session";
+import { typeAtEnd } from "./support/typing";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/home_energy_home";
@@ -119,26 +121,8 @@ const pickerTexts = () =>
 /** A finger pulls the picker's year wheel down (positive) or up (negative) by about one row. */
 async function turnYearWheel(rows: 1 | -1): Promise<void> {
   const wheel = picker().getByRole("listbox").first();
-  // The sheet slides up as it opens: the finger goes down where the wheel comes to rest, once no
-  // transition runs in the module and the wheel has kept its place between two looks.
-  await expect
-    .poll(() =>
-      wheel.evaluate(
-        (element) =>
-          element.ownerDocument.getAnimations().filter((animation) => animation.playState === "running")
-            .length,
-      ),
-    )
-    .toBe(0);
-  let resting: number | undefined;
-  await expect
-    .poll(async () => {
-      const y = (await wheel.boundingBox())?.y;
-      const still = y !== undefined && y === resting;
-      resting = y;
-      return still;
-    })
-    .toBe(true);
+  // The sheet slides up as it opens: the finger goes down where the wheel comes to rest.
+  await animationsEnded(wheel);
   const box = await wheel.boundingBox();
   const row = await wheel.getByRole("option").first().boundingBox();
   if (!box || !row) throw new Error("The year wheel is not laid out");
@@ -275,11 +259,9 @@ describe("home energy's home page", () => {
     await expect
       .poll(() => Promise.all([electricity.inputValue(), water.inputValue()]))
       .toEqual(["0.6", "3.5"]);
-    await electricity.click();
-    await electricity.press("End");
     // The second 5 would make three decimals: that keystroke is refused, the text stays.
-    await electricity.pressSequentially("55", { delay: 20 });
-    expect(await electricity.inputValue()).toBe("0.65");
+    await typeAtEnd(electricity, "55");
+    await expect.poll(() => electricity.inputValue()).toBe("0.65");
     await water.fill("4.2");
     await shoot("billing_from_home_zh");
     await module().getByRole("button", { name: "确定", exact: true }).click();

@@ -4,7 +4,9 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { fingerDrag } from "./support/finger";
 import { gallerySection } from "./support/gallery_url";
+import { slidesEnded } from "./support/module_shots";
 import { restingSheet } from "./support/resting_sheet";
+import { typeAtEnd } from "./support/typing";
 
 const environment = sharedDevEnvironment();
 
@@ -142,11 +144,8 @@ function storedPrices(): unknown[] {
     .all();
 }
 
-async function typeInto(frame: FrameLocator, name: string, keys: string) {
-  const field = frame.getByRole("textbox", { name, exact: true });
-  await field.click();
-  await field.press("End");
-  await field.pressSequentially(keys, { delay: 20 });
+function typeInto(frame: FrameLocator, name: string, keys: string) {
+  return typeAtEnd(frame.getByRole("textbox", { name, exact: true }), keys);
 }
 
 describe("home energy's unit-price page", () => {
@@ -164,7 +163,7 @@ describe("home energy's unit-price page", () => {
 
     await typeInto(frame, "电费单价", "55");
     // The second 5 would make three decimals: that keystroke is refused, the text stays.
-    expect(await electricity.inputValue()).toBe("0.65");
+    await expect.poll(() => electricity.inputValue()).toBe("0.65");
 
     // The host's back press with an unsaved price asks; cancel keeps the page and its text.
     await devhost.pressBack();
@@ -233,7 +232,7 @@ describe("home energy's unit-price page", () => {
     await devhost.openRoute(BILLING_ROUTE);
     const frame = devhost.moduleFrame().contentFrame();
     await frame.getByRole("textbox", { name: "Electricity price", exact: true }).waitFor();
-    await devhost.page.waitForTimeout(400);
+    await slidesEnded(devhost);
     await devhost.moduleFrame().screenshot({ path: "test-results/home_energy_billing_oversea.png" });
     await (await devhost.moduleDocument()).evaluate(() => {
       document.documentElement.dir = "rtl";

@@ -2,7 +2,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { afterAll, beforeAll } from "vitest";
+import { afterAll, beforeAll, expect } from "vitest";
 import { type DevCloud, startServer } from "../../devcloud/server";
 import { findChromium, missingChromiumMessage } from "../../scripts/find_chromium.mjs";
 import { SUITE_FOLDERS } from "../../scripts/suite_build.mjs";
@@ -13,7 +13,7 @@ import { DevhostPage } from "./devhost_page";
 const INSTALLED_RESOURCES = ["support", "resource_update"];
 
 /**
- * The simulated cloud serving the built module and devhost on a free port, a browser of its own,
+ * The simulated cloud serving the built module and devhost on a free port, the worker's browser,
  * and one storage context for the test file: its pages share the installed resource packages, so
  * only the file's first page installs them.
  */
@@ -72,6 +72,13 @@ export interface DevEnvironmentOptions {
    * as on a phone, whose scrollbars lie over the content.
    */
   readonly classicScrollbars?: boolean;
+  /**
+   * Whether the pages' timers run on a clock the file can move on (`context.clock`): time flows as
+   * usual, and a wait that the pages measure out themselves (a search of 15 s, a check every 20 s)
+   * passes at once when the file moves the clock past it. Off by default: a file that does not
+   * move the clock has nothing to gain from it.
+   */
+  readonly clock?: boolean;
 }
 
 /** The seeded user's entries, as the module stores them, that mark the home page's greetings as seen. */
@@ -95,12 +102,41 @@ function markSeen(entries: readonly (readonly [string, string])[]): void {
     if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
 }
 
+/** Where a worker keeps its browsers: on its global object, which outlives the files' modules. */
+const WORKER_BROWSERS = "__vexoWorkerBrowsers";
+
+/**
+ * The worker's browser for these arguments, launched for its first file that needs it. A worker
+ * runs its files one after the other and loads our modules afresh for each (vitest.setup.ts), so
+ * the browsers are kept on the worker's global object; they end with the worker.
+ */
+async function workerBrowser(
+  executablePath: string,
+  args: readonly string[],
+  { showScrollbars }: { readonly showScrollbars: boolean },
+): Promise<Browser> {
+  const holder = globalThis as { [WORKER_BROWSERS]?: Map<string, Promise<Browser>> };
+  holder[WORKER_BROWSERS] ??= new Map();
+  const browsers = holder[WORKER_BROWSERS];
+  const key = [executablePath, ...args, showScrollbars ? "(scrollbars shown)" : ""].join(" ");
+  const running = await browsers.get(key)?.catch(() => undefined);
+  if (running?.isConnected()) return running;
+  const launching = chromium.launch({
+    executablePath,
+    args: [...args],
+    ignoreDefaultArgs: showScrollbars ? ["--hide-scrollbars"] : [],
+  });
+  browsers.set(key, launching);
+  return launching;
+}
+
 export async function startDevEnvironment({
   homeGuide = false,
   aiSmartTutorial = false,
   assistantGuide = false,
   browserArgs = [],
   classicScrollbars = false,
+  clock = false,
 }: DevEnvironmentOptions = {}): Promise<DevEnvironment> {
   const executablePath = process.env.CHROME_PATH ?? findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage(process.env));
@@ -108,11 +144,9 @@ export async function startDevEnvironment({
   const cloud = await startServer({ port: 0, dataDir, built: SUITE_FOLDERS });
   let browser: Browser;
   try {
-    browser = await chromium.launch({
-      executablePath,
-      args: [...BROWSER_ARGS, ...browserArgs],
-      // The driver hides a headless browser's scrollbars unless told not to.
-      ignoreDefaultArgs: classicScrollbars ? ["--hide-scrollbars"] : [],
+    // The driver hides a headless browser's scrollbars unless told not to.
+    browser = await workerBrowser(executablePath, [...BROWSER_ARGS, ...browserArgs], {
+      showScrollbars: classicScrollbars,
     });
   } catch (error) {
     await cloud.close();
@@ -120,6 +154,7 @@ export async function startDevEnvironment({
     throw error;
   }
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+  if (clock) await context.clock.install();
   if (!homeGuide) await context.addInitScript(markSeen, HOME_GREETINGS_SEEN);
   if (!aiSmartTutorial) await context.addInitScript(markSeen, AI_SMART_TUTORIAL_SEEN);
   if (!assistantGuide) await context.addInitScript(markSeen, ASSISTANT_GUIDE_SEEN);
@@ -134,11 +169,19 @@ export async function startDevEnvironment({
       const page = await newPage();
       // A page of the origin with no module on it, so nothing writes while it is cleared.
       await page.goto(`${cloud.url}/devcloud/health`);
-      await page.evaluate(clearStorageKeeping, INSTALLED_RESOURCES);
+      // The worker of a page closed just before may hold one of its files a moment longer, and
+      // the folder cannot be removed until it lets go.
+      const cleared = () =>
+        page.evaluate(clearStorageKeeping, INSTALLED_RESOURCES).then(
+          () => "cleared",
+          (error: Error) => error.message,
+        );
+      await expect.poll(cleared).toBe("cleared");
       await page.close();
     },
     async close() {
-      await browser.close();
+      // The file's contexts, its own and those its pages opened; the browser goes on to the next file.
+      await Promise.all(browser.contexts().map((opened) => opened.close()));
       await cloud.close();
       await rm(dataDir, { recursive: true, force: true });
     },

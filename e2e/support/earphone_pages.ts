@@ -3,6 +3,7 @@ import { expect } from "vitest";
 import type { DevEnvironment } from "./dev_environment";
 import type { DevhostPage } from "./devhost_page";
 import { type ModuleSession, moduleSuite } from "./module_session";
+import { slidesEnded } from "./module_shots";
 
 // The plug-in ignores a tap that opens a page within 800 ms of the last one it took, as a repeat.
 const REPEAT_WINDOW_MS = 800;
@@ -32,15 +33,8 @@ export function earphonePages(devhost: () => DevhostPage) {
      * transition, and one cut short by the next has ended too.
      */
     async settled(): Promise<void> {
-      const frame = await devhost().moduleDocument();
-      await frame.evaluate(() =>
-        Promise.all(
-          document
-            .getAnimations()
-            .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-            .map((animation) => animation.finished.catch(() => undefined)),
-        ),
-      );
+      await devhost().moduleDocument();
+      await slidesEnded(devhost());
     },
   };
 }

@@ -1,4 +1,5 @@
 import { expect } from "vitest";
+import { animationsEnded } from "./animations";
 import type { DevhostPage } from "./devhost_page";
 
 /** Screenshots of the module's frame into `folder`, each once `settled` has seen the page at rest. */
@@ -46,4 +47,5 @@ export async function rightToLeft(devhost: DevhostPage, body: () => Promise<unkn
 }
 
 /** Sheets and pages slide in; a picture mid-way shows nothing worth looking at. */
-export const slidesEnded = (devhost: DevhostPage) => devhost.page.waitForTimeout(400);
+export const slidesEnded = (devhost: DevhostPage) =>
+  animationsEnded(devhost.moduleFrame().contentFrame().locator(":root"));

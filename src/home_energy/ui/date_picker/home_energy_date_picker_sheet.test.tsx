@@ -66,6 +66,20 @@ describe("HomeEnergyDatePickerSheet", () => {
     await expect(year.answer).resolves.toEqual(new Date(2024, 0, 1));
   });
 
+  it("leaves a finger drawn down a wheel to the wheel: the sheet stays where it rests", () => {
+    open();
+    const sheet = screen.getByRole("dialog");
+    const resting = sheet.style.transform;
+    const finger = { pointerId: 1, pointerType: "touch", buttons: 1 };
+    fireEvent.pointerDown(wheel("Year"), { ...finger, clientY: 300 });
+    fireEvent.pointerMove(wheel("Year"), { ...finger, clientY: 330 });
+    fireEvent.pointerMove(wheel("Year"), { ...finger, clientY: 400 });
+    expect(sheet.style.transform).toBe(resting);
+    fireEvent.pointerUp(wheel("Year"), { ...finger, clientY: 400, buttons: 0 });
+    expect(sheet.style.transform).toBe(resting);
+    expect(screen.queryByRole("dialog")).not.toBeNull();
+  });
+
   it("answers null when dismissed beside the card", async () => {
     const { answer, navigator } = open();
     act(() => void fireEvent.click(screen.getAllByRole("button", { name: "Close" }).at(-1) as HTMLElement));

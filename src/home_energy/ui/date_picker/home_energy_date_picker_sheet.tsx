@@ -1,5 +1,5 @@
 import "./home_energy_date_picker_sheet.css";
-import { type CSSProperties, useState } from "react";
+import { type CSSProperties, type PointerEvent, useState } from "react";
 import { u } from "../../../platform/ui/design_units";
 import { useNavigator } from "../../../platform/ui/navigator_context";
 import type { NavigatorState } from "../../../platform/ui/navigator_state";
@@ -43,6 +43,11 @@ const YEAR_UNIT_FROM_MIDDLE = 33;
 const TWO_DIGIT_UNIT_FROM_MIDDLE = 17;
 
 const twoDigits = (value: number) => String(value).padStart(2, "0");
+
+// A finger drawn down a wheel turns the wheel. The sheet around the wheels is pulled down by any
+// other drag: were it to see this one too, it would follow the finger and, by taking the pointer,
+// could keep the wheel from scrolling at all.
+const keepToWheel = (event: PointerEvent) => event.stopPropagation();
 
 interface DateWheelProps {
   readonly unit: string;
@@ -93,7 +98,7 @@ function DatePickerCard({ granularity, initialDate, bounds }: DatePickerCardProp
   const days = dayValues(bounds, date.y, date.m);
   return (
     <HomeEnergySheetFrame onTapOutside={() => navigator.pop()}>
-      <div className="he-date-wheels">
+      <div className="he-date-wheels" onPointerDown={keepToWheel} onPointerMove={keepToWheel}>
         <DateWheel
           unit={tr("unit_year")}
           values={yearValues(bounds)}

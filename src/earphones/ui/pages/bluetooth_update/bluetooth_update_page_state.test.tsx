@@ -158,8 +158,7 @@ describe("leaving the upgrade page", () => {
     expect(demo.seen).not.toContain("close module");
 
     fireEvent.click(screen.getByRole("button", { name: key("common.cancel") }));
-    await settle();
-    expect(leaveDialog()).toBeNull();
+    await vi.waitFor(() => expect(leaveDialog()).toBeNull(), SHOWN);
     expect(demo.seen).not.toContain("close module");
     expect(demo.engine).toEqual(["initPlugin"]);
 
@@ -177,8 +176,10 @@ describe("leaving the upgrade page", () => {
     await demo.walk(TO_DOWNLOADING);
     act(() => void demo.receiver.popPage());
     fireEvent.click(await screen.findByRole("button", { name: key("ota_page.confirm_leave") }, SHOWN));
-    await settle();
-    expect(demo.engine).toEqual(["initPlugin", "exitUpgrade", "download cancelled"]);
+    await vi.waitFor(
+      () => expect(demo.engine).toEqual(["initPlugin", "exitUpgrade", "download cancelled"]),
+      SHOWN,
+    );
   });
 
   it("leaves at once on the host's back press when nothing runs", async () => {

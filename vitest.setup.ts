@@ -1,0 +1,7 @@
+import { vi } from "vitest";
+
+// A worker runs file after file in one process (`isolate: false` in vitest.config.ts). Each file
+// still starts from fresh copies of the repository's modules, so that one file's singletons,
+// stores and loaded translations never reach the next; the packages of node_modules and the
+// worker itself are loaded once per worker, which is where the time of a fresh process went.
+vi.resetModules();
