@@ -276,14 +276,18 @@ describe("back", () => {
     expect(demo.seen.slice(-2)).toEqual(["transport disposed", "close module"]);
   });
 
-  it("takes the host's back press and changes nothing while a page lives", async () => {
+  it("answers the host's back press with its back action: a pushed page pops, the first leaves", async () => {
     const demo = openDemo();
     await settle();
     act(() => void demo.navigator().pushNamed("/route=second_page"));
     await settle();
-    expect(demo.receiver.popPage()).toBe(true);
-    expect(demo.navigator().routes).toHaveLength(2);
+    act(() => void expect(demo.receiver.popPage()).toBe(true));
+    await settle();
+    expect(demo.navigator().routes).toHaveLength(1);
     expect(demo.seen).not.toContain("close module");
+    act(() => void expect(demo.receiver.popPage()).toBe(true));
+    await settle();
+    expect(demo.seen).toContain("close module");
   });
 
   it("draws no title bar for an empty title", async () => {
