@@ -11,10 +11,14 @@ const LOCALE_LABELS: Readonly<Record<ModuleStart["locale"], string>> = {
   zh_CN: "Chinese",
   en: "English",
 };
+const HOST_BUILD_LABELS: Readonly<Record<ModuleStart["hostBuild"], string>> = {
+  release: "Release",
+  debug: "Debug",
+};
 
 /**
  * Opens the module at any route: typed, or picked from the routes the module registers; and in
- * either page mode and language, each change opening it anew.
+ * either page mode and language, from a release or a debug host, each change opening it anew.
  */
 export function RoutePanel({ screen, routes }: { screen: PhoneScreen; routes: readonly string[] }) {
   const [draft, setDraft] = useState(() => screen.state.get().route);
@@ -54,6 +58,12 @@ export function RoutePanel({ screen, routes }: { screen: PhoneScreen; routes: re
           choices={LOCALE_LABELS}
           value={start.locale}
           onChange={(locale) => screen.restart({ locale })}
+        />
+        <StartSelect
+          label="Host build"
+          choices={HOST_BUILD_LABELS}
+          value={start.hostBuild}
+          onChange={(hostBuild) => screen.restart({ hostBuild })}
         />
       </div>
       <h3>Registered routes</h3>
