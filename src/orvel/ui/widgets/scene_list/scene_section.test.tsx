@@ -89,7 +89,7 @@ describe("the home page's scene section", () => {
     const { press, source, openNativePage } = await section([run, hint]);
     const [runCard, hintCard] = cards() as [HTMLElement, HTMLElement];
     const runButton = runCard.querySelector("[data-part=scene-action] button") as Element;
-    expect(runButton.textContent).toBe("启动");
+    expect(runButton.textContent).toBe("vexo_orvel-scene.start");
     await press(runButton);
     expect(source.execute).toHaveBeenCalledWith("m1", "manual");
     expect(openNativePage).not.toHaveBeenCalled();

@@ -44,7 +44,7 @@ function RunContent({ state }: { readonly state: ExecuteState }) {
       </span>
     );
   }
-  return <span data-state="notStart">启动</span>;
+  return <span data-state="notStart">{tr2("scene.start")}</span>;
 }
 
 function RunButton({ scene, onRun }: { readonly scene: SceneData; readonly onRun: () => void }) {
