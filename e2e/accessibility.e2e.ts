@@ -2,6 +2,7 @@ import type { Frame } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GALLERY_FRAMES } from "../devhost/gallery/gallery_frames";
 import { accessibilityViolations } from "./support/accessibility_check";
+import { PAGE_QUIET_MS, pushPage, quietFor } from "./support/built_pages";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 
@@ -23,37 +24,6 @@ const ROUTES = [
 const FIRST_PAGE = "/vexo/ac/home";
 // The module's first page waits for the air conditioner's resources to install.
 const FIRST_LOAD = 120_000;
-// A page has built once its document has not changed for this long.
-const QUIET_MS = 400;
-
-/** Resolves once the document has had no node or text added, removed or changed for `quietMs`. */
-function quietFor(quietMs: number): Promise<void> {
-  return new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      clearTimeout(timer);
-      timer = setTimeout(done, quietMs);
-    });
-    const done = () => {
-      observer.disconnect();
-      resolve();
-    };
-    let timer = setTimeout(done, quietMs);
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-}
-
-/** Pushes the route on the module's navigator; resolves once its page has slid in and built. */
-async function push(devhost: DevhostPage, frame: Frame, route: string): Promise<void> {
-  const shown = await frame.locator(".vexo-route").count();
-  await devhost.runInModule(`
-    const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
-    void GlobalContext.context.pushNamed(${JSON.stringify(route)});
-  `);
-  const top = frame.locator(".vexo-route").nth(shown);
-  await top.and(frame.locator("[data-shown]:not([inert])")).waitFor();
-  await top.evaluate((layer) => Promise.all(layer.getAnimations().map((slide) => slide.finished)));
-  await frame.evaluate(quietFor, QUIET_MS);
-}
 
 describe("axe-core finds nothing critical or serious", () => {
   it.each(GALLERY_FRAMES)("in the controls gallery's $id frame", async (frame) => {
@@ -61,7 +31,7 @@ describe("axe-core finds nothing critical or serious", () => {
     try {
       await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame.id}`);
       await page.getByRole("region", { name: "Function tiles, off", exact: true }).waitFor();
-      await page.evaluate(quietFor, QUIET_MS);
+      await page.evaluate(quietFor, PAGE_QUIET_MS);
       expect(await accessibilityViolations(page)).toEqual([]);
     } finally {
       await page.close();
@@ -86,7 +56,7 @@ describe("axe-core finds nothing critical or serious", () => {
     });
 
     it.each(ROUTES)("%s", async (route) => {
-      await push(devhost, frame, route);
+      await pushPage(devhost, frame, route);
       await devhost
         .moduleFrame()
         .screenshot({ path: `test-results/accessibility${route.replaceAll("/", "_")}.png` });
