@@ -39,8 +39,8 @@ export const noEdges: EdgeUnits = { top: 0, end: 0, bottom: 0, start: 0 };
 /**
  * The state of every earphone page that talks to the earphones: its own copy of the link state,
  * the Bluetooth adapter watcher, the checks before a connection, the phone's language, the content
- * area, and the way back to the host for a page the host opened. While it lives it takes every
- * back press of the host and answers it with its own back action (`onHostBackPress`).
+ * area, and the way back to the host for a page the host opened. While it is in front it takes
+ * the host's back press and answers it with its own back action (`onHostBackPress`).
  */
 export abstract class BaseSimpleState<VM extends BaseCommonViewModel> extends CommonBaseState<VM> {
   private fromNativeFlag = false;
@@ -51,9 +51,12 @@ export abstract class BaseSimpleState<VM extends BaseCommonViewModel> extends Co
   private linkSubscription: StreamSubscription | null = null;
   private stopLocales: (() => void) | null = null;
   private languageTimer: ReturnType<typeof setTimeout> | undefined;
+  // Only the page in front answers; a covered one lets the press go on to what covers it (a page or
+  // sheet of another kind, which the navigator pops).
   private readonly popInterceptor: PagePopInterceptor = {
     intercept: () => {
-      if (this.resumed) this.onHostBackPress();
+      if (!this.resumed) return false;
+      this.onHostBackPress();
       return true;
     },
   };
