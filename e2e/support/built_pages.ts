@@ -28,11 +28,22 @@ export const DEVELOPER_PAGES: readonly string[] = [
 
 /**
  * Every built page of each plug-in, in registration order, and the page the host opens the plug-in
- * on: a plug-in's texts are loaded when the host opens it, so its pages are pushed from there.
+ * on: a plug-in's texts are loaded when the host opens it, so its pages are pushed from there. An
+ * appliance also names one of its pages that open the stand-in page.
  */
 export const BUILT_PAGES = [
-  { plugIn: "air conditioner", entry: "/vexo/ac/home", pages: builtOf(orvelPages, orvelRoutes) },
-  { plugIn: "refrigerator", entry: "/vexo/fridge/home", pages: builtOf(fridgePages, fridgeRoutes) },
+  {
+    plugIn: "air conditioner",
+    entry: "/vexo/ac/home",
+    pages: builtOf(orvelPages, orvelRoutes),
+    standIn: "/vexo/ac/storeMode",
+  },
+  {
+    plugIn: "refrigerator",
+    entry: "/vexo/fridge/home",
+    pages: builtOf(fridgePages, fridgeRoutes),
+    standIn: "/vexo/fridge/offline_help",
+  },
   { plugIn: "assistant", entry: "/vexo/assistant/home", pages: builtOf(assistantPages, assistantRoutes) },
   {
     plugIn: "home energy",
