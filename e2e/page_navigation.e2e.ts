@@ -1,13 +1,23 @@
 import { describe, expect, it } from "vitest";
 import { BUILT_PAGES, PAGE_QUIET_MS, pushPage, quietFor, routeStack } from "./support/built_pages";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import type { DevhostPage } from "./support/devhost_page";
 import { moduleSession } from "./support/module_session";
 
 const environment = sharedDevEnvironment();
 
 // The module's first page waits for the air conditioner's resources to install.
 const FIRST_LOAD = 120_000;
-const SHOTS = "test-results/host_back";
+const SHOTS = "test-results/page_navigation";
+
+// The binding page swallows the back press while its loading cover shows, and leaves by itself
+// once the binding is done.
+const LEAVE_MS = 10_000;
+
+/** A page leaves by a pop, by popping back to a page below, or by leaving the module. */
+async function leftPage(devhost: DevhostPage, route: string): Promise<boolean> {
+  return (await devhost.closedScreen().isVisible()) || (await routeStack(devhost)).at(-1) !== route;
+}
 
 describe.each<(typeof BUILT_PAGES)[number]>(BUILT_PAGES)(
   "the host's back press on the $plugIn's pages",
@@ -35,13 +45,7 @@ describe.each<(typeof BUILT_PAGES)[number]>(BUILT_PAGES)(
       await pushPage(devhost, frame, route);
       await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${route.replaceAll("/", "_")}.png` });
       await devhost.pressBack();
-      // A page leaves by a pop, by popping back to a page below, or by leaving the module.
-      await expect
-        .poll(
-          async () =>
-            (await devhost.closedScreen().isVisible()) || (await routeStack(devhost)).at(-1) !== route,
-        )
-        .toBe(true);
+      await expect.poll(() => leftPage(devhost, route), { timeout: LEAVE_MS }).toBe(true);
       if (await devhost.closedScreen().isVisible()) {
         await reopen();
         return;
@@ -61,3 +65,30 @@ describe.each<(typeof BUILT_PAGES)[number]>(BUILT_PAGES)(
     });
   },
 );
+
+// The empty page the host may open the assistant on: it shows nothing until it is touched.
+const EMPTY_PAGES = ["/vexo/assistant/background"];
+
+describe("every built page opened directly by the host", () => {
+  const session = moduleSession(environment, {
+    route: "/vexo/ac/home",
+    ready: ({ module }) => module.locator(".vexo-route[data-shown]").first().waitFor({ timeout: FIRST_LOAD }),
+  });
+
+  it.each(BUILT_PAGES.flatMap(({ pages }) => pages))(
+    "shows %s, and the host's back leaves it",
+    async (route) => {
+      const { devhost, module } = session();
+      await devhost.openRoute(route);
+      await module.locator(".vexo-route[data-shown]").first().waitFor();
+      const frame = await devhost.moduleDocument();
+      await frame.evaluate(quietFor, PAGE_QUIET_MS);
+      await devhost.moduleFrame().screenshot({ path: `${SHOTS}/direct${route.replaceAll("/", "_")}.png` });
+      expect(await module.getByTestId("route-failure").count()).toBe(0);
+      if (!EMPTY_PAGES.includes(route)) expect((await frame.locator("body").innerText()).trim()).not.toBe("");
+      await devhost.pressBack();
+      // The module's first page leaves the module, or goes back to the page it belongs under.
+      await expect.poll(() => leftPage(devhost, route), { timeout: LEAVE_MS }).toBe(true);
+    },
+  );
+});
