@@ -26,7 +26,7 @@ function WindSpeedSettingContent({ initialPosition, onPosition }: ContentProps) 
   return (
     <PropertyCardDialog
       label={tr2("device.wind_speed")}
-      cancelText={tr2("common.close")}
+      cancelText={tr2("common.close_page")}
       onCancel={() => navigator.pop(windSpeedResultAt(position))}
     >
       <WindSpeedPercentagePanel position={position} disabled={false} onChanged={move} onChangeEnd={move} />
