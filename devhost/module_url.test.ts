@@ -1,8 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { startLocale } from "../src/kirvano/start_locale";
 import { developmentPageMode } from "../src/orvel/core/development_page_mode";
 import { developmentStartParameter } from "../src/platform/development_start";
 import { defaultRouteName } from "../src/platform/host_route";
+import { VexoLogger } from "../src/vexolog/vexo_log";
 import {
   DEFAULT_START,
   devhostSearch,
@@ -10,11 +11,12 @@ import {
   initialStart,
   type ModuleStart,
   moduleUrl,
+  START_HOST_BUILDS,
   START_LOCALES,
   START_PAGE_MODES,
 } from "./module_url";
 
-const OVERSEA_ENGLISH: ModuleStart = { pageMode: "oversea", locale: "en" };
+const OVERSEA_ENGLISH: ModuleStart = { pageMode: "oversea", locale: "en", hostBuild: "release" };
 
 describe("moduleUrl", () => {
   it.each(["/vexo/ac/home?x=1&y=a b", "/vexo/fridge/详情#top", "a+b%20c", ""])(
@@ -26,16 +28,17 @@ describe("moduleUrl", () => {
     },
   );
 
-  it.each(START_PAGE_MODES.flatMap((pageMode) => START_LOCALES.map((locale) => ({ pageMode, locale }))))(
-    "starts the module in $pageMode and $locale",
-    (start) => {
-      const { search } = new URL(moduleUrl("/vexo/ac/home?pageMode=china", start), "http://localhost");
-      expect(developmentPageMode(search)?.name).toBe(start.pageMode);
-      expect(startLocale(["zh_CN", "en"], "zh_CN", developmentStartParameter("locale", search))).toBe(
-        start.locale,
-      );
-    },
-  );
+  it.each(
+    START_PAGE_MODES.flatMap((pageMode) =>
+      START_LOCALES.map((locale) => ({ pageMode, locale, hostBuild: DEFAULT_START.hostBuild })),
+    ),
+  )("starts the module in $pageMode and $locale", (start) => {
+    const { search } = new URL(moduleUrl("/vexo/ac/home?pageMode=china", start), "http://localhost");
+    expect(developmentPageMode(search)?.name).toBe(start.pageMode);
+    expect(startLocale(["zh_CN", "en"], "zh_CN", developmentStartParameter("locale", search))).toBe(
+      start.locale,
+    );
+  });
 });
 
 describe("initialRoute", () => {
@@ -57,10 +60,29 @@ describe("initialStart", () => {
   it.each([
     { search: devhostSearch("/vexo/ac/home", OVERSEA_ENGLISH), expected: OVERSEA_ENGLISH },
     { search: "?route=%2Fvexo%2Fac%2Fhome", expected: DEFAULT_START },
-    { search: "?devPageMode=oversea", expected: { pageMode: "oversea", locale: "zh_CN" } },
-    { search: "?devPageMode=mars&devLocale=en", expected: { pageMode: "china", locale: "en" } },
-    { search: "?devLocale=fr", expected: DEFAULT_START },
+    { search: "?devPageMode=oversea", expected: { ...DEFAULT_START, pageMode: "oversea" } },
+    { search: "?devPageMode=mars&devLocale=en", expected: { ...DEFAULT_START, locale: "en" } },
+    { search: "?devLocale=fr&devHostBuild=beta", expected: DEFAULT_START },
+    { search: "?devHostBuild=debug", expected: { ...DEFAULT_START, hostBuild: "debug" } },
   ])("$search → $expected", ({ search, expected }) => {
     expect(initialStart(search)).toEqual(expected);
   });
+});
+
+describe("the host build", () => {
+  it.each(START_HOST_BUILDS)(
+    "%s sets the logging facade's developer flag only in a debug host",
+    (hostBuild) => {
+      const { search } = new URL(
+        moduleUrl("/vexo/assistant/home", { ...DEFAULT_START, hostBuild }),
+        "http://x",
+      );
+      vi.stubGlobal("location", { search });
+      try {
+        expect(new VexoLogger({ local: () => {} }).isDebug).toBe(hostBuild === "debug");
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 });

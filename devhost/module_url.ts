@@ -1,22 +1,30 @@
-import { DEVELOPMENT_START_PARAMETERS } from "../src/platform/development_start";
+import { DEBUG_HOST_BUILD, DEVELOPMENT_START_PARAMETERS } from "../src/platform/development_start";
 
 /** The page modes and languages devhost can start the module in, the first of each by default. */
 export const START_PAGE_MODES = ["china", "oversea"] as const;
 export const START_LOCALES = ["zh_CN", "en"] as const;
+/** A release host, as the phone app ships, or a debug one, which shows the developer entries. */
+export const START_HOST_BUILDS = ["release", DEBUG_HOST_BUILD] as const;
 
 /** What the module is started with besides its route; only development builds read it. */
 export interface ModuleStart {
   readonly pageMode: (typeof START_PAGE_MODES)[number];
   readonly locale: (typeof START_LOCALES)[number];
+  readonly hostBuild: (typeof START_HOST_BUILDS)[number];
 }
 
-export const DEFAULT_START: ModuleStart = { pageMode: START_PAGE_MODES[0], locale: START_LOCALES[0] };
+export const DEFAULT_START: ModuleStart = {
+  pageMode: START_PAGE_MODES[0],
+  locale: START_LOCALES[0],
+  hostBuild: START_HOST_BUILDS[0],
+};
 
 function startQuery(route: string, start: ModuleStart): URLSearchParams {
   return new URLSearchParams({
     route,
     [DEVELOPMENT_START_PARAMETERS.pageMode]: start.pageMode,
     [DEVELOPMENT_START_PARAMETERS.locale]: start.locale,
+    [DEVELOPMENT_START_PARAMETERS.hostBuild]: start.hostBuild,
   });
 }
 
@@ -53,5 +61,10 @@ export function initialStart(search: string): ModuleStart {
       DEFAULT_START.pageMode,
     ),
     locale: oneOf(START_LOCALES, query.get(DEVELOPMENT_START_PARAMETERS.locale), DEFAULT_START.locale),
+    hostBuild: oneOf(
+      START_HOST_BUILDS,
+      query.get(DEVELOPMENT_START_PARAMETERS.hostBuild),
+      DEFAULT_START.hostBuild,
+    ),
   };
 }

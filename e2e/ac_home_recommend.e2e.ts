@@ -26,7 +26,8 @@ const session = homePageSession(environment, SHOTS, async (module) => {
 const module = () => session().module;
 const devhost = () => session().devhost;
 const { shoot } = moduleShots(devhost, SHOTS);
-const openTab = () => module().getByRole("tab", { name: "推荐" }).click();
+/** The recommendation tab, named in the page's language. */
+const openTab = (name = "推荐") => module().getByRole("tab", { name }).click();
 const tabState = () =>
   module()
     .locator("[data-testid=recommend-loading], [data-testid=recommend-failed], [data-testid=home-recommend]")
@@ -98,7 +99,7 @@ describe("the home page's recommendation tab against the simulated cloud", () =>
   it("reads in English and right to left", async () => {
     await devhost().page.getByLabel("Language").selectOption("en");
     await module().getByTestId("home-china").waitFor({ timeout: 30_000 });
-    await openTab();
+    await openTab("Recommended");
     await expect.poll(tabState, { timeout: 10_000 }).toEqual(["home-recommend"]);
     await module().getByText("My services").waitFor();
     await module().getByText("1280 views").waitFor();

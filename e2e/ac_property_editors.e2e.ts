@@ -276,7 +276,7 @@ describe("the fresh-air, soft-wind and after-action editors over a copy of the s
     let open = await opened(titled(fresh, "Fresh air speed"));
     await open.getByRole("slider").press("End");
     await page.screenshot({ path: `${SHOTS}/fresh_air_speed_oversea.png` });
-    await open.getByRole("button", { name: "Off", exact: true }).click();
+    await open.getByRole("button", { name: "Close", exact: true }).click();
     await sheet().waitFor({ state: "detached" });
     await expect.poll(() => values(fresh)).toContain("newWindSuper=1");
     expect(await titled(fresh, "Fresh air speed").textContent()).toContain("Super speed");

@@ -17,9 +17,30 @@ afterAll(() => page.close());
 const group = (name: string) => page.getByRole("region", { name, exact: true });
 
 const FRAMES = [
-  { id: "china", rtl: false, confirm: "确定", cancel: "取消", question: "确定删除该时间段吗？" },
-  { id: "oversea", rtl: false, confirm: "Confirm", cancel: "Cancel", question: "Delete this period?" },
-  { id: "rtl", rtl: true, confirm: "Confirm", cancel: "Cancel", question: "Delete this period?" },
+  {
+    id: "china",
+    rtl: false,
+    confirm: "确定",
+    cancel: "取消",
+    question: "确定删除该时间段吗？",
+    overnight: "22:00-次日02:00",
+  },
+  {
+    id: "oversea",
+    rtl: false,
+    confirm: "Confirm",
+    cancel: "Cancel",
+    question: "Delete this period?",
+    overnight: "22:00-Next day 02:00",
+  },
+  {
+    id: "rtl",
+    rtl: true,
+    confirm: "Confirm",
+    cancel: "Cancel",
+    question: "Delete this period?",
+    overnight: "22:00-Next day 02:00",
+  },
 ] as const;
 
 async function boxOf(target: Locator) {
@@ -75,7 +96,7 @@ describe.each(FRAMES)("the schedule's profile and period cells in the $id frame"
     await expect.poll(() => cells.locator("[data-slide-open]").count()).toBe(1);
     await page.screenshot({ path: `${SHOTS}/cells_open_${frame.id}.png` });
     // A span across midnight reads from its start to its next-day end, right to left too.
-    const [startX, endX] = await cells.getByText("22:00-次日02:00").evaluate((element) => {
+    const [startX, endX] = await cells.getByText(frame.overnight).evaluate((element) => {
       const text = element.firstChild as Text;
       const at = (from: number, to: number) => {
         const range = document.createRange();
@@ -89,11 +110,11 @@ describe.each(FRAMES)("the schedule's profile and period cells in the $id frame"
     await cells.locator("[data-slide-open] button[aria-label]").click();
     await page.getByText(frame.question).waitFor();
     await page.getByRole("dialog").getByRole("button", { name: frame.cancel }).click();
-    expect(await periods.textContent()).toBe("Periods: 22:00-次日02:00 · 06:00-08:00 · 13:00-15:30");
+    expect(await periods.textContent()).toBe(`Periods: ${frame.overnight} · 06:00-08:00 · 13:00-15:30`);
     await slideOpen(second, frame.rtl);
     await cells.locator("[data-slide-open] button[aria-label]").click();
     await page.getByRole("dialog").getByRole("button", { name: frame.confirm }).click();
-    await expect.poll(() => periods.textContent()).toBe("Periods: 22:00-次日02:00 · 13:00-15:30");
+    await expect.poll(() => periods.textContent()).toBe(`Periods: ${frame.overnight} · 13:00-15:30`);
     await page.getByRole("dialog").waitFor({ state: "detached" });
     await cells.screenshot({ path: `${SHOTS}/cells_${frame.id}.png` });
   });

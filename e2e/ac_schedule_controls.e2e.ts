@@ -42,6 +42,7 @@ const FRAMES = [
     clash: "已在其他时间段中",
     ok: "好的",
     vertical: "上下摆风",
+    overnight: "22:00-次日06:00",
   },
   {
     id: "oversea",
@@ -52,6 +53,7 @@ const FRAMES = [
     clash: "is already in another period",
     ok: "OK",
     vertical: "Up-down swing",
+    overnight: "22:00-Next day 06:00",
   },
   {
     id: "rtl",
@@ -62,6 +64,7 @@ const FRAMES = [
     clash: "is already in another period",
     ok: "OK",
     vertical: "Up-down swing",
+    overnight: "22:00-Next day 06:00",
   },
 ] as const;
 
@@ -90,7 +93,7 @@ describe.each(FRAMES)("the schedule controls in the $id frame", (frame) => {
 
     open = await opened(times.getByRole("button").nth(1));
     await page.screenshot({ path: `${SHOTS}/time_sheet_listed_${frame.id}.png` });
-    expect(await open.getByRole("listitem").allTextContents()).toEqual(["08:00-10:00", "22:00-次日06:00"]);
+    expect(await open.getByRole("listitem").allTextContents()).toEqual(["08:00-10:00", frame.overnight]);
     await open.getByRole("listbox", { name: frame.end }).press("ArrowDown");
     await open.getByRole("button", { name: frame.confirm }).click();
     await sheet().waitFor({ state: "detached" });

@@ -99,7 +99,7 @@ describe("the period's fresh-air card over a copy of the simulated unit", () => 
 
     let open = await opened(row(cooling, "Fresh air speed"));
     await page.screenshot({ path: `${SHOTS}/fresh_air_speed_${frame}.png` });
-    await closed(open.getByRole("button", { name: "Off" }));
+    await closed(open.getByRole("button", { name: "Close" }));
 
     open = await opened(row(cooling, "Fresh air"));
     expect(await open.getByRole("option").first().textContent()).toBe(freshAirMode);

@@ -76,9 +76,9 @@ export function seedConversations(userId: string, now: number): SeedConversation
 }
 
 export const SEED_RECOMMEND_QUESTIONS = [
-  { id: 1, question: "空调怎么省电？", questionType: "energy", clickCount: 12 },
-  { id: 2, question: "帮我打开客厅空调", questionType: "control", clickCount: 30 },
-  { id: 3, question: "冰箱有异味怎么办？", questionType: "service", clickCount: 4 },
+  { id: 1, question: "空调怎么省电？", questionType: "节能省电", clickCount: 12 },
+  { id: 2, question: "帮我打开客厅空调", questionType: "设备控制", clickCount: 30 },
+  { id: 3, question: "冰箱有异味怎么办？", questionType: "售后服务", clickCount: 4 },
 ];
 
 export const SEED_FEEDBACK_CONFIG = {
@@ -136,7 +136,7 @@ export function seedAddonInfo(homeId: string) {
       },
     ],
     faultRecommendQuestions: [
-      { id: 11, question: "冰箱显示 E1 怎么办？", questionType: "fault", clickCount: 0 },
+      { id: 11, question: "冰箱显示 E1 怎么办？", questionType: "故障处理", clickCount: 0 },
     ],
   };
 }

@@ -12,7 +12,7 @@ describe("PhoneScreen's start", () => {
     expect(screen.state.get()).toEqual({
       open: true,
       route: "/vexo/ac/home?x=1",
-      start: { pageMode: "oversea", locale: "zh_CN" },
+      start: { ...DEFAULT_START, pageMode: "oversea" },
       generation: 2,
       popGesture: true,
     });
@@ -24,7 +24,7 @@ describe("PhoneScreen's start", () => {
     expect(screen.state.get()).toMatchObject({
       open: true,
       route: "/vexo/fridge/home",
-      start: { pageMode: "oversea", locale: "en" },
+      start: { ...DEFAULT_START, pageMode: "oversea", locale: "en" },
       generation: 5,
     });
   });

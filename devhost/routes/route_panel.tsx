@@ -13,11 +13,15 @@ const LOCALE_LABELS: Readonly<Record<ModuleStart["locale"], string>> = {
   zh_CN: "Chinese",
   en: "English",
 };
+const HOST_BUILD_LABELS: Readonly<Record<ModuleStart["hostBuild"], string>> = {
+  release: "Release",
+  debug: "Debug",
+};
 
 /**
  * Opens the module at any route: typed, or picked from the routes the module registers (by
  * plug-in, the built pages told from those that open a placeholder); and in either page mode and
- * language, each change opening it anew.
+ * language, from a release or a debug host, each change opening it anew.
  */
 export function RoutePanel({ screen, routes }: { screen: PhoneScreen; routes: readonly RegisteredRoute[] }) {
   const [draft, setDraft] = useState(() => screen.state.get().route);
@@ -59,6 +63,12 @@ export function RoutePanel({ screen, routes }: { screen: PhoneScreen; routes: re
           choices={LOCALE_LABELS}
           value={start.locale}
           onChange={(locale) => screen.restart({ locale })}
+        />
+        <StartSelect
+          label="Host build"
+          choices={HOST_BUILD_LABELS}
+          value={start.hostBuild}
+          onChange={(hostBuild) => screen.restart({ hostBuild })}
         />
       </div>
       <h3>Registered routes</h3>

@@ -12,6 +12,21 @@ function flatKeys(table: unknown, prefix = ""): string[] {
   return Object.entries(table).flatMap(([key, value]) => flatKeys(value, prefix ? `${prefix}.${key}` : key));
 }
 
+function flatTexts(table: unknown, prefix = ""): [key: string, text: unknown][] {
+  if (typeof table !== "object" || table === null || Array.isArray(table)) return [[prefix, table]];
+  return Object.entries(table).flatMap(([key, value]) => flatTexts(value, prefix ? `${prefix}.${key}` : key));
+}
+
+// A Chinese character, or a sign of the Chinese and full-width blocks (such as "，" or "（").
+const CHINESE = /[\p{Script=Han}\u3000-\u303f\uff00-\uffef]/u;
+
+/** The keys of the table whose text holds Chinese, each with its text. */
+function chineseTexts(table: unknown): string[] {
+  return flatTexts(table)
+    .filter(([, text]) => typeof text === "string" && CHINESE.test(text))
+    .map(([key, text]) => `${key}: ${String(text)}`);
+}
+
 function missingKeys(from: unknown, to: unknown): string[] {
   const present = new Set(flatKeys(to));
   return flatKeys(from).filter((key) => !present.has(key));
@@ -33,6 +48,21 @@ describe.each(packages)("the translations of %s", (word) => {
     LOCALES.flatMap((locale) => LOCALES.filter((other) => other !== locale).map((other) => [locale, other])),
   )("have every %s key in %s too", (locale, other) => {
     expect(missingKeys(table(locale), table(other))).toEqual([]);
+  });
+
+  it("say nothing in Chinese in English", () => {
+    expect(chineseTexts(table("en"))).toEqual([]);
+  });
+});
+
+describe("the Chinese finder", () => {
+  it.each([
+    ["次日", true],
+    ["Next day ", false],
+    ["Fan speed（%）", true],
+    ["Temperature 26℃ · 60%", false],
+  ])("finds Chinese in %j: %s", (text, found) => {
+    expect(chineseTexts({ a: { b: text } })).toEqual(found ? [`a.b: ${text}`] : []);
   });
 });
 

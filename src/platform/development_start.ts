@@ -2,7 +2,14 @@
  * The start parameters that a development start adds to the module page's query, by what they
  * set. The phone app never gives them: the module it ships does not read them.
  */
-export const DEVELOPMENT_START_PARAMETERS = { pageMode: "devPageMode", locale: "devLocale" } as const;
+export const DEVELOPMENT_START_PARAMETERS = {
+  pageMode: "devPageMode",
+  locale: "devLocale",
+  hostBuild: "devHostBuild",
+} as const;
+
+/** The development start's host build that switches the logging facade's developer flag on. */
+export const DEBUG_HOST_BUILD = "debug";
 
 export type DevelopmentStartSetting = keyof typeof DEVELOPMENT_START_PARAMETERS;
 

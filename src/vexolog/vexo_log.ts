@@ -1,5 +1,6 @@
 import { createHostClient, hostBridge, reportHandlerFailuresTo } from "../platform/channel";
 import { redirectDebugPrint } from "../platform/debug_print";
+import { DEBUG_HOST_BUILD, developmentStartParameter } from "../platform/development_start";
 import type { MemberOf } from "../platform/enumeration";
 import { formatStackTrace } from "./stack_format";
 import { BuildType, HostType, LogLevel, vexoLogApi } from "./vexo_log_api";
@@ -12,7 +13,7 @@ export interface VexoLoggerOptions {
   connect?: () => LogClient;
   /** The local developer log. */
   local?: (line: string) => void;
-  /** Off in a release build. */
+  /** Off in a release host. */
   isDebug?: boolean;
 }
 
@@ -25,6 +26,14 @@ function errorText(error: unknown): string {
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
+}
+
+/**
+ * The developer flag is off at start, as in the phone's release host; a development start turns it
+ * on only when its host is a debug one. Outside Vite (Node scripts) there is no import.meta.env.
+ */
+function startsAsDebugHost(): boolean {
+  return import.meta.env !== undefined && developmentStartParameter("hostBuild") === DEBUG_HOST_BUILD;
 }
 
 /**
@@ -46,8 +55,7 @@ export class VexoLogger {
   constructor(options: VexoLoggerOptions = {}) {
     this.connect = options.connect ?? (() => createHostClient(vexoLogApi, hostBridge()));
     this.local = options.local ?? ((line) => console.log(line));
-    // Outside Vite (Node scripts) there is no import.meta.env: counted as a release build.
-    this.isDebug = options.isDebug ?? import.meta.env?.DEV ?? false;
+    this.isDebug = options.isDebug ?? startsAsDebugHost();
   }
 
   d(tag: string, message: string, error?: unknown, stackTrace?: string): void {

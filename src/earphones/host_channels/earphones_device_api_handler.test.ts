@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { EarphonesHostState, seededEarphonesRecord } from "../../../devhost/earphones/earphones_host_state";
 import { earphonesDeviceServiceFor } from "../../../devhost/host_services/earphones_device_service";
 import type { HostContext } from "../../../devhost/host_services/host_service";
+import { DEFAULT_START } from "../../../devhost/module_url";
 import { PhoneScreen } from "../../../devhost/phone/phone_screen";
 import {
   createHostClient,
@@ -26,7 +27,7 @@ function overSimulatedHost(
   pageMode: "china" | "oversea" = "china",
 ) {
   const pair = createInProcessBridgePair();
-  const host = { screen: new PhoneScreen("", { pageMode, locale: "zh_CN" }) } as HostContext;
+  const host = { screen: new PhoneScreen("", { ...DEFAULT_START, pageMode }) } as HostContext;
   earphonesDeviceServiceFor(state, "http://cloud")(pair.host, host);
   return { state, handler: new EarphonesDeviceApiHandler(createHostClient(earphonesDeviceApi, pair.module)) };
 }

@@ -1,11 +1,15 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { TemperaturePoint } from "../model/data/temperature_point";
+import { startOrvelTranslations } from "../test_support/orvel_translations";
 import {
   buildCurvePoints,
   curveTemperature,
   curveTimeLabels,
   profileHourLabels,
 } from "./schedule_temperature_curve";
+
+// Its texts are checked as the Chinese page shows them.
+beforeAll(() => startOrvelTranslations("zh_CN"));
 
 const points = (...pairs: [string, number][]) =>
   pairs.map(([time, value]) => new TemperaturePoint(time, value));

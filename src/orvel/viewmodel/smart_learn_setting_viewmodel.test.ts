@@ -27,6 +27,7 @@ function memoryCache(
   const entries = new Map(Object.entries(initial));
   return {
     entries,
+    isInitialised: true,
     getText: (key) => entries.get(key) ?? null,
     saveText: async (key, text) => {
       entries.set(key, text);
@@ -133,6 +134,21 @@ describe("the smart learn view model", () => {
       memoryCache({ [SMART_LEARN_CACHE_KEY]: text }),
     );
     expect(model.lastKnownSwitch).toBe(known);
+  });
+
+  it("reads the stored text once the device's cache is opened, not before", () => {
+    const cache = memoryCache({ [SMART_LEARN_CACHE_KEY]: "1" });
+    const read = vi.spyOn(cache, "getText");
+    const opened = { ...cache, isInitialised: false };
+    const device = new Device();
+    const model = new SmartLearnSettingViewModel(device, repository(), opened);
+    expect(read).not.toHaveBeenCalled();
+    expect(model.lastKnownSwitch).toBeNull();
+    opened.isInitialised = true;
+    device.notifyListeners();
+    device.notifyListeners();
+    expect(model.lastKnownSwitch).toBe(BoolSwitch.on);
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
   it("takes an accepted change into the shadow and stores the choice", async () => {

@@ -18,7 +18,7 @@ export type SmartLearnDevice = Pick<ChangeNotifier, "addListener" | "removeListe
   readonly deviceShadow: DeviceShadow | null;
 };
 export type SmartLearnSource = Pick<SmartLearnRepository, "setSwitch">;
-export type SmartLearnCache = Pick<Cache, "getText" | "saveText">;
+export type SmartLearnCache = Pick<Cache, "isInitialised" | "getText" | "saveText">;
 
 /**
  * The self-learning switch, which the cloud keeps outside the thing model. The switch shows the
@@ -31,7 +31,11 @@ export class SmartLearnSettingViewModel extends BaseProvider {
   /** A translated message for a toast, once. */
   toastMessage: string | null = null;
   private readonly flight = new SingleFlight<boolean>();
-  private readonly follow = () => this.followShadow();
+  private cachedSwitchRead = false;
+  private readonly follow = () => {
+    this.loadCachedSwitch();
+    this.followShadow();
+  };
 
   constructor(
     private readonly device: SmartLearnDevice,
@@ -88,7 +92,13 @@ export class SmartLearnSettingViewModel extends BaseProvider {
     return accepted;
   }
 
+  /**
+   * Once, as soon as the device's cache is there: a page the host opens directly is built before
+   * the device model's load has opened it, and then reads it at the model's next notification.
+   */
   private loadCachedSwitch(): void {
+    if (this.cachedSwitchRead || !this.cache.isInitialised) return;
+    this.cachedSwitchRead = true;
     try {
       const text = this.cache.getText(SMART_LEARN_CACHE_KEY);
       if (text === null || !/^[+-]?\d+$/.test(text.trim())) return;

@@ -36,12 +36,17 @@ function Settings() {
   return <p>settings</p>;
 }
 
+function Broken(): never {
+  throw new Error("the page's argument is missing");
+}
+
 const loadHome = vi.fn<PageLoader>(async () => Home);
 const loadSettings = vi.fn<PageLoader>(async () => Settings);
 
 const table: RouteTable = new Map([
   ["/vexo/fridge/home", loadHome],
   ["/vexo/fridge/settings", loadSettings],
+  ["/vexo/fridge/broken", (async () => Broken) as PageLoader],
 ]);
 
 const fromTable: RouteGenerator = (settings) => {
@@ -87,6 +92,30 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   vi.useRealTimers();
+});
+
+describe("a page that fails", () => {
+  it("says so over an earlier page, with the way back to it", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { navigator, log } = await openHome();
+    await screen.findByText("home at /vexo/fridge/home?from=card");
+    await act(async () => void navigator.pushNamed("/vexo/fridge/broken"));
+    expect((await screen.findByRole("alert")).textContent).toContain("This page could not be opened");
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(log.at(-1)).toBe("pop /vexo/fridge/broken to /vexo/fridge/home?from=card");
+  });
+
+  it("opened first, leaves the way back to the host's back press", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    document.documentElement.lang = "zh-CN";
+    try {
+      await openHome({ initialRoute: "/vexo/fridge/broken" });
+      expect((await screen.findByRole("alert")).textContent).toBe("该页面无法打开");
+      expect(screen.queryByRole("button")).toBeNull();
+    } finally {
+      document.documentElement.lang = "";
+    }
+  });
 });
 
 describe("Navigator", () => {

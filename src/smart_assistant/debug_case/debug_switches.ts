@@ -7,9 +7,10 @@ export const isAiResponseSwitch = new ValueNotifier(false);
 export const isTestHistoryMessageSwitch = new ValueNotifier(false);
 
 /**
- * The developer entries exist only in a development build, and there only while the logging
- * facade's developer flag is set: a production bundle carries none of them, whatever a host sets.
+ * The developer entries exist only in a development build (the browser suite's among them), and
+ * there only while the logging facade's developer flag is set: a production bundle carries none of
+ * them, whatever a host sets.
  */
 export function debugEntriesEnabled(log: VexoLogger): boolean {
-  return import.meta.env.DEV === true && log.isDebug;
+  return (import.meta.env.DEV === true || import.meta.env.MODE === "suite") && log.isDebug;
 }

@@ -92,6 +92,7 @@ function openDemo(
       "/vexo/earphones/demo": page("Demo"),
       "/route=second_page": page("Second"),
       "/vexo/earphones/untitled": page(""),
+      "/plain": () => <p>plain</p>,
     }),
   );
   return { ...fixture, ran, states, state: () => states.at(-1) as DemoPageState };
@@ -276,14 +277,21 @@ describe("back", () => {
     expect(demo.seen.slice(-2)).toEqual(["transport disposed", "close module"]);
   });
 
-  it("takes the host's back press and changes nothing while a page lives", async () => {
+  it.each([
+    ["an earphone page, by its back action", "/route=second_page"],
+    ["a page of another kind, which the covered page lets through", "/plain"],
+  ])("pops %s on the host's back press, and then the first page leaves", async (_, pushed) => {
     const demo = openDemo();
     await settle();
-    act(() => void demo.navigator().pushNamed("/route=second_page"));
+    act(() => void demo.navigator().pushNamed(pushed));
     await settle();
-    expect(demo.receiver.popPage()).toBe(true);
-    expect(demo.navigator().routes).toHaveLength(2);
+    act(() => void expect(demo.receiver.popPage()).toBe(true));
+    await settle();
+    expect(demo.navigator().routes.map((route) => route.settings.name)).toEqual(["/vexo/earphones/demo"]);
     expect(demo.seen).not.toContain("close module");
+    act(() => void expect(demo.receiver.popPage()).toBe(true));
+    await settle();
+    expect(demo.seen).toContain("close module");
   });
 
   it("draws no title bar for an empty title", async () => {

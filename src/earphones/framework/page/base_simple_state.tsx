@@ -39,9 +39,8 @@ export const noEdges: EdgeUnits = { top: 0, end: 0, bottom: 0, start: 0 };
 /**
  * The state of every earphone page that talks to the earphones: its own copy of the link state,
  * the Bluetooth adapter watcher, the checks before a connection, the phone's language, the content
- * area, and the way back to the host for a page the host opened. While it lives it takes every
- * back press of the host, so the page leaves only through its own back actions
- * (`onHostBackPress`).
+ * area, and the way back to the host for a page the host opened. While it is in front it takes
+ * the host's back press and answers it with its own back action (`onHostBackPress`).
  */
 export abstract class BaseSimpleState<VM extends BaseCommonViewModel> extends CommonBaseState<VM> {
   private fromNativeFlag = false;
@@ -52,9 +51,12 @@ export abstract class BaseSimpleState<VM extends BaseCommonViewModel> extends Co
   private linkSubscription: StreamSubscription | null = null;
   private stopLocales: (() => void) | null = null;
   private languageTimer: ReturnType<typeof setTimeout> | undefined;
+  // Only the page in front answers; a covered one lets the press go on to what covers it (a page or
+  // sheet of another kind, which the navigator pops).
   private readonly popInterceptor: PagePopInterceptor = {
     intercept: () => {
-      if (this.resumed) this.onHostBackPress();
+      if (!this.resumed) return false;
+      this.onHostBackPress();
       return true;
     },
   };
@@ -133,10 +135,12 @@ export abstract class BaseSimpleState<VM extends BaseCommonViewModel> extends Co
   }
 
   /**
-   * The host's back press while this page is in front. Pages leave through their own back actions
-   * only, so by default it does nothing; a page that must ask before it goes answers it here.
+   * The host's back press while this page is in front: by default the page's own back action, as
+   * its title bar's arrow runs it; a page that must ask before it goes answers it here.
    */
-  onHostBackPress(): void {}
+  onHostBackPress(): void {
+    this.onBackPressed();
+  }
 
   delayRefreshLanguage(): void {
     clearTimeout(this.languageTimer);

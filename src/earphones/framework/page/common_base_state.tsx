@@ -156,6 +156,14 @@ export abstract class CommonBaseState<VM extends BaseCommonViewModel> extends Ch
 
   /** A pushed page pops; the module's first page leaves the module. */
   onBackPressed(): void {
+    this.popOrLeave();
+  }
+
+  /**
+   * The system's pop: the page pops when it is not the module's first, and the first leaves the
+   * module, so that a page the host opened directly is never a dead end.
+   */
+  protected popOrLeave(): void {
     if (backActionOf(false, this.services.routeStack().length) === "pop") {
       const navigator = this.context?.navigator;
       if (navigator) nativePop(navigator);

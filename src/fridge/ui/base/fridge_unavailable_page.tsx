@@ -1,12 +1,19 @@
-import { DeviceUnavailableContent } from "../../../common_sdk/ui/unavailable_page";
+import { APPLIANCE_GROUND, DeviceUnavailableContent } from "../../../common_sdk/ui/unavailable_page";
 import { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
+import { TitleWidget } from "../common/widgets/title_widget";
 import { BasePage } from "./base_page";
 
-/** A refrigerator page that is not built yet: it loads the process's device model like every page. */
+/**
+ * A refrigerator page that is not built yet: it loads the process's device model like every page,
+ * under the plug-in's title bar.
+ */
 export function FridgeUnavailablePage() {
   return (
     <BasePage>
-      <DeviceUnavailableContent model={DeviceShadowViewModel} />
+      <DeviceUnavailableContent
+        model={DeviceShadowViewModel}
+        titleBar={<TitleWidget backgroundColor={APPLIANCE_GROUND} title="" />}
+      />
     </BasePage>
   );
 }

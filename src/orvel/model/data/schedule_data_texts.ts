@@ -54,11 +54,11 @@ export function tryParseTime(text: string, present: () => TimeOfDay = now): Time
 
 export const formatTime = (time: TimeOfDay): string => `${twoDigits(time.hour)}:${twoDigits(time.minute)}`;
 
-/** "08:00-18:00"; an end before the start lies on the next day: "22:00-次日06:00". */
+/** "08:00-18:00"; an end before the start lies on the next day: "22:00-次日06:00" in Chinese. */
 export function periodTimeText(start: string, end: string, present?: () => TimeOfDay): string {
   if (start === "" || end === "") return "";
   const from = tryParseTime(start, present);
   const to = tryParseTime(end, present);
   const nextDay = to.hour < from.hour || (to.hour === from.hour && to.minute < from.minute);
-  return `${formatTime(from)}-${nextDay ? "次日" : ""}${formatTime(to)}`;
+  return `${formatTime(from)}-${nextDay ? tr2("smart_fresh_air.next_day") : ""}${formatTime(to)}`;
 }

@@ -46,6 +46,11 @@ export class ScopedTextCache {
     }
   }
 
+  /** Whether a scope is taken: until then nothing can be read or kept. */
+  get isInitialised(): boolean {
+    return this.scopeId !== null;
+  }
+
   getText(key: string): string | null {
     if (this.scopeId === null) {
       Log.e(CACHE_TAG, `缓存未初始化，请先调用init方法3 ${key}`);

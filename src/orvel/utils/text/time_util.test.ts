@@ -1,5 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { startOrvelTranslations } from "../../test_support/orvel_translations";
 import { TimeUtil } from "./time_util";
+
+// Its texts are checked as the Chinese page shows them.
+beforeAll(() => startOrvelTranslations("zh_CN"));
 
 describe("clock times", () => {
   it.each([

@@ -1,5 +1,6 @@
 import { startedTranslations } from "../../../common_sdk/core/vexo_easy_localization";
 import { parseIntegerText } from "../../../platform/json_read";
+import { tr2 } from "../../core/string_translate_extension";
 
 const DAY_MINUTES = 1440;
 const SLOT_MINUTES = 15;
@@ -143,9 +144,9 @@ export const TimeUtil = {
     return format(new Date(2024, month - 1, 1), languageTag(locale), { month: "short" });
   },
 
-  /** "H:mm" of a minute counted from a day's start; beyond the day it is marked "次日" (next day). */
+  /** "H:mm" of a minute counted from a day's start; beyond the day it is marked as the next day ("次日"). */
   getTimeStr(minutes: number): string {
-    const prefix = minutes > DAY_MINUTES ? "次日" : "";
+    const prefix = minutes > DAY_MINUTES ? tr2("smart_fresh_air.next_day") : "";
     return `${prefix}${modulo(Math.floor(minutes / 60), 24)}:${pad2(modulo(minutes, 60))}`;
   },
 };

@@ -150,13 +150,13 @@ describe("the add-new-device page", () => {
     expect(demo.serial.at(-1)).toBe("stop discovery");
   });
 
-  it("left by the host's back press mid-search: stops the search, pops, and lets the managers connect again", async () => {
+  it("opened by the host and left by its back press mid-search: stops the search and leaves the module", async () => {
     const demo = await openAddPage();
     await pass(1_000);
     await act(() => demo.fixture.receiver.popPage());
     await pass(0);
     expect(demo.fixture.central.isScanningNow).toBe(false);
-    expect(demo.fixture.link.searchOnly).toBe(false);
+    expect(demo.fixture.seen).toContain("close module");
     await pass(20_000);
   });
 });

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { WaterRipple } from "../../../framework/base_widget/water_ripple";
 import type { EarphonePageServices } from "../../../framework/page/earphone_page_services";
-import { nativePop } from "../../../framework/utils/get_route";
 import { delayClick } from "../../../framework/utils/global_util";
 import { activeManager } from "../../../viewmodel/search_link";
 import { DeviceSearchPageState } from "../device_search/device_search_page_state";
@@ -82,8 +81,7 @@ export class AddNewDevicePageState extends DeviceSearchPageState<AddNewDevicePag
   /** The host's back press ends a running search and leaves the page. */
   override onHostBackPress(): void {
     if (!this.searchFinished) void this.searchDone();
-    const navigator = this.context?.navigator;
-    if (navigator) nativePop(navigator);
+    this.popOrLeave();
   }
 
   buildContentView(): ReactNode {

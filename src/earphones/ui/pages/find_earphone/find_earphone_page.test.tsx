@@ -17,11 +17,12 @@ const KEY = "vexo_earphones-";
 
 let clock = 1_768_000_000_000;
 
-async function open() {
+/** The find page pushed over a home page, or opened by the host as the module's first page. */
+async function open({ first = false } = {}) {
   const fixture = pageFixture();
   const sent: string[] = [];
   render(
-    fixture.mount(HOME, {
+    fixture.mount(first ? FIND : HOME, {
       [HOME]: () => <p>home</p>,
       [FIND]: () => (
         <BaseStatefulWidget
@@ -44,7 +45,7 @@ async function open() {
       ),
     }),
   );
-  act(() => void fixture.navigator().pushNamed(FIND));
+  if (!first) act(() => void fixture.navigator().pushNamed(FIND));
   await act(async () => {
     fixture.link.connected = true;
     fixture.stream.add(S.CONNECTED as never);
@@ -125,5 +126,13 @@ describe("the find-earphones page", () => {
     act(() => void fixture.receiver.popPage());
     await act(async () => vi.advanceTimersByTime(900));
     expect(stack()).toEqual([HOME]);
+  });
+
+  it("opened by the host as the first page, leaves the module on the host's back press", async () => {
+    const { fixture } = await open({ first: true });
+    await act(async () => vi.advanceTimersByTime(900));
+    act(() => void expect(fixture.receiver.popPage()).toBe(true));
+    await act(async () => vi.advanceTimersByTime(900));
+    expect(fixture.seen).toContain("close module");
   });
 });

@@ -75,7 +75,7 @@ export class FindEarphonePageState extends BaseSimpleState<FindEarphonePageState
 
   override onHostBackPress(): void {
     if (anyRinging(this.viewModel.ringing)) this.showDialog();
-    else if (this.context?.navigator) nativePop(this.context.navigator);
+    else this.popOrLeave();
   }
 
   /** Confirming stops both buds and leaves once the link has taken the command. */

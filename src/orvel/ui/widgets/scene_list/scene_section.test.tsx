@@ -89,9 +89,9 @@ describe("the home page's scene section", () => {
     const { press, source, openNativePage } = await section([run, hint]);
     const [runCard, hintCard] = cards() as [HTMLElement, HTMLElement];
     const runButton = runCard.querySelector("[data-part=scene-action] button") as Element;
-    expect(runButton.textContent).toBe("启动");
+    expect(runButton.textContent).toBe("vexo_orvel-scene.start");
     // Its name holds what it shows, then the scene it runs.
-    expect(screen.getByRole("button", { name: "启动 回家" })).toBe(runButton);
+    expect(screen.getByRole("button", { name: "vexo_orvel-scene.start 回家" })).toBe(runButton);
     await press(runButton);
     expect(source.execute).toHaveBeenCalledWith("m1", "manual");
     expect(openNativePage).not.toHaveBeenCalled();

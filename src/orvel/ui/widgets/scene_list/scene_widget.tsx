@@ -28,7 +28,6 @@ const PICTURE_HEIGHT = 100;
 const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
 
 /** What the run button says before the run. */
-const RUN_TEXT = "启动";
 
 /** The run button's content by the run's state. */
 function RunContent({ state }: { readonly state: ExecuteState }) {
@@ -47,7 +46,7 @@ function RunContent({ state }: { readonly state: ExecuteState }) {
       </span>
     );
   }
-  return <span data-state="notStart">{RUN_TEXT}</span>;
+  return <span data-state="notStart">{tr2("scene.start")}</span>;
 }
 
 function RunButton({ scene, onRun }: { readonly scene: SceneData; readonly onRun: () => void }) {
@@ -57,7 +56,7 @@ function RunButton({ scene, onRun }: { readonly scene: SceneData; readonly onRun
       onPress={onRun}
       overlayColor={PRESS_OVERLAY_DARK}
       // What it does and to which scene; the name holds the text the button shows.
-      label={`${RUN_TEXT} ${scene.name ?? ""}`.trim()}
+      label={`${tr2("scene.start")} ${scene.name ?? ""}`.trim()}
       ariaDisabled={running}
       style={{
         display: "flex",

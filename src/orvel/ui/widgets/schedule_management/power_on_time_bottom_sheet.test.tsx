@@ -103,7 +103,7 @@ describe("the time sheet", () => {
       within(screen.getByRole("list", { name: tr2("timer.schedule_has_been_set") }))
         .getAllByRole("listitem")
         .map((chip) => chip.textContent);
-    expect(chips()).toEqual(["08:00-10:00", "--", "22:00-次日06:00"]);
+    expect(chips()).toEqual(["08:00-10:00", "--", "22:00-Next day 06:00"]);
     cleanup();
     openSheet({ otherPeriods: [] });
     expect(chips()).toEqual(["--"]);

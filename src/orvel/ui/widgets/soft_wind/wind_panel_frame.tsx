@@ -72,7 +72,7 @@ export function WindPanelFrame({
           color: cssColor(0xcc212126),
         }}
       >
-        {tr2("common.close")}
+        {tr2("common.close_page")}
       </button>
     </div>
   );

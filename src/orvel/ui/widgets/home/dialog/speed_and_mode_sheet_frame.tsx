@@ -12,7 +12,7 @@ export interface SpeedAndModeSheetCardProps {
   readonly label: string;
   /** What the close button closes the sheet with; nothing when not given. */
   readonly closeValue?: () => unknown;
-  /** Translated; "common.close" when not given. */
+  /** Translated; "common.close_page" when not given. */
   readonly closeLabel?: string;
   readonly children: ReactNode;
 }
@@ -30,7 +30,7 @@ export function SpeedAndModeSheetCard({
       label={label}
       foot={
         <SheetFootButton
-          label={closeLabel ?? tr2("common.close")}
+          label={closeLabel ?? tr2("common.close_page")}
           onPress={() => navigator.pop(closeValue?.())}
         />
       }

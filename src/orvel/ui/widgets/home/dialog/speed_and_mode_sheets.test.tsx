@@ -91,7 +91,7 @@ describe("ModeSelectionDialog", () => {
       tr2("device.cooling"),
       tr2("device.heating"),
       tr2("device.auto"),
-      tr2("common.close"),
+      tr2("common.close_page"),
     ]);
     expect(selected()).toEqual([buttonOf("device.cooling")]);
 
@@ -258,7 +258,7 @@ describe("the gear sheets", () => {
     releaseAt(100, 100);
     expect(header()).toBe("3");
     if (how === "button")
-      act(() => fireEvent.click(screen.getByRole("button", { name: tr2("common.close") })));
+      act(() => fireEvent.click(screen.getByRole("button", { name: tr2("common.close_page") })));
     else tapOutside();
     expect(sheet()).toBeNull();
     return vi.waitFor(() => expect(onResult).toHaveBeenCalledExactlyOnceWith(high, BoolSwitch.off));
@@ -276,7 +276,7 @@ describe("the gear sheets", () => {
           results.push(result),
         ),
       );
-      act(() => fireEvent.click(screen.getByRole("button", { name: tr2("common.close") })));
+      act(() => fireEvent.click(screen.getByRole("button", { name: tr2("common.close_page") })));
       cleanup();
     }
     await vi.waitFor(() =>

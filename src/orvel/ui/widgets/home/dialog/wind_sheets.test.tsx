@@ -183,7 +183,7 @@ describe("SoftDeepWindDialog", () => {
     tap("integrate.soft_wind_normal");
     expect(sheet.written()).toEqual(["softWind=SoftWind.off", "softWind=SoftWind.on"]);
     expect(sheet.navigator.routes).toHaveLength(2);
-    tap("common.close");
+    tap("common.close_page");
     expect(sheet.navigator.routes).toHaveLength(1);
   });
 });

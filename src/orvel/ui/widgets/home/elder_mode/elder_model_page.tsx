@@ -4,20 +4,20 @@ import { cssColor } from "../../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../../platform/ui/page_context";
-import { useRouteSettings } from "../../../../../platform/ui/route_context";
 import { routeName } from "../../../../../platform/ui/route_name";
 import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
+import { useRouteArgument } from "../../../../../platform/ui/use_route_argument";
 import { assets } from "../../../../core/assets_util_extension";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { ACTrack } from "../../../../utils/track/ac_track";
 import { SystemBarUtil } from "../../../../utils/ui/system_bar_util";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { ScrollPositionViewModel } from "../../../../viewmodel/scroll_position_viewmodel";
-import { BasePage } from "../../../base/base_page";
+import { BasePage, sharedDeviceModel } from "../../../base/base_page";
 import { AssetImage } from "../../../common/media/asset_image";
 import { TitleWidget } from "../../../common/page_heads/title_widget";
 import { showSuccessToast } from "../popups/my_success_toast_widget";
-import type { ElderModeArgument } from "./elder_mode_argument";
+import { ElderModeArgument } from "./elder_mode_argument";
 import { ElderModeGuideWidget } from "./elder_mode_guide_widget";
 import { elderModePress, OPEN_ELDER_MODE_TRACK } from "./elder_mode_press";
 
@@ -131,16 +131,21 @@ export function ElderModelContentWidget() {
   );
 }
 
-/** "/vexo/ac/elderMode": where the user turns the simplified home page on and off. */
+/**
+ * "/vexo/ac/elderMode": where the user turns the simplified home page on and off, with the home
+ * page's view models; opened by the host directly it makes its own.
+ */
 export function ElderModelPage() {
-  const argument = useRouteSettings().arguments as ElderModeArgument;
+  const held = useRouteArgument(ElderModeArgument, () =>
+    ElderModeArgument.fromDevice(sharedDeviceModel.get()),
+  );
+  const disposeMade = () => {
+    if (held.made) for (const viewModel of held.value.viewModels) viewModel.dispose();
+  };
   return (
     <BasePage
-      providers={[
-        argument.scrollPositionViewModel,
-        argument.temperatureControlViewModel,
-        argument.errorCodeViewModel,
-      ]}
+      providers={held.value.viewModels}
+      onDisposePage={disposeMade}
       title={
         <div style={{ position: "absolute", insetInline: 0, insetBlockStart: 0 }}>
           <TitleWidget backgroundColor={0xffffffff} title={tr2("device.elder_mode")} />

@@ -20,7 +20,6 @@ import { titleFill } from "../page/home_page_layers";
 
 const TITLE_ROW_UNITS = 44;
 const TAB_SWITCH_SCROLL_DELAY_MS = 100;
-const RECOMMEND_TAB = "推荐";
 
 /** The status bar and the title row, in CSS pixels: the height of the home title bar. */
 export const homeTitleHeight = (): number =>
@@ -95,7 +94,7 @@ function TitleTabs({ name }: { readonly name: string }) {
         style={{ inlineSize: "1px", blockSize: u(14), background: "rgba(33, 33, 38, 0.3)" }}
       />
       <HomeTitleTabTextWidget
-        text={RECOMMEND_TAB}
+        text={tr2("recommend.tab")}
         selected={index === 1}
         onTap={() => selectIndex(1, scroll, home)}
       />

@@ -1,18 +1,21 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { IotToast } from "../../../../../common_sdk/util/iot_toast";
 import { MqttPropertyEngineMixin } from "../../../../../iot_sdk/core/mqtt_property_engine_mixin";
 import { MqttReceiver } from "../../../../../iot_sdk/core/mqtt_receiver";
 import { testDeviceInfo } from "../../../../../iot_sdk/test_support/sdk_fixture";
 import { LoadType, type LoadTypeMember } from "../../../../../iot_sdk/viewmodel/load_type";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { startOrvelTranslations } from "../../../../test_support/orvel_translations";
 import { HomeScaleUtils } from "../../../../utils/ui/home_scale_utils";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { sharedDeviceModel } from "../../../base/base_page";
 import { CustomStartupViewModel } from "../../mode/custom_startup_viewmodel";
 import { HomePage } from "./home_page";
 import { HomeViewModels } from "./home_view_models";
+
+beforeAll(() => startOrvelTranslations("zh_CN"));
 
 const renders = vi.hoisted(() => new Map<string, number>());
 const counted = vi.hoisted(

@@ -28,7 +28,7 @@ function FreshAirSpeedSettingContent({ initial, onSpeed }: ContentProps) {
   const [speed, setSpeed] = useState(initial);
   const title = tr2("fresh_air.speed");
   return (
-    <PropertyCardDialog label={title} cancelText={tr2("common.close")} onCancel={() => navigator.pop()}>
+    <PropertyCardDialog label={title} cancelText={tr2("common.close_page")} onCancel={() => navigator.pop()}>
       <FreshAirWindSpeedWidget
         disabled={false}
         title={title}

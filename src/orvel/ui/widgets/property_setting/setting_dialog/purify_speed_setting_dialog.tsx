@@ -35,7 +35,7 @@ function PurifySpeedSettingContent({ initial, onSpeed }: ContentProps) {
           onSpeed(next);
         }}
       />
-      <SheetFootButton label={tr2("common.close")} onPress={() => navigator.pop()} />
+      <SheetFootButton label={tr2("common.close_page")} onPress={() => navigator.pop()} />
     </section>
   );
 }

@@ -27,7 +27,7 @@ function WindSpeedSettingContent({ initialPosition, autoWind, onPosition }: Cont
   return (
     <PropertyCardDialog
       label={tr2("device.wind_speed")}
-      cancelText={tr2("common.close")}
+      cancelText={tr2("common.close_page")}
       onCancel={() => navigator.pop(windSpeedResultAt(position))}
     >
       <WindSpeedPercentagePanel

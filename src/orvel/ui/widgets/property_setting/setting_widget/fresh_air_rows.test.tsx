@@ -153,7 +153,7 @@ describe("the fresh-air rows over the editing copy", () => {
     await settle();
     let sheet = screen.getByRole("dialog");
     expect(within(sheet).getByRole("slider").getAttribute("aria-valuetext")).toBe(tr2("fresh_air.low_speed"));
-    fireEvent.click(within(sheet).getByRole("button", { name: tr2("common.close") }));
+    fireEvent.click(within(sheet).getByRole("button", { name: tr2("common.close_page") }));
     await settle();
     expect([told.mock.calls.length, onChanged.mock.calls.length]).toEqual([0, 1]);
 
@@ -161,7 +161,7 @@ describe("the fresh-air rows over the editing copy", () => {
     await settle();
     sheet = screen.getByRole("dialog");
     fireEvent.keyDown(within(sheet).getByRole("slider"), { key: "Home" });
-    fireEvent.click(within(sheet).getByRole("button", { name: tr2("common.close") }));
+    fireEvent.click(within(sheet).getByRole("button", { name: tr2("common.close_page") }));
     await settle();
     expect(values(copy)).toMatchObject({ newWindPercentage: 1, newWindAutoSwitch: 1, newWindSuper: 0 });
     expect(rowButton(tr2("fresh_air.speed")).textContent).toContain(tr2("fresh_air.intelligent_wind"));

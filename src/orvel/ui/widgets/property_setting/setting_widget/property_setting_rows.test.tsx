@@ -251,7 +251,7 @@ describe("the rows write their sheet's result into the copy, never to the unit",
     renderRows(copy, <WindSpeedSettingWidget disable={false} />);
     const sheet = await openRow("device.wind_speed");
     fireEvent.keyDown(within(sheet).getByRole("slider"), { key: "Home" });
-    fireEvent.click(within(sheet).getByRole("button", { name: tr2("common.close") }));
+    fireEvent.click(within(sheet).getByRole("button", { name: tr2("common.close_page") }));
     await settle();
     expect(Object.fromEntries(copy.getValueMap())).toMatchObject({
       windSpeedPercentage: 0,
@@ -290,7 +290,7 @@ describe("the rows write their sheet's result into the copy, never to the unit",
     expect(rowButton("device.wind_speed").textContent).toContain("1");
     const sheet = await openRow("device.wind_speed");
     fireEvent.keyDown(within(sheet).getByRole("slider"), { key: "End" });
-    fireEvent.click(within(sheet).getByRole("button", { name: tr2("common.close") }));
+    fireEvent.click(within(sheet).getByRole("button", { name: tr2("common.close_page") }));
     await settle();
     expect([copy.getDeviceProperty("windSpeed7Gear")?.value, onChanged.mock.calls.length]).toEqual([
       WindSpeed7Gear.high,
@@ -360,7 +360,7 @@ describe("an unchanged choice, and drawing, write nothing", () => {
       "the wind-speed sheet closed unmoved",
       "device.wind_speed",
       <WindSpeedSettingWidget key="wind" disable={false} />,
-      (sheet) => fireEvent.click(within(sheet).getByRole("button", { name: tr2("common.close") })),
+      (sheet) => fireEvent.click(within(sheet).getByRole("button", { name: tr2("common.close_page") })),
     ],
   ])("%s leaves the copy untouched and untold", async (_case, titleKey, row, close) => {
     const { copy } = await scriptedCopy(UNIT);

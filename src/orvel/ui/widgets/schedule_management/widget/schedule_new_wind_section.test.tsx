@@ -142,7 +142,9 @@ describe("the period's speed row and sheets", () => {
       tr2("fresh_air.medium_speed"),
     ]);
     fireEvent.keyDown(slider, { key: "End" });
-    fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: tr2("common.close") }));
+    fireEvent.click(
+      within(screen.getByRole("dialog")).getByRole("button", { name: tr2("common.close_page") }),
+    );
     await settle();
     expect(values(copy)).toMatchObject({ newWindPercentage: 33, newWindSuper: 1 });
     expect(values(copy)).not.toHaveProperty("newWindAutoSwitch");

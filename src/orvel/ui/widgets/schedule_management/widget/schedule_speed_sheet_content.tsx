@@ -35,7 +35,7 @@ export function ScheduleSpeedSheetContent({
       <HorizontalLine thickness={u(8)} color="#F2F4F8" />
       <DialogButton
         showConfirm={false}
-        cancelText={tr2("common.close")}
+        cancelText={tr2("common.close_page")}
         onCancel={() => navigator.pop()}
         roundedBottom={false}
         confirmEnabled

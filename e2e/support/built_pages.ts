@@ -1,0 +1,102 @@
+import { readFileSync } from "node:fs";
+import type { PageEntry } from "../../src/common_sdk/ui/route_table";
+import { earphonesPages, earphonesRoutes } from "../../src/earphones/routes";
+import { fridgePages, fridgeRoutes } from "../../src/fridge/routes";
+import { homeEnergyPages, homeEnergyRoutes } from "../../src/home_energy/routes";
+import { orvelPages, orvelRoutes } from "../../src/orvel/routes";
+import type { RouteTable } from "../../src/platform/ui/route";
+import { assistantPages, assistantRoutes } from "../../src/smart_assistant/routes";
+import type { DevhostPage } from "./devhost_page";
+
+/** The route names of a plug-in's pages that are built: those whose entry has a page of its own. */
+function builtOf(pages: readonly PageEntry[], routes: RouteTable): string[] {
+  const names = [...routes.keys()];
+  return pages.flatMap(([, , load], index) => (load === undefined ? [] : [names[index] as string]));
+}
+
+/**
+ * The earphones' pages that serve development (the launch page, its hub, the bound-devices test
+ * page and the add-new-device page): they speak in fixed Chinese, whatever the language.
+ */
+export const DEVELOPER_PAGES: readonly string[] = [
+  "/vexo/earphones/home",
+  "/vexo/earphones/tempSelectFunctionPage",
+  "/vexo/earphones/addNewDevicePage",
+  "/vexo/earphones/test",
+];
+
+/**
+ * Every built page of each plug-in, in registration order, and the page the host opens the plug-in
+ * on: a plug-in's texts are loaded when the host opens it, so its pages are pushed from there. An
+ * appliance also names one of its pages that open the stand-in page.
+ */
+export const BUILT_PAGES = [
+  {
+    plugIn: "air conditioner",
+    entry: "/vexo/ac/home",
+    pages: builtOf(orvelPages, orvelRoutes),
+    standIn: "/vexo/ac/storeMode",
+  },
+  {
+    plugIn: "refrigerator",
+    entry: "/vexo/fridge/home",
+    pages: builtOf(fridgePages, fridgeRoutes),
+    standIn: "/vexo/fridge/offline_help",
+  },
+  { plugIn: "assistant", entry: "/vexo/assistant/home", pages: builtOf(assistantPages, assistantRoutes) },
+  {
+    plugIn: "home energy",
+    entry: "/vexo/home_energy/home",
+    pages: builtOf(homeEnergyPages, homeEnergyRoutes),
+  },
+  { plugIn: "earphones", entry: "/vexo/earphones/newHome", pages: builtOf(earphonesPages, earphonesRoutes) },
+] as const;
+
+// The records the simulated cloud and devices are seeded with: their names and texts are shown as
+// they come, in the language they were written in.
+const SEEDS = [
+  "devcloud/store/seed_data.ts",
+  "devcloud/ac_home/scene_book.ts",
+  "devcloud/assistant/assistant_seed.ts",
+  "devcloud/home_energy/metered_devices.ts",
+  "devhost/earphones/earphones_host_state.ts",
+];
+
+/** The seeded texts that hold Chinese, longest first, so that a name is taken before a part of it. */
+export function seededChineseTexts(): string[] {
+  const texts = SEEDS.flatMap((seed) => {
+    const source = readFileSync(new URL(`../../${seed}`, import.meta.url), "utf8");
+    return [...source.matchAll(/"([^"\\\n]*\p{Script=Han}[^"\\\n]*)"/gu)].map((match) => match[1] as string);
+  });
+  return [...new Set(texts)].sort((a, b) => b.length - a.length);
+}
+
+/** The module's route names, top last. */
+export async function routeStack(devhost: DevhostPage): Promise<string[]> {
+  return (await devhost.runInModule(
+    `return (await load("/src/common_sdk/util/route_tracker.ts")).RouteTracker.instance.routeStack;`,
+  )) as string[];
+}
+
+/**
+ * Runs in a page: each text of the top route that a person sees and that still holds a Chinese
+ * character or a full-width sign once the given texts (from the cloud or a device) are taken out.
+ */
+export const visibleChineseTexts = `(given) => {
+  const chinese = /[\\p{Script=Han}\\u3000-\\u303f\\uff00-\\uffef]/u;
+  const own = (text) => given.reduce((rest, name) => rest.replaceAll(name, ""), text.replace(/\\u200b/g, ""));
+  const routes = document.querySelectorAll(".vexo-route:not([inert])");
+  const top = routes[routes.length - 1] ?? document.body;
+  const found = [];
+  const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent.trim();
+    if (!chinese.test(own(text))) continue;
+    const element = node.parentElement;
+    if (element.getClientRects().length === 0) continue;
+    const style = getComputedStyle(element);
+    if (style.visibility === "hidden" || Number(style.opacity) === 0) continue;
+    if (!found.includes(text)) found.push(text);
+  }
+  return found;
+}`;
