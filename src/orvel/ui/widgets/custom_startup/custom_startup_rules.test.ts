@@ -21,14 +21,14 @@ const named = (...names: string[]) =>
   );
 
 describe("generateUniqueDefaultName", () => {
-  const P = () => tr2("custom_startup.custom_prefix");
+  const prefix = () => tr2("custom_startup.custom_prefix");
   it.each([
     ["no modes", () => [], "1"],
-    ["the prefix with 2 and 7", () => [`${P()}2`, `${P()}7`], "8"],
-    ["names without a number after the prefix", () => [P(), `${P()}x`, "Quiet 9"], "1"],
-    ["a number further on", () => [`${P()}3b${P()}12`], "4"],
+    ["the prefix with 2 and 7", () => [`${prefix()}2`, `${prefix()}7`], "8"],
+    ["names without a number after the prefix", () => [prefix(), `${prefix()}x`, "Quiet 9"], "1"],
+    ["a number further on", () => [`${prefix()}3b${prefix()}12`], "4"],
   ])("%s", (_, names, suffix) => {
-    expect(generateUniqueDefaultName(named(...names()))).toBe(`${P()}${suffix}`);
+    expect(generateUniqueDefaultName(named(...names()))).toBe(`${prefix()}${suffix}`);
   });
 });
 

@@ -327,13 +327,13 @@ describe("CustomStartupViewModel saves and deletes", () => {
   });
 
   it.each([
-    [null, [tr2("error.delete_mode_success")], ["delete 5", "list"]],
-    [refused("in use"), [tr2("error.delete_mode_failed")], ["delete 5"]],
+    [null, ["error.delete_mode_success"], ["delete 5", "list"]],
+    [refused("in use"), ["error.delete_mode_failed"], ["delete 5"]],
   ])("a delete answered %o", async (answer, shown, calls) => {
     const { viewModel, cloud } = made(LIST);
     if (answer !== null) cloud.deleteAnswer = answer;
     await viewModel.deleteMode(5);
-    expect([toasts, cloud.calls]).toEqual([shown, calls]);
+    expect([toasts, cloud.calls]).toEqual([shown.map((key) => tr2(key)), calls]);
   });
 });
 
