@@ -8,7 +8,7 @@ import { slidesEnded } from "./support/module_shots";
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_custom_startup";
 const DEVICE = "ac-0001";
-const CONFLICT = "AI智控运行中，开启开机定制将关闭AI智控";
+const CONFLICT = "AI智控运行中，开启后将关闭AI智控";
 
 const cloudCall = cloudCaller(environment);
 
@@ -27,11 +27,8 @@ const patterns = async () =>
 const storedNamed = async (name: string) =>
   (await patterns()).patternList.find((pattern) => pattern.patternName === name);
 
-/** What the cloud's exclusion check answers from now on; null: it allows again. */
-const exclusionVerdict = (verdict: { success: boolean; message: string } | null) =>
-  verdict === null
-    ? cloudCall("DELETE", `/devcloud/function-exclusion/${DEVICE}`, {})
-    : cloudCall("PUT", `/devcloud/function-exclusion/${DEVICE}`, verdict);
+/** Devhost's switch of a conflicting function on the unit, which the cloud's exclusion check then finds. */
+const conflict = () => suite.devhost().page.getByLabel(`${DEVICE} has a conflicting function running`);
 
 const suite = moduleSuite(environment, {
   route: "/vexo/ac/customStartup",
@@ -85,7 +82,7 @@ describe("custom start-up against the simulated cloud and unit", () => {
   it("adds a mode from the unit's settings, asks the exclusion once, and opens the saved mode", async () => {
     const module = suite.module();
     await unitAt(25);
-    await exclusionVerdict({ success: false, message: CONFLICT });
+    await conflict().check();
     await module.getByRole("button", { name: "添加模式", exact: true }).click();
     await editor(module).waitFor();
     const name = editor(module).getByRole("textbox", { name: "模式名称" });
@@ -103,7 +100,7 @@ describe("custom start-up against the simulated cloud and unit", () => {
     await expect.poll(() => mark(module, "自定义模式1").getAttribute("aria-pressed")).toBe("true");
     // The check ran before the save only: choosing the saved mode asked nothing more.
     expect(await module.getByText(CONFLICT).count()).toBe(0);
-    await exclusionVerdict(null);
+    await conflict().uncheck();
   });
 
   it("applies the open mode with the power-on and says so", async () => {
