@@ -4,6 +4,7 @@ import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
+import { slideOpen } from "./support/timer_gestures";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_custom_startup";
@@ -101,6 +102,15 @@ describe("custom start-up against the simulated cloud and unit", () => {
     // The check ran before the save only: choosing the saved mode asked nothing more.
     expect(await module.getByText(CONFLICT).count()).toBe(0);
     await conflict().uncheck();
+    await expect
+      .poll(() =>
+        cloudCall("POST", "/v1/kirvano/scheduleInfo/checkFunctionExclusion", {
+          userId: "user-0001",
+          deviceId: DEVICE,
+          type: "powerSwitchOnDiy",
+        }),
+      )
+      .toMatchObject({ success: true });
   });
 
   it("applies the open mode with the power-on and says so", async () => {
@@ -142,8 +152,18 @@ describe("custom start-up against the simulated cloud and unit", () => {
     expect(await reportedTemperature()).toBe(20);
   });
 
-  it("chooses a mode by its mark and then not set", async () => {
+  it("opens a user mode from its slid-open row, and chooses it by its mark and then not set", async () => {
     const module = suite.module();
+    const listed = module.getByRole("listitem").filter({ has: row(module, "自定义模式1") });
+    const edit = listed.getByRole("button", { name: "编辑", exact: true });
+    await slideOpen(suite.devhost(), listed, edit);
+    expect(await listed.getByRole("button", { name: "删除", exact: true }).isVisible()).toBe(true);
+    await suite.shoot("china_slid");
+    await edit.click();
+    await editor(module).getByText("编辑模式", { exact: true }).waitFor();
+    await editor(module).getByRole("button", { name: "关闭", exact: true }).click();
+    await editor(module).waitFor({ state: "detached" });
+
     await mark(module, "自定义模式1").click();
     await expect.poll(async () => (await storedNamed("自定义模式1"))?.patternStatus).toBe("OPEN");
     await expect.poll(() => mark(module, "自定义模式1").getAttribute("aria-pressed")).toBe("true");

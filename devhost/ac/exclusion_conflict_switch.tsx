@@ -11,19 +11,22 @@ const AIR_CONDITIONERS = SEED_DEVICES.filter((device) => device.kind === "air_co
  */
 export function ExclusionConflictSwitch() {
   const [conflicts, setConflicts] = useState<ReadonlySet<string>>(new Set());
-  const switchConflict = async (deviceId: string, on: boolean) => {
-    const path = `${EXCLUSIONS}/${encodeURIComponent(deviceId)}`;
-    const sent = on
-      ? { method: "PUT", body: JSON.stringify({ success: false, message: CONFLICT }) }
-      : { method: "DELETE", body: "{}" };
-    const response = await fetch(path, { ...sent, headers: { "content-type": "application/json" } });
-    if (!response.ok) return;
+  const mark = (deviceId: string, on: boolean) =>
     setConflicts((current) => {
       const next = new Set(current);
       if (on) next.add(deviceId);
       else next.delete(deviceId);
       return next;
     });
+  // The box follows the click at once and goes back when the cloud did not take it.
+  const switchConflict = async (deviceId: string, on: boolean) => {
+    mark(deviceId, on);
+    const path = `${EXCLUSIONS}/${encodeURIComponent(deviceId)}`;
+    const sent = on
+      ? { method: "PUT", body: JSON.stringify({ success: false, message: CONFLICT }) }
+      : { method: "DELETE", body: "{}" };
+    const response = await fetch(path, { ...sent, headers: { "content-type": "application/json" } });
+    if (!response.ok) mark(deviceId, !on);
   };
   return (
     <fieldset>

@@ -223,7 +223,7 @@ function AddCustomStartupContent({ modeId, isDeletable, isFixedMode }: ContentPr
       />
       <NameSection modeId={modeId} readOnly={isFixedMode} />
       <ScrollRegion
-        label={tr2("custom_startup.mode_name")}
+        label={tr2(startup.isEdit ? "custom_startup.edit_mode" : "custom_startup.add_mode")}
         style={{ flex: 1, overflowY: "scroll", marginBlockStart: u(12) }}
       >
         <ModeSettingWidget disable={false} onChanged={changed} />

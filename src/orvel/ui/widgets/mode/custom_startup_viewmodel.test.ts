@@ -200,6 +200,17 @@ describe("CustomStartupViewModel.onNameChanged", () => {
     expect([viewModel.isSpecialError, viewModel.isRepeatError]).toEqual([special, repeat]);
   });
 
+  it("starts every editing unchanged and not saving, whatever the last one left", () => {
+    const { viewModel } = made(LIST);
+    Object.assign(viewModel, { hasChanges: true, isLoading: true, ignoreNextNameChange: false });
+    viewModel.startEditing();
+    expect([viewModel.hasChanges, viewModel.isLoading, viewModel.ignoreNextNameChange]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+
   it("counts the second change, not the filled-in name", () => {
     const { viewModel } = made(LIST);
     viewModel.startEditing();
