@@ -87,7 +87,6 @@ export class CustomStartupViewModel extends BaseProvider {
   performParameter: StartupParameter = {};
   hasChanges = false;
   isLoading = false;
-  readonly lacksPowerOnCanNotCloseFreshAir: boolean;
   private running: Promise<void> | null = null;
   private queued: Promise<void> | null = null;
 
@@ -98,8 +97,14 @@ export class CustomStartupViewModel extends BaseProvider {
     super();
     this.startupModel = startupModel;
     this.exclusionCheck = exclusionCheck;
-    this.lacksPowerOnCanNotCloseFreshAir =
-      deviceViewModel.getDeviceProperty(POWER_ON_CANNOT_CLOSE_FRESH_AIR) === null;
+  }
+
+  /**
+   * Read when it is needed: the home page makes this view model before the device model has loaded,
+   * when no unit has any property yet.
+   */
+  get lacksPowerOnCanNotCloseFreshAir(): boolean {
+    return this.deviceViewModel.getDeviceProperty(POWER_ON_CANNOT_CLOSE_FRESH_AIR) === null;
   }
 
   get selectedMode(): StartupMode | null {
