@@ -127,6 +127,8 @@ describe("custom start-up against the simulated cloud and unit", () => {
     const finish = editor(module).getByRole("button", { name: "完成", exact: true });
     const name = editor(module).getByRole("textbox", { name: "模式名称" });
     await expect.poll(() => name.inputValue()).toBe("睡前暖风");
+    expect(await finish.isEnabled()).toBe(false);
+    await suite.shoot("china_editor_edit");
     await name.fill("节能制冷");
     await editor(module).getByText("名称已存在，请换一个").waitFor();
     await name.fill("睡前暖风2");
