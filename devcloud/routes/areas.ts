@@ -1,6 +1,7 @@
 import { acAiSmartControlRoutes } from "./ac_ai_smart_control";
 import { acCareRoutes } from "./ac_care";
 import { acCoreRoutes } from "./ac_core";
+import { acCustomStartupRoutes } from "./ac_custom_startup";
 import { acHomeRoutes } from "./ac_home";
 import { acRecommendRoutes } from "./ac_recommend";
 import { acSceneRoutes } from "./ac_scenes";
@@ -52,6 +53,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acScheduleRoutes,
   acStatisticsRoutes,
   otaRoutes,
+  acCustomStartupRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,

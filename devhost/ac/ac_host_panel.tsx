@@ -5,6 +5,7 @@ import {
 } from "../../src/orvel/model/data/ac_extra_device_info";
 import { useStore } from "../store";
 import type { AcHostState } from "./ac_host_state";
+import { ExclusionConflictSwitch } from "./exclusion_conflict_switch";
 
 /** What can push the air conditioner's page events: the simulated host. */
 interface PageEventTarget {
@@ -74,6 +75,7 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
     <section className="panel" aria-labelledby={titleId}>
       <h2 id={titleId}>Air conditioner host</h2>
       <PageEventButtons host={host} />
+      <ExclusionConflictSwitch />
       {nativePage && (
         <div role="dialog" aria-label="Native page">
           <p>

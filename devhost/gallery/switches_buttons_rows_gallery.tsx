@@ -484,7 +484,7 @@ function Rows() {
       </GalleryGroup>
       <GalleryGroup
         title="SlideActionRow"
-        note="slide a row toward its start to uncover its action; a tap closes it"
+        note="slide a row toward its start to uncover its actions; a tap closes it; the last row has two"
       >
         {["08:30", "21:00"].map((time) => (
           <SlideActionRow
@@ -497,6 +497,17 @@ function Rows() {
             <div style={{ ...rowStyle, background: "#fff", padding: 16 }}>{time}</div>
           </SlideActionRow>
         ))}
+        <SlideActionRow
+          actionText={tr2("common.delete")}
+          actionColor={0xffff4040}
+          extentRatio={0.4}
+          onAction={tap}
+          moreActions={[{ text: tr2("common.edit"), color: 0xffc4c6cc, onAction: tap }]}
+        >
+          <div style={{ ...rowStyle, background: "#fff", padding: 16 }}>
+            {tr2("custom_startup.custom_prefix")}1
+          </div>
+        </SlideActionRow>
       </GalleryGroup>
     </>
   );

@@ -153,8 +153,16 @@ export const orvelPages: readonly PageEntry[] = [
   ["familyMemberDetail", "FamilyMemberDetailPage"],
 
   // Modes and airflow
-  ["customStartup", "CustomStartupPage"],
-  ["addCustomStartup", "AddCustomStartupPage"],
+  [
+    "customStartup",
+    "CustomStartupPage",
+    () => import("./ui/widgets/custom_startup/custom_startup_page").then((m) => m.CustomStartupPage),
+  ],
+  [
+    "addCustomStartup",
+    "AddCustomStartupPage",
+    () => import("./ui/widgets/custom_startup/add_custom_startup_page").then((m) => m.AddCustomStartupPage),
+  ],
   ["forgetShutdownReminder", "ForgetShutdownReminderPage"],
   ["leaveHomeMode", "LeaveHomeModePage"],
   ["windFeelingDirectionPage", "WindFeelingDirectionPage"],

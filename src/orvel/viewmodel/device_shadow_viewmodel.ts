@@ -302,11 +302,11 @@ export class DeviceShadowViewModel extends ApplianceDeviceViewModel {
   }
 
   /** What a power-on sends besides the switch; null while the user has none. */
-  get startupCustomization(): ReadonlyMap<string, unknown> | null {
+  get startupParameter(): ReadonlyMap<string, unknown> | null {
     return this.customInterconnectionEngine.startupCustomization;
   }
 
-  set startupCustomization(values: StartupCustomization | null) {
+  set startupParameter(values: StartupCustomization | null) {
     this.customInterconnectionEngine.startupCustomization = values;
   }
 

@@ -7,6 +7,15 @@ import { useTextDirection } from "./use_text_direction";
 
 const SETTLE_MS = 200;
 
+export interface SlideAction {
+  /** Translated; white medium text on the action's colour. */
+  readonly text: string;
+  readonly color: ArgbColor;
+  readonly face?: ReactNode;
+  /** Called after the row has closed again. */
+  readonly onAction: () => void;
+}
+
 export interface SlideActionRowProps {
   /** Translated; white medium text on the action's colour, or the name of the face when one is given. */
   readonly actionText: string;
@@ -19,6 +28,8 @@ export interface SlideActionRowProps {
   readonly onAction: () => void;
   /** The list's rows of which only one stays open. */
   readonly group?: SlideActionGroup;
+  /** Further actions before the main one, sharing its width equally. */
+  readonly moreActions?: readonly SlideAction[];
   readonly children: ReactNode;
 }
 
@@ -33,7 +44,7 @@ interface Slide {
 }
 
 /**
- * A row that a finger slides toward its start to uncover one action at its end, which moves in
+ * A row that a finger slides toward its start to uncover its actions at its end, which moves in
  * with the row. A tap on the row while its action shows closes it instead of reaching the row.
  */
 export function SlideActionRow({
@@ -43,11 +54,12 @@ export function SlideActionRow({
   extentRatio,
   onAction,
   group,
+  moreActions = [],
   children,
 }: SlideActionRowProps) {
   const [rowRef, direction] = useTextDirection<HTMLDivElement>();
   const sign = direction === "rtl" ? -1 : 1;
-  const actionRef = useRef<HTMLButtonElement>(null);
+  const actionRef = useRef<HTMLDivElement>(null);
   const slide = useRef<Slide | null>(null);
   /** Set by a slide, so that the click that ends it does not tap what lies under the finger. */
   const swallowClick = useRef(false);
@@ -130,37 +142,49 @@ export function SlideActionRow({
       >
         {children}
       </div>
-      <button
+      <div
         ref={actionRef}
-        type="button"
-        tabIndex={open ? 0 : -1}
-        aria-hidden={!open}
-        aria-label={actionFace === undefined ? undefined : actionText}
-        onClick={() => {
-          setOffset(0);
-          onAction();
-        }}
         style={{
           position: "absolute",
           insetBlock: 0,
           // Just past the row's end, whichever way it reads, until the row slides.
           insetInlineStart: "100%",
           inlineSize: `${extentRatio * 100}%`,
-          border: "none",
-          padding: 0,
-          background: cssColor(actionColor),
-          color: "#fff",
-          fontSize: fontSize(16),
-          fontWeight: 500,
+          display: "flex",
           transform: `translateX(${sign * offset}px)`,
           transition: dragging ? "none" : `transform ${SETTLE_MS}ms ease-out`,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
         }}
       >
-        {actionFace ?? actionText}
-      </button>
+        {[...moreActions, { text: actionText, color: actionColor, face: actionFace, onAction }].map(
+          (action) => (
+            <button
+              key={action.text}
+              type="button"
+              tabIndex={open ? 0 : -1}
+              aria-hidden={!open}
+              aria-label={action.face === undefined ? undefined : action.text}
+              onClick={() => {
+                setOffset(0);
+                action.onAction();
+              }}
+              style={{
+                flex: 1,
+                border: "none",
+                padding: 0,
+                background: cssColor(action.color),
+                color: "#fff",
+                fontSize: fontSize(16),
+                fontWeight: 500,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
+              {action.face ?? action.text}
+            </button>
+          ),
+        )}
+      </div>
     </div>
   );
 }

@@ -41,7 +41,7 @@ export class CommonFunctionPageArguments {
       new TimerViewModel(model),
       new HumanSleepViewModel(model),
       new SleepCustomizeViewModel(model),
-      new CustomStartupViewModel(),
+      new CustomStartupViewModel(model),
       new FunctionEditViewModel(),
       new VoiceLanguageViewmodel(),
       new LeaveHomeModeViewModel(),

@@ -1,48 +1,456 @@
+import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import { Log } from "../../../../common_sdk/util/log";
+import { stackOf } from "../../../../iot_sdk/util/log";
+import { readList } from "../../../../platform/json_read";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
+import { PageMode } from "../../../core/page_mode";
 import { tr2 } from "../../../core/string_translate_extension";
-import type { FeatureSource } from "../../../utils/device/feature_load";
+import {
+  DEEP_SOFT_WIND,
+  PatternSwitch,
+  StartupMode,
+  type StartupParameter,
+} from "../../../model/data/startup_mode";
+import { CustomStartupModel, rawValue } from "../../../model/repository/custom_startup_model";
+import { pageMode } from "../../../project_core";
+import type { DevicePropertyReader } from "../../../utils/device/device_property_reader";
+import {
+  type ExclusionCheck,
+  type ExclusionPageContext,
+  ensureExclusionAllows,
+  setAfterExclusion,
+} from "../../../utils/device/exclusion_handler";
 import { ACLog } from "../../../utils/host/ac_log";
+import { ACTrack } from "../../../utils/track/ac_track";
+import { WindUtil } from "../../../utils/wind/wind_util";
 
 const TAG = "CustomStartupViewModel";
+const EXCLUSION_TYPE = "powerSwitchOnDiy";
+const JOIN = "：";
+const POWER_ON_CANNOT_CLOSE_FRESH_AIR = "xLocalPowerOnCanNotCloseFreshAir";
+const CHINA_DISALLOWED = /[^\u4e00-\u9fa5a-zA-Z0-9_]/;
+const SWITCH_ON = 1;
+const DEEP_CODE = 9;
+const SOFT_WIND_ON_CODES: ReadonlySet<unknown> = new Set([1, 5, 6]);
 
-/** One start-up mode the user may pick: its shown name and whether it is the one in force. */
-export interface CustomStartupMode {
-  readonly name: string;
-  readonly open: boolean;
+/** What the view model reads and sets of the live device model. */
+export interface CustomStartupDevice extends DevicePropertyReader {
+  /** Forced onto the unit with every power-on; empty while no pattern is open. */
+  get startupParameter(): unknown;
+  set startupParameter(values: Readonly<StartupParameter>);
 }
 
-/** The unit's custom start-up modes; empty until they have loaded. */
+export type CustomStartupCloud = Pick<
+  CustomStartupModel,
+  | "loadPatterns"
+  | "switchMode"
+  | "updatePowerStatus"
+  | "saveToCloud"
+  | "deleteMode"
+  | "addPerformParameter"
+  | "deviceId"
+  | "userId"
+>;
+
+export interface CustomStartupOptions {
+  readonly startupModel?: CustomStartupCloud;
+  readonly exclusionCheck?: ExclusionCheck;
+}
+
+/** The failure text of this view model's own failures. */
+class StartupFailure extends Error {
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
+const failureText = (error: unknown) => String(error);
+
+/**
+ * The custom start-up modes: the cloud's patterns then the "not set" entry, which of them is open,
+ * switching, saving and deleting them, checking the name typed in the editor, and keeping the device
+ * model's start-up map in step with the open pattern.
+ */
 export class CustomStartupViewModel extends BaseProvider {
-  private modes: readonly CustomStartupMode[] = [];
-  /** The last load's failure as the pages show it; empty after a load that worked. */
-  errorText = "";
+  readonly startupModel: CustomStartupCloud;
+  private readonly exclusionCheck: ExclusionCheck | undefined;
+  modeList: StartupMode[] = [];
+  errorMessage = "";
+  /** The last load found no list it could show; the list page offers a retry. */
+  loadFailed = false;
+  /** The name in the editor's field. */
+  nameText = "";
+  isSpecialError = false;
+  isRepeatError = false;
+  isEdit = false;
+  ignoreNextNameChange = true;
+  performParameter: StartupParameter = {};
+  hasChanges = false;
+  isLoading = false;
+  private running: Promise<void> | null = null;
+  private queued: Promise<void> | null = null;
 
-  constructor(private readonly source: FeatureSource<readonly CustomStartupMode[]> | null = null) {
+  constructor(
+    readonly deviceViewModel: CustomStartupDevice,
+    { startupModel = new CustomStartupModel(), exclusionCheck }: CustomStartupOptions = {},
+  ) {
     super();
+    this.startupModel = startupModel;
+    this.exclusionCheck = exclusionCheck;
   }
 
-  get startupModes(): readonly CustomStartupMode[] {
-    return this.modes;
+  /**
+   * Read when it is needed: the home page makes this view model before the device model has loaded,
+   * when no unit has any property yet.
+   */
+  get lacksPowerOnCanNotCloseFreshAir(): boolean {
+    return this.deviceViewModel.getDeviceProperty(POWER_ON_CANNOT_CLOSE_FRESH_AIR) === null;
   }
 
-  setStartupModes(modes: readonly CustomStartupMode[]): void {
-    this.modes = modes;
+  get selectedMode(): StartupMode | null {
+    return this.modeList.find((mode) => mode.isSelected) ?? null;
+  }
+
+  /**
+   * One request at a time: a load asked for while one runs starts once that one has ended, and every
+   * call made meanwhile shares it, so answers are applied in the order they were asked for.
+   */
+  load(): Promise<void> {
+    if (this.queued !== null) return this.queued;
+    if (this.running === null) return this.startLoad();
+    const queued = this.running.then(() => {
+      this.queued = null;
+      return this.startLoad();
+    });
+    this.queued = queued;
+    return queued;
+  }
+
+  private startLoad(): Promise<void> {
+    const run = this.loadOnce().finally(() => {
+      if (this.running === run) this.running = null;
+    });
+    this.running = run;
+    return run;
+  }
+
+  private async loadOnce(): Promise<void> {
+    const data = await this.startupModel.loadPatterns();
+    if (data === null) this.loadFailed = true;
+    else {
+      try {
+        this.applyPatterns(data);
+        this.loadFailed = false;
+      } catch (error) {
+        Log.e(TAG, `Failed to load patterns: ${failureText(error)}`, error, stackOf(error));
+        this.errorMessage = `${tr2("error.load_failed")}${JOIN}${failureText(error)}`;
+        this.loadFailed = true;
+      }
+    }
     this.notifyListeners();
+  }
+
+  private applyPatterns(data: Record<string, unknown>): void {
+    const powerStatus = data.powerStatus;
+    if (powerStatus !== undefined && powerStatus !== null && typeof powerStatus !== "boolean")
+      throw new StartupFailure(`powerStatus is no boolean: ${String(powerStatus)}`);
+    const list = readList(data.patternList);
+    if (list === undefined) throw new StartupFailure("The answer has no pattern list");
+    const patterns = list.flatMap((entry) => this.readPattern(entry));
+    const { deviceId, userId } = this.startupModel;
+    const entries = [...patterns, StartupMode.noSetting(deviceId, userId)];
+    if (powerStatus === false) {
+      this.modeList = entries.map((entry, index) =>
+        entry.copyWith({ isSelected: index === entries.length - 1 }),
+      );
+      this.deviceViewModel.startupParameter = {};
+      return;
+    }
+    if (patterns.length === 0) {
+      // A pattern no longer listed must not be applied at the next power-on.
+      this.modeList = entries;
+      this.deviceViewModel.startupParameter = {};
+      return;
+    }
+    const open =
+      entries.find((entry) => entry.patternStatus === PatternSwitch.open) ?? entries[entries.length - 1];
+    this.deviceViewModel.startupParameter =
+      open === undefined || open.isNoSetting ? {} : open.generateParameterForStartUp();
+    this.modeList = entries.map((entry) => entry.copyWith({ isSelected: entry.id === open?.id }));
+  }
+
+  /** A pattern that cannot be read is left out, so that the others still show. */
+  private readPattern(entry: unknown): StartupMode[] {
+    try {
+      return [StartupMode.fromJson(entry)];
+    } catch (error) {
+      Log.e(TAG, `Skipped a pattern that cannot be read: ${failureText(error)}`, error, stackOf(error));
+      return [];
+    }
+  }
+
+  private shouldCheckFunctionExclusion(index: number): boolean {
+    const target = this.modeList[index];
+    const selected = this.selectedMode;
+    if (target === undefined || selected === null) return false;
+    return selected.isNoSetting && target.id !== selected.id;
+  }
+
+  async handleModeSelect(context: ExclusionPageContext, index: number): Promise<void> {
+    if (this.shouldCheckFunctionExclusion(index))
+      await setAfterExclusion(context, EXCLUSION_TYPE, () => this.selectMode(index), this.exclusionCheck);
+    else await this.selectMode(index);
+  }
+
+  async selectMode(index: number): Promise<void> {
+    const previous = this.selectedMode;
+    const target = this.modeList[index];
+    if (target === undefined || target.id === previous?.id) return;
+    this.modeList = this.modeList.map((entry, position) =>
+      entry.copyWith({ isSelected: position === index }),
+    );
+    this.notifyListeners();
+    try {
+      await this.tellCloud(previous, target);
+      this.reportModeSwitchTrack(target);
+      await this.load();
+    } catch (error) {
+      Log.e(TAG, `Failed to switch mode: ${failureText(error)}`, error, stackOf(error));
+      this.modeList = this.modeList.map((entry) => entry.copyWith({ isSelected: entry.id === previous?.id }));
+      this.notifyListeners();
+      this.errorMessage = `${tr2("error.switch_mode_failed")}${JOIN}${failureText(error)}`;
+      IotToast.show(this.errorMessage);
+    }
+  }
+
+  private async tellCloud(previous: StartupMode | null, target: StartupMode): Promise<void> {
+    if (previous?.isNoSetting && !target.isNoSetting) {
+      const open = this.modeList.find(
+        (entry) => !entry.isNoSetting && entry.patternStatus === PatternSwitch.open,
+      );
+      await this.power(true);
+      if (open === undefined || open.id !== target.id) await this.switchOver(target.id, open?.id ?? 0);
+    } else if (target.isNoSetting) await this.power(false);
+    else await this.switchOver(target.id, previous?.id ?? 0);
+  }
+
+  private async power(on: boolean): Promise<void> {
+    const answer = await this.startupModel.updatePowerStatus(on);
+    if (answer === null || !answer.isSuccess) throw new StartupFailure("Failed to update power status");
+  }
+
+  private async switchOver(openId: number, closeId: number): Promise<void> {
+    const answer = await this.startupModel.switchMode(openId, closeId);
+    if (answer === null || !answer.isSuccess) throw new StartupFailure("Failed to switch mode");
+  }
+
+  private reportModeSwitchTrack(mode: StartupMode): void {
+    ACTrack.track("Function_Switch", {
+      current_page_url: "PowerOnDIY",
+      current_page_name: "开机自定义",
+      Switch_Name: "开机自定义",
+      Switch_Status: "",
+      Switch_content: mode.patternName,
+    });
+  }
+
+  /** Makes the mode of that name the open one: a mode just saved is taken at the next power-on. */
+  async autoSelectMode(context: ExclusionPageContext, name: string, exclusionPassed: boolean): Promise<void> {
+    const index = this.modeList.findIndex((entry) => entry.patternName === name);
+    if (index < 0) return;
+    try {
+      if (exclusionPassed) await this.selectMode(index);
+      else await this.handleModeSelect(context, index);
+    } catch (error) {
+      Log.e(TAG, `Failed to select saved mode: ${failureText(error)}`, error, stackOf(error));
+    }
+  }
+
+  get shouldCheckFunctionExclusionBeforeSave(): boolean {
+    return this.selectedMode?.isNoSetting ?? false;
+  }
+
+  async ensureFunctionExclusionAllowsBeforeSave(context: ExclusionPageContext): Promise<boolean> {
+    if (!this.shouldCheckFunctionExclusionBeforeSave) return true;
+    return ensureExclusionAllows(context, EXCLUSION_TYPE, this.exclusionCheck);
+  }
+
+  /** The saved name; "" when the save worked but the list did not reload; null when it failed. */
+  async flushToCloud(
+    id: number | null,
+    keepFixed: boolean,
+    name: string,
+    editor: DevicePropertyReader,
+  ): Promise<string | null> {
+    try {
+      const answer = await this.startupModel.saveToCloud(this.patternMap(id, keepFixed, name, editor));
+      if (answer === null || !answer.isSuccess) {
+        this.errorMessage = tr2("error.save_failed");
+        IotToast.show(this.errorMessage);
+        return null;
+      }
+    } catch (error) {
+      ACLog.keyLog(TAG, `Failed to save pattern: ${failureText(error)}`);
+      this.errorMessage = tr2("error.operation_failed_check_network");
+      IotToast.show(this.errorMessage);
+      return null;
+    }
+    await this.load();
+    if (!this.loadFailed) return name;
+    ACLog.keyLog(TAG, `Failed to reload patterns after save: ${this.errorMessage}`);
+    this.errorMessage = tr2("error.data_refresh_failed");
+    IotToast.show(this.errorMessage);
+    return "";
+  }
+
+  /** The pattern the editor's copy describes, with the keys of the pattern record. */
+  patternMap(
+    id: number | null,
+    keepFixed: boolean,
+    name: string,
+    editor: DevicePropertyReader,
+  ): Record<string, unknown> {
+    const china = pageMode() === PageMode.china;
+    const editedValue = (identifier: string) => {
+      const property = editor.getDeviceProperty(identifier);
+      return property === null ? undefined : rawValue(property);
+    };
+    const switchText = (identifier: string) => {
+      const value = editedValue(identifier);
+      if (value === undefined) return PatternSwitch.delete;
+      return value === SWITCH_ON ? PatternSwitch.open : PatternSwitch.close;
+    };
+    let map: Record<string, unknown> = {
+      patternStatus: PatternSwitch.close,
+      patternName: name,
+      compile: keepFixed ? PatternSwitch.close : PatternSwitch.open,
+    };
+    const put = (key: string, identifier: string) => {
+      const value = editedValue(identifier);
+      if (value !== undefined) map[key] = value;
+    };
+    if (id !== null) map.id = id;
+    put("patternType", "workMode");
+    put("temperature", "targetTemperature");
+    if ("temperature" in map) ACLog.keyLog(TAG, `摄氏度传值: ${String(map.temperature)}`);
+    put("targetFahrenheitTemp", "targetFahrenheitTemp");
+    if ("targetFahrenheitTemp" in map) ACLog.keyLog(TAG, `华氏度传值: ${String(map.targetFahrenheitTemp)}`);
+    put("windSpeed", "windSpeedPercentage");
+    const gear = editedValue("windSpeed7Gear");
+    if (!china && gear !== undefined) {
+      map.windSpeed7Gear = gear;
+      ACLog.keyLog(TAG, `windSpeedGearProperty: ${String(gear)}`);
+    } else ACLog.keyLog(TAG, "windSpeedGearProperty is null");
+    if (china) {
+      map.freshWindPower = switchText("newWindSwitch");
+      put("freshWind", "newWindPercentage");
+      if (map.freshWindPower === PatternSwitch.close) delete map.freshWind;
+      map.freshWindAutoSwitch = switchText("newWindAutoSwitch");
+    }
+    const windAuto = switchText("windSpeedAutoSwitch");
+    if (windAuto !== PatternSwitch.delete) map.windSpeedAutoSwitch = windAuto;
+    map.softWind = this.softWindText(editedValue("softWind"));
+    for (const key of [
+      "verticalDirection",
+      "leftVerticalDirection",
+      "rightVerticalDirection",
+      "horizontalDirection",
+      "verticalWind",
+      "horizontalWind",
+    ])
+      put(key, key);
+    if (china) {
+      put("newWindSuper", "newWindSuper");
+      put("newWindSetMode", "newWindSetMode");
+    }
+    for (const key of [
+      "encircleWind",
+      "wideareaWind",
+      "zoneWind",
+      "leftHorizontalDirection",
+      "rightHorizontalDirection",
+    ])
+      put(key, key);
+    // A boost runs fresh air at full speed, even when fresh air itself is saved off.
+    if ("newWindSuper" in map)
+      map = WindUtil.normalizeFreshAirTaskParams(map, { percentageKey: "freshWind" });
+    if (!this.lacksPowerOnCanNotCloseFreshAir) delete map.freshWindAutoSwitch;
+    if (map.verticalDirection !== undefined || map.horizontalDirection !== undefined) {
+      delete map.verticalWind;
+      delete map.horizontalWind;
+    }
+    return map;
+  }
+
+  private softWindText(value: unknown): string {
+    if (value === undefined) return PatternSwitch.delete;
+    if (value === DEEP_CODE) return DEEP_SOFT_WIND;
+    return SOFT_WIND_ON_CODES.has(value) ? PatternSwitch.open : PatternSwitch.close;
+  }
+
+  async deleteMode(id: number): Promise<void> {
+    const answer = await this.startupModel.deleteMode(id);
+    if (answer?.isSuccess) {
+      IotToast.show(tr2("error.delete_mode_success"));
+      await this.load();
+      this.notifyListeners();
+      return;
+    }
+    const message = answer?.message;
+    const failure = typeof message === "string" && message !== "" ? message : "Failed to delete mode";
+    Log.e(TAG, `Failed to delete mode: ${failure}`);
+    this.errorMessage = tr2("error.delete_mode_failed");
+    this.notifyListeners();
+    IotToast.show(this.errorMessage);
+  }
+
+  /** The editor's name changed: its checks run, and a change counts unless it is the name filled in. */
+  onNameChanged(name: string, editingId: number | null): void {
+    this.nameText = name;
+    if (name !== "" && name.trim() === "") {
+      this.isSpecialError = true;
+      this.notifyListeners();
+      this.isRepeatError = false;
+      return;
+    }
+    this.isSpecialError = pageMode() === PageMode.china && CHINA_DISALLOWED.test(name);
+    this.isRepeatError = this.modeList.some(
+      (entry) => entry.patternName === name && (editingId === null || entry.id !== editingId),
+    );
+    if (!this.ignoreNextNameChange) this.hasChanges = true;
+    this.ignoreNextNameChange = false;
+    this.notifyListeners();
+  }
+
+  getErrorMessage(): string | null {
+    if (this.isSpecialError) return tr2("custom_startup.special_error");
+    if (this.isRepeatError) return tr2("custom_startup.repeat_error");
+    return null;
+  }
+
+  setLoading(loading: boolean): void {
+    if (loading === this.isLoading) return;
+    this.isLoading = loading;
+    this.notifyListeners();
+  }
+
+  /** Every opening of the editor starts unchanged and not saving, whatever the last one left. */
+  startEditing(): void {
+    this.hasChanges = false;
+    this.isLoading = false;
+    this.ignoreNextNameChange = true;
+  }
+
+  addPerformParameter(): void {
+    this.performParameter = this.startupModel.addPerformParameter(this.deviceViewModel);
   }
 
   findFirstOpenName(): string {
-    return this.modes.find((mode) => mode.open)?.name ?? tr2("common.not_set");
+    return this.selectedMode?.patternName ?? tr2("common.not_set");
   }
 
-  async load(): Promise<void> {
-    try {
-      if (this.source === null) ACLog.w(TAG, "Failed to load patterns: no source for this view model");
-      else this.modes = await this.source();
-      this.errorText = "";
-    } catch (error) {
-      ACLog.e(TAG, `Failed to load patterns: ${String(error)}`);
-      this.errorText = `${tr2("error.load_failed")}：${String(error)}`;
-    }
-    this.notifyListeners();
+  /** The id's mode of the list, if any. */
+  modeOf(id: number | null): StartupMode | undefined {
+    return id === null ? undefined : this.modeList.find((entry) => entry.id === id);
   }
 }

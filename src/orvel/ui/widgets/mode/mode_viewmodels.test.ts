@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
 import { tr2 } from "../../../core/string_translate_extension";
-import { CustomStartupViewModel } from "./custom_startup_viewmodel";
 import { LeaveHomeModeViewModel } from "./leave_home_mode_viewmodel";
 
 describe("LeaveHomeModeViewModel.homeSubtitle", () => {
@@ -14,24 +13,5 @@ describe("LeaveHomeModeViewModel.homeSubtitle", () => {
       `${tr2("leave_home.arrive")} ${tr2("common.off")},${tr2("leave_home.leave")} ${tr2("common.on")}`,
     );
     expect(listener).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe("CustomStartupViewModel.findFirstOpenName", () => {
-  it.each([
-    [[], tr2("common.not_set")],
-    [[{ name: "Quiet", open: false }], tr2("common.not_set")],
-    [
-      [
-        { name: "Quiet", open: false },
-        { name: "Cool", open: true },
-        { name: "Warm", open: true },
-      ],
-      "Cool",
-    ],
-  ])("%o: %s", (modes, name) => {
-    const made = new CustomStartupViewModel();
-    made.setStartupModes(modes);
-    expect(made.findFirstOpenName()).toBe(name);
   });
 });

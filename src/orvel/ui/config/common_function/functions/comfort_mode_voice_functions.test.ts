@@ -15,6 +15,7 @@ import { BoolSwitch } from "../../../../model/data/device_property_enums";
 import { NewWindSetMode } from "../../../../model/data/fresh_air_enums";
 import { AISleepSwitch, Sleep } from "../../../../model/data/sleep_enums";
 import { functionFixture, type ScriptedProperties } from "../../../../test_support/function_fixture";
+import { FakePatternCloud, pattern } from "../../../../test_support/pattern_cloud_fake";
 import type { DevicePropertyReader } from "../../../../utils/device/device_property_reader";
 import { ACLog } from "../../../../utils/host/ac_log";
 import { ScrollPositionViewModel } from "../../../../viewmodel/scroll_position_viewmodel";
@@ -62,7 +63,10 @@ function homeViewModels(reader: DevicePropertyReader) {
     sleepCustomize: new SleepCustomizeViewModel(reader),
     voiceLanguage: new VoiceLanguageViewmodel(),
     leaveHome: new LeaveHomeModeViewModel(),
-    startup: new CustomStartupViewModel(),
+    startup: new CustomStartupViewModel(
+      { ...reader, startupParameter: null },
+      { startupModel: new FakePatternCloud() },
+    ),
     scroll: new ScrollPositionViewModel({ hasAllProperty: () => true }, () => 1),
     errorCode: new ErrorCodeViewModel(),
   };
@@ -570,15 +574,15 @@ describe("overseas second lines", () => {
     );
   });
 
-  it("custom start-up names the chosen mode, or not set", () => {
+  it("custom start-up names the chosen mode, or not set", async () => {
     const { made, models } = bound(BootCustomizationFunction, "xLocalBootCustomization", {
       xLocalBootCustomization: marker,
     });
     expect(made.getOverseaSubName()).toBe(tr2("common.not_set"));
-    models.startup.setStartupModes([
-      { name: "Quiet", open: false },
-      { name: "Cool", open: true },
-    ]);
+    (models.startup.startupModel as FakePatternCloud).data = {
+      patternList: [pattern(3, "Quiet"), pattern(5, "Cool", "OPEN")],
+    };
+    await models.startup.load();
     expect(made.getOverseaSubName()).toBe("Cool");
   });
 

@@ -62,7 +62,7 @@ export class HomeViewModels {
     this.sleepCustomizeViewModel = new SleepCustomizeViewModel(deviceModel);
     this.aiSmartControlViewModel = new AISmartControlViewModel();
     this.aiSmartTutorialViewModel = new AISmartTutorialViewModel();
-    this.customStartupViewModel = new CustomStartupViewModel();
+    this.customStartupViewModel = new CustomStartupViewModel(deviceModel);
     this.functionEditViewModel = new FunctionEditViewModel();
     this.errorCodeViewModel = new ErrorCodeViewModel();
     this.mqttEventViewModel = new MqttEventViewModel();
