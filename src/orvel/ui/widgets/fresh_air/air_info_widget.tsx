@@ -3,6 +3,7 @@ import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marque
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { ArrowDirection, AutoArrowWidget } from "../../common/media/auto_arrow_widget";
+import { VEXO_FONTS } from "../../common/text/vexo_fonts";
 
 const VALUE = 0xff212126;
 const LABEL = 0xff8e969b;
@@ -33,7 +34,7 @@ export function AirInfoWidget({
     <div data-part="air-figure" style={{ display: "flex", flexDirection: "column", gap: u(4) }}>
       <span
         style={{
-          fontFamily: "VexoFonts",
+          fontFamily: VEXO_FONTS,
           fontWeight: 700,
           color: cssColor(valueColor),
           whiteSpace: "nowrap",

@@ -55,7 +55,8 @@ export function FreshAirCommonFunctionWidget() {
           flexWrap: "wrap",
           justifyContent: JUSTIFY[commonFunctionArrangement(model, buttons.length)],
           gap: `${u(16)} ${u(30)}`,
-          paddingBlock: u(8),
+          paddingBlockStart: u(8),
+          paddingBlockEnd: u(28),
         }}
       >
         {buttons.map((button) => {

@@ -142,7 +142,15 @@ export function FreshAirControlWidget() {
         {head.explanationKey === null ? "" : tr2(head.explanationKey)}
       </p>
       {!head.showSwitch && (
-        <div style={{ display: "flex", justifyContent: "center", gap: u(64), marginBlockStart: u(20) }}>
+        <div
+          style={{
+            display: "flex",
+            justifyContent: "center",
+            gap: u(64),
+            marginBlockStart: u(20),
+            marginBlockEnd: u(24),
+          }}
+        >
           <SwitchButton
             type={FreshAirBtnType.freshAir}
             model={model}

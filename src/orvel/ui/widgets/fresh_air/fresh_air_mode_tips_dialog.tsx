@@ -8,6 +8,7 @@ import { tr2 } from "../../../core/string_translate_extension";
 import { NewWindSetMode } from "../../../model/data/fresh_air_enums";
 import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { IoTDialog } from "../../common/dialogs/iot_dialog";
+import { AssetImage } from "../../common/media/asset_image";
 import { useFreshAirDevice } from "./fresh_air_card";
 import { explainedModes } from "./fresh_air_control_rules";
 import { SheetCloseHead } from "./sheet_close_head";
@@ -56,15 +57,11 @@ export function FreshAirModeTipsDialog({
               >
                 {tr2(description)}
               </p>
-              <img
-                src={assets(picture)}
-                alt=""
-                style={{
-                  display: "block",
-                  inlineSize: "100%",
-                  aspectRatio: "335 / 160",
-                  borderRadius: u(12),
-                }}
+              <AssetImage
+                assetKey={assets(picture)}
+                width="100%"
+                height="auto"
+                style={{ aspectRatio: "335 / 160", borderRadius: u(12) }}
               />
             </section>
           );

@@ -33,7 +33,15 @@ export function FreshAirModeWidget() {
         showHelp
         onHelp={() => navigator && FreshAirModeTipsDialog.show(navigator, model)}
       />
-      <div style={{ display: "flex", flexWrap: "wrap", gap: `${u(16)} ${u(30)}`, paddingBlock: u(8) }}>
+      <div
+        style={{
+          display: "flex",
+          flexWrap: "wrap",
+          gap: `${u(16)} ${u(30)}`,
+          paddingBlockStart: u(8),
+          paddingBlockEnd: u(28),
+        }}
+      >
         {freshAirModeButtons(model).map(({ mode, selected, opacity, writable }) => (
           <ControlBtnSmallWidget
             key={mode.name}

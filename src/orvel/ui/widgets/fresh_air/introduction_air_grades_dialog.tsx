@@ -4,6 +4,7 @@ import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { IoTDialog } from "../../common/dialogs/iot_dialog";
+import { AssetImage } from "../../common/media/asset_image";
 import { SheetCloseHead } from "./sheet_close_head";
 
 const GRADES = [
@@ -31,10 +32,11 @@ export function IntroductionAirGradesDialog() {
         <p style={{ margin: 0, fontSize: fontSize(14), lineHeight: 1.6, color: "#5F6B71" }}>
           {tr2("fresh_air.air_grades_desc")}
         </p>
-        <img
-          src={assets("img/air_grades_tips.webp")}
-          alt=""
-          style={{ display: "block", inlineSize: "100%", aspectRatio: "335 / 120", marginBlock: u(20) }}
+        <AssetImage
+          assetKey={assets("img/air_grades_tips.webp")}
+          width="100%"
+          height="auto"
+          style={{ aspectRatio: "335 / 120", marginBlock: u(20) }}
         />
         <ul
           style={{
@@ -51,7 +53,7 @@ export function IntroductionAirGradesDialog() {
               key={name}
               style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: u(6) }}
             >
-              <img src={assets(icon)} alt="" style={{ inlineSize: u(40), blockSize: u(40) }} />
+              <AssetImage assetKey={assets(icon)} width={u(40)} height={u(40)} />
               <span style={{ fontSize: fontSize(14), fontWeight: 600, color: "#212126" }}>{tr2(name)}</span>
               <span style={{ fontSize: fontSize(12), color: "#8E969B" }}>{`(${tr2(colour)})`}</span>
             </li>

@@ -6,6 +6,7 @@ import { WheelPicker } from "../../../../platform/ui/wheel_picker";
 import { tr2 } from "../../../core/string_translate_extension";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { IoTDialog } from "../../common/dialogs/iot_dialog";
+import { VEXO_FONTS } from "../../common/text/vexo_fonts";
 import { PropertyWheelDialog } from "../property_setting/setting_dialog/property_wheel_dialog";
 import { type RoomSizeBand, roomSizeBandIndex, roomSizeBands } from "./room_size_bands";
 
@@ -53,7 +54,7 @@ export function RoomSizeDialog({ model }: { readonly model: DeviceShadowViewMode
         }}
       >
         {start !== null && (
-          <div style={{ flex: 1, minInlineSize: 0, fontFamily: "VexoFonts" }}>
+          <div style={{ flex: 1, minInlineSize: 0, fontFamily: VEXO_FONTS }}>
             <WheelPicker
               key={`${start.bands.length}-${start.index}`}
               label={title}
@@ -62,7 +63,7 @@ export function RoomSizeDialog({ model }: { readonly model: DeviceShadowViewMode
               onSelectedChange={(index) => {
                 chosen.current = { ...chosen.current, index };
               }}
-              bandEnd={<span style={{ fontFamily: "VexoFonts" }}>m²</span>}
+              bandEnd={<span style={{ fontFamily: VEXO_FONTS }}>m²</span>}
             />
           </div>
         )}
