@@ -15,6 +15,7 @@ const ROUTES = [
   "/vexo/ac/commonFunctionTips",
   "/vexo/ac/reorderFunction",
   "/vexo/ac/addFunction",
+  "/vexo/ac/freshAirPage",
   "/vexo/fridge/home",
   "/vexo/assistant/home",
   "/vexo/home_energy/home",
