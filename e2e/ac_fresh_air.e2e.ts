@@ -6,14 +6,14 @@ import { slidesEnded } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/ac/freshAirPage";
-/** The seeded unit's capabilities with fresh air (12) and its report (17). */
-const FRESH_AIR_UNIT = [0, 1, 2, 3, 5, 7, 12, 13, 14, 15, 16, 17, 26, 39, 42, 62];
 
 const suite = moduleSuite(environment, {
   shots: "test-results/ac_fresh_air",
   settled: slidesEnded,
+  // The seeded unit is floor-standing, with purification and the power-on rule; it gets fresh air and its report.
   ready: async ({ devhost, unit }) => {
-    await unit.set("capabilities", FRESH_AIR_UNIT);
+    await unit.variant("fresh air", true);
+    await unit.variant("fresh-air report", true);
     await devhost.openRoute(ROUTE);
   },
 });
@@ -169,5 +169,26 @@ describe("the fresh-air page on the simulated unit", () => {
     await unit().report("newWindSwitch", 1);
     await expect.poll(() => module().locator("[data-part=air-figure]").count()).toBe(3);
     await suite.shoot("fresh_air_on_oversea", true);
+  });
+
+  it("switches fresh air from the head on a wall unit without purification, whose wheel has the smaller bands", async () => {
+    await unit().variant("purification", false);
+    await unit().variant("floor-standing", false);
+    await expect.poll(() => reported("capabilities")).not.toContain("13");
+    await suite.devhost().openRoute(ROUTE);
+    const toggle = controlCard().getByRole("switch");
+    await toggle.waitFor();
+    expect(await button(controlCard(), /^(Purify mode)$/).count()).toBe(0);
+    // The power-on rule binds the buttons only: the head's switch closes fresh air while powered.
+    await expect.poll(() => toggle.getAttribute("aria-checked")).toBe("true");
+    await toggle.click();
+    await expect.poll(() => reported("newWindSwitch")).toBe("0");
+    await suite.shoot("no_purification_oversea");
+    await unit().report("roomSize", 20);
+    await button(card(/^(Common functions)$/), /^(Room size)$/).click();
+    const sheet = module().getByRole("dialog");
+    await expect.poll(() => sheet.getByRole("option", { selected: true }).textContent()).toBe("20~22");
+    await sheet.getByRole("button", { name: "OK" }).click();
+    await expect.poll(() => reported("roomSize")).toBe("21");
   });
 });

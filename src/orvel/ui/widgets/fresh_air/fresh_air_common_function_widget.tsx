@@ -56,7 +56,7 @@ export function FreshAirCommonFunctionWidget() {
           justifyContent: JUSTIFY[commonFunctionArrangement(model, buttons.length)],
           gap: `${u(16)} ${u(30)}`,
           paddingBlockStart: u(8),
-          paddingBlockEnd: u(28),
+          paddingBlockEnd: u(36),
         }}
       >
         {buttons.map((button) => {

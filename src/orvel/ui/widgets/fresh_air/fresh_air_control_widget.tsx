@@ -148,7 +148,7 @@ export function FreshAirControlWidget() {
             justifyContent: "center",
             gap: u(64),
             marginBlockStart: u(20),
-            marginBlockEnd: u(24),
+            marginBlockEnd: u(36),
           }}
         >
           <SwitchButton

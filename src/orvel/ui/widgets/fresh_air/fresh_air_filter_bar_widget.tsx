@@ -83,7 +83,6 @@ function AutoFreshAirRow() {
       <span style={{ opacity: factor }}>
         <FlutterSwitch
           value={isSwitchOn(property) && !disabled}
-          disabled={disabled}
           label={title}
           onToggle={() => {
             if (disabled) return;

@@ -39,7 +39,7 @@ export function FreshAirModeWidget() {
           flexWrap: "wrap",
           gap: `${u(16)} ${u(30)}`,
           paddingBlockStart: u(8),
-          paddingBlockEnd: u(28),
+          paddingBlockEnd: u(36),
         }}
       >
         {freshAirModeButtons(model).map(({ mode, selected, opacity, writable }) => (
