@@ -169,6 +169,13 @@ describe("the fresh-air page on the simulated unit", () => {
     await unit().report("newWindSwitch", 1);
     await expect.poll(() => module().locator("[data-part=air-figure]").count()).toBe(3);
     await suite.shoot("fresh_air_on_oversea", true);
+    // Overseas the air grade explains itself.
+    await module().getByRole("button", { name: "Air quality" }).click();
+    const grades = module().getByRole("dialog");
+    await grades.getByRole("heading", { name: "About air grades" }).waitFor();
+    await suite.shoot("air_grades_oversea");
+    await grades.getByRole("button", { name: "Close" }).click();
+    await grades.waitFor({ state: "detached" });
   });
 
   it("switches fresh air from the head on a wall unit without purification, whose wheel has the smaller bands", async () => {

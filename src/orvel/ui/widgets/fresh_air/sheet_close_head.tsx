@@ -32,7 +32,7 @@ export function SheetCloseHead({ title, onClose }: { readonly title: string; rea
         iconWidth={20}
         iconHeight={20}
         opacity={1}
-        label={tr2("common.close")}
+        label={tr2("common.close_page")}
       />
     </div>
   );
