@@ -2,6 +2,7 @@
 // sends back as a real unit would, and the faults a developer gives it. devcloud runs the domestic
 // cloud's devices with it, devhost the overseas ones; only the topics and payloads differ by cloud.
 
+import { withFreshAirReadings } from "./fresh_air_readings";
 import { SelfCleanCycle } from "./self_clean_cycle";
 
 export type SimulatedCloud = "rovan" | "aws";
@@ -143,7 +144,10 @@ export class DeviceSimulator {
    */
   write(elements: readonly Record<string, unknown>[]): boolean {
     if (!this.current.online || this.current.removed || this.takeRefusal()) return false;
-    const changes = mergeChanges(this.current.reported, elements);
+    const changes = withFreshAirReadings(
+      this.current.reported,
+      mergeChanges(this.current.reported, elements),
+    );
     this.update({ reported: { ...this.current.reported, ...Object.fromEntries(changes) } });
     this.report(changes);
     this.selfClean.afterWrite(changes);

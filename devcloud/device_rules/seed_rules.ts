@@ -49,6 +49,8 @@ const acDisable = {
       condition: [when("selfClean", "==", "1")],
       disabled: ["workMode", "targetTemperature", "windSpeed7Gear", "windSpeedPercentage", "sleep", "ECO"],
     },
+    // Energy-saving fresh air keeps the room's air in: the exhaust mode is refused meanwhile.
+    { condition: [when("newWindECOSwitch", "==", "1")], disabled: "newWindSetMode/3" },
     // A rule of another air-conditioner model in the same document: it never applies here.
     { pks: ["pk_ac_cabinet"], condition: [when("workMode", "==", "2")], disabled: "verticalDirection" },
   ],
@@ -107,6 +109,19 @@ const acInterconnection = {
       triggers: on("windSpeedPercentage", "!=", "$current"),
       conditions: { all: [test("windSpeedAutoSwitch", "==", 1)] },
       action: { name: "a chosen percentage ends the automatic wind", result: [{ windSpeedAutoSwitch: 0 }] },
+    },
+    {
+      triggers: on("newWindPercentage", "!=", "$current"),
+      conditions: { all: [test("newWindAutoSwitch", "==", 1)] },
+      action: {
+        name: "a chosen fresh-air speed ends the intelligent speed",
+        result: [{ newWindAutoSwitch: 0 }],
+      },
+    },
+    {
+      triggers: on("newWindPercentage", "!=", "$current"),
+      conditions: { any: [test("newWindSuper", "in", [1, 2])] },
+      action: { name: "a chosen fresh-air speed ends the super speed", result: [{ newWindSuper: 0 }] },
     },
     {
       triggers: on("ECO", "==", 1),

@@ -8,6 +8,7 @@ import { mqttOutbox } from "../host_services/mqtt_outbox";
 import { useStore } from "../store";
 import { DeviceSelect, useDeviceChoice } from "./device_choice";
 import type { DeviceBoard, DeviceControls } from "./device_controls";
+import { UnitVariants } from "./unit_variants";
 
 /** A value typed on the panel: JSON when it reads as JSON (numbers, lists, structs), else the text itself. */
 export function panelValue(text: string): unknown {
@@ -86,6 +87,7 @@ function DeviceState({ board, id, state }: { board: DeviceBoard; id: string; sta
       <button type="button" disabled={state.removed} onClick={() => controls.remove()}>
         Delete device
       </button>
+      <UnitVariants reported={state.reported.capabilities} controls={controls} />
       <ul className="property-list" aria-label="Reported properties">
         {Object.entries(state.reported).map(([identifier, value]) => (
           <PropertyRow key={identifier} identifier={identifier} value={value} controls={controls} />

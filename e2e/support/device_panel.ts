@@ -26,6 +26,15 @@ export class DevicePanel {
     await this.set(identifier, value);
   }
 
+  /** Gives the unit a variant's capability or takes it away; the module sees it when opened again. */
+  async variant(label: string, on: boolean): Promise<void> {
+    const box = this.region.getByRole("checkbox", { name: label, exact: true });
+    if ((await box.isChecked()) === on) return;
+    // The box shows the unit's state, which changes once the cloud has taken the change.
+    await box.click();
+    await this.region.getByRole("checkbox", { name: label, exact: true, checked: on }).waitFor();
+  }
+
   async nextReport(next: NextReport): Promise<void> {
     await this.region
       .locator("label", { hasText: /^next report/ })

@@ -14,6 +14,7 @@ export const BUILT_ROUTES = [
   "/vexo/ac/deviceOtaInfoPage",
   "/vexo/ac/deviceOtaHistoryPage",
   "/vexo/ac/selfCleanPage",
+  "/vexo/ac/freshAirPage",
   "/vexo/fridge/home",
   "/vexo/assistant/home",
   "/vexo/home_energy/home",

@@ -171,7 +171,11 @@ export const orvelPages: readonly PageEntry[] = [
   ["pairingPage", "PairingPage"],
 
   // Fresh air, cleaning and energy saving
-  ["freshAirPage", "FreshAirPage"],
+  [
+    "freshAirPage",
+    "FreshAirPage",
+    () => import("./ui/widgets/fresh_air/fresh_air_page").then((m) => m.FreshAirPage),
+  ],
   ["freshAirReport", "FreshAirReportPage"],
   ["smartFreshAir", "SmartFreshAirPage"],
   [
