@@ -277,7 +277,7 @@ describe("the rows write their sheet's result into the copy, never to the unit",
     const sheet = await openRow("device.wind_speed");
     fireEvent.keyDown(within(sheet).getByRole("slider"), { key });
     expect(within(sheet).getByRole("status").textContent).toBe("1%");
-    fireEvent.click(within(sheet).getByRole("button", { name: tr2("common.close") }));
+    fireEvent.click(within(sheet).getByRole("button", { name: tr2("common.close_page") }));
     await settle();
     expect(Object.fromEntries(copy.getValueMap())).toMatchObject(written);
     expect(rowButton("device.wind_speed").textContent).toContain("1%");
