@@ -1,9 +1,24 @@
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
+import type { TemperatureAlertStatus } from "../model/data/temperature_alert_status";
 import { TemperatureAlertModel } from "../model/repository/temperature_alert_model";
 import { Log } from "../utils/log";
 import { tr2 } from "../utils/string_translate_extension";
 
 const TAG = "TemperatureAlertViewModel";
+
+/** The fault times, or null after a failure, which is logged under the caller's tag and message. */
+export async function readAlertStatus(
+  model: TemperatureAlertModel,
+  tag: string,
+  message: string,
+): Promise<TemperatureAlertStatus | null> {
+  try {
+    return await model.fetchAlertStatus();
+  } catch {
+    Log.e(tag, message);
+    return null;
+  }
+}
 
 /** The home page's temperature alert: the two fault times, their one-line text, and marking them solved. */
 export class TemperatureAlertViewModel extends ChangeNotifier {
@@ -31,14 +46,11 @@ export class TemperatureAlertViewModel extends ChangeNotifier {
 
   /** A failure keeps the previous times and tells no one. */
   async fetchAlertStatus(): Promise<void> {
-    try {
-      const status = await this.model.fetchAlertStatus();
-      this.coldFreezeBadTime = status.coldFreezeBadTime;
-      this.coldStorageBadTime = status.coldStorageBadTime;
-      this.notifyListeners();
-    } catch {
-      Log.e(TAG, "fetchAlertStatus error");
-    }
+    const status = await readAlertStatus(this.model, TAG, "fetchAlertStatus error");
+    if (status === null) return;
+    this.coldFreezeBadTime = status.coldFreezeBadTime;
+    this.coldStorageBadTime = status.coldStorageBadTime;
+    this.notifyListeners();
   }
 
   /** True once the cloud took the mark, whether or not the refresh after it succeeded. */
