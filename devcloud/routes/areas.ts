@@ -15,6 +15,7 @@ import { devTokenRoutes } from "./dev_tokens";
 import { deviceControlRoutes } from "./device_control";
 import { deviceRuleRoutes } from "./device_rules";
 import { earphoneRoutes } from "./earphones";
+import { fridgeCareRoutes } from "./fridge_care";
 import { fridgeCoreRoutes } from "./fridge_core";
 import { fridgeHomeRoutes } from "./fridge_home";
 import { healthRoutes } from "./health";
@@ -41,6 +42,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acRecommendRoutes,
   fridgeCoreRoutes,
   fridgeHomeRoutes,
+  fridgeCareRoutes,
   assistantRoutes,
   acAiSmartControlRoutes,
   acSceneRoutes,
