@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DeviceInfoMixin } from "../../iot_sdk/model/repository/device_info_mixin";
 import { type CloudCall, stubCloud } from "../../iot_sdk/test_support/cloud_stub";
 import { testDeviceInfo } from "../../iot_sdk/test_support/sdk_fixture";
+import { NativePath } from "../core/device_definitions";
 import { CheckSelfAnimationStatus, CheckStatus } from "../model/data/check_self_enums";
 import { CheckSelfModel } from "../model/repository/check_self_model";
 import { TemperatureAlertModel } from "../model/repository/temperature_alert_model";
@@ -285,6 +287,18 @@ describe("CheckSelfViewmodel: starts, failures and resets", () => {
     await expect
       .poll(() => lines)
       .toContainEqual({ level: "e", tag: "CheckSelfViewmodel", message: "markTemperatureAsSolved error" });
+  });
+
+  it("asks the host for its repair appointment page for the device", () => {
+    const opened: [unknown, string][] = [];
+    const viewModel = CheckSelfViewmodel.resetInstance({
+      deviceInfo: new DeviceInfoMixin(settings),
+      openNativePage: async (path, argument) => opened.push([path, argument]) > 0,
+    });
+    viewModel.openQuickRepair();
+    expect(opened).toEqual([
+      [NativePath.openAppointmentService, '{"type":"fix","businessKey":"1","deviceId":"dev-1"}'],
+    ]);
   });
 
   it("ignores a section number of 3 or more", () => {

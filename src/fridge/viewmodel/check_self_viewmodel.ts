@@ -1,5 +1,8 @@
+import { DeviceInfoMixin } from "../../iot_sdk/model/repository/device_info_mixin";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { DeviceConfig } from "../core/device_config";
+import { NativePath } from "../core/device_definitions";
+import { FridgeDeviceApiHandler } from "../core/fridge_device_api_handler";
 import { CheckSelfAnimationStatus, CheckStatus } from "../model/data/check_self_enums";
 import { type CheckSelfRow, checkSelfRow } from "../model/data/check_self_row";
 import { CheckSelfModel } from "../model/repository/check_self_model";
@@ -21,6 +24,8 @@ export interface CheckSelfDependencies {
   readonly showToast?: (text: string) => void;
   /** The refrigerator's model type code, which picks its picture. */
   readonly modelTypeCode?: () => number;
+  readonly deviceInfo?: DeviceInfoMixin;
+  readonly openNativePage?: (path: NativePath, argument: string) => Promise<boolean>;
 }
 
 export interface AnimationStep {
@@ -56,6 +61,8 @@ export class CheckSelfViewmodel extends ChangeNotifier {
   private readonly temperatureAlertModel: TemperatureAlertModel;
   private readonly showToast: (text: string) => void;
   private readonly modelTypeCode: () => number;
+  private readonly deviceInfo: DeviceInfoMixin;
+  private readonly openNativePage: (path: NativePath, argument: string) => Promise<boolean>;
 
   coldFreezeBadTime = 0;
   coldStorageBadTime = 0;
@@ -87,6 +94,16 @@ export class CheckSelfViewmodel extends ChangeNotifier {
     this.temperatureAlertModel = dependencies.temperatureAlertModel ?? new TemperatureAlertModel();
     this.showToast = dependencies.showToast ?? IotToast.show;
     this.modelTypeCode = dependencies.modelTypeCode ?? (() => DeviceConfig.extraType.value);
+    this.deviceInfo = dependencies.deviceInfo ?? new DeviceInfoMixin();
+    this.openNativePage =
+      dependencies.openNativePage ??
+      ((path, argument) => FridgeDeviceApiHandler.instance.navigateNativePage(path, argument));
+  }
+
+  /** The host's repair appointment page for this device; the host's answer is not needed. */
+  openQuickRepair(): void {
+    const argument = JSON.stringify({ type: "fix", businessKey: "1", deviceId: this.deviceInfo.deviceId });
+    void this.openNativePage(NativePath.openAppointmentService, argument);
   }
 
   get hasRowTimer(): boolean {
