@@ -4,6 +4,7 @@ import { CareBook } from "../fridge/care_book";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
 import { readText } from "../tolerant_read";
+import { acceptEmptyJsonBody } from "./empty_json_body";
 import type { CloudRoutes } from "./route_context";
 
 const bodyOf = (body: unknown): Record<string, unknown> =>
@@ -15,6 +16,8 @@ const SELF_CHECK_FAILED = 50010;
 // carry the access token alone. The development routes set what a device's self-check and record answer.
 export const fridgeCareRoutes: CloudRoutes = async (app, { tokens }) => {
   const care = new CareBook();
+  // Marking solved sends the JSON headers without any body.
+  acceptEmptyJsonBody(app);
   type RecordRequest = FastifyRequest<{ Params: { deviceId: string; userId: string } }>;
 
   // The record is the calling user's own: the refusal to send, or undefined to go on.
