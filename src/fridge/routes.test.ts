@@ -9,7 +9,13 @@ it("opens the built pages by their names and the refrigerator's stand-in for eve
   const routes = [...fridgeRoutes];
   const pages = await Promise.all(routes.map(([, load]) => load()));
   const built = routes.filter((_, i) => pages[i] !== FridgeUnavailablePage).map(([name]) => name);
-  expect(built).toEqual(["/vexo/fridge/home", "/vexo/fridge/check_self_main"]);
+  expect(built).toEqual([
+    "/vexo/fridge/home",
+    "/vexo/fridge/check_self_main",
+    "/vexo/fridge/check_self_malfunction_helper",
+  ]);
   expect(pages[0]).toBe(HomePage);
-  expect(pages[routes.findIndex(([name]) => name === "/vexo/fridge/check_self_main")]).toBe(CheckSelfMainPage);
+  expect(pages[routes.findIndex(([name]) => name === "/vexo/fridge/check_self_main")]).toBe(
+    CheckSelfMainPage,
+  );
 });

@@ -35,7 +35,14 @@ export const fridgePages: readonly PageEntry[] = [
     "CheckSelfMainPage",
     () => import("./ui/check_self/check_self_main_page").then((module) => module.CheckSelfMainPage),
   ],
-  ["check_self_malfunction_helper", "CheckSelfMalfunctionHelperPage"],
+  [
+    "check_self_malfunction_helper",
+    "CheckSelfMalfunctionHelperPage",
+    () =>
+      import("./ui/check_self/check_self_malfunction_helper_page").then(
+        (module) => module.CheckSelfMalfunctionHelperPage,
+      ),
+  ],
   ["family_care_main", "FamilyCareMainPage"],
   ["family_care_setting", "FamilyCareSettingPage"],
   ["month_report_main_page", "MonthReportMainPage"],

@@ -146,3 +146,62 @@ describe("the history", () => {
     expect([viewModel.isLoading, listener.mock.calls.length]).toEqual([false, 0]);
   });
 });
+
+describe("the service call", () => {
+  const opener = (canLaunch: boolean, fails = false) => {
+    const launched: string[] = [];
+    return {
+      launched,
+      urlOpener: {
+        canLaunchUrl: async () => canLaunch,
+        launchUrl: async (url: URL) => {
+          if (fails) throw new Error("no dialler");
+          launched.push(url.href);
+        },
+      },
+    };
+  };
+  const callEnd = (
+    domestic: boolean,
+    urlOpener: ReturnType<typeof opener>["urlOpener"],
+    toasts: string[],
+  ) => {
+    store = new KeyValueStore("", memoryBacking());
+    const viewModel = MalfunctionHelpViewmodel.resetInstance({
+      store: () => store,
+      domestic: () => domestic,
+      urlOpener,
+      showToast: (text) => toasts.push(text),
+    });
+    viewModel.chooseProblem(0);
+    viewModel.chooseAnswer(1);
+    return { viewModel, end: viewModel.chooseAnswer(0) };
+  };
+
+  it("dials the service line for the call answer in page mode china", async () => {
+    const toasts: string[] = [];
+    const { launched, urlOpener } = opener(true);
+    const { viewModel, end } = callEnd(true, urlOpener, toasts);
+    if (end) await viewModel.makePhoneCall(end);
+    expect([launched, toasts]).toEqual([["tel:4008899315"], []]);
+  });
+
+  it.each([
+    ["cannot call", opener(false), [key("unsupportedCall")]],
+    ["has a dialler that fails", opener(true, true), [`${key("callFailed")}: Error: no dialler`]],
+  ])("tells the user in a toast when the phone %s", async (_name, { urlOpener }, expected) => {
+    const toasts: string[] = [];
+    const { viewModel, end } = callEnd(true, urlOpener, toasts);
+    if (end) await viewModel.makePhoneCall(end);
+    expect(toasts).toEqual(expected);
+  });
+
+  it("does not dial after the first answer of a solution", async () => {
+    const { launched, urlOpener } = opener(true);
+    const viewModel = MalfunctionHelpViewmodel.resetInstance({ domestic: () => true, urlOpener });
+    viewModel.chooseProblem(0);
+    const end = viewModel.chooseAnswer(0);
+    if (end) await viewModel.makePhoneCall(end);
+    expect(launched).toEqual([]);
+  });
+});

@@ -1,10 +1,14 @@
 import { parseJson } from "../../platform/json_read";
 import { type KeyValueStore, keyValueStore } from "../../platform/storage/key_value_store";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
+import { browserUrlOpener, type UrlOpener } from "../../platform/url_opener";
 import { DeviceConfig } from "../core/device_config";
+import { CUSTOMER_SERVICE_NUMBER } from "../core/service_line";
 import { Question } from "../model/data/question";
 import { type Problem, QuestionData } from "../model/data/question_data";
+import { IotToast } from "../utils/iot_toast";
 import { Log } from "../utils/log";
+import { tr2 } from "../utils/string_translate_extension";
 
 const TAG = "MalfunctionHelpViewmodel";
 export const HELP_RECORD_KEY = "help_record";
@@ -43,6 +47,8 @@ export interface ConversationEnd {
 export interface MalfunctionHelpDependencies {
   readonly store?: () => KeyValueStore;
   readonly domestic?: () => boolean;
+  readonly urlOpener?: UrlOpener;
+  readonly showToast?: (text: string) => void;
 }
 
 const textForm = (value: unknown): string | undefined =>
@@ -90,11 +96,34 @@ export class MalfunctionHelpViewmodel extends ChangeNotifier {
   private uncoverTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly store: () => KeyValueStore;
   private readonly domestic: () => boolean;
+  private readonly urlOpener: UrlOpener;
+  private readonly showToast: (text: string) => void;
 
   private constructor(dependencies: MalfunctionHelpDependencies) {
     super();
     this.store = dependencies.store ?? keyValueStore;
     this.domestic = dependencies.domestic ?? DeviceConfig.isDomestic;
+    this.urlOpener = dependencies.urlOpener ?? browserUrlOpener;
+    this.showToast = dependencies.showToast ?? IotToast.show;
+  }
+
+  /**
+   * The end of a conversation: only the first answer of a service question in page mode china dials
+   * the service line. A phone that cannot call, or a dialler that fails, is told in a toast.
+   */
+  async makePhoneCall({ question, firstAnswer }: ConversationEnd): Promise<void> {
+    if (!this.domestic() || !firstAnswer || !question.isService) return;
+    const address = new URL(`tel:${CUSTOMER_SERVICE_NUMBER}`);
+    try {
+      if (!(await this.urlOpener.canLaunchUrl(address))) {
+        this.showToast(tr2("checkSelf.helper.unsupportedCall"));
+        return;
+      }
+      await this.urlOpener.launchUrl(address);
+    } catch (error) {
+      Log.e(TAG, `makePhoneCall failed: ${String(error)}`);
+      this.showToast(`${tr2("checkSelf.helper.callFailed")}: ${String(error)}`);
+    }
   }
 
   /** Every read builds fresh questions in the language of the moment. */
