@@ -86,6 +86,49 @@ describe("the refrigerator self-check against the simulated cloud", () => {
     await setCare({ failing: false });
   });
 
+  it("walks the malfunction helper: solved, then unsolved and the call, then the history", async () => {
+    const helper = () => module().getByTestId("malfunction-helper");
+    const bubbles = () => helper().locator(".vexo-check-self-bubble").allTextContents();
+    const frame = await devhost().moduleDocument();
+    await frame.evaluate(() => {
+      const opened: string[] = [];
+      Object.assign(window, { openedUrls: opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await page().getByTestId("check-self-helper-entry").getByRole("button", { name: "冰箱有异味" }).click();
+    await expect.poll(() => helper().getAttribute("data-mode")).toBe("chart");
+    await helper().getByRole("button", { name: "冷藏不制冷" }).click();
+    await helper().getByRole("button", { name: "已解决" }).click();
+    expect(await bubbles()).toEqual(["冷藏不制冷", expect.stringContaining("冷藏温度"), "已解决"]);
+    expect(await helper().locator(".vexo-check-self-answers").count()).toBe(0);
+    await shoot("helper_solved_zh");
+    await module().getByRole("button", { name: "返回" }).last().click();
+    await page().waitFor();
+
+    await page().getByTestId("check-self-helper-entry").getByRole("button", { name: "冷藏不制冷" }).click();
+    await helper().getByRole("button", { name: "运行噪音大" }).click();
+    await helper().getByRole("button", { name: "未解决" }).click();
+    await helper().getByRole("button", { name: "拨打客服电话" }).click();
+    expect(await frame.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls)).toEqual([
+      "tel:4008899315",
+    ]);
+    expect((await bubbles()).at(-1)).toBe("拨打客服电话");
+    await shoot("helper_call_zh");
+    await module().getByRole("button", { name: "返回" }).last().click();
+
+    await page().getByRole("button", { name: "历史记录" }).click();
+    await expect.poll(() => helper().getAttribute("data-mode")).toBe("history");
+    await expect.poll(() => helper().getByTestId("malfunction-cover").count()).toBe(0);
+    expect(await bubbles()).toHaveLength(8);
+    expect((await bubbles())[0]).toBe("冷藏不制冷");
+    await shoot("helper_history_zh");
+    await module().getByRole("button", { name: "返回" }).last().click();
+    await page().waitFor();
+  });
+
   it("reads in English, and right to left", async () => {
     await devhost().page.getByLabel("Language").selectOption("en");
     await devhost().openRoute(ROUTE);

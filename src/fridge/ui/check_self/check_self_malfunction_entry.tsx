@@ -53,7 +53,7 @@ export function CheckSelfMalfunctionEntry() {
       IotToast.show(tr2("checkSelf.helper.noHistory"));
       return;
     }
-    if (shown.current) void navigator.pushNamed(HELPER_ROUTE, { arguments: { type: "history" } });
+    if (shown.current) void navigator.pushNamed(HELPER_ROUTE, { type: "history" });
   };
   return (
     <section className="vexo-check-self-card vexo-check-self-helper" data-testid="check-self-helper-entry">
@@ -64,7 +64,7 @@ export function CheckSelfMalfunctionEntry() {
       <CheckSelfTagsWidget
         tags={viewModel.questions.map((problem) => problem.quesDesc)}
         textColor="#2D3132"
-        onTap={() => void navigator.pushNamed(HELPER_ROUTE, { arguments: { type: "chart" } })}
+        onTap={() => void navigator.pushNamed(HELPER_ROUTE, { type: "chart" })}
       />
       <hr />
       <button type="button" className="vexo-check-self-history" onClick={() => void openHistory()}>

@@ -30,10 +30,12 @@ export function CheckSelfMalfunctionHelperPage() {
     <BasePage
       providers={[viewModel]}
       title={
-        <TitleWidget
-          backgroundColor={0xffffffff}
-          title={tr2(isChart ? "checkSelf.helper.title" : "checkSelf.helper.history")}
-        />
+        <div className="vexo-check-self-helper-title">
+          <TitleWidget
+            backgroundColor={0xffffffff}
+            title={tr2(isChart ? "checkSelf.helper.title" : "checkSelf.helper.history")}
+          />
+        </div>
       }
       loadData={loadData}
       onDisposePage={() => viewModel.closePage()}
