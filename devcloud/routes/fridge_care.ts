@@ -41,10 +41,8 @@ export const fridgeCareRoutes: CloudRoutes = async (app, { tokens }) => {
   app.get<{ Params: { deviceId: string; userId: string } }>(
     "/v1/kirvano/diagnostic/device/record/:deviceId/:userId",
     async (request, reply) => {
-      const caller = await deviceLayerCaller(app, request, reply, tokens, false);
-      if (caller === undefined) return reply;
-      if (caller.userId !== request.params.userId)
-        return thingFailure(THING_FAILURE.notTheCaller, "not the caller");
+      const refusal = await refusalOf(request, reply);
+      if (refusal !== undefined) return refusal;
       const state = care.stateOf(request.params.deviceId);
       return thingSuccess({
         showMap: {
@@ -58,10 +56,8 @@ export const fridgeCareRoutes: CloudRoutes = async (app, { tokens }) => {
   app.post<{ Params: { deviceId: string; userId: string } }>(
     "/v1/kirvano/diagnostic/device/solved/:deviceId/:userId",
     async (request, reply) => {
-      const caller = await deviceLayerCaller(app, request, reply, tokens, false);
-      if (caller === undefined) return reply;
-      if (caller.userId !== request.params.userId)
-        return thingFailure(THING_FAILURE.notTheCaller, "not the caller");
+      const refusal = await refusalOf(request, reply);
+      if (refusal !== undefined) return refusal;
       care.markSolved(request.params.deviceId);
       return thingSuccess(null);
     },
