@@ -33,6 +33,10 @@ const SCAN_TIMEOUT = 30_000;
 describe("the refrigerator self-check against the simulated cloud", () => {
   it("scans an abnormal sensor and a fridge temperature fault, then marks the fault solved", async () => {
     await setCare({ sensor: ["3", 8], failing: false, coldFreezeBadTime: 0, coldStorageBadTime: 1766880000 });
+    await devhost().openRoute("/vexo/fridge/home");
+    const alert = module().getByTestId("fridge-temperature-alert");
+    await alert.waitFor({ timeout: 30_000 });
+    expect(await alert.textContent()).toBe("冷藏室温度异常");
     await devhost().openRoute(ROUTE);
     await page().waitFor({ timeout: 30_000 });
     await module().getByRole("heading", { name: "冰箱自检" }).waitFor();
