@@ -59,6 +59,13 @@ describe("the refrigerator self-check against the simulated cloud", () => {
     await expect.poll(() => page().getByTestId("check-self-status").textContent()).toContain("发现需要关注");
     await page().getByTestId("check-self-reminder").waitFor();
     await shoot("complete_zh");
+    await page().getByRole("button", { name: "一键报修" }).click();
+    const nativePage = devhost().page.getByRole("dialog", { name: "Refrigerator native page" });
+    await expect.poll(() => nativePage.textContent()).toContain("NativePath.openAppointmentService");
+    expect(await nativePage.textContent()).toContain(
+      '{"type":"fix","businessKey":"1","deviceId":"fridge-0001"}',
+    );
+    await nativePage.getByRole("button", { name: "Close native page" }).click();
     await page().getByRole("button", { name: "已解决" }).click();
     await module().getByText("感谢您的反馈").waitFor();
     await expect.poll(status).toBe("ready");
