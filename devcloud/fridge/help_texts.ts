@@ -39,6 +39,21 @@ const HELP_TEXTS: Readonly<Record<string, readonly unknown[]>> = Object.freeze({
       ],
     },
     {
+      functionIdentifier: "makeIce",
+      functionHelpText: "制冰机可按用冰量选择制冰方式。",
+      helpTextSwitch: true,
+      identifiers: [
+        {
+          identifier: "makeIce",
+          helpTexts: [
+            { enumValue: "0", enumValueDesc: "关闭", enumValueHelpText: "停止制冰，冰盒中的冰块保留。" },
+            { enumValue: "1", enumValueDesc: "普通制冰", enumValueHelpText: "按日常用量制冰，运行安静。" },
+            { enumValue: "2", enumValueDesc: "快速制冰", enumValueHelpText: "加快制冰，适合聚会前使用。" },
+          ],
+        },
+      ],
+    },
+    {
       functionIdentifier: "ECO",
       functionHelpText: "节能模式下，冰箱按使用习惯调整运行，减少耗电。",
       helpTextSwitch: false,

@@ -16,6 +16,7 @@ import { devTokenRoutes } from "./dev_tokens";
 import { deviceControlRoutes } from "./device_control";
 import { deviceRuleRoutes } from "./device_rules";
 import { earphoneRoutes } from "./earphones";
+import { fridgeCareRoutes } from "./fridge_care";
 import { fridgeCoreRoutes } from "./fridge_core";
 import { fridgeFoodRoutes } from "./fridge_food";
 import { fridgeHomeRoutes } from "./fridge_home";
@@ -44,6 +45,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   fridgeCoreRoutes,
   fridgeHomeRoutes,
   fridgeFoodRoutes,
+  fridgeCareRoutes,
   assistantRoutes,
   acAiSmartControlRoutes,
   acSceneRoutes,

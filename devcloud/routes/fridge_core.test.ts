@@ -31,6 +31,7 @@ describe("GET /v1/kirvano/productHelpText/<productKey>/help-text", () => {
     expect(body.data.map((record: { functionIdentifier: string }) => record.functionIdentifier)).toEqual([
       "quickColdMode",
       "drawerMode",
+      "makeIce",
       "ECO",
     ]);
     expect((await get("/v1/kirvano/productHelpText/pk_none/help-text")).body.data).toEqual([]);

@@ -4,7 +4,7 @@ import type { SheetScrollController } from "../../src/common_sdk/ui/sheets/sheet
 import { ConfirmDialog } from "../../src/fridge/ui/common/dialogs/confirm_dialog";
 import { type BottomSheetToTopOptions, IoTDialog } from "../../src/fridge/ui/common/dialogs/iot_dialog";
 import { SingleBtnConfirmDialog } from "../../src/fridge/ui/common/dialogs/single_btn_confirm_dialog";
-import { IotToast } from "../../src/fridge/ui/common/iot_toast";
+import { IotToast } from "../../src/fridge/utils/iot_toast";
 import { useNavigator } from "../../src/platform/ui/navigator_context";
 import { GalleryGroup, noteStyle } from "./gallery_group";
 

@@ -1,13 +1,21 @@
 import { expect, it } from "vitest";
 import { fridgeRoutes } from "./routes";
 import { FridgeUnavailablePage } from "./ui/base/fridge_unavailable_page";
+import { CheckSelfMainPage } from "./ui/check_self/check_self_main_page";
 import { HomePage } from "./ui/home/home_page";
 
 // Loading the pages' module graphs cold, beside the other test files, can take some seconds.
-it("opens the home page at home and the refrigerator's stand-in for every page not built yet", async () => {
+it("opens the built pages by their names and the refrigerator's stand-in for every page not built yet", async () => {
   const routes = [...fridgeRoutes];
   const pages = await Promise.all(routes.map(([, load]) => load()));
   const built = routes.filter((_, i) => pages[i] !== FridgeUnavailablePage).map(([name]) => name);
-  expect(built).toEqual(["/vexo/fridge/home"]);
+  expect(built).toEqual([
+    "/vexo/fridge/home",
+    "/vexo/fridge/check_self_main",
+    "/vexo/fridge/check_self_malfunction_helper",
+  ]);
   expect(pages[0]).toBe(HomePage);
+  expect(pages[routes.findIndex(([name]) => name === "/vexo/fridge/check_self_main")]).toBe(
+    CheckSelfMainPage,
+  );
 });

@@ -30,8 +30,19 @@ export const fridgePages: readonly PageEntry[] = [
   ["ai_intelli_control", "AiIntelliControlPage"],
   ["ai_noise_reduction", "AiNoiseReductionPage"],
   ["auto_noise_setting", "AutoNoiseSettingPage"],
-  ["check_self_main", "CheckSelfMainPage"],
-  ["check_self_malfunction_helper", "CheckSelfMalfunctionHelperPage"],
+  [
+    "check_self_main",
+    "CheckSelfMainPage",
+    () => import("./ui/check_self/check_self_main_page").then((module) => module.CheckSelfMainPage),
+  ],
+  [
+    "check_self_malfunction_helper",
+    "CheckSelfMalfunctionHelperPage",
+    () =>
+      import("./ui/check_self/check_self_malfunction_helper_page").then(
+        (module) => module.CheckSelfMalfunctionHelperPage,
+      ),
+  ],
   ["family_care_main", "FamilyCareMainPage"],
   ["family_care_setting", "FamilyCareSettingPage"],
   ["month_report_main_page", "MonthReportMainPage"],

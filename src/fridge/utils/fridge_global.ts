@@ -19,8 +19,8 @@ export class FridgeGlobal {
   getEnumValueHelpText(functionIdentifier: string, identifier: string, enumValue: string): string | null {
     return (
       this.functionRecord(functionIdentifier)
-        ?.identifiers.find((data) => data.identifier === identifier)
-        ?.helpTexts.find((detail) => detail.enumValue === enumValue)?.enumValueHelpText ?? null
+        ?.identifiers?.find((data) => data.identifier === identifier)
+        ?.helpTexts?.find((detail) => detail.enumValue === enumValue)?.enumValueHelpText ?? null
     );
   }
 

@@ -1,6 +1,6 @@
 import { BaseResponse } from "../../iot_sdk/model/data/base_response";
 import { DeviceInfoMixin, type DeviceInfoSource } from "../../iot_sdk/model/repository/device_info_mixin";
-import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../iot_sdk/util/timed_fetch";
+import { REQUEST_TIME_LIMIT_MS, type TimedAnswer, timedFetch } from "../../iot_sdk/util/timed_fetch";
 import { parseJson } from "../../platform/json_read";
 
 export interface UnsignedRequestSettings extends DeviceInfoSource {
@@ -22,21 +22,38 @@ export class UnsignedRequest extends DeviceInfoMixin {
 
   /** The answer's data, null when it carries none. */
   async get(path: string): Promise<unknown> {
-    const answer = await timedFetch(
-      `${this.host}${path}`,
-      {
-        method: "GET",
-        headers: {
-          "Content-Type": "application/json",
-          Accept: "application/json; charset=utf-8",
-          accessToken: this.accessToken,
-        },
-      },
-      this.timeLimitMs,
-    );
+    const answer = await this.send("GET", path);
     if (answer.status !== 200) throw new Error(`data code is not 200 : ${answer.text}`);
     const response = BaseResponse.fromJson(parseJson(answer.text), (data) => data);
     if (!response.isSuccess) throw new Error(`data code is not 200 : ${answer.text}`);
     return response.data;
+  }
+
+  /**
+   * The raw exchange, for the services whose answers are judged by their own rules: the base
+   * headers, then `extraHeaders`; a body only when one is given.
+   */
+  send(
+    method: string,
+    path: string,
+    {
+      extraHeaders = {},
+      body,
+    }: { readonly extraHeaders?: Record<string, string>; readonly body?: unknown } = {},
+  ): Promise<TimedAnswer> {
+    return timedFetch(
+      `${this.host}${path}`,
+      {
+        method,
+        headers: {
+          "Content-Type": "application/json",
+          Accept: "application/json; charset=utf-8",
+          accessToken: this.accessToken,
+          ...extraHeaders,
+        },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      },
+      this.timeLimitMs,
+    );
   }
 }

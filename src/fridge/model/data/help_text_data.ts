@@ -1,75 +1,69 @@
-import { readList, readObject, readText } from "../../../platform/json_read";
+import { combine, deepEquals, deepHash } from "../../../iot_sdk/util/deep_equality";
+import { valueText } from "../../../iot_sdk/util/value_text";
+import { boolField, frozenList, recordListField, textField } from "./help_text_json";
+import { IdentifierData } from "./identifier_data";
 
-const textOrNull = (value: unknown): string | null => readText(value) ?? null;
-const recordsOf = <T>(value: unknown, read: (json: Readonly<Record<string, unknown>>) => T): readonly T[] =>
-  Object.freeze(
-    (readList(value) ?? []).flatMap((item) => {
-      const json = readObject(item);
-      return json === undefined ? [] : [read(json)];
-    }),
-  );
-
-/** The help text of one value of a property's enumeration. */
-export class HelpTextDetail {
-  constructor(
-    readonly enumValue: string | null,
-    readonly enumValueDesc: string | null,
-    readonly enumValueHelpText: string | null,
-  ) {
-    Object.freeze(this);
-  }
-
-  /** Values of another type read as absent; an enumeration value given as a number keeps its text. */
-  static fromJson(json: Readonly<Record<string, unknown>>): HelpTextDetail {
-    const value = json.enumValue;
-    return new HelpTextDetail(
-      typeof value === "number" ? String(value) : textOrNull(value),
-      textOrNull(json.enumValueDesc),
-      textOrNull(json.enumValueHelpText),
-    );
-  }
-}
-
-/** The help texts of one property of a function. */
-export class IdentifierData {
-  constructor(
-    readonly identifier: string | null,
-    readonly helpTexts: readonly HelpTextDetail[],
-  ) {
-    Object.freeze(this);
-  }
-
-  static fromJson(json: Readonly<Record<string, unknown>>): IdentifierData {
-    return new IdentifierData(
-      textOrNull(json.identifier),
-      recordsOf(json.helpTexts, HelpTextDetail.fromJson),
-    );
-  }
-}
+const RECORD = "HelpTextData";
 
 /** A function's help text and those of its properties' values, as the product's help-text service gives them. */
 export class HelpTextData {
+  readonly identifiers: readonly IdentifierData[] | null;
+
   constructor(
     readonly functionIdentifier: string | null,
     readonly functionHelpText: string | null,
+    /** Carried with the record; no reader consults it. */
     readonly helpTextSwitch: boolean | null,
-    readonly identifiers: readonly IdentifierData[],
+    identifiers: readonly IdentifierData[] | null,
   ) {
+    this.identifiers = frozenList(identifiers);
     Object.freeze(this);
   }
 
+  /** A field of the wrong type fails the read. */
   static fromJson(json: Readonly<Record<string, unknown>>): HelpTextData {
-    const switchValue = json.helpTextSwitch;
     return new HelpTextData(
-      textOrNull(json.functionIdentifier),
-      textOrNull(json.functionHelpText),
-      typeof switchValue === "boolean" ? switchValue : null,
-      recordsOf(json.identifiers, IdentifierData.fromJson),
+      textField(json, RECORD, "functionIdentifier"),
+      textField(json, RECORD, "functionHelpText"),
+      boolField(json, RECORD, "helpTextSwitch"),
+      recordListField(json, RECORD, "identifiers", IdentifierData.fromJson),
     );
   }
 
-  /** The records of an answer's data; anything but a list gives none. */
-  static listFromJson(value: unknown): readonly HelpTextData[] {
-    return recordsOf(value, HelpTextData.fromJson);
+  /** The records of an answer's data, none for null; anything but a list of objects fails the read. */
+  static listFromJson(data: unknown): readonly HelpTextData[] {
+    return recordListField({ data }, RECORD, "data", HelpTextData.fromJson) ?? [];
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      functionIdentifier: this.functionIdentifier,
+      functionHelpText: this.functionHelpText,
+      helpTextSwitch: this.helpTextSwitch,
+      identifiers: this.identifiers,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof HelpTextData &&
+      other.functionIdentifier === this.functionIdentifier &&
+      other.functionHelpText === this.functionHelpText &&
+      other.helpTextSwitch === this.helpTextSwitch &&
+      deepEquals(other.identifiers, this.identifiers)
+    );
+  }
+
+  get hashCode(): number {
+    return [
+      this.functionIdentifier,
+      this.functionHelpText,
+      this.helpTextSwitch,
+      this.identifiers,
+    ].reduce<number>((hash, field) => combine(hash, deepHash(field)), deepHash(RECORD));
+  }
+
+  toString(): string {
+    return `${RECORD}(functionIdentifier: ${valueText(this.functionIdentifier)}, functionHelpText: ${valueText(this.functionHelpText)}, helpTextSwitch: ${valueText(this.helpTextSwitch)}, identifiers: ${valueText(this.identifiers)})`;
   }
 }

@@ -3,6 +3,7 @@ import { type CloudCall, stubCloud } from "../../../iot_sdk/test_support/cloud_s
 import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
 import { captureFridgeLog } from "../../test_support/fridge_log_host";
 import { FridgeGlobal } from "../../utils/fridge_global";
+import { HelpTextData } from "../data/help_text_data";
 import { HelpTextModel } from "./help_text_model";
 
 afterEach(() => vi.unstubAllGlobals());
@@ -52,5 +53,30 @@ describe("HelpTextModel", () => {
           message: 'Error loading help text: Error: data code is not 200 : {"code":401,"message":"expired"}',
         },
       ]);
+  });
+
+  it.each([
+    ["a failure code", 200, { code: 500 }, "data code is not 200"],
+    [
+      "status 404",
+      404,
+      { code: 200, data: [] },
+      "Failed to get help text: https://cloud.example/v1/kirvano/productHelpText/pk%201%2Fa/help-text",
+    ],
+    [
+      "a text switch",
+      200,
+      { code: 200, data: [{ functionIdentifier: "ECO", helpTextSwitch: "true" }] },
+      "helpTextSwitch is not a boolean",
+    ],
+    ["data that is no list", 200, { code: 200, data: { functionIdentifier: "ECO" } }, "data is not a list"],
+  ])("fails on %s and keeps the stored texts", async (_name, status, body, reason) => {
+    const lines = captureFridgeLog();
+    const global = new FridgeGlobal();
+    global.helpTexts = HelpTextData.listFromJson([{ functionIdentifier: "ECO", functionHelpText: "节能" }]);
+    stubCloud(answering(status, body));
+    expect(await new HelpTextModel(settings, global).load()).toBe(false);
+    expect(global.getFunctionHelpText("ECO")).toBe("节能");
+    await expect.poll(() => lines[0]?.message).toContain(reason);
   });
 });

@@ -1,3 +1,5 @@
+import { BaseResponse } from "../../../iot_sdk/model/data/base_response";
+import { parseJson } from "../../../platform/json_read";
 import { FridgeGlobal } from "../../utils/fridge_global";
 import { Log } from "../../utils/log";
 import { UnsignedRequest, type UnsignedRequestSettings } from "../../utils/unsigned_request";
@@ -19,8 +21,12 @@ export class HelpTextModel {
   async load(): Promise<boolean> {
     try {
       const productKey = encodeURIComponent(this.request.productKey);
-      const data = await this.request.get(`/v1/kirvano/productHelpText/${productKey}/help-text`);
-      this.global.helpTexts = HelpTextData.listFromJson(data);
+      const path = `/v1/kirvano/productHelpText/${productKey}/help-text`;
+      const answer = await this.request.send("GET", path);
+      if (answer.status !== 200) throw new Error(`Failed to get help text: ${this.request.host}${path}`);
+      const response = BaseResponse.fromJson(parseJson(answer.text), (data) => data);
+      if (!response.isSuccess) throw new Error(`data code is not 200 : ${answer.text}`);
+      this.global.helpTexts = HelpTextData.listFromJson(response.data);
       return true;
     } catch (error) {
       Log.e(TAG, `Error loading help text: ${String(error)}`);

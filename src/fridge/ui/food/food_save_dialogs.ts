@@ -1,8 +1,8 @@
 import type { NavigatorState } from "../../../platform/ui/navigator_state";
+import { IotToast } from "../../utils/iot_toast";
 import { tr2 } from "../../utils/string_translate_extension";
 import { ConfirmDialog } from "../common/dialogs/confirm_dialog";
 import { SingleBtnConfirmDialog } from "../common/dialogs/single_btn_confirm_dialog";
-import { IotToast } from "../common/iot_toast";
 
 /** What the user answered to a same-food question; null when the dialog was closed by the back press. */
 export type SameFoodChoice = "replace" | "addNew" | null;

@@ -12,6 +12,7 @@ import { DeviceStatusHelper } from "../../utils/device_status_helper";
 import { tr2 } from "../../utils/string_translate_extension";
 import { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
 import { HomePageViewModel } from "../../viewmodel/home_page_viewmodel";
+import { TemperatureAlertViewModel } from "../../viewmodel/temperature_alert_viewmodel";
 import { BasePage } from "../base/base_page";
 import { LoadingWidget } from "../common/widgets/loading_widget";
 import { TitleWidget } from "../common/widgets/title_widget";
@@ -28,12 +29,19 @@ const BACKGROUND = 0xfff2f4f8;
 /** The refrigerator's home page: its cabinet, each cabin's controls and the entries into its pages. */
 export function HomePage() {
   const home = useMemo(() => new HomePageViewModel(), []);
+  const alert = useMemo(() => new TemperatureAlertViewModel(), []);
   return (
     <BasePage
-      providers={[home]}
+      providers={[home, alert]}
       title={<HomeTitle />}
-      loadData={() => void home.refreshAllData()}
-      onDisposePage={() => home.dispose()}
+      loadData={() => {
+        void home.refreshAllData();
+        void alert.fetchAlertStatus();
+      }}
+      onDisposePage={() => {
+        home.dispose();
+        alert.dispose();
+      }}
     >
       <HomeBody />
     </BasePage>
@@ -71,6 +79,16 @@ function HomeBody() {
   return <HomeContent />;
 }
 
+function TemperatureAlertBar() {
+  const text = useNotifierSelector(useViewModel(TemperatureAlertViewModel), (model) => model.alertText);
+  if (text === "") return null;
+  return (
+    <p className="vexo-fridge-door-bar" role="alert" data-testid="fridge-temperature-alert">
+      {text}
+    </p>
+  );
+}
+
 function LoadFailure({ message }: { readonly message: string }) {
   return (
     <div className="vexo-fridge-home vexo-fridge-home-failed">
@@ -98,6 +116,7 @@ function HomeContent() {
       style={{ paddingBlockStart: `calc(${top}px + ${u(52)})` }}
     >
       {!online && <OffLineTip mode="home" />}
+      <TemperatureAlertBar />
       {openDoors.length > 0 && (
         <p className="vexo-fridge-door-bar" role="alert" data-testid="fridge-door-warning">
           {openDoors

@@ -1,5 +1,5 @@
-import { showPluginToast } from "../../../common_sdk/util/plugin_toast";
-import { u } from "../../../platform/ui/design_units";
+import { showPluginToast } from "../../common_sdk/util/plugin_toast";
+import { u } from "../../platform/ui/design_units";
 
 /** The short message at the bottom of the refrigerator pages: a dark rounded box above the bottom edge. */
 export const IotToast = {

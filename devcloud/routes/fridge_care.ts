@@ -1,0 +1,73 @@
+import type { FastifyReply, FastifyRequest } from "fastify";
+import { cloudSuccess } from "../cloud_answer";
+import { CareBook } from "../fridge/care_book";
+import { deviceLayerCaller } from "../thing/device_layer_caller";
+import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
+import { readText } from "../tolerant_read";
+import { acceptEmptyJsonBody } from "./empty_json_body";
+import type { CloudRoutes } from "./route_context";
+
+const bodyOf = (body: unknown): Record<string, unknown> =>
+  typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+const SELF_CHECK_FAILED = 50010;
+
+// The refrigerator's self-check and its diagnostic record of temperature faults. Both are unsigned and
+// carry the access token alone. The development routes set what a device's self-check and record answer.
+export const fridgeCareRoutes: CloudRoutes = async (app, { tokens }) => {
+  const care = new CareBook();
+  // Marking solved sends the JSON headers without any body.
+  acceptEmptyJsonBody(app);
+  type RecordRequest = FastifyRequest<{ Params: { deviceId: string; userId: string } }>;
+
+  // The record is the calling user's own: the refusal to send, or undefined to go on.
+  const refusalOf = async (request: RecordRequest, reply: FastifyReply): Promise<unknown> => {
+    const caller = await deviceLayerCaller(app, request, reply, tokens, false);
+    if (caller === undefined) return reply;
+    if (caller.userId !== request.params.userId)
+      return thingFailure(THING_FAILURE.notTheCaller, "not the caller");
+    return undefined;
+  };
+
+  app.post("/v1/rf/malfunction/self-check", async (request, reply) => {
+    if ((await deviceLayerCaller(app, request, reply, tokens, false)) === undefined) return reply;
+    const deviceId = readText(bodyOf(request.body).deviceId);
+    if (deviceId === undefined) return thingFailure(THING_FAILURE.badRequest, "missing deviceId");
+    const state = care.stateOf(deviceId);
+    if (state.failing) return thingFailure(SELF_CHECK_FAILED, "self-check failed");
+    return thingSuccess({ checkResult: { sensor: state.sensor } });
+  });
+
+  app.get<{ Params: { deviceId: string; userId: string } }>(
+    "/v1/kirvano/diagnostic/device/record/:deviceId/:userId",
+    async (request, reply) => {
+      const refusal = await refusalOf(request, reply);
+      if (refusal !== undefined) return refusal;
+      const state = care.stateOf(request.params.deviceId);
+      return thingSuccess({
+        showMap: {
+          RF_COLD_FREEZE_BAD: state.coldFreezeBadTime,
+          RF_COLD_STORAGE_BAD: state.coldStorageBadTime,
+        },
+      });
+    },
+  );
+
+  app.post<{ Params: { deviceId: string; userId: string } }>(
+    "/v1/kirvano/diagnostic/device/solved/:deviceId/:userId",
+    async (request, reply) => {
+      const refusal = await refusalOf(request, reply);
+      if (refusal !== undefined) return refusal;
+      care.markSolved(request.params.deviceId);
+      return thingSuccess(null);
+    },
+  );
+
+  // Development routes: what a device's self-check answers and its record holds, and a change of them.
+  app.get<{ Params: { deviceId: string } }>("/devcloud/fridge/care/:deviceId", async (request) =>
+    cloudSuccess(care.stateOf(request.params.deviceId)),
+  );
+  app.put<{ Params: { deviceId: string } }>("/devcloud/fridge/care/:deviceId", async (request) =>
+    cloudSuccess(care.update(request.params.deviceId, bodyOf(request.body))),
+  );
+};
