@@ -40,8 +40,10 @@ export function sidewaysScrollers(): string[] {
 /** Runs in the module's frame: the centre of the shown page's back arrow, if it has one. */
 function backArrowBox(): { x: number; y: number } | null {
   const page = [...document.querySelectorAll(".vexo-route[data-shown]:not([inert])")].at(-1);
-  const back = [...(page?.querySelectorAll("button") ?? [])].find((button) =>
-    /^(返回|back)$/i.test(button.getAttribute("aria-label") ?? ""),
+  // A preview drawn on the page (the elder home in its phone picture) is inert: not the page's own.
+  const back = [...(page?.querySelectorAll("button") ?? [])].find(
+    (button) =>
+      /^(返回|back)$/i.test(button.getAttribute("aria-label") ?? "") && button.closest("[inert]") === null,
   );
   const arrow = back?.querySelector("img, svg") ?? back;
   const box = arrow?.getBoundingClientRect();

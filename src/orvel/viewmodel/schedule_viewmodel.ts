@@ -14,6 +14,7 @@ import {
   type ExclusionPageContext,
   ensureExclusionAllows,
 } from "../utils/device/exclusion_handler";
+import { listSeparator } from "../utils/text/list_separator";
 import type { AcPropertyBuilderViewModel } from "./ac_property_builder_viewmodel";
 import type { DeviceShadowViewModel } from "./device_shadow_viewmodel";
 import { ScheduleDeviceFeatures } from "./schedule_device_features";
@@ -177,7 +178,7 @@ export class ScheduleViewmodel extends BaseProvider {
     );
     const clashing = schedule.week.filter((day) => taken.has(day)).sort((a, b) => a - b);
     if (clashing.length === 0) return false;
-    const days = scheduleDayNames(clashing).join("、");
+    const days = scheduleDayNames(clashing).join(listSeparator());
     this.showToast(`「${days}」${tr2("daily_manager.repeat_day_already_scheduled")}`);
     return true;
   }

@@ -141,7 +141,7 @@ describe("TemperatureCurvePoint", () => {
 
 describe("texts", () => {
   it.each([
-    [[7, 1, 3], "Monday、Wednesday、Sunday", "Repeat  |  Monday  Wednesday  Sunday"],
+    [[7, 1, 3], "Monday, Wednesday, Sunday", "Repeat  |  Monday  Wednesday  Sunday"],
     [
       [1, 1, 2, 3, 4, 5, 6],
       "Every day",

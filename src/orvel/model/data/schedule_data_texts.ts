@@ -1,5 +1,6 @@
 import { parseIntegerText } from "../../../platform/json_read";
 import { tr2 } from "../../core/string_translate_extension";
+import { listSeparator } from "../../utils/text/list_separator";
 import type { TimeOfDay } from "./timer_data_form";
 import { twoDigits } from "./timer_time_text";
 
@@ -28,7 +29,7 @@ export function scheduleDayNames(days: readonly number[]): string[] {
 export function weekText(week: readonly number[]): string {
   if (week.length === 0) return tr2("timer.please_add_the_repeat_time");
   if (week.length === 7) return tr2("timer.everyday");
-  return scheduleDayNames(week).join("、");
+  return scheduleDayNames(week).join(listSeparator());
 }
 
 /** The subtitle of a schedule in the list: whether it repeats, then its days. */

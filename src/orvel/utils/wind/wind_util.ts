@@ -19,6 +19,7 @@ import {
   offers,
   wireCode,
 } from "../device/device_property_reader";
+import { listSeparator } from "../text/list_separator";
 
 /**
  * The function registry's names of the wind-direction values (translated texts), and the colour of
@@ -186,6 +187,6 @@ export const WindUtil = {
     const horizontal = isSwitchOn(editing.getDeviceProperty("zoneWind"))
       ? customZoneText(names, editing)
       : customHorizontalText(names, editing);
-    return joinNonEmpty(customVerticalText(names, editing), horizontal, "、");
+    return joinNonEmpty(customVerticalText(names, editing), horizontal, listSeparator());
   },
 };

@@ -77,11 +77,11 @@ describe("modeSubtitle", () => {
       modeSubtitle(mode({ patternType: 1, temperature: 26, windSpeed: 40, verticalWind: 1 }), live),
     ).toBe(
       [tr2("device.cooling"), "26℃", `${tr2("device.wind_speed")}40%`, tr2("device.vertical_wind")].join(
-        "、",
+        tr2("common.list_separator"),
       ),
     );
     expect(modeSubtitle(mode({ temperature: 26.5, windSpeedAutoSwitch: "OPEN" }), live)).toBe(
-      ["26.5℃", tr2("function.auto_wind")].join("、"),
+      ["26.5℃", tr2("function.auto_wind")].join(tr2("common.list_separator")),
     );
   });
 

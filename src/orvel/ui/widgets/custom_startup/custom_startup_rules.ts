@@ -7,6 +7,7 @@ import { PurifyModeWindSpeed } from "../../../model/data/wind_enums";
 import { pageMode } from "../../../project_core";
 import { isSwitchOn, memberOf } from "../../../utils/device/device_property_reader";
 import { TemperatureUtils } from "../../../utils/temperature/temperature_utils";
+import { listSeparator } from "../../../utils/text/list_separator";
 import { WindUtil } from "../../../utils/wind/wind_util";
 import { AcPropertyBuilderViewModel } from "../../../viewmodel/ac_property_builder_viewmodel";
 import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
@@ -80,7 +81,7 @@ export function settingsSummary(copy: AcPropertyBuilderViewModel, live: DeviceSh
         ),
       );
   }
-  return parts.filter((part) => part !== "").join("、");
+  return parts.filter((part) => part !== "").join(listSeparator());
 }
 
 /** The mode's summary from a copy of its own, so that no other row's values show in it. */

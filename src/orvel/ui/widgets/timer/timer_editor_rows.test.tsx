@@ -55,7 +55,7 @@ const button = (name: string | RegExp) => screen.getByRole("button", { name });
 describe("TimerTypeWidget and its sheet", () => {
   it.each([
     [["ac"], "Air conditioner"],
-    [["ac", "newWind"], "Air conditioner、Fresh air"],
+    [["ac", "newWind"], "Air conditioner, Fresh air"],
     [["other"], "other"],
   ])("%j reads %s", (types, text) => expect(timerTypeDisplay(types)).toBe(text));
 

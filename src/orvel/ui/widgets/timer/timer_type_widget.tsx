@@ -2,6 +2,7 @@ import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marque
 import { u } from "../../../../platform/ui/design_units";
 import { usePageContext } from "../../../../platform/ui/page_context";
 import { tr2 } from "../../../core/string_translate_extension";
+import { listSeparator } from "../../../utils/text/list_separator";
 import { ArrowDirection, AutoArrowWidget } from "../../common/media/auto_arrow_widget";
 import { TimerTypeSelectDialog } from "./dialog/timer_type_select_dialog";
 import { TIMER_SUBTEXT, timerDividerStyle, timerRowStyle, timerTitleStyle } from "./timer_row_style";
@@ -10,7 +11,9 @@ const TYPE_KEYS: Readonly<Record<string, string>> = { ac: "device.ac", newWind: 
 
 /** The chosen types as the row shows them; an unknown type shows as it is. */
 export function timerTypeDisplay(types: readonly string[]): string {
-  return types.map((type) => (TYPE_KEYS[type] === undefined ? type : tr2(TYPE_KEYS[type]))).join("、");
+  return types
+    .map((type) => (TYPE_KEYS[type] === undefined ? type : tr2(TYPE_KEYS[type])))
+    .join(listSeparator());
 }
 
 export interface TimerTypeWidgetProps {
