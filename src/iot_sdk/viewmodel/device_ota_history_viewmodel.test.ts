@@ -29,6 +29,7 @@ describe("the upgrade history", () => {
     const model = viewModelAnswering([
       { deviceId: "a", upgradeRecordList: [record("1"), record("2")] },
       { deviceId: "b" },
+      null,
       { deviceId: "c", upgradeRecordList: [record("3"), record("4"), record("5")] },
     ]);
     await model.getOtaHistory();
