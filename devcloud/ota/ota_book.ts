@@ -8,6 +8,8 @@ export interface OfferedVersion {
   releaseNote: string;
   /** The upgrade window the device is given, hours, minutes and seconds joined by ":". */
   timeout: string;
+  /** "1" is an update the user may not refuse; any other text an ordinary one. */
+  upgradeType?: string;
 }
 
 export interface OtaJob {

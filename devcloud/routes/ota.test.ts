@@ -101,6 +101,29 @@ describe("the firmware service", () => {
     socket.close();
   });
 
+  it("answers the version check with the offered version and its upgrade type", async () => {
+    const check = () => data("GET", "/v1/ota/version/get?device_id=fridge-0001&cloud_type=1");
+    await data("PUT", "/devcloud/ota/fridge-0001", { offered: null });
+    const installed = (await status("fridge-0001")).firmwareVersion.main;
+    expect(await check()).toMatchObject([
+      { hasNewVersion: 0, newVersion: {}, currentVersion: [{ version: installed }] },
+    ]);
+    await offer("fridge-0001", "2.1.0");
+    expect((await check())[0].newVersion).toEqual({
+      version: "2.1.0",
+      releaseNote: "note 2.1.0",
+      upgradeType: "0",
+    });
+    await data("PUT", "/devcloud/ota/fridge-0001", { offered: { version: "2.1.1", upgradeType: "1" } });
+    expect((await check())[0].newVersion).toMatchObject({ version: "2.1.1", upgradeType: "1" });
+    const refused = await call("PUT", "/devcloud/ota/fridge-0001", {
+      offered: { version: "2.1.2", upgradeType: "2" },
+    });
+    expect(refused.body.code).not.toBe(200);
+    expect((await call("GET", "/v1/ota/version/get?device_id=nobody")).body.code).not.toBe(200);
+    await data("PUT", "/devcloud/ota/fridge-0001", { offered: null });
+  });
+
   it("refuses switches it cannot use", async () => {
     for (const body of [{ failAtStep: 9 }, { silent: "yes" }, { stepMs: 1 }, { offered: {} }])
       expect((await call("PUT", "/devcloud/ota/ac-0001", body)).body.code).toBe(40000);

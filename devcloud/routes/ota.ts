@@ -47,7 +47,9 @@ function readOffered(value: unknown): OfferedVersion | null | string {
   const version = readText(offered.version);
   const timeout = readText(offered.timeout) ?? "0:05:00";
   if (version === undefined) return "offered needs a version";
-  return { version, releaseNote: readText(offered.releaseNote) ?? "", timeout };
+  const upgradeType = readText(offered.upgradeType) ?? "0";
+  if (upgradeType !== "0" && upgradeType !== "1") return 'offered.upgradeType must be "0" or "1"';
+  return { version, releaseNote: readText(offered.releaseNote) ?? "", timeout, upgradeType };
 }
 
 // The firmware service that both appliances' upgrade pages call, and the development routes that set what a
@@ -84,13 +86,36 @@ export const otaRoutes: CloudRoutes = async (app, { store, tokens }) => {
     return thingSuccess([service.history(owned.device.deviceId)]);
   });
 
+  // The home page's version check: one item for the device, its offered version empty when none.
+  app.get<{ Querystring: { device_id?: string } }>("/v1/ota/version/get", async (request, reply) => {
+    const owned = await ownDevice(request, reply, readText(request.query.device_id));
+    if (owned === undefined) return reply;
+    const { deviceId } = owned.device;
+    const { installed, offered } = service.book.get(deviceId);
+    return thingSuccess([
+      {
+        deviceId,
+        hasNewVersion: offered === null ? 0 : 1,
+        newVersion:
+          offered === null
+            ? {}
+            : {
+                version: offered.version,
+                releaseNote: offered.releaseNote,
+                upgradeType: offered.upgradeType ?? "0",
+              },
+        currentVersion: [{ version: installed }],
+      },
+    ]);
+  });
+
   // Development: the device's record and switches.
   app.get<{ Params: { deviceId: string } }>("/devcloud/ota/:deviceId", async (request) => {
     const { deviceId } = request.params;
     return thingSuccess({ ...service.book.get(deviceId), switches: service.switchesOf(deviceId) });
   });
 
-  // Development: {offered?: {version, releaseNote?, timeout?} | null, failAtStep?, holdAtStep?, silent?, stepMs?}.
+  // Development: {offered?: {version, releaseNote?, timeout?, upgradeType?} | null, failAtStep?, holdAtStep?, silent?, stepMs?}.
   app.put<{ Params: { deviceId: string } }>("/devcloud/ota/:deviceId", async (request) => {
     const { deviceId } = request.params;
     if (devices.catalog.device(deviceId) === undefined)

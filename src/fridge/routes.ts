@@ -55,7 +55,11 @@ export const fridgePages: readonly PageEntry[] = [
   ["settings_overseas", "SettingsPageOversea"],
   ["power_outage_reminder", "PowerOutageReminderPage"],
   ["deviceOtaInfoPage", "DeviceOtaInfoPage"],
-  ["deviceOtaHistoryPage", "DeviceOtaHistoryPage"],
+  [
+    "deviceOtaHistoryPage",
+    "DeviceOtaHistoryPage",
+    () => import("./ui/settings/ota/device_ota_history_page").then((module) => module.DeviceOtaHistoryPage),
+  ],
 ];
 
 // The plug-in's chunk: a page not built yet still loads the process's device model as every page does.

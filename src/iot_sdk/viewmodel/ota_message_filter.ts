@@ -1,5 +1,3 @@
-import type { OtaSubscribeMessage } from "../model/data/ota_job_records";
-
 const REMEMBERED = 10;
 
 /** Drops progress messages already handled: the last ten message ids are remembered. */
@@ -7,9 +5,9 @@ export class OtaMessageFilter {
   // A set keeps insertion order, so the first entry is the oldest.
   private readonly handled = new Set<string>();
 
-  shouldProcess(message: OtaSubscribeMessage): boolean {
+  shouldProcess(message: { readonly msgId?: string | null }): boolean {
     const id = message.msgId;
-    if (id === null || this.handled.has(id)) return false;
+    if (id === undefined || id === null || this.handled.has(id)) return false;
     this.handled.add(id);
     if (this.handled.size > REMEMBERED) {
       const oldest = this.handled.values().next().value;

@@ -31,8 +31,11 @@ export interface OtaUpgradeHooks {
   skipsStatus?(): boolean;
   /** Moves the shown percentage over half a second instead of at once. */
   readonly animatesPercentage?: boolean;
-  /** What a reported success shows at once, and how long before the page turns to success. */
-  readonly success?: { readonly toast: () => void; readonly delayMs: number };
+  /**
+   * What a reported success shows at once, and how long before the page turns to success: after a
+   * progress message, and after the latest-job check found the job done.
+   */
+  readonly success?: { readonly toast: () => void; readonly delayMs: number; readonly afterCheckMs?: number };
 }
 
 /** Hours, minutes and seconds joined by ":"; 300 for any other shape. */
@@ -191,7 +194,7 @@ export class OtaUpgradeViewModel extends ChangeNotifier {
       if (latest?.status === "STARTED") {
         this.status = OtaStatus.progress;
         this.resetCountdown();
-      } else if (latest?.status === "SUCCEEDED") this.succeed(0);
+      } else if (latest?.status === "SUCCEEDED") this.succeed(this.hooks.success?.afterCheckMs ?? 0);
       else this.status = OtaStatus.fail;
     } catch (error) {
       if (!this.current(turn)) return;

@@ -1,5 +1,5 @@
 import "./home_page.css";
-import { useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { SystemBarUtil } from "../../../common_sdk/ui/system_bar_util";
 import { LoadType } from "../../../iot_sdk/viewmodel/load_type";
 import { u } from "../../../platform/ui/design_units";
@@ -8,10 +8,12 @@ import { useNotifierSelector } from "../../../platform/ui/notifier_selector";
 import { usePageContext } from "../../../platform/ui/page_context";
 import { routeName } from "../../../platform/ui/route_name";
 import { DeviceConfig } from "../../core/device_config";
+import { OtaCheckManager } from "../../core/ota_check_manager";
 import { DeviceStatusHelper } from "../../utils/device_status_helper";
 import { tr2 } from "../../utils/string_translate_extension";
 import { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
 import { HomePageViewModel } from "../../viewmodel/home_page_viewmodel";
+import { OtaViewModel } from "../../viewmodel/ota_view_model";
 import { TemperatureAlertViewModel } from "../../viewmodel/temperature_alert_viewmodel";
 import { BasePage } from "../base/base_page";
 import { LoadingWidget } from "../common/widgets/loading_widget";
@@ -30,9 +32,10 @@ const BACKGROUND = 0xfff2f4f8;
 export function HomePage() {
   const home = useMemo(() => new HomePageViewModel(), []);
   const alert = useMemo(() => new TemperatureAlertViewModel(), []);
+  const ota = useMemo(() => new OtaViewModel(), []);
   return (
     <BasePage
-      providers={[home, alert]}
+      providers={[home, alert, ota]}
       title={<HomeTitle />}
       loadData={() => {
         void home.refreshAllData();
@@ -41,6 +44,7 @@ export function HomePage() {
       onDisposePage={() => {
         home.dispose();
         alert.dispose();
+        ota.dispose();
       }}
     >
       <HomeBody />
@@ -97,7 +101,22 @@ function LoadFailure({ message }: { readonly message: string }) {
   );
 }
 
+/** Once the device has loaded, the run's one firmware check, and its prompt while this page stands. */
+function useFirmwarePrompt() {
+  const { navigator } = usePageContext();
+  const ota = useViewModel(OtaViewModel);
+  useEffect(() => {
+    if (!navigator) return;
+    let shown = true;
+    void OtaCheckManager.instance.checkOtaUpdate(navigator, ota, () => shown);
+    return () => {
+      shown = false;
+    };
+  }, [navigator, ota]);
+}
+
 function HomeContent() {
+  useFirmwarePrompt();
   const [top] = useState(() => SystemBarUtil.getSystemBarHeight());
   const device = useViewModel(DeviceShadowViewModel);
   const layout = cabinLayoutOf(useNotifierSelector(device, () => DeviceConfig.extraType));

@@ -59,10 +59,11 @@ export class DeviceOtaModel {
     return data ?? null;
   }
 
-  async getOtaHistory(): Promise<readonly DeviceOtaHistory[] | null> {
+  /** One entry per device; a device the cloud answers with null has no history. */
+  async getOtaHistory(): Promise<readonly (DeviceOtaHistory | null)[] | null> {
     const { data } = await this.requests.makeRequest(
       "/v1/ota/device/upgrade/history",
-      (json) => recordList(json, DeviceOtaHistory.fromJson),
+      (json) => recordList(json, (entry) => (entry === null ? null : DeviceOtaHistory.fromJson(entry))),
       "POST",
       { body: { deviceIdList: [this.requests.deviceId] } },
     );

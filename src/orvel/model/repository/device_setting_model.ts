@@ -1,7 +1,7 @@
 import { Log } from "../../../common_sdk/util/log";
+import { OtaDeviceVersionListData } from "../../../iot_sdk/model/data/ota_device_version_list_data";
 import { stackOf } from "../../../iot_sdk/util/log";
 import { HttpRequestUtils } from "../../utils/request/http_request_utils";
-import { OtaDeviceVersionListData } from "../data/ota_device_version_list_data";
 
 const TAG = "DeviceSettingModel";
 

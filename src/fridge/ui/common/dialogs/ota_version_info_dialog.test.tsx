@@ -5,7 +5,7 @@ import { CommonPageReceiver } from "../../../../common_sdk/host_channels/common_
 import { GlobalContext } from "../../../../common_sdk/util/global_context";
 import { Navigator } from "../../../../platform/ui/navigator";
 import { PageReceiver } from "../../../core/page_receiver";
-import type { OtaVersion } from "../../../model/data/ota_version";
+import type { OtaVersion } from "../../../model/data/setting/ota_version_data";
 import { captureFridgeLog } from "../../../test_support/fridge_log_host";
 import { OtaVersionInfoDialog } from "./ota_version_info_dialog";
 
@@ -17,7 +17,10 @@ const NOTE = "• 优化制冷效率\n- 修复已知问题";
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** The dialog over a page of the module's own navigator, which the host's back press reaches. */
-function openDialog(isForce: boolean, versionInfo: OtaVersion = { version: "V2.1.0", releaseNote: NOTE }) {
+function openDialog(
+  isForce: boolean,
+  versionInfo: Pick<OtaVersion, "version" | "releaseNote"> = { version: "V2.1.0", releaseNote: NOTE },
+) {
   render(
     <Navigator
       initialRoute="/vexo/page"
@@ -74,7 +77,7 @@ describe("the refrigerator's OtaVersionInfoDialog", () => {
   });
 
   it("shows an empty version line and the heading alone without a version or notes", () => {
-    const { dialog } = openDialog(false, { releaseNote: " \n \n" });
+    const { dialog } = openDialog(false, { version: null, releaseNote: " \n \n" });
     expect(dialog.querySelector('[data-part="version"]')?.textContent).toBe("");
     const content = within(dialog).getByRole("region", { name: "vexo_fridge-ota.update_content" });
     expect(content.querySelectorAll("p")).toHaveLength(0);

@@ -3,7 +3,7 @@ import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { type CloseRoute, showDialog } from "../../../../platform/ui/dialog_routes";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
-import type { OtaVersion } from "../../../model/data/ota_version";
+import type { OtaVersion } from "../../../model/data/setting/ota_version_data";
 import { Log } from "../../../utils/log";
 import { tr2 } from "../../../utils/string_translate_extension";
 import { DialogTitle, FridgeDialogFrame } from "./fridge_dialog_parts";
@@ -18,7 +18,7 @@ const TEXT_COLOR = 0xff4d4d4d;
 const VERSION_COLOR = 0xff999999;
 
 export interface OtaVersionInfoDialogOptions {
-  readonly versionInfo: OtaVersion;
+  readonly versionInfo: Pick<OtaVersion, "version" | "releaseNote">;
   /** A forced update offers no cancel, and the host's back press leaves it standing. */
   readonly isForce: boolean;
   /** After the update button has closed the dialog. */

@@ -1,16 +1,20 @@
 import { useState } from "react";
+import {
+  DeviceOtaHistoryViewmodel,
+  historyRow,
+} from "../../../../iot_sdk/viewmodel/device_ota_history_viewmodel";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
+import { acDeviceOtaModel } from "../../../model/repository/device_ota_repository";
 import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { BasePage } from "../../base/base_page";
 import { AssetImage } from "../../common/media/asset_image";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { NetworkRetryView } from "../../common/page_states/network_retry_view";
-import { DeviceOtaHistoryViewmodel, historyRow } from "./device_ota_history_viewmodel";
 import { OtaHistoryItem } from "./ota_history_item";
 
 const BACKGROUND = 0xfff2f4f8;
@@ -52,7 +56,7 @@ function OtaHistoryList() {
 
 /** "/vexo/ac/deviceOtaHistoryPage": the firmware upgrades the unit has had. */
 export function DeviceOtaHistoryPage() {
-  const [viewModel] = useState(() => new DeviceOtaHistoryViewmodel());
+  const [viewModel] = useState(() => new DeviceOtaHistoryViewmodel(acDeviceOtaModel()));
   return (
     <BasePage
       providers={[viewModel]}

@@ -1,7 +1,7 @@
+import { datePart } from "../../../../iot_sdk/viewmodel/device_ota_history_viewmodel";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { tr2 } from "../../../core/string_translate_extension";
 import { arbitraryLineBreak } from "../../../utils/text/string_util";
-import { datePart } from "./device_ota_history_viewmodel";
 
 const GREY = "rgba(45, 49, 50, 0.6)";
 

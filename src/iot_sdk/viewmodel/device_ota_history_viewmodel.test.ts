@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { UpgradeHistory } from "../../../../iot_sdk/model/data/device_ota_history";
-import {
-  DeviceOtaModel,
-  type OtaRequestUtility,
-} from "../../../../iot_sdk/model/repository/device_ota_model";
+import { UpgradeHistory } from "../model/data/device_ota_history";
+import { DeviceOtaModel, type OtaRequestUtility } from "../model/repository/device_ota_model";
 import { DeviceOtaHistoryViewmodel, historyRow } from "./device_ota_history_viewmodel";
 
 const record = (version: string) => ({ upgradeTime: "2024-03-05 10:20:30", partitions: [{ version }] });
@@ -32,6 +29,7 @@ describe("the upgrade history", () => {
     const model = viewModelAnswering([
       { deviceId: "a", upgradeRecordList: [record("1"), record("2")] },
       { deviceId: "b" },
+      null,
       { deviceId: "c", upgradeRecordList: [record("3"), record("4"), record("5")] },
     ]);
     await model.getOtaHistory();

@@ -1,18 +1,5 @@
-import { valueText } from "../../../iot_sdk/util/value_text";
-import { isPlainObject } from "../../../platform/json_read";
-
-/** An absent key or null reads as null; a value of another type makes the whole record unreadable. */
-function textField(json: Readonly<Record<string, unknown>>, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== "string") throw new TypeError(`"${key}" is not a text: ${valueText(value)}`);
-  return value;
-}
-
-function objectOf(value: unknown, what: string): Readonly<Record<string, unknown>> {
-  if (!isPlainObject(value)) throw new TypeError(`${what} is not a JSON object: ${valueText(value)}`);
-  return value;
-}
+import { valueText } from "../../util/value_text";
+import { objectOf, recordListField, textField } from "./strict_json_fields";
 
 /** One firmware partition; its version may hold several lines. */
 export class Partition {
@@ -48,12 +35,10 @@ export class FirmwareVersion {
 
   static fromJson(json: unknown): FirmwareVersion {
     const object = objectOf(json, "The firmware version");
-    const partitions = object.partitions;
-    if (partitions === undefined || partitions === null)
-      return new FirmwareVersion(textField(object, "main"), null);
-    if (!Array.isArray(partitions))
-      throw new TypeError(`"partitions" is not a list: ${valueText(partitions)}`);
-    return new FirmwareVersion(textField(object, "main"), partitions.map(Partition.fromJson));
+    return new FirmwareVersion(
+      textField(object, "main"),
+      recordListField(object, "partitions", Partition.fromJson),
+    );
   }
 
   toJson(): Record<string, unknown> {

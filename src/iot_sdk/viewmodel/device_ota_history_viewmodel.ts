@@ -1,9 +1,8 @@
-import { Log } from "../../../../common_sdk/util/log";
-import type { UpgradeHistory } from "../../../../iot_sdk/model/data/device_ota_history";
-import type { DeviceOtaModel } from "../../../../iot_sdk/model/repository/device_ota_model";
-import { SingleFlight } from "../../../../iot_sdk/util/single_flight";
-import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
-import { acDeviceOtaModel } from "../../../model/repository/device_ota_repository";
+import { Log } from "../../common_sdk/util/log";
+import { ChangeNotifier } from "../../platform/ui/change_notifier";
+import type { UpgradeHistory } from "../model/data/device_ota_history";
+import type { DeviceOtaModel } from "../model/repository/device_ota_model";
+import { SingleFlight } from "../util/single_flight";
 
 const TAG = "DeviceOtaHistoryViewmodel";
 
@@ -26,7 +25,7 @@ export function historyRow(record: UpgradeHistory): OtaHistoryRow {
 }
 
 /**
- * The device's past upgrades. A load that fails is told apart from an empty history, so that the
+ * The device's past upgrades, over the plug-in's firmware service. A load that fails is told apart from an empty history, so that the
  * page offers a retry instead of saying there was never an upgrade.
  */
 export class DeviceOtaHistoryViewmodel extends ChangeNotifier {
@@ -35,7 +34,7 @@ export class DeviceOtaHistoryViewmodel extends ChangeNotifier {
   loadFailed = false;
   private readonly loads = new SingleFlight<void>();
 
-  constructor(private readonly repository: DeviceOtaModel = acDeviceOtaModel()) {
+  constructor(private readonly repository: DeviceOtaModel) {
     super();
   }
 
