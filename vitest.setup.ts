@@ -5,3 +5,8 @@ import { vi } from "vitest";
 // stores and loaded translations never reach the next; the packages of node_modules and the
 // worker itself are loaded once per worker, which is where the time of a fresh process went.
 vi.resetModules();
+
+// The document's storage outlives a file too when the worker keeps its environment: a language or a
+// setting one file saved must not be where the next file starts.
+if (typeof localStorage !== "undefined") localStorage.clear();
+if (typeof sessionStorage !== "undefined") sessionStorage.clear();
