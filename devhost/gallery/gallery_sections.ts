@@ -8,6 +8,7 @@ import { AssistantMenuGallery } from "./assistant_menu_gallery";
 import { ChartsGallery } from "./charts_gallery";
 import { EarphoneChromeGallery } from "./earphone_chrome_gallery";
 import { EarphoneControlsGallery } from "./earphone_controls_gallery";
+import { ElectricityChartsGallery } from "./electricity_charts_gallery";
 import { FridgeControlsGallery } from "./fridge_controls_gallery";
 import { FridgeDialogsGallery } from "./fridge_dialogs_gallery";
 import { FridgeFoodControlsGallery } from "./fridge_food_controls_gallery";
@@ -45,6 +46,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Seek bars and the time disc", Controls: SlidersAndDiscGallery },
   { title: "Temperature controls and the overseas dial", Controls: TemperatureGallery },
   { title: "Bar, stacked and ring charts", Controls: ChartsGallery },
+  { title: "Electricity statistics stacked bar chart", Controls: ElectricityChartsGallery },
   { title: "Sleep curve temperature card", Controls: SleepCurveGallery },
   { title: "Temperature schedule chart", Controls: TemperatureScheduleChartGallery },
   { title: "Function tiles", Controls: FunctionTilesGallery },

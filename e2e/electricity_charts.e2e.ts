@@ -1,0 +1,71 @@
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import { gallerySection } from "./support/gallery_url";
+
+const environment = sharedDevEnvironment();
+const openSection = gallerySection(environment, "Electricity statistics stacked bar chart", {
+  viewport: { width: 375, height: 1400 },
+  ready: (page) => page.locator('[data-chart="electricity-year"] svg').nth(1),
+});
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error("not laid out");
+  return found;
+}
+
+/** Taps the bar drawn at `position` from the left of `count`, spread as the chart spreads them. */
+async function tapAt(page: Page, id: string, position: number, count: number, evenly: boolean) {
+  const area = await box(page.locator(`[data-chart="${id}"] svg`).nth(1));
+  const gap = (area.width - count * 6) / (count + 1);
+  const x = evenly ? gap * (position + 1) + 6 * position + 3 : ((position + 0.5) * area.width) / count;
+  await page.mouse.click(area.x + x, area.y + area.height / 2);
+}
+
+/** Whether the card of the chart lies wholly inside the chart's card. */
+async function cardInside(page: Page, id: string): Promise<boolean> {
+  const chart = await box(page.locator(`[data-chart="${id}"]`));
+  const card = await box(page.locator(`[data-chart="${id}"] [role="tooltip"]`));
+  return card.x >= chart.x && card.x + card.width <= chart.x + chart.width;
+}
+
+describe("the electricity statistics stacked bar chart", () => {
+  it.each([
+    ["china", false],
+    ["oversea", false],
+    ["rtl", true],
+  ])("in the %s frame taps select, deselect and report the bar's own index", async (frame, rtl) => {
+    const { page, errors } = await openSection(frame);
+    const status = (id: string) => page.getByTestId(`${id}-status`).textContent();
+    try {
+      // The leftmost bar is the first day left to right and the last one right to left.
+      await tapAt(page, "electricity-month", 0, 31, true);
+      await expect.poll(() => status("electricity-month")).toBe(rtl ? "bar 30 31" : "bar 0 01");
+      expect(await cardInside(page, "electricity-month")).toBe(true);
+      await tapAt(page, "electricity-month", 30, 31, true);
+      await expect.poll(() => status("electricity-month")).toBe(rtl ? "bar 0 01" : "bar 30 31");
+      expect(await cardInside(page, "electricity-month")).toBe(true);
+      await tapAt(page, "electricity-month", 30, 31, true);
+      await expect.poll(() => status("electricity-month")).toBe(`bar none (${rtl ? 0 : 30})`);
+      await expect
+        .poll(() => page.locator('[data-chart="electricity-month"] [role="tooltip"]').count())
+        .toBe(0);
+
+      await tapAt(page, "electricity-one", 0, 1, true);
+      await expect.poll(() => status("electricity-one")).toBe("bar 0 01");
+      expect(await cardInside(page, "electricity-one")).toBe(true);
+
+      await tapAt(page, "electricity-year", 0, 12, false);
+      await expect.poll(() => status("electricity-year")).toMatch(rtl ? /^bar 11 12/ : /^bar 0 1月$/);
+      expect(await cardInside(page, "electricity-year")).toBe(true);
+      await tapAt(page, "electricity-year", 11, 12, false);
+      await expect.poll(() => status("electricity-year")).toMatch(rtl ? /^bar 0 1月$/ : /^bar 11 12/);
+      expect(await cardInside(page, "electricity-year")).toBe(true);
+      await page.screenshot({ path: `test-results/electricity_chart_${frame}.png`, fullPage: true });
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+});
