@@ -4,6 +4,10 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { gallerySection } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
+const openPies = gallerySection(environment, "AI-eco pie chart", {
+  viewport: { width: 375, height: 1500 },
+  ready: (page) => page.locator('[data-pie="0-0"] [data-role="ai-eco-pie"]'),
+});
 const openSection = gallerySection(environment, "Electricity statistics stacked bar chart", {
   viewport: { width: 375, height: 1400 },
   ready: (page) => page.locator('[data-chart="electricity-year"] svg').nth(1),
@@ -68,4 +72,34 @@ describe("the electricity statistics stacked bar chart", () => {
       await page.close();
     }
   });
+});
+
+describe("the AI-eco pie chart", () => {
+  it.each(["china", "oversea", "rtl"])(
+    "in the %s frame keeps each label on its section's side",
+    async (frame) => {
+      const { page, errors } = await openPies(frame);
+      try {
+        const label = (pie: string, role: string) =>
+          page.locator(`[data-pie="${pie}"] [data-role="label-${role}"]`).getAttribute("data-side");
+        expect([await label("60-40", "eco"), await label("60-40", "non-eco")]).toEqual(["right", "left"]);
+        expect(await page.locator('[data-pie="0-0"] [data-role="empty-ring"]').count()).toBe(1);
+        // The ring turns to its shares over 800 ms; it is pictured once its sections hold still.
+        const ring = () => page.locator('[data-pie="30-70"] [data-role="section-eco"]').getAttribute("d");
+        let last = await ring();
+        await expect
+          .poll(async () => {
+            const now = await ring();
+            const still = now === last;
+            last = now;
+            return still;
+          })
+          .toBe(true);
+        await page.screenshot({ path: `test-results/ai_eco_pie_${frame}.png`, fullPage: true });
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    },
+  );
 });

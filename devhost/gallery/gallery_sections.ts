@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { AiEcoPieGallery } from "./ai_eco_pie_gallery";
 import { AssistantAnswerGallery } from "./assistant_answer_gallery";
 import { AssistantDeviceCardsGallery } from "./assistant_device_cards_gallery";
 import { AssistantFeedbackVideoGallery } from "./assistant_feedback_video_gallery";
@@ -47,6 +48,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Temperature controls and the overseas dial", Controls: TemperatureGallery },
   { title: "Bar, stacked and ring charts", Controls: ChartsGallery },
   { title: "Electricity statistics stacked bar chart", Controls: ElectricityChartsGallery },
+  { title: "AI-eco pie chart", Controls: AiEcoPieGallery },
   { title: "Sleep curve temperature card", Controls: SleepCurveGallery },
   { title: "Temperature schedule chart", Controls: TemperatureScheduleChartGallery },
   { title: "Function tiles", Controls: FunctionTilesGallery },

@@ -7,7 +7,7 @@ describe("AI-eco pie geometry", () => {
     [60, 40, 1.6, 2.6, false, true],
     [0, 100, 1, 2, true, false],
     [100, 0, 2, 3, false, true],
-    [0, 0, 1, 1, true, true],
+    [0, 0, 1, 2, true, false],
   ])("%s%% and %s%%: mid-angles %sπ and %sπ", (eco, nonEco, first, second, firstLeft, secondLeft) => {
     const [a, b] = midAngles(eco, nonEco);
     expect(a / Math.PI).toBeCloseTo(first);

@@ -21,8 +21,12 @@ export function pieRadii(side: number, unit: number): { hollow: number; eco: num
 
 const share = (percent: number) => (Number.isFinite(percent) ? Math.max(0, percent) : 0);
 
-/** The mid-angles of the two sections, clockwise from three o'clock, the first starting at nine. */
+/**
+ * The mid-angles of the two sections, clockwise from three o'clock, the first starting at nine.
+ * Without any share the labels stand at nine and three o'clock, apart.
+ */
 export function midAngles(ecoPercent: number, nonEcoPercent: number): [number, number] {
+  if (share(ecoPercent) === 0 && share(nonEcoPercent) === 0) return [Math.PI, 2 * Math.PI];
   const eco = (share(ecoPercent) / 100) * 2 * Math.PI;
   const nonEco = (share(nonEcoPercent) / 100) * 2 * Math.PI;
   return [Math.PI + eco / 2, Math.PI + eco + nonEco / 2];
