@@ -8,6 +8,10 @@ const openPies = gallerySection(environment, "AI-eco pie chart", {
   viewport: { width: 375, height: 1500 },
   ready: (page) => page.locator('[data-pie="0-0"] [data-role="ai-eco-pie"]'),
 });
+const openWorkModes = gallerySection(environment, "Work-mode chart and mode cards", {
+  viewport: { width: 375, height: 2200 },
+  ready: (page) => page.locator('[data-work="3月详情"] button'),
+});
 const openSection = gallerySection(environment, "Electricity statistics stacked bar chart", {
   viewport: { width: 375, height: 1400 },
   ready: (page) => page.locator('[data-chart="electricity-year"] svg').nth(1),
@@ -96,6 +100,30 @@ describe("the AI-eco pie chart", () => {
           })
           .toBe(true);
         await page.screenshot({ path: `test-results/ai_eco_pie_${frame}.png`, fullPage: true });
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    },
+  );
+});
+
+describe("the work-mode card", () => {
+  it.each(["china", "oversea", "rtl"])(
+    "in the %s frame opens each period to its chart and cards",
+    async (frame) => {
+      const { page, errors } = await openWorkModes(frame);
+      try {
+        for (const title of ["本月信息", "4月详情", "2025年信息", "3月详情"]) {
+          await page.locator(`[data-work="${title}"] button`).click();
+        }
+        await expect
+          .poll(() => page.locator('[data-work="本月信息"] [data-role="mode-card"]').count())
+          .toBe(3);
+        expect(await page.locator('[data-work="4月详情"] [data-role="mode-card"]').count()).toBe(1);
+        expect(await page.locator('[data-work="2025年信息"] [data-role="mode-card"]').count()).toBe(2);
+        expect(await page.locator('[data-work="3月详情"]').textContent()).toContain("暂无数据");
+        await page.screenshot({ path: `test-results/work_mode_${frame}.png`, fullPage: true });
         expect(errors).toEqual([]);
       } finally {
         await page.close();

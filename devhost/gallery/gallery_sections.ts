@@ -31,6 +31,7 @@ import { SwitchesButtonsRowsGallery } from "./switches_buttons_rows_gallery";
 import { TemperatureGallery } from "./temperature_gallery";
 import { TemperatureScheduleChartGallery } from "./temperature_schedule_chart_gallery";
 import { WindSheetsGallery } from "./wind_sheets_gallery";
+import { WorkModeChartGallery } from "./work_mode_chart_gallery";
 
 /** The controls of the appliances' pages, each area with its states side by side. */
 export interface GallerySection {
@@ -49,6 +50,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Bar, stacked and ring charts", Controls: ChartsGallery },
   { title: "Electricity statistics stacked bar chart", Controls: ElectricityChartsGallery },
   { title: "AI-eco pie chart", Controls: AiEcoPieGallery },
+  { title: "Work-mode chart and mode cards", Controls: WorkModeChartGallery },
   { title: "Sleep curve temperature card", Controls: SleepCurveGallery },
   { title: "Temperature schedule chart", Controls: TemperatureScheduleChartGallery },
   { title: "Function tiles", Controls: FunctionTilesGallery },

@@ -50,6 +50,7 @@ export function WorkModeStackedBarChart({ periodType, dailyDetails }: WorkModeSt
           inlineSize: 32 * unit,
           textAlign: "end",
           top: 0,
+          lineHeight: 1,
           fontSize: size(10),
           color: cssColor(LABEL_COLOR),
           fontFamily: CHART_FONT,
@@ -71,7 +72,7 @@ export function WorkModeStackedBarChart({ periodType, dailyDetails }: WorkModeSt
         alignment="spaceAround"
         interval={interval}
         gridLine={() => GRID}
-        topPadding={16}
+        topPadding={20}
         insets={{ left: 34 * unit, right: 0 }}
         sideTitles={{
           side: "left",
