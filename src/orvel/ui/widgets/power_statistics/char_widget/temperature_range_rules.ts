@@ -1,4 +1,5 @@
 import type { ArgbColor } from "../../../../../platform/ui/argb_color";
+import { TimeUtil } from "../../../../utils/text/time_util";
 
 const STOPS: readonly ArgbColor[] = [
   0xff37166e, 0xff2b3c9d, 0xff2062cb, 0xff1684f5, 0xff43b2fb, 0xff4fbbeb, 0xff59c3df, 0xff65cace, 0xff79d6b0,
@@ -114,4 +115,13 @@ export function tooltipLeft(barX: number, tooltipWidth: number, width: number): 
 /** "<min>℃~<max>℃" in whole degrees, or "无数据" for a label without data. */
 export function rangeText(min: number, max: number): string {
   return min === max ? "无数据" : `${roundAway(min)}℃~${roundAway(max)}℃`;
+}
+
+/** The tooltip's date: a month as year and month, a day with its weekday; any other label as it is. */
+export function tooltipDate(label: string): string {
+  const date = dateOf(label);
+  if (!date) return label;
+  return MONTH.test(label.trim())
+    ? TimeUtil.getTimeYM(date)
+    : `${TimeUtil.getTimeyMMMd(date)} ${TimeUtil.getWeekDayE(date)}`;
 }
