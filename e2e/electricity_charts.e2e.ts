@@ -12,6 +12,10 @@ const openWorkModes = gallerySection(environment, "Work-mode chart and mode card
   viewport: { width: 375, height: 2200 },
   ready: (page) => page.locator('[data-work="3月详情"] button'),
 });
+const openRanges = gallerySection(environment, "Temperature range bar chart", {
+  viewport: { width: 375, height: 1700 },
+  ready: (page) => page.locator('[data-range="No data"] [data-role="temperature-range-chart"]'),
+});
 const openSection = gallerySection(environment, "Electricity statistics stacked bar chart", {
   viewport: { width: 375, height: 1400 },
   ready: (page) => page.locator('[data-chart="electricity-year"] svg').nth(1),
@@ -124,6 +128,34 @@ describe("the work-mode card", () => {
         expect(await page.locator('[data-work="2025年信息"] [data-role="mode-card"]').count()).toBe(2);
         expect(await page.locator('[data-work="3月详情"]').textContent()).toContain("暂无数据");
         await page.screenshot({ path: `test-results/work_mode_${frame}.png`, fullPage: true });
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    },
+  );
+});
+
+describe("the temperature range chart", () => {
+  it.each(["china", "oversea", "rtl"])(
+    "in the %s frame pins the tapped label inside the chart",
+    async (frame) => {
+      const { page, errors } = await openRanges(frame);
+      try {
+        for (const [title, side] of [
+          ["Last year", 0.01],
+          ["From the 3rd", 0.02],
+          ["This month", 0.02],
+        ] as const) {
+          const chart = page.locator(`[data-range="${title}"] [data-role="temperature-range-chart"]`);
+          const area = await box(chart);
+          await page.mouse.click(area.x + area.width * side, area.y + area.height / 2);
+          await expect.poll(() => chart.getAttribute("data-selected")).toBe("0");
+          const card = await box(chart.getByRole("tooltip"));
+          expect(card.x).toBeGreaterThanOrEqual(area.x);
+          expect(card.x + card.width).toBeLessThanOrEqual(area.x + area.width);
+        }
+        await page.screenshot({ path: `test-results/temperature_range_${frame}.png`, fullPage: true });
         expect(errors).toEqual([]);
       } finally {
         await page.close();

@@ -29,6 +29,7 @@ import { SpeedAndModeSheetsGallery } from "./speed_and_mode_sheets_gallery";
 import { StatesAndMediaGallery } from "./states_and_media_gallery";
 import { SwitchesButtonsRowsGallery } from "./switches_buttons_rows_gallery";
 import { TemperatureGallery } from "./temperature_gallery";
+import { TemperatureRangeGallery } from "./temperature_range_gallery";
 import { TemperatureScheduleChartGallery } from "./temperature_schedule_chart_gallery";
 import { WindSheetsGallery } from "./wind_sheets_gallery";
 import { WorkModeChartGallery } from "./work_mode_chart_gallery";
@@ -51,6 +52,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Electricity statistics stacked bar chart", Controls: ElectricityChartsGallery },
   { title: "AI-eco pie chart", Controls: AiEcoPieGallery },
   { title: "Work-mode chart and mode cards", Controls: WorkModeChartGallery },
+  { title: "Temperature range bar chart", Controls: TemperatureRangeGallery },
   { title: "Sleep curve temperature card", Controls: SleepCurveGallery },
   { title: "Temperature schedule chart", Controls: TemperatureScheduleChartGallery },
   { title: "Function tiles", Controls: FunctionTilesGallery },
