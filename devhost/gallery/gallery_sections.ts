@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { AiEcoPieGallery } from "./ai_eco_pie_gallery";
 import { AssistantAnswerGallery } from "./assistant_answer_gallery";
 import { AssistantDeviceCardsGallery } from "./assistant_device_cards_gallery";
 import { AssistantFeedbackVideoGallery } from "./assistant_feedback_video_gallery";
@@ -8,6 +9,7 @@ import { AssistantMenuGallery } from "./assistant_menu_gallery";
 import { ChartsGallery } from "./charts_gallery";
 import { EarphoneChromeGallery } from "./earphone_chrome_gallery";
 import { EarphoneControlsGallery } from "./earphone_controls_gallery";
+import { ElectricityChartsGallery } from "./electricity_charts_gallery";
 import { FridgeControlsGallery } from "./fridge_controls_gallery";
 import { FridgeDialogsGallery } from "./fridge_dialogs_gallery";
 import { FridgeFoodControlsGallery } from "./fridge_food_controls_gallery";
@@ -27,8 +29,10 @@ import { SpeedAndModeSheetsGallery } from "./speed_and_mode_sheets_gallery";
 import { StatesAndMediaGallery } from "./states_and_media_gallery";
 import { SwitchesButtonsRowsGallery } from "./switches_buttons_rows_gallery";
 import { TemperatureGallery } from "./temperature_gallery";
+import { TemperatureRangeGallery } from "./temperature_range_gallery";
 import { TemperatureScheduleChartGallery } from "./temperature_schedule_chart_gallery";
 import { WindSheetsGallery } from "./wind_sheets_gallery";
+import { WorkModeChartGallery } from "./work_mode_chart_gallery";
 
 /** The controls of the appliances' pages, each area with its states side by side. */
 export interface GallerySection {
@@ -45,6 +49,10 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Seek bars and the time disc", Controls: SlidersAndDiscGallery },
   { title: "Temperature controls and the overseas dial", Controls: TemperatureGallery },
   { title: "Bar, stacked and ring charts", Controls: ChartsGallery },
+  { title: "Electricity statistics stacked bar chart", Controls: ElectricityChartsGallery },
+  { title: "AI-eco pie chart", Controls: AiEcoPieGallery },
+  { title: "Work-mode chart and mode cards", Controls: WorkModeChartGallery },
+  { title: "Temperature range bar chart", Controls: TemperatureRangeGallery },
   { title: "Sleep curve temperature card", Controls: SleepCurveGallery },
   { title: "Temperature schedule chart", Controls: TemperatureScheduleChartGallery },
   { title: "Function tiles", Controls: FunctionTilesGallery },

@@ -62,7 +62,8 @@ const AXIS_ROWS: readonly (readonly [number, number])[] = [
   [50000, 5000],
 ];
 
-function maxAndStep(greatest: number): [number, number] {
+/** The tidy top and step of an axis for its greatest positive total; the top need not be a tick. */
+export function maxAndStep(greatest: number): [number, number] {
   const b = 1.2 * greatest;
   if (greatest <= 5) {
     const max = Math.max(1, Math.ceil(b));
@@ -74,14 +75,20 @@ function maxAndStep(greatest: number): [number, number] {
   return [Math.ceil(b / unit) * unit, unit];
 }
 
+/** 0, then every step as long as it does not pass the top. */
+export function ticksUpTo(maxY: number, interval: number): number[] {
+  const ticks: number[] = [];
+  for (let tick = 0; tick <= maxY; tick += interval) ticks.push(tick);
+  return ticks;
+}
+
 /** The axis of one page, from its greatest bar; the maximum need not be a tick. */
 export function calculatePageYAxis(pages: readonly (readonly MultiBarData[])[], index: number): PageAxis {
   const page = pages[index];
   const greatest = page ? greatestTotal(page) : 0;
   if (!(greatest > 0)) return EMPTY_AXIS;
   const [maxY, interval] = maxAndStep(greatest);
-  const ticks: number[] = [];
-  for (let tick = 0; tick <= maxY; tick += interval) ticks.push(tick);
+  const ticks = ticksUpTo(maxY, interval);
   debugPrint(`页面 ${index} Y轴参数: 最大值=${maxY}, 间隔=${interval}, 刻度=${ticks.join(", ")}`);
   return { maxY, interval, ticks };
 }

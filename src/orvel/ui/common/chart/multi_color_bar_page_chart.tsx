@@ -12,14 +12,14 @@ const TRANSPARENT = 0x00000000;
 const AVERAGE_COLOR = 0xff47a2f9;
 const AVERAGE_LINE_COLOR = 0x9947a2f9;
 const TITLE_COLOR = 0x80212126;
-const DASHED: LineStyle = { color: AXIS_LINE_COLOR, width: 0.5, dash: [5, 5] };
+export const DASHED_GRID_LINE: LineStyle = { color: AXIS_LINE_COLOR, width: 0.5, dash: [5, 5] };
 /** Top padding, bottom title room and rod width of every chart of the pages, in design units. */
 export const PAGE_CHART_UNITS = Object.freeze({ top: 20, bottomTitles: 18, rod: 6 });
 
 /** Where the dashed grid lines of the page shown stand: at its ticks, or everywhere without ticks. */
 export function pageGridLine(value: number, ticks: readonly number[]): LineStyle | null {
   if (value === 0) return null;
-  return ticks.length === 0 || isNearTick(value, ticks) ? DASHED : null;
+  return ticks.length === 0 || isNearTick(value, ticks) ? DASHED_GRID_LINE : null;
 }
 
 /** The value range that the pages and the fixed axis share. */

@@ -31,6 +31,23 @@ const lineStyle = (color: number, size: string, lineHeight: number): CSSProperti
   maxInlineSize: "100%",
 });
 
+/** The white card of a selected bar, 6 units below the top of its chart; the caller places it across. */
+export const tooltipCardStyle = (unit: number): CSSProperties => ({
+  position: "absolute",
+  top: 6 * unit,
+  inlineSize: 110 * unit,
+  minBlockSize: 50 * unit,
+  boxSizing: "border-box",
+  padding: 8 * unit,
+  background: "#fff",
+  borderRadius: 6 * unit,
+  boxShadow: "0 2px 4px 1px rgb(0 0 0 / 10%)",
+  display: "flex",
+  flexDirection: "column",
+  gap: 4 * unit,
+  pointerEvents: "none",
+});
+
 /** The white box over the selected bar: its total and bill, and its date. */
 export function MultiColorBarTooltip(props: MultiColorBarTooltipProps) {
   const { bar, unit } = props;
@@ -61,21 +78,9 @@ export function MultiColorBarTooltip(props: MultiColorBarTooltipProps) {
       role="tooltip"
       data-role="bar-tooltip"
       style={{
-        position: "absolute",
-        top: 6 * unit,
+        ...tooltipCardStyle(unit),
         ...("left" in placement ? { left: placement.left } : { right: placement.right }),
-        inlineSize: 110 * unit,
-        minBlockSize: 50 * unit,
-        boxSizing: "border-box",
-        padding: 8 * unit,
-        background: "#fff",
-        borderRadius: 6 * unit,
-        boxShadow: "0 2px 4px 1px rgb(0 0 0 / 10%)",
-        display: "flex",
-        flexDirection: "column",
         alignItems: "flex-start",
-        gap: 4 * unit,
-        pointerEvents: "none",
       }}
     >
       <span style={lineStyle(TEXT_COLOR, size(12), 1.3333333333333333)}>{lines[0]}</span>

@@ -4,10 +4,13 @@ export interface RingSection {
   readonly thickness: number;
 }
 
-/** The sections' start and sweep angles in radians, from the top clockwise, by their values. */
-export function sectionAngles(sections: readonly RingSection[]): { start: number; sweep: number }[] {
+/** The sections' start and sweep angles in radians, clockwise from `from` (the top), by their values. */
+export function sectionAngles(
+  sections: readonly RingSection[],
+  from = -Math.PI / 2,
+): { start: number; sweep: number }[] {
   const total = sections.reduce((sum, section) => sum + Math.max(0, section.value), 0);
-  let start = -Math.PI / 2;
+  let start = from;
   return sections.map((section) => {
     const sweep = total > 0 ? (Math.max(0, section.value) / total) * 2 * Math.PI : 0;
     const angles = { start, sweep };

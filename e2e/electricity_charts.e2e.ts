@@ -1,0 +1,165 @@
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import { gallerySection } from "./support/gallery_url";
+
+const environment = sharedDevEnvironment();
+const openPies = gallerySection(environment, "AI-eco pie chart", {
+  viewport: { width: 375, height: 1500 },
+  ready: (page) => page.locator('[data-pie="0-0"] [data-role="ai-eco-pie"]'),
+});
+const openWorkModes = gallerySection(environment, "Work-mode chart and mode cards", {
+  viewport: { width: 375, height: 2200 },
+  ready: (page) => page.locator('[data-work="3月详情"] button'),
+});
+const openRanges = gallerySection(environment, "Temperature range bar chart", {
+  viewport: { width: 375, height: 1700 },
+  ready: (page) => page.locator('[data-range="No data"] [data-role="temperature-range-chart"]'),
+});
+const openSection = gallerySection(environment, "Electricity statistics stacked bar chart", {
+  viewport: { width: 375, height: 1400 },
+  ready: (page) => page.locator('[data-chart="electricity-year"] svg').nth(1),
+});
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error("not laid out");
+  return found;
+}
+
+/** Taps the bar drawn at `position` from the left of `count`, spread as the chart spreads them. */
+async function tapAt(page: Page, id: string, position: number, count: number, evenly: boolean) {
+  const area = await box(page.locator(`[data-chart="${id}"] svg`).nth(1));
+  const gap = (area.width - count * 6) / (count + 1);
+  const x = evenly ? gap * (position + 1) + 6 * position + 3 : ((position + 0.5) * area.width) / count;
+  await page.mouse.click(area.x + x, area.y + area.height / 2);
+}
+
+/** Whether the card of the chart lies wholly inside the chart's card. */
+async function cardInside(page: Page, id: string): Promise<boolean> {
+  const chart = await box(page.locator(`[data-chart="${id}"]`));
+  const card = await box(page.locator(`[data-chart="${id}"] [role="tooltip"]`));
+  return card.x >= chart.x && card.x + card.width <= chart.x + chart.width;
+}
+
+describe("the electricity statistics stacked bar chart", () => {
+  it.each([
+    ["china", false],
+    ["oversea", false],
+    ["rtl", true],
+  ])("in the %s frame taps select, deselect and report the bar's own index", async (frame, rtl) => {
+    const { page, errors } = await openSection(frame);
+    const status = (id: string) => page.getByTestId(`${id}-status`).textContent();
+    try {
+      // The leftmost bar is the first day left to right and the last one right to left.
+      await tapAt(page, "electricity-month", 0, 31, true);
+      await expect.poll(() => status("electricity-month")).toBe(rtl ? "bar 30 31" : "bar 0 01");
+      expect(await cardInside(page, "electricity-month")).toBe(true);
+      await tapAt(page, "electricity-month", 30, 31, true);
+      await expect.poll(() => status("electricity-month")).toBe(rtl ? "bar 0 01" : "bar 30 31");
+      expect(await cardInside(page, "electricity-month")).toBe(true);
+      await tapAt(page, "electricity-month", 30, 31, true);
+      await expect.poll(() => status("electricity-month")).toBe(`bar none (${rtl ? 0 : 30})`);
+      await expect
+        .poll(() => page.locator('[data-chart="electricity-month"] [role="tooltip"]').count())
+        .toBe(0);
+
+      await tapAt(page, "electricity-one", 0, 1, true);
+      await expect.poll(() => status("electricity-one")).toBe("bar 0 01");
+      expect(await cardInside(page, "electricity-one")).toBe(true);
+
+      await tapAt(page, "electricity-year", 0, 12, false);
+      await expect.poll(() => status("electricity-year")).toMatch(rtl ? /^bar 11 12/ : /^bar 0 1月$/);
+      expect(await cardInside(page, "electricity-year")).toBe(true);
+      await tapAt(page, "electricity-year", 11, 12, false);
+      await expect.poll(() => status("electricity-year")).toMatch(rtl ? /^bar 0 1月$/ : /^bar 11 12/);
+      expect(await cardInside(page, "electricity-year")).toBe(true);
+      await page.screenshot({ path: `test-results/electricity_chart_${frame}.png`, fullPage: true });
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+});
+
+describe("the AI-eco pie chart", () => {
+  it.each(["china", "oversea", "rtl"])(
+    "in the %s frame keeps each label on its section's side",
+    async (frame) => {
+      const { page, errors } = await openPies(frame);
+      try {
+        const label = (pie: string, role: string) =>
+          page.locator(`[data-pie="${pie}"] [data-role="label-${role}"]`).getAttribute("data-side");
+        expect([await label("60-40", "eco"), await label("60-40", "non-eco")]).toEqual(["right", "left"]);
+        expect(await page.locator('[data-pie="0-0"] [data-role="empty-ring"]').count()).toBe(1);
+        // The ring turns to its shares over 800 ms; it is pictured once its sections hold still.
+        const ring = () => page.locator('[data-pie="30-70"] [data-role="section-eco"]').getAttribute("d");
+        let last = await ring();
+        await expect
+          .poll(async () => {
+            const now = await ring();
+            const still = now === last;
+            last = now;
+            return still;
+          })
+          .toBe(true);
+        await page.screenshot({ path: `test-results/ai_eco_pie_${frame}.png`, fullPage: true });
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    },
+  );
+});
+
+describe("the work-mode card", () => {
+  it.each(["china", "oversea", "rtl"])(
+    "in the %s frame opens each period to its chart and cards",
+    async (frame) => {
+      const { page, errors } = await openWorkModes(frame);
+      try {
+        for (const title of ["本月信息", "4月详情", "2025年信息", "3月详情"]) {
+          await page.locator(`[data-work="${title}"] button`).click();
+        }
+        await expect
+          .poll(() => page.locator('[data-work="本月信息"] [data-role="mode-card"]').count())
+          .toBe(3);
+        expect(await page.locator('[data-work="4月详情"] [data-role="mode-card"]').count()).toBe(1);
+        expect(await page.locator('[data-work="2025年信息"] [data-role="mode-card"]').count()).toBe(2);
+        expect(await page.locator('[data-work="3月详情"]').textContent()).toContain("暂无数据");
+        await page.screenshot({ path: `test-results/work_mode_${frame}.png`, fullPage: true });
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    },
+  );
+});
+
+describe("the temperature range chart", () => {
+  it.each(["china", "oversea", "rtl"])(
+    "in the %s frame pins the tapped label inside the chart",
+    async (frame) => {
+      const { page, errors } = await openRanges(frame);
+      try {
+        for (const [title, side] of [
+          ["Last year", 0.01],
+          ["From the 3rd", 0.02],
+          ["This month", 0.02],
+        ] as const) {
+          const chart = page.locator(`[data-range="${title}"] [data-role="temperature-range-chart"]`);
+          const area = await box(chart);
+          await page.mouse.click(area.x + area.width * side, area.y + area.height / 2);
+          await expect.poll(() => chart.getAttribute("data-selected")).toBe("0");
+          const card = await box(chart.getByRole("tooltip"));
+          expect(card.x).toBeGreaterThanOrEqual(area.x);
+          expect(card.x + card.width).toBeLessThanOrEqual(area.x + area.width);
+        }
+        await page.screenshot({ path: `test-results/temperature_range_${frame}.png`, fullPage: true });
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    },
+  );
+});

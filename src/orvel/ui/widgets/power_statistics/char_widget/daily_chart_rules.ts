@@ -1,0 +1,126 @@
+import { parseDecimalText } from "../../../../../platform/json_read";
+import type { DailyChartPoint } from "../../../../model/data/power_statistics_chart_records";
+import { roundUpMaxY as statisticsRoundUp } from "../../../common/chart/multi_color_bar_chart_axis";
+
+/** The top of the value axis: 1 without a positive value, else a little above it at a round number. */
+export function roundUpMaxY(x: number): number {
+  return x > 0 ? statisticsRoundUp(x) : 1;
+}
+
+const trimmed = (text: string) => (text.endsWith(".0") ? text.slice(0, -2) : text);
+
+/** An axis value: thousands with "k", others to one decimal at most. */
+export function formatYAxisValue(value: number): string {
+  if (value >= 1000) {
+    const thousands = value / 1000;
+    return `${trimmed(thousands.toFixed(thousands < 10 ? 1 : 0))}k`;
+  }
+  return trimmed(Number.isInteger(value) ? value.toFixed(0) : value.toFixed(1));
+}
+
+const MONTH_TICKS = new Set([1, 5, 10, 15, 20, 25, 30]);
+
+/** Whether position p (1 to n) of n is numbered under the chart. */
+export function shouldShowBottomTick(p: number, n: number): boolean {
+  if (n <= 12) return true;
+  if (n <= 31) {
+    if (n === 31 && p >= 30) return p === 31;
+    return MONTH_TICKS.has(p) && p <= n;
+  }
+  const step = Math.ceil(n / 6);
+  return p === 1 || p === n || p % step === 0;
+}
+
+/** The calendar day of "yyyy-MM-dd", with a time of day after it unless `exact`, or none. */
+function dayOf(text: string, exact = false): Date | null {
+  const match = text.match(exact ? /^(\d{4})-(\d{2})-(\d{2})$/ : /^(\d{4})-(\d{2})-(\d{2})(?:[T ]|$)/);
+  if (!match) return null;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return date.getMonth() === Number(match[2]) - 1 ? date : null;
+}
+
+/** Whether the point's day, or month for a year's points, is still to come. */
+export function isFuturePoint(point: DailyChartPoint, isMonthly: boolean, now: Date): boolean {
+  const time = point.detail?.time;
+  if (!time) return false;
+  if (isMonthly) {
+    const month = dayOf(`${time}-01`, true);
+    return month !== null && month > new Date(now.getFullYear(), now.getMonth(), 1);
+  }
+  const day = dayOf(time);
+  return day !== null && day > new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** Enabled flags of the points, in the order given: a point to come is not enabled. */
+export function enabledFlags(points: readonly DailyChartPoint[], now: Date): boolean[] {
+  const isMonthly = points.length <= 12;
+  return points.map((point) => !isFuturePoint(point, isMonthly, now));
+}
+
+/** The newest enabled point in display order: the first right to left, else the last. */
+export function lastEnabledIndex(flags: readonly boolean[], rtl: boolean): number | null {
+  const index = rtl ? flags.indexOf(true) : flags.lastIndexOf(true);
+  return index < 0 ? null : index;
+}
+
+/** The runs of the line: the spots (x from 1) of enabled points, broken at the others. */
+export function lineRuns(
+  points: readonly DailyChartPoint[],
+  flags: readonly boolean[],
+): { x: number; y: number }[][] {
+  const runs: { x: number; y: number }[][] = [];
+  let run: { x: number; y: number }[] = [];
+  points.forEach((point, i) => {
+    if (flags[i]) {
+      run.push({ x: i + 1, y: point.value });
+    } else if (run.length > 0) {
+      runs.push(run);
+      run = [];
+    }
+  });
+  if (run.length > 0) runs.push(run);
+  return runs;
+}
+
+/** The average of the points that count, or none when no point counts. */
+export function chartAverage(points: readonly DailyChartPoint[], flags: readonly boolean[]): number | null {
+  const counting = points.filter((point, i) => {
+    if (!flags[i]) return false;
+    const text = point.detail?.electricity;
+    return text === undefined || (text !== "" && parseDecimalText(text.trim()) !== undefined);
+  });
+  if (counting.length === 0) return null;
+  return counting.reduce((sum, point) => sum + point.value, 0) / counting.length;
+}
+
+/**
+ * The left edge of a card `width` wide over position x of n in a plot from left to right; a plot
+ * narrower than the card keeps the card at the plot's start. None for a single point or no plot.
+ */
+export function pinnedCardLeft(
+  x: number,
+  n: number,
+  plot: { readonly left: number; readonly right: number },
+  width: number,
+): number | null {
+  const span = plot.right - plot.left;
+  if (n <= 1 || !(span > 0)) return null;
+  const t = Math.min(1, Math.max(0, (x - 1) / (n - 1)));
+  const left = plot.left + span * t - width / 2;
+  return Math.max(plot.left, Math.min(plot.right - width, left));
+}
+
+/** The selection after new points: kept in range, the newest on a new period or out of range. */
+export function selectionAfterUpdate(
+  selected: number | null,
+  n: number,
+  periodChanged: boolean,
+  rtl: boolean,
+): number | null {
+  if (n === 0) return null;
+  if (periodChanged) return rtl ? 0 : n - 1;
+  return selected === null || selected < 0 || selected >= n ? n - 1 : selected;
+}
+
+/** The index the owner knows a display index by. */
+export const callerIndex = (index: number, n: number, rtl: boolean) => (rtl ? n - 1 - index : index);
