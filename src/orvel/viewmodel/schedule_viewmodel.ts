@@ -14,7 +14,7 @@ import {
   type ExclusionPageContext,
   ensureExclusionAllows,
 } from "../utils/device/exclusion_handler";
-import { listSeparator } from "../utils/text/list_separator";
+import { listSeparator } from "../utils/text/separators";
 import type { AcPropertyBuilderViewModel } from "./ac_property_builder_viewmodel";
 import type { DeviceShadowViewModel } from "./device_shadow_viewmodel";
 import { ScheduleDeviceFeatures } from "./schedule_device_features";

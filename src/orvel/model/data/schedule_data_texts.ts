@@ -1,6 +1,6 @@
 import { parseIntegerText } from "../../../platform/json_read";
 import { tr2 } from "../../core/string_translate_extension";
-import { listSeparator } from "../../utils/text/list_separator";
+import { listSeparator } from "../../utils/text/separators";
 import type { TimeOfDay } from "./timer_data_form";
 import { twoDigits } from "./timer_time_text";
 

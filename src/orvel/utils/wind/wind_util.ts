@@ -19,7 +19,7 @@ import {
   offers,
   wireCode,
 } from "../device/device_property_reader";
-import { listSeparator } from "../text/list_separator";
+import { listSeparator } from "../text/separators";
 
 /**
  * The function registry's names of the wind-direction values (translated texts), and the colour of
@@ -117,7 +117,7 @@ export const WindUtil = {
       if (!verticalOpen && !horizontalOpen) return emptyStr;
       if (!verticalOpen) return names.horizontal.getHomeShowName(horizontal);
       if (!horizontalOpen) return names.vertical.getHomeShowName(vertical);
-      return `${names.vertical.getHomeShowName(vertical)}、${names.horizontal.getHomeShowName(horizontal)}`;
+      return `${names.vertical.getHomeShowName(vertical)}${listSeparator()}${names.horizontal.getHomeShowName(horizontal)}`;
     }
     if (verticalOpen) return names.vertical.getHomeShowName(vertical);
     if (horizontalOpen) return names.horizontal.getHomeShowName(horizontal);

@@ -7,6 +7,7 @@ import {
   SoftWind,
 } from "../../model/data/wind_enums";
 import { type DevicePropertyReader, isSwitchOn, memberOf, offers } from "../device/device_property_reader";
+import { listSeparator } from "../text/separators";
 import type { WindDirectionNames } from "./wind_util";
 
 /** A soft wind with fewer members than this is a plain on/off switch. */
@@ -25,7 +26,7 @@ function zoneName(names: WindDirectionNames, editor: DevicePropertyReader): stri
   const leftTitle = nonBlank(left === undefined ? null : names.leftZone.getOverseaSubTitle(left));
   const rightTitle = nonBlank(right === undefined ? null : names.rightZone.getOverseaSubTitle(right));
   if (leftTitle === null || rightTitle === null) return leftTitle ?? rightTitle;
-  return `${leftTitle}、${rightTitle}`;
+  return `${leftTitle}${listSeparator()}${rightTitle}`;
 }
 
 /** The one-axis horizontal airflow; null when it shows as closed. */

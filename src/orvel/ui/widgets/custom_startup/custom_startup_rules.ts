@@ -7,7 +7,7 @@ import { PurifyModeWindSpeed } from "../../../model/data/wind_enums";
 import { pageMode } from "../../../project_core";
 import { isSwitchOn, memberOf } from "../../../utils/device/device_property_reader";
 import { TemperatureUtils } from "../../../utils/temperature/temperature_utils";
-import { listSeparator } from "../../../utils/text/list_separator";
+import { listSeparator } from "../../../utils/text/separators";
 import { WindUtil } from "../../../utils/wind/wind_util";
 import { AcPropertyBuilderViewModel } from "../../../viewmodel/ac_property_builder_viewmodel";
 import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";

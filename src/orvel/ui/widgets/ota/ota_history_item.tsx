@@ -1,6 +1,7 @@
 import { datePart } from "../../../../iot_sdk/viewmodel/device_ota_history_viewmodel";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { tr2 } from "../../../core/string_translate_extension";
+import { labelColon } from "../../../utils/text/separators";
 import { arbitraryLineBreak } from "../../../utils/text/string_util";
 
 const GREY = "rgba(45, 49, 50, 0.6)";
@@ -39,7 +40,9 @@ export function OtaHistoryItem({
             overflow: "hidden",
           }}
         >
-          {tr2("settings.version")}：{arbitraryLineBreak(version)}
+          {tr2("settings.version")}
+          {labelColon()}
+          {arbitraryLineBreak(version)}
         </span>
         <span style={{ marginBlockStart: u(2), fontSize: fontSize(12), color: GREY }}>{datePart(time)}</span>
       </div>

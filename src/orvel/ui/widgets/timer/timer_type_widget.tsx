@@ -2,7 +2,7 @@ import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marque
 import { u } from "../../../../platform/ui/design_units";
 import { usePageContext } from "../../../../platform/ui/page_context";
 import { tr2 } from "../../../core/string_translate_extension";
-import { listSeparator } from "../../../utils/text/list_separator";
+import { listSeparator } from "../../../utils/text/separators";
 import { ArrowDirection, AutoArrowWidget } from "../../common/media/auto_arrow_widget";
 import { TimerTypeSelectDialog } from "./dialog/timer_type_select_dialog";
 import { TIMER_SUBTEXT, timerDividerStyle, timerRowStyle, timerTitleStyle } from "./timer_row_style";

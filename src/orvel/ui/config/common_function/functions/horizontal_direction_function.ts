@@ -7,6 +7,7 @@ import {
   RightHorizontalWindDirection,
 } from "../../../../model/data/wind_enums";
 import { isSwitchOn, memberOf } from "../../../../utils/device/device_property_reader";
+import { listSeparator } from "../../../../utils/text/separators";
 import {
   HorizontalWindDirectionControlDialog,
   HorizontalWindSyncControlDialog,
@@ -87,7 +88,7 @@ export class HorizontalDirectionFunction extends CommonFunctionApi {
     if (blank(leftText) && blank(rightText)) return close;
     if (blank(leftText)) return rightText as string;
     if (blank(rightText)) return leftText as string;
-    return `${leftText}、${rightText}`;
+    return `${leftText}${listSeparator()}${rightText}`;
   }
 
   getClickAction(): FunctionHandler {

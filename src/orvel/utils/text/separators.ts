@@ -1,0 +1,13 @@
+import { tr2 } from "../../core/string_translate_extension";
+
+/** The text of the key in the shown language, or the Chinese one until the texts have loaded. */
+function separator(key: string, chinese: string): string {
+  const text = tr2(key);
+  return text.endsWith(key) ? chinese : text;
+}
+
+/** What separates the items of a list: "、" in Chinese, ", " in English. */
+export const listSeparator = (): string => separator("common.list_separator", "、");
+
+/** What follows a label before its value: "：" in Chinese, ": " in English. */
+export const labelColon = (): string => separator("common.label_colon", "：");
