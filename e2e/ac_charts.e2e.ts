@@ -31,7 +31,12 @@ async function drag(id: string, from: number, to: number): Promise<void> {
   const y = area.y + area.height / 2;
   await page.mouse.move(area.x + area.width * from, y);
   await page.mouse.down();
-  await page.mouse.move(area.x + area.width * to, y, { steps: 12 });
+  // At a finger's pace: moves sent in a burst (a loaded machine delays them) read as a fling.
+  const steps = 12;
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(area.x + area.width * (from + ((to - from) * step) / steps), y);
+    await page.waitForTimeout(16);
+  }
   await page.mouse.up();
 }
 
