@@ -5,7 +5,7 @@ import { accessibilityViolations } from "./support/accessibility_check";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { restingSheet } from "./support/resting_sheet";
-import { BUILT_ROUTES, FIRST_LOAD, FIRST_ROUTE, pushRoute, settle } from "./support/route_walk";
+import { FIRST_LOAD, FIRST_ROUTE, settle } from "./support/route_walk";
 
 const environment = sharedDevEnvironment();
 
@@ -20,32 +20,6 @@ describe("axe-core finds nothing critical or serious", () => {
     } finally {
       await page.close();
     }
-  });
-
-  describe("in the module's pages", () => {
-    let devhost: DevhostPage;
-    let frame: Frame;
-
-    beforeAll(async () => {
-      devhost = await environment().openDevhost(FIRST_ROUTE);
-      // The home page's recommendation tab: the page is there once its title is.
-      await devhost.moduleText("推荐").waitFor({ timeout: FIRST_LOAD });
-      frame = await devhost.moduleDocument();
-    }, FIRST_LOAD);
-
-    afterAll(async () => {
-      const errors = devhost?.errors ?? [];
-      await devhost?.close();
-      expect(errors).toEqual([]);
-    });
-
-    it.each(BUILT_ROUTES)("%s", async (route) => {
-      await pushRoute(devhost, frame, route);
-      await devhost
-        .moduleFrame()
-        .screenshot({ path: `test-results/accessibility${route.replaceAll("/", "_")}.png` });
-      expect(await accessibilityViolations(frame)).toEqual([]);
-    });
   });
 
   describe("in the sheets the air conditioner's home opens", () => {

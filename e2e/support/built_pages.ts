@@ -6,7 +6,7 @@ import { homeEnergyPages, homeEnergyRoutes } from "../../src/home_energy/routes"
 import { orvelPages, orvelRoutes } from "../../src/orvel/routes";
 import type { RouteTable } from "../../src/platform/ui/route";
 import { assistantPages, assistantRoutes } from "../../src/smart_assistant/routes";
-import type { DevhostPage } from "./devhost_page";
+import type { DevhostPage, FrameWait } from "./devhost_page";
 
 /** The route names of a plug-in's pages that are built: those whose entry has a page of its own. */
 function builtOf(pages: readonly PageEntry[], routes: RouteTable): string[] {
@@ -74,31 +74,9 @@ export function seededChineseTexts(): string[] {
 }
 
 /** The module's route names, top last. */
-export async function routeStack(devhost: DevhostPage): Promise<string[]> {
+export async function routeStack(devhost: DevhostPage, wait?: FrameWait): Promise<string[]> {
   return (await devhost.runInModule(
     `return (await load("/src/common_sdk/util/route_tracker.ts")).RouteTracker.instance.routeStack;`,
+    wait,
   )) as string[];
 }
-
-/**
- * Runs in a page: each text of the top route that a person sees and that still holds a Chinese
- * character or a full-width sign once the given texts (from the cloud or a device) are taken out.
- */
-export const visibleChineseTexts = `(given) => {
-  const chinese = /[\\p{Script=Han}\\u3000-\\u303f\\uff00-\\uffef]/u;
-  const own = (text) => given.reduce((rest, name) => rest.replaceAll(name, ""), text.replace(/\\u200b/g, ""));
-  const routes = document.querySelectorAll(".vexo-route:not([inert])");
-  const top = routes[routes.length - 1] ?? document.body;
-  const found = [];
-  const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const text = node.textContent.trim();
-    if (!chinese.test(own(text))) continue;
-    const element = node.parentElement;
-    if (element.getClientRects().length === 0) continue;
-    const style = getComputedStyle(element);
-    if (style.visibility === "hidden" || Number(style.opacity) === 0) continue;
-    if (!found.includes(text)) found.push(text);
-  }
-  return found;
-}`;

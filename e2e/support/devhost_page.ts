@@ -4,6 +4,11 @@ import { PROBE_FILE } from "../../scripts/suite_build.mjs";
 /** `load(path)` in a page of the built module: the probe's, fetched once per page. */
 export const probeLoader = `(path) => import("/${PROBE_FILE}").then((probe) => probe.load(path))`;
 
+/** How long to wait for the module's frame when it is not there, in place of the page's default. */
+export interface FrameWait {
+  readonly timeout: number;
+}
+
 /** What a test reads and does on the devhost page, by its labels and roles. */
 export class DevhostPage {
   /** Uncaught errors of the page and of the module's frame. */
@@ -69,14 +74,14 @@ export class DevhostPage {
    * of one of its source files, as the built module holds it (the same instance its own code
    * uses). The body is text because the test runner rewrites `import()` in functions written here.
    */
-  async runInModule(body: string): Promise<unknown> {
-    const frame = await this.moduleDocument();
+  async runInModule(body: string, wait?: FrameWait): Promise<unknown> {
+    const frame = await this.moduleDocument(wait);
     return frame.evaluate(`(async (load) => { ${body} })(${probeLoader})`);
   }
 
   /** The module's frame as a document to run scripts in, once it has loaded. */
-  async moduleDocument(): Promise<Frame> {
-    const frame = await (await this.moduleFrame().elementHandle())?.contentFrame();
+  async moduleDocument(wait?: FrameWait): Promise<Frame> {
+    const frame = await (await this.moduleFrame().elementHandle(wait))?.contentFrame();
     if (!frame) throw new Error("The module's frame is not there");
     await frame.waitForLoadState();
     return frame;

@@ -1,32 +1,8 @@
 import type { Frame } from "playwright-core";
 import { expect } from "vitest";
-import { registeredRoutes } from "../../src/kirvano/registered_routes";
 import type { DevhostPage } from "./devhost_page";
 
-// Every page that is built, pushed one after another in one module: a page built later adds its
-// route here. The stand-in page of each plug-in stands for the pages it has not built yet.
-export const BUILT_ROUTES = [
-  "/vexo/ac/home",
-  "/vexo/ac/commonFunction",
-  "/vexo/ac/commonFunctionTips",
-  "/vexo/ac/reorderFunction",
-  "/vexo/ac/addFunction",
-  "/vexo/ac/deviceOtaInfoPage",
-  "/vexo/ac/deviceOtaHistoryPage",
-  "/vexo/ac/selfCleanPage",
-  "/vexo/ac/freshAirPage",
-  "/vexo/fridge/home",
-  "/vexo/assistant/home",
-  "/vexo/home_energy/home",
-  "/vexo/earphones/home",
-];
-
-/** Every registered route whose page is built, as the host may open it. */
-export const OPENED_ROUTES = registeredRoutes()
-  .filter(({ built }) => built)
-  .map(({ name }) => name);
-
-/** Where the walk opens the module. */
+/** The page the module is opened on when a check only needs one: the air conditioner's home. */
 export const FIRST_ROUTE = "/vexo/ac/home";
 /** The module's first page waits for the air conditioner's resources to install. */
 export const FIRST_LOAD = 120_000;

@@ -1,8 +1,3 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { sharedDevEnvironment } from "./dev_environment";
-import type { DevhostPage } from "./devhost_page";
-import { FIRST_LOAD, FIRST_ROUTE, OPENED_ROUTES, openPage } from "./route_walk";
-
 /**
  * Runs in the module's frame: the document and every part of the shown page that scrolls
  * vertically and also sideways, with its widths and the innermost part of it that sticks out. A
@@ -38,7 +33,7 @@ export function sidewaysScrollers(): string[] {
 }
 
 /** Runs in the module's frame: the centre of the shown page's back arrow, if it has one. */
-function backArrowBox(): { x: number; y: number } | null {
+export function backArrowBox(): { x: number; y: number } | null {
   const page = [...document.querySelectorAll(".vexo-route[data-shown]:not([inert])")].at(-1);
   // A preview drawn on the page (the elder home in its phone picture) is inert: not the page's own.
   const back = [...(page?.querySelectorAll("button") ?? [])].find(
@@ -52,59 +47,25 @@ function backArrowBox(): { x: number; y: number } | null {
     : null;
 }
 
-// How far one plug-in's back arrow may sit from another's: the plug-ins' designs inset their arrows
-// by a few units more or less, but an arrow in the middle of its side or a bar under the status
-// bar is many more.
-const ARROW_SPREAD = 16;
-
-const SETTINGS = [
-  { pageMode: "china", language: "zh_CN" },
-  { pageMode: "oversea", language: "en" },
-] as const;
-
 /**
- * Opens every built page as the host does, in China mode in Chinese and overseas in English, with
- * the scrollbars given, takes its picture and checks that no part of it scrolls sideways; and
- * that the back arrows of all the pages are drawn in one place.
+ * Runs in a page: each text of the top route that a person sees and that still holds a Chinese
+ * character or a full-width sign once the given texts (from the cloud or a device) are taken out.
  */
-export function noSidewaysScrolling(scrollbars: "overlay" | "classic"): void {
-  const environment = sharedDevEnvironment({ classicScrollbars: scrollbars === "classic" });
-
-  describe.each(SETTINGS)(
-    `with ${scrollbars} scrollbars, in $pageMode mode, $language`,
-    ({ pageMode, language }) => {
-      let devhost: DevhostPage;
-      const arrows = new Map<string, { x: number; y: number }>();
-
-      beforeAll(async () => {
-        devhost = await environment().openDevhost(FIRST_ROUTE);
-        await devhost.choosePageMode(pageMode, language);
-      }, FIRST_LOAD);
-
-      afterAll(() => devhost?.close());
-
-      it.each(OPENED_ROUTES)(
-        "%s does not scroll sideways",
-        async (route) => {
-          const frame = await openPage(devhost, route);
-          await devhost.moduleFrame().screenshot({
-            path: `test-results/layout_${scrollbars}_${pageMode}${route.replaceAll("/", "_")}.png`,
-          });
-          const arrow = await frame.evaluate(backArrowBox);
-          if (arrow) arrows.set(route, arrow);
-          expect(await frame.evaluate(sidewaysScrollers)).toEqual([]);
-        },
-        FIRST_LOAD,
-      );
-
-      it("draws every page's back arrow in the same place", () => {
-        const at = [...arrows.values()];
-        const spread = (axis: "x" | "y") =>
-          Math.max(...at.map((point) => point[axis])) - Math.min(...at.map((point) => point[axis]));
-        expect(at.length).toBeGreaterThan(10);
-        const where = [...arrows].map(([route, { x, y }]) => `${route} ${x},${y}`).join("; ");
-        expect(Math.max(spread("x"), spread("y")), where).toBeLessThanOrEqual(ARROW_SPREAD);
-      });
-    },
-  );
-}
+export const visibleChineseTexts = `(given) => {
+  const chinese = /[\\p{Script=Han}\\u3000-\\u303f\\uff00-\\uffef]/u;
+  const own = (text) => given.reduce((rest, name) => rest.replaceAll(name, ""), text.replace(/\\u200b/g, ""));
+  const routes = document.querySelectorAll(".vexo-route:not([inert])");
+  const top = routes[routes.length - 1] ?? document.body;
+  const found = [];
+  const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent.trim();
+    if (!chinese.test(own(text))) continue;
+    const element = node.parentElement;
+    if (element.getClientRects().length === 0) continue;
+    const style = getComputedStyle(element);
+    if (style.visibility === "hidden" || Number(style.opacity) === 0) continue;
+    if (!found.includes(text)) found.push(text);
+  }
+  return found;
+}`;

@@ -1,0 +1,211 @@
+import { readdirSync } from "node:fs";
+import { mkdir } from "node:fs/promises";
+import { basename, dirname } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Frame } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { accessibilityViolations } from "./accessibility_check";
+import { BUILT_PAGES, DEVELOPER_PAGES, routeStack, seededChineseTexts } from "./built_pages";
+import { sharedDevEnvironment } from "./dev_environment";
+import type { DevhostPage } from "./devhost_page";
+import { backArrowBox, sidewaysScrollers, visibleChineseTexts } from "./page_probes";
+import { FIRST_LOAD, openPage, pushRoute, settle } from "./route_walk";
+
+/** How a walk reaches each page, and the phone it walks on. */
+interface WalkSetting {
+  /**
+   * `pushed`: each page is pushed from its plug-in's entry page, as a person reaches it, and the
+   * host's back takes it away again. `opened`: the host opens the module anew at each page.
+   */
+  readonly reach: "pushed" | "opened";
+  readonly pageMode: "china" | "oversea";
+  readonly language: "zh_CN" | "en";
+  /** Whether scrollbars take room beside what they scroll, as in a desktop browser. */
+  readonly classicScrollbars: boolean;
+  /** Whether axe-core looks for critical and serious faults in each page too. */
+  readonly accessibility: boolean;
+}
+
+/**
+ * The walks over every built page, by the name their files start with. English is walked in both
+ * page modes, since each mode has pages of its own; Chinese with classic scrollbars, the narrower
+ * case, by opening each page directly as the host may.
+ */
+const WALKS: Record<string, WalkSetting> = {
+  english_china: {
+    reach: "pushed",
+    pageMode: "china",
+    language: "en",
+    classicScrollbars: false,
+    accessibility: false,
+  },
+  english_oversea: {
+    reach: "pushed",
+    pageMode: "oversea",
+    language: "en",
+    classicScrollbars: false,
+    accessibility: false,
+  },
+  chinese_opened: {
+    reach: "opened",
+    pageMode: "china",
+    language: "zh_CN",
+    classicScrollbars: true,
+    accessibility: true,
+  },
+};
+
+interface WalkedPage {
+  readonly plugIn: string;
+  readonly entry: string;
+  readonly route: string;
+  /** The plug-in's stand-in for the pages it has not built: it leaves by its title bar's arrow too. */
+  readonly standIn: boolean;
+}
+
+const ALL_PAGES: readonly WalkedPage[] = BUILT_PAGES.flatMap((plugIn) => [
+  ...plugIn.pages.map((route) => ({ ...plugIn, route, standIn: false })),
+  ...("standIn" in plugIn ? [{ ...plugIn, route: plugIn.standIn, standIn: true }] : []),
+]);
+
+// The empty page the host may open the assistant on: it shows nothing until it is touched.
+const EMPTY_PAGES = ["/vexo/assistant/background"];
+
+// The binding page swallows the back press while its loading cover shows, and leaves by itself
+// once the binding is done.
+const LEAVE_MS = 10_000;
+
+// How long a closing module's frame is looked for before the closed screen is asked for again.
+const FRAME_GONE_MS = 500;
+
+// How far one page's back arrow may sit from another's: the plug-ins' designs inset their arrows
+// by a few units more or less, but an arrow in the middle of its side or a bar under the status
+// bar is many more.
+const ARROW_SPREAD = 16;
+
+/** The part of the pages a walk file takes: the files of one walk share its pages in equal runs. */
+function pagesOf(file: string): { walk: string; setting: WalkSetting; pages: readonly WalkedPage[] } {
+  const match = /^(.+)_(\d+)\.e2e\.ts$/.exec(basename(file));
+  const walk = match?.[1] ?? "";
+  const setting = WALKS[walk];
+  if (!match || !setting) throw new Error(`${basename(file)} names no walk of ${Object.keys(WALKS)}`);
+  const files = readdirSync(dirname(file)).filter((name) => name.startsWith(`${walk}_`)).length;
+  const part = Number(match[2]) - 1;
+  const size = Math.ceil(ALL_PAGES.length / files);
+  return { walk, setting, pages: ALL_PAGES.slice(part * size, (part + 1) * size) };
+}
+
+/** Whether the module has left, or is leaving: its frame goes before the closed screen shows. */
+async function moduleClosed(devhost: DevhostPage): Promise<boolean> {
+  return (await devhost.closedScreen().isVisible()) || (await devhost.moduleFrame().count()) === 0;
+}
+
+/**
+ * A page leaves by a pop, by popping back to a page below, or by leaving the module: the stack
+ * is no longer the one that had it on top (an entry page pushed on itself leaves the same name).
+ */
+async function leftPage(devhost: DevhostPage, route: string, depth: number): Promise<boolean> {
+  if (await moduleClosed(devhost)) return true;
+  // The frame may go between the two questions: the next poll sees the closed screen.
+  const stack = await routeStack(devhost, { timeout: FRAME_GONE_MS }).catch(() => null);
+  return stack !== null && (stack.length < depth || stack.at(-1) !== route);
+}
+
+/**
+ * Walks this file's share of the built pages in the walk its name gives (`<walk>_<n>.e2e.ts`) and
+ * checks on each what a person would see wrong: a part that scrolls sideways, a text in the other
+ * language, a host back press that does nothing, a page that fails or shows nothing; and that the
+ * back arrows of all its pages sit in one place.
+ */
+export function walkPages(fileUrl: string): void {
+  const { walk, setting, pages } = pagesOf(fileURLToPath(fileUrl));
+  const environment = sharedDevEnvironment({ classicScrollbars: setting.classicScrollbars });
+  const shots = `test-results/page_walk/${walk}`;
+  const seeded = seededChineseTexts();
+  const arrows = new Map<string, { x: number; y: number }>();
+  let devhost: DevhostPage;
+  let entry: string | undefined;
+
+  beforeAll(async () => {
+    await mkdir(shots, { recursive: true });
+    devhost = await environment().openDevhost();
+    await devhost.choosePageMode(setting.pageMode, setting.language);
+  }, FIRST_LOAD);
+
+  afterAll(async () => {
+    const errors = devhost?.errors ?? [];
+    await devhost?.close();
+    expect(errors, "uncaught errors").toEqual([]);
+  });
+
+  /** The module at the page's entry, with the page pushed on it. */
+  async function pushed(page: WalkedPage): Promise<{ frame: Frame; below: string[] }> {
+    if (entry !== page.entry || (await moduleClosed(devhost))) {
+      await openPage(devhost, page.entry);
+      entry = page.entry;
+    }
+    const frame = await devhost.moduleDocument();
+    const below = await routeStack(devhost);
+    await pushRoute(devhost, frame, page.route);
+    return { frame, below };
+  }
+
+  /** What the page shows must fit, speak the walk's language and read as a page. */
+  async function looked(frame: Frame, route: string): Promise<void> {
+    await devhost.moduleFrame().screenshot({ path: `${shots}/${route.replaceAll("/", "_")}.png` });
+    const arrow = await frame.evaluate(backArrowBox);
+    if (arrow) arrows.set(route, arrow);
+    expect.soft(await frame.evaluate(sidewaysScrollers), "parts that scroll sideways").toEqual([]);
+    if (setting.language === "en" && !DEVELOPER_PAGES.includes(route)) {
+      const chinese = await frame.evaluate(`(${visibleChineseTexts})(${JSON.stringify(seeded)})`);
+      expect.soft(chinese, "Chinese shown in English").toEqual([]);
+    }
+    if (setting.accessibility) {
+      expect.soft(await accessibilityViolations(frame), "accessibility faults").toEqual([]);
+    }
+    expect.soft(await frame.getByTestId("route-failure").count(), "pages that failed").toBe(0);
+    if (!EMPTY_PAGES.includes(route)) {
+      expect.soft((await frame.locator("body").innerText()).trim(), "an empty page").not.toBe("");
+    }
+  }
+
+  describe(`${walk}: ${setting.reach} in ${setting.pageMode} mode, ${setting.language}`, () => {
+    it.each(pages)(
+      "$route fits, speaks one language and leaves on the host's back",
+      async (page) => {
+        if (setting.reach === "opened") {
+          const frame = await openPage(devhost, page.route);
+          await looked(frame, page.route);
+          await devhost.pressBack();
+          // The module's first page leaves the module, or goes back to the page it belongs under.
+          await expect.poll(() => leftPage(devhost, page.route, 1), { timeout: LEAVE_MS }).toBe(true);
+          return;
+        }
+        const { frame, below } = await pushed(page);
+        await looked(frame, page.route);
+        if (page.standIn) {
+          const shown = frame.locator(".vexo-route[data-shown]:not([inert])").last();
+          await shown.getByRole("button", { name: /^(返回|back)$/i }).click();
+          await expect.poll(() => routeStack(devhost)).toEqual(below);
+          return;
+        }
+        await devhost.pressBack();
+        const depth = below.length + 1;
+        await expect.poll(() => leftPage(devhost, page.route, depth), { timeout: LEAVE_MS }).toBe(true);
+        if (await moduleClosed(devhost)) return;
+        expect((await routeStack(devhost)).length).toBeLessThanOrEqual(below.length);
+        await settle(frame);
+      },
+      FIRST_LOAD,
+    );
+
+    it("draws every page's back arrow in the same place", () => {
+      const at = [...arrows.values()];
+      const spread = (axis: "x" | "y") =>
+        Math.max(...at.map((point) => point[axis])) - Math.min(...at.map((point) => point[axis]));
+      expect(at.length).toBeGreaterThan(1);
+      const where = [...arrows].map(([route, { x, y }]) => `${route} ${x},${y}`).join("; ");
+      expect(Math.max(spread("x"), spread("y")), where).toBeLessThanOrEqual(ARROW_SPREAD);
+    });
+  });
+}
