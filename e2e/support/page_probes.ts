@@ -48,11 +48,11 @@ export function backArrowBox(): { x: number; y: number } | null {
 }
 
 /**
- * Runs in a page: each text of the top route that a person sees and that still holds a Chinese
- * character or a full-width sign once the given texts (from the cloud or a device) are taken out.
+ * Runs in a page: each text of the top route that a person sees and that still matches the
+ * pattern once the given texts (from the cloud or a device, or kept in any language) are taken out.
  */
-export const visibleChineseTexts = `(given) => {
-  const chinese = /[\\p{Script=Han}\\u3000-\\u303f\\uff00-\\uffef]/u;
+export const visibleTextsMatching = `(pattern, given) => {
+  const matches = new RegExp(pattern, "u");
   const own = (text) => given.reduce((rest, name) => rest.replaceAll(name, ""), text.replace(/\\u200b/g, ""));
   const routes = document.querySelectorAll(".vexo-route:not([inert])");
   const top = routes[routes.length - 1] ?? document.body;
@@ -60,7 +60,7 @@ export const visibleChineseTexts = `(given) => {
   const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent.trim();
-    if (!chinese.test(own(text))) continue;
+    if (!matches.test(own(text))) continue;
     const element = node.parentElement;
     if (element.getClientRects().length === 0) continue;
     const style = getComputedStyle(element);

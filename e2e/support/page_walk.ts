@@ -8,7 +8,7 @@ import { accessibilityViolations } from "./accessibility_check";
 import { BUILT_PAGES, DEVELOPER_PAGES, routeStack, seededChineseTexts } from "./built_pages";
 import { sharedDevEnvironment } from "./dev_environment";
 import type { DevhostPage } from "./devhost_page";
-import { backArrowBox, sidewaysScrollers, visibleChineseTexts } from "./page_probes";
+import { backArrowBox, sidewaysScrollers, visibleTextsMatching } from "./page_probes";
 import { FIRST_LOAD, openPage, pushRoute, settle } from "./route_walk";
 
 /** How a walk reaches each page, and the phone it walks on. */
@@ -83,6 +83,17 @@ const FRAME_GONE_MS = 500;
 // bar is many more.
 const ARROW_SPREAD = 16;
 
+// The Latin names the Chinese texts keep as they are.
+const KEPT_LATIN = ["AI", "ECO", "EQ", "MAC", "Nilo"];
+// A Chinese character or a full-width sign; a word of Latin letters that is not a kept name.
+const CHINESE = "[\\p{Script=Han}\\u3000-\\u303f\\uff00-\\uffef]";
+const ENGLISH = `(?<![A-Za-z])(?!(?:${KEPT_LATIN.join("|")})(?![A-Za-z]))[A-Za-z]{2,}`;
+
+/** The texts of the shown page that match the pattern once the given texts are taken out. */
+function shownMatching(frame: Frame, pattern: string, given: readonly string[]): Promise<string[]> {
+  return frame.evaluate(`(${visibleTextsMatching})(${JSON.stringify(pattern)}, ${JSON.stringify(given)})`);
+}
+
 /** The part of the pages a walk file takes: the files of one walk share its pages in equal runs. */
 function pagesOf(file: string): { walk: string; setting: WalkSetting; pages: readonly WalkedPage[] } {
   const match = /^(.+)_(\d+)\.e2e\.ts$/.exec(basename(file));
@@ -150,15 +161,21 @@ export function walkPages(fileUrl: string): void {
     return { frame, below };
   }
 
-  /** What the page shows must fit, speak the walk's language and read as a page. */
-  async function looked(frame: Frame, route: string): Promise<void> {
+  /**
+   * What the page shows must fit, speak the walk's language and read as a page. A stand-in names
+   * the route it stands for as the route is written.
+   */
+  async function looked(frame: Frame, { route, standIn }: WalkedPage): Promise<void> {
     await devhost.moduleFrame().screenshot({ path: `${shots}/${route.replaceAll("/", "_")}.png` });
     const arrow = await frame.evaluate(backArrowBox);
     if (arrow) arrows.set(route, arrow);
     expect.soft(await frame.evaluate(sidewaysScrollers), "parts that scroll sideways").toEqual([]);
-    if (setting.language === "en" && !DEVELOPER_PAGES.includes(route)) {
-      const chinese = await frame.evaluate(`(${visibleChineseTexts})(${JSON.stringify(seeded)})`);
-      expect.soft(chinese, "Chinese shown in English").toEqual([]);
+    if (DEVELOPER_PAGES.includes(route)) {
+      // The development pages speak in fixed Chinese, whatever the language.
+    } else if (setting.language === "en") {
+      expect.soft(await shownMatching(frame, CHINESE, seeded), "Chinese shown in English").toEqual([]);
+    } else if (!standIn) {
+      expect.soft(await shownMatching(frame, ENGLISH, []), "English shown in Chinese").toEqual([]);
     }
     if (setting.accessibility) {
       expect.soft(await accessibilityViolations(frame), "accessibility faults").toEqual([]);
@@ -175,14 +192,14 @@ export function walkPages(fileUrl: string): void {
       async (page) => {
         if (setting.reach === "opened") {
           const frame = await openPage(devhost, page.route);
-          await looked(frame, page.route);
+          await looked(frame, page);
           await devhost.pressBack();
           // The module's first page leaves the module, or goes back to the page it belongs under.
           await expect.poll(() => leftPage(devhost, page.route, 1), { timeout: LEAVE_MS }).toBe(true);
           return;
         }
         const { frame, below } = await pushed(page);
-        await looked(frame, page.route);
+        await looked(frame, page);
         if (page.standIn) {
           const shown = frame.locator(".vexo-route[data-shown]:not([inert])").last();
           await shown.getByRole("button", { name: /^(返回|back)$/i }).click();
