@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { accessibilityViolations } from "./support/accessibility_check";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import type { DevicePanel } from "./support/device_panel";
@@ -78,6 +79,7 @@ describe("the panel timers against the simulated unit", () => {
     await editor(module).getByText("Timer off", { exact: true }).waitFor();
     await setTime(module, "关机时间", 22, 30);
     await shoot("china_onetime_editor");
+    expect(await accessibilityViolations(await devhost.moduleDocument())).toEqual([]);
     await save(module);
     await expect.poll(() => reported(unit, "specialTimer")).toBe(";1,1350,,,,,");
     await expect.poll(() => times(module)).toEqual(["22:30"]);

@@ -1,5 +1,6 @@
 import type { FrameLocator } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
+import { accessibilityViolations } from "./support/accessibility_check";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
@@ -119,6 +120,7 @@ describe("the daily schedules against the simulated cloud", () => {
     await scheduleEditor(module).getByText("重复", { exact: true }).click();
     for (const day of ["周一", "周三"])
       await sheet(module).getByRole("button", { name: day, exact: true }).click();
+    expect(await accessibilityViolations(await devhost.moduleDocument())).toEqual([]);
     await sheet(module).getByRole("button", { name: "好的", exact: true }).click();
     await sheet(module).waitFor({ state: "detached" });
 
