@@ -2,11 +2,13 @@ import { type CSSProperties, useState } from "react";
 import type { SheetScrollController } from "../../../../common_sdk/ui/sheets/sheet_scroll_controller";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
+import { FONT_STACK } from "../../../../platform/ui/font_stack";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { tr2 } from "../../../core/string_translate_extension";
 import { endsNextDay, formatTimeOfDay, type TimeOfDay } from "../../../model/data/cleanse_oxygenate_texts";
 import { IoTDialog } from "../../common/dialogs/iot_dialog";
+import { VEXO_FONTS } from "../../common/text/vexo_fonts";
 import { TimeDiscWidget } from "../../common/time_disc/time_disc_widget";
 import type { CleanseOxygenateViewModel } from "./cleanse_oxygenate_viewmodel";
 import {
@@ -111,7 +113,7 @@ function PeriodFigures({ start, end }: { readonly start: TimeOfDay; readonly end
     fontSize: fontSize(28),
     fontWeight: 700,
     color: "#212126",
-    fontFamily: "VexoFonts",
+    fontFamily: VEXO_FONTS,
   };
   return (
     <div
@@ -128,7 +130,9 @@ function PeriodFigures({ start, end }: { readonly start: TimeOfDay; readonly end
       <span aria-hidden style={{ inlineSize: u(16), blockSize: 2, background: "#212126" }} />
       <span style={figure}>
         {endsNextDay(start, end) && (
-          <span style={{ fontSize: fontSize(14), fontWeight: 400 }}>{tr2("smart_fresh_air.next_day")}</span>
+          <span style={{ fontSize: fontSize(14), fontWeight: 400, fontFamily: FONT_STACK }}>
+            {tr2("smart_fresh_air.next_day")}
+          </span>
         )}
         {formatTimeOfDay(end)}
       </span>
