@@ -34,6 +34,9 @@ const FRESH_AIR_CHOICES = [FreshAirType.freshAir, FreshAirType.purify];
 /** The threshold is whole degrees Celsius whatever unit the device shows. */
 const CONDITION_UNIT = "℃";
 
+/** Times and degrees keep their own reading order in a right-to-left row. */
+const isolated = (text: string) => `\u2068${text}\u2069`;
+
 /** Closes the editor's own route, unless it has gone already. */
 function closeEditor({ navigator, route }: PageContext): void {
   if (navigator === null || route === null || !route.isActive) return;
@@ -115,13 +118,13 @@ function CleanseOxygenateEditor({ scrollController, onLeaveRequest }: EditorProp
         <RowCard>
           <SettingItemWidget
             title={tr2("smart_fresh_air.oxygenate_time_period")}
-            value={viewModel.getTimeText()}
+            value={isolated(viewModel.getTimeText())}
             disabled={off}
             onTap={() => OxygenateTimeDialog.show(context, viewModel)}
           />
           <SettingItemWidget
             title={tr2("device.indoor_temp")}
-            value={viewModel.getConditionTemperature()}
+            value={isolated(viewModel.getConditionTemperature())}
             disabled={off}
             onTap={() =>
               IndoorTemperatureDialog.show(

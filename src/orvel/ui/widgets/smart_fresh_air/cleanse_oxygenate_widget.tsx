@@ -58,7 +58,7 @@ export function CleanseOxygenateWidget() {
           data-part="cleanse-summary"
           style={{ fontSize: fontSize(14), color: viewModel.loadFailed ? "#F78334" : "#47A2F9" }}
         >
-          {viewModel.getShowText()}
+          <bdi>{viewModel.getShowText()}</bdi>
         </span>
       </span>
     </PressSurface>
