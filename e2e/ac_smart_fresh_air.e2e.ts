@@ -90,6 +90,14 @@ describe("the smart fresh-air page on the simulated cloud", () => {
     await suite.shoot("page_china");
   });
 
+  it("writes the unit's automatic fresh air from its card", async () => {
+    const auto = module().getByRole("switch", { name: /^自动新风/ });
+    await expect.poll(() => auto.getAttribute("aria-checked")).toBe("false");
+    await auto.click();
+    await expect.poll(() => auto.getAttribute("aria-checked")).toBe("true");
+    await expect.poll(() => suite.devhost().messages("purifyDeodorizeSwitch").count()).toBeGreaterThan(0);
+  });
+
   it("saves a weekend night schedule set on the dial, with a condition and a property", async () => {
     const opened = await openEditor();
     await opened.getByRole("switch").click();
