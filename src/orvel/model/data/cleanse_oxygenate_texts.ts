@@ -5,7 +5,8 @@ import { twoDigits } from "./timer_time_text";
 
 export type { TimeOfDay } from "./timer_data_form";
 
-const SHORT_DAY_KEYS = [
+/** The short names of the weekdays 1 (Monday) to 7 (Sunday). */
+export const SHORT_DAY_KEYS: readonly string[] = [
   "timer.mon",
   "timer.tue",
   "timer.wed",

@@ -1,5 +1,5 @@
 import { tr2 } from "../../../core/string_translate_extension";
-import { endsNextDay, type TimeOfDay } from "../../../model/data/cleanse_oxygenate_texts";
+import { endsNextDay, SHORT_DAY_KEYS, type TimeOfDay } from "../../../model/data/cleanse_oxygenate_texts";
 
 /** The repeat tabs in their order: label key and the days a tap on the tab sets. */
 export const REPEAT_TABS: readonly { readonly key: string; readonly days: readonly number[] }[] = [
@@ -13,15 +13,9 @@ export const REPEAT_TABS: readonly { readonly key: string; readonly days: readon
 export const CUSTOM_TAB = REPEAT_TABS.length - 1;
 
 /** The weekday buttons of the custom tab, Monday first. */
-export const WEEKDAY_BUTTONS: readonly { readonly day: number; readonly key: string }[] = [
-  { day: 1, key: "timer.mon" },
-  { day: 2, key: "timer.tue" },
-  { day: 3, key: "timer.wed" },
-  { day: 4, key: "timer.thu" },
-  { day: 5, key: "timer.fri" },
-  { day: 6, key: "timer.sat" },
-  { day: 7, key: "timer.sun" },
-];
+export const WEEKDAY_BUTTONS: readonly { readonly day: number; readonly key: string }[] = SHORT_DAY_KEYS.map(
+  (key, index) => ({ day: index + 1, key }),
+);
 
 /** The tab of stored days, tested in this order: none, the weekend, workdays, every day, else custom. */
 export function tabOfDays(days: readonly number[]): number {
