@@ -20,7 +20,7 @@ import { SmartFreshAirScaleUtils } from "./smart_fresh_air_scale_utils";
 import { SmartFreshAirTitleWidget } from "./smart_fresh_air_title_widget";
 
 /** The head picture of the unit's kind. */
-export function getHeadImg(device: DeviceShadowViewModel): string {
+export function getHeadImg(device: Pick<DeviceShadowViewModel, "hasAllProperty">): string {
   return device.hasAllProperty("xLocalCabinet")
     ? "img/smart_fresh_air_head_cabinet.webp"
     : "img/smart_fresh_air_head_wall_mounted.webp";
