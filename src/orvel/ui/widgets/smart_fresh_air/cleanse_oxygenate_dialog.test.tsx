@@ -12,6 +12,7 @@ import {
 } from "../../../model/data/cleanse_oxygenate_data";
 import { BoolSwitch, TemperatureType, WorkMode } from "../../../model/data/device_property_enums";
 import type { CleanseOxygenateModel } from "../../../model/repository/cleanse_oxygenate_model";
+import { exists } from "../../../test_support/fake_ac_device";
 import { renderRows, SheetOpener, scriptedCopy } from "../../../test_support/property_copy_fixture";
 import { BITrackUtils } from "../../../utils/track/bi_track_utils";
 import { CleanseOxygenateDialog } from "./cleanse_oxygenate_dialog";
@@ -47,13 +48,16 @@ const saved = (powerSwitch: string) =>
     ...defaultCleanseOxygenateData("ac-1", "u-1").toJson(),
     taskStartTime: 0,
     taskEndTime: 1800,
-    performParameter: [{ workMode: 2, targetTemperature: 24, powerSwitch: 1, newWindSwitch: 1 }],
+    performParameter: [
+      { workMode: 2, targetTemperature: 24, powerSwitch: 1, newWindSwitch: 1, newWindPercentage: 67 },
+    ],
     powerSwitch,
   });
 
 async function openEditor(
   powerSwitch = "CLOSE",
   answer: BaseResponse<unknown> | null = new BaseResponse(200, "", null),
+  unit: Parameters<typeof scriptedCopy>[0] = UNIT,
 ) {
   const sent: Record<string, unknown>[] = [];
   const model = {
@@ -65,7 +69,7 @@ async function openEditor(
   };
   const viewModel = new CleanseOxygenateViewModel(model as unknown as CleanseOxygenateModel);
   await viewModel.load();
-  const { live, copy } = await scriptedCopy(UNIT, null);
+  const { live, copy } = await scriptedCopy(unit, null);
   const open = () => {
     viewModel.copyData();
     fireEvent.click(screen.getByRole("button", { name: "open" }));
@@ -189,5 +193,25 @@ describe("the cleanse-and-oxygenate editor", () => {
     fireEvent.click(within(time).getByRole("button", { name: tr2("common.confirm") }));
     await waitFor(() => expect(dialogs()).toHaveLength(1));
     expect([viewModel.getDuplicateValue(), viewModel.isChanged]).toEqual([[5, 1], true]);
+  });
+
+  it.each([
+    ["a unit that may close fresh air while on", {}, 1],
+    [
+      "a unit that keeps fresh air on while powered",
+      { xLocalPowerOnCanNotCloseFreshAir: { value: exists } },
+      0,
+    ],
+  ])("%s shows %i fresh-air speed rows", async (_name, marker, rows) => {
+    const freshAir = {
+      ...UNIT,
+      newWindSwitch: { value: BoolSwitch.on, offered: BoolSwitch.values },
+      newWindPercentage: { value: new IntValue({ value: 33, min: 0, max: 100, step: 1 }) },
+      ...marker,
+    };
+    await openEditor("OPEN", null, freshAir);
+    expect(
+      within(editor()).queryAllByRole("button", { name: new RegExp(`^${tr2("fresh_air.speed")}`) }),
+    ).toHaveLength(rows);
   });
 });
