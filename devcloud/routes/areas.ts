@@ -2,6 +2,7 @@ import { acAiSmartControlRoutes } from "./ac_ai_smart_control";
 import { acCareRoutes } from "./ac_care";
 import { acCoreRoutes } from "./ac_core";
 import { acCustomStartupRoutes } from "./ac_custom_startup";
+import { acFreshAirRoutes } from "./ac_fresh_air";
 import { acHomeRoutes } from "./ac_home";
 import { acRecommendRoutes } from "./ac_recommend";
 import { acSceneRoutes } from "./ac_scenes";
@@ -56,6 +57,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acStatisticsRoutes,
   otaRoutes,
   acCustomStartupRoutes,
+  acFreshAirRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,

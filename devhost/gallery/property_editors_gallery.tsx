@@ -5,6 +5,10 @@ import { deviceApiHandlerOn } from "../../src/iot_sdk/test_support/device_host";
 import { testDeviceInfo } from "../../src/iot_sdk/test_support/sdk_fixture";
 import localDisable from "../../src/orvel/assets/local_data/local_disable.json";
 import { tr2 } from "../../src/orvel/core/string_translate_extension";
+import {
+  AfterActionType,
+  ConditionTemperatureType,
+} from "../../src/orvel/model/data/cleanse_oxygenate_enums";
 import { BoolSwitch, TemperatureType } from "../../src/orvel/model/data/device_property_enums";
 import { FreshAirType } from "../../src/orvel/model/data/fresh_air_type";
 import {
@@ -14,10 +18,8 @@ import {
   SoftWind,
   VerticalWindDirection,
 } from "../../src/orvel/model/data/wind_enums";
-import { AfterActionType } from "../../src/orvel/ui/widgets/fresh_air/after_action_type";
 import { AfterCleanseSettingDialog } from "../../src/orvel/ui/widgets/property_setting/setting_dialog/after_cleanse_setting_dialog";
 import { AfterSleepSettingDialog } from "../../src/orvel/ui/widgets/property_setting/setting_dialog/after_sleep_setting_dialog";
-import { ConditionTemperatureType } from "../../src/orvel/ui/widgets/property_setting/setting_dialog/condition_temperature_type";
 import { IndoorTemperatureDialog } from "../../src/orvel/ui/widgets/property_setting/setting_dialog/indoor_temperature_dialog";
 import { VerticalWindDirectionSettingDialog } from "../../src/orvel/ui/widgets/property_setting/setting_dialog/vertical_wind_direction_setting_dialog";
 import { WindDirectionSimpleDialog } from "../../src/orvel/ui/widgets/property_setting/setting_dialog/wind_direction_simple_dialog";

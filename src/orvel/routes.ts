@@ -177,7 +177,11 @@ export const orvelPages: readonly PageEntry[] = [
     () => import("./ui/widgets/fresh_air/fresh_air_page").then((m) => m.FreshAirPage),
   ],
   ["freshAirReport", "FreshAirReportPage"],
-  ["smartFreshAir", "SmartFreshAirPage"],
+  [
+    "smartFreshAir",
+    "SmartFreshAirPage",
+    () => import("./ui/widgets/smart_fresh_air/smart_fresh_air_page").then((m) => m.SmartFreshAirPage),
+  ],
   [
     "selfCleanPage",
     "SelfCleanPage",

@@ -17,6 +17,11 @@ export interface PullDownSheetOptions {
   readonly onClose?: () => void;
   /** The barrier's colour; the navigator's dim when not given. */
   readonly barrierColor?: ArgbColor;
+  /**
+   * When given, a drag that would close the sheet springs it back and asks this instead, and a tap
+   * beside the sheet does nothing: the owner closes it, after a question of its own.
+   */
+  readonly onDismissRequest?: () => void;
 }
 
 /**
@@ -27,7 +32,7 @@ export interface PullDownSheetOptions {
 export async function showPullDownSheet<T>(
   navigator: NavigatorState,
   builder: (scrollController: SheetScrollController) => ReactNode,
-  { color, canDragClose, initialHeight, onClose, barrierColor }: PullDownSheetOptions,
+  { color, canDragClose, initialHeight, onClose, barrierColor, onDismissRequest }: PullDownSheetOptions,
 ): Promise<T | null> {
   const scroll = new SheetScrollController();
   const drag = new SheetDrag({
@@ -39,11 +44,11 @@ export async function showPullDownSheet<T>(
   const value = await showBottomSheet<T>(
     navigator,
     (close) => (
-      <TallSheet drag={drag} color={color} close={() => close()}>
+      <TallSheet drag={drag} color={color} close={() => close()} onCloseRequest={onDismissRequest}>
         {builder(scroll)}
       </TallSheet>
     ),
-    { barrierColor },
+    { barrierColor, barrierDismissible: onDismissRequest === undefined },
   );
   drag.enableScrolling();
   onClose?.();

@@ -9,6 +9,8 @@ export interface TallSheetProps {
   readonly color: ArgbColor;
   /** Pops the sheet without a value. */
   readonly close: () => void;
+  /** Asked in place of closing when a drag would close the sheet, which then springs back. */
+  readonly onCloseRequest?: () => void;
   readonly children: ReactNode;
 }
 
@@ -16,7 +18,7 @@ export interface TallSheetProps {
  * The box of a tall sheet. Pointer events go to the drag and its state is written straight to the
  * box's style, so that a drag never renders the sheet's content or the page again.
  */
-export function TallSheet({ drag, color, close, children }: TallSheetProps) {
+export function TallSheet({ drag, color, close, onCloseRequest, children }: TallSheetProps) {
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   useDialogTitle(box);
@@ -49,6 +51,12 @@ export function TallSheet({ drag, color, close, children }: TallSheetProps) {
   };
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
     const release = drag.up(event.clientY, event.timeStamp);
+    if (release === "close" && onCloseRequest !== undefined) {
+      drag.cancel();
+      apply();
+      onCloseRequest();
+      return;
+    }
     apply();
     if (release === "close") close();
     if (release === "springBack") {

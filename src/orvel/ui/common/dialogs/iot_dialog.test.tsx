@@ -85,6 +85,23 @@ describe("IoTDialog.showBottomSheetToTop", () => {
     expect(screen.getByRole("dialog").style.blockSize).toBe(`${height}px`);
   });
 
+  it("with a dismiss request, a closing drag springs back and asks, and a tap beside it stays", async () => {
+    const onDismissRequest = vi.fn();
+    const { navigator, onClose } = openTall({ onDismissRequest });
+    const sheet = screen.getByRole("dialog");
+    fireEvent.pointerDown(sheet, { clientY: 100, buttons: 1, timeStamp: 0 });
+    fireEvent.pointerMove(sheet, { clientY: 700, buttons: 1 });
+    fireEvent.pointerUp(sheet, { clientY: 700, timeStamp: 2000 });
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    expect([onDismissRequest.mock.calls.length, sheet.style.transform, navigator.routes.length]).toEqual([
+      1,
+      "translateY(0px)",
+      2,
+    ]);
+    act(() => void navigator.pop());
+    await vi.waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+  });
+
   it("follows a drag by moving its box only, without rendering its content again", () => {
     const { renders } = openTall();
     const sheet = screen.getByRole("dialog");

@@ -23,6 +23,8 @@ export interface BottomSheetToTopOptions {
   readonly initialHeight?: number;
   /** Called once after the sheet has closed, however it closed. */
   readonly onClose?: () => void;
+  /** When given, asked in place of closing by a drag; a tap beside the sheet then does nothing. */
+  readonly onDismissRequest?: () => void;
 }
 
 /** The plug-in's two bottom sheets; both are routes, so the back press closes them too. */
@@ -47,8 +49,20 @@ export const IoTDialog = {
   showBottomSheetToTop<T>(
     navigator: NavigatorState,
     builder: (scrollController: SheetScrollController) => ReactNode,
-    { bgColor = 0xfff2f4f8, canDragClose, initialHeight = 0.93, onClose }: BottomSheetToTopOptions = {},
+    {
+      bgColor = 0xfff2f4f8,
+      canDragClose,
+      initialHeight = 0.93,
+      onClose,
+      onDismissRequest,
+    }: BottomSheetToTopOptions = {},
   ): Promise<T | null> {
-    return showPullDownSheet<T>(navigator, builder, { color: bgColor, canDragClose, initialHeight, onClose });
+    return showPullDownSheet<T>(navigator, builder, {
+      color: bgColor,
+      canDragClose,
+      initialHeight,
+      onClose,
+      onDismissRequest,
+    });
   },
 };

@@ -16,6 +16,10 @@ import {
   turnBetween,
 } from "./time_disc_geometry";
 
+const MINUTES_PER_DAY = 24 * 60;
+
+export type DiscHandle = "start" | "end";
+
 /** Half a degree: a range that lifts closer than this to its 5-minute times stays where it is. */
 const SNAP_TOLERANCE = Math.PI / 360;
 
@@ -94,8 +98,20 @@ export class TimeDiscDrag {
     return grab !== null;
   }
 
-  private moveHandle(handle: "start" | "end", angle: number): boolean {
-    const time = angleToTime(angle);
+  /** A handle moved from the keyboard by whole minutes around the clock; false when nothing moved. */
+  step(handle: DiscHandle, minutes: number): boolean {
+    const current = handle === "start" ? this.startTime : this.endTime;
+    const total =
+      (((current.hour * 60 + current.minute + minutes) % MINUTES_PER_DAY) + MINUTES_PER_DAY) %
+      MINUTES_PER_DAY;
+    return this.moveHandleTo(handle, { hour: Math.floor(total / 60), minute: total % 60 });
+  }
+
+  private moveHandle(handle: DiscHandle, angle: number): boolean {
+    return this.moveHandleTo(handle, angleToTime(angle));
+  }
+
+  private moveHandleTo(handle: DiscHandle, time: DayTime): boolean {
     const current = handle === "start" ? this.startTime : this.endTime;
     if (sameTime(time, current)) return false;
     const [start, end] = handle === "start" ? [time, this.endTime] : [this.startTime, time];

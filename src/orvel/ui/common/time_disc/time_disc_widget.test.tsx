@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { layOutElements } from "../../../../platform/ui/test_support/element_layout";
 import { captureAcLog } from "../../../test_support/ac_log_host";
@@ -43,6 +43,8 @@ function renderDisc() {
         endTime={time(6)}
         onRange={(start, end) => ranges.push(`${formatDayTime(start)}-${formatDayTime(end)}`)}
         onDragging={(flag) => dragging.push(flag)}
+        startLabel="Start"
+        endLabel="End"
       />
     </div>,
   );
@@ -91,5 +93,31 @@ describe("TimeDiscWidget", () => {
     ]);
     expect(face?.querySelectorAll("line")).toHaveLength(24 + 96);
     expect(square.querySelector("canvas")).not.toBeNull();
+  });
+
+  it.each([
+    ["start", "ArrowUp", ["22:05-06:00"], "22:05"],
+    ["start", "ArrowLeft", ["21:55-06:00"], "21:55"],
+    ["end", "PageUp", ["22:00-07:00"], "07:00"],
+    ["end", "PageDown", ["22:00-05:00"], "05:00"],
+    ["start", "Enter", [], "22:00"],
+  ])("moves the %s handle with %s", (handle, key, reported, shown) => {
+    const { ranges, dragging } = renderDisc();
+    const slider = screen.getByRole("slider", { name: handle === "start" ? "Start" : "End" });
+    fireEvent.keyDown(slider, { key });
+    expect([ranges, slider.getAttribute("aria-valuetext"), dragging]).toEqual([reported, shown, []]);
+  });
+
+  it("turns a handle round midnight from the keyboard", () => {
+    const { ranges } = renderDisc();
+    const start = screen.getByRole("slider", { name: "Start" });
+    for (let hour = 0; hour < 3; hour++) fireEvent.keyDown(start, { key: "PageUp" });
+    const end = screen.getByRole("slider", { name: "End" });
+    for (let step = 0; step < 73; step++) fireEvent.keyDown(end, { key: "ArrowDown" });
+    expect([ranges.at(2), ranges.at(-1), end.getAttribute("aria-valuenow")]).toEqual([
+      "01:00-06:00",
+      "01:00-23:55",
+      String(23 * 60 + 55),
+    ]);
   });
 });

@@ -1,11 +1,21 @@
-import { type PointerEvent, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { designScale } from "../../../../platform/ui/screen_metrics";
 import { type ElementSize, useElementSize } from "../../../../platform/ui/use_element_size";
 import { assets } from "../../../core/assets_util_extension";
+import { tr2 } from "../../../core/string_translate_extension";
 import { AssetImage } from "../media/asset_image";
-import { TimeDiscDrag } from "./time_disc_drag";
+import { type DiscHandle, TimeDiscDrag } from "./time_disc_drag";
 import { TimeDiscFace } from "./time_disc_face";
-import { type DayTime, discLayout } from "./time_disc_geometry";
+import { type DayTime, discLayout, formatDayTime } from "./time_disc_geometry";
 import { TimeDiscPainter } from "./time_disc_painter";
 
 export interface TimeDiscWidgetProps {
@@ -19,6 +29,38 @@ export interface TimeDiscWidgetProps {
   /** Whole hours. */
   readonly minDuration?: number;
   readonly maxDuration?: number;
+  /** What assistive technology calls the two handles, which the keyboard moves as well. */
+  readonly startLabel?: string;
+  readonly endLabel?: string;
+}
+
+/** Arrow keys move a handle by the disc's 5 minutes, the page keys by an hour. */
+const KEY_STEPS: Readonly<Record<string, number>> = {
+  ArrowUp: 5,
+  ArrowRight: 5,
+  ArrowDown: -5,
+  ArrowLeft: -5,
+  PageUp: 60,
+  PageDown: -60,
+};
+
+const MINUTES_PER_DAY = 24 * 60;
+
+/** A handle as a slider of the minutes of the day, seen by the keyboard and assistive technology only. */
+const hiddenSliderStyle: CSSProperties = {
+  position: "absolute",
+  inlineSize: 1,
+  blockSize: 1,
+  overflow: "hidden",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+};
+
+const minutesOf = (time: DayTime) => time.hour * 60 + time.minute;
+
+function sliderValues(element: HTMLElement | null, time: DayTime): void {
+  element?.setAttribute("aria-valuenow", String(minutesOf(time)));
+  element?.setAttribute("aria-valuetext", formatDayTime(time));
 }
 
 const NOT_LAID_OUT: ElementSize = { width: 0, height: 0 };
@@ -30,6 +72,11 @@ const NOT_LAID_OUT: ElementSize = { width: 0, height: 0 };
  */
 export function TimeDiscWidget(props: TimeDiscWidgetProps) {
   const { onRange, startTime, endTime, onDragging, minDuration, maxDuration } = props;
+  const startLabel = props.startLabel ?? tr2("time_disc.start_time");
+  const endLabel = props.endLabel ?? tr2("time_disc.end_time");
+  const [initial] = useState(() => ({ start: startTime, end: endTime }));
+  const startSlider = useRef<HTMLDivElement>(null);
+  const endSlider = useRef<HTMLDivElement>(null);
   const [drag] = useState(() => new TimeDiscDrag(startTime, endTime, { onRange, onDragging }));
   const boxRef = useRef<HTMLDivElement>(null);
   const box = useElementSize(boxRef) ?? NOT_LAID_OUT;
@@ -44,6 +91,8 @@ export function TimeDiscWidget(props: TimeDiscWidgetProps) {
   });
 
   const repaint = useCallback(() => {
+    sliderValues(startSlider.current, drag.startTime);
+    sliderValues(endSlider.current, drag.endTime);
     const context = canvasRef.current?.getContext("2d");
     if (!context) return;
     const painter = new TimeDiscPainter(
@@ -106,6 +155,16 @@ export function TimeDiscWidget(props: TimeDiscWidgetProps) {
     [drag, repaint],
   );
 
+  const onSliderKey = useCallback(
+    (handle: DiscHandle) => (event: KeyboardEvent<HTMLDivElement>) => {
+      const minutes = KEY_STEPS[event.key];
+      if (minutes === undefined) return;
+      event.preventDefault();
+      if (drag.step(handle, minutes)) repaint();
+    },
+    [drag, repaint],
+  );
+
   const width = box.width;
   // The same elements while the size stays, so that an owner re-rendering on every reported range
   // costs the disc nothing.
@@ -141,11 +200,37 @@ export function TimeDiscWidget(props: TimeDiscWidgetProps) {
             }}
           />
         </div>
+        {(["start", "end"] as const).map((handle) => (
+          <div
+            key={handle}
+            ref={handle === "start" ? startSlider : endSlider}
+            role="slider"
+            tabIndex={0}
+            aria-label={handle === "start" ? startLabel : endLabel}
+            // The first times; the painter keeps the value up to date without drawing the disc again.
+            aria-valuenow={minutesOf(handle === "start" ? initial.start : initial.end)}
+            aria-valuemin={0}
+            aria-valuemax={MINUTES_PER_DAY - 5}
+            onKeyDown={onSliderKey(handle)}
+            style={hiddenSliderStyle}
+          />
+        ))}
         <DiscIcon name="icon_moon.png" width={width} top={(width * 78) / 286} />
         <DiscIcon name="icon_sun.png" width={width} top={(width * 191) / 286} />
       </div>
     ),
-    [width, layout, scale, onPointerDown, onPointerMove, onPointerEnd],
+    [
+      width,
+      layout,
+      scale,
+      onPointerDown,
+      onPointerMove,
+      onPointerEnd,
+      onSliderKey,
+      startLabel,
+      endLabel,
+      initial,
+    ],
   );
 }
 

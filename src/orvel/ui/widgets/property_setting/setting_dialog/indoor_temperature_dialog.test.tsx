@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { NavigatorState } from "../../../../../platform/ui/navigator_state";
 import { openOverPage } from "../../../../../platform/ui/test_support/dialog_over_page";
 import { tr2 } from "../../../../core/string_translate_extension";
-import { ConditionTemperatureType } from "./condition_temperature_type";
+import { ConditionTemperatureType } from "../../../../model/data/cleanse_oxygenate_enums";
 import { IndoorTemperatureDialog } from "./indoor_temperature_dialog";
 
 afterEach(cleanup);

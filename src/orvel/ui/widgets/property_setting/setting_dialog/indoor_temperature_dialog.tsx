@@ -3,8 +3,8 @@ import { fontSize, u } from "../../../../../platform/ui/design_units";
 import type { PageContext } from "../../../../../platform/ui/page_context";
 import { WheelPicker } from "../../../../../platform/ui/wheel_picker";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { ConditionTemperatureType } from "../../../../model/data/cleanse_oxygenate_enums";
 import { IoTDialog } from "../../../common/dialogs/iot_dialog";
-import { ConditionTemperatureType } from "./condition_temperature_type";
 import { PropertyWheelDialog } from "./property_wheel_dialog";
 import { nearestIndex } from "./temperature_choices";
 

@@ -1,4 +1,5 @@
-import { defineEnum, type MemberOf } from "../../../../platform/enumeration";
+import { defineEnum, type MemberOf } from "../../../platform/enumeration";
+import { tr2 } from "../../core/string_translate_extension";
 
 /** What the unit does when a cleanse-and-oxygenate period ends; kept in the record as its text. */
 export const AfterActionType = defineEnum("AfterActionType", {
@@ -18,4 +19,13 @@ export const AfterActionTypeExtension = {
   fromRecord: (text: unknown): AfterActionType => AfterActionType.byValue(text) ?? AfterActionType.off,
 
   textKey: (action: AfterActionType): string => TEXT_KEYS[action.index] ?? "",
+
+  getName: (action: AfterActionType): string => tr2(AfterActionTypeExtension.textKey(action)),
 };
+
+/** A cleanse's condition on the indoor temperature; the value is the condition's key in the record. */
+export const ConditionTemperatureType = defineEnum("ConditionTemperatureType", {
+  higherThan: "gt",
+  lowerThan: "lt",
+});
+export type ConditionTemperatureType = MemberOf<typeof ConditionTemperatureType>;
