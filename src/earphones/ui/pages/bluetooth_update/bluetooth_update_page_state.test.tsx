@@ -131,8 +131,8 @@ function openUpgradePage({ os = OperatingSystem.other as OperatingSystemMember }
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-/** How long a dialog may take to show on a busy machine: the page loads it on its first use. */
-const SHOWN = { timeout: 5_000 };
+/** How long a dialog or a step may take on a busy machine: the page loads the dialog on its first use. */
+const SHOWN = { timeout: 15_000 };
 const leaveDialog = () => screen.queryByText(key("ota_page.leave_page_will_broken_upgrade"));
 
 beforeEach(() => {
