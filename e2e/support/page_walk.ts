@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import type { Frame } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { accessibilityViolations } from "./accessibility_check";
+import { animationsEnded } from "./animations";
 import { BUILT_PAGES, DEVELOPER_PAGES, routeStack, seededChineseTexts } from "./built_pages";
 import { sharedDevEnvironment } from "./dev_environment";
 import type { DevhostPage } from "./devhost_page";
@@ -166,9 +167,13 @@ export function walkPages(fileUrl: string): void {
    * the route it stands for as the route is written.
    */
   async function looked(frame: Frame, { route, standIn }: WalkedPage): Promise<void> {
+    // A page may slide its own parts in after its route has come: its arrow is read where it rests.
+    await animationsEnded(frame.locator("body"));
     await devhost.moduleFrame().screenshot({ path: `${shots}/${route.replaceAll("/", "_")}.png` });
     const arrow = await frame.evaluate(backArrowBox);
-    if (arrow) arrows.set(route, arrow);
+    // A page that moved on by itself (a search that ended) was read on its way out.
+    const stayed = (await routeStack(devhost)).at(-1) === route;
+    if (arrow && stayed) arrows.set(route, arrow);
     expect.soft(await frame.evaluate(sidewaysScrollers), "parts that scroll sideways").toEqual([]);
     if (DEVELOPER_PAGES.includes(route)) {
       // The development pages speak in fixed Chinese, whatever the language.
