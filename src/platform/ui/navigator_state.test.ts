@@ -131,6 +131,24 @@ describe("NavigatorState operations", () => {
     expect(names(state)).toEqual(["/a", "/c"]);
   });
 
+  it("closes a page's own route by a pop on top, a removal under a sheet, and not again once gone", async () => {
+    const log: string[] = [];
+    const { state } = navigatorOf(["/a", "/b"], [recorder("o", log)]);
+    state.pushInitialRoutes("/a");
+    const editor = state.pushNamed("/b");
+    if (!editor) throw new Error("no route");
+    const sheet = state.push(dialog);
+    log.length = 0;
+
+    state.closeRoute(editor, "saved");
+    state.closeRoute(editor, "again");
+    state.closeRoute(sheet);
+
+    await expect(editor.popped).resolves.toBe("saved");
+    expect(log).toEqual(["o remove /b above /a", "o pop unnamed dialog to /a"]);
+    expect(names(state)).toEqual(["/a"]);
+  });
+
   it("hands live arguments to the route generator and the route unchanged", () => {
     const { state, asked } = navigatorOf(["/vexo/ac/timer"]);
     const device = { id: "ac-1", onChange: () => {} };

@@ -139,6 +139,16 @@ export class NavigatorState extends ChangeNotifier {
     return true;
   }
 
+  /**
+   * Closes a page's own route with its result: a pop when it is on top, a removal when a sheet or
+   * page still lies above it; nothing when it has gone already.
+   */
+  closeRoute(route: Route, result?: unknown): void {
+    if (!route.isActive) return;
+    if (this.stack.at(-1) === route) this.pop(result);
+    else this.removeRoute(route, result);
+  }
+
   private initialRoutes(name: string): NavigatorRoute[] {
     const leading = leadingRouteNames(name).map((part) => this.generate({ name: part }, true));
     const full = this.generate({ name }, true);

@@ -22,3 +22,8 @@ export function usePageContext(): PageContext {
   const read = useNotifierLookup();
   return useMemo(() => ({ navigator, route, read }), [navigator, route, read]);
 }
+
+/** Closes the page's own route with its result (see `NavigatorState.closeRoute`). */
+export function closeOwnRoute({ navigator, route }: PageContext, result?: unknown): void {
+  if (navigator !== null && route !== null) navigator.closeRoute(route, result);
+}

@@ -1,20 +1,10 @@
 import { tr2 } from "../../core/string_translate_extension";
-import { scheduleDayName } from "./schedule_data_texts";
+import { SHORT_DAY_KEYS, scheduleDayName } from "./schedule_data_texts";
 import type { TimeOfDay } from "./timer_data_form";
 import { twoDigits } from "./timer_time_text";
 
 export type { TimeOfDay } from "./timer_data_form";
 
-/** The short names of the weekdays 1 (Monday) to 7 (Sunday). */
-export const SHORT_DAY_KEYS: readonly string[] = [
-  "timer.mon",
-  "timer.tue",
-  "timer.wed",
-  "timer.thu",
-  "timer.fri",
-  "timer.sat",
-  "timer.sun",
-];
 const WEEKDAYS = [1, 2, 3, 4, 5, 6, 7] as const;
 
 export const timeOfDay = (moment: number): TimeOfDay => {

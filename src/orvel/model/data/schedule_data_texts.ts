@@ -4,7 +4,8 @@ import { listSeparator } from "../../utils/text/separators";
 import type { TimeOfDay } from "./timer_data_form";
 import { twoDigits } from "./timer_time_text";
 
-const DAY_KEYS = [
+/** The names of the weekdays 1 (Monday) to 7 (Sunday), whole and short. */
+export const DAY_KEYS = [
   "timer.monday",
   "timer.tuesday",
   "timer.wednesday",
@@ -12,6 +13,15 @@ const DAY_KEYS = [
   "timer.friday",
   "timer.saturday",
   "timer.sunday",
+] as const;
+export const SHORT_DAY_KEYS = [
+  "timer.mon",
+  "timer.tue",
+  "timer.wed",
+  "timer.thu",
+  "timer.fri",
+  "timer.sat",
+  "timer.sun",
 ] as const;
 
 /** The name of weekday 1 (Monday) to 7 (Sunday); none for any other number. */

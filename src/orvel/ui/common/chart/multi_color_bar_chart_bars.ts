@@ -1,16 +1,7 @@
 import { formatReal } from "../../../../platform/channel/host_value";
 import { MultiBarData } from "../../../model/data/multi_bar_data";
+import { SHORT_DAY_KEYS } from "../../../model/data/schedule_data_texts";
 import { DateType, formatNumber } from "./multi_color_bar_chart_axis";
-
-export const WEEKDAY_KEYS = [
-  "timer.mon",
-  "timer.tue",
-  "timer.wed",
-  "timer.thu",
-  "timer.fri",
-  "timer.sat",
-  "timer.sun",
-] as const;
 
 const TRANSPARENT = 0x00000000;
 const MONTH_MARK = /月/g;
@@ -72,8 +63,8 @@ export function parseBarDate(text: string | undefined): Date | null {
 }
 
 /** The weekday key of a date, Monday first. */
-export function weekdayKeyOf(date: Date): (typeof WEEKDAY_KEYS)[number] {
-  return WEEKDAY_KEYS[(date.getDay() + 6) % 7] ?? "timer.mon";
+export function weekdayKeyOf(date: Date): (typeof SHORT_DAY_KEYS)[number] {
+  return SHORT_DAY_KEYS[(date.getDay() + 6) % 7] ?? "timer.mon";
 }
 
 /** The year a bar belongs to: from its date text, else the year the chart is given. */

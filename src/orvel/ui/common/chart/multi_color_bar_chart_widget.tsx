@@ -5,6 +5,7 @@ import { useDesignScale } from "../../../../platform/ui/use_design_scale";
 import { useElementSize } from "../../../../platform/ui/use_element_size";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { MultiBarData } from "../../../model/data/multi_bar_data";
+import { SHORT_DAY_KEYS } from "../../../model/data/schedule_data_texts";
 import { areListsEqual } from "./chart_geometry";
 import {
   calculateGlobalInterval,
@@ -16,7 +17,7 @@ import {
   type PageAxis,
   roundUpMaxY,
 } from "./multi_color_bar_chart_axis";
-import { ensureCompleteWeekData, WEEKDAY_KEYS } from "./multi_color_bar_chart_bars";
+import { ensureCompleteWeekData } from "./multi_color_bar_chart_bars";
 import { MultiColorBarPageChart } from "./multi_color_bar_page_chart";
 import { MultiColorBarTooltip } from "./multi_color_bar_tooltip";
 import { MultiColorBarYAxis } from "./multi_color_bar_y_axis";
@@ -198,7 +199,7 @@ export function MultiColorBarChartWidget(props: MultiColorBarChartWidgetProps) {
   );
 
   // Joined, so that the memo below sees the names change only when the language does.
-  const weekdayNames = WEEKDAY_KEYS.map((key) => tr2(key)).join("\n");
+  const weekdayNames = SHORT_DAY_KEYS.map((key) => tr2(key)).join("\n");
   const completed = useMemo(
     () => processed.map((page) => ensureCompleteWeekData(page, dateType, weekdayNames.split("\n"))),
     [processed, dateType, weekdayNames],

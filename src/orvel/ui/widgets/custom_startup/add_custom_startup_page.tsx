@@ -3,7 +3,7 @@ import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
-import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
+import { closeOwnRoute, type PageContext, usePageContext } from "../../../../platform/ui/page_context";
 import { ScrollRegion } from "../../../../platform/ui/scroll_region";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
@@ -69,14 +69,6 @@ export interface AddCustomStartupPageProps {
 }
 
 const later = (step: () => void, ms = 0) => setTimeout(step, ms);
-
-/** Closes the editor's own route, unless it has gone already. */
-function closeEditor(context: PageContext): void {
-  const { navigator, route } = context;
-  if (navigator === null || route === null || !route.isActive) return;
-  if (navigator.routes.at(-1) === route) navigator.pop();
-  else navigator.removeRoute(route);
-}
 
 /**
  * "/vexo/ac/addCustomStartup": a new start-up mode from the unit's current settings, or a saved one
@@ -155,7 +147,7 @@ function AddCustomStartupContent({ modeId, isDeletable, isFixedMode }: ContentPr
       if (stay) return;
     }
     startup.hasChanges = false;
-    later(() => closeEditor(context));
+    later(() => closeOwnRoute(context));
   };
   useLeaveQuestion(startup.hasChanges, () => later(() => void confirmPop()));
 
@@ -176,7 +168,7 @@ function AddCustomStartupContent({ modeId, isDeletable, isFixedMode }: ContentPr
       await startup.autoSelectMode(page, name, checked);
       if (context.route?.isActive) {
         startup.hasChanges = false;
-        closeEditor(context);
+        closeOwnRoute(context);
       }
     }
     later(() => startup.setLoading(false), saved ? SAVED_SETTLE_MS : FAILED_SETTLE_MS);
@@ -186,7 +178,7 @@ function AddCustomStartupContent({ modeId, isDeletable, isFixedMode }: ContentPr
     if (modeId === null || !(await confirmModeDelete(context))) return;
     await startup.deleteMode(modeId);
     startup.hasChanges = false;
-    closeEditor(context);
+    closeOwnRoute(context);
   };
 
   const freshAirChanged = () => {

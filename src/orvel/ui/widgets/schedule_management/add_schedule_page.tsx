@@ -54,10 +54,7 @@ function Card({ children, label }: { readonly children: ReactNode; readonly labe
 function useCloseEditor(context: PageContext): CloseEditor {
   const route = useRoute();
   return (saved) => {
-    const navigator = context.navigator;
-    if (navigator === null || route === null || !route.isActive) return;
-    if (navigator.routes.at(-1) === route) navigator.pop(saved);
-    else navigator.removeRoute(route, saved);
+    if (route !== null) context.navigator?.closeRoute(route, saved);
   };
 }
 

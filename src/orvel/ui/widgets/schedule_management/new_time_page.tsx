@@ -24,10 +24,7 @@ function NewTimeTitle() {
   const isNew = schedule.editIndex === undefined;
   const save = () => {
     const period = savedPeriod(schedule, copy);
-    const navigator = context.navigator;
-    if (period === null || !navigator || !route?.isActive) return;
-    if (navigator.routes.at(-1) === route) navigator.pop(period);
-    else navigator.removeRoute(route, period);
+    if (period !== null && route !== null) context.navigator?.closeRoute(route, period);
   };
   return (
     <FloatingTitle>

@@ -6,6 +6,7 @@ import { useNavigator } from "../../../../platform/ui/navigator_context";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
+import { DAY_KEYS } from "../../../model/data/schedule_data_texts";
 import { plainButtonStyle } from "../../common/dialogs/dialog_surface";
 import { IoTDialog } from "../../common/dialogs/iot_dialog";
 import { AssetImage } from "../../common/media/asset_image";
@@ -14,15 +15,6 @@ import { readRepeatRule, writeRepeatRule } from "./repeat_rule_text";
 
 const BLUE = 0xff47a2f9;
 const TEXT = 0xff212126;
-const DAY_KEYS = [
-  "timer.monday",
-  "timer.tuesday",
-  "timer.wednesday",
-  "timer.thursday",
-  "timer.friday",
-  "timer.saturday",
-  "timer.sunday",
-];
 
 interface RepeatRuleDialogProps {
   readonly rule: string;

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import type { SheetScrollController } from "../../../../common_sdk/ui/sheets/sheet_scroll_controller";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { NotifierProviders, useViewModel } from "../../../../platform/ui/notifier_provider";
-import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
+import { closeOwnRoute, type PageContext, usePageContext } from "../../../../platform/ui/page_context";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { tr2 } from "../../../core/string_translate_extension";
 import { WorkMode } from "../../../model/data/device_property_enums";
@@ -37,13 +37,6 @@ const CONDITION_UNIT = "℃";
 /** Times and degrees keep their own reading order in a right-to-left row. */
 const isolated = (text: string) => `\u2068${text}\u2069`;
 
-/** Closes the editor's own route, unless it has gone already. */
-function closeEditor({ navigator, route }: PageContext): void {
-  if (navigator === null || route === null || !route.isActive) return;
-  if (navigator.routes.at(-1) === route) navigator.pop();
-  else navigator.removeRoute(route);
-}
-
 interface EditorProps {
   readonly scrollController: SheetScrollController;
   /** Where the sheet asks the editor what a closing drag does. */
@@ -61,7 +54,7 @@ function CleanseOxygenateEditor({ scrollController, onLeaveRequest }: EditorProp
 
   const leave = async () => {
     if (!viewModel.isChanged) {
-      closeEditor(context);
+      closeOwnRoute(context);
       return;
     }
     if (asking.current || context.navigator === null) return;
@@ -75,7 +68,7 @@ function CleanseOxygenateEditor({ scrollController, onLeaveRequest }: EditorProp
     asking.current = false;
     if (!abandon) return;
     viewModel.discardEdits();
-    closeEditor(context);
+    closeOwnRoute(context);
   };
   useEffect(() => onLeaveRequest(() => void leave()));
   useLeaveQuestion(viewModel.isChanged, () => void leave());
@@ -85,7 +78,7 @@ function CleanseOxygenateEditor({ scrollController, onLeaveRequest }: EditorProp
     viewModel.setProperties(copy.getValueMap());
     viewModel.reportSaveTrack();
     void viewModel.flushToCloud();
-    closeEditor(context);
+    closeOwnRoute(context);
   };
   const changed = () => {
     viewModel.isChanged = true;

@@ -1,5 +1,6 @@
 import { tr2 } from "../../../core/string_translate_extension";
-import { endsNextDay, SHORT_DAY_KEYS, type TimeOfDay } from "../../../model/data/cleanse_oxygenate_texts";
+import { endsNextDay, type TimeOfDay } from "../../../model/data/cleanse_oxygenate_texts";
+import { SHORT_DAY_KEYS } from "../../../model/data/schedule_data_texts";
 
 /** The repeat tabs in their order: label key and the days a tap on the tab sets. */
 export const REPEAT_TABS: readonly { readonly key: string; readonly days: readonly number[] }[] = [

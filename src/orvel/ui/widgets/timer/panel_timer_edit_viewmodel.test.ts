@@ -38,13 +38,13 @@ const editing = (item: PanelTimerItem) =>
     showToast: () => undefined,
   });
 
-/** A page context whose navigator holds only the editor's route. */
+/** A page context whose navigator notes each closing of the editor's own route. */
 function pageContext() {
   const route = { isActive: true } as Route;
-  const pop = vi.fn();
-  const navigator = { routes: [route], pop, removeRoute: vi.fn() } as unknown as NavigatorState;
+  const close = vi.fn();
+  const navigator = { routes: [route], closeRoute: close } as unknown as NavigatorState;
   const context: PageContext = { navigator, route, read: () => null as never };
-  return { context, pop };
+  return { context, close };
 }
 
 describe("the editor's sections", () => {
@@ -247,7 +247,7 @@ describe("save, delete and back", () => {
     });
     let answer: (saved: boolean) => void = () => undefined;
     const saveTimer = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
-    const { context, pop } = pageContext();
+    const { context, close } = pageContext();
     const first = editor.handleSave(context, { saveTimer }, NO_COPY);
     expect(editor.isLoading).toBe(true);
     await editor.handleSave(context, { saveTimer }, NO_COPY);
@@ -255,7 +255,7 @@ describe("save, delete and back", () => {
     await first;
     expect(saveTimer).toHaveBeenCalledTimes(1);
     expect(saveTimer).toHaveBeenCalledWith(expect.any(PanelTimerItem), false);
-    expect([toasts, pop.mock.calls.length, editor.isLoading]).toEqual([
+    expect([toasts, close.mock.calls.length, editor.isLoading]).toEqual([
       [tr2("timer.add_timer_success")],
       1,
       false,
@@ -271,34 +271,34 @@ describe("save, delete and back", () => {
     const editor = new PanelTimerEditViewModel("weeklyTimer1", null, null, PanelTimerType.weeklyTimer1, {
       showToast: (text) => void toasts.push(text),
     });
-    const { context, pop } = pageContext();
+    const { context, close } = pageContext();
     await editor.handleSave(context, { saveTimer }, NO_COPY);
-    expect([toasts, pop.mock.calls.length, editor.isLoading]).toEqual([[toast], 0, false]);
+    expect([toasts, close.mock.calls.length, editor.isLoading]).toEqual([[toast], 0, false]);
   });
 
   it("deletes a listed timer after the confirmation only", async () => {
     const item = weekly1({ time: 450, powerSwitch: 1 });
     const editor = editing(item);
     const deleteTimer = vi.fn(() => Promise.resolve(true));
-    const { context, pop } = pageContext();
+    const { context, close } = pageContext();
     const confirm = vi.fn<EditorQuestion>().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     await editor.showDeleteConfirm(context, { deleteTimer }, confirm);
     expect(deleteTimer).not.toHaveBeenCalled();
     await editor.showDeleteConfirm(context, { deleteTimer }, confirm);
     expect(confirm).toHaveBeenLastCalledWith(context.navigator, tr2("timer.sure_to_delete_timer"));
     expect(deleteTimer).toHaveBeenCalledWith(item);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it("leaves at once while untouched, and asks after one wheel movement", async () => {
     const editor = adding("weeklyTimer1", PanelTimerType.weeklyTimer1);
     const confirm = vi.fn<EditorQuestion>().mockResolvedValue(false);
-    const { context, pop } = pageContext();
+    const { context, close } = pageContext();
     await editor.handleBackPress(context, confirm);
-    expect([confirm.mock.calls.length, pop.mock.calls.length]).toEqual([0, 1]);
+    expect([confirm.mock.calls.length, close.mock.calls.length]).toEqual([0, 1]);
     editor.updateEndMinute(5);
     await editor.handleBackPress(context, confirm);
     expect(confirm).toHaveBeenCalledWith(context.navigator, tr2("timer.com_not_saved"));
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

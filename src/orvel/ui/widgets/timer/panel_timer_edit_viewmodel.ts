@@ -2,7 +2,7 @@ import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
-import type { PageContext } from "../../../../platform/ui/page_context";
+import { closeOwnRoute, type PageContext } from "../../../../platform/ui/page_context";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { PanelTimerItem, PanelTimerType } from "../../../model/data/panel_timer_item";
@@ -223,7 +223,7 @@ export class PanelTimerEditViewModel extends ChangeNotifier {
       const leave = await ask(navigator, tr2("timer.com_not_saved"));
       if (!leave) return;
     }
-    closePage(context);
+    closeOwnRoute(context);
   }
 
   /**
@@ -305,7 +305,7 @@ export class PanelTimerEditViewModel extends ChangeNotifier {
       );
       if (saved) {
         this.showToast(tr2(this.isEditMode ? "timer.modify_timer_success" : "timer.add_timer_success"));
-        closePage(context);
+        closeOwnRoute(context);
       } else {
         this.showToast(tr2("timer.save_timer_failed"));
       }
@@ -337,7 +337,7 @@ export class PanelTimerEditViewModel extends ChangeNotifier {
     try {
       if (await panelTimerViewModel.deleteTimer(item)) {
         this.showToast(tr2("timer.delete_success"));
-        closePage(context);
+        closeOwnRoute(context);
       } else {
         this.showToast(tr2("timer.delete_failed"));
       }
@@ -352,11 +352,4 @@ export class PanelTimerEditViewModel extends ChangeNotifier {
     this.isLoading = value;
     this.notifyListeners();
   }
-}
-
-/** Closes the editor's own route, also when a sheet still lies above it. */
-function closePage({ navigator, route }: PageContext): void {
-  if (navigator === null || route === null || !route.isActive) return;
-  if (navigator.routes.at(-1) === route) navigator.pop();
-  else navigator.removeRoute(route);
 }

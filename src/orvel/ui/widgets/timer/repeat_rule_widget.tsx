@@ -4,6 +4,7 @@ import { u } from "../../../../platform/ui/design_units";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { RepeatRule } from "../../../model/data/repeat_rule";
+import { SHORT_DAY_KEYS } from "../../../model/data/schedule_data_texts";
 import { TimerDataProcessor } from "../../../model/data/timer_data_processor";
 import { useAssetImageUrl } from "../../common/media/asset_image";
 import { TIMER_BLUE, TIMER_TEXT, timerTitleStyle } from "./timer_row_style";
@@ -15,7 +16,6 @@ const CHIP_KEYS: Readonly<Record<string, string>> = {
   weekend: "timer.weekend",
   customize: "timer.custom",
 };
-const DAY_KEYS = ["timer.mon", "timer.tue", "timer.wed", "timer.thu", "timer.fri", "timer.sat", "timer.sun"];
 const PANEL_HEIGHT = 64;
 
 /** The flags a chip reports: a custom choice starts from no day, the others from their own days. */
@@ -119,7 +119,7 @@ export function RepeatRuleWidget({
             backgroundSize: "100% 100%",
           }}
         >
-          {DAY_KEYS.map((key, index) => {
+          {SHORT_DAY_KEYS.map((key, index) => {
             const selected = weekdaySelected[index] === true;
             return (
               <button

@@ -373,11 +373,7 @@ export function openTimerAddPage(
       <TimerAddRoute
         timerViewModel={timerViewModel}
         timerData={timerData}
-        close={() => {
-          if (!route.isActive) return;
-          if (navigator.routes.at(-1) === route) navigator.pop();
-          else navigator.removeRoute(route);
-        }}
+        close={() => navigator.closeRoute(route)}
       />
     ),
   });

@@ -12,9 +12,5 @@ export function showTimerLoading(navigator: NavigatorState): () => void {
     barrierDismissible: false,
     barrierColor: 0,
   });
-  return () => {
-    if (!route.isActive) return;
-    if (navigator.routes.at(-1) === route) navigator.pop();
-    else navigator.removeRoute(route);
-  };
+  return () => navigator.closeRoute(route);
 }
