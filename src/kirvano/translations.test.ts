@@ -27,6 +27,19 @@ function chineseTexts(table: unknown): string[] {
     .map(([key, text]) => `${key}: ${String(text)}`);
 }
 
+// A word of Latin letters that is not one of the names the Chinese texts keep in Latin letters.
+const LATIN_WORD = /(?<![A-Za-z])(?!(?:AI|APP|ECO|EQ|MAC|Nilo|PM|TVOC|WiFi|kWh)(?![A-Za-z]))[A-Za-z]{3,}/;
+// A value put into the text where it is shown: "{name}" or "{{name}}".
+const PLACEHOLDER = /\{\{?\w+\}?\}/g;
+
+/** The keys of the table whose text is written in Latin words alone, each with its text. */
+function latinOnlyTexts(table: unknown): string[] {
+  return flatTexts(table)
+    .filter(([, text]) => typeof text === "string" && !CHINESE.test(text))
+    .filter(([, text]) => LATIN_WORD.test(String(text).replace(PLACEHOLDER, "")))
+    .map(([key, text]) => `${key}: ${String(text)}`);
+}
+
 function missingKeys(from: unknown, to: unknown): string[] {
   const present = new Set(flatKeys(to));
   return flatKeys(from).filter((key) => !present.has(key));
@@ -52,6 +65,23 @@ describe.each(packages)("the translations of %s", (word) => {
 
   it("say nothing in Chinese in English", () => {
     expect(chineseTexts(table("en"))).toEqual([]);
+  });
+
+  it("say nothing in English alone in Chinese", () => {
+    expect(latinOnlyTexts(table("zh_CN"))).toEqual([]);
+  });
+});
+
+describe("the English finder", () => {
+  it.each([
+    ["Warm side panels are normal", true],
+    ["{{name}}开关", false],
+    ["{label}：{value}", false],
+    ["AI ECO", false],
+    ["{count} km", false],
+    ["Comfort", true],
+  ])("finds a text in English alone in %j: %s", (text, found) => {
+    expect(latinOnlyTexts({ a: text })).toEqual(found ? [`a: ${text}`] : []);
   });
 });
 
