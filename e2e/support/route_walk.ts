@@ -16,6 +16,8 @@ export const BUILT_ROUTES = [
   "/vexo/ac/selfCleanPage",
   "/vexo/ac/freshAirPage",
   "/vexo/fridge/home",
+  "/vexo/fridge/deviceOtaInfoPage",
+  "/vexo/fridge/deviceOtaHistoryPage",
   "/vexo/assistant/home",
   "/vexo/home_energy/home",
   "/vexo/earphones/home",

@@ -54,7 +54,11 @@ export const fridgePages: readonly PageEntry[] = [
   ["setting_more_info_page", "SettingMoreInfoPage"],
   ["settings_overseas", "SettingsPageOversea"],
   ["power_outage_reminder", "PowerOutageReminderPage"],
-  ["deviceOtaInfoPage", "DeviceOtaInfoPage"],
+  [
+    "deviceOtaInfoPage",
+    "DeviceOtaInfoPage",
+    () => import("./ui/settings/ota/device_ota_info_page").then((module) => module.DeviceOtaInfoPage),
+  ],
   [
     "deviceOtaHistoryPage",
     "DeviceOtaHistoryPage",

@@ -1,6 +1,7 @@
 import { DeviceApiHandler } from "../../iot_sdk/host_channels/device_api_handler";
 import type { MqttEventViewModel } from "../../iot_sdk/viewmodel/mqtt_event_view_model";
 import { type OtaUpgradeHooks, OtaUpgradeViewModel } from "../../iot_sdk/viewmodel/ota_upgrade_view_model";
+import { NativePath } from "../core/device_definitions";
 import { FridgeDeviceApiHandler } from "../core/fridge_device_api_handler";
 import { fridgeDeviceOtaModel } from "../model/repository/device_ota_model";
 import { IotToast } from "../utils/iot_toast";
@@ -46,5 +47,10 @@ export function fridgeOtaHooks(overrides: Partial<OtaUpgradeHooks> = {}): OtaUpg
 export class DeviceOtaInfoViewModel extends OtaUpgradeViewModel {
   constructor(mqttEventViewModel: MqttEventViewModel, hooks: OtaUpgradeHooks = fridgeOtaHooks()) {
     super(mqttEventViewModel, hooks);
+  }
+
+  /** Leaves the module during an upgrade: the host closes its screen; a refusal is the handler's to log. */
+  closeModule(): Promise<boolean> {
+    return FridgeDeviceApiHandler.instance.navigateNativePage(NativePath.closeModule, "");
   }
 }
