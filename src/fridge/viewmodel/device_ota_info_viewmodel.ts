@@ -16,8 +16,9 @@ export const CHECKED_SUCCESS_DELAY_MS = 1000;
 /** Whether the signed-in user is the device's master, the only one offered an upgrade. */
 export function isFridgeDeviceMaster(): boolean {
   const device = DeviceApiHandler.instance;
-  if (!device.hasLocalDeviceInfo) return false;
-  return FridgeDeviceApiHandler.instance.extraDeviceInfo.masterId === device.localDeviceInfo.userId;
+  const handler = FridgeDeviceApiHandler.instance;
+  if (!device.hasLocalDeviceInfo || !handler.hasExtraDeviceInfo) return false;
+  return handler.extraDeviceInfo.masterId === device.localDeviceInfo.userId;
 }
 
 /** The refrigerator's ways: the ring moves over half a second and a success is toasted at once. */
@@ -32,7 +33,11 @@ export function fridgeOtaHooks(overrides: Partial<OtaUpgradeHooks> = {}): OtaUpg
       return { productKey, deviceId };
     },
     isOwner: isFridgeDeviceMaster,
-    hostFirmwareVersion: () => FridgeDeviceApiHandler.instance.extraDeviceInfo.firmwareVersion,
+    // The page shows the version while it checks, which may be before the host's record has loaded.
+    hostFirmwareVersion: () =>
+      FridgeDeviceApiHandler.instance.hasExtraDeviceInfo
+        ? FridgeDeviceApiHandler.instance.extraDeviceInfo.firmwareVersion
+        : null,
     animatesPercentage: true,
     success: {
       toast: () => IotToast.show(tr2("ota.upgradeSuccess")),

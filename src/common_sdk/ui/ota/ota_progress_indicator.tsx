@@ -118,6 +118,10 @@ export function OtaProgressIndicator({
           opacity: 0.4,
           textAlign: "center",
           whiteSpace: "nowrap",
+          // Inside the ring: a long caption ends in an ellipsis rather than over the track.
+          maxInlineSize: u(RING_SIZE - 2 * STROKE_WIDTH - 24),
+          overflow: "hidden",
+          textOverflow: "ellipsis",
         }}
       >
         {look.captionText}
