@@ -30,6 +30,17 @@ function reportOf(today = new Date(2025, 2, 10)) {
 const waited = () => vi.advanceTimersByTimeAsync(REPORT_WAIT_MS);
 const settled = () => vi.advanceTimersByTimeAsync(0);
 
+/** February's report has landed, and January has just been picked. */
+async function februaryShownThenJanuary() {
+  const report = reportOf();
+  report.viewModel.getMonthYearLog();
+  await waited();
+  report.requests[0]?.resolve({ copyWritings: { openTimes: "February" } });
+  await settled();
+  report.viewModel.setSelectedTimeIndex(1);
+  return report;
+}
+
 describe("the month report's months", () => {
   it.each([
     [
@@ -142,12 +153,7 @@ describe("loading the month report", () => {
   });
 
   it("tells a failed month apart, so that the last month's cards never show under its label", async () => {
-    const { viewModel, requests } = reportOf();
-    viewModel.getMonthYearLog();
-    await waited();
-    requests[0]?.resolve({ copyWritings: { openTimes: "February" } });
-    await settled();
-    viewModel.setSelectedTimeIndex(1);
+    const { viewModel, requests } = await februaryShownThenJanuary();
     await waited();
     requests[1]?.reject(new Error("data code is not 200 : {}"));
     await settled();
@@ -158,12 +164,7 @@ describe("loading the month report", () => {
   });
 
   it("drops a load still running when the page leaves, and shows the last report again", async () => {
-    const { viewModel, requests } = reportOf();
-    viewModel.getMonthYearLog();
-    await waited();
-    requests[0]?.resolve({ copyWritings: { openTimes: "February" } });
-    await settled();
-    viewModel.setSelectedTimeIndex(1);
+    const { viewModel, requests } = await februaryShownThenJanuary();
     const told = vi.fn();
     viewModel.addListener(told);
     viewModel.leave();
