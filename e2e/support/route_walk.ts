@@ -16,6 +16,7 @@ export const BUILT_ROUTES = [
   "/vexo/ac/selfCleanPage",
   "/vexo/ac/freshAirPage",
   "/vexo/fridge/home",
+  "/vexo/fridge/month_report_main_page",
   "/vexo/fridge/deviceOtaInfoPage",
   "/vexo/fridge/deviceOtaHistoryPage",
   "/vexo/assistant/home",
