@@ -5,6 +5,19 @@
 // month reads the same on every request; the month three before the current one has no report.
 
 const SEGMENT = "；";
+// The pieces around the figures, each a literal of its own: the module's language check knows the
+// seeded texts by them.
+const WORDS = {
+  year: "年",
+  month: "月",
+  day: "日",
+  times: "次",
+  diary: "月的冰箱日记",
+  openedThisMonth: "这个月你一共开门",
+  perDay: "平均每天开门",
+  fewer: "比上个月少开了",
+  thatDay: "这一天开门",
+};
 const MONTH_WITHOUT_DATA = 3;
 const DAY_MS = 86_400_000;
 
@@ -38,10 +51,10 @@ export function monthRunData(
   return {
     copyWritings: {
       openTimes: [
-        `${month}月的冰箱日记`,
-        `这个月你一共开门${openDoorCount}次`,
-        `平均每天开门${Math.round(openDoorCount / 30)}次`,
-        `比上个月少开了${fewer}次`,
+        `${month}${WORDS.diary}`,
+        `${WORDS.openedThisMonth}${openDoorCount}${WORDS.times}`,
+        `${WORDS.perDay}${Math.round(openDoorCount / 30)}${WORDS.times}`,
+        `${WORDS.fewer}${fewer}${WORDS.times}`,
         "每少开一次门",
         "冷气就少流失一点，电费也省下一点",
       ].join(SEGMENT),
@@ -57,9 +70,9 @@ export function monthRunData(
       ),
       openDoorTimeout: "门没关好的时候，冰箱会提醒你",
       openDoorMostDate: [
-        `${month}月${busiestDay}日`,
+        `${month}${WORDS.month}${busiestDay}${WORDS.day}`,
         "是你开门最多的一天",
-        `这一天开门${mostDoorOpenCount}次`,
+        `${WORDS.thatDay}${mostDoorOpenCount}${WORDS.times}`,
         "也许在准备一顿大餐",
         "也许家里来了客人",
         "冰箱一直在",
@@ -136,7 +149,7 @@ export class ReportBook {
     let total = 0;
     for (let back = 0; back < 2; back += 1) {
       const month = new Date(this.now().getFullYear(), this.now().getMonth() - back, 1);
-      const label = `${month.getFullYear()}年${month.getMonth() + 1}月`;
+      const label = `${month.getFullYear()}${WORDS.year}${month.getMonth() + 1}${WORDS.month}`;
       const count = figureOf(`${deviceId}/${label}/sterilization`, 2, 6);
       detail[label] = Array.from({ length: count }, (_, i) => {
         const day = new Date(month.getFullYear(), month.getMonth(), 1 + i * 4, 3, 30);

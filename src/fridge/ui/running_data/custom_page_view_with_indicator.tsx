@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { PageController } from "../../../common_sdk/ui/pager/page_controller";
 import { PageView } from "../../../common_sdk/ui/pager/page_view";
 import type { JsonMap } from "../../../platform/json_read";
@@ -73,10 +73,8 @@ function CountLine({
 }) {
   const line = countLine(segment, count);
   return (
-    <p
-      data-part="count-line"
-      style={{ margin: 0, display: "flex", alignItems: "baseline", flexWrap: "wrap" }}
-    >
+    // Inline pieces on one baseline, so that the line reads as one text in either direction.
+    <p data-part="count-line" style={{ margin: 0 }}>
       <span style={around}>{line.before}</span>
       <span style={{ ...countStyle, color: ORANGE }}>{line.count}</span>
       <span style={around}>{line.after}</span>
@@ -170,6 +168,9 @@ function BusiestDayCard({ report }: { readonly report: JsonMap }) {
     </Column>
   );
 }
+
+/** The card of the latest opening lies on a night picture, under which the bar turns light. */
+export const NIGHT_CARD = 2;
 
 /** Where each of the first four keywords stands: its size in pixels, side, inset and top. */
 const BUBBLES: readonly { size: number; side: "start" | "end"; inset: number; top: number }[] = [
@@ -318,12 +319,17 @@ function Dots({
 export function CustomPageViewWithIndicator({
   imageList,
   reportViewModel,
+  onCardShown,
 }: {
   readonly imageList: readonly string[];
   readonly reportViewModel: MonthReportViewmodel;
+  /** Told the number of the card on show, for the page's bar to stay readable over it. */
+  readonly onCardShown?: (card: number) => void;
 }) {
   const [controller] = useState(() => new PageController(0));
   const [pageIndex, setPageIndex] = useState(0);
+  const shownCard = reportViewModel.getIndexByIcon(imageList[pageIndex] ?? "");
+  useEffect(() => onCardShown?.(shownCard), [onCardShown, shownCard]);
   return (
     <div
       data-testid="month-report-pager"

@@ -78,6 +78,17 @@ describe("the month report page", () => {
     expect(dots[2]?.getAttribute("aria-current")).toBe("true");
   });
 
+  it("turns its bar light over the night card of the latest opening, and dark again past it", async () => {
+    await shown({ copyWritings: { openTimes: "A；B", openDoorLatest: "最晚的一次开门；在深夜 23:48" } });
+    const month = screen.getByTestId("month-report-month");
+    expect(month.style.color).toBe("#000");
+    const dots = within(screen.getByTestId("month-report-pager")).getAllByRole("button");
+    fireEvent.click(dots[1] as HTMLElement);
+    await waitFor(() => expect(month.style.color).toBe("#fff"));
+    fireEvent.click(dots[0] as HTMLElement);
+    await waitFor(() => expect(month.style.color).toBe("#000"));
+  });
+
   it.each([
     ["no texts", {}],
     ["null texts", { copyWritings: null, tags: ["a"] }],

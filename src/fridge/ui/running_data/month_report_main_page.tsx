@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { SystemBarUtil } from "../../../common_sdk/ui/system_bar_util";
 import { titlePop } from "../../../common_sdk/ui/title_pop";
 import { LoadType } from "../../../iot_sdk/viewmodel/load_type";
@@ -13,19 +13,26 @@ import { BasePage } from "../base/base_page";
 import { TimerListPickerNobgDialog } from "../common/timer/timer_list_picker_nobg_dialog";
 import { BackButton } from "../common/widgets/back_button";
 import { TintedIcon } from "../common/widgets/tinted_icon";
-import { CustomPageViewWithIndicator } from "./custom_page_view_with_indicator";
+import { CustomPageViewWithIndicator, NIGHT_CARD } from "./custom_page_view_with_indicator";
 import { RunningDataCustomStyle } from "./running_data_custom_style";
 import { RunningDataLoadingWidget } from "./running_data_loading_widget";
 
 const BACKGROUND = "#F2F4F8";
 const NAV_TEXT = 0xff212126;
+const WHITE = 0xffffffff;
 
 /** The nav bar under the status bar: back, no title, and the month, which opens the month picker. */
-function createNav(viewModel: MonthReportViewmodel) {
-  return <MonthReportNav viewModel={viewModel} />;
+function createNav(viewModel: MonthReportViewmodel, light: boolean) {
+  return <MonthReportNav viewModel={viewModel} light={light} />;
 }
 
-function MonthReportNav({ viewModel }: { readonly viewModel: MonthReportViewmodel }) {
+function MonthReportNav({
+  viewModel,
+  light,
+}: {
+  readonly viewModel: MonthReportViewmodel;
+  readonly light: boolean;
+}) {
   const { navigator } = usePageContext();
   // Every build offers the six months before the current one.
   const months = viewModel.getLastSixMonths();
@@ -42,10 +49,10 @@ function MonthReportNav({ viewModel }: { readonly viewModel: MonthReportViewmode
       }}
     >
       <div style={{ justifySelf: "start" }}>
-        <BackButton onPress={() => titlePop(navigator)} color={NAV_TEXT} />
+        <BackButton onPress={() => titlePop(navigator)} color={light ? WHITE : NAV_TEXT} />
       </div>
       <span />
-      {createClickTime(viewModel, () => {
+      {createClickTime(viewModel, light, () => {
         if (navigator !== null)
           TimerListPickerNobgDialog.show(
             navigator,
@@ -60,7 +67,7 @@ function MonthReportNav({ viewModel }: { readonly viewModel: MonthReportViewmode
 }
 
 /** The selected month as "yyyy-MM" with its arrow. */
-function createClickTime(viewModel: MonthReportViewmodel, onTap: () => void) {
+function createClickTime(viewModel: MonthReportViewmodel, light: boolean, onTap: () => void) {
   return (
     <button
       type="button"
@@ -77,12 +84,12 @@ function createClickTime(viewModel: MonthReportViewmodel, onTap: () => void) {
         background: "none",
         fontSize: fontSize(14),
         fontWeight: 500,
-        color: "#000",
+        color: light ? "#fff" : "#000",
         cursor: "pointer",
       }}
     >
       <span style={{ direction: "ltr" }}>{viewModel.getSelectedTime()}</span>
-      <TintedIcon path="icon/icon_arrow_down_black.webp" size={u(18)} />
+      <TintedIcon path="icon/icon_arrow_down_black.webp" size={u(18)} {...(light ? { color: WHITE } : {})} />
     </button>
   );
 }
@@ -112,7 +119,13 @@ function LoadFailure({ viewModel }: { readonly viewModel: MonthReportViewmodel }
   );
 }
 
-function ChildPage({ viewModel }: { readonly viewModel: MonthReportViewmodel }) {
+function ChildPage({
+  viewModel,
+  onCardShown,
+}: {
+  readonly viewModel: MonthReportViewmodel;
+  readonly onCardShown: (card: number) => void;
+}) {
   if (viewModel.loadType === LoadType.loadFailed) return <LoadFailure viewModel={viewModel} />;
   if (viewModel.isEmpty) return RunningDataCustomStyle.createEmptyView(tr2("monthReport.noReport"), 0);
   return (
@@ -122,7 +135,11 @@ function ChildPage({ viewModel }: { readonly viewModel: MonthReportViewmodel }) 
         background: `center / cover url("${fridgeImageUrl("assets/icon/report/eco_back.png") ?? ""}")`,
       }}
     >
-      <CustomPageViewWithIndicator imageList={viewModel.getImageList()} reportViewModel={viewModel} />
+      <CustomPageViewWithIndicator
+        imageList={viewModel.getImageList()}
+        reportViewModel={viewModel}
+        onCardShown={onCardShown}
+      />
     </div>
   );
 }
@@ -134,14 +151,21 @@ export function MonthReportBody() {
   // A load still running when the page leaves lands nowhere.
   useEffect(() => () => viewModel.leave(), [viewModel]);
   const loading = viewModel.loadType === LoadType.notStart;
+  const [shownCard, setShownCard] = useState(-1);
+  const overNight =
+    !loading && !viewModel.isEmpty && viewModel.loadType !== LoadType.loadFailed && shownCard === NIGHT_CARD;
   return (
     <div
       data-testid="month-report"
       data-state={viewModel.loadType.name}
       style={{ position: "relative", blockSize: "100%", background: BACKGROUND, overflow: "hidden" }}
     >
-      {loading ? <RunningDataLoadingWidget /> : <ChildPage viewModel={viewModel} />}
-      {!loading && createNav(viewModel)}
+      {loading ? (
+        <RunningDataLoadingWidget />
+      ) : (
+        <ChildPage viewModel={viewModel} onCardShown={setShownCard} />
+      )}
+      {!loading && createNav(viewModel, overNight)}
     </div>
   );
 }
