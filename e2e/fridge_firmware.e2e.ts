@@ -1,28 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { firmwareSetter, pushNamed, routeCounts } from "./support/firmware_flows";
-import { moduleSuite } from "./support/module_session";
+import { FRIDGE_DEVICE, FRIDGE_HOME, fridgeSuite } from "./support/fridge_session";
 import { slidesEnded } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
-const DEVICE = "fridge-0001";
-const ROUTE = "/vexo/fridge/home";
+const DEVICE = FRIDGE_DEVICE;
+const ROUTE = FRIDGE_HOME;
 const OTA_ROUTE = "/vexo/fridge/deviceOtaInfoPage";
 const HISTORY_ROUTE = "/vexo/fridge/deviceOtaHistoryPage";
 const SHOTS = "test-results/fridge_firmware";
 
-const { devhost, module, unit, shoot } = moduleSuite(environment, {
-  route: ROUTE,
-  shots: SHOTS,
-  settled: slidesEnded,
-  ready: async () => {
-    await unit()
-      .region.locator("label", { hasText: /^device/ })
-      .locator("select")
-      .selectOption(DEVICE);
-    await home().waitFor({ timeout: 30_000 });
-  },
-});
+const { devhost, module, unit, shoot } = fridgeSuite(environment, SHOTS);
 
 const home = () => module().getByTestId("fridge-home");
 const prompt = () => module().getByRole("dialog").filter({ hasText: "发现新版本" });

@@ -1,26 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerSwipe } from "./support/finger";
-import { moduleSuite } from "./support/module_session";
-import { rightToLeft, slidesEnded } from "./support/module_shots";
+import { fridgeSuite } from "./support/fridge_session";
+import { rightToLeft } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
-const ROUTE = "/vexo/fridge/home";
 const SHOTS = "test-results/fridge_month_report";
 const RUN_DATA = "**/v1/rf/statistics/month/run-data";
 
-const { devhost, module, unit, shoot } = moduleSuite(environment, {
-  route: ROUTE,
-  shots: SHOTS,
-  settled: slidesEnded,
-  ready: async () => {
-    await unit()
-      .region.locator("label", { hasText: /^device/ })
-      .locator("select")
-      .selectOption("fridge-0001");
-    await module().getByTestId("fridge-home").waitFor({ timeout: 30_000 });
-  },
-});
+const { devhost, module, shoot } = fridgeSuite(environment, SHOTS);
 
 const report = () => module().getByTestId("month-report");
 const state = () => report().getAttribute("data-state");

@@ -84,11 +84,13 @@ export async function routeStack(devhost: DevhostPage): Promise<string[]> {
 
 /**
  * Runs in a page: each text of the top route that a person sees and that still holds a Chinese
- * character or a full-width sign once the given texts (from the cloud or a device) are taken out.
+ * character or a full-width sign once the given texts (from the cloud or a device) are taken out,
+ * also where the page broke one into lines.
  */
 export const visibleChineseTexts = `(given) => {
   const chinese = /[\\p{Script=Han}\\u3000-\\u303f\\uff00-\\uffef]/u;
-  const own = (text) => given.reduce((rest, name) => rest.replaceAll(name, ""), text.replace(/\\u200b/g, ""));
+  // Breaks the page puts into a text (zero-width spaces, a line break) are not part of it.
+  const own = (text) => given.reduce((rest, name) => rest.replaceAll(name, ""), text.replace(/[\\u200b\\n]/g, ""));
   const routes = document.querySelectorAll(".vexo-route:not([inert])");
   const top = routes[routes.length - 1] ?? document.body;
   const found = [];
