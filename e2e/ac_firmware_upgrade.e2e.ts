@@ -2,6 +2,7 @@ import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { firmwareSetter, pushNamed, routeCounts } from "./support/firmware_flows";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
 
@@ -16,13 +17,7 @@ const { devhost, module, unit, shoot } = moduleSuite(environment, {
   settled: slidesEnded,
 });
 
-/** Sets what the simulated cloud offers the unit and how its next jobs run. */
-async function firmware(change: Record<string, unknown>): Promise<void> {
-  const answer = await devhost().page.request.put(`${environment().cloud.url}/devcloud/ota/${DEVICE}`, {
-    data: { stepMs: 150, ...change },
-  });
-  expect(((await answer.json()) as { code: number }).code).toBe(200);
-}
+const firmware = firmwareSetter(environment, () => devhost(), DEVICE);
 
 const offer = (version: string, timeout = "0:05:00") => ({
   offered: { version, releaseNote: `${version}：提升制冷效率，修复已知问题。`, timeout },
@@ -32,22 +27,11 @@ const page = () => module().getByTestId("ota-page");
 const status = () => page().getAttribute("data-status");
 const percentage = () => module().getByTestId("ota-ring").getAttribute("data-percentage");
 const dialog = () => module().getByRole("dialog");
-/** The routes the tracker counts and those the navigator holds. */
-const routeCounts = () =>
-  devhost().runInModule(`
-    const { RouteTracker } = await load("/src/common_sdk/util/route_tracker.ts");
-    const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
-    return [RouteTracker.instance.routeStack.length, GlobalContext.navigatorKey.currentState.routes.length];
-  `);
-
 /** Pushes the firmware page over the stand-in, so that a page lies below it. */
 async function openOverStandIn(): Promise<void> {
   await devhost().openRoute(AC_STAND_IN_ROUTE);
   await devhost().moduleText(AC_STAND_IN_ROUTE).waitFor({ timeout: 30_000 });
-  await devhost().runInModule(`
-    const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
-    GlobalContext.context.pushNamed(${JSON.stringify(OTA_ROUTE)});
-  `);
+  await pushNamed(devhost(), OTA_ROUTE);
   await page().waitFor({ timeout: 30_000 });
 }
 
@@ -125,7 +109,7 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
 
     await openAlone();
     await expect.poll(status).toBe("progress");
-    expect(await routeCounts()).toEqual([1, 1]);
+    expect(await routeCounts(devhost())).toEqual([1, 1]);
     await devhost().pressBack();
     await devhost().closedScreen().waitFor();
   });
@@ -138,7 +122,7 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
     await shoot("success");
     await module().getByRole("button", { name: "查看设备" }).click();
     await module().getByTestId("ota-page").waitFor({ state: "detached" });
-    await expect.poll(routeCounts).toEqual([1, 1]);
+    await expect.poll(() => routeCounts(devhost())).toEqual([1, 1]);
   });
 
   it("fails at the chosen step and succeeds on retry", async () => {

@@ -102,18 +102,16 @@ describe("the refrigerator's slider, tooltip, input and firmware dialogs", () =>
         .toContain(`InputDialog: ${say("厨房冰箱", "Kitchen")}`);
       await expect.poll(() => dialog.count()).toBe(0);
 
-      // A forced update outlasts the host's back press; an optional one closes on it.
+      // The host's back press refuses a forced update as cancel would; an optional one only closes.
       await section.getByRole("button", { name: "OtaVersionInfoDialog · forced" }).click();
       await dialog.waitFor();
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${SHOTS}/ota_forced_${frame}.png` });
-      await page.keyboard.press("Escape");
-      await expect.poll(() => text(section, "dialog-result")).toContain("back press: true");
-      await page.waitForTimeout(300);
-      expect(await dialog.count()).toBe(1);
       expect(await dialog.getByRole("button").allTextContents()).toEqual([say("立即更新", "Update now")]);
-      await dialog.getByRole("button", { name: say("立即更新", "Update now") }).click();
-      await expect.poll(() => text(section, "dialog-result")).toContain("onConfirm · forced: true");
+      await page.keyboard.press("Escape");
+      await expect
+        .poll(() => text(section, "dialog-result"))
+        .toContain("onCancel · back press: true · forced: false");
       await expect.poll(() => dialog.count()).toBe(0);
 
       await section.getByRole("button", { name: "OtaVersionInfoDialog · optional" }).click();

@@ -1,8 +1,9 @@
 // Writes the firmware page's Lottie animations by hand, 220 × 220 at 30 frames a second: the
 // looping check, the discs behind the version (short and long text), success, failure, and the
-// looping spinner over the progress ring while the upgrade has not reported a percentage.
-// Run: node scripts/draw_ota_animations.mjs && npx biome format --write src/orvel/assets/lottie/ota
-import { writeFileSync } from "node:fs";
+// looping spinner over the progress ring while the upgrade has not reported a percentage; each plug-in
+// in its own colours.
+// Run: node scripts/draw_ota_animations.mjs
+import { mkdirSync, writeFileSync } from "node:fs";
 
 const SIZE = 220;
 const C = SIZE / 2;
@@ -89,22 +90,16 @@ const fadeIn = eased([
 ]);
 
 /** A disc with a ring behind the version text; the long-text one is wider. */
-const versionDisc = (name, diameter) =>
+const versionDisc = ({ accent, disc }, name, diameter) =>
   animation(name, 30, [
     layer(
       1,
       "ring",
-      [ellipse(diameter), stroke("#47A2F9", 3, 35)],
+      [ellipse(diameter), stroke(accent, 3, 35)],
       transform({ scale: popIn, opacity: fadeIn }),
       30,
     ),
-    layer(
-      2,
-      "disc",
-      [ellipse(diameter - 24), fill("#EAF4FE")],
-      transform({ scale: popIn, opacity: fadeIn }),
-      30,
-    ),
+    layer(2, "disc", [ellipse(diameter - 24), fill(disc)], transform({ scale: popIn, opacity: fadeIn }), 30),
   ]);
 
 /** A coloured disc on which a mark is drawn. */
@@ -130,20 +125,20 @@ const result = (name, colour, marks) =>
     layer(3, "halo", [ellipse(170), fill(colour, 14)], transform({ scale: popIn, opacity: fadeIn }), 36),
   ]);
 
-const files = {
+const filesOf = (palette) => ({
   "ota_check_ing.json": animation("ota_check_ing", 60, [
     layer(
       1,
       "arc",
-      [ellipse(180), stroke("#47A2F9", 8), trim(fixed(22))],
+      [ellipse(180), stroke(palette.accent, 8), trim(fixed(22))],
       transform({ rotation: spin(60) }),
       60,
     ),
-    layer(2, "track", [ellipse(180), stroke("#47A2F9", 8, 15)], transform(), 60),
-    layer(3, "disc", [ellipse(150), fill("#EAF4FE")], transform(), 60),
+    layer(2, "track", [ellipse(180), stroke(palette.accent, 8, 15)], transform(), 60),
+    layer(3, "disc", [ellipse(150), fill(palette.disc)], transform(), 60),
   ]),
-  "ota_check_has_new.json": versionDisc("ota_check_has_new", 180),
-  "ota_check_has_new_long_text.json": versionDisc("ota_check_has_new_long_text", 206),
+  "ota_check_has_new.json": versionDisc(palette, "ota_check_has_new", 180),
+  "ota_check_has_new_long_text.json": versionDisc(palette, "ota_check_has_new_long_text", 206),
   "ota_success.json": result("ota_success", "#2BC48A", [
     [
       [-28, 2],
@@ -165,15 +160,24 @@ const files = {
     layer(
       1,
       "sweep",
-      [ellipse(191), stroke("#FF4040", 9), trim(fixed(18))],
+      [ellipse(191), stroke(palette.ring, 9), trim(fixed(18))],
       transform({ rotation: spin(45) }),
       45,
     ),
   ]),
+});
+
+// The checking and version pictures in the plug-in's accent; the spinner in its progress ring's colour.
+const palettes = {
+  orvel: { accent: "#47A2F9", disc: "#EAF4FE", ring: "#FF4040" },
+  fridge: { accent: "#4D79FF", disc: "#EDF2FF", ring: "#4D79FF" },
 };
 
-for (const [name, json] of Object.entries(files)) {
-  const text = JSON.stringify(json);
-  writeFileSync(`src/orvel/assets/lottie/ota/${name}`, `${text}\n`);
-  console.log(`${name}: ${text.length} bytes`);
+for (const [plugin, palette] of Object.entries(palettes)) {
+  mkdirSync(`src/${plugin}/assets/lottie/ota`, { recursive: true });
+  for (const [name, json] of Object.entries(filesOf(palette))) {
+    const text = JSON.stringify(json);
+    writeFileSync(`src/${plugin}/assets/lottie/ota/${name}`, `${text}\n`);
+    console.log(`${plugin} ${name}: ${text.length} bytes`);
+  }
 }

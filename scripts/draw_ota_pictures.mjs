@@ -1,6 +1,6 @@
 // Draws the firmware pages' pictures as WebP at three times their unit size: the history icon of the
-// title bar, the tag icon of the update card and the empty-history picture. The SVG is rasterised by
-// the machine's Chromium through a canvas.
+// title bar, the tag icon of the update card (each plug-in's in its accent) and the empty-history
+// picture. The SVG is rasterised by the machine's Chromium through a canvas.
 // Run: node scripts/draw_ota_pictures.mjs
 import { saveCanvasPictures, svg } from "./svg_pictures.mjs";
 
@@ -12,12 +12,13 @@ const history = svg(
    <path d="M3.2 9.2 3.6 12.4 6.4 10.8" fill="none" stroke="#2D3132" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
-const tag = svg(
-  24,
-  24,
-  `<rect x="3" y="3" width="18" height="18" rx="5" fill="#47A2F9"/>
+const tag = (accent) =>
+  svg(
+    24,
+    24,
+    `<rect x="3" y="3" width="18" height="18" rx="5" fill="${accent}"/>
    <path d="M12 7v7.4M8.8 11.4 12 14.6l3.2-3.2M8 17h8" fill="none" stroke="#fff" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"/>`,
-);
+  );
 
 const empty = svg(
   240,
@@ -35,8 +36,10 @@ await saveCanvasPictures(
   "src/orvel/assets",
   {
     "icon/icon_ota_history.webp": history,
-    "icon/ic_iot_ota_info_tag.webp": tag,
+    "icon/ic_iot_ota_info_tag.webp": tag("#47A2F9"),
     "img/base_no_content2.webp": empty,
   },
   3,
 );
+
+await saveCanvasPictures("src/fridge/assets", { "icon/ic_iot_ota_info_tag.webp": tag("#4D79FF") }, 3);

@@ -21,6 +21,7 @@ import { fridgeCareRoutes } from "./fridge_care";
 import { fridgeCoreRoutes } from "./fridge_core";
 import { fridgeFoodRoutes } from "./fridge_food";
 import { fridgeHomeRoutes } from "./fridge_home";
+import { fridgeReportRoutes } from "./fridge_reports";
 import { healthRoutes } from "./health";
 import { homeEnergyRoutes } from "./home_energy";
 import { hotUpdateRoutes } from "./hot_update";
@@ -47,6 +48,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   fridgeHomeRoutes,
   fridgeFoodRoutes,
   fridgeCareRoutes,
+  fridgeReportRoutes,
   assistantRoutes,
   acAiSmartControlRoutes,
   acSceneRoutes,

@@ -228,7 +228,7 @@ function Dialogs({ say }: { readonly say: Say }) {
   return (
     <GalleryGroup
       title="Refrigerator InputDialog · OtaVersionInfoDialog"
-      note="rename: empty, the taken name and more than 10 characters are refused; Escape is the host's back press, which a forced update outlasts"
+      note="rename: empty, the taken name and more than 10 characters are refused; Escape is the host's back press, which refuses a forced update as cancel does"
     >
       <div style={rowStyle}>
         {openers.map(([name, open]) => (

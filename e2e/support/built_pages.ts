@@ -59,6 +59,8 @@ const SEEDS = [
   "devcloud/ac_home/scene_book.ts",
   "devcloud/ac_custom_startup/pattern_book.ts",
   "devcloud/ota/ota_book.ts",
+  "devcloud/ota/ota_service.ts",
+  "devcloud/fridge/report_book.ts",
   "devcloud/assistant/assistant_seed.ts",
   "devcloud/home_energy/metered_devices.ts",
   "devhost/earphones/earphones_host_state.ts",

@@ -53,7 +53,8 @@ export function backArrowBox(): { x: number; y: number } | null {
  */
 export const visibleTextsMatching = `(pattern, given) => {
   const matches = new RegExp(pattern, "u");
-  const own = (text) => given.reduce((rest, name) => rest.replaceAll(name, ""), text.replace(/\\u200b/g, ""));
+  // Breaks the page puts into a text (zero-width spaces, a line break) are not part of it.
+  const own = (text) => given.reduce((rest, name) => rest.replaceAll(name, ""), text.replace(/[\\u200b\\n]/g, ""));
   const routes = document.querySelectorAll(".vexo-route:not([inert])");
   const top = routes[routes.length - 1] ?? document.body;
   const found = [];

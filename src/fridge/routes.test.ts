@@ -13,6 +13,8 @@ it("opens the built pages by their names and the refrigerator's stand-in for eve
     "/vexo/fridge/home",
     "/vexo/fridge/check_self_main",
     "/vexo/fridge/check_self_malfunction_helper",
+    "/vexo/fridge/month_report_main_page",
+    "/vexo/fridge/deviceOtaInfoPage",
     "/vexo/fridge/deviceOtaHistoryPage",
   ]);
   expect(pages[0]).toBe(HomePage);

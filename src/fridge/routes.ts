@@ -45,7 +45,11 @@ export const fridgePages: readonly PageEntry[] = [
   ],
   ["family_care_main", "FamilyCareMainPage"],
   ["family_care_setting", "FamilyCareSettingPage"],
-  ["month_report_main_page", "MonthReportMainPage"],
+  [
+    "month_report_main_page",
+    "MonthReportMainPage",
+    () => import("./ui/running_data/month_report_main_page").then((module) => module.MonthReportMainPage),
+  ],
   ["open_door_main_page", "OpenDoorMainPage"],
   ["energy_efficiency_mainPage", "EnergyEfficiencyMainPage"],
   ["clean_main_page", "CleanMainPage"],
@@ -54,7 +58,11 @@ export const fridgePages: readonly PageEntry[] = [
   ["setting_more_info_page", "SettingMoreInfoPage"],
   ["settings_overseas", "SettingsPageOversea"],
   ["power_outage_reminder", "PowerOutageReminderPage"],
-  ["deviceOtaInfoPage", "DeviceOtaInfoPage"],
+  [
+    "deviceOtaInfoPage",
+    "DeviceOtaInfoPage",
+    () => import("./ui/settings/ota/device_ota_info_page").then((module) => module.DeviceOtaInfoPage),
+  ],
   [
     "deviceOtaHistoryPage",
     "DeviceOtaHistoryPage",

@@ -37,6 +37,11 @@ export class FridgeDeviceApiHandler {
     return this.extra;
   }
 
+  /** Whether the record was loaded; a page may draw before the device model's start loads it. */
+  get hasExtraDeviceInfo(): boolean {
+    return this.extra !== null;
+  }
+
   set extraDeviceInfo(info: ExtraDeviceInfo) {
     this.extra = info;
   }

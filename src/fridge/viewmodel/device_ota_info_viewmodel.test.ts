@@ -109,3 +109,18 @@ it.each([
   FridgeDeviceApiHandler.instance.extraDeviceInfo = extra;
   expect(isFridgeDeviceMaster()).toBe(master);
 });
+
+it("reads no version and no master before the host's records have loaded, as the checking page does", () => {
+  vi.spyOn(FridgeDeviceApiHandler.instance, "hasExtraDeviceInfo", "get").mockReturnValue(false);
+  vi.spyOn(FridgeDeviceApiHandler.instance, "extraDeviceInfo", "get").mockImplementation(() => {
+    throw new Error("The extra device record is read before it was loaded");
+  });
+  vi.spyOn(DeviceApiHandler.instance, "hasLocalDeviceInfo", "get").mockReturnValue(true);
+  vi.spyOn(DeviceApiHandler.instance, "localDeviceInfo", "get").mockReturnValue(testDeviceInfo());
+  const model = new DeviceOtaInfoViewModel(new MqttEventViewModel(new MqttReceiver()));
+  expect([model.status, model.getCurrentVersion(), isFridgeDeviceMaster()]).toEqual([
+    OtaStatus.checking,
+    "",
+    false,
+  ]);
+});

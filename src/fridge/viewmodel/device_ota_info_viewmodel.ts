@@ -1,6 +1,7 @@
 import { DeviceApiHandler } from "../../iot_sdk/host_channels/device_api_handler";
 import type { MqttEventViewModel } from "../../iot_sdk/viewmodel/mqtt_event_view_model";
 import { type OtaUpgradeHooks, OtaUpgradeViewModel } from "../../iot_sdk/viewmodel/ota_upgrade_view_model";
+import { NativePath } from "../core/device_definitions";
 import { FridgeDeviceApiHandler } from "../core/fridge_device_api_handler";
 import { fridgeDeviceOtaModel } from "../model/repository/device_ota_model";
 import { IotToast } from "../utils/iot_toast";
@@ -15,8 +16,9 @@ export const CHECKED_SUCCESS_DELAY_MS = 1000;
 /** Whether the signed-in user is the device's master, the only one offered an upgrade. */
 export function isFridgeDeviceMaster(): boolean {
   const device = DeviceApiHandler.instance;
-  if (!device.hasLocalDeviceInfo) return false;
-  return FridgeDeviceApiHandler.instance.extraDeviceInfo.masterId === device.localDeviceInfo.userId;
+  const handler = FridgeDeviceApiHandler.instance;
+  if (!device.hasLocalDeviceInfo || !handler.hasExtraDeviceInfo) return false;
+  return handler.extraDeviceInfo.masterId === device.localDeviceInfo.userId;
 }
 
 /** The refrigerator's ways: the ring moves over half a second and a success is toasted at once. */
@@ -31,7 +33,11 @@ export function fridgeOtaHooks(overrides: Partial<OtaUpgradeHooks> = {}): OtaUpg
       return { productKey, deviceId };
     },
     isOwner: isFridgeDeviceMaster,
-    hostFirmwareVersion: () => FridgeDeviceApiHandler.instance.extraDeviceInfo.firmwareVersion,
+    // The page shows the version while it checks, which may be before the host's record has loaded.
+    hostFirmwareVersion: () =>
+      FridgeDeviceApiHandler.instance.hasExtraDeviceInfo
+        ? FridgeDeviceApiHandler.instance.extraDeviceInfo.firmwareVersion
+        : null,
     animatesPercentage: true,
     success: {
       toast: () => IotToast.show(tr2("ota.upgradeSuccess")),
@@ -46,5 +52,10 @@ export function fridgeOtaHooks(overrides: Partial<OtaUpgradeHooks> = {}): OtaUpg
 export class DeviceOtaInfoViewModel extends OtaUpgradeViewModel {
   constructor(mqttEventViewModel: MqttEventViewModel, hooks: OtaUpgradeHooks = fridgeOtaHooks()) {
     super(mqttEventViewModel, hooks);
+  }
+
+  /** Leaves the module during an upgrade: the host closes its screen; a refusal is the handler's to log. */
+  closeModule(): Promise<boolean> {
+    return FridgeDeviceApiHandler.instance.navigateNativePage(NativePath.closeModule, "");
   }
 }

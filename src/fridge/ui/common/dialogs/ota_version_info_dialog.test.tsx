@@ -114,27 +114,26 @@ describe("the refrigerator's OtaVersionInfoDialog", () => {
   it.each([
     ["the refrigerator's page channel", () => PageReceiver.instance.pushPageEvent(0)],
     ["the common page channel", () => CommonPageReceiver.instance.popPage()],
-  ])("leaves a forced update standing on the host's back press over %s", async (_case, backPress) => {
-    const { state, onConfirm, onCancel, navigator, press, answer } = openDialog(true);
+  ])("refuses a forced update on the host's back press over %s", async (_case, backPress) => {
+    const { onConfirm, onCancel, navigator, answer } = openDialog(true);
     let handled = false;
     act(() => {
       handled = backPress();
     });
-    await flush();
-    expect([handled, state.settled, navigator.routes.length]).toEqual([true, false, 2]);
-    expect([onConfirm.mock.calls.length, onCancel.mock.calls.length]).toEqual([0, 0]);
-    press(UPDATE);
-    await expect(answer).resolves.toBe(true);
+    await expect(answer).resolves.toBe(false);
+    expect([handled, navigator.routes.length]).toEqual([true, 1]);
+    expect([onConfirm.mock.calls.length, onCancel.mock.calls.length]).toEqual([0, 1]);
     // Once the dialog is gone, the back press is the navigator's again: with one page left, the host's.
     expect(backPress()).toBe(false);
+    expect(onCancel).toHaveBeenCalledOnce();
   });
 
-  it("lets the back press close a dialog opened over a forced update", async () => {
-    const { navigator, state } = openDialog(true);
+  it("lets the back press close a dialog opened over a forced update, and refuses nothing", async () => {
+    const { navigator, state, onCancel } = openDialog(true);
     act(() => void navigator.push({ kind: "dialog", render: () => <p>over</p> }));
     act(() => void PageReceiver.instance.pushPageEvent(0));
     await flush();
-    expect([navigator.routes.length, state.settled]).toEqual([2, false]);
+    expect([navigator.routes.length, state.settled, onCancel.mock.calls.length]).toEqual([2, false, 0]);
   });
 
   it("stays open on a tap beside it", async () => {

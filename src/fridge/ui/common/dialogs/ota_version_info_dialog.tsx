@@ -6,8 +6,8 @@ import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import type { OtaVersion } from "../../../model/data/setting/ota_version_data";
 import { Log } from "../../../utils/log";
 import { tr2 } from "../../../utils/string_translate_extension";
+import { useBackPressAction } from "../widgets/use_back_press_action";
 import { DialogTitle, FridgeDialogFrame } from "./fridge_dialog_parts";
-import { useHoldBackPress } from "./hold_back_press";
 import { type LineButton, LineButtonRow } from "./line_button_row";
 import { releaseNoteLines } from "./release_note_lines";
 
@@ -19,11 +19,11 @@ const VERSION_COLOR = 0xff999999;
 
 export interface OtaVersionInfoDialogOptions {
   readonly versionInfo: Pick<OtaVersion, "version" | "releaseNote">;
-  /** A forced update offers no cancel, and the host's back press leaves it standing. */
+  /** A forced update offers no cancel button; the host's back press runs the cancel action. */
   readonly isForce: boolean;
   /** After the update button has closed the dialog. */
   readonly onConfirm?: () => void;
-  /** After the cancel button has closed the dialog. */
+  /** After cancel, or for a forced update the host's back press, has closed the dialog. */
   readonly onCancel?: () => void;
 }
 
@@ -34,7 +34,6 @@ interface OtaVersionInfoDialogProps extends OtaVersionInfoDialogOptions {
 /** Tells of new firmware: the version, its release notes, and update (with cancel unless forced). */
 export function OtaVersionInfoDialog(props: OtaVersionInfoDialogProps) {
   const { versionInfo, isForce, onConfirm, onCancel, close } = props;
-  useHoldBackPress(isForce);
   const note = versionInfo.releaseNote;
   const lines = useMemo(() => releaseNoteLines(note), [note]);
   useEffect(() => {
@@ -49,14 +48,13 @@ export function OtaVersionInfoDialog(props: OtaVersionInfoDialogProps) {
       onConfirm?.();
     },
   };
-  const cancel: LineButton = {
-    text: tr2("ota.cancel"),
-    color: CANCEL_COLOR,
-    onClick: () => {
-      close(false);
-      onCancel?.();
-    },
+  const cancelUpdate = () => {
+    close(false);
+    onCancel?.();
   };
+  // With no cancel button, the back press is the forced update's only way to refuse it.
+  useBackPressAction(isForce, cancelUpdate);
+  const cancel: LineButton = { text: tr2("ota.cancel"), color: CANCEL_COLOR, onClick: cancelUpdate };
   return (
     <FridgeDialogFrame>
       <DialogTitle text={tr2("ota.new_version_found")} />
@@ -106,7 +104,8 @@ export function OtaVersionInfoDialog(props: OtaVersionInfoDialogProps) {
 
 /**
  * Shows the dialog; a tap beside it does not close it. True after the update button, false after
- * cancel, null when it was closed some other way (the back press of an optional update).
+ * cancel (a forced update's back press included), null when it was closed some other way (the back
+ * press of an optional update).
  */
 OtaVersionInfoDialog.showOtaVersionInfoDialog = async (
   navigator: NavigatorState,

@@ -1,4 +1,6 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
+import { PageController } from "../../../../common_sdk/ui/pager/page_controller";
+import { PageView } from "../../../../common_sdk/ui/pager/page_view";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { easeInOut } from "../../../../platform/ui/ease_in_out";
 import { useDesignScale } from "../../../../platform/ui/use_design_scale";
@@ -21,8 +23,6 @@ import { ensureCompleteWeekData } from "./multi_color_bar_chart_bars";
 import { MultiColorBarPageChart } from "./multi_color_bar_page_chart";
 import { MultiColorBarTooltip } from "./multi_color_bar_tooltip";
 import { MultiColorBarYAxis } from "./multi_color_bar_y_axis";
-import { PageController } from "./page_controller";
-import { PageView } from "./page_view";
 
 type Pages = readonly (readonly MultiBarData[])[];
 

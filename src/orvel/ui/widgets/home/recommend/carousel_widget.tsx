@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
+import { PageController } from "../../../../../common_sdk/ui/pager/page_controller";
+import { PageView } from "../../../../../common_sdk/ui/pager/page_view";
 import { cssColor } from "../../../../../platform/ui/argb_color";
 import { u } from "../../../../../platform/ui/design_units";
 import type { Curve } from "../../../../../platform/ui/use_tween";
 import type { NewsData } from "../../../../model/data/recommend_data";
-import { PageController } from "../../../common/chart/page_controller";
-import { PageView } from "../../../common/chart/page_view";
 import { MyImageWidget } from "../../../common/media/my_image_widget";
 
 const TURN_MS = 3000;

@@ -1,6 +1,6 @@
 import { type PointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
-import { useTextDirection } from "../../../../platform/ui/use_text_direction";
-import { easeOut } from "../../../../platform/ui/use_tween";
+import { useTextDirection } from "../../../platform/ui/use_text_direction";
+import { easeOut } from "../../../platform/ui/use_tween";
 import type { PageController, PageViewPort } from "./page_controller";
 
 /** A drag starts after this many pixels across; a steeper one is left to the page's scrolling. */

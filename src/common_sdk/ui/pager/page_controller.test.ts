@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
-import { linear } from "../../../../platform/ui/use_tween";
+import { linear } from "../../../platform/ui/use_tween";
 import { PageController } from "./page_controller";
 import { followed } from "./page_view";
 

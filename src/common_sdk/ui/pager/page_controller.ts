@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
-import type { Curve } from "../../../../platform/ui/use_tween";
+import { ChangeNotifier } from "../../../platform/ui/change_notifier";
+import type { Curve } from "../../../platform/ui/use_tween";
 
 /** What a page view lends its controller while it is shown. */
 export interface PageViewPort {

@@ -1,0 +1,70 @@
+import { isPlainObject, type JsonMap } from "../../../platform/json_read";
+
+const SEGMENT = "；";
+
+/** The segments of a card's copy-writing text; an absent text has none. */
+export function segmentsOf(report: JsonMap, key: string): string[] {
+  const texts = report.copyWritings;
+  const text = isPlainObject(texts) ? texts[key] : undefined;
+  return typeof text === "string" ? text.split(SEGMENT) : [];
+}
+
+/** A count field's text form; a missing one reads "null", as the cloud's own texts would. */
+export function countText(report: JsonMap, key: string): string {
+  const value = report[key];
+  return value === undefined || value === null ? "null" : String(value);
+}
+
+export interface CountLine {
+  readonly before: string;
+  readonly count: string;
+  readonly after: string;
+}
+
+/**
+ * A segment around its highlighted count: the piece before its first occurrence and the piece
+ * after its last. A segment that does not hold the count shows once, before it.
+ */
+export function countLine(segment: string, count: string): CountLine {
+  const first = count === "" ? -1 : segment.indexOf(count);
+  if (first < 0) return { before: segment, count, after: "" };
+  const last = segment.lastIndexOf(count);
+  return { before: segment.slice(0, first), count, after: segment.slice(last + count.length) };
+}
+
+/**
+ * Segments from `from` on, one a line, with an empty line after each of the segments at `gapsAfter`
+ * that a further segment follows.
+ */
+export function bodyLines(segments: readonly string[], from: number, gapsAfter: readonly number[]): string {
+  const lines: string[] = [];
+  for (let index = from; index < segments.length; index += 1) {
+    lines.push(segments[index] as string);
+    if (gapsAfter.includes(index) && index + 1 < segments.length) lines.push("");
+  }
+  return lines.join("\n");
+}
+
+/** Segments `from` to `to` (or the end), each followed by a line break when a further segment follows. */
+export function blockText(segments: readonly string[], from: number, to = segments.length - 1): string {
+  let text = "";
+  for (let index = from; index <= to && index < segments.length; index += 1) {
+    text += segments[index];
+    if (index + 1 < segments.length) text += "\n";
+  }
+  return text;
+}
+
+/** A keyword of exactly four characters stands in two lines of two. */
+export function bubbleText(tag: string): string {
+  const characters = Array.from(tag);
+  return characters.length === 4
+    ? `${characters.slice(0, 2).join("")}\n${characters.slice(2).join("")}`
+    : tag;
+}
+
+/** The report's keywords, the first four only; none when it has no list of texts. */
+export function tagsOf(report: JsonMap): string[] {
+  const tags = report.tags;
+  return Array.isArray(tags) ? tags.filter((tag): tag is string => typeof tag === "string").slice(0, 4) : [];
+}
