@@ -2,6 +2,7 @@ import { acAiSmartControlRoutes } from "./ac_ai_smart_control";
 import { acCareRoutes } from "./ac_care";
 import { acCoreRoutes } from "./ac_core";
 import { acCustomStartupRoutes } from "./ac_custom_startup";
+import { acFilterRoutes } from "./ac_filter";
 import { acHomeRoutes } from "./ac_home";
 import { acRecommendRoutes } from "./ac_recommend";
 import { acSceneRoutes } from "./ac_scenes";
@@ -50,6 +51,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acAiSmartControlRoutes,
   acSceneRoutes,
   acCareRoutes,
+  acFilterRoutes,
   acSelfLearnRoutes,
   acTimerRoutes,
   acScheduleRoutes,
