@@ -197,11 +197,8 @@ function FilterCleanContentWidget() {
   const mounted = useMounted();
   const status = filterStatusView(model, viewModel.filterBlockDays);
   const color = cssColor(status.color);
-  const animation = filterCleanAnimation(
-    model,
-    model.deviceInfo.productKey,
-    viewModel.hookAnimationProductKey,
-  );
+  const productKey = model.hasLocalDeviceInfo ? model.deviceInfo.productKey : "";
+  const animation = filterCleanAnimation(model, productKey, viewModel.hookAnimationProductKey);
   return (
     <ScrollRegion
       label={tr2("filter_clean_page.filter_clean_page_title")}

@@ -38,6 +38,8 @@ function UseSupportContent() {
   const model = useViewModel(DeviceShadowViewModel);
   const [viewModel] = useState(() => new FilterCleanViewModel());
   useRebuildOn(viewModel);
+  // The unit type picks the built-in steps; the setup may answer before the device model has loaded.
+  useRebuildOn(model);
   useEffect(() => {
     viewModel.getPurificationManual().catch((error: unknown) => {
       debugPrint(`UseSupportPage: 获取数据失败: ${String(error)}`);
