@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { Log, stackOf } from "../../../../iot_sdk/util/log";
 import { cssColor } from "../../../../platform/ui/argb_color";
@@ -129,6 +129,25 @@ function AirDeflectorButton({
   );
 }
 
+/** A numbered step; the number keeps to the line's start in either direction. */
+function GuideLine({ number, children }: { readonly number: number; readonly children: ReactNode }) {
+  return (
+    <li
+      style={{
+        display: "flex",
+        gap: u(4),
+        margin: `${u(6)} 0 0`,
+        fontSize: fontSize(13),
+        lineHeight: 1.5,
+        color: cssColor(GREY),
+      }}
+    >
+      <span style={{ flex: "none" }}>{number}.</span>
+      <span>{children}</span>
+    </li>
+  );
+}
+
 function PullOutGuide({
   model,
   mounted,
@@ -138,12 +157,6 @@ function PullOutGuide({
 }) {
   const { navigator } = usePageContext();
   const button = deflectorButton(model);
-  const line: CSSProperties = {
-    margin: `${u(6)} 0 0`,
-    fontSize: fontSize(13),
-    lineHeight: 1.5,
-    color: cssColor(GREY),
-  };
   const steps = [2, 3, 4, 5, 6].map((step) => tr2(`filter_clean_page.guide_step_${step}`));
   return (
     <section
@@ -154,15 +167,15 @@ function PullOutGuide({
         {tr2("filter_clean_page.clean_steps")}
       </h2>
       <ol style={{ margin: 0, padding: 0, listStyle: "none" }}>
-        <li style={line}>
-          1. {tr2("filter_clean_page.guide_step_1_prefix")}
+        <GuideLine number={1}>
+          {tr2("filter_clean_page.guide_step_1_prefix")}
           <span style={{ color: cssColor(BLUE) }}>{tr2("filter_clean_page.guide_step_1_highlight")}</span>
           {tr2("filter_clean_page.guide_step_1_suffix")}
-        </li>
+        </GuideLine>
         {steps.map((text, index) => (
-          <li key={text} style={line}>
-            {index + 2}. {text}
-          </li>
+          <GuideLine key={text} number={index + 2}>
+            {text}
+          </GuideLine>
         ))}
       </ol>
       {button !== null && (
@@ -202,7 +215,7 @@ function FilterCleanContentWidget() {
   return (
     <ScrollRegion
       label={tr2("filter_clean_page.filter_clean_page_title")}
-      style={{ blockSize: "100%", overflowY: "auto" }}
+      style={{ flex: 1, minBlockSize: 0, overflowY: "auto" }}
     >
       <div
         data-testid="filter-clean-page"
@@ -211,7 +224,7 @@ function FilterCleanContentWidget() {
           display: "flex",
           flexDirection: "column",
           alignItems: "stretch",
-          paddingBlockStart: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(68)})`,
+          paddingBlockStart: u(24),
         }}
       >
         <AssetImage
@@ -310,10 +323,16 @@ export function FilterCleanPage() {
     >
       <div
         style={{
+          display: "flex",
+          flexDirection: "column",
           blockSize: "100%",
           background: "linear-gradient(180deg, #E6F1FD 0%, #F5F8FC 40%, #F2F4F8 100%)",
         }}
       >
+        {/* The title bar is see-through: the column scrolls below it, never behind it. */}
+        <div
+          style={{ flex: "none", blockSize: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)})` }}
+        />
         <FilterCleanContentWidget />
       </div>
     </FilterPageFrame>
