@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { vi } from "vitest";
+import { IotToast } from "../../common_sdk/util/iot_toast";
+import { RouteTracker } from "../../common_sdk/util/route_tracker";
+import type { PropertyValue } from "../../iot_sdk/model/data/property_value";
+import { NativePageRepository } from "../model/repository/native_page_repository";
+import { sharedDeviceModel } from "../ui/base/base_page";
+import { ACTrack } from "../utils/track/ac_track";
+import { scriptedCopy } from "./property_copy_fixture";
+import { pushPage } from "./pushed_page_fixture";
+
+export const nextFrame = () =>
+  act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5))));
+
+/** A tap on the last button of that name (a dialog's lies over the page's), and the frame after it. */
+export async function tapButton(name: string): Promise<void> {
+  act(() => fireEvent.click(screen.getAllByRole("button", { name }).at(-1) as Element));
+  await nextFrame();
+}
+
+/**
+ * Opens a filter page over the home page on a unit with these properties, with the toasts, the
+ * tracking events, the host's pages and the property writes kept for the test.
+ */
+export async function openFilterPage(
+  route: string,
+  page: () => ReactNode,
+  values: Readonly<Record<string, PropertyValue>>,
+) {
+  const { live } = await scriptedCopy(
+    Object.fromEntries(Object.entries(values).map(([identifier, value]) => [identifier, { value }])),
+    null,
+  );
+  live.load = async () => undefined;
+  sharedDeviceModel.model = live;
+  const writes: unknown[][] = [];
+  vi.spyOn(live, "setProperty").mockImplementation(
+    (identifier, value) => void writes.push([identifier, value]),
+  );
+  const toasts = vi.spyOn(IotToast, "show").mockImplementation(() => undefined);
+  const tracked = vi.spyOn(ACTrack, "track").mockImplementation(() => undefined);
+  const opened = vi.spyOn(NativePageRepository, "open").mockResolvedValue(true);
+  pushPage({ under: "/vexo/ac/home", name: route, page, observers: [RouteTracker.instance] });
+  await nextFrame();
+  return { live, writes, toasts: () => toasts.mock.calls.map(([text]) => text), tracked, opened };
+}
+
+/** Closes the routes the test opened and forgets its device model. */
+export function closeFilterPages(): void {
+  while (RouteTracker.instance.routeStack.length > 0) RouteTracker.instance.didPop();
+  sharedDeviceModel.model = null;
+}
