@@ -1,12 +1,14 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { IotToast } from "../../common_sdk/util/iot_toast";
 import { RouteTracker } from "../../common_sdk/util/route_tracker";
 import type { PropertyValue } from "../../iot_sdk/model/data/property_value";
+import { initTestSdk } from "../../iot_sdk/test_support/sdk_fixture";
 import { NativePageRepository } from "../model/repository/native_page_repository";
 import { sharedDeviceModel } from "../ui/base/base_page";
 import { ACTrack } from "../utils/track/ac_track";
+import { startOrvelTranslations } from "./orvel_translations";
 import { scriptedCopy } from "./property_copy_fixture";
 import { pushPage } from "./pushed_page_fixture";
 
@@ -50,4 +52,19 @@ export async function openFilterPage(
 export function closeFilterPages(): void {
   while (RouteTracker.instance.routeStack.length > 0) RouteTracker.instance.didPop();
   sharedDeviceModel.model = null;
+}
+
+/** A filter page file's set-up: Chinese texts, a fresh device layer per test, and nothing left open after it. */
+export function filterPageHooks(): void {
+  beforeAll(() => startOrvelTranslations("zh_CN"));
+  beforeEach(() => {
+    initTestSdk();
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    cleanup();
+    closeFilterPages();
+    vi.clearAllMocks();
+    vi.restoreAllMocks();
+  });
 }

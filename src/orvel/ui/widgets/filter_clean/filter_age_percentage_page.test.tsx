@@ -1,19 +1,18 @@
 // @vitest-environment happy-dom
 import { cleanup, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { PropertyValue } from "../../../../iot_sdk/model/data/property_value";
-import { initTestSdk } from "../../../../iot_sdk/test_support/sdk_fixture";
 import { ACNativePath } from "../../../core/ac_native_path";
 import { FilterAnswerError } from "../../../model/repository/filter_clean_model";
 import { deferred } from "../../../test_support/deferred";
 import { integer } from "../../../test_support/fake_ac_device";
 import {
   closeFilterPages,
+  filterPageHooks,
   nextFrame,
   openFilterPage,
   tapButton,
 } from "../../../test_support/filter_page_fixture";
-import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { FilterAgePercentagePage } from "./filter_age_percentage_page";
 
 const cloud = vi.hoisted(() => ({
@@ -30,17 +29,7 @@ vi.mock("../../../model/repository/filter_clean_model", async (original) => ({
   },
 }));
 
-beforeAll(() => startOrvelTranslations("zh_CN"));
-beforeEach(() => {
-  initTestSdk();
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  closeFilterPages();
-  vi.clearAllMocks();
-  vi.restoreAllMocks();
-});
+filterPageHooks();
 
 const openPage = (values: Readonly<Record<string, PropertyValue>>) =>
   openFilterPage("/vexo/ac/filterAgePercentage", () => <FilterAgePercentagePage />, values);

@@ -1,18 +1,17 @@
 // @vitest-environment happy-dom
 import { cleanup, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { PropertyValue } from "../../../../iot_sdk/model/data/property_value";
-import { initTestSdk } from "../../../../iot_sdk/test_support/sdk_fixture";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { FilterAnswerError } from "../../../model/repository/filter_clean_model";
 import { exists } from "../../../test_support/fake_ac_device";
 import {
   closeFilterPages,
+  filterPageHooks,
   nextFrame,
   openFilterPage,
   tapButton,
 } from "../../../test_support/filter_page_fixture";
-import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { FilterCleanPage } from "./filter_clean_page";
 
 const cloud = vi.hoisted(() => ({
@@ -29,17 +28,7 @@ vi.mock("../../../model/repository/filter_clean_model", async (original) => ({
   },
 }));
 
-beforeAll(() => startOrvelTranslations("zh_CN"));
-beforeEach(() => {
-  initTestSdk();
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  closeFilterPages();
-  vi.clearAllMocks();
-  vi.restoreAllMocks();
-});
+filterPageHooks();
 
 const { on, off } = BoolSwitch;
 const openPage = (values: Readonly<Record<string, PropertyValue>>) =>
