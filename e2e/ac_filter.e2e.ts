@@ -156,6 +156,9 @@ describe("the filter pages on the simulated cloud and unit", () => {
       .toEqual(["assets/img/filter_clean/guiji01.gif", "assets/img/filter_clean/guiji02.gif"]);
     await shoot("china_guide_built_in");
     await develop({ setup: false });
+    // Opened first, the guide asks for the setup once the device record is there.
+    await open(GUIDE, "use-support-page");
+    await expect.poll(guideTitles).toEqual(["打开进风面板", "取出旧滤芯", "装入新滤芯"]);
   });
 
   it("speaks English overseas, left to right and right to left", async () => {

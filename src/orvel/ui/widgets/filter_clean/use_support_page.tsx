@@ -1,5 +1,6 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import { LoadType } from "../../../../iot_sdk/viewmodel/load_type";
 import { debugPrint } from "../../../../platform/debug_print";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
@@ -38,15 +39,20 @@ function UseSupportContent() {
   const model = useViewModel(DeviceShadowViewModel);
   const [viewModel] = useState(() => new FilterCleanViewModel());
   useRebuildOn(viewModel);
-  // The unit type picks the built-in steps; the setup may answer before the device model has loaded.
+  // The unit type, which picks the built-in steps, may still change while the device model loads its rules.
   useRebuildOn(model);
+  // The setup is asked for once the device record is there: asked before, it could only fail.
+  const deviceLoaded = model.loadType !== LoadType.notStart;
+  const asked = useRef(false);
   useEffect(() => {
+    if (!deviceLoaded || asked.current) return;
+    asked.current = true;
     viewModel.getPurificationManual().catch((error: unknown) => {
       debugPrint(`UseSupportPage: 获取数据失败: ${String(error)}`);
       IotToast.show(tr2("filter.get_data_failed"));
     });
-    return () => viewModel.dispose();
-  }, [viewModel]);
+  }, [deviceLoaded, viewModel]);
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
   const top = `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)})`;
   if (viewModel.isLoading) {
     return (
