@@ -45,6 +45,7 @@ describe("FilterCleanModel: the answer check", () => {
     ["no code", 200, { data: 3 }, null, null],
     ["a refusal with its message", 200, { code: 500, message: "设备忙" }, "设备忙", "设备忙"],
     ["a refusal without a message", 200, { code: 500 }, null, "请求失败"],
+    ["a refusal with an empty message", 200, { code: 500, message: null }, null, "请求失败"],
     ["code 0, which this service does not take", 200, { code: 0, message: "成功" }, "成功", "成功"],
     ["a message without a code", 500, { message: "boom" }, null, "boom"],
     ["status 500 with code and message", 500, { code: 500, message: "服务异常" }, "服务异常", "服务异常"],

@@ -170,10 +170,10 @@ export class FilterCleanModel extends DeviceInfoMixin {
   /** Passes status 200 with no code or the code 200; otherwise shows the cloud's message, when it sent one, and fails. */
   private validateResponse(reply: TimedAnswer, answer: JsonMap): void {
     if (reply.status === 200 && isSuccessCode(answer.code)) return;
-    const hasMessage = answer.code !== undefined && answer.message !== undefined;
-    if (hasMessage) this.showToast(textOf(answer.message));
-    const message = answer.message === undefined || answer.message === null ? "" : textOf(answer.message);
-    throw new FilterAnswerError(message === "" ? REQUEST_FAILED : message, hasMessage);
+    const message = textOf(answer.message);
+    const shown = answer.code !== undefined && answer.code !== null && message !== "";
+    if (shown) this.showToast(message);
+    throw new FilterAnswerError(message === "" ? REQUEST_FAILED : message, shown);
   }
 
   private daysUrl(): string {
