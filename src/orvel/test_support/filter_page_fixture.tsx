@@ -7,6 +7,7 @@ import type { PropertyValue } from "../../iot_sdk/model/data/property_value";
 import { initTestSdk } from "../../iot_sdk/test_support/sdk_fixture";
 import { NativePageRepository } from "../model/repository/native_page_repository";
 import { sharedDeviceModel } from "../ui/base/base_page";
+import type { FilterCleanSource } from "../ui/widgets/filter_clean/filter_clean_viewmodel";
 import { ACTrack } from "../utils/track/ac_track";
 import { startOrvelTranslations } from "./orvel_translations";
 import { scriptedCopy } from "./property_copy_fixture";
@@ -67,4 +68,20 @@ export function filterPageHooks(): void {
     vi.clearAllMocks();
     vi.restoreAllMocks();
   });
+}
+
+/**
+ * The repository module with its `FilterCleanModel` answering from `cloud`: a page test's mock of
+ * it, the methods the test does not give answering nothing.
+ */
+export function withFakeFilterModel<M extends object>(original: M, cloud: Partial<FilterCleanSource>): M {
+  return {
+    ...original,
+    FilterCleanModel: class {
+      getFilterBlockDays = cloud.getFilterBlockDays ?? (async () => "");
+      updateFilterBlockDays = cloud.updateFilterBlockDays ?? (async () => ({}));
+      getPurificationInfo = cloud.getPurificationInfo ?? (async () => ({ data: {} }));
+      resetFilterAge = cloud.resetFilterAge ?? (async () => ({}));
+    },
+  };
 }

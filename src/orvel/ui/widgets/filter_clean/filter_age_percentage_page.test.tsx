@@ -19,15 +19,9 @@ const cloud = vi.hoisted(() => ({
   getPurificationInfo: vi.fn(async (): Promise<Record<string, unknown>> => ({ data: {} })),
   resetFilterAge: vi.fn(async (): Promise<Record<string, unknown>> => ({ code: 200 })),
 }));
-vi.mock("../../../model/repository/filter_clean_model", async (original) => ({
-  ...(await original<typeof import("../../../model/repository/filter_clean_model")>()),
-  FilterCleanModel: class {
-    getFilterBlockDays = async () => "";
-    updateFilterBlockDays = async () => ({});
-    getPurificationInfo = cloud.getPurificationInfo;
-    resetFilterAge = cloud.resetFilterAge;
-  },
-}));
+vi.mock("../../../model/repository/filter_clean_model", async (original) =>
+  (await import("../../../test_support/filter_page_fixture")).withFakeFilterModel(await original(), cloud),
+);
 
 filterPageHooks();
 

@@ -18,15 +18,9 @@ const cloud = vi.hoisted(() => ({
   getFilterBlockDays: vi.fn(async () => "12"),
   updateFilterBlockDays: vi.fn(async (): Promise<Record<string, unknown>> => ({ code: 200 })),
 }));
-vi.mock("../../../model/repository/filter_clean_model", async (original) => ({
-  ...(await original<typeof import("../../../model/repository/filter_clean_model")>()),
-  FilterCleanModel: class {
-    getFilterBlockDays = cloud.getFilterBlockDays;
-    updateFilterBlockDays = cloud.updateFilterBlockDays;
-    getPurificationInfo = async () => ({ data: {} });
-    resetFilterAge = async () => ({});
-  },
-}));
+vi.mock("../../../model/repository/filter_clean_model", async (original) =>
+  (await import("../../../test_support/filter_page_fixture")).withFakeFilterModel(await original(), cloud),
+);
 
 filterPageHooks();
 

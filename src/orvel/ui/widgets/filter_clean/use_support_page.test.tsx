@@ -10,15 +10,9 @@ import { UseSupportPage } from "./use_support_page";
 const cloud = vi.hoisted(() => ({
   getPurificationInfo: vi.fn(async (): Promise<Record<string, unknown>> => ({ data: {} })),
 }));
-vi.mock("../../../model/repository/filter_clean_model", async (original) => ({
-  ...(await original<typeof import("../../../model/repository/filter_clean_model")>()),
-  FilterCleanModel: class {
-    getFilterBlockDays = async () => "";
-    updateFilterBlockDays = async () => ({});
-    getPurificationInfo = cloud.getPurificationInfo;
-    resetFilterAge = async () => ({});
-  },
-}));
+vi.mock("../../../model/repository/filter_clean_model", async (original) =>
+  (await import("../../../test_support/filter_page_fixture")).withFakeFilterModel(await original(), cloud),
+);
 
 filterPageHooks();
 
