@@ -116,4 +116,14 @@ describe("FilterCleanPage: the power-impact notes", () => {
     expect(rows.map((row) => row.previousElementSibling?.tagName)).toEqual(["H3", "HR", "HR"]);
     expect(rows.at(-1)?.nextElementSibling?.tagName).toBe("HR");
   });
+
+  it("shows a degree's picture large on a tap of its thumbnail, and closes it on a tap anywhere", async () => {
+    await openPage({});
+    await tapButton("滤网脏堵对耗电的影响");
+    await tapButton("重度 查看大图");
+    const preview = screen.getByRole("button", { name: "关闭大图" });
+    expect(preview.querySelector("img")?.getAttribute("src")).toContain("yanzhong");
+    await tapButton("关闭大图");
+    expect(screen.queryAllByRole("button", { name: "关闭大图" })).toHaveLength(0);
+  });
 });
