@@ -148,14 +148,14 @@ describe("the fresh-air page on the simulated unit", () => {
   });
 
   it("opens the report and the filter life from the menu rows", async () => {
-    for (const [row, route] of [
-      [/^(新风报告|Fresh air report)$/, "/vexo/ac/freshAirReport"],
-      [/^(滤网详情|Filter details)/, "/vexo/ac/filterAgePercentage"],
+    for (const [row, opened] of [
+      [/^(新风报告|Fresh air report)$/, () => suite.devhost().moduleText("/vexo/ac/freshAirReport")],
+      [/^(滤网详情|Filter details)/, () => module().getByTestId("filter-life-page")],
     ] as const) {
       await module().getByRole("button", { name: row }).last().click();
-      await suite.devhost().moduleText(route).waitFor();
+      await opened().waitFor();
       await suite.devhost().pressBack();
-      await suite.devhost().moduleText(route).waitFor({ state: "detached" });
+      await opened().waitFor({ state: "detached" });
     }
   });
 

@@ -116,10 +116,11 @@ describe("the home page's butler cards against the simulated unit and cloud", ()
   it("opens the filter-clean page on a tap, tracking it, and the self-clean page", async () => {
     const { devhost } = session();
     await strip().getByRole("button").nth(2).click();
-    await devhost.moduleText("/vexo/ac/filterClean").waitFor();
+    const filterClean = session().module.getByTestId("filter-clean-page");
+    await filterClean.waitFor();
     await devhost.logLines("page_click", "FilterBlock", "滤网清洗", DEVICE).first().waitFor();
     await devhost.pressBack();
-    await devhost.moduleText("该页面暂未开放").waitFor({ state: "detached" });
+    await filterClean.waitFor({ state: "detached" });
     await strip().getByRole("button").nth(3).click();
     const selfClean = session().module.getByTestId("self-clean-page");
     await selfClean.waitFor();

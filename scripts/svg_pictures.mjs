@@ -11,10 +11,47 @@ export const svg = (width, height, body) =>
 async function withPage(options, draw) {
   const browser = await chromium.launch({ executablePath: findChromium() ?? "/usr/bin/chromium" });
   try {
-    await draw(await browser.newPage(options));
+    return await draw(await browser.newPage(options));
   } finally {
     await browser.close();
   }
+}
+
+// Defines, in the page, the canvas that an SVG picture is drawn on at `scale` times its size.
+const DRAW_SVG = `window.drawSvg = async (markup, scale) => {
+  const picture = new Image();
+  picture.src = "data:image/svg+xml;charset=utf-8," + encodeURIComponent(markup);
+  await picture.decode();
+  const canvas = document.createElement("canvas");
+  canvas.width = picture.naturalWidth * scale;
+  canvas.height = picture.naturalHeight * scale;
+  canvas.getContext("2d").drawImage(picture, 0, 0, canvas.width, canvas.height);
+  return canvas;
+}`;
+
+/** Runs `draw` with a page that has `drawSvg(markup, scale)`. */
+const withCanvasPage = (draw) =>
+  withPage({}, async (page) => {
+    await page.evaluate(DRAW_SVG);
+    return draw(page);
+  });
+
+/** The RGBA pixels of each SVG picture drawn on a canvas at `scale` times its size: {width, height, rgba}. */
+export function canvasPixels(markups, scale) {
+  return withCanvasPage((page) =>
+    page.evaluate(
+      async ({ markups, scale }) => {
+        const drawn = [];
+        for (const markup of markups) {
+          const canvas = await window.drawSvg(markup, scale);
+          const rgba = canvas.getContext("2d").getImageData(0, 0, canvas.width, canvas.height).data;
+          drawn.push({ width: canvas.width, height: canvas.height, rgba: Array.from(rgba) });
+        }
+        return drawn;
+      },
+      { markups, scale },
+    ),
+  );
 }
 
 /**
@@ -22,20 +59,11 @@ async function withPage(options, draw) {
  * or WebP by the file's ending.
  */
 export function saveCanvasPictures(outDir, pictures, scale) {
-  return withPage({}, async (page) => {
+  return withCanvasPage(async (page) => {
     for (const [name, markup] of Object.entries(pictures)) {
       const type = name.endsWith(".png") ? "image/png" : "image/webp";
       const dataUrl = await page.evaluate(
-        async ({ markup, type, scale }) => {
-          const picture = new Image();
-          picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
-          await picture.decode();
-          const canvas = document.createElement("canvas");
-          canvas.width = picture.naturalWidth * scale;
-          canvas.height = picture.naturalHeight * scale;
-          canvas.getContext("2d").drawImage(picture, 0, 0, canvas.width, canvas.height);
-          return canvas.toDataURL(type, 0.92);
-        },
+        async ({ markup, type, scale }) => (await window.drawSvg(markup, scale)).toDataURL(type, 0.92),
         { markup, type, scale },
       );
       const bytes = Buffer.from(dataUrl.split(",")[1], "base64");

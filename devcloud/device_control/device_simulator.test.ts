@@ -96,4 +96,24 @@ describe("DeviceSimulator", () => {
     ]);
     expect(JSON.parse(sent[1]?.payload ?? "{}")).toEqual({ type: "delDevice", notice: { deviceId: "ac-1" } });
   });
+
+  it.each<[string, unknown, unknown, (device: DeviceSimulator) => void, boolean]>([
+    ["a filter reset", "filterAgeReset", { reset: 1 }, () => {}, true],
+    ["a reset of another input", "filterAgeReset", { reset: 0 }, () => {}, false],
+    ["an unknown service", "reboot", { reset: 1 }, () => {}, false],
+    ["a name of the object's own", "toString", {}, () => {}, false],
+    ["a unit told to refuse", "filterAgeReset", { reset: 1 }, (unit) => unit.setRefuseNextWrite(true), false],
+    ["an offline unit", "filterAgeReset", { reset: 1 }, (unit) => unit.setOnline(false), false],
+  ])("runs a service call: %s", (_name, identifier, input, before, runs) => {
+    const { device, sent } = simulator();
+    device.panelChange("filterAgePercentage", 12);
+    before(device);
+    sent.length = 0;
+    expect(device.invokeService(identifier, input)).toBe(runs);
+    expect(device.state.reported.filterAgePercentage).toBe(runs ? 100 : 12);
+    const reports = sent.filter((message) => message.topic.endsWith("/property/post"));
+    expect(reports.map((message) => JSON.parse(message.payload).params.filterAgePercentage?.value)).toEqual(
+      runs ? [100] : [],
+    );
+  });
 });

@@ -4,6 +4,7 @@
 
 import { withFreshAirReadings } from "./fresh_air_readings";
 import { SelfCleanCycle } from "./self_clean_cycle";
+import { serviceChanges } from "./unit_services";
 
 export type SimulatedCloud = "rovan" | "aws";
 
@@ -151,6 +152,19 @@ export class DeviceSimulator {
     this.update({ reported: { ...this.current.reported, ...Object.fromEntries(changes) } });
     this.report(changes);
     this.selfClean.afterWrite(changes);
+    return true;
+  }
+
+  /**
+   * A service call from the app: false when the unit is offline, deleted or told to refuse it, or
+   * when it has no such service or the input is wrong. The unit reports what the service changed.
+   */
+  invokeService(identifier: unknown, input: unknown): boolean {
+    const changes = serviceChanges(identifier, input);
+    if (changes === undefined || !this.current.online || this.current.removed || this.takeRefusal()) {
+      return false;
+    }
+    this.unitChange(changes);
     return true;
   }
 

@@ -16,8 +16,8 @@ const SUCCESS_STATUS = 5;
 const bodyOf = (body: unknown): Record<string, unknown> =>
   typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
-// The air conditioner's care: days since the filter and the evaporator were cleaned (the latter 0 once a
-// unit reports a finished self-clean), the seasonal self-clean reminder, and the development routes that
+// The air conditioner's self-clean: days since the evaporator was cleaned (0 once a unit reports a
+// finished self-clean), the seasonal self-clean reminder, and the development routes that
 // change them, make them refuse and set how the simulated unit cleans.
 export const acCareRoutes: CloudRoutes = async (app, { store, tokens }) => {
   const devices = cloudDevicesOf(store);
@@ -35,15 +35,6 @@ export const acCareRoutes: CloudRoutes = async (app, { store, tokens }) => {
     }
     lastStatus.set(deviceId, status);
   });
-
-  app.get<{ Params: { deviceId: string } }>(
-    "/v1/ac/evaporator/clean/filterBlockClean/:deviceId",
-    async (request, reply) => {
-      const owned = await ownDevice(request, reply, request.params.deviceId);
-      if (owned === undefined) return reply;
-      return thingSuccess(figures.of(owned.device.deviceId).filterBlockDays);
-    },
-  );
 
   app.get<{ Params: { deviceId: string } }>("/v1/ac/evaporator/clean/:deviceId", async (request, reply) => {
     const owned = await ownDevice(request, reply, request.params.deviceId);

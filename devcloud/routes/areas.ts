@@ -3,6 +3,7 @@ import { acCareRoutes } from "./ac_care";
 import { acCoreRoutes } from "./ac_core";
 import { acCustomStartupRoutes } from "./ac_custom_startup";
 import { acFreshAirRoutes } from "./ac_fresh_air";
+import { acFilterRoutes } from "./ac_filter";
 import { acHomeRoutes } from "./ac_home";
 import { acRecommendRoutes } from "./ac_recommend";
 import { acSceneRoutes } from "./ac_scenes";
@@ -53,6 +54,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acAiSmartControlRoutes,
   acSceneRoutes,
   acCareRoutes,
+  acFilterRoutes,
   acSelfLearnRoutes,
   acTimerRoutes,
   acScheduleRoutes,

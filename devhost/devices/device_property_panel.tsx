@@ -38,7 +38,8 @@ export function DevicePropertyPanel({ board }: { board: DeviceBoard }) {
         <div className="setting-grid">
           <DeviceSelect devices={list} value={device.id} onChoose={choose} />
           {state ? (
-            <DeviceState board={board} id={device.id} state={state} />
+            // The record's cloud type says which cloud keeps the unit: a change of it brings other controls.
+            <DeviceState key={state.cloud} board={board} id={device.id} state={state} />
           ) : (
             <p className="empty">Not connected to the device.</p>
           )}
@@ -88,12 +89,42 @@ function DeviceState({ board, id, state }: { board: DeviceBoard; id: string; sta
         Delete device
       </button>
       <UnitVariants reported={state.reported.capabilities} controls={controls} />
+      <NewPropertyRow controls={controls} />
       <ul className="property-list" aria-label="Reported properties">
         {Object.entries(state.reported).map(([identifier, value]) => (
           <PropertyRow key={identifier} identifier={identifier} value={value} controls={controls} />
         ))}
       </ul>
     </>
+  );
+}
+
+/** A property the unit has not reported yet, such as one of a fresh overseas unit, changed on its panel. */
+function NewPropertyRow({ controls }: { controls: DeviceControls }) {
+  const [identifier, setIdentifier] = useState("");
+  const [value, setValue] = useState("");
+  return (
+    <div className="new-property">
+      <label>
+        new property
+        <input
+          type="text"
+          value={identifier}
+          onChange={(event) => setIdentifier(event.target.value.trim())}
+        />
+      </label>
+      <label>
+        its value
+        <input type="text" value={value} onChange={(event) => setValue(event.target.value)} />
+      </label>
+      <button
+        type="button"
+        disabled={identifier === "" || value === ""}
+        onClick={() => controls.panelChange(identifier, panelValue(value))}
+      >
+        Add property
+      </button>
+    </div>
   );
 }
 

@@ -76,6 +76,20 @@ describe("SimulatedDevices", () => {
     expect(devices.acceptsAwsService("/vexo/fridge/home", "thing/service/reboot", "{}")).toBe(false);
   });
 
+  it("lets the unit answer a filter reset on its own service topic, which it then reports", () => {
+    const devices = withAwsAc();
+    const topic = "sys/pk_ac_orvel/ac-0001/thing/service/invoke";
+    const call = (inputParams: unknown) =>
+      JSON.stringify({ version: "1", payload: { serviceId: "filterAgeReset", inputParams } });
+    devices.simulator("ac-0001")?.panelChange("filterAgePercentage", 9);
+    expect(devices.acceptsAwsService(AC_ROUTE, topic, call({ reset: 0 }))).toBe(false);
+    expect(devices.openedBy(AC_ROUTE)?.reported.filterAgePercentage).toBe(9);
+    expect(devices.acceptsAwsService(AC_ROUTE, topic, call({ reset: 1 }))).toBe(true);
+    expect(devices.openedBy(AC_ROUTE)?.reported.filterAgePercentage).toBe(100);
+    devices.simulator("ac-0001")?.setOnline(false);
+    expect(devices.acceptsAwsService(AC_ROUTE, topic, call({ reset: 1 }))).toBe(false);
+  });
+
   it("has no shadow for a device id it does not know", () => {
     expect(new SimulatedDevices("").shadowDocument("nobody")).toBeUndefined();
   });

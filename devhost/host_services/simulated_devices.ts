@@ -55,6 +55,9 @@ function parseJson(text: string): unknown {
   }
 }
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
 /** Where the overseas devices send their MQTT messages: the host's session. */
 export type MqttSink = (deviceId: string, message: MqttMessage) => void;
 
@@ -135,9 +138,19 @@ export class SimulatedDevices {
     return simulator;
   }
 
-  /** Takes a service call of the opened overseas device: a topic and a JSON payload. */
+  /**
+   * Takes a service call of the opened overseas device: a topic and a JSON payload. A call on the
+   * device's own service topic naming a service the unit runs ({"payload": {"serviceId",
+   * "inputParams"}}) is answered by the unit; the host takes any other well-formed call.
+   */
   acceptsAwsService(route: string, topic: string, payload: string): boolean {
-    return this.openedAwsDevice(route) !== undefined && topic !== "" && parseJson(payload) !== undefined;
+    const device = this.openedAwsDevice(route);
+    const decoded = parseJson(payload);
+    if (device === undefined || topic === "" || decoded === undefined) return false;
+    const { productKey, deviceId } = device.record;
+    const call = isObject(decoded) && isObject(decoded.payload) ? decoded.payload : undefined;
+    if (topic !== `sys/${productKey}/${deviceId}/thing/service/invoke` || call === undefined) return true;
+    return this.simulator(device.id)?.invokeService(call.serviceId, call.inputParams) ?? false;
   }
 
   private openedAwsDevice(route: string): SimulatedDevice | undefined {

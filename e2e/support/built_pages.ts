@@ -57,6 +57,8 @@ export const BUILT_PAGES = [
 const SEEDS = [
   "devcloud/store/seed_data.ts",
   "devcloud/ac_home/scene_book.ts",
+  "devcloud/ac_filter/filter_setups.ts",
+  "devcloud/ac_filter/filter_refusals.ts",
   "devcloud/ac_custom_startup/pattern_book.ts",
   "devcloud/ota/ota_book.ts",
   "devcloud/ota/ota_service.ts",

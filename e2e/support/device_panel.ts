@@ -20,6 +20,13 @@ export class DevicePanel {
     await this.region.getByRole("button", { name: `Set ${identifier}`, exact: true }).click();
   }
 
+  /** A change of a property the unit has not reported before; it reports it at once. */
+  async add(identifier: string, value: unknown): Promise<void> {
+    await this.region.getByRole("textbox", { name: "new property", exact: true }).fill(identifier);
+    await this.region.getByRole("textbox", { name: "its value", exact: true }).fill(JSON.stringify(value));
+    await this.region.getByRole("button", { name: "Add property", exact: true }).click();
+  }
+
   /** A change the unit reports of its own, made only where it changes the value the unit holds. */
   async report(identifier: string, value: unknown): Promise<void> {
     if ((await this.reported(identifier).inputValue()) === JSON.stringify(value)) return;

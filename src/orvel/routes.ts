@@ -187,9 +187,22 @@ export const orvelPages: readonly PageEntry[] = [
     "SelfCleanPage",
     () => import("./ui/widgets/self_clean/self_clean_page").then((m) => m.SelfCleanPage),
   ],
-  ["filterClean", "FilterCleanPage"],
-  ["filterAgePercentage", "FilterAgePercentagePage"],
-  ["useSupport", "UseSupportPage"],
+  [
+    "filterClean",
+    "FilterCleanPage",
+    () => import("./ui/widgets/filter_clean/filter_clean_page").then((m) => m.FilterCleanPage),
+  ],
+  [
+    "filterAgePercentage",
+    "FilterAgePercentagePage",
+    () =>
+      import("./ui/widgets/filter_clean/filter_age_percentage_page").then((m) => m.FilterAgePercentagePage),
+  ],
+  [
+    "useSupport",
+    "UseSupportPage",
+    () => import("./ui/widgets/filter_clean/use_support_page").then((m) => m.UseSupportPage),
+  ],
   ["smartEnergySaving", "SmartEnergySavingPage"],
 
   // Device settings and service

@@ -15,6 +15,8 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const requests = () => new AcRequestUtils(seededAcRecord(cloud().url));
+const filterModel = () =>
+  new FilterCleanModel({ ...seededAcRecord(cloud().url), showToast: () => undefined });
 
 /** Answers every request of the test with this body. */
 function answering(body: unknown) {
@@ -31,14 +33,14 @@ async function setFigures(figures: Record<string, unknown>) {
 
 describe("the butler's care figures from the simulated cloud", () => {
   it("reads the seeded unit's filter and self-clean days and its reminder off", async () => {
-    expect(await new FilterCleanModel(requests()).getFilterBlockDays()).toBe("12");
+    expect(await filterModel().getFilterBlockDays()).toBe("12");
     expect(await new SelfCleanModel(seededAcRecord(cloud().url)).getLastCleanDay()).toBe(30);
     expect(await new ForgetShutdownReminderRepository(requests()).querySetting()).toBe(false);
   });
 
   it("reads no cleaning known as empty days and -1", async () => {
     await setFigures({ filterBlockDays: null, lastSelfCleanDay: null });
-    expect(await new FilterCleanModel(requests()).getFilterBlockDays()).toBe("");
+    expect(await filterModel().getFilterBlockDays()).toBe("");
     expect(await new SelfCleanModel(seededAcRecord(cloud().url)).getLastCleanDay()).toBe(-1);
   });
 
@@ -57,7 +59,7 @@ describe("the butler's care figures from the simulated cloud", () => {
       () => new SelfCleanModel(seededAcRecord(cloud().url)).getLastCleanDay(),
       { lastDay: "abc" },
     ],
-    ["a refused answer", () => new FilterCleanModel(requests()).getFilterBlockDays(), null],
+    ["a refused answer", () => filterModel().getFilterBlockDays(), null],
   ])("fails on %s, so that the view model keeps its empty state", async (_name, read, data) => {
     answering({ code: data === null ? 500 : 200, message: "no", data });
     await expect(read()).rejects.toThrow();

@@ -12,12 +12,14 @@ export interface MyImageWidgetProps {
   readonly radius?: string;
   readonly width: string;
   readonly height: string;
+  /** How the picture fills its box: cropped to cover it (the default) or scaled to fit inside it. */
+  readonly fit?: "cover" | "contain";
 }
 
 type Load = "loading" | "loaded" | "failed";
 
 /** A network picture with a placeholder until it has loaded (and for good when it cannot); it loads unseen. */
-function NetworkImage({ url }: { readonly url: string }) {
+function NetworkImage({ url, fit }: { readonly url: string; readonly fit: "cover" | "contain" }) {
   const [load, setLoad] = useState<{ url: string; state: Load }>({ url, state: "loading" });
   const state = load.url === url ? load.state : "loading";
   return (
@@ -34,7 +36,7 @@ function NetworkImage({ url }: { readonly url: string }) {
           display: "block",
           width: "100%",
           height: "100%",
-          objectFit: "cover",
+          objectFit: fit,
           visibility: state === "loaded" ? "visible" : "hidden",
         }}
       />
@@ -43,8 +45,15 @@ function NetworkImage({ url }: { readonly url: string }) {
   );
 }
 
-/** A picture from the network or the plug-in's assets, cropped to cover its box and its rounded corners. */
-export function MyImageWidget({ source, backgroundColor, radius = "0", width, height }: MyImageWidgetProps) {
+/** A picture from the network or the plug-in's assets in its box with rounded corners. */
+export function MyImageWidget({
+  source,
+  backgroundColor,
+  radius = "0",
+  width,
+  height,
+  fit = "cover",
+}: MyImageWidgetProps) {
   const empty = source === null || source === undefined || source === "";
   return (
     <div
@@ -63,9 +72,9 @@ export function MyImageWidget({ source, backgroundColor, radius = "0", width, he
       }}
     >
       {empty ? null : source.startsWith("http") ? (
-        <NetworkImage url={source} />
+        <NetworkImage url={source} fit={fit} />
       ) : (
-        <AssetImage assetKey={assets(source)} width={width} height={height} style={{ objectFit: "cover" }} />
+        <AssetImage assetKey={assets(source)} width={width} height={height} style={{ objectFit: fit }} />
       )}
     </div>
   );

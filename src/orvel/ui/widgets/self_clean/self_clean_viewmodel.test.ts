@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { deferred } from "../../../test_support/deferred";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { type SelfCleanSource, SelfCleanViewModel } from "./self_clean_viewmodel";
 
@@ -7,17 +8,6 @@ beforeAll(async () => {
   vi.spyOn(console, "error").mockImplementation(() => undefined);
   await startOrvelTranslations("zh_CN");
 });
-
-/** A promise the test settles. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function source(overrides: Partial<SelfCleanSource> = {}) {
   return {

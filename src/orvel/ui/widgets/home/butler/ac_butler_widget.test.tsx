@@ -5,6 +5,7 @@ import type { PropertyEnumMember } from "../../../../../iot_sdk/model/data/prope
 import { XLocalDeviceNetworkStatus } from "../../../../../iot_sdk/model/data/x_local_device_network_status";
 import { NavigatorContext } from "../../../../../platform/ui/navigator_context";
 import { NotifierProviders } from "../../../../../platform/ui/notifier_provider";
+import { fakeFilterSource } from "../../../../test_support/filter_source_fake";
 import { functionFixture } from "../../../../test_support/function_fixture";
 import { ACTrack } from "../../../../utils/track/ac_track";
 import { HomePageViewmodel } from "../../../../viewmodel/home_page_viewmodel";
@@ -23,7 +24,9 @@ function butler(
   status: PropertyEnumMember = XLocalDeviceNetworkStatus.online,
 ) {
   const home = new HomePageViewmodel({ recommendModel: { loadRecommendData: async () => null } });
-  const filterClean = new FilterCleanViewModel(async () => "95");
+  const filterClean = new FilterCleanViewModel({
+    model: fakeFilterSource({ getFilterBlockDays: async () => "95" }),
+  });
   const others = [home, filterClean, new SelfCleanViewModel(), new ForgetShutdownReminderViewModel()];
   const fixture = functionFixture({ xLocalDeviceNetworkStatus: status }, others);
   Object.defineProperty(fixture.model, "acButlerLevels", { value: acButlerLevels });

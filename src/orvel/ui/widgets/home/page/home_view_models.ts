@@ -1,7 +1,6 @@
 import { MqttEventViewModel } from "../../../../../iot_sdk/viewmodel/mqtt_event_view_model";
 import type { ChangeNotifier } from "../../../../../platform/ui/change_notifier";
 import { DeviceServiceModel } from "../../../../model/repository/device_service_model";
-import { FilterCleanModel } from "../../../../model/repository/filter_clean_model";
 import { ForgetShutdownReminderRepository } from "../../../../model/repository/forget_shutdown_reminder_repository";
 import { HomeRecommendModel } from "../../../../model/repository/home_recommend_model";
 import { SelfCleanModel } from "../../../../model/repository/self_clean_model";
@@ -66,7 +65,7 @@ export class HomeViewModels {
     this.functionEditViewModel = new FunctionEditViewModel();
     this.errorCodeViewModel = new ErrorCodeViewModel();
     this.mqttEventViewModel = new MqttEventViewModel();
-    this.filterCleanViewModel = new FilterCleanViewModel(() => new FilterCleanModel().getFilterBlockDays());
+    this.filterCleanViewModel = new FilterCleanViewModel();
     this.selfCleanViewModel = new SelfCleanViewModel(new SelfCleanModel());
     this.forgetShutdownReminderViewModel = new ForgetShutdownReminderViewModel(() =>
       new ForgetShutdownReminderRepository().querySetting(),
