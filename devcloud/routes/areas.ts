@@ -7,6 +7,7 @@ import { acRecommendRoutes } from "./ac_recommend";
 import { acSceneRoutes } from "./ac_scenes";
 import { acScheduleRoutes } from "./ac_schedules";
 import { acSelfLearnRoutes } from "./ac_self_learn";
+import { acSleepRoutes } from "./ac_sleep";
 import { acStatisticsRoutes } from "./ac_statistics";
 import { acTimerRoutes } from "./ac_timers";
 import { appConfigRoutes } from "./app_config";
@@ -51,6 +52,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acSceneRoutes,
   acCareRoutes,
   acSelfLearnRoutes,
+  acSleepRoutes,
   acTimerRoutes,
   acScheduleRoutes,
   acStatisticsRoutes,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AfterActionType, AfterActionTypeExtension } from "../fresh_air/after_action_type";
+import { AfterActionType, AfterActionTypeExtension } from "../../ui/widgets/fresh_air/after_action_type";
 import { AfterSleepActionType, AfterSleepActionTypeExtension } from "./after_sleep_action_type";
 
 describe("the actions after a programme ends, as their records keep them", () => {
