@@ -12,7 +12,6 @@ export type SleepCustomizeFields = Omit<
   "afterSleepActionType" | "toJson" | "copyWith" | "deepCopy" | "toString"
 >;
 
-
 function required<T>(json: JsonMap, key: string, check: (value: unknown) => value is T, kind: string): T {
   const value = json[key];
   if (!check(value)) throw new TypeError(`SleepCustomizeData: "${key}" must be ${kind}`);

@@ -221,6 +221,18 @@ describe("SleepCustomizeRepository.load", () => {
   );
 });
 
+describe("SleepCustomizeRepository.loadTemplate", () => {
+  it.each([
+    ["a list with success", { code: 200, data: [{ workMode: "1" }] }, 200, [{ workMode: "1" }]],
+    ["a refused answer", { code: 500, data: [{ workMode: "1" }] }, 200, null],
+    ["data that is no list", { code: 200, data: {} }, 200, null],
+    ["status 404", { code: 200, data: [] }, 404, null],
+  ])("%s gives %j", async (_, body, status, read) => {
+    answering(body, status);
+    expect(await repository().loadTemplate()).toEqual(read);
+  });
+});
+
 describe("the default plan", () => {
   const heat = { value: WorkMode.heating, offered: [WorkMode.cooling, WorkMode.heating] };
   const autoWithoutCooling = { value: WorkMode.auto, offered: [WorkMode.heating] };

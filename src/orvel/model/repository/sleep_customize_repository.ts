@@ -87,6 +87,11 @@ export class SleepCustomizeRepository {
     this.now = now;
   }
 
+  /** The host's time zone, which every saved plan carries. */
+  get timeZone(): string {
+    return this.device.timeZone;
+  }
+
   /**
    * The cloud's reservation, its first hour completed with the fresh-air and purify settings it
    * lacks; the default plan when the cloud has none with hours; null on any failure.
@@ -135,15 +140,15 @@ export class SleepCustomizeRepository {
     }
   }
 
-  /** The template objects as the cloud sent them; the answer's code is not examined. */
+  /** The template objects as the cloud sent them; null unless the cloud answered with success. */
   async loadTemplate(): Promise<unknown[] | null> {
     try {
       const query = new URLSearchParams({ deviceId: this.device.deviceId });
       const { status, body, url } = await this.send("GET", `${TEMPLATE_LOAD_PATH}?${query}`);
       if (status !== 200) throw new Error(`Failed to load template: ${url}`);
       ACLog.keyLog("loadTemplate", `response: ${JSON.stringify(body)}`);
-      const data = isPlainObject(body) ? body.data : undefined;
-      return Array.isArray(data) ? [...data] : null;
+      const response = BaseResponse.fromJson(body, (data) => (Array.isArray(data) ? [...data] : null));
+      return response.isSuccess ? response.data : null;
     } catch (error) {
       Log.e(TAG, "Error loading template: ", error, stackOf(error));
       return null;

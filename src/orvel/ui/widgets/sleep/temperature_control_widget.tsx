@@ -59,7 +59,7 @@ export function TemperatureControlWidget({
   const { isFahrenheit, step } = sleepCardUnit(deviceModel);
   const points = viewModel
     .getSleepCurvePoints({ isFahrenheit })
-    .map((point) => ({ endTime: point.label, temperature: point.temperature }));
+    .map((point) => ({ time: point.label, temperature: point.temperature }));
   return (
     <section
       data-testid="sleep-curve-card"

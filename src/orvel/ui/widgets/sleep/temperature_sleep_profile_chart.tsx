@@ -136,9 +136,9 @@ export function TemperatureSleepProfileChart({
       {shown.map((point, index) => {
         const [x = 0, y = 0] = xy[index] ?? [];
         return (
-          <g key={point.endTime}>
+          <g key={point.time}>
             <text x={x} y={SLEEP_CHART.height - 8} fontSize={10} textAnchor="middle" fill={cssColor(LABEL)}>
-              {point.endTime}
+              {point.time}
             </text>
             <circle
               cx={x}
@@ -149,7 +149,7 @@ export function TemperatureSleepProfileChart({
               strokeWidth={selected === index ? 3 : 2}
               role="slider"
               tabIndex={0}
-              aria-label={point.endTime}
+              aria-label={point.time}
               aria-valuemin={minTemperature}
               aria-valuemax={maxTemperature}
               aria-valuenow={point.temperature}
