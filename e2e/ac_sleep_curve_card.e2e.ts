@@ -24,7 +24,9 @@ describe("the sleep curve temperature card in the controls gallery", () => {
       await celsius.getByRole("button", { name: "最近运行" }).click();
       await expect.poll(state).toBe("25 · 24.5 · 24 · 24 · 24.5 · 25 · 25.5 · 26 · edited");
       await page.getByText("已同步最近运行的曲线").first().waitFor();
-      await celsius.getByRole("slider", { name: "2" }).press("ArrowUp");
+      // The first arrow selects the first hour, the second the next; up then warms it by a step.
+      const celsiusCurve = celsius.getByRole("slider", { name: "睡眠曲线" });
+      for (const key of ["ArrowRight", "ArrowRight", "ArrowUp"]) await celsiusCurve.press(key);
       await expect.poll(state).toBe("25 · 25 · 24 · 24 · 24.5 · 25 · 25.5 · 26 · edited");
       await celsius.screenshot({ path: `${SHOTS}/china_celsius.png` });
 
@@ -35,7 +37,9 @@ describe("the sleep curve temperature card in the controls gallery", () => {
       expect(await fahrenheit.getByTestId("sleep-curve-state").innerText()).toBe(
         "26 · 25.5 · 25 · 24.5 · 25 · 25 · 25 · 25.5",
       );
-      expect(await fahrenheit.getByRole("slider", { name: "1" }).getAttribute("aria-valuetext")).toBe("79℉");
+      const fahrenheitCurve = fahrenheit.getByRole("slider", { name: "睡眠曲线" });
+      await fahrenheitCurve.press("ArrowRight");
+      expect(await fahrenheitCurve.getAttribute("aria-valuetext")).toBe("1 79℉");
     } finally {
       await page.close();
     }

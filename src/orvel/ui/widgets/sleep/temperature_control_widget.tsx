@@ -81,13 +81,12 @@ export function TemperatureControlWidget({
       </div>
       <TemperatureSleepProfileChart
         points={points}
-        onChange={(edited) => applyChartEdit(viewModel, isFahrenheit, edited)}
+        onChanged={(edited) => applyChartEdit(viewModel, isFahrenheit, edited)}
         visualStyle={VisualStyle.cool}
         minTemperature={minTemperature}
         maxTemperature={maxTemperature}
         step={step}
         isFahrenheit={isFahrenheit}
-        simpleTooltip
       />
     </section>
   );
