@@ -7,15 +7,22 @@ import { chromium } from "playwright-core";
 import { findChromium } from "./find_chromium.mjs";
 
 // The button: a ringed disc on a soft shadow, 36 by 48 units, its centre on the point.
-const button = (ring, glow) => `<svg xmlns="http://www.w3.org/2000/svg" width="108" height="144" viewBox="0 0 36 48">
+const button = (
+  ring,
+  glow,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="108" height="144" viewBox="0 0 36 48">
   <circle cx="18" cy="24" r="13" fill="${glow}" fill-opacity="0.25"/>
   <circle cx="18" cy="24" r="9" fill="#fff" stroke="${ring}" stroke-width="3"/>
   <circle cx="18" cy="24" r="3.5" fill="${ring}"/>
 </svg>`;
-const triangle = (fill) => `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 16 16">
+const triangle = (
+  fill,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 16 16">
   <path d="M3 4h10l-5 8z" fill="${fill}" stroke="${fill}" stroke-width="1" stroke-linejoin="round"/>
 </svg>`;
-const bubble = (fill) => `<svg xmlns="http://www.w3.org/2000/svg" width="192" height="108" viewBox="0 0 64 36">
+const bubble = (
+  fill,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="192" height="108" viewBox="0 0 64 36">
   <rect x="1" y="1" width="62" height="28" rx="8" fill="#fff" stroke="${fill}" stroke-width="1"/>
   <path d="M27 29h10l-5 6z" fill="#fff" stroke="${fill}" stroke-width="1" stroke-linejoin="round"/>
   <path d="M26 29h12" stroke="#fff" stroke-width="1.6"/>

@@ -15,6 +15,8 @@ export const BUILT_ROUTES = [
   "/vexo/ac/deviceOtaHistoryPage",
   "/vexo/ac/selfCleanPage",
   "/vexo/ac/freshAirPage",
+  "/vexo/ac/sleepCustomize",
+  "/vexo/ac/sleepCustomizeTime",
   "/vexo/fridge/home",
   "/vexo/assistant/home",
   "/vexo/home_energy/home",

@@ -424,7 +424,7 @@ describe("pruning a saved plan", () => {
     const { viewModel, repository } = await loaded(UNIT, plan);
     await viewModel.flushToCloud();
     expect(repository.sent[0]?.reservationTimes).toMatchObject({ repeat, timeZone: "Asia/Shanghai" });
-    expect((repository.sent[0]?.reservationTimes as Record<string, unknown>).week).toEqual(sent);
+    expect((repository.sent[0]?.reservationTimes as Record<string, unknown> | undefined)?.week).toEqual(sent);
   });
 });
 
@@ -467,8 +467,8 @@ describe("saving from the page", () => {
     const [cooling, heating] = (repository.sentTemplates[0] ?? []) as Record<string, unknown>[];
     expect(cooling).toMatchObject({ workMode: 1, startTime: new Date(2024, 4, 1, 22).getTime() / 1000 });
     // The cooling curve as it was loaded, the heating curve as it was saved.
-    expect((cooling?.temperatureList as unknown[])[0]).toEqual({ "22:00": [26, 79] });
-    expect((heating?.temperatureList as unknown[])[0]).toEqual({ "22:00": [27, 81] });
+    expect((cooling?.temperatureList as unknown[] | undefined)?.[0]).toEqual({ "22:00": [26, 79] });
+    expect((heating?.temperatureList as unknown[] | undefined)?.[0]).toEqual({ "22:00": [27, 81] });
   });
 
   it("sends a template with only as many points as it has hours", async () => {
@@ -523,7 +523,9 @@ describe("switching the plan", () => {
     const { viewModel, repository } = await loaded();
     viewModel.updateSleepCurvePoint(0, false, 20);
     expect(await viewModel.handleSwitch(true, { needBeep: false })).toBe(true);
-    expect((repository.sent[0]?.params as Record<string, unknown>[])[0]?.targetTemperature).toBe(26);
+    expect(
+      (repository.sent[0]?.params as Record<string, unknown>[] | undefined)?.[0]?.targetTemperature,
+    ).toBe(26);
     await viewModel.load();
     expect([
       viewModel.data?.params[0]?.targetTemperature,

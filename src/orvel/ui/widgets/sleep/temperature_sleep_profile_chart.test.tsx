@@ -47,7 +47,7 @@ const move = (x: number, y: number) =>
   fireEvent.pointerMove(touch(), { pointerId: 1, clientX: x, clientY: y });
 const lift = (x: number, y: number) => fireEvent.pointerUp(touch(), { pointerId: 1, clientX: x, clientY: y });
 const handed = (onChanged: ReturnType<typeof vi.fn>) =>
-  (onChanged.mock.calls.at(-1)?.[0] as TemperaturePoint[]).map((point) => point.temperature);
+  ((onChanged.mock.calls.at(-1)?.[0] ?? []) as TemperaturePoint[]).map((point) => point.temperature);
 
 describe("dragging the sleep curve", () => {
   it.each([
