@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
-import { slidesEnded } from "./support/module_shots";
+import { rightToLeft, slidesEnded } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_sleep_customize";
@@ -25,6 +25,9 @@ const closeButton = (module: FrameLocator) => page(module).getByRole("button", {
 const periodRow = (module: FrameLocator) => page(module).getByRole("button", { name: /睡眠时段/ });
 const curvePath = (module: FrameLocator) =>
   page(module).locator('[data-part="sleep-chart-curve"]').getAttribute("d");
+/** The time axis's marks, one per point, the selected one included. */
+const pointCount = (module: FrameLocator) =>
+  page(module).locator('[data-part="sleep-chart-time-axis"] :is(circle, image)').count();
 const chartStyle = (module: FrameLocator) =>
   page(module).locator('[data-part="sleep-profile-chart"]').getAttribute("data-style");
 
@@ -73,6 +76,19 @@ async function dragThrough(points: readonly (readonly [number, number])[]) {
   await mouse.up();
 }
 
+/**
+ * The curve right to left: the chart reads its direction when it draws, so a key press that
+ * selects the next hour (as the page lay out left to right) draws it again first.
+ */
+async function shootCurveRightToLeft(name: string, chart: Locator) {
+  const devhost = suite.devhost();
+  await rightToLeft(devhost, async () => {
+    await chart.press("ArrowRight");
+    await slidesEnded(devhost);
+    await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
+  });
+}
+
 async function chooseMode(module: FrameLocator, name: string) {
   await page(module).getByRole("button", { name: /^模式/ }).click();
   await module.getByRole("button", { name, exact: true }).last().click();
@@ -91,8 +107,14 @@ describe("the DIY sleep plan against the simulated cloud and unit", () => {
     expect(await saveButton(module).isEnabled()).toBe(true);
     await expect.poll(() => periodRow(module).innerText()).toContain("每天 22:00-次日06:00");
     expect(await chartStyle(module)).toBe("cool");
-    expect(await page(module).locator('[data-part="sleep-chart-point"]').count()).toBe(9);
+    expect(await pointCount(module)).toBe(9);
     await suite.shoot("china_diy_cool", true);
+    // The second hour selected shows its button, marker and temperature.
+    await curve(module).press("ArrowRight");
+    await curve(module).press("ArrowRight");
+    await curve(module).scrollIntoViewIfNeeded();
+    await suite.shoot("china_diy_cool_curve");
+    await shootCurveRightToLeft("china_diy_cool_curve_rtl", curve(module));
   });
 
   it("sets the period on the dial and the days by a preset on the time page", async () => {
@@ -108,7 +130,7 @@ describe("the DIY sleep plan against the simulated cloud and unit", () => {
     expect(await time.getByTestId("sleep-time-duration").innerText()).toBe("9小时");
     await time.getByRole("button", { name: "完成", exact: true }).click();
     await expect.poll(() => periodRow(module).innerText()).toContain("周末 22:00-次日07:00");
-    await expect.poll(() => page(module).locator('[data-part="sleep-chart-point"]').count()).toBe(10);
+    await expect.poll(() => pointCount(module)).toBe(10);
   });
 
   it("switches to heating with its own curve and back to cooling with the curve it had", async () => {
@@ -117,6 +139,7 @@ describe("the DIY sleep plan against the simulated cloud and unit", () => {
     await chooseMode(module, "制热");
     await expect.poll(() => chartStyle(module)).toBe("heat");
     expect(await curvePath(module)).not.toBe(cooling);
+    await curve(module).scrollIntoViewIfNeeded();
     await suite.shoot("china_diy_heat");
     await chooseMode(module, "制冷");
     await expect.poll(() => curvePath(module)).toBe(cooling);
@@ -197,6 +220,10 @@ describe("the DIY sleep plan against the simulated cloud and unit", () => {
     const chart = module.getByRole("slider", { name: "Sleep curve" });
     await chart.waitFor({ timeout: 60_000 });
     await suite.shoot("oversea_diy", true);
+    await chart.scrollIntoViewIfNeeded();
+    await chart.press("ArrowRight");
+    await suite.shoot("oversea_diy_curve");
+    await shootCurveRightToLeft("oversea_diy_curve_rtl", chart);
     await page(module)
       .getByRole("button", { name: /Sleep period/ })
       .click();

@@ -59,6 +59,9 @@ interface Drag {
   temperature: number;
 }
 
+/** Design units of the tooltip's width. */
+const TOOLTIP_WIDTH = 56;
+
 /** Pixels a finger moves before a press counts as a drag. */
 const TOUCH_SLOP = 6;
 
@@ -266,10 +269,16 @@ export function TemperatureSleepProfileChart(props: TemperatureSleepProfileChart
             data-part="sleep-chart-tooltip"
             style={{
               position: "absolute",
-              left: pointX(frame, selected),
+              // Centred over the point, but never past the chart's edges.
+              left: Math.min(
+                Math.max(pointX(frame, selected) - (TOOLTIP_WIDTH * scale) / 2, 0),
+                width - TOOLTIP_WIDTH * scale,
+              ),
+              inlineSize: TOOLTIP_WIDTH * scale,
+              boxSizing: "border-box",
+              textAlign: "center",
               insetBlockStart: topSpacing + temperatureY(frame, chosen.temperature) - 30 * scale,
-              transform: "translate(-50%, -100%)",
-              paddingInline: 8 * scale,
+              transform: "translateY(-100%)",
               paddingBlock: 2 * scale,
               borderRadius: 8 * scale,
               background: "#ffffff",
@@ -278,6 +287,9 @@ export function TemperatureSleepProfileChart(props: TemperatureSleepProfileChart
               fontSize: 12 * scale,
               fontWeight: 500,
               whiteSpace: "nowrap",
+              // A number and its unit read the same way round in every language.
+              direction: "ltr",
+              unicodeBidi: "isolate",
               pointerEvents: "none",
             }}
           >
