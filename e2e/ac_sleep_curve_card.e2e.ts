@@ -6,9 +6,9 @@ import { galleryUrl } from "./support/gallery_url";
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_sleep_curve_card";
 
-async function galleryCards(frame: string): Promise<Page> {
+async function galleryCards(frame: string, section = "Sleep curve temperature card"): Promise<Page> {
   const page = await environment().browser.newPage({ viewport: { width: 375, height: 900 } });
-  await page.goto(galleryUrl(environment().cloud.url, frame, "Sleep curve temperature card"));
+  await page.goto(galleryUrl(environment().cloud.url, frame, section));
   return page;
 }
 
@@ -56,4 +56,41 @@ describe("the sleep curve temperature card in the controls gallery", () => {
       await page.close();
     }
   });
+
+  it.each(["china", "oversea", "rtl"])(
+    "draws the sleep chart's styles, units and comparison in the %s frame",
+    async (frame) => {
+      const page = await galleryCards(frame, "Sleep profile chart");
+      try {
+        const heat = cardGroup(page, "Heat, Fahrenheit 61 to 88");
+        const labels = heat.locator('[data-part="sleep-chart-temperature-labels"] text');
+        await labels.first().waitFor();
+        expect(await labels.allTextContents()).toEqual([
+          "63",
+          "66",
+          "69",
+          "72",
+          "75",
+          "78",
+          "81",
+          "84",
+          "87",
+          "℉",
+        ]);
+        const compared = cardGroup(page, "Comparison, period labels");
+        const times = await compared.locator('[data-part="sleep-chart-time-labels"] text').allTextContents();
+        expect(times).toEqual(["22:00", "06:00"]);
+        const cool = cardGroup(page, "Cool, Celsius 16 to 31").getByRole("slider");
+        for (const key of ["ArrowRight", "ArrowUp"]) await cool.press(key);
+        await expect
+          .poll(() =>
+            cardGroup(page, "Cool, Celsius 16 to 31").getByTestId("sleep-profile-chart-state").innerText(),
+          )
+          .toBe("26.5 · 25.5 · 25 · 24.5 · 25 · 25 · 25 · 25.5 · 25.5");
+        await page.screenshot({ path: `${SHOTS}/${frame}_profile_charts.png`, fullPage: true });
+      } finally {
+        await page.close();
+      }
+    },
+  );
 });
