@@ -230,4 +230,21 @@ describe("the DIY sleep plan against the simulated cloud and unit", () => {
     await page(module).getByTestId("sleep-time-repeat").waitFor();
     await suite.shoot("oversea_time", true);
   });
+
+  it("shows a unit in Fahrenheit its curve in whole degrees over its own range", async () => {
+    await suite.unit().report("temperatureType", 1);
+    await suite.devhost().openRoute(ROUTE);
+    const module = suite.module();
+    const chart = module.getByRole("slider", { name: "Sleep curve" });
+    await chart.waitFor({ timeout: 60_000 });
+    const labels = page(module).locator('[data-part="sleep-chart-temperature-labels"] text');
+    await expect
+      .poll(() => labels.allTextContents())
+      .toEqual(["63", "66", "69", "72", "75", "78", "81", "84", "87", "℉"]);
+    await chart.press("ArrowRight");
+    await expect.poll(() => chart.getAttribute("aria-valuetext")).toBe("22:00 79℉");
+    await chart.press("ArrowUp");
+    await expect.poll(() => chart.getAttribute("aria-valuetext")).toBe("22:00 80℉");
+    await suite.unit().report("temperatureType", 0);
+  });
 });
