@@ -1,8 +1,9 @@
-import { memo, type ReactNode } from "react";
+import { memo } from "react";
 import { cssColor } from "../../../../../platform/ui/argb_color";
 import { useSvgId } from "../../../../../platform/ui/use_svg_id";
 import type { TemperaturePoint } from "../../../../model/data/temperature_point";
 import { curvePath, xAxisLabels } from "../../schedule_management/widget/temperature_schedule_chart_geometry";
+import { Canvas, DashedLine } from "../../schedule_management/widget/temperature_schedule_chart_painters";
 import { needsRepaint } from "../../schedule_management/widget/temperature_schedule_chart_repaint";
 import { VisualStyle } from "../visual_style";
 import {
@@ -73,54 +74,6 @@ const offsetsOf = (props: PainterProps, points: readonly TemperaturePoint[]) => 
 
 const selectedOf = ({ selectedIndex, points }: PainterProps) =>
   selectedIndex !== null && selectedIndex < points.length ? selectedIndex : null;
-
-function Canvas({
-  width,
-  height,
-  part,
-  children,
-}: {
-  width: number;
-  height: number;
-  part: string;
-  children: ReactNode;
-}) {
-  return (
-    <svg
-      aria-hidden
-      data-part={part}
-      width={width}
-      height={height}
-      style={{
-        position: "absolute",
-        insetBlockStart: 0,
-        left: 0,
-        overflow: "visible",
-        pointerEvents: "none",
-      }}
-    >
-      {children}
-    </svg>
-  );
-}
-
-function Dashed({
-  x1,
-  y1,
-  x2,
-  y2,
-  color,
-}: {
-  x1: number;
-  y1: number;
-  x2: number;
-  y2: number;
-  color: number;
-}) {
-  return (
-    <line x1={x1} y1={y1} x2={x2} y2={y2} stroke={cssColor(color)} strokeWidth={0.5} strokeDasharray="2 3" />
-  );
-}
 
 function TimeLabels(props: LineChartPainterProps & { xs: readonly number[]; selected: number | null }) {
   const { points, scale, rtl, xs, selected, width, marginRight } = props;
@@ -213,174 +166,179 @@ function LineChart(props: LineChartPainterProps) {
   const axisY = height - CHART.timeAxis * scale;
   const chosen = selected === null ? undefined : offsets[selected];
   return (
-    <Canvas width={width} height={height} part="sleep-chart-background">
-      <defs>
-        <linearGradient
-          id={areaId}
-          gradientUnits="userSpaceOnUse"
-          x1={0}
-          y1={plot.top}
-          x2={0}
+    <Canvas width={width} height={height}>
+      <g data-part="sleep-chart-background">
+        <defs>
+          <linearGradient
+            id={areaId}
+            gradientUnits="userSpaceOnUse"
+            x1={0}
+            y1={plot.top}
+            x2={0}
+            y2={plot.baseline}
+          >
+            <stop offset={0} stopColor={cssColor(palette.fill)} stopOpacity={0.2} />
+            <stop offset={1} stopColor="#ffffff" stopOpacity={0} />
+          </linearGradient>
+          <linearGradient
+            id={curveId}
+            gradientUnits="userSpaceOnUse"
+            x1={0}
+            y1={height - CHART.bottomBand * scale}
+            x2={width}
+            y2={0}
+          >
+            {palette.curve.map((color, index) => (
+              <stop key={color} offset={index / (palette.curve.length - 1)} stopColor={cssColor(color)} />
+            ))}
+          </linearGradient>
+        </defs>
+        <line
+          x1={plot.left}
+          y1={plot.baseline}
+          x2={plot.right}
           y2={plot.baseline}
-        >
-          <stop offset={0} stopColor={cssColor(palette.fill)} stopOpacity={0.2} />
-          <stop offset={1} stopColor="#ffffff" stopOpacity={0} />
-        </linearGradient>
-        <linearGradient
-          id={curveId}
-          gradientUnits="userSpaceOnUse"
-          x1={0}
-          y1={height - CHART.bottomBand * scale}
-          x2={width}
-          y2={0}
-        >
-          {palette.curve.map((color, index) => (
-            <stop key={color} offset={index / (palette.curve.length - 1)} stopColor={cssColor(color)} />
-          ))}
-        </linearGradient>
-      </defs>
-      <line
-        x1={plot.left}
-        y1={plot.baseline}
-        x2={plot.right}
-        y2={plot.baseline}
-        stroke={cssColor(SHARED.grid)}
-        strokeWidth={0.5}
-      />
-      <line
-        x1={axisX}
-        y1={plot.top}
-        x2={axisX}
-        y2={plot.baseline}
-        stroke={cssColor(SHARED.grid)}
-        strokeWidth={0.5}
-      />
-      {offsets.slice(1).map(({ x }) => (
-        <Dashed key={`v${x}`} x1={x} y1={plot.top} x2={x} y2={plot.baseline} color={SHARED.grid} />
-      ))}
-      <g data-part="sleep-chart-temperature-grid">
-        {temperatureLabels(min, max, isFahrenheit).map(({ value, at }) => {
-          const y = temperatureY(frame, at);
-          const color = comfortLine(value, cool, isFahrenheit) ? palette.comfortLine : SHARED.grid;
-          return <Dashed key={`t${value}`} x1={axisX} y1={y} x2={farX} y2={y} color={color} />;
-        })}
-      </g>
-      {comparison === null && n >= 2 && (
-        <path d={`${path} L${farX} ${plot.baseline} L${axisX} ${plot.baseline} Z`} fill={`url(#${areaId})`} />
-      )}
-      {comparison !== null && (
+          stroke={cssColor(SHARED.grid)}
+          strokeWidth={0.5}
+        />
+        <line
+          x1={axisX}
+          y1={plot.top}
+          x2={axisX}
+          y2={plot.baseline}
+          stroke={cssColor(SHARED.grid)}
+          strokeWidth={0.5}
+        />
+        {offsets.slice(1).map(({ x }) => (
+          <DashedLine key={`v${x}`} x1={x} y1={plot.top} x2={x} y2={plot.baseline} color={SHARED.grid} />
+        ))}
+        <g data-part="sleep-chart-temperature-grid">
+          {temperatureLabels(min, max, isFahrenheit).map(({ value, at }) => {
+            const y = temperatureY(frame, at);
+            const color = comfortLine(value, cool, isFahrenheit) ? palette.comfortLine : SHARED.grid;
+            return <DashedLine key={`t${value}`} x1={axisX} y1={y} x2={farX} y2={y} color={color} />;
+          })}
+        </g>
+        {comparison === null && n >= 2 && (
+          <path
+            d={`${path} L${farX} ${plot.baseline} L${axisX} ${plot.baseline} Z`}
+            fill={`url(#${areaId})`}
+          />
+        )}
+        {comparison !== null && (
+          <path
+            d={curvePath(comparisonOffsets)}
+            fill="none"
+            stroke={cssColor(SHARED.comparison)}
+            strokeWidth={2 * scale}
+          />
+        )}
         <path
-          d={curvePath(comparisonOffsets)}
+          data-part="sleep-chart-curve"
+          d={path}
           fill="none"
-          stroke={cssColor(SHARED.comparison)}
+          stroke={`url(#${curveId})`}
           strokeWidth={2 * scale}
         />
-      )}
-      <path
-        data-part="sleep-chart-curve"
-        d={path}
-        fill="none"
-        stroke={`url(#${curveId})`}
-        strokeWidth={2 * scale}
-      />
-      {chosen !== undefined &&
-        (comparison !== null ? (
-          <line
-            x1={chosen.x}
-            y1={plot.top}
-            x2={chosen.x}
-            y2={plot.baseline}
-            stroke={cssColor(SHARED.label)}
-            strokeOpacity={0.12}
-            strokeWidth={scale}
-          />
-        ) : (
-          <line
-            data-part="sleep-chart-selection"
-            x1={chosen.x}
-            y1={Math.min(Math.max(chosen.y, plot.top), plot.baseline)}
-            x2={chosen.x}
-            y2={plot.baseline}
-            stroke={cssColor(palette.selection)}
-            strokeOpacity={palette.selectionOpacity}
-            strokeWidth={5 * scale}
-          />
-        ))}
-      {comparisonOffsets.map(({ x, y }, index) =>
-        index === selected ? null : (
-          <circle
-            key={`c${comparison?.[index]?.time ?? index}`}
-            cx={x}
-            cy={y}
-            r={5 * scale}
-            fill="#ffffff"
-            stroke={cssColor(SHARED.comparisonRing)}
-            strokeWidth={scale}
-          />
-        ),
-      )}
-      {offsets.map(({ x, y }, index) =>
-        index === selected ? null : (
-          <circle
-            key={`p${points[index]?.time ?? index}`}
-            data-part="sleep-chart-point"
-            cx={x}
-            cy={y}
-            r={5 * scale}
-            fill={cssColor(palette.pointFill)}
-            stroke={cssColor(palette.pointRing)}
-            strokeWidth={scale}
-          />
-        ),
-      )}
-      <TimeLabels {...props} xs={offsets.map(({ x }) => x)} selected={selected} />
-      <TemperatureAxisLabels {...props} />
-      {comparison === null && (
-        <text
-          data-part="sleep-chart-comfort"
-          x={width / 2}
-          y={temperatureY(frame, comfortTemperature(cool, isFahrenheit, min, max))}
-          fontSize={22 * scale}
-          textAnchor="middle"
-          dominantBaseline="central"
-          fill={cssColor(palette.comfortText)}
-          fillOpacity={0.4}
-        >
-          {props.comfortText}
-        </text>
-      )}
-      <g data-part="sleep-chart-time-axis">
-        <Dashed
-          x1={plot.left}
-          y1={axisY}
-          x2={plot.left + (n - 1) * plot.spacing}
-          y2={axisY}
-          color={SHARED.grid}
-        />
-        {offsets.map(({ x }, index) => {
-          if (index !== selected)
-            return <circle key={`d${x}`} cx={x} cy={axisY} r={2 * scale} fill={cssColor(SHARED.timeDot)} />;
-          return props.markerImage === null ? (
-            <circle
-              key={`d${x}`}
-              data-part="sleep-chart-marker"
-              cx={x}
-              cy={axisY}
-              r={5 * scale}
-              fill={cssColor(palette.marker)}
+        {chosen !== undefined &&
+          (comparison !== null ? (
+            <line
+              x1={chosen.x}
+              y1={plot.top}
+              x2={chosen.x}
+              y2={plot.baseline}
+              stroke={cssColor(SHARED.label)}
+              strokeOpacity={0.12}
+              strokeWidth={scale}
             />
           ) : (
-            <image
-              key={`d${x}`}
-              data-part="sleep-chart-marker"
-              href={props.markerImage}
-              x={x - 8 * scale}
-              y={axisY - 8 * scale}
-              width={16 * scale}
-              height={16 * scale}
+            <line
+              data-part="sleep-chart-selection"
+              x1={chosen.x}
+              y1={Math.min(Math.max(chosen.y, plot.top), plot.baseline)}
+              x2={chosen.x}
+              y2={plot.baseline}
+              stroke={cssColor(palette.selection)}
+              strokeOpacity={palette.selectionOpacity}
+              strokeWidth={5 * scale}
             />
-          );
-        })}
+          ))}
+        {comparisonOffsets.map(({ x, y }, index) =>
+          index === selected ? null : (
+            <circle
+              key={`c${comparison?.[index]?.time ?? index}`}
+              cx={x}
+              cy={y}
+              r={5 * scale}
+              fill="#ffffff"
+              stroke={cssColor(SHARED.comparisonRing)}
+              strokeWidth={scale}
+            />
+          ),
+        )}
+        {offsets.map(({ x, y }, index) =>
+          index === selected ? null : (
+            <circle
+              key={`p${points[index]?.time ?? index}`}
+              data-part="sleep-chart-point"
+              cx={x}
+              cy={y}
+              r={5 * scale}
+              fill={cssColor(palette.pointFill)}
+              stroke={cssColor(palette.pointRing)}
+              strokeWidth={scale}
+            />
+          ),
+        )}
+        <TimeLabels {...props} xs={offsets.map(({ x }) => x)} selected={selected} />
+        <TemperatureAxisLabels {...props} />
+        {comparison === null && (
+          <text
+            data-part="sleep-chart-comfort"
+            x={width / 2}
+            y={temperatureY(frame, comfortTemperature(cool, isFahrenheit, min, max))}
+            fontSize={22 * scale}
+            textAnchor="middle"
+            dominantBaseline="central"
+            fill={cssColor(palette.comfortText)}
+            fillOpacity={0.4}
+          >
+            {props.comfortText}
+          </text>
+        )}
+        <g data-part="sleep-chart-time-axis">
+          <DashedLine
+            x1={plot.left}
+            y1={axisY}
+            x2={plot.left + (n - 1) * plot.spacing}
+            y2={axisY}
+            color={SHARED.grid}
+          />
+          {offsets.map(({ x }, index) => {
+            if (index !== selected)
+              return <circle key={`d${x}`} cx={x} cy={axisY} r={2 * scale} fill={cssColor(SHARED.timeDot)} />;
+            return props.markerImage === null ? (
+              <circle
+                key={`d${x}`}
+                data-part="sleep-chart-marker"
+                cx={x}
+                cy={axisY}
+                r={5 * scale}
+                fill={cssColor(palette.marker)}
+              />
+            ) : (
+              <image
+                key={`d${x}`}
+                data-part="sleep-chart-marker"
+                href={props.markerImage}
+                x={x - 8 * scale}
+                y={axisY - 8 * scale}
+                width={16 * scale}
+                height={16 * scale}
+              />
+            );
+          })}
+        </g>
       </g>
     </Canvas>
   );
@@ -424,23 +382,25 @@ function ActivePoints(props: ActivePointsPainterProps) {
   const x = pointX(frame, selected);
   const compared = props.comparisonPoints?.[selected];
   return (
-    <Canvas width={props.width} height={props.height} part="sleep-chart-foreground">
-      {compared !== undefined && (
+    <Canvas width={props.width} height={props.height}>
+      <g data-part="sleep-chart-foreground">
+        {compared !== undefined && (
+          <Button
+            x={x}
+            y={temperatureY(frame, compared.temperature)}
+            image={props.comparisonButtonImage}
+            scale={props.scale}
+            part="sleep-chart-comparison-button"
+          />
+        )}
         <Button
           x={x}
-          y={temperatureY(frame, compared.temperature)}
-          image={props.comparisonButtonImage}
+          y={temperatureY(frame, point.temperature)}
+          image={props.buttonImage}
           scale={props.scale}
-          part="sleep-chart-comparison-button"
+          part="sleep-chart-button"
         />
-      )}
-      <Button
-        x={x}
-        y={temperatureY(frame, point.temperature)}
-        image={props.buttonImage}
-        scale={props.scale}
-        part="sleep-chart-button"
-      />
+      </g>
     </Canvas>
   );
 }
