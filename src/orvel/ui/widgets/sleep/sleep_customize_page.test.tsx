@@ -59,6 +59,27 @@ const onTop = (navigator: { routes: readonly { settings: { name: string | null }
   navigator.routes.at(-1)?.settings.name;
 
 describe("the DIY sleep page", () => {
+  it("is pushed with the plan and the property set, and the push ends when it closes", async () => {
+    const { navigator, viewModel, builder } = await openPage(true);
+    let ended = false;
+    const context = { navigator, route: navigator.routes.at(-1) ?? null, read: () => undefined as never };
+    act(() => {
+      void SleepCustomizePage.push(context, sharedDeviceModel.get(), viewModel, builder).then(() => {
+        ended = true;
+      });
+    });
+    await frame();
+    const pushed = navigator.routes.at(-1)?.settings.arguments;
+    expect(pushed).toBeInstanceOf(SleepCustomizePageArguments);
+    expect([
+      (pushed as SleepCustomizePageArguments).viewModel,
+      (pushed as SleepCustomizePageArguments).propertyBuilder,
+    ]).toEqual([viewModel, builder]);
+    act(() => navigator.pop());
+    await frame();
+    expect(ended).toBe(true);
+  });
+
   it.each([
     ["a plan built from the defaults", false, false],
     ["a cloud plan", true, true],

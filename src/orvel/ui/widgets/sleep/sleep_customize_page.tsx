@@ -103,7 +103,10 @@ function SleepCustomizeRoute() {
 }
 
 export const SleepCustomizePage = Object.assign(SleepCustomizeRoute, {
-  /** Opens the DIY page on the view model's plan with the property set; done when the page has closed. */
+  /**
+   * Opens the DIY page on the view model's plan with the property set; done when the page has
+   * closed. The page's base provides the plug-in's one device model, which the caller names too.
+   */
   async push(
     context: PageContext,
     _deviceModel: DeviceShadowViewModel,
