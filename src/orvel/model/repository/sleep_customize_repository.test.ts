@@ -221,6 +221,24 @@ describe("SleepCustomizeRepository.load", () => {
   );
 });
 
+describe("SleepCustomizeRepository saves", () => {
+  it.each([
+    ["status 500", () => answering({ code: 200 }, 500)],
+    ["a body that is no JSON object", () => answering([1, 2])],
+    ["no answer", () => vi.spyOn(globalThis, "fetch").mockRejectedValue(new TypeError("offline"))],
+  ])("answer null on %s", async (_, answer) => {
+    answer();
+    expect(await repository().update(SleepCustomizeData.fromJson(CLOUD_PLAN))).toBeNull();
+    expect(await repository().saveTemplate([])).toBeNull();
+  });
+
+  it("hands a refused answer back for the caller to judge", async () => {
+    answering({ code: 40000, message: "no", data: { ignored: true } });
+    const answer = await repository().update(SleepCustomizeData.fromJson(CLOUD_PLAN));
+    expect([answer?.isSuccess, answer?.message, answer?.data]).toEqual([false, "no", null]);
+  });
+});
+
 describe("SleepCustomizeRepository.loadTemplate", () => {
   it.each([
     ["a list with success", { code: 200, data: [{ workMode: "1" }] }, 200, [{ workMode: "1" }]],
