@@ -6,9 +6,9 @@ import { galleryUrl } from "./support/gallery_url";
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_sleep_curve_card";
 
-async function galleryCards(frame: string): Promise<Page> {
+async function galleryCards(frame: string, section = "Sleep curve temperature card"): Promise<Page> {
   const page = await environment().browser.newPage({ viewport: { width: 375, height: 900 } });
-  await page.goto(galleryUrl(environment().cloud.url, frame, "Sleep curve temperature card"));
+  await page.goto(galleryUrl(environment().cloud.url, frame, section));
   return page;
 }
 
@@ -24,7 +24,9 @@ describe("the sleep curve temperature card in the controls gallery", () => {
       await celsius.getByRole("button", { name: "最近运行" }).click();
       await expect.poll(state).toBe("25 · 24.5 · 24 · 24 · 24.5 · 25 · 25.5 · 26 · edited");
       await page.getByText("已同步最近运行的曲线").first().waitFor();
-      await celsius.getByRole("slider", { name: "2" }).press("ArrowUp");
+      // The first arrow selects the first hour, the second the next; up then warms it by a step.
+      const celsiusCurve = celsius.getByRole("slider", { name: "睡眠曲线" });
+      for (const key of ["ArrowRight", "ArrowRight", "ArrowUp"]) await celsiusCurve.press(key);
       await expect.poll(state).toBe("25 · 25 · 24 · 24 · 24.5 · 25 · 25.5 · 26 · edited");
       await celsius.screenshot({ path: `${SHOTS}/china_celsius.png` });
 
@@ -35,7 +37,9 @@ describe("the sleep curve temperature card in the controls gallery", () => {
       expect(await fahrenheit.getByTestId("sleep-curve-state").innerText()).toBe(
         "26 · 25.5 · 25 · 24.5 · 25 · 25 · 25 · 25.5",
       );
-      expect(await fahrenheit.getByRole("slider", { name: "1" }).getAttribute("aria-valuetext")).toBe("79℉");
+      const fahrenheitCurve = fahrenheit.getByRole("slider", { name: "睡眠曲线" });
+      await fahrenheitCurve.press("ArrowRight");
+      expect(await fahrenheitCurve.getAttribute("aria-valuetext")).toBe("1 79℉");
     } finally {
       await page.close();
     }
@@ -52,4 +56,41 @@ describe("the sleep curve temperature card in the controls gallery", () => {
       await page.close();
     }
   });
+
+  it.each(["china", "oversea", "rtl"])(
+    "draws the sleep chart's styles, units and comparison in the %s frame",
+    async (frame) => {
+      const page = await galleryCards(frame, "Sleep profile chart");
+      try {
+        const heat = cardGroup(page, "Heat, Fahrenheit 61 to 88");
+        const labels = heat.locator('[data-part="sleep-chart-temperature-labels"] text');
+        await labels.first().waitFor();
+        expect(await labels.allTextContents()).toEqual([
+          "63",
+          "66",
+          "69",
+          "72",
+          "75",
+          "78",
+          "81",
+          "84",
+          "87",
+          "℉",
+        ]);
+        const compared = cardGroup(page, "Comparison, period labels");
+        const times = await compared.locator('[data-part="sleep-chart-time-labels"] text').allTextContents();
+        expect(times).toEqual(["22:00", "06:00"]);
+        const cool = cardGroup(page, "Cool, Celsius 16 to 31").getByRole("slider");
+        for (const key of ["ArrowRight", "ArrowUp"]) await cool.press(key);
+        await expect
+          .poll(() =>
+            cardGroup(page, "Cool, Celsius 16 to 31").getByTestId("sleep-profile-chart-state").innerText(),
+          )
+          .toBe("26.5 · 25.5 · 25 · 24.5 · 25 · 25 · 25 · 25.5 · 25.5");
+        await page.screenshot({ path: `${SHOTS}/${frame}_profile_charts.png`, fullPage: true });
+      } finally {
+        await page.close();
+      }
+    },
+  );
 });

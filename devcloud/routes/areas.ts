@@ -9,6 +9,7 @@ import { acRecommendRoutes } from "./ac_recommend";
 import { acSceneRoutes } from "./ac_scenes";
 import { acScheduleRoutes } from "./ac_schedules";
 import { acSelfLearnRoutes } from "./ac_self_learn";
+import { acSleepRoutes } from "./ac_sleep";
 import { acStatisticsRoutes } from "./ac_statistics";
 import { acTimerRoutes } from "./ac_timers";
 import { appConfigRoutes } from "./app_config";
@@ -56,6 +57,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acCareRoutes,
   acFilterRoutes,
   acSelfLearnRoutes,
+  acSleepRoutes,
   acTimerRoutes,
   acScheduleRoutes,
   acStatisticsRoutes,

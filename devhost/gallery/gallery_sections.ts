@@ -24,6 +24,7 @@ import { PropertyEditorsGallery } from "./property_editors_gallery";
 import { ScheduleControlsGallery } from "./schedule_controls_gallery";
 import { SheetsAndInputsGallery } from "./sheets_and_inputs_gallery";
 import { SleepCurveGallery } from "./sleep_curve_gallery";
+import { SleepProfileChartGallery } from "./sleep_profile_chart_gallery";
 import { SlidersAndDiscGallery } from "./sliders_and_disc_gallery";
 import { SpeedAndModeSheetsGallery } from "./speed_and_mode_sheets_gallery";
 import { StatesAndMediaGallery } from "./states_and_media_gallery";
@@ -54,6 +55,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Work-mode chart and mode cards", Controls: WorkModeChartGallery },
   { title: "Temperature range bar chart", Controls: TemperatureRangeGallery },
   { title: "Sleep curve temperature card", Controls: SleepCurveGallery },
+  { title: "Sleep profile chart", Controls: SleepProfileChartGallery },
   { title: "Temperature schedule chart", Controls: TemperatureScheduleChartGallery },
   { title: "Function tiles", Controls: FunctionTilesGallery },
   { title: "Mode and wind-speed sheets", Controls: SpeedAndModeSheetsGallery },

@@ -5,6 +5,7 @@ import { deviceApiHandlerOn } from "../../src/iot_sdk/test_support/device_host";
 import { testDeviceInfo } from "../../src/iot_sdk/test_support/sdk_fixture";
 import localDisable from "../../src/orvel/assets/local_data/local_disable.json";
 import { tr2 } from "../../src/orvel/core/string_translate_extension";
+import { AfterSleepActionType } from "../../src/orvel/model/data/after_sleep_action_type";
 import {
   AfterActionType,
   ConditionTemperatureType,
@@ -49,7 +50,6 @@ import {
   HorizontalWindSwitchSettingWidget,
   VerticalWindSwitchSettingWidget,
 } from "../../src/orvel/ui/widgets/property_setting/setting_widget/wind_switch_setting_widget";
-import { AfterSleepActionType } from "../../src/orvel/ui/widgets/sleep/after_sleep_action_type";
 import { AcPropertyBuilderViewModel } from "../../src/orvel/viewmodel/ac_property_builder_viewmodel";
 import { NotifierProvider } from "../../src/platform/ui/notifier_provider";
 import { useNotifierSelector } from "../../src/platform/ui/notifier_selector";

@@ -103,8 +103,19 @@ export const orvelPages: readonly PageEntry[] = [
 
   // Sleep
   ["smartSleep", "SmartSleepPage"],
-  ["sleepCustomize", "SleepCustomizePage"],
-  ["sleepCustomizeTime", "SleepCustomizeTimePage"],
+  [
+    "sleepCustomize",
+    "SleepCustomizePage",
+    () => import("./ui/widgets/sleep/sleep_customize_page").then((m) => m.SleepCustomizePage),
+  ],
+  [
+    "sleepCustomizeTime",
+    "SleepCustomizeTimePage",
+    () =>
+      import("./ui/widgets/sleep/time_picker/sleep_customize_time_page").then(
+        (m) => m.SleepCustomizeTimePage,
+      ),
+  ],
   ["humanSleep", "HumanSleepPage"],
   ["humanSleepTip", "HumanSleepTipPage"],
   ["sleepReport", "SleepReportPage"],

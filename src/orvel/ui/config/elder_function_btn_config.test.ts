@@ -3,6 +3,7 @@ import { existsSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as toast from "../../../common_sdk/util/iot_toast";
 import { DoubleValue, type PropertyValue, StringValue } from "../../../iot_sdk/model/data/property_value";
+import type { JsonMap } from "../../../platform/json_read";
 import { assets } from "../../core/assets_util_extension";
 import { PageMode } from "../../core/page_mode";
 import { tr2 } from "../../core/string_translate_extension";
@@ -16,16 +17,14 @@ import {
   type ScriptedProperties,
   type ScriptedProperty,
 } from "../../test_support/function_fixture";
+import { ScriptedSleepRepository, sleepPlan } from "../../test_support/sleep_customize_fixture";
 import { UserCache } from "../../utils/cache/user_cache";
 import { UserCacheUtils } from "../../utils/cache/user_cache_utils";
 import type { DevicePropertyReader } from "../../utils/device/device_property_reader";
+import type { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
 import { AiSleepAuthorizationDialog } from "../widgets/radar/ai_sleep_authorization_dialog";
 import { type AiSleepData, HumanSleepViewModel } from "../widgets/sleep/human_sleep_viewmodel";
-import {
-  type SleepCurveData,
-  type SleepCurveSave,
-  SleepCustomizeViewModel,
-} from "../widgets/sleep/sleep_customize_viewmodel";
+import { SleepCustomizeViewModel } from "../widgets/sleep/sleep_customize_viewmodel";
 import { ElderFunctionBtnType as E, ElderFunctionBtnTypeExtension } from "./elder_function_btn_config";
 
 const ext = ElderFunctionBtnTypeExtension;
@@ -324,6 +323,8 @@ describe("elder taps", () => {
   });
 });
 
+const noDeviceReader: DevicePropertyReader = { getDeviceProperty: () => null };
+
 describe("the elder sleep button", () => {
   let userId = "";
   beforeEach(async () => {
@@ -333,25 +334,18 @@ describe("the elder sleep button", () => {
 
   /** The page's two sleep view models, loaded and on, saving into `saved`. */
   function sleepPage(properties: ScriptedProperties) {
-    const saved: { ai: AiSleepData[]; curve: SleepCurveSave[] } = { ai: [], curve: [] };
-    const noDevice = { getDeviceProperty: () => null };
+    const repository = new ScriptedSleepRepository(noDeviceReader, sleepPlan({ enabled: true }));
+    const saved: { ai: AiSleepData[]; curve: JsonMap[] } = { ai: [], curve: repository.sent };
+    const noDevice = noDeviceReader;
     const humanSleep = new HumanSleepViewModel(noDevice, async (data) => {
       saved.ai.push(data);
       return true;
     });
     humanSleep.setAiSleepData({ enabled: true, needBeepTempEn: true });
-    const customize = new SleepCustomizeViewModel(noDevice, async (save) => {
-      saved.curve.push(save);
-      return true;
-    });
-    const curve: SleepCurveData = {
-      enabled: true,
-      startTime: "22:00",
-      endTime: "07:00",
-      afterSleepAction: null,
-      points: [],
-    };
-    customize.setSleepCurveData(curve);
+    // The curve's view model reads only the unit's properties here.
+    const customize = new SleepCustomizeViewModel(noDevice as DeviceShadowViewModel, repository);
+    customize.originalData = sleepPlan({ enabled: true });
+    customize.copyData();
     const fixture = functionFixture(properties, [humanSleep, customize]);
     const toggle = () => ext.toggleSleepSwitch(fixture.context, fixture.model);
     return { ...fixture, humanSleep, customize, saved, toggle };
@@ -359,7 +353,7 @@ describe("the elder sleep button", () => {
 
   const closedBoth = {
     ai: [{ enabled: false, needBeepTempEn: false }],
-    curve: [expect.objectContaining({ needBeep: false })],
+    curve: [expect.objectContaining({ enabled: false, beepTempEn: 1 })],
   };
   const closedNone = { ai: [], curve: [] };
 
@@ -409,13 +403,14 @@ describe("the elder sleep button", () => {
     await flush();
     expect(page.writes).toEqual([{ identifier: "defaultSleep", value: on }]);
     expect(page.humanSleep.aiSleepData?.enabled).toBe(false);
-    expect(page.customize.sleepCurveData?.enabled).toBe(false);
+    expect(page.customize.originalData?.enabled).toBe(false);
   });
 
   it("leaves sleep modes alone that are off or not loaded, and pages without them", async () => {
     const page = sleepPage({ sleep: Sleep.off });
     page.humanSleep.setAiSleepData({ enabled: false, needBeepTempEn: true });
-    page.customize.setSleepCurveData(null);
+    page.customize.originalData = null;
+    page.customize.data = null;
     await page.toggle();
     expect(page.saved).toEqual(closedNone);
 

@@ -356,7 +356,7 @@ export const ElderFunctionBtnTypeExtension = {
     });
     await guarded("close custom sleep", async () => {
       const customize = pageViewModel(context, SleepCustomizeViewModel);
-      if (customize?.sleepCurveData && customize.isFunctionSwitchOn()) {
+      if (customize?.originalData && customize.isFunctionSwitchOn()) {
         await customize.handleSwitch(false, { needBeep: false });
       }
     });

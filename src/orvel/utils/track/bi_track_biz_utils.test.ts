@@ -10,13 +10,13 @@ const aiSleep = (value?: PropertyValue) =>
 
 function source(overrides: Partial<SleepCurveSaveSource> = {}): SleepCurveSaveSource {
   return {
-    sleepCurveData: { enabled: true },
+    data: { enabled: true },
     deviceModel: aiSleep(),
     getTimeText: () => "  22:00-07:00 ",
     getAfterSleepActionText: () => "保持运行\n",
     getSleepCurvePoints: () => [
-      { endTime: "23:00", temperature: 26 },
-      { endTime: "01:00", temperature: 26.5 },
+      { time: "23:00", temperature: 26 },
+      { time: "01:00", temperature: 26.5 },
     ],
     ...overrides,
   };
@@ -54,7 +54,7 @@ describe("the save report", () => {
   afterEach(() => vi.restoreAllMocks());
 
   it("falls back to the AI sleep page off a tracked route, and sends the content as JSON", () => {
-    reportSaveTrack(source({ sleepCurveData: null }));
+    reportSaveTrack(source({ data: null }));
     expect(switches).toEqual([
       [
         "AI睡眠",

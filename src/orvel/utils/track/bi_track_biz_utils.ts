@@ -4,15 +4,15 @@ import { parseIntegerText } from "../../../platform/json_read";
 import { BITrackUtils } from "./bi_track_utils";
 import type { TrackPageInfo } from "./track_page_info";
 
-/** One point of a sleep curve: the end of its period and its temperature in Celsius. */
+/** One point of a sleep curve: its time of day and its temperature in Celsius. */
 export interface SleepCurvePoint {
-  readonly endTime: string;
+  readonly time: string;
   readonly temperature: number;
 }
 
 /** What the save of a do-it-yourself sleep curve reports from its view model. */
 export interface SleepCurveSaveSource {
-  readonly sleepCurveData: { readonly enabled?: boolean | null } | null;
+  readonly data: { readonly enabled?: boolean | null } | null;
   readonly deviceModel: { getDeviceProperty(identifier: string): DeviceProperty | null };
   getTimeText(): string;
   getAfterSleepActionText(): string;
@@ -40,9 +40,9 @@ export function isAiSleepEnabledForTrack(source: SleepCurveSaveSource): boolean 
   return Array.isArray(value) && value.length > 0 && !value.some(isOff);
 }
 
-/** "<end time>_<temperature>" per point, the temperature with its fraction, joined by ",". */
+/** "<time>_<temperature>" per point, the temperature with its fraction, joined by ",". */
 export function buildSleepCurveTrackText(points: readonly SleepCurvePoint[]): string {
-  return points.map((point) => `${point.endTime}_${formatReal(point.temperature)}`).join(",");
+  return points.map((point) => `${point.time}_${formatReal(point.temperature)}`).join(",");
 }
 
 export function buildSaveTrackContent(source: SleepCurveSaveSource): Record<string, string> {
@@ -69,7 +69,7 @@ export function reportSaveTrack(source: SleepCurveSaveSource): void {
     page.currentPageName,
     page.currentPageUrl,
     "睡眠自定义",
-    source.sleepCurveData?.enabled === true,
+    source.data?.enabled === true,
     { switchContent: encodeTrackContent(source) },
   );
 }

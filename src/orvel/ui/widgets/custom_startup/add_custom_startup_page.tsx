@@ -10,17 +10,9 @@ import { assets } from "../../../core/assets_util_extension";
 import { PageMode } from "../../../core/page_mode";
 import { tr2 } from "../../../core/string_translate_extension";
 import { FreshAirType } from "../../../model/data/fresh_air_type";
-import {
-  HorizontalWindDirection,
-  LeftHorizontalWindDirection,
-  RightHorizontalWindDirection,
-  VerticalWindDirection,
-} from "../../../model/data/wind_enums";
 import { pageMode } from "../../../project_core";
 import { isSwitchOn } from "../../../utils/device/device_property_reader";
 import type { ExclusionPageContext } from "../../../utils/device/exclusion_handler";
-import { SoftWindMutexUtil } from "../../../utils/wind/soft_wind_mutex_util";
-import { WindUtil } from "../../../utils/wind/wind_util";
 import { AcPropertyBuilderViewModel } from "../../../viewmodel/ac_property_builder_viewmodel";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
@@ -28,24 +20,17 @@ import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
 import { AssetImage } from "../../common/media/asset_image";
 import { SimpleActionAppBar } from "../../common/page_heads/simple_action_app_bar";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
-import { releaseFocus, SettingItemWidget } from "../../common/setting_rows/setting_item_widget";
-import { windDirectionNames } from "../../config/wind_direction_extension";
+import { releaseFocus } from "../../common/setting_rows/setting_item_widget";
 import { CustomStartupViewModel } from "../mode/custom_startup_viewmodel";
-import { WindDirectionSimpleDialog } from "../property_setting/setting_dialog/wind_direction_simple_dialog";
 import { FreshAirModeSettingWidget } from "../property_setting/setting_widget/fresh_air_mode_setting_widget";
 import { FreshAirSettingWidget } from "../property_setting/setting_widget/fresh_air_setting_widget";
 import { FreshAirSpeedSettingWidget } from "../property_setting/setting_widget/fresh_air_speed_setting_widget";
-import { HorizontalWindDirectionSettingWidget } from "../property_setting/setting_widget/horizontal_wind_direction_setting_widget";
 import { ModeSettingWidget } from "../property_setting/setting_widget/mode_setting_widget";
 import { SoftWindSettingWidget } from "../property_setting/setting_widget/soft_wind_setting_widget";
 import { TemperatureSettingWidget } from "../property_setting/setting_widget/temperature_setting_widget";
-import { VerticalWindDirectionSettingWidget } from "../property_setting/setting_widget/vertical_wind_direction_setting_widget";
+import { WindDirectionRows } from "../property_setting/setting_widget/wind_direction_rows";
 import { WindSpeedGearSettingWidget } from "../property_setting/setting_widget/wind_speed_gear_setting_widget";
 import { WindSpeedSettingWidget } from "../property_setting/setting_widget/wind_speed_setting_widget";
-import {
-  HorizontalWindSwitchSettingWidget,
-  VerticalWindSwitchSettingWidget,
-} from "../property_setting/setting_widget/wind_switch_setting_widget";
 import { useLeaveQuestion } from "../schedule_management/use_leave_question";
 import { generateUniqueDefaultName, isFinishAvailable } from "./custom_startup_rules";
 
@@ -321,89 +306,6 @@ function NameSection({ modeId, readOnly }: { readonly modeId: number | null; rea
       )}
     </section>
   );
-}
-
-/** Units aimed by gesture set both sweeps in one sheet; the others have a row per direction. */
-function WindDirectionRows({ onChanged }: { readonly onChanged: () => void }) {
-  const copy = useViewModel(AcPropertyBuilderViewModel);
-  const live = useViewModel(DeviceShadowViewModel);
-  const context = usePageContext();
-  const aimed =
-    live.getDeviceProperty("xLocalFeelingDirection") !== null ||
-    live.functionLevelEngine.isValidIdentifier("xLocalFeelingDirection");
-  if (!aimed)
-    return (
-      <>
-        <VerticalWindDirectionSettingWidget disable={false} onChanged={onChanged} />
-        <HorizontalWindDirectionSettingWidget disable={false} onChanged={onChanged} />
-        <VerticalWindSwitchSettingWidget disable={false} onChanged={onChanged} />
-        <HorizontalWindSwitchSettingWidget disable={false} onChanged={onChanged} />
-      </>
-    );
-  const usable = (identifier: string) => {
-    const property = copy.getDeviceProperty(identifier);
-    return property === null || property.disable ? null : property;
-  };
-  const open = () =>
-    void WindDirectionSimpleDialog.show(
-      context,
-      usable("horizontalDirection"),
-      usable("verticalDirection"),
-      (h, v) => {
-        if (h !== undefined) {
-          const sweep = h === HorizontalWindDirection.leftRight;
-          setWithZones(copy, "horizontalDirection", h, {
-            leftHorizontalDirection: sweep
-              ? LeftHorizontalWindDirection.left
-              : LeftHorizontalWindDirection.shutdown,
-            rightHorizontalDirection: sweep
-              ? RightHorizontalWindDirection.right
-              : RightHorizontalWindDirection.shutdown,
-          });
-        }
-        if (v !== undefined) {
-          const zone =
-            v === VerticalWindDirection.upDown
-              ? VerticalWindDirection.upDown
-              : VerticalWindDirection.shutdown;
-          setWithZones(copy, "verticalDirection", v, {
-            leftVerticalDirection: zone,
-            rightVerticalDirection: zone,
-          });
-        }
-        onChanged();
-      },
-    );
-  return (
-    <SettingItemWidget
-      title={tr2("device.wind_direction")}
-      value={
-        WindUtil.getWindDirectionText(
-          windDirectionNames,
-          copy.getDeviceProperty("verticalDirection"),
-          copy.getDeviceProperty("horizontalDirection"),
-          { emptyStr: tr2("common.empty") },
-        ) ?? ""
-      }
-      disabled={false}
-      onTap={open}
-    />
-  );
-}
-
-/** The direction with soft wind kept apart and each outlet's own value, where the copy has them. */
-function setWithZones(
-  copy: AcPropertyBuilderViewModel,
-  identifier: string,
-  value: unknown,
-  zones: Readonly<Record<string, unknown>>,
-): void {
-  const extra = new Map<string, unknown>(
-    SoftWindMutexUtil.mergeEditMutexExtraTsl(copy, identifier, value) ?? [],
-  );
-  for (const [zone, zoneValue] of Object.entries(zones))
-    if (copy.getDeviceProperty(zone) !== null) extra.set(zone, zoneValue);
-  copy.setProperty(identifier, value, extra);
 }
 
 function DeleteButton({ onPress }: { readonly onPress: () => void }) {

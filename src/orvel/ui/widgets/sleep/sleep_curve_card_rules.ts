@@ -26,7 +26,7 @@ export function recentRunOutcome(actual: readonly HumanSleepCurvePoint[]): {
  * alone: written back through a unit conversion they could land on another degree.
  */
 export function changedCurvePoints(
-  shown: readonly HumanSleepCurvePoint[],
+  shown: readonly { readonly temperature: number }[],
   edited: readonly { readonly temperature: number }[],
 ): { readonly index: number; readonly temperature: number }[] {
   return edited.flatMap((point, index) =>

@@ -59,7 +59,7 @@ export function TemperatureControlWidget({
   const { isFahrenheit, step } = sleepCardUnit(deviceModel);
   const points = viewModel
     .getSleepCurvePoints({ isFahrenheit })
-    .map((point) => ({ endTime: point.label, temperature: point.temperature }));
+    .map((point) => ({ time: point.label, temperature: point.temperature }));
   return (
     <section
       data-testid="sleep-curve-card"
@@ -81,13 +81,12 @@ export function TemperatureControlWidget({
       </div>
       <TemperatureSleepProfileChart
         points={points}
-        onChange={(edited) => applyChartEdit(viewModel, isFahrenheit, edited)}
+        onChanged={(edited) => applyChartEdit(viewModel, isFahrenheit, edited)}
         visualStyle={VisualStyle.cool}
         minTemperature={minTemperature}
         maxTemperature={maxTemperature}
         step={step}
         isFahrenheit={isFahrenheit}
-        simpleTooltip
       />
     </section>
   );

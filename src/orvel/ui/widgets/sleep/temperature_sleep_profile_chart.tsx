@@ -1,183 +1,302 @@
 import { type KeyboardEvent, type PointerEvent, useRef, useState } from "react";
 import { cssColor } from "../../../../platform/ui/argb_color";
+import { useNotifierSelector } from "../../../../platform/ui/notifier_selector";
+import { screenMetrics } from "../../../../platform/ui/screen_metrics";
+import { useDesignScale } from "../../../../platform/ui/use_design_scale";
+import { useElementSize } from "../../../../platform/ui/use_element_size";
+import { useTextDirection } from "../../../../platform/ui/use_text_direction";
 import { tr2 } from "../../../core/string_translate_extension";
-import type { SleepCurvePoint } from "../../../utils/track/bi_track_biz_utils";
-import { draggedTemperature, pointX, SLEEP_CHART, temperatureY } from "./sleep_chart_geometry";
+import { TemperaturePoint } from "../../../model/data/temperature_point";
+import { samePoints } from "../schedule_management/widget/temperature_schedule_chart_repaint";
+import { useMarkerImage } from "../schedule_management/widget/use_marker_image";
+import {
+  CHART,
+  draggedTemperature,
+  marginRight,
+  nearestPointIndex,
+  onStep,
+  plotOf,
+  pointX,
+  temperatureY,
+} from "./chart/sleep_chart_geometry";
+import { ActivePointsPainter, LineChartPainter } from "./chart/sleep_chart_painters";
+import { paletteOf, SHARED } from "./chart/sleep_chart_palette";
 import type { VisualStyle } from "./visual_style";
 
+/** A chart point: its time of day and its temperature in the unit the chart shows. */
+export type SleepChartPoint = Pick<TemperaturePoint, "time" | "temperature">;
+
 export interface TemperatureSleepProfileChartProps {
-  readonly points: readonly SleepCurvePoint[];
-  /** Told once a drag or a key press has moved a point, with every point. */
-  readonly onChange: (points: readonly SleepCurvePoint[]) => void;
+  readonly points: readonly SleepChartPoint[];
+  /** A second, green curve; with two points or more the chart compares the two. */
+  readonly comparisonPoints?: readonly SleepChartPoint[];
+  /** Told with every point once a drag ended or a key moved one; without it nothing can be moved. */
+  readonly onChanged?: (points: TemperaturePoint[]) => void;
   readonly visualStyle: VisualStyle;
+  /** Pixels before the inset; the screen's width when absent. */
+  readonly chartWidth?: number;
   readonly minTemperature: number;
   readonly maxTemperature: number;
+  /** Pixels above the chart; 20 design units when absent. */
+  readonly topSpacing?: number;
+  readonly periodLabelMode?: boolean;
+  readonly showAllTimeLabels?: boolean;
+  readonly startLabel?: string;
+  readonly endLabel?: string;
+  /** Pixels taken off the width. */
+  readonly horizontalInset?: number;
   readonly step: number;
   readonly isFahrenheit: boolean;
-  /** The selected point shows its value above it. */
-  readonly simpleTooltip: boolean;
 }
 
 interface Drag {
   readonly pointerId: number;
-  readonly index: number;
-  readonly startY: number;
-  readonly startTemperature: number;
-  /** Design units per CSS pixel of the drawn chart. */
-  readonly scale: number;
+  readonly x: number;
+  readonly y: number;
+  kind: "pending" | "vertical" | "horizontal";
+  index: number;
+  startTemperature: number;
+  temperature: number;
 }
 
-const GRID = 0xffe6eaf0;
-const LABEL = 0x99212126;
+/** Design units of the tooltip's width. */
+const TOOLTIP_WIDTH = 56;
 
-const valueText = (temperature: number, isFahrenheit: boolean) => `${temperature}${isFahrenheit ? "℉" : "℃"}`;
+/** Pixels a finger moves before a press counts as a drag. */
+const TOUCH_SLOP = 6;
 
-/** The points as the page last gave them, or the chart's own copy while the user moves them. */
-function useEditedPoints(points: readonly SleepCurvePoint[]) {
-  const [edited, setEdited] = useState<{
-    from: readonly SleepCurvePoint[];
-    points: readonly SleepCurvePoint[];
-  }>({
-    from: points,
-    points,
-  });
-  const current = edited.from === points ? edited.points : points;
-  return [current, (next: readonly SleepCurvePoint[]) => setEdited({ from: points, points: next })] as const;
-}
+const toPoints = (points: readonly SleepChartPoint[]) =>
+  points.map((point) => new TemperaturePoint(point.time, point.temperature));
 
 /**
- * The night's temperature curve, one point per hour; a point moves up and down by dragging it or
- * with the arrow keys, on the step and within the range.
+ * The chart's own copy of the caller's points, taken afresh when their values change. A copy taken
+ * while a finger moves a point keeps that point where the finger has it.
  */
-export function TemperatureSleepProfileChart({
-  points,
-  onChange,
-  visualStyle,
-  minTemperature,
-  maxTemperature,
-  step,
-  isFahrenheit,
-  simpleTooltip,
-}: TemperatureSleepProfileChartProps) {
-  const [shown, setShown] = useEditedPoints(points);
-  const [selected, setSelected] = useState<number | null>(null);
-  const drag = useRef<Drag | null>(null);
-  const range = { min: minTemperature, max: maxTemperature, step };
-  const color = cssColor(visualStyle.value);
-  const at = (index: number, temperature: number) =>
-    shown.map((point, each) => (each === index ? { ...point, temperature } : point));
+function useChartPoints(points: readonly SleepChartPoint[], drag: { readonly current: Drag | null }) {
+  const [copy, setCopy] = useState(() => ({ from: points, points: toPoints(points) }));
+  let current = copy;
+  if (!samePoints(toPoints(copy.from), toPoints(points))) {
+    const moving = drag.current?.kind === "vertical" ? drag.current : null;
+    const fresh = toPoints(points).map((point, index) =>
+      moving !== null && index === moving.index ? point.copyWith(moving.temperature) : point,
+    );
+    current = { from: points, points: fresh };
+    setCopy(current);
+  }
+  const replace = (next: TemperaturePoint[]) => setCopy({ from: current.from, points: next });
+  return [current.points, replace] as const;
+}
 
-  const onPointerDown = (index: number) => (event: PointerEvent<SVGCircleElement>) => {
-    const svg = event.currentTarget.ownerSVGElement;
-    const height = svg?.getBoundingClientRect().height || SLEEP_CHART.height;
-    event.currentTarget.setPointerCapture(event.pointerId);
-    setSelected(index);
+const valueText = (temperature: number, isFahrenheit: boolean) =>
+  `${Number(temperature.toFixed(1))}${isFahrenheit ? "℉" : "℃"}`;
+
+/**
+ * A night's target temperatures as a smooth curve over hourly points; a tap or a sideways drag
+ * selects a point, a vertical drag or the up and down keys move it on the step within the range.
+ */
+export function TemperatureSleepProfileChart(props: TemperatureSleepProfileChartProps) {
+  const { minTemperature: min, maxTemperature: max, step, onChanged, isFahrenheit } = props;
+  const scale = useDesignScale();
+  const screenWidth = useNotifierSelector(screenMetrics, (metrics) => metrics.width);
+  const [box, direction] = useTextDirection<HTMLDivElement>();
+  const available = useElementSize(box)?.width;
+  const drag = useRef<Drag | null>(null);
+  const [points, setPoints] = useChartPoints(props.points, drag);
+  const [picked, setPicked] = useState<number | null>(null);
+  const rtl = direction === "rtl";
+  const palette = paletteOf(props.visualStyle);
+  const buttonImage = useMarkerImage(palette.buttonImage);
+  const markerImage = useMarkerImage(palette.markerImage);
+  const comparisonButtonImage = useMarkerImage(SHARED.comparisonButtonImage);
+
+  const wanted = Math.max(0, (props.chartWidth ?? screenWidth) - (props.horizontalInset ?? 0));
+  // Not wider than its place; a place not laid out yet (no width) does not count.
+  const width = available === undefined || available <= 0 ? wanted : Math.min(wanted, available);
+  const height = CHART.canvasHeight * scale;
+  const topSpacing = props.topSpacing ?? 20 * scale;
+  const right = marginRight(props.periodLabelMode === true, scale);
+  const n = points.length;
+  const selected = picked !== null && picked < n ? picked : null;
+  const frame = { width, height, scale, marginRight: right, count: n, min, max, rtl };
+  const { spacing } = plotOf(frame);
+  const movable = onChanged !== undefined && n > 0;
+
+  const withTemperature = (index: number, temperature: number) =>
+    points.map((point, each) => (each === index ? point.copyWith(temperature) : point));
+  const release = (next: TemperaturePoint[]) => {
+    setPoints(next);
+    onChanged?.([...next]);
+  };
+  const localX = (event: PointerEvent<HTMLDivElement>) =>
+    event.clientX - event.currentTarget.getBoundingClientRect().left;
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.button !== 0 && event.pointerType === "mouse") return;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    const x = localX(event);
     drag.current = {
       pointerId: event.pointerId,
-      index,
-      startY: event.clientY,
-      startTemperature: shown[index]?.temperature ?? minTemperature,
-      scale: SLEEP_CHART.height / height,
+      x,
+      y: event.clientY,
+      kind: "pending",
+      index: 0,
+      startTemperature: 0,
+      temperature: 0,
     };
   };
-  const onPointerMove = (event: PointerEvent<SVGCircleElement>) => {
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (current?.pointerId !== event.pointerId || n === 0) return;
+    const x = localX(event);
+    if (current.kind === "pending") {
+      const dx = x - current.x;
+      const dy = event.clientY - current.y;
+      if (Math.hypot(dx, dy) < TOUCH_SLOP) return;
+      current.kind = Math.abs(dy) >= Math.abs(dx) && movable ? "vertical" : "horizontal";
+      current.index = nearestPointIndex(current.x, spacing, n, rtl);
+      current.startTemperature = points[current.index]?.temperature ?? min;
+      current.temperature = current.startTemperature;
+      setPicked(current.index);
+    }
+    if (current.kind === "horizontal") {
+      setPicked(nearestPointIndex(x, spacing, n, rtl));
+      return;
+    }
+    current.temperature = draggedTemperature(current.startTemperature, event.clientY - current.y, frame);
+    setPoints(withTemperature(current.index, current.temperature));
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (current?.pointerId !== event.pointerId) return;
-    const delta = (event.clientY - current.startY) * current.scale;
-    setShown(at(current.index, draggedTemperature(current.startTemperature, delta, range)));
-  };
-  const onPointerUp = (event: PointerEvent<SVGCircleElement>) => {
-    if (drag.current?.pointerId !== event.pointerId) return;
     drag.current = null;
-    onChange(shown);
+    if (n === 0) return;
+    if (current.kind === "pending" && event.type === "pointerup")
+      setPicked(nearestPointIndex(localX(event), spacing, n, rtl));
+    if (current.kind === "vertical")
+      release(withTemperature(current.index, onStep(current.temperature, step, min, max)));
   };
-  const onKeyDown = (index: number) => (event: KeyboardEvent<SVGCircleElement>) => {
-    const direction = event.key === "ArrowUp" ? 1 : event.key === "ArrowDown" ? -1 : 0;
-    const point = shown[index];
-    if (direction === 0 || point === undefined) return;
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const later = rtl ? "ArrowLeft" : "ArrowRight";
+    const earlier = rtl ? "ArrowRight" : "ArrowLeft";
+    const move = { [later]: 1, [earlier]: -1 }[event.key];
+    const change = { ArrowUp: 1, ArrowDown: -1 }[event.key];
+    if (n === 0 || (move === undefined && change === undefined)) return;
     event.preventDefault();
-    const moved = Math.min(Math.max(point.temperature + direction * step, minTemperature), maxTemperature);
-    const next = at(index, Number(moved.toFixed(4)));
-    setShown(next);
-    onChange(next);
+    const index = selected ?? 0;
+    if (selected === null || move !== undefined) {
+      setPicked(Math.min(Math.max(selected === null ? 0 : index + (move ?? 0), 0), n - 1));
+      return;
+    }
+    if (change === undefined || !movable) return;
+    const temperature = points[index]?.temperature ?? min;
+    release(withTemperature(index, onStep(temperature + change * step, step, min, max)));
   };
 
-  const xy = shown.map((point, index) => [
-    pointX(index, shown.length),
-    temperatureY(point.temperature, minTemperature, maxTemperature),
-  ]);
-  const chosen = selected === null ? undefined : shown[selected];
+  const chosen = selected === null ? undefined : points[selected];
+  const shared = {
+    points,
+    comparisonPoints: props.comparisonPoints === undefined ? null : toPoints(props.comparisonPoints),
+    selectedIndex: selected,
+    width,
+    height,
+    scale,
+    min,
+    max,
+    visualStyle: props.visualStyle,
+    marginRight: right,
+    rtl,
+  };
   return (
-    <svg
-      viewBox={`0 0 ${SLEEP_CHART.width} ${SLEEP_CHART.height}`}
-      style={{ display: "block", inlineSize: "100%", touchAction: "none" }}
+    <div
+      ref={box}
       data-part="sleep-profile-chart"
-      direction="ltr"
+      data-style={props.visualStyle.name}
+      style={{ inlineSize: "100%" }}
     >
-      <title>{tr2("sleep.curve_chart")}</title>
-      {[maxTemperature, minTemperature].map((temperature) => {
-        const y = temperatureY(temperature, minTemperature, maxTemperature);
-        return (
-          <g key={temperature}>
-            <line x1={0} x2={SLEEP_CHART.width} y1={y} y2={y} stroke={cssColor(GRID)} strokeDasharray="4 4" />
-            <text x={0} y={y - 4} fontSize={10} fill={cssColor(LABEL)}>
-              {valueText(temperature, isFahrenheit)}
-            </text>
-          </g>
-        );
-      })}
-      <polyline
-        points={xy.map(([x, y]) => `${x},${y}`).join(" ")}
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
-      {shown.map((point, index) => {
-        const [x = 0, y = 0] = xy[index] ?? [];
-        return (
-          <g key={point.endTime}>
-            <text x={x} y={SLEEP_CHART.height - 8} fontSize={10} textAnchor="middle" fill={cssColor(LABEL)}>
-              {point.endTime}
-            </text>
-            <circle
-              cx={x}
-              cy={y}
-              r={selected === index ? 8 : 5}
-              fill="#ffffff"
-              stroke={color}
-              strokeWidth={selected === index ? 3 : 2}
-              role="slider"
-              tabIndex={0}
-              aria-label={point.endTime}
-              aria-valuemin={minTemperature}
-              aria-valuemax={maxTemperature}
-              aria-valuenow={point.temperature}
-              aria-valuetext={valueText(point.temperature, isFahrenheit)}
-              onFocus={() => setSelected(index)}
-              onPointerDown={onPointerDown(index)}
-              onPointerMove={onPointerMove}
-              onPointerUp={onPointerUp}
-              onPointerCancel={onPointerUp}
-              onKeyDown={onKeyDown(index)}
-              style={{ cursor: "ns-resize", outline: "none" }}
-            />
-          </g>
-        );
-      })}
-      {simpleTooltip && chosen !== undefined && selected !== null && (
-        <text
-          data-part="sleep-chart-tooltip"
-          x={xy[selected]?.[0]}
-          y={(xy[selected]?.[1] ?? 0) - 14}
-          fontSize={12}
-          fontWeight={500}
-          textAnchor="middle"
-          fill={color}
-        >
-          {valueText(chosen.temperature, isFahrenheit)}
-        </text>
-      )}
-    </svg>
+      <div
+        style={{
+          position: "relative",
+          inlineSize: width,
+          blockSize: topSpacing + height,
+          marginInline: "auto",
+        }}
+      >
+        <div style={{ position: "absolute", insetInline: 0, insetBlockStart: topSpacing, blockSize: height }}>
+          <LineChartPainter
+            {...shared}
+            periodLabelMode={props.periodLabelMode === true}
+            showAllTimeLabels={props.showAllTimeLabels === true}
+            startLabel={props.startLabel}
+            endLabel={props.endLabel}
+            isFahrenheit={isFahrenheit}
+            comfortText={tr2("sleep.comfort_zone")}
+            markerImage={markerImage}
+          />
+          <ActivePointsPainter
+            {...shared}
+            buttonImage={buttonImage}
+            comparisonButtonImage={comparisonButtonImage}
+          />
+          <div
+            data-part="sleep-chart-touch"
+            role="slider"
+            tabIndex={n > 0 ? 0 : undefined}
+            aria-label={tr2("sleep.sleep_curve")}
+            aria-orientation="vertical"
+            aria-valuemin={min}
+            aria-valuemax={max}
+            aria-valuenow={chosen?.temperature ?? min}
+            aria-valuetext={
+              chosen === undefined
+                ? undefined
+                : `${chosen.time} ${valueText(chosen.temperature, isFahrenheit)}`
+            }
+            style={{
+              position: "absolute",
+              inset: 0,
+              touchAction: movable ? "none" : "pan-y",
+              outline: "none",
+            }}
+            onPointerDown={onPointerDown}
+            onPointerMove={onPointerMove}
+            onPointerUp={onPointerEnd}
+            onPointerCancel={onPointerEnd}
+            onKeyDown={onKeyDown}
+          />
+        </div>
+        {chosen !== undefined && selected !== null && (
+          <output
+            data-part="sleep-chart-tooltip"
+            style={{
+              position: "absolute",
+              // Centred over the point, but never past the chart's edges.
+              left: Math.min(
+                Math.max(pointX(frame, selected) - (TOOLTIP_WIDTH * scale) / 2, 0),
+                width - TOOLTIP_WIDTH * scale,
+              ),
+              inlineSize: TOOLTIP_WIDTH * scale,
+              boxSizing: "border-box",
+              textAlign: "center",
+              insetBlockStart: topSpacing + temperatureY(frame, chosen.temperature) - 30 * scale,
+              transform: "translateY(-100%)",
+              paddingBlock: 2 * scale,
+              borderRadius: 8 * scale,
+              background: "#ffffff",
+              border: `1px solid ${cssColor(palette.pointRing)}`,
+              color: cssColor(palette.pointRing),
+              fontSize: 12 * scale,
+              fontWeight: 500,
+              whiteSpace: "nowrap",
+              // A number and its unit read the same way round in every language.
+              direction: "ltr",
+              unicodeBidi: "isolate",
+              pointerEvents: "none",
+            }}
+          >
+            {valueText(chosen.temperature, isFahrenheit)}
+          </output>
+        )}
+      </div>
+    </div>
   );
 }

@@ -16,8 +16,10 @@ import { NewWindSetMode } from "../../../../model/data/fresh_air_enums";
 import { AISleepSwitch, Sleep } from "../../../../model/data/sleep_enums";
 import { functionFixture, type ScriptedProperties } from "../../../../test_support/function_fixture";
 import { FakePatternCloud, pattern } from "../../../../test_support/pattern_cloud_fake";
+import { sleepPlan } from "../../../../test_support/sleep_customize_fixture";
 import type { DevicePropertyReader } from "../../../../utils/device/device_property_reader";
 import { ACLog } from "../../../../utils/host/ac_log";
+import type { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { ScrollPositionViewModel } from "../../../../viewmodel/scroll_position_viewmodel";
 import { ErrorCodeViewModel } from "../../../widgets/device_setting/error_code_viewmodel";
 import { ElderModeArgument } from "../../../widgets/home/elder_mode/elder_mode_argument";
@@ -25,10 +27,7 @@ import { TemperatureControlViewModel } from "../../../widgets/home/ring/temperat
 import { CustomStartupViewModel } from "../../../widgets/mode/custom_startup_viewmodel";
 import { LeaveHomeModeViewModel } from "../../../widgets/mode/leave_home_mode_viewmodel";
 import { HumanSleepViewModel } from "../../../widgets/sleep/human_sleep_viewmodel";
-import {
-  type SleepCurveData,
-  SleepCustomizeViewModel,
-} from "../../../widgets/sleep/sleep_customize_viewmodel";
+import { SleepCustomizeViewModel } from "../../../widgets/sleep/sleep_customize_viewmodel";
 import { SmartSleepPageArguments } from "../../../widgets/sleep/smart_sleep_page_arguments";
 import { VoiceLanguageViewmodel } from "../../../widgets/voice/voice_language_viewmodel";
 import type { CommonFunctionClass } from "../common_function_api";
@@ -60,7 +59,8 @@ function lateReader() {
 function homeViewModels(reader: DevicePropertyReader) {
   return {
     humanSleep: new HumanSleepViewModel(reader),
-    sleepCustomize: new SleepCustomizeViewModel(reader),
+    // The curve's view model reads only the unit's properties in these tests.
+    sleepCustomize: new SleepCustomizeViewModel(reader as DeviceShadowViewModel),
     voiceLanguage: new VoiceLanguageViewmodel(),
     leaveHome: new LeaveHomeModeViewModel(),
     startup: new CustomStartupViewModel(
@@ -98,14 +98,6 @@ const icon = (path: string) => assets(`icon/${path}`);
 const withOn = (key: string) => `${tr2(key)} ${tr2("common.on")}`;
 const route = (page: string) => `/vexo/ac/${page}`;
 const marker = ExistStatus.exist;
-
-const sleepData = (enabled: boolean): SleepCurveData => ({
-  enabled,
-  startTime: "22:00",
-  endTime: "07:00",
-  afterSleepAction: null,
-  points: [],
-});
 
 // identifier, class, device, china name, overseas name, china icon, overseas icon, route
 const LOOKS: readonly [
@@ -470,7 +462,7 @@ describe("overseas second lines", () => {
     ["no sleep property", {}, false, tr2("common.off")],
   ] as const)("sleep, %s", (_, device, loaded, line) => {
     const { made, models } = bound(SleepFunction, "xLocalSleep", { xLocalSleep: marker, ...device });
-    if (loaded) models.sleepCustomize.setSleepCurveData(sleepData(false));
+    if (loaded) models.sleepCustomize.originalData = sleepPlan({ enabled: false });
     expect(made.getOverseaSubName()).toBe(line);
   });
 

@@ -17,7 +17,7 @@ export class SleepFunction extends SleepFunctionBase {
   /** The do-it-yourself curve when it runs, else the plain sleep mode. */
   override getOverseaSubName(): string {
     const customize = this.sleepCustomize;
-    if (customize.sleepCurveData !== null && customize.isFunctionSwitchOn()) return "DIY";
+    if (customize.originalData !== null && customize.isFunctionSwitchOn()) return "DIY";
     const sleep = this.deviceViewModel.getDeviceProperty("sleep");
     if (sleep === null) return tr2("common.off");
     return SmartSleepConfig.getOverseaSubTitle(memberOf(sleep, Sleep) ?? Sleep.off);

@@ -5,7 +5,9 @@ import { tr2 } from "../../../../core/string_translate_extension";
 import { BoolSwitch, WorkMode } from "../../../../model/data/device_property_enums";
 import { Sleep } from "../../../../model/data/sleep_enums";
 import { FakeAcDevice } from "../../../../test_support/fake_ac_device";
-import { type SleepCurveSave, SleepCustomizeViewModel } from "../../sleep/sleep_customize_viewmodel";
+import { ScriptedSleepRepository, sleepPlan } from "../../../../test_support/sleep_customize_fixture";
+import type { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
+import { SleepCustomizeViewModel } from "../../sleep/sleep_customize_viewmodel";
 import { handleModeSelection } from "./mode_selection";
 import { getOpacity, offeredModes } from "./mode_selection_rules";
 
@@ -31,17 +33,24 @@ function unitWith(
   const model = Object.assign(device, {
     setProperty: (identifier: string, value: unknown) => events.push(`write ${identifier}=${String(value)}`),
   });
-  const saver = vi.fn(async ({ data }: SleepCurveSave) => {
-    await Promise.resolve();
-    events.push(`curve ${data.enabled ? "on" : "off"}`);
-    return true;
+  const repository = new ScriptedSleepRepository(model);
+  const update = repository.update.bind(repository);
+  vi.spyOn(repository, "update").mockImplementation(async (plan) => {
+    const answer = await update(plan);
+    events.push(`curve ${plan.enabled ? "on" : "off"}`);
+    return answer;
   });
-  const sleepCustomize = new SleepCustomizeViewModel(model, saver);
+  // The curve's view model reads only the unit's properties here.
+  const sleepCustomize = new SleepCustomizeViewModel(model as unknown as DeviceShadowViewModel, repository);
   const toast = (text: string) => events.push(`notice ${text}`);
-  return { model, sleepCustomize, toast, events, saver };
+  return { model, sleepCustomize, toast, events, repository };
 }
 
-const CURVE_ON = { enabled: true, startTime: "22:00", endTime: "07:00", afterSleepAction: null, points: [] };
+/** The unit's do-it-yourself curve loaded and switched on. */
+function curveOn(viewModel: SleepCustomizeViewModel) {
+  viewModel.originalData = sleepPlan({ enabled: true });
+  viewModel.copyData();
+}
 
 describe("the modes a product offers", () => {
   it("shows them in the sheet's order, leaving the others out", () => {
@@ -87,22 +96,22 @@ describe("a mode choice", () => {
 
   it("switches a running do-it-yourself curve off, silently, before the mode is written", async () => {
     const unit = unitWith({ sleep: Sleep.off });
-    unit.sleepCustomize.setSleepCurveData(CURVE_ON);
+    curveOn(unit.sleepCustomize);
     await handleModeSelection(heating, unit);
     expect(unit.events).toEqual(["curve off", "write workMode=WorkMode.heating"]);
-    expect(unit.saver).toHaveBeenCalledWith(expect.objectContaining({ needBeep: false }));
+    expect(unit.repository.sent).toEqual([expect.objectContaining({ enabled: false, beepTempEn: 1 })]);
   });
 
   it("of the current mode is taken without a write, a notice or a curve change", async () => {
     const unit = unitWith({ sleep: Sleep.elderly });
-    unit.sleepCustomize.setSleepCurveData(CURVE_ON);
+    curveOn(unit.sleepCustomize);
     expect(await handleModeSelection(cooling, unit)).toBe(true);
     expect(unit.events).toEqual([]);
   });
 
   it("that the unit refuses changes nothing: no notice, the curve stays on, and it is not taken", async () => {
     const unit = unitWith({ sleep: Sleep.elderly }, { disabled: true });
-    unit.sleepCustomize.setSleepCurveData(CURVE_ON);
+    curveOn(unit.sleepCustomize);
     expect(await handleModeSelection(heating, unit)).toBe(false);
     expect(unit.events).toEqual([]);
     expect(unit.sleepCustomize.isFunctionSwitchOn()).toBe(true);

@@ -25,7 +25,7 @@ export async function handleModeSelection(
   if (refusesModeWrite(model)) return false;
   if (memberOf(model.getDeviceProperty("workMode"), WorkMode) === mode) return true;
   if (isSleepRunning(model)) toast(tr2("sleep.sleep_mode_exited"));
-  if (sleepCustomize.sleepCurveData !== null && sleepCustomize.isFunctionSwitchOn()) {
+  if (sleepCustomize.originalData !== null && sleepCustomize.isFunctionSwitchOn()) {
     await sleepCustomize.handleSwitch(false, { needBeep: false });
   }
   model.setProperty("workMode", mode);

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { initTestSdk } from "../../../../../iot_sdk/test_support/sdk_fixture";
 import type { usePageContext } from "../../../../../platform/ui/page_context";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { AfterSleepActionType } from "../../../../model/data/after_sleep_action_type";
 import { AfterActionType } from "../../../../model/data/cleanse_oxygenate_enums";
 import { renderRows, SheetOpener, scriptedCopy } from "../../../../test_support/property_copy_fixture";
-import { AfterSleepActionType } from "../../sleep/after_sleep_action_type";
 import { AfterCleanseSettingDialog } from "./after_cleanse_setting_dialog";
 import { AfterSleepSettingDialog } from "./after_sleep_setting_dialog";
 

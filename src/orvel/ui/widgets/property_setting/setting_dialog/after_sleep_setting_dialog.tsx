@@ -5,11 +5,14 @@ import { useNavigator } from "../../../../../platform/ui/navigator_context";
 import type { PageContext } from "../../../../../platform/ui/page_context";
 import { assets } from "../../../../core/assets_util_extension";
 import { tr2 } from "../../../../core/string_translate_extension";
+import {
+  AfterSleepActionType,
+  AfterSleepActionTypeExtension,
+} from "../../../../model/data/after_sleep_action_type";
 import { plainButtonStyle } from "../../../common/dialogs/dialog_surface";
 import { IoTDialog } from "../../../common/dialogs/iot_dialog";
 import { AssetImage } from "../../../common/media/asset_image";
 import { HorizontalLine } from "../../../common/painters/divider_lines";
-import { AfterSleepActionType, AfterSleepActionTypeExtension } from "../../sleep/after_sleep_action_type";
 import { PropertyCardDialog } from "./property_card_dialog";
 
 function AfterSleepSettingContent({ initial }: { readonly initial: AfterSleepActionType }) {

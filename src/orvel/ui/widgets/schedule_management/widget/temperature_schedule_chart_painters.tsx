@@ -71,7 +71,16 @@ const selectionOf = ({ selection, points }: PlotPainterProps) =>
 const mirrored = ({ rtl, width }: { rtl: boolean; width: number }) =>
   rtl ? `matrix(-1 0 0 1 ${width} 0)` : undefined;
 
-function Canvas({ width, height, children }: { width: number; height: number; children: React.ReactNode }) {
+/** An SVG layer over the chart's box that takes no pointer events. */
+export function Canvas({
+  width,
+  height,
+  children,
+}: {
+  width: number;
+  height: number;
+  children: React.ReactNode;
+}) {
   return (
     <svg
       aria-hidden
@@ -90,7 +99,8 @@ function Canvas({ width, height, children }: { width: number; height: number; ch
   );
 }
 
-function DashedLine({
+/** A 0.5-wide line of 2-pixel dashes 3 pixels apart. */
+export function DashedLine({
   x1,
   y1,
   x2,

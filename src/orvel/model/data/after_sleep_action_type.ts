@@ -1,4 +1,5 @@
-import { defineEnum, type MemberOf } from "../../../../platform/enumeration";
+import { defineEnum, type MemberOf } from "../../../platform/enumeration";
+import { tr2 } from "../../core/string_translate_extension";
 
 /** What the unit does when a sleep programme ends: minutes until it switches off; -1 keeps running. */
 export const AfterSleepActionType = defineEnum("AfterSleepActionType", {
@@ -29,4 +30,6 @@ export const AfterSleepActionTypeExtension = {
   },
 
   textKey: (action: AfterSleepActionType): string => TEXT_KEYS[action.index] ?? "",
+
+  getName: (action: AfterSleepActionType): string => tr2(AfterSleepActionTypeExtension.textKey(action)),
 };

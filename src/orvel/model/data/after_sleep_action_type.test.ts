@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AfterActionType, AfterActionTypeExtension } from "../../../model/data/cleanse_oxygenate_enums";
 import { AfterSleepActionType, AfterSleepActionTypeExtension } from "./after_sleep_action_type";
+import { AfterActionType, AfterActionTypeExtension } from "./cleanse_oxygenate_enums";
 
 describe("the actions after a programme ends, as their records keep them", () => {
   it.each([
