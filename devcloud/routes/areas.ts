@@ -2,6 +2,7 @@ import { acAiSmartControlRoutes } from "./ac_ai_smart_control";
 import { acCareRoutes } from "./ac_care";
 import { acCoreRoutes } from "./ac_core";
 import { acCustomStartupRoutes } from "./ac_custom_startup";
+import { acDeviceSettingRoutes } from "./ac_device_settings";
 import { acHomeRoutes } from "./ac_home";
 import { acRecommendRoutes } from "./ac_recommend";
 import { acSceneRoutes } from "./ac_scenes";
@@ -9,7 +10,9 @@ import { acScheduleRoutes } from "./ac_schedules";
 import { acSelfLearnRoutes } from "./ac_self_learn";
 import { acStatisticsRoutes } from "./ac_statistics";
 import { acTimerRoutes } from "./ac_timers";
+import { afterSalesRoutes } from "./after_sales";
 import { appConfigRoutes } from "./app_config";
+import { appProfileRoutes } from "./app_profile";
 import { assistantRoutes } from "./assistant";
 import { assistantServiceRoutes } from "./assistant_services";
 import { devTokenRoutes } from "./dev_tokens";
@@ -40,7 +43,9 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   deviceRuleRoutes,
   deviceControlRoutes,
   acCoreRoutes,
+  acDeviceSettingRoutes,
   acHomeRoutes,
+  afterSalesRoutes,
   acRecommendRoutes,
   fridgeCoreRoutes,
   fridgeHomeRoutes,
@@ -59,5 +64,6 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,
+  appProfileRoutes,
   earphoneRoutes,
 ];
