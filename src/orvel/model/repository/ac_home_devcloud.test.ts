@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { devcloudConfig } from "../../../../devcloud/config";
 import { testCloud } from "../../../../devcloud/test_support/test_cloud";
 import { DeviceProperty } from "../../../iot_sdk/model/data/device_property";
 import { XLocalDeviceNetworkStatus } from "../../../iot_sdk/model/data/x_local_device_network_status";
