@@ -58,8 +58,22 @@ describe("diagnosis support", () => {
 
 describe("analysisLink", () => {
   it.each([
-    [true, "logAnalysis", [["needLogin", "true"], ["type", "offline"]]],
-    [false, "deviceFeedback", [["needLogin", "true"], ["sourceType", "3"]]],
+    [
+      true,
+      "logAnalysis",
+      [
+        ["needLogin", "true"],
+        ["type", "offline"],
+      ],
+    ],
+    [
+      false,
+      "deviceFeedback",
+      [
+        ["needLogin", "true"],
+        ["sourceType", "3"],
+      ],
+    ],
   ])("supported %s opens %s with its query in order, values decoded back", (supported, path, head) => {
     const link = new URL(analysisLink(supported, "ac 1&x", "pk/1"));
     expect(`${link.protocol}//${link.host}${link.pathname}`).toBe(`kirvano://iot/${path}`);
@@ -70,7 +84,14 @@ describe("analysisLink", () => {
 describe("networkEntries", () => {
   it("lists the entries with a value, the mode only for the number 0", () => {
     const entries = networkEntries(
-      { wifiSignalStrength: 80, wifiRssi: -52, wifiDropPacketRate: 0, wifiMode: 0, wifiIp: "", wifiMacAddr: "AA:BB" },
+      {
+        wifiSignalStrength: 80,
+        wifiRssi: -52,
+        wifiDropPacketRate: 0,
+        wifiMode: 0,
+        wifiIp: "",
+        wifiMacAddr: "AA:BB",
+      },
       "vexo-home",
       "远程连接",
     );

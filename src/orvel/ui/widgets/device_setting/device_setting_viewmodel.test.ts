@@ -37,7 +37,7 @@ function settings({
   let record = testDeviceInfo({ userId, deviceName: "客厅空调" });
   const device = {
     notified: 0,
-    deviceInfo: {
+    deviceApiHandler: {
       get localDeviceInfo() {
         return record;
       },

@@ -21,7 +21,7 @@ const TAG = "DeviceSettingViewModel";
 
 /** What the settings read of the plug-in's device model: the host's two records, and its listeners. */
 export interface SettingsDeviceModel {
-  readonly deviceInfo: {
+  readonly deviceApiHandler: {
     readonly localDeviceInfo: LocalDeviceInfo;
     updateLocalDeviceInfo(changes: Partial<LocalDeviceInfoFields>): void;
   };
@@ -80,7 +80,7 @@ export class DeviceSettingViewModel extends BaseProvider {
     try {
       const leaves = leavesInsteadOfRemoving(
         this.mode(),
-        this.deviceModel.deviceInfo.localDeviceInfo.userId,
+        this.deviceModel.deviceApiHandler.localDeviceInfo.userId,
         this.extra?.ownerUserId ?? "",
       );
       const answer = leaves
@@ -106,7 +106,7 @@ export class DeviceSettingViewModel extends BaseProvider {
     try {
       const answer = await this.settingModel.editDeviceName(trimmed);
       if (answer?.isSuccess) {
-        this.deviceModel.deviceInfo.updateLocalDeviceInfo({ deviceName: trimmed });
+        this.deviceModel.deviceApiHandler.updateLocalDeviceInfo({ deviceName: trimmed });
         this.notifyListeners();
         this.deviceModel.notifyListeners();
         return tr2("settings.edit_device_name_success");
