@@ -100,6 +100,8 @@ function SettingInfoWidget({ hasNewVersion }: { readonly hasNewVersion: boolean 
   useRebuildOn(device);
   useRebuildOn(service);
   useRebuildOn(lab);
+  // The red dot follows the firmware state read again on coming back from a page above.
+  useRebuildOn(ota);
   const versionDialogShowing = useRef(false);
 
   usePageLifecycle({
