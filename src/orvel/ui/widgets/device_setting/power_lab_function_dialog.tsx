@@ -53,16 +53,20 @@ export function PowerLabFunctionDialog() {
             <span style={{ flex: 1, minInlineSize: 0, fontSize: fontSize(15), color: "#212126" }}>
               {switchTitle}
             </span>
-            <FlutterSwitch
-              label={switchTitle}
-              value={enabled}
-              onToggle={() => void model.togglePowerStatistics()}
-              activeColor={0xff47a2f9}
-              inactiveColor={0xffe2e2e2}
-              width={36}
-              height={20}
-              disabled={!operable}
-            />
+            {/* The block is dimmed as a whole; the switch only stops taking touches. */}
+            <span style={{ display: "inline-flex", pointerEvents: operable ? undefined : "none" }}>
+              <FlutterSwitch
+                label={switchTitle}
+                value={enabled}
+                onToggle={() => {
+                  if (operable) void model.togglePowerStatistics();
+                }}
+                activeColor={0xff47a2f9}
+                inactiveColor={0xffe2e2e2}
+                width={36}
+                height={20}
+              />
+            </span>
           </div>
           <p style={{ margin: 0, marginBlock: u(8), fontSize: fontSize(13), color: "rgba(45, 49, 50, 0.6)" }}>
             {tr2("power_lab_function.switch_desc")}
