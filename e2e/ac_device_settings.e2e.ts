@@ -232,6 +232,16 @@ describe("the air conditioner's device settings", () => {
     expect((await account()).unbound).toBe(true);
   });
 
+  it("shows the diagnosis profile's common questions and feedback categories on the help page", async () => {
+    await devhost().openRoute("/vexo/ac/feedback");
+    const help = module().getByTestId("help-and-feedback-page");
+    await expect.poll(() => help.getAttribute("data-loaded"), { timeout: 30_000 }).toBe("true");
+    await help.getByText("空调不制冷怎么办？").click();
+    await help.getByText("请检查模式是否为制冷，并清洗滤网。").waitFor();
+    await help.getByTestId("help-feedback").getByText("设备无法开机").waitFor();
+    await shoot("help_zh", true);
+  });
+
   it("overseas: a user who is not the owner leaves the unit, and the version row opens the host's upgrade page", async () => {
     await page().getByText("Extra device records", { exact: true }).click();
     await page().getByLabel("ownerUserId", { exact: true }).fill("user-0002");

@@ -74,7 +74,7 @@ describe("the device account services", () => {
     );
     expect(body.code).toBe(200);
     expect(body.data[0].currentVersion).toContainEqual({
-      versionName: "外机主控板",
+      versionName: "Outdoor unit board",
       version: "3.1.20\n3.1.18",
     });
     expect((await call("GET", "/v3/ota/version/get?device_id=ac-9999")).body.code).toBe(40401);

@@ -24,6 +24,17 @@ export interface SettingInfoRowProps {
   readonly testId?: string;
 }
 
+// Hebrew, Arabic and the scripts between them read right to left.
+const RIGHT_TO_LEFT = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/**
+ * A value is data (ids, dates, signal figures, names): it keeps its own reading order in a page laid
+ * out right to left, so that "-48" does not read "48-". Its place at the reading end stays the page's.
+ */
+function valueDirection(value: string): "ltr" | "rtl" {
+  return RIGHT_TO_LEFT.test(value) ? "rtl" : "ltr";
+}
+
 /** Holds a finger for the long press; the click that ends a long press is not a tap. */
 function useLongPress(onLongPress: (() => void) | null | undefined) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -90,11 +101,16 @@ export function SettingInfoRow({
         />
       </span>
       <span style={{ flex: 1, minInlineSize: 0, display: "flex", justifyContent: "flex-end" }}>
-        <VexoAutoMarquee
-          text={value}
-          textAlign="end"
-          style={{ fontSize: 14, lineHeight: 1.3, color: VALUE_COLOR }}
-        />
+        <span
+          dir={valueDirection(value)}
+          style={{ display: "flex", minInlineSize: 0, maxInlineSize: "100%" }}
+        >
+          <VexoAutoMarquee
+            text={value}
+            textAlign="end"
+            style={{ fontSize: 14, lineHeight: 1.3, color: VALUE_COLOR }}
+          />
+        </span>
       </span>
       {trailing}
       {redDot && (
