@@ -36,7 +36,7 @@ export const DevicePermission = {
   },
 };
 
-export function currentPermissionFacts(): PermissionFacts {
+function currentPermissionFacts(): PermissionFacts {
   const acHandler = AcDeviceApiHandler.instance;
   const deviceHandler = DeviceApiHandler.instance;
   return {

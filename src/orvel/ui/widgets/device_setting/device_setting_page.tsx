@@ -10,14 +10,13 @@ import { useRoute } from "../../../../platform/ui/route_context";
 import { routeName } from "../../../../platform/ui/route_name";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { ACNativePath } from "../../../core/ac_native_path";
-import { currentPermissionFacts } from "../../../core/device_permission_utils";
 import { PageMode } from "../../../core/page_mode";
 import { tr2 } from "../../../core/string_translate_extension";
 import { HostNoticeRepository } from "../../../model/repository/host_notice_repository";
 import { NativePageRepository } from "../../../model/repository/native_page_repository";
 import { pageMode } from "../../../project_core";
 import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
-import { DeviceOtaInfoViewModel } from "../../../viewmodel/device_ota_info_viewmodel";
+import { acOtaHooks, DeviceOtaInfoViewModel } from "../../../viewmodel/device_ota_info_viewmodel";
 import { DeviceServiceViewmodel } from "../../../viewmodel/device_service_viewmodel";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { PowerLabFunctionViewModel } from "../../../viewmodel/power_lab_function_viewmodel";
@@ -52,7 +51,13 @@ class SettingPageModels {
   constructor(argument: unknown) {
     const device = sharedDeviceModel.get();
     this.setting = new DeviceSettingViewModel(device);
-    this.ota = new DeviceOtaInfoViewModel(this.mqtt);
+    // The firmware topic names this model's device, whose record the page has once it shows.
+    this.ota = new DeviceOtaInfoViewModel(
+      this.mqtt,
+      acOtaHooks({
+        device: () => ({ productKey: device.deviceInfo.productKey, deviceId: device.deviceInfo.deviceId }),
+      }),
+    );
     const given = (argument as { deviceServiceViewModel?: unknown } | null)?.deviceServiceViewModel;
     this.service = given instanceof DeviceServiceViewmodel ? given : new DeviceServiceViewmodel();
     this.lab = new PowerLabFunctionViewModel(() => device.reloadFunctionLevelAfterLabSwitch());
@@ -123,11 +128,12 @@ function SettingInfoWidget({ hasNewVersion }: { readonly hasNewVersion: boolean 
 
   if (!device.hasLocalDeviceInfo) return null;
   const mode = pageMode();
-  const rows = settingRowsShown(currentPermissionFacts());
   const extra = device.acDeviceApiHandler.hasExtraDeviceInfo
     ? device.acDeviceApiHandler.extraDeviceInfo
     : null;
-  const deviceName = device.deviceInfo.localDeviceInfo.deviceName;
+  const { deviceName, userId } = device.deviceInfo.localDeviceInfo;
+  // The device model's own records, so that the rows follow what its pages read.
+  const rows = settingRowsShown({ extra, currentUserId: userId, mode });
   const navigator = context.navigator;
 
   const rename = () => {

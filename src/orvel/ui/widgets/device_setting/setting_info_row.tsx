@@ -126,7 +126,11 @@ export function SettingInfoRow({
           }}
         />
       )}
-      {arrow && <AutoArrowWidget direction={ArrowDirection.right} color={0x662d3132} size={u(18)} />}
+      {arrow && (
+        <span data-part="arrow" style={{ display: "inline-flex", flex: "none" }}>
+          <AutoArrowWidget direction={ArrowDirection.right} color={0x662d3132} size={u(18)} />
+        </span>
+      )}
     </span>
   );
   if (!interactive) {

@@ -1,0 +1,111 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import { RouteTracker } from "../../../../common_sdk/util/route_tracker";
+import { deviceApiHandlerOn } from "../../../../iot_sdk/test_support/device_host";
+import { initTestSdk, testDeviceInfo } from "../../../../iot_sdk/test_support/sdk_fixture";
+import { AcDeviceApiHandler } from "../../../core/ac_device_api_handler";
+import { ACExtraDeviceInfo } from "../../../model/data/ac_extra_device_info";
+import { startOrvelTranslations } from "../../../test_support/orvel_translations";
+import { pushPage } from "../../../test_support/pushed_page_fixture";
+import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
+import { sharedDeviceModel } from "../../base/base_page";
+import { DeviceSettingPage } from "./device_setting_page";
+
+const mode = vi.hoisted(() => ({ current: "china" as "china" | "oversea" }));
+vi.mock("../../../project_core", async (original) => {
+  const { PageMode } = await import("../../../core/page_mode");
+  return { ...(await original<object>()), pageMode: () => PageMode[mode.current] };
+});
+
+beforeAll(() => startOrvelTranslations("zh_CN"));
+beforeEach(() => {
+  initTestSdk();
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+  vi.spyOn(console, "info").mockImplementation(() => undefined);
+  vi.stubGlobal("fetch", async () => {
+    throw new TypeError("offline");
+  });
+});
+afterEach(() => {
+  cleanup();
+  while (RouteTracker.instance.routeStack.length > 0) RouteTracker.instance.didPop();
+  sharedDeviceModel.model = null;
+  mode.current = "china";
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5))));
+
+async function openSettings({ roleCode = "1", argument = undefined as unknown } = {}) {
+  const deviceApiHandler = deviceApiHandlerOn({
+    loadLocalDeviceInfo: () => testDeviceInfo({ userId: "user-1", deviceName: "客厅空调" }),
+  } as never);
+  await deviceApiHandler.load();
+  const acDeviceApiHandler = new AcDeviceApiHandler(
+    {} as never,
+    // Without an owner id, the owner is told by the role code.
+    () => new ACExtraDeviceInfo({ ownerUserId: "", roleCode, roomName: "客厅" }),
+  );
+  await acDeviceApiHandler.load();
+  const live = new DeviceShadowViewModel({ deviceApiHandler, acDeviceApiHandler, pictures: undefined });
+  live.load = async () => undefined;
+  sharedDeviceModel.model = live;
+  pushPage({
+    under: "/vexo/ac/home",
+    name: "/vexo/ac/deviceSettingPage",
+    page: () => <DeviceSettingPage />,
+    argument,
+    observers: [RouteTracker.instance],
+  });
+  await frame();
+}
+
+const row = (name: string) => screen.queryByTestId(`setting-row-${name}`);
+const arrowOf = (name: string) => row(name)?.querySelector('[data-part="arrow"]') ?? null;
+
+describe("DeviceSettingPage", () => {
+  it.each([
+    ["1", true, true, true],
+    ["2", true, false, false],
+    ["6", false, true, false],
+  ])("role %s: editing %s, room row %s, share row %s", async (roleCode, canEdit, room, share) => {
+    await openSettings({ roleCode });
+    expect(row("name")).not.toBeNull();
+    expect(row("room") !== null).toBe(room);
+    expect(row("share") !== null).toBe(share);
+    expect(screen.queryByTestId("setting-remove") !== null).toBe(canEdit);
+    expect(arrowOf("name") !== null).toBe(canEdit);
+    fireEvent.click(row("name")?.querySelector("span") ?? document.body);
+    await frame();
+    expect(screen.queryByRole("dialog") !== null).toBe(canEdit);
+  });
+
+  it.each([
+    [true, 1],
+    [{ hasNewVersion: true }, 1],
+    [{ hasNewVersion: false }, 0],
+    [{}, 0],
+  ])("with the argument %j lights %s red dot", async (argument, dots) => {
+    await openSettings({ argument });
+    expect(row("version")?.querySelectorAll('[data-part="red-dot"]').length).toBe(dots);
+    expect(row("more")?.textContent).not.toContain("电子保修卡");
+  });
+
+  it("overseas passes a name of spaces to the rename, which toasts without a request", async () => {
+    mode.current = "oversea";
+    const shown = vi.spyOn(IotToast, "show").mockImplementation(() => undefined);
+    const requests = vi.fn(async (_url: string) => new Response("{}"));
+    vi.stubGlobal("fetch", requests);
+    await openSettings();
+    fireEvent.click(screen.getByRole("button", { name: "设备名称" }));
+    await frame();
+    fireEvent.change(screen.getByRole("textbox"), { target: { value: "   " } });
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "确定" })));
+    await frame();
+    expect(shown).toHaveBeenCalledWith("设备名称不能为空");
+    expect(requests.mock.calls.filter(([url]) => String(url).includes("set_device_info"))).toEqual([]);
+  });
+});
