@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { usePageLifecycle } from "../../../../common_sdk/util/page_lifecycle";
+import { isPlainObject } from "../../../../platform/json_read";
 import type { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
@@ -33,8 +34,8 @@ class MorePageModels {
   private readonly owned: ChangeNotifier[] = [this.profile];
 
   constructor(argument: unknown) {
-    const map =
-      argument instanceof DeviceSettingViewModel ? null : (argument as Record<string, unknown> | null);
+    // A map from the settings page; anything else stands for the settings view model itself.
+    const map = isPlainObject(argument) ? argument : null;
     const setting = map === null ? argument : map.viewModel;
     this.setting =
       setting instanceof DeviceSettingViewModel

@@ -3,13 +3,10 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { RouteTracker } from "../../../../common_sdk/util/route_tracker";
-import { deviceApiHandlerOn } from "../../../../iot_sdk/test_support/device_host";
-import { initTestSdk, testDeviceInfo } from "../../../../iot_sdk/test_support/sdk_fixture";
-import { AcDeviceApiHandler } from "../../../core/ac_device_api_handler";
-import { ACExtraDeviceInfo } from "../../../model/data/ac_extra_device_info";
+import { initTestSdk } from "../../../../iot_sdk/test_support/sdk_fixture";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { pushPage } from "../../../test_support/pushed_page_fixture";
-import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
+import { loadedSettingsDevice } from "../../../test_support/settings_device_fixture";
 import { sharedDeviceModel } from "../../base/base_page";
 import { DeviceSettingPage } from "./device_setting_page";
 
@@ -40,19 +37,8 @@ afterEach(() => {
 const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5))));
 
 async function openSettings({ roleCode = "1", argument = undefined as unknown } = {}) {
-  const deviceApiHandler = deviceApiHandlerOn({
-    loadLocalDeviceInfo: () => testDeviceInfo({ userId: "user-1", deviceName: "客厅空调" }),
-  } as never);
-  await deviceApiHandler.load();
-  const acDeviceApiHandler = new AcDeviceApiHandler(
-    {} as never,
-    // Without an owner id, the owner is told by the role code.
-    () => new ACExtraDeviceInfo({ ownerUserId: "", roleCode, roomName: "客厅" }),
-  );
-  await acDeviceApiHandler.load();
-  const live = new DeviceShadowViewModel({ deviceApiHandler, acDeviceApiHandler, pictures: undefined });
-  live.load = async () => undefined;
-  sharedDeviceModel.model = live;
+  // Without an owner id, the owner is told by the role code.
+  await loadedSettingsDevice({ ownerUserId: "", roleCode, roomName: "客厅" });
   pushPage({
     under: "/vexo/ac/home",
     name: "/vexo/ac/deviceSettingPage",
@@ -100,7 +86,7 @@ describe("DeviceSettingPage", () => {
     const requests = vi.fn(async (_url: string) => new Response("{}"));
     vi.stubGlobal("fetch", requests);
     await openSettings();
-    fireEvent.click(screen.getByRole("button", { name: "设备名称" }));
+    fireEvent.click(screen.getByRole("button", { name: /^设备名称/ }));
     await frame();
     fireEvent.change(screen.getByRole("textbox"), { target: { value: "   " } });
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "确定" })));

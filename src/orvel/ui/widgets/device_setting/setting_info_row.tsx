@@ -140,7 +140,6 @@ export function SettingInfoRow({
     <div data-testid={testId} {...handlers}>
       <PressSurface
         overlayColor={PRESS_OVERLAY_DARK}
-        label={title}
         onPress={() => {
           if (!consumeTap()) onTap?.();
         }}

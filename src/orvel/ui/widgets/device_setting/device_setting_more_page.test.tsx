@@ -1,0 +1,87 @@
+// @vitest-environment happy-dom
+import { act, cleanup, screen } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { RouteTracker } from "../../../../common_sdk/util/route_tracker";
+import { DeviceShadow } from "../../../../iot_sdk/model/data/device_shadow";
+import { initTestSdk } from "../../../../iot_sdk/test_support/sdk_fixture";
+import { startOrvelTranslations } from "../../../test_support/orvel_translations";
+import { pushPage } from "../../../test_support/pushed_page_fixture";
+import { loadedSettingsDevice } from "../../../test_support/settings_device_fixture";
+import { sharedDeviceModel } from "../../base/base_page";
+import { DeviceSettingMorePage } from "./device_setting_more_page";
+
+const mode = vi.hoisted(() => ({ current: "china" as "china" | "oversea" }));
+vi.mock("../../../project_core", async (original) => {
+  const { PageMode } = await import("../../../core/page_mode");
+  return { ...(await original<object>()), pageMode: () => PageMode[mode.current] };
+});
+
+beforeAll(() => startOrvelTranslations("zh_CN"));
+beforeEach(() => {
+  initTestSdk();
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+  vi.spyOn(console, "info").mockImplementation(() => undefined);
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+  vi.stubGlobal("fetch", async () => {
+    throw new TypeError("offline");
+  });
+});
+afterEach(() => {
+  cleanup();
+  while (RouteTracker.instance.routeStack.length > 0) RouteTracker.instance.didPop();
+  sharedDeviceModel.model = null;
+  mode.current = "china";
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5))));
+
+async function openMore(
+  argument?: unknown,
+  reported: Record<string, unknown> | null = null,
+  wifiName: string | null = "vexo-home",
+) {
+  const live = await loadedSettingsDevice({ ownerUserId: "owner-9", wifiName, deviceSn: "SN-1" });
+  if (reported !== null) {
+    const shadow = new DeviceShadow();
+    shadow.otherData = reported;
+    live.tslEngine.deviceShadow = shadow;
+  }
+  pushPage({
+    under: "/vexo/ac/deviceSettingPage",
+    name: "/vexo/ac/deviceSettingMorePage",
+    page: () => <DeviceSettingMorePage />,
+    argument,
+    observers: [RouteTracker.instance],
+  });
+  await frame();
+  await frame();
+}
+
+describe("DeviceSettingMorePage", () => {
+  it.each([
+    ["no argument", undefined],
+    ["a map without the service view model", { viewModel: null }],
+  ])("opened with %s shows the host's owner id and no warranty row", async (_case, argument) => {
+    await openMore(argument);
+    expect(screen.getByTestId("more-row-owner").textContent).toContain("owner-9");
+    expect(screen.getByTestId("more-row-id").textContent).toContain("device-1");
+    expect(screen.queryByTestId("more-row-warranty")).toBeNull();
+    expect(screen.getByTestId("more-row-analysis").textContent).toContain("设备反馈");
+    expect(screen.queryByTestId("more-network")).toBeNull();
+  });
+
+  it("without any network value shows the one Wi-Fi row in place of the tile", async () => {
+    await openMore(undefined, { wifiMode: "0" }, null);
+    expect(screen.getByTestId("more-network-single").textContent).toBe("设备网络");
+    expect(screen.queryByTestId("more-network")).toBeNull();
+  });
+
+  it("overseas has no diagnosis or feedback entry but keeps the network information", async () => {
+    mode.current = "oversea";
+    await openMore(undefined, { wifiRssi: -50 });
+    expect(screen.queryByTestId("more-row-analysis")).toBeNull();
+    expect(screen.getByTestId("more-network").dataset.expanded).toBe("false");
+  });
+});
