@@ -42,28 +42,19 @@ function currentVersionOf(value: unknown): readonly OverseaFirmwareItemBean[] | 
 
 /** The overseas firmware service's entry for one device. */
 export class OverseaFirmwareBean implements OverseaFirmwareFields {
-  readonly currentVersion: readonly OverseaFirmwareItemBean[] | null;
-  readonly deviceId: string | null;
-  readonly netType: number | null;
-  readonly forceUpgrade: number | null;
-  readonly displayEnabled: number | null;
-  readonly deviceIcon: string | null;
-  readonly deviceName: string | null;
-  readonly mac: string | null;
-  readonly deviceLocal: string | null;
-  readonly isOnline: number | null;
+  readonly currentVersion: readonly OverseaFirmwareItemBean[] | null = null;
+  readonly deviceId: string | null = null;
+  readonly netType: number | null = null;
+  readonly forceUpgrade: number | null = null;
+  readonly displayEnabled: number | null = null;
+  readonly deviceIcon: string | null = null;
+  readonly deviceName: string | null = null;
+  readonly mac: string | null = null;
+  readonly deviceLocal: string | null = null;
+  readonly isOnline: number | null = null;
 
   constructor(fields: OverseaFirmwareFields) {
-    this.currentVersion = fields.currentVersion;
-    this.deviceId = fields.deviceId;
-    this.netType = fields.netType;
-    this.forceUpgrade = fields.forceUpgrade;
-    this.displayEnabled = fields.displayEnabled;
-    this.deviceIcon = fields.deviceIcon;
-    this.deviceName = fields.deviceName;
-    this.mac = fields.mac;
-    this.deviceLocal = fields.deviceLocal;
-    this.isOnline = fields.isOnline;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
-import { act, cleanup, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { RouteTracker } from "../../../../common_sdk/util/route_tracker";
+import { screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { DeviceShadow } from "../../../../iot_sdk/model/data/device_shadow";
-import { initTestSdk } from "../../../../iot_sdk/test_support/sdk_fixture";
-import { startOrvelTranslations } from "../../../test_support/orvel_translations";
-import { pushPage } from "../../../test_support/pushed_page_fixture";
-import { loadedSettingsDevice } from "../../../test_support/settings_device_fixture";
-import { sharedDeviceModel } from "../../base/base_page";
+import {
+  loadedSettingsDevice,
+  nextFrame,
+  pushSettingsPage,
+  settingsPageHooks,
+} from "../../../test_support/settings_device_fixture";
 import { DeviceSettingMorePage } from "./device_setting_more_page";
 
 const mode = vi.hoisted(() => ({ current: "china" as "china" | "oversea" }));
@@ -16,26 +16,11 @@ vi.mock("../../../project_core", async (original) => {
   return { ...(await original<object>()), pageMode: () => PageMode[mode.current] };
 });
 
-beforeAll(() => startOrvelTranslations("zh_CN"));
-beforeEach(() => {
-  initTestSdk();
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-  vi.spyOn(console, "info").mockImplementation(() => undefined);
-  vi.spyOn(console, "debug").mockImplementation(() => undefined);
-  vi.stubGlobal("fetch", async () => {
-    throw new TypeError("offline");
-  });
-});
-afterEach(() => {
-  cleanup();
-  while (RouteTracker.instance.routeStack.length > 0) RouteTracker.instance.didPop();
-  sharedDeviceModel.model = null;
+settingsPageHooks(() => {
   mode.current = "china";
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
-const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5))));
+const frame = nextFrame;
 
 async function openMore(
   argument?: unknown,
@@ -48,13 +33,12 @@ async function openMore(
     shadow.otherData = reported;
     live.tslEngine.deviceShadow = shadow;
   }
-  pushPage({
-    under: "/vexo/ac/deviceSettingPage",
-    name: "/vexo/ac/deviceSettingMorePage",
-    page: () => <DeviceSettingMorePage />,
+  await pushSettingsPage(
+    "/vexo/ac/deviceSettingPage",
+    "/vexo/ac/deviceSettingMorePage",
+    () => <DeviceSettingMorePage />,
     argument,
-    observers: [RouteTracker.instance],
-  });
+  );
   await frame();
   await frame();
 }

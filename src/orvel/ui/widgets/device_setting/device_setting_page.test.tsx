@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
-import { RouteTracker } from "../../../../common_sdk/util/route_tracker";
-import { initTestSdk } from "../../../../iot_sdk/test_support/sdk_fixture";
-import { startOrvelTranslations } from "../../../test_support/orvel_translations";
-import { pushPage } from "../../../test_support/pushed_page_fixture";
-import { loadedSettingsDevice } from "../../../test_support/settings_device_fixture";
-import { sharedDeviceModel } from "../../base/base_page";
+import {
+  loadedSettingsDevice,
+  nextFrame,
+  pushSettingsPage,
+  settingsPageHooks,
+} from "../../../test_support/settings_device_fixture";
 import { DeviceSettingPage } from "./device_setting_page";
 
 const mode = vi.hoisted(() => ({ current: "china" as "china" | "oversea" }));
@@ -16,36 +16,21 @@ vi.mock("../../../project_core", async (original) => {
   return { ...(await original<object>()), pageMode: () => PageMode[mode.current] };
 });
 
-beforeAll(() => startOrvelTranslations("zh_CN"));
-beforeEach(() => {
-  initTestSdk();
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-  vi.spyOn(console, "info").mockImplementation(() => undefined);
-  vi.stubGlobal("fetch", async () => {
-    throw new TypeError("offline");
-  });
-});
-afterEach(() => {
-  cleanup();
-  while (RouteTracker.instance.routeStack.length > 0) RouteTracker.instance.didPop();
-  sharedDeviceModel.model = null;
+settingsPageHooks(() => {
   mode.current = "china";
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
-const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5))));
+const frame = nextFrame;
 
 async function openSettings({ roleCode = "1", argument = undefined as unknown } = {}) {
   // Without an owner id, the owner is told by the role code.
   await loadedSettingsDevice({ ownerUserId: "", roleCode, roomName: "客厅" });
-  pushPage({
-    under: "/vexo/ac/home",
-    name: "/vexo/ac/deviceSettingPage",
-    page: () => <DeviceSettingPage />,
+  await pushSettingsPage(
+    "/vexo/ac/home",
+    "/vexo/ac/deviceSettingPage",
+    () => <DeviceSettingPage />,
     argument,
-    observers: [RouteTracker.instance],
-  });
+  );
   await frame();
 }
 

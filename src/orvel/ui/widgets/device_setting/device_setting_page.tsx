@@ -33,7 +33,7 @@ import {
 } from "./device_setting_rules";
 import { DeviceSettingViewModel } from "./device_setting_viewmodel";
 import { PowerLabFunctionDialog } from "./power_lab_function_dialog";
-import { SettingInfoRow } from "./setting_info_row";
+import { SettingInfoRow, sectionHeadingStyle } from "./setting_info_row";
 import { OtaVersionListDialog, OverseaFirmwareInfoDialog } from "./version_dialogs";
 
 const RED = 0xffff4040;
@@ -193,19 +193,7 @@ function SettingInfoWidget({ hasNewVersion }: { readonly hasNewVersion: boolean 
       <div style={{ blockSize: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(50)})` }} />
       <div style={{ paddingInline: u(16), paddingBlockEnd: u(24) }}>
         {device.hasAllProperty("xLocalPowerLabFunction") && <PowerLabCard lab={lab} />}
-        <h2
-          style={{
-            margin: 0,
-            paddingBlock: u(8),
-            paddingInline: u(4),
-            fontSize: fontSize(13),
-            fontWeight: 400,
-            color: "rgba(45, 49, 50, 0.6)",
-            textAlign: "start",
-          }}
-        >
-          {tr2("settings.general_settings")}
-        </h2>
+        <h2 style={sectionHeadingStyle}>{tr2("settings.general_settings")}</h2>
         <div style={{ background: "#fff", borderRadius: u(12), overflow: "hidden" }}>
           <SettingInfoRow
             testId="setting-row-name"

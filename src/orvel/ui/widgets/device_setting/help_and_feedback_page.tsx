@@ -8,21 +8,13 @@ import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { AppProfileViewModel } from "../../../viewmodel/app_profile_viewmodel";
 import { BasePage } from "../../base/base_page";
 import { TitleWidget } from "../../common/page_heads/title_widget";
+import { sectionHeadingStyle } from "./setting_info_row";
 
 const cardStyle = {
   marginBlockEnd: u(12),
   padding: u(16),
   background: "#fff",
   borderRadius: u(12),
-} as const;
-
-const headingStyle = {
-  margin: 0,
-  paddingBlock: u(8),
-  paddingInline: u(4),
-  fontSize: fontSize(13),
-  fontWeight: 400,
-  color: "rgba(45, 49, 50, 0.6)",
 } as const;
 
 function FaqCard({ category }: { readonly category: FAQCategory }) {
@@ -94,13 +86,15 @@ function HelpAndFeedbackBody() {
       <div style={{ blockSize: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(56)})` }} />
       <div style={{ paddingInline: u(16), paddingBlockEnd: u(24) }}>
         {faq.length === 0 && feedback.length === 0 ? (
-          <p style={{ ...headingStyle, textAlign: "center", paddingBlock: u(40) }}>{tr2("feedback.empty")}</p>
+          <p style={{ ...sectionHeadingStyle, textAlign: "center", paddingBlock: u(40) }}>
+            {tr2("feedback.empty")}
+          </p>
         ) : null}
-        {faq.length > 0 && <h2 style={headingStyle}>{tr2("feedback.faq")}</h2>}
+        {faq.length > 0 && <h2 style={sectionHeadingStyle}>{tr2("feedback.faq")}</h2>}
         {faq.map((category) => (
           <FaqCard key={category.category} category={category} />
         ))}
-        {feedback.length > 0 && <h2 style={headingStyle}>{tr2("feedback.report")}</h2>}
+        {feedback.length > 0 && <h2 style={sectionHeadingStyle}>{tr2("feedback.report")}</h2>}
         {feedback.map((category) => (
           <FeedbackCard key={category.category} category={category} />
         ))}

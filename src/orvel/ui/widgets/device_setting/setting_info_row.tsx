@@ -2,7 +2,7 @@ import { type ReactNode, useRef } from "react";
 import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { cssColor } from "../../../../platform/ui/argb_color";
-import { u } from "../../../../platform/ui/design_units";
+import { fontSize, u } from "../../../../platform/ui/design_units";
 import { ArrowDirection, AutoArrowWidget } from "../../common/media/auto_arrow_widget";
 
 /** The toolkit's long-press delay: a shorter press is a tap. */
@@ -150,3 +150,14 @@ export function SettingInfoRow({
     </div>
   );
 }
+
+/** The dimmed title over a card of settings, at the reading start. */
+export const sectionHeadingStyle = {
+  margin: 0,
+  paddingBlock: u(8),
+  paddingInline: u(4),
+  fontSize: fontSize(13),
+  fontWeight: 400,
+  color: "rgba(45, 49, 50, 0.6)",
+  textAlign: "start",
+} as const;
