@@ -108,6 +108,15 @@ describe("the air conditioner's device settings", () => {
     await toast("修改成功").waitFor();
     await expect.poll(() => row("name").innerText()).toContain("书房空调");
     expect((await account()).name).toBe("书房空调");
+    // The home page below reads the same device model, and shows the new name at once.
+    await devhost().pressBack();
+    await settingsPage().waitFor({ state: "detached" });
+    await expect
+      .poll(async () =>
+        (await module().locator(".vexo-title-text").first().innerText()).replaceAll("\u200B", ""),
+      )
+      .toContain("书房空调");
+    await openSettingsFromHome();
   });
 
   it("shows one partitions dialog for two long presses on the version row", async () => {
@@ -253,6 +262,13 @@ describe("the air conditioner's device settings", () => {
     expect(await row("share").count()).toBe(0);
     await shoot("settings_oversea_en", true);
 
+    // A failed load of the module versions shows nothing, and the next long press asks again.
+    await page().route("**/v3/ota/version/get**", (route) => route.fulfill({ status: 502, body: "" }));
+    const failed = page().waitForResponse("**/v3/ota/version/get**");
+    await longPress(row("version"));
+    await failed;
+    await page().unroute("**/v3/ota/version/get**");
+    expect(await dialog().count()).toBe(0);
     await longPress(row("version"));
     const modules = dialog().locator('[data-part="partition"]');
     await expect.poll(() => modules.count()).toBe(4);
