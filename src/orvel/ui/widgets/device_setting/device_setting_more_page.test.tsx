@@ -1,13 +1,16 @@
 // @vitest-environment happy-dom
-import { screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { DeviceShadow } from "../../../../iot_sdk/model/data/device_shadow";
+import { PageMode } from "../../../core/page_mode";
+import { DeviceDetailBean } from "../../../model/data/device_detail_bean";
 import {
   loadedSettingsDevice,
   nextFrame,
   pushSettingsPage,
   settingsPageHooks,
 } from "../../../test_support/settings_device_fixture";
+import { DeviceServiceViewmodel } from "../../../viewmodel/device_service_viewmodel";
 import { DeviceSettingMorePage } from "./device_setting_more_page";
 
 const mode = vi.hoisted(() => ({ current: "china" as "china" | "oversea" }));
@@ -67,5 +70,36 @@ describe("DeviceSettingMorePage", () => {
     await openMore(undefined, { wifiRssi: -50 });
     expect(screen.queryByTestId("more-row-analysis")).toBeNull();
     expect(screen.getByTestId("more-network").dataset.expanded).toBe("false");
+  });
+
+  it.each([
+    ["0", { iscard: 0, pro: { proname: "空调" } }, true, false],
+    ["1", { iscard: 1, warranty: { id: "w-1" } }, false, true],
+    ["absent", { warranty: { id: "w-2" } }, false, false],
+  ])("iscard %s: badge %s, arrow %s, and a tap opens the card", async (_case, json, badge, arrow) => {
+    const opened: string[] = [];
+    const service = new DeviceServiceViewmodel({
+      model: { getDeviceDetail: async () => DeviceDetailBean.fromJson(json) },
+      deviceId: () => "device-1",
+      pageMode: () => PageMode.china,
+      openLink: async (link) => void opened.push(link),
+    });
+    await service.loadServiceDetailInfo();
+    await openMore({ viewModel: null, deviceServiceViewModel: service });
+    const row = screen.getByTestId("more-row-warranty");
+    expect(row.querySelector('[data-part="claim-badge"]') !== null).toBe(badge);
+    expect(row.querySelector("img") !== null && !badge).toBe(arrow);
+    await act(async () => fireEvent.click(row.querySelector("button") ?? row));
+    expect(opened).toHaveLength(1);
+  });
+
+  it("shows no warranty row when the service has no entry for the unit", async () => {
+    const service = new DeviceServiceViewmodel({
+      model: { getDeviceDetail: async () => DeviceDetailBean.fromJson({ iscard: -1 }) },
+      pageMode: () => PageMode.china,
+    });
+    await service.loadServiceDetailInfo();
+    await openMore({ deviceServiceViewModel: service });
+    expect(screen.queryByTestId("more-row-warranty")).toBeNull();
   });
 });
