@@ -175,10 +175,10 @@ describe("the home page's AI smart tutorial and overlays in the China layout", (
   });
 
   it("invites to add the warranty card for five seconds, and a tap opens the host's page", async () => {
-    const answer = await fetch(`${environment().cloud.url}/devcloud/after-sales/ac-0001/warranty`, {
+    const answer = await fetch(`${environment().cloud.url}/devcloud/after-sales/ac-0001/card`, {
       method: "PUT",
       headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ present: false }),
+      body: JSON.stringify({ iscard: 0 }),
     });
     expect(answer.status).toBe(200);
     await page().getByLabel("Language").selectOption("zh_CN");
@@ -200,7 +200,7 @@ describe("the home page's AI smart tutorial and overlays in the China layout", (
     const nativePage = page().getByRole("dialog", { name: "Native page" });
     await expect
       .poll(() => nativePage.innerText())
-      .toContain('"url":"kirvano://service/addWarrantyCard?deviceId=ac-0001"');
+      .toContain('"url":"kirvano://service/addWarrantyCard?deviceId=ac-0001&deviceInfo=');
     expect(await popoverShown()).toBe("false");
     await nativePage.getByRole("button", { name: "Close native page" }).click();
   });

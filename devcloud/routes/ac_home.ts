@@ -15,20 +15,10 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 // Today's consumption of a seeded device in kWh, as the statistics service reports it.
 const TODAY_KWH: Readonly<Record<string, number>> = { "ac-0001": 1.36 };
 
-// The answer shape of the after-sales service: its success is the code 1, its time in seconds.
-const serviceAnswer = (code: number, msg: string, data: unknown) => ({
-  code,
-  msg,
-  time: Math.floor(Date.now() / 1000),
-  data,
-});
-
 // The air-conditioner home page's services: the panel pictures by state, the product's page heads, today's
-// electricity for the page and its butler card, the after-sales page, and the pictures themselves.
+// electricity for the page and its butler card, and the pictures themselves.
 export const acHomeRoutes: CloudRoutes = async (app, { store, tokens }) => {
   const devices = cloudDevicesOf(store);
-  // The seeded units have their warranty card; a test takes it away to see the invitation to add one.
-  const withoutWarrantyCard = new Set<string>();
   const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
   // The caller's own device named by the "deviceId" header, or undefined once the request was answered.
@@ -103,36 +93,5 @@ export const acHomeRoutes: CloudRoutes = async (app, { store, tokens }) => {
     }
     const electricity = TODAY_KWH[device.deviceId] ?? 0;
     return thingSuccess({ totalElectricity: electricity, ecoDetails: [{ date: start, electricity }] });
-  });
-
-  // The after-sales service takes the access token in its body rather than in a header.
-  app.post("/after-sales/api.php/Vexoapp/iotInfoPage", async (request) => {
-    const body = bodyOf(request.body);
-    const token = readText(body.token);
-    const lookup = token === undefined ? undefined : tokens.lookup(token);
-    if (lookup?.status !== "valid") return serviceAnswer(0, "token invalid", null);
-    const deviceId = readText(body.id);
-    const device = deviceId === undefined ? undefined : devices.catalog.device(deviceId);
-    if (device === undefined || device.homeId !== store.findUser(lookup.issued.userId)?.homeId) {
-      return serviceAnswer(0, "no such device", null);
-    }
-    return serviceAnswer(1, "success", {
-      deviceId: device.deviceId,
-      productKey: device.productKey,
-      hotline: "400-000-0000",
-      serviceUrl: `${originOf(request)}/after-sales/service?device=${encodeURIComponent(device.deviceId)}`,
-      pro: { productkey: device.productKey, proname: "空调" },
-      warranty: withoutWarrantyCard.has(device.deviceId)
-        ? null
-        : { id: `w-${device.deviceId}`, productkey: device.productKey, status: "1" },
-    });
-  });
-
-  // Development route: {"present": false} takes the unit's warranty card away, true gives it back.
-  app.put<{ Params: { deviceId: string } }>("/devcloud/after-sales/:deviceId/warranty", async (request) => {
-    const { deviceId } = request.params;
-    if (bodyOf(request.body).present === false) withoutWarrantyCard.add(deviceId);
-    else withoutWarrantyCard.delete(deviceId);
-    return { deviceId, present: !withoutWarrantyCard.has(deviceId) };
   });
 };

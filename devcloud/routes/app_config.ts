@@ -2,8 +2,10 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { ASSISTANT_FAILURE, assistantFailure, assistantSuccess } from "../assistant/assistant_answer";
 import { SEED_FEEDBACK_CONFIG } from "../assistant/assistant_seed";
 import { devcloudConfig } from "../config";
+import type { CloudStore } from "../store/cloud_store";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
 import { readText } from "../tolerant_read";
+import { profileConfigUrl } from "./app_profile";
 import type { CloudRoutes } from "./route_context";
 
 const CONFIG_VERSION = "10331";
@@ -12,13 +14,17 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
   typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
 /** Every named entry the app's configuration service holds, whoever asks for it. */
-function configEntries(): Record<string, unknown> {
-  return { ...SEED_FEEDBACK_CONFIG, energyStaticDayStartTime: devcloudConfig.energyDayStartTime };
+function configEntries(store: CloudStore, origin: string): Record<string, unknown> {
+  return {
+    ...SEED_FEEDBACK_CONFIG,
+    energyStaticDayStartTime: devcloudConfig.energyDayStartTime,
+    logVersionConfigUrl: profileConfigUrl(store, origin),
+  };
 }
 
 // The app's configuration service, shared by the plug-ins: each asks for its entries by name
 // ("commons") under one configuration version, and gets those the service holds.
-export const appConfigRoutes: CloudRoutes = async (app, { tokens }) => {
+export const appConfigRoutes: CloudRoutes = async (app, { store, tokens }) => {
   const callerOf = async (request: FastifyRequest, reply: FastifyReply) =>
     (await deviceLayerCaller(app, request, reply, tokens, false))?.userId;
 
@@ -31,7 +37,7 @@ export const appConfigRoutes: CloudRoutes = async (app, { tokens }) => {
         `configVersion ${CONFIG_VERSION} and a commons list are required`,
       );
     }
-    const entries = configEntries();
+    const entries = configEntries(store, `${request.protocol}://${request.host}`);
     return assistantSuccess(
       Object.fromEntries(
         body.commons

@@ -2,6 +2,7 @@ import { acAiSmartControlRoutes } from "./ac_ai_smart_control";
 import { acCareRoutes } from "./ac_care";
 import { acCoreRoutes } from "./ac_core";
 import { acCustomStartupRoutes } from "./ac_custom_startup";
+import { acDeviceSettingRoutes } from "./ac_device_settings";
 import { acFilterRoutes } from "./ac_filter";
 import { acFreshAirRoutes } from "./ac_fresh_air";
 import { acHomeRoutes } from "./ac_home";
@@ -12,7 +13,9 @@ import { acSelfLearnRoutes } from "./ac_self_learn";
 import { acSleepRoutes } from "./ac_sleep";
 import { acStatisticsRoutes } from "./ac_statistics";
 import { acTimerRoutes } from "./ac_timers";
+import { afterSalesRoutes } from "./after_sales";
 import { appConfigRoutes } from "./app_config";
+import { appProfileRoutes } from "./app_profile";
 import { assistantRoutes } from "./assistant";
 import { assistantServiceRoutes } from "./assistant_services";
 import { devTokenRoutes } from "./dev_tokens";
@@ -44,7 +47,9 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   deviceRuleRoutes,
   deviceControlRoutes,
   acCoreRoutes,
+  acDeviceSettingRoutes,
   acHomeRoutes,
+  afterSalesRoutes,
   acRecommendRoutes,
   fridgeCoreRoutes,
   fridgeHomeRoutes,
@@ -67,5 +72,6 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,
+  appProfileRoutes,
   earphoneRoutes,
 ];

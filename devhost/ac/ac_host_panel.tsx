@@ -70,6 +70,7 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
   const toasts = useStore(state.toasts);
   const topics = useStore(state.topics);
   const aiBrainWindow = useStore(state.aiBrainWindow);
+  const deviceListRefreshes = useStore(state.deviceListRefreshes);
   const titleId = useId();
   return (
     <section className="panel" aria-labelledby={titleId}>
@@ -113,6 +114,9 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
         )}
       </p>
       <p>Granted: {granted.size === 0 ? "none" : [...granted].join(", ")}</p>
+      <p role="status" aria-label="Device list refreshes" data-count={deviceListRefreshes}>
+        Device list refreshed {deviceListRefreshes} times
+      </p>
       <ul aria-label="Host toasts">
         {toasts.map((text, index) => (
           // Toasts repeat and never reorder, so their place names them.

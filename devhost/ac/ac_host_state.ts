@@ -32,6 +32,8 @@ export class AcHostState {
   readonly prompt = new Store<PermissionPrompt | null>(null);
   readonly granted = new Store<ReadonlySet<string>>(new Set());
   readonly toasts = new Store<readonly string[]>([]);
+  /** How many times the module asked the host to reload its device list. */
+  readonly deviceListRefreshes = new Store(0);
   readonly topics = new Store<ReadonlySet<string>>(new Set());
   readonly aiBrainWindow = new Store<AiBrainWindow>({ shown: false, payload: null, asks: [] });
 

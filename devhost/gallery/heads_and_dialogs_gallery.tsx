@@ -3,11 +3,13 @@ import { useTranslation } from "react-i18next";
 import { MediumBoldText } from "../../src/common_sdk/ui/text/medium_bold_text";
 import { DeviceProperty } from "../../src/iot_sdk/model/data/device_property";
 import { DeviceShadow } from "../../src/iot_sdk/model/data/device_shadow";
+import { OtaDeviceVersionListData } from "../../src/iot_sdk/model/data/ota_device_version_list_data";
 import { IntValue } from "../../src/iot_sdk/model/data/property_value";
 import { assets } from "../../src/orvel/core/assets_util_extension";
 import { tr2 } from "../../src/orvel/core/string_translate_extension";
 import { StatusBarBrightness } from "../../src/orvel/host_channels/status_bar_brightness";
 import { BoolSwitch } from "../../src/orvel/model/data/device_property_enums";
+import { OverseaFirmwareItemBean } from "../../src/orvel/model/data/oversea_firmware_bean";
 import { CommonSingleBtnDialog } from "../../src/orvel/ui/common/dialogs/common_single_btn_dialog";
 import { ConfirmDialog } from "../../src/orvel/ui/common/dialogs/confirm_dialog";
 import { ConfirmTitleDialog } from "../../src/orvel/ui/common/dialogs/confirm_title_dialog";
@@ -23,8 +25,14 @@ import { BubbleArrowPainter } from "../../src/orvel/ui/common/painters/bubble_ar
 import { CustomUnderlineTabIndicator } from "../../src/orvel/ui/common/painters/custom_underline_tab_indicator";
 import { TooltipWithArrow } from "../../src/orvel/ui/common/painters/tooltip_with_arrow";
 import { MyShadowCard } from "../../src/orvel/ui/common/setting_rows/my_shadow_card";
+import { PowerLabFunctionDialog } from "../../src/orvel/ui/widgets/device_setting/power_lab_function_dialog";
+import {
+  OtaVersionListDialog,
+  OverseaFirmwareInfoDialog,
+} from "../../src/orvel/ui/widgets/device_setting/version_dialogs";
 import { ConfirmDialog as CleaningConfirmDialog } from "../../src/orvel/ui/widgets/self_clean/confirm_dialog";
 import { DeviceShadowViewModel } from "../../src/orvel/viewmodel/device_shadow_viewmodel";
+import { PowerLabFunctionViewModel } from "../../src/orvel/viewmodel/power_lab_function_viewmodel";
 import { showBottomSheet } from "../../src/platform/ui/dialog_routes";
 import { useNavigator } from "../../src/platform/ui/navigator_context";
 import { NotifierProvider } from "../../src/platform/ui/notifier_provider";
@@ -235,6 +243,20 @@ function Painters({ say }: { say: (zh: string, en: string) => string }) {
   );
 }
 
+/** A power-lab switch whose reads and saves stay in the gallery. */
+function galleryLab(): PowerLabFunctionViewModel {
+  let saved = false;
+  const lab = new PowerLabFunctionViewModel(undefined, {
+    querySetting: async () => saved,
+    updateSetting: async (value: boolean) => {
+      saved = value;
+      return true;
+    },
+  });
+  void lab.load();
+  return lab;
+}
+
 function Dialogs({ say }: { say: (zh: string, en: string) => string }) {
   const navigator = useNavigator();
   const [answer, setAnswer] = useState("—");
@@ -309,6 +331,35 @@ function Dialogs({ say }: { say: (zh: string, en: string) => string }) {
       "TipsDialog",
       () => TipsDialog.show(navigator, say("好的", "OK"), say("夜间模式已开启。", "Night mode is on.")),
     ],
+    [
+      "OtaVersionListDialog",
+      () =>
+        OtaVersionListDialog.show(
+          navigator,
+          OtaDeviceVersionListData.fromJson({
+            firmwareVersion: {
+              main: "1.3.76",
+              partitions: [
+                { partitionName: say("WiFi模组", "Wi-Fi module"), partitionVersion: "2.6.12" },
+                {
+                  partitionName: say("外机主控板", "Outdoor unit board"),
+                  partitionVersion: "3.1.20\n3.1.18",
+                },
+                { partitionName: say("显示板", "Display board") },
+              ],
+            },
+          }),
+        ),
+    ],
+    [
+      "OverseaFirmwareInfoDialog",
+      () =>
+        OverseaFirmwareInfoDialog.show(navigator, [
+          new OverseaFirmwareItemBean(say("WiFi模组", "Wi-Fi module"), "2.1.0"),
+          new OverseaFirmwareItemBean(say("外机主控板", "Outdoor unit board"), "3.1.20\n3.1.18"),
+        ]),
+    ],
+    ["PowerLabFunctionDialog", async () => PowerLabFunctionDialog.show(navigator, galleryLab())],
     [
       "FreshAirFunctionDialog",
       () =>

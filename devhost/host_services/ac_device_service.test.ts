@@ -64,11 +64,14 @@ describe("the simulated host's air-conditioner channel", () => {
     expect(state.nativePage.get()).toBeNull();
   });
 
-  it("keeps the subscribed topics and the toasts", async () => {
+  it("keeps the subscribed topics, the toasts and how often the device list was refreshed", async () => {
     const { state, handler } = hostFor("/vexo/ac/home");
     await handler.subscribeMqttTopic(true, "ota/progress");
     handler.showToast("已保存");
+    expect(await handler.refreshDeviceList()).toBe(true);
+    await handler.refreshDeviceList();
     await expect.poll(() => state.toasts.get()).toEqual(["已保存"]);
     expect([...state.topics.get()]).toEqual(["ota/progress"]);
+    expect(state.deviceListRefreshes.get()).toBe(2);
   });
 });

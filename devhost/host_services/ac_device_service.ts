@@ -26,7 +26,10 @@ export function acDeviceServiceFor(devices: SimulatedDevices, state: AcHostState
         else state.nativePage.set({ path, payload });
         return true;
       },
-      refreshDeviceList: () => true,
+      refreshDeviceList: () => {
+        state.deviceListRefreshes.update((count) => count + 1);
+        return true;
+      },
       showToast: (_flag, text) => void state.toasts.update((toasts) => [...toasts, text].slice(-MAX_TOASTS)),
       requestPermission: (permission) => state.askPermission(permission),
       checkPermissionState: (permission) => state.granted.get().has(permission.name),

@@ -217,8 +217,16 @@ export const orvelPages: readonly PageEntry[] = [
   ["smartEnergySaving", "SmartEnergySavingPage"],
 
   // Device settings and service
-  ["deviceSettingPage", "DeviceSettingPage"],
-  ["deviceSettingMorePage", "DeviceSettingMorePage"],
+  [
+    "deviceSettingPage",
+    "DeviceSettingPage",
+    () => import("./ui/widgets/device_setting/device_setting_page").then((m) => m.DeviceSettingPage),
+  ],
+  [
+    "deviceSettingMorePage",
+    "DeviceSettingMorePage",
+    () => import("./ui/widgets/device_setting/device_setting_more_page").then((m) => m.DeviceSettingMorePage),
+  ],
   [
     "deviceOtaInfoPage",
     "DeviceOtaInfoPage",
@@ -229,7 +237,11 @@ export const orvelPages: readonly PageEntry[] = [
     "DeviceOtaHistoryPage",
     () => import("./ui/widgets/ota/device_ota_history_page").then((m) => m.DeviceOtaHistoryPage),
   ],
-  ["feedback", "HelpAndFeedbackPage"],
+  [
+    "feedback",
+    "HelpAndFeedbackPage",
+    () => import("./ui/widgets/device_setting/help_and_feedback_page").then((m) => m.HelpAndFeedbackPage),
+  ],
   ["errorCode", "ErrorCodePage"],
   ["healthCheck", "HealthCheckPage"],
   ["offlineHelp", "OfflineHelpPage"],

@@ -36,7 +36,7 @@ export const DevicePermission = {
   },
 };
 
-function currentFacts(): PermissionFacts {
+function currentPermissionFacts(): PermissionFacts {
   const acHandler = AcDeviceApiHandler.instance;
   const deviceHandler = DeviceApiHandler.instance;
   return {
@@ -48,8 +48,8 @@ function currentFacts(): PermissionFacts {
 
 /** The checks against the loaded records of the process. */
 export const DevicePermissionUtils = {
-  isCurrentUserDeviceOwner: () => DevicePermission.isCurrentUserDeviceOwner(currentFacts()),
-  hasEditPermission: () => DevicePermission.hasEditPermission(currentFacts()),
-  canManageDevice: () => DevicePermission.canManageDevice(currentFacts()),
-  isSharedDevice: () => DevicePermission.isSharedDevice(currentFacts()),
+  isCurrentUserDeviceOwner: () => DevicePermission.isCurrentUserDeviceOwner(currentPermissionFacts()),
+  hasEditPermission: () => DevicePermission.hasEditPermission(currentPermissionFacts()),
+  canManageDevice: () => DevicePermission.canManageDevice(currentPermissionFacts()),
+  isSharedDevice: () => DevicePermission.isSharedDevice(currentPermissionFacts()),
 };

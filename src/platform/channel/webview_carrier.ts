@@ -1,3 +1,4 @@
+import { fromBase64, toBase64 } from "../base64";
 import { parseJson } from "../json_read";
 import type { Envelope, EnvelopeCarrier } from "./bridge";
 
@@ -38,20 +39,4 @@ export function readTextEnvelope(text: unknown): Envelope | null {
     return null;
   const decoded = typeof bytes === "string" ? fromBase64(bytes) : null;
   return { type, id, channel, bytes: decoded };
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = "";
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array | null {
-  try {
-    return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
-  } catch {
-    return null;
-  }
 }

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { devcloudConfig } from "../../../../devcloud/config";
 import { testCloud } from "../../../../devcloud/test_support/test_cloud";
 import { DeviceProperty } from "../../../iot_sdk/model/data/device_property";
 import { XLocalDeviceNetworkStatus } from "../../../iot_sdk/model/data/x_local_device_network_status";
@@ -14,6 +13,7 @@ import { seededAcRecord } from "../../test_support/seeded_ac_record";
 import { ImageCacheManager } from "../../utils/cache/image_cache_manager";
 import { AcRequestUtils } from "../../utils/request/ac_request_utils";
 import { BoolSwitch, WorkMode } from "../data/device_property_enums";
+import { DeviceServiceModel } from "./device_service_model";
 import { HomePageModel } from "./home_page_model";
 import { ProductImageRepository } from "./product_image_repository";
 import { RealThingModel } from "./real_thing_model";
@@ -109,12 +109,15 @@ describe("the home page's data from the simulated cloud", () => {
     expect(await model.loadTodayElectricityForAcButler()).toBe("1.36");
   });
 
-  it("opens the after-sales page of the device", async () => {
-    const response = await new AcRequestUtils(source()).makeDeviceServiceRequest(
-      { token: devcloudConfig.devToken, id: "ac-0001" },
-      (data) => data as { deviceId: string },
-      `${cloud().url}/after-sales`,
-    );
-    expect([response.success, response.data?.deviceId]).toEqual([true, "ac-0001"]);
+  it("reads the device's after-sales detail from the service's own address", async () => {
+    const model = new DeviceServiceModel(new AcRequestUtils(source()), () => `${cloud().url}/after-sales`);
+    const detail = await model.getDeviceDetail();
+    expect([detail?.iscard, detail?.warranty?.id, detail?.pro?.productkey]).toEqual([
+      1,
+      "w-ac-0001",
+      "pk_ac_orvel",
+    ]);
+    const elsewhere = new DeviceServiceModel(new AcRequestUtils(source()), () => `${cloud().url}/nowhere`);
+    expect(await elsewhere.getDeviceDetail()).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
 import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/repository/device_info_mixin";
-import { HttpExtraInfo } from "../../../iot_sdk/util/http_extra_info";
-import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../../iot_sdk/util/timed_fetch";
+import { REQUEST_TIME_LIMIT_MS } from "../../../iot_sdk/util/timed_fetch";
 import { valueText } from "../../../iot_sdk/util/value_text";
 import { isPlainObject, type JsonMap, parseJson, readWholeNumber } from "../../../platform/json_read";
+import { signedJsonFetch } from "../../utils/request/signed_json_fetch";
 
 /** The cloud's name of the seasonal self-clean reminder among the unit's alarm switches. */
 const SWITCH_TYPE = "self_clean_season_change_alarm";
@@ -66,19 +66,7 @@ export class SelfCleanModel extends DeviceInfoMixin {
 
   /** The decoded answer of a status-200 reply; any other status or a body that is no JSON object throws. */
   private async send(method: "GET" | "POST", path: string, body?: JsonMap): Promise<JsonMap> {
-    const headers = HttpExtraInfo.appendSignInfo(
-      {
-        "Content-Type": "application/json",
-        Accept: "application/json; charset=utf-8",
-        accessToken: this.accessToken,
-      },
-      { device: this },
-    );
-    const reply = await timedFetch(
-      `${this.host}${path}`,
-      { method, headers, body: body === undefined ? undefined : JSON.stringify(body) },
-      this.timeLimitMs,
-    );
+    const reply = await signedJsonFetch(this, `${this.host}${path}`, method, body, this.timeLimitMs);
     if (reply.status !== 200) throw new Error(`${path} answered status ${reply.status}`);
     const answer = parseJson(reply.text);
     if (!isPlainObject(answer)) throw new TypeError(`${path} answered no JSON object`);

@@ -2,12 +2,12 @@ import { IotToast } from "../../../common_sdk/util/iot_toast";
 import { Log } from "../../../common_sdk/util/log";
 import { ShownFailure } from "../../../common_sdk/util/shown_failure";
 import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/repository/device_info_mixin";
-import { HttpExtraInfo } from "../../../iot_sdk/util/http_extra_info";
-import { REQUEST_TIME_LIMIT_MS, type TimedAnswer, timedFetch } from "../../../iot_sdk/util/timed_fetch";
+import { REQUEST_TIME_LIMIT_MS, type TimedAnswer } from "../../../iot_sdk/util/timed_fetch";
 import { isPlainObject, type JsonMap } from "../../../platform/json_read";
 import { PageMode } from "../../core/page_mode";
 import { tr2 } from "../../core/string_translate_extension";
 import { pageMode } from "../../project_core";
+import { signedJsonFetch } from "../../utils/request/signed_json_fetch";
 import type { TimerData } from "../data/timer_data";
 import { TimerDataList } from "../data/timer_data_list";
 import { countdownSourceTypes, timerSourceTypes } from "../data/timer_source_type";
@@ -114,14 +114,6 @@ export class TimerModel extends DeviceInfoMixin {
   }
 
   private send(url: string, method: string, body?: string): Promise<TimedAnswer> {
-    const headers = HttpExtraInfo.appendSignInfo(
-      {
-        "Content-Type": "application/json",
-        Accept: "application/json; charset=utf-8",
-        accessToken: this.accessToken,
-      },
-      { device: this },
-    );
-    return timedFetch(url, { method, headers, ...(body === undefined ? {} : { body }) }, this.timeLimitMs);
+    return signedJsonFetch(this, url, method, body, this.timeLimitMs);
   }
 }

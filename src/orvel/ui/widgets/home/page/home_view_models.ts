@@ -1,6 +1,5 @@
 import { MqttEventViewModel } from "../../../../../iot_sdk/viewmodel/mqtt_event_view_model";
 import type { ChangeNotifier } from "../../../../../platform/ui/change_notifier";
-import { DeviceServiceModel } from "../../../../model/repository/device_service_model";
 import { ForgetShutdownReminderRepository } from "../../../../model/repository/forget_shutdown_reminder_repository";
 import { HomeRecommendModel } from "../../../../model/repository/home_recommend_model";
 import { SelfCleanModel } from "../../../../model/repository/self_clean_model";
@@ -75,10 +74,7 @@ export class HomeViewModels {
     this.homePageViewmodel = new HomePageViewmodel({
       recommendModel: new HomeRecommendModel(),
     });
-    this.deviceServiceViewmodel = new DeviceServiceViewmodel({
-      source: () => new DeviceServiceModel().getDeviceDetail(),
-      deviceId: () => deviceModel.deviceInfo.deviceId,
-    });
+    this.deviceServiceViewmodel = new DeviceServiceViewmodel();
     this.savingMoneyViewModel = new SavingMoneyViewModel();
   }
 

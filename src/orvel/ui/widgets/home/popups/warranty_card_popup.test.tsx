@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { KeyValueStore, memoryBacking } from "../../../../../platform/storage/key_value_store";
 import { NotifierProviders } from "../../../../../platform/ui/notifier_provider";
 import { PageMode } from "../../../../core/page_mode";
+import { DeviceDetailBean } from "../../../../model/data/device_detail_bean";
 import { DeviceServiceViewmodel } from "../../../../viewmodel/device_service_viewmodel";
 import { HomePageViewmodel } from "../../../../viewmodel/home_page_viewmodel";
 import { WarrantyCardPopup } from "./warranty_card_popup";
@@ -17,7 +18,7 @@ async function popup() {
   vi.useFakeTimers();
   const opened: string[] = [];
   const service = new DeviceServiceViewmodel({
-    source: async () => ({ pro: {}, warranty: null }),
+    model: { getDeviceDetail: async () => DeviceDetailBean.fromJson({ iscard: 0, pro: {} }) },
     deviceId: () => "ac-1",
     pageMode: () => PageMode.china,
     store: () => new KeyValueStore("", memoryBacking()),
@@ -66,7 +67,8 @@ describe("WarrantyCardPopup", () => {
   it("opens the warranty page on a tap and hides", async () => {
     const { view, visible, opened } = await popup();
     await act(async () => fireEvent.click(view.getByRole("button")));
-    expect(opened).toEqual(["kirvano://service/addWarrantyCard?deviceId=ac-1"]);
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatch(/^kirvano:\/\/service\/addWarrantyCard\?deviceId=ac-1&deviceInfo=/);
     expect(visible()).toBe("false");
   });
 });

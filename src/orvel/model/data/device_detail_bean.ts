@@ -1,0 +1,275 @@
+import {
+  integerField,
+  listJson,
+  objectOf,
+  recordField,
+  recordListField,
+  textField,
+  textMapField,
+} from "../../../iot_sdk/model/data/strict_json_fields";
+import { valueText } from "../../../iot_sdk/util/value_text";
+import type { JsonMap } from "../../../platform/json_read";
+
+/**
+ * The after-sales service's records of a device. Its texts come loosely typed (a number where a
+ * text is meant), so the product and warranty texts take any value's text form; the lists, objects
+ * and the card state must have their kind, or the whole detail is unreadable.
+ */
+
+/** A record the plug-in only passes on: the service's object as it came. */
+class PassedOnRecord {
+  readonly json: JsonMap;
+
+  constructor(json: unknown, what: string) {
+    this.json = Object.freeze({ ...objectOf(json, what) });
+    Object.freeze(this);
+  }
+
+  toJson(): JsonMap {
+    return { ...this.json };
+  }
+}
+
+export class RecommendBean extends PassedOnRecord {
+  static fromJson = (json: unknown) => new RecommendBean(json, "An activity");
+}
+
+export class ServiceItem extends PassedOnRecord {
+  static fromJson = (json: unknown) => new ServiceItem(json, "A service");
+}
+
+/** A product button with its "name", "url" and "type" texts. */
+export class Button extends PassedOnRecord {
+  static fromJson = (json: unknown) => new Button(json, "A button");
+}
+
+const looseText = (value: unknown): string | null =>
+  value === undefined || value === null ? null : valueText(value);
+
+function readLoose(object: JsonMap, kinds: Readonly<Record<string, "text" | "any">>): JsonMap {
+  const fields: JsonMap = {};
+  for (const [key, kind] of Object.entries(kinds)) {
+    fields[key] = kind === "text" ? looseText(object[key]) : (object[key] ?? null);
+  }
+  return fields;
+}
+
+export class WarrantyPolicyItem {
+  constructor(
+    readonly img: string | null,
+    readonly content: string | null,
+    readonly title: string | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): WarrantyPolicyItem {
+    const object = objectOf(json, "A warranty policy");
+    return new WarrantyPolicyItem(looseText(object.img), looseText(object.content), looseText(object.title));
+  }
+
+  toJson(): JsonMap {
+    return { img: this.img, content: this.content, title: this.title };
+  }
+}
+
+const T = "text" as const;
+
+// The warranty card's keys in their written order; "policy" sits at its place among them.
+const WARRANTY_HEAD = {
+  activatetime: T,
+  bjbaotype: T,
+  bjdqtime: T,
+  bjsxtime: T,
+  buyproof: T,
+  buytime: T,
+  content: T,
+  createTel: T,
+  createtime: T,
+  dict: T,
+  dict_img: T,
+  effectivetime: T,
+  ep_basis: T,
+  ep_basis_code: T,
+  expired: T,
+  id: T,
+  installationdate: "any",
+  proname: T,
+  protype: T,
+  protype_id: T,
+  dict_id: T,
+  sn: T,
+  status: T,
+  status_content: T,
+  zjbaotype: T,
+  zjdqtime: T,
+  zjsxtime: T,
+} as const;
+const WARRANTY_TAIL = { devicename: T, big_image: T, productid: T, productkey: T } as const;
+
+/** The device's warranty card. */
+export class Warranty {
+  private constructor(
+    private readonly head: JsonMap,
+    readonly policy: readonly WarrantyPolicyItem[] | null,
+    private readonly tail: JsonMap,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** The warranty card's id. */
+  get id(): string | null {
+    return this.head.id as string | null;
+  }
+
+  static fromJson(json: unknown): Warranty {
+    const object = objectOf(json, "The warranty");
+    return new Warranty(
+      readLoose(object, WARRANTY_HEAD),
+      recordListField(object, "policy", WarrantyPolicyItem.fromJson),
+      readLoose(object, WARRANTY_TAIL),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { ...this.head, policy: listJson(this.policy), ...this.tail };
+  }
+}
+
+const PRO_MIDDLE = {
+  buypic: T,
+  buytime: T,
+  dict: T,
+  dict_id: T,
+  image: T,
+  proname: T,
+  protype: T,
+  protype_id: T,
+  sn: T,
+} as const;
+const PRO_TAIL = {
+  casecode: T,
+  id: T,
+  accountid: T,
+  brand: "any",
+  brand_id: "any",
+  createtime: T,
+  dict_img: T,
+  isstop: T,
+  mobile: T,
+  openid: T,
+  other_id: T,
+  updatetime: T,
+  big_image: T,
+  devicename: T,
+  deviceid: T,
+  productkey: T,
+} as const;
+
+/** The product record. `toJson`'s key order is fixed: the warranty link carries its text. */
+export class Pro {
+  private constructor(
+    readonly button: readonly Button[] | null,
+    readonly service: readonly ServiceItem[] | null,
+    private readonly middle: JsonMap,
+    readonly warranty: Warranty | null,
+    private readonly tail: JsonMap,
+  ) {
+    Object.freeze(this);
+  }
+
+  get deviceid(): string | null {
+    return this.tail.deviceid as string | null;
+  }
+
+  get productkey(): string | null {
+    return this.tail.productkey as string | null;
+  }
+
+  static fromJson(json: unknown): Pro {
+    const object = objectOf(json, "The product");
+    return new Pro(
+      recordListField(object, "button", Button.fromJson),
+      recordListField(object, "service", ServiceItem.fromJson),
+      readLoose(object, PRO_MIDDLE),
+      recordField(object, "warranty", Warranty.fromJson),
+      readLoose(object, PRO_TAIL),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      button: listJson(this.button),
+      service: listJson(this.service),
+      ...this.middle,
+      warranty: this.warranty?.toJson() ?? null,
+      ...this.tail,
+    };
+  }
+}
+
+/** One service page of the device. */
+export class Page {
+  constructor(
+    readonly title: string | null,
+    readonly url: string | null,
+    readonly content: string | null,
+    readonly map: Readonly<Record<string, string>>,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): Page {
+    const object = objectOf(json, "A service page");
+    return new Page(
+      textField(object, "title"),
+      textField(object, "url"),
+      textField(object, "content"),
+      textMapField(object, "map") ?? {},
+    );
+  }
+
+  toJson(): JsonMap {
+    return { title: this.title, url: this.url, content: this.content, map: { ...this.map } };
+  }
+}
+
+/** What "iscard" says: no warranty entry for this device at all. */
+export const NO_WARRANTY_ENTRY = -1;
+/** What "iscard" says: no card yet, one can be claimed. */
+export const CARD_CLAIMABLE = 0;
+
+/** The after-sales detail of the device. */
+export class DeviceDetailBean {
+  constructor(
+    readonly activity: readonly RecommendBean[] | null,
+    readonly page: readonly Page[] | null,
+    readonly warranty: Warranty | null,
+    readonly pro: Pro | null,
+    /** -1 no warranty entry, 0 a card can be claimed, any other value the device has a card. */
+    readonly iscard: number | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): DeviceDetailBean {
+    const object = objectOf(json, "The device detail");
+    return new DeviceDetailBean(
+      recordListField(object, "activity", RecommendBean.fromJson),
+      recordListField(object, "page", Page.fromJson),
+      recordField(object, "warranty", Warranty.fromJson),
+      recordField(object, "pro", Pro.fromJson),
+      integerField(object, "iscard"),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      activity: listJson(this.activity),
+      page: listJson(this.page),
+      warranty: this.warranty?.toJson() ?? null,
+      pro: this.pro?.toJson() ?? null,
+      iscard: this.iscard,
+    };
+  }
+}
