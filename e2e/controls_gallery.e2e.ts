@@ -124,6 +124,8 @@ describe("the title bars of the gallery", () => {
 
 /** Runs in the gallery's wall before its frames: notes when each frame's document finished loading. */
 function noteFrameLoads(): void {
+  // The gallery fetches more files than the browser keeps timings of by default (250).
+  performance.setResourceTimingBufferSize(100_000);
   const loads: Record<string, number> = {};
   (window as unknown as { frameLoads: Record<string, number> }).frameLoads = loads;
   document.addEventListener(

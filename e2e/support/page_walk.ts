@@ -85,10 +85,11 @@ const FRAME_GONE_MS = 500;
 const ARROW_SPREAD = 16;
 
 // The Latin names the Chinese texts keep as they are.
-const KEPT_LATIN = ["AI", "ECO", "EQ", "MAC", "Nilo"];
+const KEPT_LATIN = ["AI", "ECO", "EQ", "ID", "MAC", "Nilo", "SN"];
 // A Chinese character or a full-width sign; a word of Latin letters that is not a kept name.
 const CHINESE = "[\\p{Script=Han}\\u3000-\\u303f\\uff00-\\uffef]";
-const ENGLISH = `(?<![A-Za-z])(?!(?:${KEPT_LATIN.join("|")})(?![A-Za-z]))[A-Za-z]{2,}`;
+// A word stands alone: letters next to digits or hyphens ("ac-0001", "SN-AC-0001") are a code.
+const ENGLISH = `(?<![A-Za-z0-9-])(?!(?:${KEPT_LATIN.join("|")})(?![A-Za-z]))[A-Za-z]{2,}(?![A-Za-z0-9-])`;
 
 /** The texts of the shown page that match the pattern once the given texts are taken out. */
 function shownMatching(frame: Frame, pattern: string, given: readonly string[]): Promise<string[]> {
