@@ -17,7 +17,11 @@ export const fridgePages: readonly PageEntry[] = [
   ["food_manager_add_main", "FoodAddMainPage"],
   ["food_add_image_show", "FoodAddImageShowWidget"],
   ["device_offline_help", "DeviceOfflineHelp"],
-  ["receipt_camera", "ReceiptCameraWidget"],
+  [
+    "receipt_camera",
+    "ReceiptCameraWidget",
+    () => import("./ui/food/receipt/receipt_camera_widget").then((module) => module.ReceiptCameraWidget),
+  ],
   ["food_receipt_image_show", "ReceiptImageShowWidget"],
   ["food_receipt_identify_result", "ReceiptIdentifyResultWidget"],
   ["receipt_identify_error", "ReceiptIdentifyErrorWidget"],

@@ -95,7 +95,8 @@ export class FoodManagerViewModel extends ChangeNotifier {
   private foodTicket = 0;
   private templateTicket = 0;
 
-  private constructor({
+  /** Pages use the process-wide `instance`; providers find it by this class. */
+  constructor({
     foodListModel = new FoodListModel(),
     now = () => new Date(),
     cabinConfig = () => FoodAddCabinConfig.instance,

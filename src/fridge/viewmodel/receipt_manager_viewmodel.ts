@@ -57,7 +57,8 @@ export class ReceiptManagerViewmodel extends ChangeNotifier {
   private readonly saveToolOf: () => FoodAddSaveTool;
   private readonly now: () => Date;
 
-  private constructor({
+  /** Pages use the process-wide `instance`; providers find it by this class. */
+  constructor({
     foodListModel = new FoodListModel(),
     foodManagerViewModel = () => FoodManagerViewModel.instance,
     saveTool = () => FoodAddSaveTool.instance,

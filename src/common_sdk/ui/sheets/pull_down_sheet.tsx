@@ -17,6 +17,8 @@ export interface PullDownSheetOptions {
   readonly onClose?: () => void;
   /** The barrier's colour; the navigator's dim when not given. */
   readonly barrierColor?: ArgbColor;
+  /** Whether a tap beside the sheet closes it; true when not given. */
+  readonly barrierDismissible?: boolean;
 }
 
 /**
@@ -27,7 +29,7 @@ export interface PullDownSheetOptions {
 export async function showPullDownSheet<T>(
   navigator: NavigatorState,
   builder: (scrollController: SheetScrollController) => ReactNode,
-  { color, canDragClose, initialHeight, onClose, barrierColor }: PullDownSheetOptions,
+  { color, canDragClose, initialHeight, onClose, barrierColor, barrierDismissible }: PullDownSheetOptions,
 ): Promise<T | null> {
   const scroll = new SheetScrollController();
   const drag = new SheetDrag({
@@ -43,7 +45,7 @@ export async function showPullDownSheet<T>(
         {builder(scroll)}
       </TallSheet>
     ),
-    { barrierColor },
+    { barrierColor, barrierDismissible },
   );
   drag.enableScrolling();
   onClose?.();
