@@ -28,7 +28,7 @@ import {
 const FOOD_MANAGER = routeName("fridge", "food_manager");
 
 /** Closes the route whether or not it is on top, never another one. */
-function closeRoute(navigator: NavigatorState, route: Route | null): void {
+export function closeRoute(navigator: NavigatorState, route: Route | null): void {
   if (route === null || !route.isActive) return;
   if (navigator.routes.at(-1) === route) navigator.pop();
   else navigator.removeRoute(route);
