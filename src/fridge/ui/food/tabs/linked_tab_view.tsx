@@ -109,7 +109,7 @@ export function LinkedTabView({
       >
         {labels.map((label, at) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: pages stand where their tabs stand
-          <div key={at} role="tabpanel" aria-label={label} className="vexo-fridge-page">
+          <div key={at} role="tabpanel" aria-label={label} className="vexo-fridge-page" inert={at !== index}>
             {built.has(at) && renderPage(at)}
           </div>
         ))}
