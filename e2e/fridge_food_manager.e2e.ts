@@ -225,11 +225,18 @@ describe("refrigerator food: the home card, the manager and adding food", () => 
     await expect.poll(stack).toEqual([ROUTE, "/vexo/fridge/food_manager"]);
   });
 
-  it("reads the manager in English and right to left", async () => {
+  it("reads the card, the manager and the add dialog in English and right to left", async () => {
     await devhost().page.getByLabel("Language").selectOption("en");
-    await devhost().openRoute("/vexo/fridge/food_manager");
+    await devhost().openRoute(ROUTE);
+    await card().getByRole("button", { name: /All/ }).waitFor({ timeout: 30_000 });
+    await card().scrollIntoViewIfNeeded();
+    await shoot("home_card_en", true);
+    await card().getByRole("button", { name: /All/ }).click();
     await tab("All").waitFor({ timeout: 30_000 });
     await shoot("manager_en", true);
+    await openTemplate("蔬菜", "胡萝卜");
+    await dialog().getByText("Recommended place").waitFor();
+    await shoot("add_dialog_31_en", true);
     await devhost().page.getByLabel("Language").selectOption("zh_CN");
   });
 

@@ -191,6 +191,8 @@ export function FoodAddCabinWidget(props: FoodAddCabinWidgetProps) {
         display: "flex",
         flexDirection: "column",
         marginInline: "auto",
+        // A drawing of the refrigerator's front: its freezer stays where it is in any language.
+        direction: "ltr",
       }}
     >
       {cap("top")}
