@@ -1,14 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GlobalContext } from "../../../../common_sdk/util/global_context";
 import {
   type CameraController,
   CameraException,
   type CameraService,
 } from "../../../../platform/camera/camera_controller";
 import { redirectDebugPrint } from "../../../../platform/debug_print";
-import { Navigator } from "../../../../platform/ui/navigator";
+import { openOverPage } from "../../../../platform/ui/test_support/dialog_over_page";
 import { tr2 } from "../../../utils/string_translate_extension";
 import { CustomCameraScreen } from "./receipt_camera_widget";
 
@@ -47,25 +46,12 @@ function fakeCamera({ cameras = 1, torch = true, failInit = false } = {}) {
 
 /** The screen as the camera route over a page, settling with what the route closes with. */
 async function openCamera(service: CameraService) {
-  render(
-    <Navigator
-      initialRoute="/vexo/page"
-      navigatorKey={GlobalContext.navigatorKey}
-      transitionMs={0}
-      onGenerateRoute={({ name }) =>
-        name === "/vexo/page" ? { kind: "page", render: () => <p>page</p> } : null
-      }
-    />,
+  const { answer } = openOverPage(
+    (navigator) =>
+      navigator.push({ kind: "page", render: () => <CustomCameraScreen service={service} /> }).popped,
   );
-  let route: { popped: Promise<unknown> } | null = null;
-  act(() => {
-    route = GlobalContext.context.push({
-      kind: "page",
-      render: () => <CustomCameraScreen service={service} />,
-    });
-  });
   await flush();
-  return route as unknown as { popped: Promise<unknown> };
+  return { popped: answer };
 }
 
 describe("the receipt camera screen", () => {
