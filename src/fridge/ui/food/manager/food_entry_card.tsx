@@ -11,10 +11,9 @@ import type { FoodSingleData } from "../../../model/data/food_single_data";
 import { assets } from "../../../utils/assets_util_extension";
 import { fridgeImageUrl } from "../../../utils/fridge_images";
 import { tr2 } from "../../../utils/string_translate_extension";
-import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { FoodManagerViewModel } from "../../../viewmodel/food_manager_viewmodel";
 import { CustomStyleWidget } from "../../common/buttons/custom_style_widget";
-import { followDevice } from "./follow_device";
+import { type FoodDevice, followDevice } from "./follow_device";
 import { foodPictureUrl } from "./food_manager_actions";
 
 const SHOWN_FOODS = 11;
@@ -77,7 +76,7 @@ function Placeholder({ text, children }: { readonly text: string; readonly child
 }
 
 /** The home page's food card: how many foods are stored, and the foods of the chosen expiry state. */
-export function FoodEntryCard({ deviceModel }: { readonly deviceModel: DeviceShadowViewModel }) {
+export function FoodEntryCard({ deviceModel }: { readonly deviceModel: FoodDevice }) {
   const [viewModel] = useState(() => FoodManagerViewModel.instance);
   useRebuildOn(viewModel);
   useRebuildOn(deviceModel);
