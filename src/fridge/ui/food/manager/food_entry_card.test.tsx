@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen, within } from "@testing-library/react";
+import { act, cleanup, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { testDeviceInfo } from "../../../../iot_sdk/test_support/sdk_fixture";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
@@ -41,12 +41,11 @@ const WITH_FOOD = { xLocalFoodManage: ExistStatus.exist, shutColdStrtemp: ShutCo
 async function card(foods: FoodSingleData[], values: Parameters<typeof fridgeProperties>[0] = WITH_FOOD) {
   FoodManagerViewModel.reset({ foodListModel: new Foods(foods), modelCode: () => 14 });
   const device = new Device(values);
-  const { view } = openOverPage(async (navigator) => {
+  openOverPage(async (navigator) => {
     navigator.push({ kind: "page", render: () => <FoodEntryCard deviceModel={device} /> });
   });
   await flush();
   await flush();
-  return view;
 }
 
 describe("the home page's food card", () => {
