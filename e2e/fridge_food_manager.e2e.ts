@@ -75,6 +75,12 @@ async function openTemplate(group: string, food: string): Promise<void> {
   await dialog().waitFor();
 }
 
+/** Once the sheet has risen and nothing moves. */
+async function still(): Promise<void> {
+  const frame = await devhost().moduleDocument();
+  await expect.poll(() => frame.evaluate(() => document.getAnimations().length)).toBe(0);
+}
+
 async function store(): Promise<void> {
   await dialog().getByTestId("food-save-button").click();
 }
@@ -104,6 +110,7 @@ describe("refrigerator food: the home card, the manager and adding food", () => 
     // Asked once per opening: a second cabin is chosen at once.
     await dialog().locator('[data-cell="0"]').click();
     await dialog().locator('[data-cell="6"]').click();
+    await still();
     await shoot("add_dialog_31_zh", true);
     await store();
     await module().getByText("存入成功").waitFor();
@@ -236,6 +243,7 @@ describe("refrigerator food: the home card, the manager and adding food", () => 
     await shoot("manager_en", true);
     await openTemplate("蔬菜", "胡萝卜");
     await dialog().getByText("Recommended place").waitFor();
+    await still();
     await shoot("add_dialog_31_en", true);
     await devhost().page.getByLabel("Language").selectOption("zh_CN");
   });
@@ -249,6 +257,7 @@ describe("refrigerator food: the home card, the manager and adding food", () => 
       .getByRole("button", { name: "牛奶", exact: true })
       .click();
     await dialog().getByTestId("food-add-cabin-widget").waitFor();
+    await still();
     await shoot(`add_dialog_${model}_zh`, model === "28");
     if (model === "28") {
       // The ice maker takes no food.
