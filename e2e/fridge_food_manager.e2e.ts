@@ -198,15 +198,17 @@ describe("refrigerator food: the home card, the manager and adding food", () => 
     await devhost().pressBack();
   });
 
-  it("takes a receipt with the camera screen, whose light says when it cannot be lit", async () => {
+  it("takes a receipt with the camera screen and its light", async () => {
     await openReceiptSheet();
     await module().getByText("拍照").click();
     const camera = module().getByTestId("receipt-camera");
     await camera.waitFor({ timeout: 20_000 });
-    await camera.getByTestId("receipt-light").click();
-    await module().getByText("操作失败，请重试").waitFor();
-    expect(await camera.getByTestId("receipt-light").textContent()).toBe("轻触开灯");
+    const light = camera.getByTestId("receipt-light");
+    await light.click();
+    await expect.poll(() => light.textContent()).toBe("轻触关灯");
     await shoot("receipt_camera_zh");
+    await light.click();
+    await expect.poll(() => light.textContent()).toBe("轻触开灯");
     await camera.getByTestId("receipt-shutter").click();
     await expect
       .poll(stack)
@@ -215,13 +217,22 @@ describe("refrigerator food: the home card, the manager and adding food", () => 
     await devhost().pressBack();
   });
 
+  it("says so when the camera has no light to switch", async () => {
+    await devhost().page.getByLabel("Camera torch").uncheck();
+    await devhost().openRoute("/vexo/fridge/food_manager");
+    await openReceiptSheet();
+    await module().getByText("拍照").click();
+    const light = module().getByTestId("receipt-light");
+    await light.click();
+    await module().getByText("操作失败，请重试").waitFor();
+    expect(await light.textContent()).toBe("轻触开灯");
+    await devhost().pressBack();
+    await devhost().page.getByLabel("Camera torch").check();
+  });
+
   it("tells a refused camera and offers the settings", async () => {
-    await devhost().runInModule(`
-      navigator.permissions.query = async () => ({ state: "denied" });
-      navigator.mediaDevices.getUserMedia = async () => {
-        throw new DOMException("refused", "NotAllowedError");
-      };
-    `);
+    await devhost().page.getByLabel("Camera allowed").uncheck();
+    await devhost().openRoute("/vexo/fridge/food_manager");
     await openReceiptSheet();
     await module().getByText("拍照").click();
     const refused = module().getByRole("dialog").filter({ hasText: "相机权限未开启" });
@@ -229,7 +240,8 @@ describe("refrigerator food: the home card, the manager and adding food", () => 
     await shoot("camera_refused_zh");
     await refused.getByRole("button", { name: "去设置" }).click();
     await module().getByText("请在手机的设置中为本应用开启相机权限").waitFor();
-    await expect.poll(stack).toEqual([ROUTE, "/vexo/fridge/food_manager"]);
+    await expect.poll(async () => (await stack()).at(-1)).toBe("/vexo/fridge/food_manager");
+    await devhost().page.getByLabel("Camera allowed").check();
   });
 
   it("reads the card, the manager and the add dialog in English and right to left", async () => {
