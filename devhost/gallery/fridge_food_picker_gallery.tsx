@@ -46,6 +46,7 @@ function Pickers({ say }: { readonly say: Say }) {
       note="models 2, 14 and 28 online, 28 offline; a tap picks the cabin under it, none on the ice maker"
     >
       <div
+        role="group"
         style={{ display: "flex", flexWrap: "wrap", gap: 12 }}
         aria-label={say("存放位置", "Storage place")}
       >
