@@ -39,17 +39,13 @@ function ModelPicker({ code, online }: { readonly code: number; readonly online:
   );
 }
 
-function Pickers({ say }: { readonly say: Say }) {
+function Pickers() {
   return (
     <GalleryGroup
       title="FoodAddCabinWidget"
       note="models 2, 14 and 28 online, 28 offline; a tap picks the cabin under it, none on the ice maker"
     >
-      <div
-        role="group"
-        style={{ display: "flex", flexWrap: "wrap", gap: 12 }}
-        aria-label={say("存放位置", "Storage place")}
-      >
+      <div style={{ display: "flex", flexWrap: "wrap", gap: 12 }}>
         {MODELS.map((code) => (
           <ModelPicker key={code} code={code} online />
         ))}
@@ -96,7 +92,7 @@ export function FridgeFoodPickerGallery() {
   const say: Say = (zh, en) => (i18n.language.startsWith("zh") ? zh : en);
   return (
     <>
-      <Pickers say={say} />
+      <Pickers />
       <Tabs say={say} />
     </>
   );
