@@ -4,7 +4,7 @@ import { gallerySection } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 
-const SECTION = "Refrigerator cabin picker and linked tabs";
+const SECTION = "Refrigerator cabin picker, add sheet parts and linked tabs";
 const SHOTS = "test-results/fridge_food_picker";
 
 const FRAMES = [
@@ -15,7 +15,7 @@ const FRAMES = [
 
 const openGallery = gallerySection(environment, SECTION, { viewport: { width: 375, height: 812 } });
 
-describe("the refrigerator's cabin picker and linked tabs", () => {
+describe("the refrigerator's cabin picker, add sheet parts and linked tabs", () => {
   it.each(FRAMES)("picks cabins and follows tabs in the $frame frame", async ({ frame, say }) => {
     const { page, section, errors } = await openGallery(frame);
     try {
@@ -33,6 +33,29 @@ describe("the refrigerator's cabin picker and linked tabs", () => {
 
       // Model 28's ice maker takes no tap.
       expect(await part("picker-28").first().locator('[data-cell="4"]').isDisabled()).toBe(true);
+
+      // The sheet's parts: cancel and store answer, the disabled ones do nothing.
+      await page
+        .getByRole("region", { name: /^FoodAddSingleHeaderWidget/ })
+        .screenshot({ path: `${SHOTS}/sheet_parts_${frame}.png` });
+      await section
+        .getByRole("button", { name: say("取消", "Cancel") })
+        .first()
+        .click();
+      await expect.poll(() => part("sheet-log").textContent()).toBe("cancel");
+      await section
+        .getByRole("button", { name: say("存入", "Store") })
+        .first()
+        .click();
+      await expect.poll(() => part("sheet-log").textContent()).toBe("store");
+      const stores = section.getByRole("button", { name: say("存入", "Store"), exact: true });
+      expect(
+        await stores.evaluateAll((buttons) =>
+          buttons.map((button) => (button as HTMLButtonElement).disabled),
+        ),
+      ).toEqual([false, true, true]);
+      await section.getByRole("button", { name: say("离线帮助", "Offline help") }).click();
+      await expect.poll(() => part("sheet-log").textContent()).toBe("offline help");
 
       // The tab bar follows a swipe of the pages; a tap slides the pages to its own.
       const pager = section.locator(".vexo-fridge-pager");

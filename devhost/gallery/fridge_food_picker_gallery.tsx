@@ -1,6 +1,10 @@
 import { type CSSProperties, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { FoodAddCabinWidget } from "../../src/fridge/ui/food/add/food_add_cabin_widget";
+import {
+  FoodAddSingleCustomWidget,
+  FoodAddSingleHeaderWidget,
+} from "../../src/fridge/ui/food/add/food_add_single_dialog";
 import { LinkedTabView } from "../../src/fridge/ui/food/tabs/linked_tab_view";
 import { FoodAddCabinConfig } from "../../src/fridge/utils/food_add_cabin_config";
 import { GalleryGroup, noteStyle } from "./gallery_group";
@@ -86,13 +90,48 @@ function Tabs({ say }: { readonly say: Say }) {
   );
 }
 
-/** The add dialog's cabin picker and the food pages' linked tabs. */
+function SheetParts({ say }: { readonly say: Say }) {
+  const [log, setLog] = useState("—");
+  return (
+    <GalleryGroup
+      title="FoodAddSingleHeaderWidget · FoodAddSingleCustomWidget"
+      note="the add sheets' header with its store button, the disabled one, a custom text and the offline-help link"
+    >
+      <div style={{ ...cardStyle, padding: 0, overflow: "hidden" }}>
+        <FoodAddSingleHeaderWidget
+          title={say("添加食材", "Add food")}
+          onCancel={() => setLog("cancel")}
+          actions={FoodAddSingleCustomWidget.createSaveButton(() => setLog("store"))}
+        />
+        <FoodAddSingleHeaderWidget
+          title={say(
+            "一个很长很长的添加食材标题会以省略号结束",
+            "A very long add-food title ends in an ellipsis",
+          )}
+          onCancel={() => setLog("cancel")}
+          actions={FoodAddSingleCustomWidget.createNoSaveButton()}
+        />
+      </div>
+      <div style={{ ...cardStyle, display: "flex", alignItems: "center", gap: 12 }}>
+        {FoodAddSingleCustomWidget.createSaveButton(() => setLog("done"), { text: say("完成", "Done") })}
+        {FoodAddSingleCustomWidget.createSaveButton(() => setLog("never"), { enble: false })}
+        {FoodAddSingleCustomWidget.createClickText(() => setLog("offline help"))}
+      </div>
+      <p style={noteStyle} aria-live="polite" data-part="sheet-log">
+        {log}
+      </p>
+    </GalleryGroup>
+  );
+}
+
+/** The add dialog's cabin picker, header and buttons, and the food pages' linked tabs. */
 export function FridgeFoodPickerGallery() {
   const { i18n } = useTranslation();
   const say: Say = (zh, en) => (i18n.language.startsWith("zh") ? zh : en);
   return (
     <>
       <Pickers />
+      <SheetParts say={say} />
       <Tabs say={say} />
     </>
   );

@@ -70,7 +70,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
     Controls: FridgeSmallControlsGallery,
   },
   { title: "Refrigerator food title bar, pill buttons and day stepper", Controls: FridgeFoodControlsGallery },
-  { title: "Refrigerator cabin picker and linked tabs", Controls: FridgeFoodPickerGallery },
+  { title: "Refrigerator cabin picker, add sheet parts and linked tabs", Controls: FridgeFoodPickerGallery },
   { title: "Home-energy date picker and help sheets", Controls: HomeEnergySheetsGallery },
   { title: "Assistant answer text, markdown and chat timeline", Controls: AssistantAnswerGallery },
   { title: "Assistant home content", Controls: AssistantHomeGallery },
