@@ -43,7 +43,7 @@ describe("devhost's own page", () => {
     expect(pages).toEqual([...pages].sort((a, b) => a.localeCompare(b, "en", { sensitivity: "base" })));
     expect(await fridge.getByRole("button", { name: "home", exact: true }).count()).toBe(1);
     expect(
-      await fridge.getByRole("button", { name: "food_manager · placeholder", exact: true }).count(),
+      await fridge.getByRole("button", { name: "food_detail_main · placeholder", exact: true }).count(),
     ).toBe(1);
   });
 

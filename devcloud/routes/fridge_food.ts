@@ -13,6 +13,7 @@ import {
   templateById,
   templatePicture,
 } from "../fridge/food_templates";
+import { sampleReceiptFoods } from "../fridge/sample_receipt";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
 import { ownedDeviceOf } from "../thing/owned_device";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
@@ -105,6 +106,19 @@ export const fridgeFoodRoutes: CloudRoutes = async (app, { store, tokens }) => {
     if (!Array.isArray(body.foodIdList))
       return thingFailure(THING_FAILURE.badRequest, "foodIdList is required");
     return thingSuccess({ removed: book.remove(owned.device.deviceId, body.foodIdList) });
+  });
+
+  // Any picture held by the upload service reads as the sample receipt; a picture it does not hold
+  // reads as a receipt without foods.
+  app.post("/v1/rf/receipt/identification", async (request, reply) => {
+    const body = bodyOf(request.body);
+    const owned = await ownDevice(request, reply, readText(body.deviceId));
+    if (owned === undefined) return reply;
+    if (body.type !== "receipt") return thingFailure(THING_FAILURE.badRequest, "type must be receipt");
+    const url = readText(body.url) ?? "";
+    const fileId = url.slice(url.lastIndexOf("/") + 1);
+    if (!url.includes("/files/") || !uploads.has(fileId)) return thingSuccess([]);
+    return thingSuccess(sampleReceiptFoods(originOf(request)));
   });
 
   app.post("/v1/rf/receipt/foodall", async (request, reply) => {

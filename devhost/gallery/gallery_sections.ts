@@ -13,6 +13,7 @@ import { ElectricityChartsGallery } from "./electricity_charts_gallery";
 import { FridgeControlsGallery } from "./fridge_controls_gallery";
 import { FridgeDialogsGallery } from "./fridge_dialogs_gallery";
 import { FridgeFoodControlsGallery } from "./fridge_food_controls_gallery";
+import { FridgeFoodPickerGallery } from "./fridge_food_picker_gallery";
 import { FridgePickersGallery } from "./fridge_pickers_gallery";
 import { FridgeSmallControlsGallery } from "./fridge_small_controls_gallery";
 import { FunctionTilesGallery } from "./function_tiles_gallery";
@@ -71,6 +72,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
     Controls: FridgeSmallControlsGallery,
   },
   { title: "Refrigerator food title bar, pill buttons and day stepper", Controls: FridgeFoodControlsGallery },
+  { title: "Refrigerator cabin picker, add sheet parts and linked tabs", Controls: FridgeFoodPickerGallery },
   { title: "Home-energy date picker and help sheets", Controls: HomeEnergySheetsGallery },
   { title: "Assistant answer text, markdown and chat timeline", Controls: AssistantAnswerGallery },
   { title: "Assistant home content", Controls: AssistantHomeGallery },

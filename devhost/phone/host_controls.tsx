@@ -1,9 +1,11 @@
 import type { DevHost } from "../dev_host";
 import { useStore } from "../store";
+import { phoneCamera } from "./phone_camera";
 
-/** The phone's own controls: its back press and the state of its swipe-back gesture. */
+/** The phone's own controls: its back press, the state of its swipe-back gesture and its camera. */
 export function HostControls({ host }: { host: DevHost }) {
   const state = useStore(host.screen.state);
+  const camera = useStore(phoneCamera);
   const gesture = state.open ? (state.popGesture ? "on" : "off") : "–";
   return (
     <div className="host-controls">
@@ -13,6 +15,22 @@ export function HostControls({ host }: { host: DevHost }) {
       <span className="gesture-state">
         Swipe-back gesture: <strong>{gesture}</strong>
       </span>
+      <label>
+        <input
+          type="checkbox"
+          checked={camera.allowed}
+          onChange={(event) => phoneCamera.set({ ...camera, allowed: event.target.checked })}
+        />{" "}
+        Camera allowed
+      </label>
+      <label>
+        <input
+          type="checkbox"
+          checked={camera.torch}
+          onChange={(event) => phoneCamera.set({ ...camera, torch: event.target.checked })}
+        />{" "}
+        Camera torch
+      </label>
     </div>
   );
 }

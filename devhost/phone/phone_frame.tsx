@@ -4,6 +4,7 @@ import { postMessageCarrier } from "../../src/platform/channel/post_message_carr
 import type { DevHost } from "../dev_host";
 import { type ModuleStart, moduleUrl } from "../module_url";
 import { useStore } from "../store";
+import { simulatePhoneCamera } from "./phone_camera";
 
 /** The phone: the module's page in a 375 × 667 screen, or the closed screen with a way back. */
 export function PhoneFrame({ host }: { host: DevHost }) {
@@ -36,5 +37,16 @@ function ModuleFrame({ host, route, start }: { host: DevHost; route: string; sta
     const carrier = postMessageCarrier(window, () => frame.current?.contentWindow ?? null, location.origin);
     return host.attach(new EnvelopeBridge(carrier));
   }, [host]);
-  return <iframe ref={frame} className="module-frame" title="Module" src={moduleUrl(route, start)} />;
+  return (
+    <iframe
+      ref={frame}
+      className="module-frame"
+      title="Module"
+      src={moduleUrl(route, start)}
+      onLoad={() => {
+        const module = frame.current?.contentWindow;
+        if (module) simulatePhoneCamera(module);
+      }}
+    />
+  );
 }

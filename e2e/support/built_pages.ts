@@ -69,6 +69,8 @@ const SEEDS = [
   "devcloud/routes/app_profile.ts",
   "devcloud/assistant/assistant_seed.ts",
   "devcloud/home_energy/metered_devices.ts",
+  "devcloud/fridge/food_templates.ts",
+  "devcloud/fridge/sample_receipt.ts",
   "devhost/earphones/earphones_host_state.ts",
 ];
 

@@ -11,6 +11,10 @@ it("opens the built pages by their names and the refrigerator's stand-in for eve
   const built = routes.filter((_, i) => pages[i] !== FridgeUnavailablePage).map(([name]) => name);
   expect(built).toEqual([
     "/vexo/fridge/home",
+    "/vexo/fridge/food_manager",
+    "/vexo/fridge/food_add_page_widget",
+    "/vexo/fridge/food_page_widget",
+    "/vexo/fridge/receipt_camera",
     "/vexo/fridge/check_self_main",
     "/vexo/fridge/check_self_malfunction_helper",
     "/vexo/fridge/month_report_main_page",

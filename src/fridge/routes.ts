@@ -10,14 +10,30 @@ export const fridgePages: readonly PageEntry[] = [
   ["offline_help", "OfflineHelpPage"],
 
   // Food management
-  ["food_manager", "FoodManagerPage"],
+  [
+    "food_manager",
+    "FoodManagerPage",
+    () => import("./ui/food/manager/food_manager_page").then((module) => module.FoodManagerPage),
+  ],
   ["food_detail_main", "FoodDetailMainPage"],
-  ["food_add_page_widget", "FoodAddLinkedTabPage"],
-  ["food_page_widget", "LinkedTabPage"],
+  [
+    "food_add_page_widget",
+    "FoodAddLinkedTabPage",
+    () => import("./ui/food/tabs/food_tab_pages").then((module) => module.FoodAddPageWidget),
+  ],
+  [
+    "food_page_widget",
+    "LinkedTabPage",
+    () => import("./ui/food/tabs/food_tab_pages").then((module) => module.FoodPageWidget),
+  ],
   ["food_manager_add_main", "FoodAddMainPage"],
   ["food_add_image_show", "FoodAddImageShowWidget"],
   ["device_offline_help", "DeviceOfflineHelp"],
-  ["receipt_camera", "ReceiptCameraWidget"],
+  [
+    "receipt_camera",
+    "ReceiptCameraWidget",
+    () => import("./ui/food/receipt/receipt_camera_widget").then((module) => module.ReceiptCameraWidget),
+  ],
   ["food_receipt_image_show", "ReceiptImageShowWidget"],
   ["food_receipt_identify_result", "ReceiptIdentifyResultWidget"],
   ["receipt_identify_error", "ReceiptIdentifyErrorWidget"],

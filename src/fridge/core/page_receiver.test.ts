@@ -35,4 +35,24 @@ describe("PageReceiver", () => {
     expect(await host.pushPageEvent(0)).toBe(true);
     expect(await host.pushPageEvent(0)).toBe(false);
   });
+
+  it.each([
+    ["an interceptor that consumes the press", [true], true, 2],
+    ["one that declines it, so the navigator pops", [false], true, 1],
+    ["a declining one ahead of a consuming one", [false, true], true, 2],
+  ])("asks %s", (_case, answers, consumed, pagesLeft) => {
+    const { navigator, navigatorKey } = navigatorWithPages(2, "/vexo/fridge");
+    const receiver = new PageReceiver(navigatorKey);
+    const asked: number[] = [];
+    for (const [at, answer] of answers.entries()) {
+      receiver.registerPagePopInterceptor({
+        intercept: () => {
+          asked.push(at);
+          return answer;
+        },
+      });
+    }
+    expect(receiver.pushPageEvent(0)).toBe(consumed);
+    expect([navigator.routes.length, asked]).toEqual([pagesLeft, answers.map((_, at) => at)]);
+  });
 });

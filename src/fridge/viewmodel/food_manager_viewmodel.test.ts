@@ -134,13 +134,31 @@ describe("FoodManagerViewModel cabins and loading", () => {
     expect([model.templateFoods.length, model.loadType]).toEqual([2, LoadType.loadFailed]);
   });
 
-  it("selects every food of every cabin and clears them on a second call", async () => {
+  it.each([
+    ["all foods", 0, [1, 2, 3], [1]],
+    ["the fridge", 1, [1], [1]],
+    ["the freezer", 2, [2, 3], []],
+  ])(
+    "selects and finds expired only among the foods of %s, the tab shown",
+    async (_tab, index, ids, expired) => {
+      const { model } = await loaded([A, B, C]);
+      model.currentIndex = index;
+      expect(model.getHasSelectedAll()).toBe(false);
+      model.selectAllFoods();
+      expect([model.selectFoods, model.getHasSelectedAll()]).toEqual([ids, true]);
+      expect(model.getExpiredFoodByIndex()).toEqual(expired);
+      model.selectAllFoods();
+      expect(model.selectFoods).toEqual([]);
+    },
+  );
+
+  it("counts a selection left from another tab as not all selected", async () => {
     const { model } = await loaded([A, B, C]);
+    model.setSingleFoodSelect(B.id, true);
+    model.currentIndex = 1;
+    expect(model.getHasSelectedAll()).toBe(false);
     model.selectAllFoods();
-    expect([model.selectFoods, model.getHasSelectedAll()]).toEqual([[1, 2, 3], true]);
-    model.selectAllFoods();
-    expect(model.selectFoods).toEqual([]);
-    expect(model.getExpiredFood()).toEqual([1]);
+    expect(model.selectFoods).toEqual([1]);
   });
 });
 

@@ -95,7 +95,8 @@ export class FoodManagerViewModel extends ChangeNotifier {
   private foodTicket = 0;
   private templateTicket = 0;
 
-  private constructor({
+  /** Pages use the process-wide `instance`; providers find it by this class. */
+  constructor({
     foodListModel = new FoodListModel(),
     now = () => new Date(),
     cabinConfig = () => FoodAddCabinConfig.instance,
@@ -246,7 +247,7 @@ export class FoodManagerViewModel extends ChangeNotifier {
   }
 
   getShowDeleteBtn(): void {
-    this.showDeleteBtn = (this.locationFoodMaps[this.currentIndex]?.foods.length ?? 0) > 0;
+    this.showDeleteBtn = this.shownFoods().length > 0;
     this.notifyListeners();
   }
 
@@ -262,13 +263,17 @@ export class FoodManagerViewModel extends ChangeNotifier {
     return this.selectFoods.includes(id);
   }
 
+  /** Whether every food of the shown tab is selected; the selection never reaches another tab. */
   getHasSelectedAll(): boolean {
-    return this.selectFoods.length === this.foodList.length;
+    const shown = this.shownFoods();
+    return (
+      shown.length === this.selectFoods.length && shown.every((food) => this.selectFoods.includes(food.id))
+    );
   }
 
-  /** Every food of every cabin, or none when all were selected. */
+  /** Every food of the shown tab, or none when all were selected. */
   selectAllFoods(): void {
-    this.selectFoods = this.getHasSelectedAll() ? [] : this.foodList.map((food) => food.id);
+    this.selectFoods = this.getHasSelectedAll() ? [] : this.shownFoods().map((food) => food.id);
     this.notifyListeners();
   }
 
@@ -278,12 +283,15 @@ export class FoodManagerViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  getExpiredFood(): (number | null)[] {
-    return expiredIds(this.foodList);
+  /** The expired foods of the shown tab, the ones its remove button takes. */
+  getExpiredFoodByIndex(): (number | null)[] {
+    return this.shownFoods()
+      .filter((food) => food.status === FoodStatus.expired)
+      .map((food) => food.id);
   }
 
-  getExpiredFoodByIndex(): (number | null)[] {
-    return expiredIds(this.locationFoodMaps[this.currentIndex]?.foods ?? []);
+  private shownFoods(): readonly FoodSingleData[] {
+    return this.locationFoodMaps[this.currentIndex]?.foods ?? [];
   }
 
   // The home card.
@@ -427,8 +435,4 @@ export class FoodManagerViewModel extends ChangeNotifier {
       return {};
     }
   }
-}
-
-function expiredIds(foods: readonly FoodSingleData[]): (number | null)[] {
-  return foods.filter((food) => food.status === FoodStatus.expired).map((food) => food.id);
 }

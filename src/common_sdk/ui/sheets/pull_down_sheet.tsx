@@ -22,6 +22,8 @@ export interface PullDownSheetOptions {
    * beside the sheet does nothing: the owner closes it, after a question of its own.
    */
   readonly onDismissRequest?: () => void;
+  /** Whether a tap beside the sheet closes it; true when not given, false with `onDismissRequest`. */
+  readonly barrierDismissible?: boolean;
 }
 
 /**
@@ -32,7 +34,15 @@ export interface PullDownSheetOptions {
 export async function showPullDownSheet<T>(
   navigator: NavigatorState,
   builder: (scrollController: SheetScrollController) => ReactNode,
-  { color, canDragClose, initialHeight, onClose, barrierColor, onDismissRequest }: PullDownSheetOptions,
+  {
+    color,
+    canDragClose,
+    initialHeight,
+    onClose,
+    barrierColor,
+    onDismissRequest,
+    barrierDismissible = onDismissRequest === undefined,
+  }: PullDownSheetOptions,
 ): Promise<T | null> {
   const scroll = new SheetScrollController();
   const drag = new SheetDrag({
@@ -48,7 +58,7 @@ export async function showPullDownSheet<T>(
         {builder(scroll)}
       </TallSheet>
     ),
-    { barrierColor, barrierDismissible: onDismissRequest === undefined },
+    { barrierColor, barrierDismissible },
   );
   drag.enableScrolling();
   onClose?.();

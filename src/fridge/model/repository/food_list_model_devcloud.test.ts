@@ -81,6 +81,17 @@ describe("the food service of the simulated cloud", () => {
     await expect(model("nope").load()).rejects.toThrow("Failed to update resource:");
   });
 
+  it("recognises an uploaded receipt, and reads a picture it does not hold as no foods", async () => {
+    const foods = model();
+    const { url = "" } = await foods.uploadFile(
+      new File([new Uint8Array([1, 2])], "receipt.jpg_compressed.jpg"),
+    );
+    const rows = await foods.identification(url, (json) => json as { id: string; quantity: string });
+    expect(rows.map((row) => row.id)).toEqual(["M3001", "M1002", "M1002", "sign-20481"]);
+    expect(rows[1]?.quantity).toBe("0.5");
+    expect(await foods.identification(`${url}x`, (json) => json)).toEqual([]);
+  });
+
   it("uploads a picture to the environment's host and serves it back", async () => {
     const { url } = await model().uploadFile(new File([new Uint8Array([7, 8, 9])], "dir/crop.webp"));
     expect(url).toContain("/fridge-upload/production/files/");

@@ -1,24 +1,9 @@
 import type { NavigatorState } from "../../../platform/ui/navigator_state";
 import { IotToast } from "../../utils/iot_toast";
 import { tr2 } from "../../utils/string_translate_extension";
+import type { FoodSaveDialogs } from "../../viewmodel/food_add_save_tool";
 import { ConfirmDialog } from "../common/dialogs/confirm_dialog";
 import { SingleBtnConfirmDialog } from "../common/dialogs/single_btn_confirm_dialog";
-
-/** What the user answered to a same-food question; null when the dialog was closed by the back press. */
-export type SameFoodChoice = "replace" | "addNew" | null;
-
-/** The questions and notices of storing food, given translated texts. */
-export interface FoodSaveDialogs {
-  notice(message: string): Promise<void>;
-  replaceOrAddNew(message: string): Promise<SameFoodChoice>;
-  toast(message: string): void;
-}
-
-/** Each "{}" of the text, in turn, takes the next value. */
-export function fillBraces(text: string, ...values: readonly string[]): string {
-  let next = 0;
-  return text.replace(/\{\}/g, (braces) => (next < values.length ? (values[next++] as string) : braces));
-}
 
 /** The refrigerator's own dialogs over that navigator. */
 export function fridgeSaveDialogs(navigator: NavigatorState): FoodSaveDialogs {

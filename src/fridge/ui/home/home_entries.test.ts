@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BoolSwitch, ExistStatus } from "../../core/device_definitions";
 import { fridgeProperties } from "../../test_support/fridge_properties";
-import { AI_CARD_ENTRY, FOOD_ENTRY, FUNCTION_ENTRIES, RUN_ENTRIES } from "./home_entries";
+import { AI_CARD_ENTRY, FUNCTION_ENTRIES, RUN_ENTRIES } from "./home_entries";
 
 const EVERYTHING = {
   xLocalSelfCheck: ExistStatus.exist,
@@ -79,7 +79,6 @@ describe("the home page's entries", () => {
     ["the self-check from the AI card", AI_CARD_ENTRY, { p0: "device", source: "aiSelfCheck" }],
     ["the auto noise setting", FUNCTION_ENTRIES[2], { p0: "device", p1: "home", pageType: "noise" }],
     ["the family care", FUNCTION_ENTRIES[7], { p0: "device" }],
-    ["the food manager", FOOD_ENTRY, { p0: "device" }],
   ])("%s gets %o", (_, entry, expected) => {
     expect(entry?.arguments?.("device", "home")).toEqual(expected);
   });

@@ -29,13 +29,6 @@ export const AI_CARD_ENTRY: HomeEntry = {
   arguments: (device) => ({ p0: device, source: "aiSelfCheck" }),
 };
 
-export const FOOD_ENTRY: HomeEntry = {
-  labelKey: "home.food",
-  route: fridgeRoute("food_manager"),
-  isAvailable: flagged("xLocalFoodManage"),
-  arguments: withDevice,
-};
-
 /** The function list, in its order. */
 export const FUNCTION_ENTRIES: readonly HomeEntry[] = [
   {

@@ -18,11 +18,12 @@ import { TemperatureAlertViewModel } from "../../viewmodel/temperature_alert_vie
 import { BasePage } from "../base/base_page";
 import { LoadingWidget } from "../common/widgets/loading_widget";
 import { TitleWidget } from "../common/widgets/title_widget";
+import { FoodEntryCard } from "../food/manager/food_entry_card";
 import { cabinLayoutOf } from "./cabin/cabin_layout_table";
 import { type CabinState, cabinState, hasCabin, sameCabinState } from "./cabin/cabin_state";
 import { CabinCard } from "./cabin_card";
 import { CabinetDrawing } from "./cabinet_drawing";
-import { AI_CARD_ENTRY, FOOD_ENTRY } from "./home_entries";
+import { AI_CARD_ENTRY } from "./home_entries";
 import { FridgeRunSection, FunctionList, HomeEntryCard } from "./home_entry_views";
 import { OffLineTip } from "./off_line_tip";
 
@@ -150,7 +151,7 @@ function HomeContent() {
         (state) => state && <CabinCard key={state.kind.name} state={state} online={online} write={write} />,
       )}
       <HomeEntryCard entry={AI_CARD_ENTRY} titleKey="home.aiCard" textKey="home.aiCardText" />
-      <HomeEntryCard entry={FOOD_ENTRY} titleKey="home.food" textKey="home.foodText" />
+      {DeviceConfig.isDomestic() && <FoodEntryCard deviceModel={device} />}
       <FunctionList />
       <FridgeRunSection />
     </div>

@@ -14,6 +14,8 @@ export interface BottomSheetToTopOptions {
   readonly canDragClose?: () => boolean;
   /** The sheet's height as a share of the screen height; 0.93 when not given. */
   readonly initialHeight?: number;
+  /** Whether a tap beside the sheet closes it; true when not given. */
+  readonly barrierDismissible?: boolean;
 }
 
 /** The refrigerator's two bottom sheets; both are routes, so the back press closes them too. */
@@ -35,13 +37,14 @@ export const IoTDialog = {
     navigator: NavigatorState,
     builder: (scrollController: SheetScrollController) => ReactNode,
     onClose: () => void,
-    { canDragClose, initialHeight = 0.93 }: BottomSheetToTopOptions = {},
+    { canDragClose, initialHeight = 0.93, barrierDismissible }: BottomSheetToTopOptions = {},
   ): Promise<T | null> {
     return showPullDownSheet<T>(navigator, builder, {
       color: TALL_SHEET_COLOR,
       canDragClose,
       initialHeight,
       onClose,
+      barrierDismissible,
     });
   },
 };

@@ -1,9 +1,19 @@
-import type { JsonMap } from "../../../platform/json_read";
-import type { FoodTemplateSingleData } from "../../model/data/food_template_single_data";
-import { daysLater, foodTimeText } from "../../utils/food_time";
-import { tr2 } from "../../utils/string_translate_extension";
-import type { FoodManagerViewModel } from "../../viewmodel/food_manager_viewmodel";
-import { type FoodSaveDialogs, fillBraces } from "./food_save_dialogs";
+import type { JsonMap } from "../../platform/json_read";
+import type { FoodTemplateSingleData } from "../model/data/food_template_single_data";
+import { daysLater, foodTimeText } from "../utils/food_time";
+import { fillBraces } from "../utils/string_extension";
+import { tr2 } from "../utils/string_translate_extension";
+import type { FoodManagerViewModel } from "./food_manager_viewmodel";
+
+/** What the user answered to a same-food question; null when the dialog was closed by the back press. */
+export type SameFoodChoice = "replace" | "addNew" | null;
+
+/** The questions and notices of storing food, given translated texts. */
+export interface FoodSaveDialogs {
+  notice(message: string): Promise<void>;
+  replaceOrAddNew(message: string): Promise<SameFoodChoice>;
+  toast(message: string): void;
+}
 
 /** A food the add dialog queued during a receipt flow. */
 export interface QueuedFood {
@@ -12,6 +22,12 @@ export interface QueuedFood {
 
 /** The batch's answer to foods stored earlier: 0 none such, 1 replace, 2 add anew. */
 export type BatchDecision = 0 | 1 | 2;
+
+/** The add record of the queued food at `position` of the receipt list. */
+export interface BatchRecord {
+  readonly position: number;
+  readonly food: JsonMap;
+}
 
 export interface FoodAddSaveToolOptions {
   readonly now?: () => Date;
@@ -111,22 +127,28 @@ export class FoodAddSaveTool {
     return choice === "replace" ? 1 : choice === "addNew" ? 2 : 0;
   }
 
-  /** The add records of the queued foods; nothing is sent here. */
-  async saveFoodBatch(): Promise<JsonMap[]> {
+  /**
+   * The add records of the queued foods, each with the position of its food in the queue, which
+   * keys the food's row; a food that is not to be stored has none. Nothing is sent here.
+   */
+  async saveFoodBatch(): Promise<BatchRecord[]> {
     if (this.receiptAddFoodList.length === 0) return [];
     const decision = await this.getFoodListExistOperation();
-    const records: JsonMap[] = [];
-    for (const { data } of this.receiptAddFoodList) {
+    const records: BatchRecord[] = [];
+    for (const [position, { data }] of this.receiptAddFoodList.entries()) {
       const now = this.now();
       const putDate = foodTimeText(now);
       const record = (foodName: string) => ({
-        thirdId: data.templateFoodId ?? "",
-        foodName,
-        templateType: data.storedTemplateType(),
-        imageUrl: data.imgUrl ?? "",
-        putDate,
-        expireDate: foodTimeText(daysLater(now, data.shelfLife ?? 0)),
-        saveLocation: data.saveLocation ?? 0,
+        position,
+        food: {
+          thirdId: data.templateFoodId ?? "",
+          foodName,
+          templateType: data.storedTemplateType(),
+          imageUrl: data.imgUrl ?? "",
+          putDate,
+          expireDate: foodTimeText(daysLater(now, data.shelfLife ?? 0)),
+          saveLocation: data.saveLocation ?? 0,
+        },
       });
       const name = data.foodName ?? "";
       const status = this.statusOf(data);

@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
-import type { JsonMap } from "../../../platform/json_read";
-import { ShutColdStrtempSwitch } from "../../core/device_definitions";
-import { FoodSingleData } from "../../model/data/food_single_data";
-import { FoodTemplateSingleData } from "../../model/data/food_template_single_data";
-import { FoodListModel, type FoodRequest } from "../../model/repository/food_list_model";
-import { fridgeProperties } from "../../test_support/fridge_properties";
-import { tr2 } from "../../utils/string_translate_extension";
-import { FoodManagerViewModel } from "../../viewmodel/food_manager_viewmodel";
-import { FoodAddSaveTool } from "./food_add_save_tool";
-import { type FoodSaveDialogs, fillBraces, type SameFoodChoice } from "./food_save_dialogs";
+import type { JsonMap } from "../../platform/json_read";
+import { ShutColdStrtempSwitch } from "../core/device_definitions";
+import { FoodSingleData } from "../model/data/food_single_data";
+import { FoodTemplateSingleData } from "../model/data/food_template_single_data";
+import { FoodListModel, type FoodRequest } from "../model/repository/food_list_model";
+import { fridgeProperties } from "../test_support/fridge_properties";
+import { fillBraces } from "../utils/string_extension";
+import { tr2 } from "../utils/string_translate_extension";
+import { FoodAddSaveTool, type FoodSaveDialogs, type SameFoodChoice } from "./food_add_save_tool";
+import { FoodManagerViewModel } from "./food_manager_viewmodel";
 
 const NOW = new Date(2024, 2, 7, 9, 5, 0);
 const PUT = "2024-03-07 09:05:00";
@@ -174,13 +174,15 @@ describe("FoodAddSaveTool.saveFoodBatch", () => {
   });
 
   it.each([
-    ["replace", ["Egg", "Milk", "Jam"]],
-    ["addNew", ["Egg", `Milk${PUT}`, "Jam"]],
-    [null, ["Egg", "Jam"]],
-  ] as const)("asks once for a food stored earlier and answers %s", async (choice, names) => {
+    ["replace", [0, 1, 2], ["Egg", "Milk", "Jam"]],
+    ["addNew", [0, 1, 2], ["Egg", `Milk${PUT}`, "Jam"]],
+    [null, [0, 2], ["Egg", "Jam"]],
+  ] as const)("asks once for a food stored earlier and answers %s", async (choice, positions, names) => {
     const made = await tool([milk(4, YESTERDAY)], choice);
     made.save.receiptAddFoodList = [queued("Egg"), queued("Milk"), queued("Jam")];
-    expect(await made.save.saveFoodBatch()).toEqual(names.map((name) => record(name)));
+    expect(await made.save.saveFoodBatch()).toEqual(
+      names.map((name, at) => ({ position: positions[at], food: record(name) })),
+    );
     expect(made.shown).toEqual([`question: ${tr2("food.fridgeHasFood")}`]);
   });
 
@@ -191,7 +193,10 @@ describe("FoodAddSaveTool.saveFoodBatch", () => {
       new FoodSingleData({ id: 6, foodName: "Egg", putDate: "2024-03-07 06:00:00", saveLocation: 0 }),
     ]);
     made.save.receiptAddFoodList = [queued("Egg"), queued("Milk"), queued("Jam", null)];
-    expect(await made.save.saveFoodBatch()).toEqual([record(`Milk${PUT}`), record("Jam", PUT)]);
+    expect(await made.save.saveFoodBatch()).toEqual([
+      { position: 1, food: record(`Milk${PUT}`) },
+      { position: 2, food: record("Jam", PUT) },
+    ]);
     expect(made.shown).toEqual([]);
     made.save.removeReceiptAddFoodList();
     expect(await made.save.saveFoodBatch()).toEqual([]);

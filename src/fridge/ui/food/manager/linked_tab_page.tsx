@@ -1,0 +1,193 @@
+import "./food_manager.css";
+import { cssColor } from "../../../../platform/ui/argb_color";
+import { fontSize, u } from "../../../../platform/ui/design_units";
+import { useNavigator } from "../../../../platform/ui/navigator_context";
+import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { routeName } from "../../../../platform/ui/route_name";
+import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import type { FoodSingleData } from "../../../model/data/food_single_data";
+import { assets } from "../../../utils/assets_util_extension";
+import { fridgeImageUrl } from "../../../utils/fridge_images";
+import { IotToast } from "../../../utils/iot_toast";
+import { fillBraces } from "../../../utils/string_extension";
+import { tr2 } from "../../../utils/string_translate_extension";
+import { FoodManagerViewModel } from "../../../viewmodel/food_manager_viewmodel";
+import { CustomStyleWidget } from "../../common/buttons/custom_style_widget";
+import { SimplePullToRefreshWidget } from "../../common/widgets/simple_pull_to_refresh_widget";
+import { FoodAddMainEntryDialog } from "../add/food_add_main_entry_dialog";
+import { LinkedTabView } from "../tabs/linked_tab_view";
+import {
+  foodPictureUrl,
+  getColorNameByFood,
+  getTagNameByFood,
+  removeExpiredFoods,
+  removeSelectedFoods,
+} from "./food_manager_actions";
+
+const RED = 0xffff4040;
+const MUTED = 0x992d3132;
+const DEFAULT_PICTURE = fridgeImageUrl(assets("icon/food/icon_diy_default.webp"));
+
+function FoodTile({
+  food,
+  viewModel,
+}: {
+  readonly food: FoodSingleData;
+  readonly viewModel: FoodManagerViewModel;
+}) {
+  const navigator = useNavigator();
+  const selecting = viewModel.isDeleteMode;
+  const selected = viewModel.hasAddToList(food.id);
+  const tag = getTagNameByFood(food);
+  const open = async () => {
+    if (selecting) return viewModel.setSingleFoodSelect(food.id, !selected);
+    viewModel.selectedFood = food;
+    const detail = navigator.pushNamed<boolean>(routeName("fridge", "food_detail_main"), viewModel);
+    const result = await detail?.popped;
+    if (result === true || viewModel.consumeFoodListNeedRefresh()) await viewModel.load();
+  };
+  return (
+    <button
+      type="button"
+      className="vexo-fridge-food-tile"
+      data-testid="food-tile"
+      aria-pressed={selecting ? selected : undefined}
+      onClick={() => void open()}
+    >
+      <span className="vexo-fridge-food-tile-picture">
+        <img src={foodPictureUrl(food.imgUrl, DEFAULT_PICTURE)} alt="" />
+        {tag !== "" && (
+          <span className="vexo-fridge-food-tag" style={{ background: cssColor(getColorNameByFood(food)) }}>
+            {tag}
+          </span>
+        )}
+        {selecting && !selected && <span className="vexo-fridge-food-dim" />}
+        {selecting &&
+          (selected ? (
+            <img
+              className="vexo-fridge-food-check"
+              src={fridgeImageUrl(assets("icon/icon_check_active.webp"))}
+              alt=""
+            />
+          ) : (
+            <span className="vexo-fridge-food-check vexo-fridge-food-check-empty" />
+          ))}
+      </span>
+      <span className="vexo-fridge-food-tile-name">{food.foodName ?? ""}</span>
+      <span className="vexo-fridge-food-tile-line">
+        <span style={{ color: cssColor(MUTED) }}>{viewModel.getLocationNameByFood(food)}</span>
+        <span style={{ color: cssColor(getColorNameByFood(food)) }}>{viewModel.getDatesByFood(food)}</span>
+      </span>
+    </button>
+  );
+}
+
+function AddTile({ onTap }: { readonly onTap: () => void }) {
+  return (
+    <button type="button" className="vexo-fridge-food-tile vexo-fridge-food-add-tile" onClick={onTap}>
+      <span className="vexo-fridge-food-tile-picture vexo-fridge-food-add-picture">
+        <img src={fridgeImageUrl(assets("icon/icon_add_gray.webp"))} alt="" style={{ inlineSize: u(32) }} />
+      </span>
+      <span className="vexo-fridge-food-tile-name">{tr2("food.addFood")}</span>
+    </button>
+  );
+}
+
+/** A cabin tab without food: a picture, a hint and the way to add some. */
+function NoFoods({ onAdd }: { readonly onAdd: () => void }) {
+  return (
+    <div className="vexo-fridge-food-empty">
+      <img
+        src={fridgeImageUrl(assets("icon/icon_food_empty.webp"))}
+        alt=""
+        style={{ inlineSize: u(260), blockSize: u(220) }}
+      />
+      <span style={{ fontSize: fontSize(14), color: cssColor(MUTED) }}>{tr2("food.emptyHint")}</span>
+      {CustomStyleWidget.createRadiusButton(tr2("food.addFood"), RED, RED, onAdd, 14, 36)}
+    </div>
+  );
+}
+
+/** One cabin tab's foods, with the count, the removal of its expired foods and the selection's bar. */
+export function TabContent({
+  foods,
+  viewModel,
+}: {
+  readonly foods: readonly FoodSingleData[];
+  readonly viewModel: FoodManagerViewModel;
+}) {
+  const navigator = useNavigator();
+  const add = () => FoodAddMainEntryDialog.show(navigator, viewModel);
+  const toast = (text: string) => IotToast.show(text);
+  const hasExpired = viewModel.getExpiredFoodByIndex().length > 0 && viewModel.foodList.length > 0;
+  const selecting = viewModel.isDeleteMode;
+  return (
+    <div className="vexo-fridge-food-tab" data-testid="food-tab-content">
+      {foods.length > 0 && (
+        <div className="vexo-fridge-food-tab-head">
+          <span>{fillBraces(tr2("food.totalFoodCount"), String(foods.length))}</span>
+          {hasExpired &&
+            CustomStyleWidget.createRemoveButton(
+              navigator,
+              tr2("food.removeExpiredFood"),
+              tr2("food.removeExpiredConfirm"),
+              () => void removeExpiredFoods(viewModel, toast),
+              12,
+              26,
+            )}
+        </div>
+      )}
+      <div className="vexo-fridge-food-tab-body">
+        <SimplePullToRefreshWidget label={tr2("common.loading")} onRefresh={() => viewModel.load()}>
+          {foods.length === 0 ? (
+            <NoFoods onAdd={add} />
+          ) : (
+            <div className="vexo-fridge-food-grid vexo-fridge-food-grid-stored">
+              {foods.map((food) => (
+                <FoodTile key={food.id ?? food.foodName} food={food} viewModel={viewModel} />
+              ))}
+              {!selecting && <AddTile onTap={add} />}
+            </div>
+          )}
+        </SimplePullToRefreshWidget>
+      </div>
+      {selecting && foods.length > 0 && (
+        <div className="vexo-fridge-food-tab-foot">
+          {CustomStyleWidget.createRemoveButton(
+            navigator,
+            tr2("food.removeFromFridge"),
+            fillBraces(tr2("food.removeSelectedConfirm"), String(viewModel.selectFoods.length)),
+            () => void removeSelectedFoods(viewModel, toast),
+            16,
+            44,
+            { enble: viewModel.selectFoods.length > 0 },
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The stored food in cabin tabs, all foods first; a new tab clears the selection. */
+export function LinkedTabPage() {
+  const viewModel = useViewModel(FoodManagerViewModel);
+  useRebuildOn(viewModel);
+  const tabs = viewModel.locationList;
+  return (
+    <LinkedTabView
+      key={tabs.length}
+      labels={tabs.map((tab) => tab.name)}
+      initialIndex={viewModel.currentIndex}
+      slideMs={100}
+      bouncing
+      onIndexChange={(index) => {
+        viewModel.clearSelectFoods();
+        viewModel.currentIndex = index;
+        viewModel.getShowDeleteBtn();
+      }}
+      renderPage={(index) => (
+        <TabContent foods={viewModel.locationFoodMaps[index]?.foods ?? []} viewModel={viewModel} />
+      )}
+    />
+  );
+}
