@@ -3,6 +3,7 @@ import { acCareRoutes } from "./ac_care";
 import { acCoreRoutes } from "./ac_core";
 import { acCustomStartupRoutes } from "./ac_custom_startup";
 import { acHomeRoutes } from "./ac_home";
+import { acHomeModeRoutes } from "./ac_home_modes";
 import { acRecommendRoutes } from "./ac_recommend";
 import { acSceneRoutes } from "./ac_scenes";
 import { acScheduleRoutes } from "./ac_schedules";
@@ -56,6 +57,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acStatisticsRoutes,
   otaRoutes,
   acCustomStartupRoutes,
+  acHomeModeRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,
