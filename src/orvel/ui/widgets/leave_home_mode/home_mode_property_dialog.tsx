@@ -12,11 +12,11 @@ import { SheetTitle } from "../../common/dialogs/sheet_title";
 import { GearSeekBarWidget } from "../../common/seek_bar/gear_seek_bar_widget";
 import { SeekBarWidget } from "../../common/seek_bar/seek_bar_widget";
 import { WIND_SLIDER_MAX, WIND_SLIDER_MIN } from "../home/dialog/wind_speed_percentage";
+import type { HomeModeSettings } from "../mode/leave_home_mode_viewmodel";
 import { HomeModeDialogButtonsWidget, showHomeModeSheet } from "./home_mode_dialog_parts";
 import {
   gearAt,
   gearBarOf,
-  type HomeModeSettings,
   percentAt,
   percentSettle,
   percentStart,

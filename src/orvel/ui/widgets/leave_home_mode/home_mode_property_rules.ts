@@ -11,19 +11,11 @@ import {
   percentageAt,
   positionOf,
 } from "../home/dialog/wind_speed_percentage";
+import type { HomeModeSettings } from "../mode/leave_home_mode_viewmodel";
 import type { CapsuleRange } from "./capsule_slider_geometry";
 
 const FALLBACK_FAHRENHEIT = 79;
 const FALLBACK_CELSIUS = 26;
-
-/** What the dialog is given and edits: the arrive-home command's temperatures and wind. */
-export interface HomeModeSettings {
-  readonly targetTemperature: number;
-  readonly targetFahrenheitTemp: number;
-  readonly windSpeed7Gear: number;
-  readonly windSpeedAutoSwitch: boolean;
-  readonly windSpeedPercentage: number;
-}
 
 /** The gear bar: the gears it offers (stop left out), its texts, and where it starts. */
 export interface GearBar {
