@@ -12,6 +12,7 @@ import { screenMetrics } from "../../../../platform/ui/screen_metrics";
 import { ScrollRegion } from "../../../../platform/ui/scroll_region";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { useRouteArgument } from "../../../../platform/ui/use_route_argument";
+import { AcPageEvent } from "../../../core/ac_page_event";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
@@ -411,21 +412,23 @@ function LeaveHomeModeBody() {
 
 /**
  * "/vexo/ac/leaveHomeMode": the arrive-home and leave-home modes with the home location. It works
- * on the home page's view model it is handed, or on its own over the shared device model; every
- * opening loads the record again.
+ * on the home page's view model it is handed, or on its own over the shared device model, which it
+ * disposes; every opening loads the record again.
  */
 export function LeaveHomeModePage() {
-  const modes = useRouteArgument(
-    LeaveHomeModeViewModel,
-    () => new LeaveHomeModeViewModel(sharedDeviceModel.get()),
-  );
+  const modes = useRouteArgument(LeaveHomeModeViewModel, () => {
+    // Bound as the home page's is, so that a place picked on the host's page shows when the user comes back.
+    const made = new LeaveHomeModeViewModel(sharedDeviceModel.get());
+    made.bind([AcPageEvent.refreshHomeMode]);
+    return made;
+  });
   return (
     <BasePage
       providers={[modes.value]}
       loadData={() => void modes.value.loadHomeModeData()}
       onDisposePage={() => modes.made && modes.value.dispose()}
     >
-      <div style={{ position: "relative", flex: 1, minBlockSize: 0, overflow: "hidden" }}>
+      <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
         <LeaveHomeModeBody />
       </div>
     </BasePage>
