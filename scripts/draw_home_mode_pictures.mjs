@@ -70,7 +70,12 @@ await saveCanvasPictures(
       `<circle cx="12" cy="13" r="7.5" fill="none" stroke="${BLUE}" stroke-width="1.8"/>
        <path d="M12 9v4.3l2.8 1.8M5 5.5 7.5 3.5M19 5.5 16.5 3.5" fill="none" stroke="${BLUE}" stroke-width="1.8" stroke-linecap="round"/>`,
     ),
-    "ic_homemode_house_control.webp": svg(24, 24, house(4.5, 4.5, 15, "none", BLUE)),
+    "ic_homemode_house_control.webp": svg(
+      24,
+      24,
+      `<path d="M4.5 11 12 4.5l7.5 6.5V19.5h-15Z" fill="none" stroke="${BLUE}" stroke-width="1.8" stroke-linejoin="round"/>
+       <path d="M10 19.5v-5h4v5" fill="none" stroke="${BLUE}" stroke-width="1.8" stroke-linejoin="round"/>`,
+    ),
   },
   3,
 );

@@ -17,7 +17,11 @@ import { HomeModePeriodEditor, type HomeModePeriodResult } from "./home_mode_per
 
 /** Sunday first, then Monday to Saturday. */
 const WEEK_ORDER = [7, 1, 2, 3, 4, 5, 6] as const;
-const HOUR_ITEMS = Array.from({ length: 24 }, (_, hour) => `${String(hour).padStart(2, "0")} : 00`);
+// Isolated left to right, so that a right-to-left page keeps the hour before the minutes.
+const HOUR_ITEMS = Array.from(
+  { length: 24 },
+  (_, hour) => `\u2066${String(hour).padStart(2, "0")} : 00\u2069`,
+);
 const ITEM_HEIGHT = 56;
 const BOX_HEIGHT = 286;
 const CAPTION_HEIGHT = 40;

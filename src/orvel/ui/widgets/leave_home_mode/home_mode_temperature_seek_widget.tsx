@@ -180,7 +180,7 @@ export function HomeModeTemperatureSeekWidget({
       <div style={{ display: "flex", alignItems: "baseline", gap: u(8), fontSize: fontSize(15) }}>
         <span style={{ color: cssColor(0xff212126) }}>{`${caption} |`}</span>
         <span data-testid="home-mode-temperature" style={{ color: cssColor(VALUE_BLUE), fontWeight: 500 }}>
-          {valueText}
+          <bdi dir="ltr">{valueText}</bdi>
         </span>
       </div>
       <div style={{ marginBlockStart: u(16) }}>

@@ -84,7 +84,16 @@ function RowIcon({ image }: { readonly image: string }) {
   );
 }
 
-function RowText({ title, second }: { readonly title: string; readonly second?: ReactNode }) {
+/** `ltr`: a time or a value, which keeps its order on a right-to-left page. */
+function RowText({
+  title,
+  second,
+  ltr = false,
+}: {
+  readonly title: string;
+  readonly second?: ReactNode;
+  readonly ltr?: boolean;
+}) {
   return (
     <span
       style={{
@@ -96,7 +105,9 @@ function RowText({ title, second }: { readonly title: string; readonly second?: 
         textAlign: "start",
       }}
     >
-      <span style={{ fontSize: fontSize(15), color: cssColor(TEXT), overflowWrap: "anywhere" }}>{title}</span>
+      <span style={{ fontSize: fontSize(15), color: cssColor(TEXT), overflowWrap: "anywhere" }}>
+        {ltr ? <bdi dir="ltr">{title}</bdi> : title}
+      </span>
       {second}
     </span>
   );
@@ -115,11 +126,13 @@ function SettingRow({
   title,
   second,
   onTap,
+  ltr = false,
 }: {
   readonly image: string;
   readonly title: string;
   readonly second: ReactNode;
   readonly onTap?: () => void;
+  readonly ltr?: boolean;
 }) {
   return (
     <PressSurface
@@ -129,7 +142,7 @@ function SettingRow({
     >
       <span style={rowStyle}>
         <RowIcon image={image} />
-        <RowText title={title} second={second} />
+        <RowText title={title} second={second} ltr={ltr} />
         <RtlAssetImageWidget image={assets("icon/ic_arrow_right.webp")} width={u(16)} height={u(16)} />
       </span>
     </PressSurface>
@@ -150,7 +163,7 @@ export function HomeModeWidget(props: HomeModeWidgetProps) {
       title={props.actionTitle}
       second={
         <span data-part="action-subtitle" style={{ fontSize: fontSize(12), color: cssColor(SECONDARY) }}>
-          {props.actionSubtitle ?? ""}
+          <bdi dir="ltr">{props.actionSubtitle ?? ""}</bdi>
         </span>
       }
       onTap={props.onActionTap}
@@ -186,6 +199,7 @@ export function HomeModeWidget(props: HomeModeWidgetProps) {
         title={timeText}
         second={<WeekDays days={weekDays} />}
         onTap={onTimeTap}
+        ltr
       />
       <div aria-hidden style={{ blockSize: 1, marginInline: u(16), background: cssColor(0xffeeeeee) }} />
       {action}
