@@ -30,9 +30,10 @@ function HomeModeTipPanel({ close }: { readonly close: (seeIt: boolean) => void 
   return (
     <section
       aria-label={title}
-      style={{ position: "relative", background: "#fff", padding: `${u(24)} ${u(20)} ${u(20)}` }}
+      style={{ position: "relative", background: "#fff", padding: `${u(44)} ${u(20)} ${u(20)}` }}
     >
-      <div style={{ display: "flex", justifyContent: "center", paddingInline: u(28) }}>
+      {/* The close icon stands above the title, so that the title has the sheet's whole width. */}
+      <div style={{ display: "flex", justifyContent: "center" }}>
         <VexoAutoMarquee text={title} style={{ fontSize: 18, fontWeight: 600, color: TEXT }} maxLines={1} />
       </div>
       <p
@@ -78,8 +79,8 @@ function HomeModeTipPanel({ close }: { readonly close: (seeIt: boolean) => void 
         onClick={() => close(false)}
         style={{
           position: "absolute",
-          insetBlockStart: u(16),
-          insetInlineEnd: u(16),
+          insetBlockStart: u(12),
+          insetInlineEnd: u(12),
           padding: 0,
           border: "none",
           background: "none",
