@@ -179,4 +179,34 @@ describe("arrive and leave home modes against the simulated cloud and host", () 
     await settings.getByRole("button", { name: "Cancel" }).click();
     await settings.waitFor({ state: "detached" });
   });
+
+  it("is introduced once on the overseas home page, whose see-it opens the page with the home page's modes", async () => {
+    const devhost = suite.devhost();
+    const module = suite.module();
+    // Not yet shown for this unit and user (the suite's environment marks it seen where it is unset).
+    await devhost.runInModule(`localStorage.setItem("vexo.${DEVICE}_user-0001_home_mode_dialog_shown", "false");`);
+    await devhost.openRoute("/vexo/ac/home");
+    const tip = module.getByRole("dialog").filter({ hasText: "Based on your location" });
+    const language = module.getByRole("dialog").filter({ hasText: "New language launched" });
+    // The new voice language's notice may come first.
+    await expect
+      .poll(
+        async () => {
+          if (await language.isVisible())
+            await language.getByRole("button", { name: "OK", exact: true }).click();
+          return tip.isVisible();
+        },
+        { timeout: 60_000 },
+      )
+      .toBe(true);
+    await suite.shoot("oversea_tip", true);
+    await tip.getByRole("button", { name: "See it", exact: true }).click();
+    await card(module, "Arrive home mode").waitFor();
+    await loaded(module);
+    expect(
+      await devhost.runInModule(
+        `return localStorage.getItem("vexo.${DEVICE}_user-0001_home_mode_dialog_shown");`,
+      ),
+    ).toBe("true");
+  });
 });
