@@ -1,5 +1,6 @@
 import { DoubleValue } from "../../../../iot_sdk/model/data/property_value";
 import { Real } from "../../../../platform/channel/host_value";
+import { debugPrint } from "../../../../platform/debug_print";
 import { tr2 } from "../../../core/string_translate_extension";
 import { WindSpeed7Gear } from "../../../model/data/wind_enums";
 import type { DevicePropertyReader } from "../../../utils/device/device_property_reader";
@@ -36,9 +37,11 @@ export function gearBarOf(device: DevicePropertyReader, gear: number, auto: bool
   const speedList = [...property.enabledValues].filter(
     (member): member is WindSpeed7Gear => member !== WindSpeed7Gear.stop && gears.includes(member),
   );
+  debugPrint(`LeaveHomeModeViewModel  dataList ${JSON.stringify(speedList.map(String))} `);
   const hasAuto = hasAutoSwitch(device);
   const found = speedList.findIndex((member) => member.value === gear);
   const initIndex = hasAuto && auto ? 0 : found < 0 ? 0 : found + (hasAuto ? 1 : 0);
+  debugPrint(`LeaveHomeModeViewModel  dataList ${initIndex} `);
   const showTexts = [
     ...(hasAuto ? [tr2("function.auto_wind_slider_name")] : []),
     ...speedList.map((_, index) => String(index + 1)),
