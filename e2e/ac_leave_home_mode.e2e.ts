@@ -170,8 +170,19 @@ describe("arrive and leave home modes against the simulated cloud and host", () 
     const period = module.getByRole("dialog", { name: "Effective period" });
     await period.waitFor();
     await suite.shoot("oversea_period", true);
-    await period.getByRole("button", { name: "Cancel" }).click();
+    const sent = (await stored()).homeModeEffectiveTime;
+    // Dragged down by its title, the sheet closes without an answer.
+    const title = await period.getByRole("heading", { name: "Effective period" }).boundingBox();
+    const page = devhost.page;
+    // Boxes are given in the devhost page's own coordinates, the frame's offset included.
+    const x = (title?.x ?? 0) + 20;
+    const y = (title?.y ?? 0) + 10;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 40, { steps: 2 });
+    await page.mouse.up();
     await period.waitFor({ state: "detached" });
+    expect((await stored()).homeModeEffectiveTime).toBe(sent);
     await card(module, "Arrive home mode").getByText("Air conditioner on").click();
     const settings = module.getByRole("dialog", { name: "Arrive home mode" });
     await settings.waitFor();
@@ -184,7 +195,9 @@ describe("arrive and leave home modes against the simulated cloud and host", () 
     const devhost = suite.devhost();
     const module = suite.module();
     // Not yet shown for this unit and user (the suite's environment marks it seen where it is unset).
-    await devhost.runInModule(`localStorage.setItem("vexo.${DEVICE}_user-0001_home_mode_dialog_shown", "false");`);
+    await devhost.runInModule(
+      `localStorage.setItem("vexo.${DEVICE}_user-0001_home_mode_dialog_shown", "false");`,
+    );
     await devhost.openRoute("/vexo/ac/home");
     const tip = module.getByRole("dialog").filter({ hasText: "Based on your location" });
     const language = module.getByRole("dialog").filter({ hasText: "New language launched" });
