@@ -20,11 +20,12 @@ const _TEXT: ArgbColor = 0xff212126;
 export async function showHomeModeSheet<T>(
   navigator: NavigatorState,
   render: (close: CloseRoute<T>) => ReactNode,
+  color: ArgbColor = PANEL,
 ): Promise<T | null> {
   const value = await showBottomSheet<T>(navigator, (close) => (
     <TitledDialogBox
       style={{
-        background: cssColor(PANEL),
+        background: cssColor(color),
         borderStartStartRadius: u(16),
         borderStartEndRadius: u(16),
         maxBlockSize: "100%",

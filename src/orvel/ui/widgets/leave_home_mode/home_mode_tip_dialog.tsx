@@ -28,10 +28,7 @@ const buttonStyle: CSSProperties = {
 function HomeModeTipPanel({ close }: { readonly close: (seeIt: boolean) => void }) {
   const title = tr2("leave_home.arrive_home_leave_home_mode");
   return (
-    <section
-      aria-label={title}
-      style={{ position: "relative", background: "#fff", padding: `${u(44)} ${u(20)} ${u(20)}` }}
-    >
+    <section aria-label={title} style={{ position: "relative", padding: `${u(44)} ${u(20)} ${u(20)}` }}>
       {/* The close icon stands above the title, so that the title has the sheet's whole width. */}
       <div style={{ display: "flex", justifyContent: "center" }}>
         <VexoAutoMarquee text={title} style={{ fontSize: 18, fontWeight: 600, color: TEXT }} maxLines={1} />
@@ -97,7 +94,11 @@ function HomeModeTipPanel({ close }: { readonly close: (seeIt: boolean) => void 
 export const HomeModeTipDialog = {
   async show(navigator: NavigatorState): Promise<boolean> {
     return (
-      (await showHomeModeSheet<boolean>(navigator, (close) => <HomeModeTipPanel close={close} />)) === true
+      (await showHomeModeSheet<boolean>(
+        navigator,
+        (close) => <HomeModeTipPanel close={close} />,
+        0xffffffff,
+      )) === true
     );
   },
 };
