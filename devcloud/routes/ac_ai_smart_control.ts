@@ -1,9 +1,9 @@
 import { AiAirSettings, isCommandCategory } from "../ac_home/ai_air_settings";
-import { cloudSuccess, sendFailure } from "../cloud_answer";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { ownedDeviceOf } from "../thing/owned_device";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
 import { readText } from "../tolerant_read";
+import { deviceCountRoute } from "./device_count_route";
 import type { CloudRoutes } from "./route_context";
 
 const bodyOf = (body: unknown): Record<string, unknown> =>
@@ -50,24 +50,7 @@ export const acAiSmartControlRoutes: CloudRoutes = async (app, { store, tokens }
   });
 
   // Development route: the next `count` reads of the device's settings fail (0 ends it).
-  app.put<{ Params: { deviceId: string } }>(
-    "/devcloud/ai-air-setting/:deviceId/read-faults",
-    async (request, reply) => {
-      const { deviceId } = request.params;
-      const count = bodyOf(request.body).count;
-      if (!Number.isInteger(count) || (count as number) < 0) {
-        return sendFailure(
-          reply,
-          400,
-          THING_FAILURE.badRequest,
-          "a body {count} with a whole number is required",
-        );
-      }
-      if (devices.catalog.device(deviceId) === undefined) {
-        return sendFailure(reply, 404, THING_FAILURE.noDevice, `no device ${deviceId}`);
-      }
-      settings.failNextReads(deviceId, count as number);
-      return cloudSuccess({ count });
-    },
+  deviceCountRoute(app, devices, "/devcloud/ai-air-setting/:deviceId/read-faults", (deviceId, count) =>
+    settings.failNextReads(deviceId, count),
   );
 };

@@ -6,6 +6,7 @@ import { deviceLayerCaller } from "../thing/device_layer_caller";
 import { ownedDeviceOf } from "../thing/owned_device";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
 import { readText } from "../tolerant_read";
+import { deviceCountRoute } from "./device_count_route";
 import type { CloudRoutes } from "./route_context";
 
 const bodyOf = (body: unknown): Record<string, unknown> =>
@@ -114,21 +115,7 @@ export const acSceneRoutes: CloudRoutes = async (app, { store, tokens }) => {
   });
 
   // Development route: the device's next `count` runs or switches are refused (0 ends it).
-  app.put<{ Params: { deviceId: string } }>("/devcloud/scenes/:deviceId/refusals", async (request, reply) => {
-    const { deviceId } = request.params;
-    const count = bodyOf(request.body).count;
-    if (!Number.isInteger(count) || (count as number) < 0) {
-      return sendFailure(
-        reply,
-        400,
-        THING_FAILURE.badRequest,
-        "a body {count} with a whole number is required",
-      );
-    }
-    if (devices.catalog.device(deviceId) === undefined) {
-      return sendFailure(reply, 404, THING_FAILURE.noDevice, `no device ${deviceId}`);
-    }
-    book.refuseNext(deviceId, count as number);
-    return cloudSuccess({ count });
-  });
+  deviceCountRoute(app, devices, "/devcloud/scenes/:deviceId/refusals", (deviceId, count) =>
+    book.refuseNext(deviceId, count),
+  );
 };

@@ -6,6 +6,7 @@ import { acDeviceSettingRoutes } from "./ac_device_settings";
 import { acFilterRoutes } from "./ac_filter";
 import { acFreshAirRoutes } from "./ac_fresh_air";
 import { acHomeRoutes } from "./ac_home";
+import { acHomeModeRoutes } from "./ac_home_modes";
 import { acRecommendRoutes } from "./ac_recommend";
 import { acSceneRoutes } from "./ac_scenes";
 import { acScheduleRoutes } from "./ac_schedules";
@@ -69,6 +70,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   otaRoutes,
   acCustomStartupRoutes,
   acFreshAirRoutes,
+  acHomeModeRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,

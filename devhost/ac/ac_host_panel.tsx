@@ -1,4 +1,5 @@
 import { useId } from "react";
+import { ACNativePath } from "../../src/orvel/core/ac_native_path";
 import {
   type ACExtraDeviceInfoFields,
   acExtraDeviceInfoFieldNames,
@@ -6,6 +7,7 @@ import {
 import { useStore } from "../store";
 import type { AcHostState } from "./ac_host_state";
 import { ExclusionConflictSwitch } from "./exclusion_conflict_switch";
+import { HomeLocationPage } from "./home_location_page";
 
 /** What can push the air conditioner's page events: the simulated host. */
 interface PageEventTarget {
@@ -77,7 +79,10 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
       <h2 id={titleId}>Air conditioner host</h2>
       <PageEventButtons host={host} />
       <ExclusionConflictSwitch />
-      {nativePage && (
+      {nativePage?.path === ACNativePath.homeLocationPage && (
+        <HomeLocationPage request={nativePage} host={host} close={() => state.nativePage.set(null)} />
+      )}
+      {nativePage && nativePage.path !== ACNativePath.homeLocationPage && (
         <div role="dialog" aria-label="Native page">
           <p>
             Native page <strong>{nativePage.path.toString()}</strong> ({nativePage.path.index}) with payload{" "}

@@ -10,6 +10,8 @@ import { Store } from "../store";
 export interface NativePageRequest {
   readonly path: ACNativePath;
   readonly payload: string;
+  /** The unit whose page asked for it; none when no air conditioner is open. */
+  readonly deviceId?: string | null;
 }
 
 export interface PermissionPrompt {

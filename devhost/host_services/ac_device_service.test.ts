@@ -40,12 +40,13 @@ describe("the simulated host's air-conditioner channel", () => {
     expect(other.extraDeviceInfo).toEqual(fallbackExtraDeviceInfo());
   });
 
-  it("shows the native page asked for and lets the person answer a permission prompt", async () => {
+  it("shows the native page asked for by the open unit and lets the person answer a permission prompt", async () => {
     const { state, handler } = hostFor("/vexo/ac/home");
     expect(await handler.navigateNativePage(ACNativePath.webviewPage, '{"url":"https://a"}')).toBe(true);
     expect(state.nativePage.get()).toEqual({
       path: ACNativePath.webviewPage,
       payload: '{"url":"https://a"}',
+      deviceId: "ac-0001",
     });
     expect(await handler.checkPermissionState(AcPermission.recordAudio)).toBe(false);
     const asked = handler.requestPermission(AcPermission.recordAudio);

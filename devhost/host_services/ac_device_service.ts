@@ -23,7 +23,7 @@ export function acDeviceServiceFor(devices: SimulatedDevices, state: AcHostState
       },
       navigateNativePage: (path, payload) => {
         if (path === ACNativePath.closeModule) host.screen.closeAfterAnswer("ACNativePath.closeModule");
-        else state.nativePage.set({ path, payload });
+        else state.nativePage.set({ path, payload, deviceId: devices.openedBy(route())?.id ?? null });
         return true;
       },
       refreshDeviceList: () => {
@@ -42,7 +42,8 @@ export function acDeviceServiceFor(devices: SimulatedDevices, state: AcHostState
         );
       },
       subscribeMqttTopic: (subscribe, topic) => state.subscribe(subscribe, topic),
-      updateGoHomeModeSwitch: () => undefined,
+      updateGoHomeModeSwitch: () =>
+        void host.logBook.add({ level: "host", tag: "HomeMode", message: "updateGoHomeModeSwitch" }),
       audioCompositionAction: (params) =>
         JSON.stringify({ localPath: `/host/audio/${params.name}`, parts: params.filePaths.length }),
       authQQMusic: () => true,

@@ -175,7 +175,11 @@ export const orvelPages: readonly PageEntry[] = [
     () => import("./ui/widgets/custom_startup/add_custom_startup_page").then((m) => m.AddCustomStartupPage),
   ],
   ["forgetShutdownReminder", "ForgetShutdownReminderPage"],
-  ["leaveHomeMode", "LeaveHomeModePage"],
+  [
+    "leaveHomeMode",
+    "LeaveHomeModePage",
+    () => import("./ui/widgets/leave_home_mode/leave_home_mode_page").then((m) => m.LeaveHomeModePage),
+  ],
   ["windFeelingDirectionPage", "WindFeelingDirectionPage"],
   ["humanRadarPage", "HumanRadarPage"],
   ["autoGenPage", "AutoGenPage"],

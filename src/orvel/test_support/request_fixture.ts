@@ -22,3 +22,13 @@ export function stubSilentCloud(): void {
       }),
   );
 }
+
+/** Puts a cloud in place of `fetch` that answers every request with this status and body; gives what was sent. */
+export function stubAnsweringCloud(status: number, body: unknown): { url: string; init: RequestInit }[] {
+  const sent: { url: string; init: RequestInit }[] = [];
+  vi.stubGlobal("fetch", async (url: string, init: RequestInit) => {
+    sent.push({ url, init });
+    return new Response(typeof body === "string" ? body : JSON.stringify(body), { status });
+  });
+  return sent;
+}

@@ -1,6 +1,7 @@
 import "./wheel_picker.css";
-import { type KeyboardEvent, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type KeyboardEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { fontSize, u } from "./design_units";
+import { easeInOut } from "./ease_in_out";
 import { screenMetrics } from "./screen_metrics";
 import {
   LOOP_COPIES,
@@ -31,6 +32,13 @@ export interface WheelPickerProps {
   readonly showBand?: boolean;
   /** The last item comes before the first again, as on a clock's wheel. */
   readonly loop?: boolean;
+  /** Turns the wheel to an item as a person would, reporting what passes the band; each new object turns it once. */
+  readonly turn?: WheelTurn | null;
+}
+
+export interface WheelTurn {
+  readonly index: number;
+  readonly durationMs: number;
 }
 
 export interface WheelItemLook {
@@ -63,6 +71,7 @@ export function WheelPicker({
   highlightedIndex,
   showBand = true,
   loop = false,
+  turn = null,
 }: WheelPickerProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const count = items.length;
@@ -105,6 +114,23 @@ export function WheelPicker({
     const element = scroller.current;
     if (element) element.scrollTop = wheelOffsetOf(restingPlace(selectedRef.current), pixels());
   }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each turn object runs once
+  useEffect(() => {
+    const element = scroller.current;
+    if (turn === null || !element) return;
+    const from = element.scrollTop;
+    const to = wheelOffsetOf(restingPlace(turn.index), pixels());
+    const started = performance.now();
+    let frame = 0;
+    const step = (now: number) => {
+      const progress = turn.durationMs > 0 ? Math.min((now - started) / turn.durationMs, 1) : 1;
+      element.scrollTop = from + (to - from) * easeInOut(progress);
+      if (progress < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [turn]);
 
   const onKeyDown = (event: KeyboardEvent) => {
     const next = wheelIndexForKey(event.key, selectedRef.current, count, loop);

@@ -5,6 +5,7 @@ import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
 import { PageMode } from "../../core/page_mode";
 import { captureAcLog } from "../../test_support/ac_log_host";
 import { deviceWith, property } from "../../test_support/device_properties";
+import { stubAnsweringCloud } from "../../test_support/request_fixture";
 import { seededAcRecord } from "../../test_support/seeded_ac_record";
 import { BoolSwitch, WorkMode } from "../data/device_property_enums";
 import { WindSpeed7Gear } from "../data/wind_enums";
@@ -23,15 +24,7 @@ const record = testDeviceInfo({ host: "https://cloud.test", deviceId: "ac-9", ac
 const stubbed = (mode: PageMode = PageMode.china) =>
   new CustomStartupModel({ record: () => record, pageMode: () => mode });
 
-/** Answers every request with this status and body, and keeps what was sent. */
-function answer(status: number, body: unknown) {
-  const sent: { url: string; init: RequestInit }[] = [];
-  vi.stubGlobal("fetch", async (url: string, init: RequestInit) => {
-    sent.push({ url, init });
-    return new Response(typeof body === "string" ? body : JSON.stringify(body), { status });
-  });
-  return sent;
-}
+const answer = stubAnsweringCloud;
 
 describe("CustomStartupModel answers", () => {
   it.each([

@@ -44,7 +44,7 @@ export class CommonFunctionPageArguments {
       new CustomStartupViewModel(model),
       new FunctionEditViewModel(),
       new VoiceLanguageViewmodel(),
-      new LeaveHomeModeViewModel(),
+      new LeaveHomeModeViewModel(model),
       new HomePageViewmodel({ recommendModel: { loadRecommendData: async () => null } }),
       new ScrollPositionViewModel(model),
       new TemperatureControlViewModel(model),

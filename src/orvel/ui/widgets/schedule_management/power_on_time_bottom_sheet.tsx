@@ -9,6 +9,7 @@ import type { TimeAction } from "../../../model/data/schedule_data";
 import { joinedLabel } from "../../../utils/text/joined_label";
 import { DialogButton } from "../../common/dialogs/dialog_button";
 import { IoTDialog } from "../../common/dialogs/iot_dialog";
+import { SheetTitle } from "../../common/dialogs/sheet_title";
 import { MyTitleWidget } from "../radar/my_title_widget";
 import { QUARTER_HOUR_LABELS, quarterHourIndex, sheetTimes } from "./power_on_time_rules";
 
@@ -24,7 +25,8 @@ export interface PowerOnTimeBottomSheetProps {
 }
 
 const ITEM_HEIGHT = 40;
-const WHEEL_LOOK: WheelItemLook = {
+/** The look of the sheets' time wheels. */
+export const TIME_WHEEL_LOOK: WheelItemLook = {
   selectedColor: "#212126",
   otherColor: "rgba(45, 49, 50, 0.3)",
   selectedFontSize: 20,
@@ -88,7 +90,7 @@ function TimeWheel({
         onSelectedChange={(index) => onChange(QUARTER_HOUR_LABELS[index] ?? value)}
         height={ITEM_HEIGHT * 5}
         itemHeight={ITEM_HEIGHT}
-        look={WHEEL_LOOK}
+        look={TIME_WHEEL_LOOK}
         loop
       />
     </div>
@@ -104,19 +106,7 @@ export function PowerOnTimeBottomSheet({ start, end, onConfirm, otherPeriods }: 
   const endHead = joinedLabel(tr2("voice_function.ac_power_off"), tr2("sleep.time"));
   return (
     <section aria-label={title} style={{ background: "#fff" }}>
-      <h2
-        style={{
-          margin: 0,
-          paddingBlock: u(20),
-          paddingInline: u(24),
-          textAlign: "center",
-          fontSize: fontSize(18),
-          fontWeight: 600,
-          color: cssColor(0xff212126),
-        }}
-      >
-        {title}
-      </h2>
+      <SheetTitle text={title} />
       <div style={{ display: "flex", flexDirection: "column", gap: u(12), paddingInline: u(20) }}>
         <MyTitleWidget title={tr2("timer.schedule_has_been_set")} />
         <PeriodChips periods={otherPeriods} />

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { cssColor } from "../../../../platform/ui/argb_color";
-import { fontSize, u } from "../../../../platform/ui/design_units";
+import { u } from "../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
 import { NotifierProviders, useViewModel } from "../../../../platform/ui/notifier_provider";
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
@@ -12,6 +12,7 @@ import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { DialogButton } from "../../common/dialogs/dialog_button";
 import { IoTDialog } from "../../common/dialogs/iot_dialog";
+import { SheetTitle } from "../../common/dialogs/sheet_title";
 import { TimerCountdownDialog } from "./dialog/timer_countdown_dialog";
 import { TimerDisplayUtil } from "./timer_display_util";
 import { TimerSheetDivider, TimerSheetOption } from "./timer_sheet_option";
@@ -32,19 +33,7 @@ function TimerSheetFrame({ children }: { readonly children: ReactNode }) {
         overflow: "hidden",
       }}
     >
-      <h2
-        style={{
-          margin: 0,
-          paddingBlock: u(20),
-          paddingInline: u(24),
-          textAlign: "center",
-          fontSize: fontSize(18),
-          fontWeight: 600,
-          color: cssColor(0xff212126),
-        }}
-      >
-        {title}
-      </h2>
+      <SheetTitle text={title} />
       {children}
       <div aria-hidden style={{ blockSize: u(8), background: cssColor(0xfff2f4f8) }} />
       <DialogButton

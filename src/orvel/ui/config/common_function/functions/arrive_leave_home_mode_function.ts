@@ -12,6 +12,6 @@ export class ArriveLeaveHomeModeFunction extends ViewModelRouteFunction<LeaveHom
   };
 
   override getOverseaSubName(): string {
-    return this.viewModel.homeSubtitle ?? tr2("common.off");
+    return this.viewModel.getHomeSubTitle() ?? tr2("common.off");
   }
 }

@@ -15,6 +15,7 @@ import { BoolSwitch } from "../../../../model/data/device_property_enums";
 import { NewWindSetMode } from "../../../../model/data/fresh_air_enums";
 import { AISleepSwitch, Sleep } from "../../../../model/data/sleep_enums";
 import { functionFixture, type ScriptedProperties } from "../../../../test_support/function_fixture";
+import { FakeHomeModeCloud, FakeHomeModeHost } from "../../../../test_support/home_mode_fakes";
 import { FakePatternCloud, pattern } from "../../../../test_support/pattern_cloud_fake";
 import { sleepPlan } from "../../../../test_support/sleep_customize_fixture";
 import type { DevicePropertyReader } from "../../../../utils/device/device_property_reader";
@@ -62,7 +63,10 @@ function homeViewModels(reader: DevicePropertyReader) {
     // The curve's view model reads only the unit's properties in these tests.
     sleepCustomize: new SleepCustomizeViewModel(reader as DeviceShadowViewModel),
     voiceLanguage: new VoiceLanguageViewmodel(),
-    leaveHome: new LeaveHomeModeViewModel(),
+    leaveHome: new LeaveHomeModeViewModel(reader, {
+      homeModeModel: new FakeHomeModeCloud({ homeModeSwitch: "1", awayModeSwitch: "0" }),
+      host: () => new FakeHomeModeHost(),
+    }),
     startup: new CustomStartupViewModel(
       { ...reader, startupParameter: null },
       { startupModel: new FakePatternCloud() },
@@ -555,12 +559,12 @@ describe("overseas second lines", () => {
     expect(made.getOverseaSubName()).toBe(tr2(line));
   });
 
-  it("arrive/leave home sums up its modes, and reads off while they load", () => {
+  it("arrive/leave home sums up its modes, and reads off until they have loaded", async () => {
     const { made, models } = bound(ArriveLeaveHomeModeFunction, "xLocalArriveLeaveHome", {
       xLocalArriveLeaveHome: marker,
     });
     expect(made.getOverseaSubName()).toBe(tr2("common.off"));
-    models.leaveHome.setLeaveHomeModes({ arriveOn: true, leaveOn: false });
+    await models.leaveHome.loadHomeModeData();
     expect(made.getOverseaSubName()).toBe(
       `${tr2("leave_home.arrive")} ${tr2("common.on")},${tr2("leave_home.leave")} ${tr2("common.off")}`,
     );

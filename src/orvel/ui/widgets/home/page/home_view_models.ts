@@ -70,7 +70,7 @@ export class HomeViewModels {
       new ForgetShutdownReminderRepository().querySetting(),
     );
     this.voiceLanguageViewmodel = new VoiceLanguageViewmodel(this.mqttEventViewModel);
-    this.leaveHomeModeViewModel = new LeaveHomeModeViewModel();
+    this.leaveHomeModeViewModel = new LeaveHomeModeViewModel(deviceModel);
     this.homePageViewmodel = new HomePageViewmodel({
       recommendModel: new HomeRecommendModel(),
     });
