@@ -16,6 +16,10 @@ const openRanges = gallerySection(environment, "Temperature range bar chart", {
   viewport: { width: 375, height: 1700 },
   ready: (page) => page.locator('[data-range="No data"] [data-role="temperature-range-chart"]'),
 });
+const openDaily = gallerySection(environment, "Daily line chart", {
+  viewport: { width: 375, height: 1400 },
+  ready: (page) => page.locator('[data-daily="daily-year"] [data-role="daily-chart-card"]'),
+});
 const openSection = gallerySection(environment, "Electricity statistics stacked bar chart", {
   viewport: { width: 375, height: 1400 },
   ready: (page) => page.locator('[data-chart="electricity-year"] svg').nth(1),
@@ -156,6 +160,62 @@ describe("the temperature range chart", () => {
           expect(card.x + card.width).toBeLessThanOrEqual(area.x + area.width);
         }
         await page.screenshot({ path: `test-results/temperature_range_${frame}.png`, fullPage: true });
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    },
+  );
+});
+
+describe("the daily line chart", () => {
+  const today = new Date();
+  const days = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+
+  it.each([
+    ["china", false],
+    ["oversea", false],
+    ["rtl", true],
+  ])(
+    "in the %s frame selects past points by tap, passes over days to come and pins the card inside the plot",
+    async (frame, rtl) => {
+      const { page, errors } = await openDaily(frame);
+      const chart = (id: string) => page.locator(`[data-daily="${id}"] [data-role="daily-chart"]`);
+      const status = (id: string) => page.getByTestId(`${id}-status`).textContent();
+      const tapDot = async (id: string, which: "first" | "last") => {
+        const dots = chart(id).locator('[data-role="dots"] circle');
+        await (which === "first" ? dots.first() : dots.last()).click();
+      };
+      const cardInside = async (id: string) => {
+        const area = await box(chart(id));
+        const card = await box(chart(id).getByRole("tooltip"));
+        return card.x >= area.x && card.x + card.width <= area.x + area.width;
+      };
+      try {
+        // The newest day so far is selected at first, whichever side it is drawn on.
+        await expect
+          .poll(() => chart("daily-month").getAttribute("data-selected"))
+          .toBe(String(today.getDate() - 1));
+        await tapDot("daily-month", "first");
+        await expect.poll(() => status("daily-month")).toBe(`point ${rtl ? today.getDate() - 1 : 0}`);
+        expect(await cardInside("daily-month")).toBe(true);
+        await tapDot("daily-month", "last");
+        await expect.poll(() => status("daily-month")).toBe(`point ${rtl ? 0 : today.getDate() - 1}`);
+        expect(await cardInside("daily-month")).toBe(true);
+        if (today.getDate() < days) {
+          const last = await box(
+            chart("daily-month").locator('[data-role="x-labels"] text', { hasText: String(days) }),
+          );
+          await page.mouse.click(last.x + last.width / 2, last.y - 40);
+          expect(await status("daily-month")).toBe(`point ${rtl ? 0 : today.getDate() - 1}`);
+        }
+
+        await tapDot("daily-year", rtl ? "last" : "first");
+        await expect.poll(() => status("daily-year")).toBe("point 0");
+        expect(await cardInside("daily-year")).toBe(true);
+        expect(await chart("daily-one").getByRole("tooltip").count()).toBe(0);
+        expect(await chart("daily-empty").getByRole("tooltip").textContent()).toMatch(/^0(度|kWh)$/);
+        await page.screenshot({ path: `test-results/daily_chart_${frame}.png`, fullPage: true });
         expect(errors).toEqual([]);
       } finally {
         await page.close();

@@ -7,6 +7,7 @@ import { AssistantHomeGallery } from "./assistant_home_gallery";
 import { AssistantInputGallery } from "./assistant_input_gallery";
 import { AssistantMenuGallery } from "./assistant_menu_gallery";
 import { ChartsGallery } from "./charts_gallery";
+import { DailyChartGallery } from "./daily_chart_gallery";
 import { EarphoneChromeGallery } from "./earphone_chrome_gallery";
 import { EarphoneControlsGallery } from "./earphone_controls_gallery";
 import { ElectricityChartsGallery } from "./electricity_charts_gallery";
@@ -53,6 +54,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "AI-eco pie chart", Controls: AiEcoPieGallery },
   { title: "Work-mode chart and mode cards", Controls: WorkModeChartGallery },
   { title: "Temperature range bar chart", Controls: TemperatureRangeGallery },
+  { title: "Daily line chart", Controls: DailyChartGallery },
   { title: "Sleep curve temperature card", Controls: SleepCurveGallery },
   { title: "Temperature schedule chart", Controls: TemperatureScheduleChartGallery },
   { title: "Function tiles", Controls: FunctionTilesGallery },
