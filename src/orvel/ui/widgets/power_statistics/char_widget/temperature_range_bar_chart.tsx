@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { type Key, useRef, useState } from "react";
 import { readNumber } from "../../../../../platform/json_read";
 import { cssColor } from "../../../../../platform/ui/argb_color";
 import { useDesignScale } from "../../../../../platform/ui/use_design_scale";
@@ -127,6 +127,7 @@ export function TemperatureRangeBarChart({ average, maxByLabel, minByLabel }: Te
                 return (
                   <rect
                     key={label}
+                    data-label={label}
                     x={x(i) - 2}
                     y={top}
                     width={4}
@@ -214,3 +215,22 @@ export function TemperatureRangeBarChart({ average, maxByLabel, minByLabel }: Te
     </div>
   );
 }
+
+/**
+ * The chart of a period's labels in the order of `maxByLabel`: a label missing from `minByLabel`
+ * has the minimum 0, and labels found only there are left out. Another `key` starts a new chart,
+ * with nothing pinned.
+ */
+TemperatureRangeBarChart.fromMaps = (
+  average: number | undefined | null,
+  maxByLabel: ReadonlyMap<string, unknown>,
+  minByLabel: ReadonlyMap<string, unknown>,
+  { key }: { readonly key?: Key } = {},
+) => (
+  <TemperatureRangeBarChart
+    key={key}
+    average={average ?? undefined}
+    maxByLabel={maxByLabel}
+    minByLabel={minByLabel}
+  />
+);
