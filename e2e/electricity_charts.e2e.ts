@@ -20,6 +20,10 @@ const openDaily = gallerySection(environment, "Daily line chart", {
   viewport: { width: 375, height: 1400 },
   ready: (page) => page.locator('[data-daily="daily-year"] [data-role="daily-chart-card"]'),
 });
+const openCalendar = gallerySection(environment, "Electricity statistics header and month calendar", {
+  viewport: { width: 375, height: 1200 },
+  ready: (page) => page.locator('[data-calendar="month"] [aria-pressed="true"][data-day]'),
+});
 const openSection = gallerySection(environment, "Electricity statistics stacked bar chart", {
   viewport: { width: 375, height: 1400 },
   ready: (page) => page.locator('[data-chart="electricity-year"] svg').nth(1),
@@ -216,6 +220,43 @@ describe("the daily line chart", () => {
         expect(await chart("daily-one").getByRole("tooltip").count()).toBe(0);
         expect(await chart("daily-empty").getByRole("tooltip").textContent()).toMatch(/^0(度|kWh)$/);
         await page.screenshot({ path: `test-results/daily_chart_${frame}.png`, fullPage: true });
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    },
+  );
+});
+
+describe("the statistics header and month calendar", () => {
+  it.each(["china", "oversea", "rtl"])(
+    "in the %s frame steps back two months with the arrows and keeps the tapped day",
+    async (frame) => {
+      const { page, errors } = await openCalendar(frame);
+      const today = new Date();
+      const selectedDay = () =>
+        page.locator('[data-calendar="month"] [aria-pressed="true"][data-day]').getAttribute("data-day");
+      const arrow = (name: RegExp) => page.getByRole("button", { name });
+      const enabled = async (name: RegExp) => (await arrow(name).getAttribute("aria-disabled")) !== "true";
+      const older = /上一个周期|Earlier period/;
+      const newer = /下一个周期|Later period/;
+      try {
+        expect(await selectedDay()).toBe(String(today.getDate()));
+        expect([await enabled(older), await enabled(newer)]).toEqual([true, false]);
+        const day = Math.min(today.getDate(), 3);
+        await page.locator(`[data-calendar="month"] [data-day="${day}"]`).click();
+        await expect.poll(selectedDay).toBe(String(day));
+        await arrow(older).click();
+        await arrow(older).click();
+        await expect.poll(() => enabled(older)).toBe(false);
+        expect(await enabled(newer)).toBe(true);
+        expect(await selectedDay()).toBe(String(day));
+        // Each week keeps its seven cells as the months with their different first weekdays come and go.
+        const weeks = page.locator('[data-calendar="month"] [data-role="week"]');
+        expect(new Set(await weeks.evaluateAll((rows) => rows.map((row) => row.childElementCount)))).toEqual(
+          new Set([7]),
+        );
+        await page.screenshot({ path: `test-results/electricity_calendar_${frame}.png`, fullPage: true });
         expect(errors).toEqual([]);
       } finally {
         await page.close();

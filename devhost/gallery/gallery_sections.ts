@@ -10,6 +10,7 @@ import { ChartsGallery } from "./charts_gallery";
 import { DailyChartGallery } from "./daily_chart_gallery";
 import { EarphoneChromeGallery } from "./earphone_chrome_gallery";
 import { EarphoneControlsGallery } from "./earphone_controls_gallery";
+import { ElectricityCalendarGallery } from "./electricity_calendar_gallery";
 import { ElectricityChartsGallery } from "./electricity_charts_gallery";
 import { FridgeControlsGallery } from "./fridge_controls_gallery";
 import { FridgeDialogsGallery } from "./fridge_dialogs_gallery";
@@ -55,6 +56,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Work-mode chart and mode cards", Controls: WorkModeChartGallery },
   { title: "Temperature range bar chart", Controls: TemperatureRangeGallery },
   { title: "Daily line chart", Controls: DailyChartGallery },
+  { title: "Electricity statistics header and month calendar", Controls: ElectricityCalendarGallery },
   { title: "Sleep curve temperature card", Controls: SleepCurveGallery },
   { title: "Temperature schedule chart", Controls: TemperatureScheduleChartGallery },
   { title: "Function tiles", Controls: FunctionTilesGallery },

@@ -37,6 +37,9 @@ export function ElectricityPeriodTabWidget({ periodType, onPeriodChanged }: Elec
             overlayColor={0}
             ariaPressed={selected}
             style={{
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
               inlineSize: u(104),
               blockSize: u(40),
               borderRadius: u(20),

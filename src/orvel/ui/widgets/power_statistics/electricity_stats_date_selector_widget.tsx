@@ -108,6 +108,7 @@ export function ElectricityStatsDateChangeWidget() {
           inlineSize: u(146),
           flex: "none",
           textAlign: "center",
+          unicodeBidi: "plaintext",
           fontSize: fontSize(18),
           fontWeight: 400,
           color: cssColor(0xff2d3132),
