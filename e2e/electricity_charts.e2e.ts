@@ -20,7 +20,7 @@ const openDaily = gallerySection(environment, "Daily line chart", {
   viewport: { width: 375, height: 1400 },
   ready: (page) => page.locator('[data-daily="daily-year"] [data-role="daily-chart-card"]'),
 });
-const openCalendar = gallerySection(environment, "Electricity statistics header and month calendar", {
+const openCalendar = gallerySection(environment, "Electricity statistics header and calendars", {
   viewport: { width: 375, height: 1200 },
   ready: (page) => page.locator('[data-calendar="month"] [aria-pressed="true"][data-day]'),
 });
@@ -228,9 +228,9 @@ describe("the daily line chart", () => {
   );
 });
 
-describe("the statistics header and month calendar", () => {
+describe("the statistics header and calendars", () => {
   it.each(["china", "oversea", "rtl"])(
-    "in the %s frame steps back two months with the arrows and keeps the tapped day",
+    "in the %s frame steps back two months with the arrows, keeps the tapped day and opens the year on its month",
     async (frame) => {
       const { page, errors } = await openCalendar(frame);
       const today = new Date();
@@ -257,6 +257,21 @@ describe("the statistics header and month calendar", () => {
           new Set([7]),
         );
         await page.screenshot({ path: `test-results/electricity_calendar_${frame}.png`, fullPage: true });
+
+        // A change of period clears the shared choice: the year calendar opens on the current month.
+        await page.locator("[data-period=year]").click();
+        const selectedMonth = page.locator('[data-calendar="month"] [aria-pressed="true"][data-month]');
+        await expect.poll(() => selectedMonth.getAttribute("data-month")).toBe(String(today.getMonth() + 1));
+        if (today.getMonth() < 11) {
+          await page.locator(`[data-month="${today.getMonth() + 2}"]`).click();
+          expect(await selectedMonth.getAttribute("data-month")).toBe(String(today.getMonth() + 1));
+        }
+        await page.locator('[data-month="1"]').click();
+        await expect.poll(() => selectedMonth.getAttribute("data-month")).toBe("1");
+        await page.screenshot({
+          path: `test-results/electricity_calendar_year_${frame}.png`,
+          fullPage: true,
+        });
         expect(errors).toEqual([]);
       } finally {
         await page.close();

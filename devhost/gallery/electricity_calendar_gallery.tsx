@@ -2,10 +2,12 @@ import { type CSSProperties, useEffect, useMemo } from "react";
 import { PowerStatisticsData } from "../../src/orvel/model/data/power_statistics_data";
 import { ElectricityStatsPeriodType } from "../../src/orvel/model/data/power_statistics_enums";
 import { ElectricityCalendarWidget } from "../../src/orvel/ui/widgets/power_statistics/electricity_calendar_widget";
+import { ElectricityCalendarYearWidget } from "../../src/orvel/ui/widgets/power_statistics/electricity_calendar_year_widget";
 import { ElectricityStatsDateSelectorWidget } from "../../src/orvel/ui/widgets/power_statistics/electricity_stats_date_selector_widget";
 import { DeviceShadowViewModel } from "../../src/orvel/viewmodel/device_shadow_viewmodel";
 import { ElectricityStatsViewmodel } from "../../src/orvel/viewmodel/electricity_stats_viewmodel";
 import { NotifierProviders } from "../../src/platform/ui/notifier_provider";
+import { useRebuildOn } from "../../src/platform/ui/use_rebuild_on";
 
 const frameStyle: CSSProperties = { margin: "0 0 12px", background: "#f3f5f8" };
 const pad = (n: number) => String(n).padStart(2, "0");
@@ -36,14 +38,45 @@ function months(): Record<string, unknown> {
   return { ecoDetails };
 }
 
-/** The statistics page's header over its month calendar, from a month summary made here. */
+/** Last year's months and this year's so far. */
+function years(): Record<string, unknown> {
+  const now = new Date();
+  const ecoDetails = [-1, 0].map((back) => {
+    const year = now.getFullYear() + back;
+    const count = back === 0 ? now.getMonth() + 1 : 12;
+    const dataList = Array.from({ length: count }, (_, i) => ({
+      time: `${year}-${pad(i + 1)}`,
+      timeAlias: `${i + 1}月`,
+      electricity: (120 + ((i * 37) % 90) + back * 11).toFixed(2),
+      totalElectricity: (125 + ((i * 37) % 90)).toFixed(2),
+      runningHours: String(100 + i * 7),
+    }));
+    return { totalElectricity: "0", totalElectricityBill: "0", dataList };
+  });
+  return { ecoDetails };
+}
+
+/** The calendar of the period in view, as the statistics page places it. */
+function PeriodCalendar({ viewModel }: { readonly viewModel: ElectricityStatsViewmodel }) {
+  useRebuildOn(viewModel);
+  return viewModel.periodType === ElectricityStatsPeriodType.year ? (
+    <ElectricityCalendarYearWidget />
+  ) : (
+    <ElectricityCalendarWidget />
+  );
+}
+
+/** The statistics page's header over its month or year calendar, from summaries made here. */
 export function ElectricityCalendarGallery() {
   const device = useMemo(() => new DeviceShadowViewModel(), []);
   const viewModel = useMemo(
     () =>
       new ElectricityStatsViewmodel({
         repository: {
-          getElectricityStatistics: async () => PowerStatisticsData.fromAnswer(months()),
+          getElectricityStatistics: async (_, timeType) =>
+            PowerStatisticsData.fromAnswer(
+              timeType === ElectricityStatsPeriodType.year.value ? years() : months(),
+            ),
           getTemperatureRange: async () => null,
         },
         deviceInfo: () => ({}) as never,
@@ -52,10 +85,10 @@ export function ElectricityCalendarGallery() {
   );
   useEffect(() => viewModel.setElectricityStatsPeriodType(ElectricityStatsPeriodType.month), [viewModel]);
   return (
-    <article aria-label="Header and month calendar" style={frameStyle} data-calendar="month">
+    <article aria-label="Header and calendars" style={frameStyle} data-calendar="month">
       <NotifierProviders notifiers={[device, viewModel]}>
         <ElectricityStatsDateSelectorWidget />
-        <ElectricityCalendarWidget />
+        <PeriodCalendar viewModel={viewModel} />
       </NotifierProviders>
     </article>
   );

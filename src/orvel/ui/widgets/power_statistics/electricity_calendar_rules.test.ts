@@ -6,7 +6,14 @@ import {
   consumptionLevel,
   ElectricityConsumptionRange,
 } from "../../../utils/statistics/electricity_consumption_range";
-import { dayAfterMonthChange, entryOn, monthCells } from "./electricity_calendar_rules";
+import {
+  dayAfterMonthChange,
+  entryOn,
+  formatConsumptionText,
+  isFutureMonth,
+  monthAfterYearChange,
+  monthCells,
+} from "./electricity_calendar_rules";
 
 const TODAY = new Date(2025, 3, 12, 15, 30);
 const date = (month: number, day: number, year = 2025) => new Date(year, month - 1, day);
@@ -99,5 +106,39 @@ describe("consumption levels", () => {
       "5~7.9 度",
       "8度以上",
     ]);
+  });
+});
+
+describe("the selected month when the year in view changes", () => {
+  const march = new Date(2025, 2, 20, 10, 0);
+  const month = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+  it.each([
+    ["first, this year, nothing chosen", null, date(3, 1), null, "2025-3-1"],
+    ["first, this year, February chosen", null, date(3, 1), 1, "2025-2-1"],
+    ["first, this year, a month to come chosen", null, date(3, 1), 9, "2025-3-1"],
+    ["first, last year, nothing chosen", null, date(3, 1, 2024), null, "2024-1-1"],
+    ["first, last year, an index past December", null, date(3, 1, 2024), 14, "2024-12-1"],
+    ["November of last year to this year", date(11, 1, 2024), date(3, 1), 10, "2025-3-1"],
+    ["March of this year back a year", date(3, 1), date(3, 1, 2024), 2, "2024-3-1"],
+    ["January of last year to this year", date(1, 1, 2024), date(3, 1), 0, "2025-1-1"],
+  ])("%s selects %s", (_, selected, shown, barIndex, expected) => {
+    expect(month(monthAfterYearChange(selected, shown, barIndex, march))).toBe(expected);
+  });
+
+  it("takes the months after the current one of this year for months to come", () => {
+    expect([1, 2, 3].map((m) => isFutureMonth(2025, m, march))).toEqual([false, false, true]);
+    expect([isFutureMonth(2024, 11, march), isFutureMonth(2026, 0, march)]).toEqual([false, true]);
+  });
+
+  it.each([
+    ["12.0", "12"],
+    ["12.50", "12.5"],
+    ["0.125", "0.125"],
+    ["", "0"],
+    ["   ", "0"],
+    [undefined, "0"],
+    ["abc", "abc"],
+  ])("a month's use %j reads %s", (text, shown) => {
+    expect(formatConsumptionText(text)).toBe(shown);
   });
 });

@@ -1,3 +1,4 @@
+import { parseDecimalText } from "../../../../platform/json_read";
 import type { EcoDailyDetail } from "../../../model/data/power_statistics_details";
 import { parseDay } from "../../../utils/statistics/electricity_stats_utils";
 
@@ -63,3 +64,39 @@ export function entryOn(
 
 /** Whether the day is still to come: tomorrow and later; today is not. */
 export const isFutureDay = (date: Date, now: Date) => date > now;
+
+/**
+ * The month selected (its first day) once `shown` is in view: the first time, the month the other
+ * views chose (`barIndex`, 0-based) or the shown one; after that the same month, never after the
+ * current month of the current year.
+ */
+export function monthAfterYearChange(
+  selected: Date | null,
+  shown: Date,
+  barIndex: number | null,
+  now: Date,
+): Date {
+  const year = shown.getFullYear();
+  const chosen =
+    selected !== null
+      ? selected.getMonth()
+      : barIndex === null
+        ? year === now.getFullYear()
+          ? shown.getMonth()
+          : 0
+        : Math.min(11, Math.max(0, barIndex));
+  if (year < now.getFullYear()) return new Date(year, chosen, 1);
+  return new Date(now.getFullYear(), Math.min(chosen, now.getMonth()), 1);
+}
+
+/** Whether month index `month` (0 to 11) of `year` is still to come. */
+export const isFutureMonth = (year: number, month: number, now: Date) =>
+  year > now.getFullYear() || (year === now.getFullYear() && month > now.getMonth());
+
+/** A month's use as its cell shows it: "0" for nothing, a number without trailing zeros, any other text as it came. */
+export function formatConsumptionText(text: string | undefined): string {
+  const trimmed = text?.trim() ?? "";
+  if (trimmed === "") return "0";
+  const value = parseDecimalText(trimmed);
+  return value === undefined || !Number.isFinite(value) ? (text ?? "") : String(value);
+}

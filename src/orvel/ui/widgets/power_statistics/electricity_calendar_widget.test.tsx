@@ -1,29 +1,15 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
-import { DeviceShadow } from "../../../../iot_sdk/model/data/device_shadow";
-import { StringValue } from "../../../../iot_sdk/model/data/property_value";
-import { NotifierProviders } from "../../../../platform/ui/notifier_provider";
+import { act, fireEvent } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { PageMode } from "../../../core/page_mode";
 import { tr2 } from "../../../core/string_translate_extension";
 import { ElectricityStatsPeriodType } from "../../../model/data/power_statistics_enums";
-import { init } from "../../../project_core";
-import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
-import { shown, withAnswers } from "../../../viewmodel/electricity_stats_test_support";
 import { ElectricityCalendarWidget } from "./electricity_calendar_widget";
+import { atTime, renderStatsWidget } from "./electricity_stats_widget_test_support";
 
 const TODAY = new Date(2025, 3, 12, 15, 30);
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(TODAY);
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  init({ pageMode: PageMode.china });
-});
+atTime(TODAY);
 
 const row = (time: string, electricity: string) => ({
   time,
@@ -43,24 +29,14 @@ const MONTHS = {
   ],
 };
 
-async function show(mode: PageMode = PageMode.china, properties: readonly string[] = []) {
-  init({ pageMode: mode });
-  const { viewModel } = withAnswers({ "2": MONTHS }, mode, TODAY);
-  await shown(viewModel, ElectricityStatsPeriodType.month);
-  const device = new DeviceShadowViewModel();
-  device.tslEngine.deviceShadow = new DeviceShadow();
-  for (const id of properties)
-    device.tslEngine.deviceShadow.propertyMap.set(
-      id,
-      new DeviceProperty(new StringValue("1"), id, { realData: true }),
-    );
-  render(
-    <NotifierProviders notifiers={[device, viewModel]}>
-      <ElectricityCalendarWidget />
-    </NotifierProviders>,
-  );
-  return viewModel;
-}
+const show = (mode: PageMode = PageMode.china, properties: readonly string[] = []) =>
+  renderStatsWidget(<ElectricityCalendarWidget />, {
+    answers: { "2": MONTHS },
+    periodType: ElectricityStatsPeriodType.month,
+    today: TODAY,
+    mode,
+    properties,
+  });
 
 const cell = (day: number) => document.querySelector(`[data-day="${day}"]`) as HTMLElement;
 const selectedDays = () =>

@@ -2,9 +2,6 @@ import { useLayoutEffect, useState } from "react";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
-import { useNotifierSelector } from "../../../../platform/ui/notifier_selector";
-import { screenMetrics } from "../../../../platform/ui/screen_metrics";
-import { textMeasurer } from "../../../../platform/ui/text_measurer";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { PageMode } from "../../../core/page_mode";
 import { tr2 } from "../../../core/string_translate_extension";
@@ -17,13 +14,14 @@ import {
   ElectricityConsumptionRange,
 } from "../../../utils/statistics/electricity_consumption_range";
 import { statisticsNumber } from "../../../utils/statistics/electricity_stats_utils";
-import { TextUtil } from "../../../utils/text/text_util";
 import { TimeUtil } from "../../../utils/text/time_util";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { ElectricityStatsViewmodel } from "../../../viewmodel/electricity_stats_viewmodel";
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
+import { CalendarValueText } from "./calendar_value_text";
 import { dayAfterMonthChange, entryOn, isFutureDay, monthCells, sameDay } from "./electricity_calendar_rules";
 import { ElectricityDailyDashboardWidget } from "./electricity_daily_dashboard_widget";
+import { useFittedFontSize } from "./use_fitted_font_size";
 
 const SELECTED_BORDER = 0xff47a2f9;
 const TEXT = 0xff2d3132;
@@ -31,20 +29,7 @@ const TEXT = 0xff2d3132;
 /** The weekday names, Sunday first, all at the largest size up to 12 at which the widest fits. */
 function WeekdayHeaders() {
   const names = TimeUtil.getWeekdays();
-  const scale = useNotifierSelector(screenMetrics, (metrics) => metrics.scale);
-  const fonts = useNotifierSelector(textMeasurer, (measurer) => measurer.fontGeneration);
-  const [size, setSize] = useState(12);
-  const key = names.join(",");
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the names are compared by their texts, the fonts by their loads
-  useLayoutEffect(() => {
-    const fitted = TextUtil.calculateMinTextSize(
-      names,
-      { fontWeight: 500, fontFamily: VEXO_FONTS },
-      47 * scale,
-      12 * scale,
-    );
-    setSize(fitted / scale);
-  }, [key, scale, fonts]);
+  const size = useFittedFontSize(names, 47, 12, 500);
   return (
     <div style={{ display: "grid", gridTemplateColumns: "repeat(7, 1fr)", paddingBlock: u(10) }}>
       {names.map((name) => (
@@ -108,23 +93,7 @@ function DateCell({ date, entry, selected, range, now, onTap }: DateCellProps) {
       }}
     >
       <span style={{ fontSize: fontSize(14), fontWeight: 500 }}>{date.getDate()}</span>
-      <span
-        style={{
-          fontSize: fontSize(10),
-          color: cssColor(0x992d3132),
-          whiteSpace: "pre-line",
-          unicodeBidi: "plaintext",
-          textAlign: "center",
-          overflow: "hidden",
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflowWrap: "anywhere",
-          maxInlineSize: "100%",
-        }}
-      >
-        {lower}
-      </span>
+      <CalendarValueText size={10} text={lower} />
     </button>
   );
 }
