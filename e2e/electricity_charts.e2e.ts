@@ -20,7 +20,7 @@ const openDaily = gallerySection(environment, "Daily line chart", {
   viewport: { width: 375, height: 1400 },
   ready: (page) => page.locator('[data-daily="daily-year"] [data-role="daily-chart-card"]'),
 });
-const openCalendar = gallerySection(environment, "Electricity statistics header and calendars", {
+const openCalendar = gallerySection(environment, "Electricity statistics header, calendars and chart view", {
   viewport: { width: 375, height: 1200 },
   ready: (page) => page.locator('[data-calendar="month"] [aria-pressed="true"][data-day]'),
 });
@@ -229,9 +229,13 @@ describe("the daily line chart", () => {
 });
 
 describe("the statistics header and calendars", () => {
-  it.each(["china", "oversea", "rtl"])(
-    "in the %s frame steps back two months with the arrows, keeps the tapped day and opens the year on its month",
-    async (frame) => {
+  it.each([
+    ["china", false],
+    ["oversea", false],
+    ["rtl", true],
+  ])(
+    "in the %s frame steps back two months with the arrows, keeps the tapped day, opens the year on its month and the chart view on the month chosen",
+    async (frame, rtl) => {
       const { page, errors } = await openCalendar(frame);
       const today = new Date();
       const selectedDay = () =>
@@ -272,6 +276,18 @@ describe("the statistics header and calendars", () => {
           path: `test-results/electricity_calendar_year_${frame}.png`,
           fullPage: true,
         });
+
+        // The chart view opens on the month chosen in the year calendar; a tap moves the dashboard.
+        await page.getByRole("button", { name: /图表视图|Chart view/ }).click();
+        const chart = page.locator('[data-calendar="month"] [data-role="electricity-default-chart"]');
+        await expect.poll(() => chart.getAttribute("data-selected")).toBe("0");
+        const dashboard = page.locator('[data-calendar="month"] [data-role="daily-dashboard"]');
+        const january = await dashboard.textContent();
+        const bars = await box(chart.locator("svg").nth(1));
+        await page.mouse.click(bars.x + (rtl ? 0.5 : 11.5) * (bars.width / 12), bars.y + bars.height / 2);
+        await expect.poll(() => chart.getAttribute("data-selected")).toBe("11");
+        expect(await dashboard.textContent()).not.toBe(january);
+        await page.screenshot({ path: `test-results/electricity_chart_view_${frame}.png`, fullPage: true });
         expect(errors).toEqual([]);
       } finally {
         await page.close();

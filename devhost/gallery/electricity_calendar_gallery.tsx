@@ -1,8 +1,12 @@
 import { type CSSProperties, useEffect, useMemo } from "react";
 import { PowerStatisticsData } from "../../src/orvel/model/data/power_statistics_data";
-import { ElectricityStatsPeriodType } from "../../src/orvel/model/data/power_statistics_enums";
+import {
+  ElectricityStatsPeriodType,
+  ElectricityStatsShowType,
+} from "../../src/orvel/model/data/power_statistics_enums";
 import { ElectricityCalendarWidget } from "../../src/orvel/ui/widgets/power_statistics/electricity_calendar_widget";
 import { ElectricityCalendarYearWidget } from "../../src/orvel/ui/widgets/power_statistics/electricity_calendar_year_widget";
+import { ElectricityStatsChatWidget } from "../../src/orvel/ui/widgets/power_statistics/electricity_stats_chat_widget";
 import { ElectricityStatsDateSelectorWidget } from "../../src/orvel/ui/widgets/power_statistics/electricity_stats_date_selector_widget";
 import { DeviceShadowViewModel } from "../../src/orvel/viewmodel/device_shadow_viewmodel";
 import { ElectricityStatsViewmodel } from "../../src/orvel/viewmodel/electricity_stats_viewmodel";
@@ -30,7 +34,8 @@ function months(): Record<string, unknown> {
           totalElectricity: use.toFixed(2),
           runningHours: String((day % 9) + 1),
           energySaver: (use / 5).toFixed(1),
-          ecoDetail: { runningHours: String(day % 4) },
+          ecoDetail: { runningHours: String(day % 4), ecoElectricityPercent: String(20 + (day % 5) * 10) },
+          nonEcoDetail: { nonEcoElectricityPercent: String(80 - (day % 5) * 10) },
         };
       });
     return { totalElectricity: "0", totalElectricityBill: "0", dataList };
@@ -56,9 +61,10 @@ function years(): Record<string, unknown> {
   return { ecoDetails };
 }
 
-/** The calendar of the period in view, as the statistics page places it. */
+/** The chart view or the calendar of the period in view, as the statistics page places them. */
 function PeriodCalendar({ viewModel }: { readonly viewModel: ElectricityStatsViewmodel }) {
   useRebuildOn(viewModel);
+  if (viewModel.showType === ElectricityStatsShowType.chart) return <ElectricityStatsChatWidget />;
   return viewModel.periodType === ElectricityStatsPeriodType.year ? (
     <ElectricityCalendarYearWidget />
   ) : (
@@ -66,7 +72,7 @@ function PeriodCalendar({ viewModel }: { readonly viewModel: ElectricityStatsVie
   );
 }
 
-/** The statistics page's header over its month or year calendar, from summaries made here. */
+/** The statistics page's header over its month or year calendar or its chart view, from summaries made here. */
 export function ElectricityCalendarGallery() {
   const device = useMemo(() => new DeviceShadowViewModel(), []);
   const viewModel = useMemo(

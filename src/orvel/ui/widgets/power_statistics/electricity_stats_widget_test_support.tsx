@@ -31,6 +31,8 @@ export interface StatsWidgetOptions {
   readonly mode?: PageMode;
   /** The unit's properties that are there. */
   readonly properties?: readonly string[];
+  /** The day or month the other views chose. */
+  readonly barIndex?: number | undefined;
 }
 
 /** Draws a part of the statistics page once the period type's summaries have loaded. */
@@ -39,6 +41,7 @@ export async function renderStatsWidget(element: ReactNode, options: StatsWidget
   init({ pageMode: mode });
   const { viewModel } = withAnswers(options.answers, mode, options.today);
   await shown(viewModel, options.periodType);
+  if (options.barIndex !== undefined) viewModel.barIndex = options.barIndex;
   const device = new DeviceShadowViewModel();
   const shadow = new DeviceShadow();
   for (const id of options.properties ?? []) {
