@@ -20,10 +20,14 @@ const openDaily = gallerySection(environment, "Daily line chart", {
   viewport: { width: 375, height: 1400 },
   ready: (page) => page.locator('[data-daily="daily-year"] [data-role="daily-chart-card"]'),
 });
-const openCalendar = gallerySection(environment, "Electricity statistics header, calendars and chart view", {
-  viewport: { width: 375, height: 1200 },
-  ready: (page) => page.locator('[data-calendar="month"] [aria-pressed="true"][data-day]'),
-});
+const openCalendar = gallerySection(
+  environment,
+  "Electricity statistics header, calendars, chart view and daily cards",
+  {
+    viewport: { width: 375, height: 2100 },
+    ready: (page) => page.locator('[data-calendar="month"] [aria-pressed="true"][data-day]'),
+  },
+);
 const openSection = gallerySection(environment, "Electricity statistics stacked bar chart", {
   viewport: { width: 375, height: 1400 },
   ready: (page) => page.locator('[data-chart="electricity-year"] svg').nth(1),

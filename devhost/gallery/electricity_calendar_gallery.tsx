@@ -1,13 +1,18 @@
 import { type CSSProperties, useEffect, useMemo } from "react";
+import { PageMode } from "../../src/orvel/core/page_mode";
 import { PowerStatisticsData } from "../../src/orvel/model/data/power_statistics_data";
 import {
   ElectricityStatsPeriodType,
   ElectricityStatsShowType,
 } from "../../src/orvel/model/data/power_statistics_enums";
+import { TemperatureRangeChartData } from "../../src/orvel/model/data/temperature_range_api_models";
+import { pageMode } from "../../src/orvel/project_core";
 import { ElectricityCalendarWidget } from "../../src/orvel/ui/widgets/power_statistics/electricity_calendar_widget";
 import { ElectricityCalendarYearWidget } from "../../src/orvel/ui/widgets/power_statistics/electricity_calendar_year_widget";
+import { ElectricityDailyChartWidget } from "../../src/orvel/ui/widgets/power_statistics/electricity_daily_chart_widget";
 import { ElectricityStatsChatWidget } from "../../src/orvel/ui/widgets/power_statistics/electricity_stats_chat_widget";
 import { ElectricityStatsDateSelectorWidget } from "../../src/orvel/ui/widgets/power_statistics/electricity_stats_date_selector_widget";
+import { TemperatureChartWidget } from "../../src/orvel/ui/widgets/power_statistics/temperature_chart_widget";
 import { DeviceShadowViewModel } from "../../src/orvel/viewmodel/device_shadow_viewmodel";
 import { ElectricityStatsViewmodel } from "../../src/orvel/viewmodel/electricity_stats_viewmodel";
 import { NotifierProviders } from "../../src/platform/ui/notifier_provider";
@@ -61,14 +66,40 @@ function years(): Record<string, unknown> {
   return { ecoDetails };
 }
 
+/** The indoor temperature of each day so far of the month `time` ("yyyy-MM"), or of each month of a year. */
+function temperatures(time: string): TemperatureRangeChartData {
+  const now = new Date();
+  const monthly = time.length === 4;
+  const labels = monthly
+    ? Array.from({ length: 12 }, (_, i) => `${time}-${pad(i + 1)}`)
+    : Array.from(
+        { length: new Date(Number(time.slice(0, 4)), Number(time.slice(5)), 0).getDate() },
+        (_, i) => `${time}-${pad(i + 1)}`,
+      );
+  const shown = labels.filter((label) => new Date(`${label}${monthly ? "-01" : ""}T00:00`) <= now);
+  const min = new Map(shown.map((label, i) => [label, 17 + ((i * 3) % 5)]));
+  const max = new Map(shown.map((label, i) => [label, 24 + ((i * 5) % 7)]));
+  return new TemperatureRangeChartData(min, max, 22.4);
+}
+
 /** The chart view or the calendar of the period in view, as the statistics page places them. */
 function PeriodCalendar({ viewModel }: { readonly viewModel: ElectricityStatsViewmodel }) {
   useRebuildOn(viewModel);
   if (viewModel.showType === ElectricityStatsShowType.chart) return <ElectricityStatsChatWidget />;
-  return viewModel.periodType === ElectricityStatsPeriodType.year ? (
-    <ElectricityCalendarYearWidget />
-  ) : (
-    <ElectricityCalendarWidget />
+  return (
+    <>
+      {viewModel.periodType === ElectricityStatsPeriodType.year ? (
+        <ElectricityCalendarYearWidget />
+      ) : (
+        <ElectricityCalendarWidget />
+      )}
+      {pageMode() === PageMode.china && (
+        <>
+          <ElectricityDailyChartWidget />
+          <TemperatureChartWidget />
+        </>
+      )}
+    </>
   );
 }
 
@@ -83,7 +114,7 @@ export function ElectricityCalendarGallery() {
             PowerStatisticsData.fromAnswer(
               timeType === ElectricityStatsPeriodType.year.value ? years() : months(),
             ),
-          getTemperatureRange: async () => null,
+          getTemperatureRange: async (time) => temperatures(time),
         },
         deviceInfo: () => ({}) as never,
       }),

@@ -56,7 +56,10 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Work-mode chart and mode cards", Controls: WorkModeChartGallery },
   { title: "Temperature range bar chart", Controls: TemperatureRangeGallery },
   { title: "Daily line chart", Controls: DailyChartGallery },
-  { title: "Electricity statistics header, calendars and chart view", Controls: ElectricityCalendarGallery },
+  {
+    title: "Electricity statistics header, calendars, chart view and daily cards",
+    Controls: ElectricityCalendarGallery,
+  },
   { title: "Sleep curve temperature card", Controls: SleepCurveGallery },
   { title: "Temperature schedule chart", Controls: TemperatureScheduleChartGallery },
   { title: "Function tiles", Controls: FunctionTilesGallery },
