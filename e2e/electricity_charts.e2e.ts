@@ -251,6 +251,15 @@ describe("the statistics header and calendars", () => {
       try {
         expect(await selectedDay()).toBe(String(today.getDate()));
         expect([await enabled(older), await enabled(newer)]).toEqual([true, false]);
+        await page
+          .getByRole("button", { name: /帮助|Help/ })
+          .first()
+          .click();
+        const sheet = page.locator('[data-role="expected-saving-sheet"]');
+        await sheet.waitFor();
+        await page.screenshot({ path: `test-results/expected_saving_${frame}.png` });
+        await sheet.getByRole("button").first().click();
+        await sheet.waitFor({ state: "detached" });
         const day = Math.min(today.getDate(), 3);
         await page.locator(`[data-calendar="month"] [data-day="${day}"]`).click();
         await expect.poll(selectedDay).toBe(String(day));

@@ -12,6 +12,7 @@ import { ElectricityCalendarYearWidget } from "../../src/orvel/ui/widgets/power_
 import { ElectricityDailyChartWidget } from "../../src/orvel/ui/widgets/power_statistics/electricity_daily_chart_widget";
 import { ElectricityStatsChatWidget } from "../../src/orvel/ui/widgets/power_statistics/electricity_stats_chat_widget";
 import { ElectricityStatsDateSelectorWidget } from "../../src/orvel/ui/widgets/power_statistics/electricity_stats_date_selector_widget";
+import { ElectricityStatsOverviewWidget } from "../../src/orvel/ui/widgets/power_statistics/electricity_stats_overview_widget";
 import { TemperatureChartWidget } from "../../src/orvel/ui/widgets/power_statistics/temperature_chart_widget";
 import { DeviceShadowViewModel } from "../../src/orvel/viewmodel/device_shadow_viewmodel";
 import { ElectricityStatsViewmodel } from "../../src/orvel/viewmodel/electricity_stats_viewmodel";
@@ -43,7 +44,15 @@ function months(): Record<string, unknown> {
           nonEcoDetail: { nonEcoElectricityPercent: String(80 - (day % 5) * 10) },
         };
       });
-    return { totalElectricity: "0", totalElectricityBill: "0", dataList };
+    const total = dataList.reduce((sum, day) => sum + Number(day.electricity), 0);
+    return {
+      totalElectricity: total.toFixed(1),
+      totalElectricityBill: (total * 0.6).toFixed(2),
+      runningHours: String(dataList.length * 5),
+      ecoHours: String(dataList.length * 2),
+      energySaver: (total / 5).toFixed(1),
+      dataList,
+    };
   });
   return { ecoDetails };
 }
@@ -125,6 +134,7 @@ export function ElectricityCalendarGallery() {
     <article aria-label="Header and calendars" style={frameStyle} data-calendar="month">
       <NotifierProviders notifiers={[device, viewModel]}>
         <ElectricityStatsDateSelectorWidget />
+        <ElectricityStatsOverviewWidget />
         <PeriodCalendar viewModel={viewModel} />
       </NotifierProviders>
     </article>

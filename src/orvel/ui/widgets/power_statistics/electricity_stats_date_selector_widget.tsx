@@ -1,4 +1,4 @@
-import "./electricity_stats_date_selector_widget.css";
+import "./mirrored_arrow.css";
 import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
@@ -42,7 +42,7 @@ function ArrowButton(props: {
       ariaDisabled={!props.enabled}
       style={{ inlineSize: u(24), blockSize: u(24), flex: "none" }}
     >
-      <span className="vexo-period-arrow" style={{ display: "block" }}>
+      <span className="vexo-stats-mirrored" style={{ display: "block" }}>
         <AssetImage
           assetKey={assets(`icon/power_stats/${props.image}_${props.enabled ? "normal" : "disable"}.webp`)}
           width={u(24)}
