@@ -80,6 +80,34 @@ describe("periods and their labels", () => {
     });
     await shown(viewModel, month);
     expect(viewModel.getCurrentPowerStatisticsData()).toBeUndefined();
+    expect(viewModel.loadFailed).toBe(true);
+  });
+
+  it("tells a failed first load apart from a period of zeros, and clears it once a retry succeeds", async () => {
+    const answers: Partial<Record<string, Record<string, unknown>>> = {};
+    const { viewModel } = withAnswers(answers);
+    await shown(viewModel, month);
+    expect(viewModel.loadFailed).toBe(true);
+    answers["2"] = months;
+    viewModel.retry();
+    await vi.waitFor(() => expect(viewModel.isLoading).toBe(false));
+    expect([viewModel.loadFailed, viewModel.getCurrentPowerStatisticsData()?.ecoDetails.length]).toEqual([
+      false,
+      3,
+    ]);
+  });
+
+  it("keeps showing what it has when a later load of the same type fails", async () => {
+    const answers: Partial<Record<string, Record<string, unknown>>> = { "2": months };
+    const { viewModel } = withAnswers(answers);
+    await shown(viewModel, month);
+    delete answers["2"];
+    viewModel.retry();
+    await vi.waitFor(() => expect(viewModel.isLoading).toBe(false));
+    expect([viewModel.loadFailed, viewModel.getCurrentPowerStatisticsData()?.ecoDetails.length]).toEqual([
+      false,
+      3,
+    ]);
   });
 });
 
