@@ -15,6 +15,7 @@ export const BUILT_ROUTES = [
   "/vexo/ac/deviceOtaHistoryPage",
   "/vexo/ac/selfCleanPage",
   "/vexo/ac/freshAirPage",
+  "/vexo/ac/powerStatisticsDetailPage",
   "/vexo/fridge/home",
   "/vexo/assistant/home",
   "/vexo/home_energy/home",
