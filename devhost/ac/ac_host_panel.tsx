@@ -1,4 +1,5 @@
 import { useId } from "react";
+import { ACNativePath } from "../../src/orvel/core/ac_native_path";
 import {
   type ACExtraDeviceInfoFields,
   acExtraDeviceInfoFieldNames,
@@ -62,6 +63,16 @@ function ExtraRecordEditor({ state }: { state: AcHostState }) {
   );
 }
 
+/** The address a web-view request asks for, read as the host reads its "url"; none when there is none. */
+function webViewAddress(payload: string): string {
+  try {
+    const url: unknown = (JSON.parse(payload) as { url?: unknown }).url;
+    return typeof url === "string" && url !== "" ? url : "(no address)";
+  } catch {
+    return "(no address)";
+  }
+}
+
 /** What the air-conditioner plug-in asked of the host: native pages, permissions, toasts, topics. */
 export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEventTarget }) {
   const nativePage = useStore(state.nativePage);
@@ -76,7 +87,18 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
       <h2 id={titleId}>Air conditioner host</h2>
       <PageEventButtons host={host} />
       <ExclusionConflictSwitch />
-      {nativePage && (
+      {nativePage?.path === ACNativePath.webviewPage && (
+        <div role="dialog" aria-label="Web view">
+          <p>
+            The host's web view shows{" "}
+            <strong data-testid="web-view-address">{webViewAddress(nativePage.payload)}</strong>
+          </p>
+          <button type="button" onClick={() => state.nativePage.set(null)}>
+            Close web view
+          </button>
+        </div>
+      )}
+      {nativePage && nativePage.path !== ACNativePath.webviewPage && (
         <div role="dialog" aria-label="Native page">
           <p>
             Native page <strong>{nativePage.path.toString()}</strong> ({nativePage.path.index}) with payload{" "}

@@ -1,9 +1,9 @@
-import { type CSSProperties, useEffect, useState } from "react";
+import { type CSSProperties, useRef, useState } from "react";
 import { PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
+import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
-import { usePageContext } from "../../../../platform/ui/page_context";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { PageMode } from "../../../core/page_mode";
 import { tr2 } from "../../../core/string_translate_extension";
@@ -108,28 +108,24 @@ function Content({ viewmodel }: { readonly viewmodel: ElectricityStatsViewmodel 
 /**
  * Overseas, the statement shows once per unit and user, a moment after the page opens; closed in any
  * way, it is noted. A page left before then, or a note that cannot be written, shows it again later.
+ * It runs once the unit's record is there, which the note is kept under. Answers a cancel.
  */
-function usePrivacyCheck() {
-  const context = usePageContext();
-  useEffect(() => {
-    const navigator = context.navigator;
-    if (pageMode() === PageMode.china || navigator === null || isPrivacyDialogShown()) return;
-    let closed = false;
-    const timer = setTimeout(() => {
-      if (closed) return;
-      void ElectricityPrivacyDialog.show(navigator).then(() => savePrivacyDialogShown());
-    }, PRIVACY_DIALOG_DELAY_MS);
-    return () => {
-      closed = true;
-      clearTimeout(timer);
-    };
-  }, [context.navigator]);
+export function checkPrivacyDialog(navigator: NavigatorState | null): () => void {
+  if (pageMode() === PageMode.china || navigator === null || isPrivacyDialogShown()) return () => {};
+  let left = false;
+  const timer = setTimeout(() => {
+    if (left) return;
+    void ElectricityPrivacyDialog.show(navigator).then(() => savePrivacyDialogShown());
+  }, PRIVACY_DIALOG_DELAY_MS);
+  return () => {
+    left = true;
+    clearTimeout(timer);
+  };
 }
 
 function StatsBody() {
   const viewmodel = useViewModel(ElectricityStatsViewmodel);
   useRebuildOn(viewmodel);
-  usePrivacyCheck();
   return (
     <div
       data-role="electricity-stats-body"
@@ -160,6 +156,7 @@ function StatsBody() {
 /** "/vexo/ac/powerStatisticsDetailPage": the unit's electricity use of a month or a year. */
 export function ElectricityStatsPage() {
   const [viewmodel] = useState(() => new ElectricityStatsViewmodel());
+  const cancelPrivacyCheck = useRef<() => void>(() => {});
   return (
     <BasePage
       providers={[viewmodel]}
@@ -168,8 +165,14 @@ export function ElectricityStatsPage() {
           <TitleWidget backgroundColor={0xffffffff} title={tr2("electricity_stats.electricity_stats")} />
         </div>
       }
-      loadData={() => viewmodel.setElectricityStatsPeriodType(ElectricityStatsPeriodType.month)}
-      onDisposePage={() => viewmodel.dispose()}
+      loadData={(context) => {
+        viewmodel.setElectricityStatsPeriodType(ElectricityStatsPeriodType.month);
+        cancelPrivacyCheck.current = checkPrivacyDialog(context.navigator);
+      }}
+      onDisposePage={() => {
+        cancelPrivacyCheck.current();
+        viewmodel.dispose();
+      }}
     >
       <StatsBody />
     </BasePage>
