@@ -1,5 +1,6 @@
 import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { PageMode } from "../../core/page_mode";
+import { literalText } from "../text/literal_text";
 
 /** The consumption levels of a day in the month calendar, with their cell colours. */
 export const CONSUMPTION_LEVEL_COLORS = Object.freeze({
@@ -31,7 +32,7 @@ export class ElectricityConsumptionRange {
   }
 
   highText(unit: string): string {
-    return `${this.highLabel}${unit}以上`;
+    return literalText("electricity_stats.level_above", "{}以上", `${this.highLabel}${unit}`);
   }
 
   static readonly ceiling = new ElectricityConsumptionRange("0.1~14.9", "15~29.9", "30", 15, 30);

@@ -2,9 +2,15 @@ import type { ReactNode, Ref } from "react";
 import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { u } from "../../../../platform/ui/design_units";
 import { ElectricityStatsPeriodType } from "../../../model/data/power_statistics_enums";
+import { literalText } from "../../../utils/text/literal_text";
 import { TimeUtil } from "../../../utils/text/time_util";
 import type { ElectricityStatsViewmodel } from "../../../viewmodel/electricity_stats_viewmodel";
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
+
+/** A title's key and the Chinese text it stands for, the period's name in place of "{}". */
+export type TitleText = readonly [key: string, chinese: string];
+
+const titleText = ([key, chinese]: TitleText, period: string) => literalText(key, chinese, period).trim();
 
 /** The title of a daily card: the month's or the year's name before the card's own words, which differ by period. */
 export function buildDailyChartTitle(
@@ -12,18 +18,18 @@ export function buildDailyChartTitle(
     ElectricityStatsViewmodel,
     "periodType" | "getCurrentPowerStatisticsData" | "getCurrentShowTime"
   >,
-  texts: { readonly daily: string; readonly monthly: string },
+  texts: { readonly daily: TitleText; readonly monthly: TitleText },
   now: Date = new Date(),
 ): string {
   const data = viewmodel.getCurrentPowerStatisticsData();
   if (viewmodel.periodType === ElectricityStatsPeriodType.month) {
     const month = data === undefined ? -1 : data.getCurrentSelectMonthDateTime(now).getMonth() + 1;
-    return `${TimeUtil.getMonthShort(month)}${texts.daily}`;
+    return titleText(texts.daily, TimeUtil.getMonthShort(month));
   }
   if (viewmodel.periodType === ElectricityStatsPeriodType.year) {
-    return `${viewmodel.getCurrentShowTime()}${texts.monthly}`;
+    return titleText(texts.monthly, viewmodel.getCurrentShowTime());
   }
-  return texts.daily;
+  return titleText(texts.daily, "");
 }
 
 /** The white card of the China-mode daily charts: its title over its chart, the narrow side at the start. */

@@ -15,7 +15,10 @@ const TODAY = new Date(2025, 3, 15, 9, 0);
 atTime(TODAY);
 layOutElementsAt(375);
 
-const TEXTS = { daily: "每日用电量", monthly: "每月用电量" };
+const TEXTS = {
+  daily: ["electricity_stats.daily_electricity_title", "{}每日用电量"],
+  monthly: ["electricity_stats.monthly_electricity_title", "{}每月用电量"],
+} as const;
 
 describe("the daily cards' titles", () => {
   it.each([

@@ -17,7 +17,10 @@ export function ElectricityDailyChartWidget() {
     <DailyChartCard
       ref={card}
       dataRole="daily-electricity-card"
-      title={buildDailyChartTitle(viewmodel, { daily: "每日用电量", monthly: "每月用电量" })}
+      title={buildDailyChartTitle(viewmodel, {
+        daily: ["electricity_stats.daily_electricity_title", "{}每日用电量"],
+        monthly: ["electricity_stats.monthly_electricity_title", "{}每月用电量"],
+      })}
     >
       <DailyChartWidget
         points={viewmodel.convertToChinaDailyChartData()}

@@ -131,7 +131,6 @@ export function PvStatCardWidget(props: {
     <PressSurface
       onPress={props.onTap}
       overlayColor={0}
-      label={props.caption}
       style={{ ...cardStyle, flex: 1, minInlineSize: 0, textAlign: "start", display: "block" }}
     >
       <FigureCell

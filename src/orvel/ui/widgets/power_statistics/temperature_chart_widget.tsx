@@ -13,7 +13,10 @@ export function TemperatureChartWidget() {
   return (
     <DailyChartCard
       dataRole="temperature-card"
-      title={buildDailyChartTitle(viewmodel, { daily: "每日气温区间", monthly: "每月气温区间" })}
+      title={buildDailyChartTitle(viewmodel, {
+        daily: ["electricity_stats.daily_temperature_title", "{}每日气温区间"],
+        monthly: ["electricity_stats.monthly_temperature_title", "{}每月气温区间"],
+      })}
     >
       {TemperatureRangeBarChart.fromMaps(range.avgValue, range.maxMap, range.minMap, {
         // Another period or month starts with nothing pinned.

@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { type ArgbColor, cssColor } from "../../../../../platform/ui/argb_color";
 import { ElectricityStatsUtils } from "../../../../utils/statistics/electricity_stats_utils";
+import { literalText } from "../../../../utils/text/literal_text";
 import { CHART_FONT } from "../../../common/chart/bar_chart";
 import { withOpacity } from "../../../common/painters/color_opacity";
 
@@ -95,7 +96,9 @@ export function DailyChartAverageColumn(props: DailyChartAverageColumnProps) {
           dashPattern={[6, 4]}
         />
       </div>
-      <span style={text(10 * unit, mark + 2 * unit, 400)}>平均</span>
+      <span style={text(10 * unit, mark + 2 * unit, 400)}>
+        {literalText("electricity_stats.average", "平均")}
+      </span>
       <span data-role="average-value" style={text(10 * unit, mark - 14 * unit, 500)}>
         {ElectricityStatsUtils.formatValue(average, 1, true)}
         {props.unitText}

@@ -4,6 +4,7 @@ import { cssColor } from "../../../../../platform/ui/argb_color";
 import { useDesignScale } from "../../../../../platform/ui/use_design_scale";
 import { useElementSize } from "../../../../../platform/ui/use_element_size";
 import { useSvgId } from "../../../../../platform/ui/use_svg_id";
+import { literalText } from "../../../../utils/text/literal_text";
 import { CHART_FONT } from "../../../common/chart/bar_chart";
 import {
   barStep,
@@ -98,7 +99,7 @@ export function TemperatureRangeBarChart({ average, maxByLabel, minByLabel }: Te
                 fontSize={12}
                 fill={cssColor(AVERAGE)}
               >
-                平均
+                {literalText("electricity_stats.average", "平均")}
               </text>
               <text
                 x={width - 21}
