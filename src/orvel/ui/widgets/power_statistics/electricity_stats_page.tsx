@@ -23,7 +23,11 @@ import { ElectricityCalendarWidget } from "./electricity_calendar_widget";
 import { ElectricityCalendarYearWidget } from "./electricity_calendar_year_widget";
 import { ElectricityDailyChartWidget } from "./electricity_daily_chart_widget";
 import { ElectricityPrivacyDialog } from "./electricity_privacy_dialog";
-import { isPrivacyDialogShown, savePrivacyDialogShown } from "./electricity_privacy_flag";
+import {
+  isPrivacyDialogShown,
+  type PrivacyFlagSources,
+  savePrivacyDialogShown,
+} from "./electricity_privacy_flag";
 import { openElectricityPrivacyNotice } from "./electricity_privacy_notice";
 import { ElectricityStatsChatWidget } from "./electricity_stats_chat_widget";
 import { ElectricityStatsDateSelectorWidget } from "./electricity_stats_date_selector_widget";
@@ -110,12 +114,12 @@ function Content({ viewmodel }: { readonly viewmodel: ElectricityStatsViewmodel 
  * way, it is noted. A page left before then, or a note that cannot be written, shows it again later.
  * It runs once the unit's record is there, which the note is kept under. Answers a cancel.
  */
-export function checkPrivacyDialog(navigator: NavigatorState | null): () => void {
-  if (pageMode() === PageMode.china || navigator === null || isPrivacyDialogShown()) return () => {};
+export function checkPrivacyDialog(navigator: NavigatorState | null, flag?: PrivacyFlagSources): () => void {
+  if (pageMode() === PageMode.china || navigator === null || isPrivacyDialogShown(flag)) return () => {};
   let left = false;
   const timer = setTimeout(() => {
     if (left) return;
-    void ElectricityPrivacyDialog.show(navigator).then(() => savePrivacyDialogShown());
+    void ElectricityPrivacyDialog.show(navigator).then(() => savePrivacyDialogShown(flag));
   }, PRIVACY_DIALOG_DELAY_MS);
   return () => {
     left = true;
