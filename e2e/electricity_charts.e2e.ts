@@ -16,6 +16,18 @@ const openRanges = gallerySection(environment, "Temperature range bar chart", {
   viewport: { width: 375, height: 1700 },
   ready: (page) => page.locator('[data-range="No data"] [data-role="temperature-range-chart"]'),
 });
+const openDaily = gallerySection(environment, "Daily line chart", {
+  viewport: { width: 375, height: 1400 },
+  ready: (page) => page.locator('[data-daily="daily-year"] [data-role="daily-chart-card"]'),
+});
+const openCalendar = gallerySection(
+  environment,
+  "Electricity statistics header, calendars, chart view and daily cards",
+  {
+    viewport: { width: 375, height: 2100 },
+    ready: (page) => page.locator('[data-calendar="month"] [aria-pressed="true"][data-day]'),
+  },
+);
 const openSection = gallerySection(environment, "Electricity statistics stacked bar chart", {
   viewport: { width: 375, height: 1400 },
   ready: (page) => page.locator('[data-chart="electricity-year"] svg').nth(1),
@@ -156,6 +168,139 @@ describe("the temperature range chart", () => {
           expect(card.x + card.width).toBeLessThanOrEqual(area.x + area.width);
         }
         await page.screenshot({ path: `test-results/temperature_range_${frame}.png`, fullPage: true });
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    },
+  );
+});
+
+describe("the daily line chart", () => {
+  const today = new Date();
+  const days = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+
+  it.each([
+    ["china", false],
+    ["oversea", false],
+    ["rtl", true],
+  ])(
+    "in the %s frame selects past points by tap, passes over days to come and pins the card inside the plot",
+    async (frame, rtl) => {
+      const { page, errors } = await openDaily(frame);
+      const chart = (id: string) => page.locator(`[data-daily="${id}"] [data-role="daily-chart"]`);
+      const status = (id: string) => page.getByTestId(`${id}-status`).textContent();
+      const tapDot = async (id: string, which: "first" | "last") => {
+        const dots = chart(id).locator('[data-role="dots"] circle');
+        await (which === "first" ? dots.first() : dots.last()).click();
+      };
+      const cardInside = async (id: string) => {
+        const area = await box(chart(id));
+        const card = await box(chart(id).getByRole("tooltip"));
+        return card.x >= area.x && card.x + card.width <= area.x + area.width;
+      };
+      try {
+        // The newest day so far is selected at first, whichever side it is drawn on.
+        await expect
+          .poll(() => chart("daily-month").getAttribute("data-selected"))
+          .toBe(String(today.getDate() - 1));
+        await tapDot("daily-month", "first");
+        await expect.poll(() => status("daily-month")).toBe(`point ${rtl ? today.getDate() - 1 : 0}`);
+        expect(await cardInside("daily-month")).toBe(true);
+        await tapDot("daily-month", "last");
+        await expect.poll(() => status("daily-month")).toBe(`point ${rtl ? 0 : today.getDate() - 1}`);
+        expect(await cardInside("daily-month")).toBe(true);
+        if (today.getDate() < days) {
+          const last = await box(
+            chart("daily-month").locator('[data-role="x-labels"] text', { hasText: String(days) }),
+          );
+          await page.mouse.click(last.x + last.width / 2, last.y - 40);
+          expect(await status("daily-month")).toBe(`point ${rtl ? 0 : today.getDate() - 1}`);
+        }
+
+        await tapDot("daily-year", rtl ? "last" : "first");
+        await expect.poll(() => status("daily-year")).toBe("point 0");
+        expect(await cardInside("daily-year")).toBe(true);
+        expect(await chart("daily-one").getByRole("tooltip").count()).toBe(0);
+        expect(await chart("daily-empty").getByRole("tooltip").textContent()).toMatch(/^0(度|kWh)$/);
+        await page.screenshot({ path: `test-results/daily_chart_${frame}.png`, fullPage: true });
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    },
+  );
+});
+
+describe("the statistics header and calendars", () => {
+  it.each([
+    ["china", false],
+    ["oversea", false],
+    ["rtl", true],
+  ])(
+    "in the %s frame steps back two months with the arrows, keeps the tapped day, opens the year on its month and the chart view on the month chosen",
+    async (frame, rtl) => {
+      const { page, errors } = await openCalendar(frame);
+      const today = new Date();
+      const selectedDay = () =>
+        page.locator('[data-calendar="month"] [aria-pressed="true"][data-day]').getAttribute("data-day");
+      const arrow = (name: RegExp) => page.getByRole("button", { name });
+      const enabled = async (name: RegExp) => (await arrow(name).getAttribute("aria-disabled")) !== "true";
+      const older = /上一个周期|Earlier period/;
+      const newer = /下一个周期|Later period/;
+      try {
+        expect(await selectedDay()).toBe(String(today.getDate()));
+        expect([await enabled(older), await enabled(newer)]).toEqual([true, false]);
+        await page
+          .getByRole("button", { name: /帮助|Help/ })
+          .first()
+          .click();
+        const sheet = page.locator('[data-role="expected-saving-sheet"]');
+        await sheet.waitFor();
+        await page.screenshot({ path: `test-results/expected_saving_${frame}.png` });
+        await sheet.getByRole("button").first().click();
+        await sheet.waitFor({ state: "detached" });
+        const day = Math.min(today.getDate(), 3);
+        await page.locator(`[data-calendar="month"] [data-day="${day}"]`).click();
+        await expect.poll(selectedDay).toBe(String(day));
+        await arrow(older).click();
+        await arrow(older).click();
+        await expect.poll(() => enabled(older)).toBe(false);
+        expect(await enabled(newer)).toBe(true);
+        expect(await selectedDay()).toBe(String(day));
+        // Each week keeps its seven cells as the months with their different first weekdays come and go.
+        const weeks = page.locator('[data-calendar="month"] [data-role="week"]');
+        expect(new Set(await weeks.evaluateAll((rows) => rows.map((row) => row.childElementCount)))).toEqual(
+          new Set([7]),
+        );
+        await page.screenshot({ path: `test-results/electricity_calendar_${frame}.png`, fullPage: true });
+
+        // A change of period clears the shared choice: the year calendar opens on the current month.
+        await page.locator("[data-period=year]").click();
+        const selectedMonth = page.locator('[data-calendar="month"] [aria-pressed="true"][data-month]');
+        await expect.poll(() => selectedMonth.getAttribute("data-month")).toBe(String(today.getMonth() + 1));
+        if (today.getMonth() < 11) {
+          await page.locator(`[data-month="${today.getMonth() + 2}"]`).click();
+          expect(await selectedMonth.getAttribute("data-month")).toBe(String(today.getMonth() + 1));
+        }
+        await page.locator('[data-month="1"]').click();
+        await expect.poll(() => selectedMonth.getAttribute("data-month")).toBe("1");
+        await page.screenshot({
+          path: `test-results/electricity_calendar_year_${frame}.png`,
+          fullPage: true,
+        });
+
+        // The chart view opens on the month chosen in the year calendar; a tap moves the dashboard.
+        await page.getByRole("button", { name: /图表视图|Chart view/ }).click();
+        const chart = page.locator('[data-calendar="month"] [data-role="electricity-default-chart"]');
+        await expect.poll(() => chart.getAttribute("data-selected")).toBe("0");
+        const dashboard = page.locator('[data-calendar="month"] [data-role="daily-dashboard"]');
+        const january = await dashboard.textContent();
+        const bars = await box(chart.locator("svg").nth(1));
+        await page.mouse.click(bars.x + (rtl ? 0.5 : 11.5) * (bars.width / 12), bars.y + bars.height / 2);
+        await expect.poll(() => chart.getAttribute("data-selected")).toBe("11");
+        expect(await dashboard.textContent()).not.toBe(january);
+        await page.screenshot({ path: `test-results/electricity_chart_view_${frame}.png`, fullPage: true });
         expect(errors).toEqual([]);
       } finally {
         await page.close();

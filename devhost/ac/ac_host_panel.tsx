@@ -64,7 +64,21 @@ function ExtraRecordEditor({ state }: { state: AcHostState }) {
   );
 }
 
+/** The address a web-view request asks for, read as the host reads its "url"; none when there is none. */
+function webViewAddress(payload: string): string {
+  try {
+    const url: unknown = (JSON.parse(payload) as { url?: unknown }).url;
+    return typeof url === "string" && url !== "" ? url : "(no address)";
+  } catch {
+    return "(no address)";
+  }
+}
+
 /** What the air-conditioner plug-in asked of the host: native pages, permissions, toasts, topics. */
+
+// The native pages devhost draws with panels of their own; any other is shown by its path.
+const OWN_PANELS: readonly ACNativePath[] = [ACNativePath.homeLocationPage, ACNativePath.webviewPage];
+
 export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEventTarget }) {
   const nativePage = useStore(state.nativePage);
   const prompt = useStore(state.prompt);
@@ -82,7 +96,18 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
       {nativePage?.path === ACNativePath.homeLocationPage && (
         <HomeLocationPage request={nativePage} host={host} close={() => state.nativePage.set(null)} />
       )}
-      {nativePage && nativePage.path !== ACNativePath.homeLocationPage && (
+      {nativePage?.path === ACNativePath.webviewPage && (
+        <div role="dialog" aria-label="Web view">
+          <p>
+            The host's web view shows{" "}
+            <strong data-testid="web-view-address">{webViewAddress(nativePage.payload)}</strong>
+          </p>
+          <button type="button" onClick={() => state.nativePage.set(null)}>
+            Close web view
+          </button>
+        </div>
+      )}
+      {nativePage && !OWN_PANELS.includes(nativePage.path) && (
         <div role="dialog" aria-label="Native page">
           <p>
             Native page <strong>{nativePage.path.toString()}</strong> ({nativePage.path.index}) with payload{" "}

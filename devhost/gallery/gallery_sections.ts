@@ -7,8 +7,10 @@ import { AssistantHomeGallery } from "./assistant_home_gallery";
 import { AssistantInputGallery } from "./assistant_input_gallery";
 import { AssistantMenuGallery } from "./assistant_menu_gallery";
 import { ChartsGallery } from "./charts_gallery";
+import { DailyChartGallery } from "./daily_chart_gallery";
 import { EarphoneChromeGallery } from "./earphone_chrome_gallery";
 import { EarphoneControlsGallery } from "./earphone_controls_gallery";
+import { ElectricityCalendarGallery } from "./electricity_calendar_gallery";
 import { ElectricityChartsGallery } from "./electricity_charts_gallery";
 import { FridgeControlsGallery } from "./fridge_controls_gallery";
 import { FridgeDialogsGallery } from "./fridge_dialogs_gallery";
@@ -55,6 +57,11 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "AI-eco pie chart", Controls: AiEcoPieGallery },
   { title: "Work-mode chart and mode cards", Controls: WorkModeChartGallery },
   { title: "Temperature range bar chart", Controls: TemperatureRangeGallery },
+  { title: "Daily line chart", Controls: DailyChartGallery },
+  {
+    title: "Electricity statistics header, calendars, chart view and daily cards",
+    Controls: ElectricityCalendarGallery,
+  },
   { title: "Sleep curve temperature card", Controls: SleepCurveGallery },
   { title: "Sleep profile chart", Controls: SleepProfileChartGallery },
   { title: "Temperature schedule chart", Controls: TemperatureScheduleChartGallery },

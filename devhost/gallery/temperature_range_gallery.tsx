@@ -55,7 +55,7 @@ export function TemperatureRangeGallery() {
       {CASES.map(([title, average, [max, min]]) => (
         <article key={title} aria-label={title} style={cardStyle} data-range={title}>
           <h3 style={headStyle}>{title}</h3>
-          <TemperatureRangeBarChart average={average} maxByLabel={max} minByLabel={min} />
+          {TemperatureRangeBarChart.fromMaps(average, max, min)}
         </article>
       ))}
     </>

@@ -93,7 +93,11 @@ export const orvelPages: readonly PageEntry[] = [
   ],
 
   // Power, multi-split and photovoltaic statistics
-  ["powerStatisticsDetailPage", "ElectricityStatsPage"],
+  [
+    "powerStatisticsDetailPage",
+    "ElectricityStatsPage",
+    () => import("./ui/widgets/power_statistics/electricity_stats_page").then((m) => m.ElectricityStatsPage),
+  ],
   ["powerStatisticsOldDetailPage", "PowerStatisticsDetailPage"],
   ["multiSplitPowerStatisticsPage", "MultiSplitElectricityStatsPage"],
   ["multiSplitElectricityDetailPage", "MultiSplitElectricityDetailPage"],

@@ -5,6 +5,7 @@ import { PowerStatisticsData } from "../model/data/power_statistics_data";
 import { ElectricityStatsPeriodType } from "../model/data/power_statistics_enums";
 import { TemperatureRangeChartData } from "../model/data/temperature_range_api_models";
 import { ElectricityStatsUtils } from "../utils/statistics/electricity_stats_utils";
+import { shown, withAnswers } from "./electricity_stats_test_support";
 import { ElectricityStatsViewmodel, REFRESH_ELECTRICITY } from "./electricity_stats_viewmodel";
 
 const { month, year, none } = ElectricityStatsPeriodType;
@@ -16,37 +17,6 @@ afterEach(() => vi.restoreAllMocks());
 
 function day(time: string, fields: Record<string, unknown> = {}) {
   return { time, timeAlias: "", ...fields };
-}
-
-/** A view model whose summaries are `answers` by time type, on 15 April 2025. */
-function withAnswers(
-  answers: Partial<Record<string, Record<string, unknown>>>,
-  mode: PageMode = PageMode.china,
-  now = new Date(2025, 3, 15),
-) {
-  const repository = {
-    getElectricityStatistics: vi.fn(async (_: unknown, timeType: string) => {
-      const answer = answers[timeType];
-      return answer === undefined ? null : PowerStatisticsData.fromAnswer(answer);
-    }),
-    getTemperatureRange: vi.fn(
-      async (_time: string, _timeType: string): Promise<TemperatureRangeChartData | null> => null,
-    ),
-  };
-  const viewModel = new ElectricityStatsViewmodel({
-    repository,
-    notifier: new InAppMessageNotifier(),
-    deviceInfo: () => ({}) as never,
-    pageMode: () => mode,
-    now: () => now,
-  });
-  return { viewModel, repository };
-}
-
-async function shown(viewModel: ElectricityStatsViewmodel, type: ElectricityStatsPeriodType) {
-  viewModel.setElectricityStatsPeriodType(type);
-  await vi.waitFor(() => expect(viewModel.isLoading).toBe(false));
-  return viewModel;
 }
 
 describe("periods and their labels", () => {
@@ -110,6 +80,34 @@ describe("periods and their labels", () => {
     });
     await shown(viewModel, month);
     expect(viewModel.getCurrentPowerStatisticsData()).toBeUndefined();
+    expect(viewModel.loadFailed).toBe(true);
+  });
+
+  it("tells a failed first load apart from a period of zeros, and clears it once a retry succeeds", async () => {
+    const answers: Partial<Record<string, Record<string, unknown>>> = {};
+    const { viewModel } = withAnswers(answers);
+    await shown(viewModel, month);
+    expect(viewModel.loadFailed).toBe(true);
+    answers["2"] = months;
+    viewModel.retry();
+    await vi.waitFor(() => expect(viewModel.isLoading).toBe(false));
+    expect([viewModel.loadFailed, viewModel.getCurrentPowerStatisticsData()?.ecoDetails.length]).toEqual([
+      false,
+      3,
+    ]);
+  });
+
+  it("keeps showing what it has when a later load of the same type fails", async () => {
+    const answers: Partial<Record<string, Record<string, unknown>>> = { "2": months };
+    const { viewModel } = withAnswers(answers);
+    await shown(viewModel, month);
+    delete answers["2"];
+    viewModel.retry();
+    await vi.waitFor(() => expect(viewModel.isLoading).toBe(false));
+    expect([viewModel.loadFailed, viewModel.getCurrentPowerStatisticsData()?.ecoDetails.length]).toEqual([
+      false,
+      3,
+    ]);
   });
 });
 

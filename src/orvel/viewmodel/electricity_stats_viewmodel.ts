@@ -43,6 +43,8 @@ export class ElectricityStatsViewmodel extends InAppMessageViewModel {
   periodType: ElectricityStatsPeriodType = ElectricityStatsPeriodType.none;
   showType: ElectricityStatsShowType = ElectricityStatsShowType.calendar;
   temperatureRangeData: TemperatureRangeChartData | null = null;
+  /** The period types whose latest load failed while nothing of them was there to show. */
+  private readonly failedTypes = new Set<ElectricityStatsPeriodType>();
   temperatureRangeKey: string | null = null;
   readonly temperatureRangeCache = new Map<string, TemperatureRangeChartData>();
 
@@ -86,6 +88,16 @@ export class ElectricityStatsViewmodel extends InAppMessageViewModel {
   setElectricityStatsShowType(type: ElectricityStatsShowType): void {
     this.showType = type;
     this.notifyListeners();
+  }
+
+  /** Whether the shown period type has nothing to show because its load failed; zeros would be untrue. */
+  get loadFailed(): boolean {
+    return this.failedTypes.has(this.periodType) && this.getCurrentPowerStatisticsData() === undefined;
+  }
+
+  /** Asks for the shown period type's summaries again. */
+  retry(): void {
+    if (this.periodType !== ElectricityStatsPeriodType.none) void this.loadStatistics(this.periodType);
   }
 
   getCurrentPowerStatisticsData(): PowerStatisticsData | undefined {
@@ -158,15 +170,23 @@ export class ElectricityStatsViewmodel extends InAppMessageViewModel {
     this.notifyListeners();
     try {
       const result = await this.repository.getElectricityStatistics(this.deviceInfo(), type.value);
-      if (result !== null && this.latestLoad.get(type) === request)
-        this.powerStatisticsDataMap.set(type, result);
+      if (this.latestLoad.get(type) === request) {
+        if (result !== null) this.powerStatisticsDataMap.set(type, result);
+        this.noteOutcome(type, result !== null);
+      }
     } catch (error) {
       Log.e(TAG, "loadStatistics error:", error, error instanceof Error ? error.stack : null);
+      if (this.latestLoad.get(type) === request) this.noteOutcome(type, false);
       this.finishLoad();
       return;
     }
     this.finishLoad();
     void this.loadTemperatureRange();
+  }
+
+  private noteOutcome(type: ElectricityStatsPeriodType, loaded: boolean): void {
+    if (loaded) this.failedTypes.delete(type);
+    else this.failedTypes.add(type);
   }
 
   private finishLoad(): void {

@@ -1,5 +1,7 @@
 import { valueText } from "../../../iot_sdk/util/value_text";
 import { parseDecimalText } from "../../../platform/json_read";
+import type { PowerStatisticsData } from "../../model/data/power_statistics_data";
+import { ElectricityStatsPeriodType } from "../../model/data/power_statistics_enums";
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -19,7 +21,28 @@ export function parseDay(text: string): Date | undefined {
   return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
 }
 
+/** What the work-mode title reads of the statistics view model. */
+export interface ShownStatistics {
+  readonly periodType: ElectricityStatsPeriodType;
+  getCurrentPowerStatisticsData(): PowerStatisticsData | undefined;
+}
+
 export const ElectricityStatsUtils = Object.freeze({
+  /**
+   * The work-mode card's title: "本月信息" for the current month, "<month>月详情" for another,
+   * "<year>年信息" for a year; empty before the period's statistics are there.
+   */
+  getWorkChartTitle(viewmodel: ShownStatistics, today: Date = new Date()): string {
+    const data = viewmodel.getCurrentPowerStatisticsData();
+    if (data === undefined) return "";
+    if (viewmodel.periodType === ElectricityStatsPeriodType.month) {
+      const month = data.getCurrentSelectMonthDateTime(today);
+      const current = month.getFullYear() === today.getFullYear() && month.getMonth() === today.getMonth();
+      return current ? "本月信息" : `${month.getMonth() + 1}月详情`;
+    }
+    return `${data.getCurrentSelectYearDateTime(today).getFullYear()}年信息`;
+  },
+
   /** The value with `fractionDigits` decimals; what is no number reads as 0, and a zero may read "0". */
   formatValue(value: unknown, fractionDigits: number, zeroAsPlainZero = false): string {
     const number = statisticsNumber(value);

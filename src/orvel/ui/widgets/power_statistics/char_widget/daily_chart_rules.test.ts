@@ -12,6 +12,9 @@ import {
   roundUpMaxY,
   selectionAfterUpdate,
   shouldShowBottomTick,
+  spotPositions,
+  touchedSpot,
+  yAxisReservedSize,
 } from "./daily_chart_rules";
 
 const NOW = new Date(2026, 4, 21, 15, 30);
@@ -166,5 +169,31 @@ describe("selection and the pinned card", () => {
     expect(pinnedCardLeft(20, 31, { left: 40, right: 100 }, 84)).toBe(40);
     expect(pinnedCardLeft(1, 1, { left: 40, right: 360 }, 84)).toBeNull();
     expect(pinnedCardLeft(1, 5, { left: 40, right: 40 }, 84)).toBeNull();
+  });
+});
+
+describe("plot positions and touches", () => {
+  it.each([
+    [0, 24],
+    [20, 30],
+    [200, 100],
+  ])("a widest label of %s pixels reserves %s", (widest, reserved) => {
+    expect(yAxisReservedSize(widest, 1)).toBe(reserved);
+  });
+
+  it("spreads positions from edge to edge and puts a single one in the middle", () => {
+    expect(spotPositions(3, { left: 10, right: 30 })).toEqual([10, 20, 30]);
+    expect(spotPositions(1, { left: 10, right: 30 })).toEqual([20]);
+  });
+
+  it.each([
+    [14, [true, true, true], 1],
+    [16, [true, true, true], 2],
+    [15, [true, true, true], 1],
+    [16, [true, true, false], 1],
+    [41, [true, true, true], null],
+    [22, [true, false, false], null],
+  ])("a touch at %s over %j falls on %s", (x, flags, index) => {
+    expect(touchedSpot(x, [0, 10, 20], flags, 10)).toBe(index);
   });
 });

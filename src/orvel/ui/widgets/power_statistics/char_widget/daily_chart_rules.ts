@@ -124,3 +124,39 @@ export function selectionAfterUpdate(
 
 /** The index the owner knows a display index by. */
 export const callerIndex = (index: number, n: number, rtl: boolean) => (rtl ? n - 1 - index : index);
+
+/** The values of the five axis labels: 0, the quarters and the top. */
+export const yAxisValues = (maxY: number) => [0, 1, 2, 3, 4].map((i) => (maxY * i) / 4);
+
+/** The width of the label column: the widest of its texts with room to spare, within 24 and 100 units. */
+export const yAxisReservedSize = (widestText: number, unit: number) =>
+  Math.min(100 * unit, Math.max(24 * unit, widestText + 10 * unit));
+
+/** Where the n positions stand across the plot, oldest at its left edge; a single one in its middle. */
+export function spotPositions(n: number, plot: { readonly left: number; readonly right: number }): number[] {
+  const span = plot.right - plot.left;
+  if (n === 1) return [plot.left + span / 2];
+  return Array.from({ length: n }, (_, i) => plot.left + (span * i) / (n - 1));
+}
+
+/**
+ * The enabled position a touch at x falls on: the horizontally nearest within `reach` pixels, or
+ * none. Positions that are not enabled have no spot and are passed over.
+ */
+export function touchedSpot(
+  x: number,
+  positions: readonly number[],
+  flags: readonly boolean[],
+  reach: number,
+): number | null {
+  let found: number | null = null;
+  let distance = Number.POSITIVE_INFINITY;
+  positions.forEach((position, i) => {
+    const away = Math.abs(position - x);
+    if (flags[i] && away <= reach && away < distance) {
+      found = i;
+      distance = away;
+    }
+  });
+  return found;
+}

@@ -32,6 +32,30 @@ function show(average: number | undefined = 21.5) {
 }
 
 describe("TemperatureRangeBarChart", () => {
+  it("takes the labels of the maximum map in order, a missing minimum as 0, and starts afresh under another key", () => {
+    const maxByLabel = new Map<string, unknown>([
+      ["2024-05-02", "26.5"],
+      ["2024-05-01", 24],
+      ["2024-05-03", "warm"],
+    ]);
+    const minByLabel = new Map<string, unknown>([
+      ["2024-05-01", 18],
+      ["2024-05-09", 10],
+    ]);
+    const chart = (key: string) => TemperatureRangeBarChart.fromMaps(null, maxByLabel, minByLabel, { key });
+    const view = render(chart("2_2024-05"));
+    const root = () => view.container.querySelector('[data-role="temperature-range-chart"]') as HTMLElement;
+    expect(
+      [...root().querySelectorAll('[data-role="bars"] > *')].map((bar) => bar.getAttribute("data-label")),
+    ).toEqual(["2024-05-02", "2024-05-01"]);
+    fireEvent.pointerDown(root(), { clientX: 43 });
+    expect(screen.getByRole("tooltip").textContent).toMatch(/^0℃~27℃/);
+    view.rerender(chart("2_2024-05"));
+    expect(root().dataset.selected).toBe("0");
+    view.rerender(chart("2_2024-06"));
+    expect(root().dataset.selected).toBe("");
+  });
+
   it("pins a tapped label, keeps it on a tap at a label to come, and reads a label without data", () => {
     const chart = show();
     fireEvent.pointerDown(chart, { clientX: 43 + 121.5 });

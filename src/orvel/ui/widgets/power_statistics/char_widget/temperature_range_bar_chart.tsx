@@ -1,9 +1,10 @@
-import { useRef, useState } from "react";
+import { type Key, useRef, useState } from "react";
 import { readNumber } from "../../../../../platform/json_read";
 import { cssColor } from "../../../../../platform/ui/argb_color";
 import { useDesignScale } from "../../../../../platform/ui/use_design_scale";
 import { useElementSize } from "../../../../../platform/ui/use_element_size";
 import { useSvgId } from "../../../../../platform/ui/use_svg_id";
+import { literalText } from "../../../../utils/text/literal_text";
 import { CHART_FONT } from "../../../common/chart/bar_chart";
 import {
   barStep,
@@ -98,7 +99,7 @@ export function TemperatureRangeBarChart({ average, maxByLabel, minByLabel }: Te
                 fontSize={12}
                 fill={cssColor(AVERAGE)}
               >
-                平均
+                {literalText("electricity_stats.average", "平均")}
               </text>
               <text
                 x={width - 21}
@@ -127,6 +128,7 @@ export function TemperatureRangeBarChart({ average, maxByLabel, minByLabel }: Te
                 return (
                   <rect
                     key={label}
+                    data-label={label}
                     x={x(i) - 2}
                     y={top}
                     width={4}
@@ -214,3 +216,22 @@ export function TemperatureRangeBarChart({ average, maxByLabel, minByLabel }: Te
     </div>
   );
 }
+
+/**
+ * The chart of a period's labels in the order of `maxByLabel`: a label missing from `minByLabel`
+ * has the minimum 0, and labels found only there are left out. Another `key` starts a new chart,
+ * with nothing pinned.
+ */
+TemperatureRangeBarChart.fromMaps = (
+  average: number | undefined | null,
+  maxByLabel: ReadonlyMap<string, unknown>,
+  minByLabel: ReadonlyMap<string, unknown>,
+  { key }: { readonly key?: Key } = {},
+) => (
+  <TemperatureRangeBarChart
+    key={key}
+    average={average ?? undefined}
+    maxByLabel={maxByLabel}
+    minByLabel={minByLabel}
+  />
+);

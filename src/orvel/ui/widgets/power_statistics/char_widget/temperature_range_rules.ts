@@ -1,4 +1,5 @@
 import type { ArgbColor } from "../../../../../platform/ui/argb_color";
+import { literalText } from "../../../../utils/text/literal_text";
 import { TimeUtil } from "../../../../utils/text/time_util";
 
 const STOPS: readonly ArgbColor[] = [
@@ -88,8 +89,12 @@ export function xLabel(labels: readonly string[], i: number): string | null {
   const monthly = n <= 12;
   if (!(i === 0 || i === n - 1 || (monthly ? MONTH_MARKS : DAY_MARKS).has(i))) return null;
   const date = dateOf(labels[i] ?? "");
-  if (!date) return `${i + 1}${monthly ? "月" : "日"}`;
-  return MONTH.test((labels[i] ?? "").trim()) ? `${date.getMonth() + 1}月` : `${date.getDate()}日`;
+  const mark = (number: number, isMonth: boolean) =>
+    isMonth
+      ? literalText("electricity_stats.month_mark", "{}月", String(number))
+      : literalText("electricity_stats.day_mark", "{}日", String(number));
+  if (!date) return mark(i + 1, monthly);
+  return MONTH.test((labels[i] ?? "").trim()) ? mark(date.getMonth() + 1, true) : mark(date.getDate(), false);
 }
 
 /** The plot's width and the distance between bars, for a canvas `width` wide. */
@@ -114,7 +119,9 @@ export function tooltipLeft(barX: number, tooltipWidth: number, width: number): 
 
 /** "<min>℃~<max>℃" in whole degrees, or "无数据" for a label without data. */
 export function rangeText(min: number, max: number): string {
-  return min === max ? "无数据" : `${roundAway(min)}℃~${roundAway(max)}℃`;
+  return min === max
+    ? literalText("electricity_stats.no_data", "无数据")
+    : `${roundAway(min)}℃~${roundAway(max)}℃`;
 }
 
 /** The tooltip's date: a month as year and month, a day with its weekday; any other label as it is. */

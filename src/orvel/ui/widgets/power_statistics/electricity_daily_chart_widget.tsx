@@ -1,0 +1,36 @@
+import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { useTextDirection } from "../../../../platform/ui/use_text_direction";
+import { tr2 } from "../../../core/string_translate_extension";
+import { ElectricityStatsViewmodel } from "../../../viewmodel/electricity_stats_viewmodel";
+import { DailyChartWidget } from "./char_widget/daily_chart_widget";
+import { buildDailyChartTitle, DailyChartCard } from "./daily_chart_card";
+
+const ignore = () => {};
+
+/** The electricity of each day of the month in view, or of each month of the year, as a line. */
+export function ElectricityDailyChartWidget() {
+  const viewmodel = useViewModel(ElectricityStatsViewmodel);
+  useRebuildOn(viewmodel);
+  const [card, direction] = useTextDirection<HTMLElement>();
+  return (
+    <DailyChartCard
+      ref={card}
+      dataRole="daily-electricity-card"
+      title={buildDailyChartTitle(viewmodel, {
+        daily: ["electricity_stats.daily_electricity_title", "{}每日用电量"],
+        monthly: ["electricity_stats.monthly_electricity_title", "{}每月用电量"],
+      })}
+    >
+      <DailyChartWidget
+        points={viewmodel.convertToChinaDailyChartData()}
+        unit={tr2("unit.electricity_unit")}
+        lineColor={0xff47a2f9}
+        height={240}
+        periodType={viewmodel.periodType}
+        onSelectedIndexChanged={ignore}
+        isRtl={direction === "rtl"}
+      />
+    </DailyChartCard>
+  );
+}

@@ -1,0 +1,184 @@
+import { type CSSProperties, useRef, useState } from "react";
+import { PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
+import { cssColor } from "../../../../platform/ui/argb_color";
+import { fontSize, u } from "../../../../platform/ui/design_units";
+import type { NavigatorState } from "../../../../platform/ui/navigator_state";
+import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { PageMode } from "../../../core/page_mode";
+import { tr2 } from "../../../core/string_translate_extension";
+import {
+  ElectricityStatsPeriodType,
+  ElectricityStatsShowType,
+} from "../../../model/data/power_statistics_enums";
+import { pageMode } from "../../../project_core";
+import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
+import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
+import { ElectricityStatsViewmodel } from "../../../viewmodel/electricity_stats_viewmodel";
+import { BasePage } from "../../base/base_page";
+import { TitleWidget } from "../../common/page_heads/title_widget";
+import { LoadingWidget } from "../../common/page_states/loading_widget";
+import { NetworkRetryView } from "../../common/page_states/network_retry_view";
+import { ElectricityCalendarWidget } from "./electricity_calendar_widget";
+import { ElectricityCalendarYearWidget } from "./electricity_calendar_year_widget";
+import { ElectricityDailyChartWidget } from "./electricity_daily_chart_widget";
+import { ElectricityPrivacyDialog } from "./electricity_privacy_dialog";
+import {
+  isPrivacyDialogShown,
+  type PrivacyFlagSources,
+  savePrivacyDialogShown,
+} from "./electricity_privacy_flag";
+import { openElectricityPrivacyNotice } from "./electricity_privacy_notice";
+import { ElectricityStatsChatWidget } from "./electricity_stats_chat_widget";
+import { ElectricityStatsDateSelectorWidget } from "./electricity_stats_date_selector_widget";
+import { ElectricityStatsOverviewWidget } from "./electricity_stats_overview_widget";
+import { TemperatureChartWidget } from "./temperature_chart_widget";
+
+const BACKGROUND = 0xfff2f4f8;
+/** The statement opens a moment after the page has settled. */
+export const PRIVACY_DIALOG_DELAY_MS = 300;
+
+const tipStyle: CSSProperties = {
+  margin: 0,
+  fontSize: fontSize(12),
+  fontWeight: 400,
+  color: cssColor(0x992d3132),
+};
+
+function Tips() {
+  const device = useViewModel(DeviceShadowViewModel);
+  const savingOff = device.getDeviceProperty("xLocalAIEnergySavingDisable") !== null;
+  return (
+    <div
+      data-role="stats-tips"
+      style={{ display: "flex", flexDirection: "column", gap: u(8), padding: `${u(26)} ${u(16)} ${u(30)}` }}
+    >
+      <p style={tipStyle}>{tr2("electricity_stats.stats_tips_1")}</p>
+      {!savingOff && <p style={tipStyle}>{tr2("electricity_stats.stats_tips_2")}</p>}
+    </div>
+  );
+}
+
+function PrivacyLink() {
+  return (
+    <PressSurface
+      onPress={openElectricityPrivacyNotice}
+      overlayColor={0}
+      style={{ display: "block", inlineSize: "100%", padding: `${u(16)} 0 ${u(40)}` }}
+    >
+      <span
+        data-role="privacy-policy-link"
+        style={{
+          fontSize: fontSize(14),
+          fontWeight: 400,
+          color: cssColor(0xff47a2f9),
+          textDecoration: "underline",
+        }}
+      >
+        {tr2("electricity_stats.privacy_policy")}
+      </span>
+    </PressSurface>
+  );
+}
+
+function Content({ viewmodel }: { readonly viewmodel: ElectricityStatsViewmodel }) {
+  const china = pageMode() === PageMode.china;
+  const calendar = viewmodel.showType === ElectricityStatsShowType.calendar;
+  if (viewmodel.loadFailed) {
+    return (
+      <div data-role="stats-load-failed" style={{ flex: 1, minBlockSize: u(360), display: "flex" }}>
+        <NetworkRetryView onRetry={() => viewmodel.retry()} backgroundColor={BACKGROUND} />
+      </div>
+    );
+  }
+  return (
+    <>
+      <ElectricityStatsOverviewWidget />
+      {!calendar ? (
+        <ElectricityStatsChatWidget />
+      ) : viewmodel.periodType === ElectricityStatsPeriodType.month ? (
+        <ElectricityCalendarWidget />
+      ) : (
+        <ElectricityCalendarYearWidget />
+      )}
+      {china && calendar && <ElectricityDailyChartWidget />}
+      {china && calendar && <TemperatureChartWidget />}
+      <Tips />
+      {!china && <PrivacyLink />}
+    </>
+  );
+}
+
+/**
+ * Overseas, the statement shows once per unit and user, a moment after the page opens; closed in any
+ * way, it is noted. A page left before then, or a note that cannot be written, shows it again later.
+ * It runs once the unit's record is there, which the note is kept under. Answers a cancel.
+ */
+export function checkPrivacyDialog(navigator: NavigatorState | null, flag?: PrivacyFlagSources): () => void {
+  if (pageMode() === PageMode.china || navigator === null || isPrivacyDialogShown(flag)) return () => {};
+  let left = false;
+  const timer = setTimeout(() => {
+    if (left) return;
+    void ElectricityPrivacyDialog.show(navigator).then(() => savePrivacyDialogShown(flag));
+  }, PRIVACY_DIALOG_DELAY_MS);
+  return () => {
+    left = true;
+    clearTimeout(timer);
+  };
+}
+
+function StatsBody() {
+  const viewmodel = useViewModel(ElectricityStatsViewmodel);
+  useRebuildOn(viewmodel);
+  return (
+    <div
+      data-role="electricity-stats-body"
+      style={{
+        position: "relative",
+        blockSize: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: cssColor(BACKGROUND),
+        // The page keeps its sizes whatever the phone's text size.
+        ["--vexo-text-scale" as string]: 1,
+      }}
+    >
+      <div style={{ flex: "none", blockSize: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)})` }} />
+      <ElectricityStatsDateSelectorWidget />
+      <div style={{ flex: 1, minBlockSize: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+        <Content viewmodel={viewmodel} />
+      </div>
+      {viewmodel.isLoading && (
+        <div style={{ position: "absolute", inset: 0 }}>
+          <LoadingWidget backgroundColor={0x33000000} showText />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** "/vexo/ac/powerStatisticsDetailPage": the unit's electricity use of a month or a year. */
+export function ElectricityStatsPage() {
+  const [viewmodel] = useState(() => new ElectricityStatsViewmodel());
+  const cancelPrivacyCheck = useRef<() => void>(() => {});
+  return (
+    <BasePage
+      providers={[viewmodel]}
+      title={
+        <div style={{ position: "absolute", insetInline: 0, insetBlockStart: 0, zIndex: 1 }}>
+          <TitleWidget backgroundColor={0xffffffff} title={tr2("electricity_stats.electricity_stats")} />
+        </div>
+      }
+      loadData={(context) => {
+        viewmodel.setElectricityStatsPeriodType(ElectricityStatsPeriodType.month);
+        cancelPrivacyCheck.current = checkPrivacyDialog(context.navigator);
+      }}
+      onDisposePage={() => {
+        cancelPrivacyCheck.current();
+        viewmodel.dispose();
+      }}
+    >
+      <StatsBody />
+    </BasePage>
+  );
+}
