@@ -6,9 +6,9 @@ import { useNotifierSelector } from "../../../../platform/ui/notifier_selector";
 import { screenMetrics } from "../../../../platform/ui/screen_metrics";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
+import { openElectricityPrivacyNotice } from "../../../model/repository/electricity_privacy_model";
 import { IoTDialog } from "../../common/dialogs/iot_dialog";
 import { AssetImage } from "../../common/media/asset_image";
-import { openElectricityPrivacyNotice } from "./electricity_privacy_notice";
 
 /** The paragraph's runs: the text before the first link, the link, the rest; no link when it is not in the text. */
 export function linkedRuns(

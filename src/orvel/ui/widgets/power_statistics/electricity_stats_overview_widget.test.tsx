@@ -8,12 +8,15 @@ import { NotifierProviders } from "../../../../platform/ui/notifier_provider";
 import { routeName } from "../../../../platform/ui/route_name";
 import { ACNativePath } from "../../../core/ac_native_path";
 import { ElectricityStatsPeriodType } from "../../../model/data/power_statistics_enums";
+import {
+  ELECTRICITY_PRIVACY_NOTICE_URL,
+  openElectricityPrivacyNotice,
+} from "../../../model/repository/electricity_privacy_model";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { pushPage } from "../../../test_support/pushed_page_fixture";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { shown, withAnswers } from "../../../viewmodel/electricity_stats_test_support";
 import { ElectricityPrivacyDialog, linkedRuns } from "./electricity_privacy_dialog";
-import { ELECTRICITY_PRIVACY_NOTICE_URL, openElectricityPrivacyNotice } from "./electricity_privacy_notice";
 import { ElectricityStatsOverviewWidget } from "./electricity_stats_overview_widget";
 
 afterEach(cleanup);

@@ -3,9 +3,9 @@ import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KeyValueStore, memoryBacking } from "../../../../platform/storage/key_value_store";
 import { PageMode } from "../../../core/page_mode";
+import type { PrivacyFlagSources } from "../../../model/repository/electricity_privacy_model";
 import { init } from "../../../project_core";
 import { pushPage } from "../../../test_support/pushed_page_fixture";
-import type { PrivacyFlagSources } from "./electricity_privacy_flag";
 import { checkPrivacyDialog, PRIVACY_DIALOG_DELAY_MS } from "./electricity_stats_page";
 
 beforeEach(() => {

@@ -11,6 +11,12 @@ import {
   ElectricityStatsPeriodType,
   ElectricityStatsShowType,
 } from "../../../model/data/power_statistics_enums";
+import {
+  isPrivacyDialogShown,
+  openElectricityPrivacyNotice,
+  type PrivacyFlagSources,
+  savePrivacyDialogShown,
+} from "../../../model/repository/electricity_privacy_model";
 import { pageMode } from "../../../project_core";
 import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
@@ -23,12 +29,6 @@ import { ElectricityCalendarWidget } from "./electricity_calendar_widget";
 import { ElectricityCalendarYearWidget } from "./electricity_calendar_year_widget";
 import { ElectricityDailyChartWidget } from "./electricity_daily_chart_widget";
 import { ElectricityPrivacyDialog } from "./electricity_privacy_dialog";
-import {
-  isPrivacyDialogShown,
-  type PrivacyFlagSources,
-  savePrivacyDialogShown,
-} from "./electricity_privacy_flag";
-import { openElectricityPrivacyNotice } from "./electricity_privacy_notice";
 import { ElectricityStatsChatWidget } from "./electricity_stats_chat_widget";
 import { ElectricityStatsDateSelectorWidget } from "./electricity_stats_date_selector_widget";
 import { ElectricityStatsOverviewWidget } from "./electricity_stats_overview_widget";

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { KeyValueStore, memoryBacking } from "../../../../platform/storage/key_value_store";
+import { KeyValueStore, memoryBacking } from "../../../platform/storage/key_value_store";
 import {
   isPrivacyDialogShown,
   type PrivacyFlagSources,
   savePrivacyDialogShown,
-} from "./electricity_privacy_flag";
+} from "./electricity_privacy_model";
 
 const store = new KeyValueStore("vexo.", memoryBacking());
 const sources = (deviceId: string, userId: string): PrivacyFlagSources => ({
