@@ -42,9 +42,10 @@ describe("the air conditioner's device model in devhost", () => {
       .messages("vexo.host.vexo_orvel.AcDeviceApi.navigateNativePage", "ACNativePath.webviewPage")
       .first()
       .waitFor();
-    const nativePage = devhost.page.getByRole("dialog", { name: "Native page" });
-    await nativePage.getByText("ACNativePath.webviewPage").waitFor();
-    await nativePage.getByText('{"url":"https://example.org"}').waitFor();
+    const webView = devhost.page.getByRole("dialog", { name: "Web view" });
+    await expect
+      .poll(() => webView.getByTestId("web-view-address").textContent())
+      .toBe("https://example.org");
   });
 
   it("asks the person for a permission and answers the module with the choice", async () => {

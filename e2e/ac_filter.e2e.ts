@@ -131,10 +131,9 @@ describe("the filter pages on the simulated cloud and unit", () => {
     await develop({ reset: false });
 
     await button("购买滤芯").click();
-    const nativePage = devhost().page.getByRole("dialog", { name: "Native page" });
-    await nativePage.getByText("ACNativePath.webviewPage").waitFor();
-    await nativePage.getByText(JSON.stringify({ url: SHOP })).waitFor();
-    await nativePage.getByRole("button", { name: "Close native page" }).click();
+    const webView = devhost().page.getByRole("dialog", { name: "Web view" });
+    await expect.poll(() => webView.getByTestId("web-view-address").textContent()).toBe(SHOP);
+    await webView.getByRole("button", { name: "Close web view" }).click();
   });
 
   it("guides the replacement with the cloud's manual, and with the built-in steps without one", async () => {

@@ -164,6 +164,18 @@ export function walkPages(fileUrl: string): void {
   }
 
   /**
+   * A sheet or dialog the page opened by itself (a notice on its first opening) takes the host's
+   * back presses first: each closes one.
+   */
+  async function closeOwnSheets(frame: Frame): Promise<void> {
+    const sheets = frame.locator(".vexo-route:not([inert])").getByRole("dialog");
+    for (let open = await sheets.count(); open > 0; open--) {
+      await devhost.pressBack();
+      await expect.poll(() => sheets.count()).toBeLessThan(open);
+    }
+  }
+
+  /**
    * What the page shows must fit, speak the walk's language and read as a page. A stand-in names
    * the route it stands for as the route is written.
    */
@@ -199,6 +211,7 @@ export function walkPages(fileUrl: string): void {
         if (setting.reach === "opened") {
           const frame = await openPage(devhost, page.route);
           await looked(frame, page);
+          await closeOwnSheets(frame);
           await devhost.pressBack();
           // The module's first page leaves the module, or goes back to the page it belongs under.
           await expect.poll(() => leftPage(devhost, page.route, 1), { timeout: LEAVE_MS }).toBe(true);
@@ -212,6 +225,7 @@ export function walkPages(fileUrl: string): void {
           await expect.poll(() => routeStack(devhost)).toEqual(below);
           return;
         }
+        await closeOwnSheets(frame);
         await devhost.pressBack();
         const depth = below.length + 1;
         await expect.poll(() => leftPage(devhost, page.route, depth), { timeout: LEAVE_MS }).toBe(true);
