@@ -16,6 +16,11 @@ export interface FreshAirReportModelSettings extends DeviceInfoSource {
   readonly now?: () => number;
 }
 
+export interface ReportOutcome {
+  readonly report: FreshAirChartData | null;
+  readonly failed: boolean;
+}
+
 /** Long answers are printed in pieces, as the console cuts long lines. */
 function printWrapped(text: string): void {
   for (let start = 0; start < text.length || start === 0; start += PRINT_WIDTH) {
@@ -40,17 +45,27 @@ export class FreshAirReportModel extends DeviceInfoMixin {
 
   /** The report; null when the cloud holds none and on every failure, which is logged. */
   async load(): Promise<FreshAirChartData | null> {
+    return (await this.loadReport()).report;
+  }
+
+  /** The report, and whether the load failed (rather than the cloud holding no report). */
+  async loadReport(): Promise<ReportOutcome> {
     try {
       const { startTime, endTime } = reportSpan(this.now());
       const query = new URLSearchParams({ startTime: String(startTime), endTime: String(endTime) });
       const url = `${this.host}/v1/ac/div_pattern/newWind/data/report/${encodeURIComponent(this.deviceId)}?${query}`;
       const headers = signedJsonHeaders(this, { timeZone: this.timeZone, countryCode: this.countryCode });
-      return await getAnswerData(url, headers, FreshAirChartData.fromJson, this.timeLimitMs, (reply) =>
-        printWrapped(`FreshAirChartModel   load data : ${reply.text}`),
+      const report = await getAnswerData(
+        url,
+        headers,
+        FreshAirChartData.fromJson,
+        this.timeLimitMs,
+        (reply) => printWrapped(`FreshAirChartModel   load data : ${reply.text}`),
       );
+      return { report, failed: false };
     } catch (error) {
       Log.e(TAG, "Error loading data: ", error, stackOf(error));
-      return null;
+      return { report: null, failed: true };
     }
   }
 }
