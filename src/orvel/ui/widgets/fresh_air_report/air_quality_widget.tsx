@@ -55,7 +55,7 @@ export function AirQualityWidget({ model }: AirQualityWidgetProps) {
           {viewModel.data?.lastDateText ?? ""}
         </span>
       )}
-      <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: `${u(12)} ${u(36)}` }}>
+      <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: `${u(12)} ${u(24)}` }}>
         {items.map((item) => (
           <AirInfoWidget
             key={item.kind}
