@@ -9,7 +9,7 @@ const CUBIC_METRES_PER_TREE = 25;
 
 type Figures = readonly (DataPoint | DayDataItem)[];
 
-const valueOf = (entry: DataPoint | DayDataItem): number | null => figureOf(entry.value);
+const figureValue = (entry: DataPoint | DayDataItem): number | null => figureOf(entry.value);
 
 /** Whole numbers without decimals (50), others in their shortest form (12.345). */
 export const wholeOrDecimal = (x: number): string => String(x);
@@ -22,12 +22,12 @@ const roundTo = (x: number, digits: number) => Number(x.toFixed(digits));
 /** The period's volume; values that are not numbers are left out; a day's total to two decimals. */
 export function totalVolume(list: Figures | null, dateType: DateType): number {
   if (list === null) return 0;
-  const total = list.reduce((sum, entry) => sum + (valueOf(entry) ?? 0), 0);
+  const total = list.reduce((sum, entry) => sum + (figureValue(entry) ?? 0), 0);
   return dateType === DateType.day ? roundTo(total, 2) : total;
 }
 
 export function largestVolume(list: Figures | null): number {
-  return (list ?? []).reduce((largest, entry) => Math.max(largest, valueOf(entry) ?? 0), 0);
+  return (list ?? []).reduce((largest, entry) => Math.max(largest, figureValue(entry) ?? 0), 0);
 }
 
 /** The chart's unit: thousands of cubic metres once one bar reaches a thousand. */
@@ -69,7 +69,7 @@ export function dayVolumeBars(
   const scale = largest >= THOUSAND ? THOUSAND : 1;
   const bars = points.map((point) => {
     const hour = point.time === null ? 0 : hourOfDay(point.time, zone);
-    const v = (valueOf(point) ?? 0) / scale;
+    const v = (figureValue(point) ?? 0) / scale;
     const onMark = hour % 6 === 0;
     const whole = Math.floor(hour);
     const label = `${String(whole).padStart(2, "0")}:00`;
@@ -95,7 +95,7 @@ export function periodVolumeBars(
   if (items === null) return null;
   const scale = largest >= THOUSAND ? THOUSAND : 1;
   return items.flatMap((item, index) => {
-    const figure = valueOf(item);
+    const figure = figureValue(item);
     if (item.time === null || figure === null) return [];
     const v = figure / scale;
     const year = dateType === DateType.year;
