@@ -148,14 +148,14 @@ describe("the fresh-air page on the simulated unit", () => {
   });
 
   it("opens the report and the filter life from the menu rows", async () => {
-    for (const [row, route] of [
-      [/^(新风报告|Fresh air report)$/, "/vexo/ac/freshAirReport"],
-      [/^(滤网详情|Filter details)/, "/vexo/ac/filterAgePercentage"],
+    for (const [row, page] of [
+      [/^(新风报告|Fresh air report)$/, () => module().locator("[data-part=report-header]")],
+      [/^(滤网详情|Filter details)/, () => suite.devhost().moduleText("/vexo/ac/filterAgePercentage")],
     ] as const) {
       await module().getByRole("button", { name: row }).last().click();
-      await suite.devhost().moduleText(route).waitFor();
+      await page().waitFor();
       await suite.devhost().pressBack();
-      await suite.devhost().moduleText(route).waitFor({ state: "detached" });
+      await page().waitFor({ state: "detached" });
     }
   });
 
