@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { MediumBoldText } from "../../../../common_sdk/ui/text/medium_bold_text";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
@@ -36,9 +35,18 @@ export function ReportSectionCard({
       }}
     >
       <div style={{ display: "flex", alignItems: "center", gap: u(8) }}>
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <MediumBoldText text={title} fontSize={14} color={TEXT} />
-        </span>
+        <h3
+          style={{
+            flex: 1,
+            minWidth: 0,
+            margin: 0,
+            fontSize: fontSize(14),
+            fontWeight: 500,
+            color: cssColor(TEXT),
+          }}
+        >
+          {title}
+        </h3>
         {trailing}
       </div>
       {children}
@@ -54,12 +62,12 @@ export function SummaryLine({ label, total }: { readonly label: string; readonly
       style={{ display: "flex", flexWrap: "wrap", alignItems: "baseline", columnGap: u(8), rowGap: u(7) }}
     >
       <span style={{ fontSize: fontSize(12), color: cssColor(DIM) }}>{label}</span>
-      <span
+      <bdi
         data-part="report-total"
         style={{ fontSize: fontSize(16), fontWeight: 600, fontFamily: VEXO_FONTS, color: cssColor(TEXT) }}
       >
         {total}
-      </span>
+      </bdi>
     </div>
   );
 }
