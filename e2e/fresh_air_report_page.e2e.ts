@@ -74,6 +74,9 @@ describe("the fresh-air report on devcloud and the simulated unit", () => {
           .count(),
       )
       .toBeGreaterThan(0);
+    const gradeBar = part("air-quality-period").locator("[data-bar]").nth(0);
+    await gradeBar.click();
+    await expect.poll(() => part("air-quality-bubble").textContent()).toMatch(/^\d+%\d+%\d+%$/);
     await suite.shoot("week_china");
 
     await part("exchange-volume").getByRole("button").first().click();

@@ -14,6 +14,7 @@ import { TitleWidget } from "../../common/page_heads/title_widget";
 import { AirQuality } from "../../config/air_quality";
 import { AirDateSelectWidget } from "./air_date_select_widget";
 import { AirQualityDayWidget } from "./air_quality_day_widget";
+import { AirQualityWeekWidget } from "./air_quality_week_widget";
 import { AirQualityWidget } from "./air_quality_widget";
 import { FreshAirDurationDayWidget, FreshAirDurationWeekWidget } from "./fresh_air_duration_widgets";
 import { FreshAirExchangeVolumeWidget } from "./fresh_air_exchange_volume_widget";
@@ -109,6 +110,7 @@ function ReportCard({ dateType }: { readonly dateType: DateType }) {
     </>
   ) : (
     <>
+      {hasTvoc && <AirQualityWeekWidget dateType={dateType} />}
       <FreshAirDurationWeekWidget dateType={dateType} />
       <FreshAirExchangeVolumeWidget dateType={dateType} />
     </>
