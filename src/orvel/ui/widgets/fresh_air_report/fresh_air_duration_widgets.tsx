@@ -94,20 +94,23 @@ export function FreshAirDurationChartWidget({
   );
 }
 
-const legend = (
-  <span
-    style={{
-      display: "inline-flex",
-      alignItems: "center",
-      gap: u(4),
-      fontSize: fontSize(12),
-      color: cssColor(DIM),
-    }}
-  >
-    <span style={{ width: u(8), height: u(8), borderRadius: u(4), background: cssColor(GREEN) }} />
-    {tr2("fresh_air.title")}
-  </span>
-);
+/** The timeline's legend: its green stands for fresh air. */
+function DurationLegend() {
+  return (
+    <span
+      style={{
+        display: "inline-flex",
+        alignItems: "center",
+        gap: u(4),
+        fontSize: fontSize(12),
+        color: cssColor(DIM),
+      }}
+    >
+      <span style={{ width: u(8), height: u(8), borderRadius: u(4), background: cssColor(GREEN) }} />
+      {tr2("fresh_air.title")}
+    </span>
+  );
+}
 
 /** The selected day's running periods and total. */
 export function FreshAirDurationDayWidget() {
@@ -115,7 +118,11 @@ export function FreshAirDurationDayWidget() {
   useRebuildOn(report);
   const points = report.getDayFreshAirDuration();
   return (
-    <ReportSectionCard title={tr2("fresh_air.fresh_air_duration")} part="duration-day" trailing={legend}>
+    <ReportSectionCard
+      title={tr2("fresh_air.fresh_air_duration")}
+      part="duration-day"
+      trailing={<DurationLegend />}
+    >
       <SummaryLine label={tr2("fresh_air.today_duration")} total={dayTotalText(points)} />
       <FreshAirDurationChartWidget bars={durationBars(points)} labels={HOURS} />
     </ReportSectionCard>
