@@ -19,9 +19,6 @@ export const Day = defineEnum("Day", {
 });
 export type Day = MemberOf<typeof Day>;
 
-/** The day's place in the report's day lists. */
-export const dataIndexOf = (day: Day): number => day.value;
-
 /** How many calendar days the day lies back from today. */
 export const daysBackOf = (day: Day): number => day.index;
 

@@ -42,6 +42,14 @@ export function airChangesFigure(rate: number): AirFigure {
   };
 }
 
+/** Fresh air or purification runs; a property the unit lacks counts as off. */
+export function isFreshAirRunning(model: DevicePropertyReader): boolean {
+  return (
+    isSwitchOn(model.getDeviceProperty("newWindSwitch")) ||
+    isSwitchOn(model.getDeviceProperty("purifyModeSwitch"))
+  );
+}
+
 export function purifiedFigure(cube: number): AirFigure {
   return {
     kind: "purified",
@@ -65,9 +73,7 @@ export function qualityFigure(grade: AirQuality): AirFigure {
 /** The figures that apply, in the row's order; the amounts only while fresh air or purification runs. */
 export function airFigures(model: DevicePropertyReader): AirFigure[] {
   const figures: AirFigure[] = [];
-  const running =
-    isSwitchOn(model.getDeviceProperty("newWindSwitch")) ||
-    isSwitchOn(model.getDeviceProperty("purifyModeSwitch"));
+  const running = isFreshAirRunning(model);
   const cube = running ? reported(model, "airChangeCube") : null;
   if (cube !== null) figures.push(purifiedFigure(cube));
   const rate = running ? reported(model, "newWindAirChangeRate") : null;

@@ -4,22 +4,15 @@ import { LoadType } from "../../../../iot_sdk/viewmodel/load_type";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import type { AirQualityData } from "../../../model/data/air_quality_data";
 import { AirQualityModel } from "../../../model/repository/air_quality_model";
-import { type DevicePropertyReader, isSwitchOn } from "../../../utils/device/device_property_reader";
+import type { DevicePropertyReader } from "../../../utils/device/device_property_reader";
 import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
+import { isFreshAirRunning } from "../fresh_air/fresh_air_info_rules";
 
 const TAG = "AirQualityViewmodel";
 
 /** What the status block reads of the shared device model. */
 export type AirQualityDevice = DevicePropertyReader &
   Pick<DeviceShadowViewModel, "loadType" | "addListener" | "removeListener">;
-
-/** Fresh air or purification runs; a property the unit lacks counts as off. */
-export function isFreshAirRunning(device: DevicePropertyReader): boolean {
-  return (
-    isSwitchOn(device.getDeviceProperty("newWindSwitch")) ||
-    isSwitchOn(device.getDeviceProperty("purifyModeSwitch"))
-  );
-}
 
 /**
  * The status block's recorded status: fetched once, when the device model has loaded whole and fresh
