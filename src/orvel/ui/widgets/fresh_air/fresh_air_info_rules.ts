@@ -1,6 +1,7 @@
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import { tr2 } from "../../../core/string_translate_extension";
-import { type DevicePropertyReader, isSwitchOn } from "../../../utils/device/device_property_reader";
+import type { DevicePropertyReader } from "../../../utils/device/device_property_reader";
+import { isFreshAirRunning } from "../../../utils/device/fresh_air_running";
 import { AirQuality } from "../../config/air_quality";
 
 /** One figure of the information row. */
@@ -40,14 +41,6 @@ export function airChangesFigure(rate: number): AirFigure {
     label: tr2("fresh_air.air_changes_rate"),
     color: null,
   };
-}
-
-/** Fresh air or purification runs; a property the unit lacks counts as off. */
-export function isFreshAirRunning(model: DevicePropertyReader): boolean {
-  return (
-    isSwitchOn(model.getDeviceProperty("newWindSwitch")) ||
-    isSwitchOn(model.getDeviceProperty("purifyModeSwitch"))
-  );
 }
 
 export function purifiedFigure(cube: number): AirFigure {

@@ -5,8 +5,8 @@ import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import type { AirQualityData } from "../../../model/data/air_quality_data";
 import { AirQualityModel } from "../../../model/repository/air_quality_model";
 import type { DevicePropertyReader } from "../../../utils/device/device_property_reader";
+import { isFreshAirRunning } from "../../../utils/device/fresh_air_running";
 import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
-import { isFreshAirRunning } from "../fresh_air/fresh_air_info_rules";
 
 const TAG = "AirQualityViewmodel";
 

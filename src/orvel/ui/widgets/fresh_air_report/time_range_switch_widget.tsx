@@ -28,7 +28,6 @@ export function TimeRangeSwitchWidget({ onChanged, initialIndex }: TimeRangeSwit
   return (
     <div
       data-part="time-range-switch"
-      role="group"
       style={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: u(12) }}
     >
       {labels.map((label, index) => {
