@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
-import { slidesEnded } from "./support/module_shots";
+import { rightToLeft, slidesEnded } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const cloud = cloudCaller(environment);
@@ -121,10 +121,23 @@ describe("the fresh-air report on devcloud and the simulated unit", () => {
   it("looks right overseas, right to left, by day, week and year", async () => {
     await suite.devhost().choosePageMode("oversea", "en");
     await part("report-header").waitFor();
-    await suite.shootRightToLeft("day_oversea_rtl");
-    await period(1).click();
-    await suite.shootRightToLeft("week_oversea_rtl");
-    await period(2).click();
-    await suite.shootRightToLeft("year_oversea_rtl");
+    const shot = (name: string) =>
+      suite
+        .devhost()
+        .moduleFrame()
+        .screenshot({ path: `test-results/fresh_air_report/${name}.png` });
+    // The charts read their direction as they draw, so each period is drawn anew right to left.
+    await rightToLeft(suite.devhost(), async () => {
+      for (const [index, name] of [
+        [1, "week_oversea_rtl"],
+        [2, "year_oversea_rtl"],
+        [0, "day_oversea_rtl"],
+      ] as const) {
+        await period(index).click();
+        await slidesEnded(suite.devhost());
+        await shot(name);
+      }
+      expect(await part("duration-period").count()).toBe(0);
+    });
   });
 });

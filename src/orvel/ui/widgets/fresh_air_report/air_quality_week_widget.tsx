@@ -74,7 +74,12 @@ function AirQualityBarChartWidget({ data }: { readonly data: readonly AirQuality
   return (
     <div ref={box} data-part="air-quality-bars" style={{ position: "relative", height: u(HEIGHT) }}>
       {width > 0 && (
-        <svg width={width} height={HEIGHT * unit} style={{ display: "block" }} aria-hidden>
+        <svg
+          width={width}
+          height={HEIGHT * unit}
+          style={{ display: "block", overflow: "visible" }}
+          aria-hidden
+        >
           <line
             x1={0}
             x2={plotWidth}
