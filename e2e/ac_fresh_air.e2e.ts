@@ -149,7 +149,7 @@ describe("the fresh-air page on the simulated unit", () => {
 
   it("opens the report and the filter life from the menu rows", async () => {
     for (const [row, opened] of [
-      [/^(新风报告|Fresh air report)$/, () => suite.devhost().moduleText("/vexo/ac/freshAirReport")],
+      [/^(新风报告|Fresh air report)$/, () => module().locator("[data-part=report-header]")],
       [/^(滤网详情|Filter details)/, () => module().getByTestId("filter-life-page")],
     ] as const) {
       await module().getByRole("button", { name: row }).last().click();

@@ -12,6 +12,7 @@ import { EarphoneChromeGallery } from "./earphone_chrome_gallery";
 import { EarphoneControlsGallery } from "./earphone_controls_gallery";
 import { ElectricityCalendarGallery } from "./electricity_calendar_gallery";
 import { ElectricityChartsGallery } from "./electricity_charts_gallery";
+import { FreshAirReportGallery } from "./fresh_air_report_gallery";
 import { FridgeControlsGallery } from "./fridge_controls_gallery";
 import { FridgeDialogsGallery } from "./fridge_dialogs_gallery";
 import { FridgeFoodControlsGallery } from "./fridge_food_controls_gallery";
@@ -66,6 +67,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Sleep profile chart", Controls: SleepProfileChartGallery },
   { title: "Temperature schedule chart", Controls: TemperatureScheduleChartGallery },
   { title: "Function tiles", Controls: FunctionTilesGallery },
+  { title: "Fresh-air report status, period and day chart", Controls: FreshAirReportGallery },
   { title: "Mode and wind-speed sheets", Controls: SpeedAndModeSheetsGallery },
   { title: "Wind direction, soft and global wind sheets", Controls: WindSheetsGallery },
   { title: "Refrigerator dialogs, sheets and toast", Controls: FridgeDialogsGallery },

@@ -36,7 +36,11 @@ const DIRECTIONS = {
  * properties and the unit's reported state), online and cooling, with every switch and airflow
  * set to the state asked for. The options stand in for the unit's host and engines.
  */
-export function simulatedAcUnit(state: UnitState, options: AcDeviceViewModelOptions = {}): GalleryUnit {
+export function simulatedAcUnit(
+  state: UnitState,
+  options: AcDeviceViewModelOptions = {},
+  Unit: typeof GalleryUnit = GalleryUnit,
+): GalleryUnit {
   initTestSdk({ defaultData: acDefaultData() });
   const shadow = new DeviceShadow();
   shadow.fromJson([...thingModel.properties, ...localTsl], thingModel.productKey);
@@ -54,7 +58,7 @@ export function simulatedAcUnit(state: UnitState, options: AcDeviceViewModelOpti
   for (const [identifier, value] of Object.entries(DIRECTIONS[state])) set(identifier, value);
   set("workMode", WorkMode.cooling);
   set("xLocalDeviceNetworkStatus", XLocalDeviceNetworkStatus.online);
-  const unit = new GalleryUnit(options);
+  const unit = new Unit(options);
   unit.tslEngine.deviceShadow = shadow;
   return unit;
 }

@@ -195,7 +195,11 @@ export const orvelPages: readonly PageEntry[] = [
     "FreshAirPage",
     () => import("./ui/widgets/fresh_air/fresh_air_page").then((m) => m.FreshAirPage),
   ],
-  ["freshAirReport", "FreshAirReportPage"],
+  [
+    "freshAirReport",
+    "FreshAirReportPage",
+    () => import("./ui/widgets/fresh_air_report/fresh_air_report_page").then((m) => m.FreshAirReportPage),
+  ],
   [
     "smartFreshAir",
     "SmartFreshAirPage",

@@ -1,6 +1,7 @@
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import { tr2 } from "../../../core/string_translate_extension";
-import { type DevicePropertyReader, isSwitchOn } from "../../../utils/device/device_property_reader";
+import type { DevicePropertyReader } from "../../../utils/device/device_property_reader";
+import { isFreshAirRunning } from "../../../utils/device/fresh_air_running";
 import { AirQuality } from "../../config/air_quality";
 
 /** One figure of the information row. */
@@ -42,31 +43,35 @@ export function airChangesFigure(rate: number): AirFigure {
   };
 }
 
+export function purifiedFigure(cube: number): AirFigure {
+  return {
+    kind: "purified",
+    value: String(Math.trunc(cube)),
+    unit: "m³",
+    label: tr2("fresh_air.purified_air_amount"),
+    color: null,
+  };
+}
+
+export function qualityFigure(grade: AirQuality): AirFigure {
+  return {
+    kind: "quality",
+    value: tr2(grade.value.nameKey),
+    unit: "",
+    label: tr2("fresh_air.air_quality"),
+    color: grade.value.accent,
+  };
+}
+
 /** The figures that apply, in the row's order; the amounts only while fresh air or purification runs. */
 export function airFigures(model: DevicePropertyReader): AirFigure[] {
   const figures: AirFigure[] = [];
-  const running =
-    isSwitchOn(model.getDeviceProperty("newWindSwitch")) ||
-    isSwitchOn(model.getDeviceProperty("purifyModeSwitch"));
+  const running = isFreshAirRunning(model);
   const cube = running ? reported(model, "airChangeCube") : null;
-  if (cube !== null)
-    figures.push({
-      kind: "purified",
-      value: String(Math.trunc(cube)),
-      unit: "m³",
-      label: tr2("fresh_air.purified_air_amount"),
-      color: null,
-    });
+  if (cube !== null) figures.push(purifiedFigure(cube));
   const rate = running ? reported(model, "newWindAirChangeRate") : null;
   if (rate !== null) figures.push(airChangesFigure(rate));
   const grade = AirQuality.from(model);
-  if (grade !== null)
-    figures.push({
-      kind: "quality",
-      value: tr2(grade.value.nameKey),
-      unit: "",
-      label: tr2("fresh_air.air_quality"),
-      color: grade.value.accent,
-    });
+  if (grade !== null) figures.push(qualityFigure(grade));
   return figures;
 }
