@@ -31,9 +31,10 @@ describe("the simulated units' fresh-air history", () => {
     const history = new FreshAirHistory(cloudDevicesOf(cloud().store), () => Date.UTC(2026, 5, 10, 23));
     const report = history.report("ac-0002", Date.UTC(2026, 5, 4) / 1000);
     expect(report.week.newWindModeDuration[2]?.value).toBe("0");
-    const crossing = (report.day.newWindModeDuration[3]?.data as { startTime: number; endTime: number }[]).at(
-      -1,
-    );
+    const runs = report.day.newWindModeDuration[3]?.data as
+      | { startTime: number; endTime: number }[]
+      | undefined;
+    const crossing = runs?.at(-1);
     expect((crossing?.endTime ?? 0) - Date.UTC(2026, 5, 8) / 1000).toBe(3600);
     expect(report.year.newWindModeDuration[4]?.value).toBe("0");
     expect(report.year.newWindChangeVolume.some((month) => Number(month.value) > 1000)).toBe(true);
