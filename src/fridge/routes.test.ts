@@ -11,6 +11,10 @@ it("opens the built pages by their names and the refrigerator's stand-in for eve
   const built = routes.filter((_, i) => pages[i] !== FridgeUnavailablePage).map(([name]) => name);
   expect(built).toEqual([
     "/vexo/fridge/home",
+    "/vexo/fridge/ai_eco_switch",
+    "/vexo/fridge/smart_grid",
+    "/vexo/fridge/ai_eco_streamline",
+    "/vexo/fridge/ai_intelli_control",
     "/vexo/fridge/check_self_main",
     "/vexo/fridge/check_self_malfunction_helper",
     "/vexo/fridge/month_report_main_page",

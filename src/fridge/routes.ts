@@ -24,10 +24,28 @@ export const fridgePages: readonly PageEntry[] = [
   ["food_receipt_warning_once", "ReceiptWarningOnceWidget"],
 
   // Care, AI eco and self-check; reports, settings and firmware
-  ["ai_eco_switch", "AiEcoSwitchPage"],
-  ["smart_grid", "SmartGridPage"],
-  ["ai_eco_streamline", "AiEcoStreamlinePage"],
-  ["ai_intelli_control", "AiIntelliControlPage"],
+  [
+    "ai_eco_switch",
+    "AiEcoSwitchPage",
+    () => import("./ui/ai_eco_switch/ai_eco_switch_page").then((module) => module.AiEcoSwitchPage),
+  ],
+  [
+    "smart_grid",
+    "SmartGridPage",
+    () => import("./ui/smart_grid/smart_grid_page").then((module) => module.SmartGridPage),
+  ],
+  [
+    "ai_eco_streamline",
+    "AiEcoStreamlinePage",
+    () =>
+      import("./ui/ai_eco_streamline/ai_eco_streamline_page").then((module) => module.AiEcoStreamlinePage),
+  ],
+  [
+    "ai_intelli_control",
+    "AiIntelliControlPage",
+    () =>
+      import("./ui/ai_Intelli_control/ai_intelli_control_page").then((module) => module.AiIntelliControlPage),
+  ],
   ["ai_noise_reduction", "AiNoiseReductionPage"],
   ["auto_noise_setting", "AutoNoiseSettingPage"],
   [

@@ -96,6 +96,11 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
     return accepted;
   }
 
+  /** The device model holds this period: a write of it was taken, or the device reports it. */
+  holdsPeriod(start: TimeOfDay, end: TimeOfDay): boolean {
+    return this.holds(PERIOD_START, minuteOfDay(start)) && this.holds(PERIOD_END, minuteOfDay(end));
+  }
+
   /**
    * Sends each value and watches the group until the device model's undo window ends; a newer write
    * of the same group replaces the watch, so only the last change is judged.

@@ -110,7 +110,9 @@ describe("the smart grid's period", () => {
     [{ lowElecPriceFrostStartTime: 90, lowElecPriceFrostEndTime: 0 }, { hour: 1, minute: 30 }, at(0)],
     [{}, at(0), at(6)],
   ])("the times %j read as %j to %j", (times, start, end) => {
-    const model = new SmartGridViewModel(aiEcoDevice({ lowElecPriceFrostSwitch: BoolSwitch.on, ...times }).device);
+    const model = new SmartGridViewModel(
+      aiEcoDevice({ lowElecPriceFrostSwitch: BoolSwitch.on, ...times }).device,
+    );
     expect(model.confirmedStartTime).toEqual(start);
     expect(model.confirmedEndTime).toEqual(end);
   });
