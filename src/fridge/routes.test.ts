@@ -15,6 +15,8 @@ it("opens the built pages by their names and the refrigerator's stand-in for eve
     "/vexo/fridge/smart_grid",
     "/vexo/fridge/ai_eco_streamline",
     "/vexo/fridge/ai_intelli_control",
+    "/vexo/fridge/ai_noise_reduction",
+    "/vexo/fridge/auto_noise_setting",
     "/vexo/fridge/check_self_main",
     "/vexo/fridge/check_self_malfunction_helper",
     "/vexo/fridge/month_report_main_page",

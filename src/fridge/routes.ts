@@ -46,8 +46,17 @@ export const fridgePages: readonly PageEntry[] = [
     () =>
       import("./ui/ai_Intelli_control/ai_intelli_control_page").then((module) => module.AiIntelliControlPage),
   ],
-  ["ai_noise_reduction", "AiNoiseReductionPage"],
-  ["auto_noise_setting", "AutoNoiseSettingPage"],
+  [
+    "ai_noise_reduction",
+    "AiNoiseReductionPage",
+    () =>
+      import("./ui/ai_noise_reduction/ai_noise_reduction_page").then((module) => module.AiNoiseReductionPage),
+  ],
+  [
+    "auto_noise_setting",
+    "AutoNoiseSettingPage",
+    () => import("./ui/auto_mode/auto_noise_setting_page").then((module) => module.AutoNoiseSettingPage),
+  ],
   [
     "check_self_main",
     "CheckSelfMainPage",

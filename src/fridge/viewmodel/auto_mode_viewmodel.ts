@@ -1,9 +1,11 @@
+import { DeviceApiHandler } from "../../iot_sdk/host_channels/device_api_handler";
 import { defineEnum, type EnumMember } from "../../platform/enumeration";
 import { parseIntegerText } from "../../platform/json_read";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { AutoModeModel, type NoiseSettingValues } from "../model/repository/auto_mode_model";
 import { IotToast } from "../utils/iot_toast";
 import { tr2 } from "../utils/string_translate_extension";
+import { TrackHelper } from "../utils/track_helper";
 import type { TimeOfDay } from "./ai_eco_time";
 
 /** The variants of the auto noise setting page. */
@@ -44,8 +46,22 @@ interface NoiseState {
   readonly denoiseType: number | null;
 }
 
+/** Tells the track channel of a noise-reduction change the cloud took. */
+export type NoiseTracker = (automatic: boolean, on: boolean) => void;
+
+const hostTracker: NoiseTracker = (automatic, on) =>
+  void TrackHelper.trackAiNoiseReductionSuccess(
+    DeviceApiHandler.instance.localDeviceInfo.userId,
+    automatic,
+    on,
+  );
+
+export const AUTOMATIC_NOISE = 0;
+export const MANUAL_NOISE = 1;
+
 export interface AutoModeDependencies {
   readonly model?: AutoModeModel;
+  readonly track?: NoiseTracker;
   readonly showToast?: (text: string) => void;
   readonly today?: () => Date;
 }
@@ -71,6 +87,7 @@ export class AutoModeViewmodel extends ChangeNotifier {
   statusMap: Record<string, unknown> = {};
   private readonly showToast: (text: string) => void;
   private readonly today: () => Date;
+  private readonly track: NoiseTracker;
   /** What the cloud holds as far as this process knows: the last status or the last setting it took. */
   private confirmed: NoiseState;
   private sentSettings = 0;
@@ -79,8 +96,10 @@ export class AutoModeViewmodel extends ChangeNotifier {
     model = new AutoModeModel(),
     showToast = IotToast.show,
     today = () => new Date(),
+    track = hostTracker,
   }: AutoModeDependencies = {}) {
     super();
+    this.track = track;
     this.model = model;
     this.showToast = showToast;
     this.today = today;
@@ -131,6 +150,18 @@ export class AutoModeViewmodel extends ChangeNotifier {
     this.denoiseType = denoiseType;
     this.notifyListeners();
     return Object.keys(await this.setAutoNoiseStatus()).length > 0;
+  }
+
+  /** The AI noise reduction page's switch: back to automatic from 22:00, tracked once the cloud took it. */
+  async changeSwitch(value: boolean): Promise<void> {
+    if (await this.setAutoNoiseData(value, DEFAULT_NOISE_TIME, AUTOMATIC_NOISE)) this.track(true, value);
+  }
+
+  /** Another mode while the switch is on, from 22:00, tracked once the cloud took it; the same mode sends nothing. */
+  async chooseMode(mode: number): Promise<void> {
+    if (!this.switchStatus || this.denoiseType === mode) return;
+    if (await this.setAutoNoiseData(true, DEFAULT_NOISE_TIME, mode))
+      this.track(mode === AUTOMATIC_NOISE, true);
   }
 
   /** Sends the setting built from the fields; an empty map for a failure. */
