@@ -8,6 +8,7 @@ import type { HomePageViewModel } from "../../viewmodel/home_page_viewmodel";
 import { BasePage, sharedDeviceModel } from "../base/base_page";
 import { ConfirmDialog } from "../common/dialogs/confirm_dialog";
 import { TimerTimeNoBgWidget } from "../common/timer/timer_time_no_bg_widget";
+import { NavBar } from "../common/widgets/nav_bar";
 import { AutoModeFrame, SwitchHeader } from "./auto_mode_parts";
 
 const ASPECT_RATIO = 375 / 451;
@@ -57,7 +58,13 @@ function AutoNoiseSettingBody({
   useRebuildOn(device);
   const navigator = useNavigator();
   const type = viewModel.pageType;
-  if (type === null) return null;
+  // Opened without a variant it has nothing to show, but keeps its way back.
+  if (type === null)
+    return (
+      <div className="vexo-auto-mode-page" data-testid="auto-noise-setting">
+        <NavBar title="" />
+      </div>
+    );
   const variant = VARIANTS[type.value];
   const powerSaveOn = device.getDeviceProperty(POWER_SAVE)?.value === BoolSwitch.on;
   const switchValue = { noise: viewModel.getSwitchOpen(), auto: powerSaveOn, fresh: false }[type.value];
