@@ -160,4 +160,27 @@ describe("the refrigerator's AI eco pages against the simulated unit", () => {
     await devhost().choosePageMode("china", "zh_CN");
     await devhost().openRoute(FRIDGE_HOME);
   });
+
+  it("offers the AI eco page of the unit's variant on the home page", async () => {
+    const variant = devhost().page.getByLabel("AI eco of fridge-0001");
+    const entries = () =>
+      module()
+        .getByRole("button", { name: /^(AI 节能|智能电网|AI 节能精简)$/ })
+        .allTextContents();
+    const homeWith = async (label: string) => {
+      await variant.selectOption({ label });
+      // The first opening shows the cached thing model and refreshes it for the next one.
+      for (const _ of [1, 2]) {
+        await devhost().openRoute(FRIDGE_HOME);
+        await module().getByTestId("fridge-home").waitFor({ timeout: 30_000 });
+        await expect.poll(() => module().getByRole("button", { name: "AI 智控" }).count()).toBe(1);
+      }
+    };
+    await homeWith("smart grid (no AI eco switch)");
+    await expect.poll(entries).toEqual(["智能电网"]);
+    await homeWith("streamline (low-price switch alone)");
+    await expect.poll(entries).toEqual(["AI 节能精简"]);
+    await homeWith("AI eco hub (all three)");
+    await expect.poll(entries).toEqual(["AI 节能"]);
+  });
 });
