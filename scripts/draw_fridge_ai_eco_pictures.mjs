@@ -56,10 +56,25 @@ await saveCanvasPictures(
     "icon/ai_eco/AIECO_back.webp": square("#4C78FF", "#DDE7FF", "#2E5BEA", leaf(240, 120, "#C8F5D9")),
     "img/feature/powersave_back.webp": square("#3A8CFF", "#E1EEFF", "#1E6FE6", leaf(240, 120, "#FFE7A8")),
     "img/feature/icon_right_arrow.webp": arrow,
-    "icon/auto_mode/denoiseBack.webp": square("#7C8594", "#E6E9EE", "#59606B", quietFridge("#59606B", [34, 54, 74])),
-    "icon/auto_mode/denoiseBack_on.webp": square("#5B6CFF", "#E2E6FF", "#3F4FE0", quietFridge("#3F4FE0", [34])),
+    "icon/auto_mode/denoiseBack.webp": square(
+      "#7C8594",
+      "#E6E9EE",
+      "#59606B",
+      quietFridge("#59606B", [34, 54, 74]),
+    ),
+    "icon/auto_mode/denoiseBack_on.webp": square(
+      "#5B6CFF",
+      "#E2E6FF",
+      "#3F4FE0",
+      quietFridge("#3F4FE0", [34]),
+    ),
     "icon/auto_mode/powersave_back.webp": square("#2F9E8F", "#DFF5F1", "#1F7F72", leaf(240, 120, "#FFFFFF")),
-    "icon/auto_mode/freezemode_back.webp": square("#3DA3E8", "#E2F3FF", "#1C82C9", quietFridge("#1C82C9", [])),
+    "icon/auto_mode/freezemode_back.webp": square(
+      "#3DA3E8",
+      "#E2F3FF",
+      "#1C82C9",
+      quietFridge("#1C82C9", []),
+    ),
   },
   2,
 );
