@@ -64,3 +64,55 @@ describe("the diagnostic record", () => {
     );
   });
 });
+
+describe("the refrigerator's family care", () => {
+  const DEVICE = "fridge-family-1";
+  const CHILD = {
+    modeName: "ChildCare",
+    modeSwitch: 1,
+    startTime: "0 30 07 ? * 2,3,4,5,6",
+    note: { kept: 1 },
+  };
+
+  it("answers no list before a save, then keeps the saved list whole", async () => {
+    expect((await call("POST", "/v1/rf/family-care/get", { deviceId: DEVICE })).body.data).toEqual({});
+    const saved = await call("POST", "/v1/rf/family-care/set", { deviceId: DEVICE, modes: [CHILD] });
+    expect(saved.body).toEqual({ code: 200, message: "success", data: 1 });
+    expect((await call("POST", "/v1/rf/family-care/get", { deviceId: DEVICE })).body.data).toEqual({
+      modes: [CHILD],
+    });
+  });
+
+  it("answers 0 to a save a developer makes it refuse, keeping the list it held", async () => {
+    await call("PUT", `/devcloud/fridge/family-care/${DEVICE}`, { refusing: true }, {});
+    const refused = await call("POST", "/v1/rf/family-care/set", { deviceId: DEVICE, modes: [] });
+    expect(refused.body.data).toBe(0);
+    expect((await call("POST", "/v1/rf/family-care/get", { deviceId: DEVICE })).body.data.modes).toEqual([
+      CHILD,
+    ]);
+    await call("PUT", `/devcloud/fridge/family-care/${DEVICE}`, { refusing: false }, {});
+  });
+
+  it.each([
+    ["modes that are not a list", { modes: { 0: CHILD } }],
+    ["a mode that is not an object", { modes: [CHILD, 1] }],
+    ["no device", { deviceId: undefined, modes: [] }],
+  ])("refuses a save with %s", async (_, change) => {
+    const answer = await call("POST", "/v1/rf/family-care/set", { deviceId: DEVICE, ...change });
+    expect(answer.body.code).toBe(40000);
+  });
+
+  it("answers each mode's own notices, their dates in both forms", async () => {
+    const logs = async (messageType: string) =>
+      (await call("POST", "/v1/rf/push-log/get", { deviceId: DEVICE, messageType })).body.data as {
+        createdDate: string;
+      }[];
+    const child = await logs("ChildCare");
+    expect(child.map(({ createdDate }) => createdDate)).toEqual([
+      "2026-12-27 16:05:33",
+      "2026-12-26T07:45:10Z",
+    ]);
+    expect((await logs("HomeGuard")).length).toBe(1);
+    expect(await logs("Unknown")).toEqual([]);
+  });
+});

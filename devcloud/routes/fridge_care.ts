@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { cloudSuccess } from "../cloud_answer";
 import { CareBook } from "../fridge/care_book";
+import { FamilyCareBook, type ModeEntry, modesRefusal } from "../fridge/family_care_book";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
 import { readText } from "../tolerant_read";
@@ -62,6 +63,45 @@ export const fridgeCareRoutes: CloudRoutes = async (app, { tokens }) => {
       return thingSuccess(null);
     },
   );
+
+  const family = new FamilyCareBook();
+  const deviceOf = async (request: FastifyRequest, reply: FastifyReply) => {
+    if ((await deviceLayerCaller(app, request, reply, tokens, false)) === undefined) return undefined;
+    return readText(bodyOf(request.body).deviceId) ?? null;
+  };
+
+  app.post("/v1/rf/family-care/get", async (request, reply) => {
+    const deviceId = await deviceOf(request, reply);
+    if (deviceId === undefined) return reply;
+    if (deviceId === null) return thingFailure(THING_FAILURE.badRequest, "missing deviceId");
+    const modes = family.modesOf(deviceId);
+    return thingSuccess(modes === null ? {} : { modes });
+  });
+
+  app.post("/v1/rf/family-care/set", async (request, reply) => {
+    const deviceId = await deviceOf(request, reply);
+    if (deviceId === undefined) return reply;
+    if (deviceId === null) return thingFailure(THING_FAILURE.badRequest, "missing deviceId");
+    const modes = bodyOf(request.body).modes;
+    const refusal = modesRefusal(modes);
+    if (refusal !== null) return thingFailure(THING_FAILURE.badRequest, refusal);
+    return thingSuccess(family.save(deviceId, modes as ModeEntry[]) ? 1 : 0);
+  });
+
+  app.post("/v1/rf/push-log/get", async (request, reply) => {
+    const deviceId = await deviceOf(request, reply);
+    if (deviceId === undefined) return reply;
+    if (deviceId === null) return thingFailure(THING_FAILURE.badRequest, "missing deviceId");
+    return thingSuccess(family.logsOf(deviceId, readText(bodyOf(request.body).messageType) ?? ""));
+  });
+
+  app.get<{ Params: { deviceId: string } }>("/devcloud/fridge/family-care/:deviceId", async (request) =>
+    cloudSuccess(family.stateOf(request.params.deviceId)),
+  );
+  app.put<{ Params: { deviceId: string } }>("/devcloud/fridge/family-care/:deviceId", async (request) => {
+    family.update(request.params.deviceId, bodyOf(request.body));
+    return cloudSuccess(family.stateOf(request.params.deviceId));
+  });
 
   // Development routes: what a device's self-check answers and its record holds, and a change of them.
   app.get<{ Params: { deviceId: string } }>("/devcloud/fridge/care/:deviceId", async (request) =>

@@ -85,6 +85,26 @@ describe("POST /v1/dsltemplate/get", () => {
     expect([status, body.code]).toEqual([200, code]);
   });
 
+  it("leaves out of a device's thing model the properties a developer takes from its unit", async () => {
+    const identifiers = async () =>
+      ((await templateOf("pk_fridge", "fridge-0001")).body.data.properties as { identifier: string }[]).map(
+        ({ identifier }) => identifier,
+      );
+    const put = (withheld: unknown) =>
+      fetch(`${cloud().url}/devcloud/thing/fridge-0001/withheld`, {
+        method: "PUT",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify(withheld),
+      }).then((response) => response.json());
+    expect(await identifiers()).toEqual(expect.arrayContaining(["AIECOSwitch", "intelliElec"]));
+    expect((await put(["AIECOSwitch", 3])).data).toEqual(["AIECOSwitch"]);
+    const without = await identifiers();
+    expect(without).not.toContain("AIECOSwitch");
+    expect(without).toContain("intelliElec");
+    await put([]);
+    expect(await identifiers()).toContain("AIECOSwitch");
+  });
+
   it("has no thing model of another version", async () => {
     const { body } = await post("/v1/dsltemplate/get", {
       productKey: "pk_ac_orvel",

@@ -1,3 +1,4 @@
+import { cloudSuccess } from "../cloud_answer";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
@@ -60,7 +61,8 @@ export const thingRoutes: CloudRoutes = async (app, { store, tokens }) => {
         );
       }
     }
-    const model = readText(body.version) === THING_MODEL_VERSION ? catalog.thingModel(productKey) : undefined;
+    const model =
+      readText(body.version) === THING_MODEL_VERSION ? catalog.thingModel(productKey, deviceId) : undefined;
     if (model === undefined) {
       return thingFailure(
         THING_FAILURE.noThingModel,
@@ -68,5 +70,15 @@ export const thingRoutes: CloudRoutes = async (app, { store, tokens }) => {
       );
     }
     return thingSuccess(model);
+  });
+
+  // Development routes: the properties a simulated unit lacks, read by the module on its next load.
+  app.get<{ Params: { deviceId: string } }>("/devcloud/thing/:deviceId/withheld", async (request) =>
+    cloudSuccess(catalog.withheldProperties(request.params.deviceId)),
+  );
+  app.put<{ Params: { deviceId: string } }>("/devcloud/thing/:deviceId/withheld", async (request) => {
+    const listed = Array.isArray(request.body) ? request.body.filter((each) => typeof each === "string") : [];
+    catalog.withholdProperties(request.params.deviceId, listed);
+    return cloudSuccess(catalog.withheldProperties(request.params.deviceId));
   });
 };

@@ -56,6 +56,8 @@ function readReported(value: unknown): ReportedState {
 export class ThingCatalog {
   private readonly models = new Map<string, Record<string, unknown>>();
   private readonly reported = new Map<string, ReportedState>();
+  /** Per device, the properties its unit lacks: the thing model it is answered leaves them out. */
+  private readonly withheld = new Map<string, ReadonlySet<string>>();
   private readonly testDevices: ThingDevice[];
 
   constructor(
@@ -83,8 +85,24 @@ export class ThingCatalog {
     return seeded ?? this.testDevices.find((device) => device.deviceId === deviceId);
   }
 
-  thingModel(productKey: string): Record<string, unknown> | undefined {
-    return this.models.get(productKey);
+  /** The product's thing model, without the properties the device's unit lacks. */
+  thingModel(productKey: string, deviceId?: string): Record<string, unknown> | undefined {
+    const model = this.models.get(productKey);
+    const withheld = deviceId === undefined ? undefined : this.withheld.get(deviceId);
+    if (model === undefined || withheld === undefined || !Array.isArray(model.properties)) return model;
+    const properties = model.properties.filter(
+      (property) => !(isRecord(property) && withheld.has(String(property.identifier))),
+    );
+    return { ...model, properties };
+  }
+
+  withheldProperties(deviceId: string): readonly string[] {
+    return [...(this.withheld.get(deviceId) ?? [])];
+  }
+
+  /** A unit variant: the identifiers the device's unit does not have. */
+  withholdProperties(deviceId: string, identifiers: readonly string[]): void {
+    this.withheld.set(deviceId, new Set(identifiers));
   }
 
   reportedState(deviceId: string): ReportedState {

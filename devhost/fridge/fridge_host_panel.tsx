@@ -4,6 +4,7 @@ import { type FridgeEventTarget, FridgeHostEvents } from "./fridge_host_events";
 import type { FridgeHostState } from "./fridge_host_state";
 import { FridgeLayoutPicker } from "./fridge_layout_picker";
 import { FridgeRecordEditor } from "./fridge_record_editor";
+import { FridgeUnitVariant } from "./fridge_unit_variant";
 
 /**
  * What the refrigerator plug-in asked of the host (native pages, toasts, topics, floating window,
@@ -21,6 +22,7 @@ export function FridgeHostPanel({ state, host }: { state: FridgeHostState; host:
       <h2 id={titleId}>Refrigerator host</h2>
       <FridgeHostEvents host={host} />
       <FridgeLayoutPicker />
+      <FridgeUnitVariant />
       <FridgeRecordEditor state={state} />
       {nativePage && (
         <div role="dialog" aria-label="Refrigerator native page">

@@ -69,8 +69,9 @@ const ALL_PAGES: readonly WalkedPage[] = BUILT_PAGES.flatMap((plugIn) => [
   ...("standIn" in plugIn ? [{ ...plugIn, route: plugIn.standIn, standIn: true }] : []),
 ]);
 
-// The empty page the host may open the assistant on: it shows nothing until it is touched.
-const EMPTY_PAGES = ["/vexo/assistant/background"];
+// The empty page the host may open the assistant on: it shows nothing until it is touched. The
+// refrigerator's auto noise setting page, opened without its variant, shows only its back arrow.
+const EMPTY_PAGES = ["/vexo/assistant/background", "/vexo/fridge/auto_noise_setting"];
 
 // The binding page swallows the back press while its loading cover shows, and leaves by itself
 // once the binding is done.

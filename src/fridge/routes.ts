@@ -40,12 +40,39 @@ export const fridgePages: readonly PageEntry[] = [
   ["food_receipt_warning_once", "ReceiptWarningOnceWidget"],
 
   // Care, AI eco and self-check; reports, settings and firmware
-  ["ai_eco_switch", "AiEcoSwitchPage"],
-  ["smart_grid", "SmartGridPage"],
-  ["ai_eco_streamline", "AiEcoStreamlinePage"],
-  ["ai_intelli_control", "AiIntelliControlPage"],
-  ["ai_noise_reduction", "AiNoiseReductionPage"],
-  ["auto_noise_setting", "AutoNoiseSettingPage"],
+  [
+    "ai_eco_switch",
+    "AiEcoSwitchPage",
+    () => import("./ui/ai_eco_switch/ai_eco_switch_page").then((module) => module.AiEcoSwitchPage),
+  ],
+  [
+    "smart_grid",
+    "SmartGridPage",
+    () => import("./ui/smart_grid/smart_grid_page").then((module) => module.SmartGridPage),
+  ],
+  [
+    "ai_eco_streamline",
+    "AiEcoStreamlinePage",
+    () =>
+      import("./ui/ai_eco_streamline/ai_eco_streamline_page").then((module) => module.AiEcoStreamlinePage),
+  ],
+  [
+    "ai_intelli_control",
+    "AiIntelliControlPage",
+    () =>
+      import("./ui/ai_Intelli_control/ai_intelli_control_page").then((module) => module.AiIntelliControlPage),
+  ],
+  [
+    "ai_noise_reduction",
+    "AiNoiseReductionPage",
+    () =>
+      import("./ui/ai_noise_reduction/ai_noise_reduction_page").then((module) => module.AiNoiseReductionPage),
+  ],
+  [
+    "auto_noise_setting",
+    "AutoNoiseSettingPage",
+    () => import("./ui/auto_mode/auto_noise_setting_page").then((module) => module.AutoNoiseSettingPage),
+  ],
   [
     "check_self_main",
     "CheckSelfMainPage",

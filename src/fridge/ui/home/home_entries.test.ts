@@ -7,6 +7,7 @@ const EVERYTHING = {
   xLocalSelfCheck: ExistStatus.exist,
   xLocalAiNoiseReduction: ExistStatus.exist,
   aiIntelliControl: BoolSwitch.off,
+  powerSave: BoolSwitch.off,
   AIECOSwitch: BoolSwitch.off,
   lowElecPriceFrostSwitch: BoolSwitch.off,
   intelliElec: 0,
@@ -23,6 +24,7 @@ describe("the home page's entries", () => {
     expect(routesOf(EVERYTHING)).toEqual([
       "/vexo/fridge/check_self_main",
       "/vexo/fridge/ai_noise_reduction",
+      "/vexo/fridge/auto_noise_setting",
       "/vexo/fridge/auto_noise_setting",
       "/vexo/fridge/ai_intelli_control",
       "/vexo/fridge/ai_eco_switch",
@@ -78,7 +80,8 @@ describe("the home page's entries", () => {
     ["the self-check from the list", FUNCTION_ENTRIES[0], { p0: "device", source: "fridgeSelfCheck" }],
     ["the self-check from the AI card", AI_CARD_ENTRY, { p0: "device", source: "aiSelfCheck" }],
     ["the auto noise setting", FUNCTION_ENTRIES[2], { p0: "device", p1: "home", pageType: "noise" }],
-    ["the family care", FUNCTION_ENTRIES[7], { p0: "device" }],
+    ["the smart mode", FUNCTION_ENTRIES[3], { p0: "device", p1: "home", pageType: "auto" }],
+    ["the family care", FUNCTION_ENTRIES[8], { p0: "device" }],
   ])("%s gets %o", (_, entry, expected) => {
     expect(entry?.arguments?.("device", "home")).toEqual(expected);
   });

@@ -50,6 +50,12 @@ export const FUNCTION_ENTRIES: readonly HomeEntry[] = [
     arguments: (device, home) => ({ p0: device, p1: home, pageType: "noise" }),
   },
   {
+    labelKey: "commonFunction.smartMode",
+    route: fridgeRoute("auto_noise_setting"),
+    isAvailable: has("powerSave"),
+    arguments: (device, home) => ({ p0: device, p1: home, pageType: "auto" }),
+  },
+  {
     labelKey: "home.aiIntelliControl",
     route: fridgeRoute("ai_intelli_control"),
     isAvailable: has("aiIntelliControl"),

@@ -11,6 +11,7 @@ import { DeviceConfig } from "../../core/device_config";
 import { OtaCheckManager } from "../../core/ota_check_manager";
 import { DeviceStatusHelper } from "../../utils/device_status_helper";
 import { tr2 } from "../../utils/string_translate_extension";
+import { AutoModeViewmodel } from "../../viewmodel/auto_mode_viewmodel";
 import { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
 import { HomePageViewModel } from "../../viewmodel/home_page_viewmodel";
 import { OtaViewModel } from "../../viewmodel/ota_view_model";
@@ -40,6 +41,7 @@ export function HomePage() {
       title={<HomeTitle />}
       loadData={() => {
         void home.refreshAllData();
+        void AutoModeViewmodel.instance.getAutoNoiseStatus();
         void alert.fetchAlertStatus();
       }}
       onDisposePage={() => {

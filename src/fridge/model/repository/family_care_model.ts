@@ -1,0 +1,65 @@
+import { isPlainObject, parseJson } from "../../../platform/json_read";
+import { UnsignedRequest, type UnsignedRequestSettings } from "../../utils/unsigned_request";
+import type { FamilyCareMode, FamilyCarePushLog } from "../data/family_care_type";
+
+const GET_PATH = "/v1/rf/family-care/get";
+const SET_PATH = "/v1/rf/family-care/set";
+const HISTORY_PATH = "/v1/rf/push-log/get";
+
+function objectsOf(value: unknown, name: string): Record<string, unknown>[] {
+  if (!Array.isArray(value) || !value.every(isPlainObject))
+    throw new TypeError(`${name} is not a list of objects`);
+  return value.map((entry) => ({ ...entry }));
+}
+
+const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+
+/**
+ * The cloud's family care of the refrigerator: its mode list, the saving of it, and a mode's push
+ * log. Every failure throws, for the view model to turn into an empty list or false.
+ */
+export class FamilyCareModel {
+  private readonly request: UnsignedRequest;
+
+  constructor(settings: UnsignedRequestSettings = {}) {
+    this.request = new UnsignedRequest(settings);
+  }
+
+  async getFamilyStatus(): Promise<FamilyCareMode[]> {
+    const data = await this.read(GET_PATH, {});
+    if (data === undefined || data === null) return [];
+    if (!isPlainObject(data)) throw new TypeError("the family care data is not an object");
+    return data.modes === undefined || data.modes === null ? [] : objectsOf(data.modes, "modes");
+  }
+
+  async setFamilyCareStatus(modes: readonly FamilyCareMode[]): Promise<boolean> {
+    const answer = await this.send(SET_PATH, { modes });
+    if (answer.status !== 200) throw new Error(`Failed to update resource:${this.request.host}${SET_PATH}`);
+    const body = parseJson(answer.text);
+    if (!isPlainObject(body)) throw new TypeError("the family care answer is not an object");
+    return body.data === 1;
+  }
+
+  async getFamilyCareHistory(messageType: string): Promise<FamilyCarePushLog[]> {
+    const data = await this.read(HISTORY_PATH, { messageType });
+    if (data === undefined || data === null) return [];
+    return objectsOf(data, "data").map((entry) => ({
+      createdDate: textOf(entry.createdDate),
+      messageNotificationContent: textOf(entry.messageNotificationContent),
+    }));
+  }
+
+  /** The answer is decoded before its status is looked at. */
+  private async read(path: string, fields: Record<string, unknown>): Promise<unknown> {
+    const answer = await this.send(path, fields);
+    const body = parseJson(answer.text);
+    if (!isPlainObject(body)) throw new TypeError("the family care answer is not an object");
+    if (answer.status !== 200) throw new Error(`data code is not 200 : ${JSON.stringify(body)}`);
+    return body.data;
+  }
+
+  private send(path: string, fields: Record<string, unknown>) {
+    const { deviceId, userId } = this.request;
+    return this.request.send("POST", path, { body: { deviceId, userId, ...fields } });
+  }
+}

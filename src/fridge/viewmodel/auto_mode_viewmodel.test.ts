@@ -1,0 +1,176 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { stubCloud } from "../../iot_sdk/test_support/cloud_stub";
+import { testDeviceInfo } from "../../iot_sdk/test_support/sdk_fixture";
+import { AutoModeModel } from "../model/repository/auto_mode_model";
+import { AutoModeViewmodel, ModeType, noiseStartTimeText, settingTimeOf } from "./auto_mode_viewmodel";
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+const record = testDeviceInfo({
+  host: "https://cloud.example",
+  accessToken: "tok-1",
+  deviceId: "fridge-1",
+  userId: "user-1",
+  timeZone: "Asia/Shanghai",
+});
+const MARCH_5 = new Date(2025, 2, 5, 9, 30);
+
+const viewModel = (showToast = vi.fn()) =>
+  new AutoModeViewmodel({
+    model: new AutoModeModel({ record: () => record }),
+    showToast,
+    today: () => MARCH_5,
+  });
+
+const at = (hour: number, minute = 0) => ({ hour, minute });
+
+describe("the noise reduction's texts", () => {
+  it.each([
+    ["2024-06-01 23:30:00", at(23, 30)],
+    ["2024-06-01T07:05", at(7, 5)],
+    ["2024-06-01T23:30:00Z", at(23, 30)],
+    ["2024-06-01T23:30:00+08:00", at(15, 30)],
+    ["2024-06-01", at(0)],
+    ["23:30", null],
+    ["", null],
+    ["2024-13-01 10:00:00", null],
+  ])("reads the start time of %j as %j", (text, time) => {
+    expect(settingTimeOf(text)).toEqual(time);
+  });
+
+  it("writes the start time on today's date with two digits each", () => {
+    expect(noiseStartTimeText(MARCH_5, at(22, 5))).toBe("2025-03-05 22:05:00");
+    expect(noiseStartTimeText(new Date(2026, 11, 28), at(7))).toBe("2026-12-28 07:00:00");
+  });
+});
+
+describe("the noise reduction's status", () => {
+  it("takes the switch, the start time and a mode given as text, and keeps the job for the next setting", async () => {
+    const calls = stubCloud(({ url }) =>
+      url.endsWith("switch-status")
+        ? {
+            body: {
+              data: {
+                switchStatus: true,
+                settingTime: "2024-06-01 23:30:00",
+                denoiseType: "1",
+                jobId: "j-7",
+              },
+            },
+          }
+        : { body: { data: { jobId: "j-8" } } },
+    );
+    const model = viewModel();
+    await model.getAutoNoiseStatus();
+    expect([model.switchStatus, model.selectedTime, model.denoiseType]).toEqual([true, at(23, 30), 1]);
+    await model.setAutoNoiseStatus();
+    expect(calls.map(({ url, headers }) => [url, headers.accessToken, headers.timeZone])).toEqual([
+      ["https://cloud.example/v1/rf/noise/switch-status", "tok-1", "Asia/Shanghai"],
+      ["https://cloud.example/v1/rf/noise/setting", "tok-1", "Asia/Shanghai"],
+    ]);
+    expect(calls[0]?.body).toEqual({ deviceId: "fridge-1", userId: "user-1" });
+    expect(Object.entries(calls[1]?.body as object)).toEqual([
+      ["deviceId", "fridge-1"],
+      ["userId", "user-1"],
+      ["smartNoiseEnabled", 1],
+      ["noiseStartTime", "2025-03-05 23:30:00"],
+      ["jobId", "j-7"],
+      ["denoiseType", 1],
+    ]);
+  });
+
+  it.each([
+    ["a null data", { data: null }, 200, {}],
+    ["a refused status", { data: { switchStatus: true } }, 500, {}],
+    [
+      "a switch that is not a boolean",
+      { data: { switchStatus: 1, denoiseType: 1 } },
+      200,
+      { switchStatus: 1, denoiseType: 1 },
+    ],
+  ])(
+    "after %s keeps the fields and sends the next setting with a null job and no mode",
+    async (_, body, status, map) => {
+      const calls = stubCloud(({ url }) =>
+        url.endsWith("switch-status") ? { status, body } : { body: { data: { ok: 1 } } },
+      );
+      const model = viewModel();
+      await model.getAutoNoiseStatus();
+      expect(model.statusMap).toEqual(map);
+      expect([model.switchStatus, model.selectedTime, model.denoiseType]).toEqual([false, at(22), null]);
+      await model.setAutoNoiseStatus();
+      expect(calls[1]?.body).toEqual({
+        deviceId: "fridge-1",
+        userId: "user-1",
+        smartNoiseEnabled: 0,
+        noiseStartTime: "2025-03-05 22:00:00",
+        jobId: null,
+      });
+    },
+  );
+
+  it.each([ModeType.auto, ModeType.fresh, null])(
+    "asks nothing for the auto noise page of %s",
+    async (pageType) => {
+      const calls = stubCloud(() => ({ body: { data: { switchStatus: true } } }));
+      const model = viewModel();
+      model.pageType = pageType;
+      expect(await model.getAutoStatus()).toEqual({});
+      expect(model.getSwitchOpen()).toBe(false);
+      expect(calls).toEqual([]);
+    },
+  );
+});
+
+describe("the noise reduction's settings", () => {
+  it.each([
+    ["a refused status", 500, { data: { jobId: "j" } }],
+    ["an empty data", 200, { data: {} }],
+    ["a missing data", 200, {}],
+  ])("after %s give false and bring back what the cloud holds, with a toast", async (_, status, body) => {
+    stubCloud(({ url }) =>
+      url.endsWith("switch-status")
+        ? { body: { data: { switchStatus: true, settingTime: "2024-06-01 23:00:00", denoiseType: 0 } } }
+        : { status, body },
+    );
+    const showToast = vi.fn();
+    const model = viewModel(showToast);
+    await model.getAutoNoiseStatus();
+    expect(await model.setAutoNoiseData(true, at(22), 1)).toBe(false);
+    expect([model.switchStatus, model.selectedTime, model.denoiseType]).toEqual([true, at(23), 0]);
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+
+  it("lets the newest change stand when an older setting fails after it", async () => {
+    const answers: ((response: Response) => void)[] = [];
+    vi.stubGlobal("fetch", () => new Promise<Response>((resolve) => answers.push(resolve)));
+    const showToast = vi.fn();
+    const model = viewModel(showToast);
+    const first = model.setAutoNoiseData(true, at(22), 0);
+    const second = model.setAutoNoiseData(true, at(22), 1);
+    answers[1]?.(new Response(JSON.stringify({ data: { jobId: "j-2" } })));
+    await second;
+    answers[0]?.(new Response("{}", { status: 500 }));
+    expect(await first).toBe(false);
+    expect([model.switchStatus, model.denoiseType]).toEqual([true, 1]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it("sends nothing for the start time or the switch it already holds", async () => {
+    const calls = stubCloud(() => ({ body: { data: { jobId: "j" } } }));
+    const model = viewModel();
+    model.pageType = ModeType.noise;
+    model.setSelectedNoiseTime(at(22));
+    model.setSwitchOpen(false);
+    expect(calls).toEqual([]);
+    model.setSwitchOpen(true);
+    model.setSelectedNoiseTime(at(23, 15));
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls.map(({ body }) => (body as { noiseStartTime: string }).noiseStartTime)).toEqual([
+      "2025-03-05 22:00:00",
+      "2025-03-05 23:15:00",
+    ]);
+  });
+});
