@@ -2,6 +2,7 @@ import { acAiSmartControlRoutes } from "./ac_ai_smart_control";
 import { acCareRoutes } from "./ac_care";
 import { acCoreRoutes } from "./ac_core";
 import { acCustomStartupRoutes } from "./ac_custom_startup";
+import { acEnergySavingRoutes } from "./ac_energy_saving";
 import { acFilterRoutes } from "./ac_filter";
 import { acFreshAirRoutes } from "./ac_fresh_air";
 import { acHomeRoutes } from "./ac_home";
@@ -62,6 +63,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   otaRoutes,
   acCustomStartupRoutes,
   acFreshAirRoutes,
+  acEnergySavingRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,
