@@ -79,7 +79,7 @@ export class HomeViewModels {
       source: () => new DeviceServiceModel().getDeviceDetail(),
       deviceId: () => deviceModel.deviceInfo.deviceId,
     });
-    this.savingMoneyViewModel = new SavingMoneyViewModel();
+    this.savingMoneyViewModel = new SavingMoneyViewModel(deviceModel);
   }
 
   /** In the order the page provides them. */
