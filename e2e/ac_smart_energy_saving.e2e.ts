@@ -49,6 +49,8 @@ describe("the smart energy-saving page on the simulated cloud and unit", () => {
     await expect.poll(() => cardStatus().textContent()).toBe("已开启，今晚22:00 - 08:00运行");
     await chart().waitFor();
     await suite.shoot("page_chart_china");
+    await chart().locator("[data-role=iot-bar-chart]").scrollIntoViewIfNeeded();
+    await suite.shoot("chart_china");
   });
 
   it("shows the running sheet once tonight's run starts, and leaves the mode from it", async () => {

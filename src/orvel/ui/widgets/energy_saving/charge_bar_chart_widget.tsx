@@ -40,6 +40,7 @@ export function ChargeBarChartWidget({ bars, unitText, labelSize }: ChargeBarCha
       horizontalInterval={interval}
       showHorizontalList={ticks}
       xFontSize={labelSize}
+      valueText={getDoubleText}
     />
   );
 }
