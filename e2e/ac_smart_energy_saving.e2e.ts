@@ -93,6 +93,22 @@ describe("the smart energy-saving page on the simulated cloud and unit", () => {
     await cloud("PUT", `/devcloud/energy-saving/${DEVICE}`, { refuse: { switchSet: false } });
   });
 
+  it("a unit without saving money shows no card and only the AI eco note", async () => {
+    await suite.unit().variant("no saving money", true);
+    await suite.devhost().openRoute(ROUTE);
+    const notes = module().locator("[data-role=energy-saving-notes]");
+    await expect
+      .poll(() => notes.locator("p").allTextContents())
+      .toEqual([
+        "1. 省钱看得见开启后，为保证舒适，空调会在舒适温度范围内调节",
+        "2. AI节能在制冷、制热模式下生效",
+      ]);
+    expect(await card().count()).toBe(0);
+    await suite.unit().variant("no saving money", false);
+    await suite.devhost().openRoute(ROUTE);
+    await card().waitFor();
+  });
+
   it("looks right overseas, and right to left", async () => {
     await suite.devhost().choosePageMode("oversea", "en");
     await suite.devhost().openRoute(ROUTE);

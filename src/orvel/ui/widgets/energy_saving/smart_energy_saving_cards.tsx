@@ -95,7 +95,7 @@ export function SavingMoneyWidget() {
   };
   const title = tr2("smart_energy_saving.saving_money_visible");
   return (
-    <PressWidget onPressed={open} pressType={PressRipplesType.dark} label={title}>
+    <PressWidget onPressed={open} pressType={PressRipplesType.dark}>
       <div data-role="saving-money-card" style={{ ...card, inlineSize: "100%", opacity: disabled ? 0.4 : 1 }}>
         <div style={{ display: "flex", alignItems: "center", gap: u(8) }}>
           <span style={{ fontSize: fontSize(16), fontWeight: 500, color: cssColor(TEXT), flexShrink: 0 }}>
