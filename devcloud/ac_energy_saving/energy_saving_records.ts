@@ -38,6 +38,14 @@ const NO_REFUSALS: EnergySavingRefusals = {
 
 export const ENERGY_SAVING_UNAVAILABLE = 50020;
 
+export const ENERGY_SAVING_REFUSAL_MESSAGES: Readonly<Record<keyof EnergySavingRefusals, string>> = {
+  switchGet: "省钱模式暂时无法获取",
+  switchSet: "省钱模式设置失败，请稍后重试",
+  times: "省钱时段暂时无法获取",
+  chart: "用电数据暂时无法获取",
+  summary: "AI节能数据暂时无法获取",
+};
+
 // The setting a POST asks for, or the reason the service turns it down.
 export function settingOf(body: Record<string, unknown>): SavingMoneySetting | { refused: string } {
   const { enabled, targetElectCharge } = body;

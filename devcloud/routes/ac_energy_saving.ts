@@ -1,4 +1,5 @@
 import {
+  ENERGY_SAVING_REFUSAL_MESSAGES,
   ENERGY_SAVING_UNAVAILABLE,
   type EnergySavingRefusals,
   SavingMoneySettings,
@@ -17,14 +18,6 @@ type Query = { Querystring: Record<string, string | undefined> };
 const bodyOf = (body: unknown): Record<string, unknown> =>
   typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
-const REFUSAL_MESSAGES: Readonly<Record<keyof EnergySavingRefusals, string>> = {
-  switchGet: "省钱模式暂时无法获取",
-  switchSet: "省钱模式设置失败，请稍后重试",
-  times: "省钱时段暂时无法获取",
-  chart: "用电数据暂时无法获取",
-  summary: "AI节能数据暂时无法获取",
-};
-
 // The air conditioner's saving-money mode and smart energy saving: the mode's setting, its windows, the last
 // run's hours and the AI eco summary, each per unit; and the development route that makes each refuse and
 // starts or ends tonight's run on the simulated unit.
@@ -34,7 +27,7 @@ export const acEnergySavingRoutes: CloudRoutes = async (app, { store, tokens }) 
   const ownDevice = ownedDeviceOf(app, store, tokens, devices);
   const refused = (deviceId: string, service: keyof EnergySavingRefusals) =>
     settings.refusalsOf(deviceId)[service]
-      ? thingFailure(ENERGY_SAVING_UNAVAILABLE, REFUSAL_MESSAGES[service])
+      ? thingFailure(ENERGY_SAVING_UNAVAILABLE, ENERGY_SAVING_REFUSAL_MESSAGES[service])
       : undefined;
 
   app.get<Query>("/v1/ac/saveMoney/saveMoneySwitch", async (request, reply) => {
