@@ -40,13 +40,14 @@ describe("the home page's quick functions against the simulated unit", () => {
 
   it("opens each tile's page: AI sleep, smart energy saving, human sensing", async () => {
     const { devhost } = session();
-    for (const [identifier, route] of [
+    for (const [identifier, shown] of [
       ["xLocalSleep", "/vexo/ac/aiSleepPage"],
-      ["xLocalSmartSavingEnergy", "/vexo/ac/smartEnergySaving"],
+      // The built page shows its title where a stand-in shows its route.
+      ["xLocalSmartSavingEnergy", "智慧节能"],
       ["bodyDetecetSwitch", "/vexo/ac/humanRadarPage"],
     ] as const) {
       await tile(identifier).click();
-      await devhost.moduleText(route).waitFor();
+      await devhost.moduleText(shown).first().waitFor();
       await devhost.pressBack();
       await tiles().first().waitFor();
     }

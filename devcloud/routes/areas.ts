@@ -3,6 +3,7 @@ import { acCareRoutes } from "./ac_care";
 import { acCoreRoutes } from "./ac_core";
 import { acCustomStartupRoutes } from "./ac_custom_startup";
 import { acDeviceSettingRoutes } from "./ac_device_settings";
+import { acEnergySavingRoutes } from "./ac_energy_saving";
 import { acFilterRoutes } from "./ac_filter";
 import { acFreshAirRoutes } from "./ac_fresh_air";
 import { acHomeRoutes } from "./ac_home";
@@ -71,6 +72,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acCustomStartupRoutes,
   acFreshAirRoutes,
   acHomeModeRoutes,
+  acEnergySavingRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,

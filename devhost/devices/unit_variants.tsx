@@ -1,7 +1,7 @@
 import type { DeviceControls } from "./device_controls";
 
 /**
- * The kinds of air conditioner a developer tries the fresh-air and filter pages on. Each is a capability code
+ * The kinds of air conditioner a developer tries the fresh-air, filter and energy-saving pages on. Each is a capability code
  * the unit reports, by which the module's capability map gives or takes the properties; the
  * module reads them when it opens, so it is opened anew after a change.
  */
@@ -12,6 +12,7 @@ export const UNIT_VARIANTS: readonly { readonly label: string; readonly code: nu
   { label: "fresh air stays on while powered", code: 16 },
   { label: "fresh-air report", code: 17 },
   { label: "pull-out filter", code: 18 },
+  { label: "no saving money", code: 46 },
 ];
 
 /** The capability list with the code in or out, in ascending order. */

@@ -226,7 +226,11 @@ export const orvelPages: readonly PageEntry[] = [
     "UseSupportPage",
     () => import("./ui/widgets/filter_clean/use_support_page").then((m) => m.UseSupportPage),
   ],
-  ["smartEnergySaving", "SmartEnergySavingPage"],
+  [
+    "smartEnergySaving",
+    "SmartEnergySavingPage",
+    () => import("./ui/widgets/energy_saving/smart_energy_saving_page").then((m) => m.SmartEnergySavingPage),
+  ],
 
   // Device settings and service
   [

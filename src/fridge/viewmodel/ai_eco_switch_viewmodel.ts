@@ -1,6 +1,6 @@
+import type { UnsignedRequestSettings } from "../../iot_sdk/util/unsigned_request";
 import { AiEnergyStatsModel } from "../model/repository/ai_energy_stats_model";
 import { Log } from "../utils/log";
-import type { UnsignedRequestSettings } from "../utils/unsigned_request";
 import type { AiEcoDevice } from "./ai_eco_device_viewmodel";
 import { type SmartGridDependencies, SmartGridViewModel } from "./smart_grid_viewmodel";
 

@@ -1,6 +1,6 @@
+import { UnsignedRequest, type UnsignedRequestSettings } from "../../../iot_sdk/util/unsigned_request";
 import { isPlainObject, parseJson } from "../../../platform/json_read";
 import { Log } from "../../utils/log";
-import { UnsignedRequest, type UnsignedRequestSettings } from "../../utils/unsigned_request";
 import { AiEnergyStatsData } from "../data/ai_energy_stats_data";
 
 const TAG = "AiEnergyStatsModel";

@@ -1,5 +1,5 @@
+import { UnsignedRequest, type UnsignedRequestSettings } from "../../../iot_sdk/util/unsigned_request";
 import { isPlainObject, parseJson } from "../../../platform/json_read";
-import { UnsignedRequest, type UnsignedRequestSettings } from "../../utils/unsigned_request";
 
 const STATUS_PATH = "/v1/rf/noise/switch-status";
 const SETTING_PATH = "/v1/rf/noise/setting";

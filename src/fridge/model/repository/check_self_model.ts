@@ -1,6 +1,6 @@
 import { BaseResponse } from "../../../iot_sdk/model/data/base_response";
+import { UnsignedRequest, type UnsignedRequestSettings } from "../../../iot_sdk/util/unsigned_request";
 import { isPlainObject, parseIntegerText, parseJson } from "../../../platform/json_read";
-import { UnsignedRequest, type UnsignedRequestSettings } from "../../utils/unsigned_request";
 
 /** A code that is not a whole decimal number; it matches no check item. */
 export const UNREADABLE_SENSOR_CODE = -9999;

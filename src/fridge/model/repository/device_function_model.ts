@@ -1,8 +1,8 @@
+import { UnsignedRequest, type UnsignedRequestSettings } from "../../../iot_sdk/util/unsigned_request";
 import { readObject } from "../../../platform/json_read";
 import { DeviceConfig } from "../../core/device_config";
 import { extraTypeFromValue } from "../../core/extra_type";
 import { Log } from "../../utils/log";
-import { UnsignedRequest, type UnsignedRequestSettings } from "../../utils/unsigned_request";
 
 const TAG = "DeviceFunctionModel";
 

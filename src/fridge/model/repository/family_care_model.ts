@@ -1,5 +1,5 @@
+import { UnsignedRequest, type UnsignedRequestSettings } from "../../../iot_sdk/util/unsigned_request";
 import { isPlainObject, parseJson } from "../../../platform/json_read";
-import { UnsignedRequest, type UnsignedRequestSettings } from "../../utils/unsigned_request";
 import type { FamilyCareMode, FamilyCarePushLog } from "../data/family_care_type";
 
 const GET_PATH = "/v1/rf/family-care/get";

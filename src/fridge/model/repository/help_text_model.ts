@@ -1,8 +1,8 @@
 import { BaseResponse } from "../../../iot_sdk/model/data/base_response";
+import { UnsignedRequest, type UnsignedRequestSettings } from "../../../iot_sdk/util/unsigned_request";
 import { parseJson } from "../../../platform/json_read";
 import { FridgeGlobal } from "../../utils/fridge_global";
 import { Log } from "../../utils/log";
-import { UnsignedRequest, type UnsignedRequestSettings } from "../../utils/unsigned_request";
 import { HelpTextData } from "../data/help_text_data";
 
 const TAG = "HelpTextModel";

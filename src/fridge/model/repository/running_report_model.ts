@@ -1,5 +1,5 @@
+import { UnsignedRequest, type UnsignedRequestSettings } from "../../../iot_sdk/util/unsigned_request";
 import { isPlainObject, type JsonMap, parseJson } from "../../../platform/json_read";
-import { UnsignedRequest, type UnsignedRequestSettings } from "../../utils/unsigned_request";
 
 /** An object member as it comes; an absent or null one is an empty object. */
 function objectOrEmpty(data: unknown): JsonMap {

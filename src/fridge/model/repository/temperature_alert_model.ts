@@ -1,5 +1,5 @@
+import { UnsignedRequest, type UnsignedRequestSettings } from "../../../iot_sdk/util/unsigned_request";
 import { isPlainObject, parseJson } from "../../../platform/json_read";
-import { UnsignedRequest, type UnsignedRequestSettings } from "../../utils/unsigned_request";
 import type { TemperatureAlertStatus } from "../data/temperature_alert_status";
 
 /** A fault time of the record's map: absent or null is none, anything but a number is refused. */

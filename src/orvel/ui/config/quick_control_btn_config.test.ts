@@ -11,7 +11,8 @@ import { AllDomainWindSwitch, WindSpeed7Gear as G, SoftWind } from "../../model/
 import { init } from "../../project_core";
 import { integer } from "../../test_support/fake_ac_device";
 import { functionFixture, type ScriptedProperties } from "../../test_support/function_fixture";
-import { SavingMoneyViewModel } from "../widgets/energy_saving/saving_money_viewmodel";
+import { savingMoneyShowing } from "../../test_support/saving_money_fixture";
+import type { SavingMoneyViewModel } from "../widgets/energy_saving/saving_money_viewmodel";
 import { QuickControlBtnType as Q, QuickControlBtnTypeExtension } from "./quick_control_btn_config";
 
 const { getName, getIcon } = QuickControlBtnTypeExtension;
@@ -23,11 +24,7 @@ const AUTO = tr2("function.auto_wind");
 const nameOn = (type: Q, properties: ScriptedProperties, savingMoney?: SavingMoneyViewModel) =>
   getName(type, functionFixture(properties).model, savingMoney);
 
-function savingMoney(savingMoneySwitch: SavingMoneySwitch | null): SavingMoneyViewModel {
-  const viewModel = new SavingMoneyViewModel();
-  if (savingMoneySwitch) viewModel.setSavingMoneyInfo({ savingMoneySwitch });
-  return viewModel;
-}
+const savingMoney = (savingMoneySwitch: SavingMoneySwitch | null) => savingMoneyShowing(savingMoneySwitch);
 
 afterEach(() => init({ pageMode: PageMode.china }));
 

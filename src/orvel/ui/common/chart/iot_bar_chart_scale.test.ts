@@ -63,6 +63,17 @@ describe("the value titles", () => {
     const settings = { bars: bars(...ys), maxY, showHorizontalList: list, customXTexts: undefined };
     expect(titles(settings, interval)).toEqual(expected);
   });
+
+  it("are written by the chart's own number text where it gives one", () => {
+    const settings = {
+      bars: bars(1.1),
+      maxY: 1.2,
+      showHorizontalList: [0, 0.3, 0.6, 0.9, 1.2],
+      customXTexts: undefined,
+      valueText: (value: number) => value.toFixed(2),
+    };
+    expect(titles(settings, 0.3)).toEqual(["0.00", "0.30", "0.60", "0.90", "1.20"]);
+  });
 });
 
 describe("the bars' places and labels", () => {

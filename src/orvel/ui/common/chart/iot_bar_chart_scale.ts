@@ -41,6 +41,8 @@ export interface ScaleSettings {
   readonly maxY: number;
   readonly showHorizontalList: readonly number[];
   readonly customXTexts: readonly string[] | undefined;
+  /** How a value title is written; a whole number when not given. */
+  readonly valueText?: (value: number) => string;
 }
 
 /** The label under the bar at an axis position; none where free labels replace them. */
@@ -54,20 +56,23 @@ export function bottomTitle(position: number, settings: ScaleSettings, rtl: bool
   return bars.find((bar) => bar.x === wanted)?.xText ?? null;
 }
 
-/** The value title at v, written as a whole number; the ends of the range get none. */
+const wholeNumber = (value: number) => String(Math.trunc(value));
+
+/** The value title at v, a whole number unless the chart writes its own; the ends of the range get none. */
 export function valueTitle(
   value: number,
   range: ValueRange,
   interval: number,
   settings: ScaleSettings,
 ): string | null {
+  const text = settings.valueText ?? wholeNumber;
   if (settings.showHorizontalList.length > 0) {
-    return isNearTick(value, settings.showHorizontalList) ? String(Math.trunc(value)) : null;
+    return isNearTick(value, settings.showHorizontalList) ? text(value) : null;
   }
   if (settings.maxY === EMPTY_MAX_Y) return null;
   if (value === range.max && !Number.isInteger(range.max / interval)) return null;
   if (value === range.min) return null;
-  return String(Math.trunc(value));
+  return text(value);
 }
 
 export function gridLine(value: number, showHorizontalList: readonly number[]): LineStyle | null {

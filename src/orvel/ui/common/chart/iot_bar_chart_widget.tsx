@@ -33,6 +33,8 @@ export interface IoTBarChartWidgetProps {
   readonly showHorizontalList?: readonly number[];
   /** Design units; 11 when not given. */
   readonly xFontSize?: number;
+  /** How the value titles are written; whole numbers when not given. */
+  readonly valueText?: (value: number) => string;
 }
 
 interface Selection {
@@ -72,7 +74,13 @@ export function IoTBarChartWidget(props: IoTBarChartWidgetProps) {
   const reserved = leftReservedUnits(maxY) * unit;
   const chartWidth = Math.max(0, boxWidth - 4 * unit);
   const chartHeight = 166 * unit;
-  const settings: ScaleSettings = { bars, maxY, showHorizontalList, customXTexts };
+  const settings: ScaleSettings = {
+    bars,
+    maxY,
+    showHorizontalList,
+    customXTexts,
+    valueText: props.valueText,
+  };
   const places = barPlaces(bars, rtl);
 
   const previousBars = useRef(bars);

@@ -75,7 +75,7 @@ export class HomeViewModels {
       recommendModel: new HomeRecommendModel(),
     });
     this.deviceServiceViewmodel = new DeviceServiceViewmodel();
-    this.savingMoneyViewModel = new SavingMoneyViewModel();
+    this.savingMoneyViewModel = new SavingMoneyViewModel(deviceModel);
   }
 
   /** In the order the page provides them. */

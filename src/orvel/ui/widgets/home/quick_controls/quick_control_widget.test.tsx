@@ -7,7 +7,7 @@ import { SelfCleanStatus } from "../../../../model/data/clean_enums";
 import { BoolSwitch } from "../../../../model/data/device_property_enums";
 import { FunctionLevel } from "../../../../model/data/function_level";
 import { functionFixture, type ScriptedProperties } from "../../../../test_support/function_fixture";
-import { SavingMoneyViewModel } from "../../energy_saving/saving_money_viewmodel";
+import { savingMoneyShowing } from "../../../../test_support/saving_money_fixture";
 import { QuickControlWidget } from "./quick_control_widget";
 
 afterEach(cleanup);
@@ -17,7 +17,7 @@ const cleaning = { powerSwitch: off, selfCleanStatus: SelfCleanStatus.airDrying 
 
 /** The row over a scripted unit whose product lists these quick controls. */
 function row(properties: ScriptedProperties, quickControls: readonly string[] | null) {
-  const savingMoney = new SavingMoneyViewModel();
+  const savingMoney = savingMoneyShowing(null);
   const fixture = functionFixture(properties, [savingMoney]);
   if (quickControls !== null) {
     fixture.model.functionLevelEngine.functionLevel = new FunctionLevel([], [], quickControls, []);

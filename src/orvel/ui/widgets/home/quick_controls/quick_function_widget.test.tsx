@@ -41,7 +41,7 @@ function section(properties: ScriptedProperties, quickFunctions: readonly string
     new SleepCustomizeViewModel(model),
     quietTimers(),
     new VoiceLanguageViewmodel(),
-    new SavingMoneyViewModel(),
+    new SavingMoneyViewModel(model),
     aiSmart,
   ];
   const view = render(

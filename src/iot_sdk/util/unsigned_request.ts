@@ -1,14 +1,14 @@
-import { BaseResponse } from "../../iot_sdk/model/data/base_response";
-import { DeviceInfoMixin, type DeviceInfoSource } from "../../iot_sdk/model/repository/device_info_mixin";
-import { REQUEST_TIME_LIMIT_MS, type TimedAnswer, timedFetch } from "../../iot_sdk/util/timed_fetch";
 import { parseJson } from "../../platform/json_read";
+import { BaseResponse } from "../model/data/base_response";
+import { DeviceInfoMixin, type DeviceInfoSource } from "../model/repository/device_info_mixin";
+import { REQUEST_TIME_LIMIT_MS, type TimedAnswer, timedFetch } from "./timed_fetch";
 
 export interface UnsignedRequestSettings extends DeviceInfoSource {
   readonly timeLimitMs?: number;
 }
 
 /**
- * The refrigerator repositories that do not sign: a GET of "<cloud base URL><path>" with the
+ * The repositories that do not sign: a GET of "<cloud base URL><path>" with the
  * user's access token. Only status 200 with a successful answer counts; anything else throws,
  * for the repository to log and turn into its empty result.
  */
