@@ -14,7 +14,6 @@ const suite = moduleSuite(environment, {
   shots: "test-results/ac_smart_energy_saving",
   settled: slidesEnded,
   ready: async ({ devhost, unit }) => {
-    // Tonight's toast is told before 21:00 local time.
     await devhost.openRoute(ROUTE);
     await unit.report("AIECOSwitch", 0);
     await unit.report("ECO", 0);
@@ -40,7 +39,9 @@ describe("the smart energy-saving page on the simulated cloud and unit", () => {
     await expect.poll(() => opened.locator("[data-role=target-charge]").textContent()).toBe("2.5元");
     await suite.shoot("sheet_off_china");
     await opened.getByRole("button", { name: "确定" }).click();
-    await toast("设置成功，今晚22点生效").waitFor();
+    // Before 21:00 on the phone's clock the toast says the mode runs from tonight.
+    const beforeNine = await suite.devhost().runInModule("return new Date().getHours() < 21;");
+    await toast(beforeNine ? "设置成功，今晚22点生效" : "设置成功").waitFor();
     await expect
       .poll(
         async () => (await cloud("GET", `/v1/ac/saveMoney/saveMoneySwitch?deviceId=${DEVICE}`)) as unknown,
