@@ -3,6 +3,7 @@ import { acCareRoutes } from "./ac_care";
 import { acCoreRoutes } from "./ac_core";
 import { acCustomStartupRoutes } from "./ac_custom_startup";
 import { acDeviceSettingRoutes } from "./ac_device_settings";
+import { acFaultRoutes } from "./ac_faults";
 import { acFilterRoutes } from "./ac_filter";
 import { acFreshAirRoutes } from "./ac_fresh_air";
 import { acHomeRoutes } from "./ac_home";
@@ -48,6 +49,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   deviceControlRoutes,
   acCoreRoutes,
   acDeviceSettingRoutes,
+  acFaultRoutes,
   acHomeRoutes,
   afterSalesRoutes,
   acRecommendRoutes,
