@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { devTokenCaller } from "../test_support/dev_token_call";
 import { testCloud } from "../test_support/test_cloud";
 
@@ -66,5 +67,28 @@ describe("the bug check", () => {
     expect((await check({ deviceId: "ac-9999", productKey: "pk_ac_orvel" })).body.code).toBe(40401);
     expect((await check({ deviceId: "ac-0001", productKey: "pk_other" })).body.code).toBe(40000);
     expect((await develop({ outcome: "none" }, "ac-9999")).status).toBe(404);
+  });
+});
+
+describe("the store demonstration command", () => {
+  const command = (body: unknown, deviceId = "ac-0001") =>
+    call("POST", `/v1/kirvano/command/${deviceId}`, body);
+  const COMMAND = {
+    msgId: "vexo_17000000001234",
+    version: "1.0",
+    moduleId: "-1",
+    functionParams: [{ function_sleepMusicSwitch: "1" }],
+    params: [{ powerSwitch: 1 }, { AISleepSwitch: [1, 2, 3] }],
+  };
+
+  it("starts the unit's AI sleep at its first stage", async () => {
+    expect((await command(COMMAND)).body).toMatchObject({ code: 200 });
+    const unit = cloudDevicesOf(cloud().store).device("ac-0001");
+    expect(unit?.state.reported).toMatchObject({ powerSwitch: 1, AISleepMCUState: 1 });
+  });
+
+  it("refuses a command without its settings and a unit of another home", async () => {
+    expect((await command({ ...COMMAND, params: [] })).body.code).toBe(40000);
+    expect((await command(COMMAND, "ac-9999")).body.code).toBe(40401);
   });
 });

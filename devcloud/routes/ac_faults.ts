@@ -1,5 +1,6 @@
 import { BugCheckSettings, type BugCheckShape, bugCheckData } from "../ac_faults/bug_checks";
 import { faultTableOf } from "../ac_faults/fault_table";
+import { readDemoCommand, StoreDemo } from "../ac_faults/store_demo";
 import { cloudSuccess, sendFailure } from "../cloud_answer";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
@@ -15,12 +16,14 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 
 const inEnglish = (language: unknown): boolean => typeof language === "string" && language.startsWith("en");
 
-// The air conditioner's faults: the product's fault table, the cloud's check of a unit, and the
-// development route that sets what the check finds and the shape it answers in.
+// The air conditioner's faults and service modes: the product's fault table, the cloud's check of a
+// unit, the development route that sets what the check finds and the shape it answers in, and the
+// command that starts the store demonstration of AI sleep.
 export const acFaultRoutes: CloudRoutes = async (app, { store, tokens }) => {
   const devices = cloudDevicesOf(store);
   const ownDevice = ownedDeviceOf(app, store, tokens, devices);
   const checks = new BugCheckSettings();
+  const demos = new Map<string, StoreDemo>();
 
   app.get<{ Params: { productKey: string } }>("/v1/thing/error/:productKey", async (request, reply) => {
     if ((await deviceLayerCaller(app, request, reply, tokens, false)) === undefined) return reply;
@@ -50,5 +53,26 @@ export const acFaultRoutes: CloudRoutes = async (app, { store, tokens }) => {
       return sendFailure(reply, 404, THING_FAILURE.noDevice, `no device ${request.params.deviceId}`);
     }
     return cloudSuccess(checks.change(device.deviceId, request.body));
+  });
+
+  app.post<{ Params: { deviceId: string } }>("/v1/kirvano/command/:deviceId", async (request, reply) => {
+    const owned = await ownDevice(request, reply, request.params.deviceId);
+    if (owned === undefined) return reply;
+    const { deviceId } = owned.device;
+    const settings = readDemoCommand(request.body);
+    if (settings === undefined) {
+      return thingFailure(
+        THING_FAILURE.badRequest,
+        "msgId, functionParams and params with powerSwitch 1 and AISleepSwitch are required",
+      );
+    }
+    const unit = devices.device(deviceId);
+    if (unit === undefined || !unit.state.online)
+      return thingFailure(THING_FAILURE.badRequest, `${deviceId} is offline`);
+    if (unit.takeRefusal()) return thingFailure(THING_FAILURE.badRequest, `${deviceId} refused the command`);
+    const demo = demos.get(deviceId) ?? new StoreDemo(unit);
+    demos.set(deviceId, demo);
+    demo.start(settings);
+    return thingSuccess(null);
   });
 };
