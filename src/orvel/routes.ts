@@ -242,7 +242,11 @@ export const orvelPages: readonly PageEntry[] = [
     "HelpAndFeedbackPage",
     () => import("./ui/widgets/device_setting/help_and_feedback_page").then((m) => m.HelpAndFeedbackPage),
   ],
-  ["errorCode", "ErrorCodePage"],
+  [
+    "errorCode",
+    "ErrorCodePage",
+    () => import("./ui/widgets/error_code/error_code_page").then((m) => m.ErrorCodePage),
+  ],
   ["healthCheck", "HealthCheckPage"],
   ["offlineHelp", "OfflineHelpPage"],
   ["storeMode", "StoreModePage"],
