@@ -247,7 +247,11 @@ export const orvelPages: readonly PageEntry[] = [
     "ErrorCodePage",
     () => import("./ui/widgets/error_code/error_code_page").then((m) => m.ErrorCodePage),
   ],
-  ["healthCheck", "HealthCheckPage"],
+  [
+    "healthCheck",
+    "HealthCheckPage",
+    () => import("./ui/widgets/error_code/health_check_page").then((m) => m.HealthCheckPage),
+  ],
   ["offlineHelp", "OfflineHelpPage"],
   ["storeMode", "StoreModePage"],
   ["demandResponse", "DemandResponsePage"],
