@@ -253,7 +253,11 @@ export const orvelPages: readonly PageEntry[] = [
     () => import("./ui/widgets/error_code/health_check_page").then((m) => m.HealthCheckPage),
   ],
   ["offlineHelp", "OfflineHelpPage"],
-  ["storeMode", "StoreModePage"],
+  [
+    "storeMode",
+    "StoreModePage",
+    () => import("./ui/widgets/store_mode/store_mode_page").then((m) => m.StoreModePage),
+  ],
   ["demandResponse", "DemandResponsePage"],
 ];
 
