@@ -258,7 +258,11 @@ export const orvelPages: readonly PageEntry[] = [
     "StoreModePage",
     () => import("./ui/widgets/store_mode/store_mode_page").then((m) => m.StoreModePage),
   ],
-  ["demandResponse", "DemandResponsePage"],
+  [
+    "demandResponse",
+    "DemandResponsePage",
+    () => import("./ui/widgets/dr/demand_response_page").then((m) => m.DemandResponsePage),
+  ],
 ];
 
 // The plug-in's chunk: a page not built yet still loads the shared device model as every page does.
