@@ -252,7 +252,11 @@ export const orvelPages: readonly PageEntry[] = [
     "HealthCheckPage",
     () => import("./ui/widgets/error_code/health_check_page").then((m) => m.HealthCheckPage),
   ],
-  ["offlineHelp", "OfflineHelpPage"],
+  [
+    "offlineHelp",
+    "OfflineHelpPage",
+    () => import("./ui/widgets/offline_help/offline_help_page").then((m) => m.OfflineHelpPage),
+  ],
   [
     "storeMode",
     "StoreModePage",
