@@ -4,6 +4,7 @@ import { stubCloud } from "../../../iot_sdk/test_support/cloud_stub";
 import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
 import { PageMode } from "../../core/page_mode";
 import { init } from "../../project_core";
+import { startOrvelTranslations } from "../../test_support/orvel_translations";
 import { CheckBugModel, ErrorCodeModel } from "./error_code_model";
 
 beforeEach(() => {
@@ -19,13 +20,14 @@ const settings = (cloudType: CloudTypeMember = CloudType.rovan) => {
   const record = testDeviceInfo({ cloudType });
   return {
     record: () => record,
-    locale: () => ({ languageCode: "en", scriptCode: null, countryCode: "US" }),
+    locale: () => ({ languageCode: "de", scriptCode: null, countryCode: "DE" }),
     timeLimitMs: 50,
   };
 };
 
 describe("ErrorCodeModel.load", () => {
-  it("asks for the product's table with the token and language, and keeps the table's order", async () => {
+  it("asks for the product's table with the token and the app's language, and keeps the table's order", async () => {
+    await startOrvelTranslations("en");
     const calls = stubCloud(() => ({
       body: {
         code: 0,

@@ -1,3 +1,4 @@
+import { startedTranslations } from "../../../common_sdk/core/vexo_easy_localization";
 import { BaseResponse } from "../../../iot_sdk/model/data/base_response";
 import { recordList } from "../../../iot_sdk/model/data/strict_json_fields";
 import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/repository/device_info_mixin";
@@ -5,6 +6,7 @@ import { REQUEST_TIME_LIMIT_MS } from "../../../iot_sdk/util/timed_fetch";
 import { isPlainObject, parseJson } from "../../../platform/json_read";
 import { PageMode } from "../../core/page_mode";
 import { pageMode } from "../../project_core";
+import { languageSubtag } from "../../utils/request/ac_request_sender";
 import { signedJsonFetch } from "../../utils/request/signed_json_fetch";
 import { BugInfo, ErrorCodeData } from "../data/error_code_data";
 
@@ -12,7 +14,10 @@ export interface FaultRequestSettings extends DeviceInfoSource {
   readonly timeLimitMs?: number;
 }
 
-/** The two fault services share their headers: JSON, the token, the language, signed overseas. */
+/**
+ * The two fault services share their headers: JSON, the token, the language, signed overseas. The
+ * language is the app's, so that the cloud's fault texts read like the page around them.
+ */
 abstract class FaultRequests extends DeviceInfoMixin {
   private readonly timeLimitMs: number;
 
@@ -25,7 +30,7 @@ abstract class FaultRequests extends DeviceInfoMixin {
   protected async request(path: string, method: string, failure: string, body?: unknown) {
     const url = `${this.host}${path}`;
     const answer = await signedJsonFetch(this, url, method, body, this.timeLimitMs, {
-      "Accept-Language": this.language,
+      "Accept-Language": languageSubtag(startedTranslations()?.language),
     });
     if (answer.status !== 200) throw new Error(`${failure}${url}`);
     const decoded = parseJson(answer.text);
