@@ -76,8 +76,10 @@ describe("the fault pages on the simulated cloud and unit", () => {
   });
 
   it("runs the store demonstration through the unit's stages to wake-up", async () => {
+    await unit().add("AISleepMCUState", 0);
     await open("/vexo/ac/storeMode", "store-mode-page");
     const page = byTestId("store-mode-page");
+    await expect.poll(() => page.getAttribute("data-stage")).toBe("-1");
     await byTestId("store-mode-execute").click();
     await expect.poll(() => page.getAttribute("data-executing")).toBe("true");
     await expect.poll(() => page.getAttribute("data-stage"), { timeout: 10_000 }).toBe("0");

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { closeOwnRoute, usePageContext } from "../../../../platform/ui/page_context";
+import { routeName } from "../../../../platform/ui/route_name";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { LottiePlayer } from "../../../../resource_update/start/lottie_player";
 import { assets } from "../../../core/assets_util_extension";
@@ -46,9 +47,10 @@ function HealthCheckTitle() {
   const context = usePageContext();
   useRebuildOn(check);
   const openList = () =>
-    void context.navigator?.pushNamed("/vexo/ac/errorCode", {
-      arguments: new ErrorCodePageArguments(ErrorCodePageSource.healthCheck),
-    });
+    void context.navigator?.pushNamed(
+      routeName("ac", "errorCode"),
+      new ErrorCodePageArguments(ErrorCodePageSource.healthCheck),
+    );
   return (
     <div style={{ position: "absolute", insetInline: 0, insetBlockStart: 0 }}>
       <TitleWidget
