@@ -78,8 +78,8 @@ function HealthCheckBody() {
   const button =
     state === "checking"
       ? tr2("health_check.cancel_diagnosis")
-      : check.isCompleted
-        ? tr2("common.close")
+      : check.isCompleted // "common.close" is the switches' "off"; the button closes the page.
+        ? tr2("common.close_page")
         : tr2("health_check.start_check");
   const press = async () => {
     if (check.isChecking) {
