@@ -9,6 +9,7 @@ import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { BasePage } from "../../base/base_page";
+import { AssetImage } from "../../common/media/asset_image";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { PropertySwitchWidget } from "../../common/setting_rows/property_switch_widget";
 
@@ -88,11 +89,11 @@ function DemandResponseBody() {
           <h2 style={{ margin: `0 0 ${u(12)}`, fontSize: fontSize(16), fontWeight: 500, color: TEXT }}>
             {tr2("dr.demand_response")}
           </h2>
-          <img
-            data-testid="dr-banner"
-            alt=""
-            src={assets(switchOn ? "img/dr_opened.svg" : "img/dr_closed.svg")}
-            style={{ display: "block", inlineSize: "100%", aspectRatio: "343 / 193" }}
+          <AssetImage
+            assetKey={assets(switchOn ? "img/dr_opened.svg" : "img/dr_closed.svg")}
+            width="100%"
+            height="auto"
+            style={{ aspectRatio: "343 / 193" }}
           />
         </section>
         <PropertySwitchWidget
