@@ -23,7 +23,8 @@ function StepThree() {
   const weight = screenMetrics.boldText ? 700 : 400;
   return (
     <div style={{ ...body, display: "flex", fontWeight: weight }}>
-      <span style={{ flex: "none" }}>3．</span>
+      {/* The step's number is translated: its full-width stop belongs to the Chinese text. */}
+      <span style={{ flex: "none" }}>{tr2("offline_help.step_three")}</span>
       <p data-testid="offline-help-step-three" style={{ margin: 0, flex: 1, minInlineSize: 0 }}>
         {tr2("offline_help.router_change_tip")}
         <button
