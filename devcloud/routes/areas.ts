@@ -4,6 +4,7 @@ import { acCoreRoutes } from "./ac_core";
 import { acCustomStartupRoutes } from "./ac_custom_startup";
 import { acDeviceSettingRoutes } from "./ac_device_settings";
 import { acEnergySavingRoutes } from "./ac_energy_saving";
+import { acFaultRoutes } from "./ac_faults";
 import { acFilterRoutes } from "./ac_filter";
 import { acFreshAirRoutes } from "./ac_fresh_air";
 import { acHomeRoutes } from "./ac_home";
@@ -50,6 +51,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   deviceControlRoutes,
   acCoreRoutes,
   acDeviceSettingRoutes,
+  acFaultRoutes,
   acHomeRoutes,
   afterSalesRoutes,
   acRecommendRoutes,

@@ -258,11 +258,31 @@ export const orvelPages: readonly PageEntry[] = [
     "HelpAndFeedbackPage",
     () => import("./ui/widgets/device_setting/help_and_feedback_page").then((m) => m.HelpAndFeedbackPage),
   ],
-  ["errorCode", "ErrorCodePage"],
-  ["healthCheck", "HealthCheckPage"],
-  ["offlineHelp", "OfflineHelpPage"],
-  ["storeMode", "StoreModePage"],
-  ["demandResponse", "DemandResponsePage"],
+  [
+    "errorCode",
+    "ErrorCodePage",
+    () => import("./ui/widgets/error_code/error_code_page").then((m) => m.ErrorCodePage),
+  ],
+  [
+    "healthCheck",
+    "HealthCheckPage",
+    () => import("./ui/widgets/error_code/health_check_page").then((m) => m.HealthCheckPage),
+  ],
+  [
+    "offlineHelp",
+    "OfflineHelpPage",
+    () => import("./ui/widgets/offline_help/offline_help_page").then((m) => m.OfflineHelpPage),
+  ],
+  [
+    "storeMode",
+    "StoreModePage",
+    () => import("./ui/widgets/store_mode/store_mode_page").then((m) => m.StoreModePage),
+  ],
+  [
+    "demandResponse",
+    "DemandResponsePage",
+    () => import("./ui/widgets/dr/demand_response_page").then((m) => m.DemandResponsePage),
+  ],
 ];
 
 // The plug-in's chunk: a page not built yet still loads the shared device model as every page does.

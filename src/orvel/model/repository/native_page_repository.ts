@@ -1,3 +1,4 @@
+import { DeviceInfoMixin } from "../../../iot_sdk/model/repository/device_info_mixin";
 import { AcDeviceApiHandler } from "../../core/ac_device_api_handler";
 import { ACNativePath } from "../../core/ac_native_path";
 
@@ -13,6 +14,14 @@ export const NativePageRepository = {
   /** A link the host knows: a deep link of its own or a web page. */
   openLink(link: string): Promise<boolean> {
     return NativePageRepository.open(ACNativePath.openScheme, JSON.stringify({ url: link }));
+  },
+
+  /** The host's page that resets the unit, for the unit's product. */
+  openResetDevice(device = new DeviceInfoMixin()): Promise<boolean> {
+    return NativePageRepository.open(
+      ACNativePath.resetDevice,
+      JSON.stringify({ productKey: device.productKey }),
+    );
   },
 
   /** Leaves the module: the host closes its screen. */

@@ -12,12 +12,14 @@ export function signedJsonFetch(
   method: string,
   body?: unknown,
   timeLimitMs = REQUEST_TIME_LIMIT_MS,
+  extraHeaders: Readonly<Record<string, string>> = {},
 ): Promise<TimedAnswer> {
   const headers = HttpExtraInfo.appendSignInfo(
     {
       "Content-Type": "application/json",
       Accept: "application/json; charset=utf-8",
       accessToken: device.accessToken,
+      ...extraHeaders,
     },
     { device },
   );

@@ -48,7 +48,7 @@ export class CommonFunctionPageArguments {
       new HomePageViewmodel({ recommendModel: { loadRecommendData: async () => null } }),
       new ScrollPositionViewModel(model),
       new TemperatureControlViewModel(model),
-      new ErrorCodeViewModel(),
+      new ErrorCodeViewModel(model),
     );
   }
 

@@ -1,34 +1,138 @@
+import { Log } from "../../../../common_sdk/util/log";
+import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
+import { stackOf } from "../../../../iot_sdk/util/log";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
-import { type FeatureSource, loadFromSource } from "../../../utils/device/feature_load";
+import { ErrorCodeLoadMode, errorCodeSignature } from "../../../model/data/error_code";
+import type { BugInfo, ErrorCodeData } from "../../../model/data/error_code_data";
+import { CheckBugModel, ErrorCodeModel } from "../../../model/repository/error_code_model";
+import { ACLog } from "../../../utils/host/ac_log";
 
 const TAG = "ErrorCodeViewModel";
 
-/** One fault the unit reports, with the text the product gives its number. */
-export interface ErrorCodeEntry {
-  readonly code: string;
-  readonly text: string;
+/** What the error list reads of the device model. */
+export interface ErrorCodeDevice {
+  getDeviceProperty(identifier: string): DeviceProperty | null;
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
 }
 
-/** The unit's current faults: empty until loaded and while there is none. */
+export interface ErrorCodeSources {
+  /** Follow later changes of the unit's faults; the error page shows what it loaded on opening. */
+  readonly needRefresh?: boolean;
+  readonly faultTable?: () => Promise<readonly ErrorCodeData[] | null>;
+  readonly bugCheck?: () => Promise<readonly BugInfo[]>;
+}
+
+/** The fault numbers the unit reports in "errorCode", in its order; none when unreadable. */
+export function reportedErrorCodes(device: Pick<ErrorCodeDevice, "getDeviceProperty">): number[] {
+  const value = device.getDeviceProperty("errorCode")?.value;
+  if (!Array.isArray(value)) return [];
+  const numbers = value.map((member) => member.value);
+  return numbers.every((number) => typeof number === "number")
+    ? numbers.filter((number) => Number.isInteger(number))
+    : [];
+}
+
+/**
+ * The faults of one source, as rows to show: the unit's reported numbers with the texts of the
+ * product's fault table, or the bugs of the cloud's check.
+ */
 export class ErrorCodeViewModel extends BaseProvider {
-  currentFaults: readonly ErrorCodeEntry[] = [];
-  private running: Promise<void> | null = null;
+  loadMode: ErrorCodeLoadMode = ErrorCodeLoadMode.deviceShadow;
+  errorCodes: number[];
+  isLoading = false;
+  /** A load has ended since the last refresh began; the page shows its body only then. */
+  isLoaded = false;
+  /** The last load failed: what the list holds may be stale or is no answer at all. */
+  loadFailed = false;
+  errorCodeDataList: ErrorCodeData[] = [];
+  private _lastErrorCodeSignature: string;
+  private readonly listening: boolean;
+  private readonly faultTable: () => Promise<readonly ErrorCodeData[] | null>;
+  private readonly bugCheck: () => Promise<readonly BugInfo[]>;
+  private readonly onDeviceChanged = () => this._onDeviceShadowChanged();
 
-  constructor(private readonly source: FeatureSource<readonly ErrorCodeEntry[]> | null = null) {
+  constructor(
+    readonly deviceModel: ErrorCodeDevice,
+    { needRefresh = true, faultTable, bugCheck }: ErrorCodeSources = {},
+  ) {
     super();
+    this.faultTable = faultTable ?? (() => new ErrorCodeModel().load());
+    this.bugCheck = bugCheck ?? (() => new CheckBugModel().load());
+    this.errorCodes = reportedErrorCodes(deviceModel);
+    this._lastErrorCodeSignature = errorCodeSignature(this.errorCodes);
+    this.listening = needRefresh;
+    if (needRefresh) deviceModel.addListener(this.onDeviceChanged);
   }
 
-  /** One load at a time: a call while one runs joins it. */
-  load(): Promise<void> {
-    this.running ??= this.fetch().finally(() => {
-      this.running = null;
-    });
-    return this.running;
+  /** A load asked for while one runs is dropped. Never fails. */
+  async load({ refresh = false }: { readonly refresh?: boolean } = {}): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    if (refresh) {
+      this.isLoaded = false;
+      this.notifyListeners();
+    }
+    try {
+      if (this.loadMode === ErrorCodeLoadMode.checkBug) await this.loadBugs();
+      else await this.loadReported();
+      this.loadFailed = false;
+    } catch (error) {
+      Log.e(TAG, "Error loading data: ", error, stackOf(error));
+      this.loadFailed = true;
+    } finally {
+      this.isLoading = false;
+      this.isLoaded = true;
+      this.notifyListeners();
+    }
   }
 
-  private async fetch(): Promise<void> {
-    const faults = await loadFromSource(TAG, "Error loading data: ", this.source);
-    if (faults !== null) this.currentFaults = faults;
-    this.notifyListeners();
+  /** Switches the source without loading or notifying. */
+  updateLoadMode(mode: ErrorCodeLoadMode): void {
+    if (mode === this.loadMode) return;
+    this.loadMode = mode;
+    this.errorCodes = mode === ErrorCodeLoadMode.deviceShadow ? reportedErrorCodes(this.deviceModel) : [];
+    this._lastErrorCodeSignature = errorCodeSignature(this.errorCodes);
+  }
+
+  override dispose(): void {
+    if (this.listening) this.deviceModel.removeListener(this.onDeviceChanged);
+    super.dispose();
+  }
+
+  private _onDeviceShadowChanged(): void {
+    if (this.loadMode !== ErrorCodeLoadMode.deviceShadow) return;
+    const codes = reportedErrorCodes(this.deviceModel);
+    const signature = errorCodeSignature(codes);
+    if (signature === this._lastErrorCodeSignature) return;
+    ACLog.i(
+      TAG,
+      `_onDeviceShadowChanged: _lastErrorCodeSignature ${this._lastErrorCodeSignature}    sig ${signature}`,
+    );
+    this._lastErrorCodeSignature = signature;
+    this.errorCodes = codes;
+    void this.load({ refresh: true });
+  }
+
+  private async loadReported(): Promise<void> {
+    this.errorCodes = reportedErrorCodes(this.deviceModel);
+    this._lastErrorCodeSignature = errorCodeSignature(this.errorCodes);
+    if (this.errorCodes.length === 0) {
+      this.errorCodeDataList = [];
+      return;
+    }
+    ACLog.i(TAG, `load error code data: [${this.errorCodes.join(", ")}]`);
+    const table = await this.faultTable();
+    if (table === null) return;
+    // The numbers as they stand now: a change during the request already stored its own.
+    const reported = new Set(this.errorCodes);
+    this.errorCodeDataList = table.filter(
+      (entry) => entry.errorCode !== null && reported.has(entry.errorCode),
+    );
+  }
+
+  private async loadBugs(): Promise<void> {
+    const bugs = await this.bugCheck();
+    this.errorCodeDataList = bugs.map((bug) => bug.toErrorCodeData());
   }
 }

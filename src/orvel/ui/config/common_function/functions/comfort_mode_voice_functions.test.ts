@@ -72,7 +72,11 @@ function homeViewModels(reader: DevicePropertyReader) {
       { startupModel: new FakePatternCloud() },
     ),
     scroll: new ScrollPositionViewModel({ hasAllProperty: () => true }, () => 1),
-    errorCode: new ErrorCodeViewModel(),
+    errorCode: new ErrorCodeViewModel({
+      ...reader,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+    }),
   };
 }
 

@@ -20,7 +20,7 @@ export class ElderModeArgument {
     return new ElderModeArgument(
       new ScrollPositionViewModel(model),
       new TemperatureControlViewModel(model),
-      new ErrorCodeViewModel(),
+      new ErrorCodeViewModel(model),
     );
   }
 

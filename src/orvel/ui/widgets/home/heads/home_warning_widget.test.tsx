@@ -5,6 +5,7 @@ import { XLocalDeviceNetworkStatus } from "../../../../../iot_sdk/model/data/x_l
 import { NavigatorContext } from "../../../../../platform/ui/navigator_context";
 import { NotifierProviders } from "../../../../../platform/ui/notifier_provider";
 import { BoolSwitch } from "../../../../model/data/device_property_enums";
+import { ErrorCodeData } from "../../../../model/data/error_code_data";
 import { integer } from "../../../../test_support/fake_ac_device";
 import { functionFixture, type ScriptedProperties } from "../../../../test_support/function_fixture";
 import { ACTrack } from "../../../../utils/track/ac_track";
@@ -21,7 +22,10 @@ afterEach(() => {
 const online = { xLocalDeviceNetworkStatus: XLocalDeviceNetworkStatus.online };
 
 function bar(properties: ScriptedProperties) {
-  const errorCodes = new ErrorCodeViewModel();
+  const errorCodes = new ErrorCodeViewModel(
+    { getDeviceProperty: () => null, addListener: () => undefined, removeListener: () => undefined },
+    { needRefresh: false },
+  );
   const fixture = functionFixture(properties, [errorCodes]);
   Object.defineProperty(fixture.model, "deviceInfo", {
     value: { userId: "user-1", deviceId: "device-1", productKey: "pk-1" },
@@ -62,7 +66,7 @@ describe("HomeWarningWidget", () => {
     const { shown, press, over, errorCodes, view } = bar(online);
     expect(shown()).toBeNull();
     act(() => {
-      errorCodes.currentFaults = [{ code: "E1", text: "sensor" }];
+      errorCodes.errorCodeDataList = [new ErrorCodeData("1", "E1", 1, "sensor")];
       errorCodes.notifyListeners();
     });
     press(view.getByRole("button"));

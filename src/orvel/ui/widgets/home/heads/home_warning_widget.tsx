@@ -150,7 +150,7 @@ export function HomeWarningWidget() {
         getDeviceProperty: (identifier) => model.getDeviceProperty(identifier),
         pageMode: pageMode(),
         isShowGuide: model.isShowGuide,
-        currentFaultCount: errorCodes.currentFaults.length,
+        currentFaultCount: errorCodes.errorCodeDataList.length,
         filterWarningAllowed,
       }),
     deepEquals,

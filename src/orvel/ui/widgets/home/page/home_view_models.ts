@@ -62,7 +62,7 @@ export class HomeViewModels {
     this.aiSmartTutorialViewModel = new AISmartTutorialViewModel();
     this.customStartupViewModel = new CustomStartupViewModel(deviceModel);
     this.functionEditViewModel = new FunctionEditViewModel();
-    this.errorCodeViewModel = new ErrorCodeViewModel();
+    this.errorCodeViewModel = new ErrorCodeViewModel(deviceModel);
     this.mqttEventViewModel = new MqttEventViewModel();
     this.filterCleanViewModel = new FilterCleanViewModel();
     this.selfCleanViewModel = new SelfCleanViewModel(new SelfCleanModel());

@@ -1,0 +1,144 @@
+import { describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import { moduleSuite } from "./support/module_session";
+
+const environment = sharedDevEnvironment();
+const SHOTS = "test-results/ac_faults";
+const DEVICE = "ac-0001";
+// The check waits three seconds before it asks, on a loaded machine.
+const CHECK_TIMEOUT = 20_000;
+
+const { devhost, module, unit, shoot } = moduleSuite(environment, {
+  route: "/vexo/ac/errorCode",
+  shots: SHOTS,
+});
+
+const byTestId = (id: string) => module().getByTestId(id);
+// The page on top: an error page opened before may still lie below it.
+const rows = () => byTestId("error-code-page").last().getByTestId("error-code-row").allInnerTexts();
+const open = async (route: string, testId: string) => {
+  await devhost().openRoute(route);
+  await byTestId(testId).waitFor();
+};
+const bugCheck = async (setting: unknown) => {
+  const answer = await devhost().page.request.put(`${environment().cloud.url}/devcloud/bug_check/${DEVICE}`, {
+    data: setting,
+  });
+  expect(answer.status()).toBe(200);
+};
+const healthState = () => byTestId("health-check-page").getAttribute("data-state");
+const healthDone = () => byTestId("health-check-page").getAttribute("data-completed");
+
+describe("the fault pages on the simulated cloud and unit", () => {
+  it("lists a fault the unit reports with the table's text, in the table's order", async () => {
+    await unit().set("errorCode", [3, 1]);
+    await open("/vexo/ac/errorCode", "error-code-page");
+    await expect
+      .poll(rows, { timeout: 15_000 })
+      .toEqual(["E1\n室内环境温度传感器故障", "E3\n室内风机运行异常"]);
+    await byTestId("error-code-hotline").waitFor();
+    await shoot("china_error_page", true);
+    await unit().set("errorCode", []);
+  });
+
+  it("runs the health check with no bug, with bugs that the fault action lists whole, and failing", async () => {
+    await bugCheck({ outcome: "none", shape: null });
+    await open("/vexo/ac/healthCheck", "health-check-page");
+    await expect.poll(healthState).toBe("checking");
+    await shoot("china_health_checking");
+    await expect.poll(healthDone, { timeout: CHECK_TIMEOUT }).toBe("true");
+    expect(await healthState()).toBe("clear");
+    await module().getByText("设备运行良好，未发现故障").waitFor();
+    expect(await byTestId("health-check-hotline").count()).toBe(0);
+    await shoot("china_health_clear", true);
+
+    await bugCheck({ outcome: "several" });
+    await open("/vexo/ac/healthCheck", "health-check-page");
+    await expect.poll(healthDone, { timeout: CHECK_TIMEOUT }).toBe("true");
+    expect(await healthState()).toBe("fault");
+    expect(await byTestId("health-check-headline").innerText()).toBe("故障码 5");
+    await byTestId("health-check-hotline").waitFor();
+    await shoot("china_health_fault", true);
+    await module().getByRole("button", { name: "故障码", exact: true }).click();
+    await byTestId("error-code-page").waitFor();
+    await expect.poll(rows, { timeout: 15_000 }).toHaveLength(3);
+    expect((await rows()).map((row) => row.split("\n")[0])).toEqual(["5", "F3", "12"]);
+
+    await bugCheck({ outcome: "failure" });
+    await open("/vexo/ac/healthCheck", "health-check-page");
+    await expect.poll(healthDone, { timeout: CHECK_TIMEOUT }).toBe("true");
+    expect(await healthState()).toBe("fault");
+    expect(await byTestId("health-check-headline").innerText()).toBe("");
+    await module().getByText("网络异常，请检查网络后重试").waitFor();
+    expect(await byTestId("health-check-hotline").count()).toBe(0);
+    await shoot("china_health_failed", true);
+    await bugCheck({ outcome: "none" });
+  });
+
+  it("runs the store demonstration through the unit's stages to wake-up", async () => {
+    await unit().add("AISleepMCUState", 0);
+    await open("/vexo/ac/storeMode", "store-mode-page");
+    const page = byTestId("store-mode-page");
+    await expect.poll(() => page.getAttribute("data-stage")).toBe("-1");
+    await byTestId("store-mode-execute").click();
+    await expect.poll(() => page.getAttribute("data-executing")).toBe("true");
+    await expect.poll(() => page.getAttribute("data-stage"), { timeout: 10_000 }).toBe("0");
+    await shoot("china_store_mode_before_sleep", true);
+    await expect.poll(() => page.getAttribute("data-stage"), { timeout: 10_000 }).toBe("1");
+    await expect.poll(() => page.getAttribute("data-executing"), { timeout: 10_000 }).toBe("false");
+    expect(await page.getAttribute("data-stage")).toBe("2");
+    await shoot("china_store_mode_wakeup");
+  });
+
+  it("switches demand response, pauses an event and rolls a write the unit drops back after five seconds", async () => {
+    await unit().add("OpenADRSwitch", 0);
+    await unit().add("OpenADRStatus", 0);
+    await open("/vexo/ac/demandResponse", "demand-response-page");
+    const page = byTestId("demand-response-page");
+    const toggle = module().getByRole("switch", { name: "需求响应" });
+    await toggle.click();
+    await expect.poll(() => page.getAttribute("data-on")).toBe("true");
+    await unit().set("OpenADRStatus", 1);
+    await expect.poll(() => byTestId("dr-status").getAttribute("data-active")).toBe("true");
+    await shoot("china_demand_response_event", true);
+    await byTestId("dr-pause").click();
+    await expect.poll(() => byTestId("dr-status").getAttribute("data-active")).toBe("false");
+    await expect.poll(() => unit().reported("OpenADRStatus").inputValue()).toBe("0");
+    expect(await unit().reported("OpenADRSwitch").inputValue()).toBe("1");
+
+    await unit().nextReport("drop");
+    await toggle.click();
+    await expect.poll(() => page.getAttribute("data-on")).toBe("false");
+    await expect.poll(() => page.getAttribute("data-on"), { timeout: 12_000 }).toBe("true");
+    await unit().nextReport("normal");
+  });
+
+  it("opens the host's reset-device page from the offline help", async () => {
+    await open("/vexo/ac/offlineHelp", "offline-help-page");
+    await shoot("china_offline_help", true);
+    await byTestId("offline-help-reset").click();
+    const nativePage = devhost().page.getByRole("dialog", { name: "Native page" });
+    await nativePage.getByText("ACNativePath.resetDevice").waitFor();
+    await nativePage.getByText(JSON.stringify({ productKey: "pk_ac_orvel" })).waitFor();
+    await nativePage.getByRole("button", { name: "Close native page" }).click();
+  });
+
+  it("speaks English overseas, with the bug list itself as the answer and no hotline", async () => {
+    await devhost().choosePageMode("oversea", "en");
+    await bugCheck({ outcome: "several", shape: "oversea" });
+    await open("/vexo/ac/healthCheck", "health-check-page");
+    await expect.poll(healthDone, { timeout: CHECK_TIMEOUT }).toBe("true");
+    expect(await byTestId("health-check-headline").innerText()).toBe("Fault code 5");
+    expect(await byTestId("health-check-hotline").count()).toBe(0);
+    await shoot("oversea_en_health_fault", true);
+    await unit().set("errorCode", [5]);
+    await open("/vexo/ac/errorCode", "error-code-page");
+    await expect.poll(rows, { timeout: 15_000 }).toEqual(["E5\nOutdoor unit communication fault"]);
+    expect(await byTestId("error-code-hotline").count()).toBe(0);
+    await shoot("oversea_en_error_page", true);
+    await open("/vexo/ac/storeMode", "store-mode-page");
+    await shoot("oversea_en_store_mode", true);
+    await unit().set("errorCode", []);
+    await bugCheck({ outcome: "none", shape: null });
+  });
+});
