@@ -6,6 +6,7 @@ import { acDeviceSettingRoutes } from "./ac_device_settings";
 import { acFilterRoutes } from "./ac_filter";
 import { acFreshAirRoutes } from "./ac_fresh_air";
 import { acHomeRoutes } from "./ac_home";
+import { acRadarSleepRoutes } from "./ac_radar_sleep";
 import { acRecommendRoutes } from "./ac_recommend";
 import { acSceneRoutes } from "./ac_scenes";
 import { acScheduleRoutes } from "./ac_schedules";
@@ -63,6 +64,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acFilterRoutes,
   acSelfLearnRoutes,
   acSleepRoutes,
+  acRadarSleepRoutes,
   acTimerRoutes,
   acScheduleRoutes,
   acStatisticsRoutes,
