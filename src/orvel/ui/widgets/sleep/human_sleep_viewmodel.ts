@@ -21,6 +21,7 @@ import {
   defaultCurvePoints,
   type HumanSleepCurvePoint,
 } from "./human_sleep_curve";
+import { WriteGuard } from "./write_guard";
 
 const TAG = "HumanSleepViewModel";
 const COOLING = 1;
@@ -49,8 +50,7 @@ export class HumanSleepViewModel extends BaseProvider {
   broadcastItems: Broadcast[] = [];
   /** A load or a switch is running. */
   isBusy = false;
-  /** The save or switch under way; another one asked for meanwhile is refused. */
-  private writing = false;
+  private readonly guard = new WriteGuard(TAG);
 
   constructor(
     readonly deviceModel: DevicePropertyReader,
@@ -313,20 +313,6 @@ export class HumanSleepViewModel extends BaseProvider {
 
   // ---- saving and switching -------------------------------------------------------------------
 
-  /** Runs one save or switch at a time; another one asked for meanwhile is refused. */
-  private async exclusive(run: () => Promise<boolean>): Promise<boolean> {
-    if (this.writing) {
-      ACLog.keyLog(TAG, "a save is under way; this one is refused");
-      return false;
-    }
-    this.writing = true;
-    try {
-      return await run();
-    } finally {
-      this.writing = false;
-    }
-  }
-
   /** Sends the record; true once the cloud took it. A failure is toasted and changes nothing. */
   private async send(record: HumanSleepData): Promise<boolean> {
     const answer = await this.humanSleepModel.update(record);
@@ -339,7 +325,7 @@ export class HumanSleepViewModel extends BaseProvider {
 
   /** Saves an editor's record; on success both copies become what was saved. */
   flushToCloud(data: HumanSleepData): Promise<boolean> {
-    return this.exclusive(async () => {
+    return this.guard.run(async () => {
       let saved = false;
       try {
         saved = await this.send(data);
@@ -366,7 +352,7 @@ export class HumanSleepViewModel extends BaseProvider {
   ): Promise<void> {
     const loaded = this.humanSleepData;
     if (this.editingData === null || loaded === null) return;
-    await this.exclusive(async () => {
+    await this.guard.run(async () => {
       this.isBusy = true;
       this.notifyListeners();
       let saved = false;
