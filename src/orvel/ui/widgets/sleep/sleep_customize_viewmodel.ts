@@ -117,6 +117,8 @@ export class SleepCustomizeViewModel extends BaseProvider {
   data: SleepCustomizeData | null = null;
   hasUnsavedChanges = false;
   isLoading = false;
+  /** The last load brought no plan; the pages offer a retry instead of waiting for one. */
+  loadFailed = false;
   readonly templatesByWorkMode = new Map<number, SleepTemplate>();
   readonly canCloseFreshAir: boolean;
   private loading: Promise<void> | null = null;
@@ -161,6 +163,7 @@ export class SleepCustomizeViewModel extends BaseProvider {
     } catch (error) {
       Log.e(TAG, "Error loading data:", error, stackOf(error));
     } finally {
+      this.loadFailed = this.data === null;
       this.isLoading = false;
       this.notifyListeners();
     }
