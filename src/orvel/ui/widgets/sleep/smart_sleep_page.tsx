@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useRef, useState } from "react";
 import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import type { ChangeNotifier } from "../../../../platform/ui/change_notifier";
@@ -52,8 +52,20 @@ export function SmartSleepPage() {
     const customize = args?.sleepCustomizeViewModel ?? outer.customize ?? new SleepCustomizeViewModel(device);
     return { device, human, customize, smart: new SmartSleepViewModel(device) };
   });
+  const coordinator = useRef<SmartSleepCoordinator | null>(null);
+  // After the device model's first load, so that the requests know the device.
+  const start = () => {
+    const made = new SmartSleepCoordinator(models.customize, models.device, models.human);
+    coordinator.current = made;
+    void models.customize.load();
+    void made.checkAndSyncState();
+  };
   return (
-    <BasePage providers={[models.human, models.customize, models.smart]}>
+    <BasePage
+      providers={[models.human, models.customize, models.smart]}
+      loadData={start}
+      onDisposePage={() => coordinator.current?.dispose()}
+    >
       <SmartSleepFrame />
     </BasePage>
   );
@@ -95,17 +107,8 @@ function SmartSleepFrame() {
 
 function SmartSleepContent() {
   const device = useViewModel(DeviceShadowViewModel);
-  const human = useViewModel(HumanSleepViewModel);
-  const customize = useViewModel(SleepCustomizeViewModel);
   useRebuildOn(device);
   const context = usePageContext();
-  // Made after the first frame and kept until the content goes.
-  useEffect(() => {
-    const made = new SmartSleepCoordinator(customize, device, human);
-    void customize.load();
-    void made.checkAndSyncState();
-    return () => made.dispose();
-  }, [customize, device, human]);
   const hasRadar = device.getDeviceProperty("AISleepSwitch") !== null;
   return (
     <div style={{ display: "flex", flexDirection: "column", blockSize: "100%" }}>
