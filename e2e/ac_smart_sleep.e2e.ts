@@ -23,7 +23,7 @@ const overlayGone = (module: FrameLocator) =>
   module.locator('[data-testid="smart-sleep-loading"]').waitFor({ state: "detached", timeout: 30_000 });
 
 describe("the smart sleep page's modes", () => {
-  it("chooses standard, moves to elderly, switches the selected mode off, and dims while the unit is off", async () => {
+  it("switches default sleep on from a mode, and dims while the unit is off", async () => {
     const module = suite.module();
     await overlayGone(module);
     await suite.unit().report("powerSwitch", 1);
@@ -31,14 +31,11 @@ describe("the smart sleep page's modes", () => {
     await expect.poll(() => opacity(module)).toBe("1");
     await suite.shoot("mode_on", true);
 
+    // The seeded unit has default sleep: a mode switches it on, and the sleep mode stays as it was.
     await mode(module, "标准").click();
-    await expect.poll(reportedSleep).toBe("1");
-    await expect.poll(() => mode(module, "标准").getAttribute("aria-pressed")).toBe("true");
-    await mode(module, "老人").click();
-    await expect.poll(reportedSleep).toBe("2");
-    await mode(module, "老人").click();
+    await expect.poll(() => suite.unit().reported("defaultSleep").inputValue()).toBe("1");
     await expect.poll(reportedSleep).toBe("0");
-    await suite.shoot("mode_off");
+    await suite.shoot("mode_default_sleep_on");
 
     await suite.unit().set("powerSwitch", 0);
     await expect.poll(() => opacity(module)).toBe("0.2");

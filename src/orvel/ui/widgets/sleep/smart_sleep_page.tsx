@@ -14,6 +14,7 @@ import { Sleep } from "../../../model/data/sleep_enums";
 import { wireCode } from "../../../utils/device/device_property_reader";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
+import { AssetImage } from "../../common/media/asset_image";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { NetworkRetryView } from "../../common/page_states/network_retry_view";
@@ -188,10 +189,10 @@ export function SmartSleepMode() {
                   border: selected ? "none" : `1px solid ${cssColor(0xffe5e7eb)}`,
                 }}
               >
-                <img
-                  alt=""
-                  src={assets(`icon/sleep/${icon}${selected ? "_selected" : ""}.png`)}
-                  style={{ inlineSize: u(28), blockSize: u(28) }}
+                <AssetImage
+                  assetKey={assets(`icon/sleep/${icon}${selected ? "_selected" : ""}.png`)}
+                  width={u(28)}
+                  height={u(28)}
                 />
               </span>
               <VexoAutoMarquee
