@@ -212,3 +212,30 @@ describe("SmartSleepCoordinator's single action", () => {
     expect(made.switchedOff()).toEqual([]);
   });
 });
+
+describe("SmartSleepCoordinator on units whose default sleep is not reported", () => {
+  it.each([
+    [
+      "page start with sleep 1 still switches radar sleep off",
+      (made: Made) => void made.coordinator.checkAndSyncState(),
+      ["radar off beep=0"],
+      [],
+    ],
+    [
+      "DIY on with sleep 2 sets the sleep mode off",
+      (made: Made) => made.customize.notifyListeners(),
+      [],
+      [{ identifier: "sleep", value: Sleep.off }],
+    ],
+  ])("%s", async (_, act, switchedOff, writes) => {
+    const made = page(
+      { sleep: Sleep.elderly, defaultSleep: on },
+      { radar: !writes.length, diy: writes.length > 0 },
+    );
+    const defaultSleep = made.model.getDeviceProperty("defaultSleep");
+    if (defaultSleep) defaultSleep.realData = false;
+    act(made);
+    await made.coordinator.idle();
+    expect([made.switchedOff(), made.writes]).toEqual([switchedOff, writes]);
+  });
+});

@@ -77,10 +77,15 @@ export class SmartSleepCoordinator {
     return this.device.getDeviceProperty("defaultSleep") !== null;
   }
 
-  /** Normal sleep as the unit runs it: `defaultSleep` where the unit has it, else the sleep mode. */
+  /** A reported `defaultSleep` that is on; an unreported one says nothing. */
+  private get defaultSleepOn(): boolean {
+    const property = this.device.getDeviceProperty("defaultSleep");
+    return property?.realData === true && wireCode(property.value) === BoolSwitch.on.value;
+  }
+
+  /** Normal sleep as the unit runs it: a reported `defaultSleep` on, or a sleep mode. */
   private get normalSleepOn(): boolean {
-    if (!this.hasDefaultSleep) return this.sleepModeOn;
-    return wireCode(this.device.getDeviceProperty("defaultSleep")?.value) === BoolSwitch.on.value;
+    return this.defaultSleepOn || this.sleepModeOn;
   }
 
   private get radarOn(): boolean {
@@ -91,16 +96,19 @@ export class SmartSleepCoordinator {
     return this.customize.originalData !== null && this.customize.isFunctionSwitchOn();
   }
 
-  /** Units with `defaultSleep` switch it off, silently; the others set the sleep mode off. */
-  private turnNormalSleepOff(): void {
-    if (!this.normalSleepOn) return;
-    if (this.hasDefaultSleep) {
+  /**
+   * Switches normal sleep off: a reported `defaultSleep` that is on is written off, silently; a
+   * sleep mode is set off, on units with `defaultSleep` only when `alsoSleepMode` says so.
+   */
+  private turnNormalSleepOff({ alsoSleepMode }: { alsoSleepMode: boolean }): void {
+    if (this.defaultSleepOn) {
       const silent =
         this.device.getDeviceProperty("beepTempEn") === null ? undefined : { beepTempEn: BoolSwitch.on };
       this.device.setProperty("defaultSleep", BoolSwitch.off, silent);
       return;
     }
-    this.device.setProperty("sleep", Sleep.off);
+    if (this.sleepModeOn && (alsoSleepMode || !this.hasDefaultSleep))
+      this.device.setProperty("sleep", Sleep.off);
   }
 
   // ---- the lock -----------------------------------------------------------------------------
@@ -201,7 +209,7 @@ export class SmartSleepCoordinator {
     if (!this.diyOn) return;
     void this.withLock(async () => {
       if (this.radarOn) await this.human.toggleEnabled(false);
-      this.turnNormalSleepOff();
+      this.turnNormalSleepOff({ alsoSleepMode: true });
     }, options);
   }
 
@@ -209,7 +217,7 @@ export class SmartSleepCoordinator {
     if (!this.radarOn) return;
     void this.withLock(async () => {
       if (this.diyOn) await this.customize.handleSwitch(false);
-      this.turnNormalSleepOff();
+      this.turnNormalSleepOff({ alsoSleepMode: false });
     }, options);
   }
 }
