@@ -36,7 +36,12 @@ export class ExclusionVerdicts {
   constructor(private readonly store: CloudStore) {}
 
   of(deviceId: string): ExclusionVerdict {
-    return readVerdict(this.store.documents.get(AREA, deviceId)) ?? ALLOWED;
+    return this.explicit(deviceId) ?? ALLOWED;
+  }
+
+  // The verdict a test or developer set, or undefined when the device has none.
+  explicit(deviceId: string): ExclusionVerdict | undefined {
+    return readVerdict(this.store.documents.get(AREA, deviceId));
   }
 
   set(deviceId: string, verdict: ExclusionVerdict): void {

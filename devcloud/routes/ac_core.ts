@@ -1,5 +1,6 @@
 import { ExclusionVerdicts, exclusionAnswer, readVerdict } from "../ac_core/exclusion_verdicts";
 import { firmwareOf, seedFirmware } from "../ac_core/firmware_versions";
+import { SleepExclusion } from "../ac_core/sleep_exclusion";
 import { cloudSuccess, sendFailure } from "../cloud_answer";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { ownedDeviceOf } from "../thing/owned_device";
@@ -16,6 +17,7 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 export const acCoreRoutes: CloudRoutes = async (app, { store, tokens }) => {
   const devices = cloudDevicesOf(store);
   const verdicts = new ExclusionVerdicts(store);
+  const sleepKinds = new SleepExclusion(store);
   seedFirmware(store);
 
   const ownDevice = ownedDeviceOf(app, store, tokens, devices);
@@ -39,8 +41,10 @@ export const acCoreRoutes: CloudRoutes = async (app, { store, tokens }) => {
     if (readText(body.userId) !== owned.userId) {
       return thingFailure(THING_FAILURE.notTheCaller, "userId is not the token's user");
     }
-    if (readText(body.type) === undefined) return thingFailure(THING_FAILURE.badRequest, "type is required");
-    return exclusionAnswer(verdicts.of(owned.device.deviceId));
+    const type = readText(body.type);
+    if (type === undefined) return thingFailure(THING_FAILURE.badRequest, "type is required");
+    const { deviceId } = owned.device;
+    return exclusionAnswer(verdicts.explicit(deviceId) ?? sleepKinds.verdict(type, owned.userId, deviceId));
   });
 
   app.get<{ Params: { deviceId: string } }>(

@@ -9,6 +9,7 @@ import { acFilterRoutes } from "./ac_filter";
 import { acFreshAirRoutes } from "./ac_fresh_air";
 import { acHomeRoutes } from "./ac_home";
 import { acHomeModeRoutes } from "./ac_home_modes";
+import { acRadarSleepRoutes } from "./ac_radar_sleep";
 import { acRecommendRoutes } from "./ac_recommend";
 import { acSceneRoutes } from "./ac_scenes";
 import { acScheduleRoutes } from "./ac_schedules";
@@ -67,6 +68,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acFilterRoutes,
   acSelfLearnRoutes,
   acSleepRoutes,
+  acRadarSleepRoutes,
   acTimerRoutes,
   acScheduleRoutes,
   acStatisticsRoutes,

@@ -2,6 +2,7 @@ import { type CSSProperties, useMemo } from "react";
 import { DeviceProperty } from "../../src/iot_sdk/model/data/device_property";
 import { StringValue } from "../../src/iot_sdk/model/data/property_value";
 import { TemperatureType } from "../../src/orvel/model/data/device_property_enums";
+import { loadRadarRecord, radarRecordJson } from "../../src/orvel/test_support/human_sleep_fixture";
 import { HumanSleepViewModel } from "../../src/orvel/ui/widgets/sleep/human_sleep_viewmodel";
 import { TemperatureControlWidget } from "../../src/orvel/ui/widgets/sleep/temperature_control_widget";
 import { useRebuildOn } from "../../src/platform/ui/use_rebuild_on";
@@ -28,7 +29,17 @@ function sleepCard({ fahrenheit, runCurve }: SleepCardSetting) {
     );
   }
   const viewModel = new HumanSleepViewModel(unit);
-  viewModel.setCurveSetting({ type: 2, coldTemplateList: [26, 25.5, 25, 24.5, 25, 25, 25, 25.5] });
+  loadRadarRecord(viewModel, {
+    sleepingSetting: {
+      ...(radarRecordJson().sleepingSetting as object),
+      curveSetting: {
+        enabled: true,
+        type: 2,
+        coldTemplateList: [26, 25.5, 25, 24.5, 25, 25, 25, 25.5],
+        heatTemplateList: [],
+      },
+    },
+  });
   return { unit, viewModel };
 }
 
@@ -36,7 +47,7 @@ function CurveState({ viewModel }: { readonly viewModel: HumanSleepViewModel }) 
   useRebuildOn(viewModel);
   return (
     <output style={{ ...noteStyle, display: "block" }} data-testid="sleep-curve-state">
-      {viewModel.curveSetting?.coldTemplateList.join(" · ")}
+      {viewModel.editingData?.sleepingSetting.curveSetting.coldTemplateList.join(" · ")}
       {viewModel.isDirty ? " · edited" : ""}
     </output>
   );

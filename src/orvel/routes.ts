@@ -106,7 +106,11 @@ export const orvelPages: readonly PageEntry[] = [
   ["pvUnitSelectPage", "UnitSelectPage"],
 
   // Sleep
-  ["smartSleep", "SmartSleepPage"],
+  [
+    "smartSleep",
+    "SmartSleepPage",
+    () => import("./ui/widgets/sleep/smart_sleep_page").then((m) => m.SmartSleepPage),
+  ],
   [
     "sleepCustomize",
     "SleepCustomizePage",

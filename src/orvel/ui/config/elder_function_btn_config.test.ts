@@ -17,13 +17,14 @@ import {
   type ScriptedProperties,
   type ScriptedProperty,
 } from "../../test_support/function_fixture";
+import { loadRadarRecord, ScriptedHumanSleepModel } from "../../test_support/human_sleep_fixture";
 import { ScriptedSleepRepository, sleepPlan } from "../../test_support/sleep_customize_fixture";
 import { UserCache } from "../../utils/cache/user_cache";
 import { UserCacheUtils } from "../../utils/cache/user_cache_utils";
 import type { DevicePropertyReader } from "../../utils/device/device_property_reader";
 import type { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
 import { AiSleepAuthorizationDialog } from "../widgets/radar/ai_sleep_authorization_dialog";
-import { type AiSleepData, HumanSleepViewModel } from "../widgets/sleep/human_sleep_viewmodel";
+import { HumanSleepViewModel } from "../widgets/sleep/human_sleep_viewmodel";
 import { SleepCustomizeViewModel } from "../widgets/sleep/sleep_customize_viewmodel";
 import { ElderFunctionBtnType as E, ElderFunctionBtnTypeExtension } from "./elder_function_btn_config";
 
@@ -335,13 +336,19 @@ describe("the elder sleep button", () => {
   /** The page's two sleep view models, loaded and on, saving into `saved`. */
   function sleepPage(properties: ScriptedProperties) {
     const repository = new ScriptedSleepRepository(noDeviceReader, sleepPlan({ enabled: true }));
-    const saved: { ai: AiSleepData[]; curve: JsonMap[] } = { ai: [], curve: repository.sent };
+    const radarCloud = new ScriptedHumanSleepModel();
+    const saved = {
+      get ai() {
+        return radarCloud.sent.map((record) => ({
+          enabled: record.enabled,
+          needBeepTempEn: record.beepTempEn === 0,
+        }));
+      },
+      curve: repository.sent as JsonMap[],
+    };
     const noDevice = noDeviceReader;
-    const humanSleep = new HumanSleepViewModel(noDevice, async (data) => {
-      saved.ai.push(data);
-      return true;
-    });
-    humanSleep.setAiSleepData({ enabled: true, needBeepTempEn: true });
+    const humanSleep = new HumanSleepViewModel(noDevice, radarCloud);
+    loadRadarRecord(humanSleep, { enabled: true });
     // The curve's view model reads only the unit's properties here.
     const customize = new SleepCustomizeViewModel(noDevice as DeviceShadowViewModel, repository);
     customize.originalData = sleepPlan({ enabled: true });
@@ -402,13 +409,13 @@ describe("the elder sleep button", () => {
     ext.getElderClickAction(E.sleep, page.context, page.model)();
     await flush();
     expect(page.writes).toEqual([{ identifier: "defaultSleep", value: on }]);
-    expect(page.humanSleep.aiSleepData?.enabled).toBe(false);
+    expect(page.humanSleep.humanSleepData?.enabled).toBe(false);
     expect(page.customize.originalData?.enabled).toBe(false);
   });
 
   it("leaves sleep modes alone that are off or not loaded, and pages without them", async () => {
     const page = sleepPage({ sleep: Sleep.off });
-    page.humanSleep.setAiSleepData({ enabled: false, needBeepTempEn: true });
+    loadRadarRecord(page.humanSleep, { enabled: false });
     page.customize.originalData = null;
     page.customize.data = null;
     await page.toggle();

@@ -350,7 +350,7 @@ export const ElderFunctionBtnTypeExtension = {
   async _closeOtherSleepFeatures(context: PageContext): Promise<void> {
     await guarded("close AI sleep", async () => {
       const humanSleep = pageViewModel(context, HumanSleepViewModel);
-      if (humanSleep?.aiSleepData && humanSleep.isEnabled()) {
+      if (humanSleep?.humanSleepData && humanSleep.isEnabled()) {
         await humanSleep.toggleEnabled(false, { needBeepTempEn: false });
       }
     });

@@ -1,10 +1,18 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import { Log } from "../../../../common_sdk/util/log";
 import { plainOf } from "../../../../iot_sdk/model/data/property_value";
+import { stackOf } from "../../../../iot_sdk/util/log";
+import type { JsonMap } from "../../../../platform/json_read";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
+import { PageMode } from "../../../core/page_mode";
 import { tr2 } from "../../../core/string_translate_extension";
-import type { DevicePropertyReader } from "../../../utils/device/device_property_reader";
-import { type FeatureSource, loadFromSource } from "../../../utils/device/feature_load";
+import type { HumanSleepData } from "../../../model/data/human_sleep_data";
+import { HumanSleepModel } from "../../../model/repository/human_sleep_model";
+import { pageMode } from "../../../project_core";
+import { type DevicePropertyReader, wireCode } from "../../../utils/device/device_property_reader";
+import { ACLog } from "../../../utils/host/ac_log";
 import { TemperatureUtils } from "../../../utils/temperature/temperature_utils";
+import { fallAsleepSummary, wakeUpSummary } from "../../../utils/text/human_sleep_summary";
 import { isAiSleepListOn } from "./ai_sleep_switch";
 import {
   actualRunPoints,
@@ -12,78 +20,264 @@ import {
   curvePoints,
   defaultCurvePoints,
   type HumanSleepCurvePoint,
-  type HumanSleepCurveSetting,
 } from "./human_sleep_curve";
-import { type SleepDataSaver, saveSleepData } from "./sleep_data_saver";
+import { WriteGuard } from "./write_guard";
 
 const TAG = "HumanSleepViewModel";
+const COOLING = 1;
 
-/** The user's AI sleep setting as the cloud keeps it. */
-export interface AiSleepData {
-  readonly enabled: boolean;
-  readonly needBeepTempEn: boolean;
-}
+/** What the view model asks of the cloud; tests hand in a scripted one. */
+export type HumanSleepRepository = Pick<
+  HumanSleepModel,
+  "load" | "update" | "aiCreateData" | "getBroadcastList" | "getPlayText" | "getQQAuthed"
+>;
 
-/** The AI (radar) sleep of the device: whether it runs and its switching. */
+type Broadcast = Record<string, string>;
+
+/**
+ * The AI (radar) sleep of the device: the record as the cloud last held it, an editable copy the
+ * go-to-bed and get-up editors change until the user saves, whether it runs, its switch, and the
+ * get-up broadcast's contents and music authorisation.
+ */
 export class HumanSleepViewModel extends BaseProvider {
-  /** None until the sleep page has loaded it. */
-  aiSleepData: AiSleepData | null = null;
-  /** The editable copy of the radar sleep curve; none until the sleep dialog hands one over. */
-  curveSetting: HumanSleepCurveSetting | null = null;
-  /** The curve was changed since it was handed over; the sleep dialog decides when to send it. */
+  /** The record as last loaded, created or saved; the switch and the card summaries read it. */
+  humanSleepData: HumanSleepData | null = null;
+  /** A deep copy of `humanSleepData` that only the editors change. */
+  editingData: HumanSleepData | null = null;
+  /** Set by every edit, cleared by a save; the pages clear it when the user abandons the edits. */
   isDirty = false;
+  isQQAuthed = false;
+  broadcastItems: Broadcast[] = [];
+  /** A load or a switch is running. */
+  isBusy = false;
+  private readonly guard = new WriteGuard(TAG);
 
   constructor(
     readonly deviceModel: DevicePropertyReader,
-    private readonly saver: SleepDataSaver<AiSleepData> | null = null,
-    private readonly source: FeatureSource<AiSleepData | null> | null = null,
+    readonly humanSleepModel: HumanSleepRepository = new HumanSleepModel(),
   ) {
     super();
   }
 
-  /** Only a unit with AI sleep has a setting to load; a failed load keeps the one held. */
+  private has(identifier: string): boolean {
+    return this.deviceModel.getDeviceProperty(identifier) !== null;
+  }
+
+  // ---- loading --------------------------------------------------------------------------------
+
+  /** The home page's first load: only a unit with AI sleep has a record. */
   async init(): Promise<void> {
-    if (this.deviceModel.getDeviceProperty("AISleepSwitch") !== null) {
-      const data = await loadFromSource(TAG, "Error loading data:", this.source);
-      if (data !== null) this.aiSleepData = data;
+    try {
+      if (this.has("AISleepSwitch")) {
+        const data = await this.humanSleepModel.load();
+        if (data !== null) this.takeLoaded(data);
+        if (this.has("xLocalMorningBroadcast")) await this.loadBroadcast();
+      }
+    } catch (error) {
+      Log.e(TAG, "Error loading data:", error, stackOf(error));
     }
     this.notifyListeners();
   }
 
-  /** The device's report when it has one, else the loaded setting. */
+  /** Reloads the record; edits not saved yet stay on the editable copy. */
+  async loadSleepDataOnly(): Promise<void> {
+    this.isBusy = true;
+    this.notifyListeners();
+    try {
+      const data = await this.humanSleepModel.load();
+      if (data !== null) this.takeLoaded(data);
+      if (this.has("xLocalMorningBroadcast")) await this.loadBroadcast();
+    } catch (error) {
+      Log.e(TAG, "Error loading data:", error, stackOf(error));
+    } finally {
+      this.isBusy = false;
+      this.notifyListeners();
+    }
+  }
+
+  private takeLoaded(data: HumanSleepData): void {
+    this.humanSleepData = data;
+    if (!this.isDirty || this.editingData === null) this.copyData();
+  }
+
+  private async loadBroadcast(): Promise<void> {
+    this.isQQAuthed = await this.humanSleepModel.getQQAuthed();
+    this.broadcastItems = await this.humanSleepModel.getBroadcastList();
+  }
+
+  /** China only, and only until a list came back. */
+  async ensureBroadcastListLoaded(): Promise<void> {
+    if (pageMode() !== PageMode.china || this.broadcastItems.length > 0) return;
+    try {
+      this.broadcastItems = await this.humanSleepModel.getBroadcastList();
+    } catch (error) {
+      Log.e(TAG, "Error loading broadcast list:", error, stackOf(error));
+    }
+  }
+
+  getPlayText(typeList: readonly string[]): Promise<string> {
+    return this.humanSleepModel.getPlayText(typeList);
+  }
+
+  async refreshQQAuthStatus(): Promise<boolean> {
+    const authed = await this.humanSleepModel.getQQAuthed();
+    const changed = authed !== this.isQQAuthed;
+    this.isQQAuthed = authed;
+    if (changed) this.notifyListeners();
+    return authed;
+  }
+
+  copyData(): void {
+    this.editingData = this.humanSleepData?.clone() ?? null;
+  }
+
+  /** Discards the edits; the page clears `isDirty` itself. */
+  restoreData(): void {
+    this.copyData();
+    this.notifyListeners();
+  }
+
+  // ---- state ----------------------------------------------------------------------------------
+
+  isAiSleepSwitchReported(): boolean {
+    return this.deviceModel.getDeviceProperty("AISleepSwitch")?.realData === true;
+  }
+
+  /** The device's report when it has one, else the loaded record. */
   isEnabled(): boolean {
     const property = this.deviceModel.getDeviceProperty("AISleepSwitch");
     if (property?.realData) return isAiSleepListOn(property);
-    return this.aiSleepData?.enabled ?? false;
+    return this.humanSleepData?.enabled ?? false;
   }
 
-  setAiSleepData(data: AiSleepData | null): void {
-    this.aiSleepData = data;
-    this.notifyListeners();
-  }
-
-  /** Takes the new flags once the cloud holds them; a failed save keeps the old ones and tells the user. */
-  async toggleEnabled(
-    enabled: boolean,
-    { needBeepTempEn = true }: { needBeepTempEn?: boolean } = {},
-  ): Promise<void> {
-    const data: AiSleepData = { enabled, needBeepTempEn };
-    if (await saveSleepData(TAG, this.saver, data)) {
-      this.setAiSleepData(data);
-      return;
+  /** Takes a state the unit reported into both copies; true when either changed. */
+  syncEnabledFromDevice(enabled: boolean): boolean {
+    let changed = false;
+    for (const record of [this.humanSleepData, this.editingData]) {
+      if (record?.enabled === enabled) continue;
+      if (record) record.enabled = enabled;
+      changed = true;
     }
-    IotToast.show(tr2("common.set_fail"));
+    if (changed) this.notifyListeners();
+    return changed;
   }
 
-  setCurveSetting(setting: HumanSleepCurveSetting | null): void {
-    this.curveSetting = setting;
-    this.isDirty = false;
+  get broadcastList(): string[] {
+    return [...(this.editingData?.wakeUpSetting.getUpSetting.broadcastList ?? [])];
+  }
+
+  get isGetUpEnabled(): boolean {
+    return this.editingData?.wakeUpSetting.getUpSetting.enabled ?? false;
+  }
+
+  get isForgetShutdownEnabled(): boolean {
+    return this.editingData?.wakeUpSetting.forgetShutdownSetting.enabled ?? false;
+  }
+
+  get isDelayedShutdownEnabled(): boolean {
+    return this.editingData?.sleepingSetting.delayedShutdownSetting.enabled ?? false;
+  }
+
+  get delayedShutdownHour(): number {
+    return this.editingData?.sleepingSetting.delayedShutdownSetting.hour ?? 8;
+  }
+
+  get isSleepCurveEnabled(): boolean {
+    return this.editingData?.sleepingSetting.curveSetting.enabled ?? false;
+  }
+
+  get sleepCurveType(): number {
+    return this.editingData?.sleepingSetting.curveSetting.type ?? 1;
+  }
+
+  get isParamsSettingEnabled(): boolean {
+    return this.editingData?.sleepingSetting.paramsSetting.enabled ?? false;
+  }
+
+  /** Every setting of both halves off; the two overall flags are not consulted. */
+  get isAllSettingClosed(): boolean {
+    const data = this.editingData;
+    if (data === null) return false;
+    const { paramsSetting, curveSetting, delayedShutdownSetting } = data.sleepingSetting;
+    const { forgetShutdownSetting, getUpSetting } = data.wakeUpSetting;
+    return [paramsSetting, curveSetting, delayedShutdownSetting, forgetShutdownSetting, getUpSetting].every(
+      (setting) => !setting.enabled,
+    );
+  }
+
+  getCard1SettingValue(): string {
+    return this.humanSleepData === null ? "" : fallAsleepSummary(this.humanSleepData, this.deviceModel);
+  }
+
+  get card2SettingValue(): string {
+    return wakeUpSummary(this.humanSleepData, this.broadcastItems);
+  }
+
+  // ---- edits of the editable copy -------------------------------------------------------------
+
+  private edit(change: (data: HumanSleepData) => void): void {
+    this.isDirty = true;
+    if (this.editingData !== null) change(this.editingData);
     this.notifyListeners();
   }
+
+  updateEnabled(enabled: boolean): void {
+    this.edit((data) => {
+      data.enabled = enabled;
+    });
+  }
+
+  updateParams(params: readonly JsonMap[]): void {
+    this.edit((data) => data.updateParams(params));
+  }
+
+  updateParamsSettingEnabled(enabled: boolean): void {
+    this.edit((data) => data.updateParamsSettingEnabled(enabled));
+  }
+
+  updateSleepCurveEnabled(enabled: boolean): void {
+    this.edit((data) => data.updateSleepCurveEnabled(enabled));
+  }
+
+  updateSleepCurveType(type: number): void {
+    this.edit((data) => data.updateSleepCurveType(type));
+  }
+
+  updateDelayedShutdownEnabled(enabled: boolean): void {
+    this.edit((data) => data.updateDelayedShutdownSettingEnabled(enabled));
+  }
+
+  updateDelayedShutdownHour(hour: number): void {
+    this.edit((data) => data.updateDelayedShutdownHour(hour));
+  }
+
+  updateForgetShutdownEnabled(enabled: boolean): void {
+    this.edit((data) => data.updateForgetShutdownSetting(enabled));
+  }
+
+  updateGetUpEnabled(enabled: boolean): void {
+    this.edit((data) => data.updateGetUpSettingEnabled(enabled));
+  }
+
+  updateBroadcastList(ids: readonly string[]): void {
+    this.edit((data) => data.updateBroadcastList(ids));
+  }
+
+  getWakeUpTime(): string {
+    return this.editingData?.wakeUpSetting.wakeUpTime ?? "";
+  }
+
+  updateWakeUpTime(time: string): void {
+    this.edit((data) => {
+      data.wakeUpSetting.wakeUpTime = time;
+    });
+  }
+
+  // ---- the sleep curve of the editable copy ----------------------------------------------------
 
   /** The curve in Celsius, or in whole Fahrenheit degrees where they convert. */
   getSleepCurvePoints({ isFahrenheit = false }: { isFahrenheit?: boolean } = {}): HumanSleepCurvePoint[] {
-    const points = curvePoints(this.curveSetting?.coldTemplateList ?? []);
+    const points = curvePoints(this.editingData?.sleepingSetting.curveSetting.coldTemplateList ?? []);
     if (!isFahrenheit) return points;
     return points.map((point) => ({
       ...point,
@@ -93,36 +287,120 @@ export class HumanSleepViewModel extends BaseProvider {
 
   /** A value in Fahrenheit is stored in Celsius; an index outside the curve changes nothing. */
   updateSleepCurvePoint(index: number, isFahrenheit: boolean, value: number): void {
-    this.isDirty = true;
-    const setting = this.curveSetting;
-    if (setting !== null && index >= 0 && index < setting.coldTemplateList.length) {
-      const celsius = isFahrenheit
-        ? (TemperatureUtils.convertToCel(value, this.deviceModel) ?? value)
-        : value;
-      const list = [...setting.coldTemplateList];
-      list[index] = celsius;
-      this.curveSetting = { ...setting, coldTemplateList: list };
-    }
-    this.notifyListeners();
+    this.edit((data) => {
+      const list = data.sleepingSetting.curveSetting.coldTemplateList;
+      if (index < 0 || index >= list.length) return;
+      list[index] = isFahrenheit ? (TemperatureUtils.convertToCel(value, this.deviceModel) ?? value) : value;
+    });
   }
 
   /** The whole curve, in Celsius. */
   updateSleepCurvePoints(points: readonly HumanSleepCurvePoint[]): void {
-    this.isDirty = true;
-    const setting = this.curveSetting;
-    if (setting !== null) {
-      this.curveSetting = { ...setting, coldTemplateList: points.map((point) => point.temperature) };
-    }
-    this.notifyListeners();
+    this.edit((data) => {
+      data.sleepingSetting.curveSetting.coldTemplateList = points.map((point) => point.temperature);
+    });
   }
 
   getDefaultSleepCurvePoints(): HumanSleepCurvePoint[] {
-    return defaultCurvePoints(this.curveSetting?.type ?? 1);
+    return defaultCurvePoints(this.sleepCurveType);
   }
 
   /** Empty when the unit has not reported running a curve of this kind. */
   getActualRunCurvePoints(): HumanSleepCurvePoint[] {
-    const property = this.deviceModel.getDeviceProperty(actualRunProperty(this.curveSetting?.type ?? 1));
+    const property = this.deviceModel.getDeviceProperty(actualRunProperty(this.sleepCurveType));
     return property === null ? [] : actualRunPoints(plainOf(property.value));
+  }
+
+  // ---- saving and switching -------------------------------------------------------------------
+
+  /** Sends the record; true once the cloud took it. A failure is toasted and changes nothing. */
+  private async send(record: HumanSleepData): Promise<boolean> {
+    const answer = await this.humanSleepModel.update(record);
+    if (answer === null) IotToast.show(tr2("common.operation_failed"));
+    else if (!answer.isSuccess) {
+      IotToast.show(typeof answer.message === "string" ? answer.message : tr2("common.operation_failed"));
+    }
+    return answer?.isSuccess === true;
+  }
+
+  /** Saves an editor's record; on success both copies become what was saved. */
+  flushToCloud(data: HumanSleepData): Promise<boolean> {
+    return this.guard.run(async () => {
+      let saved = false;
+      try {
+        saved = await this.send(data);
+        if (saved) {
+          this.isDirty = false;
+          this.humanSleepData = data.clone();
+          this.copyData();
+        }
+      } catch (error) {
+        Log.e(TAG, "Error saving data:", error, stackOf(error));
+      }
+      this.notifyListeners();
+      return saved;
+    });
+  }
+
+  /**
+   * Switches radar sleep: the loaded record is saved with only its switch and beep flag changed,
+   * so an editor's edits that were not confirmed are neither sent nor lost.
+   */
+  async toggleEnabled(
+    enabled: boolean,
+    { needBeepTempEn = true }: { needBeepTempEn?: boolean } = {},
+  ): Promise<void> {
+    const loaded = this.humanSleepData;
+    if (this.editingData === null || loaded === null) return;
+    await this.guard.run(async () => {
+      this.isBusy = true;
+      this.notifyListeners();
+      let saved = false;
+      try {
+        const edited = this.hasEditsOver(loaded);
+        const record = loaded.clone();
+        record.enabled = enabled;
+        record.beepTempEn = needBeepTempEn ? 0 : 1;
+        saved = await this.send(record);
+        if (saved) this.takeSwitched(record, edited);
+      } catch (error) {
+        Log.e(TAG, "Error toggling enabled state:", error, stackOf(error));
+        IotToast.show(tr2("common.set_fail"));
+      }
+      this.isBusy = false;
+      this.notifyListeners();
+      return saved;
+    });
+  }
+
+  /** The editable copy differs from the loaded record, not only in being marked dirty. */
+  private hasEditsOver(loaded: HumanSleepData): boolean {
+    const editing = this.editingData;
+    return editing !== null && JSON.stringify(editing.toJson()) !== JSON.stringify(loaded.toJson());
+  }
+
+  private takeSwitched(record: HumanSleepData, edited: boolean): void {
+    this.humanSleepData = record;
+    const editing = this.editingData;
+    if (!edited || editing === null) {
+      this.isDirty = false;
+      this.copyData();
+      return;
+    }
+    editing.enabled = record.enabled;
+    editing.beepTempEn = record.beepTempEn;
+  }
+
+  /** A default record for switching radar sleep on; the following switch saves it. */
+  async aiCreateData(): Promise<void> {
+    try {
+      const modeType = wireCode(this.deviceModel.getDeviceProperty("workMode")?.value) === COOLING ? 0 : 1;
+      this.humanSleepData = this.humanSleepModel.aiCreateData(modeType, this.has("windSpeed7Gear"));
+      this.isDirty = true;
+      this.copyData();
+    } catch (error) {
+      Log.e(TAG, "Error creating AI data:", error, stackOf(error));
+    }
+    this.notifyListeners();
   }
 }

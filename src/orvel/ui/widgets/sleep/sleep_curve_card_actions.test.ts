@@ -5,6 +5,7 @@ import { DoubleValue, IntValue, StringValue } from "../../../../iot_sdk/model/da
 import { tr2 } from "../../../core/string_translate_extension";
 import { TemperatureType } from "../../../model/data/device_property_enums";
 import { functionFixture, type ScriptedProperties } from "../../../test_support/function_fixture";
+import { loadRadarRecord, radarRecordJson } from "../../../test_support/human_sleep_fixture";
 import { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import {
   applyChartEdit,
@@ -18,7 +19,12 @@ afterEach(() => vi.restoreAllMocks());
 function card(properties: ScriptedProperties, list = [26, 25.5, 25, 24.5]) {
   const { model } = functionFixture(properties);
   const viewModel = new HumanSleepViewModel(model);
-  viewModel.setCurveSetting({ type: 2, coldTemplateList: list });
+  loadRadarRecord(viewModel, {
+    sleepingSetting: {
+      ...(radarRecordJson().sleepingSetting as object),
+      curveSetting: { enabled: true, type: 2, coldTemplateList: list, heatTemplateList: [] },
+    },
+  });
   const toasts: string[] = [];
   vi.spyOn(IotToast, "show").mockImplementation((text: string) => void toasts.push(text));
   return { model, viewModel, toasts };
@@ -59,11 +65,11 @@ describe("the sleep curve card", () => {
     (_case, properties, toasts, curve, dirty) => {
       const made = card(properties);
       takeRecentRun(made.viewModel);
-      expect([made.toasts, made.viewModel.curveSetting?.coldTemplateList, made.viewModel.isDirty]).toEqual([
-        toasts,
-        curve,
-        dirty,
-      ]);
+      expect([
+        made.toasts,
+        made.viewModel.editingData?.sleepingSetting.curveSetting.coldTemplateList,
+        made.viewModel.isDirty,
+      ]).toEqual([toasts, curve, dirty]);
     },
   );
 
@@ -71,7 +77,9 @@ describe("the sleep curve card", () => {
     const made = card({});
     restoreDefaultCurve(made.viewModel);
     expect(made.toasts).toEqual([tr2("sleep.restore_default_curve")]);
-    expect(made.viewModel.curveSetting?.coldTemplateList).toEqual([26, 25.5, 25, 24.5, 25, 25, 25, 25.5]);
+    expect(made.viewModel.editingData?.sleepingSetting.curveSetting.coldTemplateList).toEqual([
+      26, 25.5, 25, 24.5, 25, 25, 25, 25.5,
+    ]);
   });
 
   it.each([
@@ -103,7 +111,10 @@ describe("the sleep curve card", () => {
         isFahrenheit,
         edited.map((temperature) => ({ temperature })),
       );
-      expect([made.viewModel.curveSetting?.coldTemplateList, made.viewModel.isDirty]).toEqual([stored, true]);
+      expect([
+        made.viewModel.editingData?.sleepingSetting.curveSetting.coldTemplateList,
+        made.viewModel.isDirty,
+      ]).toEqual([stored, true]);
       expect(written).toHaveBeenCalledTimes(writes);
     },
   );

@@ -41,6 +41,7 @@ import {
   type SleepTemplate,
 } from "./sleep_diy_entries";
 import { keepZoneWindApart, pruneForSave } from "./sleep_diy_save";
+import { WriteGuard } from "./write_guard";
 
 const TAG = "SleepCustomizeViewModel";
 
@@ -116,11 +117,12 @@ export class SleepCustomizeViewModel extends BaseProvider {
   data: SleepCustomizeData | null = null;
   hasUnsavedChanges = false;
   isLoading = false;
+  /** The last load brought no plan; the pages offer a retry instead of waiting for one. */
+  loadFailed = false;
   readonly templatesByWorkMode = new Map<number, SleepTemplate>();
   readonly canCloseFreshAir: boolean;
   private loading: Promise<void> | null = null;
-  /** The save or switch under way; another one waits for no one and is refused. */
-  private writing = false;
+  private readonly guard = new WriteGuard(TAG);
 
   constructor(
     readonly deviceModel: DeviceShadowViewModel,
@@ -161,6 +163,7 @@ export class SleepCustomizeViewModel extends BaseProvider {
     } catch (error) {
       Log.e(TAG, "Error loading data:", error, stackOf(error));
     } finally {
+      this.loadFailed = this.data === null;
       this.isLoading = false;
       this.notifyListeners();
     }
@@ -493,20 +496,6 @@ export class SleepCustomizeViewModel extends BaseProvider {
 
   // ---- saving, switching and templates --------------------------------------------------------
 
-  /** Runs one save or switch at a time; another one asked for meanwhile is refused. */
-  private async exclusive(run: () => Promise<boolean>): Promise<boolean> {
-    if (this.writing) {
-      ACLog.keyLog(TAG, "a save is under way; this one is refused");
-      return false;
-    }
-    this.writing = true;
-    try {
-      return await run();
-    } finally {
-      this.writing = false;
-    }
-  }
-
   /**
    * Prunes a copy of the plan and sends it; true once the cloud took it. Every failure is shown as
    * a toast and leaves the plan as it was.
@@ -533,7 +522,7 @@ export class SleepCustomizeViewModel extends BaseProvider {
 
   /** Saves the editable plan and its templates; true once the cloud took the plan. */
   flushToCloud(): Promise<boolean> {
-    return this.exclusive(() => this.runFlush());
+    return this.guard.run(() => this.runFlush());
   }
 
   private async runFlush(): Promise<boolean> {
@@ -602,7 +591,7 @@ export class SleepCustomizeViewModel extends BaseProvider {
   handleSwitch(enabled: boolean, { needBeep }: { needBeep?: boolean } = {}): Promise<boolean> {
     const base = this.originalData ?? this.data;
     if (base === null) return Promise.resolve(false);
-    return this.exclusive(async () => {
+    return this.guard.run(async () => {
       ACLog.keyLog("睡眠自定义", `开关状态: ${enabled}, 蜂鸣器: ${needBeep ?? null}`);
       this.isLoading = true;
       this.notifyListeners();

@@ -6,6 +6,7 @@ import { NavigatorContext } from "../../../../../platform/ui/navigator_context";
 import { NotifierProviders } from "../../../../../platform/ui/notifier_provider";
 import { BoolSwitch, WorkMode } from "../../../../model/data/device_property_enums";
 import { functionFixture, type ScriptedProperties } from "../../../../test_support/function_fixture";
+import { loadRadarRecord } from "../../../../test_support/human_sleep_fixture";
 import { startOrvelTranslations } from "../../../../test_support/orvel_translations";
 import { quietTimers } from "../../../../test_support/timer_view_model_fixture";
 import { HumanSleepViewModel } from "../../sleep/human_sleep_viewmodel";
@@ -50,7 +51,10 @@ describe("RunningStatusWidget", () => {
       AISleepSwitch: { value: BoolSwitch.on },
       powerSwitch: BoolSwitch.on,
     });
-    act(() => humanSleep.setAiSleepData({ enabled: true, needBeepTempEn: true }));
+    act(() => {
+      loadRadarRecord(humanSleep, { enabled: true });
+      humanSleep.notifyListeners();
+    });
     const property = model.getDeviceProperty("AISleepSwitch");
     if (property) property.realData = false;
     act(() => humanSleep.notifyListeners());

@@ -1,0 +1,223 @@
+import { BoolSwitch } from "../../../model/data/device_property_enums";
+import { Sleep } from "../../../model/data/sleep_enums";
+import { wireCode } from "../../../utils/device/device_property_reader";
+import { ACLog } from "../../../utils/host/ac_log";
+import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
+import type { HumanSleepViewModel } from "./human_sleep_viewmodel";
+import type { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
+
+const TAG = "SmartSleepCoordinator";
+
+export type SleepDevice = Pick<
+  DeviceShadowViewModel,
+  "getDeviceProperty" | "setProperty" | "addListener" | "removeListener"
+>;
+type Radar = Pick<
+  HumanSleepViewModel,
+  "humanSleepData" | "isEnabled" | "toggleEnabled" | "loadSleepDataOnly" | "addListener" | "removeListener"
+>;
+type Diy = Pick<
+  SleepCustomizeViewModel,
+  "originalData" | "isFunctionSwitchOn" | "handleSwitch" | "addListener" | "removeListener"
+>;
+
+type Source = "device" | "custom" | "human";
+const CHECK_ORDER: readonly Source[] = ["device", "custom", "human"];
+
+/**
+ * Keeps normal, DIY and radar sleep exclusive while the smart sleep page is open: whenever one of
+ * them is found on, by whatever way it got there, the others are switched off. One correcting
+ * action runs at a time; what is notified meanwhile (the action's own effects included) is checked
+ * again once it has ended, so a change that came in during an action is not lost.
+ */
+export class SmartSleepCoordinator {
+  /** The reported `defaultSleep` at the previous device check; null when it was not reported. */
+  private lastDefaultSleep: number | null = null;
+  private running: Promise<void> | null = null;
+  /** Who notified while an action ran, to be checked again when it ends. */
+  private readonly missed = new Set<Source>();
+  private readonly onDevice = () => this.notified("device");
+  private readonly onCustom = () => this.notified("custom");
+  private readonly onHuman = () => this.notified("human");
+
+  constructor(
+    private readonly customize: Diy,
+    private readonly device: SleepDevice,
+    private readonly human: Radar,
+  ) {
+    human.addListener(this.onHuman);
+    customize.addListener(this.onCustom);
+    device.addListener(this.onDevice);
+  }
+
+  dispose(): void {
+    this.human.removeListener(this.onHuman);
+    this.customize.removeListener(this.onCustom);
+    this.device.removeListener(this.onDevice);
+  }
+
+  /** Completes when the action under way (if any) and the checks it left behind are done. */
+  async idle(): Promise<void> {
+    while (this.running !== null) await this.running;
+  }
+
+  // ---- state --------------------------------------------------------------------------------
+
+  private get sleepValue(): number | null {
+    const property = this.device.getDeviceProperty("sleep");
+    return property === null ? null : (wireCode(property.value) ?? null);
+  }
+
+  private get sleepModeOn(): boolean {
+    const value = this.sleepValue;
+    return value !== null && value !== Sleep.off.value;
+  }
+
+  private get hasDefaultSleep(): boolean {
+    return this.device.getDeviceProperty("defaultSleep") !== null;
+  }
+
+  /** A reported `defaultSleep` that is on; an unreported one says nothing. */
+  private get defaultSleepOn(): boolean {
+    const property = this.device.getDeviceProperty("defaultSleep");
+    return property?.realData === true && wireCode(property.value) === BoolSwitch.on.value;
+  }
+
+  /** Normal sleep as the unit runs it: a reported `defaultSleep` on, or a sleep mode. */
+  private get normalSleepOn(): boolean {
+    return this.defaultSleepOn || this.sleepModeOn;
+  }
+
+  private get radarOn(): boolean {
+    return this.human.humanSleepData !== null && this.human.isEnabled();
+  }
+
+  private get diyOn(): boolean {
+    return this.customize.originalData !== null && this.customize.isFunctionSwitchOn();
+  }
+
+  /**
+   * Switches normal sleep off: a reported `defaultSleep` that is on is written off, silently; a
+   * sleep mode is set off, on units with `defaultSleep` only when `alsoSleepMode` says so.
+   */
+  private turnNormalSleepOff({ alsoSleepMode }: { alsoSleepMode: boolean }): void {
+    if (this.defaultSleepOn) {
+      const silent =
+        this.device.getDeviceProperty("beepTempEn") === null ? undefined : { beepTempEn: BoolSwitch.on };
+      this.device.setProperty("defaultSleep", BoolSwitch.off, silent);
+      return;
+    }
+    if (this.sleepModeOn && (alsoSleepMode || !this.hasDefaultSleep))
+      this.device.setProperty("sleep", Sleep.off);
+  }
+
+  // ---- the lock -----------------------------------------------------------------------------
+
+  /**
+   * Runs the action unless one is running (then it is dropped, not queued). The lock is taken in
+   * the caller's turn, so every notification the action causes finds it held. A failing action is
+   * logged; the lock is always released.
+   */
+  private withLock(action: () => Promise<void>, { followUp = false } = {}): Promise<void> {
+    if (this.running !== null) return Promise.resolve();
+    // Held before the action starts: the action notifies in its first synchronous steps already.
+    let release = () => {};
+    this.running = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const run = (async () => {
+      try {
+        await action();
+      } catch (error) {
+        ACLog.e(TAG, `sleep correction failed: ${String(error)}`);
+      }
+    })().finally(() => {
+      this.running = null;
+      release();
+      this.checkMissed(followUp);
+    });
+    return run;
+  }
+
+  /**
+   * Checks again what notified during the action. A check started this way leaves no further
+   * check behind, so a switch-off that keeps failing is tried once more, not for ever.
+   */
+  private checkMissed(afterFollowUp: boolean): void {
+    const missed = CHECK_ORDER.filter((source) => this.missed.has(source));
+    this.missed.clear();
+    if (afterFollowUp) return;
+    for (const source of missed) this.check(source, { followUp: true });
+  }
+
+  private notified(source: Source): void {
+    if (this.running !== null) {
+      this.missed.add(source);
+      return;
+    }
+    this.check(source);
+  }
+
+  private check(source: Source, options: { followUp?: boolean } = {}): void {
+    if (source === "device") this.deviceChanged(options);
+    else if (source === "custom") this.customChanged(options);
+    else this.humanChanged(options);
+  }
+
+  // ---- the rules ----------------------------------------------------------------------------
+
+  /** At page start, normal sleep on switches radar sleep, then DIY, off. */
+  checkAndSyncState(): Promise<void> {
+    if (!this.normalSleepOn) return Promise.resolve();
+    return this.withLock(async () => {
+      if (this.radarOn) {
+        ACLog.keyLog(TAG, "初始化检查：sleep已开启，人感睡眠状态为开启，关闭人感睡眠");
+        await this.human.toggleEnabled(false);
+      }
+      if (this.diyOn) {
+        ACLog.keyLog(TAG, "初始化检查：sleep已开启，睡眠自定义状态为开启，关闭睡眠自定义");
+        await this.customize.handleSwitch(false);
+      }
+    });
+  }
+
+  private deviceChanged(options: { followUp?: boolean }): void {
+    const defaultSleep = this.device.getDeviceProperty("defaultSleep");
+    if (defaultSleep === null || !defaultSleep.realData) {
+      this.lastDefaultSleep = null;
+      if (this.sleepModeOn) {
+        void this.withLock(async () => {
+          if (this.diyOn) await this.customize.handleSwitch(false);
+        }, options);
+      }
+      return;
+    }
+    const value = wireCode(defaultSleep.value) ?? null;
+    if (value !== this.lastDefaultSleep) {
+      if (value === BoolSwitch.on.value) {
+        void this.withLock(async () => {
+          if (this.radarOn) await this.human.toggleEnabled(false, { needBeepTempEn: false });
+        }, options);
+      }
+      // Dropped when the switch-off above has just taken the lock.
+      void this.withLock(() => this.human.loadSleepDataOnly(), options);
+    }
+    this.lastDefaultSleep = value;
+  }
+
+  private customChanged(options: { followUp?: boolean }): void {
+    if (!this.diyOn) return;
+    void this.withLock(async () => {
+      if (this.radarOn) await this.human.toggleEnabled(false);
+      this.turnNormalSleepOff({ alsoSleepMode: true });
+    }, options);
+  }
+
+  private humanChanged(options: { followUp?: boolean }): void {
+    if (!this.radarOn) return;
+    void this.withLock(async () => {
+      if (this.diyOn) await this.customize.handleSwitch(false);
+      this.turnNormalSleepOff({ alsoSleepMode: false });
+    }, options);
+  }
+}

@@ -1,0 +1,234 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
+import { Sleep } from "../../../model/data/sleep_enums";
+import { functionFixture, type ScriptedProperties } from "../../../test_support/function_fixture";
+import { loadRadarRecord, ScriptedHumanSleepModel } from "../../../test_support/human_sleep_fixture";
+import { ScriptedSleepRepository, sleepPlan } from "../../../test_support/sleep_customize_fixture";
+import { HumanSleepViewModel } from "./human_sleep_viewmodel";
+import { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
+import { SmartSleepViewModel } from "./smart_sleep_viewmodel";
+
+afterEach(() => vi.restoreAllMocks());
+
+const { on, off } = BoolSwitch;
+const power = BoolSwitch.on;
+
+interface Answers {
+  readonly allows?: boolean;
+  readonly confirms?: boolean;
+  readonly radar?: boolean;
+  readonly diy?: boolean;
+}
+
+/** The smart sleep page's models, with the questions answered as asked and recorded. */
+function page(
+  properties: ScriptedProperties,
+  { allows = true, confirms = true, radar = false, diy = false }: Answers = {},
+) {
+  const base = functionFixture({});
+  const radarCloud = new ScriptedHumanSleepModel();
+  const human = new HumanSleepViewModel(base.model, radarCloud);
+  const diyCloud = new ScriptedSleepRepository(base.model, sleepPlan({ enabled: diy }));
+  const customize = new SleepCustomizeViewModel(base.model, diyCloud);
+  const fixture = functionFixture(properties, [human, customize]);
+  // The sleep view models read the page's unit.
+  Object.assign(human, { deviceModel: fixture.model });
+  Object.assign(customize, { deviceModel: fixture.model });
+  loadRadarRecord(human, { enabled: radar });
+  customize.originalData = sleepPlan({ enabled: diy });
+  customize.copyData();
+  const asked: string[] = [];
+  const viewModel = new SmartSleepViewModel(fixture.model, {
+    allows: async (_, type) => {
+      asked.push(`exclusion ${type}`);
+      return allows;
+    },
+    confirm: async (_, key) => {
+      asked.push(key);
+      return confirms;
+    },
+  });
+  const closed = () => [
+    ...radarCloud.sent.map((record) => `radar ${record.enabled ? "on" : "off"} beep=${record.beepTempEn}`),
+    ...diyCloud.sent.map(
+      (plan) => `diy ${plan.enabled ? "on" : "off"} beep=${String(plan.beepTempEn ?? null)}`,
+    ),
+  ];
+  return { ...fixture, viewModel, human, customize, asked, closed };
+}
+
+const write = (identifier: string, value: unknown, extra?: Record<string, unknown>) =>
+  extra === undefined ? { identifier, value } : { identifier, value, extra };
+
+describe("SmartSleepViewModel.canEnableSleepMode", () => {
+  it.each([
+    ["on with sleep", { sleep: Sleep.off, powerSwitch: power }, true],
+    ["off", { sleep: Sleep.off, powerSwitch: BoolSwitch.off }, false],
+    ["sleep disabled", { sleep: { value: Sleep.off, disable: true }, powerSwitch: power }, false],
+    ["no power switch", { sleep: Sleep.off }, false],
+    ["no sleep", { powerSwitch: power }, false],
+  ])("%s: %s", (_, properties, expected) => {
+    expect(page(properties).viewModel.canEnableSleepMode).toBe(expected);
+  });
+});
+
+describe("SmartSleepViewModel.setSleepMode", () => {
+  const unit = (sleep: Sleep, more: ScriptedProperties = {}) => ({
+    sleep,
+    powerSwitch: power,
+    beepTempEn: off,
+    ...more,
+  });
+  it.each<[string, ScriptedProperties, number, Answers, string[], string[], unknown[]]>([
+    [
+      "the selected mode turns sleep off, unasked",
+      unit(Sleep.standard),
+      1,
+      { diy: true },
+      [],
+      [],
+      [write("sleep", Sleep.off, { beepTempEn: off })],
+    ],
+    [
+      "from off: exclusion, DIY question, radar and DIY off silently, then the mode",
+      unit(Sleep.off),
+      2,
+      { radar: true, diy: true },
+      ["exclusion sleep", "sleep.sleep_diy_on_tip"],
+      ["radar off beep=1", "diy off beep=1"],
+      [write("sleep", Sleep.elderly, { beepTempEn: off })],
+    ],
+    [
+      "standard to elderly: no exclusion check, the DIY question still",
+      unit(Sleep.standard),
+      2,
+      { diy: true },
+      ["sleep.sleep_diy_on_tip"],
+      ["diy off beep=1"],
+      [write("sleep", Sleep.elderly, { beepTempEn: off })],
+    ],
+    [
+      "a refused exclusion writes nothing",
+      unit(Sleep.off),
+      1,
+      { allows: false, radar: true },
+      ["exclusion sleep"],
+      [],
+      [],
+    ],
+    [
+      "a declined DIY question writes nothing",
+      unit(Sleep.off),
+      3,
+      { confirms: false, radar: true, diy: true },
+      ["exclusion sleep", "sleep.sleep_diy_on_tip"],
+      [],
+      [],
+    ],
+    [
+      "default sleep: only it is written",
+      unit(Sleep.off, { defaultSleep: off }),
+      1,
+      {},
+      ["exclusion sleep"],
+      [],
+      [write("defaultSleep", on, { beepTempEn: off })],
+    ],
+    [
+      "default sleep off again by the selected mode",
+      unit(Sleep.standard, { defaultSleep: on }),
+      1,
+      {},
+      [],
+      [],
+      [write("defaultSleep", off, { beepTempEn: off })],
+    ],
+    [
+      "no beep flag on a unit without one",
+      { sleep: Sleep.off, powerSwitch: power },
+      3,
+      {},
+      ["exclusion sleep"],
+      [],
+      [write("sleep", Sleep.children)],
+    ],
+    ["the unit off: nothing", { sleep: Sleep.off, powerSwitch: BoolSwitch.off }, 1, {}, [], [], []],
+  ])("%s", async (_, properties, mode, answers, asked, closed, writes) => {
+    const made = page(properties, answers);
+    await made.viewModel.setSleepMode(mode, made.context);
+    expect([made.asked, made.closed(), made.writes]).toEqual([asked, closed, writes]);
+  });
+
+  it("stops without a write when the page goes while the exclusion check waits", async () => {
+    const made = page(unit(Sleep.off), { radar: true });
+    const tap = made.viewModel.setSleepMode(1, made.context);
+    if (made.context.route) made.navigator.removeRoute(made.context.route);
+    await tap;
+    expect([made.closed(), made.writes]).toEqual([[], []]);
+  });
+});
+
+describe("SmartSleepViewModel.toggleSleepSwitch", () => {
+  it.each<[string, ScriptedProperties, Answers, string[], unknown[]]>([
+    ["standard switches off", { sleep: Sleep.standard }, {}, [], [write("sleep", Sleep.off)]],
+    [
+      "elderly counts as off: on to standard",
+      { sleep: Sleep.elderly },
+      { diy: true },
+      ["exclusion sleep"],
+      [write("sleep", Sleep.standard)],
+    ],
+    [
+      "default sleep on switches off",
+      { sleep: Sleep.off, defaultSleep: on },
+      {},
+      [],
+      [write("defaultSleep", off)],
+    ],
+    [
+      "default sleep disabled: nothing",
+      { sleep: Sleep.off, defaultSleep: { value: off, disable: true } },
+      {},
+      [],
+      [],
+    ],
+    ["sleep disabled: nothing", { sleep: { value: Sleep.off, disable: true } }, {}, [], []],
+    ["a refused exclusion: nothing", { sleep: Sleep.off }, { allows: false }, ["exclusion sleep"], []],
+  ])("%s", async (_, properties, answers, asked, writes) => {
+    const made = page(properties, answers);
+    await made.viewModel.toggleSleepSwitch(made.context);
+    expect([made.asked, made.writes]).toEqual([asked, writes]);
+  });
+});
+
+describe("SmartSleepViewModel.setHumanSleepEnabled", () => {
+  it("switches on after the check: DIY off, normal sleep off silently, then radar sleep with a beep", async () => {
+    const made = page({ sleep: Sleep.standard, beepTempEn: off }, { diy: true });
+    await made.viewModel.setHumanSleepEnabled(true, made.context);
+    expect([made.asked, made.closed(), made.writes]).toEqual([
+      ["exclusion aiSleep"],
+      ["radar on beep=0", "diy off beep=1"],
+      [write("sleep", Sleep.off, { beepTempEn: on })],
+    ]);
+  });
+
+  it("creates a default record when every setting is closed, and saves it switched on", async () => {
+    const made = page({});
+    for (const close of [
+      "updateParamsSettingEnabled",
+      "updateSleepCurveEnabled",
+      "updateForgetShutdownEnabled",
+    ] as const)
+      made.human[close](false);
+    await made.viewModel.setHumanSleepEnabled(true, made.context);
+    expect(made.human.humanSleepData?.sleepingSetting.curveSetting.coldTemplateList).toHaveLength(8);
+    expect(made.human.humanSleepData?.enabled).toBe(true);
+  });
+
+  it("switches off with a beep and asks nothing", async () => {
+    const made = page({}, { radar: true, allows: false });
+    await made.viewModel.setHumanSleepEnabled(false, made.context);
+    expect([made.asked, made.closed()]).toEqual([[], ["radar off beep=0"]]);
+  });
+});

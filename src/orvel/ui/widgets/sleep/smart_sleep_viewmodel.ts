@@ -1,0 +1,164 @@
+import { BaseProvider } from "../../../../platform/ui/base_provider";
+import type { PageContext } from "../../../../platform/ui/page_context";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
+import { Sleep } from "../../../model/data/sleep_enums";
+import { wireCode } from "../../../utils/device/device_property_reader";
+import type { ExclusionPageContext } from "../../../utils/device/exclusion_handler";
+import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
+import { HumanSleepViewModel } from "./human_sleep_viewmodel";
+import { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
+import { type SleepPrompts, sleepPrompts } from "./smart_sleep_prompts";
+
+type SleepDevice = Pick<DeviceShadowViewModel, "getDeviceProperty" | "setProperty">;
+
+/** A page context whose page is still shown; null once it has gone (or was never in a navigator). */
+function shownPage(context: PageContext): ExclusionPageContext | null {
+  const { navigator, route } = context;
+  return navigator !== null && route !== null && route.isActive ? { navigator, route } : null;
+}
+
+/**
+ * Normal sleep on the smart sleep page: the sleep modes, the plain sleep switch, and radar sleep
+ * switched from this page. Whatever is switched on, the other kinds are switched off first, silently.
+ * It keeps no state: every answer is read from the device at the moment of the call.
+ */
+export class SmartSleepViewModel extends BaseProvider {
+  constructor(
+    readonly deviceModel: SleepDevice,
+    private readonly prompts: SleepPrompts = sleepPrompts(),
+  ) {
+    super();
+  }
+
+  private property(identifier: string) {
+    return this.deviceModel.getDeviceProperty(identifier);
+  }
+
+  private code(identifier: string): number | undefined {
+    return wireCode(this.property(identifier)?.value);
+  }
+
+  /** Sleep modes can be chosen while the unit is on and its sleep property is usable. */
+  get canEnableSleepMode(): boolean {
+    const sleep = this.property("sleep");
+    return sleep !== null && !sleep.disable && this.code("powerSwitch") === 1;
+  }
+
+  _beepExtraTsl(silent: boolean): Record<string, unknown> | undefined {
+    if (this.property("beepTempEn") === null) return undefined;
+    return { beepTempEn: silent ? BoolSwitch.on : BoolSwitch.off };
+  }
+
+  /** Units with `defaultSleep` switch it; the others write the sleep mode. */
+  private writeNormalSleep(on: boolean, mode: number, silent: boolean): void {
+    const extra = this._beepExtraTsl(silent);
+    const defaultSleep = this.property("defaultSleep");
+    if (defaultSleep !== null) {
+      if (!defaultSleep.disable)
+        this.deviceModel.setProperty("defaultSleep", on ? BoolSwitch.on : BoolSwitch.off, extra);
+      return;
+    }
+    const sleep = this.property("sleep");
+    if (sleep === null || sleep.disable) return;
+    const member = Sleep.values.find((each) => each.value === (on ? mode : Sleep.off.value));
+    if (member !== undefined) this.deviceModel.setProperty("sleep", member, extra);
+  }
+
+  _turnNormalSleepOn(mode: number): void {
+    this.writeNormalSleep(true, mode, false);
+  }
+
+  _turnNormalSleepOff({ silent = false }: { silent?: boolean } = {}): void {
+    this.writeNormalSleep(false, Sleep.off.value, silent);
+  }
+
+  _isNormalSleepOn(): boolean {
+    if (this.property("defaultSleep") !== null) return this.code("defaultSleep") === BoolSwitch.on.value;
+    return (this.code("sleep") ?? 0) !== 0;
+  }
+
+  async _closeHumanSleepIfNeeded(context: PageContext): Promise<void> {
+    const human = context.read(HumanSleepViewModel);
+    if (human.humanSleepData !== null && human.isEnabled()) {
+      await human.toggleEnabled(false, { needBeepTempEn: false });
+    }
+  }
+
+  async _closeSleepCustomizeIfNeeded(context: PageContext): Promise<void> {
+    const customize = context.read(SleepCustomizeViewModel);
+    if (customize.originalData !== null && customize.isFunctionSwitchOn()) {
+      await customize.handleSwitch(false, { needBeep: false });
+    }
+  }
+
+  /** Radar sleep, then DIY, off; false once the page has gone. */
+  private async closeOthers(context: PageContext): Promise<boolean> {
+    await this._closeHumanSleepIfNeeded(context);
+    if (shownPage(context) === null) return false;
+    await this._closeSleepCustomizeIfNeeded(context);
+    return shownPage(context) !== null;
+  }
+
+  private async allows(context: PageContext, type: string): Promise<boolean> {
+    const page = shownPage(context);
+    return page !== null && (await this.prompts.allows(page, type)) && shownPage(context) !== null;
+  }
+
+  /** Chooses a sleep mode; the chosen mode again turns normal sleep off. */
+  async setSleepMode(mode: number, context: PageContext): Promise<void> {
+    if (!this.canEnableSleepMode) return;
+    const current = this.code("sleep") ?? 0;
+    if (current === mode) {
+      this._turnNormalSleepOff();
+      return;
+    }
+    if (current === 0 && !(await this.allows(context, "sleep"))) return;
+    const customize = context.read(SleepCustomizeViewModel);
+    if (customize.originalData !== null && customize.isFunctionSwitchOn()) {
+      const page = shownPage(context);
+      if (page === null || !(await this.prompts.confirm(page, "sleep.sleep_diy_on_tip"))) return;
+      if (shownPage(context) === null) return;
+    }
+    if (!(await this.closeOthers(context))) return;
+    this._turnNormalSleepOn(mode);
+  }
+
+  /** The plain switch of units whose sleep is only off or standard. */
+  async toggleSleepSwitch(context: PageContext): Promise<void> {
+    const defaultSleep = this.property("defaultSleep");
+    if (defaultSleep !== null) {
+      if (defaultSleep.disable) return;
+      if (this.code("defaultSleep") === BoolSwitch.on.value) {
+        this._turnNormalSleepOff();
+        return;
+      }
+    } else {
+      if (this.property("sleep")?.disable) return;
+      if (this.code("sleep") === Sleep.standard.value) {
+        this._turnNormalSleepOff();
+        return;
+      }
+    }
+    if (!(await this.allows(context, "sleep"))) return;
+    if (!(await this.closeOthers(context))) return;
+    this._turnNormalSleepOn(Sleep.standard.value);
+  }
+
+  /** Radar sleep from this page: on after the exclusion check, with DIY and normal sleep off first. */
+  async setHumanSleepEnabled(enabled: boolean, context: PageContext): Promise<void> {
+    const human = context.read(HumanSleepViewModel);
+    if (!enabled) {
+      await human.toggleEnabled(false);
+      return;
+    }
+    if (!(await this.allows(context, "aiSleep"))) return;
+    await this._closeSleepCustomizeIfNeeded(context);
+    if (shownPage(context) === null) return;
+    if (this._isNormalSleepOn()) this._turnNormalSleepOff({ silent: true });
+    if (human.humanSleepData === null || human.editingData === null || human.isAllSettingClosed) {
+      await human.aiCreateData();
+      if (shownPage(context) === null) return;
+    }
+    await human.toggleEnabled(true);
+  }
+}
