@@ -10,7 +10,6 @@ import type { HumanSleepData } from "../../../model/data/human_sleep_data";
 import { HumanSleepModel } from "../../../model/repository/human_sleep_model";
 import { pageMode } from "../../../project_core";
 import { type DevicePropertyReader, wireCode } from "../../../utils/device/device_property_reader";
-import { ACLog } from "../../../utils/host/ac_log";
 import { TemperatureUtils } from "../../../utils/temperature/temperature_utils";
 import { fallAsleepSummary, wakeUpSummary } from "../../../utils/text/human_sleep_summary";
 import { isAiSleepListOn } from "./ai_sleep_switch";

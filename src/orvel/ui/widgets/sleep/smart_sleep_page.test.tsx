@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { RouteTracker } from "../../../../common_sdk/util/route_tracker";
 import { initTestSdk } from "../../../../iot_sdk/test_support/sdk_fixture";
 import { BoolSwitch } from "../../../model/data/device_property_enums";

@@ -14,7 +14,7 @@ type SleepDevice = Pick<DeviceShadowViewModel, "getDeviceProperty" | "setPropert
 /** A page context whose page is still shown; null once it has gone (or was never in a navigator). */
 function shownPage(context: PageContext): ExclusionPageContext | null {
   const { navigator, route } = context;
-  return navigator !== null && route !== null && route.isActive ? { navigator, route } : null;
+  return navigator && route?.isActive ? { navigator, route } : null;
 }
 
 /**
