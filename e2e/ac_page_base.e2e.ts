@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
+import { AC_SECOND_STAND_IN_ROUTE, AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 
@@ -17,8 +17,8 @@ describe("the air conditioner's pages and their shared device model", () => {
     const devhost = currentDevhost();
     await devhost.openRoute(AC_STAND_IN_ROUTE);
     await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
-    await devhost.runInModule(pushRoute("/vexo/ac/demandResponse"));
-    await devhost.moduleText("/vexo/ac/demandResponse").waitFor();
+    await devhost.runInModule(pushRoute(AC_SECOND_STAND_IN_ROUTE));
+    await devhost.moduleText(AC_SECOND_STAND_IN_ROUTE).waitFor();
     const frame = devhost.moduleFrame().contentFrame();
     await expect
       .poll(() => frame.getByTestId("device-load-type").allTextContents(), { timeout: 30_000 })

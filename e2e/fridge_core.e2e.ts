@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { standInRoutes } from "./support/built_pages";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 
 const environment = sharedDevEnvironment();
+// A refrigerator page that is not built yet: its stand-in shows the route's name.
+const [FRIDGE_STAND_IN = ""] = standInRoutes("/vexo/fridge/");
 const ROUTE = "/vexo/fridge/family_care_main";
 const SHOTS = "test-results/fridge_core";
 const PAGE_EVENT = "vexo.host.vexo_fridge.FridgePageApi.pushPageEvent";
@@ -83,20 +86,20 @@ describe("the refrigerator's core in devhost with the simulated refrigerator", (
     await devhost().runInModule(`
       const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
       const { PageReceiver } = await load("/src/fridge/core/page_receiver.ts");
-      GlobalContext.context.pushNamed("/vexo/fridge/smart_grid");
+      GlobalContext.context.pushNamed(${JSON.stringify(FRIDGE_STAND_IN)});
       const once = { intercept: () => (PageReceiver.instance.unregisterPagePopInterceptor(once), true) };
       PageReceiver.instance.registerPagePopInterceptor(once);
     `);
-    await devhost().moduleText("/vexo/fridge/smart_grid").waitFor();
+    await devhost().moduleText(FRIDGE_STAND_IN).waitFor();
     const back = hostPanel().getByRole("button", { name: "Back press" });
 
     await back.click();
     await expect.poll(() => devhost().messages("reply", PAGE_EVENT, "true").count()).toBe(1);
-    expect(await devhost().moduleText("/vexo/fridge/smart_grid").isVisible()).toBe(true);
+    expect(await devhost().moduleText(FRIDGE_STAND_IN).isVisible()).toBe(true);
 
     await back.click();
     await expect.poll(() => devhost().messages("reply", PAGE_EVENT, "true").count()).toBe(2);
-    await expect.poll(() => devhost().moduleText("/vexo/fridge/smart_grid").count()).toBe(0);
+    await expect.poll(() => devhost().moduleText(FRIDGE_STAND_IN).count()).toBe(0);
 
     await back.click();
     await devhost().messages("reply", PAGE_EVENT, "false").waitFor();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
+import { AC_SECOND_STAND_IN_ROUTE, AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 
@@ -60,20 +60,20 @@ describe("the module shell", () => {
     await devhost.runInModule(`
       const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
       const { CommonPageReceiver } = await load("/src/common_sdk/host_channels/common_page_receiver.ts");
-      GlobalContext.context.pushNamed("/vexo/ac/errorCode");
+      GlobalContext.context.pushNamed(${JSON.stringify(AC_SECOND_STAND_IN_ROUTE)});
       let consumed = false;
       const once = { intercept: () => !consumed && (consumed = true) };
       CommonPageReceiver.instance.registerPagePopInterceptor(once);
     `);
-    await devhost.moduleText("/vexo/ac/errorCode").waitFor();
+    await devhost.moduleText(AC_SECOND_STAND_IN_ROUTE).waitFor();
 
     await devhost.pressBack();
     await expect.poll(() => devhost.messages("reply", POP_PAGE, "true").count()).toBe(1);
-    expect(await devhost.moduleText("/vexo/ac/errorCode").isVisible()).toBe(true);
+    expect(await devhost.moduleText(AC_SECOND_STAND_IN_ROUTE).isVisible()).toBe(true);
 
     await devhost.pressBack();
     await expect.poll(() => devhost.messages("reply", POP_PAGE, "true").count()).toBe(2);
-    await expect.poll(() => devhost.moduleText("/vexo/ac/errorCode").count()).toBe(0);
+    await expect.poll(() => devhost.moduleText(AC_SECOND_STAND_IN_ROUTE).count()).toBe(0);
 
     await devhost.pressBack();
     await devhost.messages("reply", POP_PAGE, "false").waitFor();

@@ -1,11 +1,13 @@
 import { vi } from "vitest";
+import { standInRoutes } from "./built_pages";
 import type { DevhostPage } from "./devhost_page";
 
 /**
- * An air-conditioner page that is not built yet: its stand-in loads the device model like every
- * page and shows the route's name and the load state, which tests of the plug-in's services read.
+ * Two air-conditioner pages that are not built yet: their stand-in loads the device model like
+ * every page and shows the route's name and the load state, which tests of the plug-in's services
+ * read. Taken from the route table, so that a page built later hands the part on to the next.
  */
-export const AC_STAND_IN_ROUTE = "/vexo/ac/storeMode";
+export const [AC_STAND_IN_ROUTE = "", AC_SECOND_STAND_IN_ROUTE = ""] = standInRoutes("/vexo/ac/");
 
 const LOAD_TYPE = `
   const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");

@@ -3,6 +3,7 @@ import type { PageEntry } from "../../src/common_sdk/ui/route_table";
 import { earphonesPages, earphonesRoutes } from "../../src/earphones/routes";
 import { fridgePages, fridgeRoutes } from "../../src/fridge/routes";
 import { homeEnergyPages, homeEnergyRoutes } from "../../src/home_energy/routes";
+import { registeredRoutes } from "../../src/kirvano/registered_routes";
 import { orvelPages, orvelRoutes } from "../../src/orvel/routes";
 import type { RouteTable } from "../../src/platform/ui/route";
 import { assistantPages, assistantRoutes } from "../../src/smart_assistant/routes";
@@ -12,6 +13,13 @@ import type { DevhostPage, FrameWait } from "./devhost_page";
 function builtOf(pages: readonly PageEntry[], routes: RouteTable): string[] {
   const names = [...routes.keys()];
   return pages.flatMap(([, , load], index) => (load === undefined ? [] : [names[index] as string]));
+}
+
+/** The registered routes under the prefix whose page is not built yet, in registration order. */
+export function standInRoutes(prefix: string): string[] {
+  return registeredRoutes()
+    .filter(({ name, built }) => !built && name.startsWith(prefix))
+    .map(({ name }) => name);
 }
 
 /**
@@ -35,13 +43,13 @@ export const BUILT_PAGES = [
     plugIn: "air conditioner",
     entry: "/vexo/ac/home",
     pages: builtOf(orvelPages, orvelRoutes),
-    standIn: "/vexo/ac/storeMode",
+    standIn: standInRoutes("/vexo/ac/")[0] ?? "",
   },
   {
     plugIn: "refrigerator",
     entry: "/vexo/fridge/home",
     pages: builtOf(fridgePages, fridgeRoutes),
-    standIn: "/vexo/fridge/offline_help",
+    standIn: standInRoutes("/vexo/fridge/")[0] ?? "",
   },
   { plugIn: "assistant", entry: "/vexo/assistant/home", pages: builtOf(assistantPages, assistantRoutes) },
   {
