@@ -56,11 +56,26 @@ async function editInstalledData(file: string, from: string, to: string): Promis
         await writer.write(text.replace(from, to));
         await writer.close();
       }
-      const cache = await folder(["documents", "json_cache"]);
-      for await (const [name] of cache.entries()) await cache.removeEntry(name);
     },
     [file, from, to] as const,
   );
+  await expect.poll(() => frame.evaluate(dropCachedJson)).toBe(true);
+}
+
+/**
+ * Empties the module's JSON cache; false while the module itself holds one of its files open for
+ * writing, which the browser lets nobody remove until the write ends.
+ */
+async function dropCachedJson(): Promise<boolean> {
+  let dir = await navigator.storage.getDirectory();
+  for (const name of ["documents", "json_cache"]) dir = await dir.getDirectoryHandle(name);
+  try {
+    for await (const [name] of dir.entries()) await dir.removeEntry(name);
+    return true;
+  } catch (error) {
+    if (error instanceof DOMException && error.name === "NoModificationAllowedError") return false;
+    throw error;
+  }
 }
 
 /** A product whose local definitions lack the cloud AI feature: only the unit's own switch stays. */
