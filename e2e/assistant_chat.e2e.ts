@@ -18,6 +18,19 @@ const { devhost, module, shoot, shootRightToLeft } = moduleSuite(environment, {
 const chat = () => module().locator("[data-key=chat_page]");
 const rows = (kind: string) => chat().locator(`.ast-chat-row[data-kind=${kind}]`);
 
+type WatchedList = HTMLElement & { seenKinds?: Set<string> };
+
+/** Notes every kind the chat's rows take from now on, so that a state shown briefly is not missed. */
+const watchRowKinds = () =>
+  chat().evaluate((list: WatchedList) => {
+    const seen = new Set<string>();
+    list.seenKinds = seen;
+    new MutationObserver(() => {
+      for (const row of list.querySelectorAll(".ast-chat-row")) seen.add(row.getAttribute("data-kind") ?? "");
+    }).observe(list, { subtree: true, childList: true, attributes: true, attributeFilter: ["data-kind"] });
+  });
+const seenRowKinds = () => chat().evaluate((list: WatchedList) => [...(list.seenKinds ?? [])]);
+
 /** Whether some grapheme of the answer is still fading in. */
 const isRevealing = (answer: Locator) =>
   answer
@@ -90,9 +103,10 @@ describe("the assistant's chat", () => {
       const unanswered = rows("unansweredQuestion");
       await unanswered.getByText("为什么会出错？").waitFor({ timeout: 30_000 });
       await shoot("unanswered_zh");
+      await watchRowKinds();
       await unanswered.getByRole("button", { name: "重新发送" }).click();
       // Asked again, the question waits for its answer without the button, then fails once more.
-      await rows("question").getByText("为什么会出错？").waitFor({ timeout: 30_000 });
+      await expect.poll(seenRowKinds, { timeout: 30_000 }).toContain("question");
       await unanswered.getByRole("button", { name: "重新发送" }).waitFor({ timeout: 30_000 });
       expect(await chat().locator(".ast-chat-row").count()).toBe(1);
     } finally {
