@@ -54,7 +54,7 @@ function expectedTotals(
   const { timeType, startTime } = summaryRangeParams(period, normalizeDateForPeriod(period, day), now);
   const buckets = timeBuckets(timeType, startTime) ?? [];
   if (isWater) {
-    const { aggregateSummary } = waterSummary(buckets, prices.waterPrice, now);
+    const { aggregateSummary } = waterSummary(buckets, prices.waterPrice, now, true);
     return [amount(aggregateSummary.totalValue), amount(aggregateSummary.totalPrice)];
   }
   const { aggregateSummary } = electricitySummary(buckets, prices.electricityPrice, now);
@@ -347,6 +347,11 @@ describe("home energy's home page", () => {
     await frame.evaluate(() => {
       document.documentElement.dir = "ltr";
     });
+    // The gateway answers the water unit in the app's language too.
+    await devhost().openRoute("/vexo/home_energy/home?type=1");
+    await module().getByRole("heading", { name: "Home water" }).waitFor({ timeout: 15_000 });
+    await expect.poll(() => top().getByTestId("home-trend-chart").textContent()).toContain("(t)");
+    await shoot("water_en");
     await devhost().page.getByLabel("Language").selectOption("zh_CN");
   });
 });

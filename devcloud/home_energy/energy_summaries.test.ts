@@ -7,8 +7,8 @@ const PRICE = 60;
 
 const electricity = (timeType: string, start: string) =>
   electricitySummary(timeBuckets(timeType, start) ?? [], PRICE, NOW);
-const water = (timeType: string, start: string) =>
-  waterSummary(timeBuckets(timeType, start) ?? [], PRICE, NOW);
+const water = (timeType: string, start: string, chinese = true) =>
+  waterSummary(timeBuckets(timeType, start) ?? [], PRICE, NOW, chinese);
 
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 const bucketTotals = (timeType: string, start: string) =>
@@ -19,6 +19,16 @@ const rankedOf = (summary: ReturnType<typeof electricity>, deviceId: string) =>
   summary.deviceRankingList.find((item) => item.deviceId === deviceId);
 
 describe("the simulated home's energy summaries", () => {
+  it("write the water unit in the caller's language", () => {
+    for (const [chinese, unit] of [
+      [true, "吨"],
+      [false, "t"],
+    ] as const) {
+      const summary = water("2", "2026-06-01", chinese);
+      expect([summary.water.unit, summary.aggregateSummary.unit]).toEqual([unit, unit]);
+    }
+  });
+
   it("keep two years back to the current hour, and nothing before or after", () => {
     const today = bucketTotals("4", "2026-06-15");
     expect(sum(today.slice(0, 11))).toBeGreaterThan(0);

@@ -2,7 +2,8 @@ import { type BucketUsage, bucketUsage } from "./device_usage";
 import type { TimeBucket } from "./energy_periods";
 import { ELECTRICITY_DEVICES, type MeteredDevice, WATER_DEVICES } from "./metered_devices";
 
-const WATER_UNIT = "吨";
+// The water unit as the gateway writes it for the caller's language.
+const waterUnit = (chinese: boolean) => (chinese ? "吨" : "t");
 // Amounts are kept in thousandths of the unit; the gateway answers whole units.
 const units = (thousandths: number) => thousandths / 1000;
 const sumOf = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
@@ -141,7 +142,13 @@ export function electricitySummary(buckets: readonly TimeBucket[], priceCents: n
   };
 }
 
-export function waterSummary(buckets: readonly TimeBucket[], priceCents: number, now: Date) {
+export function waterSummary(
+  buckets: readonly TimeBucket[],
+  priceCents: number,
+  now: Date,
+  chinese: boolean,
+) {
+  const unit = waterUnit(chinese);
   const usage = usageOf(WATER_DEVICES, buckets, now).sort(byUseDescending);
   const total = units(sumOf(usage.map((entry) => entry.used)));
   const trend = buckets.map((bucket, index) => ({ bucket, categories: chartedCategories(usage, index) }));
@@ -151,7 +158,7 @@ export function waterSummary(buckets: readonly TimeBucket[], priceCents: number,
     electricity: null,
     water: {
       totalValue: total,
-      unit: WATER_UNIT,
+      unit,
       list: trend.map(({ bucket, categories }) => ({
         startTime: bucket.time,
         endTime: bucket.time,
@@ -167,7 +174,7 @@ export function waterSummary(buckets: readonly TimeBucket[], priceCents: number,
       // The period's price, which the home page shows as the water bill.
       totalPrice: money(total, priceCents),
       totalBill: money(total, priceCents),
-      unit: WATER_UNIT,
+      unit,
       energyExtendInfo: extendInfo(usage, waterRankingItem),
       participatingDeviceIds: usage.map((entry) => entry.device.deviceId),
       participatingDeviceCount: usage.length,

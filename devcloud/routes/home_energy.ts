@@ -22,7 +22,7 @@ export const homeEnergyRoutes: CloudRoutes = async (app, { store, tokens }) => {
 
   const summary =
     (
-      build: (buckets: TimeBucket[], priceCents: number, now: Date) => unknown,
+      build: (buckets: TimeBucket[], priceCents: number, now: Date, chinese: boolean) => unknown,
       price: (userId: string) => number,
     ) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
@@ -33,7 +33,9 @@ export const homeEnergyRoutes: CloudRoutes = async (app, { store, tokens }) => {
       if (buckets === undefined) {
         return thingFailure(THING_FAILURE.badRequest, "timeType must be 4, 2 or 3 and startTime a date");
       }
-      return thingSuccess(build(buckets, price(userId), new Date()));
+      const language = request.headers["accept-language"];
+      const chinese = typeof language === "string" && language.toLowerCase().startsWith("zh");
+      return thingSuccess(build(buckets, price(userId), new Date(), chinese));
     };
 
   app.post(

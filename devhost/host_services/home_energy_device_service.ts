@@ -27,7 +27,7 @@ export function homeEnergyDeviceServiceFor(state: HomeEnergyHostState): HostServ
   return (bridge, host) => {
     const detach = state.attach(bridge);
     const stop = serveHostApi(homeEnergyDeviceApi, bridge, {
-      loadExtraDeviceInfo: () => state.loadedRecord(),
+      loadExtraDeviceInfo: () => state.loadedRecord(host.screen.state.get().start.locale),
       navigateNativePage: (_path, json) => {
         state.devicePage.set({ json });
         return true;

@@ -6,6 +6,7 @@ import {
 } from "../../src/home_energy/host_channels/energy_extra_device_info";
 import { homeEnergyPageApi } from "../../src/home_energy/host_channels/home_energy_page_api";
 import { createModuleCaller, type HostBridge, noValue } from "../../src/platform/channel";
+import type { ModuleStart } from "../module_url";
 import { Store } from "../store";
 import { DEVELOPMENT_TOKEN } from "./simulated_devices";
 
@@ -29,6 +30,8 @@ function startingOnlineStates(): ReadonlyMap<string, boolean> {
   const ids = new Set([...SEED_DEVICES.map((device) => device.deviceId), ...HOME_METERED_DEVICE_IDS]);
   return new Map([...ids].map((deviceId) => [deviceId, !OFFLINE_AT_START.has(deviceId)]));
 }
+
+const ACCEPT_LANGUAGES: Readonly<Record<ModuleStart["locale"], string>> = { zh_CN: "zh-CN", en: "en-US" };
 
 /**
  * The development record of home energy: the gateway is the simulated cloud that serves the page,
@@ -67,9 +70,13 @@ export class HomeEnergyHostState {
     this.record = new Store(developmentEnergyRecord(gatewayUrl));
   }
 
-  /** What the host answers to a load: the record with the online states of this moment. */
-  loadedRecord(): EnergyExtraDeviceInfo {
-    return { ...this.record.get(), deviceOnlineStatusJson: onlineStatusJson(this.online.get()) };
+  /** What the host answers to a load: the record with the app's language and the online states of this moment. */
+  loadedRecord(locale: ModuleStart["locale"]): EnergyExtraDeviceInfo {
+    return {
+      ...this.record.get(),
+      acceptLanguage: ACCEPT_LANGUAGES[locale],
+      deviceOnlineStatusJson: onlineStatusJson(this.online.get()),
+    };
   }
 
   setOnline(deviceId: string, isOnline: boolean): void {
