@@ -164,6 +164,10 @@ describe("the hot update at start", () => {
     expect(screens[covered]).toEqual({ loading: false, cover: true, page: false });
     expect(screens.slice(0, covered).every((screen) => !screen.page)).toBe(true);
     expect(await devhost.runInModule(readProbeResources)).toEqual(NEWER_RESOURCES);
+    // A page of the plug-in shows the newer package's text.
+    await devhost.openRoute("/vexo/ac/useSupport");
+    await devhost.moduleText("使用帮助 1.0.19").waitFor();
+    await devhost.moduleFrame().screenshot({ path: "test-results/hot_update_page.png" });
   });
 
   it.each([

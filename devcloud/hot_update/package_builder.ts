@@ -27,7 +27,8 @@ export function readAssetFolder(folder: string): PackageFiles {
   return files;
 }
 
-// The newer version differs where a page can see it: one translation text and one picture.
+// The newer version differs where a page can see it: the filter help page's title carries the
+// version, and a probe text and picture are added.
 export function newerVersion(files: PackageFiles, version: string): PackageFiles {
   const next: PackageFiles = { ...files };
   for (const [locale, text] of [
@@ -36,7 +37,15 @@ export function newerVersion(files: PackageFiles, version: string): PackageFiles
   ] as const) {
     const path = `translations/${locale}.json`;
     const table = next[path] ? JSON.parse(Buffer.from(next[path]).toString("utf8")) : {};
-    next[path] = strToU8(JSON.stringify({ ...table, resource_probe: text }, null, 2));
+    const filter = typeof table.filter === "object" && table.filter !== null ? table.filter : {};
+    const helpTitle = typeof filter.use_support === "string" ? `${filter.use_support} ${version}` : undefined;
+    next[path] = strToU8(
+      JSON.stringify(
+        { ...table, filter: { ...filter, use_support: helpTitle }, resource_probe: text },
+        null,
+        2,
+      ),
+    );
   }
   next["images/resource_probe.svg"] = strToU8(
     `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" data-resource-version="${version}">` +
