@@ -10,7 +10,7 @@ import { BUILT_PAGES, DEVELOPER_PAGES, routeStack, seededChineseTexts } from "./
 import { sharedDevEnvironment } from "./dev_environment";
 import type { DevhostPage } from "./devhost_page";
 import { backArrowBox, sidewaysScrollers, visibleTextsMatching } from "./page_probes";
-import { FIRST_LOAD, openPage, pushRoute, settle } from "./route_walk";
+import { FIRST_LOAD, openPage, pushRoute } from "./route_walk";
 
 /** How a walk reaches each page, and the phone it walks on. */
 interface WalkSetting {
@@ -232,7 +232,8 @@ export function walkPages(fileUrl: string): void {
         await expect.poll(() => leftPage(devhost, page.route, depth), { timeout: LEAVE_MS }).toBe(true);
         if (await moduleClosed(devhost)) return;
         expect((await routeStack(devhost)).length).toBeLessThanOrEqual(below.length);
-        await settle(frame);
+        // The next page is pushed once this one's layer has slid out and gone.
+        await expect.poll(() => frame.locator(".vexo-route").count()).toBeLessThanOrEqual(below.length);
       },
       FIRST_LOAD,
     );
