@@ -6,7 +6,8 @@
 // navigation to the first frame painted with the home page's own content. The air conditioner's
 // home also reports the script and the requests before that content and the renders until it
 // rests, and the heap after 20 round trips to another page against the heap after the first.
-// Run with `npx tsx bench/first_page.ts` (ROUNDS=n for more rounds, HOMES=ac,fridge for fewer).
+// Run with `npx tsx bench/first_page.ts` (ROUNDS=n for more rounds, HOMES=ac,fridge for fewer,
+// LIST_SCRIPTS=1 to list the air conditioner's scripts before its content).
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
@@ -178,6 +179,15 @@ async function gzipKb(moduleDir: string, scripts: readonly string[]): Promise<nu
   return bytes / 1000;
 }
 
+/** Prints each of these built scripts with its gzip size, largest first. */
+async function listScripts(moduleDir: string, scripts: readonly string[]): Promise<void> {
+  const sized = await Promise.all(
+    [...new Set(scripts)].map(async (script) => ({ script, kb: await gzipKb(moduleDir, [script]) })),
+  );
+  for (const { script, kb } of sized.sort((a, b) => b.kb - a.kb))
+    console.log(`    ${kb.toFixed(1).padStart(6)} kB  ${script}`);
+}
+
 /** What the module's page loads before anything else: its entry script and the modules it preloads. */
 async function entryScripts(moduleDir: string): Promise<string[]> {
   const html = await readFile(join(moduleDir, "index.html"), "utf8");
@@ -290,6 +300,7 @@ try {
       console.log(
         `  air conditioner's home, ${label}, bare host: ${kb.toFixed(1)} kB gzip of script in ${files} files and ${requests} requests before its content; ${renders} renders until it rests`,
       );
+      if (process.env.LIST_SCRIPTS) await listScripts(built.module, opens[0]?.scripts ?? []);
     }
   }
   for (const host of Object.keys(HOSTS) as HostName[]) {
