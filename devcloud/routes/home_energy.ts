@@ -33,8 +33,9 @@ export const homeEnergyRoutes: CloudRoutes = async (app, { store, tokens }) => {
       if (buckets === undefined) {
         return thingFailure(THING_FAILURE.badRequest, "timeType must be 4, 2 or 3 and startTime a date");
       }
+      // Chinese unless the caller asks for English.
       const language = request.headers["accept-language"];
-      const chinese = typeof language === "string" && language.toLowerCase().startsWith("zh");
+      const chinese = !(typeof language === "string" && language.toLowerCase().startsWith("en"));
       return thingSuccess(build(buckets, price(userId), new Date(), chinese));
     };
 

@@ -1,3 +1,5 @@
+// @vitest-environment happy-dom
+// The plug-ins start in a browser page.
 import { describe, expect, it } from "vitest";
 import { earphonesPlugin } from "../earphones/earphones_plugin";
 import { earphonesPages } from "../earphones/routes";
