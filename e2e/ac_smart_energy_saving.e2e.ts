@@ -18,7 +18,7 @@ const suite = moduleSuite(environment, {
   route: HOME,
   shots: "test-results/ac_smart_energy_saving",
   settled: slidesEnded,
-  ready: ({ module }) => module.getByTestId("home-quick-functions").waitFor({ timeout: 90_000 }),
+  ready: ({ module }) => module.getByTestId("home-quick-functions").waitFor({ timeout: 30_000 }),
 });
 const module = () => suite.module();
 const TITLES = ["智慧节能", "Smart energy saving"];
