@@ -1,5 +1,4 @@
 import { useEffect, useState } from "react";
-import { LoadType, type LoadTypeMember } from "../../src/iot_sdk/viewmodel/load_type";
 import { DateType, dateTypeOfIndex } from "../../src/orvel/model/data/fresh_air_report_enums";
 import { AirQualityModel } from "../../src/orvel/model/repository/air_quality_model";
 import { FreshAirReportModel } from "../../src/orvel/model/repository/fresh_air_report_model";
@@ -13,15 +12,8 @@ import { NotifierProvider, NotifierProviders } from "../../src/platform/ui/notif
 import { useRebuildOn } from "../../src/platform/ui/use_rebuild_on";
 import { SimulatedDevices } from "../host_services/simulated_devices";
 import { GalleryGroup } from "./gallery_group";
-import { GalleryUnit } from "./gallery_unit";
+import { LoadedGalleryUnit } from "./gallery_unit";
 import { simulatedAcUnit } from "./simulated_ac_unit";
-
-/** A unit that has loaded whole, as the report page finds it, so that the recorded status is fetched. */
-class LoadedUnit extends GalleryUnit {
-  override get loadType(): LoadTypeMember {
-    return LoadType.showAll;
-  }
-}
 
 /** The seeded air conditioner's record, pointing at the cloud that serves the gallery. */
 function seededRecord() {
@@ -59,8 +51,8 @@ export function FreshAirReportGallery() {
   const [setup] = useState(() => {
     const source = seededRecord();
     return {
-      off: simulatedAcUnit("off", {}, LoadedUnit),
-      on: simulatedAcUnit("on", {}, LoadedUnit),
+      off: simulatedAcUnit("off", {}, LoadedGalleryUnit),
+      on: simulatedAcUnit("on", {}, LoadedGalleryUnit),
       status: new AirQualityModel(source),
       report: new FreshAirReportViewModel(new FreshAirReportModel(source)),
       dates: new FreshAirReportDateSwitchViewModel(),

@@ -30,6 +30,7 @@ import { SheetsAndInputsGallery } from "./sheets_and_inputs_gallery";
 import { SleepCurveGallery } from "./sleep_curve_gallery";
 import { SleepProfileChartGallery } from "./sleep_profile_chart_gallery";
 import { SlidersAndDiscGallery } from "./sliders_and_disc_gallery";
+import { SmartEnergySavingGallery } from "./smart_energy_saving_gallery";
 import { SpeedAndModeSheetsGallery } from "./speed_and_mode_sheets_gallery";
 import { StatesAndMediaGallery } from "./states_and_media_gallery";
 import { SwitchesButtonsRowsGallery } from "./switches_buttons_rows_gallery";
@@ -68,6 +69,10 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Temperature schedule chart", Controls: TemperatureScheduleChartGallery },
   { title: "Function tiles", Controls: FunctionTilesGallery },
   { title: "Fresh-air report status, period and day chart", Controls: FreshAirReportGallery },
+  {
+    title: "Smart energy-saving charge chart, saving-money card and sheet, AI eco summary",
+    Controls: SmartEnergySavingGallery,
+  },
   { title: "Mode and wind-speed sheets", Controls: SpeedAndModeSheetsGallery },
   { title: "Wind direction, soft and global wind sheets", Controls: WindSheetsGallery },
   { title: "Refrigerator dialogs, sheets and toast", Controls: FridgeDialogsGallery },

@@ -1,4 +1,5 @@
 import { DoubleValue, IntValue, isPropertyEnumMember } from "../../src/iot_sdk/model/data/property_value";
+import { LoadType, type LoadTypeMember } from "../../src/iot_sdk/viewmodel/load_type";
 import { DeviceShadowViewModel } from "../../src/orvel/viewmodel/device_shadow_viewmodel";
 
 /** One write asked of the unit. */
@@ -30,5 +31,12 @@ export class GalleryUnit extends DeviceShadowViewModel {
     const current = property.value;
     const numeric = current instanceof IntValue || current instanceof DoubleValue;
     if (numeric && typeof value === "number") current.value = value;
+  }
+}
+
+/** A unit that has loaded whole, as a page finds it once its device load has ended. */
+export class LoadedGalleryUnit extends GalleryUnit {
+  override get loadType(): LoadTypeMember {
+    return LoadType.showAll;
   }
 }

@@ -55,18 +55,24 @@ const frameStyle: CSSProperties = {
   overflow: "hidden",
 };
 
-/** The head picture of the blur head: a sky over a wall unit, drawn here. */
-const HEAD_PICTURE = `data:image/svg+xml,${encodeURIComponent(
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 300">
+/** A head picture of the blur head, 375 wide and `height` tall: a sky over a wall unit, drawn here. */
+const headPicture = (height: number) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 ${height}">
     <defs><linearGradient id="s" x2="0" y2="1"><stop offset="0" stop-color="#7fb8f5"/><stop offset="1" stop-color="#e8f1fb"/></linearGradient></defs>
-    <rect width="375" height="300" fill="url(#s)"/>
+    <rect width="375" height="${height}" fill="url(#s)"/>
     <circle cx="300" cy="70" r="28" fill="#fff6c8"/>
     <rect x="77" y="120" width="220" height="70" rx="16" fill="#fff"/>
     <rect x="97" y="170" width="180" height="6" rx="3" fill="#c9d3de"/>
     <circle cx="270" cy="140" r="5" fill="#47a2f9"/>
   </svg>`,
-)}`;
+  )}`;
 
+// The panel starts 256 units down, under the status bar: one picture reaches past it, one falls short.
+const HEAD_PICTURES: readonly (readonly [string, number])[] = [
+  ["a tall picture", 300],
+  ["a short picture", 200],
+];
 /** White at the title bar's fade value. */
 const whiteAt = (fade: number) => ((Math.round(fade * 255) << 24) | 0xffffff) >>> 0;
 
@@ -146,37 +152,40 @@ function Heads({ say }: { say: (zh: string, en: string) => string }) {
           onAction={() => undefined}
         />
       </GalleryGroup>
-      <GalleryGroup
-        title="BlurHeadWidget"
-        note="scroll the panel: full blur and title once it has risen 100 units"
-      >
-        <div style={frameStyle}>
-          <BlurHeadWidget
-            headImage={assets("img/place_holder.webp")}
-            headImageUrl={HEAD_PICTURE}
-            label={say("语音设置", "Voice settings")}
-            titleBuilder={(fade) => (
-              <TitleWidget
-                backgroundColor={whiteAt(fade)}
-                statusBarBrightness={fade > 0.4 ? StatusBarBrightness.dark : StatusBarBrightness.light}
-                title={fade > 0 ? say("语音设置", "Voice settings") : ""}
-              />
-            )}
-          >
-            <div style={{ padding: 16, display: "flex", flexDirection: "column", gap: 12 }}>
-              {[1, 2, 3, 4, 5, 6].map((row) => (
-                <MyShadowCard key={row}>
-                  <MediumBoldText
-                    text={say(`设置项 ${row}`, `Setting ${row}`)}
-                    fontSize={16}
-                    color={0xff212126}
-                  />
-                </MyShadowCard>
-              ))}
-            </div>
-          </BlurHeadWidget>
-        </div>
-      </GalleryGroup>
+      {HEAD_PICTURES.map(([kind, height]) => (
+        <GalleryGroup
+          key={kind}
+          title={`BlurHeadWidget, ${kind}`}
+          note="scroll the panel: full blur and title once it has risen 100 units; no white under the picture"
+        >
+          <div style={frameStyle}>
+            <BlurHeadWidget
+              headImage={assets("img/place_holder.webp")}
+              headImageUrl={headPicture(height)}
+              label={say("语音设置", "Voice settings")}
+              titleBuilder={(fade) => (
+                <TitleWidget
+                  backgroundColor={whiteAt(fade)}
+                  statusBarBrightness={fade > 0.4 ? StatusBarBrightness.dark : StatusBarBrightness.light}
+                  title={fade > 0 ? say("语音设置", "Voice settings") : ""}
+                />
+              )}
+            >
+              <div style={{ padding: 16, display: "flex", flexDirection: "column", gap: 12 }}>
+                {[1, 2, 3, 4, 5, 6].map((row) => (
+                  <MyShadowCard key={row}>
+                    <MediumBoldText
+                      text={say(`设置项 ${row}`, `Setting ${row}`)}
+                      fontSize={16}
+                      color={0xff212126}
+                    />
+                  </MyShadowCard>
+                ))}
+              </div>
+            </BlurHeadWidget>
+          </div>
+        </GalleryGroup>
+      ))}
     </>
   );
 }

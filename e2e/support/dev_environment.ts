@@ -79,6 +79,12 @@ export interface DevEnvironmentOptions {
    * move the clock has nothing to gain from it.
    */
   readonly clock?: boolean;
+  /**
+   * The pages' time zone (an IANA name), in place of the machine's. It moves the phone's local
+   * hour while `Date.now()` stays the real one, which signed requests need: the cloud refuses a
+   * timestamp a few minutes off its own clock, so a clock installed at another time would fail them.
+   */
+  readonly timezoneId?: string;
 }
 
 /** The seeded user's entries, as the module stores them, that mark the home page's greetings as seen. */
@@ -137,6 +143,7 @@ export async function startDevEnvironment({
   browserArgs = [],
   classicScrollbars = false,
   clock = false,
+  timezoneId,
 }: DevEnvironmentOptions = {}): Promise<DevEnvironment> {
   const executablePath = process.env.CHROME_PATH ?? findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage(process.env));
@@ -153,7 +160,7 @@ export async function startDevEnvironment({
     await rm(dataDir, { recursive: true, force: true });
     throw error;
   }
-  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+  const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, timezoneId });
   if (clock) await context.clock.install();
   if (!homeGuide) await context.addInitScript(markSeen, HOME_GREETINGS_SEEN);
   if (!aiSmartTutorial) await context.addInitScript(markSeen, AI_SMART_TUTORIAL_SEEN);

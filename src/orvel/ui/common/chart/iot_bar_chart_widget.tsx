@@ -35,6 +35,8 @@ export interface IoTBarChartWidgetProps {
   readonly xFontSize?: number;
   /** How the value titles are written; whole numbers when not given. */
   readonly valueText?: (value: number) => string;
+  /** The bars' colour; the chart's blue when not given. */
+  readonly barColor?: number;
 }
 
 interface Selection {
@@ -117,7 +119,7 @@ export function IoTBarChartWidget(props: IoTBarChartWidgetProps) {
       toY: bar.y,
       width: 6 * unit,
       radius: 3 * unit,
-      color: BAR_COLOR,
+      color: props.barColor ?? BAR_COLOR,
       segments: [],
       background: selection?.x === bar.x ? { toY: maxY + maxY / 30, color: SELECTED_BACKGROUND } : undefined,
     },

@@ -21,7 +21,13 @@ export interface BlurHeadWidgetProps {
 
 const PANEL_COLOR = 0xddf2f4f8;
 
-function HeadPicture({ headImage, headImageUrl, blur }: BlurHeadWidgetProps & { readonly blur: number }) {
+interface HeadPictureProps extends BlurHeadWidgetProps {
+  readonly blur: number;
+  /** Where the panel starts: a shorter picture is drawn this tall, so nothing white shows under it. */
+  readonly headHeight: string;
+}
+
+function HeadPicture({ headImage, headImageUrl, blur, headHeight }: HeadPictureProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const filterId = `vexo-head-blur-${useId().replace(/[^\w-]/g, "")}`;
   const network = headImageUrl !== undefined && headImageUrl !== "" && headImageUrl !== failedUrl;
@@ -37,6 +43,7 @@ function HeadPicture({ headImage, headImageUrl, blur }: BlurHeadWidgetProps & { 
       <img
         src={network ? headImageUrl : packaged}
         alt=""
+        data-part="blur-head-picture"
         onError={network ? () => setFailedUrl(headImageUrl) : undefined}
         style={{
           position: "absolute",
@@ -44,6 +51,8 @@ function HeadPicture({ headImage, headImageUrl, blur }: BlurHeadWidgetProps & { 
           insetInlineStart: 0,
           display: "block",
           inlineSize: u(375),
+          minBlockSize: headHeight,
+          objectFit: "cover",
           filter: blur > 0 ? `url("#${filterId}")` : undefined,
         }}
       />
@@ -82,8 +91,9 @@ export function BlurHeadWidget(props: BlurHeadWidgetProps) {
       >
         {/* A root of its own, so that the panel's top margin pushes the panel and not the picture. */}
         <div style={{ position: "relative", display: "flow-root" }}>
-          <HeadPicture {...props} blur={blur} />
+          <HeadPicture {...props} blur={blur} headHeight={headHeight} />
           <div
+            data-part="blur-head-panel"
             style={{
               position: "relative",
               marginBlockStart: headHeight,

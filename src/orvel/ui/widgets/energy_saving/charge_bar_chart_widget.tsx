@@ -4,6 +4,8 @@ import { IoTBarData } from "../../../model/data/iot_bar_data";
 import { IoTBarChartWidget } from "../../common/chart/iot_bar_chart_widget";
 import { type ChargeBarData, chargeAxis, getDoubleText } from "./energy_saving_chart_rules";
 
+const ROD_GREEN = 0xff3ccf8e;
+
 export interface ChargeBarChartWidgetProps {
   readonly bars: readonly ChargeBarData[];
   readonly unitText: string;
@@ -41,6 +43,7 @@ export function ChargeBarChartWidget({ bars, unitText, labelSize }: ChargeBarCha
       showHorizontalList={ticks}
       xFontSize={labelSize}
       valueText={getDoubleText}
+      barColor={ROD_GREEN}
     />
   );
 }
