@@ -11,3 +11,9 @@ export const listSeparator = (): string => separator("common.list_separator", "�
 
 /** What follows a label before its value: "：" in Chinese, ": " in English. */
 export const labelColon = (): string => separator("common.label_colon", "：");
+
+/** What joins the clauses of a sentence of figures: "," in Chinese, ", " in English. */
+export const clauseSeparator = (): string => separator("common.clause_separator", ",");
+
+/** What stands between a label and the figure after it: nothing in Chinese, a space in English. */
+export const labelGap = (): string => separator("common.label_gap", "");

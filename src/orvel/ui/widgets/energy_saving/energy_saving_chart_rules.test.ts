@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { HourData } from "../../../model/data/energy_saving_chart_data";
+import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import {
   barsOf,
   chargeAxis,
@@ -104,7 +105,13 @@ describe("times", () => {
     ["2024-02-30T07:00:00", "", ""],
     ["", "", ""],
     ["07:00", "", ""],
-  ])("%j reads %j and %j", (text, label, long) => {
+  ])("%j reads %j and %j", async (text, label, long) => {
+    await startOrvelTranslations("zh_CN");
     expect([hourLabel(text), monthDayTime(text)]).toEqual([label, long]);
+  });
+
+  it("writes the day in English without Chinese signs", async () => {
+    await startOrvelTranslations("en");
+    expect(monthDayTime("2024-06-01T07:05:00")).toBe("6/1 07:05");
   });
 });

@@ -1,4 +1,5 @@
 import { parseDecimalText } from "../../../../platform/json_read";
+import { tr2 } from "../../../core/string_translate_extension";
 import type { HourData } from "../../../model/data/energy_saving_chart_data";
 
 /** The chart shows at least this many hours of a longer run, trimming idle hours at both ends. */
@@ -69,10 +70,16 @@ export function hourLabel(time: string): string {
   return fields === null ? "" : `${two(fields.hour)}:${two(fields.minute)}`;
 }
 
-/** "6月1日07:05"; an empty text for a time that cannot be read. */
+/** "6月1日07:05" ("6/1 07:05" in English); an empty text for a time that cannot be read. */
 export function monthDayTime(time: string): string {
   const fields = dateTimeFields(time);
-  return fields === null ? "" : `${fields.month}月${fields.day}日${two(fields.hour)}:${two(fields.minute)}`;
+  if (fields === null) return "";
+  const namedArgs = {
+    month: String(fields.month),
+    day: String(fields.day),
+    time: `${two(fields.hour)}:${two(fields.minute)}`,
+  };
+  return tr2("smart_energy_saving.month_day_time", { namedArgs });
 }
 
 /** The run without idle hours at its ends, but never fewer than eight of a longer run. */

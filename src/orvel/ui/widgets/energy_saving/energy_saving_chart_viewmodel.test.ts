@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { DoubleValue } from "../../../../iot_sdk/model/data/property_value";
 import { LoadType, type LoadTypeMember } from "../../../../iot_sdk/viewmodel/load_type";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
@@ -9,9 +9,14 @@ import type { EnergySavingTimeData } from "../../../model/data/energy_saving_tim
 import { energySavingTimeDataOf } from "../../../model/data/energy_saving_time_data";
 import { deferred } from "../../../test_support/deferred";
 import { functionFixture, type ScriptedProperties } from "../../../test_support/function_fixture";
+import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { EnergySavingChartViewModel } from "./energy_saving_chart_viewmodel";
 import { EnergySavingInfoViewModel } from "./energy_saving_info_viewmodel";
 import { SavingMoneyViewModel } from "./saving_money_viewmodel";
+
+beforeAll(async () => {
+  await startOrvelTranslations("zh_CN");
+});
 
 afterEach(() => vi.restoreAllMocks());
 

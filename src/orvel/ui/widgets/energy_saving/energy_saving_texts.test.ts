@@ -72,4 +72,12 @@ describe("the chart card's summary", () => {
   ])("status %d, saving %j, unit %s", (status, save, device, text) => {
     expect(textOf(status, save, device)).toBe(text);
   });
+
+  it("spaces an ended run's clauses in English", async () => {
+    await startOrvelTranslations("en");
+    // The page collapses runs of spaces, as between a figure and " yuan".
+    expect(textOf(0, "0.34", SaveMoneyStatus.notStarted).replace(/ +/g, " ")).toContain(
+      "Used [2.87] kWh, Charge [1.72] yuan, saved [0.34] yuan",
+    );
+  });
 });

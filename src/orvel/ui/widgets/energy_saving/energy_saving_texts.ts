@@ -4,6 +4,7 @@ import type { EnergySavingChartData } from "../../../model/data/energy_saving_ch
 import { isSavingMoneyOn, type SavingMoneyInfo } from "../../../model/data/saving_money_info";
 import type { DevicePropertyReader } from "../../../utils/device/device_property_reader";
 import { isSwitchOn, memberOf } from "../../../utils/device/device_property_reader";
+import { clauseSeparator, labelGap } from "../../../utils/text/separators";
 import { decimalOf } from "./energy_saving_chart_rules";
 
 /** A run of the chart card's summary: dimmed base text, emphasised, or large. */
@@ -58,13 +59,13 @@ export function summaryRuns({
     const runs = [
       base(tr2("smart_energy_saving.energy_saving_mode_ended", { args: [endedWindowText] })),
       strong(chart.totalElectricity),
-      base(` ${unit},${tr2("smart_energy_saving.electricity_fee")}`),
+      base(` ${unit}${clauseSeparator()}${tr2("smart_energy_saving.electricity_fee")}${labelGap()}`),
       strong(chart.totalPrice),
       base(` ${yuan}`),
     ];
     if (decimalOf(chart.totalSavePrice) > 0 && decimalOf(chart.totalElectricity) > 0) {
       runs.push(
-        base(`,${tr2("smart_energy_saving.saved_money_prefix")} `),
+        base(`${clauseSeparator()}${tr2("smart_energy_saving.saved_money_prefix")} `),
         strong(chart.totalSavePrice),
         base(` ${yuan}`),
       );
