@@ -73,7 +73,15 @@ describe("the refrigerator's family care against the simulated cloud", () => {
         { modeName: "ChildCare", modeSwitch: 0 },
       ],
     });
+    // A list that cannot be read is not stood in for by the defaults: the page offers a retry.
+    const listRead = "**/v1/rf/family-care/get";
+    await devhost().page.route(listRead, (route) => route.fulfill({ status: 500, body: "{}" }));
     await openMain();
+    await main().getByRole("alert").waitFor();
+    expect(await main().locator(".vexo-family-care-row").count()).toBe(0);
+    await devhost().page.unroute(listRead);
+    await main().getByRole("button", { name: "重试" }).click();
+    await expect.poll(() => main().locator(".vexo-family-care-row").count()).toBe(3);
     expect(
       await main()
         .locator("[data-on=true]")
@@ -111,9 +119,13 @@ describe("the refrigerator's family care against the simulated cloud", () => {
     await dialog().getByRole("button", { name: "确认" }).click();
     await expect.poll(() => sheet().isVisible()).toBe(true);
 
-    await sheet().locator(".vexo-family-care-day").nth(0).click();
-    await sheet().locator(".vexo-family-care-day").nth(0).click();
+    const save = sheet().getByRole("button", { name: "完成" });
+    await pickPeriod("0000000", [7, 30], [7, 30]);
+    expect(await save.isDisabled()).toBe(true);
+    await sheet().locator(".vexo-family-care-day").nth(6).click();
+    expect(await save.isEnabled()).toBe(true);
     await pickPeriod("1111100", [7, 30], [21, 0]);
+    await sheet().evaluate((node) => node.scrollTo(0, 0));
     await shoot("sheet_zh");
     await done();
     await expect.poll(() => sheet().count()).toBe(0);
@@ -166,6 +178,8 @@ describe("the refrigerator's family care against the simulated cloud", () => {
       "2026-12-27 16:05看护时段内冰箱门被打开",
       "2026-12-26 07:45:10Z看护时段内冰箱门被打开",
     ]);
+    await expect.poll(() => module().getByText("保存失败，请稍后重试").count(), { timeout: 10_000 }).toBe(0);
+    await entries.last().scrollIntoViewIfNeeded();
     await shoot("setting_history_zh");
     await back();
     await openMode("off");
@@ -226,9 +240,13 @@ describe("the refrigerator's family care against the simulated cloud", () => {
     await openMode("young");
     await expect.poll(() => setting().getByTestId("family-care-history").locator("li").count()).toBe(2);
     expect(await period().textContent()).toBe("07:30-21:00 \nEvery Mon, Sat, Sun");
+    await setting().getByTestId("family-care-history").locator("li").last().scrollIntoViewIfNeeded();
     await shoot("setting_history_en", true);
     await setting().getByTestId("family-care-time-range").click();
     await sheet().waitFor();
+    await setting()
+      .getByTestId("family-care-history")
+      .evaluate((node) => node.scrollIntoView());
     await shoot("sheet_en", true);
     await sheet().getByRole("button", { name: "Cancel" }).click();
     await devhost().page.getByLabel("Language").selectOption("zh_CN");
