@@ -236,7 +236,7 @@ describe("the refrigerator's family care against the simulated cloud", () => {
     await devhost().page.getByLabel("Language").selectOption("en");
     await openMain();
     await main().getByText("Child care").first().waitFor();
-    await shoot("main_en");
+    await shoot("main_en", true);
     await openMode("young");
     await expect.poll(() => setting().getByTestId("family-care-history").locator("li").count()).toBe(2);
     expect(await period().textContent()).toBe("07:30-21:00 \nEvery Mon, Sat, Sun");

@@ -329,6 +329,8 @@ describe("the push history", () => {
     answerChild([log("child")]);
     await childLoad;
     expect(viewModel.historyList).toEqual([log("away")]);
+    viewModel.careType = FamilyCareType.young;
+    expect(viewModel.shownHistory).toEqual([]);
 
     viewModel.careType = FamilyCareType.old;
     viewModel.getCurrentStatusMap();

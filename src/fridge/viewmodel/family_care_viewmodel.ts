@@ -337,6 +337,11 @@ export class FamilyCareViewmodel extends ChangeNotifier {
     return this.landHistory(modeName, list);
   }
 
+  /** The notices to show: none while those held are another mode's, before the shown mode's load. */
+  get shownHistory(): FamilyCarePushLog[] {
+    return this.careType !== undefined && this.historyMode === this.careType.value ? this.historyList : [];
+  }
+
   private landHistory(modeName: string | null, list: FamilyCarePushLog[]): FamilyCarePushLog[] {
     this.loadType = LoadType.showAll;
     this.historyMode = modeName;

@@ -295,7 +295,7 @@ function HistoryCard({ viewModel }: { readonly viewModel: FamilyCareViewmodel })
         {tr2("familyCare.history")}
       </h3>
       <div aria-hidden style={{ blockSize: "0.5px", marginBlock: u(12), background: "#e5e6e8" }} />
-      {viewModel.historyList.length === 0 ? (
+      {viewModel.shownHistory.length === 0 ? (
         <p
           style={{
             margin: 0,
@@ -308,7 +308,7 @@ function HistoryCard({ viewModel }: { readonly viewModel: FamilyCareViewmodel })
           {tr2("familyCare.noHistory")}
         </p>
       ) : (
-        <HistoryList logs={viewModel.historyList} icon={viewModel.getCurrentIcon()} />
+        <HistoryList logs={viewModel.shownHistory} icon={viewModel.getCurrentIcon()} />
       )}
     </section>
   );
