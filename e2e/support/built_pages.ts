@@ -72,6 +72,7 @@ const SEEDS = [
   "devcloud/ota/ota_book.ts",
   "devcloud/ota/ota_service.ts",
   "devcloud/fridge/report_book.ts",
+  "devcloud/fridge/family_care_book.ts",
   "devcloud/ac_core/firmware_versions.ts",
   "devcloud/ac_core/device_account.ts",
   "devcloud/routes/after_sales.ts",

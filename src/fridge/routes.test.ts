@@ -23,6 +23,8 @@ it("opens the built pages by their names and the refrigerator's stand-in for eve
     "/vexo/fridge/auto_noise_setting",
     "/vexo/fridge/check_self_main",
     "/vexo/fridge/check_self_malfunction_helper",
+    "/vexo/fridge/family_care_main",
+    "/vexo/fridge/family_care_setting",
     "/vexo/fridge/month_report_main_page",
     "/vexo/fridge/deviceOtaInfoPage",
     "/vexo/fridge/deviceOtaHistoryPage",

@@ -86,8 +86,16 @@ export const fridgePages: readonly PageEntry[] = [
         (module) => module.CheckSelfMalfunctionHelperPage,
       ),
   ],
-  ["family_care_main", "FamilyCareMainPage"],
-  ["family_care_setting", "FamilyCareSettingPage"],
+  [
+    "family_care_main",
+    "FamilyCareMainPage",
+    () => import("./ui/family_care/family_care_main_page").then((module) => module.FamilyCareMainPage),
+  ],
+  [
+    "family_care_setting",
+    "FamilyCareSettingPage",
+    () => import("./ui/family_care/family_care_setting_page").then((module) => module.FamilyCareSettingPage),
+  ],
   [
     "month_report_main_page",
     "MonthReportMainPage",
