@@ -40,49 +40,89 @@ function dateText(row: EcoDailyDetail, shown: ShownRows, withWeekday: boolean): 
   return month === undefined ? row.time : TimeUtil.getTimeYM(month);
 }
 
-function barLabel(row: EcoDailyDetail, position: number): string {
+function barLabel(row: EcoDailyDetail, slot: number): string {
   if (row.timeAlias !== "") return row.timeAlias;
   const day = parseDay(row.time);
-  return String(day === undefined ? position + 1 : day.getDate());
+  return String(day === undefined ? slot + 1 : day.getDate());
 }
 
-/** The stacked bars of the rows: consumption below, solar or saving above. */
-export function chartBars(shown: ShownRows, isPv: boolean, showSaving: boolean): ElectricityMultiBarData[] {
-  const bars = shown.rows.map((row, index) => {
-    const second = statisticsNumber(isPv ? row.solarElectricity : showSaving ? row.energySaver : undefined);
-    const main = statisticsNumber(
-      isPv || shown.mode === PageMode.china ? row.electricity : row.totalElectricity,
-    );
-    const secondColor = isPv ? SOLAR : SAVING;
-    const bar = (values: number[], colors: number[], detail: EcoDailyDetail | undefined) =>
-      new ElectricityMultiBarData(
-        index,
-        barLabel(row, index),
-        values,
-        colors,
-        dateText(row, shown, false),
-        row.timeAlias,
-        detail,
-      );
-    if (main > 0 && second > 0) return bar([main, second], [CONSUMPTION, secondColor], row);
-    if (main > 0) return bar([main], [CONSUMPTION], row);
-    if (second > 0) return bar([second], [secondColor], row);
-    return bar([statisticsNumber(row.totalElectricity)], [CONSUMPTION], undefined);
+/** The day of the shown month (month period) or the month (year period) a row is dated, 0-based. */
+function datedSlot(row: EcoDailyDetail, shown: ShownRows): number | undefined {
+  const time = row.time.trim();
+  if (!isMonth(shown)) return parseDay(`${time.slice(0, 7)}-01`)?.getMonth();
+  const day = parseDay(time.slice(0, 10));
+  const inShownMonth =
+    day !== undefined &&
+    day.getFullYear() === shown.shownMonth.getFullYear() &&
+    day.getMonth() === shown.shownMonth.getMonth();
+  return inShownMonth ? day.getDate() - 1 : undefined;
+}
+
+/**
+ * The rows by the slot they stand in: a dated row at its day or month, so that a period whose
+ * rows skip a day still has each bar under its own date; a row without a date at its position
+ * when no dated row took it.
+ */
+function rowsBySlot(shown: ShownRows): Map<number, EcoDailyDetail> {
+  const slots = new Map<number, EcoDailyDetail>();
+  const undated: [number, EcoDailyDetail][] = [];
+  shown.rows.forEach((row, position) => {
+    const slot = datedSlot(row, shown);
+    if (slot === undefined) undated.push([position, row]);
+    else if (!slots.has(slot)) slots.set(slot, row);
   });
-  if (bars.length > 0) return bars;
-  return Array.from(
-    { length: defaultCount(shown) },
-    (_, index) =>
-      new ElectricityMultiBarData(
-        index,
-        String(index + 1),
-        [0],
-        [CONSUMPTION],
-        undefined,
-        undefined,
-        undefined,
-      ),
+  for (const [position, row] of undated) if (!slots.has(position)) slots.set(position, row);
+  return slots;
+}
+
+const zeroBar = (slot: number, dateTime: string | undefined) =>
+  new ElectricityMultiBarData(slot, String(slot + 1), [0], [CONSUMPTION], dateTime, undefined, undefined);
+
+/** The stacked bars of the rows, one per slot up to the last one with a row: consumption below, solar or saving above. */
+export function chartBars(shown: ShownRows, isPv: boolean, showSaving: boolean): ElectricityMultiBarData[] {
+  const slots = rowsBySlot(shown);
+  if (slots.size === 0)
+    return Array.from({ length: defaultCount(shown) }, (_, slot) => zeroBar(slot, undefined));
+  const { shownMonth } = shown;
+  const missing = (slot: number) =>
+    zeroBar(
+      slot,
+      isMonth(shown)
+        ? TimeUtil.getTimeyMMMd(new Date(shownMonth.getFullYear(), shownMonth.getMonth(), slot + 1))
+        : undefined,
+    );
+  return Array.from({ length: Math.max(...slots.keys()) + 1 }, (_, slot) => {
+    const row = slots.get(slot);
+    return row === undefined ? missing(slot) : rowBar(row, slot, shown, isPv, showSaving);
+  });
+}
+
+function rowBar(
+  row: EcoDailyDetail,
+  slot: number,
+  shown: ShownRows,
+  isPv: boolean,
+  showSaving: boolean,
+): ElectricityMultiBarData {
+  const second = statisticsNumber(isPv ? row.solarElectricity : showSaving ? row.energySaver : undefined);
+  const main = statisticsNumber(
+    isPv || shown.mode === PageMode.china ? row.electricity : row.totalElectricity,
   );
+  const secondColor = isPv ? SOLAR : SAVING;
+  const bar = (values: number[], colors: number[], detail: EcoDailyDetail | undefined) =>
+    new ElectricityMultiBarData(
+      slot,
+      barLabel(row, slot),
+      values,
+      colors,
+      dateText(row, shown, false),
+      row.timeAlias,
+      detail,
+    );
+  if (main > 0 && second > 0) return bar([main, second], [CONSUMPTION, secondColor], row);
+  if (main > 0) return bar([main], [CONSUMPTION], row);
+  if (second > 0) return bar([second], [secondColor], row);
+  return bar([statisticsNumber(row.totalElectricity)], [CONSUMPTION], undefined);
 }
 
 /** One point per row of `value`, or zero points for a period without rows. */
