@@ -72,6 +72,15 @@ const dayCells = () =>
       })),
     );
 
+/** How many of the mode cards stand in the first row, once the cards are in view. */
+async function modeCardsPerRow(): Promise<number> {
+  await body().locator('[data-role="mode-cards"]').scrollIntoViewIfNeeded();
+  const tops = await body()
+    .locator('[data-role="mode-card"]')
+    .evaluateAll((cards) => cards.map((card) => Math.round(card.getBoundingClientRect().top)));
+  return tops.filter((top) => top === tops[0]).length;
+}
+
 const levelIn = (use: number, [medium, high]: readonly [number, number]) =>
   use === 0 ? "none" : use < medium ? "low" : use < high ? "medium" : "high";
 
@@ -101,8 +110,9 @@ describe("the electricity statistics page against the simulated unit and cloud",
     await devhost().page.mouse.click(bars.x + bars.width * 0.5, bars.y + bars.height / 2);
     await expect.poll(() => chart.getAttribute("data-selected")).not.toBe(String(day - 1));
     await body().locator('[data-role="work-mode-card"]').getByRole("button").click();
-    await body().locator('[data-role="mode-card"]').first().waitFor();
     await shoot("chart_view", true);
+    await expect.poll(modeCardsPerRow).toBe(2);
+    await shoot("work_mode", true);
 
     await body().locator("[data-period=year]").click();
     await loaded();
@@ -174,9 +184,11 @@ describe("the electricity statistics page against the simulated unit and cloud",
     await body().getByRole("button", { name: "Chart view" }).click();
     await body().locator('[data-role="work-mode-card"]').getByRole("button").click();
     await body().locator('[data-role="mode-card"]').first().waitFor();
-    await body().locator('[data-role="ai-eco-pie"]').waitFor();
+    await body().locator('[data-role="ai-eco-pie"]').scrollIntoViewIfNeeded();
     expect(await body().innerText()).not.toMatch(/\p{Script=Han}/u);
     await shoot("chart_view_en", true);
+    await expect.poll(modeCardsPerRow).toBe(2);
+    await shoot("work_mode_en", true);
     await body().getByRole("button", { name: "Calendar view" }).click();
     await body().locator('[data-role="daily-electricity-card"]').waitFor();
     expect(await body().innerText()).not.toMatch(/\p{Script=Han}/u);

@@ -132,7 +132,8 @@ function ModeCard({
     <div
       data-role="mode-card"
       style={{
-        inlineSize: single ? "100%" : 152 * unit,
+        // Two to a row also where the card is narrower than the two cards' full width.
+        inlineSize: single ? "100%" : `min(${152 * unit}px, calc((100% - ${7 * unit}px) / 2))`,
         boxSizing: "border-box",
         padding: 8 * unit,
         background: "#fff",
