@@ -182,8 +182,13 @@ describe("the chart records of the shown period", () => {
       ["2", undefined],
       ["3", "3/2025"],
     ]);
-    const [point] = viewModel.convertToChinaDailyChartData();
-    expect([point?.dateText, point?.value, point?.label]).toEqual(["3/2025", 5, "1"]);
+    expect(
+      viewModel.convertToChinaDailyChartData().map((point) => [point.dateText, point.value, point.label]),
+    ).toEqual([
+      ["", 0, "1"],
+      ["", 0, "2"],
+      ["3/2025", 5, "3"],
+    ]);
   });
 
   it.each<[string, ElectricityStatsPeriodType, Record<string, unknown>[], [number, string, string?][]]>([
@@ -222,7 +227,7 @@ describe("the chart records of the shown period", () => {
         [2, "3", "2025-03"],
       ],
     ],
-  ])("puts each bar under its own date: %s", async (_, type, dataList, expected) => {
+  ])("puts each bar and point under its own date: %s", async (_, type, dataList, expected) => {
     const { viewModel } = withAnswers({ [type.value]: { ecoDetails: [{ dataList }] } });
     await shown(viewModel, type);
     const bars = viewModel.convertToChartData(false, false);
@@ -230,6 +235,11 @@ describe("the chart records of the shown period", () => {
       bars.map((bar) => [bar.index, bar.xText, bar.ecoDailyDetail?.time].filter((v) => v !== undefined)),
     ).toEqual(expected);
     expect(bars.every((bar) => bar.ecoDailyDetail !== undefined || bar.total === 0)).toBe(true);
+    const points = viewModel.convertToPvChartData();
+    expect(points.map((point) => [point.label, point.detail?.time])).toEqual(
+      bars.map((bar) => [String(bar.index + 1), bar.ecoDailyDetail?.time]),
+    );
+    expect(points.every((point) => point.detail !== undefined || point.value === 0)).toBe(true);
     const gap = bars.find((bar) => bar.ecoDailyDetail === undefined);
     expect(gap?.dateTime).toBe(type === month ? `4/${(gap?.index ?? 0) + 1}/2025` : undefined);
   });
