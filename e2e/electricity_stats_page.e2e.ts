@@ -98,13 +98,15 @@ describe("the electricity statistics page against the simulated unit and cloud",
     const day = Math.min(today.getDate(), 3);
     await body().locator(`[data-day="${day}"]`).click();
     await expect.poll(selectedDay).toBe(String(day));
-    await shoot("daily_cards");
+    await body().locator('[data-role="daily-electricity-card"]').scrollIntoViewIfNeeded();
+    await shoot("daily_cards", true);
 
     await body()
       .getByRole("button", { name: /图表视图|Chart view/ })
       .click();
     const chart = body().locator('[data-role="electricity-default-chart"]');
     await expect.poll(() => chart.getAttribute("data-selected")).toBe(String(day - 1));
+    await chart.scrollIntoViewIfNeeded();
     const bars = await chart.locator("svg").nth(1).boundingBox();
     if (!bars) throw new Error("The bars are not laid out");
     await devhost().page.mouse.click(bars.x + bars.width * 0.5, bars.y + bars.height / 2);
