@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
@@ -6,13 +6,30 @@ import { moduleSuite } from "./support/module_session";
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/electricity_stats_page";
 const DEVICE = "ac-0001";
+const HOME = "/vexo/ac/home";
 const STATS = "/vexo/ac/powerStatisticsDetailPage";
 const cloudCall = cloudCaller(environment);
 
-const { devhost, module, shoot } = moduleSuite(environment, {
-  route: "/vexo/ac/home",
+// The electricity card needs the power-statistics lab switch on, where the unit has that lab function.
+beforeAll(async () => {
+  await cloudCall("POST", "/v1/kirvano/device-setting/update", {
+    userId: "",
+    deviceId: DEVICE,
+    settingMap: { xLocalPowerStatisticsSwitch: 1 },
+  });
+});
+
+const { devhost, module, unit, shoot } = moduleSuite(environment, {
+  route: HOME,
   shots: SHOTS,
-  ready: ({ module }) => module.getByTestId("home-ac-butler").waitFor({ timeout: 60_000 }),
+  ready: async ({ unit }) => {
+    // The seeded unit has the split units' statistics, whose butler card opens their own page.
+    await unit.variant("split units' statistics", false);
+    await unit.variant("solar statistics", false);
+    await unit.variant("AI saving off", false);
+    await unit.variant("ceiling", false);
+    await unit.variant("floor-standing", true);
+  },
   settled: async (page) => {
     await page.moduleFrame().contentFrame().getByRole("progressbar").waitFor({ state: "detached" });
   },
@@ -26,13 +43,51 @@ const OLDER = /上一个周期|Earlier period/;
 const NEWER = /下一个周期|Later period/;
 const enabled = async (name: RegExp) => (await arrow(name).getAttribute("aria-disabled")) !== "true";
 const loaded = () => module().getByRole("progressbar").waitFor({ state: "detached" });
+const routeStack = () =>
+  devhost().runInModule(
+    `return (await load("/src/common_sdk/util/route_tracker.ts")).RouteTracker.instance.routeStack;`,
+  ) as Promise<string[]>;
+
+/** Opens the page as a user does: from the electricity card of the home page's butler strip. */
+async function openFromButlerCard(): Promise<void> {
+  await devhost().openRoute(HOME);
+  const card = module()
+    .getByTestId("home-ac-butler")
+    .locator("[data-part=butler-card]")
+    .filter({ hasText: /电量统计|Power statistics/ });
+  await card.waitFor({ timeout: 60_000 });
+  await card.click();
+  await body().waitFor({ timeout: 30_000 });
+  await loaded();
+}
+
+/** Each past day of the month shown, as its level and the use its cell shows. */
+const dayCells = () =>
+  body()
+    .locator("[data-day]:not([aria-disabled])")
+    .evaluateAll((cells) =>
+      cells.map((cell) => ({
+        level: (cell as HTMLElement).dataset.level,
+        use: Number.parseFloat(cell.lastElementChild?.textContent ?? ""),
+      })),
+    );
+
+/** How many of the mode cards stand in the first row, once the cards are in view. */
+async function modeCardsPerRow(): Promise<number> {
+  await body().locator('[data-role="mode-cards"]').scrollIntoViewIfNeeded();
+  const tops = await body()
+    .locator('[data-role="mode-card"]')
+    .evaluateAll((cards) => cards.map((card) => Math.round(card.getBoundingClientRect().top)));
+  return tops.filter((top) => top === tops[0]).length;
+}
+
+const levelIn = (use: number, [medium, high]: readonly [number, number]) =>
+  use === 0 ? "none" : use < medium ? "low" : use < high ? "medium" : "high";
 
 describe("the electricity statistics page against the simulated unit and cloud", () => {
-  it("opens on today, steps back two months and keeps a tapped day into the chart view", async () => {
-    // The seeded unit is a multi-split one, whose butler card opens the multi-split statistics.
-    await devhost().openRoute(STATS);
-    await body().waitFor({ timeout: 30_000 });
-    await loaded();
+  it("opens from the butler card on today, steps back two months and keeps a tapped day into the chart view", async () => {
+    await openFromButlerCard();
+    expect((await routeStack()).at(-1)).toBe(STATS);
     await expect.poll(selectedDay).toBe(String(today.getDate()));
     expect([await enabled(OLDER), await enabled(NEWER)]).toEqual([true, false]);
     await shoot("month_calendar", true);
@@ -43,18 +98,23 @@ describe("the electricity statistics page against the simulated unit and cloud",
     const day = Math.min(today.getDate(), 3);
     await body().locator(`[data-day="${day}"]`).click();
     await expect.poll(selectedDay).toBe(String(day));
-    await shoot("daily_cards");
+    await body().locator('[data-role="daily-electricity-card"]').scrollIntoViewIfNeeded();
+    await shoot("daily_cards", true);
 
     await body()
       .getByRole("button", { name: /图表视图|Chart view/ })
       .click();
     const chart = body().locator('[data-role="electricity-default-chart"]');
     await expect.poll(() => chart.getAttribute("data-selected")).toBe(String(day - 1));
+    await chart.scrollIntoViewIfNeeded();
     const bars = await chart.locator("svg").nth(1).boundingBox();
     if (!bars) throw new Error("The bars are not laid out");
     await devhost().page.mouse.click(bars.x + bars.width * 0.5, bars.y + bars.height / 2);
     await expect.poll(() => chart.getAttribute("data-selected")).not.toBe(String(day - 1));
+    await body().locator('[data-role="work-mode-card"]').getByRole("button").click();
     await shoot("chart_view", true);
+    await expect.poll(modeCardsPerRow).toBe(2);
+    await shoot("work_mode", true);
 
     await body().locator("[data-period=year]").click();
     await loaded();
@@ -66,6 +126,76 @@ describe("the electricity statistics page against the simulated unit and cloud",
       .poll(() => body().locator('[aria-pressed="true"][data-month]').getAttribute("data-month"))
       .toBe(String(today.getMonth() + 1));
     await shoot("year_calendar", true);
+  });
+
+  it("colours the days by the levels of each kind of unit, and shows the AI saving only where it is on", async () => {
+    const kinds: [string, () => Promise<void>, [number, number], string][] = [
+      ["floor-standing", async () => undefined, [6, 10], "0.1~5.9 度"],
+      ["other", () => unit().variant("floor-standing", false), [5, 8], "0.1~4.9 度"],
+      ["ceiling", () => unit().variant("ceiling", true), [15, 30], "0.1~14.9 度"],
+    ];
+    for (const [kind, make, thresholds, lowest] of kinds) {
+      await make();
+      await openFromButlerCard();
+      const legend = body().locator('[data-role="consumption-legend"]');
+      await expect.poll(() => legend.innerText(), { message: kind }).toContain(lowest);
+      const cells = await dayCells();
+      expect(cells.length, kind).toBeGreaterThan(0);
+      expect(
+        cells.map((cell) => cell.level),
+        kind,
+      ).toEqual(cells.map((cell) => levelIn(cell.use, thresholds)));
+    }
+    await shoot("month_calendar_ceiling");
+    expect(await body().locator('[data-role="eco-card"]').count()).toBe(1);
+    expect(await body().locator('[data-role="stats-tips"] > p').count()).toBe(2);
+
+    await unit().variant("AI saving off", true);
+    await openFromButlerCard();
+    expect(await body().locator('[data-role="eco-card"]').count()).toBe(0);
+    expect(await body().locator('[data-role="stats-tips"] > p').count()).toBe(1);
+    await body()
+      .getByRole("button", { name: /图表视图|Chart view/ })
+      .click();
+    await expect
+      .poll(() => body().locator('[data-role="chart-legend"]').innerText())
+      .not.toContain("预计节省");
+  });
+
+  it("opens the solar pages from a solar unit's cards", async () => {
+    await unit().variant("solar statistics", true);
+    await openFromButlerCard();
+    const card = (caption: string) =>
+      body().locator('[data-role="electricity-overview"] button').filter({ hasText: caption });
+    await card("光伏用电").waitFor();
+    await shoot("solar_cards");
+    for (const [caption, page] of [
+      ["光伏用电", "/vexo/ac/pvGridStatisticsPage"],
+      ["光伏节省电费", "/vexo/ac/pvRateSetPage"],
+    ] as const) {
+      await card(caption).click();
+      await expect.poll(async () => (await routeStack()).at(-1)).toBe(page);
+      await devhost().pressBack();
+      await expect.poll(async () => (await routeStack()).at(-1)).toBe(STATS);
+    }
+  });
+
+  it("in English with China mode, the chart view reads in English", async () => {
+    await devhost().choosePageMode("china", "en");
+    await openFromButlerCard();
+    await body().getByRole("button", { name: "Chart view" }).click();
+    await body().locator('[data-role="work-mode-card"]').getByRole("button").click();
+    await body().locator('[data-role="mode-card"]').first().waitFor();
+    await body().locator('[data-role="ai-eco-pie"]').scrollIntoViewIfNeeded();
+    expect(await body().innerText()).not.toMatch(/\p{Script=Han}/u);
+    await shoot("chart_view_en", true);
+    await expect.poll(modeCardsPerRow).toBe(2);
+    await shoot("work_mode_en", true);
+    await body().getByRole("button", { name: "Calendar view" }).click();
+    await body().locator('[data-role="daily-electricity-card"]').waitFor();
+    expect(await body().innerText()).not.toMatch(/\p{Script=Han}/u);
+    await shoot("daily_cards_en");
+    await devhost().choosePageMode("china", "zh_CN");
   });
 
   it("shows an error with retry when the first load fails, and the figures once the retry answers", async () => {
@@ -83,7 +213,7 @@ describe("the electricity statistics page against the simulated unit and cloud",
     await expect.poll(selectedDay).toBe(String(today.getDate()));
   });
 
-  it("overseas shows the privacy statement once, whose link opens the host's web view", async () => {
+  it("overseas shows the privacy statement once per user, whose link opens the host's web view", async () => {
     await devhost().choosePageMode("oversea", "en");
     await devhost().openRoute(STATS);
     const sheet = module().locator('[data-role="privacy-sheet"]');
@@ -104,5 +234,15 @@ describe("the electricity statistics page against the simulated unit and cloud",
     expect(await sheet.count()).toBe(0);
     expect(await body().locator('[data-role="privacy-policy-link"]').count()).toBe(1);
     expect(await body().locator('[data-role="daily-electricity-card"]').count()).toBe(0);
+
+    const record = devhost().page.getByRole("region", { name: "Device record" });
+    const user = record.getByRole("textbox", { name: "userId" });
+    const seeded = await user.inputValue();
+    await user.fill(`${seeded}-other`);
+    await devhost().openRoute(STATS);
+    await sheet.waitFor({ timeout: 30_000 });
+    await sheet.getByRole("button", { name: "Close" }).click();
+    await sheet.waitFor({ state: "detached" });
+    await user.fill(seeded);
   });
 });

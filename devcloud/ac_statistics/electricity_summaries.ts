@@ -72,8 +72,9 @@ function modeEntries(totals: Totals, price: SavedPrice) {
   });
 }
 
+// A part's share of the whole in percent, as the statistics answers give it ("38.5").
 function shareOf(part: number, whole: number): string {
-  return whole > 0 ? fixed(part / whole) : "0";
+  return whole > 0 ? fixed((100 * part) / whole, 1) : "0";
 }
 
 // One day of a month or week, or one month of a year.

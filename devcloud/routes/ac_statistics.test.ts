@@ -27,6 +27,22 @@ describe("the air conditioner's statistics", () => {
     expect(body.data.workModeDetails).toHaveLength(6);
   });
 
+  it("gives each row's shares with and without AI saving in percent, making 100 together", async () => {
+    const { body } = await summary("2");
+    const rows = body.data.ecoDetails.at(-1).dataList as {
+      electricity: string;
+      ecoDetail: { electricity: string; ecoElectricityPercent: string };
+      nonEcoDetail: { nonEcoElectricityPercent: string };
+    }[];
+    const used = rows.filter((row) => Number(row.electricity) > 0);
+    expect(used.length).toBeGreaterThan(0);
+    for (const row of used) {
+      const eco = Number(row.ecoDetail.ecoElectricityPercent);
+      expect(eco + Number(row.nonEcoDetail.nonEcoElectricityPercent)).toBeCloseTo(100, 0);
+      expect(eco).toBeCloseTo((100 * Number(row.ecoDetail.electricity)) / Number(row.electricity), 0);
+    }
+  });
+
   it.each([
     ["1", 4, (rows: number) => rows <= 7],
     ["3", 2, (rows: number) => rows === new Date().getMonth() + 1],

@@ -1,9 +1,10 @@
 import type { DeviceControls } from "./device_controls";
 
 /**
- * The kinds of air conditioner a developer tries the fresh-air, filter and energy-saving pages on. Each is a capability code
- * the unit reports, by which the module's capability map gives or takes the properties; the
- * module reads them when it opens, so it is opened anew after a change.
+ * The kinds of air conditioner a developer tries the fresh-air, filter, energy-saving and electricity
+ * statistics pages on. Each is a capability code the unit reports, by which the module's capability
+ * map gives or takes the properties; the module reads them when it opens, so it is opened anew
+ * after a change.
  */
 export const UNIT_VARIANTS: readonly { readonly label: string; readonly code: number }[] = [
   { label: "fresh air", code: 12 },
@@ -12,6 +13,10 @@ export const UNIT_VARIANTS: readonly { readonly label: string; readonly code: nu
   { label: "fresh air stays on while powered", code: 16 },
   { label: "fresh-air report", code: 17 },
   { label: "pull-out filter", code: 18 },
+  { label: "ceiling", code: 19 },
+  { label: "solar statistics", code: 20 },
+  { label: "AI saving off", code: 21 },
+  { label: "split units' statistics", code: 22 },
   { label: "no saving money", code: 46 },
 ];
 

@@ -28,79 +28,140 @@ const isMonth = (shown: ShownRows) => shown.periodType === ElectricityStatsPerio
 /** How many bars or points stand for a period without rows. */
 const defaultCount = (shown: ShownRows) => (isMonth(shown) ? daysInMonth(shown.shownMonth) : 12);
 
+const dayText = (day: Date, withWeekday: boolean) => {
+  const date = TimeUtil.getTimeyMMMd(day);
+  return withWeekday ? `${date} ${TimeUtil.getWeekDayE(day)}` : date;
+};
+
 /** The date of a row as the tooltips and point cards show it; the row's own text when it is no date. */
 function dateText(row: EcoDailyDetail, shown: ShownRows, withWeekday: boolean): string {
   if (isMonth(shown)) {
     const day = parseDay(row.time);
-    if (day === undefined) return row.time;
-    const date = TimeUtil.getTimeyMMMd(day);
-    return withWeekday ? `${date} ${TimeUtil.getWeekDayE(day)}` : date;
+    return day === undefined ? row.time : dayText(day, withWeekday);
   }
   const month = parseDay(`${row.time}-01`);
   return month === undefined ? row.time : TimeUtil.getTimeYM(month);
 }
 
-function barLabel(row: EcoDailyDetail, position: number): string {
+function barLabel(row: EcoDailyDetail, slot: number): string {
   if (row.timeAlias !== "") return row.timeAlias;
   const day = parseDay(row.time);
-  return String(day === undefined ? position + 1 : day.getDate());
+  return String(day === undefined ? slot + 1 : day.getDate());
 }
 
-/** The stacked bars of the rows: consumption below, solar or saving above. */
-export function chartBars(shown: ShownRows, isPv: boolean, showSaving: boolean): ElectricityMultiBarData[] {
-  const bars = shown.rows.map((row, index) => {
-    const second = statisticsNumber(isPv ? row.solarElectricity : showSaving ? row.energySaver : undefined);
-    const main = statisticsNumber(
-      isPv || shown.mode === PageMode.china ? row.electricity : row.totalElectricity,
-    );
-    const secondColor = isPv ? SOLAR : SAVING;
-    const bar = (values: number[], colors: number[], detail: EcoDailyDetail | undefined) =>
-      new ElectricityMultiBarData(
-        index,
-        barLabel(row, index),
-        values,
-        colors,
-        dateText(row, shown, false),
-        row.timeAlias,
-        detail,
-      );
-    if (main > 0 && second > 0) return bar([main, second], [CONSUMPTION, secondColor], row);
-    if (main > 0) return bar([main], [CONSUMPTION], row);
-    if (second > 0) return bar([second], [secondColor], row);
-    return bar([statisticsNumber(row.totalElectricity)], [CONSUMPTION], undefined);
+/** The day of the shown month (month period) or the month (year period) a row is dated, 0-based. */
+function datedSlot(row: EcoDailyDetail, shown: ShownRows): number | undefined {
+  const time = row.time.trim();
+  if (!isMonth(shown)) return parseDay(`${time.slice(0, 7)}-01`)?.getMonth();
+  const day = parseDay(time.slice(0, 10));
+  const inShownMonth =
+    day !== undefined &&
+    day.getFullYear() === shown.shownMonth.getFullYear() &&
+    day.getMonth() === shown.shownMonth.getMonth();
+  return inShownMonth ? day.getDate() - 1 : undefined;
+}
+
+/**
+ * The rows by the slot they stand in: a dated row at its day or month, so that a period whose
+ * rows skip a day still has each bar and point under its own date; a row without a date at its position
+ * when no dated row took it.
+ */
+function rowsBySlot(shown: ShownRows): Map<number, EcoDailyDetail> {
+  const slots = new Map<number, EcoDailyDetail>();
+  const undated: [number, EcoDailyDetail][] = [];
+  shown.rows.forEach((row, position) => {
+    const slot = datedSlot(row, shown);
+    if (slot === undefined) undated.push([position, row]);
+    else if (!slots.has(slot)) slots.set(slot, row);
   });
-  if (bars.length > 0) return bars;
-  return Array.from(
-    { length: defaultCount(shown) },
-    (_, index) =>
-      new ElectricityMultiBarData(
-        index,
-        String(index + 1),
-        [0],
-        [CONSUMPTION],
-        undefined,
-        undefined,
-        undefined,
-      ),
+  for (const [position, row] of undated) if (!slots.has(position)) slots.set(position, row);
+  return slots;
+}
+
+const zeroBar = (slot: number, dateTime: string | undefined) =>
+  new ElectricityMultiBarData(slot, String(slot + 1), [0], [CONSUMPTION], dateTime, undefined, undefined);
+
+/** The date of a slot without a row: its day of the shown month; a month of the year has none. */
+function missingDateText(shown: ShownRows, slot: number, withWeekday: boolean): string | undefined {
+  if (!isMonth(shown)) return undefined;
+  const { shownMonth } = shown;
+  return dayText(new Date(shownMonth.getFullYear(), shownMonth.getMonth(), slot + 1), withWeekday);
+}
+
+/** One item per slot up to the last one with a row, `missing` standing in for a slot without. */
+function bySlot<T>(
+  shown: ShownRows,
+  present: (row: EcoDailyDetail, slot: number) => T,
+  missing: (slot: number) => T,
+): T[] {
+  const slots = rowsBySlot(shown);
+  if (slots.size === 0) return Array.from({ length: defaultCount(shown) }, (_, slot) => missing(slot));
+  return Array.from({ length: Math.max(...slots.keys()) + 1 }, (_, slot) => {
+    const row = slots.get(slot);
+    return row === undefined ? missing(slot) : present(row, slot);
+  });
+}
+
+/**
+ * The stacked bars of the rows, one per day or month up to the last one with a row: consumption
+ * below, solar or saving above; a zero bar for a day without a row, and for a period without rows.
+ */
+export function chartBars(shown: ShownRows, isPv: boolean, showSaving: boolean): ElectricityMultiBarData[] {
+  const empty = shown.rows.length === 0;
+  return bySlot(
+    shown,
+    (row, slot) => rowBar(row, slot, shown, isPv, showSaving),
+    (slot) => zeroBar(slot, empty ? undefined : missingDateText(shown, slot, false)),
   );
 }
 
-/** One point per row of `value`, or zero points for a period without rows. */
+function rowBar(
+  row: EcoDailyDetail,
+  slot: number,
+  shown: ShownRows,
+  isPv: boolean,
+  showSaving: boolean,
+): ElectricityMultiBarData {
+  const second = statisticsNumber(isPv ? row.solarElectricity : showSaving ? row.energySaver : undefined);
+  const main = statisticsNumber(
+    isPv || shown.mode === PageMode.china ? row.electricity : row.totalElectricity,
+  );
+  const secondColor = isPv ? SOLAR : SAVING;
+  const bar = (values: number[], colors: number[], detail: EcoDailyDetail | undefined) =>
+    new ElectricityMultiBarData(
+      slot,
+      barLabel(row, slot),
+      values,
+      colors,
+      dateText(row, shown, false),
+      row.timeAlias,
+      detail,
+    );
+  if (main > 0 && second > 0) return bar([main, second], [CONSUMPTION, secondColor], row);
+  if (main > 0) return bar([main], [CONSUMPTION], row);
+  if (second > 0) return bar([second], [secondColor], row);
+  return bar([statisticsNumber(row.totalElectricity)], [CONSUMPTION], undefined);
+}
+
+/** One point of `value` per day or month up to the last one with a row, 0 for one without. */
 function points<P extends DailyChartPoint>(
   shown: ShownRows,
   make: new (dateText: string, value: number, label: string, detail: EcoDailyDetail | undefined) => P,
   value: (row: EcoDailyDetail) => string | undefined,
   withWeekday: boolean,
 ): P[] {
-  if (shown.rows.length === 0) {
-    return Array.from(
-      { length: defaultCount(shown) },
-      (_, index) => new make("", 0, String(index + 1), undefined),
-    );
-  }
-  return shown.rows.map(
-    (row, index) =>
-      new make(dateText(row, shown, withWeekday), statisticsNumber(value(row)), String(index + 1), row),
+  const empty = shown.rows.length === 0;
+  return bySlot(
+    shown,
+    (row, slot) =>
+      new make(dateText(row, shown, withWeekday), statisticsNumber(value(row)), String(slot + 1), row),
+    (slot) =>
+      new make(
+        empty ? "" : (missingDateText(shown, slot, withWeekday) ?? ""),
+        0,
+        String(slot + 1),
+        undefined,
+      ),
   );
 }
 

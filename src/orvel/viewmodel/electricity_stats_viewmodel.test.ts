@@ -171,15 +171,77 @@ describe("the chart records of the shown period", () => {
     expect(bars[0]?.total).toBeCloseTo(values[0]?.reduce((a, b) => a + b, 0) ?? 0);
   });
 
-  it("labels a year's month rows by position and dates them by month", async () => {
+  it("labels a year's month rows by their month and dates them by month", async () => {
     const { viewModel } = withAnswers({
       "3": { ecoDetails: [{ dataList: [day("2025-03", { electricity: "5" })] }] },
     });
     await shown(viewModel, year);
-    const [bar] = viewModel.convertToChartData(false, true);
-    expect([bar?.xText, bar?.dateTime]).toEqual(["1", "3/2025"]);
-    const [point] = viewModel.convertToChinaDailyChartData();
-    expect([point?.dateText, point?.value, point?.label]).toEqual(["3/2025", 5, "1"]);
+    const bars = viewModel.convertToChartData(false, true);
+    expect(bars.map((bar) => [bar.xText, bar.dateTime])).toEqual([
+      ["1", undefined],
+      ["2", undefined],
+      ["3", "3/2025"],
+    ]);
+    expect(
+      viewModel.convertToChinaDailyChartData().map((point) => [point.dateText, point.value, point.label]),
+    ).toEqual([
+      ["", 0, "1"],
+      ["", 0, "2"],
+      ["3/2025", 5, "3"],
+    ]);
+  });
+
+  it.each<[string, ElectricityStatsPeriodType, Record<string, unknown>[], [number, string, string?][]]>([
+    [
+      "a month whose rows skip the 2nd and start again on the 4th",
+      month,
+      [
+        day("2025-04-01", { electricity: "1" }),
+        day("2025-04-03", { electricity: "3" }),
+        day("2025-04-04", { electricity: "4" }),
+      ],
+      [
+        [0, "1", "2025-04-01"],
+        [1, "2"],
+        [2, "3", "2025-04-03"],
+        [3, "4", "2025-04-04"],
+      ],
+    ],
+    [
+      "a month whose first rows are missing, and a row of no date at a free position",
+      month,
+      [day("2025-04-03", { electricity: "3" }), day("bad", { electricity: "9" })],
+      [
+        [0, "1"],
+        [1, "2", "bad"],
+        [2, "3", "2025-04-03"],
+      ],
+    ],
+    [
+      "a year without February",
+      year,
+      [day("2025-01", { electricity: "1" }), day("2025-03", { electricity: "3" })],
+      [
+        [0, "1", "2025-01"],
+        [1, "2"],
+        [2, "3", "2025-03"],
+      ],
+    ],
+  ])("puts each bar and point under its own date: %s", async (_, type, dataList, expected) => {
+    const { viewModel } = withAnswers({ [type.value]: { ecoDetails: [{ dataList }] } });
+    await shown(viewModel, type);
+    const bars = viewModel.convertToChartData(false, false);
+    expect(
+      bars.map((bar) => [bar.index, bar.xText, bar.ecoDailyDetail?.time].filter((v) => v !== undefined)),
+    ).toEqual(expected);
+    expect(bars.every((bar) => bar.ecoDailyDetail !== undefined || bar.total === 0)).toBe(true);
+    const points = viewModel.convertToPvChartData();
+    expect(points.map((point) => [point.label, point.detail?.time])).toEqual(
+      bars.map((bar) => [String(bar.index + 1), bar.ecoDailyDetail?.time]),
+    );
+    expect(points.every((point) => point.detail !== undefined || point.value === 0)).toBe(true);
+    const gap = bars.find((bar) => bar.ecoDailyDetail === undefined);
+    expect(gap?.dateTime).toBe(type === month ? `4/${(gap?.index ?? 0) + 1}/2025` : undefined);
   });
 
   it("gives the daily and solar points of the rows", async () => {

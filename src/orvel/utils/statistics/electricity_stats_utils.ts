@@ -2,6 +2,7 @@ import { valueText } from "../../../iot_sdk/util/value_text";
 import { parseDecimalText } from "../../../platform/json_read";
 import type { PowerStatisticsData } from "../../model/data/power_statistics_data";
 import { ElectricityStatsPeriodType } from "../../model/data/power_statistics_enums";
+import { literalText } from "../text/literal_text";
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -38,9 +39,12 @@ export const ElectricityStatsUtils = Object.freeze({
     if (viewmodel.periodType === ElectricityStatsPeriodType.month) {
       const month = data.getCurrentSelectMonthDateTime(today);
       const current = month.getFullYear() === today.getFullYear() && month.getMonth() === today.getMonth();
-      return current ? "本月信息" : `${month.getMonth() + 1}月详情`;
+      return current
+        ? literalText("electricity_stats.work_this_month", "本月信息")
+        : literalText("electricity_stats.work_month_detail", "{}月详情", String(month.getMonth() + 1));
     }
-    return `${data.getCurrentSelectYearDateTime(today).getFullYear()}年信息`;
+    const year = String(data.getCurrentSelectYearDateTime(today).getFullYear());
+    return literalText("electricity_stats.work_year_info", "{}年信息", year);
   },
 
   /** The value with `fractionDigits` decimals; what is no number reads as 0, and a zero may read "0". */

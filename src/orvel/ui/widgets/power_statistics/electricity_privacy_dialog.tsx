@@ -54,7 +54,7 @@ export function ElectricityPrivacyDialog({
         <PressSurface
           onPress={close}
           overlayColor={0x19000000}
-          label={tr2("common.close")}
+          label={tr2("common.close_page")}
           style={{ inlineSize: u(32), blockSize: u(32), borderRadius: u(16), flex: "none" }}
         >
           <span style={{ display: "flex", justifyContent: "center" }}>

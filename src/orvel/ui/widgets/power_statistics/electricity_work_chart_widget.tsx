@@ -5,6 +5,7 @@ import { useElementSize } from "../../../../platform/ui/use_element_size";
 import { linear } from "../../../../platform/ui/use_tween";
 import type { WorkModeDailyDetail } from "../../../model/data/power_statistics_details";
 import type { ElectricityStatsPeriodType } from "../../../model/data/power_statistics_enums";
+import { literalText } from "../../../utils/text/literal_text";
 import { BarChart, CHART_FONT, type LineStyle } from "../../common/chart/bar_chart";
 import {
   type ModeCardItem,
@@ -35,7 +36,7 @@ export function WorkModeStackedBarChart({ periodType, dailyDetails }: WorkModeSt
   if (dailyDetails.length === 0) {
     return (
       <div style={{ blockSize: 230, display: "grid", placeItems: "center", color: cssColor(LABEL_COLOR) }}>
-        暂无数据
+        {literalText("common.no_data", "暂无数据")}
       </div>
     );
   }
@@ -56,7 +57,7 @@ export function WorkModeStackedBarChart({ periodType, dailyDetails }: WorkModeSt
           fontFamily: CHART_FONT,
         }}
       >
-        度
+        {literalText("unit.electricity_unit", "度")}
       </span>
       <BarChart
         width={width}
@@ -96,7 +97,7 @@ export function WorkModeStackedBarChart({ periodType, dailyDetails }: WorkModeSt
             width: unit,
             dash: [4, 4],
             label: {
-              text: "平均",
+              text: literalText("electricity_stats.average", "平均"),
               style: { color: AVERAGE_COLOR, fontSize: 10 * unit },
               endPadding: 2 * unit,
               gap: 2 * unit,
@@ -119,13 +120,20 @@ function ModeCard({
   readonly single: boolean;
   readonly unit: number;
 }) {
-  const figures = `${item.electricityText}度 ${item.billText}元`;
+  const figures = literalText(
+    "electricity_stats.mode_figures",
+    "{}度 {}元",
+    item.electricityText,
+    item.billText,
+  );
+  const hours = literalText("electricity_stats.mode_hours", "{}小时", item.hoursText);
   const line = { paddingInlineStart: 20 * unit, fontSize: size(11 * unit), color: cssColor(LABEL_COLOR) };
   return (
     <div
       data-role="mode-card"
       style={{
-        inlineSize: single ? "100%" : 152 * unit,
+        // Two to a row also where the card is narrower than the two cards' full width.
+        inlineSize: single ? "100%" : `min(${152 * unit}px, calc((100% - ${7 * unit}px) / 2))`,
         boxSizing: "border-box",
         padding: 8 * unit,
         background: "#fff",
@@ -155,8 +163,8 @@ function ModeCard({
         />
         {item.name}
       </span>
-      <span style={line}>{single ? `${figures} ${item.hoursText}小时` : figures}</span>
-      {!single && <span style={line}>{item.hoursText}小时</span>}
+      <span style={line}>{single ? `${figures} ${hours}` : figures}</span>
+      {!single && <span style={line}>{hours}</span>}
     </div>
   );
 }

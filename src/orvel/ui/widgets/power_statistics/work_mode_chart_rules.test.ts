@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { WorkModeDailyDetail } from "../../../model/data/power_statistics_details";
+import { PowerStatisticsData } from "../../../model/data/power_statistics_data";
+import { EcoDetail, WorkModeDailyDetail } from "../../../model/data/power_statistics_details";
 import { ElectricityStatsPeriodType } from "../../../model/data/power_statistics_enums";
+import { startOrvelTranslations } from "../../../test_support/orvel_translations";
+import { ElectricityStatsUtils } from "../../../utils/statistics/electricity_stats_utils";
 import {
   modeCardItemsFromDailyDetails,
   PowerStatisticsChartColors,
@@ -150,5 +153,43 @@ describe("mode cards", () => {
       PowerStatisticsChartColors.modeColor("x"),
     ]).toEqual(["", 0xff47a2f9]);
     expect(PowerStatisticsChartColors.modeName("toString")).toBe("");
+  });
+});
+
+describe("the work-mode texts in the language shown", () => {
+  const detail = (back: number) =>
+    new PowerStatisticsData(
+      Array.from({ length: 3 }, () => EcoDetail.empty()),
+      [],
+      2 - back,
+    );
+  const title = (periodType: ElectricityStatsPeriodType, back: number) =>
+    ElectricityStatsUtils.getWorkChartTitle(
+      { periodType, getCurrentPowerStatisticsData: () => detail(back) },
+      new Date(2026, 4, 21),
+    );
+
+  it.each([
+    ["zh_CN", ["AI节能", "未开AI节能", "制冷"], ["7日", "3月", "3月"], ["本月信息", "3月详情", "2025年信息"]],
+    [
+      "en",
+      ["AI saving", "AI saving off", "Cool"],
+      ["7", "3", "3月"],
+      ["This month", "Details of month 3", "2025 at a glance"],
+    ],
+  ] as const)("in %s", async (locale, names, marks, titles) => {
+    await startOrvelTranslations(locale);
+    expect(["-1", "-2", "1"].map((code) => PowerStatisticsChartColors.modeName(code))).toEqual(names);
+    expect([
+      workModeXLabel(new WorkModeDailyDetail("2025-03-07", "7", []), ElectricityStatsPeriodType.month),
+      workModeXLabel(new WorkModeDailyDetail("2025-03", "3月", []), ElectricityStatsPeriodType.year),
+      // Without a month in its time, the cloud's own alias.
+      workModeXLabel(new WorkModeDailyDetail("", "3月", []), ElectricityStatsPeriodType.year),
+    ]).toEqual(marks);
+    expect([
+      title(ElectricityStatsPeriodType.month, 0),
+      title(ElectricityStatsPeriodType.month, 2),
+      title(ElectricityStatsPeriodType.year, 1),
+    ]).toEqual(titles);
   });
 });

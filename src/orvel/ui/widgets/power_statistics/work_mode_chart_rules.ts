@@ -2,18 +2,20 @@ import { isPlainObject, type JsonMap, parseJson, readNumber } from "../../../../
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import type { WorkModeDailyDetail } from "../../../model/data/power_statistics_details";
 import { ElectricityStatsPeriodType } from "../../../model/data/power_statistics_enums";
+import { literalText } from "../../../utils/text/literal_text";
 import type { Segment } from "../../common/chart/chart_geometry";
 
-const MODES: Readonly<Record<string, readonly [string, ArgbColor]>> = {
-  "0": ["自动", 0xff52a8ff],
-  "1": ["制冷", 0xff47a2f9],
-  "2": ["除湿", 0xffe6b732],
-  "3": ["送风", 0xffac73e6],
-  "4": ["制热", 0xfff39148],
-  "5": ["AI", 0xff52a8ff],
-  "-1": ["AI节能", 0xff49c249],
-  "-2": ["未开AI节能", 0x00000000],
-  "-5": ["独立新风", 0xff00a5a3],
+/** Each running mode's name, as the translation key and the Chinese text it stands for, and colour. */
+const MODES: Readonly<Record<string, readonly [() => string, ArgbColor]>> = {
+  "0": [() => literalText("electricity_stats.mode_auto", "自动"), 0xff52a8ff],
+  "1": [() => literalText("electricity_stats.mode_cooling", "制冷"), 0xff47a2f9],
+  "2": [() => literalText("electricity_stats.mode_dehumidify", "除湿"), 0xffe6b732],
+  "3": [() => literalText("electricity_stats.mode_fan", "送风"), 0xffac73e6],
+  "4": [() => literalText("electricity_stats.mode_heating", "制热"), 0xfff39148],
+  "5": [() => "AI", 0xff52a8ff],
+  "-1": [() => literalText("electricity_stats.mode_ai_eco", "AI节能"), 0xff49c249],
+  "-2": [() => literalText("electricity_stats.mode_ai_eco_off", "未开AI节能"), 0x00000000],
+  "-5": [() => literalText("electricity_stats.mode_fresh_air", "独立新风"), 0xff00a5a3],
 };
 const UNKNOWN_COLOR = 0xff47a2f9;
 const PLACEHOLDER_COLOR = 0x1a212126;
@@ -23,7 +25,7 @@ const modeOf = (code: string | undefined) =>
 
 /** The running modes of the statistics cloud: their names and colours. */
 export const PowerStatisticsChartColors = {
-  modeName: (code: string | undefined): string => modeOf(code)?.[0] ?? "",
+  modeName: (code: string | undefined): string => modeOf(code)?.[0]() ?? "",
   modeColor: (code: string | undefined): ArgbColor => modeOf(code)?.[1] ?? UNKNOWN_COLOR,
 };
 
@@ -162,8 +164,15 @@ export function showXLabelForDay(
   return true;
 }
 
+/** A day's number, or a month's number taken from its row's time (the cloud's alias when that is no month). */
 export function workModeXLabel(day: WorkModeDailyDetail, periodType: ElectricityStatsPeriodType): string {
-  return periodType === ElectricityStatsPeriodType.month ? `${day.timeAlias}日` : day.timeAlias;
+  if (periodType === ElectricityStatsPeriodType.month)
+    return literalText("electricity_stats.day_mark", "{}日", day.timeAlias);
+  if (periodType !== ElectricityStatsPeriodType.year) return day.timeAlias;
+  const month = /^\d{4}-(\d{1,2})/.exec(day.time.trim())?.[1];
+  return month === undefined
+    ? day.timeAlias
+    : literalText("electricity_stats.month_mark", "{}月", String(Number(month)));
 }
 
 /** A left label: whole values as integers, others to one decimal. */

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { startOrvelTranslations } from "../../../../test_support/orvel_translations";
 import { AiEcoPieWidget } from "./ai_eco_pie_widget";
 
 afterEach(cleanup);
@@ -29,5 +30,16 @@ describe("AiEcoPieWidget", () => {
     expect(container.querySelector('[data-role="section-eco"]')?.getAttribute("d")).toBe("");
     expect(container.innerHTML).not.toContain("NaN");
     expect(container.querySelectorAll('[data-role^="line-"]')).toHaveLength(0);
+  });
+
+  it.each([
+    ["zh_CN", ["38%AI节能耗电", "62%未开AI节能"]],
+    ["en", ["38%With AI saving", "62%AI saving off"]],
+  ] as const)("names the shares in %s", async (locale, labels) => {
+    await startOrvelTranslations(locale);
+    const container = show(38, 62);
+    expect(
+      ["eco", "non-eco"].map((role) => container.querySelector(`[data-role="label-${role}"]`)?.textContent),
+    ).toEqual(labels);
   });
 });

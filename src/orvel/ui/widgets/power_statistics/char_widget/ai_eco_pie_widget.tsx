@@ -1,6 +1,7 @@
 import { cssColor } from "../../../../../platform/ui/argb_color";
 import { useDesignScale } from "../../../../../platform/ui/use_design_scale";
 import { easeOut, useTween } from "../../../../../platform/ui/use_tween";
+import { literalText } from "../../../../utils/text/literal_text";
 import { CHART_FONT } from "../../../common/chart/bar_chart";
 import { annulusPath, sectionAngles } from "../../../common/chart/ring_sections";
 import { type LabelLine, labelLine, midAngles, percentText, pieRadii } from "./ai_eco_pie_geometry";
@@ -87,14 +88,14 @@ export function AiEcoPieWidget({ ecoPercent, nonEcoPercent, size, animationDurat
       role: "eco",
       percent: ecoPercent,
       color: ECO_COLOR,
-      caption: "AI节能耗电",
+      caption: literalText("electricity_stats.pie_eco", "AI节能耗电"),
       line: labelLine(side, radii.eco, ecoAngle, unit),
     },
     {
       role: "non-eco",
       percent: nonEcoPercent,
       color: NON_ECO_COLOR,
-      caption: "未开AI节能",
+      caption: literalText("electricity_stats.pie_non_eco", "未开AI节能"),
       line: labelLine(side, radii.nonEco, nonEcoAngle, unit),
     },
   ];
