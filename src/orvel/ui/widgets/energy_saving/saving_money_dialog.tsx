@@ -261,7 +261,7 @@ function SavingMoneySheet(models: DialogModels) {
         </h2>
         <button
           type="button"
-          aria-label={tr2("common.close")}
+          aria-label={tr2("common.close_page")}
           onClick={close}
           style={{ border: "none", background: "none", padding: 0, lineHeight: 0 }}
         >
