@@ -1,3 +1,4 @@
+import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
@@ -7,6 +8,7 @@ const SHOTS = "test-results/ac_faults";
 const DEVICE = "ac-0001";
 // The check waits three seconds before it asks, on a loaded machine.
 const CHECK_TIMEOUT = 20_000;
+const RULES = /\/rule-engine\/product\//;
 
 const { devhost, module, unit, shoot } = moduleSuite(environment, {
   route: "/vexo/ac/errorCode",
@@ -75,14 +77,21 @@ describe("the fault pages on the simulated cloud and unit", () => {
     await bugCheck({ outcome: "none" });
   });
 
-  // Since the plug-ins' latest pages joined, the page shows the wake-up stage at once after the
-  // command, before the unit's first stage: to be found before this runs again.
-  it.skip("runs the store demonstration through the unit's stages to wake-up", async () => {
+  it("runs the store demonstration through the unit's stages to wake-up, once the unit is heard", async () => {
     await unit().add("AISleepMCUState", 0);
+    // A slow answer of the rules keeps the device model from hearing the unit for a while: a
+    // demonstration started meanwhile would lose its first stages.
+    const slowRules = async (route: Route) => {
+      await new Promise((done) => setTimeout(done, 2_000));
+      await route.continue().catch(() => undefined);
+    };
+    await devhost().page.route(RULES, slowRules);
     await open("/vexo/ac/storeMode", "store-mode-page");
     const page = byTestId("store-mode-page");
     await expect.poll(() => page.getAttribute("data-stage")).toBe("-1");
+    expect(await byTestId("store-mode-execute").isDisabled()).toBe(true);
     await byTestId("store-mode-execute").click();
+    await devhost().page.unroute(RULES, slowRules);
     await expect.poll(() => page.getAttribute("data-executing")).toBe("true");
     await expect.poll(() => page.getAttribute("data-stage"), { timeout: 10_000 }).toBe("0");
     await shoot("china_store_mode_before_sleep", true);
