@@ -1,5 +1,5 @@
 import type { Route } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 
@@ -10,8 +10,21 @@ const DEVICE = "ac-0001";
 const CHECK_TIMEOUT = 20_000;
 const RULES = /\/rule-engine\/product\//;
 
+// The module opens on the store demonstration with the cloud's rules held back: until they come,
+// the device model does not hear the unit, and a demonstration started then would lose its first
+// stages.
+let releaseRules = () => {};
+const rulesReleased = new Promise<void>((release) => {
+  releaseRules = release;
+});
+const holdRules = async (route: Route) => {
+  await rulesReleased;
+  await route.continue().catch(() => undefined);
+};
+beforeAll(() => environment().context.route(RULES, holdRules));
+
 const { devhost, module, unit, shoot } = moduleSuite(environment, {
-  route: "/vexo/ac/errorCode",
+  route: "/vexo/ac/storeMode",
   shots: SHOTS,
 });
 
@@ -32,6 +45,24 @@ const healthState = () => byTestId("health-check-page").getAttribute("data-state
 const healthDone = () => byTestId("health-check-page").getAttribute("data-completed");
 
 describe("the fault pages on the simulated cloud and unit", () => {
+  it("runs the store demonstration through the unit's stages to wake-up, once the unit is heard", async () => {
+    await unit().add("AISleepMCUState", 0);
+    const page = byTestId("store-mode-page");
+    const execute = byTestId("store-mode-execute");
+    await expect.poll(() => page.getAttribute("data-stage")).toBe("-1");
+    expect(await execute.isDisabled()).toBe(true);
+    releaseRules();
+    await environment().context.unroute(RULES, holdRules);
+    await execute.click();
+    await expect.poll(() => page.getAttribute("data-executing")).toBe("true");
+    await expect.poll(() => page.getAttribute("data-stage"), { timeout: 10_000 }).toBe("0");
+    await shoot("china_store_mode_before_sleep", true);
+    await expect.poll(() => page.getAttribute("data-stage"), { timeout: 10_000 }).toBe("1");
+    await expect.poll(() => page.getAttribute("data-executing"), { timeout: 10_000 }).toBe("false");
+    expect(await page.getAttribute("data-stage")).toBe("2");
+    await shoot("china_store_mode_wakeup");
+  });
+
   it("lists a fault the unit reports with the table's text, in the table's order", async () => {
     await unit().set("errorCode", [3, 1]);
     await open("/vexo/ac/errorCode", "error-code-page");
@@ -75,30 +106,6 @@ describe("the fault pages on the simulated cloud and unit", () => {
     expect(await byTestId("health-check-hotline").count()).toBe(0);
     await shoot("china_health_failed", true);
     await bugCheck({ outcome: "none" });
-  });
-
-  it("runs the store demonstration through the unit's stages to wake-up, once the unit is heard", async () => {
-    await unit().add("AISleepMCUState", 0);
-    // A slow answer of the rules keeps the device model from hearing the unit for a while: a
-    // demonstration started meanwhile would lose its first stages.
-    const slowRules = async (route: Route) => {
-      await new Promise((done) => setTimeout(done, 2_000));
-      await route.continue().catch(() => undefined);
-    };
-    await devhost().page.route(RULES, slowRules);
-    await open("/vexo/ac/storeMode", "store-mode-page");
-    const page = byTestId("store-mode-page");
-    await expect.poll(() => page.getAttribute("data-stage")).toBe("-1");
-    expect(await byTestId("store-mode-execute").isDisabled()).toBe(true);
-    await byTestId("store-mode-execute").click();
-    await devhost().page.unroute(RULES, slowRules);
-    await expect.poll(() => page.getAttribute("data-executing")).toBe("true");
-    await expect.poll(() => page.getAttribute("data-stage"), { timeout: 10_000 }).toBe("0");
-    await shoot("china_store_mode_before_sleep", true);
-    await expect.poll(() => page.getAttribute("data-stage"), { timeout: 10_000 }).toBe("1");
-    await expect.poll(() => page.getAttribute("data-executing"), { timeout: 10_000 }).toBe("false");
-    expect(await page.getAttribute("data-stage")).toBe("2");
-    await shoot("china_store_mode_wakeup");
   });
 
   it("switches demand response, pauses an event and rolls a write the unit drops back after five seconds", async () => {
