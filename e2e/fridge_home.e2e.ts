@@ -129,7 +129,14 @@ describe("the refrigerator home page against the simulated refrigerator", () => 
     expect(await home().locator("[inert] [role='slider']").count()).toBe(3);
     await shoot("layout_31_offline_zh");
     await tip.click();
-    await devhost().moduleText("/vexo/fridge/offline_help").waitFor();
+    const help = module().getByTestId("offline-help-page");
+    await help.getByText("一、检查冰箱电源是否正常").waitFor();
+    await shoot("offline_help_zh");
+    await help.getByRole("button", { name: "重置设备" }).click();
+    const nativePage = devhost().page.getByRole("dialog", { name: "Refrigerator native page" });
+    await nativePage.getByText("NativePath.resetDevice").waitFor();
+    await nativePage.getByText(JSON.stringify({ productKey: "pk_fridge" })).waitFor();
+    await nativePage.getByRole("button", { name: "Close native page" }).click();
     await devhost().pressBack();
     await unit().setOnline(true);
     await expect.poll(() => tip.count()).toBe(0);
