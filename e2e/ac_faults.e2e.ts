@@ -63,15 +63,30 @@ describe("the fault pages on the simulated cloud and unit", () => {
     await shoot("china_store_mode_wakeup");
   });
 
-  it("lists a fault the unit reports with the table's text, in the table's order", async () => {
-    await unit().set("errorCode", [3, 1]);
+  it("lists the faults chosen for the unit with the table's text, in the table's order", async () => {
+    await unit().fault("E1", true);
+    await unit().fault("E5", true);
     await open("/vexo/ac/errorCode", "error-code-page");
     await expect
       .poll(rows, { timeout: 15_000 })
-      .toEqual(["E1\n室内环境温度传感器故障", "E3\n室内风机运行异常"]);
-    await byTestId("error-code-hotline").waitFor();
+      .toEqual(["E5\n室外机通讯故障", "E1\n室内环境温度传感器故障"]);
     await shoot("china_error_page", true);
-    await unit().set("errorCode", []);
+    await unit().fault("E5", false);
+    await unit().fault("E1", false);
+  });
+
+  it("hands the hotline to the phone's dialler, and says so when the phone has none", async () => {
+    const hotline = byTestId("error-code-hotline").getByRole("button");
+    await hotline.click();
+    const dialler = devhost().page.getByRole("dialog", { name: "Dialler" });
+    await dialler.getByTestId("dialled-number").getByText("400-820-3366", { exact: true }).waitFor();
+    await dialler.getByRole("button", { name: "Close dialler" }).click();
+    const hasDialler = devhost().page.getByLabel("Phone has a dialler");
+    await hasDialler.uncheck();
+    await hotline.click();
+    await module().getByText("无法拨打电话").waitFor();
+    expect(await dialler.count()).toBe(0);
+    await hasDialler.check();
   });
 
   it("runs the health check with no bug, with bugs that the fault action lists whole, and failing", async () => {
@@ -108,15 +123,13 @@ describe("the fault pages on the simulated cloud and unit", () => {
     await bugCheck({ outcome: "none" });
   });
 
-  it("switches demand response, pauses an event and rolls a write the unit drops back after five seconds", async () => {
-    await unit().add("OpenADRSwitch", 0);
-    await unit().add("OpenADRStatus", 0);
+  it("switches demand response, pauses an event and rolls a write back after five seconds when its report is dropped or the unit refuses it", async () => {
     await open("/vexo/ac/demandResponse", "demand-response-page");
     const page = byTestId("demand-response-page");
     const toggle = module().getByRole("switch", { name: "需求响应" });
     await toggle.click();
     await expect.poll(() => page.getAttribute("data-on")).toBe("true");
-    await unit().set("OpenADRStatus", 1);
+    await unit().startDemandResponseEvent();
     await expect.poll(() => byTestId("dr-status").getAttribute("data-active")).toBe("true");
     await shoot("china_demand_response_event", true);
     await byTestId("dr-pause").click();
@@ -124,11 +137,21 @@ describe("the fault pages on the simulated cloud and unit", () => {
     await expect.poll(() => unit().reported("OpenADRStatus").inputValue()).toBe("0");
     expect(await unit().reported("OpenADRSwitch").inputValue()).toBe("1");
 
-    await unit().nextReport("drop");
-    await toggle.click();
-    await expect.poll(() => page.getAttribute("data-on")).toBe("false");
-    await expect.poll(() => page.getAttribute("data-on"), { timeout: 12_000 }).toBe("true");
-    await unit().nextReport("normal");
+    const refuseNextWrite = unit().region.getByRole("checkbox", { name: "refuse next write" });
+    const faults: readonly (() => Promise<void>)[] = [
+      () => unit().nextReport("drop"),
+      () => refuseNextWrite.check(),
+    ];
+    for (const giveFault of faults) {
+      await giveFault();
+      const written = Date.now();
+      await toggle.click();
+      await expect.poll(() => page.getAttribute("data-on")).toBe("false");
+      await expect.poll(() => page.getAttribute("data-on"), { timeout: 12_000 }).toBe("true");
+      expect(Date.now() - written).toBeGreaterThanOrEqual(4_500);
+      // A dropped report leaves the unit off under a page that shows it on again, as the unit last said.
+      await unit().report("OpenADRSwitch", 1);
+    }
   });
 
   it("opens the host's reset-device page from the offline help", async () => {
@@ -149,14 +172,14 @@ describe("the fault pages on the simulated cloud and unit", () => {
     expect(await byTestId("health-check-headline").innerText()).toBe("Fault code 5");
     expect(await byTestId("health-check-hotline").count()).toBe(0);
     await shoot("oversea_en_health_fault", true);
-    await unit().set("errorCode", [5]);
+    await unit().fault("E5", true);
     await open("/vexo/ac/errorCode", "error-code-page");
     await expect.poll(rows, { timeout: 15_000 }).toEqual(["E5\nOutdoor unit communication fault"]);
     expect(await byTestId("error-code-hotline").count()).toBe(0);
     await shoot("oversea_en_error_page", true);
     await open("/vexo/ac/storeMode", "store-mode-page");
     await shoot("oversea_en_store_mode", true);
-    await unit().set("errorCode", []);
+    await unit().fault("E5", false);
     await bugCheck({ outcome: "none", shape: null });
   });
 });
