@@ -2,6 +2,7 @@ import type { Locator } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
+import { rightToLeft } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/fridge/home";
@@ -169,6 +170,15 @@ describe("the refrigerator home page against the simulated refrigerator", () => 
     await frame.evaluate(() => {
       document.documentElement.dir = "";
     });
+    // The offline help opened alone: no home page below it for the file's settling.
+    await devhost().openRoute("/vexo/fridge/offline_help");
+    await module().getByText("1. Check that the refrigerator has power").waitFor();
+    const help = (name: string) =>
+      devhost()
+        .moduleFrame()
+        .screenshot({ path: `${SHOTS}/${name}.png` });
+    await help("offline_help_en");
+    await rightToLeft(devhost(), () => help("offline_help_en_rtl"));
     await devhost().page.getByLabel("Language").selectOption("zh_CN");
   });
 });
