@@ -158,10 +158,9 @@ describe("the fault pages on the simulated cloud and unit", () => {
     await open("/vexo/ac/offlineHelp", "offline-help-page");
     await shoot("china_offline_help", true);
     await byTestId("offline-help-reset").click();
-    const nativePage = devhost().page.getByRole("dialog", { name: "Native page" });
-    await nativePage.getByText("ACNativePath.resetDevice").waitFor();
-    await nativePage.getByText(JSON.stringify({ productKey: "pk_ac_orvel" })).waitFor();
-    await nativePage.getByRole("button", { name: "Close native page" }).click();
+    const resetPage = devhost().page.getByRole("dialog", { name: "Reset device" });
+    await resetPage.getByTestId("reset-device-product").getByText("pk_ac_orvel", { exact: true }).waitFor();
+    await resetPage.getByRole("button", { name: "Close reset-device page" }).click();
   });
 
   it("speaks English overseas, with the bug list itself as the answer and no hotline", async () => {

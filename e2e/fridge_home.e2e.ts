@@ -134,10 +134,9 @@ describe("the refrigerator home page against the simulated refrigerator", () => 
     await help.getByText("一、检查冰箱电源是否正常").waitFor();
     await shoot("offline_help_zh");
     await help.getByRole("button", { name: "重置设备" }).click();
-    const nativePage = devhost().page.getByRole("dialog", { name: "Refrigerator native page" });
-    await nativePage.getByText("NativePath.resetDevice").waitFor();
-    await nativePage.getByText(JSON.stringify({ productKey: "pk_fridge" })).waitFor();
-    await nativePage.getByRole("button", { name: "Close native page" }).click();
+    const resetPage = devhost().page.getByRole("dialog", { name: "Reset device" });
+    await resetPage.getByTestId("reset-device-product").getByText("pk_fridge", { exact: true }).waitFor();
+    await resetPage.getByRole("button", { name: "Close reset-device page" }).click();
     await devhost().pressBack();
     await unit().setOnline(true);
     await expect.poll(() => tip.count()).toBe(0);
