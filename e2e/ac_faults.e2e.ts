@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import type { Route } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 
@@ -7,9 +8,23 @@ const SHOTS = "test-results/ac_faults";
 const DEVICE = "ac-0001";
 // The check waits three seconds before it asks, on a loaded machine.
 const CHECK_TIMEOUT = 20_000;
+const RULES = /\/rule-engine\/product\//;
+
+// The module opens on the store demonstration with the cloud's rules held back: until they come,
+// the device model does not hear the unit, and a demonstration started then would lose its first
+// stages.
+let releaseRules = () => {};
+const rulesReleased = new Promise<void>((release) => {
+  releaseRules = release;
+});
+const holdRules = async (route: Route) => {
+  await rulesReleased;
+  await route.continue().catch(() => undefined);
+};
+beforeAll(() => environment().context.route(RULES, holdRules));
 
 const { devhost, module, unit, shoot } = moduleSuite(environment, {
-  route: "/vexo/ac/errorCode",
+  route: "/vexo/ac/storeMode",
   shots: SHOTS,
 });
 
@@ -30,15 +45,48 @@ const healthState = () => byTestId("health-check-page").getAttribute("data-state
 const healthDone = () => byTestId("health-check-page").getAttribute("data-completed");
 
 describe("the fault pages on the simulated cloud and unit", () => {
-  it("lists a fault the unit reports with the table's text, in the table's order", async () => {
-    await unit().set("errorCode", [3, 1]);
+  it("runs the store demonstration through the unit's stages to wake-up, once the unit is heard", async () => {
+    await unit().add("AISleepMCUState", 0);
+    const page = byTestId("store-mode-page");
+    const execute = byTestId("store-mode-execute");
+    await expect.poll(() => page.getAttribute("data-stage")).toBe("-1");
+    expect(await execute.isDisabled()).toBe(true);
+    releaseRules();
+    await environment().context.unroute(RULES, holdRules);
+    await execute.click();
+    await expect.poll(() => page.getAttribute("data-executing")).toBe("true");
+    await expect.poll(() => page.getAttribute("data-stage"), { timeout: 10_000 }).toBe("0");
+    await shoot("china_store_mode_before_sleep", true);
+    await expect.poll(() => page.getAttribute("data-stage"), { timeout: 10_000 }).toBe("1");
+    await expect.poll(() => page.getAttribute("data-executing"), { timeout: 10_000 }).toBe("false");
+    expect(await page.getAttribute("data-stage")).toBe("2");
+    await shoot("china_store_mode_wakeup");
+  });
+
+  it("lists the faults chosen for the unit with the table's text, in the table's order", async () => {
+    await unit().fault("E1", true);
+    await unit().fault("E5", true);
     await open("/vexo/ac/errorCode", "error-code-page");
     await expect
       .poll(rows, { timeout: 15_000 })
-      .toEqual(["E1\n室内环境温度传感器故障", "E3\n室内风机运行异常"]);
-    await byTestId("error-code-hotline").waitFor();
+      .toEqual(["E5\n室外机通讯故障", "E1\n室内环境温度传感器故障"]);
     await shoot("china_error_page", true);
-    await unit().set("errorCode", []);
+    await unit().fault("E5", false);
+    await unit().fault("E1", false);
+  });
+
+  it("hands the hotline to the phone's dialler, and says so when the phone has none", async () => {
+    const hotline = byTestId("error-code-hotline").getByRole("button");
+    await hotline.click();
+    const dialler = devhost().page.getByRole("dialog", { name: "Dialler" });
+    await dialler.getByTestId("dialled-number").getByText("400-820-3366", { exact: true }).waitFor();
+    await dialler.getByRole("button", { name: "Close dialler" }).click();
+    const hasDialler = devhost().page.getByLabel("Phone has a dialler");
+    await hasDialler.uncheck();
+    await hotline.click();
+    await module().getByText("无法拨打电话").waitFor();
+    expect(await dialler.count()).toBe(0);
+    await hasDialler.check();
   });
 
   it("runs the health check with no bug, with bugs that the fault action lists whole, and failing", async () => {
@@ -75,32 +123,13 @@ describe("the fault pages on the simulated cloud and unit", () => {
     await bugCheck({ outcome: "none" });
   });
 
-  // Since the plug-ins' latest pages joined, the page shows the wake-up stage at once after the
-  // command, before the unit's first stage: to be found before this runs again.
-  it.skip("runs the store demonstration through the unit's stages to wake-up", async () => {
-    await unit().add("AISleepMCUState", 0);
-    await open("/vexo/ac/storeMode", "store-mode-page");
-    const page = byTestId("store-mode-page");
-    await expect.poll(() => page.getAttribute("data-stage")).toBe("-1");
-    await byTestId("store-mode-execute").click();
-    await expect.poll(() => page.getAttribute("data-executing")).toBe("true");
-    await expect.poll(() => page.getAttribute("data-stage"), { timeout: 10_000 }).toBe("0");
-    await shoot("china_store_mode_before_sleep", true);
-    await expect.poll(() => page.getAttribute("data-stage"), { timeout: 10_000 }).toBe("1");
-    await expect.poll(() => page.getAttribute("data-executing"), { timeout: 10_000 }).toBe("false");
-    expect(await page.getAttribute("data-stage")).toBe("2");
-    await shoot("china_store_mode_wakeup");
-  });
-
-  it("switches demand response, pauses an event and rolls a write the unit drops back after five seconds", async () => {
-    await unit().add("OpenADRSwitch", 0);
-    await unit().add("OpenADRStatus", 0);
+  it("switches demand response, pauses an event and rolls a write back after five seconds when its report is dropped or the unit refuses it", async () => {
     await open("/vexo/ac/demandResponse", "demand-response-page");
     const page = byTestId("demand-response-page");
     const toggle = module().getByRole("switch", { name: "需求响应" });
     await toggle.click();
     await expect.poll(() => page.getAttribute("data-on")).toBe("true");
-    await unit().set("OpenADRStatus", 1);
+    await unit().startDemandResponseEvent();
     await expect.poll(() => byTestId("dr-status").getAttribute("data-active")).toBe("true");
     await shoot("china_demand_response_event", true);
     await byTestId("dr-pause").click();
@@ -108,21 +137,30 @@ describe("the fault pages on the simulated cloud and unit", () => {
     await expect.poll(() => unit().reported("OpenADRStatus").inputValue()).toBe("0");
     expect(await unit().reported("OpenADRSwitch").inputValue()).toBe("1");
 
-    await unit().nextReport("drop");
-    await toggle.click();
-    await expect.poll(() => page.getAttribute("data-on")).toBe("false");
-    await expect.poll(() => page.getAttribute("data-on"), { timeout: 12_000 }).toBe("true");
-    await unit().nextReport("normal");
+    const refuseNextWrite = unit().region.getByRole("checkbox", { name: "refuse next write" });
+    const faults: readonly (() => Promise<void>)[] = [
+      () => unit().nextReport("drop"),
+      () => refuseNextWrite.check(),
+    ];
+    for (const giveFault of faults) {
+      await giveFault();
+      const written = Date.now();
+      await toggle.click();
+      await expect.poll(() => page.getAttribute("data-on")).toBe("false");
+      await expect.poll(() => page.getAttribute("data-on"), { timeout: 12_000 }).toBe("true");
+      expect(Date.now() - written).toBeGreaterThanOrEqual(4_500);
+      // A dropped report leaves the unit off under a page that shows it on again, as the unit last said.
+      await unit().report("OpenADRSwitch", 1);
+    }
   });
 
   it("opens the host's reset-device page from the offline help", async () => {
     await open("/vexo/ac/offlineHelp", "offline-help-page");
     await shoot("china_offline_help", true);
     await byTestId("offline-help-reset").click();
-    const nativePage = devhost().page.getByRole("dialog", { name: "Native page" });
-    await nativePage.getByText("ACNativePath.resetDevice").waitFor();
-    await nativePage.getByText(JSON.stringify({ productKey: "pk_ac_orvel" })).waitFor();
-    await nativePage.getByRole("button", { name: "Close native page" }).click();
+    const resetPage = devhost().page.getByRole("dialog", { name: "Reset device" });
+    await resetPage.getByTestId("reset-device-product").getByText("pk_ac_orvel", { exact: true }).waitFor();
+    await resetPage.getByRole("button", { name: "Close reset-device page" }).click();
   });
 
   it("speaks English overseas, with the bug list itself as the answer and no hotline", async () => {
@@ -133,14 +171,14 @@ describe("the fault pages on the simulated cloud and unit", () => {
     expect(await byTestId("health-check-headline").innerText()).toBe("Fault code 5");
     expect(await byTestId("health-check-hotline").count()).toBe(0);
     await shoot("oversea_en_health_fault", true);
-    await unit().set("errorCode", [5]);
+    await unit().fault("E5", true);
     await open("/vexo/ac/errorCode", "error-code-page");
     await expect.poll(rows, { timeout: 15_000 }).toEqual(["E5\nOutdoor unit communication fault"]);
     expect(await byTestId("error-code-hotline").count()).toBe(0);
     await shoot("oversea_en_error_page", true);
     await open("/vexo/ac/storeMode", "store-mode-page");
     await shoot("oversea_en_store_mode", true);
-    await unit().set("errorCode", []);
+    await unit().fault("E5", false);
     await bugCheck({ outcome: "none", shape: null });
   });
 });

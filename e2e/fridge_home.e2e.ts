@@ -2,6 +2,7 @@ import type { Locator } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
+import { rightToLeft } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/fridge/home";
@@ -129,7 +130,13 @@ describe("the refrigerator home page against the simulated refrigerator", () => 
     expect(await home().locator("[inert] [role='slider']").count()).toBe(3);
     await shoot("layout_31_offline_zh");
     await tip.click();
-    await devhost().moduleText("/vexo/fridge/offline_help").waitFor();
+    const help = module().getByTestId("offline-help-page");
+    await help.getByText("一、检查冰箱电源是否正常").waitFor();
+    await shoot("offline_help_zh");
+    await help.getByRole("button", { name: "重置设备" }).click();
+    const resetPage = devhost().page.getByRole("dialog", { name: "Reset device" });
+    await resetPage.getByTestId("reset-device-product").getByText("pk_fridge", { exact: true }).waitFor();
+    await resetPage.getByRole("button", { name: "Close reset-device page" }).click();
     await devhost().pressBack();
     await unit().setOnline(true);
     await expect.poll(() => tip.count()).toBe(0);
@@ -162,6 +169,15 @@ describe("the refrigerator home page against the simulated refrigerator", () => 
     await frame.evaluate(() => {
       document.documentElement.dir = "";
     });
+    // The offline help opened alone: no home page below it for the file's settling.
+    await devhost().openRoute("/vexo/fridge/offline_help");
+    await module().getByText("1. Check that the refrigerator has power").waitFor();
+    const help = (name: string) =>
+      devhost()
+        .moduleFrame()
+        .screenshot({ path: `${SHOTS}/${name}.png` });
+    await help("offline_help_en");
+    await rightToLeft(devhost(), () => help("offline_help_en_rtl"));
     await devhost().page.getByLabel("Language").selectOption("zh_CN");
   });
 });

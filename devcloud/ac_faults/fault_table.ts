@@ -2,14 +2,14 @@
 // printed in its manual and its description in Chinese and English. The table keeps the service's own
 // order (by kind of fault), which is not the order of the numbers.
 
-interface FaultEntry {
+export interface FaultEntry {
   readonly errorEnum: number;
   readonly errorCode: string;
   readonly zh: string;
   readonly en: string;
 }
 
-const FAULTS: readonly FaultEntry[] = [
+export const AC_FAULTS: readonly FaultEntry[] = [
   { errorEnum: 5, errorCode: "E5", zh: "室外机通讯故障", en: "Outdoor unit communication fault" },
   { errorEnum: 1, errorCode: "E1", zh: "室内环境温度传感器故障", en: "Indoor room temperature sensor fault" },
   { errorEnum: 2, errorCode: "E2", zh: "室内盘管温度传感器故障", en: "Indoor coil temperature sensor fault" },
@@ -21,7 +21,7 @@ const FAULTS: readonly FaultEntry[] = [
 /** The table of a known air-conditioner product, in the answer's form; undefined for another product. */
 export function faultTableOf(productKey: string, english: boolean): Record<string, unknown>[] | undefined {
   if (!productKey.startsWith("pk_ac_")) return undefined;
-  return FAULTS.map(({ errorEnum, errorCode, zh, en }) => ({
+  return AC_FAULTS.map(({ errorEnum, errorCode, zh, en }) => ({
     id: `${productKey}-${errorEnum}`,
     errorCode,
     errorEnum,

@@ -4,6 +4,7 @@ import {
   type ACExtraDeviceInfoFields,
   acExtraDeviceInfoFieldNames,
 } from "../../src/orvel/model/data/ac_extra_device_info";
+import { payloadText, ResetDevicePage } from "../devices/reset_device_page";
 import { useStore } from "../store";
 import type { AcHostState } from "./ac_host_state";
 import { ExclusionConflictSwitch } from "./exclusion_conflict_switch";
@@ -64,20 +65,17 @@ function ExtraRecordEditor({ state }: { state: AcHostState }) {
   );
 }
 
-/** The address a web-view request asks for, read as the host reads its "url"; none when there is none. */
-function webViewAddress(payload: string): string {
-  try {
-    const url: unknown = (JSON.parse(payload) as { url?: unknown }).url;
-    return typeof url === "string" && url !== "" ? url : "(no address)";
-  } catch {
-    return "(no address)";
-  }
-}
+/** The address a web-view request asks for, read as the host reads its "url". */
+const webViewAddress = (payload: string): string => payloadText(payload, "url") ?? "(no address)";
 
 /** What the air-conditioner plug-in asked of the host: native pages, permissions, toasts, topics. */
 
 // The native pages devhost draws with panels of their own; any other is shown by its path.
-const OWN_PANELS: readonly ACNativePath[] = [ACNativePath.homeLocationPage, ACNativePath.webviewPage];
+const OWN_PANELS: readonly ACNativePath[] = [
+  ACNativePath.homeLocationPage,
+  ACNativePath.webviewPage,
+  ACNativePath.resetDevice,
+];
 
 export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEventTarget }) {
   const nativePage = useStore(state.nativePage);
@@ -106,6 +104,9 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
             Close web view
           </button>
         </div>
+      )}
+      {nativePage?.path === ACNativePath.resetDevice && (
+        <ResetDevicePage payload={nativePage.payload} close={() => state.nativePage.set(null)} />
       )}
       {nativePage && !OWN_PANELS.includes(nativePage.path) && (
         <div role="dialog" aria-label="Native page">

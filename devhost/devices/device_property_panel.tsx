@@ -6,6 +6,7 @@ import {
 } from "../../devcloud/device_control/device_simulator";
 import { mqttOutbox } from "../host_services/mqtt_outbox";
 import { useStore } from "../store";
+import { AcUnitControls, isAirConditioner } from "./ac_unit_controls";
 import { DeviceSelect, useDeviceChoice } from "./device_choice";
 import type { DeviceBoard, DeviceControls } from "./device_controls";
 import { UnitVariants } from "./unit_variants";
@@ -89,6 +90,7 @@ function DeviceState({ board, id, state }: { board: DeviceBoard; id: string; sta
         Delete device
       </button>
       <UnitVariants reported={state.reported.capabilities} controls={controls} />
+      {isAirConditioner(state.productKey) && <AcUnitControls reported={state.reported} controls={controls} />}
       <NewPropertyRow controls={controls} />
       <ul className="property-list" aria-label="Reported properties">
         {Object.entries(state.reported).map(([identifier, value]) => (

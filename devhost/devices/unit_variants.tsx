@@ -6,7 +6,7 @@ import type { DeviceControls } from "./device_controls";
  * map gives or takes the properties; the module reads them when it opens, so it is opened anew
  * after a change.
  */
-export const UNIT_VARIANTS: readonly { readonly label: string; readonly code: number }[] = [
+export const UNIT_VARIANTS: readonly CodeChoice[] = [
   { label: "fresh air", code: 12 },
   { label: "purification", code: 13 },
   { label: "floor-standing", code: 14 },
@@ -20,14 +20,57 @@ export const UNIT_VARIANTS: readonly { readonly label: string; readonly code: nu
   { label: "no saving money", code: 46 },
 ];
 
-/** The capability list with the code in or out, in ascending order. */
-export function withCapability(capabilities: readonly number[], code: number, on: boolean): number[] {
+/** A list of codes (capabilities, faults) with the code in or out, in ascending order. */
+export function withCode(capabilities: readonly number[], code: number, on: boolean): number[] {
   const rest = capabilities.filter((each) => each !== code);
   return (on ? [...rest, code] : rest).sort((a, b) => a - b);
 }
 
 const codesOf = (value: unknown): number[] | null =>
   Array.isArray(value) && value.every((each) => typeof each === "number") ? value : null;
+
+export interface CodeChoice {
+  readonly label: string;
+  readonly code: number;
+}
+
+/**
+ * Check boxes over a list of codes the unit reports in one property, each box putting its code in
+ * or taking it out; nothing for a unit that reports no such list.
+ */
+export function CodeChoices({
+  legend,
+  identifier,
+  choices,
+  reported,
+  controls,
+}: {
+  readonly legend: string;
+  readonly identifier: string;
+  readonly choices: readonly CodeChoice[];
+  readonly reported: unknown;
+  readonly controls: DeviceControls;
+}) {
+  const codes = codesOf(reported);
+  if (codes === null) return null;
+  return (
+    <fieldset>
+      <legend>{legend}</legend>
+      {choices.map(({ label, code }) => (
+        <label key={code}>
+          <input
+            type="checkbox"
+            checked={codes.includes(code)}
+            onChange={(event) =>
+              controls.panelChange(identifier, withCode(codes, code, event.target.checked))
+            }
+          />
+          {label}
+        </label>
+      ))}
+    </fieldset>
+  );
+}
 
 /** Check boxes over the unit's reported capabilities; nothing for a device that reports none. */
 export function UnitVariants({
@@ -37,23 +80,13 @@ export function UnitVariants({
   readonly reported: unknown;
   readonly controls: DeviceControls;
 }) {
-  const capabilities = codesOf(reported);
-  if (capabilities === null) return null;
   return (
-    <fieldset>
-      <legend>Unit variant (open the module again)</legend>
-      {UNIT_VARIANTS.map(({ label, code }) => (
-        <label key={code}>
-          <input
-            type="checkbox"
-            checked={capabilities.includes(code)}
-            onChange={(event) =>
-              controls.panelChange("capabilities", withCapability(capabilities, code, event.target.checked))
-            }
-          />
-          {label}
-        </label>
-      ))}
-    </fieldset>
+    <CodeChoices
+      legend="Unit variant (open the module again)"
+      identifier="capabilities"
+      choices={UNIT_VARIANTS}
+      reported={reported}
+      controls={controls}
+    />
   );
 }

@@ -1,4 +1,6 @@
 import { useId } from "react";
+import { NativePath } from "../../src/fridge/core/device_definitions";
+import { ResetDevicePage } from "../devices/reset_device_page";
 import { useStore } from "../store";
 import { type FridgeEventTarget, FridgeHostEvents } from "./fridge_host_events";
 import type { FridgeHostState } from "./fridge_host_state";
@@ -24,7 +26,10 @@ export function FridgeHostPanel({ state, host }: { state: FridgeHostState; host:
       <FridgeLayoutPicker />
       <FridgeUnitVariant />
       <FridgeRecordEditor state={state} />
-      {nativePage && (
+      {nativePage?.path === NativePath.resetDevice && (
+        <ResetDevicePage payload={nativePage.argument} close={() => state.nativePage.set(null)} />
+      )}
+      {nativePage && nativePage.path !== NativePath.resetDevice && (
         <div role="dialog" aria-label="Refrigerator native page">
           <p>
             Native page <strong>{nativePage.path.toString()}</strong> ({nativePage.path.index}) with argument{" "}

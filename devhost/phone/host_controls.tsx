@@ -1,11 +1,29 @@
 import type { DevHost } from "../dev_host";
 import { useStore } from "../store";
 import { phoneCamera } from "./phone_camera";
+import { phoneDialler } from "./phone_dialler";
 
-/** The phone's own controls: its back press, the state of its swipe-back gesture and its camera. */
+function Setting({
+  label,
+  on,
+  set,
+}: {
+  readonly label: string;
+  readonly on: boolean;
+  readonly set: (on: boolean) => void;
+}) {
+  return (
+    <label>
+      <input type="checkbox" checked={on} onChange={(event) => set(event.target.checked)} /> {label}
+    </label>
+  );
+}
+
+/** The phone's own controls: its back press, the state of its swipe-back gesture, its camera and dialler. */
 export function HostControls({ host }: { host: DevHost }) {
   const state = useStore(host.screen.state);
   const camera = useStore(phoneCamera);
+  const dialler = useStore(phoneDialler);
   const gesture = state.open ? (state.popGesture ? "on" : "off") : "–";
   return (
     <div className="host-controls">
@@ -15,22 +33,31 @@ export function HostControls({ host }: { host: DevHost }) {
       <span className="gesture-state">
         Swipe-back gesture: <strong>{gesture}</strong>
       </span>
-      <label>
-        <input
-          type="checkbox"
-          checked={camera.allowed}
-          onChange={(event) => phoneCamera.set({ ...camera, allowed: event.target.checked })}
-        />{" "}
-        Camera allowed
-      </label>
-      <label>
-        <input
-          type="checkbox"
-          checked={camera.torch}
-          onChange={(event) => phoneCamera.set({ ...camera, torch: event.target.checked })}
-        />{" "}
-        Camera torch
-      </label>
+      <Setting
+        label="Camera allowed"
+        on={camera.allowed}
+        set={(allowed) => phoneCamera.set({ ...camera, allowed })}
+      />
+      <Setting
+        label="Camera torch"
+        on={camera.torch}
+        set={(torch) => phoneCamera.set({ ...camera, torch })}
+      />
+      <Setting
+        label="Phone has a dialler"
+        on={dialler.available}
+        set={(available) => phoneDialler.set({ ...dialler, available })}
+      />
+      {dialler.dialled !== null && (
+        <div role="dialog" aria-label="Dialler">
+          <p>
+            The phone's dialler shows <strong data-testid="dialled-number">{dialler.dialled}</strong>
+          </p>
+          <button type="button" onClick={() => phoneDialler.set({ ...dialler, dialled: null })}>
+            Close dialler
+          </button>
+        </div>
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
 import type { NextReport } from "../../devcloud/device_control/device_simulator";
 
 /** What a person does to the simulated unit on devhost's device panel. */
@@ -34,12 +35,28 @@ export class DevicePanel {
   }
 
   /** Gives the unit a variant's capability or takes it away; the module sees it when opened again. */
-  async variant(label: string, on: boolean): Promise<void> {
-    const box = this.region.getByRole("checkbox", { name: label, exact: true });
+  variant(label: string, on: boolean): Promise<void> {
+    return this.tick(this.region.getByRole("checkbox", { name: label, exact: true }), on);
+  }
+
+  /** Makes the unit report a fault of the product's table, by its code ("E5"), or stop reporting it. */
+  fault(code: string, on: boolean): Promise<void> {
+    return this.tick(
+      this.region.getByRole("group", { name: "Faults the unit reports" }).getByLabel(new RegExp(`^${code} `)),
+      on,
+    );
+  }
+
+  /** Starts a demand-response event of the grid on the unit, which it takes only while it allows them. */
+  startDemandResponseEvent(): Promise<void> {
+    return this.region.getByRole("button", { name: "Start demand-response event" }).click();
+  }
+
+  private async tick(box: Locator, on: boolean): Promise<void> {
     if ((await box.isChecked()) === on) return;
-    // The box shows the unit's state, which changes once the cloud has taken the change.
     await box.click();
-    await this.region.getByRole("checkbox", { name: label, exact: true, checked: on }).waitFor();
+    // The box shows the unit's state, which changes once the cloud has taken the change.
+    await expect.poll(() => box.isChecked()).toBe(on);
   }
 
   async nextReport(next: NextReport): Promise<void> {

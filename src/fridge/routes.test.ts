@@ -11,6 +11,7 @@ it("opens the built pages by their names and the refrigerator's stand-in for eve
   const built = routes.filter((_, i) => pages[i] !== FridgeUnavailablePage).map(([name]) => name);
   expect(built).toEqual([
     "/vexo/fridge/home",
+    "/vexo/fridge/offline_help",
     "/vexo/fridge/food_manager",
     "/vexo/fridge/food_add_page_widget",
     "/vexo/fridge/food_page_widget",

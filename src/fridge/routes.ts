@@ -7,7 +7,11 @@ const ROUTE_ALIAS = "fridge";
 export const fridgePages: readonly PageEntry[] = [
   // Home page and its offline tip
   ["home", "HomePage", () => import("./ui/home/home_page").then((module) => module.HomePage)],
-  ["offline_help", "OfflineHelpPage"],
+  [
+    "offline_help",
+    "OfflineHelpPage",
+    () => import("./ui/offline_help/offline_help_page").then((module) => module.OfflineHelpPage),
+  ],
 
   // Food management
   [

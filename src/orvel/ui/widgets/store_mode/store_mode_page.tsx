@@ -129,6 +129,7 @@ function StoreModeBody() {
         <button
           type="button"
           data-testid="store-mode-execute"
+          disabled={!demo.canExecute}
           onClick={() => void demo.executeSleepDemo()}
           style={{
             minInlineSize: u(144),
@@ -139,6 +140,7 @@ function StoreModeBody() {
             background: "transparent",
             fontSize: fontSize(16),
             color: "#212126",
+            opacity: demo.canExecute ? 1 : 0.4,
           }}
         >
           {tr2(demo.isExecuting ? "integrate.store_mode_executing" : "integrate.store_mode_execute")}

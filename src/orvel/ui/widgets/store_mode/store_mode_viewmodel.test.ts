@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { IntValue, type PropertyValue } from "../../../../iot_sdk/model/data/property_value";
+import { LoadType, type LoadTypeMember } from "../../../../iot_sdk/viewmodel/load_type";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import { AISleepMCUState } from "../../../model/data/sleep_enums";
 import { deferred } from "../../../test_support/deferred";
@@ -14,6 +15,12 @@ afterEach(() => vi.useRealTimers());
 
 class SleepingUnit extends ChangeNotifier {
   private state: DeviceProperty | null = null;
+  loadType: LoadTypeMember = LoadType.showAll;
+
+  loaded(loadType: LoadTypeMember): void {
+    this.loadType = loadType;
+    this.notifyListeners();
+  }
 
   report(value: PropertyValue): void {
     this.state = new DeviceProperty(value, "AISleepMCUState", { realData: true });
@@ -73,6 +80,18 @@ describe("StoreModeViewModel.executeSleepDemo", () => {
     }
     unit.report(AISleepMCUState.wakeUp);
     expect(vm.isExecuting).toBe(false);
+  });
+
+  it("sends nothing until the device model hears the unit's reports", async () => {
+    const { unit, vm, executeSleepDemo } = demo();
+    for (const loadType of [LoadType.notStart, LoadType.showBase, LoadType.loadFailed]) {
+      unit.loaded(loadType);
+      await vm.executeSleepDemo();
+      expect([vm.canExecute, vm.isExecuting, executeSleepDemo.mock.calls.length]).toEqual([false, false, 0]);
+    }
+    unit.loaded(LoadType.showAll);
+    await vm.executeSleepDemo();
+    expect([vm.canExecute, vm.isExecuting, executeSleepDemo.mock.calls.length]).toEqual([true, true, 1]);
   });
 
   it("frees the button and says so when the command fails", async () => {

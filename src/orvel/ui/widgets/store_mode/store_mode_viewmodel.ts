@@ -1,5 +1,6 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
+import { LoadType, type LoadTypeMember } from "../../../../iot_sdk/viewmodel/load_type";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { tr2 } from "../../../core/string_translate_extension";
 import { AISleepMCUState } from "../../../model/data/sleep_enums";
@@ -12,6 +13,7 @@ import { StoreModeRepository } from "../../../model/repository/store_mode_reposi
 export const STORE_MODE_TIME_LIMIT_MS = 10 * 60_000;
 
 export interface StoreModeDevice {
+  readonly loadType: LoadTypeMember;
   getDeviceProperty(identifier: string): DeviceProperty | null;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
@@ -78,9 +80,17 @@ export class StoreModeViewModel extends BaseProvider {
     return storeModeStageIndex(this.currentState);
   }
 
-  /** Never fails; a tap while a demonstration runs sends nothing. */
+  /**
+   * Whether the unit's reports reach the page: the device model hears them only once fully loaded,
+   * and a demonstration started before would lose its first stages.
+   */
+  get canExecute(): boolean {
+    return this.deviceModel.loadType === LoadType.showAll;
+  }
+
+  /** Never fails; a tap while a demonstration runs, or before the unit is heard, sends nothing. */
   async executeSleepDemo(): Promise<void> {
-    if (this.isExecuting) return;
+    if (this.isExecuting || !this.canExecute) return;
     this.isExecuting = true;
     this.notifyListeners();
     const accepted = await this.repository.executeSleepDemo();
