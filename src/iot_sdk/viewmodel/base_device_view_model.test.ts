@@ -104,7 +104,7 @@ function recordingEngines(
 }
 
 describe("BaseDeviceViewModel.load", () => {
-  it("runs the steps in order: MQTT set-up, thing model, rules, disable engine, MQTT binding, background refresh", async () => {
+  it("runs the steps in order: MQTT set-up, thing model, MQTT binding, rules, disable engine, background refresh", async () => {
     const cloud = testCloud();
     const { calls, engines } = recordingEngines();
     const { model, loadTypes } = deviceModel({ engines });
@@ -114,11 +114,12 @@ describe("BaseDeviceViewModel.load", () => {
     await updated.mock.results[0]?.value;
     expect(calls).toEqual([
       "setupMqttApi",
+      // Reports sent while the rules load are taken, not lost.
+      "bindMqtt",
       "showBase",
       "loadInterconnectionData",
       "loadDisableData",
       "runDisableEngine",
-      "bindMqtt",
       "showAll",
       "updateDisableData",
       "updateInterconnectionData",

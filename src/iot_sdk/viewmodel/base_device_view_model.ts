@@ -109,7 +109,9 @@ export abstract class BaseDeviceViewModel extends ChangeNotifier implements Mqtt
 
   /**
    * The whole first load. Errors after the base load do not stop it: pages reach `showAll` with
-   * `errorType` telling what is missing. A call while a load runs joins it.
+   * `errorType` telling what is missing. A call while a load runs joins it. The unit's reports are
+   * taken from the moment its reported state has been read, so that none sent while the rules
+   * load is lost; the rules apply to them once loaded.
    */
   load(): Promise<void> {
     return this.loads.run(async () => {
@@ -117,9 +119,9 @@ export abstract class BaseDeviceViewModel extends ChangeNotifier implements Mqtt
         this.setLoadType(LoadType.loadFailed);
         return;
       }
+      if (!this.released) this.mqttEngine.bindMqtt();
       this.setLoadType(LoadType.showBase);
       await this.loadConfigData();
-      if (!this.released) this.mqttEngine.bindMqtt();
       this.setLoadType(LoadType.showAll);
       void this.updateOtherData();
     });
