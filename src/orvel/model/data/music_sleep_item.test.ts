@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { lenientInt, MusicSleepDevicePlaybackState, MusicSleepItem } from "./music_sleep_item";
+import { lenientInt } from "../../utils/request/json_text";
+import { MusicSleepDevicePlaybackState, MusicSleepItem } from "./music_sleep_item";
 
 describe("the lenient readers of the sleep music records", () => {
   it.each([

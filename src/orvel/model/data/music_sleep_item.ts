@@ -1,10 +1,5 @@
-import { isPlainObject, type JsonMap, parseIntegerText, parseJson } from "../../../platform/json_read";
-import { textOf } from "../../utils/request/json_text";
-
-/** A whole number from outside by its text form, so that 1 and "1" agree; null when it is none. */
-export function lenientInt(value: unknown): number | null {
-  return parseIntegerText(textOf(value)) ?? null;
-}
+import { isPlainObject, type JsonMap, parseJson } from "../../../platform/json_read";
+import { lenientInt, textOf } from "../../utils/request/json_text";
 
 /** A text field from outside: null when absent, a number or a flag by its text form. */
 const optionalText = (value: unknown): string | null =>
