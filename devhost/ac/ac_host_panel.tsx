@@ -8,6 +8,7 @@ import { useStore } from "../store";
 import type { AcHostState } from "./ac_host_state";
 import { ExclusionConflictSwitch } from "./exclusion_conflict_switch";
 import { HomeLocationPage } from "./home_location_page";
+import { DeviceRoleSwitch, HostMusicPage } from "./voice_host_panels";
 
 /** What can push the air conditioner's page events: the simulated host. */
 interface PageEventTarget {
@@ -77,7 +78,11 @@ function webViewAddress(payload: string): string {
 /** What the air-conditioner plug-in asked of the host: native pages, permissions, toasts, topics. */
 
 // The native pages devhost draws with panels of their own; any other is shown by its path.
-const OWN_PANELS: readonly ACNativePath[] = [ACNativePath.homeLocationPage, ACNativePath.webviewPage];
+const OWN_PANELS: readonly ACNativePath[] = [
+  ACNativePath.homeLocationPage,
+  ACNativePath.webviewPage,
+  ACNativePath.qqMusic,
+];
 
 export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEventTarget }) {
   const nativePage = useStore(state.nativePage);
@@ -93,6 +98,7 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
       <h2 id={titleId}>Air conditioner host</h2>
       <PageEventButtons host={host} />
       <ExclusionConflictSwitch />
+      <DeviceRoleSwitch state={state} />
       {nativePage?.path === ACNativePath.homeLocationPage && (
         <HomeLocationPage request={nativePage} host={host} close={() => state.nativePage.set(null)} />
       )}
@@ -106,6 +112,9 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
             Close web view
           </button>
         </div>
+      )}
+      {nativePage?.path === ACNativePath.qqMusic && (
+        <HostMusicPage close={() => state.nativePage.set(null)} />
       )}
       {nativePage && !OWN_PANELS.includes(nativePage.path) && (
         <div role="dialog" aria-label="Native page">

@@ -44,7 +44,11 @@ function DeviceSwitchRow({
   const device = useViewModel(DeviceShadowViewModel);
   const viewModel = useViewModel(MultiLanguageViewModel);
   return (
-    <div data-role="dialect-switch" data-property={identifier}>
+    <div
+      data-role="dialect-switch"
+      data-property={identifier}
+      data-disabled={device.getDeviceProperty(identifier)?.disable ?? false}
+    >
       <MySwitchListCell
         value={viewModel.getSwitch(device, identifier)}
         beta={beta}

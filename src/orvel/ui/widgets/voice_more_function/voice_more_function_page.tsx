@@ -1,6 +1,7 @@
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
+import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
 import { DevicePermissionUtils } from "../../../core/device_permission_utils";
 import { tr2 } from "../../../core/string_translate_extension";
@@ -36,6 +37,8 @@ function HubTitle() {
 }
 
 function HubBody() {
+  // The owner is known once the device model has loaded the host's record.
+  useRebuildOn(useViewModel(DeviceShadowViewModel));
   const cards = voiceHubCards(DevicePermissionUtils.isCurrentUserDeviceOwner());
   return (
     <VoiceFunctionScaleListener>
