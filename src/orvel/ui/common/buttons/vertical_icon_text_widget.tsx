@@ -32,10 +32,10 @@ export function VerticalIconTextWidget({ onPressed, icon, opacity, name }: Verti
           insetBlockStart: u(58),
           left: "50%",
           transform: "translateX(-50%)",
-          // As wide as a button and the space to the next, so that a long name wraps rather than overlapping its neighbour's.
+          // As wide as a button and the space to the next, so that a long name wraps between its words
+          // rather than overlapping its neighbour's; a single long word stands out a little on both sides.
           inlineSize: u(LABEL_WIDTH),
           textAlign: "center",
-          overflowWrap: "break-word",
           fontSize: fontSize(14),
           lineHeight: 1.2,
           color: cssColor(withOpacity(0xff212126, opacity)),

@@ -31,6 +31,8 @@ function TitleHead({
   );
 }
 
+const Gap = () => <div style={{ blockSize: u(12) }} />;
+
 /** A switch of the unit itself: a tap asks the view model to flip it, whatever the switch proposes. */
 function DeviceSwitchRow({
   identifier,
@@ -77,9 +79,6 @@ function MultiLanguageBody() {
           overflowY: "auto",
           paddingBlockStart: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(60)})`,
           paddingInline: u(16),
-          display: "flex",
-          flexDirection: "column",
-          gap: u(12),
           paddingBlockEnd: u(12),
         }}
       >
@@ -88,6 +87,7 @@ function MultiLanguageBody() {
           <DeviceSwitchRow identifier="cantoneseToneSwitch" label="voice_function.cantonese" />
           <DeviceSwitchRow identifier="sichuaneseToneSwitch" label="voice_function.sichuanese" />
         </MyShadowCard>
+        <Gap />
         <MyShadowCard padding={`0 ${u(16)}`}>
           <div data-role="dialect-mix-switch" data-loaded={viewModel.voiceProperty !== null}>
             <MySwitchListCell
@@ -99,6 +99,7 @@ function MultiLanguageBody() {
             />
           </div>
         </MyShadowCard>
+        <Gap />
         <MyShadowCard padding={`0 ${u(16)}`}>
           <TitleHead title="voice_function.english_dialogue" subTitle="voice_function.english_subtitle" />
           <DeviceSwitchRow identifier="EnglishSwitch" label="voice_function.english" beta />
