@@ -121,6 +121,7 @@ function MusicTile({
           type="button"
           aria-label={`${tr2(playing ? "integrate.voice_function_help_sleep_music_pause" : "integrate.voice_function_help_sleep_music_start")} ${title}`}
           aria-pressed={playing}
+          aria-busy={viewModel.isDispatching}
           onClick={() => void viewModel.togglePlay(item)}
           style={{ border: "none", background: "transparent", padding: 0, display: "flex", color: "#fff" }}
         >
