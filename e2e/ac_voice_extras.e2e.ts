@@ -87,7 +87,7 @@ describe("the voice function hub", () => {
     await suite.shoot("hub_china");
   });
 
-  it("hands the music and family-call buttons to the host and opens later pages' stand-ins", async () => {
+  it("hands the music and family-call buttons to the host and opens later pages' stand-ins, shrinking under a sheet", async () => {
     await hubButton("qqMusic").click();
     const music = page().getByRole("dialog", { name: "Host music page" });
     await music.waitFor();
@@ -97,6 +97,11 @@ describe("the voice function hub", () => {
     await expect.poll(() => nativePage.innerText()).toContain("ACNativePath.openScheme");
     expect(await nativePage.innerText()).toContain('{"url":"kirvano://iot/voiceCall?tab=0&needLogin=true"}');
     await nativePage.getByRole("button", { name: "Close native page" }).click();
+    await hubButton("wakeupWordLearn").click();
+    await module().getByTestId("stand-in-sheet").getByText("WakeupWordLearnDialog").waitFor();
+    await expect.poll(pageScale).toBe("0.915");
+    await devhost().pressBack();
+    await expect.poll(pageScale).toBe("1");
     await hubButton("alarmClock").click();
     await module().getByTestId("unavailable-page-route").getByText("/vexo/ac/alarmClock").waitFor();
     await devhost().pressBack();
