@@ -104,6 +104,23 @@ describe("the mixed-dialect switch", () => {
     expect([vm.isDialectMixOn, toasts]).toEqual([true, ["That did not work"]]);
   });
 
+  it("lets a second tap go while a save is on its way, so a refusal always puts the switch back", async () => {
+    const answer = deferred<boolean>();
+    const update = vi.fn(() => answer.promise);
+    const toasts: string[] = [];
+    const vm = new MultiLanguageViewModel({
+      model: { load: async () => property(DialectMixSwitch.off), update },
+      showToast: (text) => toasts.push(text),
+    });
+    await vm.load();
+    const first = vm.changeDialectMixSwitch();
+    await vm.changeDialectMixSwitch();
+    expect([update.mock.calls.length, vm.isDialectMixOn]).toEqual([1, true]);
+    answer.resolve(false);
+    await first;
+    expect([vm.isDialectMixOn, toasts]).toEqual([false, ["That did not work"]]);
+  });
+
   it("stays off and inert while the setting is not loaded", async () => {
     const { vm } = dialects(async () => true, null as unknown as VoiceProperty);
     await vm.load();

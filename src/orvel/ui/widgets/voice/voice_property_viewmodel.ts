@@ -46,18 +46,19 @@ export class VoicePropertyViewModel extends BaseProvider {
 
   /**
    * Flips the switch on the page at once and saves the whole setting; a refused save puts the
-   * switch back and says so.
+   * switch back and says so. One save at a time: a tap while one is on its way is let go, so that
+   * a later answer can never leave the page showing what the cloud turned down.
    */
   async changeDialectMixSwitch(): Promise<void> {
     const property = this.voiceProperty;
-    if (property === null) return;
-    this.rememberedDialectMix ??= property.dialectMixSwitch;
+    if (property === null || this.rememberedDialectMix !== null) return;
+    this.rememberedDialectMix = property.dialectMixSwitch;
     const flipped =
       property.dialectMixSwitch === DialectMixSwitch.on ? DialectMixSwitch.off : DialectMixSwitch.on;
     this.voiceProperty = property.withDialectMixSwitch(flipped);
     this.notifyListeners();
     const saved = await this.model.update(this.voiceProperty);
-    if (!saved && this.rememberedDialectMix !== null) {
+    if (!saved) {
       this.voiceProperty = this.voiceProperty.withDialectMixSwitch(this.rememberedDialectMix);
       this.showToast(tr2("common.operation_failed"));
     }
