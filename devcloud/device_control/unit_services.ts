@@ -6,10 +6,30 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 type UnitService = (input: unknown) => Record<string, unknown> | undefined;
 
+const PLAYER_MODES: readonly unknown[] = [1, 2];
+
+// Sleep music on the unit's speaker: the app sends the player's input as a JSON text under "data"; the unit
+// reports the piece and its mode (1 playing, 2 paused) and the play time it runs for.
+function appMusic(input: unknown): Record<string, unknown> | undefined {
+  if (!isObject(input) || typeof input.data !== "string") return undefined;
+  let data: unknown;
+  try {
+    data = JSON.parse(input.data);
+  } catch {
+    return undefined;
+  }
+  if (!isObject(data) || !PLAYER_MODES.includes(data.mode) || typeof data.musicId !== "string")
+    return undefined;
+  const { mode, musicId, playTimeout } = data;
+  if (!Number.isInteger(playTimeout) || (playTimeout as number) <= 0) return undefined;
+  return { deviceMusic: JSON.stringify({ musicId, mode, playTimeout }), playTimeout };
+}
+
 const SERVICES: Readonly<Record<string, UnitService>> = {
   // A new fresh-air filter: its life counts from full again.
   filterAgeReset: (input) =>
     isObject(input) && input.reset === 1 ? { filterAgePercentage: 100 } : undefined,
+  appMusic,
 };
 
 // The changes of the named service for this input; undefined for an unknown service or a wrong input.

@@ -49,6 +49,11 @@ const acDisable = {
       condition: [when("selfClean", "==", "1")],
       disabled: ["workMode", "targetTemperature", "windSpeed7Gear", "windSpeedPercentage", "sleep", "ECO"],
     },
+    // With the speaker's voice off, its recognition settings cannot be changed.
+    {
+      condition: [when("VoiceSwitch", "==", "0")],
+      disabled: ["cantoneseToneSwitch", "sichuaneseToneSwitch", "EnglishSwitch", "vocalPrintSwitch"],
+    },
     // Energy-saving fresh air keeps the room's air in: the exhaust mode is refused meanwhile.
     { condition: [when("newWindECOSwitch", "==", "1")], disabled: "newWindSetMode/3" },
     // A rule of another air-conditioner model in the same document: it never applies here.

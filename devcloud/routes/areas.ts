@@ -17,6 +17,7 @@ import { acSelfLearnRoutes } from "./ac_self_learn";
 import { acSleepRoutes } from "./ac_sleep";
 import { acStatisticsRoutes } from "./ac_statistics";
 import { acTimerRoutes } from "./ac_timers";
+import { acVoiceRoutes } from "./ac_voice";
 import { afterSalesRoutes } from "./after_sales";
 import { appConfigRoutes } from "./app_config";
 import { appProfileRoutes } from "./app_profile";
@@ -77,6 +78,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acFreshAirRoutes,
   acHomeModeRoutes,
   acEnergySavingRoutes,
+  acVoiceRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,

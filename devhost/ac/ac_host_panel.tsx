@@ -9,6 +9,7 @@ import { useStore } from "../store";
 import type { AcHostState } from "./ac_host_state";
 import { ExclusionConflictSwitch } from "./exclusion_conflict_switch";
 import { HomeLocationPage } from "./home_location_page";
+import { DeviceRoleSwitch, HostMusicPage } from "./voice_host_panels";
 
 /** What can push the air conditioner's page events: the simulated host. */
 interface PageEventTarget {
@@ -75,6 +76,7 @@ const OWN_PANELS: readonly ACNativePath[] = [
   ACNativePath.homeLocationPage,
   ACNativePath.webviewPage,
   ACNativePath.resetDevice,
+  ACNativePath.qqMusic,
 ];
 
 export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEventTarget }) {
@@ -91,6 +93,7 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
       <h2 id={titleId}>Air conditioner host</h2>
       <PageEventButtons host={host} />
       <ExclusionConflictSwitch />
+      <DeviceRoleSwitch state={state} />
       {nativePage?.path === ACNativePath.homeLocationPage && (
         <HomeLocationPage request={nativePage} host={host} close={() => state.nativePage.set(null)} />
       )}
@@ -107,6 +110,9 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
       )}
       {nativePage?.path === ACNativePath.resetDevice && (
         <ResetDevicePage payload={nativePage.payload} close={() => state.nativePage.set(null)} />
+      )}
+      {nativePage?.path === ACNativePath.qqMusic && (
+        <HostMusicPage close={() => state.nativePage.set(null)} />
       )}
       {nativePage && !OWN_PANELS.includes(nativePage.path) && (
         <div role="dialog" aria-label="Native page">

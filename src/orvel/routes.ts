@@ -157,9 +157,24 @@ export const orvelPages: readonly PageEntry[] = [
   ["voiceCloneList", "VoiceCloneListPage"],
 
   // Voice extras
-  ["voiceMoreFunction", "VoiceMoreFunctionPage"],
-  ["multiLanguagePage", "MultiLanguagePage"],
-  ["musicSleep", "MusicSleepPage"],
+  [
+    "voiceMoreFunction",
+    "VoiceMoreFunctionPage",
+    () =>
+      import("./ui/widgets/voice_more_function/voice_more_function_page").then(
+        (m) => m.VoiceMoreFunctionPage,
+      ),
+  ],
+  [
+    "multiLanguagePage",
+    "MultiLanguagePage",
+    () => import("./ui/widgets/voice_more_function/multi_language_page").then((m) => m.MultiLanguagePage),
+  ],
+  [
+    "musicSleep",
+    "MusicSleepPage",
+    () => import("./ui/widgets/music_sleep/music_sleep_page").then((m) => m.MusicSleepPage),
+  ],
   ["alarmClock", "AlarmClockPage"],
   ["alarmClockDetail", "AlarmClockDetailPage"],
   ["homeBroadcast", "HomeBroadcastPage"],

@@ -12,6 +12,8 @@ export interface StandInSheetOptions {
   readonly notifiers: readonly ChangeNotifier[];
   /** A sheet that rises to the top of the screen. */
   readonly tall?: boolean;
+  /** Called once the sheet has closed, however it closed. */
+  readonly onClose?: () => void;
 }
 
 const bodyStyle = (tall: boolean): CSSProperties => ({
@@ -25,7 +27,7 @@ const bodyStyle = (tall: boolean): CSSProperties => ({
  */
 export function showStandInSheet(
   context: PageContext,
-  { name, notifiers, tall = false }: StandInSheetOptions,
+  { name, notifiers, tall = false, onClose }: StandInSheetOptions,
 ) {
   if (!context.navigator) return;
   IoTDialog.showBottomSheet(
@@ -37,5 +39,6 @@ export function showStandInSheet(
         </UnavailablePage>
       </div>
     </NotifierProviders>,
+    { onValue: onClose },
   );
 }

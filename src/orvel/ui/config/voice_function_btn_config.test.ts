@@ -10,7 +10,9 @@ import { tr2 } from "../../core/string_translate_extension";
 import { BoolSwitch } from "../../model/data/device_property_enums";
 import { FakeAcDevice } from "../../test_support/fake_ac_device";
 import { BITrackUtils } from "../../utils/track/bi_track_utils";
+import { SystemBarUtil } from "../../utils/ui/system_bar_util";
 import type { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
+import { VoiceFunctionScaleUtils } from "../widgets/voice/voice_function_scale_utils";
 import { VoiceLanguageViewmodel } from "../widgets/voice/voice_language_viewmodel";
 import { getOpacity } from "./property_button_state";
 import {
@@ -35,6 +37,8 @@ function tap(name: string, device = new FakeAcDevice()) {
     }) as PageContext["read"],
   };
   const track = vi.spyOn(BITrackUtils, "reportVoiceEntryClick").mockImplementation(() => {});
+  // A sheet shrinks the page behind it under light status-bar icons, which only a host draws.
+  vi.spyOn(SystemBarUtil, "setBrightness").mockImplementation(() => {});
   const handler = { navigateNativePage: vi.fn().mockResolvedValue(true) };
   vi.spyOn(AcDeviceApiHandler, "instance", "get").mockReturnValue(handler as unknown as AcDeviceApiHandler);
   const native = handler.navigateNativePage;
@@ -209,6 +213,8 @@ describe("VoiceFunctionBtnConfig", () => {
     const argument = withModel === "language" ? languages : withModel === true ? device : undefined;
     expect(pushNamed.mock.calls).toEqual(page ? [[routeName("ac", page), argument]] : []);
     expect(push.mock.calls.length).toBe(withModel === "sheet" ? 1 : 0);
+    expect(VoiceFunctionScaleUtils.scale).toBe(withModel === "sheet" ? 0.915 : 1);
+    VoiceFunctionScaleUtils.dispose();
   });
 
   it.each([

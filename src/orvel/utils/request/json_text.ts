@@ -1,6 +1,12 @@
 import { valueText } from "../../../iot_sdk/util/value_text";
+import { parseIntegerText } from "../../../platform/json_read";
 
 /** The text form of a JSON value from outside, such as an answer's message; empty when it is absent. */
 export function textOf(value: unknown): string {
   return value === undefined || value === null ? "" : valueText(value);
+}
+
+/** A whole number from outside by its text form, so that 1 and "1" agree; null when it is none. */
+export function lenientInt(value: unknown): number | null {
+  return parseIntegerText(textOf(value)) ?? null;
 }

@@ -12,6 +12,9 @@ export interface VerticalIconTextWidgetProps {
   readonly name: string;
 }
 
+/** Design units: the button's 48 and the 35 between two buttons of a voice card. */
+const LABEL_WIDTH = 83;
+
 /** A voice-card function: a round 48-unit icon with its name below. */
 export function VerticalIconTextWidget({ onPressed, icon, opacity, name }: VerticalIconTextWidgetProps) {
   return (
@@ -29,7 +32,10 @@ export function VerticalIconTextWidget({ onPressed, icon, opacity, name }: Verti
           insetBlockStart: u(58),
           left: "50%",
           transform: "translateX(-50%)",
-          whiteSpace: "nowrap",
+          // As wide as a button and the space to the next, so that a long name wraps between its words
+          // rather than overlapping its neighbour's; a single long word stands out a little on both sides.
+          inlineSize: u(LABEL_WIDTH),
+          textAlign: "center",
           fontSize: fontSize(14),
           lineHeight: 1.2,
           color: cssColor(withOpacity(0xff212126, opacity)),

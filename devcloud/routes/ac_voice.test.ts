@@ -1,0 +1,84 @@
+import { describe, expect, it } from "vitest";
+import { cloudDevicesOf } from "../device_control/cloud_devices";
+import { devTokenCaller } from "../test_support/dev_token_call";
+import { testCloud } from "../test_support/test_cloud";
+
+const cloud = testCloud();
+const call = devTokenCaller(() => cloud().url);
+
+const LIST = "/v1/kirvano/voice/music/sleep/list/ac-0001";
+const PROPERTY = "/v1/kirvano/voice/device/chatModeType";
+const play = (data: unknown) =>
+  call("POST", "/v1/control/service/ac-0001", {
+    msgId: "1",
+    version: "1.0",
+    source: "app",
+    identifier: "appMusic",
+    params: { data: typeof data === "string" ? data : JSON.stringify(data) },
+  });
+
+describe("the sleep music list", () => {
+  it("gives the unit its pieces with pictures served here, and empties it on request", async () => {
+    const { body } = await call("GET", LIST);
+    expect(body.code).toBe(200);
+    expect(body.data.musicList).toHaveLength(4);
+    const [first] = body.data.musicList;
+    expect(first).toMatchObject({ id: 1, musicId: "sleep-rain", title: "窗外细雨" });
+    const picture = await fetch(first.backgroundImageUrl);
+    expect([picture.status, picture.headers.get("content-type")]).toEqual([200, "image/svg+xml"]);
+    expect((await fetch(`${cloud().url}/devcloud/sleep-music-pictures/..%2Fconfig.ts`)).status).toBe(404);
+    await call("PUT", "/devcloud/sleep-music/ac-0001", { empty: true });
+    expect((await call("GET", LIST)).body.data).toEqual({ musicList: [] });
+    await call("PUT", "/devcloud/sleep-music/ac-0001", { empty: false });
+  });
+
+  it("refuses a unit of another home and a caller without a token", async () => {
+    expect((await call("GET", "/v1/kirvano/voice/music/sleep/list/ac-9999")).body.code).toBe(40401);
+    expect((await call("GET", LIST, undefined, { accessToken: "" })).status).toBe(401);
+  });
+});
+
+describe("the unit's appMusic service", () => {
+  it("makes the unit report the piece, its mode and the play time", async () => {
+    const unit = cloudDevicesOf(cloud().store).device("ac-0001");
+    expect(
+      (await play({ mode: 1, url: "u", seekTo: 0, musicId: "sleep-sea", playTimeout: 900 })).body.code,
+    ).toBe(200);
+    expect(unit?.state.reported.playTimeout).toBe(900);
+    expect(JSON.parse(String(unit?.state.reported.deviceMusic))).toEqual({
+      musicId: "sleep-sea",
+      mode: 1,
+      playTimeout: 900,
+    });
+  });
+
+  it.each([
+    ["a nested object in place of the text", { data: { mode: 1 } }],
+    ["a mode the player lacks", JSON.stringify({ mode: 3, musicId: "m", playTimeout: 60 })],
+    ["no play time", JSON.stringify({ mode: 1, musicId: "m" })],
+    ["a text that is no JSON", "{"],
+  ])("refuses %s", async (_case, data) => {
+    const body =
+      typeof data === "string"
+        ? await play(data)
+        : await call("POST", "/v1/control/service/ac-0001", { identifier: "appMusic", params: data });
+    expect(body.body.code).toBe(40000);
+  });
+});
+
+describe("the unit's voice setting", () => {
+  it("reads the default, keeps a save and refuses the next save when told to", async () => {
+    expect((await call("GET", `${PROPERTY}/ac-0001`)).body.data).toEqual({
+      chatModeType: 2,
+      deepSeekEnabled: 1,
+      dialectMixIdentify: 1,
+    });
+    const saved = { deviceId: "ac-0001", chatModeType: 2, deepSeekEnabled: 1, dialectMixIdentify: 2 };
+    expect((await call("POST", PROPERTY, saved)).body.code).toBe(200);
+    expect((await call("GET", `${PROPERTY}/ac-0001`)).body.data.dialectMixIdentify).toBe(2);
+    await call("PUT", "/devcloud/voice-property/ac-0001", { refuse: true });
+    expect((await call("POST", PROPERTY, { ...saved, dialectMixIdentify: 1 })).body.code).toBe(50030);
+    expect((await call("GET", `${PROPERTY}/ac-0001`)).body.data.dialectMixIdentify).toBe(2);
+    expect((await call("POST", PROPERTY, { ...saved, dialectMixIdentify: 3 })).body.code).toBe(40000);
+  });
+});

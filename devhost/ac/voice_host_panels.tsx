@@ -1,0 +1,44 @@
+import { useStore } from "../store";
+import type { AcHostState } from "./ac_host_state";
+
+const OWNER = { ownerUserId: "user-0001", roleCode: "1" };
+const MEMBER = { ownerUserId: "user-0002", roleCode: "2" };
+
+/** Whether the developer opens the living-room unit as its owner or as a family member; read when a page builds. */
+export function DeviceRoleSwitch({ state }: { readonly state: AcHostState }) {
+  const records = useStore(state.extraRecords);
+  const owner = records.get("ac-0001")?.ownerUserId === OWNER.ownerUserId;
+  return (
+    <fieldset>
+      <legend>ac-0001 is opened by</legend>
+      {(
+        [
+          ["owner", true, OWNER],
+          ["member", false, MEMBER],
+        ] as const
+      ).map(([label, asOwner, fields]) => (
+        <label key={label}>
+          <input
+            type="radio"
+            name="ac-role"
+            checked={owner === asOwner}
+            onChange={() => state.editRecord("ac-0001", fields)}
+          />
+          {label}
+        </label>
+      ))}
+    </fieldset>
+  );
+}
+
+/** The host's own music page, which the voice hub's music button asks for; its links show on the generic panel. */
+export function HostMusicPage({ close }: { readonly close: () => void }) {
+  return (
+    <div role="dialog" aria-label="Host music page">
+      <p>The host's own music page is open.</p>
+      <button type="button" onClick={close}>
+        Close music page
+      </button>
+    </div>
+  );
+}
