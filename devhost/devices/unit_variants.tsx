@@ -1,7 +1,8 @@
 import type { DeviceControls } from "./device_controls";
 
 /**
- * The kinds of air conditioner a developer tries the fresh-air, filter and energy-saving pages on. Each is a capability code
+ * The kinds of air conditioner a developer tries the fresh-air, filter, energy-saving and aimed-airflow
+ * pages on (a floor-standing unit has two outlets, each with its own louvres). Each is a capability code
  * the unit reports, by which the module's capability map gives or takes the properties; the
  * module reads them when it opens, so it is opened anew after a change.
  */
@@ -9,6 +10,7 @@ export const UNIT_VARIANTS: readonly { readonly label: string; readonly code: nu
   { label: "fresh air", code: 12 },
   { label: "purification", code: 13 },
   { label: "floor-standing", code: 14 },
+  { label: "soft-wind zones", code: 33 },
   { label: "fresh air stays on while powered", code: 16 },
   { label: "fresh-air report", code: 17 },
   { label: "pull-out filter", code: 18 },
