@@ -133,13 +133,13 @@ describe("the aimed-airflow page on the floor-standing unit", () => {
       module
         .getByTestId("wind-feeling-direction-page")
         .getByRole("button")
-        .evaluateAll((all) => all.map((each) => each.getAttribute("aria-disabled")));
-    await expect.poll(disabled).toEqual(Array(6).fill("true"));
+        .evaluateAll((all) => all.map((each) => each.getAttribute("aria-disabled") === "true"));
+    await expect.poll(disabled).toEqual(Array(6).fill(true));
     await module.getByRole("tab", { name: "左右分控" }).click();
-    await expect.poll(disabled).toEqual(Array(10).fill("true"));
+    await expect.poll(disabled).toEqual(Array(10).fill(true));
     await suite.shoot("partitions_offline");
     await suite.unit().setOnline(true);
-    await expect.poll(disabled).toEqual(Array(10).fill("false"));
+    await expect.poll(disabled).toEqual(Array(10).fill(false));
   });
 
   it("reads in English", async () => {

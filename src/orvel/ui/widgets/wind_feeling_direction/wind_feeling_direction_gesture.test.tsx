@@ -130,6 +130,17 @@ describe("a drag", () => {
     expect(ends).toEqual([[0.5, 1, true, 420]]);
   });
 
+  it("a drag the browser takes over ends without an aim", () => {
+    const ends: unknown[] = [];
+    area(fixedUnit(), (...end) => ends.push(end));
+    const target = screen.getByTestId("wind-feeling-direction-area");
+    fireEvent.pointerDown(target, { pointerId: 1, clientX: 100, clientY: 30 });
+    fireEvent.pointerMove(target, { pointerId: 1, clientX: 60, clientY: 90 });
+    clock = 400;
+    fireEvent.pointerCancel(target, { pointerId: 1 });
+    expect([ends, screen.queryByTestId("wind-drag-track")]).toEqual([[], null]);
+  });
+
   it("a press without a move is no drag", () => {
     const ends: unknown[] = [];
     area(fixedUnit(), (...end) => ends.push(end));

@@ -259,11 +259,12 @@ export function WindFeelingDirectionGesture({
     redraw();
   };
 
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+  /** A lifted finger hands the aim on; a gesture the browser takes over ends without one. */
+  const endDrag = (event: PointerEvent<HTMLDivElement>, lifted: boolean) => {
     const current = drag.current;
     if (current === null || current.pointerId !== event.pointerId) return;
     drag.current = null;
-    if (current.point !== null) {
+    if (lifted && current.point !== null) {
       const ratios = computeRatios(current.point, current.width, current.height, current.isLeft);
       const durationMs = Math.round(performance.now() - current.startedAt);
       onSlideEnd(ratios.vertical, ratios.horizontal, current.isLeft, durationMs);
@@ -277,14 +278,17 @@ export function WindFeelingDirectionGesture({
       data-testid="wind-feeling-direction-area"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      onPointerUp={(event) => endDrag(event, true)}
+      onPointerCancel={(event) => endDrag(event, false)}
+      onDragStart={(event) => event.preventDefault()}
       style={{
         position: "relative",
         inlineSize: "100%",
         blockSize: "100%",
         direction: "ltr",
         touchAction: "none",
+        userSelect: "none",
+        WebkitUserSelect: "none",
       }}
     >
       <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
