@@ -1,7 +1,6 @@
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
-import { useTextDirection } from "../../../../platform/ui/use_text_direction";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { WindFeelingControlMode } from "../../../model/data/wind_feeling_direction_enums";
@@ -264,18 +263,11 @@ function VerticalDashedLine({
 
 function ZoneContent({ vm }: { readonly vm: Vm }) {
   // The left outlet's panel stays on the left, under its half of the unit's picture, in either
-  // reading direction; the panels' own texts follow the reading direction.
-  const [box, direction] = useTextDirection<HTMLDivElement>();
+  // reading direction; the labels keep the reading direction of their own text.
   return (
     <div
-      ref={box}
       data-testid="wind-feeling-zones"
-      style={{
-        display: "flex",
-        flexDirection: direction === "rtl" ? "row-reverse" : "row",
-        alignItems: "flex-start",
-        padding: u(16),
-      }}
+      style={{ display: "flex", alignItems: "flex-start", padding: u(16), direction: "ltr" }}
     >
       <ZonePanel vm={vm} isLeft />
       <VerticalDashedLine dashLength={4} gapLength={4} />

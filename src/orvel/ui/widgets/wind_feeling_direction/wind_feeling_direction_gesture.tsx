@@ -280,7 +280,6 @@ export function WindFeelingDirectionGesture({
       onPointerMove={onPointerMove}
       onPointerUp={(event) => endDrag(event, true)}
       onPointerCancel={(event) => endDrag(event, false)}
-      onDragStart={(event) => event.preventDefault()}
       style={{
         position: "relative",
         inlineSize: "100%",
@@ -299,6 +298,8 @@ export function WindFeelingDirectionGesture({
             insetBlock: `${u(40)} 0`,
             display: "flex",
             justifyContent: "center",
+            // The picture is never picked up by the browser's own image drag: the finger aims.
+            pointerEvents: "none",
           }}
         >
           <AssetImage assetKey={assets(getDeviceImagePath(productKey, device))} width="auto" height="100%" />

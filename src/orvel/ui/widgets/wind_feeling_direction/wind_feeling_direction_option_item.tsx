@@ -76,12 +76,19 @@ export function WindFeelingDirectionOptionItem({
       </PressSurface>
       <span
         aria-hidden
+        dir="auto"
         style={{
           maxInlineSize: "100%",
           overflow: "hidden",
           textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
+          textAlign: "center",
+          // Two lines at most: an outlet's half is too narrow for some labels on one.
+          display: "-webkit-box",
+          WebkitBoxOrient: "vertical",
+          WebkitLineClamp: 2,
+          overflowWrap: "anywhere",
           fontSize: fontSize(14),
+          lineHeight: 1.3,
           color: "rgba(33, 33, 38, 0.6)",
         }}
       >
