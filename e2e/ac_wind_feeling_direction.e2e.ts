@@ -80,6 +80,10 @@ describe("the aimed-airflow page on the floor-standing unit", () => {
       .toEqual({ rightVerticalDirection: "13", rightHorizontalDirection: "13" });
     const left = suite.module().getByTestId("wind-layer-left");
     await expect.poll(() => left.getAttribute("data-skew")).toBe("16.00");
+    // The airflow is the animated picture's frames, decoded at the size that covers the layer.
+    const decodedWidth = () =>
+      left.locator("canvas").evaluate((canvas) => (canvas as HTMLCanvasElement).width);
+    await expect.poll(decodedWidth).toBeGreaterThan(0);
     await suite.shoot("together_fixed_aim", true);
   });
 
