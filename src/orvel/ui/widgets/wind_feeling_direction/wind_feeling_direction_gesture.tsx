@@ -55,7 +55,7 @@ interface Outlet {
   transform: LayerTransform;
   sweep: WindSweepAnimationType | null;
   /** The short and the long cycle, made once and reused for every sweep. */
-  readonly loops: readonly [RepeatingAnimation, RepeatingAnimation];
+  readonly loops: readonly RepeatingAnimation[];
   active: RepeatingAnimation | null;
 }
 
@@ -80,18 +80,18 @@ function useOutlets(redraw: () => void) {
   const made = useRef<Record<Side, Outlet> | null>(null);
   if (made.current === null) {
     const outlet = (): Outlet => {
+      const tick = (value: number) => {
+        if (self.active === null || self.sweep === null) return;
+        self.transform = skewScaleForType(self.sweep, value);
+        redraw();
+      };
       const self: Outlet = {
         transform: NEUTRAL,
         sweep: null,
         active: null,
-        loops: [4, 8].map(
-          (count) =>
-            new RepeatingAnimation(count * 1250, (value) => {
-              if (self.active === null || self.sweep === null) return;
-              self.transform = skewScaleForType(self.sweep, value);
-              redraw();
-            }),
-        ) as unknown as readonly [RepeatingAnimation, RepeatingAnimation],
+        loops: [loopCycleMs("upAndDown"), loopCycleMs("leftAndRightAndUpAndDown")].map(
+          (cycleMs) => new RepeatingAnimation(cycleMs, tick),
+        ),
       };
       return self;
     };
@@ -115,9 +115,9 @@ function stopLoops(outlet: Outlet): void {
 function startLoop(outlet: Outlet, sweep: WindSweepAnimationType): void {
   stopLoops(outlet);
   outlet.sweep = sweep;
-  const loop = outlet.loops.find((each) => each.durationMs === loopCycleMs(sweep)) ?? outlet.loops[0];
+  const loop = outlet.loops.find((each) => each.durationMs === loopCycleMs(sweep)) ?? null;
   outlet.active = loop;
-  loop.start();
+  loop?.start();
 }
 
 /** A sweep keeps running when the unit reports it again; a fixed aim stops it and sets its cell. */
