@@ -86,11 +86,15 @@ describe("the home page's product picture and common functions against the simul
     expect(await section.getByTestId("common-function-title").innerText()).toMatch(/^常用功能\s*更多$/);
     await shoot("china_common_functions");
 
+    // The aimed-airflow page shows its guide on the unit's first visit; each back press closes one.
     await tile("xLocalFeelingDirection").click();
-    const standIn = module.getByText("/vexo/ac/windFeelingDirectionPage", { exact: true });
-    await standIn.waitFor();
+    const aimedAirflow = module.getByTestId("wind-feeling-direction-page");
+    const guide = module.getByTestId("wind-feeling-direction-guide");
+    await guide.waitFor();
     await devhost.pressBack();
-    await standIn.waitFor({ state: "detached" });
+    await guide.waitFor({ state: "detached" });
+    await devhost.pressBack();
+    await aimedAirflow.waitFor({ state: "detached" });
 
     await tile("xLocalTimer").click();
     await module.getByRole("dialog").waitFor();

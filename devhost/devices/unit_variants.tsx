@@ -1,15 +1,16 @@
 import type { DeviceControls } from "./device_controls";
 
 /**
- * The kinds of air conditioner a developer tries the fresh-air, filter, energy-saving and electricity
- * statistics pages on. Each is a capability code the unit reports, by which the module's capability
- * map gives or takes the properties; the module reads them when it opens, so it is opened anew
- * after a change.
+ * The kinds of air conditioner a developer tries the fresh-air, filter, energy-saving, aimed-airflow
+ * and electricity statistics pages on (a floor-standing unit has two outlets, each with its own
+ * louvres). Each is a capability code the unit reports, by which the module's capability map gives
+ * or takes the properties; the module reads them when it opens, so it is opened anew after a change.
  */
 export const UNIT_VARIANTS: readonly CodeChoice[] = [
   { label: "fresh air", code: 12 },
   { label: "purification", code: 13 },
   { label: "floor-standing", code: 14 },
+  { label: "soft-wind zones", code: 33 },
   { label: "fresh air stays on while powered", code: 16 },
   { label: "fresh-air report", code: 17 },
   { label: "pull-out filter", code: 18 },

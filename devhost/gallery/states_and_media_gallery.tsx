@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from "react";
 import { IotToast } from "../../src/common_sdk/util/iot_toast";
 import { assets } from "../../src/orvel/core/assets_util_extension";
 import { AnimatedPlayButton } from "../../src/orvel/ui/common/buttons/animated_play_button";
+import { ApngLayer } from "../../src/orvel/ui/common/media/apng_layer";
 import { ArrowDirection, AutoArrowWidget } from "../../src/orvel/ui/common/media/auto_arrow_widget";
 import { AutoRtfImageWidget } from "../../src/orvel/ui/common/media/auto_rtf_image_widget";
 import { IotVideoPlayerWidget } from "../../src/orvel/ui/common/media/iot_video_player_widget";
@@ -152,6 +153,11 @@ export function StatesAndMediaGallery() {
             width={160}
             height={96}
           />
+        </Labelled>
+        <Labelled label="packaged, decoded to cover its box">
+          <div style={{ position: "relative", width: 160, height: 96, background: "#eef5ff" }}>
+            <ApngLayer assetKey={assets("apng/feeling_direction_anim.png")} />
+          </div>
         </Labelled>
         <Labelled label="unreachable: placeholder">
           <ApngNetworkImage

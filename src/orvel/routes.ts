@@ -203,7 +203,14 @@ export const orvelPages: readonly PageEntry[] = [
     "LeaveHomeModePage",
     () => import("./ui/widgets/leave_home_mode/leave_home_mode_page").then((m) => m.LeaveHomeModePage),
   ],
-  ["windFeelingDirectionPage", "WindFeelingDirectionPage"],
+  [
+    "windFeelingDirectionPage",
+    "WindFeelingDirectionPage",
+    () =>
+      import("./ui/widgets/wind_feeling_direction/wind_feeling_direction_page").then(
+        (m) => m.WindFeelingDirectionPage,
+      ),
+  ],
   ["humanRadarPage", "HumanRadarPage"],
   ["autoGenPage", "AutoGenPage"],
   ["pairingPage", "PairingPage"],
