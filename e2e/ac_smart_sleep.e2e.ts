@@ -1,57 +1,193 @@
 import type { FrameLocator } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
+const cloudCall = cloudCaller(environment);
+const DEVICE = "ac-0001";
+const HOME = "/vexo/ac/home";
 const ROUTE = "/vexo/ac/smartSleep";
 
 const suite = moduleSuite(environment, {
-  route: ROUTE,
+  route: HOME,
   shots: "test-results/ac_smart_sleep",
   settled: slidesEnded,
-  ready: ({ module }) => modeCard(module).waitFor({ timeout: 60_000 }),
+  ready: ({ module }) => module.getByTestId("home-quick-functions").waitFor({ timeout: 60_000 }),
 });
 
-const modeCard = (module: FrameLocator) => module.locator('[data-testid="smart-sleep-mode"]').last();
+/** The page on top: the pages below it stay in the document. */
+const page = (module: FrameLocator) => module.locator(".vexo-route").last();
+const modeCard = (module: FrameLocator) => page(module).getByTestId("smart-sleep-mode");
 const mode = (module: FrameLocator, name: string) =>
   modeCard(module).getByRole("button", { name, exact: true });
+const diySwitch = (module: FrameLocator) =>
+  page(module).getByTestId("smart-sleep-customize").getByRole("switch");
 const opacity = (module: FrameLocator) => modeCard(module).evaluate((card) => getComputedStyle(card).opacity);
-const reportedSleep = () => suite.unit().reported("sleep").inputValue();
+const selectedModes = (module: FrameLocator) =>
+  modeCard(module).locator('button[aria-pressed="true"]').allTextContents();
+const reported = (identifier: string) => () => suite.unit().reported(identifier).inputValue();
 const overlayGone = (module: FrameLocator) =>
   module.locator('[data-testid="smart-sleep-loading"]').waitFor({ state: "detached", timeout: 30_000 });
+const dialog = (module: FrameLocator, text: string) => module.getByRole("dialog").filter({ hasText: text });
+const confirm = async (module: FrameLocator, text: string, button = "确定") => {
+  await dialog(module, text).waitFor();
+  await dialog(module, text).getByRole("button", { name: button, exact: true }).click();
+  await dialog(module, text).waitFor({ state: "detached" });
+};
 
-describe("the smart sleep page's modes", () => {
-  it("switches default sleep on from a mode, and dims while the unit is off", async () => {
-    const module = suite.module();
-    await overlayGone(module);
+const storedPlan = async () =>
+  (await cloudCall(
+    "GET",
+    `/v1/ac/sleep/reservation?userId=user-0001&deviceId=${DEVICE}&jobModel=AC_Sleep`,
+  )) as { enabled?: boolean };
+const diyInCloud = async () => (await storedPlan()).enabled === true;
+
+/** A DIY plan saved from another phone: every night from 22:00 to 06:00, cooling. */
+const saveDiyPlan = (enabled: boolean) =>
+  cloudCall("POST", "/v1/ac/sleep/reservation", {
+    deviceId: DEVICE,
+    userId: "user-0001",
+    enabled,
+    sleepModel: false,
+    jobModel: "AC_Sleep",
+    reservationTimes: {
+      startTime: "2026-12-27 22:00:00",
+      endTime: "2026-12-28 06:00:00",
+      week: [1, 2, 3, 4, 5, 6, 7],
+      repeat: true,
+    },
+    params: Array.from({ length: 9 }, () => ({
+      workMode: 1,
+      targetTemperature: 26,
+      windSpeedPercentage: 40,
+    })),
+    turnOffTime: "-1",
+  });
+
+/** The module starts from its cached thing model and refreshes the cache for its next start. */
+async function openHomeTwice(): Promise<void> {
+  const { page } = suite.devhost();
+  await page
+    .getByRole("region", { name: "Module log", exact: true })
+    .getByRole("button", { name: "Clear" })
+    .click();
+  await suite.devhost().openRoute(HOME);
+  await suite.devhost().logLines("update tsl : ").first().waitFor({ timeout: 30_000 });
+  await suite.devhost().openRoute(HOME);
+  await suite.module().getByTestId("home-quick-functions").waitFor({ timeout: 30_000 });
+}
+
+/** Each of the three states of the mode card, in Chinese with its mirror, or in English. */
+async function shootModeCard(state: "on" | "off" | "dimmed", language: "zh" | "en"): Promise<void> {
+  await modeCard(suite.module()).scrollIntoViewIfNeeded();
+  await suite.shoot(`mode_${state}_${language}`, language === "zh");
+}
+
+describe("the smart sleep page against the simulated unit and cloud", () => {
+  it("opens from the home page's sleep function on a unit without radar sleep", async () => {
     await suite.unit().report("powerSwitch", 1);
     await suite.unit().report("sleep", 0);
-    await expect.poll(() => opacity(module)).toBe("1");
-    await suite.shoot("mode_on", true);
+    await suite.unit().variant("radar sleep (AISleepSwitch)", false);
+    await suite.unit().variant("default sleep (defaultSleep)", false);
+    await saveDiyPlan(true);
+    await openHomeTwice();
+    await suite.module().locator('[data-quick-function="xLocalSleep"]').getByRole("button").first().click();
+    const module = suite.module();
+    await modeCard(module).waitFor({ timeout: 30_000 });
+    await overlayGone(module);
+    await expect.poll(() => page(module).locator(".vexo-title-text").first().textContent()).toBe("睡眠");
+    await expect(page(module).getByTestId("smart-sleep-human").count()).resolves.toBe(0);
+    await expect.poll(() => diySwitch(module).getAttribute("aria-checked")).toBe("true");
+    await expect.poll(() => selectedModes(module)).toEqual([]);
+    await shootModeCard("off", "zh");
+  });
 
-    // The seeded unit has default sleep: a mode switches it on, and the sleep mode stays as it was.
+  it("switches standard on after the exclusion and DIY questions, then elderly unasked, then off", async () => {
+    const module = suite.module();
     await mode(module, "标准").click();
-    await expect.poll(() => suite.unit().reported("defaultSleep").inputValue()).toBe("1");
-    await expect.poll(reportedSleep).toBe("0");
-    await suite.shoot("mode_default_sleep_on");
+    // The cloud refuses while the DIY plan is on, with no reason: the page says its own.
+    await confirm(module, "获取设备互斥规则失败");
+    await confirm(module, "睡眠自定义已开启");
+    await expect.poll(reported("sleep")).toBe("1");
+    await expect.poll(diyInCloud).toBe(false);
+    await expect.poll(reported("sleepDiy")).toBe("0");
+    await expect.poll(() => selectedModes(module)).toEqual(["标准"]);
+    await shootModeCard("on", "zh");
 
+    await mode(module, "老人").click();
+    await expect.poll(reported("sleep")).toBe("2");
+    await expect(module.getByRole("dialog").count()).resolves.toBe(0);
+
+    await mode(module, "老人").click();
+    await expect.poll(reported("sleep")).toBe("0");
+    await expect.poll(() => selectedModes(module)).toEqual([]);
+  });
+
+  it("asks before DIY goes on while a mode runs, and switches the mode off", async () => {
+    const module = suite.module();
+    await mode(module, "儿童").click();
+    await expect.poll(reported("sleep")).toBe("3");
+    await diySwitch(module).click();
+    await confirm(module, "睡眠模式已开启");
+    await expect.poll(diyInCloud).toBe(true);
+    await expect.poll(reported("sleep")).toBe("0");
+    await expect.poll(() => diySwitch(module).getAttribute("aria-checked")).toBe("true");
+  });
+
+  it("switches DIY off in the cloud when the unit itself starts a sleep mode", async () => {
+    const module = suite.module();
+    await overlayGone(module);
+    await suite.unit().set("sleep", 2);
+    await expect.poll(diyInCloud).toBe(false);
+    await expect.poll(reported("sleepDiy")).toBe("0");
+    await expect.poll(() => diySwitch(module).getAttribute("aria-checked")).toBe("false");
+    await expect.poll(() => selectedModes(module)).toEqual(["老人"]);
+  });
+
+  it("dims the mode card while the unit is off", async () => {
+    const module = suite.module();
     await suite.unit().set("powerSwitch", 0);
     await expect.poll(() => opacity(module)).toBe("0.2");
     await expect(mode(module, "标准").isDisabled()).resolves.toBe(true);
-    await suite.shoot("mode_dimmed", true);
+    await shootModeCard("dimmed", "zh");
     await suite.unit().set("powerSwitch", 1);
+    await expect.poll(() => opacity(module)).toBe("1");
   });
 
-  it("reads in English", async () => {
+  it("reads in English, on, off and dimmed", async () => {
     await suite.devhost().choosePageMode("china", "en");
     await suite.devhost().openRoute(ROUTE);
     const module = suite.module();
-    await modeCard(module)
-      .getByRole("button", { name: "Standard", exact: true })
-      .waitFor({ timeout: 60_000 });
+    await mode(module, "Standard").waitFor({ timeout: 60_000 });
     await overlayGone(module);
-    await suite.shoot("mode_english", true);
+    await mode(module, "Standard").click();
+    await expect.poll(reported("sleep")).toBe("1");
+    await shootModeCard("on", "en");
+    await mode(module, "Standard").click();
+    await expect.poll(reported("sleep")).toBe("0");
+    await shootModeCard("off", "en");
+    await suite.unit().set("powerSwitch", 0);
+    await expect.poll(() => opacity(module)).toBe("0.2");
+    await shootModeCard("dimmed", "en");
+    await suite.unit().set("powerSwitch", 1);
+    await suite.devhost().choosePageMode("china", "zh_CN");
+  });
+
+  it("switches default sleep alone on a unit that reports it", async () => {
+    await suite.unit().variant("default sleep (defaultSleep)", true);
+    await suite.unit().region.getByRole("button", { name: "Report default sleep", exact: true }).click();
+    await expect.poll(reported("defaultSleep")).toBe("0");
+    await openHomeTwice();
+    await suite.devhost().openRoute(ROUTE);
+    const module = suite.module();
+    await modeCard(module).waitFor({ timeout: 30_000 });
+    await overlayGone(module);
+    await mode(module, "标准").click();
+    await expect.poll(reported("defaultSleep")).toBe("1");
+    await expect.poll(reported("sleep")).toBe("0");
+    await suite.shoot("mode_default_sleep_on");
   });
 });

@@ -8,6 +8,7 @@ import { mqttOutbox } from "../host_services/mqtt_outbox";
 import { useStore } from "../store";
 import { DeviceSelect, useDeviceChoice } from "./device_choice";
 import type { DeviceBoard, DeviceControls } from "./device_controls";
+import { SleepVariant } from "./sleep_variant";
 import { UnitVariants } from "./unit_variants";
 
 /** A value typed on the panel: JSON when it reads as JSON (numbers, lists, structs), else the text itself. */
@@ -89,6 +90,9 @@ function DeviceState({ board, id, state }: { board: DeviceBoard; id: string; sta
         Delete device
       </button>
       <UnitVariants reported={state.reported.capabilities} controls={controls} />
+      {"sleep" in state.reported && (
+        <SleepVariant deviceId={id} reported={state.reported} controls={controls} />
+      )}
       <NewPropertyRow controls={controls} />
       <ul className="property-list" aria-label="Reported properties">
         {Object.entries(state.reported).map(([identifier, value]) => (
