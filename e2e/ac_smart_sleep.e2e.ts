@@ -67,16 +67,57 @@ const saveDiyPlan = (enabled: boolean) =>
     turnOffTime: "-1",
   });
 
-/** The module starts from its cached thing model and refreshes the cache for its next start. */
-async function openHomeTwice(): Promise<void> {
+/** A radar sleep record saved from another phone. */
+const saveRadarRecord = (enabled: boolean) =>
+  cloudCall("POST", "/v1/ac/aiSleep/save", {
+    deviceId: DEVICE,
+    userId: "user-0001",
+    beepTempEn: 0,
+    enabled,
+    sleepingSetting: {
+      enabled: true,
+      paramsSetting: { enabled: true, params: [{ windSpeedPercentage: 20 }, { antiDirectBlow: 1 }] },
+      curveSetting: {
+        enabled: true,
+        type: 1,
+        coldTemplateList: [26, 25.5, 25, 24.5, 25, 25, 25, 25.5],
+        heatTemplateList: [],
+      },
+      delayedShutdownSetting: { enabled: false, hour: 8 },
+    },
+    wakeUpSetting: {
+      enabled: true,
+      wakeUpTime: "07:00",
+      repetitionType: 1,
+      repetitionValue: "1,2,3,4,5",
+      forgetShutdownSetting: { enabled: true },
+      getUpSetting: { enabled: false, broadcastList: [] },
+    },
+    modeType: 0,
+  });
+const radarInCloud = async () =>
+  ((await cloudCall("GET", `/v1/ac/aiSleep/detail/${DEVICE}`)) as { enabled?: boolean } | null)?.enabled ===
+  true;
+
+const refreshLine = () => suite.devhost().logLines("update tsl : ");
+
+/**
+ * Opens the module at the route and waits until this start has refreshed the cached thing model,
+ * which the next start reads: a change of the unit's properties shows from then on.
+ */
+async function openRefreshed(route: string): Promise<void> {
   const { page } = suite.devhost();
   await page
     .getByRole("region", { name: "Module log", exact: true })
     .getByRole("button", { name: "Clear" })
     .click();
-  await suite.devhost().openRoute(HOME);
-  await suite.devhost().logLines("update tsl : ").first().waitFor({ timeout: 30_000 });
-  await suite.devhost().openRoute(HOME);
+  await suite.devhost().openRoute(route);
+  await refreshLine().first().waitFor({ timeout: 30_000 });
+}
+
+async function openHomeTwice(): Promise<void> {
+  await openRefreshed(HOME);
+  await openRefreshed(HOME);
   await suite.module().getByTestId("home-quick-functions").waitFor({ timeout: 30_000 });
 }
 
@@ -88,6 +129,8 @@ async function shootModeCard(state: "on" | "off" | "dimmed", language: "zh" | "e
 
 describe("the smart sleep page against the simulated unit and cloud", () => {
   it("opens from the home page's sleep function on a unit without radar sleep", async () => {
+    // The first start's refresh of the thing model ends before the unit changes.
+    await refreshLine().first().waitFor({ timeout: 30_000 });
     await suite.unit().report("powerSwitch", 1);
     await suite.unit().report("sleep", 0);
     await suite.unit().variant("radar sleep (AISleepSwitch)", false);
@@ -159,7 +202,7 @@ describe("the smart sleep page against the simulated unit and cloud", () => {
 
   it("reads in English, on, off and dimmed", async () => {
     await suite.devhost().choosePageMode("china", "en");
-    await suite.devhost().openRoute(ROUTE);
+    await openRefreshed(ROUTE);
     const module = suite.module();
     await mode(module, "Standard").waitFor({ timeout: 60_000 });
     await overlayGone(module);
@@ -181,13 +224,50 @@ describe("the smart sleep page against the simulated unit and cloud", () => {
     await suite.unit().region.getByRole("button", { name: "Report default sleep", exact: true }).click();
     await expect.poll(reported("defaultSleep")).toBe("0");
     await openHomeTwice();
-    await suite.devhost().openRoute(ROUTE);
+    await openRefreshed(ROUTE);
     const module = suite.module();
     await modeCard(module).waitFor({ timeout: 30_000 });
     await overlayGone(module);
-    await mode(module, "标准").click();
-    await expect.poll(reported("defaultSleep")).toBe("1");
+    // The first report of default sleep reloads the radar record under the loading overlay, which may
+    // take a first tap; a tap from off writes default sleep on however often it is made.
+    await expect
+      .poll(async () => {
+        await mode(module, "标准").click();
+        return reported("defaultSleep")();
+      })
+      .toBe("1");
     await expect.poll(reported("sleep")).toBe("0");
     await suite.shoot("mode_default_sleep_on");
+  });
+
+  it("switches radar sleep on from its card, with DIY and default sleep off", async () => {
+    await saveRadarRecord(false);
+    await saveDiyPlan(true);
+    await suite.unit().variant("radar sleep (AISleepSwitch)", true);
+    await openHomeTwice();
+    await openRefreshed(ROUTE);
+    const module = suite.module();
+    const radarSwitch = page(module).getByTestId("smart-sleep-human").getByRole("switch");
+    await radarSwitch.waitFor({ timeout: 30_000 });
+    await overlayGone(module);
+    await expect.poll(() => page(module).locator(".vexo-title-text").first().textContent()).toBe("智能睡眠");
+    await expect.poll(() => radarSwitch.getAttribute("aria-checked")).toBe("false");
+    await suite.shoot("cards_radar_zh", true);
+
+    await radarSwitch.click();
+    await expect.poll(radarInCloud).toBe(true);
+    await expect.poll(reported("AISleepSwitch")).toBe("[1,2,3]");
+    await expect.poll(diyInCloud).toBe(false);
+    await expect.poll(reported("defaultSleep")).toBe("0");
+    await overlayGone(module);
+    await expect.poll(() => radarSwitch.getAttribute("aria-checked")).toBe("true");
+    await expect.poll(() => diySwitch(module).getAttribute("aria-checked")).toBe("false");
+
+    await suite.devhost().choosePageMode("oversea", "en");
+    await openRefreshed(ROUTE);
+    await page(module).getByText("AI sleep", { exact: true }).waitFor({ timeout: 30_000 });
+    await overlayGone(module);
+    await suite.shoot("cards_radar_en", true);
+    await suite.devhost().choosePageMode("china", "zh_CN");
   });
 });

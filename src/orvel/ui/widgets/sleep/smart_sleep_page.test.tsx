@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { RouteTracker } from "../../../../common_sdk/util/route_tracker";
 import { initTestSdk } from "../../../../iot_sdk/test_support/sdk_fixture";
 import { BoolSwitch, TemperatureType } from "../../../model/data/device_property_enums";
@@ -28,6 +28,8 @@ const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(() 
 const SLEEP_OFFERED = [Sleep.off, Sleep.standard, Sleep.children];
 
 interface Opening {
+  /** Opened by its name alone, so that the page makes its own sleep view models. */
+  readonly bare?: boolean;
   readonly plan?: ReturnType<typeof sleepPlan> | null;
   readonly properties?: Record<string, ScriptedProperty>;
   /** The radar record's fields; null for none loaded. */
@@ -36,7 +38,7 @@ interface Opening {
 
 async function open(
   power: BoolSwitch,
-  { plan = sleepPlan(), properties = {}, radar = { enabled: false } }: Opening = {},
+  { plan = sleepPlan(), properties = {}, radar = { enabled: false }, bare = false }: Opening = {},
 ) {
   const { live } = await scriptedCopy(
     {
@@ -62,7 +64,7 @@ async function open(
     under: "/vexo/ac/home",
     name: "/vexo/ac/smartSleep",
     page: () => <SmartSleepPage />,
-    argument: new SmartSleepPageArguments(live, human, customize),
+    argument: bare ? undefined : new SmartSleepPageArguments(live, human, customize),
     observers: [RouteTracker.instance],
   });
   await frame();
@@ -122,6 +124,16 @@ describe("the smart sleep page's cards", () => {
       device.notifyListeners();
     });
     expect(cardSwitch("smart-sleep-switch")?.getAttribute("aria-checked")).toBe(checked);
+  });
+
+  it.each([
+    ["handed over by the opening page", false, 0],
+    ["made by the page itself", true, 1],
+  ])("loads a radar view model only when it was %s", async (_, bare, loads) => {
+    const init = vi.spyOn(HumanSleepViewModel.prototype, "init").mockResolvedValue();
+    await open(BoolSwitch.on, { properties: RADAR, bare });
+    expect(init).toHaveBeenCalledTimes(loads);
+    init.mockRestore();
   });
 
   it("gives radar sleep a switch and its page once the record came from the cloud", async () => {

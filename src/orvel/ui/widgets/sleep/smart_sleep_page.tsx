@@ -50,9 +50,17 @@ export function SmartSleepPage() {
   const [models] = useState(() => {
     const args = handed instanceof SmartSleepPageArguments ? handed : null;
     const device = args?.deviceModel ?? sharedDeviceModel.get();
-    const human = args?.humanSleepViewModel ?? outer.human ?? new HumanSleepViewModel(device);
+    const handedHuman = args?.humanSleepViewModel ?? outer.human;
+    const human = handedHuman ?? new HumanSleepViewModel(device);
     const customize = args?.sleepCustomizeViewModel ?? outer.customize ?? new SleepCustomizeViewModel(device);
-    return { device, human, customize, smart: new SmartSleepViewModel(device) };
+    // A radar view model handed over was loaded by its owner; one made here is loaded here.
+    return {
+      device,
+      human,
+      ownHuman: handedHuman === null,
+      customize,
+      smart: new SmartSleepViewModel(device),
+    };
   });
   const coordinator = useRef<SmartSleepCoordinator | null>(null);
   // After the device model's first load, so that the requests know the device.
@@ -60,6 +68,7 @@ export function SmartSleepPage() {
     const made = new SmartSleepCoordinator(models.customize, models.device, models.human);
     coordinator.current = made;
     void models.customize.load();
+    if (models.ownHuman) void models.human.init();
     void made.checkAndSyncState();
   };
   return (
