@@ -80,21 +80,12 @@ export function SleepCard({
   );
 }
 
-/** A tappable block of lines under a card's title, with the forward arrow at its end. */
-function ForwardRow({
-  label,
-  onTap,
-  children,
-}: {
-  readonly label: string;
-  readonly onTap: () => void;
-  readonly children: ReactNode;
-}) {
+/** A tappable block of lines under a card's title, with the forward arrow at its end; named by its lines. */
+function ForwardRow({ onTap, children }: { readonly onTap: () => void; readonly children: ReactNode }) {
   return (
     <PressSurface
       overlayColor={PRESS_OVERLAY_DARK}
       onPress={onTap}
-      label={label}
       style={{ inlineSize: "100%", marginBlockStart: u(4), borderRadius: u(6) }}
     >
       <span style={{ display: "flex", alignItems: "center", gap: u(8) }}>
@@ -139,7 +130,7 @@ export function SmartSleepHuman() {
           : null
       }
     >
-      <ForwardRow label={title} onTap={open}>
+      <ForwardRow onTap={open}>
         <span style={lineStyle}>{tr2("sleep.human_sleep_desc")}</span>
       </ForwardRow>
     </SleepCard>
@@ -174,7 +165,7 @@ export function SmartSleepCustomize() {
           : null
       }
     >
-      <ForwardRow label={title} onTap={open}>
+      <ForwardRow onTap={open}>
         <span style={lineStyle}>
           {fromCloud ? customize.getDetailInfoText() : tr2("sleep.sleep_customize_desc_oversea")}
         </span>
