@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
-import { slidesEnded } from "./support/module_shots";
+import { rightToLeft, slidesEnded } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const cloudCall = cloudCaller(environment);
@@ -115,16 +115,54 @@ async function openRefreshed(route: string): Promise<void> {
   await refreshLine().first().waitFor({ timeout: 30_000 });
 }
 
-async function openHomeTwice(): Promise<void> {
-  await openRefreshed(HOME);
-  await openRefreshed(HOME);
-  await suite.module().getByTestId("home-quick-functions").waitFor({ timeout: 30_000 });
+/**
+ * Opens the module at the route until its device model has or lacks each property as asked: a
+ * start reads the thing model that an earlier start cached, so the first may still show the old one.
+ */
+async function openWith(route: string, has: Readonly<Record<string, boolean>>): Promise<void> {
+  const identifiers = JSON.stringify(Object.keys(has));
+  await expect
+    .poll(
+      async () => {
+        await openRefreshed(route);
+        return suite.devhost().runInModule(`
+          const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
+          const model = sharedDeviceModel.get();
+          return Object.fromEntries(${identifiers}.map((id) => [id, model.getDeviceProperty(id) !== null]));
+        `);
+      },
+      { timeout: 45_000 },
+    )
+    .toEqual(has);
+}
+
+let reading = 27;
+
+/**
+ * The page laid out right to left: its arrows read the direction when they draw, so the unit
+ * reports a new room temperature, which draws the page again, and the back arrow turns first.
+ */
+async function shootRightToLeft(name: string): Promise<void> {
+  await rightToLeft(suite.devhost(), async () => {
+    reading = reading === 27 ? 28 : 27;
+    await suite.unit().set("currentTemperature", reading);
+    await expect
+      .poll(() =>
+        page(suite.module())
+          .locator(".vexo-title-back span")
+          .first()
+          .evaluate((arrow) => getComputedStyle(arrow).transform),
+      )
+      .not.toBe("none");
+    await suite.shootRightToLeft(name);
+  });
 }
 
 /** Each of the three states of the mode card, in Chinese with its mirror, or in English. */
 async function shootModeCard(state: "on" | "off" | "dimmed", language: "zh" | "en"): Promise<void> {
   await modeCard(suite.module()).scrollIntoViewIfNeeded();
-  await suite.shoot(`mode_${state}_${language}`, language === "zh");
+  await suite.shoot(`mode_${state}_${language}`);
+  if (language === "zh") await shootRightToLeft(`mode_${state}_zh_rtl`);
 }
 
 describe("the smart sleep page against the simulated unit and cloud", () => {
@@ -136,7 +174,8 @@ describe("the smart sleep page against the simulated unit and cloud", () => {
     await suite.unit().variant("radar sleep (AISleepSwitch)", false);
     await suite.unit().variant("default sleep (defaultSleep)", false);
     await saveDiyPlan(true);
-    await openHomeTwice();
+    await openWith(HOME, { AISleepSwitch: false, defaultSleep: false });
+    await suite.module().getByTestId("home-quick-functions").waitFor({ timeout: 30_000 });
     await suite.module().locator('[data-quick-function="xLocalSleep"]').getByRole("button").first().click();
     const module = suite.module();
     await modeCard(module).waitFor({ timeout: 30_000 });
@@ -223,8 +262,7 @@ describe("the smart sleep page against the simulated unit and cloud", () => {
     await suite.unit().variant("default sleep (defaultSleep)", true);
     await suite.unit().region.getByRole("button", { name: "Report default sleep", exact: true }).click();
     await expect.poll(reported("defaultSleep")).toBe("0");
-    await openHomeTwice();
-    await openRefreshed(ROUTE);
+    await openWith(ROUTE, { defaultSleep: true });
     const module = suite.module();
     await modeCard(module).waitFor({ timeout: 30_000 });
     await overlayGone(module);
@@ -244,15 +282,15 @@ describe("the smart sleep page against the simulated unit and cloud", () => {
     await saveRadarRecord(false);
     await saveDiyPlan(true);
     await suite.unit().variant("radar sleep (AISleepSwitch)", true);
-    await openHomeTwice();
-    await openRefreshed(ROUTE);
+    await openWith(ROUTE, { AISleepSwitch: true });
     const module = suite.module();
     const radarSwitch = page(module).getByTestId("smart-sleep-human").getByRole("switch");
     await radarSwitch.waitFor({ timeout: 30_000 });
     await overlayGone(module);
     await expect.poll(() => page(module).locator(".vexo-title-text").first().textContent()).toBe("智能睡眠");
     await expect.poll(() => radarSwitch.getAttribute("aria-checked")).toBe("false");
-    await suite.shoot("cards_radar_zh", true);
+    await suite.shoot("cards_radar_zh");
+    await shootRightToLeft("cards_radar_zh_rtl");
 
     await radarSwitch.click();
     await expect.poll(radarInCloud).toBe(true);
@@ -267,7 +305,8 @@ describe("the smart sleep page against the simulated unit and cloud", () => {
     await openRefreshed(ROUTE);
     await page(module).getByText("AI sleep", { exact: true }).waitFor({ timeout: 30_000 });
     await overlayGone(module);
-    await suite.shoot("cards_radar_en", true);
+    await suite.shoot("cards_radar_en");
+    await shootRightToLeft("cards_radar_en_rtl");
     await suite.devhost().choosePageMode("china", "zh_CN");
   });
 });
