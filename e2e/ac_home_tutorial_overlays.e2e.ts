@@ -94,6 +94,25 @@ const withAiTile = () =>
     '"quickFunctionLevels": ["AISmartControlSwitch", ',
   );
 
+type WarrantyWindow = Window & { warrantyPopupTimes?: { shown?: number; hidden?: number } };
+
+/** Runs in each new document: notes when the warranty invitation first shows and when it then hides. */
+function noteWarrantyPopupTimes(): void {
+  const times: { shown?: number; hidden?: number } = {};
+  (window as WarrantyWindow).warrantyPopupTimes = times;
+  new MutationObserver(() => {
+    const visible = document.querySelector('[data-testid="warranty-popup"]')?.getAttribute("data-visible");
+    if (visible === "true" && times.shown === undefined) times.shown = performance.now();
+    if (visible === "false" && times.shown !== undefined && times.hidden === undefined)
+      times.hidden = performance.now();
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ["data-visible"],
+  });
+}
+
 /** Forgets that the tutorial was finished here, as on a phone that never showed it. */
 async function forgetTutorial(): Promise<void> {
   const frame = await session().devhost.moduleDocument();
@@ -196,13 +215,16 @@ describe("the home page's AI smart tutorial and overlays in the China layout", (
       body: JSON.stringify({ iscard: 0 }),
     });
     expect(answer.status).toBe(200);
+    await page().addInitScript(noteWarrantyPopupTimes);
     await page().getByLabel("Language").selectOption("zh_CN");
     await reopenHome();
     await expect.poll(popoverShown, { timeout: 10_000 }).toBe("true");
-    const shownAt = Date.now();
     await shoot("warranty_zh");
     await expect.poll(popoverShown, { timeout: 8_000 }).toBe("false");
-    expect(Date.now() - shownAt).toBeGreaterThan(4_000);
+    // Timed on the module's own clock, so that a slow test does not shorten what it saw.
+    const frame = await session().devhost.moduleDocument();
+    const times = await frame.evaluate(() => (window as WarrantyWindow).warrantyPopupTimes ?? {});
+    expect((times.hidden ?? 0) - (times.shown ?? Number.POSITIVE_INFINITY)).toBeGreaterThan(4_500);
 
     await page().getByLabel("Language").selectOption("en");
     await reopenHome();

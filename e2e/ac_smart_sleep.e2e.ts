@@ -1,57 +1,312 @@
 import type { FrameLocator } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
-import { slidesEnded } from "./support/module_shots";
+import { rightToLeft, slidesEnded } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
+const cloudCall = cloudCaller(environment);
+const DEVICE = "ac-0001";
+const HOME = "/vexo/ac/home";
 const ROUTE = "/vexo/ac/smartSleep";
 
 const suite = moduleSuite(environment, {
-  route: ROUTE,
+  route: HOME,
   shots: "test-results/ac_smart_sleep",
   settled: slidesEnded,
-  ready: ({ module }) => modeCard(module).waitFor({ timeout: 60_000 }),
+  ready: ({ module }) => module.getByTestId("home-quick-functions").waitFor({ timeout: 60_000 }),
 });
 
-const modeCard = (module: FrameLocator) => module.locator('[data-testid="smart-sleep-mode"]').last();
+/** The page on top: the pages below it stay in the document. */
+const page = (module: FrameLocator) => module.locator(".vexo-route").last();
+const modeCard = (module: FrameLocator) => page(module).getByTestId("smart-sleep-mode");
 const mode = (module: FrameLocator, name: string) =>
   modeCard(module).getByRole("button", { name, exact: true });
+const diySwitch = (module: FrameLocator) =>
+  page(module).getByTestId("smart-sleep-customize").getByRole("switch");
 const opacity = (module: FrameLocator) => modeCard(module).evaluate((card) => getComputedStyle(card).opacity);
-const reportedSleep = () => suite.unit().reported("sleep").inputValue();
+const selectedModes = (module: FrameLocator) =>
+  modeCard(module).locator('button[aria-pressed="true"]').allTextContents();
+const reported = (identifier: string) => () => suite.unit().reported(identifier).inputValue();
 const overlayGone = (module: FrameLocator) =>
   module.locator('[data-testid="smart-sleep-loading"]').waitFor({ state: "detached", timeout: 30_000 });
+const dialog = (module: FrameLocator, text: string) => module.getByRole("dialog").filter({ hasText: text });
+const confirm = async (module: FrameLocator, text: string, button = "确定") => {
+  await dialog(module, text).waitFor();
+  await dialog(module, text).getByRole("button", { name: button, exact: true }).click();
+  await dialog(module, text).waitFor({ state: "detached" });
+};
 
-describe("the smart sleep page's modes", () => {
-  it("switches default sleep on from a mode, and dims while the unit is off", async () => {
-    const module = suite.module();
-    await overlayGone(module);
+const storedPlan = async () =>
+  (await cloudCall(
+    "GET",
+    `/v1/ac/sleep/reservation?userId=user-0001&deviceId=${DEVICE}&jobModel=AC_Sleep`,
+  )) as { enabled?: boolean };
+const diyInCloud = async () => (await storedPlan()).enabled === true;
+
+/** A DIY plan saved from another phone: every night from 22:00 to 06:00, cooling. */
+const saveDiyPlan = (enabled: boolean) =>
+  cloudCall("POST", "/v1/ac/sleep/reservation", {
+    deviceId: DEVICE,
+    userId: "user-0001",
+    enabled,
+    sleepModel: false,
+    jobModel: "AC_Sleep",
+    reservationTimes: {
+      startTime: "2026-12-27 22:00:00",
+      endTime: "2026-12-28 06:00:00",
+      week: [1, 2, 3, 4, 5, 6, 7],
+      repeat: true,
+    },
+    params: Array.from({ length: 9 }, () => ({
+      workMode: 1,
+      targetTemperature: 26,
+      windSpeedPercentage: 40,
+    })),
+    turnOffTime: "-1",
+  });
+
+/** A radar sleep record saved from another phone. */
+const saveRadarRecord = (enabled: boolean) =>
+  cloudCall("POST", "/v1/ac/aiSleep/save", {
+    deviceId: DEVICE,
+    userId: "user-0001",
+    beepTempEn: 0,
+    enabled,
+    sleepingSetting: {
+      enabled: true,
+      paramsSetting: { enabled: true, params: [{ windSpeedPercentage: 20 }, { antiDirectBlow: 1 }] },
+      curveSetting: {
+        enabled: true,
+        type: 1,
+        coldTemplateList: [26, 25.5, 25, 24.5, 25, 25, 25, 25.5],
+        heatTemplateList: [],
+      },
+      delayedShutdownSetting: { enabled: false, hour: 8 },
+    },
+    wakeUpSetting: {
+      enabled: true,
+      wakeUpTime: "07:00",
+      repetitionType: 1,
+      repetitionValue: "1,2,3,4,5",
+      forgetShutdownSetting: { enabled: true },
+      getUpSetting: { enabled: false, broadcastList: [] },
+    },
+    modeType: 0,
+  });
+const radarInCloud = async () =>
+  ((await cloudCall("GET", `/v1/ac/aiSleep/detail/${DEVICE}`)) as { enabled?: boolean } | null)?.enabled ===
+  true;
+
+const refreshLine = () => suite.devhost().logLines("update tsl : ");
+
+/**
+ * Opens the module at the route and waits until this start has refreshed the cached thing model,
+ * which the next start reads: a change of the unit's properties shows from then on.
+ */
+async function openRefreshed(route: string): Promise<void> {
+  const { page } = suite.devhost();
+  await page
+    .getByRole("region", { name: "Module log", exact: true })
+    .getByRole("button", { name: "Clear" })
+    .click();
+  await suite.devhost().openRoute(route);
+  await refreshLine().first().waitFor({ timeout: 30_000 });
+}
+
+/**
+ * Opens the module at the route until its device model has or lacks each property as asked: a
+ * start reads the thing model that an earlier start cached, so the first may still show the old one.
+ */
+async function openWith(route: string, has: Readonly<Record<string, boolean>>): Promise<void> {
+  const identifiers = JSON.stringify(Object.keys(has));
+  await expect
+    .poll(
+      async () => {
+        await openRefreshed(route);
+        return suite.devhost().runInModule(`
+          const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
+          const model = sharedDeviceModel.get();
+          return Object.fromEntries(${identifiers}.map((id) => [id, model.getDeviceProperty(id) !== null]));
+        `);
+      },
+      { timeout: 45_000 },
+    )
+    .toEqual(has);
+}
+
+let reading = 27;
+
+/**
+ * The page laid out right to left: its arrows read the direction when they draw, so the unit
+ * reports a new room temperature, which draws the page again, and the back arrow turns first.
+ */
+async function shootRightToLeft(name: string): Promise<void> {
+  await rightToLeft(suite.devhost(), async () => {
+    reading = reading === 27 ? 28 : 27;
+    await suite.unit().set("currentTemperature", reading);
+    await expect
+      .poll(() =>
+        page(suite.module())
+          .locator(".vexo-title-back span")
+          .first()
+          .evaluate((arrow) => getComputedStyle(arrow).transform),
+      )
+      .not.toBe("none");
+    await suite.shootRightToLeft(name);
+  });
+}
+
+/** Each of the three states of the mode card, in Chinese with its mirror, or in English. */
+async function shootModeCard(state: "on" | "off" | "dimmed", language: "zh" | "en"): Promise<void> {
+  await modeCard(suite.module()).scrollIntoViewIfNeeded();
+  await suite.shoot(`mode_${state}_${language}`);
+  if (language === "zh") await shootRightToLeft(`mode_${state}_zh_rtl`);
+}
+
+describe("the smart sleep page against the simulated unit and cloud", () => {
+  it("opens from the home page's sleep function on a unit without radar sleep", async () => {
+    // The first start's refresh of the thing model ends before the unit changes.
+    await refreshLine().first().waitFor({ timeout: 30_000 });
     await suite.unit().report("powerSwitch", 1);
     await suite.unit().report("sleep", 0);
-    await expect.poll(() => opacity(module)).toBe("1");
-    await suite.shoot("mode_on", true);
+    await suite.unit().variant("radar sleep (AISleepSwitch)", false);
+    await suite.unit().variant("default sleep (defaultSleep)", false);
+    await saveDiyPlan(true);
+    await openWith(HOME, { AISleepSwitch: false, defaultSleep: false });
+    await suite.module().getByTestId("home-quick-functions").waitFor({ timeout: 30_000 });
+    await suite.module().locator('[data-quick-function="xLocalSleep"]').getByRole("button").first().click();
+    const module = suite.module();
+    await modeCard(module).waitFor({ timeout: 30_000 });
+    await overlayGone(module);
+    await expect.poll(() => page(module).locator(".vexo-title-text").first().textContent()).toBe("睡眠");
+    await expect(page(module).getByTestId("smart-sleep-human").count()).resolves.toBe(0);
+    await expect.poll(() => diySwitch(module).getAttribute("aria-checked")).toBe("true");
+    await expect.poll(() => selectedModes(module)).toEqual([]);
+    await shootModeCard("off", "zh");
+  });
 
-    // The seeded unit has default sleep: a mode switches it on, and the sleep mode stays as it was.
+  it("switches standard on after the exclusion and DIY questions, then elderly unasked, then off", async () => {
+    const module = suite.module();
     await mode(module, "标准").click();
-    await expect.poll(() => suite.unit().reported("defaultSleep").inputValue()).toBe("1");
-    await expect.poll(reportedSleep).toBe("0");
-    await suite.shoot("mode_default_sleep_on");
+    // The cloud refuses while the DIY plan is on, with no reason: the page says its own.
+    await confirm(module, "获取设备互斥规则失败");
+    await confirm(module, "睡眠自定义已开启");
+    await expect.poll(reported("sleep")).toBe("1");
+    await expect.poll(diyInCloud).toBe(false);
+    await expect.poll(reported("sleepDiy")).toBe("0");
+    await expect.poll(() => selectedModes(module)).toEqual(["标准"]);
+    await shootModeCard("on", "zh");
 
+    await mode(module, "老人").click();
+    await expect.poll(reported("sleep")).toBe("2");
+    await expect(module.getByRole("dialog").count()).resolves.toBe(0);
+
+    await mode(module, "老人").click();
+    await expect.poll(reported("sleep")).toBe("0");
+    await expect.poll(() => selectedModes(module)).toEqual([]);
+  });
+
+  it("asks before DIY goes on while a mode runs, and switches the mode off", async () => {
+    const module = suite.module();
+    await mode(module, "儿童").click();
+    await expect.poll(reported("sleep")).toBe("3");
+    await diySwitch(module).click();
+    await confirm(module, "睡眠模式已开启");
+    await expect.poll(diyInCloud).toBe(true);
+    await expect.poll(reported("sleep")).toBe("0");
+    await expect.poll(() => diySwitch(module).getAttribute("aria-checked")).toBe("true");
+  });
+
+  it("switches DIY off in the cloud when the unit itself starts a sleep mode", async () => {
+    const module = suite.module();
+    await overlayGone(module);
+    await suite.unit().set("sleep", 2);
+    await expect.poll(diyInCloud).toBe(false);
+    await expect.poll(reported("sleepDiy")).toBe("0");
+    await expect.poll(() => diySwitch(module).getAttribute("aria-checked")).toBe("false");
+    await expect.poll(() => selectedModes(module)).toEqual(["老人"]);
+  });
+
+  it("dims the mode card while the unit is off", async () => {
+    const module = suite.module();
     await suite.unit().set("powerSwitch", 0);
     await expect.poll(() => opacity(module)).toBe("0.2");
     await expect(mode(module, "标准").isDisabled()).resolves.toBe(true);
-    await suite.shoot("mode_dimmed", true);
+    await shootModeCard("dimmed", "zh");
     await suite.unit().set("powerSwitch", 1);
+    await expect.poll(() => opacity(module)).toBe("1");
   });
 
-  it("reads in English", async () => {
+  it("reads in English, on, off and dimmed", async () => {
     await suite.devhost().choosePageMode("china", "en");
-    await suite.devhost().openRoute(ROUTE);
+    await openRefreshed(ROUTE);
     const module = suite.module();
-    await modeCard(module)
-      .getByRole("button", { name: "Standard", exact: true })
-      .waitFor({ timeout: 60_000 });
+    await mode(module, "Standard").waitFor({ timeout: 60_000 });
     await overlayGone(module);
-    await suite.shoot("mode_english", true);
+    await mode(module, "Standard").click();
+    await expect.poll(reported("sleep")).toBe("1");
+    await shootModeCard("on", "en");
+    await mode(module, "Standard").click();
+    await expect.poll(reported("sleep")).toBe("0");
+    await shootModeCard("off", "en");
+    await suite.unit().set("powerSwitch", 0);
+    await expect.poll(() => opacity(module)).toBe("0.2");
+    await shootModeCard("dimmed", "en");
+    await suite.unit().set("powerSwitch", 1);
+    await suite.devhost().choosePageMode("china", "zh_CN");
+  });
+
+  it("switches default sleep alone on a unit that reports it", async () => {
+    await suite.unit().variant("default sleep (defaultSleep)", true);
+    await suite.unit().region.getByRole("button", { name: "Report default sleep", exact: true }).click();
+    await expect.poll(reported("defaultSleep")).toBe("0");
+    await openWith(ROUTE, { defaultSleep: true });
+    const module = suite.module();
+    await modeCard(module).waitFor({ timeout: 30_000 });
+    await overlayGone(module);
+    // The first report of default sleep reloads the radar record under the loading overlay, which may
+    // take a first tap; a tap from off writes default sleep on however often it is made.
+    await expect
+      .poll(async () => {
+        await mode(module, "标准").click();
+        return reported("defaultSleep")();
+      })
+      .toBe("1");
+    await expect.poll(reported("sleep")).toBe("0");
+    await suite.shoot("mode_default_sleep_on");
+  });
+
+  it("switches radar sleep on from its card, with DIY and default sleep off", async () => {
+    await saveRadarRecord(false);
+    await saveDiyPlan(true);
+    await suite.unit().variant("radar sleep (AISleepSwitch)", true);
+    await openWith(ROUTE, { AISleepSwitch: true });
+    const module = suite.module();
+    const radarSwitch = page(module).getByTestId("smart-sleep-human").getByRole("switch");
+    await radarSwitch.waitFor({ timeout: 30_000 });
+    await overlayGone(module);
+    await expect.poll(() => page(module).locator(".vexo-title-text").first().textContent()).toBe("智能睡眠");
+    await expect.poll(() => radarSwitch.getAttribute("aria-checked")).toBe("false");
+    await suite.shoot("cards_radar_zh");
+    await shootRightToLeft("cards_radar_zh_rtl");
+
+    await radarSwitch.click();
+    await expect.poll(radarInCloud).toBe(true);
+    await expect.poll(reported("AISleepSwitch")).toBe("[1,2,3]");
+    await expect.poll(diyInCloud).toBe(false);
+    await expect.poll(reported("defaultSleep")).toBe("0");
+    await overlayGone(module);
+    await expect.poll(() => radarSwitch.getAttribute("aria-checked")).toBe("true");
+    await expect.poll(() => diySwitch(module).getAttribute("aria-checked")).toBe("false");
+
+    await suite.devhost().choosePageMode("oversea", "en");
+    await openRefreshed(ROUTE);
+    await page(module).getByText("AI sleep", { exact: true }).waitFor({ timeout: 30_000 });
+    await overlayGone(module);
+    await suite.shoot("cards_radar_en");
+    await shootRightToLeft("cards_radar_en_rtl");
+    await suite.devhost().choosePageMode("china", "zh_CN");
   });
 });

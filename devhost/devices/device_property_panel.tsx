@@ -9,6 +9,7 @@ import { useStore } from "../store";
 import { AcUnitControls, isAirConditioner } from "./ac_unit_controls";
 import { DeviceSelect, useDeviceChoice } from "./device_choice";
 import type { DeviceBoard, DeviceControls } from "./device_controls";
+import { SleepVariant } from "./sleep_variant";
 import { UnitVariants } from "./unit_variants";
 
 /** A value typed on the panel: JSON when it reads as JSON (numbers, lists, structs), else the text itself. */
@@ -91,6 +92,9 @@ function DeviceState({ board, id, state }: { board: DeviceBoard; id: string; sta
       </button>
       <UnitVariants reported={state.reported.capabilities} controls={controls} />
       {isAirConditioner(state.productKey) && <AcUnitControls reported={state.reported} controls={controls} />}
+      {"sleep" in state.reported && (
+        <SleepVariant deviceId={id} reported={state.reported} controls={controls} />
+      )}
       <NewPropertyRow controls={controls} />
       <ul className="property-list" aria-label="Reported properties">
         {Object.entries(state.reported).map(([identifier, value]) => (

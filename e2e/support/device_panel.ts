@@ -1,5 +1,5 @@
 import type { Locator, Page } from "playwright-core";
-import { expect } from "vitest";
+import { vi } from "vitest";
 import type { NextReport } from "../../devcloud/device_control/device_simulator";
 
 /** What a person does to the simulated unit on devhost's device panel. */
@@ -55,8 +55,14 @@ export class DevicePanel {
   private async tick(box: Locator, on: boolean): Promise<void> {
     if ((await box.isChecked()) === on) return;
     await box.click();
-    // The box shows the unit's state, which changes once the cloud has taken the change.
-    await expect.poll(() => box.isChecked()).toBe(on);
+    // The box shows the unit's state, which changes once the cloud has taken the change; also
+    // called before a file's tests, where expect.poll may not run.
+    await vi.waitFor(
+      async () => {
+        if ((await box.isChecked()) !== on) throw new Error(`the box is not yet ${on ? "ticked" : "clear"}`);
+      },
+      { timeout: 10_000 },
+    );
   }
 
   async nextReport(next: NextReport): Promise<void> {

@@ -29,7 +29,7 @@ import { pageMode } from "../../../project_core";
 import { isSwitchOn, memberOf } from "../../../utils/device/device_property_reader";
 import { ACLog } from "../../../utils/host/ac_log";
 import { TemperatureUtils } from "../../../utils/temperature/temperature_utils";
-import { sleepDiyRepeatLabel } from "../../../utils/text/sleep_diy_summary";
+import { sleepDiyDetailText, sleepDiyRepeatLabel } from "../../../utils/text/sleep_diy_summary";
 import { reportSaveTrack } from "../../../utils/track/bi_track_biz_utils";
 import { AcPropertyBuilderViewModel } from "../../../viewmodel/ac_property_builder_viewmodel";
 import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
@@ -417,6 +417,18 @@ export class SleepCustomizeViewModel extends BaseProvider {
     if (week.length === 7) return `${tr2("timer.everyday")} ${range}`;
     // Each day once: a list that names a day twice still reads as the days it holds.
     return `${sleepDiyRepeatLabel([...new Set(week)])} ${range}`;
+  }
+
+  /** The smart sleep page's one-line summary of the editable plan. */
+  getDetailInfoText(): string {
+    const newWind = this.deviceModel.getDeviceProperty("newWindSwitch");
+    return sleepDiyDetailText({
+      first: this.data === null ? null : (this.data.params[0] ?? {}),
+      ignoreIdentifiers: this.data?.ignoreIdentifiers ?? null,
+      newWindSupported: newWind !== null && newWind.value !== null && newWind.value !== undefined,
+      canCloseFreshAir: this.canCloseFreshAir,
+      workModeText: this.getWorkModeText(),
+    });
   }
 
   /** The unit's report when it has one, else the loaded plan's flag. */

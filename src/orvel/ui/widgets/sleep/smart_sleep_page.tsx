@@ -20,6 +20,7 @@ import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { NetworkRetryView } from "../../common/page_states/network_retry_view";
 import { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
+import { SleepCard, SleepSwitchWidget, SmartSleepCustomize, SmartSleepHuman } from "./smart_sleep_cards";
 import { SmartSleepCoordinator } from "./smart_sleep_coordinator";
 import { SmartSleepPageArguments } from "./smart_sleep_page_arguments";
 import { SmartSleepViewModel } from "./smart_sleep_viewmodel";
@@ -49,9 +50,17 @@ export function SmartSleepPage() {
   const [models] = useState(() => {
     const args = handed instanceof SmartSleepPageArguments ? handed : null;
     const device = args?.deviceModel ?? sharedDeviceModel.get();
-    const human = args?.humanSleepViewModel ?? outer.human ?? new HumanSleepViewModel(device);
+    const handedHuman = args?.humanSleepViewModel ?? outer.human;
+    const human = handedHuman ?? new HumanSleepViewModel(device);
     const customize = args?.sleepCustomizeViewModel ?? outer.customize ?? new SleepCustomizeViewModel(device);
-    return { device, human, customize, smart: new SmartSleepViewModel(device) };
+    // A radar view model handed over was loaded by its owner; one made here is loaded here.
+    return {
+      device,
+      human,
+      ownHuman: handedHuman === null,
+      customize,
+      smart: new SmartSleepViewModel(device),
+    };
   });
   const coordinator = useRef<SmartSleepCoordinator | null>(null);
   // After the device model's first load, so that the requests know the device.
@@ -59,6 +68,7 @@ export function SmartSleepPage() {
     const made = new SmartSleepCoordinator(models.customize, models.device, models.human);
     coordinator.current = made;
     void models.customize.load();
+    if (models.ownHuman) void models.human.init();
     void made.checkAndSyncState();
   };
   return (
@@ -106,21 +116,29 @@ function SmartSleepFrame() {
   );
 }
 
+/** Only off and standard: normal sleep is then one switch rather than a row of modes. */
+function sleepIsSwitch(device: DeviceShadowViewModel): boolean {
+  const offered = device.getDeviceProperty("sleep")?.enabledValues;
+  return offered?.size === 2 && offered.has(Sleep.off) && offered.has(Sleep.standard);
+}
+
 function SmartSleepContent() {
   const device = useViewModel(DeviceShadowViewModel);
   useRebuildOn(device);
   const context = usePageContext();
   const hasRadar = device.getDeviceProperty("AISleepSwitch") !== null;
+  const title = tr2(hasRadar ? "device.intelligent_sleep" : "sleep.sleep_mode");
   return (
     <div style={{ display: "flex", flexDirection: "column", blockSize: "100%" }}>
-      <TitleWidget
-        backgroundColor={0x00000000}
-        title={tr2(hasRadar ? "device.intelligent_sleep" : "sleep.sleep_mode")}
-        onBack={() => closeOwnRoute(context)}
-      />
-      <ScrollRegion label={tr2("sleep.sleep_mode")} style={{ flex: 1, paddingInline: u(16) }}>
+      <TitleWidget backgroundColor={0x00000000} title={title} onBack={() => closeOwnRoute(context)} />
+      <ScrollRegion
+        label={title}
+        style={{ flex: 1, minBlockSize: 0, overflowY: "auto", paddingInline: u(16) }}
+      >
         <div style={{ blockSize: u(20) }} />
-        <SmartSleepMode />
+        {hasRadar && <SmartSleepHuman />}
+        <SmartSleepCustomize />
+        {sleepIsSwitch(device) ? <SleepSwitchWidget /> : <SmartSleepMode />}
         <div style={{ blockSize: u(20) }} />
       </ScrollRegion>
     </div>
@@ -138,19 +156,7 @@ export function SmartSleepMode() {
   const enabled = smart.canEnableSleepMode;
   const offered = MODES.filter(({ mode }) => sleep?.enabledValues.has(mode) === true);
   return (
-    <section
-      data-testid="smart-sleep-mode"
-      style={{
-        opacity: enabled ? 1 : 0.2,
-        backgroundColor: cssColor(0xffffffff),
-        borderRadius: u(12),
-        padding: `${u(16)} ${u(16)} ${u(20)}`,
-        marginBlockEnd: u(12),
-      }}
-    >
-      <h2 style={{ margin: 0, fontSize: fontSize(16), fontWeight: 600, color: cssColor(0xff212126) }}>
-        {tr2("sleep.sleep_mode")}
-      </h2>
+    <SleepCard testId="smart-sleep-mode" title={tr2("sleep.sleep_mode")} opacity={enabled ? 1 : 0.2}>
       <p style={{ margin: `${u(4)} 0 ${u(16)}`, fontSize: fontSize(12), color: cssColor(0x99212126) }}>
         {tr2("sleep.sleep_mode_desc")}
       </p>
@@ -204,6 +210,6 @@ export function SmartSleepMode() {
           );
         })}
       </div>
-    </section>
+    </SleepCard>
   );
 }

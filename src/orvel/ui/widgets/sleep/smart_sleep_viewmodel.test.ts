@@ -232,3 +232,50 @@ describe("SmartSleepViewModel.setHumanSleepEnabled", () => {
     expect([made.asked, made.closed()]).toEqual([[], ["radar off beep=0"]]);
   });
 });
+
+describe("SmartSleepViewModel.setSleepCustomizeEnabled", () => {
+  it.each<[string, ScriptedProperties, boolean, Answers, string[], string[], unknown[]]>([
+    [
+      "on while a mode runs: asked, saved silently, sleep written off unflagged",
+      { sleep: Sleep.elderly, beepTempEn: off },
+      true,
+      {},
+      ["sleep.sleep_mode_on_tip"],
+      ["diy on beep=1"],
+      [write("sleep", Sleep.off)],
+    ],
+    [
+      "on while no mode runs: unasked, saved with a beep",
+      { sleep: Sleep.off, defaultSleep: on },
+      true,
+      {},
+      [],
+      ["diy on beep=0"],
+      [],
+    ],
+    [
+      "a declined question changes nothing",
+      { sleep: Sleep.standard },
+      true,
+      { confirms: false },
+      ["sleep.sleep_mode_on_tip"],
+      [],
+      [],
+    ],
+    [
+      "off while a mode still runs: no beep flag, and sleep written off too",
+      { sleep: Sleep.standard },
+      false,
+      { diy: true },
+      [],
+      ["diy off beep=null"],
+      [write("sleep", Sleep.off)],
+    ],
+    ["off on a unit without sleep", {}, false, { diy: true }, [], ["diy off beep=null"], []],
+  ])("%s", async (_, properties, enabled, answers, asked, closed, writes) => {
+    const made = page(properties, answers);
+    await made.viewModel.setSleepCustomizeEnabled(enabled, made.context);
+    await vi.waitFor(() => expect(made.closed()).toEqual(closed));
+    expect([made.asked, made.writes]).toEqual([asked, writes]);
+  });
+});

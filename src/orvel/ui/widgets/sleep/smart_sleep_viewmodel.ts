@@ -144,6 +144,22 @@ export class SmartSleepViewModel extends BaseProvider {
     this._turnNormalSleepOn(Sleep.standard.value);
   }
 
+  /**
+   * The DIY switch of this page. A sleep mode that runs is asked about first and then switched off
+   * here; radar sleep is left to the page's coordinator, which sees DIY come on.
+   */
+  async setSleepCustomizeEnabled(enabled: boolean, context: PageContext): Promise<void> {
+    const normalOn = (this.code("sleep") ?? Sleep.off.value) !== Sleep.off.value;
+    if (enabled && normalOn) {
+      const page = shownPage(context);
+      if (page === null || !(await this.prompts.confirm(page, "sleep.sleep_mode_on_tip"))) return;
+      if (shownPage(context) === null) return;
+    }
+    const needBeep = enabled ? !normalOn : undefined;
+    void context.read(SleepCustomizeViewModel).handleSwitch(enabled, { needBeep });
+    if (normalOn) this.deviceModel.setProperty("sleep", Sleep.off);
+  }
+
   /** Radar sleep from this page: on after the exclusion check, with DIY and normal sleep off first. */
   async setHumanSleepEnabled(enabled: boolean, context: PageContext): Promise<void> {
     const human = context.read(HumanSleepViewModel);
