@@ -44,7 +44,9 @@ describe("the earphone link in the built module, with the simulated earphones", 
       await until(() => events.some(([type]) => type === "CODE_BATTERY_NOTTIFY"), "the battery report");
       await orders.sendTargetOrder(0x39, { payload: [1], success: () => results.push("ring written") });
       await until(() => events.some(([type]) => type === "RING_STATE_NOTIFY"), "the ringing report");
-      return { found: [...new Set(found)], connected, results, events };
+      // The opened page asks for the battery too once connected: a report heard twice is one.
+      const distinct = [...new Map(events.map((event) => [JSON.stringify(event), event])).values()];
+      return { found: [...new Set(found)], connected, results, events: distinct };
     `);
     expect(heard).toEqual({
       found: ["Vexo Solvane"],
