@@ -138,7 +138,9 @@ describe("the work-mode card", () => {
           .toBe(3);
         expect(await page.locator('[data-work="4月详情"] [data-role="mode-card"]').count()).toBe(1);
         expect(await page.locator('[data-work="2025年信息"] [data-role="mode-card"]').count()).toBe(2);
-        expect(await page.locator('[data-work="3月详情"]').textContent()).toContain("暂无数据");
+        // The overseas and right-to-left frames read in English.
+        const noData = frame === "china" ? "暂无数据" : "No data";
+        expect(await page.locator('[data-work="3月详情"]').textContent()).toContain(noData);
         await page.screenshot({ path: `test-results/work_mode_${frame}.png`, fullPage: true });
         expect(errors).toEqual([]);
       } finally {
