@@ -4,9 +4,9 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 
 const environment = sharedDevEnvironment();
-// A refrigerator page that is not built yet: its stand-in shows the route's name.
-const [FRIDGE_STAND_IN = ""] = standInRoutes("/vexo/fridge/");
-const ROUTE = "/vexo/fridge/family_care_main";
+// Two refrigerator pages that are not built yet: their stand-in shows the route's name. The module
+// is opened on the first; the second is pushed on it.
+const [ROUTE = "", FRIDGE_STAND_IN = ""] = standInRoutes("/vexo/fridge/");
 const SHOTS = "test-results/fridge_core";
 const PAGE_EVENT = "vexo.host.vexo_fridge.FridgePageApi.pushPageEvent";
 
