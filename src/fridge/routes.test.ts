@@ -14,6 +14,8 @@ it("opens the built pages by their names and the refrigerator's stand-in for eve
     "/vexo/fridge/food_manager",
     "/vexo/fridge/food_add_page_widget",
     "/vexo/fridge/food_page_widget",
+    "/vexo/fridge/food_manager_add_main",
+    "/vexo/fridge/food_add_image_show",
     "/vexo/fridge/receipt_camera",
     "/vexo/fridge/ai_eco_switch",
     "/vexo/fridge/smart_grid",

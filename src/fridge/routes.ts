@@ -26,8 +26,16 @@ export const fridgePages: readonly PageEntry[] = [
     "LinkedTabPage",
     () => import("./ui/food/tabs/food_tab_pages").then((module) => module.FoodPageWidget),
   ],
-  ["food_manager_add_main", "FoodAddMainPage"],
-  ["food_add_image_show", "FoodAddImageShowWidget"],
+  [
+    "food_manager_add_main",
+    "FoodAddMainPage",
+    () => import("./ui/food/add/food_add_main_page").then((module) => module.FoodAddMainPage),
+  ],
+  [
+    "food_add_image_show",
+    "FoodAddImageShowWidget",
+    () => import("./ui/food/crop/food_add_image_show_widget").then((module) => module.FoodAddImageShowWidget),
+  ],
   ["device_offline_help", "DeviceOfflineHelp"],
   [
     "receipt_camera",

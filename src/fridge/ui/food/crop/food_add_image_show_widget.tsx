@@ -1,0 +1,68 @@
+import { useState } from "react";
+import { SystemBarUtil } from "../../../../common_sdk/ui/system_bar_util";
+import { browserImageCompressor } from "../../../../platform/image/image_compressor";
+import { u } from "../../../../platform/ui/design_units";
+import { useNavigator } from "../../../../platform/ui/navigator_context";
+import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { useRoute, useRouteSettings } from "../../../../platform/ui/route_context";
+import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { tr2 } from "../../../utils/string_translate_extension";
+import { FoodImageCropViewmodel } from "../../../viewmodel/food_image_crop_viewmodel";
+import { FoodManagerViewModel } from "../../../viewmodel/food_manager_viewmodel";
+import { ReceiptManagerViewmodel } from "../../../viewmodel/receipt_manager_viewmodel";
+import { BasePage } from "../../base/base_page";
+import { FoodTitleWidget } from "../../common/widgets/food_title_widget";
+import { closeRoute } from "../receipt/receipt_entry_dialog";
+import { CropWidget } from "./crop_widget";
+import { uploadCropped } from "./food_add_image_actions";
+
+function ImageShowBody() {
+  const crop = useViewModel(FoodImageCropViewmodel);
+  useRebuildOn(crop);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const onCropped = (file: File) =>
+    uploadCropped(file, {
+      compressor: browserImageCompressor,
+      receipt: ReceiptManagerViewmodel.instance,
+      manager: FoodManagerViewModel.instance,
+      close: () => closeRoute(navigator, route),
+    });
+  return (
+    <div
+      style={{
+        blockSize: "100%",
+        boxSizing: "border-box",
+        paddingBlockStart: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)})`,
+        background: "#000000",
+      }}
+    >
+      {crop.file !== null && <CropWidget key={crop.file.name} picture={crop.file} onCropped={onCropped} />}
+    </div>
+  );
+}
+
+/** "/vexo/fridge/food_add_image_show": a custom food's picture cropped and uploaded for the add dialog. */
+export function FoodAddImageShowWidget() {
+  const { arguments: argument } = useRouteSettings();
+  const [crop] = useState(() =>
+    argument instanceof FoodImageCropViewmodel ? argument : new FoodImageCropViewmodel(),
+  );
+  return (
+    <BasePage
+      providers={[crop]}
+      title={
+        <div style={{ position: "absolute", insetInline: 0, insetBlockStart: 0, zIndex: 1 }}>
+          <FoodTitleWidget
+            backgroundColor={0x00000000}
+            title={tr2("food.crop")}
+            titleColor={0xffffffff}
+            dividerColor={0x00000000}
+          />
+        </div>
+      }
+    >
+      <ImageShowBody />
+    </BasePage>
+  );
+}
