@@ -7,7 +7,7 @@ import { tr2 } from "../../../utils/string_translate_extension";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { FoodManagerViewModel } from "../../../viewmodel/food_manager_viewmodel";
 import { BasePage } from "../../base/base_page";
-import { FoodTitleWidget } from "../../common/widgets/food_title_widget";
+import { OverlaidFoodTitle } from "../food_page_layout";
 import { followDevice } from "../manager/follow_device";
 import { FoodLoadBody } from "../manager/food_load_body";
 import { FoodAddLinkedTabPage } from "./food_add_linked_tab_page";
@@ -41,14 +41,12 @@ export function FoodAddMainPage() {
     <BasePage
       providers={[viewModel]}
       title={HomeScaleUtils.buildScalableWidget(
-        <div style={{ position: "absolute", insetInline: 0, insetBlockStart: 0 }}>
-          <FoodTitleWidget
-            backgroundColor={0x00000000}
-            title={tr2("food.addFood")}
-            dividerColor={0xffe2e5eb}
-            isDeleteMode={false}
-          />
-        </div>,
+        <OverlaidFoodTitle
+          backgroundColor={0x00000000}
+          title={tr2("food.addFood")}
+          dividerColor={0xffe2e5eb}
+          isDeleteMode={false}
+        />,
       )}
       loadData={loadData}
       onDisposePage={() => {

@@ -1,7 +1,5 @@
 import { useState } from "react";
-import { SystemBarUtil } from "../../../../common_sdk/ui/system_bar_util";
 import { browserImageCompressor } from "../../../../platform/image/image_compressor";
-import { u } from "../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRoute, useRouteSettings } from "../../../../platform/ui/route_context";
@@ -11,7 +9,7 @@ import { FoodImageCropViewmodel } from "../../../viewmodel/food_image_crop_viewm
 import { FoodManagerViewModel } from "../../../viewmodel/food_manager_viewmodel";
 import { ReceiptManagerViewmodel } from "../../../viewmodel/receipt_manager_viewmodel";
 import { BasePage } from "../../base/base_page";
-import { FoodTitleWidget } from "../../common/widgets/food_title_widget";
+import { OverlaidFoodTitle, underTitleStyle } from "../food_page_layout";
 import { closeRoute } from "../receipt/receipt_entry_dialog";
 import { CropWidget } from "./crop_widget";
 import { uploadCropped } from "./food_add_image_actions";
@@ -31,10 +29,7 @@ function ImageShowBody() {
   return (
     <div
       style={{
-        blockSize: "100%",
-        boxSizing: "border-box",
-        paddingBlockStart: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)})`,
-        background: "#000000",
+        ...underTitleStyle("#000000"),
       }}
     >
       {crop.file !== null && <CropWidget key={crop.file.name} picture={crop.file} onCropped={onCropped} />}
@@ -52,14 +47,12 @@ export function FoodAddImageShowWidget() {
     <BasePage
       providers={[crop]}
       title={
-        <div style={{ position: "absolute", insetInline: 0, insetBlockStart: 0, zIndex: 1 }}>
-          <FoodTitleWidget
-            backgroundColor={0x00000000}
-            title={tr2("food.crop")}
-            titleColor={0xffffffff}
-            dividerColor={0x00000000}
-          />
-        </div>
+        <OverlaidFoodTitle
+          backgroundColor={0x00000000}
+          title={tr2("food.crop")}
+          titleColor={0xffffffff}
+          dividerColor={0x00000000}
+        />
       }
     >
       <ImageShowBody />
