@@ -40,14 +40,6 @@ export function FoodAddMainPage() {
   return (
     <BasePage
       providers={[viewModel]}
-      title={HomeScaleUtils.buildScalableWidget(
-        <OverlaidFoodTitle
-          backgroundColor={0x00000000}
-          title={tr2("food.addFood")}
-          dividerColor={0xffe2e5eb}
-          isDeleteMode={false}
-        />,
-      )}
       loadData={loadData}
       onDisposePage={() => {
         stop.follow?.();
@@ -55,7 +47,18 @@ export function FoodAddMainPage() {
         viewModel.templateFoods = [];
       }}
     >
-      {HomeScaleUtils.buildScalableWidget(<FoodAddMainBody viewModel={viewModel} />)}
+      {/* The title shrinks with the body while a sheet is open: one scaled layer holds both. */}
+      {HomeScaleUtils.buildScalableWidget(
+        <div style={{ position: "relative", blockSize: "100%" }}>
+          <FoodAddMainBody viewModel={viewModel} />
+          <OverlaidFoodTitle
+            backgroundColor={0x00000000}
+            title={tr2("food.addFood")}
+            dividerColor={0xffe2e5eb}
+            isDeleteMode={false}
+          />
+        </div>,
+      )}
     </BasePage>
   );
 }

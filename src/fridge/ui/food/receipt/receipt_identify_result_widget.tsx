@@ -118,6 +118,7 @@ function ReceiptRow({
             className="vexo-fridge-bar-button"
             aria-label={tr2("food.switchFood")}
             data-testid="receipt-row-switch"
+            style={{ minInlineSize: u(28) }}
             onClick={onSwitch}
           >
             <img src={icon("icon_switch")} alt="" style={{ inlineSize: u(16) }} />
