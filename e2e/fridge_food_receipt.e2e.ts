@@ -162,10 +162,12 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
     await pickFromAlbum();
     await expect.poll(stack).toContain("/vexo/fridge/food_add_image_show");
     const view = top().getByTestId("crop-view");
-    await expect.poll(() => view.getAttribute("data-shown")).toBe("true");
+    await expect.poll(() => view.getAttribute("data-picture-shown")).toBe("true");
     const box = await view.boundingBox();
     if (box === null) throw new Error("The crop view is not laid out");
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const drawn = () => view.locator("canvas").evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
+    const before = await drawn();
     // A pinch out about the middle, then a one-finger pan.
     await twoFingers(
       devhost().page,
@@ -178,10 +180,12 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
         { x: centre.x + 60, y: centre.y },
       ],
     );
-    await devhost().page.mouse.move(centre.x, centre.y);
-    await devhost().page.mouse.down();
-    await devhost().page.mouse.move(centre.x + 20, centre.y + 10, { steps: 5 });
-    await devhost().page.mouse.up();
+    const { mouse } = devhost().page;
+    await mouse.move(centre.x, centre.y);
+    await mouse.down();
+    await mouse.move(centre.x + 20, centre.y + 10, { steps: 5 });
+    await mouse.up();
+    await expect.poll(drawn).not.toBe(before);
     await shoot("crop_zh");
     await button("确定").click();
     await expect.poll(stack).not.toContain("/vexo/fridge/food_add_image_show");
@@ -255,7 +259,8 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
     await searchDialog().getByRole("button", { name: "Cancel" }).click();
     await searchDialog().waitFor({ state: "detached" });
     await rightToLeft(devhost(), () => shoot("result_rtl"));
-    await devhost().pressBack();
+    // The title's back arrow asks before the recognised foods are dropped.
+    await top().getByRole("button", { name: "Back", exact: true }).click();
     await module().getByRole("dialog").getByRole("button", { name: "OK" }).click();
     await expect.poll(stack).toEqual([MANAGER]);
     await shownTab().getByTestId("food-tile").first().click();
@@ -267,7 +272,7 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
     await shownTab().getByRole("button", { name: "Custom", exact: true }).click();
     await addDialog().getByRole("button", { name: "Take a photo" }).click();
     await pickFromAlbum("Choose from the album");
-    await expect.poll(() => top().getByTestId("crop-view").getAttribute("data-shown")).toBe("true");
+    await expect.poll(() => top().getByTestId("crop-view").getAttribute("data-picture-shown")).toBe("true");
     await shoot("crop_en");
     await rightToLeft(devhost(), () => shoot("crop_rtl"));
     await devhost().page.getByLabel("Language").selectOption("zh_CN");

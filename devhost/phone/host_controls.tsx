@@ -31,6 +31,7 @@ export function HostControls({ host }: { host: DevHost }) {
         />{" "}
         Camera torch
       </label>
+      <span className="gesture-state">Alt + drag: two fingers</span>
     </div>
   );
 }

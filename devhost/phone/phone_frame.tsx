@@ -5,6 +5,7 @@ import type { DevHost } from "../dev_host";
 import { type ModuleStart, moduleUrl } from "../module_url";
 import { useStore } from "../store";
 import { simulatePhoneCamera } from "./phone_camera";
+import { simulateTwoFingers } from "./phone_fingers";
 
 /** The phone: the module's page in a 375 × 667 screen, or the closed screen with a way back. */
 export function PhoneFrame({ host }: { host: DevHost }) {
@@ -45,7 +46,9 @@ function ModuleFrame({ host, route, start }: { host: DevHost; route: string; sta
       src={moduleUrl(route, start)}
       onLoad={() => {
         const module = frame.current?.contentWindow;
-        if (module) simulatePhoneCamera(module);
+        if (!module) return;
+        simulatePhoneCamera(module);
+        simulateTwoFingers(module);
       }}
     />
   );

@@ -193,7 +193,11 @@ export function Crop({ source, ref }: CropProps) {
   const handlers = enabled
     ? {
         onPointerDown: (event: ReactPointerEvent) => {
-          event.currentTarget.setPointerCapture?.(event.pointerId);
+          try {
+            event.currentTarget.setPointerCapture(event.pointerId);
+          } catch {
+            // A pointer the browser does not know (a simulated finger) cannot be captured.
+          }
           gestures.pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
           state.pointerCount += 1;
           restart();
@@ -216,7 +220,7 @@ export function Crop({ source, ref }: CropProps) {
     <div
       ref={surface}
       data-testid="crop-view"
-      data-shown={enabled}
+      data-picture-shown={enabled}
       style={{ position: "relative", inlineSize: "100%", blockSize: "100%", touchAction: "none" }}
       {...handlers}
       onPointerCancel={handlers.onPointerUp}

@@ -41,7 +41,7 @@ function ImageShowBody() {
 export function FoodAddImageShowWidget() {
   const { arguments: argument } = useRouteSettings();
   const [crop] = useState(() =>
-    argument instanceof FoodImageCropViewmodel ? argument : new FoodImageCropViewmodel(),
+    argument instanceof FoodImageCropViewmodel ? argument : FoodImageCropViewmodel.instance,
   );
   return (
     <BasePage

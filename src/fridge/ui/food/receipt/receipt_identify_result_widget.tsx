@@ -20,7 +20,6 @@ import { ReceiptManagerViewmodel } from "../../../viewmodel/receipt_manager_view
 import { BasePage } from "../../base/base_page";
 import { RadiusCalculateButton } from "../../common/buttons/radius_calculate_button";
 import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
-import { useBackPressAction } from "../../common/widgets/use_back_press_action";
 import { OverlaidFoodTitle, underTitleStyle } from "../food_page_layout";
 import { fridgeSaveDialogs } from "../food_save_dialogs";
 import { foodPictureUrl } from "../manager/food_manager_actions";
@@ -304,7 +303,6 @@ export function ReceiptIdentifyResultWidget() {
     );
     if (leave) close(false);
   };
-  useBackPressAction(true, () => void askLeave());
   useEffect(() => () => receipt.setShowKeyboard(false), [receipt]);
   return (
     <BasePage
