@@ -6,7 +6,6 @@
 import type { Frame, Page } from "playwright-core";
 import { startDevEnvironment } from "../e2e/support/dev_environment";
 import { twoFingers } from "../e2e/support/finger";
-import { pushRoute } from "../e2e/support/route_walk";
 import { buildSuite } from "../scripts/suite_build.mjs";
 
 const FRAME_MS = 1000 / 60;
@@ -68,7 +67,10 @@ try {
   const page = devhost.page;
   await devhost.runInModule(PICTURE);
   const module = await devhost.moduleDocument();
-  await pushRoute(devhost, await devhost.moduleDocument(), "/vexo/fridge/food_add_image_show");
+  await devhost.runInModule(`
+    const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
+    void GlobalContext.context.pushNamed("/vexo/fridge/food_add_image_show");
+  `);
   const view = devhost.moduleFrame().contentFrame().getByTestId("crop-view");
   await view
     .and(devhost.moduleFrame().contentFrame().locator("[data-picture-shown=true]"))
@@ -111,10 +113,9 @@ try {
       { steps: STEPS, paceMs: 0 },
     ),
   );
-  const paint = module.evaluate(() => {
-    const canvas = document.querySelector('[data-testid="crop-view"] canvas') as HTMLCanvasElement | null;
-    return canvas === null ? null : `${canvas.width} × ${canvas.height}`;
-  });
+  const paint = module.evaluate(
+    `(() => { const c = document.querySelector('[data-testid="crop-view"] canvas'); return c && c.width + " × " + c.height; })()`,
+  );
   console.log(
     `  canvas: ${await paint} device pixels; target: frame gaps at 60 Hz, p95 under ${(FRAME_MS * 1.5).toFixed(1)} ms`,
   );
