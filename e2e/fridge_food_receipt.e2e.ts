@@ -163,12 +163,16 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
     await expect.poll(stack).toContain("/vexo/fridge/food_add_image_show");
     const view = top().getByTestId("crop-view");
     await expect.poll(() => view.getAttribute("data-picture-shown")).toBe("true");
+    // Fingers are sent where the view is on the screen: devhost's page may have scrolled it away.
+    await view.scrollIntoViewIfNeeded();
     const box = await view.boundingBox();
     if (box === null) throw new Error("The crop view is not laid out");
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     // The page takes touches once it has slid in.
     const frame = await devhost().moduleDocument();
     await expect.poll(() => frame.evaluate(() => document.getAnimations().length)).toBe(0);
+    const drawn = () => view.locator("canvas").evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
+    const before = await drawn();
     // A pinch out about the middle, then a one-finger pan.
     await twoFingers(
       devhost().page,
@@ -186,6 +190,7 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
     await mouse.down();
     await mouse.move(centre.x + 20, centre.y + 10, { steps: 5 });
     await mouse.up();
+    await expect.poll(drawn).not.toBe(before);
     await shoot("crop_zh");
     await button("确定").click();
     await expect.poll(stack).not.toContain("/vexo/fridge/food_add_image_show");
