@@ -75,6 +75,7 @@ try {
   await view
     .and(devhost.moduleFrame().contentFrame().locator("[data-picture-shown=true]"))
     .waitFor({ timeout: 30_000 });
+  await view.scrollIntoViewIfNeeded();
   const box = await view.boundingBox();
   if (box === null) throw new Error("The crop view is not laid out");
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
