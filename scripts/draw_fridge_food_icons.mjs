@@ -78,6 +78,43 @@ await saveCanvasPictures(
       420,
       `${line("M4 40V4h36M275 4h36v36M311 380v36h-36M40 416H4v-36", "#ffffff", 4)}`,
     ),
+    "icon_check.webp": svg(
+      20,
+      20,
+      `<circle cx="10" cy="10" r="8.6" fill="none" stroke="#c4c8d0" stroke-width="1.4"/>`,
+    ),
+    "icon_switch.webp": svg(16, 16, `${line("M3 5.5h9l-2.5-2.5M13 10.5H4l2.5 2.5", GREY, 1.4)}`),
+    "icon_search.webp": svg(
+      18,
+      18,
+      `<circle cx="8" cy="8" r="5.2" fill="none" stroke="${GREY}" stroke-width="1.6"/>${line("M12 12l3.5 3.5", GREY, 1.6)}`,
+    ),
+    "icon_clear.webp": svg(
+      18,
+      18,
+      `<circle cx="9" cy="9" r="8" fill="#c4c8d0"/>${line("M6.2 6.2l5.6 5.6M11.8 6.2l-5.6 5.6", "#ffffff", 1.5)}`,
+    ),
+    "bg_overMask.webp": svg(
+      120,
+      120,
+      `<defs><linearGradient id="m" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000" stop-opacity="0.45"/><stop offset="0.3" stop-color="#000" stop-opacity="0"/><stop offset="0.7" stop-color="#f2f4f8" stop-opacity="0"/><stop offset="1" stop-color="#f2f4f8" stop-opacity="0.8"/></linearGradient></defs><rect width="120" height="120" fill="url(#m)"/>`,
+    ),
+    "food/icon_identify_error.webp": svg(
+      240,
+      240,
+      `<ellipse cx="120" cy="214" rx="80" ry="8" fill="#e3e7ee"/>
+       <path d="M70 30h100v170l-12.5-10-12.5 10-12.5-10-12.5 10-12.5-10-12.5 10-12.5-10-12.5 10z" fill="#ffffff" stroke="#c9d2e0" stroke-width="4" stroke-linejoin="round"/>
+       ${line("M90 64h60M90 88h40M90 112h52", "#c9d2e0", 6)}
+       <circle cx="162" cy="150" r="26" fill="#f2f4f8" stroke="${GREY}" stroke-width="5"/>${line("M181 169l18 18", GREY, 7)}${line("M153 141l18 18M171 141l-18 18", RED, 4)}`,
+    ),
+    "food/icon_receipt_tip.webp": svg(
+      240,
+      240,
+      `<rect x="20" y="20" width="200" height="200" rx="20" fill="#eef1f6"/>
+       <path d="M80 40h80v150l-10-8-10 8-10-8-10 8-10-8-10 8-10-8-10 8z" fill="#ffffff" stroke="#c9d2e0" stroke-width="3" stroke-linejoin="round"/>
+       ${line("M96 66h48M96 86h32M96 106h44M96 126h28", "#aab6c8", 5)}
+       ${line("M40 60V40h20M180 40h20v20M200 180v20h-20M60 200H40v-20", RED, 4)}`,
+    ),
     "food/ic_fridge_flash.webp": svg(28, 28, `${line("M15 3L7 16h6l-2 9 9-13h-6z", "#ffffff", 1.8)}`),
   },
   3,

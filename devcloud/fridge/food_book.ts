@@ -79,6 +79,22 @@ export class FoodBook {
     return ids;
   }
 
+  /**
+   * A receipt's batch: an entry marked "replace" takes the place of the stored food it names (by
+   * its id, in the same cabin), keeping that food's id; any other entry is added.
+   */
+  addBatch(deviceId: string, entries: readonly { food: NewFood; replaces: number | null }[]): void {
+    const book = this.read(deviceId);
+    for (const { food, replaces } of entries) {
+      const at = book.foods.findIndex(
+        (stored) => stored.id === replaces && stored.saveLocation === food.saveLocation,
+      );
+      if (replaces !== null && at >= 0) book.foods[at] = { id: replaces, ...food };
+      else book.foods.push({ id: book.nextId++, ...food });
+    }
+    this.store.documents.put(AREA, deviceId, book);
+  }
+
   /** New dates for a stored food; false when the device has no food of that id. */
   redate(deviceId: string, id: number, putDate: string, expireDate: string): boolean {
     const book = this.read(deviceId);

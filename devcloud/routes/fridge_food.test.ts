@@ -69,4 +69,35 @@ describe("the simulated food service", () => {
     expect((await upload({})).status).toBe(401);
     expect((await upload({ accessToken: devcloudConfig.devToken })).status).toBe(400);
   });
+
+  it("stores a receipt's batch, each food marked to replace in the place of the stored one it names", async () => {
+    const device = "fridge-0001";
+    await call("DELETE", `/devcloud/fridge/foods/${device}`);
+    const stored = (await call("POST", "/v1/rf/food", { ...FOOD, foodName: "Milk" })).body.data.id;
+    const other = (await call("POST", "/v1/rf/food", { ...FOOD, foodName: "Ham", saveLocation: 1 })).body.data
+      .id;
+    const later = { putDate: "2024-03-08 09:00:00", expireDate: "2024-03-10 09:00:00" };
+    const batch = [
+      { ...FOOD, ...later, foodName: "Milk", replace: true, id: stored },
+      // Named in another cabin than its own: added, the stored one stays.
+      { ...FOOD, ...later, foodName: "Ham", replace: true, id: other },
+      { ...FOOD, ...later, foodName: "Bread", replace: false, id: "" },
+    ];
+    expect(
+      (await call("POST", "/v1/rf/receipt/foodall", { deviceId: device, foodList: batch })).body.data,
+    ).toBe(true);
+    const list = (await call("GET", `/v1/rf/food/foodList?deviceId=${device}`)).body.data;
+    const shown = list.map((food: { id: number; foodName: string; putDate: string }) => [
+      food.foodName,
+      food.id === stored || food.id === other ? "kept id" : "new id",
+      food.putDate,
+    ]);
+    expect(shown).toEqual([
+      ["Milk", "kept id", later.putDate],
+      ["Ham", "new id", later.putDate],
+      ["Bread", "new id", later.putDate],
+      ["Ham", "kept id", FOOD.putDate],
+    ]);
+    await call("DELETE", `/devcloud/fridge/foods/${device}`);
+  });
 });

@@ -125,10 +125,18 @@ export const fridgeFoodRoutes: CloudRoutes = async (app, { store, tokens }) => {
     const body = bodyOf(request.body);
     const owned = await ownDevice(request, reply, readText(body.deviceId));
     if (owned === undefined) return reply;
-    const foods = Array.isArray(body.foodList) ? body.foodList.map(checkNewFood) : ["foodList is required"];
+    if (!Array.isArray(body.foodList)) return thingFailure(THING_FAILURE.badRequest, "foodList is required");
+    const list: unknown[] = body.foodList;
+    const foods = list.map(checkNewFood);
     const wrong = foods.find((food) => typeof food === "string");
     if (wrong !== undefined) return thingFailure(THING_FAILURE.badRequest, wrong as string);
-    book.add(owned.device.deviceId, foods as NewFood[]);
+    const entries = list.map((entry, at) => {
+      const fields = bodyOf(entry);
+      const id = Number(fields.id);
+      const replaces = fields.replace === true && Number.isInteger(id) && fields.id !== "" ? id : null;
+      return { food: foods[at] as NewFood, replaces };
+    });
+    book.addBatch(owned.device.deviceId, entries);
     return thingSuccess(true);
   });
 

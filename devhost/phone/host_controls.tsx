@@ -58,6 +58,7 @@ export function HostControls({ host }: { host: DevHost }) {
           </button>
         </div>
       )}
+      <span className="gesture-state">Alt + drag: two fingers</span>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { type ModuleStart, moduleUrl } from "../module_url";
 import { useStore } from "../store";
 import { simulatePhoneCamera } from "./phone_camera";
 import { simulatePhoneDialler } from "./phone_dialler";
+import { simulateTwoFingers } from "./phone_fingers";
 
 /** The phone: the module's page in a 375 × 667 screen, or the closed screen with a way back. */
 export function PhoneFrame({ host }: { host: DevHost }) {
@@ -49,6 +50,7 @@ function ModuleFrame({ host, route, start }: { host: DevHost; route: string; sta
         if (!module) return;
         simulatePhoneCamera(module);
         simulatePhoneDialler(module);
+        simulateTwoFingers(module);
       }}
     />
   );

@@ -52,3 +52,34 @@ export function fingerSwipe(
 ) {
   return fingerPath(page, { x: from, y }, { x: to, y }, options);
 }
+
+/**
+ * Two fingers pressed at their start points, drawn together to their end points and lifted, as the
+ * browser's own touch input: a pinch, a spread or a turn.
+ */
+export async function twoFingers(
+  page: Page,
+  [startA, startB]: readonly [Point, Point],
+  [endA, endB]: readonly [Point, Point],
+  { steps = 12, paceMs = 16 }: FingerDragOptions = {},
+): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const along = (from: Point, to: Point, share: number, id: number) => ({
+    x: from.x + (to.x - from.x) * share,
+    y: from.y + (to.y - from.y) * share,
+    id,
+  });
+  const at = (share: number) => ({
+    touchPoints: [along(startA, endA, share, 0), along(startB, endB, share, 1)],
+  });
+  try {
+    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", ...at(0) });
+    for (let step = 1; step <= steps; step++) {
+      await touch.send("Input.dispatchTouchEvent", { type: "touchMove", ...at(step / steps) });
+      if (paceMs > 0) await page.waitForTimeout(paceMs);
+    }
+    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  } finally {
+    await touch.detach();
+  }
+}

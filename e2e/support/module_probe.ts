@@ -27,6 +27,10 @@ const modules: Record<string, () => Promise<unknown>> = {
   "/src/fridge/ui/base/base_page.tsx": () => import("../../src/fridge/ui/base/base_page"),
   "/src/fridge/utils/http_extra_info.ts": () => import("../../src/fridge/utils/http_extra_info"),
   "/src/fridge/utils/http_request_utils.ts": () => import("../../src/fridge/utils/http_request_utils"),
+  "/src/fridge/viewmodel/food_image_crop_viewmodel.ts": () =>
+    import("../../src/fridge/viewmodel/food_image_crop_viewmodel"),
+  "/src/fridge/viewmodel/food_manager_viewmodel.ts": () =>
+    import("../../src/fridge/viewmodel/food_manager_viewmodel"),
   "/src/fridge/viewmodel/receipt_manager_viewmodel.ts": () =>
     import("../../src/fridge/viewmodel/receipt_manager_viewmodel"),
   "/src/home_energy/host_channels/home_energy_device_api_handler.ts": () =>

@@ -70,12 +70,13 @@ const ALL_PAGES: readonly WalkedPage[] = BUILT_PAGES.flatMap((plugIn) => [
 ]);
 
 // The empty page the host may open the assistant on: it shows nothing until it is touched. The
-// refrigerator's auto noise setting page, opened without its variant, and its family-care setting
-// page, opened without a mode, show only their back arrows.
+// refrigerator's auto noise setting page, opened without its variant, its family-care setting page,
+// opened without a mode, and its food detail page, opened without a food, show only their back arrows.
 const EMPTY_PAGES = [
   "/vexo/assistant/background",
   "/vexo/fridge/auto_noise_setting",
   "/vexo/fridge/family_care_setting",
+  "/vexo/fridge/food_detail_main",
 ];
 
 // The binding page swallows the back press while its loading cover shows, and leaves by itself

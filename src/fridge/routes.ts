@@ -19,7 +19,11 @@ export const fridgePages: readonly PageEntry[] = [
     "FoodManagerPage",
     () => import("./ui/food/manager/food_manager_page").then((module) => module.FoodManagerPage),
   ],
-  ["food_detail_main", "FoodDetailMainPage"],
+  [
+    "food_detail_main",
+    "FoodDetailMainPage",
+    () => import("./ui/food/detail/food_detail_main_page").then((module) => module.FoodDetailMainPage),
+  ],
   [
     "food_add_page_widget",
     "FoodAddLinkedTabPage",
@@ -30,18 +34,56 @@ export const fridgePages: readonly PageEntry[] = [
     "LinkedTabPage",
     () => import("./ui/food/tabs/food_tab_pages").then((module) => module.FoodPageWidget),
   ],
-  ["food_manager_add_main", "FoodAddMainPage"],
-  ["food_add_image_show", "FoodAddImageShowWidget"],
-  ["device_offline_help", "DeviceOfflineHelp"],
+  [
+    "food_manager_add_main",
+    "FoodAddMainPage",
+    () => import("./ui/food/add/food_add_main_page").then((module) => module.FoodAddMainPage),
+  ],
+  [
+    "food_add_image_show",
+    "FoodAddImageShowWidget",
+    () => import("./ui/food/crop/food_add_image_show_widget").then((module) => module.FoodAddImageShowWidget),
+  ],
+  [
+    "device_offline_help",
+    "DeviceOfflineHelp",
+    () => import("./ui/food/offline/device_offline_help").then((module) => module.DeviceOfflineHelp),
+  ],
   [
     "receipt_camera",
     "ReceiptCameraWidget",
     () => import("./ui/food/receipt/receipt_camera_widget").then((module) => module.ReceiptCameraWidget),
   ],
-  ["food_receipt_image_show", "ReceiptImageShowWidget"],
-  ["food_receipt_identify_result", "ReceiptIdentifyResultWidget"],
-  ["receipt_identify_error", "ReceiptIdentifyErrorWidget"],
-  ["food_receipt_warning_once", "ReceiptWarningOnceWidget"],
+  [
+    "food_receipt_image_show",
+    "ReceiptImageShowWidget",
+    () =>
+      import("./ui/food/receipt/receipt_image_show_widget").then((module) => module.ReceiptImageShowWidget),
+  ],
+  [
+    "food_receipt_identify_result",
+    "ReceiptIdentifyResultWidget",
+    () =>
+      import("./ui/food/receipt/receipt_identify_result_widget").then(
+        (module) => module.ReceiptIdentifyResultWidget,
+      ),
+  ],
+  [
+    "receipt_identify_error",
+    "ReceiptIdentifyErrorWidget",
+    () =>
+      import("./ui/food/receipt/receipt_identify_error_widget").then(
+        (module) => module.ReceiptIdentifyErrorWidget,
+      ),
+  ],
+  [
+    "food_receipt_warning_once",
+    "ReceiptWarningOnceWidget",
+    () =>
+      import("./ui/food/receipt/receipt_warning_once_widget").then(
+        (module) => module.ReceiptWarningOnceWidget,
+      ),
+  ],
 
   // Care, AI eco and self-check; reports, settings and firmware
   [

@@ -169,6 +169,20 @@ describe("ReceiptManagerViewmodel recognition and selection", () => {
     expect(model.searchFoodList).toEqual(found);
   });
 
+  it("fills the tabs with the latest search's answer, whichever comes last", async () => {
+    const { model, foods } = await receipt();
+    const early = [new FoodTemplateListData([tomato], "蔬菜")];
+    const late = [new FoodTemplateListData([], "乳品")];
+    let answerEarly: (found: FoodTemplateListData[]) => void = () => undefined;
+    foods.search = () => new Promise((resolve) => (answerEarly = resolve));
+    const first = model.searchFoodListByName("番");
+    foods.search = async () => late;
+    await model.searchFoodListByName("番茄");
+    answerEarly(early);
+    expect(await first).toEqual(early);
+    expect(model.searchFoodList).toEqual(late);
+  });
+
   it("lets the keyboard flag drop only after the keyboard has closed", async () => {
     vi.useFakeTimers();
     const { model } = await receipt();

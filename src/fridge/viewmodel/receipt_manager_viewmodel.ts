@@ -56,6 +56,7 @@ export class ReceiptManagerViewmodel extends ChangeNotifier {
   private readonly managerOf: () => FoodManagerViewModel;
   private readonly saveToolOf: () => FoodAddSaveTool;
   private readonly now: () => Date;
+  private searchTicket = 0;
 
   /** Pages use the process-wide `instance`; providers find it by this class. */
   constructor({
@@ -152,16 +153,21 @@ export class ReceiptManagerViewmodel extends ChangeNotifier {
     return id !== null && id !== undefined && id === templateFoodId;
   }
 
-  /** A failed search keeps the former results and answers none; the answer that comes last wins. */
+  /**
+   * A failed search keeps the former results and answers none. Only the latest search fills the
+   * tabs: an earlier one that answers late would show results for a text no longer in the field.
+   */
   async searchFoodListByName(name: string): Promise<FoodTemplateListData[]> {
+    const ticket = ++this.searchTicket;
     try {
-      this.searchFoodList = await this.foodListModel.searchFoodListByName(name);
-      return this.searchFoodList;
+      const found = await this.foodListModel.searchFoodListByName(name);
+      if (ticket === this.searchTicket) this.searchFoodList = found;
+      return found;
     } catch (error) {
       Log.e(TAG, `Failed to search the foods: ${String(error)}`);
       return [];
     } finally {
-      this.notifyListeners();
+      if (ticket === this.searchTicket) this.notifyListeners();
     }
   }
 

@@ -13,10 +13,9 @@ import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmode
 import { FoodManagerViewModel } from "../../../viewmodel/food_manager_viewmodel";
 import { BasePage } from "../../base/base_page";
 import { createClickICon, FoodTitleWidget } from "../../common/widgets/food_title_widget";
-import { LoadingWidget } from "../../common/widgets/loading_widget";
-import { NetworkErrorWidget } from "../../common/widgets/network_error_widget";
 import { AddFoodChoices } from "../add/food_add_main_entry_dialog";
 import { followDevice } from "./follow_device";
+import { FoodLoadBody } from "./food_load_body";
 import { LinkedTabPage } from "./linked_tab_page";
 
 /** The add menu near the top corner: by hand, or by a receipt. */
@@ -48,28 +47,15 @@ function FoodManagerBody({ viewModel }: { readonly viewModel: FoodManagerViewMod
   useRebuildOn(viewModel);
   const { loadType } = viewModel;
   return (
-    <div
-      style={{
-        position: "relative",
-        blockSize: "100%",
-        boxSizing: "border-box",
-        paddingBlockStart: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)})`,
-        background: "#f2f4f8",
-      }}
+    <FoodLoadBody
+      loadType={loadType}
+      background="#f2f4f8"
+      content={
+        loadType === LoadType.showBase || loadType === LoadType.showAll || viewModel.locationList.length > 0
+      }
     >
-      {loadType === LoadType.loadFailed ? (
-        <NetworkErrorWidget />
-      ) : (
-        (loadType === LoadType.showBase ||
-          loadType === LoadType.showAll ||
-          viewModel.locationList.length > 0) && <LinkedTabPage />
-      )}
-      {(loadType === LoadType.notStart || loadType === LoadType.showBase) && (
-        <div style={{ position: "absolute", inset: 0 }}>
-          <LoadingWidget backgroundColor={0x33000000} />
-        </div>
-      )}
-    </div>
+      <LinkedTabPage />
+    </FoodLoadBody>
   );
 }
 

@@ -56,6 +56,12 @@ export function compressedName(name: string): string {
   return `${name}_compressed.jpg`;
 }
 
+/** The JPEG copy of a picture for the upload, or null when the compression gave nothing. */
+export async function compressImage(picture: File, compressor: ImageCompressor): Promise<File | null> {
+  const bytes = await compressor.compress(picture, RECEIPT_COMPRESSION);
+  return bytes === null ? null : new File([bytes], compressedName(picture.name), { type: "image/jpeg" });
+}
+
 /**
  * One opening of the receipt entry sheet: a picture from the camera or the album goes to the crop
  * page (picture mode) or is compressed, uploaded and shown (receipt mode). Only one upload runs at
@@ -119,7 +125,7 @@ export class ReceiptCaptureFlow {
     if (this.uploading) return;
     this.uploading = true;
     try {
-      const compressed = await this.compressImage(picture);
+      const compressed = await compressImage(picture, this.services.compressor);
       if (compressed === null) return this.sheet.toast(tr2("food.compressFailed"));
       const answer = await this.receipt().uploadFile(compressed);
       if (answer.url === undefined) {
@@ -131,11 +137,5 @@ export class ReceiptCaptureFlow {
     } finally {
       this.uploading = false;
     }
-  }
-
-  /** The JPEG copy of the picture, or null when the compression gave nothing. */
-  async compressImage(picture: File): Promise<File | null> {
-    const bytes = await this.services.compressor.compress(picture, RECEIPT_COMPRESSION);
-    return bytes === null ? null : new File([bytes], compressedName(picture.name), { type: "image/jpeg" });
   }
 }

@@ -6,8 +6,8 @@ import { tr2 } from "../../../utils/string_translate_extension";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { FoodManagerViewModel } from "../../../viewmodel/food_manager_viewmodel";
 import { BasePage } from "../../base/base_page";
-import { FoodTitleWidget } from "../../common/widgets/food_title_widget";
 import { FoodAddLinkedTabPage } from "../add/food_add_linked_tab_page";
+import { OverlaidFoodTitle } from "../food_page_layout";
 import { followDevice } from "../manager/follow_device";
 import { LinkedTabPage } from "../manager/linked_tab_page";
 
@@ -24,11 +24,7 @@ function TabRoutePage({ title, load, children }: TabRoutePageProps) {
   return (
     <BasePage
       providers={[viewModel]}
-      title={
-        <div style={{ position: "absolute", insetInline: 0, insetBlockStart: 0 }}>
-          <FoodTitleWidget backgroundColor={0xffffffff} title={title} dividerColor={0xffe2e5eb} />
-        </div>
-      }
+      title={<OverlaidFoodTitle backgroundColor={0xffffffff} title={title} dividerColor={0xffe2e5eb} />}
       loadData={(context) => {
         stop.run = load(viewModel, context);
       }}

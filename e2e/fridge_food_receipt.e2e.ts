@@ -1,0 +1,288 @@
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { foodTimeText } from "../devcloud/fridge/food_dates";
+import { routeStack } from "./support/built_pages";
+import { cloudCaller } from "./support/cloud_call";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import { twoFingers } from "./support/finger";
+import { moduleSuite } from "./support/module_session";
+import { rightToLeft } from "./support/module_shots";
+import { pushRoute } from "./support/route_walk";
+
+const environment = sharedDevEnvironment();
+const cloud = cloudCaller(environment);
+const MANAGER = "/vexo/fridge/food_manager";
+const RESULT = "/vexo/fridge/food_receipt_identify_result";
+const ADD_MAIN = "/vexo/fridge/food_manager_add_main";
+const SHOTS = "test-results/fridge_food_receipt";
+const DEVICE = "fridge-0001";
+const SAMPLE_RECEIPT = fileURLToPath(new URL("../devhost/fridge/sample_receipt.png", import.meta.url));
+const DAY_MS = 86_400_000;
+
+const { devhost, module, unit, shoot } = moduleSuite(environment, {
+  route: MANAGER,
+  shots: SHOTS,
+  ready: async () => {
+    await unit()
+      .region.locator("label", { hasText: /^device/ })
+      .locator("select")
+      .selectOption(DEVICE);
+    await cloud("DELETE", `/devcloud/fridge/foods/${DEVICE}`);
+    await storeEarlier("牛奶", "M3001", 0);
+    await devhost().openRoute(MANAGER);
+    await tab("全部").waitFor({ timeout: 30_000 });
+  },
+});
+
+function storeEarlier(foodName: string, thirdId: string, saveLocation: number) {
+  const now = Date.now();
+  return cloud("POST", "/v1/rf/food", {
+    deviceId: DEVICE,
+    thirdId,
+    foodName,
+    templateType: 0,
+    putDate: foodTimeText(new Date(now - 2 * DAY_MS)),
+    expireDate: foodTimeText(new Date(now + 5 * DAY_MS)),
+    saveLocation,
+    isOne: true,
+  });
+}
+
+const top = () => module().locator(".vexo-route:not([inert])");
+const tab = (name: string) => top().getByRole("tab", { name, exact: true });
+const button = (name: string) => top().getByRole("button", { name, exact: true });
+const shownTab = () => top().locator("[role=tabpanel]:not([inert])");
+const rows = () => top().getByTestId("receipt-row");
+const rowNames = () => rows().getByTestId("receipt-row-name").allTextContents();
+const stack = () => routeStack(devhost());
+const shownFoods = () =>
+  shownTab().getByTestId("food-tile").locator(".vexo-fridge-food-tile-name").allTextContents();
+const searchDialog = () => module().getByTestId("receipt-search-dialog");
+const addDialog = () => module().getByTestId("food-add-single-dialog");
+
+/** The album pick of the receipt entry sheet already open. */
+async function pickFromAlbum(label = "从相册选择"): Promise<void> {
+  const chooser = devhost().page.waitForEvent("filechooser");
+  await module().getByText(label).click();
+  await (await chooser).setFiles(SAMPLE_RECEIPT);
+}
+
+async function openReceiptSheet(): Promise<void> {
+  await button("添加").click();
+  await module().getByTestId("food-add-menu").getByText("扫描小票").click();
+}
+
+function readModule(expression: string): Promise<unknown> {
+  return devhost().runInModule(`
+    const { FoodManagerViewModel } = await load("/src/fridge/viewmodel/food_manager_viewmodel.ts");
+    const { ReceiptManagerViewmodel } = await load("/src/fridge/viewmodel/receipt_manager_viewmodel.ts");
+    return ${expression};
+  `);
+}
+
+describe("refrigerator food: a receipt from the album to the food manager, custom pictures and the detail", () => {
+  it("recognises a receipt picked from the album after the one-time warning", async () => {
+    await openReceiptSheet();
+    await expect.poll(stack).toContain("/vexo/fridge/food_receipt_warning_once");
+    await top().getByText("拍摄要求").waitFor();
+    await shoot("warning_zh");
+    await button("我知道了").click();
+    await pickFromAlbum();
+    await expect.poll(stack).toEqual([MANAGER, "/vexo/fridge/food_receipt_image_show"]);
+    await button("识别").click();
+    await expect.poll(stack).toEqual([MANAGER, RESULT]);
+    await expect.poll(rowNames).toEqual(["牛奶", "番茄", "番茄", "全麦面包"]);
+    expect(await top().getByTestId("receipt-count").textContent()).toBe("共识别到4种食材");
+    await top().getByText("推荐存放：冷藏室").first().waitFor();
+    await shoot("result_zh");
+  });
+
+  it("switches a row to a food found by name, the search following the typed text", async () => {
+    await rows().nth(3).getByTestId("receipt-row-switch").click();
+    await searchDialog().waitFor();
+    const field = searchDialog().getByTestId("receipt-search-field");
+    expect(await field.inputValue()).toBe("全麦面包");
+    const done = searchDialog().getByTestId("food-save-button");
+    await field.fill("胡");
+    await field.fill("番");
+    await searchDialog().getByRole("tab", { name: "蔬菜", exact: true }).waitFor();
+    const tomato = searchDialog().getByTestId("receipt-search-tile").filter({ hasText: "番茄" });
+    await tomato.click();
+    await expect.poll(() => tomato.getAttribute("aria-pressed")).toBe("true");
+    await shoot("search_zh");
+    await done.click();
+    await searchDialog().waitFor({ state: "detached" });
+    await expect.poll(rowNames).toEqual(["牛奶", "番茄", "番茄", "番茄"]);
+    // While every row was selected, the switch is the user's first real choice.
+    await expect
+      .poll(() => rows().evaluateAll((all) => all.map((row) => row.getAttribute("data-selected"))))
+      .toEqual(["false", "false", "false", "true"]);
+  });
+
+  it("adds a food by hand to the receipt and stores the batch, replacing the milk stored before", async () => {
+    const milk = rows().nth(0);
+    await milk.getByRole("button", { name: "牛奶", exact: true }).click();
+    await milk.getByRole("button", { name: "增加一天" }).click();
+    await expect.poll(() => milk.getByRole("textbox", { name: "保质期" }).inputValue()).toBe("8");
+    await button("补充食材").click();
+    await expect.poll(stack).toEqual([MANAGER, RESULT, ADD_MAIN]);
+    await shoot("add_main_zh");
+    await tab("蔬菜").click({ timeout: 30_000 });
+    await shownTab().getByRole("button", { name: "胡萝卜", exact: true }).click();
+    await addDialog().getByTestId("food-save-button").click();
+    await expect.poll(stack).toEqual([MANAGER, RESULT]);
+    await expect.poll(rowNames).toEqual(["牛奶", "番茄", "番茄", "番茄", "胡萝卜"]);
+    expect(await top().getByTestId("receipt-count").textContent()).toBe("共识别到5种食材");
+    await button("存入冰箱").click();
+    await expect.poll(stack).toEqual([MANAGER]);
+    await tab("全部").click();
+    // The milk stored before is replaced, not stored a second time.
+    await expect.poll(async () => (await shownFoods()).sort()).toEqual(["番茄", "牛奶", "胡萝卜"].sort());
+    expect(await readModule("ReceiptManagerViewmodel.instance.receiptSelectList.length")).toBe(0);
+  });
+
+  it("opens the error page for a receipt without foods, and enters the foods by hand from there", async () => {
+    await openReceiptSheet();
+    await pickFromAlbum();
+    await expect.poll(stack).toEqual([MANAGER, "/vexo/fridge/food_receipt_image_show"]);
+    // A picture the recognition service does not hold reads as a receipt without foods.
+    await readModule(`(ReceiptManagerViewmodel.instance.receiptUrl += "-gone", true)`);
+    await button("识别").click();
+    await expect.poll(stack).toEqual([MANAGER, "/vexo/fridge/receipt_identify_error"]);
+    await top().getByText("未识别到食材").waitFor();
+    await shoot("error_zh");
+    await button("手动录入").click();
+    await expect.poll(stack).toEqual([MANAGER, ADD_MAIN]);
+  });
+
+  it("crops and uploads a custom food's photo, then stores the food with it", async () => {
+    await tab("自定义").click({ timeout: 30_000 });
+    await shownTab().getByRole("button", { name: "自定义", exact: true }).click();
+    await addDialog().getByRole("button", { name: "拍照" }).click();
+    await pickFromAlbum();
+    await expect.poll(stack).toContain("/vexo/fridge/food_add_image_show");
+    const view = top().getByTestId("crop-view");
+    await expect.poll(() => view.getAttribute("data-picture-shown")).toBe("true");
+    // Fingers are sent where the view is on the screen: devhost's page may have scrolled it away.
+    await view.scrollIntoViewIfNeeded();
+    const box = await view.boundingBox();
+    if (box === null) throw new Error("The crop view is not laid out");
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // The page takes touches once it has slid in.
+    const frame = await devhost().moduleDocument();
+    await expect.poll(() => frame.evaluate(() => document.getAnimations().length)).toBe(0);
+    const drawn = () => view.locator("canvas").evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
+    const before = await drawn();
+    // A pinch out about the middle, then a one-finger pan.
+    await twoFingers(
+      devhost().page,
+      [
+        { x: centre.x - 30, y: centre.y },
+        { x: centre.x + 30, y: centre.y },
+      ],
+      [
+        { x: centre.x - 60, y: centre.y },
+        { x: centre.x + 60, y: centre.y },
+      ],
+    );
+    const { mouse } = devhost().page;
+    await mouse.move(centre.x, centre.y);
+    await mouse.down();
+    await mouse.move(centre.x + 20, centre.y + 10, { steps: 5 });
+    await mouse.up();
+    await expect.poll(drawn).not.toBe(before);
+    await shoot("crop_zh");
+    await button("确定").click();
+    await expect.poll(stack).not.toContain("/vexo/fridge/food_add_image_show");
+    expect(await readModule("FoodManagerViewModel.instance.url")).toMatch(
+      /\/files\/.*crop_result_\d+\.jpg_compressed\.jpg$/,
+    );
+    // The page deletes its sample and its result as it goes, without waiting for the deletions.
+    await expect
+      .poll(() =>
+        devhost().runInModule(`
+          const { appDirectories } = await load("/src/platform/storage/app_directories.ts");
+          return (await appDirectories().files.list("/tmp")).map((entry) => entry.name);
+        `),
+      )
+      .toEqual([]);
+    await addDialog().getByTestId("food-name-field").fill("自制果酱");
+    await addDialog().getByTestId("food-save-button").click();
+    await module().getByText("存入成功").waitFor();
+  });
+
+  it("changes a stored food's expiry on its detail page and removes it", async () => {
+    await devhost().openRoute(MANAGER);
+    await tab("全部").click({ timeout: 30_000 });
+    await shownTab().getByTestId("food-tile").filter({ hasText: "胡萝卜" }).click();
+    const detail = top().getByTestId("food-detail");
+    await detail.getByText("选购要诀").waitFor();
+    await detail.getByText("表皮光滑、质地坚硬者为佳。").waitFor();
+    await shoot("detail_zh");
+    const expiry = detail.getByRole("button").filter({ hasText: "过期时间" });
+    const before = await expiry.textContent();
+    await expiry.click();
+    const day = module().getByRole("dialog").getByRole("listbox").last();
+    await day.focus();
+    await devhost().page.keyboard.press("ArrowDown");
+    await module().getByRole("dialog").getByRole("button", { name: "确定" }).click();
+    await expect.poll(() => expiry.textContent()).not.toBe(before);
+    const changed = await expiry.textContent();
+    await detail.getByRole("button", { name: "删除" }).click();
+    await module()
+      .getByRole("dialog")
+      .filter({ hasText: "确定将胡萝卜移出冰箱吗？" })
+      .getByRole("button", { name: "确定" })
+      .click();
+    await module().getByText("移出成功").waitFor();
+    await expect.poll(stack).toEqual([MANAGER]);
+    await expect.poll(shownFoods).not.toContain("胡萝卜");
+    expect(changed).toMatch(/\d{4}-\d{2}-\d{2}/);
+  });
+
+  it("shows the offline help and asks the host for its reset page", async () => {
+    await pushRoute(devhost(), await devhost().moduleDocument(), "/vexo/fridge/device_offline_help");
+    await top().getByText("第一步：检查冰箱").waitFor();
+    await shoot("offline_help_zh");
+    await button("重置设备").click();
+    const native = devhost().page.getByText(/Native page .*resetDevice/);
+    await native.waitFor();
+    expect(await native.textContent()).toContain('{"productKey":"pk_fridge"}');
+  });
+
+  it("reads the result, crop and detail pages in English and right to left", async () => {
+    await devhost().page.getByLabel("Language").selectOption("en");
+    await devhost().openRoute(MANAGER);
+    await tab("All").waitFor({ timeout: 30_000 });
+    await button("Add").click();
+    await module().getByTestId("food-add-menu").getByText("Scan a receipt").click();
+    await pickFromAlbum("Choose from the album");
+    await button("Recognise").click();
+    await expect.poll(stack).toContain(RESULT);
+    await top().getByText("Foods recognised: 4").waitFor();
+    await shoot("result_en");
+    await rows().nth(0).getByTestId("receipt-row-switch").click();
+    await searchDialog().getByRole("tab").first().waitFor();
+    await shoot("search_en");
+    await searchDialog().getByRole("button", { name: "Cancel" }).click();
+    await searchDialog().waitFor({ state: "detached" });
+    await rightToLeft(devhost(), () => shoot("result_rtl"));
+    // The title's back arrow asks before the recognised foods are dropped.
+    await top().getByRole("button", { name: "Back", exact: true }).click();
+    await module().getByRole("dialog").getByRole("button", { name: "OK" }).click();
+    await expect.poll(stack).toEqual([MANAGER]);
+    await shownTab().getByTestId("food-tile").first().click();
+    await top().getByTestId("food-detail").waitFor();
+    await shoot("detail_en");
+    await rightToLeft(devhost(), () => shoot("detail_rtl"));
+    await pushRoute(devhost(), await devhost().moduleDocument(), ADD_MAIN);
+    await tab("自定义").click({ timeout: 30_000 });
+    await shownTab().getByRole("button", { name: "Custom", exact: true }).click();
+    await addDialog().getByRole("button", { name: "Take a photo" }).click();
+    await pickFromAlbum("Choose from the album");
+    await expect.poll(() => top().getByTestId("crop-view").getAttribute("data-picture-shown")).toBe("true");
+    await shoot("crop_en");
+    await rightToLeft(devhost(), () => shoot("crop_rtl"));
+    await devhost().page.getByLabel("Language").selectOption("zh_CN");
+  });
+});

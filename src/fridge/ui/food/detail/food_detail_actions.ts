@@ -1,0 +1,73 @@
+import type { JsonMap } from "../../../../platform/json_read";
+import { foodTimeText } from "../../../utils/food_time";
+import { fillBraces } from "../../../utils/string_extension";
+import { tr2 } from "../../../utils/string_translate_extension";
+import type { FoodManagerViewModel } from "../../../viewmodel/food_manager_viewmodel";
+
+const PICK_MARK = "【选购要诀】";
+const KEEP_MARK = "【保存方法】";
+const EFFECT_MARK = "【养生功效】";
+
+const textOf = (value: unknown): string => (typeof value === "string" ? value : String(value ?? ""));
+const after = (text: string, mark: string) => {
+  const at = text.lastIndexOf(mark);
+  return at < 0 ? text : text.slice(at + mark.length);
+};
+
+/** The recipe's buying tips: its "pick" text before the storage advice, after its lead-in. */
+export function purchaseTips(detail: JsonMap | null): string {
+  if (detail === null || !("pick" in detail)) return "";
+  const pick = textOf(detail.pick);
+  const keep = pick.indexOf(KEEP_MARK);
+  return after(keep < 0 ? pick : pick.slice(0, keep), PICK_MARK);
+}
+
+/** The recipe's health benefits: its "effect" text after its introduction. */
+export function healthBenefits(detail: JsonMap | null): string {
+  if (detail === null || !("effect" in detail)) return "";
+  return after(textOf(detail.effect), EFFECT_MARK);
+}
+
+export interface DetailFeedback {
+  readonly toast: (text: string) => void;
+  readonly close: (removed: boolean) => void;
+  readonly confirm: (content: string) => Promise<boolean>;
+}
+
+const done = (answer: JsonMap) => Object.keys(answer).length > 0;
+
+/**
+ * The picked expiry shows at once and is stored; a refused change is told and the row returns to
+ * the date last stored.
+ */
+export async function changeExpiry(
+  viewModel: FoodManagerViewModel,
+  picked: Date,
+  { toast }: Pick<DetailFeedback, "toast">,
+): Promise<void> {
+  const food = viewModel.selectedFood;
+  if (food === null) return;
+  const before = viewModel.detailSelectTime;
+  const expireDate = foodTimeText(picked);
+  viewModel.setDetailSelectTime(expireDate);
+  viewModel.markFoodListNeedRefresh();
+  const answer = await viewModel.addNewFood({ putDate: food.putDate, expireDate, id: food.id }, true);
+  if (done(answer)) return;
+  toast(tr2("food.operationFailed"));
+  if (viewModel.detailSelectTime === expireDate) viewModel.setDetailSelectTime(before);
+}
+
+/** Asks, then removes the food; the page closes only when the service removed it. */
+export async function removeFood(
+  viewModel: FoodManagerViewModel,
+  { toast, close, confirm }: DetailFeedback,
+): Promise<void> {
+  const food = viewModel.selectedFood;
+  if (food === null) return;
+  if (!(await confirm(fillBraces(tr2("food.removeConfirm"), food.foodName ?? ""))) || food.id === null)
+    return;
+  const answer = await viewModel.requestDeleteFood([food.id]);
+  if (!done(answer)) return toast(tr2("food.removeFailed"));
+  toast(tr2("food.deleteSuccess"));
+  close(true);
+}
