@@ -4,6 +4,7 @@ import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import { MultiBarData } from "../../../model/data/multi_bar_data";
 import { parseStatisticsDay, type StatisticsDay } from "../../../utils/statistics/statistics_dates";
 import type { PowerStatisticsViewModel } from "../../../viewmodel/power_statistics_viewmodel";
+import { dayLabel, monthLabel, olderText, weekdayName } from "./older_statistics_texts";
 
 const TAG = "PowerStatisticsDetailPage";
 
@@ -26,7 +27,6 @@ export type ChartSource = Pick<
 export const ECO_COLOR: ArgbColor = 0xff49c249;
 export const NON_ECO_COLOR: ArgbColor = 0xff47a2f9;
 const NO_MODE_COLOR: ArgbColor = 0xff9e9e9e;
-export const WEEKDAY_CHARACTERS = ["一", "二", "三", "四", "五", "六", "日"] as const;
 
 /** A decimal number in any form; what does not read as one counts 0. */
 export function parseReal(value: unknown): number {
@@ -59,7 +59,7 @@ const defaultBar = (x: number, xText: string) =>
   new MultiBarData({ x, xText, values: [0], colors: [NON_ECO_COLOR] });
 
 export function defaultWeekPage(): MultiBarData[] {
-  return WEEKDAY_CHARACTERS.map((day, x) => defaultBar(x, `周${day}`));
+  return Array.from({ length: 7 }, (_, x) => defaultBar(x, weekdayName(x + 1)));
 }
 
 /** One bar per day of today's month, labelled by the day's number alone. */
@@ -69,7 +69,7 @@ export function defaultMonthPage(today: Date): MultiBarData[] {
 }
 
 export function defaultYearPage(): MultiBarData[] {
-  return Array.from({ length: 12 }, (_, x) => defaultBar(x, `${x + 1}月`));
+  return Array.from({ length: 12 }, (_, x) => defaultBar(x, monthLabel(x + 1)));
 }
 
 export function defaultPage(label: string, today: Date): MultiBarData[] {
@@ -94,9 +94,9 @@ function barLabel(
 const MAIN_LABELS: Readonly<
   Record<PeriodLabel, readonly [(day: StatisticsDay) => string, (j: number) => string]>
 > = {
-  周: [(day) => `${day.day}日`, (j) => `第${j + 1}天`],
-  月: [(day) => `${day.day}日`, (j) => `${j + 1}日`],
-  年: [(day) => `${day.month}月`, (j) => `${j + 1}月`],
+  周: [(day) => dayLabel(day.day), (j) => olderText("nth_day", "第{}天", j + 1)],
+  月: [(day) => dayLabel(day.day), (j) => dayLabel(j + 1)],
+  年: [(day) => monthLabel(day.month), (j) => monthLabel(j + 1)],
 };
 
 function mainBar(label: PeriodLabel, row: Record<string, unknown>, x: number): MultiBarData {
@@ -121,6 +121,7 @@ function mainBar(label: PeriodLabel, row: Record<string, unknown>, x: number): M
     colors: parts[1],
     dateTime: typeof row.time === "string" ? row.time : undefined,
     timeAlias: typeof row.timeAlias === "string" ? row.timeAlias : undefined,
+    electricityBill: parseReal(row.electricityBill),
   });
 }
 
@@ -149,9 +150,9 @@ export function convertToChartData(
 const WORK_MODE_LABELS: Readonly<
   Record<PeriodLabel, readonly [(day: StatisticsDay) => string, (j: number) => string]>
 > = {
-  周: [(day) => `周${WEEKDAY_CHARACTERS[day.weekday - 1]}`, (j) => `${j + 1}日`],
-  月: [(day) => `${day.day}日`, (j) => `${j + 1}日`],
-  年: [(day) => `${day.month}月`, (j) => `${j + 1}月`],
+  周: [(day) => weekdayName(day.weekday), (j) => dayLabel(j + 1)],
+  月: [(day) => dayLabel(day.day), (j) => dayLabel(j + 1)],
+  年: [(day) => monthLabel(day.month), (j) => monthLabel(j + 1)],
 };
 
 /** A running mode given as an integer or its text; anything else reads as 0 (auto). */

@@ -3,7 +3,7 @@ import { Log } from "../../../../common_sdk/util/log";
 import { PowerStatisticsData } from "../../../model/data/power_statistics_data";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { PowerStatisticsViewModel } from "../../../viewmodel/power_statistics_viewmodel";
-import { OlderStatisticsState, type StateClock } from "./older_statistics_state";
+import { legendLines, OlderStatisticsState, type StateClock } from "./older_statistics_state";
 
 /** A clock the test moves by hand: tasks run when their time has come, frames when asked. */
 function manualClock() {
@@ -235,5 +235,15 @@ describe("OlderStatisticsState", () => {
     state.switchToChartPage(page);
     time.frame();
     expect(state.runningModeCells()).toEqual(cells);
+  });
+});
+
+describe("legendLines", () => {
+  it.each([
+    [0, 0, 0, ["0.0度", "0.00元 0.00小时"]],
+    [0.25, 1.005, 2.5, ["0.3度", "1.01元 2.50小时"]],
+    [12.34, 0.125, 3, ["12.3度", "0.13元 3.00小时"]],
+  ])("%d kWh, %d yuan and %d hours read %j", (electricity, bill, hours, lines) => {
+    expect(legendLines(electricity, bill, hours)).toEqual(lines);
   });
 });

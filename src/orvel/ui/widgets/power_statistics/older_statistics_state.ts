@@ -14,6 +14,7 @@ import {
   workModePageCount,
   workModePages,
 } from "./older_statistics_chart_data";
+import { olderText } from "./older_statistics_texts";
 import { barSelection, getInitialPageIndex, type SelectedBarInfo } from "./older_statistics_titles";
 
 const TAG = "PowerStatisticsDetailPage";
@@ -99,6 +100,9 @@ export class OlderStatisticsState extends ChangeNotifier {
   private mainPagesFor: { data: PowerStatisticsData | null; label: string; pages: MultiBarData[][] } | null =
     null;
   private workModeCache: MultiBarData[][] | null = null;
+  /** Counts the page lists made, to give each chart a new identity for new statistics. */
+  private madePages = 0;
+  private readonly pagesMade = new WeakMap<MultiBarData[][], number>();
 
   constructor(
     readonly viewModel: ViewModel,
@@ -144,12 +148,24 @@ export class OlderStatisticsState extends ChangeNotifier {
     const rows = this.viewModel.getCurrentPeriodElectricityChart();
     const pages = convertToChartData(this.viewModel, this.label, rows, this.today());
     this.mainPagesFor = { data, label: this.label, pages };
+    this.pagesMade.set(pages, ++this.madePages);
     return pages;
   }
 
   workModePages(): MultiBarData[][] {
-    this.workModeCache ??= workModePages(this.viewModel, this.label, this.today());
+    if (this.workModeCache === null) {
+      this.workModeCache = workModePages(this.viewModel, this.label, this.today());
+      this.pagesMade.set(this.workModeCache, ++this.madePages);
+    }
     return this.workModeCache;
+  }
+
+  /**
+   * Which making a page list came from. A chart is made anew for each list: a chart given a longer
+   * list of pages opens on its newest page, where one kept would stay within the pages it had.
+   */
+  pagesKey(pages: MultiBarData[][]): number {
+    return this.pagesMade.get(pages) ?? 0;
   }
 
   get lastPage(): number {
@@ -268,6 +284,27 @@ export class OlderStatisticsState extends ChangeNotifier {
     this.selectedBarInfo = info;
     this.notifyListeners();
   }
+}
+
+/** Rounded to the nearest, a tie away from zero (0.25 with one decimal gives 0.3). */
+function fixedDigits(value: number, digits: number): string {
+  const scale = 10 ** digits;
+  // The precision cut keeps 1.005 a tie rather than 1.00499….
+  const rounded = Math.round(Number((Math.abs(value) * scale).toPrecision(12))) / scale;
+  return (Math.sign(value) * rounded).toFixed(digits);
+}
+
+/** A legend's two lines: the electricity with one decimal, the bill and the hours with two. */
+export function legendLines(electricity: number, bill: number, hours: number): [string, string] {
+  const [kwh, yuan, hoursUnit] = [
+    olderText("kwh", "度"),
+    olderText("yuan", "元"),
+    olderText("hours", "小时"),
+  ];
+  return [
+    `${fixedDigits(electricity, 1)}${kwh}`,
+    `${fixedDigits(bill, 2)}${yuan} ${fixedDigits(hours, 2)}${hoursUnit}`,
+  ];
 }
 
 function addShare(values: Statistics, side: "eco" | "nonEco", share: unknown): void {

@@ -1,12 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Log } from "../../../../common_sdk/util/log";
-import {
-  barSelection,
-  functionHeaderTitle,
-  getInitialPageIndex,
-  getUnifiedTitle,
-  weekRange,
-} from "./older_statistics_titles";
+import { barSelection, getInitialPageIndex, getUnifiedTitle, weekRange } from "./older_statistics_titles";
 
 describe("older page titles", () => {
   it.each([
@@ -32,9 +26,14 @@ describe("older page titles", () => {
     expect(getUnifiedTitle(label, page, last, today)).toBe(title);
   });
 
-  it("names the function header after the period", () => {
-    expect(functionHeaderTitle("本月电量")).toBe("本月信息");
-    expect(functionHeaderTitle("2周前电量")).toBe("2周前信息");
+  it.each([
+    ["周", 2, 2, "本周信息"],
+    ["周", 0, 2, "2周前信息"],
+    ["月", 2, 3, "12月信息"],
+    ["年", 1, 1, "本年信息"],
+    ["年", 0, 1, "2025年信息"],
+  ])("the function header of the %s tab, page %i of last page %i, reads %s", (label, page, last, title) => {
+    expect(getUnifiedTitle(label, page, last, new Date(2026, 0, 15), "info")).toBe(title);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { Log } from "../../../../common_sdk/util/log";
 import { isPlainObject } from "../../../../platform/json_read";
-import { rowDay, WEEKDAY_CHARACTERS } from "./older_statistics_chart_data";
+import { rowDay } from "./older_statistics_chart_data";
+import { dayLabel, monthLabel, olderText, weekdayName } from "./older_statistics_texts";
 
 const TAG = "PowerStatisticsDetailPage";
 
@@ -13,31 +14,73 @@ export function getInitialPageIndex(label: string, periodCount: number): number 
   return INITIAL_PAGES[label] ?? 0;
 }
 
-/** The title of a period, counted back from the newest one ("2周前电量", "11月电量", "2025年电量"). */
-export function getUnifiedTitle(label: string, page: number, lastPage: number, today: Date): string {
-  const back = lastPage - page;
-  if (label === "周") return back === 0 ? "本周电量" : `${back}周前电量`;
-  if (label === "月") {
-    if (back === 0) return "本月电量";
-    return `${new Date(today.getFullYear(), today.getMonth() - back, 1).getMonth() + 1}月电量`;
-  }
-  return back === 0 ? "本年电量" : `${today.getFullYear() - back}年电量`;
-}
+const TITLES = {
+  energy: {
+    周: [
+      ["this_week", "本周电量"],
+      ["weeks_ago", "{}周前电量"],
+    ],
+    月: [
+      ["this_month", "本月电量"],
+      ["month_title", "{}月电量"],
+    ],
+    年: [
+      ["this_year", "本年电量"],
+      ["year_title", "{}年电量"],
+    ],
+  },
+  info: {
+    周: [
+      ["this_week_info", "本周信息"],
+      ["weeks_ago_info", "{}周前信息"],
+    ],
+    月: [
+      ["this_month_info", "本月信息"],
+      ["month_info", "{}月信息"],
+    ],
+    年: [
+      ["this_year_info", "本年信息"],
+      ["year_info", "{}年信息"],
+    ],
+  },
+} as const;
 
-/** The same title in the function header. */
-export const functionHeaderTitle = (title: string) => title.replaceAll("电量", "信息");
+/**
+ * The title of a period, counted back from the newest one ("2周前电量", "11月电量", "2025年电量");
+ * the function header names the same period with "信息" in place of "电量".
+ */
+export function getUnifiedTitle(
+  label: string,
+  page: number,
+  lastPage: number,
+  today: Date,
+  kind: keyof typeof TITLES = "energy",
+): string {
+  const back = lastPage - page;
+  const rule = label === "周" || label === "月" ? label : "年";
+  const [newest, older] = TITLES[kind][rule];
+  if (back === 0) return olderText(newest[0], newest[1]);
+  const count =
+    rule === "周"
+      ? back
+      : rule === "月"
+        ? new Date(today.getFullYear(), today.getMonth() - back, 1).getMonth() + 1
+        : today.getFullYear() - back;
+  return olderText(older[0], older[1], count);
+}
 
 /** The last page of a list of pages, 0 when there is at most one. */
 export const lastPageOf = (count: number) => Math.max(0, count - 1);
 
 /** The title line's link back to the newest period. */
 export function titleReturnLink(label: string): string {
-  return label === "周" ? "显示今天" : label === "月" ? "显示当月" : "显示今年";
+  if (label === "周") return olderText("show_today", "显示今天");
+  return label === "月" ? olderText("show_this_month", "显示当月") : olderText("show_this_year", "显示今年");
 }
 
 /** The function header's link back to the newest period. */
 export function headerReturnLink(label: string): string {
-  return label === "周" ? "显示本周" : label === "月" ? "显示当月" : "显示今年";
+  return label === "周" ? olderText("show_this_week", "显示本周") : titleReturnLink(label);
 }
 
 /**
@@ -53,9 +96,9 @@ export function weekRange(rows: readonly Record<string, unknown>[]): string | nu
   const end = rowDay(last);
   if (start === null || end === null) {
     Log.e(TAG, `获取周日期范围时出错: ${first.time} - ${last.time} is no date range`);
-    return "本周";
+    return olderText("this_week_range", "本周");
   }
-  return `${start.month}月${start.day}日-${end.month}月${end.day}日`;
+  return olderText("week_range", "{}月{}日-{}月{}日", start.month, start.day, end.month, end.day);
 }
 
 export interface SelectedBarInfo {
@@ -76,9 +119,9 @@ function dayTextOf(label: string, row: Record<string, unknown>): string {
   const alias = typeof row.timeAlias === "string" ? row.timeAlias : "";
   if (alias !== "" || row.time === undefined || row.time === null) return alias;
   const day = rowDay(row);
-  if (day === null) return "选中项";
-  if (label === "周") return `周${WEEKDAY_CHARACTERS[day.weekday - 1]}`;
-  return label === "月" ? `${day.day}日` : `${day.month}月`;
+  if (day === null) return olderText("selected_item", "选中项");
+  if (label === "周") return weekdayName(day.weekday);
+  return label === "月" ? dayLabel(day.day) : monthLabel(day.month);
 }
 
 /** The shares of a tapped bar's row for the ring chart; none when the row has no share. */
