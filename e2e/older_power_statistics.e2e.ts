@@ -2,6 +2,7 @@ import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
+import { slidesEnded } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/ac/powerStatisticsOldDetailPage";
@@ -15,6 +16,7 @@ const { devhost, module, unit, shoot } = moduleSuite(environment, {
       .contentFrame()
       .locator('[data-role="older-stats-body"][data-loading="false"]')
       .waitFor();
+    await slidesEnded(page);
   },
 });
 

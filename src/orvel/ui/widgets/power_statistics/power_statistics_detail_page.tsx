@@ -247,33 +247,38 @@ function FunctionSection({ state }: { state: OlderStatisticsState }) {
   const parameters = calculateChartParameters(pages);
   const expanded = state.isFunctionExpanded;
   return (
+    // Folded, the section keeps its charts and only its height closes.
     <div
-      data-role="function-section"
-      hidden={!expanded}
-      style={{ display: expanded ? "block" : "none", transition: "height 300ms ease-in-out" }}
+      style={{
+        display: "grid",
+        gridTemplateRows: expanded ? "1fr" : "0fr",
+        transition: "grid-template-rows 300ms ease-in-out",
+      }}
     >
-      <div data-role="work-mode-chart">
-        <MultiColorBarChartWidget
-          key={state.pagesKey(pages)}
-          pageDataList={pages}
-          dateType={dateTypeOf(state.label)}
-          ref={(handle) => {
-            state.workModeChart = handle;
-          }}
-          enableTouch={false}
-          horizontalInterval={parameters.horizontalInterval}
-          showHorizontalList={parameters.showHorizontalList}
-          onPageChanged={(page) => state.onWorkModeChartPageChanged(page)}
-          onBarSelected={() => {}}
-        />
-      </div>
-      <div
-        data-role="mode-grid"
-        style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: u(8), paddingBlock: u(8) }}
-      >
-        {state.runningModeCells().map((cell) => (
-          <ModeCell key={`${cell.mode}-${cell.color}`} cell={cell} />
-        ))}
+      <div data-role="function-section" inert={!expanded} style={{ minBlockSize: 0, overflow: "hidden" }}>
+        <div data-role="work-mode-chart">
+          <MultiColorBarChartWidget
+            key={state.pagesKey(pages)}
+            pageDataList={pages}
+            dateType={dateTypeOf(state.label)}
+            ref={(handle) => {
+              state.workModeChart = handle;
+            }}
+            enableTouch={false}
+            horizontalInterval={parameters.horizontalInterval}
+            showHorizontalList={parameters.showHorizontalList}
+            onPageChanged={(page) => state.onWorkModeChartPageChanged(page)}
+            onBarSelected={() => {}}
+          />
+        </div>
+        <div
+          data-role="mode-grid"
+          style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: u(8), paddingBlock: u(8) }}
+        >
+          {state.runningModeCells().map((cell) => (
+            <ModeCell key={`${cell.mode}-${cell.color}`} cell={cell} />
+          ))}
+        </div>
       </div>
     </div>
   );
