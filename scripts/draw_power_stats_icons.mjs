@@ -1,6 +1,6 @@
 // Draws the electricity statistics icons: the header's older and newer arrows in their two states,
-// its calendar and chart switch, selected and not, and the overview cards' figure icons, as WebP at
-// three times their design size.
+// its calendar and chart switch, selected and not, the overview cards' figure icons and the older
+// page's folding arrows, at three times their design size.
 // Run: node scripts/draw_power_stats_icons.mjs
 import { saveCanvasPictures, svg } from "./svg_pictures.mjs";
 
@@ -16,6 +16,8 @@ const chevron = (path, colour) =>
   );
 const OLDER = "M15 5 L8 12 L15 19";
 const NEWER = "M9 5 L16 12 L9 19";
+const DOWN = "M5 9 L12 16 L19 9";
+const UP = "M5 15 L12 8 L19 15";
 
 /** A 32-unit round tile with a glyph, filled blue when selected. */
 const tile = (selected, glyph) =>
@@ -59,6 +61,8 @@ const pictures = {
   "icon/icon_pv_comsumption.webp": badge("#52CCCC", SUN),
   "icon/icon_pv_saving_money.webp": badge("#F39148", COIN),
   "icon/icon_pv_enter.webp": chevron(NEWER, "#8E969B"),
+  "icon/arrow_down.png": chevron(DOWN, "#8E969B"),
+  "icon/arrow_up.png": chevron(UP, "#8E969B"),
 };
 
 await saveCanvasPictures("src/orvel/assets", pictures, 3);

@@ -98,7 +98,14 @@ export const orvelPages: readonly PageEntry[] = [
     "ElectricityStatsPage",
     () => import("./ui/widgets/power_statistics/electricity_stats_page").then((m) => m.ElectricityStatsPage),
   ],
-  ["powerStatisticsOldDetailPage", "PowerStatisticsDetailPage"],
+  [
+    "powerStatisticsOldDetailPage",
+    "PowerStatisticsDetailPage",
+    () =>
+      import("./ui/widgets/power_statistics/power_statistics_detail_page").then(
+        (m) => m.PowerStatisticsDetailPage,
+      ),
+  ],
   ["multiSplitPowerStatisticsPage", "MultiSplitElectricityStatsPage"],
   ["multiSplitElectricityDetailPage", "MultiSplitElectricityDetailPage"],
   ["pvGridStatisticsPage", "PvGridStatisticsPage"],
