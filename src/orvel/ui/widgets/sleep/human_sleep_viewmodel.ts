@@ -20,6 +20,7 @@ import {
   defaultCurvePoints,
   type HumanSleepCurvePoint,
 } from "./human_sleep_curve";
+import { takeReportedSwitch } from "./reported_switch";
 import { WriteGuard } from "./write_guard";
 
 const TAG = "HumanSleepViewModel";
@@ -151,12 +152,7 @@ export class HumanSleepViewModel extends BaseProvider {
 
   /** Takes a state the unit reported into both copies; true when either changed. */
   syncEnabledFromDevice(enabled: boolean): boolean {
-    let changed = false;
-    for (const record of [this.humanSleepData, this.editingData]) {
-      if (record?.enabled === enabled) continue;
-      if (record) record.enabled = enabled;
-      changed = true;
-    }
+    const changed = takeReportedSwitch([this.humanSleepData, this.editingData], enabled);
     if (changed) this.notifyListeners();
     return changed;
   }
