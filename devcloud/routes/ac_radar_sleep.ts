@@ -1,5 +1,6 @@
 import type { FastifyRequest } from "fastify";
 import { BROADCASTS, RadarSleepBook } from "../ac_radar_sleep/radar_sleep_book";
+import { isDayTime, nightReport } from "../ac_radar_sleep/sleep_reports";
 import { cloudSuccess, sendFailure } from "../cloud_answer";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
@@ -15,7 +16,8 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 // What the music service answers for a device whose account has not authorised it.
 const MUSIC_NOT_AUTHORISED = 40101;
 
-// AI (radar) sleep: the record per device, the get-up broadcasts, the spoken preview and the music token.
+// AI (radar) sleep: the record per device, the night reports, the get-up broadcasts, the spoken preview
+// and the music token.
 // Switching the record on or off is reported by the running unit as its "AISleepSwitch" stages.
 export const acRadarSleepRoutes: CloudRoutes = async (app, { store, tokens }) => {
   const book = new RadarSleepBook(store);
@@ -43,6 +45,19 @@ export const acRadarSleepRoutes: CloudRoutes = async (app, { store, tokens }) =>
       devices.device(deviceId)?.unitChange({ AISleepSwitch: body.enabled ? [1, 2, 3] : [0] });
     }
     return thingSuccess(null);
+  });
+
+  // The report of one night; a night without one answers success with no data.
+  app.post("/v1/ac/aiSleep/sleepReport", async (request, reply) => {
+    const body = bodyOf(request.body);
+    const owned = await ownDevice(request, reply, readText(body.deviceId));
+    if (owned === undefined) return reply;
+    const dayTime = readText(body.dayTime);
+    if (dayTime === undefined || !isDayTime(dayTime)) {
+      return thingFailure(THING_FAILURE.badRequest, "dayTime must be yyyy-MM-dd");
+    }
+    const { deviceId } = owned.device;
+    return thingSuccess(nightReport(deviceId, dayTime, book.record(deviceId)));
   });
 
   app.get("/v1/ac/aiSleep/broadcast/list", async (request, reply) => {

@@ -11,7 +11,7 @@ import { HumanSleepModel } from "../../../model/repository/human_sleep_model";
 import { pageMode } from "../../../project_core";
 import { type DevicePropertyReader, wireCode } from "../../../utils/device/device_property_reader";
 import { TemperatureUtils } from "../../../utils/temperature/temperature_utils";
-import { fallAsleepSummary, wakeUpSummary } from "../../../utils/text/human_sleep_summary";
+import { broadcastTitles, fallAsleepSummary, wakeUpSummary } from "../../../utils/text/human_sleep_summary";
 import { isAiSleepListOn } from "./ai_sleep_switch";
 import {
   actualRunPoints,
@@ -205,7 +205,7 @@ export class HumanSleepViewModel extends BaseProvider {
   }
 
   get card2SettingValue(): string {
-    return wakeUpSummary(this.humanSleepData, this.broadcastItems);
+    return wakeUpSummary(this.humanSleepData?.wakeUpSetting ?? null, broadcastTitles(this.broadcastItems));
   }
 
   // ---- edits of the editable copy -------------------------------------------------------------
