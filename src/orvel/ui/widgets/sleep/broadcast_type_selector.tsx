@@ -152,6 +152,8 @@ export function BroadcastTypeSelector({
             fontSize: 14,
             lineHeight: 1.5,
             overflowWrap: "anywhere",
+            // A text of the cloud or of another script keeps its own direction in a right-to-left page.
+            unicodeBidi: "plaintext",
           }}
         >
           {preview}
@@ -159,7 +161,16 @@ export function BroadcastTypeSelector({
       </div>
       <div style={{ display: "flex", flexDirection: "column", gap: u(6) }}>
         <h3 style={{ margin: 0, fontSize: 15, fontWeight: 600, color: TEXT }}>{tr2("sleep.description")}</h3>
-        <p style={{ margin: 0, fontSize: 12, lineHeight: 1.6, color: DIMMED, whiteSpace: "pre-line" }}>
+        <p
+          style={{
+            margin: 0,
+            fontSize: 12,
+            lineHeight: 1.6,
+            color: DIMMED,
+            whiteSpace: "pre-line",
+            unicodeBidi: "plaintext",
+          }}
+        >
           {["sleep.broadcast_instruction_1", "sleep.broadcast_instruction_2", "sleep.broadcast_instruction_3"]
             .map((key) => tr2(key))
             .join("\n")}
