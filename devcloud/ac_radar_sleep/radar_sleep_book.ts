@@ -2,6 +2,7 @@ import type { CloudStore } from "../store/cloud_store";
 
 const RECORDS = "ac_radar_sleep";
 const MUSIC_TOKENS = "ac_radar_sleep_music";
+const ASLEEP = "ac_radar_sleep_asleep";
 
 type Json = Record<string, unknown>;
 
@@ -77,5 +78,14 @@ export class RadarSleepBook {
 
   setMusicAuthorised(deviceId: string, authorised: boolean): void {
     this.store.documents.put(MUSIC_TOKENS, deviceId, authorised);
+  }
+
+  /** Whether the radar finds the user asleep now; awake until a developer says otherwise. */
+  asleep(deviceId: string): boolean {
+    return this.store.documents.get(ASLEEP, deviceId) === true;
+  }
+
+  setAsleep(deviceId: string, asleep: boolean): void {
+    this.store.documents.put(ASLEEP, deviceId, asleep);
   }
 }

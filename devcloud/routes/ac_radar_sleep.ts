@@ -31,6 +31,15 @@ export const acRadarSleepRoutes: CloudRoutes = async (app, { store, tokens }) =>
     return thingSuccess(book.record(owned.device.deviceId) ?? null);
   });
 
+  app.get<{ Params: { deviceId: string } }>(
+    "/v1/ac/aiSleep/getSleepStatus/:deviceId",
+    async (request, reply) => {
+      const owned = await ownDevice(request, reply, request.params.deviceId);
+      if (owned === undefined) return reply;
+      return thingSuccess({ sleepStatus: book.asleep(owned.device.deviceId) ? "sleep" : "not_sleep" });
+    },
+  );
+
   app.post("/v1/ac/aiSleep/save", async (request, reply) => {
     const body = bodyOf(request.body);
     const owned = await ownDevice(request, reply, readText(body.deviceId));
@@ -89,6 +98,19 @@ export const acRadarSleepRoutes: CloudRoutes = async (app, { store, tokens }) =>
       return book.musicAuthorised(owned.device.deviceId)
         ? thingSuccess({ token: `music-${owned.device.deviceId}` })
         : thingFailure(MUSIC_NOT_AUTHORISED, "the music service is not authorised for this device");
+    },
+  );
+
+  // Development route: whether the radar finds the user of a device asleep.
+  app.put<{ Params: { deviceId: string } }>(
+    "/devcloud/radar-sleep/:deviceId/asleep",
+    async (request, reply) => {
+      const { asleep } = bodyOf(request.body);
+      if (typeof asleep !== "boolean") {
+        return sendFailure(reply, 400, THING_FAILURE.badRequest, "a body {asleep: bool} is required");
+      }
+      book.setAsleep(request.params.deviceId, asleep);
+      return cloudSuccess({ asleep });
     },
   );
 

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { cloudJsonCall, testCloud } from "../../../../devcloud/test_support/test_cloud";
 import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
+import { seededAcRecord } from "../../test_support/seeded_ac_record";
 import { SleepStatusViewModel } from "../../ui/widgets/sleep/sleep_status_viewmodel";
 import { NetSleepStatus } from "../data/net_sleep_status";
 import { SleepStatusModel } from "./sleep_status_model";
@@ -30,6 +32,20 @@ describe("SleepStatusModel", () => {
     expect(String(fetched.mock.calls[0]?.[0])).toBe(
       "https://cloud.example/v1/ac/aiSleep/getSleepStatus/ac%201",
     );
+  });
+});
+
+const cloud = testCloud();
+const call = cloudJsonCall(cloud);
+
+describe("SleepStatusModel against the simulated cloud", () => {
+  afterEach(() => call("PUT", "/devcloud/radar-sleep/ac-0001/asleep", { asleep: false }));
+
+  it("follows what the radar finds: awake, then asleep", async () => {
+    const seeded = () => new SleepStatusModel(seededAcRecord(cloud().url));
+    expect(await seeded().load()).toBe(NetSleepStatus.notSleep);
+    await call("PUT", "/devcloud/radar-sleep/ac-0001/asleep", { asleep: true });
+    expect(await seeded().load()).toBe(NetSleepStatus.sleep);
   });
 });
 
