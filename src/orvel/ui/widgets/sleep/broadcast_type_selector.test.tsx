@@ -57,6 +57,7 @@ function selector({
   authed = false,
   grant = true,
   cloudAuthed = true,
+  asked = null as Promise<boolean> | null,
 } = {}) {
   const cloud = new ScriptedHumanSleepModel();
   cloud.broadcasts = ITEMS;
@@ -78,7 +79,7 @@ function selector({
   });
   const host: BroadcastHost = {
     isCurrentUserDeviceOwner: () => owner,
-    authQQMusic: vi.fn(async () => grant),
+    authQQMusic: vi.fn(async () => (asked === null ? grant : await asked)),
   };
   const changes: string[][] = [];
   render(<BroadcastTypeSelector viewModel={viewModel} onChanged={(ids) => changes.push(ids)} host={host} />);
@@ -114,6 +115,16 @@ describe("BroadcastTypeSelector", () => {
     await act(async () => fireEvent.click(row("Random play") as HTMLElement));
     expect(host.authQQMusic).toHaveBeenCalledTimes(1);
     expect(changes.at(-1)).toEqual([]);
+  });
+
+  it("keeps a tap made while the host was still asking when random play is then chosen", async () => {
+    const answer = deferred<boolean>();
+    const { changes, row } = selector({ list: ["d", "w"], asked: answer.promise });
+    await act(async () => fireEvent.click(row("Random play") as HTMLElement));
+    act(() => fireEvent.click(row("Weather") as HTMLElement));
+    await act(async () => answer.resolve(true));
+    await flush();
+    expect(changes).toEqual([["d"], ["d", "r"]]);
   });
 
   it.each([

@@ -49,6 +49,8 @@ export function BroadcastTypeSelector({
       ? defaultChoice(shown)
       : viewModel.broadcastList,
   );
+  /** The choice as of the last tap, also for a tap that waited for the authorisation meanwhile. */
+  const latestChoice = useRef(choice);
   const [preview, setPreview] = useState(() => tr2("sleep.good_morning"));
   const mounted = useRef(true);
   /** Counts the previews asked for: only the latest one is shown. */
@@ -85,7 +87,8 @@ export function BroadcastTypeSelector({
   });
 
   const choose = (id: string, withMusic: boolean) => {
-    const next = tappedChoice(choice, id, all);
+    const next = tappedChoice(latestChoice.current, id, all);
+    latestChoice.current = next;
     setChoice(next);
     void updatePreview(next, withMusic);
     onChanged([...next]);
