@@ -1,0 +1,18 @@
+export interface AgreementPiece {
+  readonly text: string;
+  readonly link: boolean;
+}
+
+const PLACEHOLDER = "{}";
+
+/** The agreement's text with every "{}" taken by the link; no empty trailing piece. */
+export function splitAgreementText(text: string, linkText: string): AgreementPiece[] {
+  const pieces: AgreementPiece[] = [];
+  let from = 0;
+  for (let at = text.indexOf(PLACEHOLDER); at !== -1; at = text.indexOf(PLACEHOLDER, from)) {
+    pieces.push({ text: text.slice(from, at), link: false }, { text: linkText, link: true });
+    from = at + PLACEHOLDER.length;
+  }
+  if (from < text.length) pieces.push({ text: text.slice(from), link: false });
+  return pieces;
+}
