@@ -1,6 +1,8 @@
 export interface AgreementPiece {
   readonly text: string;
   readonly link: boolean;
+  /** Where the piece, or the "{}" a link takes, begins in the text. */
+  readonly start: number;
 }
 
 const PLACEHOLDER = "{}";
@@ -10,9 +12,12 @@ export function splitAgreementText(text: string, linkText: string): AgreementPie
   const pieces: AgreementPiece[] = [];
   let from = 0;
   for (let at = text.indexOf(PLACEHOLDER); at !== -1; at = text.indexOf(PLACEHOLDER, from)) {
-    pieces.push({ text: text.slice(from, at), link: false }, { text: linkText, link: true });
+    pieces.push(
+      { text: text.slice(from, at), link: false, start: from },
+      { text: linkText, link: true, start: at },
+    );
     from = at + PLACEHOLDER.length;
   }
-  if (from < text.length) pieces.push({ text: text.slice(from), link: false });
+  if (from < text.length) pieces.push({ text: text.slice(from), link: false, start: from });
   return pieces;
 }
