@@ -69,3 +69,24 @@ await saveCanvasPictures(
   },
   3,
 );
+
+await saveCanvasPictures(
+  "src/orvel/assets/img",
+  {
+    "img_soft_wind_distanct_device.webp": svg(
+      68,
+      160,
+      `<rect x="6" y="14" width="30" height="132" rx="8" fill="#fff" stroke="#C9D6E6" stroke-width="2"/>
+       <rect x="12" y="26" width="18" height="10" rx="3" fill="#DCE6F2"/>
+       <path d="M36 40 H52 M36 54 H60 M36 68 H52" stroke="#8FC5FA" stroke-width="3" stroke-linecap="round"/>`,
+    ),
+    "img_soft_wind_distanct_shadow.webp": svg(
+      60,
+      160,
+      `<defs><linearGradient id="fade" x1="0" y1="0" x2="1" y2="0">
+         <stop offset="0" stop-color="#fff" stop-opacity="0"/><stop offset="1" stop-color="#fff"/></linearGradient></defs>
+       <rect width="60" height="160" fill="url(#fade)"/>`,
+    ),
+  },
+  3,
+);
