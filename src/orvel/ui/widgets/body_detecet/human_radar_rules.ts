@@ -75,8 +75,8 @@ function markChanged(list: readonly HumanLocation[], old: readonly HumanLocation
 
 /**
  * The slots after a new reading. The nearest three persons fill the slots in order; a person out of
- * range leaves its slot empty. A slot that showed somebody walks to the new place; one that was empty
- * shows its person in place at once, as every slot does on a first update.
+ * range leaves its slot empty. A slot that showed somebody elsewhere walks to the new place; one that
+ * was empty shows its person in place at once, as every slot does on a first update.
  */
 export function updateHumanLocations(
   list: readonly HumanLocation[],
@@ -93,8 +93,10 @@ export function updateHumanLocations(
   const slots = [0, 1, 2].map((index): RadarSlot => {
     const person = sorted[index];
     if (person === undefined || !isInRange(person)) return EMPTY_SLOT;
-    const shown = (previous[index]?.person ?? null) !== null;
-    return { person, offset: slotTarget(person, unit), animate: shown && !first };
+    const before = previous[index]?.offset ?? null;
+    const offset = slotTarget(person, unit);
+    const moved = before !== null && (before.x !== offset.x || before.y !== offset.y);
+    return { person, offset, animate: moved && !first };
   });
   return { persons: marked, slots };
 }
