@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { DoubleValue, IntValue } from "../../../../iot_sdk/model/data/property_value";
 import { XLocalDeviceNetworkStatus } from "../../../../iot_sdk/model/data/x_local_device_network_status";
 import { PageMode } from "../../../core/page_mode";
@@ -218,6 +219,21 @@ describe("keep-alive", () => {
     stop();
     vi.advanceTimersByTime(KEEP_ALIVE_INTERVAL_MS * 3);
     expect(written()).toHaveLength(2);
+  });
+
+  it("sends the first one as soon as a device that was still loading has the property", () => {
+    vi.useFakeTimers();
+    const { vm, shadow, model, written } = radar();
+    const stop = vm.startKeepAlive();
+    expect(written()).toEqual([]);
+    shadow.propertyMap.set(
+      "bodyDetecetKeepAlive",
+      new DeviceProperty(new IntValue({ value: 0 }), "bodyDetecetKeepAlive"),
+    );
+    model.notifyListeners();
+    model.notifyListeners();
+    expect(written()).toEqual(["bodyDetecetKeepAlive=100"]);
+    stop();
   });
 
   it("writes nothing to a device without the property", () => {

@@ -245,10 +245,24 @@ export class HumanRadarViewModel extends ChangeNotifier {
     this.device.setProperty("bodyDetecetKeepAlive", KEEP_ALIVE_VALUE);
   }
 
-  /** Keeps the radar reporting while the page is open: once now, then every 90 s; the answer stops it. */
+  /**
+   * Keeps the radar reporting while the page is open: once now, then every 90 s; the answer stops it.
+   * A page opened before the device model has loaded sends the first one as soon as the unit's
+   * properties are there, rather than 90 s later.
+   */
   startKeepAlive(): () => void {
-    this.sendBodyDetectKeepAlive();
+    const hasKeepAlive = () => this.device.getDeviceProperty("bodyDetecetKeepAlive") !== null;
+    const whenLoaded = () => {
+      if (!hasKeepAlive()) return;
+      this.device.removeListener(whenLoaded);
+      this.sendBodyDetectKeepAlive();
+    };
+    if (hasKeepAlive()) this.sendBodyDetectKeepAlive();
+    else this.device.addListener(whenLoaded);
     const timer = setInterval(() => this.sendBodyDetectKeepAlive(), KEEP_ALIVE_INTERVAL_MS);
-    return () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      this.device.removeListener(whenLoaded);
+    };
   }
 }
