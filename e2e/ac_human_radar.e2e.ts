@@ -104,4 +104,14 @@ describe("the human radar page", () => {
     await suite.unit().setOnline(true);
     await expect.poll(() => mainSwitch().isDisabled()).toBe(false);
   });
+
+  it("draws a wall-mounted unit with its own pictures", async () => {
+    await suite.unit().variant("floor-standing", false);
+    await suite.devhost().openRoute(ROUTE);
+    await expect
+      .poll(() => page().getByTestId("human-radar").getAttribute("data-unit"), { timeout: 30_000 })
+      .toBe("wall");
+    await expect.poll(persons).toEqual(["60/150"]);
+    await suite.shoot("wall_unit");
+  });
 });
