@@ -218,7 +218,11 @@ export const orvelPages: readonly PageEntry[] = [
         (m) => m.WindFeelingDirectionPage,
       ),
   ],
-  ["humanRadarPage", "HumanRadarPage"],
+  [
+    "humanRadarPage",
+    "HumanRadarPage",
+    () => import("./ui/widgets/body_detecet/human_radar_page").then((m) => m.HumanRadarPage),
+  ],
   ["autoGenPage", "AutoGenPage"],
   ["pairingPage", "PairingPage"],
 
