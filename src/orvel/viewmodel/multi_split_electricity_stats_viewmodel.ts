@@ -62,6 +62,8 @@ export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
   readonly monthSummaries: (MultiSplitElectricitySummaryData | null)[] = Array(MONTHS).fill(null);
   readonly yearSummaries: (MultiSplitElectricitySummaryData | null)[] = Array(YEARS).fill(null);
   temperatureRangeData: TemperatureRangeChartData | null = null;
+  /** The last summary load ended without an answer: the page offers a retry instead of zero totals. */
+  loadFailed = false;
 
   private periods: readonly string[];
   private readonly mode: () => PageMode;
@@ -122,6 +124,11 @@ export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
       this.isLoading = this.runningLoads > 0;
       this.notifyListeners();
     }
+  }
+
+  /** Loads every period of the current type again, then the temperatures. */
+  retry(): void {
+    queueMicrotask(() => void this.loadAllThenTemperatures());
   }
 
   setPeriodType(type: ElectricityStatsPeriodType): void {
@@ -224,19 +231,28 @@ export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
       this.notifyListeners();
     } catch (error) {
       Log.e(TAG, "refresh error:", error, errorStack(error));
+      // A period shown before keeps its figures; one never loaded offers the retry.
+      if (this.slotsOf(type)[index] === null) this.failLoad();
       return;
     }
     await this.loadTemperatures();
   }
 
   private async loadAllThenTemperatures(): Promise<void> {
+    this.loadFailed = false;
     try {
       await this.loadAllData();
     } catch (error) {
       Log.e(TAG, "loadAllData error:", error, errorStack(error));
+      this.failLoad();
       return;
     }
     await this.loadTemperatures();
+  }
+
+  private failLoad(): void {
+    this.loadFailed = true;
+    this.notifyListeners();
   }
 
   /** Keeps the selected day inside the period viewed and, in the current period, not after today. */
