@@ -12,6 +12,7 @@ import { PowerStatisticsRepository } from "../model/repository/power_statistics_
 import { pageMode } from "../project_core";
 import { ElectricityStatsDisplayFormat } from "../utils/statistics/electricity_stats_display_format";
 import { daysInMonth, fmtYm, fmtYmd } from "../utils/statistics/statistics_dates";
+import { hostDeviceId } from "./device_service_viewmodel";
 
 const TAG = "MultiSplitElectricityStatsViewmodel";
 const MONTHS = 5;
@@ -43,6 +44,7 @@ export interface MultiSplitElectricityStatsOptions {
   readonly repository?: Repository;
   readonly pageMode?: () => PageMode;
   readonly now?: () => Date;
+  readonly deviceId?: () => string;
 }
 
 const errorStack = (error: unknown) => (error instanceof Error ? error.stack : null);
@@ -68,6 +70,8 @@ export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
   private periods: readonly string[];
   private readonly mode: () => PageMode;
   private readonly now: () => Date;
+  /** The unit the statistics are opened for: the overview marks it among the indoor units. */
+  readonly deviceId: () => string;
   /** The latest request of each slot, by period type and slot. */
   private readonly latestSlot = new Map<string, number>();
   private requests = 0;
@@ -78,8 +82,10 @@ export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
     repository = new PowerStatisticsRepository(),
     pageMode: mode = pageMode,
     now = () => new Date(),
+    deviceId = hostDeviceId,
   }: MultiSplitElectricityStatsOptions = {}) {
     super();
+    this.deviceId = deviceId;
     this.repository = repository;
     this.mode = mode;
     this.now = now;

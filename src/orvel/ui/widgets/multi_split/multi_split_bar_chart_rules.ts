@@ -1,11 +1,11 @@
 import type { MultiSplitTimeBucket } from "../../../model/data/multi_split_electricity_models";
 import { ElectricityMultiBarData } from "../../../model/data/power_statistics_chart_records";
-import { EcoDailyDetail } from "../../../model/data/power_statistics_details";
 import { ElectricityStatsPeriodType } from "../../../model/data/power_statistics_enums";
 import { parseDay, statisticsNumber } from "../../../utils/statistics/electricity_stats_utils";
 import { daysInMonth, fmtYm } from "../../../utils/statistics/statistics_dates";
 import { literalText } from "../../../utils/text/literal_text";
 import { TimeUtil } from "../../../utils/text/time_util";
+import { multiSplitDayRecord } from "./multi_split_day_record";
 
 export const MULTI_SPLIT_BAR_COLOR = 0xff627aec;
 const pad2 = (value: number) => String(value).padStart(2, "0");
@@ -164,24 +164,12 @@ function bar(
   time: string,
   timeAlias: string,
 ): ElectricityMultiBarData {
-  const electricity = bucket?.electricity ?? "0";
-  const runningHours = bucket?.runningHours;
-  const none = undefined;
-  const detail = new EcoDailyDetail(
+  const detail = multiSplitDayRecord({
     time,
     timeAlias,
-    electricity,
-    none,
-    none,
-    none,
-    runningHours,
-    none,
-    none,
-    none,
-    none,
-    none,
-    none,
-  );
+    totalElectricity: bucket?.electricity ?? "0",
+    runningHours: bucket?.runningHours,
+  });
   return new ElectricityMultiBarData(
     position,
     axisText,
