@@ -202,7 +202,7 @@ describe("a failed summary load", () => {
     expect(repository.getTemperatureRange).not.toHaveBeenCalled();
 
     online = true;
-    viewModel.retry();
+    viewModel.reload();
     await vi.waitFor(() => expect(repository.getTemperatureRange).toHaveBeenCalledTimes(1));
     expect(viewModel.loadFailed).toBe(false);
     expect(viewModel.monthSummaries.every((slot) => slot?.electricity === "30")).toBe(true);

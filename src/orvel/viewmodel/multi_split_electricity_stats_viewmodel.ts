@@ -45,6 +45,8 @@ export interface MultiSplitElectricityStatsOptions {
   readonly pageMode?: () => PageMode;
   readonly now?: () => Date;
   readonly deviceId?: () => string;
+  /** Off for a page that starts the first load itself, once the unit's record is there. */
+  readonly loadOnCreate?: boolean;
 }
 
 const errorStack = (error: unknown) => (error instanceof Error ? error.stack : null);
@@ -83,6 +85,7 @@ export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
     pageMode: mode = pageMode,
     now = () => new Date(),
     deviceId = hostDeviceId,
+    loadOnCreate = true,
   }: MultiSplitElectricityStatsOptions = {}) {
     super();
     this.deviceId = deviceId;
@@ -91,7 +94,7 @@ export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
     this.now = now;
     this.selectedDate = now();
     this.periods = this.periodsOf(this.periodType);
-    queueMicrotask(() => void this.loadAllThenTemperatures());
+    if (loadOnCreate) this.reload();
   }
 
   get periodList(): readonly string[] {
@@ -132,8 +135,8 @@ export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
     }
   }
 
-  /** Loads every period of the current type again, then the temperatures. */
-  retry(): void {
+  /** Loads every period of the current type, then the temperatures; also the retry after a failed load. */
+  reload(): void {
     queueMicrotask(() => void this.loadAllThenTemperatures());
   }
 
@@ -144,7 +147,7 @@ export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
     this.periodIndex = 0;
     this.selectedDate = this.now();
     this.notifyListeners();
-    queueMicrotask(() => void this.loadAllThenTemperatures());
+    this.reload();
   }
 
   setShowType(type: ElectricityStatsShowType): void {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useRoute } from "../../../../platform/ui/route_context";
@@ -14,9 +14,6 @@ import { MultiSplitSummaryCard, MultiSplitUnitSections } from "./multi_split_uni
 
 function DetailBody({ viewmodel }: { readonly viewmodel: MultiSplitElectricityDetailViewmodel }) {
   useRebuildOn(viewmodel);
-  useEffect(() => {
-    void viewmodel.load();
-  }, [viewmodel]);
   const summary = viewmodel.shown;
   const sections = unitSections(summary.dataList[0]?.details ?? [], viewmodel.deviceId());
   const { isDay, date } = viewmodel.args;
@@ -63,6 +60,7 @@ export function MultiSplitElectricityDetailPage() {
     <BasePage
       providers={viewmodel === null ? [] : [viewmodel]}
       title={<TitleWidget backgroundColor={0xffffffff} title={tr2("multi_split.detail_title")} />}
+      loadData={() => void viewmodel?.load()}
       onDisposePage={() => viewmodel?.dispose()}
     >
       {viewmodel !== null && <DetailBody viewmodel={viewmodel} />}

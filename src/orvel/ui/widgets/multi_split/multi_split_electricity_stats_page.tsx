@@ -142,7 +142,7 @@ function Content() {
   const viewmodel = useViewModel(MultiSplitElectricityStatsViewmodel);
   useRebuildOn(viewmodel);
   if (viewmodel.loadFailed)
-    return <StatisticsLoadFailed dataRole="multi-split-load-failed" onRetry={() => viewmodel.retry()} />;
+    return <StatisticsLoadFailed dataRole="multi-split-load-failed" onRetry={() => viewmodel.reload()} />;
   const chart = viewmodel.showType === ElectricityStatsShowType.chart;
   const month = viewmodel.periodType === ElectricityStatsPeriodType.month;
   return (
@@ -184,11 +184,12 @@ function Body() {
 
 /** "/vexo/ac/multiSplitPowerStatisticsPage": a multi-split system's electricity by month or year. */
 export function MultiSplitElectricityStatsPage() {
-  const [viewmodel] = useState(() => new MultiSplitElectricityStatsViewmodel());
+  const [viewmodel] = useState(() => new MultiSplitElectricityStatsViewmodel({ loadOnCreate: false }));
   return (
     <BasePage
       providers={[viewmodel]}
       title={<StatisticsTitle title={tr2("electricity_stats.electricity_stats")} />}
+      loadData={() => viewmodel.reload()}
       onDisposePage={() => viewmodel.dispose()}
     >
       <Body />
