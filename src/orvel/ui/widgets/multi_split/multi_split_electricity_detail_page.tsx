@@ -6,8 +6,11 @@ import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { tr2 } from "../../../core/string_translate_extension";
 import { multiSplitDetailHeaderDate } from "../../../utils/statistics/multi_split_res_utils";
 import { BasePage } from "../../base/base_page";
-import { TitleWidget } from "../../common/page_heads/title_widget";
-import { StatisticsLoadFailed, StatisticsPageFrame } from "../power_statistics/statistics_page_frame";
+import {
+  StatisticsLoadFailed,
+  StatisticsPageFrame,
+  StatisticsTitle,
+} from "../power_statistics/statistics_page_frame";
 import { MultiSplitElectricityDetailViewmodel } from "./multi_split_electricity_detail_viewmodel";
 import { MultiSplitElectricityDetailArgs, unitSections } from "./multi_split_unit_rules";
 import { MultiSplitSummaryCard, MultiSplitUnitSections } from "./multi_split_unit_views";
@@ -18,7 +21,7 @@ function DetailBody({ viewmodel }: { readonly viewmodel: MultiSplitElectricityDe
   const sections = unitSections(summary.dataList[0]?.details ?? [], viewmodel.deviceId());
   const { isDay, date } = viewmodel.args;
   return (
-    <StatisticsPageFrame dataRole="multi-split-detail-body" underTitle={false} loading={viewmodel.isLoading}>
+    <StatisticsPageFrame dataRole="multi-split-detail-body" loading={viewmodel.isLoading}>
       {viewmodel.loadFailed ? (
         <StatisticsLoadFailed dataRole="multi-split-detail-failed" onRetry={() => void viewmodel.load()} />
       ) : (
@@ -59,7 +62,7 @@ export function MultiSplitElectricityDetailPage() {
   return (
     <BasePage
       providers={viewmodel === null ? [] : [viewmodel]}
-      title={<TitleWidget backgroundColor={0xffffffff} title={tr2("multi_split.detail_title")} />}
+      title={<StatisticsTitle title={tr2("multi_split.detail_title")} />}
       loadData={() => void viewmodel?.load()}
       onDisposePage={() => viewmodel?.dispose()}
     >

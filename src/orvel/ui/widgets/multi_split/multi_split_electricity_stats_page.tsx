@@ -173,7 +173,6 @@ function Body() {
   return (
     <StatisticsPageFrame
       dataRole="multi-split-stats-body"
-      underTitle
       header={<MultiSplitDateSelectorWidget />}
       loading={viewmodel.isLoading}
     >

@@ -40,7 +40,15 @@ function Tile(props: {
     >
       <AssetImage assetKey={assets(props.icon)} width={u(24)} height={u(24)} />
       <div style={{ minInlineSize: 0, display: "flex", flexDirection: "column", gap: u(2) }}>
-        <span style={{ ...clipped, fontSize: fontSize(16), fontWeight: 600, color: cssColor(TEXT) }}>
+        <span
+          style={{
+            ...clipped,
+            fontSize: fontSize(16),
+            fontWeight: 600,
+            color: cssColor(TEXT),
+            unicodeBidi: "plaintext",
+          }}
+        >
           {props.value}
           <span style={{ fontSize: fontSize(11), fontWeight: 400 }}> {props.unit}</span>
         </span>

@@ -125,7 +125,6 @@ function StatsBody() {
   return (
     <StatisticsPageFrame
       dataRole="electricity-stats-body"
-      underTitle
       header={<ElectricityStatsDateSelectorWidget />}
       loading={viewmodel.isLoading}
     >

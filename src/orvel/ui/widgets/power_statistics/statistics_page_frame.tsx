@@ -9,12 +9,11 @@ import { NetworkRetryView } from "../../common/page_states/network_retry_view";
 export const STATISTICS_BACKGROUND = 0xfff2f4f8;
 
 /**
- * The body of a statistics page: an optional band under the title bar drawn over it, a fixed header,
+ * The body of a statistics page: a band under the title bar drawn over it, a fixed header,
  * the scrolling content and, while loading, the dimming overlay. Sizes ignore the phone's text size.
  */
 export function StatisticsPageFrame(props: {
   readonly dataRole: string;
-  readonly underTitle: boolean;
   readonly header?: ReactNode;
   readonly loading: boolean;
   readonly children: ReactNode;
@@ -31,11 +30,7 @@ export function StatisticsPageFrame(props: {
         ["--vexo-text-scale" as string]: 1,
       }}
     >
-      {props.underTitle && (
-        <div
-          style={{ flex: "none", blockSize: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)})` }}
-        />
-      )}
+      <div style={{ flex: "none", blockSize: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)})` }} />
       {props.header}
       <div style={{ flex: 1, minBlockSize: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
         {props.children}
