@@ -106,8 +106,22 @@ export const orvelPages: readonly PageEntry[] = [
         (m) => m.PowerStatisticsDetailPage,
       ),
   ],
-  ["multiSplitPowerStatisticsPage", "MultiSplitElectricityStatsPage"],
-  ["multiSplitElectricityDetailPage", "MultiSplitElectricityDetailPage"],
+  [
+    "multiSplitPowerStatisticsPage",
+    "MultiSplitElectricityStatsPage",
+    () =>
+      import("./ui/widgets/multi_split/multi_split_electricity_stats_page").then(
+        (m) => m.MultiSplitElectricityStatsPage,
+      ),
+  ],
+  [
+    "multiSplitElectricityDetailPage",
+    "MultiSplitElectricityDetailPage",
+    () =>
+      import("./ui/widgets/multi_split/multi_split_electricity_detail_page").then(
+        (m) => m.MultiSplitElectricityDetailPage,
+      ),
+  ],
   ["pvGridStatisticsPage", "PvGridStatisticsPage"],
   ["pvRateSetPage", "RateSetPage"],
   ["pvUnitSelectPage", "UnitSelectPage"],
