@@ -153,8 +153,19 @@ export const fridgePages: readonly PageEntry[] = [
   ["disinfect_main_page", "DisinfectMainPage"],
   ["setting_main_page", "SettingMainPage"],
   ["setting_more_info_page", "SettingMoreInfoPage"],
-  ["settings_overseas", "SettingsPageOversea"],
-  ["power_outage_reminder", "PowerOutageReminderPage"],
+  [
+    "settings_overseas",
+    "SettingsPageOversea",
+    () => import("./ui/settings/settings_page_oversea").then((module) => module.SettingsPageOversea),
+  ],
+  [
+    "power_outage_reminder",
+    "PowerOutageReminderPage",
+    () =>
+      import("./ui/power_outage_reminder/power_outage_reminder_page").then(
+        (module) => module.PowerOutageReminderPage,
+      ),
+  ],
   [
     "deviceOtaInfoPage",
     "DeviceOtaInfoPage",
