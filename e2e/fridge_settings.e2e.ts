@@ -28,7 +28,78 @@ const openOverseas = async () => {
   await overseas().waitFor({ timeout: 30_000 });
 };
 
+const settingsPage = () => module().getByTestId("setting-main");
+const reportSwitch = () => settingsPage().getByRole("switch", { name: "运行数据报告" });
+const dialog = () => module().getByRole("dialog").last();
+const openSettings = async () => {
+  await devhost().openRoute("/vexo/fridge/setting_main_page");
+  await settingsPage().waitFor({ timeout: 30_000 });
+};
+
 describe("the refrigerator's settings pages against the simulated cloud", () => {
+  it("switches the running-data report as the owner, off after confirming and on after agreeing", async () => {
+    const saved = async () =>
+      (
+        (await cloud("POST", "/v1/rf/record/report-settings/get", { deviceId: FRIDGE_DEVICE })) as {
+          reportSwitch: number;
+        }
+      ).reportSwitch;
+    expect(await saved()).toBe(1);
+    await openSettings();
+    const checked = () => reportSwitch().getAttribute("aria-checked");
+    await expect.poll(checked).toBe("true");
+    await reportSwitch().click();
+    await dialog().getByText("关闭后将不再生成运行数据报告，家庭关爱中的长辈关爱也会随之关闭。").waitFor();
+    await dialog().getByRole("button", { name: "关闭" }).click();
+    await expect.poll(checked).toBe("false");
+    await expect.poll(saved).toBe(0);
+    await reportSwitch().click();
+    await dialog().getByText("运行数据报告服务").waitFor();
+    await shoot("settings_agreement_zh");
+    await dialog().getByRole("button", { name: "同意", exact: true }).click();
+    await expect.poll(checked).toBe("true");
+    await expect.poll(saved).toBe(1);
+    await openSettings();
+    await expect.poll(checked).toBe("true");
+    await shoot("settings_zh");
+  });
+
+  it("renames the device, refusing a name with a blank", async () => {
+    await settingsPage().getByTestId("setting-row-rename").click();
+    const field = dialog().getByRole("textbox");
+    await field.fill("厨房 冰箱");
+    await dialog().getByRole("button", { name: "保存" }).click();
+    await dialog().getByText("仅支持中文、字母和数字").waitFor();
+    await field.fill("一二三四五六七八九十壹");
+    await expect.poll(() => field.inputValue()).toBe("一二三四五六七八九十");
+    await field.fill("大冰箱");
+    await dialog().getByRole("button", { name: "保存" }).click();
+    await toast("修改成功").waitFor();
+    await expect
+      .poll(() => settingsPage().getByTestId("setting-row-rename").textContent())
+      .toContain("大冰箱");
+    await settingsPage().getByTestId("setting-row-rename").click();
+    await dialog().getByRole("textbox").fill("厨房冰箱");
+    await dialog().getByRole("button", { name: "保存" }).click();
+    await expect
+      .poll(() => settingsPage().getByTestId("setting-row-rename").textContent())
+      .toContain("厨房冰箱");
+  });
+
+  it("shows the firmware version list once after two long presses", async () => {
+    const row = settingsPage().getByTestId("setting-row-firmware");
+    // The second press lands while the first list is on its way or shown.
+    for (const _ of [1, 2]) {
+      await row.dispatchEvent("pointerdown");
+      await row.page().waitForTimeout(650);
+      await row.dispatchEvent("pointerup");
+    }
+    await expect.poll(() => module().getByRole("dialog").count()).toBe(1);
+    await shoot("settings_versions_zh");
+    await module().getByRole("dialog").getByRole("button", { name: "关闭" }).click();
+    await expect.poll(() => module().getByRole("dialog").count()).toBe(0);
+  });
+
   it("switches the power-outage reminder, and puts it back with a word when the write fails", async () => {
     await failures({ failReads: false, failWrites: false });
     await openReminder();
@@ -90,6 +161,9 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
       .toBe("true");
     await shoot("power_outage_en");
     await rightToLeft(devhost(), () => shoot("power_outage_rtl"));
+    await openSettings();
+    await shoot("settings_en");
+    await rightToLeft(devhost(), () => shoot("settings_rtl"));
     await devhost().choosePageMode("oversea", "en");
     await openOverseas();
     await shoot("overseas_en");

@@ -151,7 +151,11 @@ export const fridgePages: readonly PageEntry[] = [
   ["energy_efficiency_mainPage", "EnergyEfficiencyMainPage"],
   ["clean_main_page", "CleanMainPage"],
   ["disinfect_main_page", "DisinfectMainPage"],
-  ["setting_main_page", "SettingMainPage"],
+  [
+    "setting_main_page",
+    "SettingMainPage",
+    () => import("./ui/settings/setting_main_page").then((module) => module.SettingMainPage),
+  ],
   ["setting_more_info_page", "SettingMoreInfoPage"],
   [
     "settings_overseas",
