@@ -67,12 +67,20 @@ describe("the running-data report switch", () => {
     stubCloud(() => answer);
     const { viewModel, toast } = settings();
     viewModel.setSwitch(!on);
-    const care = vi.spyOn(FamilyCareViewmodel.instance, "setSwitchOpen").mockImplementation(() => undefined);
+    const familyCare = FamilyCareViewmodel.reset();
+    const read = vi.spyOn(familyCare, "getFamilyStatus").mockImplementation(async () => {
+      familyCare.modesRead = true;
+      return [];
+    });
+    const care = vi.spyOn(familyCare, "setSwitchOpen").mockImplementation(() => {
+      expect(familyCare.modesRead).toBe(true);
+    });
     const saved = viewModel.changeReportSwitch(on);
     expect(viewModel.reportSwitch).toBe(on);
     expect(await saved).toBe(!toasted);
     expect(viewModel.reportSwitch).toBe(shown);
     expect(care.mock.calls).toEqual(careOff ? [[false, { careType: FamilyCareType.old }]] : []);
+    expect(read).toHaveBeenCalledTimes(careOff ? 1 : 0);
     expect(toast.mock.calls).toEqual(toasted ? [["vexo_fridge-china_settings.report_switch_failed"]] : []);
   });
 });

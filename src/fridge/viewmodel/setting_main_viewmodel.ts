@@ -172,8 +172,15 @@ export class SettingMainViewmodel extends ChangeNotifier {
       this.showToast(tr2("china_settings.report_switch_failed"));
       return false;
     }
-    if (!on) FamilyCareViewmodel.instance.setSwitchOpen(false, { careType: FamilyCareType.old });
+    if (!on) await this.switchElderlyCareOff();
     return true;
+  }
+
+  /** The settings page may open before family care read its modes, which a save needs first. */
+  private async switchElderlyCareOff(): Promise<void> {
+    const care = FamilyCareViewmodel.instance;
+    if (!care.modesRead) await care.getFamilyStatus();
+    care.setSwitchOpen(false, { careType: FamilyCareType.old });
   }
 
   setSwitch(on: boolean): void {
