@@ -70,7 +70,7 @@ async function openFromFunctionList(): Promise<void> {
 }
 
 /** A day of the shown month before today that the simulated system has figures for. */
-const pastDay = () => (today.getDate() > 2 ? 2 : today.getDate());
+const pastDay = () => Math.min(2, today.getDate());
 
 describe("the multi-split statistics against the simulated system", { timeout: 180_000 }, () => {
   it("opens on today, lists a tapped day's units with the current unit first, and every unit on the detail page", async () => {
