@@ -6,6 +6,14 @@ import { vi } from "vitest";
 // worker itself are loaded once per worker, which is where the time of a fresh process went.
 vi.resetModules();
 
+// Nor does a file inherit a fake clock, a stubbed global or environment variable, or a spy from the
+// file before it.
+// Spies first: a spy set on a stubbed global would put the stub back when it is restored.
+vi.restoreAllMocks();
+vi.unstubAllGlobals();
+vi.unstubAllEnvs();
+vi.useRealTimers();
+
 // The document's storage outlives a file too when the worker keeps its environment: a language or a
 // setting one file saved must not be where the next file starts.
 if (typeof localStorage !== "undefined") localStorage.clear();

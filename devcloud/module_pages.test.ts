@@ -24,6 +24,8 @@ function firstMessage(url: string, protocol?: string): Promise<string> {
   });
 }
 
+// Every request goes through Node's HTTP client (`rawRequest`): what it gives is what the server
+// wrote, a redirect's status and location included, on a connection of its own.
 const DEVHOST_MODULES_WITH_CLOUD_IMPORTS = [
   "/devhost/host_services/simulated_devices.ts",
   "/devhost/host_services/home_energy_host_state.ts",
@@ -46,28 +48,30 @@ describe("startServer with the module pages", () => {
     ["/", "/devhost/"],
     ["/?route=%2Fvexo%2Fac%2Fhome", "/devhost/?route=%2Fvexo%2Fac%2Fhome"],
   ])("sends the start page %s to the simulated host at %s", async (path, location) => {
-    const response = await fetch(`${cloud.url}${path}`, { redirect: "manual" });
+    const response = await rawRequest(cloud.url, path);
     expect(response.status).toBe(302);
-    expect(response.headers.get("location")).toBe(location);
+    expect(response.headers.location).toBe(location);
   });
 
   it.each(["/devcloud/config.ts", "/.data/devcloud/devcloud.sqlite", "/package.json", "/e2e/shell.e2e.ts"])(
     "does not hand out %s",
     async (path) => {
-      expect((await fetch(`${cloud.url}${path}`)).status).toBe(404);
+      expect((await rawRequest(cloud.url, path)).status).toBe(404);
     },
   );
 
   it("lets no page of another origin read what it serves", async () => {
-    const response = await fetch(`${cloud.url}/index.html`, { headers: { origin: "http://127.0.0.1:9" } });
+    const response = await rawRequest(cloud.url, "/index.html", {
+      headers: { origin: "http://127.0.0.1:9" },
+    });
     expect(response.status).toBe(200);
-    expect(response.headers.get("access-control-allow-origin")).toBeNull();
+    expect(response.headers["access-control-allow-origin"]).toBeUndefined();
   });
 
   it("serves the module page through Vite", async () => {
-    const response = await fetch(`${cloud.url}/index.html`);
+    const response = await rawRequest(cloud.url, "/index.html");
     expect(response.status).toBe(200);
-    expect(await response.text()).toContain("/@vite/client");
+    expect(response.body).toContain("/@vite/client");
   });
 
   // Each path names a file that exists; the server must not resolve its way to it.
@@ -130,8 +134,7 @@ describe("startServer with the module pages", () => {
   });
 
   it("keeps cloud routes in front of Vite", async () => {
-    const response = await fetch(`${cloud.url}/devcloud/health`);
-    expect(await response.json()).toEqual({ ok: true });
+    expect(JSON.parse((await rawRequest(cloud.url, "/devcloud/health")).body)).toEqual({ ok: true });
   });
 
   it("shares the port between Vite's HMR websocket and the cloud's own paths", async () => {
@@ -170,16 +173,15 @@ describe("startServer with the built module and devhost", () => {
     ["/assets/module-abc123.js", "export {};", "public, max-age=31536000, immutable"],
     ["/devhost/assets/devhost-def456.js", "export {};", "public, max-age=31536000, immutable"],
   ])("serves %s", async (path, body, cacheControl) => {
-    const response = await fetch(`${cloud.url}${path}`);
+    const response = await rawRequest(cloud.url, path);
     expect(response.status).toBe(200);
-    expect(await response.text()).toBe(body);
-    expect(response.headers.get("cache-control")).toBe(cacheControl);
+    expect(response.body).toBe(body);
+    expect(response.headers["cache-control"]).toBe(cacheControl);
   });
 
   it("keeps its start page and its cloud routes", async () => {
-    const start = await fetch(`${cloud.url}/?route=x`, { redirect: "manual" });
-    expect(start.headers.get("location")).toBe("/devhost/?route=x");
-    expect(await (await fetch(`${cloud.url}/devcloud/health`)).json()).toEqual({ ok: true });
+    expect((await rawRequest(cloud.url, "/?route=x")).headers.location).toBe("/devhost/?route=x");
+    expect(JSON.parse((await rawRequest(cloud.url, "/devcloud/health")).body)).toEqual({ ok: true });
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AC_SECOND_STAND_IN_ROUTE, AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
+import { chooseDevice } from "./support/device_panel";
 
 const environment = sharedDevEnvironment();
 const currentDevhost = devhostPerTest(environment);
@@ -30,10 +31,7 @@ describe("the air conditioner's pages and their shared device model", () => {
   it("shows the failure of a load step on the page", async () => {
     const devhost = currentDevhost();
     const record = devhost.page.getByRole("region", { name: "Device record" });
-    await record
-      .locator("label", { hasText: /^device/ })
-      .locator("select")
-      .selectOption("ac-0001");
+    await chooseDevice(record, "ac-0001");
     await record
       .locator("label", { hasText: /^productKey/ })
       .locator("input")

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
+import { chooseDevice } from "./support/device_panel";
 
 const environment = sharedDevEnvironment();
 const LOAD = "vexo.host.vexo_iot_sdk.DeviceApi.loadLocalDeviceInfo";
@@ -22,10 +23,7 @@ describe("the simulated host's device record", () => {
     await devhost.messages("reply", LOAD, "LocalDeviceInfo{", 'deviceId: "ac-0001"').first().waitFor();
 
     const panel = devhost.page.getByRole("region", { name: "Device record" });
-    await panel
-      .locator("label", { hasText: /^device/ })
-      .locator("select")
-      .selectOption("ac-0001");
+    await chooseDevice(panel, "ac-0001");
     await panel
       .locator("label", { hasText: /^deviceName/ })
       .locator("input")

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
+import { retryAfterFailedLoad } from "./support/statistics_load";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/electricity_stats_page";
@@ -199,17 +200,15 @@ describe("the electricity statistics page against the simulated unit and cloud",
   });
 
   it("shows an error with retry when the first load fails, and the figures once the retry answers", async () => {
-    await cloudCall("PUT", `/devcloud/ac-statistics/${DEVICE}/next-answers`, {
+    await retryAfterFailedLoad({
+      cloud: cloudCall,
+      device: DEVICE,
       service: "summary",
-      answers: [{ delayMs: 0, fault: "status" }],
+      open: () => devhost().openRoute(STATS),
+      failed: body().locator('[data-role="stats-load-failed"]'),
+      shoot,
+      loaded,
     });
-    await devhost().openRoute(STATS);
-    const failed = body().locator('[data-role="stats-load-failed"]');
-    await failed.waitFor({ timeout: 30_000 });
-    await shoot("load_failed");
-    await failed.getByRole("button").click();
-    await loaded();
-    await failed.waitFor({ state: "detached" });
     await expect.poll(selectedDay).toBe(String(today.getDate()));
   });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { chooseDevice } from "./support/device_panel";
 import { moduleSuite } from "./support/module_session";
 
 const environment = sharedDevEnvironment();
@@ -13,10 +14,7 @@ const { devhost, module, unit, shoot } = moduleSuite(environment, {
   route: ROUTE,
   shots: SHOTS,
   ready: async () => {
-    await unit()
-      .region.locator("label", { hasText: /^device/ })
-      .locator("select")
-      .selectOption(DEVICE);
+    await chooseDevice(unit().region, DEVICE);
     await devhost().openRoute(ROUTE);
     await page().waitFor({ timeout: 30_000 });
   },

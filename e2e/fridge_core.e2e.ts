@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { standInRoutes } from "./support/built_pages";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { chooseDevice } from "./support/device_panel";
 import { moduleSuite } from "./support/module_session";
 
 const environment = sharedDevEnvironment();
@@ -129,10 +130,7 @@ describe("the refrigerator's core in devhost with the simulated refrigerator", (
   it("closes the module when the refrigerator is deleted", async () => {
     await reopen();
     const properties = devhost().page.getByRole("region", { name: "Device properties" });
-    await properties
-      .locator("label", { hasText: /^device/ })
-      .locator("select")
-      .selectOption("fridge-0001");
+    await chooseDevice(properties, "fridge-0001");
     await properties.getByRole("button", { name: "Delete device" }).click();
     await devhost().closedScreen().waitFor();
     await devhost().page.getByText("Closed by NativePath.closeModule").waitFor();

@@ -1,10 +1,11 @@
 import { fileURLToPath } from "node:url";
 import { afterAll, describe, expect, it } from "vitest";
-import { foodTimeText } from "../devcloud/fridge/food_dates";
 import { FAKE_MICROPHONE_ARGS } from "./support/browser_args";
 import { routeStack } from "./support/built_pages";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { chooseDevice } from "./support/device_panel";
+import { storeFoodEarlier } from "./support/fridge_session";
 import { moduleSuite } from "./support/module_session";
 import { pushRoute } from "./support/route_walk";
 
@@ -16,39 +17,21 @@ const SHOTS = "test-results/fridge_food_manager";
 const DEVICE = "fridge-0001";
 const SEEDED_LAYOUT = "31";
 const SAMPLE_RECEIPT = fileURLToPath(new URL("../devhost/fridge/sample_receipt.png", import.meta.url));
-const DAY_MS = 86_400_000;
 
 const { devhost, module, unit, shoot } = moduleSuite(environment, {
   route: ROUTE,
   shots: SHOTS,
   ready: async () => {
-    await unit()
-      .region.locator("label", { hasText: /^device/ })
-      .locator("select")
-      .selectOption(DEVICE);
+    await chooseDevice(unit().region, DEVICE);
     await cloud("DELETE", `/devcloud/fridge/foods/${DEVICE}`);
-    await storeEarlier("牛奶", "M3001", 0);
-    await storeEarlier("鸡胸肉", "M2002", 1);
+    await storeFoodEarlier(cloud, DEVICE, { foodName: "牛奶", thirdId: "M3001", saveLocation: 0 });
+    await storeFoodEarlier(cloud, DEVICE, { foodName: "鸡胸肉", thirdId: "M2002", saveLocation: 1 });
     await devhost().openRoute(ROUTE);
     await card().waitFor({ timeout: 30_000 });
   },
 });
 
 /** A template food stored two days ago in that cabin. */
-function storeEarlier(foodName: string, thirdId: string, saveLocation: number) {
-  const now = Date.now();
-  return cloud("POST", "/v1/rf/food", {
-    deviceId: DEVICE,
-    thirdId,
-    foodName,
-    templateType: 0,
-    putDate: foodTimeText(new Date(now - 2 * DAY_MS)),
-    expireDate: foodTimeText(new Date(now + 5 * DAY_MS)),
-    saveLocation,
-    isOne: true,
-  });
-}
-
 // The lower routes are inert; what the user can reach is on the top one.
 const top = () => module().locator(".vexo-route:not([inert])");
 const card = () => module().getByTestId("food-entry-card");

@@ -1,10 +1,11 @@
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { foodTimeText } from "../devcloud/fridge/food_dates";
 import { routeStack } from "./support/built_pages";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { chooseDevice } from "./support/device_panel";
 import { twoFingers } from "./support/finger";
+import { storeFoodEarlier } from "./support/fridge_session";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft } from "./support/module_shots";
 import { pushRoute } from "./support/route_walk";
@@ -17,36 +18,18 @@ const ADD_MAIN = "/vexo/fridge/food_manager_add_main";
 const SHOTS = "test-results/fridge_food_receipt";
 const DEVICE = "fridge-0001";
 const SAMPLE_RECEIPT = fileURLToPath(new URL("../devhost/fridge/sample_receipt.png", import.meta.url));
-const DAY_MS = 86_400_000;
 
 const { devhost, module, unit, shoot } = moduleSuite(environment, {
   route: MANAGER,
   shots: SHOTS,
   ready: async () => {
-    await unit()
-      .region.locator("label", { hasText: /^device/ })
-      .locator("select")
-      .selectOption(DEVICE);
+    await chooseDevice(unit().region, DEVICE);
     await cloud("DELETE", `/devcloud/fridge/foods/${DEVICE}`);
-    await storeEarlier("牛奶", "M3001", 0);
+    await storeFoodEarlier(cloud, DEVICE, { foodName: "牛奶", thirdId: "M3001", saveLocation: 0 });
     await devhost().openRoute(MANAGER);
     await tab("全部").waitFor({ timeout: 30_000 });
   },
 });
-
-function storeEarlier(foodName: string, thirdId: string, saveLocation: number) {
-  const now = Date.now();
-  return cloud("POST", "/v1/rf/food", {
-    deviceId: DEVICE,
-    thirdId,
-    foodName,
-    templateType: 0,
-    putDate: foodTimeText(new Date(now - 2 * DAY_MS)),
-    expireDate: foodTimeText(new Date(now + 5 * DAY_MS)),
-    saveLocation,
-    isOne: true,
-  });
-}
 
 const top = () => module().locator(".vexo-route:not([inert])");
 const tab = (name: string) => top().getByRole("tab", { name, exact: true });

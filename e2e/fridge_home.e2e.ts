@@ -1,6 +1,7 @@
 import type { Locator } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { chooseDevice } from "./support/device_panel";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft } from "./support/module_shots";
 
@@ -33,10 +34,7 @@ const { devhost, module, unit, shoot } = moduleSuite(environment, {
   route: ROUTE,
   shots: SHOTS,
   ready: async () => {
-    await unit()
-      .region.locator("label", { hasText: /^device/ })
-      .locator("select")
-      .selectOption("fridge-0001");
+    await chooseDevice(unit().region, "fridge-0001");
     await home().waitFor({ timeout: 30_000 });
   },
   settled: () => home().evaluate((node) => node.scrollTo(0, 0)),

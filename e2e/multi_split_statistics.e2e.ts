@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
+import { retryAfterFailedLoad } from "./support/statistics_load";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/multi_split_statistics";
@@ -169,17 +170,15 @@ describe("the multi-split statistics against the simulated system", { timeout: 1
   });
 
   it("shows an error with retry when the summary load fails, and the calendar once the retry answers", async () => {
-    await cloudCall("PUT", `/devcloud/ac-statistics/${DEVICE}/next-answers`, {
+    await retryAfterFailedLoad({
+      cloud: cloudCall,
+      device: DEVICE,
       service: "multiSplit",
-      answers: [{ delayMs: 0, fault: "status" }],
+      open: () => devhost().openRoute(STATS),
+      failed: body().locator('[data-role="multi-split-load-failed"]'),
+      shoot,
+      loaded,
     });
-    await devhost().openRoute(STATS);
-    const failed = body().locator('[data-role="multi-split-load-failed"]');
-    await failed.waitFor({ timeout: 30_000 });
-    await shoot("load_failed");
-    await failed.getByRole("button").click();
-    await loaded();
-    await failed.waitFor({ state: "detached" });
     await expect.poll(selectedCell).toBe(String(today.getDate()));
   });
 });

@@ -2,6 +2,14 @@ import type { Locator, Page } from "playwright-core";
 import { vi } from "vitest";
 import type { NextReport } from "../../devcloud/device_control/device_simulator";
 
+/** Picks the device a devhost panel (the unit's properties, the device record) shows and works on. */
+export async function chooseDevice(panel: Locator, deviceId: string): Promise<void> {
+  await panel
+    .locator("label", { hasText: /^device/ })
+    .locator("select")
+    .selectOption(deviceId);
+}
+
 /** What a person does to the simulated unit on devhost's device panel. */
 export class DevicePanel {
   readonly region: Locator;

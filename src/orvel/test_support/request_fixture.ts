@@ -12,15 +12,16 @@ export function requestSettings(
   return { record: () => record, timeLimitMs };
 }
 
-/** Puts a cloud that never answers in place of `fetch`; a request ends only when it is aborted. */
-export function stubSilentCloud(): void {
-  vi.stubGlobal(
-    "fetch",
+/** Puts a cloud that never answers in place of `fetch`; a request ends only when it is aborted. Gives the stub. */
+export function stubSilentCloud() {
+  const silent = vi.fn(
     (_url: string, init: RequestInit = {}) =>
-      new Promise((_resolve, reject) => {
+      new Promise<Response>((_resolve, reject) => {
         init.signal?.addEventListener("abort", () => reject(init.signal?.reason));
       }),
   );
+  vi.stubGlobal("fetch", silent);
+  return silent;
 }
 
 /** Puts a cloud in place of `fetch` that answers every request with this status and body; gives what was sent. */

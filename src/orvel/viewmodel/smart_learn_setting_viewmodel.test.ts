@@ -182,8 +182,7 @@ describe("the smart learn view model", () => {
   });
 
   it("sends one request at a time, and its time limit ends the busy state", async () => {
-    stubSilentCloud();
-    const sent = vi.spyOn(globalThis, "fetch");
+    const sent = stubSilentCloud();
     const model = new SmartLearnSettingViewModel(
       new Device(0),
       repository(CloudType.rovan, 300),

@@ -1,0 +1,27 @@
+import type { Locator } from "playwright-core";
+import type { cloudCaller } from "./cloud_call";
+
+/**
+ * Opens a statistics page whose next load of `service` the simulated cloud refuses, takes the
+ * failure's screenshot, retries from it and waits until the page has loaded and the failure is gone.
+ */
+export async function retryAfterFailedLoad(steps: {
+  cloud: ReturnType<typeof cloudCaller>;
+  device: string;
+  service: string;
+  open: () => Promise<void>;
+  failed: Locator;
+  shoot: (name: string) => Promise<unknown>;
+  loaded: () => Promise<void>;
+}): Promise<void> {
+  await steps.cloud("PUT", `/devcloud/ac-statistics/${steps.device}/next-answers`, {
+    service: steps.service,
+    answers: [{ delayMs: 0, fault: "status" }],
+  });
+  await steps.open();
+  await steps.failed.waitFor({ timeout: 30_000 });
+  await steps.shoot("load_failed");
+  await steps.failed.getByRole("button").click();
+  await steps.loaded();
+  await steps.failed.waitFor({ state: "detached" });
+}
