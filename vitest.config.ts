@@ -16,8 +16,9 @@ export default defineConfig({
     setupFiles: ["./vitest.setup.ts"],
     // Quiet unless asked (`npx vitest run --silent=false`): the console of a failed test only.
     silent: "passed-only",
-    // A test that imports a fresh copy of a large module graph can take seconds on a busy machine;
-    // the limit only ends a test that hangs.
+    // A test that imports a fresh copy of a large module graph, or a file's set-up that opens and
+    // seeds a simulated cloud, can take seconds on a busy machine; the limits only end what hangs.
     testTimeout: 20_000,
+    hookTimeout: 30_000,
   },
 });
