@@ -14,7 +14,7 @@ import { type DevicePropertyReader, wireCode } from "../../../utils/device/devic
 import { TemperatureUtils } from "../../../utils/temperature/temperature_utils";
 import { broadcastTitles, fallAsleepSummary, wakeUpSummary } from "../../../utils/text/human_sleep_summary";
 import { isAiSleepListOn } from "./ai_sleep_switch";
-import { actualRunPoints, actualRunProperty, curvePoints, defaultCurvePoints } from "./human_sleep_curve";
+import { actualRunPoints, actualRunProperty, defaultCurvePoints } from "./human_sleep_curve";
 import { takeReportedSwitch } from "./reported_switch";
 import { WriteGuard } from "./write_guard";
 
@@ -263,16 +263,14 @@ export class HumanSleepViewModel extends BaseProvider {
   }
 
   updateWakeUpTime(time: string): void {
-    this.edit((data) => {
-      data.wakeUpSetting.wakeUpTime = time;
-    });
+    this.edit((data) => data.updateWakeUpTime(time));
   }
 
   // ---- the sleep curve of the editable copy ----------------------------------------------------
 
   /** The curve in Celsius, or in whole Fahrenheit degrees where they convert. */
   getSleepCurvePoints({ isFahrenheit = false }: { isFahrenheit?: boolean } = {}): SleepCurvePoint[] {
-    const points = curvePoints(this.editingData?.sleepingSetting.curveSetting.coldTemplateList ?? []);
+    const points = this.editingData?.coldTemplatePoints ?? [];
     if (!isFahrenheit) return points;
     return points.map((point) => ({
       ...point,
@@ -283,17 +281,16 @@ export class HumanSleepViewModel extends BaseProvider {
   /** A value in Fahrenheit is stored in Celsius; an index outside the curve changes nothing. */
   updateSleepCurvePoint(index: number, isFahrenheit: boolean, value: number): void {
     this.edit((data) => {
-      const list = data.sleepingSetting.curveSetting.coldTemplateList;
+      const list = data.coldTemplatePoints.map((point) => point.temperature);
       if (index < 0 || index >= list.length) return;
       list[index] = isFahrenheit ? (TemperatureUtils.convertToCel(value, this.deviceModel) ?? value) : value;
+      data.updateCurveColdTemplates(list);
     });
   }
 
   /** The whole curve, in Celsius. */
   updateSleepCurvePoints(points: readonly SleepCurvePoint[]): void {
-    this.edit((data) => {
-      data.sleepingSetting.curveSetting.coldTemplateList = points.map((point) => point.temperature);
-    });
+    this.edit((data) => data.updateCurveColdTemplates(points.map((point) => point.temperature)));
   }
 
   getDefaultSleepCurvePoints(): SleepCurvePoint[] {
