@@ -113,9 +113,11 @@ export function SleepChartTooltip({ kind, texts, visualStyle, left, width, scale
     whiteSpace: "nowrap",
     pointerEvents: "none",
   };
+  // The value is already written in the order the layout reads: the bidi algorithm must not turn it again.
   const number = (size: number): CSSProperties => ({
     fontSize: size * scale,
     fontWeight: 500,
+    direction: "ltr",
     unicodeBidi: "isolate",
   });
   if (kind === "comparison") {
