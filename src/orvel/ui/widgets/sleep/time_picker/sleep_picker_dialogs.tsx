@@ -32,12 +32,15 @@ const LOOK: WheelItemLook = {
 
 const twoDigits = (value: number) => String(value).padStart(2, "0");
 
-/** A unit fixed over the wheel's end, clear of the numbers. */
-function UnitLabel({ text }: { readonly text: string }) {
+/**
+ * A unit fixed over the wheel's end, clear of the numbers: 50 units in on a wheel of the sheet's
+ * width, half that on each of two wheels side by side, where 50 would touch the number.
+ */
+function UnitLabel({ text, inset }: { readonly text: string; readonly inset: number }) {
   return (
     <span
       style={{
-        paddingInlineEnd: u(50),
+        paddingInlineEnd: u(inset),
         fontSize: fontSize(14),
         color: cssColor(0xff212126),
         whiteSpace: "nowrap",
@@ -53,12 +56,14 @@ function Wheel({
   items,
   index,
   unit,
+  unitInset,
   onChange,
 }: {
   readonly label: string;
   readonly items: readonly string[];
   readonly index: number;
   readonly unit: string;
+  readonly unitInset: number;
   readonly onChange: (index: number) => void;
 }) {
   return (
@@ -72,7 +77,7 @@ function Wheel({
         height={WHEEL_HEIGHT}
         itemHeight={ROW_HEIGHT}
         look={LOOK}
-        bandEnd={<UnitLabel text={unit} />}
+        bandEnd={<UnitLabel text={unit} inset={unitInset} />}
       />
     </div>
   );
@@ -119,7 +124,7 @@ function PickerSheet({
   readonly children: ReactNode;
 }) {
   return (
-    <section aria-label={title} style={{ background: "#fff" }}>
+    <section aria-label={title} data-testid="sleep-picker-sheet" style={{ background: "#fff" }}>
       <div style={{ paddingBlock: u(20), paddingInline: u(24) }}>
         <MediumBoldText text={title} fontSize={18} color={0xff212126} />
       </div>
@@ -158,6 +163,7 @@ export function TimeStringPickerDialog({
         items={hours.map(twoDigits)}
         index={hourIndex}
         unit={tr2("common.hour_unit")}
+        unitInset={25}
         onChange={(index) => setSelected((now) => ({ ...now, hour: hours[index] ?? now.hour }))}
       />
       <Wheel
@@ -165,6 +171,7 @@ export function TimeStringPickerDialog({
         items={Array.from({ length: 60 }, (_, minute) => twoDigits(minute))}
         index={selected.minute}
         unit={tr2("common.minutes")}
+        unitInset={25}
         onChange={(minute) => setSelected((now) => ({ ...now, minute }))}
       />
     </PickerSheet>
@@ -197,6 +204,7 @@ export function SleepDelayShutdownDialog({ hours, onConfirm }: SleepDelayShutdow
         items={SHUTDOWN_HOURS.map(String)}
         index={selectedHour - SHUTDOWN_MIN_HOURS}
         unit={tr2("common.hours")}
+        unitInset={50}
         onChange={(index) => setSelectedHour(SHUTDOWN_HOURS[index] ?? selectedHour)}
       />
     </PickerSheet>
