@@ -14,13 +14,20 @@ export function withheldWith(withheld: readonly string[], identifier: string, ha
   return has ? rest : [...rest, identifier];
 }
 
+/** What a unit reports having run through a night of AI sleep: a JSON text of its hourly temperatures, unrounded. */
+const RUN_CURVES = {
+  AISleepActualCoolTemp: [25.8, 25.4, 24.9, 24.6, 24.8, 25.1, 25.2, 25.6],
+  AISleepActualHotTemp: [25.9, 25.6, 25.1, 24.9, 25.4, 25.6, 25.4, 25.8],
+};
+
 const listOf = (data: unknown): string[] =>
   Array.isArray(data) ? data.filter((each): each is string => typeof each === "string") : [];
 
 /**
  * Which sleep properties the unit has: the cloud leaves the others out of its thing model, read on
  * the module's next openings (a radar unit opens AI sleep from the home page, the others the smart
- * sleep page). A unit with default sleep can be made to report it, as units that have it do.
+ * sleep page). A unit with default sleep can be made to report it, as units that have it do, and a
+ * unit with radar sleep the cooling and heating curves it ran last night.
  */
 export function SleepVariant({
   deviceId,
@@ -68,6 +75,16 @@ export function SleepVariant({
         onClick={() => controls.panelChange("defaultSleep", 0)}
       >
         Report default sleep
+      </button>
+      <button
+        type="button"
+        disabled={withheld.includes("AISleepSwitch")}
+        onClick={() => {
+          for (const [identifier, curve] of Object.entries(RUN_CURVES))
+            controls.panelChange(identifier, JSON.stringify(curve));
+        }}
+      >
+        Report last night's run curves
       </button>
     </fieldset>
   );

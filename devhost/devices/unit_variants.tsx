@@ -1,8 +1,8 @@
 import type { DeviceControls } from "./device_controls";
 
 /**
- * The kinds of air conditioner a developer tries the fresh-air, filter, energy-saving, aimed-airflow
- * and electricity statistics pages on (a floor-standing unit has two outlets, each with its own
+ * The kinds of air conditioner a developer tries the fresh-air, filter, energy-saving, aimed-airflow,
+ * sleep and electricity statistics pages on (a floor-standing unit has two outlets, each with its own
  * louvres). Each is a capability code the unit reports, by which the module's capability map gives
  * or takes the properties; the module reads them when it opens, so it is opened anew after a change.
  */
@@ -19,6 +19,7 @@ export const UNIT_VARIANTS: readonly CodeChoice[] = [
   { label: "AI saving off", code: 21 },
   { label: "split units' statistics", code: 22 },
   { label: "no saving money", code: 46 },
+  { label: "standard sleep only", code: 47 },
 ];
 
 /** A list of codes (capabilities, faults) with the code in or out, in ascending order. */

@@ -30,6 +30,7 @@ import { ScheduleControlsGallery } from "./schedule_controls_gallery";
 import { SheetsAndInputsGallery } from "./sheets_and_inputs_gallery";
 import { SleepCurveGallery } from "./sleep_curve_gallery";
 import { SleepProfileChartGallery } from "./sleep_profile_chart_gallery";
+import { SleepSettingRowsGallery } from "./sleep_setting_rows_gallery";
 import { SlidersAndDiscGallery } from "./sliders_and_disc_gallery";
 import { SmartEnergySavingGallery } from "./smart_energy_saving_gallery";
 import { SpeedAndModeSheetsGallery } from "./speed_and_mode_sheets_gallery";
@@ -67,6 +68,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   },
   { title: "Sleep curve temperature card", Controls: SleepCurveGallery },
   { title: "Sleep profile chart", Controls: SleepProfileChartGallery },
+  { title: "Radar sleep setting rows and time pickers", Controls: SleepSettingRowsGallery },
   { title: "AI sleep get-up broadcast, report loads, weekday sheet", Controls: AiSleepBroadcastGallery },
   { title: "Temperature schedule chart", Controls: TemperatureScheduleChartGallery },
   { title: "Function tiles", Controls: FunctionTilesGallery },

@@ -1,4 +1,5 @@
 import { isPlainObject, type JsonMap } from "../../../platform/json_read";
+import type { SleepCurvePoint } from "./sleep_curve_point";
 
 /*
  * The radar (AI) sleep record of one device as the cloud keeps it: what the unit does once the
@@ -441,6 +442,22 @@ export class HumanSleepData implements HumanSleepFields {
 
   updateBroadcastList(ids: readonly string[]): void {
     this.wakeUpSetting.getUpSetting.broadcastList = [...ids];
+  }
+
+  /** The editable curve, hour i labelled i + 1, in Celsius. */
+  get coldTemplatePoints(): SleepCurvePoint[] {
+    return this.sleepingSetting.curveSetting.coldTemplateList.map((temperature, index) => ({
+      label: String(index + 1),
+      temperature,
+    }));
+  }
+
+  updateCurveColdTemplates(temperatures: readonly number[]): void {
+    this.sleepingSetting.curveSetting.coldTemplateList = [...temperatures];
+  }
+
+  updateWakeUpTime(time: string): void {
+    this.wakeUpSetting.wakeUpTime = time;
   }
 
   private syncSleepingSettingEnabled(): void {

@@ -102,13 +102,26 @@ describe("SleepReportData.fromJson", () => {
     expect(read(json).toJson()).toEqual(json);
   });
 
-  it("takes the work mode of the first params entry, 2 without one", () => {
-    const withMode = {
-      ...(radar.sleepingSetting as object),
-      paramsSetting: { enabled: true, params: [{ workMode: 1 }, { workMode: 3 }] },
-    };
-    expect(read({ sleepingSetting: withMode }).getWorkMode()).toBe(1);
-    expect(read({}).getWorkMode()).toBe(2);
+  it.each<[string, unknown, number]>([
+    ["the first params entry's", [{ workMode: 4 }, { workMode: 1 }], 4],
+    ["cooling for a first entry without one", [{ windSpeedPercentage: 20 }, { workMode: 4 }], 1],
+    ["cooling for no params", [], 1],
+    ["cooling for no sleeping setting", null, 1],
+  ])("takes the work mode: %s", (_, params, mode) => {
+    const sleepingSetting =
+      params === null
+        ? null
+        : { ...(radar.sleepingSetting as object), paramsSetting: { enabled: true, params } };
+    expect(read({ sleepingSetting }).getWorkMode()).toBe(mode);
+  });
+
+  it("gives the night's run temperatures as unlabelled points, in order", () => {
+    expect(read({ sleepingTempList: [25.5, 24, 26] }).templatePoints).toEqual([
+      { label: "", temperature: 25.5 },
+      { label: "", temperature: 24 },
+      { label: "", temperature: 26 },
+    ]);
+    expect(read({}).templatePoints).toEqual([]);
   });
 });
 

@@ -5,6 +5,7 @@ import { pageMode } from "../../project_core";
 import type { DevicePropertyReader } from "../../utils/device/device_property_reader";
 import { fallAsleepSummary, wakeUpSummary } from "../../utils/text/human_sleep_summary";
 import { SleepingSetting, WakeUpSetting } from "./human_sleep_data";
+import type { SleepCurvePoint } from "./sleep_curve_point";
 import { SleepType } from "./sleep_type";
 
 /*
@@ -202,9 +203,14 @@ export class SleepReportData implements SleepReportFields {
     });
   }
 
-  /** The work mode the night's settings were made for; 2 when they name none. */
+  /** The work mode the night's settings were made for; cooling (1) when they name none. */
   getWorkMode(): number {
     const mode = this.sleepingSetting?.paramsSetting.params[0]?.workMode;
-    return typeof mode === "number" ? mode : 2;
+    return typeof mode === "number" ? mode : 1;
+  }
+
+  /** The temperatures the night ran, in Celsius, as unlabelled curve points. */
+  get templatePoints(): SleepCurvePoint[] {
+    return this.sleepingTempList.map((temperature) => ({ label: "", temperature }));
   }
 }

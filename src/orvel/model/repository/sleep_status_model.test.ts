@@ -3,7 +3,7 @@ import { cloudJsonCall, testCloud } from "../../../../devcloud/test_support/test
 import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
 import { seededAcRecord } from "../../test_support/seeded_ac_record";
 import { SleepStatusViewModel } from "../../ui/widgets/sleep/sleep_status_viewmodel";
-import { NetSleepStatus } from "../data/net_sleep_status";
+import { NetSleepStatus } from "../data/sleep_enums";
 import { SleepStatusModel } from "./sleep_status_model";
 
 beforeEach(() => vi.spyOn(console, "error").mockImplementation(() => undefined));
@@ -56,9 +56,9 @@ describe("SleepStatusViewModel", () => {
     let told = 0;
     made.addListener(() => told++);
     await made.load();
-    expect([made.loaded, made.status, told]).toEqual([false, null, 0]);
+    expect([made.isLoaded, made.status, told]).toEqual([false, null, 0]);
     await made.load();
     await made.load();
-    expect([made.loaded, made.status, told]).toEqual([true, NetSleepStatus.sleep, 1]);
+    expect([made.isLoaded, made.status, told]).toEqual([true, NetSleepStatus.sleep, 1]);
   });
 });

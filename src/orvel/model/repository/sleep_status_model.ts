@@ -1,7 +1,7 @@
 import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/repository/device_info_mixin";
 import { Log, stackOf } from "../../../iot_sdk/util/log";
 import { REQUEST_TIME_LIMIT_MS } from "../../../iot_sdk/util/timed_fetch";
-import { type NetSleepStatus, netSleepStatusOf } from "../data/net_sleep_status";
+import { NetSleepStatus } from "../data/sleep_enums";
 import { getAnswerData, signedJsonHeaders } from "./report_request";
 
 const TAG = "SleepStatusModel";
@@ -26,7 +26,8 @@ export class SleepStatusModel extends DeviceInfoMixin {
       const status = await getAnswerData(
         url,
         signedJsonHeaders(this, {}),
-        (data) => netSleepStatusOf(data.sleepStatus),
+        // Any other verdict, none included, reads as not asleep.
+        (data) => NetSleepStatus.byValue(data.sleepStatus) ?? NetSleepStatus.notSleep,
         this.timeLimitMs,
       );
       if (status === null) throw new TypeError("the answer holds no sleep status");

@@ -1,10 +1,5 @@
 import { parseJson, readNumber } from "../../../../platform/json_read";
-
-/** One hour of the radar sleep curve: its number from "1" and its temperature. */
-export interface HumanSleepCurvePoint {
-  readonly label: string;
-  readonly temperature: number;
-}
+import type { SleepCurvePoint } from "../../../model/data/sleep_curve_point";
 
 /** The curve that radar sleep follows: its type and the hourly Celsius temperatures. */
 export interface HumanSleepCurveSetting {
@@ -19,11 +14,11 @@ const COOLING_DEFAULT = [26, 25.5, 25, 24.5, 25, 25, 25, 25.5];
 const HEATING_DEFAULT = [26, 25.5, 25, 25, 25.5, 25.5, 25.5, 26];
 
 /** Hour i gets the label i + 1. */
-export function curvePoints(temperatures: readonly number[]): HumanSleepCurvePoint[] {
+export function curvePoints(temperatures: readonly number[]): SleepCurvePoint[] {
   return temperatures.map((temperature, index) => ({ label: String(index + 1), temperature }));
 }
 
-export function defaultCurvePoints(type: number): HumanSleepCurvePoint[] {
+export function defaultCurvePoints(type: number): SleepCurvePoint[] {
   return curvePoints(type === HEATING_CURVE_TYPE ? HEATING_DEFAULT : COOLING_DEFAULT);
 }
 
@@ -39,7 +34,7 @@ const toHalf = (value: number) => (value < 0 ? -Math.round(-value * 2) : Math.ro
  * The curve the unit reports having run: a list, or a JSON text of one; anything else is no curve.
  * An entry that is no number counts as 0, as the unit's own reports do.
  */
-export function actualRunPoints(reported: unknown): HumanSleepCurvePoint[] {
+export function actualRunPoints(reported: unknown): SleepCurvePoint[] {
   let list: unknown = reported;
   if (typeof reported === "string") list = reported === "" ? null : parseJson(reported);
   if (!Array.isArray(list)) return [];

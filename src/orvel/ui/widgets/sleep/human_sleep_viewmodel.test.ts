@@ -105,10 +105,25 @@ describe("HumanSleepViewModel loading", () => {
     expect(made.editingData?.toJson()).toEqual(made.humanSleepData?.toJson());
   });
 
-  it("loads nothing on a unit without AI sleep", async () => {
+  it("loads nothing on a unit without AI sleep, and still tells its listeners once", async () => {
     const { made } = viewModel({});
+    let told = 0;
+    made.addListener(() => told++);
     await made.init();
-    expect(made.humanSleepData).toBeNull();
+    expect([made.humanSleepData, told]).toEqual([null, 1]);
+  });
+
+  it("keeps a record made by the introduction page over the cloud's while it is being introduced", async () => {
+    const { made } = viewModel({ AISleepSwitch: [AISleepSwitch.off] });
+    await made.aiCreateData();
+    made.isNewlyCreated = true;
+    const created = made.humanSleepData;
+    await made.init();
+    expect(made.humanSleepData).toBe(created);
+    made.isNewlyCreated = false;
+    await made.init();
+    expect(made.humanSleepData).not.toBe(created);
+    expect(made.humanSleepData?.deviceId).toBe("ac-0001");
   });
 
   it("keeps unsaved edits over a reload, and is busy only while it runs", async () => {

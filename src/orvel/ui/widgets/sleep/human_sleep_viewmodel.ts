@@ -7,19 +7,14 @@ import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { PageMode } from "../../../core/page_mode";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { HumanSleepData } from "../../../model/data/human_sleep_data";
+import type { SleepCurvePoint } from "../../../model/data/sleep_curve_point";
 import { HumanSleepModel } from "../../../model/repository/human_sleep_model";
 import { pageMode } from "../../../project_core";
 import { type DevicePropertyReader, wireCode } from "../../../utils/device/device_property_reader";
 import { TemperatureUtils } from "../../../utils/temperature/temperature_utils";
 import { broadcastTitles, fallAsleepSummary, wakeUpSummary } from "../../../utils/text/human_sleep_summary";
 import { isAiSleepListOn } from "./ai_sleep_switch";
-import {
-  actualRunPoints,
-  actualRunProperty,
-  curvePoints,
-  defaultCurvePoints,
-  type HumanSleepCurvePoint,
-} from "./human_sleep_curve";
+import { actualRunPoints, actualRunProperty, defaultCurvePoints } from "./human_sleep_curve";
 import { takeReportedSwitch } from "./reported_switch";
 import { WriteGuard } from "./write_guard";
 
@@ -50,6 +45,11 @@ export class HumanSleepViewModel extends BaseProvider {
   broadcastItems: Broadcast[] = [];
   /** A load or a switch is running. */
   isBusy = false;
+  /**
+   * Set by the introduction page once it made a record here, cleared when a card of the radar sleep
+   * page is opened: until then a load keeps that record rather than the cloud's.
+   */
+  isNewlyCreated = false;
   private readonly guard = new WriteGuard(TAG);
 
   constructor(
@@ -70,7 +70,7 @@ export class HumanSleepViewModel extends BaseProvider {
     try {
       if (this.has("AISleepSwitch")) {
         const data = await this.humanSleepModel.load();
-        if (data !== null) this.takeLoaded(data);
+        if (data !== null && !this.isNewlyCreated) this.takeLoaded(data);
         if (this.has("xLocalMorningBroadcast")) await this.loadBroadcast();
       }
     } catch (error) {
@@ -263,16 +263,14 @@ export class HumanSleepViewModel extends BaseProvider {
   }
 
   updateWakeUpTime(time: string): void {
-    this.edit((data) => {
-      data.wakeUpSetting.wakeUpTime = time;
-    });
+    this.edit((data) => data.updateWakeUpTime(time));
   }
 
   // ---- the sleep curve of the editable copy ----------------------------------------------------
 
   /** The curve in Celsius, or in whole Fahrenheit degrees where they convert. */
-  getSleepCurvePoints({ isFahrenheit = false }: { isFahrenheit?: boolean } = {}): HumanSleepCurvePoint[] {
-    const points = curvePoints(this.editingData?.sleepingSetting.curveSetting.coldTemplateList ?? []);
+  getSleepCurvePoints({ isFahrenheit = false }: { isFahrenheit?: boolean } = {}): SleepCurvePoint[] {
+    const points = this.editingData?.coldTemplatePoints ?? [];
     if (!isFahrenheit) return points;
     return points.map((point) => ({
       ...point,
@@ -283,25 +281,24 @@ export class HumanSleepViewModel extends BaseProvider {
   /** A value in Fahrenheit is stored in Celsius; an index outside the curve changes nothing. */
   updateSleepCurvePoint(index: number, isFahrenheit: boolean, value: number): void {
     this.edit((data) => {
-      const list = data.sleepingSetting.curveSetting.coldTemplateList;
+      const list = data.coldTemplatePoints.map((point) => point.temperature);
       if (index < 0 || index >= list.length) return;
       list[index] = isFahrenheit ? (TemperatureUtils.convertToCel(value, this.deviceModel) ?? value) : value;
+      data.updateCurveColdTemplates(list);
     });
   }
 
   /** The whole curve, in Celsius. */
-  updateSleepCurvePoints(points: readonly HumanSleepCurvePoint[]): void {
-    this.edit((data) => {
-      data.sleepingSetting.curveSetting.coldTemplateList = points.map((point) => point.temperature);
-    });
+  updateSleepCurvePoints(points: readonly SleepCurvePoint[]): void {
+    this.edit((data) => data.updateCurveColdTemplates(points.map((point) => point.temperature)));
   }
 
-  getDefaultSleepCurvePoints(): HumanSleepCurvePoint[] {
+  getDefaultSleepCurvePoints(): SleepCurvePoint[] {
     return defaultCurvePoints(this.sleepCurveType);
   }
 
   /** Empty when the unit has not reported running a curve of this kind. */
-  getActualRunCurvePoints(): HumanSleepCurvePoint[] {
+  getActualRunCurvePoints(): SleepCurvePoint[] {
     const property = this.deviceModel.getDeviceProperty(actualRunProperty(this.sleepCurveType));
     return property === null ? [] : actualRunPoints(plainOf(property.value));
   }

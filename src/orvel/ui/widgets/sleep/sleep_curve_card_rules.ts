@@ -1,4 +1,4 @@
-import type { HumanSleepCurvePoint } from "./human_sleep_curve";
+import type { SleepCurvePoint } from "../../../model/data/sleep_curve_point";
 
 const FAHRENHEIT_STEP = 1;
 const CELSIUS_STEP = 0.5;
@@ -12,9 +12,9 @@ export function sleepChartStep(
 }
 
 /** What the recent-run button says and, when the unit has run a curve, the curve it takes over. */
-export function recentRunOutcome(actual: readonly HumanSleepCurvePoint[]): {
+export function recentRunOutcome(actual: readonly SleepCurvePoint[]): {
   readonly toastKey: string;
-  readonly curve: readonly HumanSleepCurvePoint[] | null;
+  readonly curve: readonly SleepCurvePoint[] | null;
 } {
   return actual.length === 0
     ? { toastKey: "sleep.no_run_curve", curve: null }

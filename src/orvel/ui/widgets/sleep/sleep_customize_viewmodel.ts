@@ -420,13 +420,18 @@ export class SleepCustomizeViewModel extends BaseProvider {
     return `${sleepDiyRepeatLabel([...new Set(week)])} ${range}`;
   }
 
+  /** The unit has the fresh-air switch with a value. */
+  isNewWindSwitchSupported(): boolean {
+    const newWind = this.deviceModel.getDeviceProperty("newWindSwitch");
+    return newWind !== null && newWind.value !== null && newWind.value !== undefined;
+  }
+
   /** The smart sleep page's one-line summary of the editable plan. */
   getDetailInfoText(): string {
-    const newWind = this.deviceModel.getDeviceProperty("newWindSwitch");
     return sleepDiyDetailText({
       first: this.data === null ? null : (this.data.params[0] ?? {}),
       ignoreIdentifiers: this.data?.ignoreIdentifiers ?? null,
-      newWindSupported: newWind !== null && newWind.value !== null && newWind.value !== undefined,
+      newWindSupported: this.isNewWindSwitchSupported(),
       canCloseFreshAir: this.canCloseFreshAir,
       workModeText: this.getWorkModeText(),
     });

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { RouteTracker } from "../../../../common_sdk/util/route_tracker";
 import { initTestSdk } from "../../../../iot_sdk/test_support/sdk_fixture";
@@ -169,12 +169,13 @@ describe("the smart sleep page's cards", () => {
     fireEvent.click(cardSwitch("smart-sleep-customize") as HTMLElement);
     await frame();
     fireEvent.click(await screen.findByRole("button", { name: "确定" }));
-    await frame();
-    await frame();
-    expect([writes, repository.sent.map((plan) => [plan.enabled, plan.beepTempEn])]).toEqual([
-      [["sleep", Sleep.off]],
-      [[true, 1]],
-    ]);
+    // The mode goes off once the cloud took the plan.
+    await waitFor(() =>
+      expect([writes, repository.sent.map((plan) => [plan.enabled, plan.beepTempEn])]).toEqual([
+        [["sleep", Sleep.off]],
+        [[true, 1]],
+      ]),
+    );
   });
 
   it("opens the DIY editor on the cloud plan, its first hour completed for the editor", async () => {

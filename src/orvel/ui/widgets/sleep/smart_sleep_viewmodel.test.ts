@@ -55,7 +55,7 @@ function page(
       (plan) => `diy ${plan.enabled ? "on" : "off"} beep=${String(plan.beepTempEn ?? null)}`,
     ),
   ];
-  return { ...fixture, viewModel, human, customize, asked, closed };
+  return { ...fixture, viewModel, human, customize, asked, closed, radarCloud, diyCloud };
 }
 
 const write = (identifier: string, value: unknown, extra?: Record<string, unknown>) =>
@@ -277,5 +277,115 @@ describe("SmartSleepViewModel.setSleepCustomizeEnabled", () => {
     await made.viewModel.setSleepCustomizeEnabled(enabled, made.context);
     await vi.waitFor(() => expect(made.closed()).toEqual(closed));
     expect([made.asked, made.writes]).toEqual([asked, writes]);
+  });
+});
+
+describe("who turns what off on the smart sleep page", () => {
+  const running = { powerSwitch: power, beepTempEn: off };
+  it.each<
+    [
+      string,
+      ScriptedProperties,
+      (made: ReturnType<typeof page>) => Promise<void>,
+      string[],
+      string[],
+      unknown[],
+    ]
+  >([
+    [
+      "a mode chosen from off",
+      { ...running, sleep: Sleep.off },
+      (made) => made.viewModel.setSleepMode(3, made.context),
+      ["exclusion sleep", "sleep.sleep_diy_on_tip"],
+      ["radar off beep=1", "diy off beep=1"],
+      [write("sleep", Sleep.children, { beepTempEn: off })],
+    ],
+    [
+      "a mode changed",
+      { ...running, sleep: Sleep.standard },
+      (made) => made.viewModel.setSleepMode(2, made.context),
+      ["sleep.sleep_diy_on_tip"],
+      ["radar off beep=1", "diy off beep=1"],
+      [write("sleep", Sleep.elderly, { beepTempEn: off })],
+    ],
+    [
+      "the plain switch on",
+      { ...running, sleep: Sleep.off, defaultSleep: off },
+      (made) => made.viewModel.toggleSleepSwitch(made.context),
+      ["exclusion sleep"],
+      ["radar off beep=1", "diy off beep=1"],
+      [write("defaultSleep", on, { beepTempEn: off })],
+    ],
+    [
+      "radar sleep on",
+      { ...running, sleep: Sleep.elderly },
+      (made) => made.viewModel.setHumanSleepEnabled(true, made.context),
+      ["exclusion aiSleep"],
+      ["radar on beep=0", "diy off beep=1"],
+      [write("sleep", Sleep.off, { beepTempEn: on })],
+    ],
+    [
+      "DIY on",
+      { ...running, sleep: Sleep.elderly },
+      (made) => made.viewModel.setSleepCustomizeEnabled(true, made.context),
+      ["sleep.sleep_mode_on_tip"],
+      ["diy on beep=1"],
+      [write("sleep", Sleep.off)],
+    ],
+  ])("%s", async (_, properties, act, asked, closed, writes) => {
+    const made = page(properties, { radar: true, diy: true });
+    if (closed[0] === "diy on beep=1") made.customize.originalData = sleepPlan({ enabled: false });
+    if (closed[0] === "radar on beep=0") loadRadarRecord(made.human, { enabled: false });
+    await act(made);
+    expect([made.asked, made.closed(), made.writes]).toEqual([asked, closed, writes]);
+  });
+});
+
+describe("one smart sleep operation at a time", () => {
+  it("drops a tap made while the exclusion check of another waits", async () => {
+    let answer: (allowed: boolean) => void = () => undefined;
+    const made = page({ sleep: Sleep.off, powerSwitch: power });
+    Object.assign(made.viewModel, {
+      prompts: {
+        allows: () => new Promise<boolean>((resolve) => (answer = resolve)),
+        confirm: async () => true,
+      },
+    });
+    const first = made.viewModel.setSleepMode(1, made.context);
+    await made.viewModel.setSleepMode(3, made.context);
+    await made.viewModel.toggleSleepSwitch(made.context);
+    answer(true);
+    await first;
+    expect(made.writes).toEqual([write("sleep", Sleep.standard)]);
+    // Once it has ended, the next tap is taken.
+    const next = made.viewModel.setSleepMode(3, made.context);
+    answer(true);
+    await next;
+    expect(made.writes).toEqual([write("sleep", Sleep.standard), write("sleep", Sleep.children)]);
+  });
+
+  it("drops a second DIY tap while the first one's save waits", async () => {
+    let release: () => void = () => undefined;
+    const made = page({ sleep: Sleep.off });
+    made.diyCloud.gate = new Promise((resolve) => (release = resolve));
+    const first = made.viewModel.setSleepCustomizeEnabled(true, made.context);
+    await vi.waitFor(() => expect(made.closed()).toEqual(["diy on beep=0"]));
+    await made.viewModel.setSleepCustomizeEnabled(false, made.context);
+    release();
+    await first;
+    expect(made.closed()).toEqual(["diy on beep=0"]);
+  });
+});
+
+describe("switching DIY on while a mode runs", () => {
+  it.each([
+    ["the cloud refuses", "refused" as const],
+    ["no answer comes", "none" as const],
+  ])("leaves the mode running when %s", async (_, answer) => {
+    const made = page({ sleep: Sleep.children });
+    made.diyCloud.answers.push(answer);
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    await made.viewModel.setSleepCustomizeEnabled(true, made.context);
+    expect([made.closed(), made.writes]).toEqual([["diy on beep=1"], []]);
   });
 });

@@ -8,6 +8,7 @@ import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_vie
 import { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
 import { type SleepPrompts, sleepPrompts } from "./smart_sleep_prompts";
+import { WriteGuard } from "./write_guard";
 
 type SleepDevice = Pick<DeviceShadowViewModel, "getDeviceProperty" | "setProperty">;
 
@@ -20,9 +21,13 @@ function shownPage(context: PageContext): ExclusionPageContext | null {
 /**
  * Normal sleep on the smart sleep page: the sleep modes, the plain sleep switch, and radar sleep
  * switched from this page. Whatever is switched on, the other kinds are switched off first, silently.
- * It keeps no state: every answer is read from the device at the moment of the call.
+ * Every answer is read from the device at the moment of the call. One operation runs at a time: a tap
+ * made while one waits on a question, a dialog or a save is dropped, so that two never interleave
+ * their switching off and on.
  */
 export class SmartSleepViewModel extends BaseProvider {
+  private readonly guard = new WriteGuard("SmartSleepViewModel");
+
   constructor(
     readonly deviceModel: SleepDevice,
     private readonly prompts: SleepPrompts = sleepPrompts(),
@@ -104,8 +109,19 @@ export class SmartSleepViewModel extends BaseProvider {
     return page !== null && (await this.prompts.allows(page, type)) && shownPage(context) !== null;
   }
 
+  private async alone(operation: () => Promise<void>): Promise<void> {
+    await this.guard.run(async () => {
+      await operation();
+      return true;
+    });
+  }
+
   /** Chooses a sleep mode; the chosen mode again turns normal sleep off. */
-  async setSleepMode(mode: number, context: PageContext): Promise<void> {
+  setSleepMode(mode: number, context: PageContext): Promise<void> {
+    return this.alone(() => this.chooseMode(mode, context));
+  }
+
+  private async chooseMode(mode: number, context: PageContext): Promise<void> {
     if (!this.canEnableSleepMode) return;
     const current = this.code("sleep") ?? 0;
     if (current === mode) {
@@ -124,7 +140,11 @@ export class SmartSleepViewModel extends BaseProvider {
   }
 
   /** The plain switch of units whose sleep is only off or standard. */
-  async toggleSleepSwitch(context: PageContext): Promise<void> {
+  toggleSleepSwitch(context: PageContext): Promise<void> {
+    return this.alone(() => this.flipSwitch(context));
+  }
+
+  private async flipSwitch(context: PageContext): Promise<void> {
     const defaultSleep = this.property("defaultSleep");
     if (defaultSleep !== null) {
       if (defaultSleep.disable) return;
@@ -145,10 +165,15 @@ export class SmartSleepViewModel extends BaseProvider {
   }
 
   /**
-   * The DIY switch of this page. A sleep mode that runs is asked about first and then switched off
-   * here; radar sleep is left to the page's coordinator, which sees DIY come on.
+   * The DIY switch of this page. A sleep mode that runs is asked about first and switched off here
+   * once the cloud took the switch, so that a refused one leaves the mode running; radar sleep is
+   * left to the page's coordinator, which sees DIY come on.
    */
-  async setSleepCustomizeEnabled(enabled: boolean, context: PageContext): Promise<void> {
+  setSleepCustomizeEnabled(enabled: boolean, context: PageContext): Promise<void> {
+    return this.alone(() => this.switchCustomize(enabled, context));
+  }
+
+  private async switchCustomize(enabled: boolean, context: PageContext): Promise<void> {
     const normalOn = (this.code("sleep") ?? Sleep.off.value) !== Sleep.off.value;
     if (enabled && normalOn) {
       const page = shownPage(context);
@@ -156,12 +181,16 @@ export class SmartSleepViewModel extends BaseProvider {
       if (shownPage(context) === null) return;
     }
     const needBeep = enabled ? !normalOn : undefined;
-    void context.read(SleepCustomizeViewModel).handleSwitch(enabled, { needBeep });
-    if (normalOn) this.deviceModel.setProperty("sleep", Sleep.off);
+    const saved = await context.read(SleepCustomizeViewModel).handleSwitch(enabled, { needBeep });
+    if (saved && normalOn) this.deviceModel.setProperty("sleep", Sleep.off);
   }
 
   /** Radar sleep from this page: on after the exclusion check, with DIY and normal sleep off first. */
-  async setHumanSleepEnabled(enabled: boolean, context: PageContext): Promise<void> {
+  setHumanSleepEnabled(enabled: boolean, context: PageContext): Promise<void> {
+    return this.alone(() => this.switchHuman(enabled, context));
+  }
+
+  private async switchHuman(enabled: boolean, context: PageContext): Promise<void> {
     const human = context.read(HumanSleepViewModel);
     if (!enabled) {
       await human.toggleEnabled(false);

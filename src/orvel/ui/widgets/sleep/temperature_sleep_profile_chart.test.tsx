@@ -148,3 +148,86 @@ describe("painting the sleep curve", () => {
     expect(document.querySelector('[data-part="sleep-chart-button"] circle')).not.toBeNull();
   });
 });
+
+describe("the sleep curve's tooltip", () => {
+  const tooltip = () => document.querySelector('[data-part="sleep-chart-tooltip"]');
+  const select = (x: number) => {
+    press(x, 150);
+    lift(x, 150);
+  };
+
+  it.each<[string, Partial<TemperatureSleepProfileChartProps>, string, string]>([
+    ["time and temperature", {}, "full", "23:0025.5°C"],
+    ["the temperature alone", { simpleTooltip: true }, "simple", "25.5°C"],
+    ["both curves", { comparisonPoints: curve(24, 24.26, 25) }, "comparison", "23:0025.5°C24.3°C"],
+    [
+      "an empty run value past the second curve",
+      { comparisonPoints: curve(24) },
+      "comparison",
+      "23:0025.5°C",
+    ],
+    [
+      "Fahrenheit on a whole step",
+      { isFahrenheit: true, step: 1, minTemperature: 61, maxTemperature: 88 },
+      "full",
+      "23:0025°F",
+    ],
+  ])("shows %s", (_, changes, kind, text) => {
+    render(chart(curve(26, 25.5, 25, 26), changes));
+    select(118);
+    expect([tooltip()?.getAttribute("data-kind"), tooltip()?.textContent]).toEqual([kind, text]);
+  });
+
+  it("puts the unit first right to left", () => {
+    render(
+      <div dir="rtl" style={{ direction: "rtl" }}>
+        {chart(curve(26, 25.5, 25, 26), { simpleTooltip: true })}
+      </div>,
+    );
+    select(16);
+    expect(tooltip()?.textContent).toBe("°C 26.0");
+  });
+
+  it("gives a high point a drag area over its tooltip, which moves that point only", () => {
+    const onChanged = vi.fn();
+    render(chart(curve(24, 29, 26, 20), { onChanged }));
+    select(118);
+    const area = document.querySelector('[data-part="sleep-chart-tooltip-drag"]') as HTMLElement;
+    expect(area).not.toBeNull();
+    fireEvent.pointerDown(area, { pointerId: 2, clientX: 300, clientY: 10 });
+    fireEvent.pointerMove(area, { pointerId: 2, clientX: 260, clientY: 20 });
+    fireEvent.pointerMove(area, { pointerId: 2, clientX: 260, clientY: 39 });
+    fireEvent.pointerUp(area, { pointerId: 2, clientX: 260, clientY: 39 });
+    expect(handed(onChanged)).toEqual([24, 27, 26, 20]);
+  });
+
+  it.each([
+    ["a low point", curve(24, 20, 26, 20), 118],
+    ["a point that is not the highest", curve(24, 28, 30, 20), 118],
+  ])("gives %s no drag area", (_, points, x) => {
+    render(chart(points, { onChanged: vi.fn() }));
+    select(x);
+    expect(document.querySelector('[data-part="sleep-chart-tooltip-drag"]')).toBeNull();
+  });
+
+  it("gives a read-only chart no drag area", () => {
+    render(chart(curve(24, 29, 26, 20)));
+    select(118);
+    expect([tooltip() !== null, document.querySelector('[data-part="sleep-chart-tooltip-drag"]')]).toEqual([
+      true,
+      null,
+    ]);
+  });
+});
+
+describe("the sleep curve under a finger", () => {
+  it("draws the point where the finger has it while the drag goes on", () => {
+    render(chart(curve(26, 26, 26, 26), { onChanged: vi.fn() }));
+    const path = () => document.querySelector('[data-part="sleep-chart-curve"]')?.getAttribute("d");
+    const before = path();
+    press(118, 150);
+    move(118, 140);
+    move(118, 121);
+    expect(path()).not.toBe(before);
+  });
+});

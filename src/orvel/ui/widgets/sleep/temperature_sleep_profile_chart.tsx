@@ -1,5 +1,4 @@
 import { type KeyboardEvent, type PointerEvent, useRef, useState } from "react";
-import { cssColor } from "../../../../platform/ui/argb_color";
 import { useNotifierSelector } from "../../../../platform/ui/notifier_selector";
 import { screenMetrics } from "../../../../platform/ui/screen_metrics";
 import { useDesignScale } from "../../../../platform/ui/use_design_scale";
@@ -17,10 +16,13 @@ import {
   onStep,
   plotOf,
   pointX,
-  temperatureY,
+  type TooltipKind,
+  tooltipDragArea,
+  tooltipLeft,
 } from "./chart/sleep_chart_geometry";
 import { ActivePointsPainter, LineChartPainter } from "./chart/sleep_chart_painters";
 import { paletteOf, SHARED } from "./chart/sleep_chart_palette";
+import { SleepChartTooltip, tooltipTexts, useTooltipWidth } from "./chart/sleep_chart_tooltip";
 import type { VisualStyle } from "./visual_style";
 
 /** A chart point: its time of day and its temperature in the unit the chart shows. */
@@ -47,6 +49,8 @@ export interface TemperatureSleepProfileChartProps {
   readonly horizontalInset?: number;
   readonly step: number;
   readonly isFahrenheit: boolean;
+  /** The tooltip shows the temperature alone. */
+  readonly simpleTooltip?: boolean;
 }
 
 interface Drag {
@@ -57,10 +61,9 @@ interface Drag {
   index: number;
   startTemperature: number;
   temperature: number;
+  /** Begun on the tooltip's drag area: a vertical drag of the selected point, whichever way it goes. */
+  readonly onSelected: boolean;
 }
-
-/** Design units of the tooltip's width. */
-const TOOLTIP_WIDTH = 56;
 
 /** Pixels a finger moves before a press counts as a drag. */
 const TOUCH_SLOP = 6;
@@ -130,8 +133,10 @@ export function TemperatureSleepProfileChart(props: TemperatureSleepProfileChart
   const localX = (event: PointerEvent<HTMLDivElement>) =>
     event.clientX - event.currentTarget.getBoundingClientRect().left;
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+  /** A press on the plot, or on the tooltip's drag area, where only the selected point moves. */
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>, onSelected = false) => {
     if (event.button !== 0 && event.pointerType === "mouse") return;
+    event.stopPropagation();
     event.currentTarget.setPointerCapture?.(event.pointerId);
     const x = localX(event);
     drag.current = {
@@ -142,6 +147,7 @@ export function TemperatureSleepProfileChart(props: TemperatureSleepProfileChart
       index: 0,
       startTemperature: 0,
       temperature: 0,
+      onSelected,
     };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
@@ -152,8 +158,10 @@ export function TemperatureSleepProfileChart(props: TemperatureSleepProfileChart
       const dx = x - current.x;
       const dy = event.clientY - current.y;
       if (Math.hypot(dx, dy) < TOUCH_SLOP) return;
-      current.kind = Math.abs(dy) >= Math.abs(dx) && movable ? "vertical" : "horizontal";
-      current.index = nearestPointIndex(current.x, spacing, n, rtl);
+      const vertical = current.onSelected || Math.abs(dy) >= Math.abs(dx);
+      current.kind = vertical && movable ? "vertical" : "horizontal";
+      current.index =
+        current.onSelected && selected !== null ? selected : nearestPointIndex(current.x, spacing, n, rtl);
       current.startTemperature = points[current.index]?.temperature ?? min;
       current.temperature = current.startTemperature;
       setPicked(current.index);
@@ -170,7 +178,7 @@ export function TemperatureSleepProfileChart(props: TemperatureSleepProfileChart
     if (current?.pointerId !== event.pointerId) return;
     drag.current = null;
     if (n === 0) return;
-    if (current.kind === "pending" && event.type === "pointerup")
+    if (current.kind === "pending" && event.type === "pointerup" && !current.onSelected)
       setPicked(nearestPointIndex(localX(event), spacing, n, rtl));
     if (current.kind === "vertical")
       release(withTemperature(current.index, onStep(current.temperature, step, min, max)));
@@ -193,6 +201,32 @@ export function TemperatureSleepProfileChart(props: TemperatureSleepProfileChart
   };
 
   const chosen = selected === null ? undefined : points[selected];
+  const comparison = props.comparisonPoints ?? [];
+  const tooltipKind: TooltipKind =
+    comparison.length > 0 ? "comparison" : props.simpleTooltip === true ? "simple" : "full";
+  const texts = tooltipTexts({
+    time: chosen?.time ?? "",
+    temperature: chosen?.temperature ?? min,
+    actual: selected === null ? undefined : comparison[selected]?.temperature,
+    step,
+    isFahrenheit,
+    rtl,
+  });
+  const tooltipWide = useTooltipWidth(tooltipKind, texts, scale);
+  const dragArea =
+    movable && selected !== null
+      ? tooltipDragArea({
+          temperatures: points.map((point) => point.temperature),
+          index: selected,
+          x: pointX(frame, selected),
+          chartWidth: width,
+          min,
+          max,
+          scale,
+          simpleWidth: tooltipKind === "simple" ? tooltipWide : null,
+          topSpace: topSpacing,
+        })
+      : null;
   const shared = {
     points,
     comparisonPoints: props.comparisonPoints === undefined ? null : toPoints(props.comparisonPoints),
@@ -265,36 +299,37 @@ export function TemperatureSleepProfileChart(props: TemperatureSleepProfileChart
           />
         </div>
         {chosen !== undefined && selected !== null && (
-          <output
-            data-part="sleep-chart-tooltip"
+          <SleepChartTooltip
+            kind={tooltipKind}
+            texts={texts}
+            visualStyle={props.visualStyle}
+            left={tooltipLeft(
+              pointX(frame, selected),
+              tooltipWide,
+              width,
+              scale,
+              props.periodLabelMode === true,
+            )}
+            width={tooltipWide}
+            scale={scale}
+          />
+        )}
+        {dragArea !== null && (
+          <div
+            data-part="sleep-chart-tooltip-drag"
             style={{
               position: "absolute",
-              // Centred over the point, but never past the chart's edges.
-              left: Math.min(
-                Math.max(pointX(frame, selected) - (TOOLTIP_WIDTH * scale) / 2, 0),
-                width - TOOLTIP_WIDTH * scale,
-              ),
-              inlineSize: TOOLTIP_WIDTH * scale,
-              boxSizing: "border-box",
-              textAlign: "center",
-              insetBlockStart: topSpacing + temperatureY(frame, chosen.temperature) - 30 * scale,
-              transform: "translateY(-100%)",
-              paddingBlock: 2 * scale,
-              borderRadius: 8 * scale,
-              background: "#ffffff",
-              border: `1px solid ${cssColor(palette.pointRing)}`,
-              color: cssColor(palette.pointRing),
-              fontSize: 12 * scale,
-              fontWeight: 500,
-              whiteSpace: "nowrap",
-              // A number and its unit read the same way round in every language.
-              direction: "ltr",
-              unicodeBidi: "isolate",
-              pointerEvents: "none",
+              left: dragArea.left,
+              insetBlockStart: dragArea.top,
+              inlineSize: dragArea.width,
+              blockSize: dragArea.height,
+              touchAction: "none",
             }}
-          >
-            {valueText(chosen.temperature, isFahrenheit)}
-          </output>
+            onPointerDown={(event) => onPointerDown(event, true)}
+            onPointerMove={onPointerMove}
+            onPointerUp={onPointerEnd}
+            onPointerCancel={onPointerEnd}
+          />
         )}
       </div>
     </div>

@@ -11,6 +11,9 @@ import {
   showsTimeLabel,
   temperatureLabels,
   temperatureY,
+  tooltipDragArea,
+  tooltipLeft,
+  tooltipWidth,
 } from "./sleep_chart_geometry";
 
 const values = (min: number, max: number, fahrenheit: boolean) =>
@@ -122,5 +125,86 @@ describe("the sleep chart's geometry", () => {
 
   it("widens the right margin in period-label mode", () => {
     expect([marginRight(false, 1), marginRight(true, 1), marginRight(true, 2)]).toEqual([20, 28, 52]);
+  });
+});
+
+describe("the sleep chart's point choice from a touch", () => {
+  it.each([
+    ["one point, left of it", 1, 0, false, 0],
+    ["one point, far right", 1, 400, true, 0],
+    ["before the first, left to right", 4, 3, false, 0],
+    ["before the first, right to left", 4, 3, true, 3],
+    ["beyond the last, left to right", 4, 400, false, 3],
+    ["beyond the last, right to left", 4, 400, true, 0],
+    ["half way rounds away from the start", 4, 16 + 50, false, 1],
+    ["just short of half way", 4, 16 + 49.9, false, 0],
+    ["half way right to left", 4, 16 + 50, true, 2],
+  ])("%s", (_, count, x, rtl, index) => {
+    expect(nearestPointIndex(x, 100, count, rtl)).toBe(index);
+  });
+
+  it.each([
+    [25.74, 25.5],
+    [25.75, 26],
+    [25.25, 25.5],
+    [40, 31],
+  ])("snaps a released %s to %s on the half degree", (value, snapped) => {
+    expect(onStep(value, 0.5, 16, 31)).toBe(snapped);
+  });
+});
+
+describe("the sleep chart's tooltips", () => {
+  const widths = { time: 30, temperature: 40, actual: 35 };
+  it.each([
+    ["comparison", 64 + 30 + 40 + 35],
+    ["simple", 70],
+    ["full", 140],
+  ] as const)("a %s tooltip is %s pixels wide for short texts", (kind, width) => {
+    expect(tooltipWidth(kind, widths, 1)).toBe(width);
+  });
+
+  it("grows with long texts", () => {
+    const long = { time: 70, temperature: 60, actual: 0 };
+    expect([tooltipWidth("simple", long, 1), tooltipWidth("full", long, 1)]).toEqual([84, 190]);
+  });
+
+  it.each([
+    ["centred over the point", 170, 140, false, 100],
+    ["kept 16 in at the start", 40, 140, false, 16],
+    ["kept inside at the end", 340, 140, false, 203],
+    ["8 units off the end with the wide margin", 340, 140, true, 195],
+    ["16 in when wider than the chart", 170, 400, false, 16],
+  ])("is %s", (_, x, width, wide, left) => {
+    expect(tooltipLeft(x, width, 343, 1, wide)).toBe(left);
+  });
+
+  const area = (temperatures: number[], index: number, x: number, simpleWidth: number | null = null) =>
+    tooltipDragArea({
+      temperatures,
+      index,
+      x,
+      chartWidth: 343,
+      min: 16,
+      max: 31,
+      scale: 1,
+      simpleWidth,
+      topSpace: 20,
+    });
+
+  it.each([
+    ["a point below 70 % of the range", [20, 26, 25], 1, null],
+    ["a point that is not the highest", [30, 29, 25], 1, null],
+  ])("is not given to %s", (_, temperatures, index, expected) => {
+    expect(area(temperatures, index, 100)).toBe(expected);
+  });
+
+  it("lies over the tooltip of the highest point, of either of two equal ones", () => {
+    expect(area([27, 27, 20], 1, 100)).toEqual({ left: 0, top: -10, width: 200, height: 60 });
+    expect(area([27, 27, 20], 0, 100)).toEqual(area([27, 27, 20], 1, 100));
+  });
+
+  it("reaches higher for a point near the top, and keeps to the chart's end past its middle", () => {
+    expect(area([20, 30], 1, 300)).toEqual({ left: 343 - 140 - 0 - 30, top: -25, width: 200, height: 67 });
+    expect(area([20, 30], 1, 300, 80)?.width).toBe(140);
   });
 });

@@ -148,3 +148,82 @@ export function comfortLine(value: number, cool: boolean, isFahrenheit: boolean)
   const lines = cool ? (isFahrenheit ? [75, 82] : [24, 28]) : isFahrenheit ? [68, 79] : [20, 26];
   return lines.includes(value);
 }
+
+/** The three tooltips: both curves' values, the temperature alone, or time and temperature with the style's icon. */
+export type TooltipKind = "comparison" | "simple" | "full";
+
+/** Text widths in pixels, measured at the sizes each tooltip draws them in. */
+export interface TooltipTextWidths {
+  readonly time: number;
+  readonly temperature: number;
+  readonly actual: number;
+}
+
+/** A tooltip's width in pixels: its padding, icon or dots and gaps added to its texts, at least its least width. */
+export function tooltipWidth(kind: TooltipKind, widths: TooltipTextWidths, scale: number): number {
+  if (kind === "comparison") return 64 * scale + widths.time + widths.temperature + widths.actual;
+  if (kind === "simple") return Math.max(70 * scale, widths.temperature + 24 * scale);
+  return Math.max(140 * scale, 60 * scale + widths.time + widths.temperature);
+}
+
+/** A tooltip's left edge: centred over the point, kept 16 pixels in and, with the wide margin, 8 units off the end. */
+export function tooltipLeft(
+  x: number,
+  width: number,
+  chartWidth: number,
+  scale: number,
+  wide: boolean,
+): number {
+  const inset = wide ? 8 * scale : 0;
+  return Math.min(
+    Math.max(x - width / 2, CHART.paddingLeft),
+    Math.max(CHART.paddingLeft, chartWidth - width - inset),
+  );
+}
+
+/** No other point is warmer: equal highest points all count. */
+export const isHighestPoint = (temperatures: readonly number[], index: number): boolean => {
+  const own = temperatures[index];
+  return own !== undefined && temperatures.every((temperature) => temperature <= own);
+};
+
+export interface TooltipDragArea {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Where a point high enough to lie under its tooltip can still be dragged: a band over the tooltip,
+ * 30 units wider on each side. Null while the selected point is not a highest one, or lies below
+ * 70 % of the range.
+ */
+export function tooltipDragArea(input: {
+  readonly temperatures: readonly number[];
+  readonly index: number;
+  readonly x: number;
+  readonly chartWidth: number;
+  readonly min: number;
+  readonly max: number;
+  readonly scale: number;
+  /** The simple tooltip's width; the others count as 140 units. */
+  readonly simpleWidth: number | null;
+  readonly topSpace: number;
+}): TooltipDragArea | null {
+  const { temperatures, index, x, chartWidth: w, min, max, scale } = input;
+  const own = temperatures[index];
+  if (own === undefined || !isHighestPoint(temperatures, index)) return null;
+  const kept = Math.min(Math.max(own, min), max);
+  const relative = max > min ? (kept - min) / (max - min) : 0;
+  if (relative < 0.7) return null;
+  const v = input.simpleWidth ?? 140 * scale;
+  const d = relative >= 0.85 ? -5 * scale : input.topSpace / 2;
+  const left = x / w <= 0.5 ? Math.max(x - v / 2, CHART.paddingLeft) : w - v - Math.max(w - x - v / 2, 0);
+  return {
+    left: left - 30 * scale,
+    top: Math.min(d - 20 * scale, 0),
+    width: v + 60 * scale,
+    height: Math.max(60 * scale, 42 * scale - d + 20 * scale),
+  };
+}

@@ -79,6 +79,24 @@ describe("the sleep time page", () => {
     expect(navigator.routes.at(-1)?.settings.name).toBe("/vexo/ac/sleepCustomize");
   });
 
+  it("lists the weekdays Sunday first, each button toggling the day it names", async () => {
+    const { viewModel } = await openPage([1, 2, 3, 4, 6]);
+    const names = screen.getByRole("group", { name: "重复" }).querySelectorAll("button");
+    expect([...names].map((button) => button.textContent)).toEqual([
+      "周日",
+      "周一",
+      "周二",
+      "周三",
+      "周四",
+      "周五",
+      "周六",
+    ]);
+    fireEvent.click(day("周日"));
+    fireEvent.click(screen.getByRole("button", { name: "完成" }));
+    await frame();
+    expect(viewModel.data?.reservationTimes.week).toEqual([1, 2, 3, 4, 6, 7]);
+  });
+
   it("overseas shows once only for an empty week and custom after Sunday is tapped, and stores no repeat for none", async () => {
     init({ pageMode: PageMode.oversea });
     const { viewModel } = await openPage([]);

@@ -28,17 +28,17 @@ import {
 const ACCENT = 0xff47a2f9;
 const TEXT = 0xff212126;
 const PAGE_BACKGROUND = 0xfff5f7fa;
-const CHINA_DAY_KEYS = [
-  "timer.mon",
-  "timer.tue",
-  "timer.wed",
-  "timer.thu",
-  "timer.fri",
-  "timer.sat",
-  "timer.sun",
-];
-/** Sunday first, as calendars abroad show the week. */
-const OVERSEA_DAY_ORDER = [7, 1, 2, 3, 4, 5, 6];
+/** The weekday buttons, Sunday first; each names the day it toggles. */
+const WEEK_VALUES = [7, 1, 2, 3, 4, 5, 6];
+const CHINA_DAY_KEYS: Readonly<Record<number, string>> = {
+  7: "timer.sun",
+  1: "timer.mon",
+  2: "timer.tue",
+  3: "timer.wed",
+  4: "timer.thu",
+  5: "timer.fri",
+  6: "timer.sat",
+};
 
 /**
  * "/vexo/ac/sleepCustomizeTime": when the DIY sleep runs and on which days. It edits the DIY plan of
@@ -99,9 +99,10 @@ function SleepTimeContent() {
     viewModel.setDuplicateValue(week);
     closeOwnRoute(context);
   };
-  const days = oversea
-    ? OVERSEA_DAY_ORDER.map((day) => ({ day, label: TimerDisplayUtil.getTimerWeekText(day) }))
-    : CHINA_DAY_KEYS.map((key, index) => ({ day: index + 1, label: tr2(key) }));
+  const days = WEEK_VALUES.map((day) => ({
+    day,
+    label: oversea ? TimerDisplayUtil.getTimerWeekText(day) : tr2(CHINA_DAY_KEYS[day] ?? ""),
+  }));
   const dayButtons = (
     <fieldset
       aria-label={tr2("sleep.repeat")}
