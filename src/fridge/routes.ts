@@ -156,7 +156,12 @@ export const fridgePages: readonly PageEntry[] = [
     "SettingMainPage",
     () => import("./ui/settings/setting_main_page").then((module) => module.SettingMainPage),
   ],
-  ["setting_more_info_page", "SettingMoreInfoPage"],
+  [
+    "setting_more_info_page",
+    "SettingMoreInfoPage",
+    () =>
+      import("./ui/settings/more_info/setting_more_info_page").then((module) => module.SettingMoreInfoPage),
+  ],
   [
     "settings_overseas",
     "SettingsPageOversea",
