@@ -14,6 +14,7 @@ import { TimerListPickerNobgDialog } from "../common/timer/timer_list_picker_nob
 import { BackButton } from "../common/widgets/back_button";
 import { TintedIcon } from "../common/widgets/tinted_icon";
 import { CustomPageViewWithIndicator, NIGHT_CARD } from "./custom_page_view_with_indicator";
+import { ReportLoadFailure } from "./report_parts";
 import { RunningDataCustomStyle } from "./running_data_custom_style";
 import { RunningDataLoadingWidget } from "./running_data_loading_widget";
 
@@ -94,31 +95,6 @@ function createClickTime(viewModel: MonthReportViewmodel, light: boolean, onTap:
   );
 }
 
-function LoadFailure({ viewModel }: { readonly viewModel: MonthReportViewmodel }) {
-  return (
-    <div role="alert" style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-      {RunningDataCustomStyle.createEmptyView(tr2("monthReport.loadFailed"), 0)}
-      <button
-        type="button"
-        onClick={() => viewModel.getMonthYearLog()}
-        style={{
-          marginBlockStart: u(20),
-          blockSize: u(40),
-          paddingInline: u(32),
-          border: 0,
-          borderRadius: u(20),
-          background: "#212126",
-          color: "#fff",
-          fontSize: fontSize(15),
-          cursor: "pointer",
-        }}
-      >
-        {tr2("monthReport.retry")}
-      </button>
-    </div>
-  );
-}
-
 function ChildPage({
   viewModel,
   onCardShown,
@@ -126,7 +102,14 @@ function ChildPage({
   readonly viewModel: MonthReportViewmodel;
   readonly onCardShown: (card: number) => void;
 }) {
-  if (viewModel.loadType === LoadType.loadFailed) return <LoadFailure viewModel={viewModel} />;
+  if (viewModel.loadType === LoadType.loadFailed)
+    return (
+      <ReportLoadFailure
+        text={tr2("monthReport.loadFailed")}
+        onRetry={() => viewModel.getMonthYearLog()}
+        navColor={0}
+      />
+    );
   if (viewModel.isEmpty) return RunningDataCustomStyle.createEmptyView(tr2("monthReport.noReport"), 0);
   return (
     <div
