@@ -128,6 +128,9 @@ describe("the refrigerator's running-data reports against the simulated cloud", 
     expect(payload.url).toBe(
       `kirvano://uikit/web?url=${encodeURIComponent("https://service.example.com/fridge/deep-clean")}`,
     );
+    expect(await nativePage().getByTestId("host-web-page").textContent()).toBe(
+      "https://service.example.com/fridge/deep-clean",
+    );
     await nativePage().getByRole("button", { name: "Close native page" }).click();
     await backHome();
   });
@@ -140,6 +143,9 @@ describe("the refrigerator's running-data reports against the simulated cloud", 
     await devhost().page.keyboard.press("Home");
     await dialog().getByRole("button", { name: "确定" }).click();
     await expect.poll(() => clean().getByTestId("clean-state").getAttribute("data-kind")).toBe("off");
+    await expect.poll(() => module().getByRole("dialog").count()).toBe(0);
+    await shoot("clean_off_zh");
+    // A finger still lands on the dimmed button.
     await clean().getByRole("button", { name: "已完成清洁" }).click({ force: true });
     expect(await module().getByRole("dialog").count()).toBe(0);
     await cloud("POST", "/v1/rf/clean/set-remind", { deviceId: FRIDGE_DEVICE, userId: "u", duration: 3 });
