@@ -32,32 +32,44 @@ export function feedbackLink(deviceId: string, productKey: string): string {
 }
 
 /**
+ * The page's device model, made for it, and the after-sales view model it was handed or made; what
+ * the page made goes with it.
+ */
+export function useMoreInfoModels(
+  argument: unknown,
+  makeDevice: () => DeviceShadowViewModel = () => new DeviceShadowViewModel(),
+  makeService: () => DeviceServiceViewmodel = () => new DeviceServiceViewmodel(),
+): { readonly device: DeviceShadowViewModel; readonly service: DeviceServiceViewmodel } {
+  const [device] = useState(makeDevice);
+  const [held] = useState(() => {
+    const handed = handedService(argument);
+    return { service: handed ?? makeService(), made: handed === null };
+  });
+  useEffect(
+    () => () => {
+      device.dispose();
+      if (held.made) held.service.dispose();
+    },
+    [device, held],
+  );
+  return { device, service: held.service };
+}
+
+/**
  * "/vexo/fridge/setting_more_info_page": owner, bind time, type, id, serial number, the network
  * block, the warranty card and help and feedback. The page reads a device model of its own, loaded
  * for it and disposed with it, and the after-sales view model it was handed or made.
  */
 export function SettingMoreInfoPage() {
-  const route = useRoute();
-  const [device] = useState(() => new DeviceShadowViewModel());
-  const [service] = useState(() => {
-    const handed = handedService(route?.settings.arguments);
-    return { model: handed ?? new DeviceServiceViewmodel(), made: handed === null };
-  });
+  const { device, service } = useMoreInfoModels(useRoute()?.settings.arguments);
   const settings = SettingMainViewmodel.instance;
-  useEffect(
-    () => () => {
-      device.dispose();
-      if (service.made) service.model.dispose();
-    },
-    [device, service],
-  );
   return (
     <BasePage
       model={device}
-      providers={[device, settings, service.model]}
+      providers={[device, settings, service]}
       loadData={() => {
         void settings.getUserInfo();
-        void service.model.loadServiceDetailInfo();
+        void service.loadServiceDetailInfo();
       }}
     >
       <MoreInfoBody />
