@@ -147,7 +147,7 @@ function CleanContent({ viewModel }: { readonly viewModel: CleanViewmodel }) {
           44,
         )}
       </div>
-      <ReportScroll>
+      <ReportScroll label={tr2("clean.title")}>
         <div style={{ ...REPORT_CARD, overflow: "hidden" }}>
           <TimerMonthNobgWidget
             months={viewModel.period}

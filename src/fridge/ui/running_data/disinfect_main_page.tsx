@@ -38,7 +38,7 @@ function ChildPage({ viewModel }: { readonly viewModel: DisinfectViewmodel }) {
       <p style={{ margin: `${u(16)} ${u(32)} ${u(24)}`, fontSize: fontSize(10), color: "rgb(0 0 0 / 40%)" }}>
         {tr2("disinfect.ionDesc")}
       </p>
-      <ReportScroll>
+      <ReportScroll label={tr2("disinfect.title")}>
         <RecordGroupCard
           groups={viewModel.groups}
           countText={(group) => tr2("disinfect.listTotalCount", { count: group.records.length })}

@@ -86,7 +86,7 @@ function ChildPage({ viewModel }: { readonly viewModel: EnergyEfficiencyViewmode
           />
         </div>
       )}
-      <ReportScroll top={42}>
+      <ReportScroll label={tr2("energyScore.title")} top={42}>
         {noScore ? <div style={{ blockSize: u(40) }} /> : createLineChartContainer(viewModel)}
         <div style={{ blockSize: u(15) }} />
         {createRecordContainer()}

@@ -54,7 +54,7 @@ function ChildPage({ viewModel }: { readonly viewModel: OpenDoorViewmodel }) {
       >
         {tr2("openDoor.tip")}
       </p>
-      <ReportScroll top={28}>
+      <ReportScroll label={tr2("openDoor.title")} top={28}>
         <RecordGroupCard
           groups={viewModel.groups}
           countText={(group) => tr2("openDoor.totalCount", { count: group.records.length })}
@@ -64,7 +64,7 @@ function ChildPage({ viewModel }: { readonly viewModel: OpenDoorViewmodel }) {
               <span dir="ltr">
                 {doorTimesText(record, tr2("openDoor.openDoor"), tr2("openDoor.closeDoor"))}
               </span>
-              <span>{doorDurationText(record.duration, units)}</span>
+              <span dir="auto">{doorDurationText(record.duration, units)}</span>
             </>
           )}
         />

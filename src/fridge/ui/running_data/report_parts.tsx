@@ -4,6 +4,7 @@ import { titlePop } from "../../../common_sdk/ui/title_pop";
 import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../platform/ui/design_units";
 import { usePageContext } from "../../../platform/ui/page_context";
+import { ScrollRegion } from "../../../platform/ui/scroll_region";
 import { fridgeImageUrl } from "../../utils/fridge_images";
 import { tr2 } from "../../utils/string_translate_extension";
 import type { RecordGroup } from "../../viewmodel/report_load";
@@ -23,8 +24,19 @@ export interface ReportHelp {
   readonly content: string;
 }
 
-/** The report pages' bar under the status bar: back, the title and, on some, the help icon. */
-export function ReportNavBar({ title, help }: { readonly title: string; readonly help?: ReportHelp }) {
+/** The report pages' bar under the status bar: back, the title and, on the end, the help icon or an action. */
+export function ReportNavBar({
+  title,
+  help,
+  action,
+  light = false,
+}: {
+  readonly title: string;
+  readonly help?: ReportHelp;
+  readonly action?: ReactNode;
+  /** A white back arrow, over a dark picture. */
+  readonly light?: boolean;
+}) {
   const { navigator } = usePageContext();
   return (
     <nav
@@ -39,13 +51,23 @@ export function ReportNavBar({ title, help }: { readonly title: string; readonly
       }}
     >
       <div style={{ justifySelf: "start" }}>
-        <BackButton onPress={() => titlePop(navigator)} color={NAV_TEXT} />
+        <BackButton onPress={() => titlePop(navigator)} color={light ? 0xffffffff : NAV_TEXT} />
       </div>
-      <h1
-        style={{ margin: 0, textAlign: "center", fontSize: fontSize(18), fontWeight: 700, color: "#212126" }}
-      >
-        {title}
-      </h1>
+      {title === "" ? (
+        <span />
+      ) : (
+        <h1
+          style={{
+            margin: 0,
+            textAlign: "center",
+            fontSize: fontSize(18),
+            fontWeight: 700,
+            color: "#212126",
+          }}
+        >
+          {title}
+        </h1>
+      )}
       <div style={{ justifySelf: "end", marginInlineEnd: u(12) }}>
         {help !== undefined &&
           navigator !== null &&
@@ -53,10 +75,10 @@ export function ReportNavBar({ title, help }: { readonly title: string; readonly
             "check_self/icon_wen.webp",
             () => showCheckSelfInfo(navigator, help.title, help.content),
             {
-              color: NAV_TEXT,
               label: help.title,
             },
           )}
+        {action}
       </div>
     </nav>
   );
@@ -264,10 +286,23 @@ export function ReportColumn({
   );
 }
 
-/** The scrolling rest of a report's column. */
-export function ReportScroll({ top = 0, children }: { readonly top?: number; readonly children: ReactNode }) {
+/** The scrolling rest of a report's column, named for assistive technology. */
+export function ReportScroll({
+  label,
+  top = 0,
+  children,
+}: {
+  readonly label: string;
+  readonly top?: number;
+  readonly children: ReactNode;
+}) {
   return (
-    <div style={{ flex: 1, minBlockSize: 0, overflowY: "auto", marginBlockStart: u(top) }}>{children}</div>
+    <ScrollRegion
+      label={label}
+      style={{ flex: 1, minBlockSize: 0, overflowY: "auto", marginBlockStart: u(top) }}
+    >
+      {children}
+    </ScrollRegion>
   );
 }
 

@@ -93,13 +93,17 @@ function MoreInfoBody() {
   );
   const entries = moreInfoRows({
     titles: settings.moreInfoItemList,
-    values: [
-      settings.getDeviceMasterName(),
-      settings.getDeviceBindTime(),
-      settings.getDeviceType(),
-      record?.deviceId ?? "",
-      settings.getDeviceSN(),
-    ],
+    // Opened on its own, the page draws before its device model has loaded the host's record.
+    values:
+      NativePageModel.extraDeviceInfo() === null
+        ? ["", "", "", record?.deviceId ?? "", ""]
+        : [
+            settings.getDeviceMasterName(),
+            settings.getDeviceBindTime(),
+            settings.getDeviceType(),
+            record?.deviceId ?? "",
+            settings.getDeviceSN(),
+          ],
     isExpand: settings.isExpand,
     reported: device.deviceShadow?.otherData ?? null,
     warranty,
