@@ -150,6 +150,11 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
 
   it("shows more information with the warranty card in each of its states", async () => {
     await cardState(0);
+    // The home page's after-sales detail travels through the settings page.
+    await devhost().openRoute("/vexo/fridge/home");
+    await module().getByTestId("fridge-home").waitFor({ timeout: 30_000 });
+    await module().getByRole("button", { name: "设置", exact: true }).click();
+    await settingsPage().waitFor();
     await openMoreInfo();
     const warranty = () => moreInfo().getByTestId("more-info-warranty");
     await warranty().getByTestId("warranty-receive-badge").waitFor();
