@@ -25,7 +25,7 @@ interface PainterProps {
  * The chart's drawing: grid, labels, axes, the line through the kept points and their dots. It is
  * drawn again only when the values, labels or size change, not for a new list of the same values.
  */
-const LineChartPainter = memo(function LineChartPainter({
+export const LineChartPainter = memo(function LineChartPainter({
   title,
   values,
   labels,
