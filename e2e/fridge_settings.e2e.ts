@@ -36,8 +36,41 @@ const openSettings = async () => {
   await settingsPage().waitFor({ timeout: 30_000 });
 };
 
+const moreInfo = () => module().getByTestId("setting-more-info");
+const openMoreInfo = async () => {
+  await settingsPage().getByTestId("setting-row-moreInfo").click();
+  await moreInfo().waitFor({ timeout: 30_000 });
+};
+const cardState = (iscard: number | null) =>
+  cloud("PUT", `/devcloud/after-sales/${FRIDGE_DEVICE}/card`, { iscard });
+const nativePage = () => devhost().page.getByRole("dialog", { name: "Refrigerator native page" });
+/** What the host was asked to open by link, and the host's page closed again. */
+const openedLink = async (): Promise<string> => {
+  await nativePage().waitFor();
+  const link = JSON.parse((await nativePage().locator("code").textContent()) ?? "{}").url as string;
+  await nativePage().getByRole("button", { name: "Close native page" }).click();
+  return link;
+};
+const extraRecord = (field: string) =>
+  devhost()
+    .page.getByRole("group", { name: `Extra record of ${FRIDGE_DEVICE}` })
+    .getByLabel(field);
+const elderlyCare = async () =>
+  (
+    (await cloud("GET", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`)) as {
+      modes: { modeName: string; modeSwitch: number }[] | null;
+    }
+  ).modes?.find((mode) => mode.modeName === "ElderlyCare")?.modeSwitch;
+
 describe("the refrigerator's settings pages against the simulated cloud", () => {
-  it("switches the running-data report as the owner, off after confirming and on after agreeing", async () => {
+  it("switches the running-data report as the owner, off after confirming (elderly care with it) and on after agreeing", async () => {
+    await cloud("PUT", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`, {
+      modes: [
+        { modeName: "ElderlyCare", modeSwitch: 1 },
+        { modeName: "HomeGuard", modeSwitch: 0 },
+        { modeName: "ChildCare", modeSwitch: 0 },
+      ],
+    });
     const saved = async () =>
       (
         (await cloud("POST", "/v1/rf/record/report-settings/get", { deviceId: FRIDGE_DEVICE })) as {
@@ -53,6 +86,7 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
     await dialog().getByRole("button", { name: "关闭" }).click();
     await expect.poll(checked).toBe("false");
     await expect.poll(saved).toBe(0);
+    await expect.poll(elderlyCare).toBe(0);
     await reportSwitch().click();
     await dialog().getByText("运行数据报告服务").waitFor();
     await shoot("settings_agreement_zh");
@@ -62,6 +96,20 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
     await openSettings();
     await expect.poll(checked).toBe("true");
     await shoot("settings_zh");
+  });
+
+  it("refuses the report switch to a user who does not own the refrigerator", async () => {
+    await extraRecord("Owner id").fill("user-0099");
+    await openSettings();
+    const checked = () => reportSwitch().getAttribute("aria-checked");
+    await expect.poll(checked).toBe("true");
+    await reportSwitch().click();
+    await dialog().getByText("仅设备主人可以开启或关闭运行数据报告").waitFor();
+    await dialog().getByRole("button", { name: "关闭" }).click();
+    await expect.poll(() => module().getByRole("dialog").count()).toBe(0);
+    expect(await checked()).toBe("true");
+    await extraRecord("Owner id").fill("user-0001");
+    await openSettings();
   });
 
   it("renames the device, refusing a name with a blank", async () => {
@@ -98,6 +146,85 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
     await shoot("settings_versions_zh");
     await module().getByRole("dialog").getByRole("button", { name: "关闭" }).click();
     await expect.poll(() => module().getByRole("dialog").count()).toBe(0);
+  });
+
+  it("shows more information with the warranty card in each of its states", async () => {
+    await cardState(0);
+    // The home page's after-sales detail travels through the settings page.
+    await devhost().openRoute("/vexo/fridge/home");
+    await module().getByTestId("fridge-home").waitFor({ timeout: 30_000 });
+    await module().getByRole("button", { name: "设置", exact: true }).click();
+    await settingsPage().waitFor();
+    await openMoreInfo();
+    const warranty = () => moreInfo().getByTestId("more-info-warranty");
+    await warranty().getByTestId("warranty-receive-badge").waitFor();
+    // The card stands between bind time and type; the rules between the rows have no text.
+    const rows = (
+      await moreInfo().getByTestId("more-info-card").locator(":scope > *").allTextContents()
+    ).filter((text) => text !== "");
+    const titles = [
+      "设备主人",
+      "绑定时间",
+      "电子保修卡",
+      "设备型号",
+      "设备ID",
+      "设备SN",
+      "网络信息",
+      "帮助与反馈",
+    ];
+    expect(rows.map((text) => titles.find((title) => text.startsWith(title)))).toEqual(titles);
+    expect(rows[2]).toBe("电子保修卡去领取");
+    await shoot("more_info_zh");
+    await warranty().click();
+    expect(await openedLink()).toBe(`kirvano://service/addWarrantyCard?deviceId=${FRIDGE_DEVICE}`);
+
+    const network = moreInfo().getByTestId("more-info-network");
+    await network.click();
+    await expect.poll(() => network.getAttribute("aria-expanded")).toBe("true");
+    await expect
+      .poll(() => moreInfo().getByTestId("more-info-network-row").allTextContents())
+      .toEqual([
+        "Wi-Fi名称home-2.4G",
+        "信号强度3%",
+        "RSSI-52",
+        "丢包率",
+        "当前模式",
+        "IP地址192.168.1.24",
+        "MAC地址a4:cf:12:00:00:01",
+      ]);
+    await shoot("more_info_network_zh");
+    await network.click();
+    await expect.poll(() => moreInfo().getByTestId("more-info-network-row").count()).toBe(0);
+
+    await moreInfo().getByTestId("more-info-feedback").click();
+    expect(await openedLink()).toBe(
+      `kirvano://iot/deviceFeedback?needLogin=true&sourceType=3&deviceId=${FRIDGE_DEVICE}&productKey=pk_fridge`,
+    );
+
+    await cardState(1);
+    await openSettings();
+    await openMoreInfo();
+    await warranty().locator(`[data-asset="icon/icon_arrow_right_grey.webp"]`).waitFor();
+    expect(await warranty().getByTestId("warranty-receive-badge").count()).toBe(0);
+    await warranty().click();
+    expect(await openedLink()).toBe(`kirvano://service/addWarrantyCard?warrantyId=w-${FRIDGE_DEVICE}`);
+
+    for (const iscard of [-1, null]) {
+      await cardState(iscard);
+      await openSettings();
+      await openMoreInfo();
+      await moreInfo().getByTestId("more-info-feedback").waitFor();
+      // The detail comes after the page stands: wait for its key line before counting the rows.
+      await expect
+        .poll(() =>
+          devhost()
+            .logLines(`iscard=${iscard ?? "null"}, hasDetail=true`)
+            .count(),
+        )
+        .toBeGreaterThan(0);
+      expect(await warranty().count()).toBe(iscard === null ? 1 : 0);
+    }
+    await cardState(0);
   });
 
   it("switches the power-outage reminder, and puts it back with a word when the write fails", async () => {
@@ -142,6 +269,12 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
     await expect.poll(() => unitRow().textContent()).toContain("°F");
     await unitRow().click();
     await module().getByTestId("temperature-unit-selector").getByRole("button", { name: "取消" }).click();
+    await selector.waitFor({ state: "detached" });
+    await unitRow().click();
+    await selector.waitFor();
+    await unitRow().page().keyboard.press("Escape");
+    await selector.waitFor({ state: "detached" });
+    expect(await unit().reported("temperatureType").inputValue()).toBe("1");
     await shoot("overseas_zh");
 
     await unit().setOnline(false);
@@ -164,10 +297,22 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
     await openSettings();
     await shoot("settings_en");
     await rightToLeft(devhost(), () => shoot("settings_rtl"));
+    await openMoreInfo();
+    await moreInfo().getByTestId("more-info-warranty").waitFor();
+    await shoot("more_info_en");
+    await rightToLeft(devhost(), () => shoot("more_info_rtl"));
     await devhost().choosePageMode("oversea", "en");
     await openOverseas();
     await shoot("overseas_en");
     await rightToLeft(devhost(), () => shoot("overseas_rtl"));
     await devhost().choosePageMode("china", "zh_CN");
+  });
+
+  it("removes the refrigerator after confirming, and the module closes", async () => {
+    await openSettings();
+    await settingsPage().getByRole("button", { name: "删除设备" }).click();
+    await dialog().getByText("删除后设备的数据将被清除，确定删除该设备吗？").waitFor();
+    await dialog().getByRole("button", { name: "删除", exact: true }).click();
+    await devhost().closedScreen().waitFor({ timeout: 30_000 });
   });
 });

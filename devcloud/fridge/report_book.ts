@@ -88,7 +88,10 @@ export function monthRunData(
 
 const pad = (value: number) => String(value).padStart(2, "0");
 const dateText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const timeText = (date: Date) => `${dateText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
+const clockText = (date: Date) =>
+  `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+/** The records' timestamps: the date and the time of day separated by "T". */
+const timeText = (date: Date) => `${dateText(date)}T${clockText(date)}`;
 
 /** The per-device state the pages change: the report switch and the cleaning reminder. */
 interface ReportState {
@@ -160,11 +163,14 @@ export class ReportBook {
     return { sterilizationTotalCountLastTwoMonths: total, detail };
   }
 
-  /** Yesterday's score and the last seven daily scores, newest first. */
+  /**
+   * Yesterday's score and the last seven daily scores, newest first; the fourth day before
+   * yesterday has no score (0), as a day the refrigerator was off.
+   */
   energyScore(deviceId: string): Record<string, unknown> {
     const weeklyScore = Array.from({ length: 7 }, (_, back) => {
       const day = new Date(this.now().getTime() - (back + 1) * DAY_MS);
-      return figureOf(`${deviceId}/${dateText(day)}/score`, 62, 98);
+      return back === 4 ? 0 : figureOf(`${deviceId}/${dateText(day)}/score`, 18, 98);
     });
     return { yesterdayScore: weeklyScore[0], weeklyScore };
   }
@@ -201,20 +207,33 @@ export class ReportBook {
   }
 }
 
-/** The cleaning articles of the refrigerator category. */
+const ARTICLE_PAGE = "kirvano://clean/article?url=";
+const articleLink = (address: string) => `${ARTICLE_PAGE}${encodeURIComponent(address)}`;
+
+/**
+ * The cleaning articles of the refrigerator category: the articles, then the services of the second
+ * card ("linkType" the text "4"); each link carries the page to open in its "url" parameter.
+ */
 export const CLEAN_ARTICLES: readonly Record<string, unknown>[] = [
   {
-    linkType: 1,
+    linkType: "1",
     serviceName: "冰箱清洁小课堂",
     serviceSubtitle: "三步清洁冷藏室",
     serviceBackImage: "",
-    serviceLink: "https://help.example.com/fridge/clean-basics",
+    serviceLink: articleLink("https://help.example.com/fridge/clean-basics?from=app&step=1"),
   },
   {
-    linkType: 1,
+    linkType: 4,
     serviceName: "去除冰箱异味",
     serviceSubtitle: "小苏打和柠檬的妙用",
     serviceBackImage: "",
-    serviceLink: "https://help.example.com/fridge/odour",
+    serviceLink: articleLink("https://help.example.com/fridge/odour"),
+  },
+  {
+    linkType: "4",
+    serviceName: "上门深度清洁",
+    serviceSubtitle: "专业师傅上门服务",
+    serviceBackImage: "",
+    serviceLink: articleLink("https://service.example.com/fridge/deep-clean"),
   },
 ];

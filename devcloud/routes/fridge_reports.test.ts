@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { devcloudConfig } from "../config";
-import { monthRunData, ReportBook } from "../fridge/report_book";
+import { CLEAN_ARTICLES, monthRunData, ReportBook } from "../fridge/report_book";
 import { testCloud } from "../test_support/test_cloud";
 
 const cloud = testCloud();
@@ -93,5 +93,19 @@ describe("the reports seeded for each device", () => {
     expect(doors.doorOpenCountYesterday).toBe(
       Object.values(doors.detail as Record<string, unknown[]>).flat().length,
     );
+  });
+
+  it("times the records as date T time, gives the week a day without a score, and links each article to its page", () => {
+    const book = new ReportBook(() => NOW);
+    const door = Object.values(book.openDoor("d").detail as Record<string, Record<string, string>[]>)[0]?.[0];
+    expect(door?.openDoorTime).toMatch(/^2026-03-14T\d{2}:\d{2}:\d{2}$/);
+    const sterilization = Object.values(book.sterilization("d").detail as Record<string, { time: string }[]>);
+    expect(sterilization[0]?.[0]?.time).toBe("2026-03-01T03:30:00");
+    expect((book.energyScore("d").weeklyScore as number[])[4]).toBe(0);
+    expect(CLEAN_ARTICLES.map((article) => article.linkType)).toEqual(["1", 4, "4"]);
+    for (const article of CLEAN_ARTICLES) {
+      const address = new URL(article.serviceLink as string).searchParams.get("url") ?? "";
+      expect(new URL(address).protocol).toBe("https:");
+    }
   });
 });

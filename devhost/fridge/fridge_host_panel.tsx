@@ -35,6 +35,7 @@ export function FridgeHostPanel({ state, host }: { state: FridgeHostState; host:
             Native page <strong>{nativePage.path.toString()}</strong> ({nativePage.path.index}) with argument{" "}
             <code>{nativePage.argument === "" ? '""' : nativePage.argument}</code>
           </p>
+          {nativePage.path === NativePath.openScheme && <WebPage argument={nativePage.argument} />}
           <button type="button" onClick={() => state.nativePage.set(null)}>
             Close native page
           </button>
@@ -57,5 +58,32 @@ export function FridgeHostPanel({ state, host }: { state: FridgeHostState; host:
         ))}
       </ul>
     </section>
+  );
+}
+
+const WEB_PAGE_LINK = "kirvano://uikit/web";
+
+/** The address the host's web page shows for a web-page link, or null for another link. */
+export function webPageAddress(argument: string): string | null {
+  try {
+    const { url } = JSON.parse(argument) as { url?: unknown };
+    if (typeof url !== "string" || !url.startsWith(`${WEB_PAGE_LINK}?`)) return null;
+    return new URL(url).searchParams.get("url");
+  } catch {
+    return null;
+  }
+}
+
+/** The host's web page, as far as devhost shows it: the address it opened. */
+function WebPage({ argument }: { readonly argument: string }) {
+  const address = webPageAddress(argument);
+  if (address === null) return null;
+  return (
+    <p>
+      Web page:{" "}
+      <a href={address} target="_blank" rel="noreferrer" data-testid="host-web-page">
+        {address}
+      </a>
+    </p>
   );
 }

@@ -63,7 +63,7 @@ export const fridgeHostState = new FridgeHostState(
         roomName: "厨房",
         role: "1",
         deviceType: "BCD-520WGPZV",
-        serviceHost: "",
+        serviceHost: `${globalThis.location?.origin ?? ""}/after-sales`,
       }),
     ],
   ]),

@@ -66,7 +66,10 @@ interface WalkedPage {
 
 const ALL_PAGES: readonly WalkedPage[] = BUILT_PAGES.flatMap((plugIn) => [
   ...plugIn.pages.map((route) => ({ ...plugIn, route, standIn: false })),
-  ...("standIn" in plugIn ? [{ ...plugIn, route: plugIn.standIn, standIn: true }] : []),
+  // A plug-in whose pages are all built has no stand-in left to walk.
+  ...("standIn" in plugIn && plugIn.standIn !== ""
+    ? [{ ...plugIn, route: plugIn.standIn, standIn: true }]
+    : []),
 ]);
 
 // The empty page the host may open the assistant on: it shows nothing until it is touched. The

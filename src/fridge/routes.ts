@@ -147,16 +147,40 @@ export const fridgePages: readonly PageEntry[] = [
     "MonthReportMainPage",
     () => import("./ui/running_data/month_report_main_page").then((module) => module.MonthReportMainPage),
   ],
-  ["open_door_main_page", "OpenDoorMainPage"],
-  ["energy_efficiency_mainPage", "EnergyEfficiencyMainPage"],
-  ["clean_main_page", "CleanMainPage"],
-  ["disinfect_main_page", "DisinfectMainPage"],
+  [
+    "open_door_main_page",
+    "OpenDoorMainPage",
+    () => import("./ui/running_data/open_door_main_page").then((module) => module.OpenDoorMainPage),
+  ],
+  [
+    "energy_efficiency_mainPage",
+    "EnergyEfficiencyMainPage",
+    () =>
+      import("./ui/running_data/energy_efficiency_main_page").then(
+        (module) => module.EnergyEfficiencyMainPage,
+      ),
+  ],
+  [
+    "clean_main_page",
+    "CleanMainPage",
+    () => import("./ui/running_data/clean_main_page").then((module) => module.CleanMainPage),
+  ],
+  [
+    "disinfect_main_page",
+    "DisinfectMainPage",
+    () => import("./ui/running_data/disinfect_main_page").then((module) => module.DisinfectMainPage),
+  ],
   [
     "setting_main_page",
     "SettingMainPage",
     () => import("./ui/settings/setting_main_page").then((module) => module.SettingMainPage),
   ],
-  ["setting_more_info_page", "SettingMoreInfoPage"],
+  [
+    "setting_more_info_page",
+    "SettingMoreInfoPage",
+    () =>
+      import("./ui/settings/more_info/setting_more_info_page").then((module) => module.SettingMoreInfoPage),
+  ],
   [
     "settings_overseas",
     "SettingsPageOversea",

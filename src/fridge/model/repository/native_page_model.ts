@@ -1,3 +1,4 @@
+import { DeviceApiHandler } from "../../../iot_sdk/host_channels/device_api_handler";
 import { DeviceInfoMixin } from "../../../iot_sdk/model/repository/device_info_mixin";
 import { NativePath } from "../../core/device_definitions";
 import { FridgeDeviceApiHandler } from "../../core/fridge_device_api_handler";
@@ -10,6 +11,14 @@ export const NativePageModel = {
     return FridgeDeviceApiHandler.instance.navigateNativePage(path, "");
   },
 
+  /** A link the host opens itself: its web page, the warranty card, help and feedback. */
+  openScheme(link: string): Promise<boolean> {
+    return FridgeDeviceApiHandler.instance.navigateNativePage(
+      NativePath.openScheme,
+      JSON.stringify({ url: link }),
+    );
+  },
+
   /** The host's own toast; a failure is logged by the handler. */
   showToast(text: string): Promise<void> {
     return FridgeDeviceApiHandler.instance.showToast(text);
@@ -17,6 +26,12 @@ export const NativePageModel = {
 
   refreshDeviceList(): Promise<boolean> {
     return FridgeDeviceApiHandler.instance.refreshDeviceList();
+  },
+
+  /** The refrigerator's id; empty before the host has told it. */
+  deviceId(): string {
+    const handler = DeviceApiHandler.instance;
+    return handler.hasLocalDeviceInfo ? handler.localDeviceInfo.deviceId : "";
   },
 
   /** The host's extra record of the refrigerator, or null before the device model loaded it. */

@@ -18,11 +18,11 @@ const surfaceStyle: CSSProperties = { background: "#000000" };
 
 const keyLogFailure = (error: unknown) => Log.keyLog(TAG, `Failed to load data: ${String(error)}`);
 
-/** The base of every refrigerator page. */
-export function BasePage(props: BasePageProps) {
+/** The base of every refrigerator page; a page with a device model of its own names it. */
+export function BasePage({ model, ...props }: BasePageProps & { readonly model?: DeviceShadowViewModel }) {
   return (
     <DeviceBasePage
-      model={sharedDeviceModel.get()}
+      model={model ?? sharedDeviceModel.get()}
       surfaceStyle={surfaceStyle}
       onLoadFailure={keyLogFailure}
       {...props}

@@ -12,6 +12,7 @@ import { OtaCheckManager } from "../../core/ota_check_manager";
 import { DeviceStatusHelper } from "../../utils/device_status_helper";
 import { tr2 } from "../../utils/string_translate_extension";
 import { AutoModeViewmodel } from "../../viewmodel/auto_mode_viewmodel";
+import { DeviceServiceViewmodel } from "../../viewmodel/device_service_viewmodel";
 import { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
 import { HomePageViewModel } from "../../viewmodel/home_page_viewmodel";
 import { OtaViewModel } from "../../viewmodel/ota_view_model";
@@ -35,19 +36,22 @@ export function HomePage() {
   const home = useMemo(() => new HomePageViewModel(), []);
   const alert = useMemo(() => new TemperatureAlertViewModel(), []);
   const ota = useMemo(() => new OtaViewModel(), []);
+  const service = useMemo(() => new DeviceServiceViewmodel(), []);
   return (
     <BasePage
-      providers={[home, alert, ota]}
+      providers={[home, alert, ota, service]}
       title={<HomeTitle />}
       loadData={() => {
         void home.refreshAllData();
         void AutoModeViewmodel.instance.getAutoNoiseStatus();
         void alert.fetchAlertStatus();
+        void service.loadServiceDetailInfo();
       }}
       onDisposePage={() => {
         home.dispose();
         alert.dispose();
         ota.dispose();
+        service.dispose();
       }}
     >
       <HomeBody />
@@ -57,6 +61,7 @@ export function HomePage() {
 
 function HomeTitle() {
   const { navigator } = usePageContext();
+  const service = useViewModel(DeviceServiceViewmodel);
   // Above the body, which lies over the whole page and scrolls under the bar.
   return (
     <div className="vexo-fridge-home-title">
@@ -66,9 +71,11 @@ function HomeTitle() {
         rightIcon="assets/icon/icon_more.svg"
         rightLabel={tr2("home.settings")}
         onRightTap={() =>
-          navigator?.pushNamed(
-            routeName("fridge", DeviceConfig.isDomestic() ? "setting_main_page" : "settings_overseas"),
-          )
+          DeviceConfig.isDomestic()
+            ? navigator?.pushNamed(routeName("fridge", "setting_main_page"), {
+                deviceServiceViewmodel: service,
+              })
+            : navigator?.pushNamed(routeName("fridge", "settings_overseas"))
         }
       />
     </div>

@@ -104,7 +104,7 @@ describe("the month report page", () => {
     act(() => viewModel.notifyListeners());
     expect(screen.queryByTestId("month-report-pager")).toBeNull();
     vi.useFakeTimers();
-    fireEvent.click(screen.getByRole("button", { name: "vexo_fridge-monthReport.retry" }));
+    fireEvent.click(screen.getByRole("button", { name: "vexo_fridge-common.retry" }));
     await act(() => vi.advanceTimersByTimeAsync(REPORT_WAIT_MS));
     expect(calls).toEqual(["2026-11", "2026-11"]);
   });

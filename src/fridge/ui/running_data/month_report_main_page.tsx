@@ -1,6 +1,4 @@
 import { useEffect, useState } from "react";
-import { SystemBarUtil } from "../../../common_sdk/ui/system_bar_util";
-import { titlePop } from "../../../common_sdk/ui/title_pop";
 import { LoadType } from "../../../iot_sdk/viewmodel/load_type";
 import { fontSize, u } from "../../../platform/ui/design_units";
 import { useViewModel } from "../../../platform/ui/notifier_provider";
@@ -11,14 +9,13 @@ import { tr2 } from "../../utils/string_translate_extension";
 import { MonthReportViewmodel } from "../../viewmodel/month_report_viewmodel";
 import { BasePage } from "../base/base_page";
 import { TimerListPickerNobgDialog } from "../common/timer/timer_list_picker_nobg_dialog";
-import { BackButton } from "../common/widgets/back_button";
 import { TintedIcon } from "../common/widgets/tinted_icon";
 import { CustomPageViewWithIndicator, NIGHT_CARD } from "./custom_page_view_with_indicator";
+import { ReportLoadFailure, ReportNavBar } from "./report_parts";
 import { RunningDataCustomStyle } from "./running_data_custom_style";
 import { RunningDataLoadingWidget } from "./running_data_loading_widget";
 
 const BACKGROUND = "#F2F4F8";
-const NAV_TEXT = 0xff212126;
 const WHITE = 0xffffffff;
 
 /** The nav bar under the status bar: back, no title, and the month, which opens the month picker. */
@@ -37,22 +34,10 @@ function MonthReportNav({
   // Every build offers the six months before the current one.
   const months = viewModel.getLastSixMonths();
   return (
-    <nav
-      style={{
-        position: "absolute",
-        insetInline: 0,
-        insetBlockStart: `${SystemBarUtil.getSystemBarHeight()}px`,
-        blockSize: u(44),
-        display: "grid",
-        gridTemplateColumns: "1fr 2fr 1fr",
-        alignItems: "center",
-      }}
-    >
-      <div style={{ justifySelf: "start" }}>
-        <BackButton onPress={() => titlePop(navigator)} color={light ? WHITE : NAV_TEXT} />
-      </div>
-      <span />
-      {createClickTime(viewModel, light, () => {
+    <ReportNavBar
+      title=""
+      light={light}
+      action={createClickTime(viewModel, light, () => {
         if (navigator !== null)
           TimerListPickerNobgDialog.show(
             navigator,
@@ -62,7 +47,7 @@ function MonthReportNav({
             (index) => viewModel.setSelectedTimeIndex(index),
           );
       })}
-    </nav>
+    />
   );
 }
 
@@ -74,8 +59,6 @@ function createClickTime(viewModel: MonthReportViewmodel, light: boolean, onTap:
       onClick={onTap}
       data-testid="month-report-month"
       style={{
-        justifySelf: "end",
-        marginInlineEnd: u(12),
         display: "flex",
         alignItems: "center",
         minBlockSize: "44px",
@@ -94,31 +77,6 @@ function createClickTime(viewModel: MonthReportViewmodel, light: boolean, onTap:
   );
 }
 
-function LoadFailure({ viewModel }: { readonly viewModel: MonthReportViewmodel }) {
-  return (
-    <div role="alert" style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-      {RunningDataCustomStyle.createEmptyView(tr2("monthReport.loadFailed"), 0)}
-      <button
-        type="button"
-        onClick={() => viewModel.getMonthYearLog()}
-        style={{
-          marginBlockStart: u(20),
-          blockSize: u(40),
-          paddingInline: u(32),
-          border: 0,
-          borderRadius: u(20),
-          background: "#212126",
-          color: "#fff",
-          fontSize: fontSize(15),
-          cursor: "pointer",
-        }}
-      >
-        {tr2("monthReport.retry")}
-      </button>
-    </div>
-  );
-}
-
 function ChildPage({
   viewModel,
   onCardShown,
@@ -126,7 +84,14 @@ function ChildPage({
   readonly viewModel: MonthReportViewmodel;
   readonly onCardShown: (card: number) => void;
 }) {
-  if (viewModel.loadType === LoadType.loadFailed) return <LoadFailure viewModel={viewModel} />;
+  if (viewModel.loadType === LoadType.loadFailed)
+    return (
+      <ReportLoadFailure
+        text={tr2("monthReport.loadFailed")}
+        onRetry={() => viewModel.getMonthYearLog()}
+        navColor={0}
+      />
+    );
   if (viewModel.isEmpty) return RunningDataCustomStyle.createEmptyView(tr2("monthReport.noReport"), 0);
   return (
     <div

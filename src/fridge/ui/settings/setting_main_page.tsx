@@ -6,11 +6,11 @@ import { fontSize, u } from "../../../platform/ui/design_units";
 import { useNavigator } from "../../../platform/ui/navigator_context";
 import type { NavigatorState } from "../../../platform/ui/navigator_state";
 import { useViewModel } from "../../../platform/ui/notifier_provider";
+import { useRoute } from "../../../platform/ui/route_context";
 import { routeName } from "../../../platform/ui/route_name";
 import { useRebuildOn } from "../../../platform/ui/use_rebuild_on";
 import { NativePath } from "../../core/device_definitions";
 import { NativePageModel } from "../../model/repository/native_page_model";
-import { HomeScaleUtils } from "../../utils/home_scale_utils";
 import { IotToast } from "../../utils/iot_toast";
 import { tr2 } from "../../utils/string_translate_extension";
 import { ThemeUtil } from "../../utils/theme_util";
@@ -20,9 +20,9 @@ import { BasePage, sharedDeviceModel } from "../base/base_page";
 import { ConfirmDialog } from "../common/dialogs/confirm_dialog";
 import { InputDialog } from "../common/dialogs/input_dialog";
 import { RowIcon } from "../common/timer/timer_sheet_parts";
-import { FoodTitleWidget } from "../common/widgets/food_title_widget";
 import { OtaVersionListDialog } from "./ota/ota_version_list_dialog";
 import { type SettingRow, settingCards } from "./setting_main_rows";
+import { SettingsPageFrame } from "./settings_page_frame";
 
 const CARD = {
   background: "rgb(255 255 255 / 80%)",
@@ -50,6 +50,9 @@ export function SettingMainPage() {
 }
 
 function SettingMainBody({ settings }: { readonly settings: SettingMainViewmodel }) {
+  // The home page's after-sales view model, passed on to the more-information page.
+  const handedService = (useRoute()?.settings.arguments as { deviceServiceViewmodel?: unknown } | undefined)
+    ?.deviceServiceViewmodel;
   const ota = useViewModel(DeviceOtaInfoViewModel);
   const model = sharedDeviceModel.get();
   useRebuildOn(model);
@@ -95,7 +98,9 @@ function SettingMainBody({ settings }: { readonly settings: SettingMainViewmodel
         navigator.pushNamed(routeName("fridge", "deviceOtaInfoPage"));
         return;
       case "moreInfo":
-        navigator.pushNamed(routeName("fridge", "setting_more_info_page"), {});
+        navigator.pushNamed(routeName("fridge", "setting_more_info_page"), {
+          deviceServiceViewmodel: handedService,
+        });
         return;
       default:
         return;
@@ -128,43 +133,31 @@ function SettingMainBody({ settings }: { readonly settings: SettingMainViewmodel
     ));
 
   return (
-    <div
-      data-testid="setting-main"
-      style={{ display: "flex", flexDirection: "column", minBlockSize: "100%", background: "#f2f4f8" }}
-    >
-      {HomeScaleUtils.buildScalableWidget(
-        <FoodTitleWidget
-          backgroundColor={0xffffffff}
-          title={tr2("setting.setting")}
-          dividerColor={0xffe2e5eb}
-        />,
+    <SettingsPageFrame testId="setting-main" title={tr2("setting.setting")}>
+      <div style={{ ...CARD, margin: u(16) }}>{rows(cards.first)}</div>
+      <h2 style={{ margin: `0 ${u(16)}`, fontSize: fontSize(14), fontWeight: 500, color: "#8a8a8f" }}>
+        {tr2("setting.generalSettings")}
+      </h2>
+      <div style={{ ...CARD, margin: `${u(10)} ${u(16)} ${u(16)}` }}>{rows(cards.second)}</div>
+      {cards.removeButton && (
+        <button
+          type="button"
+          onClick={() => void removeDevice(navigator, settings)}
+          style={{
+            ...CARD,
+            display: "block",
+            inlineSize: `calc(100% - ${u(32)})`,
+            blockSize: u(60),
+            margin: `0 ${u(16)} ${u(16)}`,
+            border: 0,
+            fontSize: fontSize(16),
+            color: "#ff4040",
+          }}
+        >
+          {tr2("setting.removeDevice")}
+        </button>
       )}
-      <div style={{ flex: 1, overflowY: "auto" }}>
-        <div style={{ ...CARD, margin: u(16) }}>{rows(cards.first)}</div>
-        <h2 style={{ margin: `0 ${u(16)}`, fontSize: fontSize(14), fontWeight: 500, color: "#8a8a8f" }}>
-          {tr2("setting.generalSettings")}
-        </h2>
-        <div style={{ ...CARD, margin: `${u(10)} ${u(16)} ${u(16)}` }}>{rows(cards.second)}</div>
-        {cards.removeButton && (
-          <button
-            type="button"
-            onClick={() => void removeDevice(navigator, settings)}
-            style={{
-              ...CARD,
-              display: "block",
-              inlineSize: `calc(100% - ${u(32)})`,
-              blockSize: u(60),
-              margin: `0 ${u(16)} ${u(16)}`,
-              border: 0,
-              fontSize: fontSize(16),
-              color: "#ff4040",
-            }}
-          >
-            {tr2("setting.removeDevice")}
-          </button>
-        )}
-      </div>
-    </div>
+    </SettingsPageFrame>
   );
 }
 
