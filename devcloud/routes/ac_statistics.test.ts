@@ -140,17 +140,12 @@ describe("the air conditioner's statistics", () => {
 
   it("lists the currencies under their letters", async () => {
     const { body } = await call("GET", "/v3/config/currency/get");
-    expect(body.data.map((group: { groupName: string }) => group.groupName)).toEqual([
-      "A",
-      "C",
-      "E",
-      "G",
-      "J",
-      "U",
-    ]);
+    expect(body.data.map((group: { groupName: string }) => group.groupName).join("")).toBe(
+      "ABCDEGHIJKMNPRSTUVZ",
+    );
     expect(
-      body.data[1].currencies.map((currency: { unitNameAbbr: string }) => currency.unitNameAbbr),
-    ).toEqual(["CNY", "CAD"]);
+      body.data[2].currencies.map((currency: { unitNameAbbr: string }) => currency.unitNameAbbr),
+    ).toEqual(["CNY", "CAD", "CHF", "CLP", "CZK"]);
   });
 
   it("delays, refuses and fails the next answers as planned, then answers again", async () => {
