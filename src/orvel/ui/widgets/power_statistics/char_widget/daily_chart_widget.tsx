@@ -1,4 +1,4 @@
-import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type PointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { type ArgbColor, cssColor } from "../../../../../platform/ui/argb_color";
 import { useNotifierSelector } from "../../../../../platform/ui/notifier_selector";
 import { screenMetrics } from "../../../../../platform/ui/screen_metrics";
@@ -48,6 +48,10 @@ export interface DailyChartWidgetProps {
   /** The selected point in the order of `points`, or none. */
   readonly onSelectedIndexChanged?: (index: number | null) => void;
   readonly isRtl: boolean;
+  /** Draws the average's dashed line and its column; true when not given. */
+  readonly showAverage?: boolean;
+  /** The pinned card of the selected point in place of its value over its date. */
+  readonly buildCard?: (point: DailyChartPoint) => ReactNode;
 }
 
 const AXIS = 0xffd3d3d4;
@@ -117,7 +121,7 @@ export function DailyChartWidget(props: DailyChartWidgetProps) {
   const n = points.length;
   const flags = enabledFlags(points, new Date());
   const maxY = roundUpMaxY(points.reduce((top, point) => Math.max(top, point.value), 0));
-  const average = chartAverage(points, flags);
+  const average = props.showAverage === false ? null : chartAverage(points, flags);
   const showAverage = average !== null && maxY >= average;
 
   const [widestLabel, setWidestLabel] = useState(0);
@@ -208,19 +212,28 @@ export function DailyChartWidget(props: DailyChartWidgetProps) {
     >
       {selectedPoint && cardLeft !== null && (
         <>
-          <DailyChartTopWidget
+          <div
             ref={card}
-            unit={unit}
-            title={selectedPoint.dateText}
-            valueText={`${selectedPoint.detail?.electricity ?? "0"}${tr2("unit.electricity_unit")}`}
+            role="tooltip"
             style={{
               position: "absolute",
+              pointerEvents: "none",
               top: 0,
               left: cardLeft,
               inlineSize: "max-content",
               maxInlineSize: plot.right - plot.left,
             }}
-          />
+          >
+            {props.buildCard ? (
+              props.buildCard(selectedPoint)
+            ) : (
+              <DailyChartTopWidget
+                unit={unit}
+                title={selectedPoint.dateText}
+                valueText={`${selectedPoint.detail?.electricity ?? "0"}${tr2("unit.electricity_unit")}`}
+              />
+            )}
+          </div>
           {connector > 0 && (
             <div
               style={{
