@@ -157,6 +157,22 @@ describe("the air conditioner's statistics", () => {
     expect((await summary("2")).body.code).toBe(50001);
     expect((await summary("2")).status).toBe(500);
     expect((await summary("2")).body.code).toBe(200);
+
+    await call("PUT", "/devcloud/ac-statistics/ac-0001/next-answers", {
+      service: "unitPrice",
+      answers: [{ fault: "refuse" }],
+    });
+    const save = () =>
+      call(
+        "POST",
+        "/v1/kirvano/user/energy/unitPrice",
+        { electricityPriceUnit: "2", electricityPrice: "3" },
+        device,
+      );
+    expect((await save()).body.code).toBe(50001);
+    const price = await call("POST", "/v1/kirvano/user/energy/getUnitPrice", {}, device);
+    expect(price.body.data.electricityUnitId).not.toBe(2);
+    expect((await save()).body.code).toBe(200);
   });
 
   it("refuses another home's device and a request without a token", async () => {

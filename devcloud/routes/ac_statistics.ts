@@ -134,18 +134,20 @@ export const acStatisticsRoutes: CloudRoutes = async (app, { store, tokens }) =>
     return thingSuccess(priceAnswer(prices.of(owned.device.deviceId)));
   });
 
-  app.post("/v1/kirvano/user/energy/unitPrice", { constraints }, async (request, reply) => {
-    const owned = await ownDevice(request, reply, headerDevice(request));
-    if (owned === undefined) return reply;
-    const body = bodyOf(request.body);
-    const rate = readRate(body.electricityPrice);
-    const currency = readCurrency(body.electricityPriceUnit);
-    if (rate === undefined || currency === undefined) {
-      return badRequest("electricityPrice a decimal text, electricityPriceUnit a currency id as text");
-    }
-    prices.set(owned.device.deviceId, rate, currency);
-    return thingSuccess(null);
-  });
+  app.post(
+    "/v1/kirvano/user/energy/unitPrice",
+    { constraints },
+    forDevice("unitPrice", headerDevice, (request, { device }) => {
+      const body = bodyOf(request.body);
+      const rate = readRate(body.electricityPrice);
+      const currency = readCurrency(body.electricityPriceUnit);
+      if (rate === undefined || currency === undefined) {
+        return badRequest("electricityPrice a decimal text, electricityPriceUnit a currency id as text");
+      }
+      prices.set(device.deviceId, rate, currency);
+      return thingSuccess(null);
+    }),
+  );
 
   app.get("/v3/config/currency/get", async () => thingSuccess(currencyGroups()));
 

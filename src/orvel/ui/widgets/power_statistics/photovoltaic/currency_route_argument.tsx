@@ -9,6 +9,9 @@ import { TitleWidget } from "../../../common/page_heads/title_widget";
 /** The route argument's key under which the rate page hands its view model to the currency page. */
 export const CURRENCY_VIEW_MODEL = "currencyViewModel";
 
+/** The grey of the rate and currency pages, under their title bars too. */
+export const CURRENCY_PAGE_COLOR = 0xfff2f4f8;
+
 export interface HeldCurrencyViewmodel {
   readonly value: CurrencyViewmodel;
   /** Made by the page, so disposed with it. */
@@ -40,7 +43,11 @@ export function CurrencyPage(props: {
   return (
     <BasePage
       providers={[held.value]}
-      title={<TitleWidget backgroundColor={0} title={tr2(props.title)} />}
+      title={
+        <div style={{ position: "absolute", insetInline: 0, insetBlockStart: 0, zIndex: 1 }}>
+          <TitleWidget backgroundColor={CURRENCY_PAGE_COLOR} title={tr2(props.title)} />
+        </div>
+      }
       loadData={() => props.load(held.value)}
       onDisposePage={() => {
         if (held.made) held.value.dispose();

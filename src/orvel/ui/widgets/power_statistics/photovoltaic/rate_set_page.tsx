@@ -18,11 +18,10 @@ import { LoadingWidget } from "../../../common/page_states/loading_widget";
 import { withOpacity } from "../../../common/painters/color_opacity";
 import { VEXO_FONTS } from "../../../common/text/vexo_fonts";
 import { useLeaveQuestion } from "../../schedule_management/use_leave_question";
-import { CURRENCY_VIEW_MODEL, CurrencyPage } from "./currency_route_argument";
+import { CURRENCY_PAGE_COLOR, CURRENCY_VIEW_MODEL, CurrencyPage } from "./currency_route_argument";
 import { acceptRateEdit, canConfirmRate, priceTextOf, rateValue } from "./pv_rate_rules";
 
 const CONFIRM_COLOR = 0xff5971e5;
-const PAGE_COLOR = 0xfff2f4f8;
 
 interface RateForm {
   readonly rate: string;
@@ -135,7 +134,7 @@ function RateSetContent() {
         blockSize: "100%",
         display: "flex",
         flexDirection: "column",
-        background: cssColor(PAGE_COLOR),
+        background: cssColor(CURRENCY_PAGE_COLOR),
         fontFamily: VEXO_FONTS,
       }}
     >
@@ -192,6 +191,9 @@ function RateSetContent() {
           style={{
             inlineSize: "100%",
             blockSize: u(48),
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
             borderRadius: u(24),
             background: cssColor(canConfirm ? CONFIRM_COLOR : withOpacity(CONFIRM_COLOR, 0.4)),
             color: "#fff",

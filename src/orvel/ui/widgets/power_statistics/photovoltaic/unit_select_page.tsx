@@ -28,9 +28,8 @@ import {
   letterIndexAt,
   lettersTop,
 } from "./currency_list_rules";
-import { CurrencyPage } from "./currency_route_argument";
+import { CURRENCY_PAGE_COLOR, CurrencyPage } from "./currency_route_argument";
 
-const PAGE_COLOR = 0xfff2f4f8;
 const TEXT = 0xff2d3132;
 const DIVIDER = `1px solid ${cssColor(0x14000000)}`;
 
@@ -150,7 +149,7 @@ function CurrencyRow({ currency, onTap }: { readonly currency: CurrencyData; rea
         boxSizing: "border-box",
         inlineSize: "100%",
         blockSize: u(CURRENCY_ROW_UNITS),
-        padding: `0 ${u(36)} 0 ${u(16)}`,
+        paddingInline: `${u(16)} ${u(36)}`,
         borderBlockEnd: DIVIDER,
         textAlign: "start",
         fontSize: fontSize(15),
@@ -266,7 +265,7 @@ function UnitSelectContent() {
         blockSize: "100%",
         display: "flex",
         flexDirection: "column",
-        background: cssColor(PAGE_COLOR),
+        background: cssColor(CURRENCY_PAGE_COLOR),
         fontFamily: VEXO_FONTS,
       }}
     >
