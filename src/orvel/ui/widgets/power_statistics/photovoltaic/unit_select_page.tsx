@@ -2,7 +2,6 @@ import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../../common_sdk/ui/buttons/press_surface";
 import { cssColor } from "../../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../../platform/ui/design_units";
-import { type OpenedRoute, openModalRoute } from "../../../../../platform/ui/dialog_routes";
 import { easeInOut } from "../../../../../platform/ui/ease_in_out";
 import { useViewModel } from "../../../../../platform/ui/notifier_provider";
 import { closeOwnRoute, usePageContext } from "../../../../../platform/ui/page_context";
@@ -29,6 +28,7 @@ import {
   lettersTop,
 } from "./currency_list_rules";
 import { CURRENCY_PAGE_COLOR, CurrencyPage } from "./currency_route_argument";
+import { LoadingDialog } from "./loading_dialog";
 
 const TEXT = 0xff2d3132;
 const DIVIDER = `1px solid ${cssColor(0x14000000)}`;
@@ -204,35 +204,24 @@ function GroupSection({
   );
 }
 
-/**
- * The loading dialog while the currencies load: opened after the frame, and closed by its own
- * handle, so that whatever else stands on top stays.
- */
+/** While the currencies load, the loading dialog shows over the page, opened after the frame. */
 function useLoadingDialog(loading: boolean): void {
   const context = usePageContext();
-  const dialog = useRef<OpenedRoute<unknown> | null>(null);
+  const [dialog] = useState(
+    () =>
+      new LoadingDialog(() => (
+        <div
+          data-role="currency-loading"
+          style={{ inlineSize: u(120), blockSize: u(120), borderRadius: u(12), overflow: "hidden" }}
+        >
+          <LoadingWidget backgroundColor={0} showText />
+        </div>
+      )),
+  );
   useEffect(() => {
-    const navigator = context.navigator;
-    if (loading && dialog.current?.isShown !== true && navigator) {
-      dialog.current = openModalRoute(
-        "dialog",
-        navigator,
-        () => (
-          <div
-            data-role="currency-loading"
-            style={{ inlineSize: u(120), blockSize: u(120), borderRadius: u(12), overflow: "hidden" }}
-          >
-            <LoadingWidget backgroundColor={0} showText />
-          </div>
-        ),
-        { barrierDismissible: false },
-      );
-    } else if (!loading) {
-      dialog.current?.close();
-      dialog.current = null;
-    }
-  }, [loading, context.navigator]);
-  useEffect(() => () => dialog.current?.close(), []);
+    if (context.navigator) dialog.sync(loading, context.navigator);
+  }, [loading, context.navigator, dialog]);
+  useEffect(() => () => dialog.close(), [dialog]);
 }
 
 function UnitSelectContent() {
