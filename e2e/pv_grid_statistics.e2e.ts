@@ -150,14 +150,24 @@ describe("the photovoltaic statistics against devcloud and the simulated unit", 
     expect(await confirmButton().getAttribute("aria-disabled")).toBe("true");
     expect(await typeRate("2.5")).toBe("2.5");
 
+    // A failed load offers to try again instead of an empty list.
+    await cloudCall("PUT", `/devcloud/ac-statistics/${DEVICE}/next-answers`, {
+      service: "currency",
+      answers: [{ fault: "status" }],
+    });
     await currencyRow().click();
+    const failed = module().locator('[data-role="currency-load-failed"]');
+    await failed.waitFor({ timeout: 30_000 });
+    await module().locator('[data-role="currency-loading"]').waitFor({ state: "detached" });
+    await failed.getByRole("button").click();
     await currencyList().locator("[data-group]").first().waitFor({ timeout: 30_000 });
     expect(await topRoute()).toBe(UNITS);
     const search = module().locator('[data-role="currency-search"]');
     await search.fill("usd");
+    // Found by its code, which the Chinese list does not show.
     await expect
       .poll(() => currencyList().locator('[data-role="currency-item"]').allTextContents())
-      .toEqual(["US Dollar USD"]);
+      .toEqual(["美元"]);
     expect(await module().locator('[data-role="alphabet-index"]').count()).toBe(0);
     await shoot("currency_search", true);
     await search.fill("");
@@ -177,7 +187,7 @@ describe("the photovoltaic statistics against devcloud and the simulated unit", 
         currencyList().evaluate((list) => Math.round(list.scrollHeight - list.clientHeight - list.scrollTop)),
       )
       .toBe(0);
-    await currencyList().getByRole("button", { name: "US Dollar USD" }).click();
+    await currencyList().getByRole("button", { name: "美元" }).click();
     await expect.poll(topRoute).toBe(RATE);
     expect(await currencyRow().textContent()).toBe("$ (USD)");
     expect(await rateField().inputValue()).toBe("2.5");

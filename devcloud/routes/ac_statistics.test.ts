@@ -146,6 +146,11 @@ describe("the air conditioner's statistics", () => {
     expect(
       body.data[2].currencies.map((currency: { unitNameAbbr: string }) => currency.unitNameAbbr),
     ).toEqual(["CNY", "CAD", "CHF", "CLP", "CZK"]);
+    const dollar = (groups: { groupName: string; currencies: { currencyDisplay: string }[] }[]) =>
+      groups.find((group) => group.groupName === "U")?.currencies[0]?.currencyDisplay;
+    expect(dollar(body.data)).toBe("US Dollar USD");
+    const chinese = await call("GET", "/v3/config/currency/get", undefined, { "Accept-Language": "zh-CN" });
+    expect(dollar(chinese.body.data)).toBe("美元");
   });
 
   it("delays, refuses and fails the next answers as planned, then answers again", async () => {
@@ -173,6 +178,13 @@ describe("the air conditioner's statistics", () => {
     const price = await call("POST", "/v1/kirvano/user/energy/getUnitPrice", {}, device);
     expect(price.body.data.electricityUnitId).not.toBe(2);
     expect((await save()).body.code).toBe(200);
+
+    await call("PUT", "/devcloud/ac-statistics/ac-0001/next-answers", {
+      service: "currency",
+      answers: [{ fault: "status" }],
+    });
+    expect((await call("GET", "/v3/config/currency/get", undefined, device)).status).toBe(500);
+    expect((await call("GET", "/v3/config/currency/get", undefined, device)).body.data).toHaveLength(19);
   });
 
   it("refuses another home's device and a request without a token", async () => {

@@ -34,7 +34,7 @@ describe("the electricity price against the cloud", () => {
     await loading;
     expect(flags).toEqual([true, false]);
     expect(String(viewModel.electricityPriceData)).toBe(
-      "ElectricityPriceData(electricityPrice: 0.56, electricityUnitName: 人民币, electricityUnitNameAbbr: CNY, electricityUnitIcon: ¥, electricityUnitId: 1)",
+      "ElectricityPriceData(electricityPrice: 0.56, electricityUnitName: Chinese Yuan, electricityUnitNameAbbr: CNY, electricityUnitIcon: ¥, electricityUnitId: 1)",
     );
 
     expect(await viewModel.saveCurrencyData("0.8", "2")).toBe(true);

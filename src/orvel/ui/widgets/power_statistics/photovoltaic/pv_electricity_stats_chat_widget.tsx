@@ -132,7 +132,7 @@ export function PvElectricityStatsChatWidget() {
       </div>
       <PvChartWidget
         points={viewmodel.convertToPvChartData()}
-        unit="kWh"
+        unit={tr2("unit.electricity_unit")}
         billUnit={detail?.electricityUnitIcon ?? ""}
         lineColor={PV_LINE_COLOR}
         height={240}
