@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
+import { rightToLeft } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/pv_grid_statistics";
@@ -107,6 +108,16 @@ describe("the photovoltaic statistics against devcloud and the simulated unit", 
     await expect.poll(() => module().locator('[data-role="pv-title"]').getAttribute("data-fade")).toBe("1");
     expect(await module().locator('[data-role="pv-head"]').getAttribute("data-blur")).toBe("5");
     await shoot("page_scrolled");
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await shoot("page_bottom", true);
+    // The privacy link opens the maker's notice, its English edition, in the host's web view.
+    await page().locator('[data-role="privacy-policy-link"]').click();
+    const webView = devhost().page.getByRole("dialog", { name: "Web view" });
+    await expect
+      .poll(() => webView.getByTestId("web-view-address").textContent())
+      .toMatch(/^https:\/\/.+\/global\/en\/legal\/privacy-notice$/);
+    await webView.getByRole("button", { name: "Close web view" }).click();
+    await scroller.evaluate((element) => element.scrollTo(0, 400));
 
     // An earlier month keeps today's day, cut to that month's length.
     await page()
@@ -118,6 +129,23 @@ describe("the photovoltaic statistics against devcloud and the simulated unit", 
     await page()
       .getByRole("button", { name: /下一个周期|Later period/ })
       .click();
+    await expect.poll(chartSelected).toBe(String(today.getDate() - 1));
+
+    // Right to left, the newest day stands at the left end and the axis at the right.
+    await rightToLeft(devhost(), async () => {
+      await page()
+        .getByRole("button", { name: /上一个周期|Earlier period/ })
+        .click();
+      await page()
+        .getByRole("button", { name: /下一个周期|Later period/ })
+        .click();
+      await expect.poll(() => page().locator('[data-role="daily-chart"]').getAttribute("dir")).toBe("rtl");
+      await expect.poll(chartSelected).toBe(String(today.getDate() - 1));
+      await page().locator('[data-role="pv-dashboard"]').scrollIntoViewIfNeeded();
+      await devhost()
+        .moduleFrame()
+        .screenshot({ path: `${SHOTS}/chart_rtl.png` });
+    });
     await expect.poll(chartSelected).toBe(String(today.getDate() - 1));
 
     await page()

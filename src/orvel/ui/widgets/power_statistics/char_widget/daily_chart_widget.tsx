@@ -109,12 +109,12 @@ export function DailyChartWidget(props: DailyChartWidgetProps) {
   // A direction that arrives after the points (read from the laid-out page) mirrors the same points.
   if (state.given !== props.points || state.rtl !== props.isRtl) {
     const n = props.points.length;
-    const kept =
-      state.rtl !== props.isRtl && state.selected !== null
-        ? callerIndex(state.selected, state.points.length, true)
-        : state.selected;
+    // The selection is kept as a day of the period, counted from its start: right to left the
+    // display counts from the newest end, which stands elsewhere in a month of another length.
+    const kept = state.selected === null ? null : callerIndex(state.selected, state.points.length, state.rtl);
     const periodChanged = props.periodType !== state.periodType;
-    current = take(props, selectionAfterUpdate(kept, n, periodChanged, props.isRtl));
+    const chronological = selectionAfterUpdate(kept, n, periodChanged, false);
+    current = take(props, chronological === null ? null : callerIndex(chronological, n, props.isRtl));
     setState(current);
   }
   const { points, rtl, selected } = current;

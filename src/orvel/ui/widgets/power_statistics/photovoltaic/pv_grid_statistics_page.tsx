@@ -101,7 +101,13 @@ function BottomTips() {
         <p
           // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one fixed text, in order
           key={i}
-          style={{ margin: 0, textAlign: "start", fontSize: fontSize(12), color: cssColor(0x992d3132) }}
+          style={{
+            margin: 0,
+            textAlign: "start",
+            unicodeBidi: "plaintext",
+            fontSize: fontSize(12),
+            color: cssColor(0x992d3132),
+          }}
         >
           {line}
         </p>
@@ -119,7 +125,9 @@ function Content() {
       <DataOverview />
       <PvElectricityStatsChatWidget />
       <BottomTips />
-      <PrivacyLink url={MAKER_PRIVACY_NOTICE_URL} />
+      <div style={{ textAlign: "center" }}>
+        <PrivacyLink url={MAKER_PRIVACY_NOTICE_URL} />
+      </div>
     </div>
   );
 }
