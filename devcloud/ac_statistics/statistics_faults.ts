@@ -1,6 +1,6 @@
 // Development: how the next answers of one statistics service for a device go, one entry per answer,
 // so that tests see late, refused and failed answers.
-export const STATISTICS_SERVICES = ["summary", "temperature", "multiSplit"] as const;
+export const STATISTICS_SERVICES = ["summary", "temperature", "multiSplit", "unitPrice", "currency"] as const;
 export type StatisticsService = (typeof STATISTICS_SERVICES)[number];
 
 export function readService(value: unknown): StatisticsService | undefined {

@@ -140,17 +140,17 @@ describe("the air conditioner's statistics", () => {
 
   it("lists the currencies under their letters", async () => {
     const { body } = await call("GET", "/v3/config/currency/get");
-    expect(body.data.map((group: { groupName: string }) => group.groupName)).toEqual([
-      "A",
-      "C",
-      "E",
-      "G",
-      "J",
-      "U",
-    ]);
+    expect(body.data.map((group: { groupName: string }) => group.groupName).join("")).toBe(
+      "ABCDEGHIJKMNPRSTUVZ",
+    );
     expect(
-      body.data[1].currencies.map((currency: { unitNameAbbr: string }) => currency.unitNameAbbr),
-    ).toEqual(["CNY", "CAD"]);
+      body.data[2].currencies.map((currency: { unitNameAbbr: string }) => currency.unitNameAbbr),
+    ).toEqual(["CNY", "CAD", "CHF", "CLP", "CZK"]);
+    const dollar = (groups: { groupName: string; currencies: { currencyDisplay: string }[] }[]) =>
+      groups.find((group) => group.groupName === "U")?.currencies[0]?.currencyDisplay;
+    expect(dollar(body.data)).toBe("US Dollar USD");
+    const chinese = await call("GET", "/v3/config/currency/get", undefined, { "Accept-Language": "zh-CN" });
+    expect(dollar(chinese.body.data)).toBe("美元");
   });
 
   it("delays, refuses and fails the next answers as planned, then answers again", async () => {
@@ -162,6 +162,29 @@ describe("the air conditioner's statistics", () => {
     expect((await summary("2")).body.code).toBe(50001);
     expect((await summary("2")).status).toBe(500);
     expect((await summary("2")).body.code).toBe(200);
+
+    await call("PUT", "/devcloud/ac-statistics/ac-0001/next-answers", {
+      service: "unitPrice",
+      answers: [{ fault: "refuse" }],
+    });
+    const save = () =>
+      call(
+        "POST",
+        "/v1/kirvano/user/energy/unitPrice",
+        { electricityPriceUnit: "2", electricityPrice: "3" },
+        device,
+      );
+    expect((await save()).body.code).toBe(50001);
+    const price = await call("POST", "/v1/kirvano/user/energy/getUnitPrice", {}, device);
+    expect(price.body.data.electricityUnitId).not.toBe(2);
+    expect((await save()).body.code).toBe(200);
+
+    await call("PUT", "/devcloud/ac-statistics/ac-0001/next-answers", {
+      service: "currency",
+      answers: [{ fault: "status" }],
+    });
+    expect((await call("GET", "/v3/config/currency/get", undefined, device)).status).toBe(500);
+    expect((await call("GET", "/v3/config/currency/get", undefined, device)).body.data).toHaveLength(19);
   });
 
   it("refuses another home's device and a request without a token", async () => {

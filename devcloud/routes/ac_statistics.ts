@@ -46,6 +46,10 @@ const DEVICE_CALLER: ConstraintStrategy = {
   mustMatchWhenDerived: false,
 };
 
+/** Whether the caller asks for Chinese texts. */
+const inChinese = (request: FastifyRequest): boolean =>
+  readText(request.headers["accept-language"])?.startsWith("zh") === true;
+
 // The statistics of every air conditioner: summaries by week, month and year, the indoor temperature
 // history, the multi-split system behind it, its electricity price and the currencies to give it in.
 export const acStatisticsRoutes: CloudRoutes = async (app, { store, tokens }) => {
@@ -131,23 +135,31 @@ export const acStatisticsRoutes: CloudRoutes = async (app, { store, tokens }) =>
   app.post("/v1/kirvano/user/energy/getUnitPrice", { constraints }, async (request, reply) => {
     const owned = await ownDevice(request, reply, headerDevice(request));
     if (owned === undefined) return reply;
-    return thingSuccess(priceAnswer(prices.of(owned.device.deviceId)));
+    return thingSuccess(priceAnswer(prices.of(owned.device.deviceId), inChinese(request)));
   });
 
-  app.post("/v1/kirvano/user/energy/unitPrice", { constraints }, async (request, reply) => {
-    const owned = await ownDevice(request, reply, headerDevice(request));
-    if (owned === undefined) return reply;
-    const body = bodyOf(request.body);
-    const rate = readRate(body.electricityPrice);
-    const currency = readCurrency(body.electricityPriceUnit);
-    if (rate === undefined || currency === undefined) {
-      return badRequest("electricityPrice a decimal text, electricityPriceUnit a currency id as text");
-    }
-    prices.set(owned.device.deviceId, rate, currency);
-    return thingSuccess(null);
-  });
+  app.post(
+    "/v1/kirvano/user/energy/unitPrice",
+    { constraints },
+    forDevice("unitPrice", headerDevice, (request, { device }) => {
+      const body = bodyOf(request.body);
+      const rate = readRate(body.electricityPrice);
+      const currency = readCurrency(body.electricityPriceUnit);
+      if (rate === undefined || currency === undefined) {
+        return badRequest("electricityPrice a decimal text, electricityPriceUnit a currency id as text");
+      }
+      prices.set(device.deviceId, rate, currency);
+      return thingSuccess(null);
+    }),
+  );
 
-  app.get("/v3/config/currency/get", async () => thingSuccess(currencyGroups()));
+  // An air conditioner's own call can be planned to fail; any other caller gets the list.
+  app.get(
+    "/v3/config/currency/get",
+    { constraints },
+    forDevice("currency", headerDevice, (request) => thingSuccess(currencyGroups(inChinese(request)))),
+  );
+  app.get("/v3/config/currency/get", async (request) => thingSuccess(currencyGroups(inChinese(request))));
 
   // Development route: how the device's next answers of one service go, each {delayMs, fault}.
   app.put<{ Params: { deviceId: string } }>(

@@ -1,3 +1,4 @@
+import { useEffect, useState } from "react";
 import { AC_FAULTS } from "../../devcloud/ac_faults/fault_table";
 import type { DeviceControls } from "./device_controls";
 import { type CodeChoice, CodeChoices } from "./unit_variants";
@@ -41,6 +42,43 @@ function DemandResponseEvent({
   );
 }
 
+/** How often, in milliseconds, a varying solar unit reports new input powers. */
+export const SOLAR_REPORT_MS = 2000;
+
+/** The next grid and solar input powers: the sun drifts, and the grid makes up a steady demand. */
+export function nextInputPowers(solar: number, step: number): { solar: number; grid: number } {
+  const next = Math.min(1500, Math.max(0, Math.round(solar + step)));
+  return { solar: next, grid: Math.max(0, 1200 - next) };
+}
+
+/** A unit with a solar input can report changing powers, as the sun comes and goes. */
+function SolarInput({
+  reported,
+  controls,
+}: {
+  readonly reported: Readonly<Record<string, unknown>>;
+  readonly controls: DeviceControls;
+}) {
+  const [varying, setVarying] = useState(false);
+  const solar = typeof reported.solarInputPower === "number" ? reported.solarInputPower : 0;
+  useEffect(() => {
+    if (!varying) return;
+    const timer = setInterval(() => {
+      const next = nextInputPowers(solar, (Math.random() - 0.5) * 300);
+      controls.panelChange("solarInputPower", next.solar);
+      controls.panelChange("gridInputPower", next.grid);
+    }, SOLAR_REPORT_MS);
+    return () => clearInterval(timer);
+  }, [varying, solar, controls]);
+  if (!("solarInputPower" in reported)) return null;
+  return (
+    <label>
+      <input type="checkbox" checked={varying} onChange={(event) => setVarying(event.target.checked)} />
+      Vary the solar and grid input
+    </label>
+  );
+}
+
 /** The products that the cloud's fault table of air conditioners serves. */
 export const isAirConditioner = (productKey: string): boolean => productKey.startsWith("pk_ac_");
 
@@ -62,6 +100,7 @@ export function AcUnitControls({
         controls={controls}
       />
       <DemandResponseEvent reported={reported} controls={controls} />
+      <SolarInput reported={reported} controls={controls} />
     </>
   );
 }

@@ -77,6 +77,7 @@ const SEEDS = [
   "devcloud/ac_core/firmware_versions.ts",
   "devcloud/ac_core/device_account.ts",
   "devcloud/ac_statistics/multi_split_system.ts",
+  "devcloud/ac_statistics/ac_unit_prices.ts",
   "devcloud/routes/after_sales.ts",
   "devcloud/routes/app_profile.ts",
   "devcloud/assistant/assistant_seed.ts",

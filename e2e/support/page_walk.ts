@@ -94,8 +94,9 @@ const FRAME_GONE_MS = 500;
 // bar is many more.
 const ARROW_SPREAD = 16;
 
-// The Latin names the Chinese texts keep as they are, and the earphones' model name the host gives.
-const KEPT_LATIN = ["AI", "ECO", "EQ", "ID", "MAC", "Nilo", "SN", "Vexo", "Solvane"];
+// The Latin names the Chinese texts keep as they are, the earphones' model name the host gives and
+// the currency code beside the seeded electricity price's sign.
+const KEPT_LATIN = ["AI", "CNY", "ECO", "EQ", "ID", "MAC", "Nilo", "SN", "Vexo", "Solvane"];
 // A Chinese character or a full-width sign; a word of Latin letters that is not a kept name.
 const CHINESE = "[\\p{Script=Han}\\u3000-\\u303f\\uff00-\\uffef]";
 // A word stands alone: letters next to digits or hyphens ("ac-0001", "SN-AC-0001") are a code.

@@ -122,9 +122,24 @@ export const orvelPages: readonly PageEntry[] = [
         (m) => m.MultiSplitElectricityDetailPage,
       ),
   ],
-  ["pvGridStatisticsPage", "PvGridStatisticsPage"],
-  ["pvRateSetPage", "RateSetPage"],
-  ["pvUnitSelectPage", "UnitSelectPage"],
+  [
+    "pvGridStatisticsPage",
+    "PvGridStatisticsPage",
+    () =>
+      import("./ui/widgets/power_statistics/photovoltaic/pv_grid_statistics_page").then(
+        (m) => m.PvGridStatisticsPage,
+      ),
+  ],
+  [
+    "pvRateSetPage",
+    "RateSetPage",
+    () => import("./ui/widgets/power_statistics/photovoltaic/rate_set_page").then((m) => m.RateSetPage),
+  ],
+  [
+    "pvUnitSelectPage",
+    "UnitSelectPage",
+    () => import("./ui/widgets/power_statistics/photovoltaic/unit_select_page").then((m) => m.UnitSelectPage),
+  ],
 
   // Sleep
   [

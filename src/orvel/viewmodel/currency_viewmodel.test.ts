@@ -34,7 +34,7 @@ describe("the electricity price against the cloud", () => {
     await loading;
     expect(flags).toEqual([true, false]);
     expect(String(viewModel.electricityPriceData)).toBe(
-      "ElectricityPriceData(electricityPrice: 0.56, electricityUnitName: 人民币, electricityUnitNameAbbr: CNY, electricityUnitIcon: ¥, electricityUnitId: 1)",
+      "ElectricityPriceData(electricityPrice: 0.56, electricityUnitName: Chinese Yuan, electricityUnitNameAbbr: CNY, electricityUnitIcon: ¥, electricityUnitId: 1)",
     );
 
     expect(await viewModel.saveCurrencyData("0.8", "2")).toBe(true);
@@ -47,12 +47,23 @@ describe("the electricity price against the cloud", () => {
     ]).toEqual(["0.8", "$"]);
 
     await viewModel.loadCurrencyGroupData();
-    expect(viewModel.currencyGroups?.map((group) => group.groupName)).toEqual(["A", "C", "E", "G", "J", "U"]);
-    expect(viewModel.isLoadingGroups).toBe(false);
+    expect(viewModel.currencyGroups?.map((group) => group.groupName).join("")).toBe("ABCDEGHIJKMNPRSTUVZ");
+    expect(viewModel.currencyGroups?.flatMap((group) => group.currencies).length).toBeGreaterThanOrEqual(30);
+    expect([viewModel.isLoadingGroups, viewModel.currencyGroupsFailed]).toEqual([false, false]);
   });
 });
 
 describe("failures", () => {
+  it("marks a failed currency load until a later one brings the list", async () => {
+    const viewModel = new CurrencyViewmodel(model());
+    const fetch = vi.spyOn(globalThis, "fetch").mockRejectedValueOnce(new TypeError("offline"));
+    await viewModel.loadCurrencyGroupData();
+    expect([viewModel.currencyGroups, viewModel.currencyGroupsFailed]).toEqual([null, true]);
+    fetch.mockRestore();
+    await viewModel.loadCurrencyGroupData();
+    expect([viewModel.currencyGroups?.length, viewModel.currencyGroupsFailed]).toEqual([19, false]);
+  });
+
   it("replaces a price loaded before with none when a reload fails, and logs it", async () => {
     const viewModel = new CurrencyViewmodel(model());
     await viewModel.loadCurrencySetData();
@@ -88,7 +99,7 @@ describe("failures", () => {
       ],
     });
     await viewModel.loadCurrencyGroupData();
-    expect(viewModel.currencyGroups).toBeNull();
+    expect([viewModel.currencyGroups, viewModel.currencyGroupsFailed]).toEqual([null, true]);
     expect(await answering({ code: 500, message: "refused" }).saveCurrencyData("1", "1")).toBe(false);
     expect(await answering({}, 503).saveCurrencyData("1", "1")).toBe(false);
   });

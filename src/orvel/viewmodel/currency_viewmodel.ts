@@ -16,6 +16,8 @@ export class CurrencyViewmodel extends ChangeNotifier {
   electricityPriceData: ElectricityPriceData | null = null;
   isLoadingGroups = false;
   isLoadingPrice = false;
+  /** The latest currency load ended without a list: the page offers to try again rather than show none. */
+  currencyGroupsFailed = false;
 
   constructor(readonly model: Currencies = new CurrencyModel()) {
     super();
@@ -40,6 +42,7 @@ export class CurrencyViewmodel extends ChangeNotifier {
       () => this.model.loadCurrencyGroupData(),
       (groups) => {
         this.currencyGroups = groups;
+        this.currencyGroupsFailed = groups === null;
       },
     );
   }

@@ -7,14 +7,18 @@ import { ACNativePath } from "../../core/ac_native_path";
 /** The maker's privacy notice of the electricity statistics; a setting of the plug-in. */
 export const ELECTRICITY_PRIVACY_NOTICE_URL = "https://privacy.example.invalid/ac/electricity-statistics";
 
-/** Asks the host to show the privacy notice in its web view; a failure is logged by the handler and left. */
+/** The maker's general privacy notice, always its English edition; a setting of the plug-in. */
+export const MAKER_PRIVACY_NOTICE_URL = "https://www.example.invalid/global/en/legal/privacy-notice";
+
+/**
+ * Asks the host to show a privacy notice, the electricity statistics' own unless another is
+ * given, in its web view; a failure is logged by the handler and left.
+ */
 export function openElectricityPrivacyNotice(
   handler: Pick<AcDeviceApiHandler, "navigateNativePage"> = AcDeviceApiHandler.instance,
+  url = ELECTRICITY_PRIVACY_NOTICE_URL,
 ): void {
-  void handler.navigateNativePage(
-    ACNativePath.webviewPage,
-    JSON.stringify({ url: ELECTRICITY_PRIVACY_NOTICE_URL }),
-  );
+  void handler.navigateNativePage(ACNativePath.webviewPage, JSON.stringify({ url }));
 }
 
 export interface PrivacyFlagSources {

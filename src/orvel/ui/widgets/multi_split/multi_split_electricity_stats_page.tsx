@@ -54,8 +54,7 @@ export function MultiSplitDateSelectorWidget() {
         newerEnabled={viewmodel.periodIndex >= 1}
         onOlder={() => viewmodel.forwardPeriod()}
         onNewer={() => viewmodel.backwardPeriod()}
-        showType={viewmodel.showType}
-        onShowType={(type) => viewmodel.setShowType(type)}
+        showType={{ value: viewmodel.showType, onChanged: (type) => viewmodel.setShowType(type) }}
       />
     </div>
   );

@@ -36,19 +36,15 @@ export function dashboardDate(date: Date, periodType: ElectricityStatsPeriodType
     : TimeUtil.getTimeYM(date);
 }
 
-function ItemRow(props: {
-  readonly color: ArgbColor;
-  readonly label: string;
-  readonly value: string;
-  readonly unit: string;
-}) {
+/** A row of a figure's legend: its dot and its text, both in the figure's colour. */
+export function LegendRow({ color, children }: { readonly color: ArgbColor; readonly children: ReactNode }) {
   return (
     <div
       style={{
         display: "flex",
         alignItems: "center",
         gap: u(6),
-        color: cssColor(props.color),
+        color: cssColor(color),
         fontSize: fontSize(14),
       }}
     >
@@ -58,16 +54,29 @@ function ItemRow(props: {
           inlineSize: u(6),
           blockSize: u(6),
           borderRadius: "50%",
-          background: cssColor(props.color),
+          background: cssColor(color),
           flex: "none",
         }}
       />
+      {children}
+    </div>
+  );
+}
+
+function ItemRow(props: {
+  readonly color: ArgbColor;
+  readonly label: string;
+  readonly value: string;
+  readonly unit: string;
+}) {
+  return (
+    <LegendRow color={props.color}>
       <span style={{ unicodeBidi: "plaintext" }}>
         {props.label}
         {labelColon()}
         {props.value} {props.unit}
       </span>
-    </div>
+    </LegendRow>
   );
 }
 

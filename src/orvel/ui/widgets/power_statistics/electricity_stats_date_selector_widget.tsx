@@ -85,13 +85,15 @@ export interface DateChangeRowProps {
   readonly newerEnabled: boolean;
   readonly onOlder: () => void;
   readonly onNewer: () => void;
-  readonly showType: ElectricityStatsShowType;
-  readonly onShowType: (type: ElectricityStatsShowType) => void;
+  /** The calendar and chart switch; a row without it centres the period. */
+  readonly showType?: {
+    readonly value: ElectricityStatsShowType;
+    readonly onChanged: (type: ElectricityStatsShowType) => void;
+  };
 }
 
 /** The row of the period in view with its older and newer arrows, and the calendar and chart switch. */
 export function DateChangeRow(props: DateChangeRowProps) {
-  const { calendar, chart } = ElectricityStatsShowType;
   return (
     <div
       data-role="date-change"
@@ -99,11 +101,12 @@ export function DateChangeRow(props: DateChangeRowProps) {
         display: "flex",
         alignItems: "center",
         alignSelf: "stretch",
+        justifyContent: props.showType ? undefined : "center",
         paddingBlock: `${u(19)} ${u(13)}`,
-        background: "#fff",
+        background: props.showType ? "#fff" : undefined,
       }}
     >
-      <div style={{ inlineSize: u(16), flex: "none" }} />
+      {props.showType && <div style={{ inlineSize: u(16), flex: "none" }} />}
       <ArrowButton
         image="ic_forward"
         label={tr2("electricity_stats.older_period")}
@@ -133,24 +136,30 @@ export function DateChangeRow(props: DateChangeRowProps) {
         enabled={props.newerEnabled}
         onPress={props.onNewer}
       />
-      <div style={{ inlineSize: u(73), flex: "none" }} />
-      <div style={{ display: "flex", gap: u(14) }}>
-        <ShowTypeButton
-          image="calendar"
-          selected={props.showType === calendar}
-          onPress={() => props.onShowType(calendar)}
-        />
-        <ShowTypeButton
-          image="chart"
-          selected={props.showType === chart}
-          onPress={() => props.onShowType(chart)}
-        />
-      </div>
+      {props.showType && <ShowTypeSwitch {...props.showType} />}
     </div>
   );
 }
 
-export function ElectricityStatsDateChangeWidget() {
+function ShowTypeSwitch({ value, onChanged }: NonNullable<DateChangeRowProps["showType"]>) {
+  const { calendar, chart } = ElectricityStatsShowType;
+  return (
+    <>
+      <div style={{ inlineSize: u(73), flex: "none" }} />
+      <div style={{ display: "flex", gap: u(14) }}>
+        <ShowTypeButton image="calendar" selected={value === calendar} onPress={() => onChanged(calendar)} />
+        <ShowTypeButton image="chart" selected={value === chart} onPress={() => onChanged(chart)} />
+      </div>
+    </>
+  );
+}
+
+/** The row of the statistics' period in view; the calendar and chart switch unless told otherwise. */
+export function ElectricityStatsDateChangeWidget({
+  withShowType = true,
+}: {
+  readonly withShowType?: boolean;
+}) {
   const viewmodel = useViewModel(ElectricityStatsViewmodel);
   useRebuildOn(viewmodel);
   const data = viewmodel.getCurrentPowerStatisticsData();
@@ -161,8 +170,11 @@ export function ElectricityStatsDateChangeWidget() {
       newerEnabled={data?.canBackward() ?? false}
       onOlder={() => viewmodel.forwardCurrentData()}
       onNewer={() => viewmodel.backwardCurrentData()}
-      showType={viewmodel.showType}
-      onShowType={(type) => viewmodel.setElectricityStatsShowType(type)}
+      showType={
+        withShowType
+          ? { value: viewmodel.showType, onChanged: (type) => viewmodel.setElectricityStatsShowType(type) }
+          : undefined
+      }
     />
   );
 }

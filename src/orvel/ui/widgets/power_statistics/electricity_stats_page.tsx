@@ -55,10 +55,11 @@ function Tips() {
   );
 }
 
-function PrivacyLink() {
+/** The underlined link to a privacy notice, the statistics' own unless another is given. */
+export function PrivacyLink({ url }: { readonly url?: string }) {
   return (
     <PressSurface
-      onPress={openElectricityPrivacyNotice}
+      onPress={() => openElectricityPrivacyNotice(undefined, url)}
       overlayColor={0}
       style={{ display: "block", inlineSize: "100%", padding: `${u(16)} 0 ${u(40)}` }}
     >

@@ -24,7 +24,6 @@ export function DailyChartTopWidget({ title, valueText, unit, style, ref }: Dail
   return (
     <div
       ref={ref}
-      role="tooltip"
       data-role="daily-chart-card"
       style={{
         boxSizing: "border-box",

@@ -136,6 +136,18 @@ describe("DailyChartWidget", () => {
     );
   });
 
+  it("keeps the selected day, not its place from the newest end, when a right-to-left month changes length", () => {
+    const past = (n: number) => Array.from({ length: n }, (_, i) => point(dayText(i - 40), 2));
+    const { update, onSelectedIndexChanged } = show({ points: past(31), isRtl: true });
+    const plot = { left: 0, right: 375 - 55 - 24 - 12 };
+    tap(chartSvg(), spotX(2, 31, plot), 60);
+    expect(onSelectedIndexChanged).toHaveBeenLastCalledWith(28);
+    act(() => update({ points: past(30), isRtl: true }));
+    expect(selected()).toBe("28");
+    act(() => update({ points: past(12), isRtl: true, periodType: ElectricityStatsPeriodType.year }));
+    expect(selected()).toBe("11");
+  });
+
   it("takes no room without points", () => {
     show({ points: [] });
     const chart = document.querySelector('[data-role="daily-chart"]') as HTMLElement;

@@ -1,4 +1,4 @@
-import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type PointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { type ArgbColor, cssColor } from "../../../../../platform/ui/argb_color";
 import { useNotifierSelector } from "../../../../../platform/ui/notifier_selector";
 import { screenMetrics } from "../../../../../platform/ui/screen_metrics";
@@ -48,6 +48,10 @@ export interface DailyChartWidgetProps {
   /** The selected point in the order of `points`, or none. */
   readonly onSelectedIndexChanged?: (index: number | null) => void;
   readonly isRtl: boolean;
+  /** Draws the average's dashed line and its column; true when not given. */
+  readonly showAverage?: boolean;
+  /** The pinned card of the selected point in place of its value over its date. */
+  readonly buildCard?: (point: DailyChartPoint) => ReactNode;
 }
 
 const AXIS = 0xffd3d3d4;
@@ -105,19 +109,19 @@ export function DailyChartWidget(props: DailyChartWidgetProps) {
   // A direction that arrives after the points (read from the laid-out page) mirrors the same points.
   if (state.given !== props.points || state.rtl !== props.isRtl) {
     const n = props.points.length;
-    const kept =
-      state.rtl !== props.isRtl && state.selected !== null
-        ? callerIndex(state.selected, state.points.length, true)
-        : state.selected;
+    // The selection is kept as a day of the period, counted from its start: right to left the
+    // display counts from the newest end, which stands elsewhere in a month of another length.
+    const kept = state.selected === null ? null : callerIndex(state.selected, state.points.length, state.rtl);
     const periodChanged = props.periodType !== state.periodType;
-    current = take(props, selectionAfterUpdate(kept, n, periodChanged, props.isRtl));
+    const chronological = selectionAfterUpdate(kept, n, periodChanged, false);
+    current = take(props, chronological === null ? null : callerIndex(chronological, n, props.isRtl));
     setState(current);
   }
   const { points, rtl, selected } = current;
   const n = points.length;
   const flags = enabledFlags(points, new Date());
   const maxY = roundUpMaxY(points.reduce((top, point) => Math.max(top, point.value), 0));
-  const average = chartAverage(points, flags);
+  const average = props.showAverage === false ? null : chartAverage(points, flags);
   const showAverage = average !== null && maxY >= average;
 
   const [widestLabel, setWidestLabel] = useState(0);
@@ -208,19 +212,28 @@ export function DailyChartWidget(props: DailyChartWidgetProps) {
     >
       {selectedPoint && cardLeft !== null && (
         <>
-          <DailyChartTopWidget
+          <div
             ref={card}
-            unit={unit}
-            title={selectedPoint.dateText}
-            valueText={`${selectedPoint.detail?.electricity ?? "0"}${tr2("unit.electricity_unit")}`}
+            role="tooltip"
             style={{
               position: "absolute",
+              pointerEvents: "none",
               top: 0,
               left: cardLeft,
               inlineSize: "max-content",
               maxInlineSize: plot.right - plot.left,
             }}
-          />
+          >
+            {props.buildCard ? (
+              props.buildCard(selectedPoint)
+            ) : (
+              <DailyChartTopWidget
+                unit={unit}
+                title={selectedPoint.dateText}
+                valueText={`${selectedPoint.detail?.electricity ?? "0"}${tr2("unit.electricity_unit")}`}
+              />
+            )}
+          </div>
           {connector > 0 && (
             <div
               style={{
