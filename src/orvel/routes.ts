@@ -179,8 +179,16 @@ export const orvelPages: readonly PageEntry[] = [
   ["alarmClockDetail", "AlarmClockDetailPage"],
   ["homeBroadcast", "HomeBroadcastPage"],
   ["homeMessagePage", "HomeMessagePage"],
-  ["qqMusic", "QQMusicHomePage"],
-  ["qqMusicMore", "QQMusicMorePage"],
+  [
+    "qqMusic",
+    "QQMusicHomePage",
+    () => import("./ui/widgets/qq_music/qq_music_home_page").then((m) => m.QQMusicHomePage),
+  ],
+  [
+    "qqMusicMore",
+    "QQMusicMorePage",
+    () => import("./ui/widgets/qq_music/qq_music_more_page").then((m) => m.QQMusicMorePage),
+  ],
   ["qqMusicPlayingDetail", "QQMusicPlayingDetailPage"],
   ["qqMusicSongListDetail", "QQMusicSongListDetailPage"],
   ["familyContactsHome", "FamilyContactsHomePage"],

@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { testDeviceInfo } from "../../../../iot_sdk/test_support/sdk_fixture";
 import { QQMusicDevice } from "../../../model/data/qq_music_device";
-import { deviceMusicLink, loadDialogDevices, sortCurrentDeviceFirst } from "./qq_music_device_list";
+import {
+  deviceMusicLink,
+  loadDialogDevices,
+  sortCurrentDeviceFirst,
+} from "./qq_music_device_switch_viewmodel";
 
 const device = (deviceId: string, isOnline = true, deviceName = deviceId) =>
   new QQMusicDevice(deviceId, "P9", deviceName, "", "", isOnline, 1);
