@@ -85,9 +85,9 @@ function SongListRow({ list, onTap }: { readonly list: QQMusicSongList; readonly
           >
             {list.dissName}
           </span>
-          <span
-            style={{ fontSize: fontSize(12), color: "rgba(45, 49, 50, 0.5)" }}
-          >{`${list.songNum}${tr2("integrate.qq_music_song_unit")}`}</span>
+          <span style={{ fontSize: fontSize(12), color: "rgba(45, 49, 50, 0.5)" }}>
+            <bdi>{`${list.songNum}${tr2("integrate.qq_music_song_unit")}`}</bdi>
+          </span>
         </span>
         <RtlAssetImageWidget image={assets("icon/ic_arrow_right.webp")} width={u(16)} height={u(16)} />
       </button>

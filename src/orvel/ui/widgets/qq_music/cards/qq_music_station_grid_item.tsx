@@ -59,7 +59,7 @@ export function QQMusicStationGridItem({
           }}
         >
           <MusicGlyph name="listen" size={12} />
-          {formatListenNum(station.listenNum)}
+          <bdi>{formatListenNum(station.listenNum)}</bdi>
         </span>
       </div>
       <span
