@@ -1,9 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { testDeviceInfo } from "../../../../iot_sdk/test_support/sdk_fixture";
 import { QQMusicDevice } from "../../../model/data/qq_music_device";
 import {
   deviceMusicLink,
   loadDialogDevices,
+  QQMusicDeviceSwitchViewmodel,
   sortCurrentDeviceFirst,
 } from "./qq_music_device_switch_viewmodel";
 
@@ -53,5 +54,44 @@ describe("the device switch's list", () => {
 
   it("encodes the chosen device's id in the host's link", () => {
     expect(deviceMusicLink("a&b= c")).toBe("kirvano://qqMusic/main?needLogin=true&DEV_ID=a%26b%3D%20c");
+  });
+});
+
+describe("the device switch's choice", () => {
+  const info = testDeviceInfo({ deviceId: "ac" });
+  const viewmodelOf = (getUserDeviceList: () => Promise<QQMusicDevice[]>) => {
+    const links: string[] = [];
+    const viewmodel = new QQMusicDeviceSwitchViewmodel(
+      { getUserDeviceList },
+      async (link) => {
+        links.push(link);
+        return true;
+      },
+      { info, roomName: null },
+    );
+    return { links, viewmodel };
+  };
+
+  it("asks the host for another device, online or not, and nothing for the unit itself", async () => {
+    const { links, viewmodel } = viewmodelOf(async () => [device("x", false)]);
+    await viewmodel.load();
+    const [own, other] =
+      viewmodel.devices === "loading" || viewmodel.devices === "failed" ? [] : viewmodel.devices;
+    if (own === undefined || other === undefined) throw new Error("two devices are listed");
+    await viewmodel.choose(own);
+    await viewmodel.choose(device(""));
+    await viewmodel.choose(other);
+    expect(links).toEqual([deviceMusicLink("x")]);
+  });
+
+  it("says so when the list cannot be loaded", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const { viewmodel } = viewmodelOf(async () => {
+      throw new Error("Failed to make request: devices");
+    });
+    expect(viewmodel.devices).toBe("loading");
+    await viewmodel.load();
+    expect(viewmodel.devices).toBe("failed");
+    vi.restoreAllMocks();
   });
 });

@@ -15,7 +15,12 @@ export const deviceMusicLink = (deviceId: string) =>
   `kirvano://qqMusic/main?needLogin=true&DEV_ID=${encodeURIComponent(deviceId)}`;
 
 /** The unit the plug-in was opened for and its room, as the host has them now. */
-export function currentMusicUnit(): { readonly info: LocalDeviceInfo; readonly roomName: string | null } {
+export interface MusicUnit {
+  readonly info: LocalDeviceInfo;
+  readonly roomName: string | null;
+}
+
+export function currentMusicUnit(): MusicUnit {
   return {
     info: new DeviceInfoMixin().localDeviceInfo,
     roomName: AcDeviceApiHandler.instance.extraDeviceInfo.roomName,
@@ -61,11 +66,11 @@ export type DeviceSwitchList = readonly QQMusicDevice[] | "loading" | "failed";
 /** The device switch's sheet: the list loaded once per opening, and the choice handed to the host. */
 export class QQMusicDeviceSwitchViewmodel extends BaseProvider {
   devices: DeviceSwitchList = "loading";
-  readonly unit = currentMusicUnit();
 
   constructor(
     private readonly repository: Pick<QQMusicRepository, "getUserDeviceList"> = new QQMusicRepository(),
     private readonly openLink: (link: string) => Promise<boolean> = NativePageRepository.openLink,
+    readonly unit: MusicUnit = currentMusicUnit(),
   ) {
     super();
   }
