@@ -21,9 +21,10 @@ export interface MusicUnit {
 }
 
 export function currentMusicUnit(): MusicUnit {
+  const handler = AcDeviceApiHandler.instance;
   return {
     info: new DeviceInfoMixin().localDeviceInfo,
-    roomName: AcDeviceApiHandler.instance.extraDeviceInfo.roomName,
+    roomName: handler.hasExtraDeviceInfo ? handler.extraDeviceInfo.roomName : null,
   };
 }
 

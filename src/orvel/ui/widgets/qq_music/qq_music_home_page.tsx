@@ -241,7 +241,7 @@ function HomeBody() {
   const viewModel = useViewModel(QQMusicHomeViewmodel);
   useRebuildOn(viewModel);
   let body = <HomeContent viewModel={viewModel} />;
-  if (viewModel.loading) body = <LoadingWidget backgroundColor={0xffffffff} showText />;
+  if (viewModel.showsLoading) body = <LoadingWidget backgroundColor={0xffffffff} showText />;
   else if (viewModel.errorMessage !== null) {
     body = (
       <div
@@ -280,7 +280,7 @@ function HomeBody() {
   return (
     <div
       data-testid="qq-music-home"
-      data-state={viewModel.loading ? "loading" : viewModel.errorMessage === null ? "content" : "error"}
+      data-state={viewModel.showsLoading ? "loading" : viewModel.errorMessage === null ? "content" : "error"}
       data-playing={viewModel.isPlaying}
       data-song={viewModel.currentSong?.songId ?? ""}
       style={{ position: "relative", blockSize: "100%", background: PAGE }}

@@ -57,7 +57,9 @@ function brain(changes: Partial<QQMusicHomeRepository> = {}) {
 describe("loading the music home", () => {
   it("shows the lists and what the unit plays", async () => {
     const { viewmodel } = brain();
+    expect(viewmodel.showsLoading).toBe(true);
     await viewmodel.load();
+    expect(viewmodel.showsLoading).toBe(false);
     expect([viewmodel.loading, viewmodel.errorMessage, viewmodel.hasAuth]).toEqual([false, null, true]);
     expect([
       viewmodel.radioList.length,
@@ -85,7 +87,7 @@ describe("loading the music home", () => {
   ])("says so for %s", async (_, getLoginInfo, key) => {
     const { viewmodel } = brain({ getLoginInfo });
     await viewmodel.load();
-    expect([viewmodel.loading, viewmodel.errorMessage]).toEqual([false, tr2(key)]);
+    expect([viewmodel.showsLoading, viewmodel.errorMessage]).toEqual([false, tr2(key)]);
   });
 
   it("fails the load when a list fails, and a retry loads again", async () => {

@@ -59,6 +59,11 @@ export class QQMusicHomeViewmodel extends BaseProvider {
     return this.playingSnapshot?.musicStatus?.isPlaying ?? false;
   }
 
+  /** Loading, or not loaded yet: nothing of the account is known. */
+  get showsLoading(): boolean {
+    return this.loading || (this.authInfo === null && this.errorMessage === null);
+  }
+
   get shownSongLists(): readonly QQMusicSongList[] {
     return this.showSelfSongList ? this.selfSongLists : this.openSongLists;
   }
