@@ -36,18 +36,19 @@ export function QQMusicPlayingCard({
   onQueueTap,
 }: QQMusicPlayingCardProps) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds two buttons of its own
+    // The whole card opens the song; its two buttons lie over that and the drawing lets taps through.
     <div
-      role="button"
-      tabIndex={0}
       data-testid="qq-music-playing-card"
       data-song={song.songId}
       data-playing={isPlaying}
-      aria-label={playingCardText(song)}
-      onClick={onTap}
-      onKeyDown={(event) => event.key === "Enter" && onTap()}
       style={{ position: "relative", blockSize: u(71) }}
     >
+      <button
+        type="button"
+        aria-label={playingCardText(song)}
+        onClick={onTap}
+        style={{ position: "absolute", inset: 0, border: 0, padding: 0, background: "transparent" }}
+      />
       <div
         style={{
           position: "absolute",
@@ -55,11 +56,13 @@ export function QQMusicPlayingCard({
           insetBlockEnd: 0,
           blockSize: u(48),
           background: "#F9FAF9",
+          pointerEvents: "none",
         }}
       />
       <div
         style={{
           position: "absolute",
+          pointerEvents: "none",
           insetInline: 0,
           insetBlockStart: u(5),
           blockSize: u(45),
@@ -97,6 +100,7 @@ export function QQMusicPlayingCard({
           }}
           style={{
             ...buttonStyle,
+            pointerEvents: "auto",
             inlineSize: u(28),
             blockSize: u(28),
             borderRadius: "50%",
@@ -115,7 +119,7 @@ export function QQMusicPlayingCard({
             event.stopPropagation();
             onQueueTap();
           }}
-          style={buttonStyle}
+          style={{ ...buttonStyle, pointerEvents: "auto" }}
         >
           <MusicGlyph name="queue" size={24} />
         </button>
@@ -123,6 +127,7 @@ export function QQMusicPlayingCard({
       <div
         style={{
           position: "absolute",
+          pointerEvents: "none",
           insetInlineStart: u(8),
           insetBlockStart: 0,
           inlineSize: u(50),
