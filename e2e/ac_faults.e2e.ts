@@ -140,7 +140,11 @@ describe("the fault pages on the simulated cloud and unit", () => {
     const refuseNextWrite = unit().region.getByRole("checkbox", { name: "refuse next write" });
     const faults: readonly (() => Promise<void>)[] = [
       () => unit().nextReport("drop"),
-      () => refuseNextWrite.check(),
+      // The box shows the unit's state, which changes once the cloud has taken it.
+      async () => {
+        await refuseNextWrite.click();
+        await expect.poll(() => refuseNextWrite.isChecked()).toBe(true);
+      },
     ];
     for (const giveFault of faults) {
       await giveFault();

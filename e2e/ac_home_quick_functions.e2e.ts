@@ -44,7 +44,7 @@ describe("the home page's quick functions against the simulated unit", () => {
       ["xLocalSleep", "/vexo/ac/aiSleepPage"],
       // The built page shows its title where a stand-in shows its route.
       ["xLocalSmartSavingEnergy", "智慧节能"],
-      ["bodyDetecetSwitch", "/vexo/ac/humanRadarPage"],
+      ["bodyDetecetSwitch", "人体感知"],
     ] as const) {
       await tile(identifier).click();
       await devhost.moduleText(shown).first().waitFor();

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { standInRoutes } from "./support/built_pages";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 
@@ -42,8 +43,9 @@ describe("devhost's own page", () => {
     const pages = await fridge.getByRole("button").allInnerTexts();
     expect(pages).toEqual([...pages].sort((a, b) => a.localeCompare(b, "en", { sensitivity: "base" })));
     expect(await fridge.getByRole("button", { name: "home", exact: true }).count()).toBe(1);
+    const placeholder = (standInRoutes("/vexo/fridge/")[0] ?? "").slice("/vexo/fridge/".length);
     expect(
-      await fridge.getByRole("button", { name: "food_detail_main · placeholder", exact: true }).count(),
+      await fridge.getByRole("button", { name: `${placeholder} · placeholder`, exact: true }).count(),
     ).toBe(1);
   });
 

@@ -195,9 +195,10 @@ describe("the refrigerator's family care against the simulated cloud", () => {
     await modeSwitch().click();
     await dialog().getByText("需要先开启冰箱运行报告", { exact: false }).waitFor();
     await dialog().getByRole("button", { name: "去开启" }).click();
-    await module().getByTestId("unavailable-page").waitFor();
+    // The way to the report's switch is the settings page.
+    await module().getByTestId("setting-main").waitFor();
     await devhost().pressBack();
-    await expect.poll(() => module().getByTestId("unavailable-page").count()).toBe(0);
+    await expect.poll(() => module().getByTestId("setting-main").count()).toBe(0);
     await setting().waitFor();
     expect(await modeSwitch().getAttribute("aria-checked")).toBe("false");
 

@@ -245,9 +245,9 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
     await top().getByText("第一步：检查冰箱").waitFor();
     await shoot("offline_help_zh");
     await button("重置设备").click();
-    const native = devhost().page.getByText(/Native page .*resetDevice/);
-    await native.waitFor();
-    expect(await native.textContent()).toContain('{"productKey":"pk_fridge"}');
+    const resetPage = devhost().page.getByRole("dialog", { name: "Reset device" });
+    await resetPage.getByTestId("reset-device-product").getByText("pk_fridge", { exact: true }).waitFor();
+    await resetPage.getByRole("button", { name: "Close reset-device page" }).click();
   });
 
   it("reads the result, crop and detail pages in English and right to left", async () => {

@@ -140,7 +140,9 @@ describe("the hot update at start", () => {
     await devhost.runInModule(recordProgress);
     await devhost.runInModule(recordScreens);
 
-    const unthrottle = await throttleDownloads(devhost, 2_000);
+    // Slow enough that the package (some megabytes) shows its progress, fast enough that the
+    // first per cent comes within about a second.
+    const unthrottle = await throttleDownloads(devhost, 40_000);
     release();
     await moduleFrame(devhost)
       .getByText(/^[1-9]\d?%$/)

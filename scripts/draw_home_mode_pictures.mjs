@@ -1,7 +1,7 @@
 // Draws the arrive/leave-home pictures: the page's header, the introduction's picture and the
 // page's small icons, as WebP at three times their design size.
 // Run: node scripts/draw_home_mode_pictures.mjs
-import { saveCanvasPictures, svg } from "./svg_pictures.mjs";
+import { helpIcon, saveCanvasPictures, svg } from "./svg_pictures.mjs";
 
 const BLUE = "#5971E5";
 const house = (x, y, s, fill, roof) =>
@@ -50,13 +50,7 @@ await saveCanvasPictures(
       24,
       `<path d="M15 5 8 12l7 7" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`,
     ),
-    "ic_helper_white.webp": svg(
-      24,
-      24,
-      `<circle cx="12" cy="12" r="8.5" fill="none" stroke="#fff" stroke-width="1.8"/>
-       <path d="M9.6 9.6a2.5 2.5 0 1 1 3.6 2.2c-.8.4-1.2.9-1.2 1.8" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>
-       <circle cx="12" cy="16.6" r="1.1" fill="#fff"/>`,
-    ),
+    "ic_helper_white.webp": helpIcon("#fff"),
     "ic_homemode_location.webp": svg(24, 24, pin(12, 10, 5.4, BLUE)),
     "ic_homemode_delete.webp": svg(
       32,

@@ -8,6 +8,16 @@ import { findChromium } from "./find_chromium.mjs";
 export const svg = (width, height, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
+/** A 24-unit help icon: a question mark in a ring. */
+export const helpIcon = (colour) =>
+  svg(
+    24,
+    24,
+    `<circle cx="12" cy="12" r="8.5" fill="none" stroke="${colour}" stroke-width="1.8"/>
+     <path d="M9.6 9.6a2.5 2.5 0 1 1 3.6 2.2c-.8.4-1.2.9-1.2 1.8" fill="none" stroke="${colour}" stroke-width="1.8" stroke-linecap="round"/>
+     <circle cx="12" cy="16.6" r="1.1" fill="${colour}"/>`,
+  );
+
 async function withPage(options, draw) {
   const browser = await chromium.launch({ executablePath: findChromium() ?? "/usr/bin/chromium" });
   try {

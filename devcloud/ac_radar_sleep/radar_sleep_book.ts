@@ -2,6 +2,7 @@ import type { CloudStore } from "../store/cloud_store";
 
 const RECORDS = "ac_radar_sleep";
 const MUSIC_TOKENS = "ac_radar_sleep_music";
+const ASLEEP = "ac_radar_sleep_asleep";
 
 type Json = Record<string, unknown>;
 
@@ -10,6 +11,7 @@ const isRecord = (value: unknown): value is Json =>
 
 // The get-up broadcast contents that every device is offered.
 export const BROADCASTS: readonly Json[] = Object.freeze([
+  { id: "date", title: "日期播报", type: "date" },
   { id: "weather", title: "天气播报", type: "weather" },
   { id: "news", title: "新闻资讯", type: "news" },
   { id: "qqMusicRandom", title: "随机音乐", type: "qqMusicRandom" },
@@ -18,6 +20,7 @@ export const BROADCASTS: readonly Json[] = Object.freeze([
 
 // What the unit speaks for each broadcast type at get-up.
 const SPOKEN: Readonly<Record<string, string>> = Object.freeze({
+  date: "早上好，今天是星期一。",
   weather: "今天晴，气温二十到二十八度。",
   news: "为您播报今日要闻。",
   qqMusicRandom: "为您随机播放音乐。",
@@ -75,5 +78,14 @@ export class RadarSleepBook {
 
   setMusicAuthorised(deviceId: string, authorised: boolean): void {
     this.store.documents.put(MUSIC_TOKENS, deviceId, authorised);
+  }
+
+  /** Whether the radar finds the user asleep now; awake until a developer says otherwise. */
+  asleep(deviceId: string): boolean {
+    return this.store.documents.get(ASLEEP, deviceId) === true;
+  }
+
+  setAsleep(deviceId: string, asleep: boolean): void {
+    this.store.documents.put(ASLEEP, deviceId, asleep);
   }
 }

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from "fastify";
 import { BROADCASTS, RadarSleepBook } from "../ac_radar_sleep/radar_sleep_book";
+import { isDayTime, nightReport } from "../ac_radar_sleep/sleep_reports";
 import { cloudSuccess, sendFailure } from "../cloud_answer";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
@@ -15,7 +16,8 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 // What the music service answers for a device whose account has not authorised it.
 const MUSIC_NOT_AUTHORISED = 40101;
 
-// AI (radar) sleep: the record per device, the get-up broadcasts, the spoken preview and the music token.
+// AI (radar) sleep: the record per device, the night reports, the get-up broadcasts, the spoken preview
+// and the music token.
 // Switching the record on or off is reported by the running unit as its "AISleepSwitch" stages.
 export const acRadarSleepRoutes: CloudRoutes = async (app, { store, tokens }) => {
   const book = new RadarSleepBook(store);
@@ -28,6 +30,15 @@ export const acRadarSleepRoutes: CloudRoutes = async (app, { store, tokens }) =>
     if (owned === undefined) return reply;
     return thingSuccess(book.record(owned.device.deviceId) ?? null);
   });
+
+  app.get<{ Params: { deviceId: string } }>(
+    "/v1/ac/aiSleep/getSleepStatus/:deviceId",
+    async (request, reply) => {
+      const owned = await ownDevice(request, reply, request.params.deviceId);
+      if (owned === undefined) return reply;
+      return thingSuccess({ sleepStatus: book.asleep(owned.device.deviceId) ? "sleep" : "not_sleep" });
+    },
+  );
 
   app.post("/v1/ac/aiSleep/save", async (request, reply) => {
     const body = bodyOf(request.body);
@@ -43,6 +54,19 @@ export const acRadarSleepRoutes: CloudRoutes = async (app, { store, tokens }) =>
       devices.device(deviceId)?.unitChange({ AISleepSwitch: body.enabled ? [1, 2, 3] : [0] });
     }
     return thingSuccess(null);
+  });
+
+  // The report of one night; a night without one answers success with no data.
+  app.post("/v1/ac/aiSleep/sleepReport", async (request, reply) => {
+    const body = bodyOf(request.body);
+    const owned = await ownDevice(request, reply, readText(body.deviceId));
+    if (owned === undefined) return reply;
+    const dayTime = readText(body.dayTime);
+    if (dayTime === undefined || !isDayTime(dayTime)) {
+      return thingFailure(THING_FAILURE.badRequest, "dayTime must be yyyy-MM-dd");
+    }
+    const { deviceId } = owned.device;
+    return thingSuccess(nightReport(deviceId, dayTime, book.record(deviceId)));
   });
 
   app.get("/v1/ac/aiSleep/broadcast/list", async (request, reply) => {
@@ -74,6 +98,19 @@ export const acRadarSleepRoutes: CloudRoutes = async (app, { store, tokens }) =>
       return book.musicAuthorised(owned.device.deviceId)
         ? thingSuccess({ token: `music-${owned.device.deviceId}` })
         : thingFailure(MUSIC_NOT_AUTHORISED, "the music service is not authorised for this device");
+    },
+  );
+
+  // Development route: whether the radar finds the user of a device asleep.
+  app.put<{ Params: { deviceId: string } }>(
+    "/devcloud/radar-sleep/:deviceId/asleep",
+    async (request, reply) => {
+      const { asleep } = bodyOf(request.body);
+      if (typeof asleep !== "boolean") {
+        return sendFailure(reply, 400, THING_FAILURE.badRequest, "a body {asleep: bool} is required");
+      }
+      book.setAsleep(request.params.deviceId, asleep);
+      return cloudSuccess({ asleep });
     },
   );
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { multiSplitSummary } from "../ac_statistics/multi_split_system";
 import { devTokenCaller } from "../test_support/dev_token_call";
 import { testCloud } from "../test_support/test_cloud";
 
@@ -105,10 +106,15 @@ describe("the air conditioner's statistics", () => {
       { timeType: 2, startTime: "2024-02-01", endTime: "2024-02-29" },
       device,
     );
-    expect(body.data.dataList).toHaveLength(29);
+    const days = body.data.dataList.map((bucket: { time: string }) => bucket.time);
+    // The 4th, 13th and 22nd were days off the network: no bucket.
+    expect(days).toHaveLength(26);
+    expect(days).not.toContain("2024-02-04");
     expect(body.data.dataList[0]).toMatchObject({ time: "2024-02-01", timeAlias: "1" });
-    expect(body.data.dataList[0].details).toHaveLength(3);
-    expect(body.data.colorList.map((tier: { minValue: number }) => tier.minValue)).toEqual([0, 5, 10, 20]);
+    const units: { deviceType: string; deviceId: string }[] = body.data.dataList[0].details;
+    expect(units.map((unit) => unit.deviceType).join("")).toBe("1100000000002");
+    expect(units.filter((unit) => unit.deviceId === "ac-0001")).toHaveLength(1);
+    expect(body.data.colorList.map((tier: { minValue: number }) => tier.minValue)).toEqual([0, 0.1, 20, 28]);
     const bad = await call(
       "POST",
       "/v1/ac/statistics/electricity/multiSplit/summary",
@@ -116,6 +122,20 @@ describe("the air conditioner's statistics", () => {
       device,
     );
     expect(bad.body.code).toBe(40000);
+  });
+
+  it("summarises a month of the multi-split system in one bucket, and a second system with two tiers", async () => {
+    const month = await call(
+      "POST",
+      "/v1/ac/statistics/electricity/multiSplit/summary",
+      { timeType: 3, startTime: "2024-02-01", endTime: "2024-02-29" },
+      device,
+    );
+    expect(month.body.data.dataList.map((bucket: { time: string }) => bucket.time)).toEqual(["2024-02"]);
+    expect(month.body.data.colorList.at(-1).minValue).toBe(840);
+    const small = multiSplitSummary("ac-0002", 2, "2024-02-01", "2024-02-01", new Date(2025, 0, 1));
+    expect(small?.colorList).toHaveLength(2);
+    expect(small?.dataList[0]?.details.map((unit) => unit.deviceType)).toEqual(["1", "0", "0", "0"]);
   });
 
   it("lists the currencies under their letters", async () => {

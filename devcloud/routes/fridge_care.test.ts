@@ -116,3 +116,42 @@ describe("the refrigerator's family care", () => {
     expect(await logs("Unknown")).toEqual([]);
   });
 });
+
+describe("the offline notice", () => {
+  const userId = SEED_USER.userId;
+  const read = (deviceId: string) =>
+    call("GET", `/v1/kirvano/diagnostic/device-offline-notify/${deviceId}/${userId}`);
+  const write = (body: unknown) => call("POST", "/v1/kirvano/diagnostic/device-offline-notify", body);
+
+  it("is off at first and answers what the user saved", async () => {
+    expect((await read("fridge-notify-1")).body).toEqual({ code: 200, message: "success", data: false });
+    expect((await write({ notifyOffLine: true, userId, deviceId: "fridge-notify-1" })).body.code).toBe(200);
+    expect((await read("fridge-notify-1")).body.data).toBe(true);
+    expect((await read("fridge-notify-2")).body.data).toBe(false);
+  });
+
+  it.each([
+    [{ notifyOffLine: "true", userId, deviceId: "fridge-notify-3" }, 40000],
+    [{ notifyOffLine: true, deviceId: "fridge-notify-3" }, 40300],
+    [{ notifyOffLine: true, userId }, 40000],
+  ])("refuses the write %j with %i", async (body, code) => {
+    expect((await write(body)).body.code).toBe(code);
+    expect((await read("fridge-notify-3")).body.data).toBe(false);
+  });
+
+  it("answers server errors while a developer makes it fail, and keeps the saved value", async () => {
+    await write({ notifyOffLine: true, userId, deviceId: "fridge-notify-4" });
+    await call("PUT", "/devcloud/fridge/offline-notify/fridge-notify-4/failures", { failWrites: true }, {});
+    expect((await write({ notifyOffLine: false, userId, deviceId: "fridge-notify-4" })).status).toBe(500);
+    await call("PUT", "/devcloud/fridge/offline-notify/fridge-notify-4/failures", { failReads: true }, {});
+    expect((await read("fridge-notify-4")).status).toBe(500);
+    await call("PUT", "/devcloud/fridge/offline-notify/fridge-notify-4/failures", { failReads: false }, {});
+    expect((await read("fridge-notify-4")).body.data).toBe(true);
+  });
+
+  it("refuses another user's notice", async () => {
+    expect(
+      (await call("GET", "/v1/kirvano/diagnostic/device-offline-notify/fridge-notify-1/someone")).body.code,
+    ).toBe(40300);
+  });
+});

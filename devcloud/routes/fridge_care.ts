@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { cloudSuccess } from "../cloud_answer";
 import { CareBook } from "../fridge/care_book";
 import { FamilyCareBook, type ModeEntry, modesRefusal } from "../fridge/family_care_book";
+import { OfflineNotifyBook } from "../fridge/offline_notify_book";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
 import { readText } from "../tolerant_read";
@@ -13,8 +14,8 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 
 const SELF_CHECK_FAILED = 50010;
 
-// The refrigerator's self-check and its diagnostic record of temperature faults. Both are unsigned and
-// carry the access token alone. The development routes set what a device's self-check and record answer.
+// The refrigerator's self-check, its diagnostic record of temperature faults and the offline notice.
+// All are unsigned and carry the access token alone. The development routes set what a device's self-check and record answer.
 export const fridgeCareRoutes: CloudRoutes = async (app, { tokens }) => {
   const care = new CareBook();
   // Marking solved sends the JSON headers without any body.
@@ -62,6 +63,37 @@ export const fridgeCareRoutes: CloudRoutes = async (app, { tokens }) => {
       care.markSolved(request.params.deviceId);
       return thingSuccess(null);
     },
+  );
+
+  // The offline notice of a device for the calling user; the caller must be the user named.
+  const offline = new OfflineNotifyBook();
+  app.get<{ Params: { deviceId: string; userId: string } }>(
+    "/v1/kirvano/diagnostic/device-offline-notify/:deviceId/:userId",
+    async (request, reply) => {
+      const refusal = await refusalOf(request, reply);
+      if (refusal !== undefined) return refusal;
+      const { deviceId, userId } = request.params;
+      if (offline.failuresOf(deviceId).failReads) return reply.code(500).send({ message: "unavailable" });
+      return thingSuccess(offline.isOn(deviceId, userId));
+    },
+  );
+  app.post("/v1/kirvano/diagnostic/device-offline-notify", async (request, reply) => {
+    const caller = await deviceLayerCaller(app, request, reply, tokens, false);
+    if (caller === undefined) return reply;
+    const body = bodyOf(request.body);
+    const deviceId = readText(body.deviceId);
+    if (deviceId === undefined || typeof body.notifyOffLine !== "boolean") {
+      return thingFailure(THING_FAILURE.badRequest, "deviceId and a boolean notifyOffLine are required");
+    }
+    if (readText(body.userId) !== caller.userId)
+      return thingFailure(THING_FAILURE.notTheCaller, "not the caller");
+    if (offline.failuresOf(deviceId).failWrites) return reply.code(500).send({ message: "unavailable" });
+    offline.set(deviceId, caller.userId, body.notifyOffLine);
+    return thingSuccess(null);
+  });
+  app.put<{ Params: { deviceId: string } }>(
+    "/devcloud/fridge/offline-notify/:deviceId/failures",
+    async (request) => cloudSuccess(offline.updateFailures(request.params.deviceId, bodyOf(request.body))),
   );
 
   const family = new FamilyCareBook();

@@ -9,7 +9,7 @@ import { useStore } from "../store";
 import type { AcHostState } from "./ac_host_state";
 import { ExclusionConflictSwitch } from "./exclusion_conflict_switch";
 import { HomeLocationPage } from "./home_location_page";
-import { DeviceRoleSwitch, HostMusicPage } from "./voice_host_panels";
+import { DeviceRoleSwitch, HostMusicPage, MusicAuthorisationSwitch } from "./voice_host_panels";
 
 /** What can push the air conditioner's page events: the simulated host. */
 interface PageEventTarget {
@@ -94,6 +94,7 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
       <PageEventButtons host={host} />
       <ExclusionConflictSwitch />
       <DeviceRoleSwitch state={state} />
+      <MusicAuthorisationSwitch state={state} />
       {nativePage?.path === ACNativePath.homeLocationPage && (
         <HomeLocationPage request={nativePage} host={host} close={() => state.nativePage.set(null)} />
       )}

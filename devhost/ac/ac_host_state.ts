@@ -38,6 +38,10 @@ export class AcHostState {
   readonly deviceListRefreshes = new Store(0);
   readonly topics = new Store<ReadonlySet<string>>(new Set());
   readonly aiBrainWindow = new Store<AiBrainWindow>({ shown: false, payload: null, asks: [] });
+  /** Whether the host's music authorisation ends with the user's grant. */
+  readonly musicGrants = new Store(true);
+  /** How many times the module asked the host for the music authorisation. */
+  readonly musicAuthorisations = new Store(0);
 
   constructor(seeded: ReadonlyMap<string, ACExtraDeviceInfo>) {
     this.extraRecords = new Store(seeded);

@@ -31,6 +31,25 @@ export function DeviceRoleSwitch({ state }: { readonly state: AcHostState }) {
   );
 }
 
+/** Whether the host's music authorisation, which the get-up broadcast asks for, is granted or refused. */
+export function MusicAuthorisationSwitch({ state }: { readonly state: AcHostState }) {
+  const grants = useStore(state.musicGrants);
+  const asked = useStore(state.musicAuthorisations);
+  return (
+    <fieldset>
+      <legend>QQ Music authorisation (asked {asked})</legend>
+      <label>
+        <input
+          type="checkbox"
+          checked={grants}
+          onChange={(event) => state.musicGrants.set(event.target.checked)}
+        />
+        the user grants it
+      </label>
+    </fieldset>
+  );
+}
+
 /** The host's own music page, which the voice hub's music button asks for; its links show on the generic panel. */
 export function HostMusicPage({ close }: { readonly close: () => void }) {
   return (

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { AiEcoPieGallery } from "./ai_eco_pie_gallery";
+import { AiSleepBroadcastGallery } from "./ai_sleep_broadcast_gallery";
 import { AssistantAnswerGallery } from "./assistant_answer_gallery";
 import { AssistantDeviceCardsGallery } from "./assistant_device_cards_gallery";
 import { AssistantFeedbackVideoGallery } from "./assistant_feedback_video_gallery";
@@ -66,6 +67,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   },
   { title: "Sleep curve temperature card", Controls: SleepCurveGallery },
   { title: "Sleep profile chart", Controls: SleepProfileChartGallery },
+  { title: "AI sleep get-up broadcast, report loads, weekday sheet", Controls: AiSleepBroadcastGallery },
   { title: "Temperature schedule chart", Controls: TemperatureScheduleChartGallery },
   { title: "Function tiles", Controls: FunctionTilesGallery },
   { title: "Fresh-air report status, period and day chart", Controls: FreshAirReportGallery },

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AcDeviceApiHandler } from "../../src/orvel/core/ac_device_api_handler";
 import { ACNativePath } from "../../src/orvel/core/ac_native_path";
 import { AcPermission } from "../../src/orvel/core/ac_permission";
@@ -29,7 +29,26 @@ function hostFor(route: string) {
   return { state, handler, screen: host.screen };
 }
 
+afterEach(() => vi.restoreAllMocks());
+
 describe("the simulated host's air-conditioner channel", () => {
+  it.each([
+    ["grants and tells the cloud the unit is authorised", true, true],
+    ["refuses and leaves the cloud alone", false, false],
+  ])("runs the music authorisation: %s", async (_, grants, answer) => {
+    const fetched = vi.spyOn(globalThis, "fetch").mockImplementation(async () => new Response("{}"));
+    const { state, handler } = hostFor("/vexo/ac/home");
+    state.musicGrants.set(grants);
+    expect(await handler.authQQMusic()).toBe(answer);
+    expect(state.musicAuthorisations.get()).toBe(1);
+    const calls = fetched.mock.calls.map(([url, init]) => [String(url), init?.body]);
+    expect(calls).toEqual(
+      grants
+        ? [["http://cloud/devcloud/radar-sleep/ac-0001/music", JSON.stringify({ authorised: true })]]
+        : [],
+    );
+  });
+
   it("answers the open unit's edited extra record, and refuses another plug-in's route", async () => {
     const { state, handler } = hostFor("/vexo/ac/home");
     state.editRecord("ac-0001", { roomName: "书房" });

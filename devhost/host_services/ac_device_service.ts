@@ -46,7 +46,19 @@ export function acDeviceServiceFor(devices: SimulatedDevices, state: AcHostState
         void host.logBook.add({ level: "host", tag: "HomeMode", message: "updateGoHomeModeSwitch" }),
       audioCompositionAction: (params) =>
         JSON.stringify({ localPath: `/host/audio/${params.name}`, parts: params.filePaths.length }),
-      authQQMusic: () => true,
+      // A grant is the music service authorising the unit: the cloud learns of it before the answer.
+      authQQMusic: async () => {
+        state.musicAuthorisations.update((count) => count + 1);
+        const device = devices.openedBy(route());
+        if (!state.musicGrants.get() || device === undefined) return false;
+        const address = `${device.record.host}/devcloud/radar-sleep/${encodeURIComponent(device.id)}/music`;
+        const answer = await fetch(address, {
+          method: "PUT",
+          headers: { "Content-Type": "application/json" },
+          body: JSON.stringify({ authorised: true }),
+        });
+        return answer.ok;
+      },
       showAIBrainFloatWindow: (payload) => state.showAiBrainWindow(payload),
     });
   };

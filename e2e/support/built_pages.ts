@@ -78,6 +78,7 @@ const SEEDS = [
   "devcloud/fridge/family_care_book.ts",
   "devcloud/ac_core/firmware_versions.ts",
   "devcloud/ac_core/device_account.ts",
+  "devcloud/ac_statistics/multi_split_system.ts",
   "devcloud/routes/after_sales.ts",
   "devcloud/routes/app_profile.ts",
   "devcloud/assistant/assistant_seed.ts",

@@ -35,6 +35,9 @@ it("opens the built pages by their names and the refrigerator's stand-in for eve
     "/vexo/fridge/family_care_main",
     "/vexo/fridge/family_care_setting",
     "/vexo/fridge/month_report_main_page",
+    "/vexo/fridge/setting_main_page",
+    "/vexo/fridge/settings_overseas",
+    "/vexo/fridge/power_outage_reminder",
     "/vexo/fridge/deviceOtaInfoPage",
     "/vexo/fridge/deviceOtaHistoryPage",
   ]);

@@ -151,10 +151,25 @@ export const fridgePages: readonly PageEntry[] = [
   ["energy_efficiency_mainPage", "EnergyEfficiencyMainPage"],
   ["clean_main_page", "CleanMainPage"],
   ["disinfect_main_page", "DisinfectMainPage"],
-  ["setting_main_page", "SettingMainPage"],
+  [
+    "setting_main_page",
+    "SettingMainPage",
+    () => import("./ui/settings/setting_main_page").then((module) => module.SettingMainPage),
+  ],
   ["setting_more_info_page", "SettingMoreInfoPage"],
-  ["settings_overseas", "SettingsPageOversea"],
-  ["power_outage_reminder", "PowerOutageReminderPage"],
+  [
+    "settings_overseas",
+    "SettingsPageOversea",
+    () => import("./ui/settings/settings_page_oversea").then((module) => module.SettingsPageOversea),
+  ],
+  [
+    "power_outage_reminder",
+    "PowerOutageReminderPage",
+    () =>
+      import("./ui/power_outage_reminder/power_outage_reminder_page").then(
+        (module) => module.PowerOutageReminderPage,
+      ),
+  ],
   [
     "deviceOtaInfoPage",
     "DeviceOtaInfoPage",

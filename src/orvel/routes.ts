@@ -98,9 +98,30 @@ export const orvelPages: readonly PageEntry[] = [
     "ElectricityStatsPage",
     () => import("./ui/widgets/power_statistics/electricity_stats_page").then((m) => m.ElectricityStatsPage),
   ],
-  ["powerStatisticsOldDetailPage", "PowerStatisticsDetailPage"],
-  ["multiSplitPowerStatisticsPage", "MultiSplitElectricityStatsPage"],
-  ["multiSplitElectricityDetailPage", "MultiSplitElectricityDetailPage"],
+  [
+    "powerStatisticsOldDetailPage",
+    "PowerStatisticsDetailPage",
+    () =>
+      import("./ui/widgets/power_statistics/power_statistics_detail_page").then(
+        (m) => m.PowerStatisticsDetailPage,
+      ),
+  ],
+  [
+    "multiSplitPowerStatisticsPage",
+    "MultiSplitElectricityStatsPage",
+    () =>
+      import("./ui/widgets/multi_split/multi_split_electricity_stats_page").then(
+        (m) => m.MultiSplitElectricityStatsPage,
+      ),
+  ],
+  [
+    "multiSplitElectricityDetailPage",
+    "MultiSplitElectricityDetailPage",
+    () =>
+      import("./ui/widgets/multi_split/multi_split_electricity_detail_page").then(
+        (m) => m.MultiSplitElectricityDetailPage,
+      ),
+  ],
   ["pvGridStatisticsPage", "PvGridStatisticsPage"],
   ["pvRateSetPage", "RateSetPage"],
   ["pvUnitSelectPage", "UnitSelectPage"],
@@ -219,7 +240,11 @@ export const orvelPages: readonly PageEntry[] = [
         (m) => m.WindFeelingDirectionPage,
       ),
   ],
-  ["humanRadarPage", "HumanRadarPage"],
+  [
+    "humanRadarPage",
+    "HumanRadarPage",
+    () => import("./ui/widgets/body_detecet/human_radar_page").then((m) => m.HumanRadarPage),
+  ],
   ["autoGenPage", "AutoGenPage"],
   ["pairingPage", "PairingPage"],
 

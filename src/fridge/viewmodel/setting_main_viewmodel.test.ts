@@ -1,14 +1,40 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { stubCloud } from "../../iot_sdk/test_support/cloud_stub";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type CloudCall, stubCloud } from "../../iot_sdk/test_support/cloud_stub";
 import { testDeviceInfo } from "../../iot_sdk/test_support/sdk_fixture";
-import { RunningReportModel } from "../model/repository/running_report_model";
-import { SettingMainViewmodel } from "./setting_main_viewmodel";
+import { KeyValueStore, memoryBacking } from "../../platform/storage/key_value_store";
+import { ExtraDeviceInfo } from "../model/data/extra_device_info";
+import { FamilyCareType } from "../model/data/family_care_type";
+import { captureFridgeLog } from "../test_support/fridge_log_host";
+import { FamilyCareViewmodel } from "./family_care_viewmodel";
+import { type SettingMainDependencies, SettingMainViewmodel } from "./setting_main_viewmodel";
+
+beforeEach(() => {
+  captureFridgeLog();
+});
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
-const record = testDeviceInfo({ host: "https://cloud.example", deviceId: "fridge-1", userId: "user-1" });
+const record = testDeviceInfo({ host: "https://cloud.example", deviceId: "fridge/1", userId: "user-1" });
+const ownerExtra = new ExtraDeviceInfo({ masterId: "user-1", bindTime: "2024-05-01 10:00", sn: "SN9" });
+
+function settings(dependencies: SettingMainDependencies = {}) {
+  const toast = vi.fn<(text: string) => void>();
+  const viewModel = SettingMainViewmodel.reset({
+    record: () => record,
+    extra: () => ownerExtra,
+    store: () => new KeyValueStore("", memoryBacking()),
+    showToast: toast,
+    ...dependencies,
+  });
+  return { viewModel, toast };
+}
+
+function renamedDevice() {
+  return { deviceApiHandler: { updateLocalDeviceInfo: vi.fn() }, notifyListeners: vi.fn() };
+}
 
 describe("the running-data report switch", () => {
   it.each([
@@ -21,12 +47,186 @@ describe("the running-data report switch", () => {
     [true, { message: "down" }, 500, true],
   ])("from %s reads %j (status %i) as %s", async (before, body, status, after) => {
     stubCloud(() => ({ status, body }));
-    const viewModel = SettingMainViewmodel.reset(new RunningReportModel({ record: () => record }));
+    const { viewModel } = settings();
     viewModel.setSwitch(before);
     const told = vi.fn();
     viewModel.addListener(told);
     await viewModel.getRunMonthSwitch();
     expect(viewModel.reportSwitch).toBe(after);
     expect(told).toHaveBeenCalled();
+  });
+
+  it.each([
+    // switched to, the cloud's answer, what the switch shows, elderly care switched off, toast
+    [false, { status: 200, body: { data: 1 } }, false, true, false],
+    [false, { status: 500, body: {} }, true, false, true],
+    [false, { status: 200, body: { data: 0 } }, true, false, true],
+    [true, { status: 200, body: { data: 1 } }, true, false, false],
+    [true, { status: 500, body: {} }, false, false, true],
+  ])("switched to %s with the answer %j shows %s", async (on, answer, shown, careOff, toasted) => {
+    stubCloud(() => answer);
+    const { viewModel, toast } = settings();
+    viewModel.setSwitch(!on);
+    const familyCare = FamilyCareViewmodel.reset();
+    const read = vi.spyOn(familyCare, "getFamilyStatus").mockImplementation(async () => {
+      familyCare.modesRead = true;
+      return [];
+    });
+    const care = vi.spyOn(familyCare, "setSwitchOpen").mockImplementation(() => {
+      expect(familyCare.modesRead).toBe(true);
+    });
+    const saved = viewModel.changeReportSwitch(on);
+    expect(viewModel.reportSwitch).toBe(on);
+    expect(await saved).toBe(!toasted);
+    expect(viewModel.reportSwitch).toBe(shown);
+    expect(care.mock.calls).toEqual(careOff ? [[false, { careType: FamilyCareType.old }]] : []);
+    expect(read).toHaveBeenCalledTimes(careOff ? 1 : 0);
+    expect(toast.mock.calls).toEqual(toasted ? [["vexo_fridge-china_settings.report_switch_failed"]] : []);
+  });
+});
+
+describe("the power-outage row's red dot", () => {
+  it("shows until the reminder was opened for that device, also in a later run", () => {
+    const backing = memoryBacking();
+    const store = () => new KeyValueStore("", backing);
+    const first = settings({ store }).viewModel;
+    first.checkPowerOutageReminderClicked();
+    expect(first.showPowerOutageRedDot).toBe(true);
+    first.handlePowerOutageReminderPress();
+    expect(first.showPowerOutageRedDot).toBe(false);
+
+    const later = settings({ store }).viewModel;
+    later.checkPowerOutageReminderClicked();
+    expect(later.showPowerOutageRedDot).toBe(false);
+    const other = settings({ store, record: () => testDeviceInfo({ deviceId: "fridge-2" }) }).viewModel;
+    other.checkPowerOutageReminderClicked();
+    expect(other.showPowerOutageRedDot).toBe(true);
+  });
+
+  it("shows when the store cannot be read", () => {
+    const { viewModel } = settings({
+      store: () => {
+        throw new Error("no store");
+      },
+    });
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    viewModel.checkPowerOutageReminderClicked();
+    expect(viewModel.showPowerOutageRedDot).toBe(true);
+  });
+});
+
+describe("the owner", () => {
+  const users = [
+    { userId: "user-2", nickName: "Guest", type: 2 },
+    { userId: "user-1", nickName: "妈妈", type: 1 },
+  ];
+
+  it.each([
+    // users answer, status, the owner's id in the host's record, the name shown
+    [{ code: 200, data: users }, 200, "user-1", "妈妈"],
+    [{ code: 200, data: [users[0]] }, 200, "user-1", "user-1"],
+    [{ code: 500, message: "refused", data: users }, 200, "user-1", "user-1"],
+    [{ code: 200, data: users }, 502, "user-1", "user-1"],
+    [{ code: 200, data: null }, 200, "user-1", "user-1"],
+    [{ code: 200, data: [users[0]] }, 200, null, ""],
+    [{ code: "0", data: [{ userId: "user-1" }] }, 200, "user-1", ""],
+  ])("users %j (status %i) with owner %s show %j", async (body, status, masterId, name) => {
+    const calls = stubCloud(() => ({ status, body }));
+    const { viewModel } = settings({ extra: () => new ExtraDeviceInfo({ masterId }) });
+    await viewModel.getUserInfo();
+    expect(viewModel.getDeviceMasterName()).toBe(name);
+    expect(calls[0]?.url).toBe("https://cloud.example/v1/user/get_users");
+    expect(calls[0]?.body).toEqual({ deviceId: "fridge/1" });
+    expect(calls[0]?.headers).toMatchObject({ accessToken: record.accessToken, sign: expect.any(String) });
+  });
+
+  it("replaces an earlier record with none when a later load fails", async () => {
+    let status = 200;
+    stubCloud(() => ({ status, body: { code: 200, data: users } }));
+    const { viewModel } = settings();
+    await viewModel.getUserInfo();
+    status = 500;
+    await viewModel.getUserInfo();
+    expect(viewModel.masterUserInfo).toBeNull();
+  });
+
+  it.each([
+    [{ masterId: "user-1", role: "1" }, true, ""],
+    [{ masterId: "user-9", deviceType: "BCD-520" }, false, "BCD-520"],
+    [{}, false, ""],
+  ])("the record %j: owner %s, type %j", (fields, master, type) => {
+    const { viewModel } = settings({ extra: () => new ExtraDeviceInfo(fields) });
+    expect(viewModel.isMaster()).toBe(master);
+    expect(viewModel.getDeviceType()).toBe(type);
+  });
+});
+
+describe("renaming", () => {
+  it.each([
+    // the answer, its status, the toast text, stored
+    [{ code: 200 }, 200, "vexo_fridge-china_settings.edit_device_name_success", true],
+    [{ code: "200" }, 200, "vexo_fridge-china_settings.edit_device_name_success", true],
+    [{ code: 0 }, 200, "vexo_fridge-china_settings.edit_device_name_success", true],
+    [{ code: 500, message: "x" }, 200, "x", false],
+    [{ code: 500, message: "" }, 200, "vexo_fridge-china_settings.edit_device_name_failed", false],
+    [{ code: 200 }, 500, "vexo_fridge-china_settings.edit_device_name_failed", false],
+    ["not json", 200, "vexo_fridge-china_settings.edit_device_name_failed", false],
+  ])("the answer %j (status %i) reads %j", async (body, status, text, stored) => {
+    const calls = stubCloud(() => ({ status, body }));
+    const { viewModel } = settings();
+    const device = renamedDevice();
+    expect(await viewModel.updateDeviceName("  厨房冰箱 ", device)).toBe(text);
+    expect(calls[0]?.body).toEqual({ deviceId: "fridge/1", openDisturb: "false", nickName: "厨房冰箱" });
+    expect(device.deviceApiHandler.updateLocalDeviceInfo.mock.calls).toEqual(
+      stored ? [[{ deviceName: "厨房冰箱" }]] : [],
+    );
+    expect(device.notifyListeners).toHaveBeenCalledTimes(stored ? 1 : 0);
+  });
+
+  it("sends nothing for a blank name", async () => {
+    const calls = stubCloud(() => ({ body: { code: 200 } }));
+    const { viewModel } = settings();
+    expect(await viewModel.updateDeviceName("   ", renamedDevice())).toBe(
+      "vexo_fridge-china_settings.device_name_empty",
+    );
+    expect(calls).toEqual([]);
+  });
+});
+
+describe("removing the device", () => {
+  it.each([
+    [{ code: 200 }, 200, [true, "vexo_fridge-china_settings.delete_success"]],
+    [{ code: "0" }, 200, [true, "vexo_fridge-china_settings.delete_success"]],
+    [{ code: 403, message: "不是主人" }, 200, [false, "不是主人"]],
+    [{ code: 403 }, 200, [false, "vexo_fridge-china_settings.delete_failed"]],
+    [{ code: 200 }, 500, [false, "vexo_fridge-china_settings.delete_failed"]],
+  ])("the answer %j (status %i) gives %j", async (body, status, result) => {
+    const calls: CloudCall[] = stubCloud(() => ({ status, body }));
+    const { viewModel } = settings();
+    expect(await viewModel.deletedDevice()).toEqual(result);
+    expect(calls[0]).toMatchObject({
+      url: "https://cloud.example/v1/thing/unbind",
+      method: "POST",
+      body: { deviceId: "fridge/1" },
+    });
+  });
+});
+
+describe("the firmware version list", () => {
+  it("keeps an earlier list when the request fails, and percent-encodes the device id", async () => {
+    let status = 200;
+    const calls = stubCloud(() => ({
+      status,
+      body: { code: 200, data: { deviceId: "fridge/1", partitions: [] } },
+    }));
+    const { viewModel } = settings();
+    await viewModel.getVersionList();
+    const first = viewModel.versionList;
+    expect(first).not.toBeNull();
+    status = 500;
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    await viewModel.getVersionList();
+    expect(viewModel.versionList).toBe(first);
+    expect(calls[0]?.url).toBe("https://cloud.example/v1/thing/fridge%2F1/firmware_version");
   });
 });

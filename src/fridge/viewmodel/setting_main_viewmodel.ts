@@ -1,14 +1,58 @@
+import { Log as ConsoleLog } from "../../common_sdk/util/log";
+import type { DeviceApiHandler } from "../../iot_sdk/host_channels/device_api_handler";
+import { BaseResponse } from "../../iot_sdk/model/data/base_response";
+import type { OtaDeviceVersionListData } from "../../iot_sdk/model/data/ota_device_version_list_data";
+import { DeviceInfoMixin, type DeviceInfoSource } from "../../iot_sdk/model/repository/device_info_mixin";
 import { LoadType, type LoadTypeMember } from "../../iot_sdk/viewmodel/load_type";
 import type { JsonMap } from "../../platform/json_read";
+import { type KeyValueStore, keyValueStore } from "../../platform/storage/key_value_store";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
+import { FridgeDeviceApiHandler } from "../core/fridge_device_api_handler";
+import type { ExtraDeviceInfo } from "../model/data/extra_device_info";
+import { FamilyCareType } from "../model/data/family_care_type";
+import type { UserInfo } from "../model/data/user_info";
 import { RunningReportModel } from "../model/repository/running_report_model";
+import { SettingModel } from "../model/repository/setting_model";
+import { IotToast } from "../utils/iot_toast";
 import { Log } from "../utils/log";
+import { tr2 } from "../utils/string_translate_extension";
+import { FamilyCareViewmodel } from "./family_care_viewmodel";
 
 const TAG = "SettingMainViewmodel";
 
+export interface SettingMainDependencies extends DeviceInfoSource {
+  readonly runningReportModel?: RunningReportModel;
+  readonly settingModel?: SettingModel;
+  readonly store?: () => KeyValueStore;
+  /** The host's extra record of the refrigerator. */
+  readonly extra?: () => ExtraDeviceInfo;
+  readonly showToast?: (text: string) => void;
+}
+
+/** The device model whose record takes the new name, and whose pages redraw with it. */
+export interface RenamedDevice {
+  readonly deviceApiHandler: Pick<DeviceApiHandler, "updateLocalDeviceInfo">;
+  notifyListeners(): void;
+}
+
+const hostExtra = (): ExtraDeviceInfo => FridgeDeviceApiHandler.instance.extraDeviceInfo;
+
+/** The answer's "message" when it is a non-empty text. */
+function messageOf(answer: JsonMap): string | null {
+  const { message } = answer;
+  return typeof message === "string" && message !== "" ? message : null;
+}
+
+/** Whether the cloud's answer record says success: code 200 or 0, as a number or a text. */
+function succeeded(answer: JsonMap): boolean {
+  return BaseResponse.fromJson(answer, () => null).isSuccess;
+}
+
 /**
- * The refrigerator's settings state for the whole process; for now the running-data report switch,
- * which elderly care needs on before it can be switched on.
+ * The refrigerator's settings state for the whole process: the running-data report switch (which
+ * elderly care needs on), the power-outage row's red dot, the more-information page's expanded
+ * network row, the firmware version list waiting for its dialog and the owner's record; it also
+ * answers who owns the device and how it is identified, and renames and unbinds it.
  */
 export class SettingMainViewmodel extends ChangeNotifier {
   private static shared: SettingMainViewmodel | null = null;
@@ -18,20 +62,71 @@ export class SettingMainViewmodel extends ChangeNotifier {
     return SettingMainViewmodel.shared;
   }
 
-  /** Tests start from a new instance on the given repository. */
-  static reset(runningReportModel?: RunningReportModel): SettingMainViewmodel {
-    SettingMainViewmodel.shared = new SettingMainViewmodel(runningReportModel);
+  /** Tests start from a new instance on the given dependencies. */
+  static reset(dependencies: SettingMainDependencies = {}): SettingMainViewmodel {
+    SettingMainViewmodel.shared = new SettingMainViewmodel(dependencies);
     return SettingMainViewmodel.shared;
   }
 
   readonly tag = TAG;
+  readonly runningReportModel: RunningReportModel;
+  readonly settingModel: SettingModel;
   /** `notStart` while a report-switch request runs, `showAll` after it. */
   loadType: LoadTypeMember = LoadType.notStart;
   /** The running-data report switch as last read or set. */
   reportSwitch = false;
+  showPowerOutageRedDot = false;
+  /** The more-information page's network row is open. */
+  isExpand = false;
+  isVersionDialogShowing = false;
+  /** The firmware version list waiting for its dialog. */
+  versionList: OtaDeviceVersionListData | null = null;
+  /** The owner's record from the device's users. */
+  masterUserInfo: UserInfo | null = null;
 
-  private constructor(readonly runningReportModel: RunningReportModel = new RunningReportModel()) {
+  private readonly device: DeviceInfoMixin;
+  private readonly store: () => KeyValueStore;
+  private readonly extra: () => ExtraDeviceInfo;
+  private readonly showToast: (text: string) => void;
+
+  private constructor(dependencies: SettingMainDependencies = {}) {
     super();
+    this.device = new DeviceInfoMixin(dependencies);
+    this.store = dependencies.store ?? keyValueStore;
+    const extra = dependencies.extra ?? hostExtra;
+    this.extra = extra;
+    this.runningReportModel = dependencies.runningReportModel ?? new RunningReportModel(dependencies);
+    this.settingModel =
+      dependencies.settingModel ??
+      new SettingModel({ ...dependencies, ownerUserId: () => extra().masterId ?? "" });
+    this.showToast = dependencies.showToast ?? IotToast.show;
+  }
+
+  /** Row titles of the settings page's two cards. */
+  get itemList(): readonly [readonly string[], readonly string[]] {
+    return [
+      [tr2("home.fridgeRunReport"), tr2("china_settings.powerOutageReminder")],
+      [
+        tr2("china_settings.device_name"),
+        tr2("setting.deviceRoom"),
+        tr2("setting.shareDevice"),
+        tr2("setting.firmwareVersion"),
+        tr2("moreInfo.title"),
+      ],
+    ];
+  }
+
+  /** Row titles of the more-information page. */
+  get moreInfoItemList(): readonly string[] {
+    return [
+      tr2("china_settings.device_owner"),
+      tr2("china_settings.device_bind_time"),
+      tr2("china_settings.device_version"),
+      tr2("china_settings.device_id"),
+      tr2("china_settings.device_sn"),
+      tr2("china_settings.device_network_info"),
+      tr2("china_settings.help_and_feedback"),
+    ];
   }
 
   /** Reads the report switch; a failed read leaves it as it was. */
@@ -49,8 +144,151 @@ export class SettingMainViewmodel extends ChangeNotifier {
     return answer;
   }
 
+  /** Saves the report switch; false on any failure. It leaves `reportSwitch` to the caller. */
+  async setRunMonthSwitch(on: boolean): Promise<boolean> {
+    this.loadType = LoadType.notStart;
+    let saved = false;
+    try {
+      saved = await this.runningReportModel.setRunMonthSwitch(on);
+    } catch (error) {
+      Log.e(TAG, `setRunMonthSwitch error: ${String(error)}`);
+    }
+    this.loadType = LoadType.showAll;
+    this.notifyListeners();
+    return saved;
+  }
+
+  /**
+   * The user's change of the report switch, after the owner agreed: the switch moves at once and
+   * goes back with a toast when the cloud does not save it. Elderly care depends on the reports, so
+   * it is switched off once the reports were saved off.
+   */
+  async changeReportSwitch(on: boolean): Promise<boolean> {
+    const before = this.reportSwitch;
+    this.setSwitch(on);
+    const saved = await this.setRunMonthSwitch(on);
+    if (!saved) {
+      this.setSwitch(before);
+      this.showToast(tr2("china_settings.report_switch_failed"));
+      return false;
+    }
+    if (!on) await this.switchElderlyCareOff();
+    return true;
+  }
+
+  /** The settings page may open before family care read its modes, which a save needs first. */
+  private async switchElderlyCareOff(): Promise<void> {
+    const care = FamilyCareViewmodel.instance;
+    if (!care.modesRead) await care.getFamilyStatus();
+    care.setSwitchOpen(false, { careType: FamilyCareType.old });
+  }
+
   setSwitch(on: boolean): void {
     this.reportSwitch = on;
     this.notifyListeners();
+  }
+
+  setIsExpand(on: boolean): void {
+    this.isExpand = on;
+    this.notifyListeners();
+  }
+
+  /** The row's red dot stays until the reminder page was opened from it on this phone. */
+  checkPowerOutageReminderClicked(): void {
+    try {
+      this.showPowerOutageRedDot = this.store().getString(this.clickedKey()) !== "true";
+    } catch (error) {
+      ConsoleLog.e(TAG, `checkPowerOutageReminderClicked error: ${String(error)}`);
+      this.showPowerOutageRedDot = true;
+    }
+    this.notifyListeners();
+  }
+
+  handlePowerOutageReminderPress(): void {
+    try {
+      this.store().setString(this.clickedKey(), "true");
+      this.showPowerOutageRedDot = false;
+      this.notifyListeners();
+    } catch (error) {
+      ConsoleLog.e(TAG, `handlePowerOutageReminderPress error: ${String(error)}`);
+    }
+  }
+
+  async getVersionList(): Promise<void> {
+    try {
+      const list = await this.settingModel.getDeviceVersionList();
+      if (list !== null) this.versionList = list;
+    } catch (error) {
+      ConsoleLog.e(TAG, `getVersionList error:${String(error)}`);
+    }
+    this.notifyListeners();
+  }
+
+  /** The version dialog closed: the next long press asks again. */
+  versionDialogClosed(): void {
+    this.isVersionDialogShowing = false;
+    this.versionList = null;
+  }
+
+  async getUserInfo(): Promise<void> {
+    this.masterUserInfo = await this.settingModel.getUserInfo();
+    this.notifyListeners();
+  }
+
+  isMaster(): boolean {
+    return this.device.userId === this.extra().masterId;
+  }
+
+  getDeviceSN(): string {
+    return this.extra().sn ?? "";
+  }
+
+  getDeviceType(): string {
+    return this.extra().deviceType ?? "";
+  }
+
+  getDeviceBindTime(): string {
+    return this.extra().bindTime ?? "";
+  }
+
+  /** The owner's nickname once the users list gave it, else the owner's user id. */
+  getDeviceMasterName(): string {
+    if (this.masterUserInfo !== null) return this.masterUserInfo.nickName ?? "";
+    return this.extra().masterId ?? "";
+  }
+
+  /** Renames the device; the text to show as a toast. */
+  async updateDeviceName(name: string, deviceModel: RenamedDevice): Promise<string> {
+    const trimmed = name.trim();
+    if (trimmed === "") return tr2("china_settings.device_name_empty");
+    const failed = tr2("china_settings.edit_device_name_failed");
+    try {
+      const answer = await this.settingModel.editDeviceName(trimmed);
+      if (!succeeded(answer)) return messageOf(answer) ?? failed;
+      deviceModel.deviceApiHandler.updateLocalDeviceInfo({ deviceName: trimmed });
+      this.notifyListeners();
+      deviceModel.notifyListeners();
+      return tr2("china_settings.edit_device_name_success");
+    } catch (error) {
+      Log.e(TAG, `updateDeviceName error: ${String(error)}`);
+      return failed;
+    }
+  }
+
+  /** Unbinds the device: whether it is gone, and the text for the host's toast. */
+  async deletedDevice(): Promise<[boolean, string]> {
+    const failed = tr2("china_settings.delete_failed");
+    try {
+      const answer = await this.settingModel.deleteDevice();
+      if (succeeded(answer)) return [true, tr2("china_settings.delete_success")];
+      return [false, messageOf(answer) ?? failed];
+    } catch (error) {
+      Log.e(TAG, `deletedDevice error: ${String(error)}`);
+      return [false, failed];
+    }
+  }
+
+  private clickedKey(): string {
+    return `PowerOutageReminderClicked-${this.device.deviceId}`;
   }
 }

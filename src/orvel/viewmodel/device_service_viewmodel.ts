@@ -32,7 +32,8 @@ export interface DeviceServiceOptions {
   readonly openLink?: (link: string) => Promise<unknown>;
 }
 
-const hostDeviceId = (): string => {
+/** The id of the unit the plug-in was opened for; empty before the host has told it. */
+export const hostDeviceId = (): string => {
   const handler = DeviceApiHandler.instance;
   return handler.hasLocalDeviceInfo ? handler.localDeviceInfo.deviceId : "";
 };

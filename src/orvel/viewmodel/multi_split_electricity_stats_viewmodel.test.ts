@@ -190,6 +190,44 @@ describe("periods of a multi-split system", () => {
   });
 });
 
+describe("a failed summary load", () => {
+  it("ends the overlay with the retry offered, and the retry loads every period again", async () => {
+    let online = false;
+    const { viewModel, repository } = fake(new Date(2025, 2, 20), async () => {
+      if (!online) throw new Error("offline");
+      return summary();
+    });
+    await vi.waitFor(() => expect(viewModel.loadFailed).toBe(true));
+    expect([viewModel.isLoading, viewModel.currentSummary]).toEqual([false, null]);
+    expect(repository.getTemperatureRange).not.toHaveBeenCalled();
+
+    online = true;
+    viewModel.reload();
+    await vi.waitFor(() => expect(repository.getTemperatureRange).toHaveBeenCalledTimes(1));
+    expect(viewModel.loadFailed).toBe(false);
+    expect(viewModel.monthSummaries.every((slot) => slot?.electricity === "30")).toBe(true);
+  });
+
+  it("offers the retry for a period stepped to that never loaded, not for one shown before", async () => {
+    let failing = "";
+    const { viewModel } = fake(new Date(2025, 2, 20), async (_type, start) => {
+      if (start === failing) throw new Error("offline");
+      return summary();
+    });
+    await vi.waitFor(() => expect(viewModel.monthSummaries[1]).not.toBeNull());
+    failing = "2025-02-01";
+    viewModel.forwardPeriod();
+    await vi.waitFor(() => expect(viewModel.isLoading).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(viewModel.loadFailed).toBe(false);
+
+    viewModel.monthSummaries[2] = null;
+    failing = "2025-01-01";
+    viewModel.forwardPeriod();
+    await vi.waitFor(() => expect(viewModel.loadFailed).toBe(true));
+  });
+});
+
 describe("reading a multi-split summary", () => {
   it("takes any value as text, reads tiers' bounds from numbers or texts, and leaves out elements that are no objects", () => {
     const read = MultiSplitElectricitySummaryData.fromJson({

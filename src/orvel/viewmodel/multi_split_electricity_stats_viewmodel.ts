@@ -12,6 +12,7 @@ import { PowerStatisticsRepository } from "../model/repository/power_statistics_
 import { pageMode } from "../project_core";
 import { ElectricityStatsDisplayFormat } from "../utils/statistics/electricity_stats_display_format";
 import { daysInMonth, fmtYm, fmtYmd } from "../utils/statistics/statistics_dates";
+import { hostDeviceId } from "./device_service_viewmodel";
 
 const TAG = "MultiSplitElectricityStatsViewmodel";
 const MONTHS = 5;
@@ -43,6 +44,9 @@ export interface MultiSplitElectricityStatsOptions {
   readonly repository?: Repository;
   readonly pageMode?: () => PageMode;
   readonly now?: () => Date;
+  readonly deviceId?: () => string;
+  /** Off for a page that starts the first load itself, once the unit's record is there. */
+  readonly loadOnCreate?: boolean;
 }
 
 const errorStack = (error: unknown) => (error instanceof Error ? error.stack : null);
@@ -62,10 +66,14 @@ export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
   readonly monthSummaries: (MultiSplitElectricitySummaryData | null)[] = Array(MONTHS).fill(null);
   readonly yearSummaries: (MultiSplitElectricitySummaryData | null)[] = Array(YEARS).fill(null);
   temperatureRangeData: TemperatureRangeChartData | null = null;
+  /** The last summary load ended without an answer: the page offers a retry instead of zero totals. */
+  loadFailed = false;
 
   private periods: readonly string[];
   private readonly mode: () => PageMode;
   private readonly now: () => Date;
+  /** The unit the statistics are opened for: the overview marks it among the indoor units. */
+  readonly deviceId: () => string;
   /** The latest request of each slot, by period type and slot. */
   private readonly latestSlot = new Map<string, number>();
   private requests = 0;
@@ -76,14 +84,17 @@ export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
     repository = new PowerStatisticsRepository(),
     pageMode: mode = pageMode,
     now = () => new Date(),
+    deviceId = hostDeviceId,
+    loadOnCreate = true,
   }: MultiSplitElectricityStatsOptions = {}) {
     super();
+    this.deviceId = deviceId;
     this.repository = repository;
     this.mode = mode;
     this.now = now;
     this.selectedDate = now();
     this.periods = this.periodsOf(this.periodType);
-    queueMicrotask(() => void this.loadAllThenTemperatures());
+    if (loadOnCreate) this.reload();
   }
 
   get periodList(): readonly string[] {
@@ -124,6 +135,11 @@ export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
     }
   }
 
+  /** Loads every period of the current type, then the temperatures; also the retry after a failed load. */
+  reload(): void {
+    queueMicrotask(() => void this.loadAllThenTemperatures());
+  }
+
   setPeriodType(type: ElectricityStatsPeriodType): void {
     if (type === this.periodType) return;
     this.periodType = type;
@@ -131,7 +147,7 @@ export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
     this.periodIndex = 0;
     this.selectedDate = this.now();
     this.notifyListeners();
-    queueMicrotask(() => void this.loadAllThenTemperatures());
+    this.reload();
   }
 
   setShowType(type: ElectricityStatsShowType): void {
@@ -224,19 +240,28 @@ export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
       this.notifyListeners();
     } catch (error) {
       Log.e(TAG, "refresh error:", error, errorStack(error));
+      // A period shown before keeps its figures; one never loaded offers the retry.
+      if (this.slotsOf(type)[index] === null) this.failLoad();
       return;
     }
     await this.loadTemperatures();
   }
 
   private async loadAllThenTemperatures(): Promise<void> {
+    this.loadFailed = false;
     try {
       await this.loadAllData();
     } catch (error) {
       Log.e(TAG, "loadAllData error:", error, errorStack(error));
+      this.failLoad();
       return;
     }
     await this.loadTemperatures();
+  }
+
+  private failLoad(): void {
+    this.loadFailed = true;
+    this.notifyListeners();
   }
 
   /** Keeps the selected day inside the period viewed and, in the current period, not after today. */

@@ -83,6 +83,8 @@ async function openHome(options: { transitionMs?: number; initialRoute?: string 
 const layers = (root: HTMLElement) => [...root.querySelectorAll<HTMLElement>(":scope > .vexo-route")];
 
 beforeEach(() => {
+  // The page's language is the document's; a test file before this one may have left Chinese.
+  document.documentElement.lang = "";
   vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
     DOMRect.fromRect({ x: 0, y: 0, width: 375, height: 667 }),
   );

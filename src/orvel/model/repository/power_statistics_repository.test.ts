@@ -117,8 +117,14 @@ describe("the temperature history", () => {
 describe("the multi-split summary", () => {
   it("posts the range and reads the days with their units", async () => {
     const summary = await repository().getMultiSplitElectricitySummary(2, "2024-02-01", "2024-02-29");
-    expect(summary?.dataList).toHaveLength(29);
-    expect(summary?.dataList[28]?.details.map((unit) => unit.roomName)).toEqual(["客厅", "主卧", "次卧"]);
+    expect(summary?.dataList).toHaveLength(26);
+    expect(summary?.dataList.at(-1)?.time).toBe("2024-02-29");
+    expect(
+      summary?.dataList
+        .at(-1)
+        ?.details.map((unit) => unit.deviceType)
+        .join(""),
+    ).toBe("1100000000002");
     expect(summary?.colorList).toHaveLength(4);
   });
 

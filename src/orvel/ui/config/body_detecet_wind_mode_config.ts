@@ -1,8 +1,7 @@
 import { tr2 } from "../../core/string_translate_extension";
 import { BodyDetecetWindMode } from "../../model/data/body_sensing_enums";
 import { type DevicePropertyReader, memberOf, offers } from "../../utils/device/device_property_reader";
-import { DeviceStatusHelper } from "../../utils/device/device_status_helper";
-import { getDisabled } from "./property_button_state";
+import { HumanRadarItemConfig } from "../widgets/body_detecet/human_radar_item_config";
 
 const IDENTIFIER = "bodyDetecetWindMode";
 const NAMES = {
@@ -11,23 +10,18 @@ const NAMES = {
   blowPeople: "function.wind_blows_man",
 } as const;
 
-/** An offline device cannot take a wind mode, whatever the property says. */
-function isWindModeDisabled(model: DevicePropertyReader): boolean {
-  return getDisabled(model, IDENTIFIER) || !DeviceStatusHelper.isDeviceOnline(model);
-}
-
 export const BodyDetecetWindModeConfig = {
   getName(mode: BodyDetecetWindMode): string {
     return tr2(NAMES[mode.name as keyof typeof NAMES]);
   },
 
   getSelected(mode: BodyDetecetWindMode, model: DevicePropertyReader): boolean {
-    if (isWindModeDisabled(model)) return false;
+    if (HumanRadarItemConfig.isWindModeDisabled(model)) return false;
     return memberOf(model.getDeviceProperty(IDENTIFIER), BodyDetecetWindMode) === mode;
   },
 
   getOpacity(model: DevicePropertyReader): number {
-    return isWindModeDisabled(model) ? 0.4 : 1.0;
+    return HumanRadarItemConfig.isWindModeDisabled(model) ? 0.4 : 1.0;
   },
 };
 

@@ -4,7 +4,7 @@ import { TemperatureType } from "../../model/data/device_property_enums";
 import { SoftWind } from "../../model/data/wind_enums";
 import { deviceWith, property } from "../../test_support/device_properties";
 import { radarRecord, radarRecordJson } from "../../test_support/human_sleep_fixture";
-import { fallAsleepSummary, wakeUpSummary } from "./human_sleep_summary";
+import { broadcastTitles, fallAsleepSummary, wakeUpSummary } from "./human_sleep_summary";
 import { labelColon, listSeparator } from "./separators";
 
 const noDevice = deviceWith();
@@ -165,6 +165,6 @@ describe("the wake-up summary", () => {
               getUpSetting: { enabled: setting.getUp, broadcastList: setting.list },
             },
           });
-    expect(wakeUpSummary(record, items)).toBe(expected);
+    expect(wakeUpSummary(record?.wakeUpSetting ?? null, broadcastTitles(items))).toBe(expected);
   });
 });

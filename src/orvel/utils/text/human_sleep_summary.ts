@@ -1,6 +1,6 @@
 import { type JsonMap, parseIntegerText } from "../../../platform/json_read";
 import { tr2 } from "../../core/string_translate_extension";
-import { type HumanSleepData, mergeMapList } from "../../model/data/human_sleep_data";
+import { mergeMapList, type SleepingSetting, type WakeUpSetting } from "../../model/data/human_sleep_data";
 import { type DevicePropertyReader, wireCode } from "../device/device_property_reader";
 import { showsFahrenheit, TemperatureUtils } from "../temperature/temperature_utils";
 import { labelColon, listSeparator } from "./separators";
@@ -76,8 +76,8 @@ function purifyPart(m: JsonMap): string | null {
 /** Celsius written with at least one decimal: 25 as "25.0". */
 const celsiusText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
 
-function curvePart(record: HumanSleepData, device: DevicePropertyReader): string | null {
-  const curve = record.sleepingSetting.curveSetting;
+function curvePart(setting: SleepingSetting, device: DevicePropertyReader): string | null {
+  const curve = setting.curveSetting;
   if (!curve.enabled) return null;
   if (curve.type === 1) return tr2("sleep.radar_dynamic_temp");
   if (curve.type !== 2 || curve.coldTemplateList.length === 0) return null;
@@ -97,8 +97,11 @@ const joined = (parts: readonly (string | null)[]): string => {
 };
 
 /** What the unit does once the user falls asleep, as the fall-asleep card shows it. */
-export function fallAsleepSummary(record: HumanSleepData, device: DevicePropertyReader): string {
-  const { paramsSetting, delayedShutdownSetting } = record.sleepingSetting;
+export function fallAsleepSummary(
+  { sleepingSetting }: { readonly sleepingSetting: SleepingSetting },
+  device: DevicePropertyReader,
+): string {
+  const { paramsSetting, delayedShutdownSetting } = sleepingSetting;
   if (paramsSetting.params.length === 0) return tr2("common.empty");
   const m = mergeMapList(paramsSetting.params);
   const params = paramsSetting.enabled
@@ -113,20 +116,28 @@ export function fallAsleepSummary(record: HumanSleepData, device: DeviceProperty
   const shutdown = delayedShutdownSetting.enabled
     ? `${tr2("sleep.sleep_after_hours_shutdown")} ${delayedShutdownSetting.hour} ${tr2("sleep.hours_shutdown_ac")}`
     : null;
-  return joined([...params, curvePart(record, device), shutdown]);
+  return joined([...params, curvePart(sleepingSetting, device), shutdown]);
 }
 
-/** What the unit does at wake-up; broadcast ids without a known title are shown as they are. */
+/** Each broadcast's id to its title; a later item wins on a repeated id. */
+export function broadcastTitles(items: readonly Record<string, string>[]): Map<string, string> {
+  return new Map(items.flatMap((item) => (item.id === undefined ? [] : [[item.id, item.title ?? ""]])));
+}
+
+/**
+ * What the unit does at wake-up; broadcast ids without a known title are shown as they are. The
+ * broadcasts are left out where they are not offered.
+ */
 export function wakeUpSummary(
-  record: HumanSleepData | null,
-  broadcastItems: readonly Record<string, string>[],
+  wakeUp: WakeUpSetting | null,
+  titles: ReadonlyMap<string, string>,
+  { namesBroadcasts = true }: { namesBroadcasts?: boolean } = {},
 ): string {
-  if (record === null) return tr2("common.empty");
-  const { forgetShutdownSetting, getUpSetting } = record.wakeUpSetting;
+  if (wakeUp === null) return tr2("common.empty");
+  const { forgetShutdownSetting, getUpSetting } = wakeUp;
   const parts: string[] = [];
   if (forgetShutdownSetting.enabled) parts.push(tr2("sleep.forget_shutdown_reminder"));
-  if (getUpSetting.enabled && getUpSetting.broadcastList.length > 0) {
-    const titles = new Map(broadcastItems.map((item) => [item.id, item.title]));
+  if (namesBroadcasts && getUpSetting.enabled && getUpSetting.broadcastList.length > 0) {
     const names = getUpSetting.broadcastList.map((id) => titles.get(id) ?? id);
     parts.push(`${tr2("sleep.get_up_broadcast")}（${names.join(listSeparator())}）`);
   }

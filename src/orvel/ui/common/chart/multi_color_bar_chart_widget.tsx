@@ -8,6 +8,7 @@ import { useElementSize } from "../../../../platform/ui/use_element_size";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { MultiBarData } from "../../../model/data/multi_bar_data";
 import { SHORT_DAY_KEYS } from "../../../model/data/schedule_data_texts";
+import { literalText } from "../../../utils/text/literal_text";
 import { areListsEqual } from "./chart_geometry";
 import {
   calculateGlobalInterval,
@@ -55,7 +56,6 @@ export interface MultiColorBarChartWidgetProps {
   readonly month?: number;
 }
 
-const UNIT_TEXT = "度";
 const CHART_HEIGHT = 166;
 const TOOLTIP_BAND = 40;
 const SWITCH_MS = 300;
@@ -285,7 +285,7 @@ export function MultiColorBarChartWidget(props: MultiColorBarChartWidgetProps) {
                 width={axisWidth}
                 height={rowHeight}
                 unit={unit}
-                unitText={UNIT_TEXT}
+                unitText={literalText("electricity_stats.kwh_unit", "度")}
               />
               <div style={{ flex: 1, minInlineSize: 0 }}>
                 <PageView

@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { linear } from "../../../../platform/ui/use_tween";
 import type { MultiBarData } from "../../../model/data/multi_bar_data";
+import { literalText } from "../../../utils/text/literal_text";
 import { BarChart, type BarGroup, type LineStyle } from "./bar_chart";
 import { isNearTick, stackSegments } from "./chart_geometry";
 import { DateType, type PageAxis } from "./multi_color_bar_chart_axis";
@@ -111,7 +112,7 @@ export const MultiColorBarPageChart = memo(function MultiColorBarPageChart(
                 width: unit,
                 dash: [5, 5],
                 label: {
-                  text: "平均",
+                  text: literalText("electricity_stats.average", "平均"),
                   style: { color: AVERAGE_COLOR, fontSize: 12 * unit },
                   endPadding: 4 * unit,
                   gap: 2 * unit,

@@ -1,11 +1,9 @@
+import { chinaDeviceNameCut, deviceNameRefusal } from "../../../../common_sdk/util/device_name_rules";
 import { DevicePermission, type PermissionFacts } from "../../../core/device_permission_utils";
 import { PageMode } from "../../../core/page_mode";
 import { type DeviceDetailBean, NO_WARRANTY_ENTRY } from "../../../model/data/device_detail_bean";
 
-const CHINA_NAME_LIMIT = 10;
 const OVERSEA_NAME_LIMIT = 100;
-// CJK unified ideographs of the basic block, ASCII letters and digits.
-const CHINA_NAME = /^[\u4E00-\u9FA5A-Za-z0-9]*$/;
 
 /** What an edit of the rename field leads to: an error text key (null clears it) and a cut text. */
 export interface RenameEdit {
@@ -15,9 +13,8 @@ export interface RenameEdit {
 
 /** Lengths count UTF-16 code units, as the field does. */
 export function renameEdit(text: string, mode: PageMode): RenameEdit {
-  if (mode === PageMode.china && text.length > CHINA_NAME_LIMIT) {
-    return { errorKey: "settings.max_characters", replacement: text.slice(0, CHINA_NAME_LIMIT) };
-  }
+  const chinaCut = mode === PageMode.china ? chinaDeviceNameCut(text) : null;
+  if (chinaCut !== null) return { errorKey: "settings.max_characters", replacement: chinaCut };
   if (mode === PageMode.oversea && text.length > OVERSEA_NAME_LIMIT) {
     return { errorKey: null, replacement: text.slice(0, OVERSEA_NAME_LIMIT) };
   }
@@ -26,10 +23,8 @@ export function renameEdit(text: string, mode: PageMode): RenameEdit {
 
 /** Why the rename dialog refuses to confirm the text (an error text key), or null to go on. */
 export function renameRefusal(text: string, currentName: string, mode: PageMode): string | null {
-  if (text === "") return "settings.device_name_empty";
-  if (text === currentName) return "settings.device_name_duplicate";
-  if (mode === PageMode.china && !CHINA_NAME.test(text)) return "settings.device_name_invalid";
-  return null;
+  const refusal = deviceNameRefusal(text, currentName, mode === PageMode.china);
+  return refusal === null ? null : `settings.device_name_${refusal}`;
 }
 
 /** The rows of the general settings card a user sees, and where they may act. */

@@ -3,7 +3,7 @@ import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { useTextDirection } from "../../../../platform/ui/use_text_direction";
 import { tr2 } from "../../../core/string_translate_extension";
 import { ElectricityStatsViewmodel } from "../../../viewmodel/electricity_stats_viewmodel";
-import { DailyChartWidget } from "./char_widget/daily_chart_widget";
+import { DailyChartWidget, type DailyChartWidgetProps } from "./char_widget/daily_chart_widget";
 import { buildDailyChartTitle, DailyChartCard } from "./daily_chart_card";
 
 const ignore = () => {};
@@ -22,15 +22,26 @@ export function ElectricityDailyChartWidget() {
         monthly: ["electricity_stats.monthly_electricity_title", "{}每月用电量"],
       })}
     >
-      <DailyChartWidget
+      <ElectricityLineChart
         points={viewmodel.convertToChinaDailyChartData()}
-        unit={tr2("unit.electricity_unit")}
-        lineColor={0xff47a2f9}
-        height={240}
         periodType={viewmodel.periodType}
-        onSelectedIndexChanged={ignore}
         isRtl={direction === "rtl"}
       />
     </DailyChartCard>
+  );
+}
+
+/** The blue electricity line of a period's days or months, 240 high. */
+export function ElectricityLineChart(props: Pick<DailyChartWidgetProps, "points" | "periodType" | "isRtl">) {
+  return (
+    <DailyChartWidget
+      points={props.points}
+      unit={tr2("unit.electricity_unit")}
+      lineColor={0xff47a2f9}
+      height={240}
+      periodType={props.periodType}
+      onSelectedIndexChanged={ignore}
+      isRtl={props.isRtl}
+    />
   );
 }

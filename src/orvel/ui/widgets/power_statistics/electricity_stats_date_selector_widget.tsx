@@ -54,17 +54,17 @@ function ArrowButton(props: {
 }
 
 function ShowTypeButton({
-  type,
   image,
+  selected,
+  onPress,
 }: {
-  readonly type: ElectricityStatsShowType;
   readonly image: string;
+  readonly selected: boolean;
+  readonly onPress: () => void;
 }) {
-  const viewmodel = useViewModel(ElectricityStatsViewmodel);
-  const selected = viewmodel.showType === type;
   return (
     <PressSurface
-      onPress={() => viewmodel.setElectricityStatsShowType(type)}
+      onPress={onPress}
       overlayColor={PRESS_OVERLAY_DARK}
       label={tr2(`electricity_stats.${image}_view`)}
       ariaPressed={selected}
@@ -79,11 +79,19 @@ function ShowTypeButton({
   );
 }
 
+export interface DateChangeRowProps {
+  readonly label: string;
+  readonly olderEnabled: boolean;
+  readonly newerEnabled: boolean;
+  readonly onOlder: () => void;
+  readonly onNewer: () => void;
+  readonly showType: ElectricityStatsShowType;
+  readonly onShowType: (type: ElectricityStatsShowType) => void;
+}
+
 /** The row of the period in view with its older and newer arrows, and the calendar and chart switch. */
-export function ElectricityStatsDateChangeWidget() {
-  const viewmodel = useViewModel(ElectricityStatsViewmodel);
-  useRebuildOn(viewmodel);
-  const data = viewmodel.getCurrentPowerStatisticsData();
+export function DateChangeRow(props: DateChangeRowProps) {
+  const { calendar, chart } = ElectricityStatsShowType;
   return (
     <div
       data-role="date-change"
@@ -99,8 +107,8 @@ export function ElectricityStatsDateChangeWidget() {
       <ArrowButton
         image="ic_forward"
         label={tr2("electricity_stats.older_period")}
-        enabled={data?.canForward() ?? false}
-        onPress={() => viewmodel.forwardCurrentData()}
+        enabled={props.olderEnabled}
+        onPress={props.onOlder}
       />
       <span
         data-role="period-label"
@@ -117,19 +125,44 @@ export function ElectricityStatsDateChangeWidget() {
           textOverflow: "ellipsis",
         }}
       >
-        {viewmodel.getCurrentShowTime()}
+        {props.label}
       </span>
       <ArrowButton
         image="ic_backword"
         label={tr2("electricity_stats.newer_period")}
-        enabled={data?.canBackward() ?? false}
-        onPress={() => viewmodel.backwardCurrentData()}
+        enabled={props.newerEnabled}
+        onPress={props.onNewer}
       />
       <div style={{ inlineSize: u(73), flex: "none" }} />
       <div style={{ display: "flex", gap: u(14) }}>
-        <ShowTypeButton type={ElectricityStatsShowType.calendar} image="calendar" />
-        <ShowTypeButton type={ElectricityStatsShowType.chart} image="chart" />
+        <ShowTypeButton
+          image="calendar"
+          selected={props.showType === calendar}
+          onPress={() => props.onShowType(calendar)}
+        />
+        <ShowTypeButton
+          image="chart"
+          selected={props.showType === chart}
+          onPress={() => props.onShowType(chart)}
+        />
       </div>
     </div>
+  );
+}
+
+export function ElectricityStatsDateChangeWidget() {
+  const viewmodel = useViewModel(ElectricityStatsViewmodel);
+  useRebuildOn(viewmodel);
+  const data = viewmodel.getCurrentPowerStatisticsData();
+  return (
+    <DateChangeRow
+      label={viewmodel.getCurrentShowTime()}
+      olderEnabled={data?.canForward() ?? false}
+      newerEnabled={data?.canBackward() ?? false}
+      onOlder={() => viewmodel.forwardCurrentData()}
+      onNewer={() => viewmodel.backwardCurrentData()}
+      showType={viewmodel.showType}
+      onShowType={(type) => viewmodel.setElectricityStatsShowType(type)}
+    />
   );
 }

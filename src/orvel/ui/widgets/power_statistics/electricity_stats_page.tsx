@@ -18,13 +18,9 @@ import {
   savePrivacyDialogShown,
 } from "../../../model/repository/electricity_privacy_model";
 import { pageMode } from "../../../project_core";
-import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { ElectricityStatsViewmodel } from "../../../viewmodel/electricity_stats_viewmodel";
 import { BasePage } from "../../base/base_page";
-import { TitleWidget } from "../../common/page_heads/title_widget";
-import { LoadingWidget } from "../../common/page_states/loading_widget";
-import { NetworkRetryView } from "../../common/page_states/network_retry_view";
 import { ElectricityCalendarWidget } from "./electricity_calendar_widget";
 import { ElectricityCalendarYearWidget } from "./electricity_calendar_year_widget";
 import { ElectricityDailyChartWidget } from "./electricity_daily_chart_widget";
@@ -32,9 +28,9 @@ import { ElectricityPrivacyDialog } from "./electricity_privacy_dialog";
 import { ElectricityStatsChatWidget } from "./electricity_stats_chat_widget";
 import { ElectricityStatsDateSelectorWidget } from "./electricity_stats_date_selector_widget";
 import { ElectricityStatsOverviewWidget } from "./electricity_stats_overview_widget";
+import { StatisticsLoadFailed, StatisticsPageFrame, StatisticsTitle } from "./statistics_page_frame";
 import { TemperatureChartWidget } from "./temperature_chart_widget";
 
-const BACKGROUND = 0xfff2f4f8;
 /** The statement opens a moment after the page has settled. */
 export const PRIVACY_DIALOG_DELAY_MS = 300;
 
@@ -85,11 +81,7 @@ function Content({ viewmodel }: { readonly viewmodel: ElectricityStatsViewmodel 
   const china = pageMode() === PageMode.china;
   const calendar = viewmodel.showType === ElectricityStatsShowType.calendar;
   if (viewmodel.loadFailed) {
-    return (
-      <div data-role="stats-load-failed" style={{ flex: 1, minBlockSize: u(360), display: "flex" }}>
-        <NetworkRetryView onRetry={() => viewmodel.retry()} backgroundColor={BACKGROUND} />
-      </div>
-    );
+    return <StatisticsLoadFailed dataRole="stats-load-failed" onRetry={() => viewmodel.retry()} />;
   }
   return (
     <>
@@ -131,29 +123,13 @@ function StatsBody() {
   const viewmodel = useViewModel(ElectricityStatsViewmodel);
   useRebuildOn(viewmodel);
   return (
-    <div
-      data-role="electricity-stats-body"
-      style={{
-        position: "relative",
-        blockSize: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: cssColor(BACKGROUND),
-        // The page keeps its sizes whatever the phone's text size.
-        ["--vexo-text-scale" as string]: 1,
-      }}
+    <StatisticsPageFrame
+      dataRole="electricity-stats-body"
+      header={<ElectricityStatsDateSelectorWidget />}
+      loading={viewmodel.isLoading}
     >
-      <div style={{ flex: "none", blockSize: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)})` }} />
-      <ElectricityStatsDateSelectorWidget />
-      <div style={{ flex: 1, minBlockSize: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <Content viewmodel={viewmodel} />
-      </div>
-      {viewmodel.isLoading && (
-        <div style={{ position: "absolute", inset: 0 }}>
-          <LoadingWidget backgroundColor={0x33000000} showText />
-        </div>
-      )}
-    </div>
+      <Content viewmodel={viewmodel} />
+    </StatisticsPageFrame>
   );
 }
 
@@ -164,11 +140,7 @@ export function ElectricityStatsPage() {
   return (
     <BasePage
       providers={[viewmodel]}
-      title={
-        <div style={{ position: "absolute", insetInline: 0, insetBlockStart: 0, zIndex: 1 }}>
-          <TitleWidget backgroundColor={0xffffffff} title={tr2("electricity_stats.electricity_stats")} />
-        </div>
-      }
+      title={<StatisticsTitle title={tr2("electricity_stats.electricity_stats")} />}
       loadData={(context) => {
         viewmodel.setElectricityStatsPeriodType(ElectricityStatsPeriodType.month);
         cancelPrivacyCheck.current = checkPrivacyDialog(context.navigator);

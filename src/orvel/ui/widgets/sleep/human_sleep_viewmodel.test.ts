@@ -173,7 +173,7 @@ describe("HumanSleepViewModel edits", () => {
   it.each([
     ["the same value in both copies", true, true, true, false],
     ["a new value", true, false, false, true],
-    ["no copies", null, null, true, true],
+    ["no copies: nothing to change", null, null, true, false],
   ])("takes a reported switch: %s", (_, loaded, editing, value, changed) => {
     const { made, told } = viewModel({});
     if (loaded !== null) {

@@ -11,7 +11,7 @@ import { HumanSleepModel } from "../../../model/repository/human_sleep_model";
 import { pageMode } from "../../../project_core";
 import { type DevicePropertyReader, wireCode } from "../../../utils/device/device_property_reader";
 import { TemperatureUtils } from "../../../utils/temperature/temperature_utils";
-import { fallAsleepSummary, wakeUpSummary } from "../../../utils/text/human_sleep_summary";
+import { broadcastTitles, fallAsleepSummary, wakeUpSummary } from "../../../utils/text/human_sleep_summary";
 import { isAiSleepListOn } from "./ai_sleep_switch";
 import {
   actualRunPoints,
@@ -20,6 +20,7 @@ import {
   defaultCurvePoints,
   type HumanSleepCurvePoint,
 } from "./human_sleep_curve";
+import { takeReportedSwitch } from "./reported_switch";
 import { WriteGuard } from "./write_guard";
 
 const TAG = "HumanSleepViewModel";
@@ -151,12 +152,7 @@ export class HumanSleepViewModel extends BaseProvider {
 
   /** Takes a state the unit reported into both copies; true when either changed. */
   syncEnabledFromDevice(enabled: boolean): boolean {
-    let changed = false;
-    for (const record of [this.humanSleepData, this.editingData]) {
-      if (record?.enabled === enabled) continue;
-      if (record) record.enabled = enabled;
-      changed = true;
-    }
+    const changed = takeReportedSwitch([this.humanSleepData, this.editingData], enabled);
     if (changed) this.notifyListeners();
     return changed;
   }
@@ -209,7 +205,7 @@ export class HumanSleepViewModel extends BaseProvider {
   }
 
   get card2SettingValue(): string {
-    return wakeUpSummary(this.humanSleepData, this.broadcastItems);
+    return wakeUpSummary(this.humanSleepData?.wakeUpSetting ?? null, broadcastTitles(this.broadcastItems));
   }
 
   // ---- edits of the editable copy -------------------------------------------------------------

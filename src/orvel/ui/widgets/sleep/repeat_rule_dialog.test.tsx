@@ -42,6 +42,18 @@ describe("the weekday sheet", () => {
     expect(isOpen()).toBe(false);
   });
 
+  const DAYS = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"];
+  it.each([
+    ["7,1", ["Monday", "Sunday"], "1,7"],
+    ["0,8,x,3", ["Wednesday"], "3"],
+    ["2,2", ["Tuesday"], "2"],
+  ])("opened with %j shows %j chosen and answers %j unchanged", (rule, chosen, answer) => {
+    const { onResult, day, ok } = openDialog(rule);
+    expect(DAYS.filter((name) => day(name).getAttribute("aria-pressed") === "true")).toEqual(chosen);
+    act(() => fireEvent.click(ok()));
+    expect(onResult).toHaveBeenCalledWith(answer);
+  });
+
   it("keeps OK inert while no day is chosen, also after the last day is taken off", () => {
     const { onResult, day, ok } = openDialog("2");
     expect(ok().disabled).toBe(false);

@@ -1,17 +1,15 @@
 import { useState } from "react";
 import { MediumBoldText } from "../../../../common_sdk/ui/text/medium_bold_text";
-import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { u } from "../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
 import type { PageContext } from "../../../../platform/ui/page_context";
-import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { DAY_KEYS } from "../../../model/data/schedule_data_texts";
 import { plainButtonStyle } from "../../common/dialogs/dialog_surface";
 import { IoTDialog } from "../../common/dialogs/iot_dialog";
-import { AssetImage } from "../../common/media/asset_image";
 import { HorizontalLine, VerticalLine } from "../../common/painters/divider_lines";
 import { readRepeatRule, writeRepeatRule } from "./repeat_rule_text";
+import { SelectionMarkRow } from "./selection_mark_row";
 
 const BLUE = 0xff47a2f9;
 const TEXT = 0xff212126;
@@ -34,34 +32,17 @@ export function RepeatRuleDialog({ rule, onResult }: RepeatRuleDialogProps) {
         <MediumBoldText text={tr2("timer.repeat_rule")} fontSize={18} color={TEXT} />
       </div>
       <div style={{ display: "flex", flexDirection: "column" }}>
-        {weekNames.map((name, index) => {
-          const on = selected[index] === true;
-          return (
-            <button
-              key={DAY_KEYS[index]}
-              type="button"
-              aria-pressed={on}
-              aria-label={name}
-              onClick={() => setSelected((flags) => flags.map((flag, day) => (day === index ? !flag : flag)))}
-              style={{
-                ...plainButtonStyle,
-                display: "flex",
-                alignItems: "center",
-                blockSize: u(52),
-                paddingInline: u(24),
-              }}
-            >
-              <span style={{ flex: 1, minInlineSize: 0, textAlign: "start" }}>
-                <VexoAutoMarquee text={name} style={{ fontSize: 16, color: on ? BLUE : TEXT }} />
-              </span>
-              <AssetImage
-                assetKey={assets(on ? "icon/sleep/icon-selected.png" : "icon/sleep/icon-unselected.png")}
-                width={u(20)}
-                height={u(20)}
-              />
-            </button>
-          );
-        })}
+        {weekNames.map((name, index) => (
+          <SelectionMarkRow
+            key={DAY_KEYS[index]}
+            label={name}
+            selected={selected[index] === true}
+            onTap={() => setSelected((flags) => flags.map((flag, day) => (day === index ? !flag : flag)))}
+            fontSize={16}
+            selectedColor={BLUE}
+            inset={24}
+          />
+        ))}
       </div>
       <HorizontalLine thickness={u(0.33)} />
       <div style={{ display: "flex", alignItems: "center" }}>

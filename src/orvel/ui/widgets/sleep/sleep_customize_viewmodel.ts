@@ -33,6 +33,7 @@ import { sleepDiyDetailText, sleepDiyRepeatLabel } from "../../../utils/text/sle
 import { reportSaveTrack } from "../../../utils/track/bi_track_biz_utils";
 import { AcPropertyBuilderViewModel } from "../../../viewmodel/ac_property_builder_viewmodel";
 import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
+import { takeReportedSwitch } from "./reported_switch";
 import {
   entryTemperature,
   periodEntries,
@@ -436,6 +437,13 @@ export class SleepCustomizeViewModel extends BaseProvider {
     const property = this.deviceModel.getDeviceProperty("sleepDiy");
     if (property?.realData) return property.value === BoolSwitch.on;
     return this.originalData?.enabled ?? false;
+  }
+
+  /** Takes a switch state the unit reported into both plans; true when either changed. */
+  syncEnabledFromDevice(enabled: boolean): boolean {
+    const changed = takeReportedSwitch([this.originalData, this.data], enabled);
+    if (changed) this.notifyListeners();
+    return changed;
   }
 
   /** The unit's default-sleep report when it has one, else whether a plain sleep mode runs. */

@@ -1,0 +1,91 @@
+type Json = Record<string, unknown>;
+
+const WEEK = 7;
+// Nights the unit's radar kept no report of, counted back from today.
+const MISSING_NIGHTS = new Set([2, 5]);
+const DAY_MS = 86_400_000;
+
+const SLEEP_TYPES: readonly Json[] = [
+  { typeName: "深睡型", typeDesc: "深睡充足，夜间很少醒来。", suggestion: "保持规律作息。", picUrl: "" },
+  {
+    typeName: "浅睡型",
+    typeDesc: "浅睡偏多，夜间翻身频繁。",
+    suggestion: "睡前少看手机，卧室保持安静。",
+    picUrl: "",
+  },
+];
+
+const DEFAULT_SLEEPING: Json = {
+  enabled: true,
+  paramsSetting: { enabled: true, params: [{ workMode: 1 }, { windSpeedPercentage: 20 }] },
+  curveSetting: {
+    enabled: true,
+    type: 2,
+    coldTemplateList: [26, 25.5, 25, 24.5, 25, 25, 25, 25.5],
+    heatTemplateList: [],
+  },
+  delayedShutdownSetting: { enabled: false, hour: 8 },
+};
+const DEFAULT_WAKE: Json = {
+  enabled: true,
+  wakeUpTime: "07:00",
+  repetitionType: 1,
+  repetitionValue: "1,2,3,4,5",
+  forgetShutdownSetting: { enabled: true },
+  getUpSetting: { enabled: true, broadcastList: ["date", "weather"] },
+};
+
+/** "yyyy-MM-dd" of a day, or undefined for a text of another form. */
+function dayNumber(dayTime: string): number | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dayTime);
+  if (match === null) return undefined;
+  const [, year, month, day] = match.map(Number) as [number, number, number, number];
+  const time = Date.UTC(year, month - 1, day);
+  return new Date(time).getUTCDate() === day ? time / DAY_MS : undefined;
+}
+
+const todayNumber = (now: Date) => Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / DAY_MS;
+
+/** Whether the text is a day the service understands. */
+export const isDayTime = (dayTime: string): boolean => dayNumber(dayTime) !== undefined;
+
+/**
+ * The report of one night of a device, made up from the device's current radar sleep settings: the
+ * last week has one report a night, some nights missing; older and later days have none.
+ */
+export function nightReport(
+  deviceId: string,
+  dayTime: string,
+  record: Json | undefined,
+  now = new Date(),
+): Json | null {
+  const day = dayNumber(dayTime);
+  if (day === undefined) return null;
+  const back = todayNumber(now) - day;
+  if (back < 0 || back >= WEEK || MISSING_NIGHTS.has(back)) return null;
+  const restless = back % 2 === 1;
+  const hours = Array.from({ length: 8 }, (_, hour) => ({
+    hour: hour + 1,
+    actualTemp: (26 - Math.min(hour, 3) * 0.5 + (restless ? 0.5 : 0)).toFixed(1),
+    targetTemp: 26 - Math.min(hour, 3) * 0.5,
+  }));
+  return {
+    activityAbnormalCount: restless ? 3 : 0,
+    dayTime,
+    deviceId,
+    getUpCount: restless ? 2 : 0,
+    reportResult: restless ? "睡眠质量一般" : "睡眠质量良好",
+    sleepEnabled: true,
+    sleepTotalMinutes: restless ? 402 : 461,
+    sleepType: SLEEP_TYPES[restless ? 1 : 0],
+    sleepingSetting: record?.sleepingSetting ?? DEFAULT_SLEEPING,
+    hourlyStatisticsList: hours,
+    aiSleepActionRangeList: [
+      { startTime: "23:30", endTime: "01:30", timeDisplay: "23:30-01:30", minValue: 25, maxValue: 26 },
+      { startTime: "01:30", endTime: "06:30", timeDisplay: "01:30-06:30", minValue: 24.5, maxValue: 25.5 },
+    ],
+    sleepingTime: restless ? "23:48" : "23:12",
+    wakeUpSetting: record?.wakeUpSetting ?? DEFAULT_WAKE,
+    wakeUpTime: restless ? "06:41" : "07:02",
+  };
+}

@@ -1,0 +1,173 @@
+import { describe, expect, it } from "vitest";
+import { cloudCaller } from "./support/cloud_call";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import { FRIDGE_DEVICE, fridgeSuite } from "./support/fridge_session";
+import { rightToLeft } from "./support/module_shots";
+
+const environment = sharedDevEnvironment();
+const SHOTS = "test-results/fridge_settings";
+const cloud = cloudCaller(environment);
+
+const { devhost, module, unit, shoot } = fridgeSuite(environment, SHOTS);
+
+const failures = (changes: { failReads?: boolean; failWrites?: boolean }) =>
+  cloud("PUT", `/devcloud/fridge/offline-notify/${FRIDGE_DEVICE}/failures`, changes);
+const toast = (text: string) => module().getByText(text, { exact: true });
+
+const openReminder = async () => {
+  await devhost().openRoute("/vexo/fridge/power_outage_reminder");
+  await module().getByTestId("power-outage-reminder").waitFor({ timeout: 30_000 });
+};
+const reminderSwitch = (name: string) =>
+  module().getByTestId("power-outage-reminder").getByRole("switch", { name });
+
+const overseas = () => module().getByTestId("settings-oversea");
+const unitRow = () => overseas().getByRole("button", { name: /温度单位|Temperature unit/ });
+const openOverseas = async () => {
+  await devhost().openRoute("/vexo/fridge/settings_overseas");
+  await overseas().waitFor({ timeout: 30_000 });
+};
+
+const settingsPage = () => module().getByTestId("setting-main");
+const reportSwitch = () => settingsPage().getByRole("switch", { name: "运行数据报告" });
+const dialog = () => module().getByRole("dialog").last();
+const openSettings = async () => {
+  await devhost().openRoute("/vexo/fridge/setting_main_page");
+  await settingsPage().waitFor({ timeout: 30_000 });
+};
+
+describe("the refrigerator's settings pages against the simulated cloud", () => {
+  it("switches the running-data report as the owner, off after confirming and on after agreeing", async () => {
+    const saved = async () =>
+      (
+        (await cloud("POST", "/v1/rf/record/report-settings/get", { deviceId: FRIDGE_DEVICE })) as {
+          reportSwitch: number;
+        }
+      ).reportSwitch;
+    expect(await saved()).toBe(1);
+    await openSettings();
+    const checked = () => reportSwitch().getAttribute("aria-checked");
+    await expect.poll(checked).toBe("true");
+    await reportSwitch().click();
+    await dialog().getByText("关闭后将不再生成运行数据报告，家庭关爱中的长辈关爱也会随之关闭。").waitFor();
+    await dialog().getByRole("button", { name: "关闭" }).click();
+    await expect.poll(checked).toBe("false");
+    await expect.poll(saved).toBe(0);
+    await reportSwitch().click();
+    await dialog().getByText("运行数据报告服务").waitFor();
+    await shoot("settings_agreement_zh");
+    await dialog().getByRole("button", { name: "同意", exact: true }).click();
+    await expect.poll(checked).toBe("true");
+    await expect.poll(saved).toBe(1);
+    await openSettings();
+    await expect.poll(checked).toBe("true");
+    await shoot("settings_zh");
+  });
+
+  it("renames the device, refusing a name with a blank", async () => {
+    await settingsPage().getByTestId("setting-row-rename").click();
+    const field = dialog().getByRole("textbox");
+    await field.fill("厨房 冰箱");
+    await dialog().getByRole("button", { name: "保存" }).click();
+    await dialog().getByText("仅支持中文、字母和数字").waitFor();
+    await field.fill("一二三四五六七八九十壹");
+    await expect.poll(() => field.inputValue()).toBe("一二三四五六七八九十");
+    await field.fill("大冰箱");
+    await dialog().getByRole("button", { name: "保存" }).click();
+    await toast("修改成功").waitFor();
+    await expect
+      .poll(() => settingsPage().getByTestId("setting-row-rename").textContent())
+      .toContain("大冰箱");
+    await settingsPage().getByTestId("setting-row-rename").click();
+    await dialog().getByRole("textbox").fill("厨房冰箱");
+    await dialog().getByRole("button", { name: "保存" }).click();
+    await expect
+      .poll(() => settingsPage().getByTestId("setting-row-rename").textContent())
+      .toContain("厨房冰箱");
+  });
+
+  it("shows the firmware version list once after two long presses", async () => {
+    const row = settingsPage().getByTestId("setting-row-firmware");
+    // The second press lands while the first list is on its way or shown.
+    for (const _ of [1, 2]) {
+      await row.dispatchEvent("pointerdown");
+      await row.page().waitForTimeout(650);
+      await row.dispatchEvent("pointerup");
+    }
+    await expect.poll(() => module().getByRole("dialog").count()).toBe(1);
+    await shoot("settings_versions_zh");
+    await module().getByRole("dialog").getByRole("button", { name: "关闭" }).click();
+    await expect.poll(() => module().getByRole("dialog").count()).toBe(0);
+  });
+
+  it("switches the power-outage reminder, and puts it back with a word when the write fails", async () => {
+    await failures({ failReads: false, failWrites: false });
+    await openReminder();
+    const checked = () => reminderSwitch("断电提醒").getAttribute("aria-checked");
+    await expect.poll(checked).toBe("false");
+    await reminderSwitch("断电提醒").click();
+    await expect.poll(checked).toBe("true");
+    await expect.poll(() => devhost().page.getByText("Loading animation: stopped").count()).toBe(1);
+    await openReminder();
+    await expect.poll(checked).toBe("true");
+    await shoot("power_outage_zh");
+
+    await failures({ failWrites: true });
+    await reminderSwitch("断电提醒").click();
+    await toast("设置失败，请稍后重试").waitFor();
+    await expect.poll(checked).toBe("true");
+
+    await failures({ failWrites: false, failReads: true });
+    await openReminder();
+    await toast("读取断电提醒失败，请稍后重试").first().waitFor();
+    await expect
+      .poll(() =>
+        module().getByTestId("power-outage-reminder").getByText("读取断电提醒失败，请稍后重试").count(),
+      )
+      .toBeGreaterThan(0);
+    await failures({ failReads: false });
+  });
+
+  it("writes the overseas temperature unit from its sheet, and dims the row offline", async () => {
+    await unit().report("temperatureType", 0);
+    await openOverseas();
+    await expect.poll(() => unitRow().textContent()).toContain("°C");
+    await unitRow().click();
+    const selector = module().getByTestId("temperature-unit-selector");
+    await selector.waitFor();
+    await shoot("overseas_unit_sheet_zh");
+    await selector.getByRole("menuitemradio", { name: "°F" }).click();
+    await selector.waitFor({ state: "detached" });
+    await expect.poll(() => unit().reported("temperatureType").inputValue()).toBe("1");
+    await expect.poll(() => unitRow().textContent()).toContain("°F");
+    await unitRow().click();
+    await module().getByTestId("temperature-unit-selector").getByRole("button", { name: "取消" }).click();
+    await shoot("overseas_zh");
+
+    await unit().setOnline(false);
+    await expect.poll(() => unitRow().getAttribute("aria-disabled")).toBe("true");
+    // A finger still lands on the dimmed row.
+    await unitRow().click({ force: true });
+    expect(await module().getByTestId("temperature-unit-selector").count()).toBe(0);
+    await unit().setOnline(true);
+    await expect.poll(() => unitRow().getAttribute("aria-disabled")).toBe("false");
+  });
+
+  it("speaks English and mirrors right to left", async () => {
+    await devhost().choosePageMode("china", "en");
+    await openReminder();
+    await expect
+      .poll(() => reminderSwitch("Power outage reminder").getAttribute("aria-checked"))
+      .toBe("true");
+    await shoot("power_outage_en");
+    await rightToLeft(devhost(), () => shoot("power_outage_rtl"));
+    await openSettings();
+    await shoot("settings_en");
+    await rightToLeft(devhost(), () => shoot("settings_rtl"));
+    await devhost().choosePageMode("oversea", "en");
+    await openOverseas();
+    await shoot("overseas_en");
+    await rightToLeft(devhost(), () => shoot("overseas_rtl"));
+    await devhost().choosePageMode("china", "zh_CN");
+  });
+});

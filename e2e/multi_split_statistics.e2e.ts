@@ -1,0 +1,185 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { cloudCaller } from "./support/cloud_call";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import { moduleSuite } from "./support/module_session";
+
+const environment = sharedDevEnvironment();
+const SHOTS = "test-results/multi_split_statistics";
+const DEVICE = "ac-0001";
+const HOME = "/vexo/ac/home";
+const STATS = "/vexo/ac/multiSplitPowerStatisticsPage";
+const DETAIL = "/vexo/ac/multiSplitElectricityDetailPage";
+const cloudCall = cloudCaller(environment);
+
+// The statistics functions need the power-statistics lab switch on, where the unit has that lab function.
+beforeAll(async () => {
+  await cloudCall("POST", "/v1/kirvano/device-setting/update", {
+    userId: "",
+    deviceId: DEVICE,
+    settingMap: { xLocalPowerStatisticsSwitch: 1 },
+  });
+});
+
+const { devhost, module, shoot } = moduleSuite(environment, {
+  route: HOME,
+  shots: SHOTS,
+  settled: async (page) => {
+    await page.moduleFrame().contentFrame().getByRole("progressbar").waitFor({ state: "detached" });
+  },
+});
+
+const today = new Date();
+const body = () => module().locator('[data-role="multi-split-stats-body"]');
+const loaded = () => module().getByRole("progressbar").waitFor({ state: "detached" });
+const selectedCell = () =>
+  body().locator('[data-role="calendar-cell"][data-selected="true"] > span').first().textContent();
+const overviewDate = () => body().locator('[data-role="overview-date"]').textContent();
+const arrow = (name: RegExp) => body().getByRole("button", { name });
+const OLDER = /上一个周期|Earlier period/;
+const NEWER = /下一个周期|Later period/;
+const arrowStates = async () => [
+  (await arrow(OLDER).getAttribute("aria-disabled")) !== "true",
+  (await arrow(NEWER).getAttribute("aria-disabled")) !== "true",
+];
+const routeStack = () =>
+  devhost().runInModule(
+    `return (await load("/src/common_sdk/util/route_tracker.ts")).RouteTracker.instance.routeStack;`,
+  ) as Promise<string[]>;
+const topRoute = async () => (await routeStack()).at(-1);
+
+/**
+ * Opens the page as a user does: from the multi-split function of the function list, found on the
+ * home page or, where the home list leaves it out, on the page of more functions.
+ */
+async function openFromFunctionList(): Promise<void> {
+  await devhost().openRoute(HOME);
+  const section = module().getByTestId("home-common-functions");
+  await section.locator("[data-function]").first().waitFor({ timeout: 90_000 });
+  const onHome = section.locator("[data-function=xLocalMultiElectricity] button");
+  if ((await onHome.count()) > 0) await onHome.click();
+  else {
+    await module()
+      .getByTestId("common-function-title")
+      .getByText(/^(更多|More)$/)
+      .click();
+    const more = module().getByRole("region", { name: /^(更多功能|More functions)$/ });
+    await more.locator("[data-function=xLocalMultiElectricity] button").click();
+  }
+  await body().waitFor({ timeout: 30_000 });
+  await loaded();
+}
+
+/** A day of the shown month before today that the simulated system has figures for. */
+const pastDay = () => Math.min(2, today.getDate());
+
+describe("the multi-split statistics against the simulated system", { timeout: 180_000 }, () => {
+  it("opens on today, lists a tapped day's units with the current unit first, and every unit on the detail page", async () => {
+    await openFromFunctionList();
+    expect(await topRoute()).toBe(STATS);
+    await expect.poll(selectedCell).toBe(String(today.getDate()));
+    expect(await arrowStates()).toEqual([true, false]);
+    await expect.poll(() => body().locator('[data-role="calendar-legend"] span').count()).toBe(6);
+    await body().locator('[data-role="multi-split-temperature"]').waitFor();
+    await shoot("month_calendar", true);
+
+    const day = pastDay();
+    const before = await overviewDate();
+    await body()
+      .locator('[data-role="calendar-cell"]')
+      .nth(day - 1)
+      .click();
+    await expect.poll(selectedCell).toBe(String(day));
+    if (day !== today.getDate()) await expect.poll(overviewDate).not.toBe(before);
+    const overview = body().locator('[data-role="unit-overview"]');
+    await expect
+      .poll(() => overview.locator('[data-role="outdoor-units"] [data-role="unit-row"]').count())
+      .toBe(2);
+    const indoor = overview.locator('[data-role="indoor-units"] [data-role="unit-row"]');
+    expect(await indoor.count()).toBe(8);
+    expect(await indoor.first().getAttribute("data-current")).toBe("true");
+    await overview.scrollIntoViewIfNeeded();
+    await shoot("overview", true);
+
+    await overview.locator('[data-role="view-all"]').click();
+    await expect.poll(topRoute).toBe(DETAIL);
+    const detail = module().locator('[data-role="multi-split-detail-body"]');
+    await expect.poll(() => detail.locator('[data-role="unit-row"]').count()).toBe(12);
+    expect(
+      await detail
+        .locator('[data-role="indoor-units"] [data-role="unit-row"]')
+        .first()
+        .getAttribute("data-current"),
+    ).toBe("true");
+    await shoot("detail_page", true);
+    await devhost().pressBack();
+    await expect.poll(topRoute).toBe(STATS);
+  });
+
+  it("draws the month as bars whose future days take no tap, then the year and the year before", async () => {
+    await openFromFunctionList();
+    await body()
+      .getByRole("button", { name: /图表视图|Chart view/ })
+      .click();
+    const chart = body().locator('[data-role="aligned-bar-chart"]');
+    const daysInMonth = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+    await expect.poll(() => chart.locator('[data-role="bar"]').count()).toBe(daysInMonth);
+    const tapBar = async (index: number) => {
+      const box = await chart.locator(`[data-role="bar"][data-index="${index}"] rect`).first().boundingBox();
+      if (!box) throw new Error("The bar is not laid out");
+      await devhost().page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    const selectedBars = () => chart.locator('[data-role="bar"][data-selected="true"]').count();
+    if (today.getDate() < daysInMonth) {
+      const before = await overviewDate();
+      await tapBar(today.getDate());
+      expect(await selectedBars()).toBe(0);
+      expect(await overviewDate()).toBe(before);
+    }
+    await tapBar(0);
+    await expect.poll(selectedBars).toBe(1);
+    await expect.poll(overviewDate).toMatch(/(^|\D)1(\D|$)/);
+    await shoot("month_chart", true);
+
+    await body().locator("[data-period=year]").click();
+    await loaded();
+    await expect.poll(() => chart.locator('[data-role="bar"]').count()).toBe(12);
+    expect(await selectedBars()).toBe(0);
+    await body()
+      .getByRole("button", { name: /日历视图|Calendar view/ })
+      .click();
+    await body().locator('[data-role="year-calendar"]').waitFor();
+    expect(await arrowStates()).toEqual([true, false]);
+    await arrow(OLDER).click();
+    await expect
+      .poll(() => body().locator('[data-role="period-label"]').textContent())
+      .toContain(String(today.getFullYear() - 1));
+    expect(await arrowStates()).toEqual([false, true]);
+    await loaded();
+    await shoot("year_calendar", true);
+  });
+
+  it("overseas leaves the temperature card out and reads in English", async () => {
+    await devhost().choosePageMode("oversea", "en");
+    await openFromFunctionList();
+    await body().locator('[data-role="multi-split-trend"]').waitFor();
+    expect(await body().locator('[data-role="multi-split-temperature"]').count()).toBe(0);
+    expect(await body().locator('[data-role="calendar-legend"]').innerText()).not.toMatch(/\p{Script=Han}/u);
+    await shoot("month_calendar_en", true);
+    await devhost().choosePageMode("china", "zh_CN");
+  });
+
+  it("shows an error with retry when the summary load fails, and the calendar once the retry answers", async () => {
+    await cloudCall("PUT", `/devcloud/ac-statistics/${DEVICE}/next-answers`, {
+      service: "multiSplit",
+      answers: [{ delayMs: 0, fault: "status" }],
+    });
+    await devhost().openRoute(STATS);
+    const failed = body().locator('[data-role="multi-split-load-failed"]');
+    await failed.waitFor({ timeout: 30_000 });
+    await shoot("load_failed");
+    await failed.getByRole("button").click();
+    await loaded();
+    await failed.waitFor({ state: "detached" });
+    await expect.poll(selectedCell).toBe(String(today.getDate()));
+  });
+});

@@ -1,0 +1,31 @@
+import { describe, expect, it } from "vitest";
+import { chinaDeviceNameCut, deviceNameRefusal } from "./device_name_rules";
+
+describe("the China device-name rules", () => {
+  it.each([
+    ["一二三四五六七八九十", null],
+    ["一二三四五六七八九十壹", "一二三四五六七八九十"],
+    ["a".repeat(150), "a".repeat(10)],
+    // Lengths are code units: an emoji counts two.
+    ["冰箱😀😀😀😀😀", "冰箱😀😀😀😀"],
+    ["", null],
+  ])("editing %j is cut to %j", (text, cut) => {
+    expect(chinaDeviceNameCut(text)).toBe(cut);
+  });
+
+  it.each([
+    ["", true, "empty"],
+    ["", false, "empty"],
+    ["厨房冰箱", true, "duplicate"],
+    ["厨房冰箱", false, "duplicate"],
+    ["卧室 冰箱", true, "invalid"],
+    ["RF-1", true, "invalid"],
+    ["Ａ冰箱", true, "invalid"],
+    ["冰箱。", true, "invalid"],
+    ["卧室Rf2", true, null],
+    ["Kitchen RF-1", false, null],
+    ["   ", false, null],
+  ])("confirming %j (characters checked: %s) is refused as %s", (text, checks, refusal) => {
+    expect(deviceNameRefusal(text, "厨房冰箱", checks)).toBe(refusal);
+  });
+});

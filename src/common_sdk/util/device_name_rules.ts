@@ -1,0 +1,28 @@
+/** The longest device name the China cloud takes, in UTF-16 code units as the text field counts. */
+export const CHINA_DEVICE_NAME_LIMIT = 10;
+
+// CJK unified ideographs of the basic block, ASCII letters and digits.
+const CHINA_DEVICE_NAME = /^[\u4E00-\u9FA5A-Za-z0-9]*$/;
+
+/** Why a new device name is refused; each plug-in words it under "…device_name_<reason>". */
+export type DeviceNameRefusal = "empty" | "duplicate" | "invalid";
+
+/** The edited name cut to the China limit, or null when it fits. */
+export function chinaDeviceNameCut(text: string): string | null {
+  return text.length > CHINA_DEVICE_NAME_LIMIT ? text.slice(0, CHINA_DEVICE_NAME_LIMIT) : null;
+}
+
+/**
+ * Why the rename dialog refuses the name, checked in this order: empty, unchanged, then (in China
+ * only) a character other than an ideograph, an ASCII letter or a digit. Null lets it through.
+ */
+export function deviceNameRefusal(
+  text: string,
+  currentName: string,
+  checksCharacters: boolean,
+): DeviceNameRefusal | null {
+  if (text === "") return "empty";
+  if (text === currentName) return "duplicate";
+  if (checksCharacters && !CHINA_DEVICE_NAME.test(text)) return "invalid";
+  return null;
+}

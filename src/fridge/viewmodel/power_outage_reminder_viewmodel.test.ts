@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { stubCloud } from "../../iot_sdk/test_support/cloud_stub";
+import { testDeviceInfo } from "../../iot_sdk/test_support/sdk_fixture";
+import { _toBool, PowerOutageReminderModel } from "../model/repository/power_outage_reminder_model";
+import { captureFridgeLog } from "../test_support/fridge_log_host";
+import { PowerOutageReminderViewModel } from "./power_outage_reminder_viewmodel";
+
+const record = testDeviceInfo({ host: "https://cloud.example", deviceId: "fridge 1", userId: "user/1" });
+
+beforeEach(() => {
+  captureFridgeLog();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+function reminder() {
+  const toast = vi.fn<(text: string) => void>();
+  const loading = {
+    startLoadingAnimation: vi.fn(async (_: Map<string, unknown>) => undefined),
+    stopLoadingAnimation: vi.fn(async () => undefined),
+  };
+  const viewModel = new PowerOutageReminderViewModel({
+    model: new PowerOutageReminderModel({ record: () => record }),
+    loading: () => loading,
+    showToast: toast,
+  });
+  return { viewModel, toast, loading };
+}
+
+describe("_toBool", () => {
+  it.each([
+    [true, true],
+    [false, false],
+    [1, true],
+    [-3, true],
+    [0, false],
+    [0.5, false],
+    ["TRUE", true],
+    ["true", true],
+    ["1", false],
+    ["yes", false],
+    [null, false],
+    [undefined, false],
+    [{}, false],
+  ])("reads %j as %s", (value, bool) => {
+    expect(_toBool(value)).toBe(bool);
+  });
+});
+
+describe("reading the reminder", () => {
+  it.each([
+    [{ data: true }, 200, true, false],
+    [{ data: { data: 1 } }, 200, true, false],
+    [{ data: { data: "TRUE" } }, 200, true, false],
+    [{ data: { data: 0 } }, 200, false, false],
+    [{ data: "true" }, 200, false, false],
+    [{ data: null }, 200, false, false],
+    [{ data: true }, 404, false, true],
+    ["not json", 200, false, true],
+  ])("the answer %j (status %i) shows %s, failed %s", async (body, status, on, failed) => {
+    const calls = stubCloud(() => ({ status, body }));
+    const { viewModel, toast } = reminder();
+    await viewModel.fetchStatus();
+    expect(viewModel.isReminderOn).toBe(on);
+    expect(viewModel.readFailed).toBe(failed);
+    expect(toast.mock.calls).toEqual(failed ? [["vexo_fridge-china_settings.power_outage_read_failed"]] : []);
+    expect(calls[0]?.url).toBe(
+      "https://cloud.example/v1/kirvano/diagnostic/device-offline-notify/fridge%201/user%2F1",
+    );
+    expect(calls[0]?.headers).toMatchObject({
+      deviceId: "fridge 1",
+      userId: "user/1",
+      accessToken: record.accessToken,
+    });
+  });
+
+  it("keeps the value it showed when a later read fails", async () => {
+    let status = 200;
+    stubCloud(() => ({ status, body: { data: true } }));
+    const { viewModel } = reminder();
+    await viewModel.fetchStatus();
+    status = 500;
+    await viewModel.fetchStatus();
+    expect(viewModel.isReminderOn).toBe(true);
+    expect(viewModel.readFailed).toBe(true);
+  });
+});
+
+describe("switching the reminder", () => {
+  it.each([
+    [true, 200, true],
+    [false, 200, false],
+    [true, 500, false],
+  ])("to %s with status %i ends at %s", async (on, status, after) => {
+    const calls = stubCloud(() => ({ status, body: {} }));
+    const { viewModel, toast, loading } = reminder();
+    viewModel.isReminderOn = !on;
+    const shown: boolean[] = [];
+    viewModel.addListener(() => shown.push(viewModel.isReminderOn));
+    await viewModel.toggleSwitch(on);
+    expect(shown).toEqual([on, after]);
+    expect(calls[0]?.body).toEqual({ notifyOffLine: on, userId: "user/1", deviceId: "fridge 1" });
+    expect(loading.startLoadingAnimation.mock.calls).toEqual([[new Map([["timeout", 5]])]]);
+    expect(loading.stopLoadingAnimation).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls).toEqual(
+      status === 200 ? [] : [["vexo_fridge-china_settings.power_outage_write_failed"]],
+    );
+  });
+
+  it("puts the switch back when the host's loading animation fails, and still hides it", async () => {
+    const calls = stubCloud(() => ({ body: {} }));
+    const { viewModel, loading } = reminder();
+    loading.startLoadingAnimation.mockRejectedValueOnce(new Error("channel-error"));
+    await viewModel.toggleSwitch(true);
+    expect(viewModel.isReminderOn).toBe(false);
+    expect(calls).toEqual([]);
+    expect(loading.stopLoadingAnimation).toHaveBeenCalledTimes(1);
+  });
+
+  it("ignores a flip while a write runs", async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const fetch = vi.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    vi.stubGlobal("fetch", fetch);
+    const { viewModel } = reminder();
+    const first = viewModel.toggleSwitch(true);
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    await viewModel.toggleSwitch(false);
+    expect(viewModel.isReminderOn).toBe(true);
+    answer(new Response("{}", { status: 500 }));
+    await first;
+    expect(viewModel.isReminderOn).toBe(false);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(viewModel.writing).toBe(false);
+  });
+});

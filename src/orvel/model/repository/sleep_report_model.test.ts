@@ -1,0 +1,56 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { testCloud } from "../../../../devcloud/test_support/test_cloud";
+import { toastController } from "../../../platform/ui/toast_host";
+import { captureAcLog } from "../../test_support/ac_log_host";
+import { seededAcRecord } from "../../test_support/seeded_ac_record";
+import { HttpRequestUtils } from "../../utils/request/http_request_utils";
+import { SleepReportModel } from "./sleep_report_model";
+
+const cloud = testCloud();
+let toasts: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  vi.spyOn(console, "info").mockImplementation(() => undefined);
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+  toasts = vi.spyOn(toastController, "show").mockImplementation(() => undefined);
+  captureAcLog();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const model = () => new SleepReportModel(new HttpRequestUtils(seededAcRecord(cloud().url)));
+const dayBack = (days: number) => {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
+};
+
+describe("the night reports against the simulated cloud", () => {
+  it("reads last night's report with its hourly temperatures and settings", async () => {
+    const { report, failed } = await model().getSleepReport(dayBack(0));
+    expect(failed).toBe(false);
+    expect(report?.dayTime).toBe(dayBack(0));
+    expect(report?.sleepingTempList).toHaveLength(8);
+    expect(report?.sleepingTempList[0]).toBe(26);
+    expect(report?.wakeUpSetting?.getUpSetting.broadcastList).toEqual(["date", "weather"]);
+    expect(report?.sleepType?.typeName).toBeTruthy();
+  });
+
+  it.each([
+    ["a night the radar kept nothing of", () => dayBack(2)],
+    ["a night before the last week", () => dayBack(9)],
+  ])("answers no report, not a failure, for %s", async (_, day) => {
+    expect(await model().getSleepReport(day())).toEqual({ report: null, failed: false });
+  });
+
+  it("fails on a day of another form, after the cloud's message is shown", async () => {
+    expect(await model().getSleepReport("3.3.2024")).toEqual({ report: null, failed: true });
+    expect(toasts).toHaveBeenCalledTimes(1);
+  });
+
+  it("fails without a toast on a report that does not read", async () => {
+    vi.spyOn(globalThis, "fetch").mockImplementation(
+      async () => new Response(JSON.stringify({ code: 200, data: { sleepingTime: 2310 } }), { status: 200 }),
+    );
+    expect(await model().getSleepReport(dayBack(0))).toEqual({ report: null, failed: true });
+    expect(toasts).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,39 @@
+import { Log, stackOf } from "../../../iot_sdk/util/log";
+import { HttpRequestUtils } from "../../utils/request/http_request_utils";
+import { SleepReportData } from "../data/sleep_report_data";
+
+const TAG = "getSleepReport";
+
+/** A night's report, or none; `failed` tells a failure from a night the cloud holds no report of. */
+export interface SleepReportOutcome {
+  readonly report: SleepReportData | null;
+  readonly failed: boolean;
+}
+
+function readReport(data: unknown): SleepReportData | null {
+  if (data === null || data === undefined) return null;
+  const read = SleepReportData.fromJson(data);
+  if ("fault" in read) throw new TypeError(`SleepReportData: ${read.fault}`);
+  return read.report;
+}
+
+/** The cloud's AI sleep report of one night of the device. */
+export class SleepReportModel {
+  constructor(private readonly requests = new HttpRequestUtils()) {}
+
+  /**
+   * `dayTime` is "yyyy-MM-dd". A refusal or a failed status has been toasted by the request
+   * utility; a report that does not read fails without a toast. Failures are logged.
+   */
+  async getSleepReport(dayTime: string): Promise<SleepReportOutcome> {
+    try {
+      const response = await this.requests.makeRequest("/v1/ac/aiSleep/sleepReport", readReport, "POST", {
+        body: { dayTime, deviceId: this.requests.deviceId },
+      });
+      return { report: response.data ?? null, failed: false };
+    } catch (error) {
+      Log.e(TAG, "Error getSleepReport:", error, stackOf(error));
+      return { report: null, failed: true };
+    }
+  }
+}

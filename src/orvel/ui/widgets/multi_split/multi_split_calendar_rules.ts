@@ -1,0 +1,64 @@
+import type { ArgbColor } from "../../../../platform/ui/argb_color";
+import type {
+  MultiSplitColorItem,
+  MultiSplitTimeBucket,
+} from "../../../model/data/multi_split_electricity_models";
+import { statisticsNumber } from "../../../utils/statistics/electricity_stats_utils";
+import {
+  convertMultiSplitElectricity,
+  multiSplitLegendDefaultTier1,
+  multiSplitLegendDefaultTier2,
+  multiSplitLegendDefaultTier3,
+  multiSplitLegendMinPlus,
+  multiSplitLegendRangeDynamic,
+  parseMultiSplitHexColor,
+} from "../../../utils/statistics/multi_split_res_utils";
+import { fmtYm, fmtYmd } from "../../../utils/statistics/statistics_dates";
+
+export interface LegendEntry {
+  readonly color: ArgbColor;
+  readonly text: string;
+}
+
+const DEFAULT_COLORS: readonly ArgbColor[] = [0xffe7f2ea, 0xfff9eada, 0xfffacfa1];
+
+/** A tier bound as the legend writes it: a tenth below the next tier, without noise digits. */
+const bound = (value: number) => Math.round(value * 10) / 10;
+
+/**
+ * The three segments under the month calendar: the system's second to fourth tiers (the lowest one
+ * goes unexplained), or the three default tiers when the system sends fewer than four.
+ */
+export function legendEntries(colorList: readonly MultiSplitColorItem[], unit: string): LegendEntry[] {
+  if (colorList.length < 4)
+    return [multiSplitLegendDefaultTier1, multiSplitLegendDefaultTier2, multiSplitLegendDefaultTier3].map(
+      (text, index) => ({ color: DEFAULT_COLORS[index] as ArgbColor, text: text(unit) }),
+    );
+  const [, second, third, fourth] = [...colorList].sort((a, b) => a.minValue - b.minValue) as [
+    MultiSplitColorItem,
+    MultiSplitColorItem,
+    MultiSplitColorItem,
+    MultiSplitColorItem,
+  ];
+  const range = (item: MultiSplitColorItem) =>
+    multiSplitLegendRangeDynamic(unit, item.minValue, bound(item.maxValue - 0.1));
+  return [
+    { color: parseMultiSplitHexColor(second.colorValue), text: range(second) },
+    { color: parseMultiSplitHexColor(third.colorValue), text: range(third) },
+    {
+      color: parseMultiSplitHexColor(fourth.colorValue),
+      text: multiSplitLegendMinPlus(unit, fourth.minValue),
+    },
+  ];
+}
+
+/** The electricity of the bucket keyed by that day ("yyyy-MM-dd") or month ("yyyy-MM"); 0 without one. */
+export function bucketValue(buckets: readonly MultiSplitTimeBucket[], date: Date, monthly: boolean): number {
+  const key = monthly ? fmtYm(date) : fmtYmd(date);
+  return statisticsNumber(buckets.find((bucket) => bucket.time === key)?.electricity);
+}
+
+/** A cell's value line; none for a day or month still to come. */
+export function cellValueText(value: number, future: boolean, unit: string): string {
+  return future ? "" : `${convertMultiSplitElectricity(String(value))} ${unit}`;
+}

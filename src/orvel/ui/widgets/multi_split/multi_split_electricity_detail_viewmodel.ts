@@ -1,0 +1,53 @@
+import { Log } from "../../../../common_sdk/util/log";
+import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
+import { MultiSplitElectricitySummaryData } from "../../../model/data/multi_split_electricity_models";
+import { PowerStatisticsRepository } from "../../../model/repository/power_statistics_repository";
+import { hostDeviceId } from "../../../viewmodel/device_service_viewmodel";
+import { detailRequest, type MultiSplitElectricityDetailArgs } from "./multi_split_unit_rules";
+
+const TAG = "MultiSplitElectricityDetailViewmodel";
+
+type Repository = Pick<PowerStatisticsRepository, "getMultiSplitElectricitySummary">;
+
+/**
+ * Every unit of one day or month. The page asks once when it opens, not at each rebuild; a request
+ * that ends without an answer offers a retry rather than zero totals.
+ */
+export class MultiSplitElectricityDetailViewmodel extends ChangeNotifier {
+  isLoading = false;
+  loadFailed = false;
+  summary: MultiSplitElectricitySummaryData | null = null;
+  private requests = 0;
+
+  constructor(
+    readonly args: MultiSplitElectricityDetailArgs,
+    private readonly repository: Repository = new PowerStatisticsRepository(),
+    readonly deviceId: () => string = hostDeviceId,
+  ) {
+    super();
+  }
+
+  /** The summary shown: a refusal or an answer without data shows as the empty one. */
+  get shown(): MultiSplitElectricitySummaryData {
+    return this.summary ?? MultiSplitElectricitySummaryData.empty();
+  }
+
+  async load(): Promise<void> {
+    const request = ++this.requests;
+    this.isLoading = true;
+    this.loadFailed = false;
+    this.notifyListeners();
+    const { timeType, startTime, endTime } = detailRequest(this.args);
+    try {
+      const answer = await this.repository.getMultiSplitElectricitySummary(timeType, startTime, endTime);
+      if (request !== this.requests) return;
+      this.summary = answer;
+    } catch (error) {
+      if (request !== this.requests) return;
+      Log.e(TAG, "load error:", error);
+      this.loadFailed = true;
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+}
