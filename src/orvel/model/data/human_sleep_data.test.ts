@@ -43,11 +43,14 @@ describe("HumanSleepData", () => {
   it("clones deeply: no nested record, list or map is shared", () => {
     const record = read(radarRecordJson({ paramsMap: { softWind: 0 }, ignoreIdentifiers: ["softWind"] }));
     const copy = record.clone();
-    copy.sleepingSetting.paramsSetting.params[0]!.windSpeedPercentage = 99;
+    const [firstParams] = copy.sleepingSetting.paramsSetting.params;
+    if (!firstParams || !copy.paramsMap || !copy.ignoreIdentifiers)
+      throw new Error("the copy lost a nested value");
+    firstParams.windSpeedPercentage = 99;
     copy.sleepingSetting.curveSetting.coldTemplateList.push(20);
     copy.wakeUpSetting.getUpSetting.broadcastList.push("news");
-    copy.paramsMap!.softWind = 1;
-    copy.ignoreIdentifiers!.push("x");
+    copy.paramsMap.softWind = 1;
+    copy.ignoreIdentifiers.push("x");
     copy.wakeUpSetting.forgetShutdownSetting.enabled = false;
     expect(record.toJson()).toEqual(
       read(radarRecordJson({ paramsMap: { softWind: 0 }, ignoreIdentifiers: ["softWind"] })).toJson(),
@@ -98,11 +101,12 @@ describe("HumanSleepData", () => {
 
   it("stores copies of the lists it is given, and leaves the merged params alone", () => {
     const record = read(radarRecordJson({ paramsMap: { softWind: 0 } }));
-    const params: Record<string, unknown>[] = [{ softWind: 1 }];
+    const firstParams: Record<string, unknown> = { softWind: 1 };
+    const params = [firstParams];
     const ids = ["news"];
     record.updateParams(params);
     record.updateBroadcastList(ids);
-    params[0]!.softWind = 9;
+    firstParams.softWind = 9;
     params.push({ antiDirectBlow: 1 });
     ids.push("weather");
     expect(record.sleepingSetting.paramsSetting.params).toEqual([{ softWind: 1 }]);
