@@ -7,11 +7,11 @@ import { QQMusicSong, QQMusicSongList, QQMusicStation } from "../../../model/dat
 import { deferred } from "../../../test_support/deferred";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import {
-  PLAYING_POLL_MS,
   type QQMusicHomeRepository,
   QQMusicHomeViewmodel,
   songListPagerHeight,
 } from "./qq_music_home_viewmodel";
+import { PLAYING_POLL_MS } from "./qq_music_status_poll";
 
 beforeAll(async () => {
   await startOrvelTranslations("en");

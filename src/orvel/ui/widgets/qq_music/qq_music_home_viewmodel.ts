@@ -1,15 +1,15 @@
 import { Log } from "../../../../common_sdk/util/log";
 import { stackOf } from "../../../../iot_sdk/util/log";
-import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { QQMusicAuthInfo } from "../../../model/data/qq_music_account";
 import { QQMusicControlMode } from "../../../model/data/qq_music_enums";
 import { QQMusicPlayingSnapshot, QQMusicPlayingStatus } from "../../../model/data/qq_music_playing";
 import type { QQMusicSong, QQMusicSongList, QQMusicStation } from "../../../model/data/qq_music_song";
 import { QQMusicRepository } from "../../../model/repository/qq_music_repository";
+import { QQMusicPlayerViewmodel } from "./qq_music_player_viewmodel";
+import { QQMusicStatusPoll } from "./qq_music_status_poll";
 
 const TAG = "QQMusicHomeViewmodel";
-export const PLAYING_POLL_MS = 3000;
 
 export type QQMusicHomeRepository = Pick<
   QQMusicRepository,
@@ -25,19 +25,15 @@ export type QQMusicHomeRepository = Pick<
 export const songListPagerHeight = (count: number) => (count === 0 ? 88 : 73 * count - 1);
 
 /** The music home: the authorised account's stations and song lists and what the unit plays. */
-export class QQMusicHomeViewmodel extends BaseProvider {
+export class QQMusicHomeViewmodel extends QQMusicPlayerViewmodel {
   loading = false;
   errorMessage: string | null = null;
   showSelfSongList = true;
   authInfo: QQMusicAuthInfo | null = null;
-  playingSnapshot: QQMusicPlayingSnapshot | null = null;
   radioList: readonly QQMusicStation[] = [];
   selfSongLists: readonly QQMusicSongList[] = [];
   openSongLists: readonly QQMusicSongList[] = [];
-  private pollTimer: ReturnType<typeof setInterval> | null = null;
-  private polling = false;
-  // Counts the play commands sent, so that a status answer that left before one is not shown over it.
-  private commandsSent = 0;
+  private readonly poll = new QQMusicStatusPoll(TAG, () => this.refreshPlayingStatus());
 
   constructor(private readonly repository: QQMusicHomeRepository = new QQMusicRepository()) {
     super();
@@ -47,16 +43,8 @@ export class QQMusicHomeViewmodel extends BaseProvider {
     return this.authInfo?.isValid ?? false;
   }
 
-  get currentSong(): QQMusicSong | null {
-    return this.playingSnapshot?.currentSong ?? null;
-  }
-
   get hasPlaying(): boolean {
     return this.currentSong !== null;
-  }
-
-  get isPlaying(): boolean {
-    return this.playingSnapshot?.musicStatus?.isPlaying ?? false;
   }
 
   /** Loading, or not loaded yet: nothing of the account is known. */
@@ -96,21 +84,6 @@ export class QQMusicHomeViewmodel extends BaseProvider {
     this.notifyListeners();
   }
 
-  async playOrPause(): Promise<void> {
-    const song = this.currentSong;
-    if (song === null) return;
-    const wasPlaying = this.isPlaying;
-    const mode = wasPlaying ? QQMusicControlMode.pause : QQMusicControlMode.resume;
-    const done = await this.command(mode, song);
-    const snapshot = this.playingSnapshot;
-    if (!done || snapshot?.musicStatus == null) return;
-    this.playingSnapshot = new QQMusicPlayingSnapshot(
-      snapshot.songList,
-      snapshot.musicStatus.withPlaying(!wasPlaying),
-    );
-    this.notifyListeners();
-  }
-
   async playSongFromQueue(song: QQMusicSong): Promise<void> {
     if (!song.canPlay) return;
     if (!(await this.command(QQMusicControlMode.play, song))) return;
@@ -129,8 +102,7 @@ export class QQMusicHomeViewmodel extends BaseProvider {
   }
 
   override dispose(): void {
-    if (this.pollTimer !== null) clearInterval(this.pollTimer);
-    this.pollTimer = null;
+    this.poll.stop();
     super.dispose();
   }
 
@@ -144,29 +116,11 @@ export class QQMusicHomeViewmodel extends BaseProvider {
     this.selfSongLists = own;
     this.openSongLists = collected;
     await this.refreshPlayingStatus();
-    this.startPlayingPoll();
-  }
-
-  private startPlayingPoll(): void {
-    if (this.pollTimer !== null) clearInterval(this.pollTimer);
-    this.pollTimer = setInterval(() => void this.pollOnce(), PLAYING_POLL_MS);
-  }
-
-  /** One tick of the poll; skipped while the previous one still waits for its answer. */
-  private async pollOnce(): Promise<void> {
-    if (this.polling) return;
-    this.polling = true;
-    try {
-      await this.refreshPlayingStatus();
-    } catch (error) {
-      Log.e(TAG, "Error refreshPlayingStatus: ", error, stackOf(error));
-    } finally {
-      this.polling = false;
-    }
+    if (!this.isDisposed) this.poll.start();
   }
 
   /** Sends a play command for the current source; a transport failure counts as not done. */
-  private async command(mode: QQMusicControlMode, song: QQMusicSong): Promise<boolean> {
+  protected async command(mode: QQMusicControlMode, song: QQMusicSong): Promise<boolean> {
     const status = this.playingSnapshot?.musicStatus;
     this.commandsSent += 1;
     try {
