@@ -2,12 +2,9 @@ import { Log } from "../../../../common_sdk/util/log";
 import { stackOf } from "../../../../iot_sdk/util/log";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { QQMusicAuthInfo } from "../../../model/data/qq_music_account";
-import { QQMusicControlMode } from "../../../model/data/qq_music_enums";
-import { QQMusicPlayingSnapshot, QQMusicPlayingStatus } from "../../../model/data/qq_music_playing";
-import type { QQMusicSong, QQMusicSongList, QQMusicStation } from "../../../model/data/qq_music_song";
+import type { QQMusicSongList, QQMusicStation } from "../../../model/data/qq_music_song";
 import { QQMusicRepository } from "../../../model/repository/qq_music_repository";
-import { QQMusicPlayerViewmodel } from "./qq_music_player_viewmodel";
-import { QQMusicStatusPoll } from "./qq_music_status_poll";
+import { QQMusicListPlayerViewmodel } from "./qq_music_list_player_viewmodel";
 
 const TAG = "QQMusicHomeViewmodel";
 
@@ -25,18 +22,16 @@ export type QQMusicHomeRepository = Pick<
 export const songListPagerHeight = (count: number) => (count === 0 ? 88 : 73 * count - 1);
 
 /** The music home: the authorised account's stations and song lists and what the unit plays. */
-export class QQMusicHomeViewmodel extends QQMusicPlayerViewmodel {
+export class QQMusicHomeViewmodel extends QQMusicListPlayerViewmodel {
   loading = false;
   errorMessage: string | null = null;
   showSelfSongList = true;
-  authInfo: QQMusicAuthInfo | null = null;
   radioList: readonly QQMusicStation[] = [];
   selfSongLists: readonly QQMusicSongList[] = [];
   openSongLists: readonly QQMusicSongList[] = [];
-  private readonly poll = new QQMusicStatusPoll(TAG, () => this.refreshPlayingStatus());
 
   constructor(private readonly repository: QQMusicHomeRepository = new QQMusicRepository()) {
-    super();
+    super(TAG, repository);
   }
 
   get hasAuth(): boolean {
@@ -73,37 +68,10 @@ export class QQMusicHomeViewmodel extends QQMusicPlayerViewmodel {
     this.notifyListeners();
   }
 
-  /** Asks the unit what it plays; nothing plays when the queue is empty. Errors reach the caller. */
-  async refreshPlayingStatus(): Promise<void> {
-    const authInfo = this.authInfo;
-    if (authInfo === null || !authInfo.isValid) return;
-    const sentBefore = this.commandsSent;
-    const snapshot = await this.repository.getCurrentPlayingList(authInfo);
-    if (sentBefore !== this.commandsSent || this.isDisposed) return;
-    this.playingSnapshot = snapshot === null || snapshot.songList.length === 0 ? null : snapshot;
-    this.notifyListeners();
-  }
-
-  async playSongFromQueue(song: QQMusicSong): Promise<void> {
-    if (!song.canPlay) return;
-    if (!(await this.command(QQMusicControlMode.play, song))) return;
-    const status = this.playingSnapshot?.musicStatus;
-    this.playingSnapshot = new QQMusicPlayingSnapshot(
-      this.playingSnapshot?.songList ?? [],
-      new QQMusicPlayingStatus(status?.type ?? "", status?.parentId ?? "", song.songId, "0", 0),
-    );
-    this.notifyListeners();
-  }
-
   toggleSongListType(showSelf: boolean): void {
     if (showSelf === this.showSelfSongList) return;
     this.showSelfSongList = showSelf;
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.poll.stop();
-    super.dispose();
   }
 
   private async loadLists(authInfo: QQMusicAuthInfo): Promise<void> {
@@ -117,17 +85,5 @@ export class QQMusicHomeViewmodel extends QQMusicPlayerViewmodel {
     this.openSongLists = collected;
     await this.refreshPlayingStatus();
     if (!this.isDisposed) this.poll.start();
-  }
-
-  /** Sends a play command for the current source; a transport failure counts as not done. */
-  protected async command(mode: QQMusicControlMode, song: QQMusicSong): Promise<boolean> {
-    const status = this.playingSnapshot?.musicStatus;
-    this.commandsSent += 1;
-    try {
-      return await this.repository.controlPlay(mode, status?.parentId ?? "", song, status?.type ?? "");
-    } catch (error) {
-      Log.e(TAG, "Error controlPlay: ", error, stackOf(error));
-      return false;
-    }
   }
 }

@@ -28,5 +28,5 @@ export abstract class QQMusicPlayerViewmodel extends BaseProvider {
   }
 
   /** Sends a player command for the page's source (counted in `commandsSent`); true when taken. */
-  protected abstract command(mode: QQMusicControlMode, song: QQMusicSong, seekTo?: number): Promise<boolean>;
+  protected abstract command(mode: QQMusicControlMode, song: QQMusicSong): Promise<boolean>;
 }
