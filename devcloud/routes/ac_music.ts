@@ -9,6 +9,7 @@ import {
   OTHER_MUSIC_DEVICES,
   OWN_LISTS,
   STATIONS,
+  songAudio,
 } from "../ac_music/music_book";
 import { MusicPlayers, sourceOf } from "../ac_music/music_brain";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
@@ -19,12 +20,13 @@ import type { CloudRoutes } from "./route_context";
 
 // The simulated voice brain of the air conditioners: its music skill under "/voice-brain/brain/skill/music/"
 // holds one authorised account for every unit, with own and collected song lists, stations, lyrics, each
-// unit's play queue and play mode. The unit's "appMusic" service drives the queue. Also the user's devices
-// that can play music. Development route: PUT /devcloud/music-brain {stopped, authorised} stops the brain
+// unit's play queue and play mode, and a recording of each song that can play. The unit's "appMusic" service
+// drives the queue. Also the user's devices that can play music. Development route: PUT /devcloud/music-brain {stopped, authorised} stops the brain
 // (every request fails with 503) or drops and restores the account's authorisation.
 export const BRAIN_PREFIX = "/voice-brain";
 const SKILL = `${BRAIN_PREFIX}/brain/skill/music`;
 const COVER_ROUTE = `${BRAIN_PREFIX}/covers`;
+const AUDIO_ROUTE = `${BRAIN_PREFIX}/audio`;
 const NOT_AUTHORISED = 40100;
 const COVER_COLOURS = ["#4f8ef7", "#22d59c", "#f7a54f", "#b46cf0", "#f0607a", "#5cc6d0"];
 
@@ -66,7 +68,7 @@ export const acMusicRoutes: CloudRoutes = async (app, { store, tokens }) => {
     album_name: song.album,
     album_pic_300x300: cover(request, song.album || song.id),
     album_pic_500x500: cover(request, song.album || song.id),
-    song_play_url: song.playable ? `${originOf(request)}${BRAIN_PREFIX}/audio/${song.id}.mp3` : "",
+    song_play_url: song.playable ? `${originOf(request)}${AUDIO_ROUTE}/${song.id}.wav` : "",
     playable: song.playable ? 1 : 0,
     unplayable_msg: song.playable ? "" : "版权原因暂不可播放",
     vip: song.vip ? 1 : 0,
@@ -174,6 +176,18 @@ export const acMusicRoutes: CloudRoutes = async (app, { store, tokens }) => {
   app.get<{ Params: { name: string } }>(`${COVER_ROUTE}/:name`, async (request, reply) =>
     reply.type("image/svg+xml").header("Cache-Control", "max-age=3600").send(coverSvg(request.params.name)),
   );
+
+  const recordings = new Map<string, Buffer>();
+  app.get<{ Params: { name: string } }>(`${AUDIO_ROUTE}/:name`, async (request, reply) => {
+    const song = BOOK_SONGS.find((item) => `${item.id}.wav` === request.params.name && item.playable);
+    if (song === undefined) return reply.code(404).send(refused(404, "no such recording"));
+    let file = recordings.get(song.id);
+    if (file === undefined) {
+      file = songAudio(song);
+      recordings.set(song.id, file);
+    }
+    return reply.type("audio/wav").header("Cache-Control", "max-age=3600").send(file);
+  });
 
   // The unit's player tells the brain each command it runs.
   devices.subscribeServices((deviceId, identifier, input) => {

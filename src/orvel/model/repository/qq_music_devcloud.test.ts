@@ -4,6 +4,8 @@ import { captureAcLog } from "../../test_support/ac_log_host";
 import { seededAcRecord } from "../../test_support/seeded_ac_record";
 import type { QQMusicAuthInfo } from "../data/qq_music_account";
 import { QQMusicControlMode, QQMusicPlayMode } from "../data/qq_music_enums";
+import { QQMusicLyricLine } from "../data/qq_music_lyric_line";
+import type { QQMusicSong } from "../data/qq_music_song";
 import { QQMusicRepository } from "./qq_music_repository";
 
 const cloud = testCloud();
@@ -63,6 +65,31 @@ describe("the simulated voice brain", () => {
     await music.controlPlay(QQMusicControlMode.seek, station, second, "radio", { seekTo: 83000 });
     await music.controlPlay(QQMusicControlMode.pause, station, second, "radio");
     expect((await music.getCurrentPlayingList(auth))?.musicStatus?.seekTo).toBeGreaterThanOrEqual(83000);
+  });
+
+  it("pages a collected list past two pages, with VIP songs, songs that cannot play and recordings", async () => {
+    const music = repository();
+    const auth = await login();
+    const list = (await music.getOpenSongList(auth))[0]?.dissId ?? "";
+    const pages = await Promise.all(
+      [1, 2, 3, 4].map((page) => music.getSongListDetail(auth, page, list, "songlist")),
+    );
+    expect(pages.map((page) => [page.data.length, page.total])).toEqual([
+      [10, 27],
+      [10, 27],
+      [7, 27],
+      [0, 27],
+    ]);
+    const songs = pages.flatMap((page) => page.data);
+    expect([songs.some((song) => song.vip === 1), songs.some((song) => !song.canPlay)]).toEqual([true, true]);
+    expect(songs.filter((song) => !song.canPlay).every((song) => song.songPlayUrl === "")).toBe(true);
+    const played = songs[0] as QQMusicSong;
+    const recording = await fetch(played.songPlayUrl);
+    const bytes = new DataView(await recording.arrayBuffer());
+    // The data size over the byte rate of the WAV header: the song's length in seconds.
+    expect(bytes.getUint32(40, true) / bytes.getUint32(28, true)).toBe(187);
+    const lyric = QQMusicLyricLine.parseFromLrc(await music.getSongLyric(auth, played.songId));
+    expect([lyric.length, lyric.at(-1)?.startMs]).toEqual([24, 184_000]);
   });
 
   it("keeps the play mode, the single mode by its own text", async () => {
