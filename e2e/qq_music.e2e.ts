@@ -3,6 +3,7 @@ import { routeStack } from "./support/built_pages";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { pushNamed } from "./support/firmware_flows";
+import { gallerySection } from "./support/gallery_url";
 import { type ModuleSession, moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
 
@@ -130,5 +131,40 @@ describe("the music home", () => {
     const more = module().getByTestId("qq-music-more");
     await expect.poll(() => more.getAttribute("data-loading")).toBe("false");
     await suite.shoot("account_en", true);
+  });
+});
+
+const openCards = gallerySection(environment, "Music playing card, song rows and station tiles", {
+  viewport: { width: 375, height: 1400 },
+});
+
+describe("the music cards in the controls gallery", () => {
+  it.each([
+    ["china", "轻松一刻"],
+    ["oversea", "Easy hour"],
+    ["rtl", "Easy hour"],
+  ])("in the %s frame: the song rows' states and the tiles' counts", async (frame, station) => {
+    const { page, section, errors } = await openCards(frame);
+    try {
+      const rows = section.locator("[data-role=song-row]");
+      expect(await rows.evaluateAll((all) => all.map((row) => row.getAttribute("data-current")))).toEqual([
+        "true",
+        "false",
+        "false",
+      ]);
+      expect(await rows.nth(0).locator("[data-role=playing-mark]").count()).toBe(1);
+      expect(await rows.nth(1).textContent()).toContain("2");
+      // Only a VIP song that cannot play is tagged in its row.
+      expect(
+        await rows.evaluateAll((all) => all.map((row) => row.querySelector("[data-role=vip-tag]") !== null)),
+      ).toEqual([false, false, true]);
+      expect(await section.textContent()).toContain(station);
+      const wide = await section.evaluate((element) => element.scrollWidth > element.clientWidth);
+      expect(wide).toBe(false);
+      await section.screenshot({ path: `test-results/qq_music/gallery_cards_${frame}.png` });
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
   });
 });
