@@ -12,6 +12,8 @@ const cloud = cloudCaller(environment);
 const HUB = "/vexo/ac/voiceMoreFunction";
 const HOME = "/vexo/ac/qqMusic";
 const MORE = "/vexo/ac/qqMusicMore";
+const SONG_LIST = "/vexo/ac/qqMusicSongListDetail";
+const PLAYING = "/vexo/ac/qqMusicPlayingDetail";
 
 const brain = (state: Record<string, boolean>) => cloud("PUT", "/devcloud/music-brain", state);
 
@@ -36,6 +38,7 @@ const page = () => devhost().page;
 
 const home = () => module().getByTestId("qq-music-home");
 const card = () => module().getByTestId("qq-music-playing-card");
+const songList = () => module().getByTestId("qq-music-song-list");
 const state = () => home().getAttribute("data-state");
 const playing = () => card().getAttribute("data-playing");
 const shownSong = () => card().getAttribute("data-song");
@@ -122,11 +125,49 @@ describe("the music home", () => {
     await expect.poll(state).toBe("content");
   });
 
+  it("pages a collected list to its end line, and plays a song of it on the unit", async () => {
+    await module().locator("[data-role=collected-lists]").click();
+    await module().locator("[data-role=song-list][data-list=diss-11]").click();
+    await expect.poll(() => songList().getAttribute("data-state")).toBe("content");
+    expect(await songList().getAttribute("data-songs")).toBe("10");
+    await suite.shoot("song_list");
+    const scroller = songList().locator("[data-role=song-list-scroll]");
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((view) => view.scrollTo(0, view.scrollHeight));
+        return songList().getAttribute("data-songs");
+      })
+      .toBe("27");
+    await songList().locator("[data-role=no-more]").waitFor();
+    await suite.shoot("song_list_end");
+    await songList().locator("[data-role=song][data-song=song-114]").click();
+    await devhost().moduleText("版权原因暂不可播放").waitFor();
+    await songList().locator("[data-role=song][data-song=song-116]").click();
+    await expect.poll(async () => (await routeStack(devhost())).at(-1)).toBe(PLAYING);
+    await devhost().pressBack();
+    await expect.poll(async () => (await routeStack(devhost())).at(-1)).toBe(SONG_LIST);
+    await expect.poll(() => songList().getAttribute("data-song")).toBe("song-116");
+    await nextPoll();
+    expect([
+      await songList().getAttribute("data-song"),
+      await songList().getAttribute("data-playing"),
+    ]).toEqual(["song-116", "true"]);
+    expect(
+      await songList().locator("[data-role=song-row][data-current=true]").getAttribute("data-song"),
+    ).toBe("song-116");
+    await devhost().pressBack();
+    await module().locator("[data-role=own-lists]").click();
+  });
+
   it("looks right in English and right to left", async () => {
     await devhost().choosePageMode("china", "en");
     await openHome({ devhost: devhost() });
     await expect.poll(state).toBe("content");
     await suite.shoot("home_en", true);
+    await module().locator("[data-role=song-list][data-list=diss-01]").click();
+    await expect.poll(() => songList().getAttribute("data-state")).toBe("content");
+    await suite.shoot("song_list_en", true);
+    await devhost().pressBack();
     await module().locator(".vexo-title-right-text").click();
     const more = module().getByTestId("qq-music-more");
     await expect.poll(() => more.getAttribute("data-loading")).toBe("false");

@@ -211,7 +211,12 @@ export const orvelPages: readonly PageEntry[] = [
     () => import("./ui/widgets/qq_music/qq_music_more_page").then((m) => m.QQMusicMorePage),
   ],
   ["qqMusicPlayingDetail", "QQMusicPlayingDetailPage"],
-  ["qqMusicSongListDetail", "QQMusicSongListDetailPage"],
+  [
+    "qqMusicSongListDetail",
+    "QQMusicSongListDetailPage",
+    () =>
+      import("./ui/widgets/qq_music/qq_music_song_list_detail_page").then((m) => m.QQMusicSongListDetailPage),
+  ],
   ["familyContactsHome", "FamilyContactsHomePage"],
   ["familyMemberDetail", "FamilyMemberDetailPage"],
 

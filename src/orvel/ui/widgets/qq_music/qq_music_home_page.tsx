@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { fontSize, u } from "../../../../platform/ui/design_units";
-import { showBottomSheet } from "../../../../platform/ui/dialog_routes";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
 import { routeName } from "../../../../platform/ui/route_name";
@@ -14,8 +13,7 @@ import { RtlAssetImageWidget } from "../../common/media/rtl_asset_image_widget";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { MusicCover } from "./cards/music_cover";
-import { QQMusicPlayingCard } from "./cards/qq_music_playing_card";
-import { QQMusicPlayingQueueSheet } from "./cards/qq_music_playing_queue_sheet";
+import { FloatingPlayingCard, MusicRetryButton } from "./cards/music_page_parts";
 import { QQMusicStationGridItem } from "./cards/qq_music_station_grid_item";
 import { QQMusicDeviceCard } from "./qq_music_device_card";
 import { QQMusicHomeViewmodel, songListPagerHeight } from "./qq_music_home_viewmodel";
@@ -163,16 +161,7 @@ function HomeContent({ viewModel }: { readonly viewModel: QQMusicHomeViewmodel }
       initialQueue: snapshot?.songList ?? [],
     });
   };
-  const openQueue = () => {
-    if (navigator === null || song === null || !snapshot?.songList.length) return;
-    void showBottomSheet(navigator, () => (
-      <QQMusicPlayingQueueSheet
-        songs={snapshot.songList}
-        currentSongId={song.songId}
-        onSongTap={(chosen) => void viewModel.playSongFromQueue(chosen)}
-      />
-    ));
-  };
+
   const lists = viewModel.shownSongLists;
   return (
     <>
@@ -216,23 +205,11 @@ function HomeContent({ viewModel }: { readonly viewModel: QQMusicHomeViewmodel }
           )}
         </div>
       </div>
-      {song !== null && (
-        <div
-          style={{
-            position: "absolute",
-            insetInline: u(16),
-            insetBlockEnd: `calc(${u(16)} + env(safe-area-inset-bottom, 0px))`,
-          }}
-        >
-          <QQMusicPlayingCard
-            song={song}
-            isPlaying={viewModel.isPlaying}
-            onTap={openPlaying}
-            onPlayPause={() => void viewModel.playOrPause()}
-            onQueueTap={openQueue}
-          />
-        </div>
-      )}
+      <FloatingPlayingCard
+        viewModel={viewModel}
+        onTap={openPlaying}
+        bottom={`calc(${u(16)} + env(safe-area-inset-bottom, 0px))`}
+      />
     </>
   );
 }
@@ -259,21 +236,7 @@ function HomeBody() {
         }}
       >
         <p style={{ margin: 0, fontSize: fontSize(14), color: TEXT }}>{viewModel.errorMessage}</p>
-        <button
-          type="button"
-          data-role="music-retry"
-          onClick={() => void viewModel.load()}
-          style={{
-            border: "none",
-            borderRadius: u(20),
-            background: "#22D59C",
-            color: "#fff",
-            padding: `${u(8)} ${u(28)}`,
-            fontSize: fontSize(14),
-          }}
-        >
-          {tr2("integrate.qq_music_retry")}
-        </button>
+        <MusicRetryButton onRetry={() => void viewModel.load()} />
       </div>
     );
   }
