@@ -6,6 +6,8 @@ import {
   formatMs,
   lyricScrollUnits,
   progressFraction,
+  raisedVolume,
+  volumeRangeOf,
   volumeToWrite,
 } from "./qq_music_playing_bar_rules";
 
@@ -53,6 +55,26 @@ describe("a released volume", () => {
     [100, 100],
   ])("%d is written as %d", (value, written) => {
     expect(volumeToWrite(value)).toBe(written);
+  });
+
+  it.each([
+    [4, 10],
+    [37.6, 37.6],
+  ])("%d is shown after its hand-over as %d", (value, shown) => {
+    expect(raisedVolume(value)).toBe(shown);
+  });
+
+  it.each([
+    ["no property", null, { min: 0, max: 100, value: 0, disabled: false }],
+    ["a range of 0 to 0", { min: 0, max: 0, value: 0 }, { min: 0, max: 1, value: 0, disabled: false }],
+    [
+      "a value past the maximum",
+      { min: 0, max: 100, value: 120 },
+      { min: 0, max: 100, value: 100, disabled: false },
+    ],
+    ["no value", { min: 5, max: 100, disabled: true }, { min: 5, max: 100, value: 5, disabled: true }],
+  ])("of %s is %j", (_, reported, range) => {
+    expect(volumeRangeOf(reported)).toEqual(range);
   });
 });
 

@@ -18,8 +18,28 @@ export function adjustVolume(value: number, min: number, max: number): number {
   return clamp(Math.round(clamp(value, min, max) * 20) / 20, min, max);
 }
 
-/** The whole volume written to the unit, never below 10. */
-export const volumeToWrite = (value: number): number => Math.max(10, Math.round(value));
+/** A volume handed to the unit is raised to at least 10; the unit takes it rounded to a whole number. */
+export const raisedVolume = (value: number): number => Math.max(10, value);
+export const volumeToWrite = (value: number): number => Math.round(raisedVolume(value));
+
+/** The unit's "volume" property as it reports it; any part may be missing. */
+export interface ReportedVolume {
+  readonly min?: number | null;
+  readonly max?: number | null;
+  readonly value?: number | null;
+  readonly disabled?: boolean;
+}
+
+/**
+ * The volume slider's range and value: 0 to 100 where the unit gives none, a maximum not above
+ * the minimum one more than it, the value held to the range.
+ */
+export function volumeRangeOf(reported: ReportedVolume | null) {
+  const min = reported?.min ?? 0;
+  const givenMax = reported?.max ?? 100;
+  const max = givenMax > min ? givenMax : min + 1;
+  return { min, max, value: clamp(reported?.value ?? min, min, max), disabled: reported?.disabled ?? false };
+}
 
 /** The line being sung: the last one that starts at or before the position; the first before any starts. */
 export function currentLyricRow(lines: readonly QQMusicLyricLine[], positionMs: number): number {

@@ -77,7 +77,7 @@ describe("the volume sheet", () => {
     viewmodel.release(55.56);
     expect([unit.written, viewmodel.volume, stored.get(VOLUME_CACHE_KEY)]).toEqual([[40], 55.55, "55.55"]);
     await vi.advanceTimersByTimeAsync(200);
-    expect([unit.written, viewmodel.volume]).toEqual([[40, 56], 56]);
+    expect([unit.written, viewmodel.volume]).toEqual([[40, 56], 55.55]);
   });
 
   it("writes nothing to an offline unit, says so and goes back to the unit's volume", async () => {

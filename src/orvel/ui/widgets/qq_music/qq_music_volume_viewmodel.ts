@@ -1,5 +1,5 @@
 import { BaseProvider } from "../../../../platform/ui/base_provider";
-import { adjustVolume, volumeToWrite } from "./qq_music_playing_bar_rules";
+import { adjustVolume, raisedVolume, volumeToWrite } from "./qq_music_playing_bar_rules";
 import { QQMusicVolumeThrottle } from "./qq_music_volume_throttle";
 
 export const VOLUME_CACHE_KEY = "qq_music_playing_volume";
@@ -84,9 +84,8 @@ export class QQMusicVolumeViewmodel extends BaseProvider {
       this.show(this.clamped(this.unit.range().value));
       return;
     }
-    const written = volumeToWrite(volume);
-    this.unit.writeVolume(written);
-    this.show(this.clamped(written));
+    this.unit.writeVolume(volumeToWrite(volume));
+    this.show(this.clamped(raisedVolume(volume)));
   }
 
   private show(volume: number): void {
