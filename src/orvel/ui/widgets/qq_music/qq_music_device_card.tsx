@@ -9,6 +9,7 @@ import type { QQMusicDevice } from "../../../model/data/qq_music_device";
 import { DeviceIconUtils } from "../../../utils/device/device_icon_utils";
 import { MyImageWidget } from "../../common/media/my_image_widget";
 import { MusicGlyph } from "./cards/music_glyphs";
+import { MusicSpinner } from "./cards/music_page_parts";
 import { MusicSheetHeader, ONE_LINE } from "./cards/music_sheet_parts";
 import { MUSIC_GREEN } from "./cards/vip_tag";
 import {
@@ -115,7 +116,7 @@ function DeviceSheet({ close }: { readonly close: () => void }) {
         close={close}
       />
       {devices === "loading" ? (
-        <div role="progressbar" aria-label={tr2("common.loading_simple")} style={{ margin: "auto" }} />
+        <MusicSpinner />
       ) : empty ? (
         <p style={{ margin: "auto", color: DIMMED, fontSize: fontSize(14) }}>
           {tr2("integrate.qq_music_no_device")}

@@ -15,7 +15,7 @@ import { TitleWidget } from "../../common/page_heads/title_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { MusicCover } from "./cards/music_cover";
 import { MusicGlyph } from "./cards/music_glyphs";
-import { FloatingPlayingCard, MusicRetryButton } from "./cards/music_page_parts";
+import { FloatingPlayingCard, MusicRetryButton, MusicSpinner } from "./cards/music_page_parts";
 import { MUSIC_TEXT } from "./cards/music_sheet_parts";
 import { QQMusicSongListItem } from "./cards/qq_music_song_list_item";
 import { MUSIC_GREEN } from "./cards/vip_tag";
@@ -111,12 +111,9 @@ function Panel({ children }: { readonly children: ReactNode }) {
 function ListFooter({ viewModel }: { readonly viewModel: QQMusicSongListDetailViewmodel }) {
   if (viewModel.loadingMore) {
     return (
-      <div
-        role="progressbar"
-        aria-label={tr2("common.loading_simple")}
-        data-role="loading-more"
-        style={{ blockSize: u(40) }}
-      />
+      <div data-role="loading-more" style={{ display: "flex", padding: `${u(12)} 0` }}>
+        <MusicSpinner />
+      </div>
     );
   }
   if (!viewModel.noMore) return null;

@@ -2,10 +2,36 @@ import { fontSize, u } from "../../../../../platform/ui/design_units";
 import { showBottomSheet } from "../../../../../platform/ui/dialog_routes";
 import { usePageContext } from "../../../../../platform/ui/page_context";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { SimpleRotateWidget } from "../../../common/media/rotating_image_widget";
 import type { QQMusicListPlayerViewmodel } from "../qq_music_list_player_viewmodel";
 import { QQMusicPlayingCard } from "./qq_music_playing_card";
 import { QQMusicPlayingQueueSheet } from "./qq_music_playing_queue_sheet";
 import { MUSIC_GREEN } from "./vip_tag";
+
+/** The small turning ring of a music list or sheet that waits for its answer. */
+export function MusicSpinner() {
+  return (
+    <div
+      role="progressbar"
+      aria-label={tr2("common.loading_simple")}
+      style={{ margin: "auto", display: "flex" }}
+    >
+      <SimpleRotateWidget>
+        <span
+          style={{
+            display: "block",
+            inlineSize: u(22),
+            blockSize: u(22),
+            borderRadius: "50%",
+            border: `${u(2)} solid rgba(45, 49, 50, 0.15)`,
+            borderBlockStartColor: MUSIC_GREEN,
+            boxSizing: "border-box",
+          }}
+        />
+      </SimpleRotateWidget>
+    </div>
+  );
+}
 
 /** The retry of a music page whose load failed. */
 export function MusicRetryButton({ onRetry }: { readonly onRetry: () => void }) {
