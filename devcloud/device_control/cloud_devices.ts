@@ -7,6 +7,9 @@ export type CloudDeviceEvent =
   | { readonly type: "state"; readonly state: SimulatorState }
   | { readonly type: "mqtt"; readonly deviceId: string; readonly message: MqttMessage };
 
+/** A service the unit ran, with the input it was called with. */
+export type ServiceListener = (deviceId: string, identifier: unknown, input: unknown) => void;
+
 /**
  * The domestic cloud's devices as they run now: their state starts from the reported files and
  * changes with every write, panel change and setting. The status service reads it from here.
@@ -15,6 +18,7 @@ export class CloudDevices {
   private readonly simulators = new Map<string, DeviceSimulator>();
   private readonly settings = new Map<string, Record<string, unknown>>();
   private readonly listeners = new Set<(event: CloudDeviceEvent) => void>();
+  private readonly serviceListeners = new Set<ServiceListener>();
 
   constructor(readonly catalog: ThingCatalog) {}
 
@@ -61,6 +65,16 @@ export class CloudDevices {
   subscribe(listener: (event: CloudDeviceEvent) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Tells the areas that follow a unit's services that the unit ran one. */
+  serviceRan(deviceId: string, identifier: unknown, input: unknown): void {
+    for (const listener of [...this.serviceListeners]) listener(deviceId, identifier, input);
+  }
+
+  subscribeServices(listener: ServiceListener): () => void {
+    this.serviceListeners.add(listener);
+    return () => this.serviceListeners.delete(listener);
   }
 
   private emit(event: CloudDeviceEvent): void {

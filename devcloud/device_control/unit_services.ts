@@ -7,9 +7,15 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 type UnitService = (input: unknown) => Record<string, unknown> | undefined;
 
 const PLAYER_MODES: readonly unknown[] = [1, 2];
+const ACCOUNT_PLAYER_MODES: readonly unknown[] = [1, 2, 3, 4, 5, 6];
+// "<source type>_<source id>_<song id>", either of the first two possibly empty.
+const ACCOUNT_MUSIC_ID = /^[^_]*_[^_]*_[^_]+$/;
 
-// Sleep music on the unit's speaker: the app sends the player's input as a JSON text under "data"; the unit
-// reports the piece and its mode (1 playing, 2 paused) and the play time it runs for.
+// The unit's speaker: the app sends the player's input as a JSON text under "data". Sleep music comes with
+// a play time: the unit reports the piece, its mode (1 playing, 2 paused) and the play time it runs for.
+// Music of the account the voice brain holds comes without one, steered by the modes 1 to 6 (play, pause,
+// resume, previous, next, seek) and naming the song by its source; the unit reports the command and the
+// brain follows the queue.
 function appMusic(input: unknown): Record<string, unknown> | undefined {
   if (!isObject(input) || typeof input.data !== "string") return undefined;
   let data: unknown;
@@ -18,9 +24,12 @@ function appMusic(input: unknown): Record<string, unknown> | undefined {
   } catch {
     return undefined;
   }
-  if (!isObject(data) || !PLAYER_MODES.includes(data.mode) || typeof data.musicId !== "string")
-    return undefined;
+  if (!isObject(data) || typeof data.musicId !== "string") return undefined;
   const { mode, musicId, playTimeout } = data;
+  if (playTimeout === undefined && ACCOUNT_MUSIC_ID.test(musicId) && ACCOUNT_PLAYER_MODES.includes(mode)) {
+    return { deviceMusic: JSON.stringify({ musicId, mode }) };
+  }
+  if (!PLAYER_MODES.includes(mode)) return undefined;
   if (!Number.isInteger(playTimeout) || (playTimeout as number) <= 0) return undefined;
   return { deviceMusic: JSON.stringify({ musicId, mode, playTimeout }), playTimeout };
 }

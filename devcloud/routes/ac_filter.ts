@@ -92,6 +92,7 @@ export const acFilterRoutes: CloudRoutes = async (app, { store, tokens }) => {
     if (unit === undefined || !unit.invokeService(body.identifier, body.params)) {
       return thingFailure(THING_FAILURE.badRequest, `${deviceId} did not run ${String(body.identifier)}`);
     }
+    devices.serviceRan(deviceId, body.identifier, body.params);
     return thingSuccess(null);
   });
 

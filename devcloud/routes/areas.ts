@@ -9,6 +9,7 @@ import { acFilterRoutes } from "./ac_filter";
 import { acFreshAirRoutes } from "./ac_fresh_air";
 import { acHomeRoutes } from "./ac_home";
 import { acHomeModeRoutes } from "./ac_home_modes";
+import { acMusicRoutes } from "./ac_music";
 import { acRadarSleepRoutes } from "./ac_radar_sleep";
 import { acRecommendRoutes } from "./ac_recommend";
 import { acSceneRoutes } from "./ac_scenes";
@@ -79,6 +80,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acHomeModeRoutes,
   acEnergySavingRoutes,
   acVoiceRoutes,
+  acMusicRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,

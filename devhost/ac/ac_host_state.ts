@@ -111,8 +111,9 @@ export const acHostState = new AcHostState(
         roleCode: "1",
         wifiName: "vexo-home",
         deviceSettingType: "",
-        // The simulated cloud serves the after-sales service beside everything else.
+        // The simulated cloud serves the after-sales service and the voice brain beside everything else.
         serviceBaseUrl: `${globalThis.location?.origin ?? ""}/after-sales`,
+        brainBaseUrl: `${globalThis.location?.origin ?? ""}/voice-brain`,
       }),
     ],
   ]),

@@ -25,6 +25,7 @@ import { HeadsAndDialogsGallery } from "./heads_and_dialogs_gallery";
 import { HomeEnergyGallery } from "./home_energy_gallery";
 import { HomeEnergySheetsGallery } from "./home_energy_sheets_gallery";
 import { MarqueeGallery } from "./marquee_gallery";
+import { MusicCardsGallery } from "./music_cards_gallery";
 import { PropertyEditorsGallery } from "./property_editors_gallery";
 import { ScheduleControlsGallery } from "./schedule_controls_gallery";
 import { SheetsAndInputsGallery } from "./sheets_and_inputs_gallery";
@@ -77,6 +78,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
     title: "Smart energy-saving charge chart, saving-money card and sheet, AI eco summary",
     Controls: SmartEnergySavingGallery,
   },
+  { title: "Music playing card, song rows and station tiles", Controls: MusicCardsGallery },
   { title: "Mode and wind-speed sheets", Controls: SpeedAndModeSheetsGallery },
   { title: "Wind direction, soft and global wind sheets", Controls: WindSheetsGallery },
   { title: "Refrigerator dialogs, sheets and toast", Controls: FridgeDialogsGallery },

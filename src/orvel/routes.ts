@@ -215,10 +215,23 @@ export const orvelPages: readonly PageEntry[] = [
   ["alarmClockDetail", "AlarmClockDetailPage"],
   ["homeBroadcast", "HomeBroadcastPage"],
   ["homeMessagePage", "HomeMessagePage"],
-  ["qqMusic", "QQMusicHomePage"],
-  ["qqMusicMore", "QQMusicMorePage"],
+  [
+    "qqMusic",
+    "QQMusicHomePage",
+    () => import("./ui/widgets/qq_music/qq_music_home_page").then((m) => m.QQMusicHomePage),
+  ],
+  [
+    "qqMusicMore",
+    "QQMusicMorePage",
+    () => import("./ui/widgets/qq_music/qq_music_more_page").then((m) => m.QQMusicMorePage),
+  ],
   ["qqMusicPlayingDetail", "QQMusicPlayingDetailPage"],
-  ["qqMusicSongListDetail", "QQMusicSongListDetailPage"],
+  [
+    "qqMusicSongListDetail",
+    "QQMusicSongListDetailPage",
+    () =>
+      import("./ui/widgets/qq_music/qq_music_song_list_detail_page").then((m) => m.QQMusicSongListDetailPage),
+  ],
   ["familyContactsHome", "FamilyContactsHomePage"],
   ["familyMemberDetail", "FamilyMemberDetailPage"],
 

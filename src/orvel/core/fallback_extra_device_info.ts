@@ -20,7 +20,7 @@ export function fallbackExtraDeviceInfo(): ACExtraDeviceInfo {
     roomName: "客厅",
     roleCode: "1",
     wifiName: "",
-    aiServiceBaseUrl: origin === null ? null : `${origin}/ai-service`,
+    brainBaseUrl: origin === null ? null : `${origin}/voice-brain`,
     serviceBaseUrl: origin === null ? null : `${origin}/after-sales`,
   });
 }

@@ -220,6 +220,29 @@ describe("Navigator dialogs and sheets", () => {
     },
   );
 
+  it("leaves only the dialog opened again to be found while the closed one fades", async () => {
+    vi.useFakeTimers();
+    const { navigator } = await openHome({ transitionMs: 300 });
+    const ask = () =>
+      showDialog<boolean>(navigator, (close) => (
+        <button type="button" onClick={() => close(true)}>
+          agree
+        </button>
+      ));
+    act(() => {
+      void ask();
+    });
+    act(() => navigator.pop());
+    act(() => {
+      void ask();
+    });
+
+    expect(screen.getAllByText("agree")).toHaveLength(2);
+    expect(screen.getAllByRole("button", { name: "agree" })).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.getAllByText("agree")).toHaveLength(1);
+  });
+
   it("closes a dialog with no value on a barrier tap unless told not to", async () => {
     const { navigator } = await openHome();
     const fixedClosed = vi.fn();

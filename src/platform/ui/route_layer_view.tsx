@@ -43,6 +43,9 @@ export function RouteLayerView({ layer, navigator, animate, transitionMs, onDepa
       data-shown={hidden ? undefined : ""}
       data-dragging={dragOffset === null ? undefined : ""}
       inert={!interactive}
+      // A departing route is gone for the user at once: while it fades or slides away, a route
+      // opened after it is the only one that reading aids (and role queries) find.
+      aria-hidden={leaving ? true : undefined}
       style={style}
     >
       {route.kind !== "page" && (

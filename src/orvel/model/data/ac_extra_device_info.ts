@@ -19,7 +19,8 @@ const acExtraDeviceInfoRecord = wire.record(128, "ACExtraDeviceInfo", {
   roomName: text,
   roleCode: text,
   wifiName: text,
-  aiServiceBaseUrl: text,
+  /** The base address of the unit's voice brain, without a trailing slash. */
+  brainBaseUrl: text,
   reserved12: text,
   serviceBaseUrl: text,
   userAvatarUrl: text,
@@ -45,7 +46,7 @@ export class ACExtraDeviceInfo implements ACExtraDeviceInfoFields {
   readonly roomName: string | null = null;
   readonly roleCode: string | null = null;
   readonly wifiName: string | null = null;
-  readonly aiServiceBaseUrl: string | null = null;
+  readonly brainBaseUrl: string | null = null;
   readonly reserved12: string | null = null;
   readonly serviceBaseUrl: string | null = null;
   readonly userAvatarUrl: string | null = null;

@@ -1,0 +1,32 @@
+import { BaseProvider } from "../../../../platform/ui/base_provider";
+import type { QQMusicControlMode } from "../../../model/data/qq_music_enums";
+import type { QQMusicPlayingSnapshot } from "../../../model/data/qq_music_playing";
+import type { QQMusicSong } from "../../../model/data/qq_music_song";
+import { afterPlayPause, playPauseMode } from "./qq_music_playing_rules";
+
+/** What the music pages share of the unit's player: its queue and status, and play/pause. */
+export abstract class QQMusicPlayerViewmodel extends BaseProvider {
+  playingSnapshot: QQMusicPlayingSnapshot | null = null;
+  // Counts the play commands sent, so that a status answer that left before one is not shown over it.
+  protected commandsSent = 0;
+
+  get currentSong(): QQMusicSong | null {
+    return this.playingSnapshot?.currentSong ?? null;
+  }
+
+  get isPlaying(): boolean {
+    return this.playingSnapshot?.musicStatus?.isPlaying ?? false;
+  }
+
+  async playOrPause(): Promise<void> {
+    const song = this.currentSong;
+    if (song === null) return;
+    const wasPlaying = this.isPlaying;
+    if (!(await this.command(playPauseMode(wasPlaying), song))) return;
+    this.playingSnapshot = afterPlayPause(this.playingSnapshot, wasPlaying);
+    this.notifyListeners();
+  }
+
+  /** Sends a player command for the page's source (counted in `commandsSent`); true when taken. */
+  protected abstract command(mode: QQMusicControlMode, song: QQMusicSong): Promise<boolean>;
+}

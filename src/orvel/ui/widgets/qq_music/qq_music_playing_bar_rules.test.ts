@@ -1,0 +1,106 @@
+import { describe, expect, it } from "vitest";
+import { QQMusicLyricLine } from "../../../model/data/qq_music_lyric_line";
+import {
+  adjustVolume,
+  currentLyricRow,
+  formatMs,
+  lyricScrollUnits,
+  progressFraction,
+  raisedVolume,
+  volumeRangeOf,
+  volumeToWrite,
+} from "./qq_music_playing_bar_rules";
+
+describe("the time text", () => {
+  it.each([
+    [0, "00:00"],
+    [999, "00:00"],
+    [61_000, "01:01"],
+    [125_000, "02:05"],
+    [250_000, "04:10"],
+    [3_599_999, "59:59"],
+    [6_000_000, "100:00"],
+    [-5, "00:00"],
+  ])("of %d ms is %s", (ms, text) => {
+    expect(formatMs(ms)).toBe(text);
+  });
+});
+
+describe("the progress slider", () => {
+  it.each([
+    [125_000, 250_000, 0.5],
+    [5000, 0, 0],
+    [300_000, 250_000, 1],
+  ])("at %d of %d ms stands at %d", (position, total, fraction) => {
+    expect(progressFraction(position, total)).toBe(fraction);
+  });
+});
+
+describe("a released volume", () => {
+  it.each([
+    [37.62, 0, 100, 37.6],
+    [37.63, 0, 100, 37.65],
+    [0.14, 0, 1, 0.15],
+    [-3, 0, 100, 0],
+    [130, 0, 100, 100],
+    [10.01, 10.02, 90, 10.02],
+  ])("%d in %d..%d is adjusted to %d", (value, min, max, adjusted) => {
+    expect(adjustVolume(value, min, max)).toBe(adjusted);
+  });
+
+  it.each([
+    [7, 10],
+    [37.6, 38],
+    [10.4, 10],
+    [100, 100],
+  ])("%d is written as %d", (value, written) => {
+    expect(volumeToWrite(value)).toBe(written);
+  });
+
+  it.each([
+    [4, 10],
+    [37.6, 37.6],
+  ])("%d is shown after its hand-over as %d", (value, shown) => {
+    expect(raisedVolume(value)).toBe(shown);
+  });
+
+  it.each([
+    ["no property", null, { min: 0, max: 100, value: 0, disabled: false }],
+    ["a range of 0 to 0", { min: 0, max: 0, value: 0 }, { min: 0, max: 1, value: 0, disabled: false }],
+    [
+      "a value past the maximum",
+      { min: 0, max: 100, value: 120 },
+      { min: 0, max: 100, value: 100, disabled: false },
+    ],
+    ["no value", { min: 5, max: 100, disabled: true }, { min: 5, max: 100, value: 5, disabled: true }],
+  ])("of %s is %j", (_, reported, range) => {
+    expect(volumeRangeOf(reported)).toEqual(range);
+  });
+});
+
+describe("the current lyric row", () => {
+  const lines = (...starts: number[]) => starts.map((start) => new QQMusicLyricLine(start, 0, `at ${start}`));
+
+  it.each([
+    [[0, 5000, 9000], 6000, 1],
+    [[0, 5000, 9000], 9500, 2],
+    [[0, 5000, 9000], 4000, 0],
+    [[0, 5000, 9000], 5000, 1],
+    [[0, 5000, 9000, 12000], 9000, 2],
+    [[15_000, 20_000], 8000, 0],
+    [[15_000, 20_000], 25_000, 1],
+    [[0, 5000, 5000, 9000], 5000, 2],
+    [[], 5000, 0],
+  ])("of the lines at %j at %d ms is %d", (starts, position, row) => {
+    expect(currentLyricRow(lines(...starts), position)).toBe(row);
+  });
+
+  it.each([
+    [0, 0],
+    [1, 0],
+    [2, 35],
+    [5, 140],
+  ])("row %d scrolls to %d units", (row, units) => {
+    expect(lyricScrollUnits(row)).toBe(units);
+  });
+});
