@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../../devcloud/test_support/test_cloud";
 import { captureAcLog } from "../../test_support/ac_log_host";
 import { seededAcRecord } from "../../test_support/seeded_ac_record";
-import { AcRequestUtils } from "../../utils/request/ac_request_utils";
 import { FilterCleanModel } from "./filter_clean_model";
 import { ForgetShutdownReminderRepository } from "./forget_shutdown_reminder_repository";
 import { SelfCleanModel } from "./self_clean_model";
@@ -14,7 +13,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const requests = () => new AcRequestUtils(seededAcRecord(cloud().url));
 const filterModel = () =>
   new FilterCleanModel({ ...seededAcRecord(cloud().url), showToast: () => undefined });
 

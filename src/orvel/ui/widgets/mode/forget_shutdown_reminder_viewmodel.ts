@@ -5,10 +5,12 @@ import {
 import type { HostValue } from "../../../../platform/channel";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { AcDeviceApiHandler } from "../../../core/ac_device_api_handler";
+import { ACNativePath } from "../../../core/ac_native_path";
 import { AcPermission } from "../../../core/ac_permission";
 import { tr2 } from "../../../core/string_translate_extension";
 import { ForgetShutdownReminderTotalData } from "../../../model/data/forget_shutdown_reminder_data";
 import { ForgetShutdownReminderRepository } from "../../../model/repository/forget_shutdown_reminder_repository";
+import { NativePageRepository } from "../../../model/repository/native_page_repository";
 import { ACLog } from "../../../utils/host/ac_log";
 import { ACTrack } from "../../../utils/track/ac_track";
 
@@ -19,6 +21,8 @@ export interface ForgetShutdownReminderSources {
   readonly repository?: Pick<ForgetShutdownReminderRepository, "querySetting" | "updateSetting" | "getTotal">;
   /** Whether the host lets the app post notifications. */
   readonly notificationPermission?: () => Promise<boolean>;
+  /** Opens the phone's notification settings; resolves when the host has answered. */
+  readonly openNotificationSettings?: () => Promise<unknown>;
   readonly device?: DeviceInfoSource;
   readonly track?: (event: string, params: Readonly<Record<string, HostValue>>) => void;
 }
@@ -40,13 +44,22 @@ export class ForgetShutdownReminderViewModel extends BaseProvider {
 
   private readonly repository: NonNullable<ForgetShutdownReminderSources["repository"]>;
   private readonly notificationPermission: () => Promise<boolean>;
+  private readonly openSettings: () => Promise<unknown>;
   private readonly device: DeviceInfoMixin;
   private readonly track: NonNullable<ForgetShutdownReminderSources["track"]>;
   /** Counts the user's toggles, so that a load begun before one does not undo it. */
   private toggles = 0;
 
-  constructor({ repository, notificationPermission, device, track }: ForgetShutdownReminderSources = {}) {
+  constructor({
+    repository,
+    notificationPermission,
+    openNotificationSettings,
+    device,
+    track,
+  }: ForgetShutdownReminderSources = {}) {
     super();
+    this.openSettings =
+      openNotificationSettings ?? (() => NativePageRepository.open(ACNativePath.notification, ""));
     this.repository = repository ?? new ForgetShutdownReminderRepository(device);
     this.notificationPermission =
       notificationPermission ??
@@ -108,6 +121,12 @@ export class ForgetShutdownReminderViewModel extends BaseProvider {
       this.hasNotificationPermission = false;
     }
     this.notifyListeners();
+  }
+
+  /** The phone's notification settings, and the permission asked again once the host has answered. */
+  async openNotificationSettings(): Promise<void> {
+    await this.openSettings();
+    await this.refreshNotificationPermission();
   }
 
   clearSnack(): void {
