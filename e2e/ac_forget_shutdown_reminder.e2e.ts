@@ -124,7 +124,7 @@ describe("the intelligent body-detect page", () => {
       .first();
     await tile.click({ timeout: 30_000 });
     await expect.poll(() => checked("忘关机通知"), { timeout: 30_000 }).toBe("false");
-    await suite.shoot("china_page", true);
+    await suite.shoot("sensing_page", true);
   });
 
   it("writes the device switches to the unit and the notice through the cloud, one write for two quick taps", async () => {
@@ -148,7 +148,7 @@ describe("the intelligent body-detect page", () => {
     await page().getByRole("button", { name: "帮助", exact: true }).click();
     const help = suite.module().getByTestId("intelligent-body-detect-help");
     await help.getByText("人近亮屏").waitFor();
-    await suite.shoot("china_help", true);
+    await suite.shoot("sensing_help", true);
     await suite
       .module()
       .getByRole("region", { name: "智能感知说明", exact: true })
@@ -156,6 +156,6 @@ describe("the intelligent body-detect page", () => {
       .click();
     await help.waitFor({ state: "detached" });
     await scrollDown("智能感知");
-    await suite.shoot("china_scrolled");
+    await suite.shoot("sensing_scrolled");
   });
 });

@@ -24,7 +24,7 @@ const pictures = {
     375,
     300,
     `${sky("#2F5FA8", "#9CC3EE")}
-     <circle cx="310" cy="60" r="18" fill="#FFF6D8"/>
+     <circle cx="318" cy="112" r="14" fill="#FFF6D8"/>
      ${wallUnit(98, 118)}
      <circle cx="262" cy="134" r="4" fill="#F5A623"/>
      <rect x="150" y="196" width="76" height="96" rx="12" fill="#1E2A3A"/>

@@ -27,6 +27,8 @@ const WARNING = 0xffe5484d;
 const TITLE_BAR = 44;
 
 // The page draws its texts at their design sizes, whatever the phone's text scale.
+// A sentence takes its own direction, so its full stop stays at its end, but keeps the page's side.
+const sentence = { textAlign: "match-parent" } as const;
 const text = (size: number, color: number, weight = 400): CSSProperties => ({
   margin: 0,
   fontSize: u(size),
@@ -71,7 +73,7 @@ function MainCard({ vm }: { readonly vm: ForgetShutdownReminderViewModel }) {
           }}
         />
       </div>
-      <p style={{ ...text(13, GREY), marginBlockStart: u(8), lineHeight: 1.5 }}>
+      <p dir="auto" style={{ ...text(13, GREY), ...sentence, marginBlockStart: u(8), lineHeight: 1.5 }}>
         {tr2("forget_shutdown_reminder.page_desc")}
       </p>
       <hr style={{ border: "none", blockSize: 1, background: "#EEF0F3", margin: `${u(16)} 0` }} />
@@ -113,7 +115,7 @@ function PermissionBanner({ vm }: { readonly vm: ForgetShutdownReminderViewModel
       }}
     >
       <AssetImage assetKey={assets("icon/icon_warning.png")} width={u(20)} height={u(20)} />
-      <span style={{ ...text(13, WARNING), flex: 1, minInlineSize: 0 }}>
+      <span dir="auto" style={{ ...text(13, WARNING), ...sentence, flex: 1, minInlineSize: 0 }}>
         {tr2("forget_shutdown_reminder.notification_tip")}
       </span>
       <AutoArrowWidget direction={ArrowDirection.right} color={WARNING} size={u(16)} />
