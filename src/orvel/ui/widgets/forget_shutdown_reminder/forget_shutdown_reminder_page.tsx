@@ -17,7 +17,7 @@ import { useSnackOnce } from "../../common/page_states/use_snack_once";
 import { MyShadowCard } from "../../common/setting_rows/my_shadow_card";
 import { FlutterSwitch } from "../../common/switches/flutter_switch";
 import { ForgetShutdownReminderViewModel } from "../mode/forget_shutdown_reminder_viewmodel";
-import { formatCompactNumber, formatPowerLossOneDecimal } from "./reminder_figures";
+import { formatCompactNumber, formatPowerLossOneDecimal, numberScaleOf } from "./reminder_figures";
 
 const TEXT = 0xff212126;
 const GREY = 0x99212126;
@@ -59,6 +59,7 @@ function StatItem({
 
 function MainCard({ vm }: { readonly vm: ForgetShutdownReminderViewModel }) {
   const title = tr2("sleep.forget_shutdown_reminder");
+  const scale = numberScaleOf(tr2("forget_shutdown_reminder.number_scale"));
   return (
     <MyShadowCard>
       <div style={{ display: "flex", alignItems: "center", gap: u(12) }}>
@@ -81,12 +82,12 @@ function MainCard({ vm }: { readonly vm: ForgetShutdownReminderViewModel }) {
         <StatItem
           label={tr2("forget_shutdown_reminder.total_count")}
           unit={tr2("forget_shutdown_reminder.count_unit")}
-          value={formatCompactNumber(vm.total.totalShutdownReminderCount)}
+          value={formatCompactNumber(vm.total.totalShutdownReminderCount, scale)}
         />
         <StatItem
           label={tr2("forget_shutdown_reminder.total_power_loss")}
           unit={tr2("unit.electricity_unit")}
-          value={formatPowerLossOneDecimal(vm.total.totalAvoidPowerLoss)}
+          value={formatPowerLossOneDecimal(vm.total.totalAvoidPowerLoss, scale)}
         />
       </div>
     </MyShadowCard>

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { formatCompactNumber, formatPowerLossOneDecimal } from "./reminder_figures";
+import {
+  formatCompactNumber,
+  formatPowerLossOneDecimal,
+  NUMBER_SCALES,
+  numberScaleOf,
+} from "./reminder_figures";
 
 describe("the reminder's figures", () => {
   it.each([
@@ -20,5 +25,26 @@ describe("the reminder's figures", () => {
   ])("%d reads %s reminders and %s of electricity", (n, count, power) => {
     expect(formatCompactNumber(n)).toBe(count);
     expect(formatPowerLossOneDecimal(n)).toBe(power);
+  });
+});
+
+describe("the reminder's figures where large ones are written in thousands", () => {
+  it.each([
+    [9999, "9999", "9999.0"],
+    [10000, "10k", "10.0k"],
+    [12345, "12.3k", "12.3k"],
+    [23456.7, "23.5k", "23.5k"],
+    [99999, "100k", "100.0k"],
+  ])("%d reads %s reminders and %s of electricity", (n, count, power) => {
+    expect(formatCompactNumber(n, NUMBER_SCALES.thousand)).toBe(count);
+    expect(formatPowerLossOneDecimal(n, NUMBER_SCALES.thousand)).toBe(power);
+  });
+
+  it.each([
+    ["wan", NUMBER_SCALES.wan],
+    ["thousand", NUMBER_SCALES.thousand],
+    ["", NUMBER_SCALES.thousand],
+  ])("takes the scale named %j", (name, scale) => {
+    expect(numberScaleOf(name)).toBe(scale);
   });
 });
