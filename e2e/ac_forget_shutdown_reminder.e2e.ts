@@ -87,10 +87,10 @@ describe("the forgotten-shutdown reminder page", () => {
     await hostPanel().getByRole("checkbox", { name: "Allow notifications" }).uncheck();
     await suite.devhost().choosePageMode("china", "en");
     await suite.devhost().openRoute(ROUTE);
-    await expect.poll(totals, { timeout: 30_000 }).toContain("Reminders sent");
     // English counts large figures in thousands, not in 万.
-    expect(await totals()).toContain("12.3k");
+    await expect.poll(totals, { timeout: 30_000 }).toContain("12.3k");
     expect(await totals()).toContain("23.5k");
+    expect(await totals()).toContain("Reminders sent");
     await banner().waitFor();
     await reminderPage().getByText("Notifications are off", { exact: false }).waitFor();
     await suite.shoot("english_banner", true);

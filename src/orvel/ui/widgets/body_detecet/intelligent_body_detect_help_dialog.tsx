@@ -34,21 +34,19 @@ const paragraph = (size: number): CSSProperties => ({
   fontSize: fontSize(size),
   lineHeight: 1.5,
   color: "rgba(33, 33, 38, 0.6)",
-  // A sentence takes its own direction, so its full stop stays at its end, but keeps the page's side.
-  textAlign: "match-parent",
 });
 
 function HelpBody() {
   return (
     <div data-testid="intelligent-body-detect-help">
-      <p dir="auto" style={paragraph(12)}>
-        {tr2("intelligent_body_detect.help.summary")}
+      <p style={paragraph(12)}>
+        <bdi>{tr2("intelligent_body_detect.help.summary")}</bdi>
       </p>
       {SECTIONS.map(({ titleKey, descKey, imagePath }) => (
         <section key={titleKey} style={{ padding: `${u(16)} 0 ${u(18)}`, marginBlockEnd: u(16) }}>
           <h3 style={{ margin: 0, fontSize: fontSize(16), fontWeight: 500, color: INK }}>{tr2(titleKey)}</h3>
-          <p dir="auto" style={{ ...paragraph(14), marginBlock: `${u(6)} ${u(12)}` }}>
-            {tr2(descKey)}
+          <p style={{ ...paragraph(14), marginBlock: `${u(6)} ${u(12)}` }}>
+            <bdi>{tr2(descKey)}</bdi>
           </p>
           <SheetPicture image={imagePath} aspectRatio="343 / 160" />
         </section>

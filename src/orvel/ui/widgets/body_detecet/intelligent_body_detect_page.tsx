@@ -71,17 +71,14 @@ function NoIconToggleCard({
         />
       </div>
       <p
-        dir="auto"
         style={{
           margin: `${u(6)} 0 0`,
           fontSize: u(14),
           lineHeight: 1.5,
           color: cssColor(GREY),
-          // Its own direction keeps the full stop at its end; the page's side stays.
-          textAlign: "match-parent",
         }}
       >
-        {description}
+        <bdi>{description}</bdi>
       </p>
     </div>
   );

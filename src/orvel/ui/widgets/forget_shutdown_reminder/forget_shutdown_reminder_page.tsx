@@ -27,8 +27,6 @@ const WARNING = 0xffe5484d;
 const TITLE_BAR = 44;
 
 // The page draws its texts at their design sizes, whatever the phone's text scale.
-// A sentence takes its own direction, so its full stop stays at its end, but keeps the page's side.
-const sentence = { textAlign: "match-parent" } as const;
 const text = (size: number, color: number, weight = 400): CSSProperties => ({
   margin: 0,
   fontSize: u(size),
@@ -74,8 +72,8 @@ function MainCard({ vm }: { readonly vm: ForgetShutdownReminderViewModel }) {
           }}
         />
       </div>
-      <p dir="auto" style={{ ...text(13, GREY), ...sentence, marginBlockStart: u(8), lineHeight: 1.5 }}>
-        {tr2("forget_shutdown_reminder.page_desc")}
+      <p style={{ ...text(13, GREY), marginBlockStart: u(8), lineHeight: 1.5 }}>
+        <bdi>{tr2("forget_shutdown_reminder.page_desc")}</bdi>
       </p>
       <hr style={{ border: "none", blockSize: 1, background: "#EEF0F3", margin: `${u(16)} 0` }} />
       <div data-testid="reminder-totals" style={{ display: "flex", gap: u(16) }}>
@@ -116,8 +114,8 @@ function PermissionBanner({ vm }: { readonly vm: ForgetShutdownReminderViewModel
       }}
     >
       <AssetImage assetKey={assets("icon/icon_warning.png")} width={u(20)} height={u(20)} />
-      <span dir="auto" style={{ ...text(13, WARNING), ...sentence, flex: 1, minInlineSize: 0 }}>
-        {tr2("forget_shutdown_reminder.notification_tip")}
+      <span style={{ ...text(13, WARNING), flex: 1, minInlineSize: 0 }}>
+        <bdi>{tr2("forget_shutdown_reminder.notification_tip")}</bdi>
       </span>
       <AutoArrowWidget direction={ArrowDirection.right} color={WARNING} size={u(16)} />
     </button>
