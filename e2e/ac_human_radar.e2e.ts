@@ -35,6 +35,7 @@ const persons = () =>
 const toggle = (name: string) => page().getByRole("switch", { name, exact: true });
 const checked = (name: string) => toggle(name).getAttribute("aria-checked");
 const mainSwitch = () => toggle("Presence sensing");
+const agree = () => suite.module().getByRole("button", { name: "Agree and enable", exact: true });
 const radar = () => radarControls(suite.unit());
 const keepAlives = async () => Number(await radar().getByRole("status").innerText());
 const walk = (way: "in" | "out") =>
@@ -84,9 +85,11 @@ describe("the human radar page", () => {
     await expect.poll(() => mainSwitch().getAttribute("aria-checked"), { timeout: 30_000 }).toBe("false");
     await mainSwitch().click();
     await suite.module().getByRole("button", { name: "Later", exact: true }).click();
+    // The refused dialog is gone before the switch is tried again, so that only the next one answers.
+    await agree().waitFor({ state: "detached" });
     expect(await reported("bodyDetecetSwitch")).toBe("0");
     await mainSwitch().click();
-    await suite.module().getByRole("button", { name: "Agree and enable", exact: true }).click();
+    await agree().click();
     await expect.poll(() => reported("bodyDetecetSwitch")).toBe("1");
     // The wind modes answer only once the page has the unit's report of the switch.
     await expect.poll(() => mainSwitch().getAttribute("aria-checked")).toBe("true");
