@@ -95,6 +95,16 @@ describe("the forgotten-shutdown reminder page", () => {
     await reminderPage().getByText("Notifications are off", { exact: false }).waitFor();
     await suite.shoot("english_banner", true);
   });
+
+  it("tells of a refused load once, in the page's words, and shows what it could read", async () => {
+    const refusal = suite.devhost().page.getByLabel("ac-0001's reminder totals are refused");
+    await refusal.check();
+    await suite.devhost().openRoute(ROUTE);
+    await toasts("Loading failed").waitFor({ timeout: 30_000 });
+    expect(await totals()).toContain("0.0");
+    expect(await toasts("Loading failed").count()).toBe(1);
+    await refusal.uncheck();
+  });
 });
 
 describe("the intelligent body-detect page", () => {

@@ -10,6 +10,7 @@ import type { AcHostState } from "./ac_host_state";
 import { ExclusionConflictSwitch } from "./exclusion_conflict_switch";
 import { HomeLocationPage } from "./home_location_page";
 import { NotificationPermission, NotificationSettingsPage } from "./notification_settings_page";
+import { ReminderTotalsRefusal } from "./reminder_totals_refusal";
 import { DeviceRoleSwitch, HostMusicPage, MusicAuthorisationSwitch } from "./voice_host_panels";
 
 /** What can push the air conditioner's page events: the simulated host. */
@@ -95,6 +96,7 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
       <h2 id={titleId}>Air conditioner host</h2>
       <PageEventButtons host={host} />
       <ExclusionConflictSwitch />
+      <ReminderTotalsRefusal />
       <DeviceRoleSwitch state={state} />
       <MusicAuthorisationSwitch state={state} />
       {nativePage?.path === ACNativePath.homeLocationPage && (
