@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
+import { editInstalledData as editInstalledDataOf } from "./support/installed_data";
 import { moduleShots } from "./support/module_shots";
 
 const environment = sharedDevEnvironment({ aiSmartTutorial: true });
@@ -30,53 +31,8 @@ const rightToLeft = async (on: boolean) => {
   );
 };
 const { shoot } = moduleShots(() => session().devhost, SHOTS);
-
-/**
- * Edits one of the local data files of the plug-in's installed resource package, as a package for
- * another product would carry it, and drops the unit's cached thing model built from the old one.
- */
-async function editInstalledData(file: string, from: string, to: string): Promise<void> {
-  const frame = await session().devhost.moduleDocument();
-  await frame.evaluate(
-    async ([file, from, to]) => {
-      const root = await navigator.storage.getDirectory();
-      const folder = async (path: string[]) => {
-        let dir = root;
-        for (const name of path) dir = await dir.getDirectoryHandle(name);
-        return dir;
-      };
-      const packages = await folder(["support", "resource_update", "vexo_orvel"]);
-      for await (const [, installed] of packages.entries()) {
-        if (installed.kind !== "directory") continue;
-        const data = await installed.getDirectoryHandle("local_data");
-        const handle = await data.getFileHandle(file);
-        const text = await (await handle.getFile()).text();
-        if (!text.includes(from)) throw new Error(`${file} has no ${from}`);
-        const writer = await handle.createWritable();
-        await writer.write(text.replace(from, to));
-        await writer.close();
-      }
-    },
-    [file, from, to] as const,
-  );
-  await expect.poll(() => frame.evaluate(dropCachedJson)).toBe(true);
-}
-
-/**
- * Empties the module's JSON cache; false while the module itself holds one of its files open for
- * writing, which the browser lets nobody remove until the write ends.
- */
-async function dropCachedJson(): Promise<boolean> {
-  let dir = await navigator.storage.getDirectory();
-  for (const name of ["documents", "json_cache"]) dir = await dir.getDirectoryHandle(name);
-  try {
-    for await (const [name] of dir.entries()) await dir.removeEntry(name);
-    return true;
-  } catch (error) {
-    if (error instanceof DOMException && error.name === "NoModificationAllowedError") return false;
-    throw error;
-  }
-}
+const editInstalledData = (file: string, from: string, to: string) =>
+  editInstalledDataOf(session().devhost, file, from, to);
 
 /** A product whose local definitions lack the cloud AI feature: only the unit's own switch stays. */
 const withoutCloudFeature = () =>

@@ -1,28 +1,24 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import type { DevicePanel } from "./support/device_panel";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
 
-const environment = sharedDevEnvironment();
+// The keep-alive's interval is waited out on the pages' clock, moved on by the file.
+const environment = sharedDevEnvironment({ clock: true });
 const SHOTS = "test-results/ac_human_radar";
 const ROUTE = "/vexo/ac/humanRadarPage";
+const KEEP_ALIVE_INTERVAL_MS = 90_000;
 
-const RADAR_UNIT = {
-  bodyDetecetSwitch: 0,
-  bodyDetecetWindMode: 0,
-  bodyDetecetWindControlDistance: 2.0,
-  bodyDetecetECOSwitch: 0,
-  bodyDetecetKeepAlive: 0,
-  bodyDetecetAngle: "",
-  bodyDetecetDistance: "",
-};
+const radarControls = (unit: DevicePanel) => unit.region.getByRole("group", { name: "Body-detect radar" });
 
 const suite = moduleSuite(environment, {
   shots: SHOTS,
   settled: slidesEnded,
   ready: async ({ devhost, unit }) => {
     // The seeded unit has no radar: it gets one here, before the page first reads it.
-    for (const [identifier, value] of Object.entries(RADAR_UNIT)) await unit.add(identifier, value);
+    await radarControls(unit).getByRole("button", { name: "Give the unit a radar" }).click();
+    await unit.reported("bodyDetecetDistance").waitFor();
     await devhost.openRoute(ROUTE);
   },
 });
@@ -37,7 +33,15 @@ const persons = () =>
       all.map((each) => `${each.getAttribute("data-angle")}/${each.getAttribute("data-distance")}`),
     );
 const toggle = (name: string) => page().getByRole("switch", { name, exact: true });
+const checked = (name: string) => toggle(name).getAttribute("aria-checked");
 const mainSwitch = () => toggle("Presence sensing");
+const agree = () => suite.module().getByRole("button", { name: "Agree and enable", exact: true });
+const radar = () => radarControls(suite.unit());
+const keepAlives = async () => Number(await radar().getByRole("status").innerText());
+const walk = (way: "in" | "out") =>
+  radar()
+    .getByRole("button", { name: `Person walks ${way}` })
+    .click();
 
 describe("the human radar page", () => {
   it("in China switches on at once, without asking for the agreement", async () => {
@@ -48,11 +52,31 @@ describe("the human radar page", () => {
     await tutorial().waitFor({ state: "detached" });
     // The keep-alive goes out as soon as the page is open.
     await expect.poll(() => reported("bodyDetecetKeepAlive")).toBe("100");
+    await expect.poll(keepAlives).toBeGreaterThanOrEqual(1);
     await toggle("人体感知").click();
     await expect.poll(() => reported("bodyDetecetSwitch")).toBe("1");
+    await expect.poll(() => checked("人体感知")).toBe("true");
     await suite.shoot("china_switched_on");
     await toggle("人体感知").click();
     await expect.poll(() => reported("bodyDetecetSwitch")).toBe("0");
+    await expect.poll(() => checked("人体感知")).toBe("false");
+  });
+
+  it("shows the tutorial again from the help icon, both steps", async () => {
+    await suite.module().getByRole("button", { name: "帮助", exact: true }).click();
+    await expect.poll(() => tutorial().getAttribute("data-step")).toBe("step1");
+    await suite.module().getByRole("button", { name: "知道了 (1/2)" }).click();
+    await expect.poll(() => tutorial().getAttribute("data-step")).toBe("step2");
+    await suite.shoot("china_tutorial_step_2");
+    await suite.module().getByRole("button", { name: "我知道了 (2/2)" }).click();
+    await tutorial().waitFor({ state: "detached" });
+  });
+
+  it("sends the keep-alive again once its interval has gone by", async () => {
+    const sent = await keepAlives();
+    // Whenever the interval started, it ends once within the next interval's length.
+    await environment().context.clock.fastForward(KEEP_ALIVE_INTERVAL_MS);
+    await expect.poll(keepAlives).toBe(sent + 1);
   });
 
   it("overseas asks for the agreement before switching on, once", async () => {
@@ -61,15 +85,20 @@ describe("the human radar page", () => {
     await expect.poll(() => mainSwitch().getAttribute("aria-checked"), { timeout: 30_000 }).toBe("false");
     await mainSwitch().click();
     await suite.module().getByRole("button", { name: "Later", exact: true }).click();
+    // The refused dialog is gone before the switch is tried again, so that only the next one answers.
+    await agree().waitFor({ state: "detached" });
     expect(await reported("bodyDetecetSwitch")).toBe("0");
     await mainSwitch().click();
-    await suite.module().getByRole("button", { name: "Agree and enable", exact: true }).click();
+    await agree().click();
     await expect.poll(() => reported("bodyDetecetSwitch")).toBe("1");
+    // The wind modes answer only once the page has the unit's report of the switch.
+    await expect.poll(() => mainSwitch().getAttribute("aria-checked")).toBe("true");
   });
 
   it("keeps at most one wind mode, and writes the comfortable distance from its dialog", async () => {
     await toggle("Wind follows people").click();
     await expect.poll(() => reported("bodyDetecetWindMode")).toBe("2");
+    await expect.poll(() => checked("Wind follows people")).toBe("true");
     await toggle("Wind avoids people").click();
     await expect.poll(() => reported("bodyDetecetWindMode")).toBe("1");
     await expect.poll(() => toggle("Wind follows people").getAttribute("aria-checked")).toBe("false");
@@ -83,11 +112,16 @@ describe("the human radar page", () => {
   });
 
   it("draws the persons the radar reports and forgets those who leave", async () => {
-    await suite.unit().set("bodyDetecetAngle", '["60,90,120"]');
-    await suite.unit().set("bodyDetecetDistance", '["150,250,300"]');
-    await expect.poll(persons).toEqual(["60/150", "90/250", "120/300"]);
+    for (const shown of [["60/150"], ["60/150", "100/250"], ["60/150", "100/250", "130/320"]]) {
+      await walk("in");
+      await expect.poll(persons).toEqual(shown);
+    }
     await suite.shoot("persons", true);
-    await suite.unit().set("bodyDetecetAngle", '["60,150"]');
+    await walk("out");
+    await walk("out");
+    await expect.poll(persons).toEqual(["60/150"]);
+    // Someone the radar sees at an angle outside its drawing is not drawn at all.
+    await suite.unit().set("bodyDetecetAngle", '["60,175"]');
     await suite.unit().set("bodyDetecetDistance", '["150,250"]');
     await expect.poll(persons).toEqual(["60/150"]);
     await page()

@@ -49,6 +49,18 @@ describe("DeviceSimulator", () => {
     expect(device.state.nextReport).toBe("normal");
   });
 
+  it("counts every keep-alive write it takes, the same value again included, and no refused one", () => {
+    const { device } = simulator();
+    device.write([{ bodyDetecetKeepAlive: 100 }]);
+    device.write([{ power: 1 }]);
+    device.write([{ bodyDetecetKeepAlive: 100 }, { power: 0 }]);
+    device.setRefuseNextWrite(true);
+    device.write([{ bodyDetecetKeepAlive: 100 }]);
+    device.setOnline(false);
+    device.write([{ bodyDetecetKeepAlive: 100 }]);
+    expect(device.state.keepAliveWrites).toBe(2);
+  });
+
   it("sends a report held out of order after the one that follows it", () => {
     const { device, advance, reported } = simulator();
     device.setNextReport("outOfOrder");

@@ -27,7 +27,11 @@ export interface SimulatorState {
   readonly removed: boolean;
   readonly nextReport: NextReport;
   readonly refuseNextWrite: boolean;
+  /** How many writes the app sent of the radar's keep-alive ("bodyDetecetKeepAlive"), each counted. */
+  readonly keepAliveWrites: number;
 }
+
+const KEEP_ALIVE = "bodyDetecetKeepAlive";
 
 export interface MqttMessage {
   readonly topic: string;
@@ -122,7 +126,14 @@ export class DeviceSimulator {
     private readonly changed: (state: SimulatorState) => void = () => {},
     private readonly clock: SimulatorClock = globalThis,
   ) {
-    this.current = { ...initial, online: true, removed: false, nextReport: "normal", refuseNextWrite: false };
+    this.current = {
+      ...initial,
+      online: true,
+      removed: false,
+      nextReport: "normal",
+      refuseNextWrite: false,
+      keepAliveWrites: 0,
+    };
     const unit = this;
     this.selfClean = new SelfCleanCycle(
       {
@@ -149,7 +160,11 @@ export class DeviceSimulator {
       this.current.reported,
       mergeChanges(this.current.reported, elements),
     );
-    this.update({ reported: { ...this.current.reported, ...Object.fromEntries(changes) } });
+    const keepAlive = elements.some((element) => KEEP_ALIVE in element);
+    this.update({
+      reported: { ...this.current.reported, ...Object.fromEntries(changes) },
+      ...(keepAlive ? { keepAliveWrites: this.current.keepAliveWrites + 1 } : {}),
+    });
     this.report(changes);
     this.selfClean.afterWrite(changes);
     return true;

@@ -15,6 +15,7 @@ import { acRecommendRoutes } from "./ac_recommend";
 import { acSceneRoutes } from "./ac_scenes";
 import { acScheduleRoutes } from "./ac_schedules";
 import { acSelfLearnRoutes } from "./ac_self_learn";
+import { acShutdownReminderRoutes } from "./ac_shutdown_reminder";
 import { acSleepRoutes } from "./ac_sleep";
 import { acStatisticsRoutes } from "./ac_statistics";
 import { acTimerRoutes } from "./ac_timers";
@@ -67,6 +68,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acAiSmartControlRoutes,
   acSceneRoutes,
   acCareRoutes,
+  acShutdownReminderRoutes,
   acFilterRoutes,
   acSelfLearnRoutes,
   acSleepRoutes,

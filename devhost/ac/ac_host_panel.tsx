@@ -9,6 +9,8 @@ import { useStore } from "../store";
 import type { AcHostState } from "./ac_host_state";
 import { ExclusionConflictSwitch } from "./exclusion_conflict_switch";
 import { HomeLocationPage } from "./home_location_page";
+import { NotificationPermission, NotificationSettingsPage } from "./notification_settings_page";
+import { ReminderTotalsRefusal } from "./reminder_totals_refusal";
 import { DeviceRoleSwitch, HostMusicPage, MusicAuthorisationSwitch } from "./voice_host_panels";
 
 /** What can push the air conditioner's page events: the simulated host. */
@@ -77,6 +79,7 @@ const OWN_PANELS: readonly ACNativePath[] = [
   ACNativePath.webviewPage,
   ACNativePath.resetDevice,
   ACNativePath.qqMusic,
+  ACNativePath.notification,
 ];
 
 export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEventTarget }) {
@@ -93,6 +96,7 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
       <h2 id={titleId}>Air conditioner host</h2>
       <PageEventButtons host={host} />
       <ExclusionConflictSwitch />
+      <ReminderTotalsRefusal />
       <DeviceRoleSwitch state={state} />
       <MusicAuthorisationSwitch state={state} />
       {nativePage?.path === ACNativePath.homeLocationPage && (
@@ -115,6 +119,7 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
       {nativePage?.path === ACNativePath.qqMusic && (
         <HostMusicPage close={() => state.nativePage.set(null)} />
       )}
+      {nativePage?.path === ACNativePath.notification && <NotificationSettingsPage state={state} />}
       {nativePage && !OWN_PANELS.includes(nativePage.path) && (
         <div role="dialog" aria-label="Native page">
           <p>
@@ -151,6 +156,7 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
           </>
         )}
       </p>
+      <NotificationPermission state={state} />
       <p>Granted: {granted.size === 0 ? "none" : [...granted].join(", ")}</p>
       <p role="status" aria-label="Device list refreshes" data-count={deviceListRefreshes}>
         Device list refreshed {deviceListRefreshes} times

@@ -54,6 +54,16 @@ export class AcHostState {
     });
   }
 
+  /** The person allows the permission, or takes it back, in the phone's settings. */
+  setGranted(permission: AcPermission, granted: boolean): void {
+    this.granted.update((all) => {
+      const next = new Set(all);
+      if (granted) next.add(permission.name);
+      else next.delete(permission.name);
+      return next;
+    });
+  }
+
   /** Asks the person; a prompt still open is refused when another comes. */
   askPermission(permission: AcPermission): Promise<boolean> {
     this.prompt.get()?.answer(false);

@@ -1,6 +1,8 @@
 import { useEffect, useState } from "react";
 import { AC_FAULTS } from "../../devcloud/ac_faults/fault_table";
+import type { SimulatorState } from "../../devcloud/device_control/device_simulator";
 import type { DeviceControls } from "./device_controls";
+import { RadarControls } from "./radar_controls";
 import { type CodeChoice, CodeChoices } from "./unit_variants";
 
 const FAULT_CHOICES: readonly CodeChoice[] = AC_FAULTS.map(({ errorEnum, errorCode, en }) => ({
@@ -82,14 +84,15 @@ function SolarInput({
 /** The products that the cloud's fault table of air conditioners serves. */
 export const isAirConditioner = (productKey: string): boolean => productKey.startsWith("pk_ac_");
 
-/** What happens to an air conditioner itself: its faults and the grid's events. */
+/** What happens to an air conditioner itself: its faults, the grid's events and the persons its radar sees. */
 export function AcUnitControls({
-  reported,
+  state,
   controls,
 }: {
-  readonly reported: Readonly<Record<string, unknown>>;
+  readonly state: SimulatorState;
   readonly controls: DeviceControls;
 }) {
+  const { reported } = state;
   return (
     <>
       <CodeChoices
@@ -101,6 +104,7 @@ export function AcUnitControls({
       />
       <DemandResponseEvent reported={reported} controls={controls} />
       <SolarInput reported={reported} controls={controls} />
+      <RadarControls state={state} controls={controls} />
     </>
   );
 }

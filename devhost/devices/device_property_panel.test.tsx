@@ -61,6 +61,7 @@ describe("DevicePropertyPanel", () => {
             removed: false,
             nextReport: "normal" as const,
             refuseNextWrite: false,
+            keepAliveWrites: 0,
           },
         ],
       ]),

@@ -91,7 +91,7 @@ function DeviceState({ board, id, state }: { board: DeviceBoard; id: string; sta
         Delete device
       </button>
       <UnitVariants reported={state.reported.capabilities} controls={controls} />
-      {isAirConditioner(state.productKey) && <AcUnitControls reported={state.reported} controls={controls} />}
+      {isAirConditioner(state.productKey) && <AcUnitControls state={state} controls={controls} />}
       {"sleep" in state.reported && (
         <SleepVariant deviceId={id} reported={state.reported} controls={controls} />
       )}

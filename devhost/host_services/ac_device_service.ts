@@ -4,6 +4,7 @@ import { acLogApi } from "../../src/orvel/host_channels/ac_log_api";
 import { acTrackApi } from "../../src/orvel/host_channels/ac_track_api";
 import { HostChannelError, serveHostApi } from "../../src/platform/channel";
 import { type AcHostState, acHostState } from "../ac/ac_host_state";
+import { appInForeground } from "../phone/app_foreground";
 import { simulatedDevices } from "./device_service";
 import type { HostService } from "./host_service";
 import type { SimulatedDevices } from "./simulated_devices";
@@ -24,6 +25,8 @@ export function acDeviceServiceFor(devices: SimulatedDevices, state: AcHostState
       navigateNativePage: (path, payload) => {
         if (path === ACNativePath.closeModule) host.screen.closeAfterAnswer("ACNativePath.closeModule");
         else state.nativePage.set({ path, payload, deviceId: devices.openedBy(route())?.id ?? null });
+        // The phone's settings open in place of the app, which goes to the background meanwhile.
+        if (path === ACNativePath.notification) appInForeground.set(false);
         return true;
       },
       refreshDeviceList: () => {

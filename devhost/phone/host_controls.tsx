@@ -1,5 +1,6 @@
 import type { DevHost } from "../dev_host";
 import { useStore } from "../store";
+import { appInForeground } from "./app_foreground";
 import { phoneCamera } from "./phone_camera";
 import { phoneDialler } from "./phone_dialler";
 
@@ -24,6 +25,7 @@ export function HostControls({ host }: { host: DevHost }) {
   const state = useStore(host.screen.state);
   const camera = useStore(phoneCamera);
   const dialler = useStore(phoneDialler);
+  const foreground = useStore(appInForeground);
   const gesture = state.open ? (state.popGesture ? "on" : "off") : "–";
   return (
     <div className="host-controls">
@@ -43,6 +45,7 @@ export function HostControls({ host }: { host: DevHost }) {
         on={camera.torch}
         set={(torch) => phoneCamera.set({ ...camera, torch })}
       />
+      <Setting label="App in the foreground" on={foreground} set={(on) => appInForeground.set(on)} />
       <Setting
         label="Phone has a dialler"
         on={dialler.available}

@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 import { EnvelopeBridge } from "../../src/platform/channel";
 import { postMessageCarrier } from "../../src/platform/channel/post_message_carrier";
 import type { DevHost } from "../dev_host";
 import { type ModuleStart, moduleUrl } from "../module_url";
 import { useStore } from "../store";
+import { simulateAppForeground } from "./app_foreground";
 import { simulatePhoneCamera } from "./phone_camera";
 import { simulatePhoneDialler } from "./phone_dialler";
 import { simulateTwoFingers } from "./phone_fingers";
@@ -34,6 +35,9 @@ export function PhoneFrame({ host }: { host: DevHost }) {
 
 function ModuleFrame({ host, route, start }: { host: DevHost; route: string; start: ModuleStart }) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // The module's document of the last load, which alone hears the app's foreground changes.
+  const stopForeground = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopForeground.current?.(), []);
   // A layout effect, so the bridge listens before the new page can run a line and call the host.
   useLayoutEffect(() => {
     const carrier = postMessageCarrier(window, () => frame.current?.contentWindow ?? null, location.origin);
@@ -51,6 +55,8 @@ function ModuleFrame({ host, route, start }: { host: DevHost; route: string; sta
         simulatePhoneCamera(module);
         simulatePhoneDialler(module);
         simulateTwoFingers(module);
+        stopForeground.current?.();
+        stopForeground.current = simulateAppForeground(module);
       }}
     />
   );

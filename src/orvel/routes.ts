@@ -246,7 +246,14 @@ export const orvelPages: readonly PageEntry[] = [
     "AddCustomStartupPage",
     () => import("./ui/widgets/custom_startup/add_custom_startup_page").then((m) => m.AddCustomStartupPage),
   ],
-  ["forgetShutdownReminder", "ForgetShutdownReminderPage"],
+  [
+    "forgetShutdownReminder",
+    "ForgetShutdownReminderPage",
+    () =>
+      import("./ui/widgets/forget_shutdown_reminder/forget_shutdown_reminder_page").then(
+        (m) => m.ForgetShutdownReminderPage,
+      ),
+  ],
   [
     "leaveHomeMode",
     "LeaveHomeModePage",

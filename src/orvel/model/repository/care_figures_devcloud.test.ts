@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../../devcloud/test_support/test_cloud";
 import { captureAcLog } from "../../test_support/ac_log_host";
 import { seededAcRecord } from "../../test_support/seeded_ac_record";
-import { AcRequestUtils } from "../../utils/request/ac_request_utils";
 import { FilterCleanModel } from "./filter_clean_model";
-import { ForgetShutdownReminderRepository, reminderEnabledOf } from "./forget_shutdown_reminder_repository";
+import { ForgetShutdownReminderRepository } from "./forget_shutdown_reminder_repository";
 import { SelfCleanModel } from "./self_clean_model";
 
 const cloud = testCloud();
@@ -14,7 +13,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const requests = () => new AcRequestUtils(seededAcRecord(cloud().url));
 const filterModel = () =>
   new FilterCleanModel({ ...seededAcRecord(cloud().url), showToast: () => undefined });
 
@@ -35,7 +33,9 @@ describe("the butler's care figures from the simulated cloud", () => {
   it("reads the seeded unit's filter and self-clean days and its reminder off", async () => {
     expect(await filterModel().getFilterBlockDays()).toBe("12");
     expect(await new SelfCleanModel(seededAcRecord(cloud().url)).getLastCleanDay()).toBe(30);
-    expect(await new ForgetShutdownReminderRepository(requests()).querySetting()).toBe(false);
+    expect(await new ForgetShutdownReminderRepository(seededAcRecord(cloud().url)).querySetting()).toBe(
+      false,
+    );
   });
 
   it("reads no cleaning known as empty days and -1", async () => {
@@ -63,22 +63,5 @@ describe("the butler's care figures from the simulated cloud", () => {
   ])("fails on %s, so that the view model keeps its empty state", async (_name, read, data) => {
     answering({ code: data === null ? 500 : 200, message: "no", data });
     await expect(read()).rejects.toThrow();
-  });
-});
-
-describe("the reminder's switch as the cloud keeps it", () => {
-  it.each([
-    [true, true],
-    [false, false],
-    [1, true],
-    [0, false],
-    ["1", true],
-    ["TRUE", true],
-    ["0", false],
-    ["yes", false],
-    [null, false],
-    [undefined, false],
-  ])("%j reads %j", (value, on) => {
-    expect(reminderEnabledOf(value)).toBe(on);
   });
 });

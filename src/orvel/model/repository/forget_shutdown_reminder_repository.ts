@@ -1,32 +1,37 @@
-import { readObject } from "../../../platform/json_read";
-import { AcRequestMethod } from "../../utils/request/ac_request_method";
-import { AcRequestUtils } from "../../utils/request/ac_request_utils";
-import { careRequest } from "./care_request";
+import type { DeviceInfoSource } from "../../../iot_sdk/model/repository/device_info_mixin";
+import {
+  FORGET_SHUTDOWN_REMINDER_KEY,
+  ForgetShutdownReminderSetting,
+  ForgetShutdownReminderTotalData,
+} from "../data/forget_shutdown_reminder_data";
+import { DeviceSettingRequests } from "./device_setting_request";
 
-/** The device setting under which the cloud keeps the reminder's switch. */
-export const FORGET_SHUTDOWN_REMINDER_KEY = "xLocalKirvanoForgetShutdownReminderSwitch";
+const TOTAL_PATH = "/v1/kirvano/shutdown-reminder/total";
 
-/** The switch from the value the cloud keeps: a flag, a number other than 0, or "1" or "true". */
-export function reminderEnabledOf(value: unknown): boolean {
-  if (typeof value === "boolean") return value;
-  if (typeof value === "number") return value !== 0;
-  if (typeof value === "string") return value === "1" || value.toLowerCase() === "true";
-  return false;
-}
-
-/** The forgotten-shutdown reminder's setting in the cloud's device-setting service. */
+/**
+ * The forgotten-shutdown reminder in the cloud: its switch, an app-side device setting, and the
+ * totals of what it did. Each call fails with the cloud's refusal or the transport's error.
+ */
 export class ForgetShutdownReminderRepository {
-  constructor(private readonly requests = new AcRequestUtils()) {}
+  private readonly requests: DeviceSettingRequests;
+
+  constructor(source: DeviceInfoSource = {}) {
+    this.requests = new DeviceSettingRequests(source);
+  }
 
   /** The switch as the cloud keeps it; off when it keeps none. */
   async querySetting(): Promise<boolean> {
-    const setting = await careRequest(
-      this.requests,
-      "/v1/kirvano/device-setting/query",
-      AcRequestMethod.POST,
-      (data) => reminderEnabledOf(readObject(readObject(data)?.settingMap)?.[FORGET_SHUTDOWN_REMINDER_KEY]),
-      { body: { deviceId: this.requests.deviceId, userId: this.requests.userId, getSetting: true } },
-    );
-    return setting ?? false;
+    return ForgetShutdownReminderSetting.fromJson(await this.requests.query()).enabled;
+  }
+
+  /** Keeps the switch as 1 (on) or 0 (off). */
+  async updateSetting(enabled: boolean): Promise<true> {
+    await this.requests.update(FORGET_SHUTDOWN_REMINDER_KEY, enabled ? 1 : 0);
+    return true;
+  }
+
+  async getTotal(): Promise<ForgetShutdownReminderTotalData> {
+    const data = await this.requests.get(TOTAL_PATH, "load total failed");
+    return ForgetShutdownReminderTotalData.fromJson(data);
   }
 }

@@ -188,7 +188,7 @@ export function AcButlerWidget() {
           todayElectricity: home.acButlerElectricity,
           filterBlockDays: filterClean.filterBlockDays,
           selfCleanLastDay: selfClean.lastDay,
-          forgetShutdownReminderOn: reminder.reminderOn,
+          forgetShutdownReminderOn: reminder.enabled,
           forgetShutdownReminderViewModel: reminder,
           trackSubject: model.deviceInfo,
         },

@@ -1,6 +1,5 @@
 import { MqttEventViewModel } from "../../../../../iot_sdk/viewmodel/mqtt_event_view_model";
 import type { ChangeNotifier } from "../../../../../platform/ui/change_notifier";
-import { ForgetShutdownReminderRepository } from "../../../../model/repository/forget_shutdown_reminder_repository";
 import { HomeRecommendModel } from "../../../../model/repository/home_recommend_model";
 import { SelfCleanModel } from "../../../../model/repository/self_clean_model";
 import { DeviceServiceViewmodel } from "../../../../viewmodel/device_service_viewmodel";
@@ -66,9 +65,7 @@ export class HomeViewModels {
     this.mqttEventViewModel = new MqttEventViewModel();
     this.filterCleanViewModel = new FilterCleanViewModel();
     this.selfCleanViewModel = new SelfCleanViewModel(new SelfCleanModel());
-    this.forgetShutdownReminderViewModel = new ForgetShutdownReminderViewModel(() =>
-      new ForgetShutdownReminderRepository().querySetting(),
-    );
+    this.forgetShutdownReminderViewModel = new ForgetShutdownReminderViewModel();
     this.voiceLanguageViewmodel = new VoiceLanguageViewmodel(this.mqttEventViewModel);
     this.leaveHomeModeViewModel = new LeaveHomeModeViewModel(deviceModel);
     this.homePageViewmodel = new HomePageViewmodel({

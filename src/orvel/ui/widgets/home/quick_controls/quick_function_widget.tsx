@@ -12,7 +12,6 @@ import { isSwitchOn } from "../../../../utils/device/device_property_reader";
 import { DeviceStatusHelper } from "../../../../utils/device/device_status_helper";
 import { setAfterExclusion } from "../../../../utils/device/exclusion_handler";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
-import { showStandInSheet } from "../../../base/stand_in_sheet";
 import { FlutterSwitch } from "../../../common/switches/flutter_switch";
 import { getAiSleepDetailedSubtitle } from "../../../config/common_function/functions/ai_sleep_function";
 import { AISmartControlViewModel } from "../../ai_smart_contorl/ai_smart_control_viewmodel";
@@ -115,11 +114,10 @@ function carryOut(
       return;
     }
     case "bodyDetectPage":
-      showStandInSheet(context, {
-        name: "IntelligentBodyDetectPage",
-        notifiers: [models.device],
-        tall: true,
-      });
+      // Pushed as it is, without a route name.
+      void import("../../body_detecet/intelligent_body_detect_page").then(({ IntelligentBodyDetectPage }) =>
+        navigator?.push({ kind: "page", render: () => <IntelligentBodyDetectPage /> }),
+      );
       return;
     case "timerSheet":
       TimerDialog.show(context, models.device, models.timer);

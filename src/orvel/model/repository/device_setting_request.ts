@@ -1,0 +1,95 @@
+import { DeviceInfoMixin } from "../../../iot_sdk/model/repository/device_info_mixin";
+import { HttpExtraInfo } from "../../../iot_sdk/util/http_extra_info";
+import { isPlainObject, type JsonMap, parseJson } from "../../../platform/json_read";
+
+const QUERY_PATH = "/v1/kirvano/device-setting/query";
+const UPDATE_PATH = "/v1/kirvano/device-setting/update";
+const SUCCESS_CODES = new Set(["0", "1", "200"]);
+
+/**
+ * A request of the app-side settings service that failed, or that the cloud refused; its text,
+ * "Exception: " and the message, is for the log, the user being told in words of the page.
+ */
+export class DeviceSettingFailure extends Error {
+  override name = "DeviceSettingFailure";
+
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
+/** A setting the cloud keeps as a flag: a flag, a number other than 0, or "1" or "true" in any case. */
+export function settingFlagOf(value: unknown): boolean {
+  if (typeof value === "boolean") return value;
+  if (typeof value === "number") return value !== 0;
+  if (typeof value === "string") return value === "1" || value.toLowerCase() === "true";
+  return false;
+}
+
+/** The value kept under the key in a query's data; undefined when there is none. */
+export function settingOf(data: unknown, key: string): unknown {
+  const settings = isPlainObject(data) ? data.settingMap : undefined;
+  return isPlainObject(settings) ? settings[key] : undefined;
+}
+
+/** The answer's data when the cloud took the request; a failure with its message when it refused it. */
+function dataOf(answer: JsonMap, refused: string): unknown {
+  const code = answer.code;
+  if (code === undefined || SUCCESS_CODES.has(String(code))) return answer.data;
+  const said = [answer.message, answer.msg].find((text) => text !== undefined && text !== null);
+  throw new DeviceSettingFailure(said === undefined ? refused : String(said));
+}
+
+/**
+ * The cloud's service of app-side settings that it keeps per device, each under its own key, and
+ * the other requests of the same form. Each request reads the host's device record afresh; none
+ * has a time limit or is tried again.
+ */
+export class DeviceSettingRequests extends DeviceInfoMixin {
+  /** The query's data, whose "settingMap" holds the unit's settings by key. */
+  query(): Promise<unknown> {
+    return this.send("POST", QUERY_PATH, "query failed", {
+      deviceId: this.deviceId,
+      userId: this.userId,
+      getSetting: true,
+    });
+  }
+
+  /** Keeps the value under the key; resolves once the cloud has taken it. */
+  async update(key: string, value: unknown): Promise<void> {
+    await this.send("POST", UPDATE_PATH, "update failed", {
+      userId: this.userId,
+      deviceId: this.deviceId,
+      settingMap: { [key]: value },
+    });
+  }
+
+  /** The data of a GET of the same form; `refused` is the failure's text when the cloud names none. */
+  get(path: string, refused: string): Promise<unknown> {
+    return this.send("GET", path, refused);
+  }
+
+  private async send(method: string, path: string, refused: string, body?: JsonMap): Promise<unknown> {
+    const url = `${this.host}${path}`;
+    const headers = HttpExtraInfo.appendSignInfo(
+      {
+        "Content-Type": "application/json",
+        Accept: "application/json; charset=utf-8",
+        accessToken: this.accessToken,
+        deviceId: this.deviceId,
+        userId: this.userId,
+        productKey: this.productKey,
+      },
+      { device: this },
+    );
+    const response = await fetch(url, {
+      method,
+      headers,
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    if (response.status !== 200) throw new DeviceSettingFailure(`request failed: ${url}`);
+    const answer = parseJson(new TextDecoder().decode(await response.arrayBuffer()));
+    if (!isPlainObject(answer)) throw new DeviceSettingFailure("invalid response");
+    return dataOf(answer, refused);
+  }
+}

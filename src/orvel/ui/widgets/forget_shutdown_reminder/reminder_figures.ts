@@ -1,0 +1,41 @@
+/** From how large a figure is written in a larger unit, whatever the language. */
+const COMPACT_FROM = 10_000;
+
+/** The larger unit a language writes a large figure in: ten thousand (万) in Chinese, a thousand (k) elsewhere. */
+export interface NumberScale {
+  readonly divisor: number;
+  readonly suffix: string;
+}
+
+export const NUMBER_SCALES = {
+  wan: { divisor: 10_000, suffix: "万" },
+  thousand: { divisor: 1_000, suffix: "k" },
+} as const satisfies Record<string, NumberScale>;
+
+/** The scale a translation names ("wan" or "thousand"); thousands for any other name. */
+export function numberScaleOf(name: string): NumberScale {
+  return name === "wan" ? NUMBER_SCALES.wan : NUMBER_SCALES.thousand;
+}
+
+/** One decimal, rounded half away from zero on the decimal value rather than its binary neighbour. */
+function oneDecimal(n: number): string {
+  return (Math.round(Number(`${n}e1`)) / 10).toFixed(1);
+}
+
+const withoutPointZero = (text: string) => (text.endsWith(".0") ? text.slice(0, -2) : text);
+
+/** The number of reminders: whole numbers as they are, large ones in the scale's unit with a decimal where it tells. */
+export function formatCompactNumber(n: number, scale: NumberScale = NUMBER_SCALES.wan): string {
+  if (n >= COMPACT_FROM) {
+    const scaled = n / scale.divisor;
+    return `${Number.isInteger(scaled) ? String(scaled) : withoutPointZero(oneDecimal(scaled))}${scale.suffix}`;
+  }
+  if (Number.isInteger(n)) return String(n);
+  return withoutPointZero(oneDecimal(n));
+}
+
+/** The electricity saved, always with one decimal; large amounts in the scale's unit. */
+export function formatPowerLossOneDecimal(n: number, scale: NumberScale = NUMBER_SCALES.wan): string {
+  if (n >= COMPACT_FROM) return `${oneDecimal(n / scale.divisor)}${scale.suffix}`;
+  return oneDecimal(n);
+}
