@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect } from "react";
+import { startedTranslations } from "../../../../common_sdk/core/vexo_easy_localization";
 import { pageLifecycle } from "../../../../iot_sdk/model/repository/oversea_token_auto_refresh";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
@@ -57,7 +58,7 @@ function StatItem({
 
 function MainCard({ vm }: { readonly vm: ForgetShutdownReminderViewModel }) {
   const title = tr2("sleep.forget_shutdown_reminder");
-  const scale = numberScaleOf(tr2("forget_shutdown_reminder.number_scale"));
+  const scale = numberScaleOf(startedTranslations()?.language);
   return (
     <MyShadowCard>
       <div style={{ display: "flex", alignItems: "center", gap: u(12) }}>

@@ -41,10 +41,12 @@ describe("the reminder's figures where large ones are written in thousands", () 
   });
 
   it.each([
-    ["wan", NUMBER_SCALES.wan],
-    ["thousand", NUMBER_SCALES.thousand],
-    ["", NUMBER_SCALES.thousand],
-  ])("takes the scale named %j", (name, scale) => {
-    expect(numberScaleOf(name)).toBe(scale);
+    ["zh_CN", NUMBER_SCALES.wan],
+    ["zh-Hant-TW", NUMBER_SCALES.wan],
+    ["en", NUMBER_SCALES.thousand],
+    ["en_US", NUMBER_SCALES.thousand],
+    [undefined, NUMBER_SCALES.thousand],
+  ])("takes the scale of the language %j", (locale, scale) => {
+    expect(numberScaleOf(locale)).toBe(scale);
   });
 });

@@ -1,3 +1,5 @@
+import { languageSubtag } from "../../../utils/request/ac_request_sender";
+
 /** From how large a figure is written in a larger unit, whatever the language. */
 const COMPACT_FROM = 10_000;
 
@@ -12,9 +14,9 @@ export const NUMBER_SCALES = {
   thousand: { divisor: 1_000, suffix: "k" },
 } as const satisfies Record<string, NumberScale>;
 
-/** The scale a translation names ("wan" or "thousand"); thousands for any other name. */
-export function numberScaleOf(name: string): NumberScale {
-  return name === "wan" ? NUMBER_SCALES.wan : NUMBER_SCALES.thousand;
+/** The scale of the shown language: ten thousands in Chinese, thousands in any other. */
+export function numberScaleOf(locale: string | undefined): NumberScale {
+  return languageSubtag(locale) === "zh" ? NUMBER_SCALES.wan : NUMBER_SCALES.thousand;
 }
 
 /** One decimal, rounded half away from zero on the decimal value rather than its binary neighbour. */
