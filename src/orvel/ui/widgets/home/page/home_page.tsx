@@ -82,6 +82,11 @@ function HomeScrollFrame({ children }: { readonly children: ReactNode }) {
 function HomeChildPage() {
   const elder = useSelector(DeviceShadowViewModel, isElder);
   const index = useSelector(HomePageViewmodel, (home) => home.currentIndex);
+  const tabs = hasTitleTabs(pageMode(), elder);
+  // Once the device tab is drawn, the other tab's code is fetched, so that a tap finds it there.
+  useEffect(() => {
+    if (tabs) HomeRecommendWidget.preload();
+  }, [tabs]);
   switch (homeContent(elder, index, pageMode())) {
     case HomeContent.elder:
       return (
