@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { afterFirstFrame } from "../../../../../common_sdk/ui/page_surface";
 import { IotToast } from "../../../../../common_sdk/util/iot_toast";
 import { lazySection } from "../../../../../platform/ui/lazy_section";
 import { useSelector, useViewModel } from "../../../../../platform/ui/notifier_provider";
@@ -83,9 +84,9 @@ function HomeChildPage() {
   const elder = useSelector(DeviceShadowViewModel, isElder);
   const index = useSelector(HomePageViewmodel, (home) => home.currentIndex);
   const tabs = hasTitleTabs(pageMode(), elder);
-  // Once the device tab is drawn, the other tab's code is fetched, so that a tap finds it there.
+  // Once the device tab is on screen, the other tab's code is fetched, so that a tap finds it there.
   useEffect(() => {
-    if (tabs) HomeRecommendWidget.preload();
+    if (tabs) void afterFirstFrame().then(() => HomeRecommendWidget.preload());
   }, [tabs]);
   switch (homeContent(elder, index, pageMode())) {
     case HomeContent.elder:
