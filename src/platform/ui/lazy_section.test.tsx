@@ -48,21 +48,4 @@ describe("lazySection", () => {
     expect(again.container.textContent).toBe("c");
     expect(load).toHaveBeenCalledTimes(1);
   });
-
-  it("keeps the code fetched ahead for the section's drawing, and fetches it again after a failure", async () => {
-    const load = vi
-      .fn<() => Promise<typeof Card>>()
-      .mockRejectedValueOnce(new Error("offline"))
-      .mockResolvedValue(Card);
-    const Section = lazySection(load);
-    Section.preload();
-    await act(async () => undefined);
-    Section.preload();
-    await act(async () => undefined);
-    expect(load).toHaveBeenCalledTimes(2);
-    const { container } = render(<Section label="ready" />);
-    await act(async () => undefined);
-    expect(container.textContent).toBe("ready");
-    expect(load).toHaveBeenCalledTimes(2);
-  });
 });

@@ -1,5 +1,4 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { afterFirstFrame } from "../../../../../common_sdk/ui/page_surface";
 import { IotToast } from "../../../../../common_sdk/util/iot_toast";
 import { lazySection } from "../../../../../platform/ui/lazy_section";
 import { useSelector, useViewModel } from "../../../../../platform/ui/notifier_provider";
@@ -18,6 +17,7 @@ import { AISmartTutorialViewModel } from "../guide/ai_smart_tutorial_viewmodel";
 import { FloatingStatusWidget } from "../heads/floating_status_widget";
 import { HomeBackgroundWidget } from "../heads/home_background_widget";
 import { HomeTitleTabWidget, HomeTitleWidget, homeTitleHeight } from "../heads/home_title_widget";
+import { HomeRecommendWidget } from "../recommend/home_recommend_widget";
 import { HomeChinaWidget } from "./home_china_widget";
 import { HomeOverseaWidget } from "./home_oversea_widget";
 import {
@@ -33,12 +33,9 @@ import { HomeViewModels } from "./home_view_models";
 
 const isElder = (device: DeviceShadowViewModel) => device.isElderMode === true;
 
-// What the home shows for elder users, on the second tab or over the page after a while loads
-// beside the device tab's own content rather than ahead of it.
+// What the home shows for elder users or over the page after a while loads beside the device
+// tab's own content rather than ahead of it.
 const ElderWidget = lazySection(() => import("../elder_mode/elder_widget").then((m) => m.ElderWidget));
-const HomeRecommendWidget = lazySection(() =>
-  import("../recommend/home_recommend_widget").then((m) => m.HomeRecommendWidget),
-);
 const GuideOverlayWidget = lazySection(() =>
   import("../guide/guide_overlay_widget").then((m) => m.GuideOverlayWidget),
 );
@@ -83,11 +80,6 @@ function HomeScrollFrame({ children }: { readonly children: ReactNode }) {
 function HomeChildPage() {
   const elder = useSelector(DeviceShadowViewModel, isElder);
   const index = useSelector(HomePageViewmodel, (home) => home.currentIndex);
-  const tabs = hasTitleTabs(pageMode(), elder);
-  // Once the device tab is on screen, the other tab's code is fetched, so that a tap finds it there.
-  useEffect(() => {
-    if (tabs) void afterFirstFrame().then(() => HomeRecommendWidget.preload());
-  }, [tabs]);
   switch (homeContent(elder, index, pageMode())) {
     case HomeContent.elder:
       return (
