@@ -29,7 +29,16 @@ export const orvelPages: readonly PageEntry[] = [
   ],
 
   // Home page
-  ["home", "HomePage", () => import("./ui/widgets/home/page/home_page").then((m) => m.HomePage)],
+  [
+    "home",
+    "HomePage",
+    // The navigator asks for the page once the plug-in has started and its resources are current:
+    // the unit's load runs while the page's code arrives and draws its first frame.
+    () => {
+      void import("./ui/base/base_page").then((base) => base.startFirstLoad());
+      return import("./ui/widgets/home/page/home_page").then((m) => m.HomePage);
+    },
+  ],
   [
     "elderMode",
     "ElderModelPage",

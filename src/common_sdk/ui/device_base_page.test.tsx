@@ -15,6 +15,10 @@ class ManualModel extends ChangeNotifier implements LoadableDeviceModel {
   private finish: () => void = () => undefined;
   private running: Promise<void> | null = null;
 
+  get isLoading(): boolean {
+    return this.running !== null && this.loadType !== LoadType.showAll;
+  }
+
   load(): Promise<void> {
     this.running ??= new Promise<void>((resolve) => {
       this.loadCalls++;
@@ -105,6 +109,19 @@ describe("DeviceBasePage", () => {
       "food_manager loadData none LoadType.showAll",
     ]);
     expect(screen.getByText("food_manager body true")).toBeTruthy();
+  });
+
+  it("lets the page's own load wait for a load started before it that shows the base already", async () => {
+    const model = new ManualModel();
+    const log: string[] = [];
+    void model.load();
+    model.loadType = LoadType.showBase;
+    render(<TestPage name="home" model={model} log={log} />);
+    await frame();
+    expect(log).toEqual([]);
+    await act(async () => model.end());
+    expect(model.loadCalls).toBe(1);
+    expect(log).toEqual(["home loadData true LoadType.showAll"]);
   });
 
   it("runs no load for a page closed before its first frame", async () => {

@@ -8,6 +8,8 @@ import { afterFirstFrame, BodyUnderTitle, PageProviders, PageSurface } from "./p
 /** An appliance's device model as its pages load it: one load for the whole plug-in. */
 export interface LoadableDeviceModel extends ChangeNotifier {
   readonly loadType: LoadTypeMember;
+  /** While the first load runs, also once it shows the base and loads the rest. */
+  readonly isLoading: boolean;
   /** A load asked for while one runs joins it. */
   load(): Promise<unknown>;
 }
@@ -83,7 +85,8 @@ type DevicePageInitializerProps = Pick<
 
 /**
  * After the page's first frame: the page that finds the model not started starts its load (a page
- * opened while it runs joins the same load), and the page's own load follows it.
+ * opened while it runs joins the same load, though it shows the base already), and the page's own
+ * load follows the whole of it, so that it finds the rules loaded and the unit's reports bound.
  */
 function DevicePageInitializer({ model, children, ...hooks }: DevicePageInitializerProps) {
   const context = usePageContext();
@@ -96,7 +99,7 @@ function DevicePageInitializer({ model, children, ...hooks }: DevicePageInitiali
       await afterFirstFrame();
       if (!mounted) return;
       const { model } = latest.current;
-      if (model.loadType === LoadType.notStart) await model.load();
+      if (model.loadType === LoadType.notStart || model.isLoading) await model.load();
       if (mounted) latest.current.loadData?.(latest.current.context);
     };
     start().catch((error: unknown) => latest.current.onLoadFailure?.(error));

@@ -104,6 +104,10 @@ export abstract class BaseDeviceViewModel extends ChangeNotifier implements Mqtt
     return this.tslEngine.deviceShadow;
   }
 
+  get isLoading(): boolean {
+    return this.loads.isRunning;
+  }
+
   /** Sets up the SDK and the plug-in's own host channels; true when the device layer may go on. */
   abstract init(): Promise<boolean>;
 

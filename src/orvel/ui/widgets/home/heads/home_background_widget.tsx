@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef } from "react";
+import { deepEquals } from "../../../../../iot_sdk/util/deep_equality";
 import { cssColor } from "../../../../../platform/ui/argb_color";
-import { useViewModel } from "../../../../../platform/ui/notifier_provider";
+import { useSelector, useViewModel } from "../../../../../platform/ui/notifier_provider";
 import { useElementSize } from "../../../../../platform/ui/use_element_size";
-import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
 import type { PageMode } from "../../../../core/page_mode";
 import { pageMode } from "../../../../project_core";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
@@ -40,16 +40,21 @@ const cssGradient = ({ colors, stops }: BackgroundGradient) =>
 export function HomeBackgroundWidget() {
   const device = useViewModel(DeviceShadowViewModel);
   const scroll = useViewModel(ScrollPositionViewModel);
-  useRebuildOn(device);
   const box = useRef<HTMLDivElement>(null);
   const height = useElementSize(box)?.height ?? 0;
-  const gradient = backgroundGradient(device, pageMode(), height);
+  // Redrawn when the gradient changes, not on every report of the unit.
+  const gradient = useSelector(
+    DeviceShadowViewModel,
+    (unit) => backgroundGradient(unit, pageMode(), height),
+    deepEquals,
+  );
 
   // After layout, not during render: the scroll state tells the title bar, which redraws.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: told again whenever the unit's report changes the gradient
   useLayoutEffect(() => {
     backgroundState.height = height;
     resetColorsAndStops(scroll, device);
-  });
+  }, [scroll, device, height, gradient]);
 
   return (
     <div

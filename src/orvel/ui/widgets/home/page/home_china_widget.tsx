@@ -1,9 +1,8 @@
 import { deepEquals } from "../../../../../iot_sdk/util/deep_equality";
 import { u } from "../../../../../platform/ui/design_units";
+import { lazySection } from "../../../../../platform/ui/lazy_section";
 import { useSelector } from "../../../../../platform/ui/notifier_provider";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
-import { HomeScenes } from "../../scene_list/home_scenes";
-import { AcButlerTitleWidget, AcButlerWidget } from "../butler/ac_butler_widget";
 import { HomeCommonFunctions } from "../functions/home_common_functions";
 import { EnvStatusWidget } from "../heads/env_status_widget";
 import { HomeWarningWidget } from "../heads/home_warning_widget";
@@ -17,6 +16,18 @@ import { TemperatureControlWidget } from "../ring/temperature_control_widget";
 import { TemperatureSeekWidget } from "../ring/temperature_seek_widget";
 import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_parts";
 import { chinaHeadLineOffsets, chinaTemperatureRowGap } from "./home_unit_kind";
+
+// The butler and the scenes lie below the fold, at the card's end: they load beside the content
+// above them rather than ahead of it.
+const AcButlerSection = lazySection(() =>
+  import("../butler/ac_butler_widget").then(({ AcButlerTitleWidget, AcButlerWidget }) => () => (
+    <>
+      <AcButlerTitleWidget />
+      <AcButlerWidget />
+    </>
+  )),
+);
+const HomeScenes = lazySection(() => import("../../scene_list/home_scenes").then((m) => m.HomeScenes));
 
 /** What the layout itself takes from the unit; each section follows the rest of it. */
 const chinaLayoutOf = (model: DeviceShadowViewModel) => ({
@@ -60,8 +71,7 @@ export function HomeChinaWidget() {
       <HomeFunctionCard>
         {fourSlots ? <QuickFourFunctionWidget /> : <QuickFunctionWidget />}
         <HomeCommonFunctions />
-        <AcButlerTitleWidget />
-        <AcButlerWidget />
+        <AcButlerSection />
         <HomeScenes />
       </HomeFunctionCard>
     </div>

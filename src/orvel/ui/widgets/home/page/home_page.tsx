@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { IotToast } from "../../../../../common_sdk/util/iot_toast";
+import { lazySection } from "../../../../../platform/ui/lazy_section";
 import { useSelector, useViewModel } from "../../../../../platform/ui/notifier_provider";
 import type { PageContext } from "../../../../../platform/ui/page_context";
 import { ScrollRegion } from "../../../../../platform/ui/scroll_region";
@@ -12,16 +13,11 @@ import { ScrollPositionViewModel } from "../../../../viewmodel/scroll_position_v
 import { BasePage, sharedDeviceModel } from "../../../base/base_page";
 import { LoadingWidget } from "../../../common/page_states/loading_widget";
 import { NetworkErrorWidget } from "../../../common/page_states/network_error_widget";
-import { ElderWidget } from "../elder_mode/elder_widget";
-import { AISmartTutorialOverlay } from "../guide/ai_smart_tutorial_overlay";
 import { AISmartTutorialViewModel } from "../guide/ai_smart_tutorial_viewmodel";
-import { GuideOverlayWidget } from "../guide/guide_overlay_widget";
 import { FloatingStatusWidget } from "../heads/floating_status_widget";
 import { HomeBackgroundWidget } from "../heads/home_background_widget";
 import { HomeTitleTabWidget, HomeTitleWidget, homeTitleHeight } from "../heads/home_title_widget";
-import { WarrantyCardPopup } from "../popups/warranty_card_popup";
 import { HomeRecommendWidget } from "../recommend/home_recommend_widget";
-import { AiBrainFloatWindowBinder } from "./ai_brain_float_window_binder";
 import { HomeChinaWidget } from "./home_china_widget";
 import { HomeOverseaWidget } from "./home_oversea_widget";
 import {
@@ -36,6 +32,22 @@ import { loadData } from "./home_page_loads";
 import { HomeViewModels } from "./home_view_models";
 
 const isElder = (device: DeviceShadowViewModel) => device.isElderMode === true;
+
+// What the home shows for elder users or over the page after a while loads beside the device
+// tab's own content rather than ahead of it.
+const ElderWidget = lazySection(() => import("../elder_mode/elder_widget").then((m) => m.ElderWidget));
+const GuideOverlayWidget = lazySection(() =>
+  import("../guide/guide_overlay_widget").then((m) => m.GuideOverlayWidget),
+);
+const AISmartTutorialOverlay = lazySection(() =>
+  import("../guide/ai_smart_tutorial_overlay").then((m) => m.AISmartTutorialOverlay),
+);
+const WarrantyCardPopup = lazySection(() =>
+  import("../popups/warranty_card_popup").then((m) => m.WarrantyCardPopup),
+);
+const AiBrainFloatWindowBinder = lazySection(() =>
+  import("./ai_brain_float_window_binder").then((m) => m.AiBrainFloatWindowBinder),
+);
 
 const layerStyle: CSSProperties = { position: "absolute", inset: 0 };
 const LOADING_BACKDROP = 0x33000000;

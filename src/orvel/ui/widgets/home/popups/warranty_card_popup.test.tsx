@@ -64,6 +64,21 @@ describe("WarrantyCardPopup", () => {
     expect(visible()).toBe("false");
   });
 
+  it("measures its anchor again only when it shows or hides, not on the home page's other news", async () => {
+    const measured = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
+    const { home, visible } = await popup();
+    const before = measured.mock.calls.length;
+    act(() => home.notifyListeners());
+    act(() => home.notifyListeners());
+    expect(measured.mock.calls.length).toBe(before);
+    act(() => {
+      home.currentIndex = 1;
+    });
+    expect(visible()).toBe("false");
+    expect(measured.mock.calls.length).toBeGreaterThan(before);
+    measured.mockRestore();
+  });
+
   it("opens the warranty page on a tap and hides", async () => {
     const { view, visible, opened } = await popup();
     await act(async () => fireEvent.click(view.getByRole("button")));

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { cssColor } from "../../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../../platform/ui/notifier_provider";
-import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
+import { useNotifiersSelector } from "../../../../../platform/ui/notifier_selector";
 import { useTextDirection } from "../../../../../platform/ui/use_text_direction";
 import { assets } from "../../../../core/assets_util_extension";
 import { tr2 } from "../../../../core/string_translate_extension";
@@ -26,9 +26,11 @@ import {
 export function WarrantyCardPopup({ autoHideMs = WARRANTY_POPUP_MS }: { readonly autoHideMs?: number }) {
   const service = useViewModel(DeviceServiceViewmodel);
   const home = useViewModel(HomePageViewmodel);
-  useRebuildOn(service);
-  useRebuildOn(home);
-  const visible = warrantyPopupVisible(service.hasWarrantyPopupVisible, home.currentIndex);
+  // Drawn again, and the anchor measured again, only when it shows or hides: not on every load
+  // of the home page's view models.
+  const visible = useNotifiersSelector([service, home], () =>
+    warrantyPopupVisible(service.hasWarrantyPopupVisible, home.currentIndex),
+  );
   const layer = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [anchor, setAnchor] = useState<Point | null>(null);
