@@ -69,6 +69,8 @@ const SEEDS = [
   "devcloud/ac_filter/filter_refusals.ts",
   "devcloud/ac_energy_saving/energy_saving_records.ts",
   "devcloud/ac_voice/sleep_music.ts",
+  "devcloud/ac_voice/speech_packages.ts",
+  "devcloud/routes/ac_voice.ts",
   "devcloud/ac_custom_startup/pattern_book.ts",
   "devcloud/ota/ota_book.ts",
   "devcloud/ota/ota_service.ts",
