@@ -19,6 +19,7 @@ export const UNIT_VARIANTS: readonly CodeChoice[] = [
   { label: "AI saving off", code: 21 },
   { label: "split units' statistics", code: 22 },
   { label: "no saving money", code: 46 },
+  { label: "large-model voice", code: 47 },
 ];
 
 /** A list of codes (capabilities, faults) with the code in or out, in ascending order. */
