@@ -55,7 +55,13 @@ async function showLanguageSwitchSuccess(navigator: NavigatorState, from: string
   if (see) navigator.pushNamed(routeName("ac", "overseaCommand"), { currentLanguage: to });
 }
 
-function LanguageRow({ entry }: { readonly entry: VoiceLanguageVersionData }) {
+function LanguageRow({
+  entry,
+  first,
+}: {
+  readonly entry: VoiceLanguageVersionData;
+  readonly first: boolean;
+}) {
   const model = useViewModel(VoiceLanguageViewmodel);
   const navigator = useNavigator();
   const bean = model.progressBean;
@@ -117,7 +123,14 @@ function LanguageRow({ entry }: { readonly entry: VoiceLanguageVersionData }) {
     <li
       data-testid="voice-language-row"
       data-language={entry.language}
-      style={{ display: "flex", alignItems: "center", minBlockSize: u(56), paddingInline: u(16), gap: u(12) }}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        minBlockSize: u(56),
+        paddingInline: u(16),
+        gap: u(12),
+        borderBlockStart: first ? undefined : "1px solid #EEF0F3",
+      }}
     >
       <span style={{ flex: 1, minInlineSize: 0, fontSize: fontSize(16), color: "#212126" }}>
         {entry.language}
@@ -137,6 +150,7 @@ function VoiceLanguageBody() {
       data-switching={model.isSwitching}
       style={{
         position: "relative",
+        boxSizing: "border-box",
         blockSize: "100%",
         display: "flex",
         flexDirection: "column",
@@ -153,29 +167,15 @@ function VoiceLanguageBody() {
       >
         {tr2("voice_function.voice_language_list_desc")}
       </p>
-      <ul
-        style={{
-          flex: 1,
-          minBlockSize: 0,
-          overflowY: "auto",
-          listStyle: "none",
-          margin: `0 ${u(16)}`,
-          padding: 0,
-        }}
-      >
+      <div style={{ flex: 1, minBlockSize: 0, overflowY: "auto", marginInline: u(16) }}>
         {entries.length === 0 ? null : (
-          <div style={{ background: "#fff", borderRadius: u(10) }}>
+          <ul style={{ listStyle: "none", margin: 0, padding: 0, background: "#fff", borderRadius: u(10) }}>
             {entries.map((entry, index) => (
-              <div
-                key={`${entry.jobId}-${entry.version}`}
-                style={index > 0 ? { borderBlockStart: "1px solid #EEF0F3" } : undefined}
-              >
-                <LanguageRow entry={entry} />
-              </div>
+              <LanguageRow key={`${entry.jobId}-${entry.version}`} entry={entry} first={index === 0} />
             ))}
-          </div>
+          </ul>
         )}
-      </ul>
+      </div>
       <div
         style={{ display: "flex", flexDirection: "column", gap: u(8), padding: `${u(16)} ${u(16)} ${u(32)}` }}
       >
