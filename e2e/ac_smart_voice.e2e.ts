@@ -150,7 +150,28 @@ describe("the voice language page", () => {
     await devhost().moduleText("空调未接受切换，请稍后再试").waitFor();
     await row("普通话").getByTestId("voice-language-switch").waitFor();
     expect(await module().getByTestId("voice-language-page").getAttribute("data-switching")).toBe("false");
-    await cloud("PUT", `/devcloud/voice-language/${DEVICE}`, { deny: false, queue: false, stepMs: 7500 });
+  });
+
+  it("catches up on a switch that ended while the MQTT link was down, once it is back", async () => {
+    await cloud("PUT", `/devcloud/voice-language/${DEVICE}`, { deny: false, queue: false, stepMs: 200 });
+    await row("四川话").getByTestId("voice-language-switch").click();
+    await module().getByRole("button", { name: "切换" }).last().click();
+    await row("四川话").getByTestId("voice-language-progress").waitFor();
+    await page().getByRole("button", { name: "MQTT dropped" }).click();
+    await expect
+      .poll(
+        async () =>
+          (
+            (await cloud("GET", `/v1/ota/device/lastest?device_id=${DEVICE}&cloud_type=1`)) as {
+              status: string;
+            }
+          ).status,
+      )
+      .toBe("SUCCEEDED");
+    expect(await row("四川话").getByTestId("voice-language-progress").count()).toBe(1);
+    await page().getByRole("button", { name: "MQTT reconnected" }).click();
+    await row("四川话").getByTestId("voice-language-current").waitFor();
+    await cloud("PUT", `/devcloud/voice-language/${DEVICE}`, { stepMs: 7500 });
   });
 
   it("looks right in English, right to left and overseas", async () => {
