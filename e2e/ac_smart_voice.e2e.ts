@@ -152,22 +152,20 @@ describe("the voice language page", () => {
     expect(await module().getByTestId("voice-language-page").getAttribute("data-switching")).toBe("false");
   });
 
-  it("catches up on a switch that ended while the MQTT link was down, once it is back", async () => {
-    await cloud("PUT", `/devcloud/voice-language/${DEVICE}`, { deny: false, queue: false, stepMs: 200 });
+  it("closes the module on the back press while the unit switches, resumes the job when reopened, and catches up once a dropped MQTT link is back", async () => {
+    await cloud("PUT", `/devcloud/voice-language/${DEVICE}`, { deny: false, queue: false, stepMs: 1500 });
     await row("四川话").getByTestId("voice-language-switch").click();
     await module().getByRole("button", { name: "切换" }).last().click();
     await row("四川话").getByTestId("voice-language-progress").waitFor();
+    await devhost().pressBack();
+    await page().getByText("Closed by ACNativePath.closeModule").waitFor();
+    await devhost().openRoute(LANGUAGE);
+    await row("四川话").getByTestId("voice-language-progress").waitFor();
     await page().getByRole("button", { name: "MQTT dropped" }).click();
-    await expect
-      .poll(
-        async () =>
-          (
-            (await cloud("GET", `/v1/ota/device/lastest?device_id=${DEVICE}&cloud_type=1`)) as {
-              status: string;
-            }
-          ).status,
-      )
-      .toBe("SUCCEEDED");
+    const lastJob = async () =>
+      ((await cloud("GET", `/v1/ota/device/lastest?device_id=${DEVICE}&cloud_type=1`)) as { status: string })
+        .status;
+    await expect.poll(lastJob, { timeout: 20_000 }).toBe("SUCCEEDED");
     expect(await row("四川话").getByTestId("voice-language-progress").count()).toBe(1);
     await page().getByRole("button", { name: "MQTT reconnected" }).click();
     await row("四川话").getByTestId("voice-language-current").waitFor();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { CommonPageReceiver } from "../../../../common_sdk/host_channels/common_page_receiver";
-import type { PagePopInterceptor } from "../../../../common_sdk/host_channels/page_pop_interceptor";
 import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
+import { useBackPressAction } from "../../../../common_sdk/ui/use_back_press_action";
 import { RouteTracker } from "../../../../common_sdk/util/route_tracker";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { showDialog } from "../../../../platform/ui/dialog_routes";
@@ -206,25 +206,19 @@ export function VoiceLanguagePage() {
     handed instanceof VoiceLanguageViewmodel ? handed : new VoiceLanguageViewmodel(),
   );
   const owned = model !== handed;
-  useEffect(() => {
-    const interceptor: PagePopInterceptor = {
-      intercept: () => {
-        if (!model.isSwitching) return false;
-        closeModule();
-        return true;
-      },
-    };
-    const receivers = [PageReceiver.instance, CommonPageReceiver.instance];
-    for (const receiver of receivers) receiver.registerPagePopInterceptor(interceptor);
-    return () => {
-      for (const receiver of receivers) receiver.unregisterPagePopInterceptor(interceptor);
+  useRebuildOn(model);
+  // While the unit switches, the host's back press and the edge swipe close the module instead.
+  useBackPressAction([PageReceiver.instance, CommonPageReceiver.instance], model.isSwitching, closeModule);
+  useEffect(
+    () => () => {
       model.onLanguageSwitched = null;
       if (owned) {
         model.dispose();
         model.mqttEventViewModel.dispose();
       }
-    };
-  }, [model, owned]);
+    },
+    [model, owned],
+  );
   const back = () => {
     if (!model.isSwitching && RouteTracker.instance.routeStack.length > 1) navigator.pop();
     else closeModule();
