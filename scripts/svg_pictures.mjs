@@ -65,13 +65,13 @@ export function canvasPixels(markups, scale) {
 }
 
 /**
- * Saves each picture (file name → SVG markup) drawn on a canvas at `scale` times its size, as PNG
- * or WebP by the file's ending.
+ * Saves each picture (file name → SVG markup) drawn on a canvas at `scale` times its size, as PNG,
+ * JPEG or WebP by the file's ending.
  */
 export function saveCanvasPictures(outDir, pictures, scale) {
   return withCanvasPage(async (page) => {
     for (const [name, markup] of Object.entries(pictures)) {
-      const type = name.endsWith(".png") ? "image/png" : "image/webp";
+      const type = name.endsWith(".png") ? "image/png" : name.endsWith(".jpg") ? "image/jpeg" : "image/webp";
       const dataUrl = await page.evaluate(
         async ({ markup, type, scale }) => (await window.drawSvg(markup, scale)).toDataURL(type, 0.92),
         { markup, type, scale },

@@ -82,3 +82,70 @@ describe("the unit's voice setting", () => {
     expect((await call("POST", PROPERTY, { ...saved, dialectMixIdentify: 3 })).body.code).toBe(40000);
   });
 });
+
+describe("the unit's do-not-disturb period", () => {
+  const DISTURB = "/v1/ac/disturb/switch";
+
+  it("keeps what a save sends, refuses a malformed one and the save after a refusal switch", async () => {
+    const saved = { deviceId: "ac-0001", disturbSwitch: 1, startTime: "22:0", endTime: "6:30" };
+    expect((await call("POST", DISTURB, saved)).body.code).toBe(200);
+    expect((await call("GET", `${DISTURB}/ac-0001`)).body.data).toEqual({
+      disturbSwitch: 1,
+      startTime: "22:0",
+      endTime: "6:30",
+    });
+    expect((await call("POST", DISTURB, { ...saved, startTime: "24:00" })).body.code).not.toBe(200);
+    await call("PUT", "/devcloud/disturb/ac-0001", { refuse: true });
+    expect((await call("POST", DISTURB, { ...saved, disturbSwitch: 0 })).body.code).not.toBe(200);
+    expect((await call("GET", `${DISTURB}/ac-0001`)).body.data.disturbSwitch).toBe(1);
+  });
+});
+
+describe("the unit's speech language jobs", () => {
+  const accept = (version: string) =>
+    call("POST", "/v1/ota/user/list-accept?device_id=ac-0001", {
+      upgradeList: [{ deviceId: "ac-0001", versionName: "v", version, cloudType: 1, protocolType: "ASR" }],
+    });
+  const pushes = () => {
+    const seen: { topic: string; data: Record<string, unknown> }[] = [];
+    cloudDevicesOf(cloud().store).subscribe((event) => {
+      if (event.type === "mqtt" && event.message.topic.startsWith("down/")) {
+        seen.push({ topic: event.message.topic, data: JSON.parse(event.message.payload).data });
+      }
+    });
+    return seen;
+  };
+
+  it("runs an accepted job to the new language, pushing its progress to the user's topic", async () => {
+    await call("PUT", "/devcloud/voice-language/ac-0001", {
+      stepMs: 50,
+      queue: true,
+      deny: false,
+      failAt: null,
+    });
+    const seen = pushes();
+    const before = (await call("GET", "/v3/ota/asr/get?device_id=ac-0001")).body.data;
+    expect(before.currentVersion.version).toBe("2.1.0");
+    const [answer] = (await accept("1.4.0")).body.data;
+    expect(answer).toMatchObject({ jobId: "asr-ac-0001-1.4.0", status: "ACCEPTED" });
+    await expect.poll(() => seen.at(-1)?.data.status, { timeout: 5000 }).toBe("SUCCEEDED");
+    expect(seen[0]?.topic).toMatch(/^down\/[^/]+\/vexo-devhost$/);
+    expect(seen.map(({ data }) => data.status).slice(0, 2)).toEqual(["QUEUED", "IN_PROGRESS"]);
+    const after = (await call("GET", "/v3/ota/asr/get?device_id=ac-0001")).body.data;
+    expect(after.currentVersion.language).toBe("粤语");
+    await call("PUT", "/devcloud/voice-language/ac-0001", { queue: false });
+  });
+
+  it("refuses a job while denying, and stops one at the failing percentage", async () => {
+    await call("PUT", "/devcloud/voice-language/ac-0001", { stepMs: 50, deny: true });
+    expect((await accept("1.2.0")).body.data[0].status).toBe("OTA_DENY");
+    await call("PUT", "/devcloud/voice-language/ac-0001", { deny: false, failAt: 40 });
+    const seen = pushes();
+    await accept("1.2.0");
+    await expect.poll(() => seen.at(-1)?.data.status, { timeout: 5000 }).toBe("FAILED");
+    expect(seen.at(-1)?.data.percentage).toBe(25);
+    const last = (await call("GET", "/v1/ota/device/lastest?device_id=ac-0001&cloud_type=1")).body.data;
+    expect(last.asrData).toMatchObject({ status: "FAILED", language: "四川话" });
+    await call("PUT", "/devcloud/voice-language/ac-0001", { failAt: null, stepMs: 7500 });
+  });
+});

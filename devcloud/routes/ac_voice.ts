@@ -1,5 +1,7 @@
 import type { FastifyRequest } from "fastify";
+import { DisturbSettings, disturbSettingOf } from "../ac_voice/disturb";
 import { SLEEP_MUSIC_PICTURE_ROUTE, sleepMusicList, sleepMusicPicture } from "../ac_voice/sleep_music";
+import { DEVHOST_APP_ID, SpeechPackages, type SpeechSwitches } from "../ac_voice/speech_packages";
 import { VoiceProperties, voicePropertyOf } from "../ac_voice/voice_property";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { ownedDeviceOf } from "../thing/owned_device";
@@ -12,15 +14,45 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
   typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
 export const VOICE_PROPERTY_UNAVAILABLE = 50030;
+export const DISTURB_UNAVAILABLE = 50031;
+
+/** The switches a development body sets; a text says what is wrong with it. */
+function readSpeechSwitches(body: Record<string, unknown>): Partial<SpeechSwitches> | string {
+  const change: Partial<SpeechSwitches> = {};
+  for (const key of ["deny", "queue"] as const) {
+    if (!(key in body)) continue;
+    const value = body[key];
+    if (typeof value !== "boolean") return `${key} must be true or false`;
+    change[key] = value;
+  }
+  if ("failAt" in body) {
+    const { failAt } = body;
+    if (failAt !== null && !(typeof failAt === "number" && failAt >= 0 && failAt <= 100))
+      return "failAt must be a percentage or null";
+    change.failAt = failAt;
+  }
+  if ("stepMs" in body) {
+    const { stepMs } = body;
+    if (typeof stepMs !== "number" || !(stepMs >= 50 && stepMs <= 60_000))
+      return "stepMs must be 50 to 60000";
+    change.stepMs = stepMs;
+  }
+  return change;
+}
 
 // The air conditioner's voice cloud: the sleep music list of each unit with its tile pictures, the unit's
-// voice setting (chat mode, deep thinking, mixed dialects), and the development routes that empty a unit's
-// list and make the next save of its setting refuse. Playing a piece is the unit's "appMusic" service,
+// voice setting (chat mode, deep thinking, mixed dialects), its do-not-disturb period, its speech language
+// packages with their language jobs, and the development routes that empty a unit's list, make the next
+// save of a setting refuse and set how the next language jobs run. Playing a piece is the unit's "appMusic" service,
 // reached through the service control.
 export const acVoiceRoutes: CloudRoutes = async (app, { store, tokens }) => {
   const devices = cloudDevicesOf(store);
   const ownDevice = ownedDeviceOf(app, store, tokens, devices);
   const properties = new VoiceProperties(store);
+  const disturbSettings = new DisturbSettings(store);
+  const speech = new SpeechPackages(store, devices);
+  app.addHook("onClose", async () => speech.close());
+  const refuseNextDisturb = refuseNextRoute(app, devices, "/devcloud/disturb/:deviceId");
   // Development route: {empty: true} gives the unit an empty sleep music list, false its pieces again.
   const emptyLists = deviceSwitchRoute(app, devices, "/devcloud/sleep-music/:deviceId", "empty");
   const refuseNextSave = refuseNextRoute(app, devices, "/devcloud/voice-property/:deviceId");
@@ -63,5 +95,55 @@ export const acVoiceRoutes: CloudRoutes = async (app, { store, tokens }) => {
     if ("refused" in property) return thingFailure(THING_FAILURE.badRequest, property.refused);
     properties.save(deviceId, property);
     return thingSuccess(null);
+  });
+
+  app.get<{ Params: { deviceId: string } }>("/v1/ac/disturb/switch/:deviceId", async (request, reply) => {
+    const owned = await ownDevice(request, reply, request.params.deviceId);
+    if (owned === undefined) return reply;
+    return thingSuccess(disturbSettings.of(owned.device.deviceId));
+  });
+
+  app.post("/v1/ac/disturb/switch", async (request, reply) => {
+    const body = bodyOf(request.body);
+    const owned = await ownDevice(request, reply, readText(body.deviceId));
+    if (owned === undefined) return reply;
+    const { deviceId } = owned.device;
+    if (refuseNextDisturb.delete(deviceId)) return thingFailure(DISTURB_UNAVAILABLE, "免打扰暂时无法保存");
+    const setting = disturbSettingOf(body);
+    if ("refused" in setting) return thingFailure(THING_FAILURE.badRequest, setting.refused);
+    disturbSettings.save(deviceId, setting);
+    return thingSuccess(null);
+  });
+
+  app.get<{ Querystring: { device_id?: string } }>("/v3/ota/asr/get", async (request, reply) => {
+    const owned = await ownDevice(request, reply, readText(request.query.device_id));
+    if (owned === undefined) return reply;
+    return thingSuccess(speech.versions(owned.device.deviceId));
+  });
+
+  app.get<{ Querystring: { device_id?: string } }>("/v1/ota/device/lastest", async (request, reply) => {
+    const owned = await ownDevice(request, reply, readText(request.query.device_id));
+    if (owned === undefined) return reply;
+    return thingSuccess(speech.lastJob(owned.device.deviceId));
+  });
+
+  app.post<{ Querystring: { device_id?: string } }>("/v1/ota/user/list-accept", async (request, reply) => {
+    const owned = await ownDevice(request, reply, readText(request.query.device_id));
+    if (owned === undefined) return reply;
+    const list = bodyOf(request.body).upgradeList;
+    const [wanted] = Array.isArray(list) ? list.map(bodyOf) : [];
+    if (wanted?.protocolType !== "ASR" || readText(wanted.deviceId) !== owned.device.deviceId) {
+      return thingFailure(THING_FAILURE.badRequest, "upgradeList needs one ASR entry of the device");
+    }
+    const appId = readText(request.headers.appid) ?? DEVHOST_APP_ID;
+    const topic = `down/${owned.userId}/${appId}`;
+    return thingSuccess([speech.accept(owned.device.deviceId, readText(wanted.version) ?? "", topic)]);
+  });
+
+  // Development route: how the unit takes its next language jobs ({deny, queue, failAt, stepMs}).
+  app.put<{ Params: { deviceId: string } }>("/devcloud/voice-language/:deviceId", async (request) => {
+    const change = readSpeechSwitches(bodyOf(request.body));
+    if (typeof change === "string") return thingFailure(THING_FAILURE.badRequest, change);
+    return thingSuccess(speech.setSwitches(request.params.deviceId, change));
   });
 };

@@ -45,6 +45,9 @@ export function DevicePropertyPanel({ board }: { board: DeviceBoard }) {
           ) : (
             <p className="empty">Not connected to the device.</p>
           )}
+          <button type="button" onClick={() => mqttOutbox.connectState(false)}>
+            MQTT dropped
+          </button>
           <button type="button" onClick={() => mqttOutbox.connectState(true)}>
             MQTT reconnected
           </button>

@@ -20,6 +20,7 @@ export const UNIT_VARIANTS: readonly CodeChoice[] = [
   { label: "split units' statistics", code: 22 },
   { label: "no saving money", code: 46 },
   { label: "standard sleep only", code: 47 },
+  { label: "large-model voice", code: 48 },
 ];
 
 /** A list of codes (capabilities, faults) with the code in or out, in ascending order. */

@@ -4,6 +4,7 @@ import { DeviceShadow } from "../../src/iot_sdk/model/data/device_shadow";
 import { assets } from "../../src/orvel/core/assets_util_extension";
 import { tr2 } from "../../src/orvel/core/string_translate_extension";
 import { BoolSwitch } from "../../src/orvel/model/data/device_property_enums";
+import { DisturbProperty } from "../../src/orvel/model/data/disturb_property";
 import { DisturbSwitch } from "../../src/orvel/model/data/voice_enums";
 import { type ButtonGradient, getBgGradient } from "../../src/orvel/ui/common/buttons/button_gradient";
 import { ControlBtnCircleWidget } from "../../src/orvel/ui/common/buttons/control_btn_circle_widget";
@@ -406,7 +407,9 @@ function VerticalButtons() {
           onClick={() => {
             const current = disturb.disturbProperty?.disturbSwitch;
             const disturbSwitch = current === DisturbSwitch.on ? DisturbSwitch.off : DisturbSwitch.on;
-            disturb.setDisturbProperty({ disturbSwitch, startTime: "22:00", endTime: "07:00" });
+            disturb.setDisturbProperty(
+              new DisturbProperty(disturbSwitch, { hour: 22, minute: 0 }, { hour: 7, minute: 0 }),
+            );
           }}
         >
           load / flip do-not-disturb

@@ -56,6 +56,15 @@ describe("the simulated host's MQTT session", () => {
     expect(received).toEqual(["/ac", "connected=true"]);
   });
 
+  it("loses what the devices send while the link is down, and forwards again once it is back", async () => {
+    const { outbox, received } = moduleOn("/vexo/ac/home");
+    outbox.connectState(false);
+    outbox.publish("ac-0001", { topic: "/lost", payload: "{}" });
+    outbox.connectState(true);
+    outbox.publish("ac-0001", { topic: "/ac", payload: "{}" });
+    await vi.waitFor(() => expect(received).toEqual(["connected=false", "connected=true", "/ac"]));
+  });
+
   it("forwards a firmware progress topic only once the module has subscribed it", async () => {
     const { outbox, received } = moduleOn("/vexo/ac/home", ["/ota/notify/pk_ac_orvel/ac-0001"]);
     outbox.publish("ac-0001", { topic: "/ota/notify/pk_fridge/ac-0001", payload: "{}" });

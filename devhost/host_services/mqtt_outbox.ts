@@ -24,6 +24,8 @@ export class MqttOutbox {
   private bridge: HostBridge | null = null;
   private openDevice: OpenDevice = () => undefined;
   private assistantOpen = () => false;
+  /** While the link is down, what the devices send is lost, as on a real connection. */
+  private linked = true;
 
   /** Whether the module has subscribed a topic through one of the plug-ins' device channels. */
   constructor(private readonly subscribed: (topic: string) => boolean = () => false) {}
@@ -32,7 +34,7 @@ export class MqttOutbox {
   readonly forwarded: { deviceId: string; topic: string }[] = [];
 
   publish(deviceId: string, message: MqttMessage): void {
-    if (this.bridge === null) return;
+    if (this.bridge === null || !this.linked) return;
     if (this.assistantOpen()) {
       this.forwarded.push({ deviceId, topic: message.topic });
       void createModuleCaller(assistantPageApi, this.bridge)
@@ -49,6 +51,7 @@ export class MqttOutbox {
   }
 
   connectState(connected: boolean): void {
+    this.linked = connected;
     if (this.bridge === null) return;
     void createModuleCaller(mqttApi, this.bridge)
       .pushMqttConnectState(connected)

@@ -71,6 +71,8 @@ const SEEDS = [
   "devcloud/ac_voice/sleep_music.ts",
   "devcloud/ac_music/music_book.ts",
   "devcloud/routes/ac_music.ts",
+  "devcloud/ac_voice/speech_packages.ts",
+  "devcloud/routes/ac_voice.ts",
   "devcloud/ac_custom_startup/pattern_book.ts",
   "devcloud/ota/ota_book.ts",
   "devcloud/ota/ota_service.ts",

@@ -175,8 +175,16 @@ export const orvelPages: readonly PageEntry[] = [
   ["aiSleepPage", "AiSleepPage"],
 
   // Voice settings and commands
-  ["smartVoice", "SmartVoicePage"],
-  ["voiceLanguage", "VoiceLanguagePage"],
+  [
+    "smartVoice",
+    "SmartVoicePage",
+    () => import("./ui/widgets/voice/smart_voice_page").then((m) => m.SmartVoicePage),
+  ],
+  [
+    "voiceLanguage",
+    "VoiceLanguagePage",
+    () => import("./ui/widgets/voice/voice_language_page").then((m) => m.VoiceLanguagePage),
+  ],
   ["voiceDataLog", "VoiceDataLogPage"],
   ["voiceProgramManual", "VoiceProgramManualPage"],
   ["overseaCommand", "OverseaCommandPage"],

@@ -8,6 +8,13 @@ type OffOnSwitch = typeof LLMSwitch | typeof DeepSeekSwitch | typeof DialectMixS
 const switchOf = <E extends OffOnSwitch>(enumeration: E, value: unknown) =>
   (enumeration.byValue(lenientInt(value)) ?? enumeration.off) as E["off"];
 
+/** The three settings by name; each is off or on. */
+export interface VoicePropertySwitches {
+  readonly llmSwitch: LLMSwitch;
+  readonly deepSeekSwitch: DeepSeekSwitch;
+  readonly dialectMixSwitch: DialectMixSwitch;
+}
+
 /** The voice cloud's setting of a unit: chat mode, deep thinking and mixed-dialect recognition. */
 export class VoiceProperty {
   constructor(
@@ -27,8 +34,18 @@ export class VoiceProperty {
     );
   }
 
-  withDialectMixSwitch(dialectMixSwitch: DialectMixSwitch): VoiceProperty {
-    return new VoiceProperty(this.llmSwitch, this.deepSeekSwitch, dialectMixSwitch);
+  /** A copy with the given settings changed. */
+  with(changes: Partial<VoicePropertySwitches>): VoiceProperty {
+    const next = { ...this.switches(), ...changes };
+    return new VoiceProperty(next.llmSwitch, next.deepSeekSwitch, next.dialectMixSwitch);
+  }
+
+  switches(): VoicePropertySwitches {
+    return {
+      llmSwitch: this.llmSwitch,
+      deepSeekSwitch: this.deepSeekSwitch,
+      dialectMixSwitch: this.dialectMixSwitch,
+    };
   }
 
   /** The save's body for the unit. */

@@ -20,7 +20,7 @@ export class VoicePropertyModel extends UnsignedRequest {
       const data = await this.get(`${PATH}/${encodeURIComponent(this.deviceId)}`);
       return data === null ? null : VoiceProperty.fromJson(data);
     } catch (error) {
-      Log.e(TAG, "load failed: ", error, stackOf(error));
+      Log.e(TAG, "Error loading data: ", error, stackOf(error));
       return null;
     }
   }
@@ -29,10 +29,10 @@ export class VoicePropertyModel extends UnsignedRequest {
   async update(property: VoiceProperty): Promise<boolean> {
     try {
       const reply = await this.send("POST", PATH, { body: property.toJson(this.deviceId) });
-      if (reply.status !== 200) throw new Error(`Failed to update voice property: ${this.host}${PATH}`);
+      if (reply.status !== 200) throw new Error(`Failed to get resource:${this.host}${PATH}`);
       return BaseResponse.fromJson(parseJson(reply.text), (data) => data).isSuccess;
     } catch (error) {
-      Log.e(TAG, "update failed: ", error, stackOf(error));
+      Log.e(TAG, "Error loading data: ", error, stackOf(error));
       return false;
     }
   }

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Navigator } from "../../../../platform/ui/navigator";
 import { NavigatorKey } from "../../../../platform/ui/navigator_key";
 import { NotifierProvider } from "../../../../platform/ui/notifier_provider";
+import { DisturbProperty } from "../../../model/data/disturb_property";
 import { DisturbSwitch } from "../../../model/data/voice_enums";
 import { DisturbPropertyViewModel } from "../../widgets/voice/disturb_property_viewmodel";
 import { DoNotDisturbBtnWidget } from "./do_not_disturb_btn_widget";
@@ -51,7 +52,11 @@ describe("DoNotDisturbBtnWidget", () => {
   ])("follows the setting: $disturbSwitch.name shows $text", ({ disturbSwitch, text }) => {
     const model = new DisturbPropertyViewModel();
     showCard(model);
-    act(() => model.setDisturbProperty({ disturbSwitch, startTime: "22:00", endTime: "07:00" }));
+    act(() =>
+      model.setDisturbProperty(
+        new DisturbProperty(disturbSwitch, { hour: 22, minute: 0 }, { hour: 7, minute: 0 }),
+      ),
+    );
     expect(state()).toBe(text);
   });
 

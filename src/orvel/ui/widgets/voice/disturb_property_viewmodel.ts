@@ -1,24 +1,120 @@
-import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
-import type { DisturbSwitch } from "../../../model/data/voice_enums";
+import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import { Log } from "../../../../common_sdk/util/log";
+import { stackOf } from "../../../../iot_sdk/util/log";
+import { BaseProvider } from "../../../../platform/ui/base_provider";
+import { tr2 } from "../../../core/string_translate_extension";
+import type { DisturbProperty, TimeOfDay } from "../../../model/data/disturb_property";
+import { DisturbSwitch } from "../../../model/data/voice_enums";
+import { DisturbPropertyModel } from "../../../model/repository/disturb_property_model";
 
-/** The speaker's do-not-disturb setting: whether it is on and the times of day it runs between. */
-export interface DisturbProperty {
-  readonly disturbSwitch: DisturbSwitch;
-  /** "HH:mm". */
-  readonly startTime: string;
-  readonly endTime: string;
+const TAG = "DisturbPropertyViewModel";
+
+export interface DisturbPropertyOptions {
+  readonly model?: Pick<DisturbPropertyModel, "load" | "update">;
+  readonly showToast?: (text: string) => void;
 }
 
-/** The do-not-disturb setting that the voice pages provide; none until it has loaded. */
-export class DisturbPropertyViewModel extends ChangeNotifier {
-  private current: DisturbProperty | null = null;
+/**
+ * The do-not-disturb setting that the smart voice page provides: the edit copy its sheet changes
+ * beside the copy the cloud last took. None until it has loaded; the sheet only borrows it.
+ */
+export class DisturbPropertyViewModel extends BaseProvider {
+  private edit: DisturbProperty | null = null;
+  private saved: DisturbProperty | null = null;
+  private dirtyFlag = false;
+  private savingFlag = false;
+  private readonly model: Pick<DisturbPropertyModel, "load" | "update">;
+  private readonly showToast: (text: string) => void;
 
-  get disturbProperty(): DisturbProperty | null {
-    return this.current;
+  constructor({
+    model = new DisturbPropertyModel(),
+    showToast = (text) => IotToast.show(text),
+  }: DisturbPropertyOptions = {}) {
+    super();
+    this.model = model;
+    this.showToast = showToast;
   }
 
+  /** The edit copy. */
+  get disturbProperty(): DisturbProperty | null {
+    return this.edit;
+  }
+
+  /** The edit copy holds changes the cloud has not taken yet. */
+  get isDirty(): boolean {
+    return this.dirtyFlag;
+  }
+
+  get isSaving(): boolean {
+    return this.savingFlag;
+  }
+
+  get isOn(): boolean {
+    return this.edit?.disturbSwitch === DisturbSwitch.on;
+  }
+
+  /** Takes a record as what the cloud holds: both copies, nothing to save. */
   setDisturbProperty(property: DisturbProperty | null): void {
-    this.current = property;
+    this.edit = property;
+    this.saved = property;
+    this.dirtyFlag = false;
+    this.notifyListeners();
+  }
+
+  async load(): Promise<void> {
+    try {
+      this.setDisturbProperty(await this.model.load());
+    } catch (error) {
+      Log.e(TAG, "Error loading data: ", error, stackOf(error));
+      this.setDisturbProperty(null);
+    }
+  }
+
+  changeDisturbSwitch(): void {
+    const edit = this.edit;
+    if (edit === null) return;
+    this.change(
+      edit.withSwitch(edit.disturbSwitch === DisturbSwitch.on ? DisturbSwitch.off : DisturbSwitch.on),
+    );
+  }
+
+  setTime(start: TimeOfDay, end: TimeOfDay): void {
+    if (this.edit !== null) this.change(this.edit.withTimes(start, end));
+  }
+
+  /** The user gives up the edits: the sheet and the page show what the cloud holds again. */
+  abandonEdits(): void {
+    if (!this.dirtyFlag) return;
+    this.edit = this.saved;
+    this.dirtyFlag = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * Saves the edit copy and answers whether the cloud took it. A refusal keeps the user's edits,
+   * still to be saved, and says so; one save at a time.
+   */
+  async flushToCloud(): Promise<boolean> {
+    const edit = this.edit;
+    if (edit === null || this.savingFlag) return false;
+    this.savingFlag = true;
+    this.notifyListeners();
+    const accepted = await this.model.update(edit);
+    this.savingFlag = false;
+    if (accepted) {
+      this.saved = edit;
+      if (this.edit === edit) this.dirtyFlag = false;
+      this.showToast(tr2("voice_function.save_disturb_mode_success"));
+    } else {
+      this.showToast(tr2("voice_function.save_disturb_mode_failed"));
+    }
+    this.notifyListeners();
+    return accepted;
+  }
+
+  private change(edit: DisturbProperty): void {
+    this.edit = edit;
+    this.dirtyFlag = true;
     this.notifyListeners();
   }
 }

@@ -1,72 +1,203 @@
+import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import type { MqttPropertyListener } from "../../../../iot_sdk/core/mqtt_listeners";
+import { MqttReceiver } from "../../../../iot_sdk/core/mqtt_receiver";
 import { DeviceApiHandler } from "../../../../iot_sdk/host_channels/device_api_handler";
-import type { MqttEventViewModel } from "../../../../iot_sdk/viewmodel/mqtt_event_view_model";
+import { MqttEventViewModel } from "../../../../iot_sdk/viewmodel/mqtt_event_view_model";
+import { isPlainObject, parseJson, readText } from "../../../../platform/json_read";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
-import { type FeatureSource, loadFromSource } from "../../../utils/device/feature_load";
+import { tr2 } from "../../../core/string_translate_extension";
+import {
+  ProgressBean,
+  type VoiceLanguageVersionData,
+  VoiceLanguageVersionResult,
+} from "../../../model/data/voice_language_records";
+import { VoiceLanguageModel } from "../../../model/repository/voice_language_model";
+import { ACLog } from "../../../utils/host/ac_log";
 
-const TAG = "VoicePropertyViewModel";
-
-/** The speaker's voice package now in use. */
-export interface VoiceLanguageVersion {
-  /** Shown as the speaker reports it, untranslated. */
-  readonly language?: string | null;
-}
-
-/** The speaker's voice languages as the voice service answers. */
-export interface VoiceLanguageResult {
-  readonly currentVersion?: VoiceLanguageVersion | null;
-  /** Every voice package the speaker can take. */
-  readonly versions?: readonly VoiceLanguageVersion[];
-}
+const TAG = "VoiceLanguageViewmodel";
+const WAITING = new Set(["IN_PROGRESS", "QUEUED"]);
 
 /** What a voice-language load tells the start dialogs: how many packages, and whether it worked. */
 export interface VoiceLanguageLoad {
-  readonly versions: readonly VoiceLanguageVersion[];
+  readonly versions: readonly VoiceLanguageVersionData[];
   readonly loaded: boolean;
 }
 
-/** Who the upgrade progress messages are addressed to. */
+/** Who the upgrade progress messages are addressed to, and the unit they are about. */
 export interface VoiceMessageAddress {
   readonly userId: string;
   readonly appId: string;
+  readonly deviceId: string;
+}
+
+export interface VoiceLanguageOptions {
+  readonly model?: Pick<VoiceLanguageModel, "loadVoiceLanguage" | "loadOTAInfo" | "switchLanguage">;
+  readonly address?: () => VoiceMessageAddress;
+  readonly receiver?: Pick<MqttReceiver, "registerMqttProperty" | "unregisterMqttProperty">;
+  readonly showToast?: (text: string) => void;
 }
 
 const hostRecord = (): VoiceMessageAddress => DeviceApiHandler.instance.localDeviceInfo;
 
-/** The voice-language state that the voice pages provide; none until it has loaded. */
-export class VoiceLanguageViewmodel extends BaseProvider {
-  private current: VoiceLanguageResult | null = null;
-  private mqttBound = false;
+/** The fields of an "otaStatus" push about this unit's speech module; none for any other message. */
+function speechPush(payload: string | null, deviceId: string) {
+  const message = parseJson(payload ?? "");
+  if (!isPlainObject(message) || message.identifier !== "otaStatus" || !isPlainObject(message.data))
+    return null;
+  const { data } = message;
+  if (readText(data.deviceId) !== deviceId || data.protocolType !== "ASR") return null;
+  const percentage = typeof data.percentage === "number" ? Math.trunc(data.percentage) : 0;
+  return { status: readText(data.status) ?? "", percentage, jobId: readText(data.jobId) };
+}
+
+/**
+ * The unit's speech languages and the job that switches them: the packages it may take, the one it
+ * runs, and the progress of a switch as the unit pushes it to the user's topic.
+ */
+export class VoiceLanguageViewmodel extends BaseProvider implements MqttPropertyListener {
+  versionResult: VoiceLanguageVersionResult | null = null;
+  readonly progressBean = new ProgressBean();
+  isLoadSuccess = false;
+  /** Set by the voice language page: tells the user which language the unit left and took. */
+  onLanguageSwitched: ((from: string, to: string) => void) | null = null;
+  lastLanguage: string | null = null;
+  private isMqttBound = false;
+  private readonly languageModel: NonNullable<VoiceLanguageOptions["model"]>;
+  private readonly address: () => VoiceMessageAddress;
+  private readonly receiver: NonNullable<VoiceLanguageOptions["receiver"]>;
+  private readonly showToast: (text: string) => void;
+  private readonly onPush = () => this.handlePush();
 
   constructor(
-    private readonly mqttEvents: MqttEventViewModel | null = null,
-    private readonly source: FeatureSource<VoiceLanguageResult | null> | null = null,
-    private readonly address: () => VoiceMessageAddress = hostRecord,
+    readonly mqttEventViewModel: MqttEventViewModel = new MqttEventViewModel(),
+    {
+      model = new VoiceLanguageModel(),
+      address = hostRecord,
+      receiver = MqttReceiver.instance,
+      showToast = (text) => IotToast.show(text),
+    }: VoiceLanguageOptions = {},
   ) {
     super();
+    this.languageModel = model;
+    this.address = address;
+    this.receiver = receiver;
+    this.showToast = showToast;
   }
 
-  get voiceLanguageResult(): VoiceLanguageResult | null {
-    return this.current;
+  /** A switch of this view model's unit is on its way. */
+  get isSwitching(): boolean {
+    return this.progressBean.isUpgrading;
   }
 
-  setVoiceLanguageResult(result: VoiceLanguageResult | null): void {
-    this.current = result;
+  /** The versions kept when a load failed; an empty result before the first. */
+  async loadVoiceLanguage(): Promise<VoiceLanguageLoad> {
+    try {
+      const [result, job] = await Promise.all([
+        this.languageModel.loadVoiceLanguage(),
+        this.languageModel.loadOTAInfo(),
+      ]);
+      this.isLoadSuccess = result !== null;
+      this.versionResult = result ?? this.versionResult ?? VoiceLanguageVersionResult.empty;
+      this.lastLanguage = this.versionResult.currentVersion?.language ?? null;
+      const asr = job?.asrData;
+      if (asr && asr.percentage > 0 && asr.percentage < 100 && WAITING.has(asr.status ?? "")) {
+        this.progressBean.isUpgrading = Boolean(asr.language);
+        this.progressBean.language = asr.language ?? "";
+        this.progressBean.percentage = asr.percentage;
+        this.progressBean.jobId = asr.jobId;
+      } else {
+        this.progressBean.rest();
+      }
+    } catch (error) {
+      ACLog.e(TAG, `Error loading data: ${String(error)}`);
+      this.isLoadSuccess = false;
+      this.versionResult ??= VoiceLanguageVersionResult.empty;
+    }
+    this.notifyListeners();
+    return { versions: this.versionResult.availableVersions, loaded: this.isLoadSuccess };
+  }
+
+  /** The upgrade pushes reach the user's app; bound once, and a reconnection reloads. */
+  initMqtt(): void {
+    if (this.isMqttBound) return;
+    this.isMqttBound = true;
+    const { userId, appId } = this.address();
+    this.mqttEventViewModel.bind([`down/${userId}/${appId}`]);
+    this.mqttEventViewModel.addListener(this.onPush);
+    this.receiver.registerMqttProperty(this);
+  }
+
+  /**
+   * Asks the unit to take the package. The chosen row shows "0%" at once; a unit that takes the job
+   * drives the progress from here, one that refuses it, or a failed request, puts the page at rest
+   * again and says so.
+   */
+  async dealSwitchLanguage(entry: VoiceLanguageVersionData): Promise<void> {
+    this.lastLanguage = this.versionResult?.currentVersion?.language ?? null;
+    Object.assign(this.progressBean, {
+      isUpgrading: true,
+      language: entry.language,
+      percentage: 0,
+      jobId: entry.jobId,
+    });
+    this.notifyListeners();
+    const answers = await this.languageModel.switchLanguage(entry);
+    const first = answers?.[0];
+    if (first !== undefined && first.status !== "OTA_DENY") return;
+    this.progressBean.rest(entry.jobId);
+    this.showToast(
+      tr2(
+        first === undefined
+          ? "voice_function.voice_language_switch_failed"
+          : "voice_function.voice_language_switch_refused",
+      ),
+    );
     this.notifyListeners();
   }
 
-  /** The package upgrades report their progress to the user's app; bound once. */
-  initMqtt(): void {
-    if (this.mqttBound || this.mqttEvents === null) return;
-    const { userId, appId } = this.address();
-    this.mqttEvents.bind([`down/${userId}/${appId}`]);
-    this.mqttBound = true;
+  /**
+   * Waiting or running keeps the switch going, its percentage never going down; only "SUCCEEDED"
+   * ends it well; any other status ends it as failed.
+   */
+  private handlePush(): void {
+    const push = speechPush(this.mqttEventViewModel.data, this.address().deviceId);
+    if (push === null) return;
+    const bean = this.progressBean;
+    if (WAITING.has(push.status)) {
+      bean.isUpgrading = true;
+      bean.percentage = Math.max(bean.percentage, push.percentage);
+      if (push.jobId) bean.jobId = push.jobId;
+      this.notifyListeners();
+      return;
+    }
+    const wasSwitching = bean.isUpgrading;
+    bean.isUpgrading = false;
+    if (push.status === "SUCCEEDED") {
+      bean.percentage = 0;
+      const from = this.lastLanguage || "Unknown";
+      if (bean.language) this.onLanguageSwitched?.(from, bean.language);
+    } else {
+      bean.percentage = push.percentage;
+      if (wasSwitching) this.showToast(tr2("voice_function.voice_language_switch_failed"));
+    }
+    this.notifyListeners();
+    void this.loadVoiceLanguage();
   }
 
-  /** Always completes: a failed load answers no packages and not loaded. */
-  async loadVoiceLanguage(): Promise<VoiceLanguageLoad> {
-    const result = await loadFromSource(TAG, "Error loading data: ", this.source);
-    if (result === null) return { versions: [], loaded: false };
-    this.setVoiceLanguageResult(result);
-    return { versions: result.versions ?? [], loaded: true };
+  reloadByMqtt(): void {
+    void this.loadVoiceLanguage();
+  }
+
+  // The unit's own reports go to the device model; this view model follows only its language jobs.
+  propertyUpdateByMqtt(): void {}
+  onlineByMqtt(): void {}
+  offlineByMqtt(): void {}
+  deleteDeviceByMqtt(): void {}
+
+  override dispose(): void {
+    this.mqttEventViewModel.removeListener(this.onPush);
+    this.onLanguageSwitched = null;
+    this.receiver.unregisterMqttProperty(this);
+    super.dispose();
   }
 }

@@ -14,6 +14,7 @@ import { AutoGeneratorMode, GeneratorMode } from "../../../../model/data/comfort
 import { BoolSwitch } from "../../../../model/data/device_property_enums";
 import { NewWindSetMode } from "../../../../model/data/fresh_air_enums";
 import { AISleepSwitch, Sleep } from "../../../../model/data/sleep_enums";
+import { VoiceLanguageVersionResult } from "../../../../model/data/voice_language_records";
 import { functionFixture, type ScriptedProperties } from "../../../../test_support/function_fixture";
 import { FakeHomeModeCloud, FakeHomeModeHost } from "../../../../test_support/home_mode_fakes";
 import { FakePatternCloud, pattern } from "../../../../test_support/pattern_cloud_fake";
@@ -529,7 +530,7 @@ describe("overseas second lines", () => {
     [BoolSwitch.on, null, tr2("common.on")],
   ])("voice %s with version %o", (value, version, line) => {
     const { made, models } = bound(VoiceFunction, "VoiceSwitch", { VoiceSwitch: value });
-    models.voiceLanguage.setVoiceLanguageResult({ currentVersion: version });
+    models.voiceLanguage.versionResult = VoiceLanguageVersionResult.fromJson({ currentVersion: version });
     expect(made.getOverseaSubName()).toBe(line);
   });
 

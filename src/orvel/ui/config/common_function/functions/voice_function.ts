@@ -17,7 +17,7 @@ export class VoiceFunction extends RouteFunction {
 
   override getOverseaSubName(): string {
     if (!isSwitchOn(this.deviceProperty)) return tr2("common.off");
-    const language = this.context.read(VoiceLanguageViewmodel).voiceLanguageResult?.currentVersion?.language;
+    const language = this.context.read(VoiceLanguageViewmodel).versionResult?.currentVersion?.language;
     return language ? language : tr2("common.on");
   }
 }

@@ -80,7 +80,7 @@ function sourceOf(models: QuickFunctionModels): QuickFunctionSource {
     sleepCustomizeOn: sleepCustomize.isFunctionSwitchOn(),
     aiSleepDetailedSubtitle: getAiSleepDetailedSubtitle(humanSleep, sleepCustomize),
     timerText: models.timer.displayTimerText,
-    voiceLanguage: models.voice.voiceLanguageResult?.currentVersion?.language ?? null,
+    voiceLanguage: models.voice.versionResult?.currentVersion?.language ?? null,
     autoInference: models.aiSmart.autoInference,
   };
 }

@@ -1,0 +1,186 @@
+import { describe, expect, it } from "vitest";
+import { cloudCaller } from "./support/cloud_call";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import { moduleSuite } from "./support/module_session";
+import { slidesEnded } from "./support/module_shots";
+import { restingSheet } from "./support/resting_sheet";
+
+const environment = sharedDevEnvironment();
+const cloud = cloudCaller(environment);
+const VOICE = "/vexo/ac/smartVoice";
+const LANGUAGE = "/vexo/ac/voiceLanguage";
+const DEVICE = "ac-0001";
+
+const suite = moduleSuite(environment, {
+  shots: "test-results/ac_smart_voice",
+  settled: slidesEnded,
+  ready: ({ devhost }) => devhost.openRoute(VOICE),
+});
+const module = () => suite.module();
+const devhost = () => suite.devhost();
+const page = () => devhost().page;
+const unit = () => suite.unit();
+
+const voicePage = () => module().getByTestId("smart-voice-page");
+const checked = (name: string) => module().getByRole("switch", { name }).getAttribute("aria-checked");
+const reported = async (identifier: string) => JSON.parse(await unit().reported(identifier).inputValue());
+const volumeText = () => module().getByTestId("smart-voice-volume-value").textContent();
+const cloudVoice = async () =>
+  (await cloud("GET", `/v1/kirvano/voice/device/chatModeType/${DEVICE}`)) as { chatModeType: number };
+const cloudDisturb = async () =>
+  (await cloud("GET", `/v1/ac/disturb/switch/${DEVICE}`)) as { disturbSwitch: number; startTime: string };
+
+async function openVoice(): Promise<void> {
+  await devhost().openRoute(VOICE);
+  await voicePage().waitFor();
+  await module().getByTestId("smart-voice-volume").waitFor();
+}
+
+describe("the smart voice page", () => {
+  it("switches the voice off and on, hiding everything else while it is off", async () => {
+    await openVoice();
+    await suite.shoot("smart_voice_china");
+    await module().getByRole("switch", { name: "智能语音" }).click();
+    await expect.poll(() => reported("VoiceSwitch")).toBe(0);
+    await module().getByTestId("smart-voice-volume").waitFor({ state: "detached" });
+    await module().getByRole("switch", { name: "智能语音" }).click();
+    await expect.poll(() => reported("VoiceSwitch")).toBe(1);
+    await module().getByTestId("smart-voice-volume").waitFor();
+  });
+
+  it("saves the large model in the cloud, and puts it back with a toast when the cloud refuses", async () => {
+    await unit().variant("large-model voice", true);
+    await openVoice();
+    const was = (await cloudVoice()).chatModeType;
+    const large = "大模型对话";
+    await cloud("PUT", `/devcloud/voice-property/${DEVICE}`, { refuse: true });
+    const before = await checked(large);
+    await module().getByRole("switch", { name: large }).click();
+    await devhost().moduleText("操作失败").waitFor();
+    await expect.poll(() => checked(large)).toBe(before);
+    await module().getByRole("switch", { name: large }).click();
+    await expect.poll(async () => (await cloudVoice()).chatModeType).toBe(was === 2 ? 1 : 2);
+    expect(await checked(large)).not.toBe(before);
+    await suite.shoot("smart_voice_large_model_china");
+    await unit().variant("large-model voice", false);
+    await openVoice();
+  });
+
+  it("drags the volume and writes the rounded value to the unit", async () => {
+    const slider = module().getByTestId("smart-voice-volume").getByRole("slider");
+    const box = await slider.boundingBox();
+    if (!box) throw new Error("The volume slider is not shown");
+    const y = box.y + box.height / 2;
+    const thumbAt = box.x + box.width * ((40 + 3) / 106);
+    await page().mouse.move(thumbAt, y);
+    await page().mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page().mouse.move(thumbAt + step * box.width * 0.03, y);
+      await page().waitForTimeout(16);
+    }
+    await page().mouse.up();
+    await expect.poll(async () => Number(await reported("volume"))).toBeGreaterThan(50);
+    const written = await reported("volume");
+    await expect.poll(volumeText).toBe(String(written));
+  });
+
+  it("saves do-not-disturb: the sheet waits for the cloud, keeps the edits on a refusal and closes on success", async () => {
+    await module()
+      .getByRole("button", { name: /勿扰模式/ })
+      .click();
+    const sheet = await restingSheet(module().getByTestId("do-not-disturb-sheet"));
+    const disturb = sheet.getByRole("switch", { name: "勿扰模式" });
+    if ((await disturb.getAttribute("aria-checked")) === "true") await disturb.click();
+    await disturb.click();
+    await expect.poll(() => sheet.getByTestId("do-not-disturb-times").textContent()).toMatch(/^\d\d:\d\d - /);
+    await suite.shoot("do_not_disturb_china");
+    await cloud("PUT", `/devcloud/disturb/${DEVICE}`, { refuse: true });
+    await sheet.getByTestId("do-not-disturb-finish").click();
+    await devhost().moduleText("免打扰设置保存失败").waitFor();
+    expect(await disturb.getAttribute("aria-checked")).toBe("true");
+    await sheet.getByTestId("do-not-disturb-finish").click();
+    await sheet.waitFor({ state: "detached" });
+    await expect.poll(async () => (await cloudDisturb()).disturbSwitch).toBe(1);
+    await expect.poll(() => module().getByTestId("do-not-disturb-state").textContent()).toBe("已开启");
+  });
+
+  it("asks before leaving unsaved do-not-disturb edits, and giving them up restores the saved setting", async () => {
+    await module()
+      .getByRole("button", { name: /勿扰模式/ })
+      .click();
+    const sheet = await restingSheet(module().getByTestId("do-not-disturb-sheet"));
+    await sheet.getByRole("switch", { name: "勿扰模式" }).click();
+    await sheet.getByRole("button", { name: "返回" }).click();
+    await module().getByRole("button", { name: "好的" }).click();
+    await sheet.waitFor({ state: "detached" });
+    await expect.poll(() => module().getByTestId("do-not-disturb-state").textContent()).toBe("已开启");
+  });
+});
+
+describe("the voice language page", () => {
+  const row = (language: string) =>
+    module().locator(`[data-testid=voice-language-row][data-language="${language}"]`);
+
+  it("switches the language through the unit's progress to the success dialog", async () => {
+    await cloud("PUT", `/devcloud/voice-language/${DEVICE}`, { stepMs: 400, deny: false, queue: true });
+    await devhost().openRoute(LANGUAGE);
+    await row("普通话").getByTestId("voice-language-current").waitFor();
+    await suite.shoot("voice_language_china");
+    await row("粤语").getByTestId("voice-language-switch").click();
+    await module().getByRole("button", { name: "切换" }).last().click();
+    const progress = row("粤语").getByTestId("voice-language-progress");
+    await progress.waitFor();
+    await expect.poll(() => progress.textContent()).toMatch(/^(1[2-9]|[2-9]\d)%$/);
+    expect(await row("四川话").getByTestId("voice-language-switch").getAttribute("aria-disabled")).toBe(
+      "true",
+    );
+    await suite.shoot("voice_language_switching_china");
+    const success = module().getByTestId("voice-language-success");
+    await success.waitFor({ timeout: 15_000 });
+    expect(await success.textContent()).toBe("语音语言已由普通话切换为粤语");
+    await suite.shoot("voice_language_success_china");
+    await module().getByRole("button", { name: "关闭" }).click();
+    await row("粤语").getByTestId("voice-language-current").waitFor();
+  });
+
+  it("says so and stays at rest when the unit refuses the switch", async () => {
+    await cloud("PUT", `/devcloud/voice-language/${DEVICE}`, { deny: true });
+    await row("普通话").getByTestId("voice-language-switch").click();
+    await module().getByRole("button", { name: "切换" }).last().click();
+    await devhost().moduleText("空调未接受切换，请稍后再试").waitFor();
+    await row("普通话").getByTestId("voice-language-switch").waitFor();
+    expect(await module().getByTestId("voice-language-page").getAttribute("data-switching")).toBe("false");
+  });
+
+  it("closes the module on the back press while the unit switches, resumes the job when reopened, and catches up once a dropped MQTT link is back", async () => {
+    await cloud("PUT", `/devcloud/voice-language/${DEVICE}`, { deny: false, queue: false, stepMs: 1500 });
+    await row("四川话").getByTestId("voice-language-switch").click();
+    await module().getByRole("button", { name: "切换" }).last().click();
+    await row("四川话").getByTestId("voice-language-progress").waitFor();
+    await devhost().pressBack();
+    await page().getByText("Closed by ACNativePath.closeModule").waitFor();
+    await devhost().openRoute(LANGUAGE);
+    await row("四川话").getByTestId("voice-language-progress").waitFor();
+    await page().getByRole("button", { name: "MQTT dropped" }).click();
+    const lastJob = async () =>
+      ((await cloud("GET", `/v1/ota/device/lastest?device_id=${DEVICE}&cloud_type=1`)) as { status: string })
+        .status;
+    await expect.poll(lastJob, { timeout: 20_000 }).toBe("SUCCEEDED");
+    expect(await row("四川话").getByTestId("voice-language-progress").count()).toBe(1);
+    await page().getByRole("button", { name: "MQTT reconnected" }).click();
+    await row("四川话").getByTestId("voice-language-current").waitFor();
+    await cloud("PUT", `/devcloud/voice-language/${DEVICE}`, { stepMs: 7500 });
+  });
+
+  it("looks right in English, right to left and overseas", async () => {
+    await devhost().choosePageMode("china", "en");
+    await openVoice();
+    await suite.shoot("smart_voice_en", true);
+    await devhost().openRoute(LANGUAGE);
+    await row("粤语").waitFor();
+    await suite.shoot("voice_language_en", true);
+    await devhost().choosePageMode("oversea", "en");
+    await openVoice();
+    await suite.shoot("smart_voice_oversea_en", true);
+  });
+});

@@ -1,0 +1,71 @@
+// Draws the smart voice page's head pictures (wall-mounted and cabinet units, with and without their
+// extra sensors, and the overseas pair) and its row icons, at three times their design size. The
+// pictures carry no words, so they serve every language.
+// Run: node scripts/draw_smart_voice_pictures.mjs
+import { saveCanvasPictures, svg } from "./svg_pictures.mjs";
+
+const W = 375;
+const H = 340;
+
+const sky = (tint) => `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+  <stop offset="0" stop-color="${tint}"/><stop offset="1" stop-color="#F2F4F8"/></linearGradient></defs>
+  <rect width="${W}" height="${H}" fill="url(#sky)"/>`;
+const waves = (
+  x,
+  y,
+) => `<g stroke="#47A2F9" stroke-width="4" fill="none" stroke-linecap="round" opacity="0.8">
+  <path d="M${x} ${y} q10 -16 20 0 t20 0 t20 0 t20 0"/><path d="M${x + 10} ${y + 18} q10 -12 20 0 t20 0 t20 0" opacity="0.5"/></g>`;
+const wall = (
+  sensor,
+) => `<rect x="58" y="96" width="260" height="82" rx="22" fill="#fff" stroke="#D5DEEA" stroke-width="2"/>
+  <rect x="78" y="150" width="220" height="8" rx="4" fill="#E3EAF2"/><circle cx="292" cy="118" r="6" fill="#47A2F9"/>
+  ${sensor ? `<circle cx="188" cy="122" r="10" fill="#1F2A44"/><circle cx="188" cy="122" r="4" fill="#5CC38A"/>` : ""}
+  ${waves(150, 222)}`;
+const cabinet = (
+  louvres,
+) => `<rect x="148" y="60" width="84" height="230" rx="18" fill="#fff" stroke="#D5DEEA" stroke-width="2"/>
+  <rect x="164" y="84" width="52" height="70" rx="8" fill="#E9EFF7"/>
+  ${louvres ? `<rect x="164" y="172" width="22" height="90" rx="6" fill="#E3EAF2"/><rect x="194" y="172" width="22" height="90" rx="6" fill="#E3EAF2"/>` : `<rect x="164" y="172" width="52" height="90" rx="8" fill="#E3EAF2"/>`}
+  <circle cx="190" cy="274" r="5" fill="#47A2F9"/>${waves(252, 150)}`;
+
+const icon = (body, colour) =>
+  svg(
+    44,
+    44,
+    `<rect x="2" y="2" width="40" height="40" rx="12" fill="${colour}" fill-opacity="0.12"/>${body}`,
+  );
+
+const pictures = {
+  "img/banner_hook.jpg": svg(W, H, `${sky("#D8E9FF")}${wall(false)}`),
+  "img/banner_hook_1.png": svg(W, H, `${sky("#D8E9FF")}${wall(true)}`),
+  "img/banner.jpg": svg(W, H, `${sky("#DDE6FF")}${cabinet(false)}`),
+  "img/smart_voice_head_oversea_mounted.webp": svg(W, H, `${sky("#E0ECFA")}${wall(false)}`),
+  "img/smart_voice_head_oversea_cabinet.webp": svg(W, H, `${sky("#E0ECFA")}${cabinet(false)}`),
+  "icon/icon_voice_volume.png": icon(
+    `<path d="M12 18 h6 l7 -6 v20 l-7 -6 h-6 Z" fill="#47A2F9"/><path d="M29 16 q5 6 0 12 M32 12 q9 10 0 20" stroke="#47A2F9" stroke-width="2.4" fill="none" stroke-linecap="round"/>`,
+    "#47A2F9",
+  ),
+  "icon/voice_function/icon_wakeup_word_learn_offline.png": icon(
+    `<rect x="17" y="10" width="10" height="17" rx="5" fill="#47A2F9"/><path d="M13 22 a9 9 0 0 0 18 0 M22 31 v4" stroke="#47A2F9" stroke-width="2.4" fill="none" stroke-linecap="round"/>`,
+    "#47A2F9",
+  ),
+  "icon/voice_function/icon_learning.png": icon(
+    `<path d="M10 17 L22 11 L34 17 L22 23 Z" fill="#5CC38A"/><path d="M15 20 v7 q7 5 14 0 v-7" stroke="#5CC38A" stroke-width="2.4" fill="none"/>`,
+    "#5CC38A",
+  ),
+  "icon/voice_function/icon_wakeup_nearby_offline.png": icon(
+    `<circle cx="22" cy="24" r="4" fill="#8B6CF0"/><path d="M15 17 a10 10 0 0 1 14 0 M11 13 a16 16 0 0 1 22 0" stroke="#8B6CF0" stroke-width="2.4" fill="none" stroke-linecap="round"/>`,
+    "#8B6CF0",
+  ),
+  "icon/voice_function/icon_timeout_notify_switch.png": icon(
+    `<circle cx="22" cy="23" r="10" fill="none" stroke="#F5A34A" stroke-width="2.4"/><path d="M22 17 v6 l4 3" stroke="#F5A34A" stroke-width="2.4" fill="none" stroke-linecap="round"/>`,
+    "#F5A34A",
+  ),
+  "icon/voice_function/ic_voice_language_switching.webp": svg(
+    16,
+    16,
+    `<path d="M8 2 a6 6 0 1 1 -6 6" stroke="#47A2F9" stroke-width="2" fill="none" stroke-linecap="round"/><path d="M2 4 v4 h4" stroke="#47A2F9" stroke-width="2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+};
+
+await saveCanvasPictures("src/orvel/assets", pictures, 3);

@@ -1,0 +1,277 @@
+import { useEffect, useState } from "react";
+import { fontSize, u } from "../../../../platform/ui/design_units";
+import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { usePageContext } from "../../../../platform/ui/page_context";
+import { useRoute } from "../../../../platform/ui/route_context";
+import { routeName } from "../../../../platform/ui/route_name";
+import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { assets } from "../../../core/assets_util_extension";
+import { PageMode } from "../../../core/page_mode";
+import { ProductImageService } from "../../../core/product_image_service";
+import { tr2 } from "../../../core/string_translate_extension";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
+import { pageMode } from "../../../project_core";
+import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
+import { BasePage } from "../../base/base_page";
+import { DoNotDisturbBtnWidget } from "../../common/buttons/do_not_disturb_btn_widget";
+import { BlurHeadWidget } from "../../common/page_heads/blur_head_widget";
+import { TitleWidget } from "../../common/page_heads/title_widget";
+import { MySwitchListCell } from "../../common/setting_rows/my_switch_list_cell";
+import { PropertySwitchWidget } from "../../common/setting_rows/property_switch_widget";
+import { SettingItemRadiusWidget } from "../../common/setting_rows/setting_item_radius_widget";
+import {
+  VioceFunctionBtnTypeExtension,
+  VoiceFunctionBtnConfig,
+} from "../../config/voice_function_btn_config";
+import { SleepStatusViewModel } from "../sleep/sleep_status_viewmodel";
+import { DisturbPropertyViewModel } from "./disturb_property_viewmodel";
+import { getHeadImg } from "./smart_voice_head";
+import { SleepStatusWatch } from "./smart_voice_volume_rules";
+import { SmartVoiceVolumeWidget } from "./smart_voice_volume_widget";
+import { VoiceLanguageViewmodel } from "./voice_language_viewmodel";
+import { VoicePropertyViewModel } from "./voice_property_viewmodel";
+
+const VOICE_STEWARD_MARK = "voiceSteward";
+
+/** The large-model conversation card: the cloud's two large-model switches. */
+function LLMConversationWidget() {
+  const device = useViewModel(DeviceShadowViewModel);
+  const voice = useViewModel(VoicePropertyViewModel);
+  useRebuildOn(voice);
+  const inert = (identifier: string) => device.getDeviceProperty(identifier)?.disable ?? false;
+  return (
+    <div
+      data-testid="llm-conversation"
+      style={{ background: "#fff", borderRadius: u(10), paddingInline: u(16) }}
+    >
+      <MySwitchListCell
+        value={voice.isLLMOn}
+        beta
+        title={tr2("voice_function.llm_conversation")}
+        subtitle={tr2("voice_function.llm_conversation_desc")}
+        onChanged={() => {
+          if (!inert("continuousConversation")) void voice.changeLLMSwitch();
+        }}
+      />
+      <div style={{ opacity: inert("xLocalDeepSeek") ? 0.4 : 1 }}>
+        <MySwitchListCell
+          value={voice.isDeepSeekOn}
+          beta={false}
+          title={tr2("voice_function.deep_seek")}
+          subtitle={tr2("voice_function.deep_seek_desc")}
+          onChanged={() => {
+            if (!inert("xLocalDeepSeek")) void voice.changeDeepSeekSwitch();
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function MoreFunctionBtnWidget() {
+  const context = usePageContext();
+  return (
+    <button
+      type="button"
+      onClick={() => context.navigator?.pushNamed(routeName("ac", "voiceMoreFunction"))}
+      style={{
+        inlineSize: u(166),
+        blockSize: u(68),
+        border: 0,
+        borderRadius: u(10),
+        background: "#fff",
+        fontSize: fontSize(16),
+        fontWeight: 500,
+        color: "#212126",
+      }}
+    >
+      {tr2("voice_function.more_function")}
+    </button>
+  );
+}
+
+function OnlineVoiceSection() {
+  const device = useViewModel(DeviceShadowViewModel);
+  const nonStandard = device.hasAllProperty("xLocalNonStandard");
+  return (
+    <>
+      {nonStandard ? null : <LLMConversationWidget />}
+      <PropertySwitchWidget
+        identifier="continuousConversation"
+        title={tr2("voice_function.continuous_conversation")}
+        description={tr2("voice_function.continuous_conversation_desc")}
+      />
+      <div style={{ display: "flex", justifyContent: "space-between", gap: u(11) }}>
+        <DoNotDisturbBtnWidget />
+        {nonStandard ? null : <MoreFunctionBtnWidget />}
+      </div>
+    </>
+  );
+}
+
+function OfflineVoiceSection() {
+  const context = usePageContext();
+  const device = useViewModel(DeviceShadowViewModel);
+  const languages = useViewModel(VoiceLanguageViewmodel);
+  useRebuildOn(languages);
+  const has = (identifier: string) => device.getDeviceProperty(identifier) !== null;
+  const row = (member: VoiceFunctionBtnConfig, title: string, icon: string, value = "") => (
+    <SettingItemRadiusWidget
+      key={member.name}
+      title={tr2(title)}
+      value={value}
+      radius={u(10)}
+      icon={assets(icon)}
+      disabled={device.getDeviceProperty(member.value.property)?.disable ?? false}
+      onTap={VioceFunctionBtnTypeExtension.getOnClick(member, context, device)}
+    />
+  );
+  const languageValue = languages.isSwitching
+    ? tr2("voice_function.voice_language_switching")
+    : (languages.versionResult?.currentVersion?.language ?? "");
+  return (
+    <>
+      {has("customWakeupWord")
+        ? row(
+            VoiceFunctionBtnConfig.wakeupWordLearn,
+            "voice_function.wakeup_word_learn",
+            "icon/voice_function/icon_wakeup_word_learn_offline.png",
+          )
+        : null}
+      {has("xLocalVoiceLanguage")
+        ? row(
+            VoiceFunctionBtnConfig.voiceLanguage,
+            "voice_function.voice_language",
+            "icon/voice_function/icon_wakeup_word_learn_offline.png",
+            languageValue,
+          )
+        : null}
+      {has("xLocalCommandWordLearn") && pageMode() === PageMode.china
+        ? row(
+            VoiceFunctionBtnConfig.commandWordLearn,
+            "voice_function.command_word_learn",
+            "icon/voice_function/icon_learning.png",
+          )
+        : null}
+      {device.getDeviceProperty("wakeupNearby")?.realData
+        ? row(
+            VoiceFunctionBtnConfig.wakeupNearby,
+            "voice_function.wakeup_nearby",
+            "icon/voice_function/icon_wakeup_nearby_offline.png",
+          )
+        : null}
+      {has("timeoutNotifySwitch") ? (
+        <PropertySwitchWidget
+          identifier="timeoutNotifySwitch"
+          title={tr2("voice_function.recognition_timeout_broadcast")}
+          description={tr2("voice_function.recognition_timeout_broadcast_desc")}
+        />
+      ) : null}
+    </>
+  );
+}
+
+function SmartVoiceBody() {
+  const device = useViewModel(DeviceShadowViewModel);
+  useRebuildOn(device);
+  useRebuildOn(useViewModel(VoiceLanguageViewmodel));
+  const voiceSwitch = device.getDeviceProperty("VoiceSwitch");
+  const on = voiceSwitch?.value === BoolSwitch.on;
+  const title = tr2("function.smart_voice");
+  const startUp = device.getDeviceProperty("startUpPlaySwitch");
+  return (
+    <BlurHeadWidget
+      label={title}
+      headImage={assets(getHeadImg(device, pageMode()))}
+      headImageUrl={ProductImageService.instance.urlForMark(VOICE_STEWARD_MARK) ?? undefined}
+      titleBuilder={(fade) => (
+        <TitleWidget title={title} backgroundColor={Math.round(fade * 255) * 0x1000000 + 0xffffff} />
+      )}
+    >
+      <div
+        data-testid="smart-voice-page"
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          gap: u(12),
+          padding: u(16),
+          fontSize: fontSize(14),
+        }}
+      >
+        {voiceSwitch === null ? null : (
+          <PropertySwitchWidget
+            identifier="VoiceSwitch"
+            title={title}
+            description={tr2("smart_voice.subtitle")}
+          />
+        )}
+        {on && device.getDeviceProperty("volume") !== null ? <SmartVoiceVolumeWidget /> : null}
+        {on ? (
+          device.getDeviceProperty("continuousConversation") !== null ? (
+            <OnlineVoiceSection />
+          ) : (
+            <OfflineVoiceSection />
+          )
+        ) : null}
+        {on && startUp?.realData ? (
+          <PropertySwitchWidget
+            identifier="startUpPlaySwitch"
+            title={tr2("settings.power_on_prompt")}
+            description={tr2("settings.power_off_no_sound")}
+          />
+        ) : null}
+      </div>
+    </BlurHeadWidget>
+  );
+}
+
+/**
+ * "/vexo/ac/smartVoice": the unit's speaker: the voice switch, the volume (the night volume while
+ * the user sleeps), the conversation modes or the local voice functions, and do-not-disturb.
+ * A voice language view model handed over stays its giver's.
+ */
+export function SmartVoicePage() {
+  const handed = useRoute()?.settings.arguments;
+  const [models] = useState(() => {
+    const languages = handed instanceof VoiceLanguageViewmodel ? handed : new VoiceLanguageViewmodel();
+    return {
+      owned: !(handed instanceof VoiceLanguageViewmodel),
+      voice: new VoicePropertyViewModel(),
+      sleep: new SleepStatusWatch(new SleepStatusViewModel()),
+      disturb: new DisturbPropertyViewModel(),
+      languages,
+    };
+  });
+  useEffect(
+    () => () => {
+      models.voice.dispose();
+      models.sleep.dispose();
+      models.disturb.dispose();
+      if (models.owned) {
+        models.languages.dispose();
+        models.languages.mqttEventViewModel.dispose();
+      }
+    },
+    [models],
+  );
+  return (
+    <BasePage
+      providers={[
+        models.voice,
+        models.sleep,
+        models.disturb,
+        models.languages.mqttEventViewModel,
+        models.languages,
+      ]}
+      loadData={() => {
+        void models.voice.load();
+        void models.sleep.load();
+        void models.disturb.load();
+        void models.languages.loadVoiceLanguage();
+        models.languages.initMqtt();
+      }}
+    >
+      <SmartVoiceBody />
+    </BasePage>
+  );
+}

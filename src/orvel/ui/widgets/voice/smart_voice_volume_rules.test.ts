@@ -1,0 +1,79 @@
+import { describe, expect, it } from "vitest";
+import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
+import { IntValue } from "../../../../iot_sdk/model/data/property_value";
+import { PageMode } from "../../../core/page_mode";
+import { type NetSleepStatus, NetSleepStatus as Status } from "../../../model/data/net_sleep_status";
+import { getHeadImg } from "./smart_voice_head";
+import { roundVolume, SleepStatusWatch, volumeTarget } from "./smart_voice_volume_rules";
+
+const unit = (...identifiers: string[]) => {
+  const properties = new Map(
+    identifiers.map((id) => [id, new DeviceProperty(new IntValue({ value: 5, min: 1, max: 10 }), id)]),
+  );
+  return (identifier: string) => properties.get(identifier) ?? null;
+};
+
+const watch = (loaded: boolean, status: NetSleepStatus | null, ended: boolean) => ({
+  ended,
+  sleepStatus: { loaded, status, load: async () => undefined },
+});
+
+describe("the property the volume card moves", () => {
+  it.each([
+    [
+      "while the first status load is on its way",
+      watch(false, null, false),
+      unit("volume", "sleepVolume"),
+      null,
+    ],
+    ["asleep", watch(true, Status.sleep, true), unit("volume", "sleepVolume"), "sleepVolume"],
+    ["awake", watch(true, Status.notSleep, true), unit("volume", "sleepVolume"), "volume"],
+    [
+      "when the status could not be loaded",
+      watch(false, null, true),
+      unit("volume", "sleepVolume"),
+      "volume",
+    ],
+    ["asleep on a unit without a night volume", watch(true, Status.sleep, true), unit("volume"), "volume"],
+  ])("%s", (_case, sleep, device, identifier) => {
+    expect(volumeTarget(sleep, device)?.identifier ?? null).toBe(identifier);
+  });
+
+  it("learns that the load has ended even when it failed", async () => {
+    const failing = new SleepStatusWatch({
+      loaded: false,
+      status: null,
+      load: async () => {
+        throw new Error("offline");
+      },
+    });
+    await expect(failing.load()).rejects.toThrow("offline");
+    expect(volumeTarget(failing, unit("volume"))?.identifier).toBe("volume");
+  });
+
+  it.each([
+    [6.5, 7],
+    [6.49, 6],
+    [1, 1],
+    [-2.5, -3],
+  ])("a release at %d writes %d", (value, written) => {
+    expect(roundVolume(value)).toBe(written);
+  });
+});
+
+describe("the smart voice head picture", () => {
+  const device = (properties: string[], feelingDirection = false) => ({
+    hasAllProperty: (...ids: string[]) => ids.every((id) => properties.includes(id)),
+    isValidIdentifier: () => feelingDirection,
+  });
+  it.each([
+    [device(["xLocalCabinet"]), PageMode.oversea, "img/smart_voice_head_oversea_cabinet.webp"],
+    [device([]), PageMode.oversea, "img/smart_voice_head_oversea_mounted.webp"],
+    [device(["bodyDetecetSwitch", "AISleepSwitch"]), PageMode.china, "img/banner_hook_1.png"],
+    [device(["bodyDetecetWindMode"]), PageMode.china, "img/banner_hook.jpg"],
+    [device(["xLocalCabinet"], true), PageMode.china, "img/banner_1.png"],
+    [device(["xLocalCabinet"]), PageMode.china, "img/banner.jpg"],
+  ])("%#: %s", (source, mode, picture) => {
+    expect(getHeadImg(source, mode)).toBe(picture);
+  });
+});

@@ -1,0 +1,51 @@
+import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
+import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
+import { NetSleepStatus } from "../../../model/data/net_sleep_status";
+import type { SleepStatusViewModel } from "../sleep/sleep_status_viewmodel";
+
+/** The property the volume card moves and its label. */
+export interface VolumeTarget {
+  readonly identifier: "volume" | "sleepVolume";
+  readonly label: string;
+}
+
+/**
+ * Whether the page's sleep status load has ended, well or not: until then the card waits, since
+ * it may be the night volume that the user should move.
+ */
+export class SleepStatusWatch extends ChangeNotifier {
+  ended = false;
+
+  constructor(readonly sleepStatus: Pick<SleepStatusViewModel, "load" | "loaded" | "status">) {
+    super();
+  }
+
+  async load(): Promise<void> {
+    try {
+      await this.sleepStatus.load();
+    } finally {
+      this.ended = true;
+      this.notifyListeners();
+    }
+  }
+}
+
+const DAY: VolumeTarget = { identifier: "volume", label: "voice_function.voice_volume" };
+const NIGHT: VolumeTarget = { identifier: "sleepVolume", label: "voice_function.sleep_voice_volume" };
+
+/**
+ * The night volume while the cloud says the user sleeps and the unit has one; the day volume
+ * otherwise, also when the status could not be loaded. Nothing while the first load is on its way.
+ */
+export function volumeTarget(
+  watch: Pick<SleepStatusWatch, "ended" | "sleepStatus">,
+  getDeviceProperty: (identifier: string) => DeviceProperty | null,
+): VolumeTarget | null {
+  const { loaded, status } = watch.sleepStatus;
+  if (!loaded && !watch.ended) return null;
+  const asleep = loaded && status === NetSleepStatus.sleep;
+  return asleep && getDeviceProperty(NIGHT.identifier) !== null ? NIGHT : DAY;
+}
+
+/** Halves away from zero. */
+export const roundVolume = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
