@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { IntValue } from "../../../../iot_sdk/model/data/property_value";
 import { PageMode } from "../../../core/page_mode";
-import { type NetSleepStatus, NetSleepStatus as Status } from "../../../model/data/net_sleep_status";
+import { type NetSleepStatus, NetSleepStatus as Status } from "../../../model/data/sleep_enums";
 import { getHeadImg } from "./smart_voice_head";
 import { roundVolume, SleepStatusWatch, volumeTarget } from "./smart_voice_volume_rules";
 
@@ -15,7 +15,7 @@ const unit = (...identifiers: string[]) => {
 
 const watch = (loaded: boolean, status: NetSleepStatus | null, ended: boolean) => ({
   ended,
-  sleepStatus: { loaded, status, load: async () => undefined },
+  sleepStatus: { isLoaded: loaded, status, load: async () => undefined },
 });
 
 describe("the property the volume card moves", () => {
@@ -41,7 +41,7 @@ describe("the property the volume card moves", () => {
 
   it("learns that the load has ended even when it failed", async () => {
     const failing = new SleepStatusWatch({
-      loaded: false,
+      isLoaded: false,
       status: null,
       load: async () => {
         throw new Error("offline");

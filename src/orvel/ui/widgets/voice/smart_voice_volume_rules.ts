@@ -1,6 +1,6 @@
 import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
-import { NetSleepStatus } from "../../../model/data/net_sleep_status";
+import { NetSleepStatus } from "../../../model/data/sleep_enums";
 import type { SleepStatusViewModel } from "../sleep/sleep_status_viewmodel";
 
 /** The property the volume card moves and its label. */
@@ -16,7 +16,7 @@ export interface VolumeTarget {
 export class SleepStatusWatch extends ChangeNotifier {
   ended = false;
 
-  constructor(readonly sleepStatus: Pick<SleepStatusViewModel, "load" | "loaded" | "status">) {
+  constructor(readonly sleepStatus: Pick<SleepStatusViewModel, "load" | "isLoaded" | "status">) {
     super();
   }
 
@@ -41,9 +41,9 @@ export function volumeTarget(
   watch: Pick<SleepStatusWatch, "ended" | "sleepStatus">,
   getDeviceProperty: (identifier: string) => DeviceProperty | null,
 ): VolumeTarget | null {
-  const { loaded, status } = watch.sleepStatus;
-  if (!loaded && !watch.ended) return null;
-  const asleep = loaded && status === NetSleepStatus.sleep;
+  const { isLoaded, status } = watch.sleepStatus;
+  if (!isLoaded && !watch.ended) return null;
+  const asleep = isLoaded && status === NetSleepStatus.sleep;
   return asleep && getDeviceProperty(NIGHT.identifier) !== null ? NIGHT : DAY;
 }
 
