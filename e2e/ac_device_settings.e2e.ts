@@ -1,5 +1,6 @@
 import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { animationsEnded } from "./support/animations";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { openGallerySection } from "./support/gallery_url";
 import { moduleSuite } from "./support/module_session";
@@ -314,7 +315,7 @@ describe("the version and power-lab dialogs in the controls gallery", () => {
             ? gallery.getByTestId("power-lab-sheet")
             : gallery.getByRole("dialog");
         await shown.waitFor();
-        await animationsSettled(gallery);
+        await animationsEnded(gallery.locator("body"));
         await gallery.screenshot({ path: `${SHOTS}/gallery_${name}_${frame}.png` });
         await shown.getByRole("button", { name: /^(关闭|Close)$/ }).click();
         await shown.waitFor({ state: "detached" });
@@ -325,7 +326,3 @@ describe("the version and power-lab dialogs in the controls gallery", () => {
     }
   });
 });
-
-async function animationsSettled(target: import("playwright-core").Page): Promise<void> {
-  await target.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
-}

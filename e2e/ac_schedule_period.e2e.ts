@@ -41,7 +41,8 @@ const session = homePageSession(environment, SHOTS, async (module) => {
   await module.getByTestId("home-common-functions").waitFor({ timeout: 30_000 });
 });
 
-const sheet = (module: FrameLocator) => module.getByRole("dialog");
+// The sheet on top: a start dialog of the home may wait in a layer below.
+const sheet = (module: FrameLocator) => module.locator(".vexo-route:not([inert])").getByRole("dialog");
 const { shoot } = moduleShots(() => session().devhost, SHOTS, slidesEnded);
 
 /**
@@ -100,7 +101,8 @@ describe("the period editor against the simulated unit", () => {
     await module.getByText("模式", { exact: true }).click();
     await sheet(module).getByRole("button", { name: "制热", exact: true }).click();
     await sheet(module).waitFor({ state: "detached" });
-    await module.getByText("制热", { exact: true }).waitFor();
+    // The closed sheet fades out hidden from reading aids: the page's own row tells the mode.
+    await module.getByRole("button", { name: "模式 制热" }).waitFor();
     await shoot("china_edited");
     await editor.evaluate((region) => region.scrollTo(0, region.scrollHeight));
     await shoot("china_edited_rows");

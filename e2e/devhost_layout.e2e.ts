@@ -43,10 +43,14 @@ describe("devhost's own page", () => {
     const pages = await fridge.getByRole("button").allInnerTexts();
     expect(pages).toEqual([...pages].sort((a, b) => a.localeCompare(b, "en", { sensitivity: "base" })));
     expect(await fridge.getByRole("button", { name: "home", exact: true }).count()).toBe(1);
-    const placeholder = (standInRoutes("/vexo/fridge/")[0] ?? "").slice("/vexo/fridge/".length);
-    expect(
-      await fridge.getByRole("button", { name: `${placeholder} · placeholder`, exact: true }).count(),
-    ).toBe(1);
+    // Every route whose page is not built yet, and only those, is marked a placeholder.
+    for (const route of standInRoutes("/vexo/fridge/")) {
+      const name = `${route.slice("/vexo/fridge/".length)} · placeholder`;
+      expect(await fridge.getByRole("button", { name, exact: true }).count()).toBe(1);
+    }
+    expect(await fridge.getByRole("button", { name: / · placeholder$/ }).count()).toBe(
+      standInRoutes("/vexo/fridge/").length,
+    );
   });
 
   it("shows the hot-update switches on the first screen", async () => {

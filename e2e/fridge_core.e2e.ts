@@ -1,20 +1,19 @@
 import { describe, expect, it } from "vitest";
-import { standInRoutes } from "./support/built_pages";
+import { routeStack } from "./support/built_pages";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { chooseDevice } from "./support/device_panel";
 import { moduleSuite } from "./support/module_session";
 
 const environment = sharedDevEnvironment();
-// Two refrigerator pages that are not built yet: their stand-in shows the route's name. The module
-// is opened on the first; the second is pushed on it.
-const [ROUTE = "", FRIDGE_STAND_IN = ""] = standInRoutes("/vexo/fridge/");
+// The module is opened on the refrigerator's home; its settings page is pushed on it.
+const ROUTE = "/vexo/fridge/home";
+const PUSHED = "/vexo/fridge/setting_main_page";
 const SHOTS = "test-results/fridge_core";
 const PAGE_EVENT = "vexo.host.vexo_fridge.FridgePageApi.pushPageEvent";
 
 // One module opened for the file's chain of flows; the flows that close it open it again.
 const { devhost, module, shoot } = moduleSuite(environment, { route: ROUTE, shots: SHOTS });
 
-const loadType = () => module().getByTestId("device-load-type").allTextContents();
 const hostPanel = () => devhost().page.getByRole("region", { name: "Refrigerator host" });
 const answer = () =>
   hostPanel()
@@ -23,7 +22,7 @@ const answer = () =>
 
 async function reopen(): Promise<void> {
   await devhost().openRoute(ROUTE);
-  await expect.poll(loadType, { timeout: 30_000 }).toEqual(["showAll"]);
+  await expect.poll(loadType, { timeout: 30_000 }).toBe("showAll");
 }
 
 const modelState = `
@@ -38,14 +37,14 @@ const modelState = `
   };
 `;
 
+const loadType = async () => ((await devhost().runInModule(modelState)) as { loadType: string }).loadType;
+
 describe("the refrigerator's core in devhost with the simulated refrigerator", () => {
-  it("opens a refrigerator route on the stand-in, which loads the device model to showAll", async () => {
-    await expect.poll(loadType, { timeout: 30_000 }).toEqual(["showAll"]);
-    await devhost().moduleText(ROUTE).waitFor();
-    await devhost().moduleText("该页面暂未开放").waitFor();
-    expect(await module().getByTestId("device-load-message").count()).toBe(0);
+  it("opens a refrigerator route, which loads the device model to showAll", async () => {
+    await expect.poll(loadType, { timeout: 30_000 }).toBe("showAll");
+    await module().getByTestId("fridge-home").waitFor();
+    expect(await module().getByRole("alert").count()).toBe(0);
     expect(await devhost().runInModule(modelState)).toMatchObject({ loadType: "showAll", room: "厨房" });
-    await shoot("stand_in_zh");
   });
 
   it("tells its pages of the host's rename and room move", async () => {
@@ -87,42 +86,33 @@ describe("the refrigerator's core in devhost with the simulated refrigerator", (
     await devhost().runInModule(`
       const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
       const { PageReceiver } = await load("/src/fridge/core/page_receiver.ts");
-      GlobalContext.context.pushNamed(${JSON.stringify(FRIDGE_STAND_IN)});
+      GlobalContext.context.pushNamed(${JSON.stringify(PUSHED)});
       const once = { intercept: () => (PageReceiver.instance.unregisterPagePopInterceptor(once), true) };
       PageReceiver.instance.registerPagePopInterceptor(once);
     `);
-    await devhost().moduleText(FRIDGE_STAND_IN).waitFor();
+    await expect.poll(() => routeStack(devhost())).toEqual([ROUTE, PUSHED]);
     const back = hostPanel().getByRole("button", { name: "Back press" });
 
     await back.click();
     await expect.poll(() => devhost().messages("reply", PAGE_EVENT, "true").count()).toBe(1);
-    expect(await devhost().moduleText(FRIDGE_STAND_IN).isVisible()).toBe(true);
+    expect(await routeStack(devhost())).toEqual([ROUTE, PUSHED]);
 
     await back.click();
     await expect.poll(() => devhost().messages("reply", PAGE_EVENT, "true").count()).toBe(2);
-    await expect.poll(() => devhost().moduleText(FRIDGE_STAND_IN).count()).toBe(0);
+    await expect.poll(() => routeStack(devhost())).toEqual([ROUTE]);
 
     await back.click();
     await devhost().messages("reply", PAGE_EVENT, "false").waitFor();
     await devhost().closedScreen().filter({ hasText: "Closed by back press" }).waitFor();
   });
 
-  it("shows the stand-in in English", async () => {
-    await reopen();
-    await devhost().page.getByLabel("Language").selectOption("en");
-    await devhost().moduleText("This page is not available yet").waitFor({ timeout: 30_000 });
-    await expect.poll(loadType, { timeout: 30_000 }).toEqual(["showAll"]);
-    await shoot("stand_in_en");
-    await devhost().page.getByLabel("Language").selectOption("zh_CN");
-  });
-
   it("ends the load with its own text for a cabin layout it does not know", async () => {
     const layout = hostPanel().getByLabel(/Cabin layout of pk_fridge/);
     await layout.selectOption("11");
     await devhost().openRoute(ROUTE);
-    await expect.poll(loadType, { timeout: 30_000 }).toEqual(["loadFailed"]);
-    expect(await module().getByRole("alert").textContent()).toBe("获取冰箱型号失败");
-    await shoot("stand_in_unknown_layout_zh");
+    await expect.poll(loadType, { timeout: 30_000 }).toBe("loadFailed");
+    await expect.poll(() => module().getByRole("alert").textContent()).toBe("获取冰箱型号失败");
+    await shoot("unknown_layout_zh");
     await hostPanel().screenshot({ path: `${SHOTS}/host_panel.png` });
     await layout.selectOption("31");
   });

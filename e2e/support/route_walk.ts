@@ -39,7 +39,10 @@ export async function pushRoute(devhost: DevhostPage, frame: Frame, route: strin
   `);
   const top = frame.locator(".vexo-route").nth(shown);
   await top.and(frame.locator("[data-shown]:not([inert])")).waitFor();
-  await top.evaluate((layer) => Promise.all(layer.getAnimations().map((slide) => slide.finished)));
+  // A slide cut short by the next has ended too.
+  await top.evaluate((layer) =>
+    Promise.all(layer.getAnimations().map((slide) => slide.finished.catch(() => undefined))),
+  );
   await settle(frame);
 }
 
