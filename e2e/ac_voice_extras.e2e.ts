@@ -183,7 +183,8 @@ describe("the dialect page", () => {
     await unit().set("VoiceSwitch", 0);
     const row = module().locator("[data-role=dialect-switch][data-property=sichuaneseToneSwitch]");
     await expect.poll(() => row.getAttribute("data-disabled")).toBe("true");
-    const writes = () => devhost().messages("sichuaneseToneSwitch").count();
+    // What the module sends of the switch, not its log lines of the unit's reports.
+    const writes = () => devhost().messages("sichuaneseToneSwitch").filter({ hasNotText: "LogApi" }).count();
     const before = await writes();
     await sichuanese().click();
     await sichuanese().click();

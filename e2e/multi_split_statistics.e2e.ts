@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
-import { retryAfterFailedLoad } from "./support/statistics_load";
+import { powerStatisticsOn, retryAfterFailedLoad } from "./support/statistics_load";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/multi_split_statistics";
@@ -14,11 +14,7 @@ const cloudCall = cloudCaller(environment);
 
 // The statistics functions need the power-statistics lab switch on, where the unit has that lab function.
 beforeAll(async () => {
-  await cloudCall("POST", "/v1/kirvano/device-setting/update", {
-    userId: "",
-    deviceId: DEVICE,
-    settingMap: { xLocalPowerStatisticsSwitch: 1 },
-  });
+  await powerStatisticsOn(cloudCall, DEVICE);
 });
 
 const { devhost, module, shoot } = moduleSuite(environment, {

@@ -3,6 +3,7 @@ import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft } from "./support/module_shots";
+import { powerStatisticsOn } from "./support/statistics_load";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/pv_grid_statistics";
@@ -15,11 +16,7 @@ const cloudCall = cloudCaller(environment);
 
 // The statistics need the power-statistics lab switch on, and the unit's price starts from the seed.
 beforeAll(async () => {
-  await cloudCall("POST", "/v1/kirvano/device-setting/update", {
-    userId: "",
-    deviceId: DEVICE,
-    settingMap: { xLocalPowerStatisticsSwitch: 1 },
-  });
+  await powerStatisticsOn(cloudCall, DEVICE);
   await cloudCall("POST", "/v1/kirvano/user/energy/unitPrice", {
     electricityPriceUnit: "1",
     electricityPrice: "0.56",

@@ -55,6 +55,9 @@ const OFFERED: readonly Omit<SpeechPackage, "job_id" | "percentage">[] = [
   { versionName: "四川话 1.2", version: "1.2.0", language: "四川话" },
 ];
 
+/** How many speech packages a unit is offered. */
+export const OFFERED_SPEECH_PACKAGES = OFFERED.length;
+
 const jobIdOf = (deviceId: string, version: string) => `asr-${deviceId}-${version}`;
 
 /**

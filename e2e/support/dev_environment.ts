@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, expect } from "vitest";
+import { OFFERED_SPEECH_PACKAGES } from "../../devcloud/ac_voice/speech_packages";
 import { type DevCloud, startServer } from "../../devcloud/server";
 import { findChromium, missingChromiumMessage } from "../../scripts/find_chromium.mjs";
 import { SUITE_FOLDERS } from "../../scripts/suite_build.mjs";
@@ -91,6 +92,9 @@ export interface DevEnvironmentOptions {
 const HOME_GREETINGS_SEEN: readonly (readonly [string, string])[] = [
   ["vexo.user-0001/1.0.0/guide_shown", "false"],
   ["vexo.ac-0001_user-0001_home_mode_dialog_shown", "true"],
+  // The voice languages the unit is offered, as counted at an earlier opening: the overseas home
+  // asks about new ones only when there are more.
+  ["vexo.ac-0001/1.0.0/ac-0001_languageSize", String(OFFERED_SPEECH_PACKAGES)],
 ];
 
 const AI_SMART_TUTORIAL_SEEN: readonly (readonly [string, string])[] = [

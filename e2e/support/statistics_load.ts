@@ -25,3 +25,12 @@ export async function retryAfterFailedLoad(steps: {
   await steps.loaded();
   await steps.failed.waitFor({ state: "detached" });
 }
+
+/** Switches the unit's power-statistics lab function on, which the statistics pages need. */
+export function powerStatisticsOn(cloud: ReturnType<typeof cloudCaller>, deviceId: string): Promise<unknown> {
+  return cloud("POST", "/v1/kirvano/device-setting/update", {
+    userId: "",
+    deviceId,
+    settingMap: { xLocalPowerStatisticsSwitch: 1 },
+  });
+}
