@@ -65,7 +65,10 @@ describe("the forgotten-shutdown reminder page", () => {
   });
 
   it("puts the switch back with one toast when the cloud refuses", async () => {
-    await suite.unit().region.getByRole("checkbox", { name: "refuse next write" }).check();
+    // The box shows the unit's state, which comes back from the cloud after the click.
+    const refuse = suite.unit().region.getByRole("checkbox", { name: "refuse next write" });
+    await refuse.click();
+    await expect.poll(() => refuse.isChecked()).toBe(true);
     await switchOf("忘关机提醒").click();
     await toasts("设置失败").waitFor();
     await expect.poll(() => checked("忘关机提醒")).toBe("false");

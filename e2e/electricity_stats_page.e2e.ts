@@ -172,6 +172,8 @@ describe("the electricity statistics page against the simulated unit and cloud",
     ] as const) {
       await card(caption).click();
       await expect.poll(async () => (await routeStack()).at(-1)).toBe(page);
+      // The rate page keeps the user while it loads the saved price.
+      await loaded();
       await devhost().pressBack();
       await expect.poll(async () => (await routeStack()).at(-1)).toBe(STATS);
     }

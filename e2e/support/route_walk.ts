@@ -32,12 +32,14 @@ export function settle(target: Pick<Frame, "evaluate">): Promise<void> {
 
 /** Pushes the route on the module's navigator; resolves once its page has slid in and built. */
 export async function pushRoute(devhost: DevhostPage, frame: Frame, route: string): Promise<void> {
-  const shown = await frame.locator(".vexo-route").count();
+  // Layers on their way out (a sheet still fading) are not counted: they go while the page comes.
+  const staying = frame.locator('.vexo-route:not([aria-hidden="true"])');
+  const shown = await staying.count();
   await devhost.runInModule(`
     const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
     void GlobalContext.context.pushNamed(${JSON.stringify(route)});
   `);
-  const top = frame.locator(".vexo-route").nth(shown);
+  const top = staying.nth(shown);
   await top.and(frame.locator("[data-shown]:not([inert])")).waitFor();
   // A slide cut short by the next has ended too.
   await top.evaluate((layer) =>
