@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { AC_FAULTS } from "../../devcloud/ac_faults/fault_table";
 import type { SimulatorState } from "../../devcloud/device_control/device_simulator";
 import type { DeviceControls } from "./device_controls";
+import { GeneratorControls } from "./generator_controls";
 import { RadarControls } from "./radar_controls";
 import { type CodeChoice, CodeChoices } from "./unit_variants";
 
@@ -84,7 +85,10 @@ function SolarInput({
 /** The products that the cloud's fault table of air conditioners serves. */
 export const isAirConditioner = (productKey: string): boolean => productKey.startsWith("pk_ac_");
 
-/** What happens to an air conditioner itself: its faults, the grid's events and the persons its radar sees. */
+/**
+ * What happens to an air conditioner itself: its faults, the grid's events, the persons its radar
+ * sees and its generator's module and power source.
+ */
 export function AcUnitControls({
   state,
   controls,
@@ -105,6 +109,7 @@ export function AcUnitControls({
       <DemandResponseEvent reported={reported} controls={controls} />
       <SolarInput reported={reported} controls={controls} />
       <RadarControls state={state} controls={controls} />
+      <GeneratorControls state={state} controls={controls} />
     </>
   );
 }
