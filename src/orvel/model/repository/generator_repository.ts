@@ -15,13 +15,19 @@ const SUFFIX: Readonly<Record<GeneratorLevelKind, string>> = {
  * ("<userId>_<deviceId>_generator_mode_local", "<userId>_<deviceId>_auto_generator_mode_local").
  */
 export class GeneratorRepository {
+  /**
+   * The device record is read at each use: a page opened by the host builds its view model before
+   * the device model has loaded the record.
+   */
   constructor(
-    readonly device: Pick<LocalDeviceInfo, "userId" | "deviceId">,
+    private readonly deviceInfo: () => Pick<LocalDeviceInfo, "userId" | "deviceId">,
     private readonly store: () => KeyValueStore = keyValueStore,
   ) {}
 
+  /** Throws while the host has not given the device record. */
   key(kind: GeneratorLevelKind): string {
-    return `${this.device.userId}_${this.device.deviceId}${SUFFIX[kind]}`;
+    const { userId, deviceId } = this.deviceInfo();
+    return `${userId}_${deviceId}${SUFFIX[kind]}`;
   }
 
   /** The stored level; null when nothing is stored. Throws on an entry that holds no integer. */

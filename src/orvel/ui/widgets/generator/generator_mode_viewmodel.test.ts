@@ -265,6 +265,27 @@ describe("reading the unit", () => {
     );
   });
 
+  it("is made before the host has given the device record, and then keeps the levels under it", async () => {
+    const error = vi.spyOn(Log, "e").mockImplementation(() => undefined);
+    const fixture = functionFixture({ generatorMode: { value: G.off, offered: ALL_GENERATOR } });
+    const backing = memoryBacking();
+    let record: { userId: string; deviceId: string } | null = null;
+    const vm = new GeneratorModeViewModel(fixture.model, {
+      deviceInfo: () => {
+        if (record === null) throw new Error("The device record is read before it was loaded");
+        return record;
+      },
+      store: () => new KeyValueStore("t.", backing),
+    });
+    await vm.setGeneratorModeSwitch(true);
+    expect(error.mock.calls[0]?.[1]).toContain(
+      "Error getting local generator mode: Error: The device record",
+    );
+    record = { userId: "user-7", deviceId: "ac-9" };
+    await vm.setGeneratorMode(5);
+    expect(backing.data.get(`t.${GENERATOR_KEY}`)).toBe("5");
+  });
+
   it("follows the device model until it is disposed", () => {
     const { vm, model } = generator();
     let told = 0;

@@ -26,7 +26,7 @@ export type GeneratorDevice = Pick<
 >;
 
 export interface GeneratorModeSources {
-  /** The host's device record, read once; it must have been loaded. */
+  /** The host's device record, whose user and device the stored levels belong to. */
   readonly deviceInfo?: () => Pick<LocalDeviceInfo, "userId" | "deviceId">;
   readonly store?: () => KeyValueStore;
 }
@@ -46,8 +46,6 @@ function enabledLevels(property: DeviceProperty | null): PropertyEnumMember[] {
  * sheets, kept on the phone so that a switch turned on again restores them.
  */
 export class GeneratorModeViewModel extends ChangeNotifier {
-  readonly userId: string;
-  readonly deviceId: string;
   private readonly levels: GeneratorRepository;
   // Every change of the device model redraws the page.
   private readonly onDeviceChange = () => this.notifyListeners();
@@ -58,11 +56,7 @@ export class GeneratorModeViewModel extends ChangeNotifier {
   ) {
     super();
     deviceViewModel.addListener(this.onDeviceChange);
-    const info = deviceInfo();
-    this.userId = info.userId;
-    this.deviceId = info.deviceId;
-    this.levels = new GeneratorRepository(info, store);
-    ACLog.keyLog("getAutoGeneratorModeLocal", `userId: ${this.userId}, deviceId: ${this.deviceId}`);
+    this.levels = new GeneratorRepository(deviceInfo, store);
   }
 
   override dispose(): void {
@@ -177,6 +171,7 @@ export class GeneratorModeViewModel extends ChangeNotifier {
   /** The stored level, 1 when nothing readable is stored. */
   private storedLevel(kind: GeneratorLevelKind, failure: string): number {
     try {
+      ACLog.keyLog("getAutoGeneratorModeLocal", `key: ${this.levels.key(kind)}`);
       return this.levels.readLevel(kind) ?? 1;
     } catch (error) {
       Log.e(TAG, `${failure}${String(error)}`);
