@@ -105,7 +105,7 @@ const pictures = {
      <path d="M178 70 q7 -8 14 0 M172 62 q13 -16 26 0" stroke="#47A2F9" stroke-width="2.5" fill="none"
        stroke-linecap="round"/>
      <circle cx="250" cy="98" r="14" fill="none" stroke="#2D3132" stroke-width="3" stroke-dasharray="66 22"
-       transform="rotate(-112 250 98)"/>
+       transform="rotate(-45 250 98)"/>
      <path d="M250 80 v16" stroke="#2D3132" stroke-width="3" stroke-linecap="round"/>`,
   ),
   // Step 2: a finger holds the module's button close to the unit's display.

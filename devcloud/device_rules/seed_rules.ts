@@ -49,6 +49,8 @@ const acDisable = {
       condition: [when("selfClean", "==", "1")],
       disabled: ["workMode", "targetTemperature", "windSpeed7Gear", "windSpeedPercentage", "sleep", "ECO"],
     },
+    // While the unit cleans itself it keeps the generator level it has.
+    { condition: [when("selfClean", "==", "1")], disabled: "generatorMode" },
     // With the speaker's voice off, its recognition settings cannot be changed.
     {
       condition: [when("VoiceSwitch", "==", "0")],

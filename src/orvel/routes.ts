@@ -289,8 +289,16 @@ export const orvelPages: readonly PageEntry[] = [
     "HumanRadarPage",
     () => import("./ui/widgets/body_detecet/human_radar_page").then((m) => m.HumanRadarPage),
   ],
-  ["autoGenPage", "AutoGenPage"],
-  ["pairingPage", "PairingPage"],
+  [
+    "autoGenPage",
+    "AutoGenPage",
+    () => import("./ui/widgets/generator/auto_gen_page").then((m) => m.AutoGenPage),
+  ],
+  [
+    "pairingPage",
+    "PairingPage",
+    () => import("./ui/widgets/generator/pairing_page").then((m) => m.PairingPage),
+  ],
 
   // Fresh air, cleaning and energy saving
   [
