@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { ScrollRegion } from "../../../../platform/ui/scroll_region";
@@ -35,13 +35,16 @@ function InlineIcon({
   readonly fallback?: ReactNode;
 }) {
   const url = useAssetImageUrl(assets(assetKey));
+  const [failed, setFailed] = useState<string | null>(null);
   const style: CSSProperties = { marginInline: u(2), verticalAlign: "middle" };
-  if (url === undefined && fallback !== undefined) return <span style={style}>{fallback}</span>;
+  if ((url === undefined || failed === url) && fallback !== undefined)
+    return <span style={style}>{fallback}</span>;
   return (
     <img
       src={url}
       alt=""
       data-icon={assetKey}
+      onError={() => setFailed(url ?? null)}
       style={{ ...style, display: "inline-block", inlineSize: u(width), blockSize: u(height) }}
     />
   );
