@@ -164,4 +164,14 @@ describe("the generator settings page", () => {
     await suite.module().getByTestId("pairing-page").waitFor();
     await suite.shoot("english_pairing", true);
   });
+
+  it("opens from the function list under the tile's name", async () => {
+    await suite.devhost().openRoute("/vexo/ac/commonFunction");
+    const tile = suite.module().locator('[data-function="generatorMode"]').getByRole("button").first();
+    await tile.click({ timeout: 30_000 });
+    await page().waitFor();
+    // A unit with the automatic level names the tile after the generator.
+    expect(await tile.innerText()).toContain("Generator");
+    await suite.module().locator(".vexo-route").last().getByText("Generator", { exact: true }).waitFor();
+  });
 });
