@@ -17,7 +17,7 @@ import { BasePage, sharedDeviceModel } from "../../base/base_page";
 import { HorizontalLine } from "../../common/painters/divider_lines";
 import { SettingItemWidget } from "../../common/setting_rows/setting_item_widget";
 import { FlutterSwitch } from "../../common/switches/flutter_switch";
-import { useSystemBoldWeight } from "../../common/text/system_bold";
+import { useSystemBold, useSystemBoldWeight } from "../../common/text/system_bold";
 import { showGeneratorLevelSheet } from "./generator_level_sheet";
 import { GeneratorModeViewModel } from "./generator_mode_viewmodel";
 import { GeneratorBody, GeneratorTitle } from "./generator_page_frame";
@@ -43,7 +43,7 @@ function generatorPicture(vm: GeneratorModeViewModel): string {
 
 function StatusLine({ vm }: { readonly vm: GeneratorModeViewModel }) {
   const pieces = vm.getStatusDescription();
-  const bold = useSystemBoldWeight(0) === 700;
+  const bold = useSystemBold();
   if (pieces.length === 0) return null;
   return (
     <p data-testid="generator-status" style={secondaryLine({ marginBlock: u(8), textAlign: "start" })}>
