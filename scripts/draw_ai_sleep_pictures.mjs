@@ -4,7 +4,10 @@
 import { saveCanvasPictures, svg } from "./svg_pictures.mjs";
 
 const BLUE = "#47A2F9";
-const NIGHT = `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+// In the picture's own units, so that the circle that cuts the moon out takes the sky's colour behind it.
+const night = (
+  height,
+) => `<defs><linearGradient id="sky" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="0" y2="${height}">
     <stop offset="0" stop-color="#1D2B53"/><stop offset="1" stop-color="#4A5F9C"/></linearGradient></defs>`;
 const stars = (points) =>
   points.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="0.8"/>`).join("");
@@ -29,7 +32,7 @@ await saveCanvasPictures(
     "human_sleep_head.webp": svg(
       375,
       300,
-      `${NIGHT}<rect width="375" height="300" fill="url(#sky)"/>
+      `${night(300)}<rect width="375" height="300" fill="url(#sky)"/>
        ${stars([
          [40, 60, 1.6],
          [96, 40, 1.2],
@@ -43,7 +46,7 @@ await saveCanvasPictures(
     "ai_sleep_intro.webp": svg(
       343,
       180,
-      `${NIGHT}<rect width="343" height="180" fill="url(#sky)"/>
+      `${night(180)}<rect width="343" height="180" fill="url(#sky)"/>
        ${stars([
          [30, 30, 1.4],
          [80, 54, 1.1],

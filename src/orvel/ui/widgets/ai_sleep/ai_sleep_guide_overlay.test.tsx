@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { u } from "../../../../platform/ui/design_units";
 import { tr2 } from "../../../core/string_translate_extension";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { UserCache } from "../../../utils/cache/user_cache";
@@ -61,6 +62,25 @@ describe("AiSleepGuideOverlayWidget", () => {
     guidedPage();
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByTestId("ai-sleep-guide")).toBeNull();
+  });
+
+  it("places the second step's tooltip on the screen from its first drawing, above a card low down", async () => {
+    // A laid-out layer measures as the 375 x 667 screen it covers, one not laid out as nothing.
+    const measure = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.style.display === "none"
+        ? box(null)()
+        : ({ ...box(0)(), bottom: 667, height: 667 } as DOMRect);
+    });
+    guidedPage();
+    await tooltip("ai_sleep.guide_step1_desc");
+    // The first step's fade has ended: nothing redraws the overlay but the change of step.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    fireEvent.click(screen.getByRole("button", { name: "Next (1/2)" }));
+    const second = await tooltip("ai_sleep.guide_step2_desc");
+    expect(second.parentElement?.style.bottom).toBe(u(667 - 450 + 64));
+    measure.mockRestore();
   });
 
   it("starts again from the first step for a user who left it halfway", async () => {

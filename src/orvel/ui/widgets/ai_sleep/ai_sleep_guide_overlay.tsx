@@ -187,7 +187,9 @@ export function AiSleepGuideOverlayWidget() {
     await animateAiSleepGuideToTop(aiSleepCardGuideKey.current ?? normalSleepCardGuideKey.current);
   };
 
-  if (currentStep < 0) return <div ref={overlay} style={{ display: "none" }} />;
+  // The layer stays laid out between the steps, so that a step's first drawing measures the screen.
+  if (currentStep < 0)
+    return <div ref={overlay} style={{ position: "absolute", inset: 0, pointerEvents: "none" }} />;
   const first = currentStep === 0;
   const target = resolveTargetRect(first ? aiSleepCardGuideKey : normalSleepCardGuideKey, overlay.current);
   const scale = designScale();
