@@ -158,12 +158,7 @@ function AiSleepCard({
   return (
     <div ref={guideKey} data-testid={testId} style={card}>
       {onTap ? (
-        <PressSurface
-          onPress={onTap}
-          overlayColor={PRESS_OVERLAY_DARK}
-          label={label}
-          style={{ inlineSize: "100%" }}
-        >
+        <PressSurface onPress={onTap} overlayColor={PRESS_OVERLAY_DARK} style={{ inlineSize: "100%" }}>
           <span style={{ ...inner, textAlign: "start" }}>{children}</span>
         </PressSurface>
       ) : (
@@ -313,7 +308,6 @@ function AiSleepScrollContent() {
         <PressSurface
           onPress={customize.originalData === null ? null : () => ai.openSleepCustomize(context)}
           overlayColor={PRESS_OVERLAY_DARK}
-          label={diyTitle}
           style={{ inlineSize: "100%", borderRadius: u(6) }}
         >
           <span style={{ display: "flex", alignItems: "center", gap: u(8) }}>
