@@ -41,8 +41,8 @@ describe("the home page's quick functions against the simulated unit", () => {
   it("opens each tile's page: AI sleep, smart energy saving, human sensing", async () => {
     const { devhost } = session();
     for (const [identifier, shown] of [
-      ["xLocalSleep", "/vexo/ac/aiSleepPage"],
-      // The built page shows its title where a stand-in shows its route.
+      // The built pages show a text of their own; the AI sleep page's title is also the tile's.
+      ["xLocalSleep", "更多睡眠模式"],
       ["xLocalSmartSavingEnergy", "智慧节能"],
       ["bodyDetecetSwitch", "人体感知"],
     ] as const) {

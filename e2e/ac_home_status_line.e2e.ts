@@ -70,10 +70,9 @@ describe("the home page's running status line and floating head against the simu
 
   it("opens the AI sleep page on a tap, and the home page is there again after back", async () => {
     await line().getByRole("button").click();
-    await session().devhost.moduleText("该页面暂未开放").waitFor();
-    await session().devhost.moduleText("/vexo/ac/aiSleepPage").waitFor();
+    await session().devhost.moduleText("更多睡眠模式").waitFor();
     await session().devhost.pressBack();
-    await session().devhost.moduleText("该页面暂未开放").waitFor({ state: "detached" });
+    await session().devhost.moduleText("更多睡眠模式").waitFor({ state: "detached" });
     await session().unit.set("AISleepSwitch", [0]);
     await expect.poll(lineText).toBe("制冷运行中");
     await session().unit.set("powerSwitch", 0);

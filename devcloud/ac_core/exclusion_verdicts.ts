@@ -30,25 +30,31 @@ export function exclusionAnswer(verdict: ExclusionVerdict): ThingAnswer {
     : thingFailure(verdict.code, verdict.message);
 }
 
-// The verdicts that tests and developers set per device, kept in the cloud's store; a device without one
-// may start every function.
+// The verdicts that tests and developers set per device, for every function or for one function type
+// ("aiSleep", "sleepDiy", ...), kept in the cloud's store; a device without one may start every function.
 export class ExclusionVerdicts {
   constructor(private readonly store: CloudStore) {}
 
-  of(deviceId: string): ExclusionVerdict {
-    return this.explicit(deviceId) ?? ALLOWED;
+  of(deviceId: string, type?: string): ExclusionVerdict {
+    return this.explicit(deviceId, type) ?? ALLOWED;
   }
 
-  // The verdict a test or developer set, or undefined when the device has none.
-  explicit(deviceId: string): ExclusionVerdict | undefined {
-    return readVerdict(this.store.documents.get(AREA, deviceId));
+  // The verdict a test or developer set for the type, else for the device; undefined when it has none.
+  explicit(deviceId: string, type?: string): ExclusionVerdict | undefined {
+    const forType =
+      type === undefined ? undefined : readVerdict(this.store.documents.get(AREA, keyOf(deviceId, type)));
+    return forType ?? readVerdict(this.store.documents.get(AREA, deviceId));
   }
 
-  set(deviceId: string, verdict: ExclusionVerdict): void {
-    this.store.documents.put(AREA, deviceId, verdict);
+  set(deviceId: string, verdict: ExclusionVerdict, type?: string): void {
+    this.store.documents.put(AREA, keyOf(deviceId, type), verdict);
   }
 
-  clear(deviceId: string): void {
-    this.store.documents.remove(AREA, deviceId);
+  clear(deviceId: string, type?: string): void {
+    this.store.documents.remove(AREA, keyOf(deviceId, type));
   }
 }
+
+// A function type's verdict is kept beside the device's own, under a key no device id has.
+const keyOf = (deviceId: string, type?: string): string =>
+  type === undefined ? deviceId : `${deviceId}#${type}`;

@@ -99,6 +99,24 @@ describe("POST /v1/kirvano/scheduleInfo/checkFunctionExclusion", () => {
     expect((await check("ac-0001")).body.data).toEqual({ success: true, message: "" });
   });
 
+  it.each(["aiSleep", "sleep", "sleepDiy"])(
+    "answers a verdict set for %s to that type only, over the device's own, until it is deleted",
+    async (type) => {
+      const refusal = { success: false, message: "睡眠模式运行中，开启后将关闭睡眠模式" };
+      const forType = (method: string, body?: unknown) =>
+        call(method, `/devcloud/function-exclusion/ac-0001/${type}`, body);
+      expect((await forType("PUT", refusal)).body.data).toEqual(refusal);
+      await setVerdict("ac-0001", { success: true, message: "" });
+      expect((await check("ac-0001", type)).body.data).toEqual(refusal);
+      const other = ["aiSleep", "sleep", "sleepDiy"].find((each) => each !== type) ?? "";
+      expect((await check("ac-0001", other)).body.data).toEqual({ success: true, message: "" });
+      expect((await forType("DELETE")).body.data).toEqual({ success: true, message: "" });
+      await call("DELETE", "/devcloud/function-exclusion/ac-0001");
+      expect((await check("ac-0001", type)).body.data).toEqual({ success: true, message: "" });
+      expect((await forType("PUT", { message: "x" })).status).toBe(400);
+    },
+  );
+
   it.each([
     ["a verdict without success", "ac-0001", { message: "x" }, 400],
     ["an unknown device", "ac-9999", { success: false }, 404],

@@ -1,3 +1,4 @@
+import type { FastifyReply } from "fastify";
 import { ExclusionVerdicts, exclusionAnswer, readVerdict } from "../ac_core/exclusion_verdicts";
 import { firmwareOf, seedFirmware } from "../ac_core/firmware_versions";
 import { SleepExclusion } from "../ac_core/sleep_exclusion";
@@ -44,7 +45,9 @@ export const acCoreRoutes: CloudRoutes = async (app, { store, tokens }) => {
     const type = readText(body.type);
     if (type === undefined) return thingFailure(THING_FAILURE.badRequest, "type is required");
     const { deviceId } = owned.device;
-    return exclusionAnswer(verdicts.explicit(deviceId) ?? sleepKinds.verdict(type, owned.userId, deviceId));
+    return exclusionAnswer(
+      verdicts.explicit(deviceId, type) ?? sleepKinds.verdict(type, owned.userId, deviceId),
+    );
   });
 
   app.get<{ Params: { deviceId: string } }>(
@@ -56,30 +59,46 @@ export const acCoreRoutes: CloudRoutes = async (app, { store, tokens }) => {
     },
   );
 
-  // Development route: the answer of the exclusion check for one device, until it is deleted.
+  // Development routes: the answer of the exclusion check for one device, for every function or for
+  // one function type (which wins over the device's), until it is deleted.
+  const setVerdict = (deviceId: string, body: unknown, reply: FastifyReply, type?: string) => {
+    const verdict = readVerdict(body);
+    if (verdict === undefined) {
+      return sendFailure(
+        reply,
+        400,
+        THING_FAILURE.badRequest,
+        "a body {success, message, code?} is required",
+      );
+    }
+    if (devices.catalog.device(deviceId) === undefined) {
+      return sendFailure(reply, 404, THING_FAILURE.noDevice, `no device ${deviceId}`);
+    }
+    verdicts.set(deviceId, verdict, type);
+    return cloudSuccess(verdict);
+  };
+
   app.put<{ Params: { deviceId: string } }>(
     "/devcloud/function-exclusion/:deviceId",
-    async (request, reply) => {
-      const { deviceId } = request.params;
-      const verdict = readVerdict(request.body);
-      if (verdict === undefined) {
-        return sendFailure(
-          reply,
-          400,
-          THING_FAILURE.badRequest,
-          "a body {success, message, code?} is required",
-        );
-      }
-      if (devices.catalog.device(deviceId) === undefined) {
-        return sendFailure(reply, 404, THING_FAILURE.noDevice, `no device ${deviceId}`);
-      }
-      verdicts.set(deviceId, verdict);
-      return cloudSuccess(verdict);
-    },
+    async (request, reply) => setVerdict(request.params.deviceId, request.body, reply),
+  );
+
+  app.put<{ Params: { deviceId: string; type: string } }>(
+    "/devcloud/function-exclusion/:deviceId/:type",
+    async (request, reply) => setVerdict(request.params.deviceId, request.body, reply, request.params.type),
   );
 
   app.delete<{ Params: { deviceId: string } }>("/devcloud/function-exclusion/:deviceId", async (request) => {
     verdicts.clear(request.params.deviceId);
     return cloudSuccess(verdicts.of(request.params.deviceId));
   });
+
+  app.delete<{ Params: { deviceId: string; type: string } }>(
+    "/devcloud/function-exclusion/:deviceId/:type",
+    async (request) => {
+      const { deviceId, type } = request.params;
+      verdicts.clear(deviceId, type);
+      return cloudSuccess(verdicts.of(deviceId, type));
+    },
+  );
 };

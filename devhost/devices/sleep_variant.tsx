@@ -6,6 +6,7 @@ export const SLEEP_PROPERTIES: readonly { readonly label: string; readonly ident
   { label: "radar sleep (AISleepSwitch)", identifier: "AISleepSwitch" },
   { label: "default sleep (defaultSleep)", identifier: "defaultSleep" },
   { label: "sleep beep flag (beepTempEn)", identifier: "beepTempEn" },
+  { label: "AI sleep body type (AISleepCorporeity)", identifier: "AISleepCorporeity" },
 ];
 
 /** The device's withheld list with one identifier given back (has) or taken away; the others kept. */
@@ -26,8 +27,9 @@ const listOf = (data: unknown): string[] =>
 /**
  * Which sleep properties the unit has: the cloud leaves the others out of its thing model, read on
  * the module's next openings (a radar unit opens AI sleep from the home page, the others the smart
- * sleep page). A unit with default sleep can be made to report it, as units that have it do, and a
- * unit with radar sleep the cooling and heating curves it ran last night.
+ * sleep page). A unit with default sleep can be made to report it, as units that have it do, a unit
+ * with the AI sleep body type its balanced type (the page shows the body types once it is reported),
+ * and a unit with radar sleep the cooling and heating curves it ran last night.
  */
 export function SleepVariant({
   deviceId,
@@ -75,6 +77,13 @@ export function SleepVariant({
         onClick={() => controls.panelChange("defaultSleep", 0)}
       >
         Report default sleep
+      </button>
+      <button
+        type="button"
+        disabled={withheld.includes("AISleepCorporeity") || "AISleepCorporeity" in reported}
+        onClick={() => controls.panelChange("AISleepCorporeity", 0)}
+      >
+        Report body type
       </button>
       <button
         type="button"

@@ -172,7 +172,11 @@ export const orvelPages: readonly PageEntry[] = [
   ["humanSleep", "HumanSleepPage"],
   ["humanSleepTip", "HumanSleepTipPage"],
   ["sleepReport", "SleepReportPage"],
-  ["aiSleepPage", "AiSleepPage"],
+  [
+    "aiSleepPage",
+    "AiSleepPage",
+    () => import("./ui/widgets/ai_sleep/ai_sleep_page").then((m) => m.AiSleepPage),
+  ],
 
   // Voice settings and commands
   [

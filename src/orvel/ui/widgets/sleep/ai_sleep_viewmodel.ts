@@ -1,46 +1,86 @@
+import { DeviceApiHandler } from "../../../../iot_sdk/host_channels/device_api_handler";
+import { CloudType, type CloudTypeMember } from "../../../../iot_sdk/model/data/cloud_type";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
+import type { NavigatorState } from "../../../../platform/ui/navigator_state";
+import type { PageContext } from "../../../../platform/ui/page_context";
+import { routeName } from "../../../../platform/ui/route_name";
+import { PageMode } from "../../../core/page_mode";
+import { tr2 } from "../../../core/string_translate_extension";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
+import { Sleep } from "../../../model/data/sleep_enums";
 import { CheckFunctionRepository } from "../../../model/repository/check_function_repository";
+import { pageMode } from "../../../project_core";
+import { UserCacheUtils } from "../../../utils/cache/user_cache_utils";
+import type { ExclusionCheck } from "../../../utils/device/exclusion_handler";
+import { ACLog } from "../../../utils/host/ac_log";
 import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
+import { type AiSleepActions, aiSleepActions } from "./ai_sleep_actions";
 import { isAiSleepListOn } from "./ai_sleep_switch";
 import type { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import type { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
+import { WriteGuard } from "./write_guard";
 
-export type AiSleepDevice = Pick<
-  DeviceShadowViewModel,
-  "getDeviceProperty" | "hasAnyProperty" | "addListener" | "removeListener"
->;
-type Radar = Pick<
-  HumanSleepViewModel,
-  "humanSleepData" | "isBusy" | "syncEnabledFromDevice" | "addListener" | "removeListener"
->;
-type Diy = Pick<
-  SleepCustomizeViewModel,
-  "originalData" | "isLoading" | "syncEnabledFromDevice" | "addListener" | "removeListener"
->;
+const TAG = "AiSleepViewModel";
+
+/** The three kinds of sleep by the type text the exclusion check names them with. */
+export type SleepKind = "aiSleep" | "sleep" | "sleepDiy";
+
+const KIND_NAMES: Readonly<Record<SleepKind, string>> = {
+  aiSleep: "function.ai_sleep",
+  sleep: "ai_sleep.normal_sleep",
+  sleepDiy: "ai_sleep.sleep_customize",
+};
+
+export interface AiSleepOptions {
+  readonly actions?: AiSleepActions;
+  readonly checkFunction?: ExclusionCheck;
+  /** The cloud of the host's device record, read when a switch asks. */
+  readonly cloudType?: () => CloudTypeMember;
+}
+
+/** A page context whose page is still shown; null once it has gone (or was never in a navigator). */
+function shownNavigator({ navigator, route }: PageContext): NavigatorState | null {
+  return navigator !== null && route?.isActive === true ? navigator : null;
+}
 
 /**
- * The AI sleep page's view of normal, DIY and AI sleep together. It follows the two switches the
+ * The AI sleep page's view of AI, normal and DIY sleep together. It follows the two switches the
  * unit reports (`AISleepSwitch` and `sleepDiy`) into the cloud-backed view models, so their cards
- * show what the unit runs, and rebuilds the page whenever any of the three models changes. The
- * page provides the three models; this view model only listens to them.
+ * show what the unit runs, and rebuilds the page whenever any of the three models changes. Before a
+ * kind is switched on it asks for the overseas user's consent and for the exclusion verdict, then
+ * switches the other kinds off itself. One switch runs at a time: a tap made while another waits on
+ * a dialog or a save is dropped, so that two never interleave their switching off and on.
  */
 export class AiSleepViewModel extends BaseProvider {
   /** The exclusion check the page's switches run before switching a kind of sleep on. */
-  readonly checkFunctionRepository: CheckFunctionRepository;
-  readonly deviceModel: AiSleepDevice;
-  readonly humanSleepViewModel: Radar;
-  readonly sleepCustomizeViewModel: Diy;
+  readonly checkFunctionRepository: ExclusionCheck;
+  readonly deviceModel: DeviceShadowViewModel;
+  readonly humanSleepViewModel: HumanSleepViewModel;
+  readonly sleepCustomizeViewModel: SleepCustomizeViewModel;
   /** The reported `sleepDiy` at the previous reading; null while unreported. */
   private lastSleepDiy: BoolSwitch | null;
   /** The reported AI sleep state at the previous reading; null while unreported. */
   private lastAiSleep: boolean | null;
+  private readonly actions: AiSleepActions;
+  private readonly cloudType: () => CloudTypeMember;
+  private readonly guard = new WriteGuard(TAG);
   private readonly onDevice = () => this._onDeviceChanged();
   private readonly onDependency = () => this.notifyListeners();
 
-  constructor(sleepCustomize: Diy, deviceModel: AiSleepDevice, humanSleep: Radar) {
+  constructor(
+    sleepCustomize: SleepCustomizeViewModel,
+    deviceModel: DeviceShadowViewModel,
+    humanSleep: HumanSleepViewModel,
+    {
+      actions = aiSleepActions,
+      checkFunction = new CheckFunctionRepository(),
+      cloudType = () => DeviceApiHandler.instance.localDeviceInfo.cloudType,
+    }: AiSleepOptions = {},
+  ) {
     super();
-    this.checkFunctionRepository = new CheckFunctionRepository();
+    this.checkFunctionRepository = checkFunction;
+    this.actions = actions;
+    this.cloudType = cloudType;
     this.deviceModel = deviceModel;
     this.humanSleepViewModel = humanSleep;
     this.sleepCustomizeViewModel = sleepCustomize;
@@ -101,5 +141,268 @@ export class AiSleepViewModel extends BaseProvider {
 
   get hasAiSleepSwitchCapability(): boolean {
     return this.deviceModel.hasAnyProperty("AISleepSwitch");
+  }
+
+  // ---- what the cards show ------------------------------------------------------------------------
+
+  get customSwitchOn(): boolean {
+    return this.sleepCustomizeViewModel.isFunctionSwitchOn();
+  }
+
+  get showCustomizeSwitch(): boolean {
+    return this.sleepCustomizeViewModel.originalData?.isDataFromCloud === true;
+  }
+
+  get normalSleepOn(): boolean {
+    return this.sleepCustomizeViewModel.normalSleepOn();
+  }
+
+  /** Whichever of `defaultSleep` and `sleep` the unit has is disabled; reports play no part. */
+  get normalSleepDisabled(): boolean {
+    const disabled = (identifier: string) => this.deviceModel.getDeviceProperty(identifier)?.disable === true;
+    return disabled("defaultSleep") || disabled("sleep");
+  }
+
+  get showCorporeity(): boolean {
+    return (
+      this.deviceModel.hasAnyProperty("AISleepCorporeity") &&
+      this.deviceModel.getDeviceProperty("AISleepCorporeity")?.realData === true
+    );
+  }
+
+  get aiSleepEnabledUi(): boolean {
+    return this.humanSleepViewModel.isEnabled();
+  }
+
+  get showAiSleepSwitch(): boolean {
+    return this.radarFromCloud;
+  }
+
+  private get radarFromCloud(): boolean {
+    return this.humanSleepViewModel.humanSleepData?.isDataFromCloud === true;
+  }
+
+  private get radarStandsInWay(): boolean {
+    return this.radarFromCloud && this.humanSleepViewModel.isEnabled();
+  }
+
+  private get diyOn(): boolean {
+    return this.sleepCustomizeViewModel.originalData !== null && this.customSwitchOn;
+  }
+
+  private get defaultSleepReported(): boolean {
+    return this.deviceModel.getDeviceProperty("defaultSleep")?.realData === true;
+  }
+
+  // ---- consent and exclusion ---------------------------------------------------------------------
+
+  /** Overseas only, and only until the user has agreed once. */
+  async _ensureSleepAuthorizationAllows(context: PageContext): Promise<boolean> {
+    if (pageMode() === PageMode.china || UserCacheUtils.isSleepAuthorized()) return true;
+    const agreed = await this.actions.consent(context);
+    if (agreed) UserCacheUtils.authorizeSleep();
+    return agreed;
+  }
+
+  /** The cloud's verdict, or on the overseas cloud the local rules; the user may override either. */
+  async _ensureSleepFunctionExclusionAllows(context: PageContext, type: SleepKind): Promise<boolean> {
+    if (this.cloudType() === CloudType.aws) {
+      const [message, allowed] = this._checkLocalExclusion(type);
+      if (allowed) return true;
+      const navigator = shownNavigator(context);
+      return navigator !== null && this.actions.confirm(navigator, message);
+    }
+    try {
+      const result = await this.checkFunctionRepository.checkFunctionExclusion(type);
+      if (result?.allowed) return true;
+      const navigator = shownNavigator(context);
+      if (navigator === null) return false;
+      const message =
+        result !== null && result.message.trim() !== ""
+          ? result.message
+          : tr2("device.failed_acquire_mutual_exclusion");
+      return await this.actions.confirm(navigator, message);
+    } catch (error) {
+      ACLog.e(TAG, `Error: ${String(error)}`);
+      return false;
+    }
+  }
+
+  /** The kind in the way of `type`, first match winning, as (message, allowed). */
+  _checkLocalExclusion(type: string): [string, boolean] {
+    const inWay = this.kindInWayOf(type);
+    if (inWay === null) return ["", true];
+    return [
+      tr2("ai_sleep.conflict_tip", { args: [this._sleepTypeName(inWay), this._sleepTypeName(type)] }),
+      false,
+    ];
+  }
+
+  private kindInWayOf(type: string): SleepKind | null {
+    const candidates: readonly [SleepKind, boolean][] =
+      type === "aiSleep"
+        ? [
+            ["sleep", this.normalSleepOn],
+            ["sleepDiy", this.diyOn],
+          ]
+        : type === "sleep"
+          ? [
+              ["aiSleep", this.radarStandsInWay],
+              ["sleepDiy", this.diyOn],
+            ]
+          : type === "sleepDiy"
+            ? [
+                ["aiSleep", this.radarStandsInWay],
+                ["sleep", this.normalSleepOn],
+              ]
+            : [];
+    return candidates.find(([, inWay]) => inWay)?.[0] ?? null;
+  }
+
+  _sleepTypeName(type: string): string {
+    return type in KIND_NAMES ? tr2(KIND_NAMES[type as SleepKind]) : type;
+  }
+
+  /** Consent, a redraw of the switches, then the exclusion verdict; false once the page has gone. */
+  private async mayStart(context: PageContext, type: SleepKind, { consent }: { consent: boolean }) {
+    if (consent) {
+      if (!(await this._ensureSleepAuthorizationAllows(context)) || shownNavigator(context) === null) {
+        return false;
+      }
+      this.notifyListeners();
+    }
+    return (
+      (await this._ensureSleepFunctionExclusionAllows(context, type)) && shownNavigator(context) !== null
+    );
+  }
+
+  private alone(operation: () => Promise<void>): Promise<void> {
+    return this.guard
+      .run(async () => {
+        await operation();
+        return true;
+      })
+      .then(() => undefined);
+  }
+
+  // ---- the switches ------------------------------------------------------------------------------
+
+  toggleAiSleep(context: PageContext, on: boolean): Promise<void> {
+    return this.alone(async () => {
+      const human = this.humanSleepViewModel;
+      if (!on) {
+        await human.toggleEnabled(false, { needBeepTempEn: true });
+        return;
+      }
+      if (!(await this.mayStart(context, "aiSleep", { consent: true }))) return;
+      if (this.diyOn) {
+        await this.sleepCustomizeViewModel.handleSwitch(false, { needBeep: false });
+        if (shownNavigator(context) === null) return;
+      }
+      if (this.normalSleepOn) this._turnNormalSleepOff();
+      const editing = human.editingData;
+      const allClosed =
+        editing !== null && !editing.sleepingSetting.enabled && !editing.wakeUpSetting.enabled;
+      if (human.humanSleepData === null || allClosed) {
+        await human.aiCreateData();
+        if (shownNavigator(context) === null) return;
+      }
+      await human.toggleEnabled(true, { needBeepTempEn: true });
+    });
+  }
+
+  toggleNormalSleep(context: PageContext, on: boolean): Promise<void> {
+    return this.alone(async () => {
+      if (!on) {
+        this.writeNormalSleepOff();
+        return;
+      }
+      if (!(await this.mayStart(context, "sleep", { consent: true }))) return;
+      const human = this.humanSleepViewModel;
+      if (this.radarStandsInWay && !human.isAiSleepSwitchReported()) {
+        await human.toggleEnabled(false, { needBeepTempEn: false });
+        if (shownNavigator(context) === null) return;
+      }
+      const customize = this.sleepCustomizeViewModel;
+      if (this.diyOn && !customize.isSleepDiySwitchReported()) {
+        await customize.handleSwitch(false, { needBeep: false });
+        if (shownNavigator(context) === null) return;
+      }
+      this.writeNormalSleepOn();
+    });
+  }
+
+  toggleCustomize(context: PageContext, on: boolean): Promise<void> {
+    return this.alone(async () => {
+      const customize = this.sleepCustomizeViewModel;
+      if (!on) {
+        await customize.handleSwitch(false);
+        return;
+      }
+      if (!(await this.mayStart(context, "sleepDiy", { consent: false }))) return;
+      const normalWasOn = this.normalSleepOn;
+      if (this.radarStandsInWay) {
+        await this.humanSleepViewModel.toggleEnabled(false, { needBeepTempEn: false });
+        if (shownNavigator(context) === null) return;
+      }
+      if (normalWasOn) this._turnNormalSleepOff();
+      await customize.handleSwitch(true, { needBeep: true });
+    });
+  }
+
+  /**
+   * Normal sleep off before another kind starts, silently. A unit that reports `defaultSleep` runs
+   * normal sleep through it, so that is what is switched off there; writing only `sleep` would leave
+   * two kinds of sleep running.
+   */
+  _turnNormalSleepOff(): void {
+    if (this.defaultSleepReported) {
+      const silent =
+        this.deviceModel.getDeviceProperty("beepTempEn") === null ? undefined : { beepTempEn: 1 };
+      this.deviceModel.setProperty("defaultSleep", BoolSwitch.off, silent);
+      return;
+    }
+    this.deviceModel.setProperty("sleep", Sleep.off);
+  }
+
+  private writeNormalSleepOff(): void {
+    if (this.defaultSleepReported) this.deviceModel.setProperty("defaultSleep", BoolSwitch.off);
+    else this.deviceModel.setProperty("sleep", Sleep.off);
+  }
+
+  private writeNormalSleepOn(): void {
+    const usable = (identifier: string) => {
+      const property = this.deviceModel.getDeviceProperty(identifier);
+      return property !== null && !property.disable;
+    };
+    if (this.defaultSleepReported && usable("defaultSleep")) {
+      this.deviceModel.setProperty("defaultSleep", BoolSwitch.on);
+    } else if (usable("sleep")) {
+      this.deviceModel.setProperty("sleep", Sleep.standard);
+    }
+  }
+
+  // ---- the entries -------------------------------------------------------------------------------
+
+  /** The DIY editor; the plan is read again, quietly, once the editor has closed. */
+  openSleepCustomize(context: PageContext): void {
+    const customize = this.sleepCustomizeViewModel;
+    if (customize.originalData === null) return;
+    const editor = customize.createAndConfigureViewModel();
+    void this.actions.editSleepCustomize(context, this.deviceModel, customize, editor).then(() => {
+      if (shownNavigator(context) !== null) void customize.load({ needShowLoading: false });
+    });
+  }
+
+  /** The radar sleep settings, or their introduction until the cloud holds a record; read again after. */
+  openAdvancedHumanSleep(context: PageContext): void {
+    const human = this.humanSleepViewModel;
+    const page = this.radarFromCloud ? "humanSleep" : "humanSleepTip";
+    const route = context.navigator?.pushNamed(routeName("ac", page), human);
+    void route?.popped.then(() => human.init());
+  }
+
+  openSleepReport(context: PageContext): void {
+    context.navigator?.pushNamed(routeName("ac", "sleepReport"));
   }
 }

@@ -444,6 +444,10 @@ export class SleepCustomizeViewModel extends BaseProvider {
     return this.originalData?.enabled ?? false;
   }
 
+  isSleepDiySwitchReported(): boolean {
+    return this.deviceModel.getDeviceProperty("sleepDiy")?.realData === true;
+  }
+
   /** Takes a switch state the unit reported into both plans; true when either changed. */
   syncEnabledFromDevice(enabled: boolean): boolean {
     const changed = takeReportedSwitch([this.originalData, this.data], enabled);

@@ -11,6 +11,7 @@ import { tr2 } from "../../../../core/string_translate_extension";
 import { HomeDialogQueue } from "../../../../utils/ui/home_dialog_queue";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { ScrollPositionViewModel } from "../../../../viewmodel/scroll_position_viewmodel";
+import { CutOutMask } from "../../../common/painters/cut_out_mask";
 import { LeaveHomeModeViewModel } from "../../mode/leave_home_mode_viewmodel";
 import { VoiceLanguageViewmodel } from "../../voice/voice_language_viewmodel";
 import { guideHole, type Rect, TooltipPosition, tooltipPlacement } from "./guide_steps";
@@ -166,19 +167,13 @@ function GuideStepLayer({
   const placement = tooltipPlacement(target, step.position, size.height, scale);
   return (
     <div ref={layer} style={{ position: "absolute", inset: 0 }}>
-      <svg
-        aria-hidden
-        width="100%"
-        height="100%"
-        style={{ position: "absolute", inset: 0, direction: "ltr" }}
-      >
-        <path
-          fillRule="evenodd"
-          fill={cssColor(0xff000000)}
-          fillOpacity={MASK_OPACITY}
-          d={`M0 0H${size.width}V${size.height}H0Z ${roundedRectPath(hole, HOLE_RADIUS_PX)}`}
-        />
-      </svg>
+      <CutOutMask
+        width={size.width}
+        height={size.height}
+        hole={hole}
+        radius={HOLE_RADIUS_PX}
+        opacity={MASK_OPACITY}
+      />
       <div
         data-part="guide-highlight"
         style={{
@@ -209,21 +204,6 @@ function GuideStepLayer({
       </div>
     </div>
   );
-}
-
-function roundedRectPath({ x, y, width, height }: Rect, radius: number): string {
-  const r = Math.max(0, Math.min(radius, width / 2, height / 2));
-  return [
-    `M${x + r} ${y}`,
-    `H${x + width - r}`,
-    `A${r} ${r} 0 0 1 ${x + width} ${y + r}`,
-    `V${y + height - r}`,
-    `A${r} ${r} 0 0 1 ${x + width - r} ${y + height}`,
-    `H${x + r}`,
-    `A${r} ${r} 0 0 1 ${x} ${y + height - r}`,
-    `V${y + r}`,
-    `A${r} ${r} 0 0 1 ${x + r} ${y}Z`,
-  ].join("");
 }
 
 /** The white triangle joining the card to its section; `offsetX` in design units, left when negative. */
