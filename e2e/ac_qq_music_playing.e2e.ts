@@ -127,18 +127,37 @@ describe("the now-playing page", () => {
     await module().locator("[data-role=song-tab]").click();
   });
 
-  it("plays the next and the previous song, skipping one that cannot play, and switches the play mode", async () => {
-    await control("next").click();
-    await expect.poll(shownSong).toBe("song-103");
+  it("picks a song from the queue; one that cannot play is not offered", async () => {
+    await control("queue").click();
+    const sheet = module().getByTestId("qq-music-queue-sheet");
+    await sheet.waitFor();
+    expect(await sheet.locator("[data-song=song-107]").isDisabled()).toBe(true);
+    await sheet.locator("[data-song=song-106]").click();
+    await sheet.waitFor({ state: "detached" });
+    await expect.poll(shownSong).toBe("song-106");
+    expect(commands.at(-1)).toMatchObject({ mode: 1, musicId: "songlist_diss-11_song-106" });
+  });
+
+  it("plays the previous and the next song, skipping one that cannot play, and switches the play mode", async () => {
+    await control("previous").click();
+    await expect.poll(shownSong).toBe("song-105");
     expect(commands.slice(-2)).toMatchObject([
-      { mode: 5, musicId: "songlist_diss-11_song-103" },
-      { mode: 1, musicId: "songlist_diss-11_song-103" },
+      { mode: 4, musicId: "songlist_diss-11_song-105" },
+      { mode: 1, musicId: "songlist_diss-11_song-105" },
     ]);
     await nextPoll();
-    expect(await shownSong()).toBe("song-103");
-    await control("previous").click();
-    await expect.poll(shownSong).toBe("song-102");
-    expect(commands.at(-2)).toMatchObject({ mode: 4, musicId: "songlist_diss-11_song-102" });
+    expect(await shownSong()).toBe("song-105");
+    await control("next").click();
+    await expect.poll(shownSong).toBe("song-106");
+    // Song 107 cannot play: the next one is 108.
+    await control("next").click();
+    await expect.poll(shownSong).toBe("song-108");
+    expect(commands.slice(-2)).toMatchObject([
+      { mode: 5, musicId: "songlist_diss-11_song-108" },
+      { mode: 1, musicId: "songlist_diss-11_song-108" },
+    ]);
+    await nextPoll();
+    expect(await shownSong()).toBe("song-108");
 
     expect(await bar().locator("[data-mode]").getAttribute("data-mode")).toBe("order");
     await control("play-mode").click();
@@ -152,17 +171,6 @@ describe("the now-playing page", () => {
     expect(commands.at(-1)?.mode).toBe(2);
     await nextPoll();
     expect(await playing().getAttribute("data-playing")).toBe("false");
-  });
-
-  it("picks a song from the queue; one that cannot play is not offered", async () => {
-    await control("queue").click();
-    const sheet = module().getByTestId("qq-music-queue-sheet");
-    await sheet.waitFor();
-    expect(await sheet.locator("[data-song=song-107]").isDisabled()).toBe(true);
-    await sheet.locator("[data-song=song-108]").click();
-    await sheet.waitFor({ state: "detached" });
-    await expect.poll(shownSong).toBe("song-108");
-    expect(commands.at(-1)).toMatchObject({ mode: 1, musicId: "songlist_diss-11_song-108" });
   });
 
   it("writes the unit's volume from the sheet, at least 10, and refuses it offline", async () => {
@@ -225,6 +233,18 @@ describe("the now-playing page", () => {
     expect(await topRoute()).toBe(SONG_LIST);
     await unit().setOnline(true);
     await devhost().moduleText("播放失败").waitFor({ state: "detached" });
+  });
+
+  it("shows the load failure of a stopped brain, and loads on retry", async () => {
+    await cloud("PUT", "/devcloud/music-brain", { stopped: true });
+    await songList().getByTestId("qq-music-playing-card").click();
+    await expect.poll(() => playing().getAttribute("data-state")).toBe("error");
+    await cloud("PUT", "/devcloud/music-brain", { stopped: false });
+    await playing().locator("[data-role=music-retry]").click();
+    await expect.poll(() => playing().getAttribute("data-state")).toBe("content");
+    expect(await shownSong()).toBe("song-108");
+    await devhost().pressBack();
+    await expect.poll(topRoute).toBe(SONG_LIST);
   });
 
   it("opened without its song shows that nothing plays", async () => {

@@ -30,6 +30,9 @@ import { deviceVolumeUnit } from "./qq_music_volume_unit";
 import { QQMusicVolumeViewmodel } from "./qq_music_volume_viewmodel";
 
 const PLAIN_BACKGROUND = "#14171A";
+// The plain background under the page's 70 % black, drawn as one colour: a translucent layer over a
+// flat colour gains nothing and is painted unevenly across the screen's tiles.
+const DARKENED_PLAIN = "#060708";
 const TITLE_BAR_PX = 44;
 const TABS = ["integrate.qq_music_tab_song", "integrate.qq_music_tab_lyric"] as const;
 
@@ -46,26 +49,34 @@ function playingArguments(handed: unknown): QQMusicPlayingArguments | null {
 /** The album cover blurred over the whole page and darkened; a plain dark area without one. */
 function BlurBackground({ cover }: { readonly cover: string }) {
   const [failed, setFailed] = useState<string | null>(null);
+  const pictured = cover !== "" && failed !== cover;
   return (
     <div
       aria-hidden="true"
-      style={{ position: "absolute", inset: 0, overflow: "hidden", background: PLAIN_BACKGROUND }}
+      style={{
+        position: "absolute",
+        inset: 0,
+        overflow: "hidden",
+        background: pictured ? PLAIN_BACKGROUND : DARKENED_PLAIN,
+      }}
     >
-      {cover !== "" && failed !== cover && (
-        <img
-          src={cover}
-          alt=""
-          onError={() => setFailed(cover)}
-          style={{
-            inlineSize: "100%",
-            blockSize: "100%",
-            objectFit: "cover",
-            filter: "blur(14px)",
-            transform: "scale(1.1)",
-          }}
-        />
+      {pictured && (
+        <>
+          <img
+            src={cover}
+            alt=""
+            onError={() => setFailed(cover)}
+            style={{
+              inlineSize: "100%",
+              blockSize: "100%",
+              objectFit: "cover",
+              filter: "blur(14px)",
+              transform: "scale(1.1)",
+            }}
+          />
+          <div style={{ position: "absolute", inset: 0, background: "rgba(0, 0, 0, 0.7)" }} />
+        </>
       )}
-      <div style={{ position: "absolute", inset: 0, background: "rgba(0, 0, 0, 0.7)" }} />
     </div>
   );
 }
@@ -343,7 +354,7 @@ function PlayingSurface({
       data-state={state}
       data-song={song?.songId ?? ""}
       data-playing={playing}
-      style={{ position: "relative", blockSize: "100%", overflow: "hidden", background: PLAIN_BACKGROUND }}
+      style={{ position: "relative", blockSize: "100%", overflow: "hidden", background: DARKENED_PLAIN }}
     >
       <BlurBackground cover={cover} />
       <div
