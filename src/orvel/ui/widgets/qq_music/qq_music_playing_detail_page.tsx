@@ -17,6 +17,7 @@ import { AssetImage } from "../../common/media/asset_image";
 import { MyImageWidget } from "../../common/media/my_image_widget";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
+import { BlurredCover } from "./cards/blurred_cover";
 import { MusicRetryButton } from "./cards/music_page_parts";
 import { ONE_LINE } from "./cards/music_sheet_parts";
 import { QQMusicPlayingQueueSheet } from "./cards/qq_music_playing_queue_sheet";
@@ -29,9 +30,7 @@ import { QQMusicPlayingLyricView } from "./qq_music_playing_lyric_view";
 import { deviceVolumeUnit } from "./qq_music_volume_unit";
 import { QQMusicVolumeViewmodel } from "./qq_music_volume_viewmodel";
 
-const PLAIN_BACKGROUND = "#14171A";
-// The plain background under the page's 70 % black, drawn as one colour: a translucent layer over a
-// flat colour gains nothing and is painted unevenly across the screen's tiles.
+// The plain background 0xFF14171A under the page's 70 % black.
 const DARKENED_PLAIN = "#060708";
 const TITLE_BAR_PX = 44;
 const TABS = ["integrate.qq_music_tab_song", "integrate.qq_music_tab_lyric"] as const;
@@ -44,41 +43,6 @@ function playingArguments(handed: unknown): QQMusicPlayingArguments | null {
   if (typeof type !== "string" || typeof parentId !== "string") return null;
   if (!Array.isArray(initialQueue) || !initialQueue.every((song) => song instanceof QQMusicSong)) return null;
   return { authInfo, type, parentId, initialSong, initialQueue };
-}
-
-/** The album cover blurred over the whole page and darkened; a plain dark area without one. */
-function BlurBackground({ cover }: { readonly cover: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const pictured = cover !== "" && failed !== cover;
-  return (
-    <div
-      aria-hidden="true"
-      style={{
-        position: "absolute",
-        inset: 0,
-        overflow: "hidden",
-        background: pictured ? PLAIN_BACKGROUND : DARKENED_PLAIN,
-      }}
-    >
-      {pictured && (
-        <>
-          <img
-            src={cover}
-            alt=""
-            onError={() => setFailed(cover)}
-            style={{
-              inlineSize: "100%",
-              blockSize: "100%",
-              objectFit: "cover",
-              filter: "blur(14px)",
-              transform: "scale(1.1)",
-            }}
-          />
-          <div style={{ position: "absolute", inset: 0, background: "rgba(0, 0, 0, 0.7)" }} />
-        </>
-      )}
-    </div>
-  );
 }
 
 function SegmentTabs({
@@ -356,7 +320,7 @@ function PlayingSurface({
       data-playing={playing}
       style={{ position: "relative", blockSize: "100%", overflow: "hidden", background: DARKENED_PLAIN }}
     >
-      <BlurBackground cover={cover} />
+      <BlurredCover cover={cover} plain={DARKENED_PLAIN} box={{ position: "absolute", inset: 0 }} />
       <div
         style={{
           position: "absolute",
