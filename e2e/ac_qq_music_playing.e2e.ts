@@ -95,9 +95,11 @@ describe("the now-playing page", () => {
     await suite.shoot("song_tab");
   });
 
-  it("moves the position on, and the lyrics follow it", async () => {
-    await module().locator("[data-role=lyric-tab]").click();
-    await expect.poll(() => module().locator("[data-role=tab-view]").getAttribute("data-tab")).toBe("1");
+  it("swipes to the lyrics; the position moves on, and the lyrics follow it", async () => {
+    const tabView = module().locator("[data-role=tab-view]");
+    await tabView.evaluate((view) => view.scrollTo({ left: view.clientWidth }));
+    await expect.poll(() => tabView.getAttribute("data-tab")).toBe("1");
+    expect(await module().locator("[data-role=lyric-tab]").getAttribute("aria-selected")).toBe("true");
     await expect.poll(async () => module().locator("[data-role=lyric-line]").count()).toBeGreaterThan(10);
     const from = seconds(await position());
     await expect.poll(async () => seconds(await position())).toBeGreaterThanOrEqual(from + 2);
