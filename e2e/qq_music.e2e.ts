@@ -4,8 +4,9 @@ import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { pushNamed } from "./support/firmware_flows";
 import { gallerySection } from "./support/gallery_url";
-import { type ModuleSession, moduleSuite } from "./support/module_session";
+import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
+import { openMusicHome } from "./support/music_pages";
 
 const environment = sharedDevEnvironment();
 const cloud = cloudCaller(environment);
@@ -17,19 +18,12 @@ const PLAYING = "/vexo/ac/qqMusicPlayingDetail";
 
 const brain = (state: Record<string, boolean>) => cloud("PUT", "/devcloud/music-brain", state);
 
-/** The music home over the voice function hub, as the host opens it from there. */
-async function openHome({ devhost }: Pick<ModuleSession, "devhost">): Promise<void> {
-  await devhost.openRoute(HUB);
-  await devhost.moduleFrame().contentFrame().getByTestId("voice-more-function-page").waitFor();
-  await pushNamed(devhost, HOME);
-}
-
 const suite = moduleSuite(environment, {
   shots: "test-results/qq_music",
   settled: slidesEnded,
   ready: async (session) => {
     await brain({ stopped: false, authorised: true });
-    await openHome(session);
+    await openMusicHome(session);
   },
 });
 const module = () => suite.module();
@@ -117,7 +111,7 @@ describe("the music home", () => {
 
   it("shows the load failure of a stopped brain, and loads on retry", async () => {
     await brain({ stopped: true });
-    await openHome({ devhost: devhost() });
+    await openMusicHome({ devhost: devhost() });
     await expect.poll(state).toBe("error");
     await expect.poll(() => home().textContent()).toContain("加载失败");
     await brain({ stopped: false });
@@ -161,7 +155,7 @@ describe("the music home", () => {
 
   it("looks right in English and right to left", async () => {
     await devhost().choosePageMode("china", "en");
-    await openHome({ devhost: devhost() });
+    await openMusicHome({ devhost: devhost() });
     await expect.poll(state).toBe("content");
     await suite.shoot("home_en", true);
     await module().locator("[data-role=song-list][data-list=diss-01]").click();

@@ -246,7 +246,12 @@ export const orvelPages: readonly PageEntry[] = [
     "QQMusicMorePage",
     () => import("./ui/widgets/qq_music/qq_music_more_page").then((m) => m.QQMusicMorePage),
   ],
-  ["qqMusicPlayingDetail", "QQMusicPlayingDetailPage"],
+  [
+    "qqMusicPlayingDetail",
+    "QQMusicPlayingDetailPage",
+    () =>
+      import("./ui/widgets/qq_music/qq_music_playing_detail_page").then((m) => m.QQMusicPlayingDetailPage),
+  ],
   [
     "qqMusicSongListDetail",
     "QQMusicSongListDetailPage",

@@ -13,6 +13,7 @@ import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { BasePage } from "../../base/base_page";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
+import { BlurredCover } from "./cards/blurred_cover";
 import { MusicCover } from "./cards/music_cover";
 import { MusicGlyph } from "./cards/music_glyphs";
 import { FloatingPlayingCard, MusicRetryButton, MusicSpinner } from "./cards/music_page_parts";
@@ -26,6 +27,8 @@ import {
 } from "./qq_music_song_list_detail_viewmodel";
 
 const PAGE = "#F9FAF9";
+// The header's plain colour 0xFF1F2326 under its 70 % black.
+const DARKENED_PLAIN = "#090A0B";
 const TOP_BLOCK = 222;
 const TITLE_BAR_PX = 44;
 /** How near the end of the list a scroll asks for the next page, in pixels. */
@@ -290,35 +293,16 @@ function Content() {
       }}
       style={{ position: "relative", blockSize: "100%", overflow: "hidden", background: PAGE }}
     >
-      <div
-        aria-hidden="true"
-        style={{
+      <BlurredCover
+        cover={viewModel.cover}
+        plain={DARKENED_PLAIN}
+        box={{
           position: "absolute",
           insetInline: 0,
           insetBlockStart: 0,
           blockSize: `calc(${head} + ${u(Math.max(0, TOP_BLOCK - scrollOffset))})`,
-          overflow: "hidden",
-          background: "#1F2326",
         }}
-      >
-        {viewModel.cover !== "" && (
-          <img
-            src={viewModel.cover}
-            alt=""
-            style={{
-              inlineSize: "100%",
-              blockSize: "100%",
-              objectFit: "cover",
-              filter: "blur(14px)",
-              transform: "scale(1.1)",
-            }}
-            onError={(event) => {
-              event.currentTarget.style.display = "none";
-            }}
-          />
-        )}
-        <div style={{ position: "absolute", inset: 0, background: "rgba(0, 0, 0, 0.7)" }} />
-      </div>
+      />
       <div
         data-role="song-list-scroll"
         onScroll={onScroll}

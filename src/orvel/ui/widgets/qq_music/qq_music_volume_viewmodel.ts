@@ -51,6 +51,11 @@ export class QQMusicVolumeViewmodel extends BaseProvider {
     if (Number.isFinite(remembered)) this.volume = this.clamped(remembered);
   }
 
+  /** The unit's volume range as it reports it now. */
+  get range(): QQMusicVolumeRange {
+    return this.unit.range();
+  }
+
   /** The slider follows the finger; nothing is written. */
   drag(value: number): void {
     this.volume = this.clamped(value);
