@@ -14,12 +14,22 @@ const card = (top, bottom, body) =>
   );
 
 /** The indoor unit on the wall, its display lit in `display`. */
-const wallUnit = (x, y, colour, display) => `<rect x="${x}" y="${y}" width="150" height="46" rx="12" fill="${colour}"/>
+const wallUnit = (
+  x,
+  y,
+  colour,
+  display,
+) => `<rect x="${x}" y="${y}" width="150" height="46" rx="12" fill="${colour}"/>
   <rect x="${x + 10}" y="${y + 30}" width="130" height="5" rx="2.5" fill="#000" fill-opacity="0.08"/>
   <rect x="${x + 60}" y="${y + 10}" width="30" height="12" rx="3" fill="${display}"/>`;
 
 /** The generator on the floor with its Bluetooth module, the module's light in `light`. */
-const generatorSet = (x, y, body, light) => `<rect x="${x}" y="${y}" width="96" height="62" rx="8" fill="${body}"/>
+const generatorSet = (
+  x,
+  y,
+  body,
+  light,
+) => `<rect x="${x}" y="${y}" width="96" height="62" rx="8" fill="${body}"/>
   <rect x="${x + 8}" y="${y + 10}" width="46" height="30" rx="4" fill="#fff" fill-opacity="0.35"/>
   <rect x="${x + 8}" y="${y + 62}" width="14" height="8" rx="2" fill="#3A4150"/>
   <rect x="${x + 74}" y="${y + 62}" width="14" height="8" rx="2" fill="#3A4150"/>
@@ -32,7 +42,11 @@ const bluetooth = (cx, cy, colour) => `<circle cx="${cx}" cy="${cy}" r="13" fill
     fill="none" stroke-linejoin="round" stroke-linecap="round"/>`;
 
 /** A power pylon with its lines. */
-const pylon = (x, y, colour) => `<path d="M${x} ${y + 100} L${x + 18} ${y} L${x + 36} ${y + 100} M${x + 6} ${y + 70} h24
+const pylon = (
+  x,
+  y,
+  colour,
+) => `<path d="M${x} ${y + 100} L${x + 18} ${y} L${x + 36} ${y + 100} M${x + 6} ${y + 70} h24
     M${x + 10} ${y + 45} h16 M${x - 8} ${y + 18} h52 M${x + 4} ${y + 70} L${x + 28} ${y + 45} M${x + 32} ${y + 70} L${x + 8} ${y + 45}"
     stroke="${colour}" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
 
@@ -40,7 +54,8 @@ const cable = (from, to, colour) =>
   `<path d="M${from} C${to}" stroke="${colour}" stroke-width="3" fill="none" stroke-dasharray="6 5" stroke-linecap="round"/>`;
 
 /** A lightning bolt, the power that flows. */
-const bolt = (x, y, colour) => `<path d="M${x + 8} ${y} l-8 14 h7 l-4 12 l12 -16 h-7 l4 -10 Z" fill="${colour}"/>`;
+const bolt = (x, y, colour) =>
+  `<path d="M${x + 8} ${y} l-8 14 h7 l-4 12 l12 -16 h-7 l4 -10 Z" fill="${colour}"/>`;
 
 const FLOOR = `<rect x="0" y="168" width="343" height="25" fill="#000" fill-opacity="0.04"/>`;
 
