@@ -289,8 +289,11 @@ export class VoicePrints {
       if ("nickName" in fields) {
         const name = (readText(fields.nickName) ?? "").trim();
         if (name === "") return refusal(40000, "nickName must not be empty");
+        // Names are told apart without regard to letter case, so that no two are read out alike.
         const taken = prints.features.some(
-          (other) => other.userFeatureId !== feature.userFeatureId && other.nickName.trim() === name,
+          (other) =>
+            other.userFeatureId !== feature.userFeatureId &&
+            other.nickName.trim().toLowerCase() === name.toLowerCase(),
         );
         if (taken) return refusal(NAME_TAKEN, "昵称已存在");
         feature.nickName = readText(fields.nickName) ?? name;
