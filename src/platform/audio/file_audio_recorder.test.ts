@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MemoryFileStore } from "../storage/memory_file_store";
 import { AudioCodec } from "./audio_codec";
-import { PcmWavFileRecorder } from "./file_audio_recorder";
+import { AAC_MP4_MIME, BrowserFileRecorder, type SoundEncoder } from "./file_audio_recorder";
 import type { PcmRecorder } from "./pcm_recorder";
 import { wavDurationSeconds } from "./wav_file";
 
@@ -23,10 +23,10 @@ function pcmOf(chunks: number[][]): PcmRecorder & { stopped: boolean } {
 
 const WAV = { codec: AudioCodec.pcm16WAV, sampleRate: 16_000, numChannels: 1, bitRate: 16_000 };
 
-describe("PcmWavFileRecorder", () => {
+describe("BrowserFileRecorder", () => {
   it("writes the samples behind a 44-byte RIFF header of 16 kHz mono 16-bit PCM", async () => {
     const files = new MemoryFileStore();
-    const recorder = new PcmWavFileRecorder(files, pcmOf([[1, -2], [0x1234]]));
+    const recorder = new BrowserFileRecorder(files, pcmOf([[1, -2], [0x1234]]));
     await recorder.startRecorder({ ...WAV, toFile: "/tmp/take.wav" });
     expect(await recorder.stopRecorder()).toBe("/tmp/take.wav");
     const bytes = (await files.readBytes("/tmp/take.wav")) as Uint8Array;
@@ -45,15 +45,57 @@ describe("PcmWavFileRecorder", () => {
   it.each([
     { name: "another sample rate", settings: { ...WAV, sampleRate: 44_100 } },
     { name: "two channels", settings: { ...WAV, numChannels: 2 } },
-    { name: "AAC", settings: { ...WAV, codec: AudioCodec.aacMP4 } },
   ])("refuses $name, which it cannot make", async ({ settings }) => {
-    const recorder = new PcmWavFileRecorder(new MemoryFileStore(), pcmOf([]));
+    const recorder = new BrowserFileRecorder(new MemoryFileStore(), pcmOf([]));
     await expect(recorder.startRecorder({ ...settings, toFile: "/tmp/x" })).rejects.toThrow();
   });
 
   it("answers null to a stop while nothing records", async () => {
     const pcm = pcmOf([]);
-    expect(await new PcmWavFileRecorder(new MemoryFileStore(), pcm).stopRecorder()).toBeNull();
+    expect(await new BrowserFileRecorder(new MemoryFileStore(), pcm).stopRecorder()).toBeNull();
     expect(pcm.stopped).toBe(false);
+  });
+
+  it("records AAC in MP4 through the web view's encoder at the asked bit rate", async () => {
+    const files = new MemoryFileStore();
+    const asked: [string, number][] = [];
+    const encoder: SoundEncoder = {
+      supports: (mime) => mime === AAC_MP4_MIME,
+      record: async (mime, bitRate) => {
+        asked.push([mime, bitRate]);
+        return { stop: async () => Uint8Array.of(1, 2, 3) };
+      },
+    };
+    const recorder = new BrowserFileRecorder(files, pcmOf([]), encoder);
+    await recorder.startRecorder({
+      ...WAV,
+      codec: AudioCodec.aacMP4,
+      bitRate: 64_000,
+      toFile: "/tmp/clip.m4a",
+    });
+    expect(await recorder.stopRecorder()).toBe("/tmp/clip.m4a");
+    expect(Array.from((await files.readBytes("/tmp/clip.m4a")) ?? [])).toEqual([1, 2, 3]);
+    expect(asked).toEqual([[AAC_MP4_MIME, 64_000]]);
+  });
+
+  it("refuses AAC where the web view cannot encode it, and ends an encoding when closed", async () => {
+    let stopped = 0;
+    const encoder = (supported: boolean): SoundEncoder => ({
+      supports: () => supported,
+      record: async () => ({
+        stop: async () => {
+          stopped += 1;
+          return new Uint8Array(0);
+        },
+      }),
+    });
+    const aac = { ...WAV, codec: AudioCodec.aacMP4, toFile: "/tmp/clip.m4a" };
+    await expect(
+      new BrowserFileRecorder(new MemoryFileStore(), pcmOf([]), encoder(false)).startRecorder(aac),
+    ).rejects.toThrow();
+    const recorder = new BrowserFileRecorder(new MemoryFileStore(), pcmOf([]), encoder(true));
+    await recorder.startRecorder(aac);
+    await recorder.closeRecorder();
+    expect(stopped).toBe(1);
   });
 });

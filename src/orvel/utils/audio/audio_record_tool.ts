@@ -2,7 +2,7 @@ import { GlobalContext } from "../../../common_sdk/util/global_context";
 import { Log } from "../../../common_sdk/util/log";
 import { stackOf } from "../../../iot_sdk/util/log";
 import type { AudioCodec } from "../../../platform/audio/audio_codec";
-import { type FileAudioRecorder, PcmWavFileRecorder } from "../../../platform/audio/file_audio_recorder";
+import { BrowserFileRecorder, type FileAudioRecorder } from "../../../platform/audio/file_audio_recorder";
 import { type AppDirectories, appDirectories } from "../../../platform/storage/app_directories";
 import type { NavigatorState } from "../../../platform/ui/navigator_state";
 import { AcDeviceApiHandler } from "../../core/ac_device_api_handler";
@@ -50,7 +50,7 @@ export class AudioRecordTool {
     navigator = moduleNavigator,
   }: AudioRecordToolSettings = {}) {
     this.directories = directories;
-    this.recorder = recorder ?? new PcmWavFileRecorder(directories.files);
+    this.recorder = recorder ?? new BrowserFileRecorder(directories.files);
     this.host = host;
     this.navigator = navigator;
   }
