@@ -305,7 +305,8 @@ export class VoicePrints {
         "birthday",
         "defaultMode",
       ] as const) {
-        if (key in fields) feature[key] = readText(fields[key]) ?? String(fields[key]);
+        const value = fields[key];
+        if (value !== undefined && value !== null) feature[key] = readText(value) ?? String(value);
       }
       if ("personType" in fields) {
         const personType = Number(fields.personType);

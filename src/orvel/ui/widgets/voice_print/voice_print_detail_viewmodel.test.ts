@@ -100,6 +100,52 @@ describe("VoicePrintDetailViewModel on the voiceprint service", () => {
   });
 });
 
+describe("VoiceprintModeViewModel on the voiceprint service", () => {
+  it("edits the air conditioner's modes in both condition forms and saves them into the detail's text", async () => {
+    const id = await registered("modes");
+    const { editor, written } = editorOf({
+      targetTemperature: new DoubleValue({ value: 24.5 }),
+      windSpeedPercentage: new IntValue({ value: 60 }),
+    });
+    const model = new VoiceprintModeViewModel(id, "AC", editor, new VoicePrintDetailViewModel(source()));
+    await model.loaded;
+    const mode = (code: string) => model.modes.find((item) => item.modeCode === code) as VoicePrintModeModel;
+    expect(mode("targetTemperature").conditionModel.list).toHaveLength(29);
+    expect(mode("windSpeedPercentage").conditionModel.list?.map((item) => item.value)).toEqual([
+      "0",
+      "20",
+      "40",
+      "60",
+      "80",
+      "100",
+    ]);
+    expect([
+      mode("softWind").conditionModel.list?.[0]?.name,
+      mode("antiDirectBlow").conditionModel.list?.[0]?.name,
+    ]).toEqual(["开", "开"]);
+    expect(written).toEqual([
+      { targetTemperature: 26 },
+      { windSpeedAutoSwitch: BoolSwitch.on },
+      { newWindSwitch: BoolSwitch.off },
+    ]);
+    model.updateValue(mode("softWind"), "1");
+    const page: ModeSavePage = { showLoading() {}, hideLoading() {}, isShown: () => true, close: vi.fn() };
+    await model.saveData(page);
+    expect(page.close).toHaveBeenCalledTimes(1);
+    const detail = new VoicePrintDetailViewModel(source());
+    await detail.loadData(id);
+    expect(detail.detail?.details[0]?.modeText).toBe("温度24.5、风速60、柔风1");
+    const reloaded = await detail.requestVoicePrintModeList(id, "AC");
+    expect(reloaded?.map((item) => [item.modeCode, item.modeValueDesc])).toEqual([
+      ["targetTemperature", "24.5℃"],
+      ["windSpeedPercentage", "60%"],
+      ["newWindSwitch", ""],
+      ["softWind", "开"],
+      ["antiDirectBlow", ""],
+    ]);
+  });
+});
+
 describe("VoicePrintDetailViewModel", () => {
   it("refuses a name of blanks without a request", async () => {
     const sent = stubAnsweringCloud(200, { code: 200, data: null });
