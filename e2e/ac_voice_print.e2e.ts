@@ -135,6 +135,43 @@ describe("voice recording on the unit's voice pages", () => {
     expect(run.left).toBe(0);
   });
 
+  it("lists the unit's voiceprints, lets the owner remove them but not a member, and switches recognition on", async () => {
+    const home = `
+      const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
+      const { VoicePrintHomeViewModel } = await load("/src/orvel/ui/widgets/voice_print/voice_print_home_viewmodel.ts");
+      const device = sharedDeviceModel.get();
+      const model = new VoicePrintHomeViewModel(device);
+      while (!model.isInitialized) await pause(50);
+    `;
+    const read = `return {
+      sections: model.sections.map((section) => [String(section.type), section.list.map((item) => item.nickName)]),
+      canManage: model.canManage,
+      switchOn: model.switchOn,
+      guide: model.showGuide,
+    };`;
+    await start(`${home} model.dispose(); ${read}`);
+    const owner = (await answer()) as { sections: [string, string[]][]; canManage: boolean; guide: boolean };
+    expect(owner.sections.map(([type]) => type)).toEqual([
+      "VoicePrintSectionType.my",
+      "VoicePrintSectionType.other",
+    ]);
+    expect(owner.sections[1]?.[1]).toEqual(["妈妈"]);
+    expect([owner.canManage, owner.guide]).toEqual([true, false]);
+
+    await hostPage().getByRole("radio", { name: "member", exact: true }).check();
+    await devhost().openRoute(HUB);
+    await module().getByTestId("voice-more-function-page").waitFor();
+    await start(`${home}
+      model.setVoicePrintSwitch(true);
+      while (String(device.getDeviceProperty("vocalPrintSwitch")?.value) !== "BoolSwitch.on") await pause(50);
+      model.dispose();
+      ${read}`);
+    const member = (await answer()) as { canManage: boolean; switchOn: boolean };
+    expect([member.canManage, member.switchOn]).toEqual([false, true]);
+    await expect.poll(() => suite.unit().reported("vocalPrintSwitch").inputValue()).toBe("1");
+    await hostPage().getByRole("radio", { name: "owner", exact: true }).check();
+  });
+
   it("shows the microphone notice in English", async () => {
     await devhost().choosePageMode("oversea", "en");
     await devhost().openRoute(HUB);

@@ -80,6 +80,8 @@ const modules: Record<string, () => Promise<unknown>> = {
     import("../../src/orvel/model/repository/voice_print_repository"),
   "/src/orvel/ui/widgets/voice_print/voiceprint_registering_provider.ts": () =>
     import("../../src/orvel/ui/widgets/voice_print/voiceprint_registering_provider"),
+  "/src/orvel/ui/widgets/voice_print/voice_print_home_viewmodel.ts": () =>
+    import("../../src/orvel/ui/widgets/voice_print/voice_print_home_viewmodel"),
   "/src/platform/audio/audio_codec.ts": () => import("../../src/platform/audio/audio_codec"),
   "/src/orvel/core/string_translate_extension.ts": () =>
     import("../../src/orvel/core/string_translate_extension"),
