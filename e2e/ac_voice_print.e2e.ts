@@ -72,6 +72,9 @@ describe("voice recording on the unit's voice pages", () => {
       const header = String.fromCharCode(...bytes.subarray(0, 4)) + String.fromCharCode(...bytes.subarray(8, 12));
       const seconds = await recorder.getRecordingTotalDuration();
       const player = new AudioPlayTool();
+      await player.setSubscriptionDuration();
+      const positions = [];
+      player.onProgress.listen((event) => positions.push(event.position));
       const played = async (source) => {
         let finish;
         const finished = new Promise((resolve) => (finish = resolve));
@@ -79,11 +82,12 @@ describe("voice recording on the unit's voice pages", () => {
         return { length, ended: await Promise.race([finished, pause(5000).then(() => false)]) };
       };
       const local = await played(path);
+      const progress = { count: positions.length, rising: positions.every((value, index) => index === 0 || value >= positions[index - 1]) };
       const uploaded = await new UploadRecordRepository().uploadSingleFile(path);
       const remote = await played(uploaded.downloadSignedUrl);
       await player.dispose();
       await recorder.deleteRecording(path);
-      return { path, header, loudest, seconds, local, remote, usable: uploaded.url !== "", kept: await appDirectories().files.exists(path) };
+      return { path, header, loudest, seconds, local, remote, progress, usable: uploaded.url !== "", kept: await appDirectories().files.exists(path) };
     `);
     const run = (await answer()) as {
       path: string;
@@ -92,6 +96,7 @@ describe("voice recording on the unit's voice pages", () => {
       seconds: number;
       local: { length: number; ended: boolean };
       remote: { length: number; ended: boolean };
+      progress: { count: number; rising: boolean };
       usable: boolean;
       kept: boolean;
     };
@@ -102,6 +107,9 @@ describe("voice recording on the unit's voice pages", () => {
     expect(run.seconds).toBeLessThan(2.5);
     expect([run.local.ended, run.remote.ended, run.usable, run.kept]).toEqual([true, true, true, false]);
     expect(Math.abs(run.remote.length - run.local.length)).toBeLessThan(50);
+    // About one event a tenth of a second over the recording's length.
+    expect(run.progress.count).toBeGreaterThan(5);
+    expect(run.progress.rising).toBe(true);
   });
 
   it("registers a voiceprint from a recording and switches it on for the unit", async () => {
