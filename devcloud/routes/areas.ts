@@ -20,6 +20,7 @@ import { acSleepRoutes } from "./ac_sleep";
 import { acStatisticsRoutes } from "./ac_statistics";
 import { acTimerRoutes } from "./ac_timers";
 import { acVoiceRoutes } from "./ac_voice";
+import { acVoicePrintRoutes } from "./ac_voice_prints";
 import { afterSalesRoutes } from "./after_sales";
 import { appConfigRoutes } from "./app_config";
 import { appProfileRoutes } from "./app_profile";
@@ -82,6 +83,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acHomeModeRoutes,
   acEnergySavingRoutes,
   acVoiceRoutes,
+  acVoicePrintRoutes,
   acMusicRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,

@@ -9,7 +9,13 @@ import { useStore } from "../store";
 import type { AcHostState } from "./ac_host_state";
 import { ExclusionConflictSwitch } from "./exclusion_conflict_switch";
 import { HomeLocationPage } from "./home_location_page";
-import { NotificationPermission, NotificationSettingsPage } from "./notification_settings_page";
+import {
+  APP_SETTINGS_LINK,
+  AppSettingsPage,
+  MicrophonePermission,
+  NotificationPermission,
+  NotificationSettingsPage,
+} from "./notification_settings_page";
 import { ReminderTotalsRefusal } from "./reminder_totals_refusal";
 import { DeviceRoleSwitch, HostMusicPage, MusicAuthorisationSwitch } from "./voice_host_panels";
 
@@ -82,6 +88,10 @@ const OWN_PANELS: readonly ACNativePath[] = [
   ACNativePath.notification,
 ];
 
+/** The phone's settings of the app are the host's own page; other links show on the generic panel. */
+const opensAppSettings = (request: { readonly path: ACNativePath; readonly payload: string } | null) =>
+  request?.path === ACNativePath.openScheme && payloadText(request.payload, "url") === APP_SETTINGS_LINK;
+
 export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEventTarget }) {
   const nativePage = useStore(state.nativePage);
   const prompt = useStore(state.prompt);
@@ -120,7 +130,8 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
         <HostMusicPage close={() => state.nativePage.set(null)} />
       )}
       {nativePage?.path === ACNativePath.notification && <NotificationSettingsPage state={state} />}
-      {nativePage && !OWN_PANELS.includes(nativePage.path) && (
+      {opensAppSettings(nativePage) && <AppSettingsPage state={state} />}
+      {nativePage && !OWN_PANELS.includes(nativePage.path) && !opensAppSettings(nativePage) && (
         <div role="dialog" aria-label="Native page">
           <p>
             Native page <strong>{nativePage.path.toString()}</strong> ({nativePage.path.index}) with payload{" "}
@@ -157,6 +168,7 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
         )}
       </p>
       <NotificationPermission state={state} />
+      <MicrophonePermission state={state} />
       <p>Granted: {granted.size === 0 ? "none" : [...granted].join(", ")}</p>
       <p role="status" aria-label="Device list refreshes" data-count={deviceListRefreshes}>
         Device list refreshed {deviceListRefreshes} times

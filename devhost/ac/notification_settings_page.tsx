@@ -1,22 +1,12 @@
 import { AcPermission } from "../../src/orvel/core/ac_permission";
 import { appInForeground } from "../phone/app_foreground";
-import { useStore } from "../store";
 import type { AcHostState } from "./ac_host_state";
-
-const NOTIFICATION = AcPermission.notification.name;
+import { HostPermissionSwitch } from "./host_permission_switch";
 
 /** Whether the phone lets the app post notifications, as the host answers the module's check. */
 export function NotificationPermission({ state }: { readonly state: AcHostState }) {
-  const allowed = useStore(state.granted).has(NOTIFICATION);
   return (
-    <label>
-      <input
-        type="checkbox"
-        checked={allowed}
-        onChange={(event) => state.setGranted(AcPermission.notification, event.target.checked)}
-      />{" "}
-      Allow notifications
-    </label>
+    <HostPermissionSwitch state={state} permission={AcPermission.notification} label="Allow notifications" />
   );
 }
 
@@ -36,6 +26,30 @@ export function NotificationSettingsPage({ state }: { readonly state: AcHostStat
           appInForeground.set(true);
         }}
       >
+        Back to the app
+      </button>
+    </div>
+  );
+}
+
+/** Whether the phone lets the app record from the microphone. */
+export function MicrophonePermission({ state }: { readonly state: AcHostState }) {
+  return (
+    <HostPermissionSwitch state={state} permission={AcPermission.recordAudio} label="Allow the microphone" />
+  );
+}
+
+/** The link a host opens on the phone's settings of the app. */
+export const APP_SETTINGS_LINK = "app-settings:";
+
+/** The phone's settings of the app, opened over it by the link the module asks the host to open. */
+export function AppSettingsPage({ state }: { readonly state: AcHostState }) {
+  return (
+    <div role="dialog" aria-label="App settings">
+      <p>The phone's settings of the app</p>
+      <MicrophonePermission state={state} />
+      <NotificationPermission state={state} />
+      <button type="button" onClick={() => state.nativePage.set(null)}>
         Back to the app
       </button>
     </div>

@@ -3,25 +3,27 @@ import type { AcHostState } from "./ac_host_state";
 
 const OWNER = { ownerUserId: "user-0001", roleCode: "1" };
 const MEMBER = { ownerUserId: "user-0002", roleCode: "2" };
+const ADMINISTRATOR = { ownerUserId: "user-0002", roleCode: "5" };
 
-/** Whether the developer opens the living-room unit as its owner or as a family member; read when a page builds. */
+/** Whether the developer opens the living-room unit as its owner, an administrator or a family member; read when a page builds. */
 export function DeviceRoleSwitch({ state }: { readonly state: AcHostState }) {
   const records = useStore(state.extraRecords);
-  const owner = records.get("ac-0001")?.ownerUserId === OWNER.ownerUserId;
+  const roleCode = records.get("ac-0001")?.roleCode;
   return (
     <fieldset>
       <legend>ac-0001 is opened by</legend>
       {(
         [
-          ["owner", true, OWNER],
-          ["member", false, MEMBER],
+          ["owner", OWNER],
+          ["administrator", ADMINISTRATOR],
+          ["member", MEMBER],
         ] as const
-      ).map(([label, asOwner, fields]) => (
+      ).map(([label, fields]) => (
         <label key={label}>
           <input
             type="radio"
             name="ac-role"
-            checked={owner === asOwner}
+            checked={roleCode === fields.roleCode}
             onChange={() => state.editRecord("ac-0001", fields)}
           />
           {label}

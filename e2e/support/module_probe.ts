@@ -69,6 +69,20 @@ const modules: Record<string, () => Promise<unknown>> = {
   "/src/orvel/model/data/voice_enums.ts": () => import("../../src/orvel/model/data/voice_enums"),
   "/src/orvel/model/data/wind_enums.ts": () => import("../../src/orvel/model/data/wind_enums"),
   "/src/orvel/utils/ui/directions.ts": () => import("../../src/orvel/utils/ui/directions"),
+  "/src/orvel/utils/audio/audio_play_tool.ts": () => import("../../src/orvel/utils/audio/audio_play_tool"),
+  "/src/orvel/utils/audio/audio_record_tool.ts": () =>
+    import("../../src/orvel/utils/audio/audio_record_tool"),
+  "/src/orvel/utils/audio/record_audio_helper.ts": () =>
+    import("../../src/orvel/utils/audio/record_audio_helper"),
+  "/src/orvel/model/repository/upload_record_repository.ts": () =>
+    import("../../src/orvel/model/repository/upload_record_repository"),
+  "/src/orvel/model/repository/voice_print_repository.ts": () =>
+    import("../../src/orvel/model/repository/voice_print_repository"),
+  "/src/orvel/ui/widgets/voice_print/voiceprint_registering_provider.ts": () =>
+    import("../../src/orvel/ui/widgets/voice_print/voiceprint_registering_provider"),
+  "/src/orvel/ui/widgets/voice_print/voice_print_home_viewmodel.ts": () =>
+    import("../../src/orvel/ui/widgets/voice_print/voice_print_home_viewmodel"),
+  "/src/platform/audio/audio_codec.ts": () => import("../../src/platform/audio/audio_codec"),
   "/src/orvel/core/string_translate_extension.ts": () =>
     import("../../src/orvel/core/string_translate_extension"),
   "/src/orvel/ui/base/base_page.tsx": () => import("../../src/orvel/ui/base/base_page"),

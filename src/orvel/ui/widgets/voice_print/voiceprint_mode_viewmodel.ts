@@ -1,0 +1,139 @@
+import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import { Log } from "../../../../common_sdk/util/log";
+import { stackOf } from "../../../../iot_sdk/util/log";
+import { parseDecimalText, parseIntegerText } from "../../../../platform/json_read";
+import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
+import { tr2 } from "../../../core/string_translate_extension";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
+import type { VoicePrintModeModel } from "../../../model/data/voice_print_mode";
+import type { AcPropertyBuilderViewModel } from "../../../viewmodel/ac_property_builder_viewmodel";
+import { VoicePrintDetailViewModel } from "./voice_print_detail_viewmodel";
+
+const TAG = "VoiceprintModeViewModel";
+const TEMPERATURE = "targetTemperature";
+const WIND = "windSpeedPercentage";
+const NEW_WIND = "newWindSwitch";
+const NOT_SET = "-1";
+/** The two comfort modes that exclude each other: switching one on sets the other to not set. */
+const EXCLUSIVE: Readonly<Record<string, string>> = {
+  softWind: "antiDirectBlow",
+  antiDirectBlow: "softWind",
+};
+
+export type ModeEditor = Pick<AcPropertyBuilderViewModel, "buildProperties" | "getDeviceProperty">;
+
+/** What the mode page does for a save: its loading indicator, whether it is still shown, leaving it. */
+export interface ModeSavePage {
+  showLoading(): void;
+  hideLoading(): void;
+  readonly isShown: () => boolean;
+  close(): void;
+}
+
+/**
+ * The comfort modes of one voiceprint and category, shown in an editable copy of the unit's
+ * properties: the temperature and the wind come from the editor when saved, the other modes from
+ * the values chosen through `updateValue`.
+ */
+export class VoiceprintModeViewModel extends ChangeNotifier {
+  readonly detailViewModel: VoicePrintDetailViewModel;
+  modes: VoicePrintModeModel[] = [];
+  isLoading = false;
+  readonly loaded: Promise<void>;
+
+  constructor(
+    readonly featureId: number,
+    readonly category: string,
+    readonly editor: ModeEditor,
+    detailViewModel: VoicePrintDetailViewModel = new VoicePrintDetailViewModel(),
+  ) {
+    super();
+    this.detailViewModel = detailViewModel;
+    this.loaded = this._loadModeData();
+  }
+
+  /** Route arguments as the mode page gets them: id 0 and the air conditioner's modes when absent. */
+  static argumentsOf(value: unknown): { featureId: number; category: string } {
+    const map = typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
+    const featureId =
+      typeof map.featureId === "number" && Number.isInteger(map.featureId) ? map.featureId : 0;
+    const category = typeof map.category === "string" && map.category !== "" ? map.category : "AC";
+    return { featureId, category };
+  }
+
+  /** A list missing the temperature or the wind leaves that part of the editor as it was. */
+  async _loadModeData(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const list = await this.detailViewModel.requestVoicePrintModeList(this.featureId, this.category);
+      const find = (code: string) => list?.find((mode) => mode.modeCode === code);
+      const newWind = find(NEW_WIND);
+      if (newWind !== undefined && (newWind.modeValue ?? "") === "") newWind.modeValue = NOT_SET;
+      if (list !== null) {
+        const temperature = parseDecimalText(find(TEMPERATURE)?.modeValue ?? "");
+        if (temperature !== undefined) this.editor.buildProperties({ [TEMPERATURE]: temperature });
+        const wind = parseIntegerText(find(WIND)?.modeValue ?? "");
+        if (wind !== undefined && wind !== 0) {
+          this.editor.buildProperties({ [WIND]: wind });
+          this.editor.buildProperties({ windSpeedAutoSwitch: BoolSwitch.off });
+        } else if (wind === 0) {
+          this.editor.buildProperties({ windSpeedAutoSwitch: BoolSwitch.on });
+        }
+      }
+      const newWindValue = parseIntegerText(newWind?.modeValue ?? "");
+      if (newWindValue !== undefined) {
+        this.editor.buildProperties({ [NEW_WIND]: newWindValue === 1 ? BoolSwitch.on : BoolSwitch.off });
+      }
+      this.isLoading = false;
+      if (list !== null) this.modes = list;
+      this.notifyListeners();
+    } catch (error) {
+      Log.e(TAG, "the modes did not load", error, stackOf(error));
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  updateValue(mode: VoicePrintModeModel, value: string): void {
+    const entry = this.modes.find((item) => item.modeCode === mode.modeCode);
+    if (entry !== undefined) {
+      entry.modeValue = value;
+      const other = EXCLUSIVE[entry.modeCode ?? ""];
+      if (other !== undefined && value === "1") {
+        const excluded = this.modes.find((item) => item.modeCode === other);
+        if (excluded !== undefined) excluded.modeValue = NOT_SET;
+      }
+    }
+    this.notifyListeners();
+  }
+
+  async saveData(page: ModeSavePage): Promise<void> {
+    page.showLoading();
+    try {
+      const temperature = this.editor.getDeviceProperty(TEMPERATURE)?.value;
+      const wind = this.editor.getDeviceProperty(WIND)?.value;
+      const entry = (code: string) => this.modes.find((mode) => mode.modeCode === code);
+      const temperatureEntry = entry(TEMPERATURE);
+      if (temperature !== undefined && temperature !== null && temperatureEntry !== undefined) {
+        temperatureEntry.modeValue = String(temperature);
+      }
+      const windEntry = entry(WIND);
+      if (wind !== undefined && wind !== null && windEntry !== undefined) windEntry.modeValue = String(wind);
+      const saved = await this.detailViewModel.updateVoicePrintModeList(
+        this.featureId,
+        this.modes.map((mode) => mode.toJson()),
+        this.category,
+      );
+      if (!page.isShown()) return;
+      page.hideLoading();
+      IotToast.show(tr2(saved ? "common.operation_success" : "common.operation_failed"));
+      if (saved) page.close();
+    } catch (error) {
+      Log.e(TAG, "the modes were not saved", error, stackOf(error));
+      if (!page.isShown()) return;
+      page.hideLoading();
+      IotToast.show(tr2("common.operation_failed"));
+    }
+  }
+}
