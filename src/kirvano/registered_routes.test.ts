@@ -46,6 +46,16 @@ describe.each(plugins)("the %s plug-in", (_, plugin, pages, packageName, alias, 
   });
 });
 
+/** A table as the formatter lays it out: each column as wide as its widest cell. */
+function markdownTable(head: readonly string[], rows: readonly (readonly string[])[]): string[] {
+  const widths = head.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => row[column]?.length ?? 0)),
+  );
+  const line = (cells: readonly string[]) =>
+    `| ${cells.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(" | ")} |`;
+  return [line(head), line(widths.map((width) => "-".repeat(width))), ...rows.map(line)];
+}
+
 // The list of routes whose pages are not built yet, kept beside the code: a page built, or a route
 // added without its page, changes the list, and `vitest run -u` writes it anew.
 function unavailablePagesText(): string {
@@ -55,13 +65,11 @@ function unavailablePagesText(): string {
       return load !== undefined && opensPlaceholder(load);
     });
     if (waiting.length === 0) return [];
-    const rows = waiting.map(([segment, page]) => `| \`/vexo/${alias}/${segment}\` | \`${page}\` |`);
+    const cells = waiting.map(([segment, page]) => [`\`/vexo/${alias}/${segment}\``, `\`${page}\``]);
     return [
       `## ${name[0]?.toUpperCase()}${name.slice(1)} (${waiting.length} of ${pages.length}, \`src/${plugin.packageName.replace(/^vexo_/, "")}/routes.ts\`)`,
       "",
-      "| route | page |",
-      "| --- | --- |",
-      ...rows,
+      ...markdownTable(["route", "page"], cells),
       "",
     ];
   });
