@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
-import { slidesEnded } from "./support/module_shots";
+import { rightToLeft, slidesEnded } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const cloudCall = cloudCaller(environment);
@@ -34,6 +34,29 @@ const stored = async () =>
 const reportedRadar = () => suite.unit().reported("AISleepSwitch").inputValue();
 const question = (module: FrameLocator, text: string) => module.getByRole("dialog").filter({ hasText: text });
 
+let reading = 27;
+
+/**
+ * The page or sheet on top laid out right to left: its arrows read the direction when they draw, so
+ * the unit reports a new room temperature, which draws them again, and the back arrow turns first.
+ */
+async function shootMirrored(name: string): Promise<void> {
+  await rightToLeft(suite.devhost(), async () => {
+    reading = reading === 27 ? 28 : 27;
+    await suite.unit().set("currentTemperature", reading);
+    const back = page(suite.module()).getByRole("button", { name: "返回" }).first().locator("span").first();
+    await expect.poll(() => back.evaluate((arrow) => getComputedStyle(arrow).transform)).not.toBe("none");
+    await suite.shootRightToLeft(name);
+  });
+}
+
+/** Opens the introduction from the smart sleep page and waits until its text is typed out. */
+async function openTip(module: FrameLocator): Promise<void> {
+  await module.getByTestId("smart-sleep-human").getByRole("button").first().click();
+  await typed(module.getByTestId("human-sleep-tip-text"));
+  await module.getByTestId("human-sleep-tip-video").locator("video").waitFor({ timeout: 30_000 });
+}
+
 async function flip(module: FrameLocator, within: string, name: string): Promise<void> {
   const toggle = sheet(module, within).getByRole("switch", { name, exact: true });
   const was = await toggle.getAttribute("aria-checked");
@@ -50,18 +73,26 @@ describe("radar sleep against the simulated unit and cloud", () => {
   it("opens the introduction from the smart sleep page, types it and creates a record", async () => {
     const module = suite.module();
     await expect.poll(stored).toBeNull();
+    // The introduction opened right to left draws its arrows so from the start.
+    await rightToLeft(suite.devhost(), async () => {
+      await openTip(module);
+      await suite.shootRightToLeft("tip_zh_rtl");
+    });
+    await suite.devhost().pressBack();
+    await module.getByTestId("human-sleep-tip-page").waitFor({ state: "detached" });
     await module.getByTestId("smart-sleep-human").getByRole("button").first().click();
     const tip = module.getByTestId("human-sleep-tip-text");
     await expect.poll(() => tip.getAttribute("data-typing")).toBe("typing");
     await expect(module.getByRole("button", { name: "AI一键创建" }).count()).resolves.toBe(0);
     await typed(tip);
     await module.getByTestId("human-sleep-tip-video").locator("video").waitFor({ timeout: 30_000 });
-    await suite.shoot("tip_zh", true);
+    await suite.shoot("tip_zh");
     await module.getByRole("button", { name: "AI一键创建" }).click();
     await expect.poll(() => card(module, "fall-asleep").getAttribute("data-typing")).toBe("typing");
     await expect(card(module, "wake-up").count()).resolves.toBe(0);
     await typed(card(module, "wake-up"));
-    await suite.shoot("cards_zh", true);
+    await suite.shoot("cards_zh");
+    await shootMirrored("cards_zh_rtl");
     // The record is the phone's until a sheet saves it.
     await expect.poll(stored).toBeNull();
   });
@@ -71,7 +102,8 @@ describe("radar sleep against the simulated unit and cloud", () => {
     const before = await reportedRadar();
     await card(module, "fall-asleep").getByRole("button").click();
     await sheet(module, "入睡设置").waitFor();
-    await suite.shoot("gotobed_zh", true);
+    await suite.shoot("gotobed_zh");
+    await shootMirrored("gotobed_zh_rtl");
     await flip(module, "入睡设置", "入睡后关机");
     await saveAndLeave(module, "入睡设置", "保存");
     await expect.poll(async () => (await stored())?.enabled).toBe(true);
@@ -86,7 +118,8 @@ describe("radar sleep against the simulated unit and cloud", () => {
     const module = suite.module();
     await card(module, "wake-up").getByRole("button").click();
     await sheet(module, "起床设置").waitFor();
-    await suite.shoot("getup_zh", true);
+    await suite.shoot("getup_zh");
+    await shootMirrored("getup_zh_rtl");
     await cloudCall("PUT", `/devcloud/radar-sleep/${DEVICE}/refuse-save`, { refuse: true });
     await flip(module, "起床设置", "忘关机提醒");
     await sheet(module, "起床设置")
