@@ -2,6 +2,7 @@ import type { FrameLocator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { gallerySection } from "./support/gallery_url";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft, slidesEnded } from "./support/module_shots";
 
@@ -9,6 +10,8 @@ const environment = sharedDevEnvironment();
 const cloudCall = cloudCaller(environment);
 const DEVICE = "ac-0001";
 const SMART_SLEEP = "/vexo/ac/smartSleep";
+
+const cardsGallery = gallerySection(environment, "Radar sleep cards and timeline");
 
 const suite = moduleSuite(environment, {
   route: SMART_SLEEP,
@@ -183,4 +186,23 @@ describe("radar sleep against the simulated unit and cloud", () => {
     await module.getByTestId("human-sleep-page").waitFor({ state: "detached", timeout: 30_000 });
     await expect.poll(() => page(module).getByTestId("smart-sleep-human").count()).toBe(1);
   });
+
+  it.each(["china", "oversea", "rtl"])(
+    "the cards and timeline in the controls gallery, %s",
+    async (frame) => {
+      const { page, section, errors } = await cardsGallery(frame);
+      try {
+        const state = section.getByTestId("gallery-typing-state");
+        const card = section.getByTestId("gallery-typing-card").getByRole("button");
+        await card.click({ force: true });
+        await expect.poll(() => state.innerText(), { timeout: 30_000 }).toBe("typed · taps 0");
+        await card.click();
+        await expect.poll(() => state.innerText()).toBe("typed · taps 1");
+        await section.screenshot({ path: `test-results/ac_radar_sleep/gallery_cards_${frame}.png` });
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    },
+  );
 });
