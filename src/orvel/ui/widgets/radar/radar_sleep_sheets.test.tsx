@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, screen, within } from "@testing-library/react"
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CommonPageReceiver } from "../../../../common_sdk/host_channels/common_page_receiver";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
-import { IntValue } from "../../../../iot_sdk/model/data/property_value";
+import { DoubleValue, IntValue } from "../../../../iot_sdk/model/data/property_value";
 import { initTestSdk } from "../../../../iot_sdk/test_support/sdk_fixture";
-import { BoolSwitch } from "../../../model/data/device_property_enums";
+import { BoolSwitch, TemperatureType } from "../../../model/data/device_property_enums";
 import { SoftWind } from "../../../model/data/wind_enums";
 import { deferred } from "../../../test_support/deferred";
 import {
@@ -23,7 +23,7 @@ import { pushPage } from "../../../test_support/pushed_page_fixture";
 import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { HumanSleepViewModel } from "../sleep/human_sleep_viewmodel";
 import { SleepGetupDialog } from "./sleep_getup_dialog";
-import { SleepGotobedDialog } from "./sleep_gotobed_dialog";
+import { curveRange, SleepGotobedDialog } from "./sleep_gotobed_dialog";
 
 const onOff = (value: BoolSwitch): ScriptedProperty => ({ value, offered: BoolSwitch.values });
 const UNIT: Readonly<Record<string, ScriptedProperty>> = {
@@ -237,6 +237,40 @@ describe("the go-to-bed sheet", () => {
       { windSpeedPercentage: 20 },
       { softWind: 1 },
     ]);
+  });
+
+  it("a row opened and left without a choice marks the record changed, so leaving asks", async () => {
+    const { top } = await openSheet(SleepGotobedDialog, {
+      paramsMap: { windSpeedPercentage: 20, softWind: 1 },
+    });
+    act(() => fireEvent.click(screen.getByRole("button", { name: /^Soft wind/ })));
+    await settle();
+    act(() => fireEvent.click(screen.getAllByRole("button", { name: "Cancel" }).at(-1) as HTMLElement));
+    await settle();
+    expect([top(), saveButton().getAttribute("aria-disabled")]).toEqual(["sheet", "false"]);
+    act(() => fireEvent.click(screen.getByRole("button", { name: "Back" })));
+    await settle();
+    expect(question("Discard the changes you made?")).toBeDefined();
+  });
+
+  it.each([
+    ["Celsius", "celsius", { max: 30, min: 17 }],
+    ["Fahrenheit", "fahrenheit", { max: 86, min: 62 }],
+  ])("the custom curve's range on a %s unit is its own temperature's", async (_, unit, range) => {
+    const { live } = await scriptedCopy({
+      temperatureType: {
+        value: unit === "fahrenheit" ? TemperatureType.fahrenheit : TemperatureType.celsius,
+        offered: TemperatureType.values,
+      },
+      targetTemperature: { value: new DoubleValue({ value: 26, min: 17, max: 30, step: 0.5 }) },
+      targetFahrenheitTemp: { value: new IntValue({ value: 79, min: 62, max: 86, step: 1 }) },
+    });
+    expect(curveRange(live)).toEqual(range);
+  });
+
+  it("the custom curve's range is 16 to 30 where the unit gives none", async () => {
+    const { live } = await scriptedCopy({ windSpeedAutoSwitch: onOff(BoolSwitch.off) });
+    expect(curveRange(live)).toEqual({ max: 30, min: 16 });
   });
 
   it("a record of heating mode has no soft-wind and anti-direct-blow rows", async () => {

@@ -80,8 +80,10 @@ function SleepGotobedContent({ scrollController, pageRoute, onLeaveRequest }: Ra
     if (opening.ignored.length > 0) markIgnoredParams(copy, opening.ignored);
   }, [copy, opening]);
 
+  // A row opened and left without a choice counts as an edit too: the save button shows it.
   const marked = () => {
     viewModel.isDirty = true;
+    viewModel.notifyListeners();
   };
   const save = () =>
     void actions.save(() => {
