@@ -6,6 +6,7 @@ import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { closeOwnRoute, usePageContext } from "../../../../platform/ui/page_context";
 import { useRoute } from "../../../../platform/ui/route_context";
 import { routeName } from "../../../../platform/ui/route_name";
+import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
@@ -57,6 +58,7 @@ function HumanSleepTipFrame() {
 
 function HumanSleepTipContent() {
   const human = useViewModel(HumanSleepViewModel);
+  useRebuildOn(human);
   const context = usePageContext();
   const [text] = useState(() => tr2("sleep.human_sleep_tip"));
   const typed = useTypewriter(text, "type");

@@ -5,8 +5,10 @@ import { CommonPageReceiver } from "../../../../common_sdk/host_channels/common_
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { DoubleValue, IntValue } from "../../../../iot_sdk/model/data/property_value";
 import { initTestSdk } from "../../../../iot_sdk/test_support/sdk_fixture";
+import { PageMode } from "../../../core/page_mode";
 import { BoolSwitch, TemperatureType } from "../../../model/data/device_property_enums";
 import { SoftWind } from "../../../model/data/wind_enums";
+import { init } from "../../../project_core";
 import { deferred } from "../../../test_support/deferred";
 import {
   loadRadarRecord,
@@ -40,6 +42,7 @@ beforeAll(() => startOrvelTranslations("en"));
 beforeEach(() => initTestSdk());
 afterEach(() => {
   cleanup();
+  init({ pageMode: PageMode.china });
   vi.restoreAllMocks();
 });
 
@@ -281,6 +284,23 @@ describe("the go-to-bed sheet", () => {
 });
 
 describe("the get-up sheet", () => {
+  it.each([
+    ["china", PageMode.china, true, true],
+    ["oversea", PageMode.oversea, false, false],
+  ])(
+    "in %s mode: the tip band %s, and a save switches radar sleep on only in china",
+    async (_, mode, tip, on) => {
+      init({ pageMode: mode });
+      const { cloud } = await openSheet(SleepGetupDialog, { enabled: false });
+      expect(document.querySelector('[data-part="radar-sheet-tip"]') !== null).toBe(tip);
+      expect(screen.getByRole("switch", { name: "Morning broadcast" })).toBeDefined();
+      flip("Reminder");
+      act(() => fireEvent.click(saveButton()));
+      await settle();
+      expect(cloud.stored?.enabled).toBe(on);
+    },
+  );
+
   it("switching the morning broadcast off empties its list", async () => {
     const { human } = await openSheet(SleepGetupDialog, {
       wakeUpSetting: {
