@@ -45,4 +45,16 @@ describe("the radar sleep service", () => {
     expect((await check("sleep")).body.data.success).toBe(true);
     await call("DELETE", "/devcloud/function-exclusion/ac-0001");
   });
+
+  it("refuses the next save once asked, keeping the stored record, then takes saves again", async () => {
+    await call("POST", "/v1/ac/aiSleep/save", RECORD);
+    expect((await call("PUT", "/devcloud/radar-sleep/ac-0001/refuse-save", { refuse: true })).status).toBe(
+      200,
+    );
+    const refused = await call("POST", "/v1/ac/aiSleep/save", { ...RECORD, enabled: false });
+    expect([refused.body.code === 200, typeof refused.body.message]).toEqual([false, "string"]);
+    expect((await call("GET", "/v1/ac/aiSleep/detail/ac-0001")).body.data.enabled).toBe(true);
+    expect((await call("POST", "/v1/ac/aiSleep/save", { ...RECORD, enabled: false })).body.code).toBe(200);
+    expect((await call("GET", "/v1/ac/aiSleep/detail/ac-0001")).body.data.enabled).toBe(false);
+  });
 });

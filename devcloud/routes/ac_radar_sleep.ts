@@ -8,6 +8,7 @@ import { ownedDeviceOf } from "../thing/owned_device";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
 import { readText } from "../tolerant_read";
 import { acceptEmptyJsonBody } from "./empty_json_body";
+import { refuseNextRoute } from "./refuse_next";
 import type { CloudRoutes } from "./route_context";
 
 const bodyOf = (body: unknown): Record<string, unknown> =>
@@ -15,6 +16,8 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 
 // What the music service answers for a device whose account has not authorised it.
 const MUSIC_NOT_AUTHORISED = 40101;
+// What the cloud answers while it cannot store a record.
+const SAVE_UNAVAILABLE = 50301;
 
 // AI (radar) sleep: the record per device, the night reports, the get-up broadcasts, the spoken preview
 // and the music token.
@@ -24,6 +27,8 @@ export const acRadarSleepRoutes: CloudRoutes = async (app, { store, tokens }) =>
   const devices = cloudDevicesOf(store);
   const ownDevice = ownedDeviceOf(app, store, tokens, devices);
   acceptEmptyJsonBody(app);
+  // Development route: {refuse: true} makes the device's next save fail.
+  const refuseNextSave = refuseNextRoute(app, devices, "/devcloud/radar-sleep/:deviceId/refuse-save");
 
   app.get<{ Params: { deviceId: string } }>("/v1/ac/aiSleep/detail/:deviceId", async (request, reply) => {
     const owned = await ownDevice(request, reply, request.params.deviceId);
@@ -48,6 +53,9 @@ export const acRadarSleepRoutes: CloudRoutes = async (app, { store, tokens }) =>
       return thingFailure(THING_FAILURE.notTheCaller, "userId is not the caller's");
     }
     const { deviceId } = owned.device;
+    if (refuseNextSave.delete(deviceId)) {
+      return thingFailure(SAVE_UNAVAILABLE, "人感睡眠设置暂时无法保存，请稍后再试");
+    }
     const outcome = book.save(owned.userId, deviceId, body);
     if ("refused" in outcome) return thingFailure(THING_FAILURE.badRequest, outcome.refused);
     if (outcome.switched) {

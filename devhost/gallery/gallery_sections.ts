@@ -27,6 +27,7 @@ import { HomeEnergySheetsGallery } from "./home_energy_sheets_gallery";
 import { MarqueeGallery } from "./marquee_gallery";
 import { MusicCardsGallery } from "./music_cards_gallery";
 import { PropertyEditorsGallery } from "./property_editors_gallery";
+import { RadarSleepCardsGallery } from "./radar_sleep_cards_gallery";
 import { ScheduleControlsGallery } from "./schedule_controls_gallery";
 import { SheetsAndInputsGallery } from "./sheets_and_inputs_gallery";
 import { SleepCurveGallery } from "./sleep_curve_gallery";
@@ -70,6 +71,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { title: "Sleep curve temperature card", Controls: SleepCurveGallery },
   { title: "Sleep profile chart", Controls: SleepProfileChartGallery },
   { title: "Radar sleep setting rows and time pickers", Controls: SleepSettingRowsGallery },
+  { title: "Radar sleep cards and timeline", Controls: RadarSleepCardsGallery },
   { title: "AI sleep get-up broadcast, report loads, weekday sheet", Controls: AiSleepBroadcastGallery },
   { title: "Temperature schedule chart", Controls: TemperatureScheduleChartGallery },
   { title: "Function tiles", Controls: FunctionTilesGallery },

@@ -169,8 +169,16 @@ export const orvelPages: readonly PageEntry[] = [
         (m) => m.SleepCustomizeTimePage,
       ),
   ],
-  ["humanSleep", "HumanSleepPage"],
-  ["humanSleepTip", "HumanSleepTipPage"],
+  [
+    "humanSleep",
+    "HumanSleepPage",
+    () => import("./ui/widgets/radar/human_sleep_page").then((m) => m.HumanSleepPage),
+  ],
+  [
+    "humanSleepTip",
+    "HumanSleepTipPage",
+    () => import("./ui/widgets/radar/human_sleep_tip_page").then((m) => m.HumanSleepTipPage),
+  ],
   ["sleepReport", "SleepReportPage"],
   [
     "aiSleepPage",

@@ -15,10 +15,19 @@ export interface SheetTitleBarProps {
   /** Accent blue with white text when set, grey with dark text otherwise. */
   readonly actionActive: boolean;
   readonly onAction: () => void;
+  /** While set, the button waits for the cloud: it says so and takes no tap. */
+  readonly busy?: boolean;
 }
 
 /** The head of the smart fresh-air sheets: back, the title, and one text button that confirms. */
-export function SheetTitleBar({ title, onBack, actionText, actionActive, onAction }: SheetTitleBarProps) {
+export function SheetTitleBar({
+  title,
+  onBack,
+  actionText,
+  actionActive,
+  onAction,
+  busy = false,
+}: SheetTitleBarProps) {
   return (
     <header
       style={{
@@ -43,7 +52,9 @@ export function SheetTitleBar({ title, onBack, actionText, actionActive, onActio
       </h2>
       <button
         type="button"
-        aria-disabled={!actionActive}
+        aria-disabled={!actionActive || busy}
+        aria-busy={busy}
+        disabled={busy}
         onClick={onAction}
         style={{
           justifySelf: "end",
@@ -55,6 +66,7 @@ export function SheetTitleBar({ title, onBack, actionText, actionActive, onActio
           fontSize: fontSize(14),
           background: cssColor(actionActive ? ACCENT : INACTIVE),
           color: actionActive ? "#fff" : "#212126",
+          opacity: busy ? 0.6 : 1,
         }}
       >
         {actionText}
