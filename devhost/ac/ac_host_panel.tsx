@@ -11,7 +11,14 @@ import { ExclusionConflictSwitch } from "./exclusion_conflict_switch";
 import { HomeLocationPage } from "./home_location_page";
 import { NotificationPermission, NotificationSettingsPage } from "./notification_settings_page";
 import { ReminderTotalsRefusal } from "./reminder_totals_refusal";
-import { DeviceRoleSwitch, HostMusicPage, MusicAuthorisationSwitch } from "./voice_host_panels";
+import {
+  AddFamilyMemberPage,
+  DeviceRoleSwitch,
+  HostMusicPage,
+  isVoiceHomeCall,
+  MusicAuthorisationSwitch,
+  VoiceHomeCallPage,
+} from "./voice_host_panels";
 
 /** What can push the air conditioner's page events: the simulated host. */
 interface PageEventTarget {
@@ -80,7 +87,11 @@ const OWN_PANELS: readonly ACNativePath[] = [
   ACNativePath.resetDevice,
   ACNativePath.qqMusic,
   ACNativePath.notification,
+  ACNativePath.addFamilyMember,
 ];
+
+const hasOwnPanel = ({ path, payload }: { path: ACNativePath; payload: string }): boolean =>
+  OWN_PANELS.includes(path) || (path === ACNativePath.openScheme && isVoiceHomeCall(payload));
 
 export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEventTarget }) {
   const nativePage = useStore(state.nativePage);
@@ -120,7 +131,13 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
         <HostMusicPage close={() => state.nativePage.set(null)} />
       )}
       {nativePage?.path === ACNativePath.notification && <NotificationSettingsPage state={state} />}
-      {nativePage && !OWN_PANELS.includes(nativePage.path) && (
+      {nativePage?.path === ACNativePath.openScheme && isVoiceHomeCall(nativePage.payload) && (
+        <VoiceHomeCallPage payload={nativePage.payload} close={() => state.nativePage.set(null)} />
+      )}
+      {nativePage?.path === ACNativePath.addFamilyMember && (
+        <AddFamilyMemberPage payload={nativePage.payload} close={() => state.nativePage.set(null)} />
+      )}
+      {nativePage && !hasOwnPanel(nativePage) && (
         <div role="dialog" aria-label="Native page">
           <p>
             Native page <strong>{nativePage.path.toString()}</strong> ({nativePage.path.index}) with payload{" "}

@@ -1,6 +1,3 @@
-import { Log } from "../../../../common_sdk/util/log";
-import { stackOf } from "../../../../iot_sdk/util/log";
-import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { ACNativePath } from "../../../core/ac_native_path";
 import { familyRoleOf } from "../../../model/data/family_contact_enums";
 import type {
@@ -11,8 +8,7 @@ import type {
 } from "../../../model/data/family_contact_list";
 import { FamilyContactService } from "../../../model/repository/family_contact_repository";
 import { NativePageRepository } from "../../../model/repository/native_page_repository";
-
-const TAG = "FamilyContactListViewmodel";
+import { FamilyTabViewmodel } from "./family_tab_viewmodel";
 
 /** The text of a failure that the page shows with its retry. */
 export const REFUSED_ANSWER = "the contact list was refused";
@@ -43,11 +39,11 @@ export interface FamilyMemberDetailArguments {
   readonly allMemberNames: readonly string[];
 }
 
-/** The contacts tab: the list, one load at a time, the calls and the add-member requests to the host. */
-export class FamilyContactListViewmodel extends BaseProvider {
+/** The contacts tab: the list (a failure keeps the one shown), the calls and the add-member requests to the host. */
+export class FamilyContactListViewmodel extends FamilyTabViewmodel<FamilyContactListModel> {
   contactList: FamilyContactListModel | null = null;
-  isLoading = false;
-  errorMessage = "";
+  protected readonly tag = "FamilyContactListViewmodel";
+  protected readonly refusedText = REFUSED_ANSWER;
 
   constructor(
     private readonly service: FamilyContactListSource = FamilyContactService.instance,
@@ -57,22 +53,12 @@ export class FamilyContactListViewmodel extends BaseProvider {
     super();
   }
 
-  /** A failure keeps the list already shown; with none shown the page offers the retry. */
-  async fetchData(): Promise<void> {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    this.errorMessage = "";
-    this.notifyListeners();
-    try {
-      const list = await this.service.fetchFamilyContactList();
-      if (list === null) this.errorMessage = REFUSED_ANSWER;
-      else this.contactList = list;
-    } catch (error) {
-      Log.e(TAG, "Error fetchData: ", error, stackOf(error));
-      this.errorMessage = String(error);
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+  protected fetch(): Promise<FamilyContactListModel | null> {
+    return this.service.fetchFamilyContactList();
+  }
+
+  protected show(list: FamilyContactListModel): void {
+    this.contactList = list;
   }
 
   get showsFailure(): boolean {

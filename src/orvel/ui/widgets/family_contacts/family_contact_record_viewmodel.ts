@@ -1,12 +1,15 @@
 import { Log } from "../../../../common_sdk/util/log";
 import { stackOf } from "../../../../iot_sdk/util/log";
-import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { tr2 } from "../../../core/string_translate_extension";
 import {
   convertToSectionModels,
+  type FamilyContactRecordDayModel,
+  type FamilyContactRecordDeviceModel,
   type FamilyContactRecordSectionModel,
 } from "../../../model/data/family_contact_record";
 import { FamilyContactService } from "../../../model/repository/family_contact_repository";
+import { ACLog } from "../../../utils/host/ac_log";
+import { FamilyTabViewmodel } from "./family_tab_viewmodel";
 
 const TAG = "FamilyContactRecordViewmodel";
 
@@ -18,11 +21,11 @@ export type FamilyContactRecordSource = Pick<
   "fetchFamilyContactRecordList" | "clearFamilyContactRecords"
 >;
 
-/** The call-record tab: the days' sections, one load at a time, and the clearing of the history. */
-export class FamilyContactRecordViewmodel extends BaseProvider {
+/** The call-record tab: the days' sections (a failure keeps the ones shown) and the clearing of the history. */
+export class FamilyContactRecordViewmodel extends FamilyTabViewmodel<FamilyContactRecordDayModel[]> {
   sections: readonly FamilyContactRecordSectionModel[] = [];
-  isLoading = false;
-  errorMessage = "";
+  protected readonly tag = TAG;
+  protected readonly refusedText = REFUSED_HISTORY;
 
   constructor(
     private readonly service: FamilyContactRecordSource = FamilyContactService.instance,
@@ -40,22 +43,17 @@ export class FamilyContactRecordViewmodel extends BaseProvider {
     return this.errorMessage !== "" && this.sections.length === 0;
   }
 
-  /** A failure keeps the sections already shown. */
-  async fetchData(): Promise<void> {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    this.errorMessage = "";
-    this.notifyListeners();
-    try {
-      const days = await this.service.fetchFamilyContactRecordList();
-      if (days === null) this.errorMessage = REFUSED_HISTORY;
-      else this.sections = convertToSectionModels(days, this.now());
-    } catch (error) {
-      Log.e(TAG, "Error fetchData: ", error, stackOf(error));
-      this.errorMessage = String(error);
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+  protected fetch(): Promise<FamilyContactRecordDayModel[] | null> {
+    return this.service.fetchFamilyContactRecordList();
+  }
+
+  protected show(days: FamilyContactRecordDayModel[]): void {
+    this.sections = convertToSectionModels(days, this.now());
+  }
+
+  /** Rows open no page yet; a tap is only noted. */
+  handleRecordTap(row: FamilyContactRecordDeviceModel): void {
+    ACLog.i(TAG, `View record detail: ${row.deviceNickName}`);
   }
 
   /** Clears the history and, once cleared, loads it again; answers the toast's text. */
