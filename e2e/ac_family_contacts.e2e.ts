@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { routeStack } from "./support/built_pages";
+import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { pushNamed } from "./support/firmware_flows";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
+const cloud = cloudCaller(environment);
+const refuseNext = () => cloud("PUT", "/devcloud/family-contacts/ac-0001", { refuse: true });
 const HOME = "/vexo/ac/familyContactsHome";
 const DETAIL = "/vexo/ac/familyMemberDetail";
 const OWNED = "group-home-0001";
@@ -116,8 +119,28 @@ describe("the family contacts", () => {
 
   it("closes the rename page opened without a member, telling why", async () => {
     await pushNamed(devhost(), DETAIL);
-    await devhost().moduleText("无法打开成员信息").waitFor();
+    await module().getByRole("status").filter({ hasText: "无法打开成员信息" }).waitFor();
     await expect.poll(async () => (await routeStack(devhost())).at(-1)).toBe(HOME);
+  });
+
+  it("shows a refused list as a failure with its retry, and the list after the retry", async () => {
+    await refuseNext();
+    await devhost().openRoute(HOME);
+    await contacts().locator("[data-role=family-load-failed]").waitFor();
+    expect(await contacts().textContent()).toContain("加载失败");
+    await contacts().getByRole("button", { name: "重试" }).click();
+    await device("ac-0001").waitFor();
+  });
+
+  it("shows a refused history as a failure, not as no records, without the clear button", async () => {
+    await refuseNext();
+    await openRecords();
+    await records().locator("[data-role=family-load-failed]").waitFor();
+    expect(await records().textContent()).not.toContain("暂无通话记录");
+    expect(await clearButton().count()).toBe(0);
+    await records().getByRole("button", { name: "重试" }).click();
+    await expect.poll(() => records().locator("[data-role=family-record]").count()).toBeGreaterThan(0);
+    await tab("list").click();
   });
 
   it("shows the call records by day with the clear button, which goes on the contacts tab", async () => {

@@ -36,6 +36,14 @@ describe("the family contact list", () => {
     expect(groups[0]?.familyMembersOf.filter((member) => member.nickNameIsRepeat)).toHaveLength(2);
   });
 
+  it("answers a failure once after the development refusal, to the list and to the history", async () => {
+    await call("PUT", "/devcloud/family-contacts/ac-0001", { refuse: true });
+    expect((await call("GET", LIST, undefined, FROM_UNIT)).body.code).toBe(50040);
+    expect((await call("GET", LIST, undefined, FROM_UNIT)).body.code).toBe(200);
+    await call("PUT", "/devcloud/family-contacts/ac-0001", { refuse: true });
+    expect((await call("GET", HISTORY, undefined, FROM_UNIT)).body.code).toBe(50040);
+  });
+
   it("refuses a caller without a token", async () => {
     expect((await call("GET", LIST, undefined, { ...FROM_UNIT, accessToken: "" })).status).toBe(401);
   });

@@ -10,7 +10,10 @@ import { ownedDeviceOf } from "../thing/owned_device";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
 import { readText } from "../tolerant_read";
 import { acceptEmptyJsonBody } from "./empty_json_body";
+import { refuseNextRoute } from "./refuse_next";
 import type { CloudRoutes } from "./route_context";
+
+export const CONTACTS_UNAVAILABLE = 50040;
 
 const bodyOf = (body: unknown): Record<string, unknown> =>
   typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -19,15 +22,21 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 // and a member's name in a group. The caller is the user of the token, asking from the device it names.
 export const acFamilyContactRoutes: CloudRoutes = async (app, { store, tokens }) => {
   acceptEmptyJsonBody(app);
-  const ownDevice = ownedDeviceOf(app, store, tokens, cloudDevicesOf(store));
+  const devices = cloudDevicesOf(store);
+  const ownDevice = ownedDeviceOf(app, store, tokens, devices);
   const contacts = new FamilyContacts(store);
+  // Development route: {refuse: true} makes the next contact list or call history asked from the
+  // device answer a failure.
+  const refuseNext = refuseNextRoute(app, devices, "/devcloud/family-contacts/:deviceId");
   const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
   const caller = async (request: FastifyRequest, reply: Parameters<typeof ownDevice>[1]) =>
     (await ownDevice(request, reply, readText(request.headers.deviceid)))?.userId;
+  const refused = (request: FastifyRequest) => refuseNext.delete(readText(request.headers.deviceid) ?? "");
 
   app.get("/v1/kirvano/voice/contacts/list", async (request, reply) => {
     const userId = await caller(request, reply);
     if (userId === undefined) return reply;
+    if (refused(request)) return thingFailure(CONTACTS_UNAVAILABLE, "通讯录暂时无法获取");
     const nickName = store.findUser(userId)?.name ?? userId;
     return thingSuccess(contacts.list(userId, originOf(request), nickName));
   });
@@ -35,6 +44,7 @@ export const acFamilyContactRoutes: CloudRoutes = async (app, { store, tokens })
   app.get("/v1/kirvano/voice/v2/callHistory", async (request, reply) => {
     const userId = await caller(request, reply);
     if (userId === undefined) return reply;
+    if (refused(request)) return thingFailure(CONTACTS_UNAVAILABLE, "通话记录暂时无法获取");
     return thingSuccess(contacts.history(userId, originOf(request)));
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
@@ -10,7 +10,7 @@ import type {
 import { AssetImage } from "../../common/media/asset_image";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { VoiceEmptyWidget } from "../voice_more_function/voice_empty_widget";
-import { FamilyContactRecordViewmodel } from "./family_contact_record_viewmodel";
+import type { FamilyContactRecordViewmodel } from "./family_contact_record_viewmodel";
 import {
   FamilyDeviceRow,
   FamilyLoadFailure,
@@ -22,6 +22,8 @@ import {
 } from "./family_contact_widgets";
 
 export interface FamilyContactRecordTabProps {
+  /** Made by the page, which disposes of it. */
+  readonly viewModel: FamilyContactRecordViewmodel;
   /** Told after every load whether there is nothing to clear. */
   readonly onEmptyChanged: (isEmpty: boolean) => void;
   /** Handed the clear action once; it answers the toast's text, or none when the tab has gone. */
@@ -157,15 +159,17 @@ function RecentHint() {
 }
 
 /** The call-record tab: the calls day by day, one row per device and day; it owns the clearing. */
-export function FamilyContactRecordTab({ onEmptyChanged, onClearActionReady }: FamilyContactRecordTabProps) {
-  const [viewModel] = useState(() => new FamilyContactRecordViewmodel());
+export function FamilyContactRecordTab({
+  viewModel,
+  onEmptyChanged,
+  onClearActionReady,
+}: FamilyContactRecordTabProps) {
   useRebuildOn(viewModel);
   const told = useRef({ onEmptyChanged, onClearActionReady });
   told.current = { onEmptyChanged, onClearActionReady };
 
   useEffect(() => {
-    let shown = true;
-    let wasLoading = false;
+    let wasLoading = viewModel.isLoading;
     const report = () => {
       if (wasLoading && !viewModel.isLoading) told.current.onEmptyChanged(viewModel.isEmpty);
       wasLoading = viewModel.isLoading;
@@ -174,14 +178,10 @@ export function FamilyContactRecordTab({ onEmptyChanged, onClearActionReady }: F
     void viewModel.fetchData();
     told.current.onClearActionReady(async () => {
       const toast = await viewModel.clearRecords();
-      return shown ? toast : null;
+      return viewModel.isDisposed ? null : toast;
     });
     told.current.onEmptyChanged(viewModel.isEmpty);
-    return () => {
-      shown = false;
-      viewModel.removeListener(report);
-      viewModel.dispose();
-    };
+    return () => viewModel.removeListener(report);
   }, [viewModel]);
 
   const { sections } = viewModel;

@@ -14,6 +14,7 @@ import { TitleWidget } from "../../common/page_heads/title_widget";
 import { FamilyContactListTab } from "./family_contact_list_tab";
 import { FamilyContactListViewmodel } from "./family_contact_list_viewmodel";
 import { FamilyContactRecordTab } from "./family_contact_record_tab";
+import { FamilyContactRecordViewmodel } from "./family_contact_record_viewmodel";
 
 const TAB_SLIDE_MS = 300;
 const BLUE = "#47A2F9";
@@ -86,7 +87,13 @@ function FamilyTabs({
   );
 }
 
-function FamilyContactsHomeContent({ list }: { readonly list: FamilyContactListViewmodel }) {
+function FamilyContactsHomeContent({
+  list,
+  records,
+}: {
+  readonly list: FamilyContactListViewmodel;
+  readonly records: FamilyContactRecordViewmodel;
+}) {
   const { navigator } = usePageContext();
   const [controller] = useState(() => new PageController(0));
   const [currentType, setCurrentType] = useState<FamilyContactType>(FamilyContactType.list);
@@ -166,6 +173,7 @@ function FamilyContactsHomeContent({ list }: { readonly list: FamilyContactListV
             ) : (
               recordsBuilt && (
                 <FamilyContactRecordTab
+                  viewModel={records}
                   onEmptyChanged={setRecordEmpty}
                   onClearActionReady={(action) => {
                     clearRecords.current = action;
@@ -183,9 +191,16 @@ function FamilyContactsHomeContent({ list }: { readonly list: FamilyContactListV
 /** "/vexo/ac/familyContactsHome": the family's contacts and the call records, two tabs that swipe. */
 export function FamilyContactsHomePage() {
   const [list] = useState(() => new FamilyContactListViewmodel());
+  const [records] = useState(() => new FamilyContactRecordViewmodel());
   return (
-    <BasePage loadData={() => void list.fetchData()} onDisposePage={() => list.dispose()}>
-      <FamilyContactsHomeContent list={list} />
+    <BasePage
+      loadData={() => void list.fetchData()}
+      onDisposePage={() => {
+        list.dispose();
+        records.dispose();
+      }}
+    >
+      <FamilyContactsHomeContent list={list} records={records} />
     </BasePage>
   );
 }

@@ -9,7 +9,6 @@ import { tr2 } from "../../../core/string_translate_extension";
 import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { BasePage } from "../../base/base_page";
 import { SimpleRotateWidget } from "../../common/media/rotating_image_widget";
-import { titlePop } from "../../common/page_heads/title_pop";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { FamilyAvatar } from "./family_contact_widgets";
 import {
@@ -302,14 +301,33 @@ function FinishButtonSlot({
   );
 }
 
-/** Leaves a page opened without its member or group, telling why; the module closes when it is the first page. */
+/**
+ * A page opened without its member or group tells why and goes back to the page below; opened as
+ * the module's first page it stays with the reason and its back arrow, which leaves the module.
+ */
 function MissingArguments() {
   const { navigator } = usePageContext();
   useEffect(() => {
     IotToast.show(tr2("integrate.family_contacts_member_arguments_missing"));
-    titlePop(navigator);
+    if (navigator?.canPop()) navigator.pop();
   }, [navigator]);
-  return null;
+  return (
+    <BasePage>
+      <div data-testid="family-member-missing" style={{ blockSize: "100%", background: "#F2F4F8" }}>
+        <TitleWidget backgroundColor={0xfff2f4f8} title={tr2("integrate.family_contacts_set_remark")} />
+        <p
+          style={{
+            margin: u(32),
+            textAlign: "center",
+            fontSize: fontSize(14),
+            color: "rgba(33, 33, 38, 0.6)",
+          }}
+        >
+          {tr2("integrate.family_contacts_member_arguments_missing")}
+        </p>
+      </div>
+    </BasePage>
+  );
 }
 
 /** "/vexo/ac/familyMemberDetail": the name of a family member in a call group. */
