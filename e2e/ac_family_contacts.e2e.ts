@@ -4,7 +4,7 @@ import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { pushNamed } from "./support/firmware_flows";
 import { moduleSuite } from "./support/module_session";
-import { slidesEnded } from "./support/module_shots";
+import { rightToLeft, slidesEnded } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const cloud = cloudCaller(environment);
@@ -66,6 +66,8 @@ describe("the family contacts", () => {
     expect(await group(OWNED).textContent()).toContain("4位成员");
     expect(await clearButton().count()).toBe(0);
     await suite.shoot("contacts_china");
+    await group("group-parents-0002").scrollIntoViewIfNeeded();
+    await suite.shoot("families_china");
   });
 
   it("hands the host the call of an online device and refuses an offline one with a toast", async () => {
@@ -164,6 +166,8 @@ describe("the family contacts in English and right to left", () => {
     await devhost().choosePageMode("china", "en");
     await openHome();
     await suite.shoot("contacts_en", true);
+    await group("group-parents-0002").scrollIntoViewIfNeeded();
+    await suite.shoot("families_en", true);
     await member(OWNED, "user-0104").click();
     await detail().waitFor();
     await nameField().focus();
@@ -172,7 +176,17 @@ describe("the family contacts in English and right to left", () => {
     await contacts().waitFor();
     await openRecords();
     await expect.poll(() => clearButton().count()).toBe(1);
-    await suite.shoot("records_en", true);
+    await suite.shoot("records_en");
+    // The pager reads its direction when it lays its pages out: the tabs are switched once more.
+    await rightToLeft(devhost(), async () => {
+      await tab("list").click();
+      await openRecords();
+      await expect.poll(() => records().locator("[data-role=family-record]").first().isVisible()).toBe(true);
+      await slidesEnded(devhost());
+      await devhost()
+        .moduleFrame()
+        .screenshot({ path: "test-results/ac_family_contacts/records_en_rtl.png" });
+    });
   });
 
   it("clears the call records after the confirmation and shows the empty state", async () => {

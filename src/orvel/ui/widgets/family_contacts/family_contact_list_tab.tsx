@@ -254,10 +254,10 @@ function FamilyCell({
       >
         <span style={oneLine}>{group.groupName}</span>
         <FamilySeparator margin={5} />
-        <span style={{ flex: "none", color: "rgba(33, 33, 38, 0.6)" }}>
+        <bdi data-role="family-member-count" style={{ flex: "none", color: "rgba(33, 33, 38, 0.6)" }}>
           {group.familyMemberCount}
           {tr2("integrate.family_contacts_family_members_count")}
-        </span>
+        </bdi>
       </div>
       <div
         style={{

@@ -87,6 +87,7 @@ function RecordCell({
         secondLine={
           <span
             data-role="family-record-hint"
+            dir="auto"
             data-missed={latest.isMissed}
             style={{ ...oneLine, fontSize: fontSize(12), color: latest.isMissed ? "#FF4040" : SECONDARY }}
           >
