@@ -122,6 +122,29 @@ describe("reading the contact list", () => {
   });
 });
 
+describe("writing the records back", () => {
+  it("writes a device and a group under their keys in order, the group's members with their own", () => {
+    const model = FamilyContactListModel.fromJson({
+      communicableDevices: [{ deviceId: "d", productKey: "p", isOnLine: "1" }],
+      homeDeviceCallContacts: [group("g", 1, ["Anna"])],
+    });
+    expect(Object.keys(model.communicableDevices[0]?.toJson() ?? {})).toEqual([
+      "deviceNickName",
+      "deviceIcon",
+      "roomLocation",
+      "deviceId",
+      "productKey",
+      "groupName",
+      "bindType",
+      "isOnLine",
+    ]);
+    expect(model.communicableDevices[0]?.toJson().isOnLine).toBe(1);
+    const written = model.homeDeviceCallContacts[0]?.toJson();
+    expect(Object.keys(written ?? {})).toEqual(["groupName", "groupId", "groupType", "familyMembersOf"]);
+    expect(written?.familyMembersOf).toEqual([FamilyDeviceMember.fromJson(member("Anna")).toJson()]);
+  });
+});
+
 describe("the names of a group", () => {
   const model = FamilyContactListModel.fromJson({
     homeDeviceCallContacts: [group("g1", 1, ["Anna", "", "Anna"]), group("g2", 0, ["Ben"])],

@@ -80,6 +80,27 @@ describe("a record's hint", () => {
   });
 });
 
+describe("writing a day back", () => {
+  it("gives the day and its calls under the keys they were read from", () => {
+    const json = {
+      day: "2024-06-10",
+      callRecords: [
+        {
+          deviceId: "a",
+          deviceNickName: "Unit",
+          deviceIcon: "i",
+          rootName: "Hall",
+          duration: 5,
+          callTime: "9:00",
+          oneself: 2,
+          outbound: 3,
+        },
+      ],
+    };
+    expect(FamilyContactRecordDayModel.fromJson(json).toJson()).toEqual(json);
+  });
+});
+
 describe("the sections of the call history", () => {
   const call = (deviceId: string, callTime: string) => ({
     deviceId,
