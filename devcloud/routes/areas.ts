@@ -4,6 +4,7 @@ import { acCoreRoutes } from "./ac_core";
 import { acCustomStartupRoutes } from "./ac_custom_startup";
 import { acDeviceSettingRoutes } from "./ac_device_settings";
 import { acEnergySavingRoutes } from "./ac_energy_saving";
+import { acFamilyContactRoutes } from "./ac_family_contacts";
 import { acFaultRoutes } from "./ac_faults";
 import { acFilterRoutes } from "./ac_filter";
 import { acFreshAirRoutes } from "./ac_fresh_air";
@@ -84,6 +85,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acEnergySavingRoutes,
   acVoiceRoutes,
   acVoicePrintRoutes,
+  acFamilyContactRoutes,
   acMusicRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,

@@ -17,7 +17,14 @@ import {
   NotificationSettingsPage,
 } from "./notification_settings_page";
 import { ReminderTotalsRefusal } from "./reminder_totals_refusal";
-import { DeviceRoleSwitch, HostMusicPage, MusicAuthorisationSwitch } from "./voice_host_panels";
+import {
+  AddFamilyMemberPage,
+  DeviceRoleSwitch,
+  HostMusicPage,
+  isVoiceHomeCall,
+  MusicAuthorisationSwitch,
+  VoiceHomeCallPage,
+} from "./voice_host_panels";
 
 /** What can push the air conditioner's page events: the simulated host. */
 interface PageEventTarget {
@@ -86,11 +93,17 @@ const OWN_PANELS: readonly ACNativePath[] = [
   ACNativePath.resetDevice,
   ACNativePath.qqMusic,
   ACNativePath.notification,
+  ACNativePath.addFamilyMember,
 ];
 
 /** The phone's settings of the app are the host's own page; other links show on the generic panel. */
 const opensAppSettings = (request: { readonly path: ACNativePath; readonly payload: string } | null) =>
   request?.path === ACNativePath.openScheme && payloadText(request.payload, "url") === APP_SETTINGS_LINK;
+
+const hasOwnPanel = ({ path, payload }: { path: ACNativePath; payload: string }): boolean =>
+  OWN_PANELS.includes(path) ||
+  opensAppSettings({ path, payload }) ||
+  (path === ACNativePath.openScheme && isVoiceHomeCall(payload));
 
 export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEventTarget }) {
   const nativePage = useStore(state.nativePage);
@@ -131,7 +144,13 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
       )}
       {nativePage?.path === ACNativePath.notification && <NotificationSettingsPage state={state} />}
       {opensAppSettings(nativePage) && <AppSettingsPage state={state} />}
-      {nativePage && !OWN_PANELS.includes(nativePage.path) && !opensAppSettings(nativePage) && (
+      {nativePage?.path === ACNativePath.openScheme && isVoiceHomeCall(nativePage.payload) && (
+        <VoiceHomeCallPage payload={nativePage.payload} close={() => state.nativePage.set(null)} />
+      )}
+      {nativePage?.path === ACNativePath.addFamilyMember && (
+        <AddFamilyMemberPage payload={nativePage.payload} close={() => state.nativePage.set(null)} />
+      )}
+      {nativePage && !hasOwnPanel(nativePage) && (
         <div role="dialog" aria-label="Native page">
           <p>
             Native page <strong>{nativePage.path.toString()}</strong> ({nativePage.path.index}) with payload{" "}

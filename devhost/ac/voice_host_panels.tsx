@@ -1,3 +1,4 @@
+import { payloadText } from "../devices/reset_device_page";
 import { useStore } from "../store";
 import type { AcHostState } from "./ac_host_state";
 
@@ -59,6 +60,57 @@ export function HostMusicPage({ close }: { readonly close: () => void }) {
       <p>The host's own music page is open.</p>
       <button type="button" onClick={close}>
         Close music page
+      </button>
+    </div>
+  );
+}
+
+const VOICE_HOME_CALL = "kirvano://iot/voiceHomeCall?";
+
+/** True for the host's link that calls a family device, which its own call screen takes. */
+export const isVoiceHomeCall = (payload: string): boolean =>
+  (payloadText(payload, "url") ?? "").startsWith(VOICE_HOME_CALL);
+
+/** The host's call screen for a family device: the link it was given and the call's parts. */
+export function VoiceHomeCallPage({
+  payload,
+  close,
+}: {
+  readonly payload: string;
+  readonly close: () => void;
+}) {
+  const link = payloadText(payload, "url") ?? "";
+  const query = new URLSearchParams(link.slice(VOICE_HOME_CALL.length));
+  return (
+    <div role="dialog" aria-label="Voice call">
+      <p>
+        The host calls <strong data-testid="voice-call-device">{query.get("deviceId")}</strong> (
+        {query.get("productKey")}), call {query.get("callId")}
+      </p>
+      <code data-testid="voice-call-link">{link}</code>
+      <button type="button" onClick={close}>
+        Hang up
+      </button>
+    </div>
+  );
+}
+
+/** The host's add-member page: the family and the role the user has in it. */
+export function AddFamilyMemberPage({
+  payload,
+  close,
+}: {
+  readonly payload: string;
+  readonly close: () => void;
+}) {
+  return (
+    <div role="dialog" aria-label="Add family member">
+      <p>
+        Add a member to <strong data-testid="add-member-family">{payloadText(payload, "familyID")}</strong> as
+        role <strong data-testid="add-member-role">{payloadText(payload, "roleType")}</strong>
+      </p>
+      <button type="button" onClick={close}>
+        Close add member
       </button>
     </div>
   );

@@ -266,8 +266,18 @@ export const orvelPages: readonly PageEntry[] = [
     () =>
       import("./ui/widgets/qq_music/qq_music_song_list_detail_page").then((m) => m.QQMusicSongListDetailPage),
   ],
-  ["familyContactsHome", "FamilyContactsHomePage"],
-  ["familyMemberDetail", "FamilyMemberDetailPage"],
+  [
+    "familyContactsHome",
+    "FamilyContactsHomePage",
+    () =>
+      import("./ui/widgets/family_contacts/family_contacts_home_page").then((m) => m.FamilyContactsHomePage),
+  ],
+  [
+    "familyMemberDetail",
+    "FamilyMemberDetailPage",
+    () =>
+      import("./ui/widgets/family_contacts/family_member_detail_page").then((m) => m.FamilyMemberDetailPage),
+  ],
 
   // Modes and airflow
   [

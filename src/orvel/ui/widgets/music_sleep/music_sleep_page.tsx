@@ -14,6 +14,7 @@ import { AssetImage } from "../../common/media/asset_image";
 import { MyImageWidget } from "../../common/media/my_image_widget";
 import { RtlAssetImageWidget } from "../../common/media/rtl_asset_image_widget";
 import { TitleWidget } from "../../common/page_heads/title_widget";
+import { VoiceEmptyWidget } from "../voice_more_function/voice_empty_widget";
 import { packagedPictureSize } from "./music_sleep_picture_size";
 import { MusicSleepViewmodel } from "./music_sleep_viewmodel";
 import { showPlayTimePicker } from "./play_time_picker";
@@ -140,20 +141,6 @@ function MusicTile({
   );
 }
 
-function EmptyState() {
-  return (
-    <div
-      data-role="music-sleep-empty"
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingBlockStart: u(40) }}
-    >
-      <AssetImage assetKey={assets("icon/voice_function/EmptyContent.png")} width={u(180)} height="auto" />
-      <p style={{ margin: `${u(16)} 0 0`, fontSize: fontSize(14), color: HINT_COLOR, textAlign: "center" }}>
-        {tr2("integrate.voice_function_help_sleep_music_empty")}
-      </p>
-    </div>
-  );
-}
-
 function MusicContent({ viewModel }: { readonly viewModel: MusicSleepViewmodel }) {
   if (viewModel.isLoading) {
     return (
@@ -166,7 +153,13 @@ function MusicContent({ viewModel }: { readonly viewModel: MusicSleepViewmodel }
       </div>
     );
   }
-  if (viewModel.musicList.length === 0) return <EmptyState />;
+  if (viewModel.musicList.length === 0)
+    return (
+      <VoiceEmptyWidget
+        dataRole="music-sleep-empty"
+        text={tr2("integrate.voice_function_help_sleep_music_empty")}
+      />
+    );
   return (
     <>
       <ul style={{ display: "flex", flexWrap: "wrap", gap: u(12), margin: 0, padding: 0 }}>
