@@ -178,6 +178,7 @@ function OfflineVoiceSection() {
       {has("timeoutNotifySwitch") ? (
         <PropertySwitchWidget
           identifier="timeoutNotifySwitch"
+          icon={assets("icon/voice_function/icon_timeout_notify_switch.png")}
           title={tr2("voice_function.recognition_timeout_broadcast")}
           description={tr2("voice_function.recognition_timeout_broadcast_desc")}
         />
