@@ -158,8 +158,10 @@ describe("the smart voice page's further sections", () => {
     const card = module().getByTestId("command-words");
     await card.scrollIntoViewIfNeeded();
     await suite.shoot("smart_voice_offline_china");
-    await card.click();
+    // A second tap while the file is read opens no second list.
+    await card.dblclick();
     const sheet = await restingSheet(module().getByTestId("commands-list-local"));
+    expect(await module().getByTestId("commands-list-local").count()).toBe(1);
     const titles = await sheet.getByTestId("command-category").locator("h3").allTextContents();
     // Without continuous conversation the network set-up stays; the unit has AI smart control.
     expect(titles).toEqual(expect.arrayContaining(["开关机", "温度", "配网", "AI智控", "定时"]));
