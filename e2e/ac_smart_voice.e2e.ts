@@ -39,6 +39,7 @@ async function openVoice(): Promise<void> {
 describe("the smart voice page", () => {
   it("switches the voice off and on, hiding everything else while it is off", async () => {
     await openVoice();
+    expect(await module().getByTestId("smart-voice-dialogue").count()).toBe(0);
     await suite.shoot("smart_voice_china");
     await module().getByRole("switch", { name: "智能语音" }).click();
     await expect.poll(() => reported("VoiceSwitch")).toBe(0);
