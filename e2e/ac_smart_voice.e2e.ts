@@ -39,6 +39,7 @@ async function openVoice(): Promise<void> {
 describe("the smart voice page", () => {
   it("switches the voice off and on, hiding everything else while it is off", async () => {
     await openVoice();
+    expect(await module().getByTestId("smart-voice-dialogue").count()).toBe(0);
     await suite.shoot("smart_voice_china");
     await module().getByRole("switch", { name: "智能语音" }).click();
     await expect.poll(() => reported("VoiceSwitch")).toBe(0);
@@ -117,6 +118,63 @@ describe("the smart voice page", () => {
   });
 });
 
+describe("the smart voice page's further sections", () => {
+  it("keeps its texts at their design size whatever the phone's font size", async () => {
+    await openVoice();
+    const frame = await devhost().moduleDocument();
+    const sizes = () =>
+      frame.evaluate(() =>
+        ["smart-voice-volume-value", "do-not-disturb-state"].map(
+          (id) => getComputedStyle(document.querySelector(`[data-testid=${id}]`) as Element).fontSize,
+        ),
+      );
+    const designed = await sizes();
+    const phone = (scale: string) =>
+      frame.evaluate((value) => {
+        (document.querySelector(".vexo-screen") as HTMLElement).style.setProperty("--vexo-text-scale", value);
+      }, scale);
+    await phone("1.6");
+    expect(await sizes()).toEqual(designed);
+    await phone("1");
+  });
+
+  it("joins the voice-improvement programme, and only then offers its data log and manual", async () => {
+    await unit().report("audioUploadSwitch", 0);
+    const programme = module().getByTestId("voice-ux-improvement");
+    await programme.waitFor();
+    expect(await programme.getByRole("button", { name: "语音数据记录" }).count()).toBe(0);
+    await programme.getByRole("switch", { name: "加入语音体验改进计划" }).click();
+    await expect.poll(() => reported("audioUploadSwitch")).toBe(1);
+    await programme.getByRole("button", { name: "语音数据记录" }).click();
+    await module().getByTestId("unavailable-page-route").getByText("/vexo/ac/voiceDataLog").waitFor();
+    await devhost().pressBack();
+    await programme.getByRole("button", { name: "计划说明" }).scrollIntoViewIfNeeded();
+    await suite.shoot("smart_voice_programme_china");
+  });
+
+  it("lists an offline unit's command words from the local file, cut down to what the unit can do", async () => {
+    await unit().variant("offline voice", true);
+    await openVoice();
+    expect(await module().getByTestId("llm-conversation").count()).toBe(0);
+    const card = module().getByTestId("command-words");
+    await card.scrollIntoViewIfNeeded();
+    await suite.shoot("smart_voice_offline_china");
+    // A second tap while the file is read opens no second list.
+    await card.dblclick();
+    const sheet = await restingSheet(module().getByTestId("commands-list-local"));
+    expect(await module().getByTestId("commands-list-local").count()).toBe(1);
+    const titles = await sheet.getByTestId("command-category").locator("h3").allTextContents();
+    // Without continuous conversation the network set-up stays; the unit has AI smart control.
+    expect(titles).toEqual(expect.arrayContaining(["开关机", "温度", "配网", "AI智控", "定时"]));
+    for (const cut of ["环绕风", "净化", "新风模式"]) expect(titles).not.toContain(cut);
+    const ai = sheet.getByTestId("command-category").filter({ hasText: "AI智控" });
+    expect(await ai.locator("li").allTextContents()).toEqual(["“AI智控”", "“关闭AI智控”"]);
+    await suite.shoot("command_words_sheet_china");
+    await sheet.getByRole("button", { name: "关闭" }).click();
+    await sheet.waitFor({ state: "detached" });
+  });
+});
+
 describe("the voice language page", () => {
   const row = (language: string) =>
     module().locator(`[data-testid=voice-language-row][data-language="${language}"]`);
@@ -176,11 +234,27 @@ describe("the voice language page", () => {
     await devhost().choosePageMode("china", "en");
     await openVoice();
     await suite.shoot("smart_voice_en", true);
+    await module().getByTestId("command-words").scrollIntoViewIfNeeded();
+    await suite.shoot("smart_voice_commands_en", true);
     await devhost().openRoute(LANGUAGE);
     await row("粤语").waitFor();
     await suite.shoot("voice_language_en", true);
     await devhost().choosePageMode("oversea", "en");
     await openVoice();
+    // The unit speaks a language the samples do not cover, so the page's own exchange stands.
+    expect(await module().getByTestId("smart-voice-human").textContent()).toBe("Hi, it's a bit hot in here");
+    expect(await module().getByTestId("smart-voice-machine").textContent()).toBe(
+      "OK, lowering the temperature by 1 degree",
+    );
     await suite.shoot("smart_voice_oversea_en", true);
+    const commands = module().getByTestId("oversea-command-words");
+    await commands.scrollIntoViewIfNeeded();
+    expect(await commands.textContent()).toContain('"increase the temperature"');
+    await suite.shoot("smart_voice_oversea_commands_en", true);
+    await commands.click();
+    await module().getByTestId("unavailable-page-route").getByText("/vexo/ac/overseaCommand").waitFor();
+    await devhost().pressBack();
+    await commands.waitFor();
+    await unit().variant("offline voice", false);
   });
 });

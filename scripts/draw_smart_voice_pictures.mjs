@@ -1,7 +1,9 @@
 // Draws the smart voice page's head pictures (wall-mounted and cabinet units, with and without their
-// extra sensors, and the overseas pair) and its row icons, at three times their design size. The
-// pictures carry no words, so they serve every language.
+// extra sensors, the overseas pair and the banners of the products that have their own), the speech
+// bubbles of the overseas head, its row icons and the command list's category mark, at three times
+// their design size. The pictures carry no words, so they serve every language.
 // Run: node scripts/draw_smart_voice_pictures.mjs
+import { mkdirSync } from "node:fs";
 import { saveCanvasPictures, svg } from "./svg_pictures.mjs";
 
 const W = 375;
@@ -35,12 +37,37 @@ const icon = (body, colour) =>
     `<rect x="2" y="2" width="40" height="40" rx="12" fill="${colour}" fill-opacity="0.12"/>${body}`,
   );
 
+// A bubble whose tail points down at the speaker's side; the page stretches it around its text.
+const bubble = (fill, tailAtStart) => {
+  const tail = tailAtStart ? "M18 44 l-4 12 l16 -12 Z" : "M142 44 l4 12 l-16 -12 Z";
+  return svg(
+    160,
+    56,
+    `<rect x="1" y="1" width="158" height="44" rx="16" fill="${fill}"/><path d="${tail}" fill="${fill}"/>`,
+  );
+};
+
 const pictures = {
   "img/banner_hook.jpg": svg(W, H, `${sky("#D8E9FF")}${wall(false)}`),
   "img/banner_hook_1.png": svg(W, H, `${sky("#D8E9FF")}${wall(true)}`),
   "img/banner.jpg": svg(W, H, `${sky("#DDE6FF")}${cabinet(false)}`),
   "img/smart_voice_head_oversea_mounted.webp": svg(W, H, `${sky("#E0ECFA")}${wall(false)}`),
   "img/smart_voice_head_oversea_cabinet.webp": svg(W, H, `${sky("#E0ECFA")}${cabinet(false)}`),
+  "img/secondPageBanner/pk_ac_orvel_pro_voice.webp": svg(W, H, `${sky("#D6E4FF")}${cabinet(true)}`),
+  "img/secondPageBanner/pk_ac_orvel_mini_voice.webp": svg(W, H, `${sky("#DDF3EA")}${wall(false)}`),
+  "img/secondPageBanner/pk_ac_orvel_lite_voice.webp": svg(W, H, `${sky("#FCE9DA")}${wall(true)}`),
+  "img/secondPageBanner/pk_ac_orvel_air_voice.webp": svg(W, H, `${sky("#E8E2FB")}${cabinet(false)}`),
+  "img/smart_voice_talk_bg_left.webp": bubble("#FFFFFF", true),
+  "img/smart_voice_talk_bg_right.webp": bubble("#DCEEFF", false),
+  "img/speech_ic_command_category.webp": svg(
+    24,
+    24,
+    `<rect width="24" height="24" rx="7" fill="#47A2F9"/><path d="M6 8 h12 v7 h-6 l-4 3 v-3 h-2 Z" fill="#fff"/>`,
+  ),
+  "icon/voice_function/icon_command_word_learn_offline.png": icon(
+    `<path d="M11 13 h22 v14 h-11 l-6 5 v-5 h-5 Z" fill="none" stroke="#47A2F9" stroke-width="2.4" stroke-linejoin="round"/><path d="M16 20 h12" stroke="#47A2F9" stroke-width="2.4" stroke-linecap="round"/>`,
+    "#47A2F9",
+  ),
   "icon/icon_voice_volume.png": icon(
     `<path d="M12 18 h6 l7 -6 v20 l-7 -6 h-6 Z" fill="#47A2F9"/><path d="M29 16 q5 6 0 12 M32 12 q9 10 0 20" stroke="#47A2F9" stroke-width="2.4" fill="none" stroke-linecap="round"/>`,
     "#47A2F9",
@@ -68,4 +95,5 @@ const pictures = {
   ),
 };
 
+mkdirSync("src/orvel/assets/img/secondPageBanner", { recursive: true });
 await saveCanvasPictures("src/orvel/assets", pictures, 3);

@@ -2,7 +2,7 @@ import type { DeviceControls } from "./device_controls";
 
 /**
  * The kinds of air conditioner a developer tries the fresh-air, filter, energy-saving, aimed-airflow,
- * sleep and electricity statistics pages on (a floor-standing unit has two outlets, each with its own
+ * sleep, voice and electricity statistics pages on (a floor-standing unit has two outlets, each with its own
  * louvres). Each is a capability code the unit reports, by which the module's capability map gives
  * or takes the properties; the module reads them when it opens, so it is opened anew after a change.
  */
@@ -21,6 +21,7 @@ export const UNIT_VARIANTS: readonly CodeChoice[] = [
   { label: "no saving money", code: 46 },
   { label: "standard sleep only", code: 47 },
   { label: "large-model voice", code: 48 },
+  { label: "offline voice", code: 49 },
 ];
 
 /** A list of codes (capabilities, faults) with the code in or out, in ascending order. */

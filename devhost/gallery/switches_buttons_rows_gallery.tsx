@@ -135,7 +135,7 @@ function Switches() {
       </GalleryGroup>
       <GalleryGroup
         title="PropertySwitchWidget"
-        note="ECO on, AI ECO off, voice on but disabled (0.4), one missing"
+        note="ECO on, AI ECO off, voice on but disabled (0.4) with its icon dimmed, one missing"
       >
         <NotifierProvider notifier={unit}>
           <PropertySwitchWidget
@@ -153,6 +153,7 @@ function Switches() {
             title="Smart voice"
             description="Disabled by the unit's mode."
             identifier="VoiceSwitch"
+            icon={assets("icon/voice_function/icon_timeout_notify_switch.png")}
           />
           <PropertySwitchWidget
             title="Deodorise"

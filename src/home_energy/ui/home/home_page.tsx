@@ -8,6 +8,7 @@ import type { PageContext } from "../../../platform/ui/page_context";
 import { RouteContext } from "../../../platform/ui/route_context";
 import { ScrollRegion } from "../../../platform/ui/scroll_region";
 import { useDesignScale } from "../../../platform/ui/use_design_scale";
+import { useMounted } from "../../../platform/ui/use_mounted";
 import { HomeEnergyLog } from "../../utils/home_energy_log";
 import { tr } from "../../utils/home_energy_translate";
 import { HomeViewModel, homeViewModelDependencies } from "../../viewmodel/home_view_model";
@@ -81,17 +82,6 @@ function HomeTitle() {
       onRight={() => void openBilling()}
     />
   );
-}
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 function HomePageBody() {

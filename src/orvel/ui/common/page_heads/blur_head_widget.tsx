@@ -15,6 +15,8 @@ export interface BlurHeadWidgetProps {
   /** The asset key of the packaged head picture, shown when there is no network picture. */
   readonly headImage: string;
   readonly headImageUrl?: string;
+  /** Drawn over the head picture and scrolled with it. */
+  readonly headOverlay?: ReactNode;
   /** What assistive technology calls the scrolling page. */
   readonly label: string;
 }
@@ -92,6 +94,19 @@ export function BlurHeadWidget(props: BlurHeadWidgetProps) {
         {/* A root of its own, so that the panel's top margin pushes the panel and not the picture. */}
         <div style={{ position: "relative", display: "flow-root" }}>
           <HeadPicture {...props} blur={blur} headHeight={headHeight} />
+          {props.headOverlay === undefined ? null : (
+            <div
+              style={{
+                position: "absolute",
+                insetBlockStart: 0,
+                insetInlineStart: 0,
+                inlineSize: u(375),
+                blockSize: headHeight,
+              }}
+            >
+              {props.headOverlay}
+            </div>
+          )}
           <div
             data-part="blur-head-panel"
             style={{

@@ -6,6 +6,7 @@ import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useSelector, useViewModel } from "../../../../platform/ui/notifier_provider";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
+import { AssetImage } from "../media/asset_image";
 import { withOpacity } from "../painters/color_opacity";
 
 export interface PropertySwitchWidgetProps {
@@ -14,6 +15,8 @@ export interface PropertySwitchWidgetProps {
   /** An on/off property of the device (its values are `BoolSwitch` members). */
   readonly identifier: string;
   readonly extra?: ReactNode;
+  /** The asset key of an icon before the title, dimmed with it. */
+  readonly icon?: string;
 }
 
 interface SwitchLook {
@@ -43,12 +46,21 @@ function handleSwitch(model: DeviceShadowViewModel, identifier: string): void {
 }
 
 /** A white card with one on/off property of the device, written at once when it is switched. */
-export function PropertySwitchWidget({ title, description, identifier, extra }: PropertySwitchWidgetProps) {
+export function PropertySwitchWidget({
+  title,
+  description,
+  identifier,
+  extra,
+  icon,
+}: PropertySwitchWidgetProps) {
   const model = useViewModel(DeviceShadowViewModel);
   const { on, opacity } = useSelector(DeviceShadowViewModel, (m) => lookOf(m, identifier), sameLook);
   return (
     <div style={{ padding: u(16), borderRadius: u(10), backgroundColor: "#fff" }}>
-      <div style={{ display: "flex", alignItems: "center" }}>
+      <div style={{ display: "flex", alignItems: "center", gap: u(8) }}>
+        {icon === undefined ? null : (
+          <AssetImage assetKey={icon} width={u(32)} height={u(32)} style={{ opacity }} />
+        )}
         <span
           style={{
             flex: 1,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { type CSSProperties, useEffect, useState } from "react";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
@@ -24,14 +24,29 @@ import {
   VoiceFunctionBtnConfig,
 } from "../../config/voice_function_btn_config";
 import { SleepStatusViewModel } from "../sleep/sleep_status_viewmodel";
+import { AiVoiceUxImprovementWidget } from "./ai_voice_ux_improvement_widget";
 import { DisturbPropertyViewModel } from "./disturb_property_viewmodel";
+import { OverseaCommandWordWidget } from "./oversea_command_word_widget";
+import { SettingCommandWordWidget } from "./setting_command_word_widget";
 import { getHeadImg } from "./smart_voice_head";
 import { SleepStatusWatch } from "./smart_voice_volume_rules";
 import { SmartVoiceVolumeWidget } from "./smart_voice_volume_widget";
+import { VoiceHeadDialogue } from "./voice_head_dialogue";
 import { VoiceLanguageViewmodel } from "./voice_language_viewmodel";
 import { VoicePropertyViewModel } from "./voice_property_viewmodel";
 
 const VOICE_STEWARD_MARK = "voiceSteward";
+
+// The page keeps its design sizes whatever the phone's font size.
+const WITHOUT_TEXT_SCALE = { blockSize: "100%", "--vexo-text-scale": 1 } as CSSProperties;
+
+/** The command words: China's from the local file, overseas ones in the unit's voice language. */
+function CommandWordWidget() {
+  const device = useViewModel(DeviceShadowViewModel);
+  if (device.getDeviceProperty("xLocalCommandWordLearn") === null) return null;
+  if (pageMode() === PageMode.china) return <SettingCommandWordWidget />;
+  return device.getDeviceProperty("xLocalVoiceLanguage") === null ? null : <OverseaCommandWordWidget />;
+}
 
 /** The large-model conversation card: the cloud's two large-model switches. */
 function LLMConversationWidget() {
@@ -163,10 +178,12 @@ function OfflineVoiceSection() {
       {has("timeoutNotifySwitch") ? (
         <PropertySwitchWidget
           identifier="timeoutNotifySwitch"
+          icon={assets("icon/voice_function/icon_timeout_notify_switch.png")}
           title={tr2("voice_function.recognition_timeout_broadcast")}
           description={tr2("voice_function.recognition_timeout_broadcast_desc")}
         />
       ) : null}
+      <CommandWordWidget />
     </>
   );
 }
@@ -179,11 +196,15 @@ function SmartVoiceBody() {
   const on = voiceSwitch?.value === BoolSwitch.on;
   const title = tr2("function.smart_voice");
   const startUp = device.getDeviceProperty("startUpPlaySwitch");
+  const mode = pageMode();
+  // The page draws before the host's device record arrives; the banner follows once it has.
+  const productKey = device.hasLocalDeviceInfo ? device.deviceInfo.productKey : "";
   return (
     <BlurHeadWidget
       label={title}
-      headImage={assets(getHeadImg(device, pageMode()))}
+      headImage={assets(getHeadImg(device, mode, productKey))}
       headImageUrl={ProductImageService.instance.urlForMark(VOICE_STEWARD_MARK) ?? undefined}
+      headOverlay={mode === PageMode.oversea ? <VoiceHeadDialogue /> : undefined}
       titleBuilder={(fade) => (
         <TitleWidget title={title} backgroundColor={Math.round(fade * 255) * 0x1000000 + 0xffffff} />
       )}
@@ -220,6 +241,7 @@ function SmartVoiceBody() {
             description={tr2("settings.power_off_no_sound")}
           />
         ) : null}
+        {on ? <AiVoiceUxImprovementWidget /> : null}
       </div>
     </BlurHeadWidget>
   );
@@ -227,7 +249,8 @@ function SmartVoiceBody() {
 
 /**
  * "/vexo/ac/smartVoice": the unit's speaker: the voice switch, the volume (the night volume while
- * the user sleeps), the conversation modes or the local voice functions, and do-not-disturb.
+ * the user sleeps), the conversation modes or the local voice functions with the command words,
+ * do-not-disturb, the start-up sound and the voice-improvement programme.
  * A voice language view model handed over stays its giver's.
  */
 export function SmartVoicePage() {
@@ -271,7 +294,9 @@ export function SmartVoicePage() {
         models.languages.initMqtt();
       }}
     >
-      <SmartVoiceBody />
+      <div style={WITHOUT_TEXT_SCALE}>
+        <SmartVoiceBody />
+      </div>
     </BasePage>
   );
 }

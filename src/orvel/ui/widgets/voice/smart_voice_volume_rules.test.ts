@@ -3,7 +3,7 @@ import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { IntValue } from "../../../../iot_sdk/model/data/property_value";
 import { PageMode } from "../../../core/page_mode";
 import { type NetSleepStatus, NetSleepStatus as Status } from "../../../model/data/sleep_enums";
-import { getHeadImg } from "./smart_voice_head";
+import { getHeadImg, VOICE_BANNER_PRODUCTS, VOICE_MODEL_BANNER } from "./smart_voice_head";
 import { roundVolume, SleepStatusWatch, volumeTarget } from "./smart_voice_volume_rules";
 
 const unit = (...identifiers: string[]) => {
@@ -66,14 +66,32 @@ describe("the smart voice head picture", () => {
     hasAllProperty: (...ids: string[]) => ids.every((id) => properties.includes(id)),
     isValidIdentifier: () => feelingDirection,
   });
+  const plain = "pk_ac_orvel";
   it.each([
-    [device(["xLocalCabinet"]), PageMode.oversea, "img/smart_voice_head_oversea_cabinet.webp"],
-    [device([]), PageMode.oversea, "img/smart_voice_head_oversea_mounted.webp"],
-    [device(["bodyDetecetSwitch", "AISleepSwitch"]), PageMode.china, "img/banner_hook_1.png"],
-    [device(["bodyDetecetWindMode"]), PageMode.china, "img/banner_hook.jpg"],
-    [device(["xLocalCabinet"], true), PageMode.china, "img/banner_1.png"],
-    [device(["xLocalCabinet"]), PageMode.china, "img/banner.jpg"],
-  ])("%#: %s", (source, mode, picture) => {
-    expect(getHeadImg(source, mode)).toBe(picture);
+    [device(["xLocalCabinet"]), PageMode.oversea, plain, "img/smart_voice_head_oversea_cabinet.webp"],
+    [device([]), PageMode.oversea, plain, "img/smart_voice_head_oversea_mounted.webp"],
+    [device([]), PageMode.oversea, "pk_ac_orvel_pro", "img/smart_voice_head_oversea_mounted.webp"],
+    [
+      device(["xLocalCabinet"]),
+      PageMode.china,
+      "pk_ac_orvel_pro",
+      "img/secondPageBanner/pk_ac_orvel_pro_voice.webp",
+    ],
+    [device([]), PageMode.china, "pk_ac_orvel_air", "img/secondPageBanner/pk_ac_orvel_air_voice.webp"],
+    [device(["xLocalCabinet"], true), PageMode.china, "pk_ac_orvel_max", "img/banner_pk_ac_orvel_max.webp"],
+    [device(["bodyDetecetSwitch", "AISleepSwitch"]), PageMode.china, plain, "img/banner_hook_1.png"],
+    [device(["bodyDetecetWindMode"]), PageMode.china, plain, "img/banner_hook.jpg"],
+    [device(["xLocalCabinet"], true), PageMode.china, plain, "img/banner_1.png"],
+    [device(["xLocalCabinet"]), PageMode.china, "pk_ac_orvel_pro_2", "img/banner.jpg"],
+  ])("%#: %s in %s mode, product %s", (source, mode, productKey, picture) => {
+    expect(getHeadImg(source, mode, productKey)).toBe(picture);
+  });
+
+  it("has every banner it names among the packaged pictures", () => {
+    const pictures = import.meta.glob("/src/orvel/assets/img/**/*.webp");
+    for (const productKey of [...VOICE_BANNER_PRODUCTS, VOICE_MODEL_BANNER.productKey]) {
+      const path = getHeadImg(device([]), PageMode.china, productKey);
+      expect(Object.keys(pictures)).toContain(`/src/orvel/assets/${path}`);
+    }
   });
 });

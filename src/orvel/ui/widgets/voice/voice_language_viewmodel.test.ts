@@ -33,6 +33,7 @@ function languages({
   accept = async () => [IotOtaAcceptResult.fromJson({ status: "ACCEPTED" })] as IotOtaAcceptResult[] | null,
   job = IotOtaUpgradeBean.fromJson({}) as IotOtaUpgradeBean | null,
   result = versions as VoiceLanguageVersionResult | null,
+  loadDialogueData = async () => {},
 } = {}) {
   const topics = { registerMqttEvent: vi.fn(), unregisterMqttEvent: vi.fn() };
   const mqtt = new MqttEventViewModel(topics as unknown as MqttReceiver);
@@ -49,6 +50,7 @@ function languages({
     address: () => ({ userId: "u1", appId: "app", deviceId: "ac-1" }),
     receiver,
     showToast: (text) => toasts.push(text),
+    dialogues: { loadDialogueData: vi.fn(loadDialogueData) },
   });
   vm.onLanguageSwitched = (from, to) => switched.push([from, to]);
   const push = (data: Record<string, unknown>, identifier = "otaStatus") =>
@@ -215,6 +217,22 @@ describe("loading the languages", () => {
     await vm.loadVoiceLanguage();
     expect(bean(vm).isUpgrading).toBe(resumed);
     expect(bean(vm).jobId).toBe(resumed ? "job-c" : "");
+  });
+
+  it.each([
+    ["loaded", versions],
+    ["failed", null],
+  ])("tells the page of a %s load only once the sample exchanges are in", async (_case, result) => {
+    const exchanges = deferred<void>();
+    const { vm } = languages({ result, loadDialogueData: () => exchanges.promise });
+    const heard = vi.fn();
+    vm.addListener(heard);
+    const load = vm.loadVoiceLanguage();
+    await vi.waitFor(() => expect(vm.versionResult).not.toBeNull());
+    expect(heard).not.toHaveBeenCalled();
+    exchanges.resolve();
+    await load;
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the versions it had when a load fails, and an empty list before any", async () => {

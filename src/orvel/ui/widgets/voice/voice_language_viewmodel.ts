@@ -13,6 +13,7 @@ import {
 } from "../../../model/data/voice_language_records";
 import { VoiceLanguageModel } from "../../../model/repository/voice_language_model";
 import { ACLog } from "../../../utils/host/ac_log";
+import { OverseaVoiceDialogueUtil } from "../../../utils/voice/oversea_voice_dialogue_util";
 
 const TAG = "VoiceLanguageViewmodel";
 const WAITING = new Set(["IN_PROGRESS", "QUEUED"]);
@@ -35,6 +36,7 @@ export interface VoiceLanguageOptions {
   readonly address?: () => VoiceMessageAddress;
   readonly receiver?: Pick<MqttReceiver, "registerMqttProperty" | "unregisterMqttProperty">;
   readonly showToast?: (text: string) => void;
+  readonly dialogues?: Pick<OverseaVoiceDialogueUtil, "loadDialogueData">;
 }
 
 const hostRecord = (): VoiceMessageAddress => DeviceApiHandler.instance.localDeviceInfo;
@@ -66,6 +68,7 @@ export class VoiceLanguageViewmodel extends BaseProvider implements MqttProperty
   private readonly address: () => VoiceMessageAddress;
   private readonly receiver: NonNullable<VoiceLanguageOptions["receiver"]>;
   private readonly showToast: (text: string) => void;
+  private readonly dialogues: NonNullable<VoiceLanguageOptions["dialogues"]>;
   private readonly onPush = () => this.handlePush();
 
   constructor(
@@ -75,6 +78,7 @@ export class VoiceLanguageViewmodel extends BaseProvider implements MqttProperty
       address = hostRecord,
       receiver = MqttReceiver.instance,
       showToast = (text) => IotToast.show(text),
+      dialogues = OverseaVoiceDialogueUtil.instance,
     }: VoiceLanguageOptions = {},
   ) {
     super();
@@ -82,6 +86,7 @@ export class VoiceLanguageViewmodel extends BaseProvider implements MqttProperty
     this.address = address;
     this.receiver = receiver;
     this.showToast = showToast;
+    this.dialogues = dialogues;
   }
 
   /** A switch of this view model's unit is on its way. */
@@ -89,7 +94,10 @@ export class VoiceLanguageViewmodel extends BaseProvider implements MqttProperty
     return this.progressBean.isUpgrading;
   }
 
-  /** The versions kept when a load failed; an empty result before the first. */
+  /**
+   * The versions kept when a load failed; an empty result before the first. The overseas sample
+   * exchanges are in before the listeners hear of the load.
+   */
   async loadVoiceLanguage(): Promise<VoiceLanguageLoad> {
     try {
       const [result, job] = await Promise.all([
@@ -113,6 +121,8 @@ export class VoiceLanguageViewmodel extends BaseProvider implements MqttProperty
       this.isLoadSuccess = false;
       this.versionResult ??= VoiceLanguageVersionResult.empty;
     }
+    // The sample exchanges are keyed by the language names just loaded; they are read once.
+    await this.dialogues.loadDialogueData();
     this.notifyListeners();
     return { versions: this.versionResult.availableVersions, loaded: this.isLoadSuccess };
   }

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from "react";
 import { IotToast } from "../../../../../common_sdk/util/iot_toast";
 import { u } from "../../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../../platform/ui/navigator_context";
 import { NotifierProvider, useViewModel } from "../../../../../platform/ui/notifier_provider";
 import type { PageContext } from "../../../../../platform/ui/page_context";
+import { useMounted } from "../../../../../platform/ui/use_mounted";
 import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { WorkMode } from "../../../../model/data/device_property_enums";
@@ -24,13 +24,7 @@ function ModeSelectionContent({ sleepCustomize }: { readonly sleepCustomize: Sle
   const model = useViewModel(DeviceShadowViewModel);
   useRebuildOn(model);
   const navigator = useNavigator();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const choose = async (mode: WorkMode) => {
     if (!(await handleModeSelection(mode, { model, sleepCustomize, toast: IotToast.show }))) return;

@@ -1,0 +1,68 @@
+/** The overseas command card's texts for one voice language: the wake-up line and two commands. */
+export class VoiceCommandExample {
+  constructor(
+    readonly hey: string,
+    readonly example: string,
+    readonly example2: string,
+  ) {}
+
+  toJson(): { hey: string; example: string; example2: string } {
+    return { hey: this.hey, example: this.example, example2: this.example2 };
+  }
+}
+
+const ENGLISH = new VoiceCommandExample(
+  'Please say "Hey Vexo" to me, then speak after hearing the reply:',
+  "turn on",
+  "increase the temperature",
+);
+
+// What the unit understands in each of its languages, so shown as it is whatever the app's language.
+const EXAMPLES: Readonly<Record<string, VoiceCommandExample>> = Object.freeze({
+  Chinese: new VoiceCommandExample('请对我说 "NiloNilo" , 听到回复后，再说:', "打开空调", "调高温度"),
+  "Arabic & English": new VoiceCommandExample(
+    'قل "مرحبًا Vexo"، ثم تحدث بعد سماع الرد:',
+    "اقفل المكيف",
+    "أدنى درجة حرارة",
+  ),
+  Thai: new VoiceCommandExample('พูด "เฮ้Vexo" แล้วพูดต่อเมื่อได้ยินคำตอบ:', "เพิ่มอุณหภูมิ", "หนาวไป"),
+  English: ENGLISH,
+  Portuguese: new VoiceCommandExample(
+    'Por favor, diga "Hey, Vexo" para mim e, em seguida, fale após ouvir a resposta:',
+    "ligar ar-condicionado",
+    "aumente a temperatura",
+  ),
+  Russian: new VoiceCommandExample(
+    "Пожалуйста, скажи «привет vexo», а потом говори после того, как услышишь ответ:",
+    "включись",
+    "сделай теплее",
+  ),
+  French: new VoiceCommandExample(
+    `S'il vous plaît, dites "hey Vexo", puis parlez après avoir entendu la réponse:`,
+    "allume la clim",
+    "augmente la température",
+  ),
+  Spanish: new VoiceCommandExample(
+    'Por favor, dime"oye Vexo", luego habla después de escuchar la respuesta:',
+    "encender aire",
+    "sube la temperatura",
+  ),
+  Japanese: new VoiceCommandExample(
+    "私に”おっ、Vexo”と言って、答えを聞いた後に話してください:",
+    "エアコンつけて",
+    "温度上げて",
+  ),
+  Korean: new VoiceCommandExample(
+    "저에게 ‘Hey Vexo’이라고 말해 주시고, 응답을 들으면 이어서 말해 주세요:",
+    "에어컨 켜줘",
+    "온도 좀 올려줘",
+  ),
+});
+
+/** The voice commands of the overseas languages. */
+export const VoiceCommandData = {
+  /** The examples of a language by its exact name; any other name has the English ones. */
+  getExampleByLanguage(language: string): VoiceCommandExample {
+    return (Object.hasOwn(EXAMPLES, language) ? EXAMPLES[language] : undefined) ?? ENGLISH;
+  },
+};
