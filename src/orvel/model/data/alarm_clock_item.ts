@@ -1,11 +1,9 @@
 import { isPlainObject, type JsonMap, parseIntegerText } from "../../../platform/json_read";
 import { textOf } from "../../utils/request/json_text";
+import { AlarmRepeatType } from "./alarm_clock_enums";
 
 /** An integer by its text form, so that 1 and "1" agree; 0 for anything else (true included). */
 const intOrZero = (value: unknown): number => parseIntegerText(textOf(value)) ?? 0;
-
-/** How an alarm repeats, as the cloud numbers it. */
-export const AlarmRepeatType = Object.freeze({ once: 0, everyDay: 1, weekDays: 2 });
 
 /** One alarm that the unit's voice speaker rings, as the cloud keeps it. */
 export class AlarmClockItem {
@@ -46,7 +44,7 @@ export class AlarmClockItem {
       notifyTime: this.notifyTime,
       clockType: 0,
       repeatType: this.repeatType,
-      ...(this.repeatType === AlarmRepeatType.weekDays ? { repeatValue: [...this.repeatValue] } : {}),
+      ...(this.repeatType === AlarmRepeatType.weekDays.value ? { repeatValue: [...this.repeatValue] } : {}),
       notifyText: this.notifyText,
       enabled: this.enabled,
       musicUrl: this.musicUrl,
