@@ -26,6 +26,8 @@ export function refusalText(result: AlarmClockSaveResult): string {
 export class AlarmClockViewmodel extends BaseProvider {
   readonly repository: AlarmClockService;
   isLoading = false;
+  /** A load has answered, so an empty list means that the unit has no alarms. */
+  loaded = false;
   /** The last load failed: the page offers to try again instead of telling that there are no alarms. */
   loadFailed = false;
   clockList: readonly AlarmClockItem[] = [];
@@ -44,6 +46,7 @@ export class AlarmClockViewmodel extends BaseProvider {
     const list = await this.repository.getClockList();
     if (serial !== this.loadSerial) return;
     this.isLoading = false;
+    this.loaded = true;
     this.loadFailed = list === null;
     if (list !== null) this.clockList = list;
     this.notifyListeners();
