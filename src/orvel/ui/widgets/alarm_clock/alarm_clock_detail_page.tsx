@@ -138,7 +138,12 @@ function Cell({
   readonly onPress: () => void;
 }) {
   return (
-    <PressSurface onPress={onPress} overlayColor={PRESS_OVERLAY_DARK} label={`${label} ${value}`}>
+    <PressSurface
+      onPress={onPress}
+      overlayColor={PRESS_OVERLAY_DARK}
+      label={`${label} ${value}`}
+      style={{ display: "block", inlineSize: "100%" }}
+    >
       <span
         data-role={part}
         style={{ display: "flex", alignItems: "center", gap: u(8), padding: `${u(16)} ${u(14)}` }}

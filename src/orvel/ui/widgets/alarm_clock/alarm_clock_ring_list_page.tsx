@@ -41,6 +41,7 @@ function RingRow({
         overlayColor={PRESS_OVERLAY_DARK}
         ariaPressed={chosen}
         label={ring.name}
+        style={{ display: "block", inlineSize: "100%" }}
       >
         <span style={{ display: "flex", alignItems: "center", gap: u(12), blockSize: u(60) }}>
           <span
