@@ -69,6 +69,7 @@ const SEEDS = [
   "devcloud/ac_filter/filter_refusals.ts",
   "devcloud/ac_energy_saving/energy_saving_records.ts",
   "devcloud/ac_voice/sleep_music.ts",
+  "devcloud/ac_alarm_clock/alarm_rings.ts",
   "devcloud/ac_music/music_book.ts",
   "devcloud/routes/ac_music.ts",
   "devcloud/ac_voice/speech_packages.ts",

@@ -5,11 +5,13 @@ import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { closeOwnRoute, usePageContext } from "../../../../platform/ui/page_context";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import type { TextDirection } from "../../../../platform/ui/use_text_direction";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { SHORT_DAY_KEYS } from "../../../utils/text/short_weekday_keys";
 import { BasePage } from "../../base/base_page";
 import { AssetImage } from "../../common/media/asset_image";
+import { DirectionalTransform } from "../../common/media/directional_transform";
 import { FloatingTitle } from "../../common/page_heads/floating_title_layout";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import {
@@ -25,15 +27,19 @@ const INERT = 0xffbfc3cc;
 // The calendar's weeks run from Sunday.
 const WEEK_HEADER = [SHORT_DAY_KEYS[6], ...SHORT_DAY_KEYS.slice(0, 6)] as string[];
 
+/** The arrow points back for the previous month and ahead for the next, mirrored right to left. */
+const arrowTurn = (direction: TextDirection, ahead: boolean) =>
+  ahead === (direction === "rtl") ? undefined : "rotate(180deg)";
+
 function MonthButton({
   label,
   enabled,
-  turned,
+  ahead,
   onPress,
 }: {
   readonly label: string;
   readonly enabled: boolean;
-  readonly turned: boolean;
+  readonly ahead: boolean;
   readonly onPress: () => void;
 }) {
   return (
@@ -44,13 +50,14 @@ function MonthButton({
       onClick={() => enabled && onPress()}
       style={{ display: "flex", padding: u(8), border: "none", background: "transparent" }}
     >
-      <AssetImage
-        assetKey={assets("icon/voice_function/date_picker_arrow_icon.png")}
-        width={u(12)}
-        height={u(12)}
-        tint={enabled ? TEXT : INERT}
-        style={{ transform: turned ? "rotate(180deg)" : undefined }}
-      />
+      <DirectionalTransform transform={(direction) => arrowTurn(direction, ahead)}>
+        <AssetImage
+          assetKey={assets("icon/voice_function/date_picker_arrow_icon.png")}
+          width={u(12)}
+          height={u(12)}
+          tint={enabled ? TEXT : INERT}
+        />
+      </DirectionalTransform>
     </button>
   );
 }
@@ -133,7 +140,7 @@ function Calendar() {
         <MonthButton
           label={tr2("integrate.voice_function_alarm_prev_month")}
           enabled={viewModel.canGoPrevMonth}
-          turned={false}
+          ahead={false}
           onPress={() => viewModel.goPrevMonth()}
         />
         <span style={{ fontSize: fontSize(18), fontWeight: 600, color: cssColor(TEXT) }}>
@@ -142,7 +149,7 @@ function Calendar() {
         <MonthButton
           label={tr2("integrate.voice_function_alarm_next_month")}
           enabled={viewModel.canGoNextMonth}
-          turned
+          ahead
           onPress={() => viewModel.goNextMonth()}
         />
       </div>

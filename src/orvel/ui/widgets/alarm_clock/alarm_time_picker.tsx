@@ -60,6 +60,8 @@ export function AlarmTimePicker({ viewModel }: { readonly viewModel: AlarmClockD
     <div
       data-role="alarm-time-picker"
       data-time={viewModel.timeStr()}
+      // Hours stay before minutes in every reading direction, as a clock shows them.
+      dir="ltr"
       style={{ position: "relative", display: "flex", blockSize: u(HEIGHT), fontFamily: VEXO_FONTS }}
     >
       <AlarmWheel
