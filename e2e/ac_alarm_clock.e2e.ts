@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
-import { slidesEnded } from "./support/module_shots";
+import { rightToLeft, slidesEnded } from "./support/module_shots";
 import { slideOpen, turnWheel } from "./support/timer_gestures";
 
 const environment = sharedDevEnvironment();
@@ -234,6 +234,14 @@ describe("the alarm clock", () => {
     await suite.shoot("editor_once_en", true);
     await editor().locator("[data-role=alarm-date]").click();
     await module().getByTestId("alarm-date-page").waitFor();
-    await suite.shoot("date_en", true);
+    await suite.shoot("date_en");
+    // The month arrows take their direction when the page is drawn: it is opened again right to left.
+    await rightToLeft(devhost(), async () => {
+      await devhost().pressBack();
+      await editor().locator("[data-role=alarm-date]").click();
+      await module().getByTestId("alarm-date-page").waitFor();
+      await slidesEnded(devhost());
+      await devhost().moduleFrame().screenshot({ path: "test-results/ac_alarm_clock/date_en_rtl.png" });
+    });
   });
 });
