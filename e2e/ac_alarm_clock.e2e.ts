@@ -210,6 +210,18 @@ describe("the alarm clock", () => {
     expect(await stored()).toEqual([]);
   });
 
+  it("saves through its own service when the editor is opened without the list", async () => {
+    await devhost().openRoute("/vexo/ac/alarmClockDetail");
+    await expect.poll(() => editor().getAttribute("data-ready")).toBe("true");
+    await module().getByRole("button", { name: "每天" }).click();
+    await setTime(9, 15);
+    await done();
+    await expect
+      .poll(async () => (await stored()).map((each) => each.notifyTime.slice(11)))
+      .toEqual(["09:15:00"]);
+    await cloud("DELETE", "/ai/clock", { jobIds: (await stored()).map((each) => each.jobId) });
+  });
+
   it("looks right in English and right to left", async () => {
     await cloud("POST", "/ai/clock", {
       jobId: null,
