@@ -64,12 +64,13 @@ export function parseDay(text: string): Date | null {
   return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
+const NOTIFY_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
+
 /** A stored "yyyy-MM-dd HH:mm:ss" as a local moment; null when it does not read. */
 function parseNotifyTime(notifyTime: string): Date | null {
-  const moment = new Date(notifyTime.replace(" ", "T"));
-  return Number.isNaN(moment.getTime()) || !/^\d{4}-\d{2}-\d{2}T/.test(notifyTime.replace(" ", "T"))
-    ? null
-    : moment;
+  const text = notifyTime.replace(" ", "T");
+  const moment = new Date(text);
+  return NOTIFY_TIME.test(text) && !Number.isNaN(moment.getTime()) ? moment : null;
 }
 
 const midnightOf = (moment: Date) => new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
