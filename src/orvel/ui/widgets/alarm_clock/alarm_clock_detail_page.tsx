@@ -59,6 +59,7 @@ function PresetButtons({ viewModel }: { readonly viewModel: AlarmClockDetailView
             data-preset={preset.name}
             onClick={() => viewModel.setPreset(preset)}
             style={{
+              position: "relative",
               blockSize: u(36),
               minInlineSize: u(50),
               paddingInline: u(9),
@@ -70,6 +71,7 @@ function PresetButtons({ viewModel }: { readonly viewModel: AlarmClockDetailView
             }}
           >
             {tr2(preset.value)}
+            {chosen && preset === AlarmRepeatPreset.custom && <BubbleTip />}
           </button>
         );
       })}
@@ -77,12 +79,29 @@ function PresetButtons({ viewModel }: { readonly viewModel: AlarmClockDetailView
   );
 }
 
+/**
+ * The week bubble's tip, hung under the custom button so that it points at it wherever the buttons
+ * wrap: 3 units into the gap of 12 and 10 units above the bubble, reaching 1 unit into it.
+ */
+function BubbleTip() {
+  return (
+    <span
+      aria-hidden
+      style={{
+        position: "absolute",
+        insetBlockStart: `calc(100% + ${u(15)})`,
+        insetInlineStart: `calc(50% - ${u(7)})`,
+        pointerEvents: "none",
+      }}
+    >
+      <TopArrowPainter color={BUBBLE} width={u(14)} height={u(8)} />
+    </span>
+  );
+}
+
 function WeekBubble({ viewModel }: { readonly viewModel: AlarmClockDetailViewmodel }) {
   return (
-    <div style={{ position: "relative", paddingBlockStart: u(10), marginBlockStart: u(12) }}>
-      <div style={{ position: "absolute", insetBlockStart: u(3), insetInlineEnd: u(40) }}>
-        <TopArrowPainter color={BUBBLE} width={u(14)} height={u(8)} />
-      </div>
+    <div style={{ paddingBlockStart: u(10), marginBlockStart: u(12) }}>
       <div
         style={{
           display: "flex",

@@ -19,9 +19,26 @@ const entries = (count: number) =>
 const HOURS = entries(24);
 const MINUTES = entries(60);
 
+/**
+ * The unit after the chosen number: it starts where a one-character sign 50 units from the column's
+ * end would, so that a longer sign grows away from the number instead of over it.
+ */
 function UnitSign({ text }: { readonly text: string }) {
   return (
-    <span style={{ paddingInlineEnd: u(50), fontSize: fontSize(14), fontWeight: 500, color: "#212126" }}>
+    <span
+      aria-hidden
+      style={{
+        position: "absolute",
+        insetBlockStart: "50%",
+        insetInlineStart: `calc(50% + ${u(22)})`,
+        transform: "translateY(-50%)",
+        pointerEvents: "none",
+        fontSize: fontSize(14),
+        fontWeight: 500,
+        color: "#212126",
+        whiteSpace: "nowrap",
+      }}
+    >
       {text}
     </span>
   );
@@ -37,7 +54,7 @@ interface AlarmWheelProps {
 /** One column: it shows its first entry until its controller turns it to the loaded time. */
 function AlarmWheel({ label, items, controller, onSelected }: AlarmWheelProps) {
   return (
-    <div style={{ flex: 1, minInlineSize: 0 }}>
+    <div style={{ position: "relative", flex: 1, minInlineSize: 0 }}>
       <WheelPicker
         label={label}
         items={items}
@@ -48,8 +65,8 @@ function AlarmWheel({ label, items, controller, onSelected }: AlarmWheelProps) {
         showBand={false}
         turn={controller.turn}
         onSelectedChange={onSelected}
-        bandEnd={<UnitSign text={label} />}
       />
+      <UnitSign text={label} />
     </div>
   );
 }
