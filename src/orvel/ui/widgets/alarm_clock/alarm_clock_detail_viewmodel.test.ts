@@ -47,6 +47,11 @@ const sentItem = (service: ReturnType<typeof fakeAlarmService>): AlarmClockItem 
 };
 
 describe("a new alarm", () => {
+  it("asks for nothing until the page has opened, so a draft thrown away costs no request", () => {
+    const { service } = editor();
+    expect(service.getRingList).not.toHaveBeenCalled();
+  });
+
   it("opens once, today, at the current time with the first ring, and saves so", async () => {
     const { viewModel, service } = editor();
     await viewModel.init(null);
@@ -159,7 +164,7 @@ describe("a stored alarm", () => {
       "",
     ]);
     await viewModel.loadRingList();
-    // The constructor's request served the opening; an empty answer is asked again.
+    // The opening asked once; an empty answer is asked again.
     expect(service.getRingList).toHaveBeenCalledTimes(2);
   });
 

@@ -118,10 +118,12 @@ export class AlarmClockDetailViewmodel extends BaseProvider {
     const moment = now();
     this.date = moment;
     this.time = { hour: moment.getHours(), minute: moment.getMinutes() };
-    void this.loadRingList();
   }
 
-  /** The rings once: a load in flight is shared, and an empty answer is asked again next time. */
+  /**
+   * The rings once: a load in flight is shared, and an empty answer is asked again next time. The page's
+   * first load asks for them, not the constructor: a page may make view models for drafts that it throws away.
+   */
   loadRingList(): Promise<void> {
     if (this.ringList.length > 0) return Promise.resolve();
     if (this.ringListLoading !== null) return this.ringListLoading;
