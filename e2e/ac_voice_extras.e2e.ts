@@ -103,7 +103,7 @@ describe("the voice function hub", () => {
     await devhost().pressBack();
     await expect.poll(pageScale).toBe("1");
     await hubButton("alarmClock").click();
-    await module().getByTestId("unavailable-page-route").getByText("/vexo/ac/alarmClock").waitFor();
+    await module().getByTestId("alarm-clock-page").waitFor();
     await devhost().pressBack();
     await hub().waitFor();
   });

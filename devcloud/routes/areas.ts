@@ -1,4 +1,5 @@
 import { acAiSmartControlRoutes } from "./ac_ai_smart_control";
+import { acAlarmClockRoutes } from "./ac_alarm_clock";
 import { acCareRoutes } from "./ac_care";
 import { acCoreRoutes } from "./ac_core";
 import { acCustomStartupRoutes } from "./ac_custom_startup";
@@ -76,6 +77,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acSleepRoutes,
   acRadarSleepRoutes,
   acTimerRoutes,
+  acAlarmClockRoutes,
   acScheduleRoutes,
   acStatisticsRoutes,
   otaRoutes,

@@ -24,6 +24,7 @@ import { TitleWidget } from "../../src/orvel/ui/common/page_heads/title_widget";
 import { BubbleArrowPainter } from "../../src/orvel/ui/common/painters/bubble_arrow_painter";
 import { CustomUnderlineTabIndicator } from "../../src/orvel/ui/common/painters/custom_underline_tab_indicator";
 import { TooltipWithArrow } from "../../src/orvel/ui/common/painters/tooltip_with_arrow";
+import { TopArrowPainter } from "../../src/orvel/ui/common/painters/top_arrow_painter";
 import { MyShadowCard } from "../../src/orvel/ui/common/setting_rows/my_shadow_card";
 import { PowerLabFunctionDialog } from "../../src/orvel/ui/widgets/device_setting/power_lab_function_dialog";
 import {
@@ -217,6 +218,16 @@ function Painters({ say }: { say: (zh: string, en: string) => string }) {
           <BubbleArrowPainter color={0xffffffff} />
           <div style={{ padding: "8px 12px", background: "#fff", borderRadius: "0 12px 12px 12px" }}>
             {say("已为你打开空调", "The air conditioner is on")}
+          </div>
+        </div>
+      </GalleryGroup>
+      <GalleryGroup title="TopArrowPainter" note="the tip of a bubble pointing up at what it belongs to">
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", inlineSize: 200 }}>
+          <div style={{ marginInlineEnd: 40 }}>
+            <TopArrowPainter color={0xfff2f4f8} width="14px" height="8px" />
+          </div>
+          <div style={{ alignSelf: "stretch", padding: "12px", background: "#F2F4F8", borderRadius: 10 }}>
+            {say("一 二 三", "Mon Tue Wed")}
           </div>
         </div>
       </GalleryGroup>

@@ -71,6 +71,7 @@ const SEEDS = [
   "devcloud/ac_voice/sleep_music.ts",
   "devcloud/ac_voice/family_contacts.ts",
   "devcloud/routes/ac_family_contacts.ts",
+  "devcloud/ac_alarm_clock/alarm_rings.ts",
   "devcloud/ac_music/music_book.ts",
   "devcloud/routes/ac_music.ts",
   "devcloud/ac_voice/speech_packages.ts",

@@ -240,8 +240,16 @@ export const orvelPages: readonly PageEntry[] = [
     "MusicSleepPage",
     () => import("./ui/widgets/music_sleep/music_sleep_page").then((m) => m.MusicSleepPage),
   ],
-  ["alarmClock", "AlarmClockPage"],
-  ["alarmClockDetail", "AlarmClockDetailPage"],
+  [
+    "alarmClock",
+    "AlarmClockPage",
+    () => import("./ui/widgets/alarm_clock/alarm_clock_page").then((m) => m.AlarmClockPage),
+  ],
+  [
+    "alarmClockDetail",
+    "AlarmClockDetailPage",
+    () => import("./ui/widgets/alarm_clock/alarm_clock_detail_page").then((m) => m.AlarmClockDetailPage),
+  ],
   ["homeBroadcast", "HomeBroadcastPage"],
   ["homeMessagePage", "HomeMessagePage"],
   [

@@ -9,16 +9,7 @@ import {
   panelTimeText,
 } from "../../../model/data/panel_timer_next_run";
 import { type DevicePropertyReader, isSwitchOn } from "../../../utils/device/device_property_reader";
-
-const SHORT_DAY_KEYS: readonly string[] = [
-  "unit.simple_monday_unit",
-  "unit.simple_tuesday_unit",
-  "unit.simple_wednesday_unit",
-  "unit.simple_thursday_unit",
-  "unit.simple_friday_unit",
-  "unit.simple_saturday_unit",
-  "unit.simple_sunday_unit",
-];
+import { SHORT_DAY_KEYS } from "../../../utils/text/short_weekday_keys";
 
 /** A timer property's text; a missing property, one without value or of another kind reads as absent. */
 function timerText(device: DevicePropertyReader, identifier: string): string | null {
