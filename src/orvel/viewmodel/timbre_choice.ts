@@ -1,4 +1,5 @@
 import type { DeviceProperty } from "../../iot_sdk/model/data/device_property";
+import { ACLog } from "../utils/host/ac_log";
 import type { DeviceShadowViewModel } from "./device_shadow_viewmodel";
 
 export const VOICE_TONE = "voiceTone";
@@ -42,6 +43,29 @@ export class TimbreChoice {
     }, TIMBRE_CHOICE_TIMEOUT_MS);
   }
 
+  /**
+   * Shows the wait, writes the tone and waits for its report; false, with the wait ended, when
+   * the write threw.
+   */
+  choose(
+    device: TimbreDevice,
+    toneId: string,
+    showWait: (waiting: boolean) => void,
+    onError: (error: unknown) => void,
+  ): boolean {
+    try {
+      showWait(true);
+      this.start(toneId);
+      device.setProperty(VOICE_TONE, toneId);
+      return true;
+    } catch (error) {
+      onError(error);
+      this.cancel();
+      showWait(false);
+      return false;
+    }
+  }
+
   /** True when the report is the awaited one; the choice then ends. */
   confirm(toneId: string): boolean {
     if (this.pendingToneId === null || this.pendingToneId !== toneId) return false;
@@ -54,4 +78,15 @@ export class TimbreChoice {
     this.timer = null;
     this.pendingToneId = null;
   }
+}
+
+/** Opens the audition player in the background; a failure leaves it closed and is logged. */
+export function openTimbrePlayer(
+  player: { initialize(): Promise<boolean> },
+  tag: string,
+  onReady: (ready: boolean) => void,
+): void {
+  void player
+    .initialize()
+    .then(onReady, (error) => ACLog.keyLog(tag, `初始化音频播放器失败: ${String(error)}`));
 }

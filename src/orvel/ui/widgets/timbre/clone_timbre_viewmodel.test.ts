@@ -1,23 +1,15 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import { describe, expect, it, vi } from "vitest";
 import { StringValue } from "../../../../iot_sdk/model/data/property_value";
 import { InAppMessageNotifier } from "../../../core/flutter_message_notifier";
 import { tr2 } from "../../../core/string_translate_extension";
 import { CloneToneListModel, CloneToneModel } from "../../../model/data/voice_clone_records";
-import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { ReportingAcDevice } from "../../../test_support/reporting_ac_device";
 import { requestSettings } from "../../../test_support/request_fixture";
+import { captureToasts } from "../../../test_support/toast_capture";
 import { TIMBRE_CHOICE_TIMEOUT_MS } from "../../../viewmodel/timbre_choice";
 import { CLONE_RELOAD_DELAY_MS, CLONE_SUCCESS_EVENT, CloneTimbreViewModel } from "./clone_timbre_viewmodel";
 
-let toasts: string[];
-beforeAll(() => startOrvelTranslations("en"));
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(IotToast, "show").mockImplementation((text) => void toasts.push(text));
-  vi.spyOn(console, "info").mockImplementation(() => undefined);
-});
-afterEach(() => vi.useRealTimers());
+const toasts = captureToasts();
 
 const tone = (id: number, fields: Partial<ConstructorParameters<typeof CloneToneModel>[0]> = {}) =>
   new CloneToneModel({
@@ -62,14 +54,14 @@ describe("CloneTimbreViewModel choice", () => {
     await model.loadData();
     expect(model.selectCloneTone(model.voiceCloneList[0] as CloneToneModel)).toBe(true);
     expect(device.writes).toEqual([["voiceTone", "clone-1"]]);
-    expect([model.needLoading, model.pendingToneId, toasts]).toEqual([true, "clone-1", []]);
+    expect([model.needLoading, model.pendingToneId, toasts()]).toEqual([true, "clone-1", []]);
     expect(marks(model)).toEqual([
       ["clone-1", 0],
       ["clone-2", 0],
     ]);
     device.report("voiceTone", "clone-1");
     model.onVoiceToneChanged("clone-1");
-    expect([model.needLoading, model.pendingToneId, toasts]).toEqual([
+    expect([model.needLoading, model.pendingToneId, toasts()]).toEqual([
       false,
       null,
       [tr2("common.operation_success")],
@@ -92,13 +84,13 @@ describe("CloneTimbreViewModel choice", () => {
     await vi.advanceTimersByTimeAsync(TIMBRE_CHOICE_TIMEOUT_MS - 1);
     expect(model.needLoading).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect([model.needLoading, model.pendingToneId, toasts]).toEqual([
+    expect([model.needLoading, model.pendingToneId, toasts()]).toEqual([
       false,
       null,
       [tr2("common.operation_failed")],
     ]);
     model.onVoiceToneChanged("clone-2");
-    expect(toasts).toHaveLength(1);
+    expect(toasts()).toHaveLength(1);
   });
 
   it("lets a second choice replace the first and restart the wait", async () => {
@@ -110,9 +102,9 @@ describe("CloneTimbreViewModel choice", () => {
     model.selectCloneTone(model.voiceCloneList[1] as CloneToneModel);
     model.onVoiceToneChanged("clone-1");
     await vi.advanceTimersByTimeAsync(8_000);
-    expect([model.pendingToneId, model.needLoading, toasts]).toEqual(["clone-2", true, []]);
+    expect([model.pendingToneId, model.needLoading, toasts()]).toEqual(["clone-2", true, []]);
     model.onVoiceToneChanged("clone-2");
-    expect(toasts).toEqual([tr2("common.operation_success")]);
+    expect(toasts()).toEqual([tr2("common.operation_success")]);
   });
 
   it.each([
@@ -166,7 +158,7 @@ describe("CloneTimbreViewModel list", () => {
     await model.loadData();
     repository.deleteCloneTone.mockResolvedValueOnce(false);
     expect(await model.deleteCloneTone(1)).toBe(false);
-    expect([model.voiceCloneList.length, toasts]).toEqual([2, [tr2("common.operation_failed")]]);
+    expect([model.voiceCloneList.length, toasts()]).toEqual([2, [tr2("common.operation_failed")]]);
   });
 
   it.each([

@@ -17,10 +17,10 @@ import { ACLog } from "../../../utils/host/ac_log";
 import { BITrackUtils } from "../../../utils/track/bi_track_utils";
 import { InAppMessageViewModel } from "../../../viewmodel/in_app_message_viewmodel";
 import {
+  openTimbrePlayer,
   reportedVoiceTone,
   TimbreChoice,
   type TimbreDevice,
-  VOICE_TONE,
 } from "../../../viewmodel/timbre_choice";
 
 const TAG = "CloneTimbreViewModel";
@@ -58,12 +58,9 @@ export class CloneTimbreViewModel extends InAppMessageViewModel {
     this.voiceCloneRepository = settings.repository ?? new VoiceCloneRepository(settings);
     this.audioPlayTool = settings.player ?? new AudioPlayTool();
     this.bind([CLONE_SUCCESS_EVENT]);
-    void this.audioPlayTool.initialize().then(
-      (ready) => {
-        this.isPlayerReady = ready;
-      },
-      (error) => ACLog.keyLog(TAG, `初始化音频播放器失败: ${String(error)}`),
-    );
+    openTimbrePlayer(this.audioPlayTool, TAG, (ready) => {
+      this.isPlayerReady = ready;
+    });
   }
 
   get pendingToneId(): string | null {
@@ -132,21 +129,15 @@ export class CloneTimbreViewModel extends InAppMessageViewModel {
       ACLog.keyLog(TAG, "DeviceShadowViewModel未设置");
       return false;
     }
-    try {
-      ACLog.keyLog(TAG, `克隆音色切换：${tone.toneName ?? ""}, toneId: ${tone.toneId}`);
-      BITrackUtils.reportCustomPageClick(tone.toneName ?? "", "克隆音色", "CloneTimbreWidget");
-      this.needLoading = true;
+    ACLog.keyLog(TAG, `克隆音色切换：${tone.toneName ?? ""}, toneId: ${tone.toneId}`);
+    BITrackUtils.reportCustomPageClick(tone.toneName ?? "", "克隆音色", "CloneTimbreWidget");
+    const showWait = (waiting: boolean) => {
+      this.needLoading = waiting;
       this.notifyListeners();
-      this.choice.start(tone.toneId);
-      device.setProperty(VOICE_TONE, tone.toneId);
-      return true;
-    } catch (error) {
-      ACLog.keyLog(TAG, `设置克隆音色失败: ${String(error)}`);
-      this.choice.cancel();
-      this.needLoading = false;
-      this.notifyListeners();
-      return false;
-    }
+    };
+    return this.choice.choose(device, tone.toneId, showWait, (error) =>
+      ACLog.keyLog(TAG, `设置克隆音色失败: ${String(error)}`),
+    );
   }
 
   private onChoiceTimedOut(): void {
