@@ -2,6 +2,7 @@ import { beforeEach, vi } from "vitest";
 import { testCloud } from "../../../devcloud/test_support/test_cloud";
 import { MemoryFileStore } from "../../platform/storage/memory_file_store";
 import { UploadRecordRepository } from "../model/repository/upload_record_repository";
+import { VoiceCloneRepository } from "../model/repository/voice_clone_repository";
 import { captureAcLog } from "./ac_log_host";
 import { seededAcRecord } from "./seeded_ac_record";
 
@@ -28,5 +29,28 @@ export function voiceCloudTest() {
     return record.downloadSignedUrl ?? "";
   }
 
-  return { cloud, source, uploads, uploadedRecording };
+  /** A development request to the cloud. */
+  const develop = (path: string, method: "PUT" | "POST", body: unknown) =>
+    fetch(`${cloud().url}${path}`, {
+      method,
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    });
+
+  /** A cloning for the seeded unit whose every text was recorded, committed; the cloud's timbre. */
+  async function committedClone(oldTaskId?: string) {
+    const repository = new VoiceCloneRepository(source());
+    const task = await repository.createCloneTask({ ageType: 1, deviceId: "ac-0001", gender: 0 });
+    for (const text of (await repository.getCloneTextList()) ?? []) {
+      const check = await repository.checkCloneAudio(
+        task?.taskId ?? "",
+        text.textId,
+        await uploadedRecording(text.textId),
+      );
+      if (check?.passed !== true) throw new Error(`the recording of ${text.textId} did not pass`);
+    }
+    return repository.submitCloneTask("ac-0001", task?.taskId ?? "", oldTaskId);
+  }
+
+  return { cloud, source, uploads, uploadedRecording, develop, committedClone };
 }

@@ -4,30 +4,8 @@ import { CloneTaskState } from "../data/voice_clone_records";
 import { SystemTimberModel } from "./system_timber_model";
 import { CloneToneNameTakenError, VoiceCloneRepository } from "./voice_clone_repository";
 
-const { cloud, source, uploadedRecording } = voiceCloudTest();
+const { cloud, source, develop, committedClone } = voiceCloudTest();
 const clones = () => new VoiceCloneRepository(source());
-const develop = (path: string, method: string, body: unknown) =>
-  fetch(`${cloud().url}${path}`, {
-    method,
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-
-/** A task for the unit whose every text passed its check, committed; the committed timbre. */
-async function committedClone(oldTaskId?: string) {
-  const repository = clones();
-  const task = await repository.createCloneTask({ ageType: 1, deviceId: "ac-0001", gender: 0 });
-  const texts = (await repository.getCloneTextList()) ?? [];
-  for (const text of texts) {
-    const check = await repository.checkCloneAudio(
-      task?.taskId ?? "",
-      text.textId,
-      await uploadedRecording(text.textId),
-    );
-    expect(check?.passed).toBe(true);
-  }
-  return repository.submitCloneTask("ac-0001", task?.taskId ?? "", oldTaskId);
-}
 
 const finishGeneration = () => develop("/devcloud/voice-clones/ac-0001/generated", "POST", {});
 const entries = async () =>
