@@ -123,11 +123,16 @@ export function lyricOf(song: BookSong): string {
 const AUDIO_RATE = 8000;
 
 /**
- * A silent recording as long as the song, as a WAV file (8 kHz, 8-bit, mono), so that a player
- * reads the song's length from its play address.
+ * A silent recording as long as the song, as a WAV file, so that a player reads the song's length
+ * from its play address.
  */
 export function songAudio(song: BookSong): Buffer {
-  const samples = song.seconds * AUDIO_RATE;
+  return silentWav(song.seconds);
+}
+
+/** Silence of the given length as a WAV file (8 kHz, 8-bit, mono). */
+export function silentWav(seconds: number): Buffer {
+  const samples = Math.round(seconds * AUDIO_RATE);
   const file = Buffer.alloc(44 + samples, 128);
   file.write("RIFF", 0, "ascii");
   file.writeUInt32LE(36 + samples, 4);

@@ -22,6 +22,7 @@ import { acSleepRoutes } from "./ac_sleep";
 import { acStatisticsRoutes } from "./ac_statistics";
 import { acTimerRoutes } from "./ac_timers";
 import { acVoiceRoutes } from "./ac_voice";
+import { acVoiceCloneRoutes } from "./ac_voice_clones";
 import { acVoicePrintRoutes } from "./ac_voice_prints";
 import { afterSalesRoutes } from "./after_sales";
 import { appConfigRoutes } from "./app_config";
@@ -88,6 +89,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acVoiceRoutes,
   acVoicePrintRoutes,
   acFamilyContactRoutes,
+  acVoiceCloneRoutes,
   acMusicRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,

@@ -1,30 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { testCloud } from "../../../../devcloud/test_support/test_cloud";
-import { MemoryFileStore } from "../../../platform/storage/memory_file_store";
-import { captureAcLog } from "../../test_support/ac_log_host";
-import { seededAcRecord } from "../../test_support/seeded_ac_record";
-import { UploadRecordRepository } from "./upload_record_repository";
+import { describe, expect, it } from "vitest";
+import { voiceCloudTest } from "../../test_support/voice_cloud";
 import { VoicePrintRepository } from "./voice_print_repository";
 
-const cloud = testCloud();
-const files = new MemoryFileStore();
-beforeEach(() => {
-  captureAcLog();
-  vi.spyOn(console, "info").mockImplementation(() => undefined);
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-});
-
-const source = () => seededAcRecord(cloud().url);
+const { cloud, source, uploads, uploadedRecording } = voiceCloudTest();
 const voicePrints = () => new VoicePrintRepository(source());
-const uploads = () => new UploadRecordRepository({ ...source(), files });
-
-/** A second of silence as the recorder writes it, uploaded; its signed download address. */
-async function uploadedRecording(name: string): Promise<string> {
-  await files.writeBytes(`/tmp/${name}.wav`, new Uint8Array(44 + 32_000));
-  const record = await uploads().uploadSingleFile(`/tmp/${name}.wav`);
-  if (record === null || !record.isUsable) throw new Error("the recording did not upload");
-  return record.downloadSignedUrl ?? "";
-}
 
 describe("the voiceprint service", () => {
   it("registers an uploaded recording, switches it on for the unit beside another member's", async () => {

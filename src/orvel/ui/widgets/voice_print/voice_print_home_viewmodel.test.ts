@@ -14,8 +14,8 @@ import {
 } from "../../../model/data/voice_print_data";
 import { VoicePrintSectionType } from "../../../model/data/voice_print_enums";
 import { deferred } from "../../../test_support/deferred";
-import { FakeAcDevice } from "../../../test_support/fake_ac_device";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
+import { ReportingAcDevice } from "../../../test_support/reporting_ac_device";
 import { requestSettings } from "../../../test_support/request_fixture";
 import { VOICE_PRINT_REFRESH_EVENT, VoicePrintHomeViewModel } from "./voice_print_home_viewmodel";
 import { VoicePrintManageViewModel } from "./voice_print_manage_viewmodel";
@@ -28,21 +28,14 @@ beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => undefined);
 });
 
-class ListenedDevice extends FakeAcDevice {
-  readonly listeners = new Set<() => void>();
-  readonly writes: [string, unknown][] = [];
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-  setProperty(identifier: string, value: unknown): void {
+/** Writes are only recorded here: the unit's answer is what `change` plays. */
+class ListenedDevice extends ReportingAcDevice {
+  override setProperty(identifier: string, value: unknown): void {
     this.writes.push([identifier, value]);
   }
   change(identifier: string, value: BoolSwitch): void {
     this.set(identifier, value);
-    for (const listener of this.listeners) listener();
+    this.changed();
   }
 }
 

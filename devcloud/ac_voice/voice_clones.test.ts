@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { CloudStore } from "../store/cloud_store";
+import { temporaryFolders } from "../test_support/temp_folder";
+import { CLONE_NAME_TAKEN, CLONE_TEXTS, GENERATION_MS, TaskState, VoiceClones } from "./voice_clones";
+
+const tempFolder = temporaryFolders();
+let store: CloudStore;
+let clock: number;
+let clones: VoiceClones;
+beforeEach(() => {
+  store = CloudStore.open(tempFolder());
+  clock = 10_000_000;
+  clones = new VoiceClones(store, () => clock);
+});
+afterEach(() => store.close());
+
+/** A task for the unit with every text recorded, committed; the committed timbre. */
+function commit(fails = false, oldTaskId?: string) {
+  const created = clones.createTask("user-0001", "ac-0001", "1", "0");
+  if (!("taskId" in created)) throw new Error("no task");
+  for (const { textId } of CLONE_TEXTS.zh) clones.check("user-0001", created.taskId, textId, true);
+  return clones.commit("https://cloud.test", "ac-0001", created.taskId, oldTaskId, fails, "xiaoyu");
+}
+const states = () =>
+  clones
+    .list("https://cloud.test", "ac-0001", "clone-1")
+    .voiceCloneList.map((tone) => [tone.toneName, tone.taskState, tone.state]);
+
+describe("VoiceClones", () => {
+  it.each([
+    { name: "generated", fails: false, state: TaskState.generated },
+    { name: "failed", fails: true, state: TaskState.failed },
+  ])("turns a committed clone from generating to $name a minute later", ({ fails, state }) => {
+    commit(fails);
+    clock += GENERATION_MS - 1;
+    expect(states()).toEqual([
+      ["我的声音", TaskState.generated, 1],
+      ["克隆音色1", TaskState.generating, 0],
+    ]);
+    clock += 1;
+    expect(states()[1]?.[1]).toBe(state);
+  });
+
+  it("refuses a third clone, a commit with texts unread and a taken name", () => {
+    const second = commit();
+    expect("code" in second ? second.code : null).toBeNull();
+    expect(commit()).toMatchObject({ code: 10031 });
+    const created = clones.createTask("user-0001", "ac-0001", 0, 1);
+    if (!("taskId" in created)) throw new Error("no task");
+    expect(
+      clones.commit("https://cloud.test", "ac-0001", created.taskId, undefined, false, ""),
+    ).toMatchObject({ code: 40002 });
+    const id = "id" in second ? second.id : 0;
+    expect(clones.rename(() => true, id, "我的声音")).toEqual({
+      code: CLONE_NAME_TAKEN,
+      message: "音色昵称重复",
+    });
+    expect(clones.rename((deviceId) => deviceId !== "ac-0001", id, "新的")).toMatchObject({ code: 40401 });
+    expect(clones.rename(() => true, id, "新的")).toBeUndefined();
+  });
+
+  it("re-records a clone in place, keeping its name", () => {
+    const first = commit();
+    const taskId = "taskId" in first ? first.taskId : "";
+    clones.rename(() => true, "id" in first ? first.id : 0, "妈妈");
+    commit(false, taskId);
+    expect(states().map(([name]) => name)).toEqual(["我的声音", "妈妈"]);
+  });
+});

@@ -1,0 +1,136 @@
+import type { FastifyReply, FastifyRequest } from "fastify";
+import { silentWav } from "../ac_music/music_book";
+import { PrivateFiles } from "../ac_voice/private_files";
+import { toneSampleRoute, VoiceClones } from "../ac_voice/voice_clones";
+import type { Refusal } from "../ac_voice/voice_prints";
+import { cloudSuccess, sendFailure } from "../cloud_answer";
+import { cloudDevicesOf } from "../device_control/cloud_devices";
+import { deviceLayerCaller } from "../thing/device_layer_caller";
+import { ownedDeviceOf } from "../thing/owned_device";
+import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
+import { readText } from "../tolerant_read";
+import { acceptEmptyJsonBody } from "./empty_json_body";
+import { deviceSwitchRoute } from "./refuse_next";
+import type { CloudRoutes } from "./route_context";
+
+const CLONE = "/v1/kirvano/voice/tone/clone";
+const WAV_HEADER_BYTES = 44;
+const SAMPLE_SECONDS = 2;
+
+const bodyOf = (body: unknown): Record<string, unknown> =>
+  typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+const isRefusal = (answer: unknown): answer is Refusal =>
+  typeof answer === "object" && answer !== null && "code" in answer && "message" in answer;
+const answerOf = (answer: unknown) =>
+  isRefusal(answer) ? thingFailure(answer.code, answer.message) : thingSuccess(answer ?? null);
+
+// The timbre service of the voice cloud: the system timbres by group in the caller's language, each
+// unit's cloned timbres (at most two; a committed task generates its timbre for about a minute, and
+// fails instead while the unit's development switch says so), the texts read aloud for a cloning,
+// the tasks with the check of each uploaded recording, renaming, deletion and the timbres' samples.
+export const acVoiceCloneRoutes: CloudRoutes = async (app, { store, tokens }) => {
+  const devices = cloudDevicesOf(store);
+  const ownDevice = ownedDeviceOf(app, store, tokens, devices);
+  const files = new PrivateFiles(store);
+  const clones = new VoiceClones(store);
+  const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+  const voiceToneOf = (deviceId: string) => devices.reportedState(deviceId).status.voiceTone;
+  const languageOf = (request: FastifyRequest) => readText(request.headers["accept-language"]);
+  acceptEmptyJsonBody(app);
+  // Development route: {fail: true} makes the unit's next generations fail, false lets them succeed.
+  const failing = deviceSwitchRoute(app, devices, "/devcloud/voice-clones/:deviceId", "fail");
+
+  app.post<{ Params: { deviceId: string } }>(
+    "/devcloud/voice-clones/:deviceId/generated",
+    async (request, reply) => {
+      const { deviceId } = request.params;
+      if (devices.catalog.device(deviceId) === undefined) {
+        return sendFailure(reply, 404, THING_FAILURE.noDevice, `no device ${deviceId}`);
+      }
+      clones.finishGeneration(deviceId);
+      return cloudSuccess({ generated: true });
+    },
+  );
+
+  const callerOf = async (request: FastifyRequest, reply: FastifyReply) =>
+    (await deviceLayerCaller(app, request, reply, tokens, readText(request.headers.sign) !== undefined))
+      ?.userId;
+  const queryOf = (request: FastifyRequest) => request.query as Record<string, unknown>;
+
+  app.get("/v1/kirvano/voice/tone/listSystem", async (request, reply) => {
+    const owned = await ownDevice(request, reply, readText(queryOf(request).deviceId));
+    if (owned === undefined) return reply;
+    const { deviceId } = owned.device;
+    return thingSuccess(clones.systemGroups(originOf(request), languageOf(request), voiceToneOf(deviceId)));
+  });
+
+  app.get(`${CLONE}/list`, async (request, reply) => {
+    const owned = await ownDevice(request, reply, readText(queryOf(request).deviceId));
+    if (owned === undefined) return reply;
+    const { deviceId } = owned.device;
+    return thingSuccess(clones.list(originOf(request), deviceId, voiceToneOf(deviceId)));
+  });
+
+  app.get(`${CLONE}/listText`, async (request, reply) => {
+    if ((await callerOf(request, reply)) === undefined) return reply;
+    return thingSuccess(clones.texts(languageOf(request)));
+  });
+
+  app.post(`${CLONE}/createTask`, async (request, reply) => {
+    const body = bodyOf(request.body);
+    const owned = await ownDevice(request, reply, readText(body.deviceId));
+    if (owned === undefined) return reply;
+    return answerOf(clones.createTask(owned.userId, owned.device.deviceId, body.gender, body.ageType));
+  });
+
+  app.post(`${CLONE}/checkAudio`, async (request, reply) => {
+    const userId = await callerOf(request, reply);
+    if (userId === undefined) return reply;
+    const body = bodyOf(request.body);
+    const recording = files.uploadedBy(userId, readText(body.voiceUrl) ?? "");
+    const recorded = recording !== undefined && recording.bytes.length > WAV_HEADER_BYTES;
+    return answerOf(clones.check(userId, body.taskId, body.textId, recorded));
+  });
+
+  app.post(`${CLONE}/commitTask`, async (request, reply) => {
+    const body = bodyOf(request.body);
+    const owned = await ownDevice(request, reply, readText(body.deviceId));
+    if (owned === undefined) return reply;
+    const { deviceId } = owned.device;
+    return answerOf(
+      clones.commit(
+        originOf(request),
+        deviceId,
+        body.newTaskId,
+        body.oldTaskId,
+        failing.has(deviceId),
+        voiceToneOf(deviceId),
+      ),
+    );
+  });
+
+  app.post(`${CLONE}/update`, async (request, reply) => {
+    const userId = await callerOf(request, reply);
+    if (userId === undefined) return reply;
+    const homeId = store.findUser(userId)?.homeId;
+    const body = bodyOf(request.body);
+    const mayChange = (deviceId: string) => devices.catalog.device(deviceId)?.homeId === homeId;
+    return answerOf(clones.rename(mayChange, body.id, body.toneName));
+  });
+
+  app.post(`${CLONE}/delete`, async (request, reply) => {
+    const body = bodyOf(request.body);
+    const owned = await ownDevice(request, reply, readText(body.deviceId));
+    if (owned === undefined) return reply;
+    if (!Array.isArray(body.ids)) return thingFailure(THING_FAILURE.badRequest, "ids must be a list");
+    return answerOf(clones.remove(owned.device.deviceId, body.ids));
+  });
+
+  app.get<{ Params: { name: string } }>(`${toneSampleRoute}/:name`, async (request, reply) => {
+    const toneId = request.params.name.replace(/\.wav$/, "");
+    if (!request.params.name.endsWith(".wav") || !clones.hasSample(toneId)) {
+      return reply.code(404).type("text/plain").send("no such sample");
+    }
+    return reply.type("audio/wav").header("Cache-Control", "max-age=3600").send(silentWav(SAMPLE_SECONDS));
+  });
+};

@@ -1,0 +1,201 @@
+import { JsonRecord, type RecordField } from "../../../iot_sdk/model/data/json_record";
+import { integerField, objectOf, textField } from "../../../iot_sdk/model/data/strict_json_fields";
+import { listField } from "./voice_record_fields";
+
+/** How far the cloud has come with a cloned timbre. */
+export const CloneTaskState = { generating: 1, generated: 2, failed: 3 } as const;
+
+/** The most cloned timbres a unit may hold when the cloud does not say. */
+export const DEFAULT_CLONE_MAX_COUNT = 2;
+
+interface CloneToneFields {
+  readonly id: number | null;
+  readonly userId: string | null;
+  readonly taskId: string | null;
+  readonly toneId: string | null;
+  readonly toneName: string | null;
+  readonly voiceUrl: string | null;
+  readonly iconUrl: string | null;
+  readonly state: number | null;
+  readonly taskState: number | null;
+  readonly createTime: string | null;
+  readonly ageType: number | null;
+  readonly gender: number | null;
+}
+
+const TONE_TEXTS = ["userId", "taskId", "toneId", "toneName", "voiceUrl", "iconUrl", "createTime"] as const;
+const TONE_INTEGERS = ["id", "state", "taskState", "ageType", "gender"] as const;
+const TONE_KEYS: readonly (keyof CloneToneFields)[] = [
+  "id",
+  "userId",
+  "taskId",
+  "toneId",
+  "toneName",
+  "voiceUrl",
+  "iconUrl",
+  "state",
+  "taskState",
+  "createTime",
+  "ageType",
+  "gender",
+];
+
+// The class below carries these fields, assigned from the constructor's argument.
+export interface CloneToneModel extends CloneToneFields {}
+
+/** One timbre cloned from a user's voice; `state` 1 marks the unit's current timbre. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the fields are all assigned in the constructor
+export class CloneToneModel extends JsonRecord {
+  constructor(fields: Partial<CloneToneFields> = {}) {
+    super("CloneToneModel");
+    for (const key of TONE_KEYS) Object.assign(this, { [key]: fields[key] ?? null });
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): CloneToneModel {
+    const object = objectOf(json, "A cloned timbre");
+    const fields: Record<string, string | number | null> = {};
+    for (const key of TONE_TEXTS) fields[key] = textField(object, key);
+    for (const key of TONE_INTEGERS) fields[key] = integerField(object, key);
+    return new CloneToneModel(fields as Partial<CloneToneFields>);
+  }
+
+  get isInUse(): boolean {
+    return this.state === 1;
+  }
+
+  copyWith({
+    state = this.state,
+    toneName = this.toneName,
+  }: {
+    state?: number | null;
+    toneName?: string | null;
+  }): CloneToneModel {
+    return new CloneToneModel({ ...this.fieldValues(), state, toneName });
+  }
+
+  private fieldValues(): CloneToneFields {
+    return Object.fromEntries(TONE_KEYS.map((key) => [key, this[key]])) as unknown as CloneToneFields;
+  }
+
+  protected fields(): readonly RecordField[] {
+    return TONE_KEYS.map((key) => [key, key, this[key]]);
+  }
+}
+
+/** The unit's cloned timbres in the cloud's order, with how many it holds and may hold. */
+export class CloneToneListModel extends JsonRecord {
+  readonly voiceCloneList: readonly CloneToneModel[] | null;
+
+  constructor(
+    readonly currentCount: number | null = null,
+    readonly maxCount: number | null = null,
+    voiceCloneList: readonly CloneToneModel[] | null = null,
+  ) {
+    super("CloneToneListModel");
+    this.voiceCloneList = voiceCloneList === null ? null : Object.freeze([...voiceCloneList]);
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): CloneToneListModel {
+    const object = objectOf(json, "The cloned timbres");
+    return new CloneToneListModel(
+      integerField(object, "currentCount"),
+      integerField(object, "maxCount"),
+      listField(object, "voiceCloneList", CloneToneModel.fromJson),
+    );
+  }
+
+  /** The same maximum over a changed list, counted anew. */
+  withList(list: readonly CloneToneModel[]): CloneToneListModel {
+    return new CloneToneListModel(list.length, this.maxCount, list);
+  }
+
+  protected fields(): readonly RecordField[] {
+    return [
+      ["currentCount", "currentCount", this.currentCount],
+      ["maxCount", "maxCount", this.maxCount],
+      ["voiceCloneList", "voiceCloneList", this.voiceCloneList],
+    ];
+  }
+}
+
+/** A text the user reads aloud for a cloning. */
+export class VoiceCloneTextData extends JsonRecord {
+  constructor(
+    readonly textId = "",
+    readonly text = "",
+  ) {
+    super("VoiceCloneTextData");
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): VoiceCloneTextData {
+    const object = objectOf(json, "A clone text");
+    return new VoiceCloneTextData(textField(object, "textId") ?? "", textField(object, "text") ?? "");
+  }
+
+  protected fields(): readonly RecordField[] {
+    return [
+      ["textId", "textId", this.textId],
+      ["text", "text", this.text],
+    ];
+  }
+}
+
+/** A cloning task the cloud created. */
+export class VoiceCloneTaskData extends JsonRecord {
+  constructor(readonly taskId: string | null = null) {
+    super("VoiceCloneTaskData");
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): VoiceCloneTaskData {
+    return new VoiceCloneTaskData(textField(objectOf(json, "A clone task"), "taskId"));
+  }
+
+  protected fields(): readonly RecordField[] {
+    return [["taskId", "taskId", this.taskId]];
+  }
+}
+
+const MARKED = /<mark>(.*?)<\/mark>/gs;
+
+/** The cloud's check of one recording against its text. */
+export class VoiceCloneCheckData extends JsonRecord {
+  constructor(
+    readonly valid: number | null = null,
+    readonly matchPercent: number | null = null,
+    readonly highText: string | null = null,
+  ) {
+    super("VoiceCloneCheckData");
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): VoiceCloneCheckData {
+    const object = objectOf(json, "A recording check");
+    return new VoiceCloneCheckData(
+      integerField(object, "valid"),
+      integerField(object, "matchPercent"),
+      textField(object, "highText"),
+    );
+  }
+
+  /** The recording matches its text. */
+  get passed(): boolean {
+    return this.valid === 0;
+  }
+
+  /** The passages the cloud did not hear as written, in the text's order. */
+  get markedPassages(): readonly string[] {
+    return [...(this.highText ?? "").matchAll(MARKED)].map((match) => match[1] ?? "");
+  }
+
+  protected fields(): readonly RecordField[] {
+    return [
+      ["valid", "valid", this.valid],
+      ["matchPercent", "matchPercent", this.matchPercent],
+      ["highText", "highText", this.highText],
+    ];
+  }
+}
