@@ -1,4 +1,5 @@
 import { acAiSmartControlRoutes } from "./ac_ai_smart_control";
+import { acBroadcastRoutes } from "./ac_broadcast";
 import { acCareRoutes } from "./ac_care";
 import { acCoreRoutes } from "./ac_core";
 import { acCustomStartupRoutes } from "./ac_custom_startup";
@@ -85,6 +86,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acVoiceRoutes,
   acVoicePrintRoutes,
   acMusicRoutes,
+  acBroadcastRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,
