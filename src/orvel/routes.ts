@@ -234,7 +234,11 @@ export const orvelPages: readonly PageEntry[] = [
   ],
   ["alarmClock", "AlarmClockPage"],
   ["alarmClockDetail", "AlarmClockDetailPage"],
-  ["homeBroadcast", "HomeBroadcastPage"],
+  [
+    "homeBroadcast",
+    "HomeBroadcastPage",
+    () => import("./ui/widgets/voice_more_function/home_broadcast_page").then((m) => m.HomeBroadcastPage),
+  ],
   ["homeMessagePage", "HomeMessagePage"],
   [
     "qqMusic",

@@ -30,6 +30,7 @@ async function broadcast({
   files = new MemoryFileStore(),
   uploaded = "https://up/x.m4a" as string | null,
   played = true,
+  aac = true,
 } = {}) {
   const directories = appDirectoriesOn(files);
   const device = new FakeFileRecorder(files);
@@ -50,6 +51,7 @@ async function broadcast({
     player: new AudioPlayTool(speaker),
     repository,
     cache,
+    recordsAac: () => aac,
   });
   await model.ready;
   return { model, files, cache, device, speaker, repository };
@@ -79,6 +81,19 @@ describe("HomeBroadViewModel recording", () => {
     expect(cache.texts.get(LENGTH_KEY)).toBe("3");
     expect(cache.texts.get(model.recordPath)).toBe("3");
     expect(model.recordTime).toBe("2024-03-05 09:07");
+  });
+
+  it("records a 16 kHz mono WAV file where the web view has no AAC encoder, its length from its size", async () => {
+    const { model, device } = await broadcast({ aac: false });
+    device.bytes = 44 + 32_000 * 2;
+    await record(model, 3_000);
+    expect(device.started[0]).toMatchObject({
+      codec: AudioCodec.pcm16WAV,
+      sampleRate: 16_000,
+      numChannels: 1,
+    });
+    expect(model.recordPath).toMatch(/^\/tmp\/record_\d+\.wav$/);
+    expect(model.recordDuration).toBe(2_000);
   });
 
   it("discards a press of under a second: toast, no file, no cache entry, idle", async () => {

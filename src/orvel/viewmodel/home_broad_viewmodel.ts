@@ -1,6 +1,7 @@
 import { IotToast } from "../../common_sdk/util/iot_toast";
 import { IoTSdk } from "../../iot_sdk/core/iot_sdk";
 import { AudioCodec } from "../../platform/audio/audio_codec";
+import { AAC_MP4_MIME, browserSoundEncoder } from "../../platform/audio/file_audio_recorder";
 import type { StreamSubscription } from "../../platform/broadcast_stream";
 import { type AppDirectories, appDirectories } from "../../platform/storage/app_directories";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
@@ -50,7 +51,16 @@ export interface HomeBroadSettings {
   readonly repository?: Pick<HomeBroadcastRepository, "uploadFile" | "userRecording">;
   readonly directories?: AppDirectories;
   readonly cache?: Pick<Cache, "getText" | "saveText" | "remove">;
+  /**
+   * Whether construction looks for the kept clip; a page that opens before the device's cache is read
+   * looks once its load is done instead.
+   */
+  readonly findKeptClip?: boolean;
+  /** Whether the web view encodes AAC in MP4; clips are 16 kHz mono WAV files where it does not. */
+  readonly recordsAac?: () => boolean;
 }
+
+const webViewRecordsAac = () => browserSoundEncoder.supports(AAC_MP4_MIME);
 
 /**
  * One voice clip recorded on the phone and kept across visits: played back, deleted, and sent to the
@@ -63,6 +73,7 @@ export class HomeBroadViewModel extends ChangeNotifier {
   readonly repository: Pick<HomeBroadcastRepository, "uploadFile" | "userRecording">;
   protected readonly directories: AppDirectories;
   protected readonly cache: Pick<Cache, "getText" | "saveText" | "remove">;
+  private readonly recordsAac: () => boolean;
   recordTimer: ReturnType<typeof setInterval> | null = null;
   private _sendStatusResetTimer: ReturnType<typeof setTimeout> | null = null;
   private progress: StreamSubscription | null = null;
@@ -91,15 +102,18 @@ export class HomeBroadViewModel extends ChangeNotifier {
     player,
     repository,
     cache = Cache.instance,
+    recordsAac = webViewRecordsAac,
+    findKeptClip = true,
   }: HomeBroadSettings = {}) {
     super();
+    this.recordsAac = recordsAac;
     this.directories = directories;
     this.recordAudioHelper = recorder ?? new RecordAudioHelper({ directories });
     this.audioPlayTool = player ?? new AudioPlayTool();
     this.repository = repository ?? new HomeBroadcastRepository({ files: directories.files });
     this.cache = cache;
     this.directory = sdkCacheRoot() ?? directories.cache;
-    this.ready = this.getRecordFile();
+    this.ready = findKeptClip ? this.getRecordFile() : Promise.resolve();
   }
 
   /** Whether this is the broadcast itself rather than a subclass (home messages). */
@@ -167,9 +181,10 @@ export class HomeBroadViewModel extends ChangeNotifier {
       this._reset();
       await this._initializeRecorder();
       const name = lastSegment(path).split(".")[0] ?? "";
+      const aac = this.recordsAac();
       const started = await this.recordAudioHelper.startRecord(name, {
-        codec: AudioCodec.aacMP4,
-        outputExtension: "m4a",
+        codec: aac ? AudioCodec.aacMP4 : AudioCodec.pcm16WAV,
+        outputExtension: aac ? "m4a" : "wav",
         bitRate: this.isBroadcast ? 16_000 : 32_000,
       });
       if (!started) throw new Error(tr2("voice_function.recording_failed"));
