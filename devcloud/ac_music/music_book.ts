@@ -127,7 +127,12 @@ const AUDIO_RATE = 8000;
  * reads the song's length from its play address.
  */
 export function songAudio(song: BookSong): Buffer {
-  const samples = song.seconds * AUDIO_RATE;
+  return silentAudio(song.seconds);
+}
+
+/** A silent WAV file (8 kHz, 8-bit, mono) of the whole seconds given. */
+export function silentAudio(seconds: number): Buffer {
+  const samples = seconds * AUDIO_RATE;
   const file = Buffer.alloc(44 + samples, 128);
   file.write("RIFF", 0, "ascii");
   file.writeUInt32LE(36 + samples, 4);

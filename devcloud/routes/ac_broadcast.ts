@@ -2,8 +2,10 @@ import { randomUUID } from "node:crypto";
 import type { FastifyRequest } from "fastify";
 import {
   VOICE_SERVICE_ENVIRONMENTS,
+  VOICE_SPEECH_PATH,
   VOICE_UPLOAD_PATH,
 } from "../../src/orvel/utils/request/development_voice_hosts";
+import { silentAudio } from "../ac_music/music_book";
 import { CabinetMessages } from "../ac_voice/cabinet_messages";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { ownedDeviceOf } from "../thing/owned_device";
@@ -66,6 +68,24 @@ export const acBroadcastRoutes: CloudRoutes = async (app, { store, tokens }) => 
         return reply.code(404).send(thingFailure(THING_FAILURE.badRequest, "no such file"));
       return reply.type(typeOf(file.name) ?? "application/octet-stream").send(file.bytes);
     });
+  }
+
+  // The speech service of each environment: a text becomes the address of a short spoken file.
+  for (const environment of VOICE_SERVICE_ENVIRONMENTS) {
+    const prefix = `/${VOICE_SPEECH_PATH}/${environment}/ttsproxy/api`;
+    app.post(`${prefix}/v1/app_tts`, async (request, reply) => {
+      const owned = await ownDevice(request, reply, readText(request.headers.deviceid));
+      if (owned === undefined) return reply;
+      const body =
+        typeof request.body === "object" && request.body !== null
+          ? (request.body as Record<string, unknown>)
+          : {};
+      if (typeof body.text !== "string" || body.text === "" || body.sdk !== "UNISOUND") {
+        return thingFailure(THING_FAILURE.badRequest, "a text and the speech vendor are required");
+      }
+      return thingSuccess({ url: `${originOf(request)}${prefix}/audio/${randomUUID()}.wav` });
+    });
+    app.get(`${prefix}/audio/:name`, async (_request, reply) => reply.type("audio/wav").send(silentAudio(2)));
   }
 
   const messages = new CabinetMessages(store);

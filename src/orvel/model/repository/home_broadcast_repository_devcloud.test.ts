@@ -4,7 +4,10 @@ import { cloudDevicesOf } from "../../../../devcloud/device_control/cloud_device
 import { cloudJsonCall, testCloud } from "../../../../devcloud/test_support/test_cloud";
 import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
 import { MemoryFileStore } from "../../../platform/storage/memory_file_store";
-import { developmentVoiceUploadHosts } from "../../utils/request/development_voice_hosts";
+import {
+  developmentVoiceSpeechHosts,
+  developmentVoiceUploadHosts,
+} from "../../utils/request/development_voice_hosts";
 import type { VoiceServiceSettings } from "../../utils/request/voice_service_settings";
 import { HomeBroadcastRepository, recordingMessageId } from "./home_broadcast_repository";
 
@@ -27,6 +30,7 @@ const repository = ({
   settings = (): VoiceServiceSettings => ({
     environment: "test",
     uploadHosts: developmentVoiceUploadHosts(cloud().url),
+    speechHosts: developmentVoiceSpeechHosts(cloud().url),
   }),
 } = {}) => {
   const record = testDeviceInfo({
@@ -67,7 +71,9 @@ describe("the broadcast against the simulated cloud", () => {
       production: "https://prod.example",
     };
     const upload = (environment: VoiceServiceSettings["environment"]) =>
-      repository({ settings: () => ({ environment, uploadHosts: hosts }) }).getUploadUrl();
+      repository({
+        settings: () => ({ environment, uploadHosts: hosts, speechHosts: hosts }),
+      }).getUploadUrl();
     expect(upload("production")).toBe("https://prod.example/tuf/oss/file/upload");
     expect(upload("preRelease")).toBe("https://p.example/tuf/oss/file/upload");
   });

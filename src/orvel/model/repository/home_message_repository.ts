@@ -1,8 +1,11 @@
 import { Log } from "../../../common_sdk/util/log";
 import { stackOf } from "../../../iot_sdk/util/log";
+import { isPlainObject } from "../../../platform/json_read";
+import { type AppDirectories, appDirectories } from "../../../platform/storage/app_directories";
 import { AcDeviceApiHandler } from "../../core/ac_device_api_handler";
 import type { AcRequestSettings } from "../../utils/request/ac_request_sender";
 import { HttpRequestUtils } from "../../utils/request/http_request_utils";
+import { type VoiceServiceSettings, voiceServiceSettings } from "../../utils/request/voice_service_settings";
 import { Message, MessageListData } from "../data/home_message_data";
 import { HomeBroadcastRepository } from "./home_broadcast_repository";
 
@@ -15,7 +18,13 @@ export interface HomeMessageRepositorySettings extends AcRequestSettings {
   readonly userAvatarUrl?: () => string | null;
   /** The picture of a sender without one of their own. */
   readonly defaultAvatarUrl?: string;
+  readonly settings?: () => VoiceServiceSettings;
+  readonly directories?: AppDirectories;
+  /** Milliseconds since the epoch. */
+  readonly now?: () => number;
 }
+
+let downloads = 0;
 
 const hostAvatar = () => AcDeviceApiHandler.instance.extraDeviceInfo.userAvatarUrl;
 
@@ -24,15 +33,25 @@ export class HomeMessageRepository extends HttpRequestUtils {
   private readonly uploads: Pick<HomeBroadcastRepository, "uploadFile">;
   private readonly userAvatarUrl: () => string | null;
   private readonly defaultAvatarUrl: string;
+  private readonly voiceSettings: () => VoiceServiceSettings;
+  private readonly directories: AppDirectories;
+  private readonly now: () => number;
 
   constructor({
     uploads,
     userAvatarUrl = hostAvatar,
     defaultAvatarUrl = "",
+    settings: voice = voiceServiceSettings,
+    directories = appDirectories(),
+    now = Date.now,
     ...settings
   }: HomeMessageRepositorySettings = {}) {
     super(settings);
-    this.uploads = uploads ?? new HomeBroadcastRepository(settings);
+    this.uploads =
+      uploads ?? new HomeBroadcastRepository({ ...settings, settings: voice, files: directories.files });
+    this.voiceSettings = voice;
+    this.directories = directories;
+    this.now = now;
     this.userAvatarUrl = userAvatarUrl;
     this.defaultAvatarUrl = defaultAvatarUrl;
   }
@@ -77,6 +96,38 @@ export class HomeMessageRepository extends HttpRequestUtils {
   /** The uploaded address; empty text when the upload failed. */
   async uploadFile(path: string): Promise<string> {
     return (await this.uploads.uploadFile(path)) ?? "";
+  }
+
+  /** The address of the text spoken by the speech service of the environment in use. */
+  async getVoiceFromText(text: string): Promise<string | null> {
+    try {
+      const { environment, speechHosts } = this.voiceSettings();
+      const body = { text, queryId: this.now(), sdk: "UNISOUND" };
+      const answer = await this.makeRequest("/v1/app_tts", (data) => data, "POST", {
+        host: `${speechHosts[environment]}/ttsproxy/api`,
+        body,
+      });
+      const url = isPlainObject(answer.data) ? answer.data.url : undefined;
+      if (typeof url !== "string" || url === "") throw new TypeError("The spoken text has no address");
+      return url;
+    } catch (error) {
+      Log.e(TAG, "Error getVoiceFromText:", error, stackOf(error));
+      return null;
+    }
+  }
+
+  /**
+   * Saves the spoken text in the documents folder under a name of its own, so that two downloads of
+   * the same address never overwrite each other's file; null when the address answers otherwise than 200.
+   */
+  async downloadMp3(url: string): Promise<string | null> {
+    const response = await fetch(url);
+    if (response.status !== 200) return null;
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    downloads += 1;
+    const path = `${this.directories.documents}/tts_${this.now()}_${downloads}.mp3`;
+    await this.directories.files.writeBytes(path, bytes);
+    return (await this.directories.files.exists(path)) ? path : null;
   }
 
   private avatarUrl(): string {

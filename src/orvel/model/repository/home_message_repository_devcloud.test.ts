@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../../devcloud/test_support/test_cloud";
+import { appDirectoriesOn } from "../../../platform/storage/app_directories";
+import { MemoryFileStore } from "../../../platform/storage/memory_file_store";
 import { toastController } from "../../../platform/ui/toast_host";
 import { seededAcRecord } from "../../test_support/seeded_ac_record";
+import {
+  developmentVoiceSpeechHosts,
+  developmentVoiceUploadHosts,
+} from "../../utils/request/development_voice_hosts";
 import { Message } from "../data/home_message_data";
 import { HomeMessageRepository } from "./home_message_repository";
 
@@ -22,8 +28,15 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
+const directories = appDirectoriesOn(new MemoryFileStore());
 const repository = (avatar: string | null = "https://pic/me.png") =>
   new HomeMessageRepository({
+    directories,
+    settings: () => ({
+      environment: "preRelease",
+      uploadHosts: developmentVoiceUploadHosts(cloud().url),
+      speechHosts: developmentVoiceSpeechHosts(cloud().url),
+    }),
     ...seededAcRecord(cloud().url),
     userAvatarUrl: () => avatar,
     defaultAvatarUrl: "https://pic/default.png",
@@ -74,5 +87,24 @@ describe("home messages against the simulated cloud", () => {
 
   it("answers the upload's address, or empty text when nothing was uploaded", async () => {
     expect(await repository().uploadFile("/tmp/a.m4a")).toBe("");
+  });
+
+  it("speaks a text through the environment's speech host and saves each download under a name of its own", async () => {
+    const messages = repository();
+    const url = await messages.getVoiceFromText("12点01分");
+    expect(url).toMatch(
+      new RegExp(`^${cloud().url}/ac-voice-speech/preRelease/ttsproxy/api/audio/.+\\.wav$`),
+    );
+    const first = await messages.downloadMp3(url as string);
+    const second = await messages.downloadMp3(url as string);
+    expect(first).toMatch(/^\/documents\/tts_\d+_\d+\.mp3$/);
+    expect(second).not.toBe(first);
+    expect((await directories.files.size(first as string)) ?? 0).toBeGreaterThan(44);
+    expect(await messages.downloadMp3(`${cloud().url}/ac-voice-speech/none`)).toBeNull();
+  });
+
+  it("answers none for a text the speech service refuses", async () => {
+    expect(await repository().getVoiceFromText("")).toBeNull();
+    expect(String(errors.at(-1)?.[0])).toContain("Error getVoiceFromText:");
   });
 });

@@ -1,14 +1,20 @@
-import { developmentVoiceUploadHosts, type VoiceServiceEnvironment } from "./development_voice_hosts";
+import {
+  developmentVoiceSpeechHosts,
+  developmentVoiceUploadHosts,
+  type VoiceServiceEnvironment,
+} from "./development_voice_hosts";
 
 /**
- * The voice functions' outside hosts: the file-upload host of each environment with the environment in
- * use, told outright. The cloud base URL's text does not say which it is: "dev" is also in "device",
+ * The voice functions' outside hosts: the file-upload and speech hosts of each environment with the
+ * environment in use, told outright. The cloud base URL's text does not say which it is: "dev" is also in "device",
  * "pre" in "express" and "test" in "latest".
  */
 export interface VoiceServiceSettings {
   readonly environment: VoiceServiceEnvironment;
   /** Each without a trailing "/". */
   readonly uploadHosts: Readonly<Record<VoiceServiceEnvironment, string>>;
+  /** Origins of the text-to-speech service, each without a trailing "/". */
+  readonly speechHosts: Readonly<Record<VoiceServiceEnvironment, string>>;
 }
 
 export class VoiceServiceNotConfigured extends Error {
@@ -35,5 +41,6 @@ export function voiceServiceSettings(): VoiceServiceSettings {
   return {
     environment: "development",
     uploadHosts: developmentVoiceUploadHosts(globalThis.location?.origin ?? ""),
+    speechHosts: developmentVoiceSpeechHosts(globalThis.location?.origin ?? ""),
   };
 }
