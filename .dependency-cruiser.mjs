@@ -63,7 +63,7 @@ export default {
         "The simulated cloud checks what the plug-ins send (signatures, timers, records) from the " +
         "protocol alone: had it the plug-ins' own code, a fault there would be accepted by both " +
         "sides. Its tests may hold both sides to the same examples. The earphones' development " +
-        "keys and addresses, and the refrigerator food service's, are settings that both ends are " +
+        "keys and addresses, the refrigerator food service's and the air conditioner's voice upload hosts, are settings that both ends are " +
         "given, not code that either runs.",
       severity: "error",
       from: { path: "^devcloud/", pathNot: TEST_SUPPORT.slice(0, 2) },
@@ -72,6 +72,7 @@ export default {
         pathNot: [
           "^src/earphones/framework/net/development_cloud_keys\\.ts$",
           "^src/fridge/model/repository/development_food_settings\\.ts$",
+          "^src/orvel/utils/request/development_voice_hosts\\.ts$",
         ],
       },
     },

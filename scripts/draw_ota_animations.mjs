@@ -4,62 +4,16 @@
 // in its own colours.
 // Run: node scripts/draw_ota_animations.mjs
 import { mkdirSync, writeFileSync } from "node:fs";
+import { eased, ellipse, fill, fixed, layer, path, stroke, trim } from "./lottie_shapes.mjs";
 
 const SIZE = 220;
 const C = SIZE / 2;
-const rgb = (hex) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255).concat(1);
-const fixed = (k) => ({ a: 0, k });
-const eased = (frames) => ({
-  a: 1,
-  k: frames.map(([t, s], i) => ({
-    t,
-    s: Array.isArray(s) ? s : [s],
-    ...(i < frames.length - 1 ? { o: { x: [0.33], y: [0] }, i: { x: [0.2], y: [1] } } : {}),
-  })),
-});
 const transform = ({ rotation = fixed(0), scale = fixed([100, 100, 100]), opacity = fixed(100) } = {}) => ({
   o: opacity,
   r: rotation,
   p: fixed([C, C, 0]),
   a: fixed([0, 0, 0]),
   s: scale,
-});
-const groupTransform = {
-  ty: "tr",
-  p: fixed([0, 0]),
-  a: fixed([0, 0]),
-  s: fixed([100, 100]),
-  r: fixed(0),
-  o: fixed(100),
-};
-const ellipse = (d) => ({ ty: "el", p: fixed([0, 0]), s: fixed([d, d]) });
-const fill = (hex, opacity = 100) => ({ ty: "fl", c: fixed(rgb(hex)), o: fixed(opacity), r: 1 });
-const stroke = (hex, width, opacity = 100) => ({
-  ty: "st",
-  c: fixed(rgb(hex)),
-  o: fixed(opacity),
-  w: fixed(width),
-  lc: 2,
-  lj: 2,
-});
-const trim = (end) => ({ ty: "tm", s: fixed(0), e: end, o: fixed(0), m: 1 });
-const path = (points) => ({
-  ty: "sh",
-  ks: fixed({ c: false, v: points, i: points.map(() => [0, 0]), o: points.map(() => [0, 0]) }),
-});
-const layer = (index, name, shapes, ks, op) => ({
-  ddd: 0,
-  ind: index,
-  ty: 4,
-  nm: name,
-  sr: 1,
-  ks,
-  ao: 0,
-  shapes: [{ ty: "gr", nm: name, it: [...shapes, groupTransform] }],
-  ip: 0,
-  op,
-  st: 0,
-  bm: 0,
 });
 const animation = (name, op, layers) => ({
   v: "5.7.4",

@@ -117,4 +117,45 @@ pictures["icon/icon_bell.png"] = svg(
   `<path d="M9 2.5 a4.5 4.5 0 0 1 4.5 4.5 v3.5 l1.5 2.5 h-12 l1.5 -2.5 V7 A4.5 4.5 0 0 1 9 2.5 Z" fill="#F5A34A"/><circle cx="9" cy="15" r="1.6" fill="#F5A34A"/>`,
 );
 
+// The home broadcast: the idle backdrop with a wall-mounted or a cabinet unit sending sound waves, the
+// record button at rest and while recording, and the three actions of a kept clip.
+const room = (unit) =>
+  svg(
+    375,
+    420,
+    `<defs><linearGradient id="r" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#E6F1FF"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs>
+     <rect width="375" height="420" fill="url(#r)"/>${unit}
+     <path d="M250 170 q14 14 0 28 M262 160 q24 24 0 48 M274 150 q34 34 0 68" stroke="#47A2F9" stroke-width="4" fill="none" stroke-linecap="round" opacity="0.7"/>`,
+  );
+pictures["img/home_broadcast_bg.webp"] = room(
+  `<rect x="96" y="150" width="144" height="52" rx="14" fill="#fff" stroke="#D5DEEA" stroke-width="2"/><rect x="108" y="184" width="120" height="6" rx="3" fill="#E3EAF2"/><circle cx="224" cy="166" r="5" fill="#47A2F9"/>`,
+);
+pictures["img/home_broadcast_cabinet_bg.webp"] = room(
+  `<rect x="150" y="110" width="76" height="200" rx="14" fill="#fff" stroke="#D5DEEA" stroke-width="2"/><rect x="164" y="130" width="48" height="70" rx="8" fill="#E9EFF7"/><circle cx="188" cy="226" r="6" fill="#47A2F9"/>`,
+);
+const microphone = (colour) =>
+  `<rect x="33" y="20" width="14" height="26" rx="7" fill="${colour}"/><path d="M26 40 a14 14 0 0 0 28 0 M40 54 v7 M32 61 h16" stroke="${colour}" stroke-width="3.5" fill="none" stroke-linecap="round"/>`;
+pictures["icon/icon_voice_btn.webp"] = svg(
+  80,
+  80,
+  `<circle cx="40" cy="40" r="40" fill="#47A2F9"/>${microphone("#fff")}`,
+);
+pictures["icon/icon_recording.png"] = svg(
+  80,
+  80,
+  `<circle cx="40" cy="40" r="40" fill="#2E7FD6"/><circle cx="40" cy="40" r="33" fill="none" stroke="#fff" stroke-opacity="0.5" stroke-width="2"/>${microphone("#fff")}`,
+);
+const action = (body) => svg(64, 64, `<circle cx="32" cy="32" r="32" fill="#F2F4F8"/>${body}`);
+pictures["icon/icon_btn_delete.png"] = action(
+  `<path d="M22 24 h20 M28 24 v-4 h8 v4 M25 24 l2 20 h10 l2 -20" stroke="#212126" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+pictures["icon/icon_btn_send.png"] = svg(
+  64,
+  64,
+  `<circle cx="32" cy="32" r="32" fill="#47A2F9"/><path d="M20 32 L44 21 L37 45 L31 35 Z" fill="#fff"/>`,
+);
+pictures["icon/icon_btn_rerecord.png"] = action(
+  `<path d="M43 32 a11 11 0 1 1 -4 -8.5 M40 17 v7 h-7" stroke="#212126" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
 await saveCanvasPictures("src/orvel/assets", pictures, 3);

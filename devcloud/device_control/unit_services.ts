@@ -34,11 +34,21 @@ function appMusic(input: unknown): Record<string, unknown> | undefined {
   return { deviceMusic: JSON.stringify({ musicId, mode, playTimeout }), playTimeout };
 }
 
+// The unit's speaker plays a recording the app uploaded, at once (mode 8), and reports the address it
+// plays.
+function userRecording(input: unknown): Record<string, unknown> | undefined {
+  const recording = isObject(input) ? input.recording : undefined;
+  if (!isObject(recording) || recording.mode !== 8 || typeof recording.url !== "string") return undefined;
+  if (!/^https?:\/\//.test(recording.url)) return undefined;
+  return { userRecording: recording.url };
+}
+
 const SERVICES: Readonly<Record<string, UnitService>> = {
   // A new fresh-air filter: its life counts from full again.
   filterAgeReset: (input) =>
     isObject(input) && input.reset === 1 ? { filterAgePercentage: 100 } : undefined,
   appMusic,
+  userRecording,
 };
 
 // The changes of the named service for this input; undefined for an unknown service or a wrong input.

@@ -1,5 +1,6 @@
 import { acAiSmartControlRoutes } from "./ac_ai_smart_control";
 import { acAlarmClockRoutes } from "./ac_alarm_clock";
+import { acBroadcastRoutes } from "./ac_broadcast";
 import { acCareRoutes } from "./ac_care";
 import { acCoreRoutes } from "./ac_core";
 import { acCustomStartupRoutes } from "./ac_custom_startup";
@@ -91,6 +92,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acFamilyContactRoutes,
   acVoiceCloneRoutes,
   acMusicRoutes,
+  acBroadcastRoutes,
   homeEnergyRoutes,
   assistantServiceRoutes,
   appConfigRoutes,

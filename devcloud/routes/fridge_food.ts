@@ -19,6 +19,7 @@ import { ownedDeviceOf } from "../thing/owned_device";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
 import { readText } from "../tolerant_read";
 import { acceptEmptyJsonBody } from "./empty_json_body";
+import { acceptMultipart, uploadedFile, uploadedForm } from "./multipart_upload";
 import type { CloudRoutes } from "./route_context";
 
 const bodyOf = (body: unknown): Record<string, unknown> =>
@@ -37,11 +38,7 @@ export const fridgeFoodRoutes: CloudRoutes = async (app, { store, tokens }) => {
   const ownDevice = ownedDeviceOf(app, store, tokens, cloudDevicesOf(store));
   const uploads = new Map<string, Buffer>();
   acceptEmptyJsonBody(app);
-  app.addContentTypeParser(
-    "multipart/form-data",
-    { parseAs: "buffer", bodyLimit: MAX_UPLOAD_BYTES },
-    (_r, body, done) => done(null, body),
-  );
+  acceptMultipart(app, MAX_UPLOAD_BYTES);
 
   const templateJson = (origin: string) => (food: FoodTemplate) => ({
     foodName: food.foodName,
@@ -144,7 +141,7 @@ export const fridgeFoodRoutes: CloudRoutes = async (app, { store, tokens }) => {
     const prefix = `/${FOOD_SERVICE_PATHS.upload}/${environment}`;
     app.post(`${prefix}/tuf/upload`, async (request, reply) => {
       if ((await deviceLayerCaller(app, request, reply, tokens, false)) === undefined) return reply;
-      const file = await uploadedFile(request);
+      const file = await uploadedFile(await uploadedForm(request));
       if (file === undefined)
         return reply.code(400).send(thingFailure(THING_FAILURE.badRequest, "a file part is required"));
       const fileId = `${randomUUID()}-${file.name.replace(/[^\w.-]/g, "_")}`;
@@ -187,20 +184,3 @@ export const fridgeFoodRoutes: CloudRoutes = async (app, { store, tokens }) => {
     return thingSuccess(null);
   });
 };
-
-async function uploadedFile(request: FastifyRequest): Promise<{ name: string; bytes: Buffer } | undefined> {
-  const contentType = readText(request.headers["content-type"]);
-  if (!Buffer.isBuffer(request.body) || contentType === undefined) return undefined;
-  try {
-    const form = await new Request("http://upload.invalid/", {
-      method: "POST",
-      headers: { "content-type": contentType },
-      body: new Uint8Array(request.body),
-    }).formData();
-    const file = form.get("file");
-    if (!(file instanceof Blob)) return undefined;
-    return { name: file instanceof File ? file.name : "file", bytes: Buffer.from(await file.arrayBuffer()) };
-  } catch {
-    return undefined;
-  }
-}

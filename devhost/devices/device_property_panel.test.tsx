@@ -27,6 +27,18 @@ describe("DevicePropertyPanel", () => {
     expect(screen.getByText("aws · deleted")).toBeDefined();
   });
 
+  it("lets the developer hear the broadcast the unit plays", () => {
+    const devices = new SimulatedDevices("http://localhost:8700");
+    devices.editRecord("ac-0001", { cloudType: CloudType.aws });
+    render(<DevicePropertyPanel board={new DeviceBoard(devices)} />);
+    expect(screen.queryByRole("figure", { name: "The unit's speaker" })).toBeNull();
+    const url = "http://localhost:8700/ac-voice-upload/development/files/id-record_1.m4a";
+    act(() => devices.simulator("ac-0001")?.panelChange("userRecording", url));
+    const speaker = screen.getByRole("figure", { name: "The unit's speaker" });
+    expect(speaker.textContent).toContain("The unit plays the broadcast id-record_1.m4a");
+    expect(speaker.querySelector("audio")?.getAttribute("src")).toBe(url);
+  });
+
   it("gives a fresh overseas unit a property it never reported, which then has its own row", () => {
     const devices = new SimulatedDevices("http://localhost:8700");
     devices.editRecord("ac-0001", { cloudType: CloudType.aws });

@@ -10,6 +10,7 @@ import { AcUnitControls, isAirConditioner } from "./ac_unit_controls";
 import { DeviceSelect, useDeviceChoice } from "./device_choice";
 import type { DeviceBoard, DeviceControls } from "./device_controls";
 import { SleepVariant } from "./sleep_variant";
+import { UnitSpeaker } from "./unit_speaker";
 import { UnitVariants } from "./unit_variants";
 
 /** A value typed on the panel: JSON when it reads as JSON (numbers, lists, structs), else the text itself. */
@@ -95,6 +96,7 @@ function DeviceState({ board, id, state }: { board: DeviceBoard; id: string; sta
       </button>
       <UnitVariants reported={state.reported.capabilities} controls={controls} />
       {isAirConditioner(state.productKey) && <AcUnitControls state={state} controls={controls} />}
+      <UnitSpeaker reported={state.reported} />
       {"sleep" in state.reported && (
         <SleepVariant deviceId={id} reported={state.reported} controls={controls} />
       )}

@@ -250,7 +250,11 @@ export const orvelPages: readonly PageEntry[] = [
     "AlarmClockDetailPage",
     () => import("./ui/widgets/alarm_clock/alarm_clock_detail_page").then((m) => m.AlarmClockDetailPage),
   ],
-  ["homeBroadcast", "HomeBroadcastPage"],
+  [
+    "homeBroadcast",
+    "HomeBroadcastPage",
+    () => import("./ui/widgets/voice_more_function/home_broadcast_page").then((m) => m.HomeBroadcastPage),
+  ],
   ["homeMessagePage", "HomeMessagePage"],
   [
     "qqMusic",

@@ -28,6 +28,8 @@ export interface FileStore {
   openWriter(path: string, mode: "write" | "append"): Promise<FileWriter>;
   /** The file's size in bytes, or null when there is no such file. */
   size(path: string): Promise<number | null>;
+  /** When the file was last written, in epoch milliseconds; null when there is no such file. */
+  modifiedAt(path: string): Promise<number | null>;
   exists(path: string): Promise<boolean>;
   /** A folder goes with everything in it. */
   remove(path: string): Promise<void>;

@@ -16,6 +16,21 @@ describe("MemoryFileStore", () => {
     expect(await files.readText("/cache/missing.json")).toBeNull();
   });
 
+  it("tells when a file was last written, keeping the time through a move", async () => {
+    let clock = 1_000;
+    const files = new MemoryFileStore(() => clock);
+    await files.writeText("/t/a.txt", "a");
+    clock = 2_000;
+    await files.append("/t/b.txt", Uint8Array.of(1));
+    clock = 3_000;
+    await files.rename("/t/a.txt", "/t/c.txt");
+    expect(await files.modifiedAt("/t/c.txt")).toBe(1_000);
+    expect(await files.modifiedAt("/t/b.txt")).toBe(2_000);
+    expect(await files.modifiedAt("/t/a.txt")).toBeNull();
+    await files.remove("/t/b.txt");
+    expect(await files.modifiedAt("/t/b.txt")).toBeNull();
+  });
+
   it("moves a folder with everything in it, replacing the destination", async () => {
     const files = new MemoryFileStore();
     await files.writeText("/m/new/a.txt", "a");

@@ -5,6 +5,9 @@ import { decodeText, encodeText, type FileEntry, type FileStore, type FileWriter
 export class MemoryFileStore implements FileStore {
   private readonly files = new Map<string, Uint8Array>();
   private readonly directories = new Set<string>(["/"]);
+  private readonly modified = new Map<string, number>();
+
+  constructor(private readonly now: () => number = Date.now) {}
 
   async readBytes(path: string): Promise<Uint8Array | null> {
     return this.files.get(normal(path))?.slice() ?? null;
@@ -18,7 +21,7 @@ export class MemoryFileStore implements FileStore {
   async writeBytes(path: string, data: Uint8Array): Promise<void> {
     const key = normal(path);
     this.addParents(key);
-    this.files.set(key, data.slice());
+    this.put(key, data.slice());
   }
 
   writeText(path: string, text: string): Promise<void> {
@@ -32,14 +35,14 @@ export class MemoryFileStore implements FileStore {
     joined.set(existing);
     joined.set(data, existing.byteLength);
     this.addParents(key);
-    this.files.set(key, joined);
+    this.put(key, joined);
   }
 
   async openWriter(path: string, mode: "write" | "append"): Promise<FileWriter> {
     const key = normal(path);
     const start = mode === "append" ? (this.files.get(key) ?? new Uint8Array(0)) : new Uint8Array(0);
     this.addParents(key);
-    this.files.set(key, start);
+    this.put(key, start);
     // Pieces are joined once at the end: joining per piece would copy the whole file each time.
     const pieces: Uint8Array[] = [start];
     let closed = false;
@@ -51,13 +54,18 @@ export class MemoryFileStore implements FileStore {
       close: async () => {
         if (closed) return;
         closed = true;
-        this.files.set(key, concat(pieces));
+        this.put(key, concat(pieces));
       },
     };
   }
 
   async size(path: string): Promise<number | null> {
     return this.files.get(normal(path))?.byteLength ?? null;
+  }
+
+  async modifiedAt(path: string): Promise<number | null> {
+    const key = normal(path);
+    return this.files.has(key) ? (this.modified.get(key) ?? null) : null;
   }
 
   async exists(path: string): Promise<boolean> {
@@ -90,8 +98,10 @@ export class MemoryFileStore implements FileStore {
     this.addParents(target);
     for (const [name, data] of [...this.files]) {
       if (isWithin(name, source)) {
+        const moved = target + name.slice(source.length);
         this.files.delete(name);
-        this.files.set(target + name.slice(source.length), data);
+        this.files.set(moved, data);
+        this.modified.set(moved, this.modified.get(name) ?? this.now());
       }
     }
     for (const name of [...this.directories]) {
@@ -106,6 +116,11 @@ export class MemoryFileStore implements FileStore {
     const key = normal(path);
     this.addParents(key);
     this.directories.add(key);
+  }
+
+  private put(key: string, data: Uint8Array): void {
+    this.files.set(key, data);
+    this.modified.set(key, this.now());
   }
 
   private addParents(path: string): void {

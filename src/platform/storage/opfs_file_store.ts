@@ -76,6 +76,12 @@ export class OpfsFileStore implements FileStore {
     });
   }
 
+  modifiedAt(path: string): Promise<number | null> {
+    return this.read(path, null, async (folder, name) => {
+      return (await (await folder.getFileHandle(name)).getFile()).lastModified;
+    });
+  }
+
   async exists(path: string): Promise<boolean> {
     if (splitPath(path).length === 0) return true;
     return this.read(path, false, async (folder, name) => {

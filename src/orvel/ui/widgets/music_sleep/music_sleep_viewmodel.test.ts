@@ -5,6 +5,7 @@ import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import { ExistStatus } from "../../../model/data/body_sensing_enums";
 import { MusicSleepItem } from "../../../model/data/music_sleep_item";
 import { deferred } from "../../../test_support/deferred";
+import { memoryTextCache } from "../../../test_support/memory_text_cache";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import {
   followTheUnit,
@@ -39,26 +40,14 @@ class Unit extends ChangeNotifier {
   }
 }
 
-function memoryCache(entries: Record<string, string> = {}) {
-  const texts = new Map(Object.entries(entries));
-  return {
-    texts,
-    getText: (key: string) => texts.get(key) ?? null,
-    saveText: async (key: string, text: string) => {
-      texts.set(key, text);
-      return true;
-    },
-  };
-}
-
 const rain = new MusicSleepItem("rain", "Rain", "", "https://m/rain.mp3");
 const sea = new MusicSleepItem("sea", "Sea", "", "https://m/sea.mp3");
 
 function sleepMusic({
-  cache = memoryCache(),
+  cache = memoryTextCache(),
   dispatch = async (): Promise<boolean> => true,
 }: {
-  cache?: ReturnType<typeof memoryCache>;
+  cache?: ReturnType<typeof memoryTextCache>;
   dispatch?: () => Promise<boolean>;
 } = {}) {
   const unit = new Unit();
@@ -201,7 +190,7 @@ describe("sleep music on the unit", () => {
   });
 
   it("restores the cache, lets a different positive unit time replace it and saves that", async () => {
-    const cache = memoryCache({ [PLAYBACK_CACHE_KEY]: '{"musicId":"sea","playTimeoutSeconds":"600"}' });
+    const cache = memoryTextCache({ [PLAYBACK_CACHE_KEY]: '{"musicId":"sea","playTimeoutSeconds":"600"}' });
     const { unit, vm } = sleepMusic({ cache });
     unit.report("playTimeout", new IntValue({ value: 900 }));
     vm.setDeviceShadowViewModel(unit);
@@ -217,7 +206,7 @@ describe("sleep music on the unit", () => {
     ['{"musicId":"","playTimeoutSeconds":-5}', "", 1800],
     ["not json", "", 1800],
   ])("ignores what it cannot use in the cache entry %s", (text, musicId, seconds) => {
-    const { unit, vm } = sleepMusic({ cache: memoryCache({ [PLAYBACK_CACHE_KEY]: text }) });
+    const { unit, vm } = sleepMusic({ cache: memoryTextCache({ [PLAYBACK_CACHE_KEY]: text }) });
     vm.setDeviceShadowViewModel(unit);
     expect([vm.musicId, vm.playTimeoutSeconds]).toEqual([musicId, seconds]);
   });
