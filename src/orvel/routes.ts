@@ -198,7 +198,11 @@ export const orvelPages: readonly PageEntry[] = [
     () => import("./ui/widgets/voice/voice_language_page").then((m) => m.VoiceLanguagePage),
   ],
   ["voiceDataLog", "VoiceDataLogPage"],
-  ["voiceProgramManual", "VoiceProgramManualPage"],
+  [
+    "voiceProgramManual",
+    "VoiceProgramManualPage",
+    () => import("./ui/widgets/voice/voice_program_manual_page").then((m) => m.VoiceProgramManualPage),
+  ],
   ["overseaCommand", "OverseaCommandPage"],
   ["commandsLearnPage", "CommandsLearnPage"],
   ["wakeupNearbyPage", "WakeupNearbyPage"],
