@@ -206,7 +206,11 @@ export const orvelPages: readonly PageEntry[] = [
   ["overseaCommand", "OverseaCommandPage"],
   ["commandsLearnPage", "CommandsLearnPage"],
   ["wakeupNearbyPage", "WakeupNearbyPage"],
-  ["conversationSetting", "ConversationSettingPage"],
+  [
+    "conversationSetting",
+    "ConversationSettingPage",
+    () => import("./ui/widgets/voice/conversation_setting_page").then((m) => m.ConversationSettingPage),
+  ],
 
   // Voiceprint and voice cloning
   ["voiceprintHome", "VoiceprintHomePage"],

@@ -3,7 +3,9 @@ import { fontSize, u } from "../../../../platform/ui/design_units";
 import { browserUrlOpener, type UrlOpener } from "../../../../platform/url_opener";
 import { tr2 } from "../../../core/string_translate_extension";
 import { ACLog } from "../../../utils/host/ac_log";
+import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { BasePage } from "../../base/base_page";
+import { FloatingTitle } from "../../common/page_heads/floating_title_layout";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { linkTarget, splitLinkedText } from "./linked_text";
 
@@ -59,13 +61,20 @@ export function TextWithLinks({ text, testId }: { readonly text: string; readonl
 /** "/vexo/ac/voiceProgramManual": what the voice-improvement programme keeps and how to leave it. */
 export function VoiceProgramManualPage() {
   return (
-    <BasePage title={<TitleWidget backgroundColor={0xffffffff} title="" />}>
+    <BasePage
+      title={
+        <FloatingTitle>
+          <TitleWidget backgroundColor={0xffffffff} title="" />
+        </FloatingTitle>
+      }
+    >
       <div
         data-testid="voice-program-manual"
         style={{
-          flex: 1,
-          minBlockSize: 0,
+          blockSize: "100%",
+          boxSizing: "border-box",
           overflowY: "auto",
+          paddingBlockStart: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(52)})`,
           background: "#FFFFFF",
           paddingInline: u(16),
           paddingBlockEnd: u(48),

@@ -1,0 +1,93 @@
+import { describe, expect, it } from "vitest";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import { moduleSuite } from "./support/module_session";
+import { slidesEnded } from "./support/module_shots";
+
+const environment = sharedDevEnvironment();
+const MANUAL = "/vexo/ac/voiceProgramManual";
+const CONVERSATION = "/vexo/ac/conversationSetting";
+
+const suite = moduleSuite(environment, {
+  shots: "test-results/ac_voice_settings",
+  settled: slidesEnded,
+  ready: ({ devhost }) => devhost.openRoute(MANUAL),
+});
+const module = () => suite.module();
+const devhost = () => suite.devhost();
+const host = () => devhost().page;
+const unit = () => suite.unit();
+const reported = async (identifier: string) => JSON.parse(await unit().reported(identifier).inputValue());
+
+describe("the voice programme manual", () => {
+  it("opens its mail and web links on the phone", async () => {
+    const manual = module().getByTestId("voice-program-manual");
+    await manual.getByRole("heading", { name: "计划说明" }).waitFor();
+    expect(await manual.textContent()).not.toMatch(/[{}]/);
+    await suite.shoot("manual_china");
+    await manual.getByRole("button", { name: "https://privacy.vexo-home.com/voice" }).click();
+    await expect
+      .poll(() => host().getByRole("dialog", { name: "Web page" }).getByTestId("opened-link").textContent())
+      .toBe("https://privacy.vexo-home.com/voice");
+    await host().getByRole("dialog", { name: "Web page" }).getByRole("button", { name: "Close" }).click();
+    await manual.getByRole("button", { name: "privacy@vexo-home.com" }).first().click();
+    await expect
+      .poll(() => host().getByRole("dialog", { name: "Mail" }).getByTestId("opened-link").textContent())
+      .toBe("privacy@vexo-home.com");
+    await host().getByRole("dialog", { name: "Mail" }).getByRole("button", { name: "Close" }).click();
+  });
+});
+
+const card = () => module().getByTestId("conversation-card");
+
+describe("the conversation settings", () => {
+  it("writes the listening time-out and the wake-up tone to the unit", async () => {
+    await unit().add("pickupTimeout", 15);
+    await unit().add("wakeupToneType", 0);
+    await devhost().openRoute(CONVERSATION);
+    await card().getByTestId("conversation-timeout").waitFor();
+    expect(await module().getByTestId("response-setting").count()).toBe(0);
+    const slider = card().getByRole("slider", { name: "拾音超时时长" });
+    await slider.focus();
+    await slider.press("End");
+    await expect.poll(() => reported("pickupTimeout")).toBe(30);
+    await card().getByText("设为 30 秒时空调听得更久", { exact: false }).waitFor();
+    await slider.press("Home");
+    await expect.poll(() => reported("pickupTimeout")).toBe(10);
+
+    await card()
+      .getByRole("button", { name: /唤醒应答方式/ })
+      .click();
+    const tones = module().getByRole("group", { name: "唤醒应答方式" });
+    expect(await tones.getByRole("radio", { name: "语音应答" }).isChecked()).toBe(true);
+    await suite.shoot("wakeup_tone_china");
+    await tones.getByRole("radio", { name: "提示音" }).click();
+    await expect.poll(() => reported("wakeupToneType")).toBe(1);
+    await tones.waitFor({ state: "detached" });
+    await card().getByText("提示音").waitFor();
+
+    await card().getByRole("switch", { name: "超时提醒" }).click();
+    await expect.poll(() => reported("timeoutNotifySwitch")).toBe(0);
+  });
+
+  it("offers fast control once the unit has reported it", async () => {
+    await unit().add("fastControlSwitch", 0);
+    await devhost().openRoute(CONVERSATION);
+    const section = module().getByTestId("response-setting");
+    await section.waitFor();
+    await section.getByRole("switch", { name: "快捷控制" }).click();
+    await expect.poll(() => reported("fastControlSwitch")).toBe(1);
+    await suite.shoot("conversation_china");
+  });
+});
+
+describe("the voice settings in English and right to left", () => {
+  it("shows the manual and the conversation settings", async () => {
+    await devhost().choosePageMode("china", "en");
+    await devhost().openRoute(MANUAL);
+    await module().getByRole("heading", { name: "Programme manual" }).waitFor();
+    await suite.shoot("manual_en", true);
+    await devhost().openRoute(CONVERSATION);
+    await card().getByText("Listening time-out").waitFor();
+    await suite.shoot("conversation_en", true);
+  });
+});
