@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
@@ -6,6 +7,8 @@ import { slidesEnded } from "./support/module_shots";
 const environment = sharedDevEnvironment();
 const MANUAL = "/vexo/ac/voiceProgramManual";
 const CONVERSATION = "/vexo/ac/conversationSetting";
+const DATA_LOG = "/vexo/ac/voiceDataLog";
+const cloud = cloudCaller(environment);
 
 const suite = moduleSuite(environment, {
   shots: "test-results/ac_voice_settings",
@@ -80,6 +83,47 @@ describe("the conversation settings", () => {
   });
 });
 
+const dataLog = () => module().getByTestId("voice-data-log");
+
+describe("the voice data log", () => {
+  const days = () => dataLog().getByTestId("data-log-day");
+
+  it("shows the latest uploads by day, leaving out the one without a time", async () => {
+    await devhost().openRoute(DATA_LOG);
+    await days().first().waitFor();
+    expect(await dataLog().getByTestId("data-log-record").count()).toBe(19);
+    expect(await days().first().getByRole("heading").textContent()).toBe("今天");
+    expect(await days().nth(1).getByRole("heading").textContent()).toBe("昨天");
+    expect(await days().last().getByRole("heading").textContent()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    await suite.shoot("data_log_china");
+  });
+
+  it("says so when the log cannot be loaded on a pull, and loads it again on retry", async () => {
+    await cloud("PUT", "/devcloud/voice-data-log/ac-0001", { fail: true });
+    const box = await dataLog().boundingBox();
+    if (!box) throw new Error("the data log is not on screen");
+    const x = box.x + box.width / 2;
+    await host().mouse.move(x, box.y + 120);
+    await host().mouse.down();
+    await host().mouse.move(x, box.y + 320, { steps: 12 });
+    await host().mouse.up();
+    const retry = module().getByRole("button", { name: "重新加载" });
+    await retry.waitFor();
+    expect(await days().count()).toBe(0);
+    await suite.shoot("data_log_failed_china");
+    await cloud("PUT", "/devcloud/voice-data-log/ac-0001", { fail: false });
+    await retry.click();
+    await expect.poll(() => dataLog().getByTestId("data-log-record").count()).toBe(19);
+  });
+
+  it("opens the programme manual from its footer", async () => {
+    await dataLog().getByRole("button", { name: "计划说明" }).click();
+    await module().getByTestId("voice-program-manual").waitFor();
+    await devhost().pressBack();
+    await dataLog().waitFor();
+  });
+});
+
 describe("the voice settings in English and right to left", () => {
   it("shows the manual and the conversation settings", async () => {
     await devhost().choosePageMode("china", "en");
@@ -89,5 +133,8 @@ describe("the voice settings in English and right to left", () => {
     await devhost().openRoute(CONVERSATION);
     await card().getByText("Listening time-out").waitFor();
     await suite.shoot("conversation_en", true);
+    await devhost().openRoute(DATA_LOG);
+    await dataLog().getByRole("heading", { name: "Today" }).waitFor();
+    await suite.shoot("data_log_en", true);
   });
 });

@@ -28,8 +28,7 @@ describe("the voice upload log", () => {
     );
     const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() / 1000;
     expect(times.slice(0, 4).every((time) => time >= midnight)).toBe(true);
-    expect(
-      times.filter((time) => time < midnight).every((time, i, all) => i === 0 || all[i - 1]! >= time),
-    ).toBe(true);
+    const earlier = times.filter((time) => time < midnight);
+    expect(earlier).toEqual([...earlier].sort((a, b) => b - a));
   });
 });

@@ -197,7 +197,11 @@ export const orvelPages: readonly PageEntry[] = [
     "VoiceLanguagePage",
     () => import("./ui/widgets/voice/voice_language_page").then((m) => m.VoiceLanguagePage),
   ],
-  ["voiceDataLog", "VoiceDataLogPage"],
+  [
+    "voiceDataLog",
+    "VoiceDataLogPage",
+    () => import("./ui/widgets/voice/voice_data_log_page").then((m) => m.VoiceDataLogPage),
+  ],
   [
     "voiceProgramManual",
     "VoiceProgramManualPage",
