@@ -124,6 +124,21 @@ describe("the voice data log", () => {
   });
 });
 
+describe("the wake-word learning sheet", () => {
+  it("shows the steps and notes, and says the unit keeps its own wake word once it reports so", async () => {
+    await unit().add("customWakeupWord", 1);
+    await unit().add("defaultWakeWordDisable", 0);
+    await devhost().openRoute("/vexo/ac/voiceMoreFunction");
+    await module().locator("[data-role=voice-function-button][data-function=wakeupWordLearn]").click();
+    const sheet = module().getByTestId("wakeup-word-learn");
+    await sheet.getByText("空调确认新唤醒词后即可使用").waitFor();
+    await sheet.getByTestId("default-wake-word-kept").waitFor();
+    await suite.shoot("wakeup_word_learn_china");
+    await devhost().pressBack();
+    await sheet.waitFor({ state: "detached" });
+  });
+});
+
 describe("the voice settings in English and right to left", () => {
   it("shows the manual and the conversation settings", async () => {
     await devhost().choosePageMode("china", "en");
