@@ -32,3 +32,20 @@ describe("the voice upload log", () => {
     expect(earlier).toEqual([...earlier].sort((a, b) => b - a));
   });
 });
+
+describe("the voice project's stored files", () => {
+  it("maps the guide keys to animated pictures served here, leaving out unknown keys and projects", async () => {
+    const ask = (project: string, keys: unknown) =>
+      call("POST", "/v1/kirvano/fileStorageMapping/getFileStorageMapping", { project, keys });
+    const { body } = await ask("voice3.0", ["voiceCommandGuideV1_1", "other", 3]);
+    expect(body.code).toBe(200);
+    expect(body.data).toHaveLength(1);
+    expect(body.data[0].key).toBe("voiceCommandGuideV1_1");
+    const picture = await fetch(body.data[0].url);
+    const bytes = Buffer.from(await picture.arrayBuffer());
+    expect([picture.status, picture.headers.get("content-type")]).toEqual([200, "image/png"]);
+    expect(bytes.includes(Buffer.from("acTL"))).toBe(true);
+    expect((await ask("other", ["voiceCommandGuideV1_1"])).body.data).toEqual([]);
+    expect((await fetch(`${cloud().url}/devcloud/voice-animations/..%2Fconfig.ts`)).status).toBe(404);
+  });
+});
