@@ -146,7 +146,7 @@ describe("the smart voice page's further sections", () => {
     await programme.getByRole("switch", { name: "加入语音体验改进计划" }).click();
     await expect.poll(() => reported("audioUploadSwitch")).toBe(1);
     await programme.getByRole("button", { name: "语音数据记录" }).click();
-    await module().getByTestId("unavailable-page-route").getByText("/vexo/ac/voiceDataLog").waitFor();
+    await module().getByTestId("voice-data-log").waitFor();
     await devhost().pressBack();
     await programme.getByRole("button", { name: "计划说明" }).scrollIntoViewIfNeeded();
     await suite.shoot("smart_voice_programme_china");

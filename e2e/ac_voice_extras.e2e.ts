@@ -98,7 +98,11 @@ describe("the voice function hub", () => {
     expect(await nativePage.innerText()).toContain('{"url":"kirvano://iot/voiceCall?tab=0&needLogin=true"}');
     await nativePage.getByRole("button", { name: "Close native page" }).click();
     await hubButton("wakeupWordLearn").click();
-    await module().getByTestId("stand-in-sheet").getByText("WakeupWordLearnDialog").waitFor();
+    await module()
+      .getByTestId("wakeup-word-learn")
+      .getByText("学习唤醒词", { exact: false })
+      .first()
+      .waitFor();
     await expect.poll(pageScale).toBe("0.915");
     await devhost().pressBack();
     await expect.poll(pageScale).toBe("1");

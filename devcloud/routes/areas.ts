@@ -24,6 +24,7 @@ import { acStatisticsRoutes } from "./ac_statistics";
 import { acTimerRoutes } from "./ac_timers";
 import { acVoiceRoutes } from "./ac_voice";
 import { acVoiceCloneRoutes } from "./ac_voice_clones";
+import { acVoiceDataLogRoutes } from "./ac_voice_data_log";
 import { acVoicePrintRoutes } from "./ac_voice_prints";
 import { afterSalesRoutes } from "./after_sales";
 import { appConfigRoutes } from "./app_config";
@@ -88,6 +89,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acHomeModeRoutes,
   acEnergySavingRoutes,
   acVoiceRoutes,
+  acVoiceDataLogRoutes,
   acVoicePrintRoutes,
   acFamilyContactRoutes,
   acVoiceCloneRoutes,

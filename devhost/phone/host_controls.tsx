@@ -3,6 +3,7 @@ import { useStore } from "../store";
 import { appInForeground } from "./app_foreground";
 import { phoneCamera } from "./phone_camera";
 import { phoneDialler } from "./phone_dialler";
+import { phoneLinks } from "./phone_links";
 
 function Setting({
   label,
@@ -20,11 +21,12 @@ function Setting({
   );
 }
 
-/** The phone's own controls: its back press, the state of its swipe-back gesture, its camera and dialler. */
+/** The phone's own controls: its back press, the state of its swipe-back gesture, its camera, dialler, mail composer and browser. */
 export function HostControls({ host }: { host: DevHost }) {
   const state = useStore(host.screen.state);
   const camera = useStore(phoneCamera);
   const dialler = useStore(phoneDialler);
+  const { opened } = useStore(phoneLinks);
   const foreground = useStore(appInForeground);
   const gesture = state.open ? (state.popGesture ? "on" : "off") : "–";
   return (
@@ -58,6 +60,17 @@ export function HostControls({ host }: { host: DevHost }) {
           </p>
           <button type="button" onClick={() => phoneDialler.set({ ...dialler, dialled: null })}>
             Close dialler
+          </button>
+        </div>
+      )}
+      {opened !== null && (
+        <div role="dialog" aria-label={opened.kind === "mail" ? "Mail" : "Web page"}>
+          <p>
+            {opened.kind === "mail" ? "The phone writes a mail to " : "The phone's browser opens "}
+            <strong data-testid="opened-link">{opened.address}</strong>
+          </p>
+          <button type="button" onClick={() => phoneLinks.set({ opened: null })}>
+            Close
           </button>
         </div>
       )}

@@ -8,6 +8,7 @@ import { simulateAppForeground } from "./app_foreground";
 import { simulatePhoneCamera } from "./phone_camera";
 import { simulatePhoneDialler } from "./phone_dialler";
 import { simulateTwoFingers } from "./phone_fingers";
+import { simulatePhoneLinks } from "./phone_links";
 
 /** The phone: the module's page in a 375 × 667 screen, or the closed screen with a way back. */
 export function PhoneFrame({ host }: { host: DevHost }) {
@@ -54,6 +55,7 @@ function ModuleFrame({ host, route, start }: { host: DevHost; route: string; sta
         if (!module) return;
         simulatePhoneCamera(module);
         simulatePhoneDialler(module);
+        simulatePhoneLinks(module);
         simulateTwoFingers(module);
         stopForeground.current?.();
         stopForeground.current = simulateAppForeground(module);

@@ -99,8 +99,9 @@ const ARROW_SPREAD = 16;
 const KEPT_LATIN = ["AI", "CNY", "ECO", "EQ", "ID", "MAC", "Nilo", "SN", "Vexo", "Solvane"];
 // A Chinese character or a full-width sign; a word of Latin letters that is not a kept name.
 const CHINESE = "[\\p{Script=Han}\\u3000-\\u303f\\uff00-\\uffef]";
-// A word stands alone: letters next to digits or hyphens ("ac-0001", "SN-AC-0001") are a code.
-const ENGLISH = `(?<![A-Za-z0-9-])(?!(?:${KEPT_LATIN.join("|")})(?![A-Za-z]))[A-Za-z]{2,}(?![A-Za-z0-9-])`;
+// A word stands alone: letters next to digits or hyphens ("ac-0001", "SN-AC-0001") are a code, and
+// letters inside a web or mail address ("https://a.example/b", "a@b.cn") are the address.
+const ENGLISH = `(?<![A-Za-z0-9@/:.-])(?!(?:${KEPT_LATIN.join("|")})(?![A-Za-z]))[A-Za-z]{2,}(?![A-Za-z0-9@/:-]|\\.[A-Za-z])`;
 
 /** The texts of the shown page that match the pattern once the given texts are taken out. */
 function shownMatching(frame: Frame, pattern: string, given: readonly string[]): Promise<string[]> {

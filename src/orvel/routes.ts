@@ -197,12 +197,24 @@ export const orvelPages: readonly PageEntry[] = [
     "VoiceLanguagePage",
     () => import("./ui/widgets/voice/voice_language_page").then((m) => m.VoiceLanguagePage),
   ],
-  ["voiceDataLog", "VoiceDataLogPage"],
-  ["voiceProgramManual", "VoiceProgramManualPage"],
+  [
+    "voiceDataLog",
+    "VoiceDataLogPage",
+    () => import("./ui/widgets/voice/voice_data_log_page").then((m) => m.VoiceDataLogPage),
+  ],
+  [
+    "voiceProgramManual",
+    "VoiceProgramManualPage",
+    () => import("./ui/widgets/voice/voice_program_manual_page").then((m) => m.VoiceProgramManualPage),
+  ],
   ["overseaCommand", "OverseaCommandPage"],
   ["commandsLearnPage", "CommandsLearnPage"],
   ["wakeupNearbyPage", "WakeupNearbyPage"],
-  ["conversationSetting", "ConversationSettingPage"],
+  [
+    "conversationSetting",
+    "ConversationSettingPage",
+    () => import("./ui/widgets/voice/conversation_setting_page").then((m) => m.ConversationSettingPage),
+  ],
 
   // Voiceprint and voice cloning
   ["voiceprintHome", "VoiceprintHomePage"],

@@ -1,0 +1,155 @@
+import { describe, expect, it } from "vitest";
+import { cloudCaller } from "./support/cloud_call";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import { moduleSuite } from "./support/module_session";
+import { slidesEnded } from "./support/module_shots";
+
+const environment = sharedDevEnvironment();
+const MANUAL = "/vexo/ac/voiceProgramManual";
+const CONVERSATION = "/vexo/ac/conversationSetting";
+const DATA_LOG = "/vexo/ac/voiceDataLog";
+const cloud = cloudCaller(environment);
+
+const suite = moduleSuite(environment, {
+  shots: "test-results/ac_voice_settings",
+  settled: slidesEnded,
+  ready: ({ devhost }) => devhost.openRoute(MANUAL),
+});
+const module = () => suite.module();
+const devhost = () => suite.devhost();
+const host = () => devhost().page;
+const unit = () => suite.unit();
+const reported = async (identifier: string) => JSON.parse(await unit().reported(identifier).inputValue());
+
+describe("the voice programme manual", () => {
+  it("opens its mail and web links on the phone", async () => {
+    const manual = module().getByTestId("voice-program-manual");
+    await manual.getByRole("heading", { name: "计划说明" }).waitFor();
+    expect(await manual.textContent()).not.toMatch(/[{}]/);
+    await suite.shoot("manual_china");
+    await manual.getByRole("button", { name: "https://privacy.vexo-home.com/voice" }).click();
+    await expect
+      .poll(() => host().getByRole("dialog", { name: "Web page" }).getByTestId("opened-link").textContent())
+      .toBe("https://privacy.vexo-home.com/voice");
+    await host().getByRole("dialog", { name: "Web page" }).getByRole("button", { name: "Close" }).click();
+    await manual.getByRole("button", { name: "privacy@vexo-home.com" }).first().click();
+    await expect
+      .poll(() => host().getByRole("dialog", { name: "Mail" }).getByTestId("opened-link").textContent())
+      .toBe("privacy@vexo-home.com");
+    await host().getByRole("dialog", { name: "Mail" }).getByRole("button", { name: "Close" }).click();
+  });
+});
+
+const card = () => module().getByTestId("conversation-card");
+
+describe("the conversation settings", () => {
+  it("writes the listening time-out and the wake-up tone to the unit", async () => {
+    await unit().add("pickupTimeout", 15);
+    await unit().add("wakeupToneType", 0);
+    await devhost().openRoute(CONVERSATION);
+    await card().getByTestId("conversation-timeout").waitFor();
+    expect(await module().getByTestId("response-setting").count()).toBe(0);
+    const slider = card().getByRole("slider", { name: "拾音超时时长" });
+    await slider.focus();
+    await slider.press("End");
+    await expect.poll(() => reported("pickupTimeout")).toBe(30);
+    await card().getByText("设为 30 秒时空调听得更久", { exact: false }).waitFor();
+    await slider.press("Home");
+    await expect.poll(() => reported("pickupTimeout")).toBe(10);
+
+    await card()
+      .getByRole("button", { name: /唤醒应答方式/ })
+      .click();
+    const tones = module().getByRole("group", { name: "唤醒应答方式" });
+    expect(await tones.getByRole("radio", { name: "语音应答" }).isChecked()).toBe(true);
+    await suite.shoot("wakeup_tone_china");
+    await tones.getByRole("radio", { name: "提示音" }).click();
+    await expect.poll(() => reported("wakeupToneType")).toBe(1);
+    await tones.waitFor({ state: "detached" });
+    await card().getByText("提示音").waitFor();
+
+    await card().getByRole("switch", { name: "超时提醒" }).click();
+    await expect.poll(() => reported("timeoutNotifySwitch")).toBe(0);
+  });
+
+  it("offers fast control once the unit has reported it", async () => {
+    await unit().add("fastControlSwitch", 0);
+    await devhost().openRoute(CONVERSATION);
+    const section = module().getByTestId("response-setting");
+    await section.waitFor();
+    await section.getByRole("switch", { name: "快捷控制" }).click();
+    await expect.poll(() => reported("fastControlSwitch")).toBe(1);
+    await suite.shoot("conversation_china");
+  });
+});
+
+const dataLog = () => module().getByTestId("voice-data-log");
+
+describe("the voice data log", () => {
+  const days = () => dataLog().getByTestId("data-log-day");
+
+  it("shows the latest uploads by day, leaving out the one without a time", async () => {
+    await devhost().openRoute(DATA_LOG);
+    await days().first().waitFor();
+    expect(await dataLog().getByTestId("data-log-record").count()).toBe(19);
+    expect(await days().first().getByRole("heading").textContent()).toBe("今天");
+    expect(await days().nth(1).getByRole("heading").textContent()).toBe("昨天");
+    expect(await days().last().getByRole("heading").textContent()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    await suite.shoot("data_log_china");
+  });
+
+  it("says so when the log cannot be loaded on a pull, and loads it again on retry", async () => {
+    await cloud("PUT", "/devcloud/voice-data-log/ac-0001", { fail: true });
+    const box = await dataLog().boundingBox();
+    if (!box) throw new Error("the data log is not on screen");
+    const x = box.x + box.width / 2;
+    await host().mouse.move(x, box.y + 120);
+    await host().mouse.down();
+    await host().mouse.move(x, box.y + 320, { steps: 12 });
+    await host().mouse.up();
+    const retry = module().getByRole("button", { name: "重新加载" });
+    await retry.waitFor();
+    expect(await days().count()).toBe(0);
+    await suite.shoot("data_log_failed_china");
+    await cloud("PUT", "/devcloud/voice-data-log/ac-0001", { fail: false });
+    await retry.click();
+    await expect.poll(() => dataLog().getByTestId("data-log-record").count()).toBe(19);
+  });
+
+  it("opens the programme manual from its footer", async () => {
+    await dataLog().getByRole("button", { name: "计划说明" }).click();
+    await module().getByTestId("voice-program-manual").waitFor();
+    await devhost().pressBack();
+    await dataLog().waitFor();
+  });
+});
+
+describe("the wake-word learning sheet", () => {
+  it("shows the steps and notes, and says the unit keeps its own wake word once it reports so", async () => {
+    await unit().add("customWakeupWord", 1);
+    await unit().add("defaultWakeWordDisable", 0);
+    await devhost().openRoute("/vexo/ac/voiceMoreFunction");
+    await module().locator("[data-role=voice-function-button][data-function=wakeupWordLearn]").click();
+    const sheet = module().getByTestId("wakeup-word-learn");
+    await sheet.getByText("空调确认新唤醒词后即可使用").waitFor();
+    await sheet.getByTestId("default-wake-word-kept").waitFor();
+    await suite.shoot("wakeup_word_learn_china");
+    await devhost().pressBack();
+    await sheet.waitFor({ state: "detached" });
+  });
+});
+
+describe("the voice settings in English and right to left", () => {
+  it("shows the manual and the conversation settings", async () => {
+    await devhost().choosePageMode("china", "en");
+    await devhost().openRoute(MANUAL);
+    await module().getByRole("heading", { name: "Programme manual" }).waitFor();
+    await suite.shoot("manual_en", true);
+    await devhost().openRoute(CONVERSATION);
+    await card().getByText("Listening time-out").waitFor();
+    await suite.shoot("conversation_en", true);
+    await devhost().openRoute(DATA_LOG);
+    await dataLog().getByRole("heading", { name: "Today" }).waitFor();
+    await suite.shoot("data_log_en", true);
+  });
+});
