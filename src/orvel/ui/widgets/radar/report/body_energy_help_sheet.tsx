@@ -6,6 +6,7 @@ import { assets } from "../../../../core/assets_util_extension";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { IoTDialog } from "../../../common/dialogs/iot_dialog";
 import { AssetImage } from "../../../common/media/asset_image";
+import { MyImageWidget } from "../../../common/media/my_image_widget";
 
 interface SectionData {
   readonly titleKey: string;
@@ -69,17 +70,7 @@ function HelpContent() {
           >
             {tr2(section.titleKey)}
           </p>
-          <img
-            src={assets(section.imagePath)}
-            alt=""
-            style={{
-              display: "block",
-              inlineSize: "100%",
-              blockSize: 120,
-              objectFit: "fill",
-              borderRadius: 8,
-            }}
-          />
+          <MyImageWidget source={section.imagePath} width="100%" height="120px" radius="8px" />
         </section>
       ))}
     </div>

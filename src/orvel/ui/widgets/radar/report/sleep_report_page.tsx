@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { cssColor } from "../../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../../platform/ui/notifier_provider";
@@ -20,6 +20,8 @@ import { SleepTimeChart } from "./sleep_time_chart";
 
 const ACCENT = 0xff47a2f9;
 const BACKGROUND = 0xfff2f4f8;
+/** Pixels a finger moves sideways before a swipe changes the day. */
+const SWIPE_DISTANCE = 50;
 
 /** "/vexo/ac/sleepReport": the AI sleep report of each of the last seven nights, today first shown. */
 export function SleepReportPage() {
@@ -64,62 +66,46 @@ function SleepReportContent({ ready }: { readonly ready: boolean }) {
   useRebuildOn(viewModel);
   const days = viewModel.lastDays;
   const [index, setIndex] = useState(days.length - 1);
-  const pager = useRef<HTMLDivElement>(null);
+  const swipe = useRef<{ x: number; y: number } | null>(null);
   useEffect(() => {
     if (ready) void viewModel.load(index);
   }, [viewModel, index, ready]);
-  // The pages follow the selected day; a swipe that settles on another page selects it.
-  useEffect(() => {
-    const element = pager.current;
-    if (element === null) return;
-    const target = index * element.clientWidth;
-    if (Math.abs(Math.abs(element.scrollLeft) - target) > 1) {
-      element.scrollTo({ left: getComputedStyle(element).direction === "rtl" ? -target : target });
-    }
-  }, [index]);
-  const onSettled = () => {
-    const element = pager.current;
-    if (element === null || element.clientWidth === 0) return;
-    const settled = Math.round(Math.abs(element.scrollLeft) / element.clientWidth);
-    if (settled !== index && settled >= 0 && settled < days.length) setIndex(settled);
+  // A sideways swipe moves a day: towards the start of the line is the day before.
+  const onSwipeEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const start = swipe.current;
+    swipe.current = null;
+    if (start === null) return;
+    const dx = event.clientX - start.x;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(event.clientY - start.y)) return;
+    const rtl = getComputedStyle(event.currentTarget).direction === "rtl";
+    const next = index + (dx < 0 !== rtl ? 1 : -1);
+    if (next >= 0 && next < days.length) setIndex(next);
   };
   return (
     <div style={{ flex: 1, minBlockSize: 0, display: "flex", flexDirection: "column" }}>
       <DateStrip days={days} index={index} onSelect={setIndex} />
       <div
-        ref={pager}
         data-testid="sleep-report-pager"
-        onScroll={(event) => {
-          if (!("onscrollend" in window)) onSettled();
-          event.stopPropagation();
+        onPointerDown={(event) => {
+          swipe.current = { x: event.clientX, y: event.clientY };
         }}
-        onScrollEnd={onSettled}
-        style={{
-          flex: 1,
-          minBlockSize: 0,
-          display: "flex",
-          overflowX: "auto",
-          overflowY: "hidden",
-          scrollSnapType: "x mandatory",
-          scrollbarWidth: "none",
+        onPointerUp={onSwipeEnd}
+        onPointerCancel={() => {
+          swipe.current = null;
         }}
+        style={{ flex: 1, minBlockSize: 0, display: "flex", flexDirection: "column" }}
       >
-        {days.map((day, dayIndex) => (
-          <div
-            key={viewModel.formatDateToStr(day)}
-            data-day={viewModel.formatDateToStr(day)}
-            aria-hidden={dayIndex !== index}
-            style={{ flex: "none", inlineSize: "100%", blockSize: "100%", scrollSnapAlign: "start" }}
-          >
-            {Math.abs(dayIndex - index) <= 1 && (
-              <DayPage
-                dayKey={viewModel.formatDateToStr(day)}
-                selected={dayIndex === index}
-                index={dayIndex}
-              />
-            )}
-          </div>
-        ))}
+        {days.map((day, dayIndex) =>
+          dayIndex === index ? (
+            <div
+              key={viewModel.formatDateToStr(day)}
+              data-day={viewModel.formatDateToStr(day)}
+              style={{ flex: 1, minBlockSize: 0, display: "flex", flexDirection: "column" }}
+            >
+              <DayPage dayKey={viewModel.formatDateToStr(day)} selected index={dayIndex} />
+            </div>
+          ) : null,
+        )}
       </div>
     </div>
   );
