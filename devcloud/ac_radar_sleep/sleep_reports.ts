@@ -49,9 +49,41 @@ const todayNumber = (now: Date) => Date.UTC(now.getFullYear(), now.getMonth(), n
 /** Whether the text is a day the service understands. */
 export const isDayTime = (dayTime: string): boolean => dayNumber(dayTime) !== undefined;
 
+// Nights counted back from today that the radar kept no report of, and the one AI sleep was off.
+const NO_CONFIG_NIGHT = 3;
+
+// Set temperatures of the eight hours of a night, the run ones follow them with the sleeper.
+const HOURLY_TARGETS = [26, 26, 25.5, 25, 25, 25.5, 26, 26];
+const RUN_OFFSETS = [
+  [0, -0.5, 0, 0, 0.5, 0, 0, 0.5],
+  [0.5, 0, 0.5, 0.5, 0, -0.5, 0.5, 0],
+];
+
+/** Half-hour slots of body motion on a 0-100 scale: calm most of the night, livelier near waking. */
+function motionRanges(restless: boolean, fallAsleep: string): Json[] {
+  const [hour, minute] = fallAsleep.split(":").map(Number) as [number, number];
+  const at = (slot: number) => {
+    const minutes = (hour * 60 + minute + slot * 30) % 1440;
+    return `${String(Math.floor(minutes / 60)).padStart(2, "0")}:${String(minutes % 60).padStart(2, "0")}`;
+  };
+  return Array.from({ length: 15 }, (_, slot) => {
+    const lively = slot === 0 || slot >= 13 || (restless && (slot === 5 || slot === 9));
+    const base = lively ? 30 + ((slot * 7) % 20) : 4 + ((slot * 5) % 9);
+    const span = lively ? 35 + ((slot * 11) % 25) : 6 + ((slot * 3) % 8);
+    return {
+      startTime: at(slot),
+      endTime: at(slot + 1),
+      timeDisplay: `${at(slot)}-${at(slot + 1)}`,
+      minValue: base,
+      maxValue: Math.min(100, base + span),
+    };
+  });
+}
+
 /**
  * The report of one night of a device, made up from the device's current radar sleep settings: the
- * last week has one report a night, some nights missing; older and later days have none.
+ * last week has one report a night, some nights missing and one with AI sleep off; older and later
+ * days have none.
  */
 export function nightReport(
   deviceId: string,
@@ -63,28 +95,29 @@ export function nightReport(
   if (day === undefined) return null;
   const back = todayNumber(now) - day;
   if (back < 0 || back >= WEEK || MISSING_NIGHTS.has(back)) return null;
+  if (back === NO_CONFIG_NIGHT)
+    return { dayTime, deviceId, reportResult: "userNoConfig", sleepEnabled: false };
   const restless = back % 2 === 1;
-  const hours = Array.from({ length: 8 }, (_, hour) => ({
+  const offsets = RUN_OFFSETS[restless ? 1 : 0] as number[];
+  const hours = HOURLY_TARGETS.map((target, hour) => ({
     hour: hour + 1,
-    actualTemp: (26 - Math.min(hour, 3) * 0.5 + (restless ? 0.5 : 0)).toFixed(1),
-    targetTemp: 26 - Math.min(hour, 3) * 0.5,
+    actualTemp: (target + (offsets[hour] ?? 0)).toFixed(1),
+    targetTemp: target,
   }));
+  const sleepingTime = restless ? "23:48" : "23:12";
   return {
     activityAbnormalCount: restless ? 3 : 0,
     dayTime,
     deviceId,
     getUpCount: restless ? 2 : 0,
-    reportResult: restless ? "睡眠质量一般" : "睡眠质量良好",
+    reportResult: "success",
     sleepEnabled: true,
     sleepTotalMinutes: restless ? 402 : 461,
     sleepType: SLEEP_TYPES[restless ? 1 : 0],
     sleepingSetting: record?.sleepingSetting ?? DEFAULT_SLEEPING,
     hourlyStatisticsList: hours,
-    aiSleepActionRangeList: [
-      { startTime: "23:30", endTime: "01:30", timeDisplay: "23:30-01:30", minValue: 25, maxValue: 26 },
-      { startTime: "01:30", endTime: "06:30", timeDisplay: "01:30-06:30", minValue: 24.5, maxValue: 25.5 },
-    ],
-    sleepingTime: restless ? "23:48" : "23:12",
+    aiSleepActionRangeList: motionRanges(restless, sleepingTime),
+    sleepingTime,
     wakeUpSetting: record?.wakeUpSetting ?? DEFAULT_WAKE,
     wakeUpTime: restless ? "06:41" : "07:02",
   };

@@ -58,3 +58,36 @@ describe("the radar sleep service", () => {
     expect((await call("GET", "/v1/ac/aiSleep/detail/ac-0001")).body.data.enabled).toBe(false);
   });
 });
+
+describe("the night reports", () => {
+  const dayBack = (back: number) => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
+    const pad = (value: number) => String(value).padStart(2, "0");
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  };
+  const report = (back: number) =>
+    call("POST", "/v1/ac/aiSleep/sleepReport", { deviceId: "ac-0001", dayTime: dayBack(back) });
+
+  it("reports last night hour by hour, with motion on a 0-100 scale between falling asleep and waking", async () => {
+    const { data } = (await report(0)).body;
+    expect(data).toMatchObject({ reportResult: "success", sleepingTime: "23:12", wakeUpTime: "07:02" });
+    expect(data.hourlyStatisticsList).toHaveLength(8);
+    const ranges = data.aiSleepActionRangeList as { minValue: number; maxValue: number; startTime: string }[];
+    expect(ranges[0]?.startTime).toBe("23:12");
+    for (const range of ranges) {
+      expect(0 <= range.minValue && range.minValue <= range.maxValue && range.maxValue <= 100).toBe(true);
+    }
+  });
+
+  it("keeps one night with AI sleep off, nights without a report, and none beyond the week", async () => {
+    const results = await Promise.all([3, 2, 7, -1].map(async (back) => (await report(back)).body.data));
+    expect(results.map((data) => data?.reportResult ?? null)).toEqual(["userNoConfig", null, null, null]);
+  });
+
+  it("fails the next report once asked, then reports again", async () => {
+    await call("PUT", "/devcloud/radar-sleep/ac-0001/fail-report", { fail: true });
+    const failed = await report(0);
+    expect([failed.status, (await report(0)).body.data.reportResult]).toEqual([503, "success"]);
+  });
+});

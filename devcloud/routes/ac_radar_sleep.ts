@@ -8,7 +8,7 @@ import { ownedDeviceOf } from "../thing/owned_device";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
 import { readText } from "../tolerant_read";
 import { acceptEmptyJsonBody } from "./empty_json_body";
-import { refuseNextRoute } from "./refuse_next";
+import { deviceSwitchRoute, refuseNextRoute } from "./refuse_next";
 import type { CloudRoutes } from "./route_context";
 
 const bodyOf = (body: unknown): Record<string, unknown> =>
@@ -18,6 +18,8 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 const MUSIC_NOT_AUTHORISED = 40101;
 // What the cloud answers while it cannot store a record.
 const SAVE_UNAVAILABLE = 50301;
+// What the cloud answers while it cannot make a night's report.
+const REPORT_UNAVAILABLE = 50302;
 
 // AI (radar) sleep: the record per device, the night reports, the get-up broadcasts, the spoken preview
 // and the music token.
@@ -29,6 +31,13 @@ export const acRadarSleepRoutes: CloudRoutes = async (app, { store, tokens }) =>
   acceptEmptyJsonBody(app);
   // Development route: {refuse: true} makes the device's next save fail.
   const refuseNextSave = refuseNextRoute(app, devices, "/devcloud/radar-sleep/:deviceId/refuse-save");
+  // Development route: {fail: true} makes the device's next night report request fail.
+  const failNextReport = deviceSwitchRoute(
+    app,
+    devices,
+    "/devcloud/radar-sleep/:deviceId/fail-report",
+    "fail",
+  );
 
   app.get<{ Params: { deviceId: string } }>("/v1/ac/aiSleep/detail/:deviceId", async (request, reply) => {
     const owned = await ownDevice(request, reply, request.params.deviceId);
@@ -74,6 +83,9 @@ export const acRadarSleepRoutes: CloudRoutes = async (app, { store, tokens }) =>
       return thingFailure(THING_FAILURE.badRequest, "dayTime must be yyyy-MM-dd");
     }
     const { deviceId } = owned.device;
+    if (failNextReport.delete(deviceId)) {
+      return sendFailure(reply, 503, REPORT_UNAVAILABLE, "睡眠报告暂时无法生成，请稍后再试");
+    }
     return thingSuccess(nightReport(deviceId, dayTime, book.record(deviceId)));
   });
 

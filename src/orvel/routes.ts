@@ -179,7 +179,11 @@ export const orvelPages: readonly PageEntry[] = [
     "HumanSleepTipPage",
     () => import("./ui/widgets/radar/human_sleep_tip_page").then((m) => m.HumanSleepTipPage),
   ],
-  ["sleepReport", "SleepReportPage"],
+  [
+    "sleepReport",
+    "SleepReportPage",
+    () => import("./ui/widgets/radar/report/sleep_report_page").then((m) => m.SleepReportPage),
+  ],
   [
     "aiSleepPage",
     "AiSleepPage",

@@ -5,7 +5,7 @@ import { SoftWind } from "../../model/data/wind_enums";
 import { deviceWith, property } from "../../test_support/device_properties";
 import { radarRecord, radarRecordJson } from "../../test_support/human_sleep_fixture";
 import { broadcastTitles, fallAsleepSummary, wakeUpSummary } from "./human_sleep_summary";
-import { labelColon, listSeparator } from "./separators";
+import { labelColon, listSeparator, parenthesized } from "./separators";
 
 const noDevice = deviceWith();
 const sep = () => listSeparator();
@@ -152,7 +152,7 @@ describe("the wake-up summary", () => {
     [
       "both, a later title winning and an unknown id shown as it is",
       { forget: true, getUp: true, list: ["news", "x9"] },
-      `${tr2("sleep.forget_shutdown_reminder")}${listSeparator()}${tr2("sleep.get_up_broadcast")}（要闻${listSeparator()}x9）`,
+      `${tr2("sleep.forget_shutdown_reminder")}${listSeparator()}${tr2("sleep.get_up_broadcast")}${parenthesized(`要闻${listSeparator()}x9`)}`,
     ],
   ])("%s", (_, setting, expected) => {
     const record =

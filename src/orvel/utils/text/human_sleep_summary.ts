@@ -3,7 +3,7 @@ import { tr2 } from "../../core/string_translate_extension";
 import { mergeMapList, type SleepingSetting, type WakeUpSetting } from "../../model/data/human_sleep_data";
 import { type DevicePropertyReader, wireCode } from "../device/device_property_reader";
 import { showsFahrenheit, TemperatureUtils } from "../temperature/temperature_utils";
-import { labelColon, listSeparator } from "./separators";
+import { labelColon, listSeparator, parenthesized } from "./separators";
 
 const DEEP_SOFT_WIND = 9;
 
@@ -139,7 +139,7 @@ export function wakeUpSummary(
   if (forgetShutdownSetting.enabled) parts.push(tr2("sleep.forget_shutdown_reminder"));
   if (namesBroadcasts && getUpSetting.enabled && getUpSetting.broadcastList.length > 0) {
     const names = getUpSetting.broadcastList.map((id) => titles.get(id) ?? id);
-    parts.push(`${tr2("sleep.get_up_broadcast")}（${names.join(listSeparator())}）`);
+    parts.push(`${tr2("sleep.get_up_broadcast")}${parenthesized(names.join(listSeparator()))}`);
   }
   return joined(parts);
 }

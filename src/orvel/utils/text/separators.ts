@@ -17,3 +17,7 @@ export const clauseSeparator = (): string => separator("common.clause_separator"
 
 /** What stands between a label and the figure after it: nothing in Chinese, a space in English. */
 export const labelGap = (): string => separator("common.label_gap", "");
+
+/** The text in brackets: "（…）" in Chinese, " (…)" in English. */
+export const parenthesized = (text: string): string =>
+  `${separator("common.open_parenthesis", "（")}${text}${separator("common.close_parenthesis", "）")}`;

@@ -14,12 +14,12 @@ import type {
 } from "../../../model/data/family_contact_list";
 import { AssetImage } from "../../common/media/asset_image";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
+import { RefreshList } from "../../common/page_states/refresh_list";
 import type { FamilyContactListViewmodel } from "./family_contact_list_viewmodel";
 import {
   FamilyAvatar,
   FamilyDeviceRow,
   FamilyLoadFailure,
-  FamilyRefreshList,
   FamilySeparator,
   oneLine,
   SECONDARY,
@@ -355,7 +355,7 @@ export function FamilyContactListTab({ viewModel }: { readonly viewModel: Family
       data-loading={viewModel.isLoading}
       style={{ position: "relative", blockSize: "100%", background: "#F2F4F8" }}
     >
-      <FamilyRefreshList
+      <RefreshList
         label={tr2("integrate.family_contacts_contacts_tab")}
         onRefresh={() => viewModel.fetchData()}
       >
@@ -369,7 +369,7 @@ export function FamilyContactListTab({ viewModel }: { readonly viewModel: Family
           // biome-ignore lint/suspicious/noArrayIndexKey: the sections of one list never move
           <SectionBlock key={index} section={section} viewModel={viewModel} />
         ))}
-      </FamilyRefreshList>
+      </RefreshList>
       {viewModel.isLoading && list === null && (
         <div style={{ position: "absolute", inset: 0 }}>
           <LoadingWidget backgroundColor={0} showText />

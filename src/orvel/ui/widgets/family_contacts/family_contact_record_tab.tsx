@@ -9,12 +9,12 @@ import type {
 } from "../../../model/data/family_contact_record";
 import { AssetImage } from "../../common/media/asset_image";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
+import { RefreshList } from "../../common/page_states/refresh_list";
 import { VoiceEmptyWidget } from "../voice_more_function/voice_empty_widget";
 import type { FamilyContactRecordViewmodel } from "./family_contact_record_viewmodel";
 import {
   FamilyDeviceRow,
   FamilyLoadFailure,
-  FamilyRefreshList,
   FamilySeparator,
   oneLine,
   SECONDARY,
@@ -190,7 +190,7 @@ export function FamilyContactRecordTab({
     if (viewModel.isLoading && sections.length === 0) return <LoadingWidget backgroundColor={0} showText />;
     if (viewModel.showsFailure) return <FamilyLoadFailure onRetry={() => void viewModel.fetchData()} />;
     return (
-      <FamilyRefreshList
+      <RefreshList
         label={tr2("integrate.family_contacts_records_tab")}
         onRefresh={() => viewModel.fetchData()}
       >
@@ -207,7 +207,7 @@ export function FamilyContactRecordTab({
             ))}
           </div>
         )}
-      </FamilyRefreshList>
+      </RefreshList>
     );
   };
   return (

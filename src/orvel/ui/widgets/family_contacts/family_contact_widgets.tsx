@@ -1,11 +1,5 @@
 import { type ReactNode, useState } from "react";
-import {
-  REFRESH_ENDED_HOLD_MS,
-  REFRESH_HEADER_HEIGHT,
-  SpinnerRefreshHeader,
-} from "../../../../common_sdk/ui/spinner_refresh_header";
 import { fontSize, u } from "../../../../platform/ui/design_units";
-import { PullToRefreshList } from "../../../../platform/ui/pull_to_refresh_list";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { AssetImage } from "../../common/media/asset_image";
@@ -153,37 +147,6 @@ export function FamilyLoadFailure({ onRetry }: { readonly onRetry: () => void })
         {tr2("integrate.family_contacts_retry")}
       </button>
     </div>
-  );
-}
-
-/** A tab's list that a pull from its top loads again. */
-export function FamilyRefreshList({
-  label,
-  onRefresh,
-  children,
-}: {
-  readonly label: string;
-  readonly onRefresh: () => Promise<void>;
-  readonly children: ReactNode;
-}) {
-  return (
-    <PullToRefreshList
-      label={label}
-      refreshLabel={tr2("common.pull_to_refresh")}
-      announcements={{
-        refreshing: tr2("common.refreshing"),
-        completed: tr2("common.refresh_completed"),
-        failed: tr2("common.refresh_failed"),
-      }}
-      headerHeight={REFRESH_HEADER_HEIGHT}
-      endedHoldMs={REFRESH_ENDED_HOLD_MS}
-      header={(status) => (
-        <SpinnerRefreshHeader status={status} spinner={assets("lottie/loading_blue.json")} />
-      )}
-      onRefresh={onRefresh}
-    >
-      {children}
-    </PullToRefreshList>
   );
 }
 

@@ -1,20 +1,14 @@
-import {
-  REFRESH_ENDED_HOLD_MS,
-  REFRESH_HEADER_HEIGHT,
-  SpinnerRefreshHeader,
-} from "../../../../common_sdk/ui/spinner_refresh_header";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
-import { PullToRefreshList } from "../../../../platform/ui/pull_to_refresh_list";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
-import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { ScheduleViewmodel } from "../../../viewmodel/schedule_viewmodel";
 import { EmptyWidget } from "../../common/page_states/empty_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { NetworkRetryView } from "../../common/page_states/network_retry_view";
+import { RefreshList } from "../../common/page_states/refresh_list";
 import { MySubTitleWidget } from "../property_setting/my_sub_title_widget";
 import { onTapSchedule } from "./open_schedule_editor";
 import { ScheduleListCard } from "./schedule_list_card";
@@ -40,19 +34,8 @@ export function ScheduleListBody() {
         </div>
       ) : (
         <div style={{ flex: 1, minBlockSize: 0 }}>
-          <PullToRefreshList
+          <RefreshList
             label={tr2("timer.all_day_schedule_management")}
-            refreshLabel={tr2("common.pull_to_refresh")}
-            announcements={{
-              refreshing: tr2("common.refreshing"),
-              completed: tr2("common.refresh_completed"),
-              failed: tr2("common.refresh_failed"),
-            }}
-            headerHeight={REFRESH_HEADER_HEIGHT}
-            endedHoldMs={REFRESH_ENDED_HOLD_MS}
-            header={(status) => (
-              <SpinnerRefreshHeader status={status} spinner={assets("lottie/loading_blue.json")} />
-            )}
             onRefresh={() => viewModel.getScheduleList()}
           >
             <ul
@@ -73,7 +56,7 @@ export function ScheduleListBody() {
                 />
               ))}
             </ul>
-          </PullToRefreshList>
+          </RefreshList>
         </div>
       )}
     </div>

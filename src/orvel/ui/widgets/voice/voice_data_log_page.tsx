@@ -15,7 +15,7 @@ import { FloatingTitle, PAGE_GREY } from "../../common/page_heads/floating_title
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { NetworkRetryView } from "../../common/page_states/network_retry_view";
-import { FamilyRefreshList } from "../family_contacts/family_contact_widgets";
+import { RefreshList } from "../../common/page_states/refresh_list";
 import { VoiceDataLogViewModel } from "./voice_data_log_viewmodel";
 
 const TEXT = cssColor(0xff212126);
@@ -55,7 +55,7 @@ function DayGroup({ group }: { readonly group: DataLogGroup }) {
 function DataLogContent({ log }: { readonly log: VoiceDataLogViewModel }) {
   if (log.loadFailed) return <NetworkRetryView onRetry={() => void log.loadData({ isFirstRefresh: true })} />;
   return (
-    <FamilyRefreshList label={tr2("voice_ux_improvement.data_log")} onRefresh={() => log.loadData()}>
+    <RefreshList label={tr2("voice_ux_improvement.data_log")} onRefresh={() => log.loadData()}>
       {log.groups.length === 0 ? (
         <div style={{ paddingBlockStart: u(80) }}>
           <StatePicture
@@ -73,7 +73,7 @@ function DataLogContent({ log }: { readonly log: VoiceDataLogViewModel }) {
           ))}
         </div>
       )}
-    </FamilyRefreshList>
+    </RefreshList>
   );
 }
 
