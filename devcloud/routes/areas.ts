@@ -21,6 +21,7 @@ import { acSleepRoutes } from "./ac_sleep";
 import { acStatisticsRoutes } from "./ac_statistics";
 import { acTimerRoutes } from "./ac_timers";
 import { acVoiceRoutes } from "./ac_voice";
+import { acVoiceCommandRoutes } from "./ac_voice_commands";
 import { acVoicePrintRoutes } from "./ac_voice_prints";
 import { afterSalesRoutes } from "./after_sales";
 import { appConfigRoutes } from "./app_config";
@@ -84,6 +85,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acHomeModeRoutes,
   acEnergySavingRoutes,
   acVoiceRoutes,
+  acVoiceCommandRoutes,
   acVoicePrintRoutes,
   acFamilyContactRoutes,
   acMusicRoutes,

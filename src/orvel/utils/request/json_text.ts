@@ -10,3 +10,8 @@ export function textOf(value: unknown): string {
 export function lenientInt(value: unknown): number | null {
   return parseIntegerText(textOf(value)) ?? null;
 }
+
+/** A text field from outside: null when absent, a number or a flag by its text form. */
+export function optionalText(value: unknown): string | null {
+  return value === undefined || value === null ? null : textOf(value);
+}

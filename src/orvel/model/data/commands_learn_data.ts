@@ -1,0 +1,60 @@
+import { isPlainObject, type JsonMap, readList } from "../../../platform/json_read";
+import { lenientInt, optionalText, textOf } from "../../utils/request/json_text";
+
+const mapOf = (json: unknown): JsonMap => (isPlainObject(json) ? json : {});
+
+/** The keys whose value is not null. */
+const withoutNulls = (entries: Record<string, unknown>): JsonMap =>
+  Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== null));
+
+/** One command word the unit has learned from the user. */
+export class CommandListBean {
+  constructor(
+    readonly word: string | null,
+    /** How often the word was used. */
+    readonly count: number,
+    /** Place in the list, smallest first. */
+    readonly sort: number,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): CommandListBean {
+    const map = mapOf(json);
+    return new CommandListBean(optionalText(map.word), lenientInt(map.count) ?? 0, lenientInt(map.sort) ?? 0);
+  }
+
+  toJson(): JsonMap {
+    return withoutNulls({ word: this.word, count: this.count, sort: this.sort });
+  }
+
+  /** What a row shows and what a deletion names: a missing word counts as an empty text. */
+  get wordText(): string {
+    return this.word ?? "";
+  }
+}
+
+/** One group of example commands. */
+export class CommandExampleBean {
+  constructor(
+    readonly title: string | null,
+    readonly words: readonly string[] | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): CommandExampleBean {
+    const map = mapOf(json);
+    const words = readList(map.words)?.map(textOf) ?? null;
+    return new CommandExampleBean(optionalText(map.title), words);
+  }
+
+  toJson(): JsonMap {
+    return withoutNulls({ title: this.title, words: this.words });
+  }
+}
+
+/** The learned words in list order; the sort is stable, so equal places keep the cloud's order. */
+export function sortedCommands(commands: readonly CommandListBean[]): CommandListBean[] {
+  return [...commands].sort((a, b) => a.sort - b.sort);
+}
