@@ -1,11 +1,7 @@
 import { isPlainObject, type JsonMap, readList } from "../../../platform/json_read";
-import { lenientInt, optionalText, textOf } from "../../utils/request/json_text";
+import { lenientInt, optionalText, textOf, withoutNulls } from "../../utils/request/json_text";
 
 const mapOf = (json: unknown): JsonMap => (isPlainObject(json) ? json : {});
-
-/** The keys whose value is not null. */
-const withoutNulls = (entries: Record<string, unknown>): JsonMap =>
-  Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== null));
 
 /** One command word the unit has learned from the user. */
 export class CommandListBean {

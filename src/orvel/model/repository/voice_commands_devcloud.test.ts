@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { testCloud } from "../../../../devcloud/test_support/test_cloud";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { cloudJsonCall, testCloud } from "../../../../devcloud/test_support/test_cloud";
 import { captureAcLog } from "../../test_support/ac_log_host";
 import { seededAcRecord } from "../../test_support/seeded_ac_record";
 import { CommandsLearnModel } from "./commands_learn_model";
+import { WakeupNearbyModel } from "./wakeup_nearby_model";
 
 const cloud = testCloud();
 beforeEach(async () => {
@@ -49,6 +50,7 @@ describe("the learned command words of the unit", () => {
 });
 
 describe("the calls the repository makes", () => {
+  afterEach(() => vi.restoreAllMocks());
   const calls: { url: string; init: RequestInit }[] = [];
   const answering = (status: number, body: unknown) => {
     calls.length = 0;
@@ -106,5 +108,25 @@ describe("the calls the repository makes", () => {
       "https://cloud.test/v1/kirvano/voice/commandWord/list?deviceId=ac%2F1%3Fx",
       "https://cloud.test/v1/control/service/ac%2F1%3Fx",
     ]);
+  });
+});
+
+describe("the nearby wake-up list of the cloud", () => {
+  const call = cloudJsonCall(cloud);
+  const nearby = async () =>
+    (await new WakeupNearbyModel(seededAcRecord(cloud().url)).load())?.find(
+      (item) => item.deviceId === "ac-0001",
+    );
+
+  it("shows the switch the unit last reported, with the user's identification written beside it", async () => {
+    for (const value of [1, 0]) {
+      const written = await call("POST", "/v1/control/property/ac-0001", {
+        msgId: `nearby-${value}`,
+        params: [{ wakeupNearby: value, uniqueIdentification: 0 }],
+      });
+      expect(written.body.code).toBe(200);
+      await expect.poll(async () => (await nearby())?.isWakeupOn).toBe(value === 1);
+    }
+    expect((await nearby())?.nickName).toBeTruthy();
   });
 });
