@@ -1,5 +1,5 @@
-import { isPlainObject, type JsonMap, readList } from "../../../platform/json_read";
-import { lenientInt, optionalText, textOf, withoutNulls } from "../../utils/request/json_text";
+import { isPlainObject, type JsonMap } from "../../../platform/json_read";
+import { lenientInt, optionalText, withoutNulls } from "../../utils/request/json_text";
 
 const mapOf = (json: unknown): JsonMap => (isPlainObject(json) ? json : {});
 
@@ -27,26 +27,6 @@ export class CommandListBean {
   /** What a row shows and what a deletion names: a missing word counts as an empty text. */
   get wordText(): string {
     return this.word ?? "";
-  }
-}
-
-/** One group of example commands. */
-export class CommandExampleBean {
-  constructor(
-    readonly title: string | null,
-    readonly words: readonly string[] | null,
-  ) {
-    Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): CommandExampleBean {
-    const map = mapOf(json);
-    const words = readList(map.words)?.map(textOf) ?? null;
-    return new CommandExampleBean(optionalText(map.title), words);
-  }
-
-  toJson(): JsonMap {
-    return withoutNulls({ title: this.title, words: this.words });
   }
 }
 

@@ -2,7 +2,8 @@ import { Log } from "../../../common_sdk/util/log";
 import { stackOf } from "../../../iot_sdk/util/log";
 import type { UnsignedRequestSettings } from "../../../iot_sdk/util/unsigned_request";
 import { readList } from "../../../platform/json_read";
-import { CommandExampleBean, CommandListBean } from "../data/commands_learn_data";
+import { CommandExampleBean } from "../data/commands_data";
+import { CommandListBean } from "../data/commands_learn_data";
 import { BaseSpeechRepository } from "./base_speech_repository";
 
 const TAG = "CommandsLearnModel";

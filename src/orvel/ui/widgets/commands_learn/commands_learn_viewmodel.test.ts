@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LoadType, type LoadTypeMember } from "../../../../iot_sdk/viewmodel/load_type";
-import { CommandExampleBean, CommandListBean } from "../../../model/data/commands_learn_data";
+import { CommandExampleBean } from "../../../model/data/commands_data";
+import { CommandListBean } from "../../../model/data/commands_learn_data";
 import type { CommandsLearnModel } from "../../../model/repository/commands_learn_model";
 import { captureAcLog } from "../../../test_support/ac_log_host";
 import { deferred } from "../../../test_support/deferred";

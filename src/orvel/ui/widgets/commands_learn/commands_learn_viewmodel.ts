@@ -1,11 +1,8 @@
 import { Log } from "../../../../common_sdk/util/log";
 import { stackOf } from "../../../../iot_sdk/util/log";
 import { LoadType } from "../../../../iot_sdk/viewmodel/load_type";
-import {
-  type CommandExampleBean,
-  type CommandListBean,
-  sortedCommands,
-} from "../../../model/data/commands_learn_data";
+import type { CommandExampleBean } from "../../../model/data/commands_data";
+import { type CommandListBean, sortedCommands } from "../../../model/data/commands_learn_data";
 import { CommandsLearnModel } from "../../../model/repository/commands_learn_model";
 import { BaseSpeechViewModel, type SpeechDevice } from "../../../viewmodel/base/base_speech_viewmodel";
 
