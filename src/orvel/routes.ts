@@ -200,7 +200,11 @@ export const orvelPages: readonly PageEntry[] = [
   ["voiceDataLog", "VoiceDataLogPage"],
   ["voiceProgramManual", "VoiceProgramManualPage"],
   ["overseaCommand", "OverseaCommandPage"],
-  ["commandsLearnPage", "CommandsLearnPage"],
+  [
+    "commandsLearnPage",
+    "CommandsLearnPage",
+    () => import("./ui/widgets/commands_learn/commands_learn_page").then((m) => m.CommandsLearnPage),
+  ],
   ["wakeupNearbyPage", "WakeupNearbyPage"],
   ["conversationSetting", "ConversationSettingPage"],
 
