@@ -1,3 +1,5 @@
+import { commandServiceCall } from "../ac_voice/learned_commands";
+
 // The services a simulated unit runs when the app calls them, by identifier: each reads its input and
 // gives the changes it makes to the unit's state, or undefined when the input is not what it takes.
 
@@ -49,6 +51,8 @@ const SERVICES: Readonly<Record<string, UnitService>> = {
     isObject(input) && input.reset === 1 ? { filterAgePercentage: 100 } : undefined,
   appMusic,
   userRecording,
+  // The voice assistant's learned words: 2 forgets them all, 3 the one named; no property changes.
+  commandService: (input) => (commandServiceCall(input) === undefined ? undefined : {}),
 };
 
 // The changes of the named service for this input; undefined for an unknown service or a wrong input.

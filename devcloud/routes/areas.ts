@@ -24,6 +24,7 @@ import { acStatisticsRoutes } from "./ac_statistics";
 import { acTimerRoutes } from "./ac_timers";
 import { acVoiceRoutes } from "./ac_voice";
 import { acVoiceCloneRoutes } from "./ac_voice_clones";
+import { acVoiceCommandRoutes } from "./ac_voice_commands";
 import { acVoiceDataLogRoutes } from "./ac_voice_data_log";
 import { acVoicePrintRoutes } from "./ac_voice_prints";
 import { afterSalesRoutes } from "./after_sales";
@@ -90,6 +91,7 @@ export const CLOUD_AREAS: readonly CloudRoutes[] = [
   acEnergySavingRoutes,
   acVoiceRoutes,
   acVoiceDataLogRoutes,
+  acVoiceCommandRoutes,
   acVoicePrintRoutes,
   acFamilyContactRoutes,
   acVoiceCloneRoutes,

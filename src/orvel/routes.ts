@@ -212,7 +212,11 @@ export const orvelPages: readonly PageEntry[] = [
     () => import("./ui/widgets/voice/voice_program_manual_page").then((m) => m.VoiceProgramManualPage),
   ],
   ["overseaCommand", "OverseaCommandPage"],
-  ["commandsLearnPage", "CommandsLearnPage"],
+  [
+    "commandsLearnPage",
+    "CommandsLearnPage",
+    () => import("./ui/widgets/commands_learn/commands_learn_page").then((m) => m.CommandsLearnPage),
+  ],
   ["wakeupNearbyPage", "WakeupNearbyPage"],
   [
     "conversationSetting",

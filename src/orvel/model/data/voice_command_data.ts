@@ -1,3 +1,5 @@
+import { isPlainObject } from "../../../platform/json_read";
+
 /** The overseas command card's texts for one voice language: the wake-up line and two commands. */
 export class VoiceCommandExample {
   constructor(
@@ -59,10 +61,57 @@ const EXAMPLES: Readonly<Record<string, VoiceCommandExample>> = Object.freeze({
   ),
 });
 
-/** The voice commands of the overseas languages. */
-export const VoiceCommandData = {
-  /** The examples of a language by its exact name; any other name has the English ones. */
-  getExampleByLanguage(language: string): VoiceCommandExample {
+/** One category of the overseas voice commands of a language; the "Wake-up word" category holds the wake words. */
+export class VoiceCommandData {
+  private readonly phrases: readonly string[];
+
+  constructor(
+    readonly id: string,
+    readonly title: string,
+    commands: readonly string[] = [],
+  ) {
+    this.phrases = Object.freeze([...commands]);
+    Object.freeze(this);
+  }
+
+  /** The card's examples of a language by its exact name; any other name has the English ones. */
+  static getExampleByLanguage(language: string): VoiceCommandExample {
     return (Object.hasOwn(EXAMPLES, language) ? EXAMPLES[language] : undefined) ?? ENGLISH;
-  },
-};
+  }
+
+  /** Throws for anything but an object with a text "id" and "title" and, when given, a list of texts. */
+  static fromJson(json: unknown): VoiceCommandData {
+    if (!isPlainObject(json)) throw new TypeError("a command item is not an object");
+    const { id, title, commands } = json;
+    if (typeof id !== "string" || typeof title !== "string") {
+      throw new TypeError("a command item needs a text id and title");
+    }
+    if (commands === undefined || commands === null) return new VoiceCommandData(id, title);
+    if (!Array.isArray(commands) || !commands.every((phrase) => typeof phrase === "string")) {
+      throw new TypeError(`the commands of ${id} are not a list of texts`);
+    }
+    return new VoiceCommandData(id, title, commands);
+  }
+
+  get commands(): readonly string[] {
+    return this.phrases;
+  }
+
+  toJson(): { id: string; title: string; commands: string[] } {
+    return { id: this.id, title: this.title, commands: [...this.phrases] };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof VoiceCommandData &&
+      other.id === this.id &&
+      other.title === this.title &&
+      other.phrases.length === this.phrases.length &&
+      other.phrases.every((phrase, index) => phrase === this.phrases[index])
+    );
+  }
+
+  toString(): string {
+    return `VoiceCommandData(id: ${this.id}, title: ${this.title}, commands: [${this.phrases.join(", ")}])`;
+  }
+}

@@ -68,6 +68,42 @@ function CommandCategoryCard({ bean }: { readonly bean: CommandExampleBean }) {
   );
 }
 
+/** The title of a command sheet with its close button. */
+export function CommandsSheetHead({ title }: { readonly title: string }) {
+  const navigator = useNavigator();
+  return (
+    <div style={{ position: "relative", blockSize: u(56), display: "flex", alignItems: "center" }}>
+      <h2
+        style={{
+          flex: 1,
+          margin: 0,
+          paddingInline: u(48),
+          textAlign: "center",
+          fontSize: fontSize(18),
+          fontWeight: 500,
+          color: TEXT,
+        }}
+      >
+        {title}
+      </h2>
+      <button
+        type="button"
+        aria-label={tr2("common.close_page")}
+        onClick={() => navigator.pop()}
+        style={{
+          position: "absolute",
+          insetInlineEnd: u(16),
+          border: 0,
+          padding: 0,
+          background: "none",
+        }}
+      >
+        <AssetImage assetKey={assets("icon/icon_close.png")} width={u(20)} height={u(20)} />
+      </button>
+    </div>
+  );
+}
+
 function CommandsListLocal({
   scroll,
   titleText,
@@ -79,7 +115,6 @@ function CommandsListLocal({
   readonly bottomText: string;
   readonly commandWords: readonly CommandExampleBean[];
 }) {
-  const navigator = useNavigator();
   return (
     <div
       data-testid="commands-list-local"
@@ -90,35 +125,7 @@ function CommandsListLocal({
         paddingBlockEnd: "env(safe-area-inset-bottom, 0px)",
       }}
     >
-      <div style={{ position: "relative", blockSize: u(56), display: "flex", alignItems: "center" }}>
-        <h2
-          style={{
-            flex: 1,
-            margin: 0,
-            paddingInline: u(48),
-            textAlign: "center",
-            fontSize: fontSize(18),
-            fontWeight: 500,
-            color: TEXT,
-          }}
-        >
-          {titleText}
-        </h2>
-        <button
-          type="button"
-          aria-label={tr2("common.close_page")}
-          onClick={() => navigator.pop()}
-          style={{
-            position: "absolute",
-            insetInlineEnd: u(16),
-            border: 0,
-            padding: 0,
-            background: "none",
-          }}
-        >
-          <AssetImage assetKey={assets("icon/icon_close.png")} width={u(20)} height={u(20)} />
-        </button>
-      </div>
+      <CommandsSheetHead title={titleText} />
       {commandWords.length === 0 ? (
         <div style={{ flex: 1, display: "grid", placeItems: "center", opacity: 0.6, textAlign: "center" }}>
           <div>

@@ -1,0 +1,36 @@
+import { isPlainObject, type JsonMap } from "../../../platform/json_read";
+import { lenientInt, optionalText, withoutNulls } from "../../utils/request/json_text";
+
+const mapOf = (json: unknown): JsonMap => (isPlainObject(json) ? json : {});
+
+/** One command word the unit has learned from the user. */
+export class CommandListBean {
+  constructor(
+    readonly word: string | null,
+    /** How often the word was used. */
+    readonly count: number,
+    /** Place in the list, smallest first. */
+    readonly sort: number,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): CommandListBean {
+    const map = mapOf(json);
+    return new CommandListBean(optionalText(map.word), lenientInt(map.count) ?? 0, lenientInt(map.sort) ?? 0);
+  }
+
+  toJson(): JsonMap {
+    return withoutNulls({ word: this.word, count: this.count, sort: this.sort });
+  }
+
+  /** What a row shows and what a deletion names: a missing word counts as an empty text. */
+  get wordText(): string {
+    return this.word ?? "";
+  }
+}
+
+/** The learned words in list order; the sort is stable, so equal places keep the cloud's order. */
+export function sortedCommands(commands: readonly CommandListBean[]): CommandListBean[] {
+  return [...commands].sort((a, b) => a.sort - b.sort);
+}

@@ -1,0 +1,48 @@
+import { Log } from "../../../common_sdk/util/log";
+import { BaseResponse } from "../../../iot_sdk/model/data/base_response";
+import { stackOf } from "../../../iot_sdk/util/log";
+import { UnsignedRequest, type UnsignedRequestSettings } from "../../../iot_sdk/util/unsigned_request";
+import { isPlainObject, type JsonMap, parseJson, readList } from "../../../platform/json_read";
+
+const TAG = "BaseSpeechRepository";
+const MAPPING_PATH = "/v1/kirvano/fileStorageMapping/getFileStorageMapping";
+
+/**
+ * The voice pages' calls to the voice cloud: unsigned, with the user's access token. Only status 200
+ * with a successful answer counts; `answerData` throws otherwise, with the text of the failure.
+ */
+export class BaseSpeechRepository extends UnsignedRequest {
+  constructor(settings: UnsignedRequestSettings = {}) {
+    super(settings);
+  }
+
+  /** The answer's data of an exchange; `failure` names the request when the status is not 200. */
+  protected async answerData(
+    method: string,
+    path: string,
+    failure: string,
+    body?: unknown,
+  ): Promise<unknown> {
+    const reply = await this.send(method, path, body === undefined ? {} : { body });
+    if (reply.status !== 200) throw new Error(`${failure}: ${this.host}${path}`);
+    const response = BaseResponse.fromJson(parseJson(reply.text), (data) => data);
+    if (!response.isSuccess) throw new Error(`data code is not 200 : ${reply.text}`);
+    return response.data;
+  }
+
+  /** The stored files of the voice pages under the given keys, each with at least its "url"; null on failure. */
+  async getFileStorageMapping(keys: readonly string[]): Promise<JsonMap[] | null> {
+    try {
+      const data = await this.answerData("POST", MAPPING_PATH, "Failed to get file storage mapping", {
+        project: "voice3.0",
+        keys,
+      });
+      const list = readList(data);
+      if (list === undefined) throw new Error("the mapping is no list");
+      return list.filter(isPlainObject);
+    } catch (error) {
+      Log.e(TAG, "Error getting file storage mapping:", error, stackOf(error));
+      return null;
+    }
+  }
+}
