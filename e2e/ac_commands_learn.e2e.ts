@@ -66,8 +66,11 @@ describe("the learned command words", () => {
 
   it("shows a failed list as a failure with a way to load again, in English and right to left", async () => {
     await cloud("POST", `/devcloud/learned-commands/${DEVICE}/restore`, {});
-    await cloud("PUT", `/devcloud/learned-commands/${DEVICE}`, { refuse: true });
+    // A change of language opens the module again on its page, which would take the refusal.
     await devhost().choosePageMode("china", "en");
+    await devhost().openRoute(PAGE);
+    await module().getByTestId("commands-learn-list").waitFor();
+    await cloud("PUT", `/devcloud/learned-commands/${DEVICE}`, { refuse: true });
     await devhost().openRoute(PAGE);
     await module().getByTestId("commands-learn-error").waitFor();
     await suite.shoot("error_en", true);
