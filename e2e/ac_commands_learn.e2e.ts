@@ -69,7 +69,7 @@ describe("the learned command words", () => {
     // A change of language opens the module again on its page, which would take the refusal.
     await devhost().choosePageMode("china", "en");
     await devhost().openRoute(PAGE);
-    await module().getByTestId("commands-learn-list").waitFor();
+    await expect.poll(async () => (await words()).join()).toContain("times");
     await cloud("PUT", `/devcloud/learned-commands/${DEVICE}`, { refuse: true });
     await devhost().openRoute(PAGE);
     await module().getByTestId("commands-learn-error").waitFor();
