@@ -129,7 +129,7 @@ describe("the voice function hub", () => {
     await hubButton("multiLanguage").click();
     // The next button's page shows that the dimmed one's tap opened nothing before it.
     await hubButton("commandWordLearn").click();
-    await module().getByTestId("unavailable-page-route").getByText("/vexo/ac/commandsLearnPage").waitFor();
+    await module().getByTestId("commands-learn-page").waitFor();
     expect(await devhost().messages("命令词学习").count()).toBeGreaterThan(0);
     expect(await devhost().messages("多语言识别").count()).toBe(0);
     await devhost().pressBack();

@@ -167,20 +167,20 @@ describe("the refrigerator's AI eco pages against the simulated unit", () => {
       module()
         .getByRole("button", { name: /^(AI 节能|智能电网|AI 节能精简)$/ })
         .allTextContents();
-    const homeWith = async (label: string) => {
+    // An opening shows the cached thing model and refreshes it for the next one: the home is
+    // opened again until it shows the variant's entry.
+    const homeShows = async (label: string, entry: string) => {
       await variant.selectOption({ label });
-      // The first opening shows the cached thing model and refreshes it for the next one.
-      for (const _ of [1, 2]) {
+      const opened = async () => {
         await devhost().openRoute(FRIDGE_HOME);
         await module().getByTestId("fridge-home").waitFor({ timeout: 30_000 });
         await expect.poll(() => module().getByRole("button", { name: "AI 智控" }).count()).toBe(1);
-      }
+        return entries();
+      };
+      await expect.poll(opened, { timeout: 40_000, interval: 500 }).toEqual([entry]);
     };
-    await homeWith("smart grid (no AI eco switch)");
-    await expect.poll(entries).toEqual(["智能电网"]);
-    await homeWith("streamline (low-price switch alone)");
-    await expect.poll(entries).toEqual(["AI 节能精简"]);
-    await homeWith("AI eco hub (all three)");
-    await expect.poll(entries).toEqual(["AI 节能"]);
-  });
+    await homeShows("smart grid (no AI eco switch)", "智能电网");
+    await homeShows("streamline (low-price switch alone)", "AI 节能精简");
+    await homeShows("AI eco hub (all three)", "AI 节能");
+  }, 150_000);
 });
