@@ -5,6 +5,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { gallerySection } from "./support/gallery_url";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft, slidesEnded } from "./support/module_shots";
+import { topRoute } from "./support/top_route";
 
 const environment = sharedDevEnvironment();
 const cloudCall = cloudCaller(environment);
@@ -20,8 +21,7 @@ const suite = moduleSuite(environment, {
   ready: ({ module }) => module.getByTestId("smart-sleep-human").waitFor({ timeout: 60_000 }),
 });
 
-/** The page on top: the pages below it stay in the document. */
-const page = (module: FrameLocator) => module.locator(".vexo-route").last();
+const page = topRoute;
 const sheet = (module: FrameLocator, title: string) =>
   module.getByRole("region", { name: title, exact: true });
 const card = (module: FrameLocator, name: "fall-asleep" | "wake-up") =>

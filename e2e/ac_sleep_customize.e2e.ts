@@ -4,6 +4,7 @@ import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft, slidesEnded } from "./support/module_shots";
+import { topRoute } from "./support/top_route";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_sleep_customize";
@@ -18,7 +19,7 @@ const suite = moduleSuite(environment, {
   ready: ({ module }) => curve(module).waitFor({ timeout: 60_000 }),
 });
 
-const page = (module: FrameLocator) => module.locator(".vexo-route").last();
+const page = topRoute;
 const curve = (module: FrameLocator) => module.getByRole("slider", { name: "睡眠曲线" });
 const saveButton = (module: FrameLocator) => page(module).getByRole("button", { name: "完成", exact: true });
 const closeButton = (module: FrameLocator) => page(module).getByRole("button", { name: "关闭", exact: true });

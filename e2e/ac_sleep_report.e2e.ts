@@ -4,6 +4,7 @@ import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
+import { topRoute } from "./support/top_route";
 
 const environment = sharedDevEnvironment();
 const cloudCall = cloudCaller(environment);
@@ -17,7 +18,7 @@ const suite = moduleSuite(environment, {
   ready: ({ module }) => module.getByTestId("ai-sleep-report").waitFor({ timeout: 60_000 }),
 });
 
-const page = (module: FrameLocator) => module.locator(".vexo-route").last();
+const page = topRoute;
 const report = (module: FrameLocator) => page(module).getByTestId("sleep-report-page");
 const dayTab = (module: FrameLocator, index: number) => report(module).getByRole("tab").nth(index);
 const dayPage = (module: FrameLocator, back: number) =>

@@ -4,6 +4,7 @@ import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft, slidesEnded } from "./support/module_shots";
+import { topRoute } from "./support/top_route";
 
 const environment = sharedDevEnvironment();
 const cloudCall = cloudCaller(environment);
@@ -18,8 +19,7 @@ const suite = moduleSuite(environment, {
   ready: ({ module }) => module.getByTestId("home-quick-functions").waitFor({ timeout: 60_000 }),
 });
 
-/** The page on top: the pages below it stay in the document. */
-const page = (module: FrameLocator) => module.locator(".vexo-route").last();
+const page = topRoute;
 const modeCard = (module: FrameLocator) => page(module).getByTestId("smart-sleep-mode");
 const mode = (module: FrameLocator, name: string) =>
   modeCard(module).getByRole("button", { name, exact: true });
