@@ -32,11 +32,14 @@ const headGap = (within: Pick<Locator, "locator">) =>
 const page = () => module().getByRole("region", { name: new RegExp(`^(${TITLES.join("|")})$`) });
 const card = () => module().locator("[data-role=saving-money-card]");
 const cardStatus = () => module().locator("[data-role=saving-money-card-status]");
-const sheet = () => module().locator("[data-role=saving-money-dialog]");
+/** The open sheet; one still sliding away after its close is hidden from the accessibility tree. */
+const sheet = () => module().getByRole("region", { name: /^(省钱看得见|Visible savings)$/ });
 const chart = () => module().locator("[data-role=energy-saving-chart]");
 const aiEco = () => module().getByRole("switch", { name: /^AI节能/ });
 const toast = (text: string) => suite.devhost().moduleText(text);
 const setting = () => cloud("GET", `/v1/ac/saveMoney/saveMoneySwitch?deviceId=${DEVICE}`);
+/** The question before leaving the mode; the sheet under it has a "确定" button of its own. */
+const leaveQuestion = () => module().getByRole("dialog").filter({ hasText: "确定退出省钱模式吗？" });
 
 /** Opens the page from the home page's quick-function tile, which hands it the home page's setting. */
 async function openFromHomeTile(): Promise<void> {
@@ -105,7 +108,7 @@ describe("the smart energy-saving page on the simulated cloud and unit", () => {
     await opened.getByText("省钱模式运行中").waitFor();
     await suite.shoot("sheet_running_china");
     await opened.getByRole("button", { name: "退出省钱模式" }).click();
-    await module().getByRole("dialog").last().getByRole("button", { name: "确定" }).click();
+    await leaveQuestion().getByRole("button", { name: "确定" }).click();
     await toast("设置成功").first().waitFor();
     await expect.poll(() => cardStatus().textContent()).toBe("未开启");
   });
@@ -139,7 +142,7 @@ describe("the smart energy-saving page on the simulated cloud and unit", () => {
     const opened = await restingSheet(sheet());
     await opened.getByRole("switch").click();
     await opened.getByRole("button", { name: "确定" }).click();
-    await module().getByRole("dialog").last().getByRole("button", { name: "确定" }).click();
+    await leaveQuestion().getByRole("button", { name: "确定" }).click();
     await toast("设置失败").waitFor();
     await expect.poll(() => cardStatus().textContent()).toBe("已开启，今晚22:00 - 08:00运行");
     await card().click();

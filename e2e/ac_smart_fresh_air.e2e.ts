@@ -21,6 +21,7 @@ const summary = () => module().locator("[data-part=cleanse-summary]");
 const card = () => module().getByRole("button", { name: /^(清新增氧|Cleanse and oxygenate)/ });
 /** The top sheet: the editor, or a sheet over it. */
 const sheet = () => module().getByRole("dialog").last();
+const success = () => module().getByText("清新增氧设置成功");
 const editor = () => module().getByRole("dialog").first();
 const row = (within: Locator, title: RegExp) => within.getByRole("button", { name: title });
 
@@ -140,7 +141,7 @@ describe("the smart fresh-air page on the simulated cloud", () => {
 
     await opened.getByRole("button", { name: "完成" }).click();
     await opened.waitFor({ state: "detached" });
-    await module().getByText("清新增氧设置成功").waitFor();
+    await success().waitFor();
     await expect.poll(() => summary().textContent()).toBe("22:00-次日06:00 周末");
     const saved = await stored();
     expect(saved).toMatchObject({
@@ -159,6 +160,8 @@ describe("the smart fresh-air page on the simulated cloud", () => {
   });
 
   it("a refused save shows the cloud's message and keeps the edits for the next opening", async () => {
+    // The save before this one showed the same success message; it goes before this save shows its own.
+    await success().waitFor({ state: "detached" });
     await cloud("PUT", `/devcloud/cleanse-oxygenate/${DEVICE}`, { refuse: "设备繁忙，请稍后再试" });
     let opened = await openEditor();
     await row(opened, /^净化增氧结束后/).click();
@@ -173,7 +176,7 @@ describe("the smart fresh-air page on the simulated cloud", () => {
     opened = await openEditor();
     await opened.getByText("保持运行").waitFor();
     await opened.getByRole("button", { name: "完成" }).click();
-    await module().getByText("清新增氧设置成功").waitFor();
+    await success().waitFor();
     await expect.poll(async () => (await stored())?.delayTurnOffTime).toBe("KEEP_RUNNING");
   });
 

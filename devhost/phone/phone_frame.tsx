@@ -17,7 +17,13 @@ export function PhoneFrame({ host }: { host: DevHost }) {
     <div className="phone">
       <div className="phone-screen">
         {state.open ? (
-          <ModuleFrame key={state.generation} host={host} route={state.route} start={state.start} />
+          <ModuleFrame
+            key={state.generation}
+            host={host}
+            route={state.route}
+            start={state.start}
+            generation={state.generation}
+          />
         ) : (
           <div className="closed-screen" role="status">
             <p className="closed-title">The module's screen is closed</p>
@@ -34,7 +40,17 @@ export function PhoneFrame({ host }: { host: DevHost }) {
   );
 }
 
-function ModuleFrame({ host, route, start }: { host: DevHost; route: string; start: ModuleStart }) {
+function ModuleFrame({
+  host,
+  route,
+  start,
+  generation,
+}: {
+  host: DevHost;
+  route: string;
+  start: ModuleStart;
+  generation: number;
+}) {
   const frame = useRef<HTMLIFrameElement>(null);
   // The module's document of the last load, which alone hears the app's foreground changes.
   const stopForeground = useRef<(() => void) | null>(null);
@@ -49,6 +65,7 @@ function ModuleFrame({ host, route, start }: { host: DevHost; route: string; sta
       ref={frame}
       className="module-frame"
       title="Module"
+      data-generation={generation}
       src={moduleUrl(route, start)}
       onLoad={() => {
         const module = frame.current?.contentWindow;

@@ -9,6 +9,10 @@ export interface FrameWait {
   readonly timeout: number;
 }
 
+/** The opening that devhost's module frame shows; 0 while the screen is closed. */
+const moduleGeneration = () =>
+  Number(document.querySelector<HTMLIFrameElement>('iframe[title="Module"]')?.dataset.generation ?? 0);
+
 /** What a test reads and does on the devhost page, by its labels and roles. */
 export class DevhostPage {
   /** Uncaught errors of the page and of the module's frame. */
@@ -34,13 +38,32 @@ export class DevhostPage {
   /** Types a route in the route field and opens the module there. */
   async openRoute(route: string): Promise<void> {
     await this.page.getByRole("textbox", { name: "Route", exact: true }).fill(route);
-    await this.page.getByRole("button", { name: "Open", exact: true }).click();
+    await this.reopening(() => this.page.getByRole("button", { name: "Open", exact: true }).click());
   }
 
-  /** Picks devhost's page mode and, when given, its language, as a person does on its settings. */
+  /**
+   * Picks devhost's page mode and, when given, its language, as a person does on its settings. A
+   * change opens the module anew, and this returns once the new opening's frame is in place.
+   */
   async choosePageMode(pageMode: string, language?: string): Promise<void> {
-    await this.page.getByLabel("Page mode").selectOption(pageMode);
-    if (language !== undefined) await this.page.getByLabel("Language").selectOption(language);
+    await this.chooseStart("Page mode", pageMode);
+    if (language !== undefined) await this.chooseStart("Language", language);
+  }
+
+  private async chooseStart(label: string, value: string): Promise<void> {
+    const select = this.page.getByLabel(label);
+    if ((await select.inputValue()) === value) return;
+    await this.reopening(() => select.selectOption(value).then(() => undefined));
+  }
+
+  /**
+   * Runs an action that opens the module anew and waits until devhost shows the new opening's frame,
+   * so that nothing the test looks for next is found in the frame it replaces.
+   */
+  private async reopening(action: () => Promise<void>): Promise<void> {
+    const before = await this.page.evaluate(moduleGeneration);
+    await action();
+    await this.page.waitForFunction(`(${moduleGeneration.toString()})() > ${before}`);
   }
 
   pressBack(): Promise<void> {
