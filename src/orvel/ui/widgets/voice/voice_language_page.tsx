@@ -160,7 +160,8 @@ function VoiceLanguageBody() {
       >
         {[1, 2, 3].map((tip) => (
           <p key={tip} style={{ margin: 0, fontSize: fontSize(12), color: "rgba(33, 33, 38, 0.4)" }}>
-            {tr2(`voice_function.switch_language_tip_${tip}`)}
+            {/* Numbered notes keep their number and full stop in place whichever way the page runs. */}
+            <bdi>{tr2(`voice_function.switch_language_tip_${tip}`)}</bdi>
           </p>
         ))}
       </div>
