@@ -134,6 +134,12 @@ describe("following a language job's pushes", () => {
     ["a success", { status: "SUCCEEDED", percentage: 100 }, { isUpgrading: false, percentage: 0 }],
     ["another device", { status: "SUCCEEDED", deviceId: "ac-2" }, { isUpgrading: true, percentage: 40 }],
     ["another module", { status: "SUCCEEDED", protocolType: "MCU" }, { isUpgrading: true, percentage: 40 }],
+    [
+      "a percentage with a fraction",
+      { status: "FAILED", percentage: 62.5 },
+      { isUpgrading: true, percentage: 40 },
+    ],
+    ["a status of another kind", { status: 3, percentage: 50 }, { isUpgrading: true, percentage: 40 }],
   ])("%s", async (_case, data, expected) => {
     const { vm, push, model } = await switching();
     push(data);

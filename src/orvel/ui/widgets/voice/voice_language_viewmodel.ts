@@ -5,7 +5,8 @@ import { MqttReceiver } from "../../../../iot_sdk/core/mqtt_receiver";
 import { DeviceApiHandler } from "../../../../iot_sdk/host_channels/device_api_handler";
 import { stackOf } from "../../../../iot_sdk/util/log";
 import { MqttEventViewModel } from "../../../../iot_sdk/viewmodel/mqtt_event_view_model";
-import { isPlainObject, parseJson, readText } from "../../../../platform/json_read";
+import { debugPrint } from "../../../../platform/debug_print";
+import { isPlainObject } from "../../../../platform/json_read";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { IotOtaUpgradeBean } from "../../../model/data/iot_ota_records";
@@ -38,15 +39,47 @@ export interface VoiceLanguageOptions {
 
 const hostRecord = (): VoiceMessageAddress => DeviceApiHandler.instance.localDeviceInfo;
 
-/** The fields of an "otaStatus" push about this unit's speech module; none for any other message. */
-function speechPush(payload: string | null, deviceId: string) {
-  const message = parseJson(payload ?? "");
-  if (!isPlainObject(message) || message.identifier !== "otaStatus" || !isPlainObject(message.data))
+interface SpeechPush {
+  readonly status: string;
+  readonly percentage: number;
+  readonly jobId: string | undefined;
+}
+
+function optionalText(value: unknown, key: string): string | undefined {
+  if (value === undefined || value === null || typeof value === "string") return value ?? undefined;
+  throw new TypeError(`"${key}" is not a text: ${JSON.stringify(value)}`);
+}
+
+function wholePercentage(value: unknown): number {
+  if (value === undefined || value === null) return 0;
+  if (typeof value === "number" && Number.isInteger(value)) return value;
+  throw new TypeError(`"percentage" is not a whole number: ${JSON.stringify(value)}`);
+}
+
+/**
+ * The fields of an "otaStatus" push about this unit's speech module; none for any other message.
+ * Throws for a payload that is no JSON or a field of the wrong kind.
+ */
+function speechPush(payload: string, deviceId: string): SpeechPush | null {
+  const message: unknown = JSON.parse(payload);
+  if (!isPlainObject(message) || message.identifier !== "otaStatus" || !isPlainObject(message.data)) {
+    debugPrint(`${TAG}   type is not otaStatus`);
     return null;
+  }
   const { data } = message;
-  if (readText(data.deviceId) !== deviceId || data.protocolType !== "ASR") return null;
-  const percentage = typeof data.percentage === "number" ? Math.trunc(data.percentage) : 0;
-  return { status: readText(data.status) ?? "", percentage, jobId: readText(data.jobId) };
+  if (data.deviceId !== deviceId) {
+    debugPrint(`${TAG}   deviceId is not currentDevice`);
+    return null;
+  }
+  if (data.protocolType !== "ASR") {
+    debugPrint(`${TAG}   protocolType is not ASR`);
+    return null;
+  }
+  return {
+    status: optionalText(data.status, "status") ?? "",
+    percentage: wholePercentage(data.percentage),
+    jobId: optionalText(data.jobId, "jobId"),
+  };
 }
 
 /**
@@ -196,7 +229,15 @@ export class VoiceLanguageViewmodel extends BaseProvider implements MqttProperty
    * ends it well; any other status ends it as failed.
    */
   private handlePush(): void {
-    const push = speechPush(this.mqttEventViewModel.data, this.address().deviceId);
+    const payload = this.mqttEventViewModel.data;
+    if (payload === null) return;
+    let push: SpeechPush | null;
+    try {
+      push = speechPush(payload, this.address().deviceId);
+    } catch (error) {
+      Log.e(TAG, `Error processing MQTT message: ${String(error)}`);
+      return;
+    }
     if (push === null) return;
     this.progressChanges++;
     const bean = this.progressBean;
