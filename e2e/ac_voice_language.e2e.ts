@@ -95,6 +95,27 @@ describe("the voice language page", () => {
     await module().getByRole("button", { name: "OK" }).click();
     await row("普通话").getByTestId("voice-language-current").waitFor();
     await suite.shoot("voice_language_en", true);
+  });
+
+  it("overseas, gives the smart voice page the sample exchange of the language the unit took", async () => {
+    await speechJob({ stepMs: 200 });
+    await devhost().choosePageMode("oversea", "en");
+    await devhost().openRoute(LANGUAGE);
+    await row("English").getByTestId("voice-language-switch").click();
+    await module().getByRole("button", { name: "Switch" }).last().click();
+    const success = module().getByTestId("voice-language-success");
+    await success.waitFor({ timeout: 15_000 });
+    expect(await success.textContent()).toBe("The voice language changed from 普通话 to English");
+    await module().getByRole("button", { name: "OK" }).click();
+    await row("English").getByTestId("voice-language-current").waitFor();
+    await devhost().openRoute("/vexo/ac/smartVoice");
+    await expect
+      .poll(() => module().getByTestId("smart-voice-human").textContent())
+      .toBe("Hey Vexo, it's a bit hot");
+    expect(await module().getByTestId("smart-voice-machine").textContent()).toBe(
+      "Got it, lowering the temperature by 1 degree",
+    );
+    await suite.shoot("smart_voice_oversea_english", true);
     await speechJob({ stepMs: 7500 });
   });
 });

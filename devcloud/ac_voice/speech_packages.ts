@@ -61,6 +61,8 @@ const OFFERED: readonly Omit<SpeechPackage, "job_id" | "percentage">[] = [
   { versionName: "普通话 2.1", version: "2.1.0", language: "普通话" },
   { versionName: "粤语 1.4", version: "1.4.0", language: "粤语" },
   { versionName: "四川话 1.2", version: "1.2.0", language: "四川话" },
+  // Named as the overseas cloud names its languages, which the overseas sample exchanges are keyed by.
+  { versionName: "English 1.0", version: "1.0.0", language: "English" },
 ];
 
 /** How many speech packages a unit is offered. */
