@@ -1,3 +1,4 @@
+import { clampLines } from "../../../../common_sdk/ui/ota/ota_info_parts";
 import { MediumBoldText } from "../../../../common_sdk/ui/text/medium_bold_text";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
@@ -26,10 +27,7 @@ function AnswerButton({ text, color, onClick }: { text: string; color: number; o
     >
       <span
         style={{
-          display: "-webkit-box",
-          WebkitBoxOrient: "vertical",
-          WebkitLineClamp: 2,
-          overflow: "hidden",
+          ...clampLines(2),
           textAlign: "center",
           fontSize: fontSize(16),
           fontWeight: 500,
