@@ -197,7 +197,7 @@ describe("the voice language page", () => {
     await success.waitFor({ timeout: 15_000 });
     expect(await success.textContent()).toBe("语音语言已由普通话切换为粤语");
     await suite.shoot("voice_language_success_china");
-    await module().getByRole("button", { name: "关闭" }).click();
+    await module().getByRole("button", { name: "好的" }).click();
     await row("粤语").getByTestId("voice-language-current").waitFor();
   });
 

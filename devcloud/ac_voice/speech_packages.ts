@@ -39,11 +39,19 @@ export interface SpeechSwitches {
   queue: boolean;
   /** The percentage at which the job fails; none when null. */
   failAt: number | null;
+  /** The percentage at which a running job waits until this is cleared or raised; none when null. */
+  holdAt: number | null;
   /** Time between two progress messages. */
   stepMs: number;
 }
 
-const DEFAULT_SWITCHES: SpeechSwitches = { deny: false, queue: false, failAt: null, stepMs: 7500 };
+const DEFAULT_SWITCHES: SpeechSwitches = {
+  deny: false,
+  queue: false,
+  failAt: null,
+  holdAt: null,
+  stepMs: 7500,
+};
 // Eight messages 7.5 s apart: a language takes about a minute.
 const PROGRESS = [0, 12, 25, 40, 55, 70, 85, 100];
 // The unit takes the job at once and says so.
@@ -53,6 +61,8 @@ const OFFERED: readonly Omit<SpeechPackage, "job_id" | "percentage">[] = [
   { versionName: "普通话 2.1", version: "2.1.0", language: "普通话" },
   { versionName: "粤语 1.4", version: "1.4.0", language: "粤语" },
   { versionName: "四川话 1.2", version: "1.2.0", language: "四川话" },
+  // Named as the overseas cloud names its languages, which the overseas sample exchanges are keyed by.
+  { versionName: "English 1.0", version: "1.0.0", language: "English" },
 ];
 
 /** How many speech packages a unit is offered. */
@@ -80,6 +90,7 @@ export class SpeechPackages {
   setSwitches(deviceId: string, change: Partial<SpeechSwitches>): SpeechSwitches {
     const next = { ...this.switchesOf(deviceId), ...change };
     this.switches.set(deviceId, next);
+    this.releaseHeldJob(deviceId);
     return next;
   }
 
@@ -182,7 +193,23 @@ export class SpeechPackages {
         data: { deviceId, protocolType: "ASR", status, percentage: next.percentage, jobId },
       }),
     });
-    if (isRunning(next)) this.schedule(deviceId, jobId, step + 1, this.switchesOf(deviceId).stepMs);
+    if (isRunning(next) && !this.holds(deviceId, step, next.percentage)) {
+      this.schedule(deviceId, jobId, step + 1, this.switchesOf(deviceId).stepMs);
+    }
+  }
+
+  private holds(deviceId: string, step: number, percentage: number): boolean {
+    const { holdAt } = this.switchesOf(deviceId);
+    return step >= 0 && holdAt !== null && percentage >= holdAt;
+  }
+
+  /** A job waiting at its hold goes on once the hold is cleared or raised above it. */
+  private releaseHeldJob(deviceId: string): void {
+    const { job } = this.unit(deviceId);
+    if (job === null || !isRunning(job) || this.timers.has(deviceId) || job.status === "QUEUED") return;
+    const step = PROGRESS.indexOf(job.percentage);
+    if (step < 0 || this.holds(deviceId, step, job.percentage)) return;
+    this.schedule(deviceId, job.jobId, step + 1, this.switchesOf(deviceId).stepMs);
   }
 }
 

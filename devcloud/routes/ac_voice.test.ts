@@ -148,4 +148,24 @@ describe("the unit's speech language jobs", () => {
     expect(last.asrData).toMatchObject({ status: "FAILED", language: "四川话" });
     await call("PUT", "/devcloud/voice-language/ac-0001", { failAt: null, stepMs: 7500 });
   });
+
+  it("holds a job the unit started by itself at a percentage, then runs it on once the hold is cleared", async () => {
+    await call("PUT", "/devcloud/voice-language/ac-0001", { stepMs: 50, holdAt: 40 });
+    const seen = pushes();
+    const answer = (await call("POST", "/devcloud/voice-language/ac-0001/job", { version: "2.1.0" })).body
+      .data;
+    expect(answer.status).toBe("ACCEPTED");
+    await expect.poll(() => seen.at(-1)?.data.percentage, { timeout: 5000 }).toBe(40);
+    expect(seen.at(-1)?.topic).toBe("down/user-0001/vexo-devhost");
+    const lastJob = async () =>
+      (await call("GET", "/v1/ota/device/lastest?device_id=ac-0001&cloud_type=1")).body.data.asrData;
+    await new Promise((settled) => setTimeout(settled, 200));
+    expect(await lastJob()).toMatchObject({ status: "IN_PROGRESS", percentage: 40, language: "普通话" });
+    const second = (await call("POST", "/devcloud/voice-language/ac-0001/job", { version: "1.2.0" })).body
+      .data;
+    expect(second.status).toBe("OTA_DENY");
+    await call("PUT", "/devcloud/voice-language/ac-0001", { holdAt: null });
+    await expect.poll(async () => (await lastJob()).status, { timeout: 5000 }).toBe("SUCCEEDED");
+    await call("PUT", "/devcloud/voice-language/ac-0001", { stepMs: 7500 });
+  });
 });

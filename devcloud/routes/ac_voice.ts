@@ -4,6 +4,7 @@ import { SLEEP_MUSIC_PICTURE_ROUTE, sleepMusicList, sleepMusicPicture } from "..
 import { DEVHOST_APP_ID, SpeechPackages, type SpeechSwitches } from "../ac_voice/speech_packages";
 import { VoiceProperties, voicePropertyOf } from "../ac_voice/voice_property";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
+import { SEED_USER } from "../store/seed_data";
 import { ownedDeviceOf } from "../thing/owned_device";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
 import { readText } from "../tolerant_read";
@@ -25,11 +26,12 @@ function readSpeechSwitches(body: Record<string, unknown>): Partial<SpeechSwitch
     if (typeof value !== "boolean") return `${key} must be true or false`;
     change[key] = value;
   }
-  if ("failAt" in body) {
-    const { failAt } = body;
-    if (failAt !== null && !(typeof failAt === "number" && failAt >= 0 && failAt <= 100))
-      return "failAt must be a percentage or null";
-    change.failAt = failAt;
+  for (const key of ["failAt", "holdAt"] as const) {
+    if (!(key in body)) continue;
+    const value = body[key];
+    if (value !== null && !(typeof value === "number" && value >= 0 && value <= 100))
+      return `${key} must be a percentage or null`;
+    change[key] = value;
   }
   if ("stepMs" in body) {
     const { stepMs } = body;
@@ -140,7 +142,17 @@ export const acVoiceRoutes: CloudRoutes = async (app, { store, tokens }) => {
     return thingSuccess([speech.accept(owned.device.deviceId, readText(wanted.version) ?? "", topic)]);
   });
 
-  // Development route: how the unit takes its next language jobs ({deny, queue, failAt, stepMs}).
+  // Development route: the unit starts a language job for {version} as if another phone of the home
+  // had asked for it; its progress goes to the development user's topic, which the module watches.
+  app.post<{ Params: { deviceId: string } }>("/devcloud/voice-language/:deviceId/job", async (request) => {
+    const { deviceId } = request.params;
+    if (devices.device(deviceId) === undefined)
+      return thingFailure(THING_FAILURE.noDevice, `no device ${deviceId}`);
+    const version = readText(bodyOf(request.body).version) ?? "";
+    return thingSuccess(speech.accept(deviceId, version, `down/${SEED_USER.userId}/${DEVHOST_APP_ID}`));
+  });
+
+  // Development route: how the unit takes its next language jobs ({deny, queue, failAt, holdAt, stepMs}).
   app.put<{ Params: { deviceId: string } }>("/devcloud/voice-language/:deviceId", async (request) => {
     const change = readSpeechSwitches(bodyOf(request.body));
     if (typeof change === "string") return thingFailure(THING_FAILURE.badRequest, change);

@@ -78,6 +78,15 @@ export class VoiceLanguageVersionResult extends JsonRecord {
   }
 }
 
+/**
+ * What a load of the languages leaves: the versions the view model holds after it (never none),
+ * and whether they came from the cloud this time.
+ */
+export interface VoiceLanguageLoadResult {
+  readonly versionResult: VoiceLanguageVersionResult;
+  readonly isLoadSuccess: boolean;
+}
+
 /** The language job the voice language page follows; changed in place, one per view model. */
 export class ProgressBean {
   language = "";

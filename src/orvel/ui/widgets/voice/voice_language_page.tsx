@@ -4,7 +4,6 @@ import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marque
 import { useBackPressAction } from "../../../../common_sdk/ui/use_back_press_action";
 import { RouteTracker } from "../../../../common_sdk/util/route_tracker";
 import { fontSize, u } from "../../../../platform/ui/design_units";
-import { showDialog } from "../../../../platform/ui/dialog_routes";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
@@ -20,39 +19,19 @@ import { NativePageRepository } from "../../../model/repository/native_page_repo
 import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { BasePage } from "../../base/base_page";
 import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
-import { DialogSurface } from "../../common/dialogs/dialog_surface";
-import { TwoButtonRow } from "../../common/dialogs/two_button_row";
 import { AssetImage } from "../../common/media/asset_image";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
+import { LanguageSwitchSuccessDialog } from "./language_switch_success_dialog";
 import { VoiceLanguageViewmodel } from "./voice_language_viewmodel";
 
 const closeModule = () => void NativePageRepository.open(ACNativePath.closeModule, "");
 
-/** The unit took the new language: offers its commands. */
-async function showLanguageSwitchSuccess(navigator: NavigatorState, from: string, to: string): Promise<void> {
-  const see = await showDialog<boolean>(
-    navigator,
-    (close) => (
-      <DialogSurface padding={`${u(32)} ${u(20)} 0`}>
-        <p
-          data-testid="voice-language-success"
-          style={{ margin: 0, fontSize: fontSize(16), textAlign: "center" }}
-        >
-          {tr2("voice_function.voice_language_success_title", { args: [from, to] })}
-        </p>
-        <div style={{ blockSize: u(28) }} />
-        <TwoButtonRow
-          leftButtonText={tr2("common.close")}
-          rightButtonText={tr2("voice_function.voice_language_see_commands")}
-          rightButtonColor={0xff47a2f9}
-          close={close}
-        />
-      </DialogSurface>
-    ),
-    { barrierDismissible: true },
-  );
-  if (see) navigator.pushNamed(routeName("ac", "overseaCommand"), { currentLanguage: to });
+/** The unit took the new language: its commands open over the dialog, which stays for the way back. */
+function showLanguageSwitchSuccess(navigator: NavigatorState, from: string, to: string): Promise<void> {
+  return LanguageSwitchSuccessDialog.show(navigator, from, to, () => {
+    navigator.pushNamed(routeName("ac", "overseaCommand"), { currentLanguage: to });
+  });
 }
 
 function LanguageRow({
@@ -181,7 +160,8 @@ function VoiceLanguageBody() {
       >
         {[1, 2, 3].map((tip) => (
           <p key={tip} style={{ margin: 0, fontSize: fontSize(12), color: "rgba(33, 33, 38, 0.4)" }}>
-            {tr2(`voice_function.switch_language_tip_${tip}`)}
+            {/* Numbered notes keep their number and full stop in place whichever way the page runs. */}
+            <bdi>{tr2(`voice_function.switch_language_tip_${tip}`)}</bdi>
           </p>
         ))}
       </div>

@@ -134,6 +134,12 @@ describe("following a language job's pushes", () => {
     ["a success", { status: "SUCCEEDED", percentage: 100 }, { isUpgrading: false, percentage: 0 }],
     ["another device", { status: "SUCCEEDED", deviceId: "ac-2" }, { isUpgrading: true, percentage: 40 }],
     ["another module", { status: "SUCCEEDED", protocolType: "MCU" }, { isUpgrading: true, percentage: 40 }],
+    [
+      "a percentage with a fraction",
+      { status: "FAILED", percentage: 62.5 },
+      { isUpgrading: true, percentage: 40 },
+    ],
+    ["a status of another kind", { status: 3, percentage: 50 }, { isUpgrading: true, percentage: 40 }],
   ])("%s", async (_case, data, expected) => {
     const { vm, push, model } = await switching();
     push(data);
@@ -199,24 +205,30 @@ describe("switching the language", () => {
 });
 
 describe("loading the languages", () => {
+  const job = (asrData: Record<string, unknown>) =>
+    IotOtaUpgradeBean.fromJson({ asrData: { language: "Cantonese", jobId: "job-c", ...asrData } });
+  const atRest = { isUpgrading: false, language: "", percentage: 0, jobId: "" };
+
   it.each([
+    ["an unfinished job", { status: "IN_PROGRESS", percentage: 30 }, { isUpgrading: true, percentage: 30 }],
+    ["a queued job at 5 %", { status: "QUEUED", percentage: 5 }, { isUpgrading: true, percentage: 5 }],
+    ["a queued job at 0 %", { status: "QUEUED", percentage: 0 }, atRest],
+    ["a job at 100 %", { status: "IN_PROGRESS", percentage: 100 }, atRest],
+    ["a failed job", { status: "FAILED", percentage: 30 }, atRest],
     [
-      "an unfinished job",
-      { status: "IN_PROGRESS", percentage: 30, language: "Cantonese", jobId: "job-c" },
-      true,
+      "a queued job at 5 % without a language",
+      { status: "QUEUED", percentage: 5, language: undefined },
+      { isUpgrading: false, language: "", percentage: 5, jobId: "job-c" },
     ],
-    ["a queued job", { status: "QUEUED", percentage: 5, language: "Cantonese", jobId: "job-c" }, true],
-    [
-      "a job at 100 %",
-      { status: "IN_PROGRESS", percentage: 100, language: "Cantonese", jobId: "job-c" },
-      false,
-    ],
-    ["a failed job", { status: "FAILED", percentage: 30, language: "Cantonese", jobId: "job-c" }, false],
-  ])("%s resumes: %s", async (_case, asrData, resumed) => {
-    const { vm } = languages({ job: IotOtaUpgradeBean.fromJson({ asrData }) });
+  ])("%s: %j", async (_case, asrData, expected) => {
+    const { vm } = languages({ job: job(asrData) });
+    vm.progressBean.jobId = "job-m";
     await vm.loadVoiceLanguage();
-    expect(bean(vm).isUpgrading).toBe(resumed);
-    expect(bean(vm).jobId).toBe(resumed ? "job-c" : "");
+    expect(bean(vm)).toEqual(
+      expected === atRest || "jobId" in expected
+        ? expected
+        : { ...expected, language: "Cantonese", jobId: "job-c" },
+    );
   });
 
   it.each([
@@ -237,12 +249,97 @@ describe("loading the languages", () => {
 
   it("keeps the versions it had when a load fails, and an empty list before any", async () => {
     const first = languages({ result: null });
-    expect(await first.vm.loadVoiceLanguage()).toEqual({ versions: [], loaded: false });
+    expect(await first.vm.loadVoiceLanguage()).toEqual({
+      versionResult: VoiceLanguageVersionResult.empty,
+      isLoadSuccess: false,
+    });
     expect(first.vm.versionResult).toEqual(VoiceLanguageVersionResult.empty);
     const later = languages();
     await later.vm.loadVoiceLanguage();
     later.model.loadVoiceLanguage.mockResolvedValueOnce(null);
-    expect((await later.vm.loadVoiceLanguage()).loaded).toBe(false);
+    expect((await later.vm.loadVoiceLanguage()).isLoadSuccess).toBe(false);
     expect(later.vm.versionResult).toBe(versions);
+  });
+});
+
+describe("loads that overlap", () => {
+  const cantoneseNow = VoiceLanguageVersionResult.fromJson({
+    currentVersion: cantonese,
+    availableVersions: [mandarin, cantonese],
+  });
+
+  /** Two loads whose answers the test gives, in the order it chooses. */
+  function twoLoads() {
+    const made = languages();
+    const answers = [
+      deferred<VoiceLanguageVersionResult | null>(),
+      deferred<VoiceLanguageVersionResult | null>(),
+    ];
+    for (const answer of answers) made.model.loadVoiceLanguage.mockImplementationOnce(() => answer.promise);
+    const older = made.vm.loadVoiceLanguage();
+    const newer = made.vm.loadVoiceLanguage();
+    return { ...made, answers, older, newer };
+  }
+
+  it("apply only the newest load, however late an older one answers, and answer both with it", async () => {
+    const { vm, answers, older, newer } = twoLoads();
+    const [olderAnswer, newerAnswer] = answers;
+    newerAnswer?.resolve(cantoneseNow);
+    await newer;
+    olderAnswer?.resolve(versions);
+    const outcomes = await Promise.all([older, newer]);
+    expect([vm.versionResult, vm.lastLanguage]).toEqual([cantoneseNow, "Cantonese"]);
+    expect(outcomes).toEqual([
+      { versionResult: cantoneseNow, isLoadSuccess: true },
+      { versionResult: cantoneseNow, isLoadSuccess: true },
+    ]);
+  });
+
+  it("let an older load that answers first wait for the newest, which alone tells the listeners", async () => {
+    const { vm, answers, older } = twoLoads();
+    const heard = vi.fn();
+    vm.addListener(heard);
+    answers[0]?.resolve(versions);
+    let olderDone = false;
+    void older.then(() => {
+      olderDone = true;
+    });
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect([olderDone, vm.versionResult, heard.mock.calls.length]).toEqual([false, null, 0]);
+    answers[1]?.resolve(null);
+    expect(await older).toEqual({ versionResult: VoiceLanguageVersionResult.empty, isLoadSuccess: false });
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      "a push of the running job",
+      (made: ReturnType<typeof languages>) =>
+        made.push({ status: "IN_PROGRESS", percentage: 12, jobId: "job-c" }),
+    ],
+    [
+      "a switch the user started",
+      (made: ReturnType<typeof languages>) =>
+        void made.vm.dealSwitchLanguage(versions.availableVersions[1] as VoiceLanguageVersionData),
+    ],
+  ])("never put %s back to rest with the job the cloud had before", async (_case, change) => {
+    const lastJob = deferred<IotOtaUpgradeBean | null>();
+    const made = languages();
+    made.model.loadOTAInfo.mockImplementationOnce(() => lastJob.promise);
+    made.vm.initMqtt();
+    const load = made.vm.loadVoiceLanguage();
+    change(made);
+    lastJob.resolve(IotOtaUpgradeBean.fromJson({}));
+    await load;
+    expect(bean(made.vm)).toMatchObject({ isUpgrading: true, jobId: "job-c" });
+    expect(made.vm.versionResult).toBe(versions);
+  });
+
+  it("let the next load, started after the push, follow the cloud again", async () => {
+    const made = languages();
+    made.vm.initMqtt();
+    made.push({ status: "IN_PROGRESS", percentage: 12, jobId: "job-c" });
+    await made.vm.loadVoiceLanguage();
+    expect(bean(made.vm)).toEqual({ isUpgrading: false, language: "", percentage: 0, jobId: "" });
   });
 });

@@ -3,6 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AcPageEvent } from "../../../../core/ac_page_event";
 import { PageMode } from "../../../../core/page_mode";
 import { PageReceiver } from "../../../../core/page_receiver";
+import {
+  type VoiceLanguageLoadResult,
+  VoiceLanguageVersionResult,
+} from "../../../../model/data/voice_language_records";
 import { homeDevice, homePage } from "../../../../test_support/home_page_fixture";
 import { ACLog } from "../../../../utils/host/ac_log";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
@@ -118,7 +122,7 @@ describe("the home page's start-up loads", () => {
   });
 
   it("overseas, on a unit with voice, queues the start dialogs once the voice languages are in", async () => {
-    let answer: (load: { versions: unknown[]; loaded: boolean }) => void = () => undefined;
+    let answer: (load: VoiceLanguageLoadResult) => void = () => undefined;
     const languages = new Promise((resolve) => {
       answer = resolve;
     });
@@ -131,7 +135,8 @@ describe("the home page's start-up loads", () => {
     ]);
     expect(calls).toContain("HumanSleepViewModel.init");
     expect(queue.setCurrentLanguageSize).not.toHaveBeenCalled();
-    answer({ versions: [{}, {}, {}], loaded: true });
+    const versionResult = VoiceLanguageVersionResult.fromJson({ availableVersions: [{}, {}, {}] });
+    answer({ versionResult, isLoadSuccess: true });
     await vi.waitFor(() => expect(queue.setCurrentLanguageSize).toHaveBeenCalledOnce());
     expect(queue.setCurrentLanguageSize.mock.calls[0]?.slice(0, 2)).toEqual([3, true]);
     expect(queue.enqueueStartQueue).not.toHaveBeenCalled();

@@ -66,8 +66,12 @@ export function loadOverseaData(context: HomeLoadContext): void {
   } else {
     // The only step that waits: the dialogs ask whether more voice languages came since last time.
     start("VoiceLanguageViewmodel.loadVoiceLanguage", async () => {
-      const { versions, loaded } = await viewModels.voiceLanguageViewmodel.loadVoiceLanguage();
-      await dialogQueue.setCurrentLanguageSize(versions.length, loaded, startContext);
+      const { versionResult, isLoadSuccess } = await viewModels.voiceLanguageViewmodel.loadVoiceLanguage();
+      await dialogQueue.setCurrentLanguageSize(
+        versionResult.availableVersions.length,
+        isLoadSuccess,
+        startContext,
+      );
     });
   }
   start("LeaveHomeModeViewModel.loadHomeModeData", () =>
