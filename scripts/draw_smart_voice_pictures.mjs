@@ -1,6 +1,6 @@
 // Draws the smart voice page's head pictures (wall-mounted and cabinet units, with and without their
 // extra sensors, the overseas pair and the banners of the products that have their own), the speech
-// bubbles of the overseas head, its row icons and the command list's category mark, at three times
+// bubbles of the overseas head, its row icons, the command list's category mark and its save button, at three times
 // their design size. The pictures carry no words, so they serve every language.
 // Run: node scripts/draw_smart_voice_pictures.mjs
 import { mkdirSync } from "node:fs";
@@ -87,6 +87,11 @@ const pictures = {
   "icon/voice_function/icon_timeout_notify_switch.png": icon(
     `<circle cx="22" cy="23" r="10" fill="none" stroke="#F5A34A" stroke-width="2.4"/><path d="M22 17 v6 l4 3" stroke="#F5A34A" stroke-width="2.4" fill="none" stroke-linecap="round"/>`,
     "#F5A34A",
+  ),
+  "icon/voice_function/icon_download.png": svg(
+    48,
+    48,
+    `<circle cx="24" cy="24" r="24" fill="#47A2F9"/><path d="M24 13 v15 M18 22 l6 6 l6 -6 M15 33 h18" stroke="#fff" stroke-width="2.8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
   "icon/voice_function/ic_voice_language_switching.webp": svg(
     16,
