@@ -7,6 +7,9 @@ const XHTML_NS = "http://www.w3.org/1999/xhtml";
 /** Browsers refuse canvases much taller than this; a long view is drawn at a lower pixel ratio. */
 const MAX_CANVAS_SIDE = 16_384;
 const MAX_PIXEL_RATIO = 3;
+// Sizes are laid out anew in the picture, whose faces may be wider than the page's: an element keeps
+// only the sizes that it sets itself.
+const SIZE_PROPERTIES = new Set(["width", "height", "inline-size", "block-size"]);
 // Properties whose addresses a picture drawn from SVG cannot load: they are carried as data.
 const URL_PROPERTIES = ["background-image", "mask-image", "-webkit-mask-image"] as const;
 const URL_PATTERN = /url\(\s*(["']?)([^"')]+)\1\s*\)/g;
@@ -64,7 +67,9 @@ async function styledCopy(element: HTMLElement): Promise<Element> {
   originals.forEach((original, index) => {
     const target = copies[index] as HTMLElement | SVGElement;
     const computed = getComputedStyle(original);
+    const own = original instanceof HTMLElement || original instanceof SVGElement ? original.style : null;
     target.style.cssText = [...computed]
+      .filter((name) => !SIZE_PROPERTIES.has(name) || own?.getPropertyValue(name) !== "")
       .map((name) => `${name}:${computed.getPropertyValue(name)}`)
       .join(";");
     for (const name of URL_PROPERTIES) {

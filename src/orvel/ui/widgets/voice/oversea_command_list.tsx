@@ -35,8 +35,8 @@ function CategoryCard({ category }: { readonly category: VoiceCommandData }) {
       <ul style={{ margin: 0, marginBlockStart: u(8), paddingInlineStart: u(28), listStyle: "none" }}>
         {category.commands.map((phrase, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a category's phrases come whole from the file and may repeat.
-          <li key={index} dir="auto" style={{ paddingBlock: u(6), fontSize: fontSize(14), lineHeight: 1.4 }}>
-            {phrase}
+          <li key={index} style={{ paddingBlock: u(6), fontSize: fontSize(14), lineHeight: 1.4 }}>
+            <bdi>{phrase}</bdi>
           </li>
         ))}
       </ul>
@@ -46,7 +46,8 @@ function CategoryCard({ category }: { readonly category: VoiceCommandData }) {
 
 /**
  * The voice commands of one language: how to speak to the unit, then each category with its
- * phrases. The page shows it under the tabs, and draws it alone when it saves it as a picture.
+ * phrases. The texts are in the unit's language, whatever the app's: each keeps its own direction
+ * and lines up with the page. The page shows it under the tabs, and draws it alone when it saves it as a picture.
  */
 export function OverseaCommandList({
   tip,
@@ -56,14 +57,16 @@ export function OverseaCommandList({
   readonly categories: readonly VoiceCommandData[];
 }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: u(12), color: cssColor(TEXT) }}>
+    <div
+      translate="no"
+      style={{ display: "flex", flexDirection: "column", gap: u(12), color: cssColor(TEXT) }}
+    >
       {tip !== "" && (
         <p
           data-testid="oversea-command-tip"
-          dir="auto"
           style={{ margin: 0, fontSize: fontSize(14), lineHeight: 1.5, color: cssColor(0x99212126) }}
         >
-          {tip}
+          <bdi>{tip}</bdi>
         </p>
       )}
       {categories.map((category) => (

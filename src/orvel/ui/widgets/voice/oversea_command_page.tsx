@@ -8,6 +8,7 @@ import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
 import { useRoute } from "../../../../platform/ui/route_context";
+import { ScrollRegion } from "../../../../platform/ui/scroll_region";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
@@ -65,6 +66,7 @@ function LanguageTabs({ commands }: { readonly commands: OverseaCommandViewmodel
   return (
     <div
       role="tablist"
+      translate="no"
       data-testid="oversea-command-tabs"
       style={{
         display: "flex",
@@ -87,10 +89,10 @@ function LanguageTabs({ commands }: { readonly commands: OverseaCommandViewmodel
             data-language={language}
             onClick={() => void commands.switchLanguage(language)}
             style={{
-              position: "relative",
               flex: "none",
               border: 0,
-              paddingBlock: u(12),
+              paddingBlockStart: u(12),
+              paddingBlockEnd: u(6),
               paddingInline: 0,
               background: "transparent",
               whiteSpace: "nowrap",
@@ -99,8 +101,10 @@ function LanguageTabs({ commands }: { readonly commands: OverseaCommandViewmodel
               color: cssColor(selected ? TEXT : 0x99212126),
             }}
           >
-            <bdi>{commands.getLanguageDisplayName(language)}</bdi>
-            {selected && <CustomUnderlineTabIndicator line={{ color: BLUE, width: 3 }} lineLength={16} />}
+            <span style={{ position: "relative", display: "inline-block", paddingBlockEnd: u(6) }}>
+              <bdi>{commands.getLanguageDisplayName(language)}</bdi>
+              {selected && <CustomUnderlineTabIndicator line={{ color: BLUE, width: 3 }} lineLength={16} />}
+            </span>
           </button>
         );
       })}
@@ -159,9 +163,12 @@ function CommandsBody({ commands }: { readonly commands: OverseaCommandViewmodel
     );
   }
   return (
-    <div style={{ blockSize: "100%", overflowY: "auto", padding: u(16), paddingBlockEnd: u(96) }}>
+    <ScrollRegion
+      label={tr2("voice_function.command_words")}
+      style={{ blockSize: "100%", overflowY: "auto", padding: u(16), paddingBlockEnd: u(96) }}
+    >
       <OverseaCommandList tip={commandTipOf(commands.selectedLanguage)} categories={commands.categories} />
-    </div>
+    </ScrollRegion>
   );
 }
 
