@@ -108,6 +108,7 @@ describe("the overseas voice commands", () => {
     await saveButton().click();
     await expect.poll(savedPictures).toEqual(["voice_commands_Arabic.png", "voice_commands_Arabic.png"]);
     expect(await prompt().count()).toBe(0);
+    await gallery().screenshot({ path: `${SHOTS}/devhost_gallery.png` });
   });
 
   it("closes the photo notice with its left button and leaves the page by the back press", async () => {
