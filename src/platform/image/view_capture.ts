@@ -94,7 +94,10 @@ async function inlineUrls(value: string): Promise<string> {
 
 async function dataUrl(address: string): Promise<string> {
   if (address.startsWith("data:")) return address;
-  const blob = await (await fetch(address)).blob();
+  return blobDataUrl(await (await fetch(address)).blob());
+}
+
+function blobDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result));
@@ -116,7 +119,9 @@ async function paint(copy: Element, { width, height }: DOMRect): Promise<Uint8Ar
   foreign.append(body);
   svg.append(foreign);
   const picture = new Image();
-  picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+  // As data: the form in which browsers let a canvas that drew SVG holding HTML be read back.
+  const markup = new Blob([new XMLSerializer().serializeToString(svg)], { type: "image/svg+xml" });
+  picture.src = await blobDataUrl(markup);
   await picture.decode();
   const ratio = Math.min(globalThis.devicePixelRatio || 1, MAX_PIXEL_RATIO, MAX_CANVAS_SIDE / height);
   const canvas = document.createElement("canvas");
