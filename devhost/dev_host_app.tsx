@@ -21,6 +21,7 @@ import { LogPanel } from "./log/log_panel";
 import { LogSettingPanel } from "./log/log_setting_panel";
 import { HostControls } from "./phone/host_controls";
 import { PhoneFrame } from "./phone/phone_frame";
+import { PhoneGalleryPanel } from "./phone/phone_gallery_panel";
 import { RoutePanel } from "./routes/route_panel";
 
 /** The page: the host's settings on the left, the phone in the middle, what it sees on the right. */
@@ -47,6 +48,7 @@ export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly R
       <div className="column panels">
         <InspectorPanel inspector={host.inspector} />
         <AcHostPanel state={acHostState} host={host} />
+        <PhoneGalleryPanel state={acHostState} />
         <FridgeHostPanel state={fridgeHostState} host={host} />
         <HomeEnergyHostPanel state={homeEnergyHostState} />
         <AssistantHostPanel state={assistantHostState} host={host} />

@@ -252,7 +252,8 @@ describe("the voice language page", () => {
     expect(await commands.textContent()).toContain('"increase the temperature"');
     await suite.shoot("smart_voice_oversea_commands_en", true);
     await commands.click();
-    await module().getByTestId("unavailable-page-route").getByText("/vexo/ac/overseaCommand").waitFor();
+    // The unit's language is handed over: its package covers none of the overseas command languages.
+    await module().getByTestId("oversea-commands").getByText("No languages available").waitFor();
     await devhost().pressBack();
     await commands.waitFor();
     await unit().variant("offline voice", false);

@@ -1,7 +1,8 @@
 // Draws the smart voice page's head pictures (wall-mounted and cabinet units, with and without their
 // extra sensors, the overseas pair and the banners of the products that have their own), the speech
-// bubbles of the overseas head, its row icons and the command list's category mark, at three times
-// their design size. The pictures carry no words, so they serve every language.
+// bubbles of the overseas head, its row icons, the command list's category mark and its save
+// button, at three times their design size. The pictures carry no words, so they serve every
+// language.
 // Run: node scripts/draw_smart_voice_pictures.mjs
 import { mkdirSync } from "node:fs";
 import { saveCanvasPictures, svg } from "./svg_pictures.mjs";
@@ -62,7 +63,8 @@ const pictures = {
   "img/speech_ic_command_category.webp": svg(
     24,
     24,
-    `<rect width="24" height="24" rx="7" fill="#47A2F9"/><path d="M6 8 h12 v7 h-6 l-4 3 v-3 h-2 Z" fill="#fff"/>`,
+    // A shape on transparency, so that a page may tint it: the lines are cut out of the bubble.
+    `<path fill="#47A2F9" fill-rule="evenodd" d="M4 4 h16 a2 2 0 0 1 2 2 v10 a2 2 0 0 1 -2 2 h-8 l-5 4 v-4 h-3 a2 2 0 0 1 -2 -2 v-10 a2 2 0 0 1 2 -2 Z M7 8.5 h10 v2 h-10 Z M7 12.5 h6 v2 h-6 Z"/>`,
   ),
   "icon/voice_function/icon_command_word_learn_offline.png": icon(
     `<path d="M11 13 h22 v14 h-11 l-6 5 v-5 h-5 Z" fill="none" stroke="#47A2F9" stroke-width="2.4" stroke-linejoin="round"/><path d="M16 20 h12" stroke="#47A2F9" stroke-width="2.4" stroke-linecap="round"/>`,
@@ -87,6 +89,11 @@ const pictures = {
   "icon/voice_function/icon_timeout_notify_switch.png": icon(
     `<circle cx="22" cy="23" r="10" fill="none" stroke="#F5A34A" stroke-width="2.4"/><path d="M22 17 v6 l4 3" stroke="#F5A34A" stroke-width="2.4" fill="none" stroke-linecap="round"/>`,
     "#F5A34A",
+  ),
+  "icon/voice_function/icon_download.png": svg(
+    48,
+    48,
+    `<circle cx="24" cy="24" r="24" fill="#47A2F9"/><path d="M24 13 v15 M18 22 l6 6 l6 -6 M15 33 h18" stroke="#fff" stroke-width="2.8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
   "icon/voice_function/ic_voice_language_switching.webp": svg(
     16,

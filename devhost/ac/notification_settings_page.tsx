@@ -39,6 +39,11 @@ export function MicrophonePermission({ state }: { readonly state: AcHostState })
   );
 }
 
+/** Whether the phone lets the app save pictures in its gallery. */
+export function PhotoPermission({ state }: { readonly state: AcHostState }) {
+  return <HostPermissionSwitch state={state} permission={AcPermission.saveImage} label="Allow photos" />;
+}
+
 /** The link a host opens on the phone's settings of the app. */
 export const APP_SETTINGS_LINK = "app-settings:";
 
@@ -49,6 +54,7 @@ export function AppSettingsPage({ state }: { readonly state: AcHostState }) {
       <p>The phone's settings of the app</p>
       <MicrophonePermission state={state} />
       <NotificationPermission state={state} />
+      <PhotoPermission state={state} />
       <button type="button" onClick={() => state.nativePage.set(null)}>
         Back to the app
       </button>

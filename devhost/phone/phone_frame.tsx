@@ -8,6 +8,7 @@ import { simulateAppForeground } from "./app_foreground";
 import { simulatePhoneCamera } from "./phone_camera";
 import { simulatePhoneDialler } from "./phone_dialler";
 import { simulateTwoFingers } from "./phone_fingers";
+import { simulatePhoneGallery } from "./phone_gallery";
 import { simulatePhoneLinks } from "./phone_links";
 
 /** The phone: the module's page in a 375 × 667 screen, or the closed screen with a way back. */
@@ -73,6 +74,7 @@ function ModuleFrame({
         simulatePhoneCamera(module);
         simulatePhoneDialler(module);
         simulatePhoneLinks(module);
+        simulatePhoneGallery(module);
         simulateTwoFingers(module);
         stopForeground.current?.();
         stopForeground.current = simulateAppForeground(module);

@@ -105,6 +105,8 @@ const modules: Record<string, () => Promise<unknown>> = {
   "/src/orvel/ui/widgets/timer/timer_viewmodel.ts": () =>
     import("../../src/orvel/ui/widgets/timer/timer_viewmodel"),
   "/src/orvel/utils/cache/cache.ts": () => import("../../src/orvel/utils/cache/cache"),
+  "/src/orvel/utils/voice/oversea_voice_dialogue_util.ts": () =>
+    import("../../src/orvel/utils/voice/oversea_voice_dialogue_util"),
   "/src/orvel/viewmodel/schedule_viewmodel.ts": () => import("../../src/orvel/viewmodel/schedule_viewmodel"),
   "/src/platform/channel/index.ts": () => import("../../src/platform/channel/index"),
   "/src/platform/storage/app_directories.ts": () => import("../../src/platform/storage/app_directories"),

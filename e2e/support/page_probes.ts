@@ -63,6 +63,8 @@ export const visibleTextsMatching = `(pattern, given) => {
     const text = node.textContent.trim();
     if (!matches.test(own(text))) continue;
     const element = node.parentElement;
+    // Words kept as they stand (phrases a unit understands in its own language) are in no page language.
+    if (element.closest('[translate="no"]')) continue;
     if (element.getClientRects().length === 0) continue;
     const style = getComputedStyle(element);
     if (style.visibility === "hidden" || Number(style.opacity) === 0) continue;

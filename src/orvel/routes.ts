@@ -211,7 +211,11 @@ export const orvelPages: readonly PageEntry[] = [
     "VoiceProgramManualPage",
     () => import("./ui/widgets/voice/voice_program_manual_page").then((m) => m.VoiceProgramManualPage),
   ],
-  ["overseaCommand", "OverseaCommandPage"],
+  [
+    "overseaCommand",
+    "OverseaCommandPage",
+    () => import("./ui/widgets/voice/oversea_command_page").then((m) => m.OverseaCommandPage),
+  ],
   [
     "commandsLearnPage",
     "CommandsLearnPage",

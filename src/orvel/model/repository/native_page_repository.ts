@@ -2,6 +2,9 @@ import { DeviceInfoMixin } from "../../../iot_sdk/model/repository/device_info_m
 import { AcDeviceApiHandler } from "../../core/ac_device_api_handler";
 import { ACNativePath } from "../../core/ac_native_path";
 
+/** The host opens this link on the phone's settings of the app, where its permissions are allowed. */
+export const APP_SETTINGS_LINK = "app-settings:";
+
 /**
  * The host's own pages, which the air conditioner's pages open by path. The handler logs a refusal
  * and answers false; no page waits on more than that.
@@ -14,6 +17,11 @@ export const NativePageRepository = {
   /** A link the host knows: a deep link of its own or a web page. */
   openLink(link: string): Promise<boolean> {
     return NativePageRepository.open(ACNativePath.openScheme, JSON.stringify({ url: link }));
+  },
+
+  /** The phone's settings of the app; false when the host could not open them. */
+  openAppSettings(): Promise<boolean> {
+    return NativePageRepository.openLink(APP_SETTINGS_LINK);
   },
 
   /** The host's page that resets the unit, for the unit's product. */

@@ -9,13 +9,12 @@ import { AcDeviceApiHandler } from "../../core/ac_device_api_handler";
 import { ACNativePath } from "../../core/ac_native_path";
 import { AcPermission } from "../../core/ac_permission";
 import { tr2 } from "../../core/string_translate_extension";
+import { APP_SETTINGS_LINK } from "../../model/repository/native_page_repository";
 import { ConfirmDialog } from "../../ui/common/dialogs/confirm_dialog";
 
 const TAG = "AudioRecordTool";
 const SAMPLE_RATE = 16_000;
 const CHANNELS = 1;
-/** The host opens this link on the phone's settings of the app, where the microphone is allowed. */
-const APP_SETTINGS_LINK = "app-settings:";
 
 /** What the record-audio permission needs of the host. */
 export type AudioPermissionHost = Pick<
