@@ -30,6 +30,7 @@ export const VOICE_PRINT_REFRESH_EVENT = "voicePrintRefreshEvent";
 export const VOICE_PRINT_HOME_ROUTE = routeName("ac", "voiceprintHome");
 export const VOICE_PRINT_REGISTER_HOME_ROUTE = routeName("ac", "voiceprintRegisterHome");
 export const VOICE_PRINT_DETAIL_ROUTE = routeName("ac", "voiceprintDetail");
+export const VOICE_PRINT_MANAGE_ROUTE = routeName("ac", "voiceprintManage");
 const ADMIN_ROLES = new Set(["5", "7"]);
 const RED = 0xfff53f3f;
 
@@ -71,7 +72,6 @@ export class VoicePrintHomeViewModel extends InAppMessageViewModel {
   private loads = 0;
   measureContent: NonNullable<VoicePrintHomeSettings["measureContent"]>;
   private readonly later: NonNullable<VoicePrintHomeSettings["later"]>;
-  readonly isCabinet: boolean;
   contentScrollable = false;
   isDisposed = false;
   deviceVoicePrintData: DeviceVoicePrintData | null = null;
@@ -103,8 +103,12 @@ export class VoicePrintHomeViewModel extends InAppMessageViewModel {
     this.later = later;
     this.bind([VOICE_PRINT_REFRESH_EVENT]);
     deviceModel.addListener(this.onShadowChanged);
-    this.isCabinet = deviceModel.hasAnyProperty("xLocalCabinet");
     void this.initialize();
+  }
+
+  /** A floor-standing unit: its pictures are variant 0, a wall unit's variant 1. */
+  get isCabinet(): boolean {
+    return this.deviceModel.hasAnyProperty("xLocalCabinet");
   }
 
   private get guideKey(): string {
@@ -234,7 +238,17 @@ export class VoicePrintHomeViewModel extends InAppMessageViewModel {
       return;
     }
     BITrackUtils.reportCustomPageClick("声纹注册", "声纹识别", VOICE_PRINT_HOME_ROUTE);
-    const route = context.navigator?.pushNamed(VOICE_PRINT_REGISTER_HOME_ROUTE);
+    await this.openThenReload(context, VOICE_PRINT_REGISTER_HOME_ROUTE);
+  }
+
+  /** All of the user's voiceprints; what changed there shows here on the way back. */
+  navigateToManage(context: PageContext): Promise<void> {
+    return this.openThenReload(context, VOICE_PRINT_MANAGE_ROUTE);
+  }
+
+  /** Pushes the page and, once it is popped while this home is still open, loads again. */
+  private async openThenReload(context: PageContext, name: string, routeArguments?: unknown): Promise<void> {
+    const route = context.navigator?.pushNamed(name, routeArguments);
     if (route === null || route === undefined) return;
     await route.popped;
     if (!this.isDisposed) await this.loadDataAndRefreshGuide();
@@ -292,11 +306,8 @@ export class VoicePrintHomeViewModel extends InAppMessageViewModel {
     );
   }
 
-  async navigateToDetail(context: PageContext, item: VoicePrintItemData): Promise<void> {
-    const route = context.navigator?.pushNamed(VOICE_PRINT_DETAIL_ROUTE, { featureId: item.userFeatureId });
-    if (route === null || route === undefined) return;
-    await route.popped;
-    if (!this.isDisposed) await this.loadDataAndRefreshGuide();
+  navigateToDetail(context: PageContext, item: VoicePrintItemData): Promise<void> {
+    return this.openThenReload(context, VOICE_PRINT_DETAIL_ROUTE, { featureId: item.userFeatureId });
   }
 
   override dispose(): void {
