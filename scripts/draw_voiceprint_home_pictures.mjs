@@ -47,8 +47,8 @@ const banner = (unit) =>
      <rect width="375" height="240" fill="url(#b)"/>
      <circle cx="320" cy="70" r="90" fill="#fff" opacity="0.35"/>
      <circle cx="60" cy="200" r="70" fill="#fff" opacity="0.3"/>
-     ${rings(108, 150, 46)}
-     ${voice(150, 150, 1)}
+     ${rings(96, 176, 40)}
+     ${voice(134, 176, 0.9)}
      ${unit}`,
   );
 
@@ -58,19 +58,19 @@ const guide = (unit) =>
     667,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#BBDAFF"/><stop offset="0.55" stop-color="#E8F2FF"/><stop offset="1" stop-color="#F7FAFF"/></linearGradient></defs>
      <rect width="375" height="667" fill="url(#g)"/>
-     <circle cx="188" cy="250" r="150" fill="#fff" opacity="0.35"/>
-     <circle cx="188" cy="250" r="105" fill="#fff" opacity="0.45"/>
-     ${rings(110, 330, 52)}
-     ${voice(160, 330, 1.1)}
+     <circle cx="188" cy="230" r="150" fill="#fff" opacity="0.35"/>
+     <circle cx="188" cy="230" r="105" fill="#fff" opacity="0.45"/>
+     ${rings(110, 300, 52)}
+     ${voice(160, 300, 1.1)}
      ${unit}
-     <ellipse cx="188" cy="400" rx="120" ry="10" fill="#C9DDF5" opacity="0.6"/>`,
+     <ellipse cx="188" cy="356" rx="120" ry="10" fill="#C9DDF5" opacity="0.6"/>`,
   );
 
 const pictures = {
-  "icon/voice_function/voice_print_banner_0.png": banner(cabinet(268, 64, 1)),
-  "icon/voice_function/voice_print_banner_1.png": banner(wall(200, 72, 1.05)),
-  "icon/voice_function/voice_print_guide_0.png": guide(cabinet(256, 170, 1.4)),
-  "icon/voice_function/voice_print_guide_1.png": guide(wall(110, 150, 1.05)),
+  "icon/voice_function/voice_print_banner_0.png": banner(cabinet(280, 94, 0.76)),
+  "icon/voice_function/voice_print_banner_1.png": banner(wall(222, 112, 0.92)),
+  "icon/voice_function/voice_print_guide_0.png": guide(cabinet(256, 130, 1.3)),
+  "icon/voice_function/voice_print_guide_1.png": guide(wall(110, 140, 1.05)),
   "icon/voice_function/voice_delete.png": svg(
     20,
     20,

@@ -2,7 +2,6 @@ import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
-import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { AssetImage } from "../../common/media/asset_image";
 
@@ -29,37 +28,38 @@ export function VoiceprintHomeGuideView({ onStart, onTryLater }: VoiceprintHomeG
         height="100%"
         style={{ position: "absolute", inset: 0, objectFit: "cover" }}
       />
+      <p
+        dir="auto"
+        style={{
+          position: "absolute",
+          // Below the picture's unit, which takes the upper part of the screen.
+          insetBlockStart: "58%",
+          insetInline: u(24),
+          margin: 0,
+          textAlign: "center",
+          fontSize: fontSize(16),
+          lineHeight: 1.6,
+          color: "#212126",
+        }}
+      >
+        {tr2("integrate.voice_function_vocal_print_guide_desc1")}
+      </p>
       <div
         style={{
           position: "absolute",
-          inset: 0,
+          insetInline: u(24),
+          insetBlockEnd: `calc(${u(24)} + env(safe-area-inset-bottom, 0px))`,
           display: "flex",
           flexDirection: "column",
-          paddingBlockStart: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(52)})`,
-          paddingBlockEnd: `calc(${u(24)} + env(safe-area-inset-bottom, 0px))`,
-          paddingInline: u(24),
+          alignItems: "center",
+          gap: u(16),
         }}
       >
-        <div style={{ flex: 1, minBlockSize: u(280) }} />
-        <p
-          style={{
-            margin: 0,
-            textAlign: "center",
-            fontSize: fontSize(16),
-            lineHeight: 1.6,
-            color: "#212126",
-          }}
-        >
-          {tr2("integrate.voice_function_vocal_print_guide_desc1")}
-        </p>
-        <div style={{ flex: 1 }} />
         <button
           type="button"
           data-role="voiceprint-try-later"
           onClick={onTryLater}
           style={{
-            alignSelf: "center",
-            marginBlockEnd: u(16),
             padding: u(8),
             border: 0,
             background: "none",

@@ -225,6 +225,7 @@ function VoiceprintHomeContent({ contentRef }: { readonly contentRef: RefObject<
       data-state={state}
       data-editing={viewModel.isEditing}
       data-register={viewModel.contentScrollable ? "content" : "pinned"}
+      data-variant={viewModel.isCabinet ? 0 : 1}
       style={{ position: "relative", blockSize: "100%", background: PAGE }}
     >
       {state === "loading" && <LoadingWidget backgroundColor={0xffffffff} showText={false} />}
