@@ -5,7 +5,7 @@ import type { VoicePrintItemData } from "../../../model/data/voice_print_data";
 import { bindTypeStringKey, type VoicePrintSectionType } from "../../../model/data/voice_print_enums";
 import { AssetImage } from "../../common/media/asset_image";
 import { ArrowDirection, AutoArrowWidget } from "../../common/media/auto_arrow_widget";
-import { voicePrintRowControls } from "./voice_print_home_row_rules";
+import { voicePrintRowControls } from "./voice_print_home_rules";
 
 const TEXT = "#212126";
 const HINT = "rgba(33, 33, 38, 0.6)";

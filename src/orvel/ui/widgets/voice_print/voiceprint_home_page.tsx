@@ -15,6 +15,7 @@ import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { FlutterSwitch } from "../../common/switches/flutter_switch";
 import { VoicePrintHomeEmptyView } from "./voice_print_home_empty_view";
 import { VoicePrintHomeListitem } from "./voice_print_home_listitem";
+import { canRegister, showsRemoveButton } from "./voice_print_home_rules";
 import { type VoicePrintHomeDialogs, VoicePrintHomeViewModel } from "./voice_print_home_viewmodel";
 import { VoicePrintRegistButton } from "./voice_print_regist_button";
 import { VoiceprintHomeGuideView } from "./voiceprint_home_guide_view";
@@ -89,8 +90,7 @@ function SwitchCard({ viewModel }: { readonly viewModel: VoicePrintHomeViewModel
 }
 
 function TitleRow({ viewModel }: { readonly viewModel: VoicePrintHomeViewModel }) {
-  const removable =
-    viewModel.sections.length > 0 && (viewModel.hadMyFeature || viewModel.hasDevicePermission);
+  const removable = showsRemoveButton(viewModel);
   return (
     <div
       style={{
@@ -171,7 +171,7 @@ function MainContent({
   const user = viewModel.userVoicePrintData;
   const register = (
     <VoicePrintRegistButton
-      enabled={user !== null && user.currentCount < user.maxCount}
+      enabled={canRegister(user)}
       onPressed={() => void viewModel.handleRegisterAction(context)}
     />
   );

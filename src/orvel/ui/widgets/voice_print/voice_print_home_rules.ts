@@ -24,3 +24,19 @@ export function voicePrintRowControls(
     opensDetail: own && !isEditing,
   };
 }
+
+/** The remove button shows when the unit lists voiceprints the user may take off. */
+export function showsRemoveButton(home: {
+  readonly sections: readonly unknown[];
+  readonly hadMyFeature: boolean;
+  readonly hasDevicePermission: boolean;
+}): boolean {
+  return home.sections.length > 0 && (home.hadMyFeature || home.hasDevicePermission);
+}
+
+/** A registration may start while the user holds fewer voiceprints than allowed; unknown data allows none. */
+export function canRegister(
+  user: { readonly currentCount: number; readonly maxCount: number } | null,
+): boolean {
+  return user !== null && user.currentCount < user.maxCount;
+}
