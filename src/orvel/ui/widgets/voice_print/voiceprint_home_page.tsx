@@ -41,14 +41,21 @@ function measured(content: HTMLElement | null) {
   return { content: content.getBoundingClientRect().height, screen: window.innerHeight };
 }
 
-function VoiceprintHomeTitle({ viewModel }: { readonly viewModel: VoicePrintHomeViewModel | null }) {
+function VoiceprintHomeTitle({
+  viewModel,
+  scrolled = false,
+}: {
+  readonly viewModel: VoicePrintHomeViewModel | null;
+  /** Content under the bar: it takes the page's colour, so that rows do not run through its texts. */
+  readonly scrolled?: boolean;
+}) {
   const context = usePageContext();
   const manage = viewModel?.canEnterManagePage ?? false;
   const guide = viewModel?.showGuide ?? false;
   return (
     <div style={{ position: "absolute", insetInline: 0, insetBlockStart: 0 }}>
       <TitleWidget
-        backgroundColor={0x00ffffff}
+        backgroundColor={scrolled ? 0xfff2f4f8 : 0x00ffffff}
         contentColor={0xff212126}
         title={tr2("voice_function.vocal_print")}
         {...(manage || !guide ? { rightText: tr2("voice_function.home_message_manage") } : {})}
@@ -163,9 +170,11 @@ function Sections({ viewModel }: { readonly viewModel: VoicePrintHomeViewModel }
 function MainContent({
   viewModel,
   contentRef,
+  onScrolled,
 }: {
   readonly viewModel: VoicePrintHomeViewModel;
   readonly contentRef: RefObject<HTMLDivElement | null>;
+  readonly onScrolled: (scrolled: boolean) => void;
 }) {
   const context = usePageContext();
   const user = viewModel.userVoicePrintData;
@@ -183,6 +192,7 @@ function MainContent({
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
       <div
         data-role="voiceprint-home-scroll"
+        onScroll={(event) => onScrolled(event.currentTarget.scrollTop > 0)}
         onClick={(event) => {
           if ((event.target as Element).closest("button, [role=switch]") === null)
             viewModel.exitEditingState();
@@ -216,6 +226,7 @@ function MainContent({
 function VoiceprintHomeContent({ contentRef }: { readonly contentRef: RefObject<HTMLDivElement | null> }) {
   const viewModel = useViewModel(VoicePrintHomeViewModel);
   const context = usePageContext();
+  const [scrolled, setScrolled] = useState(false);
   useRebuildOn(viewModel);
   const guide = viewModel.showGuide && !viewModel.hadVoicePrint && !viewModel.hadDeviceVoicePrint;
   const state = !viewModel.isInitialized ? "loading" : guide ? "guide" : "main";
@@ -235,8 +246,10 @@ function VoiceprintHomeContent({ contentRef }: { readonly contentRef: RefObject<
           onTryLater={() => void viewModel.handleTryLater()}
         />
       )}
-      {state === "main" && <MainContent viewModel={viewModel} contentRef={contentRef} />}
-      <VoiceprintHomeTitle viewModel={viewModel} />
+      {state === "main" && (
+        <MainContent viewModel={viewModel} contentRef={contentRef} onScrolled={setScrolled} />
+      )}
+      <VoiceprintHomeTitle viewModel={viewModel} scrolled={state === "main" && scrolled} />
     </div>
   );
 }
