@@ -153,18 +153,22 @@ describe("voice recording on the unit's voice pages", () => {
     `;
     const read = `return {
       sections: model.sections.map((section) => [String(section.type), section.list.map((item) => item.nickName)]),
-      canManage: model.canManage,
-      switchOn: model.switchOn,
+      hasDevicePermission: model.hasDevicePermission,
+      voicePrintSwitchOn: model.voicePrintSwitchOn,
       guide: model.showGuide,
     };`;
     await start(`${home} model.dispose(); ${read}`);
-    const owner = (await answer()) as { sections: [string, string[]][]; canManage: boolean; guide: boolean };
+    const owner = (await answer()) as {
+      sections: [string, string[]][];
+      hasDevicePermission: boolean;
+      guide: boolean;
+    };
     expect(owner.sections.map(([type]) => type)).toEqual([
       "VoicePrintSectionType.my",
       "VoicePrintSectionType.other",
     ]);
     expect(owner.sections[1]?.[1]).toEqual(["妈妈"]);
-    expect([owner.canManage, owner.guide]).toEqual([true, false]);
+    expect([owner.hasDevicePermission, owner.guide]).toEqual([true, false]);
 
     await hostPage().getByRole("radio", { name: "member", exact: true }).check();
     await devhost().openRoute(HUB);
@@ -174,8 +178,8 @@ describe("voice recording on the unit's voice pages", () => {
       while (String(device.getDeviceProperty("vocalPrintSwitch")?.value) !== "BoolSwitch.on") await pause(50);
       model.dispose();
       ${read}`);
-    const member = (await answer()) as { canManage: boolean; switchOn: boolean };
-    expect([member.canManage, member.switchOn]).toEqual([false, true]);
+    const member = (await answer()) as { hasDevicePermission: boolean; voicePrintSwitchOn: boolean };
+    expect([member.hasDevicePermission, member.voicePrintSwitchOn]).toEqual([false, true]);
     await expect.poll(() => suite.unit().reported("vocalPrintSwitch").inputValue()).toBe("1");
     await hostPage().getByRole("radio", { name: "owner", exact: true }).check();
   });

@@ -213,12 +213,46 @@ export class VoicePrints {
     };
   }
 
+  /**
+   * Switches the user's voiceprint on or off for the units. Another member's voiceprint may only be
+   * taken off a unit that lists it: the app offers that to the unit's owner and administrators.
+   */
   apply(userId: string, id: unknown, deviceIds: readonly string[], on: boolean): Refusal | undefined {
+    const owner = this.ownerOf(id);
+    if (!on && owner !== undefined && owner !== userId) {
+      return this.change(owner, id, (feature) => {
+        if (!deviceIds.every((device) => feature.devices.includes(device))) {
+          return refusal(40300, `voiceprint ${String(id)} of another member is not on these units`);
+        }
+        feature.devices = feature.devices.filter((device) => !deviceIds.includes(device));
+        return undefined;
+      });
+    }
     return this.change(userId, id, (feature) => {
       const others = feature.devices.filter((device) => !deviceIds.includes(device));
       feature.devices = on ? [...others, ...deviceIds] : others;
       return undefined;
     });
+  }
+
+  private ownerOf(id: unknown): string | undefined {
+    return this.store.documents
+      .list(AREA)
+      .find(
+        (entry) =>
+          isUserPrints(entry.value) &&
+          entry.value.features.some((feature) => feature.userFeatureId === Number(id)),
+      )?.key;
+  }
+
+  /** Development: the user's voiceprints become new ones of these names, each switched on for the units. */
+  replace(userId: string, nickNames: readonly string[], deviceIds: readonly string[]): void {
+    const prints = this.of(userId);
+    const features = nickNames.map((name) => ({
+      ...newFeature(this.nextId(), name, "seeded"),
+      devices: [...deviceIds],
+    }));
+    this.save(userId, { ...prints, features });
   }
 
   detail(userId: string, id: unknown) {

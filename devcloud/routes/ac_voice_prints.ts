@@ -7,11 +7,13 @@ import { ownedDeviceOf } from "../thing/owned_device";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
 import { readText } from "../tolerant_read";
 import { acceptEmptyJsonBody } from "./empty_json_body";
+import { refuseNextRoute } from "./refuse_next";
 import type { CloudRoutes } from "./route_context";
 
 const MAX_RECORDING_BYTES = 8 * 1024 * 1024;
 const WAV_HEADER_BYTES = 44;
 const FEATURE = "/v1/kirvano/voice/soundFeature";
+const SERVICE_BUSY = 50300;
 
 const bodyOf = (body: unknown): Record<string, unknown> =>
   typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -31,6 +33,20 @@ export const acVoicePrintRoutes: CloudRoutes = async (app, { store, tokens }) =>
   const prints = new VoicePrints(store);
   const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
   acceptEmptyJsonBody(app);
+  // Development routes: {refuse: true} makes both voiceprint lists that a unit's pages ask for refuse
+  // until it is set false; the other replaces a user's voiceprints, each on the given units.
+  const refusing = refuseNextRoute(app, devices, "/devcloud/voice-prints/:deviceId");
+  const refused = (request: FastifyRequest, deviceId: string | undefined) => {
+    const unit = deviceId ?? readText(request.headers.deviceid);
+    return unit !== undefined && refusing.has(unit);
+  };
+  app.put<{ Params: { userId: string } }>("/devcloud/voice-prints/users/:userId", async (request) => {
+    const body = bodyOf(request.body);
+    const texts = (value: unknown) =>
+      Array.isArray(value) ? value.map(readText).filter((text) => text !== undefined) : [];
+    prints.replace(request.params.userId, texts(body.nickNames), texts(body.deviceIds));
+    return thingSuccess(prints.userList(request.params.userId));
+  });
   app.addContentTypeParser(
     ["application/x-www-form-urlencoded", "application/octet-stream", "audio/wav"],
     { parseAs: "buffer", bodyLimit: MAX_RECORDING_BYTES },
@@ -102,12 +118,16 @@ export const acVoicePrintRoutes: CloudRoutes = async (app, { store, tokens }) =>
   app.post(`${FEATURE}/user/list`, async (request, reply) => {
     const userId = await callerOf(request, reply);
     if (userId === undefined) return reply;
+    if (refused(request, undefined)) return thingFailure(SERVICE_BUSY, "voiceprint service busy");
     return thingSuccess(prints.userList(userId));
   });
 
   app.post(`${FEATURE}/device/list`, async (request, reply) => {
     const owned = await ownDevice(request, reply, readText(bodyOf(request.body).deviceId));
     if (owned === undefined) return reply;
+    if (refused(request, owned.device.deviceId)) {
+      return thingFailure(SERVICE_BUSY, "voiceprint service busy");
+    }
     return thingSuccess(prints.deviceList(owned.userId, owned.device.deviceId));
   });
 

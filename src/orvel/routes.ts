@@ -229,7 +229,11 @@ export const orvelPages: readonly PageEntry[] = [
   ],
 
   // Voiceprint and voice cloning
-  ["voiceprintHome", "VoiceprintHomePage"],
+  [
+    "voiceprintHome",
+    "VoiceprintHomePage",
+    () => import("./ui/widgets/voice_print/voiceprint_home_page").then((m) => m.VoiceprintHomePage),
+  ],
   ["voiceprintManage", "VoiceprintManagePage"],
   ["voiceprintRegisterHome", "VoiceprintRegisterHomePage"],
   ["voiceprintRegistering", "VoiceprintRegisteringPage"],

@@ -10,10 +10,19 @@ import { DeviceVoicePrintData, UserVoicePrintData, VoicePrintRegisterModel } fro
 const TAG = "VoicePrintRepository";
 export const SOUND_FEATURE = "/v1/kirvano/voice/soundFeature";
 
-/** Reads the data of a successful answer; a refusal, an answer without data or a failure gives null. */
+/** Where a voiceprint request is logged from: the logging class's tag and the action's name. */
+export interface RequestLabel {
+  readonly tag: string;
+  readonly action: string;
+}
+
+/**
+ * Reads the data of a successful answer; a refusal, an answer without data or a failure gives null
+ * and is logged as "<action> error: <message>".
+ */
 export async function voicePrintRequest<T>(
   requests: AcRequestUtils,
-  tag: string,
+  { tag, action }: RequestLabel,
   path: string,
   read: (data: unknown) => T,
   method: AcRequestMethodMember,
@@ -22,10 +31,10 @@ export async function voicePrintRequest<T>(
   try {
     const answer = await requests.makeRequest(path, read, method, body === undefined ? {} : { body });
     if (answer.success && answer.data !== null && answer.data !== undefined) return answer.data;
-    Log.e(tag, `${path} failed: ${String(answer.error ?? "no data")}`);
+    Log.e(tag, `${action} error: ${String(answer.error ?? "no data")}`);
     return null;
   } catch (error) {
-    Log.e(tag, `${path} failed`, error, stackOf(error));
+    Log.e(tag, `${action} error: ${String(error)}`, error, stackOf(error));
     return null;
   }
 }
@@ -43,7 +52,7 @@ export class VoicePrintRepository {
   getUserVoicePrintList(): Promise<UserVoicePrintData | null> {
     return voicePrintRequest(
       this.requests,
-      TAG,
+      { tag: TAG, action: "getUserVoicePrintList" },
       `${SOUND_FEATURE}/user/list`,
       UserVoicePrintData.fromJson,
       AcRequestMethod.POST,
@@ -53,7 +62,7 @@ export class VoicePrintRepository {
   getDeviceVoicePrintList(): Promise<DeviceVoicePrintData | null> {
     return voicePrintRequest(
       this.requests,
-      TAG,
+      { tag: TAG, action: "getDeviceVoicePrintList" },
       `${SOUND_FEATURE}/device/list`,
       DeviceVoicePrintData.fromJson,
       AcRequestMethod.POST,
@@ -66,33 +75,45 @@ export class VoicePrintRepository {
       if (!isPlainObject(data)) throw new TypeError("The registration answer is no object");
       return VoicePrintRegisterModel.fromJson(data);
     };
-    return voicePrintRequest(this.requests, TAG, `${SOUND_FEATURE}/register`, read, AcRequestMethod.POST, {
-      voiceUrl,
-    });
+    return voicePrintRequest(
+      this.requests,
+      { tag: TAG, action: "voicePrintRegister" },
+      `${SOUND_FEATURE}/register`,
+      read,
+      AcRequestMethod.POST,
+      {
+        voiceUrl,
+      },
+    );
   }
 
   applyVoicePrintToDevice(userFeatureId: number, apply: boolean): Promise<boolean> {
-    return acceptedRequest(this.requests, TAG, `${SOUND_FEATURE}/device/apply`, {
-      userFeatureId,
-      deviceIds: [this.device.deviceId],
-      state: apply ? 1 : 0,
-    });
+    return acceptedRequest(
+      this.requests,
+      { tag: TAG, action: "applyVoicePrintToDevice" },
+      `${SOUND_FEATURE}/device/apply`,
+      {
+        userFeatureId,
+        deviceIds: [this.device.deviceId],
+        state: apply ? 1 : 0,
+      },
+    );
   }
 }
 
-/** A POST whose answer data is ignored: true when the cloud says it succeeded. */
+/** A POST whose answer data is ignored: true when the cloud says it succeeded, else logged as `voicePrintRequest` does. */
 export async function acceptedRequest(
   requests: AcRequestUtils,
-  tag: string,
+  { tag, action }: RequestLabel,
   path: string,
   body: Readonly<Record<string, unknown>>,
 ): Promise<boolean> {
   try {
     const answer = await requests.makeRequest(path, () => null, AcRequestMethod.POST, { body });
-    if (!answer.success) Log.e(tag, `${path} refused: ${String(answer.error)}`);
+    if (!answer.success) Log.e(tag, `${action} error: ${String(answer.error)}`);
     return answer.success;
   } catch (error) {
-    Log.e(tag, `${path} failed`, error, stackOf(error));
+    Log.e(tag, `${action} error: ${String(error)}`, error, stackOf(error));
     return false;
   }
 }

@@ -5,7 +5,7 @@ import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { DoubleValue, IntValue } from "../../../../iot_sdk/model/data/property_value";
 import { MemoryFileStore } from "../../../../platform/storage/memory_file_store";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
-import { VoicePrintDetailModel } from "../../../model/data/voice_print_detail";
+import { VoicePrintDetailModel, VoicePrintDeviceModel } from "../../../model/data/voice_print_detail";
 import { VoicePrintModeModel } from "../../../model/data/voice_print_mode";
 import { UploadRecordRepository } from "../../../model/repository/upload_record_repository";
 import { VoicePrintRepository } from "../../../model/repository/voice_print_repository";
@@ -221,10 +221,85 @@ describe("VoicePrintDetailViewModel", () => {
       choice: { isCalendar: true, selectedMonth: 1, selectedDay: 1 },
     },
     { state: "1", type: "2", birthday: null, choice: { isCalendar: true, selectedMonth: 1, selectedDay: 1 } },
+    {
+      state: "1",
+      type: "1",
+      birthday: "02-30",
+      choice: { isCalendar: true, selectedMonth: 2, selectedDay: 30 },
+    },
+    { state: "1", type: "1", birthday: "7", choice: { isCalendar: true, selectedMonth: 1, selectedDay: 1 } },
+    {
+      state: "1",
+      type: "2",
+      birthday: "ab-3",
+      choice: { isCalendar: false, selectedMonth: 1, selectedDay: 1 },
+    },
   ])("starts the picker for $birthday ($state, $type) at $choice", ({ state, type, birthday, choice }) => {
     const model = new VoicePrintDetailViewModel(requestSettings());
     model.detail = new VoicePrintDetailModel("n", "1", "0", birthday, type, state);
     expect(model.parseBirthdayData()).toEqual(choice);
+  });
+});
+
+describe("VoicePrintDetailViewModel's changes", () => {
+  const errors = () =>
+    vi
+      .mocked(console.error)
+      .mock.calls.map(([line]) => String(line))
+      .filter((line) => line.startsWith("error:--------VoicePrintDetailViewModel--------"));
+
+  it.each([
+    {
+      action: "requestModifyDeviceVoicePrintSwitch",
+      run: (model: VoicePrintDetailViewModel) => model.requestModifyDeviceVoicePrintSwitch("ac-1", 7, true),
+    },
+    {
+      action: "requestRecommendModeCreate",
+      run: (model: VoicePrintDetailViewModel) => model.requestRecommendModeCreate(7, "AC"),
+    },
+    {
+      action: "requestModifyChildDialogue",
+      run: (model: VoicePrintDetailViewModel) => model.requestModifyChildDialogue(7, "1"),
+    },
+    {
+      action: "requestModifyBirthday",
+      run: (model: VoicePrintDetailViewModel) => model.requestModifyBirthday(7, "1", "03-07"),
+    },
+    {
+      action: "requestModifyUserType",
+      run: (model: VoicePrintDetailViewModel) => model.requestModifyUserType(7, "2", "0"),
+    },
+  ])("logs a refused $action by its name and keeps the detail", async ({ action, run }) => {
+    stubAnsweringCloud(200, { code: 500, message: "busy", data: null });
+    const model = new VoicePrintDetailViewModel(requestSettings());
+    model.detail = new VoicePrintDetailModel("n", "1", "0", null, null, "0");
+    expect(await run(model)).toBe(false);
+    expect(errors().at(-1)).toContain(`--------${action} error: busy----`);
+    expect(model.detail).toEqual(new VoicePrintDetailModel("n", "1", "0", null, null, "0"));
+  });
+
+  it("sends the fields after the id in their order and changes only the first listed unit", async () => {
+    const sent = stubAnsweringCloud(200, { code: 200, data: null });
+    const model = new VoicePrintDetailViewModel(requestSettings());
+    model.devices = [
+      new VoicePrintDeviceModel("ac-1", null, null, null, null, 0),
+      new VoicePrintDeviceModel("ac-1", null, null, null, null, 0),
+    ];
+    expect(await model.requestModifyBirthday(7, "2", "03-07")).toBe(true);
+    expect(await model.requestModifyDeviceVoicePrintSwitch("ac-1", 7, true)).toBe(true);
+    expect(await model.requestModifyDeviceVoicePrintSwitch("ac-9", 7, false)).toBe(true);
+    expect(Object.keys(JSON.parse(String(sent[0]?.init.body)))).toEqual([
+      "userFeatureId",
+      "birthdayState",
+      "birthdayType",
+      "birthday",
+    ]);
+    expect(JSON.parse(String(sent[2]?.init.body))).toEqual({
+      userFeatureId: 7,
+      deviceIds: ["ac-9"],
+      state: 0,
+    });
+    expect(model.devices.map((device) => device.state)).toEqual([1, 0]);
   });
 });
 

@@ -70,7 +70,7 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
       this.isLoading = false;
       this.isError = detail === null || devices === null;
     } catch (error) {
-      Log.e(TAG, "loadData failed", error, stackOf(error));
+      Log.e(TAG, `loadData error: ${String(error)}`, error, stackOf(error));
       this.isLoading = false;
       this.isError = true;
     }
@@ -80,7 +80,7 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
   async requestVoicePrintDetailInfo(userFeatureId: number): Promise<VoicePrintDetailModel | null> {
     const detail = await voicePrintRequest(
       this.requests,
-      TAG,
+      { tag: TAG, action: "requestVoicePrintDetailInfo" },
       `${SOUND_FEATURE}/detail`,
       VoicePrintDetailModel.fromJson,
       AcRequestMethod.GET,
@@ -100,7 +100,7 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
     };
     const devices = await voicePrintRequest(
       this.requests,
-      TAG,
+      { tag: TAG, action: "requestVoicePrintDeviceList" },
       "/v1/kirvano/user/voice-print-switch",
       read,
       AcRequestMethod.GET,
@@ -124,7 +124,7 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
     };
     const modes = await voicePrintRequest(
       this.requests,
-      TAG,
+      { tag: TAG, action: "requestVoicePrintModeList" },
       `${SOUND_FEATURE}/user/mode/list`,
       read,
       AcRequestMethod.POST,
@@ -142,17 +142,27 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
     modeList: readonly { readonly modeCode: string | null; readonly modeValue: string | null }[],
     category: string,
   ): Promise<boolean> {
-    return acceptedRequest(this.requests, TAG, `${SOUND_FEATURE}/user/mode/update`, {
-      userFeatureId,
-      modeList,
-      category,
-    });
+    return acceptedRequest(
+      this.requests,
+      { tag: TAG, action: "updateVoicePrintModeList" },
+      `${SOUND_FEATURE}/user/mode/update`,
+      {
+        userFeatureId,
+        modeList,
+        category,
+      },
+    );
   }
 
   requestDeleteVoicePrint(userFeatureId: number): Promise<boolean> {
-    return acceptedRequest(this.requests, TAG, `${SOUND_FEATURE}/user/delete`, {
-      userFeatureIds: [userFeatureId],
-    });
+    return acceptedRequest(
+      this.requests,
+      { tag: TAG, action: "requestDeleteVoicePrint" },
+      `${SOUND_FEATURE}/user/delete`,
+      {
+        userFeatureIds: [userFeatureId],
+      },
+    );
   }
 
   /**
@@ -183,9 +193,9 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
         return true;
       }
       message = answer.error;
-      Log.e(TAG, `rename refused: ${String(message)}`);
+      Log.e(TAG, `requestModifyNickname error: ${String(message)}`);
     } catch (error) {
-      Log.e(TAG, "rename failed", error, stackOf(error));
+      Log.e(TAG, `requestModifyNickname error: ${String(error)}`, error, stackOf(error));
       return false;
     }
     if (this._isDuplicateNicknameError(message)) throw new DuplicateVoicePrintNicknameException();
@@ -211,7 +221,7 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
     if (wanted === "") return false;
     const data = await voicePrintRequest(
       this.requests,
-      TAG,
+      { tag: TAG, action: "requestModifyNickname" },
       `${SOUND_FEATURE}/user/list`,
       UserVoicePrintData.fromJson,
       AcRequestMethod.POST,
@@ -231,38 +241,50 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
     userFeatureId: number,
     on: boolean,
   ): Promise<boolean> {
-    const done = await acceptedRequest(this.requests, TAG, `${SOUND_FEATURE}/device/apply`, {
-      userFeatureId,
-      deviceIds: [deviceId],
-      state: on ? 1 : 0,
-    });
-    if (done) {
-      for (const device of this.devices) if (device.deviceId === deviceId) device.state = on ? 1 : 0;
+    const state = on ? 1 : 0;
+    const done = await acceptedRequest(
+      this.requests,
+      { tag: TAG, action: "requestModifyDeviceVoicePrintSwitch" },
+      `${SOUND_FEATURE}/device/apply`,
+      { userFeatureId, deviceIds: [deviceId], state },
+    );
+    const device = done ? this.devices.find((entry) => entry.deviceId === deviceId) : undefined;
+    if (device !== undefined) {
+      device.state = state;
       this.notifyListeners();
     }
     return done;
   }
 
   requestRecommendModeCreate(userFeatureId: number, category: string): Promise<boolean> {
-    return acceptedRequest(this.requests, TAG, `${SOUND_FEATURE}/user/mode/createDefault`, {
-      userFeatureId,
-      category,
-    });
+    return acceptedRequest(
+      this.requests,
+      { tag: TAG, action: "requestRecommendModeCreate" },
+      `${SOUND_FEATURE}/user/mode/createDefault`,
+      {
+        userFeatureId,
+        category,
+      },
+    );
   }
 
   updateSoundFeature(
     userFeatureId: number,
     fields: Readonly<Record<string, unknown>>,
-    label: string,
+    action: string,
   ): Promise<boolean> {
-    return acceptedRequest(this.requests, `${TAG} ${label}`, `${SOUND_FEATURE}/update`, {
+    return acceptedRequest(this.requests, { tag: TAG, action }, `${SOUND_FEATURE}/update`, {
       userFeatureId,
       ...fields,
     });
   }
 
   async requestModifyChildDialogue(userFeatureId: number, value: string): Promise<boolean> {
-    const done = await this.updateSoundFeature(userFeatureId, { childDialogue: value }, "childDialogue");
+    const done = await this.updateSoundFeature(
+      userFeatureId,
+      { childDialogue: value },
+      "requestModifyChildDialogue",
+    );
     if (done && this.detail !== null) {
       this.detail.childDialogue = value;
       this.notifyListeners();
@@ -276,7 +298,7 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
     birthday: string,
   ): Promise<boolean> {
     const fields = { birthdayState: BIRTHDAY_SET, birthdayType, birthday };
-    const done = await this.updateSoundFeature(userFeatureId, fields, "birthday");
+    const done = await this.updateSoundFeature(userFeatureId, fields, "requestModifyBirthday");
     if (done && this.detail !== null) {
       Object.assign(this.detail, fields);
       this.notifyListeners();
@@ -289,7 +311,11 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
     personType: string,
     defaultMode: string,
   ): Promise<boolean> {
-    const done = await this.updateSoundFeature(userFeatureId, { personType, defaultMode }, "personType");
+    const done = await this.updateSoundFeature(
+      userFeatureId,
+      { personType, defaultMode },
+      "requestModifyUserType",
+    );
     if (done && this.detail !== null) {
       this.detail.personType = personType;
       this.notifyListeners();

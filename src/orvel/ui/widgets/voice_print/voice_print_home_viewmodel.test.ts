@@ -52,6 +52,9 @@ function home({
   user = users() as UserVoicePrintData | null,
   extra = new ACExtraDeviceInfo({ ownerUserId: "user-1", roleCode: "1" }),
   putOff = false,
+  userId = "user-1",
+  deviceId = "device-1",
+  store = new KeyValueStore("", memoryBacking(putOff ? [["voice_print_guide_user-1_device-1", "true"]] : [])),
 } = {}) {
   const unit = new ListenedDevice({ vocalPrintSwitch: BoolSwitch.on });
   const repository = {
@@ -59,12 +62,8 @@ function home({
     getUserVoicePrintList: vi.fn(async () => user),
     applyVoicePrintToDevice: vi.fn(async () => true),
   };
-  const store = new KeyValueStore(
-    "",
-    memoryBacking(putOff ? [["voice_print_guide_user-1_device-1", "true"]] : []),
-  );
   const model = new VoicePrintHomeViewModel(unit as never, {
-    ...requestSettings({ userId: "user-1", deviceId: "device-1" }),
+    ...requestSettings({ userId, deviceId }),
     repository,
     store,
     extraDeviceInfo: () => extra,
@@ -116,6 +115,23 @@ describe("VoicePrintHomeViewModel", () => {
     expect([model.showGuide, store.getString("voice_print_guide_user-1_device-1")]).toEqual([false, "true"]);
   });
 
+  it("keeps the guide for another unit and for another user of the phone", async () => {
+    const { model, ready, store } = home();
+    await ready;
+    await model.handleTryLater();
+    const guides = [];
+    for (const [userId, deviceId] of [
+      ["user-1", "device-1"],
+      ["user-1", "device-2"],
+      ["user-2", "device-1"],
+    ]) {
+      const other = home({ userId, deviceId, store });
+      await other.ready;
+      guides.push(other.model.showGuide);
+    }
+    expect(guides).toEqual([false, true, true]);
+  });
+
   it.each([
     { extra: new ACExtraDeviceInfo({ ownerUserId: "user-1", roleCode: "6" }), manage: true },
     { extra: new ACExtraDeviceInfo({ ownerUserId: "user-9", roleCode: "5" }), manage: true },
@@ -125,21 +141,39 @@ describe("VoicePrintHomeViewModel", () => {
   ])("lets owners and administrators remove voiceprints ($extra.roleCode)", async ({ extra, manage }) => {
     const { model, ready } = home({ extra });
     await ready;
-    expect(model.canManage).toBe(manage);
+    expect(model.hasDevicePermission).toBe(manage);
   });
 
   it("follows the unit's switch and writes it, leaving the remove mode", async () => {
     const { model, unit, ready } = home();
     await ready;
-    expect(model.switchOn).toBe(true);
+    expect(model.voicePrintSwitchOn).toBe(true);
     unit.change("vocalPrintSwitch", BoolSwitch.off);
-    expect(model.switchOn).toBe(false);
+    expect(model.voicePrintSwitchOn).toBe(false);
     model.toggleEditingState();
     model.setVoicePrintSwitch(true);
-    expect([model.isEditing, model.switchOn, unit.writes]).toEqual([
+    expect([model.isEditing, model.voicePrintSwitchOn, unit.writes]).toEqual([
       false,
       true,
       [["vocalPrintSwitch", BoolSwitch.on]],
+    ]);
+  });
+
+  it("leaves the remove mode and shows the new switch before the write goes out", async () => {
+    const { model, unit, ready } = home();
+    await ready;
+    unit.change("vocalPrintSwitch", BoolSwitch.off);
+    model.toggleEditingState();
+    const seen: [boolean, boolean][] = [];
+    model.addListener(() => seen.push([model.isEditing, model.voicePrintSwitchOn]));
+    unit.setProperty = (identifier, value) => {
+      unit.writes.push([identifier, value]);
+      seen.push([model.isEditing, model.voicePrintSwitchOn]);
+    };
+    model.setVoicePrintSwitch(true);
+    expect(seen).toEqual([
+      [false, true],
+      [false, true],
     ]);
   });
 
@@ -153,7 +187,7 @@ describe("VoicePrintHomeViewModel", () => {
     await model.loadData();
     older.resolve(new DeviceVoicePrintData(mine(1), mine(2)));
     await first;
-    expect(model.deviceData?.myUserFeatureList.map((item) => item.userFeatureId)).toEqual([5]);
+    expect(model.deviceVoicePrintData?.myUserFeatureList.map((item) => item.userFeatureId)).toEqual([5]);
   });
 
   it("takes a removed voiceprint off the unit's lists after asking", async () => {
@@ -171,6 +205,55 @@ describe("VoicePrintHomeViewModel", () => {
       false,
       [tr2("integrate.voice_function_vocal_print_delete_success")],
     ]);
+  });
+
+  it.each([
+    {
+      name: "a voiceprint without an id as 0",
+      item: new VoicePrintItemData(null, "x", 1),
+      device: new DeviceVoicePrintData(mine(1)),
+      removed: true,
+      id: 0,
+      left: [[1]],
+      editing: false,
+      toast: "integrate.voice_function_vocal_print_delete_success",
+    },
+    {
+      name: "a removal before the unit's list came, changing no list",
+      item: new VoicePrintItemData(1, "v1", 1),
+      device: null,
+      removed: true,
+      id: 1,
+      left: [],
+      editing: true,
+      toast: "integrate.voice_function_vocal_print_delete_success",
+    },
+    {
+      name: "a refused removal, keeping lists and remove mode",
+      item: new VoicePrintItemData(1, "v1", 1),
+      device: new DeviceVoicePrintData(mine(1)),
+      removed: false,
+      id: 1,
+      left: [[1]],
+      editing: true,
+      toast: "common.operation_failed",
+    },
+  ])("takes off $name", async ({ item, device, removed, id, left, editing, toast }) => {
+    const { model, repository, ready } = home({ device });
+    await ready;
+    repository.applyVoicePrintToDevice.mockResolvedValueOnce(removed);
+    model.toggleEditingState();
+    await model.handleDeleteAction({ confirm: async () => true }, item);
+    expect(repository.applyVoicePrintToDevice).toHaveBeenCalledWith(id, false);
+    expect(model.sections.map((section) => section.list.map((entry) => entry.userFeatureId))).toEqual(left);
+    expect([model.isEditing, toasts]).toEqual([editing, [tr2(toast)]]);
+  });
+
+  it("removes nothing when the question is declined", async () => {
+    const { model, repository, ready } = home({ device: new DeviceVoicePrintData(mine(1)) });
+    await ready;
+    await model.handleDeleteAction({ confirm: async () => false }, new VoicePrintItemData(1, "v1", 1));
+    expect([repository.applyVoicePrintToDevice.mock.calls, toasts]).toEqual([[], []]);
   });
 
   it("shows the maximum instead of registering at 6 of 6 or without user data", async () => {

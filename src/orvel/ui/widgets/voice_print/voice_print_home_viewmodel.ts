@@ -30,6 +30,7 @@ export const VOICE_PRINT_REFRESH_EVENT = "voicePrintRefreshEvent";
 export const VOICE_PRINT_HOME_ROUTE = routeName("ac", "voiceprintHome");
 export const VOICE_PRINT_REGISTER_HOME_ROUTE = routeName("ac", "voiceprintRegisterHome");
 export const VOICE_PRINT_DETAIL_ROUTE = routeName("ac", "voiceprintDetail");
+export const VOICE_PRINT_MANAGE_ROUTE = routeName("ac", "voiceprintManage");
 const ADMIN_ROLES = new Set(["5", "7"]);
 const RED = 0xfff53f3f;
 
@@ -71,20 +72,19 @@ export class VoicePrintHomeViewModel extends InAppMessageViewModel {
   private loads = 0;
   measureContent: NonNullable<VoicePrintHomeSettings["measureContent"]>;
   private readonly later: NonNullable<VoicePrintHomeSettings["later"]>;
-  readonly isCabinet: boolean;
-  isScrollable = false;
+  contentScrollable = false;
   isDisposed = false;
-  deviceData: DeviceVoicePrintData | null = null;
-  userData: UserVoicePrintData | null = null;
+  deviceVoicePrintData: DeviceVoicePrintData | null = null;
+  userVoicePrintData: UserVoicePrintData | null = null;
   sections: VoicePrintSectionData[] = [];
   isEditing = false;
-  switchOn = false;
+  voicePrintSwitchOn = false;
   showGuide = false;
   isInitialized = false;
-  canManage = false;
+  hasDevicePermission = false;
 
   constructor(
-    readonly device: VoicePrintDevice,
+    readonly deviceModel: VoicePrintDevice,
     {
       repository,
       store = keyValueStore(),
@@ -102,9 +102,13 @@ export class VoicePrintHomeViewModel extends InAppMessageViewModel {
     this.measureContent = measureContent;
     this.later = later;
     this.bind([VOICE_PRINT_REFRESH_EVENT]);
-    device.addListener(this.onShadowChanged);
-    this.isCabinet = device.hasAnyProperty("xLocalCabinet");
+    deviceModel.addListener(this.onShadowChanged);
     void this.initialize();
+  }
+
+  /** A floor-standing unit: its pictures are variant 0, a wall unit's variant 1. */
+  get isCabinet(): boolean {
+    return this.deviceModel.hasAnyProperty("xLocalCabinet");
   }
 
   private get guideKey(): string {
@@ -116,11 +120,11 @@ export class VoicePrintHomeViewModel extends InAppMessageViewModel {
   }
 
   get hadVoicePrint(): boolean {
-    return (this.userData?.userFeatureList.length ?? 0) > 0;
+    return (this.userVoicePrintData?.userFeatureList.length ?? 0) > 0;
   }
 
   get hadDeviceVoicePrint(): boolean {
-    const data = this.deviceData;
+    const data = this.deviceVoicePrintData;
     return data !== null && (data.myUserFeatureList.length > 0 || data.otherUserFeatureList.length > 0);
   }
 
@@ -128,8 +132,8 @@ export class VoicePrintHomeViewModel extends InAppMessageViewModel {
     return this.hadVoicePrint || this.hadDeviceVoicePrint;
   }
 
-  hadMyFeature(): boolean {
-    return (this.deviceData?.myUserFeatureList.length ?? 0) > 0;
+  get hadMyFeature(): boolean {
+    return (this.deviceVoicePrintData?.myUserFeatureList.length ?? 0) > 0;
   }
 
   async initialize(): Promise<void> {
@@ -152,8 +156,8 @@ export class VoicePrintHomeViewModel extends InAppMessageViewModel {
       this.repository.getUserVoicePrintList(),
     ]);
     if (load !== this.loads) return deviceData !== null && userData !== null;
-    this.deviceData = deviceData;
-    this.userData = userData;
+    this.deviceVoicePrintData = deviceData;
+    this.userVoicePrintData = userData;
     this._generateDataSource();
     this._notifyListenersIfActive();
     return deviceData !== null && userData !== null;
@@ -173,7 +177,7 @@ export class VoicePrintHomeViewModel extends InAppMessageViewModel {
   refreshButton(): void {
     this.later(() => {
       if (this.isDisposed) return;
-      this.isScrollable = this.isContentScrollable();
+      this.contentScrollable = this.isContentScrollable();
       this._notifyListenersIfActive();
     }, 200);
   }
@@ -184,7 +188,7 @@ export class VoicePrintHomeViewModel extends InAppMessageViewModel {
   }
 
   _generateDataSource(): void {
-    const data = this.deviceData;
+    const data = this.deviceVoicePrintData;
     this.sections = [];
     if (data === null) return;
     if (data.myUserFeatureList.length > 0)
@@ -195,7 +199,7 @@ export class VoicePrintHomeViewModel extends InAppMessageViewModel {
 
   _loadVoicePrintSwitchState(): void {
     try {
-      this.switchOn = isSwitchOn(this.device.getDeviceProperty("vocalPrintSwitch"));
+      this.voicePrintSwitchOn = isSwitchOn(this.deviceModel.getDeviceProperty("vocalPrintSwitch"));
       this._notifyListenersIfActive();
     } catch (error) {
       Log.e(TAG, "vocalPrintSwitch cannot be read", error, stackOf(error));
@@ -206,10 +210,10 @@ export class VoicePrintHomeViewModel extends InAppMessageViewModel {
     try {
       const extra = this.extraDeviceInfo();
       const owner = extra.ownerUserId !== null && extra.ownerUserId === this.info.userId;
-      this.canManage = owner || ADMIN_ROLES.has(extra.roleCode ?? "");
+      this.hasDevicePermission = owner || ADMIN_ROLES.has(extra.roleCode ?? "");
     } catch (error) {
       Log.e(TAG, "the unit's extra record cannot be read", error, stackOf(error));
-      this.canManage = false;
+      this.hasDevicePermission = false;
     }
   }
 
@@ -227,14 +231,24 @@ export class VoicePrintHomeViewModel extends InAppMessageViewModel {
   }
 
   async handleRegisterAction(context: PageContext): Promise<void> {
-    const data = this.userData;
+    const data = this.userVoicePrintData;
     if (data === null || data.currentCount >= data.maxCount) {
       const count = String(data?.maxCount ?? 6);
       IotToast.show(tr2("integrate.voice_function_vocal_print_max_count_tip", { namedArgs: { count } }));
       return;
     }
     BITrackUtils.reportCustomPageClick("声纹注册", "声纹识别", VOICE_PRINT_HOME_ROUTE);
-    const route = context.navigator?.pushNamed(VOICE_PRINT_REGISTER_HOME_ROUTE);
+    await this.openThenReload(context, VOICE_PRINT_REGISTER_HOME_ROUTE);
+  }
+
+  /** All of the user's voiceprints; what changed there shows here on the way back. */
+  navigateToManage(context: PageContext): Promise<void> {
+    return this.openThenReload(context, VOICE_PRINT_MANAGE_ROUTE);
+  }
+
+  /** Pushes the page and, once it is popped while this home is still open, loads again. */
+  private async openThenReload(context: PageContext, name: string, routeArguments?: unknown): Promise<void> {
+    const route = context.navigator?.pushNamed(name, routeArguments);
     if (route === null || route === undefined) return;
     await route.popped;
     if (!this.isDisposed) await this.loadDataAndRefreshGuide();
@@ -250,9 +264,9 @@ export class VoicePrintHomeViewModel extends InAppMessageViewModel {
 
   setVoicePrintSwitch(on: boolean): void {
     this.isEditing = false;
-    this.switchOn = on;
+    this.voicePrintSwitchOn = on;
     this._notifyListenersIfActive();
-    this.device.setProperty("vocalPrintSwitch", on ? BoolSwitch.on : BoolSwitch.off);
+    this.deviceModel.setProperty("vocalPrintSwitch", on ? BoolSwitch.on : BoolSwitch.off);
   }
 
   toggleEditingState(): void {
@@ -269,8 +283,8 @@ export class VoicePrintHomeViewModel extends InAppMessageViewModel {
   /** Takes the voiceprint off this unit (it stays the user's). */
   async deleteVoicePrint(userFeatureId: number): Promise<boolean> {
     const removed = await this.repository.applyVoicePrintToDevice(userFeatureId, false);
-    if (removed && this.deviceData !== null) {
-      this.deviceData = this.deviceData.without(userFeatureId);
+    if (removed && this.deviceVoicePrintData !== null) {
+      this.deviceVoicePrintData = this.deviceVoicePrintData.without(userFeatureId);
       this._generateDataSource();
       this.isEditing = false;
       this._notifyListenersIfActive();
@@ -292,16 +306,13 @@ export class VoicePrintHomeViewModel extends InAppMessageViewModel {
     );
   }
 
-  async navigateToDetail(context: PageContext, item: VoicePrintItemData): Promise<void> {
-    const route = context.navigator?.pushNamed(VOICE_PRINT_DETAIL_ROUTE, { featureId: item.userFeatureId });
-    if (route === null || route === undefined) return;
-    await route.popped;
-    if (!this.isDisposed) await this.loadDataAndRefreshGuide();
+  navigateToDetail(context: PageContext, item: VoicePrintItemData): Promise<void> {
+    return this.openThenReload(context, VOICE_PRINT_DETAIL_ROUTE, { featureId: item.userFeatureId });
   }
 
   override dispose(): void {
     this.isDisposed = true;
-    this.device.removeListener(this.onShadowChanged);
+    this.deviceModel.removeListener(this.onShadowChanged);
     super.dispose();
   }
 }

@@ -6,14 +6,12 @@ import {
 import { stackOf } from "../../../../iot_sdk/util/log";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import type { PageContext } from "../../../../platform/ui/page_context";
-import { routeName } from "../../../../platform/ui/route_name";
 import type { UserVoicePrintData, UserVoicePrintItemData } from "../../../model/data/voice_print_data";
 import { VoicePrintRepository } from "../../../model/repository/voice_print_repository";
 import { BITrackUtils } from "../../../utils/track/bi_track_utils";
-import { VOICE_PRINT_REGISTER_HOME_ROUTE } from "./voice_print_home_viewmodel";
+import { VOICE_PRINT_MANAGE_ROUTE, VOICE_PRINT_REGISTER_HOME_ROUTE } from "./voice_print_home_viewmodel";
 
 const TAG = "VoicePrintManageViewModel";
-export const VOICE_PRINT_MANAGE_ROUTE = routeName("ac", "voiceprintManage");
 
 export interface VoicePrintManageSettings extends DeviceInfoSource {
   readonly repository?: Pick<VoicePrintRepository, "getUserVoicePrintList">;
