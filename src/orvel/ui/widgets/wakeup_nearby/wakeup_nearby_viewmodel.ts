@@ -10,7 +10,7 @@ import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_vie
 const TAG = "WakeupNearbyViewModel";
 const PROPERTY = "wakeupNearby";
 
-export const WRITE_REFUSED_KEY = "voice_function.operation_failed";
+export const WRITE_REFUSED_KEY = "voice_function.wakeup_nearby_refused";
 
 /** What the page uses of the unit's view model. */
 export type WakeupDevice = NearbyWakeupDevice &
