@@ -100,7 +100,11 @@ describe("the build settings", () => {
   });
 
   it.each([
-    ["a video address without https", { demoVideoUrl: "http://v/a.mp4" }, '"wakeupNearby.demoVideoUrl" is not'],
+    [
+      "a video address without https",
+      { demoVideoUrl: "http://v/a.mp4" },
+      '"wakeupNearby.demoVideoUrl" is not',
+    ],
     ["a constant that is text", { userIdXorKey: "107971" }, '"wakeupNearby.userIdXorKey" is not'],
     ["a negative constant", { userIdXorKey: -1 }, '"wakeupNearby.userIdXorKey" is not'],
     ["a constant with a fraction", { userIdXorKey: 1.5 }, '"wakeupNearby.userIdXorKey" is not'],

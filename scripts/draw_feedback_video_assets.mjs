@@ -51,7 +51,14 @@ mkdirSync(CLIPS, { recursive: true });
 for (const [name, from, to] of CLIP_SET) {
   const clip = await recordCanvasClip(
     page,
-    { width: 160, height: 90, seconds: 10, fps: 20, mimeType: "video/webm;codecs=vp8", bitsPerSecond: 60_000 },
+    {
+      width: 160,
+      height: 90,
+      seconds: 10,
+      fps: 20,
+      mimeType: "video/webm;codecs=vp8",
+      bitsPerSecond: 60_000,
+    },
     (context, elapsed, [start, end]) => {
       const gradient = context.createLinearGradient(0, 0, 160, 90);
       gradient.addColorStop(0, start);

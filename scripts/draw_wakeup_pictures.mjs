@@ -30,7 +30,10 @@ const waves = (rings) =>
 const bubble = (x, y, body) =>
   `<rect x="${x}" y="${y}" width="44" height="30" rx="10" fill="#fff" stroke="${BLUE}" stroke-width="2"/>${body(x, y)}`;
 const dots = (count) => (x, y) =>
-  Array.from({ length: count }, (_, index) => `<circle cx="${x + 12 + index * 10}" cy="${y + 15}" r="3" fill="${BLUE}"/>`).join("");
+  Array.from(
+    { length: count },
+    (_, index) => `<circle cx="${x + 12 + index * 10}" cy="${y + 15}" r="3" fill="${BLUE}"/>`,
+  ).join("");
 const tick = (x, y) =>
   `<circle cx="${x}" cy="${y}" r="14" fill="#5CC38A"/><path d="M${x - 6} ${y}l4 5 8-9" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
 const glow = (cx, cy) => `<circle cx="${cx}" cy="${cy}" r="30" fill="${BLUE}" opacity="0.16"/>`;

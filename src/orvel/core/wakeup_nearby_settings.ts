@@ -41,5 +41,8 @@ function builtSettings(): WakeupNearbySettings | null {
 function developmentSettings(): WakeupNearbySettings | null {
   if (!(import.meta.env.DEV || import.meta.env.MODE === "suite")) return null;
   const origin = globalThis.location?.origin ?? "";
-  return { ...DEFAULT_WAKEUP_NEARBY_SETTINGS, demoVideoUrl: `${origin}${DEVELOPMENT_WAKEUP_NEARBY_VIDEO_PATH}` };
+  return {
+    ...DEFAULT_WAKEUP_NEARBY_SETTINGS,
+    demoVideoUrl: `${origin}${DEVELOPMENT_WAKEUP_NEARBY_VIDEO_PATH}`,
+  };
 }

@@ -49,7 +49,12 @@ export function VideoPlayerWidget({ url, onInitialized }: VideoPlayerWidgetProps
   return (
     <div data-testid="nearby-video" data-video-state={player === null ? "poster" : "playing"}>
       {player === null ? (
-        <AssetImage assetKey={assets(NEARBY_VIDEO_POSTER)} width="100%" height="auto" style={{ display: "block" }} />
+        <AssetImage
+          assetKey={assets(NEARBY_VIDEO_POSTER)}
+          width="100%"
+          height="auto"
+          style={{ display: "block" }}
+        />
       ) : (
         <VideoView controller={player} />
       )}

@@ -1,8 +1,6 @@
 import { useEffect, useState } from "react";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
-import { safeAreaBottomInset } from "../../../../platform/ui/safe_area";
-import { screenMetrics } from "../../../../platform/ui/screen_metrics";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { tr2 } from "../../../core/string_translate_extension";
 import { wakeupNearbySettings } from "../../../core/wakeup_nearby_settings";
@@ -12,7 +10,6 @@ import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { MyShadowCard } from "../../common/setting_rows/my_shadow_card";
 import { FlutterSwitch } from "../../common/switches/flutter_switch";
 import { VideoPlayerWidget } from "./video_player_widget";
-import { notesSpacerHeight } from "./wakeup_nearby_layout";
 import { WakeupNearbyViewModel } from "./wakeup_nearby_viewmodel";
 
 const TEXT = "#212126";
@@ -22,7 +19,7 @@ function DemoVideo() {
   const viewModel = useViewModel(WakeupNearbyViewModel);
   const [url] = useState(() => wakeupNearbySettings().demoVideoUrl);
   return (
-    <div style={{ position: "relative" }}>
+    <div style={{ position: "relative", flexShrink: 0 }}>
       <VideoPlayerWidget url={url} onInitialized={() => viewModel.notifyListeners()} />
       {/* Blends the video's lower edge into the card drawn over it. */}
       <div
@@ -47,17 +44,27 @@ function SwitchCard() {
   const viewModel = useViewModel(WakeupNearbyViewModel);
   const title = tr2("voice_function.wakeup_nearby");
   return (
-    <div style={{ position: "relative", marginBlockStart: u(-10), marginInline: u(16) }}>
+    <div style={{ position: "relative", flexShrink: 0, marginBlockStart: u(-10), marginInline: u(16) }}>
       <MyShadowCard>
         <div style={{ display: "flex", alignItems: "center", gap: u(12) }}>
-          <h2 style={{ flex: 1, margin: 0, fontSize: fontSize(16), fontWeight: 500, color: TEXT }}>{title}</h2>
+          <h2 style={{ flex: 1, margin: 0, fontSize: fontSize(16), fontWeight: 500, color: TEXT }}>
+            {title}
+          </h2>
           <FlutterSwitch
             value={viewModel.isOn}
             onToggle={(enabled) => viewModel.toggleWakeupNearby(enabled)}
             label={title}
           />
         </div>
-        <p style={{ margin: 0, marginBlockStart: u(8), fontSize: fontSize(13), lineHeight: 1.5, color: SECONDARY }}>
+        <p
+          style={{
+            margin: 0,
+            marginBlockStart: u(8),
+            fontSize: fontSize(13),
+            lineHeight: 1.5,
+            color: SECONDARY,
+          }}
+        >
           {tr2("voice_function.wakeup_nearby_desc")}
         </p>
       </MyShadowCard>
@@ -65,22 +72,20 @@ function SwitchCard() {
   );
 }
 
-function NotesSpacer() {
-  useRebuildOn(screenMetrics);
-  const height = notesSpacerHeight(screenMetrics.height, safeAreaBottomInset(), screenMetrics.scale);
-  return <div style={{ blockSize: `${height}px`, flexShrink: 0 }} />;
-}
-
 function Notes() {
   return (
     <section
       aria-labelledby="wakeup-nearby-notes"
       style={{
+        flexShrink: 0,
         paddingInline: u(16),
         paddingBlockEnd: `calc(${u(32)} + env(safe-area-inset-bottom, 0px))`,
       }}
     >
-      <h3 id="wakeup-nearby-notes" style={{ margin: 0, fontSize: fontSize(14), fontWeight: 500, color: TEXT }}>
+      <h3
+        id="wakeup-nearby-notes"
+        style={{ margin: 0, fontSize: fontSize(14), fontWeight: 500, color: TEXT }}
+      >
         {tr2("voice_function.notes")}
       </h3>
       <p
@@ -107,11 +112,18 @@ function WakeupNearbyBody() {
     <div
       data-testid="wakeup-nearby-page"
       data-switch={viewModel.isOn ? "on" : "off"}
-      style={{ blockSize: "100%", overflowY: "auto", display: "flex", flexDirection: "column", background: "#fff" }}
+      style={{
+        blockSize: "100%",
+        overflowY: "auto",
+        display: "flex",
+        flexDirection: "column",
+        background: "#fff",
+      }}
     >
       <DemoVideo />
       <SwitchCard />
-      <NotesSpacer />
+      {/* Pushes the notes to the bottom of a tall screen, and keeps them apart from the card on a short one. */}
+      <div style={{ flex: 1, minBlockSize: u(20) }} />
       <Notes />
     </div>
   );
@@ -126,11 +138,13 @@ export function WakeupNearbyPage() {
     <BasePage
       providers={[viewModel]}
       title={
-        <TitleWidget
-          backgroundColor={0x00ffffff}
-          contentColor={0xff212126}
-          title={tr2("voice_function.wakeup_nearby")}
-        />
+        <div style={{ position: "absolute", insetInline: 0, insetBlockStart: 0 }}>
+          <TitleWidget
+            backgroundColor={0x00ffffff}
+            contentColor={0xff212126}
+            title={tr2("voice_function.wakeup_nearby")}
+          />
+        </div>
       }
       loadData={() => void viewModel.load(device.hasLocalDeviceInfo ? device.deviceInfo.deviceId : "")}
     >

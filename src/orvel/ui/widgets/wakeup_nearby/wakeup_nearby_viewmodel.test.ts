@@ -1,13 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
+import { DEFAULT_WAKEUP_NEARBY_SETTINGS } from "../../../core/wakeup_nearby_settings";
 import { WakeupNearby } from "../../../model/data/voice_enums";
 import { NearbyDevice } from "../../../model/data/wakeup_nearby_data";
 import { WakeupNearbyModel } from "../../../model/repository/wakeup_nearby_model";
 import { captureAcLog } from "../../../test_support/ac_log_host";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { seededAcRecord } from "../../../test_support/seeded_ac_record";
-import { DEFAULT_WAKEUP_NEARBY_SETTINGS } from "../../../core/wakeup_nearby_settings";
 import { WakeupNearbyViewModel } from "./wakeup_nearby_viewmodel";
 
 beforeAll(async () => {
@@ -175,12 +175,16 @@ describe("switching", () => {
     expect([vm.isOn, toasts]).toEqual([true, []]);
   });
 
-  it("follows a change made on the unit itself, without a word", async () => {
+  it("follows a change made on the unit itself, telling the page, without a word", async () => {
     const { vm, toasts, device } = page([record({ wakeUpNearbySwitch: 0 })]);
     await vm.load("ac-0001");
+    let told = 0;
+    vm.addListener(() => told++);
     device.setProperty("wakeupNearby", WakeupNearby.udp);
     device.settle(true);
-    expect([vm.isOn, toasts]).toEqual([true, []]);
+    expect([vm.isOn, vm.currentDevice?.isWakeupOn, told, toasts]).toEqual([true, true, 1, []]);
+    device.notifyListeners();
+    expect(told).toBe(1);
   });
 
   it("changes only the page's switch for a unit without the property", async () => {
