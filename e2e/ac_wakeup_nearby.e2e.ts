@@ -2,16 +2,17 @@ import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
-import { slidesEnded } from "./support/module_shots";
+import { rightToLeft, slidesEnded } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const cloud = cloudCaller(environment);
 const HUB = "/vexo/ac/voiceMoreFunction";
 const DEVICE = "ac-0001";
 const REFUSED = "空调未接受更改，就近唤醒保持原样";
+const SHOTS = "test-results/ac_wakeup_nearby";
 
 const suite = moduleSuite(environment, {
-  shots: "test-results/ac_wakeup_nearby",
+  shots: SHOTS,
   settled: slidesEnded,
   ready: async ({ devhost, unit }) => {
     // The voice functions offer nearby wake-up and the wake word once the unit reports them.
@@ -79,6 +80,7 @@ describe("the nearby wake-up page", () => {
     await expect.poll(() => nearbySwitch("就近唤醒").getAttribute("aria-checked")).toBe("true");
     expect(await reported("wakeupNearby")).toBe(1);
     expect(await cloudSwitch()).toBe("1");
+    await devhost().moduleText(REFUSED).waitFor({ state: "detached" });
   });
 
   it("follows a change made on the unit itself", async () => {
@@ -116,16 +118,34 @@ describe("the wake-word learning sheet", () => {
     await sheet().waitFor({ state: "detached" });
   });
 
-  it("shows a wall-mounted unit's pictures, in English and right to left", async () => {
+  it("shows a wall-mounted unit's pictures, in English and mirrored right to left", async () => {
     await unit().variant("floor-standing", false);
     await devhost().choosePageMode("china", "en");
     await devhost().openRoute(HUB);
     await hubButton("wakeupWordLearn").click();
     await sheet().getByText('Say "Learn a wake word"').waitFor();
     expect(await stepPictures()).toEqual([1, 2, 3, 4].map((step) => `wakeup_word_step_${step}_1`));
-    await suite.shoot("wake_word_wall_en", true);
+    await suite.shoot("wake_word_wall_en");
     await devhost().pressBack();
     await sheet().waitFor({ state: "detached" });
+    // The pictures take the page's direction when they are drawn, so the sheet opens right to left.
+    await rightToLeft(devhost(), async () => {
+      await hubButton("wakeupWordLearn").click();
+      await expect
+        .poll(() =>
+          sheet()
+            .locator('[data-step="1"] span:has(> img)')
+            .first()
+            .evaluate((box) => getComputedStyle(box).transform),
+        )
+        .toBe("matrix(-1, 0, 0, 1, 0, 0)");
+      await slidesEnded(devhost());
+      await devhost()
+        .moduleFrame()
+        .screenshot({ path: `${SHOTS}/wake_word_wall_en_rtl.png` });
+      await devhost().pressBack();
+      await sheet().waitFor({ state: "detached" });
+    });
   });
 });
 

@@ -1,7 +1,8 @@
 // Draws the wake-word learning sheet's step pictures, for cabinet ("_0") and wall-mounted ("_1")
 // units, at three times their design size, and records the nearby wake-up demonstration that the
-// simulated cloud serves: a person speaks the wake word between three voice devices, and only the
-// nearest one answers. The pictures carry no words, so they serve every language.
+// simulated cloud serves, with its poster: a person speaks the wake word between three voice
+// devices, and only the nearest one answers. The top of both stays sky, under the page's title bar.
+// The pictures carry no words, so they serve every language.
 // Run: node scripts/draw_wakeup_pictures.mjs; the files are committed.
 import { writeFileSync } from "node:fs";
 import { chromium } from "playwright-core";
@@ -57,19 +58,41 @@ for (const [variant, unit, centre] of [
 }
 await saveCanvasPictures("src/orvel/assets/img", pictures, 3);
 
-// Six seconds at the poster's 375 × 230, ending where they begin so that the loop has no jump.
+// The demonstration's scene, 375 × 300; the poster is its still frame, before anyone speaks.
+const SCENE_TOP = 70;
+const sceneDevice = (x, y, w, h) =>
+  `<rect x="${x}" y="${y + SCENE_TOP}" width="${w}" height="${h}" rx="10" fill="#fff" stroke="#D5DEEA" stroke-width="2"/>
+  <circle cx="${x + w / 2}" cy="${y + SCENE_TOP + h - 10}" r="4" fill="#C9D3E0"/>`;
+await saveCanvasPictures(
+  "src/orvel/assets/img",
+  {
+    "speech_tags_nearby_wakeup_top_0.webp": svg(
+      375,
+      300,
+      `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#D8E9FF"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs>
+      <rect width="375" height="300" fill="url(#sky)"/>
+      <circle cx="150" cy="${110 + SCENE_TOP}" r="16" fill="#FFD9B8"/>
+      <path d="M122 ${190 + SCENE_TOP}Q150 ${120 + SCENE_TOP} 178 ${190 + SCENE_TOP}Z" fill="#7FB6F5"/>
+      ${sceneDevice(200, 60, 120, 36)}${sceneDevice(30, 140, 40, 60)}${sceneDevice(320, 150, 36, 50)}`,
+    ),
+  },
+  2,
+);
+
+// Six seconds of the poster's scene, ending where they begin so that the loop has no jump.
 const browser = await chromium.launch({ executablePath: findChromium() ?? "/usr/bin/chromium" });
 const clip = await recordCanvasClip(
   await browser.newPage(),
-  { width: 375, height: 230, seconds: 6, mimeType: "video/mp4;codecs=avc1", bitsPerSecond: 150_000 },
-  (context, elapsed) => {
+  { width: 375, height: 300, seconds: 6, mimeType: "video/mp4;codecs=avc1", bitsPerSecond: 150_000 },
+  (context, elapsed, top) => {
     const seconds = 6;
     const phase = (elapsed % seconds) / seconds;
-    const sky = context.createLinearGradient(0, 0, 0, 230);
+    const sky = context.createLinearGradient(0, 0, 0, 300);
     sky.addColorStop(0, "#D8E9FF");
     sky.addColorStop(1, "#FFFFFF");
     context.fillStyle = sky;
-    context.fillRect(0, 0, 375, 230);
+    context.fillRect(0, 0, 375, 300);
+    context.translate(0, top);
     const device = (x, y, w, h, lit) => {
       context.fillStyle = "#FFFFFF";
       context.strokeStyle = lit ? "#47A2F9" : "#D5DEEA";
@@ -127,7 +150,9 @@ const clip = await recordCanvasClip(
         context.fill();
       }
     }
+    context.setTransform(1, 0, 0, 1, 0, 0);
   },
+  SCENE_TOP,
 );
 writeFileSync("devcloud/ac_voice/media/wakeup_nearby_demo.mp4", clip);
 await browser.close();
