@@ -1,4 +1,4 @@
-import { DEVELOPMENT_WAKEUP_NEARBY_VIDEO_PATH } from "../../src/orvel/core/development_wakeup_nearby_video";
+import { DEVELOPMENT_WAKEUP_NEARBY_VIDEO_PATH } from "../../src/orvel/utils/request/development_voice_hosts";
 import { COMMAND_EXAMPLES, commandServiceCall, LearnedCommands } from "../ac_voice/learned_commands";
 import { wakeupNearbyVideo } from "../ac_voice/wakeup_nearby_video";
 import { cloudDevicesOf } from "../device_control/cloud_devices";

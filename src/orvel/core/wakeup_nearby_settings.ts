@@ -1,4 +1,4 @@
-import { DEVELOPMENT_WAKEUP_NEARBY_VIDEO_PATH } from "./development_wakeup_nearby_video";
+import { DEVELOPMENT_WAKEUP_NEARBY_VIDEO_PATH } from "../utils/request/development_voice_hosts";
 
 /**
  * The nearby wake-up page's settings: the web address of its looping demonstration (an MP4 file on the
