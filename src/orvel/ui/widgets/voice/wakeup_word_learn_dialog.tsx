@@ -1,5 +1,4 @@
 import type { SheetScrollController } from "../../../../common_sdk/ui/sheets/sheet_scroll_controller";
-import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { NotifierProviders, useViewModel } from "../../../../platform/ui/notifier_provider";
 import type { PageContext } from "../../../../platform/ui/page_context";
@@ -13,9 +12,9 @@ import { IoTDialog } from "../../common/dialogs/iot_dialog";
 import { SheetTitle } from "../../common/dialogs/sheet_title";
 import { RtlAssetImageWidget } from "../../common/media/rtl_asset_image_widget";
 import { VoiceFunctionScaleUtils } from "./voice_function_scale_utils";
+import { VoiceNotes } from "./voice_notes";
 
 const STEPS = [1, 2, 3, 4] as const;
-const SECONDARY = cssColor(0x99212126);
 
 /** The picture of a step, drawn for a cabinet ("_0") or a wall-mounted ("_1") unit. */
 export const wakeupStepPicture = (step: number, cabinet: boolean): string =>
@@ -98,29 +97,7 @@ function WakeupWordLearnContent({ scrollController }: { readonly scrollControlle
             {tr2("voice_function.default_wake_word_kept")}
           </p>
         ) : null}
-        <h3
-          style={{
-            margin: 0,
-            marginBlockStart: u(24),
-            fontSize: fontSize(15),
-            fontWeight: 600,
-            color: "#212126",
-          }}
-        >
-          {tr2("voice_function.notes")}
-        </h3>
-        <p
-          style={{
-            margin: 0,
-            marginBlockStart: u(8),
-            whiteSpace: "pre-line",
-            fontSize: fontSize(13),
-            lineHeight: 1.6,
-            color: SECONDARY,
-          }}
-        >
-          {tr2("voice_function.wakeup_notes")}
-        </p>
+        <VoiceNotes textKey="voice_function.wakeup_notes" style={{ marginBlockStart: u(24) }} />
       </div>
     </section>
   );

@@ -9,6 +9,7 @@ import { TitleWidget } from "../../common/page_heads/title_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { MyShadowCard } from "../../common/setting_rows/my_shadow_card";
 import { FlutterSwitch } from "../../common/switches/flutter_switch";
+import { VoiceNotes } from "../voice/voice_notes";
 import { VideoPlayerWidget } from "./video_player_widget";
 import { WakeupNearbyViewModel } from "./wakeup_nearby_viewmodel";
 
@@ -72,38 +73,6 @@ function SwitchCard() {
   );
 }
 
-function Notes() {
-  return (
-    <section
-      aria-labelledby="wakeup-nearby-notes"
-      style={{
-        flexShrink: 0,
-        paddingInline: u(16),
-        paddingBlockEnd: `calc(${u(32)} + env(safe-area-inset-bottom, 0px))`,
-      }}
-    >
-      <h3
-        id="wakeup-nearby-notes"
-        style={{ margin: 0, fontSize: fontSize(14), fontWeight: 500, color: TEXT }}
-      >
-        {tr2("voice_function.notes")}
-      </h3>
-      <p
-        style={{
-          margin: 0,
-          marginBlockStart: u(8),
-          whiteSpace: "pre-line",
-          fontSize: fontSize(12),
-          lineHeight: 1.6,
-          color: SECONDARY,
-        }}
-      >
-        {tr2("voice_function.wakeup_nearby_notes")}
-      </p>
-    </section>
-  );
-}
-
 function WakeupNearbyBody() {
   const viewModel = useViewModel(WakeupNearbyViewModel);
   useRebuildOn(viewModel);
@@ -124,7 +93,14 @@ function WakeupNearbyBody() {
       <SwitchCard />
       {/* Pushes the notes to the bottom of a tall screen, and keeps them apart from the card on a short one. */}
       <div style={{ flex: 1, minBlockSize: u(20) }} />
-      <Notes />
+      <VoiceNotes
+        textKey="voice_function.wakeup_nearby_notes"
+        style={{
+          flexShrink: 0,
+          paddingInline: u(16),
+          paddingBlockEnd: `calc(${u(32)} + env(safe-area-inset-bottom, 0px))`,
+        }}
+      />
     </div>
   );
 }
