@@ -61,6 +61,23 @@ function fridgeFood(value) {
 }
 
 /**
+ * The nearby wake-up page's demonstration video and the constant that scrambles the user id sent to the
+ * unit. Both have defaults in the module, so the part may be left out; when given, it must be whole.
+ */
+function wakeupNearby(value) {
+  if (value === undefined) return { settings: null };
+  if (!isObject(value)) return { error: '"wakeupNearby" is not an object' };
+  if (typeof value.demoVideoUrl !== "string" || !/^https:\/\//i.test(value.demoVideoUrl)) {
+    return { error: '"wakeupNearby.demoVideoUrl" is not an https address' };
+  }
+  const key = value.userIdXorKey;
+  if (!Number.isSafeInteger(key) || key < 0) {
+    return { error: '"wakeupNearby.userIdXorKey" is not a whole number from 0' };
+  }
+  return { settings: { demoVideoUrl: value.demoVideoUrl, userIdXorKey: key } };
+}
+
+/**
  * Reads the settings file of a production build. Without it the build goes on with none, and says
  * so; a file that cannot be read, or whose members are not what the module expects, stops the build,
  * since a bundle with half its settings would fail only on the phone.
@@ -72,7 +89,7 @@ export function readBuildSettings({ folder, warn = (line) => console.warn(line) 
     warn(
       `warning: ${BUILD_SETTINGS_FILE} not found: this build has no earphone cloud or refrigerator food settings, and those pages will say the cloud is not configured (see the README, "Build settings")`,
     );
-    return { earphoneCloud: null, fridgeFood: null };
+    return { earphoneCloud: null, fridgeFood: null, wakeupNearby: null };
   }
   let json;
   try {
@@ -84,7 +101,9 @@ export function readBuildSettings({ folder, warn = (line) => console.warn(line) 
   if (earphone.error) throw new Error(`${BUILD_SETTINGS_FILE}: ${earphone.error}`);
   const food = fridgeFood(json.fridgeFood);
   if (food.error) throw new Error(`${BUILD_SETTINGS_FILE}: ${food.error}`);
-  return { earphoneCloud: earphone.settings, fridgeFood: food.settings };
+  const nearby = wakeupNearby(json.wakeupNearby);
+  if (nearby.error) throw new Error(`${BUILD_SETTINGS_FILE}: ${nearby.error}`);
+  return { earphoneCloud: earphone.settings, fridgeFood: food.settings, wakeupNearby: nearby.settings };
 }
 
 /** What the module's code reads of the settings, as the build's constant replacements. */
@@ -92,5 +111,6 @@ export function buildSettingsDefine(settings) {
   return {
     __EARPHONE_CLOUD_SETTINGS__: JSON.stringify(settings.earphoneCloud),
     __FRIDGE_FOOD_SETTINGS__: JSON.stringify(settings.fridgeFood),
+    __WAKEUP_NEARBY_SETTINGS__: JSON.stringify(settings.wakeupNearby ?? null),
   };
 }

@@ -20,12 +20,13 @@ const write = (json: unknown) =>
 
 describe("the build settings", () => {
   it("are none without their file, and the build says so in one warning line", () => {
-    expect(read()).toEqual({ earphoneCloud: null, fridgeFood: null });
+    expect(read()).toEqual({ earphoneCloud: null, fridgeFood: null, wakeupNearby: null });
     expect(warnings).toHaveLength(1);
     expect(warnings[0]).toMatch(/^warning: build_settings\.json not found: .*not configured/);
     expect(buildSettingsDefine(read())).toEqual({
       __EARPHONE_CLOUD_SETTINGS__: "null",
       __FRIDGE_FOOD_SETTINGS__: "null",
+      __WAKEUP_NEARBY_SETTINGS__: "null",
     });
   });
 
@@ -48,13 +49,14 @@ describe("the build settings", () => {
 
   it("keep only the members the module reads", () => {
     copyFileSync(EXAMPLE, join(folder, BUILD_SETTINGS_FILE));
-    const { earphoneCloud, fridgeFood } = read();
+    const { earphoneCloud, fridgeFood, wakeupNearby } = read();
     write({
       earphoneCloud: { ...earphoneCloud, comment: "for the phone app's build" },
       fridgeFood: { ...fridgeFood, comment: "recipes" },
+      wakeupNearby: { ...wakeupNearby, comment: "demo" },
       other: 1,
     });
-    expect(read()).toEqual({ earphoneCloud, fridgeFood });
+    expect(read()).toEqual({ earphoneCloud, fridgeFood, wakeupNearby });
   });
 
   it.each([
@@ -86,6 +88,30 @@ describe("the build settings", () => {
     copyFileSync(EXAMPLE, join(folder, BUILD_SETTINGS_FILE));
     const { earphoneCloud, fridgeFood } = read();
     write({ earphoneCloud, fridgeFood: { ...fridgeFood, ...change } });
+    expect(read).toThrow(message);
+  });
+
+  it("leave the nearby wake-up part to the module's defaults when it is not there", () => {
+    copyFileSync(EXAMPLE, join(folder, BUILD_SETTINGS_FILE));
+    const { earphoneCloud, fridgeFood, wakeupNearby } = read();
+    expect(wakeupNearby).toEqual({ demoVideoUrl: expect.stringMatching(/^https:/), userIdXorKey: 107971 });
+    write({ earphoneCloud, fridgeFood });
+    expect(read().wakeupNearby).toBeNull();
+  });
+
+  it.each([
+    [
+      "a video address without https",
+      { demoVideoUrl: "http://v/a.mp4" },
+      '"wakeupNearby.demoVideoUrl" is not',
+    ],
+    ["a constant that is text", { userIdXorKey: "107971" }, '"wakeupNearby.userIdXorKey" is not'],
+    ["a negative constant", { userIdXorKey: -1 }, '"wakeupNearby.userIdXorKey" is not'],
+    ["a constant with a fraction", { userIdXorKey: 1.5 }, '"wakeupNearby.userIdXorKey" is not'],
+  ])("stop the build on a nearby wake-up part with %s", (_case, change, message) => {
+    copyFileSync(EXAMPLE, join(folder, BUILD_SETTINGS_FILE));
+    const { earphoneCloud, fridgeFood, wakeupNearby } = read();
+    write({ earphoneCloud, fridgeFood, wakeupNearby: { ...wakeupNearby, ...change } });
     expect(read).toThrow(message);
   });
 

@@ -4,6 +4,7 @@
 // the files are committed.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { chromium } from "playwright-core";
+import { recordCanvasClip } from "./canvas_clip.mjs";
 import { findChromium } from "./find_chromium.mjs";
 
 const ICONS = "src/smart_assistant/assets/icon";
@@ -48,52 +49,32 @@ for (const [name, path, colour] of ICON_SET) {
 // Each clip: ten seconds of a gradient with a moving disc and the running second, 160 × 90.
 mkdirSync(CLIPS, { recursive: true });
 for (const [name, from, to] of CLIP_SET) {
-  const base64 = await page.evaluate(
-    async ([start, end]) => {
-      const canvas = document.createElement("canvas");
-      canvas.width = 160;
-      canvas.height = 90;
-      const context = canvas.getContext("2d");
-      const recorder = new MediaRecorder(canvas.captureStream(20), {
-        mimeType: "video/webm;codecs=vp8",
-        videoBitsPerSecond: 60_000,
-      });
-      const chunks = [];
-      recorder.ondataavailable = (event) => chunks.push(event.data);
-      const stopped = new Promise((resolve) => {
-        recorder.onstop = resolve;
-      });
-      recorder.start();
-      const began = performance.now();
-      await new Promise((resolve) => {
-        const draw = () => {
-          const elapsed = performance.now() - began;
-          const gradient = context.createLinearGradient(0, 0, 160, 90);
-          gradient.addColorStop(0, start);
-          gradient.addColorStop(1, end);
-          context.fillStyle = gradient;
-          context.fillRect(0, 0, 160, 90);
-          context.fillStyle = "#ffffff";
-          context.beginPath();
-          context.arc(20 + (elapsed / 10000) * 120, 45, 12, 0, 2 * Math.PI);
-          context.fill();
-          context.font = "bold 16px sans-serif";
-          context.fillText(String(Math.floor(elapsed / 1000)), 8, 20);
-          if (elapsed < 10000) requestAnimationFrame(draw);
-          else resolve();
-        };
-        draw();
-      });
-      recorder.stop();
-      await stopped;
-      const bytes = new Uint8Array(await new Blob(chunks, { type: "video/webm" }).arrayBuffer());
-      let text = "";
-      for (const byte of bytes) text += String.fromCharCode(byte);
-      return btoa(text);
+  const clip = await recordCanvasClip(
+    page,
+    {
+      width: 160,
+      height: 90,
+      seconds: 10,
+      fps: 20,
+      mimeType: "video/webm;codecs=vp8",
+      bitsPerSecond: 60_000,
+    },
+    (context, elapsed, [start, end]) => {
+      const gradient = context.createLinearGradient(0, 0, 160, 90);
+      gradient.addColorStop(0, start);
+      gradient.addColorStop(1, end);
+      context.fillStyle = gradient;
+      context.fillRect(0, 0, 160, 90);
+      context.fillStyle = "#ffffff";
+      context.beginPath();
+      context.arc(20 + (elapsed / 10) * 120, 45, 12, 0, 2 * Math.PI);
+      context.fill();
+      context.font = "bold 16px sans-serif";
+      context.fillText(String(Math.floor(elapsed)), 8, 20);
     },
     [from, to],
   );
-  writeFileSync(`${CLIPS}/${name}`, Buffer.from(base64, "base64"));
+  writeFileSync(`${CLIPS}/${name}`, clip);
 }
 
 await browser.close();

@@ -4,6 +4,7 @@
 // `node scripts/draw_radar_sleep_assets.mjs`; the files are committed.
 import { writeFileSync } from "node:fs";
 import { chromium } from "playwright-core";
+import { recordCanvasClip } from "./canvas_clip.mjs";
 import { findChromium } from "./find_chromium.mjs";
 import { saveCanvasPictures, svg } from "./svg_pictures.mjs";
 
@@ -34,76 +35,45 @@ await saveCanvasPictures(
 );
 
 const browser = await chromium.launch({ executablePath: findChromium() ?? "/usr/bin/chromium" });
-const page = await browser.newPage();
 // Four seconds at 320 × 200 that end where they begin, so the loop has no jump.
-const base64 = await page.evaluate(async () => {
-  const width = 320;
-  const height = 200;
-  const seconds = 4;
-  const canvas = document.createElement("canvas");
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext("2d");
-  const recorder = new MediaRecorder(canvas.captureStream(25), {
-    mimeType: "video/mp4;codecs=avc1",
-    videoBitsPerSecond: 250_000,
-  });
-  const chunks = [];
-  recorder.ondataavailable = (event) => chunks.push(event.data);
-  const stopped = new Promise((resolve) => {
-    recorder.onstop = resolve;
-  });
-  const stars = Array.from({ length: 18 }, (_, index) => [
-    (index * 73) % width,
-    ((index * 37) % 120) + 8,
-    index,
-  ]);
-  recorder.start();
-  const began = performance.now();
-  await new Promise((resolve) => {
-    const draw = () => {
-      const elapsed = (performance.now() - began) / 1000;
-      const phase = ((elapsed % seconds) / seconds) * 2 * Math.PI;
-      const sky = context.createLinearGradient(0, 0, 0, height);
-      sky.addColorStop(0, "#3b3f8f");
-      sky.addColorStop(1, "#a9a6e8");
-      context.fillStyle = sky;
-      context.fillRect(0, 0, width, height);
-      for (const [x, y, index] of stars) {
-        context.globalAlpha = 0.5 + 0.5 * Math.sin(phase + index);
-        context.fillStyle = "#ffffff";
-        context.fillRect(x, y, 2, 2);
-      }
-      context.globalAlpha = 1;
-      const moonY = 60 + 8 * Math.sin(phase);
-      context.fillStyle = "#fff4c2";
-      context.beginPath();
-      context.arc(250, moonY, 22, 0, 2 * Math.PI);
-      context.fill();
-      context.fillStyle = "#3f4494";
-      context.beginPath();
-      context.arc(261, moonY - 7, 19, 0, 2 * Math.PI);
-      context.fill();
-      context.strokeStyle = "#ffffff";
-      context.lineWidth = 3;
-      context.beginPath();
-      for (let x = 0; x <= width; x += 4) {
-        const y = 160 + 10 * Math.sin(x / 28 + phase) * (0.6 + 0.4 * Math.cos(phase));
-        if (x === 0) context.moveTo(x, y);
-        else context.lineTo(x, y);
-      }
-      context.stroke();
-      if (elapsed < seconds) requestAnimationFrame(draw);
-      else resolve();
-    };
-    draw();
-  });
-  recorder.stop();
-  await stopped;
-  const bytes = new Uint8Array(await new Blob(chunks, { type: "video/mp4" }).arrayBuffer());
-  let text = "";
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return btoa(text);
-});
-writeFileSync("src/orvel/assets/mp4/human_sleep_tip.mp4", Buffer.from(base64, "base64"));
+const clip = await recordCanvasClip(
+  await browser.newPage(),
+  { width: 320, height: 200, seconds: 4, mimeType: "video/mp4;codecs=avc1", bitsPerSecond: 250_000 },
+  (context, elapsed) => {
+    const width = 320;
+    const height = 200;
+    const seconds = 4;
+    const phase = ((elapsed % seconds) / seconds) * 2 * Math.PI;
+    const sky = context.createLinearGradient(0, 0, 0, height);
+    sky.addColorStop(0, "#3b3f8f");
+    sky.addColorStop(1, "#a9a6e8");
+    context.fillStyle = sky;
+    context.fillRect(0, 0, width, height);
+    for (let index = 0; index < 18; index += 1) {
+      context.globalAlpha = 0.5 + 0.5 * Math.sin(phase + index);
+      context.fillStyle = "#ffffff";
+      context.fillRect((index * 73) % width, ((index * 37) % 120) + 8, 2, 2);
+    }
+    context.globalAlpha = 1;
+    const moonY = 60 + 8 * Math.sin(phase);
+    context.fillStyle = "#fff4c2";
+    context.beginPath();
+    context.arc(250, moonY, 22, 0, 2 * Math.PI);
+    context.fill();
+    context.fillStyle = "#3f4494";
+    context.beginPath();
+    context.arc(261, moonY - 7, 19, 0, 2 * Math.PI);
+    context.fill();
+    context.strokeStyle = "#ffffff";
+    context.lineWidth = 3;
+    context.beginPath();
+    for (let x = 0; x <= width; x += 4) {
+      const y = 160 + 10 * Math.sin(x / 28 + phase) * (0.6 + 0.4 * Math.cos(phase));
+      if (x === 0) context.moveTo(x, y);
+      else context.lineTo(x, y);
+    }
+    context.stroke();
+  },
+);
+writeFileSync("src/orvel/assets/mp4/human_sleep_tip.mp4", clip);
 await browser.close();

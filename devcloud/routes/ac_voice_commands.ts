@@ -1,4 +1,6 @@
+import { DEVELOPMENT_WAKEUP_NEARBY_VIDEO_PATH } from "../../src/orvel/utils/request/development_voice_hosts";
 import { COMMAND_EXAMPLES, commandServiceCall, LearnedCommands } from "../ac_voice/learned_commands";
+import { wakeupNearbyVideo } from "../ac_voice/wakeup_nearby_video";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { SEED_DEVICES, SEED_HOME } from "../store/seed_data";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
@@ -11,10 +13,10 @@ import type { CloudRoutes } from "./route_context";
 export const COMMAND_LIST_UNAVAILABLE = 50040;
 
 // The voice assistant's learned command words of each unit with the example commands, and the nearby
-// wake-up list of the caller's air conditioners. Deleting learned words is the unit's "commandService",
-// reached through the service control; the nearby wake-up switch is what the unit last reported of its
-// "wakeupNearby" property. A development route makes the next list request of a unit fail, and another
-// gives a unit its first words back.
+// wake-up list of the caller's air conditioners with the nearby wake-up page's demonstration video.
+// Deleting learned words is the unit's "commandService", reached through the service control; the
+// nearby wake-up switch is what the unit last reported of its "wakeupNearby" property. A development
+// route makes the next list request of a unit fail, and another gives a unit its first words back.
 export const acVoiceCommandRoutes: CloudRoutes = async (app, { store, tokens }) => {
   const devices = cloudDevicesOf(store);
   const ownDevice = ownedDeviceOf(app, store, tokens, devices);
@@ -85,4 +87,8 @@ export const acVoiceCommandRoutes: CloudRoutes = async (app, { store, tokens }) 
       }),
     );
   });
+
+  app.get(DEVELOPMENT_WAKEUP_NEARBY_VIDEO_PATH, async (_request, reply) =>
+    reply.type("video/mp4").header("Cache-Control", "max-age=3600").send(wakeupNearbyVideo()),
+  );
 };

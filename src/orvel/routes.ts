@@ -221,7 +221,11 @@ export const orvelPages: readonly PageEntry[] = [
     "CommandsLearnPage",
     () => import("./ui/widgets/commands_learn/commands_learn_page").then((m) => m.CommandsLearnPage),
   ],
-  ["wakeupNearbyPage", "WakeupNearbyPage"],
+  [
+    "wakeupNearbyPage",
+    "WakeupNearbyPage",
+    () => import("./ui/widgets/wakeup_nearby/wakeup_nearby_page").then((m) => m.WakeupNearbyPage),
+  ],
   [
     "conversationSetting",
     "ConversationSettingPage",

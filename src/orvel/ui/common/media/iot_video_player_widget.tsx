@@ -1,23 +1,11 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { debugPrint } from "../../../../platform/debug_print";
 import {
   type VideoPlayerController,
   VideoReleasedError,
   vexoHotAwareVideoController,
 } from "./video_player_controller";
-
-function VideoView({ controller }: { readonly controller: VideoPlayerController }) {
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const { element } = controller;
-    element.style.display = "block";
-    element.style.width = "100%";
-    element.style.height = "100%";
-    box.current?.append(element);
-    return () => element.remove();
-  }, [controller]);
-  return <div ref={box} data-video="" style={{ width: "100%", aspectRatio: controller.aspectRatio }} />;
-}
+import { VideoView } from "./video_view";
 
 /**
  * A looping video of the plug-in's assets, the hot-updated file first. It takes no space until the

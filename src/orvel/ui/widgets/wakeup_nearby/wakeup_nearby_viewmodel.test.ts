@@ -1,13 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
+import { DEFAULT_WAKEUP_NEARBY_SETTINGS } from "../../../core/wakeup_nearby_settings";
 import { WakeupNearby } from "../../../model/data/voice_enums";
 import { NearbyDevice } from "../../../model/data/wakeup_nearby_data";
 import { WakeupNearbyModel } from "../../../model/repository/wakeup_nearby_model";
 import { captureAcLog } from "../../../test_support/ac_log_host";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { seededAcRecord } from "../../../test_support/seeded_ac_record";
-import { EncryptionUtil } from "../../../utils/request/encryption_util";
 import { WakeupNearbyViewModel } from "./wakeup_nearby_viewmodel";
 
 beforeAll(async () => {
@@ -143,7 +143,7 @@ describe("switching", () => {
   });
 
   it.each([
-    { userId: "123456", sent: 123456 ^ EncryptionUtil.xorKey },
+    { userId: "123456", sent: 123456 ^ DEFAULT_WAKEUP_NEARBY_SETTINGS.userIdXorKey },
     { userId: "user-0001", sent: 0 },
     { userId: "", sent: 0 },
   ])("sends the user id $userId as $sent", ({ userId, sent }) => {
@@ -159,7 +159,11 @@ describe("switching", () => {
     vm.toggleWakeupNearby(true);
     expect([vm.isOn, toasts]).toEqual([true, []]);
     device.settle(false);
-    expect([vm.isOn, vm.currentDevice?.isWakeupOn, toasts]).toEqual([false, false, ["That did not work"]]);
+    expect([vm.isOn, vm.currentDevice?.isWakeupOn, toasts]).toEqual([
+      false,
+      false,
+      ["The unit did not take the change, so nearby wake-up stays as it was"],
+    ]);
   });
 
   it("keeps the switch when the unit confirms, and says nothing", async () => {
@@ -169,6 +173,18 @@ describe("switching", () => {
     device.settle(true);
     device.notifyListeners();
     expect([vm.isOn, toasts]).toEqual([true, []]);
+  });
+
+  it("follows a change made on the unit itself, telling the page, without a word", async () => {
+    const { vm, toasts, device } = page([record({ wakeUpNearbySwitch: 0 })]);
+    await vm.load("ac-0001");
+    let told = 0;
+    vm.addListener(() => told++);
+    device.setProperty("wakeupNearby", WakeupNearby.udp);
+    device.settle(true);
+    expect([vm.isOn, vm.currentDevice?.isWakeupOn, told, toasts]).toEqual([true, true, 1, []]);
+    device.notifyListeners();
+    expect(told).toBe(1);
   });
 
   it("changes only the page's switch for a unit without the property", async () => {

@@ -10,7 +10,7 @@ import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_vie
 const TAG = "WakeupNearbyViewModel";
 const PROPERTY = "wakeupNearby";
 
-export const WRITE_REFUSED_KEY = "voice_function.operation_failed";
+export const WRITE_REFUSED_KEY = "voice_function.wakeup_nearby_refused";
 
 /** What the page uses of the unit's view model. */
 export type WakeupDevice = NearbyWakeupDevice &
@@ -32,6 +32,8 @@ export class WakeupNearbyViewModel extends BaseProvider {
   loading = false;
   /** The value of the last switch change until the unit's answer settles it. */
   private requested: boolean | null = null;
+  /** The switch's value at the last notification. */
+  private shownOn = false;
   private readonly repository: Pick<WakeupNearbyModel, "load" | "update">;
   private readonly showToast: (text: string) => void;
   private readonly onDeviceChange = () => this.followDevice();
@@ -67,27 +69,34 @@ export class WakeupNearbyViewModel extends BaseProvider {
       this.currentDevice = mine[0] ?? null;
     }
     this.loading = false;
-    this.notifyListeners();
+    this.notifyShown();
   }
 
   toggleWakeupNearby(enabled: boolean): void {
     this.currentDevice = this.currentDevice?.copyWith(enabled ? 1 : 0) ?? null;
     this.requested = enabled;
-    this.notifyListeners();
+    this.notifyShown();
     this.repository.update(enabled, this.device);
   }
 
-  /** Once the unit's write is settled: a value other than the one asked for means the unit refused. */
+  /**
+   * Every change of the unit's value shows on the switch; once a write is settled, a value other
+   * than the one asked for means the unit refused it.
+   */
   private followDevice(): void {
-    if (this.requested === null || this.device.isRollbackPending(PROPERTY)) return;
-    const property = this.device.getDeviceProperty(PROPERTY);
-    if (!property?.realData) return;
-    const refused = this.isOn !== this.requested;
-    this.requested = null;
-    if (!refused) return;
+    if (!this.device.getDeviceProperty(PROPERTY)?.realData) return;
+    const settled = !this.device.isRollbackPending(PROPERTY);
+    const refused = settled && this.requested !== null && this.isOn !== this.requested;
+    if (settled) this.requested = null;
+    if (this.isOn === this.shownOn && !refused) return;
     this.currentDevice = this.currentDevice?.copyWith(this.isOn ? 1 : 0) ?? null;
+    this.notifyShown();
+    if (refused) this.showToast(tr2(WRITE_REFUSED_KEY));
+  }
+
+  private notifyShown(): void {
+    this.shownOn = this.isOn;
     this.notifyListeners();
-    this.showToast(tr2(WRITE_REFUSED_KEY));
   }
 
   override dispose(): void {
