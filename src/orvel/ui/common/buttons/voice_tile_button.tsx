@@ -1,5 +1,4 @@
 import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
-import { MediumBoldText } from "../../../../common_sdk/ui/text/medium_bold_text";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { AssetImage } from "../media/asset_image";
@@ -25,7 +24,7 @@ export function VoiceTileButton({ icon, title, status, statusTestId, onPress }: 
         flex: 1,
         minInlineSize: 0,
         minBlockSize: u(68),
-        paddingInlineStart: u(8),
+        paddingInline: u(8),
         paddingBlock: u(12),
         borderRadius: u(10),
         backgroundColor: "#fff",
@@ -38,12 +37,24 @@ export function VoiceTileButton({ icon, title, status, statusTestId, onPress }: 
             display: "flex",
             flexDirection: "column",
             alignItems: "flex-start",
+            flex: 1,
             minInlineSize: 0,
             marginInlineStart: u(4),
             paddingBlockStart: u(4),
           }}
         >
-          <MediumBoldText text={title} fontSize={16} color={0xff212126} />
+          <span
+            style={{
+              fontSize: fontSize(16),
+              fontWeight: 500,
+              lineHeight: 1.2,
+              textAlign: "start",
+              overflowWrap: "anywhere",
+              color: cssColor(0xff212126),
+            }}
+          >
+            {title}
+          </span>
           {status === undefined ? null : (
             <span
               data-testid={statusTestId}

@@ -30,7 +30,7 @@ export function MySwitchListCell({
 }: MySwitchListCellProps) {
   return (
     <div style={{ display: "flex", flexDirection: "column", paddingBlock: u(15) }}>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: u(8) }}>
         <span style={{ display: "flex", alignItems: "center", gap: u(6), minInlineSize: 0 }}>
           {icon === undefined ? null : <AssetImage assetKey={icon} width={u(32)} height={u(32)} />}
           <span
@@ -51,6 +51,7 @@ export function MySwitchListCell({
                 color: cssColor(0xff47a2f9),
                 backgroundColor: cssColor(0x1f47a2f9),
                 borderRadius: u(6),
+                paddingInline: u(4),
               }}
             >
               {tr2("voice_function.beta_version")}

@@ -47,9 +47,13 @@ async function section(
   device.tslEngine.deviceShadow = shadow;
   const writes = vi.spyOn(device, "setProperty").mockImplementation(() => undefined);
   const update = vi.fn(async () => true);
-  const load = vi.fn(() => (cloud === "waiting" ? new Promise<null>(() => undefined) : Promise.resolve(cloud)));
+  const load = vi.fn(() =>
+    cloud === "waiting" ? new Promise<null>(() => undefined) : Promise.resolve(cloud),
+  );
   const voice = new VoicePropertyViewModel({ model: { load, update }, showToast: () => undefined });
-  const disturb = new DisturbPropertyViewModel({ model: { load: async () => null, update: async () => true } });
+  const disturb = new DisturbPropertyViewModel({
+    model: { load: async () => null, update: async () => true },
+  });
   render(
     <NavigatorContext.Provider value={{ pushNamed: vi.fn() } as unknown as NavigatorState}>
       <NotifierProviders notifiers={[device, voice, disturb]}>
@@ -69,7 +73,8 @@ async function section(
   return { voice, update, load, writes, look, tap };
 }
 
-const loaded = (llm: LLMSwitch, second: DeepSeekSwitch) => new VoiceProperty(llm, second, DialectMixSwitch.off);
+const loaded = (llm: LLMSwitch, second: DeepSeekSwitch) =>
+  new VoiceProperty(llm, second, DialectMixSwitch.off);
 
 describe("the sections of a unit that converses through the cloud", () => {
   it.each([
@@ -107,7 +112,10 @@ describe("the sections of a unit that converses through the cloud", () => {
   });
 
   it("holds the second model while the unit disables it", async () => {
-    const { look, tap, voice } = await section({ secondDisabled: true }, loaded(LLMSwitch.on, DeepSeekSwitch.off));
+    const { look, tap, voice } = await section(
+      { secondDisabled: true },
+      loaded(LLMSwitch.on, DeepSeekSwitch.off),
+    );
     expect(look(SECOND)).toEqual(["off", "0.4"]);
     tap(SECOND);
     tap(LARGE);

@@ -51,7 +51,12 @@ describe("the wake-up answer's preview", () => {
   it.each([
     ["no file", async () => null, player(), "Error: Could not load asset file"],
     ["a failing lookup", () => Promise.reject(new Error("disk")), player(), "Error playing MP3: Error: disk"],
-    ["a sound that does not start", async () => file, player(false), "Error playing MP3: playback did not start"],
+    [
+      "a sound that does not start",
+      async () => file,
+      player(false),
+      "Error playing MP3: playback did not start",
+    ],
   ])("only prints %s, and leaves no player open", async (_, playableFile, tool, printed) => {
     const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
     vi.spyOn(URL, "revokeObjectURL").mockImplementation(() => undefined);
