@@ -1,10 +1,9 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { DeviceShadow } from "../../../../iot_sdk/model/data/device_shadow";
-import { Navigator } from "../../../../platform/ui/navigator";
-import { NavigatorKey } from "../../../../platform/ui/navigator_key";
+import { openOverPage } from "../../../../platform/ui/test_support/dialog_over_page";
 import { WakeupToneType } from "../../../model/data/voice_enums";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
@@ -28,19 +27,9 @@ function sheet(tone: WakeupToneType, disable = false) {
   shadow.propertyMap.set("wakeupToneType", new DeviceProperty(tone, "wakeupToneType", { disable }));
   device.tslEngine.deviceShadow = shadow;
   const writes = vi.spyOn(device, "setProperty").mockImplementation(() => undefined);
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      initialRoute="/vexo/ac/conversationSetting"
-      navigatorKey={key}
-      transitionMs={0}
-      onGenerateRoute={({ name }) =>
-        name === "/vexo/ac/conversationSetting" ? { kind: "page", render: () => <p>page</p> } : null
-      }
-    />,
+  const { navigator } = openOverPage(async (shown) =>
+    WakeupNotifyTypeDialog.show({ navigator: shown } as never, device),
   );
-  const navigator = key.requireState();
-  act(() => WakeupNotifyTypeDialog.show({ navigator } as never, device));
   const kinds = () => navigator.routes.map((route) => route.kind);
   const choose = (name: string) => act(() => fireEvent.click(screen.getByRole("radio", { name })));
   return { navigator, writes, kinds, choose };
