@@ -226,6 +226,14 @@ describe("the smart voice page's cloud settings", () => {
       .getByRole("button", { name: /更多玩法/ })
       .waitFor();
     await suite.shoot("smart_voice_large_model_china");
+
+    expect(await module().getByTestId("start-up-play").count()).toBe(0);
+    await unit().add("startUpPlaySwitch", 1);
+    const startUp = module().getByTestId("start-up-play");
+    await startUp.getByRole("switch", { name: "开机提示音" }).click();
+    await expect.poll(() => reported("startUpPlaySwitch")).toBe(0);
+    await startUp.scrollIntoViewIfNeeded();
+    await suite.shoot("smart_voice_start_up_china");
   });
 });
 
