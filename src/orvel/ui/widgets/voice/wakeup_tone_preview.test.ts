@@ -9,7 +9,7 @@ afterEach(() => {
 function player(starts = true) {
   const made = {
     isPlaying: false,
-    finish: () => undefined as void,
+    finish: (): void => undefined,
     openPlayer: vi.fn(async () => undefined),
     closePlayer: vi.fn(async () => {
       made.isPlaying = false;
