@@ -43,8 +43,8 @@ function readSpeechSwitches(body: Record<string, unknown>): Partial<SpeechSwitch
 // The air conditioner's voice cloud: the sleep music list of each unit with its tile pictures, the unit's
 // voice setting (chat mode, deep thinking, mixed dialects), its do-not-disturb period, its speech language
 // packages with their language jobs, and the development routes that empty a unit's list, make the next
-// save of a setting refuse, make the voice settings unreadable and set how the next language jobs run. Playing a piece is the unit's "appMusic" service,
-// reached through the service control.
+// save of a setting refuse, make the voice settings unreadable and set how the next language jobs run.
+// Playing a piece is the unit's "appMusic" service, reached through the service control.
 export const acVoiceRoutes: CloudRoutes = async (app, { store, tokens }) => {
   const devices = cloudDevicesOf(store);
   const ownDevice = ownedDeviceOf(app, store, tokens, devices);
