@@ -269,6 +269,16 @@ describe("the voice settings in English and right to left", () => {
       .scrollIntoViewIfNeeded();
     await suite.shoot("smart_voice_tiles_en", true);
     await unit().variant("large-model voice", false);
+    await devhost().openRoute(VOICE);
+    const disturbTile = module().getByRole("button", { name: /Do not disturb/ });
+    await disturbTile.scrollIntoViewIfNeeded();
+    expect(await module().getByTestId("llm-conversation").count()).toBe(0);
+    expect(
+      await module()
+        .getByRole("button", { name: /More features/ })
+        .count(),
+    ).toBe(0);
+    await suite.shoot("smart_voice_non_standard_en", true);
     await devhost().openRoute(DATA_LOG);
     await dataLog().getByRole("heading", { name: "Today" }).waitFor();
     await suite.shoot("data_log_en", true);

@@ -21,7 +21,7 @@ export function VoiceTileButton({ icon, title, status, statusTestId, onPress }: 
       overlayColor={PRESS_OVERLAY_DARK}
       onPress={onPress}
       style={{
-        flex: 1,
+        inlineSize: "100%",
         minInlineSize: 0,
         minBlockSize: u(68),
         paddingInline: u(8),

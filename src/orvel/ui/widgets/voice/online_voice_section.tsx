@@ -26,7 +26,8 @@ export function OnlineVoiceSection() {
         title={tr2("voice_function.continuous_conversation")}
         description={tr2("voice_function.continuous_conversation_desc")}
       />
-      <div style={{ display: "flex", justifyContent: "space-between", gap: u(11) }}>
+      {/* Two equal columns: a tile keeps its half of the row when it stands alone. */}
+      <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: u(11) }}>
         <DoNotDisturbBtnWidget />
         {nonStandard ? null : <MoreFunctionBtnWidget />}
       </div>
