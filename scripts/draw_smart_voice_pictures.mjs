@@ -95,6 +95,22 @@ const pictures = {
     48,
     `<circle cx="24" cy="24" r="24" fill="#47A2F9"/><path d="M24 13 v15 M18 22 l6 6 l6 -6 M15 33 h18" stroke="#fff" stroke-width="2.8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
+  "icon/icon_llm_conversation.png": icon(
+    `<path d="M10 14 h18 v12 h-9 l-5 4 v-4 h-4 Z" fill="#47A2F9"/><path d="M31 11 l1.4 3.2 l3.2 1.4 l-3.2 1.4 l-1.4 3.2 l-1.4 -3.2 l-3.2 -1.4 l3.2 -1.4 Z" fill="#8B6CF0"/>`,
+    "#47A2F9",
+  ),
+  "icon/icon_deepseek.png": icon(
+    `<circle cx="22" cy="22" r="9" fill="none" stroke="#4D6BFE" stroke-width="2.4"/><circle cx="22" cy="22" r="3.5" fill="#4D6BFE"/><path d="M22 10 v3 M22 31 v3 M10 22 h3 M31 22 h3" stroke="#4D6BFE" stroke-width="2.4" stroke-linecap="round"/>`,
+    "#4D6BFE",
+  ),
+  "icon/icon_continuous_conversation.png": icon(
+    `<path d="M9 13 h15 v10 h-8 l-4 3 v-3 h-3 Z" fill="#5CC38A"/><path d="M20 26 h6 l4 3 v-3 h5 v-10 h-8" fill="none" stroke="#5CC38A" stroke-width="2.2" stroke-linejoin="round"/>`,
+    "#5CC38A",
+  ),
+  "icon/icon_more_function.png": icon(
+    `<rect x="11" y="11" width="9" height="9" rx="2.5" fill="#F5A34A"/><rect x="24" y="11" width="9" height="9" rx="2.5" fill="#F5A34A"/><rect x="11" y="24" width="9" height="9" rx="2.5" fill="#F5A34A"/><circle cx="28.5" cy="28.5" r="4.5" fill="#F5A34A"/>`,
+    "#F5A34A",
+  ),
   "icon/voice_function/ic_voice_language_switching.webp": svg(
     16,
     16,

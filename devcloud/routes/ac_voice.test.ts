@@ -83,6 +83,21 @@ describe("the unit's voice setting", () => {
   });
 });
 
+describe("the unreadable voice settings", () => {
+  it("fail both reads while switched on, and read again once switched off", async () => {
+    const reads = async () =>
+      Promise.all(
+        [`${PROPERTY}/ac-0001`, "/v1/ac/disturb/switch/ac-0001"].map(
+          async (path) => (await call("GET", path)).body.code,
+        ),
+      );
+    await call("PUT", "/devcloud/voice-settings/ac-0001", { fail: true });
+    expect(await reads()).toEqual([50030, 50031]);
+    await call("PUT", "/devcloud/voice-settings/ac-0001", { fail: false });
+    expect(await reads()).toEqual([200, 200]);
+  });
+});
+
 describe("the unit's do-not-disturb period", () => {
   const DISTURB = "/v1/ac/disturb/switch";
 

@@ -45,8 +45,8 @@ function readSpeechSwitches(body: Record<string, unknown>): Partial<SpeechSwitch
 // The air conditioner's voice cloud: the sleep music list of each unit with its tile pictures, the unit's
 // voice setting (chat mode, deep thinking, mixed dialects), its do-not-disturb period, its speech language
 // packages with their language jobs, and the development routes that empty a unit's list, make the next
-// save of a setting refuse and set how the next language jobs run. Playing a piece is the unit's "appMusic" service,
-// reached through the service control.
+// save of a setting refuse, make the voice settings unreadable and set how the next language jobs run.
+// Playing a piece is the unit's "appMusic" service, reached through the service control.
 export const acVoiceRoutes: CloudRoutes = async (app, { store, tokens }) => {
   const devices = cloudDevicesOf(store);
   const ownDevice = ownedDeviceOf(app, store, tokens, devices);
@@ -58,6 +58,9 @@ export const acVoiceRoutes: CloudRoutes = async (app, { store, tokens }) => {
   // Development route: {empty: true} gives the unit an empty sleep music list, false its pieces again.
   const emptyLists = deviceSwitchRoute(app, devices, "/devcloud/sleep-music/:deviceId", "empty");
   const refuseNextSave = refuseNextRoute(app, devices, "/devcloud/voice-property/:deviceId");
+  // Development route: {fail: true} makes the unit's voice setting and do-not-disturb unreadable until
+  // {fail: false}.
+  const failingLoads = deviceSwitchRoute(app, devices, "/devcloud/voice-settings/:deviceId", "fail");
   const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
   app.get<{ Params: { deviceId: string } }>(
@@ -81,7 +84,9 @@ export const acVoiceRoutes: CloudRoutes = async (app, { store, tokens }) => {
     async (request, reply) => {
       const owned = await ownDevice(request, reply, request.params.deviceId);
       if (owned === undefined) return reply;
-      return thingSuccess(properties.of(owned.device.deviceId));
+      const { deviceId } = owned.device;
+      if (failingLoads.has(deviceId)) return thingFailure(VOICE_PROPERTY_UNAVAILABLE, "语音设置暂时无法读取");
+      return thingSuccess(properties.of(deviceId));
     },
   );
 
@@ -102,7 +107,9 @@ export const acVoiceRoutes: CloudRoutes = async (app, { store, tokens }) => {
   app.get<{ Params: { deviceId: string } }>("/v1/ac/disturb/switch/:deviceId", async (request, reply) => {
     const owned = await ownDevice(request, reply, request.params.deviceId);
     if (owned === undefined) return reply;
-    return thingSuccess(disturbSettings.of(owned.device.deviceId));
+    const { deviceId } = owned.device;
+    if (failingLoads.has(deviceId)) return thingFailure(DISTURB_UNAVAILABLE, "免打扰暂时无法读取");
+    return thingSuccess(disturbSettings.of(deviceId));
   });
 
   app.post("/v1/ac/disturb/switch", async (request, reply) => {

@@ -164,7 +164,7 @@ function Switches() {
       </GalleryGroup>
       <GalleryGroup
         title="MySwitchListCell"
-        note="with beta tag and subtitle; one line in the default weight"
+        note="with beta tag and subtitle; one line in the default weight; with an icon, held while its setting is unknown"
       >
         <div style={{ background: "#fff", paddingInline: 16 }}>
           <MySwitchListCell
@@ -180,6 +180,15 @@ function Switches() {
             title="Schedule"
             subtitle=""
             onChanged={(schedule) => setCells({ ...cells, schedule })}
+          />
+          <MySwitchListCell
+            value={false}
+            beta={false}
+            icon={assets("icon/icon_deepseek.png")}
+            title="Second model"
+            subtitle=""
+            disabled
+            onChanged={() => undefined}
           />
         </div>
       </GalleryGroup>
@@ -414,6 +423,9 @@ function VerticalButtons() {
           }}
         >
           load / flip do-not-disturb
+        </button>
+        <button type="button" onClick={() => disturb.setDisturbProperty(null)}>
+          fail to load
         </button>
       </div>
     </GalleryGroup>

@@ -1,5 +1,4 @@
 import { isPlainObject, type JsonMap, parseIntegerText, readText } from "../../../platform/json_read";
-import { lenientInt } from "../../utils/request/json_text";
 import { DisturbSwitch } from "./voice_enums";
 
 /** A time of day: hour 0..23, minute 0..59. */
@@ -11,15 +10,24 @@ export interface TimeOfDay {
 const DEFAULT_START: TimeOfDay = { hour: 22, minute: 0 };
 const DEFAULT_END: TimeOfDay = { hour: 6, minute: 0 };
 
-/** "7:5" or "07:05" as the cloud may send it; none for anything else or a time no clock shows. */
+/** "7:5" or "07:05" as the cloud may send it, read by its first two parts; none for anything else or a time no clock shows. */
 export function readTimeOfDay(value: unknown): TimeOfDay | null {
-  const parts = (readText(value) ?? "").split(":");
-  if (parts.length !== 2) return null;
-  const [hour, minute] = parts.map((part) => parseIntegerText(part.trim()));
+  const [hourText, minuteText] = (readText(value) ?? "").split(":");
+  if (hourText === undefined || minuteText === undefined) return null;
+  const hour = parseIntegerText(hourText.trim());
+  const minute = parseIntegerText(minuteText.trim());
   if (hour === undefined || minute === undefined) return null;
   if (hour < 0 || hour > 23 || minute < 0 || minute > 59) return null;
   return { hour, minute };
 }
+
+function timeOf(key: string, value: unknown): TimeOfDay {
+  const time = readTimeOfDay(value);
+  if (time === null) throw new TypeError(`${key} is not a time of day: ${JSON.stringify(value)}`);
+  return time;
+}
+
+const absent = (value: unknown) => value === undefined || value === null;
 
 /** The cloud's form: no leading zeros, 22:00 is "22:0". */
 export const wireTimeOfDay = ({ hour, minute }: TimeOfDay): string => `${hour}:${minute}`;
@@ -42,14 +50,21 @@ export class DisturbProperty {
     Object.freeze(this);
   }
 
-  /** A missing or unreadable time gives the whole default period, 22:00 to 06:00. */
+  /**
+   * A missing time gives the whole default period, 22:00 to 06:00. A switch that is not an integer
+   * or a time that is there but unreadable fails the read: saving the default over it would lose
+   * the user's period.
+   */
   static fromJson(json: unknown): DisturbProperty {
     const map: JsonMap = isPlainObject(json) ? json : {};
-    const disturbSwitch = DisturbSwitch.byValue(lenientInt(map.disturbSwitch)) ?? DisturbSwitch.off;
-    const start = readTimeOfDay(map.startTime);
-    const end = readTimeOfDay(map.endTime);
-    if (start === null || end === null) return new DisturbProperty(disturbSwitch, DEFAULT_START, DEFAULT_END);
-    return new DisturbProperty(disturbSwitch, start, end);
+    const { disturbSwitch: wire, startTime, endTime } = map;
+    if (!absent(wire) && !Number.isInteger(wire)) {
+      throw new TypeError(`disturbSwitch is not an integer: ${JSON.stringify(wire)}`);
+    }
+    const disturbSwitch = DisturbSwitch.byValue(wire) ?? DisturbSwitch.off;
+    if (absent(startTime) || absent(endTime))
+      return new DisturbProperty(disturbSwitch, DEFAULT_START, DEFAULT_END);
+    return new DisturbProperty(disturbSwitch, timeOf("startTime", startTime), timeOf("endTime", endTime));
   }
 
   withSwitch(disturbSwitch: DisturbSwitch): DisturbProperty {

@@ -1,12 +1,17 @@
 import { isPlainObject, type JsonMap } from "../../../platform/json_read";
-import { lenientInt } from "../../utils/request/json_text";
 import { DeepSeekSwitch, DialectMixSwitch, LLMSwitch } from "./voice_enums";
 
 type OffOnSwitch = typeof LLMSwitch | typeof DeepSeekSwitch | typeof DialectMixSwitch;
 
-/** The member of a number; a number no member carries, or anything else, is off. */
-const switchOf = <E extends OffOnSwitch>(enumeration: E, value: unknown) =>
-  (enumeration.byValue(lenientInt(value)) ?? enumeration.off) as E["off"];
+/**
+ * The member of an integer; none, or an integer no member carries, is off. Anything else is not
+ * the service's answer, and reading it as off would show a setting the unit may not have.
+ */
+function switchOf<E extends OffOnSwitch>(enumeration: E, key: string, value: unknown): E["off"] {
+  if (value === undefined || value === null) return enumeration.off;
+  if (!Number.isInteger(value)) throw new TypeError(`${key} is not an integer: ${JSON.stringify(value)}`);
+  return (enumeration.byValue(value) ?? enumeration.off) as E["off"];
+}
 
 /** The three settings by name; each is off or on. */
 export interface VoicePropertySwitches {
@@ -25,12 +30,13 @@ export class VoiceProperty {
     Object.freeze(this);
   }
 
+  /** Missing data gives every setting off; a setting that is there but not an integer fails the read. */
   static fromJson(json: unknown): VoiceProperty {
     const map: JsonMap = isPlainObject(json) ? json : {};
     return new VoiceProperty(
-      switchOf(LLMSwitch, map.chatModeType),
-      switchOf(DeepSeekSwitch, map.deepSeekEnabled),
-      switchOf(DialectMixSwitch, map.dialectMixIdentify),
+      switchOf(LLMSwitch, "chatModeType", map.chatModeType),
+      switchOf(DeepSeekSwitch, "deepSeekEnabled", map.deepSeekEnabled),
+      switchOf(DialectMixSwitch, "dialectMixIdentify", map.dialectMixIdentify),
     );
   }
 

@@ -14,11 +14,10 @@ export class VoicePropertyModel extends UnsignedRequest {
     super(settings);
   }
 
-  /** None on any failure, or when the cloud has no setting of the unit. */
+  /** None on any failure; a unit the cloud holds no setting for has every setting off. */
   async load(): Promise<VoiceProperty | null> {
     try {
-      const data = await this.get(`${PATH}/${encodeURIComponent(this.deviceId)}`);
-      return data === null ? null : VoiceProperty.fromJson(data);
+      return VoiceProperty.fromJson(await this.get(`${PATH}/${encodeURIComponent(this.deviceId)}`));
     } catch (error) {
       Log.e(TAG, "Error loading data: ", error, stackOf(error));
       return null;

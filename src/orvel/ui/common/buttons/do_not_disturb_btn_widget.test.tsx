@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "../../../../platform/ui/navigator";
 import { NavigatorKey } from "../../../../platform/ui/navigator_key";
 import { NotifierProvider } from "../../../../platform/ui/notifier_provider";
@@ -58,6 +58,20 @@ describe("DoNotDisturbBtnWidget", () => {
       ),
     );
     expect(state()).toBe(text);
+  });
+
+  it("tells a failed load apart from off, and opens a sheet that offers to load again", async () => {
+    const load = vi.fn(async () => null);
+    const model = new DisturbPropertyViewModel({ model: { load, update: async () => true } });
+    showCard(model);
+    await act(() => model.load());
+    expect(state()).toBe("vexo_orvel-voice_function.setting_load_failed");
+    act(() => fireEvent.click(screen.getByRole("button", { name: new RegExp(TITLE) })));
+    const sheetSwitch = screen.getByRole("switch", { name: TITLE }) as HTMLButtonElement;
+    expect(sheetSwitch.disabled).toBe(true);
+    expect(sheetSwitch.closest("[data-switch-state]")?.getAttribute("data-switch-state")).toBe("unknown");
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "vexo_orvel-common.reload" })));
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it("opens the do-not-disturb sheet on a press", () => {

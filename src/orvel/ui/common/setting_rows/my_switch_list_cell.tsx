@@ -3,6 +3,7 @@ import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { tr2 } from "../../../core/string_translate_extension";
 import { MySubTitleWidget } from "../../widgets/property_setting/my_sub_title_widget";
+import { AssetImage } from "../media/asset_image";
 
 export interface MySwitchListCellProps {
   readonly value: boolean;
@@ -11,14 +12,27 @@ export interface MySwitchListCellProps {
   /** May be empty: the cell then has one line. */
   readonly subtitle: string;
   readonly onChanged: (value: boolean) => void;
+  /** The asset key of an icon before the title. */
+  readonly icon?: string;
+  /** The switch shows its value and takes no tap. */
+  readonly disabled?: boolean;
 }
 
 /** A list cell with a title, an optional beta tag and subtitle, and a switch. */
-export function MySwitchListCell({ value, beta, title, subtitle, onChanged }: MySwitchListCellProps) {
+export function MySwitchListCell({
+  value,
+  beta,
+  title,
+  subtitle,
+  onChanged,
+  icon,
+  disabled = false,
+}: MySwitchListCellProps) {
   return (
     <div style={{ display: "flex", flexDirection: "column", paddingBlock: u(15) }}>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: u(8) }}>
         <span style={{ display: "flex", alignItems: "center", gap: u(6), minInlineSize: 0 }}>
+          {icon === undefined ? null : <AssetImage assetKey={icon} width={u(32)} height={u(32)} />}
           <span
             style={{
               fontSize: fontSize(16),
@@ -37,6 +51,7 @@ export function MySwitchListCell({ value, beta, title, subtitle, onChanged }: My
                 color: cssColor(0xff47a2f9),
                 backgroundColor: cssColor(0x1f47a2f9),
                 borderRadius: u(6),
+                paddingInline: u(4),
               }}
             >
               {tr2("voice_function.beta_version")}
@@ -47,6 +62,7 @@ export function MySwitchListCell({ value, beta, title, subtitle, onChanged }: My
           value={value}
           label={title}
           onChange={onChanged}
+          disabled={disabled}
           activeTrackColor={0xff47a2f9}
           inactiveTrackColor={0xffe2e2e2}
           thumbIcon

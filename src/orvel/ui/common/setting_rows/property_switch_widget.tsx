@@ -17,6 +17,8 @@ export interface PropertySwitchWidgetProps {
   readonly extra?: ReactNode;
   /** The asset key of an icon before the title, dimmed with it. */
   readonly icon?: string;
+  /** Whether a disabled property's switch shows off whatever it holds; true when not given. */
+  readonly offWhileDisabled?: boolean;
 }
 
 interface SwitchLook {
@@ -24,15 +26,15 @@ interface SwitchLook {
   readonly opacity: number;
 }
 
-// A disabled property shows off whatever it holds, since a tap could not change it.
-const getSwitch = (property: DeviceProperty | null) =>
-  property !== null && property.value === BoolSwitch.on && !property.disable;
+// By default a disabled property shows off whatever it holds, since a tap could not change it.
+const getSwitch = (property: DeviceProperty | null, offWhileDisabled: boolean) =>
+  property !== null && property.value === BoolSwitch.on && !(offWhileDisabled && property.disable);
 
 const getOpacity = (property: DeviceProperty | null) => (property?.disable ? 0.4 : 1);
 
-const lookOf = (model: DeviceShadowViewModel, identifier: string): SwitchLook => {
+const lookOf = (model: DeviceShadowViewModel, identifier: string, offWhileDisabled: boolean): SwitchLook => {
   const property = model.getDeviceProperty(identifier);
-  return { on: getSwitch(property), opacity: getOpacity(property) };
+  return { on: getSwitch(property, offWhileDisabled), opacity: getOpacity(property) };
 };
 
 const sameLook = (a: SwitchLook, b: SwitchLook) => a.on === b.on && a.opacity === b.opacity;
@@ -52,9 +54,14 @@ export function PropertySwitchWidget({
   identifier,
   extra,
   icon,
+  offWhileDisabled = true,
 }: PropertySwitchWidgetProps) {
   const model = useViewModel(DeviceShadowViewModel);
-  const { on, opacity } = useSelector(DeviceShadowViewModel, (m) => lookOf(m, identifier), sameLook);
+  const { on, opacity } = useSelector(
+    DeviceShadowViewModel,
+    (m) => lookOf(m, identifier, offWhileDisabled),
+    sameLook,
+  );
   return (
     <div style={{ padding: u(16), borderRadius: u(10), backgroundColor: "#fff" }}>
       <div style={{ display: "flex", alignItems: "center", gap: u(8) }}>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { TIMEOUT_STEPS, timeoutStepOf, warnsOfLongTimeout } from "./conversation_timeout";
+import { timeoutSecondsOf, timeoutStepOf, warnsOfLongTimeout } from "./conversation_timeout";
 
-describe("the listening time-out steps", () => {
+describe("the listening time-out gears", () => {
   it.each([
     [10, 0],
     [15, 1],
@@ -11,11 +11,30 @@ describe("the listening time-out steps", () => {
     [0, 1],
     ["30", 1],
     [undefined, 1],
-  ])("%o seconds show step %i", (seconds, step) => {
+  ])("%o seconds show gear %i", (seconds, step) => {
     expect(timeoutStepOf(seconds)).toBe(step);
   });
 
-  it("warns only at the longest time-out", () => {
-    expect(TIMEOUT_STEPS.map((_, step) => warnsOfLongTimeout(step))).toEqual([false, false, false, true]);
+  it.each([
+    [0, 10],
+    [1, 15],
+    [2, 20],
+    [3, 30],
+    [4, 15],
+    [-1, 15],
+    [1.5, 15],
+  ])("gear %o writes %i seconds", (step, seconds) => {
+    expect(timeoutSecondsOf(step)).toBe(seconds);
+  });
+
+  it("warns only while the unit listens 30 seconds", () => {
+    expect([10, 15, 20, 25, 30, "30"].map(warnsOfLongTimeout)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
   });
 });

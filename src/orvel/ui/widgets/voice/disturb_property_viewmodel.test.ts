@@ -30,13 +30,23 @@ const night = new DisturbProperty(DisturbSwitch.on, at(22), at(6));
 describe("the do-not-disturb record", () => {
   it.each([
     [{ disturbSwitch: 1, startTime: "23:30", endTime: "07:05" }, DisturbSwitch.on, at(23, 30), at(7, 5)],
-    [{ disturbSwitch: "1", startTime: "7:5", endTime: "08:0" }, DisturbSwitch.on, at(7, 5), at(8)],
-    [{ disturbSwitch: 3, startTime: "21:00" }, DisturbSwitch.off, at(22), at(6)],
-    [{ disturbSwitch: 0, startTime: "25:00", endTime: "06:00" }, DisturbSwitch.off, at(22), at(6)],
-    [{ startTime: "ab:10", endTime: "6:00" }, DisturbSwitch.off, at(22), at(6)],
+    [{ disturbSwitch: 1, startTime: "7:5", endTime: "6:0" }, DisturbSwitch.on, at(7, 5), at(6)],
+    [{ disturbSwitch: 0, startTime: "7:5:30", endTime: "08:0" }, DisturbSwitch.off, at(7, 5), at(8)],
+    [{ disturbSwitch: 3, startTime: "23:30" }, DisturbSwitch.off, at(22), at(6)],
+    [{ disturbSwitch: null, startTime: null, endTime: "6:00" }, DisturbSwitch.off, at(22), at(6)],
     [null, DisturbSwitch.off, at(22), at(6)],
   ])("reads %j", (json, disturbSwitch, start, end) => {
     expect(DisturbProperty.fromJson(json)).toEqual(new DisturbProperty(disturbSwitch, start, end));
+  });
+
+  it.each([
+    [{ startTime: "0700", endTime: "6:00" }],
+    [{ startTime: "ab:10", endTime: "6:00" }],
+    [{ startTime: "25:00", endTime: "6:00" }],
+    [{ startTime: "22:00", endTime: 600 }],
+    [{ disturbSwitch: "1", startTime: "22:00", endTime: "6:00" }],
+  ])("fails the read rather than take the default period over %j", (json) => {
+    expect(() => DisturbProperty.fromJson(json)).toThrow(TypeError);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { tr2 } from "../../../core/string_translate_extension";
 import type { DisturbProperty, TimeOfDay } from "../../../model/data/disturb_property";
 import { DisturbSwitch } from "../../../model/data/voice_enums";
 import { DisturbPropertyModel } from "../../../model/repository/disturb_property_model";
+import { CloudSettingLoad } from "./cloud_setting_load";
 
 const TAG = "DisturbPropertyViewModel";
 
@@ -23,6 +24,8 @@ export class DisturbPropertyViewModel extends BaseProvider {
   private saved: DisturbProperty | null = null;
   private dirtyFlag = false;
   private savingFlag = false;
+  private state: CloudSettingLoad = CloudSettingLoad.loading;
+  private loadRunning = false;
   private readonly model: Pick<DisturbPropertyModel, "load" | "update">;
   private readonly showToast: (text: string) => void;
 
@@ -38,6 +41,11 @@ export class DisturbPropertyViewModel extends BaseProvider {
   /** The edit copy. */
   get disturbProperty(): DisturbProperty | null {
     return this.edit;
+  }
+
+  /** Loading until the first answer; a failed load is told apart from a setting that is off. */
+  get loadState(): CloudSettingLoad {
+    return this.state;
   }
 
   /** The edit copy holds changes the cloud has not taken yet. */
@@ -58,16 +66,30 @@ export class DisturbPropertyViewModel extends BaseProvider {
     this.edit = property;
     this.saved = property;
     this.dirtyFlag = false;
+    this.state = property === null ? CloudSettingLoad.failed : CloudSettingLoad.loaded;
     this.notifyListeners();
   }
 
+  /**
+   * Loads the setting, also again after a failure; one load at a time. A failure keeps what the
+   * page already shows, edits included.
+   */
   async load(): Promise<void> {
+    if (this.loadRunning) return;
+    this.loadRunning = true;
+    this.state = CloudSettingLoad.loading;
+    this.notifyListeners();
+    let loaded: DisturbProperty | null = null;
     try {
-      this.setDisturbProperty(await this.model.load());
+      loaded = await this.model.load();
+      if (loaded === null) Log.e(TAG, "Error loading data: ");
     } catch (error) {
       Log.e(TAG, "Error loading data: ", error, stackOf(error));
-      this.setDisturbProperty(null);
     }
+    this.loadRunning = false;
+    if (loaded !== null) return this.setDisturbProperty(loaded);
+    this.state = this.edit === null ? CloudSettingLoad.failed : CloudSettingLoad.loaded;
+    this.notifyListeners();
   }
 
   changeDisturbSwitch(): void {

@@ -12,6 +12,8 @@ import { IoTDialog } from "../../common/dialogs/iot_dialog";
 import { RtlAssetImageWidget } from "../../common/media/rtl_asset_image_widget";
 import { MySwitchListCell } from "../../common/setting_rows/my_switch_list_cell";
 import { TimeDiscWidget } from "../../common/time_disc/time_disc_widget";
+import { CloudSettingLoad } from "./cloud_setting_load";
+import { CloudSettingRetry } from "./cloud_setting_retry";
 import { DisturbPropertyViewModel } from "./disturb_property_viewmodel";
 
 /** The sheet's state the drag-to-close asks: the dial is being dragged. */
@@ -72,6 +74,8 @@ function DoNotDisturbSheet({
   const navigator = useNavigator();
   useRebuildOn(model);
   const dirty = model.isDirty;
+  // Until the setting has loaded the switch cannot say whether do-not-disturb is on.
+  const unknown = model.disturbProperty === null;
   const close = () => navigator.pop();
   const back = async () => {
     if (!model.isDirty) return close();
@@ -125,14 +129,21 @@ function DoNotDisturbSheet({
         </button>
       </div>
       <div ref={scroll.attach} style={{ flex: 1, overflowY: "scroll", paddingInline: u(16) }}>
-        <div style={{ background: "#fff", borderRadius: u(10), paddingInline: u(16) }}>
+        <div
+          data-switch-state={unknown ? "unknown" : model.isOn ? "on" : "off"}
+          style={{ background: "#fff", borderRadius: u(10), paddingInline: u(16) }}
+        >
           <MySwitchListCell
             value={model.isOn}
             beta={false}
             title={tr2("voice_function.do_not_disturb")}
             subtitle={tr2("voice_function.do_not_disturb_desc")}
+            disabled={unknown}
             onChanged={() => model.changeDisturbSwitch()}
           />
+          {model.loadState === CloudSettingLoad.failed ? (
+            <CloudSettingRetry onRetry={() => void model.load()} />
+          ) : null}
         </div>
         {model.isOn ? <PeriodSection dial={dial} /> : null}
       </div>

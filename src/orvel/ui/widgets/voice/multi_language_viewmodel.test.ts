@@ -27,17 +27,36 @@ const property = (dialectMix: DialectMixSwitch) =>
 describe("the cloud voice setting", () => {
   it.each([
     [
-      { chatModeType: 2, deepSeekEnabled: "2", dialectMixIdentify: 1 },
+      { chatModeType: 2, deepSeekEnabled: 2, dialectMixIdentify: 1 },
       [LLMSwitch.on, DeepSeekSwitch.on, DialectMixSwitch.off],
     ],
     [
-      { chatModeType: 7, deepSeekEnabled: null, dialectMixIdentify: "on" },
+      { chatModeType: 3, deepSeekEnabled: null, dialectMixIdentify: 0 },
       [LLMSwitch.off, DeepSeekSwitch.off, DialectMixSwitch.off],
     ],
     [{}, [LLMSwitch.off, DeepSeekSwitch.off, DialectMixSwitch.off]],
+    [null, [LLMSwitch.off, DeepSeekSwitch.off, DialectMixSwitch.off]],
   ])("reads %j", (json, switches) => {
     const read = VoiceProperty.fromJson(json);
     expect([read.llmSwitch, read.deepSeekSwitch, read.dialectMixSwitch]).toEqual(switches);
+  });
+
+  it.each([[{ chatModeType: "2" }], [{ deepSeekEnabled: 1.5 }], [{ dialectMixIdentify: "on" }]])(
+    "fails the load for a setting that is not an integer: %j",
+    async (data) => {
+      stubAnsweringCloud(200, { code: 200, data });
+      expect(await new VoicePropertyModel(requestSettings()).load()).toBeNull();
+    },
+  );
+
+  it("gives a unit the cloud holds no setting for every setting off", async () => {
+    stubAnsweringCloud(200, { code: 200 });
+    const read = await new VoicePropertyModel(requestSettings()).load();
+    expect([read?.llmSwitch, read?.deepSeekSwitch, read?.dialectMixSwitch]).toEqual([
+      LLMSwitch.off,
+      DeepSeekSwitch.off,
+      DialectMixSwitch.off,
+    ]);
   });
 
   it("loads with the token only and saves the whole setting", async () => {

@@ -3,7 +3,6 @@ import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
 import { useRoute } from "../../../../platform/ui/route_context";
-import { routeName } from "../../../../platform/ui/route_name";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
 import { PageMode } from "../../../core/page_mode";
@@ -13,10 +12,8 @@ import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { pageMode } from "../../../project_core";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { BasePage } from "../../base/base_page";
-import { DoNotDisturbBtnWidget } from "../../common/buttons/do_not_disturb_btn_widget";
 import { BlurHeadWidget } from "../../common/page_heads/blur_head_widget";
 import { TitleWidget } from "../../common/page_heads/title_widget";
-import { MySwitchListCell } from "../../common/setting_rows/my_switch_list_cell";
 import { PropertySwitchWidget } from "../../common/setting_rows/property_switch_widget";
 import { SettingItemRadiusWidget } from "../../common/setting_rows/setting_item_radius_widget";
 import {
@@ -26,11 +23,13 @@ import {
 import { SleepStatusViewModel } from "../sleep/sleep_status_viewmodel";
 import { AiVoiceUxImprovementWidget } from "./ai_voice_ux_improvement_widget";
 import { DisturbPropertyViewModel } from "./disturb_property_viewmodel";
+import { OnlineVoiceSection } from "./online_voice_section";
 import { OverseaCommandWordWidget } from "./oversea_command_word_widget";
 import { SettingCommandWordWidget } from "./setting_command_word_widget";
 import { getHeadImg } from "./smart_voice_head";
 import { SleepStatusWatch } from "./smart_voice_volume_rules";
 import { SmartVoiceVolumeWidget } from "./smart_voice_volume_widget";
+import { StartUpPlaySwitchWidget } from "./start_up_play_switch_widget";
 import { VoiceHeadDialogue } from "./voice_head_dialogue";
 import { VoiceLanguageViewmodel } from "./voice_language_viewmodel";
 import { VoicePropertyViewModel } from "./voice_property_viewmodel";
@@ -46,82 +45,6 @@ function CommandWordWidget() {
   if (device.getDeviceProperty("xLocalCommandWordLearn") === null) return null;
   if (pageMode() === PageMode.china) return <SettingCommandWordWidget />;
   return device.getDeviceProperty("xLocalVoiceLanguage") === null ? null : <OverseaCommandWordWidget />;
-}
-
-/** The large-model conversation card: the cloud's two large-model switches. */
-function LLMConversationWidget() {
-  const device = useViewModel(DeviceShadowViewModel);
-  const voice = useViewModel(VoicePropertyViewModel);
-  useRebuildOn(voice);
-  const inert = (identifier: string) => device.getDeviceProperty(identifier)?.disable ?? false;
-  return (
-    <div
-      data-testid="llm-conversation"
-      style={{ background: "#fff", borderRadius: u(10), paddingInline: u(16) }}
-    >
-      <MySwitchListCell
-        value={voice.isLLMOn}
-        beta
-        title={tr2("voice_function.llm_conversation")}
-        subtitle={tr2("voice_function.llm_conversation_desc")}
-        onChanged={() => {
-          if (!inert("continuousConversation")) void voice.changeLLMSwitch();
-        }}
-      />
-      <div style={{ opacity: inert("xLocalDeepSeek") ? 0.4 : 1 }}>
-        <MySwitchListCell
-          value={voice.isDeepSeekOn}
-          beta={false}
-          title={tr2("voice_function.deep_seek")}
-          subtitle={tr2("voice_function.deep_seek_desc")}
-          onChanged={() => {
-            if (!inert("xLocalDeepSeek")) void voice.changeDeepSeekSwitch();
-          }}
-        />
-      </div>
-    </div>
-  );
-}
-
-function MoreFunctionBtnWidget() {
-  const context = usePageContext();
-  return (
-    <button
-      type="button"
-      onClick={() => context.navigator?.pushNamed(routeName("ac", "voiceMoreFunction"))}
-      style={{
-        inlineSize: u(166),
-        blockSize: u(68),
-        border: 0,
-        borderRadius: u(10),
-        background: "#fff",
-        fontSize: fontSize(16),
-        fontWeight: 500,
-        color: "#212126",
-      }}
-    >
-      {tr2("voice_function.more_function")}
-    </button>
-  );
-}
-
-function OnlineVoiceSection() {
-  const device = useViewModel(DeviceShadowViewModel);
-  const nonStandard = device.hasAllProperty("xLocalNonStandard");
-  return (
-    <>
-      {nonStandard ? null : <LLMConversationWidget />}
-      <PropertySwitchWidget
-        identifier="continuousConversation"
-        title={tr2("voice_function.continuous_conversation")}
-        description={tr2("voice_function.continuous_conversation_desc")}
-      />
-      <div style={{ display: "flex", justifyContent: "space-between", gap: u(11) }}>
-        <DoNotDisturbBtnWidget />
-        {nonStandard ? null : <MoreFunctionBtnWidget />}
-      </div>
-    </>
-  );
 }
 
 function OfflineVoiceSection() {
@@ -195,7 +118,6 @@ function SmartVoiceBody() {
   const voiceSwitch = device.getDeviceProperty("VoiceSwitch");
   const on = voiceSwitch?.value === BoolSwitch.on;
   const title = tr2("function.smart_voice");
-  const startUp = device.getDeviceProperty("startUpPlaySwitch");
   const mode = pageMode();
   // The page draws before the host's device record arrives; the banner follows once it has.
   const productKey = device.hasLocalDeviceInfo ? device.deviceInfo.productKey : "";
@@ -234,13 +156,7 @@ function SmartVoiceBody() {
             <OfflineVoiceSection />
           )
         ) : null}
-        {on && startUp?.realData ? (
-          <PropertySwitchWidget
-            identifier="startUpPlaySwitch"
-            title={tr2("settings.power_on_prompt")}
-            description={tr2("settings.power_off_no_sound")}
-          />
-        ) : null}
+        {on ? <StartUpPlaySwitchWidget /> : null}
         {on ? <AiVoiceUxImprovementWidget /> : null}
       </div>
     </BlurHeadWidget>

@@ -5,7 +5,7 @@ import { NotifierProvider } from "../../../../platform/ui/notifier_provider";
 import { VoiceLanguageVersionResult } from "../../../model/data/voice_language_records";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { OverseaVoiceDialogueUtil } from "../../../utils/voice/oversea_voice_dialogue_util";
-import { VoiceHeadDialogue } from "./voice_head_dialogue";
+import { type HeadDialogueSource, VoiceHeadDialogue } from "./voice_head_dialogue";
 import { VoiceLanguageViewmodel } from "./voice_language_viewmodel";
 
 beforeAll(async () => {
@@ -16,7 +16,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function exchangeFor(language: string | null) {
+function exchangeFor(language: string | null, source?: HeadDialogueSource) {
   const languages = new VoiceLanguageViewmodel();
   if (language !== null) {
     languages.versionResult = VoiceLanguageVersionResult.fromJson({
@@ -26,7 +26,7 @@ function exchangeFor(language: string | null) {
   }
   render(
     <NotifierProvider notifier={languages}>
-      <VoiceHeadDialogue />
+      <VoiceHeadDialogue source={source} />
     </NotifierProvider>,
   );
   return [
@@ -54,5 +54,18 @@ describe("the overseas head's sample exchange", () => {
   ])("speaks the unit's language: %s", async (_, language, shown) => {
     await OverseaVoiceDialogueUtil.instance.loadDialogueData();
     expect(exchangeFor(language)).toEqual(shown);
+  });
+
+  it("takes its texts from the source it is given, the page's own standing in for an empty one", () => {
+    const asked: string[] = [];
+    const source: HeadDialogueSource = {
+      getHuman: (language) => {
+        asked.push(language);
+        return "Hallo, es ist warm";
+      },
+      getMachine: () => "",
+    };
+    expect(exchangeFor("Deutsch", source)).toEqual(["Hallo, es ist warm", OWN[1]]);
+    expect(asked).toEqual(["Deutsch"]);
   });
 });

@@ -9,6 +9,12 @@ import { RtlAssetImageWidget } from "../../common/media/rtl_asset_image_widget";
 import { currentVoiceLanguage } from "./oversea_command_word_widget";
 import { VoiceLanguageViewmodel } from "./voice_language_viewmodel";
 
+/** Where the bubbles take their texts: the sample exchange of a voice language, none when there is none. */
+export interface HeadDialogueSource {
+  getHuman(language: string): string | null;
+  getMachine(language: string): string | null;
+}
+
 function SpeechBubble({
   text,
   image,
@@ -47,15 +53,17 @@ function SpeechBubble({
  * lower at the start, and the unit's answer, higher at the end; the page's own texts stand in for a
  * language the samples do not cover.
  */
-export function VoiceHeadDialogue() {
+export function VoiceHeadDialogue({
+  source = OverseaVoiceDialogueUtil.instance,
+}: {
+  readonly source?: HeadDialogueSource;
+}) {
   const languages = useViewModel(VoiceLanguageViewmodel);
   useRebuildOn(languages);
   const language = currentVoiceLanguage(languages);
-  // Until the first language load has read the samples, the page's own texts stand.
-  const dialogues = OverseaVoiceDialogueUtil.instance;
-  const sample = dialogues.isLoaded ? dialogues.getDialogue(language) : null;
-  const human = sample?.human || tr2("voice_function.voice_human_tip");
-  const machine = sample?.machine || tr2("voice_function.voice_ac_tip");
+  // Until the language load has read the samples, and for a language they lack, the page's own texts stand.
+  const human = source.getHuman(language) || tr2("voice_function.voice_human_tip");
+  const machine = source.getMachine(language) || tr2("voice_function.voice_ac_tip");
   return (
     <div data-testid="smart-voice-dialogue">
       <SpeechBubble

@@ -15,7 +15,7 @@ function voice() {
   const answers: ReturnType<typeof deferred<boolean>>[] = [];
   const sent: VoiceProperty[] = [];
   const toasts: string[] = [];
-  const tracked: boolean[] = [];
+  const tracked: [string, boolean][] = [];
   const vm = new VoicePropertyViewModel({
     model: {
       load: async () => loaded,
@@ -27,7 +27,7 @@ function voice() {
       },
     },
     showToast: (text) => toasts.push(text),
-    trackSwitch: (on) => tracked.push(on),
+    trackSwitch: (name, on) => tracked.push([name, on]),
   });
   return { vm, answers, sent, toasts, tracked };
 }
@@ -46,7 +46,7 @@ describe("the large-model switches", () => {
     expect(vm[read]).toBe(!was);
   });
 
-  it("sends the other settings unchanged and tracks only the large model", async () => {
+  it("sends the other settings unchanged and tracks each large-model switch by its name", async () => {
     const { vm, answers, sent, tracked } = voice();
     await vm.load();
     const llm = vm.changeLLMSwitch();
@@ -57,7 +57,10 @@ describe("the large-model switches", () => {
       { deviceId: "d", chatModeType: 2, deepSeekEnabled: 2, dialectMixIdentify: 2 },
       { deviceId: "d", chatModeType: 2, deepSeekEnabled: 1, dialectMixIdentify: 2 },
     ]);
-    expect(tracked).toEqual([true]);
+    expect(tracked).toEqual([
+      ["大模型对话", true],
+      ["DeepSeek随心聊", false],
+    ]);
   });
 
   it("lets a second tap of a switch go while its save is on its way, so a refusal puts back the value from before", async () => {

@@ -2,12 +2,13 @@ import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { Log } from "../../../../common_sdk/util/log";
 import { stackOf } from "../../../../iot_sdk/util/log";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
-import { routeName } from "../../../../platform/ui/route_name";
 import { tr2 } from "../../../core/string_translate_extension";
 import { DeepSeekSwitch, DialectMixSwitch, LLMSwitch } from "../../../model/data/voice_enums";
 import type { VoiceProperty, VoicePropertySwitches } from "../../../model/data/voice_property";
 import { VoicePropertyModel } from "../../../model/repository/voice_property_model";
 import { BITrackUtils } from "../../../utils/track/bi_track_utils";
+import { VOICE_HUB_PAGE_URL } from "../../../utils/track/track_page_info";
+import { CloudSettingLoad } from "./cloud_setting_load";
 
 const TAG = "VoicePropertyViewModel";
 
@@ -22,30 +23,43 @@ const OFF_ON: { readonly [K in SwitchName]: { readonly off: unknown; readonly on
 export interface VoicePropertyOptions {
   readonly model?: Pick<VoicePropertyModel, "load" | "update">;
   readonly showToast?: (text: string) => void;
-  readonly trackSwitch?: (on: boolean) => void;
+  readonly trackSwitch?: (switchName: string, on: boolean) => void;
 }
 
-const trackLargeModel = (on: boolean) =>
-  BITrackUtils.reportCustomFunctionSwitch("智能语音", routeName("ac", "smartVoice"), "大模型对话", on);
+/** The tracking names of the switches the voice steward page reports. */
+const TRACKED: { readonly [K in SwitchName]?: string } = {
+  llmSwitch: "大模型对话",
+  deepSeekSwitch: "DeepSeek随心聊",
+};
+
+const reportVoiceStewardSwitch = (switchName: string, on: boolean) =>
+  BITrackUtils.reportCustomFunctionSwitch("语音管家", VOICE_HUB_PAGE_URL, switchName, on);
 
 /** The unit's voice setting on the voice cloud, as the voice pages show and change it; none until loaded. */
 export class VoicePropertyViewModel extends BaseProvider {
   voiceProperty: VoiceProperty | null = null;
+  private state: CloudSettingLoad = CloudSettingLoad.loading;
+  private loadRunning = false;
   /** Each switch's value from before its save still on its way. */
   private readonly pending = new Map<SwitchName, VoicePropertySwitches[SwitchName]>();
   private readonly model: Pick<VoicePropertyModel, "load" | "update">;
   private readonly showToast: (text: string) => void;
-  private readonly trackSwitch: (on: boolean) => void;
+  private readonly trackSwitch: (switchName: string, on: boolean) => void;
 
   constructor({
     model = new VoicePropertyModel(),
     showToast = (text) => IotToast.show(text),
-    trackSwitch = trackLargeModel,
+    trackSwitch = reportVoiceStewardSwitch,
   }: VoicePropertyOptions = {}) {
     super();
     this.model = model;
     this.showToast = showToast;
     this.trackSwitch = trackSwitch;
+  }
+
+  /** Loading until the first answer; a failed load is told apart from a setting that is off. */
+  get loadState(): CloudSettingLoad {
+    return this.state;
   }
 
   get isLLMOn(): boolean {
@@ -65,17 +79,29 @@ export class VoicePropertyViewModel extends BaseProvider {
     return this.pending.has(name);
   }
 
+  /**
+   * Loads the setting, also again after a failure; one load at a time. A reload that fails keeps
+   * a setting already shown.
+   */
   async load(): Promise<void> {
+    if (this.loadRunning) return;
+    this.loadRunning = true;
+    this.state = CloudSettingLoad.loading;
+    this.notifyListeners();
+    let loaded: VoiceProperty | null = null;
     try {
-      this.voiceProperty = await this.model.load();
+      loaded = await this.model.load();
     } catch (error) {
       Log.e(TAG, "Error loading data: ", error, stackOf(error));
     }
+    this.loadRunning = false;
+    if (loaded !== null) this.voiceProperty = loaded;
+    this.state = this.voiceProperty === null ? CloudSettingLoad.failed : CloudSettingLoad.loaded;
     this.notifyListeners();
   }
 
   changeLLMSwitch(): Promise<void> {
-    return this.change("llmSwitch", (on) => this.trackSwitch(on));
+    return this.change("llmSwitch");
   }
 
   changeDeepSeekSwitch(): Promise<void> {
@@ -92,7 +118,7 @@ export class VoicePropertyViewModel extends BaseProvider {
    * is let go, so that a later answer can never leave the page showing what the cloud turned down.
    * The other switches' values travel as they stand.
    */
-  private async change(name: SwitchName, onFlip?: (on: boolean) => void): Promise<void> {
+  private async change(name: SwitchName): Promise<void> {
     const property = this.voiceProperty;
     if (property === null || this.pending.has(name)) return;
     const was = property[name];
@@ -100,7 +126,8 @@ export class VoicePropertyViewModel extends BaseProvider {
     const flipped = was === members.on ? members.off : members.on;
     this.pending.set(name, was);
     this.voiceProperty = property.with({ [name]: flipped });
-    onFlip?.(flipped === members.on);
+    const tracked = TRACKED[name];
+    if (tracked !== undefined) this.trackSwitch(tracked, flipped === members.on);
     this.notifyListeners();
     const saved = await this.model.update(this.voiceProperty);
     if (!saved && this.voiceProperty !== null) {
