@@ -39,7 +39,6 @@ const repository = (avatar: string | null = "https://pic/me.png") =>
     }),
     ...seededAcRecord(cloud().url),
     userAvatarUrl: () => avatar,
-    defaultAvatarUrl: "https://pic/default.png",
     uploads: { uploadFile: async () => null },
   });
 
