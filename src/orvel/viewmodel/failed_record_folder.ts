@@ -29,7 +29,8 @@ export class FailedRecordFolder {
    * is; a file gone from its place is looked for under its name in the folder.
    */
   async normalizeRetryPath(path: string | null): Promise<string | null> {
-    if (path === null || path === "" || path.startsWith("http") || (await this.files.exists(path))) return path;
+    if (path === null || path === "" || path.startsWith("http") || (await this.files.exists(path)))
+      return path;
     const kept = `${await this.directory()}/${fileName(path)}`;
     return (await this.files.exists(kept)) ? kept : path;
   }

@@ -55,7 +55,11 @@ describe("HomeMessageComposer", () => {
     expect(await made.getCompositeUrl("/tmp/message_1.m4a")).toBe("https://up/joined.wav");
     expect(calls).toEqual([
       ["speak", "留言于3月5日 下午 2点07分"],
-      ["compose", ["/tmp/ding.mp3", "/tmp/message_1.m4a", "/documents/tts_1.mp3"], `message_merged_${AT}.mp3`],
+      [
+        "compose",
+        ["/tmp/ding.mp3", "/tmp/message_1.m4a", "/documents/tts_1.mp3"],
+        `message_merged_${AT}.mp3`,
+      ],
       ["upload", "/tmp/message_merged.wav"],
     ]);
     expect(await files.exists("/documents/tts_1.mp3")).toBe(false);

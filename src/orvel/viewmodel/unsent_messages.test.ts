@@ -15,7 +15,9 @@ describe("unsent messages", () => {
       new Message(null, "/tmp/c.m4a"),
       new Message("", "https://up/d.m4a", null, 2, "https://up/d_all.wav"),
     ]);
-    expect(store.load().map((message) => [message.id, message.url, message.duration, message.compositeUrl])).toEqual([
+    expect(
+      store.load().map((message) => [message.id, message.url, message.duration, message.compositeUrl]),
+    ).toEqual([
       ["", "/documents/FAIL_RN_RECORD_LIST/b.m4a", 3, null],
       ["", "https://up/d.m4a", 2, "https://up/d_all.wav"],
     ]);
@@ -27,7 +29,13 @@ describe("unsent messages", () => {
     ["a store that is no list", '{"id":""}', []],
     [
       "entries that cannot be read among good ones",
-      JSON.stringify([JSON.stringify({ id: "", url: "/a.m4a" }), "{bad", 5, JSON.stringify({ id: "", duration: "3" }), JSON.stringify({ id: "", url: "/b.m4a" })]),
+      JSON.stringify([
+        JSON.stringify({ id: "", url: "/a.m4a" }),
+        "{bad",
+        5,
+        JSON.stringify({ id: "", duration: "3" }),
+        JSON.stringify({ id: "", url: "/b.m4a" }),
+      ]),
       ["/a.m4a", "/b.m4a"],
     ],
   ])("loads %s without failing", (_, stored, urls) => {

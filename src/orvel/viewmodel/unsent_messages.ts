@@ -15,7 +15,9 @@ export class UnsentMessages {
 
   /** Keeps exactly the failed ones (an empty id), in their order. */
   async save(messages: readonly Message[]): Promise<void> {
-    const texts = messages.filter((message) => message.id === "").map((message) => JSON.stringify(message.toJson()));
+    const texts = messages
+      .filter((message) => message.id === "")
+      .map((message) => JSON.stringify(message.toJson()));
     await this.cache.saveText(KEY, JSON.stringify(texts));
   }
 
