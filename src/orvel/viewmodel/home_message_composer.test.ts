@@ -23,13 +23,19 @@ async function composer({
   await files.writeBytes("/tmp/message_1.m4a", Uint8Array.of(1));
   const calls: unknown[] = [];
   const repository = {
-    getVoiceFromText: vi.fn(async (text: string) => (calls.push(["speak", text]), speechUrl)),
+    getVoiceFromText: vi.fn(async (text: string) => {
+      calls.push(["speak", text]);
+      return speechUrl;
+    }),
     downloadMp3: vi.fn(async () => {
       if (!downloads) return null;
       await files.writeBytes("/documents/tts_1.mp3", Uint8Array.of(3));
       return "/documents/tts_1.mp3";
     }),
-    uploadFile: vi.fn(async (path: string) => (calls.push(["upload", path]), uploaded)),
+    uploadFile: vi.fn(async (path: string) => {
+      calls.push(["upload", path]);
+      return uploaded;
+    }),
   };
   const compose = vi.fn(async (paths: readonly string[], name: string) => {
     calls.push(["compose", paths, name]);

@@ -244,7 +244,7 @@ describe("HomeMessageViewModel sending", () => {
 
   it("a load during a send keeps the message being sent, and does not list it twice", async () => {
     const { model, cloud } = messages();
-    let release = () => undefined as void;
+    let release: () => void = () => undefined;
     cloud.gate = new Promise<void>((resolve) => {
       release = resolve;
     });
@@ -265,7 +265,7 @@ describe("HomeMessageViewModel sending", () => {
     cloud.uploadsDown = true;
     await record(model, 2_000);
     cloud.uploadsDown = false;
-    let release = () => undefined as void;
+    let release: () => void = () => undefined;
     cloud.gate = new Promise<void>((resolve) => {
       release = resolve;
     });

@@ -143,7 +143,7 @@ export class HomeMessageViewModel extends HomeBroadViewModel {
     this.inFlight.add(message);
     this.notifyListeners();
     const before = this.sendQueue;
-    let ended = () => undefined as void;
+    let ended: () => void = () => undefined;
     this.sendQueue = new Promise<void>((resolve) => {
       ended = resolve;
     });
