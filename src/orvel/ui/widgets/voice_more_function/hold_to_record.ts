@@ -45,5 +45,7 @@ export function useHoldToRecord({ onStart, onEnd, onMove }: HoldToRecord) {
     onPointerUp: release,
     onPointerCancel: release,
     onContextMenu: (event: React.MouseEvent) => event.preventDefault(),
+    // A picture under the finger would start the browser's own drag, which cancels the press.
+    onDragStart: (event: React.DragEvent) => event.preventDefault(),
   };
 }
