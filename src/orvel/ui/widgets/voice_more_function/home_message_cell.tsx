@@ -5,6 +5,7 @@ import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { getTimeStr, type Message } from "../../../model/data/home_message_data";
 import { AssetImage } from "../../common/media/asset_image";
+import { DirectionalTransform } from "../../common/media/directional_transform";
 import { MyImageWidget } from "../../common/media/my_image_widget";
 import { BubbleArrowPainter } from "../../common/painters/bubble_arrow_painter";
 
@@ -36,8 +37,11 @@ function VoiceBubble({ message, onPlay }: Pick<HomeMessageCellProps, "message" |
   const ink = sending ? INK(0.2) : message.status === 1 ? INK(0.6) : INK(0.8);
   return (
     <div style={{ display: "flex", alignItems: "flex-start", marginInlineStart: u(8) }}>
-      <span style={{ marginBlockStart: u(8) }}>
-        <BubbleArrowPainter color={BUBBLE} />
+      <span style={{ display: "inline-flex", marginBlockStart: u(8) }}>
+        {/* The tail points back at the sender, who sits at the start of the line. */}
+        <DirectionalTransform transform={(direction) => (direction === "rtl" ? "scaleX(-1)" : undefined)}>
+          <BubbleArrowPainter color={BUBBLE} />
+        </DirectionalTransform>
       </span>
       <button
         type="button"
@@ -239,11 +243,11 @@ export function HomeMessageCell({ message, onPlay, onRetry, onDelete, onSelect }
       <div style={{ display: "flex", alignItems: "center", gap: u(8) }}>
         <div style={{ flex: 1, minInlineSize: 0, fontSize: fontSize(12), color: INK(0.6), lineHeight: 1.6 }}>
           <div>
-            {tr2("voice_function.home_message_message")}
+            <bdi>{tr2("voice_function.home_message_message")}</bdi>
             <span dir="ltr">{timeText(message.messageTime)}</span>
           </div>
           <div>
-            {tr2("voice_function.home_message_listening")}
+            <bdi>{tr2("voice_function.home_message_listening")}</bdi>
             <span dir="ltr">{timeText(message.listeningTime)}</span>
           </div>
         </div>

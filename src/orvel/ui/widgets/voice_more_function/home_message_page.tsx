@@ -5,6 +5,7 @@ import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useNotifierSelector } from "../../../../platform/ui/notifier_selector";
 import { usePageContext } from "../../../../platform/ui/page_context";
 import { screenMetrics } from "../../../../platform/ui/screen_metrics";
+import { useElementSize } from "../../../../platform/ui/use_element_size";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { LottiePlayer } from "../../../../resource_update/start/lottie_player";
 import { assets } from "../../../core/assets_util_extension";
@@ -93,6 +94,8 @@ function HomeMessageTitle({ viewModel }: { readonly viewModel: HomeMessageViewMo
 function MessageList({ viewModel }: { readonly viewModel: HomeMessageViewModel }) {
   const confirmDelete = useConfirmDelete(viewModel);
   const scroller = useRef<HTMLElement | null>(null);
+  const box = useRef<HTMLDivElement | null>(null);
+  const height = useElementSize(box)?.height ?? 0;
   const messages = viewModel.messageListData?.messages ?? [];
   const count = messages.length;
   useLayoutEffect(() => {
@@ -100,36 +103,38 @@ function MessageList({ viewModel }: { readonly viewModel: HomeMessageViewModel }
     if (element !== null && count > 0) element.scrollTop = element.scrollHeight;
   }, [count]);
   return (
-    <RefreshList
-      label={tr2("voice_function.home_message")}
-      onRefresh={() => viewModel.load()}
-      scrollRef={scroller}
-    >
-      <div
-        data-role="message-list"
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "flex-end",
-          gap: u(12),
-          minBlockSize: "100%",
-          paddingBlock: u(12),
-          boxSizing: "border-box",
-        }}
+    <div ref={box} style={{ blockSize: "100%" }}>
+      <RefreshList
+        label={tr2("voice_function.home_message")}
+        onRefresh={() => viewModel.load()}
+        scrollRef={scroller}
       >
-        {messages.map((message, index) => (
-          <HomeMessageCell
-            // Unsent messages have no id; their place in the list is what tells them apart.
-            key={message.id === null || message.id === "" ? `local-${index}-${message.url}` : message.id}
-            message={message}
-            onPlay={() => void viewModel.play(message)}
-            onRetry={() => void viewModel.sendMessage({ message, sendType: MessageSendType.reset })}
-            onDelete={() => void confirmDelete([message])}
-            onSelect={() => viewModel.select(message)}
-          />
-        ))}
-      </div>
-    </RefreshList>
+        <div
+          data-role="message-list"
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            justifyContent: "flex-end",
+            gap: u(12),
+            minBlockSize: `${height}px`,
+            paddingBlock: u(12),
+            boxSizing: "border-box",
+          }}
+        >
+          {messages.map((message, index) => (
+            <HomeMessageCell
+              // Unsent messages have no id; their place in the list is what tells them apart.
+              key={message.id === null || message.id === "" ? `local-${index}-${message.url}` : message.id}
+              message={message}
+              onPlay={() => void viewModel.play(message)}
+              onRetry={() => void viewModel.sendMessage({ message, sendType: MessageSendType.reset })}
+              onDelete={() => void confirmDelete([message])}
+              onSelect={() => viewModel.select(message)}
+            />
+          ))}
+        </div>
+      </RefreshList>
+    </div>
   );
 }
 
