@@ -1,15 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { IotToast } from "../../common_sdk/util/iot_toast";
-import { FakeFilePlayer, FakeFileRecorder } from "../../platform/audio/test_support/fake_audio_devices";
+import { FakeFilePlayer } from "../../platform/audio/test_support/fake_audio_devices";
 import { appDirectoriesOn } from "../../platform/storage/app_directories";
 import { MemoryFileStore } from "../../platform/storage/memory_file_store";
 import { RecordingStatus } from "../model/data/home_broadcast_enums";
 import { Message, MessageListData } from "../model/data/home_message_data";
 import { MessageSendType } from "../model/data/message_send_type";
+import { allowedRecorder } from "../test_support/allowed_recorder";
 import { memoryTextCache } from "../test_support/memory_text_cache";
 import { startOrvelTranslations } from "../test_support/orvel_translations";
 import { AudioPlayTool } from "../utils/audio/audio_play_tool";
-import { RecordAudioHelper } from "../utils/audio/record_audio_helper";
 import { HomeMessageViewModel } from "./home_message_viewmodel";
 
 const FAILED = "/documents/FAIL_RN_RECORD_LIST";
@@ -83,12 +83,7 @@ function messages({
   cache = memoryTextCache(),
 } = {}) {
   const directories = appDirectoriesOn(files);
-  const device = new FakeFileRecorder(files);
-  const host = {
-    checkPermissionState: async () => true,
-    requestPermission: async () => true,
-    navigateNativePage: async () => true,
-  };
+  const { device, recorder } = allowedRecorder(directories);
   const speaker = new FakeFilePlayer();
   const compose = vi.fn(async (_paths: readonly string[], name: string) => {
     await files.writeBytes(`/tmp/${name}.wav`, Uint8Array.of(9));
@@ -96,7 +91,7 @@ function messages({
   });
   const model = new HomeMessageViewModel({
     directories,
-    recorder: new RecordAudioHelper({ recorder: device, directories, host: () => host }),
+    recorder,
     player: new AudioPlayTool(speaker),
     repository: { uploadFile: cloud.upload, userRecording: async () => true },
     messageRepository: cloud.messages(files),
