@@ -11,7 +11,6 @@ import { BITrackUtils } from "../utils/track/bi_track_utils";
 import { FailedRecordFolder } from "./failed_record_folder";
 import { getCodec, type HomeBroadSettings, HomeBroadViewModel, minuteText } from "./home_broad_viewmodel";
 import { HomeMessageComposer, type HomeMessageComposerSettings } from "./home_message_composer";
-import { formatChineseDateTime } from "./spoken_time_stamp";
 import { UnsentMessages } from "./unsent_messages";
 
 const TAG = "HomeMessageViewModel";
@@ -253,10 +252,6 @@ export class HomeMessageViewModel extends HomeBroadViewModel {
 
   getCompositeUrl(path: string): Promise<string | null> {
     return this.composer.getCompositeUrl(path);
-  }
-
-  formatChineseDateTime(time: Date): string {
-    return formatChineseDateTime(time);
   }
 
   saveMessages(): Promise<void> {

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { KeyValueStore, memoryBacking } from "../../platform/storage/key_value_store";
 import { Message } from "../model/data/home_message_data";
 import { memoryTextCache } from "../test_support/memory_text_cache";
+import { Cache } from "../utils/cache/cache";
 import { UnsentMessages } from "./unsent_messages";
 
 beforeEach(() => void vi.spyOn(console, "error").mockImplementation(() => undefined));
@@ -21,6 +23,17 @@ describe("unsent messages", () => {
       ["", "/documents/FAIL_RN_RECORD_LIST/b.m4a", 3, null],
       ["", "https://up/d.m4a", 2, "https://up/d_all.wav"],
     ]);
+  });
+
+  it("keeps each unit's failed messages apart", async () => {
+    const store = new KeyValueStore("vexo.", memoryBacking());
+    const living = new Cache(() => store);
+    const bedroom = new Cache(() => store);
+    await living.init("ac-0001");
+    await bedroom.init("ac-0002");
+    await new UnsentMessages(living).save([new Message("", "/a.m4a")]);
+    expect(new UnsentMessages(bedroom).load()).toEqual([]);
+    expect(new UnsentMessages(living).load().map((message) => message.url)).toEqual(["/a.m4a"]);
   });
 
   it.each([
