@@ -68,9 +68,14 @@ async function hold(ms: number, { slide = 0, during = async () => undefined as u
 }
 
 describe("home messages", () => {
-  it("asks for the microphone on the first press, then sends a 3 s message composed and stored", async () => {
+  it("asks for the microphone, points to the settings when refused, then sends a 3 s message composed and stored", async () => {
     await expect.poll(() => page().getAttribute("data-loaded")).toBe("true");
     await suite.shoot("idle", true);
+    await hold(400);
+    await prompt().getByRole("button", { name: "Deny" }).click();
+    await module().getByRole("button", { name: "去设置" }).waitFor();
+    await module().getByRole("button", { name: "取消" }).click();
+    expect(await page().getAttribute("data-status")).toBe("idle");
     await hold(400);
     await prompt().getByRole("button", { name: "Allow" }).click();
     await expect.poll(() => page().getAttribute("data-status")).toBe("idle");
