@@ -1,6 +1,6 @@
 // Writes the home broadcast's Lottie animations by hand at 30 frames a second: the looping sound bars
-// over the elapsed time, the ripple under the record button while recording, and the sent and failed
-// marks that the send button plays once.
+// over the elapsed time, the ripple under the record button while recording, the sent and failed
+// marks that the send button plays once, and the waves of a home message's bubble while it plays.
 // Run: node scripts/draw_broadcast_animations.mjs
 import { writeFileSync } from "node:fs";
 import { eased, ellipse, fill, fixed, layer, path, stroke } from "./lottie_shapes.mjs";
@@ -103,3 +103,20 @@ save(
     ],
   ]),
 );
+
+// Three sound waves beside a dot, lighting up one after another while a message plays.
+const arc = (radius) =>
+  Array.from({ length: 7 }, (_, i) => {
+    const angle = ((i - 3) / 3) * (Math.PI / 4);
+    return [Math.round(radius * Math.cos(angle) * 10) / 10, Math.round(radius * Math.sin(angle) * 10) / 10];
+  });
+const waves = [0, 6, 11].map((radius, i) => {
+  const shape = i === 0 ? [ellipse(4), fill("#47A2F9")] : [path(arc(radius)), stroke("#47A2F9", 2)];
+  const opacity = eased([
+    [0, i === 0 ? 100 : 20],
+    [8 * i + 1, 100],
+    [30, i === 0 ? 100 : 20],
+  ]);
+  return layer(i + 1, `wave ${i + 1}`, shape, transform([5, 12, 0], { opacity }), 30);
+});
+save("chat_voice.json", animation("chat_voice", 24, 24, 30, waves));

@@ -1,6 +1,7 @@
 // Draws the voice hub's skill pictures (a cabinet and a wall-mounted set), the sleep music page's banners,
 // panel backdrop and small icons, the voice lists' empty picture and the new-feature bell, at three times
-// their design size. The pictures carry no words, so they serve every language.
+// their design size, and the home broadcast's and home messages' icons. The pictures carry no words, so
+// they serve every language.
 // Run: node scripts/draw_voice_extras_pictures.mjs
 import { saveCanvasPictures, svg } from "./svg_pictures.mjs";
 
@@ -156,6 +157,24 @@ pictures["icon/icon_btn_send.png"] = svg(
 );
 pictures["icon/icon_btn_rerecord.png"] = action(
   `<path d="M43 32 a11 11 0 1 1 -4 -8.5 M40 17 v7 h-7" stroke="#212126" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
+// The home messages: a sender without a picture, the manage mode's delete and the cancel mark that
+// shows while a finger slid up over a recording.
+pictures["icon/icon_default_avatar.png"] = svg(
+  40,
+  40,
+  `<circle cx="20" cy="20" r="20" fill="#DCE8F6"/><circle cx="20" cy="15.5" r="6.5" fill="#8FB3DC"/><path d="M8 33 a12 10 0 0 1 24 0 Z" fill="#8FB3DC"/>`,
+);
+pictures["icon/icon_delete.png"] = svg(
+  28,
+  28,
+  `<path d="M6 8 h16 M11 8 v-3 h6 v3 M8.5 8 l1.5 15 h8 l1.5 -15 M12.5 12 v7 M15.5 12 v7" stroke="#F0565C" stroke-width="2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+pictures["icon/icon_bottom_cancel.png"] = svg(
+  64,
+  64,
+  `<circle cx="32" cy="32" r="32" fill="#F0565C"/><path d="M23 23 L41 41 M41 23 L23 41" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`,
 );
 
 await saveCanvasPictures("src/orvel/assets", pictures, 3);

@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type { FastifyRequest } from "fastify";
 import {
+  DEFAULT_AVATAR_PATH,
   VOICE_SERVICE_ENVIRONMENTS,
   VOICE_SPEECH_PATH,
   VOICE_UPLOAD_PATH,
@@ -13,7 +14,7 @@ import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer
 import { readText } from "../tolerant_read";
 import { acceptEmptyJsonBody } from "./empty_json_body";
 import { acceptMultipart, uploadedFile, uploadedForm } from "./multipart_upload";
-import { refuseNextRoute } from "./refuse_next";
+import { deviceSwitchRoute, refuseNextRoute } from "./refuse_next";
 import type { CloudRoutes } from "./route_context";
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -26,18 +27,22 @@ const AUDIO_TYPES: Readonly<Record<string, string>> = {
   webm: "audio/webm",
   ogg: "audio/ogg",
 };
+const DEFAULT_AVATAR = `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">
+<circle cx="40" cy="40" r="40" fill="#DCE8F6"/><circle cx="40" cy="31" r="13" fill="#8FB3DC"/>
+<path d="M16 66 a24 20 0 0 1 48 0 Z" fill="#8FB3DC"/></svg>`;
 const typeOf = (name: string) => AUDIO_TYPES[name.slice(name.lastIndexOf(".") + 1).toLowerCase()];
 
 // The voice functions' file-upload service, under its own host per environment: a multipart form names
 // the device ("identity") and its product, and the answer's "data" is the address the file is served at,
-// which the unit's "userRecording" service plays. A development route makes a device's next upload
-// refuse. Beside it, the voice messages a cabinet unit keeps (list, create, delete), the device named by the
+// which the unit's "userRecording" service plays. Development routes make a device's next upload refuse,
+// or every upload until switched back ("down"). Beside it, the voice messages a cabinet unit keeps (list, create, delete), the device named by the
 // request's "deviceId" header, and a development route where the unit plays a message.
 export const acBroadcastRoutes: CloudRoutes = async (app, { store, tokens }) => {
   const devices = cloudDevicesOf(store);
   const ownDevice = ownedDeviceOf(app, store, tokens, devices);
   const uploads = new Map<string, { name: string; bytes: Buffer }>();
   const refuseNextUpload = refuseNextRoute(app, devices, "/devcloud/voice-upload/:deviceId");
+  const uploadsDown = deviceSwitchRoute(app, devices, "/devcloud/voice-upload/:deviceId/down", "down");
   acceptMultipart(app, MAX_UPLOAD_BYTES);
   acceptEmptyJsonBody(app);
 
@@ -49,7 +54,7 @@ export const acBroadcastRoutes: CloudRoutes = async (app, { store, tokens }) => 
       const owned = await ownDevice(request, reply, typeof identity === "string" ? identity : undefined);
       if (owned === undefined) return reply;
       const { deviceId, productKey } = owned.device;
-      if (refuseNextUpload.delete(deviceId)) {
+      if (refuseNextUpload.delete(deviceId) || uploadsDown.has(deviceId)) {
         return reply.code(503).send(thingFailure(THING_FAILURE.badRequest, "the upload is refused"));
       }
       const file = await uploadedFile(form);
@@ -69,6 +74,9 @@ export const acBroadcastRoutes: CloudRoutes = async (app, { store, tokens }) => 
       return reply.type(typeOf(file.name) ?? "application/octet-stream").send(file.bytes);
     });
   }
+
+  // The picture of a message's sender whom the host gives none.
+  app.get(DEFAULT_AVATAR_PATH, async (_request, reply) => reply.type("image/svg+xml").send(DEFAULT_AVATAR));
 
   // The speech service of each environment: a text becomes the address of a short spoken file.
   for (const environment of VOICE_SERVICE_ENVIRONMENTS) {

@@ -6,6 +6,7 @@ import { fallbackExtraDeviceInfo } from "../../src/orvel/core/fallback_extra_dev
 import { acDeviceApi } from "../../src/orvel/host_channels/ac_device_api";
 import { ACExtraDeviceInfo } from "../../src/orvel/model/data/ac_extra_device_info";
 import { createHostClient, createInProcessBridgePair } from "../../src/platform/channel";
+import { MemoryFileStore } from "../../src/platform/storage/memory_file_store";
 import { AcHostState } from "../ac/ac_host_state";
 import { LogBook } from "../log/log_book";
 import { defaultLogSetting } from "../log/log_setting";
@@ -14,7 +15,7 @@ import { Store } from "../store";
 import { acDeviceServiceFor } from "./ac_device_service";
 import { SimulatedDevices } from "./simulated_devices";
 
-function hostFor(route: string) {
+function hostFor(route: string, files = new MemoryFileStore()) {
   const state = new AcHostState(
     new Map([["ac-0001", new ACExtraDeviceInfo({ roomName: "客厅", roleCode: "1" })]]),
   );
@@ -24,9 +25,9 @@ function hostFor(route: string) {
     logBook: new LogBook(),
     logSetting: new Store(defaultLogSetting),
   };
-  acDeviceServiceFor(new SimulatedDevices("http://cloud"), state)(pair.host, host);
+  acDeviceServiceFor(new SimulatedDevices("http://cloud"), state, () => files)(pair.host, host);
   const handler = new AcDeviceApiHandler(createHostClient(acDeviceApi, pair.module));
-  return { state, handler, screen: host.screen };
+  return { state, handler, screen: host.screen, logBook: host.logBook };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -47,6 +48,12 @@ describe("the simulated host's air-conditioner channel", () => {
         ? [["http://cloud/devcloud/radar-sleep/ac-0001/music", JSON.stringify({ authorised: true })]]
         : [],
     );
+  });
+
+  it("answers a composition of files that are not there with a failure, which the module reads as none", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const { handler } = hostFor("/vexo/ac/homeMessagePage");
+    expect(await handler.audioCompositionAction(["/tmp/ding.mp3"], "message_merged_1.mp3")).toBeNull();
   });
 
   it("answers the open unit's edited extra record, and refuses another plug-in's route", async () => {

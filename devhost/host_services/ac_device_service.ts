@@ -3,7 +3,10 @@ import { acDeviceApi } from "../../src/orvel/host_channels/ac_device_api";
 import { acLogApi } from "../../src/orvel/host_channels/ac_log_api";
 import { acTrackApi } from "../../src/orvel/host_channels/ac_track_api";
 import { HostChannelError, serveHostApi } from "../../src/platform/channel";
+import type { FileStore } from "../../src/platform/storage/file_store";
+import { OpfsFileStore } from "../../src/platform/storage/opfs_file_store";
 import { type AcHostState, acHostState } from "../ac/ac_host_state";
+import { composeAudio } from "../ac/audio_composition";
 import { appInForeground } from "../phone/app_foreground";
 import { simulatedDevices } from "./device_service";
 import type { HostService } from "./host_service";
@@ -11,8 +14,15 @@ import type { SimulatedDevices } from "./simulated_devices";
 
 const MAX_TOASTS = 5;
 
-/** Answers the air conditioner's device channel for the unit the open route belongs to. */
-export function acDeviceServiceFor(devices: SimulatedDevices, state: AcHostState): HostService {
+/**
+ * Answers the air conditioner's device channel for the unit the open route belongs to. `files` are
+ * the module page's own: the simulated host's page has the same origin, so it opens the same ones.
+ */
+export function acDeviceServiceFor(
+  devices: SimulatedDevices,
+  state: AcHostState,
+  files: () => FileStore = () => new OpfsFileStore(),
+): HostService {
   return (bridge, host) => {
     const route = () => host.screen.state.get().route;
     return serveHostApi(acDeviceApi, bridge, {
@@ -47,8 +57,15 @@ export function acDeviceServiceFor(devices: SimulatedDevices, state: AcHostState
       subscribeMqttTopic: (subscribe, topic) => state.subscribe(subscribe, topic),
       updateGoHomeModeSwitch: () =>
         void host.logBook.add({ level: "host", tag: "HomeMode", message: "updateGoHomeModeSwitch" }),
-      audioCompositionAction: (params) =>
-        JSON.stringify({ localPath: `/host/audio/${params.name}`, parts: params.filePaths.length }),
+      audioCompositionAction: async (params) => {
+        try {
+          const answer = await composeAudio(files(), params);
+          void host.logBook.add({ level: "host", tag: "AudioComposition", message: answer });
+          return answer;
+        } catch (error) {
+          throw new HostChannelError("composition-failed", String(error));
+        }
+      },
       // A grant is the music service authorising the unit: the cloud learns of it before the answer.
       authQQMusic: async () => {
         state.musicAuthorisations.update((count) => count + 1);

@@ -287,7 +287,11 @@ export const orvelPages: readonly PageEntry[] = [
     "HomeBroadcastPage",
     () => import("./ui/widgets/voice_more_function/home_broadcast_page").then((m) => m.HomeBroadcastPage),
   ],
-  ["homeMessagePage", "HomeMessagePage"],
+  [
+    "homeMessagePage",
+    "HomeMessagePage",
+    () => import("./ui/widgets/voice_more_function/home_message_page").then((m) => m.HomeMessagePage),
+  ],
   [
     "qqMusic",
     "QQMusicHomePage",

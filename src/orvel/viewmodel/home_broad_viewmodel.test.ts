@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { IotToast } from "../../common_sdk/util/iot_toast";
 import { AudioCodec } from "../../platform/audio/audio_codec";
-import { FakeFilePlayer, FakeFileRecorder } from "../../platform/audio/test_support/fake_audio_devices";
+import { FakeFilePlayer } from "../../platform/audio/test_support/fake_audio_devices";
 import { appDirectoriesOn } from "../../platform/storage/app_directories";
 import { MemoryFileStore } from "../../platform/storage/memory_file_store";
 import { RecordingStatus, SendStatus } from "../model/data/home_broadcast_enums";
+import { allowedRecorder } from "../test_support/allowed_recorder";
 import { memoryTextCache } from "../test_support/memory_text_cache";
 import { startOrvelTranslations } from "../test_support/orvel_translations";
 import { AudioPlayTool } from "../utils/audio/audio_play_tool";
-import { RecordAudioHelper } from "../utils/audio/record_audio_helper";
 import { formatSeconds, getCodec, HomeBroadViewModel } from "./home_broad_viewmodel";
 
 const PATH_KEY = "home_broadcast_last_record_path";
@@ -33,13 +33,7 @@ async function broadcast({
   aac = true,
 } = {}) {
   const directories = appDirectoriesOn(files);
-  const device = new FakeFileRecorder(files);
-  const host = {
-    checkPermissionState: async () => true,
-    requestPermission: async () => true,
-    navigateNativePage: async () => true,
-  };
-  const recorder = new RecordAudioHelper({ recorder: device, directories, host: () => host });
+  const { device, recorder } = allowedRecorder(directories);
   const speaker = new FakeFilePlayer();
   const repository = {
     uploadFile: vi.fn(async (_path: string) => uploaded),

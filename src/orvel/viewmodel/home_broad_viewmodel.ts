@@ -116,6 +116,11 @@ export class HomeBroadViewModel extends ChangeNotifier {
     this.ready = findKeptClip ? this.getRecordFile() : Promise.resolve();
   }
 
+  /** A start is on its way to the recorder. */
+  protected get isStarting(): boolean {
+    return this.starting;
+  }
+
   /** Whether this is the broadcast itself rather than a subclass (home messages). */
   protected get isBroadcast(): boolean {
     return this.constructor === HomeBroadViewModel;

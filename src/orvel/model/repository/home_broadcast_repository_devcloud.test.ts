@@ -31,6 +31,7 @@ const repository = ({
     environment: "test",
     uploadHosts: developmentVoiceUploadHosts(cloud().url),
     speechHosts: developmentVoiceSpeechHosts(cloud().url),
+    defaultAvatarUrl: "",
   }),
 } = {}) => {
   const record = testDeviceInfo({
@@ -72,7 +73,7 @@ describe("the broadcast against the simulated cloud", () => {
     };
     const upload = (environment: VoiceServiceSettings["environment"]) =>
       repository({
-        settings: () => ({ environment, uploadHosts: hosts, speechHosts: hosts }),
+        settings: () => ({ environment, uploadHosts: hosts, speechHosts: hosts, defaultAvatarUrl: "" }),
       }).getUploadUrl();
     expect(upload("production")).toBe("https://prod.example/tuf/oss/file/upload");
     expect(upload("preRelease")).toBe("https://p.example/tuf/oss/file/upload");

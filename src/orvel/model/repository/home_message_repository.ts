@@ -16,8 +16,6 @@ export interface HomeMessageRepositorySettings extends AcRequestSettings {
   readonly uploads?: Pick<HomeBroadcastRepository, "uploadFile">;
   /** The user's picture the host gives; null when it gives none. */
   readonly userAvatarUrl?: () => string | null;
-  /** The picture of a sender without one of their own. */
-  readonly defaultAvatarUrl?: string;
   readonly settings?: () => VoiceServiceSettings;
   readonly directories?: AppDirectories;
   /** Milliseconds since the epoch. */
@@ -32,7 +30,6 @@ const hostAvatar = () => AcDeviceApiHandler.instance.extraDeviceInfo.userAvatarU
 export class HomeMessageRepository extends HttpRequestUtils {
   private readonly uploads: Pick<HomeBroadcastRepository, "uploadFile">;
   private readonly userAvatarUrl: () => string | null;
-  private readonly defaultAvatarUrl: string;
   private readonly voiceSettings: () => VoiceServiceSettings;
   private readonly directories: AppDirectories;
   private readonly now: () => number;
@@ -40,7 +37,6 @@ export class HomeMessageRepository extends HttpRequestUtils {
   constructor({
     uploads,
     userAvatarUrl = hostAvatar,
-    defaultAvatarUrl = "",
     settings: voice = voiceServiceSettings,
     directories = appDirectories(),
     now = Date.now,
@@ -53,7 +49,6 @@ export class HomeMessageRepository extends HttpRequestUtils {
     this.directories = directories;
     this.now = now;
     this.userAvatarUrl = userAvatarUrl;
-    this.defaultAvatarUrl = defaultAvatarUrl;
   }
 
   async getHomeMessageList(): Promise<MessageListData | null> {
@@ -130,12 +125,14 @@ export class HomeMessageRepository extends HttpRequestUtils {
     return (await this.directories.files.exists(path)) ? path : null;
   }
 
+  /** The host's picture of the user, else the configured default. */
   private avatarUrl(): string {
+    const fallback = () => this.voiceSettings().defaultAvatarUrl;
     try {
       const own = this.userAvatarUrl();
-      return own === null || own === "" ? this.defaultAvatarUrl : own;
+      return own === null || own === "" ? fallback() : own;
     } catch {
-      return this.defaultAvatarUrl;
+      return fallback();
     }
   }
 }

@@ -36,10 +36,10 @@ const repository = (avatar: string | null = "https://pic/me.png") =>
       environment: "preRelease",
       uploadHosts: developmentVoiceUploadHosts(cloud().url),
       speechHosts: developmentVoiceSpeechHosts(cloud().url),
+      defaultAvatarUrl: "https://pic/default.png",
     }),
     ...seededAcRecord(cloud().url),
     userAvatarUrl: () => avatar,
-    defaultAvatarUrl: "https://pic/default.png",
     uploads: { uploadFile: async () => null },
   });
 

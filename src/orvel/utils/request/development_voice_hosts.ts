@@ -23,3 +23,10 @@ export function developmentVoiceUploadHosts(origin: string): Record<VoiceService
 export function developmentVoiceSpeechHosts(origin: string): Record<VoiceServiceEnvironment, string> {
   return hostsUnder(origin, VOICE_SPEECH_PATH);
 }
+
+/** Where the simulated cloud serves the picture of a sender without one. */
+export const DEFAULT_AVATAR_PATH = `/${VOICE_UPLOAD_PATH}/avatar/default.svg`;
+
+export function developmentDefaultAvatarUrl(origin: string): string {
+  return `${origin}${DEFAULT_AVATAR_PATH}`;
+}

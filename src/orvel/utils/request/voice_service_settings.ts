@@ -1,4 +1,5 @@
 import {
+  developmentDefaultAvatarUrl,
   developmentVoiceSpeechHosts,
   developmentVoiceUploadHosts,
   type VoiceServiceEnvironment,
@@ -15,6 +16,8 @@ export interface VoiceServiceSettings {
   readonly uploadHosts: Readonly<Record<VoiceServiceEnvironment, string>>;
   /** Origins of the text-to-speech service, each without a trailing "/". */
   readonly speechHosts: Readonly<Record<VoiceServiceEnvironment, string>>;
+  /** The picture a home message is left with when the host gives no picture of its sender. */
+  readonly defaultAvatarUrl: string;
 }
 
 export class VoiceServiceNotConfigured extends Error {
@@ -42,5 +45,6 @@ export function voiceServiceSettings(): VoiceServiceSettings {
     environment: "development",
     uploadHosts: developmentVoiceUploadHosts(globalThis.location?.origin ?? ""),
     speechHosts: developmentVoiceSpeechHosts(globalThis.location?.origin ?? ""),
+    defaultAvatarUrl: developmentDefaultAvatarUrl(globalThis.location?.origin ?? ""),
   };
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ReactNode, Ref } from "react";
 import {
   REFRESH_ENDED_HOLD_MS,
   REFRESH_HEADER_HEIGHT,
@@ -12,10 +12,13 @@ import { tr2 } from "../../../core/string_translate_extension";
 export function RefreshList({
   label,
   onRefresh,
+  scrollRef,
   children,
 }: {
   readonly label: string;
   readonly onRefresh: () => Promise<unknown>;
+  /** The scrolling element, for a list that keeps itself scrolled to its end. */
+  readonly scrollRef?: Ref<HTMLElement | null>;
   readonly children: ReactNode;
 }) {
   return (
@@ -33,6 +36,7 @@ export function RefreshList({
         <SpinnerRefreshHeader status={status} spinner={assets("lottie/loading_blue.json")} />
       )}
       onRefresh={onRefresh}
+      scrollRef={scrollRef}
     >
       {children}
     </PullToRefreshList>

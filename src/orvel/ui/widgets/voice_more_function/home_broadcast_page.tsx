@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
@@ -17,42 +17,10 @@ import { MyVerticalButton } from "../../common/buttons/my_vertical_button";
 import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
 import { AssetImage } from "../../common/media/asset_image";
 import { TitleWidget } from "../../common/page_heads/title_widget";
+import { useHoldToRecord } from "./hold_to_record";
 
 const TEXT = "#212126";
 const HINT = "rgba(33, 33, 38, 0.6)";
-/** A press turns into a recording once held this long. */
-const PRESS_DELAY_MS = 200;
-
-/**
- * Hold to record: the start runs once the finger has stayed down for the press delay, the end when it
- * lifts (or the press is taken away); a shorter tap does neither.
- */
-function useHoldToRecord(onStart: () => void, onEnd: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const held = useRef(false);
-  useEffect(() => () => void (timer.current !== null && clearTimeout(timer.current)), []);
-  const release = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-    if (held.current) onEnd();
-    held.current = false;
-  };
-  return {
-    onPointerDown: (event: React.PointerEvent<HTMLElement>) => {
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-      held.current = false;
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        held.current = true;
-        onStart();
-      }, PRESS_DELAY_MS);
-    },
-    onPointerUp: release,
-    onPointerCancel: release,
-    onContextMenu: (event: React.MouseEvent) => event.preventDefault(),
-  };
-}
-
 function RecordActions({ viewModel }: { readonly viewModel: HomeBroadViewModel }) {
   const { navigator } = usePageContext();
   const recording = viewModel.recordingStatus === RecordingStatus.recording;
@@ -62,13 +30,13 @@ function RecordActions({ viewModel }: { readonly viewModel: HomeBroadViewModel }
       await viewModel.start(`${viewModel.directory}/record_${Date.now()}.m4a`);
     } else noMicrophone();
   };
-  const press = useHoldToRecord(
-    () =>
+  const press = useHoldToRecord({
+    onStart: () =>
       void AudioRecordTool.requestAudioPermission({
         notFirstRequestSuccess: () => void startRecording(),
       }).then((granted) => granted || noMicrophone()),
-    () => void viewModel.stop(),
-  );
+    onEnd: () => void viewModel.stop(),
+  });
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: u(12) }}>
       <button
