@@ -4,6 +4,7 @@ import { FakeFileRecorder } from "../../../../platform/audio/test_support/fake_a
 import { appDirectoriesOn } from "../../../../platform/storage/app_directories";
 import { MemoryFileStore } from "../../../../platform/storage/memory_file_store";
 import type { PageContext } from "../../../../platform/ui/page_context";
+import { ACNativePath } from "../../../core/ac_native_path";
 import { tr2 } from "../../../core/string_translate_extension";
 import { SignatureFileData } from "../../../model/data/signature_file_data";
 import { VoicePrintRegisterModel } from "../../../model/data/voice_print_data";
@@ -83,6 +84,7 @@ function registration({
   return {
     provider,
     helper,
+    recorder,
     uploads,
     repository,
     navigator,
@@ -208,6 +210,28 @@ describe("VoiceprintRegisteringProvider", () => {
     await vi.waitFor(async () => expect(await page.files.list("/tmp")).toEqual([]));
     expect(path).toMatch(/^\/tmp\/voiceprint_\d+\.wav$/);
   });
+
+  it.each([
+    { name: "while it records", stopFirst: false },
+    { name: "while the recorder stops", stopFirst: true },
+  ])("uploads nothing and opens no page when left $name", async ({ stopFirst }) => {
+    const page = registration();
+    await page.started;
+    const stopping = stopFirst ? page.provider.stopRecording(page.context) : null;
+    page.provider.dispose();
+    await stopping;
+    await vi.waitFor(async () => expect(await page.files.list("/tmp")).toEqual([]));
+    expect(page.uploads.uploadSingleFile).not.toHaveBeenCalled();
+    expect(page.navigator.pushReplacementNamed).not.toHaveBeenCalled();
+  });
+
+  it("drops a recording that starts only after the page has gone", async () => {
+    const page = registration();
+    page.provider.dispose();
+    await vi.waitFor(() => expect(page.recorder.calls).toEqual(["open", "start", "stop", "close"]));
+    expect(await page.files.list("/tmp")).toEqual([]);
+    expect(page.helper.isRecording).toBe(false);
+  });
 });
 
 describe("VoicePrintRegisterViewModel", () => {
@@ -222,7 +246,7 @@ describe("VoicePrintRegisterViewModel", () => {
         showNoMicrophonePermissionDialog: vi.fn(async () => {}),
       };
       const navigator = { pushNamed: vi.fn() };
-      const model = new VoicePrintRegisterViewModel(permission);
+      const model = new VoicePrintRegisterViewModel({ permission });
       model.toggleChecked();
       await model.handleRegisterAction({
         navigator,
@@ -233,7 +257,19 @@ describe("VoicePrintRegisterViewModel", () => {
         navigator.pushNamed.mock.calls.length,
         permission.showNoMicrophonePermissionDialog.mock.calls.length,
       ]).toEqual([pushed, notices]);
-      expect(model.checked).toBe(true);
+      expect(model.protocolChecked).toBe(true);
     },
   );
+
+  it("opens the policy in the host's web view and lets its recorder go with it", () => {
+    const nativePages = { open: vi.fn(async () => true) };
+    const recorder = { dispose: vi.fn(async () => {}) };
+    const model = new VoicePrintRegisterViewModel({ nativePages, recorder });
+    model.openProtocol();
+    const [path, payload] = nativePages.open.mock.calls[0] as unknown as [ACNativePath, string];
+    expect(path).toBe(ACNativePath.webviewPage);
+    expect(new URL(JSON.parse(payload).url).protocol).toBe("https:");
+    model.dispose();
+    expect(recorder.dispose).toHaveBeenCalledTimes(1);
+  });
 });

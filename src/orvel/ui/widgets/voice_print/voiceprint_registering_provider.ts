@@ -66,6 +66,7 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
   private readonly now: () => number;
   private readonly everySecond: NonNullable<RegisteringSettings["everySecond"]>;
   private stopTimer: (() => void) | null = null;
+  private disposed = false;
   countdown = RECORDING_SECONDS;
   isRecording = false;
   isProcessing = false;
@@ -107,7 +108,13 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
     this.countdown = RECORDING_SECONDS;
     this.notifyListeners();
     this._startTimer();
-    if (await this.recorder.startRecord(`voiceprint_${this.now()}`)) return true;
+    const started = await this.recorder.startRecord(`voiceprint_${this.now()}`);
+    if (this.disposed) {
+      // The page went while the recorder was opening: what it began to record is dropped.
+      await this.recorder.dispose();
+      return false;
+    }
+    if (started) return true;
     this.isRecording = false;
     this.notifyListeners();
     this.cancelTimer();
@@ -118,6 +125,7 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
   /** Stops, registers and leaves for the success or failure page; a stop already under way does nothing. */
   async stopRecording(context: PageContext): Promise<void> {
     const result = await this.stopRecordingAndRegister();
+    if (this.disposed) return;
     if (result === RegisterResult.success) this._navigateToSuccess(context);
     else if (FAILURES.includes(result)) this._navigateToFail(context);
   }
@@ -130,6 +138,10 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
     this.notifyListeners();
     this.cancelTimer();
     const path = await this.recorder.stopRecord();
+    if (this.disposed) {
+      await this.recorder.deleteRecording(path);
+      return RegisterResult.notRecording;
+    }
     if (path !== null && (await this.files.exists(path))) {
       try {
         return await this._performRegister(path);
@@ -154,6 +166,8 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
   async _performRegister(path: string): Promise<RegisterResult> {
     try {
       const record = await this.uploads.uploadSingleFile(path);
+      // Nobody is left to name a voiceprint registered after the page went.
+      if (this.disposed) return RegisterResult.notRecording;
       if (record === null || !record.isUsable) {
         this.finishProcessing();
         IotToast.show(tr2("voice_function.upload_failed"));
@@ -208,7 +222,9 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
     context.navigator?.pushReplacementNamed(REGISTER_FAIL_ROUTE);
   }
 
+  /** The recording is abandoned: it stops, and what was recorded is neither uploaded nor kept. */
   override dispose(): void {
+    this.disposed = true;
     this.cancelTimer();
     void this.recorder.dispose();
     super.dispose();
