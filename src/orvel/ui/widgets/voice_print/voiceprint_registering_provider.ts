@@ -66,7 +66,7 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
   private readonly now: () => number;
   private readonly everySecond: NonNullable<RegisteringSettings["everySecond"]>;
   private stopTimer: (() => void) | null = null;
-  private disposed = false;
+  private left = false;
   countdown = RECORDING_SECONDS;
   isRecording = false;
   isProcessing = false;
@@ -109,7 +109,7 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
     this.notifyListeners();
     this._startTimer();
     const started = await this.recorder.startRecord(`voiceprint_${this.now()}`);
-    if (this.disposed) {
+    if (this.left) {
       // The page went while the recorder was opening: what it began to record is dropped.
       await this.recorder.dispose();
       return false;
@@ -125,7 +125,7 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
   /** Stops, registers and leaves for the success or failure page; a stop already under way does nothing. */
   async stopRecording(context: PageContext): Promise<void> {
     const result = await this.stopRecordingAndRegister();
-    if (this.disposed) return;
+    if (this.left) return;
     if (result === RegisterResult.success) this._navigateToSuccess(context);
     else if (FAILURES.includes(result)) this._navigateToFail(context);
   }
@@ -138,7 +138,7 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
     this.notifyListeners();
     this.cancelTimer();
     const path = await this.recorder.stopRecord();
-    if (this.disposed) {
+    if (this.left) {
       await this.recorder.deleteRecording(path);
       return RegisterResult.notRecording;
     }
@@ -167,7 +167,7 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
     try {
       const record = await this.uploads.uploadSingleFile(path);
       // Nobody is left to name a voiceprint registered after the page went.
-      if (this.disposed) return RegisterResult.notRecording;
+      if (this.left) return RegisterResult.notRecording;
       if (record === null || !record.isUsable) {
         this.finishProcessing();
         IotToast.show(tr2("voice_function.upload_failed"));
@@ -224,7 +224,7 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
 
   /** The recording is abandoned: it stops, and what was recorded is neither uploaded nor kept. */
   override dispose(): void {
-    this.disposed = true;
+    this.left = true;
     this.cancelTimer();
     void this.recorder.dispose();
     super.dispose();
