@@ -22,15 +22,25 @@ function success(routeArguments: unknown = { featureId: 7, nickName: "声纹1", 
     requestDeleteVoicePrint: vi.fn(async (_id: number) => true),
   };
   const messages = { sendMessage: vi.fn() };
-  return { model: new VoiceprintRegisterSuccessViewModel(routeArguments, { requests, messages }), requests, messages };
+  return {
+    model: new VoiceprintRegisterSuccessViewModel(routeArguments, { requests, messages }),
+    requests,
+    messages,
+  };
 }
 
 describe("VoiceprintRegisterSuccessViewModel", () => {
   it.each([
     { given: null, shown: [0, "我的声纹", VoicePrintUserType.adult] },
     { given: "not a map", shown: [0, "我的声纹", VoicePrintUserType.adult] },
-    { given: { featureId: 9, nickName: "小明", personType: 3 }, shown: [9, "小明", VoicePrintUserType.elder] },
-    { given: { featureId: "x", nickName: 5, personType: 8 }, shown: [0, "我的声纹", VoicePrintUserType.adult] },
+    {
+      given: { featureId: 9, nickName: "小明", personType: 3 },
+      shown: [9, "小明", VoicePrintUserType.elder],
+    },
+    {
+      given: { featureId: "x", nickName: 5, personType: 8 },
+      shown: [0, "我的声纹", VoicePrintUserType.adult],
+    },
   ])("starts from the arguments $given", ({ given, shown }) => {
     const { model } = success(given);
     expect([model.featureId, model.nickName, model.userType]).toEqual(shown);
@@ -39,7 +49,11 @@ describe("VoiceprintRegisterSuccessViewModel", () => {
   it("renames, then tells the home and says so; a taken name keeps the old one", async () => {
     const { model, requests, messages } = success();
     await model._requestChangeNickname("小红");
-    expect([model.nickName, model.isBusy, toasts]).toEqual(["小红", false, [tr2("common.operation_success")]]);
+    expect([model.nickName, model.isBusy, toasts]).toEqual([
+      "小红",
+      false,
+      [tr2("common.operation_success")],
+    ]);
     expect(messages.sendMessage).toHaveBeenCalledWith(VOICE_PRINT_REFRESH_EVENT);
     requests.requestModifyNickname.mockRejectedValueOnce(new DuplicateVoicePrintNicknameException());
     await model._requestChangeNickname("妈妈");
@@ -65,13 +79,16 @@ describe("VoiceprintRegisterSuccessViewModel", () => {
   it.each([
     { answer: true, again: true, toast: [] },
     { answer: false, again: false, toast: ["common.operation_failed"] },
-  ])("records again only once the voiceprint is deleted (deleted: $answer)", async ({ answer, again, toast }) => {
-    const { model, requests } = success();
-    requests.requestDeleteVoicePrint.mockResolvedValueOnce(answer);
-    expect(await model._performRetry()).toBe(again);
-    expect(requests.requestDeleteVoicePrint).toHaveBeenCalledWith(7);
-    expect(toasts).toEqual(toast.map((key) => tr2(key)));
-  });
+  ])(
+    "records again only once the voiceprint is deleted (deleted: $answer)",
+    async ({ answer, again, toast }) => {
+      const { model, requests } = success();
+      requests.requestDeleteVoicePrint.mockResolvedValueOnce(answer);
+      expect(await model._performRetry()).toBe(again);
+      expect(requests.requestDeleteVoicePrint).toHaveBeenCalledWith(7);
+      expect(toasts).toEqual(toast.map((key) => tr2(key)));
+    },
+  );
 
   it("changes nothing and says nothing when the answer comes after the page has gone", async () => {
     const { model, messages } = success();

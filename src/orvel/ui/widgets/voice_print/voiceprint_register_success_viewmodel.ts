@@ -6,8 +6,8 @@ import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import { InAppMessageNotifier } from "../../../core/flutter_message_notifier";
 import { tr2 } from "../../../core/string_translate_extension";
 import { type VoicePrintUserType, voicePrintUserTypeOf } from "../../../model/data/voice_print_enums";
-import { VOICE_PRINT_REFRESH_EVENT } from "./voice_print_home_viewmodel";
 import { VoicePrintDetailViewModel } from "./voice_print_detail_viewmodel";
+import { VOICE_PRINT_REFRESH_EVENT } from "./voice_print_home_viewmodel";
 import { DEFAULT_NICKNAME } from "./voiceprint_registering_provider";
 
 const TAG = "VoiceprintRegisterSuccess";
@@ -39,7 +39,10 @@ export class VoiceprintRegisterSuccessViewModel extends ChangeNotifier {
 
   constructor(
     routeArguments: unknown,
-    { requests = new VoicePrintDetailViewModel(), messages = InAppMessageNotifier.instance }: RegisterSuccessSettings = {},
+    {
+      requests = new VoicePrintDetailViewModel(),
+      messages = InAppMessageNotifier.instance,
+    }: RegisterSuccessSettings = {},
   ) {
     super();
     const given = isPlainObject(routeArguments) ? routeArguments : {};

@@ -52,14 +52,17 @@ export function VoiceprintUserTypeDialog({ personType }: { readonly personType: 
   };
 
   return (
-    <div data-role="voiceprint-user-type-dialog" data-selected={selectedType} style={{ background: "#F2F4F8" }}>
-      <div role="radiogroup" style={{ background: "#fff" }}>
+    <div
+      data-role="voiceprint-user-type-dialog"
+      data-selected={selectedType}
+      style={{ background: "#F2F4F8" }}
+    >
+      <div style={{ background: "#fff" }}>
         {VOICEPRINT_USER_TYPES.map(({ value, key }, index) => (
           <button
             key={value}
             type="button"
-            role="radio"
-            aria-checked={value === selectedType}
+            aria-pressed={value === selectedType}
             onClick={() => onSelected(value)}
             style={{
               ...rowStyle,
