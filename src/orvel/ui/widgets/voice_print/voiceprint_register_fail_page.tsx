@@ -4,9 +4,9 @@ import { routeName } from "../../../../platform/ui/route_name";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BITrackUtils } from "../../../utils/track/bi_track_utils";
 import { BasePage } from "../../base/base_page";
-import { TitleWidget } from "../../common/page_heads/title_widget";
 import { VOICE_PRINT_REGISTERING_ROUTE } from "./voice_print_register_viewmodel";
 import {
+  OverlayTitle,
   PageFoot,
   ResultHeading,
   ResultPicture,
@@ -75,14 +75,7 @@ function FailContent() {
 /** "/vexo/ac/voiceprintRegisterFail": why a registration may fail, and another recording. */
 export function VoiceprintRegisterFailPage() {
   return (
-    <BasePage
-      title={
-        <TitleWidget
-          backgroundColor={0x00ffffff}
-          title={tr2("integrate.voice_function_vocal_print_register_title")}
-        />
-      }
-    >
+    <BasePage title={<OverlayTitle title={tr2("integrate.voice_function_vocal_print_register_title")} />}>
       <FailContent />
     </BasePage>
   );

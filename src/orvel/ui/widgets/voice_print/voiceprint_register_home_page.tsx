@@ -9,10 +9,17 @@ import { tr2 } from "../../../core/string_translate_extension";
 import { BITrackUtils } from "../../../utils/track/bi_track_utils";
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
 import { AssetImage } from "../../common/media/asset_image";
-import { TitleWidget } from "../../common/page_heads/title_widget";
 import { splitAtLinkText } from "../voice/linked_text";
 import { VoicePrintRegisterViewModel } from "./voice_print_register_viewmodel";
-import { BLUE, PageFoot, SOFT_TEXT, TEXT, underTitle, WideButton } from "./voiceprint_register_parts";
+import {
+  BLUE,
+  OverlayTitle,
+  PageFoot,
+  SOFT_TEXT,
+  TEXT,
+  underTitle,
+  WideButton,
+} from "./voiceprint_register_parts";
 
 const PAGE_URL = routeName("ac", "voiceprintRegisterHome");
 
@@ -140,12 +147,7 @@ export function VoiceprintRegisterHomePage() {
   return (
     <BasePage
       providers={[viewModel]}
-      title={
-        <TitleWidget
-          backgroundColor={0x00ffffff}
-          title={tr2("integrate.voice_function_vocal_print_register")}
-        />
-      }
+      title={<OverlayTitle title={tr2("integrate.voice_function_vocal_print_register")} />}
     >
       <RegisterHomeBody />
     </BasePage>

@@ -3,6 +3,7 @@ import { fontSize, u } from "../../../../platform/ui/design_units";
 import { assets } from "../../../core/assets_util_extension";
 import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { AssetImage } from "../../common/media/asset_image";
+import { TitleWidget, type TitleWidgetProps } from "../../common/page_heads/title_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 
 export const TEXT = "#212126";
@@ -138,6 +139,15 @@ export function PageFoot({ children }: { readonly children: ReactNode }) {
       }}
     >
       {children}
+    </div>
+  );
+}
+
+/** The plug-in's title bar on a clear ground, laid over the top of a page. */
+export function OverlayTitle(props: Omit<TitleWidgetProps, "backgroundColor">) {
+  return (
+    <div style={{ position: "absolute", insetInline: 0, insetBlockStart: 0, zIndex: 1 }}>
+      <TitleWidget backgroundColor={0x00ffffff} {...props} />
     </div>
   );
 }

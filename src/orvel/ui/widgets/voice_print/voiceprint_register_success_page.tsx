@@ -147,6 +147,7 @@ function SuccessContent() {
     <div
       data-testid="voiceprint-register-success"
       data-busy={viewModel.isBusy}
+      data-feature-id={viewModel.featureId}
       style={{ position: "relative", blockSize: "100%", background: "#F2F4F8", overflow: "hidden" }}
     >
       <div

@@ -12,9 +12,8 @@ import { tr2 } from "../../../core/string_translate_extension";
 import { BasePage } from "../../base/base_page";
 import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
 import { AssetImage } from "../../common/media/asset_image";
-import { TitleWidget } from "../../common/page_heads/title_widget";
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
-import { BLUE, BusyVeil, SOFT_TEXT, TEXT, underTitle } from "./voiceprint_register_parts";
+import { BLUE, BusyVeil, OverlayTitle, SOFT_TEXT, TEXT, underTitle } from "./voiceprint_register_parts";
 import { VoiceprintRegisteringProvider } from "./voiceprint_registering_provider";
 
 const RECEIVERS = [PageReceiver.instance, CommonPageReceiver.instance];
@@ -160,13 +159,7 @@ function RegisteringBody({ onBack }: { readonly onBack: () => void }) {
         <div style={{ blockSize: `calc(${u(200)} + env(safe-area-inset-bottom, 0px))`, flex: "none" }} />
       </div>
       <RecordingControls />
-      <div style={{ position: "absolute", insetInline: 0, insetBlockStart: 0 }}>
-        <TitleWidget
-          backgroundColor={0x00ffffff}
-          title={tr2("integrate.voice_function_vocal_print_register_title")}
-          onBack={onBack}
-        />
-      </div>
+      <OverlayTitle title={tr2("integrate.voice_function_vocal_print_register_title")} onBack={onBack} />
       <BusyVeil busy={provider.isProcessing} />
     </div>
   );
