@@ -33,8 +33,8 @@ const backdrop = (unit) =>
   );
 
 // The unit stands behind the voice rings: tall for a cabinet, wide for a wall-mounted unit.
-const cabinet = `<rect x="150" y="56" width="76" height="280" rx="18" fill="#fff" stroke="#D5DEEA" stroke-width="2" opacity="0.9"/>
-  <rect x="164" y="76" width="48" height="40" rx="8" fill="#E9EFF7"/><circle cx="188" cy="318" r="5" fill="${BLUE}"/>`;
+const cabinet = `<rect x="150" y="56" width="76" height="236" rx="18" fill="#fff" stroke="#D5DEEA" stroke-width="2" opacity="0.9"/>
+  <rect x="164" y="76" width="48" height="40" rx="8" fill="#E9EFF7"/><circle cx="188" cy="276" r="5" fill="${BLUE}"/>`;
 const wall = `<rect x="72" y="48" width="232" height="70" rx="20" fill="#fff" stroke="#D5DEEA" stroke-width="2" opacity="0.9"/>
   <rect x="92" y="94" width="192" height="7" rx="3.5" fill="#E3EAF2"/><circle cx="282" cy="68" r="5" fill="${BLUE}"/>`;
 

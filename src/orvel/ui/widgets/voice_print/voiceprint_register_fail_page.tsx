@@ -46,10 +46,14 @@ function FailContent() {
             description={tr2("integrate.voice_function_vocal_print_register_fail_desc")}
           />
         </div>
-        <h3 style={{ margin: `${u(32)} 0 0`, fontSize: fontSize(15), fontWeight: 500, color: TEXT }}>
+        <h3
+          dir="auto"
+          style={{ margin: `${u(32)} 0 0`, fontSize: fontSize(15), fontWeight: 500, color: TEXT }}
+        >
           {tr2("integrate.voice_function_vocal_print_register_fail_tips_title")}
         </h3>
         <p
+          dir="auto"
           style={{
             margin: `${u(8)} 0 ${u(16)}`,
             whiteSpace: "pre-line",

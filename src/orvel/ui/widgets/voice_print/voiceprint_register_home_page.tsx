@@ -50,7 +50,7 @@ function ProtocolRow() {
           height={u(18)}
         />
       </button>
-      <p style={{ margin: 0, fontSize: fontSize(12), lineHeight: 1.5, color: SOFT_TEXT }}>
+      <p dir="auto" style={{ margin: 0, fontSize: fontSize(12), lineHeight: 1.5, color: SOFT_TEXT }}>
         {splitAtLinkText(text, name).map((run, index) =>
           run.link ? (
             <button
@@ -110,6 +110,7 @@ function RegisterHomeBody() {
         <div style={{ flex: 1, minBlockSize: 0, display: "flex", flexDirection: "column" }}>
           <div style={{ flex: 11 }} />
           <p
+            dir="auto"
             style={{
               margin: 0,
               paddingInline: u(32),

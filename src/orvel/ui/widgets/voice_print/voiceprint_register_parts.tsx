@@ -101,6 +101,7 @@ export function ResultHeading({
   return (
     <>
       <h2
+        dir="auto"
         style={{
           margin: `${u(16)} 0 0`,
           textAlign: "center",
@@ -112,6 +113,7 @@ export function ResultHeading({
         {title}
       </h2>
       <p
+        dir="auto"
         style={{
           margin: `${u(8)} 0 0`,
           textAlign: "center",

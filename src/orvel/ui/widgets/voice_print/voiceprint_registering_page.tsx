@@ -123,6 +123,7 @@ function RegisteringBody({ onBack }: { readonly onBack: () => void }) {
         }}
       >
         <p
+          dir="auto"
           style={{
             margin: `${u(16)} ${u(24)} 0`,
             textAlign: "center",
@@ -135,6 +136,7 @@ function RegisteringBody({ onBack }: { readonly onBack: () => void }) {
         </p>
         <p
           data-role="sample-text"
+          dir="auto"
           style={{
             margin: `${u(16)} ${u(16)} 0`,
             padding: u(20),
@@ -148,12 +150,18 @@ function RegisteringBody({ onBack }: { readonly onBack: () => void }) {
         >
           {tr2("integrate.voice_function_vocal_print_register_sample_text")}
         </p>
-        <div
-          aria-hidden
-          style={{ flex: 1, minBlockSize: 0, display: "flex", alignItems: "center", overflow: "hidden" }}
-        >
+        <div aria-hidden style={{ position: "relative", flex: 1, minBlockSize: 0, overflow: "hidden" }}>
           {provider.isRecording && (
-            <LottiePlayer assetKey={assets("lottie/VoiceRecording.json")} size="100%" />
+            <div
+              style={{
+                position: "absolute",
+                insetInlineStart: 0,
+                insetBlockStart: "50%",
+                transform: "translateY(-50%)",
+              }}
+            >
+              <LottiePlayer assetKey={assets("lottie/VoiceRecording.json")} size={u(375)} />
+            </div>
           )}
         </div>
         <div style={{ blockSize: `calc(${u(200)} + env(safe-area-inset-bottom, 0px))`, flex: "none" }} />
