@@ -17,26 +17,26 @@ const backdrop = (unit) =>
        <stop offset="0" stop-color="#DCEBFF"/><stop offset="0.55" stop-color="#F4F8FF"/><stop offset="1" stop-color="#FFFFFF"/>
      </linearGradient></defs>
      <rect width="${W}" height="${H}" fill="url(#sky)"/>
-     <circle cx="188" cy="196" r="128" fill="#fff" fill-opacity="0.55"/>
-     <circle cx="188" cy="196" r="96" fill="#fff" fill-opacity="0.7"/>
+     <circle cx="188" cy="226" r="128" fill="#fff" fill-opacity="0.55"/>
+     <circle cx="188" cy="226" r="96" fill="#fff" fill-opacity="0.7"/>
      ${unit}
-     <g transform="translate(188 196)" fill="none" stroke="${BLUE}" stroke-linecap="round">
+     <g transform="translate(188 226)" fill="none" stroke="${BLUE}" stroke-linecap="round">
        <path d="M-46 -64 a78 78 0 0 0 0 128" stroke-width="5" opacity="0.35"/>
        <path d="M46 -64 a78 78 0 0 1 0 128" stroke-width="5" opacity="0.35"/>
        <path d="M-30 -40 a48 48 0 0 0 0 80" stroke-width="5" opacity="0.6"/>
        <path d="M30 -40 a48 48 0 0 1 0 80" stroke-width="5" opacity="0.6"/>
      </g>
-     <g transform="translate(188 196)">
+     <g transform="translate(188 226)">
        <rect x="-11" y="-26" width="22" height="38" rx="11" fill="${BLUE}"/>
        <path d="M-19 4 a19 19 0 0 0 38 0 M0 23 v9" stroke="${BLUE}" stroke-width="4" fill="none" stroke-linecap="round"/>
      </g>`,
   );
 
 // The unit stands behind the voice rings: tall for a cabinet, wide for a wall-mounted unit.
-const cabinet = `<rect x="150" y="56" width="76" height="236" rx="18" fill="#fff" stroke="#D5DEEA" stroke-width="2" opacity="0.9"/>
-  <rect x="164" y="76" width="48" height="40" rx="8" fill="#E9EFF7"/><circle cx="188" cy="276" r="5" fill="${BLUE}"/>`;
-const wall = `<rect x="72" y="48" width="232" height="70" rx="20" fill="#fff" stroke="#D5DEEA" stroke-width="2" opacity="0.9"/>
-  <rect x="92" y="94" width="192" height="7" rx="3.5" fill="#E3EAF2"/><circle cx="282" cy="68" r="5" fill="${BLUE}"/>`;
+const cabinet = `<rect x="150" y="92" width="76" height="236" rx="18" fill="#fff" stroke="#D5DEEA" stroke-width="2" opacity="0.9"/>
+  <rect x="164" y="112" width="48" height="40" rx="8" fill="#E9EFF7"/><circle cx="188" cy="312" r="5" fill="${BLUE}"/>`;
+const wall = `<rect x="72" y="92" width="232" height="70" rx="20" fill="#fff" stroke="#D5DEEA" stroke-width="2" opacity="0.9"/>
+  <rect x="92" y="138" width="192" height="7" rx="3.5" fill="#E3EAF2"/><circle cx="282" cy="112" r="5" fill="${BLUE}"/>`;
 
 const mark = (colour, sign) =>
   svg(

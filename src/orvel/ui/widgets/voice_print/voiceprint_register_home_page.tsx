@@ -1,13 +1,14 @@
 import { useEffect, useState } from "react";
 import { fontSize, u } from "../../../../platform/ui/design_units";
-import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { useSelector, useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
 import { routeName } from "../../../../platform/ui/route_name";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BITrackUtils } from "../../../utils/track/bi_track_utils";
-import { BasePage, sharedDeviceModel } from "../../base/base_page";
+import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
+import { BasePage } from "../../base/base_page";
 import { AssetImage } from "../../common/media/asset_image";
 import { splitAtLinkText } from "../voice/linked_text";
 import { VoicePrintRegisterViewModel } from "./voice_print_register_viewmodel";
@@ -22,6 +23,7 @@ import {
 } from "./voiceprint_register_parts";
 
 const PAGE_URL = routeName("ac", "voiceprintRegisterHome");
+const isCabinet = (device: DeviceShadowViewModel) => device.getDeviceProperty("xLocalCabinet") !== null;
 
 /** The agreement: only the check box changes it; every mention of the policy opens the policy. */
 function ProtocolRow() {
@@ -84,7 +86,7 @@ function RegisterHomeBody() {
   const viewModel = useViewModel(VoicePrintRegisterViewModel);
   const context = usePageContext();
   useRebuildOn(viewModel);
-  const cabinet = sharedDeviceModel.get().getDeviceProperty("xLocalCabinet") !== null;
+  const cabinet = useSelector(DeviceShadowViewModel, isCabinet);
   return (
     <div
       data-testid="voiceprint-register-home"
@@ -108,7 +110,7 @@ function RegisterHomeBody() {
         }}
       >
         <div style={{ flex: 1, minBlockSize: 0, display: "flex", flexDirection: "column" }}>
-          <div style={{ flex: 11 }} />
+          <div style={{ flex: 3 }} />
           <p
             dir="auto"
             style={{
@@ -122,7 +124,7 @@ function RegisterHomeBody() {
           >
             {tr2("integrate.voice_function_vocal_print_register_notice")}
           </p>
-          <div style={{ flex: 7 }} />
+          <div style={{ flex: 1 }} />
         </div>
         <PageFoot>
           <ProtocolRow />
