@@ -1,10 +1,11 @@
 import { type ReactNode, useRef, useState } from "react";
-import { fontSize, u } from "../../../../platform/ui/design_units";
+import { u } from "../../../../platform/ui/design_units";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { WheelPicker } from "../../../../platform/ui/wheel_picker";
 import { tr2 } from "../../../core/string_translate_extension";
 import { IoTDialog } from "../../common/dialogs/iot_dialog";
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
+import { WheelBand, WheelUnitSign } from "../../common/wheels/wheel_band";
 import { PropertyWheelDialog } from "../property_setting/setting_dialog/property_wheel_dialog";
 import {
   type BirthdayPick,
@@ -34,32 +35,11 @@ export interface VoiceBirthdayPickerProps {
   readonly selectedDay: number;
 }
 
-/** The unit beside the chosen number, past its end so that it never covers it. */
-function UnitSign({ text }: { readonly text: string }) {
-  return (
-    <span
-      aria-hidden
-      style={{
-        position: "absolute",
-        insetBlockStart: "50%",
-        insetInlineStart: `calc(50% + ${u(16)})`,
-        transform: "translateY(-50%)",
-        pointerEvents: "none",
-        fontSize: fontSize(14),
-        color: "#212126",
-        whiteSpace: "nowrap",
-      }}
-    >
-      {text}
-    </span>
-  );
-}
-
 function Column({ children, unit }: { readonly children: ReactNode; readonly unit?: string }) {
   return (
     <div style={{ position: "relative", flex: 1, minInlineSize: 0 }}>
       {children}
-      {unit !== undefined && <UnitSign text={unit} />}
+      {unit !== undefined && <WheelUnitSign text={unit} offset={16} />}
     </div>
   );
 }
@@ -133,18 +113,7 @@ export function VoiceBirthdayPicker({ isCalendar, selectedMonth, selectedDay }: 
               onSelectedChange={(index) => change(withDay(latest.current, index + 1))}
             />
           </Column>
-          <div
-            aria-hidden
-            style={{
-              position: "absolute",
-              insetInline: 0,
-              insetBlockStart: `calc(50% - ${u(ENTRY / 2)})`,
-              blockSize: u(ENTRY),
-              boxSizing: "border-box",
-              borderBlock: `${u(0.5)} solid #E2E5EB`,
-              pointerEvents: "none",
-            }}
-          />
+          <WheelBand entryHeight={ENTRY} />
         </div>
       </PropertyWheelDialog>
     </div>

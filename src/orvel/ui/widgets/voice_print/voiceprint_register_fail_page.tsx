@@ -12,7 +12,7 @@ import {
   ResultPicture,
   SOFT_TEXT,
   TEXT,
-  underTitle,
+  UnderTitleColumn,
   WideButton,
 } from "./voiceprint_register_parts";
 
@@ -28,50 +28,44 @@ function FailContent() {
   return (
     <div
       data-testid="voiceprint-register-fail"
-      style={{
-        position: "relative",
-        blockSize: "100%",
-        display: "flex",
-        flexDirection: "column",
-        paddingBlockStart: underTitle(),
-        boxSizing: "border-box",
-        background: "#F2F4F8",
-      }}
+      style={{ position: "relative", blockSize: "100%", background: "#F2F4F8" }}
     >
-      <div style={{ flex: 1, minBlockSize: 0, overflowY: "auto", paddingInline: u(24) }}>
-        <div style={{ display: "flex", flexDirection: "column", paddingBlockStart: u(32) }}>
-          <ResultPicture name="voice_failed.png" />
-          <ResultHeading
-            title={tr2("integrate.voice_function_vocal_print_register_fail_title")}
-            description={tr2("integrate.voice_function_vocal_print_register_fail_desc")}
-          />
+      <UnderTitleColumn>
+        <div style={{ flex: 1, minBlockSize: 0, overflowY: "auto", paddingInline: u(24) }}>
+          <div style={{ display: "flex", flexDirection: "column", paddingBlockStart: u(32) }}>
+            <ResultPicture name="voice_failed.png" />
+            <ResultHeading
+              title={tr2("integrate.voice_function_vocal_print_register_fail_title")}
+              description={tr2("integrate.voice_function_vocal_print_register_fail_desc")}
+            />
+          </div>
+          <h3
+            dir="auto"
+            style={{ margin: `${u(32)} 0 0`, fontSize: fontSize(15), fontWeight: 500, color: TEXT }}
+          >
+            {tr2("integrate.voice_function_vocal_print_register_fail_tips_title")}
+          </h3>
+          <p
+            dir="auto"
+            style={{
+              margin: `${u(8)} 0 ${u(16)}`,
+              whiteSpace: "pre-line",
+              fontSize: fontSize(13),
+              lineHeight: 1.7,
+              color: SOFT_TEXT,
+            }}
+          >
+            {tr2("integrate.voice_function_vocal_print_register_fail_tips")}
+          </p>
         </div>
-        <h3
-          dir="auto"
-          style={{ margin: `${u(32)} 0 0`, fontSize: fontSize(15), fontWeight: 500, color: TEXT }}
-        >
-          {tr2("integrate.voice_function_vocal_print_register_fail_tips_title")}
-        </h3>
-        <p
-          dir="auto"
-          style={{
-            margin: `${u(8)} 0 ${u(16)}`,
-            whiteSpace: "pre-line",
-            fontSize: fontSize(13),
-            lineHeight: 1.7,
-            color: SOFT_TEXT,
-          }}
-        >
-          {tr2("integrate.voice_function_vocal_print_register_fail_tips")}
-        </p>
-      </div>
-      <PageFoot>
-        <WideButton
-          text={tr2("integrate.voice_function_vocal_print_register_retry")}
-          filled
-          onClick={retry}
-        />
-      </PageFoot>
+        <PageFoot>
+          <WideButton
+            text={tr2("integrate.voice_function_vocal_print_register_retry")}
+            filled
+            onClick={retry}
+          />
+        </PageFoot>
+      </UnderTitleColumn>
     </div>
   );
 }

@@ -18,7 +18,7 @@ import {
   PageFoot,
   SOFT_TEXT,
   TEXT,
-  underTitle,
+  UnderTitleColumn,
   WideButton,
 } from "./voiceprint_register_parts";
 
@@ -99,16 +99,7 @@ function RegisterHomeBody() {
         height="100%"
         style={{ position: "absolute", inset: 0, objectFit: "cover" }}
       />
-      <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          paddingBlockStart: underTitle(),
-          display: "flex",
-          flexDirection: "column",
-          boxSizing: "border-box",
-        }}
-      >
+      <UnderTitleColumn>
         <div style={{ flex: 1, minBlockSize: 0, display: "flex", flexDirection: "column" }}>
           <div style={{ flex: 3 }} />
           <p
@@ -138,7 +129,7 @@ function RegisterHomeBody() {
             }}
           />
         </PageFoot>
-      </div>
+      </UnderTitleColumn>
     </div>
   );
 }

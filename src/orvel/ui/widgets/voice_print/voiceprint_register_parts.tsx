@@ -10,8 +10,23 @@ export const TEXT = "#212126";
 export const SOFT_TEXT = "rgba(33, 33, 38, 0.6)";
 export const BLUE = "#47A2F9";
 
-/** Where a page's content starts under the plug-in's title bar. */
-export const underTitle = () => `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)})`;
+/** A page's content as a column over its whole body, starting under the plug-in's title bar. */
+export function UnderTitleColumn({ children }: { readonly children: ReactNode }) {
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        paddingBlockStart: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)})`,
+        display: "flex",
+        flexDirection: "column",
+        boxSizing: "border-box",
+      }}
+    >
+      {children}
+    </div>
+  );
+}
 
 const wideButton: CSSProperties = {
   display: "block",

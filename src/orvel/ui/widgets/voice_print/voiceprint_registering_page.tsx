@@ -13,7 +13,7 @@ import { BasePage } from "../../base/base_page";
 import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
 import { AssetImage } from "../../common/media/asset_image";
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
-import { BLUE, BusyVeil, OverlayTitle, SOFT_TEXT, TEXT, underTitle } from "./voiceprint_register_parts";
+import { BLUE, BusyVeil, OverlayTitle, SOFT_TEXT, TEXT, UnderTitleColumn } from "./voiceprint_register_parts";
 import { VoiceprintRegisteringProvider } from "./voiceprint_registering_provider";
 
 const RECEIVERS = [PageReceiver.instance, CommonPageReceiver.instance];
@@ -112,16 +112,7 @@ function RegisteringBody({ onBack }: { readonly onBack: () => void }) {
         background: "linear-gradient(to bottom, #DCEBFF, #FFFFFF 60%)",
       }}
     >
-      <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          paddingBlockStart: underTitle(),
-          display: "flex",
-          flexDirection: "column",
-          boxSizing: "border-box",
-        }}
-      >
+      <UnderTitleColumn>
         <p
           dir="auto"
           style={{
@@ -165,7 +156,7 @@ function RegisteringBody({ onBack }: { readonly onBack: () => void }) {
           )}
         </div>
         <div style={{ blockSize: `calc(${u(200)} + env(safe-area-inset-bottom, 0px))`, flex: "none" }} />
-      </div>
+      </UnderTitleColumn>
       <RecordingControls />
       <OverlayTitle title={tr2("integrate.voice_function_vocal_print_register_title")} onBack={onBack} />
       <BusyVeil busy={provider.isProcessing} />
