@@ -169,6 +169,9 @@ describe("voiceprint registration", () => {
       .poll(() => success().locator("[data-role=result-picture]").getAttribute("data-entered"))
       .toBe("true");
     expect(await success().locator("[data-role=type-row] [data-role=value]").textContent()).toBe("Adult");
+    expect(await success().locator("[data-role=nickname-row] [data-role=value]").textContent()).toBe(
+      "My voiceprint",
+    );
     await suite.shoot("success_en", true);
     await success().locator("[data-role=type-row]").click();
     await module().locator("[data-role=voiceprint-user-type-dialog]").waitFor();

@@ -31,19 +31,28 @@ function success(routeArguments: unknown = { featureId: 7, nickName: "声纹1", 
 
 describe("VoiceprintRegisterSuccessViewModel", () => {
   it.each([
-    { given: null, shown: [0, "我的声纹", VoicePrintUserType.adult] },
-    { given: "not a map", shown: [0, "我的声纹", VoicePrintUserType.adult] },
+    { given: null, shown: [0, "My voiceprint", VoicePrintUserType.adult] },
+    { given: "not a map", shown: [0, "My voiceprint", VoicePrintUserType.adult] },
     {
       given: { featureId: 9, nickName: "小明", personType: 3 },
       shown: [9, "小明", VoicePrintUserType.elder],
     },
     {
       given: { featureId: "x", nickName: 5, personType: 8 },
-      shown: [0, "我的声纹", VoicePrintUserType.adult],
+      shown: [0, "My voiceprint", VoicePrintUserType.adult],
     },
   ])("starts from the arguments $given", ({ given, shown }) => {
     const { model } = success(given);
     expect([model.featureId, model.nickName, model.userType]).toEqual(shown);
+  });
+
+  it("calls a voiceprint without a name 我的声纹 in Chinese", async () => {
+    await startOrvelTranslations("zh_CN");
+    try {
+      expect(success(null).model.nickName).toBe("我的声纹");
+    } finally {
+      await startOrvelTranslations("en");
+    }
   });
 
   it("renames, then tells the home and says so; a taken name keeps the old one", async () => {

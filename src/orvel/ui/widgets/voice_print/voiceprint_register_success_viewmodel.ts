@@ -8,7 +8,7 @@ import { tr2 } from "../../../core/string_translate_extension";
 import { type VoicePrintUserType, voicePrintUserTypeOf } from "../../../model/data/voice_print_enums";
 import { VoicePrintDetailViewModel } from "./voice_print_detail_viewmodel";
 import { VOICE_PRINT_REFRESH_EVENT } from "./voice_print_home_viewmodel";
-import { DEFAULT_NICKNAME } from "./voiceprint_registering_provider";
+import { defaultVoicePrintNickname } from "./voiceprint_registering_provider";
 
 const TAG = "VoiceprintRegisterSuccess";
 /** A person type set on a new voiceprint takes that type's default comfort mode. */
@@ -47,7 +47,7 @@ export class VoiceprintRegisterSuccessViewModel extends ChangeNotifier {
     super();
     const given = isPlainObject(routeArguments) ? routeArguments : {};
     this.featureId = readWholeNumber(given.featureId) ?? 0;
-    this.nickName = readText(given.nickName) ?? DEFAULT_NICKNAME;
+    this.nickName = readText(given.nickName) ?? defaultVoicePrintNickname();
     this.userType = voicePrintUserTypeOf(readWholeNumber(given.personType) ?? 1);
     this.requests = requests;
     this.messages = messages;

@@ -139,7 +139,7 @@ describe("VoiceprintRegisteringProvider", () => {
     await page.provider.stopRecording(page.context);
     expect(page.repository.applyVoicePrintToDevice).not.toHaveBeenCalled();
     expect(page.navigator.pushReplacementNamed).toHaveBeenCalledWith(REGISTER_SUCCESS_ROUTE, {
-      arguments: { featureId: 0, nickName: "我的声纹", personType: 1 },
+      arguments: { featureId: 0, nickName: "My voiceprint", personType: 1 },
     });
   });
 

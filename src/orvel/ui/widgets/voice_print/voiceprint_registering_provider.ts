@@ -14,8 +14,9 @@ import { VoicePrintRepository } from "../../../model/repository/voice_print_repo
 import { RecordAudioHelper } from "../../../utils/audio/record_audio_helper";
 
 const TAG = "VoiceprintRegisteringProvider";
+/** What a new voiceprint is called until it is named: "我的声纹" in Chinese. */
+export const defaultVoicePrintNickname = () => tr2("integrate.voice_function_vocal_print_default_nickname");
 export const RECORDING_SECONDS = 20;
-export const DEFAULT_NICKNAME = "我的声纹";
 export const REGISTER_SUCCESS_ROUTE = routeName("ac", "voiceprintRegisterSuccess");
 export const REGISTER_FAIL_ROUTE = routeName("ac", "voiceprintRegisterFail");
 
@@ -209,7 +210,7 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
   get successArguments(): { featureId: number; nickName: string; personType: number } {
     return {
       featureId: this.registerAnswer?.userFeatureId ?? 0,
-      nickName: this.registerAnswer?.nickName ?? DEFAULT_NICKNAME,
+      nickName: this.registerAnswer?.nickName ?? defaultVoicePrintNickname(),
       personType: this.registerAnswer?.personType ?? 1,
     };
   }
