@@ -177,10 +177,10 @@ function RegisteringContent() {
  */
 export function VoiceprintRegisteringPage() {
   const context = usePageContext();
-  const [provider] = useState(() => new VoiceprintRegisteringProvider(context));
+  const [provider] = useState(() => new VoiceprintRegisteringProvider(context, { startAtOnce: false }));
   useEffect(() => () => provider.dispose(), [provider]);
   return (
-    <BasePage providers={[provider]}>
+    <BasePage providers={[provider]} loadData={() => void provider.initAndStartRecording()}>
       <RegisteringContent />
     </BasePage>
   );

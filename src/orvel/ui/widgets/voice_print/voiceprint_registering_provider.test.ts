@@ -41,6 +41,7 @@ function registration({
   uploaded = UPLOADED as SignatureFileData | null,
   answer = new VoicePrintRegisterModel(42, "声纹1", 2) as VoicePrintRegisterModel | null,
   failStart = false,
+  startAtOnce = true,
 } = {}) {
   const directories = appDirectoriesOn(new MemoryFileStore());
   const recorder = new FakeFileRecorder(directories.files);
@@ -66,6 +67,7 @@ function registration({
     recorder: helper,
     files: directories.files,
     now: () => clock,
+    startAtOnce,
     everySecond: (next) => {
       tick = next;
       return () => {
@@ -223,6 +225,14 @@ describe("VoiceprintRegisteringProvider", () => {
     await vi.waitFor(async () => expect(await page.files.list("/tmp")).toEqual([]));
     expect(page.uploads.uploadSingleFile).not.toHaveBeenCalled();
     expect(page.navigator.pushReplacementNamed).not.toHaveBeenCalled();
+  });
+
+  it("waits for the page to start it when told to", async () => {
+    const page = registration({ startAtOnce: false });
+    await Promise.resolve();
+    expect([page.recorder.calls, page.provider.isRecording]).toEqual([[], false]);
+    await page.provider.initAndStartRecording();
+    expect([page.recorder.calls, page.provider.isRecording]).toEqual([["open", "start"], true]);
   });
 
   it("drops a recording that starts only after the page has gone", async () => {

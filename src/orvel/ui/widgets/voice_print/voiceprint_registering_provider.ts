@@ -47,6 +47,11 @@ export interface RegisteringSettings {
   readonly now?: () => number;
   /** A one-second ticker; answers how to stop it. */
   readonly everySecond?: (tick: () => void) => () => void;
+  /**
+   * False leaves the start to the page, once it is on screen for good: a page the module lays
+   * out twice while it opens would otherwise ask for the microphone twice.
+   */
+  readonly startAtOnce?: boolean;
 }
 
 const realSeconds = (tick: () => void) => {
@@ -82,6 +87,7 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
       recorder,
       now = Date.now,
       everySecond = realSeconds,
+      startAtOnce = true,
     }: RegisteringSettings = {},
   ) {
     super();
@@ -91,7 +97,7 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
     this.recorder = recorder ?? new RecordAudioHelper();
     this.now = now;
     this.everySecond = everySecond;
-    void this.initAndStartRecording();
+    if (startAtOnce) void this.initAndStartRecording();
   }
 
   async initAndStartRecording(): Promise<void> {
