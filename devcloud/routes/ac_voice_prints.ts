@@ -25,12 +25,18 @@ const answerOf = (refused: Refusal | undefined) =>
 // The private-file service that recordings are uploaded through (signing, then a PUT of the bytes to
 // the signed address, which expires) and the voiceprint service: each user's voiceprints, registered
 // from an uploaded recording up to the limit, switched on per unit, with their comfort modes per
-// device category, and the other users' voiceprints on a unit.
+// device category, and the other users' voiceprints on a unit. A development route makes the next
+// registration from a unit fail.
 export const acVoicePrintRoutes: CloudRoutes = async (app, { store, tokens }) => {
   const devices = cloudDevicesOf(store);
   const ownDevice = ownedDeviceOf(app, store, tokens, devices);
   const files = new PrivateFiles(store);
   const prints = new VoicePrints(store);
+  const refuseNextRegister = refuseNextRoute(
+    app,
+    devices,
+    "/devcloud/voice-prints/:deviceId/refuse-register",
+  );
   const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
   acceptEmptyJsonBody(app);
   // Development routes: {refuse: true} makes both voiceprint lists that a unit's pages ask for refuse
@@ -134,6 +140,9 @@ export const acVoicePrintRoutes: CloudRoutes = async (app, { store, tokens }) =>
   app.post(`${FEATURE}/register`, async (request, reply) => {
     const userId = await callerOf(request, reply);
     if (userId === undefined) return reply;
+    if (refuseNextRegister.delete(readText(request.headers.deviceid) ?? "")) {
+      return thingFailure(THING_FAILURE.badRequest, "the recording could not be told apart from noise");
+    }
     const recording = files.uploadedBy(userId, readText(bodyOf(request.body).voiceUrl) ?? "");
     if (recording === undefined || recording.bytes.length <= WAV_HEADER_BYTES) {
       return thingFailure(THING_FAILURE.badRequest, "voiceUrl is no recording the caller uploaded");

@@ -239,10 +239,36 @@ export const orvelPages: readonly PageEntry[] = [
     () => import("./ui/widgets/voice_print/voiceprint_home_page").then((m) => m.VoiceprintHomePage),
   ],
   ["voiceprintManage", "VoiceprintManagePage"],
-  ["voiceprintRegisterHome", "VoiceprintRegisterHomePage"],
-  ["voiceprintRegistering", "VoiceprintRegisteringPage"],
-  ["voiceprintRegisterSuccess", "VoiceprintRegisterSuccessPage"],
-  ["voiceprintRegisterFail", "VoiceprintRegisterFailPage"],
+  [
+    "voiceprintRegisterHome",
+    "VoiceprintRegisterHomePage",
+    () =>
+      import("./ui/widgets/voice_print/voiceprint_register_home_page").then(
+        (m) => m.VoiceprintRegisterHomePage,
+      ),
+  ],
+  [
+    "voiceprintRegistering",
+    "VoiceprintRegisteringPage",
+    () =>
+      import("./ui/widgets/voice_print/voiceprint_registering_page").then((m) => m.VoiceprintRegisteringPage),
+  ],
+  [
+    "voiceprintRegisterSuccess",
+    "VoiceprintRegisterSuccessPage",
+    () =>
+      import("./ui/widgets/voice_print/voiceprint_register_success_page").then(
+        (m) => m.VoiceprintRegisterSuccessPage,
+      ),
+  ],
+  [
+    "voiceprintRegisterFail",
+    "VoiceprintRegisterFailPage",
+    () =>
+      import("./ui/widgets/voice_print/voiceprint_register_fail_page").then(
+        (m) => m.VoiceprintRegisterFailPage,
+      ),
+  ],
   ["voiceprintDetail", "VoiceprintDetailPage"],
   ["voiceprintMode", "VoiceprintModePage"],
   ["timbreSwitch", "TimbreSwitchPage"],

@@ -1,7 +1,8 @@
-import { fontSize, u } from "../../../../platform/ui/design_units";
+import { u } from "../../../../platform/ui/design_units";
 import { WheelPicker } from "../../../../platform/ui/wheel_picker";
 import { tr2 } from "../../../core/string_translate_extension";
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
+import { WheelBand, WheelUnitSign } from "../../common/wheels/wheel_band";
 import type { AlarmClockDetailViewmodel, WheelScrollController } from "./alarm_clock_detail_viewmodel";
 
 const HEIGHT = 220;
@@ -18,31 +19,6 @@ const entries = (count: number) =>
   Array.from({ length: count }, (_, index) => String(index).padStart(2, "0"));
 const HOURS = entries(24);
 const MINUTES = entries(60);
-
-/**
- * The unit after the chosen number: it starts where a one-character sign 50 units from the column's
- * end would, so that a longer sign grows away from the number instead of over it.
- */
-function UnitSign({ text }: { readonly text: string }) {
-  return (
-    <span
-      aria-hidden
-      style={{
-        position: "absolute",
-        insetBlockStart: "50%",
-        insetInlineStart: `calc(50% + ${u(22)})`,
-        transform: "translateY(-50%)",
-        pointerEvents: "none",
-        fontSize: fontSize(14),
-        fontWeight: 500,
-        color: "#212126",
-        whiteSpace: "nowrap",
-      }}
-    >
-      {text}
-    </span>
-  );
-}
 
 interface AlarmWheelProps {
   readonly label: string;
@@ -66,7 +42,7 @@ function AlarmWheel({ label, items, controller, onSelected }: AlarmWheelProps) {
         turn={controller.turn}
         onSelectedChange={onSelected}
       />
-      <UnitSign text={label} />
+      <WheelUnitSign text={label} offset={22} fontWeight={500} />
     </div>
   );
 }
@@ -93,18 +69,7 @@ export function AlarmTimePicker({ viewModel }: { readonly viewModel: AlarmClockD
         controller={viewModel.minuteController}
         onSelected={(minute) => viewModel.setMinute(minute)}
       />
-      <div
-        aria-hidden
-        style={{
-          position: "absolute",
-          insetInline: 0,
-          insetBlockStart: `calc(50% - ${u(ENTRY / 2)})`,
-          blockSize: u(ENTRY),
-          boxSizing: "border-box",
-          borderBlock: `${u(0.5)} solid #E2E5EB`,
-          pointerEvents: "none",
-        }}
-      />
+      <WheelBand entryHeight={ENTRY} />
     </div>
   );
 }

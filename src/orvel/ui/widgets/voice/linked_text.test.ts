@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { linkTarget, splitLinkedText } from "./linked_text";
+import { linkTarget, splitAtLinkText, splitLinkedText } from "./linked_text";
 import { openLinkText } from "./voice_program_manual_page";
 
 describe("splitLinkedText", () => {
@@ -84,5 +84,22 @@ describe("openLinkText", () => {
         },
       }),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe("splitAtLinkText", () => {
+  const link = (text: string) => ({ text, link: true });
+  const plain = (text: string) => ({ text, link: false });
+  it.each([
+    ["once in the middle", "I agree to 《P》 today", [plain("I agree to "), link("《P》"), plain(" today")]],
+    ["twice, at both ends", "《P》 and 《P》", [link("《P》"), plain(" and "), link("《P》")]],
+    ["back to back", "《P》《P》", [link("《P》"), link("《P》")]],
+    ["not at all", "nothing to open", [plain("nothing to open")]],
+  ])("makes every occurrence a link: %s", (_, text, runs) => {
+    expect(splitAtLinkText(text, "《P》")).toEqual(runs);
+  });
+
+  it("leaves the paragraph plain for an empty link text", () => {
+    expect(splitAtLinkText("a b", "")).toEqual([plain("a b")]);
   });
 });

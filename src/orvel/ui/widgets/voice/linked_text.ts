@@ -40,3 +40,14 @@ export function linkTarget(text: string): URL | null {
   }
   return MAIL_ADDRESS.test(trimmed) ? new URL(`mailto:${trimmed}`) : null;
 }
+
+/** Splits a paragraph at every occurrence of a link's text, each occurrence being the link. */
+export function splitAtLinkText(text: string, linkText: string): LinkedTextRun[] {
+  if (linkText === "") return text === "" ? [] : [{ text, link: false }];
+  const runs: LinkedTextRun[] = [];
+  text.split(linkText).forEach((plain, index) => {
+    if (index > 0) runs.push({ text: linkText, link: true });
+    if (plain !== "") runs.push({ text: plain, link: false });
+  });
+  return runs;
+}

@@ -1,25 +1,43 @@
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { routeName } from "../../../../platform/ui/route_name";
+import { ACNativePath } from "../../../core/ac_native_path";
+import { VOICE_PRINT_POLICY_URL } from "../../../core/voice_print_settings";
+import { NativePageRepository } from "../../../model/repository/native_page_repository";
 import { AudioRecordTool } from "../../../utils/audio/audio_record_tool";
+import { RecordAudioHelper } from "../../../utils/audio/record_audio_helper";
 
 export const VOICE_PRINT_REGISTERING_ROUTE = routeName("ac", "voiceprintRegistering");
 
+export interface VoicePrintRegisterSettings {
+  readonly permission?: Pick<
+    typeof AudioRecordTool,
+    "requestAudioPermission" | "showNoMicrophonePermissionDialog"
+  >;
+  readonly recorder?: Pick<RecordAudioHelper, "dispose">;
+  readonly nativePages?: Pick<typeof NativePageRepository, "open">;
+}
+
 /** The start page of a registration: the consent to the voiceprint terms, then the microphone. */
 export class VoicePrintRegisterViewModel extends ChangeNotifier {
-  checked = false;
+  protocolChecked = false;
+  private readonly permission: NonNullable<VoicePrintRegisterSettings["permission"]>;
+  private readonly recorder: NonNullable<VoicePrintRegisterSettings["recorder"]>;
+  private readonly nativePages: NonNullable<VoicePrintRegisterSettings["nativePages"]>;
 
-  constructor(
-    private readonly permission: Pick<
-      typeof AudioRecordTool,
-      "requestAudioPermission" | "showNoMicrophonePermissionDialog"
-    > = AudioRecordTool,
-  ) {
+  constructor({
+    permission = AudioRecordTool,
+    recorder,
+    nativePages = NativePageRepository,
+  }: VoicePrintRegisterSettings = {}) {
     super();
+    this.permission = permission;
+    this.recorder = recorder ?? new RecordAudioHelper();
+    this.nativePages = nativePages;
   }
 
   toggleChecked(): void {
-    this.checked = !this.checked;
+    this.protocolChecked = !this.protocolChecked;
     this.notifyListeners();
   }
 
@@ -30,5 +48,15 @@ export class VoicePrintRegisterViewModel extends ChangeNotifier {
 
   _navigateToRecording(context: PageContext): void {
     context.navigator?.pushNamed(VOICE_PRINT_REGISTERING_ROUTE);
+  }
+
+  /** The speech service's privacy policy, in the host's web view. */
+  openProtocol(): void {
+    void this.nativePages.open(ACNativePath.webviewPage, JSON.stringify({ url: VOICE_PRINT_POLICY_URL }));
+  }
+
+  override dispose(): void {
+    void this.recorder.dispose();
+    super.dispose();
   }
 }

@@ -4,6 +4,7 @@ import { FakeFileRecorder } from "../../../../platform/audio/test_support/fake_a
 import { appDirectoriesOn } from "../../../../platform/storage/app_directories";
 import { MemoryFileStore } from "../../../../platform/storage/memory_file_store";
 import type { PageContext } from "../../../../platform/ui/page_context";
+import { ACNativePath } from "../../../core/ac_native_path";
 import { tr2 } from "../../../core/string_translate_extension";
 import { SignatureFileData } from "../../../model/data/signature_file_data";
 import { VoicePrintRegisterModel } from "../../../model/data/voice_print_data";
@@ -40,6 +41,7 @@ function registration({
   uploaded = UPLOADED as SignatureFileData | null,
   answer = new VoicePrintRegisterModel(42, "声纹1", 2) as VoicePrintRegisterModel | null,
   failStart = false,
+  startAtOnce = true,
 } = {}) {
   const directories = appDirectoriesOn(new MemoryFileStore());
   const recorder = new FakeFileRecorder(directories.files);
@@ -65,6 +67,7 @@ function registration({
     recorder: helper,
     files: directories.files,
     now: () => clock,
+    startAtOnce,
     everySecond: (next) => {
       tick = next;
       return () => {
@@ -83,6 +86,7 @@ function registration({
   return {
     provider,
     helper,
+    recorder,
     uploads,
     repository,
     navigator,
@@ -137,7 +141,7 @@ describe("VoiceprintRegisteringProvider", () => {
     await page.provider.stopRecording(page.context);
     expect(page.repository.applyVoicePrintToDevice).not.toHaveBeenCalled();
     expect(page.navigator.pushReplacementNamed).toHaveBeenCalledWith(REGISTER_SUCCESS_ROUTE, {
-      arguments: { featureId: 0, nickName: "我的声纹", personType: 1 },
+      arguments: { featureId: 0, nickName: "My voiceprint", personType: 1 },
     });
   });
 
@@ -208,6 +212,36 @@ describe("VoiceprintRegisteringProvider", () => {
     await vi.waitFor(async () => expect(await page.files.list("/tmp")).toEqual([]));
     expect(path).toMatch(/^\/tmp\/voiceprint_\d+\.wav$/);
   });
+
+  it.each([
+    { name: "while it records", stopFirst: false },
+    { name: "while the recorder stops", stopFirst: true },
+  ])("uploads nothing and opens no page when left $name", async ({ stopFirst }) => {
+    const page = registration();
+    await page.started;
+    const stopping = stopFirst ? page.provider.stopRecording(page.context) : null;
+    page.provider.dispose();
+    await stopping;
+    await vi.waitFor(async () => expect(await page.files.list("/tmp")).toEqual([]));
+    expect(page.uploads.uploadSingleFile).not.toHaveBeenCalled();
+    expect(page.navigator.pushReplacementNamed).not.toHaveBeenCalled();
+  });
+
+  it("waits for the page to start it when told to", async () => {
+    const page = registration({ startAtOnce: false });
+    await Promise.resolve();
+    expect([page.recorder.calls, page.provider.isRecording]).toEqual([[], false]);
+    await page.provider.initAndStartRecording();
+    expect([page.recorder.calls, page.provider.isRecording]).toEqual([["open", "start"], true]);
+  });
+
+  it("drops a recording that starts only after the page has gone", async () => {
+    const page = registration();
+    page.provider.dispose();
+    await vi.waitFor(() => expect(page.recorder.calls).toEqual(["open", "start", "stop", "close"]));
+    expect(await page.files.list("/tmp")).toEqual([]);
+    expect(page.helper.isRecording).toBe(false);
+  });
 });
 
 describe("VoicePrintRegisterViewModel", () => {
@@ -222,7 +256,7 @@ describe("VoicePrintRegisterViewModel", () => {
         showNoMicrophonePermissionDialog: vi.fn(async () => {}),
       };
       const navigator = { pushNamed: vi.fn() };
-      const model = new VoicePrintRegisterViewModel(permission);
+      const model = new VoicePrintRegisterViewModel({ permission });
       model.toggleChecked();
       await model.handleRegisterAction({
         navigator,
@@ -233,7 +267,19 @@ describe("VoicePrintRegisterViewModel", () => {
         navigator.pushNamed.mock.calls.length,
         permission.showNoMicrophonePermissionDialog.mock.calls.length,
       ]).toEqual([pushed, notices]);
-      expect(model.checked).toBe(true);
+      expect(model.protocolChecked).toBe(true);
     },
   );
+
+  it("opens the policy in the host's web view and lets its recorder go with it", () => {
+    const nativePages = { open: vi.fn(async () => true) };
+    const recorder = { dispose: vi.fn(async () => {}) };
+    const model = new VoicePrintRegisterViewModel({ nativePages, recorder });
+    model.openProtocol();
+    const [path, payload] = nativePages.open.mock.calls[0] as unknown as [ACNativePath, string];
+    expect(path).toBe(ACNativePath.webviewPage);
+    expect(new URL(JSON.parse(payload).url).protocol).toBe("https:");
+    model.dispose();
+    expect(recorder.dispose).toHaveBeenCalledTimes(1);
+  });
 });

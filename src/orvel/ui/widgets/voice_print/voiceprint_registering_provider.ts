@@ -14,8 +14,9 @@ import { VoicePrintRepository } from "../../../model/repository/voice_print_repo
 import { RecordAudioHelper } from "../../../utils/audio/record_audio_helper";
 
 const TAG = "VoiceprintRegisteringProvider";
+/** What a new voiceprint is called until it is named: "我的声纹" in Chinese. */
+export const defaultVoicePrintNickname = () => tr2("integrate.voice_function_vocal_print_default_nickname");
 export const RECORDING_SECONDS = 20;
-export const DEFAULT_NICKNAME = "我的声纹";
 export const REGISTER_SUCCESS_ROUTE = routeName("ac", "voiceprintRegisterSuccess");
 export const REGISTER_FAIL_ROUTE = routeName("ac", "voiceprintRegisterFail");
 
@@ -46,6 +47,11 @@ export interface RegisteringSettings {
   readonly now?: () => number;
   /** A one-second ticker; answers how to stop it. */
   readonly everySecond?: (tick: () => void) => () => void;
+  /**
+   * False leaves the start to the page, once it is on screen for good: a page the module lays
+   * out twice while it opens would otherwise ask for the microphone twice.
+   */
+  readonly startAtOnce?: boolean;
 }
 
 const realSeconds = (tick: () => void) => {
@@ -66,6 +72,7 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
   private readonly now: () => number;
   private readonly everySecond: NonNullable<RegisteringSettings["everySecond"]>;
   private stopTimer: (() => void) | null = null;
+  private left = false;
   countdown = RECORDING_SECONDS;
   isRecording = false;
   isProcessing = false;
@@ -80,6 +87,7 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
       recorder,
       now = Date.now,
       everySecond = realSeconds,
+      startAtOnce = true,
     }: RegisteringSettings = {},
   ) {
     super();
@@ -89,7 +97,7 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
     this.recorder = recorder ?? new RecordAudioHelper();
     this.now = now;
     this.everySecond = everySecond;
-    void this.initAndStartRecording();
+    if (startAtOnce) void this.initAndStartRecording();
   }
 
   async initAndStartRecording(): Promise<void> {
@@ -107,7 +115,13 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
     this.countdown = RECORDING_SECONDS;
     this.notifyListeners();
     this._startTimer();
-    if (await this.recorder.startRecord(`voiceprint_${this.now()}`)) return true;
+    const started = await this.recorder.startRecord(`voiceprint_${this.now()}`);
+    if (this.left) {
+      // The page went while the recorder was opening: what it began to record is dropped.
+      await this.recorder.dispose();
+      return false;
+    }
+    if (started) return true;
     this.isRecording = false;
     this.notifyListeners();
     this.cancelTimer();
@@ -118,6 +132,7 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
   /** Stops, registers and leaves for the success or failure page; a stop already under way does nothing. */
   async stopRecording(context: PageContext): Promise<void> {
     const result = await this.stopRecordingAndRegister();
+    if (this.left) return;
     if (result === RegisterResult.success) this._navigateToSuccess(context);
     else if (FAILURES.includes(result)) this._navigateToFail(context);
   }
@@ -130,6 +145,10 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
     this.notifyListeners();
     this.cancelTimer();
     const path = await this.recorder.stopRecord();
+    if (this.left) {
+      await this.recorder.deleteRecording(path);
+      return RegisterResult.notRecording;
+    }
     if (path !== null && (await this.files.exists(path))) {
       try {
         return await this._performRegister(path);
@@ -154,6 +173,8 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
   async _performRegister(path: string): Promise<RegisterResult> {
     try {
       const record = await this.uploads.uploadSingleFile(path);
+      // Nobody is left to name a voiceprint registered after the page went.
+      if (this.left) return RegisterResult.notRecording;
       if (record === null || !record.isUsable) {
         this.finishProcessing();
         IotToast.show(tr2("voice_function.upload_failed"));
@@ -195,7 +216,7 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
   get successArguments(): { featureId: number; nickName: string; personType: number } {
     return {
       featureId: this.registerAnswer?.userFeatureId ?? 0,
-      nickName: this.registerAnswer?.nickName ?? DEFAULT_NICKNAME,
+      nickName: this.registerAnswer?.nickName ?? defaultVoicePrintNickname(),
       personType: this.registerAnswer?.personType ?? 1,
     };
   }
@@ -208,7 +229,9 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
     context.navigator?.pushReplacementNamed(REGISTER_FAIL_ROUTE);
   }
 
+  /** The recording is abandoned: it stops, and what was recorded is neither uploaded nor kept. */
   override dispose(): void {
+    this.left = true;
     this.cancelTimer();
     void this.recorder.dispose();
     super.dispose();
