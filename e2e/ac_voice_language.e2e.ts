@@ -71,8 +71,10 @@ describe("the voice language page", () => {
     expect(await success.textContent()).toBe("语音语言已由粤语切换为四川话");
     await suite.shoot("voice_language_success_china");
     await module().getByRole("button", { name: "查看命令词" }).click();
-    await module().getByTestId("unavailable-page-route").getByText("/vexo/ac/overseaCommand").waitFor();
+    const commands = module().getByTestId("oversea-commands");
+    await commands.waitFor();
     await devhost().pressBack();
+    await commands.waitFor({ state: "detached" });
     await success.waitFor();
     await module().getByRole("button", { name: "好的" }).click();
     await success.waitFor({ state: "detached" });

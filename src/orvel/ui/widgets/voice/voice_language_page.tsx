@@ -111,7 +111,8 @@ function LanguageRow({
         borderBlockStart: first ? undefined : "1px solid #EEF0F3",
       }}
     >
-      <span style={{ flex: 1, minInlineSize: 0, fontSize: fontSize(16), color: "#212126" }}>
+      {/* The speech package's own name, as the cloud gives it, in whatever language the app shows. */}
+      <span translate="no" style={{ flex: 1, minInlineSize: 0, fontSize: fontSize(16), color: "#212126" }}>
         {entry.language}
       </span>
       {control}
