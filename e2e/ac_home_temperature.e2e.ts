@@ -7,6 +7,7 @@ import { homeBackgroundImage, OFF_TOP, RUNNING_TOP } from "./support/home_backgr
 import { moduleShots } from "./support/module_shots";
 import { recordPropertyWrites } from "./support/property_writes";
 import { box, onRing } from "./support/ring_points";
+import { settle } from "./support/route_walk";
 
 const environment = sharedDevEnvironment();
 const currentDevhost = devhostPerTest(environment);
@@ -108,10 +109,12 @@ describe("the home page's set temperature against the simulated unit", () => {
     const writes = recordPropertyWrites(page);
     const frame = await openHome(devhost, "china");
     const text = frame.locator('[data-part="temperature-text"]');
+    const moduleDocument = await devhost.moduleDocument();
+    // The taps go where the buttons were measured: the page's late content must have moved them first.
+    await settle(moduleDocument);
     const start = Number(await text.textContent());
     const plus = await box(frame.getByRole("button", { name: "Raise the temperature" }));
     const minus = await box(frame.getByRole("button", { name: "Lower the temperature" }));
-    const moduleDocument = await devhost.moduleDocument();
     await moduleDocument.evaluate(() => {
       const taps: number[] = [];
       Object.assign(globalThis, { vexoTaps: taps });
