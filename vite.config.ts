@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { type BuildEnvironmentOptions, defineConfig } from "vite";
 import { buildSettingsDefine, readBuildSettings } from "./scripts/build_settings.mjs";
+import { routeNames } from "./scripts/route_names.mjs";
 import { PROBE_FILE, SUITE_FOLDERS } from "./scripts/suite_build.mjs";
 import { woff2Only } from "./scripts/woff2_only.mjs";
 
@@ -96,7 +97,7 @@ const buildSettings = (command: string, mode: string) =>
 export default defineConfig(({ command, mode }) => ({
   appType: "mpa",
   define: buildSettings(command, mode),
-  plugins: [woff2Only()],
+  plugins: [woff2Only(), routeNames()],
   build: { ...buildFor(mode), assetsInlineLimit: fontsAndPicturesAsFiles },
   // The SQLite build finds its WebAssembly file beside its own module; pre-bundling would move the module.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },

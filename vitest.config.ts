@@ -1,6 +1,8 @@
 import { defineConfig } from "vitest/config";
+import { routeNames } from "./scripts/route_names.mjs";
 
 export default defineConfig({
+  plugins: [routeNames()],
   test: {
     include: [
       "src/**/*.test.{ts,tsx}",

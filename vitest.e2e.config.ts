@@ -1,11 +1,13 @@
 import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
+import { routeNames } from "./scripts/route_names.mjs";
 
 // Each file has its own cloud and Chromium, so files run side by side; past half the cores they
 // only wait for each other.
 const workers = Math.max(2, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
+  plugins: [routeNames()],
   test: {
     include: ["e2e/**/*.e2e.ts"],
     environment: "node",

@@ -8,13 +8,13 @@
 // rests, and the heap after 20 round trips to another page against the heap after the first.
 // Run with `npx tsx bench/first_page.ts` (ROUNDS=n for more rounds, HOMES=ac,fridge for fewer,
 // LIST_SCRIPTS=1 to list the air conditioner's scripts before its content).
-import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { mkdtemp, rm } from "node:fs/promises";
 import { loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
-import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, chromium, type Frame, type Page } from "playwright-core";
 import { BROWSER_ARGS } from "../e2e/support/browser_args";
 import { findChromium, missingChromiumMessage } from "../scripts/find_chromium.mjs";
+import { gzipKb, initialScripts } from "../scripts/initial_script.mjs";
 import { repoRoot, run } from "../scripts/run_steps.mjs";
 import { PROBE_FILE } from "../scripts/suite_build.mjs";
 
@@ -171,14 +171,6 @@ async function measure(browser: Browser, origin: string, host: HostName, home: H
   return figures;
 }
 
-/** The gzip size of these built scripts, in kB. */
-async function gzipKb(moduleDir: string, scripts: readonly string[]): Promise<number> {
-  let bytes = 0;
-  for (const script of new Set(scripts))
-    bytes += gzipSync(await readFile(join(moduleDir, script))).byteLength;
-  return bytes / 1000;
-}
-
 /** Prints each of these built scripts with its gzip size, largest first. */
 async function listScripts(moduleDir: string, scripts: readonly string[]): Promise<void> {
   const sized = await Promise.all(
@@ -186,14 +178,6 @@ async function listScripts(moduleDir: string, scripts: readonly string[]): Promi
   );
   for (const { script, kb } of sized.sort((a, b) => b.kb - a.kb))
     console.log(`    ${kb.toFixed(1).padStart(6)} kB  ${script}`);
-}
-
-/** What the module's page loads before anything else: its entry script and the modules it preloads. */
-async function entryScripts(moduleDir: string): Promise<string[]> {
-  const html = await readFile(join(moduleDir, "index.html"), "utf8");
-  return [
-    ...html.matchAll(/<(?:script type="module"[^>]* src|link rel="modulepreload"[^>]* href)="([^"]+)"/g),
-  ].map((match) => match[1] ?? "");
 }
 
 /** The isolate's heap in MB after a full collection: the host page and its module frame together. */
@@ -283,7 +267,7 @@ try {
     }
   }
 
-  const entry = await entryScripts(built.module);
+  const entry = await initialScripts(built.module);
   const initialJs = await gzipKb(built.module, entry);
   console.log(
     `  initial script (the entry and what it preloads): ${initialJs.toFixed(1)} kB gzip in ${entry.length} files, ${verdict(initialJs, TARGETS.initialJsKb)} (≤ ${TARGETS.initialJsKb} kB)`,

@@ -8,7 +8,7 @@ import { devhostSearch, initialRoute, initialStart } from "./module_url";
 import "./dev_host.css";
 
 applyModuleFonts();
-const routes = registeredRoutes();
+const routes = await registeredRoutes();
 const host = new DevHost(
   initialRoute(
     location.search,

@@ -7,11 +7,18 @@ import { devcloudConfig } from "../devcloud/config";
 import { SEED_DEVICES, SEED_USER } from "../devcloud/store/seed_data";
 import { DEVELOPMENT_SSO } from "../devhost/host_services/resource_update_service";
 import { DEVELOPMENT_EARPHONE_CLOUD_KEYS } from "../src/earphones/framework/net/development_cloud_keys";
+import { earphonesPages } from "../src/earphones/routes";
 import {
   DEVELOPMENT_RECIPE_KEYS,
   FOOD_SERVICE_PATHS,
 } from "../src/fridge/model/repository/development_food_settings";
+import { fridgePages } from "../src/fridge/routes";
+import { homeEnergyPages } from "../src/home_energy/routes";
+import { registeredRouteNames } from "../src/kirvano/registered_routes";
+import { orvelPages } from "../src/orvel/routes";
 import { DEVELOPMENT_START_PARAMETERS } from "../src/platform/development_start";
+import { assistantPages } from "../src/smart_assistant/routes";
+import { gzipKb, initialScripts } from "./initial_script.mjs";
 
 // What only the simulated host and cloud know, and the start parameters only they give: none of it
 // may reach the phone.
@@ -88,6 +95,26 @@ describe("the module's production build", () => {
     expect(sources.filter((source) => !/^\/assets\/[\w-]+\.woff2$/.test(source ?? ""))).toEqual([]);
     expect(sources.filter((source) => !assets.includes((source ?? "").slice(1)))).toEqual([]);
     expect(assets.filter((file) => file.endsWith(".woff"))).toEqual([]);
+  });
+
+  // What every route waits for, on a phone that runs script four times slower than a laptop.
+  it("starts from a first script of at most 150 kB gzipped", async () => {
+    expect(await gzipKb(outDir, await initialScripts(outDir))).toBeLessThanOrEqual(150);
+  });
+
+  it("leaves every plug-in's pages out of its first script, which knows their route names alone", async () => {
+    const first = (await initialScripts(outDir)).map((script) => readFileSync(join(outDir, script), "utf8"));
+    // A page's loader names the page's class, as its route table does.
+    const pageClasses = [earphonesPages, assistantPages, homeEnergyPages, fridgePages, orvelPages].flatMap(
+      (pages) => pages.map(([, pageClass]) => pageClass),
+    );
+    const named = pageClasses.filter((pageClass) =>
+      first.some((script) => new RegExp(`\\b${pageClass}\\b`).test(script)),
+    );
+    expect(named).toEqual([]);
+    expect(registeredRouteNames().filter((name) => !first.some((script) => script.includes(name)))).toEqual(
+      [],
+    );
   });
 
   it("keeps its pictures as files, their addresses in one script per plug-in", () => {

@@ -26,6 +26,7 @@ const BUILD_SOURCES = [
   "vite.config.ts",
   "package-lock.json",
   "scripts/build_settings.mjs",
+  "scripts/route_names.mjs",
   "scripts/suite_build.mjs",
   "scripts/woff2_only.mjs",
 ];

@@ -15,11 +15,13 @@ function builtOf(pages: readonly PageEntry[], routes: RouteTable): string[] {
   return pages.flatMap(([, , load], index) => (load === undefined ? [] : [names[index] as string]));
 }
 
+const REGISTERED_ROUTES = await registeredRoutes();
+
 /** The registered routes under the prefix whose page is not built yet, in registration order. */
 export function standInRoutes(prefix: string): string[] {
-  return registeredRoutes()
-    .filter(({ name, built }) => !built && name.startsWith(prefix))
-    .map(({ name }) => name);
+  return REGISTERED_ROUTES.filter(({ name, built }) => !built && name.startsWith(prefix)).map(
+    ({ name }) => name,
+  );
 }
 
 /**

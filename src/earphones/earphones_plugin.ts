@@ -1,10 +1,11 @@
 import type { PluginRegistration } from "../common_sdk/core/plugin_registration";
 import { packageName } from "../platform/package_names";
-import { earphonesRoutes } from "./routes";
+import routeNames from "./routes?route-names";
 
 export const earphonesPlugin: PluginRegistration = {
   packageName: packageName("earphones"),
-  routes: earphonesRoutes,
+  routeNames,
+  loadRoutes: () => import("./routes").then((routes) => routes.earphonesRoutes),
   loadInit: async () => {
     const [{ startEarphones }, { DeviceUtils }] = await Promise.all([
       import("./earphones_start"),

@@ -1,9 +1,10 @@
 import type { PluginRegistration } from "../common_sdk/core/plugin_registration";
 import { packageName } from "../platform/package_names";
-import { fridgeRoutes } from "./routes";
+import routeNames from "./routes?route-names";
 
 export const fridgePlugin: PluginRegistration = {
   packageName: packageName("fridge"),
-  routes: fridgeRoutes,
+  routeNames,
+  loadRoutes: () => import("./routes").then((routes) => routes.fridgeRoutes),
   loadInit: () => import("./fridge_init").then((start) => start.initFridge),
 };

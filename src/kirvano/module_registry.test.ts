@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { PluginInit } from "../common_sdk/core/plugin_registration";
+import type { PluginInit, PluginRegistration } from "../common_sdk/core/plugin_registration";
 import { TrackNavigatorObserver } from "../orvel/utils/track/track_navigator_observer";
-import type { NavigatorObserver, PageLoader } from "../platform/ui/route";
+import type { NavigatorObserver, PageLoader, RouteTable } from "../platform/ui/route";
 import { VexoLog } from "../vexolog/vexo_log";
 import { initialRouteFrom } from "./initial_route";
 import { ModuleRegistry } from "./module_registry";
@@ -14,20 +14,37 @@ describe("ModuleRegistry", () => {
 
   const component = () => null;
   const page: PageLoader = async () => component;
-  /** A plug-in whose initialiser writes into `seen` when it is called. */
-  const plugin = (name: string, seen: string[], init: PluginInit = () => seen.push(`${name} init`)) => ({
+  /** A registration of these routes whose fetches write into `seen`. */
+  const registration = (
+    name: string,
+    seen: string[],
+    routes: RouteTable,
+    init: PluginInit = () => seen.push(`${name} init`),
+  ): PluginRegistration => ({
     packageName: `vexo_${name}`,
-    routes: new Map([
-      [`/vexo/${name}/home`, page],
-      [`/vexo/${name}/other`, page],
-    ]),
+    routeNames: [...routes.keys()],
+    loadRoutes: async () => {
+      seen.push(`${name} routes`);
+      return routes;
+    },
     loadInit: async () => {
       seen.push(`${name} fetched`);
       return init;
     },
   });
+  /** A plug-in with two routes, whose initialiser writes into `seen` when it is called. */
+  const plugin = (name: string, seen: string[], init?: PluginInit) =>
+    registration(
+      name,
+      seen,
+      new Map([
+        [`/vexo/${name}/home`, page],
+        [`/vexo/${name}/other`, page],
+      ]),
+      init,
+    );
 
-  it("registers the routes without fetching or calling any initialiser", () => {
+  it("registers the routes without fetching any route table or initialiser", () => {
     const registry = new ModuleRegistry();
     const seen: string[] = [];
     registry.registerAll([plugin("a", seen), plugin("b", seen)]);
@@ -52,13 +69,50 @@ describe("ModuleRegistry", () => {
       });
     await expect(first).resolves.toBe(component);
     await registry.routeMaps.get("/vexo/a/home")?.();
-    expect(seen).toEqual(["a fetched", "a init", "page"]);
+    expect(seen).toEqual(["a routes", "a fetched", "a init", "page"]);
+  });
+
+  it("opens each route with the page its plug-in's table gives it", async () => {
+    const registry = new ModuleRegistry();
+    const [home, other] = [() => null, () => null];
+    registry.registerAll([
+      registration(
+        "a",
+        [],
+        new Map([
+          ["/vexo/a/home", async () => home],
+          ["/vexo/a/other", async () => other],
+        ]),
+      ),
+    ]);
+    await expect(registry.routeMaps.get("/vexo/a/other")?.()).resolves.toBe(other);
+    await expect(registry.routeMaps.get("/vexo/a/home")?.()).resolves.toBe(home);
+  });
+
+  it("fetches a route table again for the next page after its fetch failed", async () => {
+    const registry = new ModuleRegistry();
+    const failure = new TypeError("Failed to fetch dynamically imported module");
+    const loadRoutes = vi
+      .fn<() => Promise<RouteTable>>()
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValue(new Map([["/vexo/a/home", page]]));
+    registry.initConfig({ ...plugin("a", []), loadRoutes });
+    await expect(registry.routeMaps.get("/vexo/a/home")?.()).rejects.toBe(failure);
+    await expect(registry.routeMaps.get("/vexo/a/home")?.()).resolves.toBe(component);
+    await registry.routeMaps.get("/vexo/a/home")?.();
+    expect(loadRoutes).toHaveBeenCalledTimes(2);
+  });
+
+  it("refuses a route whose plug-in's table has no page for it", async () => {
+    const registry = new ModuleRegistry();
+    registry.initConfig({ ...plugin("a", []), routeNames: ["/vexo/a/gone"] });
+    await expect(registry.routeMaps.get("/vexo/a/gone")?.()).rejects.toThrow('"/vexo/a/gone"');
   });
 
   it.each([
-    ["/vexo/b/home?x=1", ["b fetched", "b init"]],
+    ["/vexo/b/home?x=1", ["b routes", "b fetched", "b init"]],
     ["/vexo/none/home", []],
-  ])("starts the plug-in of the route %j, and only it", async (route, expected) => {
+  ])("starts the plug-in of the route %j, and only it, fetching its table", async (route, expected) => {
     const registry = new ModuleRegistry();
     const seen: string[] = [];
     registry.registerAll([plugin("a", seen), plugin("b", seen)]);
@@ -90,7 +144,7 @@ describe("ModuleRegistry", () => {
     const guarded = vi.spyOn(VexoLog, "onZonedGuardedError").mockImplementation(() => {});
     const failure = new TypeError("Failed to fetch dynamically imported module");
     const registry = new ModuleRegistry();
-    registry.initConfig(new Map([["/vexo/a/home", page]]), "vexo_a", () => Promise.reject(failure));
+    registry.initConfig({ ...plugin("a", []), loadInit: () => Promise.reject(failure) });
     await expect(registry.routeMaps.get("/vexo/a/home")?.()).resolves.toBe(component);
     expect(guarded).toHaveBeenCalledExactlyOnceWith(failure);
   });
@@ -100,14 +154,10 @@ describe("ModuleRegistry", () => {
     const seen: string[] = [];
     const later = () => null;
     registry.registerAll([plugin("a", seen)]);
-    registry.initConfig(
-      new Map([["/vexo/a/home", async () => later]]),
-      "vexo_b",
-      async () => () => seen.push("b init"),
-    );
+    registry.initConfig(registration("b", seen, new Map([["/vexo/a/home", async () => later]])));
     expect([...registry.routeMaps.keys()]).toEqual(["/vexo/a/home", "/vexo/a/other"]);
     await expect(registry.routeMaps.get("/vexo/a/home")?.()).resolves.toBe(later);
-    expect(seen).toEqual(["b init"]);
+    expect(seen).toEqual(["b routes", "b fetched", "b init"]);
   });
 
   it("gathers the plug-ins' navigator observers in registration order", () => {
@@ -117,13 +167,11 @@ describe("ModuleRegistry", () => {
         didPush: () => name,
       }),
     ) as [NavigatorObserver, NavigatorObserver, NavigatorObserver];
-    const plugin = (name: string, navigatorObservers?: NavigatorObserver[]) => ({
-      packageName: `vexo_${name}`,
-      routes: new Map([[`/vexo/${name}/home`, page]]),
-      loadInit: async () => () => {},
+    const observing = (name: string, navigatorObservers?: NavigatorObserver[]) => ({
+      ...plugin(name, []),
       ...(navigatorObservers ? { navigatorObservers } : {}),
     });
-    registry.registerAll([plugin("a", [first, second]), plugin("b"), plugin("c", [third])]);
+    registry.registerAll([observing("a", [first, second]), observing("b"), observing("c", [third])]);
     const observers = registry.navigatorObservers;
     expect(observers).toHaveLength(3);
     for (const [index, observer] of [first, second, third].entries()) expect(observers[index]).toBe(observer);

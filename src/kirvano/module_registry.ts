@@ -1,5 +1,5 @@
 import type { PluginInit, PluginRegistration } from "../common_sdk/core/plugin_registration";
-import type { NavigatorObserver, PageLoader, RouteTable } from "../platform/ui/route";
+import type { NavigatorObserver, PageComponent, PageLoader, RouteTable } from "../platform/ui/route";
 import { routeKey } from "../platform/ui/route";
 import { VexoLog } from "../vexolog/vexo_log";
 
@@ -28,9 +28,31 @@ function startOnce(loadInit: () => Promise<PluginInit>): Start {
   };
 }
 
+/** The plug-in's route table, fetched once; a failed fetch is forgotten, so the next page tries again. */
+function routesOnce(loadRoutes: () => Promise<RouteTable>): () => Promise<RouteTable> {
+  let routes: Promise<RouteTable> | null = null;
+  return () => {
+    routes ??= loadRoutes().catch((error: unknown) => {
+      routes = null;
+      throw error;
+    });
+    return routes;
+  };
+}
+
+/** The page of the route name in the plug-in's route table, once the table is here. */
+function pageOf(routes: () => Promise<RouteTable>, name: string): Promise<PageComponent> {
+  return routes().then((table) => {
+    const load = table.get(name);
+    if (!load) throw new Error(`The route table of "${name}" has no page for it`);
+    return load();
+  });
+}
+
 /**
  * The module's route table, translations table and plug-ins' navigator observers, filled once at
- * start-up. A plug-in starts with its first page: each of its pages loads behind its start.
+ * start-up. A plug-in starts with its first page: each of its pages loads behind its route table
+ * and its start, which are fetched side by side.
  */
 export class ModuleRegistry {
   readonly routeMaps = new Map<string, PageLoader>();
@@ -38,27 +60,33 @@ export class ModuleRegistry {
   readonly navigatorObservers: NavigatorObserver[] = [];
   private readonly starts = new Map<string, Start>();
 
-  initConfig(routes: RouteTable, packageName: string, loadInit: () => Promise<PluginInit>): void {
-    const start = startOnce(loadInit);
-    for (const [name, load] of routes) {
-      // The page's code and the initialiser's are fetched side by side; the page is drawn after both.
-      this.routeMaps.set(name, () => Promise.all([load(), start()]).then(([page]) => page));
+  initConfig(plugin: PluginRegistration): void {
+    const routes = routesOnce(plugin.loadRoutes);
+    const init = startOnce(plugin.loadInit);
+    const start: Start = () => {
+      // Its table's fetch is started beside the initialiser's; a failure is met again, and tried
+      // again, when the page asks for the table.
+      routes().catch(() => {});
+      return init();
+    };
+    for (const name of plugin.routeNames) {
+      // The page is drawn once its code is here and its plug-in has started.
+      this.routeMaps.set(name, () => Promise.all([pageOf(routes, name), start()]).then(([page]) => page));
       this.starts.set(name, start);
     }
-    this.translationsMap.set(packageName, TRANSLATIONS_FOLDER);
+    this.translationsMap.set(plugin.packageName, TRANSLATIONS_FOLDER);
+    this.navigatorObservers.push(...(plugin.navigatorObservers ?? []));
   }
 
   registerAll(plugins: readonly PluginRegistration[]): void {
-    for (const plugin of plugins) {
-      this.initConfig(plugin.routes, plugin.packageName, plugin.loadInit);
-      this.navigatorObservers.push(...(plugin.navigatorObservers ?? []));
-    }
+    for (const plugin of plugins) this.initConfig(plugin);
   }
 
   /**
-   * Starts the plug-in of a route (query and all), when a plug-in has it; settles once the
-   * initialiser has been called. The shell starts the initial route's plug-in before the root
-   * application, whose start-up reads what an initialiser registers for the hot update.
+   * Starts the plug-in of a route (query and all), when a plug-in has it, and fetches its route
+   * table; settles once the initialiser has been called. The shell starts the initial route's
+   * plug-in before the root application, whose start-up reads what an initialiser registers for
+   * the hot update.
    */
   startPluginOf(route: string): Promise<void> {
     return this.starts.get(routeKey(route))?.() ?? Promise.resolve();

@@ -28,15 +28,21 @@ describe.each(plugins)("the %s plug-in", (_, plugin, pages, packageName, alias, 
     expect(plugin.packageName).toBe(packageName);
   });
 
-  it(`registers ${count} routes "/vexo/${alias}/<page>", in the order its pages are listed`, () => {
+  it(`registers ${count} routes "/vexo/${alias}/<page>", in the order its pages are listed`, async () => {
     for (const [segment] of pages) expect(segment).toMatch(/^[A-Za-z0-9_]+$/);
-    expect([...plugin.routes.keys()]).toEqual(pages.map(([segment]) => `/vexo/${alias}/${segment}`));
-    expect(plugin.routes.size).toBe(count);
+    const routes = await plugin.loadRoutes();
+    expect([...routes.keys()]).toEqual(pages.map(([segment]) => `/vexo/${alias}/${segment}`));
+    expect(routes.size).toBe(count);
+  });
+
+  it("names in its registration the routes of its table, in their order", async () => {
+    expect(plugin.routeNames).toEqual([...(await plugin.loadRoutes()).keys()]);
   });
 
   // Loading every page's module cold, beside the other test files, can take some seconds.
   it("loads a component for every route", { timeout: 120_000 }, async () => {
-    const components = await Promise.all([...plugin.routes.values()].map((load) => load()));
+    const routes = await plugin.loadRoutes();
+    const components = await Promise.all([...routes.values()].map((load) => load()));
     for (const component of components) expect(component).toBeTypeOf("function");
   });
 
@@ -58,10 +64,11 @@ function markdownTable(head: readonly string[], rows: readonly (readonly string[
 
 // The list of routes whose pages are not built yet, kept beside the code: a page built, or a route
 // added without its page, changes the list, and `vitest run -u` writes it anew.
-function unavailablePagesText(): string {
-  const sections = plugins.flatMap(([name, plugin, pages, , alias]) => {
+async function unavailablePagesText(): Promise<string> {
+  const tables = await Promise.all(plugins.map(([, plugin]) => plugin.loadRoutes()));
+  const sections = plugins.flatMap(([name, plugin, pages, , alias], index) => {
     const waiting = pages.filter(([segment]) => {
-      const load = plugin.routes.get(`/vexo/${alias}/${segment}`);
+      const load = tables[index]?.get(`/vexo/${alias}/${segment}`);
       return load !== undefined && opensPlaceholder(load);
     });
     if (waiting.length === 0) return [];
@@ -84,14 +91,15 @@ function unavailablePagesText(): string {
 
 describe("the list of pages not built yet", () => {
   it("names every route that opens the placeholder", async () => {
-    await expect(unavailablePagesText()).toMatchFileSnapshot("../../docs/unavailable_pages.md");
+    await expect(await unavailablePagesText()).toMatchFileSnapshot("../../docs/unavailable_pages.md");
   });
 });
 
 describe("registeredRouteNames", () => {
-  it("lists every plug-in's routes once, in registration order", () => {
+  it("lists every plug-in's routes once, in registration order", async () => {
     const names = registeredRouteNames();
-    expect(names).toEqual(plugins.flatMap(([, plugin]) => [...plugin.routes.keys()]));
+    const tables = await Promise.all(plugins.map(([, plugin]) => plugin.loadRoutes()));
+    expect(names).toEqual(tables.flatMap((routes) => [...routes.keys()]));
     expect(new Set(names).size).toBe(147);
   });
 

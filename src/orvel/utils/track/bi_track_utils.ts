@@ -2,7 +2,8 @@ import { RouteTracker } from "../../../common_sdk/util/route_tracker";
 import { DeviceApiHandler } from "../../../iot_sdk/host_channels/device_api_handler";
 import { ACLog } from "../host/ac_log";
 import { normalizeRoute } from "./normalize_route";
-import { pageViewParams, reportRoutePageView, routePageViewContexts } from "./route_page_view";
+import { pageViewParams, reportRoutePageView } from "./route_page_view";
+import { routePageViewContexts } from "./route_page_view_contexts";
 import { isTrackingOn, type TrackParams, trackEvent } from "./track_event";
 import { routePageInfo, type TrackPageInfo, voiceClickInfoMap } from "./track_page_info";
 

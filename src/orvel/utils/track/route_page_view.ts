@@ -1,48 +1,13 @@
 import { normalizeRoute } from "./normalize_route";
+import {
+  type PageViewRoute,
+  type RoutePageViewContext,
+  routePageViewContexts,
+} from "./route_page_view_contexts";
 import { trackEvent } from "./track_event";
 import { routePageInfo, type TrackPageInfo, voicePageViewRoutes } from "./track_page_info";
 
-/** What a page said about the stay on its route, carried by that route's next page view. */
-export interface RoutePageViewContext {
-  readonly resourceContentTitle: string;
-  readonly elementName: string;
-}
-
-type Route = string | null | undefined;
-
-/** The remembered contexts by normalised route name, for the life of the process. */
-export class RoutePageViewContexts {
-  private readonly contexts = new Map<string, RoutePageViewContext>();
-
-  get(route: Route): RoutePageViewContext | undefined {
-    return this.contexts.get(normalizeRoute(route));
-  }
-
-  /**
-   * An absent title or element name keeps the remembered one, an empty text replaces it; a context
-   * left with nothing in it is forgotten.
-   */
-  update(route: Route, resourceContentTitle: string | null | undefined, elementName?: string | null): void {
-    const name = normalizeRoute(route);
-    if (name === "") return;
-    const stored = this.contexts.get(name);
-    const next = {
-      resourceContentTitle: resourceContentTitle ?? stored?.resourceContentTitle ?? "",
-      elementName: elementName ?? stored?.elementName ?? "",
-    };
-    if (next.resourceContentTitle !== "" || next.elementName !== "") this.contexts.set(name, next);
-    else this.contexts.delete(name);
-  }
-
-  clear(route: Route): void {
-    const name = normalizeRoute(route);
-    if (name !== "") this.contexts.delete(name);
-  }
-}
-
-export const routePageViewContexts = new RoutePageViewContexts();
-
-const pageUrlOf = (route: Route): string => {
+const pageUrlOf = (route: PageViewRoute): string => {
   const name = normalizeRoute(route);
   return (voicePageViewRoutes.get(name) ?? routePageInfo.get(name))?.currentPageUrl ?? "";
 };
@@ -69,12 +34,18 @@ export function pageViewParams(
 
 /**
  * A stay on a voice page, in whole milliseconds; other routes are not reported. The neighbours are
- * named by their page url, which is what the back end joins page views on.
+ * named by their page url, which is what the back end joins page views on. The page's context is
+ * the route's remembered one unless the caller took it when the stay ended.
  */
-export function reportRoutePageView(duration: number, fromRoute: Route, route: Route, toRoute: Route): void {
+export function reportRoutePageView(
+  duration: number,
+  fromRoute: PageViewRoute,
+  route: PageViewRoute,
+  toRoute: PageViewRoute,
+  context: RoutePageViewContext | undefined = routePageViewContexts.get(route),
+): void {
   const info = voicePageViewRoutes.get(normalizeRoute(route));
   if (!info) return;
-  const context = routePageViewContexts.get(route);
   trackEvent(
     "page_view",
     pageViewParams(

@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { HostValue } from "../../../platform/channel";
 import type { Route } from "../../../platform/ui/route";
-import { routePageViewContexts } from "./route_page_view";
+import { ACTrack } from "./ac_track";
+import { routePageViewContexts } from "./route_page_view_contexts";
 import { TrackNavigatorObserver } from "./track_navigator_observer";
 
 type View = [duration: number, from: string | null, route: string | null, to: string | null];
@@ -104,5 +106,36 @@ describe("the privacy policy over the current route", () => {
     observer.reportCurrentRoutePageView();
     observer.resumeCurrentRouteSessionIfNeeded();
     expect(views).toEqual([]);
+  });
+});
+
+describe("the observer's own report", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("sends a voice page's stay with the context its route had as the stay ended", async () => {
+    const sent: [string, Readonly<Record<string, HostValue>>][] = [];
+    vi.spyOn(ACTrack, "track").mockImplementation((event, params) => void sent.push([event, params]));
+    const page = "/vexo/ac/voiceprintRegisterHome";
+    const register = route(page);
+    observer = new TrackNavigatorObserver(undefined, () => clock);
+    observer.didPush(register, route("/vexo/ac/home"));
+    routePageViewContexts.update(page, "标题", "元素");
+    clock += 30;
+    observer.didPush(route("/vexo/ac/musicSleep"), register);
+    // Forgotten before the reporting code has arrived: the stay keeps what it ended with.
+    routePageViewContexts.clear(page);
+    await expect.poll(() => sent).toHaveLength(1);
+    expect(sent[0]).toEqual([
+      "page_view",
+      {
+        current_page_url: page,
+        current_page_name: "声纹注册",
+        resource_content_title: "标题",
+        element_name: "元素",
+        to_page_name: "/vexo/ac/musicSleep",
+        from_page_name: "Home",
+        duration: 30,
+      },
+    ]);
   });
 });

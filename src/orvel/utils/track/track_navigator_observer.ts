@@ -1,5 +1,5 @@
 import type { NavigatorObserver, Route } from "../../../platform/ui/route";
-import { reportRoutePageView, routePageViewContexts } from "./route_page_view";
+import { routePageViewContexts } from "./route_page_view_contexts";
 
 /** The stay on one route: running while `sessionStart` is set. */
 interface RouteTrackSession {
@@ -17,6 +17,19 @@ export type RoutePageViewReporter = (
 const PRIVACY_POLICY_TITLE = "隐私协议";
 
 /**
+ * Reports a stay with the context its route has as it ends. The observer is in the module's first
+ * script, for every route of every plug-in; the reporting, with its page tables and the track
+ * channel, is fetched when the first stay ends (a fetch that fails reaches the page's report of
+ * unhandled rejections).
+ */
+const reportWhenLoaded: RoutePageViewReporter = (duration, fromRoute, route, toRoute) => {
+  const context = routePageViewContexts.get(route);
+  void import("./route_page_view").then((view) =>
+    view.reportRoutePageView(duration, fromRoute, route, toRoute, context),
+  );
+};
+
+/**
  * Times how long each route of the root navigator stays on top and reports the stay when the user
  * leaves it. A covered route keeps its session without a start until it is on top again.
  */
@@ -32,7 +45,7 @@ export class TrackNavigatorObserver implements NavigatorObserver {
   private currentRoute: Route | null = null;
 
   constructor(
-    private readonly report: RoutePageViewReporter = reportRoutePageView,
+    private readonly report: RoutePageViewReporter = reportWhenLoaded,
     /** Milliseconds with a fraction, from a clock that never goes back. */
     private readonly now: () => number = () => performance.now(),
   ) {}
