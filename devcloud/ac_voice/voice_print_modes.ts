@@ -23,8 +23,15 @@ const ON: Texts = { zh: "开", en: "On" };
 const OFF: Texts = { zh: "关", en: "Off" };
 const SHOWER_WIND: Texts = { zh: "淋浴风", en: "Shower wind" };
 
-const range = (min: number, max: number, step: number, unit: string, unitName: Texts) => (language: Language) =>
-  JSON.stringify({ unit, unitName: unitName[language], min: String(min), max: String(max), step: String(step) });
+const range =
+  (min: number, max: number, step: number, unit: string, unitName: Texts) => (language: Language) =>
+    JSON.stringify({
+      unit,
+      unitName: unitName[language],
+      min: String(min),
+      max: String(max),
+      step: String(step),
+    });
 /** The service names a list's values by "desc" for some modes and by "name" for others. */
 const choices =
   (key: "desc" | "name", ...values: readonly [Texts, string][]) =>

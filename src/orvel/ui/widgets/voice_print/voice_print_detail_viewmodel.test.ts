@@ -109,7 +109,8 @@ describe("VoiceprintModeViewModel on the voiceprint service", () => {
     });
     const model = new VoiceprintModeViewModel(id, "AC", editor, new VoicePrintDetailViewModel(source()));
     await model.loaded;
-    const mode = (code: string) => model.modeList.find((item) => item.modeCode === code) as VoicePrintModeModel;
+    const mode = (code: string) =>
+      model.modeList.find((item) => item.modeCode === code) as VoicePrintModeModel;
     expect(mode("targetTemperature").conditionModel.list).toHaveLength(29);
     expect(mode("windSpeedPercentage").conditionModel.list?.map((item) => item.value)).toEqual([
       "0",

@@ -95,7 +95,9 @@ export class VoiceprintModeViewModel extends ChangeNotifier {
       }
       const newWindValue = parseIntegerText(newWind?.modeValue ?? "");
       if (newWindValue !== undefined) {
-        this.propertyBuilder.buildProperties({ [NEW_WIND]: newWindValue === 1 ? BoolSwitch.on : BoolSwitch.off });
+        this.propertyBuilder.buildProperties({
+          [NEW_WIND]: newWindValue === 1 ? BoolSwitch.on : BoolSwitch.off,
+        });
       }
       this.isLoading = false;
       this.isLoaded = list !== null;
