@@ -1,5 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
+import { IntValue } from "../../../../iot_sdk/model/data/property_value";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { VoicePrintModeModel } from "../../../model/data/voice_print_mode";
 import { captureAcLog } from "../../../test_support/ac_log_host";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
@@ -19,27 +22,37 @@ beforeEach(() => {
 const modes = (entries: readonly [string, string][]) =>
   entries.map(([code, value]) => new VoicePrintModeModel(code, code, value, ""));
 
-/** An editor that takes everything and holds nothing, counting what was written into it. */
-function editor() {
+/** An editor holding the given properties, counting what was written into it. */
+function editor(values: Record<string, DeviceProperty["value"]> = {}) {
   const written: unknown[] = [];
+  const properties = new Map(
+    Object.entries(values).map(([id, value]) => [id, new DeviceProperty(value, id)]),
+  );
   const copy: ModeEditor = {
-    buildProperties: (values) => {
-      written.push(values);
+    buildProperties: (change) => {
+      written.push(change);
       return new Map();
     },
-    getDeviceProperty: () => null,
+    getDeviceProperty: (id) => properties.get(id) ?? null,
   };
   return { copy, written };
 }
 
 /** A view model over a cloud that answers each mode-list request with the next of `answers`. */
 function modeModel(...answers: (VoicePrintModeModel[] | null)[]) {
+  return modeModelOver({}, ...answers);
+}
+
+function modeModelOver(
+  values: Record<string, DeviceProperty["value"]>,
+  ...answers: (VoicePrintModeModel[] | null)[]
+) {
   const detail = new VoicePrintDetailViewModel(requestSettings());
   const list = vi
     .spyOn(detail, "requestVoicePrintModeList")
     .mockImplementation(async () => answers.shift() ?? null);
   const update = vi.spyOn(detail, "updateVoicePrintModeList").mockResolvedValue(true);
-  const { copy, written } = editor();
+  const { copy, written } = editor(values);
   const model = new VoiceprintModeViewModel(3, "AC", copy, detail);
   return { model, list, update, written };
 }
@@ -152,4 +165,20 @@ describe("VoiceprintModeViewModel finish", () => {
     await model.saveData(pageFake());
     expect(update).toHaveBeenCalledWith(3, [], "AC");
   });
+
+  it.each([
+    { auto: BoolSwitch.on, saved: "0" },
+    { auto: BoolSwitch.off, saved: "60" },
+  ])(
+    "saves the copy's wind as 0 while automatic wind is $auto, else its percentage",
+    async ({ auto, saved }) => {
+      const { model, update } = modeModelOver(
+        { windSpeedPercentage: new IntValue({ value: 60 }), windSpeedAutoSwitch: auto },
+        modes(WIND_AND_TEMPERATURE),
+      );
+      await model.loaded;
+      await model.saveData(pageFake());
+      expect(update.mock.calls[0]?.[1]).toContainEqual({ modeCode: "windSpeedPercentage", modeValue: saved });
+    },
+  );
 });

@@ -6,12 +6,14 @@ import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
 import type { VoicePrintModeModel } from "../../../model/data/voice_print_mode";
+import { isSwitchOn } from "../../../utils/device/device_property_reader";
 import type { AcPropertyBuilderViewModel } from "../../../viewmodel/ac_property_builder_viewmodel";
 import { VoicePrintDetailViewModel } from "./voice_print_detail_viewmodel";
 
 const TAG = "VoiceprintModeViewModel";
 const TEMPERATURE = "targetTemperature";
 const WIND = "windSpeedPercentage";
+const AUTO_WIND = "windSpeedAutoSwitch";
 const NEW_WIND = "newWindSwitch";
 const NOT_SET = "-1";
 /** The two comfort modes that exclude each other: switching one on sets the other to not set. */
@@ -88,9 +90,9 @@ export class VoiceprintModeViewModel extends ChangeNotifier {
         const wind = parseIntegerText(find(WIND)?.modeValue ?? "");
         if (wind !== undefined && wind !== 0) {
           this.propertyBuilder.buildProperties({ [WIND]: wind });
-          this.propertyBuilder.buildProperties({ windSpeedAutoSwitch: BoolSwitch.off });
+          this.propertyBuilder.buildProperties({ [AUTO_WIND]: BoolSwitch.off });
         } else if (wind === 0) {
-          this.propertyBuilder.buildProperties({ windSpeedAutoSwitch: BoolSwitch.on });
+          this.propertyBuilder.buildProperties({ [AUTO_WIND]: BoolSwitch.on });
         }
       }
       const newWindValue = parseIntegerText(newWind?.modeValue ?? "");
@@ -131,7 +133,9 @@ export class VoiceprintModeViewModel extends ChangeNotifier {
     page.showLoading();
     try {
       const temperature = this.propertyBuilder.getDeviceProperty(TEMPERATURE)?.value;
-      const wind = this.propertyBuilder.getDeviceProperty(WIND)?.value;
+      // Automatic wind is stored as 0, a percentage the unit's own property does not take.
+      const auto = isSwitchOn(this.propertyBuilder.getDeviceProperty(AUTO_WIND));
+      const wind = auto ? 0 : this.propertyBuilder.getDeviceProperty(WIND)?.value;
       const entry = (code: string) => this.modeList.find((mode) => mode.modeCode === code);
       const temperatureEntry = entry(TEMPERATURE);
       if (temperature !== undefined && temperature !== null && temperatureEntry !== undefined) {
