@@ -154,7 +154,7 @@ describe("the voiceprint comfort-mode page", () => {
     expect(await storedModes()).toEqual(before);
   });
 
-  it("reads in English, names and values alike", async () => {
+  it("reads in English, names and values alike, and leaves by the host's back press", async () => {
     await devhost().choosePageMode("china", "en");
     await devhost().openRoute(ROUTE);
     await expect.poll(bodyState).toBe("failed");
@@ -166,5 +166,12 @@ describe("the voiceprint comfort-mode page", () => {
     await row("Soft wind").click();
     await restingSheet(sheet());
     await suite.shoot("soft_wind_wheel_en", true);
+    // The host's back press closes the wheel, then the page, without saving.
+    const before = await storedModes();
+    await devhost().pressBack();
+    await sheet().waitFor({ state: "detached" });
+    await devhost().pressBack();
+    await expect.poll(() => page().getAttribute("data-feature-id")).toBe("0");
+    expect(await storedModes()).toEqual(before);
   });
 });

@@ -14,13 +14,19 @@ export interface VoiceprintModeItemWidgetProps {
   readonly onTap: () => void;
 }
 
+// The value runs in the direction of its own first letter; a bare "-1" has none and then stays
+// left to right, so that a right-to-left page does not show it as "1-".
+const FIRST_STRONG_ISOLATE = "\u2068";
+const POP_DIRECTIONAL_ISOLATE = "\u2069";
+
 /** One comfort mode: its name, the chosen value's text and an arrow; a disabled row is faint and takes no taps. */
 export function VoiceprintModeItemWidget({ mode, disabled, onTap }: VoiceprintModeItemWidgetProps) {
+  const value = modeValueText(mode);
   return (
     <div data-role="voiceprint-mode-row" data-mode-code={mode.modeCode ?? ""} data-disabled={disabled}>
       <SettingItemWidget
         title={mode.modeName ?? ""}
-        value={modeValueText(mode)}
+        value={value === "" ? "" : `${FIRST_STRONG_ISOLATE}${value}${POP_DIRECTIONAL_ISOLATE}`}
         disabled={disabled}
         onTap={onTap}
       />
