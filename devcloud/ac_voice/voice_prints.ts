@@ -1,5 +1,6 @@
 import type { CloudStore } from "../store/cloud_store";
 import { readText } from "../tolerant_read";
+import { type Category, defaultModes, type Mode } from "./voice_print_modes";
 
 const AREA = "ac_voice_prints";
 const COUNTER = "next-feature-id";
@@ -7,16 +8,8 @@ export const VOICE_PRINT_LIMIT = 6;
 export const NAME_TAKEN = 10029;
 export const LIMIT_REACHED = 10030;
 
-export type Category = "AC" | "SCP";
+export type { Category, Mode } from "./voice_print_modes";
 export const CATEGORIES: readonly Category[] = ["AC", "SCP"];
-
-export interface Mode {
-  modeCode: string;
-  modeName: string;
-  modeValue: string;
-  paramType: string;
-  modelCondition: string;
-}
 
 // One voiceprint as the service keeps it, with the devices it is switched on for and its modes.
 interface Feature {
@@ -38,64 +31,6 @@ interface UserPrints {
   bindType: number;
   features: Feature[];
 }
-
-const range = (min: number, max: number, step: number, unit: string, unitName: string) =>
-  JSON.stringify({ unit, unitName, min: String(min), max: String(max), step: String(step) });
-const choices = (key: "desc" | "name", on: string, off: string) =>
-  JSON.stringify([
-    { [key]: on, value: "1" },
-    { [key]: off, value: "0" },
-  ]);
-
-// The comfort modes a new category starts with; ranges and lists are the service's two condition forms.
-const DEFAULT_MODES: Record<Category, readonly Mode[]> = {
-  AC: [
-    {
-      modeCode: "targetTemperature",
-      modeName: "温度",
-      modeValue: "26",
-      paramType: "double",
-      modelCondition: range(16, 30, 0.5, "℃", "摄氏度"),
-    },
-    {
-      modeCode: "windSpeedPercentage",
-      modeName: "风速",
-      modeValue: "0",
-      paramType: "int",
-      modelCondition: range(0, 100, 20, "%", "百分比"),
-    },
-    {
-      modeCode: "newWindSwitch",
-      modeName: "新风",
-      modeValue: "",
-      paramType: "int",
-      modelCondition: choices("desc", "开", "关"),
-    },
-    {
-      modeCode: "softWind",
-      modeName: "柔风",
-      modeValue: "-1",
-      paramType: "int",
-      modelCondition: choices("name", "开", "关"),
-    },
-    {
-      modeCode: "antiDirectBlow",
-      modeName: "防直吹",
-      modeValue: "-1",
-      paramType: "int",
-      modelCondition: choices("desc", "开", "关"),
-    },
-  ],
-  SCP: [
-    {
-      modeCode: "screenBrightness",
-      modeName: "屏幕亮度",
-      modeValue: "60",
-      paramType: "int",
-      modelCondition: range(0, 100, 20, "%", "百分比"),
-    },
-  ],
-};
 
 /** A voiceprint as registration makes it: an adult without birthday, modes or units. */
 const newFeature = (userFeatureId: number, nickName: string, voiceFile: string): Feature => ({
@@ -286,12 +221,12 @@ export class VoicePrints {
   modes(userId: string, id: unknown, category: Category): Mode[] | undefined {
     const feature = this.of(userId).features.find((item) => item.userFeatureId === Number(id));
     if (feature === undefined) return undefined;
-    return feature.modes[category] ?? [...DEFAULT_MODES[category]];
+    return feature.modes[category] ?? defaultModes(category);
   }
 
   saveModes(userId: string, id: unknown, category: Category, values: ReadonlyMap<string, string>) {
     return this.change(userId, id, (feature) => {
-      const modes = feature.modes[category] ?? [...DEFAULT_MODES[category]];
+      const modes = feature.modes[category] ?? defaultModes(category);
       const unknown = [...values.keys()].find((code) => !modes.some((mode) => mode.modeCode === code));
       if (unknown !== undefined) return refusal(40000, `no mode ${unknown} in ${category}`);
       feature.modes[category] = modes.map((mode) => ({
@@ -304,7 +239,7 @@ export class VoicePrints {
 
   createDefaultModes(userId: string, id: unknown, category: Category) {
     return this.change(userId, id, (feature) => {
-      feature.modes[category] = [...DEFAULT_MODES[category]];
+      feature.modes[category] = defaultModes(category);
       return undefined;
     });
   }

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { PRIVATE_FILE_ROUTE, PrivateFiles } from "../ac_voice/private_files";
+import { modesInLanguage } from "../ac_voice/voice_print_modes";
 import { CATEGORIES, type Category, type Refusal, VoicePrints } from "../ac_voice/voice_prints";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
@@ -19,14 +20,16 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
   typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 const categoryOf = (value: unknown): Category | undefined =>
   CATEGORIES.find((category) => category === value);
+const inEnglish = (request: FastifyRequest) =>
+  readText(request.headers["accept-language"])?.startsWith("en") === true;
 const answerOf = (refused: Refusal | undefined) =>
   refused === undefined ? thingSuccess(null) : thingFailure(refused.code, refused.message);
 
 // The private-file service that recordings are uploaded through (signing, then a PUT of the bytes to
 // the signed address, which expires) and the voiceprint service: each user's voiceprints, registered
 // from an uploaded recording up to the limit, switched on per unit, with their comfort modes per
-// device category, and the other users' voiceprints on a unit. A development route makes the next
-// registration from a unit fail.
+// device category, named in the caller's language, and the other users' voiceprints on a unit.
+// Development routes make the next registration from a unit fail, and its mode lists refuse.
 export const acVoicePrintRoutes: CloudRoutes = async (app, { store, tokens }) => {
   const devices = cloudDevicesOf(store);
   const ownDevice = ownedDeviceOf(app, store, tokens, devices);
@@ -37,6 +40,8 @@ export const acVoicePrintRoutes: CloudRoutes = async (app, { store, tokens }) =>
     devices,
     "/devcloud/voice-prints/:deviceId/refuse-register",
   );
+  // {refuse: true} makes the mode lists that a unit's pages ask for refuse until it is set false.
+  const refusingModes = refuseNextRoute(app, devices, "/devcloud/voice-prints/:deviceId/refuse-modes");
   const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
   acceptEmptyJsonBody(app);
   // Development routes: {refuse: true} makes both voiceprint lists that a unit's pages ask for refuse
@@ -190,10 +195,13 @@ export const acVoicePrintRoutes: CloudRoutes = async (app, { store, tokens }) =>
     const body = bodyOf(request.body);
     const category = categoryOf(body.category);
     if (category === undefined) return thingFailure(THING_FAILURE.badRequest, "category must be AC or SCP");
+    if (refusingModes.has(readText(request.headers.deviceid) ?? "")) {
+      return thingFailure(SERVICE_BUSY, "voiceprint service busy");
+    }
     const modes = prints.modes(userId, body.userFeatureId, category);
     return modes === undefined
       ? thingFailure(40401, "no such voiceprint")
-      : thingSuccess({ userModeList: modes });
+      : thingSuccess({ userModeList: modesInLanguage(category, modes, inEnglish(request)) });
   });
 
   app.post(`${FEATURE}/user/mode/update`, async (request, reply) => {

@@ -270,7 +270,11 @@ export const orvelPages: readonly PageEntry[] = [
       ),
   ],
   ["voiceprintDetail", "VoiceprintDetailPage"],
-  ["voiceprintMode", "VoiceprintModePage"],
+  [
+    "voiceprintMode",
+    "VoiceprintModePage",
+    () => import("./ui/widgets/voice_print/voiceprint_mode_page").then((m) => m.VoiceprintModePage),
+  ],
   ["timbreSwitch", "TimbreSwitchPage"],
   ["cloneTimbreDetail", "TimbreCloneDetailPage"],
   ["cloneTimbreGuide", "CloneTimbreGuidePage"],

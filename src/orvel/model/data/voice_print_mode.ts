@@ -110,13 +110,14 @@ export class VoicePrintModeModel {
     return this.condition;
   }
 
-  /** The shown text of the value: the allowed value's name and the unit. */
+  /** The shown text of the value: the allowed value's name and the unit; empty for a value not allowed or unnamed. */
   get modeValueDesc(): string {
     const value = this.modeValue;
     const list = this.conditionModel.list;
     if (value === null || value === "" || list === null) return "";
-    if (this.modeCode === "windSpeedPercentage" && value === "0") return AUTO_WIND;
     const item = list.find((entry) => entry.value === value);
-    return item === undefined ? "" : `${item.name ?? ""}${this.conditionModel.unit ?? ""}`;
+    if (item === undefined || item.name === null) return "";
+    if (this.modeCode === "windSpeedPercentage" && item.value === "0") return AUTO_WIND;
+    return `${item.name}${this.conditionModel.unit ?? ""}`;
   }
 }

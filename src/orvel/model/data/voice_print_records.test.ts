@@ -71,6 +71,16 @@ describe("VoicePrintModeModel.modeValueDesc", () => {
   const temperature = { min: "16", max: "30", step: "0.5", unit: "℃" };
   it.each([
     { value: "26.5", condition: temperature, code: "targetTemperature", text: "26.5℃" },
+    { value: "26", condition: temperature, code: "targetTemperature", text: "26℃" },
+    { value: "27.3", condition: temperature, code: "targetTemperature", text: "" },
+    {
+      value: "0",
+      condition: { min: "20", max: "100", step: "20", unit: "%" },
+      code: "windSpeedPercentage",
+      text: "",
+    },
+    { value: "1", condition: [{ value: "1" }], code: "softWind", text: "" },
+    { value: "", condition: [{ desc: "开", value: "" }], code: "softWind", text: "" },
     {
       value: "0",
       condition: { min: "0", max: "100", step: "20", unit: "%" },

@@ -109,7 +109,8 @@ describe("VoiceprintModeViewModel on the voiceprint service", () => {
     });
     const model = new VoiceprintModeViewModel(id, "AC", editor, new VoicePrintDetailViewModel(source()));
     await model.loaded;
-    const mode = (code: string) => model.modes.find((item) => item.modeCode === code) as VoicePrintModeModel;
+    const mode = (code: string) =>
+      model.modeList.find((item) => item.modeCode === code) as VoicePrintModeModel;
     expect(mode("targetTemperature").conditionModel.list).toHaveLength(29);
     expect(mode("windSpeedPercentage").conditionModel.list?.map((item) => item.value)).toEqual([
       "0",
@@ -122,7 +123,7 @@ describe("VoiceprintModeViewModel on the voiceprint service", () => {
     expect([
       mode("softWind").conditionModel.list?.[0]?.name,
       mode("antiDirectBlow").conditionModel.list?.[0]?.name,
-    ]).toEqual(["开", "开"]);
+    ]).toEqual(["On", "On"]);
     expect(written).toEqual([
       { targetTemperature: 26 },
       { windSpeedAutoSwitch: BoolSwitch.on },
@@ -140,7 +141,8 @@ describe("VoiceprintModeViewModel on the voiceprint service", () => {
       ["targetTemperature", "24.5℃"],
       ["windSpeedPercentage", "60%"],
       ["newWindSwitch", ""],
-      ["softWind", "开"],
+      ["newWindPercentage", ""],
+      ["softWind", "On"],
       ["antiDirectBlow", ""],
     ]);
   });
@@ -374,19 +376,19 @@ describe("VoiceprintModeViewModel", () => {
       { windSpeedAutoSwitch: BoolSwitch.on },
       { newWindSwitch: BoolSwitch.off },
     ]);
-    expect(model.modes.find((mode) => mode.modeCode === "newWindSwitch")?.modeValue).toBe("-1");
+    expect(model.modeList.find((mode) => mode.modeCode === "newWindSwitch")?.modeValue).toBe("-1");
   });
 
   it("keeps a list lacking the wind entry and still fills the temperature", async () => {
     const { model, written } = modeModel([["targetTemperature", "22"]]);
     await model.loaded;
-    expect([model.modes.length, written]).toEqual([1, [{ targetTemperature: 22 }]]);
+    expect([model.modeList.length, written]).toEqual([1, [{ targetTemperature: 22 }]]);
   });
 
   it("leaves the modes and the editor alone when the list did not load", async () => {
     const { model, written } = modeModel(null);
     await model.loaded;
-    expect([model.modes, written, model.isLoading]).toEqual([[], [], false]);
+    expect([model.modeList, written, model.isLoading]).toEqual([[], [], false]);
   });
 
   it("switches soft wind and anti-direct-blow off each other", async () => {
@@ -395,7 +397,7 @@ describe("VoiceprintModeViewModel", () => {
       ["antiDirectBlow", "1"],
     ]);
     await model.loaded;
-    const value = (code: string) => model.modes.find((mode) => mode.modeCode === code)?.modeValue;
+    const value = (code: string) => model.modeList.find((mode) => mode.modeCode === code)?.modeValue;
     model.updateValue(new VoicePrintModeModel("softWind"), "1");
     expect([value("softWind"), value("antiDirectBlow")]).toEqual(["1", "-1"]);
     model.updateValue(new VoicePrintModeModel("antiDirectBlow"), "1");

@@ -6,12 +6,14 @@ import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
 import type { VoicePrintModeModel } from "../../../model/data/voice_print_mode";
+import { isSwitchOn } from "../../../utils/device/device_property_reader";
 import type { AcPropertyBuilderViewModel } from "../../../viewmodel/ac_property_builder_viewmodel";
 import { VoicePrintDetailViewModel } from "./voice_print_detail_viewmodel";
 
 const TAG = "VoiceprintModeViewModel";
 const TEMPERATURE = "targetTemperature";
 const WIND = "windSpeedPercentage";
+const AUTO_WIND = "windSpeedAutoSwitch";
 const NEW_WIND = "newWindSwitch";
 const NOT_SET = "-1";
 /** The two comfort modes that exclude each other: switching one on sets the other to not set. */
@@ -21,6 +23,9 @@ const EXCLUSIVE: Readonly<Record<string, string>> = {
 };
 
 export type ModeEditor = Pick<AcPropertyBuilderViewModel, "buildProperties" | "getDeviceProperty">;
+
+/** Told when finish is pressed before any list came from the cloud. */
+export const MODES_NOT_LOADED_KEY = "integrate.voice_function_vocal_print_mode_not_loaded";
 
 /** What the mode page does for a save: its loading indicator, whether it is still shown, leaving it. */
 export interface ModeSavePage {
@@ -33,18 +38,21 @@ export interface ModeSavePage {
 /**
  * The comfort modes of one voiceprint and category, shown in an editable copy of the unit's
  * properties: the temperature and the wind come from the editor when saved, the other modes from
- * the values chosen through `updateValue`.
+ * the values chosen through `updateValue`. A save sends the whole list and so replaces the
+ * voiceprint's modes: it is refused until a list has come from the cloud.
  */
 export class VoiceprintModeViewModel extends ChangeNotifier {
   readonly detailViewModel: VoicePrintDetailViewModel;
-  modes: VoicePrintModeModel[] = [];
+  modeList: VoicePrintModeModel[] = [];
   isLoading = false;
-  readonly loaded: Promise<void>;
+  /** A list came from the cloud; false while loading and after a failed load. */
+  isLoaded = false;
+  loaded: Promise<void>;
 
   constructor(
     readonly featureId: number,
     readonly category: string,
-    readonly editor: ModeEditor,
+    readonly propertyBuilder: ModeEditor,
     detailViewModel: VoicePrintDetailViewModel = new VoicePrintDetailViewModel(),
   ) {
     super();
@@ -61,6 +69,12 @@ export class VoiceprintModeViewModel extends ChangeNotifier {
     return { featureId, category };
   }
 
+  /** Loads the list again after a failure; a load already running is joined. */
+  reload(): Promise<void> {
+    if (!this.isLoading) this.loaded = this._loadModeData();
+    return this.loaded;
+  }
+
   /** A list missing the temperature or the wind leaves that part of the editor as it was. */
   async _loadModeData(): Promise<void> {
     this.isLoading = true;
@@ -72,48 +86,57 @@ export class VoiceprintModeViewModel extends ChangeNotifier {
       if (newWind !== undefined && (newWind.modeValue ?? "") === "") newWind.modeValue = NOT_SET;
       if (list !== null) {
         const temperature = parseDecimalText(find(TEMPERATURE)?.modeValue ?? "");
-        if (temperature !== undefined) this.editor.buildProperties({ [TEMPERATURE]: temperature });
+        if (temperature !== undefined) this.propertyBuilder.buildProperties({ [TEMPERATURE]: temperature });
         const wind = parseIntegerText(find(WIND)?.modeValue ?? "");
         if (wind !== undefined && wind !== 0) {
-          this.editor.buildProperties({ [WIND]: wind });
-          this.editor.buildProperties({ windSpeedAutoSwitch: BoolSwitch.off });
+          this.propertyBuilder.buildProperties({ [WIND]: wind });
+          this.propertyBuilder.buildProperties({ [AUTO_WIND]: BoolSwitch.off });
         } else if (wind === 0) {
-          this.editor.buildProperties({ windSpeedAutoSwitch: BoolSwitch.on });
+          this.propertyBuilder.buildProperties({ [AUTO_WIND]: BoolSwitch.on });
         }
       }
       const newWindValue = parseIntegerText(newWind?.modeValue ?? "");
       if (newWindValue !== undefined) {
-        this.editor.buildProperties({ [NEW_WIND]: newWindValue === 1 ? BoolSwitch.on : BoolSwitch.off });
+        this.propertyBuilder.buildProperties({
+          [NEW_WIND]: newWindValue === 1 ? BoolSwitch.on : BoolSwitch.off,
+        });
       }
       this.isLoading = false;
-      if (list !== null) this.modes = list;
+      this.isLoaded = list !== null;
+      if (list !== null) this.modeList = list;
       this.notifyListeners();
     } catch (error) {
       Log.e(TAG, "the modes did not load", error, stackOf(error));
       this.isLoading = false;
+      this.isLoaded = false;
       this.notifyListeners();
     }
   }
 
+  /** Switching on one of two exclusive modes ("1", "01") sets the other to not set; the copy is untouched. */
   updateValue(mode: VoicePrintModeModel, value: string): void {
-    const entry = this.modes.find((item) => item.modeCode === mode.modeCode);
-    if (entry !== undefined) {
-      entry.modeValue = value;
-      const other = EXCLUSIVE[entry.modeCode ?? ""];
-      if (other !== undefined && value === "1") {
-        const excluded = this.modes.find((item) => item.modeCode === other);
-        if (excluded !== undefined) excluded.modeValue = NOT_SET;
-      }
+    const entry = this.modeList.find((item) => item.modeCode === mode.modeCode) ?? mode;
+    entry.modeValue = value;
+    const other = EXCLUSIVE[entry.modeCode ?? ""];
+    if (other !== undefined && parseIntegerText(value) === 1) {
+      const excluded = this.modeList.find((item) => item.modeCode === other);
+      if (excluded !== undefined) excluded.modeValue = NOT_SET;
     }
     this.notifyListeners();
   }
 
   async saveData(page: ModeSavePage): Promise<void> {
+    if (!this.isLoaded) {
+      IotToast.show(tr2(MODES_NOT_LOADED_KEY));
+      return;
+    }
     page.showLoading();
     try {
-      const temperature = this.editor.getDeviceProperty(TEMPERATURE)?.value;
-      const wind = this.editor.getDeviceProperty(WIND)?.value;
-      const entry = (code: string) => this.modes.find((mode) => mode.modeCode === code);
+      const temperature = this.propertyBuilder.getDeviceProperty(TEMPERATURE)?.value;
+      // Automatic wind is stored as 0, a percentage the unit's own property does not take.
+      const auto = isSwitchOn(this.propertyBuilder.getDeviceProperty(AUTO_WIND));
+      const wind = auto ? 0 : this.propertyBuilder.getDeviceProperty(WIND)?.value;
+      const entry = (code: string) => this.modeList.find((mode) => mode.modeCode === code);
       const temperatureEntry = entry(TEMPERATURE);
       if (temperature !== undefined && temperature !== null && temperatureEntry !== undefined) {
         temperatureEntry.modeValue = String(temperature);
@@ -122,7 +145,7 @@ export class VoiceprintModeViewModel extends ChangeNotifier {
       if (wind !== undefined && wind !== null && windEntry !== undefined) windEntry.modeValue = String(wind);
       const saved = await this.detailViewModel.updateVoicePrintModeList(
         this.featureId,
-        this.modes.map((mode) => mode.toJson()),
+        this.modeList.map((mode) => mode.toJson()),
         this.category,
       );
       if (!page.isShown()) return;
