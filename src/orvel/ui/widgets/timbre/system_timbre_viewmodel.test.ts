@@ -5,7 +5,7 @@ import { TimbreBean, TimbreSystemData } from "../../../model/data/timbre_system_
 import { deferred } from "../../../test_support/deferred";
 import { ReportingAcDevice } from "../../../test_support/reporting_ac_device";
 import { captureToasts } from "../../../test_support/toast_capture";
-import { TIMBRE_CHOICE_TIMEOUT_MS } from "../../../viewmodel/timbre_choice";
+import { TIMBRE_CHOICE_TIMEOUT_MS, TIMBRE_SETTLE_MS } from "../../../viewmodel/timbre_choice";
 import { SystemTimbreViewModel } from "./system_timbre_viewmodel";
 
 const toasts = captureToasts();
@@ -73,6 +73,39 @@ describe("SystemTimbreViewModel choice", () => {
     await vi.advanceTimersByTimeAsync(TIMBRE_CHOICE_TIMEOUT_MS);
     expect([model.showLoading, toasts()]).toEqual([false, [tr2("common.operation_failed")]]);
     expect(marks(model)[0]).toEqual(["xiaoyu", 1]);
+  });
+
+  it("ends a write the unit refused when the device layer rolls it back", async () => {
+    const { model, device, repository } = await systemTab();
+    model.setSystemTone(timbre(model, "laoli"));
+    device.rollBack("voiceTone");
+    expect([model.showLoading, toasts(), repository.load.mock.calls.length]).toEqual([
+      false,
+      [tr2("common.operation_failed")],
+      1,
+    ]);
+    expect(marks(model)[0]).toEqual(["xiaoyu", 1]);
+  });
+
+  it("ends a write the device layer turned down at once", async () => {
+    const { model, device } = await systemTab();
+    device.refuseWrites = true;
+    expect(model.setSystemTone(timbre(model, "laoli"))).toBe(false);
+    expect([model.showLoading, toasts()]).toEqual([false, [tr2("common.operation_failed")]]);
+  });
+
+  it("confirms through the device model once the write's rollback window ends on the reported tone", async () => {
+    vi.useFakeTimers();
+    const { model, device, repository, unitTakes } = await systemTab();
+    model.setSystemTone(timbre(model, "laoli"));
+    unitTakes("laoli");
+    device.rollBack("voiceTone");
+    await vi.advanceTimersByTimeAsync(TIMBRE_SETTLE_MS);
+    expect(repository.load).toHaveBeenLastCalledWith("laoli");
+    expect([model.showLoading, toasts()]).toEqual([false, [tr2("common.operation_success")]]);
+    expect(marks(model).map(([, state]) => state)).toEqual([0, 0, 1]);
+    await vi.advanceTimersByTimeAsync(TIMBRE_CHOICE_TIMEOUT_MS);
+    expect(toasts()).toHaveLength(1);
   });
 
   it("writes nothing for the timbre in use", async () => {

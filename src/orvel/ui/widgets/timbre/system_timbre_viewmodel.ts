@@ -28,7 +28,10 @@ export interface SystemTimbreSettings extends DeviceInfoSource {
 export class SystemTimbreViewModel extends ChangeNotifier {
   readonly systemTimberModel: NonNullable<SystemTimbreSettings["repository"]>;
   readonly audioPlayTool: NonNullable<SystemTimbreSettings["player"]>;
-  private readonly choice = new TimbreChoice(() => this.onChoiceTimedOut());
+  private readonly choice = new TimbreChoice({
+    onSettled: () => this._onDeviceShadowChanged(),
+    onTimeout: () => this.onChoiceTimedOut(),
+  });
   private readonly onShadowChanged = () => this._onDeviceShadowChanged();
   /** A tone reported while a confirmation reload runs, handled once it ends. */
   private queuedToneId: string | null = null;
@@ -91,18 +94,24 @@ export class SystemTimbreViewModel extends ChangeNotifier {
     }
     ACLog.keyLog(TAG, `系统音色切换：${timbre.toneName}, toneId: ${timbre.toneId}`);
     BITrackUtils.reportCustomPageClick(timbre.toneName, "系统音色", "SystemVoiceWidget");
-    const showWait = (waiting: boolean) => {
-      this.showLoading = waiting;
-      this.notifyListeners();
-    };
-    return this.choice.choose(device, timbre.toneId, showWait, (error) =>
-      ACLog.keyLog(TAG, `设置系统音色失败: ${String(error)}`),
-    );
+    return this.choice.choose(device, timbre.toneId, {
+      showWait: (waiting) => {
+        this.showLoading = waiting;
+        this.notifyListeners();
+      },
+      onRefused: () => this.onChoiceRefused(),
+      onError: (error) => ACLog.keyLog(TAG, `设置系统音色失败: ${String(error)}`),
+    });
   }
 
   /** Without the unit's report the veil lifts with a failure rather than staying up. */
   private onChoiceTimedOut(): void {
     if (this.isHandlingToneChange) return;
+    this.onChoiceRefused();
+  }
+
+  private onChoiceRefused(): void {
+    ACLog.keyLog(TAG, "系统音色设置失败");
     this.showLoading = false;
     this.notifyListeners();
     IotToast.show(tr2("common.operation_failed"));
@@ -110,7 +119,9 @@ export class SystemTimbreViewModel extends ChangeNotifier {
 
   private _onDeviceShadowChanged(): void {
     const device = this.deviceShadowViewModel;
-    const toneId = device === null ? null : reportedVoiceTone(device);
+    if (device === null) return;
+    if (this.choice.settle(device) === "refused") this.onChoiceRefused();
+    const toneId = reportedVoiceTone(device);
     if (toneId === null || this.timbreGroups === null) return;
     const timbre = this.timbres.find((item) => item.toneId === toneId);
     if (timbre === undefined) {
