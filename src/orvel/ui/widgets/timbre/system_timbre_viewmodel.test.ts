@@ -149,6 +149,30 @@ describe("SystemTimbreViewModel choice", () => {
     expect(toasts().at(-1)).toBe(tr2("common.operation_success"));
   });
 
+  it("keeps the groups through a failed reload and tells a first failed load apart for a retry", async () => {
+    const { model, repository } = await systemTab();
+    repository.load.mockResolvedValueOnce(null as never);
+    expect(await model.loadData({ showLoading: false })).toBe(false);
+    expect([model.loadFailed, marks(model).length]).toEqual([true, 3]);
+    const fresh = new SystemTimbreViewModel({ repository, player: { ...model.audioPlayTool } });
+    repository.load.mockRejectedValueOnce(new Error("offline"));
+    await fresh.loadData();
+    expect([fresh.loadFailed, fresh.timbreGroups, fresh.showLoading]).toEqual([true, null, false]);
+    await fresh.loadData();
+    expect([fresh.loadFailed, fresh.timbreGroups?.length]).toEqual([false, 1]);
+  });
+
+  it("says failed when the confirmation reload fails, leaving the marks", async () => {
+    const { model, repository } = await systemTab();
+    repository.load.mockResolvedValueOnce(null as never);
+    await model.onVoiceToneChanged("xiaoya");
+    expect([toasts(), marks(model)[0], model.showLoading]).toEqual([
+      [tr2("common.operation_failed")],
+      ["xiaoyu", 1],
+      false,
+    ]);
+  });
+
   it("stops the playing timbre when tapped again and switches to another", async () => {
     const { model, player } = await systemTab();
     await model.togglePlayAudio(timbre(model, "xiaoyu"));

@@ -37,6 +37,8 @@ export class SystemTimbreViewModel extends ChangeNotifier {
   private queuedToneId: string | null = null;
   timbreGroups: readonly TimbreSystemData[] | null = null;
   showLoading = false;
+  /** The last load brought no groups. */
+  loadFailed = false;
   isPlayerReady = false;
   playingTimbre: TimbreBean | null = null;
   deviceShadowViewModel: TimbreDevice | null = null;
@@ -69,17 +71,20 @@ export class SystemTimbreViewModel extends ChangeNotifier {
     waitingCurrentToneId?: string;
   } = {}): Promise<boolean> {
     this.showLoading = showLoading;
+    this.loadFailed = false;
     this.notifyListeners();
+    let groups: readonly TimbreSystemData[] | null = null;
     try {
-      this.timbreGroups = await this.systemTimberModel.load(waitingCurrentToneId);
-      this.showLoading = false;
-      this.notifyListeners();
-      return true;
-    } catch {
-      this.showLoading = false;
-      this.notifyListeners();
-      return false;
+      groups = await this.systemTimberModel.load(waitingCurrentToneId);
+    } catch (error) {
+      ACLog.keyLog(TAG, `系统音色列表加载失败: ${String(error)}`);
     }
+    // A failed reload keeps the groups shown; without any the tab offers a retry.
+    if (groups !== null) this.timbreGroups = groups;
+    this.loadFailed = groups === null;
+    this.showLoading = false;
+    this.notifyListeners();
+    return groups !== null;
   }
 
   setSystemTone(timbre: TimbreBean): boolean {
@@ -150,11 +155,9 @@ export class SystemTimbreViewModel extends ChangeNotifier {
     this.choice.cancel();
     const ok = await this.loadData({ waitingCurrentToneId: toneId });
     this.showLoading = false;
-    if (ok) {
-      const listed = this.timbres.some((item) => item.toneId === toneId);
-      IotToast.show(tr2(listed ? "common.operation_success" : "common.operation_failed"));
-      for (const item of this.timbres) item.state = item.toneId === toneId ? 1 : 0;
-    }
+    const listed = ok && this.timbres.some((item) => item.toneId === toneId);
+    IotToast.show(tr2(listed ? "common.operation_success" : "common.operation_failed"));
+    if (ok) for (const item of this.timbres) item.state = item.toneId === toneId ? 1 : 0;
     this.isHandlingToneChange = false;
     this.notifyListeners();
     const queued = this.queuedToneId;
