@@ -271,7 +271,11 @@ export const orvelPages: readonly PageEntry[] = [
   ],
   ["voiceprintDetail", "VoiceprintDetailPage"],
   ["voiceprintMode", "VoiceprintModePage"],
-  ["timbreSwitch", "TimbreSwitchPage"],
+  [
+    "timbreSwitch",
+    "TimbreSwitchPage",
+    () => import("./ui/widgets/timbre/timbre_switch_page").then((m) => m.TimbreSwitchPage),
+  ],
   ["cloneTimbreDetail", "TimbreCloneDetailPage"],
   ["cloneTimbreGuide", "CloneTimbreGuidePage"],
   ["voiceCloneUser", "VoiceCloneUserPage"],

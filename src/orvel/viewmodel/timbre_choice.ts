@@ -1,5 +1,5 @@
-import type { DeviceProperty } from "../../iot_sdk/model/data/device_property";
 import { ROLLBACK_DELAY_MS } from "../../iot_sdk/core/controller_mixin";
+import type { DeviceProperty } from "../../iot_sdk/model/data/device_property";
 import { ACLog } from "../utils/host/ac_log";
 import type { DeviceShadowViewModel } from "./device_shadow_viewmodel";
 

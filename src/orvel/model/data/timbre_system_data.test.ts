@@ -14,7 +14,11 @@ describe("TimbreSystemData equality", () => {
 
   it.each([
     { name: "the same beans under the same label", other: new TimbreSystemData("g", beans), equal: true },
-    { name: "the same beans in another order", other: new TimbreSystemData("g", [...beans].reverse()), equal: false },
+    {
+      name: "the same beans in another order",
+      other: new TimbreSystemData("g", [...beans].reverse()),
+      equal: false,
+    },
     { name: "another label", other: new TimbreSystemData("h", beans), equal: false },
     { name: "one bean fewer", other: new TimbreSystemData("g", beans.slice(0, 1)), equal: false },
     { name: "a plain object", other: { label: "g", list: beans }, equal: false },

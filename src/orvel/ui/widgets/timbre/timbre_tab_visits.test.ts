@@ -43,7 +43,10 @@ describe("TimbreTabVisits", () => {
     tracker.close();
     tracker.close();
     expect(views()).toEqual([["SystemVoiceWidget", 800, "/vexo/ac/smartVoice", "/vexo/ac/smartVoice"]]);
-    expect(report.mock.calls[0]?.[0]).toMatchObject({ currentPageName: "音色切换", resourceContentTitle: "系统音色" });
+    expect(report.mock.calls[0]?.[0]).toMatchObject({
+      currentPageName: "音色切换",
+      resourceContentTitle: "系统音色",
+    });
   });
 
   it("ignores a tap on the tab already shown", () => {
