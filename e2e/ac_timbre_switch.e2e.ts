@@ -109,7 +109,7 @@ describe("the timbre switch page", () => {
     await devhost().choosePageMode("china", "en");
     await devhost().openRoute(HUB);
     await openFromHub();
-    expect(await module().getByRole("tab").allInnerTexts()).toEqual(["System voices", "Cloned voices"]);
+    expect(await module().getByRole("tab").allInnerTexts()).toEqual(["System", "My voices"]);
     await suite.shoot("system_en", true);
     await devhost().pressBack();
     await module().locator("[data-role=voice-function-button][data-function=voiceManager]").waitFor();
