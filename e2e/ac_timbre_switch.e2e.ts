@@ -58,6 +58,7 @@ describe("the timbre switch page", () => {
     await card("laoli").locator("[data-role=timbre-play]").click();
     await expect.poll(() => card("laoli").getAttribute("data-playing")).toBe("true");
     expect(await card("xiaoya").getAttribute("data-playing")).toBe("false");
+    await suite.shoot("system_playing_zh");
     await card("laoli").locator("[data-role=timbre-play]").click();
     await expect.poll(() => card("laoli").getAttribute("data-playing")).toBe("false");
   });
@@ -65,6 +66,7 @@ describe("the timbre switch page", () => {
   it("chooses a system timbre: the unit reports it and the mark moves", async () => {
     await card("xiaoya").getByRole("button", { name: "小雅" }).click();
     await expect.poll(() => systemTab().getAttribute("data-loading")).toBe("true");
+    await suite.shoot("system_choosing_zh");
     await expect.poll(reportedTone).toBe("xiaoya");
     await devhost().moduleText("操作成功").waitFor(SETTLED);
     await expect.poll(inUse).toEqual(["xiaoya"]);

@@ -50,7 +50,7 @@ export function TimbreSystemItemWidget({ bean, onPlay, onSelect }: TimbreSystemI
           gap: u(4),
           blockSize: u(40),
           paddingInlineStart: u(12),
-          background: "rgba(255, 255, 255, 0.28)",
+          background: "rgba(33, 33, 38, 0.3)",
           backdropFilter: "blur(8px)",
           WebkitBackdropFilter: "blur(8px)",
           pointerEvents: "none",
