@@ -111,7 +111,7 @@ export function TimbreSwitchPage() {
             <div
               key={TIMBRE_TABS[index]?.currentPageUrl}
               role="tabpanel"
-              aria-hidden={index !== selected}
+              inert={index !== selected}
               style={{ flex: "0 0 100%", blockSize: "100%", scrollSnapAlign: "start", position: "relative" }}
             >
               {tab}
