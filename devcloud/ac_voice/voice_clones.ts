@@ -162,10 +162,24 @@ export class VoiceClones {
         toneName: tone.name[language],
         toneId: tone.toneId,
         voiceUrl: `${origin}${toneSampleRoute}/${tone.toneId}.wav`,
-        iconUrl: "",
+        iconUrl: `${origin}${toneSampleRoute}/${tone.toneId}.svg`,
         state: tone.toneId === voiceTone ? 1 : 0,
       })),
     }));
+  }
+
+  /** The picture of a system timbre's card: a soft gradient of its own hue with a speaking face. */
+  systemPicture(toneId: string): string | undefined {
+    const index = SYSTEM_TONE_IDS.indexOf(toneId);
+    if (index < 0) return undefined;
+    const hue = (200 + index * 47) % 360;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue} 70% 82%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360} 65% 62%)"/></linearGradient></defs>
+<rect width="300" height="300" fill="url(#g)"/>
+<circle cx="150" cy="118" r="52" fill="#fff" fill-opacity="0.85"/>
+<path d="M62 300c8-62 46-96 88-96s80 34 88 96z" fill="#fff" fill-opacity="0.85"/>
+<path d="M222 86a40 40 0 0 1 0 64M240 70a64 64 0 0 1 0 96" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round"/>
+</svg>`;
   }
 
   /** True when the tone id is one whose sample the service plays. */

@@ -39,6 +39,8 @@ export const acVoiceCloneRoutes: CloudRoutes = async (app, { store, tokens }) =>
   acceptEmptyJsonBody(app);
   // Development route: {fail: true} makes the unit's next generations fail, false lets them succeed.
   const failing = deviceSwitchRoute(app, devices, "/devcloud/voice-clones/:deviceId", "fail");
+  // Development route: {fail: true} makes the unit's system timbre list fail until it is set false.
+  const systemDown = deviceSwitchRoute(app, devices, "/devcloud/system-timbres/:deviceId", "fail");
 
   app.post<{ Params: { deviceId: string } }>(
     "/devcloud/voice-clones/:deviceId/generated",
@@ -61,6 +63,7 @@ export const acVoiceCloneRoutes: CloudRoutes = async (app, { store, tokens }) =>
     const owned = await ownDevice(request, reply, readText(queryOf(request).deviceId));
     if (owned === undefined) return reply;
     const { deviceId } = owned.device;
+    if (systemDown.has(deviceId)) return thingFailure(THING_FAILURE.badRequest, "system timbres unavailable");
     return thingSuccess(clones.systemGroups(originOf(request), languageOf(request), voiceToneOf(deviceId)));
   });
 
@@ -127,6 +130,12 @@ export const acVoiceCloneRoutes: CloudRoutes = async (app, { store, tokens }) =>
   });
 
   app.get<{ Params: { name: string } }>(`${toneSampleRoute}/:name`, async (request, reply) => {
+    const picture = request.params.name.endsWith(".svg")
+      ? clones.systemPicture(request.params.name.slice(0, -".svg".length))
+      : undefined;
+    if (picture !== undefined) {
+      return reply.type("image/svg+xml").header("Cache-Control", "max-age=3600").send(picture);
+    }
     const toneId = request.params.name.replace(/\.wav$/, "");
     if (!request.params.name.endsWith(".wav") || !clones.hasSample(toneId)) {
       return reply.code(404).type("text/plain").send("no such sample");

@@ -275,7 +275,11 @@ export const orvelPages: readonly PageEntry[] = [
     "VoiceprintModePage",
     () => import("./ui/widgets/voice_print/voiceprint_mode_page").then((m) => m.VoiceprintModePage),
   ],
-  ["timbreSwitch", "TimbreSwitchPage"],
+  [
+    "timbreSwitch",
+    "TimbreSwitchPage",
+    () => import("./ui/widgets/timbre/timbre_switch_page").then((m) => m.TimbreSwitchPage),
+  ],
   ["cloneTimbreDetail", "TimbreCloneDetailPage"],
   ["cloneTimbreGuide", "CloneTimbreGuidePage"],
   ["voiceCloneUser", "VoiceCloneUserPage"],

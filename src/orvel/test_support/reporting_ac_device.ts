@@ -7,6 +7,8 @@ import { FakeAcDevice } from "./fake_ac_device";
 export class ReportingAcDevice extends FakeAcDevice {
   readonly listeners = new Set<() => void>();
   readonly writes: [string, unknown][] = [];
+  /** The device layer turns the next writes down at once, as it does a disabled property. */
+  refuseWrites = false;
 
   addListener(listener: () => void): void {
     this.listeners.add(listener);
@@ -17,9 +19,14 @@ export class ReportingAcDevice extends FakeAcDevice {
   }
 
   setProperty(identifier: string, value: unknown): void {
+    if (this.refuseWrites) return;
     this.writes.push([identifier, value]);
     this.getDeviceProperty(identifier)?.safeUpdate(value);
     this.changed();
+  }
+
+  isRollbackPending(identifier: string): boolean {
+    return this.getDeviceProperty(identifier)?.lastStatusValue !== undefined;
   }
 
   /** The unit's report: while a write waits it only replaces the kept value, as the device layer does. */

@@ -13,8 +13,15 @@ const isText = (value: unknown): value is string => typeof value === "string";
 const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
-/** One system timbre; its owner marks in place which one is in use and which one plays. */
+let nextBeanSerial = 1;
+
+/**
+ * One system timbre; its owner marks in place which one is in use and which one plays, so a bean
+ * equals only itself.
+ */
 export class TimbreBean extends JsonRecord {
+  private readonly serial = nextBeanSerial++;
+
   constructor(
     readonly id: number,
     readonly toneName: string,
@@ -41,6 +48,14 @@ export class TimbreBean extends JsonRecord {
       Math.trunc(required(object, "state", isNumber, "a number")),
       playing === true,
     );
+  }
+
+  override equals(other: unknown): boolean {
+    return other === this;
+  }
+
+  override get hashCode(): number {
+    return this.serial;
   }
 
   protected fields(): readonly RecordField[] {

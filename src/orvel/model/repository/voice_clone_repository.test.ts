@@ -68,7 +68,9 @@ describe("the cloned timbre records", () => {
       state: 1,
       isPlaying: false,
     });
-    expect(group.equals(new TimbreSystemData("g", [new TimbreBean(3, "n", "t", "", "", 1)]))).toBe(true);
+    // Beans change in place, so a group equals only one holding the very same beans.
+    expect(group.equals(new TimbreSystemData("g", [new TimbreBean(3, "n", "t", "", "", 1)]))).toBe(false);
+    expect(group.equals(new TimbreSystemData("g", group.list))).toBe(true);
     expect(() => TimbreSystemData.fromJson({ label: "g", list: [{ id: 1, toneName: "n" }] })).toThrow(
       TypeError,
     );

@@ -111,7 +111,7 @@ export class RecordAudioHelper {
       if (size === null) return null;
       return path.toLowerCase().endsWith(".wav") ? wavDurationSeconds(size) : this.lastDuration;
     } catch (error) {
-      Log.e(TAG, "getRecordingTotalDuration failed", error, stackOf(error));
+      Log.e(TAG, "获取录音总时长失败: ", error, stackOf(error));
       return null;
     }
   }

@@ -6,7 +6,7 @@ import { CloneToneListModel, CloneToneModel } from "../../../model/data/voice_cl
 import { ReportingAcDevice } from "../../../test_support/reporting_ac_device";
 import { requestSettings } from "../../../test_support/request_fixture";
 import { captureToasts } from "../../../test_support/toast_capture";
-import { TIMBRE_CHOICE_TIMEOUT_MS } from "../../../viewmodel/timbre_choice";
+import { TIMBRE_CHOICE_TIMEOUT_MS, TIMBRE_SETTLE_MS } from "../../../viewmodel/timbre_choice";
 import { CLONE_RELOAD_DELAY_MS, CLONE_SUCCESS_EVENT, CloneTimbreViewModel } from "./clone_timbre_viewmodel";
 
 const toasts = captureToasts();
@@ -72,15 +72,11 @@ describe("CloneTimbreViewModel choice", () => {
     ]);
   });
 
-  it.each([
-    { name: "a dropped report", refused: false },
-    { name: "a refused write rolled back", refused: true },
-  ])("ends $name with a failure after 12 s", async ({ refused }) => {
+  it("ends an unanswered choice with a failure after 12 s", async () => {
     vi.useFakeTimers();
-    const { model, device } = clonesTab();
+    const { model } = clonesTab();
     await model.loadData();
     model.selectCloneTone(model.voiceCloneList[1] as CloneToneModel);
-    if (refused) device.rollBack("voiceTone");
     await vi.advanceTimersByTimeAsync(TIMBRE_CHOICE_TIMEOUT_MS - 1);
     expect(model.needLoading).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
@@ -91,6 +87,55 @@ describe("CloneTimbreViewModel choice", () => {
     ]);
     model.onVoiceToneChanged("clone-2");
     expect(toasts()).toHaveLength(1);
+  });
+
+  it("ends a write the unit refused when the device layer rolls it back", async () => {
+    const { model, device } = clonesTab();
+    await model.loadData();
+    model.selectCloneTone(model.voiceCloneList[1] as CloneToneModel);
+    device.rollBack("voiceTone");
+    expect([model.needLoading, model.pendingToneId, toasts()]).toEqual([
+      false,
+      null,
+      [tr2("common.operation_failed")],
+    ]);
+    expect(marks(model)).toEqual([
+      ["clone-1", 0],
+      ["clone-2", 0],
+    ]);
+  });
+
+  it("ends a write the device layer turned down at once, without a veil", async () => {
+    const { model, device } = clonesTab();
+    await model.loadData();
+    device.refuseWrites = true;
+    expect(model.selectCloneTone(model.voiceCloneList[0] as CloneToneModel)).toBe(false);
+    expect([model.needLoading, model.pendingToneId, toasts()]).toEqual([
+      false,
+      null,
+      [tr2("common.operation_failed")],
+    ]);
+  });
+
+  it("confirms through the device model once the write's rollback window ends on the reported tone", async () => {
+    vi.useFakeTimers();
+    const { model, device } = clonesTab();
+    await model.loadData();
+    model.selectCloneTone(model.voiceCloneList[1] as CloneToneModel);
+    device.report("voiceTone", "clone-2");
+    expect(toasts()).toEqual([]);
+    // The report equals the written value: the device layer ends the window without a word.
+    device.rollBack("voiceTone");
+    await vi.advanceTimersByTimeAsync(TIMBRE_SETTLE_MS);
+    expect([model.needLoading, model.pendingToneId, toasts()]).toEqual([
+      false,
+      null,
+      [tr2("common.operation_success")],
+    ]);
+    expect(marks(model)).toEqual([
+      ["clone-1", 0],
+      ["clone-2", 1],
+    ]);
   });
 
   it("lets a second choice replace the first and restart the wait", async () => {

@@ -42,7 +42,10 @@ export class CloneTimbreViewModel extends InAppMessageViewModel {
   private readonly info: DeviceInfoMixin;
   readonly voiceCloneRepository: NonNullable<CloneTimbreSettings["repository"]>;
   readonly audioPlayTool: NonNullable<CloneTimbreSettings["player"]>;
-  private readonly choice = new TimbreChoice(() => this.onChoiceTimedOut());
+  private readonly choice = new TimbreChoice({
+    onSettled: () => this._onDeviceShadowChanged(),
+    onTimeout: () => this.onChoiceFailed("克隆音色设置超时"),
+  });
   private readonly onShadowChanged = () => this._onDeviceShadowChanged();
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
   cloneToneList: CloneToneListModel | null = null;
@@ -131,30 +134,46 @@ export class CloneTimbreViewModel extends InAppMessageViewModel {
     }
     ACLog.keyLog(TAG, `克隆音色切换：${tone.toneName ?? ""}, toneId: ${tone.toneId}`);
     BITrackUtils.reportCustomPageClick(tone.toneName ?? "", "克隆音色", "CloneTimbreWidget");
-    const showWait = (waiting: boolean) => {
-      this.needLoading = waiting;
-      this.notifyListeners();
-    };
-    return this.choice.choose(device, tone.toneId, showWait, (error) =>
-      ACLog.keyLog(TAG, `设置克隆音色失败: ${String(error)}`),
-    );
+    return this.choice.choose(device, tone.toneId, {
+      showWait: (waiting) => {
+        this.needLoading = waiting;
+        this.notifyListeners();
+      },
+      onRefused: () => this.onChoiceFailed("克隆音色设置被拒绝"),
+      onError: (error) => ACLog.keyLog(TAG, `设置克隆音色失败: ${String(error)}`),
+    });
   }
 
-  private onChoiceTimedOut(): void {
-    ACLog.keyLog(TAG, "克隆音色设置超时");
+  /** A choice the unit did not take ends its wait with a word, the marks as the unit has them. */
+  private onChoiceFailed(reason: string): void {
+    ACLog.keyLog(TAG, reason);
     this.needLoading = false;
     this.notifyListeners();
     IotToast.show(tr2("common.operation_failed"));
   }
 
-  /** A `voiceTone` the unit reported over MQTT, forwarded by the page. */
+  private onChoiceConfirmed(toneId: string): void {
+    this.needLoading = false;
+    this.notifyListeners();
+    ACLog.keyLog(TAG, `克隆音色切换成功: ${toneId}`);
+    IotToast.show(tr2("common.operation_success"));
+  }
+
+  /** A `voiceTone` the unit reported over MQTT, forwarded by a page that listens to it. */
   onVoiceToneChanged(toneId: string): void {
     ACLog.keyLog(TAG, `收到MQTT音色属性变化: ${toneId}`);
+    if (this.choice.confirm(toneId)) this.onChoiceConfirmed(toneId);
     this.takeUnitTone(toneId);
   }
 
   private _onDeviceShadowChanged(): void {
-    this.followUnit();
+    const device = this.deviceShadowViewModel;
+    if (device === null) return;
+    const outcome = this.choice.settle(device);
+    const toneId = reportedVoiceTone(device);
+    if (outcome === "refused") this.onChoiceFailed("克隆音色设置失败");
+    if (outcome === "confirmed" && toneId !== null) this.onChoiceConfirmed(toneId);
+    if (toneId !== null) this.takeUnitTone(toneId);
   }
 
   private followUnit(): void {
@@ -164,14 +183,7 @@ export class CloneTimbreViewModel extends InAppMessageViewModel {
   }
 
   private takeUnitTone(toneId: string): void {
-    const inList = this.voiceCloneList.some((tone) => tone.toneId === toneId);
-    if (inList && this.choice.confirm(toneId)) {
-      this.needLoading = false;
-      this.notifyListeners();
-      ACLog.keyLog(TAG, `克隆音色切换成功: ${toneId}`);
-      IotToast.show(tr2("common.operation_success"));
-    }
-    if (inList) {
+    if (this.voiceCloneList.some((tone) => tone.toneId === toneId)) {
       this._updateSelectedState(toneId);
       return;
     }

@@ -5,7 +5,7 @@ import { TimbreBean, TimbreSystemData } from "../../../model/data/timbre_system_
 import { deferred } from "../../../test_support/deferred";
 import { ReportingAcDevice } from "../../../test_support/reporting_ac_device";
 import { captureToasts } from "../../../test_support/toast_capture";
-import { TIMBRE_CHOICE_TIMEOUT_MS } from "../../../viewmodel/timbre_choice";
+import { TIMBRE_CHOICE_TIMEOUT_MS, TIMBRE_SETTLE_MS } from "../../../viewmodel/timbre_choice";
 import { SystemTimbreViewModel } from "./system_timbre_viewmodel";
 
 const toasts = captureToasts();
@@ -75,6 +75,39 @@ describe("SystemTimbreViewModel choice", () => {
     expect(marks(model)[0]).toEqual(["xiaoyu", 1]);
   });
 
+  it("ends a write the unit refused when the device layer rolls it back", async () => {
+    const { model, device, repository } = await systemTab();
+    model.setSystemTone(timbre(model, "laoli"));
+    device.rollBack("voiceTone");
+    expect([model.showLoading, toasts(), repository.load.mock.calls.length]).toEqual([
+      false,
+      [tr2("common.operation_failed")],
+      1,
+    ]);
+    expect(marks(model)[0]).toEqual(["xiaoyu", 1]);
+  });
+
+  it("ends a write the device layer turned down at once", async () => {
+    const { model, device } = await systemTab();
+    device.refuseWrites = true;
+    expect(model.setSystemTone(timbre(model, "laoli"))).toBe(false);
+    expect([model.showLoading, toasts()]).toEqual([false, [tr2("common.operation_failed")]]);
+  });
+
+  it("confirms through the device model once the write's rollback window ends on the reported tone", async () => {
+    vi.useFakeTimers();
+    const { model, device, repository, unitTakes } = await systemTab();
+    model.setSystemTone(timbre(model, "laoli"));
+    unitTakes("laoli");
+    device.rollBack("voiceTone");
+    await vi.advanceTimersByTimeAsync(TIMBRE_SETTLE_MS);
+    expect(repository.load).toHaveBeenLastCalledWith("laoli");
+    expect([model.showLoading, toasts()]).toEqual([false, [tr2("common.operation_success")]]);
+    expect(marks(model).map(([, state]) => state)).toEqual([0, 0, 1]);
+    await vi.advanceTimersByTimeAsync(TIMBRE_CHOICE_TIMEOUT_MS);
+    expect(toasts()).toHaveLength(1);
+  });
+
   it("writes nothing for the timbre in use", async () => {
     const { model, device } = await systemTab();
     expect(model.setSystemTone(timbre(model, "xiaoyu"))).toBe(false);
@@ -114,6 +147,30 @@ describe("SystemTimbreViewModel choice", () => {
     expect(marks(model)).toEqual([["xiaoyu", 0]]);
     await model.onVoiceToneChanged("xiaoyu");
     expect(toasts().at(-1)).toBe(tr2("common.operation_success"));
+  });
+
+  it("keeps the groups through a failed reload and tells a first failed load apart for a retry", async () => {
+    const { model, repository } = await systemTab();
+    repository.load.mockResolvedValueOnce(null as never);
+    expect(await model.loadData({ showLoading: false })).toBe(false);
+    expect([model.loadFailed, marks(model).length]).toEqual([true, 3]);
+    const fresh = new SystemTimbreViewModel({ repository, player: { ...model.audioPlayTool } });
+    repository.load.mockRejectedValueOnce(new Error("offline"));
+    await fresh.loadData();
+    expect([fresh.loadFailed, fresh.timbreGroups, fresh.showLoading]).toEqual([true, null, false]);
+    await fresh.loadData();
+    expect([fresh.loadFailed, fresh.timbreGroups?.length]).toEqual([false, 1]);
+  });
+
+  it("says failed when the confirmation reload fails, leaving the marks", async () => {
+    const { model, repository } = await systemTab();
+    repository.load.mockResolvedValueOnce(null as never);
+    await model.onVoiceToneChanged("xiaoya");
+    expect([toasts(), marks(model)[0], model.showLoading]).toEqual([
+      [tr2("common.operation_failed")],
+      ["xiaoyu", 1],
+      false,
+    ]);
   });
 
   it("stops the playing timbre when tapped again and switches to another", async () => {

@@ -28,12 +28,17 @@ export interface SystemTimbreSettings extends DeviceInfoSource {
 export class SystemTimbreViewModel extends ChangeNotifier {
   readonly systemTimberModel: NonNullable<SystemTimbreSettings["repository"]>;
   readonly audioPlayTool: NonNullable<SystemTimbreSettings["player"]>;
-  private readonly choice = new TimbreChoice(() => this.onChoiceTimedOut());
+  private readonly choice = new TimbreChoice({
+    onSettled: () => this._onDeviceShadowChanged(),
+    onTimeout: () => this.onChoiceTimedOut(),
+  });
   private readonly onShadowChanged = () => this._onDeviceShadowChanged();
   /** A tone reported while a confirmation reload runs, handled once it ends. */
   private queuedToneId: string | null = null;
   timbreGroups: readonly TimbreSystemData[] | null = null;
   showLoading = false;
+  /** The last load brought no groups. */
+  loadFailed = false;
   isPlayerReady = false;
   playingTimbre: TimbreBean | null = null;
   deviceShadowViewModel: TimbreDevice | null = null;
@@ -66,17 +71,20 @@ export class SystemTimbreViewModel extends ChangeNotifier {
     waitingCurrentToneId?: string;
   } = {}): Promise<boolean> {
     this.showLoading = showLoading;
+    this.loadFailed = false;
     this.notifyListeners();
+    let groups: readonly TimbreSystemData[] | null = null;
     try {
-      this.timbreGroups = await this.systemTimberModel.load(waitingCurrentToneId);
-      this.showLoading = false;
-      this.notifyListeners();
-      return true;
-    } catch {
-      this.showLoading = false;
-      this.notifyListeners();
-      return false;
+      groups = await this.systemTimberModel.load(waitingCurrentToneId);
+    } catch (error) {
+      ACLog.keyLog(TAG, `系统音色列表加载失败: ${String(error)}`);
     }
+    // A failed reload keeps the groups shown; without any the tab offers a retry.
+    if (groups !== null) this.timbreGroups = groups;
+    this.loadFailed = groups === null;
+    this.showLoading = false;
+    this.notifyListeners();
+    return groups !== null;
   }
 
   setSystemTone(timbre: TimbreBean): boolean {
@@ -91,18 +99,24 @@ export class SystemTimbreViewModel extends ChangeNotifier {
     }
     ACLog.keyLog(TAG, `系统音色切换：${timbre.toneName}, toneId: ${timbre.toneId}`);
     BITrackUtils.reportCustomPageClick(timbre.toneName, "系统音色", "SystemVoiceWidget");
-    const showWait = (waiting: boolean) => {
-      this.showLoading = waiting;
-      this.notifyListeners();
-    };
-    return this.choice.choose(device, timbre.toneId, showWait, (error) =>
-      ACLog.keyLog(TAG, `设置系统音色失败: ${String(error)}`),
-    );
+    return this.choice.choose(device, timbre.toneId, {
+      showWait: (waiting) => {
+        this.showLoading = waiting;
+        this.notifyListeners();
+      },
+      onRefused: () => this.onChoiceRefused(),
+      onError: (error) => ACLog.keyLog(TAG, `设置系统音色失败: ${String(error)}`),
+    });
   }
 
   /** Without the unit's report the veil lifts with a failure rather than staying up. */
   private onChoiceTimedOut(): void {
     if (this.isHandlingToneChange) return;
+    this.onChoiceRefused();
+  }
+
+  private onChoiceRefused(): void {
+    ACLog.keyLog(TAG, "系统音色设置失败");
     this.showLoading = false;
     this.notifyListeners();
     IotToast.show(tr2("common.operation_failed"));
@@ -110,7 +124,9 @@ export class SystemTimbreViewModel extends ChangeNotifier {
 
   private _onDeviceShadowChanged(): void {
     const device = this.deviceShadowViewModel;
-    const toneId = device === null ? null : reportedVoiceTone(device);
+    if (device === null) return;
+    if (this.choice.settle(device) === "refused") this.onChoiceRefused();
+    const toneId = reportedVoiceTone(device);
     if (toneId === null || this.timbreGroups === null) return;
     const timbre = this.timbres.find((item) => item.toneId === toneId);
     if (timbre === undefined) {
@@ -139,11 +155,9 @@ export class SystemTimbreViewModel extends ChangeNotifier {
     this.choice.cancel();
     const ok = await this.loadData({ waitingCurrentToneId: toneId });
     this.showLoading = false;
-    if (ok) {
-      const listed = this.timbres.some((item) => item.toneId === toneId);
-      IotToast.show(tr2(listed ? "common.operation_success" : "common.operation_failed"));
-      for (const item of this.timbres) item.state = item.toneId === toneId ? 1 : 0;
-    }
+    const listed = ok && this.timbres.some((item) => item.toneId === toneId);
+    IotToast.show(tr2(listed ? "common.operation_success" : "common.operation_failed"));
+    if (ok) for (const item of this.timbres) item.state = item.toneId === toneId ? 1 : 0;
     this.isHandlingToneChange = false;
     this.notifyListeners();
     const queued = this.queuedToneId;

@@ -1,0 +1,119 @@
+import { describe, expect, it } from "vitest";
+import { cloudCaller } from "./support/cloud_call";
+import { sharedDevEnvironment } from "./support/dev_environment";
+import { moduleSuite } from "./support/module_session";
+import { slidesEnded } from "./support/module_shots";
+
+const environment = sharedDevEnvironment();
+const cloud = cloudCaller(environment);
+const HUB = "/vexo/ac/voiceMoreFunction";
+const PAGE = "/vexo/ac/timbreSwitch";
+const DEVICE = "ac-0001";
+// The device layer keeps the unit's answer until the write's five-second window ends.
+const SETTLED = { timeout: 15_000 };
+
+const suite = moduleSuite(environment, {
+  shots: "/tmp/shots/ac_timbre_switch",
+  settled: slidesEnded,
+  ready: ({ devhost }) => devhost.openRoute(HUB),
+});
+const module = () => suite.module();
+const devhost = () => suite.devhost();
+const unit = () => suite.unit();
+
+const page = () => module().getByTestId("timbre-switch-page");
+const systemTab = () => module().getByTestId("system-timbre-tab");
+const card = (toneId: string) => module().locator(`[data-role=timbre-card][data-tone=${toneId}]`);
+const inUse = async () =>
+  module()
+    .locator("[data-role=timbre-card][data-in-use=true]")
+    .evaluateAll((cards) => cards.map((entry) => entry.getAttribute("data-tone")));
+const reportedTone = async () => JSON.parse(await unit().reported("voiceTone").inputValue());
+
+async function openFromHub(): Promise<void> {
+  await module().locator("[data-role=voice-function-button][data-function=voiceManager]").click();
+  await page().waitFor();
+  await expect.poll(() => systemTab().getAttribute("data-state")).toBe("list");
+}
+
+describe("the timbre switch page", () => {
+  it("opens from the voice functions on the system timbres, the unit's timbre marked", async () => {
+    await openFromHub();
+    expect(await systemTab().getByRole("heading").allInnerTexts()).toEqual(["推荐音色", "趣味音色"]);
+    expect(await inUse()).toEqual(["xiaoyu"]);
+    await expect
+      .poll(() =>
+        card("laoli")
+          .getByRole("button", { name: "老李" })
+          .locator("img")
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await suite.shoot("system_zh");
+  });
+
+  it("auditions a timbre, one at a time, and stops it on a second tap", async () => {
+    await card("xiaoya").locator("[data-role=timbre-play]").click();
+    await expect.poll(() => card("xiaoya").getAttribute("data-playing")).toBe("true");
+    await card("laoli").locator("[data-role=timbre-play]").click();
+    await expect.poll(() => card("laoli").getAttribute("data-playing")).toBe("true");
+    expect(await card("xiaoya").getAttribute("data-playing")).toBe("false");
+    await suite.shoot("system_playing_zh");
+    await card("laoli").locator("[data-role=timbre-play]").click();
+    await expect.poll(() => card("laoli").getAttribute("data-playing")).toBe("false");
+  });
+
+  it("chooses a system timbre: the unit reports it and the mark moves", async () => {
+    await card("xiaoya").getByRole("button", { name: "小雅" }).click();
+    await expect.poll(() => systemTab().getAttribute("data-loading")).toBe("true");
+    await suite.shoot("system_choosing_zh");
+    await expect.poll(reportedTone).toBe("xiaoya");
+    await devhost().moduleText("操作成功").waitFor(SETTLED);
+    await expect.poll(inUse).toEqual(["xiaoya"]);
+    expect(await systemTab().getAttribute("data-loading")).toBe("false");
+  });
+
+  it("ends a write the unit refuses with a message, the mark where it was", async () => {
+    await devhost().moduleText("操作成功").waitFor({ state: "detached" });
+    const refuse = unit().region.getByRole("checkbox", { name: "refuse next write" });
+    await refuse.click();
+    await expect.poll(() => refuse.isChecked()).toBe(true);
+    await card("laoli").getByRole("button", { name: "老李" }).click();
+    await expect.poll(() => systemTab().getAttribute("data-loading")).toBe("true");
+    await devhost().moduleText("操作失败").waitFor(SETTLED);
+    await expect.poll(() => systemTab().getAttribute("data-loading")).toBe("false");
+    expect([await inUse(), await reportedTone()]).toEqual([["xiaoya"], "xiaoya"]);
+  });
+
+  it("changes tabs by a tap and by a swipe, reloading the tab it changes to", async () => {
+    await module().getByRole("tab", { name: "克隆音色" }).click();
+    await expect.poll(() => page().getAttribute("data-tab")).toBe("1");
+    await module().getByTestId("clone-timbre-tab").getByText("我的声音").waitFor();
+    await module()
+      .locator("[data-role=timbre-pages]")
+      .evaluate((pages) => pages.scrollTo({ left: 0 }));
+    await expect.poll(() => page().getAttribute("data-tab")).toBe("0");
+    expect(await module().getByRole("tab", { selected: true }).innerText()).toBe("系统音色");
+  });
+
+  it("offers a retry when the system timbres cannot be loaded", async () => {
+    await cloud("PUT", `/devcloud/system-timbres/${DEVICE}`, { fail: true });
+    await devhost().openRoute(PAGE);
+    await expect.poll(() => systemTab().getAttribute("data-state")).toBe("error");
+    await suite.shoot("system_error_zh");
+    await cloud("PUT", `/devcloud/system-timbres/${DEVICE}`, { fail: false });
+    await systemTab().getByRole("button", { name: "重新加载" }).click();
+    await expect.poll(() => systemTab().getAttribute("data-state")).toBe("list");
+    expect(await inUse()).toEqual(["xiaoya"]);
+  });
+
+  it("reads in English and right to left, and goes back with the host's back", async () => {
+    await devhost().choosePageMode("china", "en");
+    await devhost().openRoute(HUB);
+    await openFromHub();
+    expect(await module().getByRole("tab").allInnerTexts()).toEqual(["System", "My voices"]);
+    await suite.shoot("system_en", true);
+    await devhost().pressBack();
+    await module().locator("[data-role=voice-function-button][data-function=voiceManager]").waitFor();
+  });
+});
