@@ -179,6 +179,8 @@ export function CommandCategoryCard({ bean }: { readonly bean: CommandExampleBea
             style={{ display: "flex", alignItems: "center", justifyContent: "flex-start", minInlineSize: 0 }}
           >
             <span
+              // The phrase's own language sets where its quotation marks stand, whatever the layout's direction.
+              dir="auto"
               style={{
                 background: "#fff",
                 borderRadius: u(10),
