@@ -32,8 +32,7 @@ const category = (sheet: Locator, title: string) =>
   sheet
     .getByTestId("command-category")
     .filter({ has: module().locator("h3").getByText(title, { exact: true }) });
-const phrases = (sheet: Locator, title: string) =>
-  category(sheet, title).locator("li").allTextContents();
+const phrases = (sheet: Locator, title: string) => category(sheet, title).locator("li").allTextContents();
 
 /** Opens the smart voice page anew, so that it reads the unit's variant, and the command list from its card. */
 async function openCommandList(): Promise<Locator> {
@@ -59,7 +58,13 @@ describe("the command words", () => {
     for (const cut of ["新风", "净化", "新风模式", "环绕风"]) expect(shown).not.toContain(cut);
     expect(await phrases(sheet, "AI智控")).toEqual(["“AI智控”", "“关闭AI智控”"]);
     // Left and right phrases in turn, then the rest of the longer column.
-    expect(await phrases(sheet, "模式")).toEqual(["“制冷模式”", "“制热模式”", "“除湿模式”", "“送风模式”", "“自动模式”"]);
+    expect(await phrases(sheet, "模式")).toEqual([
+      "“制冷模式”",
+      "“制热模式”",
+      "“除湿模式”",
+      "“送风模式”",
+      "“自动模式”",
+    ]);
     expect(await sheet.getByText("不同机型支持的命令词以实际为准").count()).toBe(1);
     await suite.shoot("command_list_ai_zh", true);
     await closeSheet(sheet, "关闭");
@@ -82,6 +87,27 @@ describe("the command words", () => {
     ]);
     await category(sheet, "新风").scrollIntoViewIfNeeded();
     await suite.shoot("command_list_fresh_air_zh", true);
+    await closeSheet(sheet, "关闭");
+  });
+
+  it("opens the list empty, with a log line, when the command file cannot be read", async () => {
+    await devhost().openRoute(VOICE);
+    await devhost().runInModule(`
+      const { orvelOverlayAssetBundle } = await load("/src/orvel/core/orvel_asset_bundle.ts");
+      const read = orvelOverlayAssetBundle.loadString;
+      orvelOverlayAssetBundle.loadString = async (key) => {
+        if (key.endsWith("local_commands.json")) throw new Error("the command file is gone");
+        return read(key);
+      };
+    `);
+    const card = module().getByTestId("command-words");
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    const sheet = await restingSheet(localSheet());
+    await sheet.getByTestId("commands-empty").getByText("暂无命令词").waitFor();
+    expect(await sheet.locator("[data-role=subtitle], [data-role=bottom-text]").count()).toBe(0);
+    await devhost().logLines("Error loading the command list", "the command file is gone").first().waitFor();
+    await suite.shoot("command_list_empty_zh", true);
     await closeSheet(sheet, "关闭");
   });
 
@@ -137,7 +163,9 @@ describe("the command words", () => {
     const card = module().getByTestId("oversea-command-words");
     await card.scrollIntoViewIfNeeded();
     await expect.poll(() => card.getAttribute("data-language")).toBe("English");
-    expect(await card.textContent()).toContain('Please say "Hey Vexo" to me, then speak after hearing the reply:');
+    expect(await card.textContent()).toContain(
+      'Please say "Hey Vexo" to me, then speak after hearing the reply:',
+    );
     expect(await card.textContent()).toContain('"increase the temperature"');
     await suite.shoot("oversea_command_card_en", true);
     await card.click();

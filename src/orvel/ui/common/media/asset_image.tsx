@@ -97,7 +97,14 @@ export function AssetImage({ assetKey, width, height, tint, style, fallback }: A
   };
   if (fallback !== undefined && (url === undefined || url === failedUrl)) return fallback;
   if (tint === undefined || tint === null) {
-    return <img src={url} alt="" style={box} onError={fallback === undefined ? undefined : () => setFailedUrl(url ?? null)} />;
+    return (
+      <img
+        src={url}
+        alt=""
+        style={box}
+        onError={fallback === undefined ? undefined : () => setFailedUrl(url ?? null)}
+      />
+    );
   }
   // An unknown picture stays an empty box rather than a square of the tint.
   if (url === undefined) return <span aria-hidden style={box} />;

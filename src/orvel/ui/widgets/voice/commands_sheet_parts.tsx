@@ -9,7 +9,13 @@ import { AssetImage } from "../../common/media/asset_image";
 export const SHEET_TEXT = "#212126";
 
 /** The white panel of a command sheet, clear of the phone's bottom inset. */
-export function CommandsSheetPanel({ testId, children }: { readonly testId: string; readonly children: ReactNode }) {
+export function CommandsSheetPanel({
+  testId,
+  children,
+}: {
+  readonly testId: string;
+  readonly children: ReactNode;
+}) {
   return (
     <div
       data-testid={testId}
@@ -127,7 +133,15 @@ const CATEGORY_FALLBACK = (
       background: "#47A2F9",
     }}
   >
-    <svg viewBox="0 0 24 24" width={u(14)} height={u(14)} fill="none" stroke="#fff" strokeWidth={2}>
+    <svg
+      viewBox="0 0 24 24"
+      width={u(14)}
+      height={u(14)}
+      fill="none"
+      stroke="#fff"
+      strokeWidth={2}
+      aria-hidden
+    >
       <path d="M4 5h16v11H9l-5 4z" strokeLinejoin="round" />
     </svg>
   </span>

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ACLog } from "../../../utils/host/ac_log";
 import { type CommandFilter, getConfigByPk, localCommandList } from "./local_command_words";
 
 const TITLES: Record<string, string> = {
@@ -116,7 +117,7 @@ describe("the local command list", () => {
   });
 
   it("reads a missing column as empty and drops what is not a phrase or not a category, keeping the rest", () => {
-    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const logged = vi.spyOn(ACLog, "e").mockImplementation(() => undefined);
     const file = {
       default: {
         commandWords: [
@@ -161,7 +162,11 @@ describe("the local command list", () => {
       continuousConversation: true,
     });
     const left = everything.commandWords.map((bean) => bean.title);
-    for (const cut of ["voice_function.ac_network_config", "device.surround_wind", "voice_function.fresh_air"]) {
+    for (const cut of [
+      "voice_function.ac_network_config",
+      "device.surround_wind",
+      "voice_function.fresh_air",
+    ]) {
       expect(left).not.toContain(tr(cut));
     }
     expect(getConfigByPk(file, "pk_ac_orvel_max")).toBe(file["pk_ac_orvel_pro/pk_ac_orvel_max"]);

@@ -1,6 +1,6 @@
-import { Log } from "../../../../common_sdk/util/log";
 import { isPlainObject, type JsonMap } from "../../../../platform/json_read";
 import { CommandExampleBean } from "../../../model/data/commands_data";
+import { ACLog } from "../../../utils/host/ac_log";
 
 const TAG = "LocalCommandWords";
 
@@ -48,11 +48,12 @@ export function getConfigByPk(file: JsonMap, productKey: string): unknown {
 function texts(value: unknown, where: string): string[] {
   if (value === undefined) return [];
   if (!Array.isArray(value)) {
-    Log.e(TAG, `${where} is not a list of phrases`, JSON.stringify(value));
+    ACLog.e(TAG, `${where} is not a list of phrases: ${JSON.stringify(value)}`);
     return [];
   }
   const phrases = value.filter((each): each is string => typeof each === "string");
-  if (phrases.length < value.length) Log.e(TAG, `${where} holds phrases that are not texts`, JSON.stringify(value));
+  if (phrases.length < value.length)
+    ACLog.e(TAG, `${where} holds phrases that are not texts: ${JSON.stringify(value)}`);
   return phrases;
 }
 
@@ -62,12 +63,18 @@ function categories(config: unknown): CommandCategory[] {
   }
   return config.commandWords.flatMap((entry: unknown, index): CommandCategory[] => {
     if (!isPlainObject(entry)) {
-      Log.e(TAG, `category ${index} is not an object`, JSON.stringify(entry));
+      ACLog.e(TAG, `category ${index} is not an object: ${JSON.stringify(entry)}`);
       return [];
     }
     const title = typeof entry.title === "string" ? entry.title : "";
     const where = `"${title}"`;
-    return [{ title, leftArr: texts(entry.leftArr, `${where}.leftArr`), rightArr: texts(entry.rightArr, `${where}.rightArr`) }];
+    return [
+      {
+        title,
+        leftArr: texts(entry.leftArr, `${where}.leftArr`),
+        rightArr: texts(entry.rightArr, `${where}.rightArr`),
+      },
+    ];
   });
 }
 

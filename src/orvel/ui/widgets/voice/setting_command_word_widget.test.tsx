@@ -7,10 +7,11 @@ import { Navigator } from "../../../../platform/ui/navigator";
 import { NavigatorKey } from "../../../../platform/ui/navigator_key";
 import { NotifierProviders } from "../../../../platform/ui/notifier_provider";
 import { orvelOverlayAssetBundle } from "../../../core/orvel_asset_bundle";
-import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { CommandExampleBean } from "../../../model/data/commands_data";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { deferred } from "../../../test_support/deferred";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
+import { ACLog } from "../../../utils/host/ac_log";
 import { BITrackUtils } from "../../../utils/track/bi_track_utils";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { CommandsListDialog } from "./commands_list_dialog";
@@ -68,7 +69,9 @@ const tapCard = () => fireEvent.click(screen.getByTestId("command-words"));
 describe("the command word card", () => {
   it("opens the list of a dimmed card too, in the file's categories", async () => {
     vi.spyOn(orvelOverlayAssetBundle, "loadString").mockResolvedValue(
-      JSON.stringify({ default: { commandWords: [{ title: "开关机", leftArr: ["开机"], rightArr: ["关机"] }] } }),
+      JSON.stringify({
+        default: { commandWords: [{ title: "开关机", leftArr: ["开机"], rightArr: ["关机"] }] },
+      }),
     );
     openCard(unit({ dimmed: true }));
     await act(async () => tapCard());
@@ -82,7 +85,7 @@ describe("the command word card", () => {
     ["an unreadable file", () => Promise.reject(new Error("no such asset"))],
     ["a file without a list", () => Promise.resolve(JSON.stringify({ default: {} }))],
   ])("logs %s and opens the list empty, without its subtitle and note", async (_, read) => {
-    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const logged = vi.spyOn(ACLog, "e").mockImplementation(() => undefined);
     vi.spyOn(orvelOverlayAssetBundle, "loadString").mockImplementation(read);
     openCard(unit());
     await act(async () => tapCard());
@@ -90,7 +93,10 @@ describe("the command word card", () => {
     expect(sheet.querySelector("[data-testid=commands-empty]")?.textContent).toBe("暂无命令词");
     expect(sheet.querySelector("[data-role=subtitle]")).toBeNull();
     expect(sheet.querySelector("[data-role=bottom-text]")).toBeNull();
-    expect(logged).toHaveBeenCalledWith(expect.stringContaining("Error loading the command list"));
+    expect(logged).toHaveBeenCalledWith(
+      "SettingCommandWordWidget",
+      expect.stringContaining("Error loading the command list"),
+    );
   });
 
   it("opens nothing when the page has gone while the file was read", async () => {

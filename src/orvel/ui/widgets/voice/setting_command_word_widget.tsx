@@ -1,6 +1,4 @@
 import { useRef } from "react";
-import { Log } from "../../../../common_sdk/util/log";
-import { stackOf } from "../../../../iot_sdk/util/log";
 import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { parseJson } from "../../../../platform/json_read";
 import { fontSize, u } from "../../../../platform/ui/design_units";
@@ -12,6 +10,7 @@ import { aiSmartControlTitleKey } from "../../../core/ai_brain_float_window";
 import { assets } from "../../../core/assets_util_extension";
 import { orvelOverlayAssetBundle } from "../../../core/orvel_asset_bundle";
 import { tr2 } from "../../../core/string_translate_extension";
+import { ACLog } from "../../../utils/host/ac_log";
 import { appLocale } from "../../../utils/text/time_util";
 import { BITrackUtils } from "../../../utils/track/bi_track_utils";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
@@ -24,7 +23,8 @@ import { type CommandFilter, type LocalCommandList, localCommandList } from "./l
 const TAG = "SettingCommandWordWidget";
 
 // The categories are found by their titles in the language in use, so each language has its file.
-const commandFile = () => (appLocale().startsWith("zh") ? "local_data/local_commands.json" : "local_data/local_commands_en.json");
+const commandFile = () =>
+  appLocale().startsWith("zh") ? "local_data/local_commands.json" : "local_data/local_commands_en.json";
 
 // A property the unit has reported, or only knows of.
 const reports = (device: DeviceShadowViewModel, identifier: string) =>
@@ -49,7 +49,7 @@ async function loadCommandList(device: DeviceShadowViewModel): Promise<LocalComm
     const { productKey } = device.deviceInfo;
     return localCommandList(file, productKey, commandFilter(device, productKey));
   } catch (error) {
-    Log.e(TAG, "Error loading the command list: ", error, stackOf(error));
+    ACLog.e(TAG, `Error loading the command list: ${String(error)}`);
     return { titleText: null, bottomText: null, commandWords: [] };
   }
 }
