@@ -35,10 +35,10 @@ describe("the learned command words", () => {
 
   it("shows the example commands in their sheet", async () => {
     await module().locator("[data-role=examples-link]").click();
-    await module().getByTestId("commands-list-local").getByText("温度调节").waitFor();
+    await module().getByTestId("commands-list-cloud").getByText("温度调节").waitFor();
     await suite.shoot("examples_zh");
     await devhost().pressBack();
-    await module().getByTestId("commands-list-local").waitFor({ state: "detached" });
+    await module().getByTestId("commands-list-cloud").waitFor({ state: "detached" });
   });
 
   it("deletes one word after the confirmation, and then all of them", async () => {

@@ -2,7 +2,7 @@ import type { DeviceControls } from "./device_controls";
 
 /**
  * The kinds of air conditioner a developer tries the fresh-air, filter, energy-saving, aimed-airflow,
- * sleep, voice and electricity statistics pages on (a floor-standing unit has two outlets, each with its own
+ * sleep, voice, command words and electricity statistics pages on (a floor-standing unit has two outlets, each with its own
  * louvres). Each is a capability code the unit reports, by which the module's capability map gives
  * or takes the properties; the module reads them when it opens, so it is opened anew after a change.
  */
@@ -22,6 +22,7 @@ export const UNIT_VARIANTS: readonly CodeChoice[] = [
   { label: "standard sleep only", code: 47 },
   { label: "large-model voice", code: 48 },
   { label: "offline voice", code: 49 },
+  { label: "no AI smart control", code: 50 },
 ];
 
 /** A list of codes (capabilities, faults) with the code in or out, in ascending order. */

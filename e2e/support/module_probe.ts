@@ -52,6 +52,7 @@ const modules: Record<string, () => Promise<unknown>> = {
   "/src/orvel/core/ac_native_path.ts": () => import("../../src/orvel/core/ac_native_path"),
   "/src/orvel/core/ac_page_event.ts": () => import("../../src/orvel/core/ac_page_event"),
   "/src/orvel/core/ac_permission.ts": () => import("../../src/orvel/core/ac_permission"),
+  "/src/orvel/core/orvel_asset_bundle.ts": () => import("../../src/orvel/core/orvel_asset_bundle"),
   "/src/orvel/core/page_mode.ts": () => import("../../src/orvel/core/page_mode"),
   "/src/orvel/model/data/air_quality_enums.ts": () => import("../../src/orvel/model/data/air_quality_enums"),
   "/src/orvel/model/data/body_sensing_enums.ts": () =>

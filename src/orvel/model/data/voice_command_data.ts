@@ -1,3 +1,4 @@
+import { deepHash } from "../../../iot_sdk/util/deep_equality";
 import { isPlainObject } from "../../../platform/json_read";
 
 /** The overseas command card's texts for one voice language: the wake-up line and two commands. */
@@ -104,11 +105,17 @@ export class VoiceCommandData {
   equals(other: unknown): boolean {
     return (
       other instanceof VoiceCommandData &&
+      other.constructor === this.constructor &&
       other.id === this.id &&
       other.title === this.title &&
       other.phrases.length === this.phrases.length &&
       other.phrases.every((phrase, index) => phrase === this.phrases[index])
     );
+  }
+
+  /** Agrees with `equals`: the kind, the id, the title and the phrases in their order. */
+  get hashCode(): number {
+    return deepHash(["VoiceCommandData", this.id, this.title, this.phrases]);
   }
 
   toString(): string {

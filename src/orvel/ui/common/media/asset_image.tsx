@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { packagedPaths } from "../../../../resource_update/hot_asset/packaged_asset_bundle";
 import {
@@ -80,11 +80,14 @@ export interface AssetImageProps {
   /** Paints the picture's shape in this colour instead of its own colours. */
   readonly tint?: ArgbColor | null;
   readonly style?: CSSProperties;
+  /** Drawn instead of a picture that is not packaged or cannot be loaded. */
+  readonly fallback?: ReactNode;
 }
 
 /** A packaged picture, decorative: the control around it carries the accessible name. */
-export function AssetImage({ assetKey, width, height, tint, style }: AssetImageProps) {
+export function AssetImage({ assetKey, width, height, tint, style, fallback }: AssetImageProps) {
   const url = useAssetImageUrl(assetKey);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const box: CSSProperties = {
     display: "block",
     flex: "none",
@@ -92,7 +95,17 @@ export function AssetImage({ assetKey, width, height, tint, style }: AssetImageP
     blockSize: height,
     ...style,
   };
-  if (tint === undefined || tint === null) return <img src={url} alt="" style={box} />;
+  if (fallback !== undefined && (url === undefined || url === failedUrl)) return fallback;
+  if (tint === undefined || tint === null) {
+    return (
+      <img
+        src={url}
+        alt=""
+        style={box}
+        onError={fallback === undefined ? undefined : () => setFailedUrl(url ?? null)}
+      />
+    );
+  }
   // An unknown picture stays an empty box rather than a square of the tint.
   if (url === undefined) return <span aria-hidden style={box} />;
   const mask = `url("${url}") center / contain no-repeat`;

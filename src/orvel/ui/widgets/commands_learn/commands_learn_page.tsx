@@ -18,7 +18,8 @@ import { AssetImage } from "../../common/media/asset_image";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { ApngNetworkImage } from "../apng_online/apng_network_image";
-import { CommandsListLocalDialog, CommandsSheetHead } from "../voice/commands_list_local_dialog";
+import { CommandsListDialog } from "../voice/commands_list_dialog";
+import { CommandsSheetHead } from "../voice/commands_sheet_parts";
 import { CommandsLearnViewmodel, guideAnimationKey } from "./commands_learn_viewmodel";
 
 const TEXT = "#212126";
@@ -136,11 +137,7 @@ function ExamplesLink({ bottom }: { readonly bottom?: number }) {
       onClick={async () => {
         const commandWords = await viewModel.examplesForSheet();
         if (viewModel.isDisposed) return;
-        void CommandsListLocalDialog.show(navigator, {
-          titleText: tr2("voice_function.commands_learn_list"),
-          bottomText: "",
-          commandWords,
-        });
+        void CommandsListDialog.show(navigator, commandWords);
       }}
       style={{
         ...(bottom === undefined

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ACLog } from "../../../utils/host/ac_log";
 import { type CommandFilter, getConfigByPk, localCommandList } from "./local_command_words";
 
 const TITLES: Record<string, string> = {
@@ -37,6 +38,7 @@ const unit: CommandFilter = {
   aiSmartControl: false,
   tr: (key) => TITLES[key] ?? key,
   aiSmartControlTitle: "智能控制",
+  turnOff: (name) => `关闭${name}`,
 };
 
 const shown = (filter: Partial<CommandFilter>, file: object = { default: DEFAULT }, productKey = "pk_x") =>
@@ -44,6 +46,10 @@ const shown = (filter: Partial<CommandFilter>, file: object = { default: DEFAULT
     bean.title,
     bean.getWords(),
   ]);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe("the local command list", () => {
   it("finds a product's configuration by its key or among keys joined by a slash, the first in the file", () => {
@@ -104,10 +110,66 @@ describe("the local command list", () => {
   it.each([
     ["no object at the top", []],
     ["neither the product nor a default", { pk_other: DEFAULT }],
-    ["a category without its right column", { default: { commandWords: [{ title: "开关", leftArr: [] }] } }],
-    ["a phrase that is no text", { default: { commandWords: [category("开关", [1 as never])] } }],
+    ["a configuration without command words", { default: { titleText: "空" } }],
+    ["command words that are no list", { default: { commandWords: {} } }],
   ])("refuses a file with %s", (_, file) => {
     expect(() => localCommandList(file, "pk_x", unit)).toThrow();
+  });
+
+  it("reads a missing column as empty and drops what is not a phrase or not a category, keeping the rest", () => {
+    const logged = vi.spyOn(ACLog, "e").mockImplementation(() => undefined);
+    const file = {
+      default: {
+        commandWords: [
+          { title: "开关", leftArr: ["开机"] },
+          { title: "温度", rightArr: ["调高温度", 26, null] },
+          "睡眠",
+          { leftArr: ["无题"], rightArr: "不是列表" },
+        ],
+      },
+    };
+    expect(shown({}, file)).toEqual([
+      ["开关", ["开机"]],
+      ["温度", ["调高温度"]],
+      ["", ["无题"]],
+    ]);
+    // The missing columns are no fault; the rest each leave a line.
+    expect(logged).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ["zh_CN", "local_commands"],
+    ["en", "local_commands_en"],
+  ])("ships a %s file whose titles are the texts the filter looks for", async (locale, name) => {
+    const { default: file } = await import(`../../../assets/local_data/${name}.json`);
+    const { default: texts } = await import(`../../../assets/translations/${locale}.json`);
+    const tr = (key: string) => key.split(".").reduce((table, part) => table?.[part], texts) as string;
+    const titles = file.default.commandWords.map((each: { title: string }) => each.title);
+    const keys = [
+      "voice_function.ac_network_config",
+      "timer.title",
+      "device.surround_wind",
+      "voice_function.fresh_air",
+      "voice_function.purify",
+      "voice_function.fresh_air_1",
+      "ai_smart_control.page_title",
+    ];
+    expect(titles).toEqual(expect.arrayContaining(keys.map(tr)));
+    const everything = localCommandList(file, "pk_ac_orvel", {
+      ...unit,
+      tr,
+      aiSmartControlTitle: tr("ai_smart_control.page_title"),
+      continuousConversation: true,
+    });
+    const left = everything.commandWords.map((bean) => bean.title);
+    for (const cut of [
+      "voice_function.ac_network_config",
+      "device.surround_wind",
+      "voice_function.fresh_air",
+    ]) {
+      expect(left).not.toContain(tr(cut));
+    }
+    expect(getConfigByPk(file, "pk_ac_orvel_max")).toBe(file["pk_ac_orvel_pro/pk_ac_orvel_max"]);
   });
 
   it("ships a default list that serves a unit with every function", async () => {

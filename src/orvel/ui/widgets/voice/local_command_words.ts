@@ -1,5 +1,8 @@
 import { isPlainObject, type JsonMap } from "../../../../platform/json_read";
 import { CommandExampleBean } from "../../../model/data/commands_data";
+import { ACLog } from "../../../utils/host/ac_log";
+
+const TAG = "LocalCommandWords";
 
 /** A category while the list is prepared: copies of the file's two columns, free to merge and drop. */
 export interface CommandCategory {
@@ -18,6 +21,8 @@ export interface CommandFilter {
   readonly tr: (key: string) => string;
   /** The name the AI smart control goes by on this unit. */
   readonly aiSmartControlTitle: string;
+  /** The phrase that switches a named function off. */
+  readonly turnOff: (name: string) => string;
 }
 
 /** The sheet's content: its title, note and categories; null when the file cannot serve the unit. */
@@ -39,21 +44,37 @@ export function getConfigByPk(file: JsonMap, productKey: string): unknown {
   return undefined;
 }
 
-function texts(value: unknown): string[] {
-  if (!Array.isArray(value) || !value.every((each) => typeof each === "string")) {
-    throw new TypeError(`not a list of texts: ${JSON.stringify(value)}`);
+// The file is ours but may come hot-updated: a flaw in one category costs that category's phrases, not the list.
+function texts(value: unknown, where: string): string[] {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) {
+    ACLog.e(TAG, `${where} is not a list of phrases: ${JSON.stringify(value)}`);
+    return [];
   }
-  return [...value];
+  const phrases = value.filter((each): each is string => typeof each === "string");
+  if (phrases.length < value.length)
+    ACLog.e(TAG, `${where} holds phrases that are not texts: ${JSON.stringify(value)}`);
+  return phrases;
 }
 
 function categories(config: unknown): CommandCategory[] {
   if (!isPlainObject(config) || !Array.isArray(config.commandWords)) {
     throw new TypeError("the configuration has no command words");
   }
-  return config.commandWords.map((entry: unknown) => {
-    if (!isPlainObject(entry)) throw new TypeError("a category is not an object");
+  return config.commandWords.flatMap((entry: unknown, index): CommandCategory[] => {
+    if (!isPlainObject(entry)) {
+      ACLog.e(TAG, `category ${index} is not an object: ${JSON.stringify(entry)}`);
+      return [];
+    }
     const title = typeof entry.title === "string" ? entry.title : "";
-    return { title, leftArr: texts(entry.leftArr), rightArr: texts(entry.rightArr) };
+    const where = `"${title}"`;
+    return [
+      {
+        title,
+        leftArr: texts(entry.leftArr, `${where}.leftArr`),
+        rightArr: texts(entry.rightArr, `${where}.rightArr`),
+      },
+    ];
   });
 }
 
@@ -82,7 +103,7 @@ export function processCommandWords(list: CommandCategory[], filter: CommandFilt
   const ai = filter.aiSmartControlTitle;
   const aiAt = indexOf(list, "AI好空气", "AI智控", ai);
   if (filter.aiSmartControl) {
-    if (aiAt >= 0) list[aiAt] = { title: ai, leftArr: [ai], rightArr: [`关闭${ai}`] };
+    if (aiAt >= 0) list[aiAt] = { title: ai, leftArr: [ai], rightArr: [filter.turnOff(ai)] };
   } else {
     removeAt(list, aiAt, indexOf(list, tr("timer.title"), "定时"));
   }
@@ -113,7 +134,7 @@ export function interleave({ leftArr, rightArr }: CommandCategory): string[] {
 
 /**
  * The unit's command list from the decoded local command file: its own configuration as written,
- * else the default one cut down to what the unit can do. Throws when the file cannot serve it.
+ * else the default one cut down to what the unit can do. Throws when the file has no list for it.
  */
 export function localCommandList(file: unknown, productKey: string, filter: CommandFilter): LocalCommandList {
   if (!isPlainObject(file)) throw new TypeError("the command file is not a JSON object");

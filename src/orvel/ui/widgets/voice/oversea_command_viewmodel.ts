@@ -119,9 +119,10 @@ export class OverseaCommandViewmodel extends BaseProvider {
     this.wakeWord = wake?.commands[0] ?? DEFAULT_WAKE_WORD;
   }
 
+  /** The parsed file is kept while the page lives and read again at its next opening. */
   override dispose(): void {
-    VoiceCommandParser.clearCache();
     super.dispose();
+    VoiceCommandParser.clearCache();
   }
 }
 

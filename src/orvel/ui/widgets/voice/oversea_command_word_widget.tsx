@@ -54,9 +54,16 @@ export function OverseaCommandWordWidget() {
           <span style={{ fontSize: fontSize(16), fontWeight: 500, color: "#212126" }}>
             {tr2("voice_function.command_words")}
           </span>
-          <bdi style={{ opacity: 0.4, fontSize: fontSize(12), color: "#212126" }}>{hey}</bdi>
-          <bdi style={EXAMPLE_STYLE}>"{example}"</bdi>
-          <bdi style={EXAMPLE_STYLE}>"{example2}"</bdi>
+          {/* Each line keeps the layout's side, its words their own language's direction. */}
+          <span style={{ opacity: 0.4, fontSize: fontSize(12), color: "#212126" }}>
+            <bdi>{hey}</bdi>
+          </span>
+          <span style={EXAMPLE_STYLE}>
+            <bdi>"{example}"</bdi>
+          </span>
+          <span style={EXAMPLE_STYLE}>
+            <bdi>"{example2}"</bdi>
+          </span>
         </span>
         <AutoArrowWidget direction={ArrowDirection.right} color={0xff8e969b} size={u(16)} />
       </span>

@@ -6,32 +6,52 @@ import { useNavigator } from "../../../../platform/ui/navigator_context";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useMounted } from "../../../../platform/ui/use_mounted";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { aiSmartControlTitleKey } from "../../../core/ai_brain_float_window";
 import { assets } from "../../../core/assets_util_extension";
 import { orvelOverlayAssetBundle } from "../../../core/orvel_asset_bundle";
 import { tr2 } from "../../../core/string_translate_extension";
+import { ACLog } from "../../../utils/host/ac_log";
+import { appLocale } from "../../../utils/text/time_util";
 import { BITrackUtils } from "../../../utils/track/bi_track_utils";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { AssetImage } from "../../common/media/asset_image";
 import { ArrowDirection, AutoArrowWidget } from "../../common/media/auto_arrow_widget";
 import { getDisabled } from "../../config/property_button_state";
 import { CommandsListLocalDialog } from "./commands_list_local_dialog";
-import { type CommandFilter, localCommandList } from "./local_command_words";
+import { type CommandFilter, type LocalCommandList, localCommandList } from "./local_command_words";
 
-const COMMAND_FILE = "local_data/local_commands.json";
+const TAG = "SettingCommandWordWidget";
+
+// The categories are found by their titles in the language in use, so each language has its file.
+const commandFile = () =>
+  appLocale().startsWith("zh") ? "local_data/local_commands.json" : "local_data/local_commands_en.json";
 
 // A property the unit has reported, or only knows of.
 const reports = (device: DeviceShadowViewModel, identifier: string) =>
   device.getDeviceProperty(identifier)?.value != null;
 
-function commandFilter(device: DeviceShadowViewModel): CommandFilter {
+function commandFilter(device: DeviceShadowViewModel, productKey: string): CommandFilter {
   return {
     continuousConversation: reports(device, "continuousConversation"),
     newWind: reports(device, "newWindSwitch"),
     purify: reports(device, "purifyModeSwitch"),
     aiSmartControl: device.getDeviceProperty("AISmartControlSwitch") !== null,
     tr: tr2,
-    aiSmartControlTitle: tr2("ai_smart_control.page_title"),
+    aiSmartControlTitle: tr2(aiSmartControlTitleKey(productKey)),
+    turnOff: (name) => tr2("voice_function.turn_off_named", { args: [name] }),
   };
+}
+
+/** The unit's list from the command file; a file that cannot serve it gives an empty list, logged. */
+async function loadCommandList(device: DeviceShadowViewModel): Promise<LocalCommandList> {
+  try {
+    const file = parseJson(await orvelOverlayAssetBundle.loadString(assets(commandFile())));
+    const { productKey } = device.deviceInfo;
+    return localCommandList(file, productKey, commandFilter(device, productKey));
+  } catch (error) {
+    ACLog.e(TAG, `Error loading the command list: ${String(error)}`);
+    return { titleText: null, bottomText: null, commandWords: [] };
+  }
 }
 
 const PHRASE_STYLE = {
@@ -49,7 +69,7 @@ const PHRASE_STYLE = {
 /**
  * The China command words: two examples of what the unit understands, and the whole list, read from
  * the plug-in's command file and cut down to the unit's functions, in a sheet. The list opens even
- * while command learning is unavailable; a file that cannot serve the unit opens nothing.
+ * while command learning is unavailable; a file that cannot serve the unit opens it empty.
  */
 export function SettingCommandWordWidget() {
   const device = useViewModel(DeviceShadowViewModel);
@@ -64,16 +84,13 @@ export function SettingCommandWordWidget() {
     if (opening.current) return;
     opening.current = true;
     try {
-      const file = parseJson(await orvelOverlayAssetBundle.loadString(assets(COMMAND_FILE)));
-      const list = localCommandList(file, device.deviceInfo.productKey, commandFilter(device));
+      const list = await loadCommandList(device);
       if (!mounted.current) return;
       await CommandsListLocalDialog.show(navigator, {
         titleText: list.titleText ?? tr2("voice_function.command_words"),
         bottomText: list.bottomText ?? tr2("voice_function.command_words_support_note"),
         commandWords: list.commandWords,
       });
-    } catch {
-      // A file that cannot serve this unit shows no list; there is nothing the user could do about it.
     } finally {
       opening.current = false;
     }
