@@ -40,7 +40,7 @@ function StudyStep({ step, cabinet }: { readonly step: number; readonly cabinet:
         >
           {step}
         </span>
-        <span style={{ fontSize: fontSize(14), lineHeight: 1.5, color: TEXT }}>
+        <span dir="auto" style={{ fontSize: fontSize(14), lineHeight: 1.5, color: TEXT }}>
           {tr2(`voice_function.command_study_step_${step}`)}
         </span>
       </div>
