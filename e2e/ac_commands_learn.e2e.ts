@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { guideStepPictures, shootGuideRightToLeft } from "./support/guide_steps";
 import { moduleSuite } from "./support/module_session";
-import { rightToLeft, slidesEnded } from "./support/module_shots";
+import { slidesEnded } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const cloud = cloudCaller(environment);
@@ -30,21 +31,7 @@ const words = () =>
 const button = (name: string) => module().getByRole("button", { name, exact: true });
 const study = () => module().getByTestId("commands-study");
 
-/** Scrolls to each step of the guide in turn and gives the picture each one shows, once it has loaded. */
-async function studyPictures(): Promise<string[]> {
-  const pictures: string[] = [];
-  for (const step of [1, 2, 3, 4]) {
-    const item = study().locator(`[data-step="${step}"]`);
-    const picture = item.locator("img");
-    await picture.scrollIntoViewIfNeeded();
-    await expect
-      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
-      .toBe(true);
-    pictures.push((await item.getAttribute("data-picture"))?.match(/study_step_\d_\d/)?.[0] ?? "");
-  }
-  return pictures;
-}
-
+const studyPictures = () => guideStepPictures(study(), /study_step_\d_\d/);
 const stepsOf = (variant: number) => [1, 2, 3, 4].map((step) => `study_step_${step}_${variant}`);
 
 describe("the learned command words", () => {
@@ -124,24 +111,12 @@ describe("the learned command words", () => {
     await suite.shoot("study_wall_en");
     await devhost().pressBack();
     await study().waitFor({ state: "detached" });
-    // The pictures take the page's direction when they are drawn, so the guide opens right to left.
-    await rightToLeft(devhost(), async () => {
-      await button("How to teach a command").click();
-      await expect
-        .poll(() =>
-          study()
-            .locator('[data-step="1"] span:has(> img)')
-            .first()
-            .evaluate((box) => getComputedStyle(box).transform),
-        )
-        .toBe("matrix(-1, 0, 0, 1, 0, 0)");
-      await slidesEnded(devhost());
-      await devhost()
-        .moduleFrame()
-        .screenshot({ path: `${SHOTS}/study_wall_en_rtl.png` });
-      await devhost().pressBack();
-      await study().waitFor({ state: "detached" });
-    });
+    await shootGuideRightToLeft(
+      devhost(),
+      () => button("How to teach a command").click(),
+      study(),
+      `${SHOTS}/study_wall_en_rtl.png`,
+    );
     await unit().variant("floor-standing", true);
   });
 });
