@@ -168,6 +168,18 @@ describe("loading", () => {
     expect([vm.nearbyBeanList, vm.nearbyBean, vm.isOn]).toEqual([null, null, false]);
   });
 
+  it("ends loading and logs when the repository throws", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const vm = new WakeupNearbyViewModel(unit(false), {
+      repository: { load: () => Promise.reject(new Error("down")), update: () => undefined },
+    });
+    await vm.load("ac-0001");
+    expect([vm.isLoading, vm.nearbyBean]).toEqual([false, null]);
+    expect(String(errors.mock.calls.at(-1)?.[0])).toContain(
+      "--------WakeupNearbyViewModel--------Error loading data:----Error: down",
+    );
+  });
+
   it("shows the unit's own value whatever the cloud's entry says, once the unit reports it", async () => {
     const device = unit();
     device.setProperty("wakeupNearby", WakeupNearby.allChannels);

@@ -1,5 +1,6 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { Log } from "../../../../common_sdk/util/log";
+import { stackOf } from "../../../../iot_sdk/util/log";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { tr2 } from "../../../core/string_translate_extension";
 import { WakeupNearby } from "../../../model/data/voice_enums";
@@ -66,11 +67,18 @@ export class WakeupNearbyViewModel extends BaseProvider {
   async load(deviceId: string): Promise<void> {
     this.isLoading = true;
     this.notifyListeners();
-    const list = await this.nearbyModel.load();
-    this.nearbyBeanList = list?.filter((item) => item.deviceId === deviceId) ?? null;
-    if (this.nearbyBeanList === null) this.nearbyBean = null;
-    else if (this.nearbyBeanList.length > 0) this.nearbyBean = this.nearbyBeanList[0] ?? null;
-    else Log.e(TAG, "Error loading data:", `no nearby wake-up entry of ${deviceId}`);
+    try {
+      const list = await this.nearbyModel.load();
+      this.nearbyBeanList = list?.filter((item) => item.deviceId === deviceId) ?? null;
+      if (this.nearbyBeanList === null) this.nearbyBean = null;
+      else {
+        const first = this.nearbyBeanList[0];
+        if (first === undefined) throw new Error(`no nearby wake-up entry of ${deviceId}`);
+        this.nearbyBean = first;
+      }
+    } catch (error) {
+      Log.e(TAG, "Error loading data:", error, stackOf(error));
+    }
     this.isLoading = false;
     this.notifyShown();
   }
