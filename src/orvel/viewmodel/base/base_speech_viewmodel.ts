@@ -14,7 +14,7 @@ export type SpeechDevice = Pick<
 >;
 
 /** A floor-standing unit: "xLocalCabinet" holds a value; a property without one is a wall unit's. */
-export const isCabinetUnit = (device: Pick<SpeechDevice, "getDeviceProperty">): boolean =>
+const isCabinetUnit = (device: Pick<SpeechDevice, "getDeviceProperty">): boolean =>
   device.getDeviceProperty("xLocalCabinet")?.value != null;
 
 /** The voice view models that show animations stored on the voice cloud. */
