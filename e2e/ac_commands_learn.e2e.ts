@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { guideStepPictures, shootGuideRightToLeft } from "./support/guide_steps";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
 
@@ -9,8 +10,10 @@ const cloud = cloudCaller(environment);
 const PAGE = "/vexo/ac/commandsLearnPage";
 const DEVICE = "ac-0001";
 
+const SHOTS = "test-results/ac_commands_learn";
+
 const suite = moduleSuite(environment, {
-  shots: "test-results/ac_commands_learn",
+  shots: SHOTS,
   settled: slidesEnded,
   ready: async ({ devhost }) => {
     await cloud("POST", `/devcloud/learned-commands/${DEVICE}/restore`, {});
@@ -19,18 +22,34 @@ const suite = moduleSuite(environment, {
 });
 const module = () => suite.module();
 const devhost = () => suite.devhost();
+const unit = () => suite.unit();
 
 const words = () =>
   module()
     .locator("[data-role=learned-word]")
     .evaluateAll((rows) => rows.map((row) => row.textContent));
 const button = (name: string) => module().getByRole("button", { name, exact: true });
+const study = () => module().getByTestId("commands-study");
+
+const studyPictures = () => guideStepPictures(study(), /study_step_\d_\d/);
+const stepsOf = (variant: number) => [1, 2, 3, 4].map((step) => `study_step_${step}_${variant}`);
 
 describe("the learned command words", () => {
   it("lists the unit's words in their order with their counts", async () => {
     await module().getByTestId("commands-learn-list").waitFor();
     await expect.poll(words).toEqual(["我要凉快一点5个", "关掉灯光2个", "打开睡眠风12个"]);
     await suite.shoot("list_zh");
+  });
+
+  it("shows how to teach a command with a floor-standing unit's pictures, down to the notes", async () => {
+    await button("如何学习命令词").click();
+    await study().getByText("唤醒空调：说“小维小维”。").waitFor();
+    await suite.shoot("study_cabinet_zh");
+    expect(await studyPictures()).toEqual(stepsOf(0));
+    await study().getByText("6. ", { exact: false }).scrollIntoViewIfNeeded();
+    await suite.shoot("study_cabinet_zh_notes");
+    await devhost().pressBack();
+    await study().waitFor({ state: "detached" });
   });
 
   it("shows the example commands in their sheet", async () => {
@@ -77,5 +96,27 @@ describe("the learned command words", () => {
     await button("Reload").click();
     await module().getByTestId("commands-learn-list").waitFor();
     await suite.shoot("list_en", true);
+  });
+
+  it("shows a wall unit's pictures in the guide, in English and right to left", async () => {
+    await unit().variant("floor-standing", false);
+    await devhost().openRoute(PAGE);
+    await module().getByTestId("commands-learn-list").waitFor();
+    await button("How to teach a command").click();
+    await study().getByText("Wake the air conditioner", { exact: false }).waitFor();
+    expect(await studyPictures()).toEqual(stepsOf(1));
+    await study()
+      .locator('[data-step="1"]')
+      .evaluate((step) => step.scrollIntoView({ block: "end" }));
+    await suite.shoot("study_wall_en");
+    await devhost().pressBack();
+    await study().waitFor({ state: "detached" });
+    await shootGuideRightToLeft(
+      devhost(),
+      () => button("How to teach a command").click(),
+      study(),
+      `${SHOTS}/study_wall_en_rtl.png`,
+    );
+    await unit().variant("floor-standing", true);
   });
 });

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { guideStepPictures, shootGuideRightToLeft } from "./support/guide_steps";
 import { moduleSuite } from "./support/module_session";
-import { rightToLeft, slidesEnded } from "./support/module_shots";
+import { slidesEnded } from "./support/module_shots";
 
 const environment = sharedDevEnvironment();
 const cloud = cloudCaller(environment);
@@ -93,20 +94,7 @@ describe("the nearby wake-up page", () => {
 
 describe("the wake-word learning sheet", () => {
   const sheet = () => module().getByTestId("wakeup-word-learn");
-  /** Scrolls to each step in turn and gives the picture each one shows, once it has loaded. */
-  const stepPictures = async () => {
-    const pictures: string[] = [];
-    for (const step of [1, 2, 3, 4]) {
-      const item = sheet().locator(`[data-step="${step}"]`);
-      const picture = item.locator("img");
-      await picture.scrollIntoViewIfNeeded();
-      await expect
-        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
-        .toBe(true);
-      pictures.push((await item.getAttribute("data-picture"))?.match(/wakeup_word_step_\d_\d/)?.[0] ?? "");
-    }
-    return pictures;
-  };
+  const stepPictures = () => guideStepPictures(sheet(), /wakeup_word_step_\d_\d/);
 
   it("steps through the four steps with a floor-standing unit's pictures", async () => {
     await hubButton("wakeupWordLearn").click();
@@ -128,24 +116,12 @@ describe("the wake-word learning sheet", () => {
     await suite.shoot("wake_word_wall_en");
     await devhost().pressBack();
     await sheet().waitFor({ state: "detached" });
-    // The pictures take the page's direction when they are drawn, so the sheet opens right to left.
-    await rightToLeft(devhost(), async () => {
-      await hubButton("wakeupWordLearn").click();
-      await expect
-        .poll(() =>
-          sheet()
-            .locator('[data-step="1"] span:has(> img)')
-            .first()
-            .evaluate((box) => getComputedStyle(box).transform),
-        )
-        .toBe("matrix(-1, 0, 0, 1, 0, 0)");
-      await slidesEnded(devhost());
-      await devhost()
-        .moduleFrame()
-        .screenshot({ path: `${SHOTS}/wake_word_wall_en_rtl.png` });
-      await devhost().pressBack();
-      await sheet().waitFor({ state: "detached" });
-    });
+    await shootGuideRightToLeft(
+      devhost(),
+      () => hubButton("wakeupWordLearn").click(),
+      sheet(),
+      `${SHOTS}/wake_word_wall_en_rtl.png`,
+    );
   });
 });
 

@@ -24,6 +24,10 @@ export class CommandListBean {
     return withoutNulls({ word: this.word, count: this.count, sort: this.sort });
   }
 
+  toString(): string {
+    return `CommandListBean{word: ${this.word}, count: ${this.count}, sort: ${this.sort}}`;
+  }
+
   /** What a row shows and what a deletion names: a missing word counts as an empty text. */
   get wordText(): string {
     return this.word ?? "";

@@ -1,7 +1,7 @@
 import { isPlainObject, type JsonMap } from "../../../platform/json_read";
 import { lenientInt, optionalText, withoutNulls } from "../../utils/request/json_text";
 
-type NearbyDeviceFields = Omit<NearbyDevice, "toJson" | "copyWith" | "isWakeupOn">;
+type NearbyDeviceFields = Omit<NearbyDevice, "toJson" | "copyWith" | "isWakeupOn" | "toString">;
 
 /** One device of the voice cloud's nearby wake-up list. */
 export class NearbyDevice {
@@ -51,5 +51,10 @@ export class NearbyDevice {
 
   get isWakeupOn(): boolean {
     return this.wakeUpNearbySwitch === 1;
+  }
+
+  toString(): string {
+    const fields = Object.entries(this).map(([key, value]) => `${key}: ${value}`);
+    return `DeviceInfo{${fields.join(", ")}}`;
   }
 }

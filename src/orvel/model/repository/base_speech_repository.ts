@@ -16,7 +16,10 @@ export class BaseSpeechRepository extends UnsignedRequest {
     super(settings);
   }
 
-  /** The answer's data of an exchange; `failure` names the request when the status is not 200. */
+  /**
+   * The answer's data of an exchange, null when it carries none; a status other than 200 throws
+   * `failure` followed by the request's address.
+   */
   protected async answerData(
     method: string,
     path: string,
@@ -24,25 +27,34 @@ export class BaseSpeechRepository extends UnsignedRequest {
     body?: unknown,
   ): Promise<unknown> {
     const reply = await this.send(method, path, body === undefined ? {} : { body });
-    if (reply.status !== 200) throw new Error(`${failure}: ${this.host}${path}`);
+    if (reply.status !== 200) throw new Error(`${failure}${this.host}${path}`);
     const response = BaseResponse.fromJson(parseJson(reply.text), (data) => data);
     if (!response.isSuccess) throw new Error(`data code is not 200 : ${reply.text}`);
     return response.data;
   }
 
-  /** The stored files of the voice pages under the given keys, each with at least its "url"; null on failure. */
+  /**
+   * The stored files of the voice pages under the given keys, each with at least its "url"; null
+   * when the answer carries no data, and on any failure.
+   */
   async getFileStorageMapping(keys: readonly string[]): Promise<JsonMap[] | null> {
     try {
-      const data = await this.answerData("POST", MAPPING_PATH, "Failed to get file storage mapping", {
+      const data = await this.answerData("POST", MAPPING_PATH, "Failed to get file mapping: ", {
         project: "voice3.0",
         keys,
       });
-      const list = readList(data);
-      if (list === undefined) throw new Error("the mapping is no list");
-      return list.filter(isPlainObject);
+      return data === null ? null : objectList(data);
     } catch (error) {
       Log.e(TAG, "Error getting file storage mapping:", error, stackOf(error));
       return null;
     }
   }
+}
+
+/** The answer's data as a list of objects; anything else is a malformed answer and throws. */
+export function objectList(data: unknown): JsonMap[] {
+  const list = readList(data);
+  if (list === undefined) throw new Error("the answer's data is no list");
+  if (!list.every(isPlainObject)) throw new Error("the answer's list holds an element that is no object");
+  return [...list];
 }

@@ -49,7 +49,7 @@ export class CommandsLearnModel extends BaseSpeechRepository {
   ): Promise<T[] | null> {
     try {
       const path = `/v1/kirvano/voice/commandWord/${name}?deviceId=${encodeURIComponent(this.deviceId)}`;
-      const list = readList(await this.answerData("GET", path, `Failed to load ${failure}`));
+      const list = readList(await this.answerData("GET", path, `Failed to load ${failure}: `));
       if (list === undefined) throw new Error("the answer holds no list");
       return list.map(read);
     } catch (error) {
@@ -72,7 +72,7 @@ export class CommandsLearnModel extends BaseSpeechRepository {
         },
         source: "APP",
       };
-      await this.answerData("POST", path, "Failed to delete command", body);
+      await this.answerData("POST", path, "Failed to delete command: ", body);
       return true;
     } catch (error) {
       Log.e(TAG, "Error deleting command:", error, stackOf(error));

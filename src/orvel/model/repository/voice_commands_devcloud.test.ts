@@ -98,6 +98,57 @@ describe("the calls the repository makes", () => {
     },
   );
 
+  it.each([
+    {
+      status: 200,
+      body: { code: 0, data: [{ url: "https://cdn.test/a.png", key: "k" }] },
+      read: [{ url: "https://cdn.test/a.png", key: "k" }],
+    },
+    { status: 200, body: { code: "200", data: [] }, read: [] },
+    { status: 200, body: { code: 200, data: null }, read: null },
+    { status: 201, body: { code: 200, data: [] }, read: null },
+    { status: 200, body: { code: 500, data: [] }, read: null },
+    { status: 200, body: { code: 200, data: { url: "x" } }, read: null },
+    { status: 200, body: { code: 200, data: [{ url: "x" }, "y"] }, read: null },
+    { status: 200, body: [1, 2], read: null },
+  ])("reads the stored files of status $status with $body", async ({ status, body, read }) => {
+    answering(status, body);
+    expect(await odd().getFileStorageMapping(["voiceCommandGuideV1_0"])).toEqual(read);
+    expect(calls[0]?.url).toBe("https://cloud.test/v1/kirvano/fileStorageMapping/getFileStorageMapping");
+    expect(JSON.parse(String(calls[0]?.init.body))).toEqual({
+      project: "voice3.0",
+      keys: ["voiceCommandGuideV1_0"],
+    });
+    expect(calls[0]?.init.headers).toMatchObject({
+      "Content-Type": "application/json",
+      Accept: "application/json; charset=utf-8",
+      accessToken: expect.any(String),
+    });
+  });
+
+  it("logs a refused status with the address it asked", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    answering(404, {});
+    await odd().getFileStorageMapping(["k"]);
+    await new WakeupNearbyModel(seededAcRecord("https://cloud.test")).load();
+    expect(errors.mock.calls.map(([line]) => String(line).split("----")[5])).toEqual([
+      "Error: Failed to get file mapping: https://cloud.test/v1/kirvano/fileStorageMapping/getFileStorageMapping",
+      "Error: Failed to update resource:https://cloud.test/v1/kirvano/voice/wakeUpNearby",
+    ]);
+  });
+
+  it.each([
+    { body: { code: 0, data: [{ deviceId: "ac-0001", wakeUpNearbySwitch: "1" }] }, read: ["ac-0001"] },
+    { body: { code: 200, data: null }, read: null },
+    { body: { code: 200, data: [{ deviceId: "ac-0001" }, 3] }, read: null },
+    { body: { code: 401, data: [] }, read: null },
+  ])("reads the nearby wake-up answer $body", async ({ body, read }) => {
+    answering(200, body);
+    const list = await new WakeupNearbyModel(seededAcRecord("https://cloud.test")).load();
+    expect(list?.map((item) => item.deviceId) ?? null).toEqual(read);
+    expect(calls[0]?.init.method).toBe("GET");
+  });
+
   it("percent-encodes the unit's id in the list query and the service path", async () => {
     answering(200, { code: 200, data: [] });
     const record = seededAcRecord("https://cloud.test").record().copyWith({ deviceId: "ac/1?x" });

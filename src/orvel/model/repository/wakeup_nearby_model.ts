@@ -1,10 +1,9 @@
 import { Log } from "../../../common_sdk/util/log";
 import { stackOf } from "../../../iot_sdk/util/log";
-import { readList } from "../../../platform/json_read";
 import { EncryptionUtil } from "../../utils/request/encryption_util";
 import { WakeupNearby } from "../data/voice_enums";
 import { NearbyDevice } from "../data/wakeup_nearby_data";
-import { BaseSpeechRepository } from "./base_speech_repository";
+import { BaseSpeechRepository, objectList } from "./base_speech_repository";
 
 const TAG = "WakeupNearbyModel";
 const PATH = "/v1/kirvano/voice/wakeUpNearby";
@@ -17,12 +16,11 @@ export interface NearbyWakeupDevice {
 
 /** The voice cloud's nearby wake-up list, and the unit's switch written with the user's identification. */
 export class WakeupNearbyModel extends BaseSpeechRepository {
-  /** The user's devices with their nearby wake-up switch; null on any failure. */
+  /** The user's devices with their nearby wake-up switch; null when the answer carries none, and on any failure. */
   async load(): Promise<NearbyDevice[] | null> {
     try {
-      const list = readList(await this.answerData("GET", PATH, "Failed to load nearby wake-up"));
-      if (list === undefined) throw new Error("the answer holds no list");
-      return list.map(NearbyDevice.fromJson);
+      const data = await this.answerData("GET", PATH, "Failed to update resource:");
+      return data === null ? null : objectList(data).map(NearbyDevice.fromJson);
     } catch (error) {
       Log.e(TAG, "Error loading data:", error, stackOf(error));
       return null;

@@ -10,8 +10,12 @@ const TAG = "BaseSpeechViewModel";
 /** What the voice view models use of the unit's view model. */
 export type SpeechDevice = Pick<
   DeviceShadowViewModel,
-  "addListener" | "removeListener" | "loadType" | "hasAllProperty"
+  "addListener" | "removeListener" | "loadType" | "getDeviceProperty"
 >;
+
+/** A floor-standing unit: "xLocalCabinet" holds a value; a property without one is a wall unit's. */
+const isCabinetUnit = (device: Pick<SpeechDevice, "getDeviceProperty">): boolean =>
+  device.getDeviceProperty("xLocalCabinet")?.value != null;
 
 /** The voice view models that show animations stored on the voice cloud. */
 export class BaseSpeechViewModel<R extends BaseSpeechRepository = BaseSpeechRepository> extends BaseProvider {
@@ -27,18 +31,21 @@ export class BaseSpeechViewModel<R extends BaseSpeechRepository = BaseSpeechRepo
     device.addListener(this.onDeviceChange);
   }
 
-  /** The unit stands on the floor: its pictures differ from a wall unit's. */
+  /** The unit stands on the floor ("xLocalCabinet" holds a value): its pictures differ from a wall unit's. */
   get isCabinet(): boolean {
-    return this.device.hasAllProperty("xLocalCabinet");
+    return isCabinetUnit(this.device);
   }
 
+  /** Each lookup replaces the list, none on failure; listeners hear of it only when the list changed. */
   async getApngUrlByKey(key: string): Promise<void> {
+    let next: JsonMap[] | null = null;
     try {
-      this.apngResources = await this.repository.getFileStorageMapping([key]);
+      next = await this.repository.getFileStorageMapping([key]);
     } catch (error) {
       Log.e(TAG, "Error getting APNG URL:", error, stackOf(error));
-      this.apngResources = null;
     }
+    if (next === this.apngResources) return;
+    this.apngResources = next;
     this.notifyListeners();
   }
 

@@ -1,5 +1,4 @@
 import { type ReactElement, useEffect, useState } from "react";
-import type { SheetScrollController } from "../../../../common_sdk/ui/sheets/sheet_scroll_controller";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
@@ -8,124 +7,23 @@ import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
-import type { CommandListBean } from "../../../model/data/commands_learn_data";
 import { GestureDetectorHelper } from "../../../utils/ui/gesture_detector_helper";
 import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
 import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
-import { IoTDialog } from "../../common/dialogs/iot_dialog";
 import { AssetImage } from "../../common/media/asset_image";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { ApngNetworkImage } from "../apng_online/apng_network_image";
 import { CommandsListDialog } from "../voice/commands_list_dialog";
-import { CommandsSheetHead } from "../voice/commands_sheet_parts";
 import { CommandsLearnViewmodel, guideAnimationKey } from "./commands_learn_viewmodel";
+import { CommandsStudyDialog } from "./commands_study_dialog";
+import { StudiedCommandItem } from "./studied_command_item";
 
 const TEXT = "#212126";
 const BLUE = "#47A2F9";
 const GREY = "#F2F4F8";
 const PALE_BLUE = "#EAF4FF";
-
-const STUDY_STEPS = [
-  "voice_function.commands_study_step_1",
-  "voice_function.commands_study_step_2",
-  "voice_function.commands_study_step_3",
-  "voice_function.commands_study_step_4",
-];
-
-function CommandsStudy({
-  scroll,
-  cabinet,
-}: {
-  readonly scroll: SheetScrollController;
-  readonly cabinet: boolean;
-}) {
-  return (
-    <div data-testid="commands-study" style={{ display: "flex", flexDirection: "column", blockSize: "100%" }}>
-      <CommandsSheetHead title={tr2("voice_function.commands_study_title")} />
-      <div
-        ref={scroll.attach}
-        style={{ flex: 1, overflowY: "auto", paddingInline: u(16), paddingBlockEnd: u(24) }}
-      >
-        <AssetImage
-          assetKey={assets(`img/speech_tags_commands_top_${cabinet ? 0 : 1}.webp`)}
-          width="100%"
-          height={u(160)}
-          style={{ objectFit: "cover", borderRadius: u(12) }}
-        />
-        <ol style={{ margin: 0, marginBlockStart: u(16), paddingInlineStart: u(20) }}>
-          {STUDY_STEPS.map((key) => (
-            <li
-              key={key}
-              style={{ marginBlockEnd: u(12), fontSize: fontSize(14), lineHeight: 1.5, color: TEXT }}
-            >
-              {tr2(key)}
-            </li>
-          ))}
-        </ol>
-        <p style={{ margin: 0, fontSize: fontSize(12), lineHeight: 1.5, color: "rgba(33, 33, 38, 0.6)" }}>
-          {tr2("voice_function.commands_study_notice")}
-        </p>
-      </div>
-    </div>
-  );
-}
-
-/** The study guide sheet: how the unit learns a command word, with the unit kind's pictures. */
-export const CommandsStudyDialog = {
-  show(navigator: NavigatorState, cabinet: boolean): Promise<unknown> {
-    return IoTDialog.showBottomSheetToTop(
-      navigator,
-      (scroll) => <CommandsStudy scroll={scroll} cabinet={cabinet} />,
-      {
-        bgColor: 0xffffffff,
-      },
-    );
-  },
-};
-
-function StudiedCommandItem({
-  bean,
-  onDelete,
-}: {
-  readonly bean: CommandListBean;
-  readonly onDelete: (word: string) => void;
-}) {
-  return (
-    <li
-      data-role="learned-word"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: u(12),
-        minBlockSize: u(56),
-        paddingInline: u(16),
-        background: "#fff",
-        borderRadius: u(12),
-        marginBlockEnd: u(8),
-      }}
-    >
-      <span
-        style={{ flex: 1, minInlineSize: 0, overflowWrap: "anywhere", fontSize: fontSize(15), color: TEXT }}
-      >
-        {bean.wordText}
-      </span>
-      <span style={{ inlineSize: 1, blockSize: u(14), background: "#E2E5EB" }} />
-      <span data-role="count" dir="auto" style={{ fontSize: fontSize(13), color: "rgba(33, 33, 38, 0.6)" }}>
-        {tr2("voice_function.learned_count").replace("{count}", String(bean.count))}
-      </span>
-      <button
-        type="button"
-        aria-label={tr2("common.delete")}
-        onClick={() => onDelete(bean.wordText)}
-        style={{ border: 0, padding: u(4), background: "none", display: "flex" }}
-      >
-        <AssetImage assetKey={assets("icon/icon_function_delete.png")} width={u(20)} height={u(20)} />
-      </button>
-    </li>
-  );
-}
 
 function ExamplesLink({ bottom }: { readonly bottom?: number }) {
   const navigator = useNavigator();
@@ -216,6 +114,7 @@ function LearnedList() {
             // biome-ignore lint/suspicious/noArrayIndexKey: a word may have been learned twice
             key={index}
             bean={bean}
+            countText={tr2("voice_function.learned_count").replace("{count}", String(bean.count))}
             onDelete={(word) =>
               confirmThen(navigator, "voice_function.delete_confirm", () => viewModel.deleteCommand(word))
             }
@@ -375,7 +274,7 @@ function CommandsLearnBody() {
           {...(viewModel.hasStudiedCommands
             ? {
                 rightIcon: {
-                  label: tr2("voice_function.commands_study_title"),
+                  label: tr2("voice_function.command_study_title"),
                   assetKey: assets("icon/icon_help.png"),
                 },
                 onRight: () => void CommandsStudyDialog.show(navigator, viewModel.isCabinet),

@@ -1,22 +1,26 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
+import { IntValue } from "../../../../iot_sdk/model/data/property_value";
 import { LoadType, type LoadTypeMember } from "../../../../iot_sdk/viewmodel/load_type";
 import { CommandExampleBean } from "../../../model/data/commands_data";
 import { CommandListBean } from "../../../model/data/commands_learn_data";
 import type { CommandsLearnModel } from "../../../model/repository/commands_learn_model";
 import { captureAcLog } from "../../../test_support/ac_log_host";
 import { deferred } from "../../../test_support/deferred";
-import { CommandsLearnViewmodel, LOAD_FAILED_KEY } from "./commands_learn_viewmodel";
+import { CommandsLearnViewmodel, guideAnimationKey, LOAD_FAILED_KEY } from "./commands_learn_viewmodel";
 
 beforeEach(() => {
   captureAcLog();
   vi.spyOn(console, "error").mockImplementation(() => undefined);
 });
 
-const device = (loadType: LoadTypeMember = LoadType.notStart) => ({
+/** The unit's "xLocalCabinet" is absent (null) or a property holding the value given. */
+const device = (loadType: LoadTypeMember = LoadType.notStart, cabinet: { value: unknown } | null = null) => ({
   addListener: vi.fn(),
   removeListener: vi.fn(),
   loadType,
-  hasAllProperty: () => false,
+  getDeviceProperty: (identifier: string) =>
+    identifier === "xLocalCabinet" ? (cabinet as DeviceProperty | null) : null,
 });
 
 const word = (json: Record<string, unknown>) => CommandListBean.fromJson(json);
@@ -41,6 +45,10 @@ describe("the learned word record", () => {
   ])("reads $json", ({ json, expected }) => {
     const item = word(json);
     expect([item.word, item.count, item.sort]).toEqual(expected);
+  });
+
+  it("has a readable text", () => {
+    expect(String(word({ count: "3", sort: 1 }))).toBe("CommandListBean{word: null, count: 3, sort: 1}");
   });
 
   it("writes only the keys it has", () => {
@@ -165,6 +173,36 @@ describe("deleting", () => {
 });
 
 describe("the guide animation", () => {
+  it.each([
+    { cabinet: null, key: "voiceCommandGuideV1_1" },
+    { cabinet: { value: null }, key: "voiceCommandGuideV1_1" },
+    { cabinet: { value: new IntValue({ value: 1 }) }, key: "voiceCommandGuideV1_0" },
+    { cabinet: { value: new IntValue({ value: 0 }) }, key: "voiceCommandGuideV1_0" },
+  ])("asks for $key when the unit's cabinet mark is $cabinet", ({ cabinet, key }) => {
+    const model = new CommandsLearnViewmodel(device(LoadType.notStart, cabinet), repository());
+    expect(guideAnimationKey(model.isCabinet)).toBe(key);
+  });
+
+  it("tells its listeners only when the stored files change", async () => {
+    const files = [{ url: "https://cdn.test/a.png" }];
+    const answers: unknown[] = [null, files, files, new Error("down")];
+    const getFileStorageMapping = vi.fn(async () => {
+      const next = answers.shift();
+      if (next instanceof Error) throw next;
+      return next;
+    });
+    const model = new CommandsLearnViewmodel(device(), repository({ getFileStorageMapping }));
+    let told = 0;
+    model.addListener(() => told++);
+    const counts: number[] = [];
+    for (let call = 0; call < 4; call++) {
+      await model.loadApngResource("k");
+      counts.push(told);
+    }
+    expect(counts).toEqual([0, 1, 1, 2]);
+    expect(model.apngResources).toBeNull();
+  });
+
   it("keeps the stored files, or none on failure, and stops following the unit once disposed", async () => {
     const unit = device();
     const getFileStorageMapping = vi.fn(async () => [{ url: "https://cdn.test/a.png" }]);

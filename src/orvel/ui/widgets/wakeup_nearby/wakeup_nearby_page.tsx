@@ -76,7 +76,7 @@ function SwitchCard() {
 function WakeupNearbyBody() {
   const viewModel = useViewModel(WakeupNearbyViewModel);
   useRebuildOn(viewModel);
-  if (viewModel.loading) return <LoadingWidget backgroundColor={0xffffffff} showText />;
+  if (viewModel.isLoading) return <LoadingWidget backgroundColor={0xffffffff} showText />;
   return (
     <div
       data-testid="wakeup-nearby-page"

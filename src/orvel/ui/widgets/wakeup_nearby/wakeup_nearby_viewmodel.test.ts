@@ -89,6 +89,26 @@ describe("the nearby wake-up record", () => {
     expect([read.isWakeupOn, read.isOnLine, read.wifiIP]).toEqual([on, 1, "10"]);
   });
 
+  it.each([
+    { value: 1.5, read: null },
+    { value: true, read: null },
+    { value: "1.0", read: null },
+    { value: null, read: null },
+    { value: "-2", read: -2 },
+  ])("takes only a whole number's text as a number: $value", ({ value, read }) => {
+    expect([
+      record({ wakeUpNearbySwitch: value }).wakeUpNearbySwitch,
+      record({ isOnLine: value }).isOnLine,
+    ]).toEqual([read, read]);
+  });
+
+  it("has a readable text with every field in order, absent ones as null", () => {
+    expect(String(record({ nickName: "客厅", wakeUpNearbySwitch: "1", familyGroupName: 7 }))).toBe(
+      "DeviceInfo{familyGroupName: 7, deviceId: ac-0001, nickName: 客厅, icon: null, roomName: null, " +
+        "wakeUpNearbySwitch: 1, isOnLine: null, wifiIP: null}",
+    );
+  });
+
   it("writes only the keys it has, and copies with a new switch", () => {
     const read = record({ nickName: "客厅", wakeUpNearbySwitch: "0" });
     expect(read.toJson()).toEqual({ deviceId: "ac-0001", nickName: "客厅", wakeUpNearbySwitch: 0 });
@@ -111,7 +131,7 @@ describe("loading", () => {
       unit(false),
     );
     await vm.load("ac-0001");
-    expect([vm.devices?.length, vm.currentDevice?.nickName, vm.isOn, vm.loading]).toEqual([
+    expect([vm.nearbyBeanList?.length, vm.nearbyBean?.nickName, vm.isOn, vm.isLoading]).toEqual([
       2,
       "first",
       false,
@@ -119,14 +139,55 @@ describe("loading", () => {
     ]);
   });
 
-  it.each([{ list: null }, { list: [NearbyDevice.fromJson({ deviceId: "other", wakeUpNearbySwitch: 1 })] }])(
-    "shows off when the list fails or lacks the unit: $list",
-    async ({ list }) => {
-      const { vm } = page(list, unit(false));
-      await vm.load("ac-0001");
-      expect([vm.currentDevice, vm.isOn]).toEqual([null, false]);
-    },
-  );
+  it.each([
+    { list: null, kept: null, logged: 0 },
+    { list: [NearbyDevice.fromJson({ deviceId: "other", wakeUpNearbySwitch: 1 })], kept: [], logged: 1 },
+  ])("shows off when the list fails or lacks the unit: $list", async ({ list, kept, logged }) => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const { vm } = page(list, unit(false));
+    await vm.load("ac-0001");
+    expect([vm.nearbyBeanList, vm.nearbyBean, vm.isOn]).toEqual([kept, null, false]);
+    expect(errors.mock.calls.filter(([line]) => String(line).includes("WakeupNearbyViewModel"))).toHaveLength(
+      logged,
+    );
+  });
+
+  it("keeps the entry shown when a later answer lacks the unit, and drops it when the cloud gives none", async () => {
+    const answers: (NearbyDevice[] | null)[] = [
+      [record({ wakeUpNearbySwitch: 1 })],
+      [NearbyDevice.fromJson({ deviceId: "other" })],
+      null,
+    ];
+    const vm = new WakeupNearbyViewModel(unit(false), {
+      repository: { load: async () => answers.shift() ?? null, update: () => undefined },
+    });
+    await vm.load("ac-0001");
+    await vm.load("ac-0001");
+    expect([vm.nearbyBeanList, vm.isOn]).toEqual([[], true]);
+    await vm.load("ac-0001");
+    expect([vm.nearbyBeanList, vm.nearbyBean, vm.isOn]).toEqual([null, null, false]);
+  });
+
+  it("ends loading and logs when the repository throws", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const vm = new WakeupNearbyViewModel(unit(false), {
+      repository: { load: () => Promise.reject(new Error("down")), update: () => undefined },
+    });
+    await vm.load("ac-0001");
+    expect([vm.isLoading, vm.nearbyBean]).toEqual([false, null]);
+    expect(String(errors.mock.calls.at(-1)?.[0])).toContain(
+      "--------WakeupNearbyViewModel--------Error loading data:----Error: down",
+    );
+  });
+
+  it("shows the unit's own value whatever the cloud's entry says, once the unit reports it", async () => {
+    const device = unit();
+    device.setProperty("wakeupNearby", WakeupNearby.allChannels);
+    device.settle(true);
+    const { vm } = page([record({ wakeUpNearbySwitch: 0 })], device);
+    await vm.load("ac-0001");
+    expect(vm.isOn).toBe(true);
+  });
 });
 
 describe("switching", () => {
@@ -159,7 +220,7 @@ describe("switching", () => {
     vm.toggleWakeupNearby(true);
     expect([vm.isOn, toasts]).toEqual([true, []]);
     device.settle(false);
-    expect([vm.isOn, vm.currentDevice?.isWakeupOn, toasts]).toEqual([
+    expect([vm.isOn, vm.nearbyBean?.isWakeupOn, toasts]).toEqual([
       false,
       false,
       ["The unit did not take the change, so nearby wake-up stays as it was"],
@@ -182,7 +243,7 @@ describe("switching", () => {
     vm.addListener(() => told++);
     device.setProperty("wakeupNearby", WakeupNearby.udp);
     device.settle(true);
-    expect([vm.isOn, vm.currentDevice?.isWakeupOn, told, toasts]).toEqual([true, true, 1, []]);
+    expect([vm.isOn, vm.nearbyBean?.isWakeupOn, told, toasts]).toEqual([true, true, 1, []]);
     device.notifyListeners();
     expect(told).toBe(1);
   });

@@ -1,5 +1,6 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { Log } from "../../../../common_sdk/util/log";
+import { stackOf } from "../../../../iot_sdk/util/log";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { tr2 } from "../../../core/string_translate_extension";
 import { WakeupNearby } from "../../../model/data/voice_enums";
@@ -27,56 +28,66 @@ export interface WakeupNearbyOptions {
  * property shows the voice cloud's record.
  */
 export class WakeupNearbyViewModel extends BaseProvider {
-  devices: NearbyDevice[] | null = null;
-  currentDevice: NearbyDevice | null = null;
-  loading = false;
+  /** The voice cloud's entries of this unit; null before a load and when the cloud gave none. */
+  nearbyBeanList: NearbyDevice[] | null = null;
+  /** The entry the page shows: the first of this unit's entries. */
+  nearbyBean: NearbyDevice | null = null;
+  isLoading = false;
+  readonly nearbyModel: Pick<WakeupNearbyModel, "load" | "update">;
   /** The value of the last switch change until the unit's answer settles it. */
   private requested: boolean | null = null;
   /** The switch's value at the last notification. */
   private shownOn = false;
-  private readonly repository: Pick<WakeupNearbyModel, "load" | "update">;
   private readonly showToast: (text: string) => void;
   private readonly onDeviceChange = () => this.followDevice();
 
   constructor(
-    readonly device: WakeupDevice,
+    readonly deviceModel: WakeupDevice,
     {
       repository = new WakeupNearbyModel(),
       showToast = (text) => IotToast.show(text),
     }: WakeupNearbyOptions = {},
   ) {
     super();
-    this.repository = repository;
+    this.nearbyModel = repository;
     this.showToast = showToast;
-    device.addListener(this.onDeviceChange);
+    deviceModel.addListener(this.onDeviceChange);
   }
 
   get isOn(): boolean {
-    const property = this.device.getDeviceProperty(PROPERTY);
+    const property = this.deviceModel.getDeviceProperty(PROPERTY);
     if (property?.realData) return property.value !== WakeupNearby.off;
-    return this.currentDevice?.isWakeupOn ?? false;
+    return this.nearbyBean?.isWakeupOn ?? false;
   }
 
+  /**
+   * This unit's entries of the cloud's list. An answer without one is a failure of the load: the
+   * list is then empty and the entry shown stays as it was.
+   */
   async load(deviceId: string): Promise<void> {
-    this.loading = true;
+    this.isLoading = true;
     this.notifyListeners();
-    const list = await this.repository.load();
-    const mine = list?.filter((item) => item.deviceId === deviceId) ?? [];
-    if (mine.length === 0) {
-      Log.e(TAG, "Error loading data:", `no nearby wake-up record of ${deviceId}`);
-    } else {
-      this.devices = mine;
-      this.currentDevice = mine[0] ?? null;
+    try {
+      const list = await this.nearbyModel.load();
+      this.nearbyBeanList = list?.filter((item) => item.deviceId === deviceId) ?? null;
+      if (this.nearbyBeanList === null) this.nearbyBean = null;
+      else {
+        const first = this.nearbyBeanList[0];
+        if (first === undefined) throw new Error(`no nearby wake-up entry of ${deviceId}`);
+        this.nearbyBean = first;
+      }
+    } catch (error) {
+      Log.e(TAG, "Error loading data:", error, stackOf(error));
     }
-    this.loading = false;
+    this.isLoading = false;
     this.notifyShown();
   }
 
   toggleWakeupNearby(enabled: boolean): void {
-    this.currentDevice = this.currentDevice?.copyWith(enabled ? 1 : 0) ?? null;
+    this.nearbyBean = this.nearbyBean?.copyWith(enabled ? 1 : 0) ?? null;
     this.requested = enabled;
     this.notifyShown();
-    this.repository.update(enabled, this.device);
+    this.nearbyModel.update(enabled, this.deviceModel);
   }
 
   /**
@@ -84,12 +95,12 @@ export class WakeupNearbyViewModel extends BaseProvider {
    * than the one asked for means the unit refused it.
    */
   private followDevice(): void {
-    if (!this.device.getDeviceProperty(PROPERTY)?.realData) return;
-    const settled = !this.device.isRollbackPending(PROPERTY);
+    if (!this.deviceModel.getDeviceProperty(PROPERTY)?.realData) return;
+    const settled = !this.deviceModel.isRollbackPending(PROPERTY);
     const refused = settled && this.requested !== null && this.isOn !== this.requested;
     if (settled) this.requested = null;
     if (this.isOn === this.shownOn && !refused) return;
-    this.currentDevice = this.currentDevice?.copyWith(this.isOn ? 1 : 0) ?? null;
+    this.nearbyBean = this.nearbyBean?.copyWith(this.isOn ? 1 : 0) ?? null;
     this.notifyShown();
     if (refused) this.showToast(tr2(WRITE_REFUSED_KEY));
   }
@@ -100,7 +111,7 @@ export class WakeupNearbyViewModel extends BaseProvider {
   }
 
   override dispose(): void {
-    this.device.removeListener(this.onDeviceChange);
+    this.deviceModel.removeListener(this.onDeviceChange);
     super.dispose();
   }
 }
