@@ -272,7 +272,11 @@ export const orvelPages: readonly PageEntry[] = [
   ["voiceprintDetail", "VoiceprintDetailPage"],
   ["voiceprintMode", "VoiceprintModePage"],
   ["timbreSwitch", "TimbreSwitchPage"],
-  ["cloneTimbreDetail", "TimbreCloneDetailPage"],
+  [
+    "cloneTimbreDetail",
+    "TimbreCloneDetailPage",
+    () => import("./ui/widgets/timbre/timbre_clone_detail_page").then((m) => m.TimbreCloneDetailPage),
+  ],
   ["cloneTimbreGuide", "CloneTimbreGuidePage"],
   ["voiceCloneUser", "VoiceCloneUserPage"],
   ["voiceCloneResult", "VoiceCloneResultPage"],
