@@ -42,7 +42,9 @@ function StatusRow({ clone }: { readonly clone: CloneToneModel }) {
     return line(
       SOFT,
       tr2("integrate.clone_timbre_generating"),
-      <SimpleRotateWidget>{icon("voice_status_loading.png")}</SimpleRotateWidget>,
+      <span style={{ display: "flex", flex: "none", inlineSize: u(14), blockSize: u(14) }}>
+        <SimpleRotateWidget>{icon("voice_status_loading.png")}</SimpleRotateWidget>
+      </span>,
     );
   if (clone.taskState === CloneTaskState.failed)
     return line(WARN, tr2("integrate.clone_timbre_generation_failed"), icon("voice_status_warn.png"));
