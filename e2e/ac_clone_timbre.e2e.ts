@@ -34,7 +34,9 @@ const module = () => suite.module();
 const tab = () => topRoute(module()).getByTestId("clone-timbre-tab");
 const detail = () => topRoute(module()).getByTestId("clone-timbre-detail");
 const row = (name: string) =>
-  tab().locator("[data-role=clone-row]").filter({ has: module().locator(`[data-role=clone-name]:text-is("${name}")`) });
+  tab()
+    .locator("[data-role=clone-row]")
+    .filter({ has: module().locator(`[data-role=clone-name]:text-is("${name}")`) });
 const names = () =>
   tab()
     .locator("[data-role=clone-name]")
@@ -86,9 +88,9 @@ describe("the cloned timbres tab", () => {
     await expect.poll(() => tab().getAttribute("data-loading")).toBe("false");
     await expect.poll(() => suite.unit().reported("voiceTone").inputValue()).toMatch(/clone-/);
     await row("声音甲").locator("[data-role=clone-audition]").click();
-    await expect.poll(() => row("声音甲").locator("[data-role=clone-audition]").getAttribute("aria-pressed")).toBe(
-      "true",
-    );
+    await expect
+      .poll(() => row("声音甲").locator("[data-role=clone-audition]").getAttribute("aria-pressed"))
+      .toBe("true");
   });
 
   it("deletes a failed timbre after the question, and explains why the others cannot go", async () => {
@@ -119,11 +121,13 @@ describe("the cloned timbres tab", () => {
     };
     await rename("声音丙");
     await devhost().moduleText("昵称不可重复").waitFor();
-    expect(await detail().locator("[data-role=clone-nickname] [data-role=value]").textContent()).toBe("声音甲");
-    await rename("新名字");
-    await expect.poll(() => detail().locator("[data-role=clone-nickname] [data-role=value]").textContent()).toBe(
-      "新名字",
+    expect(await detail().locator("[data-role=clone-nickname] [data-role=value]").textContent()).toBe(
+      "声音甲",
     );
+    await rename("新名字");
+    await expect
+      .poll(() => detail().locator("[data-role=clone-nickname] [data-role=value]").textContent())
+      .toBe("新名字");
     // The timbre in use is switched away from before it is cloned again.
     await detail().getByRole("button", { name: "重新克隆" }).click();
     await devhost().moduleText("该音色正在使用中，请先切换到其他音色").waitFor();
@@ -174,7 +178,9 @@ describe("the cloned timbres in English and right to left", () => {
       state: 0,
     });
     expect(await detail().locator("[data-role=clone-gender] [data-role=value]").textContent()).toBe("Male");
-    expect(await detail().locator("[data-role=clone-age] [data-role=value]").textContent()).toBe("12 or older");
+    expect(await detail().locator("[data-role=clone-age] [data-role=value]").textContent()).toBe(
+      "12 or older",
+    );
     expect(await detail().locator("[data-role=clone-avatar]").getAttribute("data-picture")).toBe("failed");
     await suite.shoot("detail_en", true);
     await giveTimbres([]);

@@ -72,7 +72,8 @@ function InfoRow({
           whiteSpace: "nowrap",
         }}
       >
-        {value}
+        {/* Dates and ages keep their own order in a right-to-left row. */}
+        <bdi>{value}</bdi>
       </span>
       {children}
     </>

@@ -34,7 +34,7 @@ function StatusRow({ clone }: { readonly clone: CloneToneModel }) {
     >
       {mark}
       <span style={{ minInlineSize: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-        {text}
+        <bdi>{text}</bdi>
       </span>
     </span>
   );
@@ -174,7 +174,7 @@ export function TimbreCloneItemWidget({
               color: TEXT,
             }}
           >
-            {name}
+            <bdi>{name}</bdi>
           </span>
           <StatusRow clone={clone} />
         </div>
