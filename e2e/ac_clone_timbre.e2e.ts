@@ -181,7 +181,7 @@ describe("the cloned timbres in English and right to left", () => {
     expect(await detail().locator("[data-role=clone-age] [data-role=value]").textContent()).toBe(
       "12 or older",
     );
-    expect(await detail().locator("[data-role=clone-avatar]").getAttribute("data-picture")).toBe("failed");
+    expect(await detail().locator("[data-role=clone-avatar]").getAttribute("data-picture")).toBe("none");
     await suite.shoot("detail_en", true);
     await giveTimbres([]);
     await openTab("empty");

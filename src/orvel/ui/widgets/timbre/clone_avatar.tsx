@@ -1,11 +1,9 @@
-import { useState } from "react";
 import { u } from "../../../../platform/ui/design_units";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { AssetImage } from "../../common/media/asset_image";
+import { NetworkImage } from "../../common/media/my_image_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
-
-type Load = "loading" | "loaded" | "failed";
 
 export interface CloneAvatarProps {
   readonly iconUrl: string | null;
@@ -34,12 +32,10 @@ function PersonPlaceholder() {
  */
 export function CloneAvatar({ iconUrl, size, radius, whileLoading, audition }: CloneAvatarProps) {
   const url = iconUrl ?? "";
-  const [load, setLoad] = useState<{ url: string; state: Load }>({ url, state: "loading" });
-  const state: Load = url === "" ? "failed" : load.url === url ? load.state : "loading";
   return (
     <div
       data-role="clone-avatar"
-      data-picture={state}
+      data-picture={url === "" ? "none" : "network"}
       style={{
         position: "relative",
         flex: "none",
@@ -50,30 +46,22 @@ export function CloneAvatar({ iconUrl, size, radius, whileLoading, audition }: C
         background: "#E9EDF3",
       }}
     >
-      {url !== "" && (
-        <img
-          src={url}
-          alt=""
-          draggable={false}
-          onLoad={() => setLoad({ url, state: "loaded" })}
-          onError={() => setLoad({ url, state: "failed" })}
-          style={{
-            position: "absolute",
-            inset: 0,
-            inlineSize: "100%",
-            blockSize: "100%",
-            objectFit: "cover",
-            visibility: state === "loaded" ? "visible" : "hidden",
-          }}
+      {url === "" ? (
+        <PersonPlaceholder />
+      ) : (
+        <NetworkImage
+          url={url}
+          fit="cover"
+          whileLoading={
+            whileLoading === "spinner" ? (
+              <LoadingWidget backgroundColor={0} showText={false} />
+            ) : (
+              <PersonPlaceholder />
+            )
+          }
+          whenFailed={<PersonPlaceholder />}
         />
       )}
-      {state === "failed" && <PersonPlaceholder />}
-      {state === "loading" &&
-        (whileLoading === "spinner" ? (
-          <LoadingWidget backgroundColor={0} showText={false} />
-        ) : (
-          <PersonPlaceholder />
-        ))}
       {audition !== undefined && (
         <button
           type="button"
