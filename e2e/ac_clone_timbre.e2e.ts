@@ -36,7 +36,7 @@ const detail = () => topRoute(module()).getByTestId("clone-timbre-detail");
 const row = (name: string) =>
   tab()
     .locator("[data-role=clone-row]")
-    .filter({ has: module().locator(`[data-role=clone-name]:text-is("${name}")`) });
+    .filter({ has: module().locator(`[data-role=clone-open][aria-label="${name}"]`) });
 const names = () =>
   tab()
     .locator("[data-role=clone-name]")
