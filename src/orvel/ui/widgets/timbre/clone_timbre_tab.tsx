@@ -3,7 +3,6 @@ import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { usePageContext } from "../../../../platform/ui/page_context";
-import { routeName } from "../../../../platform/ui/route_name";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
@@ -15,13 +14,14 @@ import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
 import { AssetImage } from "../../common/media/asset_image";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { VoicePrintRegistButton } from "../voice_print/voice_print_regist_button";
+import {
+  CLONE_TIMBRE_DETAIL_ROUTE,
+  CLONE_TIMBRE_GUIDE_ROUTE,
+  VOICE_CLONE_RESULT_ROUTE,
+} from "./clone_timbre_routes";
 import { cloneDeleteRule, isGenerated, opensResult } from "./clone_timbre_rules";
 import type { CloneTimbreViewModel } from "./clone_timbre_viewmodel";
 import { TimbreCloneItemWidget } from "./timbre_clone_item_widget";
-
-export const CLONE_TIMBRE_GUIDE_ROUTE = routeName("ac", "cloneTimbreGuide");
-export const CLONE_TIMBRE_DETAIL_ROUTE = routeName("ac", "cloneTimbreDetail");
-export const VOICE_CLONE_RESULT_ROUTE = routeName("ac", "voiceCloneResult");
 
 const TEXT = "#212126";
 const SOFT = "rgba(33, 33, 38, 0.6)";

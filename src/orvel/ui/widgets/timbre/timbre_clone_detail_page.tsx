@@ -27,7 +27,7 @@ import {
   WideButton,
 } from "../voice_print/voiceprint_register_parts";
 import { CloneAvatar } from "./clone_avatar";
-import { CLONE_TIMBRE_GUIDE_ROUTE } from "./clone_timbre_tab";
+import { CLONE_TIMBRE_GUIDE_ROUTE } from "./clone_timbre_routes";
 
 const DIVIDER = "#F0F1F4";
 
