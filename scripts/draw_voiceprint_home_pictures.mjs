@@ -3,22 +3,9 @@
 // design size. The pictures carry no words, so they serve every language.
 // Run: node scripts/draw_voiceprint_home_pictures.mjs
 import { saveCanvasPictures, svg } from "./svg_pictures.mjs";
+import { cabinet, wall } from "./unit_outlines.mjs";
 
 const BLUE = "#47A2F9";
-
-const cabinet = (x, y, scale) =>
-  `<g transform="translate(${x} ${y}) scale(${scale})">
-     <rect width="62" height="150" rx="14" fill="#fff" stroke="#D5DEEA" stroke-width="2"/>
-     <rect x="12" y="18" width="38" height="58" rx="7" fill="#E9EFF7"/>
-     <rect x="16" y="92" width="30" height="4" rx="2" fill="#D5DEEA"/>
-     <circle cx="31" cy="124" r="5" fill="${BLUE}"/>
-   </g>`;
-const wall = (x, y, scale) =>
-  `<g transform="translate(${x} ${y}) scale(${scale})">
-     <rect width="150" height="50" rx="14" fill="#fff" stroke="#D5DEEA" stroke-width="2"/>
-     <rect x="14" y="34" width="122" height="6" rx="3" fill="#E3EAF2"/>
-     <circle cx="134" cy="16" r="4.5" fill="${BLUE}"/>
-   </g>`;
 
 // Sound bars of a voice reaching the unit, and the rings of a voiceprint beside them.
 const voice = (x, y, scale) => {

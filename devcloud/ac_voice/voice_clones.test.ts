@@ -67,3 +67,26 @@ describe("VoiceClones", () => {
     expect(states().map(([name]) => name)).toEqual(["我的声音", "妈妈"]);
   });
 });
+
+describe("VoiceClones replaced for development", () => {
+  it("holds the given timbres in their states, which stay as given", () => {
+    expect(
+      clones.replace("ac-0001", "user-0001", [
+        { toneName: "甲", taskState: 1 },
+        { toneName: "乙", taskState: 2 },
+        { toneName: "丙", taskState: 3 },
+      ]),
+    ).toBeUndefined();
+    clock += GENERATION_MS - 1;
+    expect(states()).toEqual([
+      ["甲", TaskState.generating, 0],
+      ["乙", TaskState.generated, 0],
+      ["丙", TaskState.failed, 0],
+    ]);
+  });
+
+  it("refuses a state outside the three, keeping the timbres", () => {
+    expect(clones.replace("ac-0001", "", [{ toneName: "甲", taskState: 4 }])?.code).toBe(40001);
+    expect(states()).toEqual([["我的声音", TaskState.generated, 1]]);
+  });
+});

@@ -347,6 +347,42 @@ export class VoiceClones {
     return undefined;
   }
 
+  /**
+   * Replaces the unit's timbres by new ones of those names, each in its generation state (1 still
+   * generating, 2 generated, 3 failed), made by the user; a refusal for a state outside those.
+   */
+  replace(
+    deviceId: string,
+    userId: string,
+    entries: readonly { toneName: unknown; taskState: unknown }[],
+  ): Refusal | undefined {
+    const states: readonly number[] = Object.values(TaskState);
+    if (
+      entries.some((entry) => typeof entry.toneName !== "string" || !states.includes(Number(entry.taskState)))
+    ) {
+      return refusal(40001, "each timbre needs a toneName and a taskState of 1, 2 or 3");
+    }
+    const unit = this.of(deviceId);
+    unit.clones = entries.map((entry) => {
+      const id = this.nextId();
+      const taskState = Number(entry.taskState);
+      return {
+        id,
+        userId,
+        taskId: `task-${id}`,
+        toneId: `clone-${id}`,
+        toneName: String(entry.toneName),
+        createTime: timeText(this.now()),
+        committedAt: taskState === TaskState.generating ? this.now() : this.now() - GENERATION_MS,
+        fails: taskState === TaskState.failed,
+        ageType: 1,
+        gender: 1,
+      };
+    });
+    this.save(deviceId, unit);
+    return undefined;
+  }
+
   /** Ends the generation of the unit's timbres now, as a minute's wait would. */
   finishGeneration(deviceId: string): void {
     const unit = this.of(deviceId);

@@ -14,6 +14,7 @@ import { deviceSwitchRoute } from "./refuse_next";
 import type { CloudRoutes } from "./route_context";
 
 const CLONE = "/v1/kirvano/voice/tone/clone";
+const CLONE_LIST_UNAVAILABLE = 50001;
 const WAV_HEADER_BYTES = 44;
 const SAMPLE_SECONDS = 2;
 
@@ -41,6 +42,8 @@ export const acVoiceCloneRoutes: CloudRoutes = async (app, { store, tokens }) =>
   const failing = deviceSwitchRoute(app, devices, "/devcloud/voice-clones/:deviceId", "fail");
   // Development route: {fail: true} makes the unit's system timbre list fail until it is set false.
   const systemDown = deviceSwitchRoute(app, devices, "/devcloud/system-timbres/:deviceId", "fail");
+  // Development route: {refuse: true} makes the unit's list of cloned timbres refuse until set false.
+  const refusingList = deviceSwitchRoute(app, devices, "/devcloud/voice-clones/:deviceId/list", "refuse");
 
   app.post<{ Params: { deviceId: string } }>(
     "/devcloud/voice-clones/:deviceId/generated",
@@ -51,6 +54,25 @@ export const acVoiceCloneRoutes: CloudRoutes = async (app, { store, tokens }) =>
       }
       clones.finishGeneration(deviceId);
       return cloudSuccess({ generated: true });
+    },
+  );
+
+  // Development route: {timbres: [{toneName, taskState}], userId?} replaces the unit's cloned timbres.
+  app.put<{ Params: { deviceId: string } }>(
+    "/devcloud/voice-clones/:deviceId/timbres",
+    async (request, reply) => {
+      const { deviceId } = request.params;
+      if (devices.catalog.device(deviceId) === undefined) {
+        return sendFailure(reply, 404, THING_FAILURE.noDevice, `no device ${deviceId}`);
+      }
+      const body = bodyOf(request.body);
+      const timbres = body.timbres;
+      if (!Array.isArray(timbres))
+        return sendFailure(reply, 400, THING_FAILURE.badRequest, "timbres must be a list");
+      const entries = timbres.map(bodyOf).map(({ toneName, taskState }) => ({ toneName, taskState }));
+      const refused = clones.replace(deviceId, readText(body.userId) ?? "", entries);
+      if (refused !== undefined) return sendFailure(reply, 400, THING_FAILURE.badRequest, refused.message);
+      return cloudSuccess({ timbres: timbres.length });
     },
   );
 
@@ -71,6 +93,7 @@ export const acVoiceCloneRoutes: CloudRoutes = async (app, { store, tokens }) =>
     const owned = await ownDevice(request, reply, readText(queryOf(request).deviceId));
     if (owned === undefined) return reply;
     const { deviceId } = owned.device;
+    if (refusingList.has(deviceId)) return thingFailure(CLONE_LIST_UNAVAILABLE, "克隆音色列表暂时无法获取");
     return thingSuccess(clones.list(originOf(request), deviceId, voiceToneOf(deviceId)));
   });
 

@@ -132,6 +132,9 @@ const modules: Record<string, () => Promise<unknown>> = {
     import("../../src/smart_assistant/features/voice/voice_transport_controller"),
   "/src/vexolog/vexo_log_api.ts": () => import("../../src/vexolog/vexo_log_api"),
   "/e2e/support/head_media_mount.tsx": () => import("./head_media_mount"),
+  "/e2e/support/clone_timbre_tab_mount.tsx": () => import("./clone_timbre_tab_mount"),
+  "/src/orvel/model/data/voice_clone_records.ts": () =>
+    import("../../src/orvel/model/data/voice_clone_records"),
   "/devcloud/thing/data/thing_models/pk_ac_orvel.json": () =>
     import("../../devcloud/thing/data/thing_models/pk_ac_orvel.json"),
 };

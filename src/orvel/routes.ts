@@ -280,7 +280,11 @@ export const orvelPages: readonly PageEntry[] = [
     "TimbreSwitchPage",
     () => import("./ui/widgets/timbre/timbre_switch_page").then((m) => m.TimbreSwitchPage),
   ],
-  ["cloneTimbreDetail", "TimbreCloneDetailPage"],
+  [
+    "cloneTimbreDetail",
+    "TimbreCloneDetailPage",
+    () => import("./ui/widgets/timbre/timbre_clone_detail_page").then((m) => m.TimbreCloneDetailPage),
+  ],
   ["cloneTimbreGuide", "CloneTimbreGuidePage"],
   ["voiceCloneUser", "VoiceCloneUserPage"],
   ["voiceCloneResult", "VoiceCloneResultPage"],

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { assets } from "../../../core/assets_util_extension";
 import { AssetImage } from "./asset_image";
@@ -18,8 +18,22 @@ export interface MyImageWidgetProps {
 
 type Load = "loading" | "loaded" | "failed";
 
-/** A network picture with a placeholder until it has loaded (and for good when it cannot); it loads unseen. */
-function NetworkImage({ url, fit }: { readonly url: string; readonly fit: "cover" | "contain" }) {
+export interface NetworkImageProps {
+  readonly url: string;
+  readonly fit: "cover" | "contain";
+  /** Shown until the picture has loaded; the placeholder when not given. */
+  readonly whileLoading?: ReactNode;
+  /** Shown for good when it cannot load; the placeholder when not given. */
+  readonly whenFailed?: ReactNode;
+}
+
+/** A network picture filling its box, with a stand-in until it has loaded (and for good when it cannot); it loads unseen. */
+export function NetworkImage({
+  url,
+  fit,
+  whileLoading = <PlaceHolderWidget />,
+  whenFailed = <PlaceHolderWidget />,
+}: NetworkImageProps) {
   const [load, setLoad] = useState<{ url: string; state: Load }>({ url, state: "loading" });
   const state = load.url === url ? load.state : "loading";
   return (
@@ -28,6 +42,7 @@ function NetworkImage({ url, fit }: { readonly url: string; readonly fit: "cover
         src={url}
         alt=""
         draggable={false}
+        data-load={state}
         onLoad={() => setLoad({ url, state: "loaded" })}
         onError={() => setLoad({ url, state: "failed" })}
         style={{
@@ -40,7 +55,8 @@ function NetworkImage({ url, fit }: { readonly url: string; readonly fit: "cover
           visibility: state === "loaded" ? "visible" : "hidden",
         }}
       />
-      {state !== "loaded" && <PlaceHolderWidget />}
+      {state === "loading" && whileLoading}
+      {state === "failed" && whenFailed}
     </>
   );
 }

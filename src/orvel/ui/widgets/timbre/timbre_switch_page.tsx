@@ -19,7 +19,7 @@ function timbreModels() {
   system.setDeviceShadowViewModel(device);
   const clone = new CloneTimbreViewModel();
   clone.setDeviceShadowViewModel(device);
-  return { system, clone };
+  return { device, system, clone };
 }
 
 /** The tab a swipe came to rest on; a right-to-left page scrolls to negative offsets. */
@@ -107,7 +107,10 @@ export function TimbreSwitchPage() {
             scrollbarWidth: "none",
           }}
         >
-          {[<SystemVoiceWidget key="system" />, <CloneTimbreTab key="clone" />].map((tab, index) => (
+          {[
+            <SystemVoiceWidget key="system" />,
+            <CloneTimbreTab key="clone" viewModel={models.clone} device={models.device} titleRoom="0px" />,
+          ].map((tab, index) => (
             <div
               key={TIMBRE_TABS[index]?.currentPageUrl}
               role="tabpanel"

@@ -7,10 +7,16 @@ const GREY = "#C5C8CE";
 export interface VoicePrintRegistButtonProps {
   readonly enabled: boolean;
   readonly onPressed: () => void;
+  /** The button's text; the voiceprint registration's when not given. */
+  readonly text?: string;
 }
 
-/** The outlined button that starts a registration; greyed, with its text faded, at the user's limit. */
-export function VoicePrintRegistButton({ enabled, onPressed }: VoicePrintRegistButtonProps) {
+/** The outlined button that starts a registration or a cloning; greyed, with its text faded, at the user's limit. */
+export function VoicePrintRegistButton({
+  enabled,
+  onPressed,
+  text = tr2("integrate.voice_function_vocal_print_register"),
+}: VoicePrintRegistButtonProps) {
   return (
     <div
       style={{
@@ -35,7 +41,7 @@ export function VoicePrintRegistButton({ enabled, onPressed }: VoicePrintRegistB
           cursor: enabled ? "pointer" : "default",
         }}
       >
-        {tr2("integrate.voice_function_vocal_print_register")}
+        {text}
       </button>
     </div>
   );
