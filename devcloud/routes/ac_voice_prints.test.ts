@@ -40,12 +40,20 @@ describe("the voiceprints on a unit", () => {
   });
 
   it("lists the home's air conditioners and its voice screen for a voiceprint, and switches it on the screen", async () => {
-    await call("PUT", "/devcloud/voice-prints/users/user-0001", { nickNames: ["爸爸"], deviceIds: ["ac-0001"] });
+    await call("PUT", "/devcloud/voice-prints/users/user-0001", {
+      nickNames: ["爸爸"],
+      deviceIds: ["ac-0001"],
+    });
     const [mine] = (await call("POST", `${FEATURE}/user/list`, {})).body.data.userFeatureList;
     const units = async () =>
-      (await call("GET", `/v1/kirvano/user/voice-print-switch?userFeatureId=${mine.userFeatureId}`)).body.data;
+      (await call("GET", `/v1/kirvano/user/voice-print-switch?userFeatureId=${mine.userFeatureId}`)).body
+        .data;
     expect(
-      (await units()).map(({ deviceId, category, state }: Record<string, unknown>) => [deviceId, category, state]),
+      (await units()).map(({ deviceId, category, state }: Record<string, unknown>) => [
+        deviceId,
+        category,
+        state,
+      ]),
     ).toEqual([
       ["ac-0001", "AC", 1],
       ["scp-home-0001", "SCP", 0],

@@ -255,7 +255,11 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
    * a further one is refused: two changes in flight could end in the order the cloud answered them
    * rather than the order they were asked for.
    */
-  requestModifyDeviceVoicePrintSwitch(deviceId: string, userFeatureId: number, on: boolean): Promise<boolean> {
+  requestModifyDeviceVoicePrintSwitch(
+    deviceId: string,
+    userFeatureId: number,
+    on: boolean,
+  ): Promise<boolean> {
     const state = on ? 1 : 0;
     return this.switchOnce(deviceSwitch(deviceId), async () => {
       const done = await acceptedRequest(
