@@ -175,7 +175,7 @@ describe("the management page without voiceprints", () => {
     await expect.poll(() => manage().getAttribute("data-state")).toBe("guide");
     await manage().getByText("最多可注册6个声纹").waitFor();
     await suite.shoot("manage_guide_zh");
-    await manage().getByRole("button", { name: "注册声纹" }).click();
+    await manage().getByRole("button", { name: "声纹注册" }).click();
     await expect.poll(() => manage().count()).toBe(0);
   });
 });

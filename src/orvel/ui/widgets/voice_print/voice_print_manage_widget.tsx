@@ -30,7 +30,6 @@ export function VoicePrintManageWidget({ item, onTap }: VoicePrintManageWidgetPr
         }}
       >
         <span
-          dir="auto"
           style={{
             flex: 1,
             minInlineSize: 0,
@@ -40,7 +39,7 @@ export function VoicePrintManageWidget({ item, onTap }: VoicePrintManageWidgetPr
             color: "#212126",
           }}
         >
-          {item.nickName ?? ""}
+          <bdi>{item.nickName ?? ""}</bdi>
         </span>
         <AutoArrowWidget direction={ArrowDirection.right} color={0x66212126} size={u(16)} />
       </button>

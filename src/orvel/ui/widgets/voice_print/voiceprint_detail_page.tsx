@@ -28,65 +28,56 @@ function DetailColumn({ actions }: { readonly actions: VoiceprintDetailActions |
   const viewModel = useViewModel(VoicePrintDetailViewModel);
   const detail = viewModel.detail;
   if (detail === null) {
-    return (
-      <p dir="auto" style={{ margin: "auto", fontSize: fontSize(14), color: SOFT_TEXT }}>
-        No data
-      </p>
-    );
+    return <p style={{ margin: "auto", fontSize: fontSize(14), color: SOFT_TEXT }}>No data</p>;
   }
   return (
-    <div
-      data-role="voiceprint-detail-content"
-      style={{
-        flex: 1,
-        minBlockSize: 0,
-        overflowY: "auto",
-        display: "flex",
-        flexDirection: "column",
-        gap: u(12),
-        padding: `${u(8)} ${u(16)} calc(${u(24)} + env(safe-area-inset-bottom, 0px))`,
-      }}
-    >
-      <VoiceprintInfoCard
-        detail={detail}
-        onNickname={() => void actions?.changeNickname()}
-        onUserType={() => actions?.changeUserType()}
-        onBirthday={() => void actions?.changeBirthday()}
-        onChildDialogue={(on) => void actions?.changeChildDialogue(on)}
-        childDialogueBusy={viewModel.isChildDialogueSwitching}
-      />
-      <VoiceprintModeCard
-        rows={modeRows(detail, viewModel.devices)}
-        onTap={(row) => void actions?.changeModeAction(row)}
-      />
-      <h2
-        dir="auto"
-        style={{ margin: `${u(8)} ${u(4)} 0`, fontSize: fontSize(15), fontWeight: 500, color: TEXT }}
-      >
-        {tr2("integrate.voice_function_vocal_print_detail_device_title")}
-      </h2>
-      <VoiceprintDeviceList
-        devices={viewModel.devices}
-        isSwitching={(device) => device.deviceId !== null && viewModel.isDeviceSwitching(device.deviceId)}
-        onToggle={(device, on) => void actions?.changeDeviceSwitch(device, on)}
-      />
-      <button
-        type="button"
-        data-role="voiceprint-delete"
-        onClick={() => void actions?.deleteVoicePrint()}
+    <div data-role="voiceprint-detail-content" style={{ flex: 1, minBlockSize: 0, overflowY: "auto" }}>
+      <div
         style={{
-          alignSelf: "center",
-          marginBlockStart: u(16),
-          padding: u(8),
-          border: 0,
-          background: "none",
-          color: SOFT_TEXT,
-          textDecoration: "underline",
-          fontSize: fontSize(14),
+          display: "flex",
+          flexDirection: "column",
+          gap: u(12),
+          padding: `${u(8)} ${u(16)} calc(${u(24)} + env(safe-area-inset-bottom, 0px))`,
         }}
       >
-        {tr2("integrate.voice_function_vocal_print_detail_delete")}
-      </button>
+        <VoiceprintInfoCard
+          detail={detail}
+          onNickname={() => void actions?.changeNickname()}
+          onUserType={() => actions?.changeUserType()}
+          onBirthday={() => void actions?.changeBirthday()}
+          onChildDialogue={(on) => void actions?.changeChildDialogue(on)}
+          childDialogueBusy={viewModel.isChildDialogueSwitching}
+        />
+        <VoiceprintModeCard
+          rows={modeRows(detail, viewModel.devices)}
+          onTap={(row) => void actions?.changeModeAction(row)}
+        />
+        <h2 style={{ margin: `${u(8)} ${u(4)} 0`, fontSize: fontSize(15), fontWeight: 500, color: TEXT }}>
+          {tr2("integrate.voice_function_vocal_print_detail_device_title")}
+        </h2>
+        <VoiceprintDeviceList
+          devices={viewModel.devices}
+          isSwitching={(device) => device.deviceId !== null && viewModel.isDeviceSwitching(device.deviceId)}
+          onToggle={(device, on) => void actions?.changeDeviceSwitch(device, on)}
+        />
+        <button
+          type="button"
+          data-role="voiceprint-delete"
+          onClick={() => void actions?.deleteVoicePrint()}
+          style={{
+            alignSelf: "center",
+            marginBlockStart: u(16),
+            padding: u(8),
+            border: 0,
+            background: "none",
+            color: SOFT_TEXT,
+            textDecoration: "underline",
+            fontSize: fontSize(14),
+          }}
+        >
+          {tr2("integrate.voice_function_vocal_print_detail_delete")}
+        </button>
+      </div>
     </div>
   );
 }

@@ -36,13 +36,12 @@ function DeviceItem({
     >
       <MyImageWidget source={pictureAddress(device)} width={u(44)} height={u(44)} radius={u(8)} />
       <div style={{ flex: 1, minInlineSize: 0 }}>
-        <div dir="auto" style={{ fontSize: fontSize(15), color: TEXT, overflowWrap: "anywhere" }}>
-          {name}
+        <div style={{ fontSize: fontSize(15), color: TEXT, overflowWrap: "anywhere" }}>
+          <bdi>{name}</bdi>
         </div>
         {place !== "" && (
           <div
             data-role="place"
-            dir="auto"
             style={{
               marginBlockStart: u(4),
               fontSize: fontSize(12),
@@ -50,7 +49,7 @@ function DeviceItem({
               overflowWrap: "anywhere",
             }}
           >
-            {place}
+            <bdi>{place}</bdi>
           </div>
         )}
       </div>
@@ -80,7 +79,7 @@ export function VoiceprintDeviceList({ devices, isSwitching, onToggle }: Voicepr
           width={u(100)}
           height={u(100)}
         />
-        <p dir="auto" style={{ margin: 0, textAlign: "center", fontSize: fontSize(14), color: SOFT_TEXT }}>
+        <p style={{ margin: 0, textAlign: "center", fontSize: fontSize(14), color: SOFT_TEXT }}>
           {tr2("integrate.voice_function_vocal_print_no_supported_device")}
         </p>
       </section>

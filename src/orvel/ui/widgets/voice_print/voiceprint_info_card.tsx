@@ -53,10 +53,8 @@ function ChildDialogueItem({
       style={{ display: "flex", alignItems: "center", gap: u(12), padding: `${u(14)} ${u(16)}` }}
     >
       <div style={{ flex: 1, minInlineSize: 0 }}>
-        <div dir="auto" style={{ fontSize: fontSize(15), color: TEXT }}>
-          {title}
-        </div>
-        <div dir="auto" style={{ marginBlockStart: u(4), fontSize: fontSize(12), color: SOFT_TEXT }}>
+        <div style={{ fontSize: fontSize(15), color: TEXT }}>{title}</div>
+        <div style={{ marginBlockStart: u(4), fontSize: fontSize(12), color: SOFT_TEXT }}>
           {tr2("integrate.voice_function_vocal_print_detail_child_dialogue_desc")}
         </div>
       </div>

@@ -34,7 +34,6 @@ export function VoiceprintInfoRow({ label, value, part, onTap }: VoiceprintInfoR
       <span style={{ flex: "none", maxInlineSize: "50%" }}>{label}</span>
       <span
         data-role="value"
-        dir="auto"
         style={{
           flex: 1,
           minInlineSize: 0,
@@ -45,7 +44,7 @@ export function VoiceprintInfoRow({ label, value, part, onTap }: VoiceprintInfoR
           whiteSpace: "nowrap",
         }}
       >
-        {value}
+        <bdi>{value}</bdi>
       </span>
       <AutoArrowWidget direction={ArrowDirection.right} color={0x66212126} size={u(16)} />
     </button>

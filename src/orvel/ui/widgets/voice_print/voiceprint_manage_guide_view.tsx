@@ -33,7 +33,6 @@ export function VoiceprintManageGuideView({ onRegister, maxCount }: VoiceprintMa
         style={{ position: "absolute", inset: 0, objectFit: "cover" }}
       />
       <p
-        dir="auto"
         style={{
           position: "absolute",
           insetBlockStart: "58%",
@@ -60,7 +59,6 @@ export function MaxCountText({ maxCount }: { readonly maxCount: number }) {
   return (
     <p
       data-role="voiceprint-max-count"
-      dir="auto"
       style={{
         margin: 0,
         paddingInline: u(16),

@@ -47,7 +47,6 @@ function ManageList({ viewModel }: { readonly viewModel: VoicePrintManageViewMod
           height="auto"
         />
         <h2
-          dir="auto"
           style={{
             margin: 0,
             paddingInline: u(16),

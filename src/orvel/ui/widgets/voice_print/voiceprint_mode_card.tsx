@@ -30,7 +30,6 @@ function ModeItem({ row, onTap }: { readonly row: ModeRow; readonly onTap: () =>
       <span style={{ flex: "none", maxInlineSize: "45%" }}>{tr2(row.labelKey)}</span>
       <span
         data-role="value"
-        dir="auto"
         style={{
           flex: 1,
           minInlineSize: 0,
@@ -41,7 +40,7 @@ function ModeItem({ row, onTap }: { readonly row: ModeRow; readonly onTap: () =>
           whiteSpace: "nowrap",
         }}
       >
-        {row.modeText ?? tr2(row.valueKey ?? "")}
+        <bdi>{row.modeText ?? tr2(row.valueKey ?? "")}</bdi>
       </span>
       <AutoArrowWidget direction={ArrowDirection.right} color={0x66212126} size={u(16)} />
     </button>
@@ -59,11 +58,10 @@ export function VoiceprintModeCard({
   return (
     <DetailCard part="voiceprint-mode-card">
       <div style={{ padding: `${u(16)} ${u(16)} ${u(12)}` }}>
-        <h2 dir="auto" style={{ margin: 0, fontSize: fontSize(16), fontWeight: 500, color: TEXT }}>
+        <h2 style={{ margin: 0, fontSize: fontSize(16), fontWeight: 500, color: TEXT }}>
           {tr2("integrate.voice_function_vocal_print_detail_mode_title")}
         </h2>
         <p
-          dir="auto"
           style={{
             margin: 0,
             marginBlockStart: u(4),
