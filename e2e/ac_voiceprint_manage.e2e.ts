@@ -37,7 +37,7 @@ const manageRows = () =>
     .evaluateAll((rows) => rows.map((row) => row.textContent));
 const detail = () => top().getByTestId("voiceprint-detail-page");
 const value = (row: string) => detail().locator(`[data-role=${row}] [data-role=value]`).textContent();
-const modeRow = (category: string) => detail().locator(`[data-role=mode-row][data-category=${category}]`);
+const modeRow = (category: string) => detail().locator(`[data-role=mode-item][data-category=${category}]`);
 const unitSwitch = (deviceId: string) =>
   detail().locator(`[data-role=device-row][data-device-id=${deviceId}] [role=switch]`);
 const toast = (text: string) => devhost().moduleText(text).first();
@@ -63,7 +63,10 @@ describe("a voiceprint's detail page", () => {
     expect(await modeRow("AC").locator("[data-role=value]").textContent()).toBe("一键创建");
     // The home's voice screen is among the user's units, so its comfort-mode row is offered.
     expect(await modeRow("SCP").count()).toBe(1);
-    expect(await detail().locator("[data-role=place]").allTextContents()).toEqual(["我的家 | 客厅", "我的家 | 客厅"]);
+    expect(await detail().locator("[data-role=place]").allTextContents()).toEqual([
+      "我的家 | 客厅",
+      "我的家 | 客厅",
+    ]);
     expect(await unitSwitch(DEVICE).getAttribute("aria-checked")).toBe("true");
     await suite.shoot("detail_zh");
   });
@@ -129,7 +132,9 @@ describe("a voiceprint's detail page", () => {
     expect(await modeRow("AC").locator("[data-role=value]").textContent()).toContain("温度26");
     await modeRow("AC").click();
     await top().getByTestId("unavailable-page").waitFor();
-    expect(await top().getByTestId("unavailable-page-route").textContent()).toContain("/vexo/ac/voiceprintMode");
+    expect(await top().getByTestId("unavailable-page-route").textContent()).toContain(
+      "/vexo/ac/voiceprintMode",
+    );
     await devhost().pressBack();
     await expect.poll(() => detail().getAttribute("data-state")).toBe("detail");
   });

@@ -31,7 +31,9 @@ export function VoiceprintInfoRow({ label, value, part, onTap }: VoiceprintInfoR
         color: TEXT,
       }}
     >
-      <span style={{ flex: "none", maxInlineSize: "50%" }}>{label}</span>
+      <span style={{ flex: "none", maxInlineSize: "50%", overflowWrap: "anywhere" }}>
+        <bdi>{label}</bdi>
+      </span>
       <span
         data-role="value"
         style={{

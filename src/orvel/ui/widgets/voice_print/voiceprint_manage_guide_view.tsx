@@ -1,10 +1,9 @@
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
-import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
-import { AssetImage } from "../../common/media/asset_image";
 import { VoicePrintRegistButton } from "./voice_print_regist_button";
+import { VoiceprintGuideBackdrop } from "./voiceprint_home_guide_view";
 
 export interface VoiceprintManageGuideViewProps {
   readonly onRegister: () => void;
@@ -26,26 +25,7 @@ export function VoiceprintManageGuideView({ onRegister, maxCount }: VoiceprintMa
         background: "linear-gradient(#DCEBFF, #fff)",
       }}
     >
-      <AssetImage
-        assetKey={assets(`icon/voice_function/voice_print_guide_${variant}.png`)}
-        width="100%"
-        height="100%"
-        style={{ position: "absolute", inset: 0, objectFit: "cover" }}
-      />
-      <p
-        style={{
-          position: "absolute",
-          insetBlockStart: "58%",
-          insetInline: u(24),
-          margin: 0,
-          textAlign: "center",
-          fontSize: fontSize(16),
-          lineHeight: 1.6,
-          color: "#212126",
-        }}
-      >
-        {tr2("integrate.voice_function_vocal_print_guide_desc1")}
-      </p>
+      <VoiceprintGuideBackdrop variant={variant} />
       <div style={{ position: "absolute", insetInline: u(8), insetBlockEnd: 0 }}>
         <MaxCountText maxCount={maxCount} />
         <VoicePrintRegistButton enabled onPressed={onRegister} />

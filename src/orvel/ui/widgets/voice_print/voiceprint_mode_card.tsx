@@ -1,49 +1,20 @@
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { tr2 } from "../../../core/string_translate_extension";
-import { ArrowDirection, AutoArrowWidget } from "../../common/media/auto_arrow_widget";
 import type { ModeRow } from "./voiceprint_detail_rows";
 import { DetailCard } from "./voiceprint_info_card";
+import { VoiceprintInfoRow } from "./voiceprint_info_row";
 import { SOFT_TEXT, TEXT } from "./voiceprint_register_parts";
 
 function ModeItem({ row, onTap }: { readonly row: ModeRow; readonly onTap: () => void }) {
   return (
-    <button
-      type="button"
-      data-role="mode-row"
-      data-category={row.category}
-      data-has-mode={row.hasMode}
-      onClick={onTap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: u(8),
-        inlineSize: "100%",
-        minBlockSize: u(52),
-        paddingInline: u(16),
-        border: 0,
-        background: "none",
-        textAlign: "start",
-        fontSize: fontSize(15),
-        color: TEXT,
-      }}
-    >
-      <span style={{ flex: "none", maxInlineSize: "45%" }}>{tr2(row.labelKey)}</span>
-      <span
-        data-role="value"
-        style={{
-          flex: 1,
-          minInlineSize: 0,
-          textAlign: "end",
-          color: SOFT_TEXT,
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-        }}
-      >
-        <bdi>{row.modeText ?? tr2(row.valueKey ?? "")}</bdi>
-      </span>
-      <AutoArrowWidget direction={ArrowDirection.right} color={0x66212126} size={u(16)} />
-    </button>
+    <div data-role="mode-item" data-category={row.category} data-has-mode={row.hasMode}>
+      <VoiceprintInfoRow
+        part="mode-row"
+        label={tr2(row.labelKey)}
+        value={row.modeText ?? tr2(row.valueKey ?? "")}
+        onTap={onTap}
+      />
+    </div>
   );
 }
 
