@@ -156,6 +156,8 @@ describe("a voiceprint's detail page", () => {
   });
 
   it("deletes the voiceprint after the question, and the management page drops its row", async () => {
+    await detail().getByRole("button", { name: "删除声纹" }).scrollIntoViewIfNeeded();
+    await suite.shoot("detail_bottom_zh");
     await detail().getByRole("button", { name: "删除声纹" }).click();
     await devhost().moduleText("删除后，这条声纹会从所有设备上移除，确定删除吗？").waitFor();
     // The list asked for again on the way back waits, so the row drops before it comes.
