@@ -142,8 +142,8 @@ describe("voiceprint registration", () => {
     const id = await shownFeatureId();
     await button("完成").click();
     await expect
-      .poll(() => top().getByTestId("unavailable-page-route").textContent())
-      .toBe("/vexo/ac/voiceprintDetail");
+      .poll(() => top().getByTestId("voiceprint-detail-page").getAttribute("data-feature-id"))
+      .toBe(String(id));
     const stack = await devhost().runInModule(`
       const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
       return GlobalContext.navigatorKey.requireState().routes.map((route) => [route.settings.name, route.settings.arguments]);

@@ -106,6 +106,7 @@ const devicePicture = (colour: string) =>
 const PICTURES: Readonly<Record<string, string>> = {
   "ac.svg": devicePicture("#47A2F9"),
   "speaker.svg": devicePicture("#8B6CF0"),
+  "screen.svg": devicePicture("#2BB673"),
 };
 
 /** A device picture by its file name; undefined for any other name. */

@@ -38,4 +38,30 @@ describe("the voiceprints on a unit", () => {
       "我",
     ]);
   });
+
+  it("lists the home's air conditioners and its voice screen for a voiceprint, and switches it on the screen", async () => {
+    await call("PUT", "/devcloud/voice-prints/users/user-0001", {
+      nickNames: ["爸爸"],
+      deviceIds: ["ac-0001"],
+    });
+    const [mine] = (await call("POST", `${FEATURE}/user/list`, {})).body.data.userFeatureList;
+    const units = async () =>
+      (await call("GET", `/v1/kirvano/user/voice-print-switch?userFeatureId=${mine.userFeatureId}`)).body
+        .data;
+    expect(
+      (await units()).map(({ deviceId, category, state }: Record<string, unknown>) => [
+        deviceId,
+        category,
+        state,
+      ]),
+    ).toEqual([
+      ["ac-0001", "AC", 1],
+      ["scp-home-0001", "SCP", 0],
+    ]);
+    const screen = { userFeatureId: mine.userFeatureId, deviceIds: ["scp-home-0001"], state: 1 };
+    expect((await call("POST", `${FEATURE}/device/apply`, screen)).body.code).toBe(200);
+    expect((await units())[1]).toMatchObject({ homeName: "我的家", roomName: "客厅", state: 1 });
+    const picture = await fetch((await units())[1].picUrl);
+    expect(picture.headers.get("content-type")).toContain("image/svg+xml");
+  });
 });

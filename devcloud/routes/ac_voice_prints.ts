@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { PRIVATE_FILE_ROUTE, PrivateFiles } from "../ac_voice/private_files";
 import { modesInLanguage } from "../ac_voice/voice_print_modes";
+import { voicePrintUnits } from "../ac_voice/voice_print_units";
 import { CATEGORIES, type Category, type Refusal, VoicePrints } from "../ac_voice/voice_prints";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
@@ -70,16 +71,20 @@ export const acVoicePrintRoutes: CloudRoutes = async (app, { store, tokens }) =>
       ?.userId;
 
   /** The user's home units as the voiceprint service lists them. */
-  const homeUnits = (userId: string) => {
-    const homeId = store.findUser(userId)?.homeId;
-    return store.db
-      .prepare<[string], { deviceId: string; deviceName: string; roomName: string; homeName: string }>(
-        `SELECT d.device_id AS deviceId, d.name AS deviceName, d.room AS roomName, h.name AS homeName
-         FROM devices d JOIN homes h ON h.home_id = d.home_id
-         WHERE d.home_id = ? AND d.kind = 'air_conditioner' ORDER BY d.device_id`,
+  const homeUnits = (request: FastifyRequest, userId: string) => {
+    const home = store.db
+      .prepare<[string], { homeId: string; name: string }>(
+        "SELECT h.home_id AS homeId, h.name FROM homes h JOIN users u ON u.home_id = h.home_id WHERE u.user_id = ?",
       )
-      .all(homeId ?? "")
-      .map((unit) => ({ ...unit, picUrl: "", category: "AC" }));
+      .get(userId);
+    if (home === undefined) return [];
+    const airConditioners = store.db
+      .prepare<[string], { deviceId: string; deviceName: string; roomName: string }>(
+        `SELECT device_id AS deviceId, name AS deviceName, room AS roomName FROM devices
+         WHERE home_id = ? AND kind = 'air_conditioner' ORDER BY device_id`,
+      )
+      .all(home.homeId);
+    return voicePrintUnits(originOf(request), home.homeId, home.name, airConditioners);
   };
 
   app.post("/file/signature/app/private", async (request, reply) => {
@@ -163,7 +168,7 @@ export const acVoicePrintRoutes: CloudRoutes = async (app, { store, tokens }) =>
     if (userId === undefined) return reply;
     const body = bodyOf(request.body);
     const deviceIds = Array.isArray(body.deviceIds) ? body.deviceIds.map(readText) : [];
-    const own = new Set(homeUnits(userId).map((unit) => unit.deviceId));
+    const own = new Set(homeUnits(request, userId).map((unit) => unit.deviceId));
     if (deviceIds.length === 0 || deviceIds.some((id) => id === undefined || !own.has(id))) {
       return thingFailure(THING_FAILURE.noDevice, "deviceIds must be units of the caller's home");
     }
@@ -184,7 +189,7 @@ export const acVoicePrintRoutes: CloudRoutes = async (app, { store, tokens }) =>
     async (request, reply) => {
       const userId = await callerOf(request, reply);
       if (userId === undefined) return reply;
-      const switches = prints.switches(userId, request.query.userFeatureId, homeUnits(userId));
+      const switches = prints.switches(userId, request.query.userFeatureId, homeUnits(request, userId));
       return switches === undefined ? thingFailure(40401, "no such voiceprint") : thingSuccess(switches);
     },
   );

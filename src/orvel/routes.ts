@@ -238,7 +238,11 @@ export const orvelPages: readonly PageEntry[] = [
     "VoiceprintHomePage",
     () => import("./ui/widgets/voice_print/voiceprint_home_page").then((m) => m.VoiceprintHomePage),
   ],
-  ["voiceprintManage", "VoiceprintManagePage"],
+  [
+    "voiceprintManage",
+    "VoiceprintManagePage",
+    () => import("./ui/widgets/voice_print/voiceprint_manage_page").then((m) => m.VoiceprintManagePage),
+  ],
   [
     "voiceprintRegisterHome",
     "VoiceprintRegisterHomePage",
@@ -269,7 +273,11 @@ export const orvelPages: readonly PageEntry[] = [
         (m) => m.VoiceprintRegisterFailPage,
       ),
   ],
-  ["voiceprintDetail", "VoiceprintDetailPage"],
+  [
+    "voiceprintDetail",
+    "VoiceprintDetailPage",
+    () => import("./ui/widgets/voice_print/voiceprint_detail_page").then((m) => m.VoiceprintDetailPage),
+  ],
   [
     "voiceprintMode",
     "VoiceprintModePage",

@@ -5,7 +5,7 @@ import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
 import { tr2 } from "../../../core/string_translate_extension";
 import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
-import { showTimerLoading } from "./timer_loading_dialog";
+import { showLoadingOverlay } from "../../common/dialogs/loading_overlay";
 import { TIMER_BLUE } from "./timer_row_style";
 import { TimerViewModel } from "./timer_viewmodel";
 
@@ -32,7 +32,7 @@ export function DeleteTimerWidget({ jobId, onDeleted }: DeleteTimerWidgetProps) 
       tr2("timer.sure_to_delete_timer"),
     );
     if (!sure) return;
-    const closeLoading = showTimerLoading(navigator);
+    const closeLoading = showLoadingOverlay(navigator);
     try {
       const answer = await timers.deleteTimer(jobId);
       closeLoading();

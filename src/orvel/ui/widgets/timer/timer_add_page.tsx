@@ -18,6 +18,7 @@ import { ObjectDiffUtil } from "../../../utils/text/object_diff_util";
 import { AcPropertyBuilderViewModel } from "../../../viewmodel/ac_property_builder_viewmodel";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
+import { showLoadingOverlay } from "../../common/dialogs/loading_overlay";
 import { SimpleActionAppBar } from "../../common/page_heads/simple_action_app_bar";
 import { DeleteTimerWidget } from "./delete_timer_widget";
 import { OverseaRepeatWidget } from "./oversea_repeat_widget";
@@ -30,7 +31,6 @@ import {
   KEEPS_FRESH_AIR,
   powerOnValueMap,
 } from "./timer_add_rules";
-import { showTimerLoading } from "./timer_loading_dialog";
 import { PropertyType, TimerPropertyLinkWidget } from "./timer_property_link_widget";
 import { timerDividerStyle } from "./timer_row_style";
 import { TimerTimeWidget } from "./timer_time_widget";
@@ -196,7 +196,7 @@ export function TimerAddPage({ timerData, close }: TimerAddPageProps) {
       IotToast.show(tr2("timer.com_same_schedule_time"));
       return;
     }
-    const closeLoading = showTimerLoading(navigator);
+    const closeLoading = showLoadingOverlay(navigator);
     const valueMap = Object.fromEntries(copy.getValueMap());
     ACLog.keyLog(TAG, `performParams: ${JSON.stringify(valueMap)}`);
     ACLog.keyLog("当前的规则", form.selectedRepeatRuleKey);

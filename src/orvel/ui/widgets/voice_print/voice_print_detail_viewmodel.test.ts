@@ -54,7 +54,10 @@ describe("VoicePrintDetailViewModel on the voiceprint service", () => {
       ["AC", false],
       ["SCP", false],
     ]);
-    expect(model.devices.map((device) => [device.deviceId, device.state])).toEqual([["ac-0001", 0]]);
+    expect(model.devices.map((device) => [device.deviceId, device.state])).toEqual([
+      ["ac-0001", 0],
+      ["scp-home-0001", 0],
+    ]);
     expect(await model.requestModifyDeviceVoicePrintSwitch("ac-0001", id, true)).toBe(true);
     expect(model.devices[0]?.state).toBe(1);
     expect(await model.requestRecommendModeCreate(id, "AC")).toBe(true);
@@ -278,6 +281,49 @@ describe("VoicePrintDetailViewModel's changes", () => {
     expect(await run(model)).toBe(false);
     expect(errors().at(-1)).toContain(`--------${action} error: busy----`);
     expect(model.detail).toEqual(new VoicePrintDetailModel("n", "1", "0", null, null, "0"));
+  });
+
+  it.each([
+    {
+      name: "a unit's switch",
+      change: (model: VoicePrintDetailViewModel, on: boolean) =>
+        model.requestModifyDeviceVoicePrintSwitch("ac-1", 7, on),
+      busy: (model: VoicePrintDetailViewModel) => model.isDeviceSwitching("ac-1"),
+      shown: (model: VoicePrintDetailViewModel) => model.devices[0]?.state,
+      on: 1,
+    },
+    {
+      name: "the child dialogue",
+      change: (model: VoicePrintDetailViewModel, on: boolean) =>
+        model.requestModifyChildDialogue(7, on ? "1" : "0"),
+      busy: (model: VoicePrintDetailViewModel) => model.isChildDialogueSwitching,
+      shown: (model: VoicePrintDetailViewModel) => model.detail?.childDialogue,
+      on: "1",
+    },
+  ])("takes no second change of $name until the first is answered", async ({ change, busy, shown, on }) => {
+    const answers: (() => void)[] = [];
+    const sent: unknown[] = [];
+    vi.stubGlobal("fetch", (_url: string, init: RequestInit) => {
+      sent.push(JSON.parse(String(init.body)));
+      return new Promise<Response>((resolve) =>
+        answers.push(() => resolve(new Response(JSON.stringify({ code: 200, data: null })))),
+      );
+    });
+    const model = new VoicePrintDetailViewModel(requestSettings());
+    model.detail = new VoicePrintDetailModel("n", "2", "0");
+    model.devices = [new VoicePrintDeviceModel("ac-1", null, null, null, null, 0)];
+    const first = change(model, true);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(busy(model)).toBe(true);
+    expect(await change(model, false)).toBe(false);
+    expect(model.isDeviceSwitching("ac-2")).toBe(false);
+    answers[0]?.();
+    expect(await first).toBe(true);
+    expect([busy(model), shown(model), sent.length]).toEqual([false, on, 1]);
+    const second = change(model, false);
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    answers[1]?.();
+    expect(await second).toBe(true);
   });
 
   it("sends the fields after the id in their order and changes only the first listed unit", async () => {

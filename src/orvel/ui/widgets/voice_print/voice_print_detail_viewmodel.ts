@@ -37,6 +37,8 @@ export interface BirthdayChoice {
 }
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+const CHILD_DIALOGUE_SWITCH = "childDialogue";
+const deviceSwitch = (deviceId: string) => `device/${deviceId}`;
 
 /**
  * One voiceprint for its detail page: the detail, the user's units with the voiceprint on or off
@@ -44,6 +46,8 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
  */
 export class VoicePrintDetailViewModel extends ChangeNotifier {
   private readonly requests: AcRequestUtils;
+  /** The switches whose change waits for its answer: each takes no other change until then. */
+  private readonly switching = new Set<string>();
   detail: VoicePrintDetailModel | null = null;
   devices: VoicePrintDeviceModel[] = [];
   modes: VoicePrintModeModel[] = [];
@@ -236,24 +240,50 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
     );
   }
 
-  async requestModifyDeviceVoicePrintSwitch(
+  /** Whether the unit's switch waits for the answer to its last change. */
+  isDeviceSwitching(deviceId: string): boolean {
+    return this.switching.has(deviceSwitch(deviceId));
+  }
+
+  /** Whether the child-dialogue switch waits for the answer to its last change. */
+  get isChildDialogueSwitching(): boolean {
+    return this.switching.has(CHILD_DIALOGUE_SWITCH);
+  }
+
+  /**
+   * Switches the voiceprint on or off for a unit. While the unit's last change waits for its answer
+   * a further one is refused: two changes in flight could end in the order the cloud answered them
+   * rather than the order they were asked for.
+   */
+  requestModifyDeviceVoicePrintSwitch(
     deviceId: string,
     userFeatureId: number,
     on: boolean,
   ): Promise<boolean> {
     const state = on ? 1 : 0;
-    const done = await acceptedRequest(
-      this.requests,
-      { tag: TAG, action: "requestModifyDeviceVoicePrintSwitch" },
-      `${SOUND_FEATURE}/device/apply`,
-      { userFeatureId, deviceIds: [deviceId], state },
-    );
-    const device = done ? this.devices.find((entry) => entry.deviceId === deviceId) : undefined;
-    if (device !== undefined) {
-      device.state = state;
+    return this.switchOnce(deviceSwitch(deviceId), async () => {
+      const done = await acceptedRequest(
+        this.requests,
+        { tag: TAG, action: "requestModifyDeviceVoicePrintSwitch" },
+        `${SOUND_FEATURE}/device/apply`,
+        { userFeatureId, deviceIds: [deviceId], state },
+      );
+      const device = done ? this.devices.find((entry) => entry.deviceId === deviceId) : undefined;
+      if (device !== undefined) device.state = state;
+      return done;
+    });
+  }
+
+  private async switchOnce(key: string, change: () => Promise<boolean>): Promise<boolean> {
+    if (this.switching.has(key)) return false;
+    this.switching.add(key);
+    this.notifyListeners();
+    try {
+      return await change();
+    } finally {
+      this.switching.delete(key);
       this.notifyListeners();
     }
-    return done;
   }
 
   requestRecommendModeCreate(userFeatureId: number, category: string): Promise<boolean> {
@@ -279,17 +309,17 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
     });
   }
 
-  async requestModifyChildDialogue(userFeatureId: number, value: string): Promise<boolean> {
-    const done = await this.updateSoundFeature(
-      userFeatureId,
-      { childDialogue: value },
-      "requestModifyChildDialogue",
-    );
-    if (done && this.detail !== null) {
-      this.detail.childDialogue = value;
-      this.notifyListeners();
-    }
-    return done;
+  /** Switches the child dialogue; a change while the last one waits for its answer is refused. */
+  requestModifyChildDialogue(userFeatureId: number, value: string): Promise<boolean> {
+    return this.switchOnce(CHILD_DIALOGUE_SWITCH, async () => {
+      const done = await this.updateSoundFeature(
+        userFeatureId,
+        { childDialogue: value },
+        "requestModifyChildDialogue",
+      );
+      if (done && this.detail !== null) this.detail.childDialogue = value;
+      return done;
+    });
   }
 
   async requestModifyBirthday(

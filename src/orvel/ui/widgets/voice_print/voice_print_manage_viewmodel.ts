@@ -9,7 +9,11 @@ import type { PageContext } from "../../../../platform/ui/page_context";
 import type { UserVoicePrintData, UserVoicePrintItemData } from "../../../model/data/voice_print_data";
 import { VoicePrintRepository } from "../../../model/repository/voice_print_repository";
 import { BITrackUtils } from "../../../utils/track/bi_track_utils";
-import { VOICE_PRINT_MANAGE_ROUTE, VOICE_PRINT_REGISTER_HOME_ROUTE } from "./voice_print_home_viewmodel";
+import {
+  VOICE_PRINT_DETAIL_ROUTE,
+  VOICE_PRINT_MANAGE_ROUTE,
+  VOICE_PRINT_REGISTER_HOME_ROUTE,
+} from "./voice_print_home_viewmodel";
 
 const TAG = "VoicePrintManageViewModel";
 
@@ -68,5 +72,19 @@ export class VoicePrintManageViewModel extends ChangeNotifier {
     if (data === null || data.currentCount >= data.maxCount) return;
     BITrackUtils.reportCustomPageClick("声纹注册", "声纹管理", VOICE_PRINT_MANAGE_ROUTE);
     context.navigator?.pushNamed(VOICE_PRINT_REGISTER_HOME_ROUTE, { deviceId: this.info.deviceId });
+  }
+
+  /**
+   * Opens the voiceprint's detail; a deletion there drops its row at once, before the list that is
+   * asked for again on every way back arrives.
+   */
+  async navigateToDetail(context: PageContext, item: UserVoicePrintItemData): Promise<void> {
+    const route = context.navigator?.pushNamed<boolean>(VOICE_PRINT_DETAIL_ROUTE, {
+      featureId: item.userFeatureId,
+    });
+    if (route === null || route === undefined) return;
+    const deleted = await route.popped;
+    if (deleted === true && item.userFeatureId !== null) this.removeVoicePrintLocally(item.userFeatureId);
+    await this.requestVoicePrintUserList();
   }
 }

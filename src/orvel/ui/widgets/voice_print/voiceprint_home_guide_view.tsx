@@ -22,28 +22,7 @@ export function VoiceprintHomeGuideView({ onStart, onTryLater }: VoiceprintHomeG
       data-variant={variant}
       style={{ position: "absolute", inset: 0, overflow: "hidden", background: "#F2F4F8" }}
     >
-      <AssetImage
-        assetKey={assets(`icon/voice_function/voice_print_guide_${variant}.png`)}
-        width="100%"
-        height="100%"
-        style={{ position: "absolute", inset: 0, objectFit: "cover" }}
-      />
-      <p
-        dir="auto"
-        style={{
-          position: "absolute",
-          // Below the picture's unit, which takes the upper part of the screen.
-          insetBlockStart: "58%",
-          insetInline: u(24),
-          margin: 0,
-          textAlign: "center",
-          fontSize: fontSize(16),
-          lineHeight: 1.6,
-          color: "#212126",
-        }}
-      >
-        {tr2("integrate.voice_function_vocal_print_guide_desc1")}
-      </p>
+      <VoiceprintGuideBackdrop variant={variant} />
       <div
         style={{
           position: "absolute",
@@ -89,5 +68,35 @@ export function VoiceprintHomeGuideView({ onStart, onTryLater }: VoiceprintHomeG
         </button>
       </div>
     </div>
+  );
+}
+
+/** The guide picture of the unit's kind over the whole screen, and the guide's text under its unit. */
+export function VoiceprintGuideBackdrop({ variant }: { readonly variant: 0 | 1 }) {
+  return (
+    <>
+      <AssetImage
+        assetKey={assets(`icon/voice_function/voice_print_guide_${variant}.png`)}
+        width="100%"
+        height="100%"
+        style={{ position: "absolute", inset: 0, objectFit: "cover" }}
+      />
+      <p
+        dir="auto"
+        style={{
+          position: "absolute",
+          // Below the picture's unit, which takes the upper part of the screen.
+          insetBlockStart: "58%",
+          insetInline: u(24),
+          margin: 0,
+          textAlign: "center",
+          fontSize: fontSize(16),
+          lineHeight: 1.6,
+          color: "#212126",
+        }}
+      >
+        {tr2("integrate.voice_function_vocal_print_guide_desc1")}
+      </p>
+    </>
   );
 }

@@ -7,20 +7,19 @@ import { routeName } from "../../../../platform/ui/route_name";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { tr2 } from "../../../core/string_translate_extension";
 import { VOICE_PRINT_USER_TYPE_NAMES } from "../../../model/data/voice_print_enums";
-import { hasUnsupportedVoiceprintNicknameChars } from "../../../utils/text/string_util";
 import { BITrackUtils } from "../../../utils/track/bi_track_utils";
 import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { BasePage } from "../../base/base_page";
 import { CommonInputDialog } from "../../common/dialogs/common_input_dialog";
-import { ArrowDirection, AutoArrowWidget } from "../../common/media/auto_arrow_widget";
 import { VOICE_PRINT_DETAIL_ROUTE, VOICE_PRINT_HOME_ROUTE } from "./voice_print_home_viewmodel";
 import { VOICE_PRINT_REGISTERING_ROUTE } from "./voice_print_register_viewmodel";
+import { VoiceprintInfoRow } from "./voiceprint_info_row";
+import { voiceprintNicknameCheck } from "./voiceprint_nickname_check";
 import {
   BusyVeil,
   PageFoot,
   ResultHeading,
   ResultPicture,
-  SOFT_TEXT,
   TEXT,
   WideButton,
 } from "./voiceprint_register_parts";
@@ -30,67 +29,12 @@ import { VoiceprintUserTypeDialog } from "./voiceprint_user_type_dialog";
 
 const PAGE_URL = routeName("ac", "voiceprintRegisterSuccess");
 
-const nicknameCheck = (text: string) =>
-  hasUnsupportedVoiceprintNicknameChars(text)
-    ? tr2("integrate.voice_function_vocal_print_nickname_format_error")
-    : null;
-
 /** The detail page of the new voiceprint over the voiceprint home, or alone when that is not open. */
 function finishIntoDetail(navigator: NavigatorState, featureId: number): void {
   const before = navigator.routes;
   const home = before.findLastIndex((route) => route.settings.name === VOICE_PRINT_HOME_ROUTE);
   if (navigator.pushNamed(VOICE_PRINT_DETAIL_ROUTE, { featureId }) === null) return;
   for (const route of before.slice(home + 1)) navigator.removeRoute(route);
-}
-
-function InfoRow({
-  label,
-  value,
-  part,
-  onTap,
-}: {
-  readonly label: string;
-  readonly value: string;
-  readonly part: string;
-  readonly onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      data-role={part}
-      onClick={onTap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: u(8),
-        inlineSize: "100%",
-        minBlockSize: u(56),
-        paddingInline: u(16),
-        border: 0,
-        background: "none",
-        textAlign: "start",
-        fontSize: fontSize(15),
-        color: TEXT,
-      }}
-    >
-      <span style={{ flex: "none", maxInlineSize: "50%" }}>{label}</span>
-      <span
-        data-role="value"
-        style={{
-          flex: 1,
-          minInlineSize: 0,
-          textAlign: "end",
-          color: SOFT_TEXT,
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-        }}
-      >
-        {value}
-      </span>
-      <AutoArrowWidget direction={ArrowDirection.right} color={0x66212126} size={u(16)} />
-    </button>
-  );
 }
 
 function SuccessContent() {
@@ -117,7 +61,7 @@ function SuccessContent() {
       navigator,
       tr2("integrate.voice_function_vocal_print_register_nickname_placeholder"),
       viewModel.nickName,
-      nicknameCheck,
+      voiceprintNicknameCheck,
       tr2("integrate.voice_function_vocal_print_register_nickname"),
     );
     if (name !== null && name !== "" && name !== viewModel.nickName)
@@ -185,14 +129,14 @@ function SuccessContent() {
           <div
             style={{ marginBlockStart: u(32), borderRadius: u(16), background: "#fff", overflow: "hidden" }}
           >
-            <InfoRow
+            <VoiceprintInfoRow
               part="nickname-row"
               label={tr2("integrate.voice_function_vocal_print_register_nickname")}
               value={viewModel.nickName}
               onTap={whenFree(changeNickname)}
             />
             <div style={{ blockSize: u(0.5), marginInline: u(16), background: "#E2E5EB" }} />
-            <InfoRow
+            <VoiceprintInfoRow
               part="type-row"
               label={tr2("integrate.voice_function_vocal_print_register_type")}
               value={tr2(
