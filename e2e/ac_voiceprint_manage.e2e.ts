@@ -131,10 +131,7 @@ describe("a voiceprint's detail page", () => {
     await expect.poll(() => modeRow("AC").getAttribute("data-has-mode")).toBe("true");
     expect(await modeRow("AC").locator("[data-role=value]").textContent()).toContain("温度26");
     await modeRow("AC").click();
-    await top().getByTestId("unavailable-page").waitFor();
-    expect(await top().getByTestId("unavailable-page-route").textContent()).toContain(
-      "/vexo/ac/voiceprintMode",
-    );
+    await top().getByTestId("voiceprint-mode-page").waitFor();
     await devhost().pressBack();
     await expect.poll(() => detail().getAttribute("data-state")).toBe("detail");
   });
