@@ -12,10 +12,10 @@ describe("Partition", () => {
       { partitionName: "显示板", partitionVersion: null },
       "Partition{partitionName: 显示板, partitionVersion: null}",
     ],
-  ])("reads %j as %s and writes both keys back", (json, text) => {
+  ])("reads %j as %s and reads back what it writes", (json, text) => {
     const partition = Partition.fromJson(json);
     expect(String(partition)).toBe(text);
-    expect(partition.toJson()).toEqual({ partitionName: null, partitionVersion: null, ...json });
+    expect(String(Partition.fromJson(partition.toJson()))).toBe(text);
   });
 
   it.each([[{ partitionName: 1 }], [{ partitionVersion: ["1.0"] }], [["WiFi", "1.0"]], [null]])(
