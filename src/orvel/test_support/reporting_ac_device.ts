@@ -30,6 +30,11 @@ export class ReportingAcDevice extends FakeAcDevice {
     else if (property.foreUpdate(value)) this.changed();
   }
 
+  /** A write waits for the unit while the property keeps the value to restore. */
+  isRollbackPending(identifier: string): boolean {
+    return this.getDeviceProperty(identifier)?.lastStatusValue !== undefined;
+  }
+
   /** The end of the rollback window: an unreported write is undone. */
   rollBack(identifier: string): void {
     if (this.getDeviceProperty(identifier)?.rollbackLastStatusValue()) this.changed();
