@@ -103,7 +103,7 @@ describe("the wake-word learning sheet", () => {
       await expect
         .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
         .toBe(true);
-      pictures.push((await item.getAttribute("data-picture"))?.match(/wakeup_word_step_\d_\d/)?.[0] ?? "");
+      pictures.push((await item.getAttribute("data-picture"))?.match(/(cabinet|wall_mounted)_wakeup_word\d/)?.[0] ?? "");
     }
     return pictures;
   };
@@ -112,7 +112,7 @@ describe("the wake-word learning sheet", () => {
     await hubButton("wakeupWordLearn").click();
     await sheet().getByText("空调确认新唤醒词后即可使用").waitFor();
     await suite.shoot("wake_word_cabinet_zh");
-    expect(await stepPictures()).toEqual([1, 2, 3, 4].map((step) => `wakeup_word_step_${step}_0`));
+    expect(await stepPictures()).toEqual([1, 2, 3, 4].map((step) => `cabinet_wakeup_word${step}`));
     await suite.shoot("wake_word_cabinet_zh_steps");
     await devhost().pressBack();
     await sheet().waitFor({ state: "detached" });
@@ -124,7 +124,7 @@ describe("the wake-word learning sheet", () => {
     await devhost().openRoute(HUB);
     await hubButton("wakeupWordLearn").click();
     await sheet().getByText('Say "Learn a wake word"').waitFor();
-    expect(await stepPictures()).toEqual([1, 2, 3, 4].map((step) => `wakeup_word_step_${step}_1`));
+    expect(await stepPictures()).toEqual([1, 2, 3, 4].map((step) => `wall_mounted_wakeup_word${step}`));
     await suite.shoot("wake_word_wall_en");
     await devhost().pressBack();
     await sheet().waitFor({ state: "detached" });
