@@ -215,6 +215,7 @@ describe("the wake-word learning sheet", () => {
     expect(await defaultOff().getAttribute("aria-checked")).toBe("false");
     await devhost().moduleText(REFUSED).waitFor({ timeout: 15_000 });
     await expect.poll(() => defaultOff().getAttribute("aria-checked")).toBe("true");
+    await suite.shoot("wake_word_refused_china");
     expect(await reported("defaultWakeWordDisable")).toBe(1);
     await devhost().moduleText(REFUSED).waitFor({ state: "detached" });
   });

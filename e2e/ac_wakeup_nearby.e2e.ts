@@ -103,7 +103,9 @@ describe("the wake-word learning sheet", () => {
       await expect
         .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
         .toBe(true);
-      pictures.push((await item.getAttribute("data-picture"))?.match(/(cabinet|wall_mounted)_wakeup_word\d/)?.[0] ?? "");
+      pictures.push(
+        (await item.getAttribute("data-picture"))?.match(/(cabinet|wall_mounted)_wakeup_word\d/)?.[0] ?? "",
+      );
     }
     return pictures;
   };
