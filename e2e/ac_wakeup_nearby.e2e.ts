@@ -94,13 +94,13 @@ describe("the nearby wake-up page", () => {
 
 describe("the wake-word learning sheet", () => {
   const sheet = () => module().getByTestId("wakeup-word-learn");
-  const stepPictures = () => guideStepPictures(sheet(), /wakeup_word_step_\d_\d/);
+  const stepPictures = () => guideStepPictures(sheet(), /(cabinet|wall_mounted)_wakeup_word\d/);
 
   it("steps through the four steps with a floor-standing unit's pictures", async () => {
     await hubButton("wakeupWordLearn").click();
     await sheet().getByText("空调确认新唤醒词后即可使用").waitFor();
     await suite.shoot("wake_word_cabinet_zh");
-    expect(await stepPictures()).toEqual([1, 2, 3, 4].map((step) => `wakeup_word_step_${step}_0`));
+    expect(await stepPictures()).toEqual([1, 2, 3, 4].map((step) => `cabinet_wakeup_word${step}`));
     await suite.shoot("wake_word_cabinet_zh_steps");
     await devhost().pressBack();
     await sheet().waitFor({ state: "detached" });
@@ -112,7 +112,7 @@ describe("the wake-word learning sheet", () => {
     await devhost().openRoute(HUB);
     await hubButton("wakeupWordLearn").click();
     await sheet().getByText('Say "Learn a wake word"').waitFor();
-    expect(await stepPictures()).toEqual([1, 2, 3, 4].map((step) => `wakeup_word_step_${step}_1`));
+    expect(await stepPictures()).toEqual([1, 2, 3, 4].map((step) => `wall_mounted_wakeup_word${step}`));
     await suite.shoot("wake_word_wall_en");
     await devhost().pressBack();
     await sheet().waitFor({ state: "detached" });

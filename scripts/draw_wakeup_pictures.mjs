@@ -1,6 +1,6 @@
-// Draws the wake-word learning sheet's step pictures, for cabinet ("_0") and wall-mounted ("_1")
-// units, at three times their design size, and records the nearby wake-up demonstration that the
-// simulated cloud serves, with its poster: a person speaks the wake word between three voice
+// Draws the wake-word learning sheet's step pictures, for cabinet and wall-mounted units, at three
+// times their design size, and records the nearby wake-up demonstration that the simulated cloud
+// serves, with its poster: a person speaks the wake word between three voice
 // devices, and only the nearest one answers. The top of both stays sky, under the page's title bar.
 // The pictures carry no words, so they serve every language.
 // Run: node scripts/draw_wakeup_pictures.mjs; the files are committed.
@@ -48,12 +48,12 @@ const steps = (unit, centre) => [
 ];
 
 const pictures = {};
-for (const [variant, unit, centre] of [
-  [0, cabinet, [248, 72]],
-  [1, wall, [220, 52]],
+for (const [kind, unit, centre] of [
+  ["cabinet", cabinet, [248, 72]],
+  ["wall_mounted", wall, [220, 52]],
 ]) {
   steps(unit, centre).forEach((body, index) => {
-    pictures[`wakeup_word_step_${index + 1}_${variant}.webp`] = svg(W, H, body);
+    pictures[`${kind}_wakeup_word${index + 1}.webp`] = svg(W, H, body);
   });
 }
 await saveCanvasPictures("src/orvel/assets/img", pictures, 3);

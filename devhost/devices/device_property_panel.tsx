@@ -12,6 +12,7 @@ import type { DeviceBoard, DeviceControls } from "./device_controls";
 import { SleepVariant } from "./sleep_variant";
 import { UnitSpeaker } from "./unit_speaker";
 import { UnitVariants } from "./unit_variants";
+import { WakeWordVariant } from "./wake_word_variant";
 
 /** A value typed on the panel: JSON when it reads as JSON (numbers, lists, structs), else the text itself. */
 export function panelValue(text: string): unknown {
@@ -96,6 +97,9 @@ function DeviceState({ board, id, state }: { board: DeviceBoard; id: string; sta
       </button>
       <UnitVariants reported={state.reported.capabilities} controls={controls} />
       {isAirConditioner(state.productKey) && <AcUnitControls state={state} controls={controls} />}
+      {isAirConditioner(state.productKey) && (
+        <WakeWordVariant reported={state.reported} controls={controls} />
+      )}
       <UnitSpeaker reported={state.reported} />
       {"sleep" in state.reported && (
         <SleepVariant deviceId={id} reported={state.reported} controls={controls} />

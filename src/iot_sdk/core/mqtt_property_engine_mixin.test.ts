@@ -106,6 +106,20 @@ describe("MqttPropertyEngineMixin reports", () => {
     engine.propertyUpdateByMqtt(refused);
     expect(calls).toEqual(["disable", "notify"]);
   });
+
+  it("tells the pages of the first report of the value the property already holds, once", async () => {
+    // Parts shown only once the unit itself has given the value wait for this report.
+    const { engine, calls, value, properties } = await engineOn("rovan");
+    const same = JSON.stringify({ params: { targetTemperature: { value: 26 } } });
+    engine.propertyUpdateByMqtt(same);
+    expect([value("targetTemperature"), properties.get("targetTemperature")?.realData, calls]).toEqual([
+      26,
+      true,
+      ["disable", "notify"],
+    ]);
+    engine.propertyUpdateByMqtt(same);
+    expect(calls).toEqual(["disable", "notify"]);
+  });
 });
 
 describe("MqttPropertyEngineMixin online and offline", () => {

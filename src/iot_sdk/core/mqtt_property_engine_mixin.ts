@@ -83,7 +83,11 @@ export class MqttPropertyEngineMixin {
     if (entries === null) return;
     let changed = false;
     for (const [identifier, value] of entries) {
+      // A first report of the product's default value changes no value, yet pages that wait for
+      // the unit's own word show their part from then on.
+      const firstReport = this.host.getDeviceProperty(identifier)?.realData === false;
       if (this.updatePropertyByMqtt(identifier, value)) changed = true;
+      else if (firstReport && this.host.getDeviceProperty(identifier)?.realData) changed = true;
     }
     Log.d(TAG, `flushByMqtt : ${changed}`);
     if (changed) this.flushByMqtt();

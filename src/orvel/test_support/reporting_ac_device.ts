@@ -25,16 +25,17 @@ export class ReportingAcDevice extends FakeAcDevice {
     this.changed();
   }
 
-  isRollbackPending(identifier: string): boolean {
-    return this.getDeviceProperty(identifier)?.lastStatusValue !== undefined;
-  }
-
   /** The unit's report: while a write waits it only replaces the kept value, as the device layer does. */
   report(identifier: string, value: unknown): void {
     const property = this.getDeviceProperty(identifier);
     if (property === null) return;
     if (property.lastStatusValue !== undefined) property.updateLastStatusValue(value);
     else if (property.foreUpdate(value)) this.changed();
+  }
+
+  /** A write waits for the unit while the property keeps the value to restore. */
+  isRollbackPending(identifier: string): boolean {
+    return this.getDeviceProperty(identifier)?.lastStatusValue !== undefined;
   }
 
   /** The end of the rollback window: an unreported write is undone. */

@@ -136,74 +136,105 @@ export class Warranty {
   }
 }
 
-const PRO_MIDDLE = {
-  buypic: T,
-  buytime: T,
-  dict: T,
-  dict_id: T,
-  image: T,
-  proname: T,
-  protype: T,
-  protype_id: T,
-  sn: T,
-} as const;
-const PRO_TAIL = {
-  casecode: T,
-  id: T,
-  accountid: T,
-  brand: "any",
-  brand_id: "any",
-  createtime: T,
-  dict_img: T,
-  isstop: T,
-  mobile: T,
-  openid: T,
-  other_id: T,
-  updatetime: T,
-  big_image: T,
-  devicename: T,
-  deviceid: T,
-  productkey: T,
-} as const;
-
 /** The product record. `toJson`'s key order is fixed: the warranty link carries its text. */
 export class Pro {
-  private constructor(
-    readonly button: readonly Button[] | null,
-    readonly service: readonly ServiceItem[] | null,
-    private readonly middle: JsonMap,
-    readonly warranty: Warranty | null,
-    private readonly tail: JsonMap,
-  ) {
+  readonly button: readonly Button[] | null;
+  readonly service: readonly ServiceItem[] | null;
+  readonly buypic: string | null;
+  readonly buytime: string | null;
+  readonly dict: string | null;
+  readonly dictId: string | null;
+  readonly image: string | null;
+  readonly proname: string | null;
+  readonly protype: string | null;
+  readonly protypeId: string | null;
+  readonly sn: string | null;
+  readonly warranty: Warranty | null;
+  readonly casecode: string | null;
+  readonly id: string | null;
+  readonly accountid: string | null;
+  /** Kept as the service sent it, whatever its kind. */
+  readonly brand: unknown;
+  /** Kept as the service sent it, whatever its kind. */
+  readonly brandId: unknown;
+  readonly createtime: string | null;
+  readonly dictImg: string | null;
+  readonly isstop: string | null;
+  readonly mobile: string | null;
+  readonly openid: string | null;
+  readonly otherId: string | null;
+  readonly updatetime: string | null;
+  readonly bigImage: string | null;
+  readonly devicename: string | null;
+  readonly deviceid: string | null;
+  readonly productkey: string | null;
+
+  private constructor(json: JsonMap) {
+    this.button = recordListField(json, "button", Button.fromJson);
+    this.service = recordListField(json, "service", ServiceItem.fromJson);
+    this.buypic = looseText(json.buypic);
+    this.buytime = looseText(json.buytime);
+    this.dict = looseText(json.dict);
+    this.dictId = looseText(json.dict_id);
+    this.image = looseText(json.image);
+    this.proname = looseText(json.proname);
+    this.protype = looseText(json.protype);
+    this.protypeId = looseText(json.protype_id);
+    this.sn = looseText(json.sn);
+    this.warranty = recordField(json, "warranty", Warranty.fromJson);
+    this.casecode = looseText(json.casecode);
+    this.id = looseText(json.id);
+    this.accountid = looseText(json.accountid);
+    this.brand = json.brand ?? null;
+    this.brandId = json.brand_id ?? null;
+    this.createtime = looseText(json.createtime);
+    this.dictImg = looseText(json.dict_img);
+    this.isstop = looseText(json.isstop);
+    this.mobile = looseText(json.mobile);
+    this.openid = looseText(json.openid);
+    this.otherId = looseText(json.other_id);
+    this.updatetime = looseText(json.updatetime);
+    this.bigImage = looseText(json.big_image);
+    this.devicename = looseText(json.devicename);
+    this.deviceid = looseText(json.deviceid);
+    this.productkey = looseText(json.productkey);
     Object.freeze(this);
   }
 
-  get deviceid(): string | null {
-    return this.tail.deviceid as string | null;
-  }
-
-  get productkey(): string | null {
-    return this.tail.productkey as string | null;
-  }
-
   static fromJson(json: unknown): Pro {
-    const object = objectOf(json, "The product");
-    return new Pro(
-      recordListField(object, "button", Button.fromJson),
-      recordListField(object, "service", ServiceItem.fromJson),
-      readLoose(object, PRO_MIDDLE),
-      recordField(object, "warranty", Warranty.fromJson),
-      readLoose(object, PRO_TAIL),
-    );
+    return new Pro(objectOf(json, "The product"));
   }
 
   toJson(): JsonMap {
     return {
       button: listJson(this.button),
       service: listJson(this.service),
-      ...this.middle,
+      buypic: this.buypic,
+      buytime: this.buytime,
+      dict: this.dict,
+      dict_id: this.dictId,
+      image: this.image,
+      proname: this.proname,
+      protype: this.protype,
+      protype_id: this.protypeId,
+      sn: this.sn,
       warranty: this.warranty?.toJson() ?? null,
-      ...this.tail,
+      casecode: this.casecode,
+      id: this.id,
+      accountid: this.accountid,
+      brand: this.brand,
+      brand_id: this.brandId,
+      createtime: this.createtime,
+      dict_img: this.dictImg,
+      isstop: this.isstop,
+      mobile: this.mobile,
+      openid: this.openid,
+      other_id: this.otherId,
+      updatetime: this.updatetime,
+      big_image: this.bigImage,
+      devicename: this.devicename,
+      deviceid: this.deviceid,
+      productkey: this.productkey,
     };
   }
 }

@@ -9,6 +9,7 @@ import { assets } from "../../core/assets_util_extension";
 import { tr2 } from "../../core/string_translate_extension";
 import { BoolSwitch } from "../../model/data/device_property_enums";
 import { FakeAcDevice } from "../../test_support/fake_ac_device";
+import { ReportingAcDevice } from "../../test_support/reporting_ac_device";
 import { BITrackUtils } from "../../utils/track/bi_track_utils";
 import { SystemBarUtil } from "../../utils/ui/system_bar_util";
 import type { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
@@ -25,7 +26,8 @@ const { getName, getIcon, getOnClick } = VioceFunctionBtnTypeExtension;
 
 const languages = new VoiceLanguageViewmodel();
 
-function tap(name: string, device = new FakeAcDevice()) {
+// The sheets listen to the device model they are given.
+function tap(name: string, device: FakeAcDevice = new ReportingAcDevice()) {
   const pushNamed = vi.fn();
   const push = vi.fn(() => ({ popped: new Promise(() => undefined) }));
   const context: PageContext = {
