@@ -81,6 +81,7 @@ const SEEDS = [
   "devcloud/ac_voice/speech_packages.ts",
   "devcloud/routes/ac_voice.ts",
   "devcloud/ac_voice/learned_commands.ts",
+  "devcloud/ac_voice/voice_clones.ts",
   "devcloud/ac_custom_startup/pattern_book.ts",
   "devcloud/ota/ota_book.ts",
   "devcloud/ota/ota_service.ts",

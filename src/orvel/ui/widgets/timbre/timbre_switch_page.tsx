@@ -56,6 +56,8 @@ export function TimbreSwitchPage() {
   const [models] = useState(timbreModels);
   const [visits] = useState(() => new TimbreTabVisits());
   const [selected, setSelected] = useState(0);
+  // The tabs load their lists for the unit the host names, which is known once the unit has loaded.
+  const [unitLoaded, setUnitLoaded] = useState(false);
   const pages = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
@@ -76,6 +78,7 @@ export function TimbreSwitchPage() {
   return (
     <BasePage
       providers={[models.system, models.clone]}
+      loadData={() => setUnitLoaded(true)}
       title={
         <TimbreSwitchTitleWidget
           selected={selected}
@@ -107,10 +110,18 @@ export function TimbreSwitchPage() {
             scrollbarWidth: "none",
           }}
         >
-          {[
-            <SystemVoiceWidget key="system" />,
-            <CloneTimbreTab key="clone" viewModel={models.clone} device={models.device} titleRoom="0px" />,
-          ].map((tab, index) => (
+          {(unitLoaded
+            ? [
+                <SystemVoiceWidget key="system" />,
+                <CloneTimbreTab
+                  key="clone"
+                  viewModel={models.clone}
+                  device={models.device}
+                  titleRoom="0px"
+                />,
+              ]
+            : []
+          ).map((tab, index) => (
             <div
               key={TIMBRE_TABS[index]?.currentPageUrl}
               role="tabpanel"
