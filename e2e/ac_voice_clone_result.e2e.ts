@@ -191,6 +191,9 @@ describe("the voice-clone pages in English and right to left", () => {
     await devhost().openRoute(LIST);
     await list().locator("[data-role=clone-card]").first().waitFor({ timeout: 20_000 });
     expect(await card("Mine").locator("[data-role=clone-speaker]").textContent()).toBe("Female · Under 12");
+    // A timbre still being made says so beside its greyed apply.
+    expect(await card("Yours").locator("[data-role=clone-tag]").textContent()).toBe("Generating");
+    expect(await card("Yours").locator("[data-role=clone-apply]").getAttribute("aria-disabled")).toBe("true");
     await suite.shoot("list_en", true);
     await pushResult(false, { toneName: "Yours", taskState: 3, gender: 1, ageType: 0 });
     expect(await result().locator("[data-role=result-label]").textContent()).toBe(

@@ -14,10 +14,11 @@ import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { ageKey, cloneDeleteRule, genderKey } from "../timbre/clone_timbre_rules";
 import { CloneTimbreViewModel } from "../timbre/clone_timbre_viewmodel";
 import { BLUE, OverlayTitle, TEXT } from "../voice_print/voiceprint_register_parts";
-import { canApply, cloneCounter, voiceCloneListState } from "./voice_clone_list_rules";
+import { canApply, cloneCounter, cloneTagOf, voiceCloneListState } from "./voice_clone_list_rules";
 
 const GREY = "#999999";
 const RED = "#F53F3F";
+const TAG_COLOURS = { inUse: BLUE, waiting: "#B4B9C2", failed: RED } as const;
 
 /** An outlined glyph of the list: a music note, a person, a clock. */
 function Glyph({
@@ -88,19 +89,23 @@ function StatisticsBar({ viewModel }: { readonly viewModel: CloneTimbreViewModel
   );
 }
 
-function InUseTag() {
+/** The tag after a timbre's name: in use on the unit, or not made (yet), which is why it cannot be applied. */
+function StateTag({ clone }: { readonly clone: CloneToneModel }) {
+  const tag = cloneTagOf(clone);
+  if (tag === null) return null;
   return (
     <span
+      data-role="clone-tag"
       style={{
         flex: "none",
         padding: `${u(2)} ${u(6)}`,
         borderRadius: u(4),
-        background: BLUE,
+        background: TAG_COLOURS[tag.tone],
         color: "#fff",
         fontSize: fontSize(10),
       }}
     >
-      {tr2("voice_function.in_use")}
+      {tr2(tag.key)}
     </span>
   );
 }
@@ -159,7 +164,7 @@ function CloneToneItem({ clone, onApply, onDelete }: ItemProps) {
             >
               <bdi>{name}</bdi>
             </span>
-            {clone.isInUse && <InUseTag />}
+            <StateTag clone={clone} />
           </div>
           <span data-role="clone-speaker" style={{ fontSize: fontSize(12), color: GREY }}>
             {`${tr2(genderKey(clone))} · ${tr2(ageKey(clone))}`}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CloneToneListModel, CloneToneModel } from "../../../model/data/voice_clone_records";
-import { canApply, cloneCounter, voiceCloneListState } from "./voice_clone_list_rules";
+import { canApply, cloneCounter, cloneTagOf, voiceCloneListState } from "./voice_clone_list_rules";
 
 const tone = (state: number | null, taskState: number | null) =>
   new CloneToneModel({ id: 1, state, taskState });
@@ -47,5 +47,18 @@ describe("what the voice-clone list shows", () => {
     ["timbres", view(null, new CloneToneListModel(1, 2, [tone(0, 2)])), "list"],
   ])("%s", (_name, viewModel, state) => {
     expect(voiceCloneListState(viewModel)).toBe(state);
+  });
+});
+
+describe("the tag after a card's name", () => {
+  it.each([
+    ["the timbre in use", 1, 2, "voice_function.in_use"],
+    // The unit's timbre is told first, whatever its generation says.
+    ["in use while generating", 1, 1, "voice_function.in_use"],
+    ["a timbre still generating", 0, 1, "integrate.clone_timbre_generating"],
+    ["a failed timbre", 0, 3, "integrate.clone_timbre_generation_failed"],
+    ["a generated timbre", 0, 2, undefined],
+  ])("for %s", (_name, state, taskState, key) => {
+    expect(cloneTagOf(tone(state, taskState))?.key).toBe(key);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  CloneTaskState,
   type CloneToneListModel,
   type CloneToneModel,
   DEFAULT_CLONE_MAX_COUNT,
@@ -25,3 +26,18 @@ export function cloneCounter(list: CloneToneListModel | null): string {
 
 /** Only a finished timbre the unit does not speak with already can be applied. */
 export const canApply = (clone: CloneToneModel): boolean => isGenerated(clone) && !clone.isInUse;
+
+/** The tag a card's name carries: in use, still generating or failed; a generated timbre has none. */
+export interface CloneTag {
+  readonly key: string;
+  readonly tone: "inUse" | "waiting" | "failed";
+}
+
+export function cloneTagOf(clone: CloneToneModel): CloneTag | null {
+  if (clone.isInUse) return { key: "voice_function.in_use", tone: "inUse" };
+  if (clone.taskState === CloneTaskState.generating)
+    return { key: "integrate.clone_timbre_generating", tone: "waiting" };
+  if (clone.taskState === CloneTaskState.failed)
+    return { key: "integrate.clone_timbre_generation_failed", tone: "failed" };
+  return null;
+}
