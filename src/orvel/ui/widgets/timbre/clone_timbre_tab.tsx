@@ -14,6 +14,7 @@ import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
 import { AssetImage } from "../../common/media/asset_image";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { VoicePrintRegistButton } from "../voice_print/voice_print_regist_button";
+import { CloneLoadError } from "./clone_parts";
 import {
   CLONE_TIMBRE_DETAIL_ROUTE,
   CLONE_TIMBRE_GUIDE_ROUTE,
@@ -210,39 +211,13 @@ export function TimbreCloneListPageWidget({ viewModel, navigator }: TabProps) {
 
 function LoadError({ viewModel }: { readonly viewModel: CloneTimbreViewModel }) {
   return (
-    <div
-      data-testid="clone-timbre-error"
-      role="alert"
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: u(16),
-        paddingInline: u(24),
-      }}
-    >
-      <p style={{ margin: 0, textAlign: "center", fontSize: fontSize(14), color: TEXT }}>
-        {`${tr2("common.error")}: ${viewModel.errorMessage ?? ""}`}
-      </p>
-      <button
-        type="button"
-        onClick={() => void viewModel.loadData()}
-        style={{
-          minBlockSize: u(36),
-          paddingInline: u(24),
-          border: `1px solid ${BLUE}`,
-          borderRadius: u(18),
-          background: "#fff",
-          color: BLUE,
-          fontSize: fontSize(14),
-        }}
-      >
-        {tr2("common.retry")}
-      </button>
-    </div>
+    <CloneLoadError
+      testId="clone-timbre-error"
+      message={`${tr2("common.error")}: ${viewModel.errorMessage ?? ""}`}
+      color={TEXT}
+      retryText={tr2("common.retry")}
+      onRetry={() => void viewModel.loadData()}
+    />
   );
 }
 

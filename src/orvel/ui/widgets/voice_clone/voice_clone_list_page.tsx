@@ -11,6 +11,7 @@ import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
 import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
+import { CloneLoadError, CloneName } from "../timbre/clone_parts";
 import { ageKey, cloneDeleteRule, genderKey } from "../timbre/clone_timbre_rules";
 import { CloneTimbreViewModel } from "../timbre/clone_timbre_viewmodel";
 import { BLUE, OverlayTitle, TEXT } from "../voice_print/voiceprint_register_parts";
@@ -150,20 +151,7 @@ function CloneToneItem({ clone, onApply, onDelete }: ItemProps) {
         </span>
         <div style={{ flex: 1, minInlineSize: 0, display: "flex", flexDirection: "column", gap: u(4) }}>
           <div style={{ display: "flex", alignItems: "center", gap: u(6), minInlineSize: 0 }}>
-            <span
-              data-role="clone-name"
-              style={{
-                minInlineSize: 0,
-                overflow: "hidden",
-                textOverflow: "ellipsis",
-                whiteSpace: "nowrap",
-                fontSize: fontSize(16),
-                fontWeight: 500,
-                color: TEXT,
-              }}
-            >
-              <bdi>{name}</bdi>
-            </span>
+            <CloneName name={name} />
             <StateTag clone={clone} />
           </div>
           <span data-role="clone-speaker" style={{ fontSize: fontSize(12), color: GREY }}>
@@ -256,26 +244,13 @@ function ListContent({ viewModel }: { readonly viewModel: CloneTimbreViewModel }
       }}
     >
       {state === "error" && (
-        <Centred>
-          <p role="alert" style={{ margin: 0, textAlign: "center", fontSize: fontSize(14), color: GREY }}>
-            {viewModel.errorMessage}
-          </p>
-          <button
-            type="button"
-            onClick={() => void viewModel.loadData()}
-            style={{
-              minBlockSize: u(36),
-              paddingInline: u(24),
-              border: `1px solid ${BLUE}`,
-              borderRadius: u(18),
-              background: "#fff",
-              color: BLUE,
-              fontSize: fontSize(14),
-            }}
-          >
-            {tr2("voice_function.retry")}
-          </button>
-        </Centred>
+        <CloneLoadError
+          testId="voice-clone-list-error"
+          message={viewModel.errorMessage ?? ""}
+          color={GREY}
+          retryText={tr2("voice_function.retry")}
+          onRetry={() => void viewModel.loadData()}
+        />
       )}
       {state === "empty" && (
         <Centred>
