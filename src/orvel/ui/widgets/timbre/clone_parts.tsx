@@ -1,5 +1,12 @@
+import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
+import type { NavigatorState } from "../../../../platform/ui/navigator_state";
+import { tr2 } from "../../../core/string_translate_extension";
+import type { CloneToneModel } from "../../../model/data/voice_clone_records";
+import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
 import { BLUE, TEXT } from "../voice_print/voiceprint_register_parts";
+import { cloneDeleteRule } from "./clone_timbre_rules";
 
 /** A cloned timbre's name on one line, cut with an ellipsis. */
 export function CloneName({ name }: { readonly name: string }) {
@@ -67,5 +74,37 @@ export function CloneLoadError({
         {retryText}
       </button>
     </div>
+  );
+}
+
+/** The texts of the delete question, which each list words its own way. */
+export interface CloneDeleteQuestion {
+  readonly cancelText: string;
+  readonly deleteText: string;
+  readonly message: string;
+  readonly deleteColor?: ArgbColor;
+}
+
+/**
+ * True once the user confirms the timbre's deletion; a timbre that may not go (the unit's current
+ * one, one still generating) is refused with its reason and nothing is asked.
+ */
+export async function confirmCloneDelete(
+  navigator: NavigatorState | null,
+  clone: CloneToneModel,
+  { cancelText, deleteText, message, deleteColor }: CloneDeleteQuestion,
+): Promise<boolean> {
+  const rule = cloneDeleteRule(clone);
+  if (rule.kind === "refuse") {
+    IotToast.show(tr2(rule.messageKey));
+    return false;
+  }
+  if (navigator === null) return false;
+  return ConfirmDialog.show(
+    navigator,
+    cancelText,
+    deleteText,
+    message,
+    deleteColor === undefined ? {} : { rightButtonColor: deleteColor },
   );
 }

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { usePageContext } from "../../../../platform/ui/page_context";
@@ -7,14 +6,12 @@ import { useMounted } from "../../../../platform/ui/use_mounted";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { CloneToneModel } from "../../../model/data/voice_clone_records";
-import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
-import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
-import { CloneLoadError, CloneName } from "../timbre/clone_parts";
-import { ageKey, cloneDeleteRule, genderKey } from "../timbre/clone_timbre_rules";
+import { CloneLoadError, CloneName, confirmCloneDelete } from "../timbre/clone_parts";
+import { ageKey, genderKey } from "../timbre/clone_timbre_rules";
 import { CloneTimbreViewModel } from "../timbre/clone_timbre_viewmodel";
-import { BLUE, OverlayTitle, TEXT } from "../voice_print/voiceprint_register_parts";
+import { BLUE, OverlayTitle, TEXT, UnderTitleColumn } from "../voice_print/voiceprint_register_parts";
 import { canApply, cloneCounter, cloneTagOf, voiceCloneListState } from "./voice_clone_list_rules";
 
 const GREY = "#999999";
@@ -197,29 +194,19 @@ function CloneToneItem({ clone, onApply, onDelete }: ItemProps) {
   );
 }
 
-/**
- * The unit's current timbre and one still being generated are refused with their reason; any
- * other is deleted once the user confirms, a refusal of the cloud told by the view model.
- */
-async function confirmDelete(
+/** Deletes the timbre once the user confirms; a refusal of the cloud is told by the view model. */
+async function deleteAfterQuestion(
   viewModel: CloneTimbreViewModel,
   navigator: NavigatorState | null,
   isShown: () => boolean,
   clone: CloneToneModel,
 ): Promise<void> {
-  const rule = cloneDeleteRule(clone);
-  if (rule.kind === "refuse") {
-    IotToast.show(tr2(rule.messageKey));
-    return;
-  }
-  if (navigator === null) return;
-  const confirmed = await ConfirmDialog.show(
-    navigator,
-    tr2("integrate.voice_function_cancel"),
-    tr2("voice_function.delete"),
-    tr2("voice_function.delete_clone_tone_confirm"),
-    { rightButtonColor: 0xfff53f3f },
-  );
+  const confirmed = await confirmCloneDelete(navigator, clone, {
+    cancelText: tr2("integrate.voice_function_cancel"),
+    deleteText: tr2("voice_function.delete"),
+    message: tr2("voice_function.delete_clone_tone_confirm"),
+    deleteColor: 0xfff53f3f,
+  });
   if (confirmed && isShown() && clone.id !== null) await viewModel.deleteCloneTone(clone.id);
 }
 
@@ -233,49 +220,45 @@ function ListContent({ viewModel }: { readonly viewModel: CloneTimbreViewModel }
       data-testid="voice-clone-list"
       data-state={state}
       data-loading={viewModel.needLoading}
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        boxSizing: "border-box",
-        paddingBlockStart: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)})`,
-        background: "#F2F4F8",
-      }}
+      style={{ position: "relative", blockSize: "100%", background: "#F2F4F8" }}
     >
-      {state === "error" && (
-        <CloneLoadError
-          testId="voice-clone-list-error"
-          message={viewModel.errorMessage ?? ""}
-          color={GREY}
-          retryText={tr2("voice_function.retry")}
-          onRetry={() => void viewModel.loadData()}
-        />
-      )}
-      {state === "empty" && (
-        <Centred>
-          <Glyph path={NOTE} size={64} color="#CCCCCC" />
-          <p style={{ margin: 0, textAlign: "center", fontSize: fontSize(14), color: GREY }}>
-            {tr2("voice_function.no_clone_tone")}
-          </p>
-        </Centred>
-      )}
-      {state === "list" && (
-        <div style={{ flex: 1, minBlockSize: 0, overflowY: "auto", padding: u(16) }}>
-          <StatisticsBar viewModel={viewModel} />
-          <ul style={{ margin: 0, padding: 0 }}>
-            {viewModel.voiceCloneList.map((clone, index) => (
-              <CloneToneItem
-                // biome-ignore lint/suspicious/noArrayIndexKey: a timbre may come without an id
-                key={index}
-                clone={clone}
-                onApply={() => viewModel.selectCloneTone(clone)}
-                onDelete={() => void confirmDelete(viewModel, navigator, () => mounted.current, clone)}
-              />
-            ))}
-          </ul>
-        </div>
-      )}
+      <UnderTitleColumn>
+        {state === "error" && (
+          <CloneLoadError
+            testId="voice-clone-list-error"
+            message={viewModel.errorMessage ?? ""}
+            color={GREY}
+            retryText={tr2("voice_function.retry")}
+            onRetry={() => void viewModel.loadData()}
+          />
+        )}
+        {state === "empty" && (
+          <Centred>
+            <Glyph path={NOTE} size={64} color="#CCCCCC" />
+            <p style={{ margin: 0, textAlign: "center", fontSize: fontSize(14), color: GREY }}>
+              {tr2("voice_function.no_clone_tone")}
+            </p>
+          </Centred>
+        )}
+        {state === "list" && (
+          <div style={{ flex: 1, minBlockSize: 0, overflowY: "auto", padding: u(16) }}>
+            <StatisticsBar viewModel={viewModel} />
+            <ul style={{ margin: 0, padding: 0 }}>
+              {viewModel.voiceCloneList.map((clone, index) => (
+                <CloneToneItem
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a timbre may come without an id
+                  key={index}
+                  clone={clone}
+                  onApply={() => viewModel.selectCloneTone(clone)}
+                  onDelete={() =>
+                    void deleteAfterQuestion(viewModel, navigator, () => mounted.current, clone)
+                  }
+                />
+              ))}
+            </ul>
+          </div>
+        )}
+      </UnderTitleColumn>
       {(state === "loading" || (viewModel.needLoading && state !== "error")) && (
         <div data-role="clone-list-loading" style={{ position: "absolute", inset: 0, zIndex: 1 }}>
           <LoadingWidget backgroundColor={0} showText={false} />

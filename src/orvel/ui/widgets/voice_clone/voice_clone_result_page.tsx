@@ -10,7 +10,13 @@ import { BasePage } from "../../base/base_page";
 import { AssetImage } from "../../common/media/asset_image";
 import { Card, Divider, InfoRow } from "../timbre/clone_info_rows";
 import { TIMBRE_SWITCH_ROUTE, VOICE_CLONE_RESULT_ROUTE } from "../timbre/clone_timbre_routes";
-import { OverlayTitle, PageFoot, SOFT_TEXT, TEXT } from "../voice_print/voiceprint_register_parts";
+import {
+  OverlayTitle,
+  PageFoot,
+  SOFT_TEXT,
+  TEXT,
+  UnderTitleColumn,
+} from "../voice_print/voiceprint_register_parts";
 import {
   idToDeleteOnOpen,
   requestDeleteCloneVoice,
@@ -96,96 +102,98 @@ export function VoiceCloneResultPage() {
         data-testid="voice-clone-result"
         data-from-register={fromRegister}
         data-failed={status.failed}
-        style={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          flexDirection: "column",
-          boxSizing: "border-box",
-          paddingBlockStart: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(TITLE_ROW)})`,
-          background: "#F2F4F8",
-        }}
+        style={{ position: "relative", blockSize: "100%", background: "#F2F4F8" }}
       >
-        <div style={{ flex: 1, minBlockSize: 0, overflowY: "auto" }}>
-          <div
-            style={{
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              paddingBlock: u(32),
-              paddingInline: u(24),
-              gap: u(12),
-            }}
-          >
-            <AssetImage assetKey={assets(status.icon)} width={u(96)} height={u(96)} />
-            <h2
-              data-role="result-label"
-              style={{ margin: 0, textAlign: "center", fontSize: fontSize(18), fontWeight: 500, color: TEXT }}
+        <UnderTitleColumn>
+          <div style={{ flex: 1, minBlockSize: 0, overflowY: "auto" }}>
+            <div
+              style={{
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "center",
+                paddingBlock: u(32),
+                paddingInline: u(24),
+                gap: u(12),
+              }}
             >
-              {tr2(status.labelKey)}
-            </h2>
-            {status.tipKey !== null && (
-              <p
-                data-role="result-tip"
+              <AssetImage assetKey={assets(status.icon)} width={u(96)} height={u(96)} />
+              <h2
+                data-role="result-label"
+                dir="auto"
                 style={{
                   margin: 0,
                   textAlign: "center",
-                  fontSize: fontSize(14),
-                  lineHeight: 1.5,
-                  color: SOFT_TEXT,
+                  fontSize: fontSize(18),
+                  fontWeight: 500,
+                  color: TEXT,
                 }}
               >
-                {tr2(status.tipKey)}
-              </p>
-            )}
+                {tr2(status.labelKey)}
+              </h2>
+              {status.tipKey !== null && (
+                <p
+                  data-role="result-tip"
+                  dir="auto"
+                  style={{
+                    margin: 0,
+                    textAlign: "center",
+                    fontSize: fontSize(14),
+                    lineHeight: 1.5,
+                    color: SOFT_TEXT,
+                  }}
+                >
+                  {tr2(status.tipKey)}
+                </p>
+              )}
+            </div>
+            <Card>
+              <InfoRow
+                part="clone-nickname"
+                label={tr2("integrate.clone_timbre_nickname")}
+                value={rows.nickname}
+              />
+              <Divider />
+              <InfoRow
+                part="clone-gender"
+                label={tr2("integrate.clone_timbre_gender")}
+                value={rows.genderKey === null ? "" : tr2(rows.genderKey)}
+              />
+              <Divider />
+              <InfoRow
+                part="clone-age"
+                label={tr2("integrate.clone_timbre_age")}
+                value={rows.ageKey === null ? "" : tr2(rows.ageKey)}
+              />
+            </Card>
+            <Card>
+              <InfoRow
+                part="clone-date"
+                label={tr2("integrate.clone_timbre_record_date")}
+                value={rows.recordDate}
+              />
+            </Card>
           </div>
-          <Card>
-            <InfoRow
-              part="clone-nickname"
-              label={tr2("integrate.clone_timbre_nickname")}
-              value={rows.nickname}
-            />
-            <Divider />
-            <InfoRow
-              part="clone-gender"
-              label={tr2("integrate.clone_timbre_gender")}
-              value={rows.genderKey === null ? "" : tr2(rows.genderKey)}
-            />
-            <Divider />
-            <InfoRow
-              part="clone-age"
-              label={tr2("integrate.clone_timbre_age")}
-              value={rows.ageKey === null ? "" : tr2(rows.ageKey)}
-            />
-          </Card>
-          <Card>
-            <InfoRow
-              part="clone-date"
-              label={tr2("integrate.clone_timbre_record_date")}
-              value={rows.recordDate}
-            />
-          </Card>
-        </div>
-        <div style={{ paddingBlockStart: u(12) }}>
-          <PageFoot>
-            <button
-              type="button"
-              onClick={finish}
-              style={{
-                minBlockSize: u(48),
-                paddingInline: u(16),
-                border: `${u(1)} solid ${TEXT}`,
-                borderRadius: u(24),
-                background: "transparent",
-                color: TEXT,
-                fontSize: fontSize(16),
-                fontWeight: 500,
-              }}
-            >
-              {tr2("integrate.clone_timbre_confirm")}
-            </button>
-          </PageFoot>
-        </div>
+          <div style={{ paddingBlockStart: u(12) }}>
+            <PageFoot>
+              <button
+                type="button"
+                onClick={finish}
+                style={{
+                  minBlockSize: u(48),
+                  paddingInline: u(16),
+                  border: `${u(1)} solid ${TEXT}`,
+                  borderRadius: u(24),
+                  background: "transparent",
+                  color: TEXT,
+                  fontSize: fontSize(16),
+                  fontWeight: 500,
+                }}
+              >
+                {tr2("integrate.clone_timbre_confirm")}
+              </button>
+            </PageFoot>
+          </div>
+        </UnderTitleColumn>
       </div>
     </BasePage>
   );
