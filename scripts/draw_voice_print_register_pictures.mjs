@@ -1,7 +1,8 @@
 // Draws the voiceprint registration's pictures: the start page's backdrop for a cabinet and for a
-// wall-mounted unit, the recording page's microphone, the two result marks and the agreement's
-// check boxes, at three times their design size. The pictures carry no words, so they serve every
-// language; the sound-wave animation of the recording page is the voice hub's own.
+// wall-mounted unit, the recording page's microphone, the two result marks, the cloning result's
+// mark while a timbre is made and the agreement's check boxes, at three times their design size.
+// The pictures carry no words, so they serve every language; the sound-wave animation of the
+// recording page is the voice hub's own.
 // Run: node scripts/draw_voice_print_register_pictures.mjs
 import { saveCanvasPictures, svg } from "./svg_pictures.mjs";
 
@@ -63,6 +64,12 @@ const pictures = {
   "icon/voice_function/voice_failed.png": mark(
     "#F5A34A",
     `<path d="M60 38 v28" stroke="#fff" stroke-width="8" stroke-linecap="round"/><circle cx="60" cy="81" r="5" fill="#fff"/>`,
+  ),
+  // The cloning result's mark while the timbre is being made: an hourglass.
+  "icon/voice_function/voice_going.png": mark(
+    BLUE,
+    `<path d="M45 38 h30 M45 82 h30 M50 38 L60 60 L50 82 M70 38 L60 60 L70 82" stroke="#fff" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+     <path d="M53 45 h14 l-7 10 z M60 70 l8 9 h-16 z" fill="#fff"/>`,
   ),
   "icon/icon_timbre_selected_blue.webp": svg(
     20,

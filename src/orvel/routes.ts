@@ -295,9 +295,17 @@ export const orvelPages: readonly PageEntry[] = [
   ],
   ["cloneTimbreGuide", "CloneTimbreGuidePage"],
   ["voiceCloneUser", "VoiceCloneUserPage"],
-  ["voiceCloneResult", "VoiceCloneResultPage"],
+  [
+    "voiceCloneResult",
+    "VoiceCloneResultPage",
+    () => import("./ui/widgets/voice_clone/voice_clone_result_page").then((m) => m.VoiceCloneResultPage),
+  ],
   ["voiceCloneGoing", "VoiceCloneGoingPage"],
-  ["voiceCloneList", "VoiceCloneListPage"],
+  [
+    "voiceCloneList",
+    "VoiceCloneListPage",
+    () => import("./ui/widgets/voice_clone/voice_clone_list_page").then((m) => m.VoiceCloneListPage),
+  ],
 
   // Voice extras
   [

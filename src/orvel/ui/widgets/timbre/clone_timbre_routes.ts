@@ -4,3 +4,5 @@ import { routeName } from "../../../../platform/ui/route_name";
 export const CLONE_TIMBRE_GUIDE_ROUTE = routeName("ac", "cloneTimbreGuide");
 export const CLONE_TIMBRE_DETAIL_ROUTE = routeName("ac", "cloneTimbreDetail");
 export const VOICE_CLONE_RESULT_ROUTE = routeName("ac", "voiceCloneResult");
+/** Where a finished cloning returns to. */
+export const TIMBRE_SWITCH_ROUTE = routeName("ac", "timbreSwitch");

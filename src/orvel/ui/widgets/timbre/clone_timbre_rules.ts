@@ -28,3 +28,11 @@ export const isPlayable = (clone: CloneToneModel): boolean =>
 /** A timbre still generating or failed opens its cloning result; any other its detail. */
 export const opensResult = (clone: CloneToneModel): boolean =>
   clone.taskState === CloneTaskState.generating || clone.taskState === CloneTaskState.failed;
+
+/** The speaker's sex as the cloud records it: 0 a man, anything else a woman. */
+export const genderKey = (clone: CloneToneModel): string =>
+  clone.gender === 0 ? "integrate.clone_timbre_male" : "integrate.clone_timbre_female";
+
+/** The speaker's age group: 0 twelve or older, anything else under twelve. */
+export const ageKey = (clone: CloneToneModel): string =>
+  clone.ageType === 0 ? "integrate.clone_timbre_age_over_12" : "integrate.clone_timbre_age_under_12";

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { usePageContext } from "../../../../platform/ui/page_context";
@@ -10,16 +9,16 @@ import { type CloneToneModel, DEFAULT_CLONE_MAX_COUNT } from "../../../model/dat
 import { BITrackUtils } from "../../../utils/track/bi_track_utils";
 import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
-import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
 import { AssetImage } from "../../common/media/asset_image";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { VoicePrintRegistButton } from "../voice_print/voice_print_regist_button";
+import { CloneLoadError, confirmCloneDelete } from "./clone_parts";
 import {
   CLONE_TIMBRE_DETAIL_ROUTE,
   CLONE_TIMBRE_GUIDE_ROUTE,
   VOICE_CLONE_RESULT_ROUTE,
 } from "./clone_timbre_routes";
-import { cloneDeleteRule, isGenerated, opensResult } from "./clone_timbre_rules";
+import { isGenerated, opensResult } from "./clone_timbre_rules";
 import type { CloneTimbreViewModel } from "./clone_timbre_viewmodel";
 import { TimbreCloneItemWidget } from "./timbre_clone_item_widget";
 
@@ -130,18 +129,11 @@ export function TimbreCloneListPageWidget({ viewModel, navigator }: TabProps) {
   const playingId = viewModel.playingTone?.id;
 
   const remove = async (clone: CloneToneModel) => {
-    const rule = cloneDeleteRule(clone);
-    if (rule.kind === "refuse") {
-      IotToast.show(tr2(rule.messageKey));
-      return;
-    }
-    if (navigator === null) return;
-    const confirmed = await ConfirmDialog.show(
-      navigator,
-      tr2("common.cancel"),
-      tr2("common.confirm"),
-      tr2("integrate.clone_timbre_confirm_delete"),
-    );
+    const confirmed = await confirmCloneDelete(navigator, clone, {
+      cancelText: tr2("common.cancel"),
+      deleteText: tr2("common.confirm"),
+      message: tr2("integrate.clone_timbre_confirm_delete"),
+    });
     if (!confirmed) return;
     void viewModel.deleteCloneTone(clone.id ?? 0);
     setManageMode(false);
@@ -210,39 +202,13 @@ export function TimbreCloneListPageWidget({ viewModel, navigator }: TabProps) {
 
 function LoadError({ viewModel }: { readonly viewModel: CloneTimbreViewModel }) {
   return (
-    <div
-      data-testid="clone-timbre-error"
-      role="alert"
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: u(16),
-        paddingInline: u(24),
-      }}
-    >
-      <p style={{ margin: 0, textAlign: "center", fontSize: fontSize(14), color: TEXT }}>
-        {`${tr2("common.error")}: ${viewModel.errorMessage ?? ""}`}
-      </p>
-      <button
-        type="button"
-        onClick={() => void viewModel.loadData()}
-        style={{
-          minBlockSize: u(36),
-          paddingInline: u(24),
-          border: `1px solid ${BLUE}`,
-          borderRadius: u(18),
-          background: "#fff",
-          color: BLUE,
-          fontSize: fontSize(14),
-        }}
-      >
-        {tr2("common.retry")}
-      </button>
-    </div>
+    <CloneLoadError
+      testId="clone-timbre-error"
+      message={`${tr2("common.error")}: ${viewModel.errorMessage ?? ""}`}
+      color={TEXT}
+      retryText={tr2("common.retry")}
+      onRetry={() => void viewModel.loadData()}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
@@ -27,9 +27,9 @@ import {
   WideButton,
 } from "../voice_print/voiceprint_register_parts";
 import { CloneAvatar } from "./clone_avatar";
+import { Card, Divider, InfoRow } from "./clone_info_rows";
 import { CLONE_TIMBRE_GUIDE_ROUTE } from "./clone_timbre_routes";
-
-const DIVIDER = "#F0F1F4";
+import { ageKey, genderKey } from "./clone_timbre_rules";
 
 /** The rename's input dialog and its loading veil on this page's navigator. */
 function nicknamePage(navigator: NavigatorState, isShown: () => boolean): NicknamePage {
@@ -42,83 +42,6 @@ function nicknamePage(navigator: NavigatorState, isShown: () => boolean): Nickna
     isShown,
   };
 }
-
-function InfoRow({
-  label,
-  value,
-  part,
-  onTap,
-  children,
-}: {
-  readonly label: string;
-  readonly value?: string;
-  readonly part: string;
-  readonly onTap?: () => void;
-  readonly children?: ReactNode;
-}) {
-  const content = (
-    <>
-      <span style={{ flex: "none", maxInlineSize: "50%", fontSize: fontSize(15), color: TEXT }}>{label}</span>
-      <span
-        data-role="value"
-        style={{
-          flex: 1,
-          minInlineSize: 0,
-          textAlign: "end",
-          fontSize: fontSize(15),
-          color: SOFT_TEXT,
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-        }}
-      >
-        {/* Dates and ages keep their own order in a right-to-left row. */}
-        <bdi>{value}</bdi>
-      </span>
-      {children}
-    </>
-  );
-  const style = {
-    display: "flex",
-    alignItems: "center",
-    gap: u(8),
-    boxSizing: "border-box",
-    inlineSize: "100%",
-    minBlockSize: u(56),
-    paddingInline: u(16),
-    border: 0,
-    background: "none",
-    textAlign: "start",
-    font: "inherit",
-  } as const;
-  return onTap === undefined ? (
-    <div data-role={part} style={style}>
-      {content}
-    </div>
-  ) : (
-    <button type="button" data-role={part} onClick={onTap} style={{ ...style, cursor: "pointer" }}>
-      {content}
-    </button>
-  );
-}
-
-function Card({ children }: { readonly children: ReactNode }) {
-  return (
-    <div
-      style={{
-        marginInline: u(16),
-        marginBlockEnd: u(12),
-        borderRadius: u(12),
-        background: "#fff",
-        overflow: "hidden",
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
-const Divider = () => <div style={{ blockSize: 1, marginInline: u(16), background: DIVIDER }} />;
 
 function DetailContent() {
   const viewModel = useViewModel(VoiceCloneDetailViewModel);
@@ -159,18 +82,10 @@ function DetailContent() {
           <InfoRow
             part="clone-gender"
             label={tr2("integrate.clone_timbre_gender")}
-            value={tr2(clone.gender === 0 ? "integrate.clone_timbre_male" : "integrate.clone_timbre_female")}
+            value={tr2(genderKey(clone))}
           />
           <Divider />
-          <InfoRow
-            part="clone-age"
-            label={tr2("integrate.clone_timbre_age")}
-            value={tr2(
-              clone.ageType === 0
-                ? "integrate.clone_timbre_age_over_12"
-                : "integrate.clone_timbre_age_under_12",
-            )}
-          />
+          <InfoRow part="clone-age" label={tr2("integrate.clone_timbre_age")} value={tr2(ageKey(clone))} />
         </Card>
         <Card>
           <InfoRow

@@ -6,9 +6,9 @@ import { CloneTaskState, type CloneToneModel } from "../../../model/data/voice_c
 import { AssetImage } from "../../common/media/asset_image";
 import { SimpleRotateWidget } from "../../common/media/rotating_image_widget";
 import { CloneAvatar } from "./clone_avatar";
+import { CloneName } from "./clone_parts";
 import { deleteLooksDisabled, isGenerated, isPlayable } from "./clone_timbre_rules";
 
-const TEXT = "#212126";
 const SOFT = "rgba(33, 33, 38, 0.6)";
 const WARN = "#F53F3F";
 const ACTION_SIZE = 24;
@@ -163,19 +163,7 @@ export function TimbreCloneItemWidget({
           {...(isPlayable(clone) ? { audition: { playing, onToggle: onPlay } } : {})}
         />
         <div style={{ flex: 1, minInlineSize: 0, display: "flex", flexDirection: "column", gap: u(6) }}>
-          <span
-            data-role="clone-name"
-            style={{
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              whiteSpace: "nowrap",
-              fontSize: fontSize(16),
-              fontWeight: 500,
-              color: TEXT,
-            }}
-          >
-            <bdi>{name}</bdi>
-          </span>
+          <CloneName name={name} />
           <StatusRow clone={clone} />
         </div>
         <ActionButton clone={clone} manageMode={manageMode} onDelete={onDelete} onSelect={onSelect} />
