@@ -20,7 +20,12 @@ describe("NoiseDetectionResult", () => {
     { json: {}, decibel: null, valid: null, quiet: false },
   ])("reads $json with its values as texts", ({ json, decibel, valid, quiet }) => {
     const result = NoiseDetectionResult.fromJson(json);
-    expect([result.envDecibel, result.valid, result.timeStamp, result.isQuiet]).toEqual([decibel, valid, 0, quiet]);
+    expect([result.envDecibel, result.valid, result.timeStamp, result.isQuiet]).toEqual([
+      decibel,
+      valid,
+      0,
+      quiet,
+    ]);
     expect(result.stamped(3).toJson()).toEqual({ envDecibel: decibel, valid, timeStamp: 3 });
   });
 
@@ -36,7 +41,11 @@ describe("NoiseDetectionRepository.checkEnv", () => {
     const [request] = sent;
     expect(request?.url).toBe("http://cloud.test/v1/kirvano/voice/tone/clone/checkEnv");
     expect(JSON.parse(String(request?.init.body))).toEqual({ voiceUrl: "https://files.test/n.wav" });
-    expect(Object.keys(request?.init.headers ?? {}).sort()).toEqual(["Accept", "Content-Type", "accessToken"]);
+    expect(Object.keys(request?.init.headers ?? {}).sort()).toEqual([
+      "Accept",
+      "Content-Type",
+      "accessToken",
+    ]);
   });
 
   it("asks nothing without an address", async () => {

@@ -116,12 +116,18 @@ describe("VoiceCloneRepository requests", () => {
 
   it.each([
     { name: "a success with a timbre", answer: ok({ id: 5, taskState: 1 }), id: 5 },
-    { name: "a refusal that still carries a timbre", answer: { code: 7, message: "no", data: { id: 5 } }, id: null },
+    {
+      name: "a refusal that still carries a timbre",
+      answer: { code: 7, message: "no", data: { id: 5 } },
+      id: null,
+    },
     { name: "a success without a timbre", answer: ok([1]), id: null },
     { name: "a success without data", answer: ok(null), id: null },
   ])("commits only on $name", async ({ answer, id }) => {
     const sent = stubAnsweringCloud(200, answer);
-    expect((await new VoiceCloneRepository(settings()).submitCloneTask("ac-7", "new", "old"))?.id ?? null).toBe(id);
+    expect(
+      (await new VoiceCloneRepository(settings()).submitCloneTask("ac-7", "new", "old"))?.id ?? null,
+    ).toBe(id);
     expect(bodyOf(sent)).toEqual({ deviceId: "ac-7", newTaskId: "new", oldTaskId: "old" });
   });
 

@@ -4,3 +4,4 @@ import { routeName } from "../../../../platform/ui/route_name";
 export const CLONE_TIMBRE_GUIDE_ROUTE = routeName("ac", "cloneTimbreGuide");
 export const CLONE_TIMBRE_DETAIL_ROUTE = routeName("ac", "cloneTimbreDetail");
 export const VOICE_CLONE_RESULT_ROUTE = routeName("ac", "voiceCloneResult");
+export const VOICE_CLONE_USER_ROUTE = routeName("ac", "voiceCloneUser");

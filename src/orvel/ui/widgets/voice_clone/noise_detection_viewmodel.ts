@@ -46,7 +46,9 @@ export class NoiseDetectionViewmodel extends ChangeNotifier {
     const uploaded = await this.uploadRepository.uploadSingleFile(path);
     // A retry records into the same file, which must not go while it records.
     if (this.requestTag === tag) await this.recordHelper.deleteRecording(path);
-    const answer = (await this.noiseRepository.checkEnv(uploaded?.downloadSignedUrl ?? null)) ?? new NoiseDetectionResult();
+    const answer =
+      (await this.noiseRepository.checkEnv(uploaded?.downloadSignedUrl ?? null)) ??
+      new NoiseDetectionResult();
     this.result = answer.stamped(tag);
     this.notifyListeners();
   }

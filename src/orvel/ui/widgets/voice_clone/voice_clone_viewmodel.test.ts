@@ -98,8 +98,20 @@ describe("VoiceCloneViewModel", () => {
 
   it.each([
     { name: "deleted", answer: async () => true, done: true, left: [2], error: null },
-    { name: "refused", answer: async () => false, done: false, left: [1, 2], error: "Failed to delete clone tone" },
-    { name: "thrown", answer: async () => Promise.reject(new Error("gone")), done: false, left: [1, 2], error: "gone" },
+    {
+      name: "refused",
+      answer: async () => false,
+      done: false,
+      left: [1, 2],
+      error: "Failed to delete clone tone",
+    },
+    {
+      name: "thrown",
+      answer: async () => Promise.reject(new Error("gone")),
+      done: false,
+      left: [1, 2],
+      error: "gone",
+    },
   ])("deletes a tone that the cloud $name", async ({ answer, done, left, error }) => {
     const { model, repository } = cloning();
     model.cloneToneList = [new CloneToneModel({ id: 1 }), new CloneToneModel({ id: 2 })];
