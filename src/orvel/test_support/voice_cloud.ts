@@ -22,7 +22,10 @@ export function voiceCloudTest() {
   const uploads = () => new UploadRecordRepository({ ...source(), files });
 
   /** A recording (a second of silence unless given), uploaded; its signed download address. */
-  async function uploadedRecording(name: string, wav: Uint8Array = new Uint8Array(44 + 32_000)): Promise<string> {
+  async function uploadedRecording(
+    name: string,
+    wav: Uint8Array = new Uint8Array(44 + 32_000),
+  ): Promise<string> {
     await files.writeBytes(`/tmp/${name}.wav`, wav);
     const record = await uploads().uploadSingleFile(`/tmp/${name}.wav`);
     if (record === null || !record.isUsable) throw new Error("the recording did not upload");
