@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from "react";
+import { useContext, useEffect, useId, useState } from "react";
 import { pageLifecycle } from "../../../../iot_sdk/model/repository/oversea_token_auto_refresh";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { NavigatorContext } from "../../../../platform/ui/navigator_context";
@@ -75,6 +75,7 @@ function PrivacyAgreementAndNextButton({ fromTaskId }: { readonly fromTaskId: st
   const [actions] = useState(() => new CloneTimbreGuideActions());
   const navigator = useContext(NavigatorContext);
   const mounted = useMounted();
+  const boxId = useId();
   useEffect(
     () =>
       pageLifecycle((state) => {
@@ -94,14 +95,18 @@ function PrivacyAgreementAndNextButton({ fromTaskId }: { readonly fromTaskId: st
       style={{ display: "flex", flexDirection: "column", gap: u(16) }}
     >
       <div style={{ display: "flex", alignItems: "flex-start", gap: u(8) }}>
-        <button
-          type="button"
+        <label
           data-role="agreement-check"
-          aria-pressed={isAgreed}
-          aria-label={tr2("voice_function.clone_timbre_privacy_agreement_text2")}
-          onClick={selectCheck}
-          style={{ ...plainButton, flex: "none", display: "flex", marginBlockStart: u(1) }}
+          htmlFor={boxId}
+          style={{ position: "relative", flex: "none", display: "flex", marginBlockStart: u(1) }}
         >
+          <input
+            id={boxId}
+            type="checkbox"
+            checked={isAgreed}
+            onChange={selectCheck}
+            style={{ position: "absolute", opacity: 0, inlineSize: 1, blockSize: 1, margin: 0 }}
+          />
           <AssetImage
             assetKey={assets(
               isAgreed
@@ -111,11 +116,11 @@ function PrivacyAgreementAndNextButton({ fromTaskId }: { readonly fromTaskId: st
             width={u(18)}
             height={u(18)}
           />
-        </button>
+        </label>
         <p dir="auto" style={{ margin: 0, fontSize: fontSize(12), lineHeight: 1.5, color: SOFT_TEXT }}>
-          <button type="button" data-role="agreement-text" onClick={selectCheck} style={plainButton}>
+          <label data-role="agreement-text" htmlFor={boxId}>
             {tr2("voice_function.clone_timbre_privacy_agreement_text1")}
-          </button>
+          </label>
           <button
             type="button"
             data-role="privacy-link"
@@ -124,9 +129,9 @@ function PrivacyAgreementAndNextButton({ fromTaskId }: { readonly fromTaskId: st
           >
             {tr2("voice_function.clone_timbre_privacy_agreement_text2")}
           </button>
-          <button type="button" data-role="agreement-text" onClick={selectCheck} style={plainButton}>
+          <label data-role="agreement-text" htmlFor={boxId}>
             {tr2("voice_function.clone_timbre_privacy_agreement_text3")}
-          </button>
+          </label>
         </p>
       </div>
       <WideButton
