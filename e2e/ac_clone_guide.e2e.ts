@@ -2,6 +2,7 @@ import { writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { wavHeader } from "../src/platform/audio/wav_file";
 import { FAKE_MICROPHONE_ARGS } from "./support/browser_args";
 import { routeStack } from "./support/built_pages";
 import { cloudCaller } from "./support/cloud_call";
@@ -13,23 +14,13 @@ import { topRoute } from "./support/top_route";
 /** A quiet room for the fake microphone to hear: a soft hum, far below a voice. */
 function quietRoomFile(): string {
   const rate = 16_000;
-  const wav = Buffer.alloc(44 + rate * 2);
-  wav.write("RIFF", 0);
-  wav.writeUInt32LE(36 + rate * 2, 4);
-  wav.write("WAVEfmt ", 8);
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(rate, 24);
-  wav.writeUInt32LE(rate * 2, 28);
-  wav.writeUInt16LE(2, 32);
-  wav.writeUInt16LE(16, 34);
-  wav.write("data", 36);
-  wav.writeUInt32LE(rate * 2, 40);
-  for (let i = 0; i < rate; i += 1)
-    wav.writeInt16LE(Math.round(60 * Math.sin((2 * Math.PI * 100 * i) / rate)), 44 + i * 2);
+  const samples = Buffer.alloc(rate * 2);
+  for (let i = 0; i < rate; i += 1) {
+    samples.writeInt16LE(Math.round(60 * Math.sin((2 * Math.PI * 100 * i) / rate)), i * 2);
+  }
+  const header = wavHeader(samples.length, { sampleRate: rate, channels: 1, bitsPerSample: 16 });
   const path = join(tmpdir(), "vexo_clone_guide_quiet_room.wav");
-  writeFileSync(path, wav);
+  writeFileSync(path, Buffer.concat([header, samples]));
   return path;
 }
 
