@@ -146,13 +146,19 @@ describe("the cloning guide", () => {
     expect(await agreement().getAttribute("data-agreed")).toBe("false");
   });
 
-  it("closes the sheet with its close icon and keeps the tick", async () => {
+  it("closes the sheet with its close icon or the host's back, keeping the tick", async () => {
     await agreement().locator("[data-role=agreement-check]").click();
     await next().click();
     await sheet().waitFor();
     await sheet().getByRole("button", { name: "关闭" }).click();
     await expect.poll(() => sheet().count()).toBe(0);
     expect(await agreement().getAttribute("data-agreed")).toBe("true");
+    await next().click();
+    await sheet().waitFor();
+    await devhost().pressBack();
+    await expect.poll(() => sheet().count()).toBe(0);
+    await environment().context.clock.runFor(12_000);
+    expect((await routeStack(devhost())).at(-1)).toBe("/vexo/ac/cloneTimbreGuide");
   });
 
   it("reads in English and right to left", async () => {
