@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { silentWav } from "../ac_music/music_book";
 import { PrivateFiles } from "../ac_voice/private_files";
+import { judgeRoom } from "../ac_voice/room_noise";
 import { toneSampleRoute, VoiceClones } from "../ac_voice/voice_clones";
 import type { Refusal } from "../ac_voice/voice_prints";
 import { cloudSuccess, sendFailure } from "../cloud_answer";
@@ -44,6 +45,22 @@ export const acVoiceCloneRoutes: CloudRoutes = async (app, { store, tokens }) =>
   const systemDown = deviceSwitchRoute(app, devices, "/devcloud/system-timbres/:deviceId", "fail");
   // Development route: {refuse: true} makes the unit's list of cloned timbres refuse until set false.
   const refusingList = deviceSwitchRoute(app, devices, "/devcloud/voice-clones/:deviceId/list", "refuse");
+
+  // Development route: {noisy: true} makes every room sound too loud to clone in until set false.
+  let noisyRooms = false;
+  app.put("/devcloud/voice-clones/environment", async (request, reply) => {
+    const noisy = bodyOf(request.body).noisy;
+    if (typeof noisy !== "boolean") {
+      return sendFailure(
+        reply,
+        400,
+        THING_FAILURE.badRequest,
+        "a body {noisy} with true or false is required",
+      );
+    }
+    noisyRooms = noisy;
+    return cloudSuccess({ noisy });
+  });
 
   app.post<{ Params: { deviceId: string } }>(
     "/devcloud/voice-clones/:deviceId/generated",
@@ -116,6 +133,15 @@ export const acVoiceCloneRoutes: CloudRoutes = async (app, { store, tokens }) =>
     const recording = files.uploadedBy(userId, readText(body.voiceUrl) ?? "");
     const recorded = recording !== undefined && recording.bytes.length > WAV_HEADER_BYTES;
     return answerOf(clones.check(userId, body.taskId, body.textId, recorded));
+  });
+
+  // The room's sample before a cloning, judged by its loudness; the caller's token, no signature.
+  app.post(`${CLONE}/checkEnv`, async (request, reply) => {
+    const userId = await callerOf(request, reply);
+    if (userId === undefined) return reply;
+    const sample = files.uploadedBy(userId, readText(bodyOf(request.body).voiceUrl) ?? "");
+    if (sample === undefined) return thingFailure(THING_FAILURE.badRequest, "no uploaded sample at voiceUrl");
+    return thingSuccess(judgeRoom(sample.bytes, noisyRooms));
   });
 
   app.post(`${CLONE}/commitTask`, async (request, reply) => {

@@ -5,6 +5,7 @@ import {
   acExtraDeviceInfoFieldNames,
 } from "../../src/orvel/model/data/ac_extra_device_info";
 import { payloadText, ResetDevicePage } from "../devices/reset_device_page";
+import { appInForeground } from "../phone/app_foreground";
 import { useStore } from "../store";
 import type { AcHostState } from "./ac_host_state";
 import { ExclusionConflictSwitch } from "./exclusion_conflict_switch";
@@ -131,7 +132,13 @@ export function AcHostPanel({ state, host }: { state: AcHostState; host: PageEve
             The host's web view shows{" "}
             <strong data-testid="web-view-address">{webViewAddress(nativePage.payload)}</strong>
           </p>
-          <button type="button" onClick={() => state.nativePage.set(null)}>
+          <button
+            type="button"
+            onClick={() => {
+              state.nativePage.set(null);
+              appInForeground.set(true);
+            }}
+          >
             Close web view
           </button>
         </div>

@@ -35,8 +35,10 @@ export function acDeviceServiceFor(
       navigateNativePage: (path, payload) => {
         if (path === ACNativePath.closeModule) host.screen.closeAfterAnswer("ACNativePath.closeModule");
         else state.nativePage.set({ path, payload, deviceId: devices.openedBy(route())?.id ?? null });
-        // The phone's settings open in place of the app, which goes to the background meanwhile.
-        if (path === ACNativePath.notification) appInForeground.set(false);
+        // The phone's settings and the host's web view open in place of the module's screen, which
+        // goes to the background meanwhile and is resumed when they close.
+        if (path === ACNativePath.notification || path === ACNativePath.webviewPage)
+          appInForeground.set(false);
         return true;
       },
       refreshDeviceList: () => {

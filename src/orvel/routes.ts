@@ -293,7 +293,11 @@ export const orvelPages: readonly PageEntry[] = [
     "TimbreCloneDetailPage",
     () => import("./ui/widgets/timbre/timbre_clone_detail_page").then((m) => m.TimbreCloneDetailPage),
   ],
-  ["cloneTimbreGuide", "CloneTimbreGuidePage"],
+  [
+    "cloneTimbreGuide",
+    "CloneTimbreGuidePage",
+    () => import("./ui/widgets/voice_clone/clone_timbre_guide_page").then((m) => m.CloneTimbreGuidePage),
+  ],
   ["voiceCloneUser", "VoiceCloneUserPage"],
   [
     "voiceCloneResult",

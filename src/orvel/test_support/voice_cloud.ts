@@ -21,9 +21,12 @@ export function voiceCloudTest() {
   const source = () => seededAcRecord(cloud().url);
   const uploads = () => new UploadRecordRepository({ ...source(), files });
 
-  /** A second of silence as the recorder writes it, uploaded; its signed download address. */
-  async function uploadedRecording(name: string): Promise<string> {
-    await files.writeBytes(`/tmp/${name}.wav`, new Uint8Array(44 + 32_000));
+  /** A recording (a second of silence unless given), uploaded; its signed download address. */
+  async function uploadedRecording(
+    name: string,
+    wav: Uint8Array = new Uint8Array(44 + 32_000),
+  ): Promise<string> {
+    await files.writeBytes(`/tmp/${name}.wav`, wav);
     const record = await uploads().uploadSingleFile(`/tmp/${name}.wav`);
     if (record === null || !record.isUsable) throw new Error("the recording did not upload");
     return record.downloadSignedUrl ?? "";

@@ -114,12 +114,27 @@ describe("VoiceCloneRepository requests", () => {
     expect(await new VoiceCloneRepository(settings()).getCloneToneList("ac-7")).toBeNull();
   });
 
-  it("takes a committed timbre whatever the answer code, and only as a map", async () => {
-    const sent = stubAnsweringCloud(200, { code: 7, message: "", data: { id: 5, taskState: 1 } });
-    expect((await new VoiceCloneRepository(settings()).submitCloneTask("ac-7", "new", "old"))?.id).toBe(5);
+  it.each([
+    { name: "a success with a timbre", answer: ok({ id: 5, taskState: 1 }), id: 5 },
+    {
+      name: "a refusal that still carries a timbre",
+      answer: { code: 7, message: "no", data: { id: 5 } },
+      id: null,
+    },
+    { name: "a success without a timbre", answer: ok([1]), id: null },
+    { name: "a success without data", answer: ok(null), id: null },
+  ])("commits only on $name", async ({ answer, id }) => {
+    const sent = stubAnsweringCloud(200, answer);
+    expect(
+      (await new VoiceCloneRepository(settings()).submitCloneTask("ac-7", "new", "old"))?.id ?? null,
+    ).toBe(id);
     expect(bodyOf(sent)).toEqual({ deviceId: "ac-7", newTaskId: "new", oldTaskId: "old" });
-    stubAnsweringCloud(200, ok([1]));
-    expect(await new VoiceCloneRepository(settings()).submitCloneTask("ac-7", "new")).toBeNull();
+  });
+
+  it("sends no old task when none is given", async () => {
+    const sent = stubAnsweringCloud(200, ok({ id: 5 }));
+    await new VoiceCloneRepository(settings()).submitCloneTask("ac-7", "new");
+    expect(bodyOf(sent)).toEqual({ deviceId: "ac-7", newTaskId: "new" });
   });
 });
 

@@ -117,7 +117,7 @@ export class VoiceCloneRepository {
     }
   }
 
-  /** The committed timbre; any answer code is taken, the data decides. */
+  /** The committed timbre; only a successful answer carrying a timbre counts as committed. */
   submitCloneTask(
     deviceId: string,
     newTaskId: string,
@@ -131,7 +131,6 @@ export class VoiceCloneRepository {
       body,
       (data) => (isPlainObject(data) ? CloneToneModel.fromJson(data) : null),
       { refused: "提交克隆任务失败", thrown: "提交克隆任务异常:" },
-      true,
     ).then(dataOf);
   }
 
@@ -152,10 +151,9 @@ export class VoiceCloneRepository {
     body: Readonly<Record<string, unknown>>,
     reader: (data: unknown) => T,
     failure: Failure,
-    ignoreCode = false,
   ): Promise<ApiResponse<T> | null> {
     try {
-      const answer = await this.requests.makeRequest(path, reader, method, { body, ignoreCode });
+      const answer = await this.requests.makeRequest(path, reader, method, { body });
       if (answer.success) return answer;
       Log.e(TAG, `${failure.refused}: ${String(answer.error)}`);
       return null;

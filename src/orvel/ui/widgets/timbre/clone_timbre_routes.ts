@@ -6,3 +6,4 @@ export const CLONE_TIMBRE_DETAIL_ROUTE = routeName("ac", "cloneTimbreDetail");
 export const VOICE_CLONE_RESULT_ROUTE = routeName("ac", "voiceCloneResult");
 /** Where a finished cloning returns to. */
 export const TIMBRE_SWITCH_ROUTE = routeName("ac", "timbreSwitch");
+export const VOICE_CLONE_USER_ROUTE = routeName("ac", "voiceCloneUser");

@@ -72,6 +72,64 @@ describe("VoiceCloneViewModel", () => {
     expect([model.errorMessage, model.isLoading]).toEqual(["Failed to submit task", false]);
   });
 
+  it("sends no commit before a task exists, and tells the listeners", async () => {
+    const { model, repository } = cloning();
+    const heard = vi.fn();
+    model.addListener(heard);
+    expect(await model.submitTask("task-0")).toBeNull();
+    expect([model.errorMessage, heard.mock.calls.length]).toEqual([NO_TASK_ID, 1]);
+    expect(repository.submitCloneTask).not.toHaveBeenCalled();
+  });
+
+  it("shows the commit as loading and clears an earlier error", async () => {
+    const { model, repository } = cloning();
+    await model.createTask({ ageType: 0, deviceId: "ac-7", gender: 1 });
+    repository.submitCloneTask.mockRejectedValueOnce(new Error("down"));
+    expect(await model.submitTask()).toBeNull();
+    expect(model.errorMessage).toBe("down");
+    const seen: [boolean, string | null][] = [];
+    model.addListener(() => seen.push([model.isLoading, model.errorMessage]));
+    expect((await model.submitTask())?.id).toBe(9);
+    expect(seen).toEqual([
+      [true, null],
+      [false, null],
+    ]);
+  });
+
+  it.each([
+    { name: "deleted", answer: async () => true, done: true, left: [2], error: null },
+    {
+      name: "refused",
+      answer: async () => false,
+      done: false,
+      left: [1, 2],
+      error: "Failed to delete clone tone",
+    },
+    {
+      name: "thrown",
+      answer: async () => Promise.reject(new Error("gone")),
+      done: false,
+      left: [1, 2],
+      error: "gone",
+    },
+  ])("deletes a tone that the cloud $name", async ({ answer, done, left, error }) => {
+    const { model, repository } = cloning();
+    model.cloneToneList = [new CloneToneModel({ id: 1 }), new CloneToneModel({ id: 2 })];
+    repository.deleteCloneTone.mockImplementationOnce(answer);
+    expect(await model.deleteCloneTone(1)).toBe(done);
+    expect(model.cloneToneList.map((tone) => tone.id)).toEqual(left);
+    expect([model.isLoading, model.errorMessage]).toEqual([false, error]);
+  });
+
+  it("drops a tone locally and notifies even when no tone has the id", () => {
+    const { model } = cloning();
+    model.cloneToneList = [new CloneToneModel({ id: 1 })];
+    const heard = vi.fn();
+    model.addListener(heard);
+    model.deleteCloneToneLocally(5);
+    expect([model.cloneToneList.length, heard.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it("keeps no task when the cloud refuses one", async () => {
     const { model, repository } = cloning();
     repository.createCloneTask.mockResolvedValueOnce(null);

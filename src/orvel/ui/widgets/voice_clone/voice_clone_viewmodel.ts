@@ -28,7 +28,7 @@ export class VoiceCloneViewModel extends ChangeNotifier {
   readonly voiceCloneRepository: NonNullable<VoiceCloneSettings["repository"]>;
   textList: readonly VoiceCloneTextData[] = [];
   taskData: VoiceCloneTaskData | null = null;
-  cloneTones: readonly CloneToneModel[] = [];
+  cloneToneList: readonly CloneToneModel[] = [];
   isLoading = false;
   errorMessage: string | null = null;
 
@@ -109,33 +109,28 @@ export class VoiceCloneViewModel extends ChangeNotifier {
       this.notifyListeners();
       return null;
     }
-    this.isLoading = true;
     let committed: CloneToneModel | null = null;
-    try {
-      committed = await this.voiceCloneRepository.submitCloneTask(this.info.deviceId, taskId, oldTaskId);
-      if (committed === null) this.errorMessage = "Failed to submit task";
-    } catch (error) {
-      this.errorMessage = messageOf(error);
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.loading(
+      "Failed to submit task",
+      () => this.voiceCloneRepository.submitCloneTask(this.info.deviceId, taskId, oldTaskId),
+      (tone) => {
+        committed = tone;
+      },
+    );
     return committed;
   }
 
-  async deleteCloneTone(id: number): Promise<void> {
-    this.isLoading = true;
-    this.errorMessage = null;
-    this.notifyListeners();
-    try {
-      if (await this.voiceCloneRepository.deleteCloneTone(id)) {
-        this.cloneTones = this.cloneTones.filter((tone) => tone.id !== id);
-      } else {
-        this.errorMessage = "Failed to delete clone tone";
-      }
-    } catch (error) {
-      this.errorMessage = messageOf(error);
-    }
-    this.isLoading = false;
+  async deleteCloneTone(id: number): Promise<boolean> {
+    return this.loading(
+      "Failed to delete clone tone",
+      async () => ((await this.voiceCloneRepository.deleteCloneTone(id)) ? id : null),
+      () => this.deleteCloneToneLocally(id),
+    );
+  }
+
+  /** Drops every tone with that id; listeners hear of it even when none had it. */
+  deleteCloneToneLocally(id: number): void {
+    this.cloneToneList = this.cloneToneList.filter((tone) => tone.id !== id);
     this.notifyListeners();
   }
 }
