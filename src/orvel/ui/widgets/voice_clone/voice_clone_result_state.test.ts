@@ -106,12 +106,13 @@ describe("the delete of a failed timbre as the result opens", () => {
 
   it("tells the outcome only on the developer console", async () => {
     const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
-    const viewModel = { errorMessage: null as string | null, deleteCloneTone: vi.fn(async () => undefined) };
+    const viewModel = { errorMessage: null as string | null, deleteCloneTone: vi.fn(async () => true) };
     await requestDeleteCloneVoice(viewModel, 7);
     expect(viewModel.deleteCloneTone).toHaveBeenCalledWith(7);
     expect(debug).toHaveBeenLastCalledWith("VoiceCloneResultPage", "删除克隆音色成功: 7");
     viewModel.deleteCloneTone.mockImplementation(async () => {
       viewModel.errorMessage = "Failed to delete clone tone";
+      return false;
     });
     await requestDeleteCloneVoice(viewModel, 7);
     expect(debug).toHaveBeenLastCalledWith(

@@ -75,8 +75,7 @@ export async function requestDeleteCloneVoice(
   id: number,
 ): Promise<void> {
   try {
-    await viewModel.deleteCloneTone(id);
-    if (viewModel.errorMessage === null) console.debug(TAG, `删除克隆音色成功: ${id}`);
+    if (await viewModel.deleteCloneTone(id)) console.debug(TAG, `删除克隆音色成功: ${id}`);
     else console.debug(TAG, `删除克隆音色失败: ${id}, 错误: ${viewModel.errorMessage}`);
   } catch (error) {
     console.debug(TAG, `删除克隆音色异常: ${String(error)}`);
