@@ -106,7 +106,7 @@ function page({ upload = UPLOADED, checks = [], recorderOpens = true }: Cloud = 
   };
   const prompts = {
     toast: vi.fn(),
-    recordTimeAlert: vi.fn(async () => false),
+    recordTimeAlert: vi.fn(async (_context: PageContext, _text: string, _button: string) => false),
     requestPermission: vi.fn(async () => true),
     showNoPermission: vi.fn(async () => undefined),
   } satisfies VoiceClonePrompts;
@@ -189,7 +189,7 @@ describe("recording a text", () => {
     await read(made, 1);
     expect(made.uploads.uploadSingleFile).not.toHaveBeenCalled();
     expect(made.prompts.recordTimeAlert.mock.calls[0]?.[1]).toContain("voice_function_record_time_alert");
-    expect(await made.files.exists("/tmp/voice_clone_1001000-1.wav")).toBe(false);
+    expect(await made.files.list("/tmp")).toEqual([]);
     // The notice's button records again at once.
     expect([made.controller.isRecording, made.controller.remainingSeconds]).toEqual([true, 20]);
   });
