@@ -9,7 +9,11 @@ const GREY = "#B8BEC8";
 const GREEN = "#3CC07A";
 
 const play = (colour) =>
-  svg(32, 32, `<path d="M11 8.5 L23.5 16 L11 23.5 Z" fill="${colour}" stroke="${colour}" stroke-width="2" stroke-linejoin="round"/>`);
+  svg(
+    32,
+    32,
+    `<path d="M11 8.5 L23.5 16 L11 23.5 Z" fill="${colour}" stroke="${colour}" stroke-width="2" stroke-linejoin="round"/>`,
+  );
 const pause = svg(
   32,
   32,

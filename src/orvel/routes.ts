@@ -294,9 +294,17 @@ export const orvelPages: readonly PageEntry[] = [
     () => import("./ui/widgets/timbre/timbre_clone_detail_page").then((m) => m.TimbreCloneDetailPage),
   ],
   ["cloneTimbreGuide", "CloneTimbreGuidePage"],
-  ["voiceCloneUser", "VoiceCloneUserPage"],
+  [
+    "voiceCloneUser",
+    "VoiceCloneUserPage",
+    () => import("./ui/widgets/voice_clone/voice_clone_user_page").then((m) => m.VoiceCloneUserPage),
+  ],
   ["voiceCloneResult", "VoiceCloneResultPage"],
-  ["voiceCloneGoing", "VoiceCloneGoingPage"],
+  [
+    "voiceCloneGoing",
+    "VoiceCloneGoingPage",
+    () => import("./ui/widgets/voice_clone/voice_clone_going_page").then((m) => m.VoiceCloneGoingPage),
+  ],
   ["voiceCloneList", "VoiceCloneListPage"],
 
   // Voice extras

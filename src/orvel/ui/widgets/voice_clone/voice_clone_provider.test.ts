@@ -6,9 +6,9 @@ import { SignatureFileData } from "../../../model/data/signature_file_data";
 import { VoiceCloneCheckData, VoiceCloneTaskData } from "../../../model/data/voice_clone_records";
 import { requestSettings } from "../../../test_support/request_fixture";
 import {
-  VoiceCloneProvider,
   type VoiceClonePacing,
   type VoiceClonePrompts,
+  VoiceCloneProvider,
   VoiceCloneTextWithState,
 } from "./voice_clone_provider";
 import { VoiceCloneViewModel } from "./voice_clone_viewmodel";
@@ -258,7 +258,12 @@ describe("recording a text", () => {
 
 describe("a check that does not pass", () => {
   it.each([
-    { name: "no answer", upload: UPLOADED, check: null, toast: "integrate.voice_function_record_failed_read_text" },
+    {
+      name: "no answer",
+      upload: UPLOADED,
+      check: null,
+      toast: "integrate.voice_function_record_failed_read_text",
+    },
     {
       name: "valid absent",
       upload: UPLOADED,
@@ -293,7 +298,9 @@ describe("a recorder that did not open", () => {
     await made.controller.recordAction();
     await made.pacing.advance(3000);
     expect([made.controller.isRecording, made.controller.remainingSeconds]).toEqual([false, 0]);
-    expect(made.prompts.toast).toHaveBeenCalledWith(expect.stringContaining("voice_function.recording_failed"));
+    expect(made.prompts.toast).toHaveBeenCalledWith(
+      expect.stringContaining("voice_function.recording_failed"),
+    );
   });
 
   it("asks for the microphone before anything, and records nothing without it", async () => {

@@ -70,7 +70,8 @@ const appPrompts: VoiceClonePrompts = {
       ? Promise.resolve(false)
       : CommonSingleBtnDialog.show(context.navigator, text, button),
   requestPermission: () => AudioRecordTool.requestAudioPermission(),
-  showNoPermission: (context) => AudioRecordTool.showNoMicrophonePermissionDialog({ navigator: context.navigator }),
+  showNoPermission: (context) =>
+    AudioRecordTool.showNoMicrophonePermissionDialog({ navigator: context.navigator }),
 };
 
 export interface VoiceClonePacing {
