@@ -83,7 +83,8 @@ function page({ upload = UPLOADED, checks = [], recorderOpens = true }: Cloud = 
   const recorder = {
     initialize: vi.fn(async () => recorderOpens),
     startRecord: vi.fn(async (name: string) => {
-      path = `/tmp/${name}-${(count += 1)}.wav`;
+      count += 1;
+      path = `/tmp/${name}-${count}.wav`;
       return true;
     }),
     stopRecord: vi.fn(async () => {
@@ -230,7 +231,10 @@ describe("recording a text", () => {
   it("ignores the record button while a check runs", async () => {
     let answer: (check: VoiceCloneCheckData) => void = () => undefined;
     vi.spyOn(made.controller.viewModel, "checkAudio").mockImplementation(
-      () => new Promise((resolve) => (answer = resolve)),
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
     );
     await made.controller.recordAction();
     await made.pacing.advance(3000);
