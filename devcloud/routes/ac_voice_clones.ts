@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { silentWav } from "../ac_music/music_book";
 import { PrivateFiles } from "../ac_voice/private_files";
-import { toneSampleRoute, VoiceClones } from "../ac_voice/voice_clones";
+import { isHeardReading, toneSampleRoute, VoiceClones } from "../ac_voice/voice_clones";
 import type { Refusal } from "../ac_voice/voice_prints";
 import { cloudSuccess, sendFailure } from "../cloud_answer";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
@@ -15,7 +15,6 @@ import type { CloudRoutes } from "./route_context";
 
 const CLONE = "/v1/kirvano/voice/tone/clone";
 const CLONE_LIST_UNAVAILABLE = 50001;
-const WAV_HEADER_BYTES = 44;
 const SAMPLE_SECONDS = 2;
 
 const bodyOf = (body: unknown): Record<string, unknown> =>
@@ -44,6 +43,8 @@ export const acVoiceCloneRoutes: CloudRoutes = async (app, { store, tokens }) =>
   const systemDown = deviceSwitchRoute(app, devices, "/devcloud/system-timbres/:deviceId", "fail");
   // Development route: {refuse: true} makes the unit's list of cloned timbres refuse until set false.
   const refusingList = deviceSwitchRoute(app, devices, "/devcloud/voice-clones/:deviceId/list", "refuse");
+  // Development route: {mark: true} makes the checks of the unit's readings mark misread words.
+  const markingWords = deviceSwitchRoute(app, devices, "/devcloud/voice-clones/:deviceId/mark-words", "mark");
 
   app.post<{ Params: { deviceId: string } }>(
     "/devcloud/voice-clones/:deviceId/generated",
@@ -114,8 +115,13 @@ export const acVoiceCloneRoutes: CloudRoutes = async (app, { store, tokens }) =>
     if (userId === undefined) return reply;
     const body = bodyOf(request.body);
     const recording = files.uploadedBy(userId, readText(body.voiceUrl) ?? "");
-    const recorded = recording !== undefined && recording.bytes.length > WAV_HEADER_BYTES;
-    return answerOf(clones.check(userId, body.taskId, body.textId, recorded));
+    return answerOf(
+      clones.check(userId, body.taskId, body.textId, {
+        heard: recording !== undefined && isHeardReading(recording.bytes),
+        acceptLanguage: languageOf(request),
+        markWords: (deviceId) => markingWords.has(deviceId),
+      }),
+    );
   });
 
   app.post(`${CLONE}/commitTask`, async (request, reply) => {

@@ -21,9 +21,12 @@ export function voiceCloudTest() {
   const source = () => seededAcRecord(cloud().url);
   const uploads = () => new UploadRecordRepository({ ...source(), files });
 
-  /** A second of silence as the recorder writes it, uploaded; its signed download address. */
+  /** A second of a steady tone as the recorder writes it, uploaded; its signed download address. */
   async function uploadedRecording(name: string): Promise<string> {
-    await files.writeBytes(`/tmp/${name}.wav`, new Uint8Array(44 + 32_000));
+    const bytes = new Uint8Array(44 + 32_000);
+    const samples = new DataView(bytes.buffer, 44);
+    for (let offset = 0; offset < samples.byteLength; offset += 2) samples.setInt16(offset, 3000, true);
+    await files.writeBytes(`/tmp/${name}.wav`, bytes);
     const record = await uploads().uploadSingleFile(`/tmp/${name}.wav`);
     if (record === null || !record.isUsable) throw new Error("the recording did not upload");
     return record.downloadSignedUrl ?? "";
