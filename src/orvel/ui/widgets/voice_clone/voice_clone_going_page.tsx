@@ -168,6 +168,7 @@ function GoingContent({
       data-loaded={loaded > 0}
       data-current={controller.currentIndex}
       data-passed={controller.checkPassed}
+      data-playing={controller.playingTextId ?? ""}
       style={{
         position: "relative",
         blockSize: "100%",
