@@ -43,6 +43,7 @@ export function VoiceCloneCircleButton({
         gap: u(16),
         opacity: enabled ? 1 : 0.4,
         font: "inherit",
+        pointerEvents: "auto",
       }}
     >
       <span

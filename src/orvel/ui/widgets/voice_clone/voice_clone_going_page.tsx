@@ -177,7 +177,7 @@ function GoingContent({
       }}
     >
       <UnderTitleColumn>
-        <div style={{ blockSize: u(24), flex: "none" }} />
+        <div style={{ blockSize: u(4), flex: "none" }} />
         {VoiceCloneGoingUIBuilder.buildProgressSection(controller, rotating)}
         <div
           data-role="pager"
@@ -189,7 +189,7 @@ function GoingContent({
           style={{
             blockSize: u(324),
             flex: "none",
-            marginBlockStart: u(20),
+            marginBlockStart: u(12),
             overflow: "hidden",
             touchAction: "pan-y",
           }}
@@ -212,8 +212,8 @@ function GoingContent({
             ))}
           </div>
         </div>
-        <div style={{ marginBlockStart: u(16) }}>{VoiceCloneGoingUIBuilder.buildTipSection()}</div>
-        <div style={{ flex: 1, minBlockSize: u(200) }}>
+        <div style={{ marginBlockStart: u(12) }}>{VoiceCloneGoingUIBuilder.buildTipSection()}</div>
+        <div style={{ flex: 1, minBlockSize: 0 }}>
           {VoiceCloneGoingUIBuilder.buildBottomButtons(controller, {
             onRecord,
             onSubmit: () => void onSubmit(),

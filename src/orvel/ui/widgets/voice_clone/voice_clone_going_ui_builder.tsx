@@ -14,6 +14,7 @@ const BLUE = "#4183FF";
 /** What the progress counts before the texts have come. */
 const TOTAL_BEFORE_LOAD = 20;
 const BUTTON_WIDTH = 110;
+const CIRCLE = 60;
 
 export interface BottomActions {
   readonly onRecord: () => void;
@@ -151,6 +152,7 @@ export const VoiceCloneGoingUIBuilder = {
         data-role="stop-record"
         onClick={onTap}
         style={{
+          pointerEvents: "auto",
           inlineSize: u(BUTTON_WIDTH),
           border: 0,
           padding: 0,
@@ -226,7 +228,18 @@ export const VoiceCloneGoingUIBuilder = {
     const playing = controller.playingTextId !== null && controller.playingTextId === text.textId;
     const nextEnabled = text.checkPass && !controller.isRecording && !controller.isChecking;
     const auditionEnabled = hasRecording && !controller.isRecording;
-    const centred = { position: "absolute", insetInlineStart: "50%", transform: "translateX(-50%)" } as const;
+    // A layer across the area whose content is centred along the line and moved up from the middle.
+    const layer = (lift: string) =>
+      ({
+        position: "absolute",
+        insetInline: 0,
+        insetBlockStart: "50%",
+        display: "flex",
+        justifyContent: "center",
+        transform: `translateY(${lift})`,
+        // Only the buttons in a layer take touches, never the layer's empty width over the others.
+        pointerEvents: "none",
+      }) as const;
     return (
       <div
         data-role="bottom"
@@ -256,12 +269,9 @@ export const VoiceCloneGoingUIBuilder = {
         )}
         <div
           style={{
-            position: "relative",
-            inlineSize: "100%",
-            display: "flex",
+            ...layer(`calc(${u(CIRCLE / 2)} * -1)`),
             justifyContent: "space-between",
             paddingInline: u(16),
-            boxSizing: "border-box",
           }}
         >
           <VoiceCloneCircleButton
@@ -299,7 +309,7 @@ export const VoiceCloneGoingUIBuilder = {
             />
           )}
         </div>
-        <div style={{ ...centred, insetBlockStart: "50%", marginBlockStart: u(-38) }}>
+        <div style={layer(`calc(${u(CIRCLE / 2)} * -1)`)}>
           {controller.isRecording ? (
             VoiceCloneGoingUIBuilder.buildRecordingControl(onRecord)
           ) : (
@@ -322,8 +332,7 @@ export const VoiceCloneGoingUIBuilder = {
             data-role="remaining"
             dir="ltr"
             style={{
-              ...centred,
-              insetBlockStart: `calc(50% - ${u(74)} - ${u(38)})`,
+              ...layer(`calc(${u(74)} * -1 - 100%)`),
               pointerEvents: "none",
               fontSize: fontSize(22),
               color: BLUE,
@@ -333,7 +342,7 @@ export const VoiceCloneGoingUIBuilder = {
           </span>
         )}
         {showGuideTip && (
-          <div style={{ ...centred, insetBlockStart: `calc(50% - ${u(88)} - ${u(38)})` }}>
+          <div style={{ ...layer(`calc(${u(CIRCLE / 2 + 8)} * -1 - 100%)`), pointerEvents: "none" }}>
             {VoiceCloneGoingUIBuilder.buildRecordGuideTip()}
           </div>
         )}
