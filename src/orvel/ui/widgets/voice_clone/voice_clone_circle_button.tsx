@@ -65,7 +65,9 @@ export function VoiceCloneCircleButton({
           height={u(iconSize)}
         />
       </span>
-      <span style={{ fontSize: fontSize(12), color: "#212126", opacity: enabled ? 1 : 0.4 }}>{label}</span>
+      <span dir="auto" style={{ fontSize: fontSize(12), color: "#212126", opacity: enabled ? 1 : 0.4 }}>
+        {label}
+      </span>
     </button>
   );
 }

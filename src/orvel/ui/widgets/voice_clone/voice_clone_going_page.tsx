@@ -76,7 +76,7 @@ function usePageParts(context: PageContext) {
       viewModel.dispose();
     };
   }, [parts]);
-  return { ...parts, pager, rotating };
+  return { ...parts, pager, setPager, rotating };
 }
 
 function GoingContent({
@@ -90,7 +90,7 @@ function GoingContent({
 }) {
   const context = usePageContext();
   const mounted = useMounted();
-  const { viewModel, texts, controller, pager, rotating } = usePageParts(context);
+  const { viewModel, texts, controller, pager, setPager, rotating } = usePageParts(context);
   useRebuildOn(controller);
   const askToExit = useCloneExitGuard();
   const [loaded, setLoaded] = useState(0);
@@ -195,11 +195,14 @@ function GoingContent({
           }}
         >
           <div
+            onTransitionEnd={() => setPager((shown) => ({ ...shown, animated: false }))}
             style={{
               display: "flex",
+              inlineSize: "100%",
               blockSize: "100%",
-              transform: `translateX(${(rtl ? 1 : -1) * shownPage * 100}%)`,
-              transition: pager.animated ? `transform ${PAGE_ANIMATION_MS}ms ease-in-out` : "none",
+              // A logical offset, so that the texts run the reading's way in either direction.
+              marginInlineStart: `${-shownPage * 100}%`,
+              transition: pager.animated ? `margin-inline-start ${PAGE_ANIMATION_MS}ms ease-in-out` : "none",
             }}
           >
             {texts.map((text) => (

@@ -179,7 +179,7 @@ export const VoiceCloneGoingUIBuilder = {
             height={u(130)}
           />
         </span>
-        <span style={{ fontSize: fontSize(12), color: DARK }}>
+        <span dir="auto" style={{ fontSize: fontSize(12), color: DARK }}>
           {tr2("integrate.voice_function_click_to_stop")}
         </span>
       </button>

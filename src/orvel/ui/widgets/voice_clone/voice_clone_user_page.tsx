@@ -82,7 +82,9 @@ function VoiceCloneGenderButton({
           ✓
         </span>
       </span>
-      <span style={{ fontSize: fontSize(15), color: TEXT, opacity: selected ? 1 : 0.4 }}>{label}</span>
+      <span dir="auto" style={{ fontSize: fontSize(15), color: TEXT, opacity: selected ? 1 : 0.4 }}>
+        {label}
+      </span>
     </button>
   );
 }
@@ -131,7 +133,9 @@ function VoiceCloneAgeButton({
           <span style={{ inlineSize: u(8), blockSize: u(8), borderRadius: "50%", background: ACCENT }} />
         )}
       </span>
-      <span style={{ fontSize: fontSize(15), color: selected ? TEXT : SOFT_TEXT }}>{label}</span>
+      <span dir="auto" style={{ fontSize: fontSize(15), color: selected ? TEXT : SOFT_TEXT }}>
+        {label}
+      </span>
     </button>
   );
 }
