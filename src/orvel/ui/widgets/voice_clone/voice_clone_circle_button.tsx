@@ -2,6 +2,21 @@ import { fontSize, u } from "../../../../platform/ui/design_units";
 import { assets } from "../../../core/assets_util_extension";
 import { AssetImage } from "../../common/media/asset_image";
 
+/** A bare button of the reading page: its picture over its label, taking touches in any layer. */
+export const columnButtonStyle = (width: number) =>
+  ({
+    inlineSize: u(width),
+    border: 0,
+    padding: 0,
+    background: "none",
+    display: "flex",
+    flexDirection: "column",
+    alignItems: "center",
+    gap: u(16),
+    font: "inherit",
+    pointerEvents: "auto",
+  }) as const;
+
 /** A round white button with its icon and a label under it; greyed and inert while disabled. */
 export function VoiceCloneCircleButton({
   iconName,
@@ -32,19 +47,7 @@ export function VoiceCloneCircleButton({
       data-role={part}
       aria-disabled={!enabled || undefined}
       onClick={enabled ? onTap : undefined}
-      style={{
-        inlineSize: u(width),
-        border: 0,
-        padding: 0,
-        background: "none",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: u(16),
-        opacity: enabled ? 1 : 0.4,
-        font: "inherit",
-        pointerEvents: "auto",
-      }}
+      style={{ ...columnButtonStyle(width), opacity: enabled ? 1 : 0.4 }}
     >
       <span
         className={mirrored ? "voice-clone-mirrored" : undefined}

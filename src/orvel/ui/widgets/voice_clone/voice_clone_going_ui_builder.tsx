@@ -4,7 +4,7 @@ import { LottiePlayer } from "../../../../resource_update/start/lottie_player";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { AssetImage } from "../../common/media/asset_image";
-import { VoiceCloneCircleButton } from "./voice_clone_circle_button";
+import { columnButtonStyle, VoiceCloneCircleButton } from "./voice_clone_circle_button";
 import type { VoiceCloneProvider, VoiceCloneTextWithState } from "./voice_clone_provider";
 import { buildTextSpans } from "./voice_clone_text_spans";
 import "./voice_clone_going_page.css";
@@ -147,23 +147,7 @@ export const VoiceCloneGoingUIBuilder = {
 
   buildRecordingControl(onTap: () => void): ReactNode {
     return (
-      <button
-        type="button"
-        data-role="stop-record"
-        onClick={onTap}
-        style={{
-          pointerEvents: "auto",
-          inlineSize: u(BUTTON_WIDTH),
-          border: 0,
-          padding: 0,
-          background: "none",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: u(16),
-          font: "inherit",
-        }}
-      >
+      <button type="button" data-role="stop-record" onClick={onTap} style={columnButtonStyle(BUTTON_WIDTH)}>
         <span
           style={{
             inlineSize: u(110),

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { usePageContext } from "../../../../platform/ui/page_context";
 import { useRouteSettings } from "../../../../platform/ui/route_context";
@@ -20,6 +20,41 @@ const ACCENT = "#4183FF";
 const GREY = "#C3C8D0";
 export const CLONE_PAGE_BACKGROUND = "linear-gradient(to bottom, #DDEBFF, #F4F8FF 45%, #FFFFFF)";
 
+/** A choice's bare button, pressed while chosen. */
+function ChoiceButton({
+  part,
+  selected,
+  onTap,
+  style,
+  children,
+}: {
+  readonly part: string;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+  readonly style: CSSProperties;
+  readonly children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      data-role={part}
+      onClick={onTap}
+      style={{
+        border: 0,
+        padding: 0,
+        background: "none",
+        display: "flex",
+        alignItems: "center",
+        font: "inherit",
+        ...style,
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
 function VoiceCloneGenderButton({
   label,
   imagePath,
@@ -32,21 +67,11 @@ function VoiceCloneGenderButton({
   readonly onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      data-role="gender-choice"
-      onClick={onTap}
-      style={{
-        border: 0,
-        padding: 0,
-        background: "none",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: u(10),
-        font: "inherit",
-      }}
+    <ChoiceButton
+      part="gender-choice"
+      selected={selected}
+      onTap={onTap}
+      style={{ flexDirection: "column", gap: u(10) }}
     >
       <span
         style={{
@@ -85,7 +110,7 @@ function VoiceCloneGenderButton({
       <span dir="auto" style={{ fontSize: fontSize(15), color: TEXT, opacity: selected ? 1 : 0.4 }}>
         {label}
       </span>
-    </button>
+    </ChoiceButton>
   );
 }
 
@@ -99,21 +124,11 @@ function VoiceCloneAgeButton({
   readonly onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      data-role="age-choice"
-      onClick={onTap}
-      style={{
-        border: 0,
-        padding: `${u(8)} 0`,
-        background: "none",
-        display: "flex",
-        alignItems: "center",
-        gap: u(10),
-        font: "inherit",
-        textAlign: "start",
-      }}
+    <ChoiceButton
+      part="age-choice"
+      selected={selected}
+      onTap={onTap}
+      style={{ padding: `${u(8)} 0`, gap: u(10), textAlign: "start" }}
     >
       <span
         aria-hidden
@@ -136,7 +151,7 @@ function VoiceCloneAgeButton({
       <span dir="auto" style={{ fontSize: fontSize(15), color: selected ? TEXT : SOFT_TEXT }}>
         {label}
       </span>
-    </button>
+    </ChoiceButton>
   );
 }
 
