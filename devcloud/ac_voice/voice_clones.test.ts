@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CloudStore } from "../store/cloud_store";
 import { temporaryFolders } from "../test_support/temp_folder";
-import { CLONE_NAME_TAKEN, CLONE_TEXTS, GENERATION_MS, TaskState, VoiceClones } from "./voice_clones";
+import {
+  CLONE_NAME_TAKEN,
+  CLONE_TEXTS,
+  GENERATION_MS,
+  isHeardReading,
+  TaskState,
+  VoiceClones,
+} from "./voice_clones";
 
 const tempFolder = temporaryFolders();
 let store: CloudStore;
@@ -14,17 +21,52 @@ beforeEach(() => {
 });
 afterEach(() => store.close());
 
+const HEARD = { heard: true, acceptLanguage: "zh-CN", markWords: () => false };
+
 /** A task for the unit with every text recorded, committed; the committed timbre. */
 function commit(fails = false, oldTaskId?: string) {
   const created = clones.createTask("user-0001", "ac-0001", "1", "0");
   if (!("taskId" in created)) throw new Error("no task");
-  for (const { textId } of CLONE_TEXTS.zh) clones.check("user-0001", created.taskId, textId, true);
+  for (const { textId } of CLONE_TEXTS.zh) clones.check("user-0001", created.taskId, textId, HEARD);
   return clones.commit("https://cloud.test", "ac-0001", created.taskId, oldTaskId, fails, "xiaoyu");
 }
 const states = () =>
   clones
     .list("https://cloud.test", "ac-0001", "clone-1")
     .voiceCloneList.map((tone) => [tone.toneName, tone.taskState, tone.state]);
+
+/** A 16 kHz mono WAV file of the given seconds whose samples all have this value. */
+const wav = (seconds: number, level: number) => {
+  const bytes = new Uint8Array(44 + seconds * 32_000);
+  const view = new DataView(bytes.buffer);
+  for (let offset = 44; offset < bytes.length; offset += 2) view.setInt16(offset, level, true);
+  return bytes;
+};
+
+describe("the check of a reading", () => {
+  it.each([
+    { name: "a voice of two seconds", bytes: wav(2, 4000), heard: true },
+    { name: "a silent recording", bytes: wav(2, 20), heard: false },
+    { name: "half a second of voice", bytes: wav(0.5, 4000), heard: false },
+    { name: "a header alone", bytes: wav(0, 0), heard: false },
+  ])("hears $name as it is", ({ bytes, heard }) => {
+    expect(isHeardReading(bytes)).toBe(heard);
+  });
+
+  it("passes a heard reading, and marks misread words while the unit's switch is on", () => {
+    const created = clones.createTask("user-0001", "ac-0001", 0, 0);
+    if (!("taskId" in created)) throw new Error("no task");
+    const marked = clones.check("user-0001", created.taskId, "t1", { ...HEARD, markWords: () => true });
+    expect(marked).toMatchObject({ valid: 1, highText: expect.stringContaining("<mark>") });
+    expect(clones.check("user-0001", created.taskId, "t1", { ...HEARD, heard: false })).toMatchObject({
+      valid: 1,
+    });
+    expect(clones.check("user-0001", created.taskId, "t1", HEARD)).toMatchObject({ valid: 0 });
+    expect(clones.check("user-0001", created.taskId, "t1", { ...HEARD, acceptLanguage: "en" })).toMatchObject(
+      { highText: CLONE_TEXTS.en[0]?.text },
+    );
+  });
+});
 
 describe("VoiceClones", () => {
   it.each([

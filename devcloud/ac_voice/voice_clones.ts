@@ -115,6 +115,34 @@ const timeText = (at: number) => {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 };
 
+const WAV_HEADER_BYTES = 44;
+/** A reading shorter than a second of 16 kHz mono 16-bit samples is too short to clone from. */
+const MIN_READING_BYTES = 32_000;
+/** The loudest sample of a silent recording stays under this. */
+const SILENCE_PEAK = 500;
+
+/** Whether a recorded WAV file holds a voice: at least a second of samples, not all near silence. */
+export function isHeardReading(bytes: Uint8Array): boolean {
+  if (bytes.length - WAV_HEADER_BYTES < MIN_READING_BYTES) return false;
+  const samples = new DataView(
+    bytes.buffer,
+    bytes.byteOffset + WAV_HEADER_BYTES,
+    bytes.length - WAV_HEADER_BYTES,
+  );
+  for (let offset = 0; offset + 1 < samples.byteLength; offset += 2) {
+    if (Math.abs(samples.getInt16(offset, true)) >= SILENCE_PEAK) return true;
+  }
+  return false;
+}
+
+/** The text with its second and its last few characters marked as misread. */
+const markedWords = (text: string) => {
+  const characters = [...text];
+  const tail = Math.max(2, Math.floor(characters.length / 4));
+  const at = characters.length - tail - 1;
+  return `${characters[0]}<mark>${characters[1]}</mark>${characters.slice(2, at).join("")}<mark>${characters.slice(at).join("")}</mark>`;
+};
+
 /** Where a timbre's sample plays. */
 export const toneSampleRoute = "/devcloud/voice-tones";
 
@@ -252,20 +280,31 @@ export class VoiceClones {
     return undefined;
   }
 
-  /** Whether an uploaded recording passes for the text; a refusal for an unknown task or text. */
-  check(userId: string, taskId: unknown, textId: unknown, recorded: boolean) {
+  /**
+   * The check of an uploaded reading of a text: it passes when it was heard (long and loud enough),
+   * unless the unit's switch makes the service mark words it did not hear as written; a refusal for
+   * an unknown task or text.
+   */
+  check(
+    userId: string,
+    taskId: unknown,
+    textId: unknown,
+    reading: { heard: boolean; acceptLanguage: string | undefined; markWords: (deviceId: string) => boolean },
+  ) {
     const task = this.findTask(userId, taskId);
     if (task === undefined) return refusal(40401, `no task ${String(taskId)}`);
-    const text = CLONE_TEXTS.zh.find((item) => item.textId === textId);
+    const text = this.texts(reading.acceptLanguage).find((item) => item.textId === textId);
     if (text === undefined) return refusal(40001, `no text ${String(textId)}`);
-    if (recorded && !task.passed.includes(text.textId)) {
+    if (!reading.heard) return { valid: 1, matchPercent: 0, highText: `<mark>${text.text}</mark>` };
+    if (reading.markWords(task.deviceId)) {
+      return { valid: 1, matchPercent: 70, highText: markedWords(text.text) };
+    }
+    if (!task.passed.includes(text.textId)) {
       const unit = this.of(task.deviceId);
       unit.tasks.find((item) => item.taskId === task.taskId)?.passed.push(text.textId);
       this.save(task.deviceId, unit);
     }
-    return recorded
-      ? { valid: 0, matchPercent: 96, highText: text.text }
-      : { valid: 1, matchPercent: 0, highText: `<mark>${text.text}</mark>` };
+    return { valid: 0, matchPercent: 96, highText: text.text };
   }
 
   /**

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { silentWav } from "../ac_music/music_book";
 import { PrivateFiles } from "../ac_voice/private_files";
 import { judgeRoom } from "../ac_voice/room_noise";
-import { toneSampleRoute, VoiceClones } from "../ac_voice/voice_clones";
+import { isHeardReading, toneSampleRoute, VoiceClones } from "../ac_voice/voice_clones";
 import type { Refusal } from "../ac_voice/voice_prints";
 import { cloudSuccess, sendFailure } from "../cloud_answer";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
@@ -16,7 +16,6 @@ import type { CloudRoutes } from "./route_context";
 
 const CLONE = "/v1/kirvano/voice/tone/clone";
 const CLONE_LIST_UNAVAILABLE = 50001;
-const WAV_HEADER_BYTES = 44;
 const SAMPLE_SECONDS = 2;
 
 const bodyOf = (body: unknown): Record<string, unknown> =>
@@ -45,6 +44,8 @@ export const acVoiceCloneRoutes: CloudRoutes = async (app, { store, tokens }) =>
   const systemDown = deviceSwitchRoute(app, devices, "/devcloud/system-timbres/:deviceId", "fail");
   // Development route: {refuse: true} makes the unit's list of cloned timbres refuse until set false.
   const refusingList = deviceSwitchRoute(app, devices, "/devcloud/voice-clones/:deviceId/list", "refuse");
+  // Development route: {mark: true} makes the checks of the unit's readings mark misread words.
+  const markingWords = deviceSwitchRoute(app, devices, "/devcloud/voice-clones/:deviceId/mark-words", "mark");
 
   // Development route: {noisy: true} makes every room sound too loud to clone in until set false.
   let noisyRooms = false;
@@ -131,8 +132,13 @@ export const acVoiceCloneRoutes: CloudRoutes = async (app, { store, tokens }) =>
     if (userId === undefined) return reply;
     const body = bodyOf(request.body);
     const recording = files.uploadedBy(userId, readText(body.voiceUrl) ?? "");
-    const recorded = recording !== undefined && recording.bytes.length > WAV_HEADER_BYTES;
-    return answerOf(clones.check(userId, body.taskId, body.textId, recorded));
+    return answerOf(
+      clones.check(userId, body.taskId, body.textId, {
+        heard: recording !== undefined && isHeardReading(recording.bytes),
+        acceptLanguage: languageOf(request),
+        markWords: (deviceId) => markingWords.has(deviceId),
+      }),
+    );
   });
 
   // The room's sample before a cloning, judged by its loudness; the caller's token, no signature.

@@ -298,13 +298,21 @@ export const orvelPages: readonly PageEntry[] = [
     "CloneTimbreGuidePage",
     () => import("./ui/widgets/voice_clone/clone_timbre_guide_page").then((m) => m.CloneTimbreGuidePage),
   ],
-  ["voiceCloneUser", "VoiceCloneUserPage"],
+  [
+    "voiceCloneUser",
+    "VoiceCloneUserPage",
+    () => import("./ui/widgets/voice_clone/voice_clone_user_page").then((m) => m.VoiceCloneUserPage),
+  ],
   [
     "voiceCloneResult",
     "VoiceCloneResultPage",
     () => import("./ui/widgets/voice_clone/voice_clone_result_page").then((m) => m.VoiceCloneResultPage),
   ],
-  ["voiceCloneGoing", "VoiceCloneGoingPage"],
+  [
+    "voiceCloneGoing",
+    "VoiceCloneGoingPage",
+    () => import("./ui/widgets/voice_clone/voice_clone_going_page").then((m) => m.VoiceCloneGoingPage),
+  ],
   [
     "voiceCloneList",
     "VoiceCloneListPage",

@@ -10,6 +10,14 @@ import { seededAcRecord } from "./seeded_ac_record";
  * A simulated cloud for a voice test file, reached as the seeded unit's host record, with an
  * in-memory file store for recordings and the console kept quiet.
  */
+/** A second of a steady 16-bit tone after a WAV header's 44 bytes. */
+function steadyTone(): Uint8Array {
+  const bytes = new Uint8Array(44 + 32_000);
+  const samples = new DataView(bytes.buffer, 44);
+  for (let offset = 0; offset < samples.byteLength; offset += 2) samples.setInt16(offset, 3000, true);
+  return bytes;
+}
+
 export function voiceCloudTest() {
   const cloud = testCloud();
   const files = new MemoryFileStore();
@@ -21,11 +29,8 @@ export function voiceCloudTest() {
   const source = () => seededAcRecord(cloud().url);
   const uploads = () => new UploadRecordRepository({ ...source(), files });
 
-  /** A recording (a second of silence unless given), uploaded; its signed download address. */
-  async function uploadedRecording(
-    name: string,
-    wav: Uint8Array = new Uint8Array(44 + 32_000),
-  ): Promise<string> {
+  /** A recording (a second of a steady tone as the recorder writes it, unless given), uploaded; its signed download address. */
+  async function uploadedRecording(name: string, wav: Uint8Array = steadyTone()): Promise<string> {
     await files.writeBytes(`/tmp/${name}.wav`, wav);
     const record = await uploads().uploadSingleFile(`/tmp/${name}.wav`);
     if (record === null || !record.isUsable) throw new Error("the recording did not upload");

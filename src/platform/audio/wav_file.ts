@@ -35,3 +35,12 @@ export function wavHeader(dataBytes: number, { sampleRate, channels, bitsPerSamp
 export function wavDurationSeconds(fileBytes: number): number {
   return (fileBytes - WAV_HEADER_BYTES) / 32_000;
 }
+
+/** The sample rate a WAV file's header gives; null when the bytes do not begin with a WAV header. */
+export function wavSampleRate(bytes: Uint8Array): number | null {
+  if (bytes.length < WAV_HEADER_BYTES) return null;
+  const tag = (offset: number) => String.fromCharCode(...bytes.subarray(offset, offset + 4));
+  if (tag(0) !== "RIFF" || tag(8) !== "WAVE" || tag(12) !== "fmt ") return null;
+  const rate = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(24, true);
+  return rate > 0 ? rate : null;
+}

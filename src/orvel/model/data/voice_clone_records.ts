@@ -159,7 +159,8 @@ export class VoiceCloneTaskData extends JsonRecord {
   }
 }
 
-const MARKED = /<mark>(.*?)<\/mark>/gs;
+// A marked passage never runs over a line break.
+const MARKED = /<mark>(.*?)<\/mark>/g;
 
 /** The cloud's check of one recording against its text. */
 export class VoiceCloneCheckData extends JsonRecord {
@@ -186,9 +187,10 @@ export class VoiceCloneCheckData extends JsonRecord {
     return this.valid === 0;
   }
 
-  /** The passages the cloud did not hear as written, in the text's order. */
-  get markedPassages(): readonly string[] {
-    return [...(this.highText ?? "").matchAll(MARKED)].map((match) => match[1] ?? "");
+  /** The passages the cloud marked, in the text's order with repeats; null without a marked text. */
+  get markTexts(): readonly string[] | null {
+    if (this.highText === null || this.highText === "") return null;
+    return [...this.highText.matchAll(MARKED)].map((match) => match[1] ?? "");
   }
 
   protected fields(): readonly RecordField[] {

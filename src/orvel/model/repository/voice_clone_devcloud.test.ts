@@ -36,7 +36,7 @@ describe("the timbre service", () => {
     const repository = clones();
     const task = await repository.createCloneTask({ ageType: 0, deviceId: "ac-0001", gender: 1 });
     const check = await repository.checkCloneAudio(task?.taskId ?? "", "t1", `${cloud().url}/none.wav`);
-    expect([check?.passed, check?.markedPassages.length]).toEqual([false, 1]);
+    expect([check?.passed, check?.markTexts?.length]).toEqual([false, 1]);
     expect(await repository.submitCloneTask("ac-0001", task?.taskId ?? "")).toBeNull();
   });
 

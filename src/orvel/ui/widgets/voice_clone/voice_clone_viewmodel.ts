@@ -38,6 +38,11 @@ export class VoiceCloneViewModel extends ChangeNotifier {
     this.voiceCloneRepository = settings.repository ?? new VoiceCloneRepository(settings);
   }
 
+  /** The unit a task is made for. */
+  get deviceId(): string {
+    return this.info.deviceId;
+  }
+
   loadTextList(): Promise<boolean> {
     return this.loading(
       "Failed to load text list",
