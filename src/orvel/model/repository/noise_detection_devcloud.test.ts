@@ -25,9 +25,9 @@ describe("the room's noise check", () => {
 
   it("fails every room while the switch says the rooms are noisy", async () => {
     await develop("/devcloud/voice-clones/environment", "PUT", { noisy: true });
-    expect((await judge(await uploadedRecording("noise")))?.valid).toBe("1");
+    expect((await judge(await uploadedRecording("noise", tone(200))))?.valid).toBe("1");
     await develop("/devcloud/voice-clones/environment", "PUT", { noisy: false });
-    expect((await judge(await uploadedRecording("noise")))?.valid).toBe("0");
+    expect((await judge(await uploadedRecording("noise", tone(200))))?.valid).toBe("0");
   });
 
   it("gives no verdict for an address that holds no upload of the caller", async () => {
