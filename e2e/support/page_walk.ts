@@ -82,6 +82,16 @@ const EMPTY_PAGES = [
   "/vexo/fridge/food_detail_main",
 ];
 
+// The voice-cloning pages ask before the host's back throws their recordings away; the walk says yes.
+const ASKING_PAGES = ["/vexo/ac/voiceCloneUser", "/vexo/ac/voiceCloneGoing"];
+
+/** Answers yes to the question a page asks before it leaves: the dialog's right-hand button. */
+async function agreeToLeave(frame: Frame, route: string): Promise<void> {
+  if (!ASKING_PAGES.includes(route)) return;
+  const question = frame.locator(".vexo-route:not([inert])").getByRole("dialog").last();
+  await question.getByRole("button").last().click();
+}
+
 // The binding page swallows the back press while its loading cover shows, and leaves by itself
 // once the binding is done.
 const LEAVE_MS = 10_000;
@@ -225,6 +235,7 @@ export function walkPages(fileUrl: string): void {
           await looked(frame, page);
           await closeOwnSheets(frame);
           await devhost.pressBack();
+          await agreeToLeave(frame, page.route);
           // The module's first page leaves the module, or goes back to the page it belongs under.
           await expect.poll(() => leftPage(devhost, page.route, 1), { timeout: LEAVE_MS }).toBe(true);
           return;
@@ -239,6 +250,7 @@ export function walkPages(fileUrl: string): void {
         }
         await closeOwnSheets(frame);
         await devhost.pressBack();
+        await agreeToLeave(frame, page.route);
         const depth = below.length + 1;
         await expect.poll(() => leftPage(devhost, page.route, depth), { timeout: LEAVE_MS }).toBe(true);
         if (await moduleClosed(devhost)) return;
