@@ -49,6 +49,8 @@ describe("the tap functions with the simulated buds", () => {
     expect(await menu().getByRole("option", { selected: true }).textContent()).toContain("播放/暂停");
     await shoot("menu_zh");
     await menu().getByRole("option", { name: "语音助手", exact: true }).click();
+    // The menu slides away before the next one opens, so that one menu is found at a time.
+    await menu().waitFor({ state: "detached" });
     await expect.poll(() => shownText(row(2, "left"))).toContain("语音助手");
     expect(await budTaps().textContent()).toContain("2/1:16");
 
