@@ -82,7 +82,7 @@ function registration({
     }
     await vi.waitFor(() => expect(provider.isProcessing).toBe(false));
   };
-  const started = vi.waitFor(() => expect(helper.isRecording || toasts.length > 0).toBe(true));
+  const started = () => vi.waitFor(() => expect(helper.isRecording || toasts.length > 0).toBe(true));
   return {
     provider,
     helper,
@@ -100,7 +100,7 @@ function registration({
 describe("VoiceprintRegisteringProvider", () => {
   it("counts 20 seconds down and registers by itself at 0, then opens the success page", async () => {
     const page = registration();
-    await page.started;
+    await page.started();
     const shown: number[] = [];
     page.provider.addListener(() => shown.push(page.provider.countdown));
     await page.seconds(20);
@@ -115,7 +115,7 @@ describe("VoiceprintRegisteringProvider", () => {
 
   it("registers a 5-second recording when finished early, stops counting and deletes the recording", async () => {
     const page = registration();
-    await page.started;
+    await page.started();
     await page.seconds(5);
     const path = page.helper.filePath ?? "";
     await page.provider.stopRecording(page.context);
@@ -128,7 +128,7 @@ describe("VoiceprintRegisteringProvider", () => {
 
   it("leaves a second finish alone while the first uploads", async () => {
     const page = registration();
-    await page.started;
+    await page.started();
     const first = page.provider.stopRecordingAndRegister();
     expect(await page.provider.stopRecordingAndRegister()).toBe(RegisterResult.processing);
     expect(await first).toBe(RegisterResult.success);
@@ -137,7 +137,7 @@ describe("VoiceprintRegisteringProvider", () => {
 
   it("succeeds without applying an answer that has no id, with the default name and type", async () => {
     const page = registration({ answer: new VoicePrintRegisterModel() });
-    await page.started;
+    await page.started();
     await page.provider.stopRecording(page.context);
     expect(page.repository.applyVoicePrintToDevice).not.toHaveBeenCalled();
     expect(page.navigator.pushReplacementNamed).toHaveBeenCalledWith(REGISTER_SUCCESS_ROUTE, {
@@ -186,7 +186,7 @@ describe("VoiceprintRegisteringProvider", () => {
     "ends $name on the failure page, with the recording deleted",
     async ({ uploaded, answer, result, toast }) => {
       const page = registration({ uploaded, ...(answer === undefined ? {} : { answer }) });
-      await page.started;
+      await page.started();
       const path = page.helper.filePath ?? "";
       expect(await page.provider.stopRecordingAndRegister()).toBe(result);
       expect(toasts).toEqual([tr2(toast)]);
@@ -199,14 +199,14 @@ describe("VoiceprintRegisteringProvider", () => {
 
   it("says the recording failed when the recorder does not start, and stays idle", async () => {
     const page = registration({ failStart: true });
-    await page.started;
+    await page.started();
     expect([page.provider.isRecording, toasts]).toEqual([false, [tr2("voice_function.recording_failed")]]);
     expect(await page.provider.stopRecordingAndRegister()).toBe(RegisterResult.notRecording);
   });
 
   it("deletes a recording the page leaves before it was uploaded", async () => {
     const page = registration();
-    await page.started;
+    await page.started();
     const path = page.helper.filePath ?? "";
     page.provider.dispose();
     await vi.waitFor(async () => expect(await page.files.list("/tmp")).toEqual([]));
@@ -218,7 +218,7 @@ describe("VoiceprintRegisteringProvider", () => {
     { name: "while the recorder stops", stopFirst: true },
   ])("uploads nothing and opens no page when left $name", async ({ stopFirst }) => {
     const page = registration();
-    await page.started;
+    await page.started();
     const stopping = stopFirst ? page.provider.stopRecording(page.context) : null;
     page.provider.dispose();
     await stopping;
