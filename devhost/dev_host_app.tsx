@@ -1,4 +1,3 @@
-import type { RegisteredRoute } from "../src/kirvano/registered_routes";
 import { AcHostPanel } from "./ac/ac_host_panel";
 import { acHostState } from "./ac/ac_host_state";
 import { AssistantHostPanel } from "./assistant/assistant_host_panel";
@@ -25,7 +24,7 @@ import { PhoneGalleryPanel } from "./phone/phone_gallery_panel";
 import { RoutePanel } from "./routes/route_panel";
 
 /** The page: the host's settings on the left, the phone in the middle, what it sees on the right. */
-export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly RegisteredRoute[] }) {
+export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly string[] }) {
   return (
     <div className="devhost">
       <aside className="column sidebar">

@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { registeredRoutes } from "../src/kirvano/registered_routes";
+import { registeredRouteNames } from "../src/kirvano/registered_routes";
 import { DevHost } from "./dev_host";
 import { DevHostApp } from "./dev_host_app";
 import { applyModuleFonts } from "./module_fonts";
@@ -8,14 +8,8 @@ import { devhostSearch, initialRoute, initialStart } from "./module_url";
 import "./dev_host.css";
 
 applyModuleFonts();
-const routes = await registeredRoutes();
-const host = new DevHost(
-  initialRoute(
-    location.search,
-    routes.map(({ name }) => name),
-  ),
-  initialStart(location.search),
-);
+const routes = registeredRouteNames();
+const host = new DevHost(initialRoute(location.search, routes), initialStart(location.search));
 host.screen.state.subscribe(() => {
   const { route, start } = host.screen.state.get();
   history.replaceState(null, "", devhostSearch(route, start));

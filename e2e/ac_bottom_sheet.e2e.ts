@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { AC_STAND_IN_ROUTE, openAcStandIn } from "./support/ac_routes";
+import { AC_PAGE, openAcPage, shownRoute } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
 import { galleryUrl } from "./support/gallery_url";
@@ -228,23 +228,23 @@ describe("the tall bottom sheet in the module", () => {
   it("closes on the host's back press, calling onClose once before it settles", async () => {
     const devhost = await environment().openDevhost();
     try {
-      await openAcStandIn(devhost);
+      await openAcPage(devhost);
       await devhost.runInModule(`
         const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
         const { IoTDialog } = await load("/src/orvel/ui/common/dialogs/iot_dialog.tsx");
         window.sheetCloses = 0;
-        IoTDialog.showBottomSheetToTop(GlobalContext.context, () => "sheet over the home page", {
+        IoTDialog.showBottomSheetToTop(GlobalContext.context, () => "sheet over the page", {
           onClose: () => { window.sheetCloses += 1; },
         }).then((value) => { window.sheetSettled = { closes: window.sheetCloses, value }; });
       `);
-      await devhost.moduleText("sheet over the home page").waitFor();
+      await devhost.moduleText("sheet over the page").waitFor();
       await devhost.pressBack();
       await expect
         .poll(() => devhost.runInModule("return window.sheetSettled ?? null;"))
         .toEqual({ closes: 1, value: null });
-      await devhost.moduleText("sheet over the home page").waitFor({ state: "detached" });
+      await devhost.moduleText("sheet over the page").waitFor({ state: "detached" });
       expect(await devhost.runInModule("return window.sheetCloses;")).toBe(1);
-      expect(await devhost.moduleText(AC_STAND_IN_ROUTE).isVisible()).toBe(true);
+      expect(await shownRoute(devhost)).toBe(AC_PAGE);
       expect(await devhost.closedScreen().count()).toBe(0);
       expect(devhost.errors).toEqual([]);
     } finally {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openAcStandIn } from "./support/ac_routes";
+import { openAcPage } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 
@@ -21,7 +21,7 @@ const loadAcModel = `
 describe("the air conditioner's device model in devhost", () => {
   it("loads the simulated unit to showAll, and the inspector decodes the air-conditioner calls", async () => {
     const devhost = currentDevhost();
-    await openAcStandIn(devhost);
+    await openAcPage(devhost);
     expect(await devhost.runInModule(loadAcModel)).toEqual({
       loadType: "showAll",
       room: "客厅",
@@ -50,7 +50,7 @@ describe("the air conditioner's device model in devhost", () => {
 
   it("asks the person for a permission and answers the module with the choice", async () => {
     const devhost = currentDevhost();
-    await openAcStandIn(devhost);
+    await openAcPage(devhost);
     const asked = devhost.runInModule(`
       const { AcDeviceApiHandler } = await load("/src/orvel/core/ac_device_api_handler.ts");
       const { AcPermission } = await load("/src/orvel/core/ac_permission.ts");

@@ -1,7 +1,7 @@
 import { mkdir } from "node:fs/promises";
 import type { FrameLocator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openLoadedAcStandIn } from "./support/ac_routes";
+import { openLoadedAcPage } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { galleryUrl } from "./support/gallery_url";
 import { restingSheet } from "./support/resting_sheet";
@@ -34,7 +34,7 @@ describe("the wind sheets over the air conditioner's page", () => {
   it("write each choice to the simulated unit and follow its reports", async () => {
     const devhost = await environment().openDevhost();
     try {
-      await openLoadedAcStandIn(devhost);
+      await openLoadedAcPage(devhost);
       await devhost.runInModule(`${prelude} model.setProperty("powerSwitch", definitions.BoolSwitch.on);`);
       await expect.poll(() => devhost.runInModule(codes("powerSwitch"))).toEqual({ powerSwitch: 1 });
       const module: FrameLocator = devhost.moduleFrame().contentFrame();

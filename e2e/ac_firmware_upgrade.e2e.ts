@@ -1,6 +1,6 @@
 import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
+import { AC_PAGE, openAcPage } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { firmwareSetter, pushNamed, routeCounts } from "./support/firmware_flows";
 import { moduleSuite } from "./support/module_session";
@@ -12,7 +12,7 @@ const DEVICE = "ac-0001";
 const OTA_ROUTE = "/vexo/ac/deviceOtaInfoPage";
 
 const { devhost, module, unit, shoot } = moduleSuite(environment, {
-  route: AC_STAND_IN_ROUTE,
+  route: AC_PAGE,
   shots: SHOTS,
   settled: slidesEnded,
 });
@@ -27,10 +27,9 @@ const page = () => module().getByTestId("ota-page");
 const status = () => page().getAttribute("data-status");
 const percentage = () => module().getByTestId("ota-ring").getAttribute("data-percentage");
 const dialog = () => module().getByRole("dialog");
-/** Pushes the firmware page over the stand-in, so that a page lies below it. */
-async function openOverStandIn(): Promise<void> {
-  await devhost().openRoute(AC_STAND_IN_ROUTE);
-  await devhost().moduleText(AC_STAND_IN_ROUTE).waitFor({ timeout: 30_000 });
+/** Pushes the firmware page over another page, so that a page lies below it. */
+async function openOverPage(): Promise<void> {
+  await openAcPage(devhost());
   await pushNamed(devhost(), OTA_ROUTE);
   await page().waitFor({ timeout: 30_000 });
 }
@@ -56,7 +55,7 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
   it("checks, then offers the new version with its release note", async () => {
     await firmware({ ...offer("1.3.80"), failAtStep: null, silent: false, holdAtStep: null });
     const release = await holdStatus();
-    await openOverStandIn();
+    await openOverPage();
     await expect.poll(status).toBe("checking");
     await expect
       .poll(() => module().getByTestId("ota-animation").getAttribute("data-animation"))
@@ -115,7 +114,7 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
   });
 
   it("ends in success when the device reports it, and the view button leaves the home page alone", async () => {
-    await openOverStandIn();
+    await openOverPage();
     await expect.poll(status).toBe("progress");
     await firmware({ holdAtStep: null });
     await expect.poll(status, { timeout: 15_000 }).toBe("success");
@@ -127,7 +126,7 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
 
   it("fails at the chosen step and succeeds on retry", async () => {
     await firmware({ ...offer("1.3.81"), failAtStep: 3 });
-    await openOverStandIn();
+    await openOverPage();
     await expect.poll(status).toBe("hasVersion");
     await module().getByRole("button", { name: "立即升级" }).click();
     await expect.poll(status, { timeout: 15_000 }).toBe("fail");
@@ -142,7 +141,7 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
 
   it("ends a silent device's upgrade by the latest-job check once the window runs out", async () => {
     await firmware({ ...offer("1.3.82", "0:0:2"), silent: true });
-    await openOverStandIn();
+    await openOverPage();
     await expect.poll(status).toBe("hasVersion");
     await module().getByRole("button", { name: "立即升级" }).click();
     await expect.poll(status).toBe("progress");
@@ -176,7 +175,7 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
     const owner = devhost().page.getByLabel("ownerUserId", { exact: true });
     await owner.fill("user-0002");
     await firmware({ ...offer("1.3.83") });
-    await openOverStandIn();
+    await openOverPage();
     await expect.poll(status).toBe("noVersion");
     expect(await module().getByRole("button", { name: "升级记录" }).count()).toBe(0);
     await module().getByRole("button", { name: "查看设备" }).waitFor();
@@ -186,7 +185,7 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
   it("speaks English", async () => {
     await devhost().choosePageMode("china", "en");
     await firmware({ holdAtStep: 2 });
-    await openOverStandIn();
+    await openOverPage();
     await expect.poll(status).toBe("hasVersion");
     await shoot("has_version_en");
     await module().getByRole("button", { name: "Upgrade now" }).click();

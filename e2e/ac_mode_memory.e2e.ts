@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openLoadedAcStandIn } from "./support/ac_routes";
+import { openLoadedAcPage } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 
@@ -67,7 +67,7 @@ const settledOn = (values: Readonly<Record<string, number>>) =>
 describe("the air conditioner's mode memory against the simulated unit", () => {
   it("gives heating its defaults, and cooling back its own temperature and wind on return", async () => {
     const devhost = currentDevhost();
-    await openLoadedAcStandIn(devhost);
+    await openLoadedAcPage(devhost);
     expect(await devhost.runInModule(forgetHeating)).toBeNull();
     const before = (await devhost.runInModule(state("workMode", "windSpeedPercentage"))) as Record<
       string,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AC_SECOND_STAND_IN_ROUTE, AC_STAND_IN_ROUTE } from "./support/ac_routes";
+import { AC_SECOND_PAGE, acDeviceLoad, acPageShown, openAcPage } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { chooseDevice } from "./support/device_panel";
@@ -16,19 +16,17 @@ const pushRoute = (route: string) => `
 describe("the air conditioner's pages and their shared device model", () => {
   it("loads the device once for two pages opened in a row, the second joining the first load", async () => {
     const devhost = currentDevhost();
-    await devhost.openRoute(AC_STAND_IN_ROUTE);
-    await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
-    await devhost.runInModule(pushRoute(AC_SECOND_STAND_IN_ROUTE));
-    await devhost.moduleText(AC_SECOND_STAND_IN_ROUTE).waitFor();
-    const frame = devhost.moduleFrame().contentFrame();
+    await openAcPage(devhost);
+    await devhost.runInModule(pushRoute(AC_SECOND_PAGE));
+    await acPageShown(devhost, AC_SECOND_PAGE);
     await expect
-      .poll(() => frame.getByTestId("device-load-type").allTextContents(), { timeout: 30_000 })
-      .toEqual(["showAll", "showAll"]);
+      .poll(async () => (await acDeviceLoad(devhost)).loadType, { timeout: 30_000 })
+      .toBe("showAll");
     expect(await devhost.messages("call", EXTRA_RECORD).count()).toBe(1);
     await devhost.page.screenshot({ path: "test-results/ac_page_base.png" });
   });
 
-  it("shows the failure of a load step on the page", async () => {
+  it("ends the load at the failed step, with the text its pages show", async () => {
     const devhost = currentDevhost();
     const record = devhost.page.getByRole("region", { name: "Device record" });
     await chooseDevice(record, "ac-0001");
@@ -36,17 +34,18 @@ describe("the air conditioner's pages and their shared device model", () => {
       .locator("label", { hasText: /^productKey/ })
       .locator("input")
       .fill("pk_unknown");
-    await devhost.openRoute(AC_STAND_IN_ROUTE);
-    const frame = devhost.moduleFrame().contentFrame();
-    await frame.getByTestId("device-load-type").getByText("loadFailed").waitFor();
-    expect(await frame.getByRole("alert").textContent()).toBe("获取设备物模型失败");
+    await openAcPage(devhost);
+    await expect
+      .poll(() => acDeviceLoad(devhost), { timeout: 30_000 })
+      .toEqual({ loadType: "loadFailed", message: "获取设备物模型失败" });
   });
 
   it("closes the module when the unit is deleted from the simulated host", async () => {
     const devhost = currentDevhost();
-    await devhost.openRoute(AC_STAND_IN_ROUTE);
-    const frame = devhost.moduleFrame().contentFrame();
-    await frame.getByTestId("device-load-type").getByText("showAll").waitFor();
+    await openAcPage(devhost);
+    await expect
+      .poll(async () => (await acDeviceLoad(devhost)).loadType, { timeout: 30_000 })
+      .toBe("showAll");
     const properties = devhost.page.getByRole("region", { name: "Device properties" });
     await properties.getByRole("button", { name: "Delete device" }).click();
     await devhost.closedScreen().waitFor();

@@ -1,6 +1,6 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openLoadedAcStandIn } from "./support/ac_routes";
+import { openLoadedAcPage } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSession } from "./support/module_session";
 import { restingSheet } from "./support/resting_sheet";
@@ -18,7 +18,7 @@ const openSheet = (file: string, name: string) => `
   ${name}.show({ navigator: GlobalContext.context, route: null, read: () => sleepCustomize }, model);
 `;
 
-const session = moduleSession(environment, { ready: ({ devhost }) => openLoadedAcStandIn(devhost) });
+const session = moduleSession(environment, { ready: ({ devhost }) => openLoadedAcPage(devhost) });
 const devhost = () => session().devhost;
 const module = () => session().module;
 

@@ -87,7 +87,7 @@ describe("the voice function hub", () => {
     await suite.shoot("hub_china");
   });
 
-  it("hands the music and family-call buttons to the host and opens later pages' stand-ins, shrinking under a sheet", async () => {
+  it("hands the music and family-call buttons to the host and opens the wake-word sheet and the alarm clock, shrinking under the sheet", async () => {
     await hubButton("qqMusic").click();
     const music = page().getByRole("dialog", { name: "Host music page" });
     await music.waitFor();

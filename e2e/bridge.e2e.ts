@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
+import { AC_PAGE, acPageShown } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 
 const environment = sharedDevEnvironment();
-const ROUTE = `${AC_STAND_IN_ROUTE}?x=1`;
+const ROUTE = `${AC_PAGE}?x=1`;
 const GET_SETTING = "vexo.host.vexo_vexolog.VexoLogApi.getSetting";
 const POP_PAGE = "vexo.host.vexo_common_sdk.CommonPageApi.popPage";
 // The logging facade asks for the host's log setting at every start; the answer is a record under
@@ -17,7 +17,7 @@ describe("the bridge between devhost and the module", () => {
   it("carries the module's calls to the host and the host's back press to the module", async () => {
     const devhost = currentDevhost();
     await devhost.openRoute(ROUTE);
-    await devhost.moduleText(ROUTE).waitFor();
+    await acPageShown(devhost, ROUTE);
     // Every page asks once, the first one at the route devhost opened with: each call is answered.
     await devhost.messages("module → host", "call", GET_SETTING).last().waitFor();
     const calls = await devhost.messages("module → host", "call", GET_SETTING).count();
@@ -33,7 +33,7 @@ describe("the bridge between devhost and the module", () => {
     expect(await devhost.moduleFrame().count()).toBe(0);
 
     await devhost.closedScreen().getByRole("button", { name: "Reopen" }).click();
-    await devhost.moduleText(ROUTE).waitFor();
+    await acPageShown(devhost, ROUTE);
     expect(new URL(devhost.page.url()).searchParams.get("route")).toBe(ROUTE);
     expect(await devhost.moduleFrame().boundingBox()).toMatchObject({ width: 375, height: 667 });
     await devhost.page.screenshot({ path: "test-results/devhost.png" });
@@ -42,7 +42,7 @@ describe("the bridge between devhost and the module", () => {
   it("answers the module's device and log calls from the page's state", async () => {
     const devhost = currentDevhost();
     await devhost.openRoute(ROUTE);
-    await devhost.moduleText(ROUTE).waitFor();
+    await acPageShown(devhost, ROUTE);
     await devhost.page.getByLabel("buildType").selectOption("xtest");
 
     const setting = await devhost.runInModule(`
@@ -80,7 +80,7 @@ describe("the bridge between devhost and the module", () => {
   it("filters and clears the inspector", async () => {
     const devhost = currentDevhost();
     await devhost.openRoute(ROUTE);
-    await devhost.moduleText(ROUTE).waitFor();
+    await acPageShown(devhost, ROUTE);
     await devhost.pressBack();
     await devhost.closedScreen().waitFor();
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { standInRoutes } from "./support/built_pages";
+import { fridgeRoutes } from "../src/fridge/routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 
@@ -33,7 +33,7 @@ describe("devhost's own page", () => {
     expect(await devhost.page.evaluate(cutParts)).toEqual([]);
   });
 
-  it("lists the routes by plug-in, sorted, the built pages told from the placeholders", async () => {
+  it("lists the routes by plug-in, sorted, each group with its count", async () => {
     const routes = devhost.page.getByRole("navigation", { name: "Registered routes" });
     const groups = await routes.locator("summary").allInnerTexts();
     const aliases = groups.map((text) => text.split(" ")[0] ?? "");
@@ -43,14 +43,8 @@ describe("devhost's own page", () => {
     const pages = await fridge.getByRole("button").allInnerTexts();
     expect(pages).toEqual([...pages].sort((a, b) => a.localeCompare(b, "en", { sensitivity: "base" })));
     expect(await fridge.getByRole("button", { name: "home", exact: true }).count()).toBe(1);
-    // Every route whose page is not built yet, and only those, is marked a placeholder.
-    for (const route of standInRoutes("/vexo/fridge/")) {
-      const name = `${route.slice("/vexo/fridge/".length)} · placeholder`;
-      expect(await fridge.getByRole("button", { name, exact: true }).count()).toBe(1);
-    }
-    expect(await fridge.getByRole("button", { name: / · placeholder$/ }).count()).toBe(
-      standInRoutes("/vexo/fridge/").length,
-    );
+    expect(pages).toHaveLength(fridgeRoutes.size);
+    expect(groups).toContain(`fridge (${fridgeRoutes.size})`);
   });
 
   it("shows the hot-update switches on the first screen", async () => {

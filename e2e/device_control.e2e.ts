@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
+import { openAcPage } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { DevicePanel } from "./support/device_panel";
@@ -39,8 +39,7 @@ const propertyState = (identifier: string) =>
 
 async function openAirConditioner() {
   const devhost = currentDevhost();
-  await devhost.openRoute(AC_STAND_IN_ROUTE);
-  await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
+  await openAcPage(devhost);
   expect(await devhost.runInModule(loadModel)).toBe("showAll");
   return devhost;
 }

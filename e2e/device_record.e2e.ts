@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
+import { openAcPage } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { chooseDevice } from "./support/device_panel";
@@ -17,8 +17,7 @@ const currentDevhost = devhostPerTest(environment);
 describe("the simulated host's device record", () => {
   it("answers the module's load with the record of the open device, and an edit reaches the next load", async () => {
     const devhost = currentDevhost();
-    await devhost.openRoute(AC_STAND_IN_ROUTE);
-    await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
+    await openAcPage(devhost);
     expect(await devhost.runInModule(loadDeviceName)).toBe("客厅空调");
     await devhost.messages("reply", LOAD, "LocalDeviceInfo{", 'deviceId: "ac-0001"').first().waitFor();
 

@@ -1,6 +1,6 @@
 import type { FrameLocator } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { AC_STAND_IN_ROUTE } from "./support/ac_routes";
+import { AC_PAGE, acPageShown, shownRoute } from "./support/ac_routes";
 import { accessibilityViolations } from "./support/accessibility_check";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
@@ -9,7 +9,9 @@ import { devhostPerTest } from "./support/devhost_per_test";
 const environment = sharedDevEnvironment();
 const currentDevhost = devhostPerTest(environment);
 const MODULE = "vexo_orvel";
-const ROUTE = AC_STAND_IN_ROUTE;
+const ROUTE = AC_PAGE;
+// What the route's page shows once it is drawn.
+const ROUTE_TITLE = "设备离线帮助";
 const NEWER_PACKAGE = `**/devcloud/packages/${MODULE}___1.0.19.zip`;
 
 async function setSwitches(switches: Record<string, boolean>): Promise<void> {
@@ -81,7 +83,7 @@ const recordScreens = `
     const screen = {
       loading: document.querySelector('[data-testid="hot-update-loading"]') !== null,
       cover: document.querySelector('[data-testid="hot-update-handoff"]') !== null,
-      page: document.body.innerText.includes(${JSON.stringify(ROUTE)}),
+      page: document.body.innerText.includes(${JSON.stringify(ROUTE_TITLE)}),
     };
     if (JSON.stringify(screen) !== JSON.stringify(globalThis.vexoScreens.at(-1))) globalThis.vexoScreens.push(screen);
   };
@@ -149,7 +151,7 @@ describe("the hot update at start", () => {
       .waitFor();
     await devhost.moduleFrame().screenshot({ path: "test-results/hot_update_loading.png" });
     await unthrottle();
-    await devhost.moduleText(ROUTE).waitFor();
+    await acPageShown(devhost, ROUTE);
 
     const progress = (await devhost.runInModule("return globalThis.vexoProgress")) as (number | null)[];
     expect(progress.slice(-2)).toEqual([1, null]);
@@ -184,11 +186,11 @@ describe("the hot update at start", () => {
       await devhost.moduleText(`错误码：${code}`).waitFor();
       await devhost.moduleFrame().screenshot({ path: "test-results/hot_update_error.png" });
       expect(await accessibilityViolations(await devhost.moduleDocument())).toEqual([]);
-      expect(await devhost.moduleText(ROUTE).count()).toBe(0);
+      expect(await shownRoute(devhost)).not.toBe(ROUTE);
       await devhost.logLines("error", `热更失败 module=${MODULE} errorCode=${code}`).waitFor();
 
       await moduleFrame(devhost).getByRole("button", { name: "重试", exact: true }).click();
-      await devhost.moduleText(ROUTE).waitFor();
+      await acPageShown(devhost, ROUTE);
       await expect.poll(() => moduleFrame(devhost).getByTestId("hot-update-handoff").count()).toBe(0);
       expect(await devhost.runInModule(readProbeResources)).toEqual(NEWER_RESOURCES);
     },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AC_SECOND_STAND_IN_ROUTE, AC_STAND_IN_ROUTE } from "./support/ac_routes";
+import { AC_PAGE, AC_SECOND_PAGE, acPageShown, openAcPage, shownRoute } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 
@@ -11,8 +11,7 @@ const currentDevhost = devhostPerTest(environment);
 describe("the module shell", () => {
   it("opens a route with a query at its page, with the full name", async () => {
     const devhost = currentDevhost();
-    await devhost.openRoute(`${AC_STAND_IN_ROUTE}?x=1`);
-    await devhost.moduleText(`${AC_STAND_IN_ROUTE}?x=1`).waitFor();
+    await openAcPage(devhost, `${AC_PAGE}?x=1`);
   });
 
   it.each([
@@ -30,14 +29,14 @@ describe("the module shell", () => {
 
   it("starts in the page mode and language chosen beside the route field, kept in devhost's address", async () => {
     const devhost = currentDevhost();
-    await devhost.openRoute(AC_STAND_IN_ROUTE);
-    await devhost.moduleText("该页面暂未开放").waitFor();
+    await devhost.openRoute(AC_PAGE);
+    await devhost.moduleText("设备离线帮助").waitFor();
     await devhost.choosePageMode("oversea", "en");
-    await devhost.moduleText("This page is not available yet").waitFor();
+    await devhost.moduleText("Offline help").waitFor();
     await devhost.logLines("info", "pageMode=PageMode.oversea").first().waitFor({ timeout: 30_000 });
     const address = new URL(devhost.page.url()).searchParams;
     expect([address.get("route"), address.get("devPageMode"), address.get("devLocale")]).toEqual([
-      AC_STAND_IN_ROUTE,
+      AC_PAGE,
       "oversea",
       "en",
     ]);
@@ -50,30 +49,29 @@ describe("the module shell", () => {
     const devhost = currentDevhost();
     await devhost.openRoute("/vexo/ac/noSuchPage?x=1");
     await devhost.logLines("warn", 'No page for the route "/vexo/ac/noSuchPage?x=1"').waitFor();
-    expect(await devhost.moduleText("该页面暂未开放").count()).toBe(0);
+    expect(await shownRoute(devhost)).toBeUndefined();
   });
 
   it("answers back presses by interceptors, then the navigator, then lets the host close", async () => {
     const devhost = currentDevhost();
-    await devhost.openRoute(AC_STAND_IN_ROUTE);
-    await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
+    await openAcPage(devhost);
     await devhost.runInModule(`
       const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
       const { CommonPageReceiver } = await load("/src/common_sdk/host_channels/common_page_receiver.ts");
-      GlobalContext.context.pushNamed(${JSON.stringify(AC_SECOND_STAND_IN_ROUTE)});
+      GlobalContext.context.pushNamed(${JSON.stringify(AC_SECOND_PAGE)});
       let consumed = false;
       const once = { intercept: () => !consumed && (consumed = true) };
       CommonPageReceiver.instance.registerPagePopInterceptor(once);
     `);
-    await devhost.moduleText(AC_SECOND_STAND_IN_ROUTE).waitFor();
+    await acPageShown(devhost, AC_SECOND_PAGE);
 
     await devhost.pressBack();
     await expect.poll(() => devhost.messages("reply", POP_PAGE, "true").count()).toBe(1);
-    expect(await devhost.moduleText(AC_SECOND_STAND_IN_ROUTE).isVisible()).toBe(true);
+    expect(await shownRoute(devhost)).toBe(AC_SECOND_PAGE);
 
     await devhost.pressBack();
     await expect.poll(() => devhost.messages("reply", POP_PAGE, "true").count()).toBe(2);
-    await expect.poll(() => devhost.moduleText(AC_SECOND_STAND_IN_ROUTE).count()).toBe(0);
+    await expect.poll(() => shownRoute(devhost)).toBe(AC_PAGE);
 
     await devhost.pressBack();
     await devhost.messages("reply", POP_PAGE, "false").waitFor();

@@ -2,25 +2,23 @@ import { describe, expect, it } from "vitest";
 import { routeGroups } from "./route_groups";
 
 describe("routeGroups", () => {
-  it("groups by plug-in, sorts groups and pages, and counts the built pages", () => {
+  it("groups by plug-in and sorts groups and pages", () => {
     const groups = routeGroups([
-      { name: "/vexo/earphones/settingPage", built: false },
-      { name: "/vexo/ac/home", built: true },
-      { name: "/vexo/earphones/home", built: true },
-      { name: "/vexo/ac/addFunction", built: true },
-      { name: "/vexo/earphones/clickSensitivity", built: false },
+      "/vexo/earphones/settingPage",
+      "/vexo/ac/home",
+      "/vexo/earphones/home",
+      "/vexo/ac/addFunction",
+      "/vexo/earphones/clickSensitivity",
     ]);
-    expect(groups.map(({ alias, builtCount }) => [alias, builtCount])).toEqual([
+    expect(groups.map(({ alias, routes }) => [alias, routes.length])).toEqual([
       ["ac", 2],
-      ["earphones", 1],
+      ["earphones", 3],
     ]);
     expect(groups[1]?.routes.map(({ page }) => page)).toEqual(["clickSensitivity", "home", "settingPage"]);
-    expect(groups[0]?.routes[0]).toEqual({ page: "addFunction", name: "/vexo/ac/addFunction", built: true });
+    expect(groups[0]?.routes[0]).toEqual({ page: "addFunction", name: "/vexo/ac/addFunction" });
   });
 
   it("keeps a name of another shape whole, in a group of its own", () => {
-    expect(routeGroups([{ name: "/", built: true }])).toEqual([
-      { alias: "", routes: [{ page: "/", name: "/", built: true }], builtCount: 1 },
-    ]);
+    expect(routeGroups(["/"])).toEqual([{ alias: "", routes: [{ page: "/", name: "/" }] }]);
   });
 });

@@ -1,5 +1,4 @@
 import { useMemo, useState } from "react";
-import type { RegisteredRoute } from "../../src/kirvano/registered_routes";
 import type { ModuleStart } from "../module_url";
 import type { PhoneScreen } from "../phone/phone_screen";
 import { useStore } from "../store";
@@ -20,10 +19,10 @@ const HOST_BUILD_LABELS: Readonly<Record<ModuleStart["hostBuild"], string>> = {
 
 /**
  * Opens the module at any route: typed, or picked from the routes the module registers (by
- * plug-in, the built pages told from those that open a placeholder); and in either page mode and
+ * plug-in); and in either page mode and
  * language, from a release or a debug host, each change opening it anew.
  */
-export function RoutePanel({ screen, routes }: { screen: PhoneScreen; routes: readonly RegisteredRoute[] }) {
+export function RoutePanel({ screen, routes }: { screen: PhoneScreen; routes: readonly string[] }) {
   const [draft, setDraft] = useState(() => screen.state.get().route);
   const { start, route: current } = useStore(screen.state);
   const groups = useMemo(() => routeGroups(routes), [routes]);
@@ -76,25 +75,16 @@ export function RoutePanel({ screen, routes }: { screen: PhoneScreen; routes: re
         <p className="empty">No routes registered yet.</p>
       ) : (
         <nav className="route-list" aria-label="Registered routes">
-          {groups.map(({ alias, routes: pages, builtCount }) => (
+          {groups.map(({ alias, routes: pages }) => (
             <details key={alias} open={alias === currentGroup}>
               <summary>
-                {alias}{" "}
-                <span className="count">
-                  ({builtCount} built of {pages.length})
-                </span>
+                {alias} <span className="count">({pages.length})</span>
               </summary>
               <ul aria-label={`Routes of ${alias}`}>
-                {pages.map(({ page, name, built }) => (
+                {pages.map(({ page, name }) => (
                   <li key={name}>
-                    <button
-                      type="button"
-                      className={built ? "built" : "placeholder"}
-                      title={name}
-                      onClick={() => open(name)}
-                    >
+                    <button type="button" title={name} onClick={() => open(name)}>
                       {page}
-                      {!built && <span className="route-state"> · placeholder</span>}
                     </button>
                   </li>
                 ))}

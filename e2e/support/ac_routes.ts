@@ -1,34 +1,52 @@
 import { vi } from "vitest";
-import { standInRoutes } from "./built_pages";
+import { routeStack } from "./built_pages";
 import type { DevhostPage } from "./devhost_page";
 
 /**
- * Two air-conditioner pages that are not built yet: their stand-in loads the device model like
- * every page and shows the route's name and the load state, which tests of the plug-in's services
- * read. Taken from the route table, so that a page built later hands the part on to the next.
+ * Two light air-conditioner pages on the plug-in's page base, for tests of the plug-in's services:
+ * each loads the device model as every page does, and neither opens anything by itself.
  */
-export const [AC_STAND_IN_ROUTE = "", AC_SECOND_STAND_IN_ROUTE = ""] = standInRoutes("/vexo/ac/");
+export const AC_PAGE = "/vexo/ac/offlineHelp";
+export const AC_SECOND_PAGE = "/vexo/ac/voiceProgramManual";
 
-const LOAD_TYPE = `
+const DEVICE_LOAD = `
   const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
-  return sharedDeviceModel.get().loadType.name;
+  const model = sharedDeviceModel.get();
+  return { loadType: model.loadType.name, message: model.getErrorMessage() };
 `;
 
-/** Opens the stand-in in devhost and waits until it shows. */
-export async function openAcStandIn(devhost: DevhostPage): Promise<void> {
-  await devhost.openRoute(AC_STAND_IN_ROUTE);
-  await devhost.moduleText(AC_STAND_IN_ROUTE).waitFor();
+/** How far the pages' shared device model has loaded, and the failure its pages would show. */
+export async function acDeviceLoad(devhost: DevhostPage): Promise<{ loadType: string; message: string }> {
+  return (await devhost.runInModule(DEVICE_LOAD)) as { loadType: string; message: string };
 }
 
-/** Opens the stand-in and waits until its device model has loaded the simulated unit in full. */
-export async function openLoadedAcStandIn(devhost: DevhostPage): Promise<void> {
-  await openAcStandIn(devhost);
-  // Also called before a file's tests, where expect.poll may not run.
-  await vi.waitFor(
-    async () => {
-      const loadType = await devhost.runInModule(LOAD_TYPE);
-      if (loadType !== "showAll") throw new Error(`The device model is at ${String(loadType)}`);
-    },
-    { timeout: 30_000, interval: 50 },
-  );
+// Also called before a file's tests, where expect.poll may not run.
+const waitFor = (check: () => Promise<void>) => vi.waitFor(check, { timeout: 30_000, interval: 50 });
+
+/** The route of the module's top page, as the route was named. */
+export async function shownRoute(devhost: DevhostPage): Promise<string | null | undefined> {
+  return (await routeStack(devhost)).at(-1);
+}
+
+/** Waits until the route's page is the module's top page. */
+export async function acPageShown(devhost: DevhostPage, route = AC_PAGE): Promise<void> {
+  await waitFor(async () => {
+    const top = await shownRoute(devhost);
+    if (top !== route) throw new Error(`The top page is ${String(top)}`);
+  });
+}
+
+/** Opens the light page (or the route given) in devhost and waits until it shows. */
+export async function openAcPage(devhost: DevhostPage, route = AC_PAGE): Promise<void> {
+  await devhost.openRoute(route);
+  await acPageShown(devhost, route);
+}
+
+/** Opens the light page and waits until its device model has loaded the simulated unit in full. */
+export async function openLoadedAcPage(devhost: DevhostPage): Promise<void> {
+  await openAcPage(devhost);
+  await waitFor(async () => {
+    const { loadType } = await acDeviceLoad(devhost);
+    if (loadType !== "showAll") throw new Error(`The device model is at ${loadType}`);
+  });
 }

@@ -1,28 +1,10 @@
 import { readFileSync } from "node:fs";
-import type { PageEntry } from "../../src/common_sdk/ui/route_table";
-import { earphonesPages, earphonesRoutes } from "../../src/earphones/routes";
-import { fridgePages, fridgeRoutes } from "../../src/fridge/routes";
-import { homeEnergyPages, homeEnergyRoutes } from "../../src/home_energy/routes";
-import { registeredRoutes } from "../../src/kirvano/registered_routes";
-import { orvelPages, orvelRoutes } from "../../src/orvel/routes";
-import type { RouteTable } from "../../src/platform/ui/route";
-import { assistantPages, assistantRoutes } from "../../src/smart_assistant/routes";
+import { earphonesRoutes } from "../../src/earphones/routes";
+import { fridgeRoutes } from "../../src/fridge/routes";
+import { homeEnergyRoutes } from "../../src/home_energy/routes";
+import { orvelRoutes } from "../../src/orvel/routes";
+import { assistantRoutes } from "../../src/smart_assistant/routes";
 import type { DevhostPage, FrameWait } from "./devhost_page";
-
-/** The route names of a plug-in's pages that are built: those whose entry has a page of its own. */
-function builtOf(pages: readonly PageEntry[], routes: RouteTable): string[] {
-  const names = [...routes.keys()];
-  return pages.flatMap(([, , load], index) => (load === undefined ? [] : [names[index] as string]));
-}
-
-const REGISTERED_ROUTES = await registeredRoutes();
-
-/** The registered routes under the prefix whose page is not built yet, in registration order. */
-export function standInRoutes(prefix: string): string[] {
-  return REGISTERED_ROUTES.filter(({ name, built }) => !built && name.startsWith(prefix)).map(
-    ({ name }) => name,
-  );
-}
 
 /**
  * The earphones' pages that serve development (the launch page, its hub, the bound-devices test
@@ -36,30 +18,15 @@ export const DEVELOPER_PAGES: readonly string[] = [
 ];
 
 /**
- * Every built page of each plug-in, in registration order, and the page the host opens the plug-in
- * on: a plug-in's texts are loaded when the host opens it, so its pages are pushed from there. An
- * appliance also names one of its pages that open the stand-in page.
+ * Every page of each plug-in, in registration order, and the page the host opens the plug-in on: a
+ * plug-in's texts are loaded when the host opens it, so its pages are pushed from there.
  */
-export const BUILT_PAGES = [
-  {
-    plugIn: "air conditioner",
-    entry: "/vexo/ac/home",
-    pages: builtOf(orvelPages, orvelRoutes),
-    standIn: standInRoutes("/vexo/ac/")[0] ?? "",
-  },
-  {
-    plugIn: "refrigerator",
-    entry: "/vexo/fridge/home",
-    pages: builtOf(fridgePages, fridgeRoutes),
-    standIn: standInRoutes("/vexo/fridge/")[0] ?? "",
-  },
-  { plugIn: "assistant", entry: "/vexo/assistant/home", pages: builtOf(assistantPages, assistantRoutes) },
-  {
-    plugIn: "home energy",
-    entry: "/vexo/home_energy/home",
-    pages: builtOf(homeEnergyPages, homeEnergyRoutes),
-  },
-  { plugIn: "earphones", entry: "/vexo/earphones/newHome", pages: builtOf(earphonesPages, earphonesRoutes) },
+export const PLUG_IN_PAGES = [
+  { plugIn: "air conditioner", entry: "/vexo/ac/home", pages: [...orvelRoutes.keys()] },
+  { plugIn: "refrigerator", entry: "/vexo/fridge/home", pages: [...fridgeRoutes.keys()] },
+  { plugIn: "assistant", entry: "/vexo/assistant/home", pages: [...assistantRoutes.keys()] },
+  { plugIn: "home energy", entry: "/vexo/home_energy/home", pages: [...homeEnergyRoutes.keys()] },
+  { plugIn: "earphones", entry: "/vexo/earphones/newHome", pages: [...earphonesRoutes.keys()] },
 ] as const;
 
 // The records the simulated cloud and devices are seeded with: their names and texts are shown as

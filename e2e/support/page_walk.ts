@@ -6,7 +6,7 @@ import type { Frame } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { accessibilityViolations } from "./accessibility_check";
 import { animationsEnded } from "./animations";
-import { BUILT_PAGES, DEVELOPER_PAGES, routeStack, seededChineseTexts } from "./built_pages";
+import { DEVELOPER_PAGES, PLUG_IN_PAGES, routeStack, seededChineseTexts } from "./built_pages";
 import { sharedDevEnvironment } from "./dev_environment";
 import type { DevhostPage } from "./devhost_page";
 import { backArrowBox, sidewaysScrollers, visibleTextsMatching } from "./page_probes";
@@ -60,17 +60,11 @@ interface WalkedPage {
   readonly plugIn: string;
   readonly entry: string;
   readonly route: string;
-  /** The plug-in's stand-in for the pages it has not built: it leaves by its title bar's arrow too. */
-  readonly standIn: boolean;
 }
 
-const ALL_PAGES: readonly WalkedPage[] = BUILT_PAGES.flatMap((plugIn) => [
-  ...plugIn.pages.map((route) => ({ ...plugIn, route, standIn: false })),
-  // A plug-in whose pages are all built has no stand-in left to walk.
-  ...("standIn" in plugIn && plugIn.standIn !== ""
-    ? [{ ...plugIn, route: plugIn.standIn, standIn: true }]
-    : []),
-]);
+const ALL_PAGES: readonly WalkedPage[] = PLUG_IN_PAGES.flatMap((plugIn) =>
+  plugIn.pages.map((route) => ({ ...plugIn, route })),
+);
 
 // The empty page the host may open the assistant on: it shows nothing until it is touched. The
 // refrigerator's auto noise setting page, opened without its variant, its family-care setting page,
@@ -198,10 +192,9 @@ export function walkPages(fileUrl: string): void {
   }
 
   /**
-   * What the page shows must fit, speak the walk's language and read as a page. A stand-in names
-   * the route it stands for as the route is written.
+   * What the page shows must fit, speak the walk's language and read as a page.
    */
-  async function looked(frame: Frame, { route, standIn }: WalkedPage): Promise<void> {
+  async function looked(frame: Frame, { route }: WalkedPage): Promise<void> {
     // A page may slide its own parts in after its route has come: its arrow is read where it rests.
     await animationsEnded(frame.locator("body"));
     await devhost.moduleFrame().screenshot({ path: `${shots}/${route.replaceAll("/", "_")}.png` });
@@ -214,7 +207,7 @@ export function walkPages(fileUrl: string): void {
       // The development pages speak in fixed Chinese, whatever the language.
     } else if (setting.language === "en") {
       expect.soft(await shownMatching(frame, CHINESE, seeded), "Chinese shown in English").toEqual([]);
-    } else if (!standIn) {
+    } else {
       expect.soft(await shownMatching(frame, ENGLISH, []), "English shown in Chinese").toEqual([]);
     }
     if (setting.accessibility) {
@@ -242,12 +235,6 @@ export function walkPages(fileUrl: string): void {
         }
         const { frame, below } = await pushed(page);
         await looked(frame, page);
-        if (page.standIn) {
-          const shown = frame.locator(".vexo-route[data-shown]:not([inert])").last();
-          await shown.getByRole("button", { name: /^(返回|back)$/i }).click();
-          await expect.poll(() => routeStack(devhost)).toEqual(below);
-          return;
-        }
         await closeOwnSheets(frame);
         await devhost.pressBack();
         await agreeToLeave(frame, page.route);

@@ -1,5 +1,4 @@
 import { type PageEntry, routeTable } from "../common_sdk/ui/route_table";
-import type { PageLoader } from "../platform/ui/route";
 
 const ROUTE_ALIAS = "fridge";
 
@@ -206,8 +205,4 @@ export const fridgePages: readonly PageEntry[] = [
   ],
 ];
 
-// The plug-in's chunk: a page not built yet still loads the process's device model as every page does.
-const fridgeUnavailablePage: PageLoader = () =>
-  import("./ui/base/fridge_unavailable_page").then((module) => module.FridgeUnavailablePage);
-
-export const fridgeRoutes = routeTable(ROUTE_ALIAS, fridgePages, fridgeUnavailablePage);
+export const fridgeRoutes = routeTable(ROUTE_ALIAS, fridgePages);

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 // The plug-ins start in a browser page.
 import { describe, expect, it } from "vitest";
-import { opensPlaceholder } from "../common_sdk/ui/route_table";
 import { earphonesPlugin } from "../earphones/earphones_plugin";
 import { earphonesPages } from "../earphones/routes";
 import { fridgePlugin } from "../fridge/fridge_plugin";
@@ -49,49 +48,6 @@ describe.each(plugins)("the %s plug-in", (_, plugin, pages, packageName, alias, 
   it("starts without arguments", async () => {
     const init = await plugin.loadInit();
     await expect(Promise.resolve(init())).resolves.toBeUndefined();
-  });
-});
-
-/** A table as the formatter lays it out: each column as wide as its widest cell. */
-function markdownTable(head: readonly string[], rows: readonly (readonly string[])[]): string[] {
-  const widths = head.map((title, column) =>
-    Math.max(title.length, ...rows.map((row) => row[column]?.length ?? 0)),
-  );
-  const line = (cells: readonly string[]) =>
-    `| ${cells.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(" | ")} |`;
-  return [line(head), line(widths.map((width) => "-".repeat(width))), ...rows.map(line)];
-}
-
-// The list of routes whose pages are not built yet, kept beside the code: a page built, or a route
-// added without its page, changes the list, and `vitest run -u` writes it anew.
-async function unavailablePagesText(): Promise<string> {
-  const tables = await Promise.all(plugins.map(([, plugin]) => plugin.loadRoutes()));
-  const sections = plugins.flatMap(([name, plugin, pages, , alias], index) => {
-    const waiting = pages.filter(([segment]) => {
-      const load = tables[index]?.get(`/vexo/${alias}/${segment}`);
-      return load !== undefined && opensPlaceholder(load);
-    });
-    if (waiting.length === 0) return [];
-    const cells = waiting.map(([segment, page]) => [`\`/vexo/${alias}/${segment}\``, `\`${page}\``]);
-    return [
-      `## ${name[0]?.toUpperCase()}${name.slice(1)} (${waiting.length} of ${pages.length}, \`src/${plugin.packageName.replace(/^vexo_/, "")}/routes.ts\`)`,
-      "",
-      ...markdownTable(["route", "page"], cells),
-      "",
-    ];
-  });
-  return [
-    "# Pages that open the placeholder",
-    "",
-    'A registered route whose page is not built yet opens the placeholder page (`src/common_sdk/ui/unavailable_page.tsx`), which shows the route name and "该页面暂未开放" / "This page is not available yet"; the appliance plug-ins wrap it in a stand-in on their own base page, which loads the device model as their pages do and shows how far the load got. When a page is built, its entry in the plug-in\'s route table gets its loader and its line leaves this list (written by `src/kirvano/registered_routes.test.ts`).',
-    "",
-    ...sections,
-  ].join("\n");
-}
-
-describe("the list of pages not built yet", () => {
-  it("names every route that opens the placeholder", async () => {
-    await expect(await unavailablePagesText()).toMatchFileSnapshot("../../docs/unavailable_pages.md");
   });
 });
 

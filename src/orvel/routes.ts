@@ -1,5 +1,4 @@
 import { type PageEntry, routeTable } from "../common_sdk/ui/route_table";
-import type { PageLoader } from "../platform/ui/route";
 
 const ROUTE_ALIAS = "ac";
 
@@ -537,8 +536,4 @@ export const orvelPages: readonly PageEntry[] = [
   ],
 ];
 
-// The plug-in's chunk: a page not built yet still loads the shared device model as every page does.
-const acUnavailablePage: PageLoader = () =>
-  import("./ui/base/ac_unavailable_page").then((module) => module.AcUnavailablePage);
-
-export const orvelRoutes = routeTable(ROUTE_ALIAS, orvelPages, acUnavailablePage);
+export const orvelRoutes = routeTable(ROUTE_ALIAS, orvelPages);

@@ -1,16 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { routeTable, unavailablePage } from "./route_table";
+import { routeTable } from "./route_table";
 
 describe("routeTable", () => {
-  it("opens a built page by its own loader and every other page with the placeholder", () => {
+  it("names each page under the plug-in's alias, in order, opened by its own loader", () => {
     const loadHome = async () => () => null;
+    const loadTimers = async () => () => null;
     const table = routeTable("ac", [
       ["home", "HomePage", loadHome],
-      ["timerListPage", "TimerListPage"],
+      ["timerListPage", "TimerListPage", loadTimers],
     ]);
     expect([...table]).toEqual([
       ["/vexo/ac/home", loadHome],
-      ["/vexo/ac/timerListPage", unavailablePage],
+      ["/vexo/ac/timerListPage", loadTimers],
     ]);
   });
 });
