@@ -137,8 +137,10 @@ describe("the cloning guide", () => {
     await expect.poll(() => sheet().count()).toBe(0);
   });
 
-  it("goes back from the next page to the guide, which starts unticked on its next visit", async () => {
+  it("goes back from the next page to the guide once its exit is confirmed, and starts unticked on its next visit", async () => {
     await devhost().pressBack();
+    const question = module().getByRole("dialog", { name: "退出后本次录制的内容不会保存，确定退出吗？" });
+    await question.getByRole("button", { name: "退出", exact: true }).click();
     await guide().waitFor();
     await devhost().pressBack();
     await module().getByTestId("clone-timbre-tab").getByRole("button", { name: "生成克隆音色" }).click();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { routeStack } from "./support/built_pages";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
@@ -54,7 +55,8 @@ const cardNames = () =>
     .locator("[data-role=clone-name]")
     .evaluateAll((items) => items.map((item) => item.textContent));
 const counter = () => list().locator("[data-role=clone-counter]").textContent();
-const routeCount = () => module().locator(".vexo-route").count();
+// The module's own count: a page sliding out still has its layer.
+const routeCount = async () => (await routeStack(devhost())).length;
 
 /** Pushes the result page over the module's stack with a timbre built from these fields. */
 async function pushResult(fromRegister: boolean, fields: Record<string, unknown>, over?: string) {

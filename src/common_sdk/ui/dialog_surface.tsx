@@ -12,12 +12,15 @@ export interface DialogSurfaceProps {
   readonly gap?: string;
   /** The corners' radius in design units; 16 when not given. */
   readonly radius?: number;
+  /** The dialog's name where it has no title. */
+  readonly label?: string;
 }
 
 /** The white rounded box of the plug-ins' centred dialogs; what it holds is clipped to its corners. */
-export function DialogSurface({ children, width, padding, gap, radius = 16 }: DialogSurfaceProps) {
+export function DialogSurface({ children, width, padding, gap, radius = 16, label }: DialogSurfaceProps) {
   return (
     <TitledDialogBox
+      label={label}
       style={{
         boxSizing: "border-box",
         display: "flex",

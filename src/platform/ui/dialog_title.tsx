@@ -45,18 +45,21 @@ export function useDialogTitle(ref: RefObject<HTMLElement | null>): void {
   }, [ref, spareId]);
 }
 
-/** A modal dialog's box, named by its title. */
+/** A modal dialog's box, named by `label` or else by its title. */
 export function TitledDialogBox({
   style,
+  label,
   children,
 }: {
   readonly style?: CSSProperties;
+  /** The dialog's name, for a dialog without a title (a question told in its message alone). */
+  readonly label?: string;
   readonly children?: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
   useDialogTitle(box);
   return (
-    <div ref={box} role="dialog" aria-modal style={style}>
+    <div ref={box} role="dialog" aria-modal aria-label={label} style={style}>
       {children}
     </div>
   );

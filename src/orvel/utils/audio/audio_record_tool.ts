@@ -40,6 +40,8 @@ export class AudioRecordTool {
   private readonly navigator: () => NavigatorState | null;
   private open = false;
   private recording = false;
+  // Counts the disposals, so that an opening a disposal overtook knows it is no longer wanted.
+  private disposals = 0;
   private path: string | null = null;
 
   constructor({
@@ -115,14 +117,23 @@ export class AudioRecordTool {
 
   async initialize(): Promise<boolean> {
     if (this.open) return true;
+    const disposals = this.disposals;
     try {
       const host = this.host();
-      if (!(await AudioRecordTool.requestAudioPermission({ host }))) {
+      const granted = await AudioRecordTool.requestAudioPermission({ host });
+      // The page that asked went while the person was asked: it neither tells of a refusal nor
+      // opens the microphone.
+      if (this.disposals !== disposals) return false;
+      if (!granted) {
         await AudioRecordTool.showNoMicrophonePermissionDialog({ host, navigator: this.navigator() });
         return false;
       }
       await this.recorder.openRecorder();
       this.open = true;
+      if (this.disposals !== disposals) {
+        await this.dispose();
+        return false;
+      }
       return true;
     } catch (error) {
       Log.e(TAG, "initialize failed", error, stackOf(error));
@@ -171,6 +182,7 @@ export class AudioRecordTool {
   }
 
   async dispose(): Promise<void> {
+    this.disposals += 1;
     try {
       if (this.recording) await this.stopRecord();
       if (this.open) await this.recorder.closeRecorder();

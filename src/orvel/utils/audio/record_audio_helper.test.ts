@@ -7,6 +7,7 @@ import { type AudioPermissionHost, AudioRecordTool } from "./audio_record_tool";
 import { RecordAudioHelper } from "./record_audio_helper";
 
 beforeEach(() => {
+  vi.restoreAllMocks();
   vi.spyOn(console, "error").mockImplementation(() => undefined);
   vi.spyOn(AudioRecordTool, "showNoMicrophonePermissionDialog").mockResolvedValue();
 });
@@ -165,6 +166,33 @@ describe("RecordAudioHelper", () => {
     expect(recorder.calls.at(-1)).toBe("close");
     expect(helper.isInitialised).toBe(false);
   });
+
+  it.each([{ answer: false }, { answer: true }])(
+    "leaves the microphone shut and says nothing when disposed while the person is asked (allowed: $answer)",
+    async ({ answer }) => {
+      const directories = appDirectoriesOn(new MemoryFileStore());
+      const recorder = new FakeFileRecorder(directories.files);
+      let decide: (allowed: boolean) => void = () => {};
+      let asked = false;
+      const host: AudioPermissionHost = {
+        checkPermissionState: async () => false,
+        requestPermission: () =>
+          new Promise((resolve) => {
+            asked = true;
+            decide = resolve;
+          }),
+        navigateNativePage: async () => true,
+      };
+      const helper = new RecordAudioHelper({ recorder, directories, host: () => host });
+      const starting = helper.startRecord("late");
+      await vi.waitFor(() => expect(asked).toBe(true));
+      await helper.dispose();
+      decide(answer);
+      expect(await starting).toBe(false);
+      expect(AudioRecordTool.showNoMicrophonePermissionDialog).not.toHaveBeenCalled();
+      expect([recorder.calls, helper.isRecording, helper.isInitialised]).toEqual([[], false, false]);
+    },
+  );
 
   it("opens its recorder once and again after being disposed", async () => {
     const { helper, recorder } = helperOn();

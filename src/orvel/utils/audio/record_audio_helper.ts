@@ -134,10 +134,9 @@ export class RecordAudioHelper {
       const discarded = await this.stopRecord();
       await this.deleteRecording(discarded);
     }
-    if (this.initialised) {
-      await this.tool.dispose();
-      this.initialised = false;
-    }
+    // Also while it is still opening: the tool then drops the opening.
+    await this.tool.dispose();
+    this.initialised = false;
   }
 
   private elapsedSeconds(): number | null {

@@ -27,7 +27,7 @@ export const ConfirmDialog = {
     const answer = await showDialog<boolean>(
       navigator,
       (close) => (
-        <DialogSurface padding={`${u(40)} ${u(20)} 0`}>
+        <DialogSurface padding={`${u(40)} ${u(20)} 0`} label={message}>
           <MediumBoldText text={message} fontSize={16} color={TEXT_COLOR} />
           <div style={{ blockSize: u(36) }} />
           <TwoButtonRow

@@ -103,6 +103,11 @@ describe.each(DIALOGS.filter(({ name }) => name.startsWith("Confirm")))("$name's
   });
 });
 
+it("names the question dialog by its message, which is all it says", () => {
+  openOverPage((navigator) => ConfirmDialog.show(navigator, "取消", "确定", "确定删除吗？"));
+  expect(screen.getByRole("dialog", { name: "确定删除吗？" })).toBeTruthy();
+});
+
 describe("ConfirmDialog's right button colour", () => {
   const colourOf = (text: string) => (screen.getByText(text) as HTMLElement).style.color;
 

@@ -61,12 +61,13 @@ function usePageParts(context: PageContext) {
       { repeat: () => setRotating(true), stop: () => setRotating(false) },
       viewModel,
     );
-    void controller.initializeRecorder();
-    void controller.initializePlayer();
     return { viewModel, texts, controller };
   });
+  // Only a page that shows asks for the microphone: a render that is thrown away leaves no request.
   useEffect(() => {
     const { controller, viewModel } = parts;
+    void controller.initializeRecorder();
+    void controller.initializePlayer();
     const listener = () => syncTrackContext(controller);
     controller.addListener(listener);
     return () => {

@@ -235,10 +235,12 @@ describe("VoiceprintRegisteringProvider", () => {
     expect([page.recorder.calls, page.provider.isRecording]).toEqual([["open", "start"], true]);
   });
 
-  it("drops a recording that starts only after the page has gone", async () => {
-    const page = registration();
+  it("opens no recorder when the page goes while the recording starts", async () => {
+    const page = registration({ startAtOnce: false });
+    const starting = page.provider.initAndStartRecording();
     page.provider.dispose();
-    await vi.waitFor(() => expect(page.recorder.calls).toEqual(["open", "start", "stop", "close"]));
+    await starting;
+    expect(page.recorder.calls).toEqual([]);
     expect(await page.files.list("/tmp")).toEqual([]);
     expect(page.helper.isRecording).toBe(false);
   });
