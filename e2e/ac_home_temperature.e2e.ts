@@ -110,18 +110,20 @@ describe("the home page's set temperature against the simulated unit", () => {
     const frame = await openHome(devhost, "china");
     const text = frame.locator('[data-part="temperature-text"]');
     const moduleDocument = await devhost.moduleDocument();
-    // The taps go where the buttons were measured: the page's late content must have moved them first.
+    // The taps go where the buttons are: the page's late content must have moved them first.
     await settle(moduleDocument);
     const start = Number(await text.textContent());
-    const plus = await box(frame.getByRole("button", { name: "Raise the temperature" }));
-    const minus = await box(frame.getByRole("button", { name: "Lower the temperature" }));
+    const plus = frame.getByRole("button", { name: "Raise the temperature" });
+    const minus = frame.getByRole("button", { name: "Lower the temperature" });
     await moduleDocument.evaluate(() => {
       const taps: number[] = [];
       Object.assign(globalThis, { vexoTaps: taps });
       document.addEventListener("click", () => taps.push(Date.now()), { capture: true });
     });
 
-    for (const button of [plus, plus, plus, minus]) {
+    for (const locator of [plus, plus, plus, minus]) {
+      // Measured at each tap, where the button is then.
+      const button = await box(locator);
       await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
     }
     await expect.poll(() => text.textContent()).toBe((start + 1).toFixed(1));
