@@ -12,6 +12,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Frame, type Page } from "playwright-core";
+import { DEFAULT_FEED_CAPACITY } from "../devhost/bounded_feed";
 import { BROWSER_ARGS } from "../e2e/support/browser_args";
 import { findChromium, missingChromiumMessage } from "../scripts/find_chromium.mjs";
 import { gzipKb, initialScripts } from "../scripts/initial_script.mjs";
@@ -204,7 +205,27 @@ async function roundTrip(frame: Frame): Promise<void> {
   await frame.waitForFunction(`${routes} === 1`);
 }
 
-/** The heap after the first round trip and after the last, in a warm profile. */
+/** What the host page holds besides the heap: its elements, and the rows of devhost's lists (none in the bare host). */
+interface HostPageCount {
+  readonly elements: number;
+  readonly messages: number;
+  readonly logLines: number;
+}
+
+const HOST_PAGE_COUNT = `(() => {
+  const rows = (list) => document.querySelectorAll('[aria-label="' + list + '"] [role="listitem"]').length;
+  return {
+    elements: document.getElementsByTagName("*").length,
+    messages: rows("Channel messages"),
+    logLines: rows("Module log lines"),
+  };
+})()`;
+
+async function hostPageCount(page: Page): Promise<HostPageCount> {
+  return (await page.evaluate(HOST_PAGE_COUNT)) as HostPageCount;
+}
+
+/** The heap and the host page's counts after the first round trip and after the last, in a warm profile. */
 async function heapAfterRoundTrips(browser: Browser, origin: string, host: HostName) {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   try {
@@ -213,14 +234,20 @@ async function heapAfterRoundTrips(browser: Browser, origin: string, host: HostN
     await (await open(context, origin + HOSTS[host](ac.route), 1)).page.close();
     const { page, frame } = await open(context, origin + HOSTS[host](ac.route), 1, true);
     await roundTrip(frame);
-    const first = await heapMb(page);
+    const first = { heap: await heapMb(page), ...(await hostPageCount(page)) };
     for (let trip = 1; trip < ROUND_TRIPS; trip++) await roundTrip(frame);
-    const last = await heapMb(page);
-    const elements = (await page.evaluate("document.getElementsByTagName('*').length")) as number;
-    return { first, last, elements };
+    const last = { heap: await heapMb(page), ...(await hostPageCount(page)) };
+    return { first, last };
   } finally {
     await context.close();
   }
+}
+
+/** The host page's counts after the first round trip and after the last. */
+function hostPageLine(first: HostPageCount, last: HostPageCount): string {
+  const elements = `${first.elements} → ${last.elements} elements in the host page`;
+  if (last.messages + last.logLines === 0) return elements;
+  return `${elements}, its lists ${first.messages} → ${last.messages} messages and ${first.logLines} → ${last.logLines} log lines (each keeps ${DEFAULT_FEED_CAPACITY} at most)`;
 }
 
 const executablePath = process.env.CHROME_PATH ?? findChromium();
@@ -288,10 +315,10 @@ try {
     }
   }
   for (const host of Object.keys(HOSTS) as HostName[]) {
-    const heap = await heapAfterRoundTrips(browser, probed.url, host);
-    const growth = heap.last - heap.first;
+    const { first, last } = await heapAfterRoundTrips(browser, probed.url, host);
+    const growth = last.heap - first.heap;
     console.log(
-      `  heap, ${host}: ${heap.first.toFixed(1)} MB after the first of ${ROUND_TRIPS} round trips to "${OTHER_AC_PAGE}", ${heap.last.toFixed(1)} MB after the last (${growth >= 0 ? "+" : ""}${growth.toFixed(2)} MB, ${verdict(growth, TARGETS.heapGrowthMb)} ≤ ${TARGETS.heapGrowthMb} MB); ${heap.elements} elements in the host page`,
+      `  heap, ${host}: ${first.heap.toFixed(1)} MB after the first of ${ROUND_TRIPS} round trips to "${OTHER_AC_PAGE}", ${last.heap.toFixed(1)} MB after the last (${growth >= 0 ? "+" : ""}${growth.toFixed(2)} MB, ${verdict(growth, TARGETS.heapGrowthMb)} ≤ ${TARGETS.heapGrowthMb} MB); ${hostPageLine(first, last)}`,
     );
   }
   console.log(

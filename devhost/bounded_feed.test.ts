@@ -49,6 +49,13 @@ describe("BoundedFeed", () => {
     },
   );
 
+  it("with no capacity keeps nothing and counts all it let go", () => {
+    const frames = manualFrames();
+    const feed = new BoundedFeed<number>({ capacity: 0, requestFrame: frames.requestFrame });
+    for (const item of range(0, 7)) feed.push(item);
+    expect(feed.get()).toEqual({ items: [], dropped: 7 });
+  });
+
   it("starts counting afresh after a clear, and tells its watchers", () => {
     const frames = manualFrames();
     const feed = new BoundedFeed<number>({ capacity: 2, requestFrame: frames.requestFrame });

@@ -12,7 +12,8 @@ export interface FeedOptions {
   readonly requestFrame?: RequestFrame;
 }
 
-const DEFAULT_CAPACITY = 1000;
+/** How many items a feed keeps unless told otherwise. */
+export const DEFAULT_FEED_CAPACITY = 1000;
 
 /**
  * The newest items of an endless stream, such as the messages of the bridge: at most `capacity`
@@ -32,7 +33,7 @@ export class BoundedFeed<T> {
   private stale = false;
   private frameRequested = false;
 
-  constructor({ capacity = DEFAULT_CAPACITY, requestFrame = nextPanelFrame }: FeedOptions = {}) {
+  constructor({ capacity = DEFAULT_FEED_CAPACITY, requestFrame = nextPanelFrame }: FeedOptions = {}) {
     this.capacity = capacity;
     this.dropStep = Math.max(1, Math.floor(capacity / 10));
     this.requestFrame = requestFrame;

@@ -9,11 +9,12 @@ import {
   registerModuleHandlers,
 } from "../src/platform/channel";
 import { BuildType, HostType, LogLevel, vexoLogApi } from "../src/vexolog/vexo_log_api";
-import { DevHost } from "./dev_host";
+import { DevHost, type DevHostOptions } from "./dev_host";
+import { hostServices } from "./host_services/host_services";
 
 /** A host serving one module page over an in-process bridge pair. */
-function connected(route = "/vexo/ac/home") {
-  const host = new DevHost(route);
+function connected(route = "/vexo/ac/home", options?: DevHostOptions) {
+  const host = new DevHost(route, undefined, hostServices, options);
   const pair = createInProcessBridgePair();
   const detach = host.attach(pair.host);
   return { host, module: pair.module, detach };
@@ -33,6 +34,16 @@ describe("DevHost services", () => {
       'moduleToHost call LogInfo{level: LogLevel.warn, tag: "ac", message: "低电量"}',
       "hostToModule reply null",
     ]);
+  });
+
+  it("without panels, serves the module alike and keeps none of its messages and log lines", async () => {
+    const { host, module } = connected("/vexo/ac/home", { panels: false });
+    const client = createHostClient(vexoLogApi, module);
+    for (let line = 0; line < 5; line++)
+      await client.print({ level: LogLevel.info, tag: "ac", message: `${line}` });
+    expect(await client.getSetting()).toEqual({ hostType: HostType.formal, buildType: BuildType.develop });
+    expect(host.logBook.lines.get()).toEqual({ items: [], dropped: 5 });
+    expect(host.inspector.entries.get()).toEqual({ items: [], dropped: 12 });
   });
 
   it("answers getSetting with the setting as the developer last chose it", async () => {

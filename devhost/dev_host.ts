@@ -14,20 +14,36 @@ import type { ModuleStart } from "./module_url";
 import { PhoneScreen } from "./phone/phone_screen";
 import { Store } from "./store";
 
+export interface DevHostOptions {
+  /**
+   * Whether the host keeps the bridge's messages and the module's log lines for its panels; a host
+   * without panels (the bare host of the benchmarks) keeps neither, so that what its page holds
+   * is the module's own.
+   */
+  readonly panels?: boolean;
+}
+
+/** Nothing is kept: the feeds count what arrives and let it go at once. */
+const NOTHING_KEPT = { capacity: 0 } as const;
+
 /** The simulated host app: its screen, its services, and what it shows of the module. */
 export class DevHost implements HostContext {
   readonly screen: PhoneScreen;
-  readonly logBook = new LogBook();
+  readonly logBook: LogBook;
   readonly logSetting = new Store<LogSetting>(defaultLogSetting);
-  readonly inspector = new InspectorModel(channelCatalog);
+  readonly inspector: InspectorModel;
   private bridge: HostBridge | null = null;
 
   constructor(
     route: string,
     start?: ModuleStart,
     private readonly services: readonly HostService[] = hostServices,
+    { panels = true }: DevHostOptions = {},
   ) {
     this.screen = new PhoneScreen(route, start);
+    const feed = panels ? {} : NOTHING_KEPT;
+    this.logBook = new LogBook(feed);
+    this.inspector = new InspectorModel(channelCatalog, feed);
   }
 
   /** Serves one module page over its bridge, until the returned function says the page is gone. */

@@ -23,6 +23,42 @@ export const directionLabels: Record<TrafficDirection, string> = {
 };
 
 /**
+ * One message as the inspector keeps it: its traffic, decoded once, when it is first read. A
+ * class, so that the thousand kept share one shape and their decoding lives on the prototype
+ * rather than in a closure of each.
+ */
+class RecordedMessage implements InspectorEntry {
+  readonly direction: TrafficDirection;
+  private decodedOnce: DecodedMessage | undefined;
+
+  constructor(
+    readonly seq: number,
+    readonly time: number,
+    private readonly traffic: BridgeTraffic,
+    private readonly catalog: ChannelCatalog,
+  ) {
+    this.direction = traffic.direction === "in" ? "moduleToHost" : "hostToModule";
+  }
+
+  get kind(): BridgeTraffic["kind"] {
+    return this.traffic.kind;
+  }
+
+  get channel(): string {
+    return this.traffic.channel;
+  }
+
+  get callId(): number {
+    return this.traffic.id;
+  }
+
+  get decoded(): DecodedMessage {
+    this.decodedOnce ??= decodeMessage(this.catalog, this.traffic);
+    return this.decodedOnce;
+  }
+}
+
+/**
  * The newest messages seen on the host's side of the bridge, each decoded once, when it is first
  * shown or searched: the panel draws in the main thread's idle moments, and so does the decoding,
  * out of the way of the module's start.
@@ -41,21 +77,7 @@ export class InspectorModel {
 
   /** Takes the host bridge's traffic: what comes in was sent by the module. */
   record(traffic: BridgeTraffic, time: number = Date.now()): void {
-    const catalog = this.catalog;
-    let decoded: DecodedMessage | undefined;
-    const entry: InspectorEntry = {
-      seq: this.nextSeq++,
-      time,
-      direction: traffic.direction === "in" ? "moduleToHost" : "hostToModule",
-      kind: traffic.kind,
-      channel: traffic.channel,
-      callId: traffic.id,
-      get decoded() {
-        decoded ??= decodeMessage(catalog, traffic);
-        return decoded;
-      },
-    };
-    this.entries.push(entry);
+    this.entries.push(new RecordedMessage(this.nextSeq++, time, traffic, this.catalog));
   }
 
   clear(): void {

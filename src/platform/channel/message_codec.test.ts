@@ -61,6 +61,10 @@ describe("MessageCodec wire format", () => {
     ["nested records", new HostRecord(129, [new HostRecord(128, ["温度", new Real(0.5)]), null])],
     ["empty text", ""],
     ["long non-ascii text", "空调".repeat(100)],
+    ["ascii text of 13 characters", "VexoLogApi.pr"],
+    ["ascii text of 63 characters", "k".repeat(62) + "!"],
+    ["short text with a non-ascii character last", `${"a".repeat(40)}é`],
+    ["list of texts read from one message", ["DeviceViewModel", "温度", "property write 7 acknowledged"]],
     [
       "map with mixed keys",
       new Map<HostValue, HostValue>([

@@ -441,15 +441,16 @@ class ByteReader {
     this.expectAtLeast(count, "bytes");
     const start = this.position;
     this.position += count;
-    // Short ASCII texts are the common case, and faster to build directly than to decode.
+    // Short ASCII texts are the common case, and faster to build directly than to decode. They are
+    // built in one piece: a text grown a character at a time is a chain of pieces, kept as such
+    // for as long as the text is (fifty pieces take ten times the text's own bytes), and joined
+    // only when the text is first used as a key or compared.
     if (count < 64) {
-      let text = "";
-      for (let i = start; i < start + count; i++) {
-        const code = this.buffer[i] as number;
-        if (code > 0x7f) return this.decodeUtf8(start, count);
-        text += String.fromCharCode(code);
+      const end = start + count;
+      for (let i = start; i < end; i++) {
+        if ((this.buffer[i] as number) > 0x7f) return this.decodeUtf8(start, count);
       }
-      return text;
+      return String.fromCharCode.apply(null, this.buffer.subarray(start, end) as unknown as number[]);
     }
     return this.decodeUtf8(start, count);
   }
