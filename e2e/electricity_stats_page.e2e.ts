@@ -9,6 +9,7 @@ const SHOTS = "test-results/electricity_stats_page";
 const DEVICE = "ac-0001";
 const HOME = "/vexo/ac/home";
 const STATS = "/vexo/ac/powerStatisticsDetailPage";
+const RATE_PAGE = "/vexo/ac/pvRateSetPage";
 const cloudCall = cloudCaller(environment);
 
 // The electricity card needs the power-statistics lab switch on, where the unit has that lab function.
@@ -168,11 +169,15 @@ describe("the electricity statistics page against the simulated unit and cloud",
     await shoot("solar_cards");
     for (const [caption, page] of [
       ["光伏用电", "/vexo/ac/pvGridStatisticsPage"],
-      ["光伏节省电费", "/vexo/ac/pvRateSetPage"],
+      ["光伏节省电费", RATE_PAGE],
     ] as const) {
       await card(caption).click();
       await expect.poll(async () => (await routeStack()).at(-1)).toBe(page);
-      // The rate page keeps the user while it loads the saved price.
+      // The rate page keeps the user while it loads the saved price, a load it starts only after
+      // its first frame: it is left once the price has filled its form.
+      if (page === RATE_PAGE) {
+        await expect.poll(() => module().locator('[data-role="rate-field"]').inputValue()).toBe("0.56");
+      }
       await loaded();
       await devhost().pressBack();
       await expect.poll(async () => (await routeStack()).at(-1)).toBe(STATS);

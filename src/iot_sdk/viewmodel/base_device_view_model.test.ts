@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryFileStore } from "../../platform/storage/memory_file_store";
+import { MqttPropertyEngineMixin } from "../core/mqtt_property_engine_mixin";
+import { MqttReceiver } from "../core/mqtt_receiver";
 import { CloudType } from "../model/data/cloud_type";
 import type { LocalDeviceInfo } from "../model/data/local_device_info";
 import { XLocalDeviceNetworkStatus } from "../model/data/x_local_device_network_status";
@@ -17,14 +19,18 @@ afterEach(() => vi.unstubAllGlobals());
 
 const record = testDeviceInfo({ productKey: TEST_PRODUCT_KEY });
 
-/** A cloud that serves the test product; `thingModel: false` makes its thing-model service fail. */
-function testCloud({ thingModel = true } = {}) {
+/**
+ * A cloud that serves the test product; `thingModel: false` makes its thing-model service fail.
+ * `whileStatusIsRead` runs while a request for the reported state is on its way, before it answers.
+ */
+function testCloud({ thingModel = true, whileStatusIsRead = () => {} } = {}) {
   return stubCloud((call: CloudCall) => {
     if (call.url.endsWith("/v1/dsltemplate/get")) {
       return thingModel
         ? { body: { code: 200, data: { properties: thingModelProperties(TEST_PRODUCT_KEY) } } }
         : { status: 503, body: {} };
     }
+    whileStatusIsRead();
     return {
       body: { code: 200, data: { status: { powerSwitch: 1, fanLevel: 5, capabilities: [1, 2, 3, 4] } } },
     };
@@ -200,6 +206,68 @@ describe("BaseDeviceViewModel.load", () => {
       value: status,
       realData: false,
     });
+  });
+});
+
+describe("the unit's reports while the device model loads", () => {
+  /** A model listening to a receiver of its own, and the unit's report of a fan level on it. */
+  function reportingModel() {
+    const receiver = new MqttReceiver(() => record);
+    const { engines } = recordingEngines();
+    const { model } = deviceModel({
+      engines: {
+        ...engines,
+        mqtt: (owner) =>
+          new MqttPropertyEngineMixin(
+            owner,
+            () => receiver,
+            () => {},
+          ),
+      },
+    });
+    const reportFanLevel = (value: number) =>
+      receiver.pushMqttMessage(
+        `/sys/${TEST_PRODUCT_KEY}/device-1/thing/event/property/post`,
+        JSON.stringify({ params: { fanLevel: { value } } }),
+      );
+    const fanLevel = () => model.getDeviceProperty("fanLevel")?.plainValue;
+    return { model, reportFanLevel, fanLevel };
+  }
+
+  it("applies a report sent while the reported state is read over the state that comes back", async () => {
+    const { model, reportFanLevel, fanLevel } = reportingModel();
+    testCloud({ whileStatusIsRead: () => reportFanLevel(7) });
+    await model.load();
+    expect(fanLevel()).toBe(7);
+  });
+
+  it("takes a report sent while the plug-in loads its own data after the base", async () => {
+    const { model, reportFanLevel, fanLevel } = reportingModel();
+    testCloud();
+    const base = model.loadBaseData.bind(model);
+    vi.spyOn(model, "loadBaseData").mockImplementation(async () => {
+      const loaded = await base();
+      reportFanLevel(7);
+      return loaded;
+    });
+    await model.load();
+    expect(fanLevel()).toBe(7);
+  });
+
+  it("keeps the reports of one read in their order, and a reload's over the state it reads again", async () => {
+    const { model, reportFanLevel, fanLevel } = reportingModel();
+    testCloud();
+    await model.load();
+    testCloud({
+      whileStatusIsRead: () => {
+        reportFanLevel(6);
+        reportFanLevel(2);
+      },
+    });
+    await model.reload();
+    expect(fanLevel()).toBe(2);
+    reportFanLevel(3);
+    expect(fanLevel()).toBe(3);
   });
 });
 

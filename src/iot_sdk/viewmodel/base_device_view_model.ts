@@ -70,6 +70,10 @@ export abstract class BaseDeviceViewModel extends ChangeNotifier implements Mqtt
   private readonly reloads = new SingleFlight<void>();
   /** A disposed model never listens to the unit again, also when a load it began ends later. */
   private released = false;
+  /** Reads of the reported state under way; while there is one, the unit's reports wait. */
+  private stateReads = 0;
+  /** The reports that came during those reads, in their order. */
+  private heldReports: string[] = [];
 
   constructor(options: DeviceViewModelOptions = {}) {
     super();
@@ -114,8 +118,9 @@ export abstract class BaseDeviceViewModel extends ChangeNotifier implements Mqtt
   /**
    * The whole first load. Errors after the base load do not stop it: pages reach `showAll` with
    * `errorType` telling what is missing. A call while a load runs joins it. The unit's reports are
-   * taken from the moment its reported state has been read, so that none sent while the rules
-   * load is lost; the rules apply to them once loaded.
+   * taken from the moment its reported state is asked for (see `loadBaseData`), so that none sent
+   * while the state, the plug-in's own data or the rules load is lost; the rules apply to them
+   * once loaded.
    */
   load(): Promise<void> {
     return this.loads.run(async () => {
@@ -123,7 +128,6 @@ export abstract class BaseDeviceViewModel extends ChangeNotifier implements Mqtt
         this.setLoadType(LoadType.loadFailed);
         return;
       }
-      if (!this.released) this.mqttEngine.bindMqtt();
       this.setLoadType(LoadType.showBase);
       await this.loadConfigData();
       this.setLoadType(LoadType.showAll);
@@ -131,7 +135,11 @@ export abstract class BaseDeviceViewModel extends ChangeNotifier implements Mqtt
     });
   }
 
-  /** Set-up, device record, JSON cache, thing model and reported state; false ends the load. */
+  /**
+   * Set-up, device record, JSON cache, thing model and reported state; false ends the load. The
+   * model listens to the unit from before its reported state is asked for, and what the plug-in
+   * loads after this base is no gap in which a report goes unheard.
+   */
   async loadBaseData(): Promise<boolean> {
     const initialised = await this.init();
     Log.i(TAG, `call init : ${result(initialised)}`);
@@ -151,7 +159,8 @@ export abstract class BaseDeviceViewModel extends ChangeNotifier implements Mqtt
     Log.i(TAG, `load tsl : ${result(tsl)}`);
     if (!tsl) return this.fail(IoTErrorType.loadTslFailed);
     this.resetOnlineProperty();
-    await this.loadDeviceShadowData();
+    if (!this.released) this.mqttEngine.bindMqtt();
+    await this.holdingReports(() => this.loadDeviceShadowData());
     return true;
   }
 
@@ -177,9 +186,11 @@ export abstract class BaseDeviceViewModel extends ChangeNotifier implements Mqtt
 
   protected async runReload(): Promise<void> {
     this.setLoadType(LoadType.showBase);
-    await this.deviceApiHandler.load();
-    await this.loadTsl();
-    await this.loadDeviceShadowData();
+    await this.holdingReports(async () => {
+      await this.deviceApiHandler.load();
+      await this.loadTsl();
+      await this.loadDeviceShadowData();
+    });
     this.resetOnlineProperty();
     this.currentLoadType = LoadType.showAll;
     this.runDisableEngine();
@@ -191,7 +202,27 @@ export abstract class BaseDeviceViewModel extends ChangeNotifier implements Mqtt
   }
 
   propertyUpdateByMqtt(payload: string): void {
-    this.mqttEngine.propertyUpdateByMqtt?.(payload);
+    if (this.stateReads > 0) this.heldReports.push(payload);
+    else this.mqttEngine.propertyUpdateByMqtt?.(payload);
+  }
+
+  /**
+   * Runs a read of the reported state with the unit's reports kept back meanwhile, then applies
+   * them over it in their order. A report sent while the state is read may be newer than the state
+   * that comes back: applied at once it would be overwritten, and the unit does not send it again.
+   */
+  private async holdingReports(read: () => Promise<void>): Promise<void> {
+    this.stateReads += 1;
+    try {
+      await read();
+    } finally {
+      this.stateReads -= 1;
+      if (this.stateReads === 0 && !this.released) {
+        const held = this.heldReports;
+        this.heldReports = [];
+        for (const payload of held) this.propertyUpdateByMqtt(payload);
+      }
+    }
   }
 
   onlineByMqtt(): void {

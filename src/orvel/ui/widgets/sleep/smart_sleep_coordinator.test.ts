@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
-import { Sleep } from "../../../model/data/sleep_enums";
+import { AISleepSwitch, Sleep } from "../../../model/data/sleep_enums";
 import { deferred } from "../../../test_support/deferred";
 import { functionFixture, type ScriptedProperties } from "../../../test_support/function_fixture";
 import { loadRadarRecord, ScriptedHumanSleepModel } from "../../../test_support/human_sleep_fixture";
@@ -237,5 +237,51 @@ describe("SmartSleepCoordinator on units whose default sleep is not reported", (
     act(made);
     await made.coordinator.idle();
     expect([made.switchedOff(), made.writes]).toEqual([switchedOff, writes]);
+  });
+});
+
+describe("SmartSleepCoordinator while the unit has not yet reported what it switched off", () => {
+  const radarRunning = [AISleepSwitch.beforeSleep, AISleepSwitch.duringSleep, AISleepSwitch.afterSleep];
+
+  it.each<[string, (made: Made) => void, string]>([
+    [
+      "DIY came on: radar sleep, switched off for it, does not switch DIY off on its old report",
+      (made) => made.customize.notifyListeners(),
+      "radar off beep=0",
+    ],
+    [
+      "radar sleep came on: DIY, switched off for it, does not switch radar sleep off on its old report",
+      (made) => made.human.notifyListeners(),
+      "diy off beep=null",
+    ],
+  ])("%s", async (_, cameOn, switchedOff) => {
+    const made = page(
+      { sleep: Sleep.off, AISleepSwitch: radarRunning, sleepDiy: on },
+      { radar: true, diy: true },
+    );
+    cameOn(made);
+    await made.coordinator.idle();
+    // The switch-off's own notifications were checked again once it ended; now others come too.
+    made.human.notifyListeners();
+    made.customize.notifyListeners();
+    await made.coordinator.idle();
+    expect(made.switchedOff()).toEqual([switchedOff]);
+  });
+
+  it("counts radar sleep on again once it is switched on after the unit reported it off", async () => {
+    const made = page(
+      { sleep: Sleep.off, AISleepSwitch: radarRunning, sleepDiy: on },
+      { radar: true, diy: true },
+    );
+    made.customize.notifyListeners();
+    await made.coordinator.idle();
+    made.report("AISleepSwitch", [AISleepSwitch.off]);
+    await made.coordinator.idle();
+    // Switched on from another phone: the record and the unit say so.
+    made.human.syncEnabledFromDevice(true);
+    made.report("AISleepSwitch", radarRunning);
+    made.human.notifyListeners();
+    await made.coordinator.idle();
+    expect(made.switchedOff()).toEqual(["radar off beep=0", "diy off beep=null"]);
   });
 });

@@ -23,12 +23,16 @@ type Diy = Pick<
 
 type Source = "device" | "custom" | "human";
 const CHECK_ORDER: readonly Source[] = ["device", "custom", "human"];
+/** The kinds of sleep kept in the cloud, whose unit reports them after the cloud has switched them. */
+type CloudKind = "radar" | "diy";
 
 /**
  * Keeps normal, DIY and radar sleep exclusive while the smart sleep page is open: whenever one of
  * them is found on, by whatever way it got there, the others are switched off. One correcting
  * action runs at a time; what is notified meanwhile (the action's own effects included) is checked
- * again once it has ended, so a change that came in during an action is not lost.
+ * again once it has ended, so a change that came in during an action is not lost. Radar sleep and
+ * DIY read the unit's reports first, which follow a switch in the cloud only later: a kind this
+ * coordinator switched off is not taken for on again while the unit still reports it running.
  */
 export class SmartSleepCoordinator {
   /** The reported `defaultSleep` at the previous device check; null when it was not reported. */
@@ -36,6 +40,11 @@ export class SmartSleepCoordinator {
   private running: Promise<void> | null = null;
   /** Who notified while an action ran, to be checked again when it ends. */
   private readonly missed = new Set<Source>();
+  /**
+   * Kinds this coordinator switched off whose record the cloud took while the unit still reports
+   * them on: its report of the switch is on its way, and until then they do not count as on.
+   */
+  private readonly reportsAwaited = new Set<CloudKind>();
   private readonly onDevice = () => this.notified("device");
   private readonly onCustom = () => this.notified("custom");
   private readonly onHuman = () => this.notified("human");
@@ -89,11 +98,39 @@ export class SmartSleepCoordinator {
   }
 
   private get radarOn(): boolean {
-    return this.human.humanSleepData !== null && this.human.isEnabled();
+    const record = this.human.humanSleepData;
+    return this.countsOn("radar", record !== null && this.human.isEnabled(), record?.enabled === false);
   }
 
   private get diyOn(): boolean {
-    return this.customize.originalData !== null && this.customize.isFunctionSwitchOn();
+    const record = this.customize.originalData;
+    return this.countsOn(
+      "diy",
+      record !== null && this.customize.isFunctionSwitchOn(),
+      record?.enabled === false,
+    );
+  }
+
+  /**
+   * A kind that reads on, unless this coordinator switched it off and its record still says off:
+   * read then, the unit's old report would make the kind just switched off look as if it had come
+   * on, and the other kinds, the one that did come on among them, would be switched off for it.
+   */
+  private countsOn(kind: CloudKind, readsOn: boolean, recordOff: boolean): boolean {
+    if (!readsOn || !recordOff) this.reportsAwaited.delete(kind);
+    return readsOn && !this.reportsAwaited.has(kind);
+  }
+
+  private async switchRadarOff(options?: { needBeepTempEn: boolean }): Promise<void> {
+    await this.human.toggleEnabled(false, options);
+    if (this.human.humanSleepData?.enabled === false && this.human.isEnabled()) {
+      this.reportsAwaited.add("radar");
+    }
+  }
+
+  private async switchDiyOff(): Promise<void> {
+    const saved = await this.customize.handleSwitch(false);
+    if (saved && this.customize.isFunctionSwitchOn()) this.reportsAwaited.add("diy");
   }
 
   /**
@@ -172,11 +209,11 @@ export class SmartSleepCoordinator {
     return this.withLock(async () => {
       if (this.radarOn) {
         ACLog.keyLog(TAG, "初始化检查：sleep已开启，人感睡眠状态为开启，关闭人感睡眠");
-        await this.human.toggleEnabled(false);
+        await this.switchRadarOff();
       }
       if (this.diyOn) {
         ACLog.keyLog(TAG, "初始化检查：sleep已开启，睡眠自定义状态为开启，关闭睡眠自定义");
-        await this.customize.handleSwitch(false);
+        await this.switchDiyOff();
       }
     });
   }
@@ -187,7 +224,7 @@ export class SmartSleepCoordinator {
       this.lastDefaultSleep = null;
       if (this.sleepModeOn) {
         void this.withLock(async () => {
-          if (this.diyOn) await this.customize.handleSwitch(false);
+          if (this.diyOn) await this.switchDiyOff();
         }, options);
       }
       return;
@@ -196,7 +233,7 @@ export class SmartSleepCoordinator {
     if (value !== this.lastDefaultSleep) {
       if (value === BoolSwitch.on.value) {
         void this.withLock(async () => {
-          if (this.radarOn) await this.human.toggleEnabled(false, { needBeepTempEn: false });
+          if (this.radarOn) await this.switchRadarOff({ needBeepTempEn: false });
         }, options);
       }
       // Dropped when the switch-off above has just taken the lock.
@@ -208,7 +245,7 @@ export class SmartSleepCoordinator {
   private customChanged(options: { followUp?: boolean }): void {
     if (!this.diyOn) return;
     void this.withLock(async () => {
-      if (this.radarOn) await this.human.toggleEnabled(false);
+      if (this.radarOn) await this.switchRadarOff();
       this.turnNormalSleepOff({ alsoSleepMode: true });
     }, options);
   }
@@ -216,7 +253,7 @@ export class SmartSleepCoordinator {
   private humanChanged(options: { followUp?: boolean }): void {
     if (!this.radarOn) return;
     void this.withLock(async () => {
-      if (this.diyOn) await this.customize.handleSwitch(false);
+      if (this.diyOn) await this.switchDiyOff();
       this.turnNormalSleepOff({ alsoSleepMode: false });
     }, options);
   }
