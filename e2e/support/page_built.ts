@@ -14,6 +14,11 @@ interface BuildWatch {
   readonly stillFrames: number;
   /** How long a page may take to build before the wait says what it still waits for. */
   readonly buildMs: number;
+  /**
+   * How long a call to the host is waited for: one open for longer waits for a person or a device
+   * (a permission asked, a recording), not for the page's build.
+   */
+  readonly hostCallMs: number;
 }
 
 export const BUILD_WATCH: BuildWatch = {
@@ -21,6 +26,7 @@ export const BUILD_WATCH: BuildWatch = {
   shortTimerMs: 400,
   stillFrames: 5,
   buildMs: 15_000,
+  hostCallMs: 2_000,
 };
 
 /**
@@ -83,15 +89,27 @@ export function countOpenWork({ key, shortTimerMs }: BuildWatch): void {
 
 /**
  * Runs in the module's document: resolves once the page has built, that is once neither the
- * module nor devhost around it has a request open, the module has no short timer pending, no
+ * module nor devhost around it has a request open, no recent call to the host (the ids of those
+ * waiting for their answers, `hostCalls`) waits, the module has no short timer pending, no
  * hand-off cover hides the pages, its fonts and pictures have loaded and the document has not
  * changed through a few frames in a row.
  * Rejects, saying what is still open, when that does not come.
  */
-export function pageBuilt({ key, stillFrames, buildMs }: BuildWatch): Promise<void> {
+export function pageBuilt(
+  { key, stillFrames, buildMs, hostCallMs }: BuildWatch,
+  hostCalls: () => readonly number[] = () => [],
+): Promise<void> {
   const workOf = (target: Window) => (target as unknown as Record<string, OpenWork | undefined>)[key];
+  const callsSeen = new Map<number, number>();
+  const openCalls = () =>
+    hostCalls().filter((id) => {
+      const seen = callsSeen.get(id) ?? performance.now();
+      callsSeen.set(id, seen);
+      return performance.now() - seen < hostCallMs;
+    }).length;
   const open = () => {
     const own = workOf(window);
+    const calls = openCalls();
     const host = window.parent === window ? undefined : workOf(window.parent);
     const cover = document.querySelector('[data-testid="hot-update-handoff"]') !== null;
     // Text is measured again once its font has come, and a picture takes its room once loaded.
@@ -99,6 +117,7 @@ export function pageBuilt({ key, stillFrames, buildMs }: BuildWatch): Promise<vo
     return [
       ...(own?.requests ? [`${own.requests} requests`] : []),
       ...(own?.timers.size ? [`${own.timers.size} timers`] : []),
+      ...(calls > 0 ? [`${calls} calls to the host`] : []),
       ...(host?.requests ? [`${host.requests} requests of the host`] : []),
       ...(cover ? ["the hand-off cover"] : []),
       ...(document.fonts.status === "loading" ? ["fonts"] : []),

@@ -1,6 +1,6 @@
 import type { BrowserContext, Frame } from "playwright-core";
 import { expect } from "vitest";
-import type { DevhostPage } from "./devhost_page";
+import { type DevhostPage, probeLoader } from "./devhost_page";
 import { BUILD_WATCH, countOpenWork, pageBuilt } from "./page_built";
 
 /** The page the module is opened on when a check only needs one: the air conditioner's home. */
@@ -49,7 +49,9 @@ async function countWork(devhost: DevhostPage): Promise<void> {
 
 /** Resolves once the module's shown page has loaded what it asked for and drawn it. */
 function built(frame: Frame): Promise<void> {
-  return frame.evaluate(pageBuilt, BUILD_WATCH);
+  // The calls of the module's bridge that wait for their answers (the bridge keeps them by id).
+  return frame.evaluate(`(${probeLoader})("/src/platform/channel/index.ts").then((channels) =>
+    (${pageBuilt})(${JSON.stringify(BUILD_WATCH)}, () => [...channels.hostBridge().pending.keys()]))`);
 }
 
 /** Pushes the route on the module's navigator; resolves once its page has slid in and built. */
