@@ -89,5 +89,9 @@ export async function openPage(devhost: DevhostPage, route: string): Promise<Fra
   await frame.locator(".vexo-route[data-shown]:not([inert])").first().waitFor({ timeout: FIRST_LOAD });
   await frame.getByRole("progressbar").first().waitFor({ state: "detached", timeout: FIRST_LOAD });
   await built(frame);
+  // A document opened anew may declare the bundled Chinese faces after its first content, and its
+  // text is laid out again once they have come, with no request or change in the document that
+  // shows it coming: a quiet while lets that happen before the page is read.
+  await settle(frame);
   return frame;
 }
