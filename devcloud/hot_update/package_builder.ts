@@ -84,6 +84,54 @@ function write(folder: string, name: string, bytes: Uint8Array): BuiltPackage {
   return { name, size: bytes.length, hash: sha256(bytes) };
 }
 
+/** A module's three packages as zipped, with the asset folder's state they were zipped from. */
+interface ZippedPackages {
+  readonly state: string;
+  readonly current: Uint8Array;
+  readonly newer: Uint8Array;
+  readonly patch: Uint8Array;
+}
+
+// Every simulated cloud that a process starts (one per browser test file) offers the same packages,
+// and zipping the air conditioner's assets takes seconds: they are zipped again only when the
+// folder has changed. Kept on the global object, which outlives a test file's fresh copies of the
+// modules.
+const ZIPPED = "__vexoZippedPackages";
+
+function zippedPackages(): Map<string, ZippedPackages> {
+  const holder = globalThis as { [ZIPPED]?: Map<string, ZippedPackages> };
+  holder[ZIPPED] ??= new Map();
+  return holder[ZIPPED];
+}
+
+/** Every file's path, size and change time under the folder: a file edited since changes the text. */
+function folderState(folder: string): string {
+  const entries: string[] = [];
+  const walk = (current: string) => {
+    for (const name of readdirSync(current).sort()) {
+      const path = join(current, name);
+      const stat = statSync(path);
+      if (stat.isDirectory()) walk(path);
+      else entries.push(`${relative(folder, path)} ${stat.size} ${stat.mtimeMs}`);
+    }
+  };
+  walk(folder);
+  return entries.join("\n");
+}
+
+function zipped(assetFolder: string, version: string, next: string): ZippedPackages {
+  const key = [assetFolder, version, next].join(" ");
+  const state = folderState(assetFolder);
+  const known = zippedPackages().get(key);
+  if (known?.state === state) return known;
+  const files = readAssetFolder(assetFolder);
+  const current = zipPackage(files);
+  const newer = zipPackage(newerVersion(files, next));
+  const made = { state, current, newer, patch: makeDeltaPatch(current, newer) };
+  zippedPackages().set(key, made);
+  return made;
+}
+
 // The module's packaged version, the next one, and the patch between them, in the packages folder.
 export function buildModulePackages(
   folder: string,
@@ -92,14 +140,12 @@ export function buildModulePackages(
   version: string,
   next: string,
 ): ModulePackages {
-  const files = readAssetFolder(assetFolder);
-  const current = zipPackage(files);
-  const newer = zipPackage(newerVersion(files, next));
+  const { current, newer, patch } = zipped(assetFolder, version, next);
   return {
     module,
     current: write(folder, `${module}___${version}.zip`, current),
     newer: write(folder, `${module}___${next}.zip`, newer),
-    patch: write(folder, `${module}___${version}___${next}.zip`, makeDeltaPatch(current, newer)),
+    patch: write(folder, `${module}___${version}___${next}.zip`, patch),
     newerVersion: next,
     newerBytes: newer,
   };

@@ -8,7 +8,7 @@ import { accessibilityViolations } from "./accessibility_check";
 import { animationsEnded } from "./animations";
 import { DEVELOPER_PAGES, PLUG_IN_PAGES, routeStack, seededChineseTexts } from "./built_pages";
 import { sharedDevEnvironment } from "./dev_environment";
-import type { DevhostPage } from "./devhost_page";
+import { type DevhostPage, probeLoader } from "./devhost_page";
 import { backArrowBox, sidewaysScrollers, visibleTextsMatching } from "./page_probes";
 import { FIRST_LOAD, openPage, pushRoute } from "./route_walk";
 
@@ -93,6 +93,9 @@ const LEAVE_MS = 10_000;
 // How long a closing module's frame is looked for before the closed screen is asked for again.
 const FRAME_GONE_MS = 500;
 
+// Set to "1" to keep every walked page as a screenshot, not only those where a check failed.
+const SHOT_EVERY_PAGE = process.env.VEXO_WALK_SHOTS === "1";
+
 // How far one page's back arrow may sit from another's: the plug-ins' designs inset their arrows
 // by a few units more or less, but an arrow in the middle of its side or a bar under the status
 // bar is many more.
@@ -122,6 +125,13 @@ function pagesOf(file: string): { walk: string; setting: WalkSetting; pages: rea
   const part = Number(match[2]) - 1;
   const size = Math.ceil(ALL_PAGES.length / files);
   return { walk, setting, pages: ALL_PAGES.slice(part * size, (part + 1) * size) };
+}
+
+/** The route names of the module in the frame, top last: `routeStack` for a frame already at hand. */
+function routesIn(frame: Frame): Promise<string[]> {
+  return frame.evaluate(
+    `(${probeLoader})("/src/common_sdk/util/route_tracker.ts").then((tracker) => tracker.RouteTracker.instance.routeStack)`,
+  );
 }
 
 /** Whether the module has left, or is leaving: its frame goes before the closed screen shows. */
@@ -174,7 +184,7 @@ export function walkPages(fileUrl: string): void {
       entry = page.entry;
     }
     const frame = await devhost.moduleDocument();
-    const below = await routeStack(devhost);
+    const below = await routesIn(frame);
     await pushRoute(devhost, frame, page.route);
     return { frame, below };
   }
@@ -192,31 +202,39 @@ export function walkPages(fileUrl: string): void {
   }
 
   /**
-   * What the page shows must fit, speak the walk's language and read as a page.
+   * What the page shows must fit, speak the walk's language and read as a page. A page where one
+   * of these fails is kept as a screenshot, to see what was wrong.
    */
   async function looked(frame: Frame, { route }: WalkedPage): Promise<void> {
     // A page may slide its own parts in after its route has come: its arrow is read where it rests.
     await animationsEnded(frame.locator("body"));
-    await devhost.moduleFrame().screenshot({ path: `${shots}/${route.replaceAll("/", "_")}.png` });
     const arrow = await frame.evaluate(backArrowBox);
     // A page that moved on by itself (a search that ended) was read on its way out.
-    const stayed = (await routeStack(devhost)).at(-1) === route;
+    const stayed = (await routesIn(frame)).at(-1) === route;
     if (arrow && stayed) arrows.set(route, arrow);
-    expect.soft(await frame.evaluate(sidewaysScrollers), "parts that scroll sideways").toEqual([]);
-    if (DEVELOPER_PAGES.includes(route)) {
-      // The development pages speak in fixed Chinese, whatever the language.
-    } else if (setting.language === "en") {
-      expect.soft(await shownMatching(frame, CHINESE, seeded), "Chinese shown in English").toEqual([]);
-    } else {
-      expect.soft(await shownMatching(frame, ENGLISH, []), "English shown in Chinese").toEqual([]);
+    const faults = await faultsOf(frame, route);
+    if (SHOT_EVERY_PAGE || Object.values(faults).some((found) => found.length > 0))
+      await devhost.moduleFrame().screenshot({ path: `${shots}/${route.replaceAll("/", "_")}.png` });
+    for (const [what, found] of Object.entries(faults)) expect.soft(found, what).toEqual([]);
+  }
+
+  /** What the walk finds wrong on the shown page, by what is looked for. */
+  async function faultsOf(frame: Frame, route: string): Promise<Record<string, unknown[]>> {
+    const faults: Record<string, unknown[]> = {
+      "parts that scroll sideways": await frame.evaluate(sidewaysScrollers),
+    };
+    // The development pages speak in fixed Chinese, whatever the language.
+    if (!DEVELOPER_PAGES.includes(route)) {
+      const english = setting.language === "en";
+      faults[english ? "Chinese shown in English" : "English shown in Chinese"] = english
+        ? await shownMatching(frame, CHINESE, seeded)
+        : await shownMatching(frame, ENGLISH, []);
     }
-    if (setting.accessibility) {
-      expect.soft(await accessibilityViolations(frame), "accessibility faults").toEqual([]);
-    }
-    expect.soft(await frame.getByTestId("route-failure").count(), "pages that failed").toBe(0);
-    if (!EMPTY_PAGES.includes(route)) {
-      expect.soft((await frame.locator("body").innerText()).trim(), "an empty page").not.toBe("");
-    }
+    if (setting.accessibility) faults["accessibility faults"] = await accessibilityViolations(frame);
+    faults["pages that failed"] = await frame.getByTestId("route-failure").allInnerTexts();
+    const text = (await frame.locator("body").innerText()).trim();
+    faults["an empty page"] = text === "" && !EMPTY_PAGES.includes(route) ? [route] : [];
+    return faults;
   }
 
   describe(`${walk}: ${setting.reach} in ${setting.pageMode} mode, ${setting.language}`, () => {

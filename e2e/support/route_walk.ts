@@ -1,12 +1,13 @@
-import type { Frame } from "playwright-core";
+import type { BrowserContext, Frame } from "playwright-core";
 import { expect } from "vitest";
-import type { DevhostPage } from "./devhost_page";
+import { type DevhostPage, probeLoader } from "./devhost_page";
+import { BUILD_WATCH, countOpenWork, pageBuilt } from "./page_built";
 
 /** The page the module is opened on when a check only needs one: the air conditioner's home. */
 export const FIRST_ROUTE = "/vexo/ac/home";
 /** The module's first page waits for the air conditioner's resources to install. */
 export const FIRST_LOAD = 120_000;
-// A page has built once its document has not changed for this long.
+// A document is at rest once it has not changed for this long.
 const QUIET_MS = 400;
 
 /** Resolves once the document has had no node or text added, removed or changed for `quietMs`. */
@@ -30,22 +31,49 @@ export function settle(target: Pick<Frame, "evaluate">): Promise<void> {
   return target.evaluate(quietFor, QUIET_MS);
 }
 
+/** The contexts whose documents count their open work from their start. */
+const counting = new WeakSet<BrowserContext>();
+
+/**
+ * Makes devhost's documents count the work they still wait for: the ones opened from now on from
+ * their start, devhost's own from now.
+ */
+async function countWork(devhost: DevhostPage): Promise<void> {
+  const context = devhost.page.context();
+  if (!counting.has(context)) {
+    counting.add(context);
+    await context.addInitScript(countOpenWork, BUILD_WATCH);
+  }
+  await devhost.page.evaluate(countOpenWork, BUILD_WATCH);
+}
+
+/** Resolves once the module's shown page has loaded what it asked for and drawn it. */
+function built(frame: Frame): Promise<void> {
+  // The calls of the module's bridge that wait for their answers (the bridge keeps them by id).
+  return frame.evaluate(`(${probeLoader})("/src/platform/channel/index.ts").then((channels) =>
+    (${pageBuilt})(${JSON.stringify(BUILD_WATCH)}, () => [...channels.hostBridge().pending.keys()]))`);
+}
+
 /** Pushes the route on the module's navigator; resolves once its page has slid in and built. */
 export async function pushRoute(devhost: DevhostPage, frame: Frame, route: string): Promise<void> {
+  await countWork(devhost);
   // Layers on their way out (a sheet still fading) are not counted: they go while the page comes.
   const staying = frame.locator('.vexo-route:not([aria-hidden="true"])');
   const shown = await staying.count();
   await devhost.runInModule(`
+    (${countOpenWork})(${JSON.stringify(BUILD_WATCH)});
     const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
     void GlobalContext.context.pushNamed(${JSON.stringify(route)});
   `);
   const top = staying.nth(shown);
   await top.and(frame.locator("[data-shown]:not([inert])")).waitFor();
-  // A slide cut short by the next has ended too.
-  await top.evaluate((layer) =>
-    Promise.all(layer.getAnimations().map((slide) => slide.finished.catch(() => undefined))),
-  );
-  await settle(frame);
+  // The page builds while it slides in; a slide cut short by the next has ended too.
+  await Promise.all([
+    top.evaluate((layer) =>
+      Promise.all(layer.getAnimations().map((slide) => slide.finished.catch(() => undefined))),
+    ),
+    built(frame),
+  ]);
 }
 
 /**
@@ -53,12 +81,17 @@ export async function pushRoute(devhost: DevhostPage, frame: Frame, route: strin
  * its document once the page is shown, has loaded and has built.
  */
 export async function openPage(devhost: DevhostPage, route: string): Promise<Frame> {
+  await countWork(devhost);
   await devhost.openRoute(route);
   const openedAt = async () => new URL((await devhost.moduleDocument()).url()).searchParams.get("route");
   await expect.poll(openedAt).toBe(route);
   const frame = await devhost.moduleDocument();
   await frame.locator(".vexo-route[data-shown]:not([inert])").first().waitFor({ timeout: FIRST_LOAD });
   await frame.getByRole("progressbar").first().waitFor({ state: "detached", timeout: FIRST_LOAD });
+  await built(frame);
+  // A document opened anew may declare the bundled Chinese faces after its first content, and its
+  // text is laid out again once they have come, with no request or change in the document that
+  // shows it coming: a quiet while lets that happen before the page is read.
   await settle(frame);
   return frame;
 }
