@@ -74,6 +74,9 @@ export async function pushRoute(devhost: DevhostPage, frame: Frame, route: strin
     ),
     built(frame),
   ]);
+  // A page may open its own notice a moment after it has built (a first visit's guide): a quiet
+  // while lets it come before the page is read and left.
+  await settle(frame);
 }
 
 /**
