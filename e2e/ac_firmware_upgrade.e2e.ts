@@ -5,6 +5,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { firmwareSetter, pushNamed, routeCounts } from "./support/firmware_flows";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
+import { tapUntil } from "./support/tap_until";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_firmware_upgrade";
@@ -86,12 +87,12 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
 
   it("follows the job's progress, asks before leaving with a page below, and closes alone at once", async () => {
     await firmware({ holdAtStep: 2 });
-    await expect
-      .poll(async () => {
-        await module().getByRole("button", { name: "立即升级" }).click();
-        return status();
-      })
-      .toBe("progress");
+    // The unit's return online reaches the page a moment after the switch.
+    await tapUntil(
+      module().getByRole("button", { name: "立即升级" }),
+      async () => (await status()) === "progress",
+      dialog().getByRole("button", { name: "我知道了" }),
+    );
     await expect.poll(percentage, { timeout: 10_000 }).toBe("37");
     expect(await module().getByRole("button", { name: "升级记录" }).count()).toBe(0);
     await shoot("progress_37", true);

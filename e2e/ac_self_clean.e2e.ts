@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { recordPropertyWrites } from "./support/property_writes";
+import { tapUntil } from "./support/tap_until";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_self_clean";
@@ -73,22 +74,25 @@ describe("the self-clean page on the simulated cloud and unit", () => {
     await expect.poll(() => button("开始清洁").getAttribute("aria-disabled")).toBe("false");
 
     await unit().setOnline(false);
-    await expect
-      .poll(async () => {
-        await button("开始清洁").click();
-        return dialog().filter({ hasText: "设备已离线" }).count();
-      })
-      .toBe(1);
+    // The page learns of it a moment later: until then a tap asks whether to start cleaning.
+    await tapUntil(
+      button("开始清洁"),
+      async () => (await dialog().filter({ hasText: "设备已离线" }).count()) === 1,
+      dialog().getByRole("button", { name: "取消", exact: true }),
+    );
     await dialog().getByRole("button", { name: "我知道了" }).click();
     await unit().setOnline(true);
   });
 
   it("starts with the power on in one write, follows the four stages and acknowledges success", async () => {
     const writes = recordPropertyWrites(devhost().page);
-    await button("开始清洁").click();
-    await expect(
-      dialog().getByText("开启自清洁将关闭空调及新风、净化功能，确定开启吗？").count(),
-    ).resolves.toBe(1);
+    // The unit's return online reaches the page a moment after the switch.
+    await tapUntil(
+      button("开始清洁"),
+      async () =>
+        (await dialog().getByText("开启自清洁将关闭空调及新风、净化功能，确定开启吗？").count()) === 1,
+      dialog().getByRole("button", { name: "我知道了" }),
+    );
     await dialog().getByRole("button", { name: "清洁", exact: true }).click();
     await expect.poll(() => writes.map((write) => write.values)).toEqual([{ powerSwitch: 0, selfClean: 1 }]);
 
