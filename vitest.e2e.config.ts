@@ -2,9 +2,11 @@ import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 import { routeNames } from "./scripts/route_names.mjs";
 
-// Each file has its own cloud and Chromium, so files run side by side; past half the cores they
-// only wait for each other.
-const workers = Math.max(2, Math.floor(availableParallelism() / 2));
+// Each file has its own cloud and browser context, so files run side by side. A file mostly waits
+// (for its pages, its simulated units, its polls) and needs about one core while it works: on an
+// idle 8-core machine 8 workers took 10 min 20 s, 12 took 10 min 10 s with every core busy, and 4
+// left half of them idle and took 2.5 times as long.
+const workers = Math.max(2, availableParallelism());
 
 export default defineConfig({
   plugins: [routeNames()],

@@ -112,7 +112,6 @@ describe("the home page's set temperature against the simulated unit", () => {
     const moduleDocument = await devhost.moduleDocument();
     // The taps go where the buttons are: the page's late content must have moved them first.
     await settle(moduleDocument);
-    const start = Number(await text.textContent());
     const plus = frame.getByRole("button", { name: "Raise the temperature" });
     const minus = frame.getByRole("button", { name: "Lower the temperature" });
     await moduleDocument.evaluate(() => {
@@ -120,18 +119,35 @@ describe("the home page's set temperature against the simulated unit", () => {
       Object.assign(globalThis, { vexoTaps: taps });
       document.addEventListener("click", () => taps.push(Date.now()), { capture: true });
     });
+    const tapTimes = async () =>
+      (await moduleDocument.evaluate(() => (globalThis as { vexoTaps?: number[] }).vexoTaps?.splice(0))) ??
+      [];
 
-    for (const locator of [plus, plus, plus, minus]) {
-      // Measured at each tap, where the button is then.
-      const button = await box(locator);
-      await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    // The taps count as one adjustment only when each comes within half a second of the one before:
+    // a machine too busy to tap that quickly makes the try again, once what it sent has come back.
+    let start = Number(await text.textContent());
+    let taps: number[] = [];
+    for (let attempt = 1; ; attempt++) {
+      for (const locator of [plus, plus, plus, minus]) {
+        // Measured at each tap, where the button is then.
+        const button = await box(locator);
+        await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+      }
+      taps = await tapTimes();
+      const quick = taps.slice(1).every((tap, index) => tap - (taps[index] ?? 0) < TAP_COMMIT_MS);
+      if (quick || attempt === 3) break;
+      // The last tap's own write leaves half a second after it.
+      const committedAt = (taps.at(-1) ?? 0) + TAP_COMMIT_MS - 10;
+      await expect.poll(() => writes.at(-1)?.sentAt ?? 0).toBeGreaterThanOrEqual(committedAt);
+      const last = Number(writes.at(-1)?.values.targetTemperature);
+      await reportOf(devhost, last).waitFor();
+      await expect.poll(() => text.textContent()).toBe(last.toFixed(1));
+      start = last;
+      writes.length = 0;
     }
     await expect.poll(() => text.textContent()).toBe((start + 1).toFixed(1));
     await expect.poll(() => writes.length).toBe(1);
-    const taps =
-      (await moduleDocument.evaluate(() => (globalThis as { vexoTaps?: number[] }).vexoTaps)) ?? [];
     expect(taps).toHaveLength(4);
-    // The taps were quick enough to count as one adjustment.
     for (const [index, tap] of taps.slice(1).entries()) {
       expect(tap - (taps[index] ?? 0)).toBeLessThan(TAP_COMMIT_MS);
     }

@@ -182,6 +182,31 @@ describe("Navigator", () => {
     expect(offsets()).toEqual(["0"]);
   });
 
+  it("rests a covered page once the page above has slid in, and draws it again when uncovered or swiped", async () => {
+    vi.useFakeTimers();
+    const { navigator, root } = await openHome({ transitionMs: 300 });
+    const resting = () => layers(root).map((layer) => layer.hasAttribute("data-resting"));
+    act(() => {
+      navigator.pushNamed("/vexo/fridge/settings");
+    });
+    act(() => vi.advanceTimersByTime(299));
+    expect(resting()).toEqual([false, false]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(resting()).toEqual([true, false]);
+
+    // An edge swipe shows the page below from its first move.
+    fireEvent.pointerDown(root, { pointerId: 1, clientX: 5, clientY: 300 });
+    fireEvent.pointerMove(root, { pointerId: 1, clientX: 100, clientY: 300 });
+    expect(resting()).toEqual([false, false]);
+    fireEvent.pointerUp(root, { pointerId: 1, clientX: 100, clientY: 300 });
+    act(() => vi.advanceTimersByTime(300));
+    expect(resting()).toEqual([true, false]);
+
+    // A pop draws it at once, while the top page slides away.
+    act(() => navigator.pop());
+    expect(resting()).toEqual([false, false]);
+  });
+
   it("attaches its state to the key only while it is mounted", async () => {
     const { view, key, navigator } = await openHome();
     expect(key.currentState).toBe(navigator);

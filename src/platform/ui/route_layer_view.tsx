@@ -1,10 +1,10 @@
-import { type CSSProperties, memo, type ReactNode, Suspense, useEffect } from "react";
+import { type CSSProperties, memo, type ReactNode, Suspense, useEffect, useState } from "react";
 import { cssColor } from "./argb_color";
 import { lazyPage } from "./lazy_page";
 import { coveredShift, type RouteLayer } from "./navigator_layers";
 import type { NavigatorRoute } from "./navigator_route";
 import type { NavigatorState } from "./navigator_state";
-import { RouteContext } from "./route_context";
+import { RouteContext, RouteRestingContext } from "./route_context";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import { useEntered } from "./use_entered";
 
@@ -22,6 +22,8 @@ export function RouteLayerView({ layer, navigator, animate, transitionMs, onDepa
   const { route, leaving, interactive, covered, dragOffset } = layer;
   const [ref, entered] = useEntered<HTMLDivElement>(animate);
   const hidden = !entered || leaving === "pop";
+  // Once the page above has come in, this one is out of sight: drawn again when a swipe reveals it.
+  const resting = useResting(covered && dragOffset === null, transitionMs);
 
   useEffect(() => {
     if (!leaving) return;
@@ -42,6 +44,7 @@ export function RouteLayerView({ layer, navigator, animate, transitionMs, onDepa
       data-transition={route.entry.transition}
       data-shown={hidden ? undefined : ""}
       data-dragging={dragOffset === null ? undefined : ""}
+      data-resting={resting ? "" : undefined}
       inert={!interactive}
       // A departing route is gone for the user at once: while it fades or slides away, a route
       // opened after it is the only one that reading aids (and role queries) find.
@@ -63,10 +66,24 @@ export function RouteLayerView({ layer, navigator, animate, transitionMs, onDepa
         />
       )}
       <div className="vexo-route-content">
-        <RouteContent route={route} />
+        <RouteRestingContext.Provider value={resting}>
+          <RouteContent route={route} />
+        </RouteRestingContext.Provider>
       </div>
     </div>
   );
+}
+
+/** True once `covered` has held for `afterMs` (the page above has slid in), false as soon as it ends. */
+function useResting(covered: boolean, afterMs: number): boolean {
+  const [rested, setRested] = useState(false);
+  useEffect(() => {
+    setRested(false);
+    if (!covered) return;
+    const timer = setTimeout(() => setRested(true), afterMs);
+    return () => clearTimeout(timer);
+  }, [covered, afterMs]);
+  return covered && rested;
 }
 
 // Memoised so that the frames of a transition or a swipe do not render the page again.

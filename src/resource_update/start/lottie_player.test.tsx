@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RouteRestingContext } from "../../platform/ui/route_context";
 import { usePlatformAssetBundle } from "../hot_asset/packaged_asset_bundle";
 import { LottiePlayer } from "./lottie_player";
 
@@ -44,5 +45,34 @@ describe("LottiePlayer", () => {
     render(<LottiePlayer assetKey={KEY} size="36px" />);
     await act(() => vi.advanceTimersByTimeAsync(0));
     await vi.waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledOnce());
+  });
+
+  it("stands still while its page rests under another, and plays on once it is uncovered", async () => {
+    const shown = (resting: boolean) => (
+      <RouteRestingContext.Provider value={resting}>
+        <LottiePlayer assetKey={KEY} size="36px" />
+      </RouteRestingContext.Provider>
+    );
+    const { rerender } = render(shown(false));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await vi.waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledOnce());
+    const animation = lottie.loadAnimation.mock.results[0]?.value;
+
+    rerender(shown(true));
+    expect(animation.pause).toHaveBeenCalledOnce();
+    rerender(shown(false));
+    expect(animation.play).toHaveBeenCalledOnce();
+  });
+
+  it("loads without playing under a page that already rests", async () => {
+    render(
+      <RouteRestingContext.Provider value={true}>
+        <LottiePlayer assetKey={KEY} size="36px" />
+      </RouteRestingContext.Provider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await vi.waitFor(() =>
+      expect(lottie.loadAnimation).toHaveBeenCalledWith(expect.objectContaining({ autoplay: false })),
+    );
   });
 });

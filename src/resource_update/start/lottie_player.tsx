@@ -1,5 +1,6 @@
 import type { AnimationItem } from "lottie-web";
 import { useEffect, useRef } from "react";
+import { useRouteResting } from "../../platform/ui/route_context";
 import { loadString } from "../hot_asset/asset_bundle";
 import { platformAssetBundle } from "../hot_asset/packaged_asset_bundle";
 
@@ -8,7 +9,7 @@ export interface LottiePlayerProps {
   readonly size: string;
   /** False: played once, then left on its last frame. */
   readonly loop?: boolean;
-  /** False: stands still on the frame it had reached. */
+  /** False: stands still on the frame it had reached, as it does while its page is covered. */
   readonly playing?: boolean;
   /**
    * How long the place stays empty before the animation is fetched: a spinner of a wait that ends
@@ -27,8 +28,10 @@ export function LottiePlayer({
 }: LottiePlayerProps) {
   const box = useRef<HTMLDivElement>(null);
   const animation = useRef<AnimationItem | null>(null);
-  const playingNow = useRef(playing);
-  playingNow.current = playing;
+  const resting = useRouteResting();
+  const moving = playing && !resting;
+  const playingNow = useRef(moving);
+  playingNow.current = moving;
   useEffect(() => {
     let stopped = false;
     let destroy: (() => void) | undefined;
@@ -63,8 +66,8 @@ export function LottiePlayer({
     };
   }, [assetKey, loop, delayMs]);
   useEffect(() => {
-    if (playing) animation.current?.play();
+    if (moving) animation.current?.play();
     else animation.current?.pause();
-  }, [playing]);
+  }, [moving]);
   return <div ref={box} aria-hidden="true" style={{ width: size, height: size }} />;
 }
