@@ -4,8 +4,8 @@ import { routeNames } from "./scripts/route_names.mjs";
 
 // Each file has its own cloud and browser context, so files run side by side. A file mostly waits
 // (for its pages, its simulated units, its polls) and needs about one core while it works: on an
-// idle 8-core machine 8 workers took 10 min 20 s, 12 took 10 min 10 s with every core busy, and 4
-// left half of them idle and took 2.5 times as long.
+// idle 8-core machine 8 workers took 10 min 28 s and 12 took 10 min 10 s, every core busy; 4 took
+// over 19 min.
 const workers = Math.max(2, availableParallelism());
 
 export default defineConfig({

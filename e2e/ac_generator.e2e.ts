@@ -168,10 +168,10 @@ describe("the generator settings page", () => {
   it("opens from the function list under the tile's name", async () => {
     await suite.devhost().openRoute("/vexo/ac/commonFunction");
     const tile = suite.module().locator('[data-function="generatorMode"]').getByRole("button").first();
-    await tile.click({ timeout: 30_000 });
-    await page().waitFor();
     // A unit with the automatic level names the tile after the generator.
-    expect(await tile.innerText()).toContain("Generator");
+    await expect.poll(() => tile.innerText({ timeout: 30_000 })).toContain("Generator");
+    await tile.click();
+    await page().waitFor();
     await suite.module().locator(".vexo-route").last().getByText("Generator", { exact: true }).waitFor();
   });
 });
