@@ -2,14 +2,8 @@ import { accessSync, constants, statSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import { run } from "./run_steps.mjs";
 
-/**
- * The names Chromium goes by on PATH, in order of preference. Everything here drives it headless,
- * and Debian's old headless shell draws the same pages as the full browser for less work (the
- * browser tests take about a seventh less CPU time).
- */
-export const CHROMIUM_NAMES = ["chromium-headless-shell", "chromium", "chromium-browser", "google-chrome"];
-/** Debian's package of the first name. */
-const HEADLESS_SHELL_PACKAGE = "chromium-headless-shell";
+/** The names Chromium goes by on PATH, in order of preference. */
+export const CHROMIUM_NAMES = ["chromium", "chromium-browser", "google-chrome"];
 
 export function isExecutableFile(path) {
   try {
@@ -52,10 +46,10 @@ export function canInstallChromium(env = process.env, uid = process.getuid?.()) 
 export async function provideChromium() {
   let found = findChromium();
   if (!found && canInstallChromium()) {
-    console.log(`\n▶ No Chromium found: installing Debian's ${HEADLESS_SHELL_PACKAGE} package\n`);
+    console.log("\n▶ No Chromium found: installing Debian's chromium package\n");
     const env = { DEBIAN_FRONTEND: "noninteractive" };
     if ((await run("apt-get", ["update"], { env })) === 0) {
-      await run("apt-get", ["install", "-y", HEADLESS_SHELL_PACKAGE], { env });
+      await run("apt-get", ["install", "-y", "chromium"], { env });
     }
     found = findChromium();
   }
@@ -69,6 +63,6 @@ export function missingChromiumMessage(env) {
   }
   return [
     `The end-to-end tests need Chromium, and none was found on PATH (${CHROMIUM_NAMES.join(", ")}).`,
-    `Install Debian's package (sudo apt-get install ${HEADLESS_SHELL_PACKAGE}, or chromium), or set CHROME_PATH to a Chromium or Chrome binary.`,
+    "Install Debian's package (sudo apt-get install chromium), or set CHROME_PATH to a Chromium or Chrome binary.",
   ].join("\n");
 }

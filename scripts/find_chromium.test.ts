@@ -29,14 +29,11 @@ function folder(name: string, files: Record<string, "executable" | "plain" | "fo
 }
 
 describe("findChromium", () => {
-  it("prefers the headless shell, then the name chromium, anywhere on PATH over the other names earlier on it", () => {
+  it("prefers the name chromium anywhere on PATH over the other names earlier on it", () => {
     const first = folder("first", { "google-chrome": "executable" });
     const second = folder("second", { chromium: "executable" });
-    const third = folder("third", { chromium: "executable", "chromium-headless-shell": "executable" });
-    expect(findChromium({ PATH: [first, second].join(delimiter) })).toBe(join(second, "chromium"));
-    expect(findChromium({ PATH: [first, second, third].join(delimiter) })).toBe(
-      join(third, "chromium-headless-shell"),
-    );
+    const third = folder("third", { chromium: "executable" });
+    expect(findChromium({ PATH: [first, second, third].join(delimiter) })).toBe(join(second, "chromium"));
   });
 
   it("falls back to the later names when no folder has chromium", () => {
