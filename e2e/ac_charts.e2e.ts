@@ -40,19 +40,30 @@ async function drag(id: string, from: number, to: number): Promise<void> {
   await page.mouse.up();
 }
 
+/** How long the pages must keep still before a tap: a stalled frame on a busy machine is not rest. */
+const STILL_MS = 300;
+
 /** Waits until the pages stop moving: a tap during the settle would land on a passing bar. */
 async function settled(view: Locator): Promise<void> {
-  const transform = () =>
-    view.evaluate((element) => (element.firstElementChild as HTMLElement).style.transform);
-  let last = await transform();
-  await expect
-    .poll(async () => {
-      const now = await transform();
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
+  await view.evaluate(
+    (element, stillMs) =>
+      new Promise<void>((resolve) => {
+        const track = element.firstElementChild as HTMLElement;
+        let last = track.style.transform;
+        let stillSince = performance.now();
+        const check = (now: number) => {
+          const transform = track.style.transform;
+          if (transform !== last) {
+            last = transform;
+            stillSince = now;
+          }
+          if (now - stillSince >= stillMs) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    STILL_MS,
+  );
 }
 
 /** Taps the middle of bar `index` of `count` on the page shown. */
