@@ -6,7 +6,7 @@ import { usePlatformAssetBundle } from "../hot_asset/packaged_asset_bundle";
 import { LottiePlayer } from "./lottie_player";
 
 const lottie = vi.hoisted(() => ({
-  loadAnimation: vi.fn(() => ({ destroy: vi.fn(), play: vi.fn(), pause: vi.fn() })),
+  loadAnimation: vi.fn(() => ({ destroy: vi.fn(), play: vi.fn(), pause: vi.fn(), setSubframe: vi.fn() })),
 }));
 vi.mock("lottie-web", () => ({ default: lottie }));
 
@@ -41,10 +41,11 @@ describe("LottiePlayer", () => {
     expect(lottie.loadAnimation).not.toHaveBeenCalled();
   });
 
-  it("starts at once without a delay", async () => {
+  it("starts at once without a delay, drawing at the animation's own frame rate", async () => {
     render(<LottiePlayer assetKey={KEY} size="36px" />);
     await act(() => vi.advanceTimersByTimeAsync(0));
     await vi.waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledOnce());
+    expect(lottie.loadAnimation.mock.results[0]?.value.setSubframe).toHaveBeenCalledWith(false);
   });
 
   it("stands still while its page rests under another, and plays on once it is uncovered", async () => {

@@ -49,6 +49,9 @@ export function LottiePlayer({
           autoplay: playingNow.current,
           animationData: JSON.parse(text),
         });
+        // Drawn at the frame rate the animation was made for, not at every frame of the screen:
+        // a spinner made at 30 frames a second repaints half as often on a 60 Hz screen.
+        loaded.setSubframe(false);
         animation.current = loaded;
         destroy = () => {
           animation.current = null;
@@ -69,5 +72,6 @@ export function LottiePlayer({
     if (moving) animation.current?.play();
     else animation.current?.pause();
   }, [moving]);
-  return <div ref={box} aria-hidden="true" style={{ width: size, height: size }} />;
+  // Contained, so that a frame of the animation lays out and paints its own box only.
+  return <div ref={box} aria-hidden="true" style={{ width: size, height: size, contain: "strict" }} />;
 }
