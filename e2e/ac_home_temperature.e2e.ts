@@ -128,14 +128,14 @@ describe("the home page's set temperature against the simulated unit", () => {
     let start = Number(await text.textContent());
     let taps: number[] = [];
     for (let attempt = 1; ; attempt++) {
-      for (const locator of [plus, plus, plus, minus]) {
-        // Measured at each tap, where the button is then.
-        const button = await box(locator);
+      // Both buttons are measured before the taps, so that nothing but the taps comes between them.
+      const [up, down] = [await box(plus), await box(minus)];
+      for (const button of [up, up, up, down]) {
         await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
       }
       taps = await tapTimes();
       const quick = taps.slice(1).every((tap, index) => tap - (taps[index] ?? 0) < TAP_COMMIT_MS);
-      if (quick || attempt === 3) break;
+      if (quick || attempt === 5) break;
       // The last tap's own write leaves half a second after it.
       const committedAt = (taps.at(-1) ?? 0) + TAP_COMMIT_MS - 10;
       await expect.poll(() => writes.at(-1)?.sentAt ?? 0).toBeGreaterThanOrEqual(committedAt);
