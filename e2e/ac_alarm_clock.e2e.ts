@@ -4,6 +4,7 @@ import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft, slidesEnded } from "./support/module_shots";
+import { picture } from "./support/picture";
 import { slideOpen, turnWheel } from "./support/timer_gestures";
 
 const environment = sharedDevEnvironment();
@@ -253,7 +254,7 @@ describe("the alarm clock", () => {
       await editor().locator("[data-role=alarm-date]").click();
       await module().getByTestId("alarm-date-page").waitFor();
       await slidesEnded(devhost());
-      await devhost().moduleFrame().screenshot({ path: "test-results/ac_alarm_clock/date_en_rtl.png" });
+      await picture(devhost().moduleFrame(), { path: "test-results/ac_alarm_clock/date_en_rtl.png" });
     });
   });
 });

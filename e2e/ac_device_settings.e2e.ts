@@ -5,6 +5,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { openGallerySection } from "./support/gallery_url";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_device_settings";
@@ -316,7 +317,7 @@ describe("the version and power-lab dialogs in the controls gallery", () => {
             : gallery.getByRole("dialog");
         await shown.waitFor();
         await animationsEnded(gallery.locator("body"));
-        await gallery.screenshot({ path: `${SHOTS}/gallery_${name}_${frame}.png` });
+        await picture(gallery, { path: `${SHOTS}/gallery_${name}_${frame}.png` });
         await shown.getByRole("button", { name: /^(关闭|Close)$/ }).click();
         await shown.waitFor({ state: "detached" });
       }

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { openLoadedAcPage } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { galleryUrl } from "./support/gallery_url";
+import { picture } from "./support/picture";
 import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
@@ -139,7 +140,7 @@ describe("the wind sheets in the controls gallery", () => {
         "GlobalWindDialog",
       ]) {
         await showSheet(page, name);
-        await page.screenshot({ path: `${SHOTS}/${frame}_${name}.png` });
+        await picture(page, { path: `${SHOTS}/${frame}_${name}.png` });
         await page.keyboard.press("Escape");
         await page.getByRole("dialog").getByRole("button").last().click();
         await page.getByRole("dialog").waitFor({ state: "detached" });
@@ -159,7 +160,7 @@ describe("the wind sheets in the controls gallery", () => {
       const left = await sheet.getByRole("region", { name: "Left", exact: true }).boundingBox();
       const right = await sheet.getByRole("region", { name: "Right", exact: true }).boundingBox();
       expect(left && right && left.x < right.x).toBe(true);
-      await page.screenshot({ path: `${SHOTS}/rtl_dual_tab.png` });
+      await picture(page, { path: `${SHOTS}/rtl_dual_tab.png` });
     } finally {
       await page.close();
     }

@@ -5,6 +5,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { pushNamed } from "./support/firmware_flows";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft, slidesEnded } from "./support/module_shots";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const cloud = cloudCaller(environment);
@@ -183,9 +184,7 @@ describe("the family contacts in English and right to left", () => {
       await openRecords();
       await expect.poll(() => records().locator("[data-role=family-record]").first().isVisible()).toBe(true);
       await slidesEnded(devhost());
-      await devhost()
-        .moduleFrame()
-        .screenshot({ path: "test-results/ac_family_contacts/records_en_rtl.png" });
+      await picture(devhost().moduleFrame(), { path: "test-results/ac_family_contacts/records_en_rtl.png" });
     });
   });
 

@@ -4,6 +4,7 @@ import { FONT_STACK } from "../src/platform/ui/font_stack";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { devhostPerTest } from "./support/devhost_per_test";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const currentDevhost = devhostPerTest(environment);
@@ -109,12 +110,12 @@ describe("the reorder page under a real mouse", MODULE_LOADS, () => {
     expect(await order(devhost)).toEqual(SEVEN);
 
     await drag(devhost, tiles(devhost).nth(0), tiles(devhost).nth(2), 700, async () => {
-      await devhost.moduleFrame().screenshot({ path: "test-results/ac_function_list_lifted.png" });
+      await picture(devhost.moduleFrame(), { path: "test-results/ac_function_list_lifted.png" });
     });
     await expect
       .poll(() => order(devhost))
       .toEqual(["ECO", "AIECOSwitch", "antiDirectBlow", ...SEVEN.slice(3)]);
-    await devhost.moduleFrame().screenshot({ path: "test-results/ac_function_list_reordered.png" });
+    await picture(devhost.moduleFrame(), { path: "test-results/ac_function_list_reordered.png" });
   });
 
   it("moves a tile by the keys from its handle, which keeps the focus", async () => {
@@ -150,7 +151,7 @@ describe("the reorder page under a real mouse", MODULE_LOADS, () => {
     await expect.poll(() => order(devhost)).toEqual(SEVEN.slice(1));
     await removeButton(tiles(devhost).nth(0)).click();
     await toast(devhost, "至少保留6个功能").waitFor();
-    await devhost.moduleFrame().screenshot({ path: "test-results/ac_function_list_keep_six.png" });
+    await picture(devhost.moduleFrame(), { path: "test-results/ac_function_list_keep_six.png" });
     expect(await order(devhost)).toEqual(SEVEN.slice(1));
   });
 
@@ -158,11 +159,11 @@ describe("the reorder page under a real mouse", MODULE_LOADS, () => {
     const devhost = currentDevhost();
     const seventeen = [...SEVEN, ...SEVEN, ...SEVEN.slice(0, 3)];
     await openWithList(devhost, REORDER, seventeen);
-    await devhost.moduleFrame().screenshot({ path: "test-results/ac_function_list_reorder.png" });
+    await picture(devhost.moduleFrame(), { path: "test-results/ac_function_list_reorder.png" });
     await frameOf(devhost).getByRole("button", { name: "添加功能", exact: true }).click();
     await expect.poll(() => routeCount(devhost)).toBe(2);
     await tiles(devhost).first().waitFor();
-    await devhost.moduleFrame().screenshot({ path: "test-results/ac_function_list_add_page.png" });
+    await picture(devhost.moduleFrame(), { path: "test-results/ac_function_list_add_page.png" });
     const added = await tiles(devhost).first().getAttribute("data-function");
     await addButton(tiles(devhost).first()).click();
     await expect.poll(() => order(devhost)).not.toContain(added);
@@ -209,7 +210,7 @@ describe("the more-functions page opened by the host", MODULE_LOADS, () => {
   it("shows the common functions that the home list leaves out, with view models of its own", async () => {
     const devhost = currentDevhost();
     await openWithList(devhost, "/vexo/ac/commonFunction", SEVEN);
-    await devhost.moduleFrame().screenshot({ path: "test-results/ac_function_list_more.png" });
+    await picture(devhost.moduleFrame(), { path: "test-results/ac_function_list_more.png" });
     const shown = await order(devhost);
     expect(shown).toContain("degerm");
     expect(shown.filter((identifier) => SEVEN.includes(identifier ?? ""))).toEqual([]);
@@ -226,7 +227,7 @@ describe("the more-functions page opened by the host", MODULE_LOADS, () => {
         within: true,
         runs: "scrolling",
       });
-    await devhost.moduleFrame().screenshot({ path: "test-results/ac_function_list_more_names.png" });
+    await picture(devhost.moduleFrame(), { path: "test-results/ac_function_list_more_names.png" });
     expect((await namesInTiles(devhost)).filter((name) => !name.within)).toEqual([]);
   });
 });
@@ -239,7 +240,7 @@ describe("the function tips page", MODULE_LOADS, () => {
     await frame.getByText("功能说明", { exact: true }).waitFor(FIRST_LOAD);
     const names = frame.locator("span[style*='font-weight: 600']");
     await names.first().waitFor(FIRST_LOAD);
-    await devhost.moduleFrame().screenshot({ path: "test-results/ac_function_list_tips.png" });
+    await picture(devhost.moduleFrame(), { path: "test-results/ac_function_list_tips.png" });
     expect(await names.allTextContents()).toEqual(TIP_NAMES);
   });
 });

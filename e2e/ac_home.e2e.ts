@@ -3,6 +3,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { DevicePanel } from "./support/device_panel";
 import { homeBackgroundImage, OFF_TOP, RUNNING_TOP } from "./support/home_background";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const currentDevhost = devhostPerTest(environment);
@@ -23,17 +24,17 @@ describe("the air conditioner's home page", () => {
     expect(await tabs.allTextContents()).toEqual(["客厅空调", "推荐"]);
     expect(await tabs.first().getAttribute("aria-selected")).toBe("true");
     expect(await topColour()).toContain(RUNNING_TOP);
-    await devhost.moduleFrame().screenshot({ path: "test-results/ac_home_on.png" });
+    await picture(devhost.moduleFrame(), { path: "test-results/ac_home_on.png" });
 
     await unit.set("powerSwitch", 0);
     await expect.poll(topColour).toContain(OFF_TOP);
-    await devhost.moduleFrame().screenshot({ path: "test-results/ac_home_off.png" });
+    await picture(devhost.moduleFrame(), { path: "test-results/ac_home_off.png" });
 
     await unit.set("powerSwitch", 1);
     await expect.poll(topColour).toContain(RUNNING_TOP);
     await unit.setOnline(false);
     await expect.poll(topColour).toContain(OFF_TOP);
-    await devhost.moduleFrame().screenshot({ path: "test-results/ac_home_offline.png" });
+    await picture(devhost.moduleFrame(), { path: "test-results/ac_home_offline.png" });
 
     await tabs.last().click();
     await background.waitFor({ state: "detached" });
@@ -45,6 +46,6 @@ describe("the air conditioner's home page", () => {
     await frame.getByRole("progressbar").waitFor({ state: "detached" });
     expect(await frame.getByRole("tablist").count()).toBe(0);
     await frame.getByText("客厅空调", { exact: true }).waitFor();
-    await devhost.moduleFrame().screenshot({ path: "test-results/ac_home_oversea.png" });
+    await picture(devhost.moduleFrame(), { path: "test-results/ac_home_oversea.png" });
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
 import { moduleShots } from "./support/module_shots";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_home_env_line";
@@ -49,9 +50,7 @@ describe("the home page's environment line against the simulated unit", () => {
     await session().module.locator("[data-part=oversea-status-head]").waitFor();
     await expect.poll(items).toEqual(["28.3℃", "35.6℃", "Poor"]);
     expect(await session().module.locator('[data-env-item="icon"]').count()).toBe(3);
-    await session()
-      .module.getByTestId("home-status-head")
-      .screenshot({ path: `${SHOTS}/oversea_head.png` });
+    await picture(session().module.getByTestId("home-status-head"), { path: `${SHOTS}/oversea_head.png` });
     await shoot("oversea_home");
   });
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
 import { moduleShots } from "./support/module_shots";
+import { picture } from "./support/picture";
 import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
@@ -35,9 +36,7 @@ describe("the home page's quick controls against the simulated unit", () => {
         .module.locator("[data-quick-control]")
         .evaluateAll((all) => all.map((e) => e.getAttribute("data-quick-control"))),
     ).toEqual(["powerSwitch", "workMode", "windSpeedPercentage", "softWind"]);
-    await session()
-      .module.getByTestId("home-quick-controls")
-      .screenshot({ path: `${SHOTS}/china_row.png` });
+    await picture(session().module.getByTestId("home-quick-controls"), { path: `${SHOTS}/china_row.png` });
     await shoot("china_home");
   });
 
@@ -85,7 +84,7 @@ describe("the home page's quick controls against the simulated unit", () => {
   it("opens the deep soft-wind sheet for a unit that offers it, and a choice there reaches the unit", async () => {
     await tap("softWind");
     const sheet = await shownSheet();
-    await sheet.screenshot({ path: `${SHOTS}/soft_wind_sheet.png` });
+    await picture(sheet, { path: `${SHOTS}/soft_wind_sheet.png` });
     const deep = sheet.getByRole("button", { name: "深度柔风", exact: true });
     await deep.click();
     await expect.poll(() => reported("softWind").inputValue()).toBe("9");
@@ -128,9 +127,7 @@ describe("the home page's quick controls against the simulated unit", () => {
     expect(await session().module.locator("[data-quick-control]").count()).toBe(3);
     await expect.poll(() => label("powerSwitch")).toBe("Turn off");
     await session().module.getByTestId("oversea-wind").waitFor();
-    await session()
-      .module.getByTestId("home-quick-controls")
-      .screenshot({ path: `${SHOTS}/oversea_row.png` });
+    await picture(session().module.getByTestId("home-quick-controls"), { path: `${SHOTS}/oversea_row.png` });
     await shoot("oversea_home");
     // Written right to left the row starts at the right, with its margins mirrored.
     await shootRightToLeft("oversea_home_rtl");

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const PAGE = "/vexo/ac/overseaCommand";
@@ -108,7 +109,7 @@ describe("the overseas voice commands", () => {
     await saveButton().click();
     await expect.poll(savedPictures).toEqual(["voice_commands_Arabic.png", "voice_commands_Arabic.png"]);
     expect(await prompt().count()).toBe(0);
-    await gallery().screenshot({ path: `${SHOTS}/devhost_gallery.png` });
+    await picture(gallery(), { path: `${SHOTS}/devhost_gallery.png` });
   });
 
   it("closes the photo notice with its left button and leaves the page by the back press", async () => {

@@ -3,6 +3,7 @@ import { AC_SECOND_PAGE, acDeviceLoad, acPageShown, openAcPage } from "./support
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { chooseDevice } from "./support/device_panel";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const currentDevhost = devhostPerTest(environment);
@@ -23,7 +24,7 @@ describe("the air conditioner's pages and their shared device model", () => {
       .poll(async () => (await acDeviceLoad(devhost)).loadType, { timeout: 30_000 })
       .toBe("showAll");
     expect(await devhost.messages("call", EXTRA_RECORD).count()).toBe(1);
-    await devhost.page.screenshot({ path: "test-results/ac_page_base.png" });
+    await picture(devhost.page, { path: "test-results/ac_page_base.png" });
   });
 
   it("ends the load at the failed step, with the text its pages show", async () => {

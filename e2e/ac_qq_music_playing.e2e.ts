@@ -7,6 +7,7 @@ import { pushNamed } from "./support/firmware_flows";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft, slidesEnded } from "./support/module_shots";
 import { openMusicHome } from "./support/music_pages";
+import { picture } from "./support/picture";
 import { recordPropertyWrites } from "./support/property_writes";
 
 const environment = sharedDevEnvironment();
@@ -284,9 +285,7 @@ describe("the now-playing page", () => {
             .evaluate((view) => view.getBoundingClientRect().x),
         )
         .toBeLessThan(40);
-      await devhost()
-        .moduleFrame()
-        .screenshot({ path: "test-results/qq_music_playing/lyric_tab_en_rtl.png" });
+      await picture(devhost().moduleFrame(), { path: "test-results/qq_music_playing/lyric_tab_en_rtl.png" });
     });
   });
 });

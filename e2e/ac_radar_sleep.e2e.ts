@@ -5,6 +5,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { gallerySection } from "./support/gallery_url";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft, slidesEnded } from "./support/module_shots";
+import { picture } from "./support/picture";
 import { topRoute } from "./support/top_route";
 
 const environment = sharedDevEnvironment();
@@ -198,7 +199,7 @@ describe("radar sleep against the simulated unit and cloud", () => {
         await expect.poll(() => state.innerText(), { timeout: 30_000 }).toBe("typed · taps 0");
         await card.click();
         await expect.poll(() => state.innerText()).toBe("typed · taps 1");
-        await section.screenshot({ path: `test-results/ac_radar_sleep/gallery_cards_${frame}.png` });
+        await picture(section, { path: `test-results/ac_radar_sleep/gallery_cards_${frame}.png` });
         expect(errors).toEqual([]);
       } finally {
         await page.close();

@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { galleryUrl } from "./support/gallery_url";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_schedule_cells";
@@ -80,8 +81,8 @@ describe.each(FRAMES)("the schedule's profile and period cells in the $id frame"
     );
     expect(fromStart).toEqual([0, 103, 194]);
     expect(periods.map((box) => Math.round(box.width))).toEqual([52, 26, 32]);
-    await group("ScheduleTimeProfileChart").screenshot({ path: `${SHOTS}/profile_${frame.id}.png` });
-    await group("ScheduleAppBarWidget and ScheduleListTitleWidget").screenshot({
+    await picture(group("ScheduleTimeProfileChart"), { path: `${SHOTS}/profile_${frame.id}.png` });
+    await picture(group("ScheduleAppBarWidget and ScheduleListTitleWidget"), {
       path: `${SHOTS}/title_controls_${frame.id}.png`,
     });
   });
@@ -94,7 +95,7 @@ describe.each(FRAMES)("the schedule's profile and period cells in the $id frame"
     const second = cells.getByText("06:00-08:00");
     await slideOpen(second, frame.rtl);
     await expect.poll(() => cells.locator("[data-slide-open]").count()).toBe(1);
-    await page.screenshot({ path: `${SHOTS}/cells_open_${frame.id}.png` });
+    await picture(page, { path: `${SHOTS}/cells_open_${frame.id}.png` });
     // A span across midnight reads from its start to its next-day end, right to left too.
     const [startX, endX] = await cells.getByText(frame.overnight).evaluate((element) => {
       const text = element.firstChild as Text;
@@ -116,6 +117,6 @@ describe.each(FRAMES)("the schedule's profile and period cells in the $id frame"
     await page.getByRole("dialog").getByRole("button", { name: frame.confirm }).click();
     await expect.poll(() => periods.textContent()).toBe(`Periods: ${frame.overnight} · 13:00-15:30`);
     await page.getByRole("dialog").waitFor({ state: "detached" });
-    await cells.screenshot({ path: `${SHOTS}/cells_${frame.id}.png` });
+    await picture(cells, { path: `${SHOTS}/cells_${frame.id}.png` });
   });
 });

@@ -4,6 +4,7 @@ import { accessibilityViolations } from "./support/accessibility_check";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
 import { galleryUrl, openGallerySection } from "./support/gallery_url";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const SECTION = "Temperature schedule chart";
@@ -34,7 +35,7 @@ async function pointAt(group: Locator, index: number, rtl = false, step = COOL_S
 /** The whole section: the phone is made tall enough to show it at once. */
 async function shootSection(page: Page, frame: string): Promise<void> {
   await page.setViewportSize({ width: 375, height: 1500 });
-  await page.getByRole("region", { name: SECTION }).screenshot({ path: `${SHOTS}/${frame}_section.png` });
+  await picture(page.getByRole("region", { name: SECTION }), { path: `${SHOTS}/${frame}_section.png` });
   await page.setViewportSize({ width: 375, height: 900 });
 }
 
@@ -75,7 +76,7 @@ describe("the temperature schedule chart in the controls gallery", () => {
       for (const dy of [-6, -12, -19]) await page.mouse.move(fourth.x, fourth.y + dy);
       await page.mouse.up();
       await expect.poll(() => handed(group)).toBe("handed back: 26.0 · 31.0 · 25.5 · 26.0 · 25.5 · 26.0");
-      await group.screenshot({ path: `${SHOTS}/china_dragged.png` });
+      await picture(group, { path: `${SHOTS}/china_dragged.png` });
 
       const slider = group.getByRole("slider");
       await slider.focus();

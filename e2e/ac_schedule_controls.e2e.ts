@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { galleryUrl } from "./support/gallery_url";
+import { picture } from "./support/picture";
 import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
@@ -76,7 +77,7 @@ describe.each(FRAMES)("the schedule controls in the $id frame", (frame) => {
     const startWheel = open.getByRole("listbox", { name: frame.start });
     const endWheel = open.getByRole("listbox", { name: frame.end });
     expect([await chosen(startWheel), await chosen(endWheel)]).toEqual(["08:00", "18:00"]);
-    await page.screenshot({ path: `${SHOTS}/time_sheet_empty_${frame.id}.png` });
+    await picture(page, { path: `${SHOTS}/time_sheet_empty_${frame.id}.png` });
     // Turned up past midnight by hand, the start wheel goes on at the end of the day.
     await startWheel.hover();
     for (let step = 0; step < 8; step++) await page.mouse.wheel(0, -200);
@@ -92,7 +93,7 @@ describe.each(FRAMES)("the schedule controls in the $id frame", (frame) => {
     await sheet().waitFor({ state: "detached" });
 
     open = await opened(times.getByRole("button").nth(1));
-    await page.screenshot({ path: `${SHOTS}/time_sheet_listed_${frame.id}.png` });
+    await picture(page, { path: `${SHOTS}/time_sheet_listed_${frame.id}.png` });
     expect(await open.getByRole("listitem").allTextContents()).toEqual(["08:00-10:00", frame.overnight]);
     await open.getByRole("listbox", { name: frame.end }).press("ArrowDown");
     await open.getByRole("button", { name: frame.confirm }).click();
@@ -104,20 +105,20 @@ describe.each(FRAMES)("the schedule controls in the $id frame", (frame) => {
     await openFrame(frame.id);
     const both = group("ScheduleWindDirectionWidget");
     await both.scrollIntoViewIfNeeded();
-    await both.screenshot({ path: `${SHOTS}/direction_row_${frame.id}.png` });
+    await picture(both, { path: `${SHOTS}/direction_row_${frame.id}.png` });
     let open = await opened(both.getByRole("button").first());
-    await page.screenshot({ path: `${SHOTS}/direction_sheet_${frame.id}.png` });
+    await picture(page, { path: `${SHOTS}/direction_sheet_${frame.id}.png` });
     await open.getByRole("button", { name: frame.vertical }).click();
     await open.getByRole("button", { name: frame.ok }).click();
     await sheet().waitFor({ state: "detached" });
     await expect.poll(() => status(both, "Copy's directions")).toContain("verticalDirection=1");
     expect(await status(both, "Period changes")).toBe("Period changes: 1");
-    await both.screenshot({ path: `${SHOTS}/direction_row_after_${frame.id}.png` });
+    await picture(both, { path: `${SHOTS}/direction_row_after_${frame.id}.png` });
 
     const vertical = group("ScheduleWindDirectionWidget, vertical only");
     await vertical.scrollIntoViewIfNeeded();
     open = await opened(vertical.getByRole("button").first());
-    await page.screenshot({ path: `${SHOTS}/vertical_sheet_${frame.id}.png` });
+    await picture(page, { path: `${SHOTS}/vertical_sheet_${frame.id}.png` });
     await open.getByRole("button", { name: frame.confirm }).click();
     await sheet().waitFor({ state: "detached" });
     expect(await status(vertical, "Period changes")).toBe("Period changes: 1");

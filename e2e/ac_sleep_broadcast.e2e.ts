@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { galleryUrl } from "./support/gallery_url";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_sleep_broadcast";
@@ -29,7 +30,7 @@ describe("the get-up broadcast selector, the report loads and the weekday sheet 
         .toBe("早上好，今天是星期一。今天晴，气温二十到二十八度。");
       expect(await row("我的歌单").count()).toBe(0);
       await owner.scrollIntoViewIfNeeded();
-      await owner.screenshot({ path: `${SHOTS}/china_owner.png` });
+      await picture(owner, { path: `${SHOTS}/china_owner.png` });
 
       // Refused: random play stays unchosen and the song list stays hidden.
       await owner.getByRole("button", { name: "Host grants music" }).click();
@@ -77,7 +78,7 @@ describe("the get-up broadcast selector, the report loads and the weekday sheet 
       const sheet = page.getByTestId("repeat-rule-dialog");
       await sheet.waitFor();
       const ok = sheet.getByRole("button", { name: "好的" });
-      await sheet.screenshot({ path: `${SHOTS}/china_weekday_sheet.png` });
+      await picture(sheet, { path: `${SHOTS}/china_weekday_sheet.png` });
       await sheet.getByRole("button", { name: "周一" }).click();
       await sheet.getByRole("button", { name: "周日" }).click();
       expect(await ok.isDisabled()).toBe(true);
@@ -96,11 +97,11 @@ describe("the get-up broadcast selector, the report loads and the weekday sheet 
       await expect.poll(() => owner.getByTestId("broadcast-choice").innerText()).toBe("date · weather");
       await owner.getByText("Good morning").or(owner.getByTestId("broadcast-preview")).first().waitFor();
       await owner.scrollIntoViewIfNeeded();
-      await owner.screenshot({ path: `${SHOTS}/${frame}_owner.png` });
+      await picture(owner, { path: `${SHOTS}/${frame}_owner.png` });
       await group(page, "Weekday sheet").getByRole("button", { name: "Open the weekday sheet" }).click();
       const sheet = page.getByTestId("repeat-rule-dialog");
       await sheet.waitFor();
-      await sheet.screenshot({ path: `${SHOTS}/${frame}_weekday_sheet.png` });
+      await picture(sheet, { path: `${SHOTS}/${frame}_weekday_sheet.png` });
     } finally {
       await page.close();
     }

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { galleryUrl } from "./support/gallery_url";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_sleep_curve_card";
@@ -28,7 +29,7 @@ describe("the sleep curve temperature card in the controls gallery", () => {
       const celsiusCurve = celsius.getByRole("slider", { name: "睡眠曲线" });
       for (const key of ["ArrowRight", "ArrowRight", "ArrowUp"]) await celsiusCurve.press(key);
       await expect.poll(state).toBe("25 · 25 · 24 · 24 · 24.5 · 25 · 25.5 · 26 · edited");
-      await celsius.screenshot({ path: `${SHOTS}/china_celsius.png` });
+      await picture(celsius, { path: `${SHOTS}/china_celsius.png` });
 
       const fahrenheit = cardGroup(page, "Fahrenheit, no run curve");
       await fahrenheit.scrollIntoViewIfNeeded();
@@ -51,7 +52,7 @@ describe("the sleep curve temperature card in the controls gallery", () => {
       const celsius = cardGroup(page, "Celsius, a run curve reported");
       await celsius.getByRole("button", { name: "Recent run" }).waitFor();
       await celsius.scrollIntoViewIfNeeded();
-      await celsius.screenshot({ path: `${SHOTS}/${frame}_celsius.png` });
+      await picture(celsius, { path: `${SHOTS}/${frame}_celsius.png` });
     } finally {
       await page.close();
     }
@@ -87,7 +88,7 @@ describe("the sleep curve temperature card in the controls gallery", () => {
             cardGroup(page, "Cool, Celsius 16 to 31").getByTestId("sleep-profile-chart-state").innerText(),
           )
           .toBe("26.5 · 25.5 · 25 · 24.5 · 25 · 25 · 25 · 25.5 · 25.5");
-        await page.screenshot({ path: `${SHOTS}/${frame}_profile_charts.png`, fullPage: true });
+        await picture(page, { path: `${SHOTS}/${frame}_profile_charts.png`, fullPage: true });
       } finally {
         await page.close();
       }

@@ -4,6 +4,7 @@ import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft, slidesEnded } from "./support/module_shots";
+import { picture } from "./support/picture";
 import { topRoute } from "./support/top_route";
 
 const environment = sharedDevEnvironment();
@@ -86,7 +87,7 @@ async function shootCurveRightToLeft(name: string, chart: Locator) {
   await rightToLeft(devhost, async () => {
     await chart.press("ArrowRight");
     await slidesEnded(devhost);
-    await devhost.moduleFrame().screenshot({ path: `${SHOTS}/${name}.png` });
+    await picture(devhost.moduleFrame(), { path: `${SHOTS}/${name}.png` });
   });
 }
 

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { galleryUrl } from "./support/gallery_url";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_sleep_setting_rows";
@@ -34,7 +35,7 @@ describe("the radar sleep setting rows in the controls gallery", () => {
       const curve = group(page, "Sleep curve kind");
       await expect.poll(() => curve.locator('[data-part="notched-line"]').count()).toBe(1);
       await curve.scrollIntoViewIfNeeded();
-      await curve.screenshot({ path: `${SHOTS}/china_curve_kind.png` });
+      await picture(curve, { path: `${SHOTS}/china_curve_kind.png` });
       await curve.getByRole("button", { name: "雷达动态温度" }).click();
       await expect.poll(() => curve.locator('[data-part="notched-line"]').count()).toBe(0);
 
@@ -42,7 +43,7 @@ describe("the radar sleep setting rows in the controls gallery", () => {
       await shutdown.getByRole("button", { name: "定时 8小时" }).click();
       await sheet(page).waitFor();
       await expect.poll(() => selected(page, "入睡后延时关机")).toBe("8");
-      await sheet(page).screenshot({ path: `${SHOTS}/china_shutdown_sheet.png` });
+      await picture(sheet(page), { path: `${SHOTS}/china_shutdown_sheet.png` });
       for (let step = 0; step < 5; step++)
         await sheet(page).getByRole("listbox", { name: "入睡后延时关机" }).press("ArrowUp");
       await sheet(page).getByRole("button", { name: "好的" }).click();
@@ -59,7 +60,7 @@ describe("the radar sleep setting rows in the controls gallery", () => {
       await expect.poll(() => selected(page, "小时")).toBe("07");
       await expect.poll(() => selected(page, "分钟")).toBe("00");
       await sheet(page).getByRole("listbox", { name: "小时" }).press("ArrowDown");
-      await sheet(page).screenshot({ path: `${SHOTS}/china_time_sheet.png` });
+      await picture(sheet(page), { path: `${SHOTS}/china_time_sheet.png` });
       await sheet(page).getByRole("button", { name: "取消" }).click();
       await sheet(page).waitFor({ state: "detached" });
       expect(await wakeUp.getByTestId("wake-up-state").innerText()).toBe("07:00");
@@ -67,9 +68,9 @@ describe("the radar sleep setting rows in the controls gallery", () => {
       await sheet(page).getByRole("listbox", { name: "小时" }).press("ArrowDown");
       await sheet(page).getByRole("button", { name: "好的" }).click();
       await expect.poll(() => wakeUp.getByTestId("wake-up-state").innerText()).toBe("08:00 · edited");
-      await wakeUp.screenshot({ path: `${SHOTS}/china_wake_up_card.png` });
+      await picture(wakeUp, { path: `${SHOTS}/china_wake_up_card.png` });
       await switches.scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${SHOTS}/china_rows.png` });
+      await picture(page, { path: `${SHOTS}/china_rows.png` });
     } finally {
       await page.close();
     }
@@ -81,17 +82,17 @@ describe("the radar sleep setting rows in the controls gallery", () => {
       const switches = group(page, "Setting switch rows");
       await switches.waitFor();
       await switches.scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${SHOTS}/${frame}_rows.png` });
+      await picture(page, { path: `${SHOTS}/${frame}_rows.png` });
       const curve = group(page, "Sleep curve kind");
       await curve.getByRole("button", { name: "Custom" }).waitFor();
       await curve.scrollIntoViewIfNeeded();
-      await curve.screenshot({ path: `${SHOTS}/${frame}_curve_kind.png` });
+      await picture(curve, { path: `${SHOTS}/${frame}_curve_kind.png` });
       const wakeUp = group(page, "Wake-up time card");
       await wakeUp.scrollIntoViewIfNeeded();
-      await wakeUp.screenshot({ path: `${SHOTS}/${frame}_wake_up_card.png` });
+      await picture(wakeUp, { path: `${SHOTS}/${frame}_wake_up_card.png` });
       await wakeUp.getByRole("button", { name: "Time 07:00" }).click();
       await sheet(page).waitFor();
-      await sheet(page).screenshot({ path: `${SHOTS}/${frame}_time_sheet.png` });
+      await picture(sheet(page), { path: `${SHOTS}/${frame}_time_sheet.png` });
     } finally {
       await page.close();
     }

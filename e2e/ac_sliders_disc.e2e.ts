@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { gallerySection } from "./support/gallery_url";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 let page: Page;
@@ -136,6 +137,6 @@ describe("the time disc", () => {
     const square = disc(name);
     await dragThrough([await onRing(square, 6), await onRing(square, 9), await onRing(square, 11)]);
     await group(name).getByText("range 22:00-10:00 · idle").waitFor();
-    await page.screenshot({ path: "test-results/ac_sliders_disc.png", fullPage: true });
+    await picture(page, { path: "test-results/ac_sliders_disc.png", fullPage: true });
   });
 });

@@ -6,6 +6,7 @@ import { gallerySection, openGallerySection } from "./support/gallery_url";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
 import { zoneWhereItIs } from "./support/phone_clock";
+import { picture } from "./support/picture";
 import { restingSheet } from "./support/resting_sheet";
 
 // The phone's clock reads noon, well before the 21:00 up to which a save tells of tonight's run.
@@ -220,14 +221,14 @@ describe("the page's widgets in the controls gallery", () => {
         }
         const statuses = section.locator("[data-role=saving-money-card-status]");
         await expect.poll(() => statuses.allTextContents()).toEqual(states);
-        await page.screenshot({
+        await picture(page, {
           path: `test-results/ac_smart_energy_saving/gallery_${frame}.png`,
           fullPage: true,
         });
         const sheet = page.locator("[data-role=saving-money-dialog]");
         await section.locator("[data-role=saving-money-card]").nth(1).click();
         await (await restingSheet(sheet)).getByRole("slider").waitFor();
-        await page.screenshot({ path: `test-results/ac_smart_energy_saving/gallery_sheet_${frame}.png` });
+        await picture(page, { path: `test-results/ac_smart_energy_saving/gallery_sheet_${frame}.png` });
         await sheet.getByRole("button", { name: /^(取消|Cancel)$/ }).click();
         await sheet.waitFor({ state: "detached" });
         await section.locator("[data-role=saving-money-card]").nth(2).click();
@@ -251,7 +252,7 @@ describe("the blur head of the page in the controls gallery", () => {
         const group = section.getByRole("region", { name: `BlurHeadWidget, ${kind}`, exact: true });
         await group.scrollIntoViewIfNeeded();
         await expect.poll(() => headGap(group)).toBeLessThanOrEqual(0);
-        await group.screenshot({
+        await picture(group, {
           path: `test-results/ac_smart_energy_saving/gallery_blur_head_${kind.split(" ")[1]}.png`,
         });
       }

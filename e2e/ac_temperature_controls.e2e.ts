@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { gallerySection } from "./support/gallery_url";
+import { picture } from "./support/picture";
 import { box, onRing } from "./support/ring_points";
 
 const environment = sharedDevEnvironment();
@@ -49,7 +50,7 @@ describe("the China set-temperature row", () => {
     expect(await text.textContent()).not.toBe("27.0");
     await page.mouse.up();
     await writes(china, 3);
-    await page.screenshot({ path: "test-results/ac_temperature_controls_china.png", fullPage: true });
+    await picture(page, { path: "test-results/ac_temperature_controls_china.png", fullPage: true });
   });
 });
 
@@ -79,7 +80,7 @@ describe("the overseas dial", () => {
     expect(await ring.getAttribute("aria-valuetext")).toBe("24.0℃");
     await writes(head, 2);
     await head.getByText("last targetTemperature 24").waitFor();
-    await page.screenshot({ path: "test-results/ac_temperature_controls_oversea.png", fullPage: true });
+    await picture(page, { path: "test-results/ac_temperature_controls_oversea.png", fullPage: true });
   });
 
   it("writes nothing for a tap in the centre during eight-degree heating", async () => {
@@ -105,6 +106,6 @@ describe("the overseas dial", () => {
     await page.mouse.move(...(await onRing(ring, 0.1)), { steps: 4 });
     await page.mouse.up();
     await head.getByText("last targetTemperature 16").waitFor();
-    await page.screenshot({ path: "test-results/ac_temperature_controls_rtl.png", fullPage: true });
+    await picture(page, { path: "test-results/ac_temperature_controls_rtl.png", fullPage: true });
   });
 });

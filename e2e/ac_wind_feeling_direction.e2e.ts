@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft, slidesEnded } from "./support/module_shots";
+import { picture } from "./support/picture";
 import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
@@ -189,6 +190,6 @@ describe("the soft and deep wind sheet on the wall-mounted unit's home page", ()
     await expect.poll(() => normal.getAttribute("aria-pressed")).toBe("true");
     await sheet.getByText("出风经微孔柔化，风感轻柔").waitFor();
     await suite.shoot("soft_wind_sheet_normal");
-    await rightToLeft(suite.devhost(), () => sheet.screenshot({ path: `${SHOTS}/soft_wind_sheet_rtl.png` }));
+    await rightToLeft(suite.devhost(), () => picture(sheet, { path: `${SHOTS}/soft_wind_sheet_rtl.png` }));
   });
 });

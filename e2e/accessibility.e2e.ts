@@ -4,6 +4,7 @@ import { GALLERY_FRAMES } from "../devhost/gallery/gallery_frames";
 import { accessibilityViolations } from "./support/accessibility_check";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
+import { picture } from "./support/picture";
 import { restingSheet } from "./support/resting_sheet";
 import { FIRST_LOAD, FIRST_ROUTE, settle } from "./support/route_walk";
 
@@ -48,9 +49,9 @@ describe("axe-core finds nothing critical or serious", () => {
       await opener().scrollIntoViewIfNeeded();
       await opener().click();
       const sheet = await restingSheet(frame.getByRole("dialog"));
-      await devhost
-        .moduleFrame()
-        .screenshot({ path: `test-results/accessibility_sheet_${name.replaceAll(" ", "_")}.png` });
+      await picture(devhost.moduleFrame(), {
+        path: `test-results/accessibility_sheet_${name.replaceAll(" ", "_")}.png`,
+      });
       const violations = await accessibilityViolations(frame);
       await devhost.pressBack();
       await sheet.waitFor({ state: "detached" });

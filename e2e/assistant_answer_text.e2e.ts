@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { openGallerySection } from "./support/gallery_url";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const SECTION = "Assistant answer text, markdown and chat timeline";
@@ -37,7 +38,7 @@ describe("the assistant's answer text, markdown and chat timeline", () => {
       await expect
         .poll(() => offsetInTimeline(page, lastQuestion, "top").then(Math.abs))
         .toBeLessThanOrEqual(1);
-      await timeline.screenshot({ path: "test-results/assistant_timeline_pinned.png" });
+      await picture(timeline, { path: "test-results/assistant_timeline_pinned.png" });
       // Dragging below the pinned question snaps back to it.
       await timeline.evaluate((box) => {
         box.scrollTop += 200;
@@ -57,7 +58,7 @@ describe("the assistant's answer text, markdown and chat timeline", () => {
       const anchor = `[data-local-id="${firstId}"]`;
       await expect.poll(() => offsetInTimeline(page, anchor, "bottom").then(Math.abs)).toBeLessThanOrEqual(1);
       expect(await timeline.evaluate((box) => box.scrollTop)).toBeGreaterThan(0);
-      await timeline.screenshot({ path: "test-results/assistant_timeline_prepended.png" });
+      await picture(timeline, { path: "test-results/assistant_timeline_prepended.png" });
       expect(errors).toEqual([]);
     } finally {
       await page.close();
@@ -78,7 +79,7 @@ describe("the assistant's answer text, markdown and chat timeline", () => {
             .evaluateAll((spans) => spans.some((span) => getComputedStyle(span).color.startsWith("rgba"))),
         )
         .toBe(true);
-      await answer.screenshot({ path: "test-results/assistant_reveal_progress.png" });
+      await picture(answer, { path: "test-results/assistant_reveal_progress.png" });
       await expect
         .poll(() => group.locator("output").getAttribute("data-reveal-complete"), { timeout: 30_000 })
         .toBe("true");
@@ -135,7 +136,7 @@ describe("the assistant's answer text, markdown and chat timeline", () => {
         if ((await link.count()) > 0) expect(await link.getAttribute("href")).toMatch(/^https:|^400/);
         expect(await group.locator("script, iframe, [onclick]").count()).toBe(0);
       }
-      await page.screenshot({ path: `test-results/assistant_answers_${frame}.png`, fullPage: true });
+      await picture(page, { path: `test-results/assistant_answers_${frame}.png`, fullPage: true });
       expect(errors).toEqual([]);
     } finally {
       await page.close();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const currentDevhost = devhostPerTest(environment);
@@ -29,7 +30,7 @@ describe("the avatar's scenes on the simulated host", () => {
     await work.getByRole("textbox", { name: "weather JSON" }).fill('{"condition":"小雪","temp":"-3"}');
     await work.getByRole("button", { name: "push weather" }).click();
     await row(10).filter({ hasText: "ai_avatar_weather_snowy.png" }).waitFor();
-    await panel.screenshot({ path: "test-results/assistant_avatar_scenes.png" });
+    await picture(panel, { path: "test-results/assistant_avatar_scenes.png" });
     expect(await row(0).innerText()).toMatch(/ai_avatar_expression_\w+\.png/);
 
     await work.getByRole("textbox", { name: "weather JSON" }).fill("{");
@@ -66,6 +67,6 @@ describe("the home head's media", () => {
     ]);
     await square.getByTestId("head-media-picture").waitFor();
     expect(await square.getByTestId("head-media-default").count()).toBe(0);
-    await square.screenshot({ path: "test-results/assistant_head_media.png" });
+    await picture(square, { path: "test-results/assistant_head_media.png" });
   });
 });

@@ -5,6 +5,7 @@ import { askOnNewHome } from "./support/assistant_question";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { openGallerySection } from "./support/gallery_url";
 import { moduleSuite } from "./support/module_session";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/assistant/home";
@@ -172,7 +173,7 @@ describe("the device cards in the controls gallery", () => {
             .map((image) => (image as HTMLImageElement).src),
         );
         expect(broken).toEqual([]);
-        await page.screenshot({ path: `${SHOTS}/gallery_${frame}.png`, fullPage: true });
+        await picture(page, { path: `${SHOTS}/gallery_${frame}.png`, fullPage: true });
         expect(errors).toEqual([]);
       } finally {
         await page.close();

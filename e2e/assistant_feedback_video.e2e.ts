@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { openGallerySection } from "./support/gallery_url";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const SECTION = "Assistant feedback and video";
@@ -34,7 +35,7 @@ describe("the assistant's answer feedback and video players", () => {
       expect(await fresh.getByRole("button", { name: "踩" }).count()).toBe(0);
       await fresh.getByText("感谢您的反馈").waitFor();
       await page.waitForTimeout(400);
-      await fresh.screenshot({ path: "test-results/assistant_feedback_thanks_china.png" });
+      await picture(fresh, { path: "test-results/assistant_feedback_thanks_china.png" });
 
       const liked = page.getByRole("region", { name: "Answer answer-liked" });
       await liked.getByRole("button", { name: "踩" }).click();
@@ -45,7 +46,7 @@ describe("the assistant's answer feedback and video players", () => {
       expect(await field.inputValue()).toHaveLength(200);
       await sheet.getByText("200/200").waitFor();
       await sheet.getByRole("button", { name: "回答不完整" }).click();
-      await page.screenshot({ path: "test-results/assistant_feedback_sheet_china.png" });
+      await picture(page, { path: "test-results/assistant_feedback_sheet_china.png" });
       await sheet.getByRole("button", { name: "提交" }).click();
       await sheet.waitFor({ state: "detached" });
       await expect.poll(() => sent(page)).toContain(`answer-liked 2 [回答不完整] [${"好".repeat(200)}]`);
@@ -65,7 +66,7 @@ describe("the assistant's answer feedback and video players", () => {
       await sheet.getByRole("button", { name: "Other" }).waitFor();
       // The sheet's rise takes a moment; the picture should show it in place.
       await page.waitForTimeout(600);
-      await page.screenshot({ path: "test-results/assistant_feedback_sheet_oversea.png" });
+      await picture(page, { path: "test-results/assistant_feedback_sheet_oversea.png" });
       await sheet.getByRole("button", { name: "Cancel" }).click();
       await expect.poll(() => sent(page)).toContain("answer-fresh 2 [] []");
       await fresh.getByText("Thanks for your feedback").first().waitFor();
@@ -84,9 +85,9 @@ describe("the assistant's answer feedback and video players", () => {
       await first.scrollIntoViewIfNeeded();
       // The still frames come 800 ms after the players appear.
       await first.locator(".ast-video-preview img").waitFor();
-      await page
-        .getByRole("region", { name: SECTION })
-        .screenshot({ path: "test-results/assistant_video_rtl.png" });
+      await picture(page.getByRole("region", { name: SECTION }), {
+        path: "test-results/assistant_video_rtl.png",
+      });
       await first.getByRole("button", { name: "Play" }).click();
       await expect.poll(() => playing(page)).toEqual([true, null]);
       await expect
@@ -98,14 +99,14 @@ describe("the assistant's answer feedback and video players", () => {
       await expect.poll(() => playing(page)).toEqual([true, false]);
       // A recorded clip carries no duration in its header: the player finds its ten seconds.
       await expect.poll(() => first.locator(".ast-video-duration").textContent()).toMatch(/^00:(09|10)$/);
-      await first.screenshot({ path: "test-results/assistant_video_controls_rtl.png" });
+      await picture(first, { path: "test-results/assistant_video_controls_rtl.png" });
 
       await first.getByRole("button", { name: "Full screen" }).click();
       const full = page.getByTestId("ast-video-full-screen");
       await full.waitFor();
       // The one video element moves to the full screen and plays on there.
       expect(await full.locator("video").evaluate((video: HTMLVideoElement) => !video.paused)).toBe(true);
-      await page.screenshot({ path: "test-results/assistant_video_full_screen_rtl.png" });
+      await picture(page, { path: "test-results/assistant_video_full_screen_rtl.png" });
       await full.getByRole("button", { name: "Back" }).click();
       await full.waitFor({ state: "detached" });
       expect(await playing(page)).toEqual([true, false]);

@@ -5,6 +5,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
 import { galleryUrl } from "./support/gallery_url";
 import { moduleSuite } from "./support/module_session";
+import { picture } from "./support/picture";
 import { slideOpen } from "./support/timer_gestures";
 
 const environment = sharedDevEnvironment();
@@ -226,7 +227,7 @@ describe("the assistant's more menu and history", () => {
         const rows = page.getByTestId("gallery-history-rows").getByTestId("chat-history-row");
         await expect.poll(() => rows.count()).toBe(4);
         expect(await rows.nth(2).locator(".vexo-asst-history-summary").innerText()).toBe("");
-        await page.screenshot({ path: `${SHOTS}/gallery_${frame}.png`, fullPage: true });
+        await picture(page, { path: `${SHOTS}/gallery_${frame}.png`, fullPage: true });
         expect(errors).toEqual([]);
       } finally {
         await page.close();

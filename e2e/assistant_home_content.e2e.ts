@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { openGallerySection } from "./support/gallery_url";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const SECTION = "Assistant home content";
@@ -45,9 +46,9 @@ describe("the assistant home content", () => {
         expect(startGap).toBeCloseTo(0, 0);
 
         expect(await pageBoxes(page, "home-running-7")).toHaveLength(5);
-        await page
-          .getByTestId("home-running-2")
-          .screenshot({ path: `test-results/assistant_home_running_${frame}.png` });
+        await picture(page.getByTestId("home-running-2"), {
+          path: `test-results/assistant_home_running_${frame}.png`,
+        });
         expect(errors).toEqual([]);
       } finally {
         await page.close();

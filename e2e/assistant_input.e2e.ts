@@ -5,6 +5,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
 import { galleryUrl } from "./support/gallery_url";
 import { moduleSuite } from "./support/module_session";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment({ browserArgs: FAKE_MICROPHONE_ARGS });
 const ROUTE = "/vexo/assistant/home";
@@ -148,7 +149,7 @@ describe("the assistant's input box", () => {
         for (const testId of ["input-voice", "input-text-empty", "input-text-typed"])
           await page.getByTestId(testId).getByTestId("keyboard-aware-input").waitFor({ timeout: 30_000 });
         await page.evaluate(() => document.fonts.ready);
-        await page.screenshot({ path: `${SHOTS}/gallery_${frame}.png`, fullPage: true });
+        await picture(page, { path: `${SHOTS}/gallery_${frame}.png`, fullPage: true });
         expect(errors).toEqual([]);
       } finally {
         await page.close();

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AC_PAGE, acPageShown } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const ROUTE = `${AC_PAGE}?x=1`;
@@ -36,7 +37,7 @@ describe("the bridge between devhost and the module", () => {
     await acPageShown(devhost, ROUTE);
     expect(new URL(devhost.page.url()).searchParams.get("route")).toBe(ROUTE);
     expect(await devhost.moduleFrame().boundingBox()).toMatchObject({ width: 375, height: 667 });
-    await devhost.page.screenshot({ path: "test-results/devhost.png" });
+    await picture(devhost.page, { path: "test-results/devhost.png" });
   });
 
   it("answers the module's device and log calls from the page's state", async () => {

@@ -1,6 +1,7 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 
@@ -18,7 +19,7 @@ describe("the controls gallery", () => {
       await page.getByRole("region", { name: "Toast, page states, pictures and video" }).waitFor();
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(direction);
       expect(await page.getByRole("region").count()).toBeGreaterThan(1);
-      await page.screenshot({ path: `test-results/gallery_${frame}.png` });
+      await picture(page, { path: `test-results/gallery_${frame}.png` });
       expect(errors).toEqual([]);
     } finally {
       await page.close();
@@ -49,7 +50,7 @@ describe("the controls gallery", () => {
         const before = await selected();
         await screenTile.click();
         await expect.poll(selected).not.toBe(before);
-        await page.screenshot({ path: `test-results/gallery_function_tiles_${frame}.png`, fullPage: false });
+        await picture(page, { path: `test-results/gallery_function_tiles_${frame}.png`, fullPage: false });
       } finally {
         await page.close();
       }
@@ -114,7 +115,7 @@ describe("the title bars of the gallery", () => {
           // A title that fits stands in the middle of the bar, whatever the actions beside it.
           if (titleStill && parts.title) expect(Math.abs(middle(parts.title) - middle(row))).toBeLessThan(1);
         }
-        await heads.first().screenshot({ path: `test-results/gallery_title_bars_${frame}.png` });
+        await picture(heads.first(), { path: `test-results/gallery_title_bars_${frame}.png` });
       } finally {
         await page.close();
       }
@@ -162,7 +163,7 @@ describe("the controls gallery's wall", () => {
       });
       for (const [index, phone] of timeline.entries())
         if (index > 0) expect(phone.asked).toBeGreaterThanOrEqual(timeline[index - 1]?.loaded ?? Number.NaN);
-      await page.screenshot({ path: "test-results/gallery_wall.png" });
+      await picture(page, { path: "test-results/gallery_wall.png" });
       expect(errors).toEqual([]);
     } finally {
       await page.close();

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { fridgeRoutes } from "../src/fridge/routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment({ classicScrollbars: true });
 
@@ -29,7 +30,7 @@ describe("devhost's own page", () => {
   afterAll(() => devhost?.close());
 
   it("cuts no panel, route name or property row", async () => {
-    await devhost.page.screenshot({ path: "test-results/devhost_layout.png" });
+    await picture(devhost.page, { path: "test-results/devhost_layout.png" });
     expect(await devhost.page.evaluate(cutParts)).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { gallerySection } from "./support/gallery_url";
+import { picture } from "./support/picture";
 import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
@@ -55,7 +56,7 @@ describe("the earphone page chrome", () => {
         ["Earphone commonMainThemeButton", "main_button"],
         ["Earphone loading views", "loading"],
       ]) {
-        await page.getByRole("region", { name: group }).screenshot({
+        await picture(page.getByRole("region", { name: group }), {
           path: `test-results/earphone_${name}_${frame}.png`,
         });
       }
@@ -82,7 +83,7 @@ describe("the earphone page chrome", () => {
       expect(Math.min(...samples)).toBeLessThan(0.5);
       expect(samples.at(-1)).toBe(1);
       expect(samples).toEqual([...samples].sort((a, b) => a - b));
-      await page.screenshot({ path: `test-results/earphone_exit_dialog_${frame}.png` });
+      await picture(page, { path: `test-results/earphone_exit_dialog_${frame}.png` });
       await page.getByRole("dialog").getByRole("button").last().click();
       await expect.poll(() => result(page).textContent()).toBe("ExitDialog: confirm");
       await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
@@ -91,7 +92,7 @@ describe("the earphone page chrome", () => {
       await opener(page, "ExitDialog one button").click();
       await restingSheet(page.getByRole("dialog"));
       expect(await page.getByRole("dialog").getByRole("button").count()).toBe(1);
-      await page.screenshot({ path: `test-results/earphone_one_button_dialog_${frame}.png` });
+      await picture(page, { path: `test-results/earphone_one_button_dialog_${frame}.png` });
       await page.getByRole("dialog").getByRole("button").click();
       await expect.poll(() => result(page).textContent()).toBe("one button: got it");
 
@@ -108,7 +109,7 @@ describe("the earphone page chrome", () => {
       await opener(page, "LoadingViewUtils.showLoadingView").click();
       const overlay = page.getByTestId("earphone-loading-overlay");
       await restingSheet(overlay);
-      await page.screenshot({ path: `test-results/earphone_loading_overlay_${frame}.png` });
+      await picture(page, { path: `test-results/earphone_loading_overlay_${frame}.png` });
       // A tap beside the card closes the overlay and still reaches the page beneath.
       await controls
         .getByRole("button", { name: /立即升级|Upgrade now/ })
@@ -137,7 +138,7 @@ describe("the earphone page chrome", () => {
       expect(await page.getByTestId("earphone-loading-overlay").count()).toBe(0);
       await drive(/^(已连接|Connected)$/);
       await expect.poll(() => status.textContent()).toMatch(/^(已连接|Connected)$/);
-      await group.screenshot({ path: `test-results/earphone_page_frame_${frame}.png` });
+      await picture(group, { path: `test-results/earphone_page_frame_${frame}.png` });
       const arrow = await group
         .locator(".vexo-ear-right-arrow")
         .evaluate((icon) => getComputedStyle(icon).transform);
@@ -147,7 +148,7 @@ describe("the earphone page chrome", () => {
       await drive(/^(已断开|Disconnected)$/);
       await drive(/^(关闭蓝牙|Bluetooth off)$/);
       await restingSheet(page.getByRole("dialog"));
-      await page.screenshot({ path: `test-results/earphone_page_frame_switch_on_${frame}.png` });
+      await picture(page, { path: `test-results/earphone_page_frame_switch_on_${frame}.png` });
       await page.getByRole("dialog").getByRole("button").last().click();
       await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
       await ring();

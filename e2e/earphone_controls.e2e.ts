@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { gallerySection } from "./support/gallery_url";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 
@@ -28,7 +29,7 @@ describe("the earphone controls", () => {
       const group = (name: string) => page.getByRole("region", { name, exact: true });
       for (const [name, file] of GROUPS) {
         await group(name).scrollIntoViewIfNeeded();
-        await group(name).screenshot({ path: `test-results/earphone_controls_${file}_${frame}.png` });
+        await picture(group(name), { path: `test-results/earphone_controls_${file}_${frame}.png` });
       }
 
       // The one-line text ends in an ellipsis inside its box.

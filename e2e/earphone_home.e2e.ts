@@ -2,6 +2,7 @@ import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { earphoneSuite } from "./support/earphone_pages";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/earphones/newHome";
@@ -56,7 +57,7 @@ describe("the earphone home page with the simulated buds", () => {
     await expect.poll(levels).toEqual(["55%", "20%", "65%"]);
     expect(await barShares()).toEqual(["0.55", "0.2", "0.65"]);
     await shoot("reported_zh");
-    await buds().screenshot({ path: `${SHOTS}/host_panel.png` });
+    await picture(buds(), { path: `${SHOTS}/host_panel.png` });
   });
 
   it("shows the lost link with a reconnect button, and comes back with the levels on a tap", async () => {

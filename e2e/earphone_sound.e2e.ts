@@ -2,6 +2,7 @@ import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { earphoneSuite } from "./support/earphone_pages";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const HOME = "/vexo/earphones/newHome";
@@ -74,7 +75,7 @@ describe("the EQ and music effect pages with the simulated buds", () => {
     await buds().getByRole("button", { name: "Report sound", exact: true }).click();
     await expect.poll(switches).toEqual(["true", "false", "true"]);
     await expect.poll(() => selected(musicPreset("bass"))).toBe("true");
-    await buds().screenshot({ path: `${SHOTS}/host_panel.png` });
+    await picture(buds(), { path: `${SHOTS}/host_panel.png` });
   });
 
   it("turns a refused switch back and says so; the buds keep what they had", async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { devhostPerTest } from "./support/devhost_per_test";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 // A page that leaves the link alone: the home page would connect the earphones itself.
@@ -25,7 +26,7 @@ describe("the earphones plug-in in the built module", () => {
     `);
     expect(record).toEqual([true, "earphones-0001", "C0:FF:EE:00:00:01"]);
     await devhost.messages("module → host", "call", LOAD).waitFor();
-    await devhost.page.screenshot({ path: "test-results/earphones_host.png" });
+    await picture(devhost.page, { path: "test-results/earphones_host.png" });
   });
 
   it("keeps the secrets in the host's secure storage, not the page's, across pages", async () => {

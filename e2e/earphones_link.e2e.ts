@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { devhostPerTest } from "./support/devhost_per_test";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 // A page that leaves the link alone: the home page would connect the earphones itself.
@@ -58,6 +59,6 @@ describe("the earphone link in the built module, with the simulated earphones", 
       ],
     });
     await devhost.messages("module → host", "call", `${BLUETOOTH}.write`).first().waitFor();
-    await devhost.page.screenshot({ path: "test-results/earphones_link.png" });
+    await picture(devhost.page, { path: "test-results/earphones_link.png" });
   });
 });

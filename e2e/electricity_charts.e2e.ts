@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { gallerySection } from "./support/gallery_url";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const openPies = gallerySection(environment, "AI-eco pie chart", {
@@ -86,7 +87,7 @@ describe("the electricity statistics stacked bar chart", () => {
       await tapAt(page, "electricity-year", 11, 12, false);
       await expect.poll(() => status("electricity-year")).toMatch(rtl ? /^bar 0 1月$/ : /^bar 11 12/);
       expect(await cardInside(page, "electricity-year")).toBe(true);
-      await page.screenshot({ path: `test-results/electricity_chart_${frame}.png`, fullPage: true });
+      await picture(page, { path: `test-results/electricity_chart_${frame}.png`, fullPage: true });
       expect(errors).toEqual([]);
     } finally {
       await page.close();
@@ -115,7 +116,7 @@ describe("the AI-eco pie chart", () => {
             return still;
           })
           .toBe(true);
-        await page.screenshot({ path: `test-results/ai_eco_pie_${frame}.png`, fullPage: true });
+        await picture(page, { path: `test-results/ai_eco_pie_${frame}.png`, fullPage: true });
         expect(errors).toEqual([]);
       } finally {
         await page.close();
@@ -141,7 +142,7 @@ describe("the work-mode card", () => {
         // The overseas and right-to-left frames read in English.
         const noData = frame === "china" ? "暂无数据" : "No data";
         expect(await page.locator('[data-work="3月详情"]').textContent()).toContain(noData);
-        await page.screenshot({ path: `test-results/work_mode_${frame}.png`, fullPage: true });
+        await picture(page, { path: `test-results/work_mode_${frame}.png`, fullPage: true });
         expect(errors).toEqual([]);
       } finally {
         await page.close();
@@ -169,7 +170,7 @@ describe("the temperature range chart", () => {
           expect(card.x).toBeGreaterThanOrEqual(area.x);
           expect(card.x + card.width).toBeLessThanOrEqual(area.x + area.width);
         }
-        await page.screenshot({ path: `test-results/temperature_range_${frame}.png`, fullPage: true });
+        await picture(page, { path: `test-results/temperature_range_${frame}.png`, fullPage: true });
         expect(errors).toEqual([]);
       } finally {
         await page.close();
@@ -225,7 +226,7 @@ describe("the daily line chart", () => {
         expect(await cardInside("daily-year")).toBe(true);
         expect(await chart("daily-one").getByRole("tooltip").count()).toBe(0);
         expect(await chart("daily-empty").getByRole("tooltip").textContent()).toMatch(/^0(度|kWh)$/);
-        await page.screenshot({ path: `test-results/daily_chart_${frame}.png`, fullPage: true });
+        await picture(page, { path: `test-results/daily_chart_${frame}.png`, fullPage: true });
         expect(errors).toEqual([]);
       } finally {
         await page.close();
@@ -259,7 +260,7 @@ describe("the statistics header and calendars", () => {
           .click();
         const sheet = page.locator('[data-role="expected-saving-sheet"]');
         await sheet.waitFor();
-        await page.screenshot({ path: `test-results/expected_saving_${frame}.png` });
+        await picture(page, { path: `test-results/expected_saving_${frame}.png` });
         await sheet.getByRole("button").first().click();
         await sheet.waitFor({ state: "detached" });
         const day = Math.min(today.getDate(), 3);
@@ -275,7 +276,7 @@ describe("the statistics header and calendars", () => {
         expect(new Set(await weeks.evaluateAll((rows) => rows.map((row) => row.childElementCount)))).toEqual(
           new Set([7]),
         );
-        await page.screenshot({ path: `test-results/electricity_calendar_${frame}.png`, fullPage: true });
+        await picture(page, { path: `test-results/electricity_calendar_${frame}.png`, fullPage: true });
 
         // A change of period clears the shared choice: the year calendar opens on the current month.
         await page.locator("[data-period=year]").click();
@@ -287,7 +288,7 @@ describe("the statistics header and calendars", () => {
         }
         await page.locator('[data-month="1"]').click();
         await expect.poll(() => selectedMonth.getAttribute("data-month")).toBe("1");
-        await page.screenshot({
+        await picture(page, {
           path: `test-results/electricity_calendar_year_${frame}.png`,
           fullPage: true,
         });
@@ -302,7 +303,7 @@ describe("the statistics header and calendars", () => {
         await page.mouse.click(bars.x + (rtl ? 0.5 : 11.5) * (bars.width / 12), bars.y + bars.height / 2);
         await expect.poll(() => chart.getAttribute("data-selected")).toBe("11");
         expect(await dashboard.textContent()).not.toBe(january);
-        await page.screenshot({ path: `test-results/electricity_chart_view_${frame}.png`, fullPage: true });
+        await picture(page, { path: `test-results/electricity_chart_view_${frame}.png`, fullPage: true });
         expect(errors).toEqual([]);
       } finally {
         await page.close();

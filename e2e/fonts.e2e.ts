@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { narrowHanCharacters } from "./support/han_glyphs";
+import { picture } from "./support/picture";
 
 // On a machine without a Chinese font of its own (as these test machines are), only the module's
 // bundled font can draw its Chinese: anything narrower than a full em is an empty box.
@@ -38,7 +39,7 @@ describe("Chinese without a Chinese system font", MODULE_LOADS, () => {
     const module = await (await devhost.moduleFrame().elementHandle())?.contentFrame();
     if (!module) throw new Error("The module's frame is not there");
     await expect.poll(() => boxes(module, ".vexo-route"), { timeout: 10_000 }).toEqual([]);
-    await devhost.moduleFrame().screenshot({ path: "test-results/fonts_tips.png" });
+    await picture(devhost.moduleFrame(), { path: "test-results/fonts_tips.png" });
 
     const moduleAssets = `${environment().cloud.url}/assets/`;
     expect(files.length).toBeGreaterThan(0);

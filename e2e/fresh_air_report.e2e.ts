@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const SECTION = "Fresh-air report status, period and day chart";
@@ -29,7 +30,7 @@ describe("the fresh-air report's status, period switch and day chart in the gall
         const today = await dates.textContent();
         await page.locator("[data-part=air-date-select] button").first().click();
         await expect.poll(() => dates.textContent()).not.toBe(today);
-        await page.screenshot({ path: `test-results/fresh_air_report_gallery_${frame}.png`, fullPage: true });
+        await picture(page, { path: `test-results/fresh_air_report_gallery_${frame}.png`, fullPage: true });
 
         await page.locator("[data-part=time-range-switch] button").nth(1).click();
         await expect.poll(() => page.locator("[data-part=air-date-select]").count()).toBe(0);

@@ -3,6 +3,7 @@ import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft, slidesEnded } from "./support/module_shots";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const cloud = cloudCaller(environment);
@@ -122,10 +123,7 @@ describe("the fresh-air report on devcloud and the simulated unit", () => {
     await suite.devhost().choosePageMode("oversea", "en");
     await part("report-header").waitFor();
     const shot = (name: string) =>
-      suite
-        .devhost()
-        .moduleFrame()
-        .screenshot({ path: `test-results/fresh_air_report/${name}.png` });
+      picture(suite.devhost().moduleFrame(), { path: `test-results/fresh_air_report/${name}.png` });
     // The charts read their direction as they draw, so each period is drawn anew right to left.
     await rightToLeft(suite.devhost(), async () => {
       for (const [index, name] of [

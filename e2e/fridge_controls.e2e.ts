@@ -2,6 +2,7 @@ import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { gallerySection } from "./support/gallery_url";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 
@@ -33,7 +34,7 @@ describe("the refrigerator's slider, tooltip, input and firmware dialogs", () =>
     const { page, section, errors } = await openGallery(frame);
     try {
       await section.scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${SHOTS}/section_${frame}.png` });
+      await picture(page, { path: `${SHOTS}/section_${frame}.png` });
 
       // A real drag on the step-1 slider: the title follows the finger, the release writes and the
       // device's report brings the slider to the written value.
@@ -45,7 +46,7 @@ describe("the refrigerator's slider, tooltip, input and firmware dialogs", () =>
       await page.mouse.move(...(await pointOf(fridgeSlider, 7.4, 2, 8, direction)), { steps: 6 });
       expect(await text(fridge, "following")).toBe("7");
       expect(await text(fridge, "released")).toBe("—");
-      await page.screenshot({ path: `${SHOTS}/slider_dragging_${frame}.png` });
+      await picture(page, { path: `${SHOTS}/slider_dragging_${frame}.png` });
       await page.mouse.up();
       expect(await text(fridge, "released")).toBe("7");
       await expect.poll(() => text(fridge, "reported")).toBe("7");
@@ -77,7 +78,7 @@ describe("the refrigerator's slider, tooltip, input and firmware dialogs", () =>
         expect(arrowBox.x).toBeGreaterThanOrEqual(bubbleBox.x - 0.5);
         expect(arrowBox.x + arrowBox.width).toBeLessThanOrEqual(bubbleBox.x + bubbleBox.width + 0.5);
         expect(arrowBox.y).toBeGreaterThanOrEqual(bubbleBox.y + bubbleBox.height - 0.5);
-        await page.screenshot({ path: `${SHOTS}/tooltip_${child}_${frame}.png` });
+        await picture(page, { path: `${SHOTS}/tooltip_${child}_${frame}.png` });
         // Below the bubbles, which open upward.
         await section.getByText(/^rename: empty/).click();
         await expect.poll(() => bubble.count()).toBe(0);
@@ -94,7 +95,7 @@ describe("the refrigerator's slider, tooltip, input and firmware dialogs", () =>
         .filter({ hasText: say("名称不能为空", "Enter a name") })
         .waitFor();
       await page.waitForTimeout(300);
-      await page.screenshot({ path: `${SHOTS}/input_dialog_${frame}.png` });
+      await picture(page, { path: `${SHOTS}/input_dialog_${frame}.png` });
       await field.fill(say("厨房冰箱", "Kitchen"));
       await dialog.getByRole("button", { name: say("保存", "Save") }).click();
       await expect
@@ -106,7 +107,7 @@ describe("the refrigerator's slider, tooltip, input and firmware dialogs", () =>
       await section.getByRole("button", { name: "OtaVersionInfoDialog · forced" }).click();
       await dialog.waitFor();
       await page.waitForTimeout(300);
-      await page.screenshot({ path: `${SHOTS}/ota_forced_${frame}.png` });
+      await picture(page, { path: `${SHOTS}/ota_forced_${frame}.png` });
       expect(await dialog.getByRole("button").allTextContents()).toEqual([say("立即更新", "Update now")]);
       await page.keyboard.press("Escape");
       await expect
@@ -117,7 +118,7 @@ describe("the refrigerator's slider, tooltip, input and firmware dialogs", () =>
       await section.getByRole("button", { name: "OtaVersionInfoDialog · optional" }).click();
       await dialog.waitFor();
       await page.waitForTimeout(300);
-      await page.screenshot({ path: `${SHOTS}/ota_optional_${frame}.png` });
+      await picture(page, { path: `${SHOTS}/ota_optional_${frame}.png` });
       await page.keyboard.press("Escape");
       await expect.poll(() => text(section, "dialog-result")).toContain("optional: null");
       await expect.poll(() => dialog.count()).toBe(0);

@@ -3,6 +3,7 @@ import { routeStack } from "./support/built_pages";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { chooseDevice } from "./support/device_panel";
 import { moduleSuite } from "./support/module_session";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 // The module is opened on the refrigerator's home; its settings page is pushed on it.
@@ -113,7 +114,7 @@ describe("the refrigerator's core in devhost with the simulated refrigerator", (
     await expect.poll(loadType, { timeout: 30_000 }).toBe("loadFailed");
     await expect.poll(() => module().getByRole("alert").textContent()).toBe("获取冰箱型号失败");
     await shoot("unknown_layout_zh");
-    await hostPanel().screenshot({ path: `${SHOTS}/host_panel.png` });
+    await picture(hostPanel(), { path: `${SHOTS}/host_panel.png` });
     await layout.selectOption("31");
   });
 

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { gallerySection } from "./support/gallery_url";
+import { picture } from "./support/picture";
 import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
@@ -32,7 +33,7 @@ describe("the refrigerator's dialogs, sheets and toast", () => {
       await page.getByRole("dialog").waitFor();
       await page.waitForTimeout(350);
       expect(await fitsOnScreen(page)).toBe(true);
-      await page.screenshot({ path: `test-results/fridge_confirm_dialog_${frame}.png` });
+      await picture(page, { path: `test-results/fridge_confirm_dialog_${frame}.png` });
       const buttons = page.getByRole("dialog").getByRole("button");
       await buttons.first().click();
       await expect
@@ -44,13 +45,13 @@ describe("the refrigerator's dialogs, sheets and toast", () => {
       await page.getByRole("dialog").waitFor();
       await page.waitForTimeout(350);
       expect(await fitsOnScreen(page)).toBe(true);
-      await page.screenshot({ path: `test-results/fridge_single_dialog_${frame}.png` });
+      await picture(page, { path: `test-results/fridge_single_dialog_${frame}.png` });
       await page.getByRole("dialog").getByRole("button").click();
       await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
 
       await opener(page, "showBottomSheetToTop").click();
       await restingSheet(page.getByRole("dialog"));
-      await page.screenshot({ path: `test-results/fridge_tall_sheet_${frame}.png` });
+      await picture(page, { path: `test-results/fridge_tall_sheet_${frame}.png` });
       await page.getByRole("dialog").getByRole("button").nth(2).click();
       await expect
         .poll(() => page.getByRole("region", { name: SECTION }).textContent())
@@ -63,7 +64,7 @@ describe("the refrigerator's dialogs, sheets and toast", () => {
       await page.waitForTimeout(300);
       const toast = await toastBox.boundingBox();
       expect(toast && toast.y + toast.height).toBeGreaterThan(VIEWPORT.height / 2);
-      await page.screenshot({ path: `test-results/fridge_toast_${frame}.png` });
+      await picture(page, { path: `test-results/fridge_toast_${frame}.png` });
       expect(errors).toEqual([]);
     } finally {
       await page.close();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { gallerySection } from "./support/gallery_url";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 
@@ -20,14 +21,14 @@ describe("the refrigerator's food title bar, pill buttons and day stepper", () =
     const { page, section, errors } = await openGallery(frame);
     try {
       const part = (name: string) => section.locator(`[data-part="${name}"]`);
-      await page.screenshot({ path: `${SHOTS}/section_${frame}.png`, fullPage: true });
+      await picture(page, { path: `${SHOTS}/section_${frame}.png`, fullPage: true });
 
       // The selection mode: select all, deselect all, done back to the icons.
       await section.getByRole("button", { name: say("编辑", "Edit") }).click();
       const selectAll = section.getByRole("button", { name: say("全选", "Select all"), exact: true });
       await selectAll.click();
       await expect.poll(() => part("title-state").textContent()).toContain("selected 3/3");
-      await page.screenshot({ path: `${SHOTS}/selection_mode_${frame}.png` });
+      await picture(page, { path: `${SHOTS}/selection_mode_${frame}.png` });
       await section.getByRole("button", { name: say("取消全选", "Deselect all") }).click();
       await expect.poll(() => part("title-state").textContent()).toContain("selected 0/3");
       await selectAll.click();
@@ -40,7 +41,7 @@ describe("the refrigerator's food title bar, pill buttons and day stepper", () =
       await remove.first().click();
       await page.getByRole("dialog").waitFor();
       await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
-      await page.screenshot({ path: `${SHOTS}/remove_question_${frame}.png` });
+      await picture(page, { path: `${SHOTS}/remove_question_${frame}.png` });
       await page
         .getByRole("dialog")
         .getByRole("button", { name: say("取消", "Cancel") })
@@ -65,7 +66,7 @@ describe("the refrigerator's food title bar, pill buttons and day stepper", () =
       expect(await field.inputValue()).toBe("12");
       await expect.poll(() => part("stepper-state").textContent()).toBe("12 · left");
       await section.locator(".vexo-fridge-stepper").scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${SHOTS}/stepper_${frame}.png` });
+      await picture(page, { path: `${SHOTS}/stepper_${frame}.png` });
       expect(errors).toEqual([]);
     } finally {
       await page.close();

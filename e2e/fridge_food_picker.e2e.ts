@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { gallerySection } from "./support/gallery_url";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 
@@ -20,7 +21,7 @@ describe("the refrigerator's cabin picker, add sheet parts and linked tabs", () 
     const { page, section, errors } = await openGallery(frame);
     try {
       const part = (name: string) => section.locator(`[data-part="${name}"]`);
-      await page.screenshot({ path: `${SHOTS}/section_${frame}.png`, fullPage: true });
+      await picture(page, { path: `${SHOTS}/section_${frame}.png`, fullPage: true });
 
       // Model 2's freezer, then its fridge: the cell's own side, whatever the language's direction.
       await part("picker-2").locator('[data-cell="0"]').click();
@@ -35,9 +36,9 @@ describe("the refrigerator's cabin picker, add sheet parts and linked tabs", () 
       expect(await part("picker-28").first().locator('[data-cell="4"]').isDisabled()).toBe(true);
 
       // The sheet's parts: cancel and store answer, the disabled ones do nothing.
-      await page
-        .getByRole("region", { name: /^FoodAddSingleHeaderWidget/ })
-        .screenshot({ path: `${SHOTS}/sheet_parts_${frame}.png` });
+      await picture(page.getByRole("region", { name: /^FoodAddSingleHeaderWidget/ }), {
+        path: `${SHOTS}/sheet_parts_${frame}.png`,
+      });
       await section
         .getByRole("button", { name: say("取消", "Cancel") })
         .first()
@@ -70,7 +71,7 @@ describe("the refrigerator's cabin picker, add sheet parts and linked tabs", () 
       await expect
         .poll(() => pager.evaluate((node) => Math.round(Math.abs(node.scrollLeft) / node.clientWidth)))
         .toBe(2);
-      await page.screenshot({ path: `${SHOTS}/tabs_${frame}.png` });
+      await picture(page, { path: `${SHOTS}/tabs_${frame}.png` });
       expect(errors).toEqual([]);
     } finally {
       await page.close();

@@ -4,6 +4,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { chooseDevice } from "./support/device_panel";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft } from "./support/module_shots";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/fridge/home";
@@ -149,7 +150,7 @@ describe("the refrigerator home page against the simulated refrigerator", () => 
     expect(names).not.toContain("智能电网");
     expect(names).not.toContain("AI 节能精简");
     // The list lies below the cabins, out of the frame that `shoot` takes.
-    await functions.screenshot({ path: `${SHOTS}/functions_zh.png` });
+    await picture(functions, { path: `${SHOTS}/functions_zh.png` });
   });
 
   it("reads in English, and right to left", async () => {
@@ -170,10 +171,7 @@ describe("the refrigerator home page against the simulated refrigerator", () => 
     // The offline help opened alone: no home page below it for the file's settling.
     await devhost().openRoute("/vexo/fridge/offline_help");
     await module().getByText("1. Check that the refrigerator has power").waitFor();
-    const help = (name: string) =>
-      devhost()
-        .moduleFrame()
-        .screenshot({ path: `${SHOTS}/${name}.png` });
+    const help = (name: string) => picture(devhost().moduleFrame(), { path: `${SHOTS}/${name}.png` });
     await help("offline_help_en");
     await rightToLeft(devhost(), () => help("offline_help_en_rtl"));
     await devhost().page.getByLabel("Language").selectOption("zh_CN");

@@ -3,6 +3,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerSwipe } from "./support/finger";
 import { fridgeSuite } from "./support/fridge_session";
 import { rightToLeft } from "./support/module_shots";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/fridge_month_report";
@@ -120,9 +121,7 @@ describe("the refrigerator's month report", () => {
       await expect.poll(state, { timeout: 15_000 }).toBe("showAll");
       await pager().getByRole("button").nth(4).click();
       await settledOn(4);
-      await devhost()
-        .moduleFrame()
-        .screenshot({ path: `${SHOTS}/card_busiest_rtl.png` });
+      await picture(devhost().moduleFrame(), { path: `${SHOTS}/card_busiest_rtl.png` });
     });
   });
 });

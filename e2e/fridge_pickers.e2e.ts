@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
 import { gallerySection } from "./support/gallery_url";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 
@@ -39,7 +40,7 @@ async function openSheet(page: Page, name: string, shot: string) {
   await page.getByRole("dialog").waitFor();
   await page.waitForTimeout(350);
   expect(await sheetFits(page)).toBe(true);
-  await page.screenshot({ path: `test-results/${shot}.png` });
+  await picture(page, { path: `test-results/${shot}.png` });
 }
 
 const selectedText = async (wheel: Locator): Promise<string> =>
@@ -60,7 +61,7 @@ describe("the refrigerator's time and date pickers", () => {
     const { page, errors } = await openGallery(frame);
     try {
       await section(page).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `test-results/fridge_pickers_rows_${frame}.png` });
+      await picture(page, { path: `test-results/fridge_pickers_rows_${frame}.png` });
 
       await openSheet(page, "TimerTimePickerNoBgDialog", `fridge_time_sheet_${frame}`);
       const hours = page.getByRole("dialog").getByRole("listbox").first();

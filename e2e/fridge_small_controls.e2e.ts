@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
 import { gallerySection } from "./support/gallery_url";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 
@@ -75,7 +76,7 @@ describe("the refrigerator's small controls", () => {
       const heading = page.getByRole("heading", { name: "食材管理" });
       await heading.waitFor();
       await page.waitForTimeout(400);
-      await page.screenshot({ path: "test-results/fridge_title_page_china.png" });
+      await picture(page, { path: "test-results/fridge_title_page_china.png" });
       await page.getByRole("button", { name: "返回" }).last().click();
       await expect.poll(() => heading.count()).toBe(0);
 
@@ -83,7 +84,7 @@ describe("the refrigerator's small controls", () => {
       const navTitle = page.getByRole("heading", { name: "家庭关爱" });
       await navTitle.waitFor();
       await page.waitForTimeout(400);
-      await page.screenshot({ path: "test-results/fridge_nav_bar_page_china.png" });
+      await picture(page, { path: "test-results/fridge_nav_bar_page_china.png" });
       await page.getByRole("button", { name: "返回" }).last().click();
       await expect.poll(() => navTitle.count()).toBe(0);
       expect(errors).toEqual([]);
@@ -111,7 +112,7 @@ describe("the refrigerator's small controls", () => {
       await pull(220);
       await expect.poll(() => headerStatus(page)).toBe("refreshing");
       expect(await list.getAttribute("aria-busy")).toBe("true");
-      await page.screenshot({ path: `test-results/fridge_pull_refreshing_${frame}.png` });
+      await picture(page, { path: `test-results/fridge_pull_refreshing_${frame}.png` });
       await pull(220);
       await expect.poll(() => group.textContent()).toContain("refreshed ×1");
       await expect.poll(() => headerStatus(page)).toBe("idle");
@@ -157,7 +158,7 @@ describe("the refrigerator's small controls", () => {
           }).length;
         });
         expect(overflowing, name).toBe(0);
-        await group.screenshot({ path: `test-results/fridge_small_${index}_${frame}.png` });
+        await picture(group, { path: `test-results/fridge_small_${index}_${frame}.png` });
       }
       expect(errors).toEqual([]);
     } finally {

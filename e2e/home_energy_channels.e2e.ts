@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { DEVELOPMENT_TOKEN } from "../devhost/host_services/simulated_devices";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const currentDevhost = devhostPerTest(environment);
@@ -43,7 +44,7 @@ describe("home energy's host channel and gateway in devhost", () => {
       return [DeviceOnlineStatusCache.instance.isDeviceOnline("fridge-0001"), DeviceOnlineStatusCache.instance.isDeviceOnline("ac-0001")];
     `);
     expect(online).toEqual([false, true]);
-    await panel.screenshot({ path: "test-results/home_energy_host_panel.png" });
-    await devhost.page.screenshot({ path: "test-results/home_energy_channels.png" });
+    await picture(panel, { path: "test-results/home_energy_host_panel.png" });
+    await picture(devhost.page, { path: "test-results/home_energy_channels.png" });
   });
 });

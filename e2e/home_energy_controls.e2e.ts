@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { openGallerySection } from "./support/gallery_url";
+import { picture } from "./support/picture";
 import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
@@ -31,7 +32,7 @@ describe("home energy's shared controls", () => {
         ["Home-energy LoadingWidget", "loading"],
         ["Home-energy VexoAutoMarquee", "marquee"],
       ]) {
-        await page.getByRole("region", { name: group }).screenshot({
+        await picture(page.getByRole("region", { name: group }), {
           path: `test-results/home_energy_${name}_${frame}.png`,
         });
       }
@@ -49,13 +50,13 @@ describe("home energy's shared controls", () => {
       await opener(page, "ConfirmDialog").click();
       await page.getByRole("alertdialog").waitFor();
       await page.waitForTimeout(350);
-      await page.screenshot({ path: `test-results/home_energy_confirm_${frame}.png` });
+      await picture(page, { path: `test-results/home_energy_confirm_${frame}.png` });
       await page.getByRole("alertdialog").getByRole("button").last().click();
       await expect.poll(() => controls.textContent()).toContain("ConfirmDialog: true");
 
       await opener(page, "showHomeEnergyModalBottomSheet").click();
       await restingSheet(page.getByRole("dialog"));
-      await page.screenshot({ path: `test-results/home_energy_sheet_${frame}.png` });
+      await picture(page, { path: `test-results/home_energy_sheet_${frame}.png` });
       await page.getByRole("dialog").getByRole("button").nth(2).click();
       await expect.poll(() => controls.textContent()).toMatch(/sheet: (月|Month)/);
       await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
@@ -66,7 +67,7 @@ describe("home energy's shared controls", () => {
       await page.waitForTimeout(300);
       const toast = await toastBox.boundingBox();
       expect(toast && toast.y + toast.height).toBeGreaterThan(VIEWPORT.height / 2);
-      await page.screenshot({ path: `test-results/home_energy_toast_${frame}.png` });
+      await picture(page, { path: `test-results/home_energy_toast_${frame}.png` });
       expect(errors).toEqual([]);
     } finally {
       await page.close();

@@ -5,6 +5,7 @@ import { devhostPerTest } from "./support/devhost_per_test";
 import { fingerDrag } from "./support/finger";
 import { gallerySection } from "./support/gallery_url";
 import { slidesEnded } from "./support/module_shots";
+import { picture } from "./support/picture";
 import { restingSheet } from "./support/resting_sheet";
 import { typeAtEnd } from "./support/typing";
 
@@ -28,7 +29,7 @@ const sheet = (page: Page) => page.getByRole("dialog");
 async function openSheet(page: Page, opener: string, shot: string) {
   await section(page).getByRole("button", { name: opener, exact: true }).click();
   await restingSheet(sheet(page));
-  await page.screenshot({ path: `test-results/${shot}.png` });
+  await picture(page, { path: `test-results/${shot}.png` });
 }
 
 async function closed(page: Page) {
@@ -65,7 +66,7 @@ describe("home energy's date picker and help sheets", () => {
       );
       await expect.poll(() => selectedTexts(page)).toEqual(["2025", "03", "10"]);
       await page.waitForTimeout(300);
-      await page.screenshot({ path: `test-results/home_energy_date_dragged_${frame}.png` });
+      await picture(page, { path: `test-results/home_energy_date_dragged_${frame}.png` });
       await sheet(page)
         .getByRole("button", { name: /^(确定|OK)$/ })
         .click();
@@ -159,7 +160,7 @@ describe("home energy's unit-price page", () => {
     await expect
       .poll(() => Promise.all([electricity.inputValue(), water.inputValue()]))
       .toEqual(["0.6", "3.5"]);
-    await devhost.moduleFrame().screenshot({ path: "test-results/home_energy_billing_china.png" });
+    await picture(devhost.moduleFrame(), { path: "test-results/home_energy_billing_china.png" });
 
     await typeInto(frame, "电费单价", "55");
     // The second 5 would make three decimals: that keystroke is refused, the text stays.
@@ -169,7 +170,7 @@ describe("home energy's unit-price page", () => {
     await devhost.pressBack();
     const question = frame.getByRole("alertdialog");
     await question.waitFor();
-    await devhost.moduleFrame().screenshot({ path: "test-results/home_energy_billing_leave_china.png" });
+    await picture(devhost.moduleFrame(), { path: "test-results/home_energy_billing_leave_china.png" });
     await question.getByRole("button", { name: "取消", exact: true }).click();
     await question.waitFor({ state: "detached" });
     expect(await electricity.inputValue()).toBe("0.65");
@@ -216,7 +217,7 @@ describe("home energy's unit-price page", () => {
     expect(hit).toBe(true);
     await devhost.page.mouse.click(fieldBox.x + fieldBox.width / 2, fieldBox.y + fieldBox.height / 2);
     expect(await water.evaluate((field) => document.activeElement === field)).toBe(false);
-    await devhost.moduleFrame().screenshot({ path: "test-results/home_energy_billing_saving_china.png" });
+    await picture(devhost.moduleFrame(), { path: "test-results/home_energy_billing_saving_china.png" });
     answerSave();
     // The module's first page: leaving after the save closes the module's screen.
     await devhost.closedScreen().waitFor();
@@ -233,10 +234,10 @@ describe("home energy's unit-price page", () => {
     const frame = devhost.moduleFrame().contentFrame();
     await frame.getByRole("textbox", { name: "Electricity price", exact: true }).waitFor();
     await slidesEnded(devhost);
-    await devhost.moduleFrame().screenshot({ path: "test-results/home_energy_billing_oversea.png" });
+    await picture(devhost.moduleFrame(), { path: "test-results/home_energy_billing_oversea.png" });
     await (await devhost.moduleDocument()).evaluate(() => {
       document.documentElement.dir = "rtl";
     });
-    await devhost.moduleFrame().screenshot({ path: "test-results/home_energy_billing_rtl.png" });
+    await picture(devhost.moduleFrame(), { path: "test-results/home_energy_billing_rtl.png" });
   });
 });

@@ -5,6 +5,7 @@ import { accessibilityViolations } from "./support/accessibility_check";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { devhostPerTest } from "./support/devhost_per_test";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const currentDevhost = devhostPerTest(environment);
@@ -149,7 +150,7 @@ describe("the hot update at start", () => {
     await moduleFrame(devhost)
       .getByText(/^[1-9]\d?%$/)
       .waitFor();
-    await devhost.moduleFrame().screenshot({ path: "test-results/hot_update_loading.png" });
+    await picture(devhost.moduleFrame(), { path: "test-results/hot_update_loading.png" });
     await unthrottle();
     await acPageShown(devhost, ROUTE);
 
@@ -171,7 +172,7 @@ describe("the hot update at start", () => {
     // A page of the plug-in shows the newer package's text.
     await devhost.openRoute("/vexo/ac/useSupport");
     await devhost.moduleText("使用帮助 1.0.19").waitFor();
-    await devhost.moduleFrame().screenshot({ path: "test-results/hot_update_page.png" });
+    await picture(devhost.moduleFrame(), { path: "test-results/hot_update_page.png" });
   });
 
   it.each([
@@ -184,7 +185,7 @@ describe("the hot update at start", () => {
       await setSwitches({ offerUpdate: true, ...failure });
       await openWithoutPackages(devhost, ROUTE);
       await devhost.moduleText(`错误码：${code}`).waitFor();
-      await devhost.moduleFrame().screenshot({ path: "test-results/hot_update_error.png" });
+      await picture(devhost.moduleFrame(), { path: "test-results/hot_update_error.png" });
       expect(await accessibilityViolations(await devhost.moduleDocument())).toEqual([]);
       expect(await shownRoute(devhost)).not.toBe(ROUTE);
       await devhost.logLines("error", `热更失败 module=${MODULE} errorCode=${code}`).waitFor();

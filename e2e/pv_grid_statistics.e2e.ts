@@ -3,6 +3,7 @@ import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft } from "./support/module_shots";
+import { picture } from "./support/picture";
 import { powerStatisticsOn } from "./support/statistics_load";
 
 const environment = sharedDevEnvironment();
@@ -139,9 +140,7 @@ describe("the photovoltaic statistics against devcloud and the simulated unit", 
       await expect.poll(() => page().locator('[data-role="daily-chart"]').getAttribute("dir")).toBe("rtl");
       await expect.poll(chartSelected).toBe(String(today.getDate() - 1));
       await page().locator('[data-role="pv-dashboard"]').scrollIntoViewIfNeeded();
-      await devhost()
-        .moduleFrame()
-        .screenshot({ path: `${SHOTS}/chart_rtl.png` });
+      await picture(devhost().moduleFrame(), { path: `${SHOTS}/chart_rtl.png` });
     });
     await expect.poll(chartSelected).toBe(String(today.getDate() - 1));
 

@@ -7,6 +7,7 @@ import { gallerySection } from "./support/gallery_url";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
 import { openMusicHome } from "./support/music_pages";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const cloud = cloudCaller(environment);
@@ -196,7 +197,7 @@ describe("the music cards in the controls gallery", () => {
       expect(await section.textContent()).toContain(station);
       const wide = await section.evaluate((element) => element.scrollWidth > element.clientWidth);
       expect(wide).toBe(false);
-      await section.screenshot({ path: `test-results/qq_music/gallery_cards_${frame}.png` });
+      await picture(section, { path: `test-results/qq_music/gallery_cards_${frame}.png` });
       expect(errors).toEqual([]);
     } finally {
       await page.close();

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AC_PAGE, AC_SECOND_PAGE, acPageShown, openAcPage, shownRoute } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
+import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const POP_PAGE = "vexo.host.vexo_common_sdk.CommonPageApi.popPage";
@@ -40,9 +41,9 @@ describe("the module shell", () => {
       "oversea",
       "en",
     ]);
-    await devhost.page
-      .getByRole("region", { name: "Route" })
-      .screenshot({ path: "test-results/devhost_start_settings.png" });
+    await picture(devhost.page.getByRole("region", { name: "Route" }), {
+      path: "test-results/devhost_start_settings.png",
+    });
   });
 
   it("opens nothing for an unknown route and logs it", async () => {

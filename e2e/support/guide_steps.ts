@@ -2,6 +2,7 @@ import type { Locator } from "playwright-core";
 import { expect } from "vitest";
 import type { DevhostPage } from "./devhost_page";
 import { rightToLeft, slidesEnded } from "./module_shots";
+import { picture } from "./picture";
 
 /**
  * Scrolls to each of a guide's four steps (`[data-step]` items carrying `data-picture`) in turn and
@@ -43,7 +44,7 @@ export async function shootGuideRightToLeft(
       )
       .toBe("matrix(-1, 0, 0, 1, 0, 0)");
     await slidesEnded(devhost);
-    await devhost.moduleFrame().screenshot({ path });
+    await picture(devhost.moduleFrame(), { path });
     await devhost.pressBack();
     await guide.waitFor({ state: "detached" });
   });

@@ -1,29 +1,30 @@
 import { expect } from "vitest";
 import { animationsEnded } from "./animations";
 import type { DevhostPage } from "./devhost_page";
+import { PICTURES_WANTED, picture } from "./picture";
 
-/** Screenshots of the module's frame into `folder`, each once `settled` has seen the page at rest. */
+/**
+ * Screenshots of the module's frame into `folder`, each once `settled` has seen the page at rest,
+ * when pictures are wanted (see `picture`); the page is laid out right to left only for them.
+ */
 export function moduleShots(
   devhost: () => DevhostPage,
   folder: string,
   settled: (devhost: DevhostPage) => Promise<unknown> = async () => undefined,
 ) {
-  const take = (name: string) =>
-    devhost()
-      .moduleFrame()
-      .screenshot({ path: `${folder}/${name}.png` });
+  const take = (name: string) => picture(devhost().moduleFrame(), { path: `${folder}/${name}.png` });
   return {
     /** The page as it is, and when asked once more laid out right to left, as `<name>_rtl`. */
     async shoot(name: string, mirrored = false): Promise<void> {
       await settled(devhost());
       await take(name);
-      if (mirrored) await rightToLeft(devhost(), () => take(`${name}_rtl`));
+      if (mirrored && PICTURES_WANTED) await rightToLeft(devhost(), () => take(`${name}_rtl`));
     },
 
     /** The page laid out right to left only, under the name as given. */
     async shootRightToLeft(name: string): Promise<void> {
       await settled(devhost());
-      await rightToLeft(devhost(), () => take(name));
+      if (PICTURES_WANTED) await rightToLeft(devhost(), () => take(name));
     },
   };
 }

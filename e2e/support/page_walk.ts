@@ -10,6 +10,7 @@ import { DEVELOPER_PAGES, PLUG_IN_PAGES, routeStack, seededChineseTexts } from "
 import { sharedDevEnvironment } from "./dev_environment";
 import { type DevhostPage, probeLoader } from "./devhost_page";
 import { backArrowBox, sidewaysScrollers, visibleTextsMatching } from "./page_probes";
+import { picture } from "./picture";
 import { FIRST_LOAD, openPage, pushRoute } from "./route_walk";
 
 /** How a walk reaches each page, and the phone it walks on. */
@@ -92,9 +93,6 @@ const LEAVE_MS = 10_000;
 
 // How long a closing module's frame is looked for before the closed screen is asked for again.
 const FRAME_GONE_MS = 500;
-
-// Set to "1" to keep every walked page as a screenshot, not only those where a check failed.
-const SHOT_EVERY_PAGE = process.env.VEXO_WALK_SHOTS === "1";
 
 // How far one page's back arrow may sit from another's: the plug-ins' designs inset their arrows
 // by a few units more or less, but an arrow in the middle of its side or a bar under the status
@@ -203,7 +201,7 @@ export function walkPages(fileUrl: string): void {
 
   /**
    * What the page shows must fit, speak the walk's language and read as a page. A page where one
-   * of these fails is kept as a screenshot, to see what was wrong.
+   * of these fails is kept as a screenshot, to see what was wrong (every page when pictures are wanted).
    */
   async function looked(frame: Frame, { route }: WalkedPage): Promise<void> {
     // A page may slide its own parts in after its route has come: its arrow is read where it rests.
@@ -213,8 +211,9 @@ export function walkPages(fileUrl: string): void {
     const stayed = (await routesIn(frame)).at(-1) === route;
     if (arrow && stayed) arrows.set(route, arrow);
     const faults = await faultsOf(frame, route);
-    if (SHOT_EVERY_PAGE || Object.values(faults).some((found) => found.length > 0))
-      await devhost.moduleFrame().screenshot({ path: `${shots}/${route.replaceAll("/", "_")}.png` });
+    const shot = { path: `${shots}/${route.replaceAll("/", "_")}.png` };
+    if (Object.values(faults).some((found) => found.length > 0)) await devhost.moduleFrame().screenshot(shot);
+    else await picture(devhost.moduleFrame(), shot);
     for (const [what, found] of Object.entries(faults)) expect.soft(found, what).toEqual([]);
   }
 
