@@ -140,7 +140,13 @@ describe("the self-clean page on the simulated cloud and unit", () => {
     await expect.poll(reminderOn).toBe("true");
 
     await develop({ refuse: { reminderSet: false, reminderGet: true } });
+    // The card reads as unread before its first read too: the test waits for the refused read to end.
+    const refusedRead = devhost().page.waitForResponse((answer) =>
+      answer.url().endsWith("/v1/ac/div_pattern/alarm/get"),
+    );
     await reopen();
+    await refusedRead;
+    await expect.poll(() => reminder().getAttribute("aria-busy")).toBe("false");
     await expect.poll(() => reminder().innerText()).toContain("提醒状态未获取");
     expect(await reminderOn()).toBeNull();
     await reminder().scrollIntoViewIfNeeded();

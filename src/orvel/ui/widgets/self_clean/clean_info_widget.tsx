@@ -16,6 +16,8 @@ export interface CleanInfoWidgetProps {
   readonly lastDay: number;
   /** Null while the cloud has not told the reminder's state. */
   readonly isReminderOn: boolean | null;
+  /** True while the cloud is asked for the reminder's state: the card tells that it is busy. */
+  readonly isReminderReading: boolean;
   readonly onReminderToggle: () => void;
 }
 
@@ -75,7 +77,11 @@ function ReminderSwitch({ on }: { readonly on: boolean }) {
   );
 }
 
-function ReminderCard({ isReminderOn, onReminderToggle }: Omit<CleanInfoWidgetProps, "lastDay">) {
+function ReminderCard({
+  isReminderOn,
+  isReminderReading,
+  onReminderToggle,
+}: Omit<CleanInfoWidgetProps, "lastDay">) {
   const title = tr2("self_clean.seasonal_clean_reminder");
   const loaded = isReminderOn !== null;
   return (
@@ -83,6 +89,7 @@ function ReminderCard({ isReminderOn, onReminderToggle }: Omit<CleanInfoWidgetPr
       type="button"
       {...(loaded ? { role: "switch", "aria-checked": isReminderOn } : {})}
       aria-label={title}
+      aria-busy={isReminderReading}
       data-testid="self-clean-reminder"
       onClick={onReminderToggle}
       style={{
@@ -117,7 +124,7 @@ function ReminderCard({ isReminderOn, onReminderToggle }: Omit<CleanInfoWidgetPr
 }
 
 /** The idle view: the days since the last clean over their picture, the four stages and the reminder card. */
-export function CleanInfoWidget({ lastDay, isReminderOn, onReminderToggle }: CleanInfoWidgetProps) {
+export function CleanInfoWidget({ lastDay, ...reminder }: CleanInfoWidgetProps) {
   return (
     <div data-testid="self-clean-idle" style={{ paddingBlockStart: u(24) }}>
       <CleanPicture picture={DAYS_PICTURES[daysBand(lastDay)]}>
@@ -134,7 +141,7 @@ export function CleanInfoWidget({ lastDay, isReminderOn, onReminderToggle }: Cle
         />
       </CleanPicture>
       <StagesDescription />
-      <ReminderCard isReminderOn={isReminderOn} onReminderToggle={onReminderToggle} />
+      <ReminderCard {...reminder} />
     </div>
   );
 }

@@ -156,6 +156,7 @@ function MainView({
       <CleanInfoWidget
         lastDay={viewModel.lastDay}
         isReminderOn={viewModel.hasFetchedReminder ? viewModel.isSeasonCleanReminderOn : null}
+        isReminderReading={viewModel.isFetchingReminder}
         onReminderToggle={() => void viewModel.toggleSeasonCleanReminder()}
       />
     );
