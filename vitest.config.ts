@@ -15,6 +15,9 @@ export default defineConfig({
     // Files share their worker's process instead of starting one each; the set-up file gives each
     // file fresh copies of our own modules.
     isolate: false,
+    // Worker threads rather than child processes: on an idle 8-core machine the unit tests took
+    // 109–113 s in threads against 130–134 s in processes.
+    pool: "threads",
     setupFiles: ["./vitest.setup.ts"],
     // Quiet unless asked (`npx vitest run --silent=false`): the console of a failed test only.
     silent: "passed-only",
