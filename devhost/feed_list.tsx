@@ -50,8 +50,8 @@ interface BlockProps<T extends Sequenced> {
 
 /**
  * A block is drawn again only when its own items change, so a frame skips all but the newest; and
- * the page lays it out and paints it apart from the others (see ".feed-block"). It stands aside
- * in the list's structure, so that the rows are the list's items.
+ * the page lays it out and paints it apart from the others, and skips it out of view (see
+ * ".feed-block"). It stands aside in the list's structure, so that the rows are the list's items.
  */
 const Block = memo(
   function Block<T extends Sequenced>({ block, Row }: BlockProps<T>) {
