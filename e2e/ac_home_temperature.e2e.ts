@@ -6,7 +6,7 @@ import { DevicePanel } from "./support/device_panel";
 import { homeBackgroundImage, OFF_TOP, RUNNING_TOP } from "./support/home_background";
 import { moduleShots } from "./support/module_shots";
 import { recordPropertyWrites } from "./support/property_writes";
-import { box, onRing } from "./support/ring_points";
+import { onRing } from "./support/ring_points";
 import { settle } from "./support/route_walk";
 
 const environment = sharedDevEnvironment();
@@ -128,9 +128,11 @@ describe("the home page's set temperature against the simulated unit", () => {
     let start = Number(await text.textContent());
     let taps: number[] = [];
     for (let attempt = 1; ; attempt++) {
-      // Both buttons are measured before the taps, so that nothing but the taps comes between them.
-      const [up, down] = [await box(plus), await box(minus)];
-      for (const button of [up, up, up, down]) {
+      for (const locator of [plus, plus, plus, minus]) {
+        // Measured at each tap, where the button is then, and without scrolling: the home shows
+        // both, and a scroll to bring one into view may still be moving the page at the next tap.
+        const button = await locator.boundingBox();
+        if (!button) throw new Error("the temperature buttons are not laid out");
         await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
       }
       taps = await tapTimes();
