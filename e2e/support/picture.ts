@@ -5,10 +5,14 @@
  */
 export const PICTURES_WANTED = process.env.VEXO_SHOTS === "1";
 
-/** A picture of a page or of a part of it, taken only when pictures are wanted. */
+/**
+ * A picture of a page or of a part of it, taken only when pictures are wanted. A part is brought
+ * into view either way, as its picture would bring it: the steps after it may point at what it shows.
+ */
 export async function picture<Options>(
-  target: { screenshot(options?: Options): Promise<unknown> },
+  target: { screenshot(options?: Options): Promise<unknown>; scrollIntoViewIfNeeded?(): Promise<void> },
   options: Options,
 ): Promise<void> {
   if (PICTURES_WANTED) await target.screenshot(options);
+  else await target.scrollIntoViewIfNeeded?.();
 }
