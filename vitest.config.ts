@@ -16,7 +16,7 @@ export default defineConfig({
     // file fresh copies of our own modules.
     isolate: false,
     // Worker threads rather than child processes: on an idle 8-core machine the unit tests took
-    // 109–113 s in threads against 130–134 s in processes.
+    // 109–113 s in threads against 130–134 s in processes; on 15 cores the two were even (88, 87 s).
     pool: "threads",
     setupFiles: ["./vitest.setup.ts"],
     // Quiet unless asked (`npx vitest run --silent=false`): the console of a failed test only.
