@@ -23,7 +23,7 @@ const control = (identifier: string): Locator =>
   session().module.locator(`[data-quick-control="${identifier}"]`);
 const label = (identifier: string) => control(identifier).innerText();
 const tap = (identifier: string) => control(identifier).getByRole("button").click();
-const turning = () => control("workMode").locator('[style*="vexo-turn"]').count();
+const turning = () => control("workMode").locator(".vexo-turning").count();
 
 const shownSheet = () => restingSheet(session().module.getByRole("dialog"));
 

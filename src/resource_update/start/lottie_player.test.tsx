@@ -22,6 +22,7 @@ afterEach(() => {
   cleanup();
   usePlatformAssetBundle(null);
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe("LottiePlayer", () => {
@@ -74,6 +75,22 @@ describe("LottiePlayer", () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     await vi.waitFor(() =>
       expect(lottie.loadAnimation).toHaveBeenCalledWith(expect.objectContaining({ autoplay: false })),
+    );
+  });
+
+  it.each([
+    { loop: true, autoplay: false },
+    { loop: false, autoplay: true },
+  ])("for a user who asked for less motion, loop $loop plays $autoplay", async ({ loop, autoplay }) => {
+    vi.stubGlobal("matchMedia", (query: string) => ({
+      matches: query === "(prefers-reduced-motion: reduce)",
+      addEventListener: vi.fn(),
+      removeEventListener: vi.fn(),
+    }));
+    render(<LottiePlayer assetKey={KEY} size="36px" loop={loop} />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await vi.waitFor(() =>
+      expect(lottie.loadAnimation).toHaveBeenCalledWith(expect.objectContaining({ loop, autoplay })),
     );
   });
 });

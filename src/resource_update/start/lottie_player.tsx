@@ -1,13 +1,17 @@
 import type { AnimationItem } from "lottie-web";
 import { useEffect, useRef } from "react";
 import { useRouteResting } from "../../platform/ui/route_context";
+import { useReducedMotion } from "../../platform/ui/use_reduced_motion";
 import { loadString } from "../hot_asset/asset_bundle";
 import { platformAssetBundle } from "../hot_asset/packaged_asset_bundle";
 
 export interface LottiePlayerProps {
   readonly assetKey: string;
   readonly size: string;
-  /** False: played once, then left on its last frame. */
+  /**
+   * False: played once, then left on its last frame. A loop stands on its first frame when the
+   * user asked for less motion.
+   */
   readonly loop?: boolean;
   /** False: stands still on the frame it had reached, as it does while its page is covered. */
   readonly playing?: boolean;
@@ -29,7 +33,8 @@ export function LottiePlayer({
   const box = useRef<HTMLDivElement>(null);
   const animation = useRef<AnimationItem | null>(null);
   const resting = useRouteResting();
-  const moving = playing && !resting;
+  const keptStill = useReducedMotion() && loop;
+  const moving = playing && !resting && !keptStill;
   const playingNow = useRef(moving);
   playingNow.current = moving;
   useEffect(() => {

@@ -36,7 +36,7 @@ const tiles = [
 ];
 
 const iconBox = (button: HTMLElement) =>
-  button.querySelector("img, [style*='vexo-turn']")?.parentElement as HTMLElement;
+  button.querySelector("img, .vexo-turning")?.parentElement as HTMLElement;
 
 describe.each(tiles)("$tile", ({ draw, size, turn, weight }) => {
   it("at opacity 0.4 fades its icon and name while its gradient stays opaque", () => {
@@ -55,7 +55,8 @@ describe.each(tiles)("$tile", ({ draw, size, turn, weight }) => {
     const onPressed = vi.fn();
     render(draw(props({ rotating: true, onPressed })));
     const button = screen.getByRole("button", { name: "Sleep" });
-    expect(button.querySelector<HTMLElement>("[style*='vexo-turn']")?.style.animation).toContain(turn);
+    const turning = button.querySelector<HTMLElement>(".vexo-turning");
+    expect(turning?.style.getPropertyValue("--vexo-turn-period")).toBe(turn);
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
   });

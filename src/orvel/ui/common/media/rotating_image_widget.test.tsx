@@ -20,7 +20,8 @@ describe("turning pictures", () => {
     { view: <SimpleRotateWidget>x</SimpleRotateWidget>, period: "2000ms" },
   ])("turn clockwise at constant speed, one turn per $period, without end", ({ view, period }) => {
     const { container } = render(view);
-    expect(turning(container).style.animation).toBe(`vexo-turn ${period} linear infinite`);
+    expect(turning(container).className).toBe("vexo-turning");
+    expect(turning(container).style.getPropertyValue("--vexo-turn-period")).toBe(period);
   });
 
   it("draws the picture at its opacity, tinted when a colour is given", () => {

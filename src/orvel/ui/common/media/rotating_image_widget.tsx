@@ -7,7 +7,7 @@ import { AssetImage } from "./asset_image";
 const turning = (periodMs: number): CSSProperties => ({
   width: "100%",
   height: "100%",
-  animation: `vexo-turn ${periodMs}ms linear infinite`,
+  ["--vexo-turn-period" as string]: `${periodMs}ms`,
 });
 
 export interface RotatingImageWidgetProps {
@@ -22,7 +22,7 @@ export interface RotatingImageWidgetProps {
 /** A picture that keeps turning, filling the box it is given. */
 export function RotatingImageWidget({ image, opacity, periodMs, color }: RotatingImageWidgetProps) {
   return (
-    <div style={{ ...turning(periodMs), opacity }}>
+    <div className="vexo-turning" style={{ ...turning(periodMs), opacity }}>
       <AssetImage assetKey={image} width="100%" height="100%" tint={color} style={{ objectFit: "contain" }} />
     </div>
   );
@@ -30,5 +30,9 @@ export function RotatingImageWidget({ image, opacity, periodMs, color }: Rotatin
 
 /** Its child turning once every 2 s. */
 export function SimpleRotateWidget({ children }: { readonly children: ReactNode }) {
-  return <div style={{ ...turning(2000), display: "inline-block" }}>{children}</div>;
+  return (
+    <div className="vexo-turning" style={{ ...turning(2000), display: "inline-block" }}>
+      {children}
+    </div>
+  );
 }
