@@ -9,6 +9,7 @@ export default defineConfig({
       "devcloud/**/*.test.ts",
       "devhost/**/*.test.{ts,tsx}",
       "scripts/**/*.test.ts",
+      "e2e/support/**/*.test.ts",
     ],
     environment: "node",
     env: { DEVCLOUD_LOG_LEVEL: "silent" },
