@@ -164,12 +164,19 @@ export async function startDevEnvironment({
     await rm(dataDir, { recursive: true, force: true });
     throw error;
   }
-  const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, timezoneId });
+  // A phone set to reduce motion: the looping animations that only decorate a page stand still, so
+  // a file's pages cost nothing while they wait for its next step.
+  const context = await browser.newContext({
+    viewport: { width: 1440, height: 900 },
+    timezoneId,
+    reducedMotion: "reduce",
+  });
   if (clock) await context.clock.install();
   if (!homeGuide) await context.addInitScript(markSeen, HOME_GREETINGS_SEEN);
   if (!aiSmartTutorial) await context.addInitScript(markSeen, AI_SMART_TUTORIAL_SEEN);
   if (!assistantGuide) await context.addInitScript(markSeen, ASSISTANT_GUIDE_SEEN);
   const newPage = () => context.newPage();
+  let storagePage: Page | undefined;
   return {
     cloud,
     browser,
@@ -177,9 +184,13 @@ export async function startDevEnvironment({
     openDevhost: (route) => DevhostPage.open(context, cloud.url, route),
     newPage,
     async resetStorage() {
-      const page = await newPage();
-      // A page of the origin with no module on it, so nothing writes while it is cleared.
-      await page.goto(`${cloud.url}/devcloud/health`);
+      // One page of the origin with no module on it, so nothing writes while it is cleared; kept
+      // for the file's next reset, as a new tab costs the browser more than the clearing does.
+      if (!storagePage || storagePage.isClosed()) {
+        storagePage = await newPage();
+        await storagePage.goto(`${cloud.url}/devcloud/health`);
+      }
+      const page = storagePage;
       // The worker of a page closed just before may hold one of its files a moment longer, and
       // the folder cannot be removed until it lets go.
       const cleared = () =>
@@ -188,7 +199,6 @@ export async function startDevEnvironment({
           (error: Error) => error.message,
         );
       await expect.poll(cleared).toBe("cleared");
-      await page.close();
     },
     async close() {
       // The file's contexts, its own and those its pages opened; the browser goes on to the next file.

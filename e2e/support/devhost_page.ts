@@ -88,8 +88,13 @@ export class DevhostPage {
     return this.moduleFrame().contentFrame().getByText(text, { exact: true });
   }
 
+  /**
+   * Devhost's frame of the module, found anew for every step of a locator inside it. By XPath, which
+   * the browser answers itself: the driver's CSS engine also walks every element of devhost's page
+   * for shadow roots, a third of the time of each step taken in the module.
+   */
   moduleFrame(): Locator {
-    return this.page.locator('iframe[title="Module"]');
+    return this.page.locator('xpath=//iframe[@title="Module"]');
   }
 
   /**
