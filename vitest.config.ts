@@ -1,4 +1,5 @@
 import { defineConfig } from "vitest/config";
+import { EnvironmentSequencer } from "./scripts/environment_sequencer.mjs";
 import { routeNames } from "./scripts/route_names.mjs";
 
 export default defineConfig({
@@ -16,10 +17,13 @@ export default defineConfig({
     // Files share their worker's process instead of starting one each; the set-up file gives each
     // file fresh copies of our own modules.
     isolate: false,
-    // Worker threads rather than child processes: on an idle 8-core machine the unit tests took
-    // 109–113 s in threads against 130–134 s in processes; on 15 cores the two were even (88, 87 s).
+    // Worker threads rather than child processes: on 8 cores the unit tests took 70 s in threads
+    // against 74 s in processes.
     pool: "threads",
     setupFiles: ["./vitest.setup.ts"],
+    // A worker goes on in its thread only with files of one environment: kept together, the files
+    // took 65 s and 330 s of CPU on 8 cores, against 140 s and 950 s in vitest's plain order.
+    sequence: { sequencer: EnvironmentSequencer },
     // Quiet unless asked (`npx vitest run --silent=false`): the console of a failed test only.
     silent: "passed-only",
     // A test that imports a fresh copy of a large module graph, or a file's set-up that opens and

@@ -18,3 +18,15 @@ vi.useRealTimers();
 // setting one file saved must not be where the next file starts.
 if (typeof localStorage !== "undefined") localStorage.clear();
 if (typeof sessionStorage !== "undefined") sessionStorage.clear();
+
+// A worker keeps one page environment for all the files that want it: the next file gets the page
+// without what the file before it left there, neither elements nor the document's attributes, nor
+// its timers and requests still under way.
+const page = globalThis as { happyDOM?: { abort(): Promise<void> } };
+if (page.happyDOM !== undefined) {
+  await page.happyDOM.abort();
+  document.head.replaceChildren();
+  document.body.replaceChildren();
+  for (const element of [document.documentElement, document.body])
+    for (const name of element.getAttributeNames()) element.removeAttribute(name);
+}
