@@ -12,13 +12,13 @@ export const repoRoot: string;
 export function run(
   command: string,
   args: string[],
-  options?: { env?: Record<string, string> },
+  options?: { env?: Record<string, string>; onOutput?: (chunk: Buffer) => void },
 ): Promise<RunResult>;
 export function exitLike(result: RunResult): never;
 export function dependenciesStale(root?: string): boolean;
 export function ensureDependencies(): Promise<void>;
 export function formatDuration(seconds: number): string;
 export function runSteps(
-  steps: Step[],
+  stages: (Step | Step[])[],
   options?: { log?: (line: string) => void; budgetSeconds?: number; details?: () => string[] },
 ): Promise<number>;

@@ -11,21 +11,24 @@ const windows = process.platform === "win32";
 /**
  * Runs a command with the terminal's input and output, and resolves with its exit code. A signal
  * sent to this process is passed on to the command, and a command ended by a signal resolves with
- * that signal's name, so the caller can end the same way.
+ * that signal's name, so the caller can end the same way. With `onOutput`, the command's output
+ * (both streams, as they come) goes there instead of to the terminal.
  */
-export function run(command, args, { env = {} } = {}) {
+export function run(command, args, { env = {}, onOutput } = {}) {
   return new Promise((resolve) => {
     // Elsewhere than Windows the command leads a process group of its own, and a signal goes to the
     // whole group: npx runs its command through a shell that would not pass the signal on. Each
     // process gets it once, as the terminal's Ctrl-C reaches only this process's group.
     const child = spawn(command, args, {
       cwd: repoRoot,
-      stdio: "inherit",
+      stdio: onOutput ? ["ignore", "pipe", "pipe"] : "inherit",
       env: { ...process.env, ...env },
       // npm and npx are .cmd scripts on Windows, which only a shell can start.
       shell: windows,
       detached: !windows,
     });
+    child.stdout?.on("data", onOutput);
+    child.stderr?.on("data", onOutput);
     const signals = ["SIGINT", "SIGTERM", "SIGHUP"];
     const forward = (signal) => {
       try {
@@ -87,24 +90,40 @@ export function formatDuration(seconds) {
 }
 
 /**
- * Runs the steps in order and stops at the first that fails; prints a header before each and a
- * summary at the end: each step's time, the whole run's time against the budget when one is given,
- * and the lines that `details` gives once the steps have run. Resolves with the failing step's exit
+ * Runs the stages in order and stops after the first where a step fails; prints a header before
+ * each step and a summary at the end: each step's time, the whole run's time against the budget
+ * when one is given, and the lines that `details` gives once the steps have run. A stage is a step,
+ * whose output the terminal shows as it comes, or a list of steps run side by side, each of whose
+ * output is shown whole, under its header, once it has ended. Resolves with the failing step's exit
  * code, or 0.
  */
-export async function runSteps(steps, { log = console.log, budgetSeconds, details = () => [] } = {}) {
-  const outcomes = [];
+export async function runSteps(stages, { log = console.log, budgetSeconds, details = () => [] } = {}) {
+  const steps = stages.flat();
+  const header = (step) =>
+    `\n▶ [${steps.indexOf(step) + 1}/${steps.length}] ${step.title}: ${[step.command, ...step.args].join(" ")}\n`;
+  const outcomes = new Map();
   const started = Date.now();
-  for (const [index, step] of steps.entries()) {
-    log(`\n▶ [${index + 1}/${steps.length}] ${step.title}: ${[step.command, ...step.args].join(" ")}\n`);
-    const stepStarted = Date.now();
-    const result = await run(step.command, step.args, { env: step.env });
-    outcomes.push({ title: step.title, result, seconds: (Date.now() - stepStarted) / 1000 });
-    if (result !== 0) break;
+  for (const stage of stages) {
+    const together = Array.isArray(stage);
+    const results = await Promise.all(
+      (together ? stage : [stage]).map(async (step) => {
+        if (!together) log(header(step));
+        const output = [];
+        const stepStarted = Date.now();
+        const result = await run(step.command, step.args, {
+          env: step.env,
+          onOutput: together ? (chunk) => output.push(chunk) : undefined,
+        });
+        outcomes.set(step, { result, seconds: (Date.now() - stepStarted) / 1000 });
+        if (together) log(`${header(step)}${Buffer.concat(output).toString("utf8")}`);
+        return result;
+      }),
+    );
+    if (results.some((result) => result !== 0)) break;
   }
   const total = (Date.now() - started) / 1000;
   log(`\n${[summary(steps, outcomes, total, budgetSeconds), ...details()].join("\n")}`);
-  const failed = outcomes.find((outcome) => outcome.result !== 0);
+  const failed = steps.map((step) => outcomes.get(step)).find((outcome) => outcome && outcome.result !== 0);
   return failed === undefined ? 0 : typeof failed.result === "number" ? failed.result : 1;
 }
 
@@ -115,15 +134,15 @@ function budgetVerdict(total, budgetSeconds) {
 }
 
 function summary(steps, outcomes, total, budgetSeconds) {
-  const lines = steps.map((step, index) => {
-    const outcome = outcomes[index];
+  const lines = steps.map((step) => {
+    const outcome = outcomes.get(step);
     if (!outcome) return `  -  ${step.title} (not run)`;
     const time = formatDuration(outcome.seconds);
     return outcome.result === 0
       ? `  ✓  ${step.title} (${time})`
       : `  ✗  ${step.title} (${time}, ended with ${outcome.result})`;
   });
-  const failed = outcomes.some((outcome) => outcome.result !== 0);
+  const failed = [...outcomes.values()].some((outcome) => outcome.result !== 0);
   const verdict = failed ? "FAILED" : "all steps passed";
   return [
     `Summary: ${verdict} in ${formatDuration(total)}${budgetVerdict(total, budgetSeconds)}`,

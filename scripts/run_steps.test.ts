@@ -60,6 +60,43 @@ describe("runSteps", () => {
     expect(lines.at(-1)).toMatch(/FAILED[\s\S]*✗ {2}fail \(.*ended with 3\)[\s\S]*- {2}never \(not run\)/);
   });
 
+  it("runs a stage's steps side by side, each shown whole under its header once it ends", async () => {
+    const lines: string[] = [];
+    const folder = mkdtempSync(join(tmpdir(), "run-steps-"));
+    // Each step leaves a mark and waits for the other's: they end only if both run at once.
+    const meet = (own: string, other: string) =>
+      node(
+        own,
+        `const fs = require("node:fs"); const path = require("node:path");
+         fs.writeFileSync(path.join(${JSON.stringify(folder)}, ${JSON.stringify(own)}), "");
+         console.log(${JSON.stringify(`${own} says hello`)});
+         const wait = () => fs.existsSync(path.join(${JSON.stringify(folder)}, ${JSON.stringify(other)}))
+           ? process.exit(0) : setTimeout(wait, 20);
+         wait();`,
+      );
+    const code = await runSteps([[meet("left", "right"), meet("right", "left")], node("after", "")], {
+      log: (line) => lines.push(line),
+    });
+    expect(code).toBe(0);
+    for (const own of ["left", "right"])
+      expect(lines.find((line) => line.includes(`] ${own}: `))).toMatch(
+        new RegExp(`^\\n▶ \\[\\d/3\\][\\s\\S]*\\n${own} says hello\\n$`),
+      );
+    expect(lines.at(-1)).toMatch(/all steps passed[\s\S]*✓ {2}left[\s\S]*✓ {2}right[\s\S]*✓ {2}after/);
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it("lets a failing step's stage finish, then stops with its exit code", async () => {
+    const lines: string[] = [];
+    const stages = [
+      [node("fail", "process.exit(4)"), node("slower", "setTimeout(() => {}, 300)")],
+      node("never", ""),
+    ];
+    const code = await runSteps(stages, { log: (line) => lines.push(line) });
+    expect(code).toBe(4);
+    expect(lines.at(-1)).toMatch(/FAILED[\s\S]*✗ {2}fail[\s\S]*✓ {2}slower[\s\S]*- {2}never \(not run\)/);
+  });
+
   it.each([
     { budgetSeconds: 600, verdict: /all steps passed in \d+\.\d s \(budget 10 min 0 s: within it\)/ },
     { budgetSeconds: 0, verdict: /all steps passed in \d+\.\d s \(budget 0\.0 s: OVER BUDGET\)/ },

@@ -29,16 +29,19 @@ if (!chromium) process.exit(1);
 
 process.exitCode = await runSteps(
   [
-    { title: "Types", command: "npx", args: ["tsc", "--noEmit"] },
-    { title: "Format and lint", command: "npx", args: ["biome", "check", "."] },
-    // The rules and why they hold are in .dependency-cruiser.mjs.
-    {
-      title: "Import boundaries",
-      command: "npx",
-      args: ["depcruise", "src", "devcloud", "--output-type", "err"],
-    },
+    // Four quick checks of a core or two each, side by side: their output is shown as each ends.
+    [
+      { title: "Types", command: "npx", args: ["tsc", "--noEmit"] },
+      { title: "Format and lint", command: "npx", args: ["biome", "check", "."] },
+      // The rules and why they hold are in .dependency-cruiser.mjs.
+      {
+        title: "Import boundaries",
+        command: "npx",
+        args: ["depcruise", "src", "devcloud", "--output-type", "err"],
+      },
+      { title: "Build for the browser tests", command: "node", args: ["scripts/suite_build.mjs"] },
+    ],
     { title: "Unit tests", command: "npx", args: ["vitest", "run"] },
-    { title: "Build for the browser tests", command: "node", args: ["scripts/suite_build.mjs"] },
     {
       title: "Browser tests",
       command: "npx",
