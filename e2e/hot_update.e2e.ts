@@ -1,13 +1,15 @@
 import type { FrameLocator } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AC_PAGE, acPageShown, shownRoute } from "./support/ac_routes";
 import { accessibilityViolations } from "./support/accessibility_check";
-import { sharedDevEnvironment } from "./support/dev_environment";
+import { installedPackagesChanged, sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
+// The file installs other versions of the packages, and removes them.
+beforeAll(() => installedPackagesChanged(environment().context));
 const currentDevhost = devhostPerTest(environment);
 const MODULE = "vexo_orvel";
 const ROUTE = AC_PAGE;

@@ -2,7 +2,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { afterAll, beforeAll, expect } from "vitest";
+import { afterAll, beforeAll, expect, vi } from "vitest";
 import { OFFERED_SPEECH_PACKAGES } from "../../devcloud/ac_voice/speech_packages";
 import { type DevCloud, startServer } from "../../devcloud/server";
 import { findChromium, missingChromiumMessage } from "../../scripts/find_chromium.mjs";
@@ -116,6 +116,54 @@ function markSeen(entries: readonly (readonly [string, string])[]): void {
 const WORKER_BROWSERS = "__vexoWorkerBrowsers";
 
 /**
+ * What a worker keeps from one file for the next, on its global object: the port its files' clouds
+ * listen on, and the storage contexts of that origin by what their pages are set up with. A file's
+ * first page installs the plug-in's resource packages (the air conditioner's: 645 files, 15 MB),
+ * which takes some 5 s of CPU; on the same origin in the same context, the next file finds them
+ * installed and the browser's caches warm.
+ */
+const WORKER_FILES = "__vexoWorkerFiles";
+
+interface WorkerFiles {
+  port: number;
+  readonly contexts: Map<string, BrowserContext>;
+  /** The contexts whose installed packages a file changed: closed after it, not kept. */
+  readonly changed: WeakSet<BrowserContext>;
+}
+
+function workerFiles(): WorkerFiles {
+  const holder = globalThis as { [WORKER_FILES]?: WorkerFiles };
+  holder[WORKER_FILES] ??= { port: 0, contexts: new Map(), changed: new WeakSet() };
+  return holder[WORKER_FILES];
+}
+
+/**
+ * Says that a file changed the installed resource packages of the context's origin (edited their
+ * files, installed another version): the context is closed after the file rather than kept, so the
+ * next file installs what its own cloud offers.
+ */
+export function installedPackagesChanged(context: BrowserContext): void {
+  workerFiles().changed.add(context);
+}
+
+/** How long the kept context may take to be left clean for the next file. */
+const CLEANING_MS = 20_000;
+
+/** The file's cloud, on the port of the worker's files before it when that port is still free. */
+async function startCloud(dataDir: string): Promise<DevCloud> {
+  const kept = workerFiles();
+  let cloud: DevCloud;
+  try {
+    cloud = await startServer({ port: kept.port, dataDir, built: SUITE_FOLDERS });
+  } catch (error) {
+    if (kept.port === 0 || (error as NodeJS.ErrnoException).code !== "EADDRINUSE") throw error;
+    cloud = await startServer({ port: 0, dataDir, built: SUITE_FOLDERS });
+  }
+  kept.port = Number(new URL(cloud.url).port);
+  return cloud;
+}
+
+/**
  * The worker's browser for these arguments, launched for its first file that needs it. A worker
  * runs its files one after the other and loads our modules afresh for each (vitest.setup.ts), so
  * the browsers are kept on the worker's global object; they end with the worker.
@@ -152,7 +200,7 @@ export async function startDevEnvironment({
   const executablePath = process.env.CHROME_PATH ?? findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage(process.env));
   const dataDir = await mkdtemp(join(tmpdir(), "vexo-e2e-"));
-  const cloud = await startServer({ port: 0, dataDir, built: SUITE_FOLDERS });
+  const cloud = await startCloud(dataDir);
   let browser: Browser;
   try {
     // The driver hides a headless browser's scrollbars unless told not to.
@@ -164,6 +212,124 @@ export async function startDevEnvironment({
     await rm(dataDir, { recursive: true, force: true });
     throw error;
   }
+  // The worker's kept context for the origin and the greetings, which the next file of the same
+  // setting takes over. A clock the file moves, and another time zone, stay with a context: such
+  // a file has one of its own, closed after it.
+  const kept = workerFiles();
+  const setting = { clock, timezoneId, homeGuide, aiSmartTutorial, assistantGuide };
+  const keptKey =
+    clock || timezoneId !== undefined
+      ? undefined
+      : `${cloud.url} ${[homeGuide, aiSmartTutorial, assistantGuide].join(",")}`;
+  const found = keptKey === undefined ? undefined : kept.contexts.get(keptKey);
+  const context = found?.browser() === browser ? found : await newContext(browser, setting);
+  if (keptKey !== undefined && context !== found) {
+    kept.contexts.set(keptKey, context);
+    context.on("close", () => kept.contexts.get(keptKey) === context && kept.contexts.delete(keptKey));
+  }
+  const newPage = () => context.newPage();
+  let storagePage: Page | undefined;
+  /** Clears the origin's storage but for the installed packages: "cleared", or why it could not. */
+  const clearStorage = async () => {
+    // One page of the origin with no module on it, so nothing writes while it is cleared; kept
+    // for the file's next reset, as a new tab costs the browser more than the clearing does.
+    if (!storagePage || storagePage.isClosed()) {
+      storagePage = await newPage();
+      await storagePage.goto(`${cloud.url}/devcloud/health`);
+    }
+    return storagePage.evaluate(clearStorageKeeping, INSTALLED_RESOURCES).then(
+      () => "cleared",
+      (error: Error) => error.message,
+    );
+  };
+  /**
+   * Leaves the context as the next file of the worker may find it: no page, nothing stored but the
+   * packages, nothing the file set on it. A step that does not end in time fails the cleaning.
+   */
+  const keepForNextFile = async () => {
+    let step = "";
+    const steps: readonly (readonly [string, () => Promise<unknown>])[] = [
+      // The storage page goes too; the clearing opens it anew once no module is left running.
+      ["closing the pages", () => Promise.all(context.pages().map((page) => page.close()))],
+      [
+        "clearing the storage",
+        () =>
+          vi.waitFor(
+            async () => {
+              const cleared = await clearStorage();
+              if (cleared !== "cleared") throw new Error(cleared);
+            },
+            { timeout: CLEANING_MS / 2, interval: 50 },
+          ),
+      ],
+      ["closing the storage page", async () => storagePage?.close()],
+      ["removing the routes", () => context.unrouteAll({ behavior: "ignoreErrors" })],
+      ["clearing the cookies", () => context.clearCookies()],
+      ["clearing the permissions", () => context.clearPermissions()],
+      ["going online", () => context.setOffline(false)],
+    ];
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`The kept context was still ${step} after ${CLEANING_MS} ms`)),
+        CLEANING_MS,
+      );
+    });
+    try {
+      for (const [name, run] of steps) {
+        step = name;
+        await Promise.race([run(), late]);
+      }
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+  return {
+    cloud,
+    browser,
+    context,
+    openDevhost: (route) => DevhostPage.open(context, cloud.url, route),
+    newPage,
+    async resetStorage() {
+      // The worker of a page closed just before may hold one of its files a moment longer, and
+      // the folder cannot be removed until it lets go.
+      await expect.poll(clearStorage).toBe("cleared");
+    },
+    async close() {
+      // A context that cannot be left clean for the next file is closed with the others.
+      let failure: unknown;
+      if (keptKey !== undefined && kept.contexts.get(keptKey) === context) {
+        if (kept.changed.has(context)) kept.contexts.delete(keptKey);
+        else
+          await keepForNextFile().catch((error: unknown) => {
+            kept.contexts.delete(keptKey);
+            failure = error;
+          });
+      }
+      // The file's other contexts, its own and those its pages opened; the browser goes on to the next file.
+      const keptContexts = new Set(kept.contexts.values());
+      await Promise.all(
+        browser.contexts().flatMap((opened) => (keptContexts.has(opened) ? [] : [opened.close()])),
+      );
+      await cloud.close();
+      await rm(dataDir, { recursive: true, force: true });
+      if (failure !== undefined) throw failure;
+    },
+  };
+}
+
+interface ContextSetting {
+  readonly clock: boolean;
+  readonly timezoneId: string | undefined;
+  readonly homeGuide: boolean;
+  readonly aiSmartTutorial: boolean;
+  readonly assistantGuide: boolean;
+}
+
+async function newContext(
+  browser: Browser,
+  { clock, timezoneId, homeGuide, aiSmartTutorial, assistantGuide }: ContextSetting,
+): Promise<BrowserContext> {
   // A phone set to reduce motion: the looping animations that only decorate a page stand still, so
   // a file's pages cost nothing while they wait for its next step.
   const context = await browser.newContext({
@@ -175,38 +341,7 @@ export async function startDevEnvironment({
   if (!homeGuide) await context.addInitScript(markSeen, HOME_GREETINGS_SEEN);
   if (!aiSmartTutorial) await context.addInitScript(markSeen, AI_SMART_TUTORIAL_SEEN);
   if (!assistantGuide) await context.addInitScript(markSeen, ASSISTANT_GUIDE_SEEN);
-  const newPage = () => context.newPage();
-  let storagePage: Page | undefined;
-  return {
-    cloud,
-    browser,
-    context,
-    openDevhost: (route) => DevhostPage.open(context, cloud.url, route),
-    newPage,
-    async resetStorage() {
-      // One page of the origin with no module on it, so nothing writes while it is cleared; kept
-      // for the file's next reset, as a new tab costs the browser more than the clearing does.
-      if (!storagePage || storagePage.isClosed()) {
-        storagePage = await newPage();
-        await storagePage.goto(`${cloud.url}/devcloud/health`);
-      }
-      const page = storagePage;
-      // The worker of a page closed just before may hold one of its files a moment longer, and
-      // the folder cannot be removed until it lets go.
-      const cleared = () =>
-        page.evaluate(clearStorageKeeping, INSTALLED_RESOURCES).then(
-          () => "cleared",
-          (error: Error) => error.message,
-        );
-      await expect.poll(cleared).toBe("cleared");
-    },
-    async close() {
-      // The file's contexts, its own and those its pages opened; the browser goes on to the next file.
-      await Promise.all(browser.contexts().map((opened) => opened.close()));
-      await cloud.close();
-      await rm(dataDir, { recursive: true, force: true });
-    },
-  };
+  return context;
 }
 
 /** One environment for the test file: started before its first test, closed after its last. */

@@ -13,6 +13,24 @@ export interface FrameWait {
 const moduleGeneration = () =>
   Number(document.querySelector<HTMLIFrameElement>('iframe[title="Module"]')?.dataset.generation ?? 0);
 
+/** The text as an XPath string; devhost's titles and labels hold no double quote. */
+function xpathText(text: string): string {
+  if (text.includes('"'))
+    throw new Error(`No devhost title is looked for by a name with a double quote: ${text}`);
+  return `"${text}"`;
+}
+
+/**
+ * Devhost's panel of the title, to look for its controls by their roles and labels within it. The
+ * driver's role and label engines work out the role and name of every element they pass, some
+ * 20 ms of CPU a query over devhost's whole page and one over a panel; the panel itself is found
+ * by XPath, which the browser answers itself.
+ */
+export function devhostPanel(page: Page, title: string): Locator {
+  const name = xpathText(title);
+  return page.locator(`xpath=//section[@aria-label=${name} or (h2|header/h2)[normalize-space()=${name}]]`);
+}
+
 /** What a test reads and does on the devhost page, by its labels and roles. */
 export class DevhostPage {
   /** Uncaught errors of the page and of the module's frame. */
@@ -37,8 +55,19 @@ export class DevhostPage {
 
   /** Types a route in the route field and opens the module there. */
   async openRoute(route: string): Promise<void> {
-    await this.page.getByRole("textbox", { name: "Route", exact: true }).fill(route);
-    await this.reopening(() => this.page.getByRole("button", { name: "Open", exact: true }).click());
+    const panel = this.panel("Route");
+    await panel.getByRole("textbox", { name: "Route", exact: true }).fill(route);
+    await this.reopening(() => panel.getByRole("button", { name: "Open", exact: true }).click());
+  }
+
+  /** One of devhost's panels by its title ("Device properties", "Air conditioner host", …). */
+  panel(title: string): Locator {
+    return devhostPanel(this.page, title);
+  }
+
+  /** The phone: the host's controls above its screen, and the screen with the module's frame. */
+  phone(): Locator {
+    return this.page.locator("xpath=//main");
   }
 
   /**
@@ -51,7 +80,7 @@ export class DevhostPage {
   }
 
   private async chooseStart(label: string, value: string): Promise<void> {
-    const select = this.page.getByLabel(label);
+    const select = this.panel("Route").getByLabel(label);
     if ((await select.inputValue()) === value) return;
     await this.reopening(() => select.selectOption(value).then(() => undefined));
   }
@@ -67,7 +96,7 @@ export class DevhostPage {
   }
 
   pressBack(): Promise<void> {
-    return this.page.getByRole("button", { name: "◀ Back", exact: true }).click();
+    return this.phone().getByRole("button", { name: "◀ Back", exact: true }).click();
   }
 
   /** The inspector's messages that show every given text. */
@@ -80,7 +109,7 @@ export class DevhostPage {
   }
 
   closedScreen(): Locator {
-    return this.page.getByRole("status").filter({ hasText: "The module's screen is closed" });
+    return this.phone().getByRole("status").filter({ hasText: "The module's screen is closed" });
   }
 
   /** Text shown in the module's screen. */
@@ -116,7 +145,7 @@ export class DevhostPage {
   }
 
   private itemsShowing(listName: string, texts: readonly string[]): Locator {
-    let items = this.page.getByRole("list", { name: listName }).getByRole("listitem");
+    let items = this.page.locator(`xpath=//ol[@aria-label=${xpathText(listName)}]`).getByRole("listitem");
     for (const text of texts) items = items.filter({ hasText: text });
     return items;
   }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { vi } from "vitest";
 import type { NextReport } from "../../devcloud/device_control/device_simulator";
+import { devhostPanel } from "./devhost_page";
 
 /** Picks the device a devhost panel (the unit's properties, the device record) shows and works on. */
 export async function chooseDevice(panel: Locator, deviceId: string): Promise<void> {
@@ -15,7 +16,7 @@ export class DevicePanel {
   readonly region: Locator;
 
   constructor(page: Page) {
-    this.region = page.getByRole("region", { name: "Device properties" });
+    this.region = devhostPanel(page, "Device properties");
   }
 
   /** The property's reported value as the panel shows it (JSON text). */

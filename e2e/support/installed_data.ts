@@ -1,4 +1,5 @@
 import { expect } from "vitest";
+import { installedPackagesChanged } from "./dev_environment";
 import type { DevhostPage } from "./devhost_page";
 
 /**
@@ -12,6 +13,7 @@ export async function editInstalledData(
   to: string,
 ): Promise<void> {
   const frame = await devhost.moduleDocument();
+  installedPackagesChanged(devhost.page.context());
   await frame.evaluate(
     async ([file, from, to]) => {
       const root = await navigator.storage.getDirectory();

@@ -1,4 +1,4 @@
-import type { BrowserContext, Frame } from "playwright-core";
+import type { Frame, Page } from "playwright-core";
 import { expect } from "vitest";
 import { type DevhostPage, probeLoader } from "./devhost_page";
 import { BUILD_WATCH, countOpenWork, pageBuilt } from "./page_built";
@@ -31,18 +31,17 @@ export function settle(target: Pick<Frame, "evaluate">): Promise<void> {
   return target.evaluate(quietFor, QUIET_MS);
 }
 
-/** The contexts whose documents count their open work from their start. */
-const counting = new WeakSet<BrowserContext>();
+/** The pages whose documents count their open work from their start. */
+const counting = new WeakSet<Page>();
 
 /**
- * Makes devhost's documents count the work they still wait for: the ones opened from now on from
- * their start, devhost's own from now.
+ * Makes the devhost page's documents count the work they still wait for: the ones opened from now
+ * on from their start (the module's frames too), devhost's own from now.
  */
 async function countWork(devhost: DevhostPage): Promise<void> {
-  const context = devhost.page.context();
-  if (!counting.has(context)) {
-    counting.add(context);
-    await context.addInitScript(countOpenWork, BUILD_WATCH);
+  if (!counting.has(devhost.page)) {
+    counting.add(devhost.page);
+    await devhost.page.addInitScript(countOpenWork, BUILD_WATCH);
   }
   await devhost.page.evaluate(countOpenWork, BUILD_WATCH);
 }
