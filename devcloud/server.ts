@@ -61,9 +61,12 @@ export async function startServer(options: StartOptions): Promise<DevCloud> {
   const tokens = new TokenStore(store);
   tokens.keep(devcloudConfig.devToken, SEED_USER.userId, devcloudConfig.devTokenLifetimeMs);
   // A line per request would bury the cloud's own lines under the module's many file requests.
+  // Closing ends every connection at once: a browser that outlives the cloud (the next test file's)
+  // keeps its sockets open, and a request still held would keep the close waiting.
   const app = Fastify({
     logger: { level: devcloudConfig.logLevel },
     logController: new LogController({ disableRequestLogging: true }),
+    forceCloseConnections: true,
   });
   let vite: ViteDevServer | undefined;
   const sockets = new SocketRoutes(app.server, (request) => vite !== undefined && isViteUpgrade(request));
