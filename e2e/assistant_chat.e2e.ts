@@ -16,6 +16,19 @@ const { devhost, module, shoot, shootRightToLeft } = moduleSuite(environment, {
 });
 
 const chat = () => module().locator("[data-key=chat_page]");
+
+/** A step of the cloud's answer stream that no interruption can miss. */
+const SLOW_STEP_MS = 400;
+
+/** Sets the pace of the answers the cloud starts from now on; `{}` is its own. */
+async function streamPace(pace: { readonly stepMs?: number }): Promise<void> {
+  const response = await fetch(`${environment().cloud.url}/devcloud/assistant/socket/pace`, {
+    method: "PUT",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(pace),
+  });
+  expect(response.ok).toBe(true);
+}
 const rows = (kind: string) => chat().locator(`.ast-chat-row[data-kind=${kind}]`);
 
 type WatchedList = HTMLElement & { seenKinds?: Set<string> };
@@ -79,9 +92,13 @@ describe("the assistant's chat", () => {
 
   it("interrupts the answer when a new question is asked, and answers the new one", async () => {
     await openHome();
+    // The first answer streams slowly, so that it is still coming when the next question is asked
+    // however busy the machine; the next one streams at the cloud's own pace.
+    await streamPace({ stepMs: SLOW_STEP_MS });
     await module().getByTestId("recommend-questions").getByText(QUESTION).click();
     const first = rows("answer").first();
     await expect.poll(() => isRevealing(first), { timeout: 30_000 }).toBe(true);
+    await streamPace({});
     const next = module().getByTestId("bottom-questions").getByRole("button").nth(1);
     const nextText = (await next.textContent())?.trim() ?? "";
     await next.click();

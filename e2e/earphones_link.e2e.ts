@@ -45,8 +45,11 @@ describe("the earphone link in the built module, with the simulated earphones", 
       await until(() => events.some(([type]) => type === "CODE_BATTERY_NOTTIFY"), "the battery report");
       await orders.sendTargetOrder(0x39, { payload: [1], success: () => results.push("ring written") });
       await until(() => events.some(([type]) => type === "RING_STATE_NOTIFY"), "the ringing report");
-      // The opened page asks for the battery too once connected: a report heard twice is one.
-      const distinct = [...new Map(events.map((event) => [JSON.stringify(event), event])).values()];
+      // The opened page asks for the battery too once connected: a report heard twice is one. The
+      // connection's own queries (the sound effect) may still be answered: only the reports asked
+      // for here are compared.
+      const asked = events.filter(([type]) => type === "CODE_BATTERY_NOTTIFY" || type === "RING_STATE_NOTIFY");
+      const distinct = [...new Map(asked.map((event) => [JSON.stringify(event), event])).values()];
       return { found: [...new Set(found)], connected, results, events: distinct };
     `);
     expect(heard).toEqual({
