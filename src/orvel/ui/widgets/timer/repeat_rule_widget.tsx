@@ -100,7 +100,8 @@ export function RepeatRuleWidget({
       <div
         aria-hidden={!open}
         style={{
-          overflow: "hidden",
+          // Clipped, never scrolled: a day brought into view while the panel opens stays in place.
+          overflow: "clip",
           blockSize: open ? u(PANEL_HEIGHT + 12) : 0,
           transition: "block-size 300ms ease-out",
         }}
