@@ -1,62 +1,10 @@
-import type { Locator } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { galleryUrl } from "./support/gallery_url";
 import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
-
-describe("the controls gallery", () => {
-  it.each([
-    ["china", "ltr"],
-    ["oversea", "ltr"],
-    ["rtl", "rtl"],
-  ])("draws every section in the %s frame, written %s", async (frame, direction) => {
-    const page = await environment().browser.newPage({ viewport: { width: 375, height: 2600 } });
-    const errors: string[] = [];
-    page.on("pageerror", (error) => errors.push(error.message));
-    try {
-      await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
-      await page.getByRole("region", { name: "Toast, page states, pictures and video" }).waitFor();
-      expect(await page.evaluate(() => document.documentElement.dir)).toBe(direction);
-      expect(await page.getByRole("region").count()).toBeGreaterThan(1);
-      await picture(page, { path: `test-results/gallery_${frame}.png` });
-      expect(errors).toEqual([]);
-    } finally {
-      await page.close();
-    }
-  });
-
-  it.each([
-    ["china", "button"],
-    ["oversea", "switch"],
-  ])(
-    "in the %s frame every function of the unit has a tile, and switching one redraws it",
-    async (frame, control) => {
-      const page = await environment().browser.newPage({ viewport: { width: 375, height: 900 } });
-      try {
-        await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
-        const off = page.getByRole("region", { name: "Function tiles, off", exact: true });
-        await off.waitFor();
-        const drawn = await off.locator("[data-function]").count();
-        const notServed = await off.locator("[data-not-served]").count();
-        expect(drawn + notServed).toBe(frame === "china" ? 45 : 44);
-        const screenTile = off.locator('[data-function="screen"]').getByRole(control as "button" | "switch");
-        await screenTile.scrollIntoViewIfNeeded();
-        // The china tile shows its state by its picture (white when on), the overseas row by its switch.
-        const selected = () =>
-          control === "switch"
-            ? screenTile.getAttribute("aria-checked")
-            : off.locator('[data-function="screen"] img').getAttribute("src");
-        const before = await selected();
-        await screenTile.click();
-        await expect.poll(selected).not.toBe(before);
-        await picture(page, { path: `test-results/gallery_function_tiles_${frame}.png`, fullPage: false });
-      } finally {
-        await page.close();
-      }
-    },
-  );
-});
 
 interface Span {
   readonly start: number;
@@ -91,36 +39,81 @@ function titleBarParts(
 
 const middle = (span: Span) => (span.start + span.end) / 2;
 
-describe("the title bars of the gallery", () => {
-  it.each(["china", "oversea", "rtl"])(
-    "in the %s frame draw their title and actions side by side, none over another",
-    async (frame) => {
-      const page = await environment().browser.newPage({ viewport: { width: 375, height: 900 } });
-      try {
-        await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame}`);
-        const heads = page.getByRole("region", { name: /^TitleWidget · / });
-        await heads.locator(".vexo-title-bar").nth(3).waitFor();
-        await expect.poll(() => heads.locator('[data-marquee="measuring"]').count()).toBe(0);
-        const bars = await heads.locator(".vexo-title-bar").all();
-        expect(bars).toHaveLength(4);
-        for (const bar of bars) {
-          const { bar: row, titleStill, parts } = await titleBarParts(bar);
-          const placed = Object.entries(parts);
-          for (const [i, [part, box]] of placed.entries()) {
-            for (const [other, otherBox] of placed.slice(i + 1)) {
-              const overlap = Math.min(box.end, otherBox.end) - Math.max(box.start, otherBox.start);
-              expect(overlap, `${part} and ${other}`).toBeLessThanOrEqual(0.5);
-            }
-          }
-          // A title that fits stands in the middle of the bar, whatever the actions beside it.
-          if (titleStill && parts.title) expect(Math.abs(middle(parts.title) - middle(row))).toBeLessThan(1);
+/** A frame of the gallery, and the control its function tiles switch with, where it has them. */
+interface GalleryFrame {
+  readonly frame: string;
+  readonly direction: string;
+  readonly tiles?: { readonly control: "button" | "switch"; readonly count: number };
+}
+
+const FRAMES: readonly GalleryFrame[] = [
+  { frame: "china", direction: "ltr", tiles: { control: "button", count: 45 } },
+  { frame: "oversea", direction: "ltr", tiles: { control: "switch", count: 44 } },
+  { frame: "rtl", direction: "rtl" },
+];
+
+// Each frame's gallery is loaded once, tall enough to lay every section out, and its checks follow one another on it.
+describe.each(FRAMES)("the controls gallery in the $frame frame", ({ frame, direction, tiles }) => {
+  let page: Page;
+  const errors: string[] = [];
+  beforeAll(async () => {
+    page = await environment().browser.newPage({ viewport: { width: 375, height: 2600 } });
+    page.on("pageerror", (error) => errors.push(error.message));
+    await page.goto(galleryUrl(environment().cloud.url, frame));
+  });
+  afterAll(() => page?.close());
+
+  it(`draws every section, written ${direction}`, async () => {
+    await page.getByRole("region", { name: "Toast, page states, pictures and video" }).waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(direction);
+    expect(await page.getByRole("region").count()).toBeGreaterThan(1);
+    await picture(page, { path: `test-results/gallery_${frame}.png` });
+  });
+
+  it("draws its title bars' title and actions side by side, none over another", async () => {
+    const heads = page.getByRole("region", { name: /^TitleWidget · / });
+    await heads.locator(".vexo-title-bar").nth(3).waitFor();
+    await expect.poll(() => heads.locator('[data-marquee="measuring"]').count()).toBe(0);
+    const bars = await heads.locator(".vexo-title-bar").all();
+    expect(bars).toHaveLength(4);
+    for (const bar of bars) {
+      const { bar: row, titleStill, parts } = await titleBarParts(bar);
+      const placed = Object.entries(parts);
+      for (const [i, [part, box]] of placed.entries()) {
+        for (const [other, otherBox] of placed.slice(i + 1)) {
+          const overlap = Math.min(box.end, otherBox.end) - Math.max(box.start, otherBox.start);
+          expect(overlap, `${part} and ${other}`).toBeLessThanOrEqual(0.5);
         }
-        await picture(heads.first(), { path: `test-results/gallery_title_bars_${frame}.png` });
-      } finally {
-        await page.close();
       }
-    },
-  );
+      // A title that fits stands in the middle of the bar, whatever the actions beside it.
+      if (titleStill && parts.title) expect(Math.abs(middle(parts.title) - middle(row))).toBeLessThan(1);
+    }
+    await picture(heads.first(), { path: `test-results/gallery_title_bars_${frame}.png` });
+  });
+
+  if (tiles)
+    it("has a tile for every function of the unit, and switching one redraws it", async () => {
+      const off = page.getByRole("region", { name: "Function tiles, off", exact: true });
+      await off.waitFor();
+      const drawn = await off.locator("[data-function]").count();
+      const notServed = await off.locator("[data-not-served]").count();
+      expect(drawn + notServed).toBe(tiles.count);
+      const screenTile = off.locator('[data-function="screen"]').getByRole(tiles.control);
+      await screenTile.scrollIntoViewIfNeeded();
+      // The china tile shows its state by its picture (white when on), the overseas row by its switch.
+      const selected = () =>
+        tiles.control === "switch"
+          ? screenTile.getAttribute("aria-checked")
+          : off.locator('[data-function="screen"] img').getAttribute("src");
+      const before = await selected();
+      await screenTile.click();
+      await expect.poll(selected).not.toBe(before);
+      await picture(off, { path: `test-results/gallery_function_tiles_${frame}.png` });
+    });
+
+  it("throws no error throughout", () => {
+    expect(errors).toEqual([]);
+  });
 });
 
 /** Runs in the gallery's wall before its frames: notes when each frame's document finished loading. */
