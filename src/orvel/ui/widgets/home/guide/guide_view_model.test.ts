@@ -71,6 +71,18 @@ describe("GuideViewModel", () => {
     ]);
   });
 
+  it("stays at the top when the last step ends before its scroll to the section came", () => {
+    const guide = new GuideViewModel();
+    const { value, calls } = context();
+    guide.startGuide(value);
+    vi.advanceTimersByTime(100);
+    guide.currentStep?.onButtonTap();
+    guide.currentStep?.onButtonTap();
+    guide.currentStep?.onButtonTap();
+    vi.advanceTimersByTime(1000);
+    expect(calls).toEqual(["cancelGuide", "scrollToTop", "startDialogs", "offerFloatWindow"]);
+  });
+
   // A common-function section without a title has no third target: the guide must still end,
   // or the start-up dialogs and the home warnings would wait for it for good.
   it("ends at the second step's button when the third target is missing", () => {

@@ -59,6 +59,8 @@ export class GuideViewModel extends BaseProvider {
   finishGuide(context: GuideContext): void {
     if (this.finished) return;
     this.finished = true;
+    // A last step ended before its scroll came keeps the page at the top it goes back to.
+    this.cancelTimers();
     this.currentIndex = this.steps.length;
     context.cancelGuide();
     context.scrollToTop();
@@ -68,8 +70,14 @@ export class GuideViewModel extends BaseProvider {
   }
 
   override dispose(): void {
-    for (const timer of [this.starting, this.scrolling]) if (timer !== null) clearTimeout(timer);
+    this.cancelTimers();
     super.dispose();
+  }
+
+  private cancelTimers(): void {
+    for (const timer of [this.starting, this.scrolling]) if (timer !== null) clearTimeout(timer);
+    this.starting = null;
+    this.scrolling = null;
   }
 
   private moveTo(from: number, context: GuideContext): void {
