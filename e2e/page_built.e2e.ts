@@ -69,6 +69,20 @@ describe("the wait for a page to build", () => {
     expect(seen).toEqual(["short timer", "built"]);
   });
 
+  it("waits a while for a call to the host, and not again for one left open before", async () => {
+    const hostCallMs = 1_000;
+    const took = (await page.evaluate(`(async () => {
+      const timed = async () => {
+        const start = performance.now();
+        await (${pageBuilt})(${JSON.stringify({ ...BUILD_WATCH, hostCallMs })}, () => [7]);
+        return performance.now() - start;
+      };
+      return [await timed(), await timed()];
+    })()`)) as number[];
+    expect(took[0]).toBeGreaterThanOrEqual(hostCallMs);
+    expect(took[1]).toBeLessThan(hostCallMs);
+  });
+
   it("waits for the document to stop changing, and says so when it does not", async () => {
     await page.evaluate(() => {
       const changing = () => {

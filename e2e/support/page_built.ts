@@ -100,7 +100,11 @@ export function pageBuilt(
   hostCalls: () => readonly number[] = () => [],
 ): Promise<void> {
   const workOf = (target: Window) => (target as unknown as Record<string, OpenWork | undefined>)[key];
-  const callsSeen = new Map<number, number>();
+  // A call is timed from the first wait that saw it open, kept with the document: one that an
+  // earlier page left waiting for a person is not waited for again by each page after it.
+  const seenBy = window as unknown as Record<string, Map<number, number> | undefined>;
+  const callsSeen = seenBy[`${key}HostCalls`] ?? new Map<number, number>();
+  seenBy[`${key}HostCalls`] = callsSeen;
   const openCalls = () =>
     hostCalls().filter((id) => {
       const seen = callsSeen.get(id) ?? performance.now();
