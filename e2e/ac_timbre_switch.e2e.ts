@@ -89,9 +89,14 @@ describe("the timbre switch page", () => {
     await module().getByRole("tab", { name: "克隆音色" }).click();
     await expect.poll(() => page().getAttribute("data-tab")).toBe("1");
     await module().getByTestId("clone-timbre-tab").getByText("我的声音").waitFor();
-    await module()
-      .locator("[data-role=timbre-pages]")
-      .evaluate((pages) => pages.scrollTo({ left: 0 }));
+    // The swipe back comes once the tap's slide has brought the second tab to rest, as a finger would.
+    const pages = module().locator("[data-role=timbre-pages]");
+    await expect
+      .poll(() =>
+        pages.evaluate((element) => Math.abs(Math.abs(element.scrollLeft) - element.clientWidth) < 1),
+      )
+      .toBe(true);
+    await pages.evaluate((element) => element.scrollTo({ left: 0 }));
     await expect.poll(() => page().getAttribute("data-tab")).toBe("0");
     expect(await module().getByRole("tab", { selected: true }).innerText()).toBe("系统音色");
   });
