@@ -1,4 +1,4 @@
-import type { Locator, Page } from "playwright-core";
+import type { BrowserContext, Locator, Page } from "playwright-core";
 import type { DevEnvironment } from "./dev_environment";
 
 /**
@@ -28,6 +28,23 @@ export interface GallerySectionOptions {
   readonly ready?: (page: Page) => Locator;
 }
 
+// A file's gallery pages of one kind of input share a browser context, so that each page after the
+// first finds the gallery's scripts, fonts and pictures in its cache. The file's end closes them.
+const galleryContexts = new WeakMap<DevEnvironment, Map<string, Promise<BrowserContext>>>();
+
+function galleryContext(
+  environment: DevEnvironment,
+  hasTouch = false,
+  isMobile = false,
+): Promise<BrowserContext> {
+  const contexts = galleryContexts.get(environment) ?? new Map<string, Promise<BrowserContext>>();
+  galleryContexts.set(environment, contexts);
+  const key = `${hasTouch} ${isMobile}`;
+  const context = contexts.get(key) ?? environment.browser.newContext({ hasTouch, isMobile });
+  contexts.set(key, context);
+  return context;
+}
+
 /** A new page drawing one gallery section in one phone frame, with the errors it throws collected. */
 export async function openGallerySection(
   environment: DevEnvironment,
@@ -35,7 +52,8 @@ export async function openGallerySection(
   section: string,
   { viewport = { width: 375, height: 812 }, hasTouch, isMobile, ready }: GallerySectionOptions = {},
 ): Promise<GallerySectionPage> {
-  const page = await environment.browser.newPage({ viewport, hasTouch, isMobile });
+  const page = await (await galleryContext(environment, hasTouch, isMobile)).newPage();
+  await page.setViewportSize(viewport);
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await page.goto(galleryUrl(environment.cloud.url, frame, section));
