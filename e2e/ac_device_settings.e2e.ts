@@ -2,6 +2,7 @@ import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { animationsEnded } from "./support/animations";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { holdPress } from "./support/finger";
 import { openGallerySection } from "./support/gallery_url";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
@@ -44,7 +45,7 @@ async function longPress(target: ReturnType<typeof row>): Promise<void> {
   if (!box) throw new Error("The row is not on screen");
   await page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page().mouse.down();
-  await page().waitForTimeout(650);
+  await holdPress(target, 650);
   await page().mouse.up();
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { holdPress } from "./support/finger";
 import { FRIDGE_DEVICE, fridgeSuite } from "./support/fridge_session";
 import { rightToLeft } from "./support/module_shots";
 
@@ -139,7 +140,7 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
     // The second press lands while the first list is on its way or shown.
     for (const _ of [1, 2]) {
       await row.dispatchEvent("pointerdown");
-      await row.page().waitForTimeout(650);
+      await holdPress(row, 650);
       await row.dispatchEvent("pointerup");
     }
     await expect.poll(() => module().getByRole("dialog").count()).toBe(1);

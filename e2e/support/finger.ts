@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 export interface FingerDragOptions {
   /** How many moves the way is cut into. */
@@ -82,4 +82,13 @@ export async function twoFingers(
   } finally {
     await touch.detach();
   }
+}
+
+/**
+ * Holds a press on the element for `ms` of the page's own time: the wait is a timer of the element's
+ * document, set after the press has reached it, so that a page's long-press timer set by the press
+ * always fires first, however late a busy machine runs either.
+ */
+export function holdPress(target: Locator, ms: number): Promise<void> {
+  return target.evaluate((_, wait) => new Promise<void>((resolve) => setTimeout(resolve, wait)), ms);
 }
