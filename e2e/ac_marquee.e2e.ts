@@ -1,7 +1,7 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { galleryUrl } from "./support/gallery_url";
+import { galleryPage, galleryUrl } from "./support/gallery_url";
 
 const environment = sharedDevEnvironment();
 
@@ -24,7 +24,7 @@ describe("marquee labels in Chromium", () => {
   ])(
     "in the %s frame a long label runs towards its start and a short one stays still",
     async (frame, towards) => {
-      const page = await environment().browser.newPage({ viewport: { width: 375, height: 2600 } });
+      const page = await galleryPage(environment(), { viewport: { width: 375, height: 2600 } });
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
       try {
@@ -49,7 +49,7 @@ describe("marquee labels in Chromium", () => {
   );
 
   it("starts running a short label once its place becomes too narrow for it, from its first letter", async () => {
-    const page = await environment().browser.newPage({ viewport: { width: 375, height: 2600 } });
+    const page = await galleryPage(environment(), { viewport: { width: 375, height: 2600 } });
     try {
       await page.goto(galleryUrl(environment().cloud.url, "oversea", "Marquee text"));
       const short = page.getByRole("figure", { name: "Marquee · short", exact: true });

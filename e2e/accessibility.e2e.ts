@@ -4,6 +4,7 @@ import { GALLERY_FRAMES } from "../devhost/gallery/gallery_frames";
 import { accessibilityViolations } from "./support/accessibility_check";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
+import { galleryPage } from "./support/gallery_url";
 import { picture } from "./support/picture";
 import { restingSheet } from "./support/resting_sheet";
 import { FIRST_LOAD, FIRST_ROUTE, settle } from "./support/route_walk";
@@ -12,7 +13,7 @@ const environment = sharedDevEnvironment();
 
 describe("axe-core finds nothing critical or serious", () => {
   it.each(GALLERY_FRAMES)("in the controls gallery's $id frame", async (frame) => {
-    const page = await environment().browser.newPage({ viewport: { width: 375, height: 812 } });
+    const page = await galleryPage(environment(), { viewport: { width: 375, height: 812 } });
     try {
       await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame.id}`);
       await page.getByRole("region", { name: "Function tiles, off", exact: true }).waitFor();

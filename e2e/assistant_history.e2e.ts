@@ -3,7 +3,7 @@ import { assistantHomeShown } from "./support/assistant_home";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
-import { galleryUrl } from "./support/gallery_url";
+import { galleryPage, galleryUrl } from "./support/gallery_url";
 import { moduleSuite } from "./support/module_session";
 import { picture } from "./support/picture";
 import { slideOpen } from "./support/timer_gestures";
@@ -219,7 +219,7 @@ describe("the assistant's more menu and history", () => {
   it.each(["china", "oversea", "rtl"])(
     "draws the bar, the menu and the history rows in the gallery (%s)",
     async (frame) => {
-      const page = await environment().browser.newPage({ viewport: { width: 375, height: 900 } });
+      const page = await galleryPage(environment(), { viewport: { width: 375, height: 900 } });
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
       try {

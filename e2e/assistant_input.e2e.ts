@@ -3,7 +3,7 @@ import { RECOGNISED_TEXT } from "../devcloud/assistant/voice_recognition";
 import { FAKE_MICROPHONE_ARGS } from "./support/browser_args";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
-import { galleryUrl } from "./support/gallery_url";
+import { galleryPage, galleryUrl } from "./support/gallery_url";
 import { moduleSuite } from "./support/module_session";
 import { picture } from "./support/picture";
 
@@ -139,7 +139,7 @@ describe("the assistant's input box", () => {
   it.each(["china", "oversea", "rtl"])(
     "draws its modes and the loading card in the gallery's %s frame",
     async (frame) => {
-      const page = await environment().browser.newPage({ viewport: { width: 375, height: 900 } });
+      const page = await galleryPage(environment(), { viewport: { width: 375, height: 900 } });
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
       try {

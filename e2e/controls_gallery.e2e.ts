@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { galleryUrl } from "./support/gallery_url";
+import { galleryPage, galleryUrl } from "./support/gallery_url";
 import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
@@ -57,7 +57,7 @@ describe.each(FRAMES)("the controls gallery in the $frame frame", ({ frame, dire
   let page: Page;
   const errors: string[] = [];
   beforeAll(async () => {
-    page = await environment().browser.newPage({ viewport: { width: 375, height: 2600 } });
+    page = await galleryPage(environment(), { viewport: { width: 375, height: 2600 } });
     page.on("pageerror", (error) => errors.push(error.message));
     await page.goto(galleryUrl(environment().cloud.url, frame));
   });
@@ -133,7 +133,7 @@ function noteFrameLoads(): void {
 
 describe("the controls gallery's wall", () => {
   it("loads its phones one after another, and each draws its controls", async () => {
-    const page = await environment().browser.newPage({ viewport: { width: 1280, height: 900 } });
+    const page = await galleryPage(environment(), { viewport: { width: 1280, height: 900 } });
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
     try {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { galleryPage } from "./support/gallery_url";
 import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
@@ -9,7 +10,7 @@ describe("the fresh-air report's status, period switch and day chart in the gall
   it.each(["china", "oversea", "rtl"])(
     "in the %s frame draw devcloud's recorded status and report",
     async (frame) => {
-      const page = await environment().browser.newPage({ viewport: { width: 375, height: 1100 } });
+      const page = await galleryPage(environment(), { viewport: { width: 375, height: 1100 } });
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
       try {

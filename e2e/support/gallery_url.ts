@@ -45,6 +45,16 @@ function galleryContext(
   return context;
 }
 
+/** A new page of the file's gallery pages with this input, at the viewport's size. */
+export async function galleryPage(
+  environment: DevEnvironment,
+  { viewport, hasTouch, isMobile }: Pick<GallerySectionOptions, "viewport" | "hasTouch" | "isMobile"> = {},
+): Promise<Page> {
+  const page = await (await galleryContext(environment, hasTouch, isMobile)).newPage();
+  if (viewport) await page.setViewportSize(viewport);
+  return page;
+}
+
 /** A new page drawing one gallery section in one phone frame, with the errors it throws collected. */
 export async function openGallerySection(
   environment: DevEnvironment,
@@ -52,8 +62,7 @@ export async function openGallerySection(
   section: string,
   { viewport = { width: 375, height: 812 }, hasTouch, isMobile, ready }: GallerySectionOptions = {},
 ): Promise<GallerySectionPage> {
-  const page = await (await galleryContext(environment, hasTouch, isMobile)).newPage();
-  await page.setViewportSize(viewport);
+  const page = await galleryPage(environment, { viewport, hasTouch, isMobile });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await page.goto(galleryUrl(environment.cloud.url, frame, section));
