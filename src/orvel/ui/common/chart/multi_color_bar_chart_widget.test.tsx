@@ -112,6 +112,15 @@ describe("MultiColorBarChartWidget", () => {
     expect(order.slice(0, 2)).toEqual(["page 0", "bar 0/-1"]);
   });
 
+  it("reports only the page a requested switch slides to, not the pages it passes", async () => {
+    const { ref, onPageChanged } = renderChart();
+    onPageChanged.mockClear();
+    act(() => ref.current?.switchToPage(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(onPageChanged.mock.calls.flat()).not.toContain(1);
+    expect(onPageChanged).toHaveBeenLastCalledWith(0);
+  });
+
   it("shows the newest page of a new data set", async () => {
     const { rerender, onPageChanged, onBarSelected } = renderChart();
     const more = [...WEEKS, [day(0, 2)]];

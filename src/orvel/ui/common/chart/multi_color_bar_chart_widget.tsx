@@ -126,10 +126,14 @@ export function MultiColorBarChartWidget(props: MultiColorBarChartWidgetProps) {
     return before.selected !== null && clearSelection;
   }, []);
 
+  // The page a requested switch slides to: the pages it passes on the way are shown, but they are
+  // not changes of their own, or the one who asked would follow them away from the page asked for.
+  const switchingTo = useRef<number | null>(null);
   const onPageViewChanged = useCallback(
     (page: number) => {
       const { props: current, processed: pages } = latest.current;
       if (showPage(page, pages, true)) current.onBarSelected(page, -1, null);
+      if (switchingTo.current !== null && page !== switchingTo.current) return;
       current.onPageChanged(page);
     },
     [showPage],
@@ -189,7 +193,11 @@ export function MultiColorBarChartWidget(props: MultiColorBarChartWidgetProps) {
       switchToPage(index: number) {
         const { processed: pages, props: current } = latest.current;
         if (!controller.attached || index < 0 || index >= pages.length) return;
-        void controller.animateToPage(index, SWITCH_MS, easeInOut);
+        switchingTo.current = index;
+        // Ends when the page is reached or a finger takes over.
+        void controller.animateToPage(index, SWITCH_MS, easeInOut).then(() => {
+          if (switchingTo.current === index) switchingTo.current = null;
+        });
         showPage(index, pages, true);
         current.onPageChanged(index);
         current.onBarSelected(index, -1, null);
