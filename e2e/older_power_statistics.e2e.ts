@@ -74,13 +74,6 @@ describe("the older power statistics page against the simulated cloud", () => {
     expect(await title()).toBe("本周电量");
     expect(summaries("1")).toBe(1);
     await shoot("week", true);
-    console.log(
-      "DEBUG",
-      await pagerPage(mainChart()),
-      await mainChart().evaluate((e) => e.firstElementChild?.children.length),
-      await mainChart().evaluate((e) => (e.firstElementChild as HTMLElement).style.transform),
-      await mainChart().evaluate((e) => e.innerHTML.length),
-    );
 
     await swipe(0.2, 0.8);
     await expect.poll(shownPage).toBe("2");
