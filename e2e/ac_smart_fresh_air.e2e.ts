@@ -5,6 +5,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
 import { restingSheet } from "./support/resting_sheet";
+import { tapUntil } from "./support/tap_until";
 
 const environment = sharedDevEnvironment();
 const cloud = cloudCaller(environment);
@@ -29,8 +30,9 @@ const row = (within: Locator, title: RegExp) => within.getByRole("button", { nam
 const stored = async () =>
   ((await cloud("GET", `/v1/ac/fresh/air/${DEVICE}`)) as Record<string, unknown>[])[0];
 
+/** Opens the editor from the card; a tap while a read or save runs only says so, and is made again. */
 async function openEditor(): Promise<Locator> {
-  await card().click();
+  await tapUntil(card(), async () => (await editor().count()) > 0);
   return restingSheet(editor());
 }
 
@@ -171,6 +173,7 @@ describe("the smart fresh-air page on the simulated cloud", () => {
     await opened.getByRole("button", { name: "完成" }).click();
     await module().getByText("设备繁忙，请稍后再试").waitFor();
     expect(await stored()).toMatchObject({ delayTurnOffTime: "AFTER_30_MIN" });
+    await opened.waitFor({ state: "detached" });
 
     await cloud("PUT", `/devcloud/cleanse-oxygenate/${DEVICE}`, { refuse: null });
     opened = await openEditor();
