@@ -1,10 +1,10 @@
-import type { FrameLocator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { gatewayConfig } from "../devcloud/iot_gateway/gateway_config";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
+import type { ModuleView } from "./support/module_view";
 import { topRoute } from "./support/top_route";
 
 const environment = sharedDevEnvironment();
@@ -21,15 +21,15 @@ const suite = moduleSuite(environment, {
 });
 
 const page = topRoute;
-const cardSwitch = (module: FrameLocator, testId: string) =>
+const cardSwitch = (module: ModuleView, testId: string) =>
   page(module).getByTestId(testId).getByRole("switch");
-const checked = (module: FrameLocator, testId: string) => () =>
+const checked = (module: ModuleView, testId: string) => () =>
   cardSwitch(module, testId).getAttribute("aria-checked");
 const reported = (identifier: string) => () => suite.unit().reported(identifier).inputValue();
-const overlayGone = (module: FrameLocator) =>
+const overlayGone = (module: ModuleView) =>
   module.locator('[data-testid="ai-sleep-loading"]').waitFor({ state: "detached", timeout: 30_000 });
-const dialog = (module: FrameLocator, text: string) => module.getByRole("dialog").filter({ hasText: text });
-const answer = async (module: FrameLocator, text: string, button: string) => {
+const dialog = (module: ModuleView, text: string) => module.getByRole("dialog").filter({ hasText: text });
+const answer = async (module: ModuleView, text: string, button: string) => {
   await dialog(module, text).waitFor({ timeout: 30_000 });
   await dialog(module, text).getByRole("button", { name: button, exact: true }).click();
   await dialog(module, text).waitFor({ state: "detached" });

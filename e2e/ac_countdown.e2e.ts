@@ -1,4 +1,3 @@
-import type { FrameLocator } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
@@ -6,6 +5,7 @@ import type { DevhostPage } from "./support/devhost_page";
 import { DevicePanel } from "./support/device_panel";
 import { homePageSession } from "./support/home_page_session";
 import { moduleShots } from "./support/module_shots";
+import type { ModuleView } from "./support/module_view";
 import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
@@ -56,7 +56,7 @@ const session = homePageSession(environment, SHOTS, async (module) => {
   await module.getByTestId("running-status").filter({ hasText: "定时关机" }).waitFor({ timeout: 30_000 });
 });
 
-const sheet = (module: FrameLocator) => module.getByRole("dialog");
+const sheet = (module: ModuleView) => module.getByRole("dialog");
 
 /** Screenshots of the module's frame, once as it is and, when asked, once mirrored. */
 const shootBothWays = (devhost: DevhostPage, name: string, mirrored: boolean) =>
@@ -71,7 +71,7 @@ async function shootTimePicker(devhost: DevhostPage, name: string, mirrored: boo
     TimerTimePickerDialog.show({ navigator: GlobalContext.context, route: null, read: () => null },
       { hour: 7, minute: 5 }, (time) => { window.pickedTime = time; });
   `);
-  const module = devhost.moduleFrame().contentFrame();
+  const module = devhost.module;
   await restingSheet(sheet(module));
   await shootBothWays(devhost, name, mirrored);
   await sheet(module).getByRole("button", { name: ok, exact: true }).click();
@@ -141,7 +141,7 @@ describe("the countdown sheet from the home page's timer line, against the simul
     const page = devhost.page;
     try {
       await devhost.choosePageMode("oversea", "en");
-      const module = devhost.moduleFrame().contentFrame();
+      const module = devhost.module;
       const line = module.getByTestId("running-status").filter({ hasText: "Timed off" });
       await line.waitFor({ timeout: 30_000 });
       await line.click();

@@ -1,9 +1,9 @@
-import type { FrameLocator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
+import type { ModuleView } from "./support/module_view";
 import { slideOpen } from "./support/timer_gestures";
 
 const environment = sharedDevEnvironment();
@@ -38,12 +38,12 @@ const suite = moduleSuite(environment, {
   ready: ({ module }) => rows(module).nth(2).waitFor({ timeout: 30_000 }),
 });
 
-const rows = (module: FrameLocator) => module.getByTestId("custom-startup-row");
-const row = (module: FrameLocator, name: string) => rows(module).filter({ hasText: name });
+const rows = (module: ModuleView) => module.getByTestId("custom-startup-row");
+const row = (module: ModuleView, name: string) => rows(module).filter({ hasText: name });
 /** The row's check mark, which says whether its mode is the one a power-on takes. */
-const mark = (module: FrameLocator, name: string) =>
+const mark = (module: ModuleView, name: string) =>
   module.getByTestId("custom-startup-card").locator(`button[aria-pressed][aria-label="${name}"]`);
-const editor = (module: FrameLocator) => module.getByTestId("custom-startup-editor");
+const editor = (module: ModuleView) => module.getByTestId("custom-startup-editor");
 
 /** The live unit as the module's device model holds it. */
 const prelude = `

@@ -1,9 +1,10 @@
 import { mkdir } from "node:fs/promises";
-import type { FrameLocator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openLoadedAcPage } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { galleryUrl } from "./support/gallery_url";
+import type { ModuleView } from "./support/module_view";
 import { picture } from "./support/picture";
 import { restingSheet } from "./support/resting_sheet";
 
@@ -38,7 +39,7 @@ describe("the wind sheets over the air conditioner's page", () => {
       await openLoadedAcPage(devhost);
       await devhost.runInModule(`${prelude} model.setProperty("powerSwitch", definitions.BoolSwitch.on);`);
       await expect.poll(() => devhost.runInModule(codes("powerSwitch"))).toEqual({ powerSwitch: 1 });
-      const module: FrameLocator = devhost.moduleFrame().contentFrame();
+      const module: ModuleView = devhost.module;
       const sheet = module.getByRole("dialog");
       const panel = devhost.page.getByRole("region", { name: "Device properties" });
       const [fixedMiddle, fixedDown, cancel, leftRight, allDomain, close] = (await devhost.runInModule(

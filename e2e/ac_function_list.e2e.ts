@@ -1,9 +1,10 @@
-import type { FrameLocator, Locator, Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FONT_STACK } from "../src/platform/ui/font_stack";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { devhostPerTest } from "./support/devhost_per_test";
+import type { ModuleView } from "./support/module_view";
 import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
@@ -19,7 +20,7 @@ const FIRST_LOAD = { timeout: 90_000 };
 // Each test opens the module once or twice, each time from a fresh browser page.
 const MODULE_LOADS = { timeout: 240_000 };
 
-const frameOf = (devhost: DevhostPage): FrameLocator => devhost.moduleFrame().contentFrame();
+const frameOf = (devhost: DevhostPage): ModuleView => devhost.module;
 /** The tiles of the page on top: pages below it stay in the document. */
 const tiles = (devhost: DevhostPage): Locator =>
   frameOf(devhost).locator(".vexo-route").last().locator("[data-function]");

@@ -11,12 +11,12 @@ const currentDevhost = devhostPerTest(environment);
 describe("the air conditioner's home page", () => {
   it("loads under its title, follows the unit's power and network in its background, and has the overseas layout", async () => {
     const devhost = currentDevhost();
-    const frame = devhost.moduleFrame().contentFrame();
+    const frame = devhost.module;
     const unit = new DevicePanel(devhost.page);
-    const background = frame.getByTestId("home-background");
     const topColour = () => homeBackgroundImage(frame);
 
     await devhost.openRoute("/vexo/ac/home");
+    const background = frame.getByTestId("home-background");
     await frame.getByRole("progressbar").waitFor();
     await background.waitFor();
     await frame.getByRole("progressbar").waitFor({ state: "detached" });

@@ -23,7 +23,7 @@ const ROLLBACK_MS = 5_000;
 async function openHome(devhost: DevhostPage, pageMode: "china" | "oversea") {
   await devhost.choosePageMode(pageMode, "en");
   await devhost.openRoute(HOME);
-  const frame = devhost.moduleFrame().contentFrame();
+  const frame = devhost.module;
   await frame.getByTestId(`home-${pageMode}`).waitFor();
   await frame.getByRole("progressbar").waitFor({ state: "detached" });
   return frame;
@@ -35,7 +35,7 @@ const reportOf = (devhost: DevhostPage, value: number) =>
 
 /** Screenshots of the page while the unit is on, off and offline; the unit is on and online after. */
 async function shootOnOffOffline(devhost: DevhostPage, name: string) {
-  const frame = devhost.moduleFrame().contentFrame();
+  const frame = devhost.module;
   const unit = new DevicePanel(devhost.page);
   const { shoot } = moduleShots(() => devhost, "test-results");
   const shot = (state: string) => shoot(`ac_home_${name}_${state}`);

@@ -1,9 +1,9 @@
-import type { FrameLocator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
+import type { ModuleView } from "./support/module_view";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_leave_home_mode";
@@ -30,12 +30,11 @@ const suite = moduleSuite(environment, {
   ready: ({ module }) => module.getByTestId("home-mode-panel").waitFor({ timeout: 30_000 }),
 });
 
-const card = (module: FrameLocator, title: string) =>
-  module.getByRole("region", { name: title, exact: true });
-const modeSwitch = (module: FrameLocator, title: string) => card(module, title).getByRole("switch");
-const question = (module: FrameLocator, text: string) => module.getByRole("dialog").filter({ hasText: text });
+const card = (module: ModuleView, title: string) => module.getByRole("region", { name: title, exact: true });
+const modeSwitch = (module: ModuleView, title: string) => card(module, title).getByRole("switch");
+const question = (module: ModuleView, text: string) => module.getByRole("dialog").filter({ hasText: text });
 const hostPanel = () => suite.devhost().page;
-const loaded = (module: FrameLocator) => module.getByRole("progressbar").waitFor({ state: "detached" });
+const loaded = (module: ModuleView) => module.getByRole("progressbar").waitFor({ state: "detached" });
 
 /** The cloud refuses the unit's next home-mode write. */
 const refuseNext = () =>

@@ -1,4 +1,4 @@
-import type { FrameLocator, Locator } from "playwright-core";
+import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { accessibilityViolations } from "./support/accessibility_check";
 import { sharedDevEnvironment } from "./support/dev_environment";
@@ -6,6 +6,7 @@ import type { DevhostPage } from "./support/devhost_page";
 import type { DevicePanel } from "./support/device_panel";
 import { homePageSession } from "./support/home_page_session";
 import { moduleShots, slidesEnded } from "./support/module_shots";
+import type { ModuleView } from "./support/module_view";
 import { showPanelTimerSheet } from "./support/panel_timer_sheet";
 import { slideOpen, turnWheel } from "./support/timer_gestures";
 
@@ -29,17 +30,17 @@ async function setOnUnit(unit: DevicePanel, identifier: string, value: string): 
   await expect.poll(() => reported(unit, identifier)).toBe(value);
 }
 
-const sheet = (module: FrameLocator) => module.getByRole("dialog");
-const page = (module: FrameLocator) => module.getByTestId("panel-timer-page");
-const rows = (module: FrameLocator) => module.getByTestId("panel-timer-row");
-const times = (module: FrameLocator) => rows(module).locator("[data-part=timer-time]").allInnerTexts();
-const editor = (module: FrameLocator) => module.getByTestId("panel-timer-editor");
-const options = (module: FrameLocator) => sheet(module).getByTestId("panel-timer-add-option");
+const sheet = (module: ModuleView) => module.getByRole("dialog");
+const page = (module: ModuleView) => module.getByTestId("panel-timer-page");
+const rows = (module: ModuleView) => module.getByTestId("panel-timer-row");
+const times = (module: ModuleView) => rows(module).locator("[data-part=timer-time]").allInnerTexts();
+const editor = (module: ModuleView) => module.getByTestId("panel-timer-editor");
+const options = (module: ModuleView) => sheet(module).getByTestId("panel-timer-add-option");
 
 const { shoot } = moduleShots(() => session().devhost, SHOTS, slidesEnded);
 
 /** The panel timers' entry sheet over the home page, and from it the group's page. */
-async function openGroup(devhost: DevhostPage, module: FrameLocator, option: string): Promise<void> {
+async function openGroup(devhost: DevhostPage, module: ModuleView, option: string): Promise<void> {
   await showPanelTimerSheet(devhost);
   await sheet(module).getByText(option, { exact: true }).click();
   await sheet(module).waitFor({ state: "detached" });
@@ -52,12 +53,12 @@ async function leave(devhost: DevhostPage, what: Locator): Promise<void> {
   await what.waitFor({ state: "detached" });
 }
 
-async function setTime(module: FrameLocator, section: string, hour: number, minute: number): Promise<void> {
+async function setTime(module: ModuleView, section: string, hour: number, minute: number): Promise<void> {
   await turnWheel(editor(module).getByRole("listbox", { name: `${section} 小时` }), hour);
   await turnWheel(editor(module).getByRole("listbox", { name: `${section} 分钟` }), minute);
 }
 
-async function save(module: FrameLocator): Promise<void> {
+async function save(module: ModuleView): Promise<void> {
   await editor(module).getByRole("button", { name: "完成", exact: true }).click();
   await editor(module).waitFor({ state: "detached" });
 }
@@ -157,7 +158,7 @@ describe("the panel timers against the simulated unit", () => {
   it("is drawn overseas in English and right to left", async () => {
     const { devhost } = session();
     await devhost.choosePageMode("oversea", "en");
-    const module = devhost.moduleFrame().contentFrame();
+    const module = devhost.module;
     await module.getByTestId("home-common-functions").waitFor({ timeout: 30_000 });
     await openGroup(devhost, module, "Weekly timer");
     await expect.poll(() => rows(module).count()).toBe(9);

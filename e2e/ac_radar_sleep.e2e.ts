@@ -1,10 +1,10 @@
-import type { FrameLocator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { gallerySection } from "./support/gallery_url";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft, slidesEnded } from "./support/module_shots";
+import type { ModuleView } from "./support/module_view";
 import { picture } from "./support/picture";
 import { topRoute } from "./support/top_route";
 
@@ -23,11 +23,10 @@ const suite = moduleSuite(environment, {
 });
 
 const page = topRoute;
-const sheet = (module: FrameLocator, title: string) =>
-  module.getByRole("region", { name: title, exact: true });
-const card = (module: FrameLocator, name: "fall-asleep" | "wake-up") =>
+const sheet = (module: ModuleView, title: string) => module.getByRole("region", { name: title, exact: true });
+const card = (module: ModuleView, name: "fall-asleep" | "wake-up") =>
   module.getByTestId(`human-sleep-card-${name}`);
-const typed = (locator: ReturnType<FrameLocator["getByTestId"]>) =>
+const typed = (locator: ReturnType<ModuleView["getByTestId"]>) =>
   expect.poll(() => locator.getAttribute("data-typing"), { timeout: 30_000 }).toBe("done");
 const stored = async () =>
   (await cloudCall("GET", `/v1/ac/aiSleep/detail/${DEVICE}`)) as {
@@ -36,7 +35,7 @@ const stored = async () =>
     wakeUpSetting?: { forgetShutdownSetting?: { enabled?: boolean } };
   } | null;
 const reportedRadar = () => suite.unit().reported("AISleepSwitch").inputValue();
-const question = (module: FrameLocator, text: string) => module.getByRole("dialog").filter({ hasText: text });
+const question = (module: ModuleView, text: string) => module.getByRole("dialog").filter({ hasText: text });
 
 let reading = 27;
 
@@ -55,20 +54,20 @@ async function shootMirrored(name: string): Promise<void> {
 }
 
 /** Opens the introduction from the smart sleep page and waits until its text is typed out. */
-async function openTip(module: FrameLocator): Promise<void> {
+async function openTip(module: ModuleView): Promise<void> {
   await module.getByTestId("smart-sleep-human").getByRole("button").first().click();
   await typed(module.getByTestId("human-sleep-tip-text"));
   await module.getByTestId("human-sleep-tip-video").locator("video").waitFor({ timeout: 30_000 });
 }
 
-async function flip(module: FrameLocator, within: string, name: string): Promise<void> {
+async function flip(module: ModuleView, within: string, name: string): Promise<void> {
   const toggle = sheet(module, within).getByRole("switch", { name, exact: true });
   const was = await toggle.getAttribute("aria-checked");
   await toggle.click();
   await expect.poll(() => toggle.getAttribute("aria-checked")).not.toBe(was);
 }
 
-async function saveAndLeave(module: FrameLocator, title: string, save: string): Promise<void> {
+async function saveAndLeave(module: ModuleView, title: string, save: string): Promise<void> {
   await sheet(module, title).locator("xpath=..").getByRole("button", { name: save, exact: true }).click();
   await sheet(module, title).waitFor({ state: "detached", timeout: 30_000 });
 }

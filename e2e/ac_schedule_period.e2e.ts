@@ -1,10 +1,10 @@
-import type { FrameLocator } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { homePageSession } from "./support/home_page_session";
 import { moduleShots, slidesEnded } from "./support/module_shots";
+import type { ModuleView } from "./support/module_view";
 import { turnQuarterWheel } from "./support/quarter_wheel";
 
 const environment = sharedDevEnvironment();
@@ -42,7 +42,7 @@ const session = homePageSession(environment, SHOTS, async (module) => {
 });
 
 // The sheet on top: a start dialog of the home may wait in a layer below.
-const sheet = (module: FrameLocator) => module.locator(".vexo-route:not([inert])").getByRole("dialog");
+const sheet = (module: ModuleView) => module.locator(".vexo-route:not([inert])").getByRole("dialog");
 const { shoot } = moduleShots(() => session().devhost, SHOTS, slidesEnded);
 
 /**

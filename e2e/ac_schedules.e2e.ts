@@ -1,4 +1,3 @@
-import type { FrameLocator } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { accessibilityViolations } from "./support/accessibility_check";
 import { cloudCaller } from "./support/cloud_call";
@@ -6,6 +5,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { homePageSession } from "./support/home_page_session";
 import { moduleShots, slidesEnded } from "./support/module_shots";
+import type { ModuleView } from "./support/module_view";
 import { turnQuarterWheel } from "./support/quarter_wheel";
 
 const environment = sharedDevEnvironment();
@@ -73,18 +73,18 @@ const session = homePageSession(environment, SHOTS, async (module) => {
 
 const { shoot } = moduleShots(() => session().devhost, SHOTS, slidesEnded);
 
-const sheet = (module: FrameLocator) => module.getByRole("dialog");
+const sheet = (module: ModuleView) => module.getByRole("dialog");
 /** The page on top: the pages below it stay in the document, title bars and all. */
-const top = (module: FrameLocator) => module.locator(".vexo-route").last();
-const list = (module: FrameLocator) => module.getByTestId("schedule-list");
-const cards = (module: FrameLocator) => module.getByTestId("schedule-card");
-const card = (module: FrameLocator, name: string) => module.getByRole("listitem", { name, exact: true });
-const scheduleEditor = (module: FrameLocator) => module.getByTestId("schedule-editor");
+const top = (module: ModuleView) => module.locator(".vexo-route").last();
+const list = (module: ModuleView) => module.getByTestId("schedule-list");
+const cards = (module: ModuleView) => module.getByTestId("schedule-card");
+const card = (module: ModuleView, name: string) => module.getByRole("listitem", { name, exact: true });
+const scheduleEditor = (module: ModuleView) => module.getByTestId("schedule-editor");
 /** The period editor, titled for a new period or for a listed one. */
-const periodEditor = (module: FrameLocator) => module.getByRole("region", { name: /^(新建时段|时段设置)$/ });
+const periodEditor = (module: ModuleView) => module.getByRole("region", { name: /^(新建时段|时段设置)$/ });
 
 /** The list page, pushed over the home page as the function list's entry pushes it. */
-async function openList(devhost: DevhostPage, module: FrameLocator): Promise<void> {
+async function openList(devhost: DevhostPage, module: ModuleView): Promise<void> {
   await devhost.runInModule(`
     const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
     GlobalContext.navigatorKey.currentState.pushNamed("${LIST_ROUTE}");
@@ -93,7 +93,7 @@ async function openList(devhost: DevhostPage, module: FrameLocator): Promise<voi
 }
 
 /** Adds a period through the period editor: its span on the time sheet, then the editor's finish. */
-async function addPeriod(module: FrameLocator, start: string, end: string): Promise<void> {
+async function addPeriod(module: ModuleView, start: string, end: string): Promise<void> {
   await scheduleEditor(module).getByTestId("add-period").click();
   await periodEditor(module).getByText("运行时段", { exact: true }).click();
   const times = sheet(module);

@@ -1,9 +1,10 @@
-import type { FrameLocator, Locator } from "playwright-core";
+import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft, slidesEnded } from "./support/module_shots";
+import type { ModuleView } from "./support/module_view";
 import { picture } from "./support/picture";
 import { topRoute } from "./support/top_route";
 
@@ -21,16 +22,16 @@ const suite = moduleSuite(environment, {
 });
 
 const page = topRoute;
-const curve = (module: FrameLocator) => module.getByRole("slider", { name: "睡眠曲线" });
-const saveButton = (module: FrameLocator) => page(module).getByRole("button", { name: "完成", exact: true });
-const closeButton = (module: FrameLocator) => page(module).getByRole("button", { name: "关闭", exact: true });
-const periodRow = (module: FrameLocator) => page(module).getByRole("button", { name: /睡眠时段/ });
-const curvePath = (module: FrameLocator) =>
+const curve = (module: ModuleView) => module.getByRole("slider", { name: "睡眠曲线" });
+const saveButton = (module: ModuleView) => page(module).getByRole("button", { name: "完成", exact: true });
+const closeButton = (module: ModuleView) => page(module).getByRole("button", { name: "关闭", exact: true });
+const periodRow = (module: ModuleView) => page(module).getByRole("button", { name: /睡眠时段/ });
+const curvePath = (module: ModuleView) =>
   page(module).locator('[data-part="sleep-chart-curve"]').getAttribute("d");
 /** The time axis's marks, one per point, the selected one included. */
-const pointCount = (module: FrameLocator) =>
+const pointCount = (module: ModuleView) =>
   page(module).locator('[data-part="sleep-chart-time-axis"] :is(circle, image)').count();
-const chartStyle = (module: FrameLocator) =>
+const chartStyle = (module: ModuleView) =>
   page(module).locator('[data-part="sleep-profile-chart"]').getAttribute("data-style");
 
 interface StoredPlan {
@@ -91,7 +92,7 @@ async function shootCurveRightToLeft(name: string, chart: Locator) {
   });
 }
 
-async function chooseMode(module: FrameLocator, name: string) {
+async function chooseMode(module: ModuleView, name: string) {
   await page(module).getByRole("button", { name: /^模式/ }).click();
   await module.getByRole("button", { name, exact: true }).last().click();
   await expect.poll(() => page(module).getByTestId("sleep-curve-mode").innerText()).toBe(name);

@@ -1,9 +1,10 @@
-import type { FrameLocator, Request } from "playwright-core";
+import type { Request } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
+import type { ModuleView } from "./support/module_view";
 import { topRoute } from "./support/top_route";
 
 const environment = sharedDevEnvironment();
@@ -19,10 +20,9 @@ const suite = moduleSuite(environment, {
 });
 
 const page = topRoute;
-const report = (module: FrameLocator) => page(module).getByTestId("sleep-report-page");
-const dayTab = (module: FrameLocator, index: number) => report(module).getByRole("tab").nth(index);
-const dayPage = (module: FrameLocator, back: number) =>
-  report(module).locator(`[data-day="${dayText(back)}"]`);
+const report = (module: ModuleView) => page(module).getByTestId("sleep-report-page");
+const dayTab = (module: ModuleView, index: number) => report(module).getByRole("tab").nth(index);
+const dayPage = (module: ModuleView, back: number) => report(module).locator(`[data-day="${dayText(back)}"]`);
 
 function dayText(back: number): string {
   const now = new Date();

@@ -1,9 +1,9 @@
-import type { FrameLocator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft, slidesEnded } from "./support/module_shots";
+import type { ModuleView } from "./support/module_view";
 import { topRoute } from "./support/top_route";
 
 const environment = sharedDevEnvironment();
@@ -20,19 +20,19 @@ const suite = moduleSuite(environment, {
 });
 
 const page = topRoute;
-const modeCard = (module: FrameLocator) => page(module).getByTestId("smart-sleep-mode");
-const mode = (module: FrameLocator, name: string) =>
+const modeCard = (module: ModuleView) => page(module).getByTestId("smart-sleep-mode");
+const mode = (module: ModuleView, name: string) =>
   modeCard(module).getByRole("button", { name, exact: true });
-const diySwitch = (module: FrameLocator) =>
+const diySwitch = (module: ModuleView) =>
   page(module).getByTestId("smart-sleep-customize").getByRole("switch");
-const opacity = (module: FrameLocator) => modeCard(module).evaluate((card) => getComputedStyle(card).opacity);
-const selectedModes = (module: FrameLocator) =>
+const opacity = (module: ModuleView) => modeCard(module).evaluate((card) => getComputedStyle(card).opacity);
+const selectedModes = (module: ModuleView) =>
   modeCard(module).locator('button[aria-pressed="true"]').allTextContents();
 const reported = (identifier: string) => () => suite.unit().reported(identifier).inputValue();
-const overlayGone = (module: FrameLocator) =>
+const overlayGone = (module: ModuleView) =>
   module.locator('[data-testid="smart-sleep-loading"]').waitFor({ state: "detached", timeout: 30_000 });
-const dialog = (module: FrameLocator, text: string) => module.getByRole("dialog").filter({ hasText: text });
-const confirm = async (module: FrameLocator, text: string, button = "确定") => {
+const dialog = (module: ModuleView, text: string) => module.getByRole("dialog").filter({ hasText: text });
+const confirm = async (module: ModuleView, text: string, button = "确定") => {
   await dialog(module, text).waitFor();
   await dialog(module, text).getByRole("button", { name: button, exact: true }).click();
   await dialog(module, text).waitFor({ state: "detached" });

@@ -1,9 +1,10 @@
-import type { FrameLocator, Locator } from "playwright-core";
+import type { Locator } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
 import { moduleShots, slidesEnded } from "./support/module_shots";
+import type { ModuleView } from "./support/module_view";
 import { showPanelTimerSheet } from "./support/panel_timer_sheet";
 import { slideOpen, turnWheel } from "./support/timer_gestures";
 
@@ -60,18 +61,18 @@ const session = homePageSession(environment, SHOTS, async (module) => {
   await module.getByTestId("home-common-functions").waitFor({ timeout: 30_000 });
 });
 
-const timerTile = (module: FrameLocator) =>
+const timerTile = (module: ModuleView) =>
   module.locator("[data-testid=home-common-functions] [data-function=xLocalTimer] button").first();
-const sheet = (module: FrameLocator) => module.getByRole("dialog");
-const listPage = (module: FrameLocator) => module.getByTestId("timer-list");
-const rows = (module: FrameLocator) => module.getByTestId("timer-row");
+const sheet = (module: ModuleView) => module.getByRole("dialog");
+const listPage = (module: ModuleView) => module.getByTestId("timer-list");
+const rows = (module: ModuleView) => module.getByTestId("timer-row");
 /** Waits until no load covers the list, so that the rows take the finger. */
-const loaded = (module: FrameLocator) => module.getByRole("progressbar").waitFor({ state: "detached" });
+const loaded = (module: ModuleView) => module.getByRole("progressbar").waitFor({ state: "detached" });
 
 const { shoot } = moduleShots(() => session().devhost, SHOTS, slidesEnded);
 
 /** Opens the timer list through the home page's timer tile and its sheet. */
-async function openList(module: FrameLocator, listTitle: string): Promise<void> {
+async function openList(module: ModuleView, listTitle: string): Promise<void> {
   await timerTile(module).scrollIntoViewIfNeeded();
   await timerTile(module).click();
   await sheet(module).getByText(listTitle, { exact: true }).click();
@@ -79,7 +80,7 @@ async function openList(module: FrameLocator, listTitle: string): Promise<void> 
 }
 
 /** Sets the editor's power-on time through its time picker. */
-async function pickTime(module: FrameLocator, editor: Locator, hour: number, minute: number): Promise<void> {
+async function pickTime(module: ModuleView, editor: Locator, hour: number, minute: number): Promise<void> {
   await editor.getByRole("button", { name: /^时间/ }).click();
   const picker = sheet(module);
   await turnWheel(picker.getByRole("listbox", { name: "小时" }), hour);

@@ -1,8 +1,9 @@
-import type { FrameLocator, Locator } from "playwright-core";
+import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft, slidesEnded } from "./support/module_shots";
+import type { ModuleView } from "./support/module_view";
 import { picture } from "./support/picture";
 import { restingSheet } from "./support/resting_sheet";
 
@@ -23,10 +24,10 @@ const suite = moduleSuite(environment, {
 const reported = (identifier: string) => suite.unit().reported(identifier).inputValue();
 const reportedAll = async (...identifiers: string[]) =>
   Object.fromEntries(await Promise.all(identifiers.map(async (id) => [id, await reported(id)])));
-const guide = (module: FrameLocator) => module.getByTestId("wind-feeling-direction-guide");
-const button = (scope: FrameLocator | Locator, name: string) =>
+const guide = (module: ModuleView) => module.getByTestId("wind-feeling-direction-guide");
+const button = (scope: ModuleView | Locator, name: string) =>
   scope.getByRole("button", { name, exact: true });
-const zone = (module: FrameLocator, name: string) => module.getByRole("region", { name, exact: true });
+const zone = (module: ModuleView, name: string) => module.getByRole("region", { name, exact: true });
 
 /** A finger drawn over the drag area from one point to another, both as shares of its size. */
 async function dragOnArea(from: [number, number], to: [number, number]): Promise<void> {

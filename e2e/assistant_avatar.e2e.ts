@@ -52,7 +52,7 @@ describe("the home head's media", () => {
       await mountHeadMedia();
     `);
     // The home shows its own head too: the mounted one is the one under test.
-    const square = devhost.moduleFrame().contentFrame().getByTestId("head-media-square");
+    const square = devhost.module.getByTestId("head-media-square");
     const head = square.getByTestId("head-media");
     const seen = new Set<string>();
     for (let wait = 0; wait < 60 && seen.size < 3; wait++) {

@@ -1,10 +1,11 @@
-import type { FrameLocator, Locator } from "playwright-core";
+import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { assistantHomeShown } from "./support/assistant_home";
 import { askOnNewHome } from "./support/assistant_question";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { openGallerySection } from "./support/gallery_url";
 import { moduleSuite } from "./support/module_session";
+import type { ModuleView } from "./support/module_view";
 import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
@@ -26,7 +27,7 @@ const openedPages = () =>
 const ask = (question: string) => askOnNewHome(devhost(), ROUTE, question);
 
 /** The power switch of the living-room air conditioner's card in `scope`. */
-const livingRoomSwitch = (scope: Locator | FrameLocator) =>
+const livingRoomSwitch = (scope: Locator | ModuleView) =>
   scope.locator('.ast-device-card[data-device-id="ac-0001"]').getByRole("switch");
 
 describe("the assistant's device cards", () => {

@@ -1,9 +1,10 @@
-import type { Frame, FrameLocator } from "playwright-core";
+import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { narrowHanCharacters } from "./support/han_glyphs";
 import { moduleShots } from "./support/module_shots";
+import type { ModuleView } from "./support/module_view";
 
 const environment = sharedDevEnvironment();
 const currentDevhost = devhostPerTest(environment);
@@ -13,13 +14,13 @@ const boxes = (frame: Frame): Promise<string[]> =>
   frame.evaluate(`document.fonts.ready.then(() => (${narrowHanCharacters})(".vexo-route"))`);
 
 /** The page on top of the module's navigator. */
-const top = (module: FrameLocator) => module.locator(".vexo-route").last();
+const top = (module: ModuleView) => module.locator(".vexo-route").last();
 
 describe("the earphone user guides", () => {
   it("open at their route, fold a group, open a topic and come back, in Chinese, English and right to left", async () => {
     const devhost = currentDevhost();
     await devhost.openRoute(ROUTE);
-    const module = devhost.moduleFrame().contentFrame();
+    const module = devhost.module;
     const frame = await devhost.moduleDocument();
     const shots = moduleShots(() => devhost, "test-results");
     const shoot = (name: string) => shots.shoot(`earphone_guides_${name}`);

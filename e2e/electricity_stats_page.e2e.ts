@@ -29,7 +29,7 @@ const { devhost, module, unit, shoot } = moduleSuite(environment, {
     await unit.variant("floor-standing", true);
   },
   settled: async (page) => {
-    await page.moduleFrame().contentFrame().getByRole("progressbar").waitFor({ state: "detached" });
+    await page.module.getByRole("progressbar").waitFor({ state: "detached" });
   },
 });
 
@@ -208,7 +208,7 @@ describe("the electricity statistics page against the simulated unit and cloud",
       device: DEVICE,
       service: "summary",
       open: () => devhost().openRoute(STATS),
-      failed: body().locator('[data-role="stats-load-failed"]'),
+      failed: () => body().locator('[data-role="stats-load-failed"]'),
       shoot,
       loaded,
     });
@@ -218,12 +218,12 @@ describe("the electricity statistics page against the simulated unit and cloud",
   it("overseas shows the privacy statement once per user, whose link opens the host's web view", async () => {
     await devhost().choosePageMode("oversea", "en");
     await devhost().openRoute(STATS);
-    const sheet = module().locator('[data-role="privacy-sheet"]');
-    await sheet.waitFor({ timeout: 30_000 });
+    const sheet = () => module().locator('[data-role="privacy-sheet"]');
+    await sheet().waitFor({ timeout: 30_000 });
     await loaded();
     await shoot("privacy_sheet", true);
-    await sheet.getByRole("button", { name: "privacy notice" }).click();
-    await sheet.waitFor({ state: "detached" });
+    await sheet().getByRole("button", { name: "privacy notice" }).click();
+    await sheet().waitFor({ state: "detached" });
     const webView = devhost().page.getByRole("dialog", { name: "Web view" });
     await expect.poll(() => webView.getByTestId("web-view-address").textContent()).toMatch(/^https:\/\//);
     await webView.getByRole("button", { name: "Close web view" }).click();
@@ -233,7 +233,7 @@ describe("the electricity statistics page against the simulated unit and cloud",
     await loaded();
     // The statement would open 300 ms after the page: its absence is seen only past that delay.
     await devhost().page.waitForTimeout(600);
-    expect(await sheet.count()).toBe(0);
+    expect(await sheet().count()).toBe(0);
     expect(await body().locator('[data-role="privacy-policy-link"]').count()).toBe(1);
     expect(await body().locator('[data-role="daily-electricity-card"]').count()).toBe(0);
 
@@ -242,9 +242,9 @@ describe("the electricity statistics page against the simulated unit and cloud",
     const seeded = await user.inputValue();
     await user.fill(`${seeded}-other`);
     await devhost().openRoute(STATS);
-    await sheet.waitFor({ timeout: 30_000 });
-    await sheet.getByRole("button", { name: "Close" }).click();
-    await sheet.waitFor({ state: "detached" });
+    await sheet().waitFor({ timeout: 30_000 });
+    await sheet().getByRole("button", { name: "Close" }).click();
+    await sheet().waitFor({ state: "detached" });
     await user.fill(seeded);
   });
 });

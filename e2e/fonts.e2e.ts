@@ -34,7 +34,7 @@ describe("Chinese without a Chinese system font", MODULE_LOADS, () => {
     const devhost = currentDevhost();
     const files = moduleFontFiles(devhost.page);
     await devhost.openRoute("/vexo/ac/commonFunctionTips");
-    const frame = devhost.moduleFrame().contentFrame();
+    const frame = devhost.module;
     await frame.locator("span[style*='font-weight: 600']").first().waitFor({ timeout: 90_000 });
     const module = await (await devhost.moduleFrame().elementHandle())?.contentFrame();
     if (!module) throw new Error("The module's frame is not there");

@@ -1,10 +1,11 @@
-import type { FrameLocator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { fingerDrag } from "./support/finger";
 import { gallerySection } from "./support/gallery_url";
 import { slidesEnded } from "./support/module_shots";
+import type { ModuleView } from "./support/module_view";
 import { picture } from "./support/picture";
 import { restingSheet } from "./support/resting_sheet";
 import { typeAtEnd } from "./support/typing";
@@ -145,7 +146,7 @@ function storedPrices(): unknown[] {
     .all();
 }
 
-function typeInto(frame: FrameLocator, name: string, keys: string) {
+function typeInto(frame: ModuleView, name: string, keys: string) {
   return typeAtEnd(frame.getByRole("textbox", { name, exact: true }), keys);
 }
 
@@ -153,7 +154,7 @@ describe("home energy's unit-price page", () => {
   it("checks each keystroke, asks before leaving unsaved prices, and saves them in cents", async () => {
     const devhost = currentDevhost();
     await devhost.openRoute(BILLING_ROUTE);
-    const frame = devhost.moduleFrame().contentFrame();
+    const frame = devhost.module;
     const electricity = frame.getByRole("textbox", { name: "电费单价", exact: true });
     const water = frame.getByRole("textbox", { name: "水费单价", exact: true });
     // devcloud's own prices, 60 and 350 cents, replace the page's defaults.
@@ -231,7 +232,7 @@ describe("home energy's unit-price page", () => {
     const devhost = currentDevhost();
     await devhost.choosePageMode("oversea", "en");
     await devhost.openRoute(BILLING_ROUTE);
-    const frame = devhost.moduleFrame().contentFrame();
+    const frame = devhost.module;
     await frame.getByRole("textbox", { name: "Electricity price", exact: true }).waitFor();
     await slidesEnded(devhost);
     await picture(devhost.moduleFrame(), { path: "test-results/home_energy_billing_oversea.png" });

@@ -1,10 +1,10 @@
-import type { FrameLocator } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AC_PAGE, acPageShown, shownRoute } from "./support/ac_routes";
 import { accessibilityViolations } from "./support/accessibility_check";
 import { installedPackagesChanged, sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { devhostPerTest } from "./support/devhost_per_test";
+import type { ModuleView } from "./support/module_view";
 import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
@@ -26,7 +26,7 @@ async function setSwitches(switches: Record<string, boolean>): Promise<void> {
   expect(response.ok).toBe(true);
 }
 
-const moduleFrame = (devhost: DevhostPage): FrameLocator => devhost.moduleFrame().contentFrame();
+const moduleFrame = (devhost: DevhostPage): ModuleView => devhost.module;
 
 /**
  * Opens the route with none of the plug-in's packages on disk: the private file system outlives

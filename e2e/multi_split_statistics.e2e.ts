@@ -21,7 +21,7 @@ const { devhost, module, shoot } = moduleSuite(environment, {
   route: HOME,
   shots: SHOTS,
   settled: async (page) => {
-    await page.moduleFrame().contentFrame().getByRole("progressbar").waitFor({ state: "detached" });
+    await page.module.getByRole("progressbar").waitFor({ state: "detached" });
   },
 });
 
@@ -171,7 +171,7 @@ describe("the multi-split statistics against the simulated system", { timeout: 1
       device: DEVICE,
       service: "multiSplit",
       open: () => devhost().openRoute(STATS),
-      failed: body().locator('[data-role="multi-split-load-failed"]'),
+      failed: () => body().locator('[data-role="multi-split-load-failed"]'),
       shoot,
       loaded,
     });

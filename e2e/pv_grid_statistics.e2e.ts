@@ -32,7 +32,7 @@ const { devhost, module, unit, shoot } = moduleSuite(environment, {
     await unit.variant("solar statistics", true);
   },
   settled: async (page) => {
-    await page.moduleFrame().contentFrame().getByRole("progressbar").waitFor({ state: "detached" });
+    await page.module.getByRole("progressbar").waitFor({ state: "detached" });
   },
 });
 

@@ -2,7 +2,7 @@ import type { DevhostPage } from "./devhost_page";
 
 /** Opens the assistant's home afresh at `route` and asks the question by typing it. */
 export async function askOnNewHome(devhost: DevhostPage, route: string, question: string): Promise<void> {
-  const module = devhost.moduleFrame().contentFrame();
+  const module = devhost.module;
   await devhost.openRoute(route);
   const box = module.getByTestId("keyboard-aware-input");
   await box.waitFor({ timeout: 30_000 });

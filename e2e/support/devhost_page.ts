@@ -1,8 +1,12 @@
 import type { BrowserContext, Frame, Locator, Page } from "playwright-core";
 import { PROBE_FILE } from "../../scripts/suite_build.mjs";
+import { LiveModuleView, type ModuleView } from "./module_view";
 
 /** `load(path)` in a page of the built module: the probe's, fetched once per page. */
 export const probeLoader = `(path) => import("/${PROBE_FILE}").then((probe) => probe.load(path))`;
+
+/** The route devhost opens the module on when a test names none. */
+export const QUIET_ROUTE = "/vexo/assistant/background";
 
 /** How long to wait for the module's frame when it is not there, in place of the page's default. */
 export interface FrameWait {
@@ -35,17 +39,22 @@ export function devhostPanel(page: Page, title: string): Locator {
 export class DevhostPage {
   /** Uncaught errors of the page and of the module's frame. */
   readonly errors: string[] = [];
+  /** The module's page, to look for what it shows by roles, texts and test ids. */
+  readonly module: ModuleView;
 
   private constructor(readonly page: Page) {
     page.on("pageerror", (error) => this.errors.push(error.message));
+    this.module = new LiveModuleView(page, this.moduleFrame().contentFrame());
   }
 
   /**
-   * Opens devhost with the module at the route. By default the empty one, whose plug-in has no
-   * resource package to update: the air conditioner's home that devhost opens first would run its
-   * update alongside the test's own steps.
+   * Opens devhost with the module at the route. By default the assistant's background page, which
+   * shows nothing and asks for nothing until it is touched, and whose plug-in has no resource
+   * package to update: the air conditioner's home that devhost opens first would run its update
+   * alongside the test's own steps, and the empty route's chat page would fetch and draw a whole
+   * page that a test mostly leaves at once for its own route.
    */
-  static async open(context: BrowserContext, baseUrl: string, route = ""): Promise<DevhostPage> {
+  static async open(context: BrowserContext, baseUrl: string, route = QUIET_ROUTE): Promise<DevhostPage> {
     const page = await context.newPage();
     const devhost = new DevhostPage(page);
     await page.goto(`${baseUrl}/?route=${encodeURIComponent(route)}`);
@@ -114,7 +123,7 @@ export class DevhostPage {
 
   /** Text shown in the module's screen. */
   moduleText(text: string): Locator {
-    return this.moduleFrame().contentFrame().getByText(text, { exact: true });
+    return this.module.getByText(text, { exact: true });
   }
 
   /**

@@ -1,6 +1,6 @@
-import type { FrameLocator } from "playwright-core";
 import type { DevEnvironment } from "./dev_environment";
 import { type ModuleSession, moduleSession } from "./module_session";
+import type { ModuleView } from "./module_view";
 
 /**
  * The air conditioner's home page, "/vexo/ac/home", opened once for the file's chain of flows; the
@@ -10,7 +10,7 @@ import { type ModuleSession, moduleSession } from "./module_session";
 export function homePageSession(
   environment: () => DevEnvironment,
   shots: string,
-  ready: (module: FrameLocator) => Promise<unknown>,
+  ready: (module: ModuleView) => Promise<unknown>,
 ): () => ModuleSession {
   return moduleSession(environment, { route: "/vexo/ac/home", shots, ready: ({ module }) => ready(module) });
 }

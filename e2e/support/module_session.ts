@@ -1,20 +1,20 @@
 import { mkdir } from "node:fs/promises";
-import type { FrameLocator } from "playwright-core";
 import { afterAll, beforeAll, expect } from "vitest";
 import type { DevEnvironment } from "./dev_environment";
 import type { DevhostPage } from "./devhost_page";
 import { DevicePanel } from "./device_panel";
 import { moduleShots } from "./module_shots";
+import type { ModuleView } from "./module_view";
 
 /** One devhost page with the module, opened once for a file's chain of flows. */
 export interface ModuleSession {
   readonly devhost: DevhostPage;
-  readonly module: FrameLocator;
+  readonly module: ModuleView;
   readonly unit: DevicePanel;
 }
 
 export interface ModuleSessionOptions {
-  /** Where devhost opens the module; the empty route unless given. */
+  /** Where devhost opens the module; its quiet route (`QUIET_ROUTE`) unless given. */
   readonly route?: string;
   /** A folder made for the file's screenshots. */
   readonly shots?: string;
@@ -33,7 +33,7 @@ export function moduleSession(
   beforeAll(async () => {
     if (shots !== undefined) await mkdir(shots, { recursive: true });
     const devhost = await environment().openDevhost(route);
-    session = { devhost, module: devhost.moduleFrame().contentFrame(), unit: new DevicePanel(devhost.page) };
+    session = { devhost, module: devhost.module, unit: new DevicePanel(devhost.page) };
     await ready?.(session);
   });
   afterAll(async () => {

@@ -48,5 +48,4 @@ export async function rightToLeft(devhost: DevhostPage, body: () => Promise<unkn
 }
 
 /** Sheets and pages slide in; a picture mid-way shows nothing worth looking at. */
-export const slidesEnded = (devhost: DevhostPage) =>
-  animationsEnded(devhost.moduleFrame().contentFrame().locator(":root"));
+export const slidesEnded = (devhost: DevhostPage) => animationsEnded(devhost.module.locator(":root"));

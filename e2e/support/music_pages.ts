@@ -7,6 +7,6 @@ const HOME = "/vexo/ac/qqMusic";
 /** The music home over the voice function hub, as the host opens it from there. */
 export async function openMusicHome({ devhost }: Pick<ModuleSession, "devhost">): Promise<void> {
   await devhost.openRoute(HUB);
-  await devhost.moduleFrame().contentFrame().getByTestId("voice-more-function-page").waitFor();
+  await devhost.module.getByTestId("voice-more-function-page").waitFor();
   await pushNamed(devhost, HOME);
 }

@@ -4,13 +4,14 @@ import type { cloudCaller } from "./cloud_call";
 /**
  * Opens a statistics page whose next load of `service` the simulated cloud refuses, takes the
  * failure's screenshot, retries from it and waits until the page has loaded and the failure is gone.
+ * `failed` is looked for in the page that `open` opened.
  */
 export async function retryAfterFailedLoad(steps: {
   cloud: ReturnType<typeof cloudCaller>;
   device: string;
   service: string;
   open: () => Promise<void>;
-  failed: Locator;
+  failed: () => Locator;
   shoot: (name: string) => Promise<unknown>;
   loaded: () => Promise<void>;
 }): Promise<void> {
@@ -19,11 +20,12 @@ export async function retryAfterFailedLoad(steps: {
     answers: [{ delayMs: 0, fault: "status" }],
   });
   await steps.open();
-  await steps.failed.waitFor({ timeout: 30_000 });
+  const failed = steps.failed();
+  await failed.waitFor({ timeout: 30_000 });
   await steps.shoot("load_failed");
-  await steps.failed.getByRole("button").click();
+  await failed.getByRole("button").click();
   await steps.loaded();
-  await steps.failed.waitFor({ state: "detached" });
+  await failed.waitFor({ state: "detached" });
 }
 
 /** Switches the unit's power-statistics lab function on, which the statistics pages need. */

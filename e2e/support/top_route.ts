@@ -1,4 +1,4 @@
-import type { FrameLocator } from "playwright-core";
+import type { ModuleView } from "./module_view";
 
 /** The route on top of the module's stack: the pages below it stay in the document. */
-export const topRoute = (module: FrameLocator) => module.locator(".vexo-route").last();
+export const topRoute = (module: ModuleView) => module.locator(".vexo-route").last();
