@@ -1,6 +1,6 @@
 import type { BrowserContext, Frame, Locator, Page } from "playwright-core";
 import { PROBE_FILE } from "../../scripts/suite_build.mjs";
-import { LiveModuleView, type ModuleView } from "./module_view";
+import { LiveModuleView, type ModuleView, shownModuleFrame } from "./module_view";
 
 /** `load(path)` in a page of the built module: the probe's, fetched once per page. */
 export const probeLoader = `(path) => import("/${PROBE_FILE}").then((probe) => probe.load(path))`;
@@ -145,9 +145,13 @@ export class DevhostPage {
     return frame.evaluate(`(async (load) => { ${body} })(${probeLoader})`);
   }
 
-  /** The module's frame as a document to run scripts in, once it has loaded. */
+  /**
+   * The module's frame as a document to run scripts in, once it has loaded: the one the driver
+   * knows when devhost shows one, or else the one devhost's frame element shows once it is there.
+   */
   async moduleDocument(wait?: FrameWait): Promise<Frame> {
-    const frame = await (await this.moduleFrame().elementHandle(wait))?.contentFrame();
+    const frame =
+      shownModuleFrame(this.page) ?? (await (await this.moduleFrame().elementHandle(wait))?.contentFrame());
     if (!frame) throw new Error("The module's frame is not there");
     await frame.waitForLoadState();
     return frame;

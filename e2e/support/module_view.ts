@@ -13,6 +13,12 @@ export type ModuleView = Pick<
   | "locator"
 >;
 
+/** Devhost's one module frame as the driver knows it, if there is exactly one. */
+export function shownModuleFrame(page: Page): Frame | undefined {
+  const frames = page.mainFrame().childFrames();
+  return frames.length === 1 ? frames[0] : undefined;
+}
+
 /**
  * The page of devhost's module frame, as shown at the moment a locator is made. While devhost shows
  * one module frame, a locator is made in that frame's document: every step of a locator made
@@ -29,8 +35,7 @@ export class LiveModuleView implements ModuleView {
   ) {}
 
   private scope(): ModuleView {
-    const frames = this.page.mainFrame().childFrames();
-    return frames.length === 1 && frames[0] !== undefined ? frames[0] : this.throughPage;
+    return shownModuleFrame(this.page) ?? this.throughPage;
   }
 
   readonly getByAltText: ModuleView["getByAltText"] = (...args) => this.scope().getByAltText(...args);
