@@ -72,7 +72,9 @@ const reported = async (identifier: string) => JSON.parse(await unit().reported(
 async function openCollectedList(): Promise<void> {
   await module().locator("[data-role=collected-lists]").click();
   await module().locator("[data-role=song-list][data-list=diss-11]").click();
-  await expect.poll(() => songList().getAttribute("data-state")).toBe("content");
+  // The list draws once empty before its load starts: its first ten songs show that it has loaded.
+  await expect.poll(() => songList().getAttribute("data-songs")).toBe("10");
+  expect(await songList().getAttribute("data-state")).toBe("content");
 }
 
 describe("the now-playing page", () => {

@@ -96,8 +96,10 @@ describe("the music home", () => {
   it("opens the account and logs out back to the voice functions", async () => {
     await module().locator(".vexo-title-right-text").click();
     const more = module().getByTestId("qq-music-more");
-    await expect.poll(() => more.getAttribute("data-loading")).toBe("false");
-    expect(await more.locator("[data-role=membership]").textContent()).toContain("2026-12-31");
+    // The page draws once before its load starts, as if it had loaded nothing: the account's line
+    // is what shows that the load has ended.
+    await expect.poll(() => more.locator("[data-role=membership]").textContent()).toContain("2026-12-31");
+    expect(await more.getAttribute("data-loading")).toBe("false");
     await suite.shoot("account");
     await more.locator("[data-role=music-logout]").click();
     await module().getByRole("button", { name: "取消" }).click();
@@ -123,8 +125,9 @@ describe("the music home", () => {
   it("pages a collected list to its end line, and plays a song of it on the unit", async () => {
     await module().locator("[data-role=collected-lists]").click();
     await module().locator("[data-role=song-list][data-list=diss-11]").click();
-    await expect.poll(() => songList().getAttribute("data-state")).toBe("content");
-    expect(await songList().getAttribute("data-songs")).toBe("10");
+    // As the account page, the list draws once empty before its load starts.
+    await expect.poll(() => songList().getAttribute("data-songs")).toBe("10");
+    expect(await songList().getAttribute("data-state")).toBe("content");
     await suite.shoot("song_list");
     const scroller = songList().locator("[data-role=song-list-scroll]");
     await expect
