@@ -170,9 +170,10 @@ describe("the command words", () => {
     await suite.shoot("oversea_command_card_en", true);
     await card.click();
     const commands = module().getByTestId("oversea-commands");
-    await expect.poll(() => commands.getAttribute("data-loading")).toBe("false");
+    // The page draws once before its load starts: its language tab shows that the load has ended.
+    await expect.poll(() => module().getByRole("tab").allTextContents()).toEqual(["English"]);
+    expect(await commands.getAttribute("data-loading")).toBe("false");
     expect(await commands.getAttribute("data-language")).toBe("English");
-    expect(await module().getByRole("tab").allTextContents()).toEqual(["English"]);
     await suite.shoot("oversea_commands_en", true);
     await devhost().pressBack();
     await card.waitFor();

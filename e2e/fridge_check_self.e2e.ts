@@ -131,7 +131,8 @@ describe("the refrigerator self-check against the simulated cloud", () => {
     await page().getByRole("button", { name: "历史记录" }).click();
     await expect.poll(() => helper().getAttribute("data-mode")).toBe("history");
     await expect.poll(() => helper().getByTestId("malfunction-cover").count()).toBe(0);
-    expect(await bubbles()).toHaveLength(8);
+    // The history's records are drawn after its cover has gone.
+    await expect.poll(async () => (await bubbles()).length).toBe(8);
     expect((await bubbles())[0]).toBe("冷藏不制冷");
     await shoot("helper_history_zh");
     await module().getByRole("button", { name: "返回" }).last().click();
