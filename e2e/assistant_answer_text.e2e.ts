@@ -124,7 +124,7 @@ describe("the assistant's answer text, markdown and chat timeline", () => {
     const { page, errors } = await openSection(frame, 2400);
     try {
       await page.getByRole("region", { name: "Answer · finished" }).locator("table").waitFor();
-      // Chinese must come in the bundled font, never as boxes: wait for the faces to load.
+      // Chinese must be drawn, never as boxes: wait for any faces still loading.
       await page.evaluate(() => document.fonts.ready);
       for (const name of [
         "Answer · finished",

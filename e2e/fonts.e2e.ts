@@ -5,9 +5,9 @@ import { devhostPerTest } from "./support/devhost_per_test";
 import { narrowHanCharacters } from "./support/han_glyphs";
 import { picture } from "./support/picture";
 
-// On a machine without a Chinese font of its own (as these test machines are), only the module's
-// bundled font can draw its Chinese: anything narrower than a full em is an empty box.
-const environment = sharedDevEnvironment();
+// In a browser that sees no Chinese font of the system's, only the module's bundled font can draw
+// its Chinese: anything narrower than a full em is an empty box.
+const environment = sharedDevEnvironment({ withoutChineseFonts: true });
 const currentDevhost = devhostPerTest(environment);
 const MODULE_LOADS = { timeout: 240_000 };
 

@@ -1,6 +1,7 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, expect, vi } from "vitest";
 import { OFFERED_SPEECH_PACKAGES } from "../../devcloud/ac_voice/speech_packages";
@@ -74,6 +75,12 @@ export interface DevEnvironmentOptions {
    */
   readonly classicScrollbars?: boolean;
   /**
+   * Whether the browser sees none of the system's fonts that draw Chinese, as on a system without
+   * a Chinese font of its own, where only the module's bundled font draws it, whatever fonts the
+   * machine has. Off by default: the machine's fonts as they are.
+   */
+  readonly withoutChineseFonts?: boolean;
+  /**
    * Whether the pages' timers run on a clock the file can move on (`context.clock`): time flows as
    * usual, and a wait that the pages measure out themselves (a search of 15 s, a check every 20 s)
    * passes at once when the file moves the clock past it. Off by default: a file that does not
@@ -111,6 +118,9 @@ function markSeen(entries: readonly (readonly [string, string])[]): void {
   for (const [key, value] of entries)
     if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
 }
+
+/** The font configuration of a browser that sees none of the system's fonts with Chinese. */
+const FONTS_WITHOUT_CHINESE = fileURLToPath(new URL("fonts_without_chinese.conf", import.meta.url));
 
 /** Where a worker keeps its browsers: on its global object, which outlives the files' modules. */
 const WORKER_BROWSERS = "__vexoWorkerBrowsers";
@@ -171,18 +181,27 @@ async function startCloud(dataDir: string): Promise<DevCloud> {
 async function workerBrowser(
   executablePath: string,
   args: readonly string[],
-  { showScrollbars }: { readonly showScrollbars: boolean },
+  {
+    showScrollbars,
+    withoutChineseFonts,
+  }: { readonly showScrollbars: boolean; readonly withoutChineseFonts: boolean },
 ): Promise<Browser> {
   const holder = globalThis as { [WORKER_BROWSERS]?: Map<string, Promise<Browser>> };
   holder[WORKER_BROWSERS] ??= new Map();
   const browsers = holder[WORKER_BROWSERS];
-  const key = [executablePath, ...args, showScrollbars ? "(scrollbars shown)" : ""].join(" ");
+  const key = [
+    executablePath,
+    ...args,
+    showScrollbars ? "(scrollbars shown)" : "",
+    withoutChineseFonts ? "(no Chinese fonts)" : "",
+  ].join(" ");
   const running = await browsers.get(key)?.catch(() => undefined);
   if (running?.isConnected()) return running;
   const launching = chromium.launch({
     executablePath,
     args: [...args],
     ignoreDefaultArgs: showScrollbars ? ["--hide-scrollbars"] : [],
+    env: withoutChineseFonts ? { ...process.env, FONTCONFIG_FILE: FONTS_WITHOUT_CHINESE } : undefined,
   });
   browsers.set(key, launching);
   return launching;
@@ -194,6 +213,7 @@ export async function startDevEnvironment({
   assistantGuide = false,
   browserArgs = [],
   classicScrollbars = false,
+  withoutChineseFonts = false,
   clock = false,
   timezoneId,
 }: DevEnvironmentOptions = {}): Promise<DevEnvironment> {
@@ -206,6 +226,7 @@ export async function startDevEnvironment({
     // The driver hides a headless browser's scrollbars unless told not to.
     browser = await workerBrowser(executablePath, [...BROWSER_ARGS, ...browserArgs], {
       showScrollbars: classicScrollbars,
+      withoutChineseFonts,
     });
   } catch (error) {
     await cloud.close();
