@@ -58,6 +58,7 @@ const bar = () => module().getByTestId("qq-music-playing-bar");
 const control = (role: string) => bar().locator(`[data-role=${role}]`);
 const topRoute = async () => (await routeStack(devhost())).at(-1);
 const shownSong = () => playing().getAttribute("data-song");
+const loadedSong = async () => [await playing().getAttribute("data-state"), await shownSong()];
 const position = () => control("position").textContent();
 const currentLine = () => module().locator("[data-role=lyric-line][data-current=true]").textContent();
 const nextPoll = () => devhost().page.waitForResponse((answer) => answer.url().endsWith("/current_songlist"));
@@ -90,9 +91,9 @@ describe("the now-playing page", () => {
     await songList().locator("[data-role=no-more]").waitFor();
     await songList().locator("[data-role=song][data-song=song-102]").click();
     await expect.poll(topRoute).toBe(PLAYING);
-    await expect.poll(() => playing().getAttribute("data-state")).toBe("content");
+    // The page draws once as loaded before its load starts: its song shows that it has loaded.
+    await expect.poll(loadedSong).toEqual(["content", "song-102"]);
     expect(commands.at(-1)).toMatchObject({ mode: 1, musicId: "songlist_diss-11_song-102" });
-    expect(await shownSong()).toBe("song-102");
     await expect.poll(() => control("total").textContent()).not.toBe("00:00");
     expect(seconds(await control("total").textContent())).toBe(150 + ((2 * 17) % 90));
     await suite.shoot("song_tab");
@@ -246,8 +247,7 @@ describe("the now-playing page", () => {
     await expect.poll(() => playing().getAttribute("data-state")).toBe("error");
     await cloud("PUT", "/devcloud/music-brain", { stopped: false });
     await playing().locator("[data-role=music-retry]").click();
-    await expect.poll(() => playing().getAttribute("data-state")).toBe("content");
-    expect(await shownSong()).toBe("song-108");
+    await expect.poll(loadedSong).toEqual(["content", "song-108"]);
     await devhost().pressBack();
     await expect.poll(topRoute).toBe(SONG_LIST);
   });
