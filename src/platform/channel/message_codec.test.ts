@@ -62,7 +62,7 @@ describe("MessageCodec wire format", () => {
     ["empty text", ""],
     ["long non-ascii text", "空调".repeat(100)],
     ["ascii text of 13 characters", "VexoLogApi.pr"],
-    ["ascii text of 63 characters", "k".repeat(62) + "!"],
+    ["ascii text of 63 characters", `${"k".repeat(62)}!`],
     ["short text with a non-ascii character last", `${"a".repeat(40)}é`],
     ["list of texts read from one message", ["DeviceViewModel", "温度", "property write 7 acknowledged"]],
     [
