@@ -128,12 +128,21 @@ describe("the home page's set temperature against the simulated unit", () => {
     let start = Number(await text.textContent());
     let taps: number[] = [];
     for (let attempt = 1; ; attempt++) {
-      for (const locator of [plus, plus, plus, minus]) {
+      let shown = start;
+      for (const [locator, step] of [
+        [plus, 0.5],
+        [plus, 0.5],
+        [plus, 0.5],
+        [minus, -0.5],
+      ] as const) {
         // Measured at each tap, where the button is then, and without scrolling: the home shows
         // both, and a scroll to bring one into view may still be moving the page at the next tap.
         const button = await locator.boundingBox();
         if (!button) throw new Error("the temperature buttons are not laid out");
         await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+        // The new figure may move the buttons beside it: the next is measured once it is drawn.
+        shown += step;
+        await expect.poll(() => text.textContent()).toBe(shown.toFixed(1));
       }
       taps = await tapTimes();
       const quick = taps.slice(1).every((tap, index) => tap - (taps[index] ?? 0) < TAP_COMMIT_MS);
