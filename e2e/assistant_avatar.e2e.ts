@@ -42,8 +42,9 @@ describe("the avatar's scenes on the simulated host", () => {
 
 describe("the home head's media", () => {
   it("plays the avatar's pictures in turn, each for one pass, with the host city's weather", async () => {
+    // On the assistant's quiet page: the home would show a head of its own, whose add-on info (a
+    // faulty unit, its breakdown shown once) reaches the mounted head's view model at any moment.
     const devhost = currentDevhost();
-    await devhost.openRoute("/vexo/assistant/home");
     await devhost.moduleDocument();
     await devhost.runInModule(`
       const { AssistantApiHandler } = await load("/src/smart_assistant/host_channels/assistant_api_handler.ts");
@@ -51,7 +52,6 @@ describe("the home head's media", () => {
       const { mountHeadMedia } = await load("/e2e/support/head_media_mount.tsx");
       await mountHeadMedia();
     `);
-    // The home shows its own head too: the mounted one is the one under test.
     const square = devhost.module.getByTestId("head-media-square");
     const head = square.getByTestId("head-media");
     const seen = new Set<string>();
