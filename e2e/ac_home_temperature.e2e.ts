@@ -110,7 +110,12 @@ describe("the home page's set temperature against the simulated unit", () => {
     const frame = await openHome(devhost, "china");
     const text = frame.locator('[data-part="temperature-text"]');
     const moduleDocument = await devhost.moduleDocument();
-    // The taps go where the buttons are: the page's late content must have moved them first.
+    // The taps go where the buttons are: the page's late content must have moved them first, the
+    // product picture too, which takes its room above them only once it is decoded.
+    const picture = frame.locator('[data-part="panel-background"] img').last();
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalHeight > 0))
+      .toBe(true);
     await settle(moduleDocument);
     const plus = frame.getByRole("button", { name: "Raise the temperature" });
     const minus = frame.getByRole("button", { name: "Lower the temperature" });
