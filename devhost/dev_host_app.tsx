@@ -23,8 +23,19 @@ import { PhoneFrame } from "./phone/phone_frame";
 import { PhoneGalleryPanel } from "./phone/phone_gallery_panel";
 import { RoutePanel } from "./routes/route_panel";
 
-/** The page: the host's settings on the left, the phone in the middle, what it sees on the right. */
-export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly string[] }) {
+/**
+ * The page: the host's settings on the left, the phone in the middle, what it sees on the right.
+ * `feedsFolded` starts the message and log lists folded.
+ */
+export function DevHostApp({
+  host,
+  routes,
+  feedsFolded,
+}: {
+  host: DevHost;
+  routes: readonly string[];
+  feedsFolded: boolean;
+}) {
   return (
     <div className="devhost">
       <aside className="column sidebar">
@@ -45,14 +56,14 @@ export function DevHostApp({ host, routes }: { host: DevHost; routes: readonly s
         <PhoneFrame host={host} />
       </main>
       <div className="column panels">
-        <InspectorPanel inspector={host.inspector} />
+        <InspectorPanel inspector={host.inspector} startFolded={feedsFolded} />
         <AcHostPanel state={acHostState} host={host} />
         <PhoneGalleryPanel state={acHostState} />
         <FridgeHostPanel state={fridgeHostState} host={host} />
         <HomeEnergyHostPanel state={homeEnergyHostState} />
         <AssistantHostPanel state={assistantHostState} host={host} />
         <EarphonesHostPanel engine={simulatedOtaEngine} bluetooth={phoneBluetooth} />
-        <LogPanel logBook={host.logBook} />
+        <LogPanel logBook={host.logBook} startFolded={feedsFolded} />
       </div>
     </div>
   );

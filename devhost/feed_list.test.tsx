@@ -30,24 +30,24 @@ interface PanelUnderTest {
   add(count: number): void;
 }
 
-const panels: Record<string, (feed: FeedOptions) => PanelUnderTest> = {
-  "the log panel": (feed) => {
+const panels: Record<string, (feed: FeedOptions, startFolded?: boolean) => PanelUnderTest> = {
+  "the log panel": (feed, startFolded) => {
     const logBook = new LogBook(feed);
     let next = 0;
     return {
       list: "Module log lines",
-      element: <LogPanel logBook={logBook} />,
+      element: <LogPanel logBook={logBook} startFolded={startFolded} />,
       add: (count) => {
         for (let i = 0; i < count; i++) logBook.add({ level: "info", tag: "ac", message: `line ${next++}` });
       },
     };
   },
-  "the inspector": (feed) => {
+  "the inspector": (feed, startFolded) => {
     const inspector = new InspectorModel(new ChannelCatalog([vexoLogApi]), feed);
     let next = 0;
     return {
       list: "Channel messages",
-      element: <InspectorPanel inspector={inspector} />,
+      element: <InspectorPanel inspector={inspector} startFolded={startFolded} />,
       add: (count) => {
         for (let i = 0; i < count; i++) {
           const info = LogInfo.toWire({ level: LogLevel.info, tag: "ac", message: `line ${next++}` });
@@ -71,9 +71,9 @@ afterEach(() => {
 });
 
 describe.each(Object.keys(panels))("%s", (name) => {
-  function mounted(capacity?: number) {
+  function mounted(capacity?: number, startFolded?: boolean) {
     const frames = manualFrames();
-    const panel = panels[name]?.({ capacity, requestFrame: frames.requestFrame });
+    const panel = panels[name]?.({ capacity, requestFrame: frames.requestFrame }, startFolded);
     if (!panel) throw new Error(name);
     const commits = vi.fn();
     render(
@@ -102,6 +102,27 @@ describe.each(Object.keys(panels))("%s", (name) => {
     expect(commits).toHaveBeenCalledTimes(2);
     expect(items()).toHaveLength(203);
     expect(rowsDrawn).toHaveBeenCalledTimes(203);
+  });
+
+  it("started folded, draws no row while items arrive, and draws them all once unfolded", () => {
+    const { panel, items, frame } = mounted(undefined, true);
+    act(() => panel.add(40));
+    frame();
+    expect(screen.queryByRole("list", { name: panel.list })).toBeNull();
+    expect(rowsDrawn).not.toHaveBeenCalled();
+    expect(screen.getByText(/^40 (lines|messages), folded$/)).toBeTruthy();
+
+    const fold = screen.getByRole("button", { name: "Fold" });
+    expect(fold.getAttribute("aria-pressed")).toBe("true");
+    act(() => fold.click());
+    expect(fold.getAttribute("aria-pressed")).toBe("false");
+    expect(items()).toHaveLength(40);
+    act(() => panel.add(2));
+    frame();
+    expect(items()).toHaveLength(42);
+
+    act(() => fold.click());
+    expect(screen.queryByRole("list", { name: panel.list })).toBeNull();
   });
 
   it("shows the newest items and says how many older ones it let go", () => {

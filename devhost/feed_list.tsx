@@ -20,17 +20,41 @@ interface FeedListProps<T extends Sequenced> {
    * otherwise count as presentational too.
    */
   readonly Row: Row<T>;
+  /** A folded list draws none of its items (the feed keeps them) and says how many there are. */
+  readonly folded?: boolean;
 }
 
-/** The newest items of a feed, oldest first, staying at the newest while the reader is there. */
-export function FeedList<T extends Sequenced>({ label, items, dropped, nouns, Row }: FeedListProps<T>) {
+/**
+ * The newest items of a feed, oldest first, staying at the newest while the reader is there. A
+ * folded one costs the page nothing as items arrive; unfolded, it draws them all anew.
+ */
+export function FeedList<T extends Sequenced>({ folded = false, ...list }: FeedListProps<T>) {
+  if (!folded) return <ShownFeed {...list} />;
+  const count = list.items.length;
+  return (
+    <p className="feed-note">
+      {count} {count === 1 ? list.nouns[0] : list.nouns[1]}, folded
+    </p>
+  );
+}
+
+/** The button of a panel's header that folds its list away and unfolds it again. */
+export function FoldButton({ folded, onFold }: { folded: boolean; onFold: (folded: boolean) => void }) {
+  return (
+    <button type="button" aria-pressed={folded} onClick={() => onFold(!folded)}>
+      Fold
+    </button>
+  );
+}
+
+function ShownFeed<T extends Sequenced>({ label, items, dropped, nouns, Row }: FeedListProps<T>) {
   const list = useRef<HTMLOListElement>(null);
   useStickToBottom(list, items);
   const blocks = useMemo(() => rowBlocks(items, ROWS_PER_BLOCK), [items]);
   return (
     <>
       {dropped > 0 && (
-        <p className="feed-dropped">
+        <p className="feed-note">
           {dropped} older {dropped === 1 ? nouns[0] : nouns[1]} not shown
         </p>
       )}

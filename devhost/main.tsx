@@ -4,22 +4,23 @@ import { registeredRouteNames } from "../src/kirvano/registered_routes";
 import { DevHost } from "./dev_host";
 import { DevHostApp } from "./dev_host_app";
 import { applyModuleFonts } from "./module_fonts";
-import { devhostSearch, initialRoute, initialStart } from "./module_url";
+import { devhostSearch, feedsFoldedIn, initialRoute, initialStart } from "./module_url";
 import "./dev_host.css";
 
 applyModuleFonts();
 const routes = registeredRouteNames();
 const host = new DevHost(initialRoute(location.search, routes), initialStart(location.search));
+const feedsFolded = feedsFoldedIn(location.search);
 host.screen.state.subscribe(() => {
   const { route, start } = host.screen.state.get();
-  history.replaceState(null, "", devhostSearch(route, start));
+  history.replaceState(null, "", devhostSearch(route, start, feedsFolded));
 });
 
 const root = document.getElementById("root");
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <DevHostApp host={host} routes={routes} />
+      <DevHostApp host={host} routes={routes} feedsFolded={feedsFolded} />
     </StrictMode>,
   );
 }

@@ -7,6 +7,7 @@ import { VexoLogger } from "../src/vexolog/vexo_log";
 import {
   DEFAULT_START,
   devhostSearch,
+  feedsFoldedIn,
   initialRoute,
   initialStart,
   type ModuleStart,
@@ -66,6 +67,23 @@ describe("initialStart", () => {
     { search: "?devHostBuild=debug", expected: { ...DEFAULT_START, hostBuild: "debug" } },
   ])("$search → $expected", ({ search, expected }) => {
     expect(initialStart(search)).toEqual(expected);
+  });
+});
+
+describe("feedsFoldedIn", () => {
+  it.each([
+    { search: devhostSearch("/vexo/ac/home", DEFAULT_START, true), expected: true },
+    { search: devhostSearch("/vexo/ac/home", DEFAULT_START), expected: false },
+    { search: "?route=%2Fvexo%2Fac%2Fhome&feeds=folded", expected: true },
+    { search: "?feeds=open", expected: false },
+  ])("$search → $expected", ({ search, expected }) => {
+    expect(feedsFoldedIn(search)).toBe(expected);
+  });
+
+  it("keeps the route and start beside the folded lists", () => {
+    const search = devhostSearch("/vexo/ac/home?x=1", OVERSEA_ENGLISH, true);
+    expect(initialRoute(search, [])).toBe("/vexo/ac/home?x=1");
+    expect(initialStart(search)).toEqual(OVERSEA_ENGLISH);
   });
 });
 

@@ -33,9 +33,24 @@ export function moduleUrl(route: string, start: ModuleStart): string {
   return `/index.html?${startQuery(route, start)}`;
 }
 
-/** The devhost page's own address, so that reloading it reopens the same route in the same start. */
-export function devhostSearch(route: string, start: ModuleStart): string {
-  return `?${startQuery(route, start)}`;
+// In devhost's address: the message and log lists start folded (a machine that drives the module
+// and reads none of them is spared drawing them).
+const FEEDS = "feeds";
+const FOLDED = "folded";
+
+/**
+ * The devhost page's own address, so that reloading it reopens the same route in the same start,
+ * with its lists folded if they started so.
+ */
+export function devhostSearch(route: string, start: ModuleStart, feedsFolded = false): string {
+  const query = startQuery(route, start);
+  if (feedsFolded) query.set(FEEDS, FOLDED);
+  return `?${query}`;
+}
+
+/** Whether devhost's address asks for its message and log lists to start folded. */
+export function feedsFoldedIn(search: string): boolean {
+  return new URLSearchParams(search).get(FEEDS) === FOLDED;
 }
 
 /** The page that a developer most often opens: the air conditioner's home. */

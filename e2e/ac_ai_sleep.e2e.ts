@@ -7,7 +7,7 @@ import { slidesEnded } from "./support/module_shots";
 import type { ModuleView } from "./support/module_view";
 import { topRoute } from "./support/top_route";
 
-const environment = sharedDevEnvironment();
+const environment = sharedDevEnvironment({ devhostFeeds: true });
 const cloudCall = cloudCaller(environment);
 const DEVICE = "ac-0001";
 const HOME = "/vexo/ac/home";

@@ -3,7 +3,7 @@ import { openAcPage } from "./support/ac_routes";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 
-const environment = sharedDevEnvironment();
+const environment = sharedDevEnvironment({ devhostFeeds: true });
 const currentDevhost = devhostPerTest(environment);
 
 const loadAcModel = `

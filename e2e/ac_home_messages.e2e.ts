@@ -8,6 +8,7 @@ import { zoneWhereItIs } from "./support/phone_clock";
 
 // The phone's clock reads two in the afternoon, whatever the time of day the suite runs at.
 const environment = sharedDevEnvironment({
+  devhostFeeds: true,
   browserArgs: FAKE_MICROPHONE_ARGS,
   timezoneId: zoneWhereItIs(14),
 });

@@ -3,7 +3,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
 import { moduleShots } from "./support/module_shots";
 
-const environment = sharedDevEnvironment();
+const environment = sharedDevEnvironment({ devhostFeeds: true });
 const SHOTS = "test-results/ac_home_recommend";
 const OPEN_SCHEME = "ACNativePath.openScheme";
 

@@ -9,7 +9,7 @@ import { recordPropertyWrites } from "./support/property_writes";
 import { onRing } from "./support/ring_points";
 import { settle } from "./support/route_walk";
 
-const environment = sharedDevEnvironment();
+const environment = sharedDevEnvironment({ devhostFeeds: true });
 const currentDevhost = devhostPerTest(environment);
 
 const HOME = "/vexo/ac/home";

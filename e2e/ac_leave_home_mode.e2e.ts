@@ -5,7 +5,7 @@ import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
 import type { ModuleView } from "./support/module_view";
 
-const environment = sharedDevEnvironment();
+const environment = sharedDevEnvironment({ devhostFeeds: true });
 const SHOTS = "test-results/ac_leave_home_mode";
 const DEVICE = "ac-0001";
 

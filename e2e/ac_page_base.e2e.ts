@@ -5,7 +5,7 @@ import { devhostPerTest } from "./support/devhost_per_test";
 import { chooseDevice } from "./support/device_panel";
 import { picture } from "./support/picture";
 
-const environment = sharedDevEnvironment();
+const environment = sharedDevEnvironment({ devhostFeeds: true });
 const currentDevhost = devhostPerTest(environment);
 const EXTRA_RECORD = "vexo.host.vexo_orvel.AcDeviceApi.loadExtraDeviceInfo";
 

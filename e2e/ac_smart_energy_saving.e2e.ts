@@ -10,7 +10,7 @@ import { picture } from "./support/picture";
 import { restingSheet } from "./support/resting_sheet";
 
 // The phone's clock reads noon, well before the 21:00 up to which a save tells of tonight's run.
-const environment = sharedDevEnvironment({ timezoneId: zoneWhereItIs(12) });
+const environment = sharedDevEnvironment({ timezoneId: zoneWhereItIs(12), devhostFeeds: true });
 const cloud = cloudCaller(environment);
 const HOME = "/vexo/ac/home";
 const DEVICE = "ac-0001";

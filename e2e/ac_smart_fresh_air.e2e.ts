@@ -7,7 +7,7 @@ import { slidesEnded } from "./support/module_shots";
 import { restingSheet } from "./support/resting_sheet";
 import { tapUntil } from "./support/tap_until";
 
-const environment = sharedDevEnvironment();
+const environment = sharedDevEnvironment({ devhostFeeds: true });
 const cloud = cloudCaller(environment);
 const ROUTE = "/vexo/ac/smartFreshAir";
 const DEVICE = "ac-0001";

@@ -6,7 +6,7 @@ import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
 import { restingSheet } from "./support/resting_sheet";
 
-const environment = sharedDevEnvironment();
+const environment = sharedDevEnvironment({ devhostFeeds: true });
 const cloud = cloudCaller(environment);
 const VOICE = "/vexo/ac/smartVoice";
 const LEARN = "/vexo/ac/commandsLearnPage";

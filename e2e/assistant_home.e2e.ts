@@ -4,7 +4,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 
 // The guide is still to be seen: the file's first test meets it.
-const environment = sharedDevEnvironment({ assistantGuide: true });
+const environment = sharedDevEnvironment({ assistantGuide: true, devhostFeeds: true });
 const ROUTE = "/vexo/assistant/home";
 const SHOTS = "test-results/assistant_home";
 

@@ -7,7 +7,7 @@ import { galleryPage, galleryUrl } from "./support/gallery_url";
 import { moduleSuite } from "./support/module_session";
 import { picture } from "./support/picture";
 
-const environment = sharedDevEnvironment({ browserArgs: FAKE_MICROPHONE_ARGS });
+const environment = sharedDevEnvironment({ browserArgs: FAKE_MICROPHONE_ARGS, devhostFeeds: true });
 const ROUTE = "/vexo/assistant/home";
 const SHOTS = "test-results/assistant_input";
 

@@ -4,7 +4,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { picture } from "./support/picture";
 
-const environment = sharedDevEnvironment();
+const environment = sharedDevEnvironment({ devhostFeeds: true });
 const ROUTE = `${AC_PAGE}?x=1`;
 const GET_SETTING = "vexo.host.vexo_vexolog.VexoLogApi.getSetting";
 const POP_PAGE = "vexo.host.vexo_common_sdk.CommonPageApi.popPage";

@@ -4,7 +4,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { picture } from "./support/picture";
 
-const environment = sharedDevEnvironment({ classicScrollbars: true });
+const environment = sharedDevEnvironment({ classicScrollbars: true, devhostFeeds: true });
 
 /** Runs in devhost: the panels and controls whose content is wider than their box. */
 function cutParts(): string[] {

@@ -4,7 +4,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { DevicePanel } from "./support/device_panel";
 
-const environment = sharedDevEnvironment();
+const environment = sharedDevEnvironment({ devhostFeeds: true });
 const currentDevhost = devhostPerTest(environment);
 const REPORT = "vexo.host.vexo_iot_sdk.MqttApi.pushMqttMessage";
 

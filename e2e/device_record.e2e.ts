@@ -4,7 +4,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { chooseDevice } from "./support/device_panel";
 
-const environment = sharedDevEnvironment();
+const environment = sharedDevEnvironment({ devhostFeeds: true });
 const LOAD = "vexo.host.vexo_iot_sdk.DeviceApi.loadLocalDeviceInfo";
 const loadDeviceName = `
   const { DeviceApiHandler } = await load("/src/iot_sdk/host_channels/device_api_handler.ts");

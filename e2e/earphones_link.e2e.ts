@@ -4,7 +4,7 @@ import type { DevhostPage } from "./support/devhost_page";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { picture } from "./support/picture";
 
-const environment = sharedDevEnvironment();
+const environment = sharedDevEnvironment({ devhostFeeds: true });
 // A page that leaves the link alone: the home page would connect the earphones itself.
 const ROUTE = "/vexo/earphones/userGuidePage";
 const opened = (devhost: DevhostPage) => devhost.moduleText("使用指南").first().waitFor();

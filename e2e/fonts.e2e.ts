@@ -7,7 +7,7 @@ import { picture } from "./support/picture";
 
 // In a browser that sees no Chinese font of the system's, only the module's bundled font can draw
 // its Chinese: anything narrower than a full em is an empty box.
-const environment = sharedDevEnvironment({ withoutChineseFonts: true });
+const environment = sharedDevEnvironment({ withoutChineseFonts: true, devhostFeeds: true });
 const currentDevhost = devhostPerTest(environment);
 const MODULE_LOADS = { timeout: 240_000 };
 

@@ -5,7 +5,7 @@ import { chooseDevice } from "./support/device_panel";
 import { moduleSuite } from "./support/module_session";
 import { picture } from "./support/picture";
 
-const environment = sharedDevEnvironment();
+const environment = sharedDevEnvironment({ devhostFeeds: true });
 // The module is opened on the refrigerator's home; its settings page is pushed on it.
 const ROUTE = "/vexo/fridge/home";
 const PUSHED = "/vexo/fridge/setting_main_page";

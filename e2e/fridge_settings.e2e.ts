@@ -5,7 +5,7 @@ import { holdPress } from "./support/finger";
 import { FRIDGE_DEVICE, fridgeSuite } from "./support/fridge_session";
 import { rightToLeft } from "./support/module_shots";
 
-const environment = sharedDevEnvironment();
+const environment = sharedDevEnvironment({ devhostFeeds: true });
 const SHOTS = "test-results/fridge_settings";
 const cloud = cloudCaller(environment);
 

@@ -4,7 +4,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { picture } from "./support/picture";
 
-const environment = sharedDevEnvironment();
+const environment = sharedDevEnvironment({ devhostFeeds: true });
 const currentDevhost = devhostPerTest(environment);
 
 const ROUTE = "/vexo/home_energy/home?type=1";

@@ -10,7 +10,7 @@ import { picture } from "./support/picture";
 import { restingSheet } from "./support/resting_sheet";
 import { typeAtEnd } from "./support/typing";
 
-const environment = sharedDevEnvironment();
+const environment = sharedDevEnvironment({ devhostFeeds: true });
 
 const SECTION = "Home-energy date picker and help sheets";
 const VIEWPORT = { width: 375, height: 812 };

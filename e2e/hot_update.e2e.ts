@@ -7,7 +7,7 @@ import { devhostPerTest } from "./support/devhost_per_test";
 import type { ModuleView } from "./support/module_view";
 import { picture } from "./support/picture";
 
-const environment = sharedDevEnvironment();
+const environment = sharedDevEnvironment({ devhostFeeds: true });
 // The file installs other versions of the packages, and removes them.
 beforeAll(() => installedPackagesChanged(environment().context));
 const currentDevhost = devhostPerTest(environment);

@@ -1,5 +1,5 @@
-import { memo, useMemo } from "react";
-import { FeedList } from "../feed_list";
+import { memo, useMemo, useState } from "react";
+import { FeedList, FoldButton } from "../feed_list";
 import { formatTime } from "../format_time";
 import { LongText } from "../long_text";
 import { useStore } from "../store";
@@ -12,7 +12,14 @@ import {
 } from "./inspector_model";
 
 /** The newest messages on the bridge, in both directions, decoded; newest last. */
-export function InspectorPanel({ inspector }: { inspector: InspectorModel }) {
+export function InspectorPanel({
+  inspector,
+  startFolded = false,
+}: {
+  inspector: InspectorModel;
+  startFolded?: boolean;
+}) {
+  const [folded, setFolded] = useState(startFolded);
   const { items: entries, dropped } = useStore(inspector.entries);
   const filter = useStore(inspector.filter);
   const visible = useMemo(() => filterEntries(entries, filter), [entries, filter]);
@@ -30,11 +37,13 @@ export function InspectorPanel({ inspector }: { inspector: InspectorModel }) {
         <span className="count">
           {visible.length} / {entries.length}
         </span>
+        <FoldButton folded={folded} onFold={setFolded} />
         <button type="button" onClick={() => inspector.clear()}>
           Clear
         </button>
       </header>
       <FeedList
+        folded={folded}
         label="Channel messages"
         items={visible}
         dropped={dropped}

@@ -1,22 +1,25 @@
-import { memo } from "react";
-import { FeedList } from "../feed_list";
+import { memo, useState } from "react";
+import { FeedList, FoldButton } from "../feed_list";
 import { formatTime } from "../format_time";
 import { LongText } from "../long_text";
 import { useStore } from "../store";
 import type { LogBook, LogLine } from "./log_book";
 
 /** The module's newest log lines, newest last. */
-export function LogPanel({ logBook }: { logBook: LogBook }) {
+export function LogPanel({ logBook, startFolded = false }: { logBook: LogBook; startFolded?: boolean }) {
+  const [folded, setFolded] = useState(startFolded);
   const { items, dropped } = useStore(logBook.lines);
   return (
     <section className="panel list-panel log-panel" aria-labelledby="log-panel-title">
       <header className="panel-header">
         <h2 id="log-panel-title">Module log</h2>
+        <FoldButton folded={folded} onFold={setFolded} />
         <button type="button" onClick={() => logBook.clear()}>
           Clear
         </button>
       </header>
       <FeedList
+        folded={folded}
         label="Module log lines"
         items={items}
         dropped={dropped}

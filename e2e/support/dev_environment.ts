@@ -93,6 +93,11 @@ export interface DevEnvironmentOptions {
    * timestamp a few minutes off its own clock, so a clock installed at another time would fail them.
    */
   readonly timezoneId?: string;
+  /**
+   * Whether devhost's pages draw their message and log lists, for a file that reads them. Off by
+   * default: the lists start folded, and drawing them would cost the page more than the module.
+   */
+  readonly devhostFeeds?: boolean;
 }
 
 /** The seeded user's entries, as the module stores them, that mark the home page's greetings as seen. */
@@ -216,6 +221,7 @@ export async function startDevEnvironment({
   withoutChineseFonts = false,
   clock = false,
   timezoneId,
+  devhostFeeds = false,
 }: DevEnvironmentOptions = {}): Promise<DevEnvironment> {
   const executablePath = process.env.CHROME_PATH ?? findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage(process.env));
@@ -309,7 +315,7 @@ export async function startDevEnvironment({
     cloud,
     browser,
     context,
-    openDevhost: (route) => DevhostPage.open(context, cloud.url, route),
+    openDevhost: (route) => DevhostPage.open(context, cloud.url, route, devhostFeeds),
     newPage,
     async resetStorage() {
       // The worker of a page closed just before may hold one of its files a moment longer, and

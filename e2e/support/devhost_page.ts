@@ -42,7 +42,10 @@ export class DevhostPage {
   /** The module's page, to look for what it shows by roles, texts and test ids. */
   readonly module: ModuleView;
 
-  private constructor(readonly page: Page) {
+  private constructor(
+    readonly page: Page,
+    private readonly feedsShown: boolean,
+  ) {
     page.on("pageerror", (error) => this.errors.push(error.message));
     this.module = new LiveModuleView(page, this.moduleFrame().contentFrame());
   }
@@ -53,11 +56,20 @@ export class DevhostPage {
    * package to update: the air conditioner's home that devhost opens first would run its update
    * alongside the test's own steps, and the empty route's chat page would fetch and draw a whole
    * page that a test mostly leaves at once for its own route.
+   *
+   * Devhost's message and log lists start folded unless `feeds` asks for them: drawn, they take
+   * a good part of the page's work while the module talks, for a test that reads neither.
    */
-  static async open(context: BrowserContext, baseUrl: string, route = QUIET_ROUTE): Promise<DevhostPage> {
+  static async open(
+    context: BrowserContext,
+    baseUrl: string,
+    route = QUIET_ROUTE,
+    feeds = false,
+  ): Promise<DevhostPage> {
     const page = await context.newPage();
-    const devhost = new DevhostPage(page);
-    await page.goto(`${baseUrl}/?route=${encodeURIComponent(route)}`);
+    const devhost = new DevhostPage(page, feeds);
+    const folded = feeds ? "" : "&feeds=folded";
+    await page.goto(`${baseUrl}/?route=${encodeURIComponent(route)}${folded}`);
     await page.getByRole("heading", { name: "Channel inspector" }).waitFor();
     return devhost;
   }
@@ -158,6 +170,10 @@ export class DevhostPage {
   }
 
   private itemsShowing(listName: string, texts: readonly string[]): Locator {
+    if (!this.feedsShown)
+      throw new Error(
+        `Devhost's lists are folded: a file that reads "${listName}" asks for them (devhostFeeds)`,
+      );
     let items = this.page.locator(`xpath=//ol[@aria-label=${xpathText(listName)}]`).getByRole("listitem");
     for (const text of texts) items = items.filter({ hasText: text });
     return items;
