@@ -17,7 +17,7 @@ describe("the air conditioner's home page", () => {
 
     await devhost.openRoute("/vexo/ac/home");
     const background = frame.getByTestId("home-background");
-    await frame.getByRole("progressbar").waitFor();
+    // The progress bar shows only while the page waits for its unit, which a quick load spares it.
     await background.waitFor();
     await frame.getByRole("progressbar").waitFor({ state: "detached" });
     const tabs = frame.getByRole("tab");

@@ -19,6 +19,13 @@ const reported = (identifier: string) => session().unit.reported(identifier);
 /** The unit reports a new value of its own. */
 const report = (identifier: string, value: number) => session().unit.report(identifier, value);
 
+/** The page's own value of the property: a report has reached it once it shows here. */
+const received = (identifier: string) =>
+  session().devhost.runInModule(`
+    const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
+    return String(sharedDeviceModel.get().getDeviceProperty(${JSON.stringify(identifier)})?.plainValue?.value);
+  `);
+
 const control = (identifier: string): Locator =>
   session().module.locator(`[data-quick-control="${identifier}"]`);
 const label = (identifier: string) => control(identifier).innerText();
@@ -102,6 +109,8 @@ describe("the home page's quick controls against the simulated unit", () => {
 
     // Frosting: a self-clean runs while the unit is off.
     await report("selfCleanStatus", 1);
+    // The tap asks only once the page knows of the self-clean: a tap before would switch it on.
+    await expect.poll(() => received("selfCleanStatus")).toBe("1");
     const question = session().module.getByText("自清洁进行中，开机后将停止自清洁，确定开机吗？");
     await tap("powerSwitch");
     await question.waitFor();
