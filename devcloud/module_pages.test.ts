@@ -161,6 +161,7 @@ describe("startServer with the built module and devhost", () => {
     file(devhost, "devhost/index.html", "<title>devhost</title>");
     file(devhost, "devhost/gallery/index.html", "<title>gallery</title>");
     file(devhost, "devhost/assets/devhost-def456.js", "export {};");
+    file(devhost, "devhost/assets/arrow gray-789.svg", "<svg/>");
     cloud = await startServer({ port: 0, dataDir: tempFolder(), built: { module, devhost } });
   });
 
@@ -172,6 +173,7 @@ describe("startServer with the built module and devhost", () => {
     ["/devhost/gallery/", "<title>gallery</title>", "no-cache"],
     ["/assets/module-abc123.js", "export {};", "public, max-age=31536000, immutable"],
     ["/devhost/assets/devhost-def456.js", "export {};", "public, max-age=31536000, immutable"],
+    ["/devhost/assets/arrow%20gray-789.svg", "<svg/>", "public, max-age=31536000, immutable"],
   ])("serves %s", async (path, body, cacheControl) => {
     const response = await rawRequest(cloud.url, path);
     expect(response.status).toBe(200);
@@ -181,6 +183,8 @@ describe("startServer with the built module and devhost", () => {
 
   it("keeps its start page and its cloud routes", async () => {
     expect((await rawRequest(cloud.url, "/?route=x")).headers.location).toBe("/devhost/?route=x");
+    const folder = await rawRequest(cloud.url, "/devhost/gallery?route=x");
+    expect([folder.status, folder.headers.location]).toEqual([301, "/devhost/gallery/?route=x"]);
     expect(JSON.parse((await rawRequest(cloud.url, "/devcloud/health")).body)).toEqual({ ok: true });
   });
 
@@ -192,6 +196,8 @@ describe("startServer with the built module and devhost", () => {
     "/assets/%2e%2e/%2e%2e/beside.txt",
     "/assets/..%2f..%2fbeside.txt",
     "/devhost/..\\..\\beside.txt",
+    "/devhost/assets/",
+    "/index.html/",
   ])("has nothing at %s", async (path) => {
     const response = await rawRequest(cloud.url, path);
     expect(response.status).toBe(404);

@@ -5,6 +5,7 @@ import middie from "@fastify/middie";
 import fastifyStatic from "@fastify/static";
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from "fastify";
 import { createServer, type ViteDevServer } from "vite";
+import { requestedPath, servedPaths } from "./built_paths";
 import { answerNotFound, cloudFailure } from "./cloud_answer";
 import { devcloudConfig } from "./config";
 import { ownFoldersOf, servedInDevelopment } from "./development_files";
@@ -72,19 +73,32 @@ function cacheHeaders(response: { setHeader(name: string, value: string): void }
   response.setHeader("cache-control", hashed ? "public, max-age=31536000, immutable" : "no-cache");
 }
 
-// The built module and devhost. Only the files that the builds wrote are served: a route per file,
-// found when the server starts.
+// The built module and devhost. Only the files that the builds wrote are served, at the addresses
+// found when the server starts: one route looks each request up, where a route per file cost every
+// start of the server more than the rest of its routes together.
 export function builtPages(folders: BuiltFolders): FastifyPluginAsync {
   return async (app) => {
     app.get("/", toDevhost);
-    const common = { wildcard: false, cacheControl: false, setHeaders: cacheHeaders } as const;
-    await app.register(fastifyStatic, { ...common, root: folders.module, index: false });
+    const paths = servedPaths([
+      { root: folders.module, prefix: "/", index: null },
+      { root: join(folders.devhost, "devhost"), prefix: "/devhost/", index: "index.html" },
+    ]);
     await app.register(fastifyStatic, {
-      ...common,
-      root: join(folders.devhost, "devhost"),
-      prefix: "/devhost/",
-      decorateReply: false,
-      redirect: true,
+      root: folders.module,
+      serve: false,
+      cacheControl: false,
+      setHeaders: cacheHeaders,
+    });
+    app.get("/*", (request, reply) => {
+      const path = requestedPath(request.url);
+      const found = path === null ? undefined : paths.get(path);
+      if (found) return reply.sendFile(found.file, found.root);
+      // A folder with a page of its own is asked for with its closing slash.
+      if (path !== null && paths.has(`${path}/`)) {
+        const query = request.url.indexOf("?");
+        return reply.redirect(`${path}/${query < 0 ? "" : request.url.slice(query)}`, 301);
+      }
+      return reply.callNotFound();
     });
     app.setNotFoundHandler(answerNotFound);
   };
