@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
+import { pageProperty } from "./support/page_property";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/ac/freshAirPage";
@@ -34,12 +35,8 @@ async function tapSlider(share: number): Promise<void> {
   await slider.click({ position: { x: box.width * share, y: box.height / 2 } });
 }
 
-/** The page's own value of the property, which a write changes at once. */
-const shown = (identifier: string) =>
-  suite.devhost().runInModule(`
-    const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
-    return String(sharedDeviceModel.get().getDeviceProperty(${JSON.stringify(identifier)})?.plainValue?.value);
-  `);
+/** The page's own value of the property, which a write changes at once and a report once it arrives. */
+const shown = (identifier: string) => pageProperty(suite.devhost(), identifier);
 
 describe("the fresh-air page on the simulated unit", () => {
   it("keeps fresh air on while the unit runs, and asks first while it cleans itself", async () => {
@@ -55,6 +52,8 @@ describe("the fresh-air page on the simulated unit", () => {
     await unit().report("powerSwitch", 0);
     await unit().report("selfCleanStatus", 1);
     await expect.poll(() => freshAir.locator("[data-selected]").count()).toBe(0);
+    // The tap asks only once the page knows of the self-clean and the unit's power off.
+    await expect.poll(() => shown("selfCleanStatus")).toBe("1");
     await freshAir.click();
     const dialog = module().getByRole("dialog");
     await dialog.getByRole("button", { name: /^(取消|Cancel)$/ }).click();
@@ -114,6 +113,8 @@ describe("the fresh-air page on the simulated unit", () => {
     await button(controlCard(), /^(净化模式|Purify mode)$/).click();
     expect(await shown("purifyModeSwitch")).toBe("1");
     await unit().report("powerSwitch", 0);
+    // A tap before the page knows the unit is off would keep purification on.
+    await expect.poll(() => shown("powerSwitch")).toBe("0");
     await button(controlCard(), /^(净化模式|Purify mode)$/).click();
     await expect.poll(() => reported("purifyModeSwitch")).toBe("0");
     await unit().report("powerSwitch", 1);

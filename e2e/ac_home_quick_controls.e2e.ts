@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
 import { moduleShots } from "./support/module_shots";
+import { pageProperty } from "./support/page_property";
 import { picture } from "./support/picture";
 import { restingSheet } from "./support/resting_sheet";
 
@@ -20,11 +21,7 @@ const reported = (identifier: string) => session().unit.reported(identifier);
 const report = (identifier: string, value: number) => session().unit.report(identifier, value);
 
 /** The page's own value of the property: a report has reached it once it shows here. */
-const received = (identifier: string) =>
-  session().devhost.runInModule(`
-    const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
-    return String(sharedDeviceModel.get().getDeviceProperty(${JSON.stringify(identifier)})?.plainValue?.value);
-  `);
+const received = (identifier: string) => pageProperty(session().devhost, identifier);
 
 const control = (identifier: string): Locator =>
   session().module.locator(`[data-quick-control="${identifier}"]`);

@@ -1,0 +1,15 @@
+import type { DevhostPage } from "./devhost_page";
+
+/**
+ * The value of the unit's property as the module's page holds it (as text; "undefined" before the
+ * page has it): a write changes it at once, and a report of the unit has reached the page once it
+ * shows here, which a tap that depends on the report waits for.
+ */
+export function pageProperty(devhost: DevhostPage, identifier: string): Promise<string> {
+  return devhost
+    .runInModule(`
+      const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
+      return String(sharedDeviceModel.get().getDeviceProperty(${JSON.stringify(identifier)})?.plainValue?.value);
+    `)
+    .then(String);
+}
