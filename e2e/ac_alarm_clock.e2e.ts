@@ -251,6 +251,8 @@ describe("the alarm clock", () => {
     // The month arrows take their direction when the page is drawn: it is opened again right to left.
     await rightToLeft(devhost(), async () => {
       await devhost().pressBack();
+      // The page opens anew once the one left has slid away, else both would be there at once.
+      await module().getByTestId("alarm-date-page").waitFor({ state: "detached" });
       await editor().locator("[data-role=alarm-date]").click();
       await module().getByTestId("alarm-date-page").waitFor();
       await slidesEnded(devhost());
