@@ -213,7 +213,9 @@ describe("the daily line chart", () => {
         await tapDot("daily-month", "last");
         await expect.poll(() => status("daily-month")).toBe(`point ${rtl ? 0 : today.getDate() - 1}`);
         expect(await cardInside("daily-month")).toBe(true);
-        if (today.getDate() < days) {
+        // The last day to come, when today's point lies beyond a tap's reach of it: the day right
+        // after today is drawn so close to today's point that a tap on it selects that point.
+        if (today.getDate() < days - 1) {
           const last = await box(
             chart("daily-month").locator('[data-role="x-labels"] text', { hasText: String(days) }),
           );
