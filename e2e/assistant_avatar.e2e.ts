@@ -26,6 +26,9 @@ describe("the avatar's scenes on the simulated host", () => {
     // The washer's countdown carries its end time.
     expect(await row(6).innerText()).toMatch(/ai_avatar_running\.png\s+\d/);
     expect(await row(8).innerText()).toMatch(/ai_avatar_running\.png\s+ac\.json/);
+    // The home fetches its city's weather as it opens; the host's push has to come after it, or the
+    // fetched weather would replace the pushed one.
+    await row(10).filter({ hasText: "ai_avatar_weather_rainy.png" }).waitFor();
 
     await work.getByRole("textbox", { name: "weather JSON" }).fill('{"condition":"小雪","temp":"-3"}');
     await work.getByRole("button", { name: "push weather" }).click();
