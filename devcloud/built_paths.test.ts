@@ -1,13 +1,16 @@
 import { mkdirSync, writeFileSync } from "node:fs";
-import { mkdtemp } from "node:fs/promises";
+import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { filesIn, requestedPath, servedPaths } from "./built_paths";
 
 describe("filesIn", () => {
+  let root = "";
+  afterEach(() => rm(root, { recursive: true, force: true }));
+
   it("lists the files of every subfolder with forward slashes, and no hidden one", async () => {
-    const root = await mkdtemp(join(tmpdir(), "built-paths-"));
+    root = await mkdtemp(join(tmpdir(), "built-paths-"));
     for (const file of [
       "index.html",
       "assets/a b-1.webp",
