@@ -6,6 +6,8 @@ export interface Step {
   command: string;
   args: string[];
   env?: Record<string, string>;
+  /** In a stage of steps side by side, the one whose output the terminal shows as it comes. */
+  live?: boolean;
 }
 
 export const repoRoot: string;

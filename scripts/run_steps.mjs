@@ -93,9 +93,10 @@ export function formatDuration(seconds) {
  * Runs the stages in order and stops after the first where a step fails; prints a header before
  * each step and a summary at the end: each step's time, the whole run's time against the budget
  * when one is given, and the lines that `details` gives once the steps have run. A stage is a step,
- * whose output the terminal shows as it comes, or a list of steps run side by side, each of whose
- * output is shown whole, under its header, once it has ended. Resolves with the failing step's exit
- * code, or 0.
+ * whose output the terminal shows as it comes, or a list of steps run side by side. Of those, a
+ * step marked `live` shows its output as it comes; each of the others shows its output whole,
+ * under its header, once it has ended, or once the live step has ended if the stage has one.
+ * Resolves with the failing step's exit code, or 0.
  */
 export async function runSteps(stages, { log = console.log, budgetSeconds, details = () => [] } = {}) {
   const steps = stages.flat();
@@ -104,18 +105,25 @@ export async function runSteps(stages, { log = console.log, budgetSeconds, detai
   const outcomes = new Map();
   const started = Date.now();
   for (const stage of stages) {
-    const together = Array.isArray(stage);
+    const together = Array.isArray(stage) ? stage : [stage];
+    const live = together.find((step) => step.live || together.length === 1);
+    let liveEnded = Promise.resolve();
     const results = await Promise.all(
-      (together ? stage : [stage]).map(async (step) => {
-        if (!together) log(header(step));
+      together.map(async (step) => {
+        if (step === live) log(header(step));
         const output = [];
         const stepStarted = Date.now();
-        const result = await run(step.command, step.args, {
+        const running = run(step.command, step.args, {
           env: step.env,
-          onOutput: together ? (chunk) => output.push(chunk) : undefined,
+          onOutput: step === live ? undefined : (chunk) => output.push(chunk),
         });
+        if (step === live) liveEnded = running.then(() => {});
+        const result = await running;
         outcomes.set(step, { result, seconds: (Date.now() - stepStarted) / 1000 });
-        if (together) log(`${header(step)}${Buffer.concat(output).toString("utf8")}`);
+        if (step !== live) {
+          await liveEnded;
+          log(`${header(step)}${Buffer.concat(output).toString("utf8")}`);
+        }
         return result;
       }),
     );

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -83,6 +83,38 @@ describe("runSteps", () => {
         new RegExp(`^\\n▶ \\[\\d/3\\][\\s\\S]*\\n${own} says hello\\n$`),
       );
     expect(lines.at(-1)).toMatch(/all steps passed[\s\S]*✓ {2}left[\s\S]*✓ {2}right[\s\S]*✓ {2}after/);
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it("shows a live step's output as it comes, and its stage's other steps once it has ended", async () => {
+    const folder = mkdtempSync(join(tmpdir(), "run-steps-"));
+    const quickEnded = JSON.stringify(join(folder, "quick ended"));
+    const slowEnded = join(folder, "slow ended");
+    // The quick step ends first; the live one waits for it, then ends too.
+    const quick = node(
+      "quick",
+      `require("node:fs").writeFileSync(${quickEnded}, ""); console.log("quick says hello")`,
+    );
+    const slow = {
+      ...node(
+        "slow",
+        `const fs = require("node:fs");
+         const wait = () => fs.existsSync(${quickEnded})
+           ? setTimeout(() => fs.writeFileSync(${JSON.stringify(slowEnded)}, ""), 100) : setTimeout(wait, 20);
+         wait();`,
+      ),
+      live: true,
+    };
+    const logged: { line: string; slowHadEnded: boolean }[] = [];
+    const code = await runSteps([[quick, slow]], {
+      log: (line) => logged.push({ line, slowHadEnded: existsSync(slowEnded) }),
+    });
+    expect(code).toBe(0);
+    expect(logged[0]).toEqual({ line: expect.stringMatching(/^\n▶ \[2\/2\] slow: /), slowHadEnded: false });
+    expect(logged[1]).toEqual({
+      line: expect.stringMatching(/^\n▶ \[1\/2\] quick: [\s\S]*\nquick says hello\n$/),
+      slowHadEnded: true,
+    });
     rmSync(folder, { recursive: true, force: true });
   });
 

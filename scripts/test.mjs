@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { availableParallelism } from "node:os";
 import { join } from "node:path";
 import { provideChromium } from "./find_chromium.mjs";
 import { ensureDependencies, formatDuration, repoRoot, runSteps } from "./run_steps.mjs";
@@ -6,6 +7,7 @@ import { ensureDependencies, formatDuration, repoRoot, runSteps } from "./run_st
 // The whole command on an idle 8-core machine with the dependencies installed.
 const BUDGET_SECONDS = 6 * 60;
 const SLOWEST_SHOWN = 5;
+const UNIT_WORKERS = Math.max(1, Math.round(availableParallelism() / 4));
 const FILE_TIMES = join(repoRoot, ".build/suite/file_times.json");
 
 function slowestBrowserFiles() {
@@ -41,13 +43,18 @@ process.exitCode = await runSteps(
       },
       { title: "Build for the browser tests", command: "node", args: ["scripts/suite_build.mjs"] },
     ],
-    { title: "Unit tests", command: "npx", args: ["vitest", "run"] },
-    {
-      title: "Browser tests",
-      command: "npx",
-      args: ["vitest", "run", "--config", "vitest.e2e.config.ts"],
-      env: { CHROME_PATH: chromium, VEXO_SUITE_BUILT: "1" },
-    },
+    // The browser tests leave about one core in eight idle while their pages load and settle; a
+    // quarter of the cores run the unit tests beside them in that time.
+    [
+      { title: "Unit tests", command: "npx", args: ["vitest", "run", `--maxWorkers=${UNIT_WORKERS}`] },
+      {
+        title: "Browser tests",
+        command: "npx",
+        args: ["vitest", "run", "--config", "vitest.e2e.config.ts"],
+        env: { CHROME_PATH: chromium, VEXO_SUITE_BUILT: "1" },
+        live: true,
+      },
+    ],
   ],
   { budgetSeconds: BUDGET_SECONDS, details: slowestBrowserFiles },
 );
