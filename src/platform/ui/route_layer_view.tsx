@@ -1,6 +1,6 @@
-import { type CSSProperties, memo, type ReactNode, Suspense, useEffect, useState } from "react";
+import { type CSSProperties, memo, type ReactNode, useEffect, useState } from "react";
 import { cssColor } from "./argb_color";
-import { lazyPage } from "./lazy_page";
+import { LoadedPage } from "./loaded_page";
 import { coveredShift, type RouteLayer } from "./navigator_layers";
 import type { NavigatorRoute } from "./navigator_route";
 import type { NavigatorState } from "./navigator_state";
@@ -96,11 +96,5 @@ const RouteContent = memo(function RouteContent({ route }: { readonly route: Nav
 });
 
 function contentOf({ entry }: NavigatorRoute): ReactNode {
-  if (!("load" in entry)) return entry.render();
-  const Page = lazyPage(entry.load);
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+  return "load" in entry ? <LoadedPage load={entry.load} /> : entry.render();
 }
