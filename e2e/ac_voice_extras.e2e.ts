@@ -130,7 +130,7 @@ describe("the voice function hub", () => {
     // The next button's page shows that the dimmed one's tap opened nothing before it.
     await hubButton("commandWordLearn").click();
     await module().getByTestId("commands-learn-page").waitFor();
-    expect(await devhost().messages("命令词学习").count()).toBeGreaterThan(0);
+    await expect.poll(() => devhost().messages("命令词学习").count()).toBeGreaterThan(0);
     expect(await devhost().messages("多语言识别").count()).toBe(0);
     await devhost().pressBack();
     await unit().set("VoiceSwitch", 1);

@@ -65,14 +65,17 @@ export async function pushRoute(devhost: DevhostPage, frame: Frame, route: strin
     void GlobalContext.context.pushNamed(${JSON.stringify(route)});
   `);
   const top = staying.nth(shown);
-  await top.and(frame.locator("[data-shown]:not([inert])")).waitFor();
+  // The layer itself once it is shown, rather than the place it took: a page that leaves by itself
+  // (one opened without what it needs) is on its way out before its slide in has ended.
+  const layer = await top.and(frame.locator("[data-shown]:not([inert])")).elementHandle();
   // The page builds while it slides in; a slide cut short by the next has ended too.
   await Promise.all([
-    top.evaluate((layer) =>
-      Promise.all(layer.getAnimations().map((slide) => slide.finished.catch(() => undefined))),
+    layer.evaluate((shownLayer) =>
+      Promise.all(shownLayer.getAnimations().map((slide) => slide.finished.catch(() => undefined))),
     ),
     built(frame),
   ]);
+  await layer.dispose();
   // A page may open its own notice a moment after it has built (a first visit's guide): a quiet
   // while lets it come before the page is read and left.
   await settle(frame);
@@ -89,7 +92,12 @@ export async function openPage(devhost: DevhostPage, route: string): Promise<Fra
   await expect.poll(openedAt).toBe(route);
   const frame = await devhost.moduleDocument();
   await frame.locator(".vexo-route[data-shown]:not([inert])").first().waitFor({ timeout: FIRST_LOAD });
-  await frame.getByRole("progressbar").first().waitFor({ state: "detached", timeout: FIRST_LOAD });
+  // A loading cover is a progress bar without a value; a bar that shows a value (a filter's life)
+  // is the page's own content.
+  await frame
+    .locator('[role="progressbar"]:not([aria-valuenow])')
+    .first()
+    .waitFor({ state: "detached", timeout: FIRST_LOAD });
   await built(frame);
   // A document opened anew may declare the bundled Chinese faces after its first content, and its
   // text is laid out again once they have come, with no request or change in the document that

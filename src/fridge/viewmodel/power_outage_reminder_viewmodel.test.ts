@@ -119,6 +119,32 @@ describe("switching the reminder", () => {
     expect(loading.stopLoadingAnimation).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["answers", 200],
+    ["fails", 500],
+  ])("keeps a flip made while the page's first read runs, which then %s", async (_, status) => {
+    // The read waits for the test; the write is answered at once.
+    let answerRead: () => void = () => undefined;
+    const writes: unknown[] = [];
+    vi.stubGlobal("fetch", async (_url: string, init: RequestInit = {}) => {
+      if ((init.method ?? "GET") === "GET") {
+        await new Promise<void>((resolve) => (answerRead = resolve));
+        return new Response(JSON.stringify({ data: false }), { status });
+      }
+      writes.push(JSON.parse(String(init.body)));
+      return new Response("{}");
+    });
+    const { viewModel, toast } = reminder();
+    const read = viewModel.fetchStatus();
+    await viewModel.toggleSwitch(true);
+    answerRead();
+    await read;
+    expect(viewModel.isReminderOn).toBe(true);
+    expect(viewModel.readFailed).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+    expect(writes).toEqual([{ notifyOffLine: true, userId: "user/1", deviceId: "fridge 1" }]);
+  });
+
   it("ignores a flip while a write runs", async () => {
     let answer: (response: Response) => void = () => undefined;
     const fetch = vi.fn(() => new Promise<Response>((resolve) => (answer = resolve)));

@@ -19,7 +19,7 @@ export interface PowerOutageReminderDependencies {
 /**
  * The power-outage reminder switch of one page visit. A flip shows at once and is written; a failed
  * write puts the switch back and says so. One write runs at a time: a flip during it is ignored. A
- * read that failed is told apart from the cloud's "off".
+ * read that failed is told apart from the cloud's "off", and a read that a flip overtook is dropped.
  */
 export class PowerOutageReminderViewModel extends ChangeNotifier {
   readonly model: PowerOutageReminderModel;
@@ -30,6 +30,7 @@ export class PowerOutageReminderViewModel extends ChangeNotifier {
   /** A write is running. */
   writing = false;
 
+  private flips = 0;
   private readonly loading: () => LoadingAnimation;
   private readonly showToast: (text: string) => void;
 
@@ -40,14 +41,21 @@ export class PowerOutageReminderViewModel extends ChangeNotifier {
     this.showToast = dependencies.showToast ?? IotToast.show;
   }
 
+  /** A flip made while a read runs is newer than what the read finds: the read's answer is dropped. */
   async fetchStatus(): Promise<void> {
+    const flipsBefore = this.flips;
     try {
-      this.isReminderOn = await this.model.fetchPowerOffRemind();
-      this.readFailed = false;
+      const on = await this.model.fetchPowerOffRemind();
+      if (this.flips === flipsBefore) {
+        this.isReminderOn = on;
+        this.readFailed = false;
+      }
     } catch (error) {
       Log.e(TAG, `fetchStatus error: ${String(error)}`);
-      this.readFailed = true;
-      this.showToast(tr2("china_settings.power_outage_read_failed"));
+      if (this.flips === flipsBefore) {
+        this.readFailed = true;
+        this.showToast(tr2("china_settings.power_outage_read_failed"));
+      }
     }
     this.notifyListeners();
   }
@@ -55,6 +63,7 @@ export class PowerOutageReminderViewModel extends ChangeNotifier {
   async toggleSwitch(on: boolean): Promise<void> {
     if (this.writing) return;
     this.writing = true;
+    this.flips += 1;
     const before = this.isReminderOn;
     this.isReminderOn = on;
     this.notifyListeners();
