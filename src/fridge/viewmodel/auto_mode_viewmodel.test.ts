@@ -158,6 +158,26 @@ describe("the noise reduction's settings", () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  it("keeps a change made while the page's read runs", async () => {
+    let answerRead: () => void = () => undefined;
+    const sent: unknown[] = [];
+    vi.stubGlobal("fetch", async (url: string, init: RequestInit = {}) => {
+      if (!url.endsWith("switch-status")) {
+        sent.push(JSON.parse(String(init.body)));
+        return new Response(JSON.stringify({ data: { jobId: "j-2" } }));
+      }
+      await new Promise<void>((resolve) => (answerRead = resolve));
+      return new Response(JSON.stringify({ data: { switchStatus: false, denoiseType: 1, jobId: "j-1" } }));
+    });
+    const model = viewModel();
+    const read = model.getAutoNoiseStatus();
+    expect(await model.setAutoNoiseData(true, at(22), 0)).toBe(true);
+    answerRead();
+    await read;
+    expect([model.switchStatus, model.denoiseType]).toEqual([true, 0]);
+    expect(sent).toHaveLength(1);
+  });
+
   it("sends nothing for the start time or the switch it already holds", async () => {
     const calls = stubCloud(() => ({ body: { data: { jobId: "j" } } }));
     const model = viewModel();

@@ -106,12 +106,16 @@ export class AutoModeViewmodel extends ChangeNotifier {
     this.confirmed = this.state();
   }
 
+  /** The cloud's status; a read that a change overtook leaves that change standing. */
   async getAutoNoiseStatus(): Promise<Record<string, unknown>> {
+    const sentBefore = this.sentSettings;
     let result: Record<string, unknown> = {};
     try {
       result = await this.model.getAutoNoiseStatus();
-      if (Object.keys(result).length > 0) this.takeStatus(result);
-      this.confirmed = this.state();
+      if (this.sentSettings === sentBefore) {
+        if (Object.keys(result).length > 0) this.takeStatus(result);
+        this.confirmed = this.state();
+      }
     } catch {
       // A failed request leaves the fields; a bad value stops the keys after it.
     }

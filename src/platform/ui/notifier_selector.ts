@@ -3,12 +3,15 @@ import type { ChangeNotifier } from "./change_notifier";
 
 export type Equality<R> = (previous: R, next: R) => boolean;
 
+/** What a selection listens to: a view model, or anything that tells its listeners of a change. */
+export type Listenable = Pick<ChangeNotifier, "addListener" | "removeListener">;
+
 /** Lists of the same items in the same order, each the very same: for selections of immutable records. */
 export const sameItems = <T>(a: readonly T[], b: readonly T[]): boolean =>
   a.length === b.length && a.every((item, index) => item === b[index]);
 
 /** The list of the render before while it holds the same notifiers, so that listening stays put. */
-function useSteadyNotifiers(notifiers: readonly ChangeNotifier[]): readonly ChangeNotifier[] {
+function useSteadyNotifiers(notifiers: readonly Listenable[]): readonly Listenable[] {
   const held = useRef(notifiers);
   if (!sameItems(held.current, notifiers)) held.current = notifiers;
   return held.current;
@@ -20,12 +23,12 @@ function useSteadyNotifiers(notifiers: readonly ChangeNotifier[]): readonly Chan
  * build a fresh object each time: an equal value hands back the previous one, so React sees no change.
  */
 export function useNotifiersSelector<R>(
-  notifiers: readonly ChangeNotifier[],
+  notifiers: readonly Listenable[],
   select: () => R,
   equals: Equality<R> = Object.is,
 ): R {
   const watched = useSteadyNotifiers(notifiers);
-  const last = useRef<{ readonly notifiers: readonly ChangeNotifier[]; readonly value: R } | null>(null);
+  const last = useRef<{ readonly notifiers: readonly Listenable[]; readonly value: R } | null>(null);
   const subscribe = useCallback(
     (onChange: () => void) => {
       for (const notifier of watched) notifier.addListener(onChange);
@@ -46,7 +49,7 @@ export function useNotifiersSelector<R>(
 }
 
 /** `useNotifiersSelector` over one notifier, the selector handed that notifier. */
-export function useNotifierSelector<N extends ChangeNotifier, R>(
+export function useNotifierSelector<N extends Listenable, R>(
   notifier: N,
   select: (notifier: N) => R,
   equals: Equality<R> = Object.is,

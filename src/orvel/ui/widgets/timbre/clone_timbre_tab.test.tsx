@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { StringValue } from "../../../../iot_sdk/model/data/property_value";
+import { IntValue, StringValue } from "../../../../iot_sdk/model/data/property_value";
 import { InAppMessageNotifier } from "../../../core/flutter_message_notifier";
 import { tr2 } from "../../../core/string_translate_extension";
 import { CloneToneListModel, CloneToneModel } from "../../../model/data/voice_clone_records";
@@ -47,7 +47,7 @@ function openTab({
     name: "/vexo/ac/timbreSwitch",
     page: () => <CloneTimbreTab viewModel={viewModel} device={device} titleRoom="0px" />,
   });
-  return { ...pushed, viewModel, repository };
+  return { ...pushed, viewModel, repository, device };
 }
 
 const tab = () => screen.getByTestId("clone-timbre-tab");
@@ -120,6 +120,18 @@ describe("the cloned timbres tab's states", () => {
     expect(
       screen.getByText(tr2("integrate.clone_timbre_max_count_tips", { namedArgs: { count: "2" } })),
     ).toBeTruthy();
+  });
+
+  it("shows a cabinet unit's picture once the unit's model has loaded after the tab", async () => {
+    const { device } = openTab({ lists: [new CloneToneListModel(0, null, [])] });
+    await waitFor(() => expect(tab().dataset.state).toBe("empty"));
+    const variant = () => screen.getByTestId("clone-timbre-empty").dataset.variant;
+    expect(variant()).toBe("1");
+    act(() => {
+      device.set("xLocalCabinet", new IntValue({ value: 1 }));
+      device.changed();
+    });
+    expect(variant()).toBe("0");
   });
 
   it("greys the start at the limit, and a tap beside the controls leaves manage mode", async () => {

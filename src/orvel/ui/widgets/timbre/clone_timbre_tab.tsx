@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
+import { type Listenable, useNotifierSelector } from "../../../../platform/ui/notifier_selector";
 import { usePageContext } from "../../../../platform/ui/page_context";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
@@ -29,7 +30,7 @@ const BLUE = "#47A2F9";
 export interface CloneTimbreTabProps {
   readonly viewModel: CloneTimbreViewModel;
   /** The unit, whose kind picks the empty tab's picture. */
-  readonly device: Pick<DeviceShadowViewModel, "hasAllProperty">;
+  readonly device: Listenable & Pick<DeviceShadowViewModel, "hasAllProperty">;
   /** The room the page's title bar takes over the tab's top; the status bar and a 44-unit bar when not given. */
   readonly titleRoom?: string;
 }
@@ -242,7 +243,8 @@ export function CloneTimbreTab({
   }, [viewModel]);
 
   const state = tabState(viewModel);
-  const cabinet = device.hasAllProperty("xLocalCabinet");
+  // The unit's kind comes with its model's load, which may end after the tab first shows.
+  const cabinet = useNotifierSelector(device, (unit) => unit.hasAllProperty("xLocalCabinet"));
   return (
     <div
       data-testid="clone-timbre-tab"
