@@ -185,7 +185,10 @@ describe("the cloned timbres in English and right to left", () => {
     await suite.shoot("detail_en", true);
     await giveTimbres([]);
     await openTab("empty");
-    expect(await tab().locator("[data-testid=clone-timbre-empty]").getAttribute("data-variant")).toBe("0");
+    // The cabinet's picture once the unit's model, which the tab may come before, has loaded.
+    await expect
+      .poll(() => tab().locator("[data-testid=clone-timbre-empty]").getAttribute("data-variant"))
+      .toBe("0");
     await suite.shoot("empty_en", true);
   });
 });
