@@ -1,5 +1,5 @@
 import type { i18n } from "i18next";
-import { type CSSProperties, useEffect, useState } from "react";
+import { type ComponentType, type CSSProperties, useEffect, useState } from "react";
 import { I18nextProvider } from "react-i18next";
 import { startTranslations } from "../../src/common_sdk/core/vexo_easy_localization";
 import { GlobalContext } from "../../src/common_sdk/util/global_context";
@@ -41,10 +41,15 @@ const titleStyle: CSSProperties = {
 const onlySection = new URLSearchParams(location.search).get("section");
 const shownSections = GALLERY_SECTIONS.filter(({ title }) => onlySection === null || title === onlySection);
 
-function GalleryPage() {
+interface ShownSection {
+  readonly title: string;
+  readonly Controls: ComponentType;
+}
+
+function GalleryPage({ sections }: { readonly sections: readonly ShownSection[] }) {
   return (
     <div style={pageStyle}>
-      {shownSections.map(({ title, Controls }) => (
+      {sections.map(({ title, Controls }) => (
         <section key={title} aria-label={title}>
           <h2 style={titleStyle}>{title}</h2>
           <Controls />
@@ -52,6 +57,14 @@ function GalleryPage() {
       ))}
     </div>
   );
+}
+
+/** The gallery's one page, once the code of the sections it shows has loaded. */
+async function loadGalleryPage(): Promise<ComponentType> {
+  const sections = await Promise.all(
+    shownSections.map(async ({ title, load }) => ({ title, Controls: await load() })),
+  );
+  return () => <GalleryPage sections={sections} />;
 }
 
 /** One phone's worth of the gallery, with the module's screen, texts, toasts and navigator. */
@@ -97,7 +110,7 @@ export function GalleryPhone({ frame }: { frame: GalleryFrame }) {
               navigatorKey={GlobalContext.navigatorKey}
               initialRoute={GALLERY_ROUTE}
               onGenerateRoute={(settings) =>
-                settings.name === GALLERY_ROUTE ? { kind: "page", load: async () => GalleryPage } : null
+                settings.name === GALLERY_ROUTE ? { kind: "page", load: loadGalleryPage } : null
               }
               observers={[navigatorToastLayer.observer, RouteTracker.instance]}
             />,
