@@ -112,11 +112,24 @@ async function build(outDir: string, mode: string): Promise<void> {
   if (result !== 0) throw new Error(`vite build --mode ${mode} ended with ${result}`);
 }
 
+/**
+ * The module's frame, found among the page's frames by its address. The driver's own ways to find
+ * an element or wait for a state put its helper script (some 140 kB) into the page first, and its
+ * compiling, on the main thread the module shares, would count in the times measured: some 200 ms
+ * of the air conditioner's warm open at 4×.
+ */
 async function moduleFrameOf(page: Page): Promise<Frame> {
-  const handle = await page.locator('iframe[title="Module"]').elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error("The module's frame is not there");
-  return frame;
+  const isModule = (frame: Frame) => new URL(frame.url()).pathname === "/index.html";
+  return page.frames().find(isModule) ?? (await page.waitForEvent("framenavigated", { predicate: isModule }));
+}
+
+/** Waits until the expression holds in the frame, asked from here every 50 ms (see `moduleFrameOf`). */
+async function until(frame: Frame, expression: string): Promise<void> {
+  const deadline = Date.now() + 180_000;
+  while (!(await frame.evaluate(expression))) {
+    if (Date.now() > deadline) throw new Error(`${expression} did not hold within 180 s`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** Opens the home in a new page of the context, in the host given, and waits for its content painted. */
@@ -126,12 +139,11 @@ async function open(context: BrowserContext, url: string, throttle: number, rest
   await session.send("Emulation.setCPUThrottlingRate", { rate: throttle });
   await page.goto(url);
   const frame = await moduleFrameOf(page);
-  await frame.waitForFunction("window.__firstPageMarks?.content !== undefined", null, { timeout: 180_000 });
+  await until(frame, "window.__firstPageMarks?.content !== undefined");
   if (rest) {
-    await frame.waitForFunction(
+    await until(
+      frame,
       `performance.now() - Math.max(window.__firstPageMarks.lastRender, window.__firstPageMarks.content) > ${REST_MS}`,
-      null,
-      { timeout: 180_000, polling: 100 },
     );
   }
   const marks = (await frame.evaluate("window.__firstPageMarks")) as Open;
