@@ -3,11 +3,14 @@ import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { pushPage } from "../../../test_support/pushed_page_fixture";
+import { stubSilentCloud } from "../../../test_support/request_fixture";
 import { sharedDeviceModel } from "../../base/base_page";
 import { AutoGenPage } from "./auto_gen_page";
 
 beforeAll(async () => {
   await startOrvelTranslations("zh_CN");
+  // The page's device model asks the cloud for the unit's property template; no cloud runs here.
+  stubSilentCloud();
 });
 afterEach(cleanup);
 
