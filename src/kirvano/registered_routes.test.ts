@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 // The plug-ins start in a browser page.
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { earphonesPlugin } from "../earphones/earphones_plugin";
 import { earphonesPages } from "../earphones/routes";
 import { fridgePlugin } from "../fridge/fridge_plugin";
@@ -40,6 +40,8 @@ describe.each(plugins)("the %s plug-in", (_, plugin, pages, packageName, alias, 
 
   // Loading every page's module cold, beside the other test files, can take some seconds.
   it("loads a component for every route", { timeout: 120_000 }, async () => {
+    // The air conditioner's home starts its unit's load as its code is asked for; no cloud runs here.
+    vi.stubGlobal("fetch", () => new Promise<Response>(() => undefined));
     const routes = await plugin.loadRoutes();
     const components = await Promise.all([...routes.values()].map((load) => load()));
     for (const component of components) expect(component).toBeTypeOf("function");
