@@ -4,6 +4,7 @@ import { FONT_STACK } from "../src/platform/ui/font_stack";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
 import { devhostPerTest } from "./support/devhost_per_test";
+import { narrowHanCharacters } from "./support/han_glyphs";
 import type { ModuleView } from "./support/module_view";
 import { picture } from "./support/picture";
 
@@ -236,6 +237,10 @@ describe("the more-functions page opened by the host", MODULE_LOADS, () => {
 describe("the function tips page", MODULE_LOADS, () => {
   it("shows a row for each of the unit's functions that has a tip, in the order of its levels", async () => {
     const devhost = currentDevhost();
+    const fontFiles: string[] = [];
+    devhost.page.on("request", (request) => {
+      if (request.resourceType() === "font") fontFiles.push(request.url());
+    });
     await devhost.openRoute("/vexo/ac/commonFunctionTips");
     const frame = frameOf(devhost);
     await frame.getByText("功能说明", { exact: true }).waitFor(FIRST_LOAD);
@@ -243,6 +248,11 @@ describe("the function tips page", MODULE_LOADS, () => {
     await names.first().waitFor(FIRST_LOAD);
     await picture(devhost.moduleFrame(), { path: "test-results/ac_function_list_tips.png" });
     expect(await names.allTextContents()).toEqual(TIP_NAMES);
+    // The suite's browser has a Chinese font of the system's, which draws every weight, so the
+    // page fetches none of the module's own font files.
+    const module = await devhost.moduleDocument();
+    expect(await module.evaluate(`(${narrowHanCharacters})(".vexo-route")`)).toEqual([]);
+    expect(fontFiles).toEqual([]);
   });
 });
 

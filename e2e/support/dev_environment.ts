@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -8,6 +9,7 @@ import { OFFERED_SPEECH_PACKAGES } from "../../devcloud/ac_voice/speech_packages
 import { type DevCloud, startServer } from "../../devcloud/server";
 import { findChromium, missingChromiumMessage } from "../../scripts/find_chromium.mjs";
 import { SUITE_FOLDERS } from "../../scripts/suite_build.mjs";
+import { SUITE_FONT_CONFIG } from "../../scripts/suite_fonts.mjs";
 import { BROWSER_ARGS } from "./browser_args";
 import { DevhostPage } from "./devhost_page";
 
@@ -77,7 +79,9 @@ export interface DevEnvironmentOptions {
   /**
    * Whether the browser sees none of the system's fonts that draw Chinese, as on a system without
    * a Chinese font of its own, where only the module's bundled font draws it, whatever fonts the
-   * machine has. Off by default: the machine's fonts as they are.
+   * machine has. Off by default: the machine's fonts and a Chinese font beside them (the suite's
+   * set-up writes it), as on the phones the module runs on, so that the module's pages need none
+   * of its bundled faces, which cost each opening of a page some tenth of its time.
    */
   readonly withoutChineseFonts?: boolean;
   /**
@@ -126,6 +130,12 @@ function markSeen(entries: readonly (readonly [string, string])[]): void {
 
 /** The font configuration of a browser that sees none of the system's fonts with Chinese. */
 const FONTS_WITHOUT_CHINESE = fileURLToPath(new URL("fonts_without_chinese.conf", import.meta.url));
+
+/** The font configuration of the other browsers: the suite's, where its set-up wrote one. */
+function browserFonts(withoutChineseFonts: boolean): string | undefined {
+  if (withoutChineseFonts) return FONTS_WITHOUT_CHINESE;
+  return existsSync(SUITE_FONT_CONFIG) ? SUITE_FONT_CONFIG : undefined;
+}
 
 /** Where a worker keeps its browsers: on its global object, which outlives the files' modules. */
 const WORKER_BROWSERS = "__vexoWorkerBrowsers";
@@ -202,11 +212,12 @@ async function workerBrowser(
   ].join(" ");
   const running = await browsers.get(key)?.catch(() => undefined);
   if (running?.isConnected()) return running;
+  const fonts = browserFonts(withoutChineseFonts);
   const launching = chromium.launch({
     executablePath,
     args: [...args],
     ignoreDefaultArgs: showScrollbars ? ["--hide-scrollbars"] : [],
-    env: withoutChineseFonts ? { ...process.env, FONTCONFIG_FILE: FONTS_WITHOUT_CHINESE } : undefined,
+    env: fonts === undefined ? undefined : { ...process.env, FONTCONFIG_FILE: fonts },
   });
   browsers.set(key, launching);
   return launching;
