@@ -78,13 +78,17 @@ function packageFont(weight) {
 const escapeXml = (text) =>
   text.replace(/[&<>]/g, (character) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;" })[character]);
 
+/** The family the module's styles give its bundled font, which the package's files name otherwise. */
+const FAMILY = "Noto Sans SC";
+
 /**
  * A font configuration for the suite's browsers: the system's fonts and a Chinese font beside them,
- * the bundled font's own faces unwrapped into files the system's font library reads. The module
- * then finds a system font that draws Chinese, as on the phones it runs on, and declares none of its
- * bundled faces; the browser that is to see none keeps a configuration of its own. Written under
- * `folder` (its files, their cache and the configuration), which is emptied first; returns the
- * configuration's path.
+ * the bundled font's own faces unwrapped into files the system's font library reads, under the
+ * family name of the bundled faces. The module then finds a system font that draws Chinese, as on
+ * the phones it runs on, and declares none of its bundled faces, while its pages are drawn in the
+ * same font as with them, Latin letters included; the browser that is to see no Chinese font keeps
+ * a configuration of its own. Written under `folder` (its files, their cache and the
+ * configuration), which is emptied first; returns the configuration's path.
  */
 export function writeSuiteFonts(folder = SUITE_FONTS) {
   rmSync(folder, { recursive: true, force: true });
@@ -95,14 +99,20 @@ export function writeSuiteFonts(folder = SUITE_FONTS) {
     writeFileSync(join(files, `chinese-simplified-${weight}.ttf`), sfnt);
   }
   const config = join(folder, "fonts.conf");
+  // The cache comes first, so that the font library writes its entries for these files here
+  // rather than in a cache of the system's, where another configuration would find them.
   writeFileSync(
     config,
     `<?xml version="1.0"?>
 <!DOCTYPE fontconfig SYSTEM "urn:fontconfig:fonts.dtd">
 <fontconfig>
-  <include ignore_missing="yes">/etc/fonts/fonts.conf</include>
-  <dir>${escapeXml(files)}</dir>
   <cachedir>${escapeXml(join(folder, "cache"))}</cachedir>
+  <dir>${escapeXml(files)}</dir>
+  <include ignore_missing="yes">/etc/fonts/fonts.conf</include>
+  <match target="scan">
+    <test name="file" compare="contains"><string>${escapeXml(`${files}/`)}</string></test>
+    <edit name="family" mode="assign_replace"><string>${FAMILY}</string></edit>
+  </match>
 </fontconfig>
 `,
   );
