@@ -188,28 +188,35 @@ async function startCloud(dataDir: string): Promise<DevCloud> {
   return cloud;
 }
 
-/**
- * The worker's browser for these arguments, launched for its first file that needs it. A worker
- * runs its files one after the other and loads our modules afresh for each (vitest.setup.ts), so
- * the browsers are kept on the worker's global object; they end with the worker.
- */
-async function workerBrowser(
-  executablePath: string,
-  args: readonly string[],
-  {
-    showScrollbars,
-    withoutChineseFonts,
-  }: { readonly showScrollbars: boolean; readonly withoutChineseFonts: boolean },
-): Promise<Browser> {
-  const holder = globalThis as { [WORKER_BROWSERS]?: Map<string, Promise<Browser>> };
-  holder[WORKER_BROWSERS] ??= new Map();
-  const browsers = holder[WORKER_BROWSERS];
-  const key = [
+/** What a worker's browser is launched with. */
+interface BrowserLaunch {
+  readonly executablePath: string;
+  readonly args: readonly string[];
+  readonly showScrollbars: boolean;
+  readonly withoutChineseFonts: boolean;
+}
+
+/** The worker's browsers, and the contexts it keeps of each, by what they are launched with. */
+function launchKey({ executablePath, args, showScrollbars, withoutChineseFonts }: BrowserLaunch): string {
+  return [
     executablePath,
     ...args,
     showScrollbars ? "(scrollbars shown)" : "",
     withoutChineseFonts ? "(no Chinese fonts)" : "",
   ].join(" ");
+}
+
+/**
+ * The worker's browser for these arguments, launched for its first file that needs it. A worker
+ * runs its files one after the other and loads our modules afresh for each (vitest.setup.ts), so
+ * the browsers are kept on the worker's global object; they end with the worker.
+ */
+async function workerBrowser(launch: BrowserLaunch): Promise<Browser> {
+  const { executablePath, args, showScrollbars, withoutChineseFonts } = launch;
+  const holder = globalThis as { [WORKER_BROWSERS]?: Map<string, Promise<Browser>> };
+  holder[WORKER_BROWSERS] ??= new Map();
+  const browsers = holder[WORKER_BROWSERS];
+  const key = launchKey(launch);
   const running = await browsers.get(key)?.catch(() => undefined);
   if (running?.isConnected()) return running;
   const fonts = browserFonts(withoutChineseFonts);
@@ -238,27 +245,31 @@ export async function startDevEnvironment({
   if (!executablePath) throw new Error(missingChromiumMessage(process.env));
   const dataDir = await mkdtemp(join(tmpdir(), "vexo-e2e-"));
   const cloud = await startCloud(dataDir);
+  // The driver hides a headless browser's scrollbars unless told not to.
+  const launch: BrowserLaunch = {
+    executablePath,
+    args: [...BROWSER_ARGS, ...browserArgs],
+    showScrollbars: classicScrollbars,
+    withoutChineseFonts,
+  };
   let browser: Browser;
   try {
-    // The driver hides a headless browser's scrollbars unless told not to.
-    browser = await workerBrowser(executablePath, [...BROWSER_ARGS, ...browserArgs], {
-      showScrollbars: classicScrollbars,
-      withoutChineseFonts,
-    });
+    browser = await workerBrowser(launch);
   } catch (error) {
     await cloud.close();
     await rm(dataDir, { recursive: true, force: true });
     throw error;
   }
-  // The worker's kept context for the origin and the greetings, which the next file of the same
-  // setting takes over. A clock the file moves, and another time zone, stay with a context: such
-  // a file has one of its own, closed after it.
+  // The worker's kept context for the browser, the origin and the greetings, which the next file
+  // of the same setting takes over; a file in another browser (a microphone, scrollbars) leaves
+  // the contexts of the others as they are. A clock the file moves, and another time zone, stay
+  // with a context: such a file has one of its own, closed after it.
   const kept = workerFiles();
   const setting = { clock, timezoneId, homeGuide, aiSmartTutorial, assistantGuide };
   const keptKey =
     clock || timezoneId !== undefined
       ? undefined
-      : `${cloud.url} ${[homeGuide, aiSmartTutorial, assistantGuide].join(",")}`;
+      : `${launchKey(launch)} ${cloud.url} ${[homeGuide, aiSmartTutorial, assistantGuide].join(",")}`;
   const found = keptKey === undefined ? undefined : kept.contexts.get(keptKey);
   const context = found?.browser() === browser ? found : await newContext(browser, setting);
   if (keptKey !== undefined && context !== found) {
