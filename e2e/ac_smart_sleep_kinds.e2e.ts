@@ -1,0 +1,167 @@
+import { describe, expect, it } from "vitest";
+import {
+  confirm,
+  diySwitch,
+  mode,
+  modeCard,
+  overlayGone,
+  page,
+  ROUTE,
+  selectedModes,
+  smartSleepFile,
+} from "./support/smart_sleep_page";
+
+const {
+  suite,
+  reported,
+  diyInCloud,
+  saveDiyPlan,
+  saveRadarRecord,
+  radarInCloud,
+  unitAtRest,
+  openRefreshed,
+  openWith,
+  shootRightToLeft,
+} = smartSleepFile("test-results/ac_smart_sleep_kinds");
+
+describe("the smart sleep page on units with radar, default or standard sleep only", () => {
+  it("switches default sleep alone on a unit that reports it", async () => {
+    await unitAtRest();
+    await suite.unit().variant("default sleep (defaultSleep)", true);
+    await suite.unit().region.getByRole("button", { name: "Report default sleep", exact: true }).click();
+    await expect.poll(reported("defaultSleep")).toBe("0");
+    await openWith(ROUTE, { defaultSleep: true });
+    const module = suite.module();
+    await modeCard(module).waitFor({ timeout: 30_000 });
+    await overlayGone(module);
+    // The first report of default sleep reloads the radar record under the loading overlay, which may
+    // take a first tap; a tap from off writes default sleep on however often it is made.
+    await expect
+      .poll(async () => {
+        await mode(module, "标准").click();
+        return reported("defaultSleep")();
+      })
+      .toBe("1");
+    await expect.poll(reported("sleep")).toBe("0");
+    await suite.shoot("mode_default_sleep_on");
+  });
+
+  it("switches radar sleep on from its card, with DIY and default sleep off", async () => {
+    await saveRadarRecord(false);
+    await saveDiyPlan(true);
+    await suite.unit().variant("radar sleep (AISleepSwitch)", true);
+    await openWith(ROUTE, { AISleepSwitch: true });
+    const module = suite.module();
+    const radarSwitch = page(module).getByTestId("smart-sleep-human").getByRole("switch");
+    await radarSwitch.waitFor({ timeout: 30_000 });
+    await overlayGone(module);
+    await expect.poll(() => page(module).locator(".vexo-title-text").first().textContent()).toBe("智能睡眠");
+    await expect.poll(() => radarSwitch.getAttribute("aria-checked")).toBe("false");
+    await suite.shoot("cards_radar_zh");
+    await shootRightToLeft("cards_radar_zh_rtl");
+
+    await radarSwitch.click();
+    await expect.poll(radarInCloud).toBe(true);
+    await expect.poll(reported("AISleepSwitch")).toBe("[1,2,3]");
+    await expect.poll(diyInCloud).toBe(false);
+    await expect.poll(reported("defaultSleep")).toBe("0");
+    await overlayGone(module);
+    await expect.poll(() => radarSwitch.getAttribute("aria-checked")).toBe("true");
+    await expect.poll(() => diySwitch(module).getAttribute("aria-checked")).toBe("false");
+
+    await suite.devhost().choosePageMode("oversea", "en");
+    await openRefreshed(ROUTE);
+    await page(module).getByText("AI sleep", { exact: true }).waitFor({ timeout: 30_000 });
+    await overlayGone(module);
+    await suite.shoot("cards_radar_en");
+    await shootRightToLeft("cards_radar_en_rtl");
+    await suite.devhost().choosePageMode("china", "zh_CN");
+  });
+
+  it("switches DIY on over radar sleep and a running mode, both going off, and drags a point in its editor", async () => {
+    await suite.unit().variant("default sleep (defaultSleep)", false);
+    await openWith(ROUTE, { AISleepSwitch: true, defaultSleep: false });
+    const module = suite.module();
+    const radarSwitch = page(module).getByTestId("smart-sleep-human").getByRole("switch");
+    await radarSwitch.waitFor({ timeout: 30_000 });
+    await overlayGone(module);
+    await expect.poll(() => radarSwitch.getAttribute("aria-checked")).toBe("true");
+    await suite.unit().set("sleep", 3);
+    await expect.poll(() => selectedModes(module)).toEqual(["儿童"]);
+
+    await diySwitch(module).click();
+    await confirm(module, "睡眠模式已开启");
+    await expect.poll(diyInCloud).toBe(true);
+    await expect.poll(reported("sleep")).toBe("0");
+    await expect.poll(radarInCloud).toBe(false);
+    await expect.poll(reported("AISleepSwitch")).toBe("[0]");
+    await overlayGone(module);
+    await expect.poll(() => diySwitch(module).getAttribute("aria-checked")).toBe("true");
+    await expect.poll(() => radarSwitch.getAttribute("aria-checked")).toBe("false");
+    await suite.shoot("diy_on_over_radar_zh");
+
+    await page(module).getByTestId("smart-sleep-customize").getByRole("button").first().click();
+    const chart = page(module).locator('[data-part="sleep-chart-touch"]');
+    await chart.waitFor({ timeout: 30_000 });
+    await chart.scrollIntoViewIfNeeded();
+    const frame = await chart.boundingBox();
+    if (frame === null) throw new Error("the chart has no box");
+    // The fourth point of the plan's nine hours, pressed at half height and lifted 30 pixels higher.
+    const x = frame.x + 16 + ((frame.width - 16 - 20) * 3) / 8;
+    const y = frame.y + frame.height / 2;
+    const mouse = suite.devhost().page.mouse;
+    await mouse.move(x, y);
+    await mouse.down();
+    await mouse.move(x, y - 15, { steps: 8 });
+    await mouse.move(x, y - 30, { steps: 8 });
+    await mouse.up();
+    await expect.poll(() => chart.getAttribute("aria-valuetext")).toBe("01:00 28℃");
+    await expect
+      .poll(() => page(module).locator('[data-part="sleep-chart-tooltip"]').textContent())
+      .toBe("01:0028.0°C");
+    await suite.shoot("diy_editor_dragged_zh");
+  });
+
+  it("shows normal sleep as one switch on a unit with standard sleep only", async () => {
+    const module = suite.module();
+    const card = () => page(module).getByTestId("smart-sleep-switch");
+    const cardSwitch = () => card().getByRole("switch");
+    await suite.unit().report("sleep", 0);
+    await suite.unit().variant("standard sleep only", true);
+    await expect
+      .poll(
+        async () => {
+          await openRefreshed(ROUTE);
+          await page(module).getByTestId("smart-sleep-customize").waitFor({ timeout: 30_000 });
+          return card().count();
+        },
+        { timeout: 60_000 },
+      )
+      .toBe(1);
+    await overlayGone(module);
+    await expect.poll(() => cardSwitch().getAttribute("aria-checked")).toBe("false");
+    await card().scrollIntoViewIfNeeded();
+    await suite.shoot("switch_off_zh");
+    await shootRightToLeft("switch_off_zh_rtl");
+
+    await cardSwitch().click();
+    // The cloud refuses while the DIY plan is on; going on anyway switches DIY off silently.
+    await confirm(module, "获取设备互斥规则失败");
+    await expect.poll(reported("sleep")).toBe("1");
+    await expect.poll(diyInCloud).toBe(false);
+    await overlayGone(module);
+    await expect.poll(() => cardSwitch().getAttribute("aria-checked")).toBe("true");
+    await suite.shoot("switch_on_zh");
+    await shootRightToLeft("switch_on_zh_rtl");
+
+    await suite.devhost().choosePageMode("china", "en");
+    await openRefreshed(ROUTE);
+    await card().waitFor({ timeout: 30_000 });
+    await overlayGone(module);
+    await expect.poll(() => cardSwitch().getAttribute("aria-checked")).toBe("true");
+    await card().scrollIntoViewIfNeeded();
+    await suite.shoot("switch_on_en");
+    await suite.devhost().choosePageMode("china", "zh_CN");
+    await suite.unit().variant("standard sleep only", false);
+  });
+});
