@@ -70,8 +70,7 @@ const WEIGHTS = [400, 500, 600, 700];
 
 /** The package's file of one weight that holds simplified Chinese whole. */
 function packageFont(weight) {
-  const require = createRequire(import.meta.url);
-  const folder = dirname(require.resolve("@fontsource/noto-sans-sc/package.json"));
+  const folder = dirname(createRequire(import.meta.url).resolve("@fontsource/noto-sans-sc/package.json"));
   return join(folder, "files", `noto-sans-sc-chinese-simplified-${weight}-normal.woff`);
 }
 
