@@ -128,9 +128,12 @@ describe("the cloned timbres tab", () => {
     await expect
       .poll(() => detail().locator("[data-role=clone-nickname] [data-role=value]").textContent())
       .toBe("新名字");
-    // The timbre in use is switched away from before it is cloned again.
+    // The timbre in use is switched away from before it is cloned again. The same words may still
+    // show from the refused deletion before: the tap shows them once more.
+    const switchFirst = devhost().moduleText("该音色正在使用中，请先切换到其他音色");
+    const shownBefore = await switchFirst.count();
     await detail().getByRole("button", { name: "重新克隆" }).click();
-    await devhost().moduleText("该音色正在使用中，请先切换到其他音色").waitFor();
+    await expect.poll(() => switchFirst.count()).toBe(shownBefore + 1);
     await devhost().pressBack();
     await expect.poll(names).toEqual(["新名字", "声音丙", "声音丁"]);
   });

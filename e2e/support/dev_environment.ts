@@ -384,6 +384,8 @@ async function newContext(
   const context = await browser.newContext({
     viewport: { width: 1440, height: 900 },
     timezoneId,
+    // A phone whose user asked for less motion: the module's routes come and go without sliding or
+    // fading, and its looping decorations stand still, so that no test waits on them.
     reducedMotion: "reduce",
   });
   if (clock) await context.clock.install();

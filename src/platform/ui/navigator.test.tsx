@@ -207,6 +207,41 @@ describe("Navigator", () => {
     expect(resting()).toEqual([false, false]);
   });
 
+  it("for a user who asked for less motion, shows and takes away pages at once, and follows the setting", async () => {
+    vi.useFakeTimers();
+    const listeners: (() => void)[] = [];
+    let reduced = true;
+    vi.stubGlobal("matchMedia", (query: string) => ({
+      matches: reduced && query === "(prefers-reduced-motion: reduce)",
+      addEventListener: (_: string, listener: () => void) => listeners.push(listener),
+      removeEventListener: vi.fn(),
+    }));
+    const { navigator, root, log } = await openHome({ transitionMs: 300 });
+    const duration = () => root.style.getPropertyValue("--vexo-route-duration");
+    expect(duration()).toBe("0ms");
+    act(() => {
+      navigator.pushNamed("/vexo/fridge/settings");
+    });
+    act(() => navigator.pop());
+    expect(layers(root)).toHaveLength(1);
+
+    // Asked for motion again, the stack is the same and pages slide.
+    reduced = false;
+    act(() => {
+      for (const listener of listeners) listener();
+    });
+    expect(duration()).toBe("300ms");
+    act(() => {
+      navigator.pushNamed("/vexo/fridge/settings");
+    });
+    act(() => navigator.pop());
+    expect(layers(root)).toHaveLength(2);
+    act(() => vi.advanceTimersByTime(300));
+    expect(layers(root)).toHaveLength(1);
+    expect(log.filter((line) => line.startsWith("push"))).toHaveLength(3);
+    vi.unstubAllGlobals();
+  });
+
   it("attaches its state to the key only while it is mounted", async () => {
     const { view, key, navigator } = await openHome();
     expect(key.currentState).toBe(navigator);

@@ -9,6 +9,7 @@ import type { NavigatorObserver } from "./route";
 import type { RouteGenerator } from "./route_entry";
 import { RouteLayerView } from "./route_layer_view";
 import { SwipeBack } from "./swipe_back";
+import { useReducedMotion } from "./use_reduced_motion";
 
 export interface NavigatorProps {
   /** The route name to start with, query included. */
@@ -47,7 +48,9 @@ export function Navigator({
   const [direction, setDirection] = useState<1 | -1>(1);
   const rootRef = useRef<HTMLDivElement>(null);
   const swipe = useRef<Swipe | null>(null);
-  const animate = transitionMs > 0;
+  // A user who asked for less motion sees the new route at once, as with transitions switched off.
+  const durationMs = useReducedMotion() ? 0 : transitionMs;
+  const animate = durationMs > 0;
 
   // Subscribed before the initial pushes, and in a layout effect, so that the first page is drawn
   // in the first frame; the key is attached first so that observers can already reach the state.
@@ -110,7 +113,7 @@ export function Navigator({
 
   const style = {
     "--vexo-direction": direction,
-    "--vexo-route-duration": `${transitionMs}ms`,
+    "--vexo-route-duration": `${durationMs}ms`,
   } as CSSProperties;
   return (
     <NavigatorContext.Provider value={state}>
@@ -129,7 +132,7 @@ export function Navigator({
             layer={layer}
             navigator={state}
             animate={animate && !layer.route.initial}
-            transitionMs={transitionMs}
+            transitionMs={durationMs}
             onDeparted={onDeparted}
           />
         ))}
