@@ -53,29 +53,60 @@ function built(frame: Frame): Promise<void> {
     (${pageBuilt})(${JSON.stringify(BUILD_WATCH)}, () => [...channels.hostBridge().pending.keys()]))`);
 }
 
-/** Pushes the route on the module's navigator; resolves once its page has slid in and built. */
+interface PushWatch {
+  /** Where the push keeps the module's route tracker in the document. */
+  readonly tracker: string;
+  /** The layers staying below the pushed page. */
+  readonly below: number;
+  readonly route: string;
+  /** The stack's length with the route pushed. */
+  readonly depth: number;
+}
+
+const PUSH_TRACKER = "__vexoPushTracker";
+
+/**
+ * Runs in the module's document: the pushed page's layer, the one above the `below` layers
+ * staying, once it is shown and takes input; "left" once the route is no longer on top of the
+ * stack, which it was on from the push (a page opened without what it needs leaves by itself).
+ */
+function pushOutcome({ tracker: key, below, route, depth }: PushWatch): Element | "left" | null {
+  const tracker = (window as unknown as Record<string, { routeStack: readonly (string | null)[] }>)[key];
+  const stack = tracker?.routeStack ?? [];
+  if (stack.length < depth || stack.at(-1) !== route) return "left";
+  const layer = document.querySelectorAll('.vexo-route:not([aria-hidden="true"])')[below];
+  return layer?.matches("[data-shown]:not([inert])") ? layer : null;
+}
+
+/** Pushes the route on the module's navigator; resolves once its page has come in and built. */
 export async function pushRoute(devhost: DevhostPage, frame: Frame, route: string): Promise<void> {
   await countWork(devhost);
   // Layers on their way out (a sheet still fading) are not counted: they go while the page comes.
   const staying = frame.locator('.vexo-route:not([aria-hidden="true"])');
-  const shown = await staying.count();
-  await devhost.runInModule(`
+  const below = await staying.count();
+  // The stack holds the route from the push on, before any page has drawn.
+  const depth = (await devhost.runInModule(`
     (${countOpenWork})(${JSON.stringify(BUILD_WATCH)});
+    const { RouteTracker } = await load("/src/common_sdk/util/route_tracker.ts");
+    window[${JSON.stringify(PUSH_TRACKER)}] = RouteTracker.instance;
     const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
     void GlobalContext.context.pushNamed(${JSON.stringify(route)});
-  `);
-  const top = staying.nth(shown);
-  // The layer itself once it is shown, rather than the place it took: a page that leaves by itself
-  // (one opened without what it needs) is on its way out before its slide in has ended.
-  const layer = await top.and(frame.locator("[data-shown]:not([inert])")).elementHandle();
-  // The page builds while it slides in; a slide cut short by the next has ended too.
-  await Promise.all([
-    layer.evaluate((shownLayer) =>
-      Promise.all(shownLayer.getAnimations().map((slide) => slide.finished.catch(() => undefined))),
-    ),
-    built(frame),
-  ]);
-  await layer.dispose();
+    return RouteTracker.instance.routeStack.length;
+  `)) as number;
+  const outcome = await frame.waitForFunction(
+    pushOutcome,
+    { tracker: PUSH_TRACKER, below, route, depth },
+    { timeout: FIRST_LOAD },
+  );
+  // The page builds while it slides in, when it slides; a slide cut short by the next has ended too.
+  // The layer is held, so that one gone meanwhile has simply no slide left.
+  const slid = outcome.evaluate((layer) =>
+    layer instanceof Element
+      ? Promise.all(layer.getAnimations().map((slide) => slide.finished.catch(() => undefined)))
+      : undefined,
+  );
+  await Promise.all([slid, built(frame)]);
+  await outcome.dispose();
   // A page may open its own notice a moment after it has built (a first visit's guide): a quiet
   // while lets it come before the page is read and left.
   await settle(frame);
