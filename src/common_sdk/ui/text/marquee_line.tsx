@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from "react";
+import { useRouteResting } from "../../../platform/ui/route_context";
 import { screenMetrics } from "../../../platform/ui/screen_metrics";
 import type { TextDirection } from "../../../platform/ui/use_text_direction";
 import { MARQUEE_GAP, MARQUEE_PAUSE_MS, MARQUEE_SPEED, marqueeOffset } from "./marquee_motion";
@@ -22,17 +23,19 @@ function verticalPlace(align: MarqueeTextAlign | undefined): CSSProperties["alig
  * A label too long for its box, running through it without end: the text and a copy behind it
  * move towards the line's start, so that when the copy has taken the text's place the label looks
  * as it did at the start and can rest, then run again. Frames move the row directly, not through
- * React.
+ * React; none are asked for while the label's page rests under another, out of sight, and the
+ * label starts its run again once its page is drawn again.
  */
 export function MarqueeLine({ text, textWidth, direction, textAlign }: MarqueeLineProps) {
   const row = useRef<HTMLDivElement>(null);
   const scale = screenMetrics.scale;
   const gap = MARQUEE_GAP * scale;
   const speed = MARQUEE_SPEED * scale;
+  const resting = useRouteResting();
 
   useEffect(() => {
     const element = row.current;
-    if (!element) return;
+    if (!element || resting) return;
     const travel = textWidth + gap;
     const towardsStart = direction === "rtl" ? 1 : -1;
     let started: number | undefined;
@@ -43,7 +46,7 @@ export function MarqueeLine({ text, textWidth, direction, textAlign }: MarqueeLi
       frame = requestAnimationFrame(move);
     });
     return () => cancelAnimationFrame(frame);
-  }, [textWidth, gap, speed, direction]);
+  }, [textWidth, gap, speed, direction, resting]);
 
   const copy: CSSProperties = { flex: "none", inlineSize: `${textWidth}px`, whiteSpace: "pre" };
   return (

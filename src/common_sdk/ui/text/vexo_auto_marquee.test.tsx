@@ -2,6 +2,7 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fontSize } from "../../../platform/ui/design_units";
+import { RouteRestingContext } from "../../../platform/ui/route_context";
 import { textMeasurer } from "../../../platform/ui/text_measurer";
 import { VexoAutoMarquee, type VexoAutoMarqueeProps } from "./vexo_auto_marquee";
 
@@ -115,6 +116,32 @@ describe("VexoAutoMarquee on one line", () => {
     expect(at(250)).toBe(0);
     expect(at(1000)).toBeCloseTo(-14, 0);
     expect(at(7500)).toBeCloseTo(-14, 0);
+  });
+
+  it("asks for no frames while its page rests under another, and runs from its start once drawn again", () => {
+    vi.useFakeTimers();
+    layout.parentWidth = 60;
+    const frames = vi.spyOn(window, "requestAnimationFrame");
+    const marquee = (resting: boolean) => (
+      <RouteRestingContext.Provider value={resting}>
+        <VexoAutoMarquee text="abcdefghij" style={{ fontSize: 10 }} />
+      </RouteRestingContext.Provider>
+    );
+    const view = render(marquee(false));
+    const row = () => view.container.querySelector<HTMLElement>("[data-marquee-row]");
+    act(() => vi.advanceTimersByTime(3000));
+    expect(offsetOf(row())).toBeLessThan(0);
+
+    view.rerender(marquee(true));
+    const asked = frames.mock.calls.length;
+    act(() => vi.advanceTimersByTime(3000));
+    expect(frames.mock.calls.length).toBe(asked);
+
+    view.rerender(marquee(false));
+    act(() => vi.advanceTimersByTime(500));
+    expect(offsetOf(row())).toBe(0);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(offsetOf(row())).toBeLessThan(0);
   });
 
   it.each([
