@@ -2,7 +2,7 @@ import { type CSSProperties, useEffect, useRef } from "react";
 import { useRouteResting } from "../../../platform/ui/route_context";
 import { screenMetrics } from "../../../platform/ui/screen_metrics";
 import type { TextDirection } from "../../../platform/ui/use_text_direction";
-import { MARQUEE_GAP, MARQUEE_PAUSE_MS, MARQUEE_SPEED, marqueeOffset } from "./marquee_motion";
+import { MARQUEE_GAP, MARQUEE_PAUSE_MS, MARQUEE_SPEED, marqueeRun } from "./marquee_motion";
 import type { MarqueeTextAlign } from "./marquee_text_style";
 
 export interface MarqueeLineProps {
@@ -22,9 +22,9 @@ function verticalPlace(align: MarqueeTextAlign | undefined): CSSProperties["alig
 /**
  * A label too long for its box, running through it without end: the text and a copy behind it
  * move towards the line's start, so that when the copy has taken the text's place the label looks
- * as it did at the start and can rest, then run again. Frames move the row directly, not through
- * React; none are asked for while the label's page rests under another, out of sight, and the
- * label starts its run again once its page is drawn again.
+ * as it did at the start and can rest, then run again. The browser plays the row's animation by
+ * itself, with no script at each frame; it is stopped while the label's page rests under another,
+ * out of sight, and the label starts its run again once its page is drawn again.
  */
 export function MarqueeLine({ text, textWidth, direction, textAlign }: MarqueeLineProps) {
   const row = useRef<HTMLDivElement>(null);
@@ -35,17 +35,15 @@ export function MarqueeLine({ text, textWidth, direction, textAlign }: MarqueeLi
 
   useEffect(() => {
     const element = row.current;
-    if (!element || resting) return;
-    const travel = textWidth + gap;
-    const towardsStart = direction === "rtl" ? 1 : -1;
-    let started: number | undefined;
-    let frame = requestAnimationFrame(function move(now) {
-      started ??= now;
-      const offset = marqueeOffset(now - started, travel, speed, MARQUEE_PAUSE_MS);
-      element.style.transform = `translateX(${towardsStart * offset}px)`;
-      frame = requestAnimationFrame(move);
+    const run = marqueeRun(textWidth + gap, speed, MARQUEE_PAUSE_MS, direction === "rtl" ? 1 : -1);
+    if (!element || resting || !run) return;
+    const animation = element.animate(run.keyframes, {
+      duration: run.durationMs,
+      iterations: Number.POSITIVE_INFINITY,
     });
-    return () => cancelAnimationFrame(frame);
+    // The stopped animation's promise is not waited on by anyone.
+    animation.finished.catch(() => undefined);
+    return () => animation.cancel();
   }, [textWidth, gap, speed, direction, resting]);
 
   const copy: CSSProperties = { flex: "none", inlineSize: `${textWidth}px`, whiteSpace: "pre" };

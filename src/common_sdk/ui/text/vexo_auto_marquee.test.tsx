@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fontSize } from "../../../platform/ui/design_units";
 import { RouteRestingContext } from "../../../platform/ui/route_context";
 import { textMeasurer } from "../../../platform/ui/text_measurer";
+import { marqueeRun } from "./marquee_motion";
 import { VexoAutoMarquee, type VexoAutoMarqueeProps } from "./vexo_auto_marquee";
 
 /** The parent's width; a label asks for its natural width and gets at most this. */
@@ -49,9 +50,12 @@ function label(props: Partial<VexoAutoMarqueeProps> & { readonly dir?: "ltr" | "
   return { view, state: root?.dataset.marquee, row };
 }
 
-/** The row's sideways offset in pixels. */
-function offsetOf(row: HTMLElement | null): number {
-  return Number(/translateX\((-?[\d.]+)px\)/.exec(row?.style.transform ?? "")?.[1] ?? Number.NaN);
+/** What the row plays: each animation's keyframes and timing. */
+function played(row: HTMLElement | null) {
+  return (row?.getAnimations() ?? []).map((animation) => {
+    const effect = animation.effect as KeyframeEffect;
+    return { keyframes: effect.getKeyframes(), timing: effect.getTiming() };
+  });
 }
 
 describe("VexoAutoMarquee on one line", () => {
@@ -98,30 +102,21 @@ describe("VexoAutoMarquee on one line", () => {
     expect(root?.style.maxInlineSize).toBe("min(calc(var(--vexo-u, 1px) * 150), 100%)");
   });
 
-  it("rests 1 s at its first letter, runs a pass at 20 units a second over the text and a 30-unit gap, and again", () => {
-    vi.useFakeTimers();
+  it("plays a 1 s rest at its first letter and a pass at 20 units a second over the text and a 30-unit gap, over and over", () => {
     layout.parentWidth = 60;
     const { row } = label();
-    // The text is 100 wide: after the rest a pass covers 130 in 6.5 s, ending with the copy where
-    // the text began, which rests there as the next pass's start.
-    const at = (ms: number) => {
-      act(() => vi.advanceTimersByTime(ms));
-      return offsetOf(row());
-    };
-    expect(at(16)).toBe(0);
-    expect(at(900)).toBe(0);
-    expect(at(3350)).toBeCloseTo(-65, 0);
-    expect(at(3000)).toBeCloseTo(-125, 0);
-    expect(at(700)).toBe(0);
-    expect(at(250)).toBe(0);
-    expect(at(1000)).toBeCloseTo(-14, 0);
-    expect(at(7500)).toBeCloseTo(-14, 0);
+    // The text is 100 wide: a pass covers 130 in 6.5 s, ending with the copy where the text began.
+    const run = marqueeRun(130, 20, 1000, -1);
+    expect(played(row())).toEqual([
+      {
+        keyframes: run?.keyframes.map((keyframe) => expect.objectContaining(keyframe)),
+        timing: expect.objectContaining({ duration: 7500, iterations: Number.POSITIVE_INFINITY }),
+      },
+    ]);
   });
 
-  it("asks for no frames while its page rests under another, and runs from its start once drawn again", () => {
-    vi.useFakeTimers();
+  it("stops while its page rests under another, and runs from its start once drawn again", () => {
     layout.parentWidth = 60;
-    const frames = vi.spyOn(window, "requestAnimationFrame");
     const marquee = (resting: boolean) => (
       <RouteRestingContext.Provider value={resting}>
         <VexoAutoMarquee text="abcdefghij" style={{ fontSize: 10 }} />
@@ -129,30 +124,29 @@ describe("VexoAutoMarquee on one line", () => {
     );
     const view = render(marquee(false));
     const row = () => view.container.querySelector<HTMLElement>("[data-marquee-row]");
-    act(() => vi.advanceTimersByTime(3000));
-    expect(offsetOf(row())).toBeLessThan(0);
+    const [first] = row()?.getAnimations() ?? [];
+    expect(first?.playState).toBe("running");
+    // Well into its first pass.
+    if (first) first.currentTime = 3000;
 
     view.rerender(marquee(true));
-    const asked = frames.mock.calls.length;
-    act(() => vi.advanceTimersByTime(3000));
-    expect(frames.mock.calls.length).toBe(asked);
+    expect(row()?.getAnimations()).toEqual([]);
+    expect(first?.playState).toBe("idle");
 
     view.rerender(marquee(false));
-    act(() => vi.advanceTimersByTime(500));
-    expect(offsetOf(row())).toBe(0);
-    act(() => vi.advanceTimersByTime(2000));
-    expect(offsetOf(row())).toBeLessThan(0);
+    const [again] = row()?.getAnimations() ?? [];
+    expect(again).not.toBe(first);
+    expect(again?.playState).toBe("running");
+    expect(Number(again?.currentTime)).toBeLessThan(100);
   });
 
   it.each([
-    { dir: "ltr", towards: -1 },
-    { dir: "rtl", towards: 1 },
-  ] as const)("scrolls towards the line's start when written $dir", ({ dir, towards }) => {
-    vi.useFakeTimers();
+    { dir: "ltr", end: "translateX(-130px)" },
+    { dir: "rtl", end: "translateX(130px)" },
+  ] as const)("scrolls towards the line's start when written $dir", ({ dir, end }) => {
     layout.parentWidth = 60;
     const { row } = label({ dir });
-    act(() => vi.advanceTimersByTime(1500));
-    expect(Math.sign(offsetOf(row()))).toBe(towards);
+    expect(played(row())[0]?.keyframes.at(-1)?.transform).toBe(end);
   });
 
   it.each([
