@@ -1,9 +1,13 @@
+import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { AxeResults, RunOptions } from "axe-core";
 import type { Frame, Page } from "playwright-core";
 
-/** axe-core's browser build, put into each page or frame it checks. */
-const AXE_SCRIPT = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+/**
+ * axe-core's browser build, run in each page or frame it checks. It is evaluated there: added as a
+ * script element, it took some three times the CPU in each document it went into (0.2 s against 0.06 s).
+ */
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
 /** What fails a check; a moderate or minor finding (a landmark missing from a page part) does not. */
 const FAILING_IMPACTS: readonly string[] = ["critical", "serious"];
@@ -24,7 +28,7 @@ type AxeRun = (context: Document, options: RunOptions) => Promise<AxeResults>;
  * one line each: impact, rule, where, and what the rule asks for.
  */
 export async function accessibilityViolations(target: Page | Frame): Promise<string[]> {
-  if (!(await target.evaluate(() => "axe" in window))) await target.addScriptTag({ path: AXE_SCRIPT });
+  if (!(await target.evaluate(() => "axe" in window))) await target.evaluate(AXE_SOURCE);
   const results = await target.evaluate(
     (options) => (window as unknown as { axe: { run: AxeRun } }).axe.run(document, options),
     OPTIONS,
