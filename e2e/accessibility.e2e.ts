@@ -1,62 +1,46 @@
 import type { Frame, Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { GALLERY_FRAMES } from "../devhost/gallery/gallery_frames";
 import { accessibilityViolations } from "./support/accessibility_check";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
-import { galleryPage } from "./support/gallery_url";
 import { picture } from "./support/picture";
 import { restingSheet } from "./support/resting_sheet";
-import { FIRST_LOAD, FIRST_ROUTE, settle } from "./support/route_walk";
+import { FIRST_LOAD, FIRST_ROUTE } from "./support/route_walk";
 
 const environment = sharedDevEnvironment();
 
-describe("axe-core finds nothing critical or serious", () => {
-  it.each(GALLERY_FRAMES)("in the controls gallery's $id frame", async (frame) => {
-    const page = await galleryPage(environment(), { viewport: { width: 375, height: 812 } });
-    try {
-      await page.goto(`${environment().cloud.url}/devhost/gallery/?frame=${frame.id}`);
-      await page.getByRole("region", { name: "Function tiles, off", exact: true }).waitFor();
-      await settle(page);
-      expect(await accessibilityViolations(page)).toEqual([]);
-    } finally {
-      await page.close();
-    }
-  });
+describe("axe-core finds nothing critical or serious in the sheets the air conditioner's home opens", () => {
+  let devhost: DevhostPage;
+  let frame: Frame;
 
-  describe("in the sheets the air conditioner's home opens", () => {
-    let devhost: DevhostPage;
-    let frame: Frame;
+  beforeAll(async () => {
+    devhost = await environment().openDevhost(FIRST_ROUTE);
+    frame = await devhost.moduleDocument();
+    await frame.getByTestId("home-quick-controls").waitFor({ timeout: FIRST_LOAD });
+  }, FIRST_LOAD);
 
-    beforeAll(async () => {
-      devhost = await environment().openDevhost(FIRST_ROUTE);
-      frame = await devhost.moduleDocument();
-      await frame.getByTestId("home-quick-controls").waitFor({ timeout: FIRST_LOAD });
-    }, FIRST_LOAD);
+  afterAll(() => devhost?.close());
 
-    afterAll(() => devhost?.close());
+  const quickControl = (identifier: string) =>
+    frame.locator(`[data-quick-control="${identifier}"]`).getByRole("button");
+  const commonFunction = (identifier: string) =>
+    frame.locator(`[data-testid=home-common-functions] [data-function=${identifier}] button`).first();
 
-    const quickControl = (identifier: string) =>
-      frame.locator(`[data-quick-control="${identifier}"]`).getByRole("button");
-    const commonFunction = (identifier: string) =>
-      frame.locator(`[data-testid=home-common-functions] [data-function=${identifier}] button`).first();
-
-    // Each opener taps what opens one sheet on the home page; the host's back closes it again.
-    it.each<[string, () => Locator]>([
-      ["the mode sheet", () => quickControl("workMode")],
-      ["the wind speed sheet", () => quickControl("windSpeedPercentage")],
-      ["the timer kinds sheet", () => commonFunction("xLocalTimer")],
-    ])("%s", async (name, opener) => {
-      await opener().scrollIntoViewIfNeeded();
-      await opener().click();
-      const sheet = await restingSheet(frame.getByRole("dialog"));
-      await picture(devhost.moduleFrame(), {
-        path: `test-results/accessibility_sheet_${name.replaceAll(" ", "_")}.png`,
-      });
-      const violations = await accessibilityViolations(frame);
-      await devhost.pressBack();
-      await sheet.waitFor({ state: "detached" });
-      expect(violations).toEqual([]);
+  // Each opener taps what opens one sheet on the home page; the host's back closes it again.
+  it.each<[string, () => Locator]>([
+    ["the mode sheet", () => quickControl("workMode")],
+    ["the wind speed sheet", () => quickControl("windSpeedPercentage")],
+    ["the timer kinds sheet", () => commonFunction("xLocalTimer")],
+  ])("%s", async (name, opener) => {
+    await opener().scrollIntoViewIfNeeded();
+    await opener().click();
+    const sheet = await restingSheet(frame.getByRole("dialog"));
+    await picture(devhost.moduleFrame(), {
+      path: `test-results/accessibility_sheet_${name.replaceAll(" ", "_")}.png`,
     });
+    const violations = await accessibilityViolations(frame);
+    await devhost.pressBack();
+    await sheet.waitFor({ state: "detached" });
+    expect(violations).toEqual([]);
   });
 });

@@ -1,8 +1,10 @@
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { accessibilityViolations } from "./support/accessibility_check";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { galleryPage, galleryUrl } from "./support/gallery_url";
 import { picture } from "./support/picture";
+import { settle } from "./support/route_walk";
 
 const environment = sharedDevEnvironment();
 
@@ -89,6 +91,12 @@ describe.each(FRAMES)("the controls gallery in the $frame frame", ({ frame, dire
       if (titleStill && parts.title) expect(Math.abs(middle(parts.title) - middle(row))).toBeLessThan(1);
     }
     await picture(heads.first(), { path: `test-results/gallery_title_bars_${frame}.png` });
+  });
+
+  it("has nothing that axe-core finds critical or serious", async () => {
+    await page.getByRole("region", { name: "Function tiles, off", exact: true }).waitFor();
+    await settle(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 
   if (tiles)
