@@ -44,7 +44,8 @@ const codeSplitting = { ...pictureChunks, inlineChunks: { maxSize: 32 * 1024 } }
 // `vite build` makes the module alone, as the phone app ships it. The browser suite builds the same
 // module with one more entry, its probe, so that tests reach the instances the module's own code
 // uses; and, apart, the simulated host and its gallery, so that nothing of theirs joins the
-// module's chunks.
+// module's chunks. They are split as the module is: split only by their own imports, the whole
+// gallery asked for some 510 scripts, and 130 so.
 function buildFor(mode: string): BuildEnvironmentOptions {
   const html = (path: string) => resolve(root, path);
   switch (mode) {
@@ -75,7 +76,11 @@ function buildFor(mode: string): BuildEnvironmentOptions {
             gallery: html("devhost/gallery/index.html"),
             bare: html("devhost/bare/index.html"),
           },
-          output: { codeSplitting: pictureChunks },
+          output: { codeSplitting },
+          // Devhost's host services and the module's earphone code they answer import one another
+          // through chunks, so the bundler cannot fold all the chunks it would; the module's own
+          // build has no such cycle, and a fold missed here costs a request of a tool, not of the phone.
+          checks: { ineffectiveChunkOptimization: false },
         },
       };
     default:
