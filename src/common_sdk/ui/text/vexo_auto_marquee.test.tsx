@@ -33,7 +33,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  vi.useRealTimers();
   vi.restoreAllMocks();
   layout.parentWidth = Number.POSITIVE_INFINITY;
 });
