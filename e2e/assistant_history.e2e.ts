@@ -141,8 +141,13 @@ describe("the assistant's more menu and history", () => {
     const scroller = chat.locator(".vexo-pull-scroll");
     /** A finger drawn down over the list once it rests at its top and no pull runs. */
     const pull = async () => {
-      // A pull starts only once the last one has ended and its header retracted.
+      // A pull starts only once the last one has ended and its header retracted, and a finger
+      // reaches the list only once the loading cover over the page has gone.
       await expect.poll(() => chat.locator(".vexo-pull-refresh").getAttribute("aria-disabled")).toBe("false");
+      await module()
+        .locator('[role="progressbar"]:not([aria-valuenow])')
+        .first()
+        .waitFor({ state: "detached" });
       // Touches sent to a module frame miss it while the devhost page is scrolled.
       await devhost().page.evaluate(() => window.scrollTo(0, 0));
       await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
