@@ -19,7 +19,7 @@ export default defineConfig({
     // As for the unit tests: a worker's files share its process, each with fresh copies of our modules.
     isolate: false,
     setupFiles: ["./vitest.setup.ts"],
-    reporters: ["default", "./e2e/support/slowest_files_reporter.ts"],
+    reporters: ["default", "./e2e/support/summary_reporter.ts"],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     // A poll gives up only on a state that does not come: a busy machine may take seconds to

@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readFileSync, rmSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { join } from "node:path";
 import { provideChromium } from "./find_chromium.mjs";
@@ -8,26 +8,44 @@ import { ensureDependencies, formatDuration, repoRoot, runSteps } from "./run_st
 const BUDGET_SECONDS = 6 * 60;
 const SLOWEST_SHOWN = 5;
 const UNIT_WORKERS = Math.max(1, Math.round(availableParallelism() / 4));
+// Written by the browser tests' summary reporter.
 const FILE_TIMES = join(repoRoot, ".build/suite/file_times.json");
+const FAILURES = join(repoRoot, ".build/suite/failures.json");
 
-function slowestBrowserFiles() {
-  let times;
+function readReport(path) {
   try {
-    times = JSON.parse(readFileSync(FILE_TIMES, "utf8"));
+    return JSON.parse(readFileSync(path, "utf8"));
   } catch {
     return [];
   }
+}
+
+function browserDetails() {
+  const failures = readReport(FAILURES);
+  const times = readReport(FILE_TIMES);
   return [
-    "Slowest browser test files:",
-    ...times
-      .slice(0, SLOWEST_SHOWN)
-      .map(({ file, seconds }) => `  ${formatDuration(seconds).padStart(9)}  ${file}`),
+    ...(failures.length > 0
+      ? [
+          "Failed in the browser tests:",
+          ...failures.map(({ where, message }) => `  ✗ ${where}\n      ${message}`),
+        ]
+      : []),
+    ...(times.length > 0
+      ? [
+          "Slowest browser test files:",
+          ...times
+            .slice(0, SLOWEST_SHOWN)
+            .map(({ file, seconds }) => `  ${formatDuration(seconds).padStart(9)}  ${file}`),
+        ]
+      : []),
   ];
 }
 
 await ensureDependencies();
 const chromium = await provideChromium();
 if (!chromium) process.exit(1);
+// A report left by an earlier run would otherwise be shown as this one's.
+for (const report of [FILE_TIMES, FAILURES]) rmSync(report, { force: true });
 
 process.exitCode = await runSteps(
   [
@@ -56,5 +74,5 @@ process.exitCode = await runSteps(
       },
     ],
   ],
-  { budgetSeconds: BUDGET_SECONDS, details: slowestBrowserFiles },
+  { budgetSeconds: BUDGET_SECONDS, details: browserDetails },
 );
