@@ -98,9 +98,17 @@ describe("the earphones' launch, login, bound devices and binding guides", () =>
   });
 
   it("steps through the reset guide to the search-and-bind page", async () => {
+    const resetGuide = async () => {
+      await openingTap(button("跳转到重置绑定页面"));
+      await module().getByRole("heading", { name: "重置耳机" }).waitFor();
+    };
     await devhost().openRoute("/vexo/earphones/tempSelectFunctionPage");
-    await openingTap(button("跳转到重置绑定页面"));
-    await module().getByRole("heading", { name: "重置耳机" }).waitFor();
+    await resetGuide();
+    // The hub's way in forgets the stored device. Looked at before the search-and-bind page is
+    // reached: it binds the simulated earphones within a second and stores them again.
+    await devhost().openRoute("/vexo/earphones/tempSelectFunctionPage");
+    await module().getByText("请先进行设备绑定", { exact: true }).waitFor();
+    await resetGuide();
     const next = button("下一步");
     expect(await next.isDisabled()).toBe(true);
     await shoot("reset_guide_zh");
@@ -110,9 +118,6 @@ describe("the earphones' launch, login, bound devices and binding guides", () =>
     await shoot("reset_guide_confirmed_zh");
     await openingTap(next);
     await expect.poll(async () => (await routeStack()).at(-1)).toBe("/vexo/earphones/autoSearchBindPage");
-    // The hub's way in forgets the stored device.
-    await devhost().openRoute("/vexo/earphones/tempSelectFunctionPage");
-    await module().getByText("请先进行设备绑定", { exact: true }).waitFor();
   });
 
   it("returns from the system-connect guide to the home page, though the host opened the guide", async () => {
