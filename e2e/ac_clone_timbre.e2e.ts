@@ -129,11 +129,12 @@ describe("the cloned timbres tab", () => {
       .poll(() => detail().locator("[data-role=clone-nickname] [data-role=value]").textContent())
       .toBe("新名字");
     // The timbre in use is switched away from before it is cloned again. The same words may still
-    // show from the refused deletion before: the tap shows them once more.
+    // show from the refused deletion before, and go while the tap shows them anew: they are let go
+    // before the tap.
     const switchFirst = devhost().moduleText("该音色正在使用中，请先切换到其他音色");
-    const shownBefore = await switchFirst.count();
+    await expect.poll(() => switchFirst.count()).toBe(0);
     await detail().getByRole("button", { name: "重新克隆" }).click();
-    await expect.poll(() => switchFirst.count()).toBe(shownBefore + 1);
+    await switchFirst.waitFor();
     await devhost().pressBack();
     await expect.poll(names).toEqual(["新名字", "声音丙", "声音丁"]);
   });
