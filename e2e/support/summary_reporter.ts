@@ -41,7 +41,7 @@ function firstLine(errors: ReadonlyArray<SerializedError> | undefined): string {
 }
 
 /** Each failed test, each file that failed outside its tests (a hook, an import), and each error of the run itself. */
-export function failuresOf(
+function failuresOf(
   modules: ReadonlyArray<TestModule>,
   unhandledErrors: ReadonlyArray<SerializedError>,
 ): Failure[] {
@@ -51,7 +51,8 @@ export function failuresOf(
     const before = failures.length;
     for (const test of module.children.allTests("failed"))
       failures.push({ where: `${file} > ${test.fullName}`, message: firstLine(test.result().errors) });
-    if (module.errors().length > 0) failures.push({ where: file, message: firstLine(module.errors()) });
+    const fileErrors = module.errors();
+    if (fileErrors.length > 0) failures.push({ where: file, message: firstLine(fileErrors) });
     for (const suite of module.children.allSuites()) {
       const errors = suite.errors();
       if (errors.length > 0)
