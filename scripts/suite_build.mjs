@@ -9,6 +9,16 @@ export const SUITE_FOLDERS = Object.freeze({
   devhost: join(repoRoot, ".build/suite/devhost"),
 });
 
+/**
+ * What the browser tests' summary reporter writes for the test command's summary: each file's
+ * time, and what failed (the run's own report of a failure comes long before its end, and a log
+ * cut to its last lines would lose it).
+ */
+export const SUITE_REPORTS = Object.freeze({
+  fileTimes: join(repoRoot, ".build/suite/file_times.json"),
+  failures: join(repoRoot, ".build/suite/failures.json"),
+});
+
 /** The probe's file in the suite's module build (see e2e/support/module_probe.ts). */
 export const PROBE_FILE = "assets/module_probe.js";
 

@@ -1,16 +1,13 @@
 import { readFileSync, rmSync } from "node:fs";
 import { availableParallelism } from "node:os";
-import { join } from "node:path";
 import { provideChromium } from "./find_chromium.mjs";
-import { ensureDependencies, formatDuration, repoRoot, runSteps } from "./run_steps.mjs";
+import { ensureDependencies, formatDuration, runSteps } from "./run_steps.mjs";
+import { SUITE_REPORTS } from "./suite_build.mjs";
 
 // The whole command on an idle 8-core machine with the dependencies installed.
 const BUDGET_SECONDS = 6 * 60;
 const SLOWEST_SHOWN = 5;
 const UNIT_WORKERS = Math.max(1, Math.round(availableParallelism() / 4));
-// Written by the browser tests' summary reporter.
-const FILE_TIMES = join(repoRoot, ".build/suite/file_times.json");
-const FAILURES = join(repoRoot, ".build/suite/failures.json");
 
 function readReport(path) {
   try {
@@ -21,8 +18,8 @@ function readReport(path) {
 }
 
 function browserDetails() {
-  const failures = readReport(FAILURES);
-  const times = readReport(FILE_TIMES);
+  const failures = readReport(SUITE_REPORTS.failures);
+  const times = readReport(SUITE_REPORTS.fileTimes);
   return [
     ...(failures.length > 0
       ? [
@@ -45,7 +42,7 @@ await ensureDependencies();
 const chromium = await provideChromium();
 if (!chromium) process.exit(1);
 // A report left by an earlier run would otherwise be shown as this one's.
-for (const report of [FILE_TIMES, FAILURES]) rmSync(report, { force: true });
+for (const report of Object.values(SUITE_REPORTS)) rmSync(report, { force: true });
 
 process.exitCode = await runSteps(
   [

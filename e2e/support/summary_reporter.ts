@@ -2,15 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
 import { stripVTControlCharacters } from "node:util";
 import type { Reporter, SerializedError, TestModule } from "vitest/node";
-
-/** Where the test command finds the browser files' times for its summary. */
-export const FILE_TIMES = ".build/suite/file_times.json";
-
-/**
- * Where the test command finds what failed, for its summary: the run's own report of a failure
- * comes long before its end, and a log cut to its last lines would lose it.
- */
-export const FAILURES = ".build/suite/failures.json";
+import { SUITE_REPORTS } from "../../scripts/suite_build.mjs";
 
 /**
  * The most a browser test file should take on an idle 8-core machine: a longer one keeps its
@@ -79,8 +71,8 @@ export default class SummaryReporter implements Reporter {
     const times: FileTime[] = modules
       .map((module) => ({ file: module.relativeModuleId, seconds: module.diagnostic().duration / 1000 }))
       .sort((a, b) => b.seconds - a.seconds);
-    writeJson(FILE_TIMES, times);
-    writeJson(FAILURES, failuresOf(modules, unhandledErrors));
+    writeJson(SUITE_REPORTS.fileTimes, times);
+    writeJson(SUITE_REPORTS.failures, failuresOf(modules, unhandledErrors));
     const over = times.filter(({ seconds }) => seconds > FILE_BUDGET_SECONDS);
     if (over.length > 0)
       console.log(
