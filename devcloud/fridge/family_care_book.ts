@@ -38,6 +38,7 @@ export class FamilyCareBook {
   private readonly modes = new Map<string, readonly ModeEntry[]>();
   private readonly logs = new Map<string, Readonly<Record<string, readonly PushLog[]>>>();
   private readonly refusing = new Set<string>();
+  private readonly unreadable = new Set<string>();
 
   /** The saved list, or none before the first save. */
   modesOf(deviceId: string): readonly ModeEntry[] | null {
@@ -54,22 +55,36 @@ export class FamilyCareBook {
     return true;
   }
 
+  /** True while a developer makes the device's list fail to read. */
+  isUnreadable(deviceId: string): boolean {
+    return this.unreadable.has(deviceId);
+  }
+
   logsOf(deviceId: string, modeName: string): readonly PushLog[] {
     return (this.logs.get(deviceId) ?? SEEDED_LOGS)[modeName] ?? [];
   }
 
-  /** Development changes: the list (null forgets it), refusals and the logs; other fields are left. */
+  /**
+   * Development changes: the list (null forgets it), refused saves, failing reads and the logs;
+   * other fields are left.
+   */
   update(deviceId: string, changes: Readonly<Record<string, unknown>>): void {
     if (changes.modes === null) this.modes.delete(deviceId);
     else if (modesRefusal(changes.modes) === null) this.modes.set(deviceId, changes.modes as ModeEntry[]);
     if (changes.refusing === true) this.refusing.add(deviceId);
     if (changes.refusing === false) this.refusing.delete(deviceId);
+    if (changes.unreadable === true) this.unreadable.add(deviceId);
+    if (changes.unreadable === false) this.unreadable.delete(deviceId);
     const logs = changes.logs;
     if (typeof logs === "object" && logs !== null && !Array.isArray(logs))
       this.logs.set(deviceId, logs as Record<string, PushLog[]>);
   }
 
   stateOf(deviceId: string) {
-    return { modes: this.modesOf(deviceId), refusing: this.refusing.has(deviceId) };
+    return {
+      modes: this.modesOf(deviceId),
+      refusing: this.refusing.has(deviceId),
+      unreadable: this.unreadable.has(deviceId),
+    };
   }
 }

@@ -93,6 +93,19 @@ describe("the refrigerator's family care", () => {
     await call("PUT", `/devcloud/fridge/family-care/${DEVICE}`, { refusing: false }, {});
   });
 
+  it("fails to read the list while a developer makes it unreadable, still taking saves", async () => {
+    const read = () => call("POST", "/v1/rf/family-care/get", { deviceId: DEVICE });
+    const state = await call("PUT", `/devcloud/fridge/family-care/${DEVICE}`, { unreadable: true }, {});
+    expect(state.body.data).toMatchObject({ unreadable: true, refusing: false });
+    expect((await read()).status).toBe(500);
+    expect((await read()).status).toBe(500);
+    expect(
+      (await call("POST", "/v1/rf/family-care/set", { deviceId: DEVICE, modes: [CHILD] })).body.data,
+    ).toBe(1);
+    await call("PUT", `/devcloud/fridge/family-care/${DEVICE}`, { unreadable: false }, {});
+    expect((await read()).body.data.modes).toEqual([CHILD]);
+  });
+
   it.each([
     ["modes that are not a list", { modes: { 0: CHILD } }],
     ["a mode that is not an object", { modes: [CHILD, 1] }],

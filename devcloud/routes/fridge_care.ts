@@ -106,6 +106,7 @@ export const fridgeCareRoutes: CloudRoutes = async (app, { tokens }) => {
     const deviceId = await deviceOf(request, reply);
     if (deviceId === undefined) return reply;
     if (deviceId === null) return thingFailure(THING_FAILURE.badRequest, "missing deviceId");
+    if (family.isUnreadable(deviceId)) return reply.code(500).send({ message: "unavailable" });
     const modes = family.modesOf(deviceId);
     return thingSuccess(modes === null ? {} : { modes });
   });

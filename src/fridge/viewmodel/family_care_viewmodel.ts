@@ -208,8 +208,9 @@ export class FamilyCareViewmodel extends ChangeNotifier {
   /** A switch change shows at once and is saved; it is ignored while nothing may be saved. */
   setSwitchOpen(on: boolean, { careType = this.careType }: { careType?: FamilyCareTypeMember } = {}): void {
     if (!this.canSave) return;
-    void this.save(on, careType, () => {
+    void this.saveTold(() => {
       this.getCurrentStatusMap(careType).modeSwitch = on ? 1 : 0;
+      return this._madeUpSubmitData(on, careType);
     });
     this.notifyListeners();
   }
@@ -217,18 +218,42 @@ export class FamilyCareViewmodel extends ChangeNotifier {
   /** Saves the list with the shown mode on or off and the others off; false when it was not taken. */
   setFamilyCareStatus(on: boolean): Promise<boolean> {
     if (!this.canSave) return Promise.resolve(false);
-    return this.save(on, this.careType, () => undefined);
+    return this.saveTold(() => this._madeUpSubmitData(on, this.careType));
+  }
+
+  /**
+   * Switches elderly care off and leaves the other modes as they are, for the running-data report
+   * it needs is going off. The list is read afresh first, so that the modes sent back are the
+   * cloud's; nothing is sent when elderly care is already off. False when the list cannot be read
+   * or the save is not taken: the caller tells the user.
+   */
+  async closeElderlyCare(): Promise<boolean> {
+    await this.getFamilyStatus();
+    if (!this.modesRead || this.saving) return false;
+    const elderly = this.statusList.filter((entry) => entry.modeName === FamilyCareType.old.value);
+    if (!elderly.some(isOn)) return true;
+    return this.save(() => {
+      for (const entry of elderly) entry.modeSwitch = 0;
+      return this.statusList;
+    });
   }
 
   get canSave(): boolean {
     return this.modesRead && !this.saving;
   }
 
-  private async save(on: boolean, careType: FamilyCareTypeMember | undefined, change: () => void) {
+  /** A save of the family-care pages, which tell the user themselves when it is not taken. */
+  private async saveTold(change: () => FamilyCareMode[]): Promise<boolean> {
+    const accepted = await this.save(change);
+    if (!accepted) this.showToast(tr2("familyCare.saveFailed"));
+    return accepted;
+  }
+
+  /** Sends the list `change` makes; a list the cloud does not take is put back with its period. */
+  private async save(change: () => FamilyCareMode[]): Promise<boolean> {
     const entriesBefore = this.statusList.map((entry) => [entry, { ...entry }] as const);
     this.saving = true;
-    change();
-    const modes = this._madeUpSubmitData(on, careType);
+    const modes = change();
     this.loadType = LoadType.notStart;
     let accepted = false;
     try {
@@ -244,7 +269,6 @@ export class FamilyCareViewmodel extends ChangeNotifier {
         Object.assign(entry, before);
       }
       this.setSelectedPeriod(this.storedPeriod);
-      this.showToast(tr2("familyCare.saveFailed"));
     }
     this.saving = false;
     this.loadType = LoadType.showAll;

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { devcloudConfig } from "../../../devcloud/config";
+import { cloudJsonCall, testCloud } from "../../../devcloud/test_support/test_cloud";
 import { type CloudCall, stubCloud } from "../../iot_sdk/test_support/cloud_stub";
 import { testDeviceInfo } from "../../iot_sdk/test_support/sdk_fixture";
 import { KeyValueStore, memoryBacking } from "../../platform/storage/key_value_store";
 import { ExtraDeviceInfo } from "../model/data/extra_device_info";
-import { FamilyCareType } from "../model/data/family_care_type";
+import { FamilyCareModel } from "../model/repository/family_care_model";
+import { RunningReportModel } from "../model/repository/running_report_model";
 import { captureFridgeLog } from "../test_support/fridge_log_host";
 import { FamilyCareViewmodel } from "./family_care_viewmodel";
 import { type SettingMainDependencies, SettingMainViewmodel } from "./setting_main_viewmodel";
@@ -57,31 +60,95 @@ describe("the running-data report switch", () => {
   });
 
   it.each([
-    // switched to, the cloud's answer, what the switch shows, elderly care switched off, toast
-    [false, { status: 200, body: { data: 1 } }, false, true, false],
-    [false, { status: 500, body: {} }, true, false, true],
-    [false, { status: 200, body: { data: 0 } }, true, false, true],
-    [true, { status: 200, body: { data: 1 } }, true, false, false],
-    [true, { status: 500, body: {} }, false, false, true],
-  ])("switched to %s with the answer %j shows %s", async (on, answer, shown, careOff, toasted) => {
-    stubCloud(() => answer);
+    // the cloud's answer, what the switch shows, toast
+    [{ status: 200, body: { data: 1 } }, true, false],
+    [{ status: 500, body: {} }, false, true],
+    [{ status: 200, body: { data: 0 } }, false, true],
+  ])("switched on with the answer %j shows %s", async (answer, shown, toasted) => {
+    const calls = stubCloud(() => answer);
     const { viewModel, toast } = settings();
-    viewModel.setSwitch(!on);
-    const familyCare = FamilyCareViewmodel.reset();
-    const read = vi.spyOn(familyCare, "getFamilyStatus").mockImplementation(async () => {
-      familyCare.modesRead = true;
-      return [];
-    });
-    const care = vi.spyOn(familyCare, "setSwitchOpen").mockImplementation(() => {
-      expect(familyCare.modesRead).toBe(true);
-    });
-    const saved = viewModel.changeReportSwitch(on);
-    expect(viewModel.reportSwitch).toBe(on);
+    const saved = viewModel.changeReportSwitch(true);
+    expect(viewModel.reportSwitch).toBe(true);
     expect(await saved).toBe(!toasted);
     expect(viewModel.reportSwitch).toBe(shown);
-    expect(care.mock.calls).toEqual(careOff ? [[false, { careType: FamilyCareType.old }]] : []);
-    expect(read).toHaveBeenCalledTimes(careOff ? 1 : 0);
+    expect(calls.map((call) => call.url)).toEqual(["https://cloud.example/v1/rf/record/report-settings"]);
     expect(toast.mock.calls).toEqual(toasted ? [["vexo_fridge-china_settings.report_switch_failed"]] : []);
+  });
+});
+
+describe("switching the running-data report off against the simulated cloud", () => {
+  const cloud = testCloud();
+  const call = cloudJsonCall(cloud);
+  let device = 0;
+  const modes = (elderly: number, child: number) => [
+    { modeName: "ElderlyCare", modeSwitch: elderly, note: "kept" },
+    { modeName: "HomeGuard", modeSwitch: 0 },
+    { modeName: "ChildCare", modeSwitch: child, startTime: "0 30 07 ? * 2,3,4,5,6" },
+  ];
+
+  /** The settings and the real family care of a new device whose report is on, over the simulated cloud. */
+  async function offline(
+    list: ReturnType<typeof modes>,
+    care: Record<string, boolean> = {},
+    reportHost = "",
+  ) {
+    const deviceId = `fridge-report-off-${++device}`;
+    const record = (host: string) => testDeviceInfo({ host, accessToken: devcloudConfig.devToken, deviceId });
+    const info = record(cloud().url);
+    const report = record(`${cloud().url}${reportHost}`);
+    await call("PUT", `/devcloud/fridge/family-care/${deviceId}`, { modes: list, ...care });
+    const familyToast = vi.fn<(text: string) => void>();
+    FamilyCareViewmodel.reset({ model: new FamilyCareModel({ record: () => info }), showToast: familyToast });
+    const { viewModel, toast } = settings({
+      record: () => info,
+      runningReportModel: new RunningReportModel({ record: () => report }),
+    });
+    viewModel.setSwitch(true);
+    const reportOn = async () =>
+      (await call("POST", "/v1/rf/record/report-settings/get", { deviceId })).body.data.reportSwitch;
+    await call("POST", "/v1/rf/record/report-settings", { deviceId, reportSwitch: 1 });
+    const careState = async () =>
+      (await call("GET", `/devcloud/fridge/family-care/${deviceId}`)).body.data.modes as unknown[];
+    return { viewModel, toast, familyToast, reportOn, careState };
+  }
+
+  it.each([
+    // elderly care, child care: only elderly care closes, and nothing is sent while it is off
+    [1, 0],
+    [0, 1],
+    [1, 1],
+    [0, 0],
+  ])("with elderly care %i and child care %i closes elderly care alone", async (elderly, child) => {
+    const { viewModel, toast, familyToast, reportOn, careState } = await offline(modes(elderly, child));
+    expect(await viewModel.changeReportSwitch(false)).toBe(true);
+    expect(viewModel.reportSwitch).toBe(false);
+    expect(await reportOn()).toBe(0);
+    expect(await careState()).toEqual(modes(0, child));
+    expect([...toast.mock.calls, ...familyToast.mock.calls]).toEqual([]);
+  });
+
+  it.each([
+    ["the family-care list cannot be read", { unreadable: true }],
+    ["the cloud refuses the family-care save", { refusing: true }],
+  ])("keeps the report and elderly care on, and says so, when %s", async (_, care) => {
+    const { viewModel, toast, familyToast, reportOn, careState } = await offline(modes(1, 0), care);
+    const saved = viewModel.changeReportSwitch(false);
+    expect(viewModel.reportSwitch).toBe(false);
+    expect(await saved).toBe(false);
+    expect(viewModel.reportSwitch).toBe(true);
+    expect(await reportOn()).toBe(1);
+    expect(await careState()).toEqual(modes(1, 0));
+    expect(toast.mock.calls).toEqual([["vexo_fridge-china_settings.elderly_care_not_closed"]]);
+    expect(familyToast).not.toHaveBeenCalled();
+  });
+
+  it("puts the switch back with its toast when the report is not saved, elderly care closed before it", async () => {
+    const { viewModel, toast, reportOn, careState } = await offline(modes(1, 0), {}, "/nowhere");
+    expect(await viewModel.changeReportSwitch(false)).toBe(false);
+    expect(viewModel.reportSwitch).toBe(true);
+    expect(await reportOn()).toBe(1);
+    expect(await careState()).toEqual(modes(0, 0));
+    expect(toast.mock.calls).toEqual([["vexo_fridge-china_settings.report_switch_failed"]]);
   });
 });
 

@@ -9,7 +9,6 @@ import { type KeyValueStore, keyValueStore } from "../../platform/storage/key_va
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { FridgeDeviceApiHandler } from "../core/fridge_device_api_handler";
 import type { ExtraDeviceInfo } from "../model/data/extra_device_info";
-import { FamilyCareType } from "../model/data/family_care_type";
 import type { UserInfo } from "../model/data/user_info";
 import { RunningReportModel } from "../model/repository/running_report_model";
 import { SettingModel } from "../model/repository/setting_model";
@@ -160,27 +159,25 @@ export class SettingMainViewmodel extends ChangeNotifier {
 
   /**
    * The user's change of the report switch, after the owner agreed: the switch moves at once and
-   * goes back with a toast when the cloud does not save it. Elderly care depends on the reports, so
-   * it is switched off once the reports were saved off.
+   * goes back with a toast when the change cannot be saved. Elderly care needs the reports, so
+   * before they go off it is switched off (and only it); when that cannot be done the reports
+   * stay on, so that elderly care never runs without them.
    */
   async changeReportSwitch(on: boolean): Promise<boolean> {
     const before = this.reportSwitch;
     this.setSwitch(on);
+    if (!on && !(await FamilyCareViewmodel.instance.closeElderlyCare())) {
+      this.setSwitch(before);
+      this.showToast(tr2("china_settings.elderly_care_not_closed"));
+      return false;
+    }
     const saved = await this.setRunMonthSwitch(on);
     if (!saved) {
       this.setSwitch(before);
       this.showToast(tr2("china_settings.report_switch_failed"));
       return false;
     }
-    if (!on) await this.switchElderlyCareOff();
     return true;
-  }
-
-  /** The settings page may open before family care read its modes, which a save needs first. */
-  private async switchElderlyCareOff(): Promise<void> {
-    const care = FamilyCareViewmodel.instance;
-    if (!care.modesRead) await care.getFamilyStatus();
-    care.setSwitchOpen(false, { careType: FamilyCareType.old });
   }
 
   setSwitch(on: boolean): void {
