@@ -99,6 +99,60 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
     await shoot("settings_zh");
   });
 
+  it("switches the report off with child care on, which stays on, and keeps it on when family care cannot be read", async () => {
+    const careModes = async () =>
+      (
+        (await cloud("GET", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`)) as {
+          modes: { modeName: string; modeSwitch: number }[] | null;
+        }
+      ).modes?.map(({ modeName, modeSwitch }) => `${modeName}=${modeSwitch}`);
+    const reportSaved = async () =>
+      (
+        (await cloud("POST", "/v1/rf/record/report-settings/get", { deviceId: FRIDGE_DEVICE })) as {
+          reportSwitch: number;
+        }
+      ).reportSwitch;
+    const checked = () => reportSwitch().getAttribute("aria-checked");
+    const switchOff = async () => {
+      await reportSwitch().click();
+      await dialog().getByRole("button", { name: "关闭" }).click();
+    };
+    const child = { modeName: "ChildCare", modeSwitch: 1, startTime: "0 30 07 ? * 2,3,4,5,6" };
+    await cloud("PUT", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`, {
+      modes: [{ modeName: "ElderlyCare", modeSwitch: 0 }, { modeName: "HomeGuard", modeSwitch: 0 }, child],
+    });
+    await openSettings();
+    await expect.poll(checked).toBe("true");
+    await switchOff();
+    await expect.poll(reportSaved).toBe(0);
+    expect(await checked()).toBe("false");
+    expect(await careModes()).toEqual(["ElderlyCare=0", "HomeGuard=0", "ChildCare=1"]);
+
+    await reportSwitch().click();
+    await dialog().getByRole("button", { name: "同意", exact: true }).click();
+    await expect.poll(reportSaved).toBe(1);
+    await cloud("PUT", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`, {
+      modes: [
+        { modeName: "ElderlyCare", modeSwitch: 1 },
+        { modeName: "HomeGuard", modeSwitch: 0 },
+      ],
+      unreadable: true,
+    });
+    await switchOff();
+    await toast("长辈关爱未能关闭，运行数据报告保持开启，请稍后重试").waitFor();
+    await expect.poll(checked).toBe("true");
+    await shoot("settings_care_unreadable_zh");
+    expect(await reportSaved()).toBe(1);
+    expect(await careModes()).toEqual(["ElderlyCare=1", "HomeGuard=0"]);
+    await cloud("PUT", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`, { unreadable: false });
+    await switchOff();
+    await expect.poll(reportSaved).toBe(0);
+    expect(await careModes()).toEqual(["ElderlyCare=0", "HomeGuard=0"]);
+    await reportSwitch().click();
+    await dialog().getByRole("button", { name: "同意", exact: true }).click();
+    await expect.poll(reportSaved).toBe(1);
+  });
+
   it("refuses the report switch to a user who does not own the refrigerator", async () => {
     await extraRecord("Owner id").fill("user-0099");
     await openSettings();
@@ -135,6 +189,23 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
       .toContain("厨房冰箱");
   });
 
+  it("leaves the firmware progress topic to the firmware page, which drops it when it closes", async () => {
+    const topics = () =>
+      devhost()
+        .page.getByRole("list", { name: "Refrigerator subscribed topics" })
+        .locator("li")
+        .allTextContents();
+    await openSettings();
+    await expect.poll(() => reportSwitch().getAttribute("aria-checked")).toBe("true");
+    expect(await topics()).toEqual([]);
+    await settingsPage().getByTestId("setting-row-firmware").click();
+    await module().getByTestId("fridge-ota-page").waitFor({ timeout: 30_000 });
+    await expect.poll(topics).toEqual([`/ota/notify/pk_fridge/${FRIDGE_DEVICE}`]);
+    await devhost().pressBack();
+    await settingsPage().waitFor();
+    await expect.poll(topics).toEqual([]);
+  });
+
   it("shows the firmware version list once after two long presses", async () => {
     const row = settingsPage().getByTestId("setting-row-firmware");
     // The second press lands while the first list is on its way or shown.
@@ -156,6 +227,9 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
     await module().getByTestId("fridge-home").waitFor({ timeout: 30_000 });
     await module().getByRole("button", { name: "设置", exact: true }).click();
     await settingsPage().waitFor();
+    // A card to receive is offered on the settings row that leads to it.
+    const moreInfoRow = () => settingsPage().getByTestId("setting-row-moreInfo");
+    await expect.poll(() => moreInfoRow().textContent()).toBe("更多信息电子保修卡");
     await openMoreInfo();
     const warranty = () => moreInfo().getByTestId("more-info-warranty");
     await warranty().getByTestId("warranty-receive-badge").waitFor();
@@ -224,6 +298,9 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
         )
         .toBeGreaterThan(0);
       expect(await warranty().count()).toBe(iscard === null ? 1 : 0);
+      await devhost().pressBack();
+      await expect.poll(() => moreInfo().count()).toBe(0);
+      expect(await moreInfoRow().textContent()).toBe("更多信息");
     }
     await cardState(0);
   });

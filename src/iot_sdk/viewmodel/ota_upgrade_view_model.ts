@@ -72,6 +72,8 @@ export class OtaUpgradeViewModel extends ChangeNotifier {
   private turn = 0;
   private succeeded = false;
   private ended = false;
+  /** The topic this instance asked the host for, which only it may drop again. */
+  private subscribedTopic: string | null = null;
   private readonly starting = new SingleFlight<void>();
   private readonly onMessage = () => this.handleMqttMessage();
 
@@ -125,6 +127,7 @@ export class OtaUpgradeViewModel extends ChangeNotifier {
 
   initMqtt(): void {
     const topic = this.topic();
+    this.subscribedTopic = topic;
     void this.hooks.subscribeTopic(true, topic);
     this.mqttEventViewModel.bind([topic]);
     this.mqttEventViewModel.removeListener(this.onMessage);
@@ -310,7 +313,8 @@ export class OtaUpgradeViewModel extends ChangeNotifier {
     if (this.animationTimer !== null) clearInterval(this.animationTimer);
     if (this.successTimer !== null) clearTimeout(this.successTimer);
     this.mqttEventViewModel.removeListener(this.onMessage);
-    void this.hooks.subscribeTopic(false, this.topic());
+    // An instance that never followed the progress leaves the host's subscription to the page that did.
+    if (this.subscribedTopic !== null) void this.hooks.subscribeTopic(false, this.subscribedTopic);
     super.dispose();
   }
 }

@@ -24,10 +24,13 @@ export interface OtaPageDialogs {
 
 /**
  * The firmware page's view models, made once per page, and what its base page does with them: the
- * status and the progress topic once the device model has loaded, both disposed with the page.
+ * status and the progress topic once the device model has loaded, both disposed with the page. A
+ * page that only marks a new or running upgrade (`followsProgress` false) reads the status alone
+ * and leaves the progress topic to the firmware page.
  */
 export function useOtaPageModels<V extends OtaUpgradeViewModel>(
   make: (mqtt: MqttEventViewModel) => V,
+  { followsProgress = true }: { readonly followsProgress?: boolean } = {},
 ): BasePageProps {
   const [mqtt] = useState(() => new MqttEventViewModel());
   const [viewModel] = useState(() => make(mqtt));
@@ -35,7 +38,7 @@ export function useOtaPageModels<V extends OtaUpgradeViewModel>(
     providers: [mqtt, viewModel],
     loadData: () => {
       void viewModel.getDeviceOtaInfo();
-      viewModel.initMqtt();
+      if (followsProgress) viewModel.initMqtt();
     },
     onDisposePage: () => {
       viewModel.dispose();

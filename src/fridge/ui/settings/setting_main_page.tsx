@@ -10,16 +10,19 @@ import { useRoute } from "../../../platform/ui/route_context";
 import { routeName } from "../../../platform/ui/route_name";
 import { useRebuildOn } from "../../../platform/ui/use_rebuild_on";
 import { NativePath } from "../../core/device_definitions";
+import { CARD_RECEIVABLE } from "../../model/data/device_service_detail";
 import { NativePageModel } from "../../model/repository/native_page_model";
 import { IotToast } from "../../utils/iot_toast";
 import { tr2 } from "../../utils/string_translate_extension";
 import { ThemeUtil } from "../../utils/theme_util";
 import { DeviceOtaInfoViewModel } from "../../viewmodel/device_ota_info_viewmodel";
+import { DeviceServiceViewmodel } from "../../viewmodel/device_service_viewmodel";
 import { SettingMainViewmodel } from "../../viewmodel/setting_main_viewmodel";
 import { BasePage, sharedDeviceModel } from "../base/base_page";
 import { ConfirmDialog } from "../common/dialogs/confirm_dialog";
 import { InputDialog } from "../common/dialogs/input_dialog";
 import { RowIcon } from "../common/timer/timer_sheet_parts";
+import { handedService, useHandedService } from "./handed_service";
 import { OtaVersionListDialog } from "./ota/ota_version_list_dialog";
 import { type SettingRow, settingCards } from "./setting_main_rows";
 import { SettingsPageFrame } from "./settings_page_frame";
@@ -33,14 +36,17 @@ const CARD = {
 /** "/vexo/fridge/setting_main_page": the refrigerator's settings in the China layout. */
 export function SettingMainPage() {
   const settings = SettingMainViewmodel.instance;
-  const otaPage = useOtaPageModels((mqtt) => new DeviceOtaInfoViewModel(mqtt));
+  const service = useHandedService(useRoute()?.settings.arguments);
+  // The row only marks a new or running upgrade; the firmware page follows its progress.
+  const otaPage = useOtaPageModels((mqtt) => new DeviceOtaInfoViewModel(mqtt), { followsProgress: false });
   return (
     <BasePage
-      providers={[settings, ...(otaPage.providers ?? [])]}
+      providers={[settings, service, ...(otaPage.providers ?? [])]}
       loadData={(context) => {
         void settings.getRunMonthSwitch();
         settings.checkPowerOutageReminderClicked();
         otaPage.loadData?.(context);
+        void service.loadServiceDetailInfo();
       }}
       onDisposePage={otaPage.onDisposePage}
     >
@@ -51,13 +57,14 @@ export function SettingMainPage() {
 
 function SettingMainBody({ settings }: { readonly settings: SettingMainViewmodel }) {
   // The home page's after-sales view model, passed on to the more-information page.
-  const handedService = (useRoute()?.settings.arguments as { deviceServiceViewmodel?: unknown } | undefined)
-    ?.deviceServiceViewmodel;
+  const handed = handedService(useRoute()?.settings.arguments);
+  const service = useViewModel(DeviceServiceViewmodel);
   const ota = useViewModel(DeviceOtaInfoViewModel);
   const model = sharedDeviceModel.get();
   useRebuildOn(model);
   useRebuildOn(settings);
   useRebuildOn(ota);
+  useRebuildOn(service);
   const navigator = useNavigator();
   useVersionListDialog(navigator, settings);
   const extra = NativePageModel.extraDeviceInfo();
@@ -77,6 +84,9 @@ function SettingMainBody({ settings }: { readonly settings: SettingMainViewmodel
   const detailOf = (row: SettingRow): string => {
     if (row.action === "rename") return record?.deviceName ?? "";
     if (row.action === "room") return extra?.roomName ?? "";
+    // A warranty card waiting to be received is offered on the way to it.
+    if (row.action === "moreInfo" && service.serviceDetail?.iscard === CARD_RECEIVABLE)
+      return tr2("warranty.cardTitle");
     return "";
   };
   const tap = (row: SettingRow) => {
@@ -99,7 +109,7 @@ function SettingMainBody({ settings }: { readonly settings: SettingMainViewmodel
         return;
       case "moreInfo":
         navigator.pushNamed(routeName("fridge", "setting_more_info_page"), {
-          deviceServiceViewmodel: handedService,
+          ...(handed === null ? {} : { deviceServiceViewmodel: handed }),
         });
         return;
       default:

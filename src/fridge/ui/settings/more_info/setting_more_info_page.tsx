@@ -12,18 +12,12 @@ import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmode
 import { SettingMainViewmodel } from "../../../viewmodel/setting_main_viewmodel";
 import { BasePage } from "../../base/base_page";
 import { RowIcon } from "../../common/timer/timer_sheet_parts";
+import { useHandedService } from "../handed_service";
 import { SettingsPageFrame } from "../settings_page_frame";
 import { type MoreInfoEntry, moreInfoRows, showsWarranty } from "./more_info_rows";
 
 const TAG = "SettingMoreInfoPage";
 const RULE = "#e2e5eb";
-
-/** The after-sales view model handed over by the settings page, or null when the page was opened alone. */
-function handedService(argument: unknown): DeviceServiceViewmodel | null {
-  if (typeof argument !== "object" || argument === null) return null;
-  const handed = (argument as { deviceServiceViewmodel?: unknown }).deviceServiceViewmodel;
-  return handed instanceof DeviceServiceViewmodel ? handed : null;
-}
 
 /** The host's help-and-feedback page for this refrigerator. */
 export function feedbackLink(deviceId: string, productKey: string): string {
@@ -41,18 +35,9 @@ export function useMoreInfoModels(
   makeService: () => DeviceServiceViewmodel = () => new DeviceServiceViewmodel(),
 ): { readonly device: DeviceShadowViewModel; readonly service: DeviceServiceViewmodel } {
   const [device] = useState(makeDevice);
-  const [held] = useState(() => {
-    const handed = handedService(argument);
-    return { service: handed ?? makeService(), made: handed === null };
-  });
-  useEffect(
-    () => () => {
-      device.dispose();
-      if (held.made) held.service.dispose();
-    },
-    [device, held],
-  );
-  return { device, service: held.service };
+  const service = useHandedService(argument, makeService);
+  useEffect(() => () => device.dispose(), [device]);
+  return { device, service };
 }
 
 /**
