@@ -66,11 +66,13 @@ export class SmartGridViewModel extends AiEcoDeviceViewModel {
     this.write([[ENERGY_MODE, mode]]);
   }
 
-  /** Refuses a period under an hour or over 23 hours; writes the start, then the end. */
+  /**
+   * Refuses a period under an hour or over 23 hours; writes the start, then the end. True only when
+   * the device layer took both.
+   */
   confirmTimeRange(start: TimeOfDay, end: TimeOfDay): boolean {
     if (periodRefusal(start, end) !== null) return false;
-    this.writePeriod(start, end);
-    return true;
+    return this.writePeriod(start, end);
   }
 
   cancelTimeEdit(): void {}

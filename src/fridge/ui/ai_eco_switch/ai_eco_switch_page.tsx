@@ -9,7 +9,7 @@ import { fridgeImageUrl } from "../../utils/fridge_images";
 import { IotToast } from "../../utils/iot_toast";
 import { tr2 } from "../../utils/string_translate_extension";
 import { AiEcoSwitchViewModel } from "../../viewmodel/ai_eco_switch_viewmodel";
-import { getDurationMinutes, rangeText, type TimeOfDay } from "../../viewmodel/ai_eco_time";
+import { periodRefusal, rangeText, type TimeOfDay } from "../../viewmodel/ai_eco_time";
 import type { SmartGridViewModel } from "../../viewmodel/smart_grid_viewmodel";
 import { BasePage, sharedDeviceModel } from "../base/base_page";
 import { NavBar } from "../common/widgets/nav_bar";
@@ -23,11 +23,11 @@ import { TimeRangeRow } from "./time_range_row";
 
 export const AI_ECO_TIPS = ["aiEcoSwitch.tip1", "aiEcoSwitch.tip2", "aiEcoSwitch.tip3", "aiEcoSwitch.tip4"];
 
-/** The refusal's toast: a period of an hour or more can only have been too long. */
+/** The refusal's toast: a period of the wrong length, or else one the device layer did not take. */
 export function periodRefusalText(start: TimeOfDay, end: TimeOfDay): string {
-  return tr2(
-    getDurationMinutes(start, end) >= 60 ? "aiEcoSwitch.durationTooLong" : "aiEcoSwitch.durationTooShort",
-  );
+  const refusal = periodRefusal(start, end);
+  if (refusal === null) return tr2("aiEcoSwitch.periodNotTaken");
+  return tr2(refusal === "tooLong" ? "aiEcoSwitch.durationTooLong" : "aiEcoSwitch.durationTooShort");
 }
 
 /** The eco and normal ranges of the period, the next-day text directly before a time of the next day. */
