@@ -101,6 +101,10 @@ describe("the refrigerator's running-data reports against the simulated cloud", 
     await openCleaning();
     await expect.poll(() => clean().getByTestId("clean-state").getAttribute("data-kind")).toBe("overdue");
     await shoot("clean_overdue_zh");
+    // The button spans the screen less 64 units, however short its text.
+    const page = await clean().boundingBox();
+    const button = await clean().getByRole("button", { name: "已完成清洁" }).boundingBox();
+    expect(button?.width).toBeCloseTo((page?.width ?? 0) * (1 - 64 / 375), 0);
 
     await periodRow().click();
     const wheel = dialog().getByRole("listbox");

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { SystemBarUtil } from "../../../common_sdk/ui/system_bar_util";
 import type { JsonMap } from "../../../platform/json_read";
 import { fontSize, u } from "../../../platform/ui/design_units";
@@ -28,6 +29,27 @@ const text = (value: unknown): string => (typeof value === "string" ? value : ""
 function launchURL(serviceLink: unknown): void {
   const address = articleAddress(serviceLink);
   if (address !== null) void NativePageModel.openScheme(webPageLink(address));
+}
+
+const PICTURE_BOX = { flex: "none", inlineSize: u(98), blockSize: u(75), borderRadius: u(4) } as const;
+
+/**
+ * An article's picture from the cloud. Its address is the image's source, never a part of CSS,
+ * where a quote or a bracket in it would drop the picture or add layers; a picture that does not
+ * load leaves its place empty.
+ */
+function ArticlePicture({ address }: { readonly address: string }) {
+  const [failed, setFailed] = useState(false);
+  if (address === "") return <span style={{ ...PICTURE_BOX, background: "#e8ebf0" }} />;
+  return (
+    <img
+      src={address}
+      alt=""
+      data-testid="clean-article-picture"
+      onError={() => setFailed(true)}
+      style={{ ...PICTURE_BOX, objectFit: "cover", visibility: failed ? "hidden" : "visible" }}
+    />
+  );
 }
 
 function createArticleContainer(viewModel: CleanViewmodel, showMini = false) {
@@ -82,18 +104,7 @@ function createArticleContainer(viewModel: CleanViewmodel, showMini = false) {
                 {text(article.serviceSubtitle)}
               </span>
             </span>
-            <span
-              style={{
-                flex: "none",
-                inlineSize: u(98),
-                blockSize: u(75),
-                borderRadius: u(4),
-                background:
-                  text(article.serviceBackImage) === ""
-                    ? "#e8ebf0"
-                    : `center / cover url("${text(article.serviceBackImage)}")`,
-              }}
-            />
+            <ArticlePicture key={text(article.serviceBackImage)} address={text(article.serviceBackImage)} />
           </button>
         </div>
       ))}
@@ -136,7 +147,8 @@ function CleanContent({ viewModel }: { readonly viewModel: CleanViewmodel }) {
         )}
         <div style={{ fontSize: fontSize(14), color: "rgb(33 33 38 / 80%)" }}>{tr2(line)}</div>
       </div>
-      <div style={{ margin: `${u(24)} ${u(32)}` }}>
+      {/* The button spans the page less 32 units each side, whatever its text. */}
+      <div style={{ display: "grid", margin: `${u(24)} ${u(32)}` }}>
         {CustomStyleWidget.createRadiusButtonForTransparentBg(
           tr2("clean.completeClean"),
           0xff212126,
@@ -177,7 +189,7 @@ function CleanContent({ viewModel }: { readonly viewModel: CleanViewmodel }) {
   );
 }
 
-function CleanBody() {
+export function CleanBody() {
   const viewModel = useViewModel(CleanViewmodel);
   useRebuildOn(viewModel);
   return (
