@@ -156,6 +156,10 @@ describe("the refrigerator's AI eco pages against the simulated unit", () => {
     await open("/vexo/fridge/smart_grid", "smart-grid");
     await shoot("smart_grid_en");
     await open("/vexo/fridge/ai_eco_streamline", "ai-eco-streamline");
+    // The next-day words stand apart from both times.
+    const normal = module().getByTestId("ai-eco-streamline").getByTestId("normal-range-text");
+    await expect.poll(() => normal.textContent()).toMatch(/^21:00 [^\d\s].*[^\d\s] 07:00$/);
+    await shoot("streamline_en");
     await rightToLeft(devhost(), () => shoot("streamline_rtl"));
     await devhost().choosePageMode("china", "zh_CN");
     await devhost().openRoute(FRIDGE_HOME);

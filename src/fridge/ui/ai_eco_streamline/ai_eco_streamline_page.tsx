@@ -69,7 +69,7 @@ function AiEcoStreamlineBody({ viewModel }: { readonly viewModel: AiEcoStreamlin
         <div className="vexo-ai-eco-card" style={RANGE_CARD}>
           <TimeRangeRow
             eco={false}
-            text={`${start}${tr2("aiEcoSwitch.nextDay")}${end}`}
+            text={tr2("aiEcoStreamline.normalRange", { start, nextDay: tr2("aiEcoSwitch.nextDay"), end })}
             enabled={on}
             onTap={() => _onTimeRangeTap(false)}
           />
