@@ -83,6 +83,12 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
   it("switches a row to a food found by name, the search following the typed text", async () => {
     await rows().nth(3).getByTestId("receipt-row-switch").click();
     await searchDialog().waitFor();
+    // The search sheet's header is three equal parts: cancel, the title and "done".
+    const partWidths = await searchDialog()
+      .locator("[data-part=cancel], [data-part=title], [data-part=actions]")
+      .evaluateAll((parts) => parts.map((part) => Math.round(part.getBoundingClientRect().width)));
+    expect(partWidths).toHaveLength(3);
+    expect(new Set(partWidths).size).toBe(1);
     const field = searchDialog().getByTestId("receipt-search-field");
     expect(await field.inputValue()).toBe("全麦面包");
     const done = searchDialog().getByTestId("food-save-button");

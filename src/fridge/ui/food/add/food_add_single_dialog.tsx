@@ -58,10 +58,17 @@ export interface FoodAddSingleHeaderProps {
   readonly title: string;
   readonly actions: ReactNode;
   readonly onCancel?: () => void;
+  /** The title's share of the width against 1 for each end: 2 on the add sheets, 1 on the search sheet. */
+  readonly titleWeight?: number;
 }
 
 /** The add sheets' header: cancel, the title, and the sheet's action at the end. */
-export function FoodAddSingleHeaderWidget({ title, actions, onCancel }: FoodAddSingleHeaderProps) {
+export function FoodAddSingleHeaderWidget({
+  title,
+  actions,
+  onCancel,
+  titleWeight = 2,
+}: FoodAddSingleHeaderProps) {
   const navigator = useNavigator();
   const text: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
   return (
@@ -75,7 +82,7 @@ export function FoodAddSingleHeaderWidget({ title, actions, onCancel }: FoodAddS
         paddingInlineStart: u(15),
       }}
     >
-      <div style={{ flex: 1, minInlineSize: 0 }}>
+      <div data-part="cancel" style={{ flex: 1, minInlineSize: 0 }}>
         <button
           type="button"
           className="vexo-fridge-food-text-button"
@@ -86,11 +93,25 @@ export function FoodAddSingleHeaderWidget({ title, actions, onCancel }: FoodAddS
         </button>
       </div>
       <h2
-        style={{ ...text, flex: 2, margin: 0, textAlign: "center", fontSize: fontSize(18), fontWeight: 500 }}
+        data-part="title"
+        style={{
+          ...text,
+          flex: titleWeight,
+          minInlineSize: 0,
+          margin: 0,
+          textAlign: "center",
+          fontSize: fontSize(18),
+          fontWeight: 500,
+        }}
       >
         {title}
       </h2>
-      <div style={{ flex: 1, display: "flex", justifyContent: "flex-end" }}>{actions}</div>
+      <div
+        data-part="actions"
+        style={{ flex: 1, minInlineSize: 0, display: "flex", justifyContent: "flex-end" }}
+      >
+        {actions}
+      </div>
     </div>
   );
 }

@@ -138,6 +138,7 @@ function ReceiptSearchFoodBody({ target }: { readonly target: SearchTarget }) {
       <FoodAddSingleHeaderWidget
         title={tr2("food.selectFood")}
         onCancel={close}
+        titleWeight={1}
         actions={FoodAddSingleCustomWidget.createSaveButton(done, {
           text: tr2("food.done"),
           bgColor: picked ? 0xffff4040 : 0xfff2f4f8,
