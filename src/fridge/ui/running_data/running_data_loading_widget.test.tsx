@@ -23,7 +23,8 @@ it.each([
 
 it("climbs 0.16 a tick from 0, about 10 % a second, and stands at 100 % after 625 ticks", async () => {
   render(<RunningDataLoadingWidget />);
-  expect([shown(), screen.getByText("0%")]).toBeTruthy();
+  expect(shown()).toBe(0);
+  expect(screen.queryByText("0%")).not.toBeNull();
   await ticks(62);
   expect(shown()).toBe(10);
   await ticks(625 - 62);
