@@ -85,8 +85,12 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
     await searchDialog().waitFor();
     // The search sheet's header is three equal parts: cancel, the title and "done".
     const partWidths = await searchDialog()
-      .locator("[data-part=cancel], [data-part=title], [data-part=actions]")
-      .evaluateAll((parts) => parts.map((part) => Math.round(part.getBoundingClientRect().width)));
+      .getByRole("heading", { name: "选择食材" })
+      .evaluate((title) =>
+        [...(title.parentElement?.children ?? [])].map((part) =>
+          Math.round(part.getBoundingClientRect().width),
+        ),
+      );
     expect(partWidths).toHaveLength(3);
     expect(new Set(partWidths).size).toBe(1);
     const field = searchDialog().getByTestId("receipt-search-field");

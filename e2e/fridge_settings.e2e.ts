@@ -195,7 +195,14 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
         .page.getByRole("list", { name: "Refrigerator subscribed topics" })
         .locator("li")
         .allTextContents();
+    await cloud("POST", "/v1/rf/record/report-settings", {
+      deviceId: FRIDGE_DEVICE,
+      userId: "user-0001",
+      productKey: "pk_fridge",
+      reportSwitch: 1,
+    });
     await openSettings();
+    // The page's loads have landed once the report reads on.
     await expect.poll(() => reportSwitch().getAttribute("aria-checked")).toBe("true");
     expect(await topics()).toEqual([]);
     await settingsPage().getByTestId("setting-row-firmware").click();
