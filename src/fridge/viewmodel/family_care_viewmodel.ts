@@ -242,7 +242,7 @@ export class FamilyCareViewmodel extends ChangeNotifier {
     return this.modesRead && !this.saving;
   }
 
-  /** A save of the family-care pages, which tell the user themselves when it is not taken. */
+  /** A save the family-care pages ask for: the user is told when the cloud does not take it. */
   private async saveTold(change: () => FamilyCareMode[]): Promise<boolean> {
     const accepted = await this.save(change);
     if (!accepted) this.showToast(tr2("familyCare.saveFailed"));
