@@ -1,7 +1,13 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { startOrvelTranslations } from "../../test_support/orvel_translations";
 import { FamilyRoleType, familyRoleOf } from "./family_contact_enums";
-import { FamilyContactListModel, FamilyDeviceMember } from "./family_contact_list";
+import {
+  FamilyContactListDeviceSection,
+  FamilyContactListEmptySection,
+  FamilyContactListFamilySection,
+  FamilyContactListModel,
+  FamilyDeviceMember,
+} from "./family_contact_list";
 
 beforeAll(async () => {
   await startOrvelTranslations("en");
@@ -32,7 +38,7 @@ describe("the contact list's sections", () => {
       homeDeviceCallContacts: [group("g", groupType, ["A", "B", "C"])],
     });
     const section = model.sections[1];
-    if (section?.kind !== "family") throw new Error("no family section");
+    if (!(section instanceof FamilyContactListFamilySection)) throw new Error("no family section");
     expect(section.group.familyMembersOf).toHaveLength(entries);
     expect(section.group.familyMemberCount).toBe(3);
     expect(section.group.familyMembersOf.at(-1)?.isAdd).toBe(entries === 4);
@@ -53,11 +59,11 @@ describe("the contact list's sections", () => {
       communicableDevices: [{ deviceId: "d1", isOnLine: 1 }, { deviceId: "d2" }],
       homeDeviceCallContacts: [group("a", 1, []), group("b", 0, []), group("c", 5, [])],
     });
-    expect(model.sections.map((section) => [section.kind, section.header?.title ?? null])).toEqual([
-      ["devices", "Callable devices"],
-      ["family", "Family device contacts"],
-      ["family", null],
-      ["family", null],
+    expect(model.sections.map((section) => [section.constructor, section.header?.title ?? null])).toEqual([
+      [FamilyContactListDeviceSection, "Callable devices"],
+      [FamilyContactListFamilySection, "Family device contacts"],
+      [FamilyContactListFamilySection, null],
+      [FamilyContactListFamilySection, null],
     ]);
   });
 
@@ -65,8 +71,8 @@ describe("the contact list's sections", () => {
     "shows the empty device section for %j",
     (answer) => {
       const [first] = FamilyContactListModel.fromJson(answer).sections;
+      expect(first).toBeInstanceOf(FamilyContactListEmptySection);
       expect(first).toMatchObject({
-        kind: "empty",
         imageName: "EmptyDevice",
         message: "No devices that can take a call",
         header: { title: "Callable devices" },

@@ -140,23 +140,41 @@ export interface FamilyContactListHeaderModel {
   readonly subtitle: string;
 }
 
-export type FamilyContactListSection =
-  | {
-      readonly kind: "devices";
-      readonly header: FamilyContactListHeaderModel | null;
-      readonly devices: readonly CommunicableDevice[];
-    }
-  | {
-      readonly kind: "empty";
-      readonly header: FamilyContactListHeaderModel | null;
-      readonly imageName: string;
-      readonly message: string;
-    }
-  | {
-      readonly kind: "family";
-      readonly header: FamilyContactListHeaderModel | null;
-      readonly group: HomeDeviceCallContacts;
-    };
+/** A block of the contacts tab, under its heading when it has one. */
+export abstract class FamilyContactListSection {
+  constructor(readonly header: FamilyContactListHeaderModel | null) {}
+}
+
+/** The devices the user can call, in answer order, offline ones included. */
+export class FamilyContactListDeviceSection extends FamilyContactListSection {
+  constructor(
+    header: FamilyContactListHeaderModel | null,
+    readonly devices: readonly CommunicableDevice[],
+  ) {
+    super(header);
+  }
+}
+
+/** Stands in for the device section when there is no device to call. */
+export class FamilyContactListEmptySection extends FamilyContactListSection {
+  constructor(
+    header: FamilyContactListHeaderModel | null,
+    readonly imageName: string,
+    readonly message: string,
+  ) {
+    super(header);
+  }
+}
+
+/** One call group with its members, the add-member entry last where the user may add one. */
+export class FamilyContactListFamilySection extends FamilyContactListSection {
+  constructor(
+    header: FamilyContactListHeaderModel | null,
+    readonly group: HomeDeviceCallContacts,
+  ) {
+    super(header);
+  }
+}
 
 /** The contact list's answer: the user, the callable devices and the call groups. */
 export class FamilyContactListModel {
@@ -193,16 +211,15 @@ export class FamilyContactListModel {
       title: tr2("integrate.family_contacts_callable_devices"),
       subtitle: tr2("integrate.family_contacts_callable_devices_desc"),
     };
-    if (this.communicableDevices.length > 0) {
-      sections.push({ kind: "devices", header: deviceHeader, devices: this.communicableDevices });
-    } else {
-      sections.push({
-        kind: "empty",
-        header: deviceHeader,
-        imageName: "EmptyDevice",
-        message: tr2("integrate.family_contacts_no_supported_devices"),
-      });
-    }
+    sections.push(
+      this.communicableDevices.length > 0
+        ? new FamilyContactListDeviceSection(deviceHeader, this.communicableDevices)
+        : new FamilyContactListEmptySection(
+            deviceHeader,
+            "EmptyDevice",
+            tr2("integrate.family_contacts_no_supported_devices"),
+          ),
+    );
     this.homeDeviceCallContacts.forEach((group, index) => {
       if (group.canAddMember) group.familyMembersOf.push(FamilyDeviceMember.addEntry());
       const header =
@@ -212,7 +229,7 @@ export class FamilyContactListModel {
               subtitle: tr2("integrate.family_contacts_family_device_contacts_desc"),
             }
           : null;
-      sections.push({ kind: "family", header, group });
+      sections.push(new FamilyContactListFamilySection(header, group));
     });
     this._sections = sections;
   }

@@ -150,6 +150,14 @@ export function FamilyLoadFailure({ onRetry }: { readonly onRetry: () => void })
   );
 }
 
+/** The white rounded card of a section, kept clear of the screen's edges. */
+export const familyCard = {
+  background: "#fff",
+  borderRadius: u(10),
+  marginInline: u(16),
+  overflow: "hidden",
+} as const;
+
 export const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 
 export interface FamilyDeviceRowProps {

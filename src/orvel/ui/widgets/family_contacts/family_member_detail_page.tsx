@@ -12,7 +12,7 @@ import { SimpleRotateWidget } from "../../common/media/rotating_image_widget";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { FamilyAvatar } from "./family_contact_widgets";
 import {
-  FamilyMemberDetailViewmodel,
+  FamilyMemberDetailViewModel,
   formatChineseNameInput,
   resolveFamilyMemberDetailParams,
 } from "./family_member_detail_viewmodel";
@@ -26,7 +26,7 @@ function FinishButton({
   viewModel,
   onSave,
 }: {
-  readonly viewModel: FamilyMemberDetailViewmodel;
+  readonly viewModel: FamilyMemberDetailViewModel;
   readonly onSave: () => void;
 }) {
   if (viewModel.isSaving) {
@@ -73,7 +73,7 @@ function FinishButton({
   );
 }
 
-function NameField({ viewModel }: { readonly viewModel: FamilyMemberDetailViewmodel }) {
+function NameField({ viewModel }: { readonly viewModel: FamilyMemberDetailViewModel }) {
   const composing = useRef(false);
   const input = useRef<HTMLInputElement>(null);
   // Put the view model's name in the field when it changed from outside (a chip), not while typing.
@@ -167,7 +167,7 @@ function NameField({ viewModel }: { readonly viewModel: FamilyMemberDetailViewmo
   );
 }
 
-function Suggestions({ viewModel }: { readonly viewModel: FamilyMemberDetailViewmodel }) {
+function Suggestions({ viewModel }: { readonly viewModel: FamilyMemberDetailViewModel }) {
   const names = viewModel.availableNames;
   if (names.length === 0) return null;
   return (
@@ -210,7 +210,7 @@ function Suggestions({ viewModel }: { readonly viewModel: FamilyMemberDetailView
 }
 
 function MemberDetailBody() {
-  const viewModel = useViewModel(FamilyMemberDetailViewmodel);
+  const viewModel = useViewModel(FamilyMemberDetailViewModel);
   useRebuildOn(viewModel);
   const { navigator } = usePageContext();
   const onScreen = useRef(true);
@@ -282,7 +282,7 @@ function FinishButtonSlot({
   viewModel,
   onSave,
 }: {
-  readonly viewModel: FamilyMemberDetailViewmodel;
+  readonly viewModel: FamilyMemberDetailViewModel;
   readonly onSave: () => void;
 }) {
   return (
@@ -335,7 +335,7 @@ export function FamilyMemberDetailPage() {
   const handed = useRoute()?.settings.arguments;
   const [viewModel] = useState(() => {
     const params = resolveFamilyMemberDetailParams(handed);
-    return params === null ? null : new FamilyMemberDetailViewmodel(params);
+    return params === null ? null : new FamilyMemberDetailViewModel(params);
   });
   if (viewModel === null) return <MissingArguments />;
   return (

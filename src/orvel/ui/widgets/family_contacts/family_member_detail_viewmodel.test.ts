@@ -4,7 +4,7 @@ import type { MemberRenameOutcome } from "../../../model/repository/family_conta
 import { deferred } from "../../../test_support/deferred";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import {
-  FamilyMemberDetailViewmodel,
+  FamilyMemberDetailViewModel,
   formatChineseNameInput,
   resolveFamilyMemberDetailParams,
 } from "./family_member_detail_viewmodel";
@@ -20,7 +20,7 @@ const ALL_NAMES = ["小林", "妈妈", "妈妈", "爷爷"];
 
 function viewmodelOf(rename: (...args: string[]) => Promise<MemberRenameOutcome> = async () => "saved") {
   const calls: string[][] = [];
-  const viewModel = new FamilyMemberDetailViewmodel(
+  const viewModel = new FamilyMemberDetailViewModel(
     { member: MEMBER, groupId: "g1", allMemberNames: ALL_NAMES },
     {
       updateMemberName: (...args: string[]) => {

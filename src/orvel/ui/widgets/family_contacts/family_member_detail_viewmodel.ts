@@ -6,7 +6,7 @@ import { tr2 } from "../../../core/string_translate_extension";
 import { FamilyDeviceMember } from "../../../model/data/family_contact_list";
 import { FamilyContactService } from "../../../model/repository/family_contact_repository";
 
-const TAG = "FamilyMemberDetailViewmodel";
+const TAG = "FamilyMemberDetailViewModel";
 const MAX_NAME_LENGTH = 10;
 const NOT_CHINESE = /[^\u4E00-\u9FA5]/gu;
 
@@ -51,7 +51,7 @@ export type FamilyMemberSaveResult =
   { readonly kind: "saved" | "kept" } | { readonly kind: "toast"; readonly text: string };
 
 /** The rename page: the name being typed or chosen, the duplicate rule and the save. */
-export class FamilyMemberDetailViewmodel extends BaseProvider {
+export class FamilyMemberDetailViewModel extends BaseProvider {
   readonly member: FamilyDeviceMember;
   readonly groupId: string;
   readonly allMemberNames: readonly string[];
