@@ -51,11 +51,7 @@ function Label({ label, color, opacity, large }: ElderControlBtnProps & { readon
   );
 }
 
-/**
- * The elder view's button: large (two to a row) with its icon beside the label, or a small square
- * (three to a row) with the icon above it.
- */
-export function ElderControlBtn(props: ElderControlBtnProps & { readonly large: boolean }) {
+function ElderButtonFace(props: ElderControlBtnProps & { readonly large: boolean }) {
   const { large, onTap, selected, gradient, overlayColor, label } = props;
   const width = large ? LARGE_WIDTH : SMALL_WIDTH;
   return (
@@ -87,8 +83,18 @@ export function ElderControlBtn(props: ElderControlBtnProps & { readonly large: 
         }}
       >
         <Icon {...props} />
-        <Label {...props} />
+        <Label {...props} large={large} />
       </span>
     </PressSurface>
   );
+}
+
+/** The elder view's large button, two to a row: the icon beside the label, which takes the rest of the width. */
+export function ElderControlBtnLargeWidget(props: ElderControlBtnProps) {
+  return <ElderButtonFace {...props} large />;
+}
+
+/** The elder view's small square button, three to a row: the icon above the label. */
+export function ElderControlBtnWidget(props: ElderControlBtnProps) {
+  return <ElderButtonFace {...props} large={false} />;
 }

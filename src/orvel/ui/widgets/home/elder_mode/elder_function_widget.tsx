@@ -13,7 +13,7 @@ import {
 } from "../../../config/elder_function_btn_config";
 import { getDisabled } from "../../../config/property_button_state";
 import { WorkModeExtension } from "../../../config/work_mode_config";
-import { ElderControlBtn, LARGE_WIDTH } from "./elder_control_btn";
+import { ElderControlBtnLargeWidget, ElderControlBtnWidget, LARGE_WIDTH } from "./elder_control_btn";
 import { elderButtonSizes, elderFunctions, elderModes } from "./elder_rules";
 
 const SELECTED = 0xff4091e0;
@@ -30,9 +30,9 @@ function ModeButton({ mode, large }: { readonly mode: WorkMode; readonly large: 
   const selected =
     isSwitchOn(model.getDeviceProperty("powerSwitch")) && model.getDeviceProperty("workMode")?.value === mode;
   const color = selected ? SELECTED : UNSELECTED;
+  const Button = large ? ElderControlBtnLargeWidget : ElderControlBtnWidget;
   return (
-    <ElderControlBtn
-      large={large}
+    <Button
       onTap={() => model.setProperty("workMode", mode)}
       selected={selected}
       rotating={selected}
@@ -53,9 +53,9 @@ function ControlButton({ identifier, large }: { readonly identifier: string; rea
   if (type === undefined) return null;
   const ext = ElderFunctionBtnTypeExtension;
   const selected = ext.getElderSelected(type, model);
+  const Button = large ? ElderControlBtnLargeWidget : ElderControlBtnWidget;
   return (
-    <ElderControlBtn
-      large={large}
+    <Button
       onTap={ext.getElderClickAction(type, context, model)}
       selected={selected}
       rotating={false}

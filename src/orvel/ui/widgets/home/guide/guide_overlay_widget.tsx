@@ -1,6 +1,4 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { cssColor } from "../../../../../platform/ui/argb_color";
-import { u } from "../../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../../platform/ui/page_context";
 import { designScale } from "../../../../../platform/ui/screen_metrics";
@@ -11,16 +9,16 @@ import { tr2 } from "../../../../core/string_translate_extension";
 import { HomeDialogQueue } from "../../../../utils/ui/home_dialog_queue";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { ScrollPositionViewModel } from "../../../../viewmodel/scroll_position_viewmodel";
-import { CutOutMask } from "../../../common/painters/cut_out_mask";
 import { LeaveHomeModeViewModel } from "../../mode/leave_home_mode_viewmodel";
 import { VoiceLanguageViewmodel } from "../../voice/voice_language_viewmodel";
+import { ArrowPainter } from "./arrow_painter";
 import { guideHole, type Rect, TooltipPosition, tooltipPlacement } from "./guide_steps";
 import { GuideTooltipContent } from "./guide_tooltip_content";
 import { type GuideContext, GuideViewModel } from "./guide_view_model";
 import { HomeGlobalKeys } from "./home_global_keys";
+import { OverlayMaskPainter } from "./overlay_mask_painter";
 
 const MASK_OPACITY = 0.6;
-const HOLE_RADIUS_PX = 12;
 const CARD_INSET_PX = 16;
 
 const sameRect = (a: Rect | null, b: Rect | null) =>
@@ -167,13 +165,7 @@ function GuideStepLayer({
   const placement = tooltipPlacement(target, step.position, size.height, scale);
   return (
     <div ref={layer} style={{ position: "absolute", inset: 0 }}>
-      <CutOutMask
-        width={size.width}
-        height={size.height}
-        hole={hole}
-        radius={HOLE_RADIUS_PX}
-        opacity={MASK_OPACITY}
-      />
+      <OverlayMaskPainter holeRect={hole} screenSize={size} opacity={MASK_OPACITY} />
       <div
         data-part="guide-highlight"
         style={{
@@ -194,7 +186,7 @@ function GuideStepLayer({
           alignItems: "center",
         }}
       >
-        <Arrow pointsUp={!above} offsetX={step.arrowOffsetX} />
+        <ArrowPainter pointsUp={!above} offsetX={step.arrowOffsetX} />
         <GuideTooltipContent
           text={step.text}
           stepIndicator={step.stepIndicator}
@@ -203,18 +195,5 @@ function GuideStepLayer({
         />
       </div>
     </div>
-  );
-}
-
-/** The white triangle joining the card to its section; `offsetX` in design units, left when negative. */
-function Arrow({ pointsUp, offsetX }: { readonly pointsUp: boolean; readonly offsetX: number }) {
-  return (
-    <svg
-      aria-hidden
-      viewBox="0 0 16 8"
-      style={{ inlineSize: u(16), blockSize: u(8), flex: "none", transform: `translateX(${u(offsetX)})` }}
-    >
-      <path fill={cssColor(0xffffffff)} d={pointsUp ? "M8 0L0 8H16Z" : "M0 0H16L8 8Z"} />
-    </svg>
   );
 }
