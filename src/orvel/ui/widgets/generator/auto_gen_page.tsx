@@ -18,7 +18,12 @@ import { HorizontalLine } from "../../common/painters/divider_lines";
 import { SettingItemWidget } from "../../common/setting_rows/setting_item_widget";
 import { FlutterSwitch } from "../../common/switches/flutter_switch";
 import { useSystemBold, useSystemBoldWeight } from "../../common/text/system_bold";
-import { showGeneratorLevelSheet } from "./generator_level_sheet";
+import {
+  AutoGeneratorModeDialog,
+  type GeneratorLevelDialog,
+  GeneratorModeDialog,
+  showGeneratorLevelSheet,
+} from "./generator_level_sheet";
 import { GeneratorModeViewModel } from "./generator_mode_viewmodel";
 import { GeneratorBody, GeneratorTitle } from "./generator_page_frame";
 import { GeneratorPicture } from "./generator_picture";
@@ -155,11 +160,11 @@ interface LevelRowProps {
   readonly value: string;
   readonly disabled: boolean;
   readonly options: () => GeneratorModeOption[];
-  readonly align: "center" | "start";
+  readonly dialog: GeneratorLevelDialog;
   readonly choose: (level: number) => void;
 }
 
-function LevelRow({ value, disabled, options, align, choose }: LevelRowProps) {
+function LevelRow({ value, disabled, options, dialog, choose }: LevelRowProps) {
   const { navigator } = usePageContext();
   return (
     <SettingItemWidget
@@ -168,7 +173,7 @@ function LevelRow({ value, disabled, options, align, choose }: LevelRowProps) {
       disabled={disabled}
       onTap={() => {
         if (navigator !== null)
-          showGeneratorLevelSheet(navigator, options(), align, (option) => choose(option.value));
+          showGeneratorLevelSheet(navigator, options(), dialog, (option) => choose(option.value));
       }}
     />
   );
@@ -205,7 +210,7 @@ function GeneratorSection({ vm }: { readonly vm: GeneratorModeViewModel }) {
         value: vm.generatorLevelText,
         disabled: !vm.isGeneratorModeSelectEnabled,
         options: () => vm.getGeneratorModeOptions(),
-        align: "center",
+        dialog: GeneratorModeDialog,
         choose: (level) => void vm.setGeneratorMode(level),
       }}
     />
@@ -224,7 +229,7 @@ function AutoGeneratorSection({ vm }: { readonly vm: GeneratorModeViewModel }) {
         value: vm.autoGeneratorLevelText,
         disabled: !vm.isAutoGeneratorModeSelectEnabled,
         options: () => vm.getAutoGeneratorModeOptions(),
-        align: "start",
+        dialog: AutoGeneratorModeDialog,
         choose: (level) => void vm.setAutoGeneratorMode(level),
       }}
     />

@@ -6,7 +6,7 @@ import { NavigatorKey } from "../../../../platform/ui/navigator_key";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import type { GeneratorModeOption } from "../../../model/data/generator_mode_option";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
-import { showGeneratorLevelSheet } from "./generator_level_sheet";
+import { GeneratorModeDialog, showGeneratorLevelSheet } from "./generator_level_sheet";
 
 beforeAll(async () => {
   await startOrvelTranslations("en");
@@ -41,7 +41,9 @@ const option = (value: number, isSelected = false): GeneratorModeOption => ({
 function open(options: readonly GeneratorModeOption[]) {
   const navigator = openPage();
   const chosen: number[] = [];
-  act(() => showGeneratorLevelSheet(navigator, options, "center", (picked) => chosen.push(picked.value)));
+  act(() =>
+    showGeneratorLevelSheet(navigator, options, GeneratorModeDialog, (picked) => chosen.push(picked.value)),
+  );
   const pressed = () =>
     screen
       .getAllByRole("button", { pressed: true })

@@ -15,16 +15,19 @@ import { AssetImage } from "../../common/media/asset_image";
 const CLOSE_AFTER_TAP_MS = 300;
 const HAIRLINE = "0.5px solid #E6E6E6";
 
-export interface GeneratorLevelSheetProps {
+export interface GeneratorModeDialogProps {
   readonly options: readonly GeneratorModeOption[];
   readonly initial: GeneratorModeOption;
-  /** The generator sheet centres its labels, the automatic one sets them at the start. */
-  readonly align: "center" | "start";
   readonly close: (option?: GeneratorModeOption) => void;
 }
 
 /** The rows of a level sheet: a tap moves the check at once and closes the sheet with it shortly after. */
-export function GeneratorLevelSheet({ options, initial, align, close }: GeneratorLevelSheetProps) {
+function GeneratorLevelSheet({
+  options,
+  initial,
+  align,
+  close,
+}: GeneratorModeDialogProps & { readonly align: "center" | "start" }) {
   const [selectedOption, setSelectedOption] = useState(initial);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -89,12 +92,30 @@ export function GeneratorLevelSheet({ options, initial, align, close }: Generato
   );
 }
 
+/** The generator level's sheet, its labels centred. */
+export function GeneratorModeDialog(props: GeneratorModeDialogProps) {
+  return <GeneratorLevelSheet {...props} align="center" />;
+}
+
+/** The automatic generator level's sheet, its labels at the start, "turn off this time" among them. */
+export function AutoGeneratorModeDialog(props: GeneratorModeDialogProps) {
+  return <GeneratorLevelSheet {...props} align="start" />;
+}
+
+export type GeneratorLevelDialog = typeof GeneratorModeDialog;
+
 /** The sheet as a route, closed with the option of the row last tapped or with nothing. */
-function SheetRoute(props: Omit<GeneratorLevelSheetProps, "close"> & { readonly navigator: NavigatorState }) {
+function SheetRoute({
+  navigator,
+  dialog: Dialog,
+  ...sheet
+}: Omit<GeneratorModeDialogProps, "close"> & {
+  readonly navigator: NavigatorState;
+  readonly dialog: GeneratorLevelDialog;
+}) {
   const route = useRoute();
-  const { navigator, ...sheet } = props;
   return (
-    <GeneratorLevelSheet
+    <Dialog
       {...sheet}
       close={(option) => {
         if (route !== null) navigator.closeRoute(route, option);
@@ -110,14 +131,14 @@ function SheetRoute(props: Omit<GeneratorLevelSheetProps, "close"> & { readonly 
 export function showGeneratorLevelSheet(
   navigator: NavigatorState,
   options: readonly GeneratorModeOption[],
-  align: GeneratorLevelSheetProps["align"],
+  dialog: GeneratorLevelDialog,
   onChosen: (option: GeneratorModeOption) => void,
 ): void {
   const initial = options.find((option) => option.isSelected) ?? options[0];
   if (initial === undefined) return;
   IoTDialog.showBottomSheet<GeneratorModeOption>(
     navigator,
-    <SheetRoute navigator={navigator} options={options} initial={initial} align={align} />,
+    <SheetRoute navigator={navigator} options={options} initial={initial} dialog={dialog} />,
     {
       bgColor: 0,
       onValue: (option) => {

@@ -77,6 +77,15 @@ function HeldButton() {
   );
 }
 
+/** The slash of a step badge, rising from the bottom left of its 13 × 17 box to the top right. */
+function DiagonalLinePainter() {
+  return (
+    <svg aria-hidden width={u(13)} height={u(17)} viewBox="0 0 13 17" style={{ display: "block" }}>
+      <line x1="0" y1="17" x2="13" y2="0" stroke="#C6C9CE" strokeWidth="0.5" />
+    </svg>
+  );
+}
+
 /** "1/2": the step number, a slash and the number of steps. */
 function StepBadge({ step }: { readonly step: number }) {
   return (
@@ -94,15 +103,9 @@ function StepBadge({ step }: { readonly step: number }) {
       >
         {step}
       </span>
-      <svg
-        aria-hidden
-        width={u(13)}
-        height={u(17)}
-        viewBox="0 0 13 17"
-        style={{ position: "absolute", insetInlineStart: u(13), insetBlockStart: u(3) }}
-      >
-        <line x1="0" y1="17" x2="13" y2="0" stroke="#C6C9CE" strokeWidth="0.5" />
-      </svg>
+      <span style={{ position: "absolute", insetInlineStart: u(13), insetBlockStart: u(3) }}>
+        <DiagonalLinePainter />
+      </span>
       <span
         style={{
           position: "absolute",
