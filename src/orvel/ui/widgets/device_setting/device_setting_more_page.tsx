@@ -22,6 +22,7 @@ import { RtlAssetImageWidget } from "../../common/media/rtl_asset_image_widget";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { analysisLink, isSupportAnalysis, networkEntries } from "./device_setting_more_rules";
 import { DeviceSettingViewModel } from "./device_setting_viewmodel";
+import { SettingType, settingInfoItems } from "./setting_info_item";
 import { SettingInfoRow } from "./setting_info_row";
 
 const GREY_ARROW = "icon/icon_right_arrow_grey.webp";
@@ -177,7 +178,23 @@ function DeviceSettingMoreBody() {
     extra?.firmwareVersion ?? "",
     profile.appProfile?.data ?? null,
   );
-  const owner = setting.userInfo === null ? (extra?.ownerUserId ?? "") : (setting.userInfo.nickName ?? "");
+  const items = settingInfoItems(
+    {
+      ownerNickName: setting.userInfo?.nickName ?? null,
+      ownerUserId: extra?.ownerUserId ?? "",
+      hasOwnerRecord: setting.userInfo !== null,
+      bindTime: extra?.bindTime ?? "",
+      settingType: extra?.deviceSettingType ?? "",
+      modeText: setting.modeString,
+      deviceId,
+      serialNumber: extra?.deviceSn ?? "",
+    },
+    tr2,
+  );
+  const rowTestIds: Record<string, string> = {
+    [tr2("settings.device_owner")]: "more-row-owner",
+    [tr2("settings.device_id")]: "more-row-id",
+  };
   const shadow = device.deviceShadow;
   const china = pageMode() === PageMode.china;
   const analysisTitle = tr2(supported ? "device.diagnosis" : "integrate.feedback");
@@ -196,18 +213,19 @@ function DeviceSettingMoreBody() {
           overflow: "hidden",
         }}
       >
-        <SettingInfoRow testId="more-row-owner" title={tr2("settings.device_owner")} value={owner} />
-        <SettingInfoRow title={tr2("settings.device_bind_time")} value={extra?.bindTime ?? ""} />
-        {Boolean(extra?.deviceSettingType) && (
-          <SettingInfoRow title={tr2("integrate.device_setting_type")} value={setting.modeString ?? ""} />
+        {items.map((item, index) =>
+          item.type === SettingType.warranty ? (
+            <WarrantyRow key={item.title} service={service} title={item.title} />
+          ) : (
+            <SettingInfoRow
+              key={item.title}
+              testId={rowTestIds[item.title]}
+              title={item.title}
+              value={item.value}
+              divider={index < items.length - 1 || shadow !== null || china}
+            />
+          ),
         )}
-        <WarrantyRow service={service} title={tr2("warranty.warranty_card")} />
-        <SettingInfoRow testId="more-row-id" title={tr2("settings.device_id")} value={deviceId} />
-        <SettingInfoRow
-          title={tr2("settings.device_sn")}
-          value={extra?.deviceSn ?? ""}
-          divider={shadow !== null || china}
-        />
         {shadow !== null && <NetworkInfo reported={shadow.otherData} wifiName={extra?.wifiName ?? null} />}
         {china && (
           <SettingInfoRow

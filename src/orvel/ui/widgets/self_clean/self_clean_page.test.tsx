@@ -11,6 +11,7 @@ import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { scriptedCopy } from "../../../test_support/property_copy_fixture";
 import { pushPage } from "../../../test_support/pushed_page_fixture";
+import { DeviceStatusHelper } from "../../../utils/device/device_status_helper";
 import { BITrackUtils } from "../../../utils/track/bi_track_utils";
 import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { sharedDeviceModel } from "../../base/base_page";
@@ -196,5 +197,20 @@ describe("SelfCleanPage", () => {
     await frame();
     expect(writes).toEqual([["selfCleanStatus", SelfCleanStatus.notStarted, []]]);
     expect(screen.queryByTestId("self-clean-page")).toBeNull();
+  });
+
+  it("shows that its data could not be shown, and logs why, when the body cannot be drawn", async () => {
+    const lines = initTestSdk();
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    vi.spyOn(DeviceStatusHelper, "getSelfCleanStatus").mockImplementation(() => {
+      throw new Error("unreadable status");
+    });
+    await openPage({ selfClean: off, ...online });
+    expect(screen.getByTestId("self-clean-failed-to-build").textContent).toBe("数据加载失败");
+    expect(screen.getByText("自清洁")).toBeTruthy();
+    expect(lines.filter((line) => line.includes("--------SelfCleanPage--------"))).toEqual([
+      expect.stringContaining("Page: buildPage方法异常: Error: unreadable status"),
+      expect.stringContaining("Page: 异常堆栈: Error: unreadable status"),
+    ]);
   });
 });

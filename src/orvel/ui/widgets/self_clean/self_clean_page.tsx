@@ -31,6 +31,7 @@ import {
 } from "./clean_parts";
 import { AnimatedCleanProgressWidget } from "./clean_progress_widget";
 import { SelfCleanDialogs } from "./self_clean_dialogs";
+import { SelfCleanErrorBoundary } from "./self_clean_error_boundary";
 import {
   type CleanView,
   cleanGradient,
@@ -271,7 +272,9 @@ export function SelfCleanPage() {
       loadData={() => setLoaded(true)}
       onDisposePage={() => viewModel.dispose()}
     >
-      <SelfCleanBody loaded={loaded} />
+      <SelfCleanErrorBoundary>
+        <SelfCleanBody loaded={loaded} />
+      </SelfCleanErrorBoundary>
     </BasePage>
   );
 }

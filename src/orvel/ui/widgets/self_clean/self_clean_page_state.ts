@@ -30,6 +30,9 @@ const DAYS_GRADIENTS: Readonly<Record<DaysBand, CleanGradient>> = {
   overdue: ORANGE,
 };
 
+/** The idle page's background by the days since the last clean, green while they are unknown. */
+export const daysGradient = (days: number): CleanGradient => DAYS_GRADIENTS[daysBand(days)];
+
 export const DAYS_PICTURES: Readonly<Record<DaysBand, string>> = {
   recent: "assets/img/clean/bg_clean_count_10.webp",
   due: "assets/img/clean/bg_clean_count_60.webp",
@@ -87,7 +90,7 @@ const STATUS_GRADIENTS = new Map<SelfCleanStatus, CleanGradient>([
 
 /** The background of the page: by the days while idle, else by the status. */
 export function cleanGradient(state: SelfCleanPageState, days: number): CleanGradient {
-  if (state.view === "idle") return DAYS_GRADIENTS[daysBand(days)];
+  if (state.view === "idle") return daysGradient(days);
   return STATUS_GRADIENTS.get(state.status) ?? GREEN;
 }
 

@@ -32,6 +32,8 @@ function StepMarks({
   return (
     <div
       style={{
+        gridColumn: 1,
+        gridRow: index + 1,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
@@ -69,11 +71,62 @@ function StepMarks({
   );
 }
 
+/**
+ * The column of dots beside the stage cards, a dot level with each card's title and a line down to
+ * the next; each stands in its card's grid row, so the lines grow with the cards' texts.
+ */
+function StoreModeStepWidget({
+  currentStageIndex,
+  stageCount,
+}: {
+  readonly currentStageIndex: number;
+  readonly stageCount: number;
+}) {
+  return Array.from({ length: stageCount }, (_, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: a stage's place is all that marks it
+    <StepMarks key={index} index={index} current={currentStageIndex} last={index === stageCount - 1} />
+  ));
+}
+
+function StoreModeExecuteButton({
+  text,
+  onTap,
+  enabled,
+}: {
+  readonly text: string;
+  readonly onTap: () => void;
+  readonly enabled: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid="store-mode-execute"
+      disabled={!enabled}
+      onClick={onTap}
+      style={{
+        minInlineSize: u(144),
+        blockSize: u(44),
+        paddingInline: u(20),
+        borderRadius: u(22),
+        border: "1px solid rgba(33, 33, 38, 0.6)",
+        background: "transparent",
+        fontSize: fontSize(16),
+        color: "#212126",
+        opacity: enabled ? 1 : 0.4,
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
 function StoreModeCard({
   stage,
+  row,
   isActive,
 }: {
   readonly stage: (typeof STAGES)[number];
+  readonly row: number;
   readonly isActive: boolean;
 }) {
   const text = (suffix: string) => tr2(`integrate.store_mode_stage_${stage.key}${suffix}`);
@@ -82,7 +135,8 @@ function StoreModeCard({
       data-testid="store-mode-card"
       data-active={isActive}
       style={{
-        flex: 1,
+        gridColumn: 2,
+        gridRow: row,
         minInlineSize: 0,
         marginBlockEnd: u(stage.bottomSpacing),
         padding: `${u(16)} ${u(16)} ${u(20)}`,
@@ -116,35 +170,21 @@ function StoreModeBody() {
     >
       <div style={{ blockSize: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)})`, flex: "none" }} />
       <div style={{ flex: 1, overflowY: "auto", padding: u(16) }}>
-        {STAGES.map((stage, index) => (
-          <div key={stage.key} style={{ display: "flex", gap: u(12), alignItems: "stretch" }}>
-            <StepMarks index={index} current={current} last={index === STAGES.length - 1} />
-            <StoreModeCard stage={stage} isActive={current === index} />
-          </div>
-        ))}
+        <div style={{ display: "grid", gridTemplateColumns: `${u(10)} minmax(0, 1fr)`, columnGap: u(12) }}>
+          <StoreModeStepWidget currentStageIndex={current} stageCount={STAGES.length} />
+          {STAGES.map((stage, index) => (
+            <StoreModeCard key={stage.key} stage={stage} row={index + 1} isActive={current === index} />
+          ))}
+        </div>
       </div>
       <div
         style={{ flex: "none", display: "flex", justifyContent: "center", padding: `${u(12)} ${u(16)} 22px` }}
       >
-        <button
-          type="button"
-          data-testid="store-mode-execute"
-          disabled={!demo.canExecute}
-          onClick={() => void demo.executeSleepDemo()}
-          style={{
-            minInlineSize: u(144),
-            blockSize: u(44),
-            paddingInline: u(20),
-            borderRadius: u(22),
-            border: "1px solid rgba(33, 33, 38, 0.6)",
-            background: "transparent",
-            fontSize: fontSize(16),
-            color: "#212126",
-            opacity: demo.canExecute ? 1 : 0.4,
-          }}
-        >
-          {tr2(demo.isExecuting ? "integrate.store_mode_executing" : "integrate.store_mode_execute")}
-        </button>
+        <StoreModeExecuteButton
+          text={tr2(demo.isExecuting ? "integrate.store_mode_executing" : "integrate.store_mode_execute")}
+          onTap={() => void demo.executeSleepDemo()}
+          enabled={demo.canExecute}
+        />
       </div>
     </div>
   );
