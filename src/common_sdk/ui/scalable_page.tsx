@@ -1,6 +1,6 @@
-import { type ReactNode, useSyncExternalStore } from "react";
+import { type ReactElement, type ReactNode, useSyncExternalStore } from "react";
 import { u } from "../../platform/ui/design_units";
-import type { ValueNotifier } from "../../resource_update/value_notifier";
+import { ValueNotifier } from "../../resource_update/value_notifier";
 
 /** The scale at which a page's corner and drop reach their full size. */
 const FULL_EFFECT_SCALE = 0.915;
@@ -28,6 +28,7 @@ export function ScalablePage({ scale, children }: { scale: ValueNotifier<number>
   // in step through the animation.
   return (
     <div
+      data-page-scale={value}
       style={{
         width: "100%",
         height: "100%",
@@ -41,4 +42,29 @@ export function ScalablePage({ scale, children }: { scale: ValueNotifier<number>
       {children}
     </div>
   );
+}
+
+/** A page's scale while sheets cover it, and the page drawn at it. */
+export interface PageScaleUtils {
+  /** Made at 1.0 on first use and again after `dispose`. */
+  readonly scaleNotifier: ValueNotifier<number>;
+  buildScalableWidget(child: ReactNode): ReactElement;
+  dispose(): void;
+}
+
+/** The scale of one kind of page that recedes under its sheets. */
+export function createPageScaleUtils(): PageScaleUtils {
+  let notifier: ValueNotifier<number> | null = null;
+  const utils: PageScaleUtils = {
+    get scaleNotifier() {
+      notifier ??= new ValueNotifier(1.0);
+      return notifier;
+    },
+    buildScalableWidget: (child) => <ScalablePage scale={utils.scaleNotifier}>{child}</ScalablePage>,
+    dispose() {
+      notifier?.dispose();
+      notifier = null;
+    },
+  };
+  return utils;
 }

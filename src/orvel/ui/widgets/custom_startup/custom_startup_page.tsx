@@ -22,6 +22,7 @@ import { NetworkRetryView } from "../../common/page_states/network_retry_view";
 import { CustomStartupViewModel } from "../mode/custom_startup_viewmodel";
 import { confirmModeDelete, exclusionContext, navigateTo } from "./add_custom_startup_page";
 import { modeSubtitle } from "./custom_startup_rules";
+import { CustomStartupScaleUtils } from "./custom_startup_scale_utils";
 
 const EDIT_GREY = 0xffc4c6cc;
 const DELETE_RED = 0xffff4040;
@@ -209,19 +210,21 @@ export function CustomStartupPage() {
       loadData={() => void startup.value.load()}
       onDisposePage={() => startup.made && startup.value.dispose()}
     >
-      <UnderTitleColumn>
-        <div
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            flex: 1,
-            minBlockSize: 0,
-            background: cssColor(PAGE_GREY),
-          }}
-        >
-          <CustomStartupView />
-        </div>
-      </UnderTitleColumn>
+      {CustomStartupScaleUtils.instance.buildScalableWidget(
+        <UnderTitleColumn>
+          <div
+            style={{
+              display: "flex",
+              flexDirection: "column",
+              flex: 1,
+              minBlockSize: 0,
+              background: cssColor(PAGE_GREY),
+            }}
+          >
+            <CustomStartupView />
+          </div>
+        </UnderTitleColumn>,
+      )}
     </BasePage>
   );
 }
