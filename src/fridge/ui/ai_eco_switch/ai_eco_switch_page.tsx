@@ -154,15 +154,7 @@ function AiEcoSwitchBody({ viewModel }: { readonly viewModel: AiEcoSwitchViewMod
       </div>
       <div className="vexo-ai-eco-scroll" style={{ insetBlockStart: u(80) }}>
         <div style={{ padding: `${u(150)} ${u(16)} ${u(40)}` }}>
-          <div className="vexo-ai-eco-card" style={CARD_STYLE}>
-            <SwitchCard
-              title={tr2("aiEcoSwitch.aiEcoSwitchTitle")}
-              description={tr2("aiEcoSwitch.aiEcoSwitchDesc")}
-              value={viewModel.isAiEcoSwitchOn}
-              onChanged={() => viewModel.toggleAiEcoSwitch()}
-              checkOnline
-            />
-          </div>
+          <AiEcoSwitchCard viewModel={viewModel} />
           <SmartGridCard
             viewModel={viewModel}
             ecoText={texts.eco}
@@ -175,6 +167,21 @@ function AiEcoSwitchBody({ viewModel }: { readonly viewModel: AiEcoSwitchViewMod
       </div>
       <EnergySummary viewModel={viewModel} />
       <NavBar title={tr2("aiEcoSwitch.title")} />
+    </div>
+  );
+}
+
+/** The AI eco switch on its white card; it follows the refrigerator's being online as every switch card does. */
+function AiEcoSwitchCard({ viewModel }: { readonly viewModel: AiEcoSwitchViewModel }) {
+  return (
+    <div className="vexo-ai-eco-card" style={CARD_STYLE}>
+      <SwitchCard
+        title={tr2("aiEcoSwitch.aiEcoSwitchTitle")}
+        description={tr2("aiEcoSwitch.aiEcoSwitchDesc")}
+        value={viewModel.isAiEcoSwitchOn}
+        onChanged={() => viewModel.toggleAiEcoSwitch()}
+        checkOnline
+      />
     </div>
   );
 }

@@ -60,6 +60,7 @@ export interface FoodAddSingleHeaderProps {
   readonly onCancel?: () => void;
   /** The title's share of the width against 1 for each end: 2 on the add sheets, 1 on the search sheet. */
   readonly titleWeight?: number;
+  readonly backgroundColor?: ArgbColor;
 }
 
 /** The add sheets' header: cancel, the title, and the sheet's action at the end. */
@@ -68,6 +69,7 @@ export function FoodAddSingleHeaderWidget({
   actions,
   onCancel,
   titleWeight = 2,
+  backgroundColor = 0xffffffff,
 }: FoodAddSingleHeaderProps) {
   const navigator = useNavigator();
   const text: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
@@ -77,7 +79,7 @@ export function FoodAddSingleHeaderWidget({
         display: "flex",
         alignItems: "center",
         blockSize: u(64),
-        background: "#ffffff",
+        background: cssColor(backgroundColor),
         paddingInlineEnd: u(15),
         paddingInlineStart: u(15),
       }}

@@ -13,8 +13,9 @@ import { tr2 } from "../../../utils/string_translate_extension";
 import { ReceiptManagerViewmodel } from "../../../viewmodel/receipt_manager_viewmodel";
 import { IoTDialog } from "../../common/dialogs/iot_dialog";
 import { TintedIcon } from "../../common/widgets/tinted_icon";
-import { FoodAddSingleCustomWidget, FoodAddSingleHeaderWidget } from "../add/food_add_single_dialog";
+import { FoodAddSingleCustomWidget } from "../add/food_add_single_dialog";
 import { closeRoute } from "./receipt_entry_dialog";
+import { ReceiptSearchHeaderWidget } from "./receipt_search_header_widget";
 import { ReceiptSearchTabPagesWidget } from "./receipt_search_tab_pages_widget";
 
 /** The pause after the last keystroke before the text is searched. */
@@ -135,10 +136,10 @@ function ReceiptSearchFoodBody({ target }: { readonly target: SearchTarget }) {
         overflow: "hidden",
       }}
     >
-      <FoodAddSingleHeaderWidget
+      <ReceiptSearchHeaderWidget
+        backgroundColor={0xffffffff}
         title={tr2("food.selectFood")}
         onCancel={close}
-        titleWeight={1}
         actions={FoodAddSingleCustomWidget.createSaveButton(done, {
           text: tr2("food.done"),
           bgColor: picked ? 0xffff4040 : 0xfff2f4f8,
