@@ -47,7 +47,7 @@ describe("the human radar page", () => {
   it("in China switches on at once, without asking for the agreement", async () => {
     await expect.poll(() => tutorial().getAttribute("data-step"), { timeout: 30_000 }).toBe("step1");
     await suite.shoot("china_tutorial_step_1");
-    await suite.module().getByRole("button", { name: "知道了 (1/2)" }).click();
+    await suite.module().getByRole("button", { name: "下一步 (1/2)" }).click();
     await suite.module().getByRole("button", { name: "我知道了 (2/2)" }).click();
     await tutorial().waitFor({ state: "detached" });
     // The keep-alive goes out as soon as the page is open.
@@ -65,7 +65,7 @@ describe("the human radar page", () => {
   it("shows the tutorial again from the help icon, both steps", async () => {
     await suite.module().getByRole("button", { name: "帮助", exact: true }).click();
     await expect.poll(() => tutorial().getAttribute("data-step")).toBe("step1");
-    await suite.module().getByRole("button", { name: "知道了 (1/2)" }).click();
+    await suite.module().getByRole("button", { name: "下一步 (1/2)" }).click();
     await expect.poll(() => tutorial().getAttribute("data-step")).toBe("step2");
     await suite.shoot("china_tutorial_step_2");
     await suite.module().getByRole("button", { name: "我知道了 (2/2)" }).click();
