@@ -104,7 +104,18 @@ describe("the human radar page", () => {
     await expect.poll(() => toggle("Wind follows people").getAttribute("aria-checked")).toBe("false");
     await page().getByRole("button", { name: "Comfortable wind distance", exact: true }).click();
     const dialog = suite.module().getByTestId("wind-distance-dialog");
-    await dialog.getByRole("slider").fill("2.5");
+    const slider = dialog.getByRole("slider");
+    await slider.fill("2");
+    // The keyboard moves the drawn thumb by a stop, to stand over its mark on the scale.
+    await slider.press("ArrowRight");
+    await expect.poll(() => slider.getAttribute("aria-valuetext")).toBe("2.5m");
+    const centre = async (target: ReturnType<typeof dialog.locator>) => {
+      const box = await target.boundingBox();
+      if (!box) throw new Error("Not laid out");
+      return box.x + box.width / 2;
+    };
+    const thumbAt = await centre(dialog.locator('[data-role="distance-thumb"]'));
+    expect(Math.abs(thumbAt - (await centre(dialog.getByText("2.5m", { exact: true }))))).toBeLessThan(4);
     await suite.shoot("distance_dialog", true);
     await dialog.getByRole("button", { name: "OK", exact: true }).click();
     await expect.poll(() => reported("bodyDetecetWindControlDistance")).toBe("2.5");
