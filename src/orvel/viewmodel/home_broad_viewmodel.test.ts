@@ -242,6 +242,7 @@ describe("HomeBroadViewModel sending", () => {
       expect(model.sendStatus).toBe(SendStatus.begin);
       expect(requests).not.toHaveBeenCalled();
     } finally {
+      requests.mockRestore();
       vi.unstubAllEnvs();
     }
   });
