@@ -16,6 +16,7 @@ import { fridgePages } from "../src/fridge/routes";
 import { homeEnergyPages } from "../src/home_energy/routes";
 import { registeredRouteNames } from "../src/kirvano/registered_routes";
 import { orvelPages } from "../src/orvel/routes";
+import { VOICE_SPEECH_PATH, VOICE_UPLOAD_PATH } from "../src/orvel/utils/request/development_voice_hosts";
 import { DEVELOPMENT_START_PARAMETERS } from "../src/platform/development_start";
 import { assistantPages } from "../src/smart_assistant/routes";
 import { BUILD_SETTINGS_CONSTANTS, BUILD_SETTINGS_FILE } from "./build_settings.mjs";
@@ -35,6 +36,8 @@ const DEVELOPMENT_MARKERS = [
   DEVELOPMENT_RECIPE_KEYS.appId,
   DEVELOPMENT_RECIPE_KEYS.appKey,
   FOOD_SERVICE_PATHS.upload,
+  VOICE_UPLOAD_PATH,
+  VOICE_SPEECH_PATH,
   ...SEED_DEVICES.map((device) => device.deviceId),
   "devhost",
   "devcloud",
