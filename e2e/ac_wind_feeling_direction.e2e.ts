@@ -148,6 +148,22 @@ describe("the aimed-airflow page on the floor-standing unit", () => {
     await expect.poll(disabled).toEqual(Array(10).fill(false));
   });
 
+  it("offers no soft wind of one outlet on a unit without the soft wind's zones", async () => {
+    await suite.unit().variant("soft-wind zones", false);
+    try {
+      await suite.devhost().openRoute(ROUTE);
+      const module = suite.module();
+      await module.getByRole("tab", { name: "左右分控" }).click();
+      const left = zone(module, "左风区");
+      const right = zone(module, "右风区");
+      await button(left, "向上摆风").waitFor({ timeout: 30_000 });
+      expect([await button(left, "左柔风").count(), await button(right, "右柔风").count()]).toEqual([0, 0]);
+      await suite.shoot("partitions_without_zones");
+    } finally {
+      await suite.unit().variant("soft-wind zones", true);
+    }
+  });
+
   it("reads in English", async () => {
     await suite.devhost().choosePageMode("china", "en");
     await suite.devhost().openRoute(ROUTE);
