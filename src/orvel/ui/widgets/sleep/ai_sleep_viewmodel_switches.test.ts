@@ -510,6 +510,30 @@ describe("AiSleepViewModel's entries", () => {
     }
   });
 
+  it("through the introduction: a save that starts radar sleep ends the other kinds first, and the record is read once back", async () => {
+    const { made, context, navigator, human, log } = aiPage(
+      { sleep: { value: Sleep.off, offered: [Sleep.off, Sleep.standard] }, defaultSleep: BoolSwitch.on },
+      { radar: null, diy: true },
+    );
+    const init = vi.spyOn(human, "init").mockResolvedValue();
+    made.openAdvancedHumanSleep(context);
+    // The introduction creates a record and puts the settings in its own place.
+    await human.aiCreateData();
+    human.isNewlyCreated = true;
+    navigator.pushReplacementNamed("/vexo/ac/humanSleep", { arguments: human });
+    await Promise.resolve();
+    expect(init).not.toHaveBeenCalled();
+    const record = human.editingData;
+    if (record === null) throw new Error("no record made");
+    record.enabled = true;
+    expect(await human.flushToCloud(record)).toBe(true);
+    expect(log).toEqual(["diy off beep=1", "write defaultSleep=0", "radar on beep=1"]);
+    expect(human.humanSleepData?.isDataFromCloud).toBe(true);
+    navigator.pop();
+    await vi.waitFor(() => expect(init).toHaveBeenCalledOnce());
+    expect(human.beforeRadarStarts).toBeNull();
+  });
+
   it("opens the sleep report without an argument", () => {
     const { made, context, navigator, pushed } = aiPage({});
     made.openSleepReport(context);

@@ -50,6 +50,11 @@ export class HumanSleepViewModel extends BaseProvider {
    * page is opened: until then a load keeps that record rather than the cloud's.
    */
   isNewlyCreated = false;
+  /**
+   * Switches the other kinds of sleep off before a save starts radar sleep, as the three never run
+   * together; set by the page that opened the radar sleep pages, which holds those kinds.
+   */
+  beforeRadarStarts: (() => Promise<void>) | null = null;
   private readonly guard = new WriteGuard(TAG);
 
   constructor(
@@ -148,6 +153,12 @@ export class HumanSleepViewModel extends BaseProvider {
     const property = this.deviceModel.getDeviceProperty("AISleepSwitch");
     if (property?.realData) return isAiSleepListOn(property);
     return this.humanSleepData?.enabled ?? false;
+  }
+
+  /** Running as the unit reports, or without a report as the cloud's record says: not a record made here. */
+  private isRunning(): boolean {
+    if (this.isAiSleepSwitchReported()) return this.isEnabled();
+    return this.humanSleepData?.isDataFromCloud === true && this.humanSleepData.enabled;
   }
 
   /** Takes a state the unit reported into both copies; true when either changed. */
@@ -315,15 +326,21 @@ export class HumanSleepViewModel extends BaseProvider {
     return answer?.isSuccess === true;
   }
 
-  /** Saves an editor's record; on success both copies become what was saved. */
+  /**
+   * Saves an editor's record, the other kinds of sleep off first when it starts radar sleep; on
+   * success both copies become what was saved, which the cloud now holds.
+   */
   flushToCloud(data: HumanSleepData): Promise<boolean> {
     return this.guard.run(async () => {
       let saved = false;
       try {
+        if (data.enabled && !this.isRunning()) await this.beforeRadarStarts?.();
         saved = await this.send(data);
         if (saved) {
           this.isDirty = false;
+          this.isNewlyCreated = false;
           this.humanSleepData = data.clone();
+          this.humanSleepData.isDataFromCloud = true;
           this.copyData();
         }
       } catch (error) {
