@@ -243,6 +243,12 @@ describe("the AI sleep page against the simulated unit and cloud", () => {
       .waitFor();
     await suite.shoot("oversea_body_type", true);
     const devhost = suite.devhost();
+    // The guide finished above is this user's for good: the page opened anew does not show it again.
+    await devhost.openRoute(ROUTE);
+    await cardSwitch(module, "ai-sleep-card").waitFor({ timeout: 30_000 });
+    await overlayGone(module);
+    await expect.poll(checked(module, "ai-sleep-card")).toBe("true");
+    expect(await page(module).getByTestId("ai-sleep-guide").count()).toBe(0);
     const record = devhost.page.getByRole("region", { name: "Device record" });
     await record.getByRole("combobox", { name: "cloudType" }).selectOption("rovan");
     await devhost.choosePageMode("china", "zh_CN");
