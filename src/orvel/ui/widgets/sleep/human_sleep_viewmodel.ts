@@ -8,7 +8,7 @@ import { PageMode } from "../../../core/page_mode";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { HumanSleepData } from "../../../model/data/human_sleep_data";
 import type { SleepCurvePoint } from "../../../model/data/sleep_curve_point";
-import { HumanSleepModel } from "../../../model/repository/human_sleep_model";
+import { HumanSleepModel, type RadarRecordLoad } from "../../../model/repository/human_sleep_model";
 import { pageMode } from "../../../project_core";
 import { type DevicePropertyReader, wireCode } from "../../../utils/device/device_property_reader";
 import { TemperatureUtils } from "../../../utils/temperature/temperature_utils";
@@ -55,6 +55,8 @@ export class HumanSleepViewModel extends BaseProvider {
    * together; set by the page that opened the radar sleep pages, which holds those kinds.
    */
   beforeRadarStarts: (() => Promise<void>) | null = null;
+  /** The last load was answered that the cloud holds no record for the device (not that it failed). */
+  cloudHoldsNoRecord = false;
   private readonly guard = new WriteGuard(TAG);
 
   constructor(
@@ -74,7 +76,7 @@ export class HumanSleepViewModel extends BaseProvider {
   async init(): Promise<void> {
     try {
       if (this.has("AISleepSwitch")) {
-        const data = await this.humanSleepModel.load();
+        const data = this.takeAnswer(await this.humanSleepModel.load());
         if (data !== null && !this.isNewlyCreated) this.takeLoaded(data);
         if (this.has("xLocalMorningBroadcast")) await this.loadBroadcast();
       }
@@ -89,7 +91,7 @@ export class HumanSleepViewModel extends BaseProvider {
     this.isBusy = true;
     this.notifyListeners();
     try {
-      const data = await this.humanSleepModel.load();
+      const data = this.takeAnswer(await this.humanSleepModel.load());
       if (data !== null) this.takeLoaded(data);
       if (this.has("xLocalMorningBroadcast")) await this.loadBroadcast();
     } catch (error) {
@@ -98,6 +100,11 @@ export class HumanSleepViewModel extends BaseProvider {
       this.isBusy = false;
       this.notifyListeners();
     }
+  }
+
+  private takeAnswer(answer: RadarRecordLoad | null): HumanSleepData | null {
+    this.cloudHoldsNoRecord = answer !== null && answer.record === null;
+    return answer?.record ?? null;
   }
 
   private takeLoaded(data: HumanSleepData): void {
