@@ -199,7 +199,10 @@ export class AiSleepViewModel extends BaseProvider {
 
   /** Overseas only, and only until the user has agreed once. */
   async _ensureSleepAuthorizationAllows(context: PageContext): Promise<boolean> {
-    if (pageMode() === PageMode.china || UserCacheUtils.isSleepAuthorized()) return true;
+    if (pageMode() === PageMode.china) return true;
+    // A switch tapped while the page's first load runs finds the user's consent once it is read.
+    await UserCacheUtils.ready();
+    if (UserCacheUtils.isSleepAuthorized()) return true;
     const agreed = await this.actions.consent(context);
     if (agreed) UserCacheUtils.authorizeSleep();
     return agreed;

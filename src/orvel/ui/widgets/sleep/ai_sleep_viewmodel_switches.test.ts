@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CloudType } from "../../../../iot_sdk/model/data/cloud_type";
+import { keyValueStore } from "../../../../platform/storage/key_value_store";
 import { PageMode } from "../../../core/page_mode";
 import { CheckExclusionResult } from "../../../model/data/check_exclusion_result";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
@@ -335,6 +336,20 @@ describe("AiSleepViewModel's consent", () => {
     await made.toggleAiSleep(context, true);
     expect(log).toEqual(["consent", "consent"]);
     expect(UserCacheUtils.isSleepAuthorized()).toBe(false);
+  });
+
+  it("given once, is not asked again of a tap made before the user's texts were read", async () => {
+    init({ pageMode: PageMode.oversea });
+    const userId = `U-${crypto.randomUUID()}`;
+    keyValueStore().setString(`${userId}/1.0.0/ai_sleep_authorized`, "true");
+    // The module just started: the device model's load has not read the user's texts yet.
+    Object.assign(UserCache, { shared: new UserCache() });
+    const { made, context, log } = aiPage(modeUnit(Sleep.off));
+    const tap = made.toggleNormalSleep(context, true);
+    await UserCache.instance.init(userId);
+    await tap;
+    expect(log[0]).toBe("check sleep");
+    expect(log).not.toContain("consent");
   });
 
   it("is never asked in China mode", async () => {
