@@ -92,11 +92,12 @@ function buildFor(mode: string): BuildEnvironmentOptions {
   }
 }
 
-// Only the module as the phone app ships it reads the build settings; the development server and the
-// suite talk to the simulated cloud with its own keys.
+// Only the module as the phone app ships it reads the build settings, from beside package.json unless
+// BUILD_SETTINGS_DIR names the folder that holds them; the development server and the suite talk to
+// the simulated cloud with its own keys.
 const buildSettings = (command: string, mode: string) =>
   command === "build" && mode === "production"
-    ? buildSettingsDefine(readBuildSettings({ folder: root }))
+    ? buildSettingsDefine(readBuildSettings({ folder: process.env.BUILD_SETTINGS_DIR || root }))
     : buildSettingsDefine({ earphoneCloud: null, fridgeFood: null });
 
 export default defineConfig(({ command, mode }) => ({

@@ -6,6 +6,7 @@ import { TokenStore } from "./auth/token_store";
 import { answerError, answerNotFound } from "./cloud_answer";
 import { devcloudConfig } from "./config";
 import { type BuiltFolders, builtPages, createModuleVite, isViteUpgrade, modulePages } from "./module_pages";
+import { withoutOverseasEntrance } from "./overseas_entrance";
 import { CLOUD_AREAS } from "./routes/areas";
 import type { CloudContext } from "./routes/route_context";
 import { SocketRoutes } from "./socket_routes";
@@ -67,6 +68,7 @@ export async function startServer(options: StartOptions): Promise<DevCloud> {
     logger: { level: devcloudConfig.logLevel },
     logController: new LogController({ disableRequestLogging: true }),
     forceCloseConnections: true,
+    rewriteUrl: withoutOverseasEntrance,
   });
   let vite: ViteDevServer | undefined;
   const sockets = new SocketRoutes(app.server, (request) => vite !== undefined && isViteUpgrade(request));

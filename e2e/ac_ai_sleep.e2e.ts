@@ -99,12 +99,48 @@ async function openWith(route: string, identifier: string): Promise<void> {
     .toBe(true);
 }
 
+const typed = (locator: ReturnType<ModuleView["getByTestId"]>) =>
+  expect.poll(() => locator.getAttribute("data-typing"), { timeout: 30_000 }).toBe("done");
+
 describe("the AI sleep page against the simulated unit and cloud", () => {
-  it("opens in China mode with its cards, the body type the unit reports and no guide", async () => {
+  it("sets radar sleep up in its advanced settings over default sleep, which goes off, and shows its switch back", async () => {
     await refreshLine().first().waitFor({ timeout: 30_000 });
     await suite.unit().report("powerSwitch", 1);
     await suite.unit().report("sleep", 0);
     await suite.unit().report("AISleepSwitch", [0]);
+    await suite.unit().add("defaultSleep", 1);
+    await expect.poll(reported("defaultSleep")).toBe("1");
+    await openWith(ROUTE, "defaultSleep");
+    const module = suite.module();
+    await page(module).getByTestId("ai-sleep-advanced").waitFor({ timeout: 30_000 });
+    await overlayGone(module);
+    // The cloud holds no radar record yet: no switch, and the advanced settings open the introduction.
+    expect(await cardSwitch(module, "ai-sleep-card").count()).toBe(0);
+    await expect.poll(checked(module, "ai-sleep-normal")).toBe("true");
+    await page(module).getByTestId("ai-sleep-advanced").getByRole("button").click();
+    await typed(module.getByTestId("human-sleep-tip-text"));
+    await module.getByRole("button", { name: "AI一键创建" }).click();
+    const card = (name: string) => module.getByTestId(`human-sleep-card-${name}`);
+    await typed(card("wake-up"));
+    await card("fall-asleep").getByRole("button").click();
+    const sheet = module.getByRole("region", { name: "入睡设置", exact: true });
+    await sheet.waitFor();
+    await sheet.locator("xpath=..").getByRole("button", { name: "保存", exact: true }).click();
+    await sheet.waitFor({ state: "detached", timeout: 30_000 });
+    await expect.poll(radarInCloud).toBe(true);
+    await expect.poll(reported("defaultSleep")).toBe("0");
+    await expect.poll(reported("AISleepSwitch")).toBe("[1,2,3]");
+
+    await suite.devhost().pressBack();
+    await page(module).getByTestId("ai-sleep-advanced").waitFor();
+    await cardSwitch(module, "ai-sleep-card").waitFor({ timeout: 30_000 });
+    await overlayGone(module);
+    await expect.poll(checked(module, "ai-sleep-card")).toBe("true");
+    await expect.poll(checked(module, "ai-sleep-normal")).toBe("false");
+    await suite.shoot("china_radar_set_up", true);
+  });
+
+  it("opens in China mode with its cards, the body type the unit reports and no guide", async () => {
     await saveRadarRecord();
     await suite.unit().region.getByRole("button", { name: "Report body type", exact: true }).click();
     await expect.poll(reported("AISleepCorporeity")).toBe("0");
@@ -207,6 +243,12 @@ describe("the AI sleep page against the simulated unit and cloud", () => {
       .waitFor();
     await suite.shoot("oversea_body_type", true);
     const devhost = suite.devhost();
+    // The guide finished above is this user's for good: the page opened anew does not show it again.
+    await devhost.openRoute(ROUTE);
+    await cardSwitch(module, "ai-sleep-card").waitFor({ timeout: 30_000 });
+    await overlayGone(module);
+    await expect.poll(checked(module, "ai-sleep-card")).toBe("true");
+    expect(await page(module).getByTestId("ai-sleep-guide").count()).toBe(0);
     const record = devhost.page.getByRole("region", { name: "Device record" });
     await record.getByRole("combobox", { name: "cloudType" }).selectOption("rovan");
     await devhost.choosePageMode("china", "zh_CN");

@@ -1,3 +1,4 @@
+import type { Response } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
@@ -76,11 +77,28 @@ describe("the learned command words", () => {
     await suite.shoot("empty_zh");
   });
 
-  it("keeps the words deleted on the cloud when the page opens again", async () => {
+  it("keeps the words deleted on the cloud when the page opens again, its picture from the package", async () => {
+    const refused: string[] = [];
+    const noted = (response: Response) => {
+      if (response.status() >= 400) refused.push(response.url());
+    };
+    devhost().page.on("response", noted);
     await devhost().openRoute(PAGE);
     await module().getByTestId("commands-learn-empty").waitFor();
     await slidesEnded(devhost());
     await module().getByText("上滑查看学习教程").waitFor();
+    // No guide animation on the network: the packaged placeholder is shown, and nothing is asked for.
+    expect(await module().getByTestId("apng-network-image").getAttribute("data-state")).toBe("placeholder");
+    await expect
+      .poll(() =>
+        module()
+          .getByTestId("apng-network-image")
+          .locator("img")
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
+    devhost().page.off("response", noted);
+    expect(refused).toEqual([]);
   });
 
   it("shows a failed list as a failure with a way to load again, in English and right to left", async () => {

@@ -169,7 +169,8 @@ describe("the fault pages on the simulated cloud and unit", () => {
 
   it("speaks English overseas, with the bug list itself as the answer and no hotline", async () => {
     await devhost().choosePageMode("oversea", "en");
-    await bugCheck({ outcome: "several", shape: "oversea" });
+    // The overseas service answers in its own shape by itself.
+    await bugCheck({ outcome: "several", shape: null });
     await open("/vexo/ac/healthCheck", "health-check-page");
     await expect.poll(healthDone, { timeout: CHECK_TIMEOUT }).toBe("true");
     expect(await byTestId("health-check-headline").innerText()).toBe("Fault code 5");

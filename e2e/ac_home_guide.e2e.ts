@@ -54,18 +54,18 @@ describe("the overseas home page's first-use guide", () => {
     // The mask takes the touches meant for the page behind it.
     await expect.poll(plusIsCovered).toBe(true);
 
-    await card().getByRole("button", { name: "Got it" }).click();
+    await card().getByRole("button", { name: "Next" }).click();
     await expect.poll(shownStep).toBe("1");
     await expect.poll(() => cardClearOf("home-temperature")).toBe("above");
     await shoot("en_step2");
 
-    await card().getByRole("button", { name: "Got it" }).click();
+    await card().getByRole("button", { name: "Next" }).click();
     await expect.poll(shownStep).toBe("2");
     await expect.poll(() => card().getByText("3/3", { exact: true }).count()).toBe(1);
     await shoot("en_step3");
     await shootRightToLeft("rtl_step3");
 
-    await card().getByRole("button", { name: "Got it" }).click();
+    await card().getByRole("button", { name: "Next" }).click();
     await expect.poll(shownStep).toBeNull();
     expect(await card().count()).toBe(0);
     // The start-up questions that waited for the guide come now, the new voice language first.

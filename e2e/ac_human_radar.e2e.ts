@@ -47,7 +47,7 @@ describe("the human radar page", () => {
   it("in China switches on at once, without asking for the agreement", async () => {
     await expect.poll(() => tutorial().getAttribute("data-step"), { timeout: 30_000 }).toBe("step1");
     await suite.shoot("china_tutorial_step_1");
-    await suite.module().getByRole("button", { name: "知道了 (1/2)" }).click();
+    await suite.module().getByRole("button", { name: "下一步 (1/2)" }).click();
     await suite.module().getByRole("button", { name: "我知道了 (2/2)" }).click();
     await tutorial().waitFor({ state: "detached" });
     // The keep-alive goes out as soon as the page is open.
@@ -65,7 +65,7 @@ describe("the human radar page", () => {
   it("shows the tutorial again from the help icon, both steps", async () => {
     await suite.module().getByRole("button", { name: "帮助", exact: true }).click();
     await expect.poll(() => tutorial().getAttribute("data-step")).toBe("step1");
-    await suite.module().getByRole("button", { name: "知道了 (1/2)" }).click();
+    await suite.module().getByRole("button", { name: "下一步 (1/2)" }).click();
     await expect.poll(() => tutorial().getAttribute("data-step")).toBe("step2");
     await suite.shoot("china_tutorial_step_2");
     await suite.module().getByRole("button", { name: "我知道了 (2/2)" }).click();
@@ -104,7 +104,18 @@ describe("the human radar page", () => {
     await expect.poll(() => toggle("Wind follows people").getAttribute("aria-checked")).toBe("false");
     await page().getByRole("button", { name: "Comfortable wind distance", exact: true }).click();
     const dialog = suite.module().getByTestId("wind-distance-dialog");
-    await dialog.getByRole("slider").fill("2.5");
+    const slider = dialog.getByRole("slider");
+    await slider.fill("2");
+    // The keyboard moves the drawn thumb by a stop, to stand over its mark on the scale.
+    await slider.press("ArrowRight");
+    await expect.poll(() => slider.getAttribute("aria-valuetext")).toBe("2.5m");
+    const centre = async (target: ReturnType<typeof dialog.locator>) => {
+      const box = await target.boundingBox();
+      if (!box) throw new Error("Not laid out");
+      return box.x + box.width / 2;
+    };
+    const thumbAt = await centre(dialog.locator('[data-role="distance-thumb"]'));
+    expect(Math.abs(thumbAt - (await centre(dialog.getByText("2.5m", { exact: true }))))).toBeLessThan(4);
     await suite.shoot("distance_dialog", true);
     await dialog.getByRole("button", { name: "OK", exact: true }).click();
     await expect.poll(() => reported("bodyDetecetWindControlDistance")).toBe("2.5");

@@ -73,6 +73,17 @@ async function saveAndLeave(module: ModuleView, title: string, save: string): Pr
 }
 
 describe("radar sleep against the simulated unit and cloud", () => {
+  it("opened by its route while the cloud holds no record, the radar sleep page makes way for the introduction", async () => {
+    const module = suite.module();
+    await expect.poll(stored).toBeNull();
+    await suite.devhost().openRoute("/vexo/ac/humanSleep");
+    await typed(module.getByTestId("human-sleep-tip-text"));
+    expect(await module.getByTestId("human-sleep-card-fall-asleep").count()).toBe(0);
+    expect(await module.getByRole("button", { name: "重新加载" }).count()).toBe(0);
+    await suite.devhost().openRoute(SMART_SLEEP);
+    await module.getByTestId("smart-sleep-human").waitFor({ timeout: 60_000 });
+  });
+
   it("opens the introduction from the smart sleep page, types it and creates a record", async () => {
     const module = suite.module();
     await expect.poll(stored).toBeNull();

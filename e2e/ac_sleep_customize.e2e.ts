@@ -183,6 +183,9 @@ describe("the DIY sleep plan against the simulated cloud and unit", () => {
     const plan = await storedPlan();
     expect(plan.params).toHaveLength(10);
     expect(plan.params?.[3]).toMatchObject({ workMode: 1, targetTemperature: 26, targetFahrenheitTemp: 79 });
+    // The seeded unit keeps fresh air on while it runs: the plan sets none of fresh air's speeds.
+    const freshAirKeys = ["purifyModeWindSpeed", "newWindAutoSwitch", "newWindPercentage", "newWindSuper"];
+    expect(plan.params?.flatMap(Object.keys).filter((key) => freshAirKeys.includes(key))).toEqual([]);
     const templates = await storedTemplates();
     expect(templates.map((template) => template.workMode).sort()).toEqual(["1", "4"]);
     expect(templates.find((template) => template.workMode === "1")?.temperatureList[3]).toEqual({

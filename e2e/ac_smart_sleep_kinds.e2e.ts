@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { recordPropertyWrites } from "./support/property_writes";
 import {
   confirm,
   diySwitch,
@@ -25,25 +26,59 @@ const {
 } = smartSleepFile("test-results/ac_smart_sleep_kinds");
 
 describe("the smart sleep page on units with radar, default or standard sleep only", () => {
-  it("switches default sleep alone on a unit that reports it", async () => {
+  it("chooses and ends a mode on a unit whose thing model lists default sleep it never reports", async () => {
     await unitAtRest();
+    await saveDiyPlan(false);
+    await saveRadarRecord(false);
+    // The simulated unit as it starts: its thing model has default sleep, its reports have none.
+    await openWith(ROUTE, { defaultSleep: true });
+    const module = suite.module();
+    await modeCard(module).waitFor({ timeout: 30_000 });
+    await overlayGone(module);
+    const writes = recordPropertyWrites(suite.devhost().page);
+    const sleepWrites = () =>
+      writes.map((write) => write.values).filter((values) => "sleep" in values || "defaultSleep" in values);
+
+    await mode(module, "标准").click();
+    await expect.poll(reported("sleep")).toBe("1");
+    await expect.poll(() => selectedModes(module)).toEqual(["标准"]);
+    await suite.shoot("mode_standard_on_default_unit");
+    await mode(module, "标准").click();
+    await expect.poll(reported("sleep")).toBe("0");
+    await expect.poll(() => selectedModes(module)).toEqual([]);
+    // The modes themselves were written; default sleep, never reported, was left alone.
+    await expect.poll(sleepWrites).toEqual([{ sleep: 1 }, { sleep: 0 }]);
+  });
+
+  it("switches default sleep with one switch on a unit that reports it", async () => {
     await suite.unit().variant("default sleep (defaultSleep)", true);
     await suite.unit().region.getByRole("button", { name: "Report default sleep", exact: true }).click();
     await expect.poll(reported("defaultSleep")).toBe("0");
     await openWith(ROUTE, { defaultSleep: true });
     const module = suite.module();
-    await modeCard(module).waitFor({ timeout: 30_000 });
+    const card = () => page(module).getByTestId("smart-sleep-switch");
+    const cardSwitch = () => card().getByRole("switch");
+    await card().waitFor({ timeout: 30_000 });
     await overlayGone(module);
-    // The first report of default sleep reloads the radar record under the loading overlay, which may
-    // take a first tap; a tap from off writes default sleep on however often it is made.
+    await expect(modeCard(module).count()).resolves.toBe(0);
+    await expect.poll(() => cardSwitch().getAttribute("aria-checked")).toBe("false");
+    // The first report of default sleep reloads the radar record under the loading overlay, which
+    // may take a first tap: the switch is tapped again only while it still shows off.
     await expect
       .poll(async () => {
-        await mode(module, "标准").click();
-        return reported("defaultSleep")();
+        const shown = await cardSwitch().getAttribute("aria-checked");
+        if (shown === "false") await cardSwitch().click();
+        return shown;
       })
-      .toBe("1");
+      .toBe("true");
+    await expect.poll(reported("defaultSleep")).toBe("1");
     await expect.poll(reported("sleep")).toBe("0");
-    await suite.shoot("mode_default_sleep_on");
+    await card().scrollIntoViewIfNeeded();
+    await suite.shoot("switch_default_sleep_on");
+
+    await cardSwitch().click();
+    await expect.poll(reported("defaultSleep")).toBe("0");
+    await expect.poll(() => cardSwitch().getAttribute("aria-checked")).toBe("false");
   });
 
   it("switches radar sleep on from its card, with DIY and default sleep off", async () => {

@@ -123,6 +123,13 @@ describe("voice-clone speaker and reading", () => {
     expect([handed.fromRegister, handed.model.taskState]).toEqual([true, 1]);
   });
 
+  it("loads the texts to read when the reading page is opened by its route alone", async () => {
+    await devhost().openRoute("/vexo/ac/voiceCloneGoing");
+    await expect.poll(() => going().getAttribute("data-loaded"), { timeout: 15_000 }).toBe("true");
+    expect(await part("progress-text").textContent()).toBe("第1/3段");
+    expect((await part("text-card").first().textContent())?.trim()).not.toBe("");
+  });
+
   it("shows both pages in English and right to left", async () => {
     await devhost().choosePageMode("oversea", "en");
     await devhost().openRoute(USER);

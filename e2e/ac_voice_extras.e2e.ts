@@ -224,6 +224,20 @@ describe("sleep music", () => {
   const playButton = (title: string) =>
     module().getByRole("button", { name: new RegExp(`^(播放|暂停) ${title}$`) });
 
+  // First of the file's visits to the page, so that no copy of the banner is kept from before.
+  it("lists the music below a banner that cannot be loaded", async () => {
+    const banner = "**/*musicsleep_banner*";
+    await page().route(banner, (request) => request.abort());
+    try {
+      await devhost().openRoute(MUSIC);
+      await tile("sleep-rain").waitFor({ timeout: 15_000 });
+      expect(await module().locator("[data-role=music-sleep-panel]").isVisible()).toBe(true);
+      await suite.shoot("music_sleep_no_banner");
+    } finally {
+      await page().unroute(banner);
+    }
+  });
+
   it("plays a tile on the unit and follows a report that another plays", async () => {
     await openHub();
     await hubButton("helpSleepMusic").click();

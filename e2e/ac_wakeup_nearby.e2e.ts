@@ -4,6 +4,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { guideStepPictures, shootGuideRightToLeft } from "./support/guide_steps";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
+import { recordPropertyWrites } from "./support/property_writes";
 
 const environment = sharedDevEnvironment();
 const cloud = cloudCaller(environment);
@@ -65,10 +66,16 @@ describe("the nearby wake-up page", () => {
   });
 
   it("switches nearby wake-up on the unit, which the voice cloud then reports", async () => {
+    const writes = recordPropertyWrites(devhost().page);
     await nearbySwitch("就近唤醒").click();
     await expect.poll(() => reported("wakeupNearby")).toBe(1);
     await expect.poll(() => nearbySwitch("就近唤醒").getAttribute("aria-checked")).toBe("true");
     await expect.poll(cloudSwitch).toBe("1");
+    // The seeded user's id is no number, so its identification is 0, the value the unit holds:
+    // it is part of the write all the same.
+    await expect
+      .poll(() => writes.map((write) => write.values))
+      .toEqual([{ wakeupNearby: 1, uniqueIdentification: 0 }]);
   });
 
   it("goes back with the unit when the unit refuses the write, and says so", async () => {

@@ -5,6 +5,7 @@ import { moduleSuite } from "./support/module_session";
 import { rightToLeft, slidesEnded } from "./support/module_shots";
 import type { ModuleView } from "./support/module_view";
 import { picture } from "./support/picture";
+import { recordPropertyWrites } from "./support/property_writes";
 import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
@@ -93,10 +94,24 @@ describe("the aimed-airflow page on the floor-standing unit", () => {
     const module = suite.module();
     await button(module, "柔风").click();
     await expect.poll(() => reported("softWind")).toBe("1");
+    // The right outlet sweeps already: its louvres are written with the left's all the same.
+    await suite.unit().set("rightVerticalDirection", 1);
+    await expect
+      .poll(() =>
+        suite.devhost().runInModule(`
+          const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
+          return sharedDeviceModel.get().getDeviceProperty("rightVerticalDirection")?.value?.value;
+        `),
+      )
+      .toBe(1);
+    const writes = recordPropertyWrites(suite.devhost().page);
     await button(module, "上下摆风").click();
     await expect
       .poll(() => reportedAll("leftVerticalDirection", "rightVerticalDirection", "softWind"))
       .toEqual({ leftVerticalDirection: "1", rightVerticalDirection: "1", softWind: "0" });
+    await expect
+      .poll(() => writes.map((write) => write.values))
+      .toEqual([{ leftVerticalDirection: 1, rightVerticalDirection: 1, softWind: 0 }]);
     await button(module, "环绕风").click();
     await expect
       .poll(() => reportedAll("leftHorizontalDirection", "rightHorizontalDirection"))
@@ -146,6 +161,22 @@ describe("the aimed-airflow page on the floor-standing unit", () => {
     await suite.shoot("partitions_offline");
     await suite.unit().setOnline(true);
     await expect.poll(disabled).toEqual(Array(10).fill(false));
+  });
+
+  it("offers no soft wind of one outlet on a unit without the soft wind's zones", async () => {
+    await suite.unit().variant("soft-wind zones", false);
+    try {
+      await suite.devhost().openRoute(ROUTE);
+      const module = suite.module();
+      await module.getByRole("tab", { name: "左右分控" }).click();
+      const left = zone(module, "左风区");
+      const right = zone(module, "右风区");
+      await button(left, "向上摆风").waitFor({ timeout: 30_000 });
+      expect([await button(left, "左柔风").count(), await button(right, "右柔风").count()]).toEqual([0, 0]);
+      await suite.shoot("partitions_without_zones");
+    } finally {
+      await suite.unit().variant("soft-wind zones", true);
+    }
   });
 
   it("reads in English", async () => {

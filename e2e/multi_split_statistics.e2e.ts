@@ -66,6 +66,12 @@ async function openFromFunctionList(): Promise<void> {
   await loaded();
 }
 
+/** The newest day of this month the simulated system has figures for: it has none on the 4th, 13th, 22nd and 31st. */
+const newestDayWithFigures = () => {
+  const day = today.getDate();
+  return day % 9 === 4 && day > 1 ? day - 1 : day;
+};
+
 /** A day of the shown month before today that the simulated system has figures for. */
 const pastDay = () => Math.min(2, today.getDate());
 
@@ -77,6 +83,9 @@ describe("the multi-split statistics against the simulated system", { timeout: 1
     expect(await arrowStates()).toEqual([true, false]);
     await expect.poll(() => body().locator('[data-role="calendar-legend"] span').count()).toBe(6);
     await body().locator('[data-role="multi-split-temperature"]').waitFor();
+    // The trend's newest point is the newest day with figures, counted by its date, not by how many days had figures.
+    const trend = body().locator('[data-role="multi-split-trend"] [data-role="daily-chart"]');
+    await expect.poll(() => trend.getAttribute("data-selected")).toBe(String(newestDayWithFigures() - 1));
     await shoot("month_calendar", true);
 
     const day = pastDay();

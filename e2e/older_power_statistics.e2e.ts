@@ -92,8 +92,15 @@ describe("the older power statistics page against the simulated cloud", () => {
     expect(eco).toBeLessThanOrEqual(1);
     await shoot("ring", true);
 
+    // The fold arrow is a packaged picture the page shows, folded and unfolded.
+    const arrowShown = () =>
+      body()
+        .locator('[data-role="function-header"] img')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    await expect.poll(arrowShown).toBe(true);
     await body().locator('[data-role="function-title"]').click();
     await body().locator('[data-role="function-section"]').waitFor();
+    await expect.poll(arrowShown).toBe(true);
     await expect.poll(() => pagerPage(workChart())).toBe(2);
     expect(await body().locator('[data-role="function-title"]').textContent()).toBe("1周前信息");
     expect(await body().locator('[data-role="mode-cell"]').count()).toBeGreaterThan(0);

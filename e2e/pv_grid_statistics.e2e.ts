@@ -229,6 +229,8 @@ describe("the photovoltaic statistics against devcloud and the simulated unit", 
     expect(await topRoute()).toBe(RATE);
     expect([await rateField().inputValue(), await currencyRow().textContent()]).toEqual(["2.5", "$ (USD)"]);
 
+    // A rate typed without its leading zero is saved as the cloud reads a rate.
+    expect(await typeRate(".5")).toBe(".5");
     await confirmButton().click();
     await expect.poll(topRoute, { timeout: 30_000 }).toBe(PV);
     await loaded();

@@ -19,9 +19,11 @@ const EARPHONE_TEXTS = [
 ];
 
 const UPLOAD_ENVIRONMENTS = ["development", "preRelease", "test", "production"];
+const VOICE_HOSTS = ["uploadHosts", "speechHosts"];
 const FOOD_TEXTS = ["recipeEndpoint", "recipeAppId", "recipeAppKey"];
 
 const isObject = (value) => typeof value === "object" && value !== null && !Array.isArray(value);
+const isHttps = (value) => typeof value === "string" && /^https:\/\/./i.test(value);
 
 /** The earphone cloud's settings as the module reads them, or the first member that is wrong. */
 function earphoneCloud(value) {
@@ -61,13 +63,39 @@ function fridgeFood(value) {
 }
 
 /**
+ * The air conditioner's voice functions: the file-upload and speech hosts of each environment, the one in
+ * use (named outright, since the cloud base URL's text does not say it) and the picture a home message
+ * is left with when the host has none of its sender.
+ */
+function voiceService(value) {
+  if (!isObject(value)) return { error: '"voiceService" is not an object' };
+  if (!UPLOAD_ENVIRONMENTS.includes(value.environment)) {
+    return { error: `"voiceService.environment" is not one of ${UPLOAD_ENVIRONMENTS.join(", ")}` };
+  }
+  const settings = { environment: value.environment };
+  for (const hosts of VOICE_HOSTS) {
+    const table = value[hosts];
+    const wrong = UPLOAD_ENVIRONMENTS.find((name) => !isObject(table) || !isHttps(table[name]));
+    if (wrong !== undefined) return { error: `"voiceService.${hosts}.${wrong}" is not an https address` };
+    // The module appends its paths to each host.
+    settings[hosts] = Object.fromEntries(
+      UPLOAD_ENVIRONMENTS.map((name) => [name, table[name].replace(/\/+$/, "")]),
+    );
+  }
+  if (!isHttps(value.defaultAvatarUrl))
+    return { error: '"voiceService.defaultAvatarUrl" is not an https address' };
+  settings.defaultAvatarUrl = value.defaultAvatarUrl;
+  return { settings };
+}
+
+/**
  * The nearby wake-up page's demonstration video and the constant that scrambles the user id sent to the
  * unit. Both have defaults in the module, so the part may be left out; when given, it must be whole.
  */
 function wakeupNearby(value) {
   if (value === undefined) return { settings: null };
   if (!isObject(value)) return { error: '"wakeupNearby" is not an object' };
-  if (typeof value.demoVideoUrl !== "string" || !/^https:\/\//i.test(value.demoVideoUrl)) {
+  if (!isHttps(value.demoVideoUrl)) {
     return { error: '"wakeupNearby.demoVideoUrl" is not an https address' };
   }
   const key = value.userIdXorKey;
@@ -87,9 +115,9 @@ export function readBuildSettings({ folder, warn = (line) => console.warn(line) 
   const path = join(folder, BUILD_SETTINGS_FILE);
   if (!existsSync(path)) {
     warn(
-      `warning: ${BUILD_SETTINGS_FILE} not found: this build has no earphone cloud or refrigerator food settings, and those pages will say the cloud is not configured (see the README, "Build settings")`,
+      `warning: ${BUILD_SETTINGS_FILE} not found: this build has no earphone cloud, refrigerator food or voice service settings, and those pages will say the service is not configured (see the README, "Build settings")`,
     );
-    return { earphoneCloud: null, fridgeFood: null, wakeupNearby: null };
+    return { earphoneCloud: null, fridgeFood: null, voiceService: null, wakeupNearby: null };
   }
   let json;
   try {
@@ -101,16 +129,32 @@ export function readBuildSettings({ folder, warn = (line) => console.warn(line) 
   if (earphone.error) throw new Error(`${BUILD_SETTINGS_FILE}: ${earphone.error}`);
   const food = fridgeFood(json.fridgeFood);
   if (food.error) throw new Error(`${BUILD_SETTINGS_FILE}: ${food.error}`);
+  const voice = voiceService(json.voiceService);
+  if (voice.error) throw new Error(`${BUILD_SETTINGS_FILE}: ${voice.error}`);
   const nearby = wakeupNearby(json.wakeupNearby);
   if (nearby.error) throw new Error(`${BUILD_SETTINGS_FILE}: ${nearby.error}`);
-  return { earphoneCloud: earphone.settings, fridgeFood: food.settings, wakeupNearby: nearby.settings };
+  return {
+    earphoneCloud: earphone.settings,
+    fridgeFood: food.settings,
+    voiceService: voice.settings,
+    wakeupNearby: nearby.settings,
+  };
 }
+
+/** Each part of the file by the constant the module's code reads it as. */
+export const BUILD_SETTINGS_CONSTANTS = {
+  __EARPHONE_CLOUD_SETTINGS__: "earphoneCloud",
+  __FRIDGE_FOOD_SETTINGS__: "fridgeFood",
+  __VOICE_SERVICE_SETTINGS__: "voiceService",
+  __WAKEUP_NEARBY_SETTINGS__: "wakeupNearby",
+};
 
 /** What the module's code reads of the settings, as the build's constant replacements. */
 export function buildSettingsDefine(settings) {
-  return {
-    __EARPHONE_CLOUD_SETTINGS__: JSON.stringify(settings.earphoneCloud),
-    __FRIDGE_FOOD_SETTINGS__: JSON.stringify(settings.fridgeFood),
-    __WAKEUP_NEARBY_SETTINGS__: JSON.stringify(settings.wakeupNearby ?? null),
-  };
+  return Object.fromEntries(
+    Object.entries(BUILD_SETTINGS_CONSTANTS).map(([constant, part]) => [
+      constant,
+      JSON.stringify(settings[part] ?? null),
+    ]),
+  );
 }

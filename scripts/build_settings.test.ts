@@ -20,12 +20,13 @@ const write = (json: unknown) =>
 
 describe("the build settings", () => {
   it("are none without their file, and the build says so in one warning line", () => {
-    expect(read()).toEqual({ earphoneCloud: null, fridgeFood: null, wakeupNearby: null });
+    expect(read()).toEqual({ earphoneCloud: null, fridgeFood: null, voiceService: null, wakeupNearby: null });
     expect(warnings).toHaveLength(1);
     expect(warnings[0]).toMatch(/^warning: build_settings\.json not found: .*not configured/);
     expect(buildSettingsDefine(read())).toEqual({
       __EARPHONE_CLOUD_SETTINGS__: "null",
       __FRIDGE_FOOD_SETTINGS__: "null",
+      __VOICE_SERVICE_SETTINGS__: "null",
       __WAKEUP_NEARBY_SETTINGS__: "null",
     });
   });
@@ -49,14 +50,15 @@ describe("the build settings", () => {
 
   it("keep only the members the module reads", () => {
     copyFileSync(EXAMPLE, join(folder, BUILD_SETTINGS_FILE));
-    const { earphoneCloud, fridgeFood, wakeupNearby } = read();
+    const { earphoneCloud, fridgeFood, voiceService, wakeupNearby } = read();
     write({
       earphoneCloud: { ...earphoneCloud, comment: "for the phone app's build" },
       fridgeFood: { ...fridgeFood, comment: "recipes" },
+      voiceService: { ...voiceService, comment: "broadcasts" },
       wakeupNearby: { ...wakeupNearby, comment: "demo" },
       other: 1,
     });
-    expect(read()).toEqual({ earphoneCloud, fridgeFood, wakeupNearby });
+    expect(read()).toEqual({ earphoneCloud, fridgeFood, voiceService, wakeupNearby });
   });
 
   it.each([
@@ -91,11 +93,54 @@ describe("the build settings", () => {
     expect(read).toThrow(message);
   });
 
+  it("read the voice service's hosts without a trailing slash, the module appending its paths", () => {
+    copyFileSync(EXAMPLE, join(folder, BUILD_SETTINGS_FILE));
+    const { earphoneCloud, fridgeFood, voiceService } = read();
+    const hosts = voiceService?.uploadHosts as Record<string, string>;
+    write({
+      earphoneCloud,
+      fridgeFood,
+      voiceService: { ...voiceService, uploadHosts: { ...hosts, test: "https://t/" } },
+    });
+    expect(read().voiceService).toMatchObject({
+      environment: "production",
+      uploadHosts: { test: "https://t" },
+    });
+  });
+
+  it.each([
+    ["no voice part", undefined, '"voiceService" is not an object'],
+    ["an environment it does not know", { environment: "dev" }, '"voiceService.environment" is not one of'],
+    [
+      "a speech host without https",
+      {
+        speechHosts: {
+          development: "http://s",
+          preRelease: "https://s",
+          test: "https://s",
+          production: "https://s",
+        },
+      },
+      '"voiceService.speechHosts.development" is not an https address',
+    ],
+    ["a missing upload table", { uploadHosts: null }, '"voiceService.uploadHosts.development" is not'],
+    ["no default picture", { defaultAvatarUrl: "" }, '"voiceService.defaultAvatarUrl" is not'],
+  ])("stop the build on %s", (_case, change, message) => {
+    copyFileSync(EXAMPLE, join(folder, BUILD_SETTINGS_FILE));
+    const { earphoneCloud, fridgeFood, voiceService } = read();
+    write({
+      earphoneCloud,
+      fridgeFood,
+      voiceService: change === undefined ? undefined : { ...voiceService, ...change },
+    });
+    expect(read).toThrow(message);
+  });
+
   it("leave the nearby wake-up part to the module's defaults when it is not there", () => {
     copyFileSync(EXAMPLE, join(folder, BUILD_SETTINGS_FILE));
-    const { earphoneCloud, fridgeFood, wakeupNearby } = read();
+    const { earphoneCloud, fridgeFood, voiceService, wakeupNearby } = read();
     expect(wakeupNearby).toEqual({ demoVideoUrl: expect.stringMatching(/^https:/), userIdXorKey: 107971 });
-    write({ earphoneCloud, fridgeFood });
+    write({ earphoneCloud, fridgeFood, voiceService });
     expect(read().wakeupNearby).toBeNull();
   });
 
@@ -110,8 +155,8 @@ describe("the build settings", () => {
     ["a constant with a fraction", { userIdXorKey: 1.5 }, '"wakeupNearby.userIdXorKey" is not'],
   ])("stop the build on a nearby wake-up part with %s", (_case, change, message) => {
     copyFileSync(EXAMPLE, join(folder, BUILD_SETTINGS_FILE));
-    const { earphoneCloud, fridgeFood, wakeupNearby } = read();
-    write({ earphoneCloud, fridgeFood, wakeupNearby: { ...wakeupNearby, ...change } });
+    const { earphoneCloud, fridgeFood, voiceService, wakeupNearby } = read();
+    write({ earphoneCloud, fridgeFood, voiceService, wakeupNearby: { ...wakeupNearby, ...change } });
     expect(read).toThrow(message);
   });
 

@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -16,8 +16,10 @@ import { fridgePages } from "../src/fridge/routes";
 import { homeEnergyPages } from "../src/home_energy/routes";
 import { registeredRouteNames } from "../src/kirvano/registered_routes";
 import { orvelPages } from "../src/orvel/routes";
+import { VOICE_SPEECH_PATH, VOICE_UPLOAD_PATH } from "../src/orvel/utils/request/development_voice_hosts";
 import { DEVELOPMENT_START_PARAMETERS } from "../src/platform/development_start";
 import { assistantPages } from "../src/smart_assistant/routes";
+import { BUILD_SETTINGS_CONSTANTS, BUILD_SETTINGS_FILE } from "./build_settings.mjs";
 import { gzipKb, initialScripts } from "./initial_script.mjs";
 
 // What only the simulated host and cloud know, and the start parameters only they give: none of it
@@ -34,6 +36,8 @@ const DEVELOPMENT_MARKERS = [
   DEVELOPMENT_RECIPE_KEYS.appId,
   DEVELOPMENT_RECIPE_KEYS.appKey,
   FOOD_SERVICE_PATHS.upload,
+  VOICE_UPLOAD_PATH,
+  VOICE_SPEECH_PATH,
   ...SEED_DEVICES.map((device) => device.deviceId),
   "devhost",
   "devcloud",
@@ -46,24 +50,126 @@ function filesUnder(folder: string): string[] {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
+/**
+ * The build command itself, as `npm run build` runs it: in its own process, where the test runner's
+ * environment cannot turn the development branches on; with the settings file of the given folder.
+ */
+function build(outDir: string, settingsFolder: string): void {
+  const vite = join(devcloudConfig.repoRoot, "node_modules/vite/bin/vite.js");
+  execFileSync(process.execPath, [vite, "build", "--outDir", outDir, "--logLevel", "error"], {
+    cwd: devcloudConfig.repoRoot,
+    env: { ...process.env, NODE_ENV: "production", BUILD_SETTINGS_DIR: settingsFolder },
+    stdio: "pipe",
+  });
+}
+
+const SOURCES = join(devcloudConfig.repoRoot, "src");
+
+/**
+ * The settings the module reads that the development hosts stand in for: each module that lets the
+ * phone app's build install its settings and falls back on a development module's hosts or keys, with
+ * the build constant it reads.
+ */
+function developmentSettings(): { module: string; constant: string | null }[] {
+  return filesUnder(SOURCES)
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => ({ file, text: readFileSync(file, "utf8") }))
+    .filter(
+      ({ text }) =>
+        /export function install\w+Settings\(/.test(text) && /from "[^"]*\/development_\w+"/.test(text),
+    )
+    .map(({ file, text }) => ({
+      module: relative(SOURCES, file),
+      constant: /declare const (__\w+__)/.exec(text)?.[1] ?? null,
+    }));
+}
+
+const EXAMPLE_SETTINGS = JSON.parse(
+  readFileSync(join(devcloudConfig.repoRoot, "build_settings.example.json"), "utf8"),
+) as Record<string, unknown>;
+
+/** The README's section on the settings file. */
+function readmeBuildSettings(): string {
+  const readme = readFileSync(join(devcloudConfig.repoRoot, "README.md"), "utf8");
+  const start = readme.indexOf("## Build settings");
+  return readme.slice(start, readme.indexOf("\n## ", start + 1));
+}
+
+/** Every address of a settings part, however deep. */
+const addressesOf = (value: unknown): string[] =>
+  typeof value === "string"
+    ? /^https:\/\//.test(value)
+      ? [value]
+      : []
+    : typeof value === "object" && value !== null
+      ? Object.values(value).flatMap(addressesOf)
+      : [];
+
 describe("the module's production build", () => {
   let outDir: string;
   let files: string[];
+  let noSettings: string;
 
   beforeAll(() => {
     outDir = mkdtempSync(join(tmpdir(), "vexo-build-"));
-    // The build command itself, as `npm run build` runs it: in its own process, where the test
-    // runner's environment cannot turn the development branches on.
-    const vite = join(devcloudConfig.repoRoot, "node_modules/vite/bin/vite.js");
-    execFileSync(process.execPath, [vite, "build", "--outDir", outDir, "--logLevel", "error"], {
-      cwd: devcloudConfig.repoRoot,
-      env: { ...process.env, NODE_ENV: "production" },
-      stdio: "pipe",
-    });
+    // A folder without a settings file: what a build knows of the back ends by itself.
+    noSettings = mkdtempSync(join(tmpdir(), "vexo-no-settings-"));
+    build(outDir, noSettings);
     files = filesUnder(outDir);
   }, 120_000);
 
-  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+  afterAll(() => {
+    rmSync(outDir, { recursive: true, force: true });
+    rmSync(noSettings, { recursive: true, force: true });
+  });
+
+  it("reads every setting the development hosts stand in for from a part of its settings file", () => {
+    const settings = developmentSettings();
+    expect(settings.map(({ module }) => module)).toContain("orvel/utils/request/voice_service_settings.ts");
+    const parts = BUILD_SETTINGS_CONSTANTS as Record<string, string>;
+    const readme = readmeBuildSettings();
+    const missing = settings.flatMap(({ module, constant }) => {
+      const part = constant === null ? undefined : parts[constant];
+      if (part === undefined) return [`${module}: no part of the settings file`];
+      return [
+        ...(part in EXAMPLE_SETTINGS ? [] : [`${module}: "${part}" is not in build_settings.example.json`]),
+        ...(readme.includes(`\`${part}\``)
+          ? []
+          : [`${module}: "${part}" is not in the README's "Build settings"`]),
+      ];
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it("takes each part of its settings file into the module", () => {
+    const withSettings = mkdtempSync(join(tmpdir(), "vexo-settings-"));
+    const settingsOut = mkdtempSync(join(tmpdir(), "vexo-build-"));
+    try {
+      copyFileSync(
+        join(devcloudConfig.repoRoot, "build_settings.example.json"),
+        join(withSettings, BUILD_SETTINGS_FILE),
+      );
+      build(settingsOut, withSettings);
+      const scripts = filesUnder(settingsOut)
+        .filter((file) => file.endsWith(".js"))
+        .map((file) => readFileSync(file, "utf8"));
+      const parts = Object.values(BUILD_SETTINGS_CONSTANTS as Record<string, string>);
+      const absent = parts.flatMap((part) =>
+        addressesOf(EXAMPLE_SETTINGS[part])
+          .filter((address) => !scripts.some((script) => script.includes(address)))
+          .map((address) => `${part}: ${address}`),
+      );
+      expect(absent).toEqual([]);
+      // Without the file none of them is there.
+      const bare = files.filter((file) => file.endsWith(".js")).map((file) => readFileSync(file, "utf8"));
+      expect(
+        parts.flatMap(addressesOf).filter((address) => bare.some((script) => script.includes(address))),
+      ).toEqual([]);
+    } finally {
+      rmSync(withSettings, { recursive: true, force: true });
+      rmSync(settingsOut, { recursive: true, force: true });
+    }
+  }, 120_000);
 
   it("holds the module's page alone", () => {
     const pages = files.filter((file) => file.endsWith(".html")).map((file) => relative(outDir, file));

@@ -1,6 +1,7 @@
 // What the cloud's check of a unit finds, as a developer sets it per unit: no bug, several bugs, or a
 // failing service; and the shape of its answer, the domestic one (the list under "bugInfoList") or the
-// overseas one (the list itself), which follows the unit's cloud unless set.
+// overseas one (the list itself), which follows the service asked (the unit's cloud, or the overseas
+// entrance) unless set.
 
 export type BugCheckOutcome = "none" | "several" | "failure";
 export type BugCheckShape = "china" | "oversea";

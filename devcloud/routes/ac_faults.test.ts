@@ -50,6 +50,21 @@ describe("the bug check", () => {
     expect(body.data).toEqual(data);
   });
 
+  it("answers in the overseas shape through the overseas entrance, and in the domestic one otherwise", async () => {
+    await develop({ outcome: "several", shape: null });
+    const overseas = await call("POST", "/oversea/v1/ac/checkBug/get", {
+      deviceId: "ac-0001",
+      productKey: "pk_ac_orvel",
+    });
+    expect(overseas.body.data.map((bug: { bugCode: string }) => bug.bugCode)).toEqual(["5", "F3", "12"]);
+    expect((await check()).body.data.bugInfoList).toHaveLength(3);
+    // Every other service answers behind the entrance as it does without it.
+    const table = await call("GET", "/oversea/v1/thing/error/pk_ac_orvel");
+    expect(table.body).toEqual((await call("GET", "/v1/thing/error/pk_ac_orvel")).body);
+    expect((await call("GET", "/overseas/v1/thing/error/pk_ac_orvel")).status).toBe(404);
+    await develop({ outcome: "none", shape: null });
+  });
+
   it("lists several bugs with their codes in order, and fails when set to fail", async () => {
     await develop({ outcome: "several", shape: "oversea" });
     const { body } = await check(undefined, { "Accept-Language": "en" });

@@ -3,6 +3,7 @@ import { faultTableOf } from "../ac_faults/fault_table";
 import { readDemoCommand, StoreDemo } from "../ac_faults/store_demo";
 import { cloudSuccess, sendFailure } from "../cloud_answer";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
+import { cameOverseas } from "../overseas_entrance";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
 import { ownedDeviceOf } from "../thing/owned_device";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
@@ -41,12 +42,15 @@ export const acFaultRoutes: CloudRoutes = async (app, { store, tokens }) => {
     }
     const { outcome, shape } = checks.of(deviceId);
     if (outcome === "failure") return thingFailure(BUG_CHECK_UNAVAILABLE, "诊断服务暂不可用");
-    const answerShape: BugCheckShape = shape ?? (cloudType === "aws" ? "oversea" : "china");
+    // The overseas service answers in its own shape: for a unit on the overseas cloud, or asked through
+    // the overseas entrance, as the overseas app asks.
+    const overseas = cloudType === "aws" || cameOverseas(request);
+    const answerShape: BugCheckShape = shape ?? (overseas ? "oversea" : "china");
     return thingSuccess(bugCheckData(outcome, answerShape, inEnglish(request.headers["accept-language"])));
   });
 
   // Development route: {outcome: "none" | "several" | "failure", shape: "china" | "oversea" | null} sets
-  // what the unit's next checks find; a null shape follows the unit's cloud. Answers the setting.
+  // what the unit's next checks find; a null shape follows the service asked. Answers the setting.
   app.put<{ Params: { deviceId: string } }>("/devcloud/bug_check/:deviceId", async (request, reply) => {
     const device = devices.catalog.device(request.params.deviceId);
     if (device === undefined) {

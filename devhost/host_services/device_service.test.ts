@@ -8,17 +8,18 @@ import { ChannelCatalog } from "../channel_catalog";
 import { decodeMessage } from "../inspector/decode_message";
 import { LogBook } from "../log/log_book";
 import { defaultLogSetting } from "../log/log_setting";
+import { DEFAULT_START, type ModuleStart } from "../module_url";
 import { PhoneScreen } from "../phone/phone_screen";
 import { Store } from "../store";
 import { deviceServiceFor } from "./device_service";
 import { SimulatedDevices } from "./simulated_devices";
 
-function moduleOn(route: string) {
+function moduleOn(route: string, start: ModuleStart = DEFAULT_START) {
   initTestSdk();
   const devices = new SimulatedDevices("http://localhost:8700");
   const pair = createInProcessBridgePair();
   const host = {
-    screen: new PhoneScreen(route),
+    screen: new PhoneScreen(route, start),
     logBook: new LogBook(),
     logSetting: new Store(defaultLogSetting),
   };
@@ -42,6 +43,16 @@ describe("the simulated host's DeviceApi", () => {
       needClearCache: true,
       countryCode: null,
     });
+  });
+
+  it.each([
+    ["an air conditioner overseas", "/vexo/ac/home", "oversea", "http://localhost:8700/oversea"],
+    ["an air conditioner in China", "/vexo/ac/home", "china", "http://localhost:8700"],
+    ["the refrigerator, always in China", "/vexo/fridge/home", "oversea", "http://localhost:8700"],
+  ] as const)("gives %s the cloud of its page mode", async (_case, route, pageMode, cloud) => {
+    const { handler } = moduleOn(route, { ...DEFAULT_START, pageMode });
+    await handler.load();
+    expect(handler.localDeviceInfo.host).toBe(cloud);
   });
 
   it("has no record for a page that opens no device", async () => {

@@ -1,3 +1,4 @@
+import { OVERSEAS_ENTRANCE } from "../../devcloud/overseas_entrance";
 import { deviceApi } from "../../src/iot_sdk/host_channels/device_api";
 import { HostChannelError, serveHostApi } from "../../src/platform/channel";
 import type { HostService } from "./host_service";
@@ -22,7 +23,12 @@ export function deviceServiceFor(devices: SimulatedDevices): HostService {
       loadLocalDeviceInfo: () => {
         const device = devices.openedBy(route());
         if (!device) throw new HostChannelError("no-device", `No device opens ${route()}`);
-        return device.record;
+        // The overseas app reaches the overseas service, which answers some calls in its own shape.
+        const overseas =
+          device.kind === "air_conditioner" && host.screen.state.get().start.pageMode === "oversea";
+        return overseas
+          ? device.record.copyWith({ host: `${device.record.host}${OVERSEAS_ENTRANCE}` })
+          : device.record;
       },
       loadAwsDeviceShadow: (deviceId) => {
         const shadow = devices.shadowDocument(deviceId);

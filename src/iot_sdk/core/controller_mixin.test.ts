@@ -182,6 +182,19 @@ describe("ControllerMixin.setProperty", () => {
     expect([sent, notified(), mixin.pendingRollbackGroups.length]).toEqual([[], 0, 0]);
   });
 
+  it.each([
+    ["a new value", { humidity: 20 }, ["targetTemperature", "humidity"]],
+    ["the value the shadow holds already", { humidity: 26 }, ["targetTemperature", "humidity"]],
+    ["a value out of range", { humidity: 99 }, ["targetTemperature"]],
+    ["an identifier the device lacks", { nothing: 1 }, ["targetTemperature"]],
+    ["the written identifier itself", { targetTemperature: 20 }, ["targetTemperature"]],
+  ])("sends an extra entry with %s as its property allows, once", async (_, extra, expected) => {
+    const { mixin, sent } = controller();
+    mixin.setProperty("targetTemperature", 20, extra);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual([expected]);
+  });
+
   it("sends the value a property holds already, and the group ends without a notification", async () => {
     const { mixin, sent, notified } = controller();
     mixin.setProperty("targetTemperature", 26);

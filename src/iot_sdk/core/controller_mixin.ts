@@ -105,7 +105,11 @@ export class ControllerMixin {
     host.notifyListeners();
   }
 
-  /** Extra entries skip the clone check and the rules; a missing one is logged and passed over. */
+  /**
+   * Extra entries skip the clone check and the rules; a missing one is logged and passed over. They
+   * belong to the write whatever the shadow holds: an identification or a one-shot flag equal to its
+   * last report still has to reach the unit with the write it qualifies.
+   */
   private writeExtra(
     extra: ReadonlyMap<string, unknown> | Record<string, unknown>,
     sendList: DeviceProperty[],
@@ -117,7 +121,8 @@ export class ControllerMixin {
         Log.keyLog(TAG, `extraTsl is not exits: ${valueText(extra)}`);
         continue;
       }
-      if (property.safeUpdate(value)) sendList.push(property);
+      const taken = property.safeUpdate(value) || DevicePropertyProcessor.isSameValue(property, value);
+      if (taken && !sendList.includes(property)) sendList.push(property);
     }
   }
 

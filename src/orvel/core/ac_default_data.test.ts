@@ -13,13 +13,13 @@ import { acDefaultData } from "./ac_default_data";
 const defaults = acDefaultData();
 
 describe("the defaults table", () => {
-  it("holds 225 identifiers, 44 of them app-side", () => {
-    expect(defaults.size).toBe(225);
+  it("holds 226 identifiers, 44 of them app-side", () => {
+    expect(defaults.size).toBe(226);
     expect([...defaults.keys()].filter((id) => id.startsWith("xLocal"))).toHaveLength(44);
   });
 
   it("holds its defaults by kind", () => {
-    expect(countDefaultKinds(defaults)).toEqual({ enum: 162, enumList: 4, int: 32, double: 11, string: 16 });
+    expect(countDefaultKinds(defaults)).toEqual({ enum: 162, enumList: 4, int: 33, double: 11, string: 16 });
   });
 
   it("allows every member of an enumeration in declaration order", () => {

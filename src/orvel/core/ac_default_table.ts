@@ -279,6 +279,7 @@ export const acDefaultTable: readonly DefaultRow[] = [
       "degermCountdown",
       "solarInputPower",
       "gridInputPower",
+      "uniqueIdentification",
     ],
   },
   { kind: "int", default: 10, identifiers: ["roomSize", "volume"] },

@@ -13,6 +13,8 @@ export interface ScriptedProperty {
   readonly value: PropertyValue;
   readonly offered?: readonly PropertyEnumMember[];
   readonly disable?: boolean;
+  /** False for a value the thing model's default gave, which the unit never reported. */
+  readonly reported?: boolean;
 }
 
 export type ScriptedProperties = Readonly<Record<string, PropertyValue | ScriptedProperty>>;
@@ -39,8 +41,13 @@ export function functionFixture(properties: ScriptedProperties, viewModels: read
   const model = new DeviceShadowViewModel();
   const shadow = new DeviceShadow();
   for (const [identifier, entry] of Object.entries(properties)) {
-    const { value, offered = [], disable = false } = isScripted(entry) ? entry : { value: entry };
-    const made = new DeviceProperty(value, identifier, { realData: true, disable });
+    const {
+      value,
+      offered = [],
+      disable = false,
+      reported = true,
+    } = isScripted(entry) ? entry : { value: entry };
+    const made = new DeviceProperty(value, identifier, { realData: reported, disable });
     for (const member of offered) made.addEnabled(member);
     shadow.propertyMap.set(identifier, made);
   }

@@ -1,7 +1,7 @@
 import { BaseResponse } from "../../iot_sdk/model/data/base_response";
 import { testDeviceInfo } from "../../iot_sdk/test_support/sdk_fixture";
 import { HumanSleepData } from "../model/data/human_sleep_data";
-import { HumanSleepModel } from "../model/repository/human_sleep_model";
+import { HumanSleepModel, type RadarRecordLoad } from "../model/repository/human_sleep_model";
 import type { HumanSleepRepository, HumanSleepViewModel } from "../ui/widgets/sleep/human_sleep_viewmodel";
 
 /** The record as the cloud sends it. */
@@ -51,8 +51,11 @@ export class ScriptedHumanSleepModel implements HumanSleepRepository {
 
   constructor(public stored: HumanSleepData | null = radarRecord()) {}
 
-  async load(): Promise<HumanSleepData | null> {
-    return this.stored?.clone() ?? null;
+  /** The next loads fail, as when the cloud cannot be reached. */
+  loadFails = false;
+
+  async load(): Promise<RadarRecordLoad | null> {
+    return this.loadFails ? null : { record: this.stored?.clone() ?? null };
   }
 
   async update(record: HumanSleepData): Promise<BaseResponse<unknown> | null> {

@@ -146,7 +146,7 @@ describe("the air conditioner's device model", () => {
     const { model } = start();
     expect(await model.init()).toBe(true);
     const sdk = IoTSdk.instance;
-    expect(sdk.defaultData.size).toBe(226);
+    expect(sdk.defaultData.size).toBe(227);
     expect(sdk.alwaysUpdateIdentifiers).toEqual(["purifyModeWindSpeed", "newWindPercentage"]);
     expect(sdk.versionName).toBe("1.0.0");
     expect(sdk.ioTInterceptor.localDataPackage?.value).toBe("orvel");

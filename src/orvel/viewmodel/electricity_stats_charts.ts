@@ -165,8 +165,11 @@ function points<P extends DailyChartPoint>(
   );
 }
 
-export const dailyPoints = (shown: ShownRows) =>
-  points(shown, DailyChartPoint, (row) => row.electricity, true);
+/** The electricity of each day or month, each under its own date; the tooltip date with its weekday or not. */
+export const electricityPoints = (shown: ShownRows, withWeekday: boolean) =>
+  points(shown, DailyChartPoint, (row) => row.electricity, withWeekday);
+
+export const dailyPoints = (shown: ShownRows) => electricityPoints(shown, true);
 
 export const solarPoints = (shown: ShownRows) =>
   points(shown, PvChartPoint, (row) => row.solarElectricity, false);

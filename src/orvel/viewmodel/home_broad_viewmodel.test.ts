@@ -5,6 +5,7 @@ import { FakeFilePlayer } from "../../platform/audio/test_support/fake_audio_dev
 import { appDirectoriesOn } from "../../platform/storage/app_directories";
 import { MemoryFileStore } from "../../platform/storage/memory_file_store";
 import { RecordingStatus, SendStatus } from "../model/data/home_broadcast_enums";
+import { HomeBroadcastRepository } from "../model/repository/home_broadcast_repository";
 import { allowedRecorder } from "../test_support/allowed_recorder";
 import { memoryTextCache } from "../test_support/memory_text_cache";
 import { startOrvelTranslations } from "../test_support/orvel_translations";
@@ -31,14 +32,17 @@ async function broadcast({
   uploaded = "https://up/x.m4a" as string | null,
   played = true,
   aac = true,
+  real = false,
 } = {}) {
   const directories = appDirectoriesOn(files);
   const { device, recorder } = allowedRecorder(directories);
   const speaker = new FakeFilePlayer();
-  const repository = {
-    uploadFile: vi.fn(async (_path: string) => uploaded),
-    userRecording: vi.fn(async (_url: string) => played),
-  };
+  const repository = real
+    ? new HomeBroadcastRepository({ files })
+    : {
+        uploadFile: vi.fn(async (_path: string) => uploaded),
+        userRecording: vi.fn(async (_url: string) => played),
+      };
   const model = new HomeBroadViewModel({
     directories,
     recorder,
@@ -224,6 +228,23 @@ describe("HomeBroadViewModel sending", () => {
     expect(repository.uploadFile).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(5_000);
     expect(model.sendStatus).toBe(SendStatus.success);
+  });
+
+  it("a build without the voice service's hosts says so and sends nothing", async () => {
+    vi.stubEnv("DEV", false);
+    vi.stubEnv("MODE", "production");
+    const requests = vi.spyOn(globalThis, "fetch");
+    try {
+      const { model } = await broadcast({ real: true });
+      await record(model, 3_000);
+      await model.sendVoice({ isAutoPlay: true });
+      expect(toasts).toEqual(["The voice sending service is not configured in this build"]);
+      expect(model.sendStatus).toBe(SendStatus.begin);
+      expect(requests).not.toHaveBeenCalled();
+    } finally {
+      requests.mockRestore();
+      vi.unstubAllEnvs();
+    }
   });
 
   it("a clip whose file is gone is forgotten", async () => {

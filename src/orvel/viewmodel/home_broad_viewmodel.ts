@@ -11,6 +11,7 @@ import { HomeBroadcastRepository } from "../model/repository/home_broadcast_repo
 import { AudioPlayTool } from "../utils/audio/audio_play_tool";
 import { RecordAudioHelper } from "../utils/audio/record_audio_helper";
 import { Cache } from "../utils/cache/cache";
+import { hasVoiceServiceSettings } from "../utils/request/voice_service_settings";
 import { BITrackUtils } from "../utils/track/bi_track_utils";
 
 const BROADCAST_RECORD_PATH_KEY = "home_broadcast_last_record_path";
@@ -58,6 +59,8 @@ export interface HomeBroadSettings {
   readonly findKeptClip?: boolean;
   /** Whether the web view encodes AAC in MP4; clips are 16 kHz mono WAV files where it does not. */
   readonly recordsAac?: () => boolean;
+  /** Whether this build knows where recordings go (its voice service settings). */
+  readonly voiceServiceConfigured?: () => boolean;
 }
 
 const webViewRecordsAac = () => browserSoundEncoder.supports(AAC_MP4_MIME);
@@ -74,6 +77,7 @@ export class HomeBroadViewModel extends ChangeNotifier {
   protected readonly directories: AppDirectories;
   protected readonly cache: Pick<Cache, "getText" | "saveText" | "remove">;
   private readonly recordsAac: () => boolean;
+  private readonly voiceServiceConfigured: () => boolean;
   recordTimer: ReturnType<typeof setInterval> | null = null;
   private _sendStatusResetTimer: ReturnType<typeof setTimeout> | null = null;
   private progress: StreamSubscription | null = null;
@@ -104,9 +108,11 @@ export class HomeBroadViewModel extends ChangeNotifier {
     cache = Cache.instance,
     recordsAac = webViewRecordsAac,
     findKeptClip = true,
+    voiceServiceConfigured = hasVoiceServiceSettings,
   }: HomeBroadSettings = {}) {
     super();
     this.recordsAac = recordsAac;
+    this.voiceServiceConfigured = voiceServiceConfigured;
     this.directories = directories;
     this.recordAudioHelper = recorder ?? new RecordAudioHelper({ directories });
     this.audioPlayTool = player ?? new AudioPlayTool();
@@ -338,6 +344,7 @@ export class HomeBroadViewModel extends ChangeNotifier {
       if (showResultToast) IotToast.show(tr2("voice_function.file_not_exist"));
       return path;
     }
+    if (showResultToast && this._refuseUnconfiguredSend()) return path;
     this._cancelSendStatusResetTimer();
     this._updateSendStatus(SendStatus.sending);
     const url = await this.repository.uploadFile(path);
@@ -513,6 +520,16 @@ export class HomeBroadViewModel extends ChangeNotifier {
   protected _cancelSendStatusResetTimer(): void {
     if (this._sendStatusResetTimer !== null) clearTimeout(this._sendStatusResetTimer);
     this._sendStatusResetTimer = null;
+  }
+
+  /**
+   * A build without the voice service's hosts cannot send anything: it says so, rather than trying and
+   * reporting a failure the user could retry forever.
+   */
+  protected _refuseUnconfiguredSend(): boolean {
+    if (this.voiceServiceConfigured()) return false;
+    IotToast.show(tr2("voice_function.voice_service_not_configured"));
+    return true;
   }
 
   protected _showSendResultToast(ok: boolean): void {

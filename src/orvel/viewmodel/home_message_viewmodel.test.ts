@@ -195,6 +195,27 @@ describe("HomeMessageViewModel sending", () => {
     expect(kept(cache)).toEqual([]);
   });
 
+  it("a build without the voice service's hosts says so, uploads nothing and keeps the message to send later", async () => {
+    vi.stubEnv("DEV", false);
+    vi.stubEnv("MODE", "production");
+    try {
+      const { model, cloud, cache } = messages();
+      await model.load();
+      await record(model, 3_000);
+      expect(toasts).toEqual(["The voice sending service is not configured in this build"]);
+      expect(cloud.uploads).toEqual([]);
+      expect(cloud.created).toEqual([]);
+      expect(kept(cache)).toEqual([
+        expect.objectContaining({
+          id: "",
+          url: expect.stringMatching(/^\/documents\/FAIL_RN_RECORD_LIST\//),
+        }),
+      ]);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
   it("a message uploaded but not created keeps its address; the retry only creates it", async () => {
     const { model, cloud, cache } = messages();
     await model.load();

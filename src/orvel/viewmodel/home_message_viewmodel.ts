@@ -174,8 +174,13 @@ export class HomeMessageViewModel extends HomeBroadViewModel {
           return;
         }
         message.url = local;
-        if (!(await this.upload(message, local))) return;
       }
+      // Kept as unsent, for a build that has the service to send it.
+      if (this._refuseUnconfiguredSend()) {
+        await this._handleSendError(message, local);
+        return;
+      }
+      if (local !== null && !(await this.upload(message, local))) return;
       await this.create(message, sendType, local);
     } catch (error) {
       Log.e(TAG, "Unexpected error in sendMessage: ", error, stackOf(error));

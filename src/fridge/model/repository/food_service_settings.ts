@@ -49,6 +49,11 @@ export function foodServiceSettings(): FoodServiceSettings {
   return settings;
 }
 
+/** Whether pictures can be uploaded and recipes read at all: the pages say so before they fail. */
+export function hasFoodServiceSettings(): boolean {
+  return (installed ?? builtSettings() ?? developmentSettings()) !== null;
+}
+
 function builtSettings(): FoodServiceSettings | null {
   return typeof __FRIDGE_FOOD_SETTINGS__ === "undefined" ? null : __FRIDGE_FOOD_SETTINGS__;
 }

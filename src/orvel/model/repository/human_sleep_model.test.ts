@@ -34,14 +34,14 @@ const withParams = (params: unknown[]) =>
   });
 
 describe("HumanSleepModel against the cloud", () => {
-  it("answers null before a save, then loads what was saved, completed and marked as the cloud's", async () => {
+  it("answers no record before a save, then loads what was saved, completed and marked as the cloud's", async () => {
     const repository = model();
-    expect(await repository.load()).toBeNull();
+    expect(await repository.load()).toEqual({ record: null });
     const saved = await repository.update(
       radarRecord(withParams([{ windSpeedPercentage: 20 }, { windSpeedPercentage: 40, softWind: 1 }])),
     );
     expect(saved?.isSuccess).toBe(true);
-    const loaded = await repository.load();
+    const loaded = (await repository.load())?.record;
     expect(loaded?.isDataFromCloud).toBe(true);
     expect(loaded?.paramsMap).toEqual({
       windSpeedPercentage: 40,
@@ -134,7 +134,7 @@ describe("HumanSleepModel requests", () => {
 
   it("leaves a record with empty params uncompleted, still the cloud's", async () => {
     answering({ code: 200, data: withParams([]) });
-    const loaded = await model().load();
+    const loaded = (await model().load())?.record;
     expect([loaded?.paramsMap, loaded?.ignoreIdentifiers, loaded?.isDataFromCloud]).toEqual([
       null,
       null,

@@ -36,6 +36,11 @@ const PARAM_DEFAULTS: readonly (readonly [string, number])[] = [
 /** Never sent: the app keeps them for its editors. */
 const APP_SIDE_KEYS = ["ignoreIdentifiers", "paramsMap", "isDataFromCloud"];
 
+/** What a successful load found: the device's record, or null when the cloud holds none. */
+export interface RadarRecordLoad {
+  readonly record: HumanSleepData | null;
+}
+
 export interface HumanSleepModelSettings extends DeviceInfoSource {
   readonly timeLimitMs?: number;
   /**
@@ -105,8 +110,12 @@ export class HumanSleepModel {
     return { status: answer.status, text: answer.text, url };
   }
 
-  /** The device's record, completed; null when the cloud has none, and on any failure. */
-  async load(): Promise<HumanSleepData | null> {
+  /**
+   * The device's record, completed, or a record of none when the cloud holds none for it; null on
+   * any failure, so that a page can offer to create a record where there is none and a retry where
+   * the cloud could not be read.
+   */
+  async load(): Promise<RadarRecordLoad | null> {
     try {
       const url = `${this.device.host}/v1/ac/aiSleep/detail/${this.encodedDeviceId}`;
       const answer = await this.send("GET", url, { signed: true });
@@ -117,12 +126,12 @@ export class HumanSleepModel {
       const body = bodyOf(answer);
       const response = BaseResponse.fromJson(body, (data) => data);
       if (!response.isSuccess) throw new Error(`data code is not 200 : ${answer.text}`);
-      if (response.data === null) return null;
+      if (response.data === null) return { record: null };
       const read = HumanSleepData.fromJson(response.data);
       if ("fault" in read) throw new TypeError(`HumanSleepData: ${read.fault}`);
       completeParams(read.record, PARAM_DEFAULTS);
       read.record.isDataFromCloud = true;
-      return read.record;
+      return { record: read.record };
     } catch (error) {
       Log.e(TAG, "Error loading data: ", error, stackOf(error));
       return null;

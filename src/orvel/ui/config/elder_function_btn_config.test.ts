@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as toast from "../../../common_sdk/util/iot_toast";
 import { DoubleValue, type PropertyValue, StringValue } from "../../../iot_sdk/model/data/property_value";
 import type { JsonMap } from "../../../platform/json_read";
+import { keyValueStore } from "../../../platform/storage/key_value_store";
 import { assets } from "../../core/assets_util_extension";
 import { PageMode } from "../../core/page_mode";
 import { tr2 } from "../../core/string_translate_extension";
@@ -460,6 +461,20 @@ describe("the elder sleep button", () => {
       const ask = vi.spyOn(AiSleepAuthorizationDialog, "show");
       const page = sleepPage({ defaultSleep: off });
       await page.toggle();
+      expect(ask).not.toHaveBeenCalled();
+      expect(page.writes).toEqual([{ identifier: "defaultSleep", value: on }]);
+    });
+
+    it("does not ask again of a tap made before the user's texts were read", async () => {
+      const agreed = `U-${crypto.randomUUID()}`;
+      keyValueStore().setString(`${agreed}/1.0.0/ai_sleep_authorized`, "true");
+      // The module just started: the device model's load has not read the user's texts yet.
+      Object.assign(UserCache, { shared: new UserCache() });
+      const ask = vi.spyOn(AiSleepAuthorizationDialog, "show").mockResolvedValue(false);
+      const page = sleepPage({ defaultSleep: off });
+      const tap = page.toggle();
+      await UserCache.instance.init(agreed);
+      await tap;
       expect(ask).not.toHaveBeenCalled();
       expect(page.writes).toEqual([{ identifier: "defaultSleep", value: on }]);
     });

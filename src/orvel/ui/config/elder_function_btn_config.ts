@@ -196,7 +196,10 @@ async function guarded(step: string, action: () => Promise<void> | void): Promis
 
 /** Whether the overseas user has agreed to AI sleep, asking once and remembering a yes. */
 async function hasSleepConsent(context: PageContext): Promise<boolean> {
-  if (pageMode() !== PageMode.oversea || UserCacheUtils.isSleepAuthorized()) return true;
+  if (pageMode() !== PageMode.oversea) return true;
+  // A tap while the page's first load runs finds the user's consent once it is read.
+  await UserCacheUtils.ready();
+  if (UserCacheUtils.isSleepAuthorized()) return true;
   if (!(await AiSleepAuthorizationDialog.show(context))) return false;
   UserCacheUtils.authorizeSleep();
   return true;

@@ -19,6 +19,10 @@ export class ScopedTextCache {
   protected readonly memory = new Map<string, string>();
   protected scopeId: string | null = null;
   private store: KeyValueStore | null = null;
+  private settleInitialised: () => void = () => {};
+  private readonly initialised = new Promise<void>((resolve) => {
+    this.settleInitialised = resolve;
+  });
 
   constructor(
     private readonly initTag: string,
@@ -43,7 +47,17 @@ export class ScopedTextCache {
     } catch (error) {
       Log.e(this.initTag, "初始化缓存失败: ", error, stackOf(error));
       return false;
+    } finally {
+      this.settleInitialised();
     }
+  }
+
+  /**
+   * Settles once a scope is taken, its stored texts read or not: a reader that may run before the
+   * device model's load (a page's first frame) waits for it rather than finding nothing stored.
+   */
+  whenInitialised(): Promise<void> {
+    return this.initialised;
   }
 
   /** Whether a scope is taken: until then nothing can be read or kept. */

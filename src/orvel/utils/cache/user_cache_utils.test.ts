@@ -67,3 +67,20 @@ describe("the AI-sleep consent", () => {
     expect(UserCacheUtils.isSleepAuthorized()).toBe(false);
   });
 });
+
+describe("the cache's readiness", () => {
+  it("settles once a user's texts are read, so that an early reader finds a finished guide finished", async () => {
+    const key = `U-${crypto.randomUUID()}`;
+    keyValueStore().setString(`${key}/1.0.0/ai_sleep_guide_shown`, "false");
+    const cache = new UserCache();
+    let seen: string | null | undefined;
+    void cache.whenInitialised().then(() => {
+      seen = cache.getText("ai_sleep_guide_shown");
+    });
+    await Promise.resolve();
+    expect(seen).toBeUndefined();
+    await cache.init(key);
+    await Promise.resolve();
+    expect(seen).toBe("false");
+  });
+});

@@ -10,6 +10,11 @@ const isAbsent = (key: string): boolean => cache().getText(key) === null;
 
 /** The current user's flags: elder mode per device, the guides dismissed, the AI-sleep consent. */
 export const UserCacheUtils = {
+  /** Settles once the current user's texts are in: the flags read before then say nothing. */
+  ready(): Promise<void> {
+    return cache().whenInitialised();
+  },
+
   isElderMode(deviceId: string): boolean {
     return cache().getText(UserCacheUtils._elderModeKey(deviceId)) === "true";
   },

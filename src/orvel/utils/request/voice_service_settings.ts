@@ -27,6 +27,9 @@ export class VoiceServiceNotConfigured extends Error {
   }
 }
 
+/** Replaced by the build with the settings of its settings file (see vite.config.ts), or null. */
+declare const __VOICE_SERVICE_SETTINGS__: VoiceServiceSettings | null | undefined;
+
 let installed: VoiceServiceSettings | null = null;
 
 /** The phone app's build installs its own; null takes them away again. */
@@ -35,16 +38,31 @@ export function installVoiceServiceSettings(settings: VoiceServiceSettings | nul
 }
 
 /**
- * The installed settings; a development build without them talks to the simulated cloud, a
- * production build without them has none.
+ * The installed settings, else those of the build's settings file; a development build without either
+ * talks to the simulated cloud. A production build without them has none.
  */
 export function voiceServiceSettings(): VoiceServiceSettings {
-  if (installed !== null) return installed;
-  if (!(import.meta.env.DEV || import.meta.env.MODE === "suite")) throw new VoiceServiceNotConfigured();
+  const settings = installed ?? builtSettings() ?? developmentSettings();
+  if (settings === null) throw new VoiceServiceNotConfigured();
+  return settings;
+}
+
+/** Whether a recording can be sent at all: the pages say so before they try. */
+export function hasVoiceServiceSettings(): boolean {
+  return (installed ?? builtSettings() ?? developmentSettings()) !== null;
+}
+
+function builtSettings(): VoiceServiceSettings | null {
+  return typeof __VOICE_SERVICE_SETTINGS__ === "undefined" ? null : __VOICE_SERVICE_SETTINGS__;
+}
+
+function developmentSettings(): VoiceServiceSettings | null {
+  if (!(import.meta.env.DEV || import.meta.env.MODE === "suite")) return null;
+  const origin = globalThis.location?.origin ?? "";
   return {
     environment: "development",
-    uploadHosts: developmentVoiceUploadHosts(globalThis.location?.origin ?? ""),
-    speechHosts: developmentVoiceSpeechHosts(globalThis.location?.origin ?? ""),
-    defaultAvatarUrl: developmentDefaultAvatarUrl(globalThis.location?.origin ?? ""),
+    uploadHosts: developmentVoiceUploadHosts(origin),
+    speechHosts: developmentVoiceSpeechHosts(origin),
+    defaultAvatarUrl: developmentDefaultAvatarUrl(origin),
   };
 }

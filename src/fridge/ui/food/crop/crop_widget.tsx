@@ -7,6 +7,7 @@ import { layoutSizeOf } from "../../../../platform/ui/use_element_size";
 import { IotToast } from "../../../utils/iot_toast";
 import { tr2 } from "../../../utils/string_translate_extension";
 import { CustomStyleWidget } from "../../common/buttons/custom_style_widget";
+import { pictureUploadFailedText } from "../picture_upload_failed_text";
 import { CropFiles, renderCut } from "./crop_files";
 import { CropSession, FALLBACK_SAMPLE_SIZE } from "./crop_session";
 import { Crop, type CropHandle } from "./crop_view";
@@ -57,7 +58,7 @@ export function CropWidget({ picture, onCropped, files }: CropWidgetProps) {
         files: files ?? browserCropFiles(),
         onCropped: (file) => latest.current(file),
         toast: (text) => IotToast.show(text),
-        failedText: () => tr2("food.operationFailed"),
+        failedText: pictureUploadFailedText,
         exists: async (file) => file.size > 0,
       }),
   );

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { testDeviceInfo } from "../../../../iot_sdk/test_support/sdk_fixture";
 import type { CompressionSettings } from "../../../../platform/image/image_compressor";
 import { compressionScale } from "../../../../platform/image/image_compressor";
@@ -38,9 +38,10 @@ function capture({
   compressed = true,
   callBackRightNow = false,
   goSettings = false,
+  foodService = null as FoodListModel | null,
 } = {}) {
   const uploads = new Uploads();
-  const receipt = ReceiptManagerViewmodel.reset({ foodListModel: uploads });
+  const receipt = ReceiptManagerViewmodel.reset({ foodListModel: foodService ?? uploads });
   const crop = new FoodImageCropViewmodel();
   const events: string[] = [];
   const compressions: CompressionSettings[] = [];
@@ -139,6 +140,23 @@ describe("receipt capture", () => {
     made.uploads.answer = {};
     await made.flow.toOpenImagePickerPage();
     expect(made.events.slice(1)).toEqual(events);
+  });
+
+  it("says that a build without the picture upload service cannot upload", async () => {
+    vi.stubEnv("DEV", false);
+    vi.stubEnv("MODE", "production");
+    const requests = vi.spyOn(globalThis, "fetch");
+    try {
+      // The food service itself, which finds no upload host in this build.
+      const foodService = new FoodListModel({ record: () => testDeviceInfo({ deviceId: "fridge-1" }) });
+      const made = capture({ foodService });
+      await made.flow.toOpenImagePickerPage();
+      expect(made.events.slice(1)).toEqual(["close", `toast ${tr2("food.pictureServiceNotConfigured")}`]);
+      expect(requests).not.toHaveBeenCalled();
+    } finally {
+      requests.mockRestore();
+      vi.unstubAllEnvs();
+    }
   });
 
   it("leaves the sheet open when the camera screen is left without a picture", async () => {

@@ -5,6 +5,7 @@ import { type KeyValueStore, keyValueStore } from "../../../../platform/storage/
 import { tr2 } from "../../../utils/string_translate_extension";
 import { FoodImageCropViewmodel } from "../../../viewmodel/food_image_crop_viewmodel";
 import { ReceiptManagerViewmodel } from "../../../viewmodel/receipt_manager_viewmodel";
+import { pictureUploadFailedText } from "../picture_upload_failed_text";
 
 export const WARNED_ONCE_KEY = "hasWaringOnce";
 const RECEIPT_COMPRESSION = { quality: 30, minWidth: 1920, minHeight: 1080 } as const;
@@ -130,7 +131,7 @@ export class ReceiptCaptureFlow {
       const answer = await this.receipt().uploadFile(compressed);
       if (answer.url === undefined) {
         this.sheet.close();
-        return this.sheet.toast(tr2("food.operationFailed"));
+        return this.sheet.toast(pictureUploadFailedText());
       }
       this.receipt().receiptUrl = answer.url;
       this.sheet.openPicturePage();

@@ -1,7 +1,12 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useEffect } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { GlobalContext } from "../../../../common_sdk/util/global_context";
+import { appDirectoriesOn, useAppDirectories } from "../../../../platform/storage/app_directories";
+import { MemoryFileStore } from "../../../../platform/storage/memory_file_store";
+import { VexoHotOverlayAssetBundle } from "../../../../resource_update/hot_asset/vexo_hot_overlay_asset_bundle";
+import { VexoHotResourceUpdateRegistry } from "../../../../resource_update/vexo_hot_resource_update_registry";
 import { MyVerticalButton, type MyVerticalButtonProps } from "./my_vertical_button";
 
 /** Every start of an animation, as (asset key, loops). */
@@ -38,6 +43,28 @@ describe("MyVerticalButton", () => {
     expect(screen.getByText("Broadcast").style.fontSize).toBe(
       "calc(var(--vexo-u, 1px) * 12 * var(--vexo-text-scale, 1))",
     );
+  });
+
+  it("shows the icon of an installed resource update in place of the packaged one", async () => {
+    const files = new MemoryFileStore();
+    useAppDirectories(appDirectoriesOn(files));
+    GlobalContext.isMainProject = true;
+    VexoHotResourceUpdateRegistry.register("vexo_orvel", "ac", "1.0.18", 0xff666666);
+    VexoHotOverlayAssetBundle.clearResolutionCache();
+    try {
+      await files.writeText(
+        "/support/resource_update/vexo_orvel/vexo_orvel___1.0.18/icon/complete.png",
+        "hot",
+      );
+      render(button({}));
+      const image = screen.getByRole("button").querySelector("img") as HTMLImageElement;
+      await waitFor(() => expect(image.getAttribute("srcset")).toMatch(/^blob:.* 3x$/));
+    } finally {
+      VexoHotResourceUpdateRegistry.clear();
+      VexoHotOverlayAssetBundle.clearResolutionCache();
+      GlobalContext.isMainProject = false;
+      useAppDirectories(null);
+    }
   });
 
   it.each([

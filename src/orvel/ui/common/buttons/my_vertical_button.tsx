@@ -4,7 +4,7 @@ import { fontSize, u } from "../../../../platform/ui/design_units";
 import { LottiePlayer } from "../../../../resource_update/start/lottie_player";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
-import { AssetImage, assetImageUrl } from "../media/asset_image";
+import { AssetImage, useAssetImageUrl } from "../media/asset_image";
 import { PressWidget } from "./press_widget";
 
 const STATUS_PICTURES = {
@@ -32,10 +32,16 @@ function sendResultOf(label: string): SendResult | null {
   return null;
 }
 
+/** The button's own picture, drawn at a third of its pixel size, from the plug-in's newest resources. */
+function IdleIcon({ assetKey }: { readonly assetKey: string }) {
+  const url = useAssetImageUrl(assetKey);
+  return <img alt="" srcSet={url === undefined ? undefined : `${url} 3x`} style={{ display: "block" }} />;
+}
+
 function buildStatusIcon({ icon, label, successAnimation, failAnimation }: MyVerticalButtonProps) {
   const result = sendResultOf(label);
   if (result === null) {
-    return <img alt="" srcSet={`${assetImageUrl(assets(icon)) ?? ""} 3x`} style={{ display: "block" }} />;
+    return <IdleIcon assetKey={assets(icon)} />;
   }
   const animation = result === "failed" ? failAnimation : successAnimation;
   // Keyed by the label, so that a new result starts its animation or its fade again.

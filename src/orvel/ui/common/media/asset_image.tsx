@@ -51,6 +51,16 @@ export async function hotImageUrl(assetKey: string): Promise<string | null> {
 }
 
 /**
+ * The address of a picture as the plug-in's newest resources have it, for code that reads the file
+ * itself: the installed update's file when it has one, else the packaged one.
+ */
+export async function newestImageUrl(assetKey: string): Promise<string | undefined> {
+  // The overlay logs what it could not read; the packaged picture stands in.
+  const hot = await hotImageUrl(assetKey).catch(() => null);
+  return hot ?? assetImageUrl(assetKey);
+}
+
+/**
  * The address of a picture as the plug-in's newest resources have it: the packaged one at once,
  * replaced by the hot-updated file when the installed update has one.
  */

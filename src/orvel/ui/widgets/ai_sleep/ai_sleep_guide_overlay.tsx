@@ -161,13 +161,15 @@ export function AiSleepGuideOverlayWidget() {
   useEffect(() => {
     mounted.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    if (UserCacheUtils.isShowAiSleepGuide()) {
+    // The page draws before the device model's load has read the user's flags.
+    void UserCacheUtils.ready().then(() => {
+      if (!mounted.current || !UserCacheUtils.isShowAiSleepGuide()) return;
       timer = setTimeout(() => {
         if (!mounted.current) return;
         setCurrentStep(0);
         fade();
       }, START_DELAY_MS);
-    }
+    });
     return () => {
       mounted.current = false;
       clearTimeout(timer);

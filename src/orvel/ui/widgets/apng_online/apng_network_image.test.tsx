@@ -28,18 +28,24 @@ afterEach(() => {
 
 const settle = () => act(async () => await new Promise((done) => setTimeout(done, 0)));
 
-function view(imageUrl = GUIDE) {
-  const element = (url: string) => (
+function view(imageUrl: string | null = GUIDE) {
+  const element = (url: string | null) => (
     <ApngNetworkImage imageUrl={url} placeholder="assets/apng/oversea_ac.png" width={120} height={80} />
   );
   const shown = render(element(imageUrl));
   const box = () => shown.getAllByTestId("apng-network-image")[0] as HTMLElement;
   const state = () => box().dataset.state;
   const picture = () => box().querySelector<HTMLImageElement>("img[src^=blob]");
-  return { shown, state, picture, rerender: (url: string) => shown.rerender(element(url)) };
+  return { shown, state, picture, rerender: (url: string | null) => shown.rerender(element(url)) };
 }
 
 describe("ApngNetworkImage", () => {
+  it("shows the packaged placeholder alone, asking nothing, while there is no address", async () => {
+    const image = view(null);
+    await settle();
+    expect([requests, image.state(), image.picture()]).toEqual([[], "placeholder", null]);
+  });
+
   it("asks past every cache and fades the picture in once its first frame is decoded", async () => {
     const image = view();
     await settle();

@@ -16,7 +16,8 @@ export const APNG_REQUEST_HEADERS: Readonly<Record<string, string>> = {
 };
 
 export interface ApngNetworkImageProps {
-  readonly imageUrl: string;
+  /** Null while there is no picture on the network: the placeholder alone, nothing requested. */
+  readonly imageUrl: string | null;
   /** The packaged picture shown while loading and after a failure. */
   readonly placeholder: string;
   /** Design units. */
@@ -25,7 +26,7 @@ export interface ApngNetworkImageProps {
 }
 
 interface Load {
-  readonly imageUrl: string;
+  readonly imageUrl: string | null;
   /** The downloaded picture's address, once it has arrived. */
   readonly src: string | null;
   readonly loading: boolean;
@@ -50,6 +51,7 @@ async function download(imageUrl: string, signal: AbortSignal): Promise<Uint8Arr
 export function ApngNetworkImage({ imageUrl, placeholder, width, height }: ApngNetworkImageProps) {
   const [load, setLoad] = useState<Load>({ imageUrl, src: null, loading: true, failed: false });
   useEffect(() => {
+    if (imageUrl === null) return;
     const stop = new AbortController();
     let src: string | null = null;
     setLoad({ imageUrl, src: null, loading: true, failed: false });
@@ -68,17 +70,19 @@ export function ApngNetworkImage({ imageUrl, placeholder, width, height }: ApngN
     };
   }, [imageUrl]);
   const current = load.imageUrl === imageUrl ? load : { imageUrl, src: null, loading: true, failed: false };
-  const shown = !current.loading && !current.failed;
+  const shown = imageUrl !== null && !current.loading && !current.failed;
+  const state =
+    imageUrl === null ? "placeholder" : current.failed ? "failed" : current.loading ? "loading" : "loaded";
   return (
     <div
       data-testid="apng-network-image"
-      data-state={current.failed ? "failed" : current.loading ? "loading" : "loaded"}
+      data-state={state}
       style={{ position: "relative", inlineSize: u(width), blockSize: u(height), flex: "none" }}
     >
       {!shown && (
         <AssetImage assetKey={placeholder} width="100%" height="100%" style={{ objectFit: "contain" }} />
       )}
-      {current.src !== null && !current.failed && (
+      {imageUrl !== null && current.src !== null && !current.failed && (
         <img
           key={current.src}
           src={current.src}

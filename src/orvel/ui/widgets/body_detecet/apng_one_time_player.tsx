@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { Log } from "../../../../common_sdk/util/log";
-import { assetImageUrl } from "../../common/media/asset_image";
+import { newestImageUrl } from "../../common/media/asset_image";
 
 const TAG = "APNGOneTimePlayer";
 
@@ -32,7 +32,7 @@ type FrameDecoderType = new (init: {
 }) => FrameDecoder;
 
 async function openDecoder(assetPath: string, width: number, height: number): Promise<FrameDecoder> {
-  const url = assetImageUrl(assetPath);
+  const url = await newestImageUrl(assetPath);
   const Decoder = (globalThis as { ImageDecoder?: FrameDecoderType }).ImageDecoder;
   if (url === undefined) throw new Error(`no such picture: ${assetPath}`);
   if (Decoder === undefined) throw new Error("this browser cannot decode animations frame by frame");

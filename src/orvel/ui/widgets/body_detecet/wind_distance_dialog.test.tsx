@@ -38,6 +38,21 @@ describe("WindDistanceDialog", () => {
     expect(onConfirm).toHaveBeenCalledWith(2.5);
   });
 
+  it("draws its own track and thumb at the value, over the range input the keyboard and screen reader use", () => {
+    const { slider } = open(1.5);
+    const thumb = document.querySelector<HTMLElement>('[data-role="distance-thumb"]');
+    const active = document.querySelector<HTMLElement>('[data-role="distance-active-track"]');
+    const drawn = () => [thumb?.style.insetInlineStart, active?.style.inlineSize];
+    expect(drawn()).toEqual(["calc(25% - calc(var(--vexo-u, 1px) * 12))", "25%"]);
+    expect([slider.className, slider.getAttribute("aria-valuetext")]).toEqual([
+      "vexo-distance-range",
+      "1.5m",
+    ]);
+    fireEvent.change(slider, { target: { value: "3" } });
+    expect(drawn()).toEqual(["calc(100% - calc(var(--vexo-u, 1px) * 12))", "100%"]);
+    expect(slider.getAttribute("aria-valuetext")).toBe("3m");
+  });
+
   it("closes by the cross and by cancel without confirming", () => {
     const { onConfirm, onCancel } = open(2);
     fireEvent.click(screen.getByRole("button", { name: tr2("common.close_page") }));

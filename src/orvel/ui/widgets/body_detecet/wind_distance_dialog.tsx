@@ -1,3 +1,4 @@
+import "./wind_distance_dialog.css";
 import { useState } from "react";
 import { designWidth, fontSize, u } from "../../../../platform/ui/design_units";
 import { assets } from "../../../core/assets_util_extension";
@@ -88,6 +89,91 @@ function DashedMarker({ x }: { readonly x: number }) {
         strokeDasharray="4 3"
       />
     </svg>
+  );
+}
+
+const THUMB_RADIUS = 12;
+const THUMB_CORE_RADIUS = 4;
+const TRACK_HEIGHT = 6;
+
+const centredBlock = { position: "absolute", top: "50%", transform: "translateY(-50%)" } as const;
+
+/**
+ * The distance slider as drawn: a 6-unit track, blue from its start to the thumb and grey beyond, and a
+ * white thumb of radius 12 with a blue core, its centre at the track's very ends at 1 and 3 m. The range
+ * input under it takes the touches, the keyboard and the screen reader.
+ */
+function DistanceSlider({
+  value,
+  progress,
+  startInset,
+  endInset,
+  onChange,
+}: {
+  readonly value: number;
+  readonly progress: number;
+  readonly startInset: number;
+  readonly endInset: number;
+  readonly onChange: (distance: number) => void;
+}) {
+  const at = `${progress * 100}%`;
+  const track = { ...centredBlock, blockSize: u(TRACK_HEIGHT), borderRadius: u(TRACK_HEIGHT / 2) };
+  return (
+    <div style={{ paddingInlineStart: u(startInset), paddingInlineEnd: u(endInset) }}>
+      <div data-role="distance-slider" style={{ position: "relative", blockSize: u(2 * THUMB_RADIUS) }}>
+        <span aria-hidden style={{ ...track, insetInline: 0, background: "#E2E2E2" }} />
+        <span
+          aria-hidden
+          data-role="distance-active-track"
+          style={{ ...track, insetInlineStart: 0, inlineSize: at, background: BLUE }}
+        />
+        <input
+          type="range"
+          className="vexo-distance-range"
+          aria-label={tr2("ai_body_detect.comfortable_wind_distance")}
+          aria-valuetext={`${toSmartString(value)}m`}
+          min={MIN_DISTANCE}
+          max={MAX_DISTANCE}
+          step={DISTANCE_STEP}
+          value={value}
+          onChange={(event) => onChange(snapDistance(Number(event.currentTarget.value)))}
+          // A thumb's radius beyond each end, so that the input's thumb travels the drawn track exactly.
+          style={{
+            position: "absolute",
+            insetBlock: 0,
+            insetInlineStart: `-${u(THUMB_RADIUS)}`,
+            inlineSize: `calc(100% + ${u(2 * THUMB_RADIUS)})`,
+            margin: 0,
+          }}
+        />
+        <span
+          aria-hidden
+          data-role="distance-thumb"
+          className="vexo-distance-thumb"
+          style={{
+            ...centredBlock,
+            insetInlineStart: `calc(${at} - ${u(THUMB_RADIUS)})`,
+            display: "grid",
+            placeItems: "center",
+            inlineSize: u(2 * THUMB_RADIUS),
+            blockSize: u(2 * THUMB_RADIUS),
+            borderRadius: "50%",
+            background: "#fff",
+            boxShadow: `0 ${u(2)} ${u(5)} rgb(112 112 131 / 24%)`,
+            pointerEvents: "none",
+          }}
+        >
+          <span
+            style={{
+              inlineSize: u(2 * THUMB_CORE_RADIUS),
+              blockSize: u(2 * THUMB_CORE_RADIUS),
+              borderRadius: "50%",
+              background: BLUE,
+            }}
+          />
+        </span>
+      </div>
+    </div>
   );
 }
 
@@ -197,23 +283,13 @@ export function WindDistanceDialog({ initialValue, onConfirm, onCancel }: WindDi
         </span>
         <DashedMarker x={geometry.boundary} />
       </div>
-      <div
-        style={{
-          paddingInlineStart: u(geometry.sliderStart - 12),
-          paddingInlineEnd: u(geometry.sliderEndInset - 12),
-        }}
-      >
-        <input
-          type="range"
-          aria-label={tr2("ai_body_detect.comfortable_wind_distance")}
-          min={MIN_DISTANCE}
-          max={MAX_DISTANCE}
-          step={DISTANCE_STEP}
-          value={selected}
-          onChange={(event) => setSelected(snapDistance(Number(event.currentTarget.value)))}
-          style={{ inlineSize: "100%", margin: 0, accentColor: BLUE, blockSize: u(24) }}
-        />
-      </div>
+      <DistanceSlider
+        value={selected}
+        progress={progress}
+        startInset={geometry.sliderStart}
+        endInset={geometry.sliderEndInset}
+        onChange={setSelected}
+      />
       <div
         style={{
           display: "flex",

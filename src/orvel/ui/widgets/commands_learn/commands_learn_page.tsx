@@ -134,7 +134,7 @@ function EmptyGuide() {
   );
   const placeholder = assets(`img/speech_tags_commands_apng_default_${viewModel.isCabinet ? 0 : 1}.webp`);
   const first = viewModel.apngResources?.[0];
-  const url = typeof first?.url === "string" ? first.url : placeholder;
+  const url = typeof first?.url === "string" ? first.url : null;
   const usable = `(100vh - ${SystemBarUtil.getSystemBarHeight()}px - env(safe-area-inset-bottom, 0px))`;
   return swipe.createGestureDetector(
     <div

@@ -136,7 +136,7 @@ const periodLabel = (period: BarPeriod, fallback: string) =>
   period.periodList[period.periodIndex] ?? (period.periodList.length === 0 ? fallback : "");
 
 /** The year and month (1-based) of the month shown. */
-function shownMonth(period: BarPeriod): [number, number] {
+export function shownMonth(period: BarPeriod): [number, number] {
   const date = parseDay(`${periodLabel(period, fmtYm(period.selectedDate))}-01`);
   const source = date ?? period.selectedDate;
   return [source.getFullYear(), source.getMonth() + 1];

@@ -90,7 +90,7 @@ export function MultiSplitLineChartSection() {
       )}
     >
       <ElectricityLineChart
-        points={multiSplitTrendPoints(buckets, viewmodel.periodType)}
+        points={multiSplitTrendPoints(viewmodel)}
         periodType={viewmodel.periodType}
         isRtl={direction === "rtl"}
       />

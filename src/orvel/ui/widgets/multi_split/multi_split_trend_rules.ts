@@ -1,36 +1,25 @@
-import type { MultiSplitTimeBucket } from "../../../model/data/multi_split_electricity_models";
-import { DailyChartPoint } from "../../../model/data/power_statistics_chart_records";
-import { ElectricityStatsPeriodType } from "../../../model/data/power_statistics_enums";
-import { parseDay, statisticsNumber } from "../../../utils/statistics/electricity_stats_utils";
-import { TimeUtil } from "../../../utils/text/time_util";
+import { PageMode } from "../../../core/page_mode";
+import type { DailyChartPoint } from "../../../model/data/power_statistics_chart_records";
+import { electricityPoints } from "../../../viewmodel/electricity_stats_charts";
+import { type BarPeriod, shownMonth } from "./multi_split_bar_chart_rules";
 import { multiSplitDayRecord } from "./multi_split_day_record";
 
-/** The tooltip date of a bucket: the day, or the month; the raw time when it is no date. */
-function trendLabel(time: string, periodType: ElectricityStatsPeriodType): string {
-  if (periodType === ElectricityStatsPeriodType.month) {
-    const day = parseDay(time);
-    return day === undefined ? time : TimeUtil.getTimeyMMMd(day);
-  }
-  const month = parseDay(`${time}-01`);
-  return month === undefined ? time : TimeUtil.getTimeYM(month);
-}
-
-/** The points of the trend card, one per bucket in the answer's order. */
-export function multiSplitTrendPoints(
-  buckets: readonly MultiSplitTimeBucket[],
-  periodType: ElectricityStatsPeriodType,
-): DailyChartPoint[] {
-  return buckets.map(
-    (bucket, i) =>
-      new DailyChartPoint(
-        trendLabel(bucket.time, periodType),
-        statisticsNumber(bucket.electricity),
-        bucket.timeAlias === "" ? String(i + 1) : bucket.timeAlias,
-        multiSplitDayRecord({
-          time: bucket.time,
-          timeAlias: bucket.timeAlias,
-          electricity: bucket.electricity,
-        }),
-      ),
+/**
+ * The points of the trend card, each under its own day of the month shown (or month of the year), up to
+ * the last one with a bucket: a day the system has no bucket for stands at 0 in its own place, as on the
+ * bar chart above, so that the point over "25" is the 25th whatever days are missing.
+ */
+export function multiSplitTrendPoints(period: BarPeriod): DailyChartPoint[] {
+  const [year, month] = shownMonth(period);
+  const rows = period.rawLineDataList.map((bucket) =>
+    multiSplitDayRecord({ time: bucket.time, timeAlias: bucket.timeAlias, electricity: bucket.electricity }),
   );
+  // The page mode only chooses which total a bar shows; the points draw the electricity either way.
+  const shown = {
+    rows,
+    periodType: period.periodType,
+    shownMonth: new Date(year, month - 1, 1),
+    mode: PageMode.china,
+  };
+  return electricityPoints(shown, false);
 }

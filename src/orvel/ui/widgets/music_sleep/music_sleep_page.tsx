@@ -198,7 +198,7 @@ function MusicSleepBody() {
           height="auto"
           style={{ position: "absolute", insetBlockStart: 0, insetInline: 0 }}
         />
-        {height > 0 && (
+        {viewModel.showsPanel && (
           <div style={{ position: "relative", paddingBlockStart: `calc(${bannerHeight} - ${u(20)})` }}>
             <section
               data-role="music-sleep-panel"

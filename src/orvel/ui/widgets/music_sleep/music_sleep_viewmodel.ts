@@ -109,6 +109,8 @@ export class MusicSleepViewmodel extends BaseProvider {
   musicList: readonly MusicSleepItem[] = [];
   /** Pixels; zero until the banner has been measured. */
   bannerSize: ImageSize = { width: 0, height: 0 };
+  /** The banner picture could not be measured (not there, or it does not decode). */
+  bannerUnmeasured = false;
   deviceShadowViewModel: MusicSleepDevice | null = null;
   /** A play or pause on its way: another tap waits for its answer rather than racing it. */
   private dispatching = false;
@@ -139,6 +141,11 @@ export class MusicSleepViewmodel extends BaseProvider {
     return assets(this.isCabinet ? CABINET_BANNER : BANNER);
   }
 
+  /** The content panel shows once the banner's height is known, or known to be unknowable. */
+  get showsPanel(): boolean {
+    return this.bannerSize.height > 0 || this.bannerUnmeasured;
+  }
+
   get playMinutes(): number {
     return Math.floor(this.playTimeoutSeconds / 60);
   }
@@ -156,7 +163,8 @@ export class MusicSleepViewmodel extends BaseProvider {
     try {
       this.bannerSize = await this.pictureSize(this.bannerAsset);
     } catch {
-      // The content stays hidden until the banner is known, as on a picture that never arrives.
+      // The list is shown all the same, below a banner space of the default height.
+      this.bannerUnmeasured = true;
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -13,6 +13,7 @@ import { BasePage } from "../../base/base_page";
 import { DateType, formatNumber } from "../../common/chart/multi_color_bar_chart_axis";
 import { MultiColorBarChartWidget } from "../../common/chart/multi_color_bar_chart_widget";
 import { PercentageRingChart } from "../../common/chart/percentage_ring_chart";
+import { AssetImage } from "../../common/media/asset_image";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
 import { calculateChartParameters, ECO_COLOR, NON_ECO_COLOR } from "./older_statistics_chart_data";
@@ -198,10 +199,10 @@ function FunctionHeader({ state }: { state: OlderStatisticsState }) {
         >
           {title}
         </span>
-        <img
-          alt=""
-          src={assets(expanded ? "icon/arrow_down.png" : "icon/arrow_up.png")}
-          style={{ inlineSize: u(16), blockSize: u(16) }}
+        <AssetImage
+          assetKey={assets(expanded ? "icon/arrow_down.png" : "icon/arrow_up.png")}
+          width={u(16)}
+          height={u(16)}
         />
       </PressSurface>
       {expanded && state.currentPageIndex !== last && (

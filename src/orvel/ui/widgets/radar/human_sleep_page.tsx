@@ -3,8 +3,9 @@ import { LoadType } from "../../../../iot_sdk/viewmodel/load_type";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
-import { closeOwnRoute, usePageContext } from "../../../../platform/ui/page_context";
+import { closeOwnRoute, type PageContext, usePageContext } from "../../../../platform/ui/page_context";
 import { useRoute } from "../../../../platform/ui/route_context";
+import { routeName } from "../../../../platform/ui/route_name";
 import { ScrollRegion } from "../../../../platform/ui/scroll_region";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { tr2 } from "../../../core/string_translate_extension";
@@ -40,14 +41,19 @@ export function HumanSleepPage() {
     return { human: pageHuman, report: pageReport };
   });
   const [failed, setFailed] = useState(false);
-  const loadRecord = async () => {
+  // Where the cloud holds no record there is nothing to set: the introduction offers to create one.
+  const loadRecord = async ({ navigator, route }: PageContext) => {
     setFailed(false);
-    await models.human.loadSleepDataOnly();
-    setFailed(models.human.humanSleepData === null);
+    const { human } = models;
+    await human.loadSleepDataOnly();
+    if (human.humanSleepData !== null) return;
+    if (!human.cloudHoldsNoRecord) setFailed(true);
+    else if (navigator !== null && route?.isActive && navigator.routes.at(-1) === route)
+      navigator.pushReplacementNamed(routeName("ac", "humanSleepTip"), { arguments: human });
   };
-  const loadData = () => {
+  const loadData = (context: PageContext) => {
     void models.report.load();
-    if (models.human.humanSleepData === null && !models.human.isNewlyCreated) void loadRecord();
+    if (models.human.humanSleepData === null && !models.human.isNewlyCreated) void loadRecord(context);
   };
   return (
     <BasePage
@@ -59,12 +65,18 @@ export function HumanSleepPage() {
         pageReport = null;
       }}
     >
-      <HumanSleepFrame failed={failed} onRetry={() => void loadRecord()} />
+      <HumanSleepFrame failed={failed} onRetry={(context) => void loadRecord(context)} />
     </BasePage>
   );
 }
 
-function HumanSleepFrame({ failed, onRetry }: { readonly failed: boolean; readonly onRetry: () => void }) {
+function HumanSleepFrame({
+  failed,
+  onRetry,
+}: {
+  readonly failed: boolean;
+  readonly onRetry: (context: PageContext) => void;
+}) {
   const device = useViewModel(DeviceShadowViewModel);
   const human = useViewModel(HumanSleepViewModel);
   useRebuildOn(device);
@@ -74,7 +86,7 @@ function HumanSleepFrame({ failed, onRetry }: { readonly failed: boolean; readon
   const hasRecord = human.humanSleepData !== null;
   const body = () => {
     if (!hasRecord && device.loadType === LoadType.loadFailed) return <NetworkErrorWidget />;
-    if (!hasRecord && failed && !human.isBusy) return <NetworkRetryView onRetry={onRetry} />;
+    if (!hasRecord && failed && !human.isBusy) return <NetworkRetryView onRetry={() => onRetry(context)} />;
     if (!hasRecord || device.loadType === LoadType.notStart) {
       return <LoadingWidget backgroundColor={PAGE_BACKGROUND} showText />;
     }

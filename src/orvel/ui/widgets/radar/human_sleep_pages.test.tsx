@@ -75,15 +75,26 @@ describe("the radar sleep page", () => {
 
   it("a record that fails to load shows the retry, which loads it again", async () => {
     const { human, cloud } = await unit(LoadType.showAll, new ScriptedHumanSleepModel(null));
+    cloud.loadFails = true;
     openPage(() => <HumanSleepPage />, "/vexo/ac/humanSleep", human);
     await frame();
     await frame();
     const retry = screen.getByRole("button", { name: tr2("common.reload") });
+    cloud.loadFails = false;
     cloud.stored = radarRecord();
     act(() => fireEvent.click(retry));
     await frame();
     await frame();
     expect(card("human-sleep-card-fall-asleep")).not.toBeNull();
+  });
+
+  it("with no record in the cloud makes way for the introduction, which offers to create one", async () => {
+    const { human } = await unit(LoadType.showAll, new ScriptedHumanSleepModel(null));
+    openPage(() => <HumanSleepPage />, "/vexo/ac/humanSleep", human);
+    await frame();
+    await frame();
+    expect(RouteTracker.instance.routeStack.at(-1)).toBe("/vexo/ac/humanSleepTip");
+    expect(screen.queryByRole("button", { name: tr2("common.reload") })).toBeNull();
   });
 
   it("after a creation the cards type one after the other and open only once both are typed", async () => {

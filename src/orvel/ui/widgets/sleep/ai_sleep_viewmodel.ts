@@ -3,6 +3,7 @@ import { CloudType, type CloudTypeMember } from "../../../../iot_sdk/model/data/
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import type { PageContext } from "../../../../platform/ui/page_context";
+import { closedWithReplacements } from "../../../../platform/ui/route_closed";
 import { routeName } from "../../../../platform/ui/route_name";
 import { PageMode } from "../../../core/page_mode";
 import { tr2 } from "../../../core/string_translate_extension";
@@ -198,7 +199,10 @@ export class AiSleepViewModel extends BaseProvider {
 
   /** Overseas only, and only until the user has agreed once. */
   async _ensureSleepAuthorizationAllows(context: PageContext): Promise<boolean> {
-    if (pageMode() === PageMode.china || UserCacheUtils.isSleepAuthorized()) return true;
+    if (pageMode() === PageMode.china) return true;
+    // A switch tapped while the page's first load runs finds the user's consent once it is read.
+    await UserCacheUtils.ready();
+    if (UserCacheUtils.isSleepAuthorized()) return true;
     const agreed = await this.actions.consent(context);
     if (agreed) UserCacheUtils.authorizeSleep();
     return agreed;
@@ -295,11 +299,7 @@ export class AiSleepViewModel extends BaseProvider {
         return;
       }
       if (!(await this.mayStart(context, "aiSleep", { consent: true }))) return;
-      if (this.diyOn) {
-        await this.sleepCustomizeViewModel.handleSwitch(false, { needBeep: false });
-        if (shownNavigator(context) === null) return;
-      }
-      if (this.normalSleepOn) this._turnNormalSleepOff();
+      if (!(await this.othersOffForAiSleep(context))) return;
       const editing = human.editingData;
       const allClosed =
         editing !== null && !editing.sleepingSetting.enabled && !editing.wakeUpSetting.enabled;
@@ -309,6 +309,16 @@ export class AiSleepViewModel extends BaseProvider {
       }
       await human.toggleEnabled(true, { needBeepTempEn: true });
     });
+  }
+
+  /** DIY and then normal sleep off, silently, before AI sleep starts; false once the page has gone. */
+  private async othersOffForAiSleep(context: PageContext): Promise<boolean> {
+    if (this.diyOn) {
+      await this.sleepCustomizeViewModel.handleSwitch(false, { needBeep: false });
+      if (shownNavigator(context) === null) return false;
+    }
+    if (this.normalSleepOn) this._turnNormalSleepOff();
+    return true;
   }
 
   toggleNormalSleep(context: PageContext, on: boolean): Promise<void> {
@@ -394,12 +404,25 @@ export class AiSleepViewModel extends BaseProvider {
     });
   }
 
-  /** The radar sleep settings, or their introduction until the cloud holds a record; read again after. */
+  /**
+   * The radar sleep settings, or their introduction until the cloud holds a record. A save there
+   * that starts radar sleep switches the other kinds off as this page's switch does; the record is
+   * read again once the user is back, past the introduction that replaced itself with the settings.
+   */
   openAdvancedHumanSleep(context: PageContext): void {
+    const { navigator } = context;
     const human = this.humanSleepViewModel;
     const page = this.radarFromCloud ? "humanSleep" : "humanSleepTip";
-    const route = context.navigator?.pushNamed(routeName("ac", page), human);
-    void route?.popped.then(() => human.init());
+    const route = navigator?.pushNamed(routeName("ac", page), human);
+    if (!navigator || !route) return;
+    const othersOff = async () => {
+      await this.othersOffForAiSleep(context);
+    };
+    human.beforeRadarStarts = othersOff;
+    void closedWithReplacements(navigator, route).then(() => {
+      if (human.beforeRadarStarts === othersOff) human.beforeRadarStarts = null;
+      return human.init();
+    });
   }
 
   openSleepReport(context: PageContext): void {

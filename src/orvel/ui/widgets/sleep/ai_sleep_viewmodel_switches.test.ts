@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CloudType } from "../../../../iot_sdk/model/data/cloud_type";
+import { keyValueStore } from "../../../../platform/storage/key_value_store";
 import { PageMode } from "../../../core/page_mode";
 import { CheckExclusionResult } from "../../../model/data/check_exclusion_result";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
@@ -337,6 +338,20 @@ describe("AiSleepViewModel's consent", () => {
     expect(UserCacheUtils.isSleepAuthorized()).toBe(false);
   });
 
+  it("given once, is not asked again of a tap made before the user's texts were read", async () => {
+    init({ pageMode: PageMode.oversea });
+    const userId = `U-${crypto.randomUUID()}`;
+    keyValueStore().setString(`${userId}/1.0.0/ai_sleep_authorized`, "true");
+    // The module just started: the device model's load has not read the user's texts yet.
+    Object.assign(UserCache, { shared: new UserCache() });
+    const { made, context, log } = aiPage(modeUnit(Sleep.off));
+    const tap = made.toggleNormalSleep(context, true);
+    await UserCache.instance.init(userId);
+    await tap;
+    expect(log[0]).toBe("check sleep");
+    expect(log).not.toContain("consent");
+  });
+
   it("is never asked in China mode", async () => {
     const { made, context, log } = aiPage(modeUnit(Sleep.off));
     await made.toggleAiSleep(context, true);
@@ -508,6 +523,30 @@ describe("AiSleepViewModel's entries", () => {
       navigator.pop();
       await vi.waitFor(() => expect(init).toHaveBeenCalledOnce());
     }
+  });
+
+  it("through the introduction: a save that starts radar sleep ends the other kinds first, and the record is read once back", async () => {
+    const { made, context, navigator, human, log } = aiPage(
+      { sleep: { value: Sleep.off, offered: [Sleep.off, Sleep.standard] }, defaultSleep: BoolSwitch.on },
+      { radar: null, diy: true },
+    );
+    const init = vi.spyOn(human, "init").mockResolvedValue();
+    made.openAdvancedHumanSleep(context);
+    // The introduction creates a record and puts the settings in its own place.
+    await human.aiCreateData();
+    human.isNewlyCreated = true;
+    navigator.pushReplacementNamed("/vexo/ac/humanSleep", { arguments: human });
+    await Promise.resolve();
+    expect(init).not.toHaveBeenCalled();
+    const record = human.editingData;
+    if (record === null) throw new Error("no record made");
+    record.enabled = true;
+    expect(await human.flushToCloud(record)).toBe(true);
+    expect(log).toEqual(["diy off beep=1", "write defaultSleep=0", "radar on beep=1"]);
+    expect(human.humanSleepData?.isDataFromCloud).toBe(true);
+    navigator.pop();
+    await vi.waitFor(() => expect(init).toHaveBeenCalledOnce());
+    expect(human.beforeRadarStarts).toBeNull();
   });
 
   it("opens the sleep report without an argument", () => {

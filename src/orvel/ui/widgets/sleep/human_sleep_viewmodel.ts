@@ -8,7 +8,7 @@ import { PageMode } from "../../../core/page_mode";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { HumanSleepData } from "../../../model/data/human_sleep_data";
 import type { SleepCurvePoint } from "../../../model/data/sleep_curve_point";
-import { HumanSleepModel } from "../../../model/repository/human_sleep_model";
+import { HumanSleepModel, type RadarRecordLoad } from "../../../model/repository/human_sleep_model";
 import { pageMode } from "../../../project_core";
 import { type DevicePropertyReader, wireCode } from "../../../utils/device/device_property_reader";
 import { TemperatureUtils } from "../../../utils/temperature/temperature_utils";
@@ -50,6 +50,13 @@ export class HumanSleepViewModel extends BaseProvider {
    * page is opened: until then a load keeps that record rather than the cloud's.
    */
   isNewlyCreated = false;
+  /**
+   * Switches the other kinds of sleep off before a save starts radar sleep, as the three never run
+   * together; set by the page that opened the radar sleep pages, which holds those kinds.
+   */
+  beforeRadarStarts: (() => Promise<void>) | null = null;
+  /** The last load was answered that the cloud holds no record for the device (not that it failed). */
+  cloudHoldsNoRecord = false;
   private readonly guard = new WriteGuard(TAG);
 
   constructor(
@@ -69,7 +76,7 @@ export class HumanSleepViewModel extends BaseProvider {
   async init(): Promise<void> {
     try {
       if (this.has("AISleepSwitch")) {
-        const data = await this.humanSleepModel.load();
+        const data = this.takeAnswer(await this.humanSleepModel.load());
         if (data !== null && !this.isNewlyCreated) this.takeLoaded(data);
         if (this.has("xLocalMorningBroadcast")) await this.loadBroadcast();
       }
@@ -84,7 +91,7 @@ export class HumanSleepViewModel extends BaseProvider {
     this.isBusy = true;
     this.notifyListeners();
     try {
-      const data = await this.humanSleepModel.load();
+      const data = this.takeAnswer(await this.humanSleepModel.load());
       if (data !== null) this.takeLoaded(data);
       if (this.has("xLocalMorningBroadcast")) await this.loadBroadcast();
     } catch (error) {
@@ -93,6 +100,11 @@ export class HumanSleepViewModel extends BaseProvider {
       this.isBusy = false;
       this.notifyListeners();
     }
+  }
+
+  private takeAnswer(answer: RadarRecordLoad | null): HumanSleepData | null {
+    this.cloudHoldsNoRecord = answer !== null && answer.record === null;
+    return answer?.record ?? null;
   }
 
   private takeLoaded(data: HumanSleepData): void {
@@ -148,6 +160,12 @@ export class HumanSleepViewModel extends BaseProvider {
     const property = this.deviceModel.getDeviceProperty("AISleepSwitch");
     if (property?.realData) return isAiSleepListOn(property);
     return this.humanSleepData?.enabled ?? false;
+  }
+
+  /** Running as the unit reports, or without a report as the cloud's record says: not a record made here. */
+  private isRunning(): boolean {
+    if (this.isAiSleepSwitchReported()) return this.isEnabled();
+    return this.humanSleepData?.isDataFromCloud === true && this.humanSleepData.enabled;
   }
 
   /** Takes a state the unit reported into both copies; true when either changed. */
@@ -315,15 +333,21 @@ export class HumanSleepViewModel extends BaseProvider {
     return answer?.isSuccess === true;
   }
 
-  /** Saves an editor's record; on success both copies become what was saved. */
+  /**
+   * Saves an editor's record, the other kinds of sleep off first when it starts radar sleep; on
+   * success both copies become what was saved, which the cloud now holds.
+   */
   flushToCloud(data: HumanSleepData): Promise<boolean> {
     return this.guard.run(async () => {
       let saved = false;
       try {
+        if (data.enabled && !this.isRunning()) await this.beforeRadarStarts?.();
         saved = await this.send(data);
         if (saved) {
           this.isDirty = false;
+          this.isNewlyCreated = false;
           this.humanSleepData = data.clone();
+          this.humanSleepData.isDataFromCloud = true;
           this.copyData();
         }
       } catch (error) {

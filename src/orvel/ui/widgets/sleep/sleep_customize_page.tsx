@@ -135,7 +135,7 @@ function SleepCustomizeContent({ builder }: { readonly builder: AcPropertyBuilde
   });
   const confirming = useRef(false);
   const oversea = pageMode() === PageMode.oversea;
-  const canCloseFreshAir = device.getDeviceProperty("xLocalPowerOnCanNotCloseFreshAir") === null;
+  const { canCloseFreshAir } = viewModel;
   const marked = () => viewModel.setUnsavedChanges(true);
 
   const showConfirm = async () => {

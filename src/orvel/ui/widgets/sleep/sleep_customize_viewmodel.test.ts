@@ -410,6 +410,26 @@ describe("pruning a saved plan", () => {
     }
   });
 
+  it("reads whether fresh air may close when it saves and words, not when it was made before the unit loaded", async () => {
+    const settings = { newWindSwitch: 0, purifyModeSwitch: 1, newWindAutoSwitch: 1, purifyModeWindSpeed: 0 };
+    const { model } = functionFixture({});
+    const repository = new ScriptedSleepRepository(model, first(settings));
+    const viewModel = new SleepCustomizeViewModel(model, repository, () => new Date(2024, 4, 1, 20, 0));
+    // The device model's first load, after the home page made its sleep view models.
+    model.tslEngine.deviceShadow = functionFixture({
+      ...UNIT,
+      xLocalPowerOnCanNotCloseFreshAir: exists,
+    }).shadow;
+    await viewModel.load();
+    expect(viewModel.getDetailInfoText()).not.toContain(tr2("device.purify"));
+    await viewModel.flushToCloud();
+    for (const entry of (repository.sent[0]?.params ?? []) as Record<string, unknown>[]) {
+      for (const key of ["purifyModeWindSpeed", "newWindAutoSwitch", "newWindPercentage", "newWindSuper"])
+        expect(entry).not.toHaveProperty(key);
+    }
+    expect(repository.sent).toHaveLength(1);
+  });
+
   it.each([
     [[7, 1, 3], [1, 3, 7], true],
     [[], [], false],

@@ -121,7 +121,6 @@ export class SleepCustomizeViewModel extends BaseProvider {
   /** The last load brought no plan; the pages offer a retry instead of waiting for one. */
   loadFailed = false;
   readonly templatesByWorkMode = new Map<number, SleepTemplate>();
-  readonly canCloseFreshAir: boolean;
   private loading: Promise<void> | null = null;
   private readonly guard = new WriteGuard(TAG);
 
@@ -131,11 +130,18 @@ export class SleepCustomizeViewModel extends BaseProvider {
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
-    this.canCloseFreshAir = !this.has("xLocalPowerOnCanNotCloseFreshAir");
   }
 
   private has(identifier: string): boolean {
     return this.deviceModel.getDeviceProperty(identifier) !== null;
+  }
+
+  /**
+   * Whether the unit may close fresh air: read each time, since this view model is made before the
+   * device model's first load, when the unit has no properties yet.
+   */
+  get canCloseFreshAir(): boolean {
+    return !this.has("xLocalPowerOnCanNotCloseFreshAir");
   }
 
   private get oversea(): boolean {

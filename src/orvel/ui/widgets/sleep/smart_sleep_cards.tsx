@@ -17,6 +17,7 @@ import { ArrowDirection, AutoArrowWidget } from "../../common/media/auto_arrow_w
 import { SleepWeekItem } from "../../common/setting_rows/sleep_week_item";
 import { FlutterSwitch } from "../../common/switches/flutter_switch";
 import { HumanSleepViewModel } from "./human_sleep_viewmodel";
+import { reportedDefaultSleep } from "./normal_sleep_property";
 import { SleepCustomizePage } from "./sleep_customize_page";
 import { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
 import { sleepCustomizeEditingCopy } from "./smart_sleep_customize_copy";
@@ -180,14 +181,14 @@ export function SmartSleepCustomize() {
   );
 }
 
-/** Normal sleep as one switch, for units whose sleep is only off or standard. */
+/** Normal sleep as one switch, for units whose sleep is only off or standard, or `defaultSleep`. */
 export function SleepSwitchWidget() {
   const device = useViewModel(DeviceShadowViewModel);
   const smart = useViewModel(SmartSleepViewModel);
   useRebuildOn(device);
   const context = usePageContext();
   const sleep = device.getDeviceProperty("sleep");
-  const defaultSleep = device.getDeviceProperty("defaultSleep");
+  const defaultSleep = reportedDefaultSleep(device);
   const disabled = defaultSleep !== null ? defaultSleep.disable : sleep?.disable === true;
   const opacity = disabled ? 0.4 : 1;
   const running =

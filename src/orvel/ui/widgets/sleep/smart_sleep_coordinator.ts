@@ -4,6 +4,7 @@ import { wireCode } from "../../../utils/device/device_property_reader";
 import { ACLog } from "../../../utils/host/ac_log";
 import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import type { HumanSleepViewModel } from "./human_sleep_viewmodel";
+import { reportedDefaultSleep } from "./normal_sleep_property";
 import type { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
 
 const TAG = "SmartSleepCoordinator";
@@ -82,14 +83,15 @@ export class SmartSleepCoordinator {
     return value !== null && value !== Sleep.off.value;
   }
 
+  /** A unit that runs its normal sleep by `defaultSleep`; on the others the sleep modes run it. */
   private get hasDefaultSleep(): boolean {
-    return this.device.getDeviceProperty("defaultSleep") !== null;
+    return reportedDefaultSleep(this.device) !== null;
   }
 
   /** A reported `defaultSleep` that is on; an unreported one says nothing. */
   private get defaultSleepOn(): boolean {
-    const property = this.device.getDeviceProperty("defaultSleep");
-    return property?.realData === true && wireCode(property.value) === BoolSwitch.on.value;
+    const property = reportedDefaultSleep(this.device);
+    return property !== null && wireCode(property.value) === BoolSwitch.on.value;
   }
 
   /** Normal sleep as the unit runs it: a reported `defaultSleep` on, or a sleep mode. */

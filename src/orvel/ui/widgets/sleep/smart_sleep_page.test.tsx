@@ -85,6 +85,11 @@ describe("the smart sleep page's cards", () => {
     ],
     ["more modes: the mode card", {}, ["smart-sleep-customize", "smart-sleep-mode"]],
     [
+      "more modes and a reported default sleep, which is only on or off: one switch",
+      { defaultSleep: { value: BoolSwitch.off } },
+      ["smart-sleep-customize", "smart-sleep-switch"],
+    ],
+    [
       "radar sleep first, under its own title",
       RADAR,
       ["smart-sleep-human", "smart-sleep-customize", "smart-sleep-mode"],

@@ -19,6 +19,7 @@ import { TitleWidget } from "../../common/page_heads/title_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { NetworkRetryView } from "../../common/page_states/network_retry_view";
 import { HumanSleepViewModel } from "./human_sleep_viewmodel";
+import { reportedDefaultSleep } from "./normal_sleep_property";
 import { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
 import { SleepCard, SleepSwitchWidget, SmartSleepCustomize, SmartSleepHuman } from "./smart_sleep_cards";
 import { SmartSleepCoordinator } from "./smart_sleep_coordinator";
@@ -116,8 +117,12 @@ function SmartSleepFrame() {
   );
 }
 
-/** Only off and standard: normal sleep is then one switch rather than a row of modes. */
+/**
+ * Only off and standard, or a reported `defaultSleep`, which is only on or off: normal sleep is then
+ * one switch rather than a row of modes that could never show the one running.
+ */
 function sleepIsSwitch(device: DeviceShadowViewModel): boolean {
+  if (reportedDefaultSleep(device) !== null) return true;
   const offered = device.getDeviceProperty("sleep")?.enabledValues;
   return offered?.size === 2 && offered.has(Sleep.off) && offered.has(Sleep.standard);
 }

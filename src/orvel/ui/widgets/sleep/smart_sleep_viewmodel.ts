@@ -6,6 +6,7 @@ import { wireCode } from "../../../utils/device/device_property_reader";
 import type { ExclusionPageContext } from "../../../utils/device/exclusion_handler";
 import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { HumanSleepViewModel } from "./human_sleep_viewmodel";
+import { reportedDefaultSleep } from "./normal_sleep_property";
 import { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
 import { type SleepPrompts, sleepPrompts } from "./smart_sleep_prompts";
 import { WriteGuard } from "./write_guard";
@@ -54,10 +55,10 @@ export class SmartSleepViewModel extends BaseProvider {
     return { beepTempEn: silent ? BoolSwitch.on : BoolSwitch.off };
   }
 
-  /** Units with `defaultSleep` switch it; the others write the sleep mode. */
+  /** Units that report `defaultSleep` switch it; the others write the sleep mode. */
   private writeNormalSleep(on: boolean, mode: number, silent: boolean): void {
     const extra = this._beepExtraTsl(silent);
-    const defaultSleep = this.property("defaultSleep");
+    const defaultSleep = reportedDefaultSleep(this.deviceModel);
     if (defaultSleep !== null) {
       if (!defaultSleep.disable)
         this.deviceModel.setProperty("defaultSleep", on ? BoolSwitch.on : BoolSwitch.off, extra);
@@ -78,7 +79,8 @@ export class SmartSleepViewModel extends BaseProvider {
   }
 
   _isNormalSleepOn(): boolean {
-    if (this.property("defaultSleep") !== null) return this.code("defaultSleep") === BoolSwitch.on.value;
+    const defaultSleep = reportedDefaultSleep(this.deviceModel);
+    if (defaultSleep !== null) return wireCode(defaultSleep.value) === BoolSwitch.on.value;
     return (this.code("sleep") ?? 0) !== 0;
   }
 
@@ -145,10 +147,10 @@ export class SmartSleepViewModel extends BaseProvider {
   }
 
   private async flipSwitch(context: PageContext): Promise<void> {
-    const defaultSleep = this.property("defaultSleep");
+    const defaultSleep = reportedDefaultSleep(this.deviceModel);
     if (defaultSleep !== null) {
       if (defaultSleep.disable) return;
-      if (this.code("defaultSleep") === BoolSwitch.on.value) {
+      if (wireCode(defaultSleep.value) === BoolSwitch.on.value) {
         this._turnNormalSleepOff();
         return;
       }

@@ -81,10 +81,13 @@ function usePageParts(context: PageContext) {
 }
 
 function GoingContent({
+  deviceLoaded,
   fromTaskId,
   gender,
   ageType,
 }: {
+  /** The device model's first load has ended, so the host's device record can be read. */
+  readonly deviceLoaded: boolean;
   readonly fromTaskId: string | null;
   readonly gender: number | null;
   readonly ageType: number | null;
@@ -101,6 +104,7 @@ function GoingContent({
   const swipeStart = useRef<number | null>(null);
 
   useEffect(() => {
+    if (!deviceLoaded) return;
     const load = async () => {
       if (gender !== null && ageType !== null) {
         const created = await viewModel.createTask({ ageType, deviceId: viewModel.deviceId, gender });
@@ -128,7 +132,7 @@ function GoingContent({
         );
     };
     void load();
-  }, [viewModel, texts, controller, gender, ageType, mounted]);
+  }, [deviceLoaded, viewModel, texts, controller, gender, ageType, mounted]);
 
   const current = texts[controller.currentIndex];
   const canSwipe = !controller.isRecording && !controller.isChecking && current?.checkPass === true;
@@ -240,9 +244,12 @@ function GoingContent({
  */
 export function VoiceCloneGoingPage() {
   const { arguments: handed } = useRouteSettings();
+  // The task and its texts are asked for the device of the host's record, read once it has loaded.
+  const [deviceLoaded, setDeviceLoaded] = useState(false);
   return (
-    <BasePage>
+    <BasePage loadData={() => setDeviceLoaded(true)}>
       <GoingContent
+        deviceLoaded={deviceLoaded}
         fromTaskId={textArgument(handed, "fromTaskId")}
         gender={integerArgument(handed, "gender")}
         ageType={integerArgument(handed, "ageType")}

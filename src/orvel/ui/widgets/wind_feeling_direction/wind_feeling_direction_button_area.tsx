@@ -15,6 +15,8 @@ interface Button {
   readonly active: (vm: Vm) => boolean;
   readonly press: (vm: Vm) => void;
   readonly disabled: (vm: Vm) => boolean;
+  /** Whether the unit has the function at all; always when not given. */
+  readonly offered?: (vm: Vm) => boolean;
 }
 
 const ICONS = [
@@ -28,6 +30,7 @@ const ICONS = [
 const soft = (vm: Vm) => vm.softWindDisabled;
 const vertical = (vm: Vm) => vm.verticalDirectionDisabled;
 const horizontal = (vm: Vm) => vm.horizontalDirectionDisabled;
+const zonesOffered = (vm: Vm) => vm.softWindZonesOffered;
 
 const button = (
   index: number,
@@ -87,13 +90,16 @@ const togetherButtons = (): readonly Button[] => [
 const zoneButtons = (isLeft: boolean): readonly Button[] =>
   isLeft
     ? [
-        button(
-          0,
-          "feeling_direction.left_soft_wind",
-          (vm) => vm.isSoftWindOn("left"),
-          (vm) => vm.toggleLeftSoftWind(),
-          soft,
-        ),
+        {
+          ...button(
+            0,
+            "feeling_direction.left_soft_wind",
+            (vm) => vm.isSoftWindOn("left"),
+            (vm) => vm.toggleLeftSoftWind(),
+            soft,
+          ),
+          offered: zonesOffered,
+        },
         button(
           1,
           "device.vertical_wind",
@@ -124,13 +130,16 @@ const zoneButtons = (isLeft: boolean): readonly Button[] =>
         ),
       ]
     : [
-        button(
-          0,
-          "feeling_direction.right_soft_wind",
-          (vm) => vm.isSoftWindOn("right"),
-          (vm) => vm.toggleRightSoftWind(),
-          soft,
-        ),
+        {
+          ...button(
+            0,
+            "feeling_direction.right_soft_wind",
+            (vm) => vm.isSoftWindOn("right"),
+            (vm) => vm.toggleRightSoftWind(),
+            soft,
+          ),
+          offered: zonesOffered,
+        },
         button(
           1,
           "device.vertical_wind",
@@ -204,8 +213,11 @@ function SameControlContent({ vm }: { readonly vm: Vm }) {
 }
 
 function ZonePanel({ vm, isLeft }: { readonly vm: Vm; readonly isLeft: boolean }) {
-  const items = zoneButtons(isLeft);
-  const rows = [items.slice(0, 2), items.slice(2, 4), items.slice(4)];
+  const items = zoneButtons(isLeft).filter((item) => item.offered?.(vm) ?? true);
+  // Two a row, a last one alone centred.
+  const rows = Array.from({ length: Math.ceil(items.length / 2) }, (_, row) =>
+    items.slice(2 * row, 2 * row + 2),
+  );
   return (
     <section
       aria-label={tr2(isLeft ? "feeling_direction.left_zone" : "feeling_direction.right_zone")}

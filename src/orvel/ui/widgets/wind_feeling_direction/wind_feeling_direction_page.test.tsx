@@ -31,7 +31,11 @@ afterEach(() => {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-function openPage(softWind: SoftWind = SoftWind.off) {
+/** The soft-wind values a unit with the zones offers. */
+const ZONED = [SoftWind.off, SoftWind.on, SoftWind.leftZone, SoftWind.rightZone];
+
+/** The page over a two-outlet unit with the soft wind's zones, unless it is told what the unit offers. */
+function openPage(softWind: SoftWind = SoftWind.off, offered: readonly SoftWind[] = ZONED) {
   const fixture = functionFixture({
     xLocalDeviceNetworkStatus: XLocalDeviceNetworkStatus.online,
     powerSwitch: BoolSwitch.on,
@@ -39,7 +43,7 @@ function openPage(softWind: SoftWind = SoftWind.off) {
     rightVerticalDirection: V.shutdown,
     leftHorizontalDirection: L.shutdown,
     rightHorizontalDirection: R.shutdown,
-    softWind,
+    softWind: { value: softWind, offered },
   });
   fixture.model.load = async () => undefined;
   sharedDeviceModel.model = fixture.model;
@@ -91,6 +95,20 @@ describe("the aimed-airflow page", () => {
     // Two rows of two and a last row with its one button centred.
     const lastRow = panels[0]?.querySelector("h2 + div")?.lastElementChild as HTMLElement;
     expect([lastRow.children.length, lastRow.style.justifyContent]).toEqual([1, "center"]);
+  });
+
+  it("leaves out each outlet's soft wind on a unit without the zones, the sweeps two a row", async () => {
+    await WindFeelingDirectionViewModel.markGuideAsShown();
+    openPage(SoftWind.off, [SoftWind.off, SoftWind.on]);
+    await settle();
+    expect(pressed(tr2("device.soft_wind"))).toEqual(["false"]);
+    fireEvent.click(screen.getByRole("tab", { name: tr2("feeling_direction.control_partitions") }));
+    expect([
+      pressed(tr2("feeling_direction.left_soft_wind")),
+      pressed(tr2("feeling_direction.right_soft_wind")),
+    ]).toEqual([[], []]);
+    const rows = [...(screen.getAllByRole("region")[0]?.querySelector("h2 + div")?.children ?? [])];
+    expect(rows.map((row) => row.children.length)).toEqual([2, 2]);
   });
 
   it("switching the tabs writes nothing, and tapping the chosen one again changes nothing", async () => {

@@ -20,7 +20,20 @@ import {
 const ONLINE = XLocalDeviceNetworkStatus.online;
 const OFFLINE = XLocalDeviceNetworkStatus.offline;
 
-/** A powered, online two-outlet unit, its louvres shut and soft wind off, with the given changes. */
+/** The soft-wind values a unit with the zones offers. */
+const ZONED = [SoftWind.off, SoftWind.on, SoftWind.leftZone, SoftWind.rightZone];
+
+/** The soft-wind entry of a unit with the zones, unless the entry says what it offers. */
+function withZones(entry: ScriptedProperties[string] | undefined): ScriptedProperties[string] {
+  const given = entry ?? SoftWind.off;
+  const scripted = typeof given === "object" && given !== null && "value" in given && !("enumName" in given);
+  return scripted ? { offered: ZONED, ...given } : { value: given, offered: ZONED };
+}
+
+/**
+ * A powered, online two-outlet unit with the soft wind's zones, its louvres shut and soft wind off,
+ * with the given changes.
+ */
 function unit(changes: ScriptedProperties = {}) {
   const fixture = functionFixture({
     xLocalDeviceNetworkStatus: ONLINE,
@@ -30,9 +43,9 @@ function unit(changes: ScriptedProperties = {}) {
     rightVerticalDirection: V.shutdown,
     leftHorizontalDirection: L.shutdown,
     rightHorizontalDirection: R.shutdown,
-    softWind: SoftWind.off,
     encircleWind: BoolSwitch.off,
     ...changes,
+    softWind: withZones(changes.softWind),
   });
   const vm = new WindFeelingDirectionViewModel(fixture.model);
   /** Each write as "main=value" followed by its further values, in order. */
@@ -205,6 +218,16 @@ describe("the buttons of each outlet", () => {
     const right = unit({ softWind: current });
     right.vm.toggleRightSoftWind();
     expect([left.writes[0]?.value, right.writes[0]?.value]).toEqual([afterLeft, afterRight]);
+  });
+
+  it("offers no soft wind of one outlet on a unit without the zones, whose buttons write nothing", () => {
+    const { vm, writes } = unit({ softWind: { value: SoftWind.off, offered: [SoftWind.off, SoftWind.on] } });
+    expect([vm.softWindZonesOffered, vm.softWindDisabled]).toEqual([false, false]);
+    vm.toggleLeftSoftWind();
+    vm.toggleRightSoftWind();
+    expect(writes).toEqual([]);
+    vm.toggleSoftWind();
+    expect(writes.map((write) => write.value)).toEqual([SoftWind.on]);
   });
 
   it.each<[string, ScriptedProperties, (vm: WindFeelingDirectionViewModel) => void, string[]]>([

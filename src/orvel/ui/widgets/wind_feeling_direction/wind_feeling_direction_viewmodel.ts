@@ -114,6 +114,15 @@ export class WindFeelingDirectionViewModel extends ChangeNotifier {
     return this.anyDisabled("softWind");
   }
 
+  /**
+   * Whether the unit takes soft wind on one outlet alone: a unit without the zones refuses the left and
+   * right zone values, so its per-outlet soft-wind buttons are not offered.
+   */
+  get softWindZonesOffered(): boolean {
+    const offered = this.device.getDeviceProperty("softWind")?.enabledValues;
+    return offered?.has(SoftWind.leftZone) === true && offered.has(SoftWind.rightZone);
+  }
+
   private isVerticalSweep(side: Side, sweep: VerticalSweep): boolean {
     return this.vertical(side) === V[sweep].value;
   }
@@ -283,12 +292,12 @@ export class WindFeelingDirectionViewModel extends ChangeNotifier {
 
   /** Soft wind is one property for both outlets: each outlet's button adds or takes away its own zone. */
   toggleLeftSoftWind(): void {
-    if (this.softWindDisabled) return;
+    if (this.softWindDisabled || !this.softWindZonesOffered) return;
     this.device.setProperty("softWind", nextSoftWind(this._softWind, "left"));
   }
 
   toggleRightSoftWind(): void {
-    if (this.softWindDisabled) return;
+    if (this.softWindDisabled || !this.softWindZonesOffered) return;
     this.device.setProperty("softWind", nextSoftWind(this._softWind, "right"));
   }
 }

@@ -52,7 +52,13 @@ export interface DailyChartWidgetProps {
   readonly showAverage?: boolean;
   /** The pinned card of the selected point in place of its value over its date. */
   readonly buildCard?: (point: DailyChartPoint) => ReactNode;
+  /** Design units of the selected dot and of the others; 6 and 4 when not given. */
+  readonly dotRadii?: { readonly selected: number; readonly other: number };
+  /** Dashed horizontal lines at each quarter of the axis above 0; none when not given. */
+  readonly quarterGridLines?: boolean;
 }
+
+const DAILY_DOTS = { selected: 6, other: 4 };
 
 const AXIS = 0xffd3d3d4;
 const TEXT = 0xff212126;
@@ -183,6 +189,7 @@ export function DailyChartWidget(props: DailyChartWidgetProps) {
     run.map((spot) => ({ x: xs[spot.x - 1] ?? 0, y: y(moving[spot.x] ?? spot.y) })),
   );
   const color = cssColor(props.lineColor);
+  const dots = props.dotRadii ?? DAILY_DOTS;
 
   const onTouch = (event: PointerEvent<SVGSVGElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
@@ -298,6 +305,20 @@ export function DailyChartWidget(props: DailyChartWidgetProps) {
                 <stop offset={1} stopColor={color} stopOpacity={0} />
               </linearGradient>
             </defs>
+            {props.quarterGridLines === true && (
+              <g
+                data-role="grid-lines"
+                stroke={cssColor(AXIS)}
+                strokeWidth={0.5 * unit}
+                strokeDasharray="4 4"
+              >
+                {yAxisValues(shownMaxY)
+                  .slice(1)
+                  .map((value) => (
+                    <line key={value} x1={plot.left} x2={plot.right} y1={y(value)} y2={y(value)} />
+                  ))}
+              </g>
+            )}
             <g stroke={cssColor(AXIS)} strokeWidth={0.5 * unit}>
               <line x1={plot.left} x2={plot.right} y1={plotHeight} y2={plotHeight} />
               <line x1={axisX} x2={axisX} y1={0} y2={plotHeight} />
@@ -343,7 +364,7 @@ export function DailyChartWidget(props: DailyChartWidgetProps) {
                     key={i}
                     cx={spot.x}
                     cy={spot.y}
-                    r={(isSelected ? 6 : 4) * unit}
+                    r={(isSelected ? dots.selected : dots.other) * unit}
                     fill={isSelected ? color : "#fff"}
                     stroke={isSelected ? "none" : color}
                     strokeWidth={unit}

@@ -8,6 +8,8 @@ import { DailyChartWidget } from "../char_widget/daily_chart_widget";
 
 export const PV_LINE_COLOR = 0xff52cccc;
 const BILL_COLOR = 0xffffb667;
+/** Smaller dots than the electricity line's: the solar line stands among the dashed quarter lines. */
+const PV_DOTS = { selected: 3, other: 2 };
 
 export interface PvChartWidgetProps {
   /** Oldest first. */
@@ -83,8 +85,9 @@ export function PvChartTipsWidget(props: {
 }
 
 /**
- * The solar energy of a month's days or a year's months as a line, the points to come left out,
- * with the selected point's card pinned above the plot and kept inside it.
+ * The solar energy of a month's days or a year's months as a line over dashed lines at each quarter of
+ * the axis, the points to come left out, with the selected point's card pinned above the plot and kept
+ * inside it.
  */
 export function PvChartWidget(props: PvChartWidgetProps) {
   return (
@@ -97,6 +100,8 @@ export function PvChartWidget(props: PvChartWidgetProps) {
       onSelectedIndexChanged={props.onSelectedIndexChanged}
       isRtl={props.isRtl}
       showAverage={false}
+      dotRadii={PV_DOTS}
+      quarterGridLines
       buildCard={(point) => (
         <PvChartTipsWidget
           label={point.dateText}

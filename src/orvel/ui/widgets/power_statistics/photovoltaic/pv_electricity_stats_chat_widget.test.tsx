@@ -23,6 +23,10 @@ const april = (days: readonly number[]) => ({
 
 const dashboard = () => document.querySelector('[data-role="pv-dashboard"]')?.textContent ?? "";
 const chart = () => document.querySelector('[data-role="daily-chart"]') as HTMLElement;
+const texts = (role: string) =>
+  [...chart().querySelectorAll(`[data-role="${role}"] span`)].map((node) => node.textContent);
+/** The plot's height: where the axis line at 0 stands. */
+const plotHeight = () => Number(chart().querySelector("svg > g:not([data-role]) line")?.getAttribute("y1"));
 
 describe("PvElectricityStatsChatWidget", () => {
   it("shows today's row on opening, with its energy, savings and currency", async () => {
@@ -51,6 +55,28 @@ describe("PvElectricityStatsChatWidget", () => {
     expect(dashboard()).toContain("pv_consumption0 vexo_orvel-unit.electricity_unit");
     expect(dashboard()).toContain("pv_savings-- €");
     expect(dashboard()).not.toContain("14.5");
+  });
+
+  it("draws small dots, the selected one filled, over dashed lines at each quarter of the axis", async () => {
+    await renderStatsWidget(<PvElectricityStatsChatWidget />, {
+      answers: { "2": april([1, 2, 3]) },
+      periodType: ElectricityStatsPeriodType.month,
+      today: TODAY,
+    });
+    await act(async () => {});
+    const dots = [...chart().querySelectorAll('[data-role="dots"] circle')];
+    expect(dots.map((dot) => [dot.getAttribute("r"), dot.getAttribute("fill")])).toEqual([
+      ["2", "#fff"],
+      ["2", "#fff"],
+      ["3", expect.not.stringMatching(/^#fff$/)],
+    ]);
+    // 3.5 tops the axis at 4: lines at 1, 2, 3 and 4, over the plot's height.
+    expect(texts("y-labels")).toEqual(["0", "1", "2", "3", "4"]);
+    const lines = [...chart().querySelectorAll('[data-role="grid-lines"] line')];
+    expect(lines.map((line) => line.getAttribute("y1"))).toEqual(
+      [3, 2, 1, 0].map((quarter) => String((plotHeight() * quarter) / 4)),
+    );
+    expect(lines.every((line) => line.closest("g")?.getAttribute("stroke-dasharray") === "4 4")).toBe(true);
   });
 
   it("hides the dashboard of a period without rows", async () => {

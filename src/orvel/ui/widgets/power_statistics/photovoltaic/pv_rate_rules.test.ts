@@ -48,7 +48,8 @@ describe("the confirm button", () => {
   it.each([
     ["12.", "12", 12],
     [" 01.5 ", "01.5", 1.5],
-    [".5", ".5", 0.5],
+    [".5", "0.5", 0.5],
+    [".", "", null],
   ])("saves %j as %j, the page's result carrying %j", (text, sent, value) => {
     expect(priceTextOf(text)).toBe(sent);
     expect(rateValue(text)).toBe(value);

@@ -29,8 +29,12 @@ export function canConfirmRate(text: string, currencyId: string | null, saving: 
   return value !== null && value >= 0.001 && value <= 999.999;
 }
 
-/** The text sent for the rate: "12." goes as "12"; leading zeros stay as typed. */
+/**
+ * The text sent for the rate, a decimal the cloud reads: "12." goes as "12" and ".5" as "0.5"; leading
+ * zeros stay as typed.
+ */
 export function priceTextOf(text: string): string {
   const trimmed = text.trim();
-  return trimmed.endsWith(".") ? trimmed.slice(0, -1) : trimmed;
+  const whole = trimmed.endsWith(".") ? trimmed.slice(0, -1) : trimmed;
+  return whole.startsWith(".") ? `0${whole}` : whole;
 }
