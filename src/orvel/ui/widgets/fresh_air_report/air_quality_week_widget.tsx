@@ -35,6 +35,34 @@ interface Selection {
   readonly percents: readonly [number, number, number];
 }
 
+function LegendItem({ colour, text }: { readonly colour: number; readonly text: string }) {
+  return (
+    <span style={{ display: "inline-flex", alignItems: "center", gap: u(6), fontSize: u(10) }}>
+      <span style={{ width: u(6), height: u(6), borderRadius: u(3), background: cssColor(colour) }} />
+      {text}
+    </span>
+  );
+}
+
+/** The bubble's content: the tapped bar's good, moderate and poor shares, each after its dot. */
+function AirQualityBarSelectWidget({
+  goodText,
+  mediumText,
+  badText,
+}: {
+  readonly goodText: string;
+  readonly mediumText: string;
+  readonly badText: string;
+}) {
+  return (
+    <div style={{ display: "flex", gap: u(12), paddingInline: u(8), background: "#fff", borderRadius: u(8) }}>
+      {[goodText, mediumText, badText].map((text, grade) => (
+        <LegendItem key={GRADES[grade]?.name} colour={DOTS[grade] ?? 0} text={text} />
+      ))}
+    </div>
+  );
+}
+
 function AirQualityBarChartWidget({ data }: { readonly data: readonly AirQualityBarChartData[] }) {
   const unit = useDesignScale();
   const [box, direction] = useTextDirection<HTMLDivElement>();
@@ -162,32 +190,11 @@ function AirQualityBarChartWidget({ data }: { readonly data: readonly AirQuality
             arrowPosition={Math.min(Math.max(selection.tap.x - bubbleLeft, 5 * unit), 137 * unit)}
             color={0xffffffff}
           >
-            <div
-              style={{
-                display: "flex",
-                gap: u(12),
-                paddingInline: u(8),
-                background: "#fff",
-                borderRadius: u(8),
-              }}
-            >
-              {selection.percents.map((percent, grade) => (
-                <span
-                  key={GRADES[grade]?.name}
-                  style={{ display: "inline-flex", alignItems: "center", gap: u(6), fontSize: u(10) }}
-                >
-                  <span
-                    style={{
-                      width: u(6),
-                      height: u(6),
-                      borderRadius: u(3),
-                      background: cssColor(DOTS[grade] ?? 0),
-                    }}
-                  />
-                  {`${percent}%`}
-                </span>
-              ))}
-            </div>
+            <AirQualityBarSelectWidget
+              goodText={`${selection.percents[0]}%`}
+              mediumText={`${selection.percents[1]}%`}
+              badText={`${selection.percents[2]}%`}
+            />
           </TooltipWithArrow>
         </div>
       )}
