@@ -140,6 +140,26 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
     await expect.poll(status, { timeout: 15_000 }).toBe("success");
   });
 
+  it("ends the upgrade when the unit goes offline at 37 %, says why, and upgrades on retry once it is back", async () => {
+    await firmware({ ...offer("1.3.83"), holdAtStep: 2, offlineJob: "fail" });
+    await openOverPage();
+    await expect.poll(status).toBe("hasVersion");
+    await module().getByRole("button", { name: "立即升级" }).click();
+    await expect.poll(percentage, { timeout: 10_000 }).toBe("37");
+    await unit().setOnline(false);
+    await expect.poll(status, { timeout: 10_000 }).toBe("fail");
+    await module().getByTestId("ota-status-line").getByText("设备已离线，升级未完成").waitFor();
+    await shoot("offline_mid_upgrade", true);
+    await unit().setOnline(true);
+    await firmware({ holdAtStep: null, offlineJob: "hang" });
+    await tapUntil(
+      module().getByRole("button", { name: "重试" }),
+      async () => (await status()) !== "fail",
+      dialog().getByRole("button", { name: "我知道了" }),
+    );
+    await expect.poll(status, { timeout: 15_000 }).toBe("success");
+  });
+
   it("ends a silent device's upgrade by the latest-job check once the window runs out", async () => {
     await firmware({ ...offer("1.3.82", "0:0:2"), silent: true });
     await openOverPage();
