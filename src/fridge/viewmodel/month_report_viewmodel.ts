@@ -92,7 +92,12 @@ export class MonthReportViewmodel extends ChangeNotifier {
 
   /** Whether the shown report holds no month's texts. */
   get isEmpty(): boolean {
-    return Object.keys(this.reportData).length === 0 || !isPlainObject(this.reportData.copyWritings);
+    return (
+      Object.keys(this.reportData).length === 0 ||
+      !isPlainObject(this.reportData.copyWritings) ||
+      // A report whose every card is null has nothing to show but its month picker.
+      !this.cardList.some((card) => card.show)
+    );
   }
 
   /** Starts the load of the selected month; the page does not wait for it. */
