@@ -1,7 +1,6 @@
 import { JsonRecord, type RecordField } from "../../../iot_sdk/model/data/json_record";
 import { integerField, objectOf, textField } from "../../../iot_sdk/model/data/strict_json_fields";
-import type { JsonMap } from "../../../platform/json_read";
-import { listField } from "./voice_record_fields";
+import { countField, listField } from "./voice_record_fields";
 
 /** How far the cloud has come with a cloned timbre. */
 export const CloneTaskState = { generating: 1, generated: 2, failed: 3 } as const;
@@ -84,12 +83,6 @@ export class CloneToneModel extends JsonRecord {
   }
 }
 
-/** A count the cloud gives; one below zero was never counted and reads as absent. */
-function countField(json: JsonMap, key: string): number | null {
-  const count = integerField(json, key);
-  return count !== null && count >= 0 ? count : null;
-}
-
 /** The unit's cloned timbres in the cloud's order, with how many it holds and may hold. */
 export class CloneToneListModel extends JsonRecord {
   readonly voiceCloneList: readonly CloneToneModel[] | null;
@@ -107,8 +100,8 @@ export class CloneToneListModel extends JsonRecord {
   static fromJson(json: unknown): CloneToneListModel {
     const object = objectOf(json, "The cloned timbres");
     return new CloneToneListModel(
-      countField(object, "currentCount"),
-      countField(object, "maxCount"),
+      countField(object, "currentCount", integerField),
+      countField(object, "maxCount", integerField),
       // An answer without its list is a unit without timbres, not a list still to come.
       listField(object, "voiceCloneList", CloneToneModel.fromJson) ?? [],
     );

@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type BrokenAnswerName,
+  brokenAnswers,
+  MANY_ENTRIES,
+  stubBrokenCloud,
+} from "../../../base_http/test_support/broken_answers";
+import { captureAcLog } from "../../test_support/ac_log_host";
+import { requestSettings } from "../../test_support/request_fixture";
+import { AcRequestUtils } from "../../utils/request/ac_request_utils";
+import { AlarmClockRepository } from "./alarm_clock_repository";
+import { FamilyContactService } from "./family_contact_repository";
+import { VoicePrintRepository } from "./voice_print_repository";
+
+const TIME_LIMIT_MS = 200;
+beforeEach(() => {
+  captureAcLog();
+  vi.spyOn(console, "info").mockImplementation(() => undefined);
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const settings = () => requestSettings({}, TIME_LIMIT_MS);
+
+/** What a load gave: a failure the page offers again, nothing to list, or entries, with any counts it read. */
+type Outcome = "failure" | "empty" | "entries";
+
+interface ListLoad {
+  readonly name: string;
+  readonly good: unknown;
+  /** The load, its answer summed up as entries and the counts the page would show. */
+  readonly load: () => Promise<{ entries: number; counts: readonly number[] } | null>;
+  readonly outcome: Partial<Record<BrokenAnswerName, Outcome>>;
+}
+
+const FAILURES: Partial<Record<BrokenAnswerName, Outcome>> = {
+  "HTTP 500": "failure",
+  "time-out": "failure",
+  "truncated JSON": "failure",
+  "not JSON": "failure",
+  "business failure code": "failure",
+};
+
+const LOADS: readonly ListLoad[] = [
+  {
+    name: "the alarms",
+    good: [{ jobId: "j1", time: "2025-03-07 07:30:00", enabled: 1 }],
+    load: async () => {
+      const list = await new AlarmClockRepository(settings()).getClockList();
+      return list === null ? null : { entries: list.length, counts: [] };
+    },
+    outcome: {
+      ...FAILURES,
+      "data null": "empty",
+      // Each alarm is read field by field; a field of the wrong type reads as absent.
+      "fields of the wrong type": "entries",
+      "negative numbers": "entries",
+      "non-numeric numbers": "entries",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the family contacts",
+    good: { nickName: "Lin", communicableDevices: [{ deviceId: "d1", isOnLine: 1 }] },
+    load: async () => {
+      const model = await new FamilyContactService(new AcRequestUtils(settings())).fetchFamilyContactList();
+      return model === null ? null : { entries: model.communicableDevices.length, counts: [] };
+    },
+    outcome: {
+      ...FAILURES,
+      "data null": "failure",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the user's voiceprints",
+    good: { maxCount: 6, currentCount: 1, userFeatureList: [{ userFeatureId: 1, nickName: "Lin" }] },
+    load: async () => {
+      const data = await new VoicePrintRepository(settings()).getUserVoicePrintList();
+      return data === null
+        ? null
+        : { entries: data.userFeatureList.length, counts: [data.maxCount, data.currentCount] };
+    },
+    outcome: {
+      ...FAILURES,
+      "data null": "failure",
+      "negative numbers": "entries",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+];
+
+const cases = LOADS.flatMap((load) =>
+  brokenAnswers().map((broken) => ({ load, broken, label: `${load.name}, ${broken.name}` })),
+);
+
+describe("the list loads given a broken answer", () => {
+  it.each(cases)(
+    "$label: a failure, nothing or entries, never a count below zero",
+    async ({ load, broken }) => {
+      stubBrokenCloud(broken.reply(load.good));
+      let result: Awaited<ReturnType<ListLoad["load"]>>;
+      try {
+        result = await load.load();
+      } catch {
+        result = null;
+      }
+      const outcome: Outcome = result === null ? "failure" : result.entries === 0 ? "empty" : "entries";
+      const expected = load.outcome[broken.name];
+      if (expected !== undefined) expect(outcome).toBe(expected);
+      if (broken.name === "10,000 entries" && result !== null) expect(result.entries).toBe(MANY_ENTRIES);
+      for (const count of result?.counts ?? []) expect(count).toBeGreaterThanOrEqual(0);
+    },
+  );
+});
