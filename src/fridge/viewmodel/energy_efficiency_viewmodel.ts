@@ -13,9 +13,15 @@ function scoreOf(value: unknown): number {
   return readMeasure(value, SCORE) ?? 0;
 }
 
-/** The seven daily scores, oldest first, from the answer's list, newest first; no list gives none. */
+/** The days the chart draws, yesterday and the six before. */
+const WEEK_DAYS = 7;
+
+/**
+ * The seven daily scores, oldest first, from the answer's list, newest first; no list gives none,
+ * and a longer list gives its newest seven, as the chart has a label for seven days only.
+ */
 export function chartValues(weeklyScore: unknown): number[] {
-  return Array.isArray(weeklyScore) ? weeklyScore.map(scoreOf).reverse() : [];
+  return Array.isArray(weeklyScore) ? weeklyScore.slice(0, WEEK_DAYS).map(scoreOf).reverse() : [];
 }
 
 /** The x-axis labels, from seven days ago to yesterday: "MM-dd", and the yesterday text last. */
