@@ -160,6 +160,20 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
     await expect.poll(status, { timeout: 15_000 }).toBe("success");
   });
 
+  it("tells a failed status check as one, with its retry, never as up to date", async () => {
+    await firmware({ ...offer("1.3.84"), holdAtStep: null });
+    const refuse = (route: Route) => route.fulfill({ status: 502, body: "bad gateway" });
+    await devhost().page.route("**/v1/ota/device/status", refuse);
+    await openOverPage();
+    await expect.poll(status).toBe("checkFailed");
+    expect(await module().getByTestId("ota-status-line").textContent()).toBe("检查更新失败，请重试");
+    expect(await module().getByText("已是最新版本").count()).toBe(0);
+    await shoot("check_failed");
+    await devhost().page.unroute("**/v1/ota/device/status", refuse);
+    await module().getByRole("button", { name: "重试" }).click();
+    await expect.poll(status).toBe("hasVersion");
+  });
+
   it("ends a silent device's upgrade by the latest-job check once the window runs out", async () => {
     await firmware({ ...offer("1.3.82", "0:0:2"), silent: true });
     await openOverPage();
