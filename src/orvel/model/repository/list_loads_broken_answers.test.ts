@@ -9,7 +9,10 @@ import { captureAcLog } from "../../test_support/ac_log_host";
 import { requestSettings } from "../../test_support/request_fixture";
 import { AcRequestUtils } from "../../utils/request/ac_request_utils";
 import { AlarmClockRepository } from "./alarm_clock_repository";
+import { CustomStartupModel } from "./custom_startup_model";
 import { FamilyContactService } from "./family_contact_repository";
+import { HomeMessageRepository } from "./home_message_repository";
+import { SleepReportModel } from "./sleep_report_model";
 import { VoicePrintRepository } from "./voice_print_repository";
 
 const TIME_LIMIT_MS = 200;
@@ -97,6 +100,46 @@ const LOADS: readonly ListLoad[] = [
       "10,000-character text": "entries",
     },
   },
+  {
+    name: "the home messages",
+    good: { messages: [{ id: "m1", url: "https://v/1.mp3", duration: 12, status: 1 }], pageNo: "1" },
+    load: async () => {
+      const list = await new HomeMessageRepository(settings()).getHomeMessageList();
+      return list === null
+        ? null
+        : { entries: list.messages.length, counts: list.messages.map((message) => message.duration ?? 0) };
+    },
+    outcome: {
+      ...FAILURES,
+      "data null": "failure",
+      "negative numbers": "entries",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the start-up modes",
+    good: { powerStatus: 1, patternList: [{ id: 1, patternName: "睡前" }] },
+    load: async () => {
+      const data = await new CustomStartupModel(settings()).loadPatterns();
+      const list = data?.patternList;
+      return data === null ? null : { entries: Array.isArray(list) ? list.length : 0, counts: [] };
+    },
+    outcome: { ...FAILURES, "data null": "failure", "empty list": "empty", "10,000 entries": "entries" },
+  },
+  {
+    name: "a night's sleep report",
+    good: { reportResult: "success", dayTime: "2026-12-01", sleepTotalMinutes: 415, getUpCount: 1 },
+    load: async () => {
+      const { report, failed } = await new SleepReportModel(new AcRequestUtils(settings())).getSleepReport(
+        "2026-12-01",
+      );
+      if (failed) return null;
+      return { entries: report === null ? 0 : 1, counts: [] };
+    },
+    outcome: { ...FAILURES, "data null": "empty", "10,000-character text": "entries" },
+  },
 ];
 
 const cases = LOADS.flatMap((load) =>
@@ -117,7 +160,9 @@ describe("the list loads given a broken answer", () => {
       const outcome: Outcome = result === null ? "failure" : result.entries === 0 ? "empty" : "entries";
       const expected = load.outcome[broken.name];
       if (expected !== undefined) expect(outcome).toBe(expected);
-      if (broken.name === "10,000 entries" && result !== null) expect(result.entries).toBe(MANY_ENTRIES);
+      // A load of a list keeps every entry; a report of one night has one.
+      if (broken.name === "10,000 entries" && result !== null)
+        expect(result.entries).toBe(load.name.startsWith("a night") ? 1 : MANY_ENTRIES);
       for (const count of result?.counts ?? []) expect(count).toBeGreaterThanOrEqual(0);
     },
   );
