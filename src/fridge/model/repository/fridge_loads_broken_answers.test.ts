@@ -6,8 +6,10 @@ import {
   stubBrokenCloud,
 } from "../../../base_http/test_support/broken_answers";
 import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
+import { FoodIdentifyListData } from "../data/food_identify_list_data";
 import { CheckSelfModel } from "./check_self_model";
 import { FoodListModel } from "./food_list_model";
+import { RunningReportModel } from "./running_report_model";
 
 const TIME_LIMIT_MS = 200;
 afterEach(() => vi.unstubAllGlobals());
@@ -68,6 +70,58 @@ const LOADS: readonly Load[] = [
       // Without its result the check did not run: never "every sensor normal".
       "data null": "failure",
       "fields of the wrong type": "failure",
+      "negative numbers": "entries",
+      "non-numeric numbers": "entries",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the food templates",
+    good: [
+      { type: "1", data: [{ foodName: "番茄", templateFoodId: "M1002", saveLocation: 1, shelfLife: 7 }] },
+    ],
+    load: async () => (await new FoodListModel(source).loadTemplateFood()).length,
+    outcome: {
+      ...FAILURES,
+      "data null": "failure",
+      "fields of the wrong type": "failure",
+      "negative numbers": "entries",
+      "non-numeric numbers": "failure",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the receipt's foods",
+    good: [{ id: "M1", foodName: "番茄", saveLocation: 1, shelfLife: 7, quantity: "2", unit: "kg" }],
+    load: async () =>
+      (await new FoodListModel(source).identification("https://pic/r.jpg", FoodIdentifyListData.fromJson))
+        .length,
+    outcome: {
+      ...FAILURES,
+      "data null": "empty",
+      "fields of the wrong type": "failure",
+      "negative numbers": "entries",
+      "non-numeric numbers": "failure",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the door openings",
+    good: { detail: [{ openTime: "2026-12-01 08:00:00", duration: 12 }] },
+    load: async () => {
+      const records = await new RunningReportModel(source).getOpenDoorRecords("2026-12-01 00:00:00");
+      return Array.isArray(records.detail) ? records.detail.length : Object.keys(records).length;
+    },
+    outcome: {
+      ...FAILURES,
+      "data null": "failure",
+      "fields of the wrong type": "entries",
       "negative numbers": "entries",
       "non-numeric numbers": "entries",
       "empty list": "empty",
