@@ -72,10 +72,10 @@ export class OtaUpgradeViewModel extends ChangeNotifier {
   private turn = 0;
   private succeeded = false;
   private ended = false;
+  /** The topic this instance asked the host for, which only it may drop again. */
+  private subscribedTopic: string | null = null;
   private readonly starting = new SingleFlight<void>();
   private readonly onMessage = () => this.handleMqttMessage();
-  /** The topic subscribed to, dropped again on dispose. */
-  private subscribedTopic: string | null = null;
   /** The last upgrade failed because the device went offline. */
   offlineFailure = false;
 
@@ -340,7 +340,7 @@ export class OtaUpgradeViewModel extends ChangeNotifier {
     if (this.animationTimer !== null) clearInterval(this.animationTimer);
     if (this.successTimer !== null) clearTimeout(this.successTimer);
     this.mqttEventViewModel.removeListener(this.onMessage);
-    // Only a topic taken is dropped: a page left before its device record came subscribed to none.
+    // An instance that never followed the progress leaves the host's subscription to the page that did.
     if (this.subscribedTopic !== null) void this.hooks.subscribeTopic(false, this.subscribedTopic);
     super.dispose();
   }
