@@ -140,6 +140,40 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
     await expect.poll(status, { timeout: 15_000 }).toBe("success");
   });
 
+  it("ends the upgrade when the unit goes offline at 37 %, says why, and upgrades on retry once it is back", async () => {
+    await firmware({ ...offer("1.3.83"), holdAtStep: 2, offlineJob: "fail" });
+    await openOverPage();
+    await expect.poll(status).toBe("hasVersion");
+    await module().getByRole("button", { name: "立即升级" }).click();
+    await expect.poll(percentage, { timeout: 10_000 }).toBe("37");
+    await unit().setOnline(false);
+    await expect.poll(status, { timeout: 10_000 }).toBe("fail");
+    await module().getByTestId("ota-status-line").getByText("设备已离线，升级未完成").waitFor();
+    await shoot("offline_mid_upgrade", true);
+    await unit().setOnline(true);
+    await firmware({ holdAtStep: null, offlineJob: "hang" });
+    await tapUntil(
+      module().getByRole("button", { name: "重试" }),
+      async () => (await status()) !== "fail",
+      dialog().getByRole("button", { name: "我知道了" }),
+    );
+    await expect.poll(status, { timeout: 15_000 }).toBe("success");
+  });
+
+  it("tells a failed status check as one, with its retry, never as up to date", async () => {
+    await firmware({ ...offer("1.3.84"), holdAtStep: null });
+    const refuse = (route: Route) => route.fulfill({ status: 502, body: "bad gateway" });
+    await devhost().page.route("**/v1/ota/device/status", refuse);
+    await openOverPage();
+    await expect.poll(status).toBe("checkFailed");
+    expect(await module().getByTestId("ota-status-line").textContent()).toBe("检查更新失败，请重试");
+    expect(await module().getByText("已是最新版本").count()).toBe(0);
+    await shoot("check_failed");
+    await devhost().page.unroute("**/v1/ota/device/status", refuse);
+    await module().getByRole("button", { name: "重试" }).click();
+    await expect.poll(status).toBe("hasVersion");
+  });
+
   it("ends a silent device's upgrade by the latest-job check once the window runs out", async () => {
     await firmware({ ...offer("1.3.82", "0:0:2"), silent: true });
     await openOverPage();

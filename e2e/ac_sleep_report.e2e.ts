@@ -94,6 +94,8 @@ describe("the sleep report from the AI sleep page", () => {
     const yesterday = dayPage(module, 1);
     const retry = yesterday.getByRole("button", { name: "重新加载" });
     await retry.waitFor({ timeout: 30_000 });
+    // The page's own message is the only one: no toast of the request layer beside it.
+    expect(await module.getByRole("status").allTextContents()).toEqual([]);
     await suite.shoot("failed_zh");
     await retry.click();
     await yesterday.getByTestId("sleep-report-content").waitFor({ timeout: 30_000 });

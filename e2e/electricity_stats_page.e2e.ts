@@ -215,6 +215,32 @@ describe("the electricity statistics page against the simulated unit and cloud",
     await expect.poll(selectedDay).toBe(String(today.getDate()));
   });
 
+  it("shows no figure while the first load is out, and an answer without data as a failure with retry", async () => {
+    await cloudCall("PUT", `/devcloud/ac-statistics/${DEVICE}/next-answers`, {
+      service: "summary",
+      answers: [{ delayMs: 2000 }],
+    });
+    await devhost().openRoute(STATS);
+    await module().getByRole("progressbar").waitFor();
+    const figures = body().locator('[data-role="electricity-overview"] [data-role="figure"]');
+    expect((await figures.allTextContents()).map((text) => text.split(" ")[0])).toEqual(
+      expect.arrayContaining(["--"]),
+    );
+    expect((await figures.allTextContents()).some((text) => /^0 /.test(text))).toBe(false);
+    await loaded();
+    await retryAfterFailedLoad({
+      cloud: cloudCall,
+      device: DEVICE,
+      service: "summary",
+      fault: "noData",
+      open: () => devhost().openRoute(STATS),
+      failed: () => body().locator('[data-role="stats-load-failed"]'),
+      shoot,
+      loaded,
+    });
+    expect(await body().innerText()).not.toMatch(/^0 度/m);
+  });
+
   it("overseas shows the privacy statement once per user, whose link opens the host's web view", async () => {
     await devhost().choosePageMode("oversea", "en");
     await devhost().openRoute(STATS);

@@ -3,6 +3,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { firmwareSetter, pushNamed, routeCounts } from "./support/firmware_flows";
 import { FRIDGE_DEVICE, FRIDGE_HOME, fridgeSuite } from "./support/fridge_session";
 import { slidesEnded } from "./support/module_shots";
+import { tapUntil } from "./support/tap_until";
 
 const environment = sharedDevEnvironment();
 const DEVICE = FRIDGE_DEVICE;
@@ -166,6 +167,26 @@ describe("the refrigerator's firmware page against the simulated cloud", () => {
     await shoot("fail", true);
     await firmware({ failAtStep: null });
     await module().getByRole("button", { name: "重试" }).click();
+    await expect.poll(status, { timeout: 15_000 }).toBe("success");
+  });
+
+  it("ends the upgrade when the refrigerator goes offline at 37 %, says why, and upgrades on retry once it is back", async () => {
+    await firmware({ ...offer("2.3.1"), holdAtStep: 2, offlineJob: "drop" });
+    await openFirmwareAlone();
+    await expect.poll(status).toBe("hasVersion");
+    await module().getByRole("button", { name: "立即升级" }).click();
+    await expect.poll(percentage, { timeout: 10_000 }).toBe("37");
+    await unit().setOnline(false);
+    await expect.poll(status, { timeout: 10_000 }).toBe("fail");
+    await module().getByTestId("ota-status-line").getByText("设备已离线，升级未完成").waitFor();
+    await shoot("offline_mid_upgrade", true);
+    await unit().setOnline(true);
+    await firmware({ holdAtStep: null, offlineJob: "hang" });
+    await tapUntil(
+      module().getByRole("button", { name: "重试" }),
+      async () => (await status()) !== "fail",
+      dialog().getByRole("button", { name: "我知道了" }),
+    );
     await expect.poll(status, { timeout: 15_000 }).toBe("success");
   });
 

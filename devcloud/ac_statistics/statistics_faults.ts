@@ -7,10 +7,14 @@ export function readService(value: unknown): StatisticsService | undefined {
   return STATISTICS_SERVICES.find((service) => service === value);
 }
 
+const FAULTS = ["refuse", "status", "noData"] as const;
+export type PlannedFault = (typeof FAULTS)[number];
+
 export interface PlannedAnswer {
   delayMs: number;
-  // "refuse" answers a business failure with status 200, "status" fails with status 500.
-  fault: "refuse" | "status" | undefined;
+  // "refuse" answers a business failure with status 200, "status" fails with status 500, "noData" answers
+  // a success whose data is null.
+  fault: PlannedFault | undefined;
 }
 
 const MAX_DELAY_MS = 10_000;
@@ -22,8 +26,9 @@ export function readPlannedAnswers(value: unknown): PlannedAnswer[] | undefined 
     if (typeof item !== "object" || item === null) return undefined;
     const { delayMs = 0, fault } = item as Record<string, unknown>;
     if (typeof delayMs !== "number" || !(delayMs >= 0 && delayMs <= MAX_DELAY_MS)) return undefined;
-    if (fault !== undefined && fault !== "refuse" && fault !== "status") return undefined;
-    planned.push({ delayMs, fault });
+    const planFault = FAULTS.find((kind) => kind === fault);
+    if (fault !== undefined && planFault === undefined) return undefined;
+    planned.push({ delayMs, fault: planFault });
   }
   return planned;
 }

@@ -12,9 +12,23 @@ export interface OtaSwitches {
   holdAtStep: number | null;
   /** Time between two steps. */
   stepMs: number;
+  /**
+   * What a running job does when its device goes offline: "hang" (no more steps until it is back,
+   * as a device that cannot report), "fail" (the cloud fails the job) or "drop" (the job is gone).
+   */
+  offlineJob: OfflineJob;
 }
 
-const DEFAULT_SWITCHES: OtaSwitches = { failAtStep: null, silent: false, holdAtStep: null, stepMs: 2000 };
+export const OFFLINE_JOBS = ["hang", "fail", "drop"] as const;
+export type OfflineJob = (typeof OFFLINE_JOBS)[number];
+
+const DEFAULT_SWITCHES: OtaSwitches = {
+  failAtStep: null,
+  silent: false,
+  holdAtStep: null,
+  stepMs: 2000,
+  offlineJob: "hang",
+};
 
 const STEPS: readonly (readonly [status: string, percentage: number])[] = [
   ["CONFIRMED", 0],
@@ -42,11 +56,50 @@ export class OtaService {
   private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
   private jobs = 0;
 
+  private readonly unsubscribe: () => void;
+
   constructor(
     store: CloudStore,
     private readonly devices: CloudDevices,
   ) {
     this.book = new OtaBook(store);
+    this.unsubscribe = devices.subscribe((event) => {
+      if (event.type === "state") this.followOnline(event.state.deviceId, event.state.online);
+    });
+  }
+
+  /** A running job of a device that went offline hangs, fails or goes; a hung one goes on once it is back. */
+  private followOnline(deviceId: string, online: boolean): void {
+    const job = this.book.get(deviceId).job;
+    if (job?.status !== "STARTED") return;
+    if (online) {
+      if (!this.timers.has(deviceId) && this.switchesOf(deviceId).holdAtStep !== job.step)
+        this.schedule(deviceId, job.jobId, job.step + 1);
+      return;
+    }
+    this.stopTimer(deviceId);
+    const { offlineJob } = this.switchesOf(deviceId);
+    if (offlineJob === "hang") return;
+    const ended = new Date().toISOString();
+    this.book.update(deviceId, (firmware) => ({
+      ...firmware,
+      job:
+        offlineJob === "drop"
+          ? null
+          : {
+              ...job,
+              status: "FAILED",
+              lastUpdatedAt: ended,
+              completedAt: ended,
+              errorCode: "E_OTA_OFFLINE",
+            },
+    }));
+  }
+
+  private stopTimer(deviceId: string): void {
+    const timer = this.timers.get(deviceId);
+    if (timer !== undefined) clearTimeout(timer);
+    this.timers.delete(deviceId);
   }
 
   switchesOf(deviceId: string): OtaSwitches {
@@ -164,6 +217,8 @@ export class OtaService {
   private runStep(deviceId: string, jobId: string, step: number): void {
     const firmware = this.book.get(deviceId);
     if (firmware.job?.jobId !== jobId || firmware.job.status !== "STARTED") return;
+    // An offline device does not upgrade on; its job waits for it.
+    if (this.devices.device(deviceId)?.state.online === false) return;
     const switches = this.switchesOf(deviceId);
     const failed = switches.failAtStep === step;
     const [stepStatus, percentage] = STEPS[step] ?? ["FAILED", 0];
@@ -200,6 +255,7 @@ export class OtaService {
   }
 
   close(): void {
+    this.unsubscribe();
     for (const timer of this.timers.values()) clearTimeout(timer);
     this.timers.clear();
   }

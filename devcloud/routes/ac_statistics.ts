@@ -74,6 +74,7 @@ export const acStatisticsRoutes: CloudRoutes = async (app, { store, tokens }) =>
       if (fault === "status")
         return sendThingFailure(reply, 500, STATISTICS_UNAVAILABLE, "statistics failed");
       if (fault === "refuse") return thingFailure(STATISTICS_UNAVAILABLE, "statistics unavailable");
+      if (fault === "noData") return thingSuccess(null);
       return answer(request, owned);
     };
   const headerDevice = (request: FastifyRequest) => readText(request.headers.deviceid);
@@ -170,7 +171,7 @@ export const acStatisticsRoutes: CloudRoutes = async (app, { store, tokens }) =>
       const planned = readPlannedAnswers(body.answers);
       if (service === undefined || planned === undefined) {
         return badRequest(
-          'a body {service, answers: [{delayMs, fault}]}: service "summary", "temperature" or "multiSplit", delays up to 10 s, fault "refuse" or "status"',
+          'a body {service, answers: [{delayMs, fault}]}: service "summary", "temperature" or "multiSplit", delays up to 10 s, fault "refuse", "status" or "noData"',
         );
       }
       faults.plan(request.params.deviceId, service, planned);

@@ -124,8 +124,46 @@ describe("the firmware service", () => {
     await data("PUT", "/devcloud/ota/fridge-0001", { offered: null });
   });
 
+  it("hangs, fails or drops the job of a device that goes offline mid-upgrade, as told", async () => {
+    const { socket, statuses } = await firmwareMessages();
+    const setOnline = (online: boolean) =>
+      socket.send(JSON.stringify({ type: "online", deviceId: "fridge-0001", online }));
+    const latest = () => data("GET", "/v1/ota/device/fridge-0001/latest");
+    const offline = async (offlineJob: string) => {
+      await offer("fridge-0001", "2.0.18", { holdAtStep: 2, offlineJob });
+      await data("POST", "/v1/ota/job", { deviceId: "fridge-0001" });
+      await expect.poll(async () => (await latest())?.percentage).toBe(37);
+      setOnline(false);
+    };
+
+    await offline("hang");
+    await data("PUT", "/devcloud/ota/fridge-0001", { holdAtStep: null });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await latest()).toMatchObject({ status: "STARTED", percentage: 37 });
+    setOnline(true);
+    await expect.poll(async () => (await latest()).status).toBe("SUCCEEDED");
+
+    await offline("fail");
+    await expect.poll(async () => (await latest()).status).toBe("FAILED");
+    expect((await status("fridge-0001")).upgrading).toBeNull();
+    setOnline(true);
+
+    await offline("drop");
+    await expect.poll(latest).toBeNull();
+    setOnline(true);
+    expect(statuses().filter((text) => text === "FAILED")).toEqual([]);
+    await data("PUT", "/devcloud/ota/fridge-0001", { holdAtStep: null, offlineJob: "hang" });
+    socket.close();
+  });
+
   it("refuses switches it cannot use", async () => {
-    for (const body of [{ failAtStep: 9 }, { silent: "yes" }, { stepMs: 1 }, { offered: {} }])
+    for (const body of [
+      { failAtStep: 9 },
+      { silent: "yes" },
+      { stepMs: 1 },
+      { offered: {} },
+      { offlineJob: "wait" },
+    ])
       expect((await call("PUT", "/devcloud/ota/ac-0001", body)).body.code).toBe(40000);
   });
 });

@@ -1,6 +1,6 @@
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import type { OfferedVersion } from "../ota/ota_book";
-import { OtaService, type OtaSwitches } from "../ota/ota_service";
+import { OFFLINE_JOBS, type OfflineJob, OtaService, type OtaSwitches } from "../ota/ota_service";
 import { ownedDeviceOf } from "../thing/owned_device";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
 import { readText } from "../tolerant_read";
@@ -32,6 +32,11 @@ function readSwitches(body: Record<string, unknown>): Partial<OtaSwitches> | str
   if ("silent" in body) {
     if (typeof body.silent !== "boolean") return "silent must be true or false";
     change.silent = body.silent;
+  }
+  if ("offlineJob" in body) {
+    const offlineJob = OFFLINE_JOBS.find((kind) => kind === body.offlineJob);
+    if (offlineJob === undefined) return `offlineJob must be one of ${OFFLINE_JOBS.join(", ")}`;
+    change.offlineJob = offlineJob satisfies OfflineJob;
   }
   if ("stepMs" in body) {
     if (typeof body.stepMs !== "number" || !(body.stepMs >= 50 && body.stepMs <= 60_000))
@@ -115,7 +120,8 @@ export const otaRoutes: CloudRoutes = async (app, { store, tokens }) => {
     return thingSuccess({ ...service.book.get(deviceId), switches: service.switchesOf(deviceId) });
   });
 
-  // Development: {offered?: {version, releaseNote?, timeout?, upgradeType?} | null, failAtStep?, holdAtStep?, silent?, stepMs?}.
+  // Development: {offered?: {version, releaseNote?, timeout?, upgradeType?} | null, failAtStep?, holdAtStep?, silent?,
+  // stepMs?, offlineJob?: "hang" | "fail" | "drop"}.
   app.put<{ Params: { deviceId: string } }>("/devcloud/ota/:deviceId", async (request) => {
     const { deviceId } = request.params;
     if (devices.catalog.device(deviceId) === undefined)

@@ -7,7 +7,7 @@ import { BroadcastTypeSelector } from "../../src/orvel/ui/widgets/sleep/broadcas
 import { HumanSleepViewModel } from "../../src/orvel/ui/widgets/sleep/human_sleep_viewmodel";
 import { RepeatRuleDialog } from "../../src/orvel/ui/widgets/sleep/repeat_rule_dialog";
 import { SleepReportViewModel } from "../../src/orvel/ui/widgets/sleep/sleep_report_viewmodel";
-import { HttpRequestUtils } from "../../src/orvel/utils/request/http_request_utils";
+import { AcRequestUtils } from "../../src/orvel/utils/request/ac_request_utils";
 import { usePageContext } from "../../src/platform/ui/page_context";
 import { useRebuildOn } from "../../src/platform/ui/use_rebuild_on";
 import { SimulatedDevices } from "../host_services/simulated_devices";
@@ -120,7 +120,7 @@ function ReportState({ viewModel, reports }: { viewModel: SleepReportViewModel; 
 function ReportLoads() {
   const [setup] = useState(() => {
     const source = seededRecord();
-    const reports = new CountedReports(new HttpRequestUtils(source));
+    const reports = new CountedReports(new AcRequestUtils(source));
     const viewModel = new SleepReportViewModel(simulatedAcUnit("on"), {
       sleepReportModel: reports,
       humanSleepModel: new HumanSleepModel(source),

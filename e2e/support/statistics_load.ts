@@ -14,15 +14,18 @@ export async function retryAfterFailedLoad(steps: {
   failed: () => Locator;
   shoot: (name: string) => Promise<unknown>;
   loaded: () => Promise<void>;
+  /** How the first answer fails: a failed status unless told; "noData" is a success without data. */
+  fault?: "status" | "refuse" | "noData";
 }): Promise<void> {
+  const fault = steps.fault ?? "status";
   await steps.cloud("PUT", `/devcloud/ac-statistics/${steps.device}/next-answers`, {
     service: steps.service,
-    answers: [{ delayMs: 0, fault: "status" }],
+    answers: [{ delayMs: 0, fault }],
   });
   await steps.open();
   const failed = steps.failed();
   await failed.waitFor({ timeout: 30_000 });
-  await steps.shoot("load_failed");
+  await steps.shoot(fault === "status" ? "load_failed" : `load_failed_${fault}`);
   await failed.getByRole("button").click();
   await steps.loaded();
   await failed.waitFor({ state: "detached" });

@@ -87,15 +87,10 @@ describe("CheckSelfModel", () => {
   });
 
   it.each([
-    ["no data", { code: 200 }],
-    ["no checkResult", { code: "0", data: {} }],
-    ["a sensor that is no list", { code: 200, data: { checkResult: { sensor: "3" } } }],
-  ])("reads an answer with %s as no codes", async (_name, body) => {
-    stubCloud(() => ({ body }));
-    expect(await new CheckSelfModel(settings).getCheckSelfStatus()).toEqual([]);
-  });
-
-  it.each([
+    ["no data", { body: { code: 200 } }],
+    ["data null", { body: { code: 200, data: null } }],
+    ["no checkResult", { body: { code: "0", data: {} } }],
+    ["a sensor that is no list", { body: { code: 200, data: { checkResult: { sensor: "3" } } } }],
     ["status 500", { status: 500, body: { code: 200 } }],
     ["no code", { body: { data: { checkResult: { sensor: [] } } } }],
     ["a failure code", { body: { code: 5001, data: { checkResult: { sensor: [] } } } }],
@@ -227,8 +222,11 @@ describe("CheckSelfViewmodel: the step machine", () => {
 });
 
 describe("CheckSelfViewmodel: starts, failures and resets", () => {
-  it("takes a failed request as a failure: toast, ready, no timer, the rows kept as they were", async () => {
-    const { viewModel } = newViewModel({ selfCheck: { body: { data: { checkResult: { sensor: [] } } } } });
+  it.each([
+    ["a failed request", { body: { data: { checkResult: { sensor: [] } } } }],
+    ["an answer without its result", { body: { code: 200, data: { checkResult: null } } }],
+  ])("takes %s as a failure: toast, ready, no timer, the rows kept as they were", async (_, selfCheck) => {
+    const { viewModel } = newViewModel({ selfCheck });
     await viewModel.startSelfCheck();
     expect(toasts).toEqual(["vexo_fridge-checkSelf.networkError"]);
     expect(viewModel.scanStatus).toBe(CheckStatus.ready);

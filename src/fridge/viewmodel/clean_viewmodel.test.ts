@@ -19,7 +19,15 @@ describe("the cleaning reminder's state", () => {
     ["counting from 0", { duration: 1, remainTime: 0 }, { kind: "counting", days: 0 }, 1],
     ["a fraction of a day", { duration: 1, remainTime: 2.9 }, { kind: "counting", days: 2 }, 1],
     ["no duration", { remainTime: 5 }, { kind: "counting", days: 5 }, 0],
-    ["nothing", {}, { kind: "counting", days: 0 }, 0],
+    ["nothing", {}, { kind: "counting", days: null }, 0],
+    [
+      "overdue beyond any reminder",
+      { duration: 1, remainTime: -999999 },
+      { kind: "counting", days: null },
+      1,
+    ],
+    ["days beyond any reminder", { duration: 1, remainTime: 999999 }, { kind: "counting", days: null }, 1],
+    ["a text", { duration: 1, remainTime: "NaN" }, { kind: "counting", days: null }, 1],
   ])("%s", (_case, data, state, period) => {
     expect([cleanState(data), cleanPeriod(data)]).toEqual([state, period]);
   });

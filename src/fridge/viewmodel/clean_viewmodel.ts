@@ -1,19 +1,28 @@
 import type { JsonMap } from "../../platform/json_read";
+import { type MeasureRange, readMeasure } from "../../platform/measured_value";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { RunningReportModel } from "../model/repository/running_report_model";
 import { LatestLoad } from "./report_load";
 
-/** What the page shows of the reminder: switched off, overdue by some days, or days to go. */
+/** What the page shows of the reminder: switched off, overdue by some days, or days to go (none when unknown). */
 export type CleanState =
   | { readonly kind: "off" }
   | { readonly kind: "overdue"; readonly days: number }
-  | { readonly kind: "counting"; readonly days: number };
+  | { readonly kind: "counting"; readonly days: number | null };
 
-/** The reminder's state from the remaining-time answer; only a "duration" of 0 is off. */
+/** A reminder counts at most ten years either way; a remaining time beyond that was never counted. */
+const REMAIN_DAYS: MeasureRange = { min: -3660, max: 3660 };
+
+/**
+ * The reminder's state from the remaining-time answer; only a "duration" of 0 is off. A remaining
+ * time that is missing, no number or beyond any reminder is shown as unknown, never as days.
+ */
 export function cleanState(data: JsonMap): CleanState {
   if (data.duration === 0) return { kind: "off" };
-  const remain =
-    typeof data.remainTime === "number" && Number.isFinite(data.remainTime) ? Math.trunc(data.remainTime) : 0;
+  const measured =
+    typeof data.remainTime === "number" ? readMeasure(data.remainTime, REMAIN_DAYS) : undefined;
+  if (measured === undefined) return { kind: "counting", days: null };
+  const remain = Math.trunc(measured);
   return remain < 0 ? { kind: "overdue", days: -remain } : { kind: "counting", days: remain };
 }
 

@@ -124,3 +124,9 @@ it("reads no version and no master before the host's records have loaded, as the
     false,
   ]);
 });
+
+it("is disposed with its default ways without a throw before its device record came", () => {
+  expect(DeviceApiHandler.instance.hasLocalDeviceInfo).toBe(false);
+  const viewModel = new DeviceOtaInfoViewModel(new MqttEventViewModel(new MqttReceiver()));
+  expect(() => viewModel.dispose()).not.toThrow();
+});

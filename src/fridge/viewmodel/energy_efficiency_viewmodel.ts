@@ -1,18 +1,27 @@
-import { type JsonMap, parseDecimalText } from "../../platform/json_read";
+import type { JsonMap } from "../../platform/json_read";
+import { type MeasureRange, readMeasure } from "../../platform/measured_value";
 import { RunningReportModel } from "../model/repository/running_report_model";
 import { ReportViewmodel } from "./report_load";
 
 const two = (value: number) => String(value).padStart(2, "0");
 
-/** A score as the chart reads it: a number, or a text holding one; anything else counts as 0. */
+/** A score lies between 0 and 100; any other number was never scored. */
+const SCORE: MeasureRange = { min: 0, max: 100 };
+
+/** A score as the chart reads it: a number, or a text holding one, of the score's range; anything else counts as 0. */
 function scoreOf(value: unknown): number {
-  if (typeof value === "number" && Number.isFinite(value)) return value;
-  return (typeof value === "string" ? parseDecimalText(value.trim()) : undefined) ?? 0;
+  return readMeasure(value, SCORE) ?? 0;
 }
 
-/** The seven daily scores, oldest first, from the answer's list, newest first; no list gives none. */
+/** The days the chart draws, yesterday and the six before. */
+const WEEK_DAYS = 7;
+
+/**
+ * The seven daily scores, oldest first, from the answer's list, newest first; no list gives none,
+ * and a longer list gives its newest seven, as the chart has a label for seven days only.
+ */
 export function chartValues(weeklyScore: unknown): number[] {
-  return Array.isArray(weeklyScore) ? weeklyScore.map(scoreOf).reverse() : [];
+  return Array.isArray(weeklyScore) ? weeklyScore.slice(0, WEEK_DAYS).map(scoreOf).reverse() : [];
 }
 
 /** The x-axis labels, from seven days ago to yesterday: "MM-dd", and the yesterday text last. */
@@ -58,9 +67,10 @@ export class EnergyEfficiencyViewmodel extends ReportViewmodel {
     return this.scoreData;
   }
 
-  /** Yesterday's score as its text; a missing one reads "null". */
+  /** Yesterday's score as its text; a missing one, or one no score can be, reads "null". */
   get yesterdayScore(): string {
-    return String(this.scoreData.yesterdayScore ?? null);
+    const score = this.scoreData.yesterdayScore;
+    return readMeasure(score, SCORE) === undefined ? "null" : String(score).trim();
   }
 
   /** No score: no answer, or yesterday's score reads "0" or "null". */

@@ -92,7 +92,12 @@ export class MonthReportViewmodel extends ChangeNotifier {
 
   /** Whether the shown report holds no month's texts. */
   get isEmpty(): boolean {
-    return Object.keys(this.reportData).length === 0 || !isPlainObject(this.reportData.copyWritings);
+    return (
+      Object.keys(this.reportData).length === 0 ||
+      !isPlainObject(this.reportData.copyWritings) ||
+      // A report whose every card is null has nothing to show but its month picker.
+      !this.cardList.some((card) => card.show)
+    );
   }
 
   /** Starts the load of the selected month; the page does not wait for it. */
@@ -122,13 +127,17 @@ export class MonthReportViewmodel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Sets each card's flag from an answer; one without an object of texts leaves them as they were. */
+  /**
+   * Sets each card's flag from an answer; one without an object of texts leaves them as they were.
+   * A card shows when its member is of its kind (a text, or the list of keywords): a number or an
+   * object in its place would draw the card with nothing on it.
+   */
   configurePageData(data: JsonMap): void {
     const texts = data.copyWritings;
     if (!isPlainObject(texts)) return;
     CARDS.forEach(({ shownBy }, index) => {
       const member = shownBy(data, texts);
-      (this.cardList[index] as ReportCard).show = member !== undefined && member !== null;
+      (this.cardList[index] as ReportCard).show = typeof member === "string" || Array.isArray(member);
     });
   }
 

@@ -96,6 +96,15 @@ describe("ReceiptManagerViewmodel recognition and selection", () => {
     expect(commits.map((entry) => entry.thirdId)).toEqual(["M1", "M1", "A1"]);
   });
 
+  it("offers no row without a food name, so that an answer of nulls recognises nothing", async () => {
+    const nameless = { id: null, foodName: null, saveLocation: null, shelfLife: null, imgUrl: null };
+    const nulls = await receipt([nameless, nameless, { ...nameless, foodName: "  " }, nameless]);
+    expect([nulls.model.identifyList, nulls.model.receiptSelectList]).toEqual([[], []]);
+    const mixed = await receipt([nameless, row("M1")]);
+    expect(mixed.model.identifyList.map((entry) => entry.foodName)).toEqual(["food M1"]);
+    expect(mixed.model.receiptSelectList).toEqual([receiptRowKey("M1", 0)]);
+  });
+
   it("keeps apart rows whose id and position run together", async () => {
     const rows = Array.from({ length: 18 }, (_, at) => row(at === 7 ? "A1" : at === 17 ? "A" : `X${at}`));
     const { model } = await receipt(rows);

@@ -97,9 +97,13 @@ export class ReceiptManagerViewmodel extends ChangeNotifier {
     return this.foodListModel.uploadFile(file);
   }
 
-  /** A new recognition selects every row; its errors reach the caller and change nothing. */
+  /**
+   * A new recognition selects every row; its errors reach the caller and change nothing. A row
+   * without a food name is no food: it is not offered, as it could be neither shown nor stored.
+   */
   async identification(url: string): Promise<FoodIdentifyListData[]> {
-    const rows = await this.foodListModel.identification(url, FoodIdentifyListData.fromJson);
+    const read = await this.foodListModel.identification(url, FoodIdentifyListData.fromJson);
+    const rows = read.filter((row) => (row.foodName ?? "").trim() !== "");
     this.identifyList = rows;
     this.receiptSelectList = rows.map((row, position) => receiptRowKey(row.id, position));
     return rows;

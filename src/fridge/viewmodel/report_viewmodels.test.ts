@@ -163,6 +163,9 @@ describe("the reports' empty views", () => {
     [{ weeklyScore: [80] }, true],
     [{ yesterdayScore: "0.0" }, false],
     [{ yesterdayScore: 72 }, false],
+    [{ yesterdayScore: -999999 }, true],
+    [{ yesterdayScore: "NaN" }, true],
+    [{ yesterdayScore: 999999 }, true],
   ])("scores %j have no score: %s", async (data, none) => {
     const viewModel = new EnergyEfficiencyViewmodel(cloud.model);
     const load = viewModel.getEnergyScore();
@@ -181,6 +184,10 @@ describe("the energy-efficiency chart's values and labels", () => {
     [
       ["70", "abc", null, 12.5],
       [12.5, 0, 0, 70],
+    ],
+    [
+      [-999999, 999999, 64],
+      [64, 0, 0],
     ],
     ["no list", []],
   ])("%j are drawn oldest first as %j", (weekly, values) => {

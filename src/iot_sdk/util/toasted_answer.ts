@@ -19,7 +19,7 @@ export function toastedAnswerData<T>(
     showToast(REQUEST_FAILED_TOAST);
     throw new Error(`Failed to make request: ${address}`);
   }
-  const response = BaseResponse.fromJson(JSON.parse(answer.text), reader);
+  const response = BaseResponse.fromAnswer(JSON.parse(answer.text), reader);
   if (response.isSuccess) return response.data;
   const message =
     response.message === undefined || response.message === null ? "" : valueText(response.message);

@@ -198,12 +198,33 @@ describe.each(PROFILES)("the upgrade of the $name", (profile) => {
     ["no data", null, false],
     ["an unreadable state", [{ upgrading: { otaStatus: "UPGRADING" } }], true],
     ["a failure", new Error("offline"), true],
-  ])("a check that answers %s shows no version", async (_, answer, logged) => {
-    const f = fixture(profile);
-    f.cloud.answers.set(STATUS, answer);
-    await f.model.getDeviceOtaInfo();
-    expect(f.model.status).toBe(OtaStatus.noVersion);
-    expect(errors.some((line) => line.includes("Error loading OTA info"))).toBe(logged);
+  ])(
+    "a check that answers %s fails, never reading as up to date, and may be run again",
+    async (_, answer, logged) => {
+      const f = fixture(profile);
+      f.cloud.answers.set(STATUS, answer);
+      await f.model.getDeviceOtaInfo();
+      expect(f.model.status).toBe(OtaStatus.checkFailed);
+      expect(errors.some((line) => line.includes("Error loading OTA info"))).toBe(logged);
+      f.cloud.answers.set(STATUS, [offered()]);
+      await f.model.recheck();
+      expect(f.model.status).toBe(OtaStatus.hasVersion);
+    },
+  );
+
+  it("ends a running upgrade as failed when the device goes offline, and a new start clears it", async () => {
+    const f = await upgrading(profile);
+    f.send({ msgId: "1", status: "IN_PROGRESS", percentage: 37 });
+    f.model.deviceWentOffline();
+    expect([f.model.status, f.model.offlineFailure, f.model.isCountingDown]).toEqual([
+      OtaStatus.fail,
+      true,
+      false,
+    ]);
+    f.send({ msgId: "2", status: "IN_PROGRESS", percentage: 64 });
+    expect(f.model.percentage).not.toBe(64);
+    await f.model.startUpdate();
+    expect([f.model.status, f.model.offlineFailure]).toEqual([OtaStatus.progress, false]);
   });
 
   it("runs a job through its messages to success, and success is final", async () => {

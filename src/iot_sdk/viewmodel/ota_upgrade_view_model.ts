@@ -76,6 +76,8 @@ export class OtaUpgradeViewModel extends ChangeNotifier {
   private subscribedTopic: string | null = null;
   private readonly starting = new SingleFlight<void>();
   private readonly onMessage = () => this.handleMqttMessage();
+  /** The last upgrade failed because the device went offline. */
+  offlineFailure = false;
 
   constructor(
     readonly mqttEventViewModel: MqttEventViewModel,
@@ -111,12 +113,36 @@ export class OtaUpgradeViewModel extends ChangeNotifier {
         this.status = OtaStatus.progress;
         this.showPercentage(answer.upgrading.percentage ?? 0, false);
         this.startCountdown();
-      } else this.status = answer?.newVersion ? OtaStatus.hasVersion : OtaStatus.noVersion;
+      } else if (answer === null) {
+        // An answer without a status says nothing of the versions; "up to date" would be untrue.
+        this.status = OtaStatus.checkFailed;
+      } else this.status = answer.newVersion ? OtaStatus.hasVersion : OtaStatus.noVersion;
     } catch (error) {
       if (!this.current(turn)) return;
       Log.e(TAG, `Error loading OTA info: ${String(error)}`);
-      this.status = OtaStatus.noVersion;
+      this.status = OtaStatus.checkFailed;
     }
+    this.notifyListeners();
+  }
+
+  /** The check again, after one that failed; the page shows it checking meanwhile. */
+  recheck(): Promise<void> {
+    this.status = OtaStatus.checking;
+    this.notifyListeners();
+    return this.getDeviceOtaInfo();
+  }
+
+  /**
+   * The device went offline: a running upgrade can no longer report, so it ends as failed at once
+   * (the page then tells why) rather than showing its last percentage for ever.
+   */
+  deviceWentOffline(): void {
+    if (this.status !== OtaStatus.progress || this.succeeded || this.ended) return;
+    this.takeTurn();
+    this.stopCountdown();
+    this.hooks.filter.clear();
+    this.status = OtaStatus.fail;
+    this.offlineFailure = true;
     this.notifyListeners();
   }
 
@@ -139,6 +165,7 @@ export class OtaUpgradeViewModel extends ChangeNotifier {
     return this.starting.run(async () => {
       if (this.succeeded) return;
       const turn = this.takeTurn();
+      this.offlineFailure = false;
       try {
         const job = await this.hooks.repository.startUpdate();
         if (!this.current(turn)) return;

@@ -16,6 +16,8 @@ export interface OtaButtonActions {
   cancel(): void;
   start(): void;
   viewDevice(): void;
+  /** Asks for the status again after a check that failed. */
+  recheck(): void;
 }
 
 function ActionButton({
@@ -51,7 +53,10 @@ function ActionButton({
   );
 }
 
-/** The state's buttons: retry after a failure (or leave), upgrade an offered version, or view the device. */
+/**
+ * The state's buttons: retry after a failure (or leave), check again after a failed check, upgrade an
+ * offered version, or view the device.
+ */
 export function OtaButtons({
   status,
   t,
@@ -69,6 +74,8 @@ export function OtaButtons({
       { label: t("common.cancel"), onPress: actions.cancel, primary: false },
       { label: t("ota.retry"), onPress: actions.start, primary: true },
     );
+  else if (status === OtaStatus.checkFailed)
+    buttons.push({ label: t("ota.retry"), onPress: actions.recheck, primary: true });
   else if (status === OtaStatus.hasVersion)
     buttons.push({ label: t("ota.upgrade"), onPress: actions.start, primary: true });
   else if (status === OtaStatus.noVersion || status === OtaStatus.success)

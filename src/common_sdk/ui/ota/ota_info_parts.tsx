@@ -115,7 +115,9 @@ function statusText(viewModel: OtaUpgradeViewModel, t: (key: string) => string):
     case OtaStatus.progress:
       return viewModel.getUpdatingPageInfo();
     case OtaStatus.fail:
-      return t("ota.current_version");
+      return t(viewModel.offlineFailure ? "ota.offline_upgrade_failed" : "ota.current_version");
+    case OtaStatus.checkFailed:
+      return t("ota.check_failed");
     default:
       return t("ota.latest_version");
   }

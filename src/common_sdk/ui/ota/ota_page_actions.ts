@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { OtaStatus } from "../../../iot_sdk/model/data/ota_status";
 import { MqttEventViewModel } from "../../../iot_sdk/viewmodel/mqtt_event_view_model";
 import type { OtaUpgradeViewModel } from "../../../iot_sdk/viewmodel/ota_upgrade_view_model";
@@ -75,6 +75,19 @@ export async function leaveOtaPage(
     if (!leave || route?.isActive !== true) return;
   }
   closeModule();
+}
+
+/**
+ * A device that goes offline during an upgrade ends it as failed, with the reason on the page. Only
+ * the change from online counts: before the device model has loaded, its state is not known.
+ */
+export function useOfflineEndsUpgrade(viewModel: OtaUpgradeViewModel, online: boolean): void {
+  const wasOnline = useRef(online);
+  const upgrading = viewModel.status === OtaStatus.progress;
+  useEffect(() => {
+    if (upgrading && wasOnline.current && !online) viewModel.deviceWentOffline();
+    wasOnline.current = online;
+  }, [viewModel, upgrading, online]);
 }
 
 /** The job starts only for a device that is online; offline the user is told why nothing happens. */

@@ -7,9 +7,10 @@ export const UNREADABLE_SENSOR_CODE = -9999;
 
 const field = (value: unknown, key: string): unknown => (isPlainObject(value) ? value[key] : undefined);
 
+/** The faulty sensors of the answer; an answer without that list has no result, never "all normal". */
 function sensorCodesOf(answer: unknown): number[] {
   const sensor = field(field(field(answer, "data"), "checkResult"), "sensor");
-  if (!Array.isArray(sensor)) return [];
+  if (!Array.isArray(sensor)) throw new TypeError("the self-check answer has no sensor result");
   return sensor.map((code) => parseIntegerText(String(code)) ?? UNREADABLE_SENSOR_CODE);
 }
 

@@ -148,13 +148,18 @@ export class FoodListModel extends DeviceInfoMixin {
     }
   }
 
-  /** The receipt's recognised foods, each read by the caller's record. */
+  /**
+   * The receipt's recognised foods, each read by the caller's record. A refused answer fails: its
+   * data, whatever it holds, is no recognition.
+   */
   async identification<T>(url: string, read: (json: unknown) => T): Promise<T[]> {
     const answer = await this.decoded("POST", `${this.host}/v1/rf/receipt/identification`, {
       deviceId: this.deviceId,
       type: "receipt",
       url,
     });
+    if (answer.code !== undefined && !BaseResponse.fromJson(answer, () => null).isSuccess)
+      throw new Error(`The recognition was refused: ${JSON.stringify(answer)}`);
     return given(answer.data) ? requireList(answer.data, url).map(read) : [];
   }
 

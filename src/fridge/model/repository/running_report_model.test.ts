@@ -131,8 +131,11 @@ describe("RunningReportModel's answers", () => {
     ["setRunMonthSwitchOn", { data: true }, false],
     ["setRunMonthSwitchOn", { data: "1" }, false],
     ["setRunMonthSwitchOn", { data: null }, false],
-    // Only the status decides: the answer's code is not read.
-    ["getMonthYearLog", { code: 500, data: { tags: [] } }, { tags: [] }],
+    // A refused answer's data is no report; without a code the status decides.
+    ["getMonthYearLog", { code: 500, data: { tags: [] } }, failed],
+    ["getEnergyScore", { code: 50010, msg: "busy", data: { yesterdayScore: 80 } }, failed],
+    ["getEnergyScore", { code: 0, data: { yesterdayScore: 80 } }, { yesterdayScore: 80 }],
+    ["getEnergyScore", { code: "200", data: { yesterdayScore: 80 } }, { yesterdayScore: 80 }],
     ["getMonthYearLog", "not json", failed],
     ["getMonthYearLog", [1], failed],
   ])("%s answered %j gives %s", async (name, body, expected) => {

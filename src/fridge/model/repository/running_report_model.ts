@@ -1,3 +1,4 @@
+import { BaseResponse } from "../../../iot_sdk/model/data/base_response";
 import { UnsignedRequest, type UnsignedRequestSettings } from "../../../iot_sdk/util/unsigned_request";
 import { isPlainObject, type JsonMap, parseJson } from "../../../platform/json_read";
 
@@ -24,10 +25,15 @@ function objectList(data: unknown): JsonMap[] {
   return data;
 }
 
-/** The answer's "data"; an answer that is no JSON object fails. */
+/**
+ * The answer's "data"; an answer that is no JSON object fails, and so does one whose code says it
+ * was refused: its data is not the report. An answer without a code is left to its status.
+ */
 function dataOf(text: string): unknown {
   const answer = parseJson(text);
   if (!isPlainObject(answer)) throw new TypeError("the answer is not an object");
+  if (answer.code !== undefined && !BaseResponse.fromJson(answer, () => null).isSuccess)
+    throw new Error(`the answer was refused: ${text}`);
   return answer.data;
 }
 

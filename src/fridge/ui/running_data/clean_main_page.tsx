@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { SystemBarUtil } from "../../../common_sdk/ui/system_bar_util";
 import type { JsonMap } from "../../../platform/json_read";
+import { NO_READING } from "../../../platform/measured_value";
 import { fontSize, u } from "../../../platform/ui/design_units";
 import { useNavigator } from "../../../platform/ui/navigator_context";
 import { useViewModel } from "../../../platform/ui/notifier_provider";
@@ -141,7 +142,7 @@ function CleanContent({ viewModel }: { readonly viewModel: CleanViewmodel }) {
           <div style={{ fontSize: fontSize(26), fontWeight: 500 }}>{tr2("clean.closed")}</div>
         ) : (
           <div style={{ display: "flex", alignItems: "baseline", gap: u(8) }}>
-            <span style={{ fontSize: fontSize(48), fontWeight: 500 }}>{state.days}</span>
+            <span style={{ fontSize: fontSize(48), fontWeight: 500 }}>{state.days ?? NO_READING}</span>
             <span style={{ fontSize: fontSize(14) }}>{tr2("clean.dayUnit")}</span>
           </div>
         )}

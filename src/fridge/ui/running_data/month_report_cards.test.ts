@@ -38,7 +38,11 @@ describe("the month report card texts", () => {
 
   it.each([
     ["a number", { openDoorCount: 57 }, "57"],
+    ["its text", { openDoorCount: "57" }, "57"],
     ["none", {}, "null"],
+    ["no number", { openDoorCount: "NaN" }, ""],
+    ["a negative number", { openDoorCount: -999999 }, ""],
+    ["a fraction", { openDoorCount: 1.5 }, ""],
   ])("the count text of %s", (_case, report, text) => {
     expect(countText(report, "openDoorCount")).toBe(text);
   });

@@ -1,4 +1,5 @@
 import { isPlainObject, type JsonMap } from "../../../platform/json_read";
+import { readMeasure } from "../../../platform/measured_value";
 
 const SEGMENT = "；";
 
@@ -9,10 +10,15 @@ export function segmentsOf(report: JsonMap, key: string): string[] {
   return typeof text === "string" ? text.split(SEGMENT) : [];
 }
 
-/** A count field's text form; a missing one reads "null", as the cloud's own texts would. */
+/**
+ * A count field's text form; a missing one reads "null", as the cloud's own texts would. A value no
+ * count can be (negative, a fraction, no number) is shown as no count at all.
+ */
 export function countText(report: JsonMap, key: string): string {
   const value = report[key];
-  return value === undefined || value === null ? "null" : String(value);
+  if (value === undefined || value === null) return "null";
+  const count = readMeasure(value);
+  return count !== undefined && Number.isInteger(count) ? String(count) : "";
 }
 
 export interface CountLine {

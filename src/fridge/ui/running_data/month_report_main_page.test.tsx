@@ -51,6 +51,12 @@ async function shown(answer: JsonMap | Error) {
 }
 
 describe("the month report page", () => {
+  it("shows no count the cloud sent as no number, only the line around it", async () => {
+    await shown({ ...REPORT, openDoorCount: "NaN" });
+    const line = screen.getAllByText((_, element) => element?.getAttribute("data-part") === "count-line")[0];
+    expect(line?.textContent).toBe("这个月你一共开门57次");
+  });
+
   it("shows the generating view without a nav bar, then the month's cards under its month", async () => {
     const { calls } = await shown(REPORT);
     expect(calls).toEqual(["2026-11"]);
@@ -92,6 +98,21 @@ describe("the month report page", () => {
   it.each([
     ["no texts", {}],
     ["null texts", { copyWritings: null, tags: ["a"] }],
+    [
+      "every field null",
+      {
+        copyWritings: {
+          openTimes: null,
+          openDoorEarly: null,
+          openDoorLatest: null,
+          openDoorTimeout: null,
+          openDoorMostDate: null,
+        },
+        tags: null,
+        openDoorCount: null,
+        mostDoorOpenCount: null,
+      },
+    ],
   ])("shows a month with %s as empty", async (_case, answer) => {
     await shown(answer);
     expect(screen.getByTestId("running-data-empty").textContent).toBe("vexo_fridge-monthReport.noReport");

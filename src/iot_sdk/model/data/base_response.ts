@@ -26,6 +26,17 @@ export class BaseResponse<T> {
     return new BaseResponse(object.code, object.message, data, dataType);
   }
 
+  /**
+   * An answer of a request whose caller acts on success alone: a refused answer's data is not read,
+   * so that data that does not convert never hides the refusal and its message.
+   */
+  static fromAnswer<T>(json: unknown, convert: (data: unknown) => T, dataType?: string): BaseResponse<T> {
+    const refused = !SUCCESS_CODES.includes(isPlainObject(json) ? json.code : undefined);
+    if (!refused) return BaseResponse.fromJson(json, convert, dataType);
+    const object = isPlainObject(json) ? json : {};
+    return new BaseResponse<T>(object.code, object.message, null, dataType);
+  }
+
   /** Code 200 or 0, as an integer or as text; every other value and type fails. */
   get isSuccess(): boolean {
     return SUCCESS_CODES.includes(this.code);

@@ -8,5 +8,7 @@ export const OtaStatus = defineEnum("OtaStatus", {
   progress: 3,
   success: 4,
   fail: 5,
+  /** The status could not be had: nothing is known, so the page offers the check again. */
+  checkFailed: 6,
 });
 export type OtaStatus = MemberOf<typeof OtaStatus>;

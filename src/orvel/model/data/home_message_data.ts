@@ -19,6 +19,8 @@ function optionalInteger(json: JsonMap, key: string): number | null {
   return value as number;
 }
 
+const nonNegative = (value: number | null): number | null => (value !== null && value >= 0 ? value : null);
+
 /** A time text as the list shows it: to the minute, "无" without one. */
 export function getTimeStr(text: string | null | undefined): string {
   return text === null || text === undefined ? "无" : text.slice(0, 16);
@@ -55,7 +57,8 @@ export class Message {
       optionalText(json, "id"),
       optionalText(json, "url"),
       optionalText(json, "avatarUrl"),
-      optionalInteger(json, "duration"),
+      // A length below zero was never measured.
+      nonNegative(optionalInteger(json, "duration")),
       optionalText(json, "compositeUrl"),
       optionalInteger(json, "status") ?? 0,
       optionalText(json, "messageTime"),

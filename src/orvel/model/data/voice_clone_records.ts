@@ -1,6 +1,6 @@
 import { JsonRecord, type RecordField } from "../../../iot_sdk/model/data/json_record";
 import { integerField, objectOf, textField } from "../../../iot_sdk/model/data/strict_json_fields";
-import { listField } from "./voice_record_fields";
+import { countField, listField } from "./voice_record_fields";
 
 /** How far the cloud has come with a cloned timbre. */
 export const CloneTaskState = { generating: 1, generated: 2, failed: 3 } as const;
@@ -100,9 +100,10 @@ export class CloneToneListModel extends JsonRecord {
   static fromJson(json: unknown): CloneToneListModel {
     const object = objectOf(json, "The cloned timbres");
     return new CloneToneListModel(
-      integerField(object, "currentCount"),
-      integerField(object, "maxCount"),
-      listField(object, "voiceCloneList", CloneToneModel.fromJson),
+      countField(object, "currentCount", integerField),
+      countField(object, "maxCount", integerField),
+      // An answer without its list is a unit without timbres, not a list still to come.
+      listField(object, "voiceCloneList", CloneToneModel.fromJson) ?? [],
     );
   }
 

@@ -1,7 +1,7 @@
 import { JsonRecord, type RecordField } from "../../../iot_sdk/model/data/json_record";
 import { integerField, objectOf, textField } from "../../../iot_sdk/model/data/strict_json_fields";
 import type { VoicePrintSectionType } from "./voice_print_enums";
-import { listField, truncatedField } from "./voice_record_fields";
+import { countField, listField, truncatedField } from "./voice_record_fields";
 
 /** One of the user's voiceprints. */
 export class UserVoicePrintItemData extends JsonRecord {
@@ -43,8 +43,8 @@ export class UserVoicePrintData extends JsonRecord {
   static fromJson(json: unknown): UserVoicePrintData {
     const object = objectOf(json, "The user's voiceprints");
     return new UserVoicePrintData(
-      truncatedField(object, "maxCount") ?? 6,
-      truncatedField(object, "currentCount") ?? 0,
+      countField(object, "maxCount") ?? 6,
+      countField(object, "currentCount") ?? 0,
       listField(object, "userFeatureList", UserVoicePrintItemData.fromJson) ?? [],
     );
   }

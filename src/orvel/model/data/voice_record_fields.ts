@@ -36,3 +36,13 @@ export function listField<T>(json: JsonMap, key: string, read: (json: unknown) =
   if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list: ${valueText(value)}`);
   return Object.freeze(value.map(read));
 }
+
+/** A count the cloud gives, read by `read`; one below zero was never counted and reads as absent. */
+export function countField(
+  json: JsonMap,
+  key: string,
+  read: (json: JsonMap, key: string) => number | null = truncatedField,
+): number | null {
+  const count = read(json, key);
+  return count !== null && count >= 0 ? count : null;
+}

@@ -78,6 +78,10 @@ describe("FilterCleanModel: the days since cleaning", () => {
     [{ code: "200" }, ""],
     [{ code: 200, data: null }, ""],
     [{ code: 200, data: "7" }, "7"],
+    [{ code: 200, data: -999999 }, ""],
+    [{ code: 200, data: "NaN" }, ""],
+    [{ code: 200, data: 2.5 }, ""],
+    [{ code: 200, data: { days: 3 } }, ""],
   ])("reads %j as %j", async (body, days) => {
     answering(body);
     await expect(model().filter.getFilterBlockDays()).resolves.toBe(days);

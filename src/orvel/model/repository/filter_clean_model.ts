@@ -6,6 +6,7 @@ import { HttpExtraInfo } from "../../../iot_sdk/util/http_extra_info";
 import { Log, stackOf } from "../../../iot_sdk/util/log";
 import { REQUEST_TIME_LIMIT_MS, type TimedAnswer, timedFetch } from "../../../iot_sdk/util/timed_fetch";
 import { isPlainObject, type JsonMap, parseJson } from "../../../platform/json_read";
+import { readMeasure } from "../../../platform/measured_value";
 import { textOf } from "../../utils/request/json_text";
 
 const TAG = "FilterCleanModel";
@@ -82,14 +83,18 @@ export class FilterCleanModel extends DeviceInfoMixin {
     this.showToast = showToast;
   }
 
-  /** Days since the filter was last cleaned, as text; empty when the cloud knows none. Fails on a refusal. */
+  /**
+   * Days since the filter was last cleaned, as text; empty when the cloud knows none, or gives a
+   * count no filter can have (below zero, a fraction, no number). Fails on a refusal.
+   */
   async getFilterBlockDays(): Promise<string> {
     const url = this.daysUrl();
     const reply = await this.send("GET", url);
     if (reply.status !== 200) throw new Error(`Failed to get filter clean days: ${url}`);
     const answer = decoded(reply);
     this.validateResponse(reply, answer);
-    return textOf(answer.data);
+    const days = readMeasure(answer.data);
+    return days !== undefined && Number.isInteger(days) ? textOf(answer.data).trim() : "";
   }
 
   /** Tells the cloud the filter was just cleaned; the answer, or a failure on a refusal. */

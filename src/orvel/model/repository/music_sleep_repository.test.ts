@@ -35,13 +35,13 @@ describe("the sleep music list", () => {
   });
 
   it.each([
-    ["an answer without a list", 200, { code: 0, data: {} }],
-    ["a refusal", 200, { code: 500, message: "no" }],
-    ["another status", 503, { code: 200, data: { musicList: [{}] } }],
-    ["a body that is no JSON", 200, "<html>"],
-  ])("gives an empty list for %s", async (_case, status, body) => {
+    ["an answer without a list", 200, { code: 0, data: {} }, []],
+    ["a refusal", 200, { code: 500, message: "no" }, null],
+    ["another status", 503, { code: 200, data: { musicList: [{}] } }, null],
+    ["a body that is no JSON", 200, "<html>", null],
+  ])("gives for %s an empty list, or none for a failure", async (_case, status, body, list) => {
     stubAnsweringCloud(status, body);
-    expect(await repository().getMusicSleepList()).toEqual([]);
+    expect(await repository().getMusicSleepList()).toEqual(list);
   });
 });
 

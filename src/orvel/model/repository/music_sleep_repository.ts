@@ -36,8 +36,8 @@ export class MusicSleepRepository extends UnsignedRequest {
     this.random = random;
   }
 
-  /** Never fails: any failure gives an empty list. */
-  async getMusicSleepList(): Promise<MusicSleepItem[]> {
+  /** Never fails: an answer without a list gives an empty one, any failure none, which the page offers to retry. */
+  async getMusicSleepList(): Promise<MusicSleepItem[] | null> {
     try {
       const path = `/v1/kirvano/voice/music/sleep/list/${encodeURIComponent(this.deviceId)}`;
       const reply = await this.send("GET", path);
@@ -49,7 +49,7 @@ export class MusicSleepRepository extends UnsignedRequest {
       return (list ?? []).map((item) => MusicSleepItem.fromJson(item));
     } catch (error) {
       Log.e(TAG, "Error getMusicSleepList:", error, stackOf(error));
-      return [];
+      return null;
     }
   }
 

@@ -30,8 +30,9 @@ export class PowerStatisticsRepository extends AcRequestUtils {
   }
 
   /**
-   * The statistics of one period type ("1" week, "2" month, "3" year). Unusable statistics give the
-   * default period of zeros; a refused answer or any failure gives none, so that what was shown stays.
+   * The statistics of one period type ("1" week, "2" month, "3" year). A refused answer, one whose
+   * data is null or no object, and any failure give none, so that what was shown stays or the page
+   * offers its retry: an answer without statistics measured nothing, and is never read as zeros.
    */
   async getElectricityStatistics(
     info: LocalDeviceInfo,
@@ -50,6 +51,10 @@ export class PowerStatisticsRepository extends AcRequestUtils {
       if (!isPlainObject(root)) throw new TypeError("The answer is no JSON object");
       if ("code" in root && !BaseResponse.fromJson(root, () => null).isSuccess) {
         Log.e(TAG, `统计请求被拒绝: code ${String(root.code)}, message ${String(root.message)}`);
+        return null;
+      }
+      if ("data" in root && !isPlainObject(root.data)) {
+        Log.e(TAG, `统计数据缺失: ${String(root.data)}`);
         return null;
       }
       return PowerStatisticsData.fromAnswer(root);

@@ -3,7 +3,7 @@ import { testCloud } from "../../../../devcloud/test_support/test_cloud";
 import { toastController } from "../../../platform/ui/toast_host";
 import { captureAcLog } from "../../test_support/ac_log_host";
 import { seededAcRecord } from "../../test_support/seeded_ac_record";
-import { HttpRequestUtils } from "../../utils/request/http_request_utils";
+import { AcRequestUtils } from "../../utils/request/ac_request_utils";
 import { SleepReportModel } from "./sleep_report_model";
 
 const cloud = testCloud();
@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const model = () => new SleepReportModel(new HttpRequestUtils(seededAcRecord(cloud().url)));
+const model = () => new SleepReportModel(new AcRequestUtils(seededAcRecord(cloud().url)));
 const dayBack = (days: number) => {
   const now = new Date();
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
@@ -41,9 +41,18 @@ describe("the night reports against the simulated cloud", () => {
     expect(await model().getSleepReport(day())).toEqual({ report: null, failed: false });
   });
 
-  it("fails on a day of another form, after the cloud's message is shown", async () => {
-    expect(await model().getSleepReport("3.3.2024")).toEqual({ report: null, failed: true });
-    expect(toasts).toHaveBeenCalledTimes(1);
+  it.each([
+    ["a refused day of another form", () => model().getSleepReport("3.3.2024")],
+    [
+      "a failed status",
+      () => {
+        vi.spyOn(globalThis, "fetch").mockResolvedValue(new Response("busy", { status: 503 }));
+        return model().getSleepReport(dayBack(0));
+      },
+    ],
+  ])("fails without a toast on %s, which the page shows with its retry", async (_, ask) => {
+    expect(await ask()).toEqual({ report: null, failed: true });
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   it("fails without a toast on a report that does not read", async () => {

@@ -1,5 +1,6 @@
 import { Log, stackOf } from "../../../iot_sdk/util/log";
-import { HttpRequestUtils } from "../../utils/request/http_request_utils";
+import { AcRequestMethod } from "../../utils/request/ac_request_method";
+import { AcRequestUtils } from "../../utils/request/ac_request_utils";
 import { SleepReportData } from "../data/sleep_report_data";
 
 const TAG = "getSleepReport";
@@ -19,17 +20,21 @@ function readReport(data: unknown): SleepReportData | null {
 
 /** The cloud's AI sleep report of one night of the device. */
 export class SleepReportModel {
-  constructor(private readonly requests = new HttpRequestUtils()) {}
+  constructor(private readonly requests = new AcRequestUtils()) {}
 
   /**
-   * `dayTime` is "yyyy-MM-dd". A refusal or a failed status has been toasted by the request
-   * utility; a report that does not read fails without a toast. Failures are logged.
+   * `dayTime` is "yyyy-MM-dd". Every failure is logged and shown by the page alone, with its retry:
+   * a toast of the request layer beside it would say the same twice.
    */
   async getSleepReport(dayTime: string): Promise<SleepReportOutcome> {
     try {
-      const response = await this.requests.makeRequest("/v1/ac/aiSleep/sleepReport", readReport, "POST", {
-        body: { dayTime, deviceId: this.requests.deviceId },
-      });
+      const response = await this.requests.makeRequest(
+        "/v1/ac/aiSleep/sleepReport",
+        readReport,
+        AcRequestMethod.POST,
+        { body: { dayTime, deviceId: this.requests.deviceId } },
+      );
+      if (!response.success) throw new Error(`The report was refused: ${String(response.error)}`);
       return { report: response.data ?? null, failed: false };
     } catch (error) {
       Log.e(TAG, "Error getSleepReport:", error, stackOf(error));

@@ -66,7 +66,7 @@ function speedFigure(figure: string): string {
 
 function workModeLabel(model: DevicePropertyReader): string {
   const property = model.getDeviceProperty("workMode");
-  if (property?.disable) return tr2("device.mode");
+  if (property?.disable || property?.noReading) return tr2("device.mode");
   const mode = memberOf(property, WorkMode);
   return mode === undefined ? "" : WorkModeExtension.getName(mode);
 }
@@ -76,8 +76,8 @@ function windSpeedLabel(model: DevicePropertyReader): string {
   const poweredOn = switchOn(model, "powerSwitch");
   if (isOffline(model) || (!poweredOn && (speed?.disable ?? true))) return tr2("device.wind_speed");
   if (switchOn(model, "windSpeedAutoSwitch")) return tr2("function.auto_wind");
-  // A unit without a percentage has no figure to show, powered on or not.
-  if (speed === null) return tr2("device.wind_speed");
+  // A unit without a percentage, or whose percentage was refused, has no figure to show.
+  if (speed === null || speed.noReading) return tr2("device.wind_speed");
   return speedFigure(`${String(speed.value)}%`);
 }
 

@@ -10,18 +10,23 @@ export interface DevicePropertyReader {
   getDeviceProperty(identifier: string): DeviceProperty | null;
 }
 
-/** The property's value when it is a member of the enumeration; undefined when absent or of another kind. */
+/**
+ * The property's value when it is a member of the enumeration; undefined when absent, of another
+ * kind, or without a reading (its last report was refused): the value it still holds is not the
+ * unit's, so that live and after a reload a refused value reads alike, as none.
+ */
 export function memberOf<M>(
   property: DeviceProperty | null | undefined,
   enumeration: { readonly values: readonly M[] },
 ): M | undefined {
+  if (property?.noReading) return undefined;
   const value = property?.value;
   return enumeration.values.find((member) => member === value);
 }
 
-/** An absent switch reads as off. */
+/** An absent switch, or one without a reading, reads as not on. */
 export function isSwitchOn(property: DeviceProperty | null | undefined): boolean {
-  return property?.value === BoolSwitch.on;
+  return property?.noReading !== true && property?.value === BoolSwitch.on;
 }
 
 /** The property currently offers the member (it is among its enabled values). */

@@ -161,6 +161,14 @@ describe("AcRequestUtils.makeRequest answers", () => {
     expect({ ...response }).toEqual({ data: undefined, error: undefined, origin: undefined, ...expected });
   });
 
+  it("keeps a refused answer's message when its data does not read", async () => {
+    const reader = () => {
+      throw new TypeError("not a record");
+    };
+    const response = await answerOf({ code: 40401, message: "设备不存在", data: [1] }, {}, reader);
+    expect([response.success, response.error]).toEqual([false, "设备不存在"]);
+  });
+
   it("converts the data with the caller's reader", async () => {
     const response = await answerOf({ code: 0, data: { main: "1.0" } }, {}, (data) => JSON.stringify(data));
     expect(response.data).toBe('{"main":"1.0"}');

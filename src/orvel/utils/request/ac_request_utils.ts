@@ -36,7 +36,7 @@ export class AcRequestUtils extends AcRequestSender {
     try {
       if (!isPlainObject(decoded))
         throw new TypeError(`The answer is not a JSON object: ${valueText(decoded)}`);
-      answer = BaseResponse.fromJson(decoded, reader);
+      answer = ignoreCode ? BaseResponse.fromJson(decoded, reader) : BaseResponse.fromAnswer(decoded, reader);
     } catch (error) {
       ACLog.i(TAG, `makeRequest error : ${String(error)}`);
       return ApiResponse.failed(String(error));

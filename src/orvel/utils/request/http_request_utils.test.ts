@@ -49,6 +49,15 @@ describe("HttpRequestUtils.makeRequest", () => {
     expect(toastTexts()).toEqual(["设备不存在"]);
   });
 
+  it("keeps a refused answer's message when its data does not read", async () => {
+    stubCloud(() => ({ body: { code: 40401, message: "设备不存在", data: { bad: true } } }));
+    const reader = () => {
+      throw new TypeError("not a record");
+    };
+    await expect(utils().makeRequest("/v1/a", reader, "POST")).rejects.toThrow("设备不存在");
+    expect(toastTexts()).toEqual(["设备不存在"]);
+  });
+
   it("shows 请求失败 for a status other than 200 and fails with the address", async () => {
     stubCloud(() => ({ status: 502, body: "bad gateway" }));
     await expect(utils().makeRequest("/v1/a", (data) => data, "POST")).rejects.toThrow(

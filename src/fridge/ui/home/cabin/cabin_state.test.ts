@@ -99,6 +99,14 @@ describe("cabin rules", () => {
     }
   });
 
+  it.each([3, "F", null])("shows °C when the unit setting %j is refused, whatever unit it held", (raw) => {
+    const { model } = fridgeProperties({ ...UNIT, temperatureType: TemperatureType.fahrenheit });
+    model.getDeviceProperty("temperatureType")?.foreUpdate(raw);
+    const place = cabinLayoutOf(ExtraType.crossDoorVariableTemp).cabins[0];
+    if (!place) throw new Error("no such cabin");
+    expect(cabinState(model, place).shownUnit).toBe("°C");
+  });
+
   it.each([
     ["a cabin without a target", ExtraType.crossDoorVariableTemp, 2, "variableTempF", "29°F"],
     ["a cabin set in °F", ExtraType.crossDoorVariableTemp, 0, "coldStorageTempF", "40°F"],

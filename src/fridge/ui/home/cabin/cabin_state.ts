@@ -1,4 +1,4 @@
-import { NO_READING_TEXT } from "../../../../iot_sdk/model/data/device_property";
+import { NO_READING_TEXT, readingOf } from "../../../../iot_sdk/model/data/device_property";
 import type { PropertyEnumMember } from "../../../../iot_sdk/model/data/property_value";
 import { BoolSwitch, TemperatureType } from "../../../core/device_definitions";
 import type { CabinKind, TemperatureSetting } from "../../../model/data/cabin_kind";
@@ -41,9 +41,14 @@ export interface CabinState {
   readonly doorOpen: boolean;
 }
 
-/** The unit the device shows its temperatures in; a device that does not tell shows °C. */
+/**
+ * The unit the device shows its temperatures in; a device that does not tell, or whose unit was
+ * refused (the value still held is not the device's), shows °C.
+ */
 export function temperatureUnit(model: DevicePropertyReader): TemperatureUnit {
-  return model.getDeviceProperty("temperatureType")?.value === TemperatureType.fahrenheit ? "°F" : "°C";
+  return readingOf(model.getDeviceProperty("temperatureType"))?.value === TemperatureType.fahrenheit
+    ? "°F"
+    : "°C";
 }
 
 /** A cabin without a Fahrenheit property is set in °C whatever the device's unit. */

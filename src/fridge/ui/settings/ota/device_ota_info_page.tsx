@@ -11,6 +11,7 @@ import {
   type OtaPageDialogs,
   openHomeAlone,
   startOtaWhenOnline,
+  useOfflineEndsUpgrade,
   useOtaPageModels,
 } from "../../../../common_sdk/ui/ota/ota_page_actions";
 import { OtaStatus } from "../../../../iot_sdk/model/data/ota_status";
@@ -111,6 +112,7 @@ function OtaInfoWidget() {
   const { navigator } = context;
   // From the first show on: the host's back press during an upgrade asks as the back arrow does.
   useBackPressAction(viewModel.status === OtaStatus.progress, () => void onBackClick(context, viewModel));
+  useOfflineEndsUpgrade(viewModel, DeviceStatusHelper.isDeviceOnline(device));
   const { status } = viewModel;
   const pageLook = look();
   return (
@@ -142,6 +144,7 @@ function OtaInfoWidget() {
           cancel: () => navigator?.maybePop(),
           start: () => startOta(navigator, viewModel, device),
           viewDevice: () => navigator !== null && viewDevice(navigator),
+          recheck: () => void viewModel.recheck(),
         }}
       />
     </div>

@@ -140,6 +140,17 @@ describe("exchanged volume", () => {
     expect(dayVolumeBars(null, 0)).toBeNull();
   });
 
+  it("a negative volume gives no bar and counts nothing, so that no trees are taken away", () => {
+    const week = [item("-1000000"), item("50")];
+    expect(totalVolume(week, DateType.week)).toBe(50);
+    expect(totalVolumeText(totalVolume(week, DateType.week), DateType.week)).toContain(
+      tr2("fresh_air.tree_equivalent", { args: ["2"] }),
+    );
+    expect(
+      periodVolumeBars(week, DateType.week, largestVolume(week), false, "UTC")?.map((bar) => bar.x),
+    ).toEqual([1]);
+  });
+
   it("a value that is not a number gives no bar and counts 0, with no NaN anywhere", () => {
     const week = [item("5"), item("lots"), item("1200.5")];
     expect(totalVolume(week, DateType.week)).toBe(1205.5);

@@ -14,6 +14,7 @@ import { AssetImage } from "../../common/media/asset_image";
 import { MyImageWidget } from "../../common/media/my_image_widget";
 import { RtlAssetImageWidget } from "../../common/media/rtl_asset_image_widget";
 import { TitleWidget } from "../../common/page_heads/title_widget";
+import { NetworkRetryView } from "../../common/page_states/network_retry_view";
 import { VoiceEmptyWidget } from "../voice_more_function/voice_empty_widget";
 import { packagedPictureSize } from "./music_sleep_picture_size";
 import { MusicSleepViewmodel } from "./music_sleep_viewmodel";
@@ -141,7 +142,8 @@ function MusicTile({
   );
 }
 
-function MusicContent({ viewModel }: { readonly viewModel: MusicSleepViewmodel }) {
+/** The list of the page, or its wait, its retry after a failed load, or its word for no music. */
+export function MusicContent({ viewModel }: { readonly viewModel: MusicSleepViewmodel }) {
   if (viewModel.isLoading) {
     return (
       <div
@@ -153,6 +155,8 @@ function MusicContent({ viewModel }: { readonly viewModel: MusicSleepViewmodel }
       </div>
     );
   }
+  if (viewModel.loadFailed && viewModel.musicList.length === 0)
+    return <NetworkRetryView onRetry={() => void viewModel.load()} backgroundColor={0} />;
   if (viewModel.musicList.length === 0)
     return (
       <VoiceEmptyWidget

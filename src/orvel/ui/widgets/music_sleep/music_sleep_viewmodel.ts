@@ -107,6 +107,8 @@ export class MusicSleepViewmodel extends BaseProvider {
   musicId = "";
   playMode = NOT_PLAYING;
   musicList: readonly MusicSleepItem[] = [];
+  /** The last load of the list failed; the page offers it again instead of "no music". */
+  loadFailed = false;
   /** Pixels; zero until the banner has been measured. */
   bannerSize: ImageSize = { width: 0, height: 0 };
   /** The banner picture could not be measured (not there, or it does not decode). */
@@ -159,7 +161,9 @@ export class MusicSleepViewmodel extends BaseProvider {
     this.notifyListeners();
     this.restorePlaybackCache();
     this.syncPlaybackStateFromDevice(false);
-    this.musicList = await this.repository.getMusicSleepList();
+    const list = await this.repository.getMusicSleepList();
+    this.loadFailed = list === null;
+    if (list !== null) this.musicList = list;
     try {
       this.bannerSize = await this.pictureSize(this.bannerAsset);
     } catch {

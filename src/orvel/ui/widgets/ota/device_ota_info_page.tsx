@@ -11,6 +11,7 @@ import {
   type OtaPageDialogs,
   openHomeAlone,
   startOtaWhenOnline,
+  useOfflineEndsUpgrade,
   useOtaPageModels,
 } from "../../../../common_sdk/ui/ota/ota_page_actions";
 import { OtaStatus } from "../../../../iot_sdk/model/data/ota_status";
@@ -59,9 +60,11 @@ export function startOta(
   viewModel: DeviceOtaInfoViewModel,
   device: DeviceShadowViewModel,
 ) {
-  const network = device.getDeviceProperty("xLocalDeviceNetworkStatus")?.value;
-  startOtaWhenOnline(navigator, viewModel, network === XLocalDeviceNetworkStatus.online, dialogs, tr2);
+  startOtaWhenOnline(navigator, viewModel, isOnline(device), dialogs, tr2);
 }
+
+const isOnline = (device: DeviceShadowViewModel) =>
+  device.getDeviceProperty("xLocalDeviceNetworkStatus")?.value === XLocalDeviceNetworkStatus.online;
 
 const buttonLook = {
   primaryColor: PRIMARY,
@@ -101,6 +104,7 @@ function OtaInfoWidget() {
   const context = usePageContext();
   // From the first show on: the host's back press during an upgrade asks as the back arrow does.
   useLeaveQuestion(viewModel.status === OtaStatus.progress, () => void onBackClick(context, viewModel));
+  useOfflineEndsUpgrade(viewModel, isOnline(device));
   const { status } = viewModel;
   const pageLook = look();
   return (
@@ -134,6 +138,7 @@ function OtaInfoWidget() {
           cancel: () => context.navigator?.maybePop(),
           start: () => startOta(context.navigator, viewModel, device),
           viewDevice: () => context.navigator !== null && openHomeAlone(context.navigator, HOME_ROUTE),
+          recheck: () => void viewModel.recheck(),
         }}
       />
     </div>

@@ -48,9 +48,9 @@ const figures = () =>
   [...document.querySelectorAll('[data-role="figure"]')].map((figure) => figure.textContent);
 
 describe("ElectricityStatsOverviewWidget", () => {
-  it("shows the defaults without figures: zeros, and dashes without a currency for the solar savings", async () => {
+  it("shows dashes without figures, never zeros, and no currency for the solar savings", async () => {
     await showOverview({}, ["xLocalPVElectricityStatistics"]);
-    expect(figures().map((text) => text?.split(" ")[0])).toEqual(["0", "0", "0", "0", "0", "--"]);
+    expect(figures().map((text) => text?.split(" ")[0])).toEqual(["--", "--", "--", "--", "--", "--"]);
     expect(figures().at(-1)).toBe("-- ");
   });
 

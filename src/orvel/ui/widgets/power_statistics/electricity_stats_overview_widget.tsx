@@ -1,3 +1,4 @@
+import { measuredText } from "../../../../platform/measured_value";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
@@ -86,15 +87,18 @@ export function ElectricityEcoStatsLargeWidget({
   );
 }
 
-/** The figures of the period in view as the statistics texts give them, with their defaults. */
+/**
+ * The figures of the period in view as the statistics texts give them; a figure that is missing (no
+ * period yet, a failed load) or that no amount can be (negative, no number) reads "--", never zero.
+ */
 export function overviewFigures(detail: EcoDetail | undefined) {
   return {
-    totalElectricity: detail?.totalElectricity ?? "0",
-    runningHours: detail?.runningHours ?? "0",
-    ecoHours: detail?.ecoHours ?? "0",
-    energySaver: detail?.energySaver ?? "0",
-    solarElectricity: detail?.solarElectricity ?? "0",
-    solarElectricityBill: detail?.solarElectricityBill ?? "--",
+    totalElectricity: measuredText(detail?.totalElectricity),
+    runningHours: measuredText(detail?.runningHours),
+    ecoHours: measuredText(detail?.ecoHours),
+    energySaver: measuredText(detail?.energySaver),
+    solarElectricity: measuredText(detail?.solarElectricity),
+    solarElectricityBill: measuredText(detail?.solarElectricityBill),
     currency: detail?.electricityUnitIcon ?? "",
   };
 }

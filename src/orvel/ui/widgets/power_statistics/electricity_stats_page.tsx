@@ -120,7 +120,8 @@ export function checkPrivacyDialog(navigator: NavigatorState | null, flag?: Priv
   };
 }
 
-function StatsBody() {
+/** The page under its title: the header, the figures or the failed load's retry, the wait over them. */
+export function StatsBody() {
   const viewmodel = useViewModel(ElectricityStatsViewmodel);
   useRebuildOn(viewmodel);
   return (

@@ -1,3 +1,4 @@
+import { NO_READING } from "../../../../platform/measured_value";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { LottiePlayer } from "../../../../resource_update/start/lottie_player";
@@ -64,7 +65,7 @@ function VoiceBubble({ message, onPlay }: Pick<HomeMessageCellProps, "message" |
           fontSize: fontSize(14),
         }}
       >
-        <span dir="ltr">{`${message.duration ?? 0}"`}</span>
+        <span dir="ltr">{`${message.duration ?? NO_READING}"`}</span>
         <span aria-hidden="true" style={{ visibility: message.isPlaying === true ? "visible" : "hidden" }}>
           <LottiePlayer
             assetKey={assets("lottie/chat_voice.json")}

@@ -4,6 +4,7 @@ import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { DoubleValue, IntValue } from "../../../../iot_sdk/model/data/property_value";
 import { MemoryFileStore } from "../../../../platform/storage/memory_file_store";
+import { tr2 } from "../../../core/string_translate_extension";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { VoicePrintDetailModel, VoicePrintDeviceModel } from "../../../model/data/voice_print_detail";
 import { VoicePrintModeModel } from "../../../model/data/voice_print_mode";
@@ -17,6 +18,8 @@ import {
   DuplicateVoicePrintNicknameException,
   VoicePrintDetailViewModel,
 } from "./voice_print_detail_viewmodel";
+import { VoiceprintDetailActions } from "./voiceprint_detail_actions";
+import { type ModeRow, modeRows } from "./voiceprint_detail_rows";
 import { type ModeEditor, type ModeSavePage, VoiceprintModeViewModel } from "./voiceprint_mode_viewmodel";
 
 const cloud = testCloud();
@@ -62,6 +65,25 @@ describe("VoicePrintDetailViewModel on the voiceprint service", () => {
     expect(model.devices[0]?.state).toBe(1);
     expect(await model.requestRecommendModeCreate(id, "AC")).toBe(true);
     await model.loadData(id, { showLoading: false });
+    expect(model.detail?.details[0]?.isCreateMode).toBe(true);
+  });
+
+  it("creates the default mode once for two quick taps on its create row, with one word of success", async () => {
+    const id = await registered("twice");
+    const model = new VoicePrintDetailViewModel(source());
+    await model.loadData(id);
+    const asked: string[] = [];
+    const cloudFetch = globalThis.fetch;
+    vi.spyOn(globalThis, "fetch").mockImplementation((input, init) => {
+      asked.push(String(input));
+      return cloudFetch(input, init);
+    });
+    const actions = new VoiceprintDetailActions(model, id, null as never, null);
+    const row = modeRows(model.detail as VoicePrintDetailModel, model.devices)[0] as ModeRow;
+    expect(row.hasMode).toBe(false);
+    await Promise.all([actions.changeModeAction(row), actions.changeModeAction(row)]);
+    expect(asked.filter((url) => url.includes("/user/mode/createDefault"))).toHaveLength(1);
+    expect(toasts).toEqual([tr2("common.operation_success")]);
     expect(model.detail?.details[0]?.isCreateMode).toBe(true);
   });
 

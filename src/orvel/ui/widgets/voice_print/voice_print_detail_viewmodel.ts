@@ -39,6 +39,7 @@ export interface BirthdayChoice {
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 const CHILD_DIALOGUE_SWITCH = "childDialogue";
 const deviceSwitch = (deviceId: string) => `device/${deviceId}`;
+const modeCreation = (category: string) => `mode/${category}`;
 
 /**
  * One voiceprint for its detail page: the detail, the user's units with the voiceprint on or off
@@ -286,15 +287,23 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
     }
   }
 
+  /** Whether the default mode of `category` is being created; a second tap then creates nothing. */
+  isCreatingMode(category: string): boolean {
+    return this.switching.has(modeCreation(category));
+  }
+
+  /** Creates the category's default mode; a create while the last one waits for its answer is refused. */
   requestRecommendModeCreate(userFeatureId: number, category: string): Promise<boolean> {
-    return acceptedRequest(
-      this.requests,
-      { tag: TAG, action: "requestRecommendModeCreate" },
-      `${SOUND_FEATURE}/user/mode/createDefault`,
-      {
-        userFeatureId,
-        category,
-      },
+    return this.switchOnce(modeCreation(category), () =>
+      acceptedRequest(
+        this.requests,
+        { tag: TAG, action: "requestRecommendModeCreate" },
+        `${SOUND_FEATURE}/user/mode/createDefault`,
+        {
+          userFeatureId,
+          category,
+        },
+      ),
     );
   }
 

@@ -119,7 +119,7 @@ export class VoiceprintDetailActions {
     outcome(await this.viewModel.requestModifyDeviceVoicePrintSwitch(deviceId, this.featureId, on));
   }
 
-  /** A category with a mode opens its editor; one without gets the default mode first. */
+  /** A category with a mode opens its editor; one without gets the default mode, once per tap taken. */
   async changeModeAction(row: ModeRow): Promise<void> {
     if (row.hasMode) {
       const page = this.navigator.pushNamed(VOICE_PRINT_MODE_ROUTE, {
@@ -131,6 +131,8 @@ export class VoiceprintDetailActions {
       if (this.route?.isActive ?? true) await this.load(false);
       return;
     }
+    // A second tap while the first create is out would create the mode twice.
+    if (this.viewModel.isCreatingMode(row.category)) return;
     const created = await this.viewModel.requestRecommendModeCreate(this.featureId, row.category);
     outcome(created);
     if (created) await this.load();

@@ -7,6 +7,7 @@ import { BoolSwitch, WorkMode } from "../../../../model/data/device_property_enu
 import { FakeAcDevice, integer, real } from "../../../../test_support/fake_ac_device";
 import { functionFixture } from "../../../../test_support/function_fixture";
 import { startOrvelTranslations } from "../../../../test_support/orvel_translations";
+import { QuickControlBtnType, QuickControlBtnTypeExtension } from "../../../config/quick_control_btn_config";
 import { TimerNavigateType } from "../../timer/timer_navigate_type";
 import { acButlerItems } from "../butler/ac_butler_rules";
 import { TemperatureControlViewModel } from "../ring/temperature_control_viewmodel";
@@ -22,6 +23,7 @@ const base: Record<string, PropertyValue> = {
   currentTemperature: real(24, { min: -40, max: 80, step: 0.1 }),
   targetTemperature: real(24, { min: 16, max: 31, step: 0.5 }),
   filterAgePercentage: integer(80, { min: 0, max: 100 }),
+  windSpeedPercentage: integer(40, { min: 1, max: 100 }),
   workMode: WorkMode.cooling,
 };
 
@@ -30,7 +32,7 @@ function refusing(identifier: string, raw: unknown) {
   const { model } = functionFixture(base);
   const property = model.getDeviceProperty(identifier);
   if (property === null) throw new Error(`No ${identifier}`);
-  for (const member of WorkMode.values) property.addEnabled(member);
+  for (const member of [...WorkMode.values, ...BoolSwitch.values]) property.addEnabled(member);
   property.foreUpdate(raw);
   return model;
 }
@@ -58,6 +60,8 @@ const rows: Record<string, (model: Reader) => string | null> = {
     );
     return items[0]?.value ?? null;
   },
+  modeButton: (model) => QuickControlBtnTypeExtension.getName(QuickControlBtnType.workMode, model),
+  windButton: (model) => QuickControlBtnTypeExtension.getName(QuickControlBtnType.windSpeed, model),
   status: (model) =>
     runningStatus(
       Object.assign(model, {
@@ -79,6 +83,10 @@ describe("a refused report shows no reading, live or after a reload", () => {
     ["filter", "filterAgePercentage", -30, "80%", "--%"],
     ["filter", "filterAgePercentage", true, "80%", "--%"],
     ["status", "workMode", 99, "制冷运行中", ""],
+    ["status", "powerSwitch", 7, "制冷运行中", ""],
+    ["status", "powerSwitch", "on", "制冷运行中", ""],
+    ["modeButton", "workMode", 99, "制冷", "模式"],
+    ["windButton", "windSpeedPercentage", 250, "风速40%", "风速"],
   ])("%s: %s reported as %j", (row, identifier, raw, good, shown) => {
     const read = rows[row];
     if (!read) throw new Error(row);
@@ -90,6 +98,12 @@ describe("a refused report shows no reading, live or after a reload", () => {
 
 it("a device model made from refused stored values shows them as no reading too", () => {
   const device = new FakeAcDevice(base);
-  device.deviceShadow.fillTslPropertiesData({ currentTemperature: -273 });
+  device.deviceShadow.fillTslPropertiesData({
+    currentTemperature: -273,
+    workMode: 99,
+    windSpeedPercentage: 250,
+  });
   expect(getEnvTemperatureText(device, "currentTemperature")).toBe("--");
+  expect(rows.modeButton?.(device as unknown as Reader)).toBe("模式");
+  expect(rows.windButton?.(device as unknown as Reader)).toBe("风速");
 });

@@ -23,7 +23,7 @@ const figure: CSSProperties = { fontSize: fontSize(32), fontWeight: 700, color: 
 const unit: CSSProperties = { fontSize: fontSize(14), color: cssColor(0x99212126), marginInline: u(4) };
 
 /** The night's total sleep in whole hours and minutes. */
-export function SleepTimeWidget({ totalMinutes }: { readonly totalMinutes: number }) {
+export function SleepTimeWidget({ totalMinutes }: { readonly totalMinutes: number | null }) {
   const { hours, minutes } = hoursAndMinutes(totalMinutes);
   return (
     <MyShadowCard>

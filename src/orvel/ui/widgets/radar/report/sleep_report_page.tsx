@@ -263,7 +263,7 @@ function ReportContent({ report }: { readonly report: SleepReportData | null }) 
       data-testid="sleep-report-content"
       style={{ display: "flex", flexDirection: "column", gap: u(12), paddingBlockStart: u(12) }}
     >
-      <SleepTimeWidget totalMinutes={report.sleepTotalMinutes ?? 0} />
+      <SleepTimeWidget totalMinutes={report.sleepTotalMinutes} />
       <SleepTypeWidget sleepType={report.sleepType} />
       <SleepTimeChart report={report} />
       {report.aiSleepActionRangeList.length > 0 && (

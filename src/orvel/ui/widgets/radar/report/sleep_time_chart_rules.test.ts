@@ -78,11 +78,13 @@ describe("sleepTimeChartPlan", () => {
 
 describe("hoursAndMinutes", () => {
   it.each([
-    [null, 0, 0],
-    [59, 0, 59],
-    [60, 1, 0],
-    [415, 6, 55],
-    [-5, 0, 0],
+    [null, "--", "--"],
+    [0, "0", "0"],
+    [59, "0", "59"],
+    [60, "1", "0"],
+    [415, "6", "55"],
+    [-5, "--", "--"],
+    [-999999, "--", "--"],
   ])("%s minutes make %s h %s min", (total, hours, minutes) => {
     expect(hoursAndMinutes(total)).toEqual({ hours, minutes });
   });

@@ -1,0 +1,175 @@
+import { vi } from "vitest";
+
+/**
+ * Broken and hostile answers of the cloud, made from a good answer's data so that one table serves
+ * every service: each feature runs them all against its repository or view model and states what
+ * the user must see for each, a failure with its retry or the feature's empty state, never a
+ * spinner past the time limit and never zeros or an old value shown as current.
+ */
+export type BrokenAnswerName =
+  | "HTTP 500"
+  | "time-out"
+  | "truncated JSON"
+  | "not JSON"
+  | "business failure code"
+  | "data null"
+  | "fields of the wrong type"
+  | "negative numbers"
+  | "non-numeric numbers"
+  | "empty list"
+  | "10,000 entries"
+  | "10,000-character text";
+
+/** What the cloud does: answers with a status and a body text, or never answers. */
+export type CloudReply = { readonly status: number; readonly body: string } | "silent";
+
+export interface BrokenAnswer {
+  readonly name: BrokenAnswerName;
+  readonly reply: (good: unknown) => CloudReply;
+}
+
+/** The answer envelope of the services; the code that means success differs between clouds. */
+export interface AnswerEnvelope {
+  readonly successCode?: number | string;
+  readonly messageKey?: string;
+}
+
+export const LONG_TEXT = "长".repeat(10_000);
+export const MANY_ENTRIES = 10_000;
+export const BUSINESS_FAILURE_CODE = 50_010;
+export const BUSINESS_FAILURE_MESSAGE = "服务繁忙，请稍后再试";
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+const isNumericText = (value: unknown) =>
+  typeof value === "string" && /^[+-]?\d+(\.\d+)?$/.test(value.trim());
+
+/** The good data with every value below its root changed by `change` (which sees each leaf). */
+function mapLeaves(value: unknown, change: (leaf: unknown) => unknown): unknown {
+  if (Array.isArray(value)) return value.map((item) => mapLeaves(item, change));
+  if (isObject(value))
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, mapLeaves(item, change)]));
+  return change(value);
+}
+
+/** The good data with each outermost list changed by `change`; the lists inside them stay. */
+function mapLists(value: unknown, change: (list: readonly unknown[]) => unknown[]): unknown {
+  if (Array.isArray(value)) return change(value);
+  if (isObject(value))
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, mapLists(item, change)]));
+  return value;
+}
+
+/** Each field of the wrong type: a text becomes a number, a number a text, a list an object, an object a list. */
+function wrongTypes(value: unknown, depth = 0): unknown {
+  if (Array.isArray(value)) return depth === 0 ? value.map((item) => wrongTypes(item, 1)) : { 0: value[0] };
+  if (isObject(value)) {
+    if (depth > 1) return [value];
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, wrongTypes(item, depth + 1)]));
+  }
+  if (typeof value === "string") return 7;
+  if (typeof value === "number") return "seven";
+  if (typeof value === "boolean") return "yes";
+  return value;
+}
+
+function envelope(
+  data: unknown,
+  { successCode = 0, messageKey = "msg" }: AnswerEnvelope,
+  code = successCode,
+) {
+  return { code, [messageKey]: code === successCode ? "success" : BUSINESS_FAILURE_MESSAGE, data };
+}
+
+const ok = (body: unknown): CloudReply => ({ status: 200, body: JSON.stringify(body) });
+
+/** The broken answers of a service whose answers come in `shape`. */
+export function brokenAnswers(shape: AnswerEnvelope = {}): readonly BrokenAnswer[] {
+  const wrapped = (data: unknown) => envelope(data, shape);
+  return [
+    {
+      name: "HTTP 500",
+      reply: () => ({ status: 500, body: JSON.stringify(envelope(null, shape, 500)) }),
+    },
+    { name: "time-out", reply: () => "silent" },
+    {
+      name: "truncated JSON",
+      reply: (good) => {
+        const text = JSON.stringify(wrapped(good));
+        return { status: 200, body: text.slice(0, Math.max(1, Math.floor(text.length / 2))) };
+      },
+    },
+    { name: "not JSON", reply: () => ({ status: 200, body: "<html><body>502 Bad Gateway</body></html>" }) },
+    { name: "business failure code", reply: (good) => ok(envelope(good, shape, BUSINESS_FAILURE_CODE)) },
+    { name: "data null", reply: () => ok(wrapped(null)) },
+    { name: "fields of the wrong type", reply: (good) => ok(wrapped(wrongTypes(good))) },
+    {
+      name: "negative numbers",
+      reply: (good) =>
+        ok(
+          wrapped(
+            mapLeaves(good, (leaf) =>
+              typeof leaf === "number" ? -999999 : isNumericText(leaf) ? "-999999" : leaf,
+            ),
+          ),
+        ),
+    },
+    {
+      name: "non-numeric numbers",
+      reply: (good) =>
+        ok(
+          wrapped(
+            mapLeaves(good, (leaf) => (typeof leaf === "number" || isNumericText(leaf) ? "NaN" : leaf)),
+          ),
+        ),
+    },
+    { name: "empty list", reply: (good) => ok(wrapped(mapLists(good, () => []))) },
+    {
+      name: "10,000 entries",
+      reply: (good) =>
+        ok(
+          wrapped(
+            mapLists(good, (list) =>
+              list.length === 0
+                ? []
+                : Array.from({ length: MANY_ENTRIES }, (_, index) => list[index % list.length]),
+            ),
+          ),
+        ),
+    },
+    {
+      name: "10,000-character text",
+      reply: (good) =>
+        ok(
+          wrapped(
+            mapLeaves(good, (leaf) => (typeof leaf === "string" && !isNumericText(leaf) ? LONG_TEXT : leaf)),
+          ),
+        ),
+    },
+  ];
+}
+
+/**
+ * Puts a cloud in place of `fetch` that gives `reply` to every request whose address passes `matches`
+ * (every request when none is given) and `others` to the rest; a silent one ends only when aborted.
+ */
+export function stubBrokenCloud(
+  reply: CloudReply,
+  {
+    matches = () => true,
+    others,
+  }: { matches?: (url: string) => boolean; others?: (url: string) => CloudReply } = {},
+): string[] {
+  const asked: string[] = [];
+  vi.stubGlobal("fetch", (input: string | URL | Request, init: RequestInit = {}) => {
+    const url = String(input instanceof Request ? input.url : input);
+    asked.push(url);
+    const answer = matches(url) || others === undefined ? reply : others(url);
+    if (answer === "silent")
+      return new Promise<Response>((_resolve, reject) => {
+        init.signal?.addEventListener("abort", () => reject(init.signal?.reason));
+      });
+    return Promise.resolve(new Response(answer.body, { status: answer.status }));
+  });
+  return asked;
+}

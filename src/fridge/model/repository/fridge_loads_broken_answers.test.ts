@@ -1,0 +1,146 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  type BrokenAnswerName,
+  brokenAnswers,
+  MANY_ENTRIES,
+  stubBrokenCloud,
+} from "../../../base_http/test_support/broken_answers";
+import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
+import { FoodIdentifyListData } from "../data/food_identify_list_data";
+import { CheckSelfModel } from "./check_self_model";
+import { FoodListModel } from "./food_list_model";
+import { RunningReportModel } from "./running_report_model";
+
+const TIME_LIMIT_MS = 200;
+afterEach(() => vi.unstubAllGlobals());
+
+const record = testDeviceInfo({ deviceId: "fridge-1" });
+const source = { record: () => record, timeLimitMs: TIME_LIMIT_MS };
+
+/** What a load gave: a failure the page tells and offers again, nothing, or entries. */
+type Outcome = "failure" | "empty" | "entries";
+
+interface Load {
+  readonly name: string;
+  readonly good: unknown;
+  /** The entries the answer gave. */
+  readonly load: () => Promise<number>;
+  readonly outcome: Record<BrokenAnswerName, Outcome>;
+}
+
+const FAILURES = {
+  "HTTP 500": "failure",
+  "time-out": "failure",
+  "truncated JSON": "failure",
+  "not JSON": "failure",
+  "business failure code": "failure",
+} as const;
+
+const food = {
+  foodName: "番茄",
+  thirdId: "M1",
+  id: 7,
+  saveLocation: 1,
+  days: 3,
+  putDate: "2026-12-01 08:00:00",
+};
+
+const LOADS: readonly Load[] = [
+  {
+    name: "the stored foods",
+    good: [food],
+    load: async () => (await new FoodListModel(source).load()).length,
+    outcome: {
+      ...FAILURES,
+      "data null": "failure",
+      "fields of the wrong type": "failure",
+      "negative numbers": "entries",
+      "non-numeric numbers": "failure",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the self-check",
+    good: { checkResult: { sensor: ["3", "8"] } },
+    load: async () => (await new CheckSelfModel(source).getCheckSelfStatus()).length,
+    outcome: {
+      ...FAILURES,
+      // Without its result the check did not run: never "every sensor normal".
+      "data null": "failure",
+      "fields of the wrong type": "failure",
+      "negative numbers": "entries",
+      "non-numeric numbers": "entries",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the food templates",
+    good: [
+      { type: "1", data: [{ foodName: "番茄", templateFoodId: "M1002", saveLocation: 1, shelfLife: 7 }] },
+    ],
+    load: async () => (await new FoodListModel(source).loadTemplateFood()).length,
+    outcome: {
+      ...FAILURES,
+      "data null": "failure",
+      "fields of the wrong type": "failure",
+      "negative numbers": "entries",
+      "non-numeric numbers": "failure",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the receipt's foods",
+    good: [{ id: "M1", foodName: "番茄", saveLocation: 1, shelfLife: 7, quantity: "2", unit: "kg" }],
+    load: async () =>
+      (await new FoodListModel(source).identification("https://pic/r.jpg", FoodIdentifyListData.fromJson))
+        .length,
+    outcome: {
+      ...FAILURES,
+      "data null": "empty",
+      "fields of the wrong type": "failure",
+      "negative numbers": "entries",
+      "non-numeric numbers": "failure",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the door openings",
+    good: { detail: [{ openTime: "2026-12-01 08:00:00", duration: 12 }] },
+    load: async () => {
+      const records = await new RunningReportModel(source).getOpenDoorRecords("2026-12-01 00:00:00");
+      return Array.isArray(records.detail) ? records.detail.length : Object.keys(records).length;
+    },
+    outcome: {
+      ...FAILURES,
+      "data null": "failure",
+      "fields of the wrong type": "entries",
+      "negative numbers": "entries",
+      "non-numeric numbers": "entries",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+];
+
+const cases = LOADS.flatMap((load) =>
+  brokenAnswers().map((broken) => ({ load, broken, label: `${load.name}, ${broken.name}` })),
+);
+
+describe("the refrigerator's loads given a broken answer", () => {
+  it.each(cases)("$label: a failure, nothing or its entries", async ({ load, broken }) => {
+    stubBrokenCloud(broken.reply(load.good));
+    const entries = await load.load().catch(() => null);
+    const outcome: Outcome = entries === null ? "failure" : entries === 0 ? "empty" : "entries";
+    expect(outcome).toBe(load.outcome[broken.name]);
+    if (broken.name === "10,000 entries" && entries !== null) expect(entries).toBe(MANY_ENTRIES);
+  });
+});

@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  type BrokenAnswerName,
+  brokenAnswers,
+  stubBrokenCloud,
+} from "../../base_http/test_support/broken_answers";
+import { testDeviceInfo } from "../../iot_sdk/test_support/sdk_fixture";
+import { LoadType } from "../../iot_sdk/viewmodel/load_type";
+import { RunningReportModel } from "../model/repository/running_report_model";
+import { EnergyEfficiencyViewmodel } from "./energy_efficiency_viewmodel";
+import { MonthReportViewmodel, REPORT_WAIT_MS } from "./month_report_viewmodel";
+
+const TIME_LIMIT_MS = 200;
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+const good = { yesterdayScore: 86, weeklyScore: [86, 90, 88, 86, 84, 82, 80] };
+
+/** What the efficiency page shows: its retry, its "no record" word, or yesterday's score. */
+const outcome: Record<BrokenAnswerName, "retry" | "no score" | "score"> = {
+  "HTTP 500": "retry",
+  "time-out": "retry",
+  "truncated JSON": "retry",
+  "not JSON": "retry",
+  "business failure code": "retry",
+  "data null": "retry",
+  "fields of the wrong type": "no score",
+  "negative numbers": "no score",
+  "non-numeric numbers": "no score",
+  "empty list": "score",
+  "10,000 entries": "score",
+  "10,000-character text": "score",
+};
+
+describe("the energy-efficiency report given a broken answer", () => {
+  it.each(brokenAnswers())(
+    "$name: a retry, no score or a score of 0 to 100, and at most seven days",
+    async (broken) => {
+      stubBrokenCloud(broken.reply(good));
+      const record = testDeviceInfo({ deviceId: "fridge-1" });
+      const viewModel = new EnergyEfficiencyViewmodel(
+        new RunningReportModel({ record: () => record, timeLimitMs: TIME_LIMIT_MS }),
+      );
+      await viewModel.getEnergyScore();
+      const shown = viewModel.loadFailed ? "retry" : viewModel.hasNoScore ? "no score" : "score";
+      expect(shown).toBe(outcome[broken.name]);
+      expect(viewModel.chartValues.length).toBeLessThanOrEqual(7);
+      for (const value of viewModel.chartValues) expect(value >= 0 && value <= 100).toBe(true);
+      if (shown === "score") expect(viewModel.yesterdayScore).toBe("86");
+    },
+  );
+});
+
+const month = {
+  copyWritings: { openTimes: "11月的冰箱日记；这个月你一共开门57次", openDoorMostDate: "11月18日；开门12次" },
+  openDoorCount: 57,
+  mostDoorOpenCount: 12,
+  tags: ["早起"],
+};
+
+/** What the month report page shows: its retry, its empty state, or the month's cards. */
+const monthShown: Record<BrokenAnswerName, "retry" | "empty" | "cards"> = {
+  "HTTP 500": "retry",
+  "time-out": "retry",
+  "truncated JSON": "retry",
+  "not JSON": "retry",
+  "business failure code": "retry",
+  "data null": "empty",
+  "fields of the wrong type": "empty",
+  "negative numbers": "cards",
+  "non-numeric numbers": "cards",
+  "empty list": "cards",
+  "10,000 entries": "cards",
+  "10,000-character text": "cards",
+};
+
+describe("the month report given a broken answer", () => {
+  it.each(brokenAnswers())("$name: a retry, the empty state or cards", async (broken) => {
+    vi.useFakeTimers();
+    stubBrokenCloud(broken.reply(month));
+    const record = testDeviceInfo({ deviceId: "fridge-1" });
+    const viewModel = new MonthReportViewmodel(
+      new RunningReportModel({ record: () => record, timeLimitMs: TIME_LIMIT_MS }),
+      () => new Date(2026, 11, 28),
+    );
+    viewModel.getMonthYearLog();
+    await vi.advanceTimersByTimeAsync(REPORT_WAIT_MS + TIME_LIMIT_MS + 50);
+    expect(viewModel.loadType).not.toBe(LoadType.notStart);
+    const shown =
+      viewModel.loadType === LoadType.loadFailed ? "retry" : viewModel.isEmpty ? "empty" : "cards";
+    expect(shown).toBe(monthShown[broken.name]);
+  });
+});

@@ -1,0 +1,169 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type BrokenAnswerName,
+  brokenAnswers,
+  MANY_ENTRIES,
+  stubBrokenCloud,
+} from "../../../base_http/test_support/broken_answers";
+import { captureAcLog } from "../../test_support/ac_log_host";
+import { requestSettings } from "../../test_support/request_fixture";
+import { AcRequestUtils } from "../../utils/request/ac_request_utils";
+import { AlarmClockRepository } from "./alarm_clock_repository";
+import { CustomStartupModel } from "./custom_startup_model";
+import { FamilyContactService } from "./family_contact_repository";
+import { HomeMessageRepository } from "./home_message_repository";
+import { SleepReportModel } from "./sleep_report_model";
+import { VoicePrintRepository } from "./voice_print_repository";
+
+const TIME_LIMIT_MS = 200;
+beforeEach(() => {
+  captureAcLog();
+  vi.spyOn(console, "info").mockImplementation(() => undefined);
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const settings = () => requestSettings({}, TIME_LIMIT_MS);
+
+/** What a load gave: a failure the page offers again, nothing to list, or entries, with any counts it read. */
+type Outcome = "failure" | "empty" | "entries";
+
+interface ListLoad {
+  readonly name: string;
+  readonly good: unknown;
+  /** The load, its answer summed up as entries and the counts the page would show. */
+  readonly load: () => Promise<{ entries: number; counts: readonly number[] } | null>;
+  readonly outcome: Partial<Record<BrokenAnswerName, Outcome>>;
+}
+
+const FAILURES: Partial<Record<BrokenAnswerName, Outcome>> = {
+  "HTTP 500": "failure",
+  "time-out": "failure",
+  "truncated JSON": "failure",
+  "not JSON": "failure",
+  "business failure code": "failure",
+};
+
+const LOADS: readonly ListLoad[] = [
+  {
+    name: "the alarms",
+    good: [{ jobId: "j1", time: "2025-03-07 07:30:00", enabled: 1 }],
+    load: async () => {
+      const list = await new AlarmClockRepository(settings()).getClockList();
+      return list === null ? null : { entries: list.length, counts: [] };
+    },
+    outcome: {
+      ...FAILURES,
+      "data null": "empty",
+      // Each alarm is read field by field; a field of the wrong type reads as absent.
+      "fields of the wrong type": "entries",
+      "negative numbers": "entries",
+      "non-numeric numbers": "entries",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the family contacts",
+    good: { nickName: "Lin", communicableDevices: [{ deviceId: "d1", isOnLine: 1 }] },
+    load: async () => {
+      const model = await new FamilyContactService(new AcRequestUtils(settings())).fetchFamilyContactList();
+      return model === null ? null : { entries: model.communicableDevices.length, counts: [] };
+    },
+    outcome: {
+      ...FAILURES,
+      "data null": "failure",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the user's voiceprints",
+    good: { maxCount: 6, currentCount: 1, userFeatureList: [{ userFeatureId: 1, nickName: "Lin" }] },
+    load: async () => {
+      const data = await new VoicePrintRepository(settings()).getUserVoicePrintList();
+      return data === null
+        ? null
+        : { entries: data.userFeatureList.length, counts: [data.maxCount, data.currentCount] };
+    },
+    outcome: {
+      ...FAILURES,
+      "data null": "failure",
+      "negative numbers": "entries",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the home messages",
+    good: { messages: [{ id: "m1", url: "https://v/1.mp3", duration: 12, status: 1 }], pageNo: "1" },
+    load: async () => {
+      const list = await new HomeMessageRepository(settings()).getHomeMessageList();
+      return list === null
+        ? null
+        : { entries: list.messages.length, counts: list.messages.map((message) => message.duration ?? 0) };
+    },
+    outcome: {
+      ...FAILURES,
+      "data null": "failure",
+      "negative numbers": "entries",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the start-up modes",
+    good: { powerStatus: 1, patternList: [{ id: 1, patternName: "睡前" }] },
+    load: async () => {
+      const data = await new CustomStartupModel(settings()).loadPatterns();
+      const list = data?.patternList;
+      return data === null ? null : { entries: Array.isArray(list) ? list.length : 0, counts: [] };
+    },
+    outcome: { ...FAILURES, "data null": "failure", "empty list": "empty", "10,000 entries": "entries" },
+  },
+  {
+    name: "a night's sleep report",
+    good: { reportResult: "success", dayTime: "2026-12-01", sleepTotalMinutes: 415, getUpCount: 1 },
+    load: async () => {
+      const { report, failed } = await new SleepReportModel(new AcRequestUtils(settings())).getSleepReport(
+        "2026-12-01",
+      );
+      if (failed) return null;
+      return { entries: report === null ? 0 : 1, counts: [] };
+    },
+    outcome: { ...FAILURES, "data null": "empty", "10,000-character text": "entries" },
+  },
+];
+
+const cases = LOADS.flatMap((load) =>
+  brokenAnswers().map((broken) => ({ load, broken, label: `${load.name}, ${broken.name}` })),
+);
+
+describe("the list loads given a broken answer", () => {
+  it.each(cases)(
+    "$label: a failure, nothing or entries, never a count below zero",
+    async ({ load, broken }) => {
+      stubBrokenCloud(broken.reply(load.good));
+      let result: Awaited<ReturnType<ListLoad["load"]>>;
+      try {
+        result = await load.load();
+      } catch {
+        result = null;
+      }
+      const outcome: Outcome = result === null ? "failure" : result.entries === 0 ? "empty" : "entries";
+      const expected = load.outcome[broken.name];
+      if (expected !== undefined) expect(outcome).toBe(expected);
+      // A load of a list keeps every entry; a report of one night has one.
+      if (broken.name === "10,000 entries" && result !== null)
+        expect(result.entries).toBe(load.name.startsWith("a night") ? 1 : MANY_ENTRIES);
+      for (const count of result?.counts ?? []) expect(count).toBeGreaterThanOrEqual(0);
+    },
+  );
+});

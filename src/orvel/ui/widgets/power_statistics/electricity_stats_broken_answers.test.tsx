@@ -1,0 +1,100 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  type BrokenAnswerName,
+  brokenAnswers,
+  stubBrokenCloud,
+} from "../../../../base_http/test_support/broken_answers";
+import { testDeviceInfo } from "../../../../iot_sdk/test_support/sdk_fixture";
+import { NotifierProviders } from "../../../../platform/ui/notifier_provider";
+import { InAppMessageNotifier } from "../../../core/flutter_message_notifier";
+import { PageMode } from "../../../core/page_mode";
+import { tr2 } from "../../../core/string_translate_extension";
+import { ElectricityStatsPeriodType } from "../../../model/data/power_statistics_enums";
+import { PowerStatisticsRepository } from "../../../model/repository/power_statistics_repository";
+import { captureAcLog } from "../../../test_support/ac_log_host";
+import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
+import { ElectricityStatsViewmodel } from "../../../viewmodel/electricity_stats_viewmodel";
+import { StatsBody } from "./electricity_stats_page";
+
+const TIME_LIMIT_MS = 200;
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+const today = new Date();
+const month = (total: string) => ({
+  totalElectricity: total,
+  totalElectricityBill: "1.20",
+  runningHours: "12",
+  ecoHours: "3",
+  energySaver: "0.8",
+  dataList: [{ time: "2025-01-01", timeAlias: "1", electricity: "2.5", totalElectricity: "2.5" }],
+});
+const good = { ecoDetails: [month("10.5"), month("12.5")], workModeDetails: [] };
+
+/** What the month's figures must be: a failure with its retry, or figures that are not made up. */
+const outcome: Record<BrokenAnswerName, "retry" | readonly string[]> = {
+  "HTTP 500": "retry",
+  "time-out": "retry",
+  "truncated JSON": "retry",
+  "not JSON": "retry",
+  "business failure code": "retry",
+  "data null": "retry",
+  "fields of the wrong type": ["--", "--", "--", "--"],
+  "negative numbers": ["--", "--", "--", "--"],
+  "non-numeric numbers": ["--", "--", "--", "--"],
+  "empty list": ["--", "--", "--", "--"],
+  "10,000 entries": ["12.5", "12", "3", "0.8"],
+  "10,000-character text": ["12.5", "12", "3", "0.8"],
+};
+
+function openStats() {
+  captureAcLog();
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+  const record = testDeviceInfo();
+  const viewModel = new ElectricityStatsViewmodel({
+    repository: new PowerStatisticsRepository({ record: () => record, timeLimitMs: TIME_LIMIT_MS }),
+    notifier: new InAppMessageNotifier(),
+    deviceInfo: () => record,
+    pageMode: () => PageMode.china,
+    now: () => today,
+  });
+  render(
+    <NotifierProviders notifiers={[new DeviceShadowViewModel(), viewModel]}>
+      <StatsBody />
+    </NotifierProviders>,
+  );
+  return viewModel;
+}
+
+const figures = () =>
+  [...document.querySelectorAll('[data-role="electricity-overview"] [data-role="figure"]')].map(
+    (figure) => figure.textContent?.split(" ")[0],
+  );
+const retry = () => screen.queryByRole("button", { name: tr2("common.reload") });
+
+describe("the electricity statistics page given a broken answer", () => {
+  it.each(brokenAnswers())("$name: ends within the time limit without a made-up figure", async (broken) => {
+    const asked = stubBrokenCloud(broken.reply(good), {
+      matches: (url) => url.includes("/electricity/summary"),
+      others: () => ({ status: 200, body: JSON.stringify({ code: 0, data: null }) }),
+    });
+    const viewModel = openStats();
+    act(() => viewModel.setElectricityStatsPeriodType(ElectricityStatsPeriodType.month));
+    expect(figures().every((figure) => figure === "--")).toBe(true);
+    await vi.waitFor(() => expect(viewModel.isLoading).toBe(false), { timeout: TIME_LIMIT_MS * 5 });
+    const expected = outcome[broken.name];
+    if (expected === "retry") {
+      expect(figures()).toEqual([]);
+      const before = asked.length;
+      fireEvent.click(retry() as Element);
+      expect(asked.length).toBe(before + 1);
+    } else {
+      expect(retry()).toBeNull();
+      expect(figures()).toEqual(expected);
+    }
+  });
+});
