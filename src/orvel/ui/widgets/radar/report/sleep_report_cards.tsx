@@ -22,24 +22,31 @@ const BUBBLE = 0xf22d3132;
 const figure: CSSProperties = { fontSize: fontSize(32), fontWeight: 700, color: "#212126", lineHeight: 1.1 };
 const unit: CSSProperties = { fontSize: fontSize(14), color: cssColor(0x99212126), marginInline: u(4) };
 
+/** Whole hours and the minutes left, in large figures, each with its unit; "--" for a night not measured. */
+function MySleepTimeRow({ totalMinutes }: { readonly totalMinutes: number | null }) {
+  const { hours, minutes } = hoursAndMinutes(totalMinutes);
+  return (
+    <p
+      data-testid="sleep-total-time"
+      style={{ margin: `${u(12)} 0 0`, display: "flex", alignItems: "baseline" }}
+    >
+      <span style={figure}>{hours}</span>
+      <span style={unit}>{tr2("common.hours")}</span>
+      <span style={figure}>{minutes}</span>
+      <span style={unit}>{tr2("common.minutes_1")}</span>
+    </p>
+  );
+}
+
 /** The night's total sleep in whole hours and minutes. */
 export function SleepTimeWidget({ totalMinutes }: { readonly totalMinutes: number | null }) {
-  const { hours, minutes } = hoursAndMinutes(totalMinutes);
   return (
     <MyShadowCard>
       <div style={{ display: "flex", alignItems: "center", gap: u(8) }}>
         <AssetImage assetKey={assets("icon/sleep/icon_sleep_time.png")} width={u(20)} height={u(20)} />
         <MyTitleWidget title={tr2("sleep.sleep_time")} />
       </div>
-      <p
-        data-testid="sleep-total-time"
-        style={{ margin: `${u(12)} 0 0`, display: "flex", alignItems: "baseline" }}
-      >
-        <span style={figure}>{hours}</span>
-        <span style={unit}>{tr2("common.hours")}</span>
-        <span style={figure}>{minutes}</span>
-        <span style={unit}>{tr2("common.minutes_1")}</span>
-      </p>
+      <MySleepTimeRow totalMinutes={totalMinutes} />
     </MyShadowCard>
   );
 }
@@ -48,6 +55,38 @@ interface OpenTooltip {
   readonly left: number;
   readonly top: number;
   readonly arrowOffset: number;
+}
+
+/** The bubble that explains the sleep types, its arrow pointing up at the help mark from `arrowOffset`. */
+function SleepTypeTooltipWidget({ arrowOffset }: { readonly arrowOffset: number }) {
+  const scale = useDesignScale();
+  return (
+    <>
+      <svg
+        width={14 * scale}
+        height={8 * scale}
+        viewBox="0 0 14 8"
+        aria-hidden
+        style={{ display: "block", marginInlineStart: arrowStart(arrowOffset, scale) }}
+      >
+        <polygon points="7,0 14,8 0,8" fill={cssColor(BUBBLE)} />
+      </svg>
+      <span
+        style={{
+          boxSizing: "border-box",
+          inlineSize: "100%",
+          padding: `${u(14)} ${u(13)}`,
+          borderRadius: u(12),
+          backgroundColor: cssColor(BUBBLE),
+          color: "#ffffff",
+          fontSize: fontSize(14),
+          lineHeight: 20 / 14,
+        }}
+      >
+        {tr2("sleep.sleep_type_tooltip")}
+      </span>
+    </>
+  );
 }
 
 /** The tooltip explaining the sleep type, over a layer that closes it on any tap. */
@@ -81,29 +120,7 @@ function SleepTypeTooltip({ at, onClose }: { readonly at: OpenTooltip; readonly 
           textAlign: "start",
         }}
       >
-        <svg
-          width={14 * scale}
-          height={8 * scale}
-          viewBox="0 0 14 8"
-          aria-hidden
-          style={{ display: "block", marginInlineStart: arrowStart(at.arrowOffset, scale) }}
-        >
-          <polygon points="7,0 14,8 0,8" fill={cssColor(BUBBLE)} />
-        </svg>
-        <span
-          style={{
-            boxSizing: "border-box",
-            inlineSize: "100%",
-            padding: `${u(14)} ${u(13)}`,
-            borderRadius: u(12),
-            backgroundColor: cssColor(BUBBLE),
-            color: "#ffffff",
-            fontSize: fontSize(14),
-            lineHeight: 20 / 14,
-          }}
-        >
-          {tr2("sleep.sleep_type_tooltip")}
-        </span>
+        <SleepTypeTooltipWidget arrowOffset={at.arrowOffset} />
       </button>
     </>
   );
