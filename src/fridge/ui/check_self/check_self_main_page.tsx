@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from "react";
 import { SystemBarUtil } from "../../../common_sdk/ui/system_bar_util";
 import { designWidth, u } from "../../../platform/ui/design_units";
 import { useNavigator } from "../../../platform/ui/navigator_context";
-import type { NavigatorState } from "../../../platform/ui/navigator_state";
 import { useNotifierSelector } from "../../../platform/ui/notifier_selector";
 import { useRoute } from "../../../platform/ui/route_context";
 import { ExistStatus } from "../../core/device_definitions";
@@ -15,9 +14,10 @@ import { tr2 } from "../../utils/string_translate_extension";
 import { CheckSelfViewmodel } from "../../viewmodel/check_self_viewmodel";
 import { MalfunctionHelpViewmodel } from "../../viewmodel/malfunction_help_viewmodel";
 import { BasePage, sharedDeviceModel } from "../base/base_page";
-import { IoTDialog } from "../common/dialogs/iot_dialog";
 import { BackButton } from "../common/widgets/back_button";
 import { CheckSelfAnimationWidget } from "./check_self_animation_widget";
+import { showCheckSelfInfo } from "./check_self_info_dialog";
+import { CheckSelfKindReminderCard } from "./check_self_kind_reminder_card";
 import { CheckSelfMalfunctionEntry } from "./check_self_malfunction_entry";
 import { CheckSelfProcessCard } from "./check_self_process_card";
 
@@ -110,26 +110,6 @@ function CheckSelfNav({ top }: { readonly top: number }) {
   );
 }
 
-/** The explanation sheet of the self-check, also opened by the door-opening and energy reports. */
-export function showCheckSelfInfo(navigator: NavigatorState, title: string, content: string): void {
-  void IoTDialog.showBottomSheetToTop(
-    navigator,
-    () => (
-      <div className="vexo-check-self-info" data-testid="check-self-info">
-        <div className="vexo-check-self-info-bar">
-          <strong>{title}</strong>
-          <button type="button" aria-label={tr2("common.close")} onClick={() => navigator.pop()}>
-            <img src={fridgeImageUrl(assets("icon/icon_close_x.webp"))} alt="" />
-          </button>
-        </div>
-        <p>{content}</p>
-      </div>
-    ),
-    () => {},
-    { initialHeight: 0.5 },
-  );
-}
-
 function InfoRow({ viewModel }: { readonly viewModel: CheckSelfViewmodel }) {
   const status = viewModel.scanStatus;
   if (status === CheckStatus.ready) return null;
@@ -160,8 +140,7 @@ function ReminderCard({
     IotToast.show(tr2(solved ? "temperatureTips.thankFeedback" : "temperatureTips.operationFailed"));
   };
   return (
-    <div className="vexo-check-self-reminder" data-testid="check-self-reminder">
-      <span className="vexo-check-self-reminder-tab">{tr2("checkSelf.tipTitle")}</span>
+    <CheckSelfKindReminderCard width={`calc(100% - ${u(32)})`}>
       <div className="vexo-check-self-reminder-body">
         <p>{tr2("checkSelf.tipIntro")}</p>
         <p>
@@ -185,6 +164,6 @@ function ReminderCard({
           </div>
         )}
       </div>
-    </div>
+    </CheckSelfKindReminderCard>
   );
 }

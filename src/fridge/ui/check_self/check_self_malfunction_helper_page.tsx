@@ -54,14 +54,6 @@ function HelperBody({
 }) {
   useNotifierSelector(viewModel, (model) => model.notificationCount);
   const [top] = useState(() => SystemBarUtil.getSystemBarHeight());
-  const list = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    viewModel.scrollController.attach({
-      jumpToEnd: () => list.current?.scrollTo({ top: list.current.scrollHeight }),
-    });
-    return () => viewModel.scrollController.attach(null);
-  }, [viewModel]);
-  const question = viewModel.currentQuestion;
   return (
     <div
       className="vexo-check-self-helper-page"
@@ -69,43 +61,15 @@ function HelperBody({
       data-mode={isChart ? "chart" : "history"}
       style={{ paddingBlockStart: `calc(${top}px + var(--vexo-u, 1px) * 44)` }}
     >
-      {isChart && <TopCard viewModel={viewModel} />}
-      <div className="vexo-check-self-chat" ref={list} data-testid="malfunction-chat">
-        {viewModel.recordList.map((record, index) => (
-          <p
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list only ever grows at its end
-            key={index}
-            className="vexo-check-self-bubble"
-            data-role={record.role === "user" ? "user" : "system"}
-          >
-            {record.text}
-          </p>
-        ))}
-        {question !== undefined && question.answers.length > 0 && (
-          <div className="vexo-check-self-answers">
-            {question.answers.map((answer, index) => (
-              <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: answers of equal text are still separate answers
-                key={index}
-                type="button"
-                className="vexo-check-self-tag"
-                onClick={() => {
-                  const end = viewModel.chooseAnswer(index);
-                  if (end !== null) void viewModel.makePhoneCall(end);
-                }}
-              >
-                {answer}
-              </button>
-            ))}
-          </div>
-        )}
-      </div>
+      {isChart && <CheckSelfMalfunctionTopCard viewModel={viewModel} />}
+      <CheckSelfMalfunctionChartWidget viewModel={viewModel} />
       {viewModel.isLoading && <div className="vexo-check-self-cover" data-testid="malfunction-cover" />}
     </div>
   );
 }
 
-function TopCard({ viewModel }: { readonly viewModel: MalfunctionHelpViewmodel }) {
+/** The guessed problems of a new conversation, folded under their heading until opened. */
+function CheckSelfMalfunctionTopCard({ viewModel }: { readonly viewModel: MalfunctionHelpViewmodel }) {
   return (
     <section className="vexo-check-self-card vexo-check-self-top-card">
       <button
@@ -130,5 +94,49 @@ function TopCard({ viewModel }: { readonly viewModel: MalfunctionHelpViewmodel }
         />
       )}
     </section>
+  );
+}
+
+/** The conversation: the bubbles, the answers to the question asked last, and the list kept at its end. */
+function CheckSelfMalfunctionChartWidget({ viewModel }: { readonly viewModel: MalfunctionHelpViewmodel }) {
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    viewModel.scrollController.attach({
+      jumpToEnd: () => list.current?.scrollTo({ top: list.current.scrollHeight }),
+    });
+    return () => viewModel.scrollController.attach(null);
+  }, [viewModel]);
+  const question = viewModel.currentQuestion;
+  return (
+    <div className="vexo-check-self-chat" ref={list} data-testid="malfunction-chat">
+      {viewModel.recordList.map((record, index) => (
+        <p
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list only ever grows at its end
+          key={index}
+          className="vexo-check-self-bubble"
+          data-role={record.role === "user" ? "user" : "system"}
+        >
+          {record.text}
+        </p>
+      ))}
+      {question !== undefined && question.answers.length > 0 && (
+        <div className="vexo-check-self-answers">
+          {question.answers.map((answer, index) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: answers of equal text are still separate answers
+              key={index}
+              type="button"
+              className="vexo-check-self-tag"
+              onClick={() => {
+                const end = viewModel.chooseAnswer(index);
+                if (end !== null) void viewModel.makePhoneCall(end);
+              }}
+            >
+              {answer}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
   );
 }

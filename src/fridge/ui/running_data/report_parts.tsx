@@ -8,7 +8,7 @@ import { ScrollRegion } from "../../../platform/ui/scroll_region";
 import { fridgeImageUrl } from "../../utils/fridge_images";
 import { tr2 } from "../../utils/string_translate_extension";
 import type { RecordGroup } from "../../viewmodel/report_load";
-import { showCheckSelfInfo } from "../check_self/check_self_main_page";
+import { showCheckSelfInfo } from "../check_self/check_self_info_dialog";
 import { BackButton } from "../common/widgets/back_button";
 import { createClickICon } from "../common/widgets/food_title_widget";
 import { TintedIcon } from "../common/widgets/tinted_icon";
