@@ -1,4 +1,5 @@
 import type { Page, Request } from "playwright-core";
+import { OVERSEAS_ENTRANCE } from "../../devcloud/overseas_entrance";
 
 /** One property write that the module sent the simulated cloud, when it left the browser. */
 export interface PropertyWrite {
@@ -10,9 +11,14 @@ export interface PropertyWrite {
 
 const CONTROL_PATH = "/v1/control/property/";
 
+/** The path the cloud routes by: the overseas app's requests come through an entrance of their own. */
+function routedPath(request: Request): string {
+  const path = new URL(request.url()).pathname;
+  return path.startsWith(`${OVERSEAS_ENTRANCE}/`) ? path.slice(OVERSEAS_ENTRANCE.length) : path;
+}
+
 function writeOf(request: Request): PropertyWrite | undefined {
-  if (request.method() !== "POST" || !new URL(request.url()).pathname.startsWith(CONTROL_PATH))
-    return undefined;
+  if (request.method() !== "POST" || !routedPath(request).startsWith(CONTROL_PATH)) return undefined;
   const params: unknown = request.postDataJSON()?.params;
   const list = Array.isArray(params) ? params : [];
   return { sentAt: request.timing().startTime, values: Object.assign({}, ...list) };
@@ -20,7 +26,7 @@ function writeOf(request: Request): PropertyWrite | undefined {
 
 /**
  * The property writes of the module's frame on the page from now on, each once the cloud has
- * answered it: what the domestic cloud's simulated unit receives.
+ * answered it: what the cloud's simulated unit receives.
  */
 export function recordPropertyWrites(page: Page): PropertyWrite[] {
   const writes: PropertyWrite[] = [];
