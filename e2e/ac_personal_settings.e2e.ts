@@ -95,6 +95,8 @@ describe("smart learn against the simulated cloud", () => {
   it("switches self-learning on and off", async () => {
     await devhost().openRoute(SMART_LEARN);
     await smartLearnSwitch().waitFor({ timeout: 30_000 });
+    // The page is named in its title bar, as every page the user reaches is.
+    expect(await module().locator(".vexo-title-text").textContent()).toContain("智能学习");
     await expect.poll(() => smartLearnSwitch().getAttribute("aria-checked")).toBe("false");
     await smartLearnSwitch().click();
     await expect.poll(() => smartLearnSwitch().getAttribute("aria-checked")).toBe("true");
@@ -141,9 +143,10 @@ describe("overseas, in English and right to left", () => {
       await shoot("oversea_rtl");
     });
     await devhost().openRoute(SMART_LEARN);
+    // The title bar's and the switch row's.
     await expect
       .poll(() => module().getByText("Smart learning", { exact: true }).count(), { timeout: 30_000 })
-      .toBe(1);
+      .toBe(2);
     await shoot("oversea_en_smart_learn");
     await rightToLeft(devhost(), async () => {
       await module().getByRole("button", { name: "Smart learning" }).click();
