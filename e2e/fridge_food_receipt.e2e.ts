@@ -223,6 +223,22 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
     expect(changed).toMatch(/\d{4}-\d{2}-\d{2}/);
   });
 
+  // This browser has no camera: the camera screen can only say so, and must offer the way back.
+  it("tells a phone without a camera so on the camera screen, with a back arrow and a button that leave it", async () => {
+    await pushRoute(devhost(), await devhost().moduleDocument(), "/vexo/fridge/receipt_camera");
+    const ok = top().getByTestId("receipt-camera-ok");
+    await top().getByRole("alert").getByText("操作失败，请重试").waitFor({ timeout: 20_000 });
+    expect(await ok.evaluate((button) => getComputedStyle(button).borderStyle)).toBe("solid");
+    await shoot("no_camera_zh");
+    await top().getByRole("button", { name: "返回", exact: true }).click();
+    await expect.poll(async () => (await stack()).at(-1)).toBe(MANAGER);
+    await devhost().openRoute("/vexo/fridge/receipt_camera");
+    await module().getByTestId("receipt-camera-ok").click();
+    await devhost().closedScreen().waitFor();
+    await devhost().openRoute(MANAGER);
+    await tab("全部").waitFor({ timeout: 30_000 });
+  });
+
   it("shows the offline help and asks the host for its reset page", async () => {
     await pushRoute(devhost(), await devhost().moduleDocument(), "/vexo/fridge/device_offline_help");
     await top().getByText("第一步：检查冰箱").waitFor();
