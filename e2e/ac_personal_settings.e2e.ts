@@ -136,6 +136,11 @@ describe("overseas, in English and right to left", () => {
     await sheet().getByRole("button", { name: "Back" }).click();
     await sheet().waitFor({ state: "detached" });
     await rightToLeft(devhost(), async () => {
+      // The title bar's back arrow turns with the page, though nothing on it drew again.
+      const backArrow = module().locator(".vexo-title-back > span").first();
+      await expect
+        .poll(() => backArrow.evaluate((arrow) => getComputedStyle(arrow).transform))
+        .not.toBe("none");
       await openSheet("Heating effect");
       await shoot("oversea_rtl_heating_sheet");
       await sheet().getByRole("button", { name: "Back" }).click();
