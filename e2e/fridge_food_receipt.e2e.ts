@@ -40,6 +40,12 @@ const rowNames = () => rows().getByTestId("receipt-row-name").allTextContents();
 const stack = () => routeStack(devhost());
 const shownFoods = () =>
   shownTab().getByTestId("food-tile").locator(".vexo-fridge-food-tile-name").allTextContents();
+/** Whether the page of the chosen tab fills its pager's view. */
+const chosenPageInView = () =>
+  shownTab().evaluate((panel) => {
+    const pager = panel.parentElement?.getBoundingClientRect();
+    return pager !== undefined && Math.abs(panel.getBoundingClientRect().left - pager.left) < 2;
+  });
 const searchDialog = () => module().getByTestId("receipt-search-dialog");
 const addDialog = () => module().getByTestId("food-add-single-dialog");
 
@@ -276,6 +282,10 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
     await rightToLeft(devhost(), () => shoot("detail_rtl"));
     await pushRoute(devhost(), await devhost().moduleDocument(), ADD_MAIN);
     await tab("自定义").click({ timeout: 30_000 });
+    // The pager keeps showing the chosen tab's page when the direction turns.
+    await expect.poll(chosenPageInView).toBe(true);
+    await rightToLeft(devhost(), () => expect.poll(chosenPageInView).toBe(true));
+    await expect.poll(chosenPageInView).toBe(true);
     await shownTab().getByRole("button", { name: "Custom", exact: true }).click();
     await addDialog().getByRole("button", { name: "Take a photo" }).click();
     await pickFromAlbum("Choose from the album");
