@@ -5,6 +5,7 @@ import type { ViteDevServer } from "vite";
 import { TokenStore } from "./auth/token_store";
 import { answerError, answerNotFound } from "./cloud_answer";
 import { devcloudConfig } from "./config";
+import { readableLogStream } from "./log_lines";
 import { type BuiltFolders, builtPages, createModuleVite, isViteUpgrade, modulePages } from "./module_pages";
 import { withoutOverseasEntrance } from "./overseas_entrance";
 import { CLOUD_AREAS } from "./routes/areas";
@@ -65,7 +66,7 @@ export async function startServer(options: StartOptions): Promise<DevCloud> {
   // Closing ends every connection at once: a browser that outlives the cloud (the next test file's)
   // keeps its sockets open, and a request still held would keep the close waiting.
   const app = Fastify({
-    logger: { level: devcloudConfig.logLevel },
+    logger: { level: devcloudConfig.logLevel, stream: readableLogStream() },
     logController: new LogController({ disableRequestLogging: true }),
     forceCloseConnections: true,
     rewriteUrl: withoutOverseasEntrance,

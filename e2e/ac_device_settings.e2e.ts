@@ -246,7 +246,14 @@ describe("the air conditioner's device settings", () => {
     await devhost().openRoute("/vexo/ac/feedback");
     const help = module().getByTestId("help-and-feedback-page");
     await expect.poll(() => help.getAttribute("data-loaded"), { timeout: 30_000 }).toBe("true");
+    // A question is a row with the page's own chevron, not a list item with the browser's triangle.
+    const question = help.locator("summary").first();
+    expect(await question.evaluate((summary) => getComputedStyle(summary).display)).not.toBe("list-item");
+    const chevron = () =>
+      question.locator("[data-part=faq-chevron]").evaluate((arrow) => getComputedStyle(arrow).transform);
+    const closed = await chevron();
     await help.getByText("空调不制冷怎么办？").click();
+    await expect.poll(chevron).not.toBe(closed);
     await help.getByText("请检查模式是否为制冷，并清洗滤网。").waitFor();
     await help.getByTestId("help-feedback").getByText("设备无法开机").waitFor();
     await shoot("help_zh", true);

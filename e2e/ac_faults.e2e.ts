@@ -63,6 +63,15 @@ describe("the fault pages on the simulated cloud and unit", () => {
     await shoot("china_store_mode_wakeup");
   });
 
+  it("says there is no fault when the unit reports none, with no column heads over nothing", async () => {
+    await open("/vexo/ac/errorCode", "error-code-page");
+    await expect.poll(() => byTestId("error-code-page").last().getAttribute("data-loaded")).toBe("true");
+    expect(await byTestId("error-code-none").innerText()).toBe("暂无故障");
+    expect(await byTestId("error-code-heads").count()).toBe(0);
+    expect(await module().getByText("故障代码: 故障详情").count()).toBe(0);
+    await shoot("china_error_page_none", true);
+  });
+
   it("lists the faults chosen for the unit with the table's text, in the table's order", async () => {
     await unit().fault("E1", true);
     await unit().fault("E5", true);
@@ -70,6 +79,11 @@ describe("the fault pages on the simulated cloud and unit", () => {
     await expect
       .poll(rows, { timeout: 15_000 })
       .toEqual(["E5\n室外机通讯故障", "E1\n室内环境温度传感器故障"]);
+    // The heads stand over their columns: the code's over the codes.
+    const heads = byTestId("error-code-heads").last().locator("span");
+    expect(await heads.allInnerTexts()).toEqual(["故障代码", "故障详情"]);
+    const codeColumn = byTestId("error-code-row").first().locator("span").first();
+    expect((await heads.first().boundingBox())?.x).toBeCloseTo((await codeColumn.boundingBox())?.x ?? 0, 0);
     await shoot("china_error_page", true);
     await unit().fault("E5", false);
     await unit().fault("E1", false);

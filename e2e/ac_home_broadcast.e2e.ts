@@ -89,6 +89,12 @@ describe("home broadcast", () => {
     await devhost().choosePageMode("oversea", "en");
     await devhost().openRoute(ROUTE);
     await page().waitFor();
+    // The hint keeps clear of the microphone button under it, whatever its lines.
+    const hint = await module()
+      .getByText(/^Hold the button to record a message/)
+      .boundingBox();
+    const button = await recordButton().boundingBox();
+    expect((button?.y ?? 0) - ((hint?.y ?? 0) + (hint?.height ?? 0))).toBeGreaterThanOrEqual(16);
     await suite.shoot("idle_en");
     await hold(2_000, async () => {
       await expect.poll(() => page().getAttribute("data-status")).toBe("recording");

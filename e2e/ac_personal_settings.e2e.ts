@@ -95,6 +95,8 @@ describe("smart learn against the simulated cloud", () => {
   it("switches self-learning on and off", async () => {
     await devhost().openRoute(SMART_LEARN);
     await smartLearnSwitch().waitFor({ timeout: 30_000 });
+    // The page is named in its title bar, as every page the user reaches is.
+    expect(await module().locator(".vexo-title-text").textContent()).toContain("智能学习");
     await expect.poll(() => smartLearnSwitch().getAttribute("aria-checked")).toBe("false");
     await smartLearnSwitch().click();
     await expect.poll(() => smartLearnSwitch().getAttribute("aria-checked")).toBe("true");
@@ -134,6 +136,11 @@ describe("overseas, in English and right to left", () => {
     await sheet().getByRole("button", { name: "Back" }).click();
     await sheet().waitFor({ state: "detached" });
     await rightToLeft(devhost(), async () => {
+      // The title bar's back arrow turns with the page, though nothing on it drew again.
+      const backArrow = module().locator(".vexo-title-back > span").first();
+      await expect
+        .poll(() => backArrow.evaluate((arrow) => getComputedStyle(arrow).transform))
+        .not.toBe("none");
       await openSheet("Heating effect");
       await shoot("oversea_rtl_heating_sheet");
       await sheet().getByRole("button", { name: "Back" }).click();
@@ -141,9 +148,10 @@ describe("overseas, in English and right to left", () => {
       await shoot("oversea_rtl");
     });
     await devhost().openRoute(SMART_LEARN);
+    // The title bar's and the switch row's.
     await expect
       .poll(() => module().getByText("Smart learning", { exact: true }).count(), { timeout: 30_000 })
-      .toBe(1);
+      .toBe(2);
     await shoot("oversea_en_smart_learn");
     await rightToLeft(devhost(), async () => {
       await module().getByRole("button", { name: "Smart learning" }).click();

@@ -74,6 +74,13 @@ describe("the period editor against the simulated unit", () => {
     const editor = module.getByRole("region", { name: "新建时段" });
     await editor.waitFor();
     await module.getByText("模式", { exact: true }).waitFor();
+    // The curve's temperature labels keep off the edge of their card.
+    const labelsInset = await module.locator("[data-part=schedule-chart-viewport]").evaluate((viewport) => {
+      const labels = viewport.previousElementSibling?.getBoundingClientRect();
+      const card = viewport.closest("section")?.getBoundingClientRect();
+      return labels === undefined || card === undefined ? 0 : labels.left - card.left;
+    });
+    expect(labelsInset).toBeGreaterThanOrEqual(8);
     await shoot("china_new");
 
     await module.getByText("运行时段", { exact: true }).click();

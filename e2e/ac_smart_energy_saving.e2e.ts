@@ -7,6 +7,7 @@ import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
 import { zoneWhereItIs } from "./support/phone_clock";
 import { picture } from "./support/picture";
+import { shareOfColour } from "./support/pixels";
 import { restingSheet } from "./support/resting_sheet";
 
 // The phone's clock reads noon, well before the 21:00 up to which a save tells of tonight's run.
@@ -23,6 +24,8 @@ const suite = moduleSuite(environment, {
 });
 const module = () => suite.module();
 const TITLES = ["智慧节能", "Smart energy saving"];
+/** The colour of the sun in the page's head pictures. */
+const SUN = [0xff, 0xf6, 0xd8] as const;
 /** How far the blur head's picture, once loaded, ends above the panel that scrolls over it, in pixels. */
 const headGap = (within: Pick<Locator, "locator">) =>
   within.locator("[data-part=blur-head-panel]").evaluate((panel) => {
@@ -186,6 +189,10 @@ describe("the smart energy-saving page on the simulated cloud and unit", () => {
     await module().getByTestId("home-oversea").waitFor();
     await openFromHomeTile();
     await card().waitFor();
+    // The head picture's sun stays clear of the title bar's price button.
+    const price = module().getByRole("button", { name: "Price", exact: true });
+    await expect.poll(() => headGap(module())).toBeLessThanOrEqual(0);
+    expect(await shareOfColour(suite.devhost().page, price, SUN)).toBeLessThan(0.02);
     await suite.shoot("page_oversea", true);
     await card().click();
     await restingSheet(sheet());

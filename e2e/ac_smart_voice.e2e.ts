@@ -3,6 +3,7 @@ import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
+import { shareOfColour } from "./support/pixels";
 import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
@@ -40,6 +41,19 @@ describe("the smart voice page", () => {
   it("switches the voice off and on, hiding everything else while it is off", async () => {
     await openVoice();
     expect(await module().getByTestId("smart-voice-dialogue").count()).toBe(0);
+    // The title reads on the sky of the head picture, not on the white unit.
+    await expect
+      .poll(() =>
+        module()
+          .locator("[data-part=blur-head-picture]")
+          .evaluate(
+            (picture) => (picture as HTMLImageElement).complete && picture.getBoundingClientRect().height > 0,
+          ),
+      )
+      .toBe(true);
+    expect(
+      await shareOfColour(page(), module().locator(".vexo-title-text"), [0xff, 0xff, 0xff], 4),
+    ).toBeLessThan(0.05);
     await suite.shoot("smart_voice_china");
     await module().getByRole("switch", { name: "智能语音" }).click();
     await expect.poll(() => reported("VoiceSwitch")).toBe(0);

@@ -47,13 +47,46 @@ async function dragOnArea(from: [number, number], to: [number, number]): Promise
   await page.mouse.up();
 }
 
+/**
+ * How far, in pixels, the picture of the guide's step stands from where it would draw its subject
+ * over the page's own, which it draws `x`, `y` design units in from its corner.
+ */
+function misplacement(module: ModuleView, step: string, subject: string, x: number, y: number) {
+  return module.locator(":root").evaluate(
+    (root, [step, subject, x, y]) => {
+      const unit = root.getBoundingClientRect().width / 375;
+      const drawn = document.querySelector(
+        `[data-testid=wind-feeling-direction-guide][data-step="${step}"] [data-part=guide-picture] img`,
+      );
+      const real = document.querySelector(`[data-testid=wind-feeling-direction-page] ${subject}`);
+      if (!drawn || !real) return Number.POSITIVE_INFINITY;
+      const a = drawn.getBoundingClientRect();
+      const b = real.getBoundingClientRect();
+      return Math.max(
+        Math.abs(a.left + Number(x) * unit - b.left),
+        Math.abs(a.top + Number(y) * unit - b.top),
+      );
+    },
+    [step, subject, x, y] as const,
+  );
+}
+
+const withinScreen = (target: Locator) =>
+  target.evaluate((element) => element.getBoundingClientRect().bottom <= window.innerHeight);
+
 describe("the aimed-airflow page on the floor-standing unit", () => {
   it("shows its two-step guide on the first visit, and again from the help icon", async () => {
     const module = suite.module();
     await expect.poll(() => guide(module).getAttribute("data-step"), { timeout: 30_000 }).toBe("0");
+    // Each step's picture lies over what it explains: the unit drawn over the page's unit, the
+    // tabs over the tabs, and the bubble within the screen.
+    await expect.poll(() => misplacement(module, "0", "[data-guide-spot=unit] img", 70, 4)).toBeLessThan(3);
     await suite.shoot("guide_step_1");
+    expect(await withinScreen(button(module, "下一步 (1/2)"))).toBe(true);
     await button(module, "下一步 (1/2)").click();
     await expect.poll(() => guide(module).getAttribute("data-step")).toBe("1");
+    await expect.poll(() => misplacement(module, "1", "[role=tablist]", 10, 12)).toBeLessThan(3);
+    expect(await withinScreen(button(module, "我知道了 (2/2)"))).toBe(true);
     await suite.shoot("guide_step_2");
     await button(module, "我知道了 (2/2)").click();
     await guide(module).waitFor({ state: "detached" });

@@ -44,3 +44,29 @@ describe("axe-core finds nothing critical or serious in the sheets the air condi
     expect(violations).toEqual([]);
   });
 });
+
+// Names read aloud must hold what a page shows, and a box that scrolls must take the focus: pages
+// whose buttons were named apart from their text, or whose scroller had nothing to focus.
+describe("axe-core finds nothing critical or serious on pages read in English overseas", () => {
+  let devhost: DevhostPage;
+
+  beforeAll(async () => {
+    devhost = await environment().openDevhost(FIRST_ROUTE);
+    // Overseas, where the air grade of the fresh-air page is a button that explains the grades.
+    await devhost.choosePageMode("oversea", "en");
+  }, FIRST_LOAD);
+
+  afterAll(() => devhost?.close());
+
+  it.each([
+    ["/vexo/ac/alarmClockDetail", "[data-role=alarm-ring]"],
+    ["/vexo/ac/freshAirPage", "[data-part=air-figure]"],
+    ["/vexo/earphones/quickActionsPage", "[data-testid=quick-actions]"],
+  ])("%s", async (route, shown) => {
+    await devhost.openRoute(route);
+    const frame = await devhost.moduleDocument();
+    await frame.locator(shown).first().waitFor({ timeout: FIRST_LOAD });
+    await frame.getByRole("progressbar").waitFor({ state: "detached" });
+    expect(await accessibilityViolations(frame)).toEqual([]);
+  });
+});

@@ -96,4 +96,19 @@ describe("the earphone home page with the simulated buds", () => {
     await shoot("disconnected_en");
     await devhost().page.getByLabel("Language").selectOption("zh_CN");
   });
+
+  it("asks the overseas cloud with its own headers when the host's record is the overseas app's", async () => {
+    const statuses: number[] = [];
+    devhost().page.on("response", (answer) => {
+      if (answer.url().includes("/earphones/overseas/")) statuses.push(answer.status());
+    });
+    await devhost().choosePageMode("oversea", "en");
+    await home().waitFor({ timeout: CONNECT_MS });
+    await expect.poll(() => statuses.length, { timeout: CONNECT_MS }).toBeGreaterThan(0);
+    await notice().waitFor();
+    expect(statuses.filter((status) => status !== 200)).toEqual([]);
+    expect(await module().getByText("Network request failed").count()).toBe(0);
+    await shoot("oversea_en");
+    await devhost().choosePageMode("china", "zh_CN");
+  });
 });

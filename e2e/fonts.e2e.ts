@@ -2,6 +2,7 @@ import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
+import { textsWithoutFallbackFace } from "./support/font_fallback";
 import { narrowHanCharacters } from "./support/han_glyphs";
 import { picture } from "./support/picture";
 
@@ -48,6 +49,19 @@ describe("Chinese without a Chinese system font", MODULE_LOADS, () => {
     ).toEqual([]);
     // The title is medium, the names semi-bold, the descriptions regular.
     expect(new Set(files.map((file) => file.weight))).toEqual(new Set(["400", "500", "600"]));
+  });
+
+  it.each([
+    ["/vexo/ac/smartVoice", "smart-voice-volume-value"],
+    ["/vexo/ac/selfCleanPage", "self-clean-days"],
+    ["/vexo/ac/filterAgePercentage", "filter-life-percentage"],
+  ])("names the module's own faces behind the brand font on %s", async (route, number) => {
+    const devhost = currentDevhost();
+    await devhost.openRoute(route);
+    await devhost.module.getByTestId(number).waitFor({ timeout: 90_000 });
+    const module = await (await devhost.moduleFrame().elementHandle())?.contentFrame();
+    if (!module) throw new Error("The module's frame is not there");
+    expect(await textsWithoutFallbackFace(module, ".vexo-route")).toEqual([]);
   });
 
   it("is drawn in the simulated host's own panels", async () => {

@@ -40,6 +40,12 @@ const rowNames = () => rows().getByTestId("receipt-row-name").allTextContents();
 const stack = () => routeStack(devhost());
 const shownFoods = () =>
   shownTab().getByTestId("food-tile").locator(".vexo-fridge-food-tile-name").allTextContents();
+/** Whether the page of the chosen tab fills its pager's view. */
+const chosenPageInView = () =>
+  shownTab().evaluate((panel) => {
+    const pager = panel.parentElement?.getBoundingClientRect();
+    return pager !== undefined && Math.abs(panel.getBoundingClientRect().left - pager.left) < 2;
+  });
 const searchDialog = () => module().getByTestId("receipt-search-dialog");
 const addDialog = () => module().getByTestId("food-add-single-dialog");
 
@@ -233,6 +239,22 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
     expect(changed).toMatch(/\d{4}-\d{2}-\d{2}/);
   });
 
+  // This browser has no camera: the camera screen can only say so, and must offer the way back.
+  it("tells a phone without a camera so on the camera screen, with a back arrow and a button that leave it", async () => {
+    await pushRoute(devhost(), await devhost().moduleDocument(), "/vexo/fridge/receipt_camera");
+    const ok = top().getByTestId("receipt-camera-ok");
+    await top().getByRole("alert").getByText("操作失败，请重试").waitFor({ timeout: 20_000 });
+    expect(await ok.evaluate((button) => getComputedStyle(button).borderStyle)).toBe("solid");
+    await shoot("no_camera_zh");
+    await top().getByRole("button", { name: "返回", exact: true }).click();
+    await expect.poll(async () => (await stack()).at(-1)).toBe(MANAGER);
+    await devhost().openRoute("/vexo/fridge/receipt_camera");
+    await module().getByTestId("receipt-camera-ok").click();
+    await devhost().closedScreen().waitFor();
+    await devhost().openRoute(MANAGER);
+    await tab("全部").waitFor({ timeout: 30_000 });
+  });
+
   it("shows the offline help and asks the host for its reset page", async () => {
     await pushRoute(devhost(), await devhost().moduleDocument(), "/vexo/fridge/device_offline_help");
     await top().getByText("第一步：检查冰箱").waitFor();
@@ -270,6 +292,10 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
     await rightToLeft(devhost(), () => shoot("detail_rtl"));
     await pushRoute(devhost(), await devhost().moduleDocument(), ADD_MAIN);
     await tab("自定义").click({ timeout: 30_000 });
+    // The pager keeps showing the chosen tab's page when the direction turns.
+    await expect.poll(chosenPageInView).toBe(true);
+    await rightToLeft(devhost(), () => expect.poll(chosenPageInView).toBe(true));
+    await expect.poll(chosenPageInView).toBe(true);
     await shownTab().getByRole("button", { name: "Custom", exact: true }).click();
     await addDialog().getByRole("button", { name: "Take a photo" }).click();
     await pickFromAlbum("Choose from the album");

@@ -121,6 +121,14 @@ describe("the multi-split statistics against the simulated system", { timeout: 1
     await expect.poll(topRoute).toBe(STATS);
   });
 
+  it("opened by its name alone, the detail page says it has nothing to show under its back arrow", async () => {
+    await devhost().openRoute(DETAIL);
+    const empty = module().locator('[data-role="multi-split-detail-empty"]');
+    await empty.getByText("暂无数据", { exact: true }).waitFor({ timeout: 30_000 });
+    expect(await module().locator(".vexo-title-back").isVisible()).toBe(true);
+    await shoot("detail_without_day", true);
+  });
+
   it("draws the month as bars whose future days take no tap, then the year and the year before", async () => {
     await openFromFunctionList();
     await body()

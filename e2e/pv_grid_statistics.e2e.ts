@@ -76,10 +76,15 @@ describe("the photovoltaic statistics against devcloud and the simulated unit", 
     const overview = module().locator('[data-role="electricity-overview"]');
     await overview.waitFor({ timeout: 60_000 });
     await loaded();
-    await overview
-      .getByRole("button")
-      .filter({ hasText: /光伏用电|Solar use/ })
-      .click();
+    const solarCard = overview.getByRole("button").filter({ hasText: /光伏用电|Solar use/ });
+    // The card's arrow points the same way in both directions.
+    await rightToLeft(devhost(), async () => {
+      const arrow = solarCard.locator("img").last();
+      expect(
+        await arrow.evaluate((picture) => getComputedStyle(picture.parentElement as Element).transform),
+      ).toBe("none");
+    });
+    await solarCard.click();
     await page().waitFor({ timeout: 30_000 });
     await loaded();
     expect(await topRoute()).toBe(PV);

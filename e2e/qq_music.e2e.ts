@@ -173,6 +173,18 @@ describe("the music home", () => {
   });
 });
 
+/** Whether the first letter of a cut line of text stands within its box. */
+function firstLetterShown(line: Element): boolean {
+  const text = line.firstChild;
+  if (text === null) return false;
+  const range = document.createRange();
+  range.setStart(text, 0);
+  range.setEnd(text, 1);
+  const letter = range.getBoundingClientRect();
+  const box = line.getBoundingClientRect();
+  return letter.left >= box.left - 1 && letter.right <= box.right + 1;
+}
+
 const openCards = gallerySection(environment, "Music playing card, song rows and station tiles", {
   viewport: { width: 375, height: 1400 },
 });
@@ -200,6 +212,9 @@ describe("the music cards in the controls gallery", () => {
       expect(await section.textContent()).toContain(station);
       const wide = await section.evaluate((element) => element.scrollWidth > element.clientWidth);
       expect(wide).toBe(false);
+      // A long Latin song name is cut at its end, its first letters shown, in either direction.
+      const longName = section.locator("[data-role=playing-card-name]").last();
+      expect(await longName.evaluate(firstLetterShown)).toBe(true);
       await picture(section, { path: `test-results/qq_music/gallery_cards_${frame}.png` });
       expect(errors).toEqual([]);
     } finally {

@@ -1,6 +1,6 @@
 // Draws the smart energy-saving page's head pictures: a wall-mounted unit, a floor-standing one and a
 // wall-mounted one with body sensing, each over a calm evening sky with a leaf, at three times their
-// design size.
+// design size. The sun stays below the title bar, clear of its trailing button.
 // Run: node scripts/draw_energy_saving_pictures.mjs
 import { saveCanvasPictures, svg } from "./svg_pictures.mjs";
 
@@ -10,7 +10,7 @@ const sky = `<defs>
     </linearGradient>
   </defs>
   <rect width="375" height="300" fill="url(#sky)"/>
-  <circle cx="312" cy="64" r="22" fill="#FFF6D8"/>
+  <circle cx="334" cy="118" r="18" fill="#FFF6D8"/>
   <path d="M0 255 Q100 225 200 248 T375 240 V300 H0 Z" fill="#CDEBD6"/>`;
 const leaf = `<path d="M52 118 C52 78 92 62 120 62 C120 98 96 124 58 124 Z" fill="#5CC38A"/>
   <path d="M58 124 L108 72" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`;

@@ -24,12 +24,23 @@ const wall = (
   <rect x="78" y="150" width="220" height="8" rx="4" fill="#E3EAF2"/><circle cx="292" cy="118" r="6" fill="#47A2F9"/>
   ${sensor ? `<circle cx="188" cy="122" r="10" fill="#1F2A44"/><circle cx="188" cy="122" r="4" fill="#5CC38A"/>` : ""}
   ${waves(150, 222)}`;
+// The cabinet stands below the title bar (88 of the design's height) that the page draws over the picture.
 const cabinet = (
   louvres,
-) => `<rect x="148" y="60" width="84" height="230" rx="18" fill="#fff" stroke="#D5DEEA" stroke-width="2"/>
-  <rect x="164" y="84" width="52" height="70" rx="8" fill="#E9EFF7"/>
-  ${louvres ? `<rect x="164" y="172" width="22" height="90" rx="6" fill="#E3EAF2"/><rect x="194" y="172" width="22" height="90" rx="6" fill="#E3EAF2"/>` : `<rect x="164" y="172" width="52" height="90" rx="8" fill="#E3EAF2"/>`}
-  <circle cx="190" cy="274" r="5" fill="#47A2F9"/>${waves(252, 150)}`;
+) => `<rect x="150" y="100" width="76" height="180" rx="18" fill="#fff" stroke="#D5DEEA" stroke-width="2"/>
+  <rect x="164" y="118" width="48" height="56" rx="8" fill="#E9EFF7"/>
+  ${louvres ? `<rect x="164" y="186" width="20" height="64" rx="6" fill="#E3EAF2"/><rect x="192" y="186" width="20" height="64" rx="6" fill="#E3EAF2"/>` : `<rect x="164" y="186" width="48" height="64" rx="8" fill="#E3EAF2"/>`}
+  <circle cx="188" cy="264" r="5" fill="#47A2F9"/>${waves(252, 170)}`;
+// The aimed-airflow cabinet on a blue sky, its two outlets' airflow as arcs at its sides.
+const aimedCabinet = `<defs><linearGradient id="blue" x1="0" y1="0" x2="0" y2="1">
+  <stop offset="0" stop-color="#4F8FEA"/><stop offset="1" stop-color="#A8C8F8"/></linearGradient></defs>
+  <rect width="${W}" height="300" fill="url(#blue)"/>
+  <circle cx="310" cy="70" r="90" fill="#fff" opacity="0.14"/><circle cx="40" cy="240" r="70" fill="#fff" opacity="0.14"/>
+  <rect x="150" y="100" width="76" height="176" rx="18" fill="#fff"/>
+  <rect x="164" y="120" width="48" height="62" rx="10" fill="#E3EAF5"/>
+  <circle cx="188" cy="240" r="6" fill="#47A2F9"/>
+  <g stroke="#DCE9FC" stroke-width="3" fill="none" stroke-linecap="round">
+    <path d="M120 150 Q96 188 120 226"/><path d="M256 150 Q280 188 256 226"/></g>`;
 
 const icon = (body, colour) =>
   svg(
@@ -52,6 +63,7 @@ const pictures = {
   "img/banner_hook.jpg": svg(W, H, `${sky("#D8E9FF")}${wall(false)}`),
   "img/banner_hook_1.png": svg(W, H, `${sky("#D8E9FF")}${wall(true)}`),
   "img/banner.jpg": svg(W, H, `${sky("#DDE6FF")}${cabinet(false)}`),
+  "img/banner_1.png": svg(W, 300, aimedCabinet),
   "img/smart_voice_head_oversea_mounted.webp": svg(W, H, `${sky("#E0ECFA")}${wall(false)}`),
   "img/smart_voice_head_oversea_cabinet.webp": svg(W, H, `${sky("#E0ECFA")}${cabinet(false)}`),
   "img/secondPageBanner/pk_ac_orvel_pro_voice.webp": svg(W, H, `${sky("#D6E4FF")}${cabinet(true)}`),

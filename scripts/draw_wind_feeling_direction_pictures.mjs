@@ -77,16 +77,19 @@ const pointerLine = (ringAtTop) =>
      <circle cx="8" cy="${ringAtTop ? 8 : 74}" r="5" fill="none" stroke="#FFFFFF" stroke-width="2"/>`,
   );
 
-/** The first step: a finger dragging on the unit's left half, with the airflow it aims. */
+/**
+ * The first step: a finger dragging on the unit's left half, with the airflow it aims. The unit is
+ * drawn at its size on the page, 70 from the left and 4 from the top, so that the guide can lay it
+ * over the page's own.
+ */
 const guideOne = svg(
-  343,
-  220,
-  `<rect width="343" height="220" rx="16" fill="#FFFFFF" opacity="0.12"/>
-   <g transform="translate(112 6) scale(0.8)">${unit("#2B3A4F", BLUE).replace(/^<svg[^>]*>|<\/svg>$/g, "")}</g>
-   <path d="M150 90 Q110 60 60 70" fill="none" stroke="#9FD0FF" stroke-width="5" stroke-linecap="round" opacity="0.9"/>
-   <path d="M150 110 Q105 100 50 110" fill="none" stroke="#9FD0FF" stroke-width="5" stroke-linecap="round" opacity="0.6"/>
-   <circle cx="140" cy="120" r="14" fill="#FFFFFF" opacity="0.85"/>
-   <path d="M140 150 V104 M126 118 L140 104 L154 118" stroke="#FFFFFF" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+  260,
+  266,
+  `<g transform="translate(70 4)">${unit("#2B3A4F", BLUE).replace(/^<svg[^>]*>|<\/svg>$/g, "")}</g>
+   <path d="M112 100 Q72 70 22 80" fill="none" stroke="#9FD0FF" stroke-width="5" stroke-linecap="round" opacity="0.9"/>
+   <path d="M112 124 Q67 114 12 124" fill="none" stroke="#9FD0FF" stroke-width="5" stroke-linecap="round" opacity="0.6"/>
+   <circle cx="104" cy="134" r="14" fill="#FFFFFF" opacity="0.85"/>
+   <path d="M104 164 V118 M90 132 L104 118 L118 132" stroke="#FFFFFF" stroke-width="3" fill="none" stroke-linecap="round"/>`,
 );
 
 /** The second step: the two tabs, the chosen one lit. */

@@ -1,14 +1,25 @@
 // `npm start` serves the module's built bundle with devhost and the simulated cloud, building it
-// first when a source changed since the last build; `npm run dev` (`--dev`) serves the sources
-// through Vite's development server instead, which reloads the page on every change.
+// first when there is no build yet or a source changed since the last one; `npm run dev` (`--dev`)
+// serves the sources through Vite's development server instead, which reloads the page on every change.
 import { ensureDependencies, exitLike, run } from "./run_steps.mjs";
-import { buildSuite, suiteBuildStale } from "./suite_build.mjs";
+import { buildSuite, suiteBuildState } from "./suite_build.mjs";
+
+/** What a person is told before the build, by the state the last one left. */
+const BUILD_REASON = {
+  missing: "No build yet: building the module and devhost (about a minute)",
+  stale: "The sources changed since the last build: building the module and devhost again",
+};
+const STEP_NAMES = { suite: "the module", devhost: "devhost and its gallery" };
 
 await ensureDependencies();
 const development = process.argv.includes("--dev");
-if (!development && suiteBuildStale()) {
-  console.log("\n▶ The sources changed since the last build: building the module and devhost\n");
-  const result = await buildSuite();
+const state = development ? "fresh" : suiteBuildState();
+if (state !== "fresh") {
+  console.log(`\n▶ ${BUILD_REASON[state]}\n`);
+  const startedAt = Date.now();
+  const result = await buildSuite({ onStep: (mode) => console.log(`  building ${STEP_NAMES[mode]}…`) });
   if (result !== 0) exitLike(result);
+  console.log(`  built in ${Math.round((Date.now() - startedAt) / 1000)} s\n`);
 }
+console.log("▶ Starting the simulated host and cloud…");
 exitLike(await run("npx", ["tsx", "devcloud/main.ts", ...(development ? [] : ["--built"])]));

@@ -65,11 +65,19 @@ function startOfLastBuild(root) {
   }
 }
 
+/**
+ * Whether the suite's builds are there and newer than all their sources: "missing" before the
+ * first build (or after one that did not complete), "stale" when a source changed since, "fresh".
+ */
+export function suiteBuildState(root = repoRoot) {
+  const startedAt = startOfLastBuild(root);
+  if (startedAt === null) return "missing";
+  return BUILD_SOURCES.some((source) => latestChange(join(root, source)) > startedAt) ? "stale" : "fresh";
+}
+
 /** Whether the suite's builds are missing or older than one of their sources. */
 export function suiteBuildStale(root = repoRoot) {
-  const startedAt = startOfLastBuild(root);
-  if (startedAt === null) return true;
-  return BUILD_SOURCES.some((source) => latestChange(join(root, source)) > startedAt);
+  return suiteBuildState(root) !== "fresh";
 }
 
 /**
@@ -77,9 +85,10 @@ export function suiteBuildStale(root = repoRoot) {
  * production builds: the test runner, which starts this when the browser suite runs alone, sets
  * NODE_ENV to "test", and Vite would then build the module with its development branches on.
  */
-export async function buildSuite({ logLevel = "warn" } = {}) {
+export async function buildSuite({ logLevel = "warn", onStep = () => {} } = {}) {
   const startedAt = Date.now();
   for (const mode of ["suite", "devhost"]) {
+    onStep(mode);
     const args = ["vite", "build", "--mode", mode, "--logLevel", logLevel];
     const result = await run("npx", args, { env: { NODE_ENV: "production" } });
     if (result !== 0) return result;

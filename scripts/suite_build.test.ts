@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from "node:
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { suiteBuildStale } from "./suite_build.mjs";
+import { suiteBuildStale, suiteBuildState } from "./suite_build.mjs";
 
 const BUILT_AT = 1_700_000_000_000;
 
@@ -27,8 +27,14 @@ describe("suiteBuildStale", () => {
 
   afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-  it("is stale before any build", () => {
+  it("is stale before any build, which it tells from a build that sources changed after", () => {
     expect(suiteBuildStale(root)).toBe(true);
+    expect(suiteBuildState(root)).toBe("missing");
+    mkdirSync(join(root, ".build/suite"), { recursive: true });
+    writeFileSync(join(root, ".build/suite/built.json"), JSON.stringify({ startedAt: BUILT_AT }));
+    expect(suiteBuildState(root)).toBe("fresh");
+    touch("src/a/b.ts", 1000);
+    expect(suiteBuildState(root)).toBe("stale");
   });
 
   it.each([

@@ -94,6 +94,19 @@ describe("GET /v1/kirvano/panel/product/:productKey/rn-image-details", () => {
     ]);
   });
 
+  // A word in a head picture is cut where the page crops the picture, and drawn in whatever face
+  // the browser has: the page writes its own title.
+  it("answers head pictures that hold no words", async () => {
+    const { body } = await call("GET", "/v1/kirvano/panel/product/pk_ac_orvel/rn-image-details", device);
+    const items = (body as { data: { items: { imageUrl?: string; image_url?: string }[] } }).data.items;
+    for (const item of items) {
+      const address = new URL(item.imageUrl ?? item.image_url ?? "");
+      const markup = await (await fetch(`${cloud().url}${address.pathname}`)).text();
+      expect(markup).toContain("<svg");
+      expect(markup).not.toContain("<text");
+    }
+  });
+
   it.each([
     ["another product than the device's", "pk_fridge", device, 40002],
     ["a device of another home", "pk_ac_orvel", { ...device, deviceId: "ac-9999" }, 40401],

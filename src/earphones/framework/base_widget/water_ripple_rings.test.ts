@@ -15,6 +15,13 @@ describe("the water ripple", () => {
     expect(rings.at(-1)).toEqual({ radius: 0.5 / 6, alpha: Math.round(255 * (5.5 / 6)) });
   });
 
+  // A frame's time stamp may come before the moment the animation read the clock at its start.
+  it.each([-0.25, -1.75, 1.5])("draws rings of a radius within the box at the phase %d", (phase) => {
+    const radii = rippleRings(phase, 2).map((ring) => ring.radius);
+    expect(radii.every((radius) => radius >= 0 && radius < 1)).toBe(true);
+    expect(radii).toEqual(rippleRings(((phase % 1) + 1) % 1, 2).map((ring) => ring.radius));
+  });
+
   it("draws nothing at a count below 0", () => {
     expect(rippleRings(0.3, -1)).toEqual([]);
   });

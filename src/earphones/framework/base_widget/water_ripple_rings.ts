@@ -8,11 +8,16 @@ export interface RippleRing {
   readonly alpha: number;
 }
 
-/** The rings of one frame at phase t, outermost first: each grows outwards and fades as it grows. */
+/**
+ * The rings of one frame at phase t, outermost first: each grows outwards and fades as it grows.
+ * The phase is taken within one period: a frame stamped before the animation's start gives a
+ * negative one, which would draw a ring of negative radius.
+ */
 export function rippleRings(t: number, count: number): RippleRing[] {
+  const phase = ((t % 1) + 1) % 1;
   const rings: RippleRing[] = [];
   for (let k = count; k >= 0; k--) {
-    const f = (k + t) / (count + 1);
+    const f = (k + phase) / (count + 1);
     rings.push({ radius: f, alpha: Math.round(255 * (1 - f)) });
   }
   return rings;

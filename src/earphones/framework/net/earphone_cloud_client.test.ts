@@ -38,8 +38,9 @@ describe("a build without the cloud's settings", () => {
 });
 
 describe("ApiConstant", () => {
-  it("keeps the back end chosen at the first call for the process", async () => {
+  it("keeps the back end chosen at the first call once the host's record is stored", async () => {
     await cloudFixture({ from_: "velmora" });
+    ApiConstant.hostRecordStored();
     expect(ApiConstant.getOverSea()).toBe(true);
     KVUtils.saveFrom("other");
     expect(ApiConstant.getOverSea()).toBe(true);
@@ -99,6 +100,13 @@ describe("request building", () => {
       tempSign: EncryptUtils.encrypt(unsigned, TEST_SETTINGS.signingKey, "13800000001"),
     });
     expect(sent?.url.toString()).toBe(`${TEST_SETTINGS.overseasHosts.release}v1/thing/set_device_info`);
+  });
+
+  it("sends the overseas headers to the overseas address while the back end is not yet chosen", async () => {
+    const cloud = await cloudFixture({ host_: TEST_SETTINGS.overseasHosts.dev, token_: "tok" });
+    await Api.getAllBindDeviceInfo("d1");
+    expect(Object.keys(cloud.sent[0]?.headers ?? {})).toEqual(expect.arrayContaining(["nonce", "sign"]));
+    expect(cloud.sent[0]?.headers).not.toHaveProperty("v-store-uuid");
   });
 
   it("sends the domestic headers without a nonce, and the request time in a GET query", async () => {

@@ -33,7 +33,7 @@ export class HeaderInterceptor implements Interceptor {
     const token = KVUtils.getToken();
     const headers: Record<string, string | null> = { accessToken: token };
     const platform = this.sources.isAndroid() ? "Android" : "";
-    if (ApiConstant.getOverSea()) {
+    if (ApiConstant.isOverseasAddress(request.uri)) {
       const timestamp = String(Date.now());
       const nonce = md5Hex(`${timestamp}${earphoneCloudSettings().nonceSuffix}`);
       Object.assign(headers, {

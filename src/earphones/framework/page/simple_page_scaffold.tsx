@@ -53,6 +53,8 @@ export function SimplePageScaffold<VM extends BaseCommonViewModel>({
       <div
         ref={content}
         data-testid="earphone-page-content"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must take the focus to be scrolled by keys, where its content has nothing to focus
+        tabIndex={0}
         style={{
           flex: "1 1 auto",
           minBlockSize: 0,

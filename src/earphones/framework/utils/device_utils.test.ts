@@ -4,6 +4,7 @@ import { BindDeviceData } from "../../model/bind_device_data";
 import { EarphonesExtraDeviceInfo } from "../../model/earphones_extra_device_info";
 import { OtaUpgradeData } from "../../model/ota_upgrade_data";
 import { VelmoraUpgradeInfo, VelmoraUpgradeNewVersionData } from "../../model/velmora_upgrade_info";
+import { ApiConstant } from "../net/api_constant";
 import { closeCloudFixture, cloudFixture, type FakeAnswer } from "../net/test_support/cloud_fixture";
 import { DeviceUtils } from "./device_utils";
 import { KVUtils } from "./kv_utils";
@@ -186,6 +187,16 @@ describe("loadNativeDeviceData", () => {
       KVUtils.getCloudType(),
       KVUtils.getVAppVersion(),
     ]).toEqual(["tok", "https://h.test/", "velmora", "aws", "9"]);
+  });
+
+  it("takes the overseas back end from the host's record though a page asked before it came", async () => {
+    await cloudFixture({ from_: "" });
+    expect(ApiConstant.getOverSea()).toBe(false);
+    const host = hostWith({ deviceId: "ep-1", token: "tok", host: "https://h.test/", from: "velmora" });
+    await new DeviceUtils(() => host).loadNativeDeviceData();
+    expect(ApiConstant.getOverSea()).toBe(true);
+    KVUtils.saveFrom("");
+    expect(ApiConstant.getOverSea()).toBe(true);
   });
 
   it("tells of a failure when the host gives no cloud address", async () => {

@@ -126,6 +126,7 @@ export class DeviceUtils {
     KVUtils.saveCloudType(record.cloudType);
     KVUtils.saveSSOToken(record.ssoToken);
     KVUtils.saveVelmoraAppVersion(record.velmoraAppVersion);
+    ApiConstant.hostRecordStored();
     // Without a token or a cloud address no request can succeed, so the page hears of a failure.
     if (isEmpty(record.token) || isEmpty(record.host)) {
       callbacks.getDataFailed?.();

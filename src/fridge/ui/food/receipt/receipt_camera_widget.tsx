@@ -1,5 +1,7 @@
 import "../add/food_add.css";
 import { useEffect, useRef, useState } from "react";
+import { SystemBarUtil } from "../../../../common_sdk/ui/system_bar_util";
+import { ModuleScreen } from "../../../../common_sdk/util/module_screen";
 import {
   browserCameraService,
   type CameraController,
@@ -16,6 +18,7 @@ import { IotToast } from "../../../utils/iot_toast";
 import { tr2 } from "../../../utils/string_translate_extension";
 import { FoodManagerViewModel } from "../../../viewmodel/food_manager_viewmodel";
 import { BasePage } from "../../base/base_page";
+import { BackButton } from "../../common/widgets/back_button";
 
 const LOG = "[ReceiptCamera] ";
 
@@ -24,12 +27,17 @@ const failure = (what: string, error: unknown) =>
     ? `${LOG}${what} failed: ${error.code} ${error.description}`
     : `${LOG}${what} error: ${String(error)}`;
 
-/** Leaves the screen with the picture, or with none. */
+/**
+ * Leaves the screen with the picture, or with none. Opened by the host as the module's first page,
+ * there is no page below to go back to, so the module's screen closes.
+ */
 function useLeave() {
   const navigator = useNavigator();
   const route = useRoute();
   return (picture: File | null) => {
-    if (route?.isActive && navigator.routes.at(-1) === route) navigator.pop(picture);
+    if (!(route?.isActive && navigator.routes.at(-1) === route)) return;
+    if (navigator.routes.length > 1) navigator.pop(picture);
+    else void ModuleScreen.close();
   };
 }
 
@@ -101,27 +109,47 @@ export function CustomCameraScreen({ service = browserCameraService }: { readonl
 
   if (errorMessage !== null) {
     return (
-      <div
-        role="alert"
-        style={{
-          blockSize: "100%",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: u(16),
-          color: "#ffffff",
-        }}
-      >
-        <span style={{ fontSize: fontSize(16) }}>{errorMessage}</span>
-        <button
-          type="button"
-          className="vexo-fridge-food-text-button"
-          style={{ color: "#ffffff", fontSize: fontSize(16) }}
-          onClick={() => leave(null)}
+      <div style={{ position: "relative", blockSize: "100%" }}>
+        <div
+          style={{
+            position: "absolute",
+            insetInlineStart: u(4),
+            insetBlockStart: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(4)})`,
+          }}
         >
-          {tr2("common.ok")}
-        </button>
+          <BackButton onPress={() => leave(null)} color={0xffffffff} />
+        </div>
+        <div
+          role="alert"
+          style={{
+            blockSize: "100%",
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: u(24),
+            color: "#ffffff",
+          }}
+        >
+          <span style={{ fontSize: fontSize(16) }}>{errorMessage}</span>
+          <button
+            type="button"
+            data-testid="receipt-camera-ok"
+            className="vexo-fridge-food-text-button"
+            style={{
+              minInlineSize: u(120),
+              blockSize: u(40),
+              paddingInline: u(24),
+              border: "1px solid rgba(255, 255, 255, 0.6)",
+              borderRadius: u(20),
+              color: "#ffffff",
+              fontSize: fontSize(16),
+            }}
+            onClick={() => leave(null)}
+          >
+            {tr2("common.ok")}
+          </button>
+        </div>
       </div>
     );
   }

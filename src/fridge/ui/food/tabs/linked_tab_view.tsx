@@ -1,6 +1,7 @@
 import "./linked_tabs.css";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { easeInOut } from "../../../../platform/ui/ease_in_out";
+import { useTextDirection } from "../../../../platform/ui/use_text_direction";
 import { TabTapGuard } from "./tab_tap_guard";
 
 export interface LinkedTabViewProps {
@@ -63,6 +64,17 @@ export function LinkedTabView({
         (getComputedStyle(element).direction === "rtl" ? -1 : 1) * start * element.clientWidth;
   }, [start]);
 
+  // A turned direction moves the pages' scroll origin to the other side: the pager is put back on
+  // the chosen page, which it would otherwise leave for another.
+  const [directionRef, direction] = useTextDirection<HTMLDivElement>();
+  const shownIndex = useRef(index);
+  shownIndex.current = index;
+  useEffect(() => {
+    const element = pager.current;
+    if (element)
+      element.scrollLeft = (direction === "rtl" ? -1 : 1) * shownIndex.current * element.clientWidth;
+  }, [direction]);
+
   useEffect(() => {
     tabs.current?.children[index]?.scrollIntoView?.({ block: "nearest", inline: "nearest" });
   }, [index]);
@@ -85,7 +97,7 @@ export function LinkedTabView({
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", blockSize: "100%" }}>
+    <div ref={directionRef} style={{ display: "flex", flexDirection: "column", blockSize: "100%" }}>
       <div ref={tabs} role="tablist" className="vexo-fridge-tab-bar">
         {labels.map((label, at) => (
           <button

@@ -9,16 +9,19 @@ afterEach(cleanup);
 const placeholderOf = (container: HTMLElement) => container.querySelector<HTMLElement>("[data-placeholder]");
 
 describe("MyImageWidget", () => {
-  it.each([null, undefined, ""])("draws a light grey box of its size for the source %j", (source) => {
-    const { container } = render(
-      <MyImageWidget source={source} width={u(80)} height={u(60)} radius={u(8)} />,
-    );
-    const box = container.firstElementChild as HTMLElement;
-    expect(box.style.backgroundColor).toBe("rgb(242, 244, 248)");
-    expect([box.style.width, box.style.height]).toEqual([u(80), u(60)]);
-    expect(box.style.borderRadius).toBe(u(8));
-    expect(box.querySelector("img")).toBeNull();
-  });
+  it.each([null, undefined, ""])(
+    "draws the placeholder picture in a box of its size for the source %j",
+    (source) => {
+      const { container } = render(
+        <MyImageWidget source={source} width={u(80)} height={u(60)} radius={u(8)} />,
+      );
+      const box = container.firstElementChild as HTMLElement;
+      expect([box.style.width, box.style.height]).toEqual([u(80), u(60)]);
+      expect(box.style.borderRadius).toBe(u(8));
+      expect(placeholderOf(container)?.style.backgroundColor).toBe("rgb(233, 235, 239)");
+      expect(placeholderOf(container)?.querySelector("img")).not.toBeNull();
+    },
+  );
 
   it("shows the placeholder until a network picture has loaded", () => {
     const { container } = render(

@@ -80,14 +80,13 @@ export function MyImageWidget({
         height,
         overflow: "hidden",
         borderRadius: radius,
-        backgroundColor: empty
-          ? cssColor(0xfff2f4f8)
-          : backgroundColor === undefined
-            ? undefined
-            : cssColor(backgroundColor),
+        backgroundColor: backgroundColor === undefined ? undefined : cssColor(backgroundColor),
       }}
     >
-      {empty ? null : source.startsWith("http") ? (
+      {/* No picture from the cloud: the placeholder picture, not a bare grey box that looks unfinished. */}
+      {empty ? (
+        <PlaceHolderWidget />
+      ) : source.startsWith("http") ? (
         <NetworkImage url={source} fit={fit} />
       ) : (
         <AssetImage assetKey={assets(source)} width={width} height={height} style={{ objectFit: fit }} />

@@ -160,7 +160,6 @@ function Cell({
     <PressSurface
       onPress={onPress}
       overlayColor={PRESS_OVERLAY_DARK}
-      label={`${label} ${value}`}
       style={{ display: "block", inlineSize: "100%" }}
     >
       <span

@@ -77,3 +77,19 @@ describe("WindModeIntroDialog", () => {
     expect(navigator.routes).toHaveLength(1);
   });
 });
+
+describe("the body-detect sheets' back icon", () => {
+  it.each([
+    ["ltr", ""],
+    ["rtl", "scaleX(-1)"],
+  ])("in a %s page is turned %j", (direction, transform) => {
+    document.documentElement.style.direction = direction;
+    try {
+      openOverPage(WindModeIntroDialog.showWindAvoid);
+      const icon = screen.getByRole("button", { name: tr2("common.back") }).firstElementChild as HTMLElement;
+      expect(icon.style.transform).toBe(transform);
+    } finally {
+      document.documentElement.style.direction = "";
+    }
+  });
+});

@@ -6,6 +6,7 @@ import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { AssetImage } from "../../common/media/asset_image";
+import { RtlAssetImageWidget } from "../../common/media/rtl_asset_image_widget";
 
 const TITLE_WIDTH = 240;
 
@@ -31,7 +32,7 @@ function SheetHeader({ title, onBack }: { readonly title: string; readonly onBac
           cursor: "pointer",
         }}
       >
-        <AssetImage assetKey={assets("icon/icon_back.png")} width={u(20)} height={u(20)} />
+        <RtlAssetImageWidget image={assets("icon/icon_back.png")} width={u(20)} height={u(20)} />
       </button>
       <div
         style={{ flex: 1, minInlineSize: 0, marginInline: u(60), display: "flex", justifyContent: "center" }}

@@ -2,11 +2,13 @@ import { useState } from "react";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { FAQCategory, FeedbackCategory } from "../../../model/data/diagnosis_permission_bean";
 import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { AppProfileViewModel } from "../../../viewmodel/app_profile_viewmodel";
 import { BasePage } from "../../base/base_page";
+import { AssetImage } from "../../common/media/asset_image";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { sectionHeadingStyle } from "./setting_info_row";
 
@@ -24,23 +26,59 @@ function FaqCard({ category }: { readonly category: FAQCategory }) {
         {category.category}
       </h3>
       {(category.content ?? []).map((entry) => (
-        <details key={entry.question} style={{ marginBlockStart: u(12) }}>
-          <summary style={{ fontSize: fontSize(14), color: "#212126", cursor: "pointer" }}>
-            {entry.question}
-          </summary>
-          <p
-            style={{
-              margin: 0,
-              marginBlockStart: u(6),
-              fontSize: fontSize(13),
-              color: "rgba(45, 49, 50, 0.6)",
-            }}
-          >
-            {entry.reply}
-          </p>
-        </details>
+        <FaqEntry key={entry.question} question={entry.question} reply={entry.reply} />
       ))}
     </section>
+  );
+}
+
+/**
+ * One question that opens onto its reply. The summary is drawn as a row with the plug-in's own
+ * chevron, turned up while open: the browser's own disclosure triangle belongs to no page of ours.
+ */
+function FaqEntry({ question, reply }: { readonly question: string; readonly reply: string }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <details
+      data-testid="help-faq-entry"
+      style={{ marginBlockStart: u(12) }}
+      onToggle={(event) => setOpen(event.currentTarget.open)}
+    >
+      <summary
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: u(8),
+          listStyle: "none",
+          fontSize: fontSize(14),
+          color: "#212126",
+          cursor: "pointer",
+        }}
+      >
+        <span style={{ flex: 1, minInlineSize: 0 }}>{question}</span>
+        <span
+          data-part="faq-chevron"
+          style={{ transform: open ? "rotate(90deg)" : "rotate(-90deg)", transition: "transform 0.2s" }}
+        >
+          <AssetImage
+            assetKey={assets("icon/icon_back.png")}
+            width={u(16)}
+            height={u(16)}
+            tint={0xff8e969b}
+          />
+        </span>
+      </summary>
+      <p
+        style={{
+          margin: 0,
+          marginBlockStart: u(6),
+          fontSize: fontSize(13),
+          color: "rgba(45, 49, 50, 0.6)",
+        }}
+      >
+        {reply}
+      </p>
+    </details>
   );
 }
 

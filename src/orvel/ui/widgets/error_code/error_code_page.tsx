@@ -44,13 +44,57 @@ function FaultList({ faults }: { readonly faults: ErrorCodeViewModel }) {
             color: TEXT,
           }}
         >
-          <span style={{ flex: `0 0 ${u(64)}`, fontWeight: 500, overflowWrap: "anywhere" }}>
+          <span style={{ flex: `0 0 ${CODE_COLUMN}`, fontWeight: 500, overflowWrap: "anywhere" }}>
             {row.errorCodeStr ?? ""}
           </span>
           <span style={{ flex: 1, minInlineSize: 0, overflowWrap: "anywhere" }}>{row.errorDesc ?? ""}</span>
         </li>
       ))}
     </ul>
+  );
+}
+
+const CODE_COLUMN = u(64);
+
+/** The heads of the list's two columns, over the codes and over their descriptions. */
+function ColumnHeads() {
+  return (
+    <div
+      data-testid="error-code-heads"
+      style={{
+        display: "flex",
+        gap: u(12),
+        paddingInline: u(16),
+        fontSize: fontSize(14),
+        fontWeight: 500,
+        color: "rgba(33, 33, 38, 0.6)",
+      }}
+    >
+      <span style={{ flex: `0 0 ${CODE_COLUMN}`, overflowWrap: "anywhere" }}>
+        {tr2("error.failure_code")}
+      </span>
+      <span style={{ flex: 1, minInlineSize: 0 }}>{tr2("error.failure_details")}</span>
+    </div>
+  );
+}
+
+/** No fault to list: said in plain words, where an empty card would look unfinished. */
+function NoFaults() {
+  return (
+    <p
+      data-testid="error-code-none"
+      style={{
+        margin: 0,
+        padding: u(24),
+        background: "#fff",
+        borderRadius: u(12),
+        textAlign: "center",
+        fontSize: fontSize(14),
+        color: "rgba(33, 33, 38, 0.6)",
+      }}
+    >
+      {tr2("error.no_faults")}
+    </p>
   );
 }
 
@@ -91,10 +135,16 @@ function ErrorCodeBody() {
       <div style={{ blockSize: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)})` }} />
       {faults.isLoaded && (
         <div style={{ padding: u(16), display: "flex", flexDirection: "column", gap: u(12) }}>
-          <h2 style={{ margin: 0, fontSize: fontSize(14), fontWeight: 500, color: "rgba(33, 33, 38, 0.6)" }}>
-            {tr2("error.failure_code")}: {tr2("error.failure_details")}
-          </h2>
-          {faults.loadFailed ? <LoadFailure faults={faults} /> : <FaultList faults={faults} />}
+          {faults.loadFailed ? (
+            <LoadFailure faults={faults} />
+          ) : faults.errorCodeDataList.length === 0 ? (
+            <NoFaults />
+          ) : (
+            <>
+              <ColumnHeads />
+              <FaultList faults={faults} />
+            </>
+          )}
           {pageMode() === PageMode.china && (
             <HotlineRow label={tr2("error.service_phone")} testId="error-code-hotline" />
           )}

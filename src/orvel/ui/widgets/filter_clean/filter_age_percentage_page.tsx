@@ -19,6 +19,7 @@ import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { PressRipplesType, PressWidget } from "../../common/buttons/press_widget";
 import { MyImageWidget } from "../../common/media/my_image_widget";
+import { VEXO_FONTS } from "../../common/text/vexo_fonts";
 import { ConfirmDialog } from "../self_clean/confirm_dialog";
 import { filterLifePercentage, hasValue, underAssets } from "./filter_clean_rules";
 import { FilterCleanViewModel, isResetAccepted } from "./filter_clean_viewmodel";
@@ -188,7 +189,7 @@ function FilterAgePercentageContent() {
             data-testid="filter-life-percentage"
             style={{
               margin: `${u(4)} 0 0`,
-              fontFamily: '"DIN Alternate", VexoFonts, sans-serif',
+              fontFamily: `"DIN Alternate", ${VEXO_FONTS}`,
               fontSize: fontSize(20),
               fontWeight: 500,
               color: cssColor(TEXT),

@@ -51,7 +51,8 @@ export function AirInfoWidget({
   );
   if (!onTap) return figure;
   return (
-    <PressSurface overlayColor={0} onPress={onTap} label={label}>
+    // Named by what it shows, the value first, as a screen reader and a voice command read it.
+    <PressSurface overlayColor={0} onPress={onTap}>
       {figure}
     </PressSurface>
   );

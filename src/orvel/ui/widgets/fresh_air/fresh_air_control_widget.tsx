@@ -104,11 +104,14 @@ export function FreshAirControlWidget() {
         >
           {title}
         </span>
-        <VerticalLine
-          thickness={u(1)}
-          height={u(14)}
-          color={cssColor(withOpacity(0x1a000000, head.opacity))}
-        />
+        {/* A unit without a fresh-air switch has no state to tell: no bar stands before nothing. */}
+        {head.stateKey !== null && (
+          <VerticalLine
+            thickness={u(1)}
+            height={u(14)}
+            color={cssColor(withOpacity(0x1a000000, head.opacity))}
+          />
+        )}
         <span
           data-part="fresh-air-state"
           style={{
@@ -130,17 +133,20 @@ export function FreshAirControlWidget() {
           </span>
         )}
       </div>
-      <p
-        style={{
-          margin: 0,
-          marginBlockStart: u(6),
-          minBlockSize: fontSize(18),
-          fontSize: fontSize(13),
-          color: cssColor(EXPLANATION),
-        }}
-      >
-        {head.explanationKey === null ? "" : tr2(head.explanationKey)}
-      </p>
+      {head.explanationKey !== null && (
+        <p
+          data-part="fresh-air-explanation"
+          style={{
+            margin: 0,
+            marginBlockStart: u(6),
+            minBlockSize: fontSize(18),
+            fontSize: fontSize(13),
+            color: cssColor(EXPLANATION),
+          }}
+        >
+          {tr2(head.explanationKey)}
+        </p>
+      )}
       {!head.showSwitch && (
         <div
           style={{

@@ -6,6 +6,7 @@ import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { tr2 } from "../../../core/string_translate_extension";
 import { multiSplitDetailHeaderDate } from "../../../utils/statistics/multi_split_res_utils";
 import { BasePage } from "../../base/base_page";
+import { EmptyWidget } from "../../common/page_states/empty_widget";
 import {
   StatisticsLoadFailed,
   StatisticsPageFrame,
@@ -53,6 +54,17 @@ function DetailBody({ viewmodel }: { readonly viewmodel: MultiSplitElectricityDe
   );
 }
 
+/** Opened without its day or month (by its name alone), the page has no unit to list and says so. */
+function NothingToShow() {
+  return (
+    <StatisticsPageFrame dataRole="multi-split-detail-empty" loading={false}>
+      <div style={{ flex: 1, minBlockSize: u(360), display: "flex", justifyContent: "center" }}>
+        <EmptyWidget text={tr2("common.no_data")} />
+      </div>
+    </StatisticsPageFrame>
+  );
+}
+
 /** "/vexo/ac/multiSplitElectricityDetailPage": every unit of one day or month under the system's totals. */
 export function MultiSplitElectricityDetailPage() {
   const args = useRoute()?.settings.arguments;
@@ -66,7 +78,7 @@ export function MultiSplitElectricityDetailPage() {
       loadData={() => void viewmodel?.load()}
       onDisposePage={() => viewmodel?.dispose()}
     >
-      {viewmodel !== null && <DetailBody viewmodel={viewmodel} />}
+      {viewmodel === null ? <NothingToShow /> : <DetailBody viewmodel={viewmodel} />}
     </BasePage>
   );
 }

@@ -1,4 +1,3 @@
-import "./mirrored_arrow.css";
 import type { CSSProperties, ReactNode } from "react";
 import { PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
 import { cssColor } from "../../../../platform/ui/argb_color";
@@ -142,7 +141,8 @@ export function PvStatCardWidget(props: {
         gap={8}
         style={{ paddingInlineStart: u(10), paddingInlineEnd: u(8) }}
         trailing={
-          <span className="vexo-stats-mirrored" style={{ marginBlockStart: u(34), display: "block" }}>
+          // Never mirrored: the card's arrow points the same way in both directions.
+          <span style={{ marginBlockStart: u(34), display: "block" }}>
             <AssetImage assetKey={assets("icon/icon_pv_enter.webp")} width={u(12)} height={u(12)} />
           </span>
         }

@@ -15,6 +15,7 @@ import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmode
 import { BasePage } from "../../base/base_page";
 import { AssetImage } from "../../common/media/asset_image";
 import { MyImageWidget } from "../../common/media/my_image_widget";
+import { PlaceHolderWidget } from "../../common/media/place_holder_widget";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { BlurredCover } from "./cards/blurred_cover";
@@ -92,7 +93,7 @@ function SegmentTabs({
   );
 }
 
-/** The album, with the playing badge at its top corner; a plain translucent box without a cover. */
+/** The album, with the playing badge at its top corner; the placeholder picture without a cover. */
 function Album({ cover }: { readonly cover: string }) {
   return (
     <div
@@ -109,7 +110,9 @@ function Album({ cover }: { readonly cover: string }) {
         background: "rgba(255, 255, 255, 0.12)",
       }}
     >
-      {cover !== "" && (
+      {cover === "" ? (
+        <PlaceHolderWidget />
+      ) : (
         <>
           <MyImageWidget source={cover} fit="cover" width="100%" height="100%" radius={u(6)} />
           <span

@@ -104,22 +104,25 @@ const TemperatureCard = memo(function TemperatureCard() {
       <div style={{ paddingInline: u(16), paddingBlockStart: u(16) }}>
         <MyTitleWidget title={tr2("device.temperature")} />
       </div>
-      <TemperatureScheduleChart
-        points={points}
-        onPointsChanged={changed}
-        width={curveChartWidth(points.length) * scale}
-        height={348 * scale}
-        topSpacing={40 * scale}
-        labelFontSize={10.5 * scale}
-        visualStyle={VisualStyle.cool}
-        readOnly={false}
-        compact={false}
-        edgeLabelsOnly={false}
-        simpleTooltip
-        selectOnHorizontalDrag={false}
-        showGrid
-        pinnedYAxis
-      />
+      {/* Inset from the card's sides, so that the pinned temperature labels do not sit on its edge. */}
+      <div style={{ paddingInline: u(12) }}>
+        <TemperatureScheduleChart
+          points={points}
+          onPointsChanged={changed}
+          width={curveChartWidth(points.length) * scale}
+          height={348 * scale}
+          topSpacing={40 * scale}
+          labelFontSize={10.5 * scale}
+          visualStyle={VisualStyle.cool}
+          readOnly={false}
+          compact={false}
+          edgeLabelsOnly={false}
+          simpleTooltip
+          selectOnHorizontalDrag={false}
+          showGrid
+          pinnedYAxis
+        />
+      </div>
     </Card>
   );
 });

@@ -4,6 +4,7 @@ import { fontSize, u } from "../../../../platform/ui/design_units";
 import { PageMode } from "../../../core/page_mode";
 import { tr2 } from "../../../core/string_translate_extension";
 import { pageMode } from "../../../project_core";
+import { VEXO_FONTS } from "../../common/text/vexo_fonts";
 import { CLEAN_TEXT, CleanPicture } from "./clean_parts";
 import { DAYS_PICTURES, daysBand, daysText } from "./self_clean_page_state";
 
@@ -129,7 +130,7 @@ export function CleanInfoWidget({ lastDay, ...reminder }: CleanInfoWidgetProps) 
     <div data-testid="self-clean-idle" style={{ paddingBlockStart: u(24) }}>
       <CleanPicture picture={DAYS_PICTURES[daysBand(lastDay)]}>
         <span data-testid="self-clean-days" style={{ color: cssColor(CLEAN_TEXT), whiteSpace: "nowrap" }}>
-          <span style={{ fontSize: fontSize(48), fontWeight: 500, fontFamily: "VexoFonts, inherit" }}>
+          <span style={{ fontSize: fontSize(48), fontWeight: 500, fontFamily: VEXO_FONTS }}>
             {daysText(lastDay)}
           </span>
           <span style={{ fontSize: fontSize(12), marginInlineStart: u(2) }}>{tr2("common.day")}</span>

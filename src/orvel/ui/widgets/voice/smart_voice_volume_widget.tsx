@@ -9,6 +9,7 @@ import { tr2 } from "../../../core/string_translate_extension";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { AssetImage } from "../../common/media/asset_image";
 import { SeekBarWidget } from "../../common/seek_bar/seek_bar_widget";
+import { VEXO_FONTS } from "../../common/text/vexo_fonts";
 import { roundVolume, SleepStatusWatch, volumeTarget } from "./smart_voice_volume_rules";
 
 // The thumb stops short of the track's ends.
@@ -43,7 +44,7 @@ export function SmartVoiceVolumeWidget() {
         <span style={{ inlineSize: 1, blockSize: u(14), background: "rgba(33, 33, 38, 0.2)" }} />
         <span
           data-testid="smart-voice-volume-value"
-          style={{ fontFamily: "VexoFonts", fontSize: fontSize(22), letterSpacing: -1, color: "#47A2F9" }}
+          style={{ fontFamily: VEXO_FONTS, fontSize: fontSize(22), letterSpacing: -1, color: "#47A2F9" }}
         >
           {drag ?? Math.trunc(value)}
         </span>

@@ -185,22 +185,6 @@ function HomeBroadcastBody() {
           style={{ position: "absolute", insetBlockStart: 0, insetInline: 0 }}
         />
       )}
-      {status === RecordingStatus.idle && (
-        <p
-          style={{
-            position: "absolute",
-            insetBlockStart: u(450),
-            insetInline: u(32),
-            margin: 0,
-            textAlign: "center",
-            fontSize: fontSize(14),
-            lineHeight: 1.5,
-            color: HINT,
-          }}
-        >
-          {tr2("voice_function.home_broadcast_desc")}
-        </p>
-      )}
       {status === RecordingStatus.recording && (
         <div
           aria-hidden="true"
@@ -222,6 +206,22 @@ function HomeBroadcastBody() {
           insetBlockEnd: `calc(env(safe-area-inset-bottom, 0px) + ${u(64)})`,
         }}
       >
+        {/* Stacked over the button, so that however many lines it takes it never reaches it. */}
+        {status === RecordingStatus.idle && (
+          <p
+            data-role="broadcast-hint"
+            style={{
+              marginBlock: `0 ${u(24)}`,
+              marginInline: u(32),
+              textAlign: "center",
+              fontSize: fontSize(14),
+              lineHeight: 1.5,
+              color: HINT,
+            }}
+          >
+            {tr2("voice_function.home_broadcast_desc")}
+          </p>
+        )}
         {status === RecordingStatus.completed ? (
           <CompletedActions viewModel={viewModel} />
         ) : (

@@ -21,6 +21,7 @@ import {
   sweepTypeOf,
   type WindSweepAnimationType,
 } from "./wind_feeling_direction_gesture_rules";
+import { GUIDE_SPOT } from "./wind_feeling_direction_guide_dialog";
 
 /** Called when a drag ends: where it ended as ratios, which outlet it aimed and how long it lasted. */
 export type SlideEnd = (vertical: number, horizontal: number, isLeft: boolean, durationMs: number) => void;
@@ -302,7 +303,13 @@ export function WindFeelingDirectionGesture({
             pointerEvents: "none",
           }}
         >
-          <AssetImage assetKey={assets(getDeviceImagePath(productKey, device))} width="auto" height="100%" />
+          <span {...{ [GUIDE_SPOT]: "unit" }} style={{ display: "flex", blockSize: "100%" }}>
+            <AssetImage
+              assetKey={assets(getDeviceImagePath(productKey, device))}
+              width="auto"
+              height="100%"
+            />
+          </span>
         </div>
         <WindLayer transform={outlets.left.transform} mirrored={false} />
         <WindLayer transform={outlets.right.transform} mirrored />

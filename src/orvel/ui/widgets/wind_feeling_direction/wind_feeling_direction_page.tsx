@@ -14,7 +14,7 @@ import { AssetImage } from "../../common/media/asset_image";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { WindFeelingDirectionButtonArea } from "./wind_feeling_direction_button_area";
 import { WindFeelingDirectionGesture } from "./wind_feeling_direction_gesture";
-import { WindFeelingDirectionGuideDialog } from "./wind_feeling_direction_guide_dialog";
+import { GUIDE_SPOT, WindFeelingDirectionGuideDialog } from "./wind_feeling_direction_guide_dialog";
 import { WindFeelingDirectionViewModel } from "./wind_feeling_direction_viewmodel";
 
 const TAB_KEYS = ["feeling_direction.control_together", "feeling_direction.control_partitions"] as const;
@@ -40,6 +40,7 @@ export function WindFeelingDirectionTab({ labels, selectedIndex, onTap }: WindFe
   return (
     <div
       role="tablist"
+      {...{ [GUIDE_SPOT]: "tabs" }}
       style={{
         display: "flex",
         inlineSize: u(240),

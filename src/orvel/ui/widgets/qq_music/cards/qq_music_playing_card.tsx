@@ -76,6 +76,10 @@ export function QQMusicPlayingCard({
         }}
       >
         <span
+          data-role="playing-card-name"
+          // A name's own letters set its direction, so that one in Latin letters is cut at its end
+          // on a right-to-left page too.
+          dir="auto"
           style={{
             ...ONE_LINE,
             color: "#fff",
