@@ -1,5 +1,15 @@
+import { defineEnum, type MemberOf } from "../../../platform/enumeration";
+
 /** Dart's text of a real number: a whole one keeps its ".0". */
 const realText = (value: number) => (Number.isInteger(value) ? `${value}.0` : String(value));
+
+/** How the ends of the ring's strokes are drawn, each by the SVG line cap of its value; the ring's are round. */
+export const CircularStrokeCap = defineEnum("CircularStrokeCap", {
+  butt: "butt",
+  round: "round",
+  square: "square",
+});
+export type CircularStrokeCap = MemberOf<typeof CircularStrokeCap>;
 
 /** The ring takes only a share from 0.0 to 1.0; anything else is a caller's fault. */
 export function checkPercent(percent: number): number {

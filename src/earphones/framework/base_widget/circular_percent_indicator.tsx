@@ -1,10 +1,11 @@
 import { useState } from "react";
 import { type ArgbColor, cssColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
-import { checkPercent, ringGeometry } from "./circular_percent";
+import { CircularStrokeCap, checkPercent, ringGeometry } from "./circular_percent";
 
 export const RING_BACKGROUND: ArgbColor = 0xffe2e9ff;
 export const RING_PROGRESS: ArgbColor = 0xff4d79ff;
+const RING_CAP = CircularStrokeCap.round.value;
 
 export interface CircularPercentIndicatorProps {
   /** In design units. */
@@ -39,6 +40,7 @@ export function CircularPercentIndicator({ lineWidth, percent, radius }: Circula
         fill="none"
         stroke={cssColor(RING_BACKGROUND)}
         strokeWidth={lineWidth}
+        strokeLinecap={RING_CAP}
       />
       {percent > 0 && (
         <circle
@@ -49,7 +51,7 @@ export function CircularPercentIndicator({ lineWidth, percent, radius }: Circula
           fill="none"
           stroke={cssColor(RING_PROGRESS)}
           strokeWidth={lineWidth}
-          strokeLinecap="round"
+          strokeLinecap={RING_CAP}
           strokeDasharray={`${arc} ${circumference}`}
           transform={`rotate(-90 ${centre} ${centre})`}
         />

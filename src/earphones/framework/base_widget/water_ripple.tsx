@@ -46,7 +46,37 @@ export class WaterRipple extends ChangeNotifier {
   }
 }
 
-/** Draws a ripple at its current phase; the box's smaller half side is the outer radius. */
+/** The rings at phase t (0 to 1), the outermost first, in the box's smaller half side; a count below 0 draws none. */
+export function WaterRipplePainter({
+  phase,
+  ringCount,
+}: {
+  readonly phase: number;
+  readonly ringCount: number;
+}) {
+  const colour = cssColor(RIPPLE_COLOR);
+  return (
+    <svg
+      data-rings={Math.max(ringCount + 1, 0)}
+      viewBox="-50 -50 100 100"
+      aria-hidden="true"
+      style={{ display: "block", inlineSize: "100%", blockSize: "100%" }}
+    >
+      {rippleRings(phase, ringCount).map((ring, index) => (
+        <circle
+          // The rings keep their places from the outermost in; only their sizes change.
+          // biome-ignore lint/suspicious/noArrayIndexKey: a ring is its position
+          key={index}
+          r={50 * ring.radius}
+          fill={colour}
+          fillOpacity={ring.alpha / 255}
+        />
+      ))}
+    </svg>
+  );
+}
+
+/** Draws the ripple at its running phase, with the rings its count has at each tick. */
 export function WaterRippleView({ ripple }: { readonly ripple: WaterRipple }) {
   const count = useSyncExternalStore(
     (listener) => {
@@ -66,24 +96,5 @@ export function WaterRippleView({ ripple }: { readonly ripple: WaterRipple }) {
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, []);
-  const colour = cssColor(RIPPLE_COLOR);
-  return (
-    <svg
-      data-rings={Math.max(count + 1, 0)}
-      viewBox="-50 -50 100 100"
-      aria-hidden="true"
-      style={{ display: "block", inlineSize: "100%", blockSize: "100%" }}
-    >
-      {rippleRings(phase, count).map((ring, index) => (
-        <circle
-          // The rings keep their places from the outermost in; only their sizes change.
-          // biome-ignore lint/suspicious/noArrayIndexKey: a ring is its position
-          key={index}
-          r={50 * ring.radius}
-          fill={colour}
-          fillOpacity={ring.alpha / 255}
-        />
-      ))}
-    </svg>
-  );
+  return <WaterRipplePainter phase={phase} ringCount={count} />;
 }
