@@ -51,6 +51,55 @@ describe("the assistant's session under faults", () => {
     await shoot("long_link_zh");
   });
 
+  it("goes on revealing a link of 20 kB without a break, far past its first lines", async () => {
+    await socketSwitch("PUT", "pace", { stepMs: 20 });
+    try {
+      await askOnNewHome(devhost(), ROUTE, "超长链接");
+      const answer = rows("answer").last();
+      await answer.locator(".ast-reveal-line").waitFor({ timeout: 30_000 });
+      const shownLength = () => answer.evaluate((row) => (row.textContent ?? "").replace(/\s+/g, "").length);
+      // Some 75 characters a second: well past the first lines within half a minute.
+      await expect.poll(shownLength, { timeout: 30_000 }).toBeGreaterThan(600);
+      const shown = await shownLength();
+      await expect.poll(shownLength, { timeout: 10_000 }).toBeGreaterThan(shown + 150);
+      expect(await answer.locator(".ast-reveal-line").count()).toBe(1);
+      await shoot("huge_link_zh");
+    } finally {
+      await socketSwitch("PUT", "pace", { stepMs: 60 });
+    }
+  });
+
+  it("answers every tap within 200 ms while an answer of 14 kB of unclosed brackets streams", async () => {
+    await socketSwitch("PUT", "pace", { stepMs: 20 });
+    try {
+      await askOnNewHome(devhost(), ROUTE, "未闭合的括号");
+      await rows("answer").last().locator(".ast-reveal-line").waitFor({ timeout: 30_000 });
+      // From the moment the browser took the tap to the first frame drawn after the page handled it.
+      await devhost().runInModule(`
+        window.__tapAnswers = [];
+        document.addEventListener("pointerdown", (event) => {
+          const tookAt = event.timeStamp;
+          requestAnimationFrame(() => window.__tapAnswers.push(performance.now() - tookAt));
+        }, { capture: true });
+      `);
+      const question = await rows("question").last().boundingBox();
+      if (question === null) throw new Error("The question's row is not laid out");
+      const page = devhost().page;
+      for (let tap = 0; tap < 10; tap++) {
+        await page.mouse.click(question.x + 8, question.y + question.height / 2);
+        // A person's taps, half a second apart, while the answer streams and is revealed.
+        await page.waitForTimeout(500);
+      }
+      const answers = (await devhost().runInModule("return window.__tapAnswers")) as number[];
+      expect(answers).toHaveLength(10);
+      expect(Math.max(...answers)).toBeLessThan(200);
+      const shown = await rows("answer").last().innerText();
+      expect(shown.length).toBeGreaterThan(0);
+    } finally {
+      await socketSwitch("PUT", "pace", { stepMs: 60 });
+    }
+  });
+
   it("ends an answer whose socket was lost as cut off, with the retry, which asks it again", async () => {
     await socketSwitch("PUT", "pace", { stepMs: 250 });
     try {

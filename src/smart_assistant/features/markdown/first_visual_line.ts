@@ -1,4 +1,4 @@
-import { graphemesOf } from "./grapheme_reveal_window";
+import { graphemeSegmenter } from "./grapheme_reveal_window";
 
 /** The width of a text on one line in the reveal's style, in CSS pixels. */
 export type LineWidth = (text: string) => number;
@@ -14,18 +14,22 @@ const usable = (maxWidth: number) => Number.isFinite(maxWidth) && maxWidth > 1;
 /**
  * The part of the text that the first visual line holds at that width: the text before its first
  * line break, or as much as fits, broken after a space or around a CJK character, and inside a word
- * only when the word alone is wider than the line.
+ * only when the word alone is wider than the line. Only the first line is read, however long the
+ * text: the view cuts its line again at every update of an answer that may be hundreds of kB.
  */
 export function takeFirstVisualLine(text: string, maxWidth: number, width: LineWidth): string {
   if (text === "") return "";
-  const lineBreak = text.indexOf("\n");
-  if (lineBreak >= 0) return text.slice(0, lineBreak);
-  if (!usable(maxWidth)) return text;
+  if (!usable(maxWidth)) {
+    const lineBreak = text.indexOf("\n");
+    return lineBreak >= 0 ? text.slice(0, lineBreak) : text;
+  }
   const limit = maxWidth - 1;
   let line = "";
   let lastBreak = 0;
   let previous = "";
-  for (const grapheme of graphemesOf(text)) {
+  for (const { segment: grapheme, index } of graphemeSegmenter.segment(text)) {
+    const lineBreak = grapheme.indexOf("\n");
+    if (lineBreak >= 0) return text.slice(0, index + lineBreak);
     if (line !== "" && (CJK.test(grapheme) || CJK.test(previous) || /\s/.test(previous))) {
       lastBreak = line.length;
     }
@@ -42,7 +46,6 @@ export function takeFirstVisualLine(text: string, maxWidth: number, width: LineW
 /** Whether the text needs more than one visual line at that width. */
 export function markdownTextExceedsOneLine(text: string, maxWidth: number, width: LineWidth): boolean {
   if (text === "") return false;
-  if (text.includes("\n")) return true;
-  if (!usable(maxWidth)) return text.length > ONE_LINE_LIMIT;
+  if (!usable(maxWidth)) return text.length > ONE_LINE_LIMIT || text.includes("\n");
   return takeFirstVisualLine(text, maxWidth, width).length < text.length;
 }

@@ -10,11 +10,16 @@ import { elementStyle, type MarkdownConfig, type MarkdownElementKind } from "./m
  * shown as the text it is, links are active only in the forms the link policy allows, and images
  * load only over https. Code is highlighted into spans of token classes, not into markup.
  */
-export function renderBlocks(tokens: readonly Token[], config: MarkdownConfig): ReactNode[] {
-  return tokens.map((token, index) => renderBlock(token, config, index));
+export function renderBlocks(
+  tokens: readonly Token[],
+  config: MarkdownConfig,
+  continued = false,
+): ReactNode[] {
+  return tokens.map((token, index) => renderBlock(token, config, index, continued && index === 0));
 }
 
-function renderBlock(token: Token, config: MarkdownConfig, key: number): ReactNode {
+/** A block that goes on from the one before it (the later rows of a long table) draws no head. */
+function renderBlock(token: Token, config: MarkdownConfig, key: number, continued: boolean): ReactNode {
   switch (token.type) {
     case "space":
     case "def":
@@ -46,7 +51,7 @@ function renderBlock(token: Token, config: MarkdownConfig, key: number): ReactNo
     case "list":
       return renderList(token as Tokens.List, config, key);
     case "table":
-      return renderTable(token as Tokens.Table, config, key);
+      return renderTable(token as Tokens.Table, config, key, continued);
     case "hr":
       return <hr key={key} className="ast-md-hr" style={elementStyle(config, "divider")} />;
     case "text": {
@@ -116,7 +121,12 @@ function renderList(list: Tokens.List, config: MarkdownConfig, key: number): Rea
   );
 }
 
-function renderTable(table: Tokens.Table, config: MarkdownConfig, key: number): ReactNode {
+function renderTable(
+  table: Tokens.Table,
+  config: MarkdownConfig,
+  key: number,
+  continued: boolean,
+): ReactNode {
   const cell = (cellToken: Tokens.TableCell, index: number, Tag: "th" | "td") => (
     <Tag key={index} style={{ textAlign: cellToken.align ?? undefined }}>
       {renderInline(cellToken.tokens, config)}
@@ -126,9 +136,11 @@ function renderTable(table: Tokens.Table, config: MarkdownConfig, key: number): 
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must take the focus to be scrolled by keys
     <div key={key} className="ast-md-table-scroll" style={elementStyle(config, "table")} tabIndex={0}>
       <table className="ast-md-table" style={elementStyle(config, "paragraph")}>
-        <thead>
-          <tr>{table.header.map((head, index) => cell(head, index, "th"))}</tr>
-        </thead>
+        {!continued && (
+          <thead>
+            <tr>{table.header.map((head, index) => cell(head, index, "th"))}</tr>
+          </thead>
+        )}
         {table.rows.length > 0 && (
           <tbody>
             {table.rows.map((row, rowIndex) => (

@@ -185,3 +185,35 @@ describe("drawing the parts of an answer", () => {
     expect(open).toHaveBeenCalledWith("https://example.com", "r1");
   });
 });
+
+describe("deeply nested answers", () => {
+  /** How many lists and quotes the deepest element sits in. */
+  const deepestNesting = (root: Element) =>
+    Math.max(
+      0,
+      ...[...root.querySelectorAll("*")].map((element) => {
+        let depth = 0;
+        for (let at: Element | null = element; at !== null && at !== root; at = at.parentElement) {
+          if (["UL", "OL", "BLOCKQUOTE"].includes(at.tagName)) depth++;
+        }
+        return depth;
+      }),
+    );
+  const levels = Array.from({ length: 300 }, (_, index) => index);
+
+  it.each([
+    [
+      "a list indented ever deeper",
+      levels.map((level) => `${"  ".repeat(level)}- level ${level}`).join("\n"),
+    ],
+    ["markers on one line", `${"- ".repeat(300)}level 300`],
+    ["quotes", levels.map((level) => `${"> ".repeat(level + 1)}level ${level}`).join("\n")],
+    ["quotes and lists on one line", `${"> - ".repeat(150)}level 300`],
+  ])("draws %s three hundred levels deep at a small depth, keeping every text", (_name, text) => {
+    const { root } = draw(text);
+    expect(deepestNesting(root)).toBeLessThanOrEqual(6);
+    for (const level of text.includes("\n") ? levels : [300]) {
+      expect(root.textContent).toContain(`level ${level}`);
+    }
+  });
+});
