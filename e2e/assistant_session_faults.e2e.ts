@@ -119,6 +119,29 @@ describe("the assistant's session under faults", () => {
     }
   });
 
+  it("after a drop, a reconnection dropped at its authentication and a second drop mid-answer, ends that answer cut off with its retry", async () => {
+    await socketSwitch("PUT", "pace", { stepMs: 250 });
+    try {
+      await askOnNewHome(devhost(), ROUTE, "空调怎么省电？");
+      await rows("answer").last().locator(".ast-reveal-line").waitFor({ timeout: 30_000 });
+      await socketSwitch("POST", "drop", { at: "now" });
+      const retries = chat().getByRole("button", { name: "重新发送" });
+      await expect.poll(() => retries.count(), { timeout: 30_000 }).toBe(1);
+      await socketSwitch("POST", "drop", { at: "auth", count: 1 });
+      const field = module().getByTestId("input-field");
+      await field.fill("睡眠模式怎么用？");
+      await field.press("Enter");
+      await expect.poll(() => rows("answer").count(), { timeout: 30_000 }).toBe(2);
+      await rows("answer").last().locator(".ast-reveal-line").waitFor({ timeout: 30_000 });
+      await socketSwitch("POST", "drop", { at: "now" });
+      await expect.poll(() => retries.count(), { timeout: 30_000 }).toBe(2);
+      expect(await rows("unansweredQuestion").last().innerText()).toContain("睡眠模式怎么用？");
+      await shoot("two_drops_zh");
+    } finally {
+      await socketSwitch("PUT", "pace", { stepMs: 60 });
+    }
+  });
+
   it("says that the assistant could not sign in when its token is refused, and offers the retry", async () => {
     await socketSwitch("POST", "drop", { at: "now" });
     await socketSwitch("POST", "drop", { at: "refuse", count: 1 });
