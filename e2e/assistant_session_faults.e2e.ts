@@ -69,6 +69,28 @@ describe("the assistant's session under faults", () => {
     }
   });
 
+  it("draws lists and quotes nested three hundred levels deep within the screen", {
+    timeout: 120_000,
+  }, async () => {
+    await socketSwitch("PUT", "pace", { stepMs: 5 });
+    try {
+      await askOnNewHome(devhost(), ROUTE, "深层嵌套");
+      const answer = rows("answer").last();
+      // The first line, once revealed, is drawn as markdown: three hundred levels in one line.
+      await answer.locator(".ast-md").getByText("最深处").waitFor({ timeout: 60_000 });
+      const overflow = await answer.evaluate((row) => {
+        const edge = row.getBoundingClientRect().right;
+        return [...row.querySelectorAll(".ast-md *")].filter(
+          (element) => element.getBoundingClientRect().left > edge - 1,
+        ).length;
+      });
+      expect(overflow).toBe(0);
+      await shoot("deep_nesting_zh");
+    } finally {
+      await socketSwitch("PUT", "pace", { stepMs: 60 });
+    }
+  });
+
   it("answers every tap within 200 ms while an answer of 14 kB of unclosed brackets streams", async () => {
     await socketSwitch("PUT", "pace", { stepMs: 20 });
     try {

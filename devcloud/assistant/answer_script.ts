@@ -44,6 +44,7 @@ export type AnswerKind =
   | "longLink"
   | "hugeLink"
   | "unclosedBrackets"
+  | "deepNesting"
   | "general";
 
 /** The words that choose a stream, tried in this order; anything else gets the general answer. */
@@ -61,6 +62,7 @@ const KIND_WORDS: readonly [AnswerKind, RegExp][] = [
   ["hugeLink", /超长链接/],
   ["longLink", /长链接/],
   ["unclosedBrackets", /未闭合的括号/],
+  ["deepNesting", /深层嵌套/],
 ];
 
 export function answerKindOf(question: string): AnswerKind {
@@ -106,6 +108,15 @@ export const LONG_LINK_TEXT = [
 /** A link of some 20 kB without a place to break it. */
 export const HUGE_LINK_TEXT = `https://example.com/${"abcdefghij".repeat(2_000)}`;
 
+/** Quotes and lists nested three hundred levels deep on one line, then a list and quotes by line. */
+export const DEEP_NESTING_TEXT = [
+  `${"> - ".repeat(150)}最深处`,
+  "",
+  ...Array.from({ length: 300 }, (_, level) => `${"  ".repeat(level)}- 第${level}层`),
+  "",
+  ...Array.from({ length: 300 }, (_, level) => `${"> ".repeat(level + 1)}引用${level}`),
+].join("\n");
+
 /** Some 14 kB of brackets that never close, which a parser may take for ever deeper links. */
 export const UNCLOSED_BRACKETS_TEXT = "[".repeat(14_000);
 
@@ -126,6 +137,7 @@ function randomPiecesOf(text: string, seed: number, largest = 7): string[] {
 const LONG_LINK_PIECES = randomPiecesOf(LONG_LINK_TEXT, 7);
 const HUGE_LINK_PIECES = randomPiecesOf(HUGE_LINK_TEXT, 7, 64);
 const UNCLOSED_BRACKETS_PIECES = randomPiecesOf(UNCLOSED_BRACKETS_TEXT, 7, 64);
+const DEEP_NESTING_PIECES = randomPiecesOf(DEEP_NESTING_TEXT, 7, 64);
 
 /** The answer text of the question's stream, in the pieces it is sent in. */
 export function answerPieces(question: string): string[] {
@@ -145,6 +157,8 @@ export function answerPieces(question: string): string[] {
       return HUGE_LINK_PIECES;
     case "unclosedBrackets":
       return UNCLOSED_BRACKETS_PIECES;
+    case "deepNesting":
+      return DEEP_NESTING_PIECES;
     default:
       return [];
   }
@@ -244,6 +258,7 @@ export function answerScript(context: AnswerContext): ScriptStep[] {
     case "longLink":
     case "hugeLink":
     case "unclosedBrackets":
+    case "deepNesting":
       return [frame("STATE", { state: "ANSWERING" }), ...chunks, done({ recommendQuestions: [] })];
     default: {
       const [first, ...rest] = chunks;

@@ -81,7 +81,8 @@ export function cutOfGrowingBlock(token: Token, raw: string, current: Continuati
       at = start;
       break;
     }
-    start = raw.lastIndexOf("\n", start - 2) + 1;
+    // The start of the line before; none before the first.
+    start = start >= 2 ? raw.lastIndexOf("\n", start - 2) + 1 : 0;
   }
   const inLine = token.type === "paragraph" || (token.type === "code" && fence !== undefined);
   if (at === undefined && inLine && raw.indexOf("\n", firstAllowed) < 0) {
