@@ -73,7 +73,7 @@ describe("MarkdownBlockCache", () => {
       block.tokens.filter((token) => token.type === "table").map((table) => ({ table, block })),
     );
     expect(tables.length).toBeGreaterThan(1);
-    expect(tables.filter(({ block }) => !block.continued)).toHaveLength(1);
+    expect(tables.filter(({ block }) => !block.join.continued)).toHaveLength(1);
     expect(tables.reduce((sum, { table }) => sum + (table as { rows: unknown[] }).rows.length, 0)).toBe(
       1_000,
     );

@@ -7,9 +7,20 @@ export interface MarkdownBlock {
   readonly key: string;
   readonly raw: string;
   readonly tokens: readonly Token[];
-  /** The block goes on from the one before it, cut from it for its length: it draws no head of its own. */
-  readonly continued: boolean;
+  /** How the block joins its neighbours when one block was cut into pieces for its length. */
+  readonly join: BlockJoin;
 }
+
+/**
+ * A piece goes on from the block before it (and draws no head of its own) or goes on in the block
+ * after it: drawn without the space and rounded corners between them, the pieces read as one.
+ */
+export interface BlockJoin {
+  readonly continued: boolean;
+  readonly goesOn: boolean;
+}
+
+const UNJOINED: BlockJoin = { continued: false, goesOn: false };
 
 export type MarkdownLex = (text: string, links: TokensList["links"]) => TokensList;
 
@@ -38,6 +49,8 @@ export class MarkdownBlockCache {
   private settledText = "";
   private links: TokensList["links"] = {};
   private continuation: Continuation = NO_CONTINUATION;
+  /** The last settled block was a piece cut from the block that grows now. */
+  private afterCut = false;
   private lastText: string | undefined;
   private lastRepair: GrowingBlockRepair | undefined;
   private lastBlocks: readonly MarkdownBlock[] = [];
@@ -58,7 +71,7 @@ export class MarkdownBlockCache {
         key: `b${this.settled.length}`,
         raw,
         tokens: repaired === input.text ? tokens : this.lex(repaired, { ...this.links }),
-        continued: this.continuation !== NO_CONTINUATION,
+        join: this.afterCut ? { continued: true, goesOn: false } : UNJOINED,
       };
     }
     this.lastText = text;
@@ -105,7 +118,7 @@ export class MarkdownBlockCache {
       const cut = tail === undefined ? undefined : cutOfGrowingBlock(tail, growingRaw, this.continuation);
       if (cut !== undefined) {
         const piece = growingRaw.slice(0, cut.at);
-        this.settle(piece, this.lex(this.inputOf(piece).text + cut.closing, { ...this.links }));
+        this.settle(piece, this.lex(this.inputOf(piece).text + cut.closing, { ...this.links }), true);
         this.continuation = cut.next;
         continue;
       }
@@ -127,12 +140,14 @@ export class MarkdownBlockCache {
     return parserInput(raw, this.continuation.prefix, this.continuation.dedent);
   }
 
-  private settle(raw: string, tokens: readonly Token[]): void {
+  private settle(raw: string, tokens: readonly Token[], goesOn = false): void {
+    const continued = this.afterCut;
+    this.afterCut = goesOn;
     this.settled.push({
       key: `b${this.settled.length}`,
       raw,
       tokens,
-      continued: this.continuation !== NO_CONTINUATION,
+      join: continued || goesOn ? { continued, goesOn } : UNJOINED,
     });
     this.settledLength += raw.length;
     this.settledText += raw;
@@ -144,6 +159,7 @@ export class MarkdownBlockCache {
     this.settledText = "";
     this.links = {};
     this.continuation = NO_CONTINUATION;
+    this.afterCut = false;
   }
 }
 

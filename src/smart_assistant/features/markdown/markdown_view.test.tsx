@@ -217,3 +217,29 @@ describe("deeply nested answers", () => {
     }
   });
 });
+
+describe("long blocks drawn in pieces", () => {
+  const zero = (value: string) => value === "0" || value === "0px";
+
+  it("draws a long code block's pieces as one box, with every line", () => {
+    const code = Array.from({ length: 400 }, (_, index) => `const reading${index} = read(${index});`);
+    const { root } = draw(`\`\`\`ts\n${code.join("\n")}\n\`\`\``);
+    const boxes = [...root.querySelectorAll("pre")] as HTMLElement[];
+    expect(boxes.length).toBeGreaterThan(1);
+    boxes.slice(0, -1).forEach((box) => {
+      expect([box.style.marginBlockEnd, box.style.paddingBlockEnd].every(zero)).toBe(true);
+    });
+    boxes.slice(1).forEach((box) => {
+      expect([box.style.marginBlockStart, box.style.paddingBlockStart].every(zero)).toBe(true);
+    });
+    expect(boxes.map((box) => box.textContent).join("\n")).toBe(code.join("\n"));
+  });
+
+  it("draws a long table's head once and all its rows", () => {
+    const rows = Array.from({ length: 400 }, (_, index) => `| ${index} | ${index % 9}.5 kWh |`);
+    const { root } = draw(`| Day | Power |\n| --- | --- |\n${rows.join("\n")}`);
+    expect(root.querySelectorAll("table").length).toBeGreaterThan(1);
+    expect(root.querySelectorAll("th")).toHaveLength(2);
+    expect(root.querySelectorAll("tbody tr")).toHaveLength(400);
+  });
+});

@@ -90,7 +90,7 @@ const MarkdownBlockView = memo(function MarkdownBlockView({
   block: MarkdownBlock;
   config: MarkdownConfig;
 }): ReactElement {
-  return <>{renderBlocks(block.tokens, config, block.continued)}</>;
+  return <>{renderBlocks(block.tokens, config, block.join)}</>;
 });
 
 /** The one way the assistant makes a markdown view: keyed, sized to its content, selectable. */
