@@ -62,13 +62,14 @@ export default {
       comment:
         "The simulated cloud checks what the plug-ins send (signatures, timers, records) from the " +
         "protocol alone: had it the plug-ins' own code, a fault there would be accepted by both " +
-        "sides. Its tests may hold both sides to the same examples. The earphones' development " +
+        "sides; so it has its own digest, not the module's MD5. Its tests may hold both sides to " +
+        "the same examples. The earphones' development " +
         "keys and addresses, the refrigerator food service's and the air conditioner's voice upload hosts, are settings that both ends are " +
         "given, not code that either runs.",
       severity: "error",
       from: { path: "^devcloud/", pathNot: TEST_SUPPORT.slice(0, 2) },
       to: {
-        path: `^src/(${PLUGINS})/`,
+        path: [`^src/(${PLUGINS})/`, "^src/platform/md5\\.ts$"],
         pathNot: [
           "^src/earphones/framework/net/development_cloud_keys\\.ts$",
           "^src/fridge/model/repository/development_food_settings\\.ts$",

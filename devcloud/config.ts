@@ -19,6 +19,14 @@ export const devcloudConfig = Object.freeze({
   port: portFrom(process.env.PORT, 8700),
   dataDir: process.env.DEVCLOUD_DATA || resolve(repoRoot, ".data/devcloud"),
   logLevel: process.env.DEVCLOUD_LOG_LEVEL || "info",
+  // Origins besides the server's own address whose pages may change its state ("http://phone.local:8700",
+  // comma-separated), for a page reached under another name.
+  extraOrigins: Object.freeze(
+    (process.env.DEVCLOUD_ORIGINS ?? "")
+      .split(",")
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== ""),
+  ),
   devToken: process.env.DEVCLOUD_DEV_TOKEN || "vexo-development-token-not-for-production",
   // Long enough that a developer never sees the seeded token run out; refreshed at every start.
   devTokenLifetimeMs: 3650 * DAY_MS,

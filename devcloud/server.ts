@@ -3,11 +3,12 @@ import type { AddressInfo } from "node:net";
 import Fastify, { type FastifyInstance, LogController } from "fastify";
 import type { ViteDevServer } from "vite";
 import { TokenStore } from "./auth/token_store";
-import { answerError, answerNotFound } from "./cloud_answer";
+import { answerError, answerNotFound, sendFailure } from "./cloud_answer";
 import { devcloudConfig } from "./config";
 import { readableLogStream } from "./log_lines";
 import { type BuiltFolders, builtPages, createModuleVite, isViteUpgrade, modulePages } from "./module_pages";
 import { withoutOverseasEntrance } from "./overseas_entrance";
+import { OwnOrigins } from "./own_origin";
 import { CLOUD_AREAS } from "./routes/areas";
 import type { CloudContext } from "./routes/route_context";
 import { SocketRoutes } from "./socket_routes";
@@ -49,8 +50,17 @@ async function pagesFor(
   return { vite: await createModuleVite(server) };
 }
 
-async function registerRoutes(app: FastifyInstance, context: CloudContext, pages: Pages) {
+async function registerRoutes(
+  app: FastifyInstance,
+  context: CloudContext,
+  pages: Pages,
+  ownOrigins: OwnOrigins,
+) {
   app.setErrorHandler(answerError);
+  app.addHook("onRequest", async (request, reply) => {
+    if (!ownOrigins.allowsRequest(request.method, request.headers))
+      return sendFailure(reply, 403, 40300, "changes are taken from this server's own pages only");
+  });
   for (const area of CLOUD_AREAS) await app.register(area, context);
   if (pages === null) app.setNotFoundHandler(answerNotFound);
   else if ("vite" in pages) await app.register(modulePages(pages.vite));
@@ -72,7 +82,12 @@ export async function startServer(options: StartOptions): Promise<DevCloud> {
     rewriteUrl: withoutOverseasEntrance,
   });
   let vite: ViteDevServer | undefined;
-  const sockets = new SocketRoutes(app.server, (request) => vite !== undefined && isViteUpgrade(request));
+  const ownOrigins = new OwnOrigins();
+  const sockets = new SocketRoutes(
+    app.server,
+    (request) => vite !== undefined && isViteUpgrade(request),
+    ownOrigins,
+  );
   const close = async () => {
     await vite?.close();
     await sockets.close();
@@ -82,8 +97,9 @@ export async function startServer(options: StartOptions): Promise<DevCloud> {
   try {
     const pages = await pagesFor(serveModule, built, app.server);
     if (pages !== null && "vite" in pages) vite = pages.vite;
-    await registerRoutes(app, { store, tokens, sockets }, pages);
+    await registerRoutes(app, { store, tokens, sockets }, pages, ownOrigins);
     await app.listen({ port, host });
+    ownOrigins.listeningOn(host, (app.server.address() as AddressInfo).port);
   } catch (error) {
     await close();
     throw error;

@@ -1,7 +1,7 @@
 import type { IncomingMessage, Server } from "node:http";
 import type { Duplex } from "node:stream";
 import { type WebSocket, WebSocketServer } from "ws";
-import { fromOwnOrigin } from "./own_origin";
+import type { OwnOrigins } from "./own_origin";
 
 export type SocketHandler = (socket: WebSocket, request: IncomingMessage) => void;
 
@@ -32,14 +32,18 @@ export class SocketRoutes {
     const handler = path === undefined ? undefined : this.handlers.get(path);
     if (handler === undefined) {
       if (!this.ownedElsewhere(request)) refuse(socket, "404 Not Found");
-    } else if (!fromOwnOrigin(request.headers)) {
+    } else if (!this.ownOrigins.allows(request.headers)) {
       refuse(socket, "403 Forbidden");
     } else {
       this.sockets.handleUpgrade(request, socket, head, (ws) => handler(ws, request));
     }
   };
 
-  constructor(server: Server, ownedElsewhere: UpgradeOwner) {
+  constructor(
+    server: Server,
+    ownedElsewhere: UpgradeOwner,
+    private readonly ownOrigins: OwnOrigins,
+  ) {
     this.server = server;
     this.ownedElsewhere = ownedElsewhere;
     server.on("upgrade", this.onUpgrade);

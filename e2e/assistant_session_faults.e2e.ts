@@ -51,6 +51,77 @@ describe("the assistant's session under faults", () => {
     await shoot("long_link_zh");
   });
 
+  it("goes on revealing a link of 20 kB without a break, far past its first lines", async () => {
+    await socketSwitch("PUT", "pace", { stepMs: 20 });
+    try {
+      await askOnNewHome(devhost(), ROUTE, "超长链接");
+      const answer = rows("answer").last();
+      await answer.locator(".ast-reveal-line").waitFor({ timeout: 30_000 });
+      const shownLength = () => answer.evaluate((row) => (row.textContent ?? "").replace(/\s+/g, "").length);
+      // Some 75 characters a second: well past the first lines within half a minute.
+      await expect.poll(shownLength, { timeout: 30_000 }).toBeGreaterThan(600);
+      const shown = await shownLength();
+      await expect.poll(shownLength, { timeout: 10_000 }).toBeGreaterThan(shown + 150);
+      expect(await answer.locator(".ast-reveal-line").count()).toBe(1);
+      await shoot("huge_link_zh");
+    } finally {
+      await socketSwitch("PUT", "pace", { stepMs: 60 });
+    }
+  });
+
+  it("draws lists and quotes nested three hundred levels deep within the screen", {
+    timeout: 120_000,
+  }, async () => {
+    await socketSwitch("PUT", "pace", { stepMs: 5 });
+    try {
+      await askOnNewHome(devhost(), ROUTE, "深层嵌套");
+      const answer = rows("answer").last();
+      // The first line, once revealed, is drawn as markdown: three hundred levels in one line.
+      await answer.locator(".ast-md").getByText("最深处").waitFor({ timeout: 60_000 });
+      const overflow = await answer.evaluate((row) => {
+        const edge = row.getBoundingClientRect().right;
+        return [...row.querySelectorAll(".ast-md *")].filter(
+          (element) => element.getBoundingClientRect().left > edge - 1,
+        ).length;
+      });
+      expect(overflow).toBe(0);
+      await shoot("deep_nesting_zh");
+    } finally {
+      await socketSwitch("PUT", "pace", { stepMs: 60 });
+    }
+  });
+
+  it("answers every tap within 200 ms while an answer of 14 kB of unclosed brackets streams", async () => {
+    await socketSwitch("PUT", "pace", { stepMs: 20 });
+    try {
+      await askOnNewHome(devhost(), ROUTE, "未闭合的括号");
+      await rows("answer").last().locator(".ast-reveal-line").waitFor({ timeout: 30_000 });
+      // From the moment the browser took the tap to the first frame drawn after the page handled it.
+      await devhost().runInModule(`
+        window.__tapAnswers = [];
+        document.addEventListener("pointerdown", (event) => {
+          const tookAt = event.timeStamp;
+          requestAnimationFrame(() => window.__tapAnswers.push(performance.now() - tookAt));
+        }, { capture: true });
+      `);
+      const question = await rows("question").last().boundingBox();
+      if (question === null) throw new Error("The question's row is not laid out");
+      const page = devhost().page;
+      for (let tap = 0; tap < 10; tap++) {
+        await page.mouse.click(question.x + 8, question.y + question.height / 2);
+        // A person's taps, half a second apart, while the answer streams and is revealed.
+        await page.waitForTimeout(500);
+      }
+      const answers = (await devhost().runInModule("return window.__tapAnswers")) as number[];
+      expect(answers).toHaveLength(10);
+      expect(Math.max(...answers)).toBeLessThan(200);
+      const shown = await rows("answer").last().innerText();
+      expect(shown.length).toBeGreaterThan(0);
+    } finally {
+      await socketSwitch("PUT", "pace", { stepMs: 60 });
+    }
+  });
+
   it("ends an answer whose socket was lost as cut off, with the retry, which asks it again", async () => {
     await socketSwitch("PUT", "pace", { stepMs: 250 });
     try {
@@ -65,6 +136,29 @@ describe("the assistant's session under faults", () => {
       await socketSwitch("PUT", "pace", { stepMs: 60 });
       await unanswered.getByRole("button", { name: "重新发送" }).click();
       await rows("answer").last().getByRole("link", { name: "节能指南" }).waitFor({ timeout: 30_000 });
+    } finally {
+      await socketSwitch("PUT", "pace", { stepMs: 60 });
+    }
+  });
+
+  it("after a drop, a reconnection dropped at its authentication and a second drop mid-answer, ends that answer cut off with its retry", async () => {
+    await socketSwitch("PUT", "pace", { stepMs: 250 });
+    try {
+      await askOnNewHome(devhost(), ROUTE, "空调怎么省电？");
+      await rows("answer").last().locator(".ast-reveal-line").waitFor({ timeout: 30_000 });
+      await socketSwitch("POST", "drop", { at: "now" });
+      const retries = chat().getByRole("button", { name: "重新发送" });
+      await expect.poll(() => retries.count(), { timeout: 30_000 }).toBe(1);
+      await socketSwitch("POST", "drop", { at: "auth", count: 1 });
+      const field = module().getByTestId("input-field");
+      await field.fill("睡眠模式怎么用？");
+      await field.press("Enter");
+      await expect.poll(() => rows("answer").count(), { timeout: 30_000 }).toBe(2);
+      await rows("answer").last().locator(".ast-reveal-line").waitFor({ timeout: 30_000 });
+      await socketSwitch("POST", "drop", { at: "now" });
+      await expect.poll(() => retries.count(), { timeout: 30_000 }).toBe(2);
+      expect(await rows("unansweredQuestion").last().innerText()).toContain("睡眠模式怎么用？");
+      await shoot("two_drops_zh");
     } finally {
       await socketSwitch("PUT", "pace", { stepMs: 60 });
     }

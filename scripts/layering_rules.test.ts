@@ -9,6 +9,9 @@ type Fixture = readonly [file: string, imports: readonly string[]];
 
 const FIXTURES: readonly Fixture[] = [
   ["src/platform/ui/change_notifier.ts", []],
+  ["src/platform/md5.ts", []],
+  ["devcloud/earphones/earphone_request_check.ts", ['import { md5Hex } from "../../src/platform/md5";']],
+  ["devcloud/earphones/earphone_sessions.test.ts", ['import { md5Hex } from "../../src/platform/md5";']],
   ["src/orvel/ui/common/dialogs/confirm_dialog.tsx", []],
   ["src/orvel/ui/widgets/timer/timer_page.tsx", []],
   ["src/orvel/ui/widgets/timer/timer_rules.ts", []],
@@ -84,6 +87,7 @@ beforeAll(() => {
     [
       join(repository, "node_modules/dependency-cruiser/bin/dependency-cruise.mjs"),
       "src",
+      "devcloud",
       "--config",
       join(repository, ".dependency-cruiser.mjs"),
       "--output-type",
@@ -165,6 +169,8 @@ describe("the layering rules", () => {
       "pages-reach-the-host-through-view-models",
     ],
     ["src/orvel/model/repository/native_page_repository.ts", "src/orvel/core/ac_device_api_handler", "none"],
+    ["devcloud/earphones/earphone_request_check.ts", "src/platform/md5", "cloud-checks-on-its-own"],
+    ["devcloud/earphones/earphone_sessions.test.ts", "src/platform/md5", "none"],
   ])("%s → %s: %s", (from, to, rule) => {
     expect([seen(from, to), ruleOf(from, to)]).toEqual([true, rule === "none" ? [] : [rule]]);
   });

@@ -42,6 +42,9 @@ export type AnswerKind =
   | "service"
   | "device"
   | "longLink"
+  | "hugeLink"
+  | "unclosedBrackets"
+  | "deepNesting"
   | "general";
 
 /** The words that choose a stream, tried in this order; anything else gets the general answer. */
@@ -56,7 +59,10 @@ const KIND_WORDS: readonly [AnswerKind, RegExp][] = [
   // Not the home's quick-question chips ("维修", "安装", "服务进度"): those get the general answer.
   ["service", /报修|预约安装|预约清洗|服务单/],
   ["device", /打开|关闭|关掉|关上|调到|调成|\d+\s*度/],
+  ["hugeLink", /超长链接/],
   ["longLink", /长链接/],
+  ["unclosedBrackets", /未闭合的括号/],
+  ["deepNesting", /深层嵌套/],
 ];
 
 export function answerKindOf(question: string): AnswerKind {
@@ -99,14 +105,29 @@ export const LONG_LINK_TEXT = [
   'Raw <img src="https://example.com/an/attribute/far/longer/than/the/line/can/hold/picture.png"> end',
 ].join("");
 
-/** Pieces of 1 to 7 characters, cut at the same places on every run. */
-function randomPiecesOf(text: string, seed: number): string[] {
+/** A link of some 20 kB without a place to break it. */
+export const HUGE_LINK_TEXT = `https://example.com/${"abcdefghij".repeat(2_000)}`;
+
+/** Quotes and lists nested three hundred levels deep on one line, then a list and quotes by line. */
+export const DEEP_NESTING_TEXT = [
+  `${"> - ".repeat(150)}最深处`,
+  "",
+  ...Array.from({ length: 300 }, (_, level) => `${"  ".repeat(level)}- 第${level}层`),
+  "",
+  ...Array.from({ length: 300 }, (_, level) => `${"> ".repeat(level + 1)}引用${level}`),
+].join("\n");
+
+/** Some 14 kB of brackets that never close, which a parser may take for ever deeper links. */
+export const UNCLOSED_BRACKETS_TEXT = "[".repeat(14_000);
+
+/** Pieces of 1 to `largest` characters, cut at the same places on every run. */
+function randomPiecesOf(text: string, seed: number, largest = 7): string[] {
   const characters = Array.from(text);
   const pieces: string[] = [];
   let state = seed;
   for (let at = 0; at < characters.length; ) {
     state = (state * 1664525 + 1013904223) >>> 0;
-    const size = 1 + (state % 7);
+    const size = 1 + (state % largest);
     pieces.push(characters.slice(at, at + size).join(""));
     at += size;
   }
@@ -114,6 +135,9 @@ function randomPiecesOf(text: string, seed: number): string[] {
 }
 
 const LONG_LINK_PIECES = randomPiecesOf(LONG_LINK_TEXT, 7);
+const HUGE_LINK_PIECES = randomPiecesOf(HUGE_LINK_TEXT, 7, 64);
+const UNCLOSED_BRACKETS_PIECES = randomPiecesOf(UNCLOSED_BRACKETS_TEXT, 7, 64);
+const DEEP_NESTING_PIECES = randomPiecesOf(DEEP_NESTING_TEXT, 7, 64);
 
 /** The answer text of the question's stream, in the pieces it is sent in. */
 export function answerPieces(question: string): string[] {
@@ -129,6 +153,12 @@ export function answerPieces(question: string): string[] {
       return GENERAL_PIECES;
     case "longLink":
       return LONG_LINK_PIECES;
+    case "hugeLink":
+      return HUGE_LINK_PIECES;
+    case "unclosedBrackets":
+      return UNCLOSED_BRACKETS_PIECES;
+    case "deepNesting":
+      return DEEP_NESTING_PIECES;
     default:
       return [];
   }
@@ -226,6 +256,9 @@ export function answerScript(context: AnswerContext): ScriptStep[] {
       ];
     }
     case "longLink":
+    case "hugeLink":
+    case "unclosedBrackets":
+    case "deepNesting":
       return [frame("STATE", { state: "ANSWERING" }), ...chunks, done({ recommendQuestions: [] })];
     default: {
       const [first, ...rest] = chunks;

@@ -1,5 +1,5 @@
 import { randomUUID } from "node:crypto";
-import { md5HexOfBytes } from "../../src/platform/md5";
+import { md5HexOfBytes } from "../md5_digest";
 
 /** The firmware the cloud offers every pair of earphones. */
 export const OFFERED_FIRMWARE = Object.freeze({

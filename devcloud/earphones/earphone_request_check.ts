@@ -1,7 +1,7 @@
 import type { FastifyRequest } from "fastify";
-import { md5Hex } from "../../src/platform/md5";
 import type { TokenStore } from "../auth/token_store";
 import { devcloudConfig } from "../config";
+import { md5Hex } from "../md5_digest";
 import { bodySignature } from "./body_signature";
 import type { EarphoneBackEnd } from "./earphone_bindings";
 

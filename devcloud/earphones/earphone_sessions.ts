@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
-import { md5Hex } from "../../src/platform/md5";
 import type { TokenStore } from "../auth/token_store";
 import { devcloudConfig } from "../config";
+import { md5Hex } from "../md5_digest";
 import { SEED_USER } from "../store/seed_data";
 
 const config = devcloudConfig.earphones;

@@ -11,7 +11,7 @@ export interface RawAnswer {
 export function rawRequest(
   origin: string,
   path: string,
-  options: { method?: string; headers?: Record<string, string> } = {},
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
 ): Promise<RawAnswer> {
   const { hostname, port } = new URL(origin);
   return new Promise((resolve, reject) => {
@@ -28,6 +28,6 @@ export function rawRequest(
       );
     });
     sent.on("error", reject);
-    sent.end();
+    sent.end(options.body);
   });
 }

@@ -86,6 +86,16 @@ describe("FrameBuffer", () => {
     }
   });
 
+  // A plain array from the host may hold anything; a header whose length is no byte is noise.
+  it.each([Number.NaN, 1.5, -1, 256, Number.POSITIVE_INFINITY])(
+    "drops a header whose length byte is %s and gives the frame after it, on either path",
+    (length) => {
+      const chunk = [0xea, length, 0x35, 0, 0, ...hex("EA 01 35 00 00 02")];
+      expect(new FrameBuffer().take(chunk)).toEqual([hex("EA 01 35 00 00 02")]);
+      expect(ParseDataUtils.splitStickyData(chunk)).toEqual([hex("EA 01 35 00 00 02")]);
+    },
+  );
+
   it("forgets a partial frame when cleared, so a new link starts clean", () => {
     const buffer = new FrameBuffer();
     buffer.take(hex("EA 04 20 00 00 50"));

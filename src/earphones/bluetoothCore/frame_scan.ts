@@ -24,14 +24,22 @@ export function scanFrames(bytes: Bytes, start = 0): FrameScan {
       position++;
       continue;
     }
+    const length = bytes[position + 1];
+    // A plain array may hold numbers that are no byte: such a length makes the header noise.
+    if (length !== undefined && !isByte(length)) {
+      position++;
+      continue;
+    }
     if (bytes.length - position < FRAME_OVERHEAD) break;
-    const end = position + (bytes[position + 1] as number) + FRAME_OVERHEAD;
+    const end = position + (length as number) + FRAME_OVERHEAD;
     if (end > bytes.length) break;
     frames.push(copyRange(bytes, position, end));
     position = end;
   }
   return { frames, rest: position };
 }
+
+const isByte = (value: number) => Number.isInteger(value) && value >= 0 && value <= 0xff;
 
 export function copyRange(bytes: Bytes, start: number, end: number): number[] {
   const copy = new Array<number>(Math.max(0, end - start));

@@ -27,14 +27,15 @@ export function assistantCloud(): AssistantCloud {
   const cloud = testCloud();
   let token = "";
   const state = {} as { target: AsstCloudTarget };
-  // Through Node's own client: a component test's fetch is its emulated page's, of another origin.
+  // Through Node's own client: a component test's fetch is its emulated page's, of another origin,
+  // which the cloud lets read but not change anything.
   beforeAll(async () => {
     const response = await rawRequest(cloud().url, "/devcloud/tokens", { method: "POST" });
     token = JSON.parse(response.body).data.accessToken;
   });
   beforeEach(async () => {
     for (const level of ["d", "i", "w", "e"] as const) vi.spyOn(VexoLog, level).mockImplementation(() => {});
-    await fetch(`${cloud().url}/devcloud/assistant/faults`, { method: "DELETE" });
+    await rawRequest(cloud().url, "/devcloud/assistant/faults", { method: "DELETE" });
     const url = cloud().url;
     state.target = {
       iotHost: url,
@@ -58,7 +59,7 @@ export function assistantCloud(): AssistantCloud {
     },
     http,
     async fault(route, fault) {
-      await fetch(`${cloud().url}/devcloud/assistant/faults`, {
+      await rawRequest(cloud().url, "/devcloud/assistant/faults", {
         method: "PUT",
         headers: { "Content-Type": "application/json" },
         body: JSON.stringify({ route, ...fault }),

@@ -401,7 +401,11 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     const interruptTarget = isFromRecord ? "" : this.messageId;
     this.isNewChartMessageId("", seq, { needHandleLast: true });
     if (interruptTarget !== "") {
-      this.markInterruptedMessageId(interruptTarget, seq);
+      // A question still waiting for the session to send it never reached the server: it has
+      // failed, and keeps its retry, rather than standing without answer or failure.
+      if (this.markInterruptedMessageId(interruptTarget, seq) > 0) {
+        markQuestionNotReplied(this.asstChatMessages, interruptTarget);
+      }
       if (interruptTarget === this.messageId) this.setMessageId("askQuestion.interrupt", seq, "");
     }
     this.notifyListeners();
@@ -1272,13 +1276,15 @@ export class ChatAsstViewmodel extends ChangeNotifier {
 
   // ---- interruption and watchdogs ----
 
-  private markInterruptedMessageId(msgId: string, seq: number): void {
-    if (!this.interruptedMessageIds.mark(msgId)) return;
-    this.webSocketManager.dropQueued(msgId, "interrupted", seq);
+  /** Answers how many of the id's frames were still queued, never sent. */
+  private markInterruptedMessageId(msgId: string, seq: number): number {
+    if (!this.interruptedMessageIds.mark(msgId)) return 0;
+    const unsent = this.webSocketManager.dropQueued(msgId, "interrupted", seq);
     this.log.w(
       this.logTag,
       `_markInterruptedMessageId, msgId[${msgId}], size[${this.interruptedMessageIds.size}]`,
     );
+    return unsent;
   }
 
   private startWatchdog(source: string, id: string, seq: number): void {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AstSessionRules } from "../features/chat/ast_session_rules";
 import type { AstWebSocketManager } from "../features/chat/ast_web_socket_manager";
 import { AnswerResponse } from "../model/answer_response";
+import { ChatMessageType, MessageStatus } from "../model/chat_message_type";
 import {
   chatViewmodelOver,
   closeFakeSocketSession,
@@ -139,5 +140,100 @@ describe("a question that failed while the session was down", () => {
     await fail();
     await ask("关灯");
     expect(questionsSent()).toEqual(["关灯"]);
+  });
+});
+
+describe("drops that come in a row", () => {
+  /** The server closes a connection at its authentication, as a busy or flapping one does. */
+  const dropAtAuth = () => {
+    socket().open();
+    socket().lose();
+  };
+  const chatOf = (made: FakeSocket) =>
+    made.sentFrames.filter((frame) => (frame as { type?: string }).type === "CHAT") as {
+      msgId: string;
+    }[];
+
+  it("ends an answer lost after a reconnection that was dropped at its authentication as cut off, with its retry", async () => {
+    const first = await ask("讲个长故事");
+    socket().receive({ type: "ANSWER_CHUNK", msgId: first, data: { content: "从前有座山" } });
+    await flush();
+    socket().lose();
+    await flush();
+
+    const next = await askOnly("再讲一个");
+    dropAtAuth();
+    await vi.advanceTimersByTimeAsync(AstSessionRules.reconnectDelaysMs[0] ?? 0);
+    socket().authenticate();
+    await flush();
+    expect(chatOf(socket()).map((frame) => frame.msgId)).toEqual([next]);
+    socket().receive({ type: "ANSWER_CHUNK", msgId: next, data: { content: "山里有座庙" } });
+    await flush();
+    socket().lose();
+    await flush();
+
+    expect(listShape(viewmodel)).toEqual([
+      `TYPE_USER|${first}|NotReply(2)`,
+      `TYPE_KILL_QUESTION|${first}|Default(0)`,
+      `TYPE_USER|${next}|NotReply(2)`,
+      `TYPE_KILL_QUESTION|${next}|Default(0)`,
+    ]);
+    const kept = viewmodel.asstChatMessages[3]?.messageContent;
+    expect(kept instanceof AnswerResponse && kept.answer).toBe("山里有座庙");
+    expect(viewmodel).toMatchObject({ messageId: "", isAnswering: false });
+  });
+
+  it("while authentication keeps dropping for 20 s, ends every question asked meanwhile answered or failed with its retry", async () => {
+    const flappingUntil = Date.now() + 20_000;
+    let served = 0;
+    // The server: every connection is dropped at its authentication until the flapping stops; then
+    // each question that arrives is answered at once.
+    const serve = () => {
+      for (; served < sockets.length; served++) {
+        const made = sockets[served] as FakeSocket;
+        if (Date.now() < flappingUntil) {
+          made.open();
+          made.lose();
+        } else {
+          made.authenticate();
+        }
+      }
+      for (const made of sockets) {
+        for (const { msgId } of chatOf(made)) {
+          if (answeredIds.has(msgId)) continue;
+          answeredIds.add(msgId);
+          made.receive({ type: "ANSWER_CHUNK", msgId, data: { content: `答${msgId}` } });
+          made.receive({ type: "DONE", msgId, data: {} });
+        }
+      }
+    };
+    const answeredIds = new Set<string>();
+    const asked: string[] = [];
+    for (const question of ["一", "二", "三", "四", "五"]) {
+      asked.push(await askOnly(`第${question}个问题`));
+      for (let second = 0; second < 4; second++) {
+        serve();
+        await vi.advanceTimersByTimeAsync(1_000);
+      }
+    }
+    const askedUntil = Date.now();
+    while (Date.now() - askedUntil < GIVE_UP_WITHIN_MS) {
+      serve();
+      await vi.advanceTimersByTimeAsync(500);
+    }
+
+    const outcome = (id: string) => {
+      const question = viewmodel.asstChatMessages.find(
+        (message) => message.messageId === id && message.type === ChatMessageType.TYPE_USER.value,
+      );
+      if (question?.messageStatus === MessageStatus.NOT_REPLY.value) return "failed with its retry";
+      return viewmodel.asstChatMessages.some(
+        (message) => message.messageContent instanceof AnswerResponse && message.messageId?.includes(id),
+      )
+        ? "answered"
+        : "neither";
+    };
+    expect(asked.map(outcome)).not.toContain("neither");
+    expect(outcome(asked.at(-1) as string)).toBe("answered");
   });
 });

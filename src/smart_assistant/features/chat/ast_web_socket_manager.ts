@@ -215,6 +215,7 @@ export class AstWebSocketManager {
   close(seq: number): void {
     VexoLog.i(TAG, `seq[${seq}], close, ${this.stateLine}`);
     this.pending.length = 0;
+    this.wsActivitySession = undefined;
     this.cancelReconnect();
     this.socket?.close(1000, "closed by the module");
     this.reset();
@@ -229,6 +230,8 @@ export class AstWebSocketManager {
   }
 
   private clearQueue(reason: string): void {
+    // Nothing queued will be sent: no answer is on its way.
+    this.wsActivitySession = undefined;
     if (this.pending.length === 0) return;
     const ids = [...new Set(this.pending.map((queued) => queued.msgId))];
     VexoLog.w(TAG, `queue, dropped[${this.pending.length}], msgIds[${ids.join(",")}], reason[${reason}]`);
@@ -327,7 +330,7 @@ export class AstWebSocketManager {
 
   private onClosed(code: number, reason: string): void {
     VexoLog.w(TAG, `closed, code[${code}], reason[${reason}], ${this.stateLine}`);
-    const carried = this.isAuthenticated ? (this.wsActivitySession?.msgId ?? "") : undefined;
+    const carried = this.isAuthenticated ? (this.wsActivitySession?.msgId ?? "") : "";
     const refused = this.refused || code === AstSessionRules.unauthorizedCloseCode;
     this.refused = false;
     this.reset();
@@ -338,7 +341,13 @@ export class AstWebSocketManager {
       this.fail("refused", "");
       return;
     }
-    if (carried !== undefined && carried !== "") this.fail("lost", carried);
+    // A question whose CHAT is still queued never left: the next connection carries it, and a loss
+    // there must be told as that question's, however many connections closed before it.
+    const waiting = this.wsActivitySession?.msgId;
+    if (waiting === undefined || !this.pending.some((queued) => queued.msgId === waiting)) {
+      this.wsActivitySession = undefined;
+    }
+    if (carried !== "") this.fail("lost", carried);
     if (this.pending.length > 0) this.scheduleReconnect();
   }
 
@@ -350,7 +359,6 @@ export class AstWebSocketManager {
     this.channelHashCode += 1;
     this.socketState = "disconnected";
     this.isAuthenticated = false;
-    this.wsActivitySession = undefined;
     this.voiceSessionMsgId = undefined;
   }
 

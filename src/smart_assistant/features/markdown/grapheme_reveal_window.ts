@@ -16,11 +16,12 @@ export const REVEAL_FADE_STEPS = 15;
 
 export const EMPTY_REVEAL: GraphemeRevealState = { revealed: [], window: [] };
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+/** Splits a text into user-perceived characters; iterated lazily, it reads only as far as asked. */
+export const graphemeSegmenter = new Intl.Segmenter(undefined, { granularity: "grapheme" });
 
 /** The user-perceived characters of a text: an emoji with its modifiers, a flag, a family are one. */
 export function graphemesOf(text: string): string[] {
-  return Array.from(segmenter.segment(text), (part) => part.segment);
+  return Array.from(graphemeSegmenter.segment(text), (part) => part.segment);
 }
 
 /** The period of the reveal's timer in whole microseconds: 200 ms over 15 steps is 13 333 µs. */

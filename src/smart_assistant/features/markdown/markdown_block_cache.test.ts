@@ -1,5 +1,6 @@
 import type { TokensList } from "marked";
 import { describe, expect, it } from "vitest";
+import { PIECE_LIMIT } from "./growing_block_cut";
 import { MarkdownBlockCache } from "./markdown_block_cache";
 import { getMarkdownGenerator } from "./markdown_generator";
 import { repairStreamingTail } from "./streaming_tail_repair";
@@ -32,6 +33,58 @@ describe("MarkdownBlockCache", () => {
     expect(text.length).toBeGreaterThan(10_000);
     // Never more than the block being written plus the chunk that closes it.
     expect(Math.max(...perChunk)).toBeLessThanOrEqual(2 * PARAGRAPH.length);
+  });
+
+  const grown = (start: string, line: (index: number) => string) => {
+    let text = start;
+    for (let index = 0; text.length < 20_000; index++) text += line(index);
+    return text;
+  };
+  // Single blocks that grow without end: each would otherwise be parsed whole at every update.
+  it.each([
+    ["one long link", grown("See https://example.com/", (index) => "abcdefghij"[index % 10] as string)],
+    ["unclosed brackets", "[".repeat(20_000)],
+    ["a big table", grown("| Day | kWh |\n| --- | ---: |\n", (index) => `| ${index} | ${index % 9}.5 |\n`)],
+    ["a big code block", grown("```ts\n", (index) => `const reading${index} = read(${index});\n`)],
+    ["a list nested ever deeper", grown("", (index) => `${"  ".repeat(index)}- level ${index}\n`)],
+    ["quotes nested ever deeper", grown("", (index) => `${"> ".repeat(index + 1)}quoted ${index}\n`)],
+  ])("parses a bounded part of %s at each update, and covers it whole", (_name, text) => {
+    const { cache, lexed } = countingCache();
+    let blocks = cache.blocksOf("", repairStreamingTail);
+    let most = 0;
+    for (let end = 40; end < text.length + 40; end += 40) {
+      lexed.length = 0;
+      blocks = cache.blocksOf(text.slice(0, end), repairStreamingTail);
+      most = Math.max(
+        most,
+        lexed.reduce((sum, source) => sum + source.length, 0),
+      );
+    }
+    expect(blocks.map((block) => block.raw).join("")).toBe(text);
+    expect(most).toBeLessThanOrEqual(5 * PIECE_LIMIT);
+  });
+
+  it("draws a big table cut into pieces with its head once and every row", () => {
+    const rows = Array.from({ length: 1_000 }, (_, index) => `| ${index} | ${index % 9}.5 |\n`);
+    const text = `| Day | kWh |\n| --- | ---: |\n${rows.join("")}`;
+    const { cache } = countingCache();
+    const blocks = cache.blocksOf(text);
+    const tables = blocks.flatMap((block) =>
+      block.tokens.filter((token) => token.type === "table").map((table) => ({ table, block })),
+    );
+    expect(tables.length).toBeGreaterThan(1);
+    expect(tables.filter(({ block }) => !block.join.continued)).toHaveLength(1);
+    expect(tables.reduce((sum, { table }) => sum + (table as { rows: unknown[] }).rows.length, 0)).toBe(
+      1_000,
+    );
+  });
+
+  it("reads an answer that arrives whole in windows, each part parsed a bounded number of times", () => {
+    const { cache, lexed } = countingCache();
+    const text = "[".repeat(50_000);
+    cache.blocksOf(text);
+    expect(Math.max(...lexed.map((source) => source.length))).toBeLessThanOrEqual(2 * PIECE_LIMIT + 1);
+    expect(lexed.reduce((sum, source) => sum + source.length, 0)).toBeLessThanOrEqual(4 * text.length);
   });
 
   it("keeps every settled block's object, so that it is not drawn again", () => {

@@ -1,8 +1,9 @@
 import type { Token, Tokens } from "marked";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { activeAnswerLink } from "./answer_link_policy";
 import { type CodeSpan, highlightedCode } from "./code_highlighter";
 import type { HighlightToken } from "./highlight_syntax";
+import type { BlockJoin } from "./markdown_block_cache";
 import { elementStyle, type MarkdownConfig, type MarkdownElementKind } from "./markdown_config";
 
 /**
@@ -10,11 +11,33 @@ import { elementStyle, type MarkdownConfig, type MarkdownElementKind } from "./m
  * shown as the text it is, links are active only in the forms the link policy allows, and images
  * load only over https. Code is highlighted into spans of token classes, not into markup.
  */
-export function renderBlocks(tokens: readonly Token[], config: MarkdownConfig): ReactNode[] {
-  return tokens.map((token, index) => renderBlock(token, config, index));
+export function renderBlocks(
+  tokens: readonly Token[],
+  config: MarkdownConfig,
+  join: BlockJoin = UNJOINED,
+): ReactNode[] {
+  return tokens.map((token, index) => renderBlock(token, config, index, index === 0 ? join : UNJOINED));
 }
 
-function renderBlock(token: Token, config: MarkdownConfig, key: number): ReactNode {
+const UNJOINED: BlockJoin = { continued: false, goesOn: false };
+
+/** The block's own style, without the space and corners on the sides where its pieces meet. */
+function joinedStyle(style: CSSProperties, { continued, goesOn }: BlockJoin): CSSProperties {
+  if (!continued && !goesOn) return style;
+  return {
+    ...style,
+    ...(continued && {
+      marginBlockStart: 0,
+      paddingBlockStart: 0,
+      borderStartStartRadius: 0,
+      borderStartEndRadius: 0,
+    }),
+    ...(goesOn && { marginBlockEnd: 0, paddingBlockEnd: 0, borderEndStartRadius: 0, borderEndEndRadius: 0 }),
+  };
+}
+
+/** A piece of a block cut for its length joins the pieces around it; a table's later rows draw no head. */
+function renderBlock(token: Token, config: MarkdownConfig, key: number, join: BlockJoin): ReactNode {
   switch (token.type) {
     case "space":
     case "def":
@@ -36,17 +59,21 @@ function renderBlock(token: Token, config: MarkdownConfig, key: number): ReactNo
       );
     }
     case "code":
-      return <CodeBlock key={key} token={token as Tokens.Code} config={config} />;
+      return <CodeBlock key={key} token={token as Tokens.Code} config={config} join={join} />;
     case "blockquote":
       return (
-        <blockquote key={key} className="ast-md-quote" style={elementStyle(config, "blockquote")}>
+        <blockquote
+          key={key}
+          className="ast-md-quote"
+          style={joinedStyle(elementStyle(config, "blockquote"), join)}
+        >
           {renderBlocks((token as Tokens.Blockquote).tokens, config)}
         </blockquote>
       );
     case "list":
       return renderList(token as Tokens.List, config, key);
     case "table":
-      return renderTable(token as Tokens.Table, config, key);
+      return renderTable(token as Tokens.Table, config, key, join);
     case "hr":
       return <hr key={key} className="ast-md-hr" style={elementStyle(config, "divider")} />;
     case "text": {
@@ -67,11 +94,11 @@ function renderBlock(token: Token, config: MarkdownConfig, key: number): ReactNo
   }
 }
 
-function CodeBlock({ token, config }: { token: Tokens.Code; config: MarkdownConfig }) {
+function CodeBlock({ token, config, join }: { token: Tokens.Code; config: MarkdownConfig; join: BlockJoin }) {
   const spans = highlightedCode(token.text, token.lang);
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must take the focus to be scrolled by keys
-    <pre className="ast-md-code" style={elementStyle(config, "code")} tabIndex={0}>
+    <pre className="ast-md-code" style={joinedStyle(elementStyle(config, "code"), join)} tabIndex={0}>
       <code className="hljs">{spans === undefined ? token.text : renderCodeSpans(spans)}</code>
     </pre>
   );
@@ -116,7 +143,7 @@ function renderList(list: Tokens.List, config: MarkdownConfig, key: number): Rea
   );
 }
 
-function renderTable(table: Tokens.Table, config: MarkdownConfig, key: number): ReactNode {
+function renderTable(table: Tokens.Table, config: MarkdownConfig, key: number, join: BlockJoin): ReactNode {
   const cell = (cellToken: Tokens.TableCell, index: number, Tag: "th" | "td") => (
     <Tag key={index} style={{ textAlign: cellToken.align ?? undefined }}>
       {renderInline(cellToken.tokens, config)}
@@ -125,10 +152,12 @@ function renderTable(table: Tokens.Table, config: MarkdownConfig, key: number): 
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must take the focus to be scrolled by keys
     <div key={key} className="ast-md-table-scroll" style={elementStyle(config, "table")} tabIndex={0}>
-      <table className="ast-md-table" style={elementStyle(config, "paragraph")}>
-        <thead>
-          <tr>{table.header.map((head, index) => cell(head, index, "th"))}</tr>
-        </thead>
+      <table className="ast-md-table" style={{ ...elementStyle(config, "paragraph"), ...tableJoin(join) }}>
+        {!join.continued && (
+          <thead>
+            <tr>{table.header.map((head, index) => cell(head, index, "th"))}</tr>
+          </thead>
+        )}
         {table.rows.length > 0 && (
           <tbody>
             {table.rows.map((row, rowIndex) => (
@@ -140,6 +169,12 @@ function renderTable(table: Tokens.Table, config: MarkdownConfig, key: number): 
       </table>
     </div>
   );
+}
+
+/** The pieces of a long table meet without corners, with their rows' own lines between them. */
+function tableJoin({ continued, goesOn }: BlockJoin): CSSProperties | undefined {
+  if (!continued && !goesOn) return undefined;
+  return { "--ast-md-table-radius": 0, ...(continued && { borderBlockStart: "none" }) } as CSSProperties;
 }
 
 export function renderInline(tokens: readonly Token[] | undefined, config: MarkdownConfig): ReactNode[] {

@@ -185,3 +185,61 @@ describe("drawing the parts of an answer", () => {
     expect(open).toHaveBeenCalledWith("https://example.com", "r1");
   });
 });
+
+describe("deeply nested answers", () => {
+  /** How many lists and quotes the deepest element sits in. */
+  const deepestNesting = (root: Element) =>
+    Math.max(
+      0,
+      ...[...root.querySelectorAll("*")].map((element) => {
+        let depth = 0;
+        for (let at: Element | null = element; at !== null && at !== root; at = at.parentElement) {
+          if (["UL", "OL", "BLOCKQUOTE"].includes(at.tagName)) depth++;
+        }
+        return depth;
+      }),
+    );
+  const levels = Array.from({ length: 300 }, (_, index) => index);
+
+  it.each([
+    [
+      "a list indented ever deeper",
+      levels.map((level) => `${"  ".repeat(level)}- level ${level}`).join("\n"),
+    ],
+    ["markers on one line", `${"- ".repeat(300)}level 300`],
+    ["quotes", levels.map((level) => `${"> ".repeat(level + 1)}level ${level}`).join("\n")],
+    ["quotes and lists on one line", `${"> - ".repeat(150)}level 300`],
+  ])("draws %s three hundred levels deep at a small depth, keeping every text", (_name, text) => {
+    const { root } = draw(text);
+    expect(deepestNesting(root)).toBeLessThanOrEqual(6);
+    for (const level of text.includes("\n") ? levels : [300]) {
+      expect(root.textContent).toContain(`level ${level}`);
+    }
+  });
+});
+
+describe("long blocks drawn in pieces", () => {
+  const zero = (value: string) => value === "0" || value === "0px";
+
+  it("draws a long code block's pieces as one box, with every line", () => {
+    const code = Array.from({ length: 400 }, (_, index) => `const reading${index} = read(${index});`);
+    const { root } = draw(`\`\`\`ts\n${code.join("\n")}\n\`\`\``);
+    const boxes = [...root.querySelectorAll("pre")] as HTMLElement[];
+    expect(boxes.length).toBeGreaterThan(1);
+    boxes.slice(0, -1).forEach((box) => {
+      expect([box.style.marginBlockEnd, box.style.paddingBlockEnd].every(zero)).toBe(true);
+    });
+    boxes.slice(1).forEach((box) => {
+      expect([box.style.marginBlockStart, box.style.paddingBlockStart].every(zero)).toBe(true);
+    });
+    expect(boxes.map((box) => box.textContent).join("\n")).toBe(code.join("\n"));
+  });
+
+  it("draws a long table's head once and all its rows", () => {
+    const rows = Array.from({ length: 400 }, (_, index) => `| ${index} | ${index % 9}.5 kWh |`);
+    const { root } = draw(`| Day | Power |\n| --- | --- |\n${rows.join("\n")}`);
+    expect(root.querySelectorAll("table").length).toBeGreaterThan(1);
+    expect(root.querySelectorAll("th")).toHaveLength(2);
+    expect(root.querySelectorAll("tbody tr")).toHaveLength(400);
+  });
+});

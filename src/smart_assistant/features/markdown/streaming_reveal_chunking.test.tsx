@@ -102,3 +102,25 @@ describe("the reveal of a streamed answer", () => {
     }
   });
 });
+
+describe("the reveal of a streamed answer without a break", () => {
+  it("reaches the end of a 20 kB link, whatever the chunks, and shows all of it", async () => {
+    const text = `See https://example.com/${"abcdefghij".repeat(2_000)}`;
+    const onComplete = vi.fn();
+    const { container, rerender } = render(view("", true, onComplete));
+    const random = seeded(11);
+    for (let at = 0; at < text.length; ) {
+      at = Math.min(text.length, at + 1 + Math.floor(random() * 64));
+      rerender(view(text.slice(0, at), true, onComplete));
+      await act(() => vi.advanceTimersByTime(16));
+    }
+    rerender(view(text, false, onComplete));
+    // A line of 30 characters settles in 30 ticks, some 400 ms.
+    for (let step = 0; step < 2_000 && onComplete.mock.calls.length === 0; step++) {
+      await act(() => vi.advanceTimersByTime(500));
+    }
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(container.querySelector(".ast-reveal-line")).toBeNull();
+    expect(container.textContent?.replace(/\s+/g, "")).toBe(text.replace(/\s+/g, ""));
+  });
+});

@@ -2,6 +2,7 @@
 // @vitest-environment-options {"settings": {"fetch": {"disableSameOriginPolicy": true}}}
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
+import { rawRequest } from "../../../../../devcloud/test_support/raw_request";
 import { Navigator } from "../../../../platform/ui/navigator";
 import { assistantCloud } from "../../../test_support/assistant_cloud";
 import { chatViewmodelOver, idleSessionManager } from "../../../test_support/chat_viewmodel_harness";
@@ -13,7 +14,8 @@ afterEach(cleanup);
 
 /** The chat page over a conversation of `messageCount` numbered messages stored in the cloud. */
 async function openStoredConversation(conversationId: string, messageCount: number) {
-  const stored = await fetch(`${cloud.url}/devcloud/assistant/conversations`, {
+  // Through Node's own client: this page's fetch is of another origin, which may change nothing.
+  const stored = await rawRequest(cloud.url, "/devcloud/assistant/conversations", {
     method: "PUT",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({ userId: "user-0001", conversationId, messageCount }),
