@@ -4,6 +4,7 @@ import { assistantHomeShown } from "./support/assistant_home";
 import { askOnNewHome } from "./support/assistant_question";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
+import { PICTURES_WANTED } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/assistant/home";
@@ -85,7 +86,8 @@ describe("the assistant's session under faults", () => {
         ).length;
       });
       expect(overflow).toBe(0);
-      await shoot("deep_nesting_zh");
+      // The answer streams on for minutes, keeping the frame busy: it is only pictured when asked for.
+      if (PICTURES_WANTED) await shoot("deep_nesting_zh");
     } finally {
       await socketSwitch("PUT", "pace", { stepMs: 60 });
     }

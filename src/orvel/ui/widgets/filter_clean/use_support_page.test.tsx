@@ -54,7 +54,8 @@ describe("UseSupportPage", () => {
     const [web, packaged, none] = screen.getAllByTestId("guide-step");
     expect(web?.querySelector("img")?.getAttribute("src")).toBe("https://cdn.test/1.png");
     expect(packaged?.querySelector("img")?.getAttribute("src")).toContain("guaji01");
-    expect(none?.querySelector("img")).toBeNull();
+    // A step the cloud gives no picture shows the placeholder rather than an empty box.
+    expect(none?.querySelector("img")?.getAttribute("src")).toContain("place_holder");
   });
 
   it.each([

@@ -37,6 +37,9 @@ import { ScheduleWindDirectionWidget } from "./widget/schedule_wind_direction_wi
 import { TemperatureScheduleChart } from "./widget/temperature_schedule_chart";
 import { samePoints } from "./widget/temperature_schedule_chart_repaint";
 
+/** Design units between the card's sides and the curve with its pinned labels. */
+const CURVE_INSET = 12;
+
 const SWITCH_CHOICES = [BoolSwitch.on, BoolSwitch.off];
 const SOFT_WIND_CHOICES = [SoftWindType.on, SoftWindType.deep, SoftWindType.off];
 const ANTI_DIRECT_BLOW_CHOICES = [AntiDirectBlowType.on, AntiDirectBlowType.off];
@@ -105,11 +108,12 @@ const TemperatureCard = memo(function TemperatureCard() {
         <MyTitleWidget title={tr2("device.temperature")} />
       </div>
       {/* Inset from the card's sides, so that the pinned temperature labels do not sit on its edge. */}
-      <div style={{ paddingInline: u(12) }}>
+      <div style={{ paddingInline: u(CURVE_INSET) }}>
         <TemperatureScheduleChart
           points={points}
           onPointsChanged={changed}
-          width={curveChartWidth(points.length) * scale}
+          // The inset comes off the curve's width: a curve of few points still fits without scrolling.
+          width={(curveChartWidth(points.length) - 2 * CURVE_INSET) * scale}
           height={348 * scale}
           topSpacing={40 * scale}
           labelFontSize={10.5 * scale}
