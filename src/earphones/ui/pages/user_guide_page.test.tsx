@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import type { i18n } from "i18next";
 import { afterEach, describe, expect, it } from "vitest";
 import { loadPackagedTranslations, type TranslationTable } from "../../../common_sdk/core/translation_files";
 import { startTranslations } from "../../../common_sdk/core/vexo_easy_localization";
