@@ -14,6 +14,7 @@ import { BasePage } from "../../base/base_page";
 import { DateType, formatNumber } from "../../common/chart/multi_color_bar_chart_axis";
 import { MultiColorBarChartWidget } from "../../common/chart/multi_color_bar_chart_widget";
 import { PercentageRingChart } from "../../common/chart/percentage_ring_chart";
+import { assetImageUrl } from "../../common/media/asset_image";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
 import { calculateChartParameters, ECO_COLOR, NON_ECO_COLOR } from "./older_statistics_chart_data";
@@ -202,7 +203,7 @@ function FunctionHeader({ state }: { state: OlderStatisticsState }) {
         </span>
         <img
           alt=""
-          src={assets(expanded ? "icon/arrow_down.png" : "icon/arrow_up.png")}
+          src={assetImageUrl(assets(expanded ? "icon/arrow_down.png" : "icon/arrow_up.png"))}
           style={{ inlineSize: u(16), blockSize: u(16) }}
         />
       </PressSurface>
