@@ -81,7 +81,10 @@ export const visibleTextsMatching = `(pattern, given, lineBreak = "") => {
  * pager, a card slid away) is hidden, not cut; a marquee that scrolls shows the rest in time;
  * names from the cloud or the unit (`translate="no"`) are the user's and may be long.
  */
-export function cutTexts(): string[] {
+export async function cutTexts(): Promise<string[]> {
+  // A label measures its text once the faces it is drawn in have come: it is read after that.
+  await document.fonts.ready;
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   const page = [...document.querySelectorAll(".vexo-route[data-shown]:not([inert])")].at(-1);
   if (!page) return [];
   const clips = (style: CSSStyleDeclaration) =>
@@ -97,7 +100,16 @@ export function cutTexts(): string[] {
     if (style.visibility === "hidden" || Number(style.opacity) === 0) continue;
     // An ellipsis or a line clamp on the text's own element cuts what does not fit it.
     const ellipsis = style.textOverflow === "ellipsis" && element.scrollWidth > element.clientWidth + 1;
-    const clamped = style.webkitLineClamp !== "none" && element.scrollHeight > element.clientHeight + 1;
+    // A clamp hides whole lines: a line whose middle lies below the box (a glyph taller than a tight
+    // line box makes the box scroll by a pixel or two, and hides nothing).
+    const bottom = element.getBoundingClientRect().bottom;
+    const allLines = () => {
+      const whole = document.createRange();
+      whole.selectNodeContents(element);
+      return [...whole.getClientRects()];
+    };
+    const clamped =
+      style.webkitLineClamp !== "none" && allLines().some((line) => (line.top + line.bottom) / 2 > bottom);
     if (ellipsis || clamped) {
       const box = `${element.clientWidth}×${element.clientHeight}`;
       found.push(`"${text.slice(0, 40)}" ${ellipsis ? "ends in an ellipsis" : "is clamped"} in ${box}`);
