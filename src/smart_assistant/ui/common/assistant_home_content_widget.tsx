@@ -77,7 +77,7 @@ export function HomeContentWidget({ vm }: HomeContentWidgetProps) {
         <div className="ast-one-line" style={mediumNotoSansText(20)}>
           <bdi>{Home.getHeadTitle()}</bdi>
         </div>
-        <div className="ast-one-line ast-home-subtitle">
+        <div className="ast-home-subtitle">
           <bdi>{Home.getHeadSubTitle(vm)}</bdi>
         </div>
         <div className="ast-home-head-media">
