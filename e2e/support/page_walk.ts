@@ -37,8 +37,9 @@ interface WalkSetting {
 
 /**
  * The walks over every built page, by the name their files start with. English is walked in both
- * page modes, since each mode has pages of its own; Chinese with classic scrollbars, the narrower
- * case, by opening each page directly as the host may.
+ * page modes, since each mode has pages of its own, overseas with classic scrollbars, the narrower
+ * case, where long English labels are tightest; Chinese with them too, by opening each page
+ * directly as the host may.
  */
 const WALKS: Record<string, WalkSetting> = {
   english_china: {
@@ -52,7 +53,7 @@ const WALKS: Record<string, WalkSetting> = {
     reach: "pushed",
     pageMode: "oversea",
     language: "en",
-    classicScrollbars: false,
+    classicScrollbars: true,
     accessibility: false,
   },
   chinese_opened: {
