@@ -34,7 +34,6 @@ export const PLUG_IN_PAGES = [
 const SEEDS = [
   "devcloud/store/seed_data.ts",
   "devcloud/ac_home/scene_book.ts",
-  "devcloud/ac_filter/filter_setups.ts",
   "devcloud/ac_filter/filter_refusals.ts",
   "devcloud/ac_energy_saving/energy_saving_records.ts",
   "devcloud/ac_voice/sleep_music.ts",
