@@ -37,7 +37,6 @@ const SEEDS = [
   "devcloud/ac_filter/filter_refusals.ts",
   "devcloud/ac_energy_saving/energy_saving_records.ts",
   "devcloud/ac_voice/sleep_music.ts",
-  "devcloud/ac_radar_sleep/sleep_reports.ts",
   "devcloud/ac_radar_sleep/radar_sleep_book.ts",
   "devcloud/ac_voice/family_contacts.ts",
   "devcloud/routes/ac_family_contacts.ts",
