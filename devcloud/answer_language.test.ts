@@ -8,6 +8,7 @@ describe("the language of an answer's service texts", () => {
     ["en", "en"],
     ["fr", "en"],
     ["", "zh"],
+    ["*", "zh"],
     [undefined, "zh"],
   ])("%j reads as %j", (header, language) => {
     expect(answerLanguage(header)).toBe(language);

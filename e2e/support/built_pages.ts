@@ -48,7 +48,6 @@ const SEEDS = [
   "devcloud/ac_voice/learned_commands.ts",
   "devcloud/ac_voice/voice_clones.ts",
   "devcloud/ac_custom_startup/pattern_book.ts",
-  "devcloud/ota/ota_book.ts",
   "devcloud/ota/ota_service.ts",
   "devcloud/fridge/report_book.ts",
   "devcloud/fridge/family_care_book.ts",

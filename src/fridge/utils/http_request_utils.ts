@@ -1,3 +1,4 @@
+import { startedTranslations } from "../../common_sdk/core/vexo_easy_localization";
 import { DeviceInfoMixin, type DeviceInfoSource } from "../../iot_sdk/model/repository/device_info_mixin";
 import { deviceRequestHeaders } from "../../iot_sdk/util/device_request_headers";
 import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../iot_sdk/util/timed_fetch";
@@ -38,6 +39,11 @@ function requestAddress(
  * fails with it, a status other than 200 shows "请求失败". Nothing of a request is logged, since
  * its headers carry the user's token.
  */
+/** The language code of the module's translations ("zh" of "zh_CN"); Chinese before they have started. */
+function appLanguage(): string {
+  return (startedTranslations()?.language ?? "zh_CN").split(/[_-]/)[0] ?? "zh";
+}
+
 export class HttpRequestUtils extends DeviceInfoMixin {
   readonly timeLimitMs: number;
 
@@ -66,6 +72,11 @@ export class HttpRequestUtils extends DeviceInfoMixin {
   }
 
   private headers(): Record<string, string> {
-    return { ...deviceRequestHeaders(this), ssoToken: this.accessToken };
+    return {
+      ...deviceRequestHeaders(this),
+      ssoToken: this.accessToken,
+      // Service texts (release notes) come in the language the user reads.
+      "Accept-Language": appLanguage(),
+    };
   }
 }
