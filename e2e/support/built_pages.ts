@@ -49,7 +49,6 @@ const SEEDS = [
   "devcloud/ac_voice/voice_clones.ts",
   "devcloud/ac_custom_startup/pattern_book.ts",
   "devcloud/ota/ota_service.ts",
-  "devcloud/fridge/report_book.ts",
   "devcloud/fridge/family_care_book.ts",
   "devcloud/ac_core/firmware_versions.ts",
   "devcloud/ac_core/device_account.ts",

@@ -1,10 +1,10 @@
-import { startedTranslations } from "../../common_sdk/core/vexo_easy_localization";
 import { DeviceInfoMixin, type DeviceInfoSource } from "../../iot_sdk/model/repository/device_info_mixin";
 import { deviceRequestHeaders } from "../../iot_sdk/util/device_request_headers";
 import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../iot_sdk/util/timed_fetch";
 import { toastedAnswerData } from "../../iot_sdk/util/toasted_answer";
 import { valueText } from "../../iot_sdk/util/value_text";
 import { ApiResponse } from "../model/data/api_response";
+import { appLanguage } from "./app_language";
 import { HttpExtraInfo } from "./http_extra_info";
 
 export interface FridgeRequestSettings extends DeviceInfoSource {
@@ -39,11 +39,6 @@ function requestAddress(
  * fails with it, a status other than 200 shows "请求失败". Nothing of a request is logged, since
  * its headers carry the user's token.
  */
-/** The language code of the module's translations ("zh" of "zh_CN"); Chinese before they have started. */
-function appLanguage(): string {
-  return (startedTranslations()?.language ?? "zh_CN").split(/[_-]/)[0] ?? "zh";
-}
-
 export class HttpRequestUtils extends DeviceInfoMixin {
   readonly timeLimitMs: number;
 
