@@ -173,11 +173,11 @@ function DeviceErrorWidget({
         </span>
         <span className="ast-fault-text">
           <span className="ast-one-line" style={mediumNotoSansText(16)}>
-            <bdi>{device.nickname}</bdi>
+            <bdi translate="no">{device.nickname}</bdi>
           </span>
           <span className="ast-fault-detail">
             <span className="ast-one-line ast-fault-room">
-              <bdi>{device.roomName}</bdi>
+              <bdi translate="no">{device.roomName}</bdi>
             </span>
             <span className="ast-fault-count" dir="auto">
               {tr2("fault_count", { count: String(device.errorCodes.length) })}

@@ -163,6 +163,7 @@ function HomeTitleBar({ tabs }: { readonly tabs: boolean }) {
       backgroundColor={fill.color}
       gradientEndColor={fill.gradientEnd}
       title={name}
+      titleIsName={!tabs}
       titleContent={tabs ? <TitleTabs name={name} /> : undefined}
       rightIcon={
         loadFailed ? undefined : { assetKey: assets("icon/icon_more.png"), label: tr2("common.more") }
