@@ -221,13 +221,15 @@ export class ReportBook {
   }
 
   /** The sterilisations of the last two months, grouped by month. */
-  sterilization(deviceId: string): Record<string, unknown> {
+  sterilization(deviceId: string, language: AnswerLanguage = "zh"): Record<string, unknown> {
     const detail: Record<string, { time: string }[]> = {};
     let total = 0;
     for (let back = 0; back < 2; back += 1) {
       const month = new Date(this.now().getFullYear(), this.now().getMonth() - back, 1);
-      const label = `${month.getFullYear()}${WORDS.year}${month.getMonth() + 1}${WORDS.month}`;
-      const count = figureOf(`${deviceId}/${label}/sterilization`, 2, 6);
+      const chinese = `${month.getFullYear()}${WORDS.year}${month.getMonth() + 1}${WORDS.month}`;
+      const label =
+        language === "zh" ? chinese : month.toLocaleString("en", { month: "long", year: "numeric" });
+      const count = figureOf(`${deviceId}/${chinese}/sterilization`, 2, 6);
       detail[label] = Array.from({ length: count }, (_, i) => {
         const day = new Date(month.getFullYear(), month.getMonth(), 1 + i * 4, 3, 30);
         return { time: timeText(day) };

@@ -142,6 +142,8 @@ describe("the reports' language", () => {
       },
     );
     expect(Object.keys(chinese.body.data.detail)).toEqual(["早上", "中午", "晚上"]);
+    const sterilization = await post("/v1/rf/record/sterilization", { deviceId: "fridge-0001" }, english);
+    expect(Object.keys(sterilization.body.data.detail).join()).not.toMatch(han);
     expect(cleanArticles("en").map((article) => article.serviceName)).toEqual([
       "Fridge cleaning basics",
       "Removing fridge odours",

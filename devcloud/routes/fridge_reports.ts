@@ -64,7 +64,9 @@ export const fridgeReportRoutes: CloudRoutes = async (app, { tokens }) => {
     book.resetClean(deviceId);
     return thingSuccess(true);
   });
-  devicePost("/v1/rf/record/sterilization", (deviceId) => thingSuccess(book.sterilization(deviceId)));
+  devicePost("/v1/rf/record/sterilization", (deviceId, _body, language) =>
+    thingSuccess(book.sterilization(deviceId, language)),
+  );
   devicePost("/v1/rf/statistics/week/energy-efficiency-score", (deviceId) =>
     thingSuccess(book.energyScore(deviceId)),
   );
