@@ -139,7 +139,7 @@ describe("the fresh-air page on the simulated unit", () => {
 
   it("switches energy saving, which refuses the exhaust mode", async () => {
     const common = card(/^(常用功能|Common functions)$/);
-    await button(common, /^(节能新风|Energy-saving fresh air)$/).click();
+    await button(common, /^(节能新风|Eco fresh air)$/).click();
     await expect.poll(() => reported("newWindECOSwitch")).toBe("1");
     await button(modeCard(), /^(新风|Fresh air)$/).click();
     await expect.poll(() => reported("newWindSetMode")).toBe("1");

@@ -300,12 +300,12 @@ describe("the fresh-air, soft-wind and after-action editors over a copy of the s
     const soft = group("Soft wind rows over a copy");
     await soft.scrollIntoViewIfNeeded();
     await picture(soft, { path: `${SHOTS}/soft_wind_rows_rtl.png` });
-    const open = await opened(titled(soft, "Anti-direct blow"));
+    const open = await opened(titled(soft, "No direct blow"));
     await open.getByRole("listbox").press("ArrowDown");
     await picture(page, { path: `${SHOTS}/anti_direct_blow_rtl.png` });
     await open.getByRole("button", { name: "Confirm" }).click();
     await sheet().waitFor({ state: "detached" });
-    await expect.poll(() => titled(soft, "Anti-direct blow").textContent()).toContain("Not set");
+    await expect.poll(() => titled(soft, "No direct blow").textContent()).toContain("Not set");
     expect(await values(soft)).not.toContain("antiDirectBlow");
   });
 });

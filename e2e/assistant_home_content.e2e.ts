@@ -56,6 +56,26 @@ describe("the assistant home content", () => {
     },
   );
 
+  it("oversea: the line under the greeting shows whole, wrapping where it is long", async () => {
+    const { page, errors } = await openSection("oversea");
+    try {
+      const subtitle = page.locator('[data-testid="home-faults-5"] .ast-home-subtitle');
+      await expect.poll(() => subtitle.innerText()).toBe("Some of your devices need attention");
+      const hidden = await subtitle.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return [...range.getClientRects()].filter(
+          (line) => line.right > box.right + 1 || (line.top + line.bottom) / 2 > box.bottom,
+        ).length;
+      });
+      expect(hidden).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
   it("the link shows every fault card; deep thinking comes on only through its dialog", async () => {
     const { page, errors } = await openSection("china");
     try {

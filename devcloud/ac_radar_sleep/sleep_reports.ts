@@ -1,3 +1,5 @@
+import type { AnswerLanguage } from "../answer_language";
+
 type Json = Record<string, unknown>;
 
 const WEEK = 7;
@@ -5,15 +7,32 @@ const WEEK = 7;
 const MISSING_NIGHTS = new Set([2, 5]);
 const DAY_MS = 86_400_000;
 
-const SLEEP_TYPES: readonly Json[] = [
-  { typeName: "深睡型", typeDesc: "深睡充足，夜间很少醒来。", suggestion: "保持规律作息。", picUrl: "" },
-  {
-    typeName: "浅睡型",
-    typeDesc: "浅睡偏多，夜间翻身频繁。",
-    suggestion: "睡前少看手机，卧室保持安静。",
-    picUrl: "",
-  },
-];
+// The two kinds of night a report names, with their advice, in each language the cloud answers in.
+const SLEEP_TYPES: Readonly<Record<AnswerLanguage, readonly Json[]>> = {
+  zh: [
+    { typeName: "深睡型", typeDesc: "深睡充足，夜间很少醒来。", suggestion: "保持规律作息。", picUrl: "" },
+    {
+      typeName: "浅睡型",
+      typeDesc: "浅睡偏多，夜间翻身频繁。",
+      suggestion: "睡前少看手机，卧室保持安静。",
+      picUrl: "",
+    },
+  ],
+  en: [
+    {
+      typeName: "Deep sleeper",
+      typeDesc: "Plenty of deep sleep, rarely awake at night.",
+      suggestion: "Keep to regular hours.",
+      picUrl: "",
+    },
+    {
+      typeName: "Light sleeper",
+      typeDesc: "Much light sleep, turning often in the night.",
+      suggestion: "Put the phone away before bed and keep the bedroom quiet.",
+      picUrl: "",
+    },
+  ],
+};
 
 const DEFAULT_SLEEPING: Json = {
   enabled: true,
@@ -90,6 +109,7 @@ export function nightReport(
   dayTime: string,
   record: Json | undefined,
   now = new Date(),
+  language: AnswerLanguage = "zh",
 ): Json | null {
   const day = dayNumber(dayTime);
   if (day === undefined) return null;
@@ -113,7 +133,7 @@ export function nightReport(
     reportResult: "success",
     sleepEnabled: true,
     sleepTotalMinutes: restless ? 402 : 461,
-    sleepType: SLEEP_TYPES[restless ? 1 : 0],
+    sleepType: SLEEP_TYPES[language][restless ? 1 : 0],
     sleepingSetting: record?.sleepingSetting ?? DEFAULT_SLEEPING,
     hourlyStatisticsList: hours,
     aiSleepActionRangeList: motionRanges(restless, sleepingTime),

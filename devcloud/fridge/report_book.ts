@@ -1,3 +1,5 @@
+import type { AnswerLanguage } from "../answer_language";
+
 // The refrigerator's running-data reports as the cloud keeps them for each device: the monthly run data
 // (ready-made texts in "；" segments, counts and keywords), the monthly report switch, the cleaning
 // reminder and its articles, the sterilisation records, the weekly efficiency scores and the door
@@ -18,6 +20,93 @@ const WORDS = {
   fewer: "比上个月少开了",
   thatDay: "这一天开门",
 };
+
+/** The figures a month's report is written around. */
+interface MonthFigures {
+  readonly month: number;
+  readonly openDoorCount: number;
+  readonly mostDoorOpenCount: number;
+  readonly busiestDay: number;
+  readonly fewer: number;
+}
+
+/** The month report's ready-made texts and keywords, in each language the cloud answers in. */
+const MONTH_COPY: Readonly<
+  Record<AnswerLanguage, (figures: MonthFigures) => { copy: Record<string, string[]>; tags: string[] }>
+> = {
+  zh: ({ month, openDoorCount, mostDoorOpenCount, busiestDay, fewer }) => ({
+    copy: {
+      openTimes: [
+        `${month}${WORDS.diary}`,
+        `${WORDS.openedThisMonth}${openDoorCount}${WORDS.times}`,
+        `${WORDS.perDay}${Math.round(openDoorCount / 30)}${WORDS.times}`,
+        `${WORDS.fewer}${fewer}${WORDS.times}`,
+        "每少开一次门",
+        "冷气就少流失一点，电费也省下一点",
+      ],
+      openDoorEarly: [
+        "最早的一次开门",
+        "在清晨 6:12",
+        "早起的你",
+        "冰箱里的牛奶和鸡蛋",
+        "已经为早餐准备好了",
+      ],
+      openDoorLatest: ["最晚的一次开门", "在深夜 23:48", "夜深了还在找吃的", "夜宵适量", "早点休息"],
+      openDoorTimeout: ["门没关好的时候，冰箱会提醒你"],
+      openDoorMostDate: [
+        `${month}${WORDS.month}${busiestDay}${WORDS.day}`,
+        "是你开门最多的一天",
+        `${WORDS.thatDay}${mostDoorOpenCount}${WORDS.times}`,
+        "也许在准备一顿大餐",
+        "也许家里来了客人",
+        "冰箱一直在",
+        "为你保鲜",
+      ],
+    },
+    tags: ["精打细算", "早起", "夜宵达人", "保鲜"],
+  }),
+  en: ({ month, openDoorCount, mostDoorOpenCount, busiestDay, fewer }) => {
+    const name = new Date(2000, month - 1, 1).toLocaleString("en", { month: "long" });
+    return {
+      copy: {
+        openTimes: [
+          `Your fridge diary for ${name}`,
+          `You opened the door ${openDoorCount} times this month`,
+          `${Math.round(openDoorCount / 30)} times a day on average`,
+          `${fewer} times fewer than last month`,
+          "Each time the door stays shut",
+          "less cold escapes, and a little power is saved",
+        ],
+        openDoorEarly: [
+          "Your earliest opening",
+          "was at 6:12 in the morning",
+          "An early riser",
+          "the milk and eggs in the fridge",
+          "were ready for breakfast",
+        ],
+        openDoorLatest: [
+          "Your latest opening",
+          "was at 23:48 at night",
+          "Still looking for a bite late at night",
+          "go easy on the snacks",
+          "and get some rest",
+        ],
+        openDoorTimeout: ["When the door is left open, the fridge reminds you"],
+        openDoorMostDate: [
+          `${name} ${busiestDay}`,
+          "was your busiest day at the fridge",
+          `You opened the door ${mostDoorOpenCount} times that day`,
+          "Perhaps a feast was on the way",
+          "Perhaps guests came over",
+          "The fridge was there all along",
+          "keeping your food fresh",
+        ],
+      },
+      tags: ["Thrifty", "Early bird", "Night snacker", "Fresh keeper"],
+    };
+  },
+};
+
 const MONTH_WITHOUT_DATA = 3;
 const DAY_MS = 86_400_000;
 
@@ -39,6 +128,7 @@ export function monthRunData(
   deviceId: string,
   yearMonth: string,
   now = new Date(),
+  language: AnswerLanguage = "zh",
 ): Record<string, unknown> | null {
   const before = monthsBefore(yearMonth, now);
   if (before === undefined || before < 1 || before === MONTH_WITHOUT_DATA) return null;
@@ -48,41 +138,15 @@ export function monthRunData(
   const mostDoorOpenCount = figureOf(`${seed}/most`, 9, 18);
   const busiestDay = figureOf(`${seed}/day`, 1, 28);
   const fewer = figureOf(`${seed}/fewer`, 3, 20);
+  const { copy, tags } = MONTH_COPY[language]({ month, openDoorCount, mostDoorOpenCount, busiestDay, fewer });
   return {
-    copyWritings: {
-      openTimes: [
-        `${month}${WORDS.diary}`,
-        `${WORDS.openedThisMonth}${openDoorCount}${WORDS.times}`,
-        `${WORDS.perDay}${Math.round(openDoorCount / 30)}${WORDS.times}`,
-        `${WORDS.fewer}${fewer}${WORDS.times}`,
-        "每少开一次门",
-        "冷气就少流失一点，电费也省下一点",
-      ].join(SEGMENT),
-      openDoorEarly: [
-        "最早的一次开门",
-        "在清晨 6:12",
-        "早起的你",
-        "冰箱里的牛奶和鸡蛋",
-        "已经为早餐准备好了",
-      ].join(SEGMENT),
-      openDoorLatest: ["最晚的一次开门", "在深夜 23:48", "夜深了还在找吃的", "夜宵适量", "早点休息"].join(
-        SEGMENT,
-      ),
-      openDoorTimeout: "门没关好的时候，冰箱会提醒你",
-      openDoorMostDate: [
-        `${month}${WORDS.month}${busiestDay}${WORDS.day}`,
-        "是你开门最多的一天",
-        `${WORDS.thatDay}${mostDoorOpenCount}${WORDS.times}`,
-        "也许在准备一顿大餐",
-        "也许家里来了客人",
-        "冰箱一直在",
-        "为你保鲜",
-      ].join(SEGMENT),
-    },
+    copyWritings: Object.fromEntries(
+      Object.entries(copy).map(([key, segments]) => [key, segments.join(SEGMENT)]),
+    ),
     openDoorCount,
     openDoorTimeOut: figureOf(`${seed}/timeout`, 0, 6),
     mostDoorOpenCount,
-    tags: ["精打细算", "早起", "夜宵达人", "保鲜"],
+    tags,
   };
 }
 
@@ -92,6 +156,12 @@ const clockText = (date: Date) =>
   `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 /** The records' timestamps: the date and the time of day separated by "T". */
 const timeText = (date: Date) => `${dateText(date)}T${clockText(date)}`;
+
+// The parts of the day the door openings are grouped by, in each language the cloud answers in.
+const DAY_PARTS: Readonly<Record<AnswerLanguage, readonly [string, string, string]>> = {
+  zh: ["早上", "中午", "晚上"],
+  en: ["Morning", "Noon", "Evening"],
+};
 
 /** The per-device state the pages change: the report switch and the cleaning reminder. */
 interface ReportState {
@@ -117,8 +187,12 @@ export class ReportBook {
     return state;
   }
 
-  monthRunData(deviceId: string, yearMonth: string): Record<string, unknown> | null {
-    return monthRunData(deviceId, yearMonth, this.now());
+  monthRunData(
+    deviceId: string,
+    yearMonth: string,
+    language: AnswerLanguage = "zh",
+  ): Record<string, unknown> | null {
+    return monthRunData(deviceId, yearMonth, this.now(), language);
   }
 
   reportSettings(deviceId: string): Record<string, unknown> {
@@ -147,13 +221,15 @@ export class ReportBook {
   }
 
   /** The sterilisations of the last two months, grouped by month. */
-  sterilization(deviceId: string): Record<string, unknown> {
+  sterilization(deviceId: string, language: AnswerLanguage = "zh"): Record<string, unknown> {
     const detail: Record<string, { time: string }[]> = {};
     let total = 0;
     for (let back = 0; back < 2; back += 1) {
       const month = new Date(this.now().getFullYear(), this.now().getMonth() - back, 1);
-      const label = `${month.getFullYear()}${WORDS.year}${month.getMonth() + 1}${WORDS.month}`;
-      const count = figureOf(`${deviceId}/${label}/sterilization`, 2, 6);
+      const chinese = `${month.getFullYear()}${WORDS.year}${month.getMonth() + 1}${WORDS.month}`;
+      const label =
+        language === "zh" ? chinese : month.toLocaleString("en", { month: "long", year: "numeric" });
+      const count = figureOf(`${deviceId}/${chinese}/sterilization`, 2, 6);
       detail[label] = Array.from({ length: count }, (_, i) => {
         const day = new Date(month.getFullYear(), month.getMonth(), 1 + i * 4, 3, 30);
         return { time: timeText(day) };
@@ -176,12 +252,13 @@ export class ReportBook {
   }
 
   /** Yesterday's door openings, grouped by part of the day. */
-  openDoor(deviceId: string): Record<string, unknown> {
+  openDoor(deviceId: string, language: AnswerLanguage = "zh"): Record<string, unknown> {
     const yesterday = new Date(this.now().getTime() - DAY_MS);
+    const labels = DAY_PARTS[language];
     const groups: [label: string, hours: number[]][] = [
-      ["早上", [7, 8]],
-      ["中午", [12]],
-      ["晚上", [18, 19, 21]],
+      [labels[0], [7, 8]],
+      [labels[1], [12]],
+      [labels[2], [18, 19, 21]],
     ];
     const detail: Record<string, unknown[]> = {};
     let count = 0;
@@ -214,26 +291,35 @@ const articleLink = (address: string) => `${ARTICLE_PAGE}${encodeURIComponent(ad
  * The cleaning articles of the refrigerator category: the articles, then the services of the second
  * card ("linkType" the text "4"); each link carries the page to open in its "url" parameter.
  */
-export const CLEAN_ARTICLES: readonly Record<string, unknown>[] = [
-  {
-    linkType: "1",
-    serviceName: "冰箱清洁小课堂",
-    serviceSubtitle: "三步清洁冷藏室",
-    serviceBackImage: "",
-    serviceLink: articleLink("https://help.example.com/fridge/clean-basics?from=app&step=1"),
-  },
-  {
-    linkType: 4,
-    serviceName: "去除冰箱异味",
-    serviceSubtitle: "小苏打和柠檬的妙用",
-    serviceBackImage: "",
-    serviceLink: articleLink("https://help.example.com/fridge/odour"),
-  },
-  {
-    linkType: "4",
-    serviceName: "上门深度清洁",
-    serviceSubtitle: "专业师傅上门服务",
-    serviceBackImage: "",
-    serviceLink: articleLink("https://service.example.com/fridge/deep-clean"),
-  },
+const ARTICLE_TEXTS: Readonly<Record<AnswerLanguage, readonly [string, string][]>> = {
+  zh: [
+    ["冰箱清洁小课堂", "三步清洁冷藏室"],
+    ["去除冰箱异味", "小苏打和柠檬的妙用"],
+    ["上门深度清洁", "专业师傅上门服务"],
+  ],
+  en: [
+    ["Fridge cleaning basics", "The fresh-food compartment in three steps"],
+    ["Removing fridge odours", "What baking soda and lemon can do"],
+    ["Deep cleaning at home", "A trained technician comes to you"],
+  ],
+};
+
+const ARTICLE_LINKS: readonly { linkType: string | number; address: string }[] = [
+  { linkType: "1", address: "https://help.example.com/fridge/clean-basics?from=app&step=1" },
+  { linkType: 4, address: "https://help.example.com/fridge/odour" },
+  { linkType: "4", address: "https://service.example.com/fridge/deep-clean" },
 ];
+
+/** The cleaning articles and services with their names in the given language. */
+export function cleanArticles(language: AnswerLanguage = "zh"): Record<string, unknown>[] {
+  return ARTICLE_LINKS.map(({ linkType, address }, index) => {
+    const [serviceName, serviceSubtitle] = ARTICLE_TEXTS[language][index] ?? ["", ""];
+    return {
+      linkType,
+      serviceName,
+      serviceSubtitle,
+      serviceBackImage: "",
+      serviceLink: articleLink(address),
+    };
+  });
+}

@@ -1,3 +1,4 @@
+import type { AnswerLanguage } from "../answer_language";
 import type { CloudStore } from "../store/cloud_store";
 import { readText } from "../tolerant_read";
 
@@ -61,6 +62,20 @@ const SEED: Readonly<Record<string, DeviceFirmware>> = {
     history: [{ version: "2.0.15", releaseNote: "提升变温区控温精度。", upgradeTime: "2025-08-21 20:40:11" }],
   },
 };
+
+// The seeded release notes as the cloud writes them for a request in English; a note a developer
+// wrote in is answered as it stands.
+const ENGLISH_NOTES: Readonly<Record<string, string>> = {
+  "优化低温制热速度，修复定时偶发不执行的问题。":
+    "Heats faster in cold weather, and a timer that now and then did not run now does.",
+  "新增睡眠曲线自定义。": "Adds custom sleep curves.",
+  "提升变温区控温精度。": "Holds the convertible zone's temperature more precisely.",
+};
+
+/** A release note in the language of the request's answer. */
+export function releaseNoteIn(note: string, language: AnswerLanguage): string {
+  return language === "en" ? (ENGLISH_NOTES[note] ?? note) : note;
+}
 
 /** Local time as the history writes it: "YYYY-MM-DD HH:mm:ss". */
 export function historyTime(at: Date): string {

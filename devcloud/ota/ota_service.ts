@@ -1,6 +1,7 @@
+import type { AnswerLanguage } from "../answer_language";
 import type { CloudDevices } from "../device_control/cloud_devices";
 import type { CloudStore } from "../store/cloud_store";
-import { type DeviceFirmware, historyTime, OtaBook, type OtaJob } from "./ota_book";
+import { type DeviceFirmware, historyTime, OtaBook, type OtaJob, releaseNoteIn } from "./ota_book";
 
 /** How a device behaves in its next jobs, set by tests and developers. */
 export interface OtaSwitches {
@@ -122,7 +123,7 @@ export class OtaService {
     return next;
   }
 
-  status(deviceId: string): Record<string, unknown> {
+  status(deviceId: string, language: AnswerLanguage = "zh"): Record<string, unknown> {
     const { installed, offered, latest, job } = this.book.get(deviceId);
     const running = job?.status === "STARTED";
     return {
@@ -133,7 +134,7 @@ export class OtaService {
           : {
               partitions: partitionsOf(offered.version),
               packageSize: "12.5",
-              releaseNote: offered.releaseNote,
+              releaseNote: releaseNoteIn(offered.releaseNote, language),
               upgradeType: "0",
               upgradeMode: "0",
               versionTime: "2026-12-01 10:00:00",
@@ -158,7 +159,7 @@ export class OtaService {
         : null,
       latestVersion: {
         partitions: partitionsOf(latest),
-        releaseNote: offered?.releaseNote ?? "",
+        releaseNote: releaseNoteIn(offered?.releaseNote ?? "", language),
         versionTime: "",
       },
       firmwareVersion: { main: installed, partitions: partitionsOf(installed) },
@@ -169,12 +170,12 @@ export class OtaService {
     return this.book.get(deviceId).job;
   }
 
-  history(deviceId: string): Record<string, unknown> {
+  history(deviceId: string, language: AnswerLanguage = "zh"): Record<string, unknown> {
     return {
       deviceId,
       upgradeRecordList: this.book.get(deviceId).history.map((entry) => ({
         upgradeType: "0",
-        releaseNote: entry.releaseNote,
+        releaseNote: releaseNoteIn(entry.releaseNote, language),
         triggerSource: "app",
         upgradeTime: entry.upgradeTime,
         partitions: [{ name: "main", version: entry.version }],

@@ -12,6 +12,7 @@ import {
   filterSetupOf,
 } from "../ac_filter/filter_setups";
 import { CareFiguresStore } from "../ac_home/care_figures";
+import { answerLanguage } from "../answer_language";
 import { cloudSuccess, sendFailure } from "../cloud_answer";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
@@ -71,7 +72,8 @@ export const acFilterRoutes: CloudRoutes = async (app, { store, tokens }) => {
       if (setupRefused.has(productKey)) {
         return reply.code(503).send(refused("setup"));
       }
-      return thingSuccess(filterSetupOf(productKey, originOf(request)) ?? {});
+      const language = answerLanguage(request.headers["accept-language"]);
+      return thingSuccess(filterSetupOf(productKey, originOf(request), language) ?? {});
     },
   );
 

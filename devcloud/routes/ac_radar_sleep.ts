@@ -1,6 +1,7 @@
 import type { FastifyRequest } from "fastify";
 import { BROADCASTS, RadarSleepBook } from "../ac_radar_sleep/radar_sleep_book";
 import { isDayTime, nightReport } from "../ac_radar_sleep/sleep_reports";
+import { answerLanguage } from "../answer_language";
 import { cloudSuccess, sendFailure } from "../cloud_answer";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
@@ -86,7 +87,8 @@ export const acRadarSleepRoutes: CloudRoutes = async (app, { store, tokens }) =>
     if (failNextReport.delete(deviceId)) {
       return sendFailure(reply, 503, REPORT_UNAVAILABLE, "睡眠报告暂时无法生成，请稍后再试");
     }
-    return thingSuccess(nightReport(deviceId, dayTime, book.record(deviceId)));
+    const language = answerLanguage(request.headers["accept-language"]);
+    return thingSuccess(nightReport(deviceId, dayTime, book.record(deviceId), new Date(), language));
   });
 
   app.get("/v1/ac/aiSleep/broadcast/list", async (request, reply) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { devcloudConfig } from "../config";
-import { CLEAN_ARTICLES, monthRunData, ReportBook } from "../fridge/report_book";
+import { cleanArticles, monthRunData, ReportBook } from "../fridge/report_book";
 import { testCloud } from "../test_support/test_cloud";
 
 const cloud = testCloud();
@@ -102,10 +102,52 @@ describe("the reports seeded for each device", () => {
     const sterilization = Object.values(book.sterilization("d").detail as Record<string, { time: string }[]>);
     expect(sterilization[0]?.[0]?.time).toBe("2026-03-01T03:30:00");
     expect((book.energyScore("d").weeklyScore as number[])[4]).toBe(0);
-    expect(CLEAN_ARTICLES.map((article) => article.linkType)).toEqual(["1", 4, "4"]);
-    for (const article of CLEAN_ARTICLES) {
+    expect(cleanArticles().map((article) => article.linkType)).toEqual(["1", 4, "4"]);
+    for (const article of cleanArticles()) {
       const address = new URL(article.serviceLink as string).searchParams.get("url") ?? "";
       expect(new URL(address).protocol).toBe("https:");
     }
+  });
+});
+
+describe("the reports' language", () => {
+  const han = /\p{Script=Han}/u;
+  const lastMonth = () => {
+    const now = new Date();
+    const month = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    return `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, "0")}`;
+  };
+
+  it("writes the month report, the door openings' parts of the day and the articles in the language asked for", async () => {
+    const english = { ...token, "Accept-Language": "en" };
+    const month = await post(
+      "/v1/rf/statistics/month/run-data",
+      { deviceId: "fridge-0001", yearMonth: lastMonth() },
+      english,
+    );
+    expect(JSON.stringify(month.body.data)).not.toMatch(han);
+    expect(month.body.data.copyWritings.openTimes).toMatch(/^Your fridge diary for /);
+    const doors = await post(
+      "/v1/rf/record/open-door",
+      { deviceId: "fridge-0001", productKey: "pk_fridge" },
+      english,
+    );
+    expect(Object.keys(doors.body.data.detail)).toEqual(["Morning", "Noon", "Evening"]);
+    const chinese = await post(
+      "/v1/rf/record/open-door",
+      { deviceId: "fridge-0001", productKey: "pk_fridge" },
+      {
+        ...token,
+        "Accept-Language": "zh",
+      },
+    );
+    expect(Object.keys(chinese.body.data.detail)).toEqual(["早上", "中午", "晚上"]);
+    const sterilization = await post("/v1/rf/record/sterilization", { deviceId: "fridge-0001" }, english);
+    expect(Object.keys(sterilization.body.data.detail).join()).not.toMatch(han);
+    expect(cleanArticles("en").map((article) => article.serviceName)).toEqual([
+      "Fridge cleaning basics",
+      "Removing fridge odours",
+      "Deep cleaning at home",
+    ]);
   });
 });

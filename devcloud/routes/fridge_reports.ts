@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
-import { CLEAN_ARTICLES, ReportBook } from "../fridge/report_book";
+import { type AnswerLanguage, answerLanguage } from "../answer_language";
+import { cleanArticles, ReportBook } from "../fridge/report_book";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
 import { readText } from "../tolerant_read";
@@ -30,19 +31,19 @@ export const fridgeReportRoutes: CloudRoutes = async (app, { tokens }) => {
   /** A POST of one device whose answer the book gives. */
   const devicePost = (
     path: string,
-    answer: (deviceId: string, body: Record<string, unknown>) => unknown,
+    answer: (deviceId: string, body: Record<string, unknown>, language: AnswerLanguage) => unknown,
   ): void => {
     app.post(path, async (request, reply) => {
       const caller = await deviceOf(request, reply);
       if ("refusal" in caller) return caller.refusal;
-      return answer(caller.deviceId, caller.body);
+      return answer(caller.deviceId, caller.body, answerLanguage(request.headers["accept-language"]));
     });
   };
 
-  devicePost("/v1/rf/statistics/month/run-data", (deviceId, body) => {
+  devicePost("/v1/rf/statistics/month/run-data", (deviceId, body, language) => {
     const yearMonth = readText(body.yearMonth);
     if (yearMonth === undefined) return thingFailure(THING_FAILURE.badRequest, "missing yearMonth");
-    return thingSuccess(book.monthRunData(deviceId, yearMonth));
+    return thingSuccess(book.monthRunData(deviceId, yearMonth, language));
   });
   devicePost("/v1/rf/record/report-settings/get", (deviceId) => thingSuccess(book.reportSettings(deviceId)));
   devicePost("/v1/rf/record/report-settings", (deviceId, body) => {
@@ -63,17 +64,22 @@ export const fridgeReportRoutes: CloudRoutes = async (app, { tokens }) => {
     book.resetClean(deviceId);
     return thingSuccess(true);
   });
-  devicePost("/v1/rf/record/sterilization", (deviceId) => thingSuccess(book.sterilization(deviceId)));
+  devicePost("/v1/rf/record/sterilization", (deviceId, _body, language) =>
+    thingSuccess(book.sterilization(deviceId, language)),
+  );
   devicePost("/v1/rf/statistics/week/energy-efficiency-score", (deviceId) =>
     thingSuccess(book.energyScore(deviceId)),
   );
-  devicePost("/v1/rf/record/open-door", (deviceId) => thingSuccess(book.openDoor(deviceId)));
+  devicePost("/v1/rf/record/open-door", (deviceId, _body, language) =>
+    thingSuccess(book.openDoor(deviceId, language)),
+  );
 
   app.get<{ Querystring: { categoryCode?: string } }>(
     "/v1/kirvano/categoryConfig/queryCleanConfig",
     async (request, reply) => {
       if ((await deviceLayerCaller(app, request, reply, tokens, false)) === undefined) return reply;
-      return thingSuccess(request.query.categoryCode === "RF" ? CLEAN_ARTICLES : []);
+      const language = answerLanguage(request.headers["accept-language"]);
+      return thingSuccess(request.query.categoryCode === "RF" ? cleanArticles(language) : []);
     },
   );
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
+import { devcloudConfig } from "../config";
 import { DEVICE_SOCKET_PATH } from "../device_control/device_socket_path";
 import { cloudJsonCall, testCloud } from "../test_support/test_cloud";
 
@@ -165,5 +166,23 @@ describe("the firmware service", () => {
       { offlineJob: "wait" },
     ])
       expect((await call("PUT", "/devcloud/ota/ac-0001", body)).body.code).toBe(40000);
+  });
+});
+
+describe("the release notes' language", () => {
+  it("writes the seeded notes in the language the request asks for, Chinese when it names none", async () => {
+    const note = async (headers: Record<string, string>) => {
+      const response = await fetch(`${cloud().url}/v1/ota/device/upgrade/history`, {
+        method: "POST",
+        headers: { accessToken: devcloudConfig.devToken, "Content-Type": "application/json", ...headers },
+        body: JSON.stringify({ deviceIdList: ["fridge-0001"] }),
+      });
+      return (await response.json()).data[0].upgradeRecordList[0].releaseNote;
+    };
+    expect(await note({ "Accept-Language": "en" })).toBe(
+      "Holds the convertible zone's temperature more precisely.",
+    );
+    expect(await note({ "Accept-Language": "zh" })).toBe("提升变温区控温精度。");
+    expect(await note({})).toBe("提升变温区控温精度。");
   });
 });

@@ -1,5 +1,6 @@
+import { answerLanguage } from "../answer_language";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
-import type { OfferedVersion } from "../ota/ota_book";
+import { type OfferedVersion, releaseNoteIn } from "../ota/ota_book";
 import { OFFLINE_JOBS, type OfflineJob, OtaService, type OtaSwitches } from "../ota/ota_service";
 import { ownedDeviceOf } from "../thing/owned_device";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
@@ -68,7 +69,9 @@ export const otaRoutes: CloudRoutes = async (app, { store, tokens }) => {
   app.post("/v1/ota/device/status", async (request, reply) => {
     const owned = await ownDevice(request, reply, listedDevice(request.body));
     if (owned === undefined) return reply;
-    return thingSuccess([service.status(owned.device.deviceId)]);
+    return thingSuccess([
+      service.status(owned.device.deviceId, answerLanguage(request.headers["accept-language"])),
+    ]);
   });
 
   app.get<{ Params: { deviceId: string } }>("/v1/ota/device/:deviceId/latest", async (request, reply) => {
@@ -88,7 +91,9 @@ export const otaRoutes: CloudRoutes = async (app, { store, tokens }) => {
   app.post("/v1/ota/device/upgrade/history", async (request, reply) => {
     const owned = await ownDevice(request, reply, listedDevice(request.body));
     if (owned === undefined) return reply;
-    return thingSuccess([service.history(owned.device.deviceId)]);
+    return thingSuccess([
+      service.history(owned.device.deviceId, answerLanguage(request.headers["accept-language"])),
+    ]);
   });
 
   // The home page's version check: one item for the device, its offered version empty when none.
@@ -106,7 +111,10 @@ export const otaRoutes: CloudRoutes = async (app, { store, tokens }) => {
             ? {}
             : {
                 version: offered.version,
-                releaseNote: offered.releaseNote,
+                releaseNote: releaseNoteIn(
+                  offered.releaseNote,
+                  answerLanguage(request.headers["accept-language"]),
+                ),
                 upgradeType: offered.upgradeType ?? "0",
               },
         currentVersion: [{ version: installed }],

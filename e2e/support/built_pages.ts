@@ -7,11 +7,11 @@ import { assistantRoutes } from "../../src/smart_assistant/routes";
 import type { DevhostPage, FrameWait } from "./devhost_page";
 
 /**
- * The earphones' pages that serve development (the launch page, its hub, the bound-devices test
- * page and the add-new-device page): they speak in fixed Chinese, whatever the language.
+ * The earphones' pages that serve development (the hub, the bound-devices test page and the
+ * add-new-device page): they speak in fixed Chinese, whatever the language. The launch page before
+ * them speaks the user's language.
  */
 export const DEVELOPER_PAGES: readonly string[] = [
-  "/vexo/earphones/home",
   "/vexo/earphones/tempSelectFunctionPage",
   "/vexo/earphones/addNewDevicePage",
   "/vexo/earphones/test",
@@ -34,11 +34,9 @@ export const PLUG_IN_PAGES = [
 const SEEDS = [
   "devcloud/store/seed_data.ts",
   "devcloud/ac_home/scene_book.ts",
-  "devcloud/ac_filter/filter_setups.ts",
   "devcloud/ac_filter/filter_refusals.ts",
   "devcloud/ac_energy_saving/energy_saving_records.ts",
   "devcloud/ac_voice/sleep_music.ts",
-  "devcloud/ac_radar_sleep/sleep_reports.ts",
   "devcloud/ac_radar_sleep/radar_sleep_book.ts",
   "devcloud/ac_voice/family_contacts.ts",
   "devcloud/routes/ac_family_contacts.ts",
@@ -50,9 +48,7 @@ const SEEDS = [
   "devcloud/ac_voice/learned_commands.ts",
   "devcloud/ac_voice/voice_clones.ts",
   "devcloud/ac_custom_startup/pattern_book.ts",
-  "devcloud/ota/ota_book.ts",
   "devcloud/ota/ota_service.ts",
-  "devcloud/fridge/report_book.ts",
   "devcloud/fridge/family_care_book.ts",
   "devcloud/ac_core/firmware_versions.ts",
   "devcloud/ac_core/device_account.ts",

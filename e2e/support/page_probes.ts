@@ -51,10 +51,12 @@ export function backArrowBox(): { x: number; y: number } | null {
  * Runs in a page: each text of the top route that a person sees and that still matches the
  * pattern once the given texts (from the cloud or a device, or kept in any language) are taken out.
  */
-export const visibleTextsMatching = `(pattern, given) => {
+export const visibleTextsMatching = `(pattern, given, lineBreak = "") => {
   const matches = new RegExp(pattern, "u");
-  // Breaks the page puts into a text (zero-width spaces, a line break) are not part of it.
-  const own = (text) => given.reduce((rest, name) => rest.replaceAll(name, ""), text.replace(/[\\u200b\\n]/g, ""));
+  // Breaks the page puts into a text (zero-width spaces, a line break) are not part of it, unless a
+  // line break is asked to stand for the space it shows as.
+  const own = (text) =>
+    given.reduce((rest, name) => rest.replaceAll(name, ""), text.replace(/\\u200b/g, "").replace(/\\n/g, lineBreak));
   const routes = document.querySelectorAll(".vexo-route:not([inert])");
   const top = routes[routes.length - 1] ?? document.body;
   const found = [];
@@ -72,3 +74,97 @@ export const visibleTextsMatching = `(pattern, given) => {
   }
   return found;
 }`;
+
+/**
+ * Runs in the module's frame: the texts of the shown page that an ancestor cuts, by an ellipsis
+ * or a plain clip, each with the box that cuts it. A text wholly outside its clip (a page of a
+ * pager, a card slid away) is hidden, not cut; a marquee that scrolls shows the rest in time;
+ * names from the cloud or the unit (`translate="no"`) are the user's and may be long.
+ */
+export async function cutTexts(): Promise<string[]> {
+  // A label measures its text once the faces it is drawn in have come: it is read after that.
+  await document.fonts.ready;
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  const page = [...document.querySelectorAll(".vexo-route[data-shown]:not([inert])")].at(-1);
+  if (!page) return [];
+  const clips = (style: CSSStyleDeclaration) =>
+    ["hidden", "clip"].includes(style.overflowX) || ["hidden", "clip"].includes(style.overflowY);
+  const found: string[] = [];
+  const walker = document.createTreeWalker(page, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = (node.textContent ?? "").trim();
+    const element = node.parentElement;
+    if (text === "" || !element || element.closest('[translate="no"], [data-marquee="scrolling"], [inert]'))
+      continue;
+    const style = getComputedStyle(element);
+    if (style.visibility === "hidden" || Number(style.opacity) === 0) continue;
+    // An ellipsis or a line clamp on the text's own element cuts what does not fit it.
+    const ellipsis = style.textOverflow === "ellipsis" && element.scrollWidth > element.clientWidth + 1;
+    // A clamp hides whole lines: a line whose middle lies below the box (a glyph taller than a tight
+    // line box makes the box scroll by a pixel or two, and hides nothing).
+    const bottom = element.getBoundingClientRect().bottom;
+    const allLines = () => {
+      const whole = document.createRange();
+      whole.selectNodeContents(element);
+      return [...whole.getClientRects()];
+    };
+    const clamped =
+      style.webkitLineClamp !== "none" && allLines().some((line) => (line.top + line.bottom) / 2 > bottom);
+    if (ellipsis || clamped) {
+      const box = `${element.clientWidth}×${element.clientHeight}`;
+      found.push(`"${text.slice(0, 40)}" ${ellipsis ? "ends in an ellipsis" : "is clamped"} in ${box}`);
+      continue;
+    }
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    // Each line apart: a line may stand a little taller than a tight line box without being cut.
+    const lines = [...range.getClientRects()].filter((line) => line.width > 0);
+    if (lines.length === 0) continue;
+    for (
+      let clip = element as Element | null;
+      clip && clip !== page.parentElement;
+      clip = clip.parentElement
+    ) {
+      const clipStyle = getComputedStyle(clip);
+      // What a part scrolls to is reached by scrolling, not cut.
+      if (
+        ["auto", "scroll"].includes(clipStyle.overflowX) ||
+        ["auto", "scroll"].includes(clipStyle.overflowY)
+      )
+        break;
+      if (!clips(clipStyle)) continue;
+      const edge = clip.getBoundingClientRect();
+      const middle = (line: DOMRect) => (line.top + line.bottom) / 2;
+      const shown = lines.filter((line) => middle(line) > edge.top && middle(line) < edge.bottom);
+      const inside = shown.some((line) => line.right > edge.left && line.left < edge.right);
+      if (!inside) break;
+      const across = ["hidden", "clip"].includes(clipStyle.overflowX);
+      const down = ["hidden", "clip"].includes(clipStyle.overflowY);
+      const cutAcross =
+        across && shown.some((line) => line.right > edge.right + 1 || line.left < edge.left - 1);
+      const cutDown = down && shown.length < lines.length;
+      if (cutAcross || cutDown) {
+        const width = Math.round(Math.max(...lines.map((line) => line.width)));
+        found.push(
+          `"${text.slice(0, 40)}" ${width} wide, ${lines.length} lines, in ${Math.round(edge.width)}×${Math.round(edge.height)}`,
+        );
+        break;
+      }
+    }
+  }
+  return [...new Set(found)];
+}
+
+/** Runs in the module's frame: the pictures of the shown page that were asked for and failed to load. */
+export function brokenPictures(): string[] {
+  const page = [...document.querySelectorAll(".vexo-route[data-shown]:not([inert])")].at(-1);
+  return [...(page?.querySelectorAll("img") ?? [])]
+    .filter((picture) => picture.complete && picture.currentSrc !== "" && picture.naturalWidth === 0)
+    .map((picture) => picture.currentSrc.slice(0, 120));
+}
+
+/** The lines of a page's drawn text (spaces collapsed or kept as its styles say) that show two spaces in a row. */
+export function doubledSpaces(drawnText: string): string[] {
+  const doubled = drawnText.split("\n").filter((line) => /\S[ \u00a0]{2,}\S/.test(line));
+  return [...new Set(doubled.map((line) => line.trim()))];
+}

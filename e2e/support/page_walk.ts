@@ -9,7 +9,14 @@ import { animationsEnded } from "./animations";
 import { DEVELOPER_PAGES, PLUG_IN_PAGES, routeStack, seededChineseTexts } from "./built_pages";
 import { sharedDevEnvironment } from "./dev_environment";
 import { type DevhostPage, probeLoader } from "./devhost_page";
-import { backArrowBox, sidewaysScrollers, visibleTextsMatching } from "./page_probes";
+import {
+  backArrowBox,
+  brokenPictures,
+  cutTexts,
+  doubledSpaces,
+  sidewaysScrollers,
+  visibleTextsMatching,
+} from "./page_probes";
 import { picture } from "./picture";
 import { FIRST_LOAD, openPage, pushRoute } from "./route_walk";
 
@@ -30,8 +37,9 @@ interface WalkSetting {
 
 /**
  * The walks over every built page, by the name their files start with. English is walked in both
- * page modes, since each mode has pages of its own; Chinese with classic scrollbars, the narrower
- * case, by opening each page directly as the host may.
+ * page modes, since each mode has pages of its own, overseas with classic scrollbars, the narrower
+ * case, where long English labels are tightest; Chinese with them too, by opening each page
+ * directly as the host may.
  */
 const WALKS: Record<string, WalkSetting> = {
   english_china: {
@@ -45,7 +53,7 @@ const WALKS: Record<string, WalkSetting> = {
     reach: "pushed",
     pageMode: "oversea",
     language: "en",
-    classicScrollbars: false,
+    classicScrollbars: true,
     accessibility: false,
   },
   chinese_opened: {
@@ -108,9 +116,34 @@ const CHINESE = "[\\p{Script=Han}\\u3000-\\u303f\\uff00-\\uffef]";
 // letters inside a web or mail address ("https://a.example/b", "a@b.cn") are the address.
 const ENGLISH = `(?<![A-Za-z0-9@/:.-])(?!(?:${KEPT_LATIN.join("|")})(?![A-Za-z]))[A-Za-z]{2,}(?![A-Za-z0-9@/:-]|\\.[A-Za-z])`;
 
+// A figure run into an English word ("1.96yuan", "05:00Next day") or a word into a figure ("Fan
+// speed60%"). Ordinals ("2nd") are one word; a figure after letters ("E1", "SN001") or in an address
+// is a code; one letter after a figure is a unit symbol ("7.30h", "10K").
+const RUN_TOGETHER =
+  "(?<![A-Za-z/@_-][\\d.,:]*)\\d(?!(?:st|nd|rd|th)(?![A-Za-z]))(?=[A-Za-z]{2})[A-Za-z]*[a-z]" +
+  "|(?<![A-Za-z\\d./:@_-])[A-Za-z]*[a-z]{2}\\d";
+
 /** The texts of the shown page that match the pattern once the given texts are taken out. */
-function shownMatching(frame: Frame, pattern: string, given: readonly string[]): Promise<string[]> {
-  return frame.evaluate(`(${visibleTextsMatching})(${JSON.stringify(pattern)}, ${JSON.stringify(given)})`);
+function shownMatching(
+  frame: Frame,
+  pattern: string,
+  given: readonly string[],
+  lineBreak = "",
+): Promise<string[]> {
+  const args = [pattern, given, lineBreak].map((arg) => JSON.stringify(arg)).join(", ");
+  return frame.evaluate(`(${visibleTextsMatching})(${args})`);
+}
+
+// How long the shown page's pictures are given to load or fail before they are looked at.
+const PICTURES_MS = 5_000;
+
+/** Resolves once each picture of the document has loaded or failed, or the wait has run out. */
+async function picturesSettled(frame: Frame): Promise<void> {
+  await frame
+    .waitForFunction(() => [...document.images].every((picture) => picture.complete), undefined, {
+      timeout: PICTURES_MS,
+    })
+    .catch(() => undefined);
 }
 
 /** The part of the pages a walk file takes: the files of one walk share its pages in equal runs. */
@@ -206,6 +239,7 @@ export function walkPages(fileUrl: string): void {
   async function looked(frame: Frame, { route }: WalkedPage): Promise<void> {
     // A page may slide its own parts in after its route has come: its arrow is read where it rests.
     await animationsEnded(frame.locator("body"));
+    await picturesSettled(frame);
     const arrow = await frame.evaluate(backArrowBox);
     // A page that moved on by itself (a search that ended) was read on its way out.
     const stayed = (await routesIn(frame)).at(-1) === route;
@@ -229,6 +263,12 @@ export function walkPages(fileUrl: string): void {
         ? await shownMatching(frame, CHINESE, seeded)
         : await shownMatching(frame, ENGLISH, []);
     }
+    if (setting.language === "en")
+      faults["figures run into words"] = await shownMatching(frame, RUN_TOGETHER, [], " ");
+    const shownPage = frame.locator(".vexo-route[data-shown]:not([inert])").last();
+    faults["doubled spaces"] = doubledSpaces(await shownPage.innerText());
+    faults["labels cut short"] = await frame.evaluate(cutTexts);
+    faults["pictures that failed to load"] = await frame.evaluate(brokenPictures);
     if (setting.accessibility) faults["accessibility faults"] = await accessibilityViolations(frame);
     faults["pages that failed"] = await frame.getByTestId("route-failure").allInnerTexts();
     const text = (await frame.locator("body").innerText()).trim();

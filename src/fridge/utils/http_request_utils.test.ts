@@ -56,6 +56,7 @@ describe("HttpRequestUtils.makeRequest's request", () => {
       "productKey",
       "accessToken",
       "ssoToken",
+      "Accept-Language",
       "appId",
       "timestamp",
       "nonce",
@@ -69,6 +70,7 @@ describe("HttpRequestUtils.makeRequest's request", () => {
       productKey: "pk_fridge",
       accessToken: "tok-1",
       ssoToken: "tok-1",
+      "Accept-Language": "zh",
       timestamp: "1700000000000",
     });
     expect(sign).toBe(md5Hex(`1700000000000${nonce}tok-1`));

@@ -4,6 +4,7 @@ import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../iot_sdk/util/timed_fetc
 import { toastedAnswerData } from "../../iot_sdk/util/toasted_answer";
 import { valueText } from "../../iot_sdk/util/value_text";
 import { ApiResponse } from "../model/data/api_response";
+import { appLanguage } from "./app_language";
 import { HttpExtraInfo } from "./http_extra_info";
 
 export interface FridgeRequestSettings extends DeviceInfoSource {
@@ -66,6 +67,11 @@ export class HttpRequestUtils extends DeviceInfoMixin {
   }
 
   private headers(): Record<string, string> {
-    return { ...deviceRequestHeaders(this), ssoToken: this.accessToken };
+    return {
+      ...deviceRequestHeaders(this),
+      ssoToken: this.accessToken,
+      // Service texts (release notes) come in the language the user reads.
+      "Accept-Language": appLanguage(),
+    };
   }
 }

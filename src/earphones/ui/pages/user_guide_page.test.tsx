@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import type { i18n } from "i18next";
 import { afterEach, describe, expect, it } from "vitest";
 import { loadPackagedTranslations, type TranslationTable } from "../../../common_sdk/core/translation_files";
 import { startTranslations } from "../../../common_sdk/core/vexo_easy_localization";
 import { BaseStatefulWidget } from "../../framework/page/base_stateful_widget";
+import { startEarphoneTranslations } from "../../framework/page/test_support/earphone_translations";
 import { pageFixture } from "../../framework/page/test_support/page_fixture";
 import { EARPHONES_PACKAGE } from "../../framework/utils/vexo_common_utils";
 import { GuideConstant } from "./guides/guide_constant";
@@ -15,15 +15,6 @@ const PACKAGES = new Map([[EARPHONES_PACKAGE, "assets/translations"]]);
 
 const prefixed = (table: TranslationTable): TranslationTable =>
   Object.fromEntries(Object.entries(table).map(([key, value]) => [`${EARPHONES_PACKAGE}-${key}`, value]));
-
-/** One language only, so that a key missing in it shows as the bare key rather than the other's text. */
-function startIn(locale: "zh_CN" | "en"): Promise<i18n> {
-  return startTranslations(
-    { supportedLocales: [locale], startLocale: locale, fallbackLocale: locale, translations: PACKAGES },
-    PACKAGES,
-    async (packageName, folder, at) => prefixed(await loadPackagedTranslations(packageName, folder, at)),
-  );
-}
 
 function openList() {
   const fixture = pageFixture();
@@ -64,7 +55,7 @@ const TOPIC_PAGES = [
 
 describe("the user guides", () => {
   it.each(["zh_CN", "en"] as const)("open every listed topic, fully translated, in %s", async (locale) => {
-    await startIn(locale);
+    await startEarphoneTranslations(locale);
     const { stack, fixture } = openList();
     await screen.findAllByRole("button", { expanded: false });
     expect(groupHeaders()).toHaveLength(5);
@@ -87,7 +78,7 @@ describe("the user guides", () => {
   });
 
   it("opens the proximity check only by its number, and nothing for a number outside 1 to 12", async () => {
-    await startIn("zh_CN");
+    await startEarphoneTranslations("zh_CN");
     const { fixture, stack } = openList();
     await screen.findAllByRole("button", { expanded: false });
     const context = { navigator: fixture.navigator(), route: null, read: () => undefined } as never;
@@ -99,7 +90,7 @@ describe("the user guides", () => {
   });
 
   it("collapses a group again and keeps it closed for the page's life only", async () => {
-    await startIn("en");
+    await startEarphoneTranslations("en");
     openList();
     const header = await screen.findByRole("button", { name: /Get to know your earphones/ });
     const card = header.closest("section") as HTMLElement;
@@ -115,7 +106,7 @@ describe("the user guides", () => {
   });
 
   it("numbers the sections from 1, leaves the wearing section unnumbered and the last parts row open", async () => {
-    await startIn("en");
+    await startEarphoneTranslations("en");
     const { fixture } = openList();
     await screen.findAllByRole("button", { expanded: false });
     const context = { navigator: fixture.navigator(), route: null, read: () => undefined } as never;

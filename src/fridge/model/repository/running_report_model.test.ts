@@ -98,6 +98,8 @@ describe("RunningReportModel's requests", () => {
       "Content-Type": "application/json",
       Accept: "application/json; charset=utf-8",
       accessToken: "tok-1",
+      // The language the reports and articles are written in; Chinese before the texts have started.
+      "Accept-Language": "zh",
     });
   });
 });

@@ -1,6 +1,7 @@
 import { BaseResponse } from "../../../iot_sdk/model/data/base_response";
 import { UnsignedRequest, type UnsignedRequestSettings } from "../../../iot_sdk/util/unsigned_request";
 import { isPlainObject, type JsonMap, parseJson } from "../../../platform/json_read";
+import { appLanguage } from "../../utils/app_language";
 
 /** An object member as it comes; an absent or null one is an empty object. */
 function objectOrEmpty(data: unknown): JsonMap {
@@ -116,7 +117,13 @@ export class RunningReportModel {
   }
 
   private async read(method: string, path: string, body?: JsonMap): Promise<unknown> {
-    const answer = await this.request.send(method, path, body === undefined ? {} : { body });
+    // Reports and articles come in the language the user reads.
+    const extraHeaders = { "Accept-Language": appLanguage() };
+    const answer = await this.request.send(
+      method,
+      path,
+      body === undefined ? { extraHeaders } : { body, extraHeaders },
+    );
     // An answer that does not decode is the failure reported, whatever its status.
     const data = dataOf(answer.text);
     if (answer.status !== 200) throw new Error(`data code is not 200 : ${answer.text}`);
@@ -124,8 +131,14 @@ export class RunningReportModel {
   }
 
   private async write(path: string, body: JsonMap): Promise<unknown> {
-    const answer = await this.request.send("POST", path, { body });
+    const answer = await this.send("POST", path, body);
     if (answer.status !== 200) throw new Error(`Failed to update resource:${this.request.host}${path}`);
     return dataOf(answer.text);
+  }
+
+  private send(method: string, path: string, body?: JsonMap) {
+    // Reports and articles come in the language the user reads.
+    const extraHeaders = { "Accept-Language": appLanguage() };
+    return this.request.send(method, path, body === undefined ? { extraHeaders } : { body, extraHeaders });
   }
 }

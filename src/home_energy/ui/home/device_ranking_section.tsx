@@ -158,10 +158,12 @@ function RankingCard({
           />
           <div
             style={{
-              blockSize: u(42),
+              // A note that wraps makes the row taller rather than being cut.
+              minBlockSize: u(42),
               display: "flex",
               alignItems: "baseline",
               paddingBlockStart: u(14),
+              paddingBlockEnd: u(4),
               boxSizing: "border-box",
               paddingInlineStart: u(textInset),
               paddingInlineEnd: u(item.aiStatsUnsupportedText ? 32 : 72),
@@ -174,18 +176,22 @@ function RankingCard({
                 fontSize: u(14),
                 fontWeight: 600,
                 color: cssColor(0xff212126),
-                flex: 1,
-                minInlineSize: 0,
-                ...ellipsis,
+                // The figure stays whole; the saving beside it gives way.
+                flex: "none",
+                whiteSpace: "nowrap",
               }}
             >
               {item.amountText}
             </span>
             {subtext !== null && (
-              <span style={{ fontSize: u(14), color: cssColor(0xff66cc66), ...ellipsis }}>{subtext}</span>
+              <span style={{ fontSize: u(14), color: cssColor(0xff66cc66), minInlineSize: 0, ...ellipsis }}>
+                {subtext}
+              </span>
             )}
             {subtext === null && item.aiStatsUnsupportedText !== null && (
-              <span style={{ fontSize: u(12), color: cssColor(0xff7a7a7d), ...ellipsis }}>
+              <span
+                style={{ fontSize: u(12), lineHeight: 1.2, color: cssColor(0xff7a7a7d), minInlineSize: 0 }}
+              >
                 {item.aiStatsUnsupportedText}
               </span>
             )}

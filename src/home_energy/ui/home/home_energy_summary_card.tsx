@@ -100,18 +100,14 @@ function MetricSide({
           )}
         </div>
         <div style={{ display: "flex", alignItems: "center", gap: u(4), minInlineSize: 0 }}>
-          <span
-            style={{
-              fontSize: u(12),
-              color: cssColor(0xff8f9399),
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              minInlineSize: 0,
-            }}
-          >
-            {content.label}
-          </span>
+          <FittingText
+            text={content.label}
+            maxLines={2}
+            fontSize={12}
+            minFontSize={9}
+            fontWeight={400}
+            color={cssColor(0xff8f9399)}
+          />
           {help !== undefined && <HelpIcon label={tr("ai_saving")} onTap={help} />}
         </div>
       </div>

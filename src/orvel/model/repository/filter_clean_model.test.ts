@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../../devcloud/test_support/test_cloud";
 import { CloudType } from "../../../iot_sdk/model/data/cloud_type";
 import type { LocalDeviceInfo } from "../../../iot_sdk/model/data/local_device_info";
+import { startOrvelTranslations } from "../../test_support/orvel_translations";
 import { seededAcRecord } from "../../test_support/seeded_ac_record";
 import {
   FilterAnswerError,
@@ -124,6 +125,15 @@ describe("FilterCleanModel: the purification-filter setup", () => {
     const { filter } = model({}, { cloudType: CloudType.aws });
     const answer = await filter.getPurificationInfo();
     expect(answer).toMatchObject({ code: 200, data: { buyLink: expect.stringMatching(/^https:/) } });
+  });
+
+  it.each([
+    ["en", "Open the intake panel"],
+    ["zh_CN", "打开进风面板"],
+  ] as const)("asks for the manual in the app's language (%s) and gets its steps in it", async (locale, first) => {
+    await startOrvelTranslations(locale);
+    const answer = await model().filter.getPurificationInfo();
+    expect(answer).toMatchObject({ data: { manual: [{ step: first }, {}, {}] } });
   });
 
   it("hands back a refusal unchanged and never fails, logging a failed request twice", async () => {

@@ -7,6 +7,7 @@ import { Log, stackOf } from "../../../iot_sdk/util/log";
 import { REQUEST_TIME_LIMIT_MS, type TimedAnswer, timedFetch } from "../../../iot_sdk/util/timed_fetch";
 import { isPlainObject, type JsonMap, parseJson } from "../../../platform/json_read";
 import { readMeasure } from "../../../platform/measured_value";
+import { appLanguage } from "../../utils/request/ac_request_sender";
 import { textOf } from "../../utils/request/json_text";
 
 const TAG = "FilterCleanModel";
@@ -111,7 +112,8 @@ export class FilterCleanModel extends DeviceInfoMixin {
   async getPurificationInfo(): Promise<JsonMap> {
     try {
       const url = `${this.host}/v1/kirvano/products/${encodeURIComponent(this.productKey)}/purification-filter-setups`;
-      const reply = await this.send("GET", url);
+      // The manual's steps come in the language the user reads.
+      const reply = await this.send("GET", url, undefined, { "Accept-Language": appLanguage() });
       if (reply.status !== 200) {
         const message = `Failed to get purification info: ${url}`;
         Log.e(TAG, message);
@@ -185,12 +187,18 @@ export class FilterCleanModel extends DeviceInfoMixin {
     return `${this.host}/v1/ac/evaporator/clean/filterBlockClean/${encodeURIComponent(this.deviceId)}`;
   }
 
-  private send(method: "GET" | "POST", url: string, body?: string): Promise<TimedAnswer> {
+  private send(
+    method: "GET" | "POST",
+    url: string,
+    body?: string,
+    extraHeaders: Readonly<Record<string, string>> = {},
+  ): Promise<TimedAnswer> {
     const headers = HttpExtraInfo.appendSignInfo(
       {
         "Content-Type": "application/json",
         Accept: "application/json; charset=utf-8",
         accessToken: this.accessToken,
+        ...extraHeaders,
       },
       { device: this },
     );

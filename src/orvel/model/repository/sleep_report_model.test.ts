@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../../devcloud/test_support/test_cloud";
 import { toastController } from "../../../platform/ui/toast_host";
 import { captureAcLog } from "../../test_support/ac_log_host";
+import { startOrvelTranslations } from "../../test_support/orvel_translations";
 import { seededAcRecord } from "../../test_support/seeded_ac_record";
 import { AcRequestUtils } from "../../utils/request/ac_request_utils";
 import { SleepReportModel } from "./sleep_report_model";
@@ -32,6 +33,15 @@ describe("the night reports against the simulated cloud", () => {
     expect(report?.sleepingTempList[0]).toBe(26);
     expect(report?.wakeUpSetting?.getUpSetting.broadcastList).toEqual(["date", "weather"]);
     expect(report?.sleepType?.typeName).toBeTruthy();
+  });
+
+  it.each([
+    ["en", ["Deep sleeper", "Keep to regular hours."]],
+    ["zh_CN", ["深睡型", "保持规律作息。"]],
+  ] as const)("names the kind of night and its advice in the app's language (%s)", async (locale, texts) => {
+    await startOrvelTranslations(locale);
+    const { report } = await model().getSleepReport(dayBack(0));
+    expect([report?.sleepType?.typeName, report?.sleepType?.suggestion]).toEqual(texts);
   });
 
   it.each([

@@ -47,6 +47,11 @@ export function languageSubtag(locale: string | undefined): string {
   }
 }
 
+/** The language code of the app's translations, which the cloud answers its service texts in. */
+export function appLanguage(): string {
+  return languageSubtag(startedTranslations()?.language);
+}
+
 /** The address of a request: a GET's non-empty body takes the place of any query the path has. */
 function requestAddress(
   base: string,
@@ -97,7 +102,7 @@ export abstract class AcRequestSender extends DeviceInfoMixin {
 
   /** The app's language, which may differ from the phone's that the device layer sends. */
   get _language(): string {
-    return languageSubtag(startedTranslations()?.language);
+    return appLanguage();
   }
 
   protected async send(

@@ -1,5 +1,6 @@
 import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { PageMode } from "../../core/page_mode";
+import { joinedLabel } from "../text/joined_label";
 import { literalText } from "../text/literal_text";
 
 /** The consumption levels of a day in the month calendar, with their cell colours. */
@@ -32,7 +33,7 @@ export class ElectricityConsumptionRange {
   }
 
   highText(unit: string): string {
-    return literalText("electricity_stats.level_above", "{}以上", `${this.highLabel}${unit}`);
+    return literalText("electricity_stats.level_above", "{}以上", joinedLabel(this.highLabel, unit));
   }
 
   static readonly ceiling = new ElectricityConsumptionRange("0.1~14.9", "15~29.9", "30", 15, 30);

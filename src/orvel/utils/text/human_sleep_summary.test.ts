@@ -4,7 +4,9 @@ import { TemperatureType } from "../../model/data/device_property_enums";
 import { SoftWind } from "../../model/data/wind_enums";
 import { deviceWith, property } from "../../test_support/device_properties";
 import { radarRecord, radarRecordJson } from "../../test_support/human_sleep_fixture";
+import { startOrvelTranslations } from "../../test_support/orvel_translations";
 import { broadcastTitles, fallAsleepSummary, wakeUpSummary } from "./human_sleep_summary";
+import { joinedLabel } from "./joined_label";
 import { labelColon, listSeparator, parenthesized } from "./separators";
 
 const noDevice = deviceWith();
@@ -39,18 +41,23 @@ describe("the fall-asleep summary", () => {
       {},
       tr2("sleep.wind_speed_auto"),
     ],
-    ["a percentage cut to an integer", [{ windSpeedPercentage: 40.7 }], {}, `${tr2("device.wind_speed")}40%`],
+    [
+      "a percentage cut to an integer",
+      [{ windSpeedPercentage: 40.7 }],
+      {},
+      joinedLabel(tr2("device.wind_speed"), "40%"),
+    ],
     [
       "a 7-gear speed after a zero percentage",
       [{ windSpeedPercentage: 0, windSpeed7Gear: 3 }],
       {},
-      `${tr2("device.wind_speed")}3`,
+      joinedLabel(tr2("device.wind_speed"), "3"),
     ],
     [
       "a later map winning",
       [{ windSpeedPercentage: 20 }, { windSpeedPercentage: 60 }],
       {},
-      `${tr2("device.wind_speed")}60%`,
+      joinedLabel(tr2("device.wind_speed"), "60%"),
     ],
     ["anti-direct blow", [{ antiDirectBlow: 1 }], {}, tr2("device.anti_direct_blow")],
     ["deep soft wind", [{ softWind: 9 }], {}, "深度柔风"],
@@ -166,5 +173,14 @@ describe("the wake-up summary", () => {
             },
           });
     expect(wakeUpSummary(record?.wakeUpSetting ?? null, broadcastTitles(items))).toBe(expected);
+  });
+});
+
+// Last: the English texts stay started for the rest of the file.
+describe("the fall-asleep summary in English", () => {
+  it("keeps a space between the speed and its figure and names deep soft wind in English", async () => {
+    await startOrvelTranslations("en");
+    const summary = fallAsleepSummary(withParams([{ windSpeedPercentage: 20, softWind: 9 }]), noDevice);
+    expect(summary).toBe("Fan speed 20%, Deep soft wind");
   });
 });

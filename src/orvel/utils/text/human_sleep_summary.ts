@@ -3,6 +3,8 @@ import { tr2 } from "../../core/string_translate_extension";
 import { mergeMapList, type SleepingSetting, type WakeUpSetting } from "../../model/data/human_sleep_data";
 import { type DevicePropertyReader, wireCode } from "../device/device_property_reader";
 import { showsFahrenheit, TemperatureUtils } from "../temperature/temperature_utils";
+import { joinedLabel } from "./joined_label";
+import { literalText } from "./literal_text";
 import { labelColon, listSeparator, parenthesized } from "./separators";
 
 const DEEP_SOFT_WIND = 9;
@@ -34,19 +36,20 @@ function wholeOf(value: unknown): number | undefined {
 function windPart(m: JsonMap): string | null {
   if (isOne(m.windSpeedAutoSwitch)) return tr2("sleep.wind_speed_auto");
   if (nonZero(m.windSpeedPercentage))
-    return `${tr2("device.wind_speed")}${Math.trunc(m.windSpeedPercentage)}%`;
-  if (nonZero(m.windSpeed7Gear)) return `${tr2("device.wind_speed")}${Math.trunc(m.windSpeed7Gear)}`;
+    return joinedLabel(tr2("device.wind_speed"), `${Math.trunc(m.windSpeedPercentage)}%`);
+  if (nonZero(m.windSpeed7Gear))
+    return joinedLabel(tr2("device.wind_speed"), String(Math.trunc(m.windSpeed7Gear)));
   return null;
 }
 
 function softWindPart(m: JsonMap, device: DevicePropertyReader): string | null {
-  if (m.softWind === DEEP_SOFT_WIND) return "深度柔风";
+  if (m.softWind === DEEP_SOFT_WIND) return literalText("integrate.soft_wind_deep", "深度柔风");
   if (m.softWind !== 1) return null;
   const property = device.getDeviceProperty("softWind");
   const offersDeep = [...(property?.enabledValues ?? [])].some(
     (member) => wireCode(member) === DEEP_SOFT_WIND,
   );
-  return offersDeep ? "普通柔风" : tr2("device.soft_wind");
+  return offersDeep ? literalText("integrate.soft_wind_normal", "普通柔风") : tr2("device.soft_wind");
 }
 
 function freshAirPart(m: JsonMap): string | null {

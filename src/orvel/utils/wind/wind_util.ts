@@ -19,6 +19,7 @@ import {
   offers,
   wireCode,
 } from "../device/device_property_reader";
+import { joinedLabel } from "../text/joined_label";
 import { listSeparator } from "../text/separators";
 
 /**
@@ -94,7 +95,8 @@ export const WindUtil = {
   getWindSpeedText(autoWind: DeviceProperty | null, speed: DeviceProperty | null, prefix = ""): string {
     if (isSwitchOn(autoWind)) return tr2("function.auto_wind");
     if (speed === null) return tr2("common.empty");
-    return `${prefix}${String(speed.value)}%`;
+    // A Latin label keeps a space before its figure ("Fan speed 60%"); Chinese runs on ("风速60%").
+    return joinedLabel(prefix, `${String(speed.value)}%`);
   },
 
   /** The text shown for a wind value that has none. */

@@ -3,8 +3,10 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, describe, expect, it } from "vitest";
 import { NavigatorToastLayer } from "../../../platform/ui/navigator_toast_layer";
 import { FaultDevice, RunningAc } from "../../model/addon_info_data";
+import { startAssistantTranslations } from "../../test_support/assistant_translations";
 import { chatViewmodelOver, idleSessionManager } from "../../test_support/chat_viewmodel_harness";
 import type { ChatAsstViewmodel } from "../../viewmodel/chat_asst_viewmodel";
+import { icon } from "./guide_content_card";
 import { HomeGuideManager } from "./home_guide_manager";
 
 afterEach(cleanup);
@@ -92,5 +94,23 @@ describe("the home guide", () => {
       true,
     ]);
     await act(() => manager.removeGuideOverlay());
+  });
+});
+
+describe("the home guide in English", () => {
+  it("speaks English in its texts, its buttons, its title picture and its fault preview", async () => {
+    await startAssistantTranslations("en");
+    const { manager, viewmodel } = await guideOver({ faults: 1 });
+    await show(manager, viewmodel);
+    const card = () => document.querySelector("[data-name=GuideContentCard]") as HTMLElement;
+    expect(button().textContent).toBe("Next");
+    expect(card().querySelector(".vexo-guide-card-text")?.textContent).toMatch(/^Repairs, installation/);
+    expect(card().querySelector(".vexo-guide-card-title")?.getAttribute("src")).toBe(
+      icon("icon_home_guild_first_text_en.svg"),
+    );
+    await act(() => fireEvent.click(button()));
+    expect(screen.getByTestId("guide-fault-preview").textContent).toContain("Kitchen | Faults: 2");
+    expect(button().textContent).toBe("Got it");
+    expect(document.body.textContent).not.toMatch(/\p{Script=Han}/u);
   });
 });

@@ -2,6 +2,7 @@ import { mediumNotoSansText } from "../../ui/common/medium_noto_sans_text";
 import type { ChatAsstViewmodel } from "../../viewmodel/chat_asst_viewmodel";
 import { ChAsstViewModelHomeData } from "../../viewmodel/chat_asst_viewmodel_home";
 import { icon } from "./guide_content_card";
+import { guideText } from "./guide_texts";
 
 /** The first fault card as the guide's second step shows it. */
 export function HomeGuideFaultPreview({ viewModel }: { readonly viewModel: ChatAsstViewmodel }) {
@@ -13,10 +14,11 @@ export function HomeGuideFaultPreview({ viewModel }: { readonly viewModel: ChatA
       </span>
       <span className="vexo-guide-preview-texts">
         <span className="vexo-guide-line vexo-guide-fault-name" style={mediumNotoSansText(16)}>
-          {device?.nickname ?? ""}
+          <span translate="no">{device?.nickname ?? ""}</span>
         </span>
         <span className="vexo-guide-line vexo-guide-grey">
-          {`${device?.roomName ?? ""} | ${device?.errorCodes.length ?? 0}个故障`}
+          <span translate="no">{device?.roomName ?? ""}</span>
+          {` | ${guideText("fault_count", "{count}个故障", { count: String(device?.errorCodes.length ?? 0) })}`}
         </span>
       </span>
     </div>

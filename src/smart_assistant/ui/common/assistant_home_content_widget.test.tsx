@@ -68,6 +68,10 @@ describe("the home content's blocks", () => {
       goodAir: false,
     });
     expect(screen.getByText(key("device_fault_handle"))).toBeTruthy();
+    // The names the user gave the device and its room are shown as given, in no page language.
+    for (const name of ["故障设备1", "客厅"]) {
+      expect(screen.getAllByText(name)[0]?.closest('[translate="no"]')).not.toBeNull();
+    }
   });
 
   it("without fault cards shows running devices, recommended questions and good air, and no fault questions", async () => {

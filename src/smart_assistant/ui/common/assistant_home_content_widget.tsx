@@ -77,7 +77,7 @@ export function HomeContentWidget({ vm }: HomeContentWidgetProps) {
         <div className="ast-one-line" style={mediumNotoSansText(20)}>
           <bdi>{Home.getHeadTitle()}</bdi>
         </div>
-        <div className="ast-one-line ast-home-subtitle">
+        <div className="ast-home-subtitle">
           <bdi>{Home.getHeadSubTitle(vm)}</bdi>
         </div>
         <div className="ast-home-head-media">
@@ -173,11 +173,11 @@ function DeviceErrorWidget({
         </span>
         <span className="ast-fault-text">
           <span className="ast-one-line" style={mediumNotoSansText(16)}>
-            <bdi>{device.nickname}</bdi>
+            <bdi translate="no">{device.nickname}</bdi>
           </span>
           <span className="ast-fault-detail">
             <span className="ast-one-line ast-fault-room">
-              <bdi>{device.roomName}</bdi>
+              <bdi translate="no">{device.roomName}</bdi>
             </span>
             <span className="ast-fault-count" dir="auto">
               {tr2("fault_count", { count: String(device.errorCodes.length) })}

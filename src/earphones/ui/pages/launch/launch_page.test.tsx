@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { startEarphoneTranslations } from "../../../framework/page/test_support/earphone_translations";
 import { pageFixture } from "../../../framework/page/test_support/page_fixture";
 import { LaunchPage } from "./launch_page";
 
@@ -68,5 +69,12 @@ describe("the launch page", () => {
     fireEvent.click(screen.getByRole("button"));
     await act(async () => {});
     expect(stack()).toEqual([HUB]);
+  });
+
+  it("counts down in English for an English user", async () => {
+    await startEarphoneTranslations("en");
+    open();
+    await act(async () => {});
+    expect(label()).toBe("Skip (3)");
   });
 });

@@ -8,7 +8,7 @@ import { BaseSimpleState } from "../../../framework/page/base_simple_state";
 import { BaseStatefulWidget } from "../../../framework/page/base_stateful_widget";
 import { FadeRoute, replaceWithPageRouter } from "../../../framework/utils/fade_route";
 import { setLightUIStyle } from "../../../framework/utils/system_ui";
-import { getAssetsIcon } from "../../../framework/utils/vexo_common_utils";
+import { EARPHONES_PACKAGE, getAssetsIcon, getString } from "../../../framework/utils/vexo_common_utils";
 import { EarphoneRouteNames } from "../../../route_names";
 import { countdownTick, LAUNCH_COUNT } from "./launch_countdown";
 import { LaunchStateViewModel } from "./launch_state_view_model";
@@ -101,6 +101,12 @@ export class LaunchPageState extends BaseSimpleState<LaunchStateViewModel> {
   }
 }
 
+/** The skip button's text in the module's language; the Chinese one until the texts have loaded. */
+function skipText(count: number): string {
+  const text = getString("launch.skip_count", { count: String(count) });
+  return text.startsWith(`${EARPHONES_PACKAGE}-`) ? `跳过(${count})` : text;
+}
+
 function LaunchScreen({ count, onSkip }: { readonly count: number; readonly onSkip: () => void }) {
   return (
     <div data-testid="launch-page" style={{ position: "relative", blockSize: "100%", background: "#fff" }}>
@@ -121,7 +127,7 @@ function LaunchScreen({ count, onSkip }: { readonly count: number; readonly onSk
           cursor: "pointer",
         }}
       >
-        {`跳过(${count})`}
+        {skipText(count)}
       </button>
       <div
         style={{

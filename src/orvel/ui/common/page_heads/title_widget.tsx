@@ -30,6 +30,8 @@ export interface TitleWidgetProps {
   /** Makes the background a gradient from the background colour at the top to this at the bottom. */
   readonly gradientEndColor?: ArgbColor;
   readonly title?: string;
+  /** The title is a name the user gave (a device's): shown as given, in no page language. */
+  readonly titleIsName?: boolean;
   /** Replaces the title text. */
   readonly titleContent?: ReactNode;
   /** Replaces the plug-in's back rule. */
@@ -126,7 +128,7 @@ export function TitleWidget(props: TitleWidgetProps) {
             <BackContent {...props} />
           </button>
         </div>
-        <div className="vexo-title-text">
+        <div className="vexo-title-text" translate={props.titleIsName ? "no" : undefined}>
           {titleContent ?? (
             <VexoAutoMarquee
               text={title}

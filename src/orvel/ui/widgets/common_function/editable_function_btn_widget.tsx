@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import { cssColor } from "../../../../platform/ui/argb_color";
-import { fontSize, u } from "../../../../platform/ui/design_units";
+import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
+import { u } from "../../../../platform/ui/design_units";
 import { IconBtnWidget } from "../../common/buttons/icon_btn_widget";
 import { AssetImage } from "../../common/media/asset_image";
 import { type EditableTileProps, editControl } from "./editable_tile_props";
@@ -22,19 +22,9 @@ const cardStyle: CSSProperties = {
   flexDirection: "column",
   alignItems: "center",
   justifyContent: "space-between",
-  paddingBlock: u(16),
+  // Room for a name of two lines under the icon.
+  paddingBlock: u(12),
   boxSizing: "border-box",
-};
-
-const nameStyle: CSSProperties = {
-  maxInlineSize: u(CARD_WIDTH - 8),
-  fontSize: fontSize(14),
-  lineHeight: 1.2,
-  fontWeight: 400,
-  color: cssColor(0xff2d3132),
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
 };
 
 /**
@@ -53,7 +43,14 @@ export function EditableFunctionBtnWidget({ type, name, icon, onAction, handle }
     >
       <div style={cardStyle} {...handle}>
         <AssetImage assetKey={icon} width={u(28)} height={u(28)} />
-        <span style={nameStyle}>{name}</span>
+        <VexoAutoMarquee
+          text={name}
+          maxWidth={CARD_WIDTH - 8}
+          maxLines={2}
+          autoSize
+          textAlign="center"
+          style={{ fontSize: 14, lineHeight: 1.2, fontWeight: 400, color: 0xff2d3132 }}
+        />
       </div>
       <span style={{ position: "absolute", insetInlineStart: 0, insetBlockStart: 0 }}>
         <IconBtnWidget

@@ -76,7 +76,7 @@ describe("modeSubtitle", () => {
     expect(
       modeSubtitle(mode({ patternType: 1, temperature: 26, windSpeed: 40, verticalWind: 1 }), live),
     ).toBe(
-      [tr2("device.cooling"), "26℃", `${tr2("device.wind_speed")}40%`, tr2("device.vertical_wind")].join(
+      [tr2("device.cooling"), "26℃", "Fan speed 40%", tr2("device.vertical_wind")].join(
         tr2("common.list_separator"),
       ),
     );

@@ -1,6 +1,7 @@
 import { useMemo } from "react";
 import { tr2 } from "../../../core/string_translate_extension";
 import { IoTBarData } from "../../../model/data/iot_bar_data";
+import { joinedLabel } from "../../../utils/text/joined_label";
 import { IoTBarChartWidget } from "../../common/chart/iot_bar_chart_widget";
 import { type ChargeBarData, chargeAxis, getDoubleText } from "./energy_saving_chart_rules";
 
@@ -25,7 +26,7 @@ export function ChargeBarChartWidget({ bars, unitText, labelSize }: ChargeBarCha
             xText: bar.label,
             y: bar.electricity,
             tipTitle: `${tr2("smart_energy_saving.electricity_fee")} ${getDoubleText(bar.charge)}${tr2("common.yuan")}`,
-            tipValue: `${tr2("smart_energy_saving.electricity_consumption")} ${getDoubleText(bar.electricity)}${tr2("unit.electricity_unit")}`,
+            tipValue: `${tr2("smart_energy_saving.electricity_consumption")} ${joinedLabel(getDoubleText(bar.electricity), tr2("unit.electricity_unit"))}`,
           }),
       ),
     [bars],

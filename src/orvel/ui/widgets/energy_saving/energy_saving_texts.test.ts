@@ -75,8 +75,8 @@ describe("the chart card's summary", () => {
 
   it("spaces an ended run's clauses in English", async () => {
     await startOrvelTranslations("en");
-    // The page collapses runs of spaces, as between a figure and " yuan".
-    expect(textOf(0, "0.34", SaveMoneyStatus.notStarted).replace(/ +/g, " ")).toContain(
+    // The summary keeps its spaces as they are (pre-wrapped): none may come doubled.
+    expect(textOf(0, "0.34", SaveMoneyStatus.notStarted)).toContain(
       "Used [2.87] kWh, Charge [1.72] yuan, saved [0.34] yuan",
     );
   });

@@ -53,7 +53,9 @@ export function summaryRuns({
   windowText,
   endedWindowText,
 }: SummaryInput): TextRun[] {
-  const yuan = tr2("common.yuan");
+  // The runs put their own space before the unit; the English text starts with one of its own,
+  // which the pre-wrapped summary would show doubled.
+  const yuan = tr2("common.yuan").trimStart();
   const unit = tr2("unit.electricity_unit");
   if (chart.status === 0 && status === SaveMoneyStatus.notStarted) {
     const runs = [

@@ -157,6 +157,19 @@ describe("SavingMoneyViewModel: saving", () => {
     expect(viewModel.isChanged).toBe(false);
   });
 
+  it("tells an English user the starting hour in English", async () => {
+    await startOrvelTranslations("en");
+    const { viewModel, loaded, saves, toasts } = setup({}, { hour: 20 });
+    await loaded(info(SavingMoneySwitch.off));
+    viewModel.copyData();
+    viewModel.changeSavingMoneySwitch();
+    const save = viewModel.flushToCloud();
+    saves[0]?.answer.resolve(true);
+    await save;
+    expect(toasts).toEqual(["Saved; takes effect tonight at 22:00"]);
+    await startOrvelTranslations("zh_CN");
+  });
+
   it("the answer applies the copy that was sent, not a copy edited meanwhile, even after the setting dropped", async () => {
     const { viewModel, loaded, saves, loads } = setup();
     await loaded(info(SavingMoneySwitch.off));

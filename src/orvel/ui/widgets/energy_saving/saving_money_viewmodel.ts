@@ -14,6 +14,7 @@ import { copySavingMoneyInfo, type SavingMoneyInfo } from "../../../model/data/s
 import { CurrencyModel } from "../../../model/repository/currency_model";
 import { SavingMoneyModel } from "../../../model/repository/saving_money_model";
 import { isSwitchOn, wireCode } from "../../../utils/device/device_property_reader";
+import { literalText } from "../../../utils/text/literal_text";
 import { ACTrack } from "../../../utils/track/ac_track";
 import { BITrackUtils } from "../../../utils/track/bi_track_utils";
 
@@ -188,7 +189,9 @@ export class SavingMoneyViewModel extends ChangeNotifier {
       const on = sent.savingMoneySwitch === SavingMoneySwitch.on;
       this.showToast(
         on && this.now().getHours() < TONIGHT_BEFORE_HOUR
-          ? tr2("smart_energy_saving.saving_money_effective_tonight_at", { namedArgs: { time: "22点" } })
+          ? tr2("smart_energy_saving.saving_money_effective_tonight_at", {
+              namedArgs: { time: literalText("smart_energy_saving.saving_money_start_hour", "22点") },
+            })
           : tr2("smart_energy_saving.saving_money_set_success"),
       );
       // A load started before this answer carries the setting from before the save.

@@ -74,12 +74,17 @@ describe("the period switch", () => {
     const onChanged = vi.fn();
     render(<TimeRangeSwitchWidget initialIndex={0} onChanged={onChanged} />);
     const button = (key: string) => screen.getByRole("button", { name: tr2(key) });
-    fireEvent.click(button("common.day"));
+    expect(screen.getAllByRole("button").map((tab) => tab.textContent)).toEqual([
+      "Day",
+      "Last 7 days",
+      "Year",
+    ]);
+    fireEvent.click(button("fresh_air.report_day_tab"));
     fireEvent.click(button("fresh_air.recent_7_days"));
     fireEvent.click(button("fresh_air.recent_7_days"));
     fireEvent.click(button("common.year"));
     expect(onChanged.mock.calls).toEqual([[1], [2]]);
     expect(button("common.year").getAttribute("aria-pressed")).toBe("true");
-    expect(button("common.day").getAttribute("aria-pressed")).toBe("false");
+    expect(button("fresh_air.report_day_tab").getAttribute("aria-pressed")).toBe("false");
   });
 });

@@ -8,7 +8,8 @@ import { tr2 } from "../../../core/string_translate_extension";
 const ACCENT = 0xff47a2f9;
 const TEXT = 0xff212126;
 const PILL = 0xfff2f4f8;
-const LABEL_KEYS = ["common.day", "fresh_air.recent_7_days", "common.year"] as const;
+// The day tab has its own label: the unit "common.day" reads "days" in English.
+const LABEL_KEYS = ["fresh_air.report_day_tab", "fresh_air.recent_7_days", "common.year"] as const;
 
 export interface TimeRangeSwitchWidgetProps {
   /** Called with the new index after the selection has moved. */

@@ -58,7 +58,23 @@ function Cell(props: {
       style={style}
     >
       <span style={{ ...clipped, fontSize: fontSize(14), fontWeight: 500 }}>{props.title}</span>
-      <span style={{ ...clipped, fontSize: fontSize(9), color: cssColor(0x992d3132) }}>{props.value}</span>
+      {/* The figure and its unit may take two lines where the cell is narrow (a scrollbar beside the page). */}
+      <span
+        style={{
+          maxInlineSize: "100%",
+          overflow: "hidden",
+          display: "-webkit-box",
+          WebkitBoxOrient: "vertical",
+          WebkitLineClamp: 2,
+          textAlign: "center",
+          lineHeight: 1.1,
+          unicodeBidi: "plaintext",
+          fontSize: fontSize(9),
+          color: cssColor(0x992d3132),
+        }}
+      >
+        {props.value}
+      </span>
     </button>
   );
 }

@@ -103,7 +103,7 @@ function Legend({ range }: { readonly range: ElectricityConsumptionRange }) {
   const texts =
     pageMode() === PageMode.china
       ? [range.lowText(unit), range.mediumText(unit), range.highText(unit)]
-      : [`0.01~5 ${unit}`, `5.01~9.0 ${unit}`, `>9.0${unit}`];
+      : [`0.01~5 ${unit}`, `5.01~9.0 ${unit}`, `>9.0 ${unit}`];
   const colors = [
     CONSUMPTION_LEVEL_COLORS.low,
     CONSUMPTION_LEVEL_COLORS.medium,

@@ -246,4 +246,9 @@ describe("legendLines", () => {
   ])("%d kWh, %d yuan and %d hours read %j", (electricity, bill, hours, lines) => {
     expect(legendLines(electricity, bill, hours)).toEqual(lines);
   });
+
+  it("keeps a space between each figure and its English unit", async () => {
+    await startOrvelTranslations("en");
+    expect(legendLines(3.5, 1.96, 7.3)).toEqual(["3.5 kWh", "1.96 yuan 7.30 h"]);
+  });
 });

@@ -4,6 +4,7 @@ import { isPlainObject } from "../../../../platform/json_read";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import type { MultiBarData } from "../../../model/data/multi_bar_data";
 import type { PowerStatisticsData } from "../../../model/data/power_statistics_data";
+import { joinedLabel } from "../../../utils/text/joined_label";
 import type { PowerStatisticsViewModel } from "../../../viewmodel/power_statistics_viewmodel";
 import {
   convertToChartData,
@@ -302,8 +303,8 @@ export function legendLines(electricity: number, bill: number, hours: number): [
     olderText("hours", "小时"),
   ];
   return [
-    `${fixedDigits(electricity, 1)}${kwh}`,
-    `${fixedDigits(bill, 2)}${yuan} ${fixedDigits(hours, 2)}${hoursUnit}`,
+    joinedLabel(fixedDigits(electricity, 1), kwh),
+    `${joinedLabel(fixedDigits(bill, 2), yuan)} ${joinedLabel(fixedDigits(hours, 2), hoursUnit)}`,
   ];
 }
 

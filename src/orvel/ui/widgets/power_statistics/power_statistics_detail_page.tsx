@@ -7,6 +7,7 @@ import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
+import { joinedLabel } from "../../../utils/text/joined_label";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { PowerStatisticsViewModel } from "../../../viewmodel/power_statistics_viewmodel";
 import { BasePage } from "../../base/base_page";
@@ -43,7 +44,8 @@ const TAB_NAMES = [
 ] as const;
 
 /** A figure and its unit, as "2度". */
-export const formatUnit = (unit: string, value: number) => `${formatNumber(value)}${unit}`;
+/** A figure and its unit: run together in Chinese ("3.5度"), a space apart in English ("3.5 kWh"). */
+export const formatUnit = (unit: string, value: number) => joinedLabel(formatNumber(value), unit);
 
 const dateTypeOf = (label: string) =>
   label === "周" ? DateType.week : label === "月" ? DateType.month : DateType.year;

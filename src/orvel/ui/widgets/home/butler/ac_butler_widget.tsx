@@ -1,5 +1,6 @@
 import { type CSSProperties, useCallback, useRef, useState } from "react";
 import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../../common_sdk/ui/buttons/press_surface";
+import { VexoAutoMarquee } from "../../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { deepEquals } from "../../../../../iot_sdk/util/deep_equality";
 import { cssColor } from "../../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../../platform/ui/design_units";
@@ -104,20 +105,14 @@ export function AcButlerCardWidget({
         }}
       >
         <AssetImage assetKey={assets(item.icon)} width={u(32)} height={u(32)} />
-        <span
-          data-part="butler-title"
-          dir="auto"
-          style={{
-            maxInlineSize: "100%",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-            fontSize: fontSize(13),
-            fontWeight: 600,
-            color: cssColor(TITLE_COLOR),
-          }}
-        >
-          {item.title}
+        <span data-part="butler-title" dir="auto" style={{ display: "flex", maxInlineSize: "100%" }}>
+          <VexoAutoMarquee
+            text={item.title}
+            maxLines={2}
+            autoSize
+            textAlign="center"
+            style={{ fontSize: 13, fontWeight: 600, color: TITLE_COLOR }}
+          />
         </span>
         <CardFooter item={item} />
       </span>

@@ -51,6 +51,11 @@ export interface HomeTitleTabTextWidgetProps {
   readonly text: string;
   readonly selected: boolean;
   readonly onTap: () => void;
+  /**
+   * The device tab shows the name the user gave: it gives way to the other tab's label, which
+   * stays whole, and is marked as a name.
+   */
+  readonly isName?: boolean;
 }
 
 const tabTextStyle: CSSProperties = {
@@ -65,16 +70,26 @@ const tabTextStyle: CSSProperties = {
   whiteSpace: "nowrap",
   overflow: "hidden",
   textOverflow: "ellipsis",
-  maxInlineSize: u(150),
 };
 
-export function HomeTitleTabTextWidget({ text, selected, onTap }: HomeTitleTabTextWidgetProps) {
+export function HomeTitleTabTextWidget({
+  text,
+  selected,
+  onTap,
+  isName = false,
+}: HomeTitleTabTextWidgetProps) {
   return (
     <button
       type="button"
       role="tab"
       aria-selected={selected}
-      style={{ ...tabTextStyle, opacity: selected ? 1 : 0.6 }}
+      translate={isName ? "no" : undefined}
+      style={{
+        ...tabTextStyle,
+        flexShrink: isName ? 1 : 0,
+        maxInlineSize: isName ? u(150) : undefined,
+        opacity: selected ? 1 : 0.6,
+      }}
       onClick={onTap}
     >
       {text}
@@ -88,7 +103,12 @@ function TitleTabs({ name }: { readonly name: string }) {
   const index = useNotifierSelector(home, (page) => page.currentIndex);
   return (
     <div role="tablist" style={{ display: "flex", alignItems: "center", minInlineSize: 0 }}>
-      <HomeTitleTabTextWidget text={name} selected={index === 0} onTap={() => selectIndex(0, scroll, home)} />
+      <HomeTitleTabTextWidget
+        text={name}
+        isName
+        selected={index === 0}
+        onTap={() => selectIndex(0, scroll, home)}
+      />
       <span
         aria-hidden
         style={{ inlineSize: "1px", blockSize: u(14), background: "rgba(33, 33, 38, 0.3)" }}
@@ -143,6 +163,7 @@ function HomeTitleBar({ tabs }: { readonly tabs: boolean }) {
       backgroundColor={fill.color}
       gradientEndColor={fill.gradientEnd}
       title={name}
+      titleIsName={!tabs}
       titleContent={tabs ? <TitleTabs name={name} /> : undefined}
       rightIcon={
         loadFailed ? undefined : { assetKey: assets("icon/icon_more.png"), label: tr2("common.more") }

@@ -1,6 +1,6 @@
 import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../../common_sdk/ui/buttons/press_surface";
-import { cssColor } from "../../../../../platform/ui/argb_color";
-import { fontSize, u } from "../../../../../platform/ui/design_units";
+import { VexoAutoMarquee } from "../../../../../common_sdk/ui/text/vexo_auto_marquee";
+import { u } from "../../../../../platform/ui/design_units";
 import { tr2 } from "../../../../core/string_translate_extension";
 import type { ServiceData } from "../../../../model/data/recommend_data";
 import { MyImageWidget } from "../../../common/media/my_image_widget";
@@ -38,19 +38,13 @@ function ServiceItem({ service, onTap, strip }: { service: ServiceData; onTap: (
         }}
       >
         <MyImageWidget source={service.icon} width={u(40)} height={u(40)} radius="50%" />
-        <span
-          style={{
-            maxInlineSize: "100%",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-            fontSize: fontSize(12),
-            lineHeight: 1.3,
-            color: cssColor(0xff212126),
-          }}
-        >
-          {name}
-        </span>
+        <VexoAutoMarquee
+          text={name}
+          maxLines={2}
+          autoSize
+          textAlign="center"
+          style={{ fontSize: 12, lineHeight: 1.3, color: 0xff212126 }}
+        />
       </span>
     </PressSurface>
   );

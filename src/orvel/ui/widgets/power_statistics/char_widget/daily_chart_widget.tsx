@@ -10,6 +10,7 @@ import { easeOut, useTween } from "../../../../../platform/ui/use_tween";
 import { tr2 } from "../../../../core/string_translate_extension";
 import type { DailyChartPoint } from "../../../../model/data/power_statistics_chart_records";
 import type { ElectricityStatsPeriodType } from "../../../../model/data/power_statistics_enums";
+import { joinedLabel } from "../../../../utils/text/joined_label";
 import { CHART_FONT } from "../../../common/chart/bar_chart";
 import { withOpacity } from "../../../common/painters/color_opacity";
 import {
@@ -237,7 +238,10 @@ export function DailyChartWidget(props: DailyChartWidgetProps) {
               <DailyChartTopWidget
                 unit={unit}
                 title={selectedPoint.dateText}
-                valueText={`${selectedPoint.detail?.electricity ?? "0"}${tr2("unit.electricity_unit")}`}
+                valueText={joinedLabel(
+                  selectedPoint.detail?.electricity ?? "0",
+                  tr2("unit.electricity_unit"),
+                )}
               />
             )}
           </div>

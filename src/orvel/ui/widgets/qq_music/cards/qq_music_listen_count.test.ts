@@ -22,3 +22,18 @@ describe("the listen count", () => {
     expect(formatListenNum(listenNum)).toBe(shown);
   });
 });
+
+describe("the listen count in English", () => {
+  beforeAll(async () => {
+    await startOrvelTranslations("en");
+  });
+
+  it.each([
+    ["9999", "9999"],
+    ["12500", "12.5K"],
+    ["125000", "125K"],
+    ["1234567", "1.2M"],
+  ])("shows %j as %j", (listenNum, shown) => {
+    expect(formatListenNum(listenNum)).toBe(shown);
+  });
+});
