@@ -3,12 +3,7 @@ import { u } from "../../../../../platform/ui/design_units";
 import { lazySection } from "../../../../../platform/ui/lazy_section";
 import { useSelector } from "../../../../../platform/ui/notifier_provider";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
-import { HomeCommonFunctions } from "../functions/home_common_functions";
 import { EnvStatusWidget } from "../heads/env_status_widget";
-import { HomeWarningWidget } from "../heads/home_warning_widget";
-import { RunningStatusWidget } from "../heads/running_status_widget";
-import { QuickControlWidget } from "../quick_controls/quick_control_widget";
-import { QuickFourFunctionWidget, QuickFunctionWidget } from "../quick_controls/quick_function_widget";
 import { usesOlderPicture } from "../real_thing/real_thing_layout";
 import { RealThingOldWidget } from "../real_thing/real_thing_old_widget";
 import { RealThingWidget } from "../real_thing/real_thing_widget";
@@ -16,18 +11,23 @@ import { TemperatureControlWidget } from "../ring/temperature_control_widget";
 import { TemperatureSeekWidget } from "../ring/temperature_seek_widget";
 import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_parts";
 import { chinaHeadLineOffsets, chinaTemperatureRowGap } from "./home_unit_kind";
+import { WithHomeFeatures } from "./with_home_features";
 
-// The butler and the scenes lie below the fold, at the card's end: they load beside the content
-// above them rather than ahead of it.
-const AcButlerSection = lazySection(() =>
-  import("../butler/ac_butler_widget").then(({ AcButlerTitleWidget, AcButlerWidget }) => () => (
-    <>
-      <AcButlerTitleWidget />
-      <AcButlerWidget />
-    </>
-  )),
+// The parts that show a feature's state load once the features' view models have come, beside the
+// content rather than ahead of it: the warning bar, the running line, the quick controls and the
+// card of functions below the fold.
+const HomeWarningWidget = lazySection(() =>
+  import("../heads/home_warning_widget").then((m) => m.HomeWarningWidget),
 );
-const HomeScenes = lazySection(() => import("../../scene_list/home_scenes").then((m) => m.HomeScenes));
+const RunningStatusWidget = lazySection(() =>
+  import("../heads/running_status_widget").then((m) => m.RunningStatusWidget),
+);
+const QuickControlWidget = lazySection(() =>
+  import("../quick_controls/quick_control_widget").then((m) => m.QuickControlWidget),
+);
+const ChinaFunctionSections = lazySection(() =>
+  import("./home_function_sections").then((m) => m.ChinaFunctionSections),
+);
 
 /** What the layout itself takes from the unit; each section follows the rest of it. */
 const chinaLayoutOf = (model: DeviceShadowViewModel) => ({
@@ -50,14 +50,18 @@ export function HomeChinaWidget() {
   return (
     <div data-testid="home-china" style={homeColumnStyle}>
       <TitleBarSpace />
-      <HomeWarningWidget />
+      <WithHomeFeatures>
+        <HomeWarningWidget />
+      </WithHomeFeatures>
       <div data-testid="home-china-head" style={{ position: "relative" }}>
         {olderPicture ? <RealThingOldWidget /> : <RealThingWidget />}
         <div
           data-testid="home-running-line"
           style={{ position: "absolute", insetInline: 0, top: u(lines.running) }}
         >
-          <RunningStatusWidget />
+          <WithHomeFeatures>
+            <RunningStatusWidget />
+          </WithHomeFeatures>
         </div>
         <div data-testid="home-env-line" style={{ position: "absolute", insetInline: 0, top: u(lines.env) }}>
           <EnvStatusWidget />
@@ -67,12 +71,13 @@ export function HomeChinaWidget() {
         <TemperatureControlWidget />
       </div>
       <TemperatureSeekWidget />
-      <QuickControlWidget />
+      <WithHomeFeatures>
+        <QuickControlWidget />
+      </WithHomeFeatures>
       <HomeFunctionCard>
-        {fourSlots ? <QuickFourFunctionWidget /> : <QuickFunctionWidget />}
-        <HomeCommonFunctions />
-        <AcButlerSection />
-        <HomeScenes />
+        <WithHomeFeatures>
+          <ChinaFunctionSections fourSlots={fourSlots} />
+        </WithHomeFeatures>
       </HomeFunctionCard>
     </div>
   );

@@ -12,6 +12,8 @@ import { HomeScaleUtils } from "../../../../utils/ui/home_scale_utils";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { sharedDeviceModel } from "../../../base/base_page";
 import { CustomStartupViewModel } from "../../mode/custom_startup_viewmodel";
+import { HomeCoreViewModels } from "./home_core_view_models";
+import { HomeFeatures } from "./home_features";
 import { HomePage } from "./home_page";
 import { HomeViewModels } from "./home_view_models";
 
@@ -176,15 +178,29 @@ describe("the home page", () => {
 
   it("on disposal disposes and drops the shared device model, the page scale and its view models", async () => {
     const dispose = vi.spyOn(HomeViewModels.prototype, "dispose");
+    const load = vi.spyOn(HomeFeatures.prototype, "load");
     const disposeModel = vi.spyOn(model, "dispose");
     const scale = HomeScaleUtils.scaleNotifier;
     const page = render(<HomePage />);
     await frame();
+    await model.end(LoadType.showAll);
+    await vi.waitFor(() => expect(load).toHaveBeenCalled());
+    await load.mock.results[0]?.value;
     page.unmount();
     expect(disposeModel).toHaveBeenCalledOnce();
     expect(sharedDeviceModel.model).toBeNull();
     expect(HomeScaleUtils.scaleNotifier).not.toBe(scale);
     expect(dispose).toHaveBeenCalledOnce();
+  });
+
+  it("closed before its features' view models came, disposes its own and makes none of theirs", async () => {
+    const disposeCore = vi.spyOn(HomeCoreViewModels.prototype, "dispose");
+    const load = vi.spyOn(HomeFeatures.prototype, "load");
+    const page = render(<HomePage />);
+    await frame();
+    page.unmount();
+    expect(disposeCore).toHaveBeenCalledOnce();
+    expect(load).not.toHaveBeenCalled();
   });
 
   it("once reopened hands each report of the unit to its new device model alone", async () => {
