@@ -56,6 +56,8 @@ const TARGETS = {
 };
 /** Renders end when none has come for this long. */
 const REST_MS = 1000;
+/** A page that still renders this long after its content does not rest: its renders by then are told. */
+const REST_WITHIN_MS = 20_000;
 const ROUND_TRIPS = 20;
 const OTHER_AC_PAGE = "/vexo/ac/commonFunction";
 
@@ -113,6 +115,8 @@ interface Open {
   readonly requests: number;
   readonly scripts: readonly string[];
   readonly renders: number;
+  /** False when renders still came after `REST_WITHIN_MS`. */
+  readonly rested: boolean;
 }
 
 async function build(outDir: string, mode: string): Promise<void> {
@@ -132,13 +136,17 @@ async function moduleFrameOf(page: Page): Promise<Frame> {
   return page.frames().find(isModule) ?? (await page.waitForEvent("framenavigated", { predicate: isModule }));
 }
 
-/** Waits until the expression holds in the frame, asked from here every 50 ms (see `moduleFrameOf`). */
-async function until(frame: Frame, expression: string): Promise<void> {
-  const deadline = Date.now() + 180_000;
+/**
+ * Waits until the expression holds in the frame, asked from here every 50 ms (see `moduleFrameOf`);
+ * false when it has not held within the time given.
+ */
+async function until(frame: Frame, expression: string, withinMs = 180_000): Promise<boolean> {
+  const deadline = Date.now() + withinMs;
   while (!(await frame.evaluate(expression))) {
-    if (Date.now() > deadline) throw new Error(`${expression} did not hold within 180 s`);
+    if (Date.now() > deadline) return false;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+  return true;
 }
 
 /** Opens the home in a new page of the context, in the host given, and waits for its content painted. */
@@ -148,15 +156,18 @@ async function open(context: BrowserContext, url: string, throttle: number, rest
   await session.send("Emulation.setCPUThrottlingRate", { rate: throttle });
   await page.goto(url);
   const frame = await moduleFrameOf(page);
-  await until(frame, "window.__firstPageMarks?.content !== undefined");
-  if (rest) {
-    await until(
+  if (!(await until(frame, "window.__firstPageMarks?.content !== undefined"))) {
+    throw new Error(`${url}: no content within 180 s`);
+  }
+  const rested =
+    !rest ||
+    (await until(
       frame,
       `performance.now() - Math.max(window.__firstPageMarks.lastRender, window.__firstPageMarks.content) > ${REST_MS}`,
-    );
-  }
-  const marks = (await frame.evaluate("window.__firstPageMarks")) as Open;
-  return { page, frame, marks };
+      REST_WITHIN_MS,
+    ));
+  const marks = (await frame.evaluate("window.__firstPageMarks")) as Omit<Open, "rested">;
+  return { page, frame, marks: { ...marks, rested } };
 }
 
 const median = (values: readonly number[]) => {
@@ -281,8 +292,12 @@ async function loadLine(figures: Figures): Promise<string> {
   };
   const cold = await script(figures.cold);
   const warm = await script(figures.warm);
-  const renders = (opens: readonly Open[]) => median(opens.map((o) => o.renders));
-  const most = Math.max(renders(figures.cold), renders(figures.warm), renders(figures.warmThrottled));
+  const renders = (opens: readonly Open[]) =>
+    `${median(opens.map((o) => o.renders))}${opens.every((o) => o.rested) ? "" : ` (still rendering after ${REST_WITHIN_MS / 1000} s)`}`;
+  const count = (opens: readonly Open[]) =>
+    opens.every((o) => o.rested) ? median(opens.map((o) => o.renders)) : Number.POSITIVE_INFINITY;
+  // A cold open also draws the resources' download and install, which is not the home's own doing.
+  const most = Math.max(count(figures.warm), count(figures.warmThrottled));
   return [
     `script before content: cold ${cold.text}, warm ${warm.text} ${verdict(warm.kb, TARGETS.warmScriptKb)} (≤ ${TARGETS.warmScriptKb} kB)`,
     `renders until it rests: cold ${renders(figures.cold)}, warm ${renders(figures.warm)}, warm at 4× ${renders(figures.warmThrottled)} ${verdict(most, TARGETS.renders)} (≤ ${TARGETS.renders})`,

@@ -1,6 +1,5 @@
 import { deepEquals } from "../../../../../iot_sdk/util/deep_equality";
 import { u } from "../../../../../platform/ui/design_units";
-import { lazySection } from "../../../../../platform/ui/lazy_section";
 import { useSelector } from "../../../../../platform/ui/notifier_provider";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { EnvStatusWidget } from "../heads/env_status_widget";
@@ -9,25 +8,15 @@ import { RealThingOldWidget } from "../real_thing/real_thing_old_widget";
 import { RealThingWidget } from "../real_thing/real_thing_widget";
 import { TemperatureControlWidget } from "../ring/temperature_control_widget";
 import { TemperatureSeekWidget } from "../ring/temperature_seek_widget";
+import {
+  ChinaFunctionSections,
+  HomeWarningWidget,
+  QuickControlWidget,
+  RunningStatusWidget,
+} from "./home_feature_parts";
 import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_parts";
 import { chinaHeadLineOffsets, chinaTemperatureRowGap } from "./home_unit_kind";
 import { WithHomeFeatures } from "./with_home_features";
-
-// The parts that show a feature's state load once the features' view models have come, beside the
-// content rather than ahead of it: the warning bar, the running line, the quick controls and the
-// card of functions below the fold.
-const HomeWarningWidget = lazySection(() =>
-  import("../heads/home_warning_widget").then((m) => m.HomeWarningWidget),
-);
-const RunningStatusWidget = lazySection(() =>
-  import("../heads/running_status_widget").then((m) => m.RunningStatusWidget),
-);
-const QuickControlWidget = lazySection(() =>
-  import("../quick_controls/quick_control_widget").then((m) => m.QuickControlWidget),
-);
-const ChinaFunctionSections = lazySection(() =>
-  import("./home_function_sections").then((m) => m.ChinaFunctionSections),
-);
 
 /** What the layout itself takes from the unit; each section follows the rest of it. */
 const chinaLayoutOf = (model: DeviceShadowViewModel) => ({

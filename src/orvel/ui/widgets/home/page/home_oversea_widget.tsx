@@ -1,29 +1,18 @@
 import { u } from "../../../../../platform/ui/design_units";
-import { lazySection } from "../../../../../platform/ui/lazy_section";
 import { HomeGlobalKeys } from "../guide/home_global_keys";
 import { EnvStatusWidget } from "../heads/env_status_widget";
 import { OverseaDeviceStatusHeadWidget } from "../heads/oversea_device_status_head_widget";
 import { PvStateWidget } from "../heads/pv_state_widget";
 import { OverseaWindWidget } from "../quick_controls/oversea_wind_widget";
 import { OverseaTemperatureSeekWidget } from "../ring/oversea_temperature_seek_widget";
+import {
+  HomeWarningWidget,
+  OverseaFunctionSections,
+  QuickControlWidget,
+  RunningStatusWidget,
+} from "./home_feature_parts";
 import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_parts";
 import { WithHomeFeatures } from "./with_home_features";
-
-// The parts that show a feature's state load once the features' view models have come, beside the
-// content rather than ahead of it: the warning bar, the running line, the quick controls and the
-// card of functions below the fold.
-const HomeWarningWidget = lazySection(() =>
-  import("../heads/home_warning_widget").then((m) => m.HomeWarningWidget),
-);
-const RunningStatusWidget = lazySection(() =>
-  import("../heads/running_status_widget").then((m) => m.RunningStatusWidget),
-);
-const QuickControlWidget = lazySection(() =>
-  import("../quick_controls/quick_control_widget").then((m) => m.QuickControlWidget),
-);
-const OverseaFunctionSections = lazySection(() =>
-  import("./home_function_sections").then((m) => m.OverseaFunctionSections),
-);
 
 /**
  * The overseas layout of the device tab: the round status head in place of the product picture,

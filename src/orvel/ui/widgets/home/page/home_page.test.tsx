@@ -140,6 +140,9 @@ describe("the home page", () => {
     expect(screen.getByText(tr2("common.network_load_failed"))).toBeTruthy();
     expect(screen.queryByTestId("home-china")).toBeNull();
     expect(moreButton()).toBeNull();
+    // The page's loads start once the features' code has come.
+    await vi.waitFor(() => expect(load).toHaveBeenCalled());
+    await frame();
     expect(load).toHaveBeenCalledOnce();
   });
 
@@ -169,8 +172,9 @@ describe("the home page", () => {
     render(<HomePage />);
     await frame();
     await model.end(LoadType.showAll);
+    // The sections that show a feature's state come with the features' code.
+    await vi.waitFor(() => expect([...renders.keys()]).toHaveLength(4));
     await frame();
-    expect([...renders.keys()]).toHaveLength(4);
     renders.clear();
     model.change(() => undefined);
     expect([...renders.keys()]).toEqual([]);

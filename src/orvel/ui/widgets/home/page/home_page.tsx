@@ -19,6 +19,7 @@ import { HomeBackgroundWidget } from "../heads/home_background_widget";
 import { HomeTitleTabWidget, HomeTitleWidget, homeTitleHeight } from "../heads/home_title_widget";
 import { HomeChinaWidget } from "./home_china_widget";
 import { HomeCoreViewModels } from "./home_core_view_models";
+import { preloadFeatureParts } from "./home_feature_parts";
 import { HomeFeatures, withFeatures } from "./home_features";
 import { HomeOverseaWidget } from "./home_oversea_widget";
 import {
@@ -199,9 +200,10 @@ export function HomePage() {
   const [{ core, features, providers }] = useState(() => {
     const deviceModel = sharedDeviceModel.get();
     const core = new HomeCoreViewModels(deviceModel);
-    const features = new HomeFeatures(() =>
-      import("./home_view_models").then(({ HomeViewModels }) => new HomeViewModels(deviceModel, core)),
-    );
+    const features = new HomeFeatures(async () => {
+      const [{ HomeViewModels }] = await Promise.all([import("./home_view_models"), preloadFeatureParts()]);
+      return new HomeViewModels(deviceModel, core);
+    });
     return { core, features, providers: [...core.inOrder, features] };
   });
   // The features' code comes with the page's loads, once its own content is up.

@@ -1,0 +1,34 @@
+import { lazySection } from "../../../../../platform/ui/lazy_section";
+
+// The parts that show a feature's state load with the features' view models, beside the content
+// rather than ahead of it: the warning bar, the running line, the quick controls and the card of
+// functions below the fold. Fetched together with the view models, they are drawn as soon as those
+// have come, in one render.
+export const HomeWarningWidget = lazySection(() =>
+  import("../heads/home_warning_widget").then((m) => m.HomeWarningWidget),
+);
+export const RunningStatusWidget = lazySection(() =>
+  import("../heads/running_status_widget").then((m) => m.RunningStatusWidget),
+);
+export const QuickControlWidget = lazySection(() =>
+  import("../quick_controls/quick_control_widget").then((m) => m.QuickControlWidget),
+);
+export const ChinaFunctionSections = lazySection(() =>
+  import("./home_function_sections").then((m) => m.ChinaFunctionSections),
+);
+export const OverseaFunctionSections = lazySection(() =>
+  import("./home_function_sections").then((m) => m.OverseaFunctionSections),
+);
+
+/** Fetches the code of every part that shows a feature's state. */
+export function preloadFeatureParts(): Promise<unknown> {
+  return Promise.all(
+    [
+      HomeWarningWidget,
+      RunningStatusWidget,
+      QuickControlWidget,
+      ChinaFunctionSections,
+      OverseaFunctionSections,
+    ].map((part) => part.preload()),
+  );
+}
