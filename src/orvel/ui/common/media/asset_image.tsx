@@ -5,13 +5,8 @@ import {
   VexoHotOverlayAssetBundle,
   vexoHotOverlayRootBundle,
 } from "../../../../resource_update/hot_asset/vexo_hot_overlay_asset_bundle";
-
 // Addresses only: the pictures themselves are fetched by the browser when an element shows them.
-const imageUrls = import.meta.glob<string>("/src/orvel/assets/**/*.{png,webp,svg,jpg,jpeg,gif}", {
-  eager: true,
-  query: "?url",
-  import: "default",
-});
+import imageUrls from "../../../assets?picture-addresses";
 
 /**
  * The address of one of the plug-in's packaged pictures by its asset key (what `assets()` gives);
