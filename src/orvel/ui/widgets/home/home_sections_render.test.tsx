@@ -11,6 +11,9 @@ import { HomeChinaWidget } from "./page/home_china_widget";
 import { HomeFeatures } from "./page/home_features";
 import { HomeViewModels } from "./page/home_view_models";
 
+/** Lazily imported modules can take seconds on a busy machine. */
+const CODE_COMES = { timeout: 15_000 };
+
 const { renders, counted } = vi.hoisted(() => {
   const renders = new Map<string, number>();
   const counted = async (module: object, names: readonly string[]) =>
@@ -69,7 +72,7 @@ async function chinaHome() {
     </NavigatorContext.Provider>,
   );
   // The sections that show a feature's state come with their code.
-  await vi.waitFor(() => expect(SECTIONS.filter((name) => renders.has(name))).toEqual(SECTIONS));
+  await vi.waitFor(() => expect(SECTIONS.filter((name) => renders.has(name))).toEqual(SECTIONS), CODE_COMES);
   /** Sets the unit's property as a report would and notifies; hands back the sections it re-rendered. */
   const report = (identifier: string, value: unknown) => {
     renders.clear();

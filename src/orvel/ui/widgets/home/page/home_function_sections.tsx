@@ -1,18 +1,6 @@
-import { lazySection } from "../../../../../platform/ui/lazy_section";
 import { HomeCommonFunctions } from "../functions/home_common_functions";
 import { QuickFourFunctionWidget, QuickFunctionWidget } from "../quick_controls/quick_function_widget";
-
-// The butler and the scenes lie at the card's end: they load beside the sections above them
-// rather than ahead of them.
-const AcButlerSection = lazySection(() =>
-  import("../butler/ac_butler_widget").then(({ AcButlerTitleWidget, AcButlerWidget }) => () => (
-    <>
-      <AcButlerTitleWidget />
-      <AcButlerWidget />
-    </>
-  )),
-);
-const HomeScenes = lazySection(() => import("../../scene_list/home_scenes").then((m) => m.HomeScenes));
+import { AcButlerSection, HomeScenes } from "./home_feature_parts";
 
 /** The China layout's card of functions: the quick functions, the common ones, the butler and the scenes. */
 export function ChinaFunctionSections({ fourSlots }: { readonly fourSlots: boolean }) {

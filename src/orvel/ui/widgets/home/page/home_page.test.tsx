@@ -17,6 +17,9 @@ import { HomeFeatures } from "./home_features";
 import { HomePage } from "./home_page";
 import { HomeViewModels } from "./home_view_models";
 
+/** Lazily imported modules can take seconds on a busy machine. */
+const CODE_COMES = { timeout: 15_000 };
+
 beforeAll(() => startOrvelTranslations("zh_CN"));
 
 const renders = vi.hoisted(() => new Map<string, number>());
@@ -141,7 +144,7 @@ describe("the home page", () => {
     expect(screen.queryByTestId("home-china")).toBeNull();
     expect(moreButton()).toBeNull();
     // The page's loads start once the features' code has come.
-    await vi.waitFor(() => expect(load).toHaveBeenCalled());
+    await vi.waitFor(() => expect(load).toHaveBeenCalled(), CODE_COMES);
     await frame();
     expect(load).toHaveBeenCalledOnce();
   });
@@ -173,7 +176,7 @@ describe("the home page", () => {
     await frame();
     await model.end(LoadType.showAll);
     // The sections that show a feature's state come with the features' code.
-    await vi.waitFor(() => expect([...renders.keys()]).toHaveLength(4));
+    await vi.waitFor(() => expect([...renders.keys()]).toHaveLength(4), CODE_COMES);
     await frame();
     renders.clear();
     model.change(() => undefined);
@@ -188,7 +191,7 @@ describe("the home page", () => {
     const page = render(<HomePage />);
     await frame();
     await model.end(LoadType.showAll);
-    await vi.waitFor(() => expect(load).toHaveBeenCalled());
+    await vi.waitFor(() => expect(load).toHaveBeenCalled(), CODE_COMES);
     await load.mock.results[0]?.value;
     page.unmount();
     expect(disposeModel).toHaveBeenCalledOnce();

@@ -201,7 +201,10 @@ export function HomePage() {
     const deviceModel = sharedDeviceModel.get();
     const core = new HomeCoreViewModels(deviceModel);
     const features = new HomeFeatures(async () => {
-      const [{ HomeViewModels }] = await Promise.all([import("./home_view_models"), preloadFeatureParts()]);
+      const [{ HomeViewModels }] = await Promise.all([
+        import("./home_view_models"),
+        preloadFeatureParts(pageMode()),
+      ]);
       return new HomeViewModels(deviceModel, core);
     });
     return { core, features, providers: [...core.inOrder, features] };

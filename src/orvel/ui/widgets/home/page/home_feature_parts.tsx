@@ -1,4 +1,5 @@
 import { lazySection } from "../../../../../platform/ui/lazy_section";
+import { PageMode } from "../../../../core/page_mode";
 
 // The parts that show a feature's state load with the features' view models, beside the content
 // rather than ahead of it: the warning bar, the running line, the quick controls and the card of
@@ -19,16 +20,21 @@ export const ChinaFunctionSections = lazySection(() =>
 export const OverseaFunctionSections = lazySection(() =>
   import("./home_function_sections").then((m) => m.OverseaFunctionSections),
 );
+// The butler and the scenes lie at the China card's end, in chunks of their own.
+export const AcButlerSection = lazySection(() =>
+  import("../butler/ac_butler_widget").then(({ AcButlerTitleWidget, AcButlerWidget }) => () => (
+    <>
+      <AcButlerTitleWidget />
+      <AcButlerWidget />
+    </>
+  )),
+);
+export const HomeScenes = lazySection(() => import("../../scene_list/home_scenes").then((m) => m.HomeScenes));
 
-/** Fetches the code of every part that shows a feature's state. */
-export function preloadFeatureParts(): Promise<unknown> {
-  return Promise.all(
-    [
-      HomeWarningWidget,
-      RunningStatusWidget,
-      QuickControlWidget,
-      ChinaFunctionSections,
-      OverseaFunctionSections,
-    ].map((part) => part.preload()),
-  );
+/** Fetches the code of every part of the page mode's layout that shows a feature's state. */
+export function preloadFeatureParts(mode: PageMode): Promise<unknown> {
+  const china = [ChinaFunctionSections, AcButlerSection, HomeScenes];
+  const parts = [HomeWarningWidget, RunningStatusWidget, QuickControlWidget];
+  const layout = mode === PageMode.china ? china : [OverseaFunctionSections];
+  return Promise.all([...parts, ...layout].map((part) => part.preload()));
 }
