@@ -35,8 +35,9 @@ import { WithHomeFeatures } from "./with_home_features";
 const isElder = (device: DeviceShadowViewModel) => device.isElderMode === true;
 
 // What the home shows for elder users, on its other tab or over the page after a while loads
-// beside the device tab's own content rather than ahead of it; what shows a feature's state, once
-// the features' view models have come.
+// beside the device tab's own content rather than ahead of it; what shows a feature's state or
+// points at it (the tutorial, the floating window that gives way to it), once the features' view
+// models have come.
 const ElderWidget = lazySection(() => import("../elder_mode/elder_widget").then((m) => m.ElderWidget));
 const GuideOverlayWidget = lazySection(() =>
   import("../guide/guide_overlay_widget").then((m) => m.GuideOverlayWidget),
@@ -154,7 +155,11 @@ function layer(kind: HomeLayer): ReactNode {
         </WithHomeFeatures>
       );
     case HomeLayer.aiSmartTutorial:
-      return <AISmartTutorialOverlay key={kind} />;
+      return (
+        <WithHomeFeatures key={kind}>
+          <AISmartTutorialOverlay />
+        </WithHomeFeatures>
+      );
     case HomeLayer.warrantyPopup:
       return (
         <WithHomeFeatures key={kind}>
@@ -162,7 +167,11 @@ function layer(kind: HomeLayer): ReactNode {
         </WithHomeFeatures>
       );
     case HomeLayer.aiBrainFloatWindow:
-      return <AiBrainFloatWindowBinder key={kind} />;
+      return (
+        <WithHomeFeatures key={kind}>
+          <AiBrainFloatWindowBinder />
+        </WithHomeFeatures>
+      );
   }
 }
 
