@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { type BuildEnvironmentOptions, defineConfig } from "vite";
 import { buildSettingsDefine, readBuildSettings } from "./scripts/build_settings.mjs";
+import { pictureAddresses } from "./scripts/picture_addresses.mjs";
 import { routeNames } from "./scripts/route_names.mjs";
 import { PROBE_FILE, SUITE_FOLDERS } from "./scripts/suite_build.mjs";
 import { woff2Only } from "./scripts/woff2_only.mjs";
@@ -103,7 +104,7 @@ const buildSettings = (command: string, mode: string) =>
 export default defineConfig(({ command, mode }) => ({
   appType: "mpa",
   define: buildSettings(command, mode),
-  plugins: [woff2Only(), routeNames()],
+  plugins: [woff2Only(), routeNames(), pictureAddresses()],
   build: { ...buildFor(mode), assetsInlineLimit: fontsAndPicturesAsFiles },
   // The SQLite build finds its WebAssembly file beside its own module; pre-bundling would move the module.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },

@@ -1,9 +1,10 @@
 import { defineConfig } from "vitest/config";
 import { EnvironmentSequencer } from "./scripts/environment_sequencer.mjs";
+import { pictureAddresses } from "./scripts/picture_addresses.mjs";
 import { routeNames } from "./scripts/route_names.mjs";
 
 export default defineConfig({
-  plugins: [routeNames()],
+  plugins: [routeNames(), pictureAddresses()],
   test: {
     include: [
       "src/**/*.test.{ts,tsx}",

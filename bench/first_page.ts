@@ -3,11 +3,12 @@
 // figures) and in devhost: cold (a fresh browser profile, so the air conditioner's and the
 // refrigerator's resources are downloaded and installed first), warm (the same profile again) and
 // warm with the CPU four times slower, as on a mid-range phone. Each time is from the module frame's
-// navigation to the first frame painted with the home page's own content. The air conditioner's
-// home also reports the script and the requests before that content and the renders until it
-// rests, and the heap after 20 round trips to another page against the heap after the first.
-// Run with `npx tsx bench/first_page.ts` (ROUNDS=n for more rounds, HOMES=ac,fridge for fewer,
-// LIST_SCRIPTS=1 to list the air conditioner's scripts before its content).
+// navigation to the first frame painted with the home page's own content. Every home also reports,
+// beside its times, the script and the requests before that content and the renders until it
+// rests; the air conditioner's home also the heap after 20 round trips to another page against the
+// heap after the first. The script and the renders do not move with the machine's load, as the
+// times do. Run with `npx tsx bench/first_page.ts` (ROUNDS=n for more rounds, HOMES=ac,fridge for
+// fewer, LIST_SCRIPTS=1 to list each home's scripts before its content in the bare host).
 import { mkdtemp, rm } from "node:fs/promises";
 import { loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
@@ -44,9 +45,19 @@ const ALL_HOMES: readonly Home[] = [
 const asked = process.env.HOMES?.split(",");
 const HOMES = ALL_HOMES.filter((home) => asked === undefined || asked.includes(home.key));
 const ROUNDS = Number(process.env.ROUNDS ?? 3);
-const TARGETS = { coldMs: 2500, warmMs: 1000, warmThrottledMs: 2500, initialJsKb: 150, heapGrowthMb: 1 };
+const TARGETS = {
+  coldMs: 2500,
+  warmMs: 1000,
+  warmThrottledMs: 2500,
+  initialJsKb: 150,
+  heapGrowthMb: 1,
+  warmScriptKb: 250,
+  renders: 40,
+};
 /** Renders end when none has come for this long. */
 const REST_MS = 1000;
+/** A page that still renders this long after its content does not rest: its renders by then are told. */
+const REST_WITHIN_MS = 20_000;
 const ROUND_TRIPS = 20;
 const OTHER_AC_PAGE = "/vexo/ac/commonFunction";
 
@@ -104,6 +115,8 @@ interface Open {
   readonly requests: number;
   readonly scripts: readonly string[];
   readonly renders: number;
+  /** False when renders still came after `REST_WITHIN_MS`. */
+  readonly rested: boolean;
 }
 
 async function build(outDir: string, mode: string): Promise<void> {
@@ -123,13 +136,17 @@ async function moduleFrameOf(page: Page): Promise<Frame> {
   return page.frames().find(isModule) ?? (await page.waitForEvent("framenavigated", { predicate: isModule }));
 }
 
-/** Waits until the expression holds in the frame, asked from here every 50 ms (see `moduleFrameOf`). */
-async function until(frame: Frame, expression: string): Promise<void> {
-  const deadline = Date.now() + 180_000;
+/**
+ * Waits until the expression holds in the frame, asked from here every 50 ms (see `moduleFrameOf`);
+ * false when it has not held within the time given.
+ */
+async function until(frame: Frame, expression: string, withinMs = 180_000): Promise<boolean> {
+  const deadline = Date.now() + withinMs;
   while (!(await frame.evaluate(expression))) {
-    if (Date.now() > deadline) throw new Error(`${expression} did not hold within 180 s`);
+    if (Date.now() > deadline) return false;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+  return true;
 }
 
 /** Opens the home in a new page of the context, in the host given, and waits for its content painted. */
@@ -139,15 +156,18 @@ async function open(context: BrowserContext, url: string, throttle: number, rest
   await session.send("Emulation.setCPUThrottlingRate", { rate: throttle });
   await page.goto(url);
   const frame = await moduleFrameOf(page);
-  await until(frame, "window.__firstPageMarks?.content !== undefined");
-  if (rest) {
-    await until(
+  if (!(await until(frame, "window.__firstPageMarks?.content !== undefined"))) {
+    throw new Error(`${url}: no content within 180 s`);
+  }
+  const rested =
+    !rest ||
+    (await until(
       frame,
       `performance.now() - Math.max(window.__firstPageMarks.lastRender, window.__firstPageMarks.content) > ${REST_MS}`,
-    );
-  }
-  const marks = (await frame.evaluate("window.__firstPageMarks")) as Open;
-  return { page, frame, marks };
+      REST_WITHIN_MS,
+    ));
+  const marks = (await frame.evaluate("window.__firstPageMarks")) as Omit<Open, "rested">;
+  return { page, frame, marks: { ...marks, rested } };
 }
 
 const median = (values: readonly number[]) => {
@@ -175,7 +195,7 @@ async function measure(browser: Browser, origin: string, host: HostName, home: H
       [figures.warm, 1],
       [figures.warmThrottled, 4],
     ] as const) {
-      const opened = await open(context, url, throttle, home.key === "ac");
+      const opened = await open(context, url, throttle, true);
       list.push(opened.marks);
       await opened.page.close();
     }
@@ -262,6 +282,28 @@ function hostPageLine(first: HostPageCount, last: HostPageCount): string {
   return `${elements}, its lists ${first.messages} → ${last.messages} messages and ${first.logLines} → ${last.logLines} log lines (each keeps ${DEFAULT_FEED_CAPACITY} at most)`;
 }
 
+/** A home's script before its content, cold and warm, and its renders until it rests, as medians. */
+async function loadLine(figures: Figures): Promise<string> {
+  const script = async (opens: readonly Open[]) => {
+    const kb = median(await Promise.all(opens.map((o) => gzipKb(built.module, o.scripts))));
+    const files = median(opens.map((o) => new Set(o.scripts).size));
+    const requests = median(opens.map((o) => o.requests));
+    return { kb, text: `${kb.toFixed(1)} kB gzip in ${files} files (${requests} requests)` };
+  };
+  const cold = await script(figures.cold);
+  const warm = await script(figures.warm);
+  const renders = (opens: readonly Open[]) =>
+    `${median(opens.map((o) => o.renders))}${opens.every((o) => o.rested) ? "" : ` (still rendering after ${REST_WITHIN_MS / 1000} s)`}`;
+  const count = (opens: readonly Open[]) =>
+    opens.every((o) => o.rested) ? median(opens.map((o) => o.renders)) : Number.POSITIVE_INFINITY;
+  // A cold open also draws the resources' download and install, which is not the home's own doing.
+  const most = Math.max(count(figures.warm), count(figures.warmThrottled));
+  return [
+    `script before content: cold ${cold.text}, warm ${warm.text} ${verdict(warm.kb, TARGETS.warmScriptKb)} (≤ ${TARGETS.warmScriptKb} kB)`,
+    `renders until it rests: cold ${renders(figures.cold)}, warm ${renders(figures.warm)}, warm at 4× ${renders(figures.warmThrottled)} ${verdict(most, TARGETS.renders)} (≤ ${TARGETS.renders})`,
+  ].join("; ");
+}
+
 const executablePath = process.env.CHROME_PATH ?? findChromium();
 if (!executablePath) throw new Error(missingChromiumMessage(process.env));
 const folders = await mkdtemp(join(tmpdir(), "vexo-first-page-"));
@@ -284,25 +326,29 @@ const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
 const loadBefore = loadavg();
 try {
   console.log(`Home pages on the production bundle, ${ROUNDS} rounds, medians (from ${repoRoot})`);
+  console.log(`  machine load (1-minute average) at the start: ${loadBefore[0]?.toFixed(1)}`);
   console.log(
-    `  targets: cold ≤ ${ms(TARGETS.coldMs)}, warm ≤ ${ms(TARGETS.warmMs)}, warm at 4× CPU ≤ ${ms(TARGETS.warmThrottledMs)}`,
+    `  targets: cold ≤ ${ms(TARGETS.coldMs)}, warm ≤ ${ms(TARGETS.warmMs)}, warm at 4× CPU ≤ ${ms(TARGETS.warmThrottledMs)}, warm script before content ≤ ${TARGETS.warmScriptKb} kB gzip, renders until it rests ≤ ${TARGETS.renders}`,
   );
   const missed: string[] = [];
-  let acBare: Figures | null = null;
   for (const home of HOMES) {
     for (const host of Object.keys(HOSTS) as HostName[]) {
       const figures = await measure(browser, cloud.url, host, home);
-      if (home.key === "ac" && host === "bare") acBare = figures;
       const cold = median(figures.cold.map((o) => o.content));
       const warm = median(figures.warm.map((o) => o.content));
       const warmThrottled = median(figures.warmThrottled.map((o) => o.content));
-      const line = [
+      const times = [
         `cold ${ms(cold)} ${verdict(cold, TARGETS.coldMs)}`,
         `warm ${ms(warm)} ${verdict(warm, TARGETS.warmMs)}`,
         `warm at 4× ${ms(warmThrottled)} ${verdict(warmThrottled, TARGETS.warmThrottledMs)}`,
       ].join(", ");
-      console.log(`  ${home.route.padEnd(24)} ${host.padEnd(8)} ${line}`);
-      if (host === "bare" && line.includes("MISSED")) missed.push(home.route);
+      console.log(`  ${home.route.padEnd(24)} ${host.padEnd(8)} ${times}`);
+      const loads = await loadLine(figures);
+      console.log(`  ${"".padEnd(24)} ${"".padEnd(8)} ${loads}`);
+      if (host === "bare" && `${times} ${loads}`.includes("MISSED")) missed.push(home.route);
+      if (host === "bare" && process.env.LIST_SCRIPTS) {
+        await listScripts(built.module, figures.warm[0]?.scripts ?? []);
+      }
     }
   }
 
@@ -311,21 +357,6 @@ try {
   console.log(
     `  initial script (the entry and what it preloads): ${initialJs.toFixed(1)} kB gzip in ${entry.length} files, ${verdict(initialJs, TARGETS.initialJsKb)} (≤ ${TARGETS.initialJsKb} kB)`,
   );
-  if (acBare) {
-    for (const [label, opens] of [
-      ["cold", acBare.cold],
-      ["warm", acBare.warm],
-    ] as const) {
-      const kb = median(await Promise.all(opens.map((o) => gzipKb(built.module, o.scripts))));
-      const files = median(opens.map((o) => new Set(o.scripts).size));
-      const requests = median(opens.map((o) => o.requests));
-      const renders = median(opens.map((o) => o.renders));
-      console.log(
-        `  air conditioner's home, ${label}, bare host: ${kb.toFixed(1)} kB gzip of script in ${files} files and ${requests} requests before its content; ${renders} renders until it rests`,
-      );
-      if (process.env.LIST_SCRIPTS) await listScripts(built.module, opens[0]?.scripts ?? []);
-    }
-  }
   for (const host of Object.keys(HOSTS) as HostName[]) {
     const { first, last } = await heapAfterRoundTrips(browser, probed.url, host);
     const growth = last.heap - first.heap;

@@ -172,3 +172,28 @@ describe("loading the panel data", () => {
     expect(engine.realThingData).toBeNull();
   });
 });
+
+describe("the panel pictures asked again", () => {
+  it("are the very same pair once both files were found, so that a report of the same state draws nothing anew", async () => {
+    const engine = await engineWith(PANEL);
+    const host = hostWith(network(true), power(true), mode(WorkMode.heating));
+    const first = engine.getBackgroundAndForegroundFileFuture(host);
+    await Promise.all(first);
+    expect(engine.getBackgroundAndForegroundFileFuture(host)).toBe(first);
+    expect(await chosen(engine, hostWith(network(true), power(false)))).toEqual(files("off"));
+  });
+
+  it("ask the cache again for a file it did not have, which may have come since", async () => {
+    let cached = false;
+    const engine = new RealThingEngineMixin({
+      load: async () => PANEL,
+      loadCachedData: async () => PANEL,
+      getCachedImage: async (url) => (cached ? `/documents/image_cache/${url}` : null),
+    });
+    await engine.loadCachedRealThing();
+    const host = hostWith(network(true), power(false));
+    expect(await chosen(engine, host)).toEqual([null, null]);
+    cached = true;
+    expect(await chosen(engine, host)).toEqual(files("off"));
+  });
+});

@@ -37,6 +37,8 @@ export function conditionText(value: PropertyValue): string | null {
   return isPropertyEnumMember(value) ? String(value.value) : null;
 }
 
+const NO_FILE: Promise<string | null> = Promise.resolve(null);
+
 /**
  * The real-thing panel of the home page: the panel data of the product, from the JSON cache first
  * and then from the cloud, and the pair of picture files that the device's current state shows.
@@ -45,6 +47,10 @@ export class RealThingEngineMixin {
   /** A condition on the key reads the value's property when the device has no property of the key. */
   readonly statusAliasMap: ReadonlyMap<string, string> = new Map([["online", "xLocalDeviceNetworkStatus"]]);
   private data: RealThingData | null = null;
+  // A file once found in the cache stays there: asked again, the same answer, so that the pair of
+  // a state already shown is the very same and the picture is not drawn again at each report.
+  private readonly foundFiles = new Map<string, Promise<string | null>>();
+  private lastFiles: PanelFileFutures = [NO_FILE, NO_FILE];
 
   constructor(readonly realThingModel: RealThingSource = new RealThingModel()) {}
 
@@ -95,11 +101,27 @@ export class RealThingEngineMixin {
   }
 
   private filesOf(panel: PanelImage | null): PanelFileFutures {
-    return [this.fileOf(panel?.staticImage ?? null), this.fileOf(panel?.dynamicImage ?? null)];
+    const files = [
+      this.fileOf(panel?.staticImage ?? null),
+      this.fileOf(panel?.dynamicImage ?? null),
+    ] as const;
+    if (files[0] !== this.lastFiles[0] || files[1] !== this.lastFiles[1]) this.lastFiles = files;
+    return this.lastFiles;
   }
 
   private fileOf(image: ImageData | null): Promise<string | null> {
-    return image === null ? Promise.resolve(null) : this.realThingModel.getCachedImage(image.imgUrl);
+    if (image === null) return NO_FILE;
+    const found = this.foundFiles.get(image.imgUrl);
+    if (found !== undefined) return found;
+    const file = this.realThingModel.getCachedImage(image.imgUrl);
+    // Not found yet, the cache is asked again next time: the file may have come by then.
+    file.then(
+      (path) => {
+        if (path !== null) this.foundFiles.set(image.imgUrl, file);
+      },
+      () => undefined,
+    );
+    return file;
   }
 
   private _match(host: RealThingHost, condition: Condition): boolean {

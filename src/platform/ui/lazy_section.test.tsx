@@ -48,4 +48,18 @@ describe("lazySection", () => {
     expect(again.container.textContent).toBe("c");
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it("draws a section whose code was fetched beforehand in the page's own render", async () => {
+    const { Section, arrive } = heldSection();
+    const preloaded = Section.preload();
+    await arrive();
+    await preloaded;
+    const { container } = render(
+      <main>
+        <h1>head</h1>
+        <Section label="below the fold" />
+      </main>,
+    );
+    expect(container.textContent).toBe("headbelow the fold");
+  });
 });

@@ -2,7 +2,7 @@ import { type RefObject, useLayoutEffect, useState } from "react";
 import { useNotifierSelector } from "../../../platform/ui/notifier_selector";
 import { screenMetrics } from "../../../platform/ui/screen_metrics";
 import { type MeasuredTextStyle, textMeasurer } from "../../../platform/ui/text_measurer";
-import { useElementSize } from "../../../platform/ui/use_element_size";
+import { layoutSizeOf } from "../../../platform/ui/use_element_size";
 import { startedTranslations } from "../../core/vexo_easy_localization";
 import { type MarqueeTextStyle, measuredStyle } from "./marquee_text_style";
 
@@ -13,6 +13,16 @@ export interface LabelMeasure {
   readonly naturalWidth: number;
 }
 
+interface MeasuredLabel {
+  readonly measure: LabelMeasure;
+  readonly availableWidth: number;
+}
+
+const sameLabel = (a: MeasuredLabel, b: MeasuredLabel) =>
+  a.availableWidth === b.availableWidth &&
+  a.measure.naturalWidth === b.measure.naturalWidth &&
+  JSON.stringify(a.measure.style) === JSON.stringify(b.measure.style);
+
 /** The language the texts are shown in, else the one the page declares around the element. */
 function localeAround(element: Element): string | undefined {
   const language = startedTranslations()?.language ?? element.closest("[lang]")?.getAttribute("lang");
@@ -21,9 +31,11 @@ function localeAround(element: Element): string | undefined {
 
 /**
  * Measures a label after it is laid out, never while it renders: its style with what its
- * surroundings give it, its width on one line, and the width it may take. The element is meant to
- * ask for the natural width, held within what its parent allows, so that the width it is laid out
- * at tells whether the label fits.
+ * surroundings give it, its width on one line, and the width it may take. The element asks for the
+ * natural width, held within what its parent allows, so that the width it is laid out at tells
+ * whether the label fits. Both are read in one pass and set at once, so that a label that changes
+ * costs the page one more render, and one whose figures stay (a font's piece for other characters)
+ * none.
  */
 export function useLabelMeasure(
   ref: RefObject<HTMLElement | null>,
@@ -31,31 +43,52 @@ export function useLabelMeasure(
   style: MarqueeTextStyle,
   enabled: boolean,
 ): { readonly measure: LabelMeasure | null; readonly availableWidth: number | null } {
-  const [measure, setMeasure] = useState<LabelMeasure | null>(null);
+  const [measured, setMeasured] = useState<MeasuredLabel | null>(null);
   const metrics = useNotifierSelector(
     screenMetrics,
     (screen) => `${screen.scale}|${screen.textScale}|${screen.boldText}`,
   );
-  const fonts = useNotifierSelector(textMeasurer, (measurer) => measurer.fontGeneration);
   const styleKey = JSON.stringify(style);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the style is compared by its contents, the screen by its metrics, the fonts by their loads
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the style is compared by its contents, the screen by its metrics
   useLayoutEffect(() => {
     const element = ref.current;
     if (!enabled || !element) return;
-    const measured = measuredStyle(
-      style,
-      getComputedStyle(element),
-      screenMetrics.scale,
-      screenMetrics.textScale,
-      localeAround(element),
-    );
-    setMeasure({ style: measured, naturalWidth: textMeasurer.measure(text, measured) });
-  }, [enabled, ref, text, styleKey, metrics, fonts]);
+    const set = (next: MeasuredLabel) =>
+      setMeasured((old) => (old !== null && sameLabel(old, next) ? old : next));
+    const remeasure = () => {
+      const measuredStyleOf = measuredStyle(
+        style,
+        getComputedStyle(element),
+        screenMetrics.scale,
+        screenMetrics.textScale,
+        localeAround(element),
+      );
+      const measure = { style: measuredStyleOf, naturalWidth: textMeasurer.measure(text, measuredStyleOf) };
+      // The width the label's style asks for once drawn (see `labelBox`), given now so that the
+      // width it is laid out at is read in the same pass.
+      element.style.inlineSize = `${Math.ceil(measure.naturalWidth)}px`;
+      set({ measure, availableWidth: layoutSizeOf(element).width });
+    };
+    remeasure();
+    // More of the fonts may change the width: the label is measured again.
+    textMeasurer.addListener(remeasure);
+    // Layout may give it another width later (a parent that grows, a rotation).
+    const observer =
+      typeof ResizeObserver === "undefined"
+        ? null
+        : new ResizeObserver(() =>
+            setMeasured((old) => {
+              const availableWidth = layoutSizeOf(element).width;
+              return old === null || old.availableWidth === availableWidth ? old : { ...old, availableWidth };
+            }),
+          );
+    observer?.observe(element);
+    return () => {
+      textMeasurer.removeListener(remeasure);
+      observer?.disconnect();
+    };
+  }, [enabled, ref, text, styleKey, metrics]);
 
-  // Read once the element asks for the natural width, which is what the width it gets is compared with.
-  const availableWidth =
-    useElementSize(ref, { enabled: enabled && measure !== null, deps: [measure?.naturalWidth] })?.width ??
-    null;
-  return { measure, availableWidth };
+  return { measure: measured?.measure ?? null, availableWidth: measured?.availableWidth ?? null };
 }

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fontSize } from "../../../platform/ui/design_units";
 import { RouteRestingContext } from "../../../platform/ui/route_context";
@@ -18,13 +19,10 @@ const fonts = vi.hoisted(() => {
 });
 
 vi.mock("../../../platform/ui/use_element_size", () => ({
-  useElementSize: (
-    _ref: unknown,
-    { enabled, deps: [natural] = [] }: { enabled: boolean; deps?: unknown[] },
-  ) =>
-    enabled && typeof natural === "number"
-      ? { width: Math.min(layout.parentWidth, Math.ceil(natural)), height: 0 }
-      : null,
+  layoutSizeOf: (element: HTMLElement) => ({
+    width: Math.min(layout.parentWidth, Number.parseFloat(element.style.inlineSize)),
+    height: 0,
+  }),
 }));
 
 beforeEach(() => {
@@ -94,6 +92,19 @@ describe("VexoAutoMarquee on one line", () => {
     loaded = true;
     act(() => void fonts.dispatchEvent(new Event("loadingdone")));
     expect(state()).toBe("scrolling");
+  });
+
+  it("is not drawn again when more of the fonts load and its width stays as it was", () => {
+    const drawings: string[] = [];
+    render(
+      <Profiler id="label" onRender={(_id, phase) => drawings.push(phase)}>
+        <VexoAutoMarquee text="abcdefghij" style={{ fontSize: 10 }} />
+      </Profiler>,
+    );
+    const before = drawings.length;
+    act(() => void fonts.dispatchEvent(new Event("loadingdone")));
+    act(() => void fonts.dispatchEvent(new Event("loadingdone")));
+    expect(drawings.length).toBe(before);
   });
 
   it("holds the label within its maximum width", () => {

@@ -43,6 +43,17 @@ describe("the home head's player", () => {
     expect([player.currentPath, home.taken]).toEqual([COOL, 2]);
   });
 
+  it("tells its view of a new picture once, not again when that picture's frames are counted", async () => {
+    const { player, settle, play } = playerWith({ [HAPPY]: 3, [IDLE]: 3 }, [[HAPPY, IDLE]]);
+    await settle();
+    play(0, 1);
+    let told = 0;
+    player.addListener(() => told++);
+    play(1, 2);
+    await settle();
+    expect([player.currentPath, told]).toEqual([IDLE, 1]);
+  });
+
   it("hides the default picture at the first frame and shows it again when a picture fails", async () => {
     const { player, settle } = playerWith({ [HAPPY]: 3, [IDLE]: 3 }, [[HAPPY, IDLE]]);
     await settle();

@@ -101,7 +101,7 @@ export class HeadMediaPlayer extends ChangeNotifier {
     const count = await this.inputs.frameCount(path);
     // An answer for a picture that is no longer on show would count the wrong one.
     if (!this.shown || count === undefined || segment !== this.segment) return;
+    // Counting frames changes nothing the view draws: it is not told.
     this.tracker = new SegmentTracker(count, () => this.advanceSegment(path));
-    this.notifyListeners();
   }
 }

@@ -5,13 +5,8 @@ import {
   VexoHotOverlayAssetBundle,
   vexoHotOverlayRootBundle,
 } from "../../../../resource_update/hot_asset/vexo_hot_overlay_asset_bundle";
-
 // Addresses only: the pictures themselves are fetched by the browser when an element shows them.
-const imageUrls = import.meta.glob<string>("/src/orvel/assets/**/*.{png,webp,svg,jpg,jpeg,gif}", {
-  eager: true,
-  query: "?url",
-  import: "default",
-});
+import imageUrls from "../../../assets?picture-addresses";
 
 /**
  * The address of one of the plug-in's packaged pictures by its asset key (what `assets()` gives);
@@ -50,6 +45,45 @@ export async function hotImageUrl(assetKey: string): Promise<string | null> {
   return url;
 }
 
+// The hot-updated addresses found so far by asset key: a picture drawn again shows its file at
+// once instead of after another look-up, as the file keeps its path while its package stands.
+const foundHotUrls = new Map<string, string>();
+
+interface LookupBatch {
+  readonly lookups: Promise<unknown>[];
+  readonly settled: Promise<void>;
+}
+
+let openBatch: LookupBatch | null = null;
+
+/**
+ * Looks the picture's hot-updated file up with the others the same drawing asks for, and answers
+ * once the last of them is done: the page then draws all those pictures anew at once rather than
+ * once for each. The effects of one commit run in one task, and the batch takes what it starts.
+ */
+function lookUpTogether(assetKey: string): Promise<string | null> {
+  const lookup = hotImageUrl(assetKey).then(
+    (url) => {
+      if (url !== null) foundHotUrls.set(assetKey, url);
+      return url;
+    },
+    // The packaged picture stays; the overlay logs what it could not read.
+    () => null,
+  );
+  if (openBatch === null) {
+    const lookups: Promise<unknown>[] = [];
+    const settled = new Promise((resolve) => setTimeout(resolve))
+      .then(() => {
+        openBatch = null;
+        return Promise.allSettled(lookups);
+      })
+      .then(() => undefined);
+    openBatch = { lookups, settled };
+  }
+  openBatch.lookups.push(lookup);
+  return openBatch.settled.then(() => lookup);
+}
+
 /**
  * The address of a picture as the plug-in's newest resources have it, for code that reads the file
  * itself: the installed update's file when it has one, else the packaged one.
@@ -66,20 +100,22 @@ export async function newestImageUrl(assetKey: string): Promise<string | undefin
  */
 export function useAssetImageUrl(assetKey: string): string | undefined {
   const packaged = assetImageUrl(assetKey);
-  const [hot, setHot] = useState<{ key: string; url: string } | null>(null);
+  const [hot, setHot] = useState<{ key: string; url: string } | null>(() => {
+    const url = foundHotUrls.get(assetKey);
+    return url === undefined ? null : { key: assetKey, url };
+  });
+  const known = hot?.key === assetKey;
   useEffect(() => {
+    if (known) return;
     let current = true;
-    hotImageUrl(assetKey)
-      .then((url) => {
-        if (current && url !== null) setHot({ key: assetKey, url });
-      })
-      // The packaged picture stays; the overlay logs what it could not read.
-      .catch(() => undefined);
+    void lookUpTogether(assetKey).then((url) => {
+      if (current && url !== null) setHot({ key: assetKey, url });
+    });
     return () => {
       current = false;
     };
-  }, [assetKey]);
-  return hot?.key === assetKey ? hot.url : packaged;
+  }, [assetKey, known]);
+  return known ? hot.url : (foundHotUrls.get(assetKey) ?? packaged);
 }
 
 export interface AssetImageProps {

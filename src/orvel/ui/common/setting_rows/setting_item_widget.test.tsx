@@ -7,11 +7,10 @@ import { SettingItemWidget } from "./setting_item_widget";
 
 /** Each label is given its natural width up to the 200 units (pixels here) both texts may take. */
 vi.mock("../../../../platform/ui/use_element_size", () => ({
-  useElementSize: (
-    _ref: unknown,
-    { enabled, deps: [natural] = [] }: { enabled: boolean; deps?: unknown[] },
-  ) =>
-    enabled && typeof natural === "number" ? { width: Math.min(200, Math.ceil(natural)), height: 0 } : null,
+  layoutSizeOf: (element: HTMLElement) => ({
+    width: Math.min(200, Number.parseFloat(element.style.inlineSize)),
+    height: 0,
+  }),
 }));
 
 beforeEach(() => {

@@ -8,7 +8,11 @@ import { BoolSwitch, WorkMode } from "../../../model/data/device_property_enums"
 import { functionFixture } from "../../../test_support/function_fixture";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { HomeChinaWidget } from "./page/home_china_widget";
+import { HomeFeatures } from "./page/home_features";
 import { HomeViewModels } from "./page/home_view_models";
+
+/** Lazily imported modules can take seconds on a busy machine. */
+const CODE_COMES = { timeout: 15_000 };
 
 const { renders, counted } = vi.hoisted(() => {
   const renders = new Map<string, number>();
@@ -51,8 +55,8 @@ afterEach(() => {
   renders.clear();
 });
 
-/** The China layout over a cooling unit, with the home page's view models. */
-function chinaHome() {
+/** The China layout over a cooling unit, with the home page's view models, once every section has drawn. */
+async function chinaHome() {
   const fixture = functionFixture({
     powerSwitch: BoolSwitch.on,
     workMode: WorkMode.cooling,
@@ -62,11 +66,13 @@ function chinaHome() {
   const viewModels = new HomeViewModels(fixture.model);
   const view = render(
     <NavigatorContext.Provider value={fixture.navigator}>
-      <NotifierProviders notifiers={[fixture.model, ...viewModels.inOrder]}>
+      <NotifierProviders notifiers={[fixture.model, ...viewModels.inOrder, HomeFeatures.of(viewModels)]}>
         <HomeChinaWidget />
       </NotifierProviders>
     </NavigatorContext.Provider>,
   );
+  // The sections that show a feature's state come with their code.
+  await vi.waitFor(() => expect(SECTIONS.filter((name) => renders.has(name))).toEqual(SECTIONS), CODE_COMES);
   /** Sets the unit's property as a report would and notifies; hands back the sections it re-rendered. */
   const report = (identifier: string, value: unknown) => {
     renders.clear();
@@ -80,22 +86,22 @@ function chinaHome() {
 }
 
 describe("the China home's sections on a device notification", () => {
-  it("all draw at first", () => {
-    chinaHome();
+  it("all draw at first", async () => {
+    await chinaHome();
     expect(SECTIONS.filter((name) => renders.has(name))).toEqual(SECTIONS);
   });
 
   it.each([
     ["the set temperature", "targetTemperature", 27, ["TemperatureControlWidget", "TemperatureSeekWidget"]],
     ["the room temperature", "currentTemperature", 25, ["EnvStatusWidget"]],
-  ])("re-render only what reads %s", (_case, identifier, value, readers) => {
-    const { report, view } = chinaHome();
+  ])("re-render only what reads %s", async (_case, identifier, value, readers) => {
+    const { report, view } = await chinaHome();
     expect(report(identifier, value)).toEqual(readers);
     expect(view.container.textContent).toContain(String(value));
   });
 
-  it("re-render nothing for a notification that changes nothing they show", () => {
-    const { report } = chinaHome();
+  it("re-render nothing for a notification that changes nothing they show", async () => {
+    const { report } = await chinaHome();
     expect(report("targetTemperature", 26)).toEqual([]);
   });
 });

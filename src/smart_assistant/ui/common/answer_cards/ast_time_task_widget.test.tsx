@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Navigator } from "../../../../platform/ui/navigator";
 import { toastController } from "../../../../platform/ui/toast_host";
 import { AnswerResponse } from "../../../model/answer_response";
@@ -11,6 +11,10 @@ import { OnTimeRes } from "../../../model/on_time_res";
 import { chatViewmodelOver, idleSessionManager } from "../../../test_support/chat_viewmodel_harness";
 import { tr2 } from "../../../utils/string_translate_extension";
 import { ChatPage } from "../chat_page/chat_page";
+import { preloadAnswerCards } from "../chat_page/message_item_widget";
+
+// The answers draw in the list's own render, as they do once the chat has fetched their code.
+beforeAll(() => preloadAnswerCards());
 
 afterEach(() => {
   cleanup();

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "../../../../platform/ui/navigator";
 import { VexoLog } from "../../../../vexolog/vexo_log";
 import { PigeonDeviceListManger } from "../../../features/device_list/pigeon_device_list_manger";
@@ -14,6 +14,10 @@ import { chatViewmodelOver, idleSessionManager } from "../../../test_support/cha
 import { recordedHostCalls } from "../../../test_support/home_content_fixture";
 import type { ChatHostCalls } from "../../../viewmodel/chat_host_calls";
 import { ChatPage } from "./chat_page";
+import { preloadAnswerCards } from "./message_item_widget";
+
+// The answers draw in the list's own render, as they do once the chat has fetched their code.
+beforeAll(() => preloadAnswerCards());
 
 const key = (name: string) => `vexo_smart_assistant-${name}`;
 const T = ChatMessageType;

@@ -104,7 +104,13 @@ describe("the message items", () => {
     const kinds = [...document.querySelectorAll(".ast-chat-row")].map((row) => row.getAttribute("data-kind"));
     expect(kinds).toEqual(["question", "answer", "loading"]);
     expect(screen.getByText("空调开到26度").closest(".ast-chat-question-side")).not.toBeNull();
-    expect(document.querySelector(".ast-chat-answer")?.textContent).toContain("好的");
+    // The answer's markdown comes with its code, which the chat fetches at its first answer.
+    await vi.waitFor(
+      () => expect(document.querySelector(".ast-chat-answer")?.textContent).toContain("好的"),
+      {
+        timeout: 15_000,
+      },
+    );
   });
 
   it("shows the feedback buttons only once the answer has stopped streaming and its reveal ended", async () => {

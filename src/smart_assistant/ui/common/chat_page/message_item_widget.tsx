@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef } from "react";
 import { u } from "../../../../platform/ui/design_units";
+import { lazySection } from "../../../../platform/ui/lazy_section";
 import { useNotifierSelector } from "../../../../platform/ui/notifier_selector";
 import { VexoLog } from "../../../../vexolog/vexo_log";
 import type { AsstChatMessage } from "../../../model/asst_chat_message";
@@ -23,7 +24,20 @@ import {
   rowRevision,
   showsFeedback,
 } from "./chat_page_rules";
-import { ChatResponseWidget, ShowAllDataWidget } from "./chat_response_widget";
+
+// The answers' cards and their markdown (with its parser and highlighter), which the assistant's
+// home never shows: their code comes with the first answer, not with the home.
+const ChatResponseWidget = lazySection(() =>
+  import("./chat_response_widget").then((m) => m.ChatResponseWidget),
+);
+const ShowAllDataWidget = lazySection(() =>
+  import("./chat_response_widget").then((m) => m.ShowAllDataWidget),
+);
+
+/** Fetches the answers' code now, for a list that should draw its answers in its own render. */
+export function preloadAnswerCards(): Promise<unknown> {
+  return Promise.all([ChatResponseWidget.preload(), ShowAllDataWidget.preload()]);
+}
 
 const TAG = "MessageItemWidget";
 const TRACKED_PAGE = "_MessageItemWidget";

@@ -1,16 +1,18 @@
 import { u } from "../../../../../platform/ui/design_units";
-import { HomeCommonFunctions } from "../functions/home_common_functions";
 import { HomeGlobalKeys } from "../guide/home_global_keys";
 import { EnvStatusWidget } from "../heads/env_status_widget";
-import { HomeWarningWidget } from "../heads/home_warning_widget";
 import { OverseaDeviceStatusHeadWidget } from "../heads/oversea_device_status_head_widget";
 import { PvStateWidget } from "../heads/pv_state_widget";
-import { RunningStatusWidget } from "../heads/running_status_widget";
 import { OverseaWindWidget } from "../quick_controls/oversea_wind_widget";
-import { QuickControlWidget } from "../quick_controls/quick_control_widget";
-import { QuickFunctionWidget } from "../quick_controls/quick_function_widget";
 import { OverseaTemperatureSeekWidget } from "../ring/oversea_temperature_seek_widget";
+import {
+  HomeWarningWidget,
+  OverseaFunctionSections,
+  QuickControlWidget,
+  RunningStatusWidget,
+} from "./home_feature_parts";
 import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_parts";
+import { WithHomeFeatures } from "./with_home_features";
 
 /**
  * The overseas layout of the device tab: the round status head in place of the product picture,
@@ -20,7 +22,9 @@ export function HomeOverseaWidget() {
   return (
     <div data-testid="home-oversea" style={homeColumnStyle}>
       <TitleBarSpace />
-      <HomeWarningWidget />
+      <WithHomeFeatures>
+        <HomeWarningWidget />
+      </WithHomeFeatures>
       <div
         ref={HomeGlobalKeys.runningStatusKey}
         data-testid="home-status-head"
@@ -28,7 +32,9 @@ export function HomeOverseaWidget() {
       >
         <OverseaWindWidget />
         <OverseaDeviceStatusHeadWidget />
-        <RunningStatusWidget />
+        <WithHomeFeatures>
+          <RunningStatusWidget />
+        </WithHomeFeatures>
         <div data-testid="home-env-line" style={{ marginBlockStart: u(8) }}>
           <EnvStatusWidget />
         </div>
@@ -40,10 +46,13 @@ export function HomeOverseaWidget() {
       <div ref={HomeGlobalKeys.temperatureControlKey} data-testid="home-temperature">
         <OverseaTemperatureSeekWidget />
       </div>
-      <QuickControlWidget />
+      <WithHomeFeatures>
+        <QuickControlWidget />
+      </WithHomeFeatures>
       <HomeFunctionCard>
-        <QuickFunctionWidget />
-        <HomeCommonFunctions reorder />
+        <WithHomeFeatures>
+          <OverseaFunctionSections />
+        </WithHomeFeatures>
       </HomeFunctionCard>
     </div>
   );

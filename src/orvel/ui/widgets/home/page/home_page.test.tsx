@@ -12,8 +12,13 @@ import { HomeScaleUtils } from "../../../../utils/ui/home_scale_utils";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { sharedDeviceModel } from "../../../base/base_page";
 import { CustomStartupViewModel } from "../../mode/custom_startup_viewmodel";
+import { HomeCoreViewModels } from "./home_core_view_models";
+import { HomeFeatures } from "./home_features";
 import { HomePage } from "./home_page";
 import { HomeViewModels } from "./home_view_models";
+
+/** Lazily imported modules can take seconds on a busy machine. */
+const CODE_COMES = { timeout: 15_000 };
 
 beforeAll(() => startOrvelTranslations("zh_CN"));
 
@@ -138,6 +143,9 @@ describe("the home page", () => {
     expect(screen.getByText(tr2("common.network_load_failed"))).toBeTruthy();
     expect(screen.queryByTestId("home-china")).toBeNull();
     expect(moreButton()).toBeNull();
+    // The page's loads start once the features' code has come.
+    await vi.waitFor(() => expect(load).toHaveBeenCalled(), CODE_COMES);
+    await frame();
     expect(load).toHaveBeenCalledOnce();
   });
 
@@ -167,8 +175,9 @@ describe("the home page", () => {
     render(<HomePage />);
     await frame();
     await model.end(LoadType.showAll);
+    // The sections that show a feature's state come with the features' code.
+    await vi.waitFor(() => expect([...renders.keys()]).toHaveLength(4), CODE_COMES);
     await frame();
-    expect([...renders.keys()]).toHaveLength(4);
     renders.clear();
     model.change(() => undefined);
     expect([...renders.keys()]).toEqual([]);
@@ -176,15 +185,29 @@ describe("the home page", () => {
 
   it("on disposal disposes and drops the shared device model, the page scale and its view models", async () => {
     const dispose = vi.spyOn(HomeViewModels.prototype, "dispose");
+    const load = vi.spyOn(HomeFeatures.prototype, "load");
     const disposeModel = vi.spyOn(model, "dispose");
     const scale = HomeScaleUtils.scaleNotifier;
     const page = render(<HomePage />);
     await frame();
+    await model.end(LoadType.showAll);
+    await vi.waitFor(() => expect(load).toHaveBeenCalled(), CODE_COMES);
+    await load.mock.results[0]?.value;
     page.unmount();
     expect(disposeModel).toHaveBeenCalledOnce();
     expect(sharedDeviceModel.model).toBeNull();
     expect(HomeScaleUtils.scaleNotifier).not.toBe(scale);
     expect(dispose).toHaveBeenCalledOnce();
+  });
+
+  it("closed before its features' view models came, disposes its own and makes none of theirs", async () => {
+    const disposeCore = vi.spyOn(HomeCoreViewModels.prototype, "dispose");
+    const load = vi.spyOn(HomeFeatures.prototype, "load");
+    const page = render(<HomePage />);
+    await frame();
+    page.unmount();
+    expect(disposeCore).toHaveBeenCalledOnce();
+    expect(load).not.toHaveBeenCalled();
   });
 
   it("once reopened hands each report of the unit to its new device model alone", async () => {

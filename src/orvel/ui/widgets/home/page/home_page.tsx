@@ -17,8 +17,10 @@ import { AISmartTutorialViewModel } from "../guide/ai_smart_tutorial_viewmodel";
 import { FloatingStatusWidget } from "../heads/floating_status_widget";
 import { HomeBackgroundWidget } from "../heads/home_background_widget";
 import { HomeTitleTabWidget, HomeTitleWidget, homeTitleHeight } from "../heads/home_title_widget";
-import { HomeRecommendWidget } from "../recommend/home_recommend_widget";
 import { HomeChinaWidget } from "./home_china_widget";
+import { HomeCoreViewModels } from "./home_core_view_models";
+import { preloadFeatureParts } from "./home_feature_parts";
+import { HomeFeatures, withFeatures } from "./home_features";
 import { HomeOverseaWidget } from "./home_oversea_widget";
 import {
   HomeContent,
@@ -28,13 +30,14 @@ import {
   homeLayers,
   shouldInitializeTutorial,
 } from "./home_page_layers";
-import { loadData } from "./home_page_loads";
-import { HomeViewModels } from "./home_view_models";
+import { WithHomeFeatures } from "./with_home_features";
 
 const isElder = (device: DeviceShadowViewModel) => device.isElderMode === true;
 
-// What the home shows for elder users or over the page after a while loads beside the device
-// tab's own content rather than ahead of it.
+// What the home shows for elder users, on its other tab or over the page after a while loads
+// beside the device tab's own content rather than ahead of it; what shows a feature's state or
+// points at it (the tutorial, the floating window that gives way to it), once the features' view
+// models have come.
 const ElderWidget = lazySection(() => import("../elder_mode/elder_widget").then((m) => m.ElderWidget));
 const GuideOverlayWidget = lazySection(() =>
   import("../guide/guide_overlay_widget").then((m) => m.GuideOverlayWidget),
@@ -44,6 +47,9 @@ const AISmartTutorialOverlay = lazySection(() =>
 );
 const WarrantyCardPopup = lazySection(() =>
   import("../popups/warranty_card_popup").then((m) => m.WarrantyCardPopup),
+);
+const HomeRecommendWidget = lazySection(() =>
+  import("../recommend/home_recommend_widget").then((m) => m.HomeRecommendWidget),
 );
 const AiBrainFloatWindowBinder = lazySection(() =>
   import("./ai_brain_float_window_binder").then((m) => m.AiBrainFloatWindowBinder),
@@ -84,7 +90,9 @@ function HomeChildPage() {
     case HomeContent.elder:
       return (
         <HomeScrollFrame>
-          <ElderWidget isHomePage />
+          <WithHomeFeatures>
+            <ElderWidget isHomePage />
+          </WithHomeFeatures>
         </HomeScrollFrame>
       );
     case HomeContent.recommend:
@@ -141,13 +149,29 @@ function layer(kind: HomeLayer): ReactNode {
         </div>
       );
     case HomeLayer.guide:
-      return <GuideOverlayWidget key={kind} />;
+      return (
+        <WithHomeFeatures key={kind}>
+          <GuideOverlayWidget />
+        </WithHomeFeatures>
+      );
     case HomeLayer.aiSmartTutorial:
-      return <AISmartTutorialOverlay key={kind} />;
+      return (
+        <WithHomeFeatures key={kind}>
+          <AISmartTutorialOverlay />
+        </WithHomeFeatures>
+      );
     case HomeLayer.warrantyPopup:
-      return <WarrantyCardPopup key={kind} />;
+      return (
+        <WithHomeFeatures key={kind}>
+          <WarrantyCardPopup />
+        </WithHomeFeatures>
+      );
     case HomeLayer.aiBrainFloatWindow:
-      return <AiBrainFloatWindowBinder key={kind} />;
+      return (
+        <WithHomeFeatures key={kind}>
+          <AiBrainFloatWindowBinder />
+        </WithHomeFeatures>
+      );
   }
 }
 
@@ -182,24 +206,39 @@ function HomeBody() {
 
 /** "/vexo/ac/home": the air conditioner's first page, from which every other one is reached. */
 export function HomePage() {
-  const [viewModels] = useState(() => new HomeViewModels(sharedDeviceModel.get()));
-  const start = (context: PageContext) =>
-    loadData({
-      viewModels,
-      deviceModel: context.read(DeviceShadowViewModel),
-      page: context,
-      pageMode: pageMode(),
+  const [{ core, features, providers }] = useState(() => {
+    const deviceModel = sharedDeviceModel.get();
+    const core = new HomeCoreViewModels(deviceModel);
+    const features = new HomeFeatures(async () => {
+      const [{ HomeViewModels }] = await Promise.all([
+        import("./home_view_models"),
+        preloadFeatureParts(pageMode()),
+      ]);
+      return new HomeViewModels(deviceModel, core);
     });
+    return { core, features, providers: [...core.inOrder, features] };
+  });
+  // The features' code comes with the page's loads, once its own content is up.
+  const start = (context: PageContext) =>
+    features.whenLoaded(import("./home_page_loads"), ({ loadData }, viewModels) =>
+      loadData({
+        viewModels,
+        deviceModel: context.read(DeviceShadowViewModel),
+        page: withFeatures(context, viewModels),
+        pageMode: pageMode(),
+      }),
+    );
   const dispose = () => {
     // The next air-conditioner page makes a device model of its own and loads it afresh; this one
     // stops listening to the unit, or each report would reach both.
     sharedDeviceModel.model?.dispose();
     sharedDeviceModel.model = null;
     HomeScaleUtils.dispose();
-    viewModels.dispose();
+    features.dispose();
+    core.dispose();
   };
   return (
-    <BasePage providers={viewModels.inOrder} loadData={start} onDisposePage={dispose}>
+    <BasePage providers={providers} loadData={start} onDisposePage={dispose}>
       <HomeBody />
     </BasePage>
   );

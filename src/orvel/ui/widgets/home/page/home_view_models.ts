@@ -1,12 +1,11 @@
 import { MqttEventViewModel } from "../../../../../iot_sdk/viewmodel/mqtt_event_view_model";
 import type { ChangeNotifier } from "../../../../../platform/ui/change_notifier";
-import { HomeRecommendModel } from "../../../../model/repository/home_recommend_model";
 import { SelfCleanModel } from "../../../../model/repository/self_clean_model";
 import { DeviceServiceViewmodel } from "../../../../viewmodel/device_service_viewmodel";
 import type { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { FunctionEditViewModel } from "../../../../viewmodel/function_edit_viewmodel";
-import { HomePageViewmodel } from "../../../../viewmodel/home_page_viewmodel";
-import { ScrollPositionViewModel } from "../../../../viewmodel/scroll_position_viewmodel";
+import type { HomePageViewmodel } from "../../../../viewmodel/home_page_viewmodel";
+import type { ScrollPositionViewModel } from "../../../../viewmodel/scroll_position_viewmodel";
 import { AISmartControlViewModel } from "../../ai_smart_contorl/ai_smart_control_viewmodel";
 import { ErrorCodeViewModel } from "../../device_setting/error_code_viewmodel";
 import { SavingMoneyViewModel } from "../../energy_saving/saving_money_viewmodel";
@@ -20,13 +19,15 @@ import { HumanSleepViewModel } from "../../sleep/human_sleep_viewmodel";
 import { SleepCustomizeViewModel } from "../../sleep/sleep_customize_viewmodel";
 import { TimerViewModel } from "../../timer/timer_viewmodel";
 import { VoiceLanguageViewmodel } from "../../voice/voice_language_viewmodel";
-import { AISmartTutorialViewModel } from "../guide/ai_smart_tutorial_viewmodel";
-import { TemperatureControlViewModel } from "../ring/temperature_control_viewmodel";
+import type { AISmartTutorialViewModel } from "../guide/ai_smart_tutorial_viewmodel";
+import type { TemperatureControlViewModel } from "../ring/temperature_control_viewmodel";
+import { HomeCoreViewModels } from "./home_core_view_models";
 
 /**
  * The home page's twenty view models, one of each for the life of the page, shared by all its
  * parts and handed to the pages opened from it. They are made in the order they are provided in,
- * so that one may take another made before it.
+ * so that one may take another made before it; those the page's first drawing reads are made
+ * with the page (`HomeCoreViewModels`) and taken here as they are.
  */
 export class HomeViewModels {
   readonly sceneViewModel: SceneViewModel;
@@ -50,15 +51,15 @@ export class HomeViewModels {
   readonly deviceServiceViewmodel: DeviceServiceViewmodel;
   readonly savingMoneyViewModel: SavingMoneyViewModel;
 
-  constructor(deviceModel: DeviceShadowViewModel) {
+  constructor(deviceModel: DeviceShadowViewModel, core = new HomeCoreViewModels(deviceModel)) {
     this.sceneViewModel = new SceneViewModel(deviceModel);
-    this.temperatureControlViewModel = new TemperatureControlViewModel(deviceModel);
-    this.scrollPositionViewModel = new ScrollPositionViewModel(deviceModel);
+    this.temperatureControlViewModel = core.temperatureControlViewModel;
+    this.scrollPositionViewModel = core.scrollPositionViewModel;
     this.timerViewModel = new TimerViewModel(deviceModel);
     this.humanSleepViewModel = new HumanSleepViewModel(deviceModel);
     this.sleepCustomizeViewModel = new SleepCustomizeViewModel(deviceModel);
     this.aiSmartControlViewModel = new AISmartControlViewModel();
-    this.aiSmartTutorialViewModel = new AISmartTutorialViewModel();
+    this.aiSmartTutorialViewModel = core.aiSmartTutorialViewModel;
     this.customStartupViewModel = new CustomStartupViewModel(deviceModel);
     this.functionEditViewModel = new FunctionEditViewModel();
     this.errorCodeViewModel = new ErrorCodeViewModel(deviceModel);
@@ -68,9 +69,7 @@ export class HomeViewModels {
     this.forgetShutdownReminderViewModel = new ForgetShutdownReminderViewModel();
     this.voiceLanguageViewmodel = new VoiceLanguageViewmodel(this.mqttEventViewModel);
     this.leaveHomeModeViewModel = new LeaveHomeModeViewModel(deviceModel);
-    this.homePageViewmodel = new HomePageViewmodel({
-      recommendModel: new HomeRecommendModel(),
-    });
+    this.homePageViewmodel = core.homePageViewmodel;
     this.deviceServiceViewmodel = new DeviceServiceViewmodel();
     this.savingMoneyViewModel = new SavingMoneyViewModel(deviceModel);
   }

@@ -12,9 +12,6 @@ import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewm
 import { ControlBtnWidget, OverseaQuickControlBtnWidget } from "../../../common/buttons/control_btn_widget";
 import { QuickControlBtnTypeExtension as Look } from "../../../config/quick_control_btn_config";
 import { SavingMoneyViewModel } from "../../energy_saving/saving_money_viewmodel";
-import { ModeSelectionDialog } from "../dialog/mode_selection_dialog";
-import { WindSpeedControlDialog } from "../dialog/wind_speed_control_dialog";
-import { WindSpeed7ControlDialog } from "../dialog/wind_speed7_control_dialog";
 import {
   isModeIconTurning,
   type QuickControlEntry,
@@ -23,7 +20,14 @@ import {
   quickControlEntries,
   quickControlTap,
 } from "./quick_control_rules";
-import { GlobalWindDialog, SoftDeepWindDialog, SoftWindDialog } from "./wind_control_dialogs";
+import {
+  GlobalWindDialog,
+  ModeSelectionDialog,
+  SoftDeepWindDialog,
+  SoftWindDialog,
+  WindSpeed7ControlDialog,
+  WindSpeedControlDialog,
+} from "./wind_control_dialogs";
 
 const GAP = 13;
 const WHITE = 0xffffffff;

@@ -14,7 +14,7 @@ const onDemand =
     void load().then((open) => open(context, model));
   };
 
-/** The home page's airflow sheets, each opened over the device model it controls. */
+/** The home page's airflow and mode sheets, each opened over the device model it controls. */
 export const VerticalWindDirectionControlDialog = {
   show: onDemand(
     async () =>
@@ -50,4 +50,20 @@ export const SoftDeepWindDialog = {
 
 export const GlobalWindDialog = {
   show: onDemand(async () => (await import("../../global_wind/global_wind_dialog")).GlobalWindDialog.show),
+};
+
+export const ModeSelectionDialog = {
+  show: onDemand(async () => (await import("../dialog/mode_selection_dialog")).ModeSelectionDialog.show),
+};
+
+export const WindSpeedControlDialog = {
+  show: onDemand(
+    async () => (await import("../dialog/wind_speed_control_dialog")).WindSpeedControlDialog.show,
+  ),
+};
+
+export const WindSpeed7ControlDialog = {
+  show: onDemand(
+    async () => (await import("../dialog/wind_speed7_control_dialog")).WindSpeed7ControlDialog.show,
+  ),
 };
