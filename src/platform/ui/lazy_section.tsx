@@ -43,6 +43,7 @@ export function lazySection<P extends object>(load: () => Promise<ComponentType<
 /** A thenable that calls back at once, for a value that is there. */
 function settled<T>(value: T): Promise<T> {
   const thenable: PromiseLike<T> = {
+    // biome-ignore lint/suspicious/noThenProperty: React's lazy reads a thenable that has settled at once, so the section draws in the page's own render
     then: (onFulfilled) => {
       onFulfilled?.(value);
       return thenable as never;

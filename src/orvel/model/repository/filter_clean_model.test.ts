@@ -130,11 +130,14 @@ describe("FilterCleanModel: the purification-filter setup", () => {
   it.each([
     ["en", "Open the intake panel"],
     ["zh_CN", "打开进风面板"],
-  ] as const)("asks for the manual in the app's language (%s) and gets its steps in it", async (locale, first) => {
-    await startOrvelTranslations(locale);
-    const answer = await model().filter.getPurificationInfo();
-    expect(answer).toMatchObject({ data: { manual: [{ step: first }, {}, {}] } });
-  });
+  ] as const)(
+    "asks for the manual in the app's language (%s) and gets its steps in it",
+    async (locale, first) => {
+      await startOrvelTranslations(locale);
+      const answer = await model().filter.getPurificationInfo();
+      expect(answer).toMatchObject({ data: { manual: [{ step: first }, {}, {}] } });
+    },
+  );
 
   it("hands back a refusal unchanged and never fails, logging a failed request twice", async () => {
     answering({ code: 401, message: "no" });
