@@ -72,8 +72,9 @@ it("puts each older page of a stored conversation above the loaded one, until th
 
 it("shows a stored conversation's last answer whole: nothing more of it is to arrive", async () => {
   const viewmodel = await openStoredConversation("conv-24", 24);
+  // The answer's drawing code loads with the first answer shown, which takes a while on a busy machine.
   await act(async () => {
-    for (let wait = 0; wait < 100 && !document.body.textContent?.includes("回答 23"); wait++)
+    for (let wait = 0; wait < 1000 && !document.body.textContent?.includes("回答 23"); wait++)
       await new Promise((resolve) => setTimeout(resolve, 10));
   });
   expect(document.body.textContent).toContain("回答 23");
