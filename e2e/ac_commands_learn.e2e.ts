@@ -88,7 +88,9 @@ describe("the learned command words", () => {
     await slidesEnded(devhost());
     await module().getByText("上滑查看学习教程").waitFor();
     // No guide animation on the network: the packaged placeholder is shown, and nothing is asked for.
-    expect(await module().getByTestId("apng-network-image").getAttribute("data-state")).toBe("placeholder");
+    await expect
+      .poll(() => module().getByTestId("apng-network-image").getAttribute("data-state"))
+      .toBe("placeholder");
     await expect
       .poll(() =>
         module()
