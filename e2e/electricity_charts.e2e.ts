@@ -207,11 +207,14 @@ describe("the daily line chart", () => {
         await expect
           .poll(() => chart("daily-month").getAttribute("data-selected"))
           .toBe(String(today.getDate() - 1));
-        await tapDot("daily-month", "first");
-        await expect.poll(() => status("daily-month")).toBe(`point ${rtl ? today.getDate() - 1 : 0}`);
+        // The oldest point, then the newest: each tap moves the selection, as a tap on the point
+        // already selected keeps it and tells nobody.
+        const [oldest, newest] = rtl ? (["last", "first"] as const) : (["first", "last"] as const);
+        await tapDot("daily-month", oldest);
+        await expect.poll(() => status("daily-month")).toBe("point 0");
         expect(await cardInside("daily-month")).toBe(true);
-        await tapDot("daily-month", "last");
-        await expect.poll(() => status("daily-month")).toBe(`point ${rtl ? 0 : today.getDate() - 1}`);
+        await tapDot("daily-month", newest);
+        await expect.poll(() => status("daily-month")).toBe(`point ${today.getDate() - 1}`);
         expect(await cardInside("daily-month")).toBe(true);
         // The last day to come, when today's point lies beyond a tap's reach of it: the day right
         // after today is drawn so close to today's point that a tap on it selects that point.
@@ -220,7 +223,7 @@ describe("the daily line chart", () => {
             chart("daily-month").locator('[data-role="x-labels"] text', { hasText: String(days) }),
           );
           await page.mouse.click(last.x + last.width / 2, last.y - 40);
-          expect(await status("daily-month")).toBe(`point ${rtl ? 0 : today.getDate() - 1}`);
+          expect(await status("daily-month")).toBe(`point ${today.getDate() - 1}`);
         }
 
         await tapDot("daily-year", rtl ? "last" : "first");

@@ -87,10 +87,16 @@ describe("the refrigerator's time and date pickers", () => {
       await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
 
       await openSheet(page, "TimerDatePickerDialog", `fridge_date_sheet_${frame}`);
-      await page.getByRole("dialog").getByRole("button").last().click();
       const tomorrow = new Date();
       tomorrow.setDate(tomorrow.getDate() + 1);
-      await expect.poll(() => section(page).textContent()).toContain(`date: ${tomorrow.toDateString()}`);
+      const ok = page.getByRole("dialog").getByRole("button").last();
+      if (tomorrow.getDate() === 1) {
+        // On a month's last day its month offers no day: "ok" waits for another month to be chosen.
+        expect(await ok.isDisabled()).toBe(true);
+      } else {
+        await ok.click();
+        await expect.poll(() => section(page).textContent()).toContain(`date: ${tomorrow.toDateString()}`);
+      }
       expect(errors).toEqual([]);
     } finally {
       await page.close();

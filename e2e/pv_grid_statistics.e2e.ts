@@ -129,10 +129,11 @@ describe("the photovoltaic statistics against devcloud and the simulated unit", 
     const earlier = new Date(today.getFullYear(), today.getMonth() - 1, 1);
     const kept = Math.min(today.getDate(), daysIn(earlier.getFullYear(), earlier.getMonth()));
     await expect.poll(chartSelected).toBe(String(kept - 1));
+    // Back in this month the day stays as it was cut: on the 31st after a 30-day month, the 30th.
     await page()
       .getByRole("button", { name: /下一个周期|Later period/ })
       .click();
-    await expect.poll(chartSelected).toBe(String(today.getDate() - 1));
+    await expect.poll(chartSelected).toBe(String(kept - 1));
 
     // Right to left, the newest day stands at the left end and the axis at the right.
     await rightToLeft(devhost(), async () => {
@@ -143,11 +144,11 @@ describe("the photovoltaic statistics against devcloud and the simulated unit", 
         .getByRole("button", { name: /下一个周期|Later period/ })
         .click();
       await expect.poll(() => page().locator('[data-role="daily-chart"]').getAttribute("dir")).toBe("rtl");
-      await expect.poll(chartSelected).toBe(String(today.getDate() - 1));
+      await expect.poll(chartSelected).toBe(String(kept - 1));
       await page().locator('[data-role="pv-dashboard"]').scrollIntoViewIfNeeded();
       await picture(devhost().moduleFrame(), { path: `${SHOTS}/chart_rtl.png` });
     });
-    await expect.poll(chartSelected).toBe(String(today.getDate() - 1));
+    await expect.poll(chartSelected).toBe(String(kept - 1));
 
     await page()
       .getByRole("button", { name: /^(年|Year)$/ })

@@ -76,6 +76,8 @@ export function DailyChartAverageColumn(props: DailyChartAverageColumnProps) {
         inlineSize: width,
         blockSize: height,
         fontFamily: CHART_FONT,
+        // A label beside the plot: a tap on the month's last point, which it overlaps, goes to the chart.
+        pointerEvents: "none",
       }}
     >
       <div
