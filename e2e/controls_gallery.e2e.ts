@@ -41,6 +41,29 @@ function titleBarParts(
 
 const middle = (span: Span) => (span.start + span.end) / 2;
 
+/** Where a slider's box and its filled part lie along the row, and the value it tells. */
+function sliderFill(slider: Locator): Promise<{ box: Span; fill: Span; value: number }> {
+  return slider.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const filled = [...element.querySelectorAll('[data-part="track"] rect')].find((rect) =>
+      rect.getAttribute("fill")?.startsWith("url("),
+    );
+    const fill = filled?.getBoundingClientRect();
+    return {
+      box: { start: box.left, end: box.right },
+      fill: { start: fill?.left ?? Number.NaN, end: fill?.right ?? Number.NaN },
+      value: Number(element.getAttribute("aria-valuenow")),
+    };
+  });
+}
+
+/** The fill starts at the slider's right end and stops short of its left one. */
+function expectFilledFromTheRight({ box, fill }: { box: Span; fill: Span }) {
+  expect(fill.end - fill.start).toBeGreaterThan(0);
+  expect(box.end - fill.end).toBeLessThan(fill.start - box.start);
+  expect(fill.start - box.start).toBeGreaterThan(10);
+}
+
 /** A frame of the gallery, and the control its function tiles switch with, where it has them. */
 interface GalleryFrame {
   readonly frame: string;
@@ -98,6 +121,43 @@ describe.each(FRAMES)("the controls gallery in the $frame frame", ({ frame, dire
     await settle(page);
     expect(await accessibilityViolations(page)).toEqual([]);
   });
+
+  if (direction === "rtl")
+    it("fills the gear and the volume sliders from the right, a key and a drag moving them that way", async () => {
+      const sliders = [
+        page.getByRole("region", { name: "GearSeekBarWidget", exact: true }).getByRole("slider"),
+        page.getByRole("region", { name: "SeekBarWidget", exact: true }).getByRole("slider"),
+      ];
+      for (const [index, slider] of sliders.entries()) {
+        await slider.scrollIntoViewIfNeeded();
+        const before = await sliderFill(slider);
+        expectFilledFromTheRight(before);
+        // Left is forward right to left: the value grows and the fill reaches further left.
+        await slider.focus();
+        await page.keyboard.press("ArrowLeft");
+        await expect.poll(async () => (await sliderFill(slider)).value).toBeGreaterThan(before.value);
+        const stepped = await sliderFill(slider);
+        expectFilledFromTheRight(stepped);
+        expect(stepped.fill.start).toBeLessThan(before.fill.start);
+        expect(stepped.fill.end).toBeCloseTo(before.fill.end, 0);
+        // A finger dragged to the right takes the value down, the fill following it.
+        const box = await slider.boundingBox();
+        if (box === null) throw new Error("slider not drawn");
+        const y = box.y + box.height / 2;
+        await page.mouse.move(stepped.fill.start + 1, y);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width * 0.7, y, { steps: 5 });
+        await page.mouse.move(box.x + box.width * 0.8, y, { steps: 5 });
+        await page.mouse.up();
+        await expect.poll(async () => (await sliderFill(slider)).value).toBeLessThan(stepped.value);
+        const dragged = await sliderFill(slider);
+        expectFilledFromTheRight(dragged);
+        expect(dragged.fill.start).toBeGreaterThan(stepped.fill.start);
+        await picture(slider.locator("xpath=ancestor::section[1]"), {
+          path: `test-results/gallery_slider_${index}_rtl.png`,
+        });
+      }
+    });
 
   if (tiles)
     it("has a tile for every function of the unit, and switching one redraws it", async () => {

@@ -123,6 +123,14 @@ describe("the refrigerator's running-data reports against the simulated cloud", 
     await shoot("clean_zh");
 
     expect(await clean().getByTestId("clean-articles").getByRole("button").allTextContents()).toHaveLength(2);
+    // The cloud gives these articles no picture: each row shows the placeholder's drawn sign.
+    const placeholders = clean().getByTestId("fridge-place-holder").locator("img");
+    await expect.poll(() => placeholders.count()).toBe(3);
+    await expect
+      .poll(() =>
+        placeholders.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth)),
+      )
+      .toEqual([48, 48, 48]);
     await clean()
       .getByTestId("clean-services")
       .getByRole("button", { name: /上门深度清洁/ })

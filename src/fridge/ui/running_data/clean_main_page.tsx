@@ -13,6 +13,7 @@ import { articleAddress, articlesOf, CleanViewmodel, webPageLink } from "../../v
 import { BasePage } from "../base/base_page";
 import { CustomStyleWidget } from "../common/buttons/custom_style_widget";
 import { ConfirmDialog } from "../common/dialogs/confirm_dialog";
+import { PlaceHolderWidget } from "../common/media/place_holder_widget";
 import { TimerMonthNobgWidget } from "../common/timer/timer_month_nobg_widget";
 import {
   REPORT_BACKGROUND,
@@ -36,19 +37,19 @@ const PICTURE_BOX = { flex: "none", inlineSize: u(98), blockSize: u(75), borderR
 
 /**
  * An article's picture from the cloud. Its address is the image's source, never a part of CSS,
- * where a quote or a bracket in it would drop the picture or add layers; a picture that does not
- * load leaves its place empty.
+ * where a quote or a bracket in it would drop the picture or add layers. An article without a
+ * picture, or one whose picture does not load, shows the placeholder in its place.
  */
 function ArticlePicture({ address }: { readonly address: string }) {
   const [failed, setFailed] = useState(false);
-  if (address === "") return <span style={{ ...PICTURE_BOX, background: "#e8ebf0" }} />;
+  if (address === "" || failed) return <PlaceHolderWidget style={PICTURE_BOX} />;
   return (
     <img
       src={address}
       alt=""
       data-testid="clean-article-picture"
       onError={() => setFailed(true)}
-      style={{ ...PICTURE_BOX, objectFit: "cover", visibility: failed ? "hidden" : "visible" }}
+      style={{ ...PICTURE_BOX, objectFit: "cover" }}
     />
   );
 }

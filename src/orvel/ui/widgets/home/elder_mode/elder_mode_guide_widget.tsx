@@ -11,6 +11,8 @@ const previewStyle = {
   position: "relative",
   inlineSize: "100%",
   blockSize: "100%",
+  // The preview's screen ends here: the elder view fits itself into it.
+  overflow: "hidden",
   pointerEvents: "none",
   "--vexo-text-scale": 1,
 } as CSSProperties;

@@ -6,7 +6,14 @@ import { BoolSwitch, WorkMode } from "../../../../model/data/device_property_enu
 import { VerticalWindDirection, WindSpeed7Gear } from "../../../../model/data/wind_enums";
 import { integer } from "../../../../test_support/fake_ac_device";
 import { functionFixture, type ScriptedProperties } from "../../../../test_support/function_fixture";
-import { elderButtonSizes, elderFunctions, elderModes, elderRunningStatusTexts } from "./elder_rules";
+import {
+  ELDER_MIN_FIT_SCALE,
+  elderButtonSizes,
+  elderFitScale,
+  elderFunctions,
+  elderModes,
+  elderRunningStatusTexts,
+} from "./elder_rules";
 
 const { on, off } = BoolSwitch;
 const model = (properties: ScriptedProperties) => functionFixture(properties).model;
@@ -106,5 +113,23 @@ describe("the elder view's buttons", () => {
     expect(sizes).toHaveLength(count);
     expect(sizes.filter(Boolean)).toHaveLength(large);
     expect(sizes.slice(0, large).every(Boolean)).toBe(true);
+  });
+});
+
+describe("the elder view on a short screen", () => {
+  it.each([
+    { name: "fits as it is", available: 600, natural: 560, scale: 1 },
+    { name: "just fits", available: 587, natural: 587, scale: 1 },
+    { name: "shrinks to the room", available: 587, natural: 739, scale: 587 / 739 },
+    {
+      name: "shrinks no further than its floor, then scrolls",
+      available: 300,
+      natural: 739,
+      scale: ELDER_MIN_FIT_SCALE,
+    },
+    { name: "not measured yet", available: 0, natural: 739, scale: 1 },
+    { name: "nothing to draw", available: 587, natural: 0, scale: 1 },
+  ])("$name", ({ available, natural, scale }) => {
+    expect(elderFitScale(available, natural)).toBeCloseTo(scale, 6);
   });
 });

@@ -77,3 +77,15 @@ export function elderButtonSizes(count: number): readonly boolean[] {
     (_, index) => count <= 6 || (count === 7 && index < 4) || (count === 8 && index < 2),
   );
 }
+
+/** Never drawn smaller than this: below it the view keeps its size and scrolls. */
+export const ELDER_MIN_FIT_SCALE = 0.7;
+
+/**
+ * How much the elder view shrinks so that all of it, down to its exit row, stands on a short
+ * screen: 1 where it fits or nothing is measured yet, never below `ELDER_MIN_FIT_SCALE`.
+ */
+export function elderFitScale(available: number, natural: number): number {
+  if (!(available > 0) || !(natural > available)) return 1;
+  return Math.max(ELDER_MIN_FIT_SCALE, available / natural);
+}

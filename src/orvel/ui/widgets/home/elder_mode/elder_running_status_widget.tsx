@@ -21,7 +21,7 @@ export function ElderRunningStatusWidget() {
         color: cssColor(0xff212126),
         fontSize: fontSize(18),
         lineHeight: 1.5,
-        marginBlockEnd: u(20),
+        marginBlockEnd: u(16),
       }}
     >
       {texts.map((text, index) => (

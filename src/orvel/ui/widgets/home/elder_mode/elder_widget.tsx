@@ -22,6 +22,7 @@ import { HomeWarningWidget } from "../heads/home_warning_widget";
 import { TitleBarSpace } from "../page/home_layout_parts";
 import { TemperatureButton, type TemperatureButtonLook } from "../ring/temperature_button";
 import { TemperatureControlViewModel } from "../ring/temperature_control_viewmodel";
+import { ElderFitBox } from "./elder_fit_box";
 import { ElderFunctionWidget } from "./elder_function_widget";
 import { isOffline, isPowered } from "./elder_rules";
 import { ElderRunningStatusWidget } from "./elder_running_status_widget";
@@ -92,7 +93,7 @@ function TemperatureRow() {
         alignItems: "center",
         gap: u(12),
         marginInline: u(15),
-        marginBlockStart: u(24),
+        marginBlockStart: u(16),
         padding: u(12),
         borderRadius: u(44),
         background: cssColor(0xe6ffffff),
@@ -126,29 +127,31 @@ function PowerButton() {
     model.setProperty("powerSwitch", power.value === BoolSwitch.off ? BoolSwitch.on : BoolSwitch.off);
   };
   return (
-    <PressSurface
-      onPress={disabled ? null : press}
-      overlayColor={QuickControlBtnTypeExtension.getOverlayColor()}
-      label={tr2(off ? "device.ac_power_on" : "device.ac_power_off")}
-      style={{
-        display: "grid",
-        placeItems: "center",
-        inlineSize: u(80),
-        blockSize: u(80),
-        marginInline: "auto",
-        marginBlockStart: u(28),
-        borderRadius: "50%",
-        overflow: "hidden",
-        background: cssGradient(QuickControlBtnTypeExtension.getBgGradient()),
-      }}
-    >
-      <AssetImage
-        assetKey={assets("icon/icon_on_white.png")}
-        width={u(40)}
-        height={u(40)}
-        style={{ opacity: disabled ? 0.4 : 1 }}
-      />
-    </PressSurface>
+    <div data-testid="elder-power">
+      <PressSurface
+        onPress={disabled ? null : press}
+        overlayColor={QuickControlBtnTypeExtension.getOverlayColor()}
+        label={tr2(off ? "device.ac_power_on" : "device.ac_power_off")}
+        style={{
+          display: "grid",
+          placeItems: "center",
+          inlineSize: u(80),
+          blockSize: u(80),
+          marginInline: "auto",
+          marginBlockStart: u(16),
+          borderRadius: "50%",
+          overflow: "hidden",
+          background: cssGradient(QuickControlBtnTypeExtension.getBgGradient()),
+        }}
+      >
+        <AssetImage
+          assetKey={assets("icon/icon_on_white.png")}
+          width={u(40)}
+          height={u(40)}
+          style={{ opacity: disabled ? 0.4 : 1 }}
+        />
+      </PressSurface>
+    </div>
   );
 }
 
@@ -166,7 +169,7 @@ function ExitRow() {
     if (leave) model.changeElderMode();
   };
   return (
-    <div style={{ marginBlock: u(24), marginInline: u(40) }}>
+    <div style={{ marginBlock: u(8), marginInline: u(40) }}>
       <PressWidget onPressed={() => void exit()} height={u(48)}>
         <span style={{ display: "flex", alignItems: "center", gap: u(4), minInlineSize: 0 }}>
           <VexoAutoMarquee text={tr2("device.exit_elder_mode")} style={{ fontSize: 16, color: 0xff8a8f99 }} />
@@ -191,12 +194,14 @@ export function ElderWidget({ isHomePage }: { readonly isHomePage: boolean }) {
     >
       <TitleBarSpace />
       {isHomePage && <HomeWarningWidget />}
-      <TemperatureBlock />
-      {showsState && <ElderRunningStatusWidget />}
-      <ElderFunctionWidget />
-      <TemperatureRow />
-      <PowerButton />
-      <ExitRow />
+      <ElderFitBox>
+        <TemperatureBlock />
+        {showsState && <ElderRunningStatusWidget />}
+        <ElderFunctionWidget />
+        <TemperatureRow />
+        <PowerButton />
+        <ExitRow />
+      </ElderFitBox>
     </div>
   );
 }
