@@ -6,6 +6,7 @@ import {
 } from "../../../base_http/test_support/broken_answers";
 import { captureAcLog } from "../../test_support/ac_log_host";
 import { requestSettings } from "../../test_support/request_fixture";
+import { FilterCleanViewModel } from "../../ui/widgets/filter_clean/filter_clean_viewmodel";
 import { FilterCleanModel } from "./filter_clean_model";
 import { FreshAirReportModel } from "./fresh_air_report_model";
 import { SleepCustomizeRepository } from "./sleep_customize_repository";
@@ -125,6 +126,34 @@ const LOADS: readonly CareLoad[] = [
       "negative numbers": "empty",
       "non-numeric numbers": "empty",
       "empty list": "data",
+      "10,000 entries": "data",
+      "10,000-character text": "data",
+    },
+  },
+  {
+    name: "the filter setup's manual",
+    good: {
+      filterUrl: "https://pic/f.png",
+      manual: [{ step: "1", image: "https://pic/1.gif", operatingInstruction: "取下滤网" }],
+    },
+    load: async () => {
+      const viewModel = new FilterCleanViewModel({ model: new FilterCleanModel(settings()) });
+      await viewModel.getPurificationManual();
+      expect(viewModel.isLoading).toBe(false);
+      // Without the product's manual the page shows the built-in steps.
+      return viewModel.manual.length === 0 ? "empty" : "data";
+    },
+    outcome: {
+      "HTTP 500": "empty",
+      "time-out": "empty",
+      "truncated JSON": "empty",
+      "not JSON": "empty",
+      "business failure code": "empty",
+      "data null": "empty",
+      "fields of the wrong type": "empty",
+      "negative numbers": "data",
+      "non-numeric numbers": "data",
+      "empty list": "empty",
       "10,000 entries": "data",
       "10,000-character text": "data",
     },
