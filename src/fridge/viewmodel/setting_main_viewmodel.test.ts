@@ -280,7 +280,7 @@ describe("removing the device", () => {
 });
 
 describe("the firmware version list", () => {
-  it("keeps an earlier list when the request fails, and percent-encodes the device id", async () => {
+  it("leaves no earlier list when the request fails but says it failed, and percent-encodes the device id", async () => {
     let status = 200;
     const calls = stubCloud(() => ({
       status,
@@ -293,7 +293,10 @@ describe("the firmware version list", () => {
     status = 500;
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     await viewModel.getVersionList();
-    expect(viewModel.versionList).toBe(first);
+    expect([viewModel.versionList, viewModel.versionListFailed]).toEqual([null, true]);
+    status = 200;
+    await viewModel.getVersionList();
+    expect([viewModel.versionList, viewModel.versionListFailed]).toEqual([first, false]);
     expect(calls[0]?.url).toBe("https://cloud.example/v1/thing/fridge%2F1/firmware_version");
   });
 });

@@ -80,6 +80,8 @@ export class SettingMainViewmodel extends ChangeNotifier {
   isVersionDialogShowing = false;
   /** The firmware version list waiting for its dialog. */
   versionList: OtaDeviceVersionListData | null = null;
+  /** The last ask for the firmware partitions failed; the page tells so and offers it again. */
+  versionListFailed = false;
   /** The owner's record from the device's users. */
   masterUserInfo: UserInfo | null = null;
 
@@ -211,12 +213,18 @@ export class SettingMainViewmodel extends ChangeNotifier {
     }
   }
 
+  /**
+   * Asks for the firmware partitions. A failed request sets `versionListFailed`, for the page to
+   * offer the ask again, and leaves no list: an earlier one is not shown as the current one.
+   */
   async getVersionList(): Promise<void> {
+    this.versionListFailed = false;
     try {
-      const list = await this.settingModel.getDeviceVersionList();
-      if (list !== null) this.versionList = list;
+      this.versionList = await this.settingModel.getDeviceVersionList();
     } catch (error) {
       ConsoleLog.e(TAG, `getVersionList error:${String(error)}`);
+      this.versionList = null;
+      this.versionListFailed = true;
     }
     this.notifyListeners();
   }

@@ -219,9 +219,9 @@ export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
       start,
       end,
     );
-    if (this.latestSlot.get(key) === request) {
-      this.slotsOf(type)[slot] = answer ?? MultiSplitElectricitySummaryData.empty();
-    }
+    // A refused answer, or one without a summary, fails the load: the page offers its retry.
+    if (answer === null) throw new Error(`no multi-split summary of ${period}`);
+    if (this.latestSlot.get(key) === request) this.slotsOf(type)[slot] = answer;
   }
 
   private stepTo(index: number): void {

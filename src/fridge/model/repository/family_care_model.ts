@@ -13,6 +13,7 @@ function objectsOf(value: unknown, name: string): Record<string, unknown>[] {
 }
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+const isSuccessCode = (code: unknown) => code === undefined || code === 200 || code === "200";
 
 /**
  * The cloud's family care of the refrigerator: its mode list, the saving of it, and a mode's push
@@ -49,12 +50,15 @@ export class FamilyCareModel {
     }));
   }
 
-  /** The answer is decoded before its status is looked at. */
+  /** The answer is decoded before its status and its code are looked at. */
   private async read(path: string, fields: Record<string, unknown>): Promise<unknown> {
     const answer = await this.send(path, fields);
     const body = parseJson(answer.text);
     if (!isPlainObject(body)) throw new TypeError("the family care answer is not an object");
     if (answer.status !== 200) throw new Error(`data code is not 200 : ${JSON.stringify(body)}`);
+    // A refusal comes with status 200 and its own code; its data is no list of the user's modes.
+    if (!isSuccessCode(body.code))
+      throw new Error(`the family care answer is refused: ${JSON.stringify(body)}`);
     return body.data;
   }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
+  type AnswerEnvelope,
   type BrokenAnswerName,
   brokenAnswers,
   MANY_ENTRIES,
@@ -8,6 +9,7 @@ import {
 import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
 import { FoodIdentifyListData } from "../data/food_identify_list_data";
 import { CheckSelfModel } from "./check_self_model";
+import { FamilyCareModel } from "./family_care_model";
 import { FoodListModel } from "./food_list_model";
 import { RunningReportModel } from "./running_report_model";
 
@@ -16,6 +18,8 @@ afterEach(() => vi.unstubAllGlobals());
 
 const record = testDeviceInfo({ deviceId: "fridge-1" });
 const source = { record: () => record, timeLimitMs: TIME_LIMIT_MS };
+/** The family care services answer in the device layer's envelope, success being code 200. */
+const DEVICE_LAYER: AnswerEnvelope = { successCode: 200, messageKey: "message" };
 
 /** What a load gave: a failure the page tells and offers again, nothing, or entries. */
 type Outcome = "failure" | "empty" | "entries";
@@ -26,6 +30,8 @@ interface Load {
   /** The entries the answer gave. */
   readonly load: () => Promise<number>;
   readonly outcome: Record<BrokenAnswerName, Outcome>;
+  /** The envelope of the service's answers, when it is not the food services' one. */
+  readonly shape?: AnswerEnvelope;
 }
 
 const FAILURES = {
@@ -129,10 +135,43 @@ const LOADS: readonly Load[] = [
       "10,000-character text": "entries",
     },
   },
+  {
+    name: "the family care modes",
+    good: { modes: [{ modeName: "old", modeSwitch: 1, startTime: "08:00", endTime: "20:00" }] },
+    load: async () => (await new FamilyCareModel(source).getFamilyStatus()).length,
+    shape: DEVICE_LAYER,
+    outcome: {
+      ...FAILURES,
+      // No modes saved: the page offers the default ones.
+      "data null": "empty",
+      "fields of the wrong type": "failure",
+      "negative numbers": "entries",
+      "non-numeric numbers": "entries",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "a family care mode's notices",
+    good: [{ createdDate: "2026-12-01 08:00:00", messageNotificationContent: "今天还没开过冰箱" }],
+    load: async () => (await new FamilyCareModel(source).getFamilyCareHistory("old")).length,
+    shape: DEVICE_LAYER,
+    outcome: {
+      ...FAILURES,
+      "data null": "empty",
+      "fields of the wrong type": "entries",
+      "negative numbers": "entries",
+      "non-numeric numbers": "entries",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
 ];
 
 const cases = LOADS.flatMap((load) =>
-  brokenAnswers().map((broken) => ({ load, broken, label: `${load.name}, ${broken.name}` })),
+  brokenAnswers(load.shape).map((broken) => ({ load, broken, label: `${load.name}, ${broken.name}` })),
 );
 
 describe("the refrigerator's loads given a broken answer", () => {

@@ -65,7 +65,7 @@ export class SettingModel {
     }
   }
 
-  /** The firmware partitions; a failure has already been shown as a toast and is thrown on. */
+  /** The firmware partitions; null when the cloud answered without any. A failed request fails the call. */
   async getDeviceVersionList(): Promise<OtaDeviceVersionListData | null> {
     const deviceId = encodeURIComponent(this.signed.deviceId);
     const response = await this.signed.makeRequest(

@@ -272,15 +272,34 @@ function SettingRowView({ row, title, detail, onTap, onLongPress, trailing }: Se
   );
 }
 
-/** Shows the version list once it has arrived, once however often it was asked for. */
+/**
+ * Shows the version list once it has arrived, once however often it was asked for; a failed ask is
+ * told with the ask again, never as an empty list.
+ */
 function useVersionListDialog(navigator: NavigatorState, settings: SettingMainViewmodel) {
+  if (settings.isVersionDialogShowing) return;
   const list = settings.versionList;
-  if (list !== null && !settings.isVersionDialogShowing) {
+  if (list !== null) {
     settings.isVersionDialogShowing = true;
     queueMicrotask(() => {
       void OtaVersionListDialog.show(navigator, list).then(() => settings.versionDialogClosed());
     });
+    return;
   }
+  if (!settings.versionListFailed) return;
+  settings.isVersionDialogShowing = true;
+  settings.versionListFailed = false;
+  queueMicrotask(() => {
+    void ConfirmDialog.show(
+      navigator,
+      tr2("common.cancel"),
+      tr2("common.retry"),
+      tr2("common.network_load_failed"),
+    ).then((retry) => {
+      settings.versionDialogClosed();
+      if (retry) void settings.getVersionList();
+    });
+  });
 }
 
 /** Only the owner switches the reports: on after agreeing to the service, off after confirming. */

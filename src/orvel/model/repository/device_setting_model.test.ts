@@ -62,8 +62,12 @@ describe("DeviceSettingModel.getDeviceVersionList", () => {
     expect((await model().getDeviceVersionList())?.toJson()).toEqual(json);
   });
 
+  it("answers null when the cloud has no versions", async () => {
+    stubCloud(() => ({ body: { code: 200, data: null } }));
+    await expect(model().getDeviceVersionList()).resolves.toBeNull();
+  });
+
   it.each([
-    ["no data", () => stubCloud(() => ({ body: { code: 200, data: null } }))],
     ["a refusal", () => stubCloud(() => ({ body: { code: 40401, message: "no device" } }))],
     ["status 500", () => stubCloud(() => ({ status: 500, body: "" }))],
     [
@@ -79,9 +83,9 @@ describe("DeviceSettingModel.getDeviceVersionList", () => {
       () => stubCloud(() => ({ body: { code: 200, data: { firmwareVersion: { partitions: ["x"] } } } })),
     ],
     ["no answer in time", stubSilentCloud],
-  ])("answers null for %s", async (_case, stub) => {
+  ])('fails, never answering "no versions", for %s', async (_case, stub) => {
     stub();
-    await expect(model().getDeviceVersionList()).resolves.toBeNull();
+    await expect(model().getDeviceVersionList()).rejects.toThrow();
   });
 });
 

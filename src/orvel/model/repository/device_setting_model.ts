@@ -25,20 +25,18 @@ export class DeviceSettingModel {
     private readonly ownerUserId: () => string = hostOwnerUserId,
   ) {}
 
-  /** The device's firmware partitions, or null when they cannot be had (the utility has shown a toast). */
+  /**
+   * The device's firmware partitions; null when the cloud answered without any. A failed request
+   * fails the call (a refusal has shown its toast), so that it is never taken for "no versions".
+   */
   async getDeviceVersionList(): Promise<OtaDeviceVersionListData | null> {
-    try {
-      const deviceId = encodeURIComponent(this.requests.deviceId);
-      const response = await this.requests.makeRequest(
-        `/v1/thing/${deviceId}/firmware_version`,
-        OtaDeviceVersionListData.fromJson,
-        "GET",
-      );
-      return response.data ?? null;
-    } catch (error) {
-      Log.e(TAG, "Error loading data:", error, stackOf(error));
-      return null;
-    }
+    const deviceId = encodeURIComponent(this.requests.deviceId);
+    const response = await this.requests.makeRequest(
+      `/v1/thing/${deviceId}/firmware_version`,
+      OtaDeviceVersionListData.fromJson,
+      "GET",
+    );
+    return response.data ?? null;
   }
 
   /** Renames the device: the overseas cloud has its own version of the service. */

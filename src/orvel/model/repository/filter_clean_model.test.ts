@@ -139,10 +139,10 @@ describe("FilterCleanModel: the purification-filter setup", () => {
     },
   );
 
-  it("hands back a refusal unchanged and never fails, logging a failed request twice", async () => {
-    answering({ code: 401, message: "no" });
+  it("gives a refusal as no setup and never fails, logging a failed request twice", async () => {
+    answering({ code: 401, message: "no", data: { filterUrl: "https://pic/refused.png" } });
     const { filter, toasts } = model({}, { productKey: "pk/../x" });
-    await expect(filter.getPurificationInfo()).resolves.toEqual({ code: 401, message: "no" });
+    await expect(filter.getPurificationInfo()).resolves.toEqual({ data: {} });
     expect(toasts).toEqual([]);
     const sent = answering({}, 500);
     await expect(filter.getPurificationInfo()).resolves.toEqual({ data: {} });

@@ -108,7 +108,7 @@ export class FilterCleanModel extends DeviceInfoMixin {
     return answer;
   }
 
-  /** The product's filter setup answer; {"data": {}} on any failure, its code not examined. */
+  /** The product's filter setup answer; {"data": {}} on any failure, a refused answer's included. */
   async getPurificationInfo(): Promise<JsonMap> {
     try {
       const url = `${this.host}/v1/kirvano/products/${encodeURIComponent(this.productKey)}/purification-filter-setups`;
@@ -119,7 +119,10 @@ export class FilterCleanModel extends DeviceInfoMixin {
         Log.e(TAG, message);
         throw new Error(message);
       }
-      return decoded(reply);
+      const answer = decoded(reply);
+      // A refusal's data is no setup of the product: the page falls back to its own.
+      if (!isSuccessCode(answer.code)) throw new Error(`purification info refused: ${String(answer.code)}`);
+      return answer;
     } catch (error) {
       Log.e(TAG, `getPurificationInfo 错误: ${String(error)}`, error, stackOf(error));
       return { data: {} };

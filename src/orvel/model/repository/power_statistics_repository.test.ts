@@ -3,7 +3,6 @@ import { testCloud } from "../../../../devcloud/test_support/test_cloud";
 import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
 import { captureAcLog } from "../../test_support/ac_log_host";
 import { seededAcRecord } from "../../test_support/seeded_ac_record";
-import { MultiSplitElectricitySummaryData } from "../data/multi_split_electricity_models";
 import { PowerStatisticsRepository } from "./power_statistics_repository";
 
 const cloud = testCloud();
@@ -129,13 +128,9 @@ describe("the multi-split summary", () => {
   });
 
   it.each([
-    [
-      "code 0 without data: the empty summary",
-      { code: 0, data: null },
-      MultiSplitElectricitySummaryData.empty(),
-    ],
+    ["code 0 without data: none", { code: 0, data: null }, null],
     ["a refusal: none", { code: 40000, data: {} }, null],
-    ["data no object: the empty summary", { code: 200, data: [] }, MultiSplitElectricitySummaryData.empty()],
+    ["data no object: none", { code: 200, data: [] }, null],
   ])("%s", async (_, answer, expected) => {
     expect(
       await answering(answer).repository.getMultiSplitElectricitySummary(3, "2025-01-01", "2025-12-31"),

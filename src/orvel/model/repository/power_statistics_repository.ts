@@ -79,8 +79,9 @@ export class PowerStatisticsRepository extends AcRequestUtils {
   }
 
   /**
-   * The multi-split system's summary of a date range ("yyyy-MM-dd"); the empty summary when the cloud
-   * has none, none when refused. A transport failure fails the call.
+   * The multi-split system's summary of a date range ("yyyy-MM-dd"); none when refused or when the
+   * answer holds no summary, which measured nothing and is never read as zeros. A transport failure
+   * fails the call.
    */
   async getMultiSplitElectricitySummary(
     timeType: number,
@@ -89,14 +90,10 @@ export class PowerStatisticsRepository extends AcRequestUtils {
   ): Promise<MultiSplitElectricitySummaryData | null> {
     const response = await this.makeRequest(
       MULTI_SPLIT_PATH,
-      (data) =>
-        isPlainObject(data)
-          ? MultiSplitElectricitySummaryData.fromJson(data)
-          : MultiSplitElectricitySummaryData.empty(),
+      (data) => (isPlainObject(data) ? MultiSplitElectricitySummaryData.fromJson(data) : null),
       AcRequestMethod.POST,
       { body: { timeType, startTime, endTime } },
     );
-    if (!response.success) return null;
-    return response.data ?? MultiSplitElectricitySummaryData.empty();
+    return response.success ? (response.data ?? null) : null;
   }
 }

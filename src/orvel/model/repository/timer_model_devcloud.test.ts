@@ -145,6 +145,24 @@ describe("the timer view model over the timer service", () => {
     return timers;
   };
 
+  it("sends one add, one switch and one delete however quickly each is tapped again", async () => {
+    const timers = await timersOn();
+    const sent = vi.spyOn(globalThis, "fetch");
+    const writes = () =>
+      sent.mock.calls.filter(([, init]) => (init?.method ?? "GET").toUpperCase() !== "GET").length;
+    const added = request(timerForm(7));
+    await Promise.all([timers.buildAndSendTimerTask(added), timers.buildAndSendTimerTask(added)]);
+    expect(writes()).toBe(1);
+    const [stored] = (await model(PageMode.china).load()).items;
+    expect((await model(PageMode.china).load()).items).toHaveLength(1);
+    const record = stored as TimerData;
+    await Promise.all([timers.updateTimerStatus(record, false), timers.updateTimerStatus(record, false)]);
+    expect(writes()).toBe(2);
+    await Promise.all([timers.deleteTimer(record.jobId), timers.deleteTimer(record.jobId)]);
+    expect(writes()).toBe(3);
+    expect((await model(PageMode.china).load()).items).toEqual([]);
+  });
+
   it("shows a refused timer once, with the cloud's collision text", async () => {
     const timers = await timersOn();
     await timers.buildAndSendTimerTask(request(timerForm(7)));

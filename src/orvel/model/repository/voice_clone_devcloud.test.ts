@@ -1,5 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { voiceCloudTest } from "../../test_support/voice_cloud";
+import { CloneTimbreViewModel } from "../../ui/widgets/timbre/clone_timbre_viewmodel";
+import { VoiceCloneViewModel } from "../../ui/widgets/voice_clone/voice_clone_viewmodel";
 import { CloneTaskState } from "../data/voice_clone_records";
 import { SystemTimberModel } from "./system_timber_model";
 import { CloneToneNameTakenError, VoiceCloneRepository } from "./voice_clone_repository";
@@ -67,6 +69,29 @@ describe("the timbre service", () => {
     expect(await clones().deleteCloneTone(rerecorded?.id ?? 0)).toBe(true);
     expect(await clones().deleteCloneTone(rerecorded?.id ?? 0)).toBe(false);
     expect(await entries()).toEqual([["我的声音", CloneTaskState.generated, 0]]);
+  });
+
+  it("sends one delete of a tone however quickly the timbre and clone pages' deletes are tapped again", async () => {
+    const player = {
+      initialize: async () => true,
+      startPlay: async () => undefined,
+      stopPlay: async () => undefined,
+      closePlayer: async () => undefined,
+    };
+    const timbres = new CloneTimbreViewModel({ ...source(), player } as never);
+    const clonePage = new VoiceCloneViewModel(source());
+    const sent = vi.spyOn(globalThis, "fetch");
+    const deletes = () => sent.mock.calls.filter(([url]) => String(url).includes("delete")).length;
+    const [seeded] = (await clones().getCloneToneList("ac-0001"))?.voiceCloneList ?? [];
+    const committed = await committedClone();
+    const twice = (remove: (id: number) => Promise<boolean>, id: number) =>
+      Promise.all([remove(id), remove(id)]);
+    expect(await twice((id) => timbres.deleteCloneTone(id), committed?.id ?? 0)).toEqual([true, true]);
+    expect(deletes()).toBe(1);
+    expect(await twice((id) => clonePage.deleteCloneTone(id), seeded?.id ?? 0)).toEqual([true, true]);
+    expect(deletes()).toBe(2);
+    expect(await entries()).toEqual([]);
+    sent.mockRestore();
   });
 
   it("turns a clone to failed while the unit's switch says so, and deletes it", async () => {

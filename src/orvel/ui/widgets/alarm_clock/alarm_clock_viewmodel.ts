@@ -1,3 +1,4 @@
+import { KeyedSingleFlight } from "../../../../iot_sdk/util/keyed_single_flight";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { tr2 } from "../../../core/string_translate_extension";
 import type {
@@ -25,6 +26,8 @@ export function refusalText(result: AlarmClockSaveResult): string {
  */
 export class AlarmClockViewmodel extends BaseProvider {
   readonly repository: AlarmClockService;
+  private readonly saving = new KeyedSingleFlight<AlarmClockSaveResult>();
+  private readonly deleting = new KeyedSingleFlight<boolean>();
   isLoading = false;
   /** A load has answered, so an empty list means that the unit has no alarms. */
   loaded = false;
@@ -52,16 +55,22 @@ export class AlarmClockViewmodel extends BaseProvider {
     this.notifyListeners();
   }
 
-  async saveClock(item: AlarmClockItem): Promise<AlarmClockSaveResult> {
-    const result = await this.repository.saveClock(item);
-    if (result.success) await this.load();
-    return result;
+  /** Saves the alarm; a save of the same alarm while one is out joins it and sends nothing. */
+  saveClock(item: AlarmClockItem): Promise<AlarmClockSaveResult> {
+    return this.saving.run(item.jobId, async () => {
+      const result = await this.repository.saveClock(item);
+      if (result.success) await this.load();
+      return result;
+    });
   }
 
-  async deleteClock(jobId: string): Promise<boolean> {
-    const deleted = await this.repository.deleteClock(jobId);
-    if (deleted) await this.load();
-    return deleted;
+  /** Deletes the alarm; a delete of it while one is out joins it and sends nothing. */
+  deleteClock(jobId: string): Promise<boolean> {
+    return this.deleting.run(jobId, async () => {
+      const deleted = await this.repository.deleteClock(jobId);
+      if (deleted) await this.load();
+      return deleted;
+    });
   }
 
   getRingList(): Promise<AlarmClockRingItem[]> {

@@ -2,6 +2,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import { tr2 } from "../../../core/string_translate_extension";
+import { DeviceSettingModel } from "../../../model/repository/device_setting_model";
 import {
   loadedSettingsDevice,
   nextFrame,
@@ -9,6 +11,7 @@ import {
   settingsPageHooks,
 } from "../../../test_support/settings_device_fixture";
 import { DeviceSettingPage } from "./device_setting_page";
+import { LONG_PRESS_MS } from "./setting_info_row";
 
 const mode = vi.hoisted(() => ({ current: "china" as "china" | "oversea" }));
 vi.mock("../../../project_core", async (original) => {
@@ -38,6 +41,25 @@ const row = (name: string) => screen.queryByTestId(`setting-row-${name}`);
 const arrowOf = (name: string) => row(name)?.querySelector('[data-part="arrow"]') ?? null;
 
 describe("DeviceSettingPage", () => {
+  it("tells a failed ask for the firmware versions with the ask again, which asks once more", async () => {
+    // The page's settings ask the cloud through the setting model; the test cloud is offline.
+    const ask = vi.spyOn(DeviceSettingModel.prototype, "getDeviceVersionList");
+    await openSettings();
+    const versions = () => ask.mock.calls.length;
+    const hold = async () => {
+      fireEvent.pointerDown(row("version") as Element);
+      // The finger is held as long as a long press takes.
+      await act(() => new Promise((resolve) => setTimeout(resolve, LONG_PRESS_MS + 50)));
+      fireEvent.pointerUp(row("version") as Element);
+    };
+    await hold();
+    await vi.waitFor(() => expect(screen.queryByText(tr2("common.network_load_failed"))).not.toBeNull());
+    expect(versions()).toBe(1);
+    fireEvent.click(screen.getByText(tr2("common.retry")));
+    await vi.waitFor(() => expect(versions()).toBe(2));
+    await vi.waitFor(() => expect(screen.queryByText(tr2("common.network_load_failed"))).not.toBeNull());
+  });
+
   it.each([
     ["1", true, true, true],
     ["2", true, false, false],

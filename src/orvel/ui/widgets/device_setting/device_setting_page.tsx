@@ -115,14 +115,31 @@ function SettingInfoWidget({ hasNewVersion }: { readonly hasNewVersion: boolean 
     onResume: () => void ota.getDeviceOtaInfo(),
   });
 
-  // The partitions arrive with a rebuild; one dialog at a time, however often the row was held.
+  // The partitions, or the failure to get them, arrive with a rebuild; one dialog at a time, however
+  // often the row was held. A failure is told with the ask again, never as an empty list.
   useEffect(() => {
+    const navigator = context.navigator;
+    if (versionDialogShowing.current || !navigator) return;
     const list = setting.versionList;
-    if (list === null || versionDialogShowing.current || !context.navigator) return;
+    if (list !== null) {
+      versionDialogShowing.current = true;
+      void OtaVersionListDialog.show(navigator, list).then(() => {
+        versionDialogShowing.current = false;
+        setting.versionList = null;
+      });
+      return;
+    }
+    if (!setting.versionListFailed) return;
     versionDialogShowing.current = true;
-    void OtaVersionListDialog.show(context.navigator, list).then(() => {
+    setting.versionListFailed = false;
+    void ConfirmDialog.show(
+      navigator,
+      tr2("common.cancel"),
+      tr2("common.retry"),
+      tr2("common.network_load_failed"),
+    ).then((retry) => {
       versionDialogShowing.current = false;
-      setting.versionList = null;
+      if (retry) void setting.getVersionList();
     });
   });
 

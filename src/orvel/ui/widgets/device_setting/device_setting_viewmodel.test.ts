@@ -5,8 +5,10 @@ import { testDeviceInfo } from "../../../../iot_sdk/test_support/sdk_fixture";
 import { PageMode } from "../../../core/page_mode";
 import { tr2 } from "../../../core/string_translate_extension";
 import { ACExtraDeviceInfo } from "../../../model/data/ac_extra_device_info";
-import type { DeviceSettingModel } from "../../../model/repository/device_setting_model";
+import { DeviceSettingModel } from "../../../model/repository/device_setting_model";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
+import { requestSettings, stubAnsweringCloud, stubSilentCloud } from "../../../test_support/request_fixture";
+import { HttpRequestUtils } from "../../../utils/request/http_request_utils";
 import { DeviceSettingViewModel } from "./device_setting_viewmodel";
 
 beforeAll(async () => {
@@ -32,6 +34,7 @@ function settings({
   owner = "user-1",
   reply = answer(200) as BaseResponse<unknown> | null | Error,
   oversea = async () => null as never,
+  cloudModel = undefined as DeviceSettingModel | undefined,
 } = {}) {
   const calls: Calls = [];
   let record = testDeviceInfo({ userId, deviceName: "客厅空调" });
@@ -64,7 +67,7 @@ function settings({
     unShareDevice: respond("unshare"),
   } as unknown as DeviceSettingModel;
   const model = new DeviceSettingViewModel(device, {
-    settingModel,
+    settingModel: cloudModel ?? settingModel,
     overseaFirmwareModel: () => ({ loadOverseaFirmware: oversea }),
     pageMode: () => mode,
   });
@@ -136,5 +139,20 @@ describe("DeviceSettingViewModel.loadOverseaFirmwareInfo", () => {
 
   it("reads the model text of the host's record", () => {
     expect(settings().model.modeString).toBe("KFR-35GW");
+  });
+});
+
+describe("DeviceSettingViewModel.getVersionList", () => {
+  afterEach(() => vi.unstubAllGlobals());
+  const cloudModel = () => new DeviceSettingModel(new HttpRequestUtils(requestSettings({}, 50)));
+
+  it("tells a request that failed apart from a cloud without versions", async () => {
+    stubSilentCloud();
+    const { model } = settings({ cloudModel: cloudModel() });
+    await model.getVersionList();
+    expect([model.versionList, model.versionListFailed]).toEqual([null, true]);
+    stubAnsweringCloud(200, { code: 200, data: null });
+    await model.getVersionList();
+    expect([model.versionList, model.versionListFailed]).toEqual([null, false]);
   });
 });

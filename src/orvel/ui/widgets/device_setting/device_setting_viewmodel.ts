@@ -48,6 +48,8 @@ export class DeviceSettingViewModel extends BaseProvider {
   userInfo: UserInfo | null = null;
   /** Partitions waiting to be shown in their dialog. */
   versionList: OtaDeviceVersionListData | null = null;
+  /** The last ask for the firmware partitions failed; the page tells so and offers it again. */
+  versionListFailed = false;
   overseaFirmwareInfo: OverseaFirmwareBean | null = null;
   private readonly overseaFirmwareModel: () => Pick<OverseaFirmwareModel, "loadOverseaFirmware">;
   private readonly mode: () => PageMode;
@@ -119,12 +121,18 @@ export class DeviceSettingViewModel extends BaseProvider {
     }
   }
 
+  /**
+   * Asks for the firmware partitions. A failed request sets `versionListFailed`, for the page to
+   * offer the ask again, and leaves no list: an earlier one is not shown as the current one.
+   */
   async getVersionList(): Promise<void> {
+    this.versionListFailed = false;
     try {
-      const list = await this.settingModel.getDeviceVersionList();
-      if (list !== null) this.versionList = list;
+      this.versionList = await this.settingModel.getDeviceVersionList();
     } catch (error) {
       Log.e(TAG, `getVersionList error:${String(error)}`, error, stackOf(error));
+      this.versionList = null;
+      this.versionListFailed = true;
     }
     this.notifyListeners();
   }

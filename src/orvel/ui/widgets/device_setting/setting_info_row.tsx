@@ -6,7 +6,7 @@ import { fontSize, u } from "../../../../platform/ui/design_units";
 import { ArrowDirection, AutoArrowWidget } from "../../common/media/auto_arrow_widget";
 
 /** The toolkit's long-press delay: a shorter press is a tap. */
-const LONG_PRESS_MS = 500;
+export const LONG_PRESS_MS = 500;
 const RED_DOT = 0xffff4040;
 const TITLE_COLOR = 0xff212126;
 const VALUE_COLOR = 0x992d3132;

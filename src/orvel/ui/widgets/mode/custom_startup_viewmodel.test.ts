@@ -330,6 +330,21 @@ describe("CustomStartupViewModel saves and deletes", () => {
     expect(toasts).toEqual(shown.map((key) => tr2(key)));
   });
 
+  it("sends one save and one delete for two quick taps on each", async () => {
+    const { viewModel, cloud } = made(LIST);
+    const saved = await Promise.all([
+      viewModel.flushToCloud(null, false, "M", editorOf()),
+      viewModel.flushToCloud(null, false, "M", editorOf()),
+    ]);
+    expect(saved).toEqual(["M", "M"]);
+    await Promise.all([viewModel.deleteMode(5), viewModel.deleteMode(5)]);
+    expect(cloud.calls.filter((call) => call === "save" || call.startsWith("delete"))).toEqual([
+      "save",
+      "delete 5",
+    ]);
+    expect(toasts).toEqual([tr2("error.delete_mode_success")]);
+  });
+
   it("gives the empty name when the list does not reload after a save", async () => {
     const { viewModel, cloud } = made(LIST);
     cloud.loadPatterns = async () => null;

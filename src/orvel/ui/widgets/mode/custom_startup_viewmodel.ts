@@ -1,5 +1,6 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { Log } from "../../../../common_sdk/util/log";
+import { KeyedSingleFlight } from "../../../../iot_sdk/util/keyed_single_flight";
 import { stackOf } from "../../../../iot_sdk/util/log";
 import { readList } from "../../../../platform/json_read";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
@@ -74,6 +75,9 @@ const failureText = (error: unknown) => String(error);
 export class CustomStartupViewModel extends BaseProvider {
   readonly startupModel: CustomStartupCloud;
   private readonly exclusionCheck: ExclusionCheck | undefined;
+  /** The saves and deletes out, by mode. */
+  private readonly saves = new KeyedSingleFlight<string | null>();
+  private readonly deletes = new KeyedSingleFlight<void>();
   modeList: StartupMode[] = [];
   errorMessage = "";
   /** The last load found no list it could show; the list page offers a retry. */
@@ -275,8 +279,20 @@ export class CustomStartupViewModel extends BaseProvider {
     return ensureExclusionAllows(context, EXCLUSION_TYPE, this.exclusionCheck);
   }
 
-  /** The saved name; "" when the save worked but the list did not reload; null when it failed. */
-  async flushToCloud(
+  /**
+   * The saved name; "" when the save worked but the list did not reload; null when it failed. A
+   * second tap on the save of the same mode while one is out joins it and sends nothing.
+   */
+  flushToCloud(
+    id: number | null,
+    keepFixed: boolean,
+    name: string,
+    editor: DevicePropertyReader,
+  ): Promise<string | null> {
+    return this.saves.run(String(id), () => this.saveOnce(id, keepFixed, name, editor));
+  }
+
+  private async saveOnce(
     id: number | null,
     keepFixed: boolean,
     name: string,
@@ -388,7 +404,12 @@ export class CustomStartupViewModel extends BaseProvider {
     return SOFT_WIND_ON_CODES.has(value) ? PatternSwitch.open : PatternSwitch.close;
   }
 
-  async deleteMode(id: number): Promise<void> {
+  /** Deletes the mode; a second tap while the delete is out joins it and sends nothing. */
+  deleteMode(id: number): Promise<void> {
+    return this.deletes.run(String(id), () => this.deleteOnce(id));
+  }
+
+  private async deleteOnce(id: number): Promise<void> {
     const answer = await this.startupModel.deleteMode(id);
     if (answer?.isSuccess) {
       IotToast.show(tr2("error.delete_mode_success"));

@@ -26,7 +26,7 @@ describe("the detail of one day or month", () => {
   });
 
   it.each([
-    ["a refusal shows the empty summary", async () => null, false],
+    ["a refusal, or an answer without a summary, offers the retry", async () => null, true],
     [
       "no answer offers the retry",
       async () => {

@@ -27,7 +27,7 @@ export class MultiSplitElectricityDetailViewmodel extends ChangeNotifier {
     super();
   }
 
-  /** The summary shown: a refusal or an answer without data shows as the empty one. */
+  /** The summary shown; the empty one until an answer came. */
   get shown(): MultiSplitElectricitySummaryData {
     return this.summary ?? MultiSplitElectricitySummaryData.empty();
   }
@@ -42,6 +42,8 @@ export class MultiSplitElectricityDetailViewmodel extends ChangeNotifier {
       const answer = await this.repository.getMultiSplitElectricitySummary(timeType, startTime, endTime);
       if (request !== this.requests) return;
       this.summary = answer;
+      // A refusal measured nothing: the page offers its retry rather than zero totals.
+      this.loadFailed = answer === null;
     } catch (error) {
       if (request !== this.requests) return;
       Log.e(TAG, "load error:", error);

@@ -3,6 +3,7 @@ import {
   DeviceInfoMixin,
   type DeviceInfoSource,
 } from "../../../../iot_sdk/model/repository/device_info_mixin";
+import { KeyedSingleFlight } from "../../../../iot_sdk/util/keyed_single_flight";
 import type { InAppMessageNotifier } from "../../../core/flutter_message_notifier";
 import { tr2 } from "../../../core/string_translate_extension";
 import {
@@ -40,6 +41,8 @@ export interface CloneTimbreSettings extends DeviceInfoSource {
  */
 export class CloneTimbreViewModel extends InAppMessageViewModel {
   private readonly info: DeviceInfoMixin;
+  /** The deletes out, by tone. */
+  private readonly deletes = new KeyedSingleFlight<boolean>();
   readonly voiceCloneRepository: NonNullable<CloneTimbreSettings["repository"]>;
   readonly audioPlayTool: NonNullable<CloneTimbreSettings["player"]>;
   private readonly choice = new TimbreChoice({
@@ -262,8 +265,15 @@ export class CloneTimbreViewModel extends InAppMessageViewModel {
     }
   }
 
-  /** True when deleted; a failure is told to the user, as the page does not wait for it. */
-  async deleteCloneTone(id: number): Promise<boolean> {
+  /**
+   * True when deleted; a failure is told to the user, as the page does not wait for it. A second tap
+   * while the delete is out joins it and sends nothing.
+   */
+  deleteCloneTone(id: number): Promise<boolean> {
+    return this.deletes.run(String(id), () => this.deleteCloneToneOnce(id));
+  }
+
+  private async deleteCloneToneOnce(id: number): Promise<boolean> {
     ACLog.keyLog(TAG, `删除克隆音色: ${id}`);
     let deleted: boolean;
     try {

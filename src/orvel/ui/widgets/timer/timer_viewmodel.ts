@@ -2,6 +2,7 @@ import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { Log } from "../../../../common_sdk/util/log";
 import { ShownFailure } from "../../../../common_sdk/util/shown_failure";
 import { DeviceInfoMixin } from "../../../../iot_sdk/model/repository/device_info_mixin";
+import { KeyedSingleFlight } from "../../../../iot_sdk/util/keyed_single_flight";
 import { LoadType } from "../../../../iot_sdk/viewmodel/load_type";
 import type { JsonMap } from "../../../../platform/json_read";
 import { InAppMessageNotifier } from "../../../core/flutter_message_notifier";
@@ -71,6 +72,8 @@ export class TimerViewModel extends InAppMessageViewModel {
   private loadCount = 0;
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly timerModel: TimerSource;
+  /** The writes out, by what they write: a second tap on the same one joins it and sends nothing. */
+  private readonly writes = new KeyedSingleFlight<JsonMap>();
   private readonly showToast: (text: string) => void;
   private readonly now: () => number;
   /** The host's device record, which new timers are made for. */
@@ -151,14 +154,18 @@ export class TimerViewModel extends InAppMessageViewModel {
 
   /** Sends a timer of the editor: new without a job id, changed with one. */
   buildAndSendTimerTask(record: TimerData): Promise<JsonMap> {
-    return this.reloadAfter(() => this.timerModel.operateTimerTask(record));
+    return this.writes.run(`send ${record.jobId ?? ""}`, () =>
+      this.reloadAfter(() => this.timerModel.operateTimerTask(record)),
+    );
   }
 
   /** Switched for the view model's own device record; a record it cannot switch fails like a refusal. */
   updateTimerStatus(record: TimerData, enabled: boolean): Promise<JsonMap> {
     ACLog.keyLog("开关调用", "开关调用");
-    return this.reloadAfter(async () =>
-      this.timerModel.operateTimerTask(record.getUpdateTimerData(enabled, this.device)),
+    return this.writes.run(`switch ${record.jobId ?? ""} ${enabled}`, () =>
+      this.reloadAfter(async () =>
+        this.timerModel.operateTimerTask(record.getUpdateTimerData(enabled, this.device)),
+      ),
     );
   }
 
@@ -167,10 +174,12 @@ export class TimerViewModel extends InAppMessageViewModel {
    * not in the cloud: it is refused before anything is asked, and the list stays as it is.
    */
   deleteTimer(jobId: string | null | undefined): Promise<JsonMap> {
-    return this.reloadAfter(async () => {
-      if (jobId === null || jobId === undefined || jobId === "") throw new Error(tr2("timer.id_empty_tip"));
-      return this.deleteOne(jobId);
-    });
+    return this.writes.run(`delete ${jobId ?? ""}`, () =>
+      this.reloadAfter(async () => {
+        if (jobId === null || jobId === undefined || jobId === "") throw new Error(tr2("timer.id_empty_tip"));
+        return this.deleteOne(jobId);
+      }),
+    );
   }
 
   /** Every countdown goes first, so that the cloud never holds two at once; then the new one is made. */

@@ -2,6 +2,7 @@ import {
   DeviceInfoMixin,
   type DeviceInfoSource,
 } from "../../../../iot_sdk/model/repository/device_info_mixin";
+import { KeyedSingleFlight } from "../../../../iot_sdk/util/keyed_single_flight";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import type {
   CloneToneModel,
@@ -25,6 +26,8 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 /** One cloning: its task, the texts to read, the check of each recording and the commit. */
 export class VoiceCloneViewModel extends ChangeNotifier {
   private readonly info: DeviceInfoMixin;
+  /** The deletes out, by tone. */
+  private readonly deletes = new KeyedSingleFlight<boolean>();
   readonly voiceCloneRepository: NonNullable<VoiceCloneSettings["repository"]>;
   textList: readonly VoiceCloneTextData[] = [];
   taskData: VoiceCloneTaskData | null = null;
@@ -125,11 +128,14 @@ export class VoiceCloneViewModel extends ChangeNotifier {
     return committed;
   }
 
-  async deleteCloneTone(id: number): Promise<boolean> {
-    return this.loading(
-      "Failed to delete clone tone",
-      async () => ((await this.voiceCloneRepository.deleteCloneTone(id)) ? id : null),
-      () => this.deleteCloneToneLocally(id),
+  /** Deletes the tone; a second tap while the delete is out joins it and sends nothing. */
+  deleteCloneTone(id: number): Promise<boolean> {
+    return this.deletes.run(String(id), () =>
+      this.loading(
+        "Failed to delete clone tone",
+        async () => ((await this.voiceCloneRepository.deleteCloneTone(id)) ? id : null),
+        () => this.deleteCloneToneLocally(id),
+      ),
     );
   }
 

@@ -87,6 +87,16 @@ describe("VoicePrintDetailViewModel on the voiceprint service", () => {
     expect(model.detail?.details[0]?.isCreateMode).toBe(true);
   });
 
+  it("deletes a voiceprint once for two quick taps on its delete", async () => {
+    const id = await registered("deleted_twice");
+    const model = new VoicePrintDetailViewModel(source());
+    const sent = vi.spyOn(globalThis, "fetch");
+    sent.mockClear();
+    const answers = await Promise.all([model.requestDeleteVoicePrint(id), model.requestDeleteVoicePrint(id)]);
+    expect(sent.mock.calls.filter(([url]) => String(url).includes("/user/delete"))).toHaveLength(1);
+    expect(answers).toContain(true);
+  });
+
   it("refuses a name another voiceprint has, trimmed, before asking the cloud; the cloud's 10029 for a case-only difference is a duplicate too", async () => {
     const first = await registered("name_a");
     const second = await registered("name_b");

@@ -159,14 +159,17 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
     );
   }
 
+  /** Deletes the voiceprint; a delete while the last one waits for its answer is refused. */
   requestDeleteVoicePrint(userFeatureId: number): Promise<boolean> {
-    return acceptedRequest(
-      this.requests,
-      { tag: TAG, action: "requestDeleteVoicePrint" },
-      `${SOUND_FEATURE}/user/delete`,
-      {
-        userFeatureIds: [userFeatureId],
-      },
+    return this.switchOnce(`delete ${userFeatureId}`, () =>
+      acceptedRequest(
+        this.requests,
+        { tag: TAG, action: "requestDeleteVoicePrint" },
+        `${SOUND_FEATURE}/user/delete`,
+        {
+          userFeatureIds: [userFeatureId],
+        },
+      ),
     );
   }
 

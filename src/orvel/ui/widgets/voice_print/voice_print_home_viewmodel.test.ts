@@ -74,6 +74,14 @@ function home({
 }
 
 describe("VoicePrintHomeViewModel", () => {
+  it("takes a voiceprint off the unit once for two quick taps on its delete", async () => {
+    const { model, repository, ready } = home({ device: new DeviceVoicePrintData(mine(1)) });
+    await ready;
+    const answers = await Promise.all([model.deleteVoicePrint(1), model.deleteVoicePrint(1)]);
+    expect(repository.applyVoicePrintToDevice.mock.calls).toEqual([[1, false]]);
+    expect(answers).toEqual([true, true]);
+  });
+
   it.each([
     {
       name: "own voiceprints only",

@@ -4,6 +4,7 @@ import {
   DeviceInfoMixin,
   type DeviceInfoSource,
 } from "../../../../iot_sdk/model/repository/device_info_mixin";
+import { KeyedSingleFlight } from "../../../../iot_sdk/util/keyed_single_flight";
 import { stackOf } from "../../../../iot_sdk/util/log";
 import { type KeyValueStore, keyValueStore } from "../../../../platform/storage/key_value_store";
 import type { PageContext } from "../../../../platform/ui/page_context";
@@ -67,6 +68,8 @@ export class VoicePrintHomeViewModel extends InAppMessageViewModel {
   private readonly info: DeviceInfoMixin;
   private readonly repository: NonNullable<VoicePrintHomeSettings["repository"]>;
   private readonly store: KeyValueStore;
+  /** The removals out, by voiceprint. */
+  private readonly removals = new KeyedSingleFlight<boolean>();
   private readonly extraDeviceInfo: () => ACExtraDeviceInfo;
   private readonly onShadowChanged = () => this._onDeviceShadowChanged();
   private loads = 0;
@@ -280,16 +283,18 @@ export class VoicePrintHomeViewModel extends InAppMessageViewModel {
     this._notifyListenersIfActive();
   }
 
-  /** Takes the voiceprint off this unit (it stays the user's). */
-  async deleteVoicePrint(userFeatureId: number): Promise<boolean> {
-    const removed = await this.repository.applyVoicePrintToDevice(userFeatureId, false);
-    if (removed && this.deviceVoicePrintData !== null) {
-      this.deviceVoicePrintData = this.deviceVoicePrintData.without(userFeatureId);
-      this._generateDataSource();
-      this.isEditing = false;
-      this._notifyListenersIfActive();
-    }
-    return removed;
+  /** Takes the voiceprint off this unit (it stays the user's); a second tap meanwhile joins the first. */
+  deleteVoicePrint(userFeatureId: number): Promise<boolean> {
+    return this.removals.run(String(userFeatureId), async () => {
+      const removed = await this.repository.applyVoicePrintToDevice(userFeatureId, false);
+      if (removed && this.deviceVoicePrintData !== null) {
+        this.deviceVoicePrintData = this.deviceVoicePrintData.without(userFeatureId);
+        this._generateDataSource();
+        this.isEditing = false;
+        this._notifyListenersIfActive();
+      }
+      return removed;
+    });
   }
 
   async handleDeleteAction(dialogs: VoicePrintHomeDialogs, item: VoicePrintItemData): Promise<void> {

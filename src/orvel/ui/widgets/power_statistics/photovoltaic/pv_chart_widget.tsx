@@ -1,3 +1,4 @@
+import { measuredText } from "../../../../../platform/measured_value";
 import { type ArgbColor, cssColor } from "../../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../../platform/ui/design_units";
 import { tr2 } from "../../../../core/string_translate_extension";
@@ -105,7 +106,7 @@ export function PvChartWidget(props: PvChartWidgetProps) {
       buildCard={(point) => (
         <PvChartTipsWidget
           label={point.dateText}
-          solarElectricity={point.detail?.solarElectricity ?? "0"}
+          solarElectricity={point.detail === undefined ? "0" : measuredText(point.detail.solarElectricity)}
           bill={point.detail?.solarElectricityBill ?? ""}
           billUnit={props.billUnit}
         />

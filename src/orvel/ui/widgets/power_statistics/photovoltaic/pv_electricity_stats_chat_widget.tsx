@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { measuredText } from "../../../../../platform/measured_value";
 import { type ArgbColor, cssColor } from "../../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../../platform/ui/notifier_provider";
@@ -74,13 +75,16 @@ export function PvDailyDashboardWidget(props: {
       <Section
         color={CONSUMPTION}
         label={tr2("electricity_stats.pv_consumption")}
-        value={props.detail?.solarElectricity ?? "0"}
+        value={
+          // A day the period lists no row for produced nothing; a row's figure is read as measured.
+          props.detail === undefined ? "0" : measuredText(props.detail.solarElectricity)
+        }
         unit={tr2("unit.electricity_unit")}
       />
       <Section
         color={SAVINGS}
         label={tr2("electricity_stats.pv_savings")}
-        value={props.detail?.solarElectricityBill ?? "--"}
+        value={measuredText(props.detail?.solarElectricityBill)}
         unit={props.currencyUnit ?? ""}
       />
     </div>

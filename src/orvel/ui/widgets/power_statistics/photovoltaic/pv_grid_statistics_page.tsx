@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from "react";
 import { PressSurface } from "../../../../../common_sdk/ui/buttons/press_surface";
+import { measuredText } from "../../../../../platform/measured_value";
 import { cssColor } from "../../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../../platform/ui/notifier_provider";
@@ -18,6 +19,7 @@ import { LoadingWidget } from "../../../common/page_states/loading_widget";
 import { withOpacity } from "../../../common/painters/color_opacity";
 import { FIGURE_CARD_SHADOW, FigureCell } from "../electricity_stat_card_widget";
 import { PrivacyLink } from "../electricity_stats_page";
+import { StatisticsLoadFailed } from "../statistics_page_frame";
 import { PvElectricityStatsChatWidget } from "./pv_electricity_stats_chat_widget";
 import { PvGridHeaderWidget } from "./pv_grid_header_widget";
 import { PvGridLayoutWidget } from "./pv_grid_layout_widget";
@@ -75,13 +77,13 @@ function DataOverview() {
     <div data-role="pv-overview" style={{ display: "flex", gap: u(11), padding: `${u(12)} ${u(16)}` }}>
       <PvGridInfoWidget
         icon="icon/icon_pv_comsumption.webp"
-        value={detail?.solarElectricity ?? "0"}
+        value={measuredText(detail?.solarElectricity)}
         unit={tr2("unit.electricity_unit")}
         label={tr2("electricity_stats.pv_consumption")}
       />
       <PvGridInfoWidget
         icon="icon/icon_pv_saving_money.webp"
-        value={detail?.solarElectricityBill ?? "--"}
+        value={measuredText(detail?.solarElectricityBill)}
         unit={detail?.electricityUnitIcon ?? ""}
         label={tr2("electricity_stats.pv_savings")}
         onTap={() => context.navigator?.pushNamed(routeName("ac", "pvRateSetPage"))}
@@ -116,14 +118,21 @@ function BottomTips() {
   );
 }
 
-function Content() {
+/** The period's figures and chart, or, when its load failed with nothing to show, the retry. */
+export function PvStatsContent() {
   const viewmodel = useViewModel(ElectricityStatsViewmodel);
   useRebuildOn(viewmodel);
   return (
     <div style={{ display: "flex", flexDirection: "column", paddingBlockEnd: u(8) }}>
       <PvStatsDateSelectorWidget />
-      <DataOverview />
-      <PvElectricityStatsChatWidget />
+      {viewmodel.loadFailed ? (
+        <StatisticsLoadFailed dataRole="pv-load-failed" onRetry={() => viewmodel.retry()} />
+      ) : (
+        <>
+          <DataOverview />
+          <PvElectricityStatsChatWidget />
+        </>
+      )}
       <BottomTips />
       <div style={{ textAlign: "center" }}>
         <PrivacyLink url={MAKER_PRIVACY_NOTICE_URL} />
@@ -168,7 +177,7 @@ export function PvGridStatisticsPage() {
           titleBuilder={buildTitle}
           label={tr2("electricity_stats.pv_grid_statistics_title")}
         >
-          <Content />
+          <PvStatsContent />
         </PvGridLayoutWidget>
         <LoadingCover />
       </div>

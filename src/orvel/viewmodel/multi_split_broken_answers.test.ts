@@ -1,0 +1,85 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type BrokenAnswerName,
+  brokenAnswers,
+  stubBrokenCloud,
+} from "../../base_http/test_support/broken_answers";
+import { PageMode } from "../core/page_mode";
+import { PowerStatisticsRepository } from "../model/repository/power_statistics_repository";
+import { captureAcLog } from "../test_support/ac_log_host";
+import { startOrvelTranslations } from "../test_support/orvel_translations";
+import { requestSettings } from "../test_support/request_fixture";
+import { unitElectricityText, unitHoursText } from "../ui/widgets/multi_split/multi_split_unit_rules";
+import { fmtYmd } from "../utils/statistics/statistics_dates";
+import { MultiSplitElectricityStatsViewmodel } from "./multi_split_electricity_stats_viewmodel";
+
+const TIME_LIMIT_MS = 200;
+beforeAll(() => startOrvelTranslations("zh_CN"));
+beforeEach(() => {
+  captureAcLog();
+  vi.spyOn(console, "info").mockImplementation(() => undefined);
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const today = new Date(2026, 11, 15);
+const unit = { electricity: "4.5", runningHours: "3", nickName: "客厅空调", deviceId: "d1" };
+const good = {
+  electricity: "30",
+  runningHours: "12",
+  colorList: [{ colorValue: "#FF3377FF", minValue: "0", maxValue: "10" }],
+  dataList: [
+    { time: fmtYmd(today), timeAlias: "15", electricity: "4.5", runningHours: "3", details: [unit] },
+  ],
+};
+
+/** What the page shows of the selected day: its retry, or the system's figures and its first unit's. */
+const outcome: Record<BrokenAnswerName, "retry" | readonly (string | undefined)[]> = {
+  "HTTP 500": "retry",
+  "time-out": "retry",
+  "truncated JSON": "retry",
+  "not JSON": "retry",
+  "business failure code": "retry",
+  "data null": "retry",
+  // The days are no list: the day has no record, its unit none.
+  "fields of the wrong type": ["0.0", "0.0", undefined, undefined],
+  "negative numbers": ["--", "--", "--", "--"],
+  "non-numeric numbers": ["--", "--", "--", "--"],
+  "empty list": ["0.0", "0.0", undefined, undefined],
+  "10,000 entries": ["4.5", "3", "4.5", "3"],
+  // The days' dates are no dates any more: no day of the answer is the selected one.
+  "10,000-character text": ["0.0", "0.0", undefined, undefined],
+};
+
+describe("the multi-split statistics given a broken answer", () => {
+  it.each(brokenAnswers())("$name: the retry, or figures that are not made up", async (broken) => {
+    const asked = stubBrokenCloud(broken.reply(good), {
+      matches: (url) => url.includes("/multiSplit/summary"),
+      others: () => ({ status: 200, body: JSON.stringify({ code: 0, data: null }) }),
+    });
+    const viewModel = new MultiSplitElectricityStatsViewmodel({
+      repository: new PowerStatisticsRepository(requestSettings({}, TIME_LIMIT_MS)),
+      pageMode: () => PageMode.china,
+      now: () => today,
+    });
+    await vi.waitFor(() => expect(asked.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(viewModel.isLoading).toBe(false), { timeout: TIME_LIMIT_MS * 10 });
+    const expected = outcome[broken.name];
+    if (expected === "retry") {
+      expect(viewModel.loadFailed).toBe(true);
+      return;
+    }
+    expect(viewModel.loadFailed).toBe(false);
+    const row = viewModel.matchOverviewRow();
+    const first = row.dataList[0]?.details[0];
+    expect([
+      unitElectricityText(row.electricity),
+      unitHoursText(row.runningHours),
+      first === undefined ? undefined : unitElectricityText(first.electricity),
+      first === undefined ? undefined : unitHoursText(first.runningHours),
+    ]).toEqual(expected);
+  });
+});
