@@ -87,18 +87,15 @@ describe("the learned command words", () => {
     await module().getByTestId("commands-learn-empty").waitFor();
     await slidesEnded(devhost());
     await module().getByText("上滑查看学习教程").waitFor();
-    // No guide animation on the network: the packaged placeholder is shown, and nothing is asked for.
+    // The placeholder under the guide animation is the packaged picture and shows, nothing is refused;
+    // the animation the cloud names comes over it once it has loaded.
+    const placeholder = module().getByTestId("apng-network-image").locator("img").first();
+    await expect
+      .poll(() => placeholder.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
     await expect
       .poll(() => module().getByTestId("apng-network-image").getAttribute("data-state"))
-      .toBe("placeholder");
-    await expect
-      .poll(() =>
-        module()
-          .getByTestId("apng-network-image")
-          .locator("img")
-          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
-      )
-      .toBe(true);
+      .toMatch(/^(placeholder|loaded)$/);
     devhost().page.off("response", noted);
     expect(refused).toEqual([]);
   });

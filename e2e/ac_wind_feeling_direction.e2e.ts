@@ -205,7 +205,10 @@ describe("the aimed-airflow page on the floor-standing unit", () => {
       const left = zone(module, "左风区");
       const right = zone(module, "右风区");
       await button(left, "向上摆风").waitFor({ timeout: 30_000 });
-      expect([await button(left, "左柔风").count(), await button(right, "右柔风").count()]).toEqual([0, 0]);
+      // The thing model kept from the last opening may draw first; the cloud's own follows.
+      await expect
+        .poll(async () => [await button(left, "左柔风").count(), await button(right, "右柔风").count()])
+        .toEqual([0, 0]);
       await suite.shoot("partitions_without_zones");
     } finally {
       await suite.unit().variant("soft-wind zones", true);
