@@ -58,8 +58,12 @@ describe("the home head's media", () => {
     const square = devhost.module.getByTestId("head-media-square");
     const head = square.getByTestId("head-media");
     const seen = new Set<string>();
-    for (let wait = 0; wait < 60 && seen.size < 3; wait++) {
+    // The pictures put on show: each one's own address, a new one at each turn.
+    const shownPictures = new Set<string>();
+    for (let wait = 0; wait < 60 && (seen.size < 3 || shownPictures.size < 2); wait++) {
       seen.add((await head.getAttribute("data-path")) ?? "");
+      const shownPicture = square.locator('[data-testid="head-media-picture"]:not([hidden])');
+      if ((await shownPicture.count()) > 0) shownPictures.add((await shownPicture.getAttribute("src")) ?? "");
       await devhost.page.waitForTimeout(100);
     }
     // The host city rains: an expression, the idle transition and the rain come in turn.
@@ -68,6 +72,7 @@ describe("the home head's media", () => {
       "assets/avatar/ai_avatar_idle.png",
       "assets/avatar/ai_avatar_weather_rainy.png",
     ]);
+    expect(shownPictures.size).toBeGreaterThanOrEqual(2);
     await square.getByTestId("head-media-picture").waitFor();
     expect(await square.getByTestId("head-media-default").count()).toBe(0);
     await picture(square, { path: "test-results/assistant_head_media.png" });

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { VexoLog } from "../../../vexolog/vexo_log";
 import { AddonInfoData } from "../../model/addon_info_data";
@@ -51,7 +52,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function headWith(names: string[][]) {
+async function headWith(names: string[][], onRender: () => void = () => {}) {
   const addonInfo = new DeviceAddonInfoRepository(new HttpRequestUtils({ target: () => undefined }));
   const lists = [...names];
   const avatar = {
@@ -62,7 +63,11 @@ async function headWith(names: string[][]) {
   const { viewmodel } = await chatViewmodelOver(idleSessionManager(), { home: { addonInfo, avatar } });
   viewmodels.push(viewmodel);
   const frames = new FakeFrames();
-  render(<AIHomePlayMediaWidget vm={viewmodel} frames={frames} />);
+  render(
+    <Profiler id="head" onRender={onRender}>
+      <AIHomePlayMediaWidget vm={viewmodel} frames={frames} />
+    </Profiler>,
+  );
   await act(async () => {});
   const shown = () => screen.getByTestId("head-media").getAttribute("data-path");
   const hasDefault = () => screen.queryByTestId("head-media-default") !== null;
@@ -88,6 +93,31 @@ describe("AIHomePlayMediaWidget", () => {
     expect(frames.playing.filter((entry) => !entry.stopped).map((entry) => entry.key)).toEqual([
       "assets/avatar/ai_avatar_expression_cool.png",
     ]);
+  });
+
+  it("puts each picture of the list on show without drawing the page again", async () => {
+    let renders = 0;
+    const lists = Array.from({ length: 4 }, () => ["ai_avatar_expression_happy.png", "ai_avatar_idle.png"]);
+    const { frames, shown } = await headWith(lists, () => {
+      renders += 1;
+    });
+    // The first frame takes the default picture away: the one render the playing causes.
+    await frames.pass();
+    const afterFirst = renders;
+    const pictures: (string | null)[] = [];
+    for (let pass = 0; pass < 6; pass++) {
+      await frames.pass();
+      pictures.push(screen.getByTestId("head-media-picture").getAttribute("src"));
+    }
+    expect(shown()).toBe("assets/avatar/ai_avatar_idle.png");
+    expect(pictures).toEqual(
+      Array.from({ length: 3 }, () => [
+        "blob:assets/avatar/ai_avatar_idle.png",
+        "blob:assets/avatar/ai_avatar_expression_happy.png",
+      ]).flat(),
+    );
+    expect(screen.getByTestId("head-media-picture").hidden).toBe(false);
+    expect(renders - afterFirst).toBe(0);
   });
 
   it("switches to the breakdown while fault cards show", async () => {

@@ -1,6 +1,5 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useNotifierSelector } from "../../../platform/ui/notifier_selector";
-import { useRebuildOn } from "../../../platform/ui/use_rebuild_on";
 import { avatarAssets } from "../../utils/assets_util_extension";
 import { assistantImageUrl } from "../../utils/assistant_images";
 import type { ChatAsstViewmodel } from "../../viewmodel/chat_asst_viewmodel";
@@ -27,6 +26,10 @@ export interface AIHomePlayMediaWidgetProps {
 /**
  * The avatar beside the home's greeting: it fills the square it is given with the head's pictures,
  * each played for one pass, and with the breakdown animation while fault cards show.
+ *
+ * The pictures change every second or so for as long as the home shows: they are put on the one
+ * element by the playback itself, so that the page renders only when the default picture comes or
+ * goes, never for a picture of the list.
  */
 export function AIHomePlayMediaWidget({ vm, frames = defaultFrames }: AIHomePlayMediaWidgetProps) {
   const [player] = useState(
@@ -37,9 +40,11 @@ export function AIHomePlayMediaWidget({ vm, frames = defaultFrames }: AIHomePlay
         frameCount: (key) => frames.frameCount(key),
       }),
   );
-  useRebuildOn(player);
+  const showsDefault = useNotifierSelector(player, (it) => it.showFallback || it.playlist.isEmpty);
+  const showsPicture = useNotifierSelector(player, (it) => !it.failed && !it.playlist.isEmpty);
   const faultCardsShow = useNotifierSelector(vm, Home.shouldShowDeviceErrorWidget);
-  const [picture, setPicture] = useState<string>();
+  const head = useRef<HTMLDivElement>(null);
+  const picture = useRef<HTMLImageElement>(null);
 
   useEffect(() => {
     player.attach();
@@ -49,38 +54,49 @@ export function AIHomePlayMediaWidget({ vm, frames = defaultFrames }: AIHomePlay
   // biome-ignore lint/correctness/useExhaustiveDependencies: the fault cards' change is what the player is told of
   useEffect(() => player.homeUpdated(), [player, faultCardsShow]);
 
-  const { segment, currentPath } = player;
-  const empty = player.playlist.isEmpty;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each segment plays anew, even of the same picture
   useEffect(() => {
-    if (empty) return;
-    const playback = frames.play(currentPath, {
-      onPicture: setPicture,
-      onFrame: (frame) => player.onFrame(frame),
-      onError: () => {
-        setPicture(undefined);
-        player.onAssetError();
-      },
-    });
-    return () => playback.stop();
-  }, [frames, player, segment, currentPath, empty]);
+    const box = head.current;
+    if (!box) return;
+    // The element is there while the picture has not failed (it is drawn anew once the next one
+    // plays), and hidden until its picture has come; the last one stays on show while the next
+    // one loads.
+    const show = (url: string) => {
+      const image = picture.current;
+      if (!image) return;
+      image.src = url;
+      image.hidden = false;
+    };
+    let segment: number | undefined;
+    let playback: { stop(): void } | undefined;
+    // Each segment plays anew, even of the same picture.
+    const follow = () => {
+      if (segment === player.segment) return;
+      segment = player.segment;
+      playback?.stop();
+      playback = undefined;
+      if (player.playlist.isEmpty) {
+        delete box.dataset.path;
+        return;
+      }
+      box.dataset.path = player.currentPath;
+      playback = frames.play(player.currentPath, {
+        onPicture: show,
+        onFrame: (frame) => player.onFrame(frame),
+        onError: () => player.onAssetError(),
+      });
+    };
+    follow();
+    player.addListener(follow);
+    return () => {
+      player.removeListener(follow);
+      playback?.stop();
+    };
+  }, [frames, player]);
 
-  if (empty) {
-    return (
-      <div className="ast-head-media" data-testid="head-media">
-        <DefaultPicture />
-      </div>
-    );
-  }
   return (
-    <div className="ast-head-media" data-testid="head-media" data-path={currentPath}>
-      {player.showFallback && <DefaultPicture />}
-      {player.failed || picture === undefined ? (
-        <div className="ast-head-media-empty" />
-      ) : (
-        // One element for all the pictures keeps the last one on show while the next one loads.
-        <img src={picture} alt="" data-testid="head-media-picture" />
-      )}
+    <div className="ast-head-media" data-testid="head-media" ref={head}>
+      {showsDefault && <DefaultPicture />}
+      {showsPicture && <img ref={picture} alt="" hidden data-testid="head-media-picture" />}
     </div>
   );
 }
