@@ -105,7 +105,7 @@ describe("the simulated voice brain", () => {
     expect(await music.logout(auth)).toBe(true);
     expect(await music.getLoginInfo()).toBeNull();
     expect(await music.logout(auth)).toBe(false);
-    expect(await music.getSelfSongList(auth)).toEqual([]);
+    await expect(music.getSelfSongList(auth)).rejects.toThrow(/refused/);
     await brainState({ stopped: true });
     await expect(music.getLoginInfo()).rejects.toThrow(/Failed to make request/);
   });

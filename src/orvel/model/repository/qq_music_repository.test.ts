@@ -103,8 +103,12 @@ describe("the lists", () => {
     ]);
   });
 
+  it("fail when the brain refuses them, so that the home offers its retry", async () => {
+    const refused = answering({ code: 1, data: [{ diss_id: "1" }] });
+    await expect(refused.getSelfSongList(AUTH)).rejects.toThrow();
+  });
+
   it.each([
-    ["a refused answer", { code: 1, data: [{ diss_id: "1" }] }],
     ["one item that is no object", { code: 0, data: [{ diss_id: "1" }, 2] }],
     ["data that is no list", { code: 0, data: { diss_id: "1" } }],
     ["no data", { code: 0 }],

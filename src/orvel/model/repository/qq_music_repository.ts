@@ -1,4 +1,5 @@
 import { Log } from "../../../common_sdk/util/log";
+import { BaseResponse } from "../../../iot_sdk/model/data/base_response";
 import { stackOf } from "../../../iot_sdk/util/log";
 import { isPlainObject, type JsonMap, parseJson } from "../../../platform/json_read";
 import { AcDeviceApiHandler } from "../../core/ac_device_api_handler";
@@ -44,8 +45,14 @@ function objectsOf<T>(value: unknown, read: (json: JsonMap) => T): T[] {
   });
 }
 
+/**
+ * A read answer as an object. One that carries a refusing code fails, so that the page offers its
+ * retry instead of taking the refusal for an empty list or queue; one without a code is the brain's own.
+ */
 function objectAnswer(origin: unknown): JsonMap {
   if (!isPlainObject(origin)) throw new TypeError(`The answer is no JSON object: ${textOf(origin)}`);
+  if (origin.code !== undefined && !new BaseResponse(origin.code, null, null).isSuccess)
+    throw new Error(`The brain refused: ${textOf(origin.code)}`);
   return origin;
 }
 
@@ -90,7 +97,7 @@ function devicesOf(data: unknown): QQMusicDevice[] {
  * device and the brain's address are read afresh each time.
  *
  * Answer-level faults give each call's default; a transport fault (no connection, a status other
- * than 200, a body that is no JSON) reaches the caller.
+ * than 200, a body that is no JSON) and a refused read of the lists, songs or queue reach the caller.
  */
 export class QQMusicRepository extends AcRequestUtils {
   private readonly brainHost: () => string;
@@ -258,12 +265,18 @@ export class QQMusicRepository extends AcRequestUtils {
     return answer.origin;
   }
 
+  /** A list the brain refused fails, so that the home offers its retry; one it cannot read is empty. */
   private async objectList<T>(
     name: string,
     authInfo: QQMusicAuthInfo,
     read: (json: JsonMap) => T,
   ): Promise<T[]> {
-    const answer = await this.brain(name, this.authBody(authInfo), (data) => objectsOf(data, read));
-    return answer.data ?? [];
+    const answer = objectAnswer(await this.brainOrigin(name, this.authBody(authInfo)));
+    try {
+      return optionalObjectsOf(answer.data, read);
+    } catch (error) {
+      Log.e(TAG, `Error reading ${name}: `, error, stackOf(error));
+      return [];
+    }
   }
 }

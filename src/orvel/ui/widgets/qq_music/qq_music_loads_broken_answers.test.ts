@@ -1,0 +1,245 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type BrokenAnswerName,
+  brokenAnswers,
+  type CloudReply,
+  stubBrokenCloud,
+} from "../../../../base_http/test_support/broken_answers";
+import { tr2 } from "../../../core/string_translate_extension";
+import { QQMusicAuthInfo } from "../../../model/data/qq_music_account";
+import { QQMusicRepository } from "../../../model/repository/qq_music_repository";
+import { captureAcLog } from "../../../test_support/ac_log_host";
+import { startOrvelTranslations } from "../../../test_support/orvel_translations";
+import { requestSettings } from "../../../test_support/request_fixture";
+import { QQMusicHomeViewmodel } from "./qq_music_home_viewmodel";
+import { QQMusicMoreViewmodel } from "./qq_music_more_viewmodel";
+import { QQMusicPlayingDetailViewmodel } from "./qq_music_playing_detail_viewmodel";
+import { QQMusicSongListDetailViewmodel } from "./qq_music_song_list_detail_viewmodel";
+
+const TIME_LIMIT_MS = 200;
+beforeAll(async () => {
+  await startOrvelTranslations("en");
+});
+beforeEach(() => {
+  captureAcLog();
+  vi.spyOn(console, "info").mockImplementation(() => undefined);
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const AUTH = new QQMusicAuthInfo("open-1", "token-1");
+const song = (id: string) => ({
+  song_id: id,
+  song_name: `歌 ${id}`,
+  singer_name: "歌手",
+  playable: 1,
+  vip: 0,
+  song_play_url: `https://audio.example/${id}.wav`,
+});
+const queue = {
+  songList: [song("s1"), song("s2")],
+  musicStatus: { type: "songlist", parentId: "l1", song_id: "s1", playState: "0", seekTo: 1000 },
+};
+
+/** What each skill of the brain answers when it is not the one broken. */
+const GOOD: Record<string, unknown> = {
+  aquire_qqtoken: { openid: AUTH.openid, token: AUTH.token },
+  current_user_info: {
+    headimgurl: "https://pic/u.png",
+    nickname: "听众",
+    vip_flag: 1,
+    end_time: "2027-01-01",
+  },
+  songlist_self: [{ diss_id: "l1", diss_name: "我的歌单", song_num: "2", diss_pic: "https://pic/l1.png" }],
+  open_songlist: [{ diss_id: "l2", diss_name: "收藏", song_num: "3", diss_pic: "https://pic/l2.png" }],
+  radiolist: [{ radio_id: "r1", radio_name: "电台", radio_pic: "https://pic/r1.png" }],
+  query_songlist: [song("s1"), song("s2")],
+  song_lyric: { song_lyric: "[00:01.00]第一句" },
+  aquire_play_mode: "order",
+};
+const skillOf = (url: string) => new URL(url).pathname.split("/").pop() ?? "";
+const goodReply = (url: string): CloudReply => {
+  const skill = skillOf(url);
+  if (skill === "current_songlist") return { status: 200, body: JSON.stringify(queue) };
+  if (skill === "query_songlist")
+    return { status: 200, body: JSON.stringify({ code: 0, msg: "success", data: GOOD[skill], total: "2" }) };
+  return { status: 200, body: JSON.stringify({ code: 0, msg: "success", data: GOOD[skill] ?? null }) };
+};
+
+const repository = () =>
+  new QQMusicRepository({ ...requestSettings({}, TIME_LIMIT_MS), brainHost: () => "https://brain.example" });
+
+/** What the page shows after a load: a failure with its retry, its empty state, or what the cloud holds. */
+type Outcome = "failure" | "empty" | "data";
+
+interface MusicLoad {
+  readonly name: string;
+  /** The skills whose answers are broken; the rest answer well. */
+  readonly skills: readonly string[];
+  readonly good: unknown;
+  readonly load: () => Promise<Outcome>;
+  readonly outcome: Record<BrokenAnswerName, Outcome>;
+}
+
+const FAILURES = {
+  "HTTP 500": "failure",
+  "time-out": "failure",
+  "truncated JSON": "failure",
+  "not JSON": "failure",
+  "business failure code": "failure",
+} as const;
+
+async function homeOutcome(): Promise<Outcome> {
+  const viewmodel = new QQMusicHomeViewmodel(repository());
+  await viewmodel.load();
+  viewmodel.dispose();
+  expect(viewmodel.showsLoading).toBe(false);
+  if (viewmodel.errorMessage === tr2("integrate.qq_music_load_failed")) return "failure";
+  if (viewmodel.errorMessage !== null) return "empty";
+  const lists = [...viewmodel.radioList, ...viewmodel.selfSongLists, ...viewmodel.openSongLists];
+  return lists.length === 0 ? "empty" : "data";
+}
+
+const LOADS: readonly MusicLoad[] = [
+  {
+    name: "the music home's account",
+    skills: ["aquire_qqtoken"],
+    good: GOOD.aquire_qqtoken,
+    load: homeOutcome,
+    outcome: {
+      ...FAILURES,
+      // The brain refuses the token when no account is authorised on the unit: the login prompt.
+      "business failure code": "empty",
+      "data null": "empty",
+      // Numbers for the open id and token still read as an account.
+      "fields of the wrong type": "data",
+      "negative numbers": "data",
+      "non-numeric numbers": "data",
+      "empty list": "data",
+      "10,000 entries": "data",
+      "10,000-character text": "data",
+    },
+  },
+  {
+    name: "the music home's lists",
+    skills: ["songlist_self", "open_songlist", "radiolist"],
+    good: GOOD.songlist_self,
+    load: homeOutcome,
+    outcome: {
+      ...FAILURES,
+      "data null": "empty",
+      "fields of the wrong type": "data",
+      "negative numbers": "data",
+      "non-numeric numbers": "data",
+      "empty list": "empty",
+      "10,000 entries": "data",
+      "10,000-character text": "data",
+    },
+  },
+  {
+    name: "the account page",
+    skills: ["current_user_info"],
+    good: GOOD.current_user_info,
+    load: async () => {
+      const viewmodel = new QQMusicMoreViewmodel(repository());
+      await viewmodel.init(AUTH);
+      expect(viewmodel.loading).toBe(false);
+      return viewmodel.userInfo === null ? "empty" : "data";
+    },
+    // Without the user record the page says there is no user information; the account stays usable.
+    outcome: {
+      "HTTP 500": "empty",
+      "time-out": "empty",
+      "truncated JSON": "empty",
+      "not JSON": "empty",
+      // The brain sends the user record whatever its code.
+      "business failure code": "data",
+      "data null": "empty",
+      "fields of the wrong type": "data",
+      "negative numbers": "data",
+      "non-numeric numbers": "data",
+      "empty list": "data",
+      "10,000 entries": "data",
+      "10,000-character text": "data",
+    },
+  },
+  {
+    name: "the song list's songs",
+    skills: ["query_songlist"],
+    good: GOOD.query_songlist,
+    load: async () => {
+      const viewmodel = new QQMusicSongListDetailViewmodel(repository());
+      await viewmodel.init({
+        authInfo: AUTH,
+        type: "songlist",
+        parentId: "l1",
+        title: "我的歌单",
+        cover: "",
+      });
+      viewmodel.dispose();
+      expect(viewmodel.loading).toBe(false);
+      if (viewmodel.errorMessage !== null) return "failure";
+      return viewmodel.songs.length === 0 ? "empty" : "data";
+    },
+    outcome: {
+      ...FAILURES,
+      "data null": "empty",
+      "fields of the wrong type": "data",
+      "negative numbers": "data",
+      "non-numeric numbers": "data",
+      "empty list": "empty",
+      "10,000 entries": "data",
+      "10,000-character text": "data",
+    },
+  },
+  {
+    name: "the now-playing page",
+    skills: ["current_songlist", "aquire_play_mode"],
+    good: queue,
+    load: async () => {
+      const viewmodel = new QQMusicPlayingDetailViewmodel(repository(), async () => 180_000);
+      await viewmodel.init({
+        authInfo: AUTH,
+        type: "songlist",
+        parentId: "l1",
+        initialSong: null,
+        initialQueue: [],
+      });
+      viewmodel.dispose();
+      expect(viewmodel.loading).toBe(false);
+      if (viewmodel.loadFailed) return "failure";
+      return viewmodel.currentSong === null ? "empty" : "data";
+    },
+    // The queue comes without the answer envelope: one in its place holds no queue, so nothing plays.
+    outcome: {
+      ...FAILURES,
+      "data null": "empty",
+      "fields of the wrong type": "empty",
+      "negative numbers": "empty",
+      "non-numeric numbers": "empty",
+      "empty list": "empty",
+      "10,000 entries": "empty",
+      "10,000-character text": "empty",
+    },
+  },
+];
+
+const cases = LOADS.flatMap((load) =>
+  brokenAnswers().map((broken) => ({ load, broken, label: `${load.name}, ${broken.name}` })),
+);
+
+describe("the music loads given a broken answer", () => {
+  it.each(cases)(
+    "$label: a failure with its retry, the empty state or the data",
+    async ({ load, broken }) => {
+      stubBrokenCloud(broken.reply(load.good), {
+        matches: (url) => load.skills.includes(skillOf(url)),
+        others: goodReply,
+      });
+      expect(await load.load()).toBe(load.outcome[broken.name]);
+    },
+  );
+});
