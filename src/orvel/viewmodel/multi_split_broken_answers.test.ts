@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import {
   type BrokenAnswerName,
   brokenAnswers,
@@ -6,24 +6,15 @@ import {
 } from "../../base_http/test_support/broken_answers";
 import { PageMode } from "../core/page_mode";
 import { PowerStatisticsRepository } from "../model/repository/power_statistics_repository";
-import { captureAcLog } from "../test_support/ac_log_host";
+import { BROKEN_ANSWER_TIME_LIMIT_MS, quietBrokenAnswerLoads } from "../test_support/broken_answer_loads";
 import { startOrvelTranslations } from "../test_support/orvel_translations";
-import { requestSettings } from "../test_support/request_fixture";
 import { unitElectricityText, unitHoursText } from "../ui/widgets/multi_split/multi_split_unit_rules";
 import { fmtYmd } from "../utils/statistics/statistics_dates";
 import { MultiSplitElectricityStatsViewmodel } from "./multi_split_electricity_stats_viewmodel";
 
-const TIME_LIMIT_MS = 200;
+const settings = quietBrokenAnswerLoads();
+
 beforeAll(() => startOrvelTranslations("zh_CN"));
-beforeEach(() => {
-  captureAcLog();
-  vi.spyOn(console, "info").mockImplementation(() => undefined);
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
 
 const today = new Date(2026, 11, 15);
 const unit = { electricity: "4.5", runningHours: "3", nickName: "客厅空调", deviceId: "d1" };
@@ -61,12 +52,14 @@ describe("the multi-split statistics given a broken answer", () => {
       others: () => ({ status: 200, body: JSON.stringify({ code: 0, data: null }) }),
     });
     const viewModel = new MultiSplitElectricityStatsViewmodel({
-      repository: new PowerStatisticsRepository(requestSettings({}, TIME_LIMIT_MS)),
+      repository: new PowerStatisticsRepository(settings()),
       pageMode: () => PageMode.china,
       now: () => today,
     });
     await vi.waitFor(() => expect(asked.length).toBeGreaterThan(0));
-    await vi.waitFor(() => expect(viewModel.isLoading).toBe(false), { timeout: TIME_LIMIT_MS * 10 });
+    await vi.waitFor(() => expect(viewModel.isLoading).toBe(false), {
+      timeout: BROKEN_ANSWER_TIME_LIMIT_MS * 10,
+    });
     const expected = outcome[broken.name];
     if (expected === "retry") {
       expect(viewModel.loadFailed).toBe(true);

@@ -1,28 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   type BrokenAnswerName,
   brokenAnswers,
   stubBrokenCloud,
 } from "../../../base_http/test_support/broken_answers";
-import { captureAcLog } from "../../test_support/ac_log_host";
-import { requestSettings } from "../../test_support/request_fixture";
+import { quietBrokenAnswerLoads } from "../../test_support/broken_answer_loads";
 import { FilterCleanViewModel } from "../../ui/widgets/filter_clean/filter_clean_viewmodel";
 import { FilterCleanModel } from "./filter_clean_model";
 import { FreshAirReportModel } from "./fresh_air_report_model";
 import { SleepCustomizeRepository } from "./sleep_customize_repository";
 
-const TIME_LIMIT_MS = 200;
-beforeEach(() => {
-  captureAcLog();
-  vi.spyOn(console, "info").mockImplementation(() => undefined);
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
-
-const settings = () => requestSettings({}, TIME_LIMIT_MS);
+const settings = quietBrokenAnswerLoads();
 /** A unit that offers none of the optional settings the plan would complete. */
 const bareUnit = { getDeviceProperty: () => null };
 const sleepPlans = () => new SleepCustomizeRepository(bareUnit, settings());

@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   type BrokenAnswerName,
   brokenAnswers,
   MANY_ENTRIES,
   stubBrokenCloud,
 } from "../../../base_http/test_support/broken_answers";
-import { captureAcLog } from "../../test_support/ac_log_host";
-import { requestSettings } from "../../test_support/request_fixture";
+import { quietBrokenAnswerLoads } from "../../test_support/broken_answer_loads";
 import { AcRequestUtils } from "../../utils/request/ac_request_utils";
 import { AlarmClockRepository } from "./alarm_clock_repository";
 import { CustomStartupModel } from "./custom_startup_model";
@@ -15,18 +14,7 @@ import { HomeMessageRepository } from "./home_message_repository";
 import { SleepReportModel } from "./sleep_report_model";
 import { VoicePrintRepository } from "./voice_print_repository";
 
-const TIME_LIMIT_MS = 200;
-beforeEach(() => {
-  captureAcLog();
-  vi.spyOn(console, "info").mockImplementation(() => undefined);
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
-
-const settings = () => requestSettings({}, TIME_LIMIT_MS);
+const settings = quietBrokenAnswerLoads();
 
 /** What a load gave: a failure the page offers again, nothing to list, or entries, with any counts it read. */
 type Outcome = "failure" | "empty" | "entries";

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import {
   type BrokenAnswerName,
   brokenAnswers,
@@ -8,26 +8,17 @@ import {
 import { tr2 } from "../../../core/string_translate_extension";
 import { QQMusicAuthInfo } from "../../../model/data/qq_music_account";
 import { QQMusicRepository } from "../../../model/repository/qq_music_repository";
-import { captureAcLog } from "../../../test_support/ac_log_host";
+import { quietBrokenAnswerLoads } from "../../../test_support/broken_answer_loads";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
-import { requestSettings } from "../../../test_support/request_fixture";
 import { QQMusicHomeViewmodel } from "./qq_music_home_viewmodel";
 import { QQMusicMoreViewmodel } from "./qq_music_more_viewmodel";
 import { QQMusicPlayingDetailViewmodel } from "./qq_music_playing_detail_viewmodel";
 import { QQMusicSongListDetailViewmodel } from "./qq_music_song_list_detail_viewmodel";
 
-const TIME_LIMIT_MS = 200;
+const settings = quietBrokenAnswerLoads();
+
 beforeAll(async () => {
   await startOrvelTranslations("en");
-});
-beforeEach(() => {
-  captureAcLog();
-  vi.spyOn(console, "info").mockImplementation(() => undefined);
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 const AUTH = new QQMusicAuthInfo("open-1", "token-1");
@@ -69,8 +60,7 @@ const goodReply = (url: string): CloudReply => {
   return { status: 200, body: JSON.stringify({ code: 0, msg: "success", data: GOOD[skill] ?? null }) };
 };
 
-const repository = () =>
-  new QQMusicRepository({ ...requestSettings({}, TIME_LIMIT_MS), brainHost: () => "https://brain.example" });
+const repository = () => new QQMusicRepository({ ...settings(), brainHost: () => "https://brain.example" });
 
 /** What the page shows after a load: a failure with its retry, its empty state, or what the cloud holds. */
 type Outcome = "failure" | "empty" | "data";
