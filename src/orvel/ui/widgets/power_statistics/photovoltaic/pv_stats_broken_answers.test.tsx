@@ -1,21 +1,14 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   type BrokenAnswerName,
   brokenAnswers,
   stubBrokenCloud,
 } from "../../../../../base_http/test_support/broken_answers";
-import { testDeviceInfo } from "../../../../../iot_sdk/test_support/sdk_fixture";
-import { NotifierProviders } from "../../../../../platform/ui/notifier_provider";
-import { InAppMessageNotifier } from "../../../../core/flutter_message_notifier";
-import { PageMode } from "../../../../core/page_mode";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { ElectricityStatsPeriodType } from "../../../../model/data/power_statistics_enums";
-import { PowerStatisticsRepository } from "../../../../model/repository/power_statistics_repository";
-import { captureAcLog } from "../../../../test_support/ac_log_host";
-import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
-import { ElectricityStatsViewmodel } from "../../../../viewmodel/electricity_stats_viewmodel";
+import { overviewFigures, renderElectricityStats } from "../../../../test_support/electricity_stats_fixture";
 import { PvStatsContent } from "./pv_grid_statistics_page";
 
 const TIME_LIMIT_MS = 200;
@@ -50,29 +43,8 @@ const outcome: Record<BrokenAnswerName, "retry" | readonly string[]> = {
   "10,000-character text": ["4.5", "1.20"],
 };
 
-function openPv() {
-  captureAcLog();
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-  const record = testDeviceInfo();
-  const viewModel = new ElectricityStatsViewmodel({
-    repository: new PowerStatisticsRepository({ record: () => record, timeLimitMs: TIME_LIMIT_MS }),
-    notifier: new InAppMessageNotifier(),
-    deviceInfo: () => record,
-    pageMode: () => PageMode.china,
-    now: () => today,
-  });
-  render(
-    <NotifierProviders notifiers={[new DeviceShadowViewModel(), viewModel]}>
-      <PvStatsContent />
-    </NotifierProviders>,
-  );
-  return viewModel;
-}
-
-const figures = () =>
-  [...document.querySelectorAll('[data-role="pv-overview"] [data-role="figure"]')].map(
-    (figure) => figure.textContent?.split(" ")[0],
-  );
+const openPv = () => renderElectricityStats(<PvStatsContent />, today, TIME_LIMIT_MS);
+const figures = () => overviewFigures("pv-overview");
 const retry = () => screen.queryByRole("button", { name: tr2("common.reload") });
 
 describe("the photovoltaic statistics given a broken answer", () => {
