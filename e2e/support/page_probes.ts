@@ -48,15 +48,15 @@ export function backArrowBox(): { x: number; y: number } | null {
 }
 
 /**
- * Runs in a page: each text of the top route that a person sees and that still matches the
- * pattern once the given texts (from the cloud or a device, or kept in any language) are taken out.
+ * Runs in a page: each text of the top route that a person sees and that matches the pattern,
+ * leaving out names (`translate="no"`): what users called their devices, rooms and scenes, and
+ * words kept as they stand, are in no page language.
  */
-export const visibleTextsMatching = `(pattern, given, lineBreak = "") => {
+export const visibleTextsMatching = `(pattern, lineBreak = "") => {
   const matches = new RegExp(pattern, "u");
   // Breaks the page puts into a text (zero-width spaces, a line break) are not part of it, unless a
   // line break is asked to stand for the space it shows as.
-  const own = (text) =>
-    given.reduce((rest, name) => rest.replaceAll(name, ""), text.replace(/\\u200b/g, "").replace(/\\n/g, lineBreak));
+  const own = (text) => text.replace(/\\u200b/g, "").replace(/\\n/g, lineBreak);
   const routes = document.querySelectorAll(".vexo-route:not([inert])");
   const top = routes[routes.length - 1] ?? document.body;
   const found = [];
@@ -65,7 +65,6 @@ export const visibleTextsMatching = `(pattern, given, lineBreak = "") => {
     const text = node.textContent.trim();
     if (!matches.test(own(text))) continue;
     const element = node.parentElement;
-    // Words kept as they stand (phrases a unit understands in its own language) are in no page language.
     if (element.closest('[translate="no"]')) continue;
     if (element.getClientRects().length === 0) continue;
     const style = getComputedStyle(element);

@@ -6,7 +6,7 @@ import type { Frame } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { accessibilityViolations } from "./accessibility_check";
 import { animationsEnded } from "./animations";
-import { DEVELOPER_PAGES, PLUG_IN_PAGES, routeStack, seededChineseTexts } from "./built_pages";
+import { DEVELOPER_PAGES, PLUG_IN_PAGES, routeStack } from "./built_pages";
 import { sharedDevEnvironment } from "./dev_environment";
 import { type DevhostPage, probeLoader } from "./devhost_page";
 import {
@@ -123,14 +123,9 @@ const RUN_TOGETHER =
   "(?<![A-Za-z/@_-][\\d.,:]*)\\d(?!(?:st|nd|rd|th)(?![A-Za-z]))(?=[A-Za-z]{2})[A-Za-z]*[a-z]" +
   "|(?<![A-Za-z\\d./:@_-])[A-Za-z]*[a-z]{2}\\d";
 
-/** The texts of the shown page that match the pattern once the given texts are taken out. */
-function shownMatching(
-  frame: Frame,
-  pattern: string,
-  given: readonly string[],
-  lineBreak = "",
-): Promise<string[]> {
-  const args = [pattern, given, lineBreak].map((arg) => JSON.stringify(arg)).join(", ");
+/** The texts of the shown page that match the pattern, names left out. */
+function shownMatching(frame: Frame, pattern: string, lineBreak = ""): Promise<string[]> {
+  const args = [pattern, lineBreak].map((arg) => JSON.stringify(arg)).join(", ");
   return frame.evaluate(`(${visibleTextsMatching})(${args})`);
 }
 
@@ -191,7 +186,6 @@ export function walkPages(fileUrl: string): void {
   const { walk, setting, pages } = pagesOf(fileURLToPath(fileUrl));
   const environment = sharedDevEnvironment({ classicScrollbars: setting.classicScrollbars });
   const shots = `test-results/page_walk/${walk}`;
-  const seeded = seededChineseTexts();
   const arrows = new Map<string, { x: number; y: number }>();
   let devhost: DevhostPage;
   let entry: string | undefined;
@@ -260,11 +254,11 @@ export function walkPages(fileUrl: string): void {
     if (!DEVELOPER_PAGES.includes(route)) {
       const english = setting.language === "en";
       faults[english ? "Chinese shown in English" : "English shown in Chinese"] = english
-        ? await shownMatching(frame, CHINESE, seeded)
-        : await shownMatching(frame, ENGLISH, []);
+        ? await shownMatching(frame, CHINESE)
+        : await shownMatching(frame, ENGLISH);
     }
     if (setting.language === "en")
-      faults["figures run into words"] = await shownMatching(frame, RUN_TOGETHER, [], " ");
+      faults["figures run into words"] = await shownMatching(frame, RUN_TOGETHER, " ");
     const shownPage = frame.locator(".vexo-route[data-shown]:not([inert])").last();
     faults["doubled spaces"] = doubledSpaces(await shownPage.innerText());
     faults["labels cut short"] = await frame.evaluate(cutTexts);
