@@ -8,6 +8,8 @@ const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/assistant/home";
 const SHOTS = "test-results/assistant_chat";
 const QUESTION = "空调怎么省电？";
+// The cloud writes its suggested questions in the language it is asked in.
+const QUESTION_EN = "How can my air conditioner save power?";
 
 const { devhost, module, shoot, shootRightToLeft } = moduleSuite(environment, {
   route: ROUTE,
@@ -135,7 +137,7 @@ describe("the assistant's chat", () => {
     await devhost().page.getByLabel("Language").selectOption("en");
     try {
       await devhost().openRoute(ROUTE);
-      const question = module().getByTestId("recommend-questions").getByText(QUESTION);
+      const question = module().getByTestId("recommend-questions").getByText(QUESTION_EN);
       await question.waitFor({ timeout: 30_000 });
       await question.click();
       const answer = rows("answer").last();

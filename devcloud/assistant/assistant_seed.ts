@@ -2,6 +2,8 @@
 // suggested questions, the feedback reasons, the good-air card, the weather of a few cities and the
 // home's add-on information.
 
+import type { AnswerLanguage } from "../answer_language";
+
 const DAY_MS = 86_400_000;
 
 export interface SeedMessage {
@@ -75,11 +77,30 @@ export function seedConversations(userId: string, now: number): SeedConversation
   ];
 }
 
-export const SEED_RECOMMEND_QUESTIONS = [
-  { id: 1, question: "空调怎么省电？", questionType: "节能省电", clickCount: 12 },
-  { id: 2, question: "帮我打开客厅空调", questionType: "设备控制", clickCount: 30 },
-  { id: 3, question: "冰箱有异味怎么办？", questionType: "售后服务", clickCount: 4 },
-];
+// The suggested questions and their kinds are the cloud's own texts, written in the language asked for.
+export const SEED_RECOMMEND_QUESTIONS: Readonly<Record<AnswerLanguage, readonly Record<string, unknown>[]>> =
+  {
+    zh: [
+      { id: 1, question: "空调怎么省电？", questionType: "节能省电", clickCount: 12 },
+      { id: 2, question: "帮我打开客厅空调", questionType: "设备控制", clickCount: 30 },
+      { id: 3, question: "冰箱有异味怎么办？", questionType: "售后服务", clickCount: 4 },
+    ],
+    en: [
+      {
+        id: 1,
+        question: "How can my air conditioner save power?",
+        questionType: "Energy saving",
+        clickCount: 12,
+      },
+      {
+        id: 2,
+        question: "Turn on the living room air conditioner",
+        questionType: "Device control",
+        clickCount: 30,
+      },
+      { id: 3, question: "What if my fridge smells?", questionType: "After-sales service", clickCount: 4 },
+    ],
+  };
 
 export const SEED_FEEDBACK_CONFIG = {
   configVersion: "10331",
@@ -102,7 +123,20 @@ export const SEED_WEATHER: Readonly<Record<string, Record<string, string>>> = {
   杭州: { condition: "小雨", icon: "rain", temp: "21", staticIcon: "rain_static", sdkVersion: "1" },
 };
 
-export function seedAddonInfo(homeId: string) {
+// What the add-on information writes itself, in each language the cloud answers in: the running
+// units' states and the question a fault suggests. Names of devices and rooms are the user's and stay.
+const ADDON_TEXTS: Readonly<Record<AnswerLanguage, Readonly<Record<string, string>>>> = {
+  zh: { cooling: "制冷", sleep: "睡眠", faultQuestion: "冰箱显示 E1 怎么办？", faultType: "故障处理" },
+  en: {
+    cooling: "Cooling",
+    sleep: "Sleep",
+    faultQuestion: "What does E1 on my fridge mean?",
+    faultType: "Troubleshooting",
+  },
+};
+
+export function seedAddonInfo(homeId: string, language: AnswerLanguage) {
+  const texts = ADDON_TEXTS[language];
   return {
     familyId: homeId,
     faultDevices: [{ deviceId: "fridge-0001", nickname: "厨房冰箱", roomName: "厨房", errorCodes: ["E1"] }],
@@ -113,7 +147,7 @@ export function seedAddonInfo(homeId: string) {
         roomName: "客厅",
         lastActiveTime: 3,
         targetTemperature: "26",
-        workMode: "制冷",
+        workMode: texts.cooling,
         newWindSwitch: 0,
       },
       {
@@ -122,7 +156,7 @@ export function seedAddonInfo(homeId: string) {
         roomName: "卧室",
         lastActiveTime: 1,
         targetTemperature: "24",
-        workMode: "睡眠",
+        workMode: texts.sleep,
         newWindSwitch: 1,
       },
     ],
@@ -136,7 +170,7 @@ export function seedAddonInfo(homeId: string) {
       },
     ],
     faultRecommendQuestions: [
-      { id: 11, question: "冰箱显示 E1 怎么办？", questionType: "故障处理", clickCount: 0 },
+      { id: 11, question: texts.faultQuestion, questionType: texts.faultType, clickCount: 0 },
     ],
   };
 }

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { isWholeTimer, reservationServiceOf } from "../ac_timers/reservation_service";
+import { answerLanguage } from "../answer_language";
 import { ASSISTANT_FAILURE, assistantFailure, assistantSuccess } from "../assistant/assistant_answer";
 import { AssistantData } from "../assistant/assistant_data";
 import { AssistantFaults } from "../assistant/assistant_faults";
@@ -103,7 +104,7 @@ export const assistantServiceRoutes: CloudRoutes = async (app, { store, tokens }
 
   app.get("/v1/kirvano/chat/recommendQuestion", async (request, reply) => {
     if ((await callerOf(request, reply)) === undefined) return reply;
-    return assistantSuccess(SEED_RECOMMEND_QUESTIONS);
+    return assistantSuccess(SEED_RECOMMEND_QUESTIONS[answerLanguage(request.headers["accept-language"])]);
   });
 
   app.post("/v1/kirvano/chat/answerFeedBack", async (request, reply) => {
@@ -159,7 +160,9 @@ export const assistantServiceRoutes: CloudRoutes = async (app, { store, tokens }
   app.post("/vexo-ai-assistant/chat/assistant/device/addon-info", async (request, reply) => {
     const userId = await callerOf(request, reply);
     if (userId === undefined) return reply;
-    return assistantSuccess(seedAddonInfo(homeOf(userId) ?? ""));
+    return assistantSuccess(
+      seedAddonInfo(homeOf(userId) ?? "", answerLanguage(request.headers["accept-language"])),
+    );
   });
 
   app.post<{ Params: { deviceId: string } }>("/v1/kirvano/property/:deviceId", async (request, reply) => {

@@ -25,6 +25,14 @@ export function startedTranslations(): i18n | null {
   return started;
 }
 
+/**
+ * The language code of the started translations ("zh" of "zh_CN"), which a plug-in asks the cloud
+ * to write its service texts in; Chinese, the cloud's home language, before the service has started.
+ */
+export function startedLanguageCode(): string {
+  return (started?.language ?? "zh_CN").split(/[_-]/)[0] || "zh";
+}
+
 /** The package that a route's alias belongs to; the hot-update registry knows registered ones. */
 export type PackageResolver = (route: string, packageNames: readonly string[]) => string | null;
 

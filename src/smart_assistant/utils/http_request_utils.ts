@@ -1,4 +1,5 @@
 import { maskToken } from "../../base_http/token_mask";
+import { startedLanguageCode } from "../../common_sdk/core/vexo_easy_localization";
 import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../iot_sdk/util/timed_fetch";
 import { isPlainObject, type JsonMap, parseJson } from "../../platform/json_read";
 import { VexoLog } from "../../vexolog/vexo_log";
@@ -95,6 +96,8 @@ export class HttpRequestUtils {
       "Content-Type": "application/json",
       Accept: "application/json",
       accessToken: info.accessToken,
+      // The cloud writes its own texts (suggested questions, device states) in the user's language.
+      "Accept-Language": startedLanguageCode(),
     };
     if (VexoLog.enableInfo) {
       VexoLog.i(

@@ -115,7 +115,7 @@ describe("the home's blocks", () => {
     expect(Home.getShowFaultDeviceList(viewmodel)).toHaveLength(4);
   });
 
-  it("titles and subtitles of the running devices", async () => {
+  it("subtitles of the running devices", async () => {
     const { viewmodel } = await homeWith();
     Home.updateDeviceAddonInfo(
       viewmodel,
@@ -128,7 +128,6 @@ describe("the home's blocks", () => {
       workMode: "制冷",
       newWindSwitch: 0,
     });
-    expect(Home.getRunningDeviceTitle(ac)).toBe("客厅空调 | 客厅");
     expect(Home.getRunningDeviceSubTitle(ac)).toBe("vexo_smart_assistant-running_ac_status");
     expect(
       Home.getRunningDeviceSubTitle(RunningWashingMachine.fromJson({ lowerShellWashingTime: "9" })),

@@ -139,18 +139,16 @@ export const ChAsstViewModelHomeData = {
     return runningDevicesInOrder(vm.runningAcs, vm.runningWashingMachines);
   },
 
-  getRunningDeviceTitle(machine: RunningMachine): string {
-    return `${machine.nickname} | ${machine.roomName}`;
-  },
-
   getRunningDeviceSubTitle(machine: RunningMachine, nowMs: number = Date.now()): string {
     if (machine instanceof RunningAc) {
       const temperature = machine.targetTemperature ?? "";
-      return tr2("running_ac_status", {
+      const status = tr2("running_ac_status", {
         workMode: machine.workMode ?? "",
         newWind: machine.newWindSwitch === 1 ? tr2("new_wind") : "",
         temp: temperature === "" ? "" : `${temperature}℃`,
       });
+      // A part the unit does not report leaves no doubled or loose blank behind.
+      return status.replace(/\s+/g, " ").trim();
     }
     if (machine instanceof RunningWashingMachine) {
       return tr2("running_remaining_minutes", { mins: washerMinutesLeft(machine, nowMs) });

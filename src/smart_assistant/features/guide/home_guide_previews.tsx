@@ -1,4 +1,5 @@
 import { mediumNotoSansText } from "../../ui/common/medium_noto_sans_text";
+import { RunningDeviceTitle } from "../../ui/common/running_device_title";
 import type { ChatAsstViewmodel } from "../../viewmodel/chat_asst_viewmodel";
 import { ChAsstViewModelHomeData } from "../../viewmodel/chat_asst_viewmodel_home";
 import { icon } from "./guide_content_card";
@@ -35,9 +36,7 @@ export function HomeGuideRunningPreview({ viewModel }: { readonly viewModel: Cha
     <div className="vexo-guide-preview vexo-guide-running" data-testid="guide-running-preview">
       <span className="vexo-guide-running-picture">{picture !== "" && <img src={picture} alt="" />}</span>
       <span className="vexo-guide-preview-texts vexo-guide-running-texts">
-        <span className="vexo-guide-line">
-          {machine ? ChAsstViewModelHomeData.getRunningDeviceTitle(machine) : ""}
-        </span>
+        <span className="vexo-guide-line">{machine && <RunningDeviceTitle machine={machine} />}</span>
         <span className="vexo-guide-line vexo-guide-grey">
           {machine ? ChAsstViewModelHomeData.getRunningDeviceSubTitle(machine) : ""}
         </span>

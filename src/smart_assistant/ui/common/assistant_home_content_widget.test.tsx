@@ -147,10 +147,21 @@ describe("the running-device carousel", () => {
     expect(screen.getByText(key("device_running_count"))).toBeTruthy();
   });
 
+  it("draws a card's device and room as the user's names, the bar between them as page text", async () => {
+    const { viewmodel } = await home({ runningAcs: runningAcs(1) });
+    render(<HomeContentWidget vm={viewmodel} />);
+    const title = screen.getByTestId("running-page").querySelector(".ast-one-line");
+    expect(title?.textContent).toBe("空调1 | 卧室");
+    expect([...(title?.querySelectorAll('[translate="no"]') ?? [])].map((name) => name.textContent)).toEqual([
+      "空调1",
+      "卧室",
+    ]);
+  });
+
   it("a tap on a card asks the host for the device's page when the host lists it", async () => {
     const { viewmodel, hostCalls } = await home({ runningAcs: runningAcs(1) });
     render(<HomeContentWidget vm={viewmodel} />);
-    fireEvent.click(screen.getByText("空调1 | 卧室"));
+    fireEvent.click(within(screen.getByTestId("running-page")).getByRole("button"));
     // The fixture's host lists no device: nothing opens.
     expect(hostCalls.pushDeviceInfo).not.toHaveBeenCalled();
   });

@@ -14,6 +14,7 @@ import { AssistantRecommendQuestionWidget } from "./assistant_recommend_question
 import { homeContentBlocks } from "./home_content_blocks";
 import { mediumNotoSansText } from "./medium_noto_sans_text";
 import { runningCarouselLayout } from "./running_device_carousel_layout";
+import { RunningDeviceTitle } from "./running_device_title";
 import { showContactVexoWidget } from "./show_contact_vexo_widget";
 import "./assistant_home_content_widget.css";
 
@@ -238,7 +239,7 @@ function RunningDeviceCarousel({
               )}
               <span className="ast-running-text">
                 <span className="ast-one-line">
-                  <bdi>{Home.getRunningDeviceTitle(device)}</bdi>
+                  <RunningDeviceTitle machine={device} />
                 </span>
                 <span className="ast-one-line ast-running-sub">
                   <bdi>{Home.getRunningDeviceSubTitle(device)}</bdi>
