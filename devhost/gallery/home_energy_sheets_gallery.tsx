@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { deviceLabel } from "../../src/home_energy/model/device_label";
 import {
   HomeEnergyDateGranularity,
   type HomeEnergyDateGranularityMember,
@@ -30,23 +31,31 @@ function devices(say: Say): TrendHelpDeviceItem[] {
   return [
     {
       iconUrl: picture("#6d9cf5"),
-      name: say("客厅空调", "Living room AC"),
+      name: deviceLabel(say("客厅空调", "Living room AC"), null, ""),
       deviceId: "ac-0001",
       productKey: "ac",
       isOnline: true,
     },
     {
       iconUrl: picture("#8fc1a9"),
-      name: say("厨房冰箱（不在线）", "Kitchen fridge (offline)"),
+      name: deviceLabel(
+        say("厨房冰箱", "Kitchen fridge"),
+        say("厨房", "Kitchen"),
+        say("{device}（{room}）", "{device} ({room})"),
+      ),
       deviceId: "fridge-0001",
       productKey: "fridge",
       isOnline: false,
     },
     {
       iconUrl: "https://picture.invalid/broken.png",
-      name: say(
-        "没有设备编号的阳台热水器，名称很长需要缩小字号才能放进两行",
-        "Balcony water heater without a device id and with a very long name that has to shrink",
+      name: deviceLabel(
+        say(
+          "没有设备编号的阳台热水器，名称很长需要缩小字号才能放进两行",
+          "Balcony water heater without a device id and with a very long name that has to shrink",
+        ),
+        null,
+        "",
       ),
       deviceId: " ",
       productKey: "heater",
@@ -58,7 +67,7 @@ function devices(say: Say): TrendHelpDeviceItem[] {
 const manyDevices = (say: Say): TrendHelpDeviceItem[] =>
   Array.from({ length: 20 }, (_, index) => ({
     iconUrl: picture(index % 2 === 0 ? "#6d9cf5" : "#f2b562"),
-    name: say(`卧室设备 ${index + 1}`, `Bedroom device ${index + 1}`),
+    name: deviceLabel(say(`卧室设备 ${index + 1}`, `Bedroom device ${index + 1}`), null, ""),
     deviceId: `device-${index + 1}`,
     productKey: "pk",
     isOnline: index % 3 !== 0,

@@ -9,7 +9,7 @@ import {
 const row = (aiSavedText: string | null, aiSavedAmount: number): DeviceRankingItem => ({
   id: "d",
   iconUrl: "",
-  name: "Fan",
+  name: [{ text: "Fan", isName: true }],
   deviceId: "d",
   productKey: "p",
   routeType: "",

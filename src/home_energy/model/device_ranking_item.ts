@@ -1,4 +1,5 @@
 import { defineEnum, type MemberOf } from "../../platform/enumeration";
+import type { DeviceLabel } from "./device_label";
 
 /** The AI-saving switch of a ranked device. */
 export const DeviceRankingAiState = defineEnum("DeviceRankingAiState", { on: 0, off: 1, none: 2 });
@@ -7,7 +8,7 @@ export type DeviceRankingAiStateMember = MemberOf<typeof DeviceRankingAiState>;
 /** A device of a ranked group. */
 export interface DeviceRankingSubItem {
   /** With the room in parentheses when there is one. */
-  readonly name: string;
+  readonly name: DeviceLabel;
   readonly deviceId: string;
   readonly productKey: string;
   readonly isOnline: boolean;
@@ -19,7 +20,7 @@ export interface DeviceRankingItem {
   readonly id: string;
   readonly iconUrl: string;
   /** With the room in parentheses when there is one. */
-  readonly name: string;
+  readonly name: DeviceLabel;
   readonly deviceId: string;
   readonly productKey: string;
   readonly routeType: string;

@@ -1,7 +1,10 @@
+import { type DeviceLabel, labelText } from "./device_label";
+
 /** A device that the trend help lists. */
 export interface TrendHelpDeviceItem {
   readonly iconUrl: string;
-  readonly name: string;
+  /** With its room when there is one. */
+  readonly name: DeviceLabel;
   readonly deviceId: string;
   readonly productKey: string;
   readonly isOnline: boolean;
@@ -11,7 +14,7 @@ export interface TrendHelpDeviceItem {
 export function sameTrendHelpDevice(a: TrendHelpDeviceItem, b: TrendHelpDeviceItem): boolean {
   return (
     a.iconUrl === b.iconUrl &&
-    a.name === b.name &&
+    labelText(a.name) === labelText(b.name) &&
     a.deviceId === b.deviceId &&
     a.productKey === b.productKey &&
     a.isOnline === b.isOnline

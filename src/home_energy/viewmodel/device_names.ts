@@ -1,3 +1,4 @@
+import { type DeviceLabel, deviceLabel } from "../model/device_label";
 import { tr } from "../utils/home_energy_translate";
 
 const RESOURCE_PATH = "v1/resource/pre/";
@@ -20,14 +21,15 @@ export function pickDeviceIconUrl(
   return `${base.replace(/\/+$/, "")}/${RESOURCE_PATH}${product}${MATERIAL_PICTURE}`;
 }
 
-/** The trend help's device name, with its room in the language's own form. */
-export function displayDeviceName(name: string, room: string | null): string {
-  const trimmed = room?.trim() ?? "";
-  return trimmed === "" ? name : tr("device_name_with_room", { device: name, room: trimmed });
+// The ranking sets the room in parentheses in every language.
+const RANKING_FORMAT = "{device}({room})";
+
+/** The trend help's device label, with its room in the language's own form. */
+export function displayDeviceName(name: string, room: string | null): DeviceLabel {
+  return deviceLabel(name, room, tr("device_name_with_room"));
 }
 
-/** The ranking's device name, with its room in parentheses. */
-export function rankingDeviceName(name: string, room: string | null): string {
-  const trimmed = room?.trim() ?? "";
-  return trimmed === "" ? name : `${name}(${trimmed})`;
+/** The ranking's device label, with its room in parentheses. */
+export function rankingDeviceName(name: string, room: string | null): DeviceLabel {
+  return deviceLabel(name, room, RANKING_FORMAT);
 }

@@ -78,12 +78,19 @@ describe("an electricity ranking row", () => {
       groupItems: [{ deviceName: "Plug", roomName: "", deviceId: "off-1", productKey: "p2" }],
     });
     expect(item).toMatchObject({
-      name: "AC(Bedroom)",
+      name: [
+        { text: "AC", isName: true },
+        { text: "(", isName: false },
+        { text: "Bedroom", isName: true },
+        { text: ")", isName: false },
+      ],
       iconUrl: "https://gw.example/v1/resource/pre/pk/img/material-object.png",
       amountText: "12.3 kWh",
       routeUrl: "",
       isOnline: true,
-      subItems: [{ name: "Plug", deviceId: "off-1", productKey: "p2", isOnline: false }],
+      subItems: [
+        { name: [{ text: "Plug", isName: true }], deviceId: "off-1", productKey: "p2", isOnline: false },
+      ],
     });
   });
 });

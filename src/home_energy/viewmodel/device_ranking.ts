@@ -1,3 +1,4 @@
+import { labelText } from "../model/device_label";
 import type { DeviceOnlineStatusCache } from "../model/device_online_status_cache";
 import {
   DeviceRankingAiState,
@@ -67,7 +68,7 @@ export function mapRankingItem(
   if (showAiSavingSwitch) aiState = summary.aiSavingOn ? DeviceRankingAiState.on : DeviceRankingAiState.off;
   return {
     ...common,
-    id: rankingId(summary, common.name),
+    id: rankingId(summary, labelText(common.name)),
     showAiSavingSwitch,
     aiState,
     aiSavedText:

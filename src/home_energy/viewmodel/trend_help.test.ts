@@ -48,12 +48,23 @@ describe("the trend help", () => {
     expect(devices).toEqual([
       {
         iconUrl: "https://gw.example/v1/resource/pre/pk/img/material-object.png",
-        name: "Meter (Hall)",
+        name: [
+          { text: "Meter", isName: true },
+          { text: " (", isName: false },
+          { text: "Hall", isName: true },
+          { text: ")", isName: false },
+        ],
         deviceId: "m1",
         productKey: "pk",
         isOnline: false,
       },
-      { iconUrl: "https://i.example/p.png", name: "Plug", deviceId: "p1", productKey: "", isOnline: true },
+      {
+        iconUrl: "https://i.example/p.png",
+        name: [{ text: "Plug", isName: true }],
+        deviceId: "p1",
+        productKey: "",
+        isOnline: true,
+      },
     ]);
     expect(Object.isFrozen(devices)).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { useRouteResting } from "../../../platform/ui/route_context";
 import { screenMetrics } from "../../../platform/ui/screen_metrics";
 import type { TextDirection } from "../../../platform/ui/use_text_direction";
@@ -6,7 +6,8 @@ import { MARQUEE_GAP, MARQUEE_PAUSE_MS, MARQUEE_SPEED, marqueeRun } from "./marq
 import type { MarqueeTextAlign } from "./marquee_text_style";
 
 export interface MarqueeLineProps {
-  readonly text: string;
+  /** What runs: the label's text, or that text drawn in parts. */
+  readonly text: ReactNode;
   /** The text's width on one line, in pixels, as measured. */
   readonly textWidth: number;
   readonly direction: TextDirection;

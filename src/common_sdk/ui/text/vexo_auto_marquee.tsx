@@ -1,5 +1,5 @@
 import "./vexo_auto_marquee.css";
-import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { u } from "../../../platform/ui/design_units";
 import { screenMetrics } from "../../../platform/ui/screen_metrics";
 import { textMeasurer } from "../../../platform/ui/text_measurer";
@@ -16,6 +16,11 @@ import { useLabelMeasure } from "./use_label_measure";
 
 export interface VexoAutoMarqueeProps {
   readonly text: string;
+  /**
+   * The text drawn in parts (a name the user gave marked as a name within it), in place of the
+   * plain text, which stays what the label is measured by.
+   */
+  readonly children?: ReactNode;
   /** Must give a font size when `autoSize` is set. */
   readonly style: MarqueeTextStyle;
   /** Of plain and wrapped text; places a scrolling line in its box (start at the top, end at the bottom). */
@@ -51,7 +56,7 @@ function labelBox(maxWidth: number | undefined, naturalWidth: number | undefined
   };
 }
 
-function SingleLine({ text, style, textAlign, maxWidth }: VexoAutoMarqueeProps) {
+function SingleLine({ text, children, style, textAlign, maxWidth }: VexoAutoMarqueeProps) {
   const [ref, direction] = useTextDirection<HTMLSpanElement>();
   const { measure, availableWidth } = useLabelMeasure(ref, text, style, true);
   const ready = measure !== null && availableWidth !== null;
@@ -70,13 +75,13 @@ function SingleLine({ text, style, textAlign, maxWidth }: VexoAutoMarqueeProps) 
       {ready &&
         (scrolls ? (
           <MarqueeLine
-            text={text}
+            text={children ?? text}
             textWidth={measure.naturalWidth}
             direction={direction}
             textAlign={textAlign}
           />
         ) : (
-          <span style={{ whiteSpace: "pre" }}>{text}</span>
+          <span style={{ whiteSpace: "pre" }}>{children ?? text}</span>
         ))}
     </span>
   );
@@ -84,6 +89,7 @@ function SingleLine({ text, style, textAlign, maxWidth }: VexoAutoMarqueeProps) 
 
 function WrappedLines({
   text,
+  children,
   style,
   textAlign,
   maxWidth,
@@ -117,7 +123,7 @@ function WrappedLines({
         className="vexo-marquee-lines"
         style={{ "--vexo-marquee-lines": maxLines, textAlign } as CSSProperties}
       >
-        {text}
+        {children ?? text}
       </span>
     </span>
   );

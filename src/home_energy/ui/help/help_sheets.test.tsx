@@ -19,7 +19,7 @@ afterEach(cleanup);
 
 const device = (name: string, deviceId: string, isOnline = true): TrendHelpDeviceItem => ({
   iconUrl: "",
-  name,
+  name: [{ text: name, isName: true }],
   deviceId,
   productKey: "pk",
   isOnline,

@@ -1,10 +1,12 @@
 import { useState } from "react";
 import { VexoAutoMarquee } from "../../../common_sdk/ui/text/vexo_auto_marquee";
 import { u } from "../../../platform/ui/design_units";
+import { labelText } from "../../model/device_label";
 import { canNavigate } from "../../model/device_ranking_item";
 import type { TrendHelpDeviceItem } from "../../model/trend_help_device_item";
 import { assets } from "../../utils/home_energy_assets";
 import { homeEnergyImageUrl } from "../../utils/home_energy_images";
+import { DeviceLabelText } from "../common/device_label_text";
 import { deviceListHeight } from "./trend_help_layout";
 import { useScrollingFlag } from "./use_scrolling_flag";
 
@@ -53,7 +55,9 @@ function UnsupportedDeviceRow({
     >
       <DevicePicture url={item.iconUrl} />
       <span className="he-device-name">
-        <VexoAutoMarquee text={item.name} style={NAME_STYLE} maxLines={2} autoSize minFontSize={8} />
+        <VexoAutoMarquee text={labelText(item.name)} style={NAME_STYLE} maxLines={2} autoSize minFontSize={8}>
+          <DeviceLabelText label={item.name} />
+        </VexoAutoMarquee>
       </span>
       {!item.isOnline && (
         <img

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { cssColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
+import { type DeviceLabel, labelText } from "../../model/device_label";
 import {
   DeviceRankingAiState,
   type DeviceRankingItem,
@@ -10,6 +11,7 @@ import {
 import { assets } from "../../utils/home_energy_assets";
 import { homeEnergyImageUrl } from "../../utils/home_energy_images";
 import { tr } from "../../utils/home_energy_translate";
+import { DeviceLabelText } from "../common/device_label_text";
 import { FittingText } from "./fitting_text";
 import { HOME_CARD_SHADOW } from "./home_card_style";
 import { periodText } from "./summary_card_panels";
@@ -102,7 +104,7 @@ function RankingCard({
   const left = (
     <div style={{ flex: 1, minInlineSize: 0, display: "flex", alignItems: "center" }}>
       {hasIcon && <DeviceIcon url={item.iconUrl} />}
-      <DeviceName text={item.name} fontSize={16} />
+      <DeviceName label={item.name} fontSize={16} />
       {!item.isOnline && <OfflineIcon />}
     </div>
   );
@@ -214,7 +216,7 @@ function RankingCard({
             <button
               type="button"
               aria-expanded={expanded}
-              aria-label={item.name}
+              aria-label={labelText(item.name)}
               onClick={() => onToggleExpand(item.id)}
               style={{
                 all: "unset",
@@ -268,7 +270,7 @@ function SubDeviceRow({
           cursor: navigable ? "pointer" : undefined,
         }}
       >
-        <DeviceName text={sub.name} fontSize={14} />
+        <DeviceName label={sub.name} fontSize={14} />
         {!sub.isOnline && <OfflineIcon />}
       </div>
     </div>
@@ -276,16 +278,18 @@ function SubDeviceRow({
 }
 
 /** A device's name in at most two lines, its font shrinking down to 8 to fit. */
-function DeviceName({ text, fontSize }: { readonly text: string; readonly fontSize: number }) {
+function DeviceName({ label, fontSize }: { readonly label: DeviceLabel; readonly fontSize: number }) {
   return (
     <FittingText
-      text={text}
+      text={labelText(label)}
       maxLines={2}
       fontSize={fontSize}
       minFontSize={8}
       fontWeight={400}
       color={cssColor(0xff212126)}
-    />
+    >
+      <DeviceLabelText label={label} />
+    </FittingText>
   );
 }
 

@@ -1,10 +1,12 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { useDesignScale } from "../../../platform/ui/use_design_scale";
 import { useRebuildOn } from "../../../platform/ui/use_rebuild_on";
 import { homeEnergyTextMeasurer } from "../../utils/home_energy_text_measurer";
 
 export interface FittingTextProps {
   readonly text: string;
+  /** The text drawn in parts, in place of the plain text, which stays what is measured. */
+  readonly children?: ReactNode;
   /** One line ends with an ellipsis; more lines are clamped. */
   readonly maxLines?: number;
   /** Design units. */
@@ -51,6 +53,7 @@ function availableWidth(element: HTMLElement | null): number {
 /** A text that shrinks in steps of one pixel until it fits its lines in the width its row leaves it. */
 export function FittingText({
   text,
+  children,
   maxLines = 1,
   fontSize,
   minFontSize,
@@ -94,7 +97,7 @@ export function FittingText({
   };
   return (
     <span ref={box} style={style}>
-      {text}
+      {children ?? text}
     </span>
   );
 }
