@@ -43,7 +43,10 @@ describe("the assistant home", () => {
 
   it("shows the running devices once the fault cards rest, and the guide's third step on them", async () => {
     await devhost().openRoute(ROUTE);
-    await module().getByTestId("running-pager").getByText("客厅空调", { exact: true }).waitFor({ timeout: 30_000 });
+    await module()
+      .getByTestId("running-pager")
+      .getByText("客厅空调", { exact: true })
+      .waitFor({ timeout: 30_000 });
     expect(await module().getByTestId("fault-card").count()).toBe(0);
     await guideStep("third").waitFor({ timeout: 30_000 });
     expect(await guide().getByTestId("guide-running-preview").textContent()).toContain("客厅空调 | 客厅");
