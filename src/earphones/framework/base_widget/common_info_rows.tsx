@@ -43,6 +43,8 @@ export interface CommonInfoViewGroupProps {
   readonly title: string;
   readonly iconPath?: string;
   readonly content?: string;
+  /** The value is a name the user gave (their earphones'), marked so that it is read as a name. */
+  readonly contentIsName?: boolean;
   readonly contentStyle?: RowTextStyle;
   readonly contentRightTail?: ReactNode;
   readonly titleFlex?: number;
@@ -64,6 +66,7 @@ export function CommonInfoViewGroup({
   iconPath,
   content,
   contentStyle = { color: ROW_TEXT, fontSize: 13 },
+  contentIsName = false,
   contentRightTail,
   titleFlex,
   contentFlex,
@@ -105,7 +108,10 @@ export function CommonInfoViewGroup({
               contentRightTail
             ) : (
               <>
-                <div style={{ minInlineSize: 0, textAlign: "end" }}>
+                <div
+                  style={{ minInlineSize: 0, textAlign: "end" }}
+                  translate={contentIsName ? "no" : undefined}
+                >
                   {text(content, { ...contentStyle, maxLines: 1, textAlign: "end" })}
                 </div>
                 {contentRightTail}

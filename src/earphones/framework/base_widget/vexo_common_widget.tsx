@@ -8,6 +8,8 @@ import { MyBackButton } from "./my_back_button";
 
 export interface AppBarProps {
   readonly title: string;
+  /** The title is a name the user gave, not one of the page's texts. */
+  readonly titleIsName?: boolean;
   readonly actions?: ReactNode;
   readonly backgroundColor: ArgbColor;
   readonly onBack: () => void;
@@ -15,7 +17,14 @@ export interface AppBarProps {
 }
 
 /** The title bar of every earphone page that has a title. */
-export function AppBar({ title, actions, backgroundColor, onBack, showBackButton }: AppBarProps) {
+export function AppBar({
+  title,
+  titleIsName = false,
+  actions,
+  backgroundColor,
+  onBack,
+  showBackButton,
+}: AppBarProps) {
   // The bar lies under the status bar, as the other plug-ins' bars do, its row below it.
   const [statusBar] = useState(() => SystemBarUtil.getSystemBarHeight());
   return (
@@ -28,7 +37,9 @@ export function AppBar({ title, actions, backgroundColor, onBack, showBackButton
       }}
     >
       <div>{showBackButton && <MyBackButton onPressed={onBack} />}</div>
-      {title !== "" && <h1 className="vexo-ear-app-bar-title">{title}</h1>}
+      {title !== "" && (
+        <h1 className="vexo-ear-app-bar-title">{titleIsName ? <bdi translate="no">{title}</bdi> : title}</h1>
+      )}
       <div className="vexo-ear-app-bar-actions">{actions}</div>
     </header>
   );

@@ -72,6 +72,11 @@ export abstract class CommonBaseState<VM extends BaseCommonViewModel> extends Ch
     return true;
   }
 
+  /** Whether the title is a name the user gave (their earphones'), drawn as a name, not a page text. */
+  get titleIsName(): boolean {
+    return false;
+  }
+
   singleMenuClicked(): void {}
 
   /** The title bar's one action when the page has actions; null: the three dots of more functions. */

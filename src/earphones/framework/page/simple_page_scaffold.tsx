@@ -38,6 +38,7 @@ export function SimplePageScaffold<VM extends BaseCommonViewModel>({
       {title !== "" && (
         <AppBar
           title={title}
+          titleIsName={state.titleIsName}
           actions={
             state.hasNoActions
               ? undefined

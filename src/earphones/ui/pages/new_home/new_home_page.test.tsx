@@ -151,6 +151,7 @@ describe("the earphone home page", () => {
     act(() => fixture.bus.fire(Event.of(EventTypeEnum.REFRESH_NAME, null)));
     await act(async () => {});
     expect(screen.getByRole("heading", { name: "Work buds" })).toBeTruthy();
+    expect(screen.getByRole("heading").querySelector('[translate="no"]')?.textContent).toBe("Work buds");
   });
 
   it("opens the settings from the title bar and leaves the module on either back", async () => {

@@ -51,6 +51,11 @@ export class NewHomePageState extends BaseSimpleState<NewHomePageStateViewModel>
     return false;
   }
 
+  /** The title is the earphones' name as the user gave it. */
+  override get titleIsName(): boolean {
+    return true;
+  }
+
   override buildRootContainerPadding(): EdgeUnits {
     return noEdges;
   }

@@ -44,6 +44,7 @@ export function SettingContent({ state }: { readonly state: SettingPageState }) 
           testId="setting-name"
           titleKey="setting_page.device_name"
           content={model.deviceName ?? ""}
+          contentIsName
           onAction={() => state.openRename()}
         />
         <Row
@@ -122,6 +123,7 @@ function Row({
   testId,
   titleKey,
   content,
+  contentIsName,
   tail,
   line = true,
   onAction,
@@ -129,6 +131,8 @@ function Row({
   readonly testId: string;
   readonly titleKey: string;
   readonly content?: string;
+  /** The value is a name the user gave. */
+  readonly contentIsName?: boolean;
   readonly tail?: ReactNode;
   readonly line?: boolean;
   readonly onAction: () => void;
@@ -138,6 +142,7 @@ function Row({
       <CommonInfoViewGroup
         title={getString(titleKey)}
         content={content}
+        contentIsName={contentIsName}
         contentStyle={{ color: 0xff8a8a8f, fontSize: 14 }}
         contentRightTail={tail}
         isShowLine={line}

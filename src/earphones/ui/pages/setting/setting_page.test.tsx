@@ -87,6 +87,9 @@ describe("the earphone settings page", () => {
     const { fire, sent } = await open();
     expect(sent).toEqual([34, 55]);
     expect(rowText("setting-name")).toContain("Desk buds");
+    // The earphones' name is the user's: marked as a name, the row's title beside it a page text.
+    const marked = screen.getByTestId("setting-name").querySelectorAll('[translate="no"]');
+    expect([...marked].map((name) => name.textContent)).toEqual(["Desk buds"]);
     await fire(Event.of(EventTypeEnum.CLICK_SENSITIVITY, [5, 5]));
     expect(level()).toBe("5");
     await fire(Event.of(EventTypeEnum.FIRMWARE_VERSION, "1.0.0"));
