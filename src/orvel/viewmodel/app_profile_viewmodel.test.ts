@@ -41,7 +41,8 @@ function viewModel({
 } = {}) {
   const files = new MemoryFileStore();
   const model = new AppProfileViewModel({
-    repository: { load: async () => configUrl, language },
+    repository: { load: async () => configUrl },
+    language: () => language,
     store: () => store,
     bundle: {
       loadString: async () => {

@@ -10,6 +10,7 @@ import { assets } from "../core/assets_util_extension";
 import { orvelOverlayAssetBundle } from "../core/orvel_asset_bundle";
 import { ConfigJsonBean, DiagnosisPermissionBean } from "../model/data/diagnosis_permission_bean";
 import { AppProfileRepository } from "../model/repository/app_profile_repository";
+import { appLanguage } from "../utils/request/ac_request_sender";
 
 const PREFIX = "AppProfileManager";
 const PROFILE_KEY = "app_profile";
@@ -64,7 +65,9 @@ function decodeProfile(text: string): DiagnosisPermissionBean {
 }
 
 export interface AppProfileViewModelOptions {
-  readonly repository?: Pick<AppProfileRepository, "load" | "language">;
+  readonly repository?: Pick<AppProfileRepository, "load">;
+  /** The language the profile's texts are asked for in. */
+  readonly language?: () => string;
   readonly store?: () => KeyValueStore;
   readonly bundle?: ResourceLoader;
   readonly directories?: () => AppDirectories;
@@ -78,7 +81,8 @@ export interface AppProfileViewModelOptions {
  */
 export class AppProfileViewModel extends BaseProvider {
   appProfile: DiagnosisPermissionBean | null = null;
-  readonly repository: Pick<AppProfileRepository, "load" | "language">;
+  readonly repository: Pick<AppProfileRepository, "load">;
+  private readonly language: () => string;
   /** The language `appProfile` was written in. */
   private appProfileLanguage = HOME_LANGUAGE;
   private readonly store: () => KeyValueStore;
@@ -89,6 +93,7 @@ export class AppProfileViewModel extends BaseProvider {
 
   constructor({
     repository = new AppProfileRepository(),
+    language = appLanguage,
     store = keyValueStore,
     bundle = orvelOverlayAssetBundle,
     directories = appDirectories,
@@ -96,6 +101,7 @@ export class AppProfileViewModel extends BaseProvider {
   }: AppProfileViewModelOptions = {}) {
     super();
     this.repository = repository;
+    this.language = language;
     this.store = store;
     this.bundle = bundle;
     this.directories = directories;
@@ -131,7 +137,7 @@ export class AppProfileViewModel extends BaseProvider {
       this.appProfile = decodeProfile(text);
       // Both roads here give a profile in the user's language: the download asks for it, and the
       // stored copy is used only when it was written in it.
-      this.appProfileLanguage = this.repository.language;
+      this.appProfileLanguage = this.language();
       log(`: update success = ${JSON.stringify(this.appProfile.toJson())}`);
     } catch (error) {
       log(`: update fail = ${String(error)}`);
@@ -143,7 +149,7 @@ export class AppProfileViewModel extends BaseProvider {
   async getDiagnosisProfile(): Promise<DiagnosisPermissionBean | null> {
     if (this.appProfile !== null) return this.appProfile;
     let text = this._getAppProfile();
-    let language = this.repository.language;
+    let language = this.language();
     let stored: DiagnosisPermissionBean | null = null;
     if (text) stored = this.tryDecode(text);
     if (!text || stored === null || stored.FAQData === null) {
@@ -161,7 +167,7 @@ export class AppProfileViewModel extends BaseProvider {
 
   async _needUpdate(config: ConfigJsonBean): Promise<boolean> {
     const current = await this.getDiagnosisProfile();
-    if (current === null || this.appProfileLanguage !== this.repository.language) return true;
+    if (current === null || this.appProfileLanguage !== this.language()) return true;
     return compareConfigVersion(String(current.fileVersion), config.version);
   }
 
@@ -170,7 +176,7 @@ export class AppProfileViewModel extends BaseProvider {
     try {
       const store = this.store();
       const language = store.getString(PROFILE_LANGUAGE_KEY) ?? HOME_LANGUAGE;
-      return language === this.repository.language ? store.getString(PROFILE_KEY) : null;
+      return language === this.language() ? store.getString(PROFILE_KEY) : null;
     } catch (error) {
       log(`: get app profile error: ${String(error)}`);
       return null;
@@ -206,7 +212,7 @@ export class AppProfileViewModel extends BaseProvider {
     try {
       const { files, documents } = this.directories();
       await files.remove(`${documents}/${DOWNLOAD_FOLDER}`);
-      const language = this.repository.language;
+      const language = this.language();
       const answer = await timedFetch(
         url,
         { method: "GET", headers: { "Accept-Language": language } },
