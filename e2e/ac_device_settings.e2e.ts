@@ -299,6 +299,26 @@ describe("the air conditioner's device settings", () => {
     await devhost().closedScreen().waitFor();
     expect((await account()).leftUsers).toContain("user-0001");
   });
+
+  it("in English the help page shows the profile's texts in English, not the Chinese copy kept before", async () => {
+    const help = () => module().getByTestId("help-and-feedback-page");
+    const openHelp = async () => {
+      await devhost().openRoute("/vexo/ac/feedback");
+      await expect.poll(() => help().getAttribute("data-loaded"), { timeout: 30_000 }).toBe("true");
+    };
+    // A visit in Chinese keeps the Chinese copy of the profile.
+    await devhost().choosePageMode("china", "zh_CN");
+    await openHelp();
+    await help().getByText("空调不制冷怎么办？").waitFor();
+
+    await devhost().choosePageMode("oversea", "en");
+    await openHelp();
+    await help().getByText("The air conditioner does not cool. What can I do?").click();
+    await help().getByText("Check that the mode is Cool, and clean the filter.").waitFor();
+    await help().getByTestId("help-feedback").getByText("The device does not turn on").waitFor();
+    expect(await help().innerText()).not.toMatch(/\p{Script=Han}/u);
+    await shoot("help_en", true);
+  });
 });
 
 async function nativePagePayload(): Promise<string | null> {

@@ -28,6 +28,29 @@ describe("the diagnosis profile", () => {
     expect(profile).toMatchObject({ fileVersion: 3, data: [{ productKey: "pk_ac_orvel" }, {}] });
   });
 
+  it.each([
+    ["en", "Everyday use", "The air conditioner does not cool. What can I do?", "Device fault"],
+    ["en-GB,en;q=0.9", "Everyday use", "The air conditioner does not cool. What can I do?", "Device fault"],
+    ["zh-CN", "使用", "空调不制冷怎么办？", "设备故障"],
+    ["*", "使用", "空调不制冷怎么办？", "设备故障"],
+    [null, "使用", "空调不制冷怎么办？", "设备故障"],
+  ])(
+    "answers the profile file for Accept-Language %j with its texts in that language",
+    async (language, category, question, title) => {
+      const address = (await configUrl()).split("?")[0] ?? "";
+      const answer = await fetch(address, {
+        headers: language === null ? {} : { "Accept-Language": language },
+      });
+      const profile = await answer.json();
+      expect(profile).toMatchObject({
+        fileVersion: 3,
+        data: [{ productKey: "pk_ac_orvel", firmwareVersion: "1.0.70" }, { productKey: "pk_fridge" }],
+        FAQData: [{ category, isSupportFAQ: true, content: [{ question }] }],
+        feedbackData: [{ content: [{ title, item: [{ code: "101", firstType: true }] }] }],
+      });
+    },
+  );
+
   it("follows a profile a test puts in its place, and the seeded one again once it is deleted", async () => {
     await call("PUT", "/devcloud/app-profile", { fileVersion: 7, data: [] });
     expect(await configUrl()).toMatch(/\?v=7$/);

@@ -26,13 +26,23 @@ const DOWNLOAD = "https://files.example/profile.json";
 
 function viewModel({
   stored = null as string | null,
+  storedLanguage = null as string | null,
   localFile = profile(1) as string | null,
   configUrl = null as string | null,
+  language = "zh",
+  store = new KeyValueStore(
+    "",
+    memoryBacking(
+      Object.entries({ app_profile: stored, app_profile_language: storedLanguage }).filter(
+        (entry): entry is [string, string] => entry[1] !== null,
+      ),
+    ),
+  ),
 } = {}) {
-  const store = new KeyValueStore("", memoryBacking(stored === null ? [] : [["app_profile", stored]]));
   const files = new MemoryFileStore();
   const model = new AppProfileViewModel({
     repository: { load: async () => configUrl },
+    language: () => language,
     store: () => store,
     bundle: {
       loadString: async () => {
@@ -139,6 +149,64 @@ describe("AppProfileViewModel.loadData", () => {
     await Promise.all([model.loadData(), model.loadData()]);
     await model.loadData();
     expect([calls.length, notified()]).toEqual([1, 1]);
+  });
+});
+
+describe("the profile's language", () => {
+  const QUESTIONS: Record<string, string> = { zh: "空调不制冷怎么办？", en: "How do I get it to cool?" };
+  // A cloud that writes the help texts in the language the download asks for, Chinese by default.
+  const cloudInLanguages = () =>
+    stubCloud(({ headers }) => {
+      const language = headers["Accept-Language"] === "en" ? "en" : "zh";
+      return {
+        body: JSON.parse(
+          profile(3, { FAQData: [{ category: language, content: [{ question: QUESTIONS[language] }] }] }),
+        ),
+      };
+    });
+  const question = (model: AppProfileViewModel) => model.appProfile?.FAQData?.[0]?.content?.[0]?.question;
+  const chineseCopy = profile(3, { FAQData: [{ category: "zh", content: [{ question: QUESTIONS.zh }] }] });
+
+  it.each([
+    ["a copy stored before copies had a language", null],
+    ["a copy stored in Chinese", "zh"],
+  ])(
+    "shows an English user not %s, but downloads the English one of the same version",
+    async (_case, mark) => {
+      const calls = cloudInLanguages();
+      const { model, store } = viewModel({
+        stored: chineseCopy,
+        storedLanguage: mark,
+        configUrl: `${DOWNLOAD}?v=3`,
+        language: "en",
+      });
+      await model.loadData();
+      expect(calls.map((call) => call.headers["Accept-Language"])).toEqual(["en"]);
+      expect(question(model)).toBe(QUESTIONS.en);
+      expect(store.getString("app_profile_language")).toBe("en");
+
+      // The next visit in English reads the English copy, a visit in Chinese asks for the Chinese one.
+      const english = viewModel({ store, configUrl: `${DOWNLOAD}?v=3`, language: "en" });
+      await english.model.loadData();
+      const chinese = viewModel({ store, configUrl: `${DOWNLOAD}?v=3`, language: "zh" });
+      await chinese.model.loadData();
+      expect(calls.map((call) => call.headers["Accept-Language"])).toEqual(["en", "zh"]);
+      expect([question(english.model), question(chinese.model)]).toEqual([QUESTIONS.en, QUESTIONS.zh]);
+    },
+  );
+
+  it("keeps a Chinese user on a copy stored before copies had a language, without a download", async () => {
+    const calls = cloudInLanguages();
+    const { model } = viewModel({ stored: chineseCopy, configUrl: `${DOWNLOAD}?v=3` });
+    await model.loadData();
+    expect([calls.length, question(model)]).toEqual([0, QUESTIONS.zh]);
+  });
+
+  it("gives an English user offline the local data file, not the Chinese stored copy", async () => {
+    const { model, store } = viewModel({ stored: chineseCopy, localFile: profile(2), language: "en" });
+    await model.loadData();
+    expect([model.appProfile?.fileVersion, question(model)]).toEqual([2, undefined]);
+    expect(store.getString("app_profile_language")).toBe("zh");
   });
 });
 

@@ -10,9 +10,15 @@ import { assets } from "../core/assets_util_extension";
 import { orvelOverlayAssetBundle } from "../core/orvel_asset_bundle";
 import { ConfigJsonBean, DiagnosisPermissionBean } from "../model/data/diagnosis_permission_bean";
 import { AppProfileRepository } from "../model/repository/app_profile_repository";
+import { appLanguage } from "../utils/request/ac_request_sender";
 
 const PREFIX = "AppProfileManager";
 const PROFILE_KEY = "app_profile";
+// The language the stored copy was downloaded in. A copy stored before the profile was asked for
+// in the user's language has none: it came in the cloud's home language, Chinese, which is also
+// the language of the plug-in's local data file.
+const PROFILE_LANGUAGE_KEY = "app_profile_language";
+const HOME_LANGUAGE = "zh";
 const LOCAL_FILE = "local_data/blelog_firmware_versions.json";
 const DOWNLOAD_FOLDER = "diagnosisProfile";
 
@@ -60,6 +66,8 @@ function decodeProfile(text: string): DiagnosisPermissionBean {
 
 export interface AppProfileViewModelOptions {
   readonly repository?: Pick<AppProfileRepository, "load">;
+  /** The language the profile's texts are asked for in. */
+  readonly language?: () => string;
   readonly store?: () => KeyValueStore;
   readonly bundle?: ResourceLoader;
   readonly directories?: () => AppDirectories;
@@ -68,11 +76,15 @@ export interface AppProfileViewModelOptions {
 
 /**
  * The app profile of the diagnosis entry and the help page: the newest one the configuration
- * service offers, else the stored copy, else the plug-in's local data file.
+ * service offers in the user's language, else the stored copy when it is in that language, else
+ * the plug-in's local data file.
  */
 export class AppProfileViewModel extends BaseProvider {
   appProfile: DiagnosisPermissionBean | null = null;
   readonly repository: Pick<AppProfileRepository, "load">;
+  private readonly language: () => string;
+  /** The language `appProfile` was written in. */
+  private appProfileLanguage = HOME_LANGUAGE;
   private readonly store: () => KeyValueStore;
   private readonly bundle: ResourceLoader;
   private readonly directories: () => AppDirectories;
@@ -81,6 +93,7 @@ export class AppProfileViewModel extends BaseProvider {
 
   constructor({
     repository = new AppProfileRepository(),
+    language = appLanguage,
     store = keyValueStore,
     bundle = orvelOverlayAssetBundle,
     directories = appDirectories,
@@ -88,6 +101,7 @@ export class AppProfileViewModel extends BaseProvider {
   }: AppProfileViewModelOptions = {}) {
     super();
     this.repository = repository;
+    this.language = language;
     this.store = store;
     this.bundle = bundle;
     this.directories = directories;
@@ -121,6 +135,9 @@ export class AppProfileViewModel extends BaseProvider {
         text = this._getAppProfile() ?? "";
       }
       this.appProfile = decodeProfile(text);
+      // Both roads here give a profile in the user's language: the download asks for it, and the
+      // stored copy is used only when it was written in it.
+      this.appProfileLanguage = this.language();
       log(`: update success = ${JSON.stringify(this.appProfile.toJson())}`);
     } catch (error) {
       log(`: update fail = ${String(error)}`);
@@ -132,35 +149,45 @@ export class AppProfileViewModel extends BaseProvider {
   async getDiagnosisProfile(): Promise<DiagnosisPermissionBean | null> {
     if (this.appProfile !== null) return this.appProfile;
     let text = this._getAppProfile();
+    let language = this.language();
     let stored: DiagnosisPermissionBean | null = null;
     if (text) stored = this.tryDecode(text);
     if (!text || stored === null || stored.FAQData === null) {
       text = await this._getAssertInfo();
+      language = HOME_LANGUAGE;
       log(`: cache is null, use asset = ${text}`);
-      this._saveAppProfileStr(text);
+      this._saveAppProfileStr(text, language);
     }
-    if (text) this.appProfile = this.tryDecode(text);
+    if (text) {
+      this.appProfile = this.tryDecode(text);
+      this.appProfileLanguage = language;
+    }
     return this.appProfile;
   }
 
   async _needUpdate(config: ConfigJsonBean): Promise<boolean> {
     const current = await this.getDiagnosisProfile();
-    if (current === null) return true;
+    if (current === null || this.appProfileLanguage !== this.language()) return true;
     return compareConfigVersion(String(current.fileVersion), config.version);
   }
 
+  /** The stored copy when it is in the user's language: one in another would show its texts. */
   _getAppProfile(): string | null {
     try {
-      return this.store().getString(PROFILE_KEY);
+      const store = this.store();
+      const language = store.getString(PROFILE_LANGUAGE_KEY) ?? HOME_LANGUAGE;
+      return language === this.language() ? store.getString(PROFILE_KEY) : null;
     } catch (error) {
       log(`: get app profile error: ${String(error)}`);
       return null;
     }
   }
 
-  _saveAppProfileStr(text: string): void {
+  _saveAppProfileStr(text: string, language: string): void {
     try {
-      this.store().setString(PROFILE_KEY, text);
+      const store = this.store();
+      store.setString(PROFILE_KEY, text);
+      store.setString(PROFILE_LANGUAGE_KEY, language);
     } catch (error) {
       log(`: save app profile error: ${String(error)}`);
     }
@@ -177,12 +204,20 @@ export class AppProfileViewModel extends BaseProvider {
     }
   }
 
-  /** Downloads a profile; only one with a non-empty product list is taken, and then stored. */
+  /**
+   * Downloads the profile in the user's language; only one with a non-empty product list is
+   * taken, and then stored with its language.
+   */
   async _downloadFile(url: string): Promise<string> {
     try {
       const { files, documents } = this.directories();
       await files.remove(`${documents}/${DOWNLOAD_FOLDER}`);
-      const answer = await timedFetch(url, { method: "GET" }, this.timeLimitMs);
+      const language = this.language();
+      const answer = await timedFetch(
+        url,
+        { method: "GET", headers: { "Accept-Language": language } },
+        this.timeLimitMs,
+      );
       if (answer.status === 200) {
         let profile: DiagnosisPermissionBean | null = null;
         try {
@@ -192,7 +227,7 @@ export class AppProfileViewModel extends BaseProvider {
         }
         if (profile?.data && profile.data.length > 0) {
           log(": save network file");
-          this._saveAppProfileStr(answer.text);
+          this._saveAppProfileStr(answer.text, language);
           return answer.text;
         }
       }
