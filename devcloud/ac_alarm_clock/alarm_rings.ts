@@ -1,5 +1,8 @@
 // The ring sounds that the alarm service offers: short chimes made here as 16-bit mono WAV files, so that the
-// phone can preview a ring without any file that is not ours.
+// phone can preview a ring without any file that is not ours. Each ring's name is given in every language
+// the cloud answers in.
+
+import type { AnswerLanguage } from "../answer_language";
 
 export const ALARM_RING_ROUTE = "/devcloud/alarm-rings";
 
@@ -7,16 +10,16 @@ const SAMPLE_RATE = 8000;
 
 interface Ring {
   readonly id: number;
-  readonly name: string;
+  readonly name: Readonly<Record<AnswerLanguage, string>>;
   /** The notes of the chime, in hertz, each sounding for `noteMs`. */
   readonly notes: readonly number[];
   readonly noteMs: number;
 }
 
 const RINGS: readonly Ring[] = [
-  { id: 1, name: "清晨鸟鸣", notes: [1318, 1568, 1318, 1760], noteMs: 180 },
-  { id: 2, name: "轻柔钢琴", notes: [523, 659, 784, 1046], noteMs: 260 },
-  { id: 3, name: "活力起床", notes: [880, 880, 1174, 1174, 880], noteMs: 140 },
+  { id: 1, name: { zh: "清晨鸟鸣", en: "Morning birdsong" }, notes: [1318, 1568, 1318, 1760], noteMs: 180 },
+  { id: 2, name: { zh: "轻柔钢琴", en: "Gentle piano" }, notes: [523, 659, 784, 1046], noteMs: 260 },
+  { id: 3, name: { zh: "活力起床", en: "Rise and shine" }, notes: [880, 880, 1174, 1174, 880], noteMs: 140 },
 ];
 
 /** The WAV bytes of the notes: each note fades out, so that the chime does not click. */
@@ -53,11 +56,11 @@ export function alarmRingFile(name: string): Buffer | undefined {
   return files.get(name);
 }
 
-/** The ring list as the alarm service answers it, the sounds on this cloud's origin. */
-export function alarmRingList(origin: string) {
+/** The ring list as the alarm service answers it: names in `language`, the sounds on this cloud's origin. */
+export function alarmRingList(origin: string, language: AnswerLanguage) {
   return RINGS.map((ring) => ({
     id: ring.id,
-    name: ring.name,
+    name: ring.name[language],
     url: `${origin}${ALARM_RING_ROUTE}/ring-${ring.id}.wav`,
   }));
 }

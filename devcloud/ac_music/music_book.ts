@@ -1,5 +1,9 @@
 // The music account the simulated voice brain holds for every unit: its user, song lists, stations and
-// the songs they hold, with lengths, lyrics and recordings. The texts are shown as they come.
+// the songs they hold, with lengths, lyrics and recordings. The songs' titles, singers and albums are the
+// content's own names and come as they are; the service names its lists and stations in each language it
+// answers in.
+
+import type { AnswerLanguage } from "../answer_language";
 
 export interface BookSong {
   readonly id: string;
@@ -13,7 +17,7 @@ export interface BookSong {
 
 export interface BookSource {
   readonly id: string;
-  readonly name: string;
+  readonly name: Readonly<Record<AnswerLanguage, string>>;
   readonly listen?: number;
   readonly songs: readonly string[];
 }
@@ -68,18 +72,41 @@ export const BOOK_SONGS: readonly BookSong[] = [
 ];
 
 export const OWN_LISTS: readonly BookSource[] = [
-  { id: "diss-01", name: "睡前轻音乐", songs: ["song-01", "song-02", "song-03", "song-04"] },
-  { id: "diss-02", name: "周末出行", songs: ["song-03", "song-05", "song-06"] },
+  {
+    id: "diss-01",
+    name: { zh: "睡前轻音乐", en: "Soft music for bedtime" },
+    songs: ["song-01", "song-02", "song-03", "song-04"],
+  },
+  { id: "diss-02", name: { zh: "周末出行", en: "Weekend trip" }, songs: ["song-03", "song-05", "song-06"] },
 ];
 
 export const COLLECTED_LISTS: readonly BookSource[] = [
-  { id: "diss-11", name: "华语经典", songs: ["song-02", "song-06", "song-01", ...journey(1, JOURNEY_SONGS)] },
+  {
+    id: "diss-11",
+    name: { zh: "华语经典", en: "Chinese classics" },
+    songs: ["song-02", "song-06", "song-01", ...journey(1, JOURNEY_SONGS)],
+  },
 ];
 
 export const STATIONS: readonly BookSource[] = [
-  { id: "radio-01", name: "轻松一刻", listen: 125_400, songs: ["song-05", "song-01"] },
-  { id: "radio-02", name: "怀旧金曲", listen: 9_876, songs: ["song-02", "song-03"] },
-  { id: "radio-03", name: "助眠白噪音", listen: 3_210_000, songs: ["song-06", "song-05", ...journey(3, 21)] },
+  {
+    id: "radio-01",
+    name: { zh: "轻松一刻", en: "Easy hour" },
+    listen: 125_400,
+    songs: ["song-05", "song-01"],
+  },
+  {
+    id: "radio-02",
+    name: { zh: "怀旧金曲", en: "Golden oldies" },
+    listen: 9_876,
+    songs: ["song-02", "song-03"],
+  },
+  {
+    id: "radio-03",
+    name: { zh: "助眠白噪音", en: "White noise for sleep" },
+    listen: 3_210_000,
+    songs: ["song-06", "song-05", ...journey(3, 21)],
+  },
 ];
 
 /** The user's other device that plays music, beside the seeded air conditioner. */

@@ -1,3 +1,4 @@
+import type { AnswerLanguage } from "../answer_language";
 import type { CloudStore } from "../store/cloud_store";
 
 const RECORDS = "ac_radar_sleep";
@@ -9,14 +10,20 @@ type Json = Record<string, unknown>;
 const isRecord = (value: unknown): value is Json =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-// The get-up broadcast contents that every device is offered.
-export const BROADCASTS: readonly Json[] = Object.freeze([
-  { id: "date", title: "日期播报", type: "date" },
-  { id: "weather", title: "天气播报", type: "weather" },
-  { id: "news", title: "新闻资讯", type: "news" },
-  { id: "qqMusicRandom", title: "随机音乐", type: "qqMusicRandom" },
-  { id: "qqMusicSongList", title: "我的歌单", type: "qqMusicSongList" },
-]);
+// The get-up broadcast contents that every device is offered, each titled in every language the cloud
+// answers in; the id and type are the keys the module and the stored records go by.
+const BROADCAST_TITLES: readonly { id: string; title: Readonly<Record<AnswerLanguage, string>> }[] = [
+  { id: "date", title: { zh: "日期播报", en: "Date" } },
+  { id: "weather", title: { zh: "天气播报", en: "Weather" } },
+  { id: "news", title: { zh: "新闻资讯", en: "News" } },
+  { id: "qqMusicRandom", title: { zh: "随机音乐", en: "Random music" } },
+  { id: "qqMusicSongList", title: { zh: "我的歌单", en: "My playlists" } },
+];
+
+/** The get-up broadcasts as the cloud answers them, titled in `language`. */
+export function broadcastList(language: AnswerLanguage): Json[] {
+  return BROADCAST_TITLES.map(({ id, title }) => ({ id, title: title[language], type: id }));
+}
 
 // What the unit speaks for each broadcast type at get-up.
 const SPOKEN: Readonly<Record<string, string>> = Object.freeze({

@@ -1,12 +1,14 @@
+import type { AnswerLanguage } from "../answer_language";
+
 // The voice cloud's sleep music: four calm pieces for every air conditioner, each with a tile picture drawn
-// here, and a development switch per unit that empties its list. The audio addresses are never fetched:
-// the unit, not the phone, would play them.
+// here and its title in each language the cloud answers in, and a development switch per unit that empties
+// its list. The audio addresses are never fetched: the unit, not the phone, would play them.
 
 export const SLEEP_MUSIC_PICTURE_ROUTE = "/devcloud/sleep-music-pictures";
 
 interface SleepPiece {
   musicId: string;
-  title: string;
+  title: Readonly<Record<AnswerLanguage, string>>;
   picture: string;
 }
 
@@ -26,7 +28,7 @@ ${ground}
 const PIECES: readonly SleepPiece[] = [
   {
     musicId: "sleep-rain",
-    title: "窗外细雨",
+    title: { zh: "窗外细雨", en: "Light rain" },
     picture: scene(
       "#24345C",
       "#5A78A8",
@@ -35,7 +37,7 @@ const PIECES: readonly SleepPiece[] = [
   },
   {
     musicId: "sleep-sea",
-    title: "海浪轻拍",
+    title: { zh: "海浪轻拍", en: "Lapping waves" },
     picture: scene(
       "#1B3F5E",
       "#3D86A8",
@@ -44,7 +46,7 @@ const PIECES: readonly SleepPiece[] = [
   },
   {
     musicId: "sleep-forest",
-    title: "林间虫鸣",
+    title: { zh: "林间虫鸣", en: "Forest night" },
     picture: scene(
       "#1E3A32",
       "#4E7F62",
@@ -53,7 +55,7 @@ const PIECES: readonly SleepPiece[] = [
   },
   {
     musicId: "sleep-fire",
-    title: "壁炉柴火",
+    title: { zh: "壁炉柴火", en: "Fireside" },
     picture: scene(
       "#3A2430",
       "#8A5048",
@@ -67,12 +69,12 @@ export function sleepMusicPicture(name: string): string | undefined {
   return PIECES.find((piece) => `${piece.musicId}.svg` === name)?.picture;
 }
 
-/** The list items as the voice cloud answers them, their addresses on this cloud's origin. */
-export function sleepMusicList(origin: string) {
+/** The list items as the voice cloud answers them: titles in `language`, addresses on this cloud's origin. */
+export function sleepMusicList(origin: string, language: AnswerLanguage) {
   return PIECES.map((piece, index) => ({
     id: index + 1,
     musicId: piece.musicId,
-    title: piece.title,
+    title: piece.title[language],
     backgroundImageUrl: `${origin}${SLEEP_MUSIC_PICTURE_ROUTE}/${piece.musicId}.svg`,
     musicFullUrl: `${origin}/devcloud/sleep-music-audio/${piece.musicId}.mp3`,
   }));

@@ -1,3 +1,4 @@
+import { type AnswerLanguage, answerLanguage } from "../answer_language";
 import type { CloudStore } from "../store/cloud_store";
 import type { Refusal } from "./voice_prints";
 
@@ -41,11 +42,7 @@ interface UnitClones {
   tasks: Task[];
 }
 
-type Language = "zh" | "en";
-const languageOf = (acceptLanguage: string | undefined): Language =>
-  acceptLanguage?.toLowerCase().startsWith("zh") === false ? "en" : "zh";
-
-export const CLONE_TEXTS: Readonly<Record<Language, readonly { textId: string; text: string }[]>> = {
+export const CLONE_TEXTS: Readonly<Record<AnswerLanguage, readonly { textId: string; text: string }[]>> = {
   zh: [
     { textId: "t1", text: "今天天气很好，我们一起出去走走吧。" },
     { textId: "t2", text: "空调请调到二十六度，风速调小一点。" },
@@ -59,8 +56,8 @@ export const CLONE_TEXTS: Readonly<Record<Language, readonly { textId: string; t
 };
 
 const SYSTEM_GROUPS: readonly {
-  label: Record<Language, string>;
-  tones: readonly { id: number; toneId: string; name: Record<Language, string> }[];
+  label: Record<AnswerLanguage, string>;
+  tones: readonly { id: number; toneId: string; name: Record<AnswerLanguage, string> }[];
 }[] = [
   {
     label: { zh: "推荐音色", en: "Recommended" },
@@ -182,7 +179,7 @@ export class VoiceClones {
   }
 
   systemGroups(origin: string, acceptLanguage: string | undefined, voiceTone: unknown) {
-    const language = languageOf(acceptLanguage);
+    const language = answerLanguage(acceptLanguage);
     return SYSTEM_GROUPS.map((group) => ({
       label: group.label[language],
       list: group.tones.map((tone) => ({
@@ -250,7 +247,7 @@ export class VoiceClones {
   }
 
   texts(acceptLanguage: string | undefined) {
-    return CLONE_TEXTS[languageOf(acceptLanguage)];
+    return CLONE_TEXTS[answerLanguage(acceptLanguage)];
   }
 
   createTask(

@@ -1,6 +1,7 @@
 import { ALARM_REFUSAL, AlarmBook, checkAlarm } from "../ac_alarm_clock/alarm_book";
 import { ALARM_RING_ROUTE, alarmRingFile, alarmRingList } from "../ac_alarm_clock/alarm_rings";
 import { isZoneName, zoneTimeAt } from "../ac_timers/zone_time";
+import { answerLanguage } from "../answer_language";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { ownedDeviceOf } from "../thing/owned_device";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
@@ -42,7 +43,8 @@ export const acAlarmClockRoutes: CloudRoutes = async (app, { store, tokens }) =>
   app.get("/ai/clock/music", async (request, reply) => {
     const owned = await ownDevice(request, reply, headerDevice(request.headers));
     if (owned === undefined) return reply;
-    return thingSuccess(alarmRingList(`${request.protocol}://${request.host}`));
+    const language = answerLanguage(request.headers["accept-language"]);
+    return thingSuccess(alarmRingList(`${request.protocol}://${request.host}`, language));
   });
 
   app.get<{ Params: { name: string } }>(`${ALARM_RING_ROUTE}/:name`, async (request, reply) => {

@@ -12,6 +12,7 @@ import {
   songAudio,
 } from "../ac_music/music_book";
 import { MusicPlayers, sourceOf } from "../ac_music/music_brain";
+import { type AnswerLanguage, answerLanguage } from "../answer_language";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { SEED_DEVICES } from "../store/seed_data";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
@@ -28,6 +29,11 @@ const SKILL = `${BRAIN_PREFIX}/brain/skill/music`;
 const COVER_ROUTE = `${BRAIN_PREFIX}/covers`;
 const AUDIO_ROUTE = `${BRAIN_PREFIX}/audio`;
 const NOT_AUTHORISED = 40100;
+// Why a song cannot be played, as the service says it.
+const UNPLAYABLE: Readonly<Record<AnswerLanguage, string>> = {
+  zh: "版权原因暂不可播放",
+  en: "Not available for copyright reasons",
+};
 const COVER_COLOURS = ["#4f8ef7", "#22d59c", "#f7a54f", "#b46cf0", "#f0607a", "#5cc6d0"];
 
 const bodyOf = (body: unknown): Record<string, unknown> =>
@@ -60,6 +66,7 @@ export const acMusicRoutes: CloudRoutes = async (app, { store, tokens }) => {
   const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
   const cover = (request: FastifyRequest, name: string) => `${originOf(request)}${COVER_ROUTE}/${name}`;
 
+  const languageOf = (request: FastifyRequest) => answerLanguage(request.headers["accept-language"]);
   const songJson = (request: FastifyRequest, song: BookSong) => ({
     song_id: song.id,
     song_name: song.name,
@@ -70,18 +77,18 @@ export const acMusicRoutes: CloudRoutes = async (app, { store, tokens }) => {
     album_pic_500x500: cover(request, song.album || song.id),
     song_play_url: song.playable ? `${originOf(request)}${AUDIO_ROUTE}/${song.id}.wav` : "",
     playable: song.playable ? 1 : 0,
-    unplayable_msg: song.playable ? "" : "版权原因暂不可播放",
+    unplayable_msg: song.playable ? "" : UNPLAYABLE[languageOf(request)],
     vip: song.vip ? 1 : 0,
   });
   const listJson = (request: FastifyRequest, list: BookSource) => ({
     diss_id: list.id,
-    diss_name: list.name,
+    diss_name: list.name[languageOf(request)],
     diss_pic: cover(request, list.id),
     song_num: String(list.songs.length),
   });
   const stationJson = (request: FastifyRequest, station: BookSource) => ({
     radio_id: station.id,
-    radio_name: station.name,
+    radio_name: station.name[languageOf(request)],
     radio_pic: cover(request, station.id),
     listen_num: String(station.listen ?? 0),
   });

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from "fastify";
-import { BROADCASTS, RadarSleepBook } from "../ac_radar_sleep/radar_sleep_book";
+import { broadcastList, RadarSleepBook } from "../ac_radar_sleep/radar_sleep_book";
 import { isDayTime, nightReport } from "../ac_radar_sleep/sleep_reports";
 import { answerLanguage } from "../answer_language";
 import { cloudSuccess, sendFailure } from "../cloud_answer";
@@ -94,7 +94,7 @@ export const acRadarSleepRoutes: CloudRoutes = async (app, { store, tokens }) =>
   app.get("/v1/ac/aiSleep/broadcast/list", async (request, reply) => {
     const signed = readText(request.headers.sign) !== undefined;
     if ((await deviceLayerCaller(app, request, reply, tokens, signed)) === undefined) return reply;
-    return thingSuccess(BROADCASTS);
+    return thingSuccess(broadcastList(answerLanguage(request.headers["accept-language"])));
   });
 
   app.post("/v1/ac/aiSleep/broadcast/ttsText", async (request, reply) => {

@@ -3,6 +3,7 @@ import { DisturbSettings, disturbSettingOf } from "../ac_voice/disturb";
 import { SLEEP_MUSIC_PICTURE_ROUTE, sleepMusicList, sleepMusicPicture } from "../ac_voice/sleep_music";
 import { DEVHOST_APP_ID, SpeechPackages, type SpeechSwitches } from "../ac_voice/speech_packages";
 import { VoiceProperties, voicePropertyOf } from "../ac_voice/voice_property";
+import { answerLanguage } from "../answer_language";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { SEED_USER } from "../store/seed_data";
 import { ownedDeviceOf } from "../thing/owned_device";
@@ -69,7 +70,8 @@ export const acVoiceRoutes: CloudRoutes = async (app, { store, tokens }) => {
       const owned = await ownDevice(request, reply, request.params.deviceId);
       if (owned === undefined) return reply;
       const empty = emptyLists.has(owned.device.deviceId);
-      return thingSuccess({ musicList: empty ? [] : sleepMusicList(originOf(request)) });
+      const language = answerLanguage(request.headers["accept-language"]);
+      return thingSuccess({ musicList: empty ? [] : sleepMusicList(originOf(request), language) });
     },
   );
 

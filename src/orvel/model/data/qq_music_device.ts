@@ -42,7 +42,8 @@ export class QQMusicDevice {
     return this.nickName !== "" ? this.nickName : this.deviceName;
   }
 
-  get displayTitle(): string {
-    return this.locationName !== "" ? `${this.displayName} - ${this.locationName}` : this.displayName;
+  /** The names its title shows: its own, then its room's when it has one. */
+  get titleNames(): readonly string[] {
+    return this.locationName !== "" ? [this.displayName, this.locationName] : [this.displayName];
   }
 }

@@ -96,11 +96,11 @@ describe("a music device", () => {
   });
 
   it.each([
-    [{ nickName: "Nick", deviceName: "AC", locationName: "Den" }, "Nick - Den"],
-    [{ nickName: "", deviceName: "AC", locationName: "Den" }, "AC - Den"],
-    [{ deviceName: "AC" }, "AC"],
-  ])("titles %j as %j", (json, title) => {
-    expect(QQMusicDevice.fromJson(json).displayTitle).toBe(title);
+    [{ nickName: "Nick", deviceName: "AC", locationName: "Den" }, ["Nick", "Den"]],
+    [{ nickName: "", deviceName: "AC", locationName: "Den" }, ["AC", "Den"]],
+    [{ deviceName: "AC" }, ["AC"]],
+  ])("titles %j with the names %j", (json, names) => {
+    expect(QQMusicDevice.fromJson(json).titleNames).toEqual(names);
   });
 });
 

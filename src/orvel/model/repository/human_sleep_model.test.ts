@@ -6,6 +6,7 @@ import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
 import { PageMode } from "../../core/page_mode";
 import { init } from "../../project_core";
 import { radarRecord, radarRecordJson } from "../../test_support/human_sleep_fixture";
+import { startOrvelTranslations } from "../../test_support/orvel_translations";
 import { seededAcRecord } from "../../test_support/seeded_ac_record";
 import { HumanSleepModel } from "./human_sleep_model";
 
@@ -82,6 +83,15 @@ describe("HumanSleepModel against the cloud", () => {
     const fetch = vi.spyOn(globalThis, "fetch");
     expect(await repository.getPlayText([])).toBe("");
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["en" as const, ["Date", "Weather", "News", "Random music", "My playlists"]],
+    ["zh_CN" as const, ["日期播报", "天气播报", "新闻资讯", "随机音乐", "我的歌单"]],
+  ])("gets the broadcasts titled in the app's language %s", async (locale, titles) => {
+    await startOrvelTranslations(locale);
+    const items = await model().getBroadcastList();
+    expect(items.map((item) => item.title)).toEqual(titles);
   });
 
   it("knows the music authorisation of the device, and tells the cloud once when it is missing", async () => {

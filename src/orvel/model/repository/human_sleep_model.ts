@@ -7,6 +7,7 @@ import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../../iot_sdk/util/timed_f
 import { isPlainObject, type JsonMap, parseJson } from "../../../platform/json_read";
 import { PageMode } from "../../core/page_mode";
 import { pageMode } from "../../project_core";
+import { appLanguage } from "../../utils/request/ac_request_sender";
 import {
   CurveSetting,
   DelayedShutdownSetting,
@@ -96,12 +97,17 @@ export class HumanSleepModel {
   private async send(
     method: "GET" | "POST",
     url: string,
-    { body, signed }: { body?: unknown; signed: boolean },
+    {
+      body,
+      signed,
+      extraHeaders = {},
+    }: { body?: unknown; signed: boolean; extraHeaders?: Record<string, string> },
   ): Promise<Answer> {
     const plain = {
       "Content-Type": "application/json",
       Accept: "application/json; charset=utf-8",
       accessToken: this.device.accessToken,
+      ...extraHeaders,
     };
     const headers = signed ? HttpExtraInfo.appendSignInfo(plain, { device: this.device }) : plain;
     const init: RequestInit = { method, headers };
@@ -212,7 +218,9 @@ export class HumanSleepModel {
   async getBroadcastList(): Promise<Record<string, string>[]> {
     try {
       const url = `${this.device.host}/v1/ac/aiSleep/broadcast/list`;
-      const answer = await this.send("GET", url, { signed: true });
+      // The titles are the cloud's, written in the language the user reads.
+      const extraHeaders = { "Accept-Language": appLanguage() };
+      const answer = await this.send("GET", url, { signed: true, extraHeaders });
       if (answer.status !== 200) throw new Error(`Failed to get resource: ${url}`);
       const response = BaseResponse.fromJson(bodyOf(answer), (data) => (Array.isArray(data) ? data : []));
       if (!response.isSuccess) throw new Error(`data code is not 200 : ${answer.text}`);

@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { testCloud } from "../../../../devcloud/test_support/test_cloud";
+import { startOrvelTranslations } from "../../test_support/orvel_translations";
 import { requestSettings, stubAnsweringCloud } from "../../test_support/request_fixture";
+import { seededAcRecord } from "../../test_support/seeded_ac_record";
 import { MusicSleepItem } from "../data/music_sleep_item";
 import { MusicSleepRepository, musicMessageId } from "./music_sleep_repository";
 
+const cloud = testCloud();
 const settings = requestSettings({ deviceId: "ac 1", accessToken: "token-1", host: "https://cloud.test" });
 const repository = () =>
   new MusicSleepRepository({ ...settings, now: () => 1_700_000_123_999, random: () => 42 });
@@ -16,7 +20,8 @@ afterEach(() => {
 });
 
 describe("the sleep music list", () => {
-  it("asks for the unit's list with the token only and keeps the items in order", async () => {
+  it("asks for the unit's list with the token and the app's language, and keeps the items in order", async () => {
+    await startOrvelTranslations("zh_CN");
     const sent = stubAnsweringCloud(200, {
       code: 200,
       data: { musicList: [{ id: 1, musicId: "m1", title: "雨", musicFullUrl: "https://a" }, { id: 2 }] },
@@ -31,7 +36,17 @@ describe("the sleep music list", () => {
       "Content-Type": "application/json",
       Accept: "application/json; charset=utf-8",
       accessToken: "token-1",
+      "Accept-Language": "zh",
     });
+  });
+
+  it.each([
+    ["en" as const, ["Light rain", "Lapping waves", "Forest night", "Fireside"]],
+    ["zh_CN" as const, ["窗外细雨", "海浪轻拍", "林间虫鸣", "壁炉柴火"]],
+  ])("gets the cloud's titles in the app's language %s", async (locale, titles) => {
+    await startOrvelTranslations(locale);
+    const list = await new MusicSleepRepository(seededAcRecord(cloud().url)).getMusicSleepList();
+    expect(list?.map((item) => item.title)).toEqual(titles);
   });
 
   it.each([

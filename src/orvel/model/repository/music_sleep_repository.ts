@@ -4,6 +4,7 @@ import { stackOf } from "../../../iot_sdk/util/log";
 import { UnsignedRequest, type UnsignedRequestSettings } from "../../../iot_sdk/util/unsigned_request";
 import { valueText } from "../../../iot_sdk/util/value_text";
 import { isPlainObject, parseJson, readList } from "../../../platform/json_read";
+import { appLanguage } from "../../utils/request/ac_request_sender";
 import { MusicSleepItem } from "../data/music_sleep_item";
 
 const TAG = "MusicSleepRepository";
@@ -40,7 +41,8 @@ export class MusicSleepRepository extends UnsignedRequest {
   async getMusicSleepList(): Promise<MusicSleepItem[] | null> {
     try {
       const path = `/v1/kirvano/voice/music/sleep/list/${encodeURIComponent(this.deviceId)}`;
-      const reply = await this.send("GET", path);
+      // The titles are the voice cloud's, written in the language the user reads.
+      const reply = await this.send("GET", path, { extraHeaders: { "Accept-Language": appLanguage() } });
       if (reply.status !== 200) throw new Error(`Failed to get music list: ${this.host}${path}`);
       const decoded = parseJson(reply.text);
       const answer = BaseResponse.fromJson(decoded, (data) => data);

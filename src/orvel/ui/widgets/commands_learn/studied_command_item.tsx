@@ -29,12 +29,14 @@ export function StudiedCommandItem({ bean, onDelete, countText }: StudiedCommand
         marginBlockEnd: u(8),
       }}
     >
-      <span
+      {/* The phrase the user taught the unit, kept as they said it in whatever language. */}
+      <bdi
         data-role="word"
+        translate="no"
         style={{ minInlineSize: 0, overflowWrap: "anywhere", fontSize: fontSize(15), color: "#212126" }}
       >
         {bean.wordText}
-      </span>
+      </bdi>
       <span aria-hidden style={{ flex: "none", inlineSize: 1, blockSize: u(14), background: "#D9DDE3" }} />
       <span
         data-role="count"

@@ -8,12 +8,13 @@ import { tr2 } from "../../../core/string_translate_extension";
 import type { QQMusicDevice } from "../../../model/data/qq_music_device";
 import { DeviceIconUtils } from "../../../utils/device/device_icon_utils";
 import { MyImageWidget } from "../../common/media/my_image_widget";
+import { JoinedNames } from "./cards/joined_names";
 import { MusicGlyph } from "./cards/music_glyphs";
 import { MusicSpinner } from "./cards/music_page_parts";
 import { MusicSheetHeader, ONE_LINE } from "./cards/music_sheet_parts";
 import { MUSIC_GREEN } from "./cards/vip_tag";
 import {
-  currentDeviceTitle,
+  currentDeviceNames,
   currentMusicUnit,
   QQMusicDeviceSwitchViewmodel,
 } from "./qq_music_device_switch_viewmodel";
@@ -80,7 +81,9 @@ function DeviceRow({
           height={u(48)}
           radius={u(8)}
         />
-        <span style={{ ...ONE_LINE, fontSize: fontSize(16), color }}>{device.displayTitle}</span>
+        <span style={{ ...ONE_LINE, fontSize: fontSize(16), color }}>
+          <JoinedNames names={device.titleNames} />
+        </span>
         {!device.isOnline && <OfflineTag />}
       </button>
     </li>
@@ -181,7 +184,7 @@ export function QQMusicDeviceCard() {
         radius={u(12)}
       />
       <span style={{ ...ONE_LINE, fontSize: fontSize(16), color: online ? TEXT : DIMMED }}>
-        {currentDeviceTitle(info.deviceName, roomName)}
+        <JoinedNames names={currentDeviceNames(info.deviceName, roomName)} />
       </span>
       {!online && <OfflineTag />}
       <span style={{ flex: 1 }} />

@@ -23,11 +23,11 @@ describe("the device switch's list", () => {
   });
 
   it.each([
-    ["Den", "Host AC - Den"],
-    [null, "Host AC"],
-  ])("adds the current unit from the host's records, room %j", async (room, title) => {
+    ["Den", ["Host AC", "Den"]],
+    [null, ["Host AC"]],
+  ])("adds the current unit from the host's records, room %j", async (room, names) => {
     const devices = await loadDialogDevices({ getUserDeviceList: async () => [device("x")] }, info, room);
-    expect(devices.map((item) => item.displayTitle)).toEqual([title, "x"]);
+    expect(devices.map((item) => item.titleNames)).toEqual([names, ["x"]]);
     expect([devices[0]?.deviceId, devices[0]?.productKey, devices[0]?.musicType]).toEqual(["ac", "P1", 1]);
   });
 

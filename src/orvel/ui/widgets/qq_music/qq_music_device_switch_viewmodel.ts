@@ -28,9 +28,9 @@ export function currentMusicUnit(): MusicUnit {
   };
 }
 
-/** The title of the device card: the unit's name, with its room when it has one. */
-export const currentDeviceTitle = (deviceName: string, roomName: string | null) =>
-  roomName ? `${deviceName} - ${roomName}` : deviceName;
+/** The names the device card's title shows: the unit's, then its room's when it has one. */
+export const currentDeviceNames = (deviceName: string, roomName: string | null): readonly string[] =>
+  roomName ? [deviceName, roomName] : [deviceName];
 
 /** The first device of the current id in front, every other one after it in its order. */
 export function sortCurrentDeviceFirst(

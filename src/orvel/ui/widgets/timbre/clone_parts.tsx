@@ -8,11 +8,12 @@ import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
 import { BLUE, TEXT } from "../voice_print/voiceprint_register_parts";
 import { cloneDeleteRule } from "./clone_timbre_rules";
 
-/** A cloned timbre's name on one line, cut with an ellipsis. */
+/** A cloned timbre's name on one line, cut with an ellipsis; the user named it, so it is kept as given. */
 export function CloneName({ name }: { readonly name: string }) {
   return (
     <span
       data-role="clone-name"
+      translate="no"
       style={{
         minInlineSize: 0,
         overflow: "hidden",

@@ -33,12 +33,13 @@ export function VoicePrintHomeListitem({
   const bindKey = bindTypeStringKey(item.bindType);
   const label = (
     <span style={{ flex: 1, minInlineSize: 0, display: "flex", alignItems: "center", gap: u(8) }}>
-      <span
+      <bdi
         data-role="voiceprint-nickname"
+        translate="no"
         style={{ minInlineSize: 0, overflowWrap: "anywhere", fontSize: fontSize(15), color: TEXT }}
       >
         {nickName}
-      </span>
+      </bdi>
       {bindKey !== "" && (
         <>
           <span

@@ -77,8 +77,10 @@ export function QQMusicPlayingCard({
       >
         <span
           data-role="playing-card-name"
-          // A name's own letters set its direction, so that one in Latin letters is cut at its end
-          // on a right-to-left page too.
+          // A song's title and singer are the content's own names, kept as they are in any page
+          // language; their own letters set the direction, so that one in Latin letters is cut at
+          // its end on a right-to-left page too.
+          translate="no"
           dir="auto"
           style={{
             ...ONE_LINE,
