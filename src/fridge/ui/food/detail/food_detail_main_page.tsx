@@ -154,7 +154,11 @@ function DetailBody() {
           background: "rgb(255 255 255 / 80%)",
         }}
       >
-        <h2 style={{ margin: 0, fontSize: fontSize(20), fontWeight: 500, color: cssColor(INK) }}>
+        {/* The name the food was stored with is the user's record, not a text to translate. */}
+        <h2
+          translate="no"
+          style={{ margin: 0, fontSize: fontSize(20), fontWeight: 500, color: cssColor(INK) }}
+        >
           {food.foodName ?? ""}
         </h2>
         <DateRow title={tr2("food.putTime")} text={food.putDate} />
