@@ -228,11 +228,10 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
     await expect.poll(() => expiry.textContent()).not.toBe(before);
     const changed = await expiry.textContent();
     await detail.getByRole("button", { name: "删除" }).click();
-    await module()
-      .getByRole("dialog")
-      .filter({ hasText: "确定将胡萝卜移出冰箱吗？" })
-      .getByRole("button", { name: "确定" })
-      .click();
+    const question = module().getByRole("dialog").filter({ hasText: "确定将胡萝卜移出冰箱吗？" });
+    // The food's name in the question is the one it was stored with, drawn as a name.
+    expect(await question.locator('bdi[translate="no"]').allTextContents()).toEqual(["胡萝卜"]);
+    await question.getByRole("button", { name: "确定" }).click();
     await module().getByText("移出成功").waitFor();
     await expect.poll(stack).toEqual([MANAGER]);
     await expect.poll(shownFoods).not.toContain("胡萝卜");
