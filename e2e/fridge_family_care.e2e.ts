@@ -240,6 +240,11 @@ describe("the refrigerator's family care against the simulated cloud", () => {
     await shoot("main_en", true);
     await openMode("young");
     await expect.poll(() => setting().getByTestId("family-care-history").locator("li").count()).toBe(2);
+    // The notices are the cloud's texts, written in the language the module asks in.
+    expect(await setting().getByTestId("family-care-history").locator("li").allTextContents()).toEqual([
+      "2026-12-27 16:05The fridge door was opened during the care period",
+      "2026-12-26 07:45:10ZThe fridge door was opened during the care period",
+    ]);
     expect(await period().textContent()).toBe("07:30-21:00 \nEvery Mon, Sat, Sun");
     await setting().getByTestId("family-care-history").locator("li").last().scrollIntoViewIfNeeded();
     await shoot("setting_history_en", true);

@@ -235,8 +235,16 @@ describe("refrigerator food: the home card, the manager and adding food", () => 
     await shoot("home_card_en", true);
     await card().getByRole("button", { name: /All/ }).click();
     await tab("All").waitFor({ timeout: 30_000 });
+    // A stored food keeps the name it was stored with: the user's record, drawn as a name.
+    await expect.poll(shownNames).toEqual(["牛奶", "自制果酱"]);
+    expect(await tiles().locator('.vexo-fridge-food-tile-name[translate="no"]').count()).toBe(2);
     await shoot("manager_en", true);
-    await openTemplate("蔬菜", "胡萝卜");
+    // The templates come in English; the custom group, known by its fixed type, in the plug-in's words.
+    await pushRoute(devhost(), await devhost().moduleDocument(), "/vexo/fridge/food_add_page_widget");
+    await expect
+      .poll(() => top().getByRole("tab").allTextContents())
+      .toEqual(["Vegetables", "Meat", "Dairy", "Custom"]);
+    await openTemplate("Vegetables", "Carrot");
     await dialog().getByText("Recommended place").waitFor();
     await still();
     await shoot("add_dialog_31_en", true);

@@ -228,11 +228,10 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
     await expect.poll(() => expiry.textContent()).not.toBe(before);
     const changed = await expiry.textContent();
     await detail.getByRole("button", { name: "删除" }).click();
-    await module()
-      .getByRole("dialog")
-      .filter({ hasText: "确定将胡萝卜移出冰箱吗？" })
-      .getByRole("button", { name: "确定" })
-      .click();
+    const question = module().getByRole("dialog").filter({ hasText: "确定将胡萝卜移出冰箱吗？" });
+    // The food's name in the question is the one it was stored with, drawn as a name.
+    expect(await question.locator('bdi[translate="no"]').allTextContents()).toEqual(["胡萝卜"]);
+    await question.getByRole("button", { name: "确定" }).click();
     await module().getByText("移出成功").waitFor();
     await expect.poll(stack).toEqual([MANAGER]);
     await expect.poll(shownFoods).not.toContain("胡萝卜");
@@ -275,6 +274,10 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
     await button("Recognise").click();
     await expect.poll(stack).toContain(RESULT);
     await top().getByText("Foods recognised: 4").waitFor();
+    // The recognised lines say what the receipt says, in whatever language it is printed.
+    expect(
+      await rows().locator('[data-testid="receipt-row-name"][translate="no"]').allTextContents(),
+    ).toEqual(["牛奶", "番茄", "番茄", "全麦面包"]);
     await shoot("result_en");
     await rows().nth(0).getByTestId("receipt-row-switch").click();
     await searchDialog().getByRole("tab").first().waitFor();
@@ -286,12 +289,16 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
     await top().getByRole("button", { name: "Back", exact: true }).click();
     await module().getByRole("dialog").getByRole("button", { name: "OK" }).click();
     await expect.poll(stack).toEqual([MANAGER]);
-    await shownTab().getByTestId("food-tile").first().click();
-    await top().getByTestId("food-detail").waitFor();
+    await shownTab().getByTestId("food-tile").filter({ hasText: "牛奶" }).click();
+    // The recipe's texts come in English; the food keeps the name it was stored with.
+    const detail = top().getByTestId("food-detail");
+    await detail.getByText("Choose sealed packs within their shelf life.").waitFor();
+    await detail.getByText("A source of calcium.").waitFor();
+    await detail.locator('[translate="no"]').getByText("牛奶", { exact: true }).waitFor();
     await shoot("detail_en");
     await rightToLeft(devhost(), () => shoot("detail_rtl"));
     await pushRoute(devhost(), await devhost().moduleDocument(), ADD_MAIN);
-    await tab("自定义").click({ timeout: 30_000 });
+    await tab("Custom").click({ timeout: 30_000 });
     // The pager keeps showing the chosen tab's page when the direction turns.
     await expect.poll(chosenPageInView).toBe(true);
     await rightToLeft(devhost(), () => expect.poll(chosenPageInView).toBe(true));

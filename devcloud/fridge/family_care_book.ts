@@ -1,3 +1,5 @@
+import type { AnswerLanguage } from "../answer_language";
+
 // Each refrigerator's family-care modes as the cloud keeps them, and the push notices of each mode.
 // A device starts without a mode list, so the module shows its defaults; a saved list is kept whole,
 // keys the cloud does not read included. The notices carry their dates in both of the cloud's forms.
@@ -9,21 +11,54 @@ export interface PushLog {
   readonly messageNotificationContent: string;
 }
 
-const SEEDED_LOGS: Readonly<Record<string, readonly PushLog[]>> = Object.freeze({
-  ElderlyCare: [
-    {
-      createdDate: "2026-12-27T09:15:02.000Z",
-      messageNotificationContent: "冰箱今天还没有被打开过，请关注家中老人",
-    },
-    { createdDate: "2026-12-25 18:40:11", messageNotificationContent: "冰箱已超过 12 小时未打开" },
-  ],
-  ChildCare: [
-    { createdDate: "2026-12-27 16:05:33", messageNotificationContent: "看护时段内冰箱门被打开" },
-    { createdDate: "2026-12-26T07:45:10Z", messageNotificationContent: "看护时段内冰箱门被打开" },
-  ],
-  HomeGuard: [
-    { createdDate: "2026-12-24T21:12:45.120Z", messageNotificationContent: "离家期间冰箱门被打开" },
-  ],
+type ModeLogs = Readonly<Record<string, readonly PushLog[]>>;
+
+// The notices the cloud writes, in each language it answers in; logs a developer sets are kept as given.
+const SEEDED_LOGS: Readonly<Record<AnswerLanguage, ModeLogs>> = Object.freeze({
+  zh: {
+    ElderlyCare: [
+      {
+        createdDate: "2026-12-27T09:15:02.000Z",
+        messageNotificationContent: "冰箱今天还没有被打开过，请关注家中老人",
+      },
+      { createdDate: "2026-12-25 18:40:11", messageNotificationContent: "冰箱已超过 12 小时未打开" },
+    ],
+    ChildCare: [
+      { createdDate: "2026-12-27 16:05:33", messageNotificationContent: "看护时段内冰箱门被打开" },
+      { createdDate: "2026-12-26T07:45:10Z", messageNotificationContent: "看护时段内冰箱门被打开" },
+    ],
+    HomeGuard: [
+      { createdDate: "2026-12-24T21:12:45.120Z", messageNotificationContent: "离家期间冰箱门被打开" },
+    ],
+  },
+  en: {
+    ElderlyCare: [
+      {
+        createdDate: "2026-12-27T09:15:02.000Z",
+        messageNotificationContent: "The fridge has not been opened today; please check on your elders",
+      },
+      {
+        createdDate: "2026-12-25 18:40:11",
+        messageNotificationContent: "The fridge has not been opened for over 12 hours",
+      },
+    ],
+    ChildCare: [
+      {
+        createdDate: "2026-12-27 16:05:33",
+        messageNotificationContent: "The fridge door was opened during the care period",
+      },
+      {
+        createdDate: "2026-12-26T07:45:10Z",
+        messageNotificationContent: "The fridge door was opened during the care period",
+      },
+    ],
+    HomeGuard: [
+      {
+        createdDate: "2026-12-24T21:12:45.120Z",
+        messageNotificationContent: "The fridge door was opened while you were away",
+      },
+    ],
+  },
 });
 
 /** Why a saved list is refused, or null when the cloud takes it. */
@@ -36,7 +71,7 @@ export function modesRefusal(modes: unknown): string | null {
 
 export class FamilyCareBook {
   private readonly modes = new Map<string, readonly ModeEntry[]>();
-  private readonly logs = new Map<string, Readonly<Record<string, readonly PushLog[]>>>();
+  private readonly logs = new Map<string, ModeLogs>();
   private readonly refusing = new Set<string>();
   private readonly unreadable = new Set<string>();
 
@@ -60,8 +95,8 @@ export class FamilyCareBook {
     return this.unreadable.has(deviceId);
   }
 
-  logsOf(deviceId: string, modeName: string): readonly PushLog[] {
-    return (this.logs.get(deviceId) ?? SEEDED_LOGS)[modeName] ?? [];
+  logsOf(deviceId: string, modeName: string, language: AnswerLanguage): readonly PushLog[] {
+    return (this.logs.get(deviceId) ?? SEEDED_LOGS[language])[modeName] ?? [];
   }
 
   /**

@@ -1,7 +1,8 @@
 import { templateById } from "./food_templates";
 
 // The foods printed on the sample receipt: two of the templates, one of them twice, and a food the
-// service has no template of, which it answers under an id of its own making ("sign-").
+// service has no template of, which it answers under an id of its own making ("sign-"). The names and
+// units are what the paper says, read as printed whatever language the phone asks in.
 const LINES: readonly (readonly [id: string, quantity: string, unit: string])[] = [
   ["M3001", "1", "盒"],
   ["M1002", "0.5", "kg"],
@@ -23,7 +24,7 @@ export function sampleReceiptFoods(origin: string): Record<string, unknown>[] {
     if (food === undefined) return [];
     return [
       {
-        foodName: food.foodName,
+        foodName: food.foodName.zh,
         id,
         saveLocation: food.saveLocation,
         imgUrl: `${origin}/devcloud/fridge/pictures/${food.picture}.svg`,

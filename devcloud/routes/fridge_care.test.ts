@@ -128,6 +128,26 @@ describe("the refrigerator's family care", () => {
     expect((await logs("HomeGuard")).length).toBe(1);
     expect(await logs("Unknown")).toEqual([]);
   });
+
+  it.each([
+    [undefined, "看护时段内冰箱门被打开"],
+    ["zh-CN", "看护时段内冰箱门被打开"],
+    ["en", "The fridge door was opened during the care period"],
+    ["en-US,en;q=0.9", "The fridge door was opened during the care period"],
+  ])("writes the notices asked for in %s in that language", async (language, notice) => {
+    const headers = language === undefined ? token : { ...token, "accept-language": language };
+    const answer = await call(
+      "POST",
+      "/v1/rf/push-log/get",
+      { deviceId: DEVICE, messageType: "ChildCare" },
+      headers,
+    );
+    expect(
+      answer.body.data.map(
+        (entry: { messageNotificationContent: string }) => entry.messageNotificationContent,
+      ),
+    ).toEqual([notice, notice]);
+  });
 });
 
 describe("the offline notice", () => {

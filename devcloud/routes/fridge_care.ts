@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
+import { answerLanguage } from "../answer_language";
 import { cloudSuccess } from "../cloud_answer";
 import { CareBook } from "../fridge/care_book";
 import { FamilyCareBook, type ModeEntry, modesRefusal } from "../fridge/family_care_book";
@@ -125,7 +126,11 @@ export const fridgeCareRoutes: CloudRoutes = async (app, { tokens }) => {
     const deviceId = await deviceOf(request, reply);
     if (deviceId === undefined) return reply;
     if (deviceId === null) return thingFailure(THING_FAILURE.badRequest, "missing deviceId");
-    return thingSuccess(family.logsOf(deviceId, readText(bodyOf(request.body).messageType) ?? ""));
+    const messageType = readText(bodyOf(request.body).messageType) ?? "";
+    // The notices are the cloud's own texts, written in the language asked for.
+    return thingSuccess(
+      family.logsOf(deviceId, messageType, answerLanguage(request.headers["accept-language"])),
+    );
   });
 
   app.get<{ Params: { deviceId: string } }>("/devcloud/fridge/family-care/:deviceId", async (request) =>

@@ -61,6 +61,70 @@ describe("the simulated food service", () => {
     expect((await recipe(DEVELOPMENT_RECIPE_KEYS.appId, "M1001")).body.data.pick).toContain("【选购要诀】");
   });
 
+  const inLanguage = (language: string | undefined) =>
+    language === undefined ? TOKEN : { ...TOKEN, "accept-language": language };
+  const RECIPE_QUERY = `methodName=SdkFoodDetail&appid=${DEVELOPMENT_RECIPE_KEYS.appId}&appkey=${DEVELOPMENT_RECIPE_KEYS.appKey}`;
+
+  // The custom group keeps the type the plug-in knows it by, and the recipe texts keep the marks the
+  // plug-in splits them on, in either language.
+  it.each([
+    [
+      undefined,
+      ["蔬菜", "肉类", "乳品", "自定义"],
+      "番茄",
+      "花球紧实、颜色深绿者为佳。",
+      "富含维生素C和膳食纤维。",
+    ],
+    [
+      "zh-CN",
+      ["蔬菜", "肉类", "乳品", "自定义"],
+      "番茄",
+      "花球紧实、颜色深绿者为佳。",
+      "富含维生素C和膳食纤维。",
+    ],
+    [
+      "en",
+      ["Vegetables", "Meat", "Dairy", "自定义"],
+      "Tomato",
+      "Choose firm, deep green heads.",
+      "Rich in vitamin C and dietary fibre.",
+    ],
+    [
+      "en-GB,en;q=0.9",
+      ["Vegetables", "Meat", "Dairy", "自定义"],
+      "Tomato",
+      "Choose firm, deep green heads.",
+      "Rich in vitamin C and dietary fibre.",
+    ],
+  ])(
+    "answers templates and recipes asked in %s in that language",
+    async (language, groups, tomato, tip, benefit) => {
+      const headers = inLanguage(language);
+      const templates = (await call("GET", "/v1/rf/food/template?deviceId=fridge-0001", undefined, headers))
+        .body.data;
+      expect(templates.map((group: { type: string }) => group.type)).toEqual(groups);
+      expect(templates[0].data.map((food: { foodName: string }) => food.foodName)[1]).toBe(tomato);
+      const recipe = (
+        await call("GET", `/fridge-recipe/api?${RECIPE_QUERY}&material_id=M1001`, undefined, headers)
+      ).body.data;
+      expect(recipe.pick).toMatch(new RegExp(`【选购要诀】${tip}【保存方法】.+`));
+      expect(recipe.effect).toMatch(new RegExp(`【养生功效】${benefit}$`));
+      for (const searched of ["番茄", "tomato"]) {
+        const found = (
+          await call(
+            "POST",
+            `/v1/rf/receipt/foodMaterials?deviceId=fridge-0001&foodName=${encodeURIComponent(searched)}`,
+            undefined,
+            headers,
+          )
+        ).body.data;
+        expect(
+          found.map((group: { data: { foodName: string }[] }) => group.data.map((food) => food.foodName)),
+        ).toEqual([[tomato]]);
+      }
+    },
+  );
+
   it("refuses an upload without a token or without a file part", async () => {
     const form = new FormData();
     form.append("deviceId", "fridge-0001");

@@ -4,6 +4,7 @@ import {
   FOOD_SERVICE_PATHS,
   FOOD_UPLOAD_ENVIRONMENTS,
 } from "../../src/fridge/model/repository/development_food_settings";
+import { type AnswerLanguage, answerLanguage } from "../answer_language";
 import { devcloudConfig } from "../config";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { checkNewFood, FoodBook, type NewFood } from "../fridge/food_book";
@@ -11,6 +12,7 @@ import {
   FOOD_TEMPLATE_GROUPS,
   type FoodTemplate,
   templateById,
+  templateNamed,
   templatePicture,
 } from "../fridge/food_templates";
 import { sampleReceiptFoods } from "../fridge/sample_receipt";
@@ -29,10 +31,13 @@ const RECIPE_NO_MATERIAL = 40401;
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 type DeviceQuery = FastifyRequest<{ Querystring: { deviceId?: string; foodName?: string } }>;
+const languageOf = (request: FastifyRequest) => answerLanguage(request.headers["accept-language"]);
 
 // The refrigerator's food service: each device's stored foods by cabin, the template groups with their
 // pictures, the receipt's food search and batch; beside it the picture upload service under its own host
-// per environment and the outside recipe service with its "pick" and "effect" texts.
+// per environment and the outside recipe service with its "pick" and "effect" texts. Template names,
+// group names and recipe texts are service texts, answered in the request's language; a stored food
+// keeps the name it was stored with.
 export const fridgeFoodRoutes: CloudRoutes = async (app, { store, tokens }) => {
   const book = new FoodBook(store);
   const ownDevice = ownedDeviceOf(app, store, tokens, cloudDevicesOf(store));
@@ -40,8 +45,8 @@ export const fridgeFoodRoutes: CloudRoutes = async (app, { store, tokens }) => {
   acceptEmptyJsonBody(app);
   acceptMultipart(app, MAX_UPLOAD_BYTES);
 
-  const templateJson = (origin: string) => (food: FoodTemplate) => ({
-    foodName: food.foodName,
+  const templateJson = (origin: string, language: AnswerLanguage) => (food: FoodTemplate) => ({
+    foodName: food.foodName[language],
     saveLocation: food.saveLocation,
     imgUrl: `${origin}/devcloud/fridge/pictures/${food.picture}.svg`,
     shelfLife: food.shelfLife,
@@ -50,8 +55,8 @@ export const fridgeFoodRoutes: CloudRoutes = async (app, { store, tokens }) => {
   });
   const groupsJson = (request: FastifyRequest, keep: (food: FoodTemplate) => boolean) =>
     FOOD_TEMPLATE_GROUPS.map((group) => ({
-      type: group.type,
-      data: group.foods.filter(keep).map(templateJson(originOf(request))),
+      type: group.type[languageOf(request)],
+      data: group.foods.filter(keep).map(templateJson(originOf(request), languageOf(request))),
     }));
 
   app.get("/v1/rf/food/foodList", async (request: DeviceQuery, reply) => {
@@ -68,7 +73,7 @@ export const fridgeFoodRoutes: CloudRoutes = async (app, { store, tokens }) => {
     const owned = await ownDevice(request, reply, readText(request.query.deviceId));
     if (owned === undefined) return reply;
     const name = readText(request.query.foodName) ?? "";
-    const found = groupsJson(request, (food) => name !== "" && food.foodName.includes(name));
+    const found = groupsJson(request, (food) => templateNamed(food, name));
     return thingSuccess(found.filter((group) => group.data.length > 0));
   });
 
@@ -167,7 +172,12 @@ export const fridgeFoodRoutes: CloudRoutes = async (app, { store, tokens }) => {
       if (methodName !== "SdkFoodDetail") return thingFailure(THING_FAILURE.badRequest, "unknown methodName");
       const food = templateById(materialId ?? "");
       if (food === undefined) return thingFailure(RECIPE_NO_MATERIAL, `no material ${materialId}`);
-      return thingSuccess({ name: food.foodName, pick: food.pick, effect: food.effect });
+      const language = languageOf(request);
+      return thingSuccess({
+        name: food.foodName[language],
+        pick: food.pick[language],
+        effect: food.effect[language],
+      });
     },
   );
 

@@ -58,6 +58,8 @@ describe("the family care requests", () => {
         { deviceId: "fridge-1", userId: "user-1", messageType: "ChildCare" },
       ],
     ]);
+    // The notices are the cloud's texts, asked for in the user's language: Chinese before the texts start.
+    expect(calls.at(-1)?.headers["Accept-Language"]).toBe("zh");
   });
 
   it.each([{ data: null }, { data: {} }, { data: { modes: null } }, {}])(

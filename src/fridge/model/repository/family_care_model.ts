@@ -1,5 +1,6 @@
 import { UnsignedRequest, type UnsignedRequestSettings } from "../../../iot_sdk/util/unsigned_request";
 import { isPlainObject, parseJson } from "../../../platform/json_read";
+import { appLanguage } from "../../utils/app_language";
 import type { FamilyCareMode, FamilyCarePushLog } from "../data/family_care_type";
 
 const GET_PATH = "/v1/rf/family-care/get";
@@ -64,6 +65,8 @@ export class FamilyCareModel {
 
   private send(path: string, fields: Record<string, unknown>) {
     const { deviceId, userId } = this.request;
-    return this.request.send("POST", path, { body: { deviceId, userId, ...fields } });
+    // The push notices come in the language the user reads.
+    const extraHeaders = { "Accept-Language": appLanguage() };
+    return this.request.send("POST", path, { body: { deviceId, userId, ...fields }, extraHeaders });
   }
 }

@@ -71,6 +71,8 @@ describe("FoodListModel.addNewFood", () => {
       "Content-Type": "application/json",
       Accept: "application/json; charset=utf-8",
       accessToken: "tok-1",
+      // The language template names and recipe texts are written in; Chinese before the texts have started.
+      "Accept-Language": "zh",
     });
   });
 
@@ -150,6 +152,7 @@ describe("FoodListModel other requests", () => {
       `https://recipe.example/api?methodName=SdkFoodDetail&material_id=m+1&appid=${"A".repeat(32)}&appkey=${"B".repeat(16)}`,
     );
     expect(calls[0]?.headers.accessToken).toBeUndefined();
+    expect(calls[0]?.headers["Accept-Language"]).toBe("zh");
   });
 
   it("uploads to the environment's host that the settings name, whatever the base URL says", async () => {

@@ -124,6 +124,7 @@ function SettingMainBody({ settings }: { readonly settings: SettingMainViewmodel
           row={row}
           title={titleOf(row)}
           detail={detailOf(row)}
+          detailIsName={row.action === "rename" || row.action === "room"}
           onTap={() => tap(row)}
           onLongPress={row.action === "firmware" ? () => void settings.getVersionList() : undefined}
           trailing={
@@ -175,6 +176,8 @@ interface SettingRowViewProps {
   readonly row: SettingRow;
   readonly title: string;
   readonly detail: string;
+  /** The detail is a name the user gave (the device's, its room's): shown as given, never translated. */
+  readonly detailIsName: boolean;
   readonly onTap: () => void;
   readonly onLongPress?: () => void;
   readonly trailing?: ReactNode;
@@ -182,7 +185,15 @@ interface SettingRowViewProps {
 
 const LONG_PRESS_MS = 500;
 
-function SettingRowView({ row, title, detail, onTap, onLongPress, trailing }: SettingRowViewProps) {
+function SettingRowView({
+  row,
+  title,
+  detail,
+  detailIsName,
+  onTap,
+  onLongPress,
+  trailing,
+}: SettingRowViewProps) {
   const [timer, setTimer] = useState<ReturnType<typeof setTimeout> | null>(null);
   const [longPressed, setLongPressed] = useState(false);
   const start = () => {
@@ -205,6 +216,7 @@ function SettingRowView({ row, title, detail, onTap, onLongPress, trailing }: Se
       {detail !== "" && (
         <span
           dir="auto"
+          translate={detailIsName ? "no" : undefined}
           style={{
             maxInlineSize: u(160),
             overflow: "hidden",

@@ -73,11 +73,13 @@ function SettingsOverseaBody() {
         <SettingRow
           title={tr2("setting.deviceName")}
           value={record?.deviceName ?? ""}
+          valueIsName
           onTap={() => openNative(NativePath.editDeviceName)}
         />
         <SettingRow
           title={tr2("setting.deviceRoom")}
           value={extra?.roomName ?? ""}
+          valueIsName
           onTap={() => openNative(NativePath.openDeviceRoom)}
         />
         {showsShareRow(extra?.role ?? null) && (
@@ -131,6 +133,8 @@ function SectionHeader({ text }: { readonly text: string }) {
 interface SettingRowProps {
   readonly title: string;
   readonly value?: string;
+  /** The value is a name the user gave (the device's, its room's): shown as given, never translated. */
+  readonly valueIsName?: boolean;
   readonly valueWidth?: number;
   readonly redDot?: boolean;
   readonly disabled?: boolean;
@@ -140,6 +144,7 @@ interface SettingRowProps {
 function SettingRow({
   title,
   value,
+  valueIsName = false,
   valueWidth = 180,
   redDot = false,
   disabled = false,
@@ -168,6 +173,7 @@ function SettingRow({
       {value !== undefined && value !== "" && (
         <span
           dir="auto"
+          translate={valueIsName ? "no" : undefined}
           style={{
             maxInlineSize: u(valueWidth),
             overflow: "hidden",

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { showDialog } from "../../../../platform/ui/dialog_routes";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import {
@@ -19,7 +20,7 @@ export const ConfirmDialog = {
     navigator: NavigatorState,
     cancelText: string,
     confirmText: string,
-    content: string,
+    content: ReactNode,
     options: ConfirmDialogOptions = {},
   ): Promise<boolean> {
     return (await ConfirmDialog.choose(navigator, cancelText, confirmText, content, options)) === true;
@@ -30,7 +31,7 @@ export const ConfirmDialog = {
     navigator: NavigatorState,
     cancelText: string,
     confirmText: string,
-    content: string,
+    content: ReactNode,
     { title }: ConfirmDialogOptions = {},
   ): Promise<boolean | null> {
     const answer = await showDialog<boolean>(

@@ -36,7 +36,7 @@ export function DialogTitle({ text }: { readonly text: string }) {
   );
 }
 
-export function DialogContent({ text }: { readonly text: string }) {
+export function DialogContent({ text }: { readonly text: ReactNode }) {
   return (
     <p
       style={{

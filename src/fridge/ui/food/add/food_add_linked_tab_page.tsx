@@ -11,6 +11,7 @@ import { tr2 } from "../../../utils/string_translate_extension";
 import { FoodManagerViewModel } from "../../../viewmodel/food_manager_viewmodel";
 import { foodPictureUrl } from "../manager/food_manager_actions";
 import { LinkedTabView } from "../tabs/linked_tab_view";
+import { templateGroupLabel } from "../tabs/template_group_label";
 import { FoodAddSingleDialog } from "./food_add_single_dialog";
 
 const DEFAULT_PICTURE = fridgeImageUrl(assets("icon/food/icon_diy_default.webp"));
@@ -81,7 +82,7 @@ export function FoodAddLinkedTabPage() {
   return (
     <LinkedTabView
       key={groups.length}
-      labels={groups.map((group) => group.type)}
+      labels={groups.map(templateGroupLabel)}
       initialIndex={0}
       slideMs={100}
       renderPage={(index) => <AddTabContent templates={groups[index]?.data ?? []} viewModel={viewModel} />}

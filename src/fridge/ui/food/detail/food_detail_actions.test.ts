@@ -4,7 +4,6 @@ import type { JsonMap } from "../../../../platform/json_read";
 import { FoodSingleData } from "../../../model/data/food_single_data";
 import { FoodListModel, type FoodRequest } from "../../../model/repository/food_list_model";
 import { parseFoodTime } from "../../../utils/food_time";
-import { fillBraces } from "../../../utils/string_extension";
 import { tr2 } from "../../../utils/string_translate_extension";
 import { FoodManagerViewModel } from "../../../viewmodel/food_manager_viewmodel";
 import { changeExpiry, healthBenefits, purchaseTips, removeFood } from "./food_detail_actions";
@@ -67,7 +66,7 @@ function detail() {
     putDate: "2024-03-01 08:00:00",
     expireDate: "2024-03-08 08:00:00",
   });
-  const feedback = { toast: vi.fn(), close: vi.fn(), confirm: vi.fn(async () => true) };
+  const feedback = { toast: vi.fn(), close: vi.fn(), confirmRemoval: vi.fn(async () => true) };
   return { foods, viewModel, feedback };
 }
 
@@ -99,7 +98,7 @@ describe("removing the food", () => {
   it("closes with the result true once the service removed it", async () => {
     const { viewModel, feedback } = detail();
     await removeFood(viewModel, feedback);
-    expect(feedback.confirm).toHaveBeenCalledWith(fillBraces(tr2("food.removeConfirm"), "牛奶"));
+    expect(feedback.confirmRemoval).toHaveBeenCalledWith("牛奶");
     expect(feedback.close).toHaveBeenCalledWith(true);
     expect(feedback.toast).toHaveBeenCalledWith(tr2("food.deleteSuccess"));
   });
@@ -114,7 +113,7 @@ describe("removing the food", () => {
 
   it("does nothing on cancel", async () => {
     const { viewModel, feedback } = detail();
-    feedback.confirm.mockResolvedValue(false);
+    feedback.confirmRemoval.mockResolvedValue(false);
     await removeFood(viewModel, feedback);
     expect([feedback.close.mock.calls.length, feedback.toast.mock.calls.length]).toEqual([0, 0]);
   });

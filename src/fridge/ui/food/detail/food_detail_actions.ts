@@ -1,6 +1,5 @@
 import type { JsonMap } from "../../../../platform/json_read";
 import { foodTimeText } from "../../../utils/food_time";
-import { fillBraces } from "../../../utils/string_extension";
 import { tr2 } from "../../../utils/string_translate_extension";
 import type { FoodManagerViewModel } from "../../../viewmodel/food_manager_viewmodel";
 
@@ -31,7 +30,8 @@ export function healthBenefits(detail: JsonMap | null): string {
 export interface DetailFeedback {
   readonly toast: (text: string) => void;
   readonly close: (removed: boolean) => void;
-  readonly confirm: (content: string) => Promise<boolean>;
+  /** Asks whether the food of that name is to be taken out. */
+  readonly confirmRemoval: (foodName: string) => Promise<boolean>;
 }
 
 const done = (answer: JsonMap) => Object.keys(answer).length > 0;
@@ -60,12 +60,11 @@ export async function changeExpiry(
 /** Asks, then removes the food; the page closes only when the service removed it. */
 export async function removeFood(
   viewModel: FoodManagerViewModel,
-  { toast, close, confirm }: DetailFeedback,
+  { toast, close, confirmRemoval }: DetailFeedback,
 ): Promise<void> {
   const food = viewModel.selectedFood;
   if (food === null) return;
-  if (!(await confirm(fillBraces(tr2("food.removeConfirm"), food.foodName ?? ""))) || food.id === null)
-    return;
+  if (!(await confirmRemoval(food.foodName ?? "")) || food.id === null) return;
   const answer = await viewModel.requestDeleteFood([food.id]);
   if (!done(answer)) return toast(tr2("food.removeFailed"));
   toast(tr2("food.deleteSuccess"));

@@ -14,6 +14,7 @@ import { tr2 } from "../../../utils/string_translate_extension";
 import { FoodManagerViewModel } from "../../../viewmodel/food_manager_viewmodel";
 import { BasePage } from "../../base/base_page";
 import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
+import { textWithNames } from "../../common/named_text";
 import { TimerDateNoDecorationWidget } from "../../common/timer/timer_date_widget";
 import { BackButton } from "../../common/widgets/back_button";
 import { createClickICon } from "../../common/widgets/food_title_widget";
@@ -70,8 +71,14 @@ function DetailBody() {
     close: (removed: boolean) => {
       if (route !== null) navigator.closeRoute(route, removed);
     },
-    confirm: (content: string) =>
-      ConfirmDialog.show(navigator, tr2("common.cancel"), tr2("common.ok"), content),
+    // The food's name is the one it was stored with: the user's record, drawn as a name.
+    confirmRemoval: (foodName: string) =>
+      ConfirmDialog.show(
+        navigator,
+        tr2("common.cancel"),
+        tr2("common.ok"),
+        textWithNames(tr2("food.removeConfirm"), foodName),
+      ),
   };
   const back = <BackButton color={food === null ? INK : 0xffffffff} onPress={() => feedback.close(false)} />;
   if (food === null) {
@@ -154,7 +161,11 @@ function DetailBody() {
           background: "rgb(255 255 255 / 80%)",
         }}
       >
-        <h2 style={{ margin: 0, fontSize: fontSize(20), fontWeight: 500, color: cssColor(INK) }}>
+        {/* The name the food was stored with is the user's record, not a text to translate. */}
+        <h2
+          translate="no"
+          style={{ margin: 0, fontSize: fontSize(20), fontWeight: 500, color: cssColor(INK) }}
+        >
           {food.foodName ?? ""}
         </h2>
         <DateRow title={tr2("food.putTime")} text={food.putDate} />

@@ -59,7 +59,10 @@ function FoodItem({
           onError={() => setFailed(true)}
         />
       )}
-      <span className="vexo-fridge-food-tile-name">{food.foodName ?? ""}</span>
+      {/* The name the food was stored with is the user's record, not a text to translate. */}
+      <span className="vexo-fridge-food-tile-name" translate="no">
+        {food.foodName ?? ""}
+      </span>
       <span className="vexo-fridge-entry-food-cabin">{viewModel.getLocationNameByFood(food)}</span>
     </li>
   );

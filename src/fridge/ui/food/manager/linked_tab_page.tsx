@@ -73,7 +73,10 @@ function FoodTile({
             <span className="vexo-fridge-food-check vexo-fridge-food-check-empty" />
           ))}
       </span>
-      <span className="vexo-fridge-food-tile-name">{food.foodName ?? ""}</span>
+      {/* The name the food was stored with is the user's record, not a text to translate. */}
+      <span className="vexo-fridge-food-tile-name" translate="no">
+        {food.foodName ?? ""}
+      </span>
       <span className="vexo-fridge-food-tile-line">
         <span style={{ color: cssColor(MUTED) }}>{viewModel.getLocationNameByFood(food)}</span>
         <span style={{ color: cssColor(getColorNameByFood(food)) }}>{viewModel.getDatesByFood(food)}</span>

@@ -9,6 +9,7 @@ import { useRoute } from "../../../../platform/ui/route_context";
 import { routeName } from "../../../../platform/ui/route_name";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { receiptRowKey } from "../../../model/data/food_identify_list_data";
+import { CUSTOM_FOOD_TYPE } from "../../../model/data/food_template_single_data";
 import { assets } from "../../../utils/assets_util_extension";
 import { fridgeImageUrl } from "../../../utils/fridge_images";
 import { IotToast } from "../../../utils/iot_toast";
@@ -37,6 +38,11 @@ interface RowProps {
   readonly onSelect: () => void;
   readonly picture: string | undefined;
   readonly name: string;
+  /**
+   * The name is not the service's: a recognised line says what the receipt says, and a custom food
+   * has the name the user typed; either is shown as given, never translated.
+   */
+  readonly nameIsGiven: boolean;
   readonly nameLimit?: string;
   readonly onSwitch: () => void;
   readonly cabinName: string;
@@ -67,6 +73,7 @@ function ReceiptRow({
   onSelect,
   picture,
   name,
+  nameIsGiven,
   nameLimit,
   onSwitch,
   cabinName,
@@ -100,6 +107,7 @@ function ReceiptRow({
         <div style={{ display: "flex", alignItems: "center", gap: u(4), minInlineSize: 0 }}>
           <span
             data-testid="receipt-row-name"
+            translate={nameIsGiven ? "no" : undefined}
             style={{
               fontSize: fontSize(15),
               fontWeight: 500,
@@ -174,6 +182,7 @@ function ResultRows({
         onSelect={() => receipt.setSingleReceiptFoodSelect(key, !selected)}
         picture={row.imgUrl ?? undefined}
         name={row.foodName ?? ""}
+        nameIsGiven
         onSwitch={() => openSearch(navigator, receipt, { identifyData: row, identifyIndex: i })}
         cabinName={cabinName(row.saveLocation)}
         last={i === total - 1}
@@ -199,6 +208,7 @@ function ResultRows({
         onSelect={() => receipt.setSingleReceiptFoodSelectByHand(key, !selected)}
         picture={foodPictureUrl(data.imgUrl, DEFAULT_PICTURE)}
         name={data.foodName ?? ""}
+        nameIsGiven={data.type === CUSTOM_FOOD_TYPE}
         nameLimit={`calc(100vw - ${u(300)})`}
         onSwitch={() => openSearch(navigator, receipt, { map: data, indexOfMap: j })}
         cabinName={cabinName(data.saveLocation)}

@@ -7,6 +7,7 @@ import { assets } from "../../../utils/assets_util_extension";
 import { fridgeImageUrl } from "../../../utils/fridge_images";
 import { ReceiptManagerViewmodel } from "../../../viewmodel/receipt_manager_viewmodel";
 import { LinkedTabView } from "../tabs/linked_tab_view";
+import { templateGroupLabel } from "../tabs/template_group_label";
 
 /** A found food's name, none where the service joined several with "-". */
 function shownName(template: FoodTemplateSingleData): string {
@@ -80,7 +81,7 @@ export function ReceiptSearchTabPagesWidget() {
   return (
     <LinkedTabView
       key={groups.length}
-      labels={groups.map((group) => group.type)}
+      labels={groups.map(templateGroupLabel)}
       initialIndex={0}
       slideMs={500}
       renderPage={(index) => (

@@ -122,6 +122,12 @@ describe("the more-information card", () => {
     expect(outline(moreInfoRows(given))).toEqual(expected);
   });
 
+  it("marks the owner's nickname alone as a name the user gave", () => {
+    const rows = moreInfoRows(facts({ warranty: { hasDetail: true, iscard: 0 } }));
+    const named = rows.flatMap((entry) => (entry.kind === "row" && entry.valueIsName ? [entry.value] : []));
+    expect(named).toEqual(["妈妈"]);
+  });
+
   it.each([
     [
       {

@@ -12,6 +12,8 @@ export type MoreInfoEntry =
       readonly kind: "row";
       readonly title: string;
       readonly value: string;
+      /** The value is the owner's nickname, a name the user gave: shown as given, never translated. */
+      readonly valueIsName: boolean;
       /** The network row's arrow opens and closes its block; the feedback row's leads on. */
       readonly arrow: "down" | "right" | null;
       readonly action: "network" | "feedback" | null;
@@ -74,18 +76,26 @@ export function moreInfoRows(facts: MoreInfoFacts): MoreInfoEntry[] {
     if (index <= 4) {
       const value = facts.values[index] ?? "";
       if (value === "") return;
-      entries.push({ kind: "row", title, value, arrow: null, action: null });
+      entries.push({ kind: "row", title, value, valueIsName: index === 0, arrow: null, action: null });
     } else if (index === 5) {
       entries.push({
         kind: "row",
         title,
         value: "",
+        valueIsName: false,
         arrow: facts.isExpand ? "down" : "right",
         action: "network",
       });
       if (facts.isExpand) entries.push(...networkRows(facts));
     } else {
-      entries.push({ kind: "row", title, value: "", arrow: "right", action: "feedback" });
+      entries.push({
+        kind: "row",
+        title,
+        value: "",
+        valueIsName: false,
+        arrow: "right",
+        action: "feedback",
+      });
     }
     entries.push({ kind: "rule" });
   });

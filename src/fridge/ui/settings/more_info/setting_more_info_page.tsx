@@ -180,7 +180,7 @@ function MoreInfoEntryView({ entry, onTap }: { readonly entry: MoreInfoEntry; re
         return (
           <div style={ROW}>
             <span style={TITLE}>{entry.title}</span>
-            <span dir="auto" style={VALUE}>
+            <span dir="auto" translate={entry.valueIsName ? "no" : undefined} style={VALUE}>
               {entry.value}
             </span>
           </div>
