@@ -178,6 +178,26 @@ describe("the multi-split statistics against the simulated system", { timeout: 1
     await body().locator('[data-role="multi-split-trend"]').waitFor();
     expect(await body().locator('[data-role="multi-split-temperature"]').count()).toBe(0);
     expect(await body().locator('[data-role="calendar-legend"]').innerText()).not.toMatch(/\p{Script=Han}/u);
+    // The units' names and rooms are the user's, shown as given; the rest of each row is English.
+    await body()
+      .locator('[data-role="calendar-cell"]')
+      .nth(pastDay() - 1)
+      .click();
+    const rows = body().locator('[data-role="unit-overview"] [data-role="unit-row"]');
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    const pageTexts = await rows.evaluateAll((found) =>
+      found.flatMap((row) => {
+        const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+        const texts: string[] = [];
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          if (node.parentElement?.closest('[translate="no"]') === null) texts.push(node.textContent ?? "");
+        }
+        return texts;
+      }),
+    );
+    expect(pageTexts.join(" ")).not.toMatch(/\p{Script=Han}/u);
+    const current = rows.and(body().locator('[data-current="true"]')).locator('[data-role="unit-name"]');
+    expect(await current.innerText()).toMatch(/^\p{Script=Han}+\d* \(this unit\)$/u);
     await shoot("month_calendar_en", true);
     await devhost().choosePageMode("china", "zh_CN");
   });

@@ -1,3 +1,4 @@
+import type { AnswerLanguage } from "../answer_language";
 import type { CloudStore } from "../store/cloud_store";
 
 const AREA = "firmware_versions";
@@ -42,7 +43,31 @@ export function seedFirmware(store: CloudStore): void {
   });
 }
 
-// The stored firmware of a device, or null for a device that reports none.
-export function firmwareOf(store: CloudStore, deviceId: string): unknown {
-  return store.documents.get(AREA, deviceId) ?? null;
+// What the firmware service calls the seeded modules in English; it keeps their names in its home language.
+const ENGLISH_MODULE_NAMES: Readonly<Record<string, string>> = {
+  WiFi模组: "Wi-Fi module",
+  内机主控板: "Indoor unit board",
+  外机主控板: "Outdoor unit board",
+  显示板: "Display board",
+  主控板: "Main board",
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const moduleNamedIn = (partition: unknown, language: AnswerLanguage): unknown => {
+  if (language === "zh" || !isRecord(partition) || typeof partition.partitionName !== "string")
+    return partition;
+  return {
+    ...partition,
+    partitionName: ENGLISH_MODULE_NAMES[partition.partitionName] ?? partition.partitionName,
+  };
+};
+
+// The stored firmware of a device with its modules named in the language, or null for a device that reports
+// none. A name the service does not know, as a developer may store, is answered as stored.
+export function firmwareOf(store: CloudStore, deviceId: string, language: AnswerLanguage): unknown {
+  const kept = store.documents.get(AREA, deviceId) ?? null;
+  if (!isRecord(kept) || !Array.isArray(kept.partitions)) return kept;
+  return { ...kept, partitions: kept.partitions.map((partition) => moduleNamedIn(partition, language)) };
 }

@@ -1,3 +1,4 @@
+import type { AnswerLanguage } from "../answer_language";
 import type { CloudStore } from "../store/cloud_store";
 
 const AREA = "ac_custom_startup";
@@ -17,11 +18,28 @@ interface DevicePatterns {
 
 export type SaveOutcome = { readonly saved: StoredPattern } | { readonly refused: string };
 
+// The names of the fixed patterns the service offers, in each language it answers in; kept in the home language.
+// A user pattern's name is its owner's and stays as given.
+const ENERGY_SAVING_COOLING: Readonly<Record<AnswerLanguage, string>> = {
+  zh: "节能制冷",
+  en: "Energy-saving cooling",
+};
+const FIXED_NAMES = [ENERGY_SAVING_COOLING];
+
+const fixedNamesOf = (pattern: PatternFields) =>
+  pattern.compile === CLOSE ? FIXED_NAMES.find((names) => names.zh === pattern.patternName) : undefined;
+
+// Every name the pattern goes by: a fixed pattern's in every language, a user pattern's as given.
+const namesOf = (pattern: PatternFields): string[] => {
+  const fixed = fixedNamesOf(pattern);
+  return fixed === undefined ? [pattern.patternName] : Object.values(fixed);
+};
+
 // Every device starts with one fixed and one user pattern and the feature off, so that choosing a pattern
 // first switches the feature on.
 const SEEDED: readonly PatternFields[] = [
   {
-    patternName: "节能制冷",
+    patternName: ENERGY_SAVING_COOLING.zh,
     compile: CLOSE,
     patternStatus: CLOSE,
     patternType: 1,
@@ -55,13 +73,23 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export class PatternBook {
   constructor(private readonly store: CloudStore) {}
 
-  // The list answer's data: the feature's status and the patterns, each with the feature's status as text.
-  list(deviceId: string, userId: string): { powerStatus: boolean; patternList: StoredPattern[] } {
+  // The list answer's data: the feature's status and the patterns, each with the feature's status as text and
+  // a fixed pattern's name in the language asked.
+  list(
+    deviceId: string,
+    userId: string,
+    language: AnswerLanguage,
+  ): { powerStatus: boolean; patternList: StoredPattern[] } {
     const kept = this.read(deviceId, userId);
     const powerStatus = kept.powerStatus ? OPEN : CLOSE;
     return {
       powerStatus: kept.powerStatus,
-      patternList: kept.patterns.map((pattern) => ({ ...pattern, deviceId, powerStatus })),
+      patternList: kept.patterns.map((pattern) => ({
+        ...pattern,
+        patternName: fixedNamesOf(pattern)?.[language] ?? pattern.patternName,
+        deviceId,
+        powerStatus,
+      })),
     };
   }
 
@@ -81,21 +109,23 @@ export class PatternBook {
     return true;
   }
 
-  // A pattern with an id changes that pattern; one without is added at the end.
+  // A pattern with an id changes that pattern; one without is added at the end. A fixed pattern keeps the
+  // service's name: the module sends it back as the user read it, and a save says no language.
   save(deviceId: string, userId: string, body: Record<string, unknown>): SaveOutcome {
     const kept = this.read(deviceId, userId);
     const { patternName, compile, id } = body;
     if (typeof patternName !== "string" || patternName.trim() === "")
       return { refused: "patternName is required" };
     if (compile !== OPEN && compile !== CLOSE) return { refused: "compile must be OPEN or CLOSE" };
-    if (id !== undefined && !kept.patterns.some((pattern) => pattern.id === id))
-      return { refused: `no pattern ${id}` };
-    if (kept.patterns.some((pattern) => pattern.patternName === patternName && pattern.id !== id))
+    const edited = kept.patterns.find((pattern) => pattern.id === id);
+    if (id !== undefined && edited === undefined) return { refused: `no pattern ${id}` };
+    if (kept.patterns.some((pattern) => namesOf(pattern).includes(patternName) && pattern.id !== id))
       return { refused: `a pattern is named ${patternName} already` };
     const { deviceId: _sentDevice, ...sent } = body;
     const fields = { ...sent, userId, patternStatus: body.patternStatus === OPEN ? OPEN : CLOSE };
-    if (typeof id === "number") {
-      const saved: StoredPattern = { ...fields, id, patternName, compile };
+    if (edited !== undefined && typeof id === "number") {
+      const name = fixedNamesOf(edited) === undefined ? patternName : edited.patternName;
+      const saved: StoredPattern = { ...fields, id, patternName: name, compile };
       const patterns = kept.patterns.map((pattern) => (pattern.id === id ? saved : pattern));
       this.write(deviceId, { ...kept, patterns });
       return { saved };

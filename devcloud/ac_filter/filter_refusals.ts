@@ -1,3 +1,5 @@
+import type { AnswerLanguage } from "../answer_language";
+
 // What a developer makes the filter services refuse, each until switched back, and the message they refuse
 // with.
 export interface FilterRefusals {
@@ -39,9 +41,20 @@ export class FilterFaults {
 
 // What the cloud answers while a service is made to refuse.
 export const FILTER_SERVICE_UNAVAILABLE = 50000;
-export const FILTER_REFUSAL_MESSAGES: Readonly<Record<keyof FilterRefusals, string>> = {
-  days: "滤网清洁天数暂时无法获取",
-  clean: "滤网清洁记录失败，请稍后重试",
-  setup: "滤芯信息暂时无法获取",
-  reset: "滤芯复位失败，请稍后重试",
+// In each language the cloud answers in.
+export const FILTER_REFUSAL_MESSAGES: Readonly<
+  Record<AnswerLanguage, Readonly<Record<keyof FilterRefusals, string>>>
+> = {
+  zh: {
+    days: "滤网清洁天数暂时无法获取",
+    clean: "滤网清洁记录失败，请稍后重试",
+    setup: "滤芯信息暂时无法获取",
+    reset: "滤芯复位失败，请稍后重试",
+  },
+  en: {
+    days: "The days since the filter was cleaned cannot be read now",
+    clean: "The filter cleaning could not be recorded, please try again later",
+    setup: "The filter information cannot be read now",
+    reset: "The filter could not be reset, please try again later",
+  },
 };

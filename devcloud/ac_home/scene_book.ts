@@ -1,3 +1,4 @@
+import type { AnswerLanguage } from "../answer_language";
 import type { CloudStore } from "../store/cloud_store";
 
 const AREA = "ac_scenes";
@@ -22,6 +23,14 @@ export const SCENE_PICTURES: Readonly<Record<string, string>> = {
   night: picture("#5b6fb8", "#c9d4ff"),
 };
 
+// What the scene service writes of what each seeded scene does, in each language it answers in. A scene's
+// name is its owner's and stays as given; the description is the service's own, kept in its home language.
+const DESCRIPTIONS = {
+  home: { zh: "打开空调，制冷 26℃", en: "AC on, cooling at 26℃" },
+  away: { zh: "离家后关闭空调", en: "AC off once you leave home" },
+  night: { zh: "每晚 22:00 进入睡眠模式", en: "Sleep mode every night at 22:00" },
+} as const satisfies Record<string, Record<AnswerLanguage, string>>;
+
 // Every unit starts with a manual scene, an automatic scene of the user's own and one of the cloud's.
 function seededScenes(deviceId: string, origin: string): SceneRecord[] {
   const scene = (index: number, fields: SceneRecord): SceneRecord => ({
@@ -34,14 +43,14 @@ function seededScenes(deviceId: string, origin: string): SceneRecord[] {
   return [
     scene(1, {
       name: "回家模式",
-      content: "打开空调，制冷 26℃",
+      content: DESCRIPTIONS.home.zh,
       imageUrlRN4: pictureOf("home"),
       type: "manual",
       sceneType: "manual",
     }),
     scene(2, {
       name: "离家自动关机",
-      content: "离家后关闭空调",
+      content: DESCRIPTIONS.away.zh,
       imageUrlRN3: pictureOf("away"),
       type: "customer",
       sceneType: "auto",
@@ -49,13 +58,26 @@ function seededScenes(deviceId: string, origin: string): SceneRecord[] {
     }),
     scene(3, {
       name: "睡眠舒适",
-      content: "每晚 22:00 进入睡眠模式",
+      content: DESCRIPTIONS.night.zh,
       imageUrlRN4: pictureOf("night"),
       type: "system",
       sceneType: "auto",
       operation: "0",
     }),
   ];
+}
+
+const ENGLISH_DESCRIPTIONS: ReadonlyMap<string, string> = new Map(
+  Object.values(DESCRIPTIONS).map(({ zh, en }) => [zh, en]),
+);
+
+/** The scenes as the service answers them in a language: its own descriptions in it, the rest as kept. */
+export function scenesIn(scenes: readonly SceneRecord[], language: AnswerLanguage): SceneRecord[] {
+  if (language === "zh") return [...scenes];
+  return scenes.map((scene) => {
+    const described = scene.content === undefined ? undefined : ENGLISH_DESCRIPTIONS.get(scene.content);
+    return described === undefined ? scene : { ...scene, content: described };
+  });
 }
 
 const isSceneList = (value: unknown): value is SceneRecord[] =>

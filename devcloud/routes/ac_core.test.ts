@@ -147,6 +147,22 @@ describe("GET /v1/thing/:deviceId/firmware_version", () => {
     });
   });
 
+  it.each([
+    [
+      { "Accept-Language": "en" },
+      ["Wi-Fi module", "Indoor unit board", "Outdoor unit board", "Display board"],
+    ],
+    [{ "Accept-Language": "zh-CN" }, ["WiFi模组", "内机主控板", "外机主控板", "显示板"]],
+    [{}, ["WiFi模组", "内机主控板", "外机主控板", "显示板"]],
+  ])("names the modules in the language asked (%o)", async (language, names) => {
+    const { body } = await call("GET", "/v1/thing/ac-0001/firmware_version", undefined, {
+      accessToken: token,
+      ...language,
+    });
+    const partitions: { partitionName: string }[] = body.data.firmwareVersion.partitions;
+    expect(partitions.map((partition) => partition.partitionName)).toEqual(names);
+  });
+
   it("answers no firmware for a device that reports none, and a failure for an unknown one", async () => {
     expect((await call("GET", "/v1/thing/sdk-test-0001/firmware_version")).body.data).toEqual({
       firmwareVersion: null,

@@ -2,6 +2,7 @@ import type { FastifyReply } from "fastify";
 import { ExclusionVerdicts, exclusionAnswer, readVerdict } from "../ac_core/exclusion_verdicts";
 import { firmwareOf, seedFirmware } from "../ac_core/firmware_versions";
 import { SleepExclusion } from "../ac_core/sleep_exclusion";
+import { answerLanguage } from "../answer_language";
 import { cloudSuccess, sendFailure } from "../cloud_answer";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { ownedDeviceOf } from "../thing/owned_device";
@@ -55,7 +56,8 @@ export const acCoreRoutes: CloudRoutes = async (app, { store, tokens }) => {
     async (request, reply) => {
       const owned = await ownDevice(request, reply, request.params.deviceId);
       if (owned === undefined) return reply;
-      return thingSuccess({ firmwareVersion: firmwareOf(store, owned.device.deviceId) });
+      const language = answerLanguage(request.headers["accept-language"]);
+      return thingSuccess({ firmwareVersion: firmwareOf(store, owned.device.deviceId, language) });
     },
   );
 

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { PatternBook } from "../ac_custom_startup/pattern_book";
+import { answerLanguage } from "../answer_language";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { ownedDeviceOf } from "../thing/owned_device";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
@@ -23,7 +24,8 @@ export const acCustomStartupRoutes: CloudRoutes = async (app, { store, tokens })
   app.get("/v1/ac/div_pattern/:deviceId", async (request: DeviceRequest, reply) => {
     const owned = await ownDevice(request, reply, request.params.deviceId);
     if (owned === undefined) return reply;
-    return thingSuccess(book.list(owned.device.deviceId, owned.userId));
+    const language = answerLanguage(request.headers["accept-language"]);
+    return thingSuccess(book.list(owned.device.deviceId, owned.userId, language));
   });
 
   app.put("/v1/ac/div_pattern/switchover", async (request, reply) => {

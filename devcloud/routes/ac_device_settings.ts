@@ -10,15 +10,6 @@ import type { CloudRoutes } from "./route_context";
 const bodyOf = (body: unknown): Record<string, unknown> =>
   typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
-// The overseas firmware service names the modules in English.
-const MODULE_NAMES: Readonly<Record<string, string>> = {
-  WiFi模组: "Wi-Fi module",
-  内机主控板: "Indoor unit board",
-  外机主控板: "Outdoor unit board",
-  显示板: "Display board",
-  主控板: "Main board",
-};
-
 const NAME_TAKEN = 40901;
 const REFUSED = 40902;
 const MAX_NAME_LENGTH = 100;
@@ -108,7 +99,8 @@ export const acDeviceSettingRoutes: CloudRoutes = async (app, { store, tokens })
     const owned = await ownDevice(request, reply, readText(request.query.device_id));
     if (owned === undefined) return reply;
     const { deviceId } = owned.device;
-    const firmware = (firmwareOf(store, deviceId) ?? {}) as FirmwareParts;
+    // The overseas firmware service names the modules in English.
+    const firmware = (firmwareOf(store, deviceId, "en") ?? {}) as FirmwareParts;
     return thingSuccess([
       {
         deviceId,
@@ -118,7 +110,7 @@ export const acDeviceSettingRoutes: CloudRoutes = async (app, { store, tokens })
         displayEnabled: 1,
         isOnline: 1,
         currentVersion: (firmware.partitions ?? []).map(({ partitionName, partitionVersion }) => ({
-          versionName: MODULE_NAMES[partitionName] ?? partitionName,
+          versionName: partitionName,
           version: partitionVersion,
         })),
       },

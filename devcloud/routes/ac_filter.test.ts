@@ -84,4 +84,20 @@ describe("the filter services' refusals", () => {
     expect((await reset()).body.code).toBe(50000);
     expect((await call("PUT", "/devcloud/filter/ac-9999", {})).status).toBe(404);
   });
+
+  it.each([
+    [
+      "en",
+      "The days since the filter was cleaned cannot be read now",
+      "The filter could not be reset, please try again later",
+    ],
+    ["zh-CN", "滤网清洁天数暂时无法获取", "滤芯复位失败，请稍后重试"],
+  ])("says why in the language asked (%s)", async (language, days, resetRefusal) => {
+    await develop({ days: true, reset: true });
+    const asked = { "Accept-Language": language };
+    expect((await call("GET", DAYS, undefined, asked)).body.message).toBe(days);
+    const body = { identifier: "filterAgeReset", params: { reset: 1 } };
+    expect((await call("POST", "/v1/control/service/ac-0001", body, asked)).body.message).toBe(resetRefusal);
+    await develop({ days: false, reset: false });
+  });
 });

@@ -24,8 +24,12 @@ import type { CloudRoutes } from "./route_context";
 const bodyOf = (body: unknown): Record<string, unknown> =>
   typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
-const refused = (service: keyof FilterRefusals) =>
-  thingFailure(FILTER_SERVICE_UNAVAILABLE, FILTER_REFUSAL_MESSAGES[service]);
+// A refusal says why in the language the request asks for.
+const refused = (service: keyof FilterRefusals, request: FastifyRequest) =>
+  thingFailure(
+    FILTER_SERVICE_UNAVAILABLE,
+    FILTER_REFUSAL_MESSAGES[answerLanguage(request.headers["accept-language"])][service],
+  );
 
 // The air conditioner's filter: days since it was cleaned (0 again once the app records a cleaning), the
 // products' purification-filter setups and their picture, the service control that resets a unit's filter
@@ -47,7 +51,7 @@ export const acFilterRoutes: CloudRoutes = async (app, { store, tokens }) => {
       const owned = await ownDevice(request, reply, request.params.deviceId);
       if (owned === undefined) return reply;
       const { deviceId } = owned.device;
-      if (faults.of(deviceId).days) return refused("days");
+      if (faults.of(deviceId).days) return refused("days", request);
       return thingSuccess(figures.of(deviceId).filterBlockDays);
     },
   );
@@ -58,7 +62,7 @@ export const acFilterRoutes: CloudRoutes = async (app, { store, tokens }) => {
       const owned = await ownDevice(request, reply, request.params.deviceId);
       if (owned === undefined) return reply;
       const { deviceId } = owned.device;
-      if (faults.of(deviceId).clean) return refused("clean");
+      if (faults.of(deviceId).clean) return refused("clean", request);
       figures.change(deviceId, { filterBlockDays: 0 });
       return thingSuccess(null);
     },
@@ -70,7 +74,7 @@ export const acFilterRoutes: CloudRoutes = async (app, { store, tokens }) => {
       if ((await deviceLayerCaller(app, request, reply, tokens, false)) === undefined) return reply;
       const { productKey } = request.params;
       if (setupRefused.has(productKey)) {
-        return reply.code(503).send(refused("setup"));
+        return reply.code(503).send(refused("setup", request));
       }
       const language = answerLanguage(request.headers["accept-language"]);
       return thingSuccess(filterSetupOf(productKey, originOf(request), language) ?? {});
@@ -89,7 +93,7 @@ export const acFilterRoutes: CloudRoutes = async (app, { store, tokens }) => {
     if (owned === undefined) return reply;
     const { deviceId } = owned.device;
     const body = bodyOf(request.body);
-    if (body.identifier === "filterAgeReset" && faults.of(deviceId).reset) return refused("reset");
+    if (body.identifier === "filterAgeReset" && faults.of(deviceId).reset) return refused("reset", request);
     const unit = devices.device(deviceId);
     if (unit === undefined || !unit.invokeService(body.identifier, body.params)) {
       return thingFailure(THING_FAILURE.badRequest, `${deviceId} did not run ${String(body.identifier)}`);

@@ -1,5 +1,12 @@
 import type { FastifyRequest } from "fastify";
-import { SCENE_PICTURE_ROUTE, SCENE_PICTURES, SceneBook, type SceneRecord } from "../ac_home/scene_book";
+import {
+  SCENE_PICTURE_ROUTE,
+  SCENE_PICTURES,
+  SceneBook,
+  type SceneRecord,
+  scenesIn,
+} from "../ac_home/scene_book";
+import { answerLanguage } from "../answer_language";
 import { cloudSuccess, sendFailure } from "../cloud_answer";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
@@ -43,7 +50,8 @@ export const acSceneRoutes: CloudRoutes = async (app, { store, tokens }) => {
     if (readText(body.productKey) !== owned.device.productKey) {
       return thingFailure(THING_FAILURE.deviceOfOtherProduct, "productKey must be the device's product");
     }
-    return thingSuccess(book.scenesOf(owned.device.deviceId, originOf(request)));
+    const language = answerLanguage(request.headers["accept-language"]);
+    return thingSuccess(scenesIn(book.scenesOf(owned.device.deviceId, originOf(request)), language));
   });
 
   app.post("/v1/scene/productRecommend/sceneExecute", async (request, reply) => {

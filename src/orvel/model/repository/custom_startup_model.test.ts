@@ -5,6 +5,7 @@ import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
 import { PageMode } from "../../core/page_mode";
 import { captureAcLog } from "../../test_support/ac_log_host";
 import { deviceWith, property } from "../../test_support/device_properties";
+import { startOrvelTranslations } from "../../test_support/orvel_translations";
 import { stubAnsweringCloud } from "../../test_support/request_fixture";
 import { seededAcRecord } from "../../test_support/seeded_ac_record";
 import { BoolSwitch, WorkMode } from "../data/device_property_enums";
@@ -137,6 +138,17 @@ describe("the pattern service of the simulated cloud", () => {
     const data = await model().loadPatterns();
     return data?.patternList as Record<string, unknown>[];
   };
+
+  it.each([
+    ["en", "Energy-saving cooling"],
+    ["zh_CN", "节能制冷"],
+  ] as const)(
+    "asks in the app's language (%s), and gets the fixed mode named in it",
+    async (locale, fixed) => {
+      await startOrvelTranslations(locale);
+      expect((await patterns()).map((pattern) => pattern.patternName)).toEqual([fixed, "睡前暖风"]);
+    },
+  );
 
   it("lists the seeded modes with the feature off, then switches, saves, edits and deletes", async () => {
     expect((await model().loadPatterns())?.powerStatus).toBe(false);

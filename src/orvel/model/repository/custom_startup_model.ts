@@ -12,6 +12,7 @@ import { PageMode } from "../../core/page_mode";
 import { pageMode } from "../../project_core";
 import type { DevicePropertyReader } from "../../utils/device/device_property_reader";
 import { ACLog } from "../../utils/host/ac_log";
+import { appLanguage } from "../../utils/request/ac_request_sender";
 import { BoolSwitch } from "../data/device_property_enums";
 import type { StartupParameter } from "../data/startup_mode";
 
@@ -196,7 +197,8 @@ export class CustomStartupModel extends DeviceInfoMixin {
         "Content-Type": "application/json",
         Accept: "application/json; charset=utf-8",
         accessToken: this.accessToken,
-        ...(withLanguage ? { "Accept-Language": this.language } : {}),
+        // The cloud names its fixed modes in this language, the one the page speaks; the phone's may differ.
+        ...(withLanguage ? { "Accept-Language": appLanguage() } : {}),
       },
       { device: this },
     );

@@ -99,7 +99,8 @@ describe("FilterCleanModel: the days since cleaning", () => {
     expect(toasts).toEqual([]);
   });
 
-  it("sends the three JSON headers and the token, the POST without a body, the id percent-encoded", async () => {
+  it("sends the JSON headers, the token and the app's language, the POST without a body, the id percent-encoded", async () => {
+    await startOrvelTranslations("zh_CN");
     const sent = answering({ code: 200 });
     await model({}, { deviceId: "ac/1?x=#" }).filter.updateFilterBlockDays();
     const [url, init] = sent.mock.calls[0] ?? [];
@@ -109,6 +110,7 @@ describe("FilterCleanModel: the days since cleaning", () => {
       "Content-Type": "application/json",
       Accept: "application/json; charset=utf-8",
       accessToken: record().accessToken,
+      "Accept-Language": "zh",
     });
   });
 
@@ -203,6 +205,26 @@ describe("FilterCleanModel: the filter-life reset", () => {
       expect.stringContaining("--------dispatchService 错误: FilterAnswerError: 复位失败"),
       expect.stringContaining("--------滤芯复位失败: FilterAnswerError: 复位失败"),
     ]);
+  });
+
+  it.each([
+    ["en", "The filter could not be reset, please try again later"],
+    ["zh_CN", "滤芯复位失败，请稍后重试"],
+  ] as const)("shows the simulated cloud's refusal in the app's language (%s)", async (locale, message) => {
+    await startOrvelTranslations(locale);
+    await fetch(`${cloud().url}/devcloud/filter/ac-0001`, {
+      method: "PUT",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ reset: true }),
+    });
+    const { filter, toasts } = model();
+    await expect(filter.resetFilterAge()).rejects.toThrow(message);
+    expect(toasts).toEqual([message]);
+    await fetch(`${cloud().url}/devcloud/filter/ac-0001`, {
+      method: "PUT",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ reset: false }),
+    });
   });
 
   it("resets the simulated unit through the simulated cloud", async () => {

@@ -112,8 +112,7 @@ export class FilterCleanModel extends DeviceInfoMixin {
   async getPurificationInfo(): Promise<JsonMap> {
     try {
       const url = `${this.host}/v1/kirvano/products/${encodeURIComponent(this.productKey)}/purification-filter-setups`;
-      // The manual's steps come in the language the user reads.
-      const reply = await this.send("GET", url, undefined, { "Accept-Language": appLanguage() });
+      const reply = await this.send("GET", url);
       if (reply.status !== 200) {
         const message = `Failed to get purification info: ${url}`;
         Log.e(TAG, message);
@@ -190,18 +189,14 @@ export class FilterCleanModel extends DeviceInfoMixin {
     return `${this.host}/v1/ac/evaporator/clean/filterBlockClean/${encodeURIComponent(this.deviceId)}`;
   }
 
-  private send(
-    method: "GET" | "POST",
-    url: string,
-    body?: string,
-    extraHeaders: Readonly<Record<string, string>> = {},
-  ): Promise<TimedAnswer> {
+  private send(method: "GET" | "POST", url: string, body?: string): Promise<TimedAnswer> {
     const headers = HttpExtraInfo.appendSignInfo(
       {
         "Content-Type": "application/json",
         Accept: "application/json; charset=utf-8",
         accessToken: this.accessToken,
-        ...extraHeaders,
+        // The manual's steps and a refusal's message, which the page shows, come in the language it speaks.
+        "Accept-Language": appLanguage(),
       },
       { device: this },
     );

@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { stubCloud } from "../../../iot_sdk/test_support/cloud_stub";
 import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
+import { startOrvelTranslations } from "../../test_support/orvel_translations";
 import { SceneModel } from "./scene_model";
+
+beforeAll(() => startOrvelTranslations("zh_CN"));
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -9,7 +12,12 @@ afterEach(() => {
 });
 
 const record = testDeviceInfo();
-const model = () => new SceneModel({ record: () => record });
+const model = () =>
+  new SceneModel({
+    record: () => record,
+    // The phone speaks another language than the app: the app's is the one asked for.
+    locale: () => ({ languageCode: "fr", scriptCode: null, countryCode: "FR" }),
+  });
 const consoleLines = () => vi.spyOn(console, "error").mockImplementation(() => undefined);
 
 describe("SceneModel", () => {
@@ -32,22 +40,26 @@ describe("SceneModel", () => {
       "/v1/scene/open",
       { sid: "s2", operation: "0" },
     ],
-  ])("%s posts its body with the plain headers of the device record", async (_name, call, path, body) => {
-    const calls = stubCloud(() => ({ body: { code: 200, data: [] } }));
-    await call(model());
-    expect(calls).toEqual([
-      {
-        url: `${record.host}${path}`,
-        method: "POST",
-        headers: {
-          "Content-Type": "application/json",
-          Accept: "application/json; charset=utf-8",
-          accessToken: record.accessToken,
+  ])(
+    "%s posts its body with the plain headers of the device record and the user's language",
+    async (_name, call, path, body) => {
+      const calls = stubCloud(() => ({ body: { code: 200, data: [] } }));
+      await call(model());
+      expect(calls).toEqual([
+        {
+          url: `${record.host}${path}`,
+          method: "POST",
+          headers: {
+            "Content-Type": "application/json",
+            Accept: "application/json; charset=utf-8",
+            accessToken: record.accessToken,
+            "Accept-Language": "zh",
+          },
+          body,
         },
-        body,
-      },
-    ]);
-  });
+      ]);
+    },
+  );
 
   it("lists the scenes in the cloud's order", async () => {
     stubCloud(() => ({ body: { code: "0", data: [{ id: "b", name: "睡眠" }, { id: "a" }] } }));

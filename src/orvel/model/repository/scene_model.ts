@@ -3,6 +3,7 @@ import { BaseResponse } from "../../../iot_sdk/model/data/base_response";
 import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/repository/device_info_mixin";
 import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../../iot_sdk/util/timed_fetch";
 import { readList } from "../../../platform/json_read";
+import { appLanguage } from "../../utils/request/ac_request_sender";
 import { SceneData } from "../data/scene_data";
 
 const TAG = "SceneModel";
@@ -60,6 +61,8 @@ export class SceneModel extends DeviceInfoMixin {
         "Content-Type": "application/json",
         Accept: "application/json; charset=utf-8",
         accessToken: this.accessToken,
+        // The cloud describes the scenes in the language the page speaks; their names stay as the user gave them.
+        "Accept-Language": appLanguage(),
       };
       const init = { method: "POST", headers, body: JSON.stringify(body()) };
       const answer = await timedFetch(url, init, this.timeLimitMs);

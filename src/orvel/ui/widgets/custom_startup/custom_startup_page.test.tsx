@@ -61,3 +61,16 @@ it("slides open user modes only, and marks the open one", async () => {
   const marks = screen.getAllByRole("button", { pressed: true });
   expect(marks.map((mark) => mark.getAttribute("aria-label"))).toEqual(["Fixed"]);
 });
+
+it("draws a user mode's name as the user's own, a fixed mode's and the no-setting entry's as page texts", async () => {
+  openPage(
+    new FakePatternCloud({
+      patternList: [pattern(4, "Fixed", "OPEN", { compile: "CLOSE" }), pattern(5, "Mine")],
+    }),
+  );
+  await frame();
+  const named = ["Fixed", "Mine", tr2("common.not_set")].map(
+    (name) => screen.getByText(name).closest('[translate="no"]') !== null,
+  );
+  expect(named).toEqual([false, true, false]);
+});

@@ -70,7 +70,11 @@ function ModeRow({ mode, index, group }: ModeRowProps) {
         style={{ flex: 1, minInlineSize: 0, paddingBlock: u(15), paddingInlineStart: u(16) }}
       >
         <span style={{ display: "flex", flexDirection: "column", gap: u(4), textAlign: "start" }}>
-          <span style={{ fontSize: fontSize(16), fontWeight: 500, color: cssColor(TEXT) }}>
+          {/* A user mode's name is the user's own; a fixed mode's the cloud gives in the user's language. */}
+          <span
+            translate={mode.isUserMode ? "no" : undefined}
+            style={{ fontSize: fontSize(16), fontWeight: 500, color: cssColor(TEXT) }}
+          >
             {mode.patternName}
           </span>
           {subtitle !== "" && (

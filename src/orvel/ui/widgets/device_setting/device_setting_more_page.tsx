@@ -222,6 +222,7 @@ function DeviceSettingMoreBody() {
               testId={rowTestIds[item.title]}
               title={item.title}
               value={item.value}
+              valueIsName={item.valueIsName}
               divider={index < items.length - 1 || shadow !== null || china}
             />
           ),

@@ -216,6 +216,7 @@ function SettingInfoWidget({ hasNewVersion }: { readonly hasNewVersion: boolean 
             testId="setting-row-name"
             title={tr2("settings.device_name")}
             value={deviceName}
+            valueIsName
             arrow={rows.canEdit}
             onTap={rows.canEdit ? rename : null}
           />
@@ -224,6 +225,7 @@ function SettingInfoWidget({ hasNewVersion }: { readonly hasNewVersion: boolean 
               testId="setting-row-room"
               title={tr2("settings.device_room")}
               value={extra?.roomName ?? ""}
+              valueIsName
               arrow={rows.canEdit}
               onTap={() => void NativePageRepository.open(ACNativePath.roomSelect, "")}
             />

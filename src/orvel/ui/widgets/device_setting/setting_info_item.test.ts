@@ -37,6 +37,14 @@ describe("the more-settings information rows", () => {
     expect(rows(given)[0]?.[2]).toBe(owner);
   });
 
+  it.each([
+    ["the owner's nickname", {}, true],
+    ["the host's owner id", { hasOwnerRecord: false }, false],
+  ])("marks %s as a name or not", (_, given, isName) => {
+    const items = settingInfoItems({ ...facts, ...given }, (key) => key);
+    expect(items.map((item) => item.valueIsName)).toEqual([isName, false, false, false, false, false]);
+  });
+
   it("leaves the model row out for a unit without a setting type", () => {
     expect(rows({ settingType: "" }).map(([, title]) => title)).not.toContain(
       "integrate.device_setting_type",

@@ -9,6 +9,8 @@ export interface SettingInfoItem {
   readonly type: SettingType;
   readonly title: string;
   readonly value: string;
+  /** The value is a name the user gave (the owner's nickname), shown as given in every page language. */
+  readonly valueIsName: boolean;
 }
 
 /** What the rows show of the device and its owner; a null field is one the host or cloud did not give. */
@@ -26,16 +28,19 @@ export interface DeviceFacts {
 
 /** The card's rows in their order: owner, bind time, model when the unit has one, warranty card, id and serial number. */
 export function settingInfoItems(facts: DeviceFacts, translate: (key: string) => string): SettingInfoItem[] {
-  const normal = (key: string, value: string): SettingInfoItem => ({
+  const normal = (key: string, value: string, valueIsName = false): SettingInfoItem => ({
     type: SettingType.normal,
     title: translate(key),
     value,
+    valueIsName,
   });
   return [
-    normal("settings.device_owner", facts.hasOwnerRecord ? (facts.ownerNickName ?? "") : facts.ownerUserId),
+    facts.hasOwnerRecord
+      ? normal("settings.device_owner", facts.ownerNickName ?? "", true)
+      : normal("settings.device_owner", facts.ownerUserId),
     normal("settings.device_bind_time", facts.bindTime),
     ...(facts.settingType !== "" ? [normal("integrate.device_setting_type", facts.modeText ?? "")] : []),
-    { type: SettingType.warranty, title: translate("warranty.warranty_card"), value: "" },
+    { type: SettingType.warranty, title: translate("warranty.warranty_card"), value: "", valueIsName: false },
     normal("settings.device_id", facts.deviceId),
     normal("settings.device_sn", facts.serialNumber),
   ];

@@ -14,6 +14,8 @@ const VALUE_COLOR = 0x992d3132;
 export interface SettingInfoRowProps {
   readonly title: string;
   readonly value?: string;
+  /** The value is a name the user gave (a device's, a room's, a person's): shown as given, in no page language. */
+  readonly valueIsName?: boolean;
   /** Shown after the value: a badge, the network tile's icon. */
   readonly trailing?: ReactNode;
   readonly arrow?: boolean;
@@ -71,6 +73,7 @@ function useLongPress(onLongPress: (() => void) | null | undefined) {
 export function SettingInfoRow({
   title,
   value = "",
+  valueIsName = false,
   trailing,
   arrow = false,
   redDot = false,
@@ -103,6 +106,7 @@ export function SettingInfoRow({
       <span style={{ flex: 1, minInlineSize: 0, display: "flex", justifyContent: "flex-end" }}>
         <span
           dir={valueDirection(value)}
+          translate={valueIsName ? "no" : undefined}
           style={{ display: "flex", minInlineSize: 0, maxInlineSize: "100%" }}
         >
           <VexoAutoMarquee

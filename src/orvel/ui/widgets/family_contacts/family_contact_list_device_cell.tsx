@@ -55,9 +55,15 @@ export function FamilyContactListDeviceCell({
               color: SECONDARY,
             }}
           >
-            <span style={oneLine}>{device.groupName}</span>
+            <span translate="no" style={oneLine}>
+              {device.groupName}
+            </span>
             <FamilySeparator margin={4} />
-            {device.roomLocation !== "" && <span style={oneLine}>{device.roomLocation}</span>}
+            {device.roomLocation !== "" && (
+              <span translate="no" style={oneLine}>
+                {device.roomLocation}
+              </span>
+            )}
           </span>
         }
       />

@@ -31,7 +31,9 @@ export function FamilyContactListFamilyCell({
           color: "#212126",
         }}
       >
-        <span style={oneLine}>{group.groupName}</span>
+        <span translate="no" style={oneLine}>
+          {group.groupName}
+        </span>
         <FamilySeparator margin={5} />
         <bdi data-role="family-member-count" style={{ flex: "none", color: "rgba(33, 33, 38, 0.6)" }}>
           {group.familyMemberCount}

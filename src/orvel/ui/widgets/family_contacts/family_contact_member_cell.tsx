@@ -62,6 +62,7 @@ export function FamilyContactMemberCell({ member }: { readonly member: FamilyDev
       </span>
       {!member.isAdd && (
         <span
+          translate="no"
           style={{
             ...oneLine,
             maxInlineSize: "100%",

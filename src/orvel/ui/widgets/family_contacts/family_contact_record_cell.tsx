@@ -42,7 +42,10 @@ export function FamilyContactRecordCell({
         titleEnd={
           <>
             <FamilySeparator margin={6} />
-            <span style={{ ...oneLine, fontSize: fontSize(14), fontWeight: 500, color: SECONDARY }}>
+            <span
+              translate="no"
+              style={{ ...oneLine, fontSize: fontSize(14), fontWeight: 500, color: SECONDARY }}
+            >
               {latest.rootName}
             </span>
             {latest.isCallOut && (

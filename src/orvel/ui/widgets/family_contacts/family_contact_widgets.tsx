@@ -163,7 +163,7 @@ export const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpac
 export interface FamilyDeviceRowProps {
   readonly deviceIcon: string;
   readonly bindTypeText: string;
-  /** The device's name, which gives way first on a long line. */
+  /** The device's name as its owner gave it, which gives way first on a long line. */
   readonly title: string;
   /** What follows the name on the first line. */
   readonly titleEnd: ReactNode;
@@ -186,6 +186,7 @@ export function FamilyDeviceRow({
       <span style={{ flex: 1, minInlineSize: 0, display: "flex", flexDirection: "column", gap: u(4) }}>
         <span style={{ display: "flex", alignItems: "center", minInlineSize: 0 }}>
           <strong
+            translate="no"
             style={{ ...oneLine, minInlineSize: 0, fontSize: fontSize(16), fontWeight: 500, color: TEXT }}
           >
             {title}

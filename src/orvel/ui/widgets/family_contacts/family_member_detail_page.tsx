@@ -258,7 +258,7 @@ function MemberDetailBody() {
           }}
         >
           <FamilyAvatar userIcon={member.userIcon} size={88} />
-          <strong style={{ marginBlockStart: u(14), fontSize: fontSize(16), color: INK }}>
+          <strong translate="no" style={{ marginBlockStart: u(14), fontSize: fontSize(16), color: INK }}>
             {member.groupUserNickName}
           </strong>
           {member.phone !== "" && (

@@ -23,7 +23,10 @@ export function UserInformationView({
     >
       <FamilyAvatar userIcon={userIcon} size={46} />
       <span style={{ minInlineSize: 0, display: "flex", flexDirection: "column", gap: u(4) }}>
-        <strong style={{ ...oneLine, fontSize: fontSize(16), fontWeight: 500, color: "#212126" }}>
+        <strong
+          translate="no"
+          style={{ ...oneLine, fontSize: fontSize(16), fontWeight: 500, color: "#212126" }}
+        >
           {nickName}
         </strong>
         <span style={{ ...oneLine, fontSize: fontSize(12), color: "rgba(33, 33, 38, 0.6)" }}>

@@ -83,7 +83,7 @@ describe("writing a unit", () => {
       unit("0", "a", { nickName: "空调", roomName: "", accordingNumber: "3" }),
       true,
       false,
-      "空调3",
+      ["空调3", ""],
       undefined,
     ],
     [
@@ -91,7 +91,7 @@ describe("writing a unit", () => {
       unit("0", "a", { nickName: "空调", roomName: "客厅", accordingNumber: "3" }),
       true,
       false,
-      "空调",
+      ["空调", ""],
       "客厅",
     ],
     [
@@ -99,7 +99,7 @@ describe("writing a unit", () => {
       unit("1", "a", { nickName: "外机", roomName: "阳台", accordingNumber: "1" }),
       false,
       false,
-      "外机",
+      ["外机", ""],
       undefined,
     ],
     [
@@ -107,11 +107,12 @@ describe("writing a unit", () => {
       unit("0", "a", { nickName: "空调", roomName: "客厅" }),
       true,
       true,
-      "空调（当前）",
+      ["空调", "（当前）"],
       "客厅",
     ],
   ])("%s", (_, item, indoor, current, name, room) => {
-    expect(unitNameLine(item, indoor, current)).toBe(name);
+    const line = unitNameLine(item, indoor, current);
+    expect([line.name, line.mark]).toEqual(name);
     expect(unitRoomLine(item, indoor)).toBe(room);
   });
 

@@ -51,10 +51,17 @@ export function overviewRows(units: readonly MultiSplitUnitDetail[], currentDevi
   };
 }
 
-/** The name line: an indoor unit without a room carries its number, the current device its mark. */
-export function unitNameLine(unit: MultiSplitUnitDetail, indoor: boolean, current: boolean): string {
+/**
+ * The name line in its two parts: the unit's name as the user gave it (an indoor unit without a room
+ * carries its number), and the page's mark of the current device, empty for the others.
+ */
+export function unitNameLine(
+  unit: MultiSplitUnitDetail,
+  indoor: boolean,
+  current: boolean,
+): { readonly name: string; readonly mark: string } {
   const number = indoor && (unit.roomName ?? "") === "" ? (unit.accordingNumber ?? "") : "";
-  return `${unit.nickName ?? ""}${number}${current ? tr2("multi_split.current_indoor") : ""}`;
+  return { name: `${unit.nickName ?? ""}${number}`, mark: current ? tr2("multi_split.current_indoor") : "" };
 }
 
 /** The room line, for an indoor unit that has a room. */

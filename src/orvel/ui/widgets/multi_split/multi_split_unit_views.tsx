@@ -117,6 +117,7 @@ function UnitRow(props: {
   readonly divider: boolean;
 }) {
   const room = unitRoomLine(props.unit, props.indoor);
+  const { name, mark } = unitNameLine(props.unit, props.indoor, props.current);
   return (
     <div
       data-role="unit-row"
@@ -131,10 +132,13 @@ function UnitRow(props: {
     >
       <div style={{ flex: 1, minInlineSize: 0, display: "flex", flexDirection: "column", gap: u(2) }}>
         <span data-role="unit-name" style={{ ...clipped, fontSize: fontSize(14), color: cssColor(TEXT) }}>
-          {unitNameLine(props.unit, props.indoor, props.current)}
+          <bdi translate="no">{name}</bdi>
+          {mark}
         </span>
         {room !== undefined && (
-          <span style={{ ...clipped, fontSize: fontSize(11), color: cssColor(FAINT) }}>{room}</span>
+          <span translate="no" style={{ ...clipped, fontSize: fontSize(11), color: cssColor(FAINT) }}>
+            {room}
+          </span>
         )}
       </div>
       <span style={{ flex: "none", fontSize: fontSize(13), color: cssColor(TEXT), unicodeBidi: "plaintext" }}>

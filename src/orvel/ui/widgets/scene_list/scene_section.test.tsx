@@ -85,6 +85,12 @@ describe("the home page's scene section", () => {
     expect(over()[0]?.settings.arguments).toBe(viewModel);
   });
 
+  it("draws a scene's name as its owner's name and its description as the cloud's text", async () => {
+    await section([run, flip]);
+    expect(screen.getByText("回家").closest('[translate="no"]')).not.toBeNull();
+    expect(screen.getByText("打开空调").closest('[translate="no"]')).toBeNull();
+  });
+
   it("runs a manual scene from its button and opens the detail from the rest of the card", async () => {
     const { press, source, openNativePage } = await section([run, hint]);
     const [runCard, hintCard] = cards() as [HTMLElement, HTMLElement];

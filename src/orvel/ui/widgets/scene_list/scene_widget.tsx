@@ -167,7 +167,11 @@ export function SceneWidget({
         {picture !== null && <ScenePicture address={picture} />}
         <div style={{ display: "flex", alignItems: "center", gap: u(12), padding: `${u(12)} ${u(16)}` }}>
           <div style={{ flex: "1 1 0", minInlineSize: 0 }}>
-            <div style={{ ...oneLine, fontSize: fontSize(15), fontWeight: 600, color: cssColor(TITLE) }}>
+            {/* The scene's name is its owner's, shown as given in every page language. */}
+            <div
+              translate="no"
+              style={{ ...oneLine, fontSize: fontSize(15), fontWeight: 600, color: cssColor(TITLE) }}
+            >
               {scene.name ?? ""}
             </div>
             {scene.content !== undefined && (

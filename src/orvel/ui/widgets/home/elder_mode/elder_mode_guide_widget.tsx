@@ -25,7 +25,7 @@ export function ElderModeGuideWidget() {
     <div data-testid="elder-preview" inert style={previewStyle}>
       <ElderWidget isHomePage={false} />
       <div style={{ position: "absolute", insetInline: 0, insetBlockStart: 0 }}>
-        <TitleWidget backgroundColor={0x00000000} title={deviceName(model)} />
+        <TitleWidget backgroundColor={0x00000000} title={deviceName(model)} titleIsName />
       </div>
     </div>
   );
