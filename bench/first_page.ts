@@ -9,9 +9,12 @@
 // heap after the first. The script and the renders do not move with the machine's load, as the
 // times do. Run with `npx tsx bench/first_page.ts` (ROUNDS=n for more rounds, HOMES=ac,fridge for
 // fewer, LIST_SCRIPTS=1 to list each home's scripts before its content in the bare host).
+// BASELINE=<another checkout, its dependencies installed> opens each home on that checkout's build
+// too, round by round with this one's in turn, so that both meet the same load, and prints both
+// with the difference: a change's times are told apart from the machine's.
 import { mkdtemp, rm } from "node:fs/promises";
 import { loadavg, tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Frame, type Page } from "playwright-core";
 import { DEFAULT_FEED_CAPACITY } from "../devhost/bounded_feed";
 import { BROWSER_ARGS } from "../e2e/support/browser_args";
@@ -119,8 +122,9 @@ interface Open {
   readonly rested: boolean;
 }
 
-async function build(outDir: string, mode: string): Promise<void> {
-  const args = ["vite", "build", "--mode", mode, "--outDir", outDir, "--logLevel", "warn"];
+/** Builds the checkout at `root` (this one by default) in the mode given. */
+async function build(outDir: string, mode: string, root = repoRoot): Promise<void> {
+  const args = ["vite", "build", root, "--mode", mode, "--outDir", outDir, "--logLevel", "warn"];
   const result = await run("npx", args, { env: { NODE_ENV: "production" } });
   if (result !== 0) throw new Error(`vite build --mode ${mode} ended with ${result}`);
 }
@@ -183,23 +187,41 @@ interface Figures {
   readonly warmThrottled: Open[];
 }
 
-/** Each round in a fresh profile: a cold open, a warm one, and a warm one at 4× CPU. */
-async function measure(browser: Browser, origin: string, host: HostName, home: Home): Promise<Figures> {
-  const figures: Figures = { cold: [], warm: [], warmThrottled: [] };
+/** A build the homes are opened on: its module's files and the cloud that serves it. */
+interface Build {
+  readonly name: string;
+  readonly module: string;
+  readonly origin: string;
+}
+
+/**
+ * Each round in a fresh profile: a cold open, a warm one, and a warm one at 4× CPU, on each build in
+ * turn (the first build first in even rounds, last in odd ones), so that each meets the same load.
+ */
+async function measure(
+  browser: Browser,
+  builds: readonly Build[],
+  host: HostName,
+  home: Home,
+): Promise<Map<Build, Figures>> {
+  const figures = new Map(builds.map((b) => [b, { cold: [], warm: [], warmThrottled: [] } as Figures]));
   for (let round = 0; round < ROUNDS; round++) {
-    const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
-    await context.addInitScript(observer(home.content));
-    const url = origin + HOSTS[host](home.route);
-    for (const [list, throttle] of [
-      [figures.cold, 1],
-      [figures.warm, 1],
-      [figures.warmThrottled, 4],
-    ] as const) {
-      const opened = await open(context, url, throttle, true);
-      list.push(opened.marks);
-      await opened.page.close();
+    for (const b of round % 2 === 0 ? builds : [...builds].reverse()) {
+      const own = figures.get(b) as Figures;
+      const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+      await context.addInitScript(observer(home.content));
+      const url = b.origin + HOSTS[host](home.route);
+      for (const [list, throttle] of [
+        [own.cold, 1],
+        [own.warm, 1],
+        [own.warmThrottled, 4],
+      ] as const) {
+        const opened = await open(context, url, throttle, true);
+        list.push(opened.marks);
+        await opened.page.close();
+      }
+      await context.close();
     }
-    await context.close();
   }
   return figures;
 }
@@ -283,9 +305,9 @@ function hostPageLine(first: HostPageCount, last: HostPageCount): string {
 }
 
 /** A home's script before its content, cold and warm, and its renders until it rests, as medians. */
-async function loadLine(figures: Figures): Promise<string> {
+async function loadLine(figures: Figures, moduleDir: string): Promise<string> {
   const script = async (opens: readonly Open[]) => {
-    const kb = median(await Promise.all(opens.map((o) => gzipKb(built.module, o.scripts))));
+    const kb = median(await Promise.all(opens.map((o) => gzipKb(moduleDir, o.scripts))));
     const files = median(opens.map((o) => new Set(o.scripts).size));
     const requests = median(opens.map((o) => o.requests));
     return { kb, text: `${kb.toFixed(1)} kB gzip in ${files} files (${requests} requests)` };
@@ -304,6 +326,21 @@ async function loadLine(figures: Figures): Promise<string> {
   ].join("; ");
 }
 
+/** Builds the other checkout's module and host pages, and serves them as the baseline. */
+async function startBaseline(root: string) {
+  const module = join(folders, "baseline-module");
+  const devhost = join(folders, "baseline-devhost");
+  await build(module, "production", resolve(root));
+  await build(devhost, "devhost", resolve(root));
+  const server = await startServer({
+    port: 0,
+    dataDir: join(folders, "baseline-cloud"),
+    built: { module, devhost },
+  });
+  builds.push({ name: `baseline (${root})`, module, origin: server.url });
+  return server;
+}
+
 const executablePath = process.env.CHROME_PATH ?? findChromium();
 if (!executablePath) throw new Error(missingChromiumMessage(process.env));
 const folders = await mkdtemp(join(tmpdir(), "vexo-first-page-"));
@@ -316,6 +353,10 @@ await build(built.module, "production");
 await build(built.suite, "suite");
 await build(built.devhost, "devhost");
 const cloud = await startServer({ port: 0, dataDir: join(folders, "cloud"), built });
+const builds: Build[] = [{ name: "this build", module: built.module, origin: cloud.url }];
+const baselineRoot = process.env.BASELINE;
+// The baseline's module and host pages, served by this checkout's cloud.
+const baselineCloud = baselineRoot === undefined ? undefined : await startBaseline(baselineRoot);
 // The suite's build of the same module has the probe, through which the round trips are driven.
 const probed = await startServer({
   port: 0,
@@ -331,24 +372,38 @@ try {
     `  targets: cold ≤ ${ms(TARGETS.coldMs)}, warm ≤ ${ms(TARGETS.warmMs)}, warm at 4× CPU ≤ ${ms(TARGETS.warmThrottledMs)}, warm script before content ≤ ${TARGETS.warmScriptKb} kB gzip, renders until it rests ≤ ${TARGETS.renders}`,
   );
   const missed: string[] = [];
+  const slower: string[] = [];
   for (const home of HOMES) {
     for (const host of Object.keys(HOSTS) as HostName[]) {
-      const figures = await measure(browser, cloud.url, host, home);
-      const cold = median(figures.cold.map((o) => o.content));
-      const warm = median(figures.warm.map((o) => o.content));
-      const warmThrottled = median(figures.warmThrottled.map((o) => o.content));
-      const times = [
-        `cold ${ms(cold)} ${verdict(cold, TARGETS.coldMs)}`,
-        `warm ${ms(warm)} ${verdict(warm, TARGETS.warmMs)}`,
-        `warm at 4× ${ms(warmThrottled)} ${verdict(warmThrottled, TARGETS.warmThrottledMs)}`,
-      ].join(", ");
-      console.log(`  ${home.route.padEnd(24)} ${host.padEnd(8)} ${times}`);
-      const loads = await loadLine(figures);
-      console.log(`  ${"".padEnd(24)} ${"".padEnd(8)} ${loads}`);
-      if (host === "bare" && `${times} ${loads}`.includes("MISSED")) missed.push(home.route);
-      if (host === "bare" && process.env.LIST_SCRIPTS) {
-        await listScripts(built.module, figures.warm[0]?.scripts ?? []);
+      const measured = await measure(browser, builds, host, home);
+      const warmThrottled = new Map<Build, number>();
+      for (const [b, figures] of measured) {
+        const cold = median(figures.cold.map((o) => o.content));
+        const warm = median(figures.warm.map((o) => o.content));
+        warmThrottled.set(b, median(figures.warmThrottled.map((o) => o.content)));
+        const throttled = warmThrottled.get(b) as number;
+        const times = [
+          `cold ${ms(cold)} ${verdict(cold, TARGETS.coldMs)}`,
+          `warm ${ms(warm)} ${verdict(warm, TARGETS.warmMs)}`,
+          `warm at 4× ${ms(throttled)} ${verdict(throttled, TARGETS.warmThrottledMs)}`,
+        ].join(", ");
+        const which = builds.length > 1 ? `${b.name}: ` : "";
+        console.log(`  ${home.route.padEnd(24)} ${host.padEnd(8)} ${which}${times}`);
+        const loads = await loadLine(figures, b.module);
+        console.log(`  ${"".padEnd(24)} ${"".padEnd(8)} ${loads}`);
+        const missing = `${times} ${loads}`.includes("MISSED");
+        if (host === "bare" && b === builds[0] && missing) missed.push(home.route);
+        if (host === "bare" && process.env.LIST_SCRIPTS) {
+          await listScripts(b.module, figures.warm[0]?.scripts ?? []);
+        }
       }
+      const [ours, baseline] = builds.map((b) => warmThrottled.get(b) as number);
+      if (baseline === undefined || ours === undefined) continue;
+      const change = ((ours - baseline) / baseline) * 100;
+      console.log(
+        `  ${"".padEnd(24)} ${"".padEnd(8)} warm at 4×: ${ms(ours)} against the baseline's ${ms(baseline)} (${change >= 0 ? "+" : ""}${change.toFixed(0)} %)`,
+      );
+      if (ours > baseline) slower.push(`${home.route} ${host}`);
     }
   }
 
@@ -367,6 +422,10 @@ try {
   console.log(
     `  homes missing a target in the bare host: ${missed.length === 0 ? "none" : missed.join(", ")}`,
   );
+  if (baselineCloud !== undefined)
+    console.log(
+      `  homes slower warm at 4× than on the baseline: ${slower.length === 0 ? "none" : slower.join(", ")}`,
+    );
   const loadAfter = loadavg();
   console.log(
     `  machine load (1-minute average): ${loadBefore[0]?.toFixed(1)} at the start, ${loadAfter[0]?.toFixed(1)} at the end`,
@@ -374,6 +433,7 @@ try {
 } finally {
   await browser.close();
   await cloud.close();
+  await baselineCloud?.close();
   await probed.close();
   await rm(folders, { recursive: true, force: true });
 }
