@@ -57,6 +57,18 @@ function documentFonts(): EventTarget | null {
   return typeof document === "undefined" ? null : (document.fonts ?? null);
 }
 
+const wordSegmenters = new Map<string | undefined, Intl.Segmenter>();
+
+/** One word segmenter per locale, made at its first use: making one is not cheap. */
+function wordSegmenter(locale: string | undefined): Intl.Segmenter {
+  let segmenter = wordSegmenters.get(locale);
+  if (segmenter === undefined) {
+    segmenter = new Intl.Segmenter(locale, { granularity: "word" });
+    wordSegmenters.set(locale, segmenter);
+  }
+  return segmenter;
+}
+
 /**
  * The one place where text is measured: the width of a single line, through the canvas, remembered
  * by text, style and text scale. Call it from effects and event handlers, never while rendering.
@@ -120,12 +132,17 @@ export class TextMeasurer extends ChangeNotifier {
    * of `maxWidth`. A word wider than a line never fits: it is not broken inside.
    */
   fitsLines(text: string, style: MeasuredTextStyle, maxWidth: number, maxLines: number): boolean {
-    const words = new Intl.Segmenter(style.locale, { granularity: "word" });
     let lines = 0;
     for (const paragraph of text.split("\n")) {
       lines++;
+      // A paragraph that fits one line is not broken, and needs no word breaking: finding the
+      // words of Chinese text loads a dictionary, which a slow phone takes a long while over.
+      if (this.measure(paragraph.trimEnd(), style) <= maxWidth) {
+        if (lines > maxLines) return false;
+        continue;
+      }
       let line = "";
-      for (const { segment } of words.segment(paragraph)) {
+      for (const { segment } of wordSegmenter(style.locale).segment(paragraph)) {
         const longer = line + segment;
         // Spaces at the end of a line hang past its edge, as the browser lays them out.
         if (this.measure(longer.trimEnd(), style) <= maxWidth) {
