@@ -1,10 +1,10 @@
+import { startedLanguageCode } from "../../common_sdk/core/vexo_easy_localization";
 import { DeviceInfoMixin, type DeviceInfoSource } from "../../iot_sdk/model/repository/device_info_mixin";
 import { deviceRequestHeaders } from "../../iot_sdk/util/device_request_headers";
 import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../iot_sdk/util/timed_fetch";
 import { toastedAnswerData } from "../../iot_sdk/util/toasted_answer";
 import { valueText } from "../../iot_sdk/util/value_text";
 import { ApiResponse } from "../model/data/api_response";
-import { appLanguage } from "./app_language";
 import { HttpExtraInfo } from "./http_extra_info";
 
 export interface FridgeRequestSettings extends DeviceInfoSource {
@@ -71,7 +71,7 @@ export class HttpRequestUtils extends DeviceInfoMixin {
       ...deviceRequestHeaders(this),
       ssoToken: this.accessToken,
       // Service texts (release notes) come in the language the user reads.
-      "Accept-Language": appLanguage(),
+      "Accept-Language": startedLanguageCode(),
     };
   }
 }

@@ -1,9 +1,9 @@
 import type { Interceptor } from "../../../base_http/http_client";
 import type { HttpRequest } from "../../../base_http/http_request";
+import { startedLanguageCode } from "../../../common_sdk/core/vexo_easy_localization";
 import { md5Hex } from "../../../platform/md5";
 import { currentOperatingSystem, OperatingSystem } from "../../../platform/operating_system";
 import { KVUtils } from "../utils/kv_utils";
-import { appLanguageCode } from "../utils/vexo_common_utils";
 import { ApiConstant } from "./api_constant";
 import { earphoneCloudSettings } from "./earphone_cloud_settings";
 
@@ -40,7 +40,7 @@ export class HeaderInterceptor implements Interceptor {
         timeZone: await this.sources.timeZone(),
         platform,
         "Content-Type": "application/json",
-        "Accept-Language": appLanguageCode(),
+        "Accept-Language": startedLanguageCode(),
         countryCode: KVUtils.getCountryCode(),
         appVersion: KVUtils.getVelmoraAppVersion(),
         VelmoraVersion: KVUtils.getVelmoraVersion(),
@@ -53,7 +53,7 @@ export class HeaderInterceptor implements Interceptor {
     } else {
       Object.assign(headers, {
         "Content-Type": "application/json",
-        AcceptLanguage: appLanguageCode(),
+        AcceptLanguage: startedLanguageCode(),
         channel: KVUtils.getVChannel(),
         appBuildVersion: KVUtils.getVAppBuildVersion(),
         "v-app-version": KVUtils.getVAppVersion(),

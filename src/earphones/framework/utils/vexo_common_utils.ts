@@ -21,12 +21,6 @@ export function getString(key: string, paramsMap: Readonly<Record<string, string
   );
 }
 
-/** The language of the module's locale ("zh" of "zh_CN"); Chinese before the service has started. */
-export function appLanguageCode(): string {
-  const locale = startedTranslations()?.language ?? "zh_CN";
-  return locale.split(/[_-]/)[0] ?? locale;
-}
-
 // Region codes the language subtag registry has retired, by their replacements.
 const RETIRED_REGIONS: Readonly<Record<string, string>> = {
   BU: "MM",

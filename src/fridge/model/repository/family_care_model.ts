@@ -1,6 +1,6 @@
+import { startedLanguageCode } from "../../../common_sdk/core/vexo_easy_localization";
 import { UnsignedRequest, type UnsignedRequestSettings } from "../../../iot_sdk/util/unsigned_request";
 import { isPlainObject, parseJson } from "../../../platform/json_read";
-import { appLanguage } from "../../utils/app_language";
 import type { FamilyCareMode, FamilyCarePushLog } from "../data/family_care_type";
 
 const GET_PATH = "/v1/rf/family-care/get";
@@ -66,7 +66,7 @@ export class FamilyCareModel {
   private send(path: string, fields: Record<string, unknown>) {
     const { deviceId, userId } = this.request;
     // The push notices come in the language the user reads.
-    const extraHeaders = { "Accept-Language": appLanguage() };
+    const extraHeaders = { "Accept-Language": startedLanguageCode() };
     return this.request.send("POST", path, { body: { deviceId, userId, ...fields }, extraHeaders });
   }
 }

@@ -1,9 +1,9 @@
+import { startedLanguageCode } from "../../../common_sdk/core/vexo_easy_localization";
 import { BaseResponse } from "../../../iot_sdk/model/data/base_response";
 import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/repository/device_info_mixin";
 import { REQUEST_TIME_LIMIT_MS, type TimedAnswer, timedFetch } from "../../../iot_sdk/util/timed_fetch";
 import { debugPrint } from "../../../platform/debug_print";
 import { isPlainObject, type JsonMap } from "../../../platform/json_read";
-import { appLanguage } from "../../utils/app_language";
 import { FoodSingleData } from "../data/food_single_data";
 import { FoodTemplateListData } from "../data/food_template_list_data";
 import { type FoodServiceSettings, foodServiceSettings } from "./food_service_settings";
@@ -218,7 +218,7 @@ export class FoodListModel extends DeviceInfoMixin {
       "Content-Type": "application/json",
       Accept: "application/json; charset=utf-8",
       // Template names and recipe texts come in the language the user reads.
-      "Accept-Language": appLanguage(),
+      "Accept-Language": startedLanguageCode(),
     };
     if (withToken) headers.accessToken = this.accessToken;
     return this.fetch(url, {

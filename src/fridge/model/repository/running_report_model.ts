@@ -1,7 +1,7 @@
+import { startedLanguageCode } from "../../../common_sdk/core/vexo_easy_localization";
 import { BaseResponse } from "../../../iot_sdk/model/data/base_response";
 import { UnsignedRequest, type UnsignedRequestSettings } from "../../../iot_sdk/util/unsigned_request";
 import { isPlainObject, type JsonMap, parseJson } from "../../../platform/json_read";
-import { appLanguage } from "../../utils/app_language";
 
 /** An object member as it comes; an absent or null one is an empty object. */
 function objectOrEmpty(data: unknown): JsonMap {
@@ -118,7 +118,7 @@ export class RunningReportModel {
 
   private async read(method: string, path: string, body?: JsonMap): Promise<unknown> {
     // Reports and articles come in the language the user reads.
-    const extraHeaders = { "Accept-Language": appLanguage() };
+    const extraHeaders = { "Accept-Language": startedLanguageCode() };
     const answer = await this.request.send(
       method,
       path,
@@ -138,7 +138,7 @@ export class RunningReportModel {
 
   private send(method: string, path: string, body?: JsonMap) {
     // Reports and articles come in the language the user reads.
-    const extraHeaders = { "Accept-Language": appLanguage() };
+    const extraHeaders = { "Accept-Language": startedLanguageCode() };
     return this.request.send(method, path, body === undefined ? { extraHeaders } : { body, extraHeaders });
   }
 }
