@@ -88,6 +88,10 @@ describe("the assistant's session under faults", () => {
       expect(overflow).toBe(0);
       // The answer streams on for minutes, keeping the frame busy: it is only pictured when asked for.
       if (PICTURES_WANTED) await shoot("deep_nesting_zh");
+      // Cut off here, as a lost socket cuts it: on a busy machine the frame, kept busy, would
+      // otherwise take the next test's taps late.
+      await socketSwitch("POST", "drop", { at: "now" });
+      await rows("unansweredQuestion").getByRole("button", { name: "重新发送" }).waitFor({ timeout: 30_000 });
     } finally {
       await socketSwitch("PUT", "pace", { stepMs: 60 });
     }
