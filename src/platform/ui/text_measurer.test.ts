@@ -70,6 +70,17 @@ describe("fitsLines", () => {
     { case: "a word wider than a line", text: "abcdefghi", width: 40, lines: 3, fits: false },
     { case: "a line break", text: "ab\ncd", width: 100, lines: 1, fits: false },
     { case: "an empty text", text: "", width: 0, lines: 1, fits: true },
+    // The browser breaks Chinese between any two characters, not between words.
+    { case: "a Chinese name broken inside", text: "电热水器", width: 10, lines: 4, fits: true },
+    { case: "closing punctuation kept with its character", text: "电器。", width: 10, lines: 3, fits: false },
+    {
+      case: "a hyphenated word broken after its hyphen",
+      text: "Energy-saving",
+      width: 70,
+      lines: 2,
+      fits: true,
+    },
+    { case: "no line starting with a hyphen", text: "Energy-saving", width: 60, lines: 3, fits: false },
   ])("$case: $fits", ({ text, width, lines, fits }) => {
     expect(measurer.fitsLines(text, { fontSize: 10 }, width, lines)).toBe(fits);
   });

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from "./change_notifier";
 import { FONT_STACK } from "./font_stack";
+import { lineBreakUnits } from "./line_break_units";
 import { screenMetrics } from "./screen_metrics";
 
 /** The parts of a text style that change the width of a line; sizes in CSS pixels before text scale. */
@@ -55,18 +56,6 @@ export interface TextMeasurerOptions {
 
 function documentFonts(): EventTarget | null {
   return typeof document === "undefined" ? null : (document.fonts ?? null);
-}
-
-const wordSegmenters = new Map<string | undefined, Intl.Segmenter>();
-
-/** One word segmenter per locale, made at its first use: making one is not cheap. */
-function wordSegmenter(locale: string | undefined): Intl.Segmenter {
-  let segmenter = wordSegmenters.get(locale);
-  if (segmenter === undefined) {
-    segmenter = new Intl.Segmenter(locale, { granularity: "word" });
-    wordSegmenters.set(locale, segmenter);
-  }
-  return segmenter;
 }
 
 /**
@@ -128,30 +117,28 @@ export class TextMeasurer extends ChangeNotifier {
   }
 
   /**
-   * Whether the text, broken between words and at its line breaks, takes at most `maxLines` lines
-   * of `maxWidth`. A word wider than a line never fits: it is not broken inside.
+   * Whether the text, broken where the browser may break it and at its line breaks, takes at most
+   * `maxLines` lines of `maxWidth`. A word wider than a line never fits: it is not broken inside.
    */
   fitsLines(text: string, style: MeasuredTextStyle, maxWidth: number, maxLines: number): boolean {
     let lines = 0;
     for (const paragraph of text.split("\n")) {
       lines++;
-      // A paragraph that fits one line is not broken, and needs no word breaking: finding the
-      // words of Chinese text loads a dictionary, which a slow phone takes a long while over.
+      // Spaces at the end of a line hang past its edge, as the browser lays them out.
       if (this.measure(paragraph.trimEnd(), style) <= maxWidth) {
         if (lines > maxLines) return false;
         continue;
       }
       let line = "";
-      for (const { segment } of wordSegmenter(style.locale).segment(paragraph)) {
-        const longer = line + segment;
-        // Spaces at the end of a line hang past its edge, as the browser lays them out.
+      for (const unit of lineBreakUnits(paragraph)) {
+        const longer = line + unit;
         if (this.measure(longer.trimEnd(), style) <= maxWidth) {
           line = longer;
           continue;
         }
-        if (this.measure(segment, style) > maxWidth) return false;
+        if (this.measure(unit.trimEnd(), style) > maxWidth) return false;
         lines++;
-        line = segment;
+        line = unit;
       }
       if (lines > maxLines) return false;
     }
