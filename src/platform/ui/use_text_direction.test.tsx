@@ -28,18 +28,26 @@ function Direction() {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe("useTextDirection", () => {
-  it("follows a direction turned on an ancestor though nothing under it draws again", async () => {
-    render(
-      <div data-testid="frame">
-        <Direction />
-      </div>,
-    );
+  it("follows the document's direction turned though nothing under it draws again", async () => {
+    render(<Direction />);
     expect(screen.getByTestId("direction").textContent).toBe("ltr");
     turn(document.documentElement, "rtl");
     await settle();
     expect(screen.getByTestId("direction").textContent).toBe("rtl");
-    turn(screen.getByTestId("frame"), "ltr");
+    turn(document.documentElement, "ltr");
     await settle();
+    expect(screen.getByTestId("direction").textContent).toBe("ltr");
+  });
+
+  it("reads a direction drawn on an ancestor as it draws", () => {
+    const frame = (direction: "ltr" | "rtl") => (
+      <div dir={direction} style={{ direction }}>
+        <Direction />
+      </div>
+    );
+    const { rerender } = render(frame("rtl"));
+    expect(screen.getByTestId("direction").textContent).toBe("rtl");
+    rerender(frame("ltr"));
     expect(screen.getByTestId("direction").textContent).toBe("ltr");
   });
 });

@@ -2,9 +2,12 @@ import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "re
 
 export type TextDirection = "ltr" | "rtl";
 
-// One observer for the whole document tells every reader of a direction when a `dir` attribute
-// changes anywhere: a page's direction may be turned on an ancestor (the document, a frame) without
-// any of the components under it drawing again.
+// One observer tells every reader of a direction when the document's `dir` attribute changes: a
+// page's direction is turned there (by the app's language, or a frame of the gallery) without any of
+// the components under it drawing again. A `dir` drawn on an element draws what is under it again,
+// and each reader reads its direction after every render. The document's own attribute is all that
+// is watched: one watched on every element under it costs each attribute any element takes (an
+// animation's many a frame) a walk up its ancestors, some 60 ms of a home's first paint at 4× CPU.
 const directionReaders = new Set<() => void>();
 let directionObserver: MutationObserver | null = null;
 
@@ -18,11 +21,7 @@ function followDirectionChanges(reread: () => void): () => void {
     directionObserver = new MutationObserver(() => {
       for (const read of [...directionReaders]) read();
     });
-    directionObserver.observe(document.documentElement, {
-      attributes: true,
-      attributeFilter: ["dir"],
-      subtree: true,
-    });
+    directionObserver.observe(document.documentElement, { attributes: true, attributeFilter: ["dir"] });
   }
   return () => {
     directionReaders.delete(reread);
@@ -35,7 +34,7 @@ function followDirectionChanges(reread: () => void): () => void {
 
 /**
  * The writing direction the element is laid out in. It may come from any ancestor, so it is read
- * from the laid-out element after every render, and again whenever a `dir` attribute changes.
+ * from the laid-out element after every render, and again whenever the document's direction changes.
  */
 export function useTextDirection<E extends Element>(): [RefObject<E | null>, TextDirection] {
   const ref = useRef<E>(null);
