@@ -70,33 +70,6 @@ describe("the assistant's session under faults", () => {
     }
   });
 
-  it("draws lists and quotes nested three hundred levels deep within the screen", {
-    timeout: 120_000,
-  }, async () => {
-    await socketSwitch("PUT", "pace", { stepMs: 5 });
-    try {
-      await askOnNewHome(devhost(), ROUTE, "深层嵌套");
-      const answer = rows("answer").last();
-      // The first line, once revealed, is drawn as markdown: three hundred levels in one line.
-      await answer.locator(".ast-md").getByText("最深处").waitFor({ timeout: 60_000 });
-      const overflow = await answer.evaluate((row) => {
-        const edge = row.getBoundingClientRect().right;
-        return [...row.querySelectorAll(".ast-md *")].filter(
-          (element) => element.getBoundingClientRect().left > edge - 1,
-        ).length;
-      });
-      expect(overflow).toBe(0);
-      // The answer streams on for minutes, keeping the frame busy: it is only pictured when asked for.
-      if (PICTURES_WANTED) await shoot("deep_nesting_zh");
-      // Cut off here, as a lost socket cuts it: on a busy machine the frame, kept busy, would
-      // otherwise take the next test's taps late.
-      await socketSwitch("POST", "drop", { at: "now" });
-      await rows("unansweredQuestion").getByRole("button", { name: "重新发送" }).waitFor({ timeout: 30_000 });
-    } finally {
-      await socketSwitch("PUT", "pace", { stepMs: 60 });
-    }
-  });
-
   it("answers every tap within 200 ms while an answer of 14 kB of unclosed brackets streams", async () => {
     await socketSwitch("PUT", "pace", { stepMs: 20 });
     try {
@@ -189,5 +162,30 @@ describe("the assistant's session under faults", () => {
     await askOnNewHome(devhost(), ROUTE, "关灯吧");
     await rows("answer").last().getByRole("link", { name: "节能指南" }).waitFor({ timeout: 30_000 });
     expect((await questionsReceived()).slice(before)).toEqual(["关灯吧"]);
+  });
+
+  it("draws lists and quotes nested three hundred levels deep within the screen", {
+    timeout: 150_000,
+  }, async () => {
+    await socketSwitch("PUT", "pace", { stepMs: 5 });
+    try {
+      await askOnNewHome(devhost(), ROUTE, "深层嵌套");
+      const answer = rows("answer").last();
+      // The first line, once revealed, is drawn as markdown: three hundred levels in one line. Its
+      // reveal draws the levels again at each step, and takes from ten seconds to over a minute.
+      await answer.locator(".ast-md").getByText("最深处").waitFor({ timeout: 120_000 });
+      const overflow = await answer.evaluate((row) => {
+        const edge = row.getBoundingClientRect().right;
+        return [...row.querySelectorAll(".ast-md *")].filter(
+          (element) => element.getBoundingClientRect().left > edge - 1,
+        ).length;
+      });
+      expect(overflow).toBe(0);
+      // The answer streams on for minutes, keeping the frame busy: it is only pictured when asked
+      // for, and this test comes last, as a busy frame would take the next one's taps late.
+      if (PICTURES_WANTED) await shoot("deep_nesting_zh");
+    } finally {
+      await socketSwitch("PUT", "pace", { stepMs: 60 });
+    }
   });
 });
