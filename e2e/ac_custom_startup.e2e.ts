@@ -184,7 +184,7 @@ describe("custom start-up against the simulated cloud and unit", () => {
 
     await cloudCall("PUT", `/devcloud/div-pattern/${DEVICE}/refuse-switchover`, { refuse: true });
     try {
-      await mark(module, "睡前暖风").click();
+      await mark(module, "自定义模式1").click();
       await suite.devhost().moduleText("切换模式失败").waitFor({ timeout: 30_000 });
       await expect.poll(() => mark(module, "未设置").getAttribute("aria-pressed")).toBe("true");
       expect((await storedNamed("节能制冷"))?.patternStatus).toBe("OPEN");
