@@ -5,6 +5,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
 import type { ModuleView } from "./support/module_view";
+import { recordPropertyWrites } from "./support/property_writes";
 import { topRoute } from "./support/top_route";
 
 const environment = sharedDevEnvironment({ devhostFeeds: true });
@@ -125,7 +126,26 @@ describe("the AI sleep page against the simulated unit and cloud", () => {
     await card("fall-asleep").getByRole("button").click();
     const sheet = module.getByRole("region", { name: "入睡设置", exact: true });
     await sheet.waitFor();
-    await sheet.locator("xpath=..").getByRole("button", { name: "保存", exact: true }).click();
+    const save = sheet.locator("xpath=..").getByRole("button", { name: "保存", exact: true });
+    // A refused save leaves default sleep running, switched on again after it went off for radar sleep.
+    const writes = recordPropertyWrites(suite.devhost().page);
+    await cloudCall("PUT", `/devcloud/radar-sleep/${DEVICE}/refuse-save`, { refuse: true });
+    try {
+      await save.click();
+      await module.getByText("人感睡眠设置暂时无法保存，请稍后再试").first().waitFor({ timeout: 30_000 });
+      await expect
+        .poll(() =>
+          writes.flatMap((write) => ("defaultSleep" in write.values ? [write.values.defaultSleep] : [])),
+        )
+        .toEqual([0, 1]);
+      await expect.poll(reported("defaultSleep")).toBe("1");
+      expect(await radarInCloud()).toBe(false);
+      expect(await reported("AISleepSwitch")()).toBe("[0]");
+      await sheet.waitFor();
+    } finally {
+      await cloudCall("PUT", `/devcloud/radar-sleep/${DEVICE}/refuse-save`, { refuse: false });
+    }
+    await save.click();
     await sheet.waitFor({ state: "detached", timeout: 30_000 });
     await expect.poll(radarInCloud).toBe(true);
     await expect.poll(reported("defaultSleep")).toBe("0");

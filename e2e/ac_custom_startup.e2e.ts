@@ -174,6 +174,33 @@ describe("custom start-up against the simulated cloud and unit", () => {
     await expect.poll(() => mark(module, "未设置").getAttribute("aria-pressed")).toBe("true");
   });
 
+  it("leaves the feature off when the mode's switch is refused after the feature went on", async () => {
+    const module = suite.module();
+    await mark(module, "节能制冷").click();
+    await expect.poll(() => mark(module, "节能制冷").getAttribute("aria-pressed")).toBe("true");
+    await mark(module, "未设置").click();
+    await expect.poll(async () => (await patterns()).powerStatus).toBe(false);
+    await expect.poll(() => mark(module, "未设置").getAttribute("aria-pressed")).toBe("true");
+
+    await cloudCall("PUT", `/devcloud/div-pattern/${DEVICE}/refuse-switchover`, { refuse: true });
+    try {
+      await mark(module, "自定义模式1").click();
+      await suite.devhost().moduleText("切换模式失败").waitFor({ timeout: 30_000 });
+      await expect.poll(() => mark(module, "未设置").getAttribute("aria-pressed")).toBe("true");
+      expect((await storedNamed("节能制冷"))?.patternStatus).toBe("OPEN");
+      await expect.poll(async () => (await patterns()).powerStatus).toBe(false);
+      expect(await module.getByText("Exception", { exact: false }).count()).toBe(0);
+    } finally {
+      await cloudCall("PUT", `/devcloud/div-pattern/${DEVICE}/refuse-switchover`, { refuse: false });
+    }
+    // The next power-on applies nothing of the mode the cloud still has open.
+    await unitAt(20);
+    await powerOn();
+    await expect.poll(() => suite.unit().reported("powerSwitch").inputValue()).toBe("1");
+    expect(await suite.devhost().runInModule(`${prelude} return model.startupParameter.size;`)).toBe(0);
+    expect(await reportedTemperature()).toBe(20);
+  });
+
   it("is drawn overseas in English and right to left, the editor also by its route name", async () => {
     const devhost = suite.devhost();
     const module = suite.module();

@@ -14,6 +14,7 @@ import {
 
 const {
   suite,
+  cloudCall,
   reported,
   diyInCloud,
   saveDiyPlan,
@@ -79,6 +80,31 @@ describe("the smart sleep page on units with radar, default or standard sleep on
     await cardSwitch().click();
     await expect.poll(reported("defaultSleep")).toBe("0");
     await expect.poll(() => cardSwitch().getAttribute("aria-checked")).toBe("false");
+  });
+
+  it("leaves default sleep off when the DIY plan in its way cannot be switched off", async () => {
+    await saveDiyPlan(true);
+    await expect.poll(reported("sleepDiy")).toBe("1");
+    await openWith(ROUTE, { defaultSleep: true });
+    const module = suite.module();
+    const cardSwitch = () => page(module).getByTestId("smart-sleep-switch").getByRole("switch");
+    await cardSwitch().waitFor({ timeout: 30_000 });
+    await overlayGone(module);
+    await expect.poll(() => diySwitch(module).getAttribute("aria-checked")).toBe("true");
+    const writes = recordPropertyWrites(suite.devhost().page);
+    await cloudCall("PUT", "/devcloud/sleep/ac-0001/refuse-next", { refuse: true });
+    try {
+      await cardSwitch().click();
+      await confirm(module, "获取设备互斥规则失败");
+      await expect.poll(() => diySwitch(module).getAttribute("aria-checked")).toBe("true");
+      await overlayGone(module);
+      expect(await diyInCloud()).toBe(true);
+      expect([await reported("sleepDiy")(), await reported("defaultSleep")()]).toEqual(["1", "0"]);
+      expect(writes.filter((write) => "defaultSleep" in write.values)).toEqual([]);
+      await expect.poll(() => cardSwitch().getAttribute("aria-checked")).toBe("false");
+    } finally {
+      await cloudCall("PUT", "/devcloud/sleep/ac-0001/refuse-next", { refuse: false });
+    }
   });
 
   it("switches radar sleep on from its card, with DIY and default sleep off", async () => {

@@ -184,6 +184,7 @@ export function smartSleepFile(shots: string) {
 
   return {
     suite,
+    cloudCall,
     reported,
     diyInCloud,
     saveDiyPlan,

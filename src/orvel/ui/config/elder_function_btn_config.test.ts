@@ -356,7 +356,7 @@ describe("the elder sleep button", () => {
     customize.copyData();
     const fixture = functionFixture(properties, [humanSleep, customize]);
     const toggle = () => ext.toggleSleepSwitch(fixture.context, fixture.model);
-    return { ...fixture, humanSleep, customize, saved, toggle };
+    return { ...fixture, humanSleep, customize, saved, toggle, radarCloud, repository };
   }
 
   const closedBoth = {
@@ -427,12 +427,26 @@ describe("the elder sleep button", () => {
     expect(bare.writes).toEqual([{ identifier: "sleep", value: Sleep.elderly }]);
   });
 
-  it("still switches the custom curve off when switching AI sleep off fails", async () => {
-    const page = sleepPage({ sleep: Sleep.off });
-    vi.spyOn(page.humanSleep, "toggleEnabled").mockRejectedValue(new Error("offline"));
-    await page.toggle();
-    expect(page.saved.curve).toHaveLength(1);
-  });
+  it.each([
+    ["AI sleep", "ai", [false], []],
+    ["the custom curve", "curve", [false, true], [false]],
+  ] as const)(
+    "puts sleep off again when switching %s off is refused, the kinds before it back on",
+    async (_, refused, ai, curve) => {
+      const page = sleepPage({ sleep: Sleep.off });
+      if (refused === "ai") page.radarCloud.answer = "refused";
+      else page.repository.answers.push("refused");
+      await page.toggle();
+      expect(page.writes).toEqual([
+        { identifier: "sleep", value: Sleep.elderly },
+        { identifier: "sleep", value: Sleep.off },
+      ]);
+      expect([
+        page.saved.ai.map((each) => each.enabled),
+        page.saved.curve.map((each) => each.enabled),
+      ]).toEqual([ai, curve]);
+    },
+  );
 
   describe("overseas", () => {
     beforeEach(() => init({ pageMode: PageMode.oversea }));

@@ -1,4 +1,5 @@
 import { IotToast } from "../../../common_sdk/util/iot_toast";
+import { runUndoableSteps, type UndoableStep } from "../../../iot_sdk/util/undoable_steps";
 import { defineEnum, type MemberOf } from "../../../platform/enumeration";
 import type { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import type { NotifierType } from "../../../platform/ui/notifier_provider";
@@ -17,6 +18,7 @@ import type { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmo
 import { AiSleepAuthorizationDialog } from "../widgets/radar/ai_sleep_authorization_dialog";
 import { HumanSleepViewModel } from "../widgets/sleep/human_sleep_viewmodel";
 import { SleepCustomizeViewModel } from "../widgets/sleep/sleep_customize_viewmodel";
+import { diyStep, normalSleepStep, radarStep, tellKindsLeftOff } from "../widgets/sleep/sleep_steps";
 import { doNothing, type FunctionHandler } from "./common_function/common_function_api";
 import { getDisabled } from "./property_button_state";
 
@@ -185,15 +187,6 @@ function pageViewModel<N extends ChangeNotifier>(context: PageContext, type: Not
   }
 }
 
-/** Runs one step of switching the other sleep modes off; a failure is logged and skips only that step. */
-async function guarded(step: string, action: () => Promise<void> | void): Promise<void> {
-  try {
-    await action();
-  } catch (error) {
-    ACLog.e(TAG, `${step} fail: ${String(error)}`);
-  }
-}
-
 /** Whether the overseas user has agreed to AI sleep, asking once and remembering a yes. */
 async function hasSleepConsent(context: PageContext): Promise<boolean> {
   if (pageMode() !== PageMode.oversea) return true;
@@ -327,8 +320,11 @@ export const ElderFunctionBtnTypeExtension = {
         model.setProperty("sleep", Sleep.off);
         return;
       }
-      model.setProperty("sleep", Sleep.elderly);
-      await ext._closeOtherSleepFeatures(context);
+      await ext._sleepOnAlone(
+        context,
+        () => model.setProperty("sleep", Sleep.elderly),
+        () => model.setProperty("sleep", Sleep.off),
+      );
       return;
     }
     if (getDisabled(model, "sleep")) return;
@@ -337,8 +333,11 @@ export const ElderFunctionBtnTypeExtension = {
       return;
     }
     if (!(await hasSleepConsent(context))) return;
-    model.setProperty("defaultSleep", BoolSwitch.on);
-    await ext._closeOtherSleepFeatures(context);
+    await ext._sleepOnAlone(
+      context,
+      () => model.setProperty("defaultSleep", BoolSwitch.on),
+      () => model.setProperty("defaultSleep", BoolSwitch.off),
+    );
   },
 
   _hasSplitVerticalDirection: isSplitUnit,
@@ -349,19 +348,31 @@ export const ElderFunctionBtnTypeExtension = {
   _isDefaultSleepOn: isDefaultSleepOn,
   _canNotCloseFreshAirWhenPowerOn: canNotCloseFreshAirWhenPowerOn,
 
-  /** AI sleep and the custom sleep curve are switched off, quietly, where the page has them. */
-  async _closeOtherSleepFeatures(context: PageContext): Promise<void> {
-    await guarded("close AI sleep", async () => {
-      const humanSleep = pageViewModel(context, HumanSleepViewModel);
-      if (humanSleep?.humanSleepData && humanSleep.isEnabled()) {
-        await humanSleep.toggleEnabled(false, { needBeepTempEn: false });
-      }
-    });
-    await guarded("close custom sleep", async () => {
-      const customize = pageViewModel(context, SleepCustomizeViewModel);
-      if (customize?.originalData && customize.isFunctionSwitchOn()) {
-        await customize.handleSwitch(false, { needBeep: false });
-      }
-    });
+  /**
+   * AI sleep and the custom sleep curve switched off, quietly, where the page has them, as steps that
+   * switch them back on when a later one is refused.
+   */
+  _closeOtherSleepFeatures(context: PageContext): UndoableStep[] {
+    const steps: UndoableStep[] = [];
+    const humanSleep = pageViewModel(context, HumanSleepViewModel);
+    if (humanSleep?.humanSleepData && humanSleep.isEnabled()) steps.push(radarStep(humanSleep, false, false));
+    const customize = pageViewModel(context, SleepCustomizeViewModel);
+    if (customize?.originalData && customize.isFunctionSwitchOn())
+      steps.push(diyStep(customize, false, false));
+    return steps;
+  },
+
+  /**
+   * Sleep written on, then the other kinds off: a refused switch-off puts sleep off again and the
+   * kinds before it back on, so that two kinds never run together.
+   */
+  async _sleepOnAlone(context: PageContext, write: () => void, putBack: () => void): Promise<void> {
+    const outcome = await runUndoableSteps([
+      normalSleepStep(write, putBack),
+      ...ElderFunctionBtnTypeExtension._closeOtherSleepFeatures(context),
+    ]);
+    if (!outcome.ok && outcome.error !== null)
+      ACLog.e(TAG, `${outcome.failed} fail: ${String(outcome.error)}`);
+    tellKindsLeftOff(outcome);
   },
 };

@@ -13,7 +13,13 @@ import { init } from "../../../project_core";
 import { captureAcLog } from "../../../test_support/ac_log_host";
 import { deviceWith, property } from "../../../test_support/device_properties";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
-import { FakePatternCloud, pattern, refused, startupDevice } from "../../../test_support/pattern_cloud_fake";
+import {
+  FakePatternCloud,
+  ok,
+  pattern,
+  refused,
+  startupDevice,
+} from "../../../test_support/pattern_cloud_fake";
 import type { DevicePropertyReader } from "../../../utils/device/device_property_reader";
 import type { ExclusionPageContext } from "../../../utils/device/exclusion_handler";
 import { ACTrack } from "../../../utils/track/ac_track";
@@ -162,13 +168,35 @@ describe("CustomStartupViewModel.selectMode", () => {
     expect(allowed.checkFunctionExclusion).toHaveBeenCalledTimes(_.startsWith("not set") ? 1 : 0);
   });
 
-  it("puts the selection back and says why when the switch fails", async () => {
+  it("puts the selection back and says so in the page's words when the switch fails", async () => {
     const { viewModel, cloud } = made(THREE_OPEN);
     await viewModel.load();
     cloud.switchAnswer = refused();
     await viewModel.selectMode(1);
     expect(selectedIds(viewModel)).toEqual([3]);
-    expect(toasts).toEqual([`${tr2("error.switch_mode_failed")}：Exception: Failed to switch mode`]);
+    expect(toasts).toEqual([tr2("error.switch_mode_failed")]);
+  });
+
+  it("says the feature was turned on, and shows the cloud's list, when it cannot be put off again", async () => {
+    const { viewModel, cloud, device } = made({
+      powerStatus: false,
+      patternList: [pattern(3, "C", "OPEN"), pattern(7, "G")],
+    });
+    await viewModel.load();
+    const switchedOn = (on: boolean) => {
+      cloud.data = { powerStatus: true, patternList: [pattern(3, "C", "OPEN"), pattern(7, "G")] };
+      return on ? ok() : refused();
+    };
+    cloud.updatePowerStatus = async (on) => {
+      cloud.calls.push(`power ${on ? "on" : "off"}`);
+      return switchedOn(on);
+    };
+    cloud.switchAnswer = refused();
+    await viewModel.selectMode(1);
+    expect(cloud.changes).toEqual(["power on", "switch 7 3", "power off"]);
+    expect(selectedIds(viewModel)).toEqual([3]);
+    expect(device.startupParameter).toMatchObject({ powerSwitch: 1 });
+    expect(toasts).toEqual([tr2("custom_startup.switch_failed_left_on")]);
   });
 
   it("leaves the choice when the exclusion is refused", async () => {

@@ -2,6 +2,7 @@ import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { Log } from "../../../../common_sdk/util/log";
 import { KeyedSingleFlight } from "../../../../iot_sdk/util/keyed_single_flight";
 import { stackOf } from "../../../../iot_sdk/util/log";
+import { runUndoableSteps, type UndoableStep } from "../../../../iot_sdk/util/undoable_steps";
 import { readList } from "../../../../platform/json_read";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { PageMode } from "../../../core/page_mode";
@@ -33,6 +34,9 @@ const CHINA_DISALLOWED = /[^\u4e00-\u9fa5a-zA-Z0-9_]/;
 const SWITCH_ON = 1;
 const DEEP_CODE = 9;
 const SOFT_WIND_ON_CODES: ReadonlySet<unknown> = new Set([1, 5, 6]);
+const POWER_ON = "power on";
+const POWER_OFF = "power off";
+const SWITCH_OVER = "switch mode";
 
 /** What the view model reads and sets of the live device model. */
 export interface CustomStartupDevice extends DevicePropertyReader {
@@ -214,38 +218,57 @@ export class CustomStartupViewModel extends BaseProvider {
       entry.copyWith({ isSelected: position === index }),
     );
     this.notifyListeners();
-    try {
-      await this.tellCloud(previous, target);
+    const outcome = await runUndoableSteps(this.cloudSteps(previous, target));
+    if (outcome.ok) {
       this.reportModeSwitchTrack(target);
       await this.load();
-    } catch (error) {
-      Log.e(TAG, `Failed to switch mode: ${failureText(error)}`, error, stackOf(error));
-      this.modeList = this.modeList.map((entry) => entry.copyWith({ isSelected: entry.id === previous?.id }));
-      this.notifyListeners();
-      this.errorMessage = `${tr2("error.switch_mode_failed")}${JOIN}${failureText(error)}`;
-      IotToast.show(this.errorMessage);
+      return;
     }
+    Log.e(TAG, `Failed to switch mode: ${failureText(outcome.error)}`, outcome.error, stackOf(outcome.error));
+    this.modeList = this.modeList.map((entry) => entry.copyWith({ isSelected: entry.id === previous?.id }));
+    this.notifyListeners();
+    // The feature stayed on although the mode did not change: the list shows what the cloud now holds.
+    const featureLeftOn = outcome.kept.includes(POWER_ON);
+    this.errorMessage = tr2(
+      featureLeftOn ? "custom_startup.switch_failed_left_on" : "error.switch_mode_failed",
+    );
+    IotToast.show(this.errorMessage);
+    if (featureLeftOn) await this.load();
   }
 
-  private async tellCloud(previous: StartupMode | null, target: StartupMode): Promise<void> {
+  /**
+   * Turning the feature on from "not set" is two writes: the feature on, then the mode to open. A
+   * refused switch puts the feature off again, or the next power-on would apply the mode the cloud
+   * still has open.
+   */
+  private cloudSteps(previous: StartupMode | null, target: StartupMode): UndoableStep[] {
     if (previous?.isNoSetting && !target.isNoSetting) {
       const open = this.modeList.find(
         (entry) => !entry.isNoSetting && entry.patternStatus === PatternSwitch.open,
       );
-      await this.power(true);
-      if (open === undefined || open.id !== target.id) await this.switchOver(target.id, open?.id ?? 0);
-    } else if (target.isNoSetting) await this.power(false);
-    else await this.switchOver(target.id, previous?.id ?? 0);
+      const powerOn: UndoableStep = {
+        name: POWER_ON,
+        run: () => this.power(true),
+        undo: () => this.power(false),
+      };
+      if (open !== undefined && open.id === target.id) return [powerOn];
+      return [powerOn, { name: SWITCH_OVER, run: () => this.switchOver(target.id, open?.id ?? 0) }];
+    }
+    if (target.isNoSetting) return [{ name: POWER_OFF, run: () => this.power(false) }];
+    return [{ name: SWITCH_OVER, run: () => this.switchOver(target.id, previous?.id ?? 0) }];
   }
 
-  private async power(on: boolean): Promise<void> {
+  /** Throws on a refusal, so that the log says which write it was. */
+  private async power(on: boolean): Promise<boolean> {
     const answer = await this.startupModel.updatePowerStatus(on);
     if (answer === null || !answer.isSuccess) throw new StartupFailure("Failed to update power status");
+    return true;
   }
 
-  private async switchOver(openId: number, closeId: number): Promise<void> {
+  private async switchOver(openId: number, closeId: number): Promise<boolean> {
     const answer = await this.startupModel.switchMode(openId, closeId);
     if (answer === null || !answer.isSuccess) throw new StartupFailure("Failed to switch mode");
+    return true;
   }
 
   private reportModeSwitchTrack(mode: StartupMode): void {

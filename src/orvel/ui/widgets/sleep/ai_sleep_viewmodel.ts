@@ -1,5 +1,6 @@
 import { DeviceApiHandler } from "../../../../iot_sdk/host_channels/device_api_handler";
 import { CloudType, type CloudTypeMember } from "../../../../iot_sdk/model/data/cloud_type";
+import { runUndoableSteps, type UndoableStep } from "../../../../iot_sdk/util/undoable_steps";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import type { PageContext } from "../../../../platform/ui/page_context";
@@ -19,18 +20,18 @@ import { type AiSleepActions, aiSleepActions } from "./ai_sleep_actions";
 import { isAiSleepListOn } from "./ai_sleep_switch";
 import type { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import type { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
+import {
+  diyStep,
+  normalSleepStep,
+  radarStep,
+  type SleepKind,
+  sleepKindName,
+  tellKindsLeftOff,
+  whileShown,
+} from "./sleep_steps";
 import { WriteGuard } from "./write_guard";
 
 const TAG = "AiSleepViewModel";
-
-/** The three kinds of sleep by the type text the exclusion check names them with. */
-export type SleepKind = "aiSleep" | "sleep" | "sleepDiy";
-
-const KIND_NAMES: Readonly<Record<SleepKind, string>> = {
-  aiSleep: "function.ai_sleep",
-  sleep: "ai_sleep.normal_sleep",
-  sleepDiy: "ai_sleep.sleep_customize",
-};
 
 export interface AiSleepOptions {
   readonly actions?: AiSleepActions;
@@ -264,7 +265,7 @@ export class AiSleepViewModel extends BaseProvider {
   }
 
   _sleepTypeName(type: string): string {
-    return type in KIND_NAMES ? tr2(KIND_NAMES[type as SleepKind]) : type;
+    return sleepKindName(type);
   }
 
   /** Consent, a redraw of the switches, then the exclusion verdict; false once the page has gone. */
@@ -299,26 +300,43 @@ export class AiSleepViewModel extends BaseProvider {
         return;
       }
       if (!(await this.mayStart(context, "aiSleep", { consent: true }))) return;
-      if (!(await this.othersOffForAiSleep(context))) return;
       const editing = human.editingData;
       const allClosed =
         editing !== null && !editing.sleepingSetting.enabled && !editing.wakeUpSetting.enabled;
-      if (human.humanSleepData === null || allClosed) {
-        await human.aiCreateData();
-        if (shownNavigator(context) === null) return;
-      }
-      await human.toggleEnabled(true, { needBeepTempEn: true });
+      const needsRecord = human.humanSleepData === null || allClosed;
+      await this.runSteps(context, [
+        ...this.othersOff(),
+        ...(needsRecord ? [{ name: "record", run: () => human.aiCreateData().then(() => true) }] : []),
+        radarStep(human, true, true),
+      ]);
     });
   }
 
-  /** DIY and then normal sleep off, silently, before AI sleep starts; false once the page has gone. */
-  private async othersOffForAiSleep(context: PageContext): Promise<boolean> {
-    if (this.diyOn) {
-      await this.sleepCustomizeViewModel.handleSwitch(false, { needBeep: false });
-      if (shownNavigator(context) === null) return false;
-    }
-    if (this.normalSleepOn) this._turnNormalSleepOff();
-    return true;
+  /** The steps, taken while the page is shown; the kinds a refusal left off are named. */
+  private async runSteps(context: PageContext, steps: readonly UndoableStep[]): Promise<void> {
+    tellKindsLeftOff(await runUndoableSteps(this.whileShown(context, steps)));
+  }
+
+  private whileShown(context: PageContext, steps: readonly UndoableStep[]): UndoableStep[] {
+    return whileShown(() => shownNavigator(context) !== null, steps);
+  }
+
+  /**
+   * DIY and then normal sleep off, silently, before AI sleep starts, as steps that switch them back
+   * on when AI sleep is refused.
+   */
+  private othersOff(): UndoableStep[] {
+    const steps: UndoableStep[] = [];
+    if (this.diyOn) steps.push(diyStep(this.sleepCustomizeViewModel, false, false));
+    if (this.normalSleepOn) steps.push(this.normalSleepOffStep());
+    return steps;
+  }
+
+  private normalSleepOffStep(): UndoableStep {
+    return normalSleepStep(
+      () => this._turnNormalSleepOff(),
+      () => this.writeNormalSleepOn(),
+    );
   }
 
   toggleNormalSleep(context: PageContext, on: boolean): Promise<void> {
@@ -329,16 +347,21 @@ export class AiSleepViewModel extends BaseProvider {
       }
       if (!(await this.mayStart(context, "sleep", { consent: true }))) return;
       const human = this.humanSleepViewModel;
-      if (this.radarStandsInWay && !human.isAiSleepSwitchReported()) {
-        await human.toggleEnabled(false, { needBeepTempEn: false });
-        if (shownNavigator(context) === null) return;
-      }
       const customize = this.sleepCustomizeViewModel;
-      if (this.diyOn && !customize.isSleepDiySwitchReported()) {
-        await customize.handleSwitch(false, { needBeep: false });
-        if (shownNavigator(context) === null) return;
+      const steps: UndoableStep[] = [];
+      if (this.radarStandsInWay && !human.isAiSleepSwitchReported()) {
+        steps.push(radarStep(human, false, false));
       }
-      this.writeNormalSleepOn();
+      if (this.diyOn && !customize.isSleepDiySwitchReported()) {
+        steps.push(diyStep(customize, false, false));
+      }
+      steps.push(
+        normalSleepStep(
+          () => this.writeNormalSleepOn(),
+          () => this._turnNormalSleepOff(),
+        ),
+      );
+      await this.runSteps(context, steps);
     });
   }
 
@@ -350,13 +373,13 @@ export class AiSleepViewModel extends BaseProvider {
         return;
       }
       if (!(await this.mayStart(context, "sleepDiy", { consent: false }))) return;
-      const normalWasOn = this.normalSleepOn;
+      const steps: UndoableStep[] = [];
       if (this.radarStandsInWay) {
-        await this.humanSleepViewModel.toggleEnabled(false, { needBeepTempEn: false });
-        if (shownNavigator(context) === null) return;
+        steps.push(radarStep(this.humanSleepViewModel, false, false));
       }
-      if (normalWasOn) this._turnNormalSleepOff();
-      await customize.handleSwitch(true, { needBeep: true });
+      if (this.normalSleepOn) steps.push(this.normalSleepOffStep());
+      steps.push(diyStep(customize, true, true));
+      await this.runSteps(context, steps);
     });
   }
 
@@ -415,9 +438,7 @@ export class AiSleepViewModel extends BaseProvider {
     const page = this.radarFromCloud ? "humanSleep" : "humanSleepTip";
     const route = navigator?.pushNamed(routeName("ac", page), human);
     if (!navigator || !route) return;
-    const othersOff = async () => {
-      await this.othersOffForAiSleep(context);
-    };
+    const othersOff = () => this.whileShown(context, this.othersOff());
     human.beforeRadarStarts = othersOff;
     void closedWithReplacements(navigator, route).then(() => {
       if (human.beforeRadarStarts === othersOff) human.beforeRadarStarts = null;

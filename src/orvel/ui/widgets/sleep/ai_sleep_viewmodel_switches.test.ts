@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { CloudType } from "../../../../iot_sdk/model/data/cloud_type";
 import { keyValueStore } from "../../../../platform/storage/key_value_store";
 import { PageMode } from "../../../core/page_mode";
+import { tr2 } from "../../../core/string_translate_extension";
 import { CheckExclusionResult } from "../../../model/data/check_exclusion_result";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { AISleepCorporeityType, AISleepSwitch, Sleep } from "../../../model/data/sleep_enums";
@@ -444,6 +446,19 @@ describe("one AI sleep switch at a time", () => {
     await first;
     await made.toggleCustomize(context, true);
     expect(log).toEqual(["radar off beep=0", "check sleepDiy", "diy on beep=0"]);
+  });
+});
+
+describe("a refused switch-on whose earlier switch-off cannot be put back", () => {
+  it("names the kind that was left off", async () => {
+    const { made, context, log, radarCloud, diyCloud } = aiPage(modeUnit(Sleep.off), { diy: true });
+    const toasts: string[] = [];
+    vi.spyOn(IotToast, "show").mockImplementation((text) => void toasts.push(text));
+    radarCloud.answer = "refused";
+    diyCloud.answers.push("taken", "refused");
+    await made.toggleAiSleep(context, true);
+    expect(log).toEqual(["check aiSleep", "diy off beep=1", "radar on beep=0", "diy on beep=1"]);
+    expect(toasts.at(-1)).toBe(tr2("ai_sleep.left_off", { args: [tr2("ai_sleep.sleep_customize")] }));
   });
 });
 

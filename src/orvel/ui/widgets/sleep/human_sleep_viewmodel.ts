@@ -2,6 +2,7 @@ import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { Log } from "../../../../common_sdk/util/log";
 import { plainOf } from "../../../../iot_sdk/model/data/property_value";
 import { stackOf } from "../../../../iot_sdk/util/log";
+import { runUndoableSteps, type UndoableStep } from "../../../../iot_sdk/util/undoable_steps";
 import type { JsonMap } from "../../../../platform/json_read";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { PageMode } from "../../../core/page_mode";
@@ -16,6 +17,7 @@ import { broadcastTitles, fallAsleepSummary, wakeUpSummary } from "../../../util
 import { isAiSleepListOn } from "./ai_sleep_switch";
 import { actualRunPoints, actualRunProperty, defaultCurvePoints } from "./human_sleep_curve";
 import { takeReportedSwitch } from "./reported_switch";
+import { tellKindsLeftOff } from "./sleep_steps";
 import { WriteGuard } from "./write_guard";
 
 const TAG = "HumanSleepViewModel";
@@ -51,10 +53,10 @@ export class HumanSleepViewModel extends BaseProvider {
    */
   isNewlyCreated = false;
   /**
-   * Switches the other kinds of sleep off before a save starts radar sleep, as the three never run
-   * together; set by the page that opened the radar sleep pages, which holds those kinds.
+   * The steps that switch the other kinds of sleep off before a save starts radar sleep, as the three
+   * never run together; set by the page that opened the radar sleep pages, which holds those kinds.
    */
-  beforeRadarStarts: (() => Promise<void>) | null = null;
+  beforeRadarStarts: (() => readonly UndoableStep[]) | null = null;
   /** The last load was answered that the cloud holds no record for the device (not that it failed). */
   cloudHoldsNoRecord = false;
   private readonly guard = new WriteGuard(TAG);
@@ -334,41 +336,40 @@ export class HumanSleepViewModel extends BaseProvider {
   }
 
   /**
-   * Saves an editor's record, the other kinds of sleep off first when it starts radar sleep; on
-   * success both copies become what was saved, which the cloud now holds.
+   * Saves an editor's record, the other kinds of sleep off first when it starts radar sleep (and on
+   * again when the cloud refuses it); on success both copies become what was saved, which the cloud
+   * now holds.
    */
   flushToCloud(data: HumanSleepData): Promise<boolean> {
     return this.guard.run(async () => {
-      let saved = false;
-      try {
-        if (data.enabled && !this.isRunning()) await this.beforeRadarStarts?.();
-        saved = await this.send(data);
-        if (saved) {
-          this.isDirty = false;
-          this.isNewlyCreated = false;
-          this.humanSleepData = data.clone();
-          this.humanSleepData.isDataFromCloud = true;
-          this.copyData();
-        }
-      } catch (error) {
-        Log.e(TAG, "Error saving data:", error, stackOf(error));
+      const othersOff = data.enabled && !this.isRunning() ? (this.beforeRadarStarts?.() ?? []) : [];
+      const outcome = await runUndoableSteps([...othersOff, { name: "aiSleep", run: () => this.send(data) }]);
+      if (outcome.ok) {
+        this.isDirty = false;
+        this.isNewlyCreated = false;
+        this.humanSleepData = data.clone();
+        this.humanSleepData.isDataFromCloud = true;
+        this.copyData();
+      } else {
+        if (outcome.error !== null) Log.e(TAG, "Error saving data:", outcome.error, stackOf(outcome.error));
+        tellKindsLeftOff(outcome);
       }
       this.notifyListeners();
-      return saved;
+      return outcome.ok;
     });
   }
 
   /**
    * Switches radar sleep: the loaded record is saved with only its switch and beep flag changed,
-   * so an editor's edits that were not confirmed are neither sent nor lost.
+   * so an editor's edits that were not confirmed are neither sent nor lost. True once the cloud took it.
    */
   async toggleEnabled(
     enabled: boolean,
     { needBeepTempEn = true }: { needBeepTempEn?: boolean } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     const loaded = this.humanSleepData;
-    if (this.editingData === null || loaded === null) return;
-    await this.guard.run(async () => {
+    if (this.editingData === null || loaded === null) return false;
+    return this.guard.run(async () => {
       this.isBusy = true;
       this.notifyListeners();
       let saved = false;

@@ -1,3 +1,4 @@
+import { runUndoableSteps, type UndoableStep } from "../../../../iot_sdk/util/undoable_steps";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
@@ -8,6 +9,7 @@ import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_vie
 import { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import { reportedDefaultSleep } from "./normal_sleep_property";
 import { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
+import { diyStep, normalSleepStep, radarStep, tellKindsLeftOff, whileShown } from "./sleep_steps";
 import { type SleepPrompts, sleepPrompts } from "./smart_sleep_prompts";
 import { WriteGuard } from "./write_guard";
 
@@ -84,26 +86,38 @@ export class SmartSleepViewModel extends BaseProvider {
     return (this.code("sleep") ?? 0) !== 0;
   }
 
-  async _closeHumanSleepIfNeeded(context: PageContext): Promise<void> {
+  /** Radar sleep off, silently, when it runs: a step that switches it back on. */
+  _closeHumanSleepIfNeeded(context: PageContext): UndoableStep[] {
     const human = context.read(HumanSleepViewModel);
-    if (human.humanSleepData !== null && human.isEnabled()) {
-      await human.toggleEnabled(false, { needBeepTempEn: false });
-    }
+    return human.humanSleepData !== null && human.isEnabled() ? [radarStep(human, false, false)] : [];
   }
 
-  async _closeSleepCustomizeIfNeeded(context: PageContext): Promise<void> {
+  /** DIY sleep off, silently, when it runs: a step that switches it back on. */
+  _closeSleepCustomizeIfNeeded(context: PageContext): UndoableStep[] {
     const customize = context.read(SleepCustomizeViewModel);
-    if (customize.originalData !== null && customize.isFunctionSwitchOn()) {
-      await customize.handleSwitch(false, { needBeep: false });
-    }
+    return customize.originalData !== null && customize.isFunctionSwitchOn()
+      ? [diyStep(customize, false, false)]
+      : [];
   }
 
-  /** Radar sleep, then DIY, off; false once the page has gone. */
-  private async closeOthers(context: PageContext): Promise<boolean> {
-    await this._closeHumanSleepIfNeeded(context);
-    if (shownPage(context) === null) return false;
-    await this._closeSleepCustomizeIfNeeded(context);
-    return shownPage(context) !== null;
+  /** The steps, taken while the page is shown; the kinds a refusal left off are named. */
+  private async runSteps(context: PageContext, steps: readonly UndoableStep[]): Promise<void> {
+    tellKindsLeftOff(await runUndoableSteps(whileShown(() => shownPage(context) !== null, steps)));
+  }
+
+  /**
+   * Radar sleep, then DIY, off, then normal sleep on: a refused switch-off puts back the one before
+   * and leaves normal sleep off, so that two kinds never run together.
+   */
+  private async othersOffThenNormalSleep(context: PageContext, mode: number): Promise<void> {
+    await this.runSteps(context, [
+      ...this._closeHumanSleepIfNeeded(context),
+      ...this._closeSleepCustomizeIfNeeded(context),
+      normalSleepStep(
+        () => this._turnNormalSleepOn(mode),
+        () => this._turnNormalSleepOff({ silent: true }),
+      ),
+    ]);
   }
 
   private async allows(context: PageContext, type: string): Promise<boolean> {
@@ -137,8 +151,7 @@ export class SmartSleepViewModel extends BaseProvider {
       if (page === null || !(await this.prompts.confirm(page, "sleep.sleep_diy_on_tip"))) return;
       if (shownPage(context) === null) return;
     }
-    if (!(await this.closeOthers(context))) return;
-    this._turnNormalSleepOn(mode);
+    await this.othersOffThenNormalSleep(context, mode);
   }
 
   /** The plain switch of units whose sleep is only off or standard. */
@@ -162,8 +175,7 @@ export class SmartSleepViewModel extends BaseProvider {
       }
     }
     if (!(await this.allows(context, "sleep"))) return;
-    if (!(await this.closeOthers(context))) return;
-    this._turnNormalSleepOn(Sleep.standard.value);
+    await this.othersOffThenNormalSleep(context, Sleep.standard.value);
   }
 
   /**
@@ -199,13 +211,19 @@ export class SmartSleepViewModel extends BaseProvider {
       return;
     }
     if (!(await this.allows(context, "aiSleep"))) return;
-    await this._closeSleepCustomizeIfNeeded(context);
-    if (shownPage(context) === null) return;
-    if (this._isNormalSleepOn()) this._turnNormalSleepOff({ silent: true });
-    if (human.humanSleepData === null || human.editingData === null || human.isAllSettingClosed) {
-      await human.aiCreateData();
-      if (shownPage(context) === null) return;
+    const steps = this._closeSleepCustomizeIfNeeded(context);
+    if (this._isNormalSleepOn()) {
+      steps.push(
+        normalSleepStep(
+          () => this._turnNormalSleepOff({ silent: true }),
+          () => this._turnNormalSleepOn(Sleep.standard.value),
+        ),
+      );
     }
-    await human.toggleEnabled(true);
+    if (human.humanSleepData === null || human.editingData === null || human.isAllSettingClosed) {
+      steps.push({ name: "record", run: () => human.aiCreateData().then(() => true) });
+    }
+    steps.push(radarStep(human, true, true));
+    await this.runSteps(context, steps);
   }
 }

@@ -1,0 +1,85 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { cloudJsonCall, testCloud } from "../../../../../devcloud/test_support/test_cloud";
+import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import { tr2 } from "../../../core/string_translate_extension";
+import { CustomStartupModel } from "../../../model/repository/custom_startup_model";
+import { captureAcLog } from "../../../test_support/ac_log_host";
+import { startOrvelTranslations } from "../../../test_support/orvel_translations";
+import { startupDevice } from "../../../test_support/pattern_cloud_fake";
+import { seededAcRecord } from "../../../test_support/seeded_ac_record";
+import { ACTrack } from "../../../utils/track/ac_track";
+import { CustomStartupViewModel } from "./custom_startup_viewmodel";
+
+const cloud = testCloud();
+const call = cloudJsonCall(cloud);
+const DEVICE = "ac-0001";
+const FIXED = "节能制冷";
+const USER = "睡前暖风";
+
+let toasts: string[];
+beforeAll(() => startOrvelTranslations("zh_CN"));
+beforeEach(() => {
+  toasts = [];
+  captureAcLog();
+  vi.spyOn(IotToast, "show").mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(ACTrack, "track").mockImplementation(() => undefined);
+  for (const kind of ["info", "debug", "error"] as const)
+    vi.spyOn(console, kind).mockImplementation(() => {});
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  for (const step of ["power", "switchover"])
+    await call("PUT", `/devcloud/div-pattern/${DEVICE}/refuse-${step}`, { refuse: false });
+});
+
+interface Held {
+  readonly powerStatus: boolean;
+  readonly open: string[];
+}
+async function held(): Promise<Held> {
+  const { data } = (await call("GET", `/v1/ac/div_pattern/${DEVICE}`)).body;
+  const list = data.patternList as { patternName: string; patternStatus: string }[];
+  return {
+    powerStatus: data.powerStatus,
+    open: list.filter((entry) => entry.patternStatus === "OPEN").map((entry) => entry.patternName),
+  };
+}
+
+/** The list page after the user chose the fixed mode and then "not set": off, the fixed mode still open. */
+async function listLeftOnNotSet() {
+  const device = startupDevice();
+  const viewModel = new CustomStartupViewModel(device, {
+    startupModel: new CustomStartupModel(seededAcRecord(cloud().url)),
+  });
+  await viewModel.load();
+  const index = (name: string) => viewModel.modeList.findIndex((mode) => mode.patternName === name);
+  await viewModel.selectMode(index(FIXED));
+  await viewModel.selectMode(viewModel.modeList.length - 1);
+  expect(await held()).toEqual({ powerStatus: false, open: [FIXED] });
+  return { viewModel, device, index };
+}
+
+describe("choosing a custom start-up mode from not set, against the simulated cloud", () => {
+  it.each([
+    ["the feature's switch", "power"],
+    ["the switch of the open mode", "switchover"],
+  ])("leaves the feature off when %s is refused", async (_, step) => {
+    const { viewModel, device, index } = await listLeftOnNotSet();
+    await call("PUT", `/devcloud/div-pattern/${DEVICE}/refuse-${step}`, { refuse: true });
+    await viewModel.selectMode(index(USER));
+    expect(await held()).toEqual({ powerStatus: false, open: [FIXED] });
+    expect(viewModel.selectedMode?.isNoSetting).toBe(true);
+    expect(device.startupParameter).toEqual({});
+    expect(toasts).toEqual([tr2("error.switch_mode_failed")]);
+    await viewModel.load();
+    expect(viewModel.selectedMode?.isNoSetting).toBe(true);
+  });
+
+  it("opens the chosen mode when both writes are taken", async () => {
+    const { viewModel, device, index } = await listLeftOnNotSet();
+    await viewModel.selectMode(index(USER));
+    expect(await held()).toEqual({ powerStatus: true, open: [USER] });
+    expect([viewModel.selectedMode?.patternName, toasts]).toEqual([USER, []]);
+    expect(device.startupParameter).toMatchObject({ workMode: 4 });
+  });
+});
