@@ -43,7 +43,7 @@ async function topOf(sheet: Locator): Promise<number> {
 }
 
 /**
- * A real mouse drag from a point on the sheet's list, `distance` down over about `ms`; `during`
+ * A real mouse drag from a point `below` the sheet's top, `distance` down over about `ms`; `during`
  * runs with the button still down, at the end of the way.
  */
 async function drag(
@@ -52,8 +52,9 @@ async function drag(
   distance: number,
   ms: number,
   during: () => Promise<void> = async () => {},
+  below = 120,
 ): Promise<void> {
-  const start = { x: VIEWPORT.width / 2, y: (await topOf(sheet)) + 120 };
+  const start = { x: VIEWPORT.width / 2, y: (await topOf(sheet)) + below };
   const steps = Math.max(3, Math.round(ms / 20));
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
@@ -177,6 +178,29 @@ describe("the tall bottom sheet under a real mouse", () => {
       const sheet = await openSheet(page, "showBottomSheetToTop");
       await sheet.getByRole("button", { name: "指令 1", exact: true }).click();
       await expectClosedOnce(page, "指令 1");
+    }));
+});
+
+describe("the plain bottom sheet under a real mouse", () => {
+  it("follows a slow drag, springs back from 60 % and closes from 30 % without a value", () =>
+    withGallery(async (page) => {
+      const sheet = await openSheet(page, "showBottomSheet");
+      const resting = await topOf(sheet);
+      const height = (await sheet.boundingBox())?.height ?? 0;
+      await drag(
+        page,
+        sheet,
+        height * 0.4,
+        600,
+        async () => {
+          expect(await topOf(sheet)).toBeCloseTo(resting + height * 0.4, 0);
+        },
+        10,
+      );
+      await expect.poll(() => topOf(sheet)).toBeCloseTo(resting, 0);
+      await drag(page, sheet, height * 0.7, 600, async () => {}, 10);
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      expect(await output(page, "Result").textContent()).toContain("showBottomSheet: null");
     }));
 });
 
