@@ -6,6 +6,7 @@ import {
   cloudFixture,
 } from "../../src/earphones/framework/net/test_support/cloud_fixture";
 import { callWithTokenRefresh } from "../../src/earphones/framework/net/token_refresh_call";
+import { DeviceUtils } from "../../src/earphones/framework/utils/device_utils";
 import { KVUtils } from "../../src/earphones/framework/utils/kv_utils";
 import { md5Hex } from "../../src/platform/md5";
 import { devcloudConfig } from "../config";
@@ -122,6 +123,20 @@ describe("the earphone cloud", () => {
       expect((await bind())?.code).toBe(200);
       expect(await listed()).toContain(mac);
       expect(await developerList()).toContain(mac);
+    },
+  );
+
+  it.each([false, true])(
+    "finds the host's earphones bound on either back end, and tells an unknown pair as not bound (overseas %s)",
+    async (overseas) => {
+      await plugIn(overseas, { token_: devcloudConfig.earphones.devToken });
+      const devices = new DeviceUtils();
+      const told = { getInfoSuccess: vi.fn(), getInfoFailed: vi.fn(), notBound: vi.fn() };
+      await devices.getDeviceDetailByDeviceId("earphones-0001", told);
+      expect(told.getInfoSuccess).toHaveBeenCalledOnce();
+      expect(devices.boundDevice()).toEqual({ deviceId: "earphones-0001", mac: "C0:FF:EE:00:00:01" });
+      await devices.getDeviceDetailByDeviceId("ep-000000000000", told);
+      expect([told.notBound.mock.calls.length, told.getInfoFailed.mock.calls.length]).toEqual([1, 0]);
     },
   );
 
