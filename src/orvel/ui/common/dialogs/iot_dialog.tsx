@@ -35,7 +35,9 @@ export const IoTDialog = {
     view: ReactNode,
     { bgColor = 0xffffffff, enableDrag = true, onValue }: BottomSheetOptions<T> = {},
   ): void {
-    void showFittedSheet<T>(navigator, view, { color: bgColor, enableDrag }).then((value) => onValue?.(value));
+    void showFittedSheet<T>(navigator, view, { color: bgColor, enableDrag }).then((value) =>
+      onValue?.(value),
+    );
   },
 
   /**
