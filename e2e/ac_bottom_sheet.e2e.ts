@@ -248,6 +248,37 @@ describe("the tall bottom sheet under a finger", () => {
   });
 });
 
+describe("the plain bottom sheet under a finger", () => {
+  it("follows a swipe down and closes from 70 % without a value", async () => {
+    const context = await environment().browser.newContext({
+      viewport: VIEWPORT,
+      hasTouch: true,
+      isMobile: true,
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(galleryUrl(environment().cloud.url, "china", SECTION));
+      await page.getByRole("region", { name: SECTION }).waitFor();
+      const sheet = await openSheet(page, "showBottomSheet");
+      const resting = await topOf(sheet);
+      const height = (await sheet.boundingBox())?.height ?? 0;
+      let sheetTop = 0;
+      await fingerDrag(page, VIEWPORT.width / 2, resting + 10, resting + 10 + height * 0.7, {
+        steps: 20,
+        paceMs: 30,
+        beforeLift: async () => {
+          sheetTop = await topOf(sheet);
+        },
+      });
+      expect(sheetTop).toBeCloseTo(resting + height * 0.7, 0);
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      expect(await output(page, "Result").textContent()).toContain("showBottomSheet: null");
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe("the tall bottom sheet in the module", () => {
   it("closes on the host's back press, calling onClose once before it settles", async () => {
     const devhost = await environment().openDevhost();

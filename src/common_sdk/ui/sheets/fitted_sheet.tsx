@@ -3,9 +3,8 @@ import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { showBottomSheet } from "../../../platform/ui/dialog_routes";
 import { useDialogTitle } from "../../../platform/ui/dialog_title";
 import type { NavigatorState } from "../../../platform/ui/navigator_state";
-import { SheetDrag } from "./sheet_drag";
+import { SheetDrag, type SheetScroll } from "./sheet_drag";
 import { useSheetGesture } from "./sheet_gesture";
-import { SheetScrollController } from "./sheet_scroll_controller";
 import { sheetSurfaceStyle } from "./sheet_surface";
 
 export interface FittedSheetOptions {
@@ -24,7 +23,7 @@ export async function showFittedSheet<T>(
   view: ReactNode,
   { color, enableDrag }: FittedSheetOptions,
 ): Promise<T | null> {
-  const scroll = new SheetScrollController(false);
+  const scroll = new ListUnderPointer();
   const drag = new SheetDrag({
     // Measured as each gesture starts: the view decides the height.
     fullHeight: 0,
@@ -37,24 +36,40 @@ export async function showFittedSheet<T>(
       {view}
     </FittedSheet>
   ));
-  drag.enableScrolling();
   return value ?? null;
+}
+
+/**
+ * The list of the view under the pointer, which decides whether a gesture moves the sheet as the
+ * tall sheet's list does. It is never held: a finger that scrolls it natively takes the pointer
+ * from the sheet, and a mouse does not scroll it by dragging.
+ */
+class ListUnderPointer implements SheetScroll {
+  list: HTMLElement | null = null;
+
+  offset(): number | null {
+    return this.list ? this.list.scrollTop : null;
+  }
+
+  hold(): void {}
+
+  release(): void {}
 }
 
 interface FittedSheetProps {
   readonly drag: SheetDrag;
-  readonly scroll: SheetScrollController;
+  readonly scroll: ListUnderPointer;
   readonly color: ArgbColor;
   readonly close: () => void;
   readonly children: ReactNode;
 }
 
 function FittedSheet({ drag, scroll, color, close, children }: FittedSheetProps) {
-  // A control of the view that follows a pointer (a slider, a dial, a text field) keeps it; a
-  // gesture elsewhere moves the sheet, or the list it starts on while that list is scrolled.
+  // A control of the view that follows a pointer keeps it; a gesture elsewhere moves the sheet, or
+  // the list it starts on while that list is scrolled.
   const takesGesture = (event: PointerEvent<HTMLDivElement>, box: HTMLDivElement) => {
-    if (!(event.target instanceof Element) || viewKeeps(event.target, box, event.pointerId)) return false;
-    scroll.attach(scrollerAt(event.target, box));
+    if (!(event.target instanceof Element) || viewKeeps(event.target, box)) return false;
+    scroll.list = scrollerAt(event.target, box);
     drag.restAt(box.offsetHeight);
     return true;
   };
@@ -74,10 +89,15 @@ function FittedSheet({ drag, scroll, color, close, children }: FittedSheetProps)
   );
 }
 
-function viewKeeps(target: Element, box: Element, pointerId: number): boolean {
+/**
+ * A text field, or a control that follows pointers itself: each says how the browser may pan under
+ * it (a slider takes sideways moves, a dial all of them). The pointer's capture tells nothing, as a
+ * finger is captured by whatever it touches.
+ */
+function viewKeeps(target: Element, box: Element): boolean {
   if (target.closest("input, textarea, select, [contenteditable]")) return true;
   for (let element: Element | null = target; element && element !== box; element = element.parentElement) {
-    if (element.hasPointerCapture(pointerId)) return true;
+    if (getComputedStyle(element).touchAction !== "auto") return true;
   }
   return false;
 }

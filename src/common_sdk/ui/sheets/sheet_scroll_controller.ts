@@ -6,13 +6,6 @@ import type { SheetScroll } from "./sheet_drag";
  */
 export class SheetScrollController implements SheetScroll {
   private element: HTMLElement | null = null;
-
-  /**
-   * `steersTouch` false leaves the list's touch behaviour as its own, for a list attached only
-   * once a pointer is already down on it, too late to steer that touch.
-   */
-  constructor(private readonly steersTouch = true) {}
-
   private held = false;
   // The content's own overflow, put back when the hold ends.
   private overflowBeforeHold = "";
@@ -46,7 +39,7 @@ export class SheetScrollController implements SheetScroll {
   // finger going down stays with the sheet.
   private readonly updateTouchAction = (): void => {
     const element = this.element;
-    if (!element || !this.steersTouch) return;
+    if (!element) return;
     const touchAction = this.held ? "none" : element.scrollTop <= 0 ? "pan-down" : "pan-y";
     element.style.setProperty("touch-action", touchAction);
   };

@@ -169,18 +169,14 @@ describe("IoTDialog.showBottomSheet dragged down", () => {
     expect(onValue).not.toHaveBeenCalled();
   });
 
-  it("leaves a pointer that a control of its view has taken to that control", () => {
+  it("leaves a gesture on a control that follows pointers itself to that control", () => {
     const { navigator, sheet } = openPlain(
       {},
-      <div
-        role="slider"
-        aria-valuenow={1}
-        tabIndex={0}
-        onPointerDown={(event) => event.currentTarget.setPointerCapture(event.pointerId)}
-      />,
+      <div role="slider" aria-valuenow={1} tabIndex={0} style={{ touchAction: "pan-y" }}>
+        <span>thumb</span>
+      </div>,
     );
-    const slider = screen.getByRole("slider");
-    dragDown(slider, 0.7);
+    dragDown(screen.getByText("thumb"), 0.7);
     expect(sheet.style.transform).toBe("translateY(0px)");
     expect(navigator.routes).toHaveLength(2);
   });
