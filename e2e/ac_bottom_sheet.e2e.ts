@@ -43,7 +43,7 @@ async function topOf(sheet: Locator): Promise<number> {
 }
 
 /**
- * A real mouse drag from a point on the sheet's list, `distance` down over about `ms`; `during`
+ * A real mouse drag from a point `below` the sheet's top, `distance` down over about `ms`; `during`
  * runs with the button still down, at the end of the way.
  */
 async function drag(
@@ -52,8 +52,9 @@ async function drag(
   distance: number,
   ms: number,
   during: () => Promise<void> = async () => {},
+  below = 120,
 ): Promise<void> {
-  const start = { x: VIEWPORT.width / 2, y: (await topOf(sheet)) + 120 };
+  const start = { x: VIEWPORT.width / 2, y: (await topOf(sheet)) + below };
   const steps = Math.max(3, Math.round(ms / 20));
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
@@ -180,6 +181,29 @@ describe("the tall bottom sheet under a real mouse", () => {
     }));
 });
 
+describe("the plain bottom sheet under a real mouse", () => {
+  it("follows a slow drag, springs back from 60 % and closes from 30 % without a value", () =>
+    withGallery(async (page) => {
+      const sheet = await openSheet(page, "showBottomSheet");
+      const resting = await topOf(sheet);
+      const height = (await sheet.boundingBox())?.height ?? 0;
+      await drag(
+        page,
+        sheet,
+        height * 0.4,
+        600,
+        async () => {
+          expect(await topOf(sheet)).toBeCloseTo(resting + height * 0.4, 0);
+        },
+        10,
+      );
+      await expect.poll(() => topOf(sheet)).toBeCloseTo(resting, 0);
+      await drag(page, sheet, height * 0.7, 600, async () => {}, 10);
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      expect(await output(page, "Result").textContent()).toContain("showBottomSheet: null");
+    }));
+});
+
 describe("the tall bottom sheet under a finger", () => {
   it("scrolls a scrolled list first, and moves the sheet once the list is at its top", async () => {
     const context = await environment().browser.newContext({
@@ -218,6 +242,37 @@ describe("the tall bottom sheet under a finger", () => {
       });
       expect(await swipe(200, FULL_HEIGHT * 0.6)).toBeCloseTo(resting + FULL_HEIGHT * 0.6, 0);
       await expectClosedOnce(page, "null");
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe("the plain bottom sheet under a finger", () => {
+  it("follows a swipe down and closes from 70 % without a value", async () => {
+    const context = await environment().browser.newContext({
+      viewport: VIEWPORT,
+      hasTouch: true,
+      isMobile: true,
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(galleryUrl(environment().cloud.url, "china", SECTION));
+      await page.getByRole("region", { name: SECTION }).waitFor();
+      const sheet = await openSheet(page, "showBottomSheet");
+      const resting = await topOf(sheet);
+      const height = (await sheet.boundingBox())?.height ?? 0;
+      let sheetTop = 0;
+      await fingerDrag(page, VIEWPORT.width / 2, resting + 10, resting + 10 + height * 0.7, {
+        steps: 20,
+        paceMs: 30,
+        beforeLift: async () => {
+          sheetTop = await topOf(sheet);
+        },
+      });
+      expect(sheetTop).toBeCloseTo(resting + height * 0.7, 0);
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      expect(await output(page, "Result").textContent()).toContain("showBottomSheet: null");
     } finally {
       await context.close();
     }

@@ -118,7 +118,7 @@ describe("binding new earphones from the launch page, against the simulated buds
     await launchLoginAndReset();
     await expect.poll(async () => (await routeStack()).at(-1), { timeout: BIND_MS }).toBe(HOME_ROUTE);
     expect(await boundIds("overseas")).toContain(BOUND_ID);
-    expect(await boundListShown()).toEqual([BOUND_ID]);
+    expect(await boundListShown()).toEqual(["earphones-0001", BOUND_ID]);
     await shoot("bound_list_overseas_zh");
     await devhost().choosePageMode("china");
   });
@@ -149,16 +149,49 @@ describe("the binding pages opened by their routes", () => {
 });
 
 describe("adding a device by hand", () => {
-  it("lists the buds with their Connect button, stops the search, and connects them", async () => {
+  /** How far the button's bottom lies below the module's frame, and how far the page scrolls. */
+  const overflow = async (name: string) => {
+    const frame = await devhost().moduleDocument();
+    const box = await module().getByRole("button", { name, exact: true }).boundingBox();
+    const { height, scrolled } = await frame.evaluate(() => {
+      const content = document.querySelector("[data-testid=earphone-page-content]");
+      return {
+        height: window.innerHeight,
+        scrolled: content ? content.scrollHeight - content.clientHeight : 0,
+      };
+    });
+    const frameBox = await devhost().moduleFrame().boundingBox();
+    return { below: Math.max(0, (box?.y ?? 0) + (box?.height ?? 0) - (frameBox?.y ?? 0) - height), scrolled };
+  };
+
+  it("lists the buds with their connect button, stops the search, and connects them", async () => {
     await devhost().openRoute(ADD_ROUTE);
     const list = module().getByRole("list", { name: "添加设备" });
-    await list.getByRole("button", { name: "Connect" }).waitFor({ timeout: BIND_MS });
+    await list.getByRole("button", { name: "连接" }).waitFor({ timeout: BIND_MS });
+    expect(await overflow("停止")).toEqual({ below: 0, scrolled: 0 });
     await shoot("add_searching_zh");
     await module().getByRole("button", { name: "停止" }).click();
     await module().getByRole("button", { name: "重试" }).waitFor();
     await expect.poll(() => module().getByTestId("add-device-still-circle").count()).toBe(3);
     await shoot("add_stopped_zh");
-    await list.getByRole("button", { name: "Connect" }).click();
+    await list.getByRole("button", { name: "连接" }).click();
     await expect.poll(async () => (await routeStack()).at(-1), { timeout: BIND_MS }).toBe(HOME_ROUTE);
+  });
+
+  it("speaks English to an English user, its stop button on the screen", async () => {
+    await devhost().page.getByLabel("Language").selectOption("en");
+    try {
+      await devhost().openRoute(ADD_ROUTE);
+      await module().getByRole("heading", { name: "Add device" }).waitFor();
+      const list = module().getByRole("list", { name: "Add device" });
+      await list.getByRole("button", { name: "Connect" }).waitFor({ timeout: BIND_MS });
+      expect(await overflow("Stop")).toEqual({ below: 0, scrolled: 0 });
+      await shoot("add_searching_en");
+      await module().getByRole("button", { name: "Stop" }).click();
+      await module().getByRole("button", { name: "Retry" }).waitFor();
+      await shoot("add_stopped_en");
+    } finally {
+      await devhost().page.getByLabel("Language").selectOption("zh_CN");
+    }
   });
 });

@@ -128,6 +128,31 @@ describe("the earphones' launch, login, bound devices and binding guides", () =>
     await expect.poll(() => routeStack()).toEqual(["/vexo/earphones/newHome"]);
   });
 
+  it("asks for a sign-in again once the domestic cloud has refused the host's expired token", async () => {
+    await devhost().openRoute("/vexo/earphones/tempSelectFunctionPage");
+    await module().getByText("本地已经存在AccessToken", { exact: true }).waitFor();
+    const expired = await fetch(`${environment().cloud.url}/devcloud/earphones/tokens/expire`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ token: devcloudConfig.earphones.devToken }),
+    });
+    expect(expired.status).toBe(200);
+    const refused = devhost().page.waitForResponse(
+      (answer) => answer.url().includes("/user_devices") && answer.status() === 401,
+    );
+    await devhost().openRoute("/vexo/earphones/newHome");
+    await refused;
+    await devhost().openRoute("/vexo/earphones/home");
+    await hubShown();
+    await expect
+      .poll(() => module().getByText("本地未检测到AccessToken,请先登陆", { exact: true }).count())
+      .toBe(4);
+    expect(await button("去列表选择设备").isDisabled()).toBe(true);
+    expect(await button("跳转到主控制页面").isDisabled()).toBe(true);
+    expect(await button("跳转到登陆页面").isEnabled()).toBe(true);
+    await shoot("hub_signed_out_by_cloud_zh");
+  });
+
   it("reads in English, and right to left", async () => {
     await devhost().page.getByLabel("Language").selectOption("en");
     await devhost().openRoute("/vexo/earphones/btResetGuidePage");

@@ -97,15 +97,23 @@ describe("the earphone home page with the simulated buds", () => {
     await devhost().page.getByLabel("Language").selectOption("zh_CN");
   });
 
-  it("asks the overseas cloud with its own headers when the host's record is the overseas app's", async () => {
+  it("shows the bound earphones to a user of the overseas app, through the overseas cloud", async () => {
     const statuses: number[] = [];
     devhost().page.on("response", (answer) => {
       if (answer.url().includes("/earphones/overseas/")) statuses.push(answer.status());
     });
+    const listed = devhost().page.waitForResponse((answer) =>
+      answer.url().includes("/overseas/dev/v1/kirvano/user/user_devices"),
+    );
+    // The overseas app is another app on the phone: nothing the domestic one stored is on its side.
+    await devhost().runInModule("localStorage.clear();");
     await devhost().choosePageMode("oversea", "en");
     await home().waitFor({ timeout: CONNECT_MS });
-    await expect.poll(() => statuses.length, { timeout: CONNECT_MS }).toBeGreaterThan(0);
-    await notice().waitFor();
+    expect((await (await listed).json()).data).toHaveLength(1);
+    await expect.poll(levels, { timeout: CONNECT_MS }).toEqual(["55%", "20%", "65%"]);
+    expect(await shownText(module().getByTestId("home-link-status"))).toBe("Connected");
+    await module().getByRole("heading", { name: "耳机1" }).waitFor();
+    expect(await notice().count()).toBe(0);
     expect(statuses.filter((status) => status !== 200)).toEqual([]);
     expect(await module().getByText("Network request failed").count()).toBe(0);
     await shoot("oversea_en");

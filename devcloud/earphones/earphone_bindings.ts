@@ -29,6 +29,11 @@ const SEED_SQL = `
   INSERT INTO earphone_bindings VALUES
     ('domestic', 'earphones-0001', 'user-0001', 'C0:FF:EE:00:00:01', 'RMT730', '耳机1', '1.0.0', 0)`;
 
+// The same earphones on the overseas cloud, which devhost's overseas record names.
+const OVERSEAS_SEED_SQL = `
+  INSERT INTO earphone_bindings VALUES
+    ('overseas', 'earphones-0001', 'user-0001', 'C0:FF:EE:00:00:01', 'RMT730', '耳机1', '1.0.0', 0)`;
+
 const COLUMNS = `device_id AS deviceId, user_id AS userId, mac, device_name AS deviceName,
   nick_name AS nickName, firmware_version AS firmwareVersion`;
 
@@ -44,6 +49,7 @@ export class EarphoneBindings {
   constructor(private readonly store: CloudStore) {
     store.migrate("earphone bindings table", BINDINGS_SQL);
     store.migrate("earphone bindings seed", SEED_SQL);
+    store.migrate("earphone overseas bindings seed", OVERSEAS_SEED_SQL);
   }
 
   byDevice(backEnd: EarphoneBackEnd, deviceId: string): EarphoneBinding | undefined {

@@ -6,8 +6,8 @@ import {
   cloudFixture,
 } from "../../src/earphones/framework/net/test_support/cloud_fixture";
 import { callWithTokenRefresh } from "../../src/earphones/framework/net/token_refresh_call";
+import { DeviceUtils } from "../../src/earphones/framework/utils/device_utils";
 import { KVUtils } from "../../src/earphones/framework/utils/kv_utils";
-import { UserUtils } from "../../src/earphones/framework/utils/user_utils";
 import { md5Hex } from "../../src/platform/md5";
 import { devcloudConfig } from "../config";
 import { testCloud } from "../test_support/test_cloud";
@@ -126,6 +126,20 @@ describe("the earphone cloud", () => {
     },
   );
 
+  it.each([false, true])(
+    "finds the host's earphones bound on either back end, and tells an unknown pair as not bound (overseas %s)",
+    async (overseas) => {
+      await plugIn(overseas, { token_: devcloudConfig.earphones.devToken });
+      const devices = new DeviceUtils();
+      const told = { getInfoSuccess: vi.fn(), getInfoFailed: vi.fn(), notBound: vi.fn() };
+      await devices.getDeviceDetailByDeviceId("earphones-0001", told);
+      expect(told.getInfoSuccess).toHaveBeenCalledOnce();
+      expect(devices.boundDevice()).toEqual({ deviceId: "earphones-0001", mac: "C0:FF:EE:00:00:01" });
+      await devices.getDeviceDetailByDeviceId("ep-000000000000", told);
+      expect([told.notBound.mock.calls.length, told.getInfoFailed.mock.calls.length]).toEqual([1, 0]);
+    },
+  );
+
   it("refreshes an expired overseas token once and repeats the call", async () => {
     await signIn(true);
     const old = KVUtils.getToken();
@@ -135,17 +149,25 @@ describe("the earphone cloud", () => {
     expect(KVUtils.getToken()).not.toBe(old);
   });
 
-  it("decodes an expired overseas token as a token error and a domestic one as a sign-out", async () => {
+  it("decodes an expired overseas token as a token error, keeping the login", async () => {
     await signIn(true);
-    await expire(KVUtils.getToken());
+    const token = KVUtils.getToken();
+    await expire(token);
     const overseas = await Api.velmoraGetBindDeviceInfo("").catch((error: unknown) => error);
     expect(BaseDio.getVelmoraDioError(overseas).code).toBe(10021);
-    closeCloudFixture();
+    expect(KVUtils.getToken()).toBe(token);
+  });
+
+  it("signs the user out as the domestic back end refuses an expired token, keeping the user's other entries", async () => {
     await signIn(false);
+    KVUtils.saveRefreshToken("r");
+    KVUtils.saveUserId("u1");
+    KVUtils.saveSSOToken("s");
     await expire(KVUtils.getToken());
-    const domestic = await Api.getAllBindDeviceInfo("").catch((error: unknown) => error);
-    expect(UserUtils.getInstance().domesticFailure(domestic).kind).toBe("NeedLogin");
-    expect(KVUtils.getToken()).toBe("");
+    const failure = await Api.getAllBindDeviceInfo("").catch((error: unknown) => error);
+    expect([KVUtils.getToken(), KVUtils.getString("refresh_token_")]).toEqual(["", ""]);
+    expect([KVUtils.getUserId(), KVUtils.getSSOToken()]).toEqual(["u1", "s"]);
+    expect(BaseDio.getDioError(failure).kind).toBe("NeedLogin");
   });
 
   it("signs the user out when the overseas refresh is refused", async () => {

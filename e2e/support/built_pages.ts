@@ -6,13 +6,11 @@ import { assistantRoutes } from "../../src/smart_assistant/routes";
 import type { DevhostPage, FrameWait } from "./devhost_page";
 
 /**
- * The earphones' pages that serve development (the hub, the bound-devices test page and the
- * add-new-device page): they speak in fixed Chinese, whatever the language. The launch page before
- * them speaks the user's language.
+ * The earphones' pages that serve development (the hub and the bound-devices test page): they speak
+ * in fixed Chinese, whatever the language. The launch page before them speaks the user's language.
  */
 export const DEVELOPER_PAGES: readonly string[] = [
   "/vexo/earphones/tempSelectFunctionPage",
-  "/vexo/earphones/addNewDevicePage",
   "/vexo/earphones/test",
 ];
 

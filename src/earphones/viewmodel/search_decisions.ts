@@ -10,8 +10,3 @@ export function searchStartFlow(adapterOn: boolean | null): "search" | "askSwitc
 export function earphonesOfBatch(batch: readonly BleScanResult[]): readonly BleScanResult[] {
   return batch.length === 0 ? [] : BtBleManager.filterByAdvName(batch);
 }
-
-/** The label of the search button: it stops a running search and starts a finished one again. */
-export function searchButtonLabel(searchFinished: boolean): string {
-  return searchFinished ? "重试" : "停止";
-}

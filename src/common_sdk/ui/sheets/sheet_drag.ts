@@ -31,7 +31,8 @@ export type SheetRelease = "close" | "springBack" | null;
  * apply the state to the sheet's element without rendering anything.
  */
 export class SheetDrag {
-  readonly fullHeight: number;
+  /** The sheet's resting height. */
+  fullHeight: number;
   /** The height the sheet shows. */
   height: number;
   /** A finger is down on the sheet: the height follows it without animation. */
@@ -48,6 +49,12 @@ export class SheetDrag {
     this.fullHeight = options.fullHeight;
     this.height = options.fullHeight;
     this.startTime = options.shownAt;
+  }
+
+  /** For a sheet as tall as its content, which may have grown or shrunk since the last gesture. */
+  restAt(fullHeight: number): void {
+    this.fullHeight = fullHeight;
+    this.height = fullHeight;
   }
 
   /** Content under a moving sheet takes no further pointers. */

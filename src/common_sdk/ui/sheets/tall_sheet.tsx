@@ -1,7 +1,8 @@
-import { type PointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import type { ReactNode } from "react";
 import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { useDialogTitle } from "../../../platform/ui/dialog_title";
-import { SHEET_SPRING_BACK_MS, type SheetDrag } from "./sheet_drag";
+import type { SheetDrag } from "./sheet_drag";
+import { useSheetGesture } from "./sheet_gesture";
 import { sheetSurfaceStyle } from "./sheet_surface";
 
 export interface TallSheetProps {
@@ -14,60 +15,10 @@ export interface TallSheetProps {
   readonly children: ReactNode;
 }
 
-/**
- * The box of a tall sheet. Pointer events go to the drag and its state is written straight to the
- * box's style, so that a drag never renders the sheet's content or the page again.
- */
+/** The box of a tall sheet, of the drag's full height, dragged down by its content. */
 export function TallSheet({ drag, color, close, onCloseRequest, children }: TallSheetProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const content = useRef<HTMLDivElement>(null);
+  const { box, content, handlers, boxStyle } = useSheetGesture({ drag, close, onCloseRequest });
   useDialogTitle(box);
-  const springBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(springBack.current), []);
-
-  const apply = () => {
-    const boxStyle = box.current?.style;
-    if (!boxStyle || !content.current) return;
-    // The box keeps its full height and slides down, so the content is never laid out again.
-    boxStyle.transform = `translateY(${drag.fullHeight - drag.height}px)`;
-    boxStyle.transition = drag.pressed ? "none" : `transform ${SHEET_SPRING_BACK_MS}ms ease-in-out`;
-    content.current.style.pointerEvents = drag.blocksContent ? "none" : "";
-  };
-  useLayoutEffect(apply);
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    drag.down(event.clientY, event.timeStamp);
-    apply();
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    // A mouse moving over the sheet without a button is no drag.
-    if (event.buttons === 0) return;
-    const wasMoving = drag.blocksContent;
-    drag.move(event.clientY);
-    // Captured only once the sheet moves, so that a tap still ends on what it tapped.
-    if (!wasMoving && drag.blocksContent) event.currentTarget.setPointerCapture(event.pointerId);
-    apply();
-  };
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    const release = drag.up(event.clientY, event.timeStamp);
-    if (release === "close" && onCloseRequest !== undefined) {
-      drag.cancel();
-      apply();
-      onCloseRequest();
-      return;
-    }
-    apply();
-    if (release === "close") close();
-    if (release === "springBack") {
-      clearTimeout(springBack.current);
-      springBack.current = setTimeout(() => drag.springBackEnded(), SHEET_SPRING_BACK_MS);
-    }
-  };
-  const onPointerCancel = () => {
-    drag.cancel();
-    apply();
-  };
 
   return (
     <div
@@ -80,13 +31,9 @@ export function TallSheet({ drag, color, close, onCloseRequest, children }: Tall
         flexDirection: "column",
         boxSizing: "border-box",
         blockSize: `${drag.fullHeight}px`,
-        touchAction: "none",
-        userSelect: "none",
+        ...boxStyle,
       }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerCancel}
+      {...handlers}
     >
       <div ref={content} style={{ display: "flex", flexDirection: "column", flex: 1, minBlockSize: 0 }}>
         {children}

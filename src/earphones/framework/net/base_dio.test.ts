@@ -3,7 +3,6 @@ import { HttpRequest } from "../../../base_http/http_request";
 import { HttpErrorKind, HttpTransportError } from "../../../base_http/http_transport_error";
 import { BaseCommonResponse } from "../base_model/base_common_response";
 import { KVUtils } from "../utils/kv_utils";
-import { UserUtils } from "../utils/user_utils";
 import { BaseDio } from "./base_dio";
 import { closeCloudFixture, cloudFixture } from "./test_support/cloud_fixture";
 import { isVelmoraTokenError } from "./velmora_token_error";
@@ -48,16 +47,9 @@ describe("BaseDio.getDioError (domestic)", () => {
     expect([decoded.kind, decoded.code]).toEqual([kind, code]);
   });
 
-  it("only decodes a 401: reading an error signs nobody out", async () => {
-    await cloudFixture({ token_: "t", refresh_token_: "r" });
-    expect(BaseDio.getDioError(failed(401)).kind).toBe("NeedLogin");
-    expect(isVelmoraTokenError(failed(401))).toBe(true);
-    expect([KVUtils.getToken(), KVUtils.getString("refresh_token_")]).toEqual(["t", "r"]);
-  });
-
-  it("signs the user out through UserUtils on a domestic 401, keeping the user id and SSO token", async () => {
+  it("decodes a 401 without a body as NeedLogin and clears both tokens, keeping the user id and SSO token", async () => {
     await cloudFixture({ token_: "t", refresh_token_: "r", user_id_: "u1", sso_token_: "s" });
-    expect(UserUtils.getInstance().domesticFailure(failed(401)).kind).toBe("NeedLogin");
+    expect(BaseDio.getDioError(failed(401)).kind).toBe("NeedLogin");
     expect([KVUtils.getToken(), KVUtils.getString("refresh_token_")]).toEqual(["", ""]);
     expect([KVUtils.getUserId(), KVUtils.getSSOToken()]).toEqual(["u1", "s"]);
   });

@@ -1,6 +1,7 @@
-import { HttpClient, type HttpClientOptions } from "../../../base_http/http_client";
+import { HttpClient, type HttpClientOptions, type Interceptor } from "../../../base_http/http_client";
 import { HttpTransportError } from "../../../base_http/http_transport_error";
 import { isPlainObject, parseJson } from "../../../platform/json_read";
+import { KVUtils } from "../utils/kv_utils";
 import { ApiConstant } from "./api_constant";
 import { BaseError, NeedLogin, NotFound, OtherError, ParamsError } from "./base_error";
 import { HeaderInterceptor, type HeaderSources, PLATFORM_SOURCES } from "./header_interceptor";
@@ -28,6 +29,17 @@ function statusOf(error: unknown): number | undefined {
   return error instanceof HttpTransportError ? error.response?.status : undefined;
 }
 
+/**
+ * Passes answers and failures on unchanged. A domestic failure is decoded on its way, so that a
+ * refused login signs the user out whatever the caller then makes of the failure.
+ */
+class ResponseInInterceptor implements Interceptor {
+  onError(error: HttpTransportError): HttpTransportError {
+    if (!ApiConstant.getOverSea()) BaseDio.getDioError(error);
+    return error;
+  }
+}
+
 export const BaseDio = {
   getInstance(): Transport {
     instance ??= BaseDio.create();
@@ -39,6 +51,7 @@ export const BaseDio = {
     const client = new HttpClient({ ...LIMITS, ...options }, [
       new HeaderInterceptor(sources),
       new RequestInterceptor(),
+      new ResponseInInterceptor(),
     ]);
     return { client, baseUrl: ApiConstant.CURRENT_API_DOMAIN, sources };
   },
@@ -47,15 +60,15 @@ export const BaseDio = {
     instance = transport;
   },
 
-  /**
-   * Domestic back end. Only decodes: a 401 is `NeedLogin`, and signing the user out is done in one
-   * place, `UserUtils.domesticFailure`, not by every check that reads an error.
-   */
+  /** Domestic back end. A 401 says the login is gone: the stored tokens are cleared with it. */
   getDioError(error: unknown): BaseError {
     if (error instanceof BaseError) return error;
     const status = statusOf(error);
     if (status === undefined) return new OtherError(1);
-    if (status === 401) return new NeedLogin();
+    if (status === 401) {
+      KVUtils.clearLoginInfo();
+      return new NeedLogin();
+    }
     if (status === 404) return new NotFound();
     if (status === 422) {
       const errors = bodyObject((error as HttpTransportError).response?.data).errors;

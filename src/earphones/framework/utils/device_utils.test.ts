@@ -134,6 +134,28 @@ describe("getDeviceDetailByDeviceId", () => {
     },
   );
 
+  it.each([
+    {
+      name: "another device only",
+      answer: { json: { code: 200, data: [{ deviceId: "x" }] } },
+      told: "notBound",
+    },
+    { name: "an empty list", answer: { json: { code: 200, data: [] } }, told: "notBound" },
+    { name: "a refusal", answer: { json: { code: 500 } }, told: "getInfoFailed" },
+    { name: "a failed request", answer: "network failure", told: "getInfoFailed" },
+  ] as { name: string; answer: FakeAnswer; told: string }[])(
+    "tells $name apart from a failure, as $told",
+    async ({ answer, told }) => {
+      const cloud = await cloudFixture();
+      cloud.answer(answer);
+      const done = { ...callbacks(), notBound: vi.fn() };
+      await new DeviceUtils().getDeviceDetailByDeviceId("ep-1", done);
+      expect(
+        Object.entries(done).flatMap(([name, called]) => (called.mock.calls.length > 0 ? [name] : [])),
+      ).toEqual([told]);
+    },
+  );
+
   it("refreshes an overseas token and loads the record again", async () => {
     const cloud = await cloudFixture(OVERSEAS);
     cloud.answer(tokenRefused, refreshed, {

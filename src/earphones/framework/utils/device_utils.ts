@@ -22,6 +22,11 @@ const FALLBACK_DEVICE_ID = "xxx";
 export interface DeviceInfoCallbacks {
   readonly getInfoSuccess?: (record: BindDeviceData) => void;
   readonly getInfoFailed?: () => void;
+  /**
+   * The cloud answered, and the account has no earphones of that id bound: no failure of the
+   * network. `getInfoFailed` is called in its place when it is not given.
+   */
+  readonly notBound?: () => void;
 }
 
 export interface NativeDataCallbacks {
@@ -76,17 +81,20 @@ export class DeviceUtils {
     if (isEmpty(deviceId)) return;
     const overSea = ApiConstant.getOverSea();
     let found: BindDeviceData | undefined;
+    let answered = false;
     try {
       const answer = await callWithTokenRefresh(() =>
         overSea ? Api.velmoraGetBindDeviceInfo(deviceId) : Api.getAllBindDeviceInfo(deviceId),
       );
-      if (succeeded(answer)) found = answer?.data?.find((record) => record.deviceId === deviceId);
+      answered = succeeded(answer);
+      if (answered) found = answer?.data?.find((record) => record.deviceId === deviceId);
       else Log.e(TAG, `bound device ${deviceId}: code ${answer?.code ?? "null"}`);
     } catch (error) {
       Log.e(TAG, `bound device ${deviceId} failed`, error, stackOf(error));
     }
     if (found === undefined) {
-      callbacks.getInfoFailed?.();
+      if (answered) Log.e(TAG, `no bound device ${deviceId} in the account's list`);
+      (answered ? (callbacks.notBound ?? callbacks.getInfoFailed) : callbacks.getInfoFailed)?.();
       return;
     }
     if (overSea && isEmpty(found.members.nickName)) {

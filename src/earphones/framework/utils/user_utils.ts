@@ -2,8 +2,6 @@ import { Log } from "../../../common_sdk/util/log";
 import { Event } from "../base_model/event";
 import { EventTypeEnum } from "../base_model/event_type_enum";
 import { AccountApi } from "../net/account_api";
-import { BaseDio } from "../net/base_dio";
-import { type BaseError, NeedLogin } from "../net/base_error";
 import { EventBusUtils } from "./event_bus_utils";
 import { KVUtils } from "./kv_utils";
 
@@ -44,13 +42,6 @@ export class UserUtils {
 
   clearLoginInfo(): void {
     KVUtils.clearLoginInfo();
-  }
-
-  /** A domestic call's failure, decoded; a refused login (401) signs the user out here, and only here. */
-  domesticFailure(error: unknown): BaseError {
-    const decoded = BaseDio.getDioError(error);
-    if (decoded instanceof NeedLogin) this.clearLoginInfo();
-    return decoded;
   }
 
   private async refresh(): Promise<RefreshOutcome> {

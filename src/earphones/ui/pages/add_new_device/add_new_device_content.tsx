@@ -1,12 +1,12 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, useState } from "react";
+import { SystemBarUtil } from "../../../../common_sdk/ui/system_bar_util";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { SrcImage } from "../../../framework/base_widget/src_image";
 import { text } from "../../../framework/base_widget/text_factory";
 import { WaterRippleView } from "../../../framework/base_widget/water_ripple";
 import { RIPPLE_COLOR } from "../../../framework/base_widget/water_ripple_rings";
-import { getAssetsIcon } from "../../../framework/utils/vexo_common_utils";
-import { searchButtonLabel } from "../../../viewmodel/search_decisions";
+import { getAssetsIcon, getString } from "../../../framework/utils/vexo_common_utils";
 import type { AddDeviceRow } from "./add_device_rows";
 import type { AddNewDevicePageState } from "./add_new_device_page_state";
 
@@ -30,6 +30,9 @@ const centred: CSSProperties = {
 /** The ripple over the earphone box, the list of devices and the stop-or-retry button. */
 export function AddNewDeviceContent({ state }: { readonly state: AddNewDevicePageState }) {
   const rows = state.viewModel.rows;
+  // The title bar stands under the status bar: the button keeps above the screen's bottom only
+  // when both are left out of the page's height.
+  const [statusBar] = useState(() => SystemBarUtil.getSystemBarHeight());
   return (
     <div
       data-testid="add-new-device"
@@ -37,7 +40,7 @@ export function AddNewDeviceContent({ state }: { readonly state: AddNewDevicePag
         display: "flex",
         flexDirection: "column",
         boxSizing: "border-box",
-        blockSize: `calc(100vh - ${u(state.titleBarUnits)})`,
+        blockSize: `calc(100vh - ${statusBar}px - ${u(state.titleBarUnits)})`,
         paddingBlockEnd: u(16),
       }}
     >
@@ -62,7 +65,10 @@ export function AddNewDeviceContent({ state }: { readonly state: AddNewDevicePag
           marginBlockEnd: u(16),
         }}
       >
-        <ul aria-label="添加设备" style={{ margin: 0, padding: 0, listStyle: "none" }}>
+        <ul
+          aria-label={getString("add_new_device.page_title")}
+          style={{ margin: 0, padding: 0, listStyle: "none" }}
+        >
           {rows.map((row) => (
             <DeviceRow
               key={`${row.isBleSystemDevice ? "system" : "scan"}-${row.remoteId}`}
@@ -83,7 +89,7 @@ export function AddNewDeviceContent({ state }: { readonly state: AddNewDevicePag
           fontSize: fontSize(16),
         }}
       >
-        {searchButtonLabel(state.searchFinished)}
+        {getString(state.searchFinished ? "add_new_device.retry" : "add_new_device.stop")}
       </button>
     </div>
   );
@@ -167,7 +173,7 @@ function DeviceRow({ row, onConnect }: { readonly row: AddDeviceRow; readonly on
             cursor: "pointer",
           }}
         >
-          Connect
+          {getString("add_new_device.connect")}
         </button>
       )}
     </li>

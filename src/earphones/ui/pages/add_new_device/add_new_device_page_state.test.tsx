@@ -8,6 +8,7 @@ import { BtBleManager } from "../../../bluetoothCore/bt_ble_manager";
 import type { SppLinkManager } from "../../../bluetoothCore/link_managers";
 import { linkFixture } from "../../../bluetoothCore/test_support/link_fixture";
 import { BaseStatefulWidget } from "../../../framework/page/base_stateful_widget";
+import { startEarphoneTranslations } from "../../../framework/page/test_support/earphone_translations";
 import { pageFixture } from "../../../framework/page/test_support/page_fixture";
 import { KVUtils } from "../../../framework/utils/kv_utils";
 import { PageReceiver } from "../../../host_channels/page_receiver";
@@ -76,7 +77,8 @@ const rows = () => within(screen.getByRole("list", { name: "添加设备" })).qu
 const button = (name: string) => screen.getByRole("button", { name });
 const finished = () => screen.getByTestId("add-device-search-picture").getAttribute("data-finished");
 
-beforeEach(() => {
+beforeEach(async () => {
+  await startEarphoneTranslations("zh_CN");
   vi.useFakeTimers();
 });
 afterEach(() => {
@@ -97,7 +99,7 @@ describe("the add-new-device page", () => {
     ]);
     expect(shown).toEqual([
       [`Vexo Solvane${BUDS}`, false],
-      [`Vexo Solvane${BUDS}Connect`, true],
+      [`Vexo Solvane${BUDS}连接`, true],
     ]);
   });
 
@@ -129,7 +131,7 @@ describe("the add-new-device page", () => {
   it("connects the tapped earphones over Bluetooth LE and opens their home over the page, whose search runs on", async () => {
     const demo = await openAddPage();
     await pass(300);
-    fireEvent.click(button("Connect"));
+    fireEvent.click(button("连接"));
     await pass(50);
     expect(demo.buds.isConnected).toBe(true);
     expect(KVUtils.getCurrentDeviceId()).toBe("earphones-0001");
@@ -141,13 +143,25 @@ describe("the add-new-device page", () => {
   it("on the serial link passes the advertiser's identifier as the MAC, bonding, and stops the discovery too", async () => {
     const demo = await openAddPage({ spp: true });
     await pass(300);
-    fireEvent.click(button("Connect"));
+    fireEvent.click(button("连接"));
     await pass(0);
     expect(demo.serial).toEqual([`connect ${BUDS} Vexo Solvane bond true`, `current ${BUDS}`]);
     await act(() => demo.fixture.navigator().pop());
     fireEvent.click(button("停止"));
     await pass(300);
     expect(demo.serial.at(-1)).toBe("stop discovery");
+  });
+
+  it("speaks an English user's language", async () => {
+    await startEarphoneTranslations("en");
+    await openAddPage();
+    await pass(300);
+    expect(screen.getByRole("heading").textContent).toBe("Add device");
+    expect(within(screen.getByRole("list", { name: "Add device" })).getAllByRole("button")).toHaveLength(1);
+    expect(button("Connect")).toBeTruthy();
+    fireEvent.click(button("Stop"));
+    await pass(300);
+    expect(button("Retry")).toBeTruthy();
   });
 
   it("opened by the host and left by its back press mid-search: stops the search and leaves the module", async () => {

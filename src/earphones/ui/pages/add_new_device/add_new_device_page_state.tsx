@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { WaterRipple } from "../../../framework/base_widget/water_ripple";
 import type { EarphonePageServices } from "../../../framework/page/earphone_page_services";
 import { delayClick } from "../../../framework/utils/global_util";
+import { getString } from "../../../framework/utils/vexo_common_utils";
 import { activeManager } from "../../../viewmodel/search_link";
 import { DeviceSearchPageState } from "../device_search/device_search_page_state";
 import type { AddDeviceRow } from "./add_device_rows";
@@ -37,7 +38,7 @@ export class AddNewDevicePageState extends DeviceSearchPageState<AddNewDevicePag
   }
 
   getTitle(): string {
-    return "添加设备";
+    return getString("add_new_device.page_title");
   }
 
   /** Asked at once, also when another page covers this one. */

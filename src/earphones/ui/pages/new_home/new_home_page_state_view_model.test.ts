@@ -11,7 +11,7 @@ import { NATIVE_LOAD_FAILED, NewHomePageStateViewModel } from "./new_home_page_s
 interface Setup {
   /** What the host answers: its device id, or "fail". */
   readonly host?: string | "fail";
-  readonly cloud?: "found" | "fail";
+  readonly cloud?: "found" | "fail" | "notBound";
   readonly storedId?: string | null;
   readonly storedMac?: string | null;
   readonly ble?: boolean;
@@ -52,10 +52,11 @@ function homeModel({
       },
       getDeviceDetailByDeviceId: async (
         deviceId,
-        { getInfoSuccess, getInfoFailed }: DeviceInfoCallbacks = {},
+        { getInfoSuccess, getInfoFailed, notBound }: DeviceInfoCallbacks = {},
       ) => {
         seen.push(`cloud ${deviceId}`);
         if (cloud === "found") getInfoSuccess?.(new BindDeviceData({ deviceId: deviceId ?? "" }));
+        else if (cloud === "notBound") notBound?.();
         else getInfoFailed?.();
       },
     },
@@ -146,6 +147,21 @@ describe("the home page's refresh", () => {
         "cloud earphones-0001",
         "hide progress",
         "toast vexo_earphones-common.net_request_fail",
+      ],
+    },
+    {
+      name: "the account has no such earphones bound and a MAC is stored",
+      setup: { cloud: "notBound" },
+      after: ["guard", "cloud earphones-0001", "hide progress", "hide progress", ...CONNECTED],
+    },
+    {
+      name: "the account has no such earphones bound and no MAC is stored",
+      setup: { cloud: "notBound", storedMac: null },
+      after: [
+        "guard",
+        "cloud earphones-0001",
+        "hide progress",
+        "toast vexo_earphones-common.no_bound_earphones",
       ],
     },
   ] as const)("stops where it must when $name", async ({ setup, after }) => {

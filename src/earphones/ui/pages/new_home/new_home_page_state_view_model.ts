@@ -113,9 +113,13 @@ export class NewHomePageStateViewModel extends SimpleViewModel {
     }
     this.showProgress();
     let found = false;
+    let notBound = false;
     await this.deviceUtils.getDeviceDetailByDeviceId(deviceId, {
       getInfoSuccess: () => {
         found = true;
+      },
+      notBound: () => {
+        notBound = true;
       },
     });
     if (this.isDispose) return;
@@ -128,7 +132,7 @@ export class NewHomePageStateViewModel extends SimpleViewModel {
     }
     this.hideProgress();
     if (hasMac) await this.stopDiscoverAndConnect(needDelay);
-    else this.toast(getString("common.net_request_fail"));
+    else this.toast(getString(notBound ? "common.no_bound_earphones" : "common.net_request_fail"));
   }
 
   async stopDiscoverAndConnect(needDelay: boolean): Promise<void> {

@@ -130,3 +130,54 @@ describe("IoTDialog.showBottomSheet", () => {
     expect(navigator.routes).toHaveLength(1);
   });
 });
+
+describe("IoTDialog.showBottomSheet dragged down", () => {
+  const HEIGHT = 300;
+
+  function openPlain(options: { enableDrag?: boolean } = {}, view = <PickButton value="自动" />) {
+    const navigator = openPage();
+    const onValue = vi.fn();
+    act(() => IoTDialog.showBottomSheet<string>(navigator, view, { onValue, ...options }));
+    const sheet = screen.getByRole("dialog");
+    Object.defineProperty(sheet, "offsetHeight", { value: HEIGHT });
+    return { navigator, onValue, sheet };
+  }
+
+  /** A drag from `target` down by `share` of the sheet's height. */
+  function dragDown(target: Element, share: number) {
+    fireEvent.pointerDown(target, { clientY: 400, buttons: 1 });
+    fireEvent.pointerMove(target, { clientY: 400 + (HEIGHT * share) / 2, buttons: 1 });
+    fireEvent.pointerMove(target, { clientY: 400 + HEIGHT * share, buttons: 1 });
+    fireEvent.pointerUp(target, { clientY: 400 + HEIGHT * share });
+  }
+
+  it("follows the finger and closes from 70 % as a tap beside it does, without a value", async () => {
+    const { navigator, onValue, sheet } = openPlain();
+    fireEvent.pointerDown(sheet, { clientY: 400, buttons: 1 });
+    fireEvent.pointerMove(sheet, { clientY: 610, buttons: 1 });
+    expect(sheet.style.transform).toBe("translateY(210px)");
+    fireEvent.pointerUp(sheet, { clientY: 610 });
+    await vi.waitFor(() => expect(onValue).toHaveBeenCalledWith(null));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it("stays after a drag of 70 % with dragging turned off", () => {
+    const { navigator, onValue, sheet } = openPlain({ enableDrag: false });
+    dragDown(sheet, 0.7);
+    expect(sheet.style.transform).toBe("translateY(0px)");
+    expect(navigator.routes).toHaveLength(2);
+    expect(onValue).not.toHaveBeenCalled();
+  });
+
+  it("leaves a gesture on a control that follows pointers itself to that control", () => {
+    const { navigator, sheet } = openPlain(
+      {},
+      <div role="slider" aria-valuenow={1} tabIndex={0} style={{ touchAction: "pan-y" }}>
+        <span>thumb</span>
+      </div>,
+    );
+    dragDown(screen.getByText("thumb"), 0.7);
+    expect(sheet.style.transform).toBe("translateY(0px)");
+    expect(navigator.routes).toHaveLength(2);
+  });
+});

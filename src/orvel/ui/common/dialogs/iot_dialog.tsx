@@ -1,15 +1,15 @@
 import type { ReactNode } from "react";
+import { showFittedSheet } from "../../../../common_sdk/ui/sheets/fitted_sheet";
 import { showPullDownSheet } from "../../../../common_sdk/ui/sheets/pull_down_sheet";
 import type { SheetScrollController } from "../../../../common_sdk/ui/sheets/sheet_scroll_controller";
-import { sheetSurfaceStyle } from "../../../../common_sdk/ui/sheets/sheet_surface";
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
-import { showBottomSheet } from "../../../../platform/ui/dialog_routes";
-import { TitledDialogBox } from "../../../../platform/ui/dialog_title";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 
 export interface BottomSheetOptions<T> {
   /** White when not given. */
   readonly bgColor?: ArgbColor;
+  /** Whether a drag down closes the sheet, as a tap beside it does; true when not given. */
+  readonly enableDrag?: boolean;
   /** Told, once the sheet has closed, the value it closed with (null for none). */
   readonly onValue?: (value: T | null) => void;
 }
@@ -33,13 +33,11 @@ export const IoTDialog = {
   showBottomSheet<T>(
     navigator: NavigatorState,
     view: ReactNode,
-    { bgColor = 0xffffffff, onValue }: BottomSheetOptions<T> = {},
+    { bgColor = 0xffffffff, enableDrag = true, onValue }: BottomSheetOptions<T> = {},
   ): void {
-    void showBottomSheet<T>(navigator, () => (
-      <TitledDialogBox style={{ ...sheetSurfaceStyle(bgColor), maxBlockSize: "100%" }}>
-        {view}
-      </TitledDialogBox>
-    )).then((value) => onValue?.(value ?? null));
+    void showFittedSheet<T>(navigator, view, { color: bgColor, enableDrag }).then((value) =>
+      onValue?.(value),
+    );
   },
 
   /**
