@@ -16,7 +16,7 @@ const cloudCall = cloudCaller(environment);
 
 interface StoredCountdown {
   readonly jobId: string;
-  readonly taskList: readonly { readonly enabled: unknown }[];
+  readonly taskList: readonly { readonly enabled: unknown; readonly doneTimeStamp: number }[];
 }
 const countdowns = async () =>
   (await cloudCall("GET", `/reservation/timing/${DEVICE}?source_type=ac_powerSwitch`)) as StoredCountdown[];
@@ -132,6 +132,34 @@ describe("the countdown sheet from the home page's timer line, against the simul
       hour: 7,
       minute: 5,
     });
+  });
+
+  it("keeps the countdown the unit had when the cloud refuses the new one", async () => {
+    const { module, unit, devhost } = session();
+    await seedCountdown(120, "1");
+    const [seeded] = await countdowns();
+    // Switching the unit off and on reloads the page's timers.
+    await unit.set("powerSwitch", 0);
+    await unit.set("powerSwitch", 1);
+    const line = module.getByTestId("running-status").filter({ hasText: "定时关机" });
+    await line.waitFor({ timeout: 10_000 });
+    await cloudCall("PUT", `/devcloud/timers/${DEVICE}/refused-saves`, { count: 1 });
+    try {
+      await line.click();
+      await sheet(module).getByTestId("countdown-target").waitFor();
+      await sheet(module).getByRole("button", { name: "确定", exact: true }).click();
+      await devhost.moduleText("timer refused").waitFor({ timeout: 10_000 });
+      await expect
+        .poll(async () => (await countdowns()).map(({ taskList }) => taskList[0]?.doneTimeStamp))
+        .toEqual([seeded?.taskList[0]?.doneTimeStamp]);
+      expect((await countdowns())[0]?.jobId).not.toBe(seeded?.jobId);
+      await sheet(module).getByTestId("countdown-target").waitFor();
+    } finally {
+      await cloudCall("PUT", `/devcloud/timers/${DEVICE}/refused-saves`, { count: 0 });
+    }
+    await sheet(module).getByRole("button", { name: "取消", exact: true }).click();
+    await sheet(module).waitFor({ state: "detached" });
+    await removeCountdowns();
   });
 
   it("is drawn overseas in English and right to left", async () => {

@@ -11,6 +11,8 @@ import { checkTimer, SOURCE_TYPES } from "./timer_request_check";
 
 // The reservation service's answer when a timer takes the time of another of the device's.
 const EXISTING_TASK = 13001;
+// What the service answers for a change it was told to refuse.
+const REFUSED = 50000;
 // How often the service looks for due tasks; a run is at most this late.
 const RUN_CHECK_MS = 250;
 
@@ -20,8 +22,13 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 type ListRequest = FastifyRequest<{ Params: { deviceId: string }; Querystring: { source_type?: string } }>;
 type DeleteRequest = FastifyRequest<{ Params: { jobId: string } }>;
 
+/** The changes a development route can make the service refuse. */
+export type RefusedChange = "save" | "remove";
+
 export interface ReservationService {
   readonly book: TimerBook;
+  /** The device's next `count` changes of the kind are refused (0 ends it); kept for this run only. */
+  refuseNext(change: RefusedChange, deviceId: string, count: number): void;
   list(request: ListRequest, reply: FastifyReply): Promise<unknown>;
   save(request: FastifyRequest, reply: FastifyReply): Promise<unknown>;
   remove(request: DeleteRequest, reply: FastifyReply): Promise<unknown>;
@@ -46,6 +53,12 @@ export function reservationServiceOf(
   const devices = cloudDevicesOf(store);
   const book = new TimerBook(store);
   const ownDevice = ownedDeviceOf(app, store, tokens, devices);
+  const refusals: Record<RefusedChange, Map<string, number>> = { save: new Map(), remove: new Map() };
+  const takeRefusal = (change: RefusedChange, deviceId: string): boolean => {
+    const left = refusals[change].get(deviceId) ?? 0;
+    if (left > 0) refusals[change].set(deviceId, left - 1);
+    return left > 0;
+  };
 
   const runner = setInterval(() => {
     for (const { deviceId, task } of book.takeDue(Date.now()))
@@ -71,6 +84,7 @@ export function reservationServiceOf(
     const body = bodyOf(request.body);
     const owned = await ownDevice(request, reply, readText(body.deviceId));
     if (owned === undefined) return reply;
+    if (takeRefusal("save", owned.device.deviceId)) return thingFailure(REFUSED, "timer refused");
     const timer = checkTimer(body);
     if (typeof timer === "string") return thingFailure(THING_FAILURE.badRequest, timer);
     const result = book.save(owned.device.deviceId, owned.userId, timer, Date.now());
@@ -96,11 +110,14 @@ export function reservationServiceOf(
     }
     const owned = await ownDevice(request, reply, deviceId);
     if (owned === undefined) return reply;
+    if (takeRefusal("remove", deviceId)) return thingFailure(REFUSED, "timer refused");
     book.remove(deviceId, jobId);
     return thingSuccess(null);
   };
 
-  const service: ReservationService = { book, list, save, remove };
+  const refuseNext = (change: RefusedChange, deviceId: string, count: number) =>
+    refusals[change].set(deviceId, count);
+  const service: ReservationService = { book, list, save, remove, refuseNext };
   services.set(store, service);
   return service;
 }

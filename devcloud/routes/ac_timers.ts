@@ -1,5 +1,7 @@
 import { reservationServiceOf } from "../ac_timers/reservation_service";
+import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
+import { deviceCountRoute } from "./device_count_route";
 import { acceptEmptyJsonBody } from "./empty_json_body";
 import type { CloudRoutes } from "./route_context";
 
@@ -25,4 +27,13 @@ export const acTimerRoutes: CloudRoutes = async (app, { store, tokens }) => {
     service.book.setCountdownMinuteSeconds(seconds);
     return thingSuccess({ seconds });
   });
+
+  // Development: the device's next `count` creates or changes, or deletes, are refused (0 ends it).
+  const devices = cloudDevicesOf(store);
+  deviceCountRoute(app, devices, "/devcloud/timers/:deviceId/refused-saves", (deviceId, count) =>
+    service.refuseNext("save", deviceId, count),
+  );
+  deviceCountRoute(app, devices, "/devcloud/timers/:deviceId/refused-deletes", (deviceId, count) =>
+    service.refuseNext("remove", deviceId, count),
+  );
 };

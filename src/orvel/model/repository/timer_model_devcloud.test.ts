@@ -105,24 +105,31 @@ describe.each([PageMode.china, PageMode.oversea])("the timer service in page mod
 });
 
 describe("a countdown", () => {
-  it("switches the simulated unit when it runs out, and is gone then", async () => {
-    await fetch(`${cloud().url}/devcloud/timers/countdown-minute`, {
+  const countdownMinute = (seconds: number) =>
+    fetch(`${cloud().url}/devcloud/timers/countdown-minute`, {
       method: "PUT",
       headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ seconds: 0.5 }),
+      body: JSON.stringify({ seconds }),
     });
-    const poweredOn = unit()?.state.reported.powerSwitch === 1;
-    const timers = model(PageMode.china);
-    await timers.operateTimerTask(
-      TimerDataProcessor.createCountDownTimerData(0, 2, poweredOn, { device: device() }),
-    );
-    const listed = (await timers.load()).getCountdownTimerData();
-    expect(listed?.doneTimeStamp).toBeLessThanOrEqual(Math.ceil(Date.now() / 1000) + 1);
 
-    await vi.waitFor(() => expect(unit()?.state.reported.powerSwitch).toBe(poweredOn ? 0 : 1), {
-      timeout: 4000,
-    });
-    expect((await timers.load()).items).toEqual([]);
+  it("switches the simulated unit when it runs out, and is gone then", async () => {
+    await countdownMinute(0.5);
+    try {
+      const poweredOn = unit()?.state.reported.powerSwitch === 1;
+      const timers = model(PageMode.china);
+      await timers.operateTimerTask(
+        TimerDataProcessor.createCountDownTimerData(0, 2, poweredOn, { device: device() }),
+      );
+      const listed = (await timers.load()).getCountdownTimerData();
+      expect(listed?.doneTimeStamp).toBeLessThanOrEqual(Math.ceil(Date.now() / 1000) + 1);
+
+      await vi.waitFor(() => expect(unit()?.state.reported.powerSwitch).toBe(poweredOn ? 0 : 1), {
+        timeout: 4000,
+      });
+      expect((await timers.load()).items).toEqual([]);
+    } finally {
+      await countdownMinute(60);
+    }
   });
 });
 
@@ -186,5 +193,46 @@ describe("the timer view model over the timer service", () => {
     expect(left?.taskList?.[0]?.doneTimeStamp).toBeGreaterThan(first);
     expect(toasts).toEqual([]);
     timers.dispose();
+  });
+
+  const refuse = async (change: "saves" | "deletes", count: number) =>
+    fetch(`${cloud().url}/devcloud/timers/ac-0001/refused-${change}`, {
+      method: "PUT",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ count }),
+    });
+  const countdownsHeld = async () =>
+    (await model(PageMode.china).load()).items
+      .filter((record) => record.taskList?.[0]?.sourceType === "ac_powerSwitch")
+      .map((record) => record.taskList?.[0]?.doneTimeStamp);
+
+  it.each([
+    ["the delete of the old one is refused: it stays", "deletes", 1, true, ["timer refused"]],
+    ["the new one is refused: the old one is made again", "saves", 1, true, ["timer refused"]],
+    [
+      "the new one and the old one made again are refused: the user is told it is gone",
+      "saves",
+      2,
+      false,
+      ["timer refused", "timer refused", "The previous countdown was cancelled and could not be restored"],
+    ],
+  ] as const)("replacing a countdown, when %s", async (_, change, count, oldKept, shown) => {
+    const timers = await timersOn();
+    await timers.setCountdownTimer(1, 0);
+    await vi.waitFor(() => expect(timers.countdownTimerData).not.toBeNull());
+    const first = timers.countdownTimerData?.taskList?.[0]?.doneTimeStamp;
+    try {
+      await refuse(change, count);
+      await expect(timers.setCountdownTimer(2, 0)).rejects.toThrow();
+      const held = oldKept ? [first] : [];
+      expect(await countdownsHeld()).toEqual(held);
+      const shownNow = () => timers.countdownTimerData?.taskList?.[0]?.doneTimeStamp;
+      if (change === "saves") await vi.waitFor(() => expect(timers.isLoaded).toBe(true));
+      expect(shownNow()).toBe(oldKept ? first : undefined);
+      expect(toasts).toEqual(shown);
+    } finally {
+      await refuse(change, 0);
+      timers.dispose();
+    }
   });
 });

@@ -251,13 +251,19 @@ describe("TimerViewModel countdowns", () => {
 
   it.each([
     [
-      "the create fails",
+      "the create fails: the old countdown cannot be made again either, which is said, and the list is read",
       "create",
-      ["load", "delete c1", "create ac_powerSwitch powerSwitch=1"],
-      "create refused",
+      [
+        "load",
+        "delete c1",
+        "create ac_powerSwitch powerSwitch=1",
+        "create ac_powerSwitch powerSwitch=0",
+        "load",
+      ],
+      ["vexo_orvel-timer.countdown_left_cancelled", "create refused"],
     ],
-    ["a delete fails: nothing is created", "delete c1", ["load", "delete c1"], "delete refused"],
-  ])("%s, a toast tells it and nothing reloads", async (_, failing, calls, message) => {
+    ["a delete fails: nothing is created or read", "delete c1", ["load", "delete c1"], ["delete refused"]],
+  ])("%s", async (_, failing, calls, shown) => {
     const cloud = fakeCloud([listOf(countdown("c1", 20))]);
     const { timers, toasts } = timersOver(cloud, {
       powerSwitch: BoolSwitch.off,
@@ -265,9 +271,9 @@ describe("TimerViewModel countdowns", () => {
     });
     await settled(timers);
     cloud.failing.add(failing);
-    await expect(timers.setCountdownTimer(0, 1)).rejects.toThrow(message);
-    expect(cloud.calls).toEqual(calls);
-    expect(toasts).toEqual([message]);
+    await expect(timers.setCountdownTimer(0, 1)).rejects.toThrow(shown.at(-1));
+    await vi.waitFor(() => expect(cloud.calls).toEqual(calls));
+    expect(toasts).toEqual(shown);
   });
 
   it("cancels every countdown and reloads; a failed cancel is shown", async () => {

@@ -3,13 +3,14 @@ import { Log } from "../../../../common_sdk/util/log";
 import { ShownFailure } from "../../../../common_sdk/util/shown_failure";
 import { DeviceInfoMixin } from "../../../../iot_sdk/model/repository/device_info_mixin";
 import { KeyedSingleFlight } from "../../../../iot_sdk/util/keyed_single_flight";
+import { runUndoableSteps, type UndoableStep } from "../../../../iot_sdk/util/undoable_steps";
 import { LoadType } from "../../../../iot_sdk/viewmodel/load_type";
 import type { JsonMap } from "../../../../platform/json_read";
 import { InAppMessageNotifier } from "../../../core/flutter_message_notifier";
 import { tr2 } from "../../../core/string_translate_extension";
 import { ExistStatus } from "../../../model/data/body_sensing_enums";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
-import type { TimerData } from "../../../model/data/timer_data";
+import { TimerData } from "../../../model/data/timer_data";
 import type { TimerDataList } from "../../../model/data/timer_data_list";
 import { TimerDataProcessor } from "../../../model/data/timer_data_processor";
 import { countdownSourceTypes, timerSourceTypes } from "../../../model/data/timer_source_type";
@@ -49,6 +50,14 @@ const TAG = "TimerViewmodel";
 const UNSEEN = Symbol("unseen");
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The same tasks for the same device and user, without the ids the cloud gave them, as a new timer. */
+const asNewTimer = (record: TimerData): TimerData =>
+  new TimerData({
+    deviceId: record.deviceId,
+    userId: record.userId,
+    taskList: record.taskList?.map((task) => task.copyWith({ id: null, orderId: null })) ?? null,
+  });
 
 /**
  * The device's cloud timers for the home page and every timer page: the loaded records, the
@@ -182,7 +191,10 @@ export class TimerViewModel extends InAppMessageViewModel {
     );
   }
 
-  /** Every countdown goes first, so that the cloud never holds two at once; then the new one is made. */
+  /**
+   * Every countdown goes first, so that the cloud never holds two at once; then the new one is made.
+   * A refused write puts back the countdowns already deleted, so that the user keeps the one they had.
+   */
   setCountdownTimer(hours: number, minutes: number): Promise<JsonMap> {
     return this.reloadAfter(async () => {
       const previous = this.countdownRecords();
@@ -192,13 +204,20 @@ export class TimerViewModel extends InAppMessageViewModel {
         nowMs: this.now(),
       });
       ACLog.i("TimerViewModel", `setCountdownTimer: ${JSON.stringify(record.toJson())}`);
-      await this.deleteAll(previous);
-      return this.timerModel.operateTimerTask(record);
+      let answer: JsonMap = {};
+      await this.replaceCountdowns(previous, {
+        name: "create countdown",
+        run: async () => {
+          answer = await this.timerModel.operateTimerTask(record);
+          return true;
+        },
+      });
+      return answer;
     });
   }
 
   async cancelCountdownTimer(): Promise<true> {
-    await this.reloadAfter(() => this.deleteAll(this.countdownRecords()));
+    await this.reloadAfter(() => this.replaceCountdowns(this.countdownRecords()));
     return true;
   }
 
@@ -241,8 +260,32 @@ export class TimerViewModel extends InAppMessageViewModel {
     return this.timerModel.deleteTimerTask(jobId);
   }
 
-  private async deleteAll(records: readonly TimerData[]): Promise<void> {
-    await Promise.all(records.map((record) => this.deleteOne(record.jobId)));
+  /**
+   * Deletes the countdowns one after the other, then takes the step that follows. On a refusal the
+   * list is read again, as deleted countdowns have come back under new job ids, and a message of its own
+   * tells of a countdown that could not come back.
+   */
+  private async replaceCountdowns(records: readonly TimerData[], then?: UndoableStep): Promise<void> {
+    let deleted = false;
+    const deletes = records.map(
+      (record): UndoableStep => ({
+        name: record.jobId ?? "",
+        run: async () => {
+          await this.deleteOne(record.jobId);
+          deleted = true;
+          return true;
+        },
+        undo: async () => {
+          await this.timerModel.operateTimerTask(asNewTimer(record));
+          return true;
+        },
+      }),
+    );
+    const outcome = await runUndoableSteps(then === undefined ? deletes : [...deletes, then]);
+    if (outcome.ok) return;
+    if (deleted) void this.load();
+    if (outcome.kept.length > 0) this.showToast(tr2("timer.countdown_left_cancelled"));
+    throw outcome.error;
   }
 
   // There is nothing to replace or cancel before the first successful load.
