@@ -36,7 +36,7 @@ describe("runUndoableSteps", () => {
     ],
   ])("undoes the steps before one that fails: %s", async (_, fates, expected, failed, kept) => {
     const log: string[] = [];
-    const outcome = await runUndoableSteps(fates.map((f, i) => step("abc"[i], f, log)));
+    const outcome = await runUndoableSteps(fates.map((f, i) => step("abc".charAt(i), f, log)));
     expect(log).toEqual(expected);
     expect(outcome).toMatchObject({ ok: false, failed, kept });
   });
