@@ -121,8 +121,9 @@ describe("the refrigerator's AI eco pages against the simulated unit", () => {
       await reported("lowElecPriceFrostStartTime"),
       await reported("lowElecPriceFrostEndTime"),
     ]).toEqual(["1320", "420"]);
-    await refuse.check();
+    await refuse.click();
     try {
+      await expect.poll(() => refuse.isChecked()).toBe(true);
       await page().getByTestId("normal-range").click();
       await pickHour("开始", 1);
       await pickHour("结束", 5);
@@ -133,7 +134,7 @@ describe("the refrigerator's AI eco pages against the simulated unit", () => {
       expect(await reported("lowElecPriceFrostStartTime")).toBe("1320");
       expect(await page().getByTestId("normal-range-text").textContent()).toBe("22:00-次日07:00");
     } finally {
-      await refuse.uncheck();
+      if (await refuse.isChecked()) await refuse.click();
     }
   });
 

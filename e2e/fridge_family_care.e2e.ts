@@ -221,6 +221,32 @@ describe("the refrigerator's family care against the simulated cloud", () => {
     await back();
   });
 
+  it("reads a report state it could not read again before elderly care is switched on", async () => {
+    await cloud("PUT", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`, {
+      modes: [
+        { modeName: "ElderlyCare", modeSwitch: 0 },
+        { modeName: "HomeGuard", modeSwitch: 0 },
+        { modeName: "ChildCare", modeSwitch: 0 },
+      ],
+    });
+    await setReport(true);
+    await cloud("PUT", `/devcloud/fridge/report-settings/${FRIDGE_DEVICE}`, { unreadable: true });
+    try {
+      await openMain();
+      await openMode("old");
+      await modeSwitch().click();
+      await module().getByText("无法读取运行数据报告的状态，请稍后重试", { exact: true }).waitFor();
+      expect(await module().getByRole("dialog").count()).toBe(0);
+      expect(await modeSwitch().getAttribute("aria-checked")).toBe("false");
+    } finally {
+      await cloud("PUT", `/devcloud/fridge/report-settings/${FRIDGE_DEVICE}`, { unreadable: false });
+    }
+    await modeSwitch().click();
+    await expect.poll(async () => (await savedMode("ElderlyCare"))?.modeSwitch).toBe(1);
+    expect(await modeSwitch().getAttribute("aria-checked")).toBe("true");
+    await back();
+  });
+
   it("reads in English, and right to left", async () => {
     await cloud("PUT", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`, {
       modes: [

@@ -1,3 +1,4 @@
+import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { firmwareSetter, pushNamed, routeCounts } from "./support/firmware_flows";
@@ -110,6 +111,23 @@ describe("the refrigerator's firmware page against the simulated cloud", () => {
     await dialog().waitFor({ state: "detached" });
     expect(await status()).toBe("hasVersion");
     await unit().setOnline(true);
+  });
+
+  it("tells a failed status check as one, with its retry, never as up to date", async () => {
+    await firmware({ ...offer("2.2.0"), holdAtStep: null });
+    const refuse = (route: Route) => route.fulfill({ status: 502, body: "bad gateway" });
+    await devhost().page.route("**/v1/ota/device/status", refuse);
+    try {
+      await openFirmwareAlone();
+      await expect.poll(status).toBe("checkFailed");
+      expect(await module().getByTestId("ota-status-line").textContent()).toBe("检查更新失败，请重试");
+      expect(await module().getByText("已是最新版本").count()).toBe(0);
+      await shoot("check_failed", true);
+    } finally {
+      await devhost().page.unroute("**/v1/ota/device/status", refuse);
+    }
+    await module().getByRole("button", { name: "重试" }).click();
+    await expect.poll(status).toBe("hasVersion");
   });
 
   it("follows the job on the ring, asks before leaving with a page below, and closes alone at once", async () => {

@@ -1,3 +1,4 @@
+import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
@@ -148,6 +149,60 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
     await switchOff();
     await expect.poll(reportSaved).toBe(0);
     expect(await careModes()).toEqual(["ElderlyCare=0", "HomeGuard=0"]);
+    await reportSwitch().click();
+    await dialog().getByRole("button", { name: "同意", exact: true }).click();
+    await expect.poll(reportSaved).toBe(1);
+  });
+
+  it("puts elderly care back when the report's save is refused, and holds the switch while a change runs", async () => {
+    const reportSaved = async () =>
+      (
+        (await cloud("POST", "/v1/rf/record/report-settings/get", { deviceId: FRIDGE_DEVICE })) as {
+          reportSwitch: number;
+        }
+      ).reportSwitch;
+    const checked = () => reportSwitch().getAttribute("aria-checked");
+    const switchOff = async () => {
+      await reportSwitch().click();
+      await dialog().getByRole("button", { name: "关闭" }).click();
+    };
+    await cloud("PUT", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`, {
+      modes: [
+        { modeName: "ElderlyCare", modeSwitch: 1 },
+        { modeName: "HomeGuard", modeSwitch: 0 },
+      ],
+    });
+    await openSettings();
+    await expect.poll(checked).toBe("true");
+    await cloud("PUT", `/devcloud/fridge/report-settings/${FRIDGE_DEVICE}`, { refusing: true });
+    try {
+      await switchOff();
+      await toast("设置失败，请稍后重试").waitFor();
+      await expect.poll(checked).toBe("true");
+      await expect.poll(elderlyCare).toBe(1);
+    } finally {
+      await cloud("PUT", `/devcloud/fridge/report-settings/${FRIDGE_DEVICE}`, { refusing: false });
+    }
+    expect(await reportSaved()).toBe(1);
+
+    const slowCare = async (route: Route) => {
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await route.fallback();
+    };
+    await devhost().page.route("**/v1/rf/family-care/get", slowCare);
+    try {
+      await switchOff();
+      await expect.poll(() => reportSwitch().isDisabled()).toBe(true);
+      // A tap while the change runs reaches no switch and asks nothing.
+      await reportSwitch().click({ force: true });
+      expect(await module().getByRole("dialog").count()).toBe(0);
+      await expect.poll(() => reportSwitch().isDisabled(), { timeout: 10_000 }).toBe(false);
+    } finally {
+      await devhost().page.unroute("**/v1/rf/family-care/get", slowCare);
+    }
+    expect(await checked()).toBe("false");
+    expect(await reportSaved()).toBe(0);
+    expect(await elderlyCare()).toBe(0);
     await reportSwitch().click();
     await dialog().getByRole("button", { name: "同意", exact: true }).click();
     await expect.poll(reportSaved).toBe(1);
