@@ -156,13 +156,11 @@ describe("the fault pages on the simulated cloud and unit", () => {
     await expect.poll(() => unit().reported("OpenADRStatus").inputValue()).toBe("0");
     expect(await unit().reported("OpenADRSwitch").inputValue()).toBe("1");
 
-    const refuseNextWrite = unit().region.getByRole("checkbox", { name: "refuse next write" });
+    let takeBack = async () => {};
     const faults: readonly (() => Promise<void>)[] = [
       () => unit().nextReport("drop"),
-      // The box shows the unit's state, which changes once the cloud has taken it.
       async () => {
-        await refuseNextWrite.click();
-        await expect.poll(() => refuseNextWrite.isChecked()).toBe(true);
+        takeBack = await unit().refuseNextWrite();
       },
     ];
     try {
@@ -178,7 +176,7 @@ describe("the fault pages on the simulated cloud and unit", () => {
       }
     } finally {
       await unit().nextReport("normal");
-      if (await refuseNextWrite.isChecked()) await refuseNextWrite.click();
+      await takeBack();
     }
   });
 

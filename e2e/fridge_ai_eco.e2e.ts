@@ -116,14 +116,12 @@ describe("the refrigerator's AI eco pages against the simulated unit", () => {
 
   it("puts the half of a period the unit took back when it refuses the other half", async () => {
     const page = () => module().getByTestId("smart-grid");
-    const refuse = unit().region.getByRole("checkbox", { name: "refuse next write" });
     expect([
       await reported("lowElecPriceFrostStartTime"),
       await reported("lowElecPriceFrostEndTime"),
     ]).toEqual(["1320", "420"]);
-    await refuse.click();
+    const takeBack = await unit().refuseNextWrite();
     try {
-      await expect.poll(() => refuse.isChecked()).toBe(true);
       await page().getByTestId("normal-range").click();
       await pickHour("开始", 1);
       await pickHour("结束", 5);
@@ -134,7 +132,7 @@ describe("the refrigerator's AI eco pages against the simulated unit", () => {
       expect(await reported("lowElecPriceFrostStartTime")).toBe("1320");
       expect(await page().getByTestId("normal-range-text").textContent()).toBe("22:00-次日07:00");
     } finally {
-      if (await refuse.isChecked()) await refuse.click();
+      await takeBack();
     }
   });
 

@@ -152,20 +152,26 @@ describe("the refrigerator's family care against the simulated cloud", () => {
 
   it("puts a save the cloud refuses back, keeping the sheet open with a message", async () => {
     await cloud("PUT", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`, { refusing: true });
-    await setting().getByTestId("family-care-time-range").click();
-    await pickPeriod("1111111", [6, 0], [23, 0]);
-    await done();
-    await module().getByText("保存失败，请稍后重试").waitFor();
-    expect(await sheet().isVisible()).toBe(true);
-    await sheet().getByRole("button", { name: "取消" }).click();
-    await expect.poll(() => sheet().count()).toBe(0);
-    expect(await period().textContent()).toBe("07:30-21:00 \n每周一、二、三、四、五");
+    try {
+      await setting().getByTestId("family-care-time-range").click();
+      await pickPeriod("1111111", [6, 0], [23, 0]);
+      await done();
+      await module().getByText("保存失败，请稍后重试").waitFor();
+      expect(await sheet().isVisible()).toBe(true);
+      await sheet().getByRole("button", { name: "取消" }).click();
+      await expect.poll(() => sheet().count()).toBe(0);
+      expect(await period().textContent()).toBe("07:30-21:00 \n每周一、二、三、四、五");
 
-    await modeSwitch().click();
-    await module().getByText("保存失败，请稍后重试").last().waitFor();
-    await expect.poll(() => modeSwitch().getAttribute("aria-checked")).toBe("true");
-    expect(await savedMode("ChildCare")).toMatchObject({ modeSwitch: 1, startTime: "0 30 07 ? * 2,3,4,5,6" });
-    await cloud("PUT", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`, { refusing: false });
+      await modeSwitch().click();
+      await module().getByText("保存失败，请稍后重试").last().waitFor();
+      await expect.poll(() => modeSwitch().getAttribute("aria-checked")).toBe("true");
+      expect(await savedMode("ChildCare")).toMatchObject({
+        modeSwitch: 1,
+        startTime: "0 30 07 ? * 2,3,4,5,6",
+      });
+    } finally {
+      await cloud("PUT", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`, { refusing: false });
+    }
     await back();
     await main().waitFor();
   });
