@@ -242,6 +242,7 @@ describe("the refrigerator's family care against the simulated cloud", () => {
       await openMode("old");
       await modeSwitch().click();
       await module().getByText("无法读取运行数据报告的状态，请稍后重试", { exact: true }).waitFor();
+      await shoot("report_state_unread_zh");
       expect(await module().getByRole("dialog").count()).toBe(0);
       expect(await modeSwitch().getAttribute("aria-checked")).toBe("false");
     } finally {

@@ -183,6 +183,7 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
       await toast("设置失败，请稍后重试").waitFor();
       await expect.poll(checked).toBe("true");
       await expect.poll(elderlyCare).toBe(1);
+      await shoot("settings_report_refused_zh");
     } finally {
       await cloud("PUT", `/devcloud/fridge/report-settings/${FRIDGE_DEVICE}`, { refusing: false });
     }
