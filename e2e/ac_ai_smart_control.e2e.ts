@@ -48,7 +48,6 @@ describe("the AI smart control page against the simulated cloud", () => {
 
   it("offers a retry when the read fails, and shows the settings once it works", async () => {
     await failNextReads(1);
-    const retry = module().getByRole("button", { name: "重新加载" });
     try {
       await reopen();
       await expect.poll(() => module().getByText("网络不可用，请检查网络设置后重试").count()).toBe(1);
@@ -57,7 +56,7 @@ describe("the AI smart control page against the simulated cloud", () => {
     } finally {
       await failNextReads(0);
     }
-    await retry.click();
+    await module().getByRole("button", { name: "重新加载" }).click();
     await expect.poll(switches).toEqual(["true", "true", "false", "true"]);
   });
 
