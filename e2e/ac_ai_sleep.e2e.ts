@@ -178,18 +178,21 @@ describe("the AI sleep page against the simulated unit and cloud", () => {
   it("asks the cloud before AI sleep starts: cancel keeps it off, confirm switches it on at the unit", async () => {
     const module = suite.module();
     await refuseAiSleep(true);
-    await cardSwitch(module, "ai-sleep-card").click();
-    await dialog(module, CONFLICT).waitFor({ timeout: 30_000 });
-    await suite.shoot("china_exclusion");
-    await answer(module, CONFLICT, "取消");
-    expect(await radarInCloud()).toBe(false);
-    await cardSwitch(module, "ai-sleep-card").click();
-    await answer(module, CONFLICT, "确定");
-    await expect.poll(radarInCloud).toBe(true);
-    await expect.poll(reported("AISleepSwitch")).toBe("[1,2,3]");
-    await overlayGone(module);
-    await expect.poll(checked(module, "ai-sleep-card")).toBe("true");
-    await refuseAiSleep(false);
+    try {
+      await cardSwitch(module, "ai-sleep-card").click();
+      await dialog(module, CONFLICT).waitFor({ timeout: 30_000 });
+      await suite.shoot("china_exclusion");
+      await answer(module, CONFLICT, "取消");
+      expect(await radarInCloud()).toBe(false);
+      await cardSwitch(module, "ai-sleep-card").click();
+      await answer(module, CONFLICT, "确定");
+      await expect.poll(radarInCloud).toBe(true);
+      await expect.poll(reported("AISleepSwitch")).toBe("[1,2,3]");
+      await overlayGone(module);
+      await expect.poll(checked(module, "ai-sleep-card")).toBe("true");
+    } finally {
+      await refuseAiSleep(false);
+    }
   });
 
   it("writes the body type chosen, and its description follows", async () => {

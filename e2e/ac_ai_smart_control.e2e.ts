@@ -48,12 +48,15 @@ describe("the AI smart control page against the simulated cloud", () => {
 
   it("offers a retry when the read fails, and shows the settings once it works", async () => {
     await failNextReads(1);
-    await reopen();
-    const retry = module().getByRole("button", { name: "重新加载" });
-    await expect.poll(() => module().getByText("网络不可用，请检查网络设置后重试").count()).toBe(1);
-    expect(await categories().count()).toBe(0);
-    await shoot("china_read_failed");
-    await retry.click();
+    try {
+      await reopen();
+      await expect.poll(() => module().getByText("网络不可用，请检查网络设置后重试").count()).toBe(1);
+      expect(await categories().count()).toBe(0);
+      await shoot("china_read_failed");
+    } finally {
+      await failNextReads(0);
+    }
+    await module().getByRole("button", { name: "重新加载" }).click();
     await expect.poll(switches).toEqual(["true", "true", "false", "true"]);
   });
 

@@ -143,9 +143,13 @@ describe("the alarm clock", () => {
     await done();
     await toast("08:30 已有闹钟").waitFor();
     await cloud("PUT", `/devcloud/alarm-clock/${DEVICE}`, { refuse: true });
-    await setTime(8, 45);
-    await done();
-    await toast("闹钟服务繁忙，请稍后再试").waitFor();
+    try {
+      await setTime(8, 45);
+      await done();
+      await toast("闹钟服务繁忙，请稍后再试").waitFor();
+    } finally {
+      await cloud("PUT", `/devcloud/alarm-clock/${DEVICE}`, { refuse: false });
+    }
     expect((await stored()).length).toBe(1);
     await devhost().pressBack();
     await listLoaded(1);

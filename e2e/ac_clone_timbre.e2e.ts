@@ -154,13 +154,16 @@ describe("the cloned timbres tab", () => {
 
   it("shows a failed load with its retry, and the list after the retry", async () => {
     await refuseList(true);
-    await row("新名字").locator("[data-role=clone-open]").click();
-    await detail().waitFor();
-    await devhost().pressBack();
-    await expect.poll(() => tab().getAttribute("data-state")).toBe("error");
-    expect(await tab().getByRole("alert").textContent()).toContain("出错了: 网络加载失败");
-    await suite.shoot("error_zh");
-    await refuseList(false);
+    try {
+      await row("新名字").locator("[data-role=clone-open]").click();
+      await detail().waitFor();
+      await devhost().pressBack();
+      await expect.poll(() => tab().getAttribute("data-state")).toBe("error");
+      expect(await tab().getByRole("alert").textContent()).toContain("出错了: 网络加载失败");
+      await suite.shoot("error_zh");
+    } finally {
+      await refuseList(false);
+    }
     await button("重试").click();
     await expect.poll(names).toEqual(["新名字", "声音丙"]);
   });

@@ -107,8 +107,12 @@ describe("the learned command words", () => {
     await devhost().openRoute(PAGE);
     await expect.poll(async () => (await words()).join()).toContain("times");
     await cloud("PUT", `/devcloud/learned-commands/${DEVICE}`, { refuse: true });
-    await devhost().openRoute(PAGE);
-    await module().getByTestId("commands-learn-error").waitFor();
+    try {
+      await devhost().openRoute(PAGE);
+      await module().getByTestId("commands-learn-error").waitFor();
+    } finally {
+      await cloud("PUT", `/devcloud/learned-commands/${DEVICE}`, { refuse: false });
+    }
     await suite.shoot("error_en", true);
     await button("Reload").click();
     await module().getByTestId("commands-learn-list").waitFor();

@@ -84,24 +84,27 @@ describe("custom start-up against the simulated cloud and unit", () => {
     const module = suite.module();
     await unitAt(25);
     await conflict().check();
-    await module.getByRole("button", { name: "添加模式", exact: true }).click();
-    await editor(module).waitFor();
-    const name = editor(module).getByRole("textbox", { name: "模式名称" });
-    await expect.poll(() => name.inputValue()).toBe("自定义模式1");
-    await editor(module).getByText("25℃").waitFor();
-    await suite.shoot("china_editor");
+    try {
+      await module.getByRole("button", { name: "添加模式", exact: true }).click();
+      await editor(module).waitFor();
+      const name = editor(module).getByRole("textbox", { name: "模式名称" });
+      await expect.poll(() => name.inputValue()).toBe("自定义模式1");
+      await editor(module).getByText("25℃").waitFor();
+      await suite.shoot("china_editor");
 
-    await editor(module).getByRole("button", { name: "完成", exact: true }).click();
-    await module.getByText(CONFLICT).waitFor();
-    await module.getByRole("button", { name: "确定", exact: true }).click();
-    await editor(module).waitFor({ state: "detached" });
-    await expect.poll(async () => (await storedNamed("自定义模式1"))?.patternStatus).toBe("OPEN");
-    expect((await patterns()).powerStatus).toBe(true);
-    expect((await storedNamed("自定义模式1"))?.temperature).toBe(25);
-    await expect.poll(() => mark(module, "自定义模式1").getAttribute("aria-pressed")).toBe("true");
-    // The check ran before the save only: choosing the saved mode asked nothing more.
-    expect(await module.getByText(CONFLICT).count()).toBe(0);
-    await conflict().uncheck();
+      await editor(module).getByRole("button", { name: "完成", exact: true }).click();
+      await module.getByText(CONFLICT).waitFor();
+      await module.getByRole("button", { name: "确定", exact: true }).click();
+      await editor(module).waitFor({ state: "detached" });
+      await expect.poll(async () => (await storedNamed("自定义模式1"))?.patternStatus).toBe("OPEN");
+      expect((await patterns()).powerStatus).toBe(true);
+      expect((await storedNamed("自定义模式1"))?.temperature).toBe(25);
+      await expect.poll(() => mark(module, "自定义模式1").getAttribute("aria-pressed")).toBe("true");
+      // The check ran before the save only: choosing the saved mode asked nothing more.
+      expect(await module.getByText(CONFLICT).count()).toBe(0);
+    } finally {
+      await conflict().uncheck();
+    }
     await expect
       .poll(() =>
         cloudCall("POST", "/v1/kirvano/scheduleInfo/checkFunctionExclusion", {

@@ -99,10 +99,13 @@ describe("the air conditioner's device settings", () => {
     await toast("设备名称已存在").waitFor();
 
     await refuse({ rename: "" });
-    await rename("书房空调");
-    await toast("修改失败").waitFor();
-    expect(await row("name").innerText()).toContain("客厅空调");
-    await refuse({ rename: null });
+    try {
+      await rename("书房空调");
+      await toast("修改失败").waitFor();
+      expect(await row("name").innerText()).toContain("客厅空调");
+    } finally {
+      await refuse({ rename: null });
+    }
 
     await rename("书房空调");
     await toast("修改成功").waitFor();
@@ -121,9 +124,12 @@ describe("the air conditioner's device settings", () => {
 
   it("shows one partitions dialog for two long presses on the version row", async () => {
     const release = await hold("**/firmware_version");
-    await longPress(row("version"));
-    await longPress(row("version"));
-    await release();
+    try {
+      await longPress(row("version"));
+      await longPress(row("version"));
+    } finally {
+      await release();
+    }
     await dialog().waitFor();
     expect(await module().getByRole("dialog").count()).toBe(1);
     const partitions = dialog().locator('[data-part="partition"]');
@@ -148,12 +154,15 @@ describe("the air conditioner's device settings", () => {
     await page().route("**/v1/kirvano/device-setting/update", (route) =>
       route.fulfill({ status: 500, body: "" }),
     );
-    await lab.click();
-    await expect
-      .poll(() => sheet.locator('[data-part="lab-switch"]').getAttribute("data-operable"))
-      .toBe("true");
-    expect(await lab.getAttribute("aria-checked")).toBe("false");
-    await page().unroute("**/v1/kirvano/device-setting/update");
+    try {
+      await lab.click();
+      await expect
+        .poll(() => sheet.locator('[data-part="lab-switch"]').getAttribute("data-operable"))
+        .toBe("true");
+      expect(await lab.getAttribute("aria-checked")).toBe("false");
+    } finally {
+      await page().unroute("**/v1/kirvano/device-setting/update");
+    }
     await lab.click();
     await expect.poll(() => lab.getAttribute("aria-checked")).toBe("true");
     await shoot("power_lab_zh", true);
@@ -271,10 +280,13 @@ describe("the air conditioner's device settings", () => {
 
     // A failed load of the module versions shows nothing, and the next long press asks again.
     await page().route("**/v3/ota/version/get**", (route) => route.fulfill({ status: 502, body: "" }));
-    const failed = page().waitForResponse("**/v3/ota/version/get**");
-    await longPress(row("version"));
-    await failed;
-    await page().unroute("**/v3/ota/version/get**");
+    try {
+      const failed = page().waitForResponse("**/v3/ota/version/get**");
+      await longPress(row("version"));
+      await failed;
+    } finally {
+      await page().unroute("**/v3/ota/version/get**");
+    }
     expect(await dialog().count()).toBe(0);
     await longPress(row("version"));
     const modules = dialog().locator('[data-part="partition"]');

@@ -9,7 +9,7 @@ import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment();
 const cloud = cloudCaller(environment);
-const refuseNext = () => cloud("PUT", "/devcloud/family-contacts/ac-0001", { refuse: true });
+const refuseNext = (refuse = true) => cloud("PUT", "/devcloud/family-contacts/ac-0001", { refuse });
 const HOME = "/vexo/ac/familyContactsHome";
 const DETAIL = "/vexo/ac/familyMemberDetail";
 const OWNED = "group-home-0001";
@@ -128,19 +128,27 @@ describe("the family contacts", () => {
 
   it("shows a refused list as a failure with its retry, and the list after the retry", async () => {
     await refuseNext();
-    await devhost().openRoute(HOME);
-    await contacts().locator("[data-role=family-load-failed]").waitFor();
-    expect(await contacts().textContent()).toContain("加载失败");
+    try {
+      await devhost().openRoute(HOME);
+      await contacts().locator("[data-role=family-load-failed]").waitFor();
+      expect(await contacts().textContent()).toContain("加载失败");
+    } finally {
+      await refuseNext(false);
+    }
     await contacts().getByRole("button", { name: "重试" }).click();
     await device("ac-0001").waitFor();
   });
 
   it("shows a refused history as a failure, not as no records, without the clear button", async () => {
     await refuseNext();
-    await openRecords();
-    await records().locator("[data-role=family-load-failed]").waitFor();
-    expect(await records().textContent()).not.toContain("暂无通话记录");
-    expect(await clearButton().count()).toBe(0);
+    try {
+      await openRecords();
+      await records().locator("[data-role=family-load-failed]").waitFor();
+      expect(await records().textContent()).not.toContain("暂无通话记录");
+      expect(await clearButton().count()).toBe(0);
+    } finally {
+      await refuseNext(false);
+    }
     await records().getByRole("button", { name: "重试" }).click();
     await expect.poll(() => records().locator("[data-role=family-record]").count()).toBeGreaterThan(0);
     await tab("list").click();

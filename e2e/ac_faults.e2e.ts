@@ -1,5 +1,5 @@
 import type { Route } from "playwright-core";
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 
@@ -22,6 +22,11 @@ const holdRules = async (route: Route) => {
   await route.continue().catch(() => undefined);
 };
 beforeAll(() => environment().context.route(RULES, holdRules));
+// The first test lets the rules go; a failure before that must not hold them for the files after.
+afterAll(async () => {
+  releaseRules();
+  await environment().context.unroute(RULES, holdRules);
+});
 
 const { devhost, module, unit, shoot } = moduleSuite(environment, {
   route: "/vexo/ac/storeMode",
@@ -151,24 +156,27 @@ describe("the fault pages on the simulated cloud and unit", () => {
     await expect.poll(() => unit().reported("OpenADRStatus").inputValue()).toBe("0");
     expect(await unit().reported("OpenADRSwitch").inputValue()).toBe("1");
 
-    const refuseNextWrite = unit().region.getByRole("checkbox", { name: "refuse next write" });
+    let takeBack = async () => {};
     const faults: readonly (() => Promise<void>)[] = [
       () => unit().nextReport("drop"),
-      // The box shows the unit's state, which changes once the cloud has taken it.
       async () => {
-        await refuseNextWrite.click();
-        await expect.poll(() => refuseNextWrite.isChecked()).toBe(true);
+        takeBack = await unit().refuseNextWrite();
       },
     ];
-    for (const giveFault of faults) {
-      await giveFault();
-      const written = Date.now();
-      await toggle.click();
-      await expect.poll(() => page.getAttribute("data-on")).toBe("false");
-      await expect.poll(() => page.getAttribute("data-on"), { timeout: 12_000 }).toBe("true");
-      expect(Date.now() - written).toBeGreaterThanOrEqual(4_500);
-      // A dropped report leaves the unit off under a page that shows it on again, as the unit last said.
-      await unit().report("OpenADRSwitch", 1);
+    try {
+      for (const giveFault of faults) {
+        await giveFault();
+        const written = Date.now();
+        await toggle.click();
+        await expect.poll(() => page.getAttribute("data-on")).toBe("false");
+        await expect.poll(() => page.getAttribute("data-on"), { timeout: 12_000 }).toBe("true");
+        expect(Date.now() - written).toBeGreaterThanOrEqual(4_500);
+        // A dropped report leaves the unit off under a page that shows it on again, as the unit last said.
+        await unit().report("OpenADRSwitch", 1);
+      }
+    } finally {
+      await unit().nextReport("normal");
+      await takeBack();
     }
   });
 

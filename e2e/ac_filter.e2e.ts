@@ -67,11 +67,14 @@ describe("the filter pages on the simulated cloud and unit", () => {
     await toast("已记录本次清洁").waitFor();
 
     await develop({ clean: true });
-    await button("重新计算").click();
-    await confirmWith("已清洁");
-    await toast("滤网清洁记录失败，请稍后重试").waitFor();
-    expect(await days()).toContain("0");
-    await develop({ clean: false });
+    try {
+      await button("重新计算").click();
+      await confirmWith("已清洁");
+      await toast("滤网清洁记录失败，请稍后重试").waitFor();
+      expect(await days()).toContain("0");
+    } finally {
+      await develop({ clean: false });
+    }
     await unit().set("filterBlockStatus", 0);
     await expect.poll(() => module().getByTestId("filter-status").innerText()).toBe("滤网状态良好");
   });
@@ -124,11 +127,14 @@ describe("the filter pages on the simulated cloud and unit", () => {
     await unit().set("filterAgePercentage", 37);
     await expect.poll(percentage).toBe("37%");
     await develop({ reset: true });
-    await button("滤芯复位").click();
-    await confirmWith("确定");
-    await toast("滤芯复位失败，请稍后重试").waitFor();
-    expect(await percentage()).toBe("37%");
-    await develop({ reset: false });
+    try {
+      await button("滤芯复位").click();
+      await confirmWith("确定");
+      await toast("滤芯复位失败，请稍后重试").waitFor();
+      expect(await percentage()).toBe("37%");
+    } finally {
+      await develop({ reset: false });
+    }
 
     await button("购买滤芯").click();
     const webView = devhost().page.getByRole("dialog", { name: "Web view" });
@@ -143,18 +149,21 @@ describe("the filter pages on the simulated cloud and unit", () => {
     await shoot("china_guide_cloud");
 
     await develop({ setup: true });
-    await open(GUIDE, "use-support-page");
-    await expect.poll(guideTitles).toEqual(["取出旧滤芯", "装入新滤芯"]);
-    // The built-in steps follow the unit type once the device model has loaded.
-    await expect
-      .poll(() =>
-        module()
-          .getByTestId("guide-step")
-          .evaluateAll((steps) => steps.map((step) => step.dataset.image)),
-      )
-      .toEqual(["assets/img/filter_clean/guiji01.gif", "assets/img/filter_clean/guiji02.gif"]);
-    await shoot("china_guide_built_in");
-    await develop({ setup: false });
+    try {
+      await open(GUIDE, "use-support-page");
+      await expect.poll(guideTitles).toEqual(["取出旧滤芯", "装入新滤芯"]);
+      // The built-in steps follow the unit type once the device model has loaded.
+      await expect
+        .poll(() =>
+          module()
+            .getByTestId("guide-step")
+            .evaluateAll((steps) => steps.map((step) => step.dataset.image)),
+        )
+        .toEqual(["assets/img/filter_clean/guiji01.gif", "assets/img/filter_clean/guiji02.gif"]);
+      await shoot("china_guide_built_in");
+    } finally {
+      await develop({ setup: false });
+    }
     // Opened first, the guide asks for the setup once the device record is there.
     await open(GUIDE, "use-support-page");
     await expect.poll(guideTitles).toEqual(["打开进风面板", "取出旧滤芯", "装入新滤芯"]);

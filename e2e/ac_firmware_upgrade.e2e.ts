@@ -56,13 +56,16 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
   it("checks, then offers the new version with its release note", async () => {
     await firmware({ ...offer("1.3.80"), failAtStep: null, silent: false, holdAtStep: null });
     const release = await holdStatus();
-    await openOverPage();
-    await expect.poll(status).toBe("checking");
-    await expect
-      .poll(() => module().getByTestId("ota-animation").getAttribute("data-animation"))
-      .toContain("ota_check_ing");
-    await shoot("checking", true);
-    await release();
+    try {
+      await openOverPage();
+      await expect.poll(status).toBe("checking");
+      await expect
+        .poll(() => module().getByTestId("ota-animation").getAttribute("data-animation"))
+        .toContain("ota_check_ing");
+      await shoot("checking", true);
+    } finally {
+      await release();
+    }
     await expect.poll(status).toBe("hasVersion");
     expect(await module().getByTestId("ota-current-version").textContent()).toBe(
       Array.from("1.3.76").join("\u200B"),
@@ -127,15 +130,18 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
 
   it("fails at the chosen step and succeeds on retry", async () => {
     await firmware({ ...offer("1.3.81"), failAtStep: 3 });
-    await openOverPage();
-    await expect.poll(status).toBe("hasVersion");
-    await module().getByRole("button", { name: "立即升级" }).click();
-    await expect.poll(status, { timeout: 15_000 }).toBe("fail");
-    await expect
-      .poll(() => module().getByTestId("ota-new-version").textContent())
-      .toBe(Array.from("1.3.81").join("\u200B"));
-    await shoot("fail", true);
-    await firmware({ failAtStep: null });
+    try {
+      await openOverPage();
+      await expect.poll(status).toBe("hasVersion");
+      await module().getByRole("button", { name: "立即升级" }).click();
+      await expect.poll(status, { timeout: 15_000 }).toBe("fail");
+      await expect
+        .poll(() => module().getByTestId("ota-new-version").textContent())
+        .toBe(Array.from("1.3.81").join("\u200B"));
+      await shoot("fail", true);
+    } finally {
+      await firmware({ failAtStep: null });
+    }
     await module().getByRole("button", { name: "重试" }).click();
     await expect.poll(status, { timeout: 15_000 }).toBe("success");
   });
@@ -164,12 +170,15 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
     await firmware({ ...offer("1.3.84"), holdAtStep: null });
     const refuse = (route: Route) => route.fulfill({ status: 502, body: "bad gateway" });
     await devhost().page.route("**/v1/ota/device/status", refuse);
-    await openOverPage();
-    await expect.poll(status).toBe("checkFailed");
-    expect(await module().getByTestId("ota-status-line").textContent()).toBe("检查更新失败，请重试");
-    expect(await module().getByText("已是最新版本").count()).toBe(0);
-    await shoot("check_failed");
-    await devhost().page.unroute("**/v1/ota/device/status", refuse);
+    try {
+      await openOverPage();
+      await expect.poll(status).toBe("checkFailed");
+      expect(await module().getByTestId("ota-status-line").textContent()).toBe("检查更新失败，请重试");
+      expect(await module().getByText("已是最新版本").count()).toBe(0);
+      await shoot("check_failed");
+    } finally {
+      await devhost().page.unroute("**/v1/ota/device/status", refuse);
+    }
     await module().getByRole("button", { name: "重试" }).click();
     await expect.poll(status).toBe("hasVersion");
   });
@@ -190,10 +199,13 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
     await devhost().page.route("**/v1/ota/device/upgrade/history", (route) =>
       route.fulfill({ status: 500, body: "" }),
     );
-    await module().getByRole("button", { name: "升级记录" }).click();
-    await module().getByRole("button", { name: "重新加载" }).waitFor();
-    expect(await module().getByTestId("ota-no-record").count()).toBe(0);
-    await devhost().page.unroute("**/v1/ota/device/upgrade/history");
+    try {
+      await module().getByRole("button", { name: "升级记录" }).click();
+      await module().getByRole("button", { name: "重新加载" }).waitFor();
+      expect(await module().getByTestId("ota-no-record").count()).toBe(0);
+    } finally {
+      await devhost().page.unroute("**/v1/ota/device/upgrade/history");
+    }
     await module().getByRole("button", { name: "重新加载" }).click();
     const items = module().getByTestId("ota-history-item");
     await expect.poll(() => items.count()).toBeGreaterThanOrEqual(4);
@@ -209,12 +221,15 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
     await devhost().page.getByText("Extra device records", { exact: true }).click();
     const owner = devhost().page.getByLabel("ownerUserId", { exact: true });
     await owner.fill("user-0002");
-    await firmware({ ...offer("1.3.83") });
-    await openOverPage();
-    await expect.poll(status).toBe("noVersion");
-    expect(await module().getByRole("button", { name: "升级记录" }).count()).toBe(0);
-    await module().getByRole("button", { name: "查看设备" }).waitFor();
-    await owner.fill("user-0001");
+    try {
+      await firmware({ ...offer("1.3.83") });
+      await openOverPage();
+      await expect.poll(status).toBe("noVersion");
+      expect(await module().getByRole("button", { name: "升级记录" }).count()).toBe(0);
+      await module().getByRole("button", { name: "查看设备" }).waitFor();
+    } finally {
+      await owner.fill("user-0001");
+    }
   });
 
   it("speaks English", async () => {
@@ -227,8 +242,11 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
     await expect.poll(percentage, { timeout: 10_000 }).toBe("37");
     await shoot("progress_37_en");
     await firmware({ failAtStep: 3, holdAtStep: null });
-    await expect.poll(status, { timeout: 15_000 }).toBe("fail");
-    await shoot("fail_en");
-    await firmware({ failAtStep: null });
+    try {
+      await expect.poll(status, { timeout: 15_000 }).toBe("fail");
+      await shoot("fail_en");
+    } finally {
+      await firmware({ failAtStep: null });
+    }
   });
 });

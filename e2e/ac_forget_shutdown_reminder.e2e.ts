@@ -65,12 +65,13 @@ describe("the forgotten-shutdown reminder page", () => {
   });
 
   it("puts the switch back with one toast when the cloud refuses", async () => {
-    // The box shows the unit's state, which comes back from the cloud after the click.
-    const refuse = suite.unit().region.getByRole("checkbox", { name: "refuse next write" });
-    await refuse.click();
-    await expect.poll(() => refuse.isChecked()).toBe(true);
-    await switchOf("忘关机提醒").click();
-    await toasts("设置失败").waitFor();
+    const takeBack = await suite.unit().refuseNextWrite();
+    try {
+      await switchOf("忘关机提醒").click();
+      await toasts("设置失败").waitFor();
+    } finally {
+      await takeBack();
+    }
     await expect.poll(() => checked("忘关机提醒")).toBe("false");
     expect(await toasts("设置失败").count()).toBe(1);
     expect(await setting(REMINDER)).toBe(0);
@@ -102,11 +103,14 @@ describe("the forgotten-shutdown reminder page", () => {
   it("tells of a refused load once, in the page's words, and shows what it could read", async () => {
     const refusal = suite.devhost().page.getByLabel("ac-0001's reminder totals are refused");
     await refusal.check();
-    await suite.devhost().openRoute(ROUTE);
-    await toasts("Loading failed").waitFor({ timeout: 30_000 });
-    expect(await totals()).toContain("0.0");
-    expect(await toasts("Loading failed").count()).toBe(1);
-    await refusal.uncheck();
+    try {
+      await suite.devhost().openRoute(ROUTE);
+      await toasts("Loading failed").waitFor({ timeout: 30_000 });
+      expect(await totals()).toContain("0.0");
+      expect(await toasts("Loading failed").count()).toBe(1);
+    } finally {
+      await refusal.uncheck();
+    }
   });
 });
 

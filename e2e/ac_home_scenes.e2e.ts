@@ -46,13 +46,17 @@ describe("the home page's scenes against the simulated cloud", () => {
   it("tells of a run the cloud refused and never shows it as a success", async () => {
     await refuseNext(1);
     const states = new Set<string | null>();
-    await homeCards().first().locator("[data-part=scene-action] button").click();
-    await expect
-      .poll(async () => {
-        states.add(await runState());
-        return module().getByText("场景启动失败").count();
-      })
-      .toBe(1);
+    try {
+      await homeCards().first().locator("[data-part=scene-action] button").click();
+      await expect
+        .poll(async () => {
+          states.add(await runState());
+          return module().getByText("场景启动失败").count();
+        })
+        .toBe(1);
+    } finally {
+      await refuseNext(0);
+    }
     await shoot("china_run_refused");
     await expect.poll(() => runState()).toBe("notStart");
     expect(states.has("success")).toBe(false);
@@ -63,8 +67,12 @@ describe("the home page's scenes against the simulated cloud", () => {
     await switchOf("离家自动关机").click();
     await expect.poll(() => switchOf("离家自动关机").getAttribute("aria-checked")).toBe("false");
     await refuseNext(1);
-    await switchOf("离家自动关机").click();
-    await expect.poll(() => switchOf("离家自动关机").getAttribute("aria-checked")).toBe("false");
+    try {
+      await switchOf("离家自动关机").click();
+      await expect.poll(() => switchOf("离家自动关机").getAttribute("aria-checked")).toBe("false");
+    } finally {
+      await refuseNext(0);
+    }
     // The refused switch stays off, as the cloud keeps it.
     await devhost().page.waitForTimeout(300);
     expect(await switchOf("离家自动关机").getAttribute("aria-checked")).toBe("false");

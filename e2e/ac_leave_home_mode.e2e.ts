@@ -36,12 +36,12 @@ const question = (module: ModuleView, text: string) => module.getByRole("dialog"
 const hostPanel = () => suite.devhost().page;
 const loaded = (module: ModuleView) => module.getByRole("progressbar").waitFor({ state: "detached" });
 
-/** The cloud refuses the unit's next home-mode write. */
-const refuseNext = () =>
+/** The cloud refuses the unit's next home-mode write, or (with 0) no more. */
+const refuseNext = (count = 1) =>
   fetch(`${environment().cloud.url}/devcloud/homemodel/${DEVICE}/refusals`, {
     method: "PUT",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ count: 1 }),
+    body: JSON.stringify({ count }),
   });
 
 describe("arrive and leave home modes against the simulated cloud and host", () => {
@@ -143,8 +143,12 @@ describe("arrive and leave home modes against the simulated cloud and host", () 
   it("puts a switch the cloud refused back, with a toast", async () => {
     const module = suite.module();
     await refuseNext();
-    await modeSwitch(module, "离家模式").click();
-    await suite.devhost().moduleText("设置失败").waitFor();
+    try {
+      await modeSwitch(module, "离家模式").click();
+      await suite.devhost().moduleText("设置失败").waitFor();
+    } finally {
+      await refuseNext(0);
+    }
     await expect.poll(() => modeSwitch(module, "离家模式").getAttribute("aria-checked")).toBe("false");
     expect((await stored()).awayModeSwitch).toBe("0");
   });

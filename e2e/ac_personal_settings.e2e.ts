@@ -37,10 +37,10 @@ async function closeSheet() {
 }
 
 const smartLearnSwitch = () => module().getByTestId("smart-learn").getByRole("switch");
-const refuseNextChange = async () => {
+const refuseNextChange = async (refuse = true) => {
   const answer = await devhost().page.request.put(
     `${environment().cloud.url}/devcloud/self-learn/${DEVICE}/refuse-next`,
-    { data: { refuse: true } },
+    { data: { refuse } },
   );
   expect(answer.status()).toBe(200);
 };
@@ -109,8 +109,12 @@ describe("smart learn against the simulated cloud", () => {
   it("shows a refusal and leaves the switch where the cloud keeps it", async () => {
     await module().getByTestId("smart-learn-busy").waitFor({ state: "detached" });
     await refuseNextChange();
-    await smartLearnSwitch().click();
-    await module().getByText("设置失败，请稍后重试").waitFor();
+    try {
+      await smartLearnSwitch().click();
+      await module().getByText("设置失败，请稍后重试").waitFor();
+    } finally {
+      await refuseNextChange(false);
+    }
     await shoot("china_smart_learn_refused");
     await module().getByTestId("smart-learn-busy").waitFor({ state: "detached" });
     expect(await smartLearnSwitch().getAttribute("aria-checked")).toBe("false");

@@ -135,12 +135,16 @@ describe("radar sleep against the simulated unit and cloud", () => {
     await suite.shoot("getup_zh");
     await shootMirrored("getup_zh_rtl");
     await cloudCall("PUT", `/devcloud/radar-sleep/${DEVICE}/refuse-save`, { refuse: true });
-    await flip(module, "起床设置", "忘关机提醒");
-    await sheet(module, "起床设置")
-      .locator("xpath=..")
-      .getByRole("button", { name: "保存", exact: true })
-      .click();
-    await module.getByText("人感睡眠设置暂时无法保存，请稍后再试").first().waitFor({ timeout: 30_000 });
+    try {
+      await flip(module, "起床设置", "忘关机提醒");
+      await sheet(module, "起床设置")
+        .locator("xpath=..")
+        .getByRole("button", { name: "保存", exact: true })
+        .click();
+      await module.getByText("人感睡眠设置暂时无法保存，请稍后再试").first().waitFor({ timeout: 30_000 });
+    } finally {
+      await cloudCall("PUT", `/devcloud/radar-sleep/${DEVICE}/refuse-save`, { refuse: false });
+    }
     await suite.shoot("getup_refused_zh");
     await expect(sheet(module, "起床设置").count()).resolves.toBe(1);
     await expect

@@ -160,16 +160,18 @@ describe("the daily schedules against the simulated cloud", () => {
     const toggle = card(module, "工作日").getByRole("switch");
 
     await exclusionVerdict({ success: false, message: "睡眠模式运行中，开启日程将关闭睡眠模式" });
-    await toggle.click();
-    const question = module.getByText("睡眠模式运行中，开启日程将关闭睡眠模式");
-    await question.waitFor();
-    await shoot("china_exclusion");
-    await module.getByRole("button", { name: "取消", exact: true }).click();
-    await question.waitFor({ state: "detached" });
-    expect((await storedNamed("工作日"))?.enabled).toBe(false);
-    expect(await toggle.getAttribute("aria-checked")).toBe("false");
-
-    await exclusionVerdict(null);
+    try {
+      await toggle.click();
+      const question = module.getByText("睡眠模式运行中，开启日程将关闭睡眠模式");
+      await question.waitFor();
+      await shoot("china_exclusion");
+      await module.getByRole("button", { name: "取消", exact: true }).click();
+      await question.waitFor({ state: "detached" });
+      expect((await storedNamed("工作日"))?.enabled).toBe(false);
+      expect(await toggle.getAttribute("aria-checked")).toBe("false");
+    } finally {
+      await exclusionVerdict(null);
+    }
     await seedSchedule("周三晚", [3]);
     await toggle.click();
     // Another phone switched a Wednesday schedule on meanwhile: the cloud refuses the day.

@@ -109,9 +109,13 @@ describe("the self-clean page on the simulated cloud and unit", () => {
 
   it("shows a forced failure's dialog once, retries without it, and stops with its question", async () => {
     await develop({ failNext: true });
-    // The power is off now and nothing else runs: the start needs no question.
-    await button("开始清洁").click();
-    await expect.poll(view, { timeout: CLEAN_TIMEOUT }).toBe("failed");
+    try {
+      // The power is off now and nothing else runs: the start needs no question.
+      await button("开始清洁").click();
+      await expect.poll(view, { timeout: CLEAN_TIMEOUT }).toBe("failed");
+    } finally {
+      await develop({ failNext: false });
+    }
     await expect.poll(() => failedDialog().count()).toBe(1);
     await shoot("china_failed");
     await tapBeside();
@@ -134,24 +138,27 @@ describe("the self-clean page on the simulated cloud and unit", () => {
     await reopen();
     await expect.poll(reminderOn).toBe("true");
 
-    await develop({ refuse: { reminderSet: true } });
-    await reminder().click();
-    await expect.poll(() => module().getByText("设置失败").count()).toBe(1);
-    await expect.poll(reminderOn).toBe("true");
+    try {
+      await develop({ refuse: { reminderSet: true } });
+      await reminder().click();
+      await expect.poll(() => module().getByText("设置失败").count()).toBe(1);
+      await expect.poll(reminderOn).toBe("true");
 
-    await develop({ refuse: { reminderSet: false, reminderGet: true } });
-    // The card reads as unread before its first read too: the test waits for the refused read to end.
-    const refusedRead = devhost().page.waitForResponse((answer) =>
-      answer.url().endsWith("/v1/ac/div_pattern/alarm/get"),
-    );
-    await reopen();
-    await refusedRead;
-    await expect.poll(() => reminder().getAttribute("aria-busy")).toBe("false");
-    await expect.poll(() => reminder().innerText()).toContain("提醒状态未获取");
-    expect(await reminderOn()).toBeNull();
-    await reminder().scrollIntoViewIfNeeded();
-    await shoot("china_reminder_not_loaded");
-    await develop({ refuse: { reminderGet: false } });
+      await develop({ refuse: { reminderSet: false, reminderGet: true } });
+      // The card reads as unread before its first read too: the test waits for the refused read to end.
+      const refusedRead = devhost().page.waitForResponse((answer) =>
+        answer.url().endsWith("/v1/ac/div_pattern/alarm/get"),
+      );
+      await reopen();
+      await refusedRead;
+      await expect.poll(() => reminder().getAttribute("aria-busy")).toBe("false");
+      await expect.poll(() => reminder().innerText()).toContain("提醒状态未获取");
+      expect(await reminderOn()).toBeNull();
+      await reminder().scrollIntoViewIfNeeded();
+      await shoot("china_reminder_not_loaded");
+    } finally {
+      await develop({ refuse: { reminderSet: false, reminderGet: false } });
+    }
     await reminder().click();
     await expect.poll(reminderOn).toBe("true");
   });
@@ -163,12 +170,16 @@ describe("the self-clean page on the simulated cloud and unit", () => {
     await shoot("oversea_en_idle", true);
 
     await develop({ failNext: true });
-    await button("Start cleaning").click();
-    await module()
-      .getByText(/^Self-clean takes about/)
-      .waitFor({ timeout: CLEAN_TIMEOUT });
-    await shoot("oversea_en_stage", true);
-    await expect.poll(view, { timeout: CLEAN_TIMEOUT }).toBe("failed");
+    try {
+      await button("Start cleaning").click();
+      await module()
+        .getByText(/^Self-clean takes about/)
+        .waitFor({ timeout: CLEAN_TIMEOUT });
+      await shoot("oversea_en_stage", true);
+      await expect.poll(view, { timeout: CLEAN_TIMEOUT }).toBe("failed");
+    } finally {
+      await develop({ failNext: false });
+    }
     await dialog().getByRole("button", { name: "Got it" }).waitFor();
     await shoot("oversea_en_failed_dialog");
     await dialog().getByRole("button", { name: "Got it" }).click();

@@ -168,8 +168,12 @@ describe("the DIY sleep plan against the simulated cloud and unit", () => {
   it("keeps the edits and the page when the cloud refuses the save", async () => {
     const module = suite.module();
     await cloudCall("PUT", `/devcloud/sleep/${DEVICE}/refuse-next`, { refuse: true });
-    await saveButton(module).click();
-    await suite.devhost().moduleText("the sleep plan cannot be saved now").waitFor();
+    try {
+      await saveButton(module).click();
+      await suite.devhost().moduleText("the sleep plan cannot be saved now").waitFor();
+    } finally {
+      await cloudCall("PUT", `/devcloud/sleep/${DEVICE}/refuse-next`, { refuse: false });
+    }
     await expect.poll(() => periodRow(module).innerText()).toContain("周末 22:00-次日07:00");
     expect(await saveButton(module).isEnabled()).toBe(true);
     expect((await storedPlan()).params).toBeUndefined();

@@ -142,18 +142,21 @@ describe("the smart energy-saving page on the simulated cloud and unit", () => {
   it("a refused save rolls back and says so", async () => {
     await expect.poll(() => cardStatus().textContent()).toBe("已开启，今晚22:00 - 08:00运行");
     await cloud("PUT", `/devcloud/energy-saving/${DEVICE}`, { refuse: { switchSet: true } });
-    await card().click();
-    const opened = await restingSheet(sheet());
-    await opened.getByRole("switch").click();
-    await opened.getByRole("button", { name: "确定" }).click();
-    await leaveQuestion().getByRole("button", { name: "确定" }).click();
-    await toast("设置失败").waitFor();
-    await expect.poll(() => cardStatus().textContent()).toBe("已开启，今晚22:00 - 08:00运行");
-    await card().click();
-    const again = await restingSheet(sheet());
-    await expect.poll(() => again.getByRole("switch").getAttribute("aria-checked")).toBe("true");
-    await again.getByRole("button", { name: "取消" }).click();
-    await cloud("PUT", `/devcloud/energy-saving/${DEVICE}`, { refuse: { switchSet: false } });
+    try {
+      await card().click();
+      const opened = await restingSheet(sheet());
+      await opened.getByRole("switch").click();
+      await opened.getByRole("button", { name: "确定" }).click();
+      await leaveQuestion().getByRole("button", { name: "确定" }).click();
+      await toast("设置失败").waitFor();
+      await expect.poll(() => cardStatus().textContent()).toBe("已开启，今晚22:00 - 08:00运行");
+      await card().click();
+      const again = await restingSheet(sheet());
+      await expect.poll(() => again.getByRole("switch").getAttribute("aria-checked")).toBe("true");
+      await again.getByRole("button", { name: "取消" }).click();
+    } finally {
+      await cloud("PUT", `/devcloud/energy-saving/${DEVICE}`, { refuse: { switchSet: false } });
+    }
     expect(await setting()).toEqual({ enabled: 1, targetElectCharge: "2.5" });
   });
 

@@ -165,18 +165,20 @@ describe("the smart fresh-air page on the simulated cloud", () => {
     // The save before this one showed the same success message; it goes before this save shows its own.
     await success().waitFor({ state: "detached" });
     await cloud("PUT", `/devcloud/cleanse-oxygenate/${DEVICE}`, { refuse: "设备繁忙，请稍后再试" });
-    let opened = await openEditor();
-    await row(opened, /^净化增氧结束后/).click();
-    const after = await restingSheet(module().getByRole("dialog").nth(1));
-    await after.getByRole("button", { name: /保持运行/ }).click();
-    await after.waitFor({ state: "detached" });
-    await opened.getByRole("button", { name: "完成" }).click();
-    await module().getByText("设备繁忙，请稍后再试").waitFor();
-    expect(await stored()).toMatchObject({ delayTurnOffTime: "AFTER_30_MIN" });
-    await opened.waitFor({ state: "detached" });
-
-    await cloud("PUT", `/devcloud/cleanse-oxygenate/${DEVICE}`, { refuse: null });
-    opened = await openEditor();
+    try {
+      const refused = await openEditor();
+      await row(refused, /^净化增氧结束后/).click();
+      const after = await restingSheet(module().getByRole("dialog").nth(1));
+      await after.getByRole("button", { name: /保持运行/ }).click();
+      await after.waitFor({ state: "detached" });
+      await refused.getByRole("button", { name: "完成" }).click();
+      await module().getByText("设备繁忙，请稍后再试").waitFor();
+      expect(await stored()).toMatchObject({ delayTurnOffTime: "AFTER_30_MIN" });
+      await refused.waitFor({ state: "detached" });
+    } finally {
+      await cloud("PUT", `/devcloud/cleanse-oxygenate/${DEVICE}`, { refuse: null });
+    }
+    const opened = await openEditor();
     await opened.getByText("保持运行").waitFor();
     await opened.getByRole("button", { name: "完成" }).click();
     await success().waitFor();

@@ -70,9 +70,13 @@ describe("the smart voice page", () => {
     const large = "大模型对话";
     await cloud("PUT", `/devcloud/voice-property/${DEVICE}`, { refuse: true });
     const before = await checked(large);
-    await module().getByRole("switch", { name: large }).click();
-    await devhost().moduleText("操作失败").waitFor();
-    await expect.poll(() => checked(large)).toBe(before);
+    try {
+      await module().getByRole("switch", { name: large }).click();
+      await devhost().moduleText("操作失败").waitFor();
+      await expect.poll(() => checked(large)).toBe(before);
+    } finally {
+      await cloud("PUT", `/devcloud/voice-property/${DEVICE}`, { refuse: false });
+    }
     await module().getByRole("switch", { name: large }).click();
     await expect.poll(async () => (await cloudVoice()).chatModeType).toBe(was === 2 ? 1 : 2);
     expect(await checked(large)).not.toBe(before);
@@ -110,9 +114,13 @@ describe("the smart voice page", () => {
     await expect.poll(() => sheet.getByTestId("do-not-disturb-times").textContent()).toMatch(/^\d\d:\d\d - /);
     await suite.shoot("do_not_disturb_china");
     await cloud("PUT", `/devcloud/disturb/${DEVICE}`, { refuse: true });
-    await sheet.getByTestId("do-not-disturb-finish").click();
-    await devhost().moduleText("免打扰设置保存失败").waitFor();
-    expect(await disturb.getAttribute("aria-checked")).toBe("true");
+    try {
+      await sheet.getByTestId("do-not-disturb-finish").click();
+      await devhost().moduleText("免打扰设置保存失败").waitFor();
+      expect(await disturb.getAttribute("aria-checked")).toBe("true");
+    } finally {
+      await cloud("PUT", `/devcloud/disturb/${DEVICE}`, { refuse: false });
+    }
     await sheet.getByTestId("do-not-disturb-finish").click();
     await sheet.waitFor({ state: "detached" });
     await expect.poll(async () => (await cloudDisturb()).disturbSwitch).toBe(1);

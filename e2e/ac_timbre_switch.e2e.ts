@@ -75,12 +75,14 @@ describe("the timbre switch page", () => {
 
   it("ends a write the unit refuses with a message, the mark where it was", async () => {
     await devhost().moduleText("操作成功").waitFor({ state: "detached" });
-    const refuse = unit().region.getByRole("checkbox", { name: "refuse next write" });
-    await refuse.click();
-    await expect.poll(() => refuse.isChecked()).toBe(true);
-    await card("laoli").getByRole("button", { name: "老李" }).click();
-    await expect.poll(() => systemTab().getAttribute("data-loading")).toBe("true");
-    await devhost().moduleText("操作失败").waitFor(SETTLED);
+    const takeBack = await unit().refuseNextWrite();
+    try {
+      await card("laoli").getByRole("button", { name: "老李" }).click();
+      await expect.poll(() => systemTab().getAttribute("data-loading")).toBe("true");
+      await devhost().moduleText("操作失败").waitFor(SETTLED);
+    } finally {
+      await takeBack();
+    }
     await expect.poll(() => systemTab().getAttribute("data-loading")).toBe("false");
     expect([await inUse(), await reportedTone()]).toEqual([["xiaoya"], "xiaoya"]);
   });

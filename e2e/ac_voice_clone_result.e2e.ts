@@ -177,11 +177,14 @@ describe("the voice-clone list page", () => {
   it("shows a failed load with its retry, then its empty state without timbres", async () => {
     await giveTimbres([]);
     await cloud("PUT", `/devcloud/voice-clones/${DEVICE}/list`, { refuse: true });
-    await devhost().openRoute(LIST);
-    await topRoute(module()).getByTestId("voice-clone-list-error").waitFor({ timeout: 20_000 });
-    expect(await topRoute(module()).getByRole("alert").textContent()).toContain("网络加载失败");
-    await suite.shoot("error_zh");
-    await cloud("PUT", `/devcloud/voice-clones/${DEVICE}/list`, { refuse: false });
+    try {
+      await devhost().openRoute(LIST);
+      await topRoute(module()).getByTestId("voice-clone-list-error").waitFor({ timeout: 20_000 });
+      expect(await topRoute(module()).getByRole("alert").textContent()).toContain("网络加载失败");
+      await suite.shoot("error_zh");
+    } finally {
+      await cloud("PUT", `/devcloud/voice-clones/${DEVICE}/list`, { refuse: false });
+    }
     await topRoute(module()).getByRole("button", { name: "重试", exact: true }).click();
     await topRoute(module()).locator("[data-testid=voice-clone-list][data-state=empty]").waitFor();
     await devhost().moduleText("暂无克隆音色").waitFor();

@@ -202,9 +202,13 @@ describe("the dialect page", () => {
       .poll(() => module().locator("[data-role=dialect-mix-switch]").getAttribute("data-loaded"))
       .toBe("true");
     await cloud("PUT", `/devcloud/voice-property/${DEVICE}`, { refuse: true });
-    await mixed().click();
-    await devhost().moduleText("操作失败").waitFor();
-    await expect.poll(() => checked(mixed())).toBe("false");
+    try {
+      await mixed().click();
+      await devhost().moduleText("操作失败").waitFor();
+      await expect.poll(() => checked(mixed())).toBe("false");
+    } finally {
+      await cloud("PUT", `/devcloud/voice-property/${DEVICE}`, { refuse: false });
+    }
     await mixed().click();
     await expect
       .poll(

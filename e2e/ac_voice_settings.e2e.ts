@@ -175,38 +175,43 @@ const unreadable = (fail: boolean) => cloud("PUT", "/devcloud/voice-settings/ac-
 describe("the smart voice page's cloud settings", () => {
   it("holds the large models and tells do-not-disturb apart from off while they cannot be read, and loads them on reload", async () => {
     await unit().variant("large-model voice", true);
+    // Found afresh on each use: opening the route brings a new module frame.
+    const models = () => module().getByTestId("llm-conversation");
+    const reload = () => models().getByRole("button", { name: "重新加载" });
+    const sheet = () => module().getByTestId("do-not-disturb-sheet");
+    const disturb = () => sheet().getByRole("switch", { name: "勿扰模式" });
     await unreadable(true);
-    await devhost().openRoute(VOICE);
-    const models = module().getByTestId("llm-conversation");
-    const reload = models.getByRole("button", { name: "重新加载" });
-    await reload.scrollIntoViewIfNeeded();
-    for (const name of ["大模型对话", "DeepSeek随心聊"]) {
-      expect(await models.getByRole("switch", { name }).isDisabled()).toBe(true);
-    }
-    expect(await models.locator("[data-switch-state=unknown]").count()).toBe(2);
-    await expect.poll(() => module().getByTestId("do-not-disturb-state").textContent()).toBe("加载失败");
-    await suite.shoot("smart_voice_unreadable_china");
+    try {
+      await devhost().openRoute(VOICE);
+      await reload().scrollIntoViewIfNeeded();
+      for (const name of ["大模型对话", "DeepSeek随心聊"]) {
+        expect(await models().getByRole("switch", { name }).isDisabled()).toBe(true);
+      }
+      expect(await models().locator("[data-switch-state=unknown]").count()).toBe(2);
+      await expect.poll(() => module().getByTestId("do-not-disturb-state").textContent()).toBe("加载失败");
+      await suite.shoot("smart_voice_unreadable_china");
 
-    await module()
-      .getByRole("button", { name: /勿扰模式/ })
-      .click();
-    const sheet = await restingSheet(module().getByTestId("do-not-disturb-sheet"));
-    const disturb = sheet.getByRole("switch", { name: "勿扰模式" });
-    expect(await disturb.isDisabled()).toBe(true);
-    await suite.shoot("do_not_disturb_unreadable_china");
-    await unreadable(false);
-    await sheet.getByRole("button", { name: "重新加载" }).click();
-    await expect.poll(() => disturb.isDisabled()).toBe(false);
+      await module()
+        .getByRole("button", { name: /勿扰模式/ })
+        .click();
+      await restingSheet(sheet());
+      expect(await disturb().isDisabled()).toBe(true);
+      await suite.shoot("do_not_disturb_unreadable_china");
+    } finally {
+      await unreadable(false);
+    }
+    await sheet().getByRole("button", { name: "重新加载" }).click();
+    await expect.poll(() => disturb().isDisabled()).toBe(false);
     await devhost().pressBack();
-    await sheet.waitFor({ state: "detached" });
+    await sheet().waitFor({ state: "detached" });
     await expect
       .poll(() => module().getByTestId("do-not-disturb-state").textContent())
       .toMatch(/^已(开启|关闭)$/);
 
-    await reload.click();
-    await reload.waitFor({ state: "detached" });
-    expect(await models.getByRole("switch", { name: "大模型对话" }).isDisabled()).toBe(false);
-    expect(await models.locator("[data-switch-state=unknown]").count()).toBe(0);
+    await reload().click();
+    await reload().waitFor({ state: "detached" });
+    expect(await models().getByRole("switch", { name: "大模型对话" }).isDisabled()).toBe(false);
+    expect(await models().locator("[data-switch-state=unknown]").count()).toBe(0);
     await module()
       .getByRole("button", { name: /更多玩法/ })
       .waitFor();

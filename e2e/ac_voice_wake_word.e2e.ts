@@ -49,12 +49,14 @@ describe("the wake-word learning sheet", () => {
   });
 
   it("goes back with the unit when the unit refuses the write, and says so", async () => {
-    const refuse = unit().region.getByRole("checkbox", { name: "refuse next write" });
-    await refuse.click();
-    await expect.poll(() => refuse.isChecked()).toBe(true);
-    await defaultOff().click();
-    expect(await defaultOff().getAttribute("aria-checked")).toBe("false");
-    await devhost().moduleText(REFUSED).waitFor({ timeout: 15_000 });
+    const takeBack = await unit().refuseNextWrite();
+    try {
+      await defaultOff().click();
+      expect(await defaultOff().getAttribute("aria-checked")).toBe("false");
+      await devhost().moduleText(REFUSED).waitFor({ timeout: 15_000 });
+    } finally {
+      await takeBack();
+    }
     await expect.poll(() => defaultOff().getAttribute("aria-checked")).toBe("true");
     await suite.shoot("wake_word_refused_china");
     expect(await reported("defaultWakeWordDisable")).toBe(1);

@@ -112,15 +112,18 @@ describe("a voiceprint's detail page", () => {
   it("switches the voiceprint off a unit, taking no second tap until the cloud has answered", async () => {
     const held: HeldRequest[] = [];
     await devhost().page.route("**/soundFeature/device/apply", (request) => void held.push(request));
-    await unitSwitch(DEVICE).click();
-    await expect.poll(() => held.length).toBe(1);
-    await expect
-      .poll(() => detail().locator(`[data-device-id=${DEVICE}]`).getAttribute("aria-busy"))
-      .toBe("true");
-    await unitSwitch(DEVICE).click();
-    expect(held.length).toBe(1);
-    await held[0]?.continue();
-    await devhost().page.unroute("**/soundFeature/device/apply");
+    try {
+      await unitSwitch(DEVICE).click();
+      await expect.poll(() => held.length).toBe(1);
+      await expect
+        .poll(() => detail().locator(`[data-device-id=${DEVICE}]`).getAttribute("aria-busy"))
+        .toBe("true");
+      await unitSwitch(DEVICE).click();
+      expect(held.length).toBe(1);
+    } finally {
+      for (const request of held) await request.continue();
+      await devhost().page.unroute("**/soundFeature/device/apply");
+    }
     await expect.poll(() => unitSwitch(DEVICE).getAttribute("aria-checked")).toBe("false");
     expect(await detail().locator(`[data-device-id=${DEVICE}]`).getAttribute("aria-busy")).toBe("false");
     expect(held.length).toBe(1);
@@ -160,14 +163,17 @@ describe("a voiceprint's detail page", () => {
     // The list asked for again on the way back waits, so the row drops before it comes.
     const held: HeldRequest[] = [];
     await devhost().page.route("**/soundFeature/user/list", (request) => void held.push(request));
-    await module().getByRole("button", { name: "删除", exact: true }).click();
-    await toast("操作成功").waitFor();
-    await expect.poll(() => manage().count()).toBe(1);
-    await expect.poll(manageRows).toEqual(["小明"]);
-    expect(await manage().getAttribute("data-count")).toBe("1");
-    await expect.poll(() => held.length).toBe(1);
-    await held[0]?.continue();
-    await devhost().page.unroute("**/soundFeature/user/list");
+    try {
+      await module().getByRole("button", { name: "删除", exact: true }).click();
+      await toast("操作成功").waitFor();
+      await expect.poll(() => manage().count()).toBe(1);
+      await expect.poll(manageRows).toEqual(["小明"]);
+      expect(await manage().getAttribute("data-count")).toBe("1");
+      await expect.poll(() => held.length).toBe(1);
+    } finally {
+      for (const request of held) await request.continue();
+      await devhost().page.unroute("**/soundFeature/user/list");
+    }
     await expect.poll(manageRows).toEqual(["小明"]);
   });
 });

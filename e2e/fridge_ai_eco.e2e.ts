@@ -114,6 +114,28 @@ describe("the refrigerator's AI eco pages against the simulated unit", () => {
     await shoot("smart_grid_zh");
   });
 
+  it("puts the half of a period the unit took back when it refuses the other half", async () => {
+    const page = () => module().getByTestId("smart-grid");
+    expect([
+      await reported("lowElecPriceFrostStartTime"),
+      await reported("lowElecPriceFrostEndTime"),
+    ]).toEqual(["1320", "420"]);
+    const takeBack = await unit().refuseNextWrite();
+    try {
+      await page().getByTestId("normal-range").click();
+      await pickHour("开始", 1);
+      await pickHour("结束", 5);
+      await sheet().getByRole("button", { name: "确认" }).click();
+      await expect.poll(() => reported("lowElecPriceFrostEndTime")).toBe("300");
+      await toast("冰箱未确认此次更改，已恢复原设置").waitFor({ timeout: 10_000 });
+      await expect.poll(() => reported("lowElecPriceFrostEndTime")).toBe("420");
+      expect(await reported("lowElecPriceFrostStartTime")).toBe("1320");
+      expect(await page().getByTestId("normal-range-text").textContent()).toBe("22:00-次日07:00");
+    } finally {
+      await takeBack();
+    }
+  });
+
   it("keeps the streamline period within its night hours", async () => {
     await unit().report("lowElecPriceFrostStartTime", 1080);
     await unit().report("lowElecPriceFrostEndTime", 240);

@@ -152,20 +152,26 @@ describe("the refrigerator's family care against the simulated cloud", () => {
 
   it("puts a save the cloud refuses back, keeping the sheet open with a message", async () => {
     await cloud("PUT", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`, { refusing: true });
-    await setting().getByTestId("family-care-time-range").click();
-    await pickPeriod("1111111", [6, 0], [23, 0]);
-    await done();
-    await module().getByText("保存失败，请稍后重试").waitFor();
-    expect(await sheet().isVisible()).toBe(true);
-    await sheet().getByRole("button", { name: "取消" }).click();
-    await expect.poll(() => sheet().count()).toBe(0);
-    expect(await period().textContent()).toBe("07:30-21:00 \n每周一、二、三、四、五");
+    try {
+      await setting().getByTestId("family-care-time-range").click();
+      await pickPeriod("1111111", [6, 0], [23, 0]);
+      await done();
+      await module().getByText("保存失败，请稍后重试").waitFor();
+      expect(await sheet().isVisible()).toBe(true);
+      await sheet().getByRole("button", { name: "取消" }).click();
+      await expect.poll(() => sheet().count()).toBe(0);
+      expect(await period().textContent()).toBe("07:30-21:00 \n每周一、二、三、四、五");
 
-    await modeSwitch().click();
-    await module().getByText("保存失败，请稍后重试").last().waitFor();
-    await expect.poll(() => modeSwitch().getAttribute("aria-checked")).toBe("true");
-    expect(await savedMode("ChildCare")).toMatchObject({ modeSwitch: 1, startTime: "0 30 07 ? * 2,3,4,5,6" });
-    await cloud("PUT", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`, { refusing: false });
+      await modeSwitch().click();
+      await module().getByText("保存失败，请稍后重试").last().waitFor();
+      await expect.poll(() => modeSwitch().getAttribute("aria-checked")).toBe("true");
+      expect(await savedMode("ChildCare")).toMatchObject({
+        modeSwitch: 1,
+        startTime: "0 30 07 ? * 2,3,4,5,6",
+      });
+    } finally {
+      await cloud("PUT", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`, { refusing: false });
+    }
     await back();
     await main().waitFor();
   });
@@ -218,6 +224,33 @@ describe("the refrigerator's family care against the simulated cloud", () => {
     await modeSwitch().click();
     await dialog().getByRole("button", { name: "稍后" }).click();
     expect(await modeSwitch().getAttribute("aria-checked")).toBe("false");
+    await back();
+  });
+
+  it("reads a report state it could not read again before elderly care is switched on", async () => {
+    await cloud("PUT", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`, {
+      modes: [
+        { modeName: "ElderlyCare", modeSwitch: 0 },
+        { modeName: "HomeGuard", modeSwitch: 0 },
+        { modeName: "ChildCare", modeSwitch: 0 },
+      ],
+    });
+    await setReport(true);
+    await cloud("PUT", `/devcloud/fridge/report-settings/${FRIDGE_DEVICE}`, { unreadable: true });
+    try {
+      await openMain();
+      await openMode("old");
+      await modeSwitch().click();
+      await module().getByText("无法读取运行数据报告的状态，请稍后重试", { exact: true }).waitFor();
+      await shoot("report_state_unread_zh");
+      expect(await module().getByRole("dialog").count()).toBe(0);
+      expect(await modeSwitch().getAttribute("aria-checked")).toBe("false");
+    } finally {
+      await cloud("PUT", `/devcloud/fridge/report-settings/${FRIDGE_DEVICE}`, { unreadable: false });
+    }
+    await modeSwitch().click();
+    await expect.poll(async () => (await savedMode("ElderlyCare"))?.modeSwitch).toBe(1);
+    expect(await modeSwitch().getAttribute("aria-checked")).toBe("true");
     await back();
   });
 

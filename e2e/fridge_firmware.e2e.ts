@@ -1,3 +1,4 @@
+import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { firmwareSetter, pushNamed, routeCounts } from "./support/firmware_flows";
@@ -157,15 +158,18 @@ describe("the refrigerator's firmware page against the simulated cloud", () => {
 
   it("fails at the chosen step and succeeds on retry", async () => {
     await firmware({ ...offer("2.3.0"), failAtStep: 3 });
-    await openFirmwareAlone();
-    await expect.poll(status).toBe("hasVersion");
-    await module().getByRole("button", { name: "立即升级" }).click();
-    await expect.poll(status, { timeout: 15_000 }).toBe("fail");
-    await expect
-      .poll(() => module().getByTestId("ota-new-version").textContent())
-      .toBe(Array.from("2.3.0").join("\u200B"));
-    await shoot("fail", true);
-    await firmware({ failAtStep: null });
+    try {
+      await openFirmwareAlone();
+      await expect.poll(status).toBe("hasVersion");
+      await module().getByRole("button", { name: "立即升级" }).click();
+      await expect.poll(status, { timeout: 15_000 }).toBe("fail");
+      await expect
+        .poll(() => module().getByTestId("ota-new-version").textContent())
+        .toBe(Array.from("2.3.0").join("\u200B"));
+      await shoot("fail", true);
+    } finally {
+      await firmware({ failAtStep: null });
+    }
     await module().getByRole("button", { name: "重试" }).click();
     await expect.poll(status, { timeout: 15_000 }).toBe("success");
   });
@@ -177,10 +181,13 @@ describe("the refrigerator's firmware page against the simulated cloud", () => {
     await module().getByRole("button", { name: "立即升级" }).click();
     await expect.poll(percentage, { timeout: 10_000 }).toBe("37");
     await unit().setOnline(false);
-    await expect.poll(status, { timeout: 10_000 }).toBe("fail");
-    await module().getByTestId("ota-status-line").getByText("设备已离线，升级未完成").waitFor();
-    await shoot("offline_mid_upgrade", true);
-    await unit().setOnline(true);
+    try {
+      await expect.poll(status, { timeout: 10_000 }).toBe("fail");
+      await module().getByTestId("ota-status-line").getByText("设备已离线，升级未完成").waitFor();
+      await shoot("offline_mid_upgrade", true);
+    } finally {
+      await unit().setOnline(true);
+    }
     await firmware({ holdAtStep: null, offlineJob: "hang" });
     await tapUntil(
       module().getByRole("button", { name: "重试" }),
@@ -199,6 +206,23 @@ describe("the refrigerator's firmware page against the simulated cloud", () => {
     await shoot("history", true);
   });
 
+  it("tells a failed status check as one, with its retry, never as up to date", async () => {
+    await firmware({ ...offer("2.2.0"), holdAtStep: null });
+    const refuse = (route: Route) => route.fulfill({ status: 502, body: "bad gateway" });
+    await devhost().page.route("**/v1/ota/device/status", refuse);
+    try {
+      await openFirmwareAlone();
+      await expect.poll(status).toBe("checkFailed");
+      expect(await module().getByTestId("ota-status-line").textContent()).toBe("检查更新失败，请重试");
+      expect(await module().getByText("已是最新版本").count()).toBe(0);
+      await shoot("check_failed", true);
+    } finally {
+      await devhost().page.unroute("**/v1/ota/device/status", refuse);
+    }
+    await module().getByRole("button", { name: "重试" }).click();
+    await expect.poll(status).toBe("hasVersion");
+  });
+
   it("speaks English", async () => {
     await devhost().choosePageMode("china", "en");
     await firmware({ ...offer("2.4.0"), holdAtStep: 2 });
@@ -209,8 +233,11 @@ describe("the refrigerator's firmware page against the simulated cloud", () => {
     await expect.poll(percentage, { timeout: 10_000 }).toBe("37");
     await shoot("progress_37_en");
     await firmware({ failAtStep: 3, holdAtStep: null });
-    await expect.poll(status, { timeout: 15_000 }).toBe("fail");
-    await shoot("fail_en");
-    await firmware({ failAtStep: null });
+    try {
+      await expect.poll(status, { timeout: 15_000 }).toBe("fail");
+      await shoot("fail_en");
+    } finally {
+      await firmware({ failAtStep: null });
+    }
   });
 });

@@ -94,12 +94,15 @@ describe("the refrigerator's month report", () => {
 
   it("offers a retry of a month whose load failed, and shows its cards once it loads", async () => {
     await devhost().page.route(RUN_DATA, (route) => route.fulfill({ status: 500, body: "{}" }));
-    await pickMonth(1);
-    await expect.poll(state, { timeout: 15_000 }).toBe("loadFailed");
-    expect(await monthButton().textContent()).toBe(monthBefore(4));
-    expect(await pager().count()).toBe(0);
-    await shoot("failed_month");
-    await devhost().page.unroute(RUN_DATA);
+    try {
+      await pickMonth(1);
+      await expect.poll(state, { timeout: 15_000 }).toBe("loadFailed");
+      expect(await monthButton().textContent()).toBe(monthBefore(4));
+      expect(await pager().count()).toBe(0);
+      await shoot("failed_month");
+    } finally {
+      await devhost().page.unroute(RUN_DATA);
+    }
     await module().getByRole("button", { name: "重试" }).click();
     await expect.poll(state, { timeout: 15_000 }).toBe("showAll");
     expect(await cards()).toEqual(["0", "1", "2", "3", "4", "5"]);

@@ -49,12 +49,15 @@ describe("the refrigerator's noise reduction and smart mode against the simulate
 
   it("brings back what the cloud holds when it refuses a setting", async () => {
     await cloud("PUT", `/devcloud/fridge/noise/${FRIDGE_DEVICE}`, { refusing: true });
-    await noisePage().getByRole("switch", { name: "AI 降噪" }).click();
-    await module().getByText("设置失败，已恢复原设置", { exact: true }).waitFor();
-    await expect
-      .poll(() => noisePage().getByRole("switch", { name: "AI 降噪" }).getAttribute("aria-checked"))
-      .toBe("false");
-    await cloud("PUT", `/devcloud/fridge/noise/${FRIDGE_DEVICE}`, { refusing: false });
+    try {
+      await noisePage().getByRole("switch", { name: "AI 降噪" }).click();
+      await module().getByText("设置失败，已恢复原设置", { exact: true }).waitFor();
+      await expect
+        .poll(() => noisePage().getByRole("switch", { name: "AI 降噪" }).getAttribute("aria-checked"))
+        .toBe("false");
+    } finally {
+      await cloud("PUT", `/devcloud/fridge/noise/${FRIDGE_DEVICE}`, { refusing: false });
+    }
   });
 
   it("turns smart mode off only after its confirmation", async () => {

@@ -47,10 +47,13 @@ async function backHome() {
 /** The request fails until `body` has run, then the page's retry loads it. */
 async function failedThenRetried(path: string, open: () => Promise<void>, shot: string) {
   await devhost().page.route(path, (route) => route.fulfill({ status: 500, body: "{}" }));
-  await open();
-  await module().getByRole("alert").waitFor({ timeout: 30_000 });
-  await shoot(shot);
-  await devhost().page.unroute(path);
+  try {
+    await open();
+    await module().getByRole("alert").waitFor({ timeout: 30_000 });
+    await shoot(shot);
+  } finally {
+    await devhost().page.unroute(path);
+  }
   await module().getByRole("button", { name: "重试" }).click();
   await module().getByRole("alert").waitFor({ state: "detached" });
 }

@@ -1,3 +1,4 @@
+import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
@@ -138,13 +139,16 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
       ],
       unreadable: true,
     });
-    await switchOff();
-    await toast("长辈关爱未能关闭，运行数据报告保持开启，请稍后重试").waitFor();
-    await expect.poll(checked).toBe("true");
-    await shoot("settings_care_unreadable_zh");
-    expect(await reportSaved()).toBe(1);
-    expect(await careModes()).toEqual(["ElderlyCare=1", "HomeGuard=0"]);
-    await cloud("PUT", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`, { unreadable: false });
+    try {
+      await switchOff();
+      await toast("长辈关爱未能关闭，运行数据报告保持开启，请稍后重试").waitFor();
+      await expect.poll(checked).toBe("true");
+      await shoot("settings_care_unreadable_zh");
+      expect(await reportSaved()).toBe(1);
+      expect(await careModes()).toEqual(["ElderlyCare=1", "HomeGuard=0"]);
+    } finally {
+      await cloud("PUT", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`, { unreadable: false });
+    }
     await switchOff();
     await expect.poll(reportSaved).toBe(0);
     expect(await careModes()).toEqual(["ElderlyCare=0", "HomeGuard=0"]);
@@ -153,17 +157,75 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
     await expect.poll(reportSaved).toBe(1);
   });
 
+  it("puts elderly care back when the report's save is refused, and holds the switch while a change runs", async () => {
+    const reportSaved = async () =>
+      (
+        (await cloud("POST", "/v1/rf/record/report-settings/get", { deviceId: FRIDGE_DEVICE })) as {
+          reportSwitch: number;
+        }
+      ).reportSwitch;
+    const checked = () => reportSwitch().getAttribute("aria-checked");
+    const switchOff = async () => {
+      await reportSwitch().click();
+      await dialog().getByRole("button", { name: "关闭" }).click();
+    };
+    await cloud("PUT", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`, {
+      modes: [
+        { modeName: "ElderlyCare", modeSwitch: 1 },
+        { modeName: "HomeGuard", modeSwitch: 0 },
+      ],
+    });
+    await openSettings();
+    await expect.poll(checked).toBe("true");
+    await cloud("PUT", `/devcloud/fridge/report-settings/${FRIDGE_DEVICE}`, { refusing: true });
+    try {
+      await switchOff();
+      await toast("设置失败，请稍后重试").waitFor();
+      await expect.poll(checked).toBe("true");
+      await expect.poll(elderlyCare).toBe(1);
+      await shoot("settings_report_refused_zh");
+    } finally {
+      await cloud("PUT", `/devcloud/fridge/report-settings/${FRIDGE_DEVICE}`, { refusing: false });
+    }
+    expect(await reportSaved()).toBe(1);
+
+    const slowCare = async (route: Route) => {
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await route.fallback();
+    };
+    await devhost().page.route("**/v1/rf/family-care/get", slowCare);
+    try {
+      await switchOff();
+      await expect.poll(() => reportSwitch().isDisabled()).toBe(true);
+      // A tap while the change runs reaches no switch and asks nothing.
+      await reportSwitch().click({ force: true });
+      expect(await module().getByRole("dialog").count()).toBe(0);
+      await expect.poll(() => reportSwitch().isDisabled(), { timeout: 10_000 }).toBe(false);
+    } finally {
+      await devhost().page.unroute("**/v1/rf/family-care/get", slowCare);
+    }
+    expect(await checked()).toBe("false");
+    expect(await reportSaved()).toBe(0);
+    expect(await elderlyCare()).toBe(0);
+    await reportSwitch().click();
+    await dialog().getByRole("button", { name: "同意", exact: true }).click();
+    await expect.poll(reportSaved).toBe(1);
+  });
+
   it("refuses the report switch to a user who does not own the refrigerator", async () => {
     await extraRecord("Owner id").fill("user-0099");
-    await openSettings();
-    const checked = () => reportSwitch().getAttribute("aria-checked");
-    await expect.poll(checked).toBe("true");
-    await reportSwitch().click();
-    await dialog().getByText("仅设备主人可以开启或关闭运行数据报告").waitFor();
-    await dialog().getByRole("button", { name: "关闭" }).click();
-    await expect.poll(() => module().getByRole("dialog").count()).toBe(0);
-    expect(await checked()).toBe("true");
-    await extraRecord("Owner id").fill("user-0001");
+    try {
+      await openSettings();
+      const checked = () => reportSwitch().getAttribute("aria-checked");
+      await expect.poll(checked).toBe("true");
+      await reportSwitch().click();
+      await dialog().getByText("仅设备主人可以开启或关闭运行数据报告").waitFor();
+      await dialog().getByRole("button", { name: "关闭" }).click();
+      await expect.poll(() => module().getByRole("dialog").count()).toBe(0);
+      expect(await checked()).toBe("true");
+    } finally {
+      await extraRecord("Owner id").fill("user-0001");
+    }
     await openSettings();
   });
 
@@ -324,20 +386,23 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
     await expect.poll(checked).toBe("true");
     await shoot("power_outage_zh");
 
-    await failures({ failWrites: true });
-    await reminderSwitch("断电提醒").click();
-    await toast("设置失败，请稍后重试").waitFor();
-    await expect.poll(checked).toBe("true");
+    try {
+      await failures({ failWrites: true });
+      await reminderSwitch("断电提醒").click();
+      await toast("设置失败，请稍后重试").waitFor();
+      await expect.poll(checked).toBe("true");
 
-    await failures({ failWrites: false, failReads: true });
-    await openReminder();
-    await toast("读取断电提醒失败，请稍后重试").first().waitFor();
-    await expect
-      .poll(() =>
-        module().getByTestId("power-outage-reminder").getByText("读取断电提醒失败，请稍后重试").count(),
-      )
-      .toBeGreaterThan(0);
-    await failures({ failReads: false });
+      await failures({ failWrites: false, failReads: true });
+      await openReminder();
+      await toast("读取断电提醒失败，请稍后重试").first().waitFor();
+      await expect
+        .poll(() =>
+          module().getByTestId("power-outage-reminder").getByText("读取断电提醒失败，请稍后重试").count(),
+        )
+        .toBeGreaterThan(0);
+    } finally {
+      await failures({ failReads: false, failWrites: false });
+    }
   });
 
   it("writes the overseas temperature unit from its sheet, and dims the row offline", async () => {

@@ -138,22 +138,29 @@ describe("the hot update at start", () => {
     const devhost = currentDevhost();
     await setSwitches({ offerUpdate: true });
     const release = await holdNewerPackage(devhost);
-    await openWithoutPackages(devhost, ROUTE);
-    await devhost.moduleText("0%").waitFor();
-    expect(await moduleFrame(devhost).getByRole("progressbar").isVisible()).toBe(true);
-    expect(await accessibilityViolations(await devhost.moduleDocument())).toEqual([]);
-    await devhost.runInModule(recordProgress);
-    await devhost.runInModule(recordScreens);
+    try {
+      await openWithoutPackages(devhost, ROUTE);
+      await devhost.moduleText("0%").waitFor();
+      expect(await moduleFrame(devhost).getByRole("progressbar").isVisible()).toBe(true);
+      expect(await accessibilityViolations(await devhost.moduleDocument())).toEqual([]);
+      await devhost.runInModule(recordProgress);
+      await devhost.runInModule(recordScreens);
 
-    // Slow enough that the package (some megabytes) shows its progress, fast enough that the
-    // first per cent comes within about a second.
-    const unthrottle = await throttleDownloads(devhost, 40_000);
-    release();
-    await moduleFrame(devhost)
-      .getByText(/^[1-9]\d?%$/)
-      .waitFor();
-    await picture(devhost.moduleFrame(), { path: "test-results/hot_update_loading.png" });
-    await unthrottle();
+      // Slow enough that the package (some megabytes) shows its progress, fast enough that the
+      // first per cent comes within about a second.
+      const unthrottle = await throttleDownloads(devhost, 40_000);
+      try {
+        release();
+        await moduleFrame(devhost)
+          .getByText(/^[1-9]\d?%$/)
+          .waitFor();
+        await picture(devhost.moduleFrame(), { path: "test-results/hot_update_loading.png" });
+      } finally {
+        await unthrottle();
+      }
+    } finally {
+      release();
+    }
     await acPageShown(devhost, ROUTE);
 
     const progress = (await devhost.runInModule("return globalThis.vexoProgress")) as (number | null)[];

@@ -172,8 +172,17 @@ interface ReportState {
   cleanedAt: number;
 }
 
+/** How a device's report-settings service fails, for the app's handling of it to be tried. */
+export interface ReportSettingsFaults {
+  /** Reads answer status 500. */
+  readonly unreadable: boolean;
+  /** Saves answer status 500 and change nothing. */
+  readonly refusing: boolean;
+}
+
 export class ReportBook {
   private readonly states = new Map<string, ReportState>();
+  private readonly faults = new Map<string, ReportSettingsFaults>();
 
   constructor(private readonly now: () => Date = () => new Date()) {}
 
@@ -201,6 +210,22 @@ export class ReportBook {
 
   setReportSwitch(deviceId: string, on: boolean): void {
     this.stateOf(deviceId).reportSwitch = on ? 1 : 0;
+  }
+
+  faultsOf(deviceId: string): ReportSettingsFaults {
+    return this.faults.get(deviceId) ?? { unreadable: false, refusing: false };
+  }
+
+  /** Takes the members of `changes` that are true or false; others are left as they were. */
+  setFaults(deviceId: string, changes: Readonly<Record<string, unknown>>): ReportSettingsFaults {
+    const current = this.faultsOf(deviceId);
+    const flag = (value: unknown, was: boolean) => (typeof value === "boolean" ? value : was);
+    const next = {
+      unreadable: flag(changes.unreadable, current.unreadable),
+      refusing: flag(changes.refusing, current.refusing),
+    };
+    this.faults.set(deviceId, next);
+    return next;
   }
 
   /** Days left until the next cleaning, negative once it is overdue. */

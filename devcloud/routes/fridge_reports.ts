@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { type AnswerLanguage, answerLanguage } from "../answer_language";
+import { cloudSuccess } from "../cloud_answer";
 import { cleanArticles, ReportBook } from "../fridge/report_book";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
@@ -45,13 +46,28 @@ export const fridgeReportRoutes: CloudRoutes = async (app, { tokens }) => {
     if (yearMonth === undefined) return thingFailure(THING_FAILURE.badRequest, "missing yearMonth");
     return thingSuccess(book.monthRunData(deviceId, yearMonth, language));
   });
-  devicePost("/v1/rf/record/report-settings/get", (deviceId) => thingSuccess(book.reportSettings(deviceId)));
-  devicePost("/v1/rf/record/report-settings", (deviceId, body) => {
+  const unavailable = { message: "unavailable" };
+  app.post("/v1/rf/record/report-settings/get", async (request, reply) => {
+    const caller = await deviceOf(request, reply);
+    if ("refusal" in caller) return caller.refusal;
+    if (book.faultsOf(caller.deviceId).unreadable) return reply.code(500).send(unavailable);
+    return thingSuccess(book.reportSettings(caller.deviceId));
+  });
+  app.post("/v1/rf/record/report-settings", async (request, reply) => {
+    const caller = await deviceOf(request, reply);
+    if ("refusal" in caller) return caller.refusal;
+    const { deviceId, body } = caller;
+    if (book.faultsOf(deviceId).refusing) return reply.code(500).send(unavailable);
     if (body.reportSwitch !== 0 && body.reportSwitch !== 1)
       return thingFailure(THING_FAILURE.badRequest, "reportSwitch must be 0 or 1");
     book.setReportSwitch(deviceId, body.reportSwitch === 1);
     return thingSuccess(1);
   });
+  // Development route: {unreadable, refusing} make the device's report-settings reads or saves fail
+  // with status 500 until set false again.
+  app.put<{ Params: { deviceId: string } }>("/devcloud/fridge/report-settings/:deviceId", async (request) =>
+    cloudSuccess(book.setFaults(request.params.deviceId, bodyOf(request.body))),
+  );
   devicePost("/v1/rf/clean/remaining-time", (deviceId) => thingSuccess(book.remainingTime(deviceId)));
   devicePost("/v1/rf/clean/set-remind", (deviceId, body) => {
     const { duration } = body;

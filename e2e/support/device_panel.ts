@@ -61,6 +61,16 @@ export class DevicePanel {
     return this.region.getByRole("button", { name: "Start demand-response event" }).click();
   }
 
+  /**
+   * Makes the unit refuse its next write. The answer takes the refusal back where the write has not
+   * used it, for a test to call in `finally`.
+   */
+  async refuseNextWrite(): Promise<() => Promise<void>> {
+    const box = this.region.getByRole("checkbox", { name: "refuse next write" });
+    await this.tick(box, true);
+    return () => this.tick(box, false);
+  }
+
   private async tick(box: Locator, on: boolean): Promise<void> {
     if ((await box.isChecked()) === on) return;
     await box.click();

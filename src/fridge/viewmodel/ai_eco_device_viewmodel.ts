@@ -1,4 +1,5 @@
 import { ROLLBACK_DELAY_MS } from "../../iot_sdk/core/controller_mixin";
+import { runUndoableSteps } from "../../iot_sdk/util/undoable_steps";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { BoolSwitch } from "../core/device_definitions";
 import type { CabinWriter } from "../utils/cabin_utils";
@@ -30,6 +31,11 @@ export interface DefaultPeriod {
 
 // The device model undoes an unconfirmed write when its window ends; the check runs just after.
 const CONFIRMATION_MS = ROLLBACK_DELAY_MS + 100;
+
+/** A property and the value written to it. */
+type Entry = readonly [string, number];
+
+const groupKey = (entries: readonly Entry[]) => entries.map(([identifier]) => identifier).join(",");
 
 /**
  * The device side shared by the AI eco pages: the low-price switch and its daily period, read anew
@@ -86,14 +92,27 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
     return this.holdsNoPeriod ? this.defaultPeriod.end : minutesToTime(this.endTimeMinutes);
   }
 
-  /** The start, then the end, as two writes; true when the device layer took both. */
-  protected writePeriod(start: TimeOfDay, end: TimeOfDay): boolean {
-    const accepted = this.write([
+  /**
+   * The start, then the end, as two writes; true when the device layer took both. When it refuses
+   * the end, the start is put back, so that the refrigerator never runs half of a new period.
+   */
+  protected async writePeriod(start: TimeOfDay, end: TimeOfDay): Promise<boolean> {
+    const entries = [
       [PERIOD_START, minuteOfDay(start)],
       [PERIOD_END, minuteOfDay(end)],
-    ]);
+    ] as const;
+    const before = entries.map(([identifier]) => [identifier, this.readInt(identifier)] as const);
+    this.stopWatching(entries);
+    const outcome = await runUndoableSteps(
+      entries.map(([identifier, value], index) => ({
+        name: identifier,
+        run: async () => this.send(identifier, value),
+        undo: async () => this.send(identifier, before[index]?.[1] ?? value),
+      })),
+    );
+    if (outcome.ok) this.watch(entries, before);
     this.notifyListeners();
-    return accepted;
+    return outcome.ok;
   }
 
   /** The device model holds this period: a write of it was taken, or the device reports it. */
@@ -101,26 +120,47 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
     return this.holds(PERIOD_START, minuteOfDay(start)) && this.holds(PERIOD_END, minuteOfDay(end));
   }
 
-  /**
-   * Sends each value and watches the group until the device model's undo window ends; a newer write
-   * of the same group replaces the watch, so only the last change is judged.
-   */
-  protected write(entries: readonly (readonly [string, number])[]): boolean {
+  /** Sends each value and watches the group; true when the device layer took every one. */
+  protected write(entries: readonly Entry[]): boolean {
+    this.stopWatching(entries);
     for (const [identifier, value] of entries) this.deviceShadow.setProperty(identifier, value);
-    const holds = () => entries.every(([identifier, value]) => this.holds(identifier, value));
-    const accepted = holds();
-    const key = entries.map(([identifier]) => identifier).join(",");
+    if (!entries.every(([identifier, value]) => this.holds(identifier, value))) return false;
+    this.watch(entries);
+    return true;
+  }
+
+  /** One value through the device model; true when the device layer took it. */
+  private send(identifier: string, value: number): boolean {
+    this.deviceShadow.setProperty(identifier, value);
+    return this.holds(identifier, value);
+  }
+
+  private stopWatching(entries: readonly Entry[]): void {
+    const key = groupKey(entries);
     clearTimeout(this.watches.get(key));
     this.watches.delete(key);
-    if (!accepted) return false;
+  }
+
+  /**
+   * Watches a group until the device model's undo window ends; a newer write of the same group
+   * replaces the watch, so only the last change is judged. A group the refrigerator confirmed only
+   * in part has the confirmed values put back to `before`, where given, so that the unit is left
+   * with the previous setting whole, as the toast says.
+   */
+  private watch(entries: readonly Entry[], before?: readonly Entry[]): void {
+    const key = groupKey(entries);
     this.watches.set(
       key,
       setTimeout(() => {
         this.watches.delete(key);
-        if (!this.closed && !holds()) this.showToast(tr2("aiEcoStreamline.notConfirmedToast"));
+        if (this.closed) return;
+        const taken = entries.map(([identifier, value]) => this.holds(identifier, value));
+        if (taken.every(Boolean)) return;
+        for (const [index, [identifier, value]] of (before ?? []).entries())
+          if (taken[index] && value !== entries[index]?.[1]) this.send(identifier, value);
+        this.showToast(tr2("aiEcoStreamline.notConfirmedToast"));
       }, CONFIRMATION_MS),
     );
-    return true;
   }
 
   private holds(identifier: string, value: number): boolean {

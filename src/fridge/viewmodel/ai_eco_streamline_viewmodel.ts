@@ -22,7 +22,7 @@ export class AiEcoStreamlineViewModel extends AiEcoDeviceViewModel {
   }
 
   /** True when the device layer took both times. */
-  confirmTimeRange(start: TimeOfDay, end: TimeOfDay): boolean {
+  confirmTimeRange(start: TimeOfDay, end: TimeOfDay): Promise<boolean> {
     return this.writePeriod(start, end);
   }
 }

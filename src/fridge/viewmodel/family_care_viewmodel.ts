@@ -1,3 +1,4 @@
+import type { UndoableStep } from "../../iot_sdk/util/undoable_steps";
 import { LoadType, type LoadTypeMember } from "../../iot_sdk/viewmodel/load_type";
 import type { MemberOf } from "../../platform/enumeration";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
@@ -17,6 +18,8 @@ import {
 export type FamilyCareTypeMember = MemberOf<typeof FamilyCareType>;
 
 const TAG = "FamilyCareViewmodel";
+/** The name of the step that switches elderly care off, in a report change's outcome. */
+export const ELDERLY_CARE_STEP = "elderlyCare";
 const ALL_DAYS = [1, 2, 3, 4, 5, 6, 7];
 const EVERY_DAY_CRON = (hours: string) => `0 00 ${hours} ? * 1,2,3,4,5,6,7`;
 
@@ -223,19 +226,46 @@ export class FamilyCareViewmodel extends ChangeNotifier {
 
   /**
    * Switches elderly care off and leaves the other modes as they are, for the running-data report
-   * it needs is going off. The list is read afresh first, so that the modes sent back are the
-   * cloud's; nothing is sent when elderly care is already off. False when the list cannot be read
-   * or the save is not taken: the caller tells the user.
+   * it needs is going off, as a step that can be put back when the report's save is then refused.
+   * The list is read afresh first, so that the modes sent back are the cloud's; nothing is sent when
+   * elderly care is already off. The step fails when the list cannot be read or the save is not
+   * taken: the caller tells the user.
    */
-  async closeElderlyCare(): Promise<boolean> {
-    await this.getFamilyStatus();
-    if (!this.modesRead || this.saving) return false;
-    const elderly = this.statusList.filter((entry) => entry.modeName === FamilyCareType.old.value);
-    if (!elderly.some(isOn)) return true;
-    return this.save(() => {
-      for (const entry of elderly) entry.modeSwitch = 0;
-      return this.statusList;
-    });
+  elderlyCareOffStep(): UndoableStep {
+    // Positions among the elderly entries of those this step switched off, to switch on again.
+    let switchedOff: number[] = [];
+    return {
+      name: ELDERLY_CARE_STEP,
+      run: async () => {
+        switchedOff = [];
+        await this.getFamilyStatus();
+        if (!this.modesRead || this.saving) return false;
+        const on = this.elderlyEntries().flatMap((entry, index) => (isOn(entry) ? [index] : []));
+        if (on.length === 0) return true;
+        const saved = await this.save(() => this.setElderly(on, 0));
+        if (saved) switchedOff = on;
+        return saved;
+      },
+      undo: async () => {
+        if (switchedOff.length === 0) return true;
+        if (this.saving) return false;
+        return this.save(() => this.setElderly(switchedOff, 1));
+      },
+    };
+  }
+
+  private elderlyEntries(): FamilyCareMode[] {
+    return this.statusList.filter((entry) => entry.modeName === FamilyCareType.old.value);
+  }
+
+  /** The list with the elderly entries at `positions` switched to `modeSwitch`. */
+  private setElderly(positions: readonly number[], modeSwitch: 0 | 1): FamilyCareMode[] {
+    const elderly = this.elderlyEntries();
+    for (const position of positions) {
+      const entry = elderly[position];
+      if (entry !== undefined) entry.modeSwitch = modeSwitch;
+    }
+    return this.statusList;
   }
 
   get canSave(): boolean {

@@ -109,7 +109,7 @@ describe("switching the running-data report off against the simulated cloud", ()
     await call("POST", "/v1/rf/record/report-settings", { deviceId, reportSwitch: 1 });
     const careState = async () =>
       (await call("GET", `/devcloud/fridge/family-care/${deviceId}`)).body.data.modes as unknown[];
-    return { viewModel, toast, familyToast, reportOn, careState };
+    return { viewModel, toast, familyToast, reportOn, careState, deviceId };
   }
 
   it.each([
@@ -142,13 +142,95 @@ describe("switching the running-data report off against the simulated cloud", ()
     expect(familyToast).not.toHaveBeenCalled();
   });
 
-  it("puts the switch back with its toast when the report is not saved, elderly care closed before it", async () => {
-    const { viewModel, toast, reportOn, careState } = await offline(modes(1, 0), {}, "/nowhere");
-    expect(await viewModel.changeReportSwitch(false)).toBe(false);
-    expect(viewModel.reportSwitch).toBe(true);
-    expect(await reportOn()).toBe(1);
+  /** Runs `before` ahead of each request to the cloud whose path ends with `path`, then sends it. */
+  function ahead(path: string, before: () => Promise<unknown>) {
+    const send = globalThis.fetch;
+    const sent: unknown[] = [];
+    vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).endsWith(path)) {
+        sent.push(JSON.parse(String(init?.body ?? "null")));
+        await before();
+      }
+      return send(input, init);
+    });
+    return sent;
+  }
+
+  it.each([
+    // what refuses, the report and elderly care the cloud then holds, the toast
+    ["the report's save", { refusing: true }, {}, [1, 1], "report_switch_failed"],
+    [
+      "the report's save and then the family-care save that puts elderly care back",
+      { refusing: true },
+      { refusing: true },
+      [1, 0],
+      "report_switch_failed_elderly_care_off",
+    ],
+  ])(
+    "when %s is refused, shows what the cloud holds",
+    async (_, report, careAfterClosing, [reportAfter, elderlyAfter], text) => {
+      const { viewModel, toast, reportOn, careState, deviceId } = await offline(modes(1, 0));
+      await call("PUT", `/devcloud/fridge/report-settings/${deviceId}`, report);
+      ahead("/v1/rf/record/report-settings", () =>
+        call("PUT", `/devcloud/fridge/family-care/${deviceId}`, careAfterClosing),
+      );
+      expect(await viewModel.changeReportSwitch(false)).toBe(false);
+      expect(viewModel.reportSwitch).toBe(true);
+      await call("PUT", `/devcloud/fridge/report-settings/${deviceId}`, { refusing: false });
+      expect(await reportOn()).toBe(reportAfter);
+      expect(await careState()).toEqual(modes(elderlyAfter as number, 0));
+      expect(toast.mock.calls).toEqual([[`vexo_fridge-china_settings.${text}`]]);
+    },
+  );
+
+  it("holds the switch while a change runs, and a second change then sends nothing", async () => {
+    const { viewModel, reportOn, careState } = await offline(modes(1, 0));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    ahead("/v1/rf/family-care/get", () => held);
+    const reportWrites = ahead("/v1/rf/record/report-settings", async () => {});
+    const off = viewModel.changeReportSwitch(false);
+    expect(viewModel.reportSwitchSaving).toBe(true);
+    const again = viewModel.changeReportSwitch(true);
+    release();
+    expect(await Promise.all([off, again])).toEqual([true, true]);
+    expect(viewModel.reportSwitchSaving).toBe(false);
+    expect(viewModel.reportSwitch).toBe(false);
+    expect(reportWrites.map((body) => (body as { reportSwitch: number }).reportSwitch)).toEqual([0]);
+    expect(await reportOn()).toBe(0);
     expect(await careState()).toEqual(modes(0, 0));
-    expect(toast.mock.calls).toEqual([["vexo_fridge-china_settings.report_switch_failed"]]);
+  });
+});
+
+describe("the report state elderly care asks for", () => {
+  const cloud = testCloud();
+  const call = cloudJsonCall(cloud);
+
+  it.each([
+    // the cloud's report, reads refused, the state asked for
+    [1, false, true],
+    [0, false, false],
+    [1, true, null],
+  ])("with the report %i in the cloud and reads refused: %s, reads %s", async (saved, unreadable, state) => {
+    const deviceId = `fridge-report-state-${saved}-${unreadable}`;
+    const info = testDeviceInfo({ host: cloud().url, accessToken: devcloudConfig.devToken, deviceId });
+    await call("POST", "/v1/rf/record/report-settings", { deviceId, reportSwitch: saved });
+    await call("PUT", `/devcloud/fridge/report-settings/${deviceId}`, { unreadable });
+    const { viewModel } = settings({ record: () => info });
+    await viewModel.getRunMonthSwitch();
+    const send = globalThis.fetch;
+    let sent = 0;
+    vi.stubGlobal("fetch", (input: RequestInfo | URL, init?: RequestInit) => {
+      sent++;
+      return send(input, init);
+    });
+    expect(await viewModel.reportSwitchState()).toBe(state);
+    // Only a state not known yet is read again.
+    expect(sent).toBe(state === null ? 1 : 0);
+    await call("PUT", `/devcloud/fridge/report-settings/${deviceId}`, { unreadable: false });
+    expect(await viewModel.reportSwitchState()).toBe(saved === 1);
   });
 });
 

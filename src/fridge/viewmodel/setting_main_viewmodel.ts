@@ -3,6 +3,8 @@ import type { DeviceApiHandler } from "../../iot_sdk/host_channels/device_api_ha
 import { BaseResponse } from "../../iot_sdk/model/data/base_response";
 import type { OtaDeviceVersionListData } from "../../iot_sdk/model/data/ota_device_version_list_data";
 import { DeviceInfoMixin, type DeviceInfoSource } from "../../iot_sdk/model/repository/device_info_mixin";
+import { KeyedSingleFlight } from "../../iot_sdk/util/keyed_single_flight";
+import { runUndoableSteps, type UndoableStep } from "../../iot_sdk/util/undoable_steps";
 import { LoadType, type LoadTypeMember } from "../../iot_sdk/viewmodel/load_type";
 import type { JsonMap } from "../../platform/json_read";
 import { type KeyValueStore, keyValueStore } from "../../platform/storage/key_value_store";
@@ -15,9 +17,17 @@ import { SettingModel } from "../model/repository/setting_model";
 import { IotToast } from "../utils/iot_toast";
 import { Log } from "../utils/log";
 import { tr2 } from "../utils/string_translate_extension";
-import { FamilyCareViewmodel } from "./family_care_viewmodel";
+import { ELDERLY_CARE_STEP, FamilyCareViewmodel } from "./family_care_viewmodel";
 
 const TAG = "SettingMainViewmodel";
+const REPORT_SWITCH = "reportSwitch";
+
+/** The toast of a refused report change: what was refused, and what stays changed after all. */
+function reportFailureKey(failed: string, kept: readonly string[]): string {
+  if (failed === ELDERLY_CARE_STEP) return "china_settings.elderly_care_not_closed";
+  if (kept.includes(ELDERLY_CARE_STEP)) return "china_settings.report_switch_failed_elderly_care_off";
+  return "china_settings.report_switch_failed";
+}
 
 export interface SettingMainDependencies extends DeviceInfoSource {
   readonly runningReportModel?: RunningReportModel;
@@ -74,6 +84,8 @@ export class SettingMainViewmodel extends ChangeNotifier {
   loadType: LoadTypeMember = LoadType.notStart;
   /** The running-data report switch as last read or set. */
   reportSwitch = false;
+  /** A read or a save has told the report switch; until then `reportSwitch` is no more than a guess. */
+  reportSwitchKnown = false;
   showPowerOutageRedDot = false;
   /** The more-information page's network row is open. */
   isExpand = false;
@@ -89,6 +101,7 @@ export class SettingMainViewmodel extends ChangeNotifier {
   private readonly store: () => KeyValueStore;
   private readonly extra: () => ExtraDeviceInfo;
   private readonly showToast: (text: string) => void;
+  private readonly actions = new KeyedSingleFlight<boolean>();
 
   private constructor(dependencies: SettingMainDependencies = {}) {
     super();
@@ -130,7 +143,10 @@ export class SettingMainViewmodel extends ChangeNotifier {
     ];
   }
 
-  /** Reads the report switch; a failed read leaves it as it was. */
+  /**
+   * Reads the report switch; a failed read leaves it as it was, and unknown when no read or save
+   * has told it yet.
+   */
   async getRunMonthSwitch(): Promise<JsonMap> {
     this.loadType = LoadType.notStart;
     let answer: JsonMap = {};
@@ -140,9 +156,21 @@ export class SettingMainViewmodel extends ChangeNotifier {
       Log.e(TAG, `getRunMonthSwitch error: ${String(error)}`);
     }
     this.loadType = LoadType.showAll;
-    if ("reportSwitch" in answer) this.setSwitch(answer.reportSwitch === 1);
+    if ("reportSwitch" in answer) {
+      this.reportSwitchKnown = true;
+      this.setSwitch(answer.reportSwitch === 1);
+    }
     this.notifyListeners();
     return answer;
+  }
+
+  /**
+   * Whether the reports are on, read again when no read has told it yet; null while that is still
+   * not known, for a state that could not be read is not "off".
+   */
+  async reportSwitchState(): Promise<boolean | null> {
+    if (!this.reportSwitchKnown) await this.getRunMonthSwitch();
+    return this.reportSwitchKnown ? this.reportSwitch : null;
   }
 
   /** Saves the report switch; false on any failure. It leaves `reportSwitch` to the caller. */
@@ -155,31 +183,41 @@ export class SettingMainViewmodel extends ChangeNotifier {
       Log.e(TAG, `setRunMonthSwitch error: ${String(error)}`);
     }
     this.loadType = LoadType.showAll;
+    if (saved) this.reportSwitchKnown = true;
     this.notifyListeners();
     return saved;
   }
 
+  /** A change of the report switch is out: the switch is held until it ends. */
+  get reportSwitchSaving(): boolean {
+    return this.actions.isRunning(REPORT_SWITCH);
+  }
+
   /**
    * The user's change of the report switch, after the owner agreed: the switch moves at once and
-   * goes back with a toast when the change cannot be saved. Elderly care needs the reports, so
-   * before they go off it is switched off (and only it); when that cannot be done the reports
-   * stay on, so that elderly care never runs without them.
+   * goes back with a toast when the change cannot be saved; a change asked for while one runs joins
+   * it. Elderly care needs the reports, so before they go off it is switched off (and only it); when
+   * that cannot be done the reports stay on, and when the reports' save is then refused elderly care
+   * is switched on again, so that neither runs without the other. Where that is refused too, the
+   * toast says elderly care is off.
    */
-  async changeReportSwitch(on: boolean): Promise<boolean> {
+  changeReportSwitch(on: boolean): Promise<boolean> {
+    return this.actions
+      .run(REPORT_SWITCH, () => this.saveReportSwitch(on))
+      .finally(() => this.notifyListeners());
+  }
+
+  private async saveReportSwitch(on: boolean): Promise<boolean> {
     const before = this.reportSwitch;
     this.setSwitch(on);
-    if (!on && !(await FamilyCareViewmodel.instance.closeElderlyCare())) {
-      this.setSwitch(before);
-      this.showToast(tr2("china_settings.elderly_care_not_closed"));
-      return false;
-    }
-    const saved = await this.setRunMonthSwitch(on);
-    if (!saved) {
-      this.setSwitch(before);
-      this.showToast(tr2("china_settings.report_switch_failed"));
-      return false;
-    }
-    return true;
+    const steps: UndoableStep[] = [];
+    if (!on) steps.push(FamilyCareViewmodel.instance.elderlyCareOffStep());
+    steps.push({ name: REPORT_SWITCH, run: () => this.setRunMonthSwitch(on) });
+    const outcome = await runUndoableSteps(steps);
+    if (outcome.ok) return true;
+    this.setSwitch(before);
+    this.showToast(tr2(reportFailureKey(outcome.failed, outcome.kept)));
+    return false;
   }
 
   setSwitch(on: boolean): void {

@@ -117,19 +117,19 @@ describe("the smart grid's period", () => {
     expect(model.confirmedEndTime).toEqual(end);
   });
 
-  it("writes the start, then the end, and refuses the same hour on both wheels", () => {
+  it("writes the start, then the end, and refuses the same hour on both wheels", async () => {
     const { device, writes } = aiEcoDevice(SMART_GRID);
     const model = new SmartGridViewModel(device);
-    expect(model.confirmTimeRange(at(5), at(5))).toBe(false);
+    expect(await model.confirmTimeRange(at(5), at(5))).toBe(false);
     expect(writes).toEqual([]);
-    expect(model.confirmTimeRange(at(1), at(5))).toBe(true);
+    expect(await model.confirmTimeRange(at(1), at(5))).toBe(true);
     expect(writes).toEqual([
       ["lowElecPriceFrostStartTime", 60],
       ["lowElecPriceFrostEndTime", 300],
     ]);
   });
 
-  it("tells the user of a change the refrigerator did not confirm, once, and only of the last change", () => {
+  it("tells the user of a change the refrigerator did not confirm, once, and only of the last change", async () => {
     const showToast = vi.fn();
     const { device, undo } = aiEcoDevice(SMART_GRID);
     const model = new SmartGridViewModel(device, { showToast });
@@ -138,12 +138,53 @@ describe("the smart grid's period", () => {
     expect(model.toggleSmartGrid()).toBe(true);
     vi.advanceTimersByTime(4500);
     expect(showToast).not.toHaveBeenCalled();
-    model.confirmTimeRange(at(1), at(5));
+    await model.confirmTimeRange(at(1), at(5));
     undo("lowElecPriceFrostStartTime", 1380);
     undo("lowElecPriceFrostEndTime", 420);
     vi.advanceTimersByTime(6000);
     expect(showToast).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    // the property the device layer refuses, the writes that reach the unit, the period it then holds
+    ["lowElecPriceFrostStartTime", [], [1380, 420]],
+    [
+      "lowElecPriceFrostEndTime",
+      [
+        ["lowElecPriceFrostStartTime", 60],
+        ["lowElecPriceFrostStartTime", 1380],
+      ],
+      [1380, 420],
+    ],
+  ])("with %s refused, writes %j and the unit keeps its whole period", async (refused, sent, held) => {
+    const showToast = vi.fn();
+    const { device, writes } = aiEcoDevice(SMART_GRID, { disabled: [refused] });
+    const model = new SmartGridViewModel(device, { showToast });
+    expect(await model.confirmTimeRange(at(1), at(5))).toBe(false);
+    expect(writes).toEqual(sent);
+    expect([model.startTimeMinutes, model.endTimeMinutes]).toEqual(held);
+    vi.advanceTimersByTime(10_000);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // the half the refrigerator did not confirm, the writes that put the other back
+    ["lowElecPriceFrostStartTime", [["lowElecPriceFrostEndTime", 420]]],
+    ["lowElecPriceFrostEndTime", [["lowElecPriceFrostStartTime", 1380]]],
+  ])(
+    "puts the confirmed half back when the refrigerator does not confirm %s",
+    async (unconfirmed, putBack) => {
+      const showToast = vi.fn();
+      const { device, writes, undo } = aiEcoDevice(SMART_GRID);
+      const model = new SmartGridViewModel(device, { showToast });
+      expect(await model.confirmTimeRange(at(1), at(5))).toBe(true);
+      undo(unconfirmed, SMART_GRID[unconfirmed as keyof typeof SMART_GRID] as number);
+      vi.advanceTimersByTime(6000);
+      expect(writes.slice(2)).toEqual(putBack);
+      expect([model.startTimeMinutes, model.endTimeMinutes]).toEqual([1380, 420]);
+      expect(showToast).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("does not accept a write the device layer refuses, and says nothing later", () => {
     const showToast = vi.fn();
@@ -170,7 +211,7 @@ describe("the smart grid's period", () => {
 });
 
 describe("the streamline page's period", () => {
-  it("shows 23:00 to 06:00 while the device holds none, and writes without a duration check", () => {
+  it("shows 23:00 to 06:00 while the device holds none, and writes without a duration check", async () => {
     const { device, writes } = aiEcoDevice({
       lowElecPriceFrostSwitch: BoolSwitch.off,
       lowElecPriceFrostStartTime: 0,
@@ -178,7 +219,7 @@ describe("the streamline page's period", () => {
     });
     const model = new AiEcoStreamlineViewModel(device);
     expect([model.confirmedStartTime, model.confirmedEndTime]).toEqual([at(23), at(6)]);
-    expect(model.confirmTimeRange(at(21), at(7))).toBe(true);
+    expect(await model.confirmTimeRange(at(21), at(7))).toBe(true);
     expect(writes).toEqual([
       ["lowElecPriceFrostStartTime", 1260],
       ["lowElecPriceFrostEndTime", 420],

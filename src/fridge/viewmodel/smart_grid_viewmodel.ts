@@ -70,7 +70,7 @@ export class SmartGridViewModel extends AiEcoDeviceViewModel {
    * Refuses a period under an hour or over 23 hours; writes the start, then the end. True only when
    * the device layer took both.
    */
-  confirmTimeRange(start: TimeOfDay, end: TimeOfDay): boolean {
+  async confirmTimeRange(start: TimeOfDay, end: TimeOfDay): Promise<boolean> {
     if (periodRefusal(start, end) !== null) return false;
     return this.writePeriod(start, end);
   }

@@ -29,7 +29,7 @@ function viewModel({
   storedLanguage = null as string | null,
   localFile = profile(1) as string | null,
   configUrl = null as string | null,
-  language = "zh",
+  language = "zh" as string | (() => string),
   store = new KeyValueStore(
     "",
     memoryBacking(
@@ -42,7 +42,7 @@ function viewModel({
   const files = new MemoryFileStore();
   const model = new AppProfileViewModel({
     repository: { load: async () => configUrl },
-    language: () => language,
+    language: typeof language === "function" ? language : () => language,
     store: () => store,
     bundle: {
       loadString: async () => {
@@ -194,6 +194,38 @@ describe("the profile's language", () => {
       expect([question(english.model), question(chinese.model)]).toEqual([QUESTIONS.en, QUESTIONS.zh]);
     },
   );
+
+  it.each([
+    ["nothing stored", null, null],
+    ["the local file stored as the Chinese copy", chineseCopy, "zh"],
+  ])(
+    "downloads the English profile for an English user with %s, whose local file is the offered version in Chinese",
+    async (_case, stored, mark) => {
+      const calls = cloudInLanguages();
+      const { model, store } = viewModel({
+        stored,
+        storedLanguage: mark,
+        localFile: chineseCopy,
+        configUrl: `${DOWNLOAD}?v=3`,
+        language: "en",
+      });
+      await model.loadData();
+      expect(calls.map((call) => call.headers["Accept-Language"])).toEqual(["en"]);
+      expect(question(model)).toBe(QUESTIONS.en);
+      expect(store.getString("app_profile_language")).toBe("en");
+    },
+  );
+
+  it("takes a profile held in memory in the other language as due for the offered version", async () => {
+    let language = "zh";
+    const { model } = viewModel({ stored: chineseCopy, storedLanguage: "zh", language: () => language });
+    await model.getDiagnosisProfile();
+    expect(question(model)).toBe(QUESTIONS.zh);
+    const offered = parseConfigInfo(`${DOWNLOAD}?v=3`);
+    expect(await model._needUpdate(offered)).toBe(false);
+    language = "en";
+    expect(await model._needUpdate(offered)).toBe(true);
+  });
 
   it("keeps a Chinese user on a copy stored before copies had a language, without a download", async () => {
     const calls = cloudInLanguages();

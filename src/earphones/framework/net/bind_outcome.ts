@@ -4,6 +4,8 @@ import type { BaseCommonResponse } from "../base_model/base_common_response";
 export const BIND_FAILED_SERVER_FAILED = "common.bind_failed_server_failed";
 export const BIND_FAILED_SERVER_REBIND = "common.bind_failed_server_rebind";
 export const BIND_FAILED_CHECK_NET = "common.bind_failed_check_net";
+/** The bind could not be completed, nor taken back: the earphones stay bound to the account. */
+export const BIND_FAILED_STILL_BOUND = "common.bind_failed_still_bound";
 
 /** What a bind request ended in: the bound device's id, or the message key with the answer's code. */
 export type BindOutcome =

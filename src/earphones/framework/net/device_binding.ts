@@ -4,6 +4,7 @@ import type { ResponseBindDeviceData, ResponseBindDeviceListData } from "../../m
 import { DeviceUtils } from "../utils/device_utils";
 import { Api } from "./api";
 import { type BindOutcome, domesticBindOutcome, networkFailure, overseasBindOutcome } from "./bind_outcome";
+import { cloudStep } from "./cloud_step";
 import { callWithTokenRefresh } from "./token_refresh_call";
 
 const TAG = "AutoSearchBindPage";
@@ -15,7 +16,8 @@ export type VersionRecord = "recorded" | "noRecord" | "unknown";
 export interface BindingServices {
   bindDevice(mac: string, name: string): Promise<ResponseBindDeviceData | null>;
   velmoraBindDevice(name: string, mac: string): Promise<ResponseBindDeviceListData | null>;
-  unBindDevice(deviceId: string, mac: string, overseas: boolean): Promise<void>;
+  /** Takes a binding back; whether the cloud took that. */
+  unBindDevice(deviceId: string, mac: string, overseas: boolean): Promise<boolean>;
   /** Loads the bound record when none is held and reports the version the earphones run. */
   recordVersion(deviceId: string, version: string): Promise<VersionRecord>;
   refreshDeviceList(): Promise<void>;
@@ -25,7 +27,13 @@ export const defaultBindingServices: BindingServices = {
   bindDevice: (mac, name) => Api.bindDevice(mac, name),
   velmoraBindDevice: (name, mac) => Api.velmoraBindDevice(name, mac),
   unBindDevice: async (deviceId, mac, overseas) => {
-    await (overseas ? Api.velmoraUnBindDevice(deviceId, mac) : Api.unBindDevice(deviceId));
+    try {
+      const answer = await (overseas ? Api.velmoraUnBindDevice(deviceId, mac) : Api.unBindDevice(deviceId));
+      return cloudStep(overseas, { answer }) === "done";
+    } catch (error) {
+      Log.e(TAG, `unbind ${deviceId} failed`, error);
+      return false;
+    }
   },
   recordVersion: async (deviceId, version) => {
     let outcome: VersionRecord = "unknown";

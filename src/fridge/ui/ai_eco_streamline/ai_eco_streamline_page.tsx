@@ -39,8 +39,9 @@ function AiEcoStreamlineBody({ viewModel }: { readonly viewModel: AiEcoStreamlin
       viewModel.confirmedStartTime,
       eco,
       () => {},
-      (newStart, newEnd) => {
-        if (viewModel.confirmTimeRange(newStart, newEnd)) IotToast.show(tr2("aiEcoStreamline.savedToast"));
+      async (newStart, newEnd) => {
+        if (await viewModel.confirmTimeRange(newStart, newEnd))
+          IotToast.show(tr2("aiEcoStreamline.savedToast"));
       },
     );
   return (

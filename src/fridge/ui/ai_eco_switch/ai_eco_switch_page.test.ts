@@ -20,7 +20,7 @@ it.each([
   [[], at(5), at(5), false, "vexo_fridge-aiEcoSwitch.durationTooShort"],
 ])(
   "with %j refused, the range %j to %j closes the picker: %s, telling %j",
-  (disabled, start, end, closes, text) => {
+  async (disabled, start, end, closes, text) => {
     vi.useFakeTimers();
     const toast = vi.spyOn(IotToast, "show").mockImplementation(() => undefined);
     const { device } = aiEcoDevice(
@@ -33,7 +33,7 @@ it.each([
       { disabled },
     );
     const viewModel = new SmartGridViewModel(device);
-    expect(confirmPeriod(viewModel, start, end, "saved")).toBe(closes);
+    expect(await confirmPeriod(viewModel, start, end, "saved")).toBe(closes);
     expect(toast.mock.calls).toEqual([[text]]);
     viewModel.dispose();
   },

@@ -42,13 +42,13 @@ export function periodTexts(viewModel: SmartGridViewModel, separator: string) {
 }
 
 /** Writes a chosen period, or tells why it is refused and keeps the picker open. */
-export function confirmPeriod(
+export async function confirmPeriod(
   viewModel: SmartGridViewModel,
   start: TimeOfDay,
   end: TimeOfDay,
   savedText?: string,
-) {
-  const accepted = viewModel.confirmTimeRange(start, end);
+): Promise<boolean> {
+  const accepted = await viewModel.confirmTimeRange(start, end);
   if (!accepted) IotToast.show(periodRefusalText(start, end));
   else if (savedText !== undefined) IotToast.show(savedText);
   return accepted;

@@ -21,7 +21,7 @@ export type PeriodPickerTarget = [
 export function showPeriodPicker(
   ...[navigator, endTime, startTime, eco, onCancel, onConfirm, limits = {}]: [
     ...PeriodPickerTarget,
-    onConfirm: (start: TimeOfDay, end: TimeOfDay) => boolean,
+    onConfirm: (start: TimeOfDay, end: TimeOfDay) => boolean | Promise<boolean>,
     limits?: HourLimits,
   ]
 ): void {

@@ -13,6 +13,7 @@ import { type FamilyCarePushLog, FamilyCareType } from "../../model/data/family_
 import { assets } from "../../utils/assets_util_extension";
 import { fridgeImageUrl } from "../../utils/fridge_images";
 import { HomeScaleUtils } from "../../utils/home_scale_utils";
+import { IotToast } from "../../utils/iot_toast";
 import { tr2 } from "../../utils/string_translate_extension";
 import { ThemeUtil } from "../../utils/theme_util";
 import { type FamilyCareTypeMember, FamilyCareViewmodel } from "../../viewmodel/family_care_viewmodel";
@@ -196,7 +197,8 @@ function HeaderRow({ viewModel, careType, name }: BodyProps & { readonly name: s
 }
 
 /**
- * Elderly care is switched on only with the running-data report on, and off at any time; turning a
+ * Elderly care is switched on only with the running-data report on (a report state that could not
+ * be read is read again, and the user told when it still cannot), and off at any time; turning a
  * mode on while another is on asks first, since saving turns the other off.
  */
 async function changeSwitch(
@@ -206,7 +208,13 @@ async function changeSwitch(
   name: string,
   on: boolean,
 ): Promise<void> {
-  if (careType === FamilyCareType.old && on && !SettingMainViewmodel.instance.reportSwitch) {
+  const needsReport = careType === FamilyCareType.old && on;
+  const reportOn = needsReport ? await SettingMainViewmodel.instance.reportSwitchState() : true;
+  if (reportOn === null) {
+    IotToast.show(tr2("familyCare.reportStateUnread"));
+    return;
+  }
+  if (!reportOn) {
     const open = await ConfirmDialog.show(
       navigator,
       tr2("familyCare.later"),

@@ -136,6 +136,7 @@ function SettingMainBody({ settings }: { readonly settings: SettingMainViewmodel
                 inactiveTrackColor={0x4d9e9ea3}
                 label={titleOf(row)}
                 scale={0.65}
+                disabled={settings.reportSwitchSaving}
               />
             ) : undefined
           }

@@ -31,6 +31,7 @@ async function openBindPage({
   advName = "Vexo Solvane",
   answers = [] as BindAnswer[],
   version = "recorded" as VersionRecord,
+  unbindTaken = true,
   earphonesAnswer = true,
   adapterOn = true,
   slowNotifications = false,
@@ -87,7 +88,10 @@ async function openBindPage({
       if (answer instanceof Error) throw answer;
       return answer && new BaseCommonResponse(answer.code, answer.message, answer.data ? [answer.data] : []);
     },
-    unBindDevice: async (deviceId) => void calls.push(`unbind ${deviceId}`),
+    unBindDevice: async (deviceId) => {
+      calls.push(`unbind ${deviceId}`);
+      return unbindTaken;
+    },
     recordVersion: async (deviceId, recorded) => {
       calls.push(`version ${deviceId} ${recorded} stored as ${KVUtils.getCurrentDeviceId()}`);
       return version;
@@ -227,14 +231,25 @@ describe("a failed bind shows its message and binds nothing", () => {
     expect(screen.queryByText("home")).toBeNull();
   });
 
-  it("undoes the cloud's binding when the bound record cannot be loaded", async () => {
-    const demo = await openBindPage({ version: "noRecord" });
-    await pass(SEARCH_TO_BIND_MS);
-    expect(demo.calls.at(-1)).toBe(`unbind ep-${MAC}`);
-    expect(toasts).toEqual([`${key("common.bind_failed_server_rebind")}200`]);
-    expect(KVUtils.getCurrentDeviceId()).toBe("before-0001");
-    expect(failedView()).toBe("true");
-  });
+  it.each<[VersionRecord, boolean, string]>([
+    // what recording the version ended in, whether the cloud takes the unbind, the toast's key
+    ["noRecord", true, "common.bind_failed_server_rebind"],
+    ["unknown", true, "common.bind_failed_server_rebind"],
+    ["noRecord", false, "common.bind_failed_still_bound"],
+    ["unknown", false, "common.bind_failed_still_bound"],
+  ])(
+    "undoes the cloud's binding when the version ends %s, the unbind taken: %s",
+    async (version, unbindTaken, message) => {
+      const demo = await openBindPage({ version, unbindTaken });
+      await pass(SEARCH_TO_BIND_MS);
+      expect(demo.calls.at(-1)).toBe(`unbind ep-${MAC}`);
+      expect(toasts).toEqual([`${key(message)}200`]);
+      expect(KVUtils.getCurrentDeviceId()).toBe("before-0001");
+      expect(failedView()).toBe("true");
+      await pass(1_000);
+      expect(screen.queryByText("home")).toBeNull();
+    },
+  );
 
   it("fails after 3 s when the earphones never tell their version, and releases the link", async () => {
     const demo = await openBindPage({ earphonesAnswer: false });

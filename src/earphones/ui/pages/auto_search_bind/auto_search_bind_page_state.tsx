@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { Log } from "../../../../common_sdk/util/log";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import {
   BluetoothConnectState,
@@ -7,7 +6,11 @@ import {
 } from "../../../bluetoothCore/bluetooth_connect_state";
 import type { Event } from "../../../framework/base_model/event";
 import { EventTypeEnum } from "../../../framework/base_model/event_type_enum";
-import { BIND_FAILED_SERVER_REBIND, bindFailureText } from "../../../framework/net/bind_outcome";
+import {
+  BIND_FAILED_SERVER_REBIND,
+  BIND_FAILED_STILL_BOUND,
+  bindFailureText,
+} from "../../../framework/net/bind_outcome";
 import {
   type BindingServices,
   bindOnBackEnd,
@@ -25,7 +28,6 @@ import { AutoSearchBindContent } from "./auto_search_bind_content";
 import { AutoSearchBindPageStateViewModel } from "./auto_search_bind_page_state_view_model";
 import { showFindFailed } from "./auto_search_decisions";
 
-const TAG = "AutoSearchBindPage";
 export const HOME_ROUTE = "/vexo/earphones/newHome";
 export const RESET_GUIDE_ROUTE = "/vexo/earphones/btResetGuidePage";
 export const FIRMWARE_VERSION_WAIT_MS = 3_000;
@@ -193,14 +195,15 @@ export class AutoSearchBindPageState extends DeviceSearchPageState<AutoSearchBin
     KVUtils.saveCurrentDeviceRemoteId(this.viewModel.remoteId);
     const recorded = await this.binding.recordVersion(deviceId, this.viewModel.firmwareVersion);
     if (this.isDisposed) return;
-    if (recorded === "noRecord") {
-      await this.binding
-        .unBindDevice(deviceId, mac, overseas)
-        .catch((error: unknown) => Log.e(TAG, `unbind ${deviceId} failed`, error));
-      if (!this.isDisposed) this.bindFailed(BIND_FAILED_SERVER_REBIND, code);
+    if (recorded === "recorded") {
+      this.leaveTimer = setTimeout(() => void this.leaveToHome(), LEAVE_DELAY_MS);
       return;
     }
-    if (recorded === "recorded") this.leaveTimer = setTimeout(() => void this.leaveToHome(), LEAVE_DELAY_MS);
+    // Without the bound record or the version the cloud took, the bind is taken back; where the
+    // cloud keeps it, the toast says the earphones stay bound.
+    const unbound = await this.binding.unBindDevice(deviceId, mac, overseas);
+    if (!this.isDisposed)
+      this.bindFailed(unbound ? BIND_FAILED_SERVER_REBIND : BIND_FAILED_STILL_BOUND, code);
   }
 
   private bindFailed(key: string, code: number | null): void {

@@ -30,8 +30,11 @@ export interface TimerDualTimePickerDialogProps extends HourLimits {
   readonly rightLabel: string;
   readonly leftHour: number;
   readonly rightHour: number;
-  /** True closes the sheet; false keeps it open with its hours, such as for a period the page refuses. */
-  readonly onConfirm: (leftHour: number, rightHour: number) => boolean;
+  /**
+   * True closes the sheet; false keeps it open with its hours, such as for a period the page
+   * refuses. A save that answers later closes the sheet once it is taken.
+   */
+  readonly onConfirm: (leftHour: number, rightHour: number) => boolean | Promise<boolean>;
   readonly onCancel: () => void;
   readonly showNextDay: boolean;
 }
@@ -86,7 +89,9 @@ export function TimerDualTimePickerDialog({
           close();
         }}
         onRight={() => {
-          if (onConfirm(leftHour, rightHour)) close();
+          const taken = onConfirm(leftHour, rightHour);
+          if (taken === true) close();
+          else if (taken !== false) void taken.then((later) => later && close());
         }}
       />
     </>
@@ -135,7 +140,7 @@ TimerDualTimePickerDialog.show = (
   rightHour: number,
   leftLabel: string,
   onCancel: () => void,
-  onConfirm: (leftHour: number, rightHour: number) => boolean,
+  onConfirm: TimerDualTimePickerDialogProps["onConfirm"],
   rightLabel: string,
   showNextDay: boolean,
   title: string,

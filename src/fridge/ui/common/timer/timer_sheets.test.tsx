@@ -104,7 +104,7 @@ describe("the month sheet", () => {
 });
 
 describe("the start-and-end sheet", () => {
-  const open = (left: number, right: number, answer = true, limits = {}) => {
+  const open = (left: number, right: number, answer: boolean | Promise<boolean> = true, limits = {}) => {
     const onConfirm = vi.fn(() => answer);
     const onCancel = vi.fn();
     const sheet = openSheet((navigator) =>
@@ -165,6 +165,24 @@ describe("the start-and-end sheet", () => {
     press(tr2("common.confirm"));
     expect(onConfirm).toHaveBeenCalledWith(10, 20);
     expect(isOpen()).toBe(open_);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])("a save answering %s later leaves the sheet open: %s", async (answer, open_) => {
+    let answerLater = (_taken: boolean) => {};
+    const { isOpen } = open(
+      8,
+      20,
+      new Promise<boolean>((resolve) => {
+        answerLater = resolve;
+      }),
+    );
+    press(tr2("common.confirm"));
+    expect(isOpen()).toBe(true);
+    answerLater(answer);
+    await vi.waitFor(() => expect(isOpen()).toBe(open_));
   });
 
   it("cancel calls onCancel and closes; a close by the back press calls nothing", () => {
