@@ -220,5 +220,14 @@ describe("voiceprint registration", () => {
       .poll(() => fail.locator("[data-role=result-picture]").getAttribute("data-entered"))
       .toBe("true");
     await suite.shoot("fail_en", true);
+    await devhost().runInModule(`
+      const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
+      GlobalContext.navigatorKey.requireState().pushReplacementNamed("/vexo/ac/voiceprintRegisterFail", { arguments: { notSent: true } });
+    `);
+    await fail.getByText("The recording could not be uploaded. Check the network and try again").waitFor();
+    await expect
+      .poll(() => fail.locator("[data-role=result-picture]").getAttribute("data-entered"))
+      .toBe("true");
+    await suite.shoot("not_sent_en", true);
   });
 });
