@@ -169,7 +169,7 @@ describe("the DIY sleep plan against the simulated cloud and unit", () => {
     const module = suite.module();
     await cloudCall("PUT", `/devcloud/sleep/${DEVICE}/refuse-next`, { refuse: true });
     await saveButton(module).click();
-    await suite.devhost().moduleText("睡眠计划暂时无法保存").waitFor();
+    await suite.devhost().moduleText("the sleep plan cannot be saved now").waitFor();
     await expect.poll(() => periodRow(module).innerText()).toContain("周末 22:00-次日07:00");
     expect(await saveButton(module).isEnabled()).toBe(true);
     expect((await storedPlan()).params).toBeUndefined();
