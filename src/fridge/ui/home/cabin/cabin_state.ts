@@ -1,4 +1,4 @@
-import { NO_READING_TEXT, readingOf } from "../../../../iot_sdk/model/data/device_property";
+import { NO_READING_TEXT } from "../../../../iot_sdk/model/data/device_property";
 import type { PropertyEnumMember } from "../../../../iot_sdk/model/data/property_value";
 import { BoolSwitch, TemperatureType } from "../../../core/device_definitions";
 import type { CabinKind, TemperatureSetting } from "../../../model/data/cabin_kind";
