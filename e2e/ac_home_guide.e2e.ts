@@ -65,7 +65,9 @@ describe("the overseas home page's first-use guide", () => {
     await shoot("en_step3");
     await shootRightToLeft("rtl_step3");
 
-    await card().getByRole("button", { name: "Next" }).click();
+    // The last step's button ends the guide, and says so.
+    expect(await card().getByRole("button", { name: "Next" }).count()).toBe(0);
+    await card().getByRole("button", { name: "Got it" }).click();
     await expect.poll(shownStep).toBeNull();
     expect(await card().count()).toBe(0);
     // The start-up questions that waited for the guide come now, the new voice language first.

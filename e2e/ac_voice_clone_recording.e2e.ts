@@ -66,7 +66,7 @@ describe("voice-clone speaker and reading", () => {
   it("makes way for the reading page with the choices, which creates the task and loads the texts", async () => {
     await top().locator("[data-role=confirm]").click();
     const prompt = hostPage().getByRole("alertdialog", { name: "Permission prompt" });
-    await prompt.getByRole("button", { name: "Allow" }).click();
+    await prompt.waitFor();
     await expect.poll(() => going().getAttribute("data-loaded")).toBe("true");
     expect(await stack()).toEqual([
       ["/vexo/ac/voiceCloneGoing", { fromTaskId: null, gender: 1, ageType: 1 }],
@@ -75,6 +75,22 @@ describe("voice-clone speaker and reading", () => {
     await part("guide-tip").waitFor();
     expect(await part("next").getAttribute("aria-disabled")).toBe("true");
     await suite.shoot("going_zh", true);
+  });
+
+  it("records from a tap made while the microphone is asked for only once it is allowed", async () => {
+    const prompt = hostPage().getByRole("alertdialog", { name: "Permission prompt" });
+    await part("record").click();
+    expect(await going().getAttribute("data-state")).toBe("idle");
+    await prompt.getByRole("button", { name: "Allow" }).click();
+    await expect.poll(() => going().getAttribute("data-state")).toBe("recording");
+    expect(await prompt.count()).toBe(0);
+    expect(await devhost().moduleText("录音需要麦克风权限，请在手机设置中允许").count()).toBe(0);
+    // Stopped at once, the recording is too short: the notice says so, and the host's back closes it.
+    await part("stop-record").click();
+    await devhost().moduleText("每段录音需在2到20秒之间，请重新录制").waitFor();
+    await devhost().pressBack();
+    await devhost().moduleText("每段录音需在2到20秒之间，请重新录制").waitFor({ state: "detached" });
+    expect(await going().getAttribute("data-state")).toBe("idle");
   });
 
   it("reads the first text, passes its check and moves on a second later", async () => {

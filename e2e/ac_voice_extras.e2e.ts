@@ -1,4 +1,4 @@
-import type { Locator } from "playwright-core";
+import type { Locator, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
@@ -240,6 +240,23 @@ describe("sleep music", () => {
     } finally {
       await page().unroute(banner);
     }
+  });
+
+  it("shows its spinner in the panel while the list is on its way", async () => {
+    const list = "**/v1/kirvano/voice/music/sleep/list/**";
+    const held: Route[] = [];
+    const hold = (route: Route) => void held.push(route);
+    await page().route(list, hold);
+    try {
+      await devhost().openRoute(MUSIC);
+      await module().locator("[data-role=music-sleep-panel]").getByRole("progressbar").waitFor();
+      await suite.shoot("music_sleep_loading");
+    } finally {
+      for (const route of held) await route.continue();
+      await page().unroute(list, hold);
+    }
+    await tile("sleep-rain").waitFor();
+    expect(await module().locator("[data-role=music-sleep-panel]").getByRole("progressbar").count()).toBe(0);
   });
 
   it("plays a tile on the unit and follows a report that another plays", async () => {

@@ -1,3 +1,4 @@
+import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FAKE_MICROPHONE_ARGS } from "./support/browser_args";
 import { cloudCaller } from "./support/cloud_call";
@@ -13,6 +14,7 @@ const DEVICE = "ac-0001";
 /** The fake microphone records in real time; this much gives the cloud a voice to register. */
 const SPEAKING_MS = 1500;
 const FEATURE = "/v1/kirvano/voice/soundFeature";
+const SIGNATURE = "**/file/signature/app/private";
 
 const suite = moduleSuite(environment, {
   shots: "test-results/ac_voiceprint_register",
@@ -151,6 +153,41 @@ describe("voiceprint registration", () => {
     expect(stack).toEqual([["/vexo/ac/voiceprintDetail", { featureId: id }]]);
   });
 
+  it.each([
+    ["answers 500", (route: Route) => void route.fulfill({ status: 500, body: "" })],
+    ["never answers", () => {}],
+  ])("says the network failed when the upload's signature %s, and records again", async (_, answer) => {
+    await devhost().openRoute(START);
+    await top().locator("[data-role=protocol-check]").click();
+    await button("开始录制").click();
+    await expect.poll(() => recording().getAttribute("data-state")).toBe("recording");
+    await hostPage().waitForTimeout(SPEAKING_MS);
+    const asked: Route[] = [];
+    const handler = (route: Route) => {
+      asked.push(route);
+      answer(route);
+    };
+    await hostPage().route(SIGNATURE, handler);
+    const fail = module().getByTestId("voiceprint-register-fail");
+    try {
+      await recording().locator("[data-role=stop-recording]").click();
+      await expect.poll(() => asked.length).toBe(1);
+      // A request is given up after its time limit.
+      await environment().context.clock.runFor(30_000);
+      await fail.waitFor();
+      expect(await fail.getByText("录音没能上传，请检查网络后再试一次").count()).toBe(1);
+      expect(await fail.getByText("这次没能录到清晰的声音，请再试一次").count()).toBe(0);
+      expect(await fail.getByText("录制小贴士").count()).toBe(0);
+      await suite.shoot("not_sent_zh", true);
+    } finally {
+      await hostPage().unroute(SIGNATURE, handler);
+      for (const route of asked) await route.abort().catch(() => undefined);
+    }
+    await button("再试一次").click();
+    await speakUntilTheEnd();
+    await success().waitFor();
+  });
+
   it("shows the pages in English and right to left", async () => {
     await devhost().choosePageMode("oversea", "en");
     await devhost().openRoute(START);
@@ -183,5 +220,14 @@ describe("voiceprint registration", () => {
       .poll(() => fail.locator("[data-role=result-picture]").getAttribute("data-entered"))
       .toBe("true");
     await suite.shoot("fail_en", true);
+    await devhost().runInModule(`
+      const { GlobalContext } = await load("/src/common_sdk/util/global_context.ts");
+      GlobalContext.navigatorKey.requireState().pushReplacementNamed("/vexo/ac/voiceprintRegisterFail", { arguments: { notSent: true } });
+    `);
+    await fail.getByText("The recording could not be uploaded. Check the network and try again").waitFor();
+    await expect
+      .poll(() => fail.locator("[data-role=result-picture]").getAttribute("data-entered"))
+      .toBe("true");
+    await suite.shoot("not_sent_en", true);
   });
 });

@@ -60,6 +60,36 @@ describe("the fresh-air report on devcloud and the simulated unit", () => {
     expect(await date.textContent()).not.toBe(today);
   });
 
+  it("keeps the air-quality section while its period is shown, and decides it again at a switch", async () => {
+    await part("air-quality-day").waitFor();
+    await unit().report("sensorTVOCLevel", 9);
+    await unit().report("sensorTVOC", { level: 9, value: 35 });
+    try {
+      // The unit's next report shows that the page has taken the ones before it.
+      await unit().report("newWindSwitch", 1);
+      await expect.poll(() => part("air-quality-status").getAttribute("data-status")).toBe("live");
+      const date = part("air-date-text");
+      const shownDay = await date.textContent();
+      await part("air-date-select").getByRole("button").first().click();
+      await expect.poll(() => date.textContent()).not.toBe(shownDay);
+      expect(await part("air-quality-day").count()).toBe(1);
+      await period(1).click();
+      await expect.poll(() => part("duration-period").count()).toBe(1);
+      expect(await part("air-quality-period").count()).toBe(0);
+      await period(0).click();
+      await expect.poll(() => part("air-date-select").count()).toBe(1);
+      expect(await part("air-quality-day").count()).toBe(0);
+    } finally {
+      await unit().report("sensorTVOCLevel", 1);
+      await unit().report("sensorTVOC", { level: 1, value: 35 });
+      await unit().report("newWindSwitch", 0);
+    }
+    await period(1).click();
+    await part("air-quality-period").waitFor();
+    await period(0).click();
+    await part("air-quality-day").waitFor();
+  });
+
   it("switches to the week and the year, with a bar's bubble and the tree tip", async () => {
     const dayHeight = await headerHeight();
     await period(1).click();

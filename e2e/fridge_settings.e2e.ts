@@ -409,6 +409,11 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
     await unit().report("temperatureType", 0);
     await openOverseas();
     await expect.poll(() => unitRow().textContent()).toContain("°C");
+    // A unit the device reports that is none of the two is unknown, read as the home reads it.
+    await unit().report("temperatureType", 3);
+    await expect.poll(() => unitRow().textContent()).toContain("°F");
+    await unit().report("temperatureType", 0);
+    await expect.poll(() => unitRow().textContent()).toContain("°C");
     await unitRow().click();
     const selector = module().getByTestId("temperature-unit-selector");
     await selector.waitFor();

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { devTokenCaller } from "../test_support/dev_token_call";
 import { cloudJsonCall, testCloud } from "../test_support/test_cloud";
 
 const cloud = testCloud();
 const call = cloudJsonCall(cloud);
+const callWith = devTokenCaller(() => cloud().url);
 
 const PLAN = {
   deviceId: "ac-0001",
@@ -29,6 +31,23 @@ describe("the sleep reservation service", () => {
       turnOffTime: "30",
       userId: "user-0001",
     });
+  });
+
+  it.each([
+    [{}, "睡眠计划暂时无法保存"],
+    [{ "Accept-Language": "zh-CN" }, "睡眠计划暂时无法保存"],
+    [{ "Accept-Language": "en" }, "the sleep plan cannot be saved now"],
+  ])("refuses a save while told to, in the language of %j", async (headers, message) => {
+    const before = (await call("GET", reservation)).body.data;
+    await call("PUT", "/devcloud/sleep/ac-0001/refuse-next", { refuse: true });
+    const refused = await callWith(
+      "POST",
+      "/v1/ac/sleep/reservation",
+      { ...PLAN, turnOffTime: "45" },
+      headers,
+    );
+    expect(refused.body).toMatchObject({ code: 50001, message });
+    expect((await call("GET", reservation)).body.data).toEqual(before);
   });
 
   it.each([

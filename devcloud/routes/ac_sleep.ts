@@ -1,5 +1,6 @@
 import type { FastifyRequest } from "fastify";
 import { SleepBook } from "../ac_sleep/sleep_book";
+import { type AnswerLanguage, answerLanguage } from "../answer_language";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { ownedDeviceOf } from "../thing/owned_device";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
@@ -15,6 +16,10 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 
 // What the cloud answers, with status 200 as for every business failure, while a save is refused.
 const SAVE_REFUSED = 50001;
+const SAVE_REFUSED_TEXT: Readonly<Record<AnswerLanguage, string>> = {
+  zh: "睡眠计划暂时无法保存",
+  en: "the sleep plan cannot be saved now",
+};
 
 // The do-it-yourself sleep reservation and its curve templates, per user and device. Switching a plan
 // on or off is reported by the running unit as its "sleepDiy" property.
@@ -40,7 +45,10 @@ export const acSleepRoutes: CloudRoutes = async (app, { store, tokens }) => {
     const owned = await ownDevice(request, reply, readText(body.deviceId));
     if (owned === undefined) return reply;
     const { deviceId } = owned.device;
-    if (refuseNext.delete(deviceId)) return thingFailure(SAVE_REFUSED, "the sleep plan cannot be saved now");
+    if (refuseNext.delete(deviceId)) {
+      const language = answerLanguage(request.headers["accept-language"]);
+      return thingFailure(SAVE_REFUSED, SAVE_REFUSED_TEXT[language]);
+    }
     const outcome = book.saveReservation(owned.userId, deviceId, body);
     if ("refused" in outcome) return thingFailure(THING_FAILURE.badRequest, outcome.refused);
     if (outcome.switched) devices.device(deviceId)?.unitChange({ sleepDiy: body.enabled ? 1 : 0 });

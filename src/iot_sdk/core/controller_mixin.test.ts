@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { DeviceProperty } from "../model/data/device_property";
+import { type DeviceProperty, readingOf } from "../model/data/device_property";
 import { DeviceShadow } from "../model/data/device_shadow";
 import type { NonTslPropertyControlModel } from "../model/repository/non_tsl_property_control_model";
 import type { PropertyControlModel } from "../model/repository/property_control_model";
@@ -193,6 +193,14 @@ describe("ControllerMixin.setProperty", () => {
     mixin.setProperty("targetTemperature", 20, extra);
     await vi.advanceTimersByTimeAsync(0);
     expect(sent).toEqual([expected]);
+  });
+
+  it("keeps the reading of a property whose extra value is out of range", async () => {
+    const { mixin, shadow, value } = controller();
+    mixin.setProperty("targetTemperature", 20, { humidity: 99 });
+    await vi.advanceTimersByTimeAsync(0);
+    const humidity = shadow.propertyMap.get("humidity");
+    expect([value("humidity"), humidity && readingOf(humidity)]).toEqual([26, humidity]);
   });
 
   it("sends the value a property holds already, and the group ends without a notification", async () => {

@@ -210,14 +210,16 @@ describe("the values a period saves", () => {
     expect(save({}, { targetTemperature: 22 })).toEqual({});
   });
 
-  it("converts the Fahrenheit target again from the curve's first point, never the copy's old one", () => {
+  it("converts the Fahrenheit target again from the curve's first point, and keeps the copy's without a curve", () => {
     // The copy still shows the unit's 25 °C (77 °F); the curve starts at 28 °C.
     const saved = save({}, { targetTemperature: 25, targetFahrenheitTemp: 77 }, { first: 28 });
     expect(saved).toEqual({ targetTemperature: 28, targetFahrenheitTemp: 82 });
     expect(save({}, { targetTemperature: 25, targetFahrenheitTemp: 77 }, { first: 25.5 })).toMatchObject({
       targetFahrenheitTemp: 78,
     });
-    expect(save({}, { targetTemperature: 25, targetFahrenheitTemp: 77 })).toEqual({});
+    expect(save({}, { targetTemperature: 25, targetFahrenheitTemp: 77 })).toEqual({
+      targetFahrenheitTemp: 77,
+    });
     expect(save({}, { targetTemperature: 25 }, { first: 28 })).toEqual({ targetTemperature: 28 });
   });
 

@@ -133,13 +133,15 @@ function remove(params: PeriodParamMap, ...keys: string[]): void {
 
 /**
  * The target temperature of a period is its curve's first point. The Fahrenheit value goes with it,
- * converted again, so that the two never tell different temperatures.
+ * converted again, so that the two never tell different temperatures; without a curve there is
+ * nothing to convert from, and the Fahrenheit value set in the editor is the period's only target.
  */
 function setTargetTemperature(params: PeriodParamMap, firstCurveValue: unknown): void {
   const celsius = numberOf(firstCurveValue);
-  const hadFahrenheit = !lacks(params, FAHRENHEIT);
-  remove(params, CELSIUS, FAHRENHEIT);
+  remove(params, CELSIUS);
   if (celsius === undefined) return;
+  const hadFahrenheit = !lacks(params, FAHRENHEIT);
+  remove(params, FAHRENHEIT);
   params[CELSIUS] = firstCurveValue;
   const fahrenheit = hadFahrenheit ? TemperatureUtils.convertToFah(celsius) : undefined;
   if (fahrenheit !== undefined) params[FAHRENHEIT] = fahrenheit;

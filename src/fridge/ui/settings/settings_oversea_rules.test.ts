@@ -1,25 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { TemperatureType } from "../../core/device_definitions";
-import {
-  currentTemperatureType,
-  offersFirmware,
-  showsShareRow,
-  temperatureUnitLabel,
-} from "./settings_oversea_rules";
+import { offersFirmware, showsShareRow } from "./settings_oversea_rules";
 
 describe("the overseas settings rows", () => {
-  it.each([
-    [0, "°C"],
-    [1, "°F"],
-    [TemperatureType.celsius, "°C"],
-    [7, "°F"],
-    [null, "°F"],
-    [undefined, "°F"],
-    ["0", "°C"],
-  ])("the unit property %j reads %s", (value, label) => {
-    expect(temperatureUnitLabel(currentTemperatureType(value))).toBe(label);
-  });
-
   it.each([
     ["1", true],
     ["6", false],

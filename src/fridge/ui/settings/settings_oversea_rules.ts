@@ -1,14 +1,5 @@
-import type { MemberOf } from "../../../platform/enumeration";
 import { TemperatureType } from "../../core/device_definitions";
-import { DevicePropertyUtils } from "../../utils/device_property_utils";
-
-export type TemperatureTypeMember = MemberOf<typeof TemperatureType>;
-
-/** The unit of the property's value; a missing value or one of no unit reads as fahrenheit. */
-export function currentTemperatureType(value: unknown): TemperatureTypeMember {
-  const code = DevicePropertyUtils.coerceInt(value, { fallback: -1 });
-  return TemperatureType.values.find((member) => member.value === code) ?? TemperatureType.fahrenheit;
-}
+import type { TemperatureTypeMember } from "../../utils/temperature_type";
 
 export function temperatureUnitLabel(unit: TemperatureTypeMember): string {
   return unit === TemperatureType.celsius ? "°C" : "°F";

@@ -7,16 +7,11 @@ import { NativePath, TemperatureType } from "../../core/device_definitions";
 import { NativePageModel } from "../../model/repository/native_page_model";
 import { DeviceStatusHelper } from "../../utils/device_status_helper";
 import { tr2 } from "../../utils/string_translate_extension";
+import { deviceTemperatureType, type TemperatureTypeMember } from "../../utils/temperature_type";
 import { BasePage, sharedDeviceModel } from "../base/base_page";
 import { RowIcon } from "../common/timer/timer_sheet_parts";
 import { TitleWidget } from "../common/widgets/title_widget";
-import {
-  currentTemperatureType,
-  offersFirmware,
-  showsShareRow,
-  type TemperatureTypeMember,
-  temperatureUnitLabel,
-} from "./settings_oversea_rules";
+import { offersFirmware, showsShareRow, temperatureUnitLabel } from "./settings_oversea_rules";
 
 const TEMPERATURE_TYPE = "temperatureType";
 const GREY = "#8a8a8f";
@@ -38,7 +33,7 @@ function SettingsOverseaBody() {
   const navigator = useNavigator();
   const extra = NativePageModel.extraDeviceInfo();
   const record = model.deviceApiHandler.hasLocalDeviceInfo ? model.deviceApiHandler.localDeviceInfo : null;
-  const unit = currentTemperatureType(model.getDeviceProperty(TEMPERATURE_TYPE)?.value);
+  const unit = deviceTemperatureType(model) ?? TemperatureType.fahrenheit;
   const online = DeviceStatusHelper.isDeviceOnline(model);
 
   const chooseUnit = async () => {

@@ -155,6 +155,18 @@ describe("a report the property refuses", () => {
     expect(readingOf(property)).toBe(property);
   });
 
+  it("a write the property cannot take leaves its reading as it was", () => {
+    initTestSdk();
+    const property = testProperty.int();
+    expect(property.safeUpdate(99)).toBe(false);
+    expect([property.plainValue, readingOf(property)]).toEqual([26, property]);
+    property.foreUpdate(-273);
+    expect(property.safeUpdate(99)).toBe(false);
+    expect(readingOf(property)).toBeNull();
+    expect(property.safeUpdate(27)).toBe(true);
+    expect(readingOf(property)).toBe(property);
+  });
+
   it("a report of the value the property already holds is a reading again", () => {
     initTestSdk();
     const property = testProperty.int();

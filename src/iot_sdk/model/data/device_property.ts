@@ -87,10 +87,14 @@ export class DeviceProperty {
    * value keeps the old one but leaves the property without a reading.
    */
   foreUpdate(raw: unknown): boolean {
-    this.realData = true;
-    const outcome = DevicePropertyProcessor.update(this, raw);
+    const outcome = this.take(raw);
     this.noReading = outcome === "refused";
     return outcome === "changed";
+  }
+
+  private take(raw: unknown): ReturnType<typeof DevicePropertyProcessor.update> {
+    this.realData = true;
+    return DevicePropertyProcessor.update(this, raw);
   }
 
   /** A value reported as null: nothing to store, and no reading to show. */
@@ -98,10 +102,16 @@ export class DeviceProperty {
     this.noReading = true;
   }
 
-  /** Saves the current value, then updates; a failed update forgets the save it just made. */
+  /**
+   * A write: saves the current value, then updates; a failed update forgets the save it just made.
+   * A value the write cannot take changes nothing, the reading included: the unit still holds what
+   * it last reported, and only a refused report leaves that unknown.
+   */
   safeUpdate(raw: unknown): boolean {
     const saved = this.saveLastStatusValue();
-    const updated = this.foreUpdate(raw);
+    const outcome = this.take(raw);
+    if (outcome !== "refused") this.noReading = false;
+    const updated = outcome === "changed";
     if (!updated && saved) this.saved = undefined;
     return updated;
   }

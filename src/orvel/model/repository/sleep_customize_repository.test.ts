@@ -136,7 +136,7 @@ describe("SleepCustomizeRepository against the simulated cloud", () => {
     await call("PUT", "/devcloud/sleep/ac-0001/refuse-next", { refuse: true });
     const answer = await repository().update(SleepCustomizeData.fromJson(CLOUD_PLAN));
     expect(answer?.isSuccess).toBe(false);
-    expect(answer?.message).toBe("the sleep plan cannot be saved now");
+    expect(answer?.message).toBe("睡眠计划暂时无法保存");
   });
 
   it("sends the three headers, signed on the overseas cloud, the ids percent-encoded", async () => {

@@ -99,9 +99,25 @@ describe("cabin rules", () => {
     }
   });
 
-  it.each([3, "F", null])("shows °C when the unit setting %j is refused, whatever unit it held", (raw) => {
-    const { model } = fridgeProperties({ ...UNIT, temperatureType: TemperatureType.fahrenheit });
-    model.getDeviceProperty("temperatureType")?.foreUpdate(raw);
+  it.each([3, "F", null])(
+    "shows the settings page's °F when the unit setting %j is refused, whatever unit it held",
+    (raw) => {
+      for (const temperatureType of [TemperatureType.celsius, TemperatureType.fahrenheit]) {
+        const { model } = fridgeProperties({ ...UNIT, temperatureType });
+        model.getDeviceProperty("temperatureType")?.foreUpdate(raw);
+        const place = cabinLayoutOf(ExtraType.crossDoorVariableTemp).cabins[0];
+        if (!place) throw new Error("no such cabin");
+        expect(cabinState(model, place)).toMatchObject({
+          shownUnit: "°F",
+          target: { identifier: "coldStorageTempF", unit: "°F" },
+        });
+      }
+    },
+  );
+
+  it("shows °C on a device without the unit setting", () => {
+    const { temperatureType: _, ...withoutUnit } = UNIT;
+    const { model } = fridgeProperties(withoutUnit);
     const place = cabinLayoutOf(ExtraType.crossDoorVariableTemp).cabins[0];
     if (!place) throw new Error("no such cabin");
     expect(cabinState(model, place).shownUnit).toBe("°C");

@@ -1,9 +1,10 @@
-import { NO_READING_TEXT, readingOf } from "../../../../iot_sdk/model/data/device_property";
+import { NO_READING_TEXT } from "../../../../iot_sdk/model/data/device_property";
 import type { PropertyEnumMember } from "../../../../iot_sdk/model/data/property_value";
 import { BoolSwitch, TemperatureType } from "../../../core/device_definitions";
 import type { CabinKind, TemperatureSetting } from "../../../model/data/cabin_kind";
 import type { DevicePropertyReader } from "../../../utils/device_property_reader";
 import { DevicePropertyUtils } from "../../../utils/device_property_utils";
+import { deviceTemperatureType } from "../../../utils/temperature_type";
 import type { CabinLayout, CabinPlace } from "./cabin_layout_table";
 
 export type TemperatureUnit = "°C" | "°F";
@@ -41,14 +42,9 @@ export interface CabinState {
   readonly doorOpen: boolean;
 }
 
-/**
- * The unit the device shows its temperatures in; a device that does not tell, or whose unit was
- * refused (the value still held is not the device's), shows °C.
- */
+/** The unit the device shows its temperatures in; a device without the setting shows °C. */
 export function temperatureUnit(model: DevicePropertyReader): TemperatureUnit {
-  return readingOf(model.getDeviceProperty("temperatureType"))?.value === TemperatureType.fahrenheit
-    ? "°F"
-    : "°C";
+  return deviceTemperatureType(model) === TemperatureType.fahrenheit ? "°F" : "°C";
 }
 
 /** A cabin without a Fahrenheit property is set in °C whatever the device's unit. */

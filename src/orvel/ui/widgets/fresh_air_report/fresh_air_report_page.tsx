@@ -94,12 +94,24 @@ function ReportLoadFailed() {
   );
 }
 
+/**
+ * Whether the unit grades its air, decided when a period is shown: neither a report nor a change of
+ * the unit's properties alone adds or takes away the section while the period stays.
+ */
+function useHasTvoc(dateType: DateType): boolean {
+  const device = useViewModel(DeviceShadowViewModel);
+  const decide = () => ({ dateType, shown: AirQuality.from(device) !== null });
+  const [decided, setDecided] = useState(decide);
+  if (decided.dateType === dateType) return decided.shown;
+  const next = decide();
+  setDecided(next);
+  return next.shown;
+}
+
 function ReportCard({ dateType }: { readonly dateType: DateType }) {
   const report = useViewModel(FreshAirReportViewModel);
-  const device = useViewModel(DeviceShadowViewModel);
   useRebuildOn(report);
-  // Read without listening: whether the unit grades its air is settled when the period is shown.
-  const hasTvoc = AirQuality.from(device) !== null;
+  const hasTvoc = useHasTvoc(dateType);
   const sections = report.loadFailed ? (
     <ReportLoadFailed />
   ) : dateType === DateType.day ? (

@@ -271,3 +271,22 @@ describe("sleep music on the unit", () => {
     expect(vm.musicId).toBe("");
   });
 });
+
+describe("the first load", () => {
+  it("shows the panel, with its spinner, while the list is still on its way", async () => {
+    const list = deferred<MusicSleepItem[] | null>();
+    const vm = new MusicSleepViewmodel({
+      repository: { getMusicSleepList: () => list.promise, dispatchMusic: async () => true },
+      cache: memoryTextCache(),
+      pictureSize: async () => ({ width: 750, height: 500 }),
+    });
+    const seen: [boolean, boolean][] = [];
+    vm.addListener(() => seen.push([vm.showsPanel, vm.isLoading]));
+    const loaded = vm.load();
+    await vi.waitFor(() => expect(seen).toContainEqual([true, true]));
+    list.resolve([rain]);
+    await loaded;
+    expect(seen.at(-1)).toEqual([true, false]);
+    expect(vm.musicList).toEqual([rain]);
+  });
+});

@@ -161,17 +161,25 @@ export class MusicSleepViewmodel extends BaseProvider {
     this.notifyListeners();
     this.restorePlaybackCache();
     this.syncPlaybackStateFromDevice(false);
+    // The banner is measured beside the list request: the panel, which holds the spinner, shows
+    // once the banner is known, and would otherwise come only with the list.
+    const banner = this.measureBanner();
     const list = await this.repository.getMusicSleepList();
     this.loadFailed = list === null;
     if (list !== null) this.musicList = list;
+    await banner;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  private async measureBanner(): Promise<void> {
     try {
       this.bannerSize = await this.pictureSize(this.bannerAsset);
     } catch {
       // The list is shown all the same, below a banner space of the default height.
       this.bannerUnmeasured = true;
     }
-    this.isLoading = false;
-    this.notifyListeners();
+    if (this.isLoading) this.notifyListeners();
   }
 
   isPlaying(item: MusicSleepItem): boolean {

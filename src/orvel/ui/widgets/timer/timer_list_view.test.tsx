@@ -105,7 +105,7 @@ describe("the timer list's states", () => {
       },
     });
     await act(() => timers.load());
-    expect(shown).toEqual(["Could not load the timers"]);
+    expect(shown).toEqual([]);
     expect(rows()).toEqual([]);
     fail = false;
     fireEvent.click(screen.getByRole("button", { name: "Reload" }));

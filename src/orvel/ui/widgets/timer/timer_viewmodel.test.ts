@@ -148,14 +148,14 @@ describe("TimerViewModel loading", () => {
     expect(timers.isLoaded).toBe(true);
   });
 
-  it("keeps the previous list on a failed load, ends loaded and shows a toast", async () => {
+  it("keeps the previous list on a failed load, ends loaded and shows no toast", async () => {
     const cloud = fakeCloud([listOf(countdown("c1", 20))]);
     const { timers, toasts } = timersOver(cloud);
     await settled(timers);
     cloud.failing.add("load");
     await timers.load();
     expect([timers.countdownTimerData?.jobId, timers.isLoaded]).toEqual(["c1", true]);
-    expect(toasts).toEqual([LOAD_FAILED]);
+    expect(toasts).toEqual([]);
   });
 
   it("reloads half a second after the panel refresh message, and on power changes only", async () => {
@@ -295,7 +295,7 @@ describe("TimerViewModel countdowns", () => {
     const { timers, toasts } = timersOver(cloud);
     await settled(timers);
     await expect(timers.setCountdownTimer(1, 0)).rejects.toThrow(LOAD_FAILED);
-    expect(toasts).toEqual([LOAD_FAILED, LOAD_FAILED]);
+    expect(toasts).toEqual([LOAD_FAILED]);
     expect(cloud.source.operateTimerTask).not.toHaveBeenCalled();
   });
 

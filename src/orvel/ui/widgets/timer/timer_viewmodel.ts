@@ -141,7 +141,9 @@ export class TimerViewModel extends InAppMessageViewModel {
 
   /**
    * Never fails. Only the latest of overlapping loads writes its answer: an older answer that
-   * arrives late would bring back timers that a newer one no longer has.
+   * arrives late would bring back timers that a newer one no longer has. A failed load tells no one:
+   * the home page loads on every power change, which the user did not ask to load timers; the list
+   * page shows its own retry when nothing has loaded.
    */
   async load(): Promise<void> {
     const ticket = ++this.loadCount;
@@ -155,7 +157,6 @@ export class TimerViewModel extends InAppMessageViewModel {
     } catch (error) {
       if (ticket !== this.loadCount) return;
       Log.e(TAG, `Error loading data: ${messageOf(error)}`, error instanceof Error ? error.stack : null);
-      this.showToast(tr2("timer.load_failed"));
     }
     this.isLoaded = true;
     this.notifyListeners();

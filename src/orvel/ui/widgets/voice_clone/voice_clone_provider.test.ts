@@ -4,6 +4,7 @@ import { MemoryFileStore } from "../../../../platform/storage/memory_file_store"
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { SignatureFileData } from "../../../model/data/signature_file_data";
 import { VoiceCloneCheckData, VoiceCloneTaskData } from "../../../model/data/voice_clone_records";
+import { deferred } from "../../../test_support/deferred";
 import { requestSettings } from "../../../test_support/request_fixture";
 import {
   type VoiceClonePacing,
@@ -314,6 +315,33 @@ describe("a recorder that did not open", () => {
     expect(made.prompts.showNoPermission).toHaveBeenCalledOnce();
     expect(made.recorder.startRecord).not.toHaveBeenCalled();
   });
+});
+
+describe("a tap while the page's own microphone question is out", () => {
+  it.each([
+    { answer: true, disposed: false, recording: true },
+    { answer: false, disposed: false, recording: false },
+    { answer: true, disposed: true, recording: false },
+  ])(
+    "asks nothing more and records only once allowed: $answer, page gone $disposed",
+    async ({ answer, disposed, recording }) => {
+      const made = page();
+      const asked = deferred<boolean>();
+      made.recorder.initialize.mockImplementationOnce(() => asked.promise);
+      const opening = made.controller.initializeRecorder();
+      const taps = [made.controller.recordAction(), made.controller.recordAction()];
+      await settle();
+      expect(made.recorder.startRecord).not.toHaveBeenCalled();
+      if (disposed) made.controller.dispose();
+      asked.resolve(answer);
+      await Promise.all([opening, ...taps]);
+      expect(made.prompts.requestPermission).not.toHaveBeenCalled();
+      expect(made.prompts.showNoPermission).not.toHaveBeenCalled();
+      expect(made.recorder.initialize).toHaveBeenCalledOnce();
+      expect(made.recorder.startRecord).toHaveBeenCalledTimes(recording ? 1 : 0);
+      expect(made.controller.isRecording).toBe(recording);
+    },
+  );
 });
 
 describe("the audition", () => {

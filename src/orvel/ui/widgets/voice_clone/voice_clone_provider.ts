@@ -121,6 +121,8 @@ export class VoiceCloneProvider extends ChangeNotifier {
   private stopRecordTimer: (() => void) | null = null;
   private cancelSuccessTimer: (() => void) | null = null;
   private released = false;
+  private recorderOpening: Promise<void> | null = null;
+  private starting: Promise<void> | null = null;
   isRecorderReady = false;
   isPlayerReady = false;
   remainingSeconds = 0;
@@ -149,7 +151,17 @@ export class VoiceCloneProvider extends ChangeNotifier {
     this.pacing = settings.pacing ?? realPacing;
   }
 
-  async initializeRecorder(): Promise<void> {
+  /** Opening the recorder asks for the microphone; while that question is out, it is the one answer. */
+  initializeRecorder(): Promise<void> {
+    if (this.recorderOpening === null) {
+      this.recorderOpening = this.openRecorder().finally(() => {
+        this.recorderOpening = null;
+      });
+    }
+    return this.recorderOpening;
+  }
+
+  private async openRecorder(): Promise<void> {
     try {
       this.isRecorderReady = await this.recordAudioHelper.initialize();
       ACLog.keyLog(TAG, "录音器初始化成功");
@@ -174,21 +186,36 @@ export class VoiceCloneProvider extends ChangeNotifier {
     return this.texts[this.currentIndex];
   }
 
-  /** The record button: starts a recording, or stops the running one; nothing while a check runs. */
+  /**
+   * The record button: starts a recording, or stops the running one; nothing while a check runs or
+   * while a start waits for the microphone.
+   */
   async recordAction(): Promise<void> {
-    if (this.isChecking) return;
+    if (this.isChecking || this.starting !== null) return;
     this.clearSuccessTimer();
-    if (this.isRecording) await this._stopRecordAction();
-    else await this._startRecordAction();
+    if (this.isRecording) {
+      await this._stopRecordAction();
+      return;
+    }
+    this.starting = this._startRecordAction().finally(() => {
+      this.starting = null;
+    });
+    await this.starting;
   }
 
   async _startRecordAction(): Promise<void> {
-    if (!(await this.prompts.requestPermission())) {
+    const opening = this.recorderOpening;
+    if (opening !== null) {
+      // The page's own question is still out: its answer is this tap's, and a refusal has been told.
+      await opening;
+      if (!this.isRecorderReady || this.released) return;
+    } else if (!(await this.prompts.requestPermission())) {
       await this.prompts.showNoPermission(this.context);
       return;
     }
     // The recorder may have opened before the microphone was allowed; it is asked once more.
     if (!this.isRecorderReady) await this.initializeRecorder();
+    if (this.released) return;
     if (!(await this._startRecord())) {
       this.prompts.toast(tr2("voice_function.recording_failed"));
       return;

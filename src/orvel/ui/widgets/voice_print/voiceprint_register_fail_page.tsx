@@ -1,5 +1,6 @@
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { usePageContext } from "../../../../platform/ui/page_context";
+import { useRouteSettings } from "../../../../platform/ui/route_context";
 import { routeName } from "../../../../platform/ui/route_name";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BITrackUtils } from "../../../utils/track/bi_track_utils";
@@ -15,11 +16,14 @@ import {
   UnderTitleColumn,
   WideButton,
 } from "./voiceprint_register_parts";
+import { failedUnsent } from "./voiceprint_registering_provider";
 
 const PAGE_URL = routeName("ac", "voiceprintRegisterFail");
 
 function FailContent() {
   const { navigator } = usePageContext();
+  // A recording that never reached the cloud was not judged: the network is to blame, not the voice.
+  const notSent = failedUnsent(useRouteSettings().arguments);
   const retry = () => {
     BITrackUtils.updateRoutePageViewContext(PAGE_URL, "再试一次");
     BITrackUtils.reportCustomPageClick("再试一次", "声纹注册", PAGE_URL);
@@ -36,27 +40,14 @@ function FailContent() {
             <ResultPicture name="voice_failed.png" />
             <ResultHeading
               title={tr2("integrate.voice_function_vocal_print_register_fail_title")}
-              description={tr2("integrate.voice_function_vocal_print_register_fail_desc")}
+              description={tr2(
+                notSent
+                  ? "integrate.voice_function_vocal_print_register_not_sent_desc"
+                  : "integrate.voice_function_vocal_print_register_fail_desc",
+              )}
             />
           </div>
-          <h3
-            dir="auto"
-            style={{ margin: `${u(32)} 0 0`, fontSize: fontSize(15), fontWeight: 500, color: TEXT }}
-          >
-            {tr2("integrate.voice_function_vocal_print_register_fail_tips_title")}
-          </h3>
-          <p
-            dir="auto"
-            style={{
-              margin: `${u(8)} 0 ${u(16)}`,
-              whiteSpace: "pre-line",
-              fontSize: fontSize(13),
-              lineHeight: 1.7,
-              color: SOFT_TEXT,
-            }}
-          >
-            {tr2("integrate.voice_function_vocal_print_register_fail_tips")}
-          </p>
+          {!notSent && <RecordingTips />}
         </div>
         <PageFoot>
           <WideButton
@@ -67,6 +58,28 @@ function FailContent() {
         </PageFoot>
       </UnderTitleColumn>
     </div>
+  );
+}
+
+function RecordingTips() {
+  return (
+    <>
+      <h3 dir="auto" style={{ margin: `${u(32)} 0 0`, fontSize: fontSize(15), fontWeight: 500, color: TEXT }}>
+        {tr2("integrate.voice_function_vocal_print_register_fail_tips_title")}
+      </h3>
+      <p
+        dir="auto"
+        style={{
+          margin: `${u(8)} 0 ${u(16)}`,
+          whiteSpace: "pre-line",
+          fontSize: fontSize(13),
+          lineHeight: 1.7,
+          color: SOFT_TEXT,
+        }}
+      >
+        {tr2("integrate.voice_function_vocal_print_register_fail_tips")}
+      </p>
+    </>
   );
 }
 

@@ -193,7 +193,9 @@ describe("VoiceprintRegisteringProvider", () => {
       expect(await page.files.exists(path)).toBe(false);
       await page.provider.initAndStartRecording();
       await page.provider.stopRecording(page.context);
-      expect(page.navigator.pushReplacementNamed).toHaveBeenCalledWith(REGISTER_FAIL_ROUTE);
+      expect(page.navigator.pushReplacementNamed).toHaveBeenCalledWith(REGISTER_FAIL_ROUTE, {
+        arguments: { notSent: result === RegisterResult.uploadFailed },
+      });
     },
   );
 

@@ -32,6 +32,15 @@ export const RegisterResult = defineEnum("RegisterResult", {
 });
 export type RegisterResult = MemberOf<typeof RegisterResult>;
 
+/** What the failure page is opened with: a recording that never reached the cloud says nothing of the voice. */
+export interface RegisterFailArguments {
+  readonly notSent: boolean;
+}
+
+/** Whether the failure page was opened for a recording that could not be sent; false for anything else. */
+export const failedUnsent = (handed: unknown): boolean =>
+  typeof handed === "object" && handed !== null && (handed as { notSent?: unknown }).notSent === true;
+
 const FAILURES: readonly RegisterResult[] = [
   RegisterResult.recordFailed,
   RegisterResult.uploadFailed,
@@ -134,7 +143,7 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
     const result = await this.stopRecordingAndRegister();
     if (this.left) return;
     if (result === RegisterResult.success) this._navigateToSuccess(context);
-    else if (FAILURES.includes(result)) this._navigateToFail(context);
+    else if (FAILURES.includes(result)) this._navigateToFail(context, result);
   }
 
   async stopRecordingAndRegister(): Promise<RegisterResult> {
@@ -225,8 +234,9 @@ export class VoiceprintRegisteringProvider extends ChangeNotifier {
     context.navigator?.pushReplacementNamed(REGISTER_SUCCESS_ROUTE, { arguments: this.successArguments });
   }
 
-  _navigateToFail(context: PageContext): void {
-    context.navigator?.pushReplacementNamed(REGISTER_FAIL_ROUTE);
+  _navigateToFail(context: PageContext, result: RegisterResult): void {
+    const handed: RegisterFailArguments = { notSent: result === RegisterResult.uploadFailed };
+    context.navigator?.pushReplacementNamed(REGISTER_FAIL_ROUTE, { arguments: handed });
   }
 
   /** The recording is abandoned: it stops, and what was recorded is neither uploaded nor kept. */

@@ -28,7 +28,7 @@ describe("the guide's steps", () => {
       [
         ["<guide.step1_text>", "1/3", "<guide.next>", "TooltipPosition.below"],
         ["<guide.step2_text>", "2/3", "<guide.next>", "TooltipPosition.above"],
-        ["<guide.step3_text>", "3/3", "<guide.next>", "TooltipPosition.above"],
+        ["<guide.step3_text>", "3/3", "<guide.got_it>", "TooltipPosition.above"],
       ],
     );
   });

@@ -81,7 +81,7 @@ export function guideSteps(targets: GuideStepTargets): readonly GuideStep[] {
       targetKey: targets.commonFunctionKey,
       text: t("guide.step3_text"),
       stepIndicator: "3/3",
-      buttonText: t("guide.next"),
+      buttonText: t("guide.got_it"),
       onButtonTap: targets.finish,
       arrowOffsetX: -20,
       highlightPadding: insets(8, 8, 8, 8),
