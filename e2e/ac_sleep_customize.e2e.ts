@@ -170,7 +170,7 @@ describe("the DIY sleep plan against the simulated cloud and unit", () => {
     await cloudCall("PUT", `/devcloud/sleep/${DEVICE}/refuse-next`, { refuse: true });
     try {
       await saveButton(module).click();
-      await suite.devhost().moduleText("the sleep plan cannot be saved now").waitFor();
+      await suite.devhost().moduleText("睡眠计划暂时无法保存").waitFor();
     } finally {
       await cloudCall("PUT", `/devcloud/sleep/${DEVICE}/refuse-next`, { refuse: false });
     }

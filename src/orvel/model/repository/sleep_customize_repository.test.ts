@@ -9,6 +9,7 @@ import {
 } from "../../../iot_sdk/model/data/property_value";
 import { PageMode } from "../../core/page_mode";
 import { init } from "../../project_core";
+import { startOrvelTranslations } from "../../test_support/orvel_translations";
 import { seededAcRecord } from "../../test_support/seeded_ac_record";
 import { WorkMode } from "../data/device_property_enums";
 import { SleepCustomizeData } from "../data/sleep_customize_data";
@@ -132,11 +133,15 @@ describe("SleepCustomizeRepository against the simulated cloud", () => {
     ]);
   });
 
-  it("answers a refused save with the cloud's message, not null", async () => {
+  it.each([
+    ["zh_CN" as const, "睡眠计划暂时无法保存"],
+    ["en" as const, "the sleep plan cannot be saved now"],
+  ])("answers a refused save with the cloud's message in the app's language %s", async (locale, message) => {
+    await startOrvelTranslations(locale);
     await call("PUT", "/devcloud/sleep/ac-0001/refuse-next", { refuse: true });
     const answer = await repository().update(SleepCustomizeData.fromJson(CLOUD_PLAN));
     expect(answer?.isSuccess).toBe(false);
-    expect(answer?.message).toBe("睡眠计划暂时无法保存");
+    expect(answer?.message).toBe(message);
   });
 
   it("sends the three headers, signed on the overseas cloud, the ids percent-encoded", async () => {

@@ -10,6 +10,7 @@ import { PageMode } from "../../core/page_mode";
 import { pageMode } from "../../project_core";
 import type { DevicePropertyReader } from "../../utils/device/device_property_reader";
 import { ACLog } from "../../utils/host/ac_log";
+import { appLanguage } from "../../utils/request/ac_request_sender";
 import { WorkMode } from "../data/device_property_enums";
 import { AC_SLEEP_JOB_MODEL, SleepCustomizeData, type SleepHourEntry } from "../data/sleep_customize_data";
 import {
@@ -244,6 +245,7 @@ export class SleepCustomizeRepository {
         "Content-Type": "application/json",
         Accept: "application/json; charset=utf-8",
         accessToken: this.device.accessToken,
+        "Accept-Language": appLanguage(),
       },
       { device: this.device },
     );
