@@ -167,9 +167,9 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
       await shoot("result_made_up_shelf_life_zh");
     } finally {
       await restore();
+      await devhost().openRoute(MANAGER);
+      await tab("全部").waitFor({ timeout: 30_000 });
     }
-    await devhost().openRoute(MANAGER);
-    await tab("全部").waitFor({ timeout: 30_000 });
   });
 
   it("opens the error page for a receipt without foods, and enters the foods by hand from there", async () => {
