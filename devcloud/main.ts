@@ -1,6 +1,8 @@
 import { SUITE_FOLDERS } from "../scripts/suite_build.mjs";
 import { devcloudConfig } from "./config";
+import { processIsRunning } from "./running_process";
 import { type DevCloud, startServer } from "./server";
+import { DataFolderInUse } from "./store/data_folder_lock";
 
 function isPortBusy(error: unknown): boolean {
   return typeof error === "object" && error !== null && "code" in error && error.code === "EADDRINUSE";
@@ -19,7 +21,17 @@ async function start(): Promise<DevCloud> {
   }
 }
 
-const cloud = await start();
+async function startOrExplain(): Promise<DevCloud> {
+  try {
+    return await start();
+  } catch (error) {
+    if (!(error instanceof DataFolderInUse)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+}
+
+const cloud = await startOrExplain();
 console.log(`Simulated host and cloud: ${cloud.url}/`);
 
 let stopping = false;
@@ -36,3 +48,13 @@ function stop(): void {
 }
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);
+
+// A killed `npm start` would otherwise leave its cloud holding the port and the data folder.
+const starter = Number(process.env.DEVCLOUD_STARTER_PID);
+if (Number.isInteger(starter) && starter > 0) {
+  setInterval(() => {
+    if (processIsRunning(starter)) return;
+    console.warn(`The command that started the cloud (process ${starter}) has ended; stopping.`);
+    stop();
+  }, 500).unref();
+}

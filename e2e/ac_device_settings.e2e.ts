@@ -63,11 +63,11 @@ async function openSettingsFromHome(): Promise<void> {
   await row("more").getByText("电子保修卡").waitFor();
 }
 
-async function rename(text: string): Promise<void> {
+async function rename(text: string, ok = "确定"): Promise<void> {
   await row("name").click();
   const field = dialog().getByRole("textbox");
   await field.fill(text);
-  await dialog().getByRole("button", { name: "确定" }).click();
+  await dialog().getByRole("button", { name: ok }).click();
   await dialog().waitFor({ state: "detached" });
 }
 
@@ -266,6 +266,26 @@ describe("the air conditioner's device settings", () => {
     await help.getByText("请检查模式是否为制冷，并清洗滤网。").waitFor();
     await help.getByTestId("help-feedback").getByText("设备无法开机").waitFor();
     await shoot("help_zh", true);
+  });
+
+  it("overseas: refuses a name of only invisible characters without sending it", async () => {
+    await devhost().choosePageMode("oversea", "en");
+    await devhost().openRoute(SETTINGS);
+    await settingsPage().waitFor({ timeout: 30_000 });
+    const before = (await account()).name;
+    const sent: string[] = [];
+    const watch = (request: { url(): string }) => {
+      if (request.url().includes("/thing/set_device_info")) sent.push(request.url());
+    };
+    page().on("request", watch);
+    try {
+      await rename("\u200b\u200c\ufeff", "Confirm");
+      await toast("The name cannot be empty").waitFor();
+      expect(sent).toEqual([]);
+      expect((await account()).name).toBe(before);
+    } finally {
+      page().off("request", watch);
+    }
   });
 
   it("overseas: a user who is not the owner leaves the unit, and the version row opens the host's upgrade page", async () => {

@@ -1,5 +1,6 @@
 import type { Request } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { changeAnswerData } from "./support/changed_answer";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
@@ -115,6 +116,22 @@ describe("the sleep report from the AI sleep page", () => {
     for (const tab of [4, 5, 6]) await dayTab(module, tab).click();
     await dayPage(module, 0).getByTestId("sleep-report-content").waitFor();
     expect(asked).toEqual([dayText(0), dayText(1), dayText(1), dayText(2), dayText(3)]);
+  });
+
+  it("reads a night's sleep longer than any night as not measured", async () => {
+    const devhost = suite.devhost();
+    const restore = await changeAnswerData(devhost.page, "**/v1/ac/aiSleep/sleepReport", (data) =>
+      JSON.parse(JSON.stringify(data).replace(/"sleepTotalMinutes":\d+/g, '"sleepTotalMinutes":1e308')),
+    );
+    try {
+      await devhost.openRoute("/vexo/ac/sleepReport");
+      const total = dayPage(suite.module(), 0).getByTestId("sleep-total-time");
+      await total.waitFor({ timeout: 30_000 });
+      expect(await total.innerText()).toMatch(/^--\s*小时\s*--\s*分钟$/);
+      await suite.shoot("total_unknown_zh");
+    } finally {
+      await restore();
+    }
   });
 
   it("in English: a success night, the night with AI sleep off and a night without data", async () => {

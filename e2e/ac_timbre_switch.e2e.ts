@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { changeAnswerData } from "./support/changed_answer";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
@@ -112,6 +113,44 @@ describe("the timbre switch page", () => {
     await systemTab().getByRole("button", { name: "重新加载" }).click();
     await expect.poll(() => systemTab().getAttribute("data-state")).toBe("list");
     expect(await inUse()).toEqual(["xiaoya"]);
+  });
+
+  it("draws only the groups near the screen of 5,000, and scrolls to the last", async () => {
+    const GROUPS = 5000;
+    const restore = await changeAnswerData(
+      devhost().page,
+      "**/v1/kirvano/voice/tone/listSystem**",
+      (data) => {
+        const real = data as { label: string; list: { toneId: string; state: number }[] }[];
+        return Array.from({ length: GROUPS }, (_, index) => {
+          const group = real[index % real.length] as (typeof real)[number];
+          return {
+            ...group,
+            label: `第${index + 1}组`,
+            list: group.list.map((bean) => ({ ...bean, toneId: `${bean.toneId}-${index}`, state: 0 })),
+          };
+        });
+      },
+    );
+    try {
+      await devhost().openRoute(PAGE);
+      await expect.poll(() => systemTab().getAttribute("data-state")).toBe("list");
+      const groups = systemTab().locator("[data-role=timbre-group]");
+      await systemTab().getByRole("heading", { name: "第1组", exact: true }).waitFor();
+      expect(await groups.count()).toBeLessThan(30);
+      const list = systemTab().locator(":scope > div").first();
+      const last = systemTab().getByRole("heading", { name: `第${GROUPS}组`, exact: true });
+      await expect
+        .poll(async () => {
+          await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+          return last.isVisible();
+        })
+        .toBe(true);
+      expect(await groups.count()).toBeLessThan(30);
+      await suite.shoot("system_many_groups_end");
+    } finally {
+      await restore();
+    }
   });
 
   it("reads in English and right to left, and goes back with the host's back", async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { routeStack } from "./support/built_pages";
+import { changeAnswerData } from "./support/changed_answer";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
@@ -172,6 +173,25 @@ describe("the voice-clone list page", () => {
     await module().getByRole("button", { name: "删除", exact: true }).click();
     await expect.poll(cardNames).toEqual(["声音戊"]);
     expect(await counter()).toBe("1/2");
+  });
+
+  it("counts the list itself when the cloud's counts are past any count", async () => {
+    const restore = await changeAnswerData(
+      devhost().page,
+      "**/v1/kirvano/voice/tone/clone/list**",
+      (data) => ({
+        ...(data as object),
+        currentCount: 1e308,
+        maxCount: 1e308,
+      }),
+    );
+    try {
+      await devhost().openRoute(LIST);
+      await list().locator("[data-role=clone-card]").first().waitFor({ timeout: 20_000 });
+      expect(await counter()).toBe("1/2");
+    } finally {
+      await restore();
+    }
   });
 
   it("shows a failed load with its retry, then its empty state without timbres", async () => {

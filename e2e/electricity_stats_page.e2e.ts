@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { changeAnswerData } from "./support/changed_answer";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
@@ -239,6 +240,33 @@ describe("the electricity statistics page against the simulated unit and cloud",
       loaded,
     });
     expect(await body().innerText()).not.toMatch(/^0 度/m);
+  });
+
+  it("writes -- in each day cell whose use no reading is, as in the totals beside them", async () => {
+    const made = ["-999999", "NaN", "1e308"];
+    const restore = await changeAnswerData(devhost().page, "**/electricity/summary**", (data) =>
+      JSON.parse(
+        JSON.stringify(data).replace(
+          /"(electricity|totalElectricity)":"[^"]*"/g,
+          (_, key, offset: number) => `"${key}":"${made[offset % made.length]}"`,
+        ),
+      ),
+    );
+    try {
+      await devhost().openRoute(STATS);
+      await loaded();
+      await expect.poll(selectedDay).toBe(String(today.getDate()));
+      const uses = await body()
+        .locator("[data-day]:not([aria-disabled])")
+        .evaluateAll((cells) => cells.map((cell) => cell.lastElementChild?.textContent));
+      expect(uses.length).toBeGreaterThan(0);
+      expect(new Set(uses)).toEqual(new Set(["-- 度"]));
+      const figures = body().locator('[data-role="electricity-overview"] [data-role="figure"]');
+      expect((await figures.allTextContents()).join(" ")).not.toMatch(/999999|NaN|e\+?308/);
+      await shoot("month_calendar_made_up");
+    } finally {
+      await restore();
+    }
   });
 
   it("overseas shows the privacy statement once per user, whose link opens the host's web view", async () => {

@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { routeStack } from "./support/built_pages";
+import { changeAnswerData } from "./support/changed_answer";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { chooseDevice } from "./support/device_panel";
@@ -138,6 +139,37 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
     // The milk stored before is replaced, not stored a second time.
     await expect.poll(async () => (await shownFoods()).sort()).toEqual(["番茄", "牛奶", "胡萝卜"].sort());
     expect(await readModule("ReceiptManagerViewmodel.instance.receiptSelectList.length")).toBe(0);
+  });
+
+  it("offers recognised foods with a shelf life no food has unselected, with nothing to store", async () => {
+    const restore = await changeAnswerData(devhost().page, "**/v1/rf/receipt/identification", (data) =>
+      (data as Record<string, unknown>[]).map((row) => ({
+        ...row,
+        shelfLife: -999999,
+        saveLocation: -999999,
+      })),
+    );
+    try {
+      await openReceiptSheet();
+      await pickFromAlbum();
+      await expect.poll(stack).toEqual([MANAGER, "/vexo/fridge/food_receipt_image_show"]);
+      await button("识别").click();
+      await expect.poll(stack).toEqual([MANAGER, RESULT]);
+      await expect.poll(rowNames).toEqual(["牛奶", "番茄", "番茄", "全麦面包"]);
+      expect(await rows().evaluateAll((all) => all.map((row) => row.getAttribute("data-selected")))).toEqual([
+        "false",
+        "false",
+        "false",
+        "false",
+      ]);
+      expect(await top().getByText("-999999").count()).toBe(0);
+      expect(await readModule("ReceiptManagerViewmodel.instance.getIsAllNotAdd()")).toBe(true);
+      await shoot("result_made_up_shelf_life_zh");
+    } finally {
+      await restore();
+      await devhost().openRoute(MANAGER);
+      await tab("全部").waitFor({ timeout: 30_000 });
+    }
   });
 
   it("opens the error page for a receipt without foods, and enters the foods by hand from there", async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { changeAnswerData } from "./support/changed_answer";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerSwipe } from "./support/finger";
 import { fridgeSuite } from "./support/fridge_session";
@@ -40,12 +41,13 @@ function monthBefore(back: number): string {
   return `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, "0")}`;
 }
 
-/** Picks the month `rows` below the selected one in the month sheet. */
+/** Picks the month `rows` below the selected one in the month sheet (above it when negative). */
 async function pickMonth(rows: number): Promise<void> {
   await monthButton().click();
   const wheel = sheet().getByRole("listbox");
   await wheel.focus();
-  for (let row = 0; row < rows; row += 1) await devhost().page.keyboard.press("ArrowDown");
+  const key = rows < 0 ? "ArrowUp" : "ArrowDown";
+  for (let row = 0; row < Math.abs(rows); row += 1) await devhost().page.keyboard.press(key);
   await sheet().getByRole("button").last().click();
   await sheet().waitFor({ state: "detached" });
 }
@@ -106,6 +108,43 @@ describe("the refrigerator's month report", () => {
     await module().getByRole("button", { name: "重试" }).click();
     await expect.poll(state, { timeout: 15_000 }).toBe("showAll");
     expect(await cards()).toEqual(["0", "1", "2", "3", "4", "5"]);
+  });
+
+  it("shows no figure the cloud made up, and a report of nulls as empty", async () => {
+    const door = () => pager().locator('[data-card="3"] p').first();
+    let change: (data: Record<string, unknown>) => unknown = (data) => data;
+    const restore = await changeAnswerData(devhost().page, RUN_DATA, (data) =>
+      change(data as Record<string, unknown>),
+    );
+    try {
+      // Months with reports only: the third has none.
+      for (const [openDoorTimeOut, rows] of [
+        [-999999, 1],
+        ["NaN", 1],
+        [1e308, -4],
+      ] as const) {
+        change = (data) => ({ ...data, openDoorTimeOut, openDoorCount: 1e308 });
+        await pickMonth(rows);
+        await expect.poll(state, { timeout: 15_000 }).toBe("showAll");
+        await expect.poll(() => door().textContent()).toBe("本月冰箱门未关好--次");
+        const openings = await pager().locator('[data-card="0"] [data-part="count-line"]').textContent();
+        expect(openings).not.toContain("e+308");
+      }
+      await shoot("made_up_figures");
+      change = (data) => ({
+        ...data,
+        copyWritings: Object.fromEntries(
+          Object.keys((data.copyWritings ?? {}) as object).map((key) => [key, null]),
+        ),
+        tags: [null, null, null, null],
+      });
+      await pickMonth(-1);
+      await expect.poll(state, { timeout: 15_000 }).toBe("showAll");
+      await module().getByTestId("running-data-empty").getByText("本月暂无报告").waitFor();
+      expect(await pager().count()).toBe(0);
+    } finally {
+      await restore();
+    }
   });
 
   it("speaks English, and mirrors right to left", async () => {

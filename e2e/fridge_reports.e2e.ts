@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { changeAnswerData } from "./support/changed_answer";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { FRIDGE_DEVICE, fridgeSuite } from "./support/fridge_session";
@@ -174,6 +175,22 @@ describe("the refrigerator's running-data reports against the simulated cloud", 
       "clean_failed_zh",
     );
     await expect.poll(() => clean().getByTestId("clean-state").getAttribute("data-kind")).toBe("counting");
+  });
+
+  it("reads a cleaning period no reminder has as --, never as months", async () => {
+    for (const duration of [-999999, 1e308]) {
+      const restore = await changeAnswerData(devhost().page, "**/v1/rf/clean/remaining-time", (data) => ({
+        ...(data as object),
+        duration,
+      }));
+      try {
+        await devhost().openRoute("/vexo/fridge/clean_main_page");
+        await expect.poll(() => periodRow().textContent()).toBe("提醒周期--");
+      } finally {
+        await restore();
+      }
+    }
+    await shoot("clean_period_unknown_zh");
   });
 
   it("lists the sterilisations by month, each month opening to its times", async () => {

@@ -16,6 +16,7 @@ export function run(
   args: string[],
   options?: { env?: Record<string, string>; onOutput?: (chunk: Buffer) => void },
 ): Promise<RunResult>;
+export function runCloud(options: { built: boolean }): Promise<RunResult>;
 export function exitLike(result: RunResult): never;
 export function dependenciesStale(root?: string): boolean;
 export function ensureDependencies(): Promise<void>;

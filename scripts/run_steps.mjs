@@ -51,6 +51,17 @@ export function run(command, args, { env = {}, onOutput } = {}) {
   });
 }
 
+/**
+ * Runs the simulated host and cloud, from the sources or (`built`) serving the builds, and resolves
+ * as `run` does. The cloud is told this process's id and stops once it is gone, however it ended:
+ * it leads a process group of its own, which a kill of this process's group does not reach.
+ */
+export function runCloud({ built }) {
+  return run("npx", ["tsx", "devcloud/main.ts", ...(built ? ["--built"] : [])], {
+    env: { DEVCLOUD_STARTER_PID: String(process.pid) },
+  });
+}
+
 /** Ends this process the way a command ended: with its exit code, or by the same signal. */
 export function exitLike(result) {
   if (typeof result === "string") process.kill(process.pid, result);

@@ -1,7 +1,7 @@
 // `npm start` serves the module's built bundle with devhost and the simulated cloud, building it
 // first when there is no build yet or a source changed since the last one; `npm run dev` (`--dev`)
 // serves the sources through Vite's development server instead, which reloads the page on every change.
-import { ensureDependencies, exitLike, run } from "./run_steps.mjs";
+import { ensureDependencies, exitLike, runCloud } from "./run_steps.mjs";
 import { buildSuite, suiteBuildState } from "./suite_build.mjs";
 
 /** What a person is told before the build, by the state the last one left. */
@@ -22,4 +22,4 @@ if (state !== "fresh") {
   console.log(`  built in ${Math.round((Date.now() - startedAt) / 1000)} s\n`);
 }
 console.log("▶ Starting the simulated host and cloud…");
-exitLike(await run("npx", ["tsx", "devcloud/main.ts", ...(development ? [] : ["--built"])]));
+exitLike(await runCloud({ built: !development }));

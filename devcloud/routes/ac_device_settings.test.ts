@@ -41,6 +41,18 @@ describe("the device account services", () => {
     expect((await account()).name).toBe("Bedroom");
   });
 
+  it.each([
+    ["only zero-width characters", "\u200b\u200c\u200d\u2060\ufeff"],
+    ["a NUL", "卧室\u0000空调"],
+    ["a lone surrogate", "Bed\ud800room"],
+    ["a line break", "卧室\n空调"],
+  ])("refuses a name of %s as an empty one, keeping the name it had", async (_, nickName) => {
+    const before = (await account()).name;
+    expect((await rename("v1", nickName)).body.code).toBe(40000);
+    expect((await rename("v3", nickName, signedHeaders(token))).body.code).toBe(40000);
+    expect((await account()).name).toBe(before);
+  });
+
   it("refuses the next actions with the message a test sets, an empty one included, until cleared", async () => {
     await call("PUT", "/devcloud/device-account/ac-0001/refusals", { rename: "", unbind: "设备忙" });
     expect((await rename("v1", "书房空调")).body).toMatchObject({ code: 40902, message: "" });

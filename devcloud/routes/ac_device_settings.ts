@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
+import { unstorableDeviceName } from "../../src/common_sdk/util/device_name_rules";
 import { ACCOUNT_ACTIONS, type AccountAction, accountOf, changeAccount } from "../ac_core/device_account";
 import { firmwareOf } from "../ac_core/firmware_versions";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
@@ -13,6 +14,9 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 const NAME_TAKEN = 40901;
 const REFUSED = 40902;
 const MAX_NAME_LENGTH = 100;
+
+const isName = (name: string): boolean =>
+  unstorableDeviceName(name) === null && name.length <= MAX_NAME_LENGTH;
 
 interface FirmwareParts {
   main?: string;
@@ -47,7 +51,7 @@ export const acDeviceSettingRoutes: CloudRoutes = async (app, { store, tokens })
     if (owned === undefined) return reply;
     const body = bodyOf(request.body);
     const name = readText(body.nickName)?.trim() ?? "";
-    if (readText(body.openDisturb) === undefined || name === "" || name.length > MAX_NAME_LENGTH) {
+    if (readText(body.openDisturb) === undefined || !isName(name)) {
       return thingFailure(
         THING_FAILURE.badRequest,
         "nickName of 1 to 100 characters and openDisturb are required",

@@ -50,6 +50,19 @@ describe("the domestic cloud's property control", () => {
   });
 
   it.each([
+    ["identifier and value as if they were properties", [{ identifier: "targetTemperature", value: 20 }]],
+    ["one known and one unknown property", [{ targetTemperature: 21 }, { noSuchProperty: 1 }]],
+  ])("refuses a write naming a property the thing model lacks (%s), keeping the state", async (_, params) => {
+    const before = (await status("ac-0001")).status;
+    const answer = (await control("ac-0001", params)).body;
+    expect(answer).toMatchObject({ code: 40000 });
+    expect(answer.message).toMatch(/has no property (identifier, value|noSuchProperty)$/);
+    const after = (await status("ac-0001")).status;
+    expect(after).toEqual(before);
+    expect(after).not.toHaveProperty("identifier");
+  });
+
+  it.each([
     ["a device of another home or none", "nobody-0001", [{ powerSwitch: 1 }], 40401],
     ["params that are not a list of objects", "ac-0001", { powerSwitch: 1 }, 40000],
   ])("refuses %s", async (_, deviceId, params, code) => {

@@ -34,8 +34,16 @@ export const deviceControlRoutes: CloudRoutes = async (app, { store, tokens, soc
     if (readText(body.msgId) === undefined || params === undefined) {
       return thingFailure(THING_FAILURE.badRequest, "msgId and a params list are required");
     }
-    const device = ownDevice(deviceId, caller.userId) === undefined ? undefined : devices.device(deviceId);
-    if (device === undefined) return thingFailure(THING_FAILURE.noDevice, `no device ${deviceId}`);
+    const thing = ownDevice(deviceId, caller.userId);
+    const device = thing === undefined ? undefined : devices.device(deviceId);
+    if (thing === undefined || device === undefined) {
+      return thingFailure(THING_FAILURE.noDevice, `no device ${deviceId}`);
+    }
+    const known = devices.catalog.propertyIdentifiers(thing.productKey, deviceId);
+    const unknown = params.flatMap(Object.keys).filter((identifier) => !known?.has(identifier));
+    if (unknown.length > 0) {
+      return thingFailure(THING_FAILURE.badRequest, `${deviceId} has no property ${unknown.join(", ")}`);
+    }
     return device.write(params)
       ? thingSuccess({ msgId: body.msgId })
       : thingFailure(DEVICE_REFUSED, `${deviceId} did not take the write`);

@@ -1,4 +1,5 @@
-import { existsSync } from "node:fs";
+import { spawnSync } from "node:child_process";
+import { existsSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { temporaryFolders } from "../test_support/temp_folder";
@@ -75,6 +76,33 @@ describe("CloudStore", () => {
     });
   });
 });
+
+describe("CloudStore's hold on its data folder", () => {
+  it("refuses a second opening of a folder in use, naming the holder, and lets it open once closed", () => {
+    const dataDir = tempFolder();
+    withStore(dataDir, () => {
+      expect(() => CloudStore.open(dataDir)).toThrow(
+        `in use by the simulated cloud of process ${process.pid}`,
+      );
+    });
+    expect(withStore(dataDir, (store) => store.findUser(SEED_USER.userId))).toEqual(SEED_USER);
+  });
+
+  it.each([
+    { case: "a process that has ended", lock: () => JSON.stringify({ pid: endedProcess(), command: "tsx" }) },
+    { case: "an unreadable lock", lock: () => "{half" },
+  ])("takes over the lock of $case", ({ lock }) => {
+    const dataDir = tempFolder();
+    writeFileSync(join(dataDir, "devcloud.lock"), lock());
+    expect(withStore(dataDir, (store) => store.findUser(SEED_USER.userId))).toEqual(SEED_USER);
+    expect(existsSync(join(dataDir, "devcloud.lock"))).toBe(false);
+  });
+});
+
+function endedProcess(): number {
+  const { pid } = spawnSync(process.execPath, ["-e", ""]);
+  return pid ?? 0;
+}
 
 describe("JsonDocuments", () => {
   it("keeps documents per area and key across restarts, replacing on a second put", () => {

@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import Database from "better-sqlite3";
+import { holdDataFolder } from "./data_folder_lock";
 import { JsonDocuments } from "./json_documents";
 import { seedHome } from "./seed_data";
 
@@ -49,8 +50,11 @@ export class CloudStore {
   readonly db: Database.Database;
   readonly documents: JsonDocuments;
 
-  private constructor(db: Database.Database) {
+  private readonly release: () => void;
+
+  private constructor(db: Database.Database, release: () => void) {
     this.db = db;
+    this.release = release;
     db.pragma("journal_mode = WAL");
     db.pragma("foreign_keys = ON");
     db.exec(LEDGER_SQL);
@@ -61,7 +65,13 @@ export class CloudStore {
 
   static open(dataDir: string): CloudStore {
     mkdirSync(dataDir, { recursive: true });
-    return new CloudStore(new Database(join(dataDir, "devcloud.sqlite")));
+    const release = holdDataFolder(dataDir);
+    try {
+      return new CloudStore(new Database(join(dataDir, "devcloud.sqlite")), release);
+    } catch (error) {
+      release();
+      throw error;
+    }
   }
 
   // Each area brings its tables as named migrations; a name runs once per data folder, so a later change
@@ -86,5 +96,6 @@ export class CloudStore {
 
   close(): void {
     this.db.close();
+    this.release();
   }
 }

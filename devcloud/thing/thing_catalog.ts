@@ -96,6 +96,15 @@ export class ThingCatalog {
     return { ...model, properties };
   }
 
+  /** The identifiers of the properties the device's thing model has, or undefined without a model. */
+  propertyIdentifiers(productKey: string, deviceId: string): ReadonlySet<string> | undefined {
+    const properties = this.thingModel(productKey, deviceId)?.properties;
+    if (!Array.isArray(properties)) return undefined;
+    return new Set(
+      properties.flatMap((property) => (isRecord(property) ? [String(property.identifier)] : [])),
+    );
+  }
+
   withheldProperties(deviceId: string): readonly string[] {
     return [...(this.withheld.get(deviceId) ?? [])];
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { measuredText, readMeasure } from "./measured_value";
+import { measuredText, readCount, readMeasure } from "./measured_value";
 
 describe("a measured value from outside", () => {
   it.each([
@@ -23,5 +23,26 @@ describe("a measured value from outside", () => {
     expect(readMeasure(999999, { min: 0, max: 100 })).toBeUndefined();
     expect(readMeasure("100", { min: 0, max: 100 })).toBe(100);
     expect(readMeasure(-40, { min: -50 })).toBe(-40);
+  });
+});
+
+describe("a count from outside", () => {
+  it.each([
+    [0, 0],
+    ["12", 12],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    [1e308, undefined],
+    [Number.MAX_SAFE_INTEGER + 1, undefined],
+    [-999999, undefined],
+    [2.5, undefined],
+    ["NaN", undefined],
+    [null, undefined],
+  ])("%j reads as %j", (value, count) => {
+    expect(readCount(value)).toBe(count);
+  });
+
+  it("keeps to the field's largest count", () => {
+    expect(readCount(12, 12)).toBe(12);
+    expect(readCount(13, 12)).toBeUndefined();
   });
 });

@@ -9,8 +9,11 @@ export interface MeasureRange {
   readonly max?: number;
 }
 
-/** Amounts, durations and counts: never below zero. */
-export const AMOUNT: MeasureRange = { min: 0 };
+/**
+ * Amounts, durations and counts: never below zero, nor past the largest integer a number holds
+ * exactly, which no reading of a home's appliance comes near ("1e308" is a number, not a reading).
+ */
+export const AMOUNT: MeasureRange = { min: 0, max: Number.MAX_SAFE_INTEGER };
 
 /**
  * A number from outside (a JSON number or its decimal text) when it lies in the field's range;
@@ -22,6 +25,15 @@ export function readMeasure(value: unknown, range: MeasureRange = AMOUNT): numbe
   if (range.min !== undefined && number < range.min) return undefined;
   if (range.max !== undefined && number > range.max) return undefined;
   return number;
+}
+
+/**
+ * A count from outside: a whole number from zero to `max`. Past the largest integer a number holds
+ * exactly (1e308 is one by JavaScript's reckoning) nothing was counted.
+ */
+export function readCount(value: unknown, max = AMOUNT.max): number | undefined {
+  const count = readMeasure(value, { ...AMOUNT, max });
+  return count !== undefined && Number.isInteger(count) ? count : undefined;
 }
 
 /** A figure sent as text, shown exactly as it came when it is a number of its range, "--" otherwise. */

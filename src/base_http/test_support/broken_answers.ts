@@ -16,6 +16,7 @@ export type BrokenAnswerName =
   | "fields of the wrong type"
   | "negative numbers"
   | "non-numeric numbers"
+  | "numbers past any count"
   | "empty list"
   | "10,000 entries"
   | "10,000-character text";
@@ -120,6 +121,18 @@ export function brokenAnswers(shape: AnswerEnvelope = {}): readonly BrokenAnswer
         ok(
           wrapped(
             mapLeaves(good, (leaf) => (typeof leaf === "number" || isNumericText(leaf) ? "NaN" : leaf)),
+          ),
+        ),
+    },
+    {
+      // 1e308 is an integer to JavaScript, and shows as "1e+308".
+      name: "numbers past any count",
+      reply: (good) =>
+        ok(
+          wrapped(
+            mapLeaves(good, (leaf) =>
+              typeof leaf === "number" ? 1e308 : isNumericText(leaf) ? "1e308" : leaf,
+            ),
           ),
         ),
     },

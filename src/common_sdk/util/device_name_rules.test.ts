@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { chinaDeviceNameCut, deviceNameRefusal } from "./device_name_rules";
+import { chinaDeviceNameCut, deviceNameRefusal, unstorableDeviceName } from "./device_name_rules";
 
 describe("the China device-name rules", () => {
   it.each([
@@ -27,5 +27,21 @@ describe("the China device-name rules", () => {
     ["   ", false, null],
   ])("confirming %j (characters checked: %s) is refused as %s", (text, checks, refusal) => {
     expect(deviceNameRefusal(text, "厨房冰箱", checks)).toBe(refusal);
+  });
+});
+
+describe("names that cannot be stored", () => {
+  it.each([
+    ["Bedroom AC", null],
+    ["卧室😀", null],
+    ["  ", "empty"],
+    ["\u200b\u200c\u200d\u2060\ufeff", "empty"],
+    ["\u200b \u00ad", "empty"],
+    ["卧室\u0000空调", "invalid"],
+    ["Bed\ud800room", "invalid"],
+    ["Bed\udc00room", "invalid"],
+    ["卧室\t空调", "invalid"],
+  ])("%j is refused as %s", (name, refusal) => {
+    expect(unstorableDeviceName(name)).toBe(refusal);
   });
 });

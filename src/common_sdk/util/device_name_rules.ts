@@ -1,3 +1,5 @@
+import { hasVisibleText } from "../../platform/text/visible_text";
+
 /** The longest device name the China cloud takes, in UTF-16 code units as the text field counts. */
 export const CHINA_DEVICE_NAME_LIMIT = 10;
 
@@ -6,6 +8,18 @@ const CHINA_DEVICE_NAME = /^[\u4E00-\u9FA5A-Za-z0-9]*$/;
 
 /** Why a new device name is refused; each plug-in words it under "…device_name_<reason>". */
 export type DeviceNameRefusal = "empty" | "duplicate" | "invalid";
+
+// Control characters (NUL among them) and halves of surrogate pairs are no part of a name a person typed.
+const UNSTORABLE = /[\p{Cc}\p{Cs}]/u;
+
+/**
+ * Why a name cannot be stored whatever the dialog let through: nothing in it a reader would see
+ * (spaces, zero-width characters) is no name, and a character no name holds is invalid.
+ */
+export function unstorableDeviceName(name: string): "empty" | "invalid" | null {
+  if (!hasVisibleText(name)) return "empty";
+  return UNSTORABLE.test(name) ? "invalid" : null;
+}
 
 /** The edited name cut to the China limit, or null when it fits. */
 export function chinaDeviceNameCut(text: string): string | null {

@@ -28,6 +28,11 @@ describe("the cleaning reminder's state", () => {
     ],
     ["days beyond any reminder", { duration: 1, remainTime: 999999 }, { kind: "counting", days: null }, 1],
     ["a text", { duration: 1, remainTime: "NaN" }, { kind: "counting", days: null }, 1],
+    ["six months", { duration: 6, remainTime: 5 }, { kind: "counting", days: 5 }, 6],
+    ["a period below zero", { duration: -999999, remainTime: 5 }, { kind: "counting", days: 5 }, null],
+    ["a period past any reminder", { duration: 1e308, remainTime: 5 }, { kind: "counting", days: 5 }, null],
+    ["a period of seven months", { duration: 7, remainTime: 5 }, { kind: "counting", days: 5 }, null],
+    ["a period as text", { duration: "2", remainTime: 5 }, { kind: "counting", days: 5 }, null],
   ])("%s", (_case, data, state, period) => {
     expect([cleanState(data), cleanPeriod(data)]).toEqual([state, period]);
   });

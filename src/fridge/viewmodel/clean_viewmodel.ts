@@ -1,5 +1,5 @@
 import type { JsonMap } from "../../platform/json_read";
-import { type MeasureRange, readMeasure } from "../../platform/measured_value";
+import { type MeasureRange, readCount, readMeasure } from "../../platform/measured_value";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { RunningReportModel } from "../model/repository/running_report_model";
 import { LatestLoad } from "./report_load";
@@ -26,9 +26,16 @@ export function cleanState(data: JsonMap): CleanState {
   return remain < 0 ? { kind: "overdue", days: -remain } : { kind: "counting", days: remain };
 }
 
-/** The period in months the period row shows; a missing one reads 0. */
-export function cleanPeriod(data: JsonMap): number {
-  return typeof data.duration === "number" && Number.isInteger(data.duration) ? data.duration : 0;
+/** A reminder comes every one to six months, or never (0). */
+const PERIOD_MONTHS = 6;
+
+/**
+ * The period in months the period row shows; a missing one reads 0, and one no reminder has
+ * (below zero, past six months, no whole number) reads as unknown.
+ */
+export function cleanPeriod(data: JsonMap): number | null {
+  if (data.duration === undefined || data.duration === null) return 0;
+  return typeof data.duration === "number" ? (readCount(data.duration, PERIOD_MONTHS) ?? null) : null;
 }
 
 /** The articles of one card: the second card takes those whose "linkType" is the text "4". */
@@ -146,7 +153,7 @@ export class CleanViewmodel extends ChangeNotifier {
     return cleanState(this.remainingTimeData);
   }
 
-  get period(): number {
+  get period(): number | null {
     return cleanPeriod(this.remainingTimeData);
   }
 }

@@ -100,6 +100,21 @@ describe("the month report's cards", () => {
       [0, 1, 3, 4],
     ],
     ["tags among the texts do not count", { copyWritings: { openTimes: "a", tags: ["x"] } }, [0]],
+    [
+      "texts of other types, empty or invisible, and tags of nulls",
+      {
+        copyWritings: {
+          openTimes: 5,
+          openDoorEarly: {},
+          openDoorLatest: "",
+          openDoorTimeout: " \u200b",
+          openDoorMostDate: [],
+        },
+        tags: [null, null, 3, ""],
+      },
+      [],
+    ],
+    ["one keyword among nulls", { copyWritings: { openTimes: null }, tags: [null, "x"] }, [5]],
   ])("%s show cards %j", (_case, answer, cards) => {
     const { viewModel } = reportOf();
     viewModel.configurePageData(answer as JsonMap);
@@ -116,6 +131,18 @@ describe("the month report's cards", () => {
     viewModel.configurePageData(answer as JsonMap);
     viewModel.reportData = answer as JsonMap;
     expect([viewModel.getImageList().length, viewModel.isEmpty]).toEqual([1, true]);
+  });
+
+  it("reads a report whose every member is null as empty, so that the empty state shows", () => {
+    const { viewModel } = reportOf();
+    const answer = {
+      copyWritings: Object.fromEntries(Object.keys(texts).map((key) => [key, null])),
+      tags: [null, null],
+      openDoorCount: null,
+    };
+    viewModel.configurePageData(answer);
+    viewModel.reportData = answer;
+    expect(viewModel.isEmpty).toBe(true);
   });
 
   it("finds no card for a picture it does not have", () => {

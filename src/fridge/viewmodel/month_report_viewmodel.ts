@@ -1,5 +1,6 @@
 import { LoadType, type LoadTypeMember } from "../../iot_sdk/viewmodel/load_type";
 import { isPlainObject, type JsonMap } from "../../platform/json_read";
+import { hasVisibleText } from "../../platform/text/visible_text";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { RunningReportModel } from "../model/repository/running_report_model";
 
@@ -25,6 +26,8 @@ const CARDS: readonly {
   { icon: "assets/icon/report/runreport_5.webp", shownBy: (_, texts) => texts.openDoorMostDate },
   { icon: "assets/icon/report/runreport_6.webp", shownBy: (answer) => answer.tags },
 ];
+
+const isVisibleText = (value: unknown): boolean => typeof value === "string" && hasVisibleText(value);
 
 /** "yyyy年M月" as "yyyy-MM"; any other label is a format error. */
 export function convertChineseDateToStandard(label: string): string {
@@ -129,15 +132,17 @@ export class MonthReportViewmodel extends ChangeNotifier {
 
   /**
    * Sets each card's flag from an answer; one without an object of texts leaves them as they were.
-   * A card shows when its member is of its kind (a text, or the list of keywords): a number or an
-   * object in its place would draw the card with nothing on it.
+   * A card shows when its member is of its kind and holds something to read (a text, or a list with
+   * a keyword): a number, an object, an empty text or a list of nulls would draw an empty card.
    */
   configurePageData(data: JsonMap): void {
     const texts = data.copyWritings;
     if (!isPlainObject(texts)) return;
     CARDS.forEach(({ shownBy }, index) => {
       const member = shownBy(data, texts);
-      (this.cardList[index] as ReportCard).show = typeof member === "string" || Array.isArray(member);
+      (this.cardList[index] as ReportCard).show = Array.isArray(member)
+        ? member.some(isVisibleText)
+        : isVisibleText(member);
     });
   }
 

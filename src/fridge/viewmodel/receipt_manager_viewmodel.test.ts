@@ -105,6 +105,21 @@ describe("ReceiptManagerViewmodel recognition and selection", () => {
     expect(mixed.model.receiptSelectList).toEqual([receiptRowKey("M1", 0)]);
   });
 
+  it("reads a shelf life no food has as none and leaves its row unselected, so nothing stores it", async () => {
+    const { model } = await receipt([
+      row("M1", "Milk", { shelfLife: -999999 }),
+      row("M2", "Ham", { shelfLife: 1000 }),
+      row("M3", "Tea", { shelfLife: 999 }),
+      row("M4", "Jam", { shelfLife: 0 }),
+    ]);
+    expect(model.identifyList.map((entry) => entry.shelfLife)).toEqual([null, null, 999, null]);
+    expect(model.receiptSelectList).toEqual([receiptRowKey("M3", 2)]);
+    const commits = model.generateFoodListCommitData(model.identifyList, []);
+    expect(commits.map((entry) => entry.foodName)).toEqual(["Tea"]);
+    const all = await receipt([row("M1", "Milk", { shelfLife: -999999 })]);
+    expect(all.model.getIsAllNotAdd()).toBe(true);
+  });
+
   it("keeps apart rows whose id and position run together", async () => {
     const rows = Array.from({ length: 18 }, (_, at) => row(at === 7 ? "A1" : at === 17 ? "A" : `X${at}`));
     const { model } = await receipt(rows);

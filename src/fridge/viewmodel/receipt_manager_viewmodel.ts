@@ -1,6 +1,6 @@
 import type { JsonMap } from "../../platform/json_read";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
-import { FoodIdentifyListData, receiptRowKey } from "../model/data/food_identify_list_data";
+import { FoodIdentifyListData, isShelfLife, receiptRowKey } from "../model/data/food_identify_list_data";
 import type { FoodSingleData } from "../model/data/food_single_data";
 import type { FoodTemplateListData } from "../model/data/food_template_list_data";
 import type { FoodTemplateSingleData } from "../model/data/food_template_single_data";
@@ -99,13 +99,19 @@ export class ReceiptManagerViewmodel extends ChangeNotifier {
 
   /**
    * A new recognition selects every row; its errors reach the caller and change nothing. A row
-   * without a food name is no food: it is not offered, as it could be neither shown nor stored.
+   * without a food name is no food: it is not offered, as it could be neither shown nor stored. A
+   * shelf life no food has (below a day, past 999 days) is read as none, and its row is offered
+   * unselected, so that no made-up expiry is stored unless the user sets one.
    */
   async identification(url: string): Promise<FoodIdentifyListData[]> {
     const read = await this.foodListModel.identification(url, FoodIdentifyListData.fromJson);
-    const rows = read.filter((row) => (row.foodName ?? "").trim() !== "");
+    const named = read.filter((row) => (row.foodName ?? "").trim() !== "");
+    const madeUp = named.map((row) => row.shelfLife !== null && !isShelfLife(row.shelfLife));
+    const rows = named.map((row, position) => (madeUp[position] ? row.copyWith({ shelfLife: null }) : row));
     this.identifyList = rows;
-    this.receiptSelectList = rows.map((row, position) => receiptRowKey(row.id, position));
+    this.receiptSelectList = rows.flatMap((row, position) =>
+      madeUp[position] ? [] : [receiptRowKey(row.id, position)],
+    );
     return rows;
   }
 

@@ -43,6 +43,7 @@ const checked: Record<BrokenAnswerName, OtaStatus> = {
   "fields of the wrong type": OtaStatus.checkFailed,
   "negative numbers": OtaStatus.hasVersion,
   "non-numeric numbers": OtaStatus.hasVersion,
+  "numbers past any count": OtaStatus.hasVersion,
   "empty list": OtaStatus.checkFailed,
   "10,000 entries": OtaStatus.hasVersion,
   "10,000-character text": OtaStatus.hasVersion,

@@ -39,6 +39,7 @@ const outcome: Record<BrokenAnswerName, "retry" | readonly (string | undefined)[
   "fields of the wrong type": ["0.0", "0.0", undefined, undefined],
   "negative numbers": ["--", "--", "--", "--"],
   "non-numeric numbers": ["--", "--", "--", "--"],
+  "numbers past any count": ["--", "--", "--", "--"],
   "empty list": ["0.0", "0.0", undefined, undefined],
   "10,000 entries": ["4.5", "3", "4.5", "3"],
   // The days' dates are no dates any more: no day of the answer is the selected one.

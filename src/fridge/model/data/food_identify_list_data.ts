@@ -1,4 +1,12 @@
+import { readCount } from "../../../platform/measured_value";
 import { type RecordFields, requireObject, strictFields } from "./strict_json_fields";
+
+/** The shelf lives a food may be stored with, in days. */
+export const SHELF_LIFE_DAYS = Object.freeze({ min: 1, max: 999 });
+
+/** Whether `days` is a shelf life a food may be stored with. */
+export const isShelfLife = (days: number): boolean =>
+  readCount(days, SHELF_LIFE_DAYS.max) !== undefined && days >= SHELF_LIFE_DAYS.min;
 
 const KEYS = [
   "foodName",

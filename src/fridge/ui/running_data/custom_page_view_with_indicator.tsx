@@ -13,6 +13,7 @@ import {
   bubbleText,
   countLine,
   countText,
+  doorTimeoutText,
   segmentsOf,
   tagsOf,
 } from "./month_report_cards";
@@ -131,13 +132,12 @@ function OpeningCard({ report, latest }: { readonly report: JsonMap; readonly la
 }
 
 function DoorTimeoutCard({ report }: { readonly report: JsonMap }) {
-  const times = report.openDoorTimeOut;
   return (
     <Column top={100} centred>
       <h2 style={text(48, 500)}>{tr2("monthReport.lowCarbon")}</h2>
       <p style={text(16, 400, TEXT, { marginBlockStart: u(16) })}>
         {tr2("monthReport.doorTimeoutTitle")}
-        <span style={{ color: ORANGE }}>{times === undefined || times === null ? "" : String(times)}</span>
+        <span style={{ color: ORANGE }}>{doorTimeoutText(report)}</span>
         {tr2("monthReport.countUnit")}
       </p>
       <p style={text(16, 400, GREY, { marginBlockStart: u(26), lineHeight: 1.4 })}>

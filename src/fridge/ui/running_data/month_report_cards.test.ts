@@ -5,6 +5,7 @@ import {
   bubbleText,
   countLine,
   countText,
+  doorTimeoutText,
   segmentsOf,
   tagsOf,
 } from "./month_report_cards";
@@ -43,8 +44,19 @@ describe("the month report card texts", () => {
     ["no number", { openDoorCount: "NaN" }, ""],
     ["a negative number", { openDoorCount: -999999 }, ""],
     ["a fraction", { openDoorCount: 1.5 }, ""],
+    ["a number past any count", { openDoorCount: 1e308 }, ""],
   ])("the count text of %s", (_case, report, text) => {
     expect(countText(report, "openDoorCount")).toBe(text);
+  });
+
+  it.each([
+    ["a count", { openDoorTimeOut: 3 }, "3"],
+    ["none", {}, ""],
+    ["a negative number", { openDoorTimeOut: -999999 }, "--"],
+    ["no number", { openDoorTimeOut: "NaN" }, "--"],
+    ["a number past any count", { openDoorTimeOut: 1e308 }, "--"],
+  ])("the door left open's count of %s reads %j", (_case, report, text) => {
+    expect(doorTimeoutText(report)).toBe(text);
   });
 
   it.each([
@@ -74,6 +86,7 @@ describe("the month report card texts", () => {
     ["six tags", { tags: ["a", "b", "c", "d", "e", "f"] }, ["a", "b", "c", "d"]],
     ["two tags", { tags: ["a", "b"] }, ["a", "b"]],
     ["none", { tags: null }, []],
+    ["nulls, numbers and invisible texts around one", { tags: [null, 3, "", "\u200b", "a"] }, ["a"]],
   ])("the bubbles of %s", (_case, report, tags) => {
     expect(tagsOf(report)).toEqual(tags);
   });

@@ -1,5 +1,6 @@
 import { isPlainObject, type JsonMap } from "../../../platform/json_read";
-import { readMeasure } from "../../../platform/measured_value";
+import { NO_READING, readCount } from "../../../platform/measured_value";
+import { hasVisibleText } from "../../../platform/text/visible_text";
 
 const SEGMENT = "；";
 
@@ -12,13 +13,19 @@ export function segmentsOf(report: JsonMap, key: string): string[] {
 
 /**
  * A count field's text form; a missing one reads "null", as the cloud's own texts would. A value no
- * count can be (negative, a fraction, no number) is shown as no count at all.
+ * count can be (negative, a fraction, past any count, no number) is shown as no count at all.
  */
 export function countText(report: JsonMap, key: string): string {
   const value = report[key];
   if (value === undefined || value === null) return "null";
-  const count = readMeasure(value);
-  return count !== undefined && Number.isInteger(count) ? String(count) : "";
+  return String(readCount(value) ?? "");
+}
+
+/** The door left open's count within its sentence: nothing when missing, "--" when no count. */
+export function doorTimeoutText(report: JsonMap): string {
+  const value = report.openDoorTimeOut;
+  if (value === undefined || value === null) return "";
+  return String(readCount(value) ?? NO_READING);
 }
 
 export interface CountLine {
@@ -69,8 +76,10 @@ export function bubbleText(tag: string): string {
     : tag;
 }
 
-/** The report's keywords, the first four only; none when it has no list of texts. */
+/** The report's keywords a reader can see, the first four only; none when it has no list of texts. */
 export function tagsOf(report: JsonMap): string[] {
   const tags = report.tags;
-  return Array.isArray(tags) ? tags.filter((tag): tag is string => typeof tag === "string").slice(0, 4) : [];
+  return Array.isArray(tags)
+    ? tags.filter((tag): tag is string => typeof tag === "string" && hasVisibleText(tag)).slice(0, 4)
+    : [];
 }

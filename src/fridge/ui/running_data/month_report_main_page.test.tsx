@@ -113,6 +113,24 @@ describe("the month report page", () => {
         mostDoorOpenCount: null,
       },
     ],
+    [
+      "keywords of nulls",
+      { copyWritings: { openTimes: null, openDoorTimeout: null }, tags: [null, null, null, null] },
+    ],
+    [
+      "fields of the wrong types",
+      {
+        copyWritings: {
+          openTimes: 7,
+          openDoorEarly: [],
+          openDoorLatest: {},
+          openDoorTimeout: "",
+          openDoorMostDate: true,
+        },
+        tags: [7, {}, ""],
+        openDoorCount: "seven",
+      },
+    ],
   ])("shows a month with %s as empty", async (_case, answer) => {
     await shown(answer);
     expect(screen.getByTestId("running-data-empty").textContent).toBe("vexo_fridge-monthReport.noReport");

@@ -1,5 +1,6 @@
 import { valueText } from "../../../iot_sdk/util/value_text";
 import type { JsonMap } from "../../../platform/json_read";
+import { readCount } from "../../../platform/measured_value";
 
 /**
  * Readers of the voice cloud's records: an absent key or null reads as null, and a value of the
@@ -37,12 +38,12 @@ export function listField<T>(json: JsonMap, key: string, read: (json: unknown) =
   return Object.freeze(value.map(read));
 }
 
-/** A count the cloud gives, read by `read`; one below zero was never counted and reads as absent. */
+/** A count the cloud gives, read by `read`; one below zero or past any count was never counted and reads as absent. */
 export function countField(
   json: JsonMap,
   key: string,
   read: (json: JsonMap, key: string) => number | null = truncatedField,
 ): number | null {
   const count = read(json, key);
-  return count !== null && count >= 0 ? count : null;
+  return count !== null && readCount(count) !== undefined ? count : null;
 }

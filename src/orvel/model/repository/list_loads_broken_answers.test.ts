@@ -50,6 +50,7 @@ const LOADS: readonly ListLoad[] = [
       "fields of the wrong type": "entries",
       "negative numbers": "entries",
       "non-numeric numbers": "entries",
+      "numbers past any count": "entries",
       "empty list": "empty",
       "10,000 entries": "entries",
       "10,000-character text": "entries",

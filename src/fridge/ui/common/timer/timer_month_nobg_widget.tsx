@@ -1,3 +1,4 @@
+import { NO_READING } from "../../../../platform/measured_value";
 import { u } from "../../../../platform/ui/design_units";
 import { tr2 } from "../../../utils/string_translate_extension";
 import { RowTitle, RowValue, SettingRowFrame } from "./setting_row_frame";
@@ -5,7 +6,8 @@ import { TimerMonthPickerNobgDialog } from "./timer_month_picker_nobg_dialog";
 import { ARROW_ICON, RowIcon, TEXT_COLOR } from "./timer_sheet_parts";
 
 export interface TimerMonthNobgWidgetProps {
-  readonly months: number;
+  /** Null when the period is not known: the row reads "--", and the picker starts on none. */
+  readonly months: number | null;
   readonly title: string;
   readonly enabled: boolean;
   readonly onConfirm: (months: number) => void;
@@ -17,11 +19,15 @@ export function TimerMonthNobgWidget({ months, title, enabled, onConfirm }: Time
     <SettingRowFrame
       title={<RowTitle text={title} color={TEXT_COLOR} />}
       onOpen={
-        enabled ? (navigator) => TimerMonthPickerNobgDialog.show(navigator, months, onConfirm) : undefined
+        enabled
+          ? (navigator) => TimerMonthPickerNobgDialog.show(navigator, months ?? 0, onConfirm)
+          : undefined
       }
     >
       <RowValue color={TEXT_COLOR}>
-        {months === 0 ? (
+        {months === null ? (
+          NO_READING
+        ) : months === 0 ? (
           tr2("timer.closeReminder")
         ) : (
           <>

@@ -58,9 +58,10 @@ describe("the time row", () => {
 
 describe("the month row", () => {
   it.each([
-    [0, tr2("timer.closeReminder")],
-    [2, `2${tr2("timer.monthUnit")}`],
-  ])("with %i months reads %s and opens the month sheet", (months, text) => {
+    [0, tr2("timer.closeReminder"), 0],
+    [2, `2${tr2("timer.monthUnit")}`, 2],
+    [null, "--", 0],
+  ])("with %s months reads %s and opens the month sheet on %i", (months, text, picked) => {
     const onConfirm = vi.fn();
     const { sheets } = rowOnPage(
       <TimerMonthNobgWidget months={months} title="清洁提醒" enabled onConfirm={onConfirm} />,
@@ -69,7 +70,7 @@ describe("the month row", () => {
     tapRow("清洁提醒");
     expect(sheets()).toBe(1);
     press(tr2("common.ok"));
-    expect(onConfirm).toHaveBeenCalledExactlyOnceWith(months);
+    expect(onConfirm).toHaveBeenCalledExactlyOnceWith(picked);
   });
 });
 

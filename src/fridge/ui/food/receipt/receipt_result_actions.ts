@@ -1,12 +1,7 @@
 import type { JsonMap } from "../../../../platform/json_read";
-import type { FoodIdentifyListData } from "../../../model/data/food_identify_list_data";
+import { type FoodIdentifyListData, isShelfLife } from "../../../model/data/food_identify_list_data";
 import type { FoodAddSaveTool } from "../../../viewmodel/food_add_save_tool";
 import type { ReceiptManagerViewmodel } from "../../../viewmodel/receipt_manager_viewmodel";
-
-const MIN_DAYS = 1;
-const MAX_DAYS = 999;
-
-const inRange = (days: number) => days >= MIN_DAYS && days <= MAX_DAYS;
 
 /**
  * The shelf life after a stepper press: 0 lowers it by a day (not below 0), 1 raises it by a day,
@@ -15,13 +10,13 @@ const inRange = (days: number) => days >= MIN_DAYS && days <= MAX_DAYS;
 export function steppedShelfLife(current: number | null, step: number): number | null {
   const days = current ?? 0;
   const next = step === 0 ? Math.max(0, days - 1) : step === 1 ? days + 1 : step;
-  return inRange(next) ? next : null;
+  return isShelfLife(next) ? next : null;
 }
 
 /** The typed shelf life when it is a whole number of 1 to 999 days; other text counts as 0 and is refused. */
 export function typedShelfLife(text: string): number | null {
   const days = /^\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : 0;
-  return inRange(days) ? days : null;
+  return isShelfLife(days) ? days : null;
 }
 
 export interface ShelfLifeRow {

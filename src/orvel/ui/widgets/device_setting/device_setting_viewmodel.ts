@@ -1,3 +1,4 @@
+import { unstorableDeviceName } from "../../../../common_sdk/util/device_name_rules";
 import { Log } from "../../../../common_sdk/util/log";
 import type {
   LocalDeviceInfo,
@@ -103,7 +104,8 @@ export class DeviceSettingViewModel extends BaseProvider {
    */
   async updateDeviceName(name: string): Promise<string> {
     const trimmed = name.trim();
-    if (trimmed === "") return tr2("settings.device_name_empty");
+    const unstorable = unstorableDeviceName(trimmed);
+    if (unstorable !== null) return tr2(`settings.device_name_${unstorable}`);
     const failed = tr2("settings.edit_device_name_failed");
     try {
       const answer = await this.settingModel.editDeviceName(trimmed);

@@ -43,6 +43,7 @@ const outcome: Record<BrokenAnswerName, "retry" | "empty" | "tiles"> = {
   "fields of the wrong type": "empty",
   "negative numbers": "tiles",
   "non-numeric numbers": "tiles",
+  "numbers past any count": "tiles",
   "empty list": "empty",
   "10,000 entries": "tiles",
   "10,000-character text": "tiles",

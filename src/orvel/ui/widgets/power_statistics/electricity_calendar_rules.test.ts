@@ -137,8 +137,11 @@ describe("the selected month when the year in view changes", () => {
     ["", "0"],
     ["   ", "0"],
     [undefined, "0"],
-    ["abc", "abc"],
-  ])("a month's use %j reads %s", (text, shown) => {
+    ["abc", "--"],
+    ["NaN", "--"],
+    ["-999999", "--"],
+    ["1e308", "--"],
+  ])("a day's or a month's use %j reads %s", (text, shown) => {
     expect(formatConsumptionText(text)).toBe(shown);
   });
 });

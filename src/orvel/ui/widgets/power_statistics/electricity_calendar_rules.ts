@@ -1,4 +1,4 @@
-import { parseDecimalText } from "../../../../platform/json_read";
+import { NO_READING, readMeasure } from "../../../../platform/measured_value";
 import type { EcoDailyDetail } from "../../../model/data/power_statistics_details";
 import { parseDay } from "../../../utils/statistics/electricity_stats_utils";
 
@@ -93,10 +93,13 @@ export function monthAfterYearChange(
 export const isFutureMonth = (year: number, month: number, now: Date) =>
   year > now.getFullYear() || (year === now.getFullYear() && month > now.getMonth());
 
-/** A month's use as its cell shows it: "0" for nothing, a number without trailing zeros, any other text as it came. */
+/**
+ * A day's or a month's use as its cell shows it: "0" for nothing, a reading without trailing zeros,
+ * and "--" for what no reading is (below zero, past any reading, no number), as the totals beside it.
+ */
 export function formatConsumptionText(text: string | undefined): string {
   const trimmed = text?.trim() ?? "";
   if (trimmed === "") return "0";
-  const value = parseDecimalText(trimmed);
-  return value === undefined || !Number.isFinite(value) ? (text ?? "") : String(value);
+  const value = readMeasure(trimmed);
+  return value === undefined ? NO_READING : String(value);
 }

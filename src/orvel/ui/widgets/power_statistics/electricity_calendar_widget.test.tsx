@@ -93,6 +93,23 @@ describe("ElectricityCalendarWidget", () => {
     },
   );
 
+  it("writes -- for a day's use that no reading is, uncoloured, as the totals beside it read", async () => {
+    const april = ["-999999", "NaN", "1e308", "abc"].map((electricity, index) =>
+      row(`2025-04-0${index + 1}`, electricity),
+    );
+    await renderStatsWidget(<ElectricityCalendarWidget />, {
+      answers: { "2": { ecoDetails: [{ dataList: [] }, { dataList: april }] } },
+      periodType: ElectricityStatsPeriodType.month,
+      today: TODAY,
+      mode: PageMode.china,
+      properties: [],
+    });
+    for (const day of [1, 2, 3, 4]) {
+      expect(cell(day).lastElementChild?.textContent).toBe(`-- ${tr2("unit.electricity_unit")}`);
+      expect(cell(day).dataset.level).toBe("none");
+    }
+  });
+
   it("leaves out the AI energy-saving block on a unit without it, and shows a solar unit's shares", async () => {
     await show(PageMode.china, ["xLocalAIEnergySavingDisable", "xLocalPVElectricityStatistics"]);
     expect(dashboard()).not.toMatch(/ai_eco_stats/);

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState } from "react";
+import { readMeasure } from "../../../../platform/measured_value";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
@@ -13,13 +14,19 @@ import {
   consumptionLevel,
   ElectricityConsumptionRange,
 } from "../../../utils/statistics/electricity_consumption_range";
-import { statisticsNumber } from "../../../utils/statistics/electricity_stats_utils";
 import { TimeUtil } from "../../../utils/text/time_util";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { ElectricityStatsViewmodel } from "../../../viewmodel/electricity_stats_viewmodel";
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
 import { CalendarValueText } from "./calendar_value_text";
-import { dayAfterMonthChange, entryOn, isFutureDay, monthCells, sameDay } from "./electricity_calendar_rules";
+import {
+  dayAfterMonthChange,
+  entryOn,
+  formatConsumptionText,
+  isFutureDay,
+  monthCells,
+  sameDay,
+} from "./electricity_calendar_rules";
 import { ElectricityDailyDashboardWidget } from "./electricity_daily_dashboard_widget";
 import { useFittedFontSize } from "./use_fitted_font_size";
 
@@ -63,9 +70,9 @@ function DateCell({ date, entry, selected, range, now, onTap }: DateCellProps) {
   const china = mode === PageMode.china;
   const unit = tr2("unit.electricity_unit");
   const text = china ? entry?.electricity : entry?.totalElectricity;
-  const level = consumptionLevel(statisticsNumber(text), mode, range);
+  const level = consumptionLevel(readMeasure(text) ?? 0, mode, range);
   const future = isFutureDay(date, now);
-  const lower = future ? "" : `${text ?? "0"} ${china ? "" : "\n"}${unit}`;
+  const lower = future ? "" : `${formatConsumptionText(text)} ${china ? "" : "\n"}${unit}`;
   return (
     <button
       type="button"

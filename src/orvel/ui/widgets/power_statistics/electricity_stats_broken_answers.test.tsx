@@ -39,6 +39,7 @@ const outcome: Record<BrokenAnswerName, "retry" | readonly string[]> = {
   "fields of the wrong type": ["--", "--", "--", "--"],
   "negative numbers": ["--", "--", "--", "--"],
   "non-numeric numbers": ["--", "--", "--", "--"],
+  "numbers past any count": ["--", "--", "--", "--"],
   "empty list": ["--", "--", "--", "--"],
   "10,000 entries": ["12.5", "12", "3", "0.8"],
   "10,000-character text": ["12.5", "12", "3", "0.8"],

@@ -42,6 +42,7 @@ const outcome: Record<BrokenAnswerName, readonly [string, string | null]> = {
   "fields of the wrong type": ["error", null],
   "negative numbers": ["list", "1/2"],
   "non-numeric numbers": ["error", null],
+  "numbers past any count": ["list", "1/2"],
   "empty list": ["empty", "1/3"],
   "10,000 entries": ["list", "1/3"],
   "10,000-character text": ["list", "1/3"],

@@ -1,12 +1,23 @@
 import { useEffect, useRef } from "react";
-import { u } from "../../../../platform/ui/design_units";
+import { designWidth, u, unitScale } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
-import type { TimbreBean } from "../../../model/data/timbre_system_data";
+import { WindowedList } from "../../../../platform/ui/windowed_list";
+import type { TimbreBean, TimbreSystemData } from "../../../model/data/timbre_system_data";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { NetworkRetryView } from "../../common/page_states/network_retry_view";
 import { SystemTimbreViewModel } from "./system_timbre_viewmodel";
 import { TimbreSystemGroupWidget } from "./timbre_system_group_widget";
+
+/**
+ * A group's height in design units before it is drawn: its one-line title, two square cards a row
+ * across the tab's width and the gaps, as the group widget lays them out.
+ */
+function groupHeight(group: TimbreSystemData): number {
+  const card = (designWidth - 2 * 16 - 12) / 2;
+  const rows = Math.ceil(group.list.length / 2);
+  return 22 + 12 + rows * card + Math.max(0, rows - 1) * 12 + 20;
+}
 
 /** The system timbres tab: the cloud's groups of timbres, audition and the choice of one for the unit. */
 export function SystemVoiceWidget() {
@@ -37,14 +48,22 @@ export function SystemVoiceWidget() {
       {state === "error" && <NetworkRetryView onRetry={() => void model.loadData()} />}
       {state === "loading" && <LoadingWidget backgroundColor={0x00000000} showText />}
       {state === "list" && (
-        <div
-          style={{ position: "absolute", inset: 0, overflowY: "auto", padding: `${u(16)} ${u(16)} ${u(24)}` }}
-        >
-          {groups.map((group, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: two groups may share a label
-            <TimbreSystemGroupWidget key={index} group={group} onSelect={select} onPlay={play} />
-          ))}
-        </div>
+        // A unit may be offered thousands of groups: only those on and near the screen are drawn.
+        <WindowedList
+          count={groups.length}
+          estimateHeight={(index) =>
+            groupHeight(groups[index] as TimbreSystemData) * unitScale(window.innerWidth)
+          }
+          renderItem={(index) => (
+            <TimbreSystemGroupWidget
+              group={groups[index] as TimbreSystemData}
+              onSelect={select}
+              onPlay={play}
+            />
+          )}
+          style={{ position: "absolute", inset: 0 }}
+          padding={`${u(16)} ${u(16)} ${u(24)}`}
+        />
       )}
       {state === "list" && model.showLoading && (
         <div style={{ position: "absolute", inset: 0 }}>

@@ -38,6 +38,7 @@ const outcome: Record<BrokenAnswerName, "retry" | readonly string[]> = {
   "fields of the wrong type": ["--", "--"],
   "negative numbers": ["--", "--"],
   "non-numeric numbers": ["--", "--"],
+  "numbers past any count": ["--", "--"],
   "empty list": ["--", "--"],
   "10,000 entries": ["4.5", "1.20"],
   "10,000-character text": ["4.5", "1.20"],

@@ -85,6 +85,9 @@ describe("hoursAndMinutes", () => {
     [415, "6", "55"],
     [-5, "--", "--"],
     [-999999, "--", "--"],
+    [1440, "24", "0"],
+    [1441, "--", "--"],
+    [1e308, "--", "--"],
   ])("%s minutes make %s h %s min", (total, hours, minutes) => {
     expect(hoursAndMinutes(total)).toEqual({ hours, minutes });
   });

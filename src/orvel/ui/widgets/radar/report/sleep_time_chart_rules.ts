@@ -1,5 +1,5 @@
 import { DoubleValue, IntValue } from "../../../../../iot_sdk/model/data/property_value";
-import { NO_READING, readMeasure } from "../../../../../platform/measured_value";
+import { type MeasureRange, NO_READING, readMeasure } from "../../../../../platform/measured_value";
 import type { SleepReportData } from "../../../../model/data/sleep_report_data";
 import type { DevicePropertyReader } from "../../../../utils/device/device_property_reader";
 import { showsFahrenheit, TemperatureUtils } from "../../../../utils/temperature/temperature_utils";
@@ -59,12 +59,16 @@ export function sleepTimeChartPlan(report: SleepReportData, model: DevicePropert
   };
 }
 
+/** A night's sleep lies within one day. */
+const NIGHT_MINUTES: MeasureRange = { min: 0, max: 24 * 60 };
+
 /**
  * A night's total sleep as the texts of its whole hours and the minutes left over; a total that is
- * missing or below zero was not measured and reads "--" in both, never as a night of no sleep.
+ * missing, below zero or longer than a day was not measured and reads "--" in both, never as a
+ * night of no sleep.
  */
 export function hoursAndMinutes(totalMinutes: number | null): { hours: string; minutes: string } {
-  const total = readMeasure(totalMinutes);
+  const total = readMeasure(totalMinutes, NIGHT_MINUTES);
   if (total === undefined) return { hours: NO_READING, minutes: NO_READING };
   const whole = Math.trunc(total);
   return { hours: String(Math.floor(whole / 60)), minutes: String(whole % 60) };

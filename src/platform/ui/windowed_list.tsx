@@ -1,0 +1,112 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+
+/** How far beyond the visible part items are drawn, in pixels, so that a quick scroll meets drawn ones. */
+const OVERSCAN_PX = 800;
+
+export interface WindowedListProps {
+  readonly count: number;
+  /** An item's height in pixels before it was drawn; drawn items are measured. */
+  readonly estimateHeight: (index: number) => number;
+  readonly renderItem: (index: number) => ReactNode;
+  /** The scrolling box's own style; its padding goes around the items. */
+  readonly style?: CSSProperties;
+  readonly padding?: CSSProperties["padding"];
+}
+
+/** The item at `position`: the last whose start lies at or before it, by binary search over the starts. */
+export function itemAt(offsets: readonly number[], position: number): number {
+  let low = 0;
+  let high = offsets.length - 1;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if ((offsets[middle] as number) <= position) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
+/**
+ * A scrolling list that draws only the items in and near its visible part, with room kept for the
+ * others: thousands of items from the cloud cost what a screenful does. Items are measured once drawn
+ * (an item's margins included), and the others count at their estimated height until they are.
+ */
+export function WindowedList({ count, estimateHeight, renderItem, style, padding }: WindowedListProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const measured = useRef(new Map<number, number>());
+  const drawn = useRef(new Map<number, HTMLDivElement>());
+  const [view, setView] = useState({ top: 0, height: 0, width: 0 });
+  const [, setMeasures] = useState(0);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    const read = () =>
+      setView((before) => {
+        const next = { top: element.scrollTop, height: element.clientHeight, width: element.clientWidth };
+        // Items change height with the width: those measured at another are estimated again.
+        if (next.width !== before.width) measured.current.clear();
+        return next.top === before.top && next.height === before.height && next.width === before.width
+          ? before
+          : next;
+      });
+    read();
+    element.addEventListener("scroll", read, { passive: true });
+    const resize = new ResizeObserver(read);
+    resize.observe(element);
+    return () => {
+      element.removeEventListener("scroll", read);
+      resize.disconnect();
+    };
+  }, []);
+
+  const heightOf = (index: number) => measured.current.get(index) ?? estimateHeight(index);
+  const offsets: number[] = [];
+  let total = 0;
+  for (let index = 0; index < count; index += 1) {
+    offsets.push(total);
+    total += heightOf(index);
+  }
+  const first = count === 0 ? 0 : itemAt(offsets, Math.max(0, view.top - OVERSCAN_PX));
+  const last = count === 0 ? -1 : itemAt(offsets, view.top + view.height + OVERSCAN_PX);
+
+  useLayoutEffect(() => {
+    let changed = false;
+    for (const [index, element] of drawn.current) {
+      const height = element.getBoundingClientRect().height;
+      // A box without layout (hidden, or no layout at all) measures 0: its estimate stands.
+      if (height > 0 && height !== measured.current.get(index)) {
+        measured.current.set(index, height);
+        changed = true;
+      }
+    }
+    if (changed) setMeasures((version) => version + 1);
+  });
+
+  const items: ReactNode[] = [];
+  for (let index = first; index <= last; index += 1) {
+    items.push(
+      <div
+        key={index}
+        data-index={index}
+        ref={(element) => {
+          if (element === null) drawn.current.delete(index);
+          else drawn.current.set(index, element);
+        }}
+        style={{ display: "flow-root" }}
+      >
+        {renderItem(index)}
+      </div>,
+    );
+  }
+  const before = offsets[first] ?? 0;
+  const after = last < 0 ? 0 : total - (offsets[last] as number) - heightOf(last);
+  return (
+    <div ref={box} style={{ overflowY: "auto", ...style }}>
+      <div style={{ padding }}>
+        <div style={{ blockSize: before }} />
+        {items}
+        <div style={{ blockSize: after }} />
+      </div>
+    </div>
+  );
+}
