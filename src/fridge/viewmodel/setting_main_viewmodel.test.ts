@@ -332,11 +332,16 @@ describe("renaming", () => {
     expect(device.notifyListeners).toHaveBeenCalledTimes(stored ? 1 : 0);
   });
 
-  it("sends nothing for a blank name", async () => {
+  it.each([
+    ["only spaces", "   ", "device_name_empty"],
+    ["only zero-width characters", "\u200b\ufeff", "device_name_empty"],
+    ["a NUL", "厨房\u0000", "device_name_invalid"],
+    ["a lone surrogate", "厨房\ud800", "device_name_invalid"],
+  ])("sends nothing for a name of %s", async (_, name, text) => {
     const calls = stubCloud(() => ({ body: { code: 200 } }));
     const { viewModel } = settings();
-    expect(await viewModel.updateDeviceName("   ", renamedDevice())).toBe(
-      "vexo_fridge-china_settings.device_name_empty",
+    expect(await viewModel.updateDeviceName(name, renamedDevice())).toBe(
+      `vexo_fridge-china_settings.${text}`,
     );
     expect(calls).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { unstorableDeviceName } from "../../common_sdk/util/device_name_rules";
 import { Log as ConsoleLog } from "../../common_sdk/util/log";
 import type { DeviceApiHandler } from "../../iot_sdk/host_channels/device_api_handler";
 import { BaseResponse } from "../../iot_sdk/model/data/base_response";
@@ -303,7 +304,8 @@ export class SettingMainViewmodel extends ChangeNotifier {
   /** Renames the device; the text to show as a toast. */
   async updateDeviceName(name: string, deviceModel: RenamedDevice): Promise<string> {
     const trimmed = name.trim();
-    if (trimmed === "") return tr2("china_settings.device_name_empty");
+    const unstorable = unstorableDeviceName(trimmed);
+    if (unstorable !== null) return tr2(`china_settings.device_name_${unstorable}`);
     const failed = tr2("china_settings.edit_device_name_failed");
     try {
       const answer = await this.settingModel.editDeviceName(trimmed);
