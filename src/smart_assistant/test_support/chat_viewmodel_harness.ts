@@ -11,7 +11,17 @@ import { AssistantPrefsService } from "../utils/assistant_prefs_service";
 import { TrackingService } from "../utils/track/tracking_service";
 import { ChatAsstViewmodel, type ChatAsstViewmodelOptions } from "../viewmodel/chat_asst_viewmodel";
 import type { ChatMessageMutation } from "../viewmodel/chat_message_mutation";
+import type { FrameRequest } from "../viewmodel/frame_request";
 import { FakeSocket } from "./fake_ast_socket";
+
+/**
+ * A frame at every turn of the timers: what arrives in one synchronous run is drawn together, and a
+ * test's wait for the timers draws it.
+ */
+const frameAtNextTurn: FrameRequest = (run) => {
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+};
 
 /**
  * A chat view model over the given session, with its preferences in memory, a microphone in memory
@@ -48,6 +58,7 @@ export async function chatViewmodelOver(
     tracking,
     createRecorder: () => new MicrophonePcmRecorder(microphone),
     host: { assistantInfo: { pendingVoiceMsg: false }, getPendingVoiceMsg: async () => voiceMsg("", "") },
+    frameRequest: frameAtNextTurn,
     ...options,
   });
   const mutations: ChatMessageMutation[] = [];
