@@ -21,7 +21,9 @@ describe("AnswerResponse", () => {
   it.each([
     [{ retrieveCount: 3, retrieveType: "WEB", resourceCount: 9, resourceType: "DOCUMENT" }, 3, "WEB"],
     [{ resourceCount: 9, resourceType: "DOCUMENT" }, 9, "DOCUMENT"],
-    [{ retrieveType: "WEB", resourceCount: 9, resourceType: "DOCUMENT" }, 9, "DOCUMENT"],
+    [{ retrieveType: "WEB", resourceCount: 9, resourceType: "DOCUMENT" }, 9, "WEB"],
+    [{ retrieveCount: 3, resourceType: "WEB" }, 3, "WEB"],
+    [{ retrieveCount: 3, retrieveType: "DOCUMENT", resourceType: "WEB" }, 3, "DOCUMENT"],
     [{}, undefined, undefined],
   ])("reads the materials of %j as %s %s", (json, count, type) => {
     const answer = AnswerResponse.fromJson(json);

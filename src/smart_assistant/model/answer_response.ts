@@ -35,8 +35,9 @@ export class AnswerResponse {
     return this.retrieveCount ?? this.resourceCount;
   }
 
+  /** The kind of those materials ("WEB" for web pages): the retrieve type, the resource type without one. */
   get materialType(): string | undefined {
-    return this.retrieveCount === undefined ? this.resourceType : this.retrieveType;
+    return this.retrieveType ?? this.resourceType;
   }
 
   static fromJson(json: JsonMap): AnswerResponse {
