@@ -63,12 +63,16 @@ export class ChatMessageStore {
     context: () => NewRecordContext,
     { held = false } = {},
   ): AddListResult | undefined {
-    const result = addList(this.messages, content, messageId, replied, type, context);
-    for (const mutation of result?.mutations ?? []) {
-      if (held && !this.closed) this.held.push(mutation);
-      else this.emit(mutation);
+    const mutations: ChatMessageMutation[] = [];
+    try {
+      return addList(this.messages, content, messageId, replied, type, context, mutations);
+    } finally {
+      // Also when the record could not be built: the loading it replaced is gone from the list.
+      for (const mutation of mutations) {
+        if (held && !this.closed) this.held.push(mutation);
+        else this.emit(mutation);
+      }
     }
-    return result;
   }
 
   /** Appends without announcing: for a placeholder that the next announced edit replaces. */
