@@ -2,6 +2,7 @@ import type { PcmRecorder } from "../../platform/audio/pcm_recorder";
 import type { BroadcastStream, StreamSubscription } from "../../platform/broadcast_stream";
 import type { JsonMap } from "../../platform/json_read";
 import type { MicrophonePermission } from "../../platform/permissions/microphone_permission";
+import { hasVisibleText } from "../../platform/text/visible_text";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { ValueNotifier } from "../../resource_update/value_notifier";
 import { VexoLog, type VexoLogger } from "../../vexolog/vexo_log";
@@ -658,7 +659,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     this.debug(() => `seq[${seq}], sendTextMessage, text[${StringUtil.subString(text)}]`);
     this.textController.value = "";
     this.focusNode.value = false;
-    if (text === "") return;
+    if (!hasVisibleText(text)) return;
     void AssistantSendClick.report("文本", text.length, "", seq, this.tracking);
     await this.askQuestion(text, false, newQuestionId(), [], seq, { isFromInputText: true });
     this.notifyListeners();
