@@ -2,6 +2,7 @@ import { vi } from "vitest";
 import { MicrophonePcmRecorder } from "../../platform/audio/microphone_pcm_recorder";
 import { FakeMicrophone } from "../../platform/audio/test_support/fake_microphone";
 import { BroadcastStream } from "../../platform/broadcast_stream";
+import type { FrameRequest } from "../../platform/frame_request";
 import { KeyValueStore, memoryBacking } from "../../platform/storage/key_value_store";
 import { VexoLog } from "../../vexolog/vexo_log";
 import { type AstSessionTarget, AstWebSocketManager } from "../features/chat/ast_web_socket_manager";
@@ -11,7 +12,6 @@ import { AssistantPrefsService } from "../utils/assistant_prefs_service";
 import { TrackingService } from "../utils/track/tracking_service";
 import { ChatAsstViewmodel, type ChatAsstViewmodelOptions } from "../viewmodel/chat_asst_viewmodel";
 import type { ChatMessageMutation } from "../viewmodel/chat_message_mutation";
-import type { FrameRequest } from "../viewmodel/frame_request";
 import { FakeSocket } from "./fake_ast_socket";
 
 /**

@@ -1,5 +1,6 @@
 import type { PcmRecorder } from "../../platform/audio/pcm_recorder";
 import type { BroadcastStream, StreamSubscription } from "../../platform/broadcast_stream";
+import { beforeNextFrame, type FrameRequest } from "../../platform/frame_request";
 import type { JsonMap } from "../../platform/json_read";
 import type { MicrophonePermission } from "../../platform/permissions/microphone_permission";
 import { hasVisibleText } from "../../platform/text/visible_text";
@@ -57,7 +58,6 @@ import { type AddListContent, markQuestionNotReplied, takeServerQuestionId } fro
 import { ChatMessageMutation } from "./chat_message_mutation";
 import { ChatMessageStore } from "./chat_message_store";
 import { ChatStreamAssembler } from "./chat_stream_assembler";
-import { beforeNextFrame, type FrameRequest } from "./frame_request";
 import { InterruptedMessageIds } from "./interrupted_message_ids";
 import { LoadStatus, type LoadStatusMember } from "./load_status";
 import { ManualScrollWait } from "./manual_scroll_wait";
