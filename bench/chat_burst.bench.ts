@@ -2,9 +2,10 @@
  * A burst of small answer chunks, as a cloud that sends fast or a socket that hands over a backlog
  * at once delivers it: the simulated cloud sends an answer of 1,000 and of 4,000 pieces of seven
  * characters in one turn, and the assistant's chat, open in the bare host (the module alone), takes
- * them. Prints, for each, how many chunks a second the chat took (from the first chunk to the
- * moment the last was merged), the longest and the 95th-percentile wait between two frames the
- * page drew meanwhile, and whether every frame came within 100 ms (the target).
+ * them. Prints, for each, how many chunks a second the chat took (from the first chunk's arrival at
+ * the page's socket to the moment the last was merged), the longest and the 95th-percentile wait
+ * between two frames the page drew meanwhile, and whether every frame came within 100 ms (the
+ * target).
  * Run with `npm run bench:chat_burst` (ROUNDS=n for more rounds, BURSTS="1000,4000" for others).
  */
 import type { Frame, Page } from "playwright-core";
@@ -43,9 +44,24 @@ async function moduleFrameOf(page: Page): Promise<Frame> {
 }
 
 /**
- * Runs in the module's page: wraps the session's receiver so that the first chunk starts a watch
- * of the frames and the last one's merge (its render included, which React runs in a microtask
- * of the same turn) is timed, then stops the watch once a frame has been drawn after it.
+ * Runs in every document before its scripts: the page's sockets tell the burst's watch when a
+ * message arrives, before the module takes it, so that a wait the module puts between the two is
+ * counted.
+ */
+const watchArrivals = `
+  const PageSocket = window.WebSocket;
+  window.WebSocket = class extends PageSocket {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener("message", (event) => window.__burstArrival?.(event.data));
+    }
+  };
+`;
+
+/**
+ * Runs in the module's page: the first chunk that arrives starts a watch of the frames; the session's
+ * receiver is wrapped so that the last chunk's merge (its render included, which React runs in a
+ * microtask of the same turn) is timed, then the watch stops once a frame has been drawn after it.
  */
 const watchBurst = (chunks: number) => `
   const { AstWebSocketManager } = await load("/src/smart_assistant/features/chat/ast_web_socket_manager.ts");
@@ -59,14 +75,15 @@ const watchBurst = (chunks: number) => `
       if (marks.taken === 0) watchFrames(at);
       else marks.drawn = at;
     });
+  window.__burstArrival = (data) => {
+    if (typeof data !== "string" || !data.includes('"ANSWER_CHUNK"')) return;
+    window.__burstArrival = undefined;
+    marks.first = performance.now();
+    watchFrames(marks.first);
+  };
   manager.onDataCallBack = (args) => {
-    const isChunk = args.wsBaseMessage.type.value === "ANSWER_CHUNK";
-    if (isChunk && marks.chunks === 0) {
-      marks.first = performance.now();
-      watchFrames(marks.first);
-    }
     receiver(args);
-    if (isChunk && ++marks.chunks === ${chunks}) {
+    if (args.wsBaseMessage.type.value === "ANSWER_CHUNK" && ++marks.chunks === ${chunks}) {
       queueMicrotask(() => {
         marks.taken = performance.now();
       });
@@ -108,6 +125,7 @@ async function runBurst(page: Page, chunks: number): Promise<Burst> {
 it("prints the chunks a second the chat takes from a burst, and the longest wait for a frame", async () => {
   await cloudPut("/devcloud/assistant/socket/pace", { stepMs: 0 });
   const page = await environment().newPage();
+  await page.addInitScript(watchArrivals);
   try {
     console.log(
       `Chat burst, bare host, chunks of 7 characters sent at once; target: every frame within ${FRAME_TARGET_MS} ms`,
