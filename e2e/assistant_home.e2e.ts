@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { assistantHomeShown } from "./support/assistant_home";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
+import { rightToLeft } from "./support/module_shots";
 
 // The guide is still to be seen: the file's first test meets it.
 const environment = sharedDevEnvironment({ assistantGuide: true, devhostFeeds: true });
@@ -111,6 +112,33 @@ describe("the assistant home", () => {
     await module().getByTestId("recommend-questions").waitFor({ timeout: 30_000 });
     await shoot("home_en");
     await shootRightToLeft("home_rtl");
+
+    // The guide's first step lights a copy of the bottom questions; its longer English chips stay
+    // inside the screen, on either side.
+    await devhost().runInModule(`localStorage.removeItem("vexo.home_guild_first_guild_key");`);
+    await devhost().openRoute(ROUTE);
+    await guideStep("first").waitFor({ timeout: 30_000 });
+    const lit = module().getByTestId("guide-bottom-questions");
+    await lit.getByText("Installation").waitFor();
+    const screenBox = (startSide: "left" | "right") =>
+      lit.evaluate((element, side) => {
+        const box = element.getBoundingClientRect();
+        const width = document.documentElement.clientWidth;
+        return {
+          inside: box.left >= 0 && box.right <= width,
+          startGap: Math.round(side === "left" ? box.left : width - box.right),
+          endGap: Math.round(side === "left" ? width - box.right : box.left),
+        };
+      }, startSide);
+    expect(await screenBox("left")).toEqual({ inside: true, startGap: 6, endGap: 0 });
+    await shoot("guide_first_en");
+    await rightToLeft(devhost(), async () => {
+      await expect.poll(() => screenBox("right")).toEqual({ inside: true, startGap: 6, endGap: 0 });
+      await shoot("guide_first_en_rtl");
+    });
+    await guideStep("first")
+      .getByRole("button", { name: /^(Next|Got it)$/ })
+      .click();
     await devhost().page.getByLabel("Language").selectOption("zh_CN");
   });
 });

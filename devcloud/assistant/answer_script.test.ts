@@ -30,9 +30,19 @@ describe("the choice of the simulated assistant's answer", () => {
     ["查一下我的服务单", "service"],
     ["维修", "general"],
     ["服务进度", "general"],
+    ["连发 4000 段", "burst"],
+    ["连发几段", "general"],
     ["", "general"],
   ])("answers “%s” with the %s stream", (question, kind) => {
     expect(answerKindOf(question)).toBe(kind);
+  });
+
+  it("answers a burst with as many pieces of seven characters as asked, up to ten thousand", () => {
+    const pieces = answerPieces("连发 2000 段");
+    expect(pieces).toHaveLength(2_000);
+    expect(pieces.every((piece) => Array.from(piece).length === 7)).toBe(true);
+    expect(pieces.join("").length).toBe(14_000);
+    expect(answerPieces("连发 99999 段")).toHaveLength(10_000);
   });
 
   it("switches the air conditioner only when its DONE goes out", () => {

@@ -45,7 +45,25 @@ export type AnswerKind =
   | "hugeLink"
   | "unclosedBrackets"
   | "deepNesting"
+  | "burst"
   | "general";
+
+/** "连发 <n> 段": an answer of n pieces of seven characters, for what a flood of small pieces costs. */
+const BURST_WORDS = /连发\s*(\d+)\s*段/;
+const BURST_PIECE_LENGTH = 7;
+const BURST_MOST_PIECES = 10_000;
+const BURST_TEXT = "空调在制冷模式下设为二十六度最省电，夜间打开睡眠模式风速会自动降低。\n\n";
+
+function burstPieces(question: string): string[] {
+  const count = Math.min(BURST_MOST_PIECES, Number(BURST_WORDS.exec(question)?.[1] ?? 0));
+  // The text's length is a multiple of the piece's, so that every piece is one slice of it.
+  const text = BURST_TEXT.repeat(BURST_PIECE_LENGTH);
+  const perText = text.length / BURST_PIECE_LENGTH;
+  return Array.from({ length: count }, (_, index) => {
+    const at = (index % perText) * BURST_PIECE_LENGTH;
+    return text.slice(at, at + BURST_PIECE_LENGTH);
+  });
+}
 
 /** The words that choose a stream, tried in this order; anything else gets the general answer. */
 const KIND_WORDS: readonly [AnswerKind, RegExp][] = [
@@ -63,6 +81,7 @@ const KIND_WORDS: readonly [AnswerKind, RegExp][] = [
   ["longLink", /长链接/],
   ["unclosedBrackets", /未闭合的括号/],
   ["deepNesting", /深层嵌套/],
+  ["burst", BURST_WORDS],
 ];
 
 export function answerKindOf(question: string): AnswerKind {
@@ -159,6 +178,8 @@ export function answerPieces(question: string): string[] {
       return UNCLOSED_BRACKETS_PIECES;
     case "deepNesting":
       return DEEP_NESTING_PIECES;
+    case "burst":
+      return burstPieces(question);
     default:
       return [];
   }
@@ -259,6 +280,7 @@ export function answerScript(context: AnswerContext): ScriptStep[] {
     case "hugeLink":
     case "unclosedBrackets":
     case "deepNesting":
+    case "burst":
       return [frame("STATE", { state: "ANSWERING" }), ...chunks, done({ recommendQuestions: [] })];
     default: {
       const [first, ...rest] = chunks;

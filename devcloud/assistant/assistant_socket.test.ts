@@ -43,6 +43,34 @@ describe("the simulated assistant socket", () => {
     socket.close();
   });
 
+  it("sends a whole answer in one turn when the pace has no wait", async () => {
+    const pace = (stepMs?: number) =>
+      fetch(`${cloud().url}/devcloud/assistant/socket/pace`, {
+        method: "PUT",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(stepMs === undefined ? {} : { stepMs }),
+      });
+    expect((await pace(0)).status).toBe(200);
+    try {
+      const { socket, send, next } = await client();
+      await next();
+      send({ type: "AUTH", data: { accessToken: devcloudConfig.devToken } });
+      await next();
+      const arrivals: number[] = [];
+      socket.on("message", () => arrivals.push(performance.now()));
+      send({ type: "CHAT", msgId: "m-burst", data: { question: "连发 500 段" } });
+      const frames: { type?: string }[] = [];
+      do frames.push((await next()) as { type?: string });
+      while (frames.at(-1)?.type !== "DONE");
+      expect(frames.filter((frame) => frame.type === "ANSWER_CHUNK")).toHaveLength(500);
+      // Paced, 502 records would take half a minute; together they come within one read or a few.
+      expect((arrivals.at(-1) as number) - (arrivals[0] as number)).toBeLessThan(200);
+      socket.close();
+    } finally {
+      await pace();
+    }
+  });
+
   it("refuses a token it never issued with an error and the unauthorized close", async () => {
     const { socket, send, next } = await client();
     await next();

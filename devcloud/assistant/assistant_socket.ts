@@ -63,11 +63,13 @@ export function assistantSocketHandler(options: AssistantSocketOptions) {
     const play = (frames: readonly ScriptStep[], msgId: string) => {
       const stepMs = sessions.stepMs;
       const next = (index: number) => {
-        send(stepFrame(frames[index] as ScriptStep));
-        if (index + 1 < frames.length)
+        // Without a wait the rest goes out in this one turn, as a backlog that a socket hands over at once.
+        const last = stepMs === 0 ? frames.length - 1 : index;
+        for (let at = index; at <= last; at++) send(stepFrame(frames[at] as ScriptStep));
+        if (last + 1 < frames.length)
           streams.set(
             msgId,
-            setTimeout(() => next(index + 1), stepMs),
+            setTimeout(() => next(last + 1), stepMs),
           );
         else streams.delete(msgId);
       };

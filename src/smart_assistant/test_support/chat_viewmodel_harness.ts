@@ -2,6 +2,7 @@ import { vi } from "vitest";
 import { MicrophonePcmRecorder } from "../../platform/audio/microphone_pcm_recorder";
 import { FakeMicrophone } from "../../platform/audio/test_support/fake_microphone";
 import { BroadcastStream } from "../../platform/broadcast_stream";
+import type { FrameRequest } from "../../platform/frame_request";
 import { KeyValueStore, memoryBacking } from "../../platform/storage/key_value_store";
 import { VexoLog } from "../../vexolog/vexo_log";
 import { type AstSessionTarget, AstWebSocketManager } from "../features/chat/ast_web_socket_manager";
@@ -12,6 +13,15 @@ import { TrackingService } from "../utils/track/tracking_service";
 import { ChatAsstViewmodel, type ChatAsstViewmodelOptions } from "../viewmodel/chat_asst_viewmodel";
 import type { ChatMessageMutation } from "../viewmodel/chat_message_mutation";
 import { FakeSocket } from "./fake_ast_socket";
+
+/**
+ * A frame at every turn of the timers: what arrives in one synchronous run is drawn together, and a
+ * test's wait for the timers draws it.
+ */
+const frameAtNextTurn: FrameRequest = (run) => {
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+};
 
 /**
  * A chat view model over the given session, with its preferences in memory, a microphone in memory
@@ -48,6 +58,7 @@ export async function chatViewmodelOver(
     tracking,
     createRecorder: () => new MicrophonePcmRecorder(microphone),
     host: { assistantInfo: { pendingVoiceMsg: false }, getPendingVoiceMsg: async () => voiceMsg("", "") },
+    frameRequest: frameAtNextTurn,
     ...options,
   });
   const mutations: ChatMessageMutation[] = [];

@@ -117,7 +117,8 @@ describe("a typed question", () => {
       "replaceTail:addList.replaceTailAnswer:1",
       "removeById:addList.removeTailLoadingBeforeAppend:1",
       "appendTail:addList.appendFirstAnswer:1",
-      ...Array(3).fill("replaceTail:addList.replaceTailAnswer:1"),
+      // The three answer chunks came in one turn, before one frame: they are told once.
+      "replaceTail:addList.replaceTailAnswer:1",
       // DONE stores the answer, then gives it its card.
       "replaceTail:addList.replaceTailAnswer:1",
       "replaceTail:addList.replaceTailAnswer:1",
@@ -161,15 +162,35 @@ describe("a typed question", () => {
     expect(listShape(viewmodel).at(-1)).toBe(`TYPE_LOADING|${second}|Replied(1)`);
   });
 
-  it("tells its listeners once per streamed chunk", async () => {
+  it("takes the chunks of one frame into the list at once and tells the page of them once", async () => {
     const id = await ask("一块一块地答");
     await receive({ type: "ANSWER_CHUNK", msgId: id, data: { content: "第一块" } });
     chat.notified.mockClear();
-    for (const content of ["第二块", "第三块"]) {
-      await receive({ type: "ANSWER_CHUNK", msgId: id, data: { content } });
+    chat.mutations.length = 0;
+    for (const content of ["第二块", "第三块", "第四块"]) {
+      socket().receive({ type: "ANSWER_CHUNK", msgId: id, data: { content } });
     }
-    await receive({ type: "REASONING_CHUNK", msgId: id, data: { content: "想一想" } });
-    expect(chat.notified).toHaveBeenCalledTimes(3);
+    // Taken already: a question or a DONE now would find the whole answer.
+    expect(contentOf(viewmodel.asstChatMessages.at(-1), AnswerResponse).answer).toBe(
+      "第一块第二块第三块第四块",
+    );
+    expect(chat.notified).not.toHaveBeenCalled();
+    await flush();
+    expect(chat.notified).toHaveBeenCalledTimes(1);
+    expect(mutationShape(chat.mutations)).toEqual(["replaceTail:addList.replaceTailAnswer:1"]);
+
+    // A state that comes after a chunk of the next frame tells that chunk first.
+    socket().receive({ type: "REASONING_CHUNK", msgId: id, data: { content: "想一想" } });
+    socket().receive({
+      type: "STATE",
+      msgId: id,
+      data: { state: "RETRIEVING", document: { count: 2, resourceType: "DOCUMENT" } },
+    });
+    await flush();
+    expect(mutationShape(chat.mutations).slice(1)).toEqual([
+      "replaceTail:addList.replaceTailAnswer:1",
+      "replaceTail:addList.replaceTailAnswer:1",
+    ]);
   });
 
   it("retried, its failed question and what is left of its answer go before it is asked again", async () => {

@@ -1,7 +1,9 @@
 import type { PcmRecorder } from "../../platform/audio/pcm_recorder";
 import type { BroadcastStream, StreamSubscription } from "../../platform/broadcast_stream";
+import { beforeNextFrame, type FrameRequest } from "../../platform/frame_request";
 import type { JsonMap } from "../../platform/json_read";
 import type { MicrophonePermission } from "../../platform/permissions/microphone_permission";
+import { hasVisibleText } from "../../platform/text/visible_text";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { ValueNotifier } from "../../resource_update/value_notifier";
 import { VexoLog, type VexoLogger } from "../../vexolog/vexo_log";
@@ -117,6 +119,8 @@ export interface ChatAsstViewmodelOptions {
   hostCalls?: ChatHostCalls;
   /** Where the home's data come from; each service not given is the process-wide one. */
   home?: Partial<ChatHomeServices>;
+  /** When the chunks stored since the last frame are drawn; before the page's next frame by default. */
+  frameRequest?: FrameRequest;
 }
 
 /** What the chat asks of the host: the question spoken before the page opened. */
@@ -236,6 +240,9 @@ export class ChatAsstViewmodel extends ChangeNotifier {
   private readonly chatListModel: AISomeChatListModel;
   private readonly userId: () => string;
   private readonly hostCallsOption: ChatHostCalls | undefined;
+  private readonly frameRequest: FrameRequest;
+  /** Calls off the draw of the chunks stored since the last one; set while that draw is due. */
+  private cancelChunkDraw: (() => void) | undefined;
   private readonly dataCallBack: OnDataCallBack = ({ seq, wsBaseMessage }) =>
     this.onDataCallBack(seq, wsBaseMessage);
 
@@ -254,6 +261,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     this.tracking = options.tracking ?? TrackingService.instance;
     this.log = options.log ?? VexoLog;
     this.hostCallsOption = options.hostCalls;
+    this.frameRequest = options.frameRequest ?? beforeNextFrame;
     this.homeServices = chatHomeServices(http, options.home);
     this.watchdogs = new QuestionWatchdogs((id, seq) => this.onWatchdogExpired(id, seq));
     const seq = ChatLogSeq.next();
@@ -329,7 +337,11 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     return this.textController.value !== "";
   }
 
+  /** Also announces and draws the chunks stored since the last frame, before this change. */
   override notifyListeners(): void {
+    this.cancelChunkDraw?.();
+    this.cancelChunkDraw = undefined;
+    this.store.release();
     if (this.isDisposed) {
       this.log.e(
         this.logTag,
@@ -365,6 +377,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     clearTimeout(this.settleTimer);
     this.asrResultController.cancelTimeout();
     this.watchdogs.stopAll();
+    this.cancelChunkDraw?.();
     this.store.close();
     super.dispose();
   }
@@ -495,17 +508,30 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     seq: number,
     type: ChatMessageTypeMember,
   ): void {
-    const result = this.store.add(content, messageId, replied, type, () => ({
+    if (this.storeInList(content, messageId, replied, seq, type)) this.notifyListeners();
+  }
+
+  /** Answers whether the list changed; a held change is announced with the next one or frame. */
+  private storeInList(
+    content: AddListContent,
+    messageId: string,
+    replied: boolean,
+    seq: number,
+    type: ChatMessageTypeMember,
+    { held = false } = {},
+  ): boolean {
+    const context = () => ({
       conversationId: this.conversationId,
       userId: this.userId(),
       deepThink: this.prefs.isDeepSeekOpen,
       now: Date.now(),
-    }));
-    if (result === undefined) return;
+    });
+    const result = this.store.add(content, messageId, replied, type, context, { held });
+    if (result === undefined) return false;
     if (result.changedFields.length > 0) {
       this.debug(() => `seq[${seq}], addList, replaceTail, changed[${result.changedFields.join(",")}]`);
     }
-    this.notifyListeners();
+    return true;
   }
 
   /**
@@ -633,7 +659,7 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     this.debug(() => `seq[${seq}], sendTextMessage, text[${StringUtil.subString(text)}]`);
     this.textController.value = "";
     this.focusNode.value = false;
-    if (text === "") return;
+    if (!hasVisibleText(text)) return;
     void AssistantSendClick.report("文本", text.length, "", seq, this.tracking);
     await this.askQuestion(text, false, newQuestionId(), [], seq, { isFromInputText: true });
     this.notifyListeners();
@@ -1270,8 +1296,28 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     if (!this.isAnswering) this.createMergedAnswerResponse(`onDataCallBack.${source}`, seq);
   }
 
+  /**
+   * A chunk goes into the list at once, but the page is told once a frame: a cloud that sends fast,
+   * or a socket that hands over a backlog, brings hundreds of chunks a frame, and drawing each
+   * would hold the page for seconds. Any other change tells the held ones first, in their order.
+   */
   private storeChunk(seq: number): void {
-    this.addList(this.stream.answer, this.messageId, false, seq, this.stream.streamType());
+    const stored = this.storeInList(
+      this.stream.answer,
+      this.messageId,
+      false,
+      seq,
+      this.stream.streamType(),
+      {
+        held: true,
+      },
+    );
+    if (stored && this.cancelChunkDraw === undefined) {
+      this.cancelChunkDraw = this.frameRequest(() => {
+        this.cancelChunkDraw = undefined;
+        this.notifyListeners();
+      });
+    }
   }
 
   // ---- interruption and watchdogs ----

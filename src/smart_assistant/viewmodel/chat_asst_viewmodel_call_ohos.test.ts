@@ -76,6 +76,18 @@ describe("ChatAsstViewmodelCallOhos.openResponseUrl", () => {
     ]);
   });
 
+  it("opens the customer service in the host first, then tracks the tap", async () => {
+    const { viewmodel, opened } = await chatOnDevhost();
+    const openedWhenTracked: number[] = [];
+    vi.spyOn(viewmodel.tracking, "logEvent").mockImplementation(async () => {
+      openedWhenTracked.push(opened().length);
+    });
+    await ChatAsstViewmodelCallOhos.openResponseUrl(viewmodel, "dynamicsLink://service/customerService", {
+      msgId: "m-2",
+    });
+    expect(openedWhenTracked).toEqual([1]);
+  });
+
   it("tracks the customer service with its caller's own parameters when given", async () => {
     const { viewmodel, tracked } = await chatOnDevhost();
     await ChatAsstViewmodelCallOhos.openResponseUrl(viewmodel, "dynamicsLink://service/customerService", {

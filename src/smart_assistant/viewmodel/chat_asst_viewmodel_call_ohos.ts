@@ -47,8 +47,10 @@ async function openResponseUrl(
     case "hostDeepLink":
       return host.jumpPage(jumpInfo(url));
     case "customerService":
+      // Tracked once the host has been asked to open the page.
+      await host.jumpPage(jumpInfo(url));
       void vm.tracking.logEvent("page_click", pageClickParameters ?? linkClick("在线客服", msgId));
-      return host.jumpPage(jumpInfo(url));
+      return;
     case "ignoredDynamicsLink":
       return;
     case "hotline":

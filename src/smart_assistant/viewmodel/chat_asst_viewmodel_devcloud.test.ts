@@ -5,6 +5,7 @@ import { RECOGNISED_TEXT } from "../../../devcloud/assistant/voice_recognition";
 import { devcloudConfig } from "../../../devcloud/config";
 import { testCloud } from "../../../devcloud/test_support/test_cloud";
 import { VexoLog } from "../../vexolog/vexo_log";
+import { pacedSocketEvents } from "../features/chat/ast_socket";
 import { AstWebSocketManager } from "../features/chat/ast_web_socket_manager";
 import { AnswerResponse } from "../model/answer_response";
 import { IotResponse } from "../model/iot_response";
@@ -107,5 +108,35 @@ describe("the chat against the simulated cloud", () => {
       `TYPE_CONTROL|card-${voiceId}|NotReply(2)`,
     ]);
     expect(lastAnswer().answer).toBe(answerPieces(RECOGNISED_TEXT).join(""));
+  });
+
+  it("takes a burst that the cloud sends in one turn through the page socket's queue whole and in order", async () => {
+    const pace = (body: object) =>
+      fetch(`${cloud().url}/devcloud/assistant/socket/pace`, {
+        method: "PUT",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(body),
+      });
+    const url = `${cloud().url.replace(/^http/, "ws")}${ASSISTANT_SOCKET_PATH}`;
+    const paced = new AstWebSocketManager({
+      target: () => ({ url, accessToken: devcloudConfig.devToken, userId: "user-0001" }),
+      createSocket: (socketUrl, events) => nodeSocketFactory(socketUrl, pacedSocketEvents(events)),
+    });
+    viewmodel.dispose();
+    chat = await chatViewmodelOver(paced);
+    viewmodel = chat.viewmodel;
+    expect((await pace({ stepMs: 0 })).ok).toBe(true);
+    try {
+      await viewmodel.askQuestion("连发 3000 段", false, String(Date.now()), [], 1, {
+        isFromInputText: true,
+      });
+      const id = viewmodel.messageId;
+      await until(answered);
+      expect(listShape(viewmodel)).toEqual([`TYPE_USER|q-${id}|Replied(1)`, `TYPE_ROBOT|${id}|NotReply(2)`]);
+      expect(lastAnswer().answer).toBe(answerPieces("连发 3000 段").join(""));
+    } finally {
+      await pace({});
+      paced.close(0);
+    }
   });
 });

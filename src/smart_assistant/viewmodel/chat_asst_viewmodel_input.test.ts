@@ -69,8 +69,13 @@ describe("a typed question", () => {
     ]);
   });
 
-  it("of blanks only empties the field and closes the keyboard", async () => {
-    viewmodel.textController.value = "  ";
+  it.each([
+    ["blanks", "  "],
+    ["zero-width spaces", "\u200B\u200B\u200B"],
+    ["joiners, a word joiner and a byte-order mark", "\u200C\u200D\u2060\uFEFF"],
+    ["control characters and a lone surrogate", "\u0000\u0007\uD800"],
+  ])("of %s only empties the field and closes the keyboard", async (_, text) => {
+    viewmodel.textController.value = text;
     viewmodel.focusNode.value = true;
     await viewmodel.sendTextMessage(1);
     expect(viewmodel.textController.value).toBe("");

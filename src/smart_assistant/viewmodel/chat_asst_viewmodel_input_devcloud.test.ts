@@ -85,6 +85,8 @@ describe("stored conversations over the simulated cloud", () => {
     await storeConversation("conv-12", 12);
     await viewmodel.askQuestion("第一个", false, String(Date.now()), [], 1);
     await until((view) => view.asstChatMessages[1]?.messageContent instanceof AnswerResponse);
+    // The page is told of the answer's first chunk in the frame after it came.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     chat.mutations.length = 0;
 
     await viewmodel.insertHistoryList("conv-12", 2);

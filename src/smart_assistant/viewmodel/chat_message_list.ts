@@ -51,7 +51,8 @@ const TAKEN_OVER = [
  * Adds a question, a loading placeholder or an answer. Within one answer the list ends with one
  * assistant message: the first packet takes the place of the loading placeholder, every later packet
  * and the final card update that record. Undefined when a loading placeholder is already last.
- * `context` is read after the trailing loading and device-selection edits, and may throw.
+ * `context` is read after the trailing loading and device-selection edits, and may throw; the
+ * announcements of those edits are in `mutations` then, as the list no longer holds the loading.
  */
 export function addList(
   list: AsstChatMessage[],
@@ -60,8 +61,8 @@ export function addList(
   replied: boolean,
   type: ChatMessageTypeMember,
   context: () => NewRecordContext,
+  mutations: ChatMessageMutation[] = [],
 ): AddListResult | undefined {
-  const mutations: ChatMessageMutation[] = [];
   if (content === undefined && type === ChatMessageType.TYPE_LOADING) {
     if (isType(list.at(-1), ChatMessageType.TYPE_LOADING)) return undefined;
   } else if (content !== undefined && isType(list.at(-1), ChatMessageType.TYPE_LOADING)) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { AnswerResponse } from "../model/answer_response";
 import { AsstChatMessage } from "../model/asst_chat_message";
 import { ChatMessageType } from "../model/chat_message_type";
 import { QuestionContent } from "../model/question_content";
@@ -29,6 +30,26 @@ function storeWithEmptyAnswer(): { store: ChatMessageStore; announced: ChatMessa
 }
 
 describe("ChatMessageStore", () => {
+  it("announces the loading an answer replaced when the answer's record cannot be built", async () => {
+    const store = new ChatMessageStore();
+    const announced: ChatMessageMutation[] = [];
+    store.mutations.listen((mutation) => announced.push(mutation));
+    const context = { conversationId: "c1", userId: "user-1", deepThink: false, now: 1 };
+    store.add(new QuestionContent("开空调"), "q1", true, ChatMessageType.TYPE_USER, () => context);
+    store.add(undefined, "q1", true, ChatMessageType.TYPE_LOADING, () => context);
+    const notLoaded = () => {
+      throw new Error("assistant information not loaded");
+    };
+    expect(() =>
+      store.add(new AnswerResponse(), "q1", false, ChatMessageType.TYPE_ROBOT_STREAM, notLoaded),
+    ).toThrow("assistant information not loaded");
+    expect(store.messages.map((message) => message.type)).toEqual([ChatMessageType.TYPE_USER.value]);
+    await Promise.resolve();
+    expect(announced.map(({ type, source }) => `${type.name}:${source}`).at(-1)).toBe(
+      "removeById:addList.removeTailLoadingBeforeAppend",
+    );
+  });
+
   it("announces an empty answer cut off by a new question under its id", async () => {
     const { store, announced } = storeWithEmptyAnswer();
     store.cutOffLast("newQuestion");

@@ -13,39 +13,66 @@ import {
   removeWhere,
   stripAnswerTail,
 } from "./chat_message_list";
-import { ChatMessageMutation } from "./chat_message_mutation";
+import { ChatMessageMutation, ChatMessageMutationType } from "./chat_message_mutation";
 
 /**
  * The chat's message list and its one writer: every edit is announced on `mutations` as it is made,
- * so that the timeline can follow. Nothing is announced once the store is closed.
+ * so that the timeline can follow, except a held one, whose announcement waits for `release` or the
+ * next edit announced. Nothing is announced once the store is closed.
  */
 export class ChatMessageStore {
   readonly messages: AsstChatMessage[] = [];
   readonly mutations = new BroadcastStream<ChatMessageMutation>();
   private closed = false;
+  private held: ChatMessageMutation[] = [];
 
   constructor(private readonly describe: (mutation: ChatMessageMutation) => void = () => {}) {}
 
   emit(mutation: ChatMessageMutation): void {
-    if (this.closed) return;
-    this.describe(mutation);
-    this.mutations.add(mutation);
+    this.release();
+    this.announce(mutation);
+  }
+
+  /**
+   * Announces the held edits in their order. Of several in-place changes of the last message in a
+   * row one is told: each said only that the last message changed.
+   */
+  release(): void {
+    const held = this.held;
+    if (held.length === 0) return;
+    this.held = [];
+    held.forEach((mutation, index) => {
+      const next = held[index + 1];
+      const isReplaceTail = (candidate: ChatMessageMutation | undefined) =>
+        candidate?.type === ChatMessageMutationType.replaceTail;
+      if (!(isReplaceTail(mutation) && isReplaceTail(next))) this.announce(mutation);
+    });
   }
 
   close(): void {
     this.closed = true;
+    this.held = [];
   }
 
+  /** `held`: the edit's announcement waits, so that edits that come faster than frames are told once. */
   add(
     content: AddListContent,
     messageId: string,
     replied: boolean,
     type: ChatMessageTypeMember,
     context: () => NewRecordContext,
+    { held = false } = {},
   ): AddListResult | undefined {
-    const result = addList(this.messages, content, messageId, replied, type, context);
-    for (const mutation of result?.mutations ?? []) this.emit(mutation);
-    return result;
+    const mutations: ChatMessageMutation[] = [];
+    try {
+      return addList(this.messages, content, messageId, replied, type, context, mutations);
+    } finally {
+      // Also when the record could not be built: the loading it replaced is gone from the list.
+      for (const mutation of mutations) {
+        if (held && !this.closed) this.held.push(mutation);
+        else this.emit(mutation);
+      }
+    }
   }
 
   /** Appends without announcing: for a placeholder that the next announced edit replaces. */
@@ -98,6 +125,12 @@ export class ChatMessageStore {
 
   placeHistory(page: readonly AsstChatMessage[], isFirstPage: boolean): void {
     this.emit(placeHistoryPage(this.messages, page, isFirstPage));
+  }
+
+  private announce(mutation: ChatMessageMutation): void {
+    if (this.closed) return;
+    this.describe(mutation);
+    this.mutations.add(mutation);
   }
 
   private announceRemoved(count: number, source: string): number {

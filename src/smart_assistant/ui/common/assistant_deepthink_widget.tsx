@@ -30,6 +30,9 @@ const buttonStyle: CSSProperties = {
   cursor: "pointer",
 };
 
+/** The dialog is modal and not dismissible by its barrier, so no two of them are ever open. */
+const TITLE_ID = "deep-think-dialog-title";
+
 /** The confirmation asked before deep thinking is switched on. */
 export const DeepThinkWidget = {
   /** Opens the dialog and returns at once; `onConfirm` runs before the dialog closes. */
@@ -37,9 +40,15 @@ export const DeepThinkWidget = {
     void showDialog<void>(
       navigator,
       (close) => (
-        <div style={cardStyle} role="dialog" aria-modal="true" data-testid="deep-think-dialog">
+        <div
+          style={cardStyle}
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={TITLE_ID}
+          data-testid="deep-think-dialog"
+        >
           <div style={bodyStyle}>
-            <div dir="auto" style={mediumNotoSansText(17)}>
+            <div id={TITLE_ID} dir="auto" style={mediumNotoSansText(17)}>
               {tr2("start_deep_thing_title")}
             </div>
             <div dir="auto" style={textStyle}>

@@ -47,6 +47,8 @@ describe("the deep-thinking chip", () => {
     const { prefs, deepThinkChip, tap } = await chips();
     await tap(deepThinkChip());
     expect(dialog()).not.toBeNull();
+    // Named by its title, which assistive technology announces as it opens.
+    expect(screen.getByRole("dialog", { name: key("start_deep_thing_title") })).toBe(dialog());
     expect(prefs.isDeepSeekOpen).toBe(false);
     await tap(screen.getByText(key("confirm_spaced")));
     expect(prefs.isDeepSeekOpen).toBe(true);
