@@ -17,7 +17,7 @@ export function run(
   options?: { env?: Record<string, string>; onOutput?: (chunk: Buffer) => void },
 ): Promise<RunResult>;
 export function exitLike(result: RunResult): never;
-export function dependenciesStale(root?: string): boolean;
+export function installNotice(root?: string): string | null;
 export function ensureDependencies(): Promise<void>;
 export function formatDuration(seconds: number): string;
 export function runSteps(
