@@ -45,6 +45,47 @@ describe("axe-core finds nothing critical or serious in the sheets the air condi
   });
 });
 
+describe("axe-core finds nothing critical or serious in the sheets home energy's home opens", () => {
+  let devhost: DevhostPage;
+  let frame: Frame;
+
+  beforeAll(async () => {
+    devhost = await environment().openDevhost(FIRST_ROUTE);
+    await devhost.openRoute("/vexo/home_energy/home");
+    frame = await devhost.moduleDocument();
+    await frame.getByTestId("home-summary-card").waitFor({ timeout: FIRST_LOAD });
+  }, FIRST_LOAD);
+
+  afterAll(() => devhost?.close());
+
+  it("the feature guide of the first visit, through its steps", async () => {
+    const guide = frame.getByTestId("home-feature-guide");
+    await guide.waitFor({ timeout: 10_000 });
+    const violations = await accessibilityViolations(frame);
+    await guide.getByRole("button", { name: "下一步" }).click();
+    violations.push(...(await accessibilityViolations(frame)));
+    await guide.getByRole("button", { name: "我知道了" }).click();
+    await guide.waitFor({ state: "detached" });
+    expect(violations).toEqual([]);
+  });
+
+  it.each<[string, () => Locator]>([
+    ["the date picker", () => frame.getByTestId("home-date-label")],
+    ["the AI saving help", () => frame.getByTestId("home-summary-side").getByRole("button").first()],
+  ])("%s", async (name, opener) => {
+    await opener().scrollIntoViewIfNeeded();
+    await opener().click();
+    const sheet = await restingSheet(frame.getByRole("dialog"));
+    await picture(devhost.moduleFrame(), {
+      path: `test-results/accessibility_sheet_home_energy_${name.replaceAll(" ", "_")}.png`,
+    });
+    const violations = await accessibilityViolations(frame);
+    await devhost.pressBack();
+    await sheet.waitFor({ state: "detached" });
+    expect(violations).toEqual([]);
+  });
+});
+
 // Names read aloud must hold what a page shows, and a box that scrolls must take the focus: pages
 // whose buttons were named apart from their text, or whose scroller had nothing to focus.
 describe("axe-core finds nothing critical or serious on pages read in English overseas", () => {
