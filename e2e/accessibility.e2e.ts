@@ -86,6 +86,24 @@ describe("axe-core finds nothing critical or serious in the sheets home energy's
   });
 });
 
+describe("axe-core finds nothing critical or serious in the menu the assistant's home opens", () => {
+  it(
+    "the more menu",
+    async () => {
+      const devhost = await environment().openDevhost("/vexo/assistant/home");
+      try {
+        const frame = await devhost.moduleDocument();
+        await frame.getByRole("button", { name: "更多", exact: true }).click({ timeout: FIRST_LOAD });
+        await frame.getByTestId("assistant-more-menu").waitFor();
+        expect(await accessibilityViolations(frame)).toEqual([]);
+      } finally {
+        await devhost.close();
+      }
+    },
+    FIRST_LOAD,
+  );
+});
+
 // Names read aloud must hold what a page shows, and a box that scrolls must take the focus: pages
 // whose buttons were named apart from their text, or whose scroller had nothing to focus.
 describe("axe-core finds nothing critical or serious on pages read in English overseas", () => {
