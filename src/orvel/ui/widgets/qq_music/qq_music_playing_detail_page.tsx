@@ -155,11 +155,15 @@ function SongTab({ song }: { readonly song: QQMusicSong | null }) {
       <div style={{ display: "flex", flexDirection: "column", gap: u(6), minInlineSize: 0 }}>
         <h2
           data-role="song-name"
+          translate={song === null ? undefined : "no"}
           style={{ ...ONE_LINE, margin: 0, color: "#fff", fontSize: fontSize(24), fontWeight: 500 }}
         >
           {song?.showSongName ?? tr2("integrate.qq_music_no_playing")}
         </h2>
-        <p style={{ ...ONE_LINE, margin: 0, color: "rgba(255, 255, 255, 0.6)", fontSize: fontSize(14) }}>
+        <p
+          translate="no"
+          style={{ ...ONE_LINE, margin: 0, color: "rgba(255, 255, 255, 0.6)", fontSize: fontSize(14) }}
+        >
           {song?.singerName ?? ""}
         </p>
       </div>
@@ -210,6 +214,10 @@ function TabView({
         <div
           key={TABS[tab]}
           role="tabpanel"
+          // A panel takes the focus: keys scroll only what has it, and neither the pager nor the
+          // song's panel has anything else to focus.
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: see above
+          tabIndex={0}
           aria-label={tr2(TABS[tab] ?? "")}
           style={{ flex: "0 0 100%", minInlineSize: 0, scrollSnapAlign: "start", scrollSnapStop: "always" }}
         >
