@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { accessibilityViolations } from "./support/accessibility_check";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
+import { galleryUrl } from "./support/gallery_url";
 import { picture } from "./support/picture";
 import { restingSheet } from "./support/resting_sheet";
 import { FIRST_LOAD, FIRST_ROUTE } from "./support/route_walk";
@@ -101,6 +102,51 @@ describe("axe-core finds nothing critical or serious in the menu the assistant's
       }
     },
     FIRST_LOAD,
+  );
+});
+
+// The gallery's sections of sheets and dialogs open each from a button of their own: every one that
+// opens a dialog is looked at while it shows, on a page of its own, as a sheet cannot be closed alike.
+describe("axe-core finds nothing critical or serious in the gallery's sheets and dialogs", () => {
+  it.each([
+    "Wind direction, soft and global wind sheets",
+    "Home-energy date picker and help sheets",
+    "Bottom sheets and input dialogs",
+    "Refrigerator dialogs, sheets and toast",
+  ])(
+    "%s",
+    async (section) => {
+      const page = await environment().browser.newPage({ viewport: { width: 375, height: 812 } });
+      const open = async () => {
+        await page.goto(galleryUrl(environment().cloud.url, "china", section));
+        const region = page.getByRole("region", { name: section, exact: true });
+        await region.waitFor();
+        return region.getByRole("button");
+      };
+      try {
+        const openers = await (await open()).allInnerTexts();
+        const violations: string[] = [];
+        let dialogs = 0;
+        for (const [index, opener] of openers.entries()) {
+          await (await open()).nth(index).click();
+          const dialog = page.getByRole("dialog");
+          const shown = await dialog
+            .first()
+            .waitFor({ timeout: 1_500 })
+            .then(() => true)
+            .catch(() => false);
+          if (!shown) continue;
+          dialogs++;
+          await restingSheet(dialog);
+          for (const found of await accessibilityViolations(page)) violations.push(`${opener}: ${found}`);
+        }
+        expect(dialogs).toBeGreaterThan(0);
+        expect(violations).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    },
+    120_000,
   );
 });
 
