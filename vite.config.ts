@@ -1,10 +1,10 @@
 import { resolve } from "node:path";
 import { type BuildEnvironmentOptions, defineConfig } from "vite";
 import { buildSettingsDefine, readBuildSettings } from "./scripts/build_settings.mjs";
+import { bundledFontFaces } from "./scripts/bundled_font_css.mjs";
 import { pictureAddresses } from "./scripts/picture_addresses.mjs";
 import { routeNames } from "./scripts/route_names.mjs";
 import { PROBE_FILE, SUITE_FOLDERS } from "./scripts/suite_build.mjs";
-import { woff2Only } from "./scripts/woff2_only.mjs";
 
 const root = import.meta.dirname;
 
@@ -104,7 +104,7 @@ const buildSettings = (command: string, mode: string) =>
 export default defineConfig(({ command, mode }) => ({
   appType: "mpa",
   define: buildSettings(command, mode),
-  plugins: [woff2Only(), routeNames(), pictureAddresses()],
+  plugins: [bundledFontFaces(), routeNames(), pictureAddresses()],
   build: { ...buildFor(mode), assetsInlineLimit: fontsAndPicturesAsFiles },
   // The SQLite build finds its WebAssembly file beside its own module; pre-bundling would move the module.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },

@@ -4,6 +4,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { editInstalledData } from "./support/installed_data";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
+import { shareOfColour } from "./support/pixels";
 
 const environment = sharedDevEnvironment();
 const cloud = cloudCaller(environment);
@@ -91,12 +92,19 @@ describe("the forgotten-shutdown reminder page", () => {
     await hostPanel().getByRole("checkbox", { name: "Allow notifications" }).uncheck();
     await suite.devhost().choosePageMode("china", "en");
     await suite.devhost().openRoute(ROUTE);
-    // English counts large figures in thousands, not in 万.
+    // English counts large figures in thousands, not in 万; an amount before "kWh" stays whole.
     await expect.poll(totals, { timeout: 30_000 }).toContain("12.3k");
-    expect(await totals()).toContain("23.5k");
+    expect(await totals()).toContain("23456.7kWh");
     expect(await totals()).toContain("Reminders sent");
     await banner().waitFor();
     await reminderPage().getByText("Notifications are off", { exact: false }).waitFor();
+    // The banner, two lines long in English, lies over sky: the unit and the phone are drawn below it.
+    await banner().evaluate((element) => element.style.setProperty("opacity", "0"));
+    try {
+      expect(await shareOfColour(suite.devhost().page, banner(), [0xff, 0xff, 0xff])).toBeLessThan(0.01);
+    } finally {
+      await banner().evaluate((element) => element.style.removeProperty("opacity"));
+    }
     await suite.shoot("english_banner", true);
   });
 

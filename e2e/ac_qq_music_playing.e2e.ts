@@ -252,11 +252,22 @@ describe("the now-playing page", () => {
     await expect.poll(topRoute).toBe(SONG_LIST);
   });
 
-  it("opened without its song shows that nothing plays", async () => {
+  it("opened by its name shows the song the unit plays, and that nothing plays without a music login", async () => {
+    const cardSong = await songList().getAttribute("data-song");
     await pushNamed(devhost(), PLAYING);
-    await expect.poll(() => playing().getAttribute("data-state")).toBe("no-song");
-    await module().getByText("暂无播放").waitFor();
-    await suite.shoot("no_song");
+    await expect.poll(loadedSong).toEqual(["content", cardSong]);
+    await devhost().pressBack();
+    await expect.poll(topRoute).toBe(SONG_LIST);
+    try {
+      await cloud("PUT", "/devcloud/music-brain", { authorised: false });
+      await pushNamed(devhost(), PLAYING);
+      await expect.poll(() => playing().getAttribute("data-state")).toBe("no-song");
+      await module().getByText("暂无播放").waitFor();
+      expect(await module().locator("[data-role=song-tab]").count()).toBe(0);
+      await suite.shoot("no_song");
+    } finally {
+      await cloud("PUT", "/devcloud/music-brain", { authorised: true });
+    }
     await devhost().pressBack();
     await expect.poll(topRoute).toBe(SONG_LIST);
   });

@@ -26,6 +26,7 @@ const module = () => suite.module();
 const TITLES = ["智慧节能", "Smart energy saving"];
 /** The colour of the sun in the page's head pictures. */
 const SUN = [0xff, 0xf6, 0xd8] as const;
+const LEAF = [0x5c, 0xc3, 0x8a] as const;
 /** How far the blur head's picture, once loaded, ends above the panel that scrolls over it, in pixels. */
 const headGap = (within: Pick<Locator, "locator">) =>
   within.locator("[data-part=blur-head-panel]").evaluate((panel) => {
@@ -196,6 +197,9 @@ describe("the smart energy-saving page on the simulated cloud and unit", () => {
     const price = module().getByRole("button", { name: "Price", exact: true });
     await expect.poll(() => headGap(module())).toBeLessThanOrEqual(0);
     expect(await shareOfColour(suite.devhost().page, price, SUN)).toBeLessThan(0.02);
+    // Its leaf stays clear of the title, which English makes long.
+    const title = module().locator(".vexo-title-text").last();
+    expect(await shareOfColour(suite.devhost().page, title, LEAF)).toBeLessThan(0.01);
     await suite.shoot("page_oversea", true);
     await card().click();
     await restingSheet(sheet());

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { accessibilityViolations } from "./support/accessibility_check";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
+import { galleryUrl } from "./support/gallery_url";
 import { picture } from "./support/picture";
 import { restingSheet } from "./support/resting_sheet";
 import { FIRST_LOAD, FIRST_ROUTE } from "./support/route_walk";
@@ -43,6 +44,110 @@ describe("axe-core finds nothing critical or serious in the sheets the air condi
     await sheet.waitFor({ state: "detached" });
     expect(violations).toEqual([]);
   });
+});
+
+describe("axe-core finds nothing critical or serious in the sheets home energy's home opens", () => {
+  let devhost: DevhostPage;
+  let frame: Frame;
+
+  beforeAll(async () => {
+    devhost = await environment().openDevhost(FIRST_ROUTE);
+    await devhost.openRoute("/vexo/home_energy/home");
+    frame = await devhost.moduleDocument();
+    await frame.getByTestId("home-summary-card").waitFor({ timeout: FIRST_LOAD });
+  }, FIRST_LOAD);
+
+  afterAll(() => devhost?.close());
+
+  it("the feature guide of the first visit, through its steps", async () => {
+    const guide = frame.getByTestId("home-feature-guide");
+    await guide.waitFor({ timeout: 10_000 });
+    const violations = await accessibilityViolations(frame);
+    await guide.getByRole("button", { name: "下一步" }).click();
+    violations.push(...(await accessibilityViolations(frame)));
+    await guide.getByRole("button", { name: "我知道了" }).click();
+    await guide.waitFor({ state: "detached" });
+    expect(violations).toEqual([]);
+  });
+
+  it.each<[string, () => Locator]>([
+    ["the date picker", () => frame.getByTestId("home-date-label")],
+    ["the AI saving help", () => frame.getByTestId("home-summary-side").getByRole("button").first()],
+  ])("%s", async (name, opener) => {
+    await opener().scrollIntoViewIfNeeded();
+    await opener().click();
+    const sheet = await restingSheet(frame.getByRole("dialog"));
+    await picture(devhost.moduleFrame(), {
+      path: `test-results/accessibility_sheet_home_energy_${name.replaceAll(" ", "_")}.png`,
+    });
+    const violations = await accessibilityViolations(frame);
+    await devhost.pressBack();
+    await sheet.waitFor({ state: "detached" });
+    expect(violations).toEqual([]);
+  });
+});
+
+describe("axe-core finds nothing critical or serious in the menu the assistant's home opens", () => {
+  it(
+    "the more menu",
+    async () => {
+      const devhost = await environment().openDevhost("/vexo/assistant/home");
+      try {
+        const frame = await devhost.moduleDocument();
+        await frame.getByRole("button", { name: "更多", exact: true }).click({ timeout: FIRST_LOAD });
+        await frame.getByTestId("assistant-more-menu").waitFor();
+        expect(await accessibilityViolations(frame)).toEqual([]);
+      } finally {
+        await devhost.close();
+      }
+    },
+    FIRST_LOAD,
+  );
+});
+
+// The gallery's sections of sheets and dialogs open each from a button of their own: every one that
+// opens a dialog is looked at while it shows, on a page of its own, as a sheet cannot be closed alike.
+describe("axe-core finds nothing critical or serious in the gallery's sheets and dialogs", () => {
+  it.each([
+    "Wind direction, soft and global wind sheets",
+    "Home-energy date picker and help sheets",
+    "Bottom sheets and input dialogs",
+    "Refrigerator dialogs, sheets and toast",
+  ])(
+    "%s",
+    async (section) => {
+      const page = await environment().browser.newPage({ viewport: { width: 375, height: 812 } });
+      const open = async () => {
+        await page.goto(galleryUrl(environment().cloud.url, "china", section));
+        const region = page.getByRole("region", { name: section, exact: true });
+        await region.waitFor();
+        return region.getByRole("button");
+      };
+      try {
+        const openers = await (await open()).allInnerTexts();
+        const violations: string[] = [];
+        let dialogs = 0;
+        for (const [index, opener] of openers.entries()) {
+          await (await open()).nth(index).click();
+          const dialog = page.getByRole("dialog");
+          const shown = await dialog
+            .first()
+            .waitFor({ timeout: 1_500 })
+            .then(() => true)
+            .catch(() => false);
+          if (!shown) continue;
+          dialogs++;
+          await restingSheet(dialog);
+          for (const found of await accessibilityViolations(page)) violations.push(`${opener}: ${found}`);
+        }
+        expect(dialogs).toBeGreaterThan(0);
+        expect(violations).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    },
+    120_000,
+  );
 });
 
 // Names read aloud must hold what a page shows, and a box that scrolls must take the focus: pages

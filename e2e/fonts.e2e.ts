@@ -1,10 +1,11 @@
-import type { Frame, Page } from "playwright-core";
+import type { Frame, Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { devhostPerTest } from "./support/devhost_per_test";
 import { textsWithoutFallbackFace } from "./support/font_fallback";
 import { narrowHanCharacters } from "./support/han_glyphs";
 import { picture } from "./support/picture";
+import { screenshotNow, shareOfColourIn, shareOfDifferentPixels } from "./support/pixels";
 
 // In a browser that sees no Chinese font of the system's, only the module's bundled font can draw
 // its Chinese: anything narrower than a full em is an empty box.
@@ -62,6 +63,52 @@ describe("Chinese without a Chinese system font", MODULE_LOADS, () => {
     const module = await (await devhost.moduleFrame().elementHandle())?.contentFrame();
     if (!module) throw new Error("The module's frame is not there");
     expect(await textsWithoutFallbackFace(module, ".vexo-route")).toEqual([]);
+  });
+
+  it("leaves a character unseen until its piece of the font has come, never drawn as a box", async () => {
+    const devhost = currentDevhost();
+    await devhost.openRoute("/vexo/ac/home");
+    await devhost.module.getByTestId("running-status").waitFor({ timeout: 90_000 });
+    // From now on every piece comes late, as on a first open while the plug-in's resources install
+    // beside them; the home then shows characters of pieces it has not needed before.
+    const latePieces = async (route: Route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await route.continue().catch(() => undefined);
+    };
+    await devhost.page.route(/\.woff2$/, latePieces);
+    try {
+      const probe = devhost.module.getByTestId("font-probe");
+      await devhost.module
+        .locator(".vexo-route")
+        .first()
+        .evaluate((route) => {
+          const text = document.createElement("p");
+          text.dataset.testid = "font-probe";
+          text.textContent = "鑫龘靐";
+          text.style.cssText = "position: fixed; inset: 0 auto auto 0; z-index: 9; margin: 0; padding: 4px;";
+          text.style.cssText += "font-size: 40px; line-height: 56px; color: #000; background: #fff;";
+          route.append(text);
+        });
+      const whileLoading = [
+        await screenshotNow(devhost.page, probe),
+        await screenshotNow(devhost.page, probe),
+      ];
+      const module = await (await devhost.moduleFrame().elementHandle())?.contentFrame();
+      if (!module) throw new Error("The module's frame is not there");
+      await expect.poll(() => boxes(module, "[data-testid=font-probe]"), { timeout: 10_000 }).toEqual([]);
+      const drawn = await screenshotNow(devhost.page, probe);
+      // Before its piece comes a character is not drawn at all (a capture's edge may catch a pixel
+      // of what lies beside); after, it is drawn as it stays.
+      for (const shot of whileLoading) {
+        const inked = await shareOfColourIn(devhost.page, shot, [0, 0, 0], 40);
+        const asDrawn = (await shareOfDifferentPixels(devhost.page, shot, drawn)) < 0.005;
+        expect({ inked, asDrawn }).toSatisfy((seen: { inked: number; asDrawn: boolean }) => {
+          return seen.inked < 0.005 || seen.asDrawn;
+        });
+      }
+    } finally {
+      await devhost.page.unroute(/\.woff2$/, latePieces);
+    }
   });
 
   it("is drawn in the simulated host's own panels", async () => {

@@ -151,6 +151,12 @@ describe("the refrigerator's month report", () => {
     await devhost().choosePageMode("china", "en");
     await devhost().openRoute("/vexo/fridge/month_report_main_page");
     await expect.poll(state, { timeout: 30_000 }).toBe("showAll");
+    // The cards set their lines apart in paragraphs: in English each starts a sentence of its own.
+    const paragraphs = await pager()
+      .locator("[data-card] p")
+      .evaluateAll((all) => all.flatMap((text) => (text.textContent ?? "").split(/\n\s*\n/)));
+    expect(paragraphs.length).toBeGreaterThan(5);
+    expect(paragraphs.filter((paragraph) => /^\s*[a-z]/.test(paragraph))).toEqual([]);
     await pager().getByRole("button").nth(3).click();
     await settledOn(3);
     await shoot("card_door_timeout_en");

@@ -1,6 +1,7 @@
 // Draws the smart energy-saving page's head pictures: a wall-mounted unit, a floor-standing one and a
 // wall-mounted one with body sensing, each over a calm evening sky with a leaf, at three times their
-// design size. The sun stays below the title bar, clear of its trailing button.
+// design size. The sun stays below the title bar, clear of its trailing button, and the leaf below the
+// title, which a longer language's title reaches.
 // Run: node scripts/draw_energy_saving_pictures.mjs
 import { saveCanvasPictures, svg } from "./svg_pictures.mjs";
 
@@ -12,8 +13,8 @@ const sky = `<defs>
   <rect width="375" height="300" fill="url(#sky)"/>
   <circle cx="334" cy="118" r="18" fill="#FFF6D8"/>
   <path d="M0 255 Q100 225 200 248 T375 240 V300 H0 Z" fill="#CDEBD6"/>`;
-const leaf = `<path d="M52 118 C52 78 92 62 120 62 C120 98 96 124 58 124 Z" fill="#5CC38A"/>
-  <path d="M58 124 L108 72" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`;
+const leaf = `<path d="M30 148 C30 108 70 92 98 92 C98 128 74 154 36 154 Z" fill="#5CC38A"/>
+  <path d="M36 154 L86 102" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`;
 const wall = `<rect x="100" y="120" width="200" height="58" rx="14" fill="#fff"/>
   <rect x="112" y="158" width="176" height="6" rx="3" fill="#E3EAF2"/>
   <circle cx="274" cy="136" r="4" fill="#5CC38A"/>`;

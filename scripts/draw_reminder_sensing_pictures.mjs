@@ -19,18 +19,19 @@ const waves = (x, y) => `<path d="M${x - 40} ${y + 26} q40 26 80 0 M${x - 62} ${
 const helpCard = (body) => svg(343, 160, `<rect width="343" height="160" rx="8" fill="#EEF4FB"/>${body}`);
 
 const pictures = {
-  // An evening room: the unit still runs, a bell rings on the phone.
+  // An evening room: the unit still runs, a bell rings on the phone. Both sit below the notification
+  // banner the page may lay under its title bar (two lines in English), above the content panel.
   "img/forget_shutdown_reminder.webp": svg(
     375,
     300,
     `${sky("#2F5FA8", "#9CC3EE")}
-     <circle cx="318" cy="112" r="14" fill="#FFF6D8"/>
-     ${wallUnit(98, 118)}
-     <circle cx="262" cy="134" r="4" fill="#F5A623"/>
-     <rect x="150" y="196" width="76" height="96" rx="12" fill="#1E2A3A"/>
-     <rect x="156" y="204" width="64" height="76" rx="6" fill="#EAF2FC"/>
-     <path d="M188 222 a12 12 0 0 1 12 12 v10 l5 6 h-34 l5 -6 v-10 a12 12 0 0 1 12 -12 Z" fill="#F5A623"/>
-     <circle cx="188" cy="256" r="4" fill="#F5A623"/>`,
+     <circle cx="318" cy="158" r="14" fill="#FFF6D8"/>
+     ${wallUnit(98, 146)}
+     <circle cx="262" cy="162" r="4" fill="#F5A623"/>
+     <rect x="154" y="206" width="68" height="84" rx="11" fill="#1E2A3A"/>
+     <rect x="160" y="213" width="56" height="66" rx="6" fill="#EAF2FC"/>
+     <path d="M188 229 a11 11 0 0 1 11 11 v9 l5 6 h-32 l5 -6 v-9 a11 11 0 0 1 11 -11 Z" fill="#F5A623"/>
+     <circle cx="188" cy="261" r="4" fill="#F5A623"/>`,
   ),
   // A unit that senses the people in its room.
   "img/intelligent_body_detect/detect_background_ac.png": svg(

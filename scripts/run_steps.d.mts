@@ -18,7 +18,7 @@ export function run(
 ): Promise<RunResult>;
 export function runCloud(options: { built: boolean }): Promise<RunResult>;
 export function exitLike(result: RunResult): never;
-export function dependenciesStale(root?: string): boolean;
+export function installNotice(root?: string): string | null;
 export function ensureDependencies(): Promise<void>;
 export function formatDuration(seconds: number): string;
 export function runSteps(

@@ -77,20 +77,34 @@ function modifiedAt(path) {
 }
 
 /**
- * Whether the installed packages are missing or older than the lockfile. npm writes
- * node_modules/.package-lock.json at the end of every install, so its age is the install's.
+ * What a person is told before the dependencies are installed, or null when the installed packages
+ * are as new as the lockfile. npm writes node_modules/.package-lock.json at the end of every
+ * install, so its age is the install's. npm shows nothing of a long install until its summary, so
+ * the notice says what runs and for how long.
  */
-export function dependenciesStale(root = repoRoot) {
+export function installNotice(root = repoRoot) {
   const installed = modifiedAt(join(root, "node_modules", ".package-lock.json"));
   const locked = modifiedAt(join(root, "package-lock.json"));
-  return installed === null || (locked !== null && installed < locked);
+  if (installed !== null && (locked === null || installed >= locked)) return null;
+  const reason =
+    installed === null
+      ? "No dependencies installed yet"
+      : "package-lock.json changed since the dependencies were installed";
+  return [
+    `▶ ${reason}: installing them with npm ci (about three minutes the first time).`,
+    "  npm downloads the packages and sets up better-sqlite3 (built from source where no prebuilt",
+    "  binary fits the machine) and may write nothing more until its summary.",
+  ].join("\n");
 }
 
 export async function ensureDependencies() {
-  if (!dependenciesStale()) return;
-  console.log("\n▶ node_modules is missing or older than package-lock.json: npm ci\n");
+  const notice = installNotice();
+  if (notice === null) return;
+  console.log(`\n${notice}\n`);
+  const startedAt = Date.now();
   const result = await run("npm", ["ci"]);
   if (result !== 0) exitLike(result);
+  console.log(`  installed in ${formatDuration((Date.now() - startedAt) / 1000)}\n`);
 }
 
 /** "4 min 12 s", or "12.3 s" under a minute. */

@@ -2,9 +2,9 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, w
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { dependenciesStale, formatDuration, runSteps, type Step } from "./run_steps.mjs";
+import { formatDuration, installNotice, runSteps, type Step } from "./run_steps.mjs";
 
-describe("dependenciesStale", () => {
+describe("installNotice", () => {
   let root: string;
   beforeEach(() => {
     root = mkdtempSync(join(tmpdir(), "run-steps-"));
@@ -20,20 +20,27 @@ describe("dependenciesStale", () => {
   }
 
   it.each([
-    { case: "no node_modules", installed: null, locked: 1000, stale: true },
-    { case: "install older than the lockfile", installed: 1000, locked: 2000, stale: true },
-    { case: "install newer than the lockfile", installed: 2000, locked: 1000, stale: false },
-    { case: "install as old as the lockfile", installed: 1000, locked: 1000, stale: false },
-  ])("$case → $stale", ({ installed, locked, stale }) => {
+    { case: "no node_modules", installed: null, locked: 1000, says: "No dependencies installed yet" },
+    {
+      case: "install older than the lockfile",
+      installed: 1000,
+      locked: 2000,
+      says: "package-lock.json changed",
+    },
+    { case: "install newer than the lockfile", installed: 2000, locked: 1000, says: null },
+    { case: "install as old as the lockfile", installed: 1000, locked: 1000, says: null },
+  ])("$case → $says", ({ installed, locked, says }) => {
     file("package-lock.json", locked);
     if (installed !== null) file("node_modules/.package-lock.json", installed);
-    expect(dependenciesStale(root)).toBe(stale);
+    const notice = installNotice(root);
+    if (says === null) expect(notice).toBeNull();
+    else expect(notice).toMatch(new RegExp(`^▶ ${says}.*npm ci \\(about three minutes`, "s"));
   });
 
-  it("counts a node_modules that npm did not install (no hidden lockfile) as stale", () => {
+  it("counts a node_modules that npm did not install (no hidden lockfile) as not installed", () => {
     file("package-lock.json", 1000);
     file("node_modules/some-package/index.js", 2000);
-    expect(dependenciesStale(root)).toBe(true);
+    expect(installNotice(root)).toMatch(/^▶ No dependencies installed yet/);
   });
 });
 

@@ -36,9 +36,9 @@ const BUILD_SOURCES = [
   "vite.config.ts",
   "package-lock.json",
   "scripts/build_settings.mjs",
+  "scripts/bundled_font_css.mjs",
   "scripts/route_names.mjs",
   "scripts/suite_build.mjs",
-  "scripts/woff2_only.mjs",
 ];
 const TEST_FILE = /\.test\.tsx?$/;
 

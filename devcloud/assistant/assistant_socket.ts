@@ -1,6 +1,5 @@
 import type { IncomingMessage } from "node:http";
 import type { WebSocket } from "ws";
-import { maskToken } from "../auth/token_mask";
 import type { TokenStore } from "../auth/token_store";
 import { parseJson, readText } from "../tolerant_read";
 import { type AnswerContext, answerScript, type ScriptStep, stepFrame } from "./answer_script";
@@ -90,9 +89,7 @@ export function assistantSocketHandler(options: AssistantSocketOptions) {
         send({ type: "AUTH_OK" });
         return;
       }
-      log(
-        `assistant socket: ${lookup?.status ?? "missing"} token ${token === undefined ? "" : maskToken(token)}`,
-      );
+      log(`assistant socket: ${lookup?.status ?? "missing"} token`);
       send({ type: "ERROR", data: { code: 401, message: `${lookup?.status ?? "missing"} token` } });
       socket.close(UNAUTHORIZED_CLOSE, "unauthorized");
     };

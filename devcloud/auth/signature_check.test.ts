@@ -200,16 +200,18 @@ describe("signatureCheck", () => {
     });
   });
 
-  it("logs a rejected token only in its masked form", async () => {
-    const unknown = "unknown-token-0123456789abcdef";
+  it("logs each refusal without any part of its token", async () => {
+    const unknown = "zq-never-issued-0123456789abcdef";
     await call({ ...signedHeaders(token), sign: "0".repeat(32) });
     await call(signedHeaders(unknown));
     clock.now = 61_000;
     await call(signedHeaders(token));
     const logged = logLines.join("");
-    expect(logged).not.toContain(token);
-    expect(logged).not.toContain(unknown);
-    expect(logged.split(`"${token.slice(0, 10)}..."`)).toHaveLength(3);
-    expect(logged).toContain(`"${unknown.slice(0, 10)}..."`);
+    for (const refusal of ["bad signature", "unknown token", "expired token"]) {
+      expect(logged).toContain(`signature check: ${refusal}`);
+    }
+    for (const part of [token.slice(0, 6), token.slice(-6), unknown.slice(0, 6), unknown.slice(-6)]) {
+      expect(logged).not.toContain(part);
+    }
   });
 });

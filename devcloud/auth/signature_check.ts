@@ -4,7 +4,6 @@ import { sendFailure } from "../cloud_answer";
 import { readText } from "../tolerant_read";
 import { nonceWindowOf } from "./nonce_window";
 import { requestSign, signMatches } from "./request_sign";
-import { maskToken } from "./token_mask";
 import type { IssuedToken, TokenStore } from "./token_store";
 
 interface SignedHeaders {
@@ -34,8 +33,8 @@ function readSignedHeaders(headers: IncomingHttpHeaders): SignedHeaders | string
   return missing.length > 0 ? missing : (Object.fromEntries(found) as unknown as SignedHeaders);
 }
 
-function reject(request: FastifyRequest, reply: FastifyReply, code: number, msg: string, token?: string) {
-  request.log.info({ token: token === undefined ? undefined : maskToken(token) }, `signature check: ${msg}`);
+function reject(request: FastifyRequest, reply: FastifyReply, code: number, msg: string) {
+  request.log.info(`signature check: ${msg}`);
   return sendFailure(reply, 401, code, msg);
 }
 
@@ -51,22 +50,22 @@ export function signatureCheck(tokens: TokenStore): preHandlerAsyncHookHandler {
     }
     const { accessToken, timestamp, nonce, sign } = headers;
     if (!signMatches(sign, requestSign(timestamp, nonce, accessToken))) {
-      return reject(request, reply, SIGNATURE_FAILURE.badSignature, "bad signature", accessToken);
+      return reject(request, reply, SIGNATURE_FAILURE.badSignature, "bad signature");
     }
     const lookup = tokens.lookup(accessToken);
     if (lookup.status === "unknown") {
-      return reject(request, reply, SIGNATURE_FAILURE.unknownToken, "unknown token", accessToken);
+      return reject(request, reply, SIGNATURE_FAILURE.unknownToken, "unknown token");
     }
     if (lookup.status === "expired") {
-      return reject(request, reply, SIGNATURE_FAILURE.expiredToken, "expired token", accessToken);
+      return reject(request, reply, SIGNATURE_FAILURE.expiredToken, "expired token");
     }
     const verdict = nonces.admit(timestamp, nonce);
     if (verdict === "staleTimestamp") {
       const msg = "timestamp outside the allowed window";
-      return reject(request, reply, SIGNATURE_FAILURE.staleTimestamp, msg, accessToken);
+      return reject(request, reply, SIGNATURE_FAILURE.staleTimestamp, msg);
     }
     if (verdict === "replayedNonce") {
-      return reject(request, reply, SIGNATURE_FAILURE.replayedNonce, "nonce already used", accessToken);
+      return reject(request, reply, SIGNATURE_FAILURE.replayedNonce, "nonce already used");
     }
     callers.set(request, lookup.issued);
   };

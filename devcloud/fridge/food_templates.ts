@@ -108,15 +108,39 @@ export function templateNamed(food: FoodTemplate, searched: string): boolean {
   return wanted !== "" && Object.values(food.foodName).some((name) => name.toLowerCase().includes(wanted));
 }
 
-const COLOURS = ["#7cc36e", "#ef6a5a", "#f5a142", "#d98c8c", "#f2d5a0", "#e8eef7"];
-
-/** A picture made here for each template: a round tile with the food's first character. */
+/**
+ * A picture made here for each template, drawn in shapes alone: an <img> draws an SVG without the
+ * page's fonts, so a letter in it would show as a box on a phone without a font that has it.
+ */
 export function templatePicture(picture: string): string | undefined {
-  const index = FOOD_TEMPLATE_GROUPS.flatMap((group) => group.foods).findIndex(
-    (food) => food.picture === picture,
-  );
-  if (index < 0) return undefined;
-  const food = FOOD_TEMPLATE_GROUPS.flatMap((group) => group.foods)[index] as FoodTemplate;
-  const colour = COLOURS[index % COLOURS.length];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="44" fill="${colour}"/><text x="48" y="60" font-size="36" text-anchor="middle" fill="#fff">${food.foodName.zh.slice(0, 1)}</text></svg>`;
+  const drawing = TEMPLATE_DRAWINGS[picture];
+  if (drawing === undefined) return undefined;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="44" fill="${drawing.tile}"/>${drawing.body}</svg>`;
 }
+
+const TEMPLATE_DRAWINGS: Readonly<Record<string, { readonly tile: string; readonly body: string }>> = {
+  broccoli: {
+    tile: "#7cc36e",
+    body: '<path d="M43 52h10l4 24H39z" fill="#e9f5d8"/><circle cx="36" cy="44" r="11" fill="#2f7d32"/><circle cx="60" cy="44" r="11" fill="#2f7d32"/><circle cx="48" cy="34" r="13" fill="#388e3c"/><circle cx="48" cy="50" r="10" fill="#2f7d32"/>',
+  },
+  tomato: {
+    tile: "#ef6a5a",
+    body: '<circle cx="48" cy="54" r="22" fill="#fff1ee"/><circle cx="48" cy="54" r="18" fill="#d83a2c"/><path d="M48 36l5-7 1 8 8-2-6 6-8 1-8-1-6-6 8 2 1-8z" fill="#3f8f3a"/>',
+  },
+  carrot: {
+    tile: "#f5a142",
+    body: '<path d="M34 38c8-4 20-4 28 0L50 80c-1 3-3 3-4 0z" fill="#fff4e5"/><path d="M38 40c6-3 14-3 20 0L49 74c-.5 1.5-1.5 1.5-2 0z" fill="#e86a10"/><path d="M48 36c-6-6-10-14-8-20 4 4 6 10 8 14 2-4 4-10 8-14 2 6-2 14-8 20z" fill="#3f8f3a"/>',
+  },
+  pork: {
+    tile: "#d98c8c",
+    body: '<path d="M22 52c0-14 14-24 30-22s24 12 22 24-16 18-30 16-22-8-22-18z" fill="#fff5f5"/><path d="M28 52c0-10 11-17 23-16s19 9 17 18-12 13-23 12-17-5-17-14z" fill="#c65b5b"/><ellipse cx="54" cy="50" rx="6" ry="4" fill="#fff5f5"/>',
+  },
+  chicken: {
+    tile: "#f2d5a0",
+    body: '<path d="M30 30c12-8 30-2 32 12 2 12-8 20-18 20l-10 10-6-6 10-10c-8-4-14-18-8-26z" fill="#c98a3c"/><circle cx="28" cy="72" r="5" fill="#fffaf0"/><circle cx="22" cy="66" r="5" fill="#fffaf0"/>',
+  },
+  milk: {
+    tile: "#e8eef7",
+    body: '<path d="M36 34h24l6 10v34H30V44z" fill="#ffffff" stroke="#4a78c2" stroke-width="3" stroke-linejoin="round"/><path d="M38 24h20v10H38z" fill="#4a78c2"/><path d="M30 56h36v12H30z" fill="#4a78c2"/>',
+  },
+};

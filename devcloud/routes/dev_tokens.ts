@@ -1,4 +1,3 @@
-import { maskToken } from "../auth/token_mask";
 import { cloudSuccess } from "../cloud_answer";
 import { devcloudConfig } from "../config";
 import { SEED_USER } from "../store/seed_data";
@@ -9,7 +8,7 @@ import type { CloudRoutes } from "./route_context";
 export const devTokenRoutes: CloudRoutes = async (app, { tokens }) => {
   app.post("/devcloud/tokens", async (request) => {
     const issued = tokens.issue(SEED_USER.userId, devcloudConfig.issuedTokenLifetimeMs);
-    request.log.info({ token: maskToken(issued.token) }, "issued a development token");
+    request.log.info({ expiresAt: issued.expiresAt }, "issued a development token");
     return cloudSuccess({ accessToken: issued.token, userId: issued.userId, expiresAt: issued.expiresAt });
   });
 };

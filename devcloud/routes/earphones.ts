@@ -3,7 +3,6 @@ import {
   EARPHONE_CLOUD_PATHS,
   EARPHONE_HOST_TYPES,
 } from "../../src/earphones/framework/net/development_cloud_keys";
-import { maskToken } from "../auth/token_mask";
 import type { TokenStore } from "../auth/token_store";
 import { devcloudConfig } from "../config";
 import {
@@ -424,7 +423,7 @@ function overseasRoutes(app: FastifyInstance, area: Area) {
           text(request.headers.ssotoken),
         );
         if (token === undefined) return failure(FAILURE.refreshRefused, "sign in again");
-        request.log.info({ token: maskToken(token) }, "refreshed an earphone token");
+        request.log.info("refreshed an earphone token");
         return ok({ userId, loadBalance: "overseas-1", saasToken: token });
       },
       { anonymous: true },

@@ -165,3 +165,21 @@ describe("the simulated food service", () => {
     await call("DELETE", `/devcloud/fridge/foods/${device}`);
   });
 });
+
+describe("the food templates' pictures", () => {
+  // An <img> draws an SVG without the page's fonts: a letter in it depends on the phone's own fonts.
+  it("draws every template's picture in shapes, with no letter in it", async () => {
+    const { body } = await call("GET", "/v1/rf/food/template?deviceId=fridge-0001");
+    const urls: string[] = body.data.flatMap((group: { data: { imgUrl: string }[] }) =>
+      group.data.map((food) => food.imgUrl),
+    );
+    expect(urls.length).toBeGreaterThan(0);
+    for (const url of urls) {
+      const response = await fetch(url);
+      expect(response.headers.get("content-type")).toBe("image/svg+xml");
+      const svg = await response.text();
+      expect(svg).toMatch(/<(path|circle|ellipse)\b/);
+      expect(svg).not.toMatch(/<(text|tspan|foreignObject)\b/);
+    }
+  });
+});

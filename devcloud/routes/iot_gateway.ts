@@ -1,7 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { signatureCheck, signedCaller } from "../auth/signature_check";
-import { maskToken } from "../auth/token_mask";
 import { gatewayFailure, gatewaySuccess, sendGatewayFailure } from "../iot_gateway/gateway_answer";
 import { gatewayConfig } from "../iot_gateway/gateway_config";
 import { GatewayState } from "../iot_gateway/gateway_switches";
@@ -44,7 +43,7 @@ export const iotGatewayRoutes: CloudRoutes = async (app, { store, tokens }) => {
     const expiredDate = Math.floor(Date.now() / 1000) + state.switches.tokenLifetimeSeconds;
     const saasToken = mintSaasToken(SEED_USER.userId, expiredDate);
     tokens.keep(saasToken, SEED_USER.userId, expiredDate * 1000 - Date.now());
-    request.log.info({ token: maskToken(saasToken), expiredDate }, "issued a load-balance token");
+    request.log.info({ expiredDate }, "issued a load-balance token");
     return gatewaySuccess({
       saasToken,
       loadBalance: `${request.protocol}://${request.host}`,

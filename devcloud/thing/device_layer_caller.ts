@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { SIGNATURE_FAILURE, signatureCheck, signedCaller } from "../auth/signature_check";
-import { maskToken } from "../auth/token_mask";
 import type { TokenStore } from "../auth/token_store";
 import { readText } from "../tolerant_read";
 import { sendThingFailure } from "./thing_answer";
@@ -30,7 +29,7 @@ export async function deviceLayerCaller(
   }
   const lookup = tokens.lookup(token);
   if (lookup.status !== "valid") {
-    request.log.info({ token: maskToken(token) }, `device layer: ${lookup.status} token`);
+    request.log.info(`device layer: ${lookup.status} token`);
     const code =
       lookup.status === "expired" ? SIGNATURE_FAILURE.expiredToken : SIGNATURE_FAILURE.unknownToken;
     sendThingFailure(reply, 401, code, `${lookup.status} token`);

@@ -110,13 +110,13 @@ export function FridgeDialogsGallery() {
       () =>
         IoTDialog.showBottomSheet(
           navigator,
-          <div style={{ paddingBlockEnd: 24 }}>
+          <section aria-label={say("存放位置", "Storage place")} style={{ paddingBlockEnd: 24 }}>
             {[say("冷藏室", "Fridge"), say("变温室", "Flexible zone"), say("冷冻室", "Freezer")].map(
               (value) => (
                 <Option key={value} value={value} />
               ),
             )}
-          </div>,
+          </section>,
         ),
     ],
     ["showBottomSheetToTop", tall("showBottomSheetToTop", {})],

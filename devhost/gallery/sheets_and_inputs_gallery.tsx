@@ -77,11 +77,11 @@ export function SheetsAndInputsGallery() {
       () =>
         IoTDialog.showBottomSheet<string>(
           navigator,
-          <div style={{ paddingBlockEnd: 24 }}>
+          <section aria-label={say("风速", "Wind speed")} style={{ paddingBlockEnd: 24 }}>
             {[say("自动风", "Auto"), say("静音风", "Quiet"), say("强劲风", "Turbo")].map((value) => (
               <Option key={value} value={value} />
             ))}
-          </div>,
+          </section>,
           { onValue: tell("showBottomSheet") },
         ),
     ],

@@ -32,8 +32,22 @@ describe("nameDialogByTitle", () => {
       label: "Wind speed",
     },
     {
+      what: "its message, without a title",
+      inner: "<div><p>Delete the food?</p></div><button>Delete</button>",
+      own: "",
+      labelledBy: "spare",
+      label: null,
+    },
+    {
       what: "a labelled button only",
       inner: '<button aria-label="Close"></button>',
+      own: "",
+      labelledBy: null,
+      label: null,
+    },
+    {
+      what: "buttons with their texts only",
+      inner: "<button><span>Cancel</span></button><button>OK</button>",
       own: "",
       labelledBy: null,
       label: null,

@@ -2,11 +2,25 @@ import { type CSSProperties, type ReactNode, type RefObject, useId, useLayoutEff
 
 const TITLE = "h1, h2, h3, h4, h5, h6, [role=heading]";
 const NAMED_PART = ":is(section, form, [role=region], [role=group])[aria-label]";
+// What a person acts on is no message: a dialog of buttons alone is not named by one of them.
+const CONTROL = "button, a, input, select, textarea, label, [role=button], [role=option], [role=switch]";
+
+/** The first element that shows a text of its own outside the dialog's controls. */
+function messageOf(dialog: HTMLElement): HTMLElement | null {
+  const walker = dialog.ownerDocument.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const element = node.parentElement;
+    if (node.textContent?.trim() && element && element !== dialog && !element.closest(CONTROL))
+      return element;
+  }
+  return null;
+}
 
 /**
  * Gives a dialog with no name of its own the name of its title: its first heading, or else the
- * name of its first named part (a sheet whose view is a labelled section). Returns whether it has
- * a name now. `spareId` is the id a heading without one is given.
+ * name of its first named part (a sheet whose view is a labelled section), or else its message (a
+ * question told in its message alone). Returns whether it has a name now. `spareId` is the id a
+ * heading or a message without one is given.
  */
 export function nameDialogByTitle(dialog: HTMLElement, spareId: string): boolean {
   const own = dialog.getAttribute("aria-labelledby") ?? dialog.getAttribute("aria-label");
@@ -18,8 +32,14 @@ export function nameDialogByTitle(dialog: HTMLElement, spareId: string): boolean
     return true;
   }
   const label = dialog.querySelector(NAMED_PART)?.getAttribute("aria-label");
-  if (!label) return false;
-  dialog.setAttribute("aria-label", label);
+  if (label) {
+    dialog.setAttribute("aria-label", label);
+    return true;
+  }
+  const message = messageOf(dialog);
+  if (!message) return false;
+  if (!message.id) message.id = spareId;
+  dialog.setAttribute("aria-labelledby", message.id);
   return true;
 }
 
@@ -38,6 +58,7 @@ export function useDialogTitle(ref: RefObject<HTMLElement | null>): void {
     observer.observe(dialog, {
       subtree: true,
       childList: true,
+      characterData: true,
       attributes: true,
       attributeFilter: ["aria-label"],
     });

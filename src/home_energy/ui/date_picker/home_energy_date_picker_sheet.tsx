@@ -98,44 +98,47 @@ function DatePickerCard({ granularity, initialDate, bounds }: DatePickerCardProp
   const days = dayValues(bounds, date.y, date.m);
   return (
     <HomeEnergySheetFrame onTapOutside={() => navigator.pop()}>
-      <div className="he-date-wheels" onPointerDown={keepToWheel} onPointerMove={keepToWheel}>
-        <DateWheel
-          unit={tr("unit_year")}
-          values={yearValues(bounds)}
-          value={date.y}
-          format={String}
-          onValue={(y) => setDate((current) => withYear(bounds, current, y))}
-          unitFromMiddle={YEAR_UNIT_FROM_MIDDLE}
+      {/* The sheet draws no title: its section names it for assistive technology. */}
+      <section aria-label={tr(`date_picker_title_${granularity.name}`)}>
+        <div className="he-date-wheels" onPointerDown={keepToWheel} onPointerMove={keepToWheel}>
+          <DateWheel
+            unit={tr("unit_year")}
+            values={yearValues(bounds)}
+            value={date.y}
+            format={String}
+            onValue={(y) => setDate((current) => withYear(bounds, current, y))}
+            unitFromMiddle={YEAR_UNIT_FROM_MIDDLE}
+          />
+          {granularity !== HomeEnergyDateGranularity.year && (
+            // A wheel whose range may have changed starts again on the held value, without a scroll.
+            <DateWheel
+              key={`month-${date.y}`}
+              unit={tr("unit_month")}
+              values={months}
+              value={date.m}
+              format={twoDigits}
+              onValue={(m) => setDate((current) => withMonth(bounds, current, m))}
+              unitFromMiddle={TWO_DIGIT_UNIT_FROM_MIDDLE}
+            />
+          )}
+          {granularity === HomeEnergyDateGranularity.day && (
+            <DateWheel
+              key={`day-${date.y}-${date.m}`}
+              unit={tr("unit_day")}
+              values={days}
+              value={date.d}
+              format={twoDigits}
+              onValue={(d) => setDate((current) => ({ ...current, d }))}
+              unitFromMiddle={TWO_DIGIT_UNIT_FROM_MIDDLE}
+            />
+          )}
+          <div className="he-date-frame" />
+        </div>
+        <SheetActionRow
+          text={tr("date_picker_confirm")}
+          onTap={() => navigator.pop(resultDate(granularity, date, bounds))}
         />
-        {granularity !== HomeEnergyDateGranularity.year && (
-          // A wheel whose range may have changed starts again on the held value, without a scroll.
-          <DateWheel
-            key={`month-${date.y}`}
-            unit={tr("unit_month")}
-            values={months}
-            value={date.m}
-            format={twoDigits}
-            onValue={(m) => setDate((current) => withMonth(bounds, current, m))}
-            unitFromMiddle={TWO_DIGIT_UNIT_FROM_MIDDLE}
-          />
-        )}
-        {granularity === HomeEnergyDateGranularity.day && (
-          <DateWheel
-            key={`day-${date.y}-${date.m}`}
-            unit={tr("unit_day")}
-            values={days}
-            value={date.d}
-            format={twoDigits}
-            onValue={(d) => setDate((current) => ({ ...current, d }))}
-            unitFromMiddle={TWO_DIGIT_UNIT_FROM_MIDDLE}
-          />
-        )}
-        <div className="he-date-frame" />
-      </div>
-      <SheetActionRow
-        text={tr("date_picker_confirm")}
-        onTap={() => navigator.pop(resultDate(granularity, date, bounds))}
-      />
+      </section>
     </HomeEnergySheetFrame>
   );
 }

@@ -67,14 +67,22 @@ export function HomeEnergyTrendChart(props: HomeEnergyTrendChartProps) {
   const largest = bars.reduce((max, bar) => Math.max(max, bar.value + bar.aiSavedValue), 0);
   const decimals = trendYAxisFractionDigitsForMax(largest);
   const axisMax = normalizeTrendYMax(decimals, yMax);
-  const [labelWidth, setLabelWidth] = useState(0);
+  const averageLabel = tr("trend_average");
+  const [labelWidths, setLabelWidths] = useState({ axis: 0, average: 0 });
   useLayoutEffect(() => {
-    const widths = yTickTexts(decimals, axisMax).map((text) =>
-      homeEnergyTextMeasurer.measure(text, { fontSize: 12 * scale }),
-    );
-    setLabelWidth(Math.max(...widths));
+    const measured = (text: string) => homeEnergyTextMeasurer.measure(text, { fontSize: 12 * scale });
+    const axis = Math.max(...yTickTexts(decimals, axisMax).map(measured));
+    const average = measured(averageLabel);
+    setLabelWidths((shown) => (shown.axis === axis && shown.average === average ? shown : { axis, average }));
   });
-  const layout = computeTrendChartLayout(bars.length, { width, height }, labelWidth, axisMax, scale);
+  const layout = computeTrendChartLayout(
+    bars.length,
+    { width, height },
+    labelWidths.axis,
+    axisMax,
+    scale,
+    labelWidths.average,
+  );
   const selected =
     selectedIndex !== null && selectedIndex >= 0 && selectedIndex < bars.length ? selectedIndex : null;
   const datum = selected === null ? null : bars[selected];
@@ -139,7 +147,7 @@ export function HomeEnergyTrendChart(props: HomeEnergyTrendChartProps) {
             layout={layout}
             isWater={isWater}
             decimals={decimals}
-            averageLabel={tr("trend_average")}
+            averageLabel={averageLabel}
             scale={scale}
           />
         </ChartArea>

@@ -23,6 +23,17 @@ describe("trend chart layout", () => {
     expect(layout.barCenters[0]).toBeCloseTo(first, 2);
   });
 
+  it.each([
+    ["a short label", 24, 1],
+    ["a long label", 46, 1],
+    ["a long label at twice the scale", 92, 2],
+  ])("ends the last bar before the average's label, with %s", (_, averageLabel, scale) => {
+    const layout = computeTrendChartLayout(31, SIZE, 8, 3, scale, averageLabel);
+    const lastBarEnd = (layout.barCenters.at(-1) ?? 0) + layout.barWidth / 2;
+    // The label ends at the chart's end.
+    expect(lastBarEnd).toBeLessThanOrEqual(SIZE.width - averageLabel);
+  });
+
   it("keeps no negative sizes in a chart too small to draw", () => {
     const layout = computeTrendChartLayout(5, { width: 10, height: 20 }, 8, 3);
     expect(layout.plotRect.width).toBe(0);

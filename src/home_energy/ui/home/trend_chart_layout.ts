@@ -47,18 +47,24 @@ export function yTickTexts(decimals: number, yMax: number): string[] {
   });
 }
 
+/**
+ * `averageLabelWidth` is the width of the label the average's line ends in at the chart's end: the
+ * plot stops short of it, so that no bar runs under the label.
+ */
 export function computeTrendChartLayout(
   barCount: number,
   size: ChartSize,
   labelWidth: number,
   yMax: number,
   scale = 1,
+  averageLabelWidth = 0,
 ): TrendChartLayout {
   const left = Math.max(MIN_LEFT * scale, labelWidth + LABEL_GAP * scale);
+  const right = Math.max(PLOT_RIGHT * scale, averageLabelWidth + LABEL_GAP * scale);
   const plotRect = {
     left,
     top: PLOT_TOP * scale,
-    width: Math.max(0, size.width - left - PLOT_RIGHT * scale),
+    width: Math.max(0, size.width - left - right),
     height: Math.max(0, size.height - (PLOT_TOP + PLOT_BOTTOM) * scale),
   };
   const inset = PLOT_INSET_X * scale;

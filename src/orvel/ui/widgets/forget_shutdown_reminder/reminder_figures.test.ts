@@ -29,12 +29,13 @@ describe("the reminder's figures", () => {
 });
 
 describe("the reminder's figures where large ones are written in thousands", () => {
+  // The electricity stands before "kWh", whose own "k" a second one would double.
   it.each([
     [9999, "9999", "9999.0"],
-    [10000, "10k", "10.0k"],
-    [12345, "12.3k", "12.3k"],
-    [23456.7, "23.5k", "23.5k"],
-    [99999, "100k", "100.0k"],
+    [10000, "10k", "10000.0"],
+    [12345, "12.3k", "12345.0"],
+    [23456.7, "23.5k", "23456.7"],
+    [99999, "100k", "99999.0"],
   ])("%d reads %s reminders and %s of electricity", (n, count, power) => {
     expect(formatCompactNumber(n, NUMBER_SCALES.thousand)).toBe(count);
     expect(formatPowerLossOneDecimal(n, NUMBER_SCALES.thousand)).toBe(power);

@@ -7,11 +7,16 @@ const COMPACT_FROM = 10_000;
 export interface NumberScale {
   readonly divisor: number;
   readonly suffix: string;
+  /**
+   * Whether an amount before a unit symbol is written in the larger unit too: "2.3万度" reads as a
+   * number, where "23.5k kWh" puts a second multiple before the unit's own.
+   */
+  readonly beforeUnits: boolean;
 }
 
 export const NUMBER_SCALES = {
-  wan: { divisor: 10_000, suffix: "万" },
-  thousand: { divisor: 1_000, suffix: "k" },
+  wan: { divisor: 10_000, suffix: "万", beforeUnits: true },
+  thousand: { divisor: 1_000, suffix: "k", beforeUnits: false },
 } as const satisfies Record<string, NumberScale>;
 
 /** The scale of the shown language: ten thousands in Chinese, thousands in any other. */
@@ -36,8 +41,8 @@ export function formatCompactNumber(n: number, scale: NumberScale = NUMBER_SCALE
   return withoutPointZero(oneDecimal(n));
 }
 
-/** The electricity saved, always with one decimal; large amounts in the scale's unit. */
+/** The electricity saved, always with one decimal; large amounts in the scale's unit where it goes before units. */
 export function formatPowerLossOneDecimal(n: number, scale: NumberScale = NUMBER_SCALES.wan): string {
-  if (n >= COMPACT_FROM) return `${oneDecimal(n / scale.divisor)}${scale.suffix}`;
+  if (n >= COMPACT_FROM && scale.beforeUnits) return `${oneDecimal(n / scale.divisor)}${scale.suffix}`;
   return oneDecimal(n);
 }

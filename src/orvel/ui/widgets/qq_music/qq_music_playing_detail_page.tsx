@@ -36,7 +36,7 @@ const DARKENED_PLAIN = "#060708";
 const TITLE_BAR_PX = 44;
 const TABS = ["integrate.qq_music_tab_song", "integrate.qq_music_tab_lyric"] as const;
 
-/** The five route arguments when all are there; none otherwise. */
+/** The five route arguments when all are there; none otherwise, and the page asks what plays. */
 function playingArguments(handed: unknown): QQMusicPlayingArguments | null {
   if (typeof handed !== "object" || handed === null) return null;
   const { authInfo, type, parentId, initialSong, initialQueue } = handed as Record<string, unknown>;
@@ -46,6 +46,11 @@ function playingArguments(handed: unknown): QQMusicPlayingArguments | null {
   return { authInfo, type, parentId, initialSong, initialQueue };
 }
 
+/** Whether the page has loaded and found that the unit plays nothing. */
+function showsNoSong(viewModel: QQMusicPlayingDetailViewmodel): boolean {
+  return !viewModel.loading && !viewModel.loadFailed && viewModel.currentSong === null;
+}
+
 function SegmentTabs({
   selected,
   onSelect,
@@ -53,6 +58,9 @@ function SegmentTabs({
   readonly selected: number;
   readonly onSelect: (tab: number) => void;
 }) {
+  const viewModel = useViewModel(QQMusicPlayingDetailViewmodel);
+  useRebuildOn(viewModel);
+  if (showsNoSong(viewModel)) return <span />;
   return (
     <div
       role="tablist"
@@ -147,11 +155,15 @@ function SongTab({ song }: { readonly song: QQMusicSong | null }) {
       <div style={{ display: "flex", flexDirection: "column", gap: u(6), minInlineSize: 0 }}>
         <h2
           data-role="song-name"
+          translate={song === null ? undefined : "no"}
           style={{ ...ONE_LINE, margin: 0, color: "#fff", fontSize: fontSize(24), fontWeight: 500 }}
         >
           {song?.showSongName ?? tr2("integrate.qq_music_no_playing")}
         </h2>
-        <p style={{ ...ONE_LINE, margin: 0, color: "rgba(255, 255, 255, 0.6)", fontSize: fontSize(14) }}>
+        <p
+          translate="no"
+          style={{ ...ONE_LINE, margin: 0, color: "rgba(255, 255, 255, 0.6)", fontSize: fontSize(14) }}
+        >
           {song?.singerName ?? ""}
         </p>
       </div>
@@ -202,6 +214,10 @@ function TabView({
         <div
           key={TABS[tab]}
           role="tabpanel"
+          // A panel takes the focus: keys scroll only what has it, and neither the pager nor the
+          // song's panel has anything else to focus.
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: see above
+          tabIndex={0}
           aria-label={tr2(TABS[tab] ?? "")}
           style={{ flex: "0 0 100%", minInlineSize: 0, scrollSnapAlign: "start", scrollSnapStop: "always" }}
         >
@@ -273,7 +289,8 @@ function Content({ tab, onTab }: { readonly tab: number; readonly onTab: (tab: n
         <MusicRetryButton onRetry={() => void viewModel.retry()} />
       </div>
     );
-  } else {
+  } else if (song === null) body = <SongTab song={null} />;
+  else {
     body = (
       <>
         <TabView selected={tab} onSwiped={onTab}>
@@ -293,7 +310,9 @@ function Content({ tab, onTab }: { readonly tab: number; readonly onTab: (tab: n
   return (
     <PlayingSurface
       cover={song?.albumPic500x500 ?? ""}
-      state={viewModel.loading ? "loading" : viewModel.loadFailed ? "error" : "content"}
+      state={
+        viewModel.loading ? "loading" : viewModel.loadFailed ? "error" : song === null ? "no-song" : "content"
+      }
       song={song}
       playing={viewModel.isPlaying}
     >
@@ -343,12 +362,11 @@ function PlayingSurface({
 export function QQMusicPlayingDetailPage() {
   const handed = useRoute()?.settings.arguments;
   const [args] = useState(() => playingArguments(handed));
-  const [viewModel] = useState(() => (args === null ? null : new QQMusicPlayingDetailViewmodel()));
+  const [viewModel] = useState(() => new QQMusicPlayingDetailViewmodel());
   const [tab, setTab] = useState(0);
-  const showTabs = viewModel !== null;
   return (
     <BasePage
-      providers={viewModel === null ? [] : [viewModel]}
+      providers={[viewModel]}
       title={
         <div style={{ position: "absolute", insetInline: 0, insetBlockStart: 0, zIndex: 1 }}>
           <TitleWidget
@@ -361,22 +379,14 @@ export function QQMusicPlayingDetailPage() {
                 height={u(24)}
               />
             }
-            titleContent={showTabs ? <SegmentTabs selected={tab} onSelect={setTab} /> : <span />}
+            titleContent={<SegmentTabs selected={tab} onSelect={setTab} />}
           />
         </div>
       }
-      loadData={() => {
-        if (args !== null) void viewModel?.init(args);
-      }}
-      onDisposePage={() => viewModel?.dispose()}
+      loadData={() => void viewModel.init(args)}
+      onDisposePage={() => viewModel.dispose()}
     >
-      {viewModel === null ? (
-        <PlayingSurface cover="" state="no-song" song={null} playing={false}>
-          <SongTab song={null} />
-        </PlayingSurface>
-      ) : (
-        <Content tab={tab} onTab={setTab} />
-      )}
+      <Content tab={tab} onTab={setTab} />
     </BasePage>
   );
 }

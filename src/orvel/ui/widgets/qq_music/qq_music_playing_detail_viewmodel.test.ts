@@ -44,6 +44,7 @@ function unit(
   const commands: [number, string, number][] = [];
   const modesSent: string[] = [];
   const repository: QQMusicPlayingRepository = {
+    getLoginInfo: async () => AUTH,
     getCurrentPlayingList: vi.fn(async () => playing("b", "0", 10_000)),
     getPlayMode: async () => "random",
     setPlayMode: async (mode) => {
@@ -94,9 +95,24 @@ describe("opening the now-playing page", () => {
     expect(viewmodel.currentSong?.songId).toBe("c");
   });
 
-  it("opened without its arguments ends its load with no song and no lyrics", async () => {
+  it("opened without its arguments shows what the unit plays, by the music service's login", async () => {
     const { viewmodel, repository } = unit();
-    await viewmodel.init({ authInfo: null, type: "", parentId: "", initialSong: null, initialQueue: [] });
+    await viewmodel.init(null);
+    expect(repository.getCurrentPlayingList).toHaveBeenCalledWith(AUTH);
+    expect([viewmodel.loading, viewmodel.loadFailed, viewmodel.currentSong?.songId]).toEqual([
+      false,
+      false,
+      "b",
+    ]);
+    expect(lyricTexts(viewmodel)).toEqual(["b one", "b two"]);
+  });
+
+  it.each([
+    ["no login", null],
+    ["a login without a token", new QQMusicAuthInfo("o", "")],
+  ])("opened without its arguments and with %s ends its load with no song", async (_, login) => {
+    const { viewmodel, repository } = unit({ getLoginInfo: async () => login });
+    await viewmodel.init(null);
     expect(repository.getCurrentPlayingList).not.toHaveBeenCalled();
     expect([viewmodel.loading, viewmodel.loadFailed, viewmodel.currentSong, viewmodel.totalMs]).toEqual([
       false,

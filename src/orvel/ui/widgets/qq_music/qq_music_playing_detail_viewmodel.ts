@@ -16,7 +16,7 @@ export const POSITION_TICK_MS = 1000;
 
 export type QQMusicPlayingRepository = Pick<
   QQMusicRepository,
-  "getCurrentPlayingList" | "getPlayMode" | "setPlayMode" | "controlPlay" | "getSongLyric"
+  "getLoginInfo" | "getCurrentPlayingList" | "getPlayMode" | "setPlayMode" | "controlPlay" | "getSongLyric"
 >;
 
 /** What the now-playing page is opened with; every part may be missing. */
@@ -36,7 +36,8 @@ export class QQMusicPlayingDetailViewmodel extends QQMusicPlayerViewmodel {
   authInfo: QQMusicAuthInfo | null = null;
   type = "songlist";
   parentId = "";
-  loading = false;
+  // Loading from the start: the page's first frame comes before its load, and must not say that nothing plays.
+  loading = true;
   /** The first load ended without the unit's status or play mode; the page offers a retry. */
   loadFailed = false;
   playMode: QQMusicPlayMode = QQMusicPlayMode.order;
@@ -57,13 +58,16 @@ export class QQMusicPlayingDetailViewmodel extends QQMusicPlayerViewmodel {
     super();
   }
 
-  async init({
-    authInfo,
-    type,
-    parentId,
-    initialSong,
-    initialQueue,
-  }: QQMusicPlayingArguments): Promise<void> {
+  /**
+   * Without arguments (the route opened by name) the page asks the music service what the unit
+   * plays, as the music home does, rather than show nothing while the unit plays.
+   */
+  async init(handed: QQMusicPlayingArguments | null): Promise<void> {
+    if (handed === null) {
+      await this.load();
+      return;
+    }
+    const { authInfo, type, parentId, initialSong, initialQueue } = handed;
     this.authInfo = authInfo;
     this.type = type;
     this.parentId = parentId;
@@ -147,6 +151,7 @@ export class QQMusicPlayingDetailViewmodel extends QQMusicPlayerViewmodel {
     this.loadFailed = false;
     this.notifyListeners();
     try {
+      if (this.authInfo === null) this.authInfo = await this.validLogin();
       await Promise.all([this.refreshStatus(), this.loadPlayMode()]);
     } catch (error) {
       Log.e(TAG, "Error load: ", error, stackOf(error));
@@ -161,6 +166,11 @@ export class QQMusicPlayingDetailViewmodel extends QQMusicPlayerViewmodel {
     this.loading = false;
     this.notifyListeners();
     this.startTimers();
+  }
+
+  private async validLogin(): Promise<QQMusicAuthInfo | null> {
+    const login = await this.repository.getLoginInfo();
+    return login?.isValid ? login : null;
   }
 
   private async loadPlayMode(): Promise<void> {

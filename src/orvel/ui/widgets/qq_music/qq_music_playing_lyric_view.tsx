@@ -31,7 +31,7 @@ function LyricList({
   readonly lines: readonly QQMusicLyricLine[];
   readonly positionMs: number;
 }) {
-  const listRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLElement>(null);
   const [follow] = useState(
     () =>
       new QQMusicLyricFollow((offset, animated) =>
@@ -50,8 +50,14 @@ function LyricList({
   }, [follow, positionMs]);
 
   return (
-    <div
+    // The lyrics are the song's own words, as the music service gives them. Keys scroll only what
+    // has the focus, and the lines have nothing to focus.
+    <section
       ref={listRef}
+      aria-label={tr2("integrate.qq_music_tab_lyric")}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: see above
+      tabIndex={0}
+      translate="no"
       data-role="lyric-list"
       data-current={follow.currentRow}
       onPointerDown={() => follow.userScrollStarted()}
@@ -85,7 +91,7 @@ function LyricList({
           </p>
         );
       })}
-    </div>
+    </section>
   );
 }
 
@@ -101,7 +107,7 @@ function LyricArea({
   if (only === undefined) return <p style={single}>{tr2("integrate.qq_music_no_lyric")}</p>;
   if (lines.length === 1)
     return (
-      <p data-role="lyric-line" style={single}>
+      <p data-role="lyric-line" translate="no" style={single}>
         {only.text}
       </p>
     );
@@ -130,6 +136,7 @@ export function QQMusicPlayingLyricView(props: QQMusicPlayingLyricViewProps) {
         />
       </span>
       <h2
+        translate="no"
         style={{
           ...ONE_LINE,
           flex: "none",
@@ -142,6 +149,7 @@ export function QQMusicPlayingLyricView(props: QQMusicPlayingLyricViewProps) {
         {props.songName}
       </h2>
       <p
+        translate="no"
         style={{
           ...ONE_LINE,
           flex: "none",
