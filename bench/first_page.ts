@@ -22,6 +22,7 @@ import { findChromium, missingChromiumMessage } from "../scripts/find_chromium.m
 import { gzipKb, initialScripts } from "../scripts/initial_script.mjs";
 import { repoRoot, run } from "../scripts/run_steps.mjs";
 import { PROBE_FILE } from "../scripts/suite_build.mjs";
+import { askedHomes } from "./asked_homes";
 
 process.env.DEVCLOUD_LOG_LEVEL = "silent";
 // Read after the line above: the cloud takes its log level when its settings are first imported.
@@ -45,8 +46,7 @@ const ALL_HOMES: readonly Home[] = [
   { key: "home_energy", route: "/vexo/home_energy/home", content: '[data-testid="home-summary-card"]' },
   { key: "earphones", route: "/vexo/earphones/newHome", content: '[data-testid="earphone-home"]' },
 ];
-const asked = process.env.HOMES?.split(",");
-const HOMES = ALL_HOMES.filter((home) => asked === undefined || asked.includes(home.key));
+const HOMES = askedHomes(ALL_HOMES, process.env.HOMES);
 const ROUNDS = Number(process.env.ROUNDS ?? 3);
 const TARGETS = {
   coldMs: 2500,
