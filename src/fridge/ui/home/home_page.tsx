@@ -1,8 +1,10 @@
 import "./home_page.css";
 import { useEffect, useMemo, useState } from "react";
+import { afterFirstFrame } from "../../../common_sdk/ui/page_surface";
 import { SystemBarUtil } from "../../../common_sdk/ui/system_bar_util";
 import { LoadType } from "../../../iot_sdk/viewmodel/load_type";
 import { u } from "../../../platform/ui/design_units";
+import { lazySection } from "../../../platform/ui/lazy_section";
 import { useViewModel } from "../../../platform/ui/notifier_provider";
 import { useNotifierSelector } from "../../../platform/ui/notifier_selector";
 import { usePageContext } from "../../../platform/ui/page_context";
@@ -20,7 +22,6 @@ import { TemperatureAlertViewModel } from "../../viewmodel/temperature_alert_vie
 import { BasePage } from "../base/base_page";
 import { LoadingWidget } from "../common/widgets/loading_widget";
 import { TitleWidget } from "../common/widgets/title_widget";
-import { FoodEntryCard } from "../food/manager/food_entry_card";
 import { cabinLayoutOf } from "./cabin/cabin_layout_table";
 import { type CabinState, cabinState, hasCabin, sameCabinState } from "./cabin/cabin_state";
 import { CabinCard } from "./cabin_card";
@@ -30,6 +31,12 @@ import { FridgeRunSection, FunctionList, HomeEntryCard } from "./home_entry_view
 import { OffLineTip } from "./off_line_tip";
 
 const BACKGROUND = 0xfff2f4f8;
+
+// Below the cabins, and drawn from a list of its own that loads after the unit's: its code and its
+// view model are fetched when the content is first drawn, not with the page.
+const FoodEntryCard = lazySection(() =>
+  import("../food/manager/food_entry_card").then((module) => module.FoodEntryCard),
+);
 
 /** The refrigerator's home page: its cabinet, each cabin's controls and the entries into its pages. */
 export function HomePage() {
@@ -111,14 +118,19 @@ function LoadFailure({ message }: { readonly message: string }) {
   );
 }
 
-/** Once the device has loaded, the run's one firmware check, and its prompt while this page stands. */
+/**
+ * Once the device has loaded and its content is on screen, the run's one firmware check, and its
+ * prompt while this page stands.
+ */
 function useFirmwarePrompt() {
   const { navigator } = usePageContext();
   const ota = useViewModel(OtaViewModel);
   useEffect(() => {
     if (!navigator) return;
     let shown = true;
-    void OtaCheckManager.instance.checkOtaUpdate(navigator, ota, () => shown);
+    void afterFirstFrame().then(() => {
+      if (shown) void OtaCheckManager.instance.checkOtaUpdate(navigator, ota, () => shown);
+    });
     return () => {
       shown = false;
     };
