@@ -32,8 +32,8 @@ import { OffLineTip } from "./off_line_tip";
 
 const BACKGROUND = 0xfff2f4f8;
 
-// Below the cabins, and drawn from a list of its own that loads after the unit's: its code and its
-// view model are fetched when the content is first drawn, not with the page.
+// Below the cabins, and drawn from a list of its own: its code and its view model are fetched once
+// the unit has loaded, not with the page.
 const FoodEntryCard = lazySection(() =>
   import("../food/manager/food_entry_card").then((module) => module.FoodEntryCard),
 );
@@ -118,15 +118,23 @@ function LoadFailure({ message }: { readonly message: string }) {
   );
 }
 
-/**
- * Once the device has loaded and its content is on screen, the run's one firmware check, and its
- * prompt while this page stands.
- */
-function useFirmwarePrompt() {
+/** Whether the device's whole first load has come; it stays so while a later reload runs. */
+function useFirstLoadDone(): boolean {
+  const loaded = useNotifierSelector(
+    useViewModel(DeviceShadowViewModel),
+    (model) => model.loadType === LoadType.showAll,
+  );
+  const [done, setDone] = useState(loaded);
+  if (loaded && !done) setDone(true);
+  return done;
+}
+
+/** Once the content is on screen, the run's one firmware check, and its prompt while this page stands. */
+function useFirmwarePrompt(loaded: boolean) {
   const { navigator } = usePageContext();
   const ota = useViewModel(OtaViewModel);
   useEffect(() => {
-    if (!navigator) return;
+    if (!navigator || !loaded) return;
     let shown = true;
     void afterFirstFrame().then(() => {
       if (shown) void OtaCheckManager.instance.checkOtaUpdate(navigator, ota, () => shown);
@@ -134,11 +142,13 @@ function useFirmwarePrompt() {
     return () => {
       shown = false;
     };
-  }, [navigator, ota]);
+  }, [navigator, ota, loaded]);
 }
 
 function HomeContent() {
-  useFirmwarePrompt();
+  // What the cabins do not show waits for the unit's whole first load, after the first drawing.
+  const loaded = useFirstLoadDone();
+  useFirmwarePrompt(loaded);
   const [top] = useState(() => SystemBarUtil.getSystemBarHeight());
   const device = useViewModel(DeviceShadowViewModel);
   const layout = cabinLayoutOf(useNotifierSelector(device, () => DeviceConfig.extraType));
@@ -172,7 +182,7 @@ function HomeContent() {
         (state) => state && <CabinCard key={state.kind.name} state={state} online={online} write={write} />,
       )}
       <HomeEntryCard entry={AI_CARD_ENTRY} titleKey="home.aiCard" textKey="home.aiCardText" />
-      {DeviceConfig.isDomestic() && <FoodEntryCard deviceModel={device} />}
+      {DeviceConfig.isDomestic() && loaded && <FoodEntryCard deviceModel={device} />}
       <FunctionList />
       <FridgeRunSection />
     </div>
