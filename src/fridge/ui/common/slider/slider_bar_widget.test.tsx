@@ -119,6 +119,30 @@ describe("SliderBarWidget's value and group", () => {
 });
 
 describe("SliderBarWidget's drawing", () => {
+  // A size or direction read while the page commits forces its first layout there, before the
+  // rest of the page is drawn.
+  it("reads neither its size nor its direction to draw, in either direction", () => {
+    const sized = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    const styled = vi.mocked(window.getComputedStyle);
+    sized.mockClear();
+    styled.mockClear();
+    const slider = (value: number) => (
+      <div style={{ direction: "rtl" }}>
+        <SliderBarWidget
+          groupName="unmeasured"
+          value={value}
+          min={2}
+          max={8}
+          step={1}
+          showTicks
+          onChanged={() => {}}
+        />
+      </div>
+    );
+    render(slider(4)).rerender(slider(6));
+    expect([sized.mock.calls.length, styled.mock.calls.length]).toEqual([0, 0]);
+  });
+
   // The browser places the thumb and the filled track by this share from the reading start.
   it.each([
     ["ltr", 2, 0],
