@@ -8,7 +8,8 @@
 // rests; the air conditioner's home also the heap after 20 round trips to another page against the
 // heap after the first. The script and the renders do not move with the machine's load, as the
 // times do. Run with `npx tsx bench/first_page.ts` (ROUNDS=n for more rounds, HOMES=ac,fridge for
-// fewer, LIST_SCRIPTS=1 to list each home's scripts before its content in the bare host).
+// fewer, by the keys of `ALL_HOMES`, LIST_SCRIPTS=1 to list each home's scripts before its content
+// in the bare host).
 // BASELINE=<another checkout, its dependencies installed> opens each home on that checkout's build
 // too, round by round with this one's in turn, so that both meet the same load, and prints both
 // with the difference: a change's times are told apart from the machine's.
