@@ -12,6 +12,7 @@ export default defineConfig({
       "devhost/**/*.test.{ts,tsx}",
       "scripts/**/*.test.ts",
       "e2e/support/**/*.test.ts",
+      "bench/**/*.test.ts",
     ],
     environment: "node",
     env: { DEVCLOUD_LOG_LEVEL: "silent" },

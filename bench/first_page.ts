@@ -8,7 +8,8 @@
 // rests; the air conditioner's home also the heap after 20 round trips to another page against the
 // heap after the first. The script and the renders do not move with the machine's load, as the
 // times do. Run with `npx tsx bench/first_page.ts` (ROUNDS=n for more rounds, HOMES=ac,fridge for
-// fewer, LIST_SCRIPTS=1 to list each home's scripts before its content in the bare host).
+// fewer, by the keys of `ALL_HOMES`, LIST_SCRIPTS=1 to list each home's scripts before its content
+// in the bare host).
 // BASELINE=<another checkout, its dependencies installed> opens each home on that checkout's build
 // too, round by round with this one's in turn, so that both meet the same load, and prints both
 // with the difference: a change's times are told apart from the machine's.
@@ -22,6 +23,7 @@ import { findChromium, missingChromiumMessage } from "../scripts/find_chromium.m
 import { gzipKb, initialScripts } from "../scripts/initial_script.mjs";
 import { repoRoot, run } from "../scripts/run_steps.mjs";
 import { PROBE_FILE } from "../scripts/suite_build.mjs";
+import { askedHomes } from "./asked_homes";
 
 process.env.DEVCLOUD_LOG_LEVEL = "silent";
 // Read after the line above: the cloud takes its log level when its settings are first imported.
@@ -45,8 +47,7 @@ const ALL_HOMES: readonly Home[] = [
   { key: "home_energy", route: "/vexo/home_energy/home", content: '[data-testid="home-summary-card"]' },
   { key: "earphones", route: "/vexo/earphones/newHome", content: '[data-testid="earphone-home"]' },
 ];
-const asked = process.env.HOMES?.split(",");
-const HOMES = ALL_HOMES.filter((home) => asked === undefined || asked.includes(home.key));
+const HOMES = askedHomes(ALL_HOMES, process.env.HOMES);
 const ROUNDS = Number(process.env.ROUNDS ?? 3);
 const TARGETS = {
   coldMs: 2500,

@@ -27,6 +27,24 @@ async function pointOf(slider: Locator, value: number, min: number, max: number,
   return [box.x + along * box.width, box.y + box.height / 2] as const;
 }
 
+/**
+ * The filled track runs from the reading start to `fraction` of the slider, and the thumb's centre
+ * lies as far along the span its own width leaves.
+ */
+async function expectPlacedAt(slider: Locator, fraction: number, direction: string) {
+  const [box, active, thumb] = await Promise.all(
+    [slider, slider.locator('[data-part="active-track"]'), slider.locator('[data-part="thumb"]')].map(
+      (part) => part.boundingBox(),
+    ),
+  );
+  if (!box || !active || !thumb) throw new Error("the slider's parts are not laid out");
+  const fromStart = (x: number) => (direction === "rtl" ? box.x + box.width - x : x - box.x);
+  expect(fromStart(direction === "rtl" ? active.x + active.width : active.x)).toBeCloseTo(0, 0);
+  expect(active.width).toBeCloseTo(fraction * box.width, 0);
+  const thumbCentre = fromStart(thumb.x + thumb.width / 2);
+  expect(thumbCentre).toBeCloseTo(thumb.width / 2 + fraction * (box.width - thumb.width), 0);
+}
+
 const text = (scope: Locator, part: string) => scope.locator(`[data-part="${part}"]`).textContent();
 
 describe("the refrigerator's slider, tooltip, input and firmware dialogs", () => {
@@ -51,6 +69,7 @@ describe("the refrigerator's slider, tooltip, input and firmware dialogs", () =>
       expect(await text(fridge, "released")).toBe("7");
       await expect.poll(() => text(fridge, "reported")).toBe("7");
       expect(await fridgeSlider.getAttribute("aria-valuenow")).toBe("7");
+      await expectPlacedAt(fridgeSlider, (7 - 2) / (8 - 2), direction);
 
       // The half-step slider hands on the half it was released at.
       const variable = section.locator('[data-cabin="galleryVariableTempC"]');

@@ -76,6 +76,11 @@ describe("refrigerator food: the home card, the manager and adding food", () => 
   it("counts the stored food on the home card and opens the manager from it", async () => {
     await expect.poll(() => card().getByTestId("food-entry-count").textContent()).toBe("2");
     await card().scrollIntoViewIfNeeded();
+    // A quarter of the card less its gaps for each tile, and its name and cabin below the picture.
+    const cardWidth = (await card().boundingBox())?.width ?? 0;
+    const tile = await card().locator("li").first().boundingBox();
+    expect(tile?.width).toBeCloseTo((cardWidth - 70) * 0.25 + 15, 0);
+    expect(tile?.height).toBeCloseTo((cardWidth - 70) * 0.25 + 15 + 32, 0);
     await shoot("home_card_zh");
     await card().getByRole("button", { name: /全部/ }).click();
     await expect.poll(stack).toEqual([ROUTE, "/vexo/fridge/food_manager"]);

@@ -121,6 +121,34 @@ describe("the refrigerator's device model", () => {
     expect(sdk.fallbackDeviceInfo?.productKey).toBe("pk_fridge");
   });
 
+  it("asks for the model type, the extra record and the help texts without waiting for one another", async () => {
+    const asked: string[] = [];
+    let answerModelType = (_loaded: boolean) => {};
+    const deviceFunctionModel = new DeviceFunctionModel();
+    deviceFunctionModel.load = () => {
+      asked.push("model type");
+      return new Promise((resolve) => {
+        answerModelType = resolve;
+      });
+    };
+    const { model, global } = start(
+      {
+        loadExtraDeviceInfo: () => {
+          asked.push("extra record");
+          return new ExtraDeviceInfo();
+        },
+      },
+      { deviceFunctionModel },
+    );
+    const loaded = model.load();
+    await vi.waitFor(() => expect(global.getFunctionHelpText("ECO")).not.toBeNull());
+    expect(asked).toEqual(["model type", "extra record"]);
+    expect(model.loadType).toBe(LoadType.notStart);
+    answerModelType(true);
+    await loaded;
+    expect(model.loadType).toBe(LoadType.showAll);
+  });
+
   it.each<[string, Partial<FridgeDeviceViewModelOptions>, string]>([
     ["the help texts", { helpTextModel: failing(new HelpTextModel()) }, "error.loadHelpTextFailed"],
     [

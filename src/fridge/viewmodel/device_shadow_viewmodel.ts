@@ -117,13 +117,22 @@ export class DeviceShadowViewModel extends ApplianceDeviceViewModel implements D
       await this.fridgeDeviceApiHandler.load();
       return false;
     }
+    // The model type, the extra record and the help texts are asked for at once, as none needs
+    // another's answer: one after the other they held the home's first drawing for two more round
+    // trips. Their answers are read in that order, so a load fails as it would one by one.
+    const modelType = this.deviceFunctionModel.load();
+    const extraRecord = this.fridgeDeviceApiHandler.load();
+    const helpTexts = this.helpTextModel.load();
     // The device layer's load succeeded, so its error type says nothing: the page needs a text.
-    if (!(await this.deviceFunctionModel.load())) {
-      await this.fridgeDeviceApiHandler.load();
+    if (!(await modelType)) {
+      await Promise.all([extraRecord, helpTexts]);
       return this.failLoad(tr2("error.loadModelTypeFailed"));
     }
-    if (!(await this.fridgeDeviceApiHandler.load())) return this.failLoad(tr2("error.loadDeviceInfoFailed"));
-    if (!(await this.helpTextModel.load())) return this.failLoad(tr2("error.loadHelpTextFailed"));
+    if (!(await extraRecord)) {
+      await helpTexts;
+      return this.failLoad(tr2("error.loadDeviceInfoFailed"));
+    }
+    if (!(await helpTexts)) return this.failLoad(tr2("error.loadHelpTextFailed"));
     const record = this.deviceInfo.localDeviceInfo;
     if (!(await this.cache.init(record.deviceId))) return this.failLoad(tr2("error.initCacheFailed"));
     if (record.needClearCache) await this.cache.clear();

@@ -1,8 +1,10 @@
 import "./home_page.css";
 import { useEffect, useMemo, useState } from "react";
+import { afterFirstFrame } from "../../../common_sdk/ui/page_surface";
 import { SystemBarUtil } from "../../../common_sdk/ui/system_bar_util";
 import { LoadType } from "../../../iot_sdk/viewmodel/load_type";
 import { u } from "../../../platform/ui/design_units";
+import { lazySection } from "../../../platform/ui/lazy_section";
 import { useViewModel } from "../../../platform/ui/notifier_provider";
 import { useNotifierSelector } from "../../../platform/ui/notifier_selector";
 import { usePageContext } from "../../../platform/ui/page_context";
@@ -20,7 +22,6 @@ import { TemperatureAlertViewModel } from "../../viewmodel/temperature_alert_vie
 import { BasePage } from "../base/base_page";
 import { LoadingWidget } from "../common/widgets/loading_widget";
 import { TitleWidget } from "../common/widgets/title_widget";
-import { FoodEntryCard } from "../food/manager/food_entry_card";
 import { cabinLayoutOf } from "./cabin/cabin_layout_table";
 import { type CabinState, cabinState, hasCabin, sameCabinState } from "./cabin/cabin_state";
 import { CabinCard } from "./cabin_card";
@@ -30,6 +31,12 @@ import { FridgeRunSection, FunctionList, HomeEntryCard } from "./home_entry_view
 import { OffLineTip } from "./off_line_tip";
 
 const BACKGROUND = 0xfff2f4f8;
+
+// Below the cabins, and drawn from a list of its own: its code and its view model are fetched once
+// the unit has loaded, not with the page.
+const FoodEntryCard = lazySection(() =>
+  import("../food/manager/food_entry_card").then((module) => module.FoodEntryCard),
+);
 
 /** The refrigerator's home page: its cabinet, each cabin's controls and the entries into its pages. */
 export function HomePage() {
@@ -111,22 +118,37 @@ function LoadFailure({ message }: { readonly message: string }) {
   );
 }
 
-/** Once the device has loaded, the run's one firmware check, and its prompt while this page stands. */
-function useFirmwarePrompt() {
+/** Whether the device's whole first load has come; it stays so while a later reload runs. */
+function useFirstLoadDone(): boolean {
+  const loaded = useNotifierSelector(
+    useViewModel(DeviceShadowViewModel),
+    (model) => model.loadType === LoadType.showAll,
+  );
+  const [done, setDone] = useState(loaded);
+  if (loaded && !done) setDone(true);
+  return done;
+}
+
+/** Once the content is on screen, the run's one firmware check, and its prompt while this page stands. */
+function useFirmwarePrompt(loaded: boolean) {
   const { navigator } = usePageContext();
   const ota = useViewModel(OtaViewModel);
   useEffect(() => {
-    if (!navigator) return;
+    if (!navigator || !loaded) return;
     let shown = true;
-    void OtaCheckManager.instance.checkOtaUpdate(navigator, ota, () => shown);
+    void afterFirstFrame().then(() => {
+      if (shown) void OtaCheckManager.instance.checkOtaUpdate(navigator, ota, () => shown);
+    });
     return () => {
       shown = false;
     };
-  }, [navigator, ota]);
+  }, [navigator, ota, loaded]);
 }
 
 function HomeContent() {
-  useFirmwarePrompt();
+  // What the cabins do not show waits for the unit's whole first load, after the first drawing.
+  const loaded = useFirstLoadDone();
+  useFirmwarePrompt(loaded);
   const [top] = useState(() => SystemBarUtil.getSystemBarHeight());
   const device = useViewModel(DeviceShadowViewModel);
   const layout = cabinLayoutOf(useNotifierSelector(device, () => DeviceConfig.extraType));
@@ -160,7 +182,7 @@ function HomeContent() {
         (state) => state && <CabinCard key={state.kind.name} state={state} online={online} write={write} />,
       )}
       <HomeEntryCard entry={AI_CARD_ENTRY} titleKey="home.aiCard" textKey="home.aiCardText" />
-      {DeviceConfig.isDomestic() && <FoodEntryCard deviceModel={device} />}
+      {DeviceConfig.isDomestic() && loaded && <FoodEntryCard deviceModel={device} />}
       <FunctionList />
       <FridgeRunSection />
     </div>

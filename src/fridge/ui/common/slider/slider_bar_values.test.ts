@@ -27,21 +27,24 @@ describe("the range labels", () => {
 });
 
 describe("the tick dots", () => {
-  it("puts one dot per whole unit, the last one pulled in, active up to the thumb", () => {
-    const dots = tickDots(0, 103.5, 2, 50, 1.5, 2, "ltr");
-    expect(dots).toEqual([
-      { x: 1.5, active: true },
-      { x: 1.5 + 50, active: false },
-      { x: 1.5 + 100 - 2, active: false },
+  it("puts one dot per whole unit, the last one pulled in, active up to the shown value", () => {
+    expect(tickDots(2, 0.5, 1.5, 2)).toEqual([
+      { share: 0, offset: 1.5, active: true },
+      { share: 0.5, offset: 1.5, active: true },
+      { share: 1, offset: -0.5, active: false },
     ]);
   });
 
-  it("counts the active side from the right right to left", () => {
-    const dots = tickDots(0, 103.5, 2, 50, 1.5, 2, "rtl");
-    expect(dots.map((dot) => dot.active)).toEqual([false, true, true]);
+  it.each([
+    [0, [true, false, false, false]],
+    [0.3, [true, false, false, false]],
+    [2 / 3, [true, true, true, false]],
+    [1, [true, true, true, true]],
+  ])("at %d of the range, the dots up to it are active", (fraction, active) => {
+    expect(tickDots(3, fraction, 1.5, 2).map((dot) => dot.active)).toEqual(active);
   });
 
   it("draws none for a range narrower than one unit", () => {
-    expect(tickDots(0, 100, 0.5, 0, 1.5, 2, "ltr")).toEqual([]);
+    expect(tickDots(0.5, 0, 1.5, 2)).toEqual([]);
   });
 });

@@ -1,5 +1,3 @@
-import type { SliderDirection } from "../../../../common_sdk/ui/slider_axis";
-
 /** The nearest multiple of `step`; a value half-way between two goes to the one farther from zero. */
 export function snapToStep(value: number, step: number): number {
   const steps = Math.sign(value) * Math.round(Math.abs(value) / step);
@@ -19,28 +17,25 @@ export function formatRangeLabel(value: number, unit?: string): string {
 }
 
 export interface TickDot {
-  readonly x: number;
+  /** Where its centre lies along the track, from the start in reading order, as a share of the span the dots take. */
+  readonly share: number;
+  /** Added to that place, in the units of `radius` and `inset`. */
+  readonly offset: number;
   readonly active: boolean;
 }
 
 /**
- * One dot per whole unit of the range, the first `radius` inside the left end and the last `inset`
- * inside the right end. The dots on the thumb's filled side are active. A range narrower than one
- * unit has no dots.
+ * One dot per whole unit of the range, over a span `radius` + `inset` shorter than the track: the
+ * first `radius` inside the start, the last pulled in by `inset` more. Places are shares, so that
+ * the track's length is never read. The dots of the values up to `fraction` of the range, the
+ * thumb's filled side, are active. A range narrower than one unit has no dots.
  */
-export function tickDots(
-  left: number,
-  width: number,
-  wholeUnits: number,
-  thumbX: number,
-  radius: number,
-  inset: number,
-  direction: SliderDirection,
-): TickDot[] {
+export function tickDots(wholeUnits: number, fraction: number, radius: number, inset: number): TickDot[] {
   const count = Math.trunc(wholeUnits);
   if (count < 1) return [];
-  return Array.from({ length: count + 1 }, (_, index) => {
-    const x = left + radius + (index * (width - radius - inset)) / count - (index === count ? inset : 0);
-    return { x, active: direction === "rtl" ? x >= thumbX : x <= thumbX };
-  });
+  return Array.from({ length: count + 1 }, (_, index) => ({
+    share: index / count,
+    offset: radius - (index === count ? inset : 0),
+    active: index / count <= fraction,
+  }));
 }

@@ -35,8 +35,8 @@ function drawSlider(props: Partial<SliderBarWidgetProps> & { direction?: "ltr" |
 }
 
 const shown = (slider: HTMLElement) => Number(slider.getAttribute("aria-valuenow"));
-const thumbLeft = () =>
-  Number.parseFloat((document.querySelector('[data-part="thumb"]') as HTMLElement).style.left);
+const fractionShown = (slider: HTMLElement) =>
+  Number(slider.style.getPropertyValue("--vexo-slider-fraction"));
 
 describe("SliderBarWidget's drag and release", () => {
   it.each([
@@ -119,32 +119,56 @@ describe("SliderBarWidget's value and group", () => {
 });
 
 describe("SliderBarWidget's drawing", () => {
+  // A size or direction read while the page commits forces its first layout there, before the
+  // rest of the page is drawn.
+  it("reads neither its size nor its direction to draw, in either direction", () => {
+    const sized = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    const styled = vi.mocked(window.getComputedStyle);
+    sized.mockClear();
+    styled.mockClear();
+    const slider = (value: number) => (
+      <div style={{ direction: "rtl" }}>
+        <SliderBarWidget
+          groupName="unmeasured"
+          value={value}
+          min={2}
+          max={8}
+          step={1}
+          showTicks
+          onChanged={() => {}}
+        />
+      </div>
+    );
+    render(slider(4)).rerender(slider(6));
+    expect([sized.mock.calls.length, styled.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  // The browser places the thumb and the filled track by this share from the reading start.
   it.each([
     ["ltr", 2, 0],
-    ["ltr", 8, WIDTH - 24],
-    ["rtl", 2, WIDTH - 24],
-    ["rtl", 5, (WIDTH - 24) / 2],
-  ] as const)("%s puts the thumb of %d at %d", (direction, value, left) => {
-    drawSlider({ value, direction });
-    expect(thumbLeft()).toBe(left);
+    ["ltr", 8, 1],
+    ["rtl", 5, 0.5],
+    ["ltr", 11, 1],
+    ["rtl", -3, 0],
+  ] as const)("%s fills the track of %d to %d of its length", (direction, value, fraction) => {
+    const { slider } = drawSlider({ value, direction });
+    expect(fractionShown(slider)).toBe(fraction);
+  });
+
+  it("follows the finger with the thumb's share", () => {
+    const { slider } = drawSlider();
+    fireEvent.pointerDown(slider, { pointerId: 1, button: 0, clientX: 225 });
+    expect(fractionShown(slider)).toBe(0.75);
   });
 
   it.each([
-    [
-      "ltr",
-      { x: "0", width: "150" },
-      ["active-dot", "active-dot", "active-dot", "active-dot", "dot", "dot", "dot"],
-    ],
-    [
-      "rtl",
-      { x: "150", width: "150" },
-      ["dot", "dot", "dot", "dot", "active-dot", "active-dot", "active-dot"],
-    ],
-  ] as const)("fills the track and the dots up to the thumb %s", (direction, active, dots) => {
+    ["ltr", ["active-dot", "active-dot", "active-dot", "active-dot", "dot", "dot", "dot"]],
+    ["rtl", ["active-dot", "active-dot", "active-dot", "active-dot", "dot", "dot", "dot"]],
+  ] as const)("marks the dots up to the value %s, in reading order", (direction, dots) => {
     drawSlider({ value: 5, showTicks: true, direction });
-    const track = document.querySelector('[data-part="active-track"]');
-    expect({ x: track?.getAttribute("x"), width: track?.getAttribute("width") }).toEqual(active);
-    const drawn = [...document.querySelectorAll("circle")].map((dot) => dot.getAttribute("data-part"));
+    const drawn = [...document.querySelectorAll('[data-part$="dot"]')].map((dot) =>
+      dot.getAttribute("data-part"),
+    );
     expect(drawn).toEqual(dots);
   });
 

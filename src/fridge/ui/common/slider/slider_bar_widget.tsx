@@ -1,16 +1,21 @@
-import { type KeyboardEvent, type PointerEvent, useCallback, useLayoutEffect, useRef, useState } from "react";
+import "./slider_bar_widget.css";
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import {
   limitValue,
+  type SliderDirection,
   sliderKeyTarget,
-  thumbOffset,
-  trackParts,
   valueAtOffset,
 } from "../../../../common_sdk/ui/slider_axis";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
-import { designScale } from "../../../../platform/ui/screen_metrics";
-import { useElementSize } from "../../../../platform/ui/use_element_size";
-import { useTextDirection } from "../../../../platform/ui/use_text_direction";
 import { DeviceConfig } from "../../../core/device_config";
 import { assets } from "../../../utils/assets_util_extension";
 import { fridgeImageUrl } from "../../../utils/fridge_images";
@@ -20,9 +25,8 @@ import { getGroupValueNotifier } from "./slider_group_values";
 const THUMB_SIZE = 24;
 const BOX_HEIGHT = 40;
 const TRACK_HEIGHT = 7;
-const ACTIVE_COLOR: ArgbColor = 0xff373737;
-const INACTIVE_TRACK_COLOR: ArgbColor = 0x0f000000;
-const INACTIVE_DOT_COLOR: ArgbColor = 0xffd8d8d8;
+const DOT_RADIUS = 1.5;
+const DOT_INSET = 2;
 const LABEL_COLOR: ArgbColor = 0xff999999;
 // A number keeps its minus sign in front of it in right-to-left text too.
 const NUMBER_STYLE = { direction: "ltr", unicodeBidi: "isolate" } as const;
@@ -55,9 +59,6 @@ export function SliderBarWidget(props: SliderBarWidgetProps) {
   const [currentValue, setCurrentValue] = useState(value);
   const dragValue = useRef<number | null>(null);
   const shownParameter = useRef(value);
-  const [directionRef, direction] = useTextDirection<HTMLDivElement>();
-  const boxRef = useRef<HTMLDivElement | null>(null);
-  const width = useElementSize(boxRef)?.width ?? 0;
 
   const publish = useCallback(
     (next: number) => {
@@ -95,7 +96,7 @@ export function SliderBarWidget(props: SliderBarWidgetProps) {
   };
   const valueAt = (event: PointerEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
-    return valueAtOffset(event.clientX - box.left, min, max, box.width, direction);
+    return valueAtOffset(event.clientX - box.left, min, max, box.width, directionOf(event.currentTarget));
   };
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
@@ -106,7 +107,8 @@ export function SliderBarWidget(props: SliderBarWidgetProps) {
     if (dragValue.current !== null) follow(valueAt(event));
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const target = sliderKeyTarget(event.key, limitValue(currentValue, min, max), step, min, max, direction);
+    const shownNow = limitValue(currentValue, min, max);
+    const target = sliderKeyTarget(event.key, shownNow, step, min, max, directionOf(event.currentTarget));
     if (target === undefined) return;
     event.preventDefault();
     follow(target);
@@ -114,80 +116,58 @@ export function SliderBarWidget(props: SliderBarWidgetProps) {
   };
 
   const shown = limitValue(currentValue, min, max);
-  const scale = designScale();
-  const thumbSize = THUMB_SIZE * scale;
-  const boxHeight = BOX_HEIGHT * scale;
-  const trackHeight = TRACK_HEIGHT * scale;
-  const trackTop = (boxHeight - trackHeight) / 2;
-  const thumbX = thumbOffset(shown, min, max, width, direction);
-  const { active } = trackParts(0, width, thumbX, direction);
-  const dots = showTicks ? tickDots(0, width, max - min, thumbX, 1.5 * scale, 2 * scale, direction) : [];
+  const fraction = max > min ? (shown - min) / (max - min) : 0;
+  const dots = showTicks ? tickDots(max - min, fraction, DOT_RADIUS, DOT_INSET) : [];
   const image = DeviceConfig.isDomestic() ? "img/slider_cricle_red.png" : "img/slider_cricle.png";
+  // The track, its filled part, the dots and the thumb are placed by shares of the slider's width,
+  // from its start in the reading direction, so that nothing waits for the width to be measured.
+  const geometry = {
+    "--vexo-slider-fraction": fraction,
+    "--vexo-slider-thumb": u(THUMB_SIZE),
+    "--vexo-slider-track": u(TRACK_HEIGHT),
+    "--vexo-slider-dot": u(2 * DOT_RADIUS),
+    "--vexo-slider-dot-span": u(DOT_RADIUS + DOT_INSET),
+    blockSize: u(BOX_HEIGHT),
+  } as CSSProperties;
   return (
-    <div ref={directionRef}>
+    <div>
       <div
-        ref={boxRef}
         role="slider"
+        className="vexo-fridge-slider"
         tabIndex={0}
         aria-label={label}
         aria-valuenow={shown}
         aria-valuemin={min}
         aria-valuemax={max}
         aria-orientation="horizontal"
-        style={{ position: "relative", blockSize: u(BOX_HEIGHT), touchAction: "pan-y", cursor: "pointer" }}
+        style={geometry}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={release}
         onPointerCancel={release}
         onKeyDown={onKeyDown}
       >
-        <svg
-          aria-hidden
-          width={width}
-          height={boxHeight}
-          style={{ position: "absolute", left: 0, top: 0, overflow: "visible" }}
-        >
-          <rect
-            data-part="track"
-            x={0}
-            y={trackTop}
-            width={width}
-            height={trackHeight}
-            rx={Math.min(20, trackHeight / 2)}
-            fill={cssColor(INACTIVE_TRACK_COLOR)}
+        <span aria-hidden data-part="track" className="vexo-fridge-slider-track" />
+        <span aria-hidden data-part="active-track" className="vexo-fridge-slider-active" />
+        {dots.map((dot) => (
+          <span
+            aria-hidden
+            key={dot.share}
+            data-part={dot.active ? "active-dot" : "dot"}
+            className="vexo-fridge-slider-dot"
+            style={
+              {
+                "--vexo-slider-dot-share": dot.share,
+                "--vexo-slider-dot-offset": u(dot.offset),
+              } as CSSProperties
+            }
           />
-          <rect
-            data-part="active-track"
-            x={active.start}
-            y={trackTop}
-            width={Math.max(active.end - active.start, 0)}
-            height={trackHeight}
-            rx={Math.min(4, trackHeight / 2)}
-            fill={cssColor(ACTIVE_COLOR)}
-          />
-          {dots.map((dot) => (
-            <circle
-              key={dot.x}
-              data-part={dot.active ? "active-dot" : "dot"}
-              cx={dot.x}
-              cy={boxHeight / 2}
-              r={1.5 * scale}
-              fill={cssColor(dot.active ? ACTIVE_COLOR : INACTIVE_DOT_COLOR)}
-            />
-          ))}
-        </svg>
+        ))}
         <img
           alt=""
           data-part="thumb"
+          className="vexo-fridge-slider-thumb"
           src={fridgeImageUrl(assets(image))}
-          style={{
-            position: "absolute",
-            left: thumbOffset(shown, min, max, Math.max(width - thumbSize, 0), direction),
-            top: (boxHeight - thumbSize) / 2,
-            inlineSize: thumbSize,
-            blockSize: thumbSize,
-            pointerEvents: "none",
-          }}
         />
       </div>
       {showRangeLabels && (
@@ -206,6 +186,9 @@ export function SliderBarWidget(props: SliderBarWidgetProps) {
     </div>
   );
 }
+
+const directionOf = (element: Element): SliderDirection =>
+  getComputedStyle(element).direction === "rtl" ? "rtl" : "ltr";
 
 /** Pages that show the value under the finger find it through the slider, by its group name. */
 SliderBarWidget.getGroupValueNotifier = getGroupValueNotifier;

@@ -4,7 +4,6 @@ import { u } from "../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { routeName } from "../../../../platform/ui/route_name";
-import { useElementSize } from "../../../../platform/ui/use_element_size";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { ExistStatus } from "../../../core/device_definitions";
 import type { FoodSingleData } from "../../../model/data/food_single_data";
@@ -39,16 +38,14 @@ async function openAndReload(
 
 function FoodItem({
   food,
-  width,
   viewModel,
 }: {
   readonly food: FoodSingleData;
-  readonly width: number;
   readonly viewModel: FoodManagerViewModel;
 }) {
   const [failed, setFailed] = useState(false);
   return (
-    <li className="vexo-fridge-entry-food" style={{ inlineSize: `${width}px`, blockSize: `${width + 32}px` }}>
+    <li className="vexo-fridge-entry-food">
       {failed ? (
         <span className="vexo-fridge-entry-food-picture vexo-fridge-entry-food-missing" />
       ) : (
@@ -84,8 +81,6 @@ export function FoodEntryCard({ deviceModel }: { readonly deviceModel: FoodDevic
   useRebuildOn(viewModel);
   useRebuildOn(deviceModel);
   const navigator = useNavigator();
-  const card = useRef<HTMLDivElement>(null);
-  const size = useElementSize(card);
   const shown = useRef(true);
 
   useEffect(() => followDevice(deviceModel, viewModel), [deviceModel, viewModel]);
@@ -99,27 +94,21 @@ export function FoodEntryCard({ deviceModel }: { readonly deviceModel: FoodDevic
 
   if (deviceModel.getDeviceProperty("xLocalFoodManage")?.value !== ExistStatus.exist) return null;
   const reload = () => loadData(viewModel, () => shown.current);
-  const available = size?.width ?? 0;
-  const width = (available - 70) * 0.25 + 15;
   const status = viewModel.selectedStatus;
   const counts = viewModel.entryFoodCounts;
   const foods = viewModel.entryFoods.slice(0, SHOWN_FOODS);
   const row =
     foods.length > 0 ? (
-      <ul className="vexo-fridge-entry-foods" style={{ blockSize: `${width + 32}px` }}>
+      <ul className="vexo-fridge-entry-foods">
         {foods.map((food) => (
-          <FoodItem key={food.id ?? food.foodName} food={food} width={width} viewModel={viewModel} />
+          <FoodItem key={food.id ?? food.foodName} food={food} viewModel={viewModel} />
         ))}
       </ul>
     ) : (
       <Placeholder text={tr2(status === "2" ? "food.noExpiredFood" : "food.noSoonExpiredFood")} />
     );
   return (
-    <div
-      ref={card}
-      className="vexo-fridge-home-card vexo-fridge-entry-food-card"
-      data-testid="food-entry-card"
-    >
+    <div className="vexo-fridge-home-card vexo-fridge-entry-food-card" data-testid="food-entry-card">
       <button
         type="button"
         className="vexo-fridge-entry-food-head"
