@@ -204,17 +204,26 @@ describe("the plain bottom sheet under a real mouse", () => {
     }));
 });
 
+/** Runs `use` on the gallery's section in a touch phone's context of its own, closed afterwards. */
+async function onTouchGallery(use: (page: Page) => Promise<void>): Promise<void> {
+  const context = await environment().browser.newContext({
+    viewport: VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(galleryUrl(environment().cloud.url, "china", SECTION));
+    await page.getByRole("region", { name: SECTION }).waitFor();
+    await use(page);
+  } finally {
+    await context.close();
+  }
+}
+
 describe("the tall bottom sheet under a finger", () => {
   it("scrolls a scrolled list first, and moves the sheet once the list is at its top", async () => {
-    const context = await environment().browser.newContext({
-      viewport: VIEWPORT,
-      hasTouch: true,
-      isMobile: true,
-    });
-    try {
-      const page = await context.newPage();
-      await page.goto(galleryUrl(environment().cloud.url, "china", SECTION));
-      await page.getByRole("region", { name: SECTION }).waitFor();
+    await onTouchGallery(async (page) => {
       const sheet = await openSheet(page, "showBottomSheetToTop");
       const list = sheet.getByRole("list");
       const resting = await topOf(sheet);
@@ -242,23 +251,13 @@ describe("the tall bottom sheet under a finger", () => {
       });
       expect(await swipe(200, FULL_HEIGHT * 0.6)).toBeCloseTo(resting + FULL_HEIGHT * 0.6, 0);
       await expectClosedOnce(page, "null");
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
 describe("the plain bottom sheet under a finger", () => {
   it("follows a swipe down and closes from 70 % without a value", async () => {
-    const context = await environment().browser.newContext({
-      viewport: VIEWPORT,
-      hasTouch: true,
-      isMobile: true,
-    });
-    try {
-      const page = await context.newPage();
-      await page.goto(galleryUrl(environment().cloud.url, "china", SECTION));
-      await page.getByRole("region", { name: SECTION }).waitFor();
+    await onTouchGallery(async (page) => {
       const sheet = await openSheet(page, "showBottomSheet");
       const resting = await topOf(sheet);
       const height = (await sheet.boundingBox())?.height ?? 0;
@@ -273,9 +272,7 @@ describe("the plain bottom sheet under a finger", () => {
       expect(sheetTop).toBeCloseTo(resting + height * 0.7, 0);
       await page.getByRole("dialog").waitFor({ state: "detached" });
       expect(await output(page, "Result").textContent()).toContain("showBottomSheet: null");
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
