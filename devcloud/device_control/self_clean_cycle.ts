@@ -1,3 +1,4 @@
+import { mergedFlags } from "../merged_flags";
 // The evaporator self-clean of a simulated air conditioner: switched on with the power off it runs
 // its four stages (condensation, frosting, defrosting, air drying) one after another and ends in
 // success, or in failure when a developer asked for one; switching it off or the power on stops it.
@@ -29,12 +30,7 @@ export interface CycleClock {
 
 /** The settings a developer's request asks for; fields of a wrong kind keep what they were. */
 export function mergedSelfCleanSettings(settings: SelfCleanSettings, change: unknown): SelfCleanSettings {
-  const fields = typeof change === "object" && change !== null ? (change as Record<string, unknown>) : {};
-  const flag = (value: unknown, fallback: boolean) => (typeof value === "boolean" ? value : fallback);
-  return {
-    shortStages: flag(fields.shortStages, settings.shortStages),
-    failNext: flag(fields.failNext, settings.failNext),
-  };
+  return mergedFlags(settings, change);
 }
 
 export class SelfCleanCycle {

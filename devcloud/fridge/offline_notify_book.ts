@@ -1,3 +1,4 @@
+import { mergedFlags } from "../merged_flags";
 // Whether each user is told when a refrigerator goes offline, by device and user. Nobody is told until
 // they switch it on. A developer can make a device's reads or writes fail with a server error.
 
@@ -26,12 +27,7 @@ export class OfflineNotifyBook {
 
   /** Fields that are not booleans are left as they were; the answer is the failures now. */
   updateFailures(deviceId: string, changes: Readonly<Record<string, unknown>>): OfflineNotifyFailures {
-    const current = this.failuresOf(deviceId);
-    const flag = (value: unknown, previous: boolean) => (typeof value === "boolean" ? value : previous);
-    const next = {
-      failReads: flag(changes.failReads, current.failReads),
-      failWrites: flag(changes.failWrites, current.failWrites),
-    };
+    const next = mergedFlags(this.failuresOf(deviceId), changes);
     this.failures.set(deviceId, next);
     return next;
   }

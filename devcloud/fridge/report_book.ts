@@ -1,4 +1,5 @@
 import type { AnswerLanguage } from "../answer_language";
+import { mergedFlags } from "../merged_flags";
 
 // The refrigerator's running-data reports as the cloud keeps them for each device: the monthly run data
 // (ready-made texts in "；" segments, counts and keywords), the monthly report switch, the cleaning
@@ -218,12 +219,7 @@ export class ReportBook {
 
   /** Takes the members of `changes` that are true or false; others are left as they were. */
   setFaults(deviceId: string, changes: Readonly<Record<string, unknown>>): ReportSettingsFaults {
-    const current = this.faultsOf(deviceId);
-    const flag = (value: unknown, was: boolean) => (typeof value === "boolean" ? value : was);
-    const next = {
-      unreadable: flag(changes.unreadable, current.unreadable),
-      refusing: flag(changes.refusing, current.refusing),
-    };
+    const next = mergedFlags(this.faultsOf(deviceId), changes);
     this.faults.set(deviceId, next);
     return next;
   }
