@@ -16,12 +16,17 @@ export interface GalleryWrite {
 export class GalleryUnit extends DeviceShadowViewModel {
   readonly writes: GalleryWrite[] = [];
 
-  override setProperty(identifier: string, value: unknown, extra?: Readonly<Record<string, unknown>>): void {
+  override async setProperty(
+    identifier: string,
+    value: unknown,
+    extra?: Readonly<Record<string, unknown>>,
+  ): Promise<boolean> {
     this.writes.push(extra === undefined ? { identifier, value } : { identifier, value, extra });
     for (const [each, landed] of [[identifier, value], ...Object.entries(extra ?? {})] as const) {
       this.land(each, landed);
     }
     this.notifyListeners();
+    return true;
   }
 
   private land(identifier: string, value: unknown): void {

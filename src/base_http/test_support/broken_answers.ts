@@ -17,6 +17,8 @@ export type BrokenAnswerName =
   | "negative numbers"
   | "non-numeric numbers"
   | "numbers past any count"
+  | "every field null"
+  | "an entry of nulls"
   | "empty list"
   | "10,000 entries"
   | "10,000-character text";
@@ -133,6 +135,17 @@ export function brokenAnswers(shape: AnswerEnvelope = {}): readonly BrokenAnswer
             mapLeaves(good, (leaf) =>
               typeof leaf === "number" ? 1e308 : isNumericText(leaf) ? "1e308" : leaf,
             ),
+          ),
+        ),
+    },
+    { name: "every field null", reply: (good) => ok(wrapped(mapLeaves(good, () => null))) },
+    {
+      // An entry with nothing that identifies it, put first in each list before the good ones.
+      name: "an entry of nulls",
+      reply: (good) =>
+        ok(
+          wrapped(
+            mapLists(good, (list) => (list.length === 0 ? [] : [mapLeaves(list[0], () => null), ...list])),
           ),
         ),
     },

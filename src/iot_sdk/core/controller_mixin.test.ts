@@ -13,7 +13,11 @@ function localProperty(): DeviceProperty {
 }
 
 /** A controller over a shadow of four properties; the requests and the notifications are recorded. */
-function controller({ localAnswer = true, linked = new Map<string, [string, unknown][]>() } = {}) {
+function controller({
+  localAnswer = true,
+  deviceAnswer = async (): Promise<boolean> => true,
+  linked = new Map<string, [string, unknown][]>(),
+} = {}) {
   const shadow = new DeviceShadow();
   for (const property of [testProperty.int(), testProperty.enum(), testProperty.double(), localProperty()]) {
     shadow.propertyMap.set(property.identifier, property);
@@ -42,7 +46,7 @@ function controller({ localAnswer = true, linked = new Map<string, [string, unkn
   const control = {
     control: async (_shadow: DeviceShadow, properties: readonly DeviceProperty[]) => {
       sent.push(properties.map((property) => property.identifier));
-      return true;
+      return deviceAnswer();
     },
   } as unknown as PropertyControlModel;
   const nonTsl = {
@@ -209,5 +213,43 @@ describe("ControllerMixin.setProperty", () => {
     await vi.advanceTimersByTimeAsync(5_000);
     expect(sent).toEqual([["targetTemperature"]]);
     expect(notified()).toBe(1);
+  });
+
+  it.each([
+    ["the unit takes it", async () => true, true],
+    ["the unit refuses it", async () => false, false],
+    ["the request fails", async (): Promise<boolean> => Promise.reject(new Error("offline")), false],
+  ])("resolves whether the write was taken once the answer came: %s", async (_, deviceAnswer, taken) => {
+    const { mixin, value } = controller({ deviceAnswer });
+    const answer = mixin.setProperty("targetTemperature", 20);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await answer).toBe(taken);
+    // The shown value is still the rollback group's to restore, whatever the answer.
+    expect(value("targetTemperature")).toBe(20);
+  });
+
+  it("resolves only after a slow answer, and false for a write that was never sent", async () => {
+    let answer: (taken: boolean) => void = () => {};
+    const { mixin, shadow } = controller({
+      deviceAnswer: () => new Promise<boolean>((done) => (answer = done)),
+    });
+    let settled: boolean | null = null;
+    void mixin.setProperty("targetTemperature", 20).then((taken) => (settled = taken));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(settled).toBeNull();
+    answer(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
+    const property = shadow.propertyMap.get("humidity");
+    if (property) property.disable = true;
+    expect(await mixin.setProperty("humidity", 30)).toBe(false);
+    expect(await mixin.setProperty("nothing", 1)).toBe(false);
+  });
+
+  it("resolves false when a local setting of the same write is refused", async () => {
+    const { mixin } = controller({ localAnswer: false });
+    const answer = mixin.setProperty("xLocalNote", "note");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await answer).toBe(false);
   });
 });

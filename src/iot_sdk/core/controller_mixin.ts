@@ -56,23 +56,29 @@ export class ControllerMixin {
     return this.pending.some((group) => group.identifiers.has(identifier));
   }
 
+  /**
+   * Resolves whether the write was taken: true once every request it sent was answered with
+   * success (or when nothing had to be sent), false when the property is unknown or disabled, the
+   * value was refused by the model, or a request was refused or failed. The five-second rollback
+   * runs as before whatever the answer; an action of several writes waits on this instead.
+   */
   setProperty(
     identifier: string,
     value: unknown,
     extra?: ReadonlyMap<string, unknown> | Record<string, unknown>,
-  ): void {
+  ): Promise<boolean> {
     const { host } = this;
     const property = host.getDeviceProperty(identifier);
     if (property === null) {
       Log.keyLog(TAG, `the ${identifier} not exist!!!`);
-      return;
+      return Promise.resolve(false);
     }
-    if (property.disable) return;
+    if (property.disable) return Promise.resolve(false);
     const clone = property.clone();
     if (!clone.foreUpdate(value)) {
       if (!DevicePropertyProcessor.isSameValue(clone, value)) {
         Log.i(TAG, `control clone error: ${identifier}: ${valueText(value)}`);
-        return;
+        return Promise.resolve(false);
       }
       Log.i(TAG, `control clone same value: ${identifier}: ${valueText(value)}`);
     }
@@ -87,12 +93,13 @@ export class ControllerMixin {
     host.runCustomInterconnection(identifier, sendList);
     if (sendList.length === 0) {
       Log.keyLog(TAG, "there is not any property need control");
-      return;
+      return Promise.resolve(true);
     }
     const local = sendList.filter((candidate) => isLocalIdentifier(candidate.identifier));
     const device = sendList.filter((candidate) => !isLocalIdentifier(candidate.identifier));
+    const answers: Promise<boolean>[] = [];
     if (device.length > 0) {
-      this.sendToDevice(device);
+      answers.push(this.sendToDevice(device));
       try {
         host.afterInterconnectionProperties(property, [...device]);
       } catch {
@@ -100,9 +107,10 @@ export class ControllerMixin {
       }
       this.startRollbackListener(device);
     }
-    if (local.length > 0) this.sendLocal(local);
+    if (local.length > 0) answers.push(this.sendLocal(local));
     host.runDisableEngine();
     host.notifyListeners();
+    return Promise.all(answers).then((taken) => taken.every(Boolean));
   }
 
   /**
@@ -126,23 +134,28 @@ export class ControllerMixin {
     }
   }
 
-  /** The request starts on a later turn; its outcome is only logged, the rollback group decides. */
-  private sendToDevice(properties: DeviceProperty[]): void {
+  /**
+   * The request starts on a later turn. The shown value is left to the rollback group; the answer is
+   * handed back for an action that must know whether the unit took the write.
+   */
+  private sendToDevice(properties: DeviceProperty[]): Promise<boolean> {
     const shadow = this.host.deviceShadow;
-    queueMicrotask(async () => {
+    return onLaterTurn(async () => {
       try {
         if (shadow === null) throw new Error("The device has no shadow");
         const result = await this.propertyControlModel.control(shadow, properties);
         Log.keyLog(TAG, `Property control result: ${result}`);
+        return result === true;
       } catch (error) {
         Log.keyLog(TAG, `Property control error: ${String(error)}`);
+        return false;
       }
     });
   }
 
-  private sendLocal(properties: DeviceProperty[]): void {
+  private sendLocal(properties: DeviceProperty[]): Promise<boolean> {
     const sent = properties.map((property) => [property, property.plainValue, wireValue(property)] as const);
-    queueMicrotask(async () => {
+    return onLaterTurn(async () => {
       let result: boolean;
       try {
         result = await this.nonTslPropertyControlModel.control(properties);
@@ -153,6 +166,7 @@ export class ControllerMixin {
       }
       if (result === true) this.acceptLocal(sent);
       else this.rollbackStatusForList(properties);
+      return result === true;
     });
   }
 
@@ -215,4 +229,9 @@ export class ControllerMixin {
     this.host.runDisableEngine();
     this.host.notifyListeners();
   }
+}
+
+/** Runs `task` on a later microtask, after the caller's own updates, and hands back its outcome. */
+function onLaterTurn(task: () => Promise<boolean>): Promise<boolean> {
+  return new Promise((resolve) => queueMicrotask(() => void task().then(resolve)));
 }

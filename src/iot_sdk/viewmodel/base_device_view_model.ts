@@ -236,13 +236,16 @@ export abstract class BaseDeviceViewModel extends ChangeNotifier implements Mqtt
   /** The device left the user; each plug-in's device model closes the module here. */
   deleteDeviceByMqtt(): void {}
 
-  /** The one way pages write properties: at once in the model, undone unless a report confirms it. */
+  /**
+   * The one way pages write properties: at once in the model, undone unless a report confirms it.
+   * Resolves whether the unit's property-control answer took the write.
+   */
   setProperty(
     identifier: string,
     value: unknown,
     extra?: ReadonlyMap<string, unknown> | Record<string, unknown>,
-  ): void {
-    this.controller.setProperty(identifier, value, extra);
+  ): Promise<boolean> {
+    return this.controller.setProperty(identifier, value, extra);
   }
 
   isRollbackPending(identifier: string): boolean {

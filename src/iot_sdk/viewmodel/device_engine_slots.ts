@@ -55,11 +55,12 @@ export interface MqttEngineSlot {
 
 /** Property writes with their rollback groups. */
 export interface ControllerSlot {
+  /** Resolves whether the unit's answer took the write. */
   setProperty(
     identifier: string,
     value: unknown,
     extra?: ReadonlyMap<string, unknown> | Record<string, unknown>,
-  ): void;
+  ): Promise<boolean>;
   /** True while a write of the identifier waits for its rollback group to end. */
   isRollbackPending(identifier: string): boolean;
 }

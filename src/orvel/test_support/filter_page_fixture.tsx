@@ -38,8 +38,8 @@ export async function openFilterPage(
   live.load = async () => undefined;
   sharedDeviceModel.model = live;
   const writes: unknown[][] = [];
-  vi.spyOn(live, "setProperty").mockImplementation(
-    (identifier, value) => void writes.push([identifier, value]),
+  vi.spyOn(live, "setProperty").mockImplementation(async (identifier, value) =>
+    Boolean(writes.push([identifier, value])),
   );
   const toasts = vi.spyOn(IotToast, "show").mockImplementation(() => undefined);
   const tracked = vi.spyOn(ACTrack, "track").mockImplementation(() => undefined);

@@ -53,8 +53,9 @@ export function functionFixture(properties: ScriptedProperties, viewModels: read
   }
   model.tslEngine.deviceShadow = shadow;
   const writes: RecordedWrite[] = [];
-  model.setProperty = (identifier, value, extra) => {
+  model.setProperty = async (identifier, value, extra) => {
     writes.push(extra === undefined ? { identifier, value } : { identifier, value, extra });
+    return true;
   };
   const navigator = new NavigatorState({
     onGenerateRoute: () => ({ kind: "page", render: () => null }),

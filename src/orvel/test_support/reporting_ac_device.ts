@@ -18,11 +18,12 @@ export class ReportingAcDevice extends FakeAcDevice {
     this.listeners.delete(listener);
   }
 
-  setProperty(identifier: string, value: unknown): void {
-    if (this.refuseWrites) return;
+  async setProperty(identifier: string, value: unknown): Promise<boolean> {
+    if (this.refuseWrites) return false;
     this.writes.push([identifier, value]);
     this.getDeviceProperty(identifier)?.safeUpdate(value);
     this.changed();
+    return true;
   }
 
   /** The unit's report: while a write waits it only replaces the kept value, as the device layer does. */

@@ -15,11 +15,12 @@ export function openWindSheet(
   show: (context: PageContext, model: DeviceShadowViewModel) => void,
 ) {
   const { model, writes, context } = functionFixture(properties);
-  model.setProperty = (identifier, value) => {
+  model.setProperty = async (identifier, value) => {
     writes.push({ identifier, value } satisfies RecordedWrite);
     const property = model.getDeviceProperty(identifier);
     if (property && isPropertyEnumMember(value)) property.value = value;
     model.notifyListeners();
+    return true;
   };
   const opened = openOverPage(async (navigator) => {
     show({ ...context, navigator, route: navigator.routes.at(-1) ?? null }, model);

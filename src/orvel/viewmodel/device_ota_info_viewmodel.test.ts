@@ -44,6 +44,8 @@ const checked: Record<BrokenAnswerName, OtaStatus> = {
   "negative numbers": OtaStatus.hasVersion,
   "non-numeric numbers": OtaStatus.hasVersion,
   "numbers past any count": OtaStatus.hasVersion,
+  "every field null": "?" as never,
+  "an entry of nulls": "?" as never,
   "empty list": OtaStatus.checkFailed,
   "10,000 entries": OtaStatus.hasVersion,
   "10,000-character text": OtaStatus.hasVersion,

@@ -40,6 +40,8 @@ const outcome: Record<BrokenAnswerName, "retry" | readonly (string | undefined)[
   "negative numbers": ["--", "--", "--", "--"],
   "non-numeric numbers": ["--", "--", "--", "--"],
   "numbers past any count": ["--", "--", "--", "--"],
+  "every field null": "?" as never,
+  "an entry of nulls": "?" as never,
   "empty list": ["0.0", "0.0", undefined, undefined],
   "10,000 entries": ["4.5", "3", "4.5", "3"],
   // The days' dates are no dates any more: no day of the answer is the selected one.

@@ -51,6 +51,8 @@ const LOADS: readonly ListLoad[] = [
       "negative numbers": "entries",
       "non-numeric numbers": "entries",
       "numbers past any count": "entries",
+      "every field null": "?" as never,
+      "an entry of nulls": "?" as never,
       "empty list": "empty",
       "10,000 entries": "entries",
       "10,000-character text": "entries",

@@ -19,7 +19,7 @@ function unitWith(value: PropertyValue | null, disable = false) {
   if (value !== null)
     shadow.propertyMap.set("ECO", new DeviceProperty(value, "ECO", { realData: true, disable }));
   model.tslEngine.deviceShadow = shadow;
-  const setProperty = vi.spyOn(model, "setProperty").mockImplementation(() => {});
+  const setProperty = vi.spyOn(model, "setProperty").mockResolvedValue(true);
   return { model, setProperty };
 }
 

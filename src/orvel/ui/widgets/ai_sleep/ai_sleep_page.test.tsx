@@ -59,7 +59,7 @@ async function open({ properties = {}, radar = { enabled: false }, plan = {}, ma
   }
   sharedDeviceModel.model = live;
   const writes: unknown[] = [];
-  live.setProperty = (identifier, value) => void writes.push([identifier, value]);
+  live.setProperty = async (identifier, value) => Boolean(writes.push([identifier, value]));
   const human = new HumanSleepViewModel(live, new ScriptedHumanSleepModel(null));
   if (radar !== null) loadRadarRecord(human, radar);
   human.init = async () => undefined;

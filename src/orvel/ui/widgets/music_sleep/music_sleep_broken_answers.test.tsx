@@ -44,6 +44,8 @@ const outcome: Record<BrokenAnswerName, "retry" | "empty" | "tiles"> = {
   "negative numbers": "tiles",
   "non-numeric numbers": "tiles",
   "numbers past any count": "tiles",
+  "every field null": "?" as never,
+  "an entry of nulls": "?" as never,
   "empty list": "empty",
   "10,000 entries": "tiles",
   "10,000-character text": "tiles",

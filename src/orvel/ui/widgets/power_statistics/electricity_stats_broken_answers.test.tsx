@@ -40,6 +40,8 @@ const outcome: Record<BrokenAnswerName, "retry" | readonly string[]> = {
   "negative numbers": ["--", "--", "--", "--"],
   "non-numeric numbers": ["--", "--", "--", "--"],
   "numbers past any count": ["--", "--", "--", "--"],
+  "every field null": "?" as never,
+  "an entry of nulls": "?" as never,
   "empty list": ["--", "--", "--", "--"],
   "10,000 entries": ["12.5", "12", "3", "0.8"],
   "10,000-character text": ["12.5", "12", "3", "0.8"],

@@ -10,8 +10,9 @@ function device(properties: Record<string, DeviceProperty>) {
   return {
     written,
     getDeviceProperty: (identifier: string) => properties[identifier] ?? null,
-    setProperty: (identifier: string, value: unknown) => {
+    setProperty: async (identifier: string, value: unknown) => {
       written.push([identifier, value]);
+      return true;
     },
   };
 }

@@ -62,8 +62,9 @@ async function openPage(values: Readonly<Record<string, PropertyValue>>) {
   live.load = async () => undefined;
   sharedDeviceModel.model = live;
   const writes: unknown[][] = [];
-  vi.spyOn(live, "setProperty").mockImplementation((identifier, value, extra = new Map()) => {
+  vi.spyOn(live, "setProperty").mockImplementation(async (identifier, value, extra = new Map()) => {
     writes.push([identifier, value, extra instanceof Map ? [...extra] : Object.entries(extra)]);
+    return true;
   });
   const tracked = vi.spyOn(BITrackUtils, "reportCustomDeviceControl").mockImplementation(() => undefined);
   pushPage({

@@ -65,9 +65,10 @@ function aiPage(
 ) {
   const fixture = functionFixture(properties);
   const log: string[] = [];
-  fixture.model.setProperty = (identifier, value, extra) => {
+  fixture.model.setProperty = async (identifier, value, extra) => {
     const shown = `write ${identifier}=${wireCode(value)}`;
     log.push(extra === undefined ? shown : `${shown} ${JSON.stringify(extra)}`);
+    return true;
   };
   const radarCloud = new ScriptedHumanSleepModel();
   const sendRadar = radarCloud.update.bind(radarCloud);

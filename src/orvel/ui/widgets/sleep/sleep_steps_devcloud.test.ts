@@ -74,12 +74,13 @@ async function unitWith({ normal, diy, radar }: Start) {
     sleepDiy: { value: BoolSwitch.off, reported: false },
   });
   const written: string[] = [];
-  fixture.model.setProperty = (identifier, value) => {
+  fixture.model.setProperty = async (identifier, value) => {
     written.push(`${identifier}=${wireCode(value)}`);
     fixture.shadow.propertyMap.set(
       identifier,
       new DeviceProperty(value as PropertyValue, identifier, { realData: true }),
     );
+    return true;
   };
   const source = seededAcRecord(cloud().url);
   const diyCloud = new SleepCustomizeRepository(fixture.model, source);

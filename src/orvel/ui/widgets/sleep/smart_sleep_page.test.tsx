@@ -51,10 +51,11 @@ async function open(
   live.load = async () => undefined;
   sharedDeviceModel.model = live;
   const writes: unknown[] = [];
-  live.setProperty = (identifier, value) => {
+  live.setProperty = async (identifier, value) => {
     writes.push([identifier, value]);
     const property = live.getDeviceProperty(identifier);
     if (property !== null) property.value = value as typeof property.value;
+    return true;
   };
   const human = new HumanSleepViewModel(live, new ScriptedHumanSleepModel());
   if (radar !== null) loadRadarRecord(human, radar);

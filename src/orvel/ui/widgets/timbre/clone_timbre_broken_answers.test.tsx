@@ -43,6 +43,8 @@ const outcome: Record<BrokenAnswerName, readonly [string, string | null]> = {
   "negative numbers": ["list", "1/2"],
   "non-numeric numbers": ["error", null],
   "numbers past any count": ["list", "1/2"],
+  "every field null": "?" as never,
+  "an entry of nulls": "?" as never,
   "empty list": ["empty", "1/3"],
   "10,000 entries": ["list", "1/3"],
   "10,000-character text": ["list", "1/3"],

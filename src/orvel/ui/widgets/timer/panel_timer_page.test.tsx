@@ -40,9 +40,9 @@ async function openPage(timerType: string, values: Values) {
   const fixture = functionFixture(properties);
   const { model, writes } = fixture;
   model.load = async () => undefined;
-  model.setProperty = (identifier, value) => {
+  model.setProperty = async (identifier, value) => {
     writes.push({ identifier, value });
-    model.getDeviceProperty(identifier)?.safeUpdate(value);
+    return model.getDeviceProperty(identifier)?.safeUpdate(value) ?? false;
   };
   sharedDeviceModel.model = model;
   const timers = quietTimers(model);

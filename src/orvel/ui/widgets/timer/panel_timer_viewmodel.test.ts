@@ -19,10 +19,10 @@ function panelFixture(
   const properties: Record<string, ScriptedProperties[string]> = { ...extra };
   for (const [identifier, value] of Object.entries(values)) properties[identifier] = new StringValue(value);
   const fixture = functionFixture(properties);
-  fixture.model.setProperty = (identifier, value) => {
+  fixture.model.setProperty = async (identifier, value) => {
     fixture.writes.push({ identifier, value });
     const property = fixture.model.getDeviceProperty(identifier);
-    if (property !== null && !property.disable) property.safeUpdate(value);
+    return property !== null && !property.disable && property.safeUpdate(value);
   };
   const timers = quietTimers(fixture.model);
   const reload = vi.spyOn(timers, "load").mockResolvedValue();
@@ -213,7 +213,7 @@ describe("PanelTimerViewModel on a refused write", () => {
 
   it("reports failure when the device model drops the value", async () => {
     const { viewModel, model } = panelFixture({ specialTimer: ";" });
-    model.setProperty = () => undefined;
+    model.setProperty = async () => false;
     await viewModel.load();
     const on = new PanelTimerItem({
       number: 0,

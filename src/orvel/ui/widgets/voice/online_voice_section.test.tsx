@@ -45,7 +45,7 @@ async function section(
   add("xLocalDeepSeek", BoolSwitch.on, secondDisabled);
   if (nonStandard) add("xLocalNonStandard", BoolSwitch.on);
   device.tslEngine.deviceShadow = shadow;
-  const writes = vi.spyOn(device, "setProperty").mockImplementation(() => undefined);
+  const writes = vi.spyOn(device, "setProperty").mockResolvedValue(true);
   const update = vi.fn(async () => true);
   const load = vi.fn(() =>
     cloud === "waiting" ? new Promise<null>(() => undefined) : Promise.resolve(cloud),

@@ -26,7 +26,7 @@ function sheet(tone: WakeupToneType, disable = false) {
   const shadow = new DeviceShadow();
   shadow.propertyMap.set("wakeupToneType", new DeviceProperty(tone, "wakeupToneType", { disable }));
   device.tslEngine.deviceShadow = shadow;
-  const writes = vi.spyOn(device, "setProperty").mockImplementation(() => undefined);
+  const writes = vi.spyOn(device, "setProperty").mockResolvedValue(true);
   const { navigator } = openOverPage(async (shown) =>
     WakeupNotifyTypeDialog.show({ navigator: shown } as never, device),
   );

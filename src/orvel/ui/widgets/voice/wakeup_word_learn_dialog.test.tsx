@@ -38,7 +38,7 @@ function sheet(properties: Readonly<Record<string, Given>>) {
   for (const [identifier, { value, realData = true, disable = false }] of Object.entries(properties))
     shadow.propertyMap.set(identifier, new DeviceProperty(value, identifier, { realData, disable }));
   device.tslEngine.deviceShadow = shadow;
-  const writes = vi.spyOn(device, "setProperty").mockImplementation(() => undefined);
+  const writes = vi.spyOn(device, "setProperty").mockResolvedValue(true);
   const { navigator } = openOverPage(async (shown) =>
     WakeupWordLearnDialog.show({ navigator: shown } as never, device),
   );

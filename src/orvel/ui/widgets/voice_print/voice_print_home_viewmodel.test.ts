@@ -30,8 +30,9 @@ beforeEach(() => {
 
 /** Writes are only recorded here: the unit's answer is what `change` plays. */
 class ListenedDevice extends ReportingAcDevice {
-  override setProperty(identifier: string, value: unknown): void {
+  override async setProperty(identifier: string, value: unknown): Promise<boolean> {
     this.writes.push([identifier, value]);
+    return true;
   }
   change(identifier: string, value: BoolSwitch): void {
     this.set(identifier, value);
@@ -174,9 +175,10 @@ describe("VoicePrintHomeViewModel", () => {
     model.toggleEditingState();
     const seen: [boolean, boolean][] = [];
     model.addListener(() => seen.push([model.isEditing, model.voicePrintSwitchOn]));
-    unit.setProperty = (identifier, value) => {
+    unit.setProperty = async (identifier, value) => {
       unit.writes.push([identifier, value]);
       seen.push([model.isEditing, model.voicePrintSwitchOn]);
+      return true;
     };
     model.setVoicePrintSwitch(true);
     expect(seen).toEqual([

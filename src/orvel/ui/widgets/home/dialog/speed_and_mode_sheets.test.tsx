@@ -45,8 +45,9 @@ class RecordingUnit extends DeviceShadowViewModel {
     this.tslEngine.deviceShadow = shadow;
   }
 
-  override setProperty(identifier: string, value: unknown): void {
+  override async setProperty(identifier: string, value: unknown): Promise<boolean> {
     this.writes.push(`${identifier}=${String(value)}`);
+    return true;
   }
 
   report(identifier: string, value: PropertyValue): void {

@@ -39,6 +39,8 @@ const outcome: Record<BrokenAnswerName, "retry" | readonly string[]> = {
   "negative numbers": ["--", "--"],
   "non-numeric numbers": ["--", "--"],
   "numbers past any count": ["--", "--"],
+  "every field null": "?" as never,
+  "an entry of nulls": "?" as never,
   "empty list": ["--", "--"],
   "10,000 entries": ["4.5", "1.20"],
   "10,000-character text": ["4.5", "1.20"],
