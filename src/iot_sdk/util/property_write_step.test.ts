@@ -1,0 +1,62 @@
+import { describe, expect, it } from "vitest";
+import type { DeviceProperty } from "../model/data/device_property";
+import { testProperty, WorkMode } from "../test_support/sdk_fixture";
+import { type PropertyWriter, propertyWriteStep } from "./property_write_step";
+import { runUndoableSteps } from "./undoable_steps";
+
+/** A unit of one mode property whose answers are scripted, one per write, in order. */
+function unit(answers: boolean[], property: DeviceProperty = testProperty.enum()) {
+  const written: unknown[] = [];
+  const writer: PropertyWriter = {
+    getDeviceProperty: (identifier) => (identifier === property.identifier ? property : null),
+    setProperty: async (_identifier, value) => {
+      written.push(value);
+      const taken = answers.shift() ?? true;
+      if (taken) property.safeUpdate(value);
+      return taken;
+    },
+  };
+  return { writer, written, property };
+}
+
+const refused = { name: "refused", run: async () => false };
+
+describe("propertyWriteStep", () => {
+  it("is taken only when the unit's answer takes it", async () => {
+    for (const taken of [true, false]) {
+      const { writer } = unit([taken]);
+      expect(await propertyWriteStep(writer, "workMode", WorkMode.heat).run()).toBe(taken);
+    }
+  });
+
+  it("puts back the value the unit ran, not a default, when a later step is refused", async () => {
+    const property = testProperty.enum();
+    property.foreUpdate(WorkMode.auto);
+    const { writer, written } = unit([true, true], property);
+    const outcome = await runUndoableSteps([propertyWriteStep(writer, "workMode", WorkMode.heat), refused]);
+    expect(outcome).toMatchObject({ ok: false, failed: "refused", kept: [] });
+    expect(written).toEqual([WorkMode.heat, WorkMode.auto]);
+  });
+
+  it("puts back the confirmed value while an earlier write still waits for its report", async () => {
+    const property = testProperty.enum();
+    property.safeUpdate(WorkMode.auto);
+    const { writer, written } = unit([true, true], property);
+    await runUndoableSteps([propertyWriteStep(writer, "workMode", WorkMode.heat), refused]);
+    expect(written).toEqual([WorkMode.heat, WorkMode.cool]);
+  });
+
+  it("names the write as kept when its put-back is refused or the unit never gave its value", async () => {
+    const { writer } = unit([true, false]);
+    const unread = testProperty.enum();
+    unread.markNoReading();
+    const { writer: blind, written } = unit([true], unread);
+    const outcome = await runUndoableSteps([
+      propertyWriteStep(writer, "workMode", WorkMode.heat, "first"),
+      propertyWriteStep(blind, "workMode", WorkMode.heat, "second"),
+      refused,
+    ]);
+    expect(outcome).toMatchObject({ ok: false, kept: ["first", "second"] });
+    expect(written).toEqual([WorkMode.heat]);
+  });
+});
