@@ -58,7 +58,7 @@ describe("the cloned timbre records", () => {
     const group = TimbreSystemData.fromJson({
       label: "g",
       list: [{ id: 3.7, toneName: "n", toneId: "t", voiceUrl: "", iconUrl: "", state: 1.2 }],
-    });
+    }) as TimbreSystemData;
     expect(group.list[0]?.toJson()).toEqual({
       id: 3,
       toneName: "n",
@@ -71,9 +71,34 @@ describe("the cloned timbre records", () => {
     // Beans change in place, so a group equals only one holding the very same beans.
     expect(group.equals(new TimbreSystemData("g", [new TimbreBean(3, "n", "t", "", "", 1)]))).toBe(false);
     expect(group.equals(new TimbreSystemData("g", group.list))).toBe(true);
-    expect(() => TimbreSystemData.fromJson({ label: "g", list: [{ id: 1, toneName: "n" }] })).toThrow(
-      TypeError,
-    );
+  });
+
+  it("reads a system timbre field by field and leaves out one that names no tone", () => {
+    const group = TimbreSystemData.fromJson({
+      label: 7,
+      list: [
+        { id: "1", toneName: 5, toneId: "t", voiceUrl: null, state: "1" },
+        { id: 2, toneName: "no tone", state: 1 },
+        { id: 3, toneName: "blank tone", toneId: "\u200B" },
+        "t2",
+      ],
+    });
+    expect(group?.label).toBe("");
+    expect(group?.list.map((bean) => bean.toJson())).toEqual([
+      { id: null, toneName: "", toneId: "t", voiceUrl: "", iconUrl: "", state: 0, isPlaying: false },
+    ]);
+  });
+
+  it.each([
+    { name: "a group of nulls", data: [{ label: null, list: [{ id: null, toneId: null }] }], groups: [] },
+    { name: "a titled group without timbres", data: [{ label: "g", list: null }], groups: ["g"] },
+    { name: "entries that are no group", data: [null, 3, "g"], groups: [] },
+  ])("keeps of $name the groups with a title or a timbre", ({ data, groups }) => {
+    expect(TimbreSystemData.listFromJson(data).map((group) => group.label)).toEqual(groups);
+  });
+
+  it("refuses system timbres that are not a list", () => {
+    expect(() => TimbreSystemData.listFromJson({ label: "g" })).toThrow(TypeError);
   });
 });
 
@@ -152,8 +177,19 @@ describe("SystemTimberModel.load", () => {
     expect(new URL(sent[0]?.url ?? "").search).toBe(`?${query}`);
   });
 
-  it("gives null for a group missing its list", async () => {
-    stubAnsweringCloud(200, ok([{ label: "g" }]));
+  it.each([
+    { name: "data", data: null, groups: [] },
+    { name: "its groups' lists", data: [{ label: "g" }], groups: ["g"] },
+  ])("gives a successful answer without $name as no timbres, not a failure", async ({ data, groups }) => {
+    stubAnsweringCloud(200, ok(data));
+    const loaded = await new SystemTimberModel(settings()).load();
+    expect(loaded?.map((group) => [group.label, group.list.length])).toEqual(
+      groups.map((label) => [label, 0]),
+    );
+  });
+
+  it("gives null for an answer whose groups are no list", async () => {
+    stubAnsweringCloud(200, ok({ label: "g" }));
     expect(await new SystemTimberModel(settings()).load()).toBeNull();
   });
 });
