@@ -1,12 +1,12 @@
 import { Log } from "../../../common_sdk/util/log";
 import { BaseResponse } from "../../../iot_sdk/model/data/base_response";
 import { stackOf } from "../../../iot_sdk/util/log";
+import { identifiesAnything } from "../../../platform/identified_entry";
 import { isPlainObject, type JsonMap, parseJson } from "../../../platform/json_read";
 import { AcDeviceApiHandler } from "../../core/ac_device_api_handler";
 import { AcRequestMethod } from "../../utils/request/ac_request_method";
 import type { AcRequestSettings } from "../../utils/request/ac_request_sender";
 import { AcRequestUtils } from "../../utils/request/ac_request_utils";
-import { identifiesAnything } from "../../utils/request/identified_entry";
 import { lenientInt, textOf } from "../../utils/request/json_text";
 import { QQMusicAuthInfo, QQMusicUserInfo } from "../data/qq_music_account";
 import { QQMusicDevice } from "../data/qq_music_device";

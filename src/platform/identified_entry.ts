@@ -1,4 +1,4 @@
-import { hasVisibleText } from "../../../platform/text/visible_text";
+import { hasVisibleText } from "./text/visible_text";
 
 /**
  * Whether an entry from outside holds something that tells it apart: a number (an id) or a text a
