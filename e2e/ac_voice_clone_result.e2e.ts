@@ -176,22 +176,6 @@ describe("the voice-clone list page", () => {
   });
 
   it("draws no card for a timbre of nulls and counts the timbres it draws, whatever counts the cloud gives", async () => {
-    const nulls = Object.fromEntries(
-      [
-        "id",
-        "userId",
-        "taskId",
-        "toneId",
-        "toneName",
-        "voiceUrl",
-        "iconUrl",
-        "state",
-        "taskState",
-        "createTime",
-        "ageType",
-        "gender",
-      ].map((key) => [key, null]),
-    );
     const cases: readonly [unknown, unknown, string][] = [
       [1e308, 1e308, "1/2"],
       [2.5, 3, "1/3"],
@@ -204,7 +188,11 @@ describe("the voice-clone list page", () => {
         devhost().page,
         "**/v1/kirvano/voice/tone/clone/list**",
         (data) => {
-          const answer = data as { voiceCloneList: unknown[] };
+          const answer = data as { voiceCloneList: Record<string, unknown>[] };
+          // A copy of the first timbre with every field null, put before the real ones.
+          const nulls = Object.fromEntries(
+            Object.keys(answer.voiceCloneList[0] ?? {}).map((key) => [key, null]),
+          );
           return { ...answer, currentCount, maxCount, voiceCloneList: [nulls, ...answer.voiceCloneList] };
         },
       );

@@ -89,6 +89,20 @@ const FAILURES = {
   "business failure code": "failure",
 } as const;
 
+/** The now-playing page opened on the first song list, after its first load. */
+async function openNowPlaying(): Promise<QQMusicPlayingDetailViewmodel> {
+  const viewmodel = new QQMusicPlayingDetailViewmodel(repository(), async () => 180_000);
+  await viewmodel.init({
+    authInfo: AUTH,
+    type: "songlist",
+    parentId: "l1",
+    initialSong: null,
+    initialQueue: [],
+  });
+  viewmodel.dispose();
+  return viewmodel;
+}
+
 async function homeOutcome(): Promise<Shown> {
   const viewmodel = new QQMusicHomeViewmodel(repository());
   await viewmodel.load();
@@ -211,15 +225,7 @@ const LOADS: readonly MusicLoad[] = [
     name: "the now-playing page",
     skills: ["current_songlist", "aquire_play_mode"],
     load: async () => {
-      const viewmodel = new QQMusicPlayingDetailViewmodel(repository(), async () => 180_000);
-      await viewmodel.init({
-        authInfo: AUTH,
-        type: "songlist",
-        parentId: "l1",
-        initialSong: null,
-        initialQueue: [],
-      });
-      viewmodel.dispose();
+      const viewmodel = await openNowPlaying();
       expect(viewmodel.loading).toBe(false);
       const entries = viewmodel.playingSnapshot?.songList.length ?? 0;
       if (viewmodel.loadFailed) return { outcome: "failure", entries };
@@ -288,15 +294,7 @@ describe("the now-playing queue as the brain sends it, outside any answer envelo
     { name: "an entry of nulls" as const, current: "s1", queued: ["s1", "s2"] },
   ])("$name: queues only songs that name themselves", async ({ name, current, queued }) => {
     stubBrokenCloud(bare(name), { matches: (url) => skillOf(url) === "current_songlist", others: goodReply });
-    const viewmodel = new QQMusicPlayingDetailViewmodel(repository(), async () => 180_000);
-    await viewmodel.init({
-      authInfo: AUTH,
-      type: "songlist",
-      parentId: "l1",
-      initialSong: null,
-      initialQueue: [],
-    });
-    viewmodel.dispose();
+    const viewmodel = await openNowPlaying();
     expect(viewmodel.currentSong?.songId ?? null).toBe(current);
     expect(viewmodel.playingSnapshot?.songList.map((song) => song.songId) ?? []).toEqual(queued);
   });

@@ -9,18 +9,16 @@ import {
 import { StringValue } from "../../../../iot_sdk/model/data/property_value";
 import { NotifierProvider } from "../../../../platform/ui/notifier_provider";
 import { tr2 } from "../../../core/string_translate_extension";
-import { captureAcLog } from "../../../test_support/ac_log_host";
+import {
+  BROKEN_ANSWER_TIME_LIMIT_MS,
+  quietBrokenAnswerLoads,
+} from "../../../test_support/broken_answer_loads";
 import { ReportingAcDevice } from "../../../test_support/reporting_ac_device";
-import { requestSettings } from "../../../test_support/request_fixture";
 import { SystemTimbreViewModel } from "./system_timbre_viewmodel";
 import { SystemVoiceWidget } from "./system_voice_widget";
 
-const TIME_LIMIT_MS = 200;
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const settings = quietBrokenAnswerLoads();
+afterEach(cleanup);
 
 const timbre = (id: number, toneId: string, toneName: string, state = 0) => ({
   id,
@@ -61,10 +59,8 @@ const outcome: Record<BrokenAnswerName, "error" | "empty" | "list"> = {
 };
 
 function openTab() {
-  captureAcLog();
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
   const model = new SystemTimbreViewModel({
-    ...requestSettings({ deviceId: "ac-7" }, TIME_LIMIT_MS),
+    ...settings(),
     player: {
       initialize: vi.fn(async () => true),
       startPlay: vi.fn(async () => true),
@@ -89,7 +85,9 @@ describe("the system timbres tab given a broken answer of the groups", () => {
     const asked = stubBrokenCloud(broken.reply(good));
     const model = openTab();
     const shown = outcome[broken.name];
-    await waitFor(() => expect(tab().dataset.state).toBe(shown), { timeout: TIME_LIMIT_MS * 5 });
+    await waitFor(() => expect(tab().dataset.state).toBe(shown), {
+      timeout: BROKEN_ANSWER_TIME_LIMIT_MS * 5,
+    });
     expect(model.showLoading).toBe(false);
     if (shown === "empty") screen.getByText(tr2("common.no_data"));
     if (shown === "list" && broken.name !== "10,000 entries") {
