@@ -115,6 +115,33 @@ describe("the timbre switch page", () => {
     expect(await inUse()).toEqual(["xiaoya"]);
   });
 
+  it("shows the real groups beside one that names nothing, and its empty state for no groups", async () => {
+    const pattern = "**/v1/kirvano/voice/tone/listSystem**";
+    const nulls = {
+      label: null,
+      list: [{ id: null, toneName: null, toneId: null, voiceUrl: null, iconUrl: null, state: null }],
+    };
+    let restore = await changeAnswerData(devhost().page, pattern, (data) => [nulls, ...(data as unknown[])]);
+    try {
+      await devhost().openRoute(PAGE);
+      await expect.poll(() => systemTab().getAttribute("data-state")).toBe("list");
+      expect(await systemTab().getByRole("heading").allInnerTexts()).toEqual(["推荐音色", "趣味音色"]);
+      expect(await inUse()).toEqual(["xiaoya"]);
+    } finally {
+      await restore();
+    }
+    restore = await changeAnswerData(devhost().page, pattern, () => null);
+    try {
+      await devhost().openRoute(PAGE);
+      await expect.poll(() => systemTab().getAttribute("data-state")).toBe("empty");
+      await systemTab().getByText("暂无数据", { exact: true }).waitFor();
+      expect(await systemTab().getByRole("button", { name: "重新加载" }).count()).toBe(0);
+      await suite.shoot("system_empty_zh");
+    } finally {
+      await restore();
+    }
+  });
+
   it("draws only the groups near the screen of 5,000, and scrolls to the last", async () => {
     const GROUPS = 5000;
     const restore = await changeAnswerData(
@@ -159,6 +186,16 @@ describe("the timbre switch page", () => {
     await openFromHub();
     expect(await module().getByRole("tab").allInnerTexts()).toEqual(["System", "My voices"]);
     await suite.shoot("system_en", true);
+    const restore = await changeAnswerData(devhost().page, "**/v1/kirvano/voice/tone/listSystem**", () => []);
+    try {
+      await devhost().openRoute(PAGE);
+      await systemTab().getByText("No data", { exact: true }).waitFor();
+      await suite.shoot("system_empty_en", true);
+    } finally {
+      await restore();
+    }
+    await devhost().openRoute(HUB);
+    await openFromHub();
     await devhost().pressBack();
     await module().locator("[data-role=voice-function-button][data-function=voiceManager]").waitFor();
   });

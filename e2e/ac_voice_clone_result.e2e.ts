@@ -175,23 +175,37 @@ describe("the voice-clone list page", () => {
     expect(await counter()).toBe("1/2");
   });
 
-  it("counts the list itself when the cloud's counts are past any count", async () => {
-    const restore = await changeAnswerData(
-      devhost().page,
-      "**/v1/kirvano/voice/tone/clone/list**",
-      (data) => ({
-        ...(data as object),
-        currentCount: 1e308,
-        maxCount: 1e308,
-      }),
-    );
-    try {
-      await devhost().openRoute(LIST);
-      await list().locator("[data-role=clone-card]").first().waitFor({ timeout: 20_000 });
-      expect(await counter()).toBe("1/2");
-    } finally {
-      await restore();
+  it("draws no card for a timbre of nulls and counts the timbres it draws, whatever counts the cloud gives", async () => {
+    const cases: readonly [unknown, unknown, string][] = [
+      [1e308, 1e308, "1/2"],
+      [2.5, 3, "1/3"],
+      ["NaN", "NaN", "1/2"],
+      ["90", "3", "1/3"],
+      [1441, 1441, "1/1441"],
+    ];
+    for (const [currentCount, maxCount, shown] of cases) {
+      const restore = await changeAnswerData(
+        devhost().page,
+        "**/v1/kirvano/voice/tone/clone/list**",
+        (data) => {
+          const answer = data as { voiceCloneList: Record<string, unknown>[] };
+          // A copy of the first timbre with every field null, put before the real ones.
+          const nulls = Object.fromEntries(
+            Object.keys(answer.voiceCloneList[0] ?? {}).map((key) => [key, null]),
+          );
+          return { ...answer, currentCount, maxCount, voiceCloneList: [nulls, ...answer.voiceCloneList] };
+        },
+      );
+      try {
+        await devhost().openRoute(LIST);
+        await list().locator("[data-role=clone-card]").first().waitFor({ timeout: 20_000 });
+        expect([await cardNames(), await counter()]).toEqual([["声音戊"], shown]);
+        expect(await list().locator("[data-role=clone-delete]").count()).toBe(1);
+      } finally {
+        await restore();
+      }
     }
+    await suite.shoot("counted_list_zh");
   });
 
   it("shows a failed load with its retry, then its empty state without timbres", async () => {

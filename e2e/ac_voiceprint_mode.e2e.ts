@@ -110,7 +110,9 @@ describe("the voiceprint comfort-mode page", () => {
     await choose("柔风", "开");
     expect(await optionRow("softWind").textContent()).toContain("开");
     await choose("防直吹", "开");
-    await expect.poll(() => optionRow("softWind").textContent()).toContain("-1");
+    // Soft wind is cleared by anti-direct-blow: it reads as not set, not as its stored -1.
+    await expect.poll(() => optionRow("softWind").textContent()).toContain("未设置");
+    expect(await optionRow("softWind").textContent()).not.toContain("-1");
     expect(await optionRow("antiDirectBlow").textContent()).toContain("开");
 
     await choose("新风", "开");
@@ -162,6 +164,7 @@ describe("the voiceprint comfort-mode page", () => {
     await expect.poll(bodyState).toBe("editing");
     expect(await row("Fresh-air speed").textContent()).toContain("60%");
     expect(await optionRow("antiDirectBlow").textContent()).toContain("On");
+    expect(await optionRow("softWind").textContent()).toContain("Not set");
     await suite.shoot("editing_en", true);
     await row("Soft wind").click();
     await restingSheet(sheet());

@@ -1,3 +1,4 @@
+import { identifiesAnything } from "../../../platform/identified_entry";
 import { isPlainObject, type JsonMap, parseJson } from "../../../platform/json_read";
 import { lenientInt, textOf } from "../../utils/request/json_text";
 
@@ -25,6 +26,13 @@ export class MusicSleepItem {
       optionalText(map.backgroundImageUrl),
       optionalText(map.musicFullUrl),
     );
+  }
+
+  /** The list in its order; an entry with no id of the cloud's, no music id and no title is not listed. */
+  static listFromJson(items: readonly unknown[]): MusicSleepItem[] {
+    return items
+      .filter((item) => isPlainObject(item) && identifiesAnything([item.id, item.musicId, item.title]))
+      .map(MusicSleepItem.fromJson);
   }
 }
 

@@ -1,3 +1,4 @@
+import { identifiesAnything } from "../../../platform/identified_entry";
 import { musicInt, musicMap, musicText } from "./qq_music_fields";
 
 /** One song of the music service. */
@@ -50,6 +51,11 @@ export class QQMusicSong {
   get isVip(): boolean {
     return this.vip === 1;
   }
+
+  /** A song with neither an id nor a name is none the pages can show or play. */
+  get isNamed(): boolean {
+    return identifiesAnything([this.songId, this.songName, this.songTitle]);
+  }
 }
 
 /** One song list of the account. */
@@ -73,6 +79,10 @@ export class QQMusicSongList {
       musicText(map.diss_id),
     );
   }
+
+  get isNamed(): boolean {
+    return identifiesAnything([this.dissId, this.dissName]);
+  }
 }
 
 /** One radio station. */
@@ -95,6 +105,10 @@ export class QQMusicStation {
       musicText(map.radio_pic),
       musicText(map.radio_name),
     );
+  }
+
+  get isNamed(): boolean {
+    return identifiesAnything([this.radioId, this.radioName]);
   }
 }
 

@@ -9,6 +9,9 @@ const json = {
   ],
 };
 
+/** A group the test knows is there. */
+const read = (value: unknown) => TimbreSystemData.fromJson(value) as TimbreSystemData;
+
 describe("TimbreSystemData equality", () => {
   const beans = [new TimbreBean(1, "a", "a", "", "", 0), new TimbreBean(2, "b", "b", "", "", 1)];
 
@@ -29,15 +32,15 @@ describe("TimbreSystemData equality", () => {
   });
 
   it("tells groups parsed twice from the same JSON apart, as their beans change in place", () => {
-    const first = TimbreSystemData.fromJson(json);
-    const second = TimbreSystemData.fromJson(json);
+    const first = read(json);
+    const second = read(json);
     expect(first.equals(second)).toBe(false);
     expect(first.list[0]?.equals(second.list[0])).toBe(false);
     expect(first.equals(first)).toBe(true);
   });
 
   it("keeps a group equal to itself while its beans change", () => {
-    const group = TimbreSystemData.fromJson(json);
+    const group = read(json);
     const twin = new TimbreSystemData(group.label, group.list);
     const hash = group.hashCode;
     (group.list[1] as TimbreBean).state = 1;
@@ -53,7 +56,7 @@ describe("TimbreSystemData equality", () => {
   });
 
   it("reads a missing isPlaying as false and writes the keys back", () => {
-    const group = TimbreSystemData.fromJson(json);
+    const group = read(json);
     expect(group.list.map((bean) => bean.isPlaying)).toEqual([false, false]);
     expect(group.toJson()).toEqual({
       label: "女声",

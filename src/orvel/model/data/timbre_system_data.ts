@@ -1,17 +1,16 @@
 import { JsonRecord, type RecordField } from "../../../iot_sdk/model/data/json_record";
-import { objectOf } from "../../../iot_sdk/model/data/strict_json_fields";
 import { valueText } from "../../../iot_sdk/util/value_text";
-import type { JsonMap } from "../../../platform/json_read";
+import { isPlainObject, readList, readText } from "../../../platform/json_read";
+import { hasVisibleText } from "../../../platform/text/visible_text";
 
-function required<T>(json: JsonMap, key: string, fits: (value: unknown) => value is T, what: string): T {
-  const value = json[key];
-  if (!fits(value)) throw new TypeError(`"${key}" is not ${what}: ${valueText(value)}`);
-  return value;
+// The cloud's groups are read field by field: a field of another type is lost, not the group, and
+// an entry that names no timbre is left out, so that one odd entry never hides the others.
+
+/** A JSON number, its fraction cut off; null for anything else and for one past what an id holds. */
+function truncated(value: unknown): number | null {
+  const whole = typeof value === "number" ? Math.trunc(value) : Number.NaN;
+  return Number.isSafeInteger(whole) ? whole : null;
 }
-
-const isText = (value: unknown): value is string => typeof value === "string";
-const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
 let nextBeanSerial = 1;
 
@@ -23,7 +22,8 @@ export class TimbreBean extends JsonRecord {
   private readonly serial = nextBeanSerial++;
 
   constructor(
-    readonly id: number,
+    /** The cloud's record id; null when it gave none that reads as a number. */
+    readonly id: number | null,
     readonly toneName: string,
     readonly toneId: string,
     readonly voiceUrl: string,
@@ -34,20 +34,26 @@ export class TimbreBean extends JsonRecord {
     super("TimbreBean");
   }
 
-  static fromJson(json: unknown): TimbreBean {
-    const object = objectOf(json, "A system timbre");
-    const playing = object.isPlaying;
-    if (playing !== undefined && playing !== null && typeof playing !== "boolean")
-      throw new TypeError(`"isPlaying" is not a boolean: ${valueText(playing)}`);
+  /** A timbre, or null for an entry that names none: without a tone id the unit cannot be given it. */
+  static fromJson(json: unknown): TimbreBean | null {
+    if (!isPlainObject(json)) return null;
+    const toneId = readText(json.toneId);
+    if (toneId === undefined || !hasVisibleText(toneId)) return null;
     return new TimbreBean(
-      Math.trunc(required(object, "id", isNumber, "a number")),
-      required(object, "toneName", isText, "a text"),
-      required(object, "toneId", isText, "a text"),
-      required(object, "voiceUrl", isText, "a text"),
-      required(object, "iconUrl", isText, "a text"),
-      Math.trunc(required(object, "state", isNumber, "a number")),
-      playing === true,
+      truncated(json.id),
+      readText(json.toneName) ?? "",
+      toneId,
+      readText(json.voiceUrl) ?? "",
+      readText(json.iconUrl) ?? "",
+      // A mark that cannot be read is no mark: the unit's own report moves it.
+      truncated(json.state) ?? 0,
+      json.isPlaying === true,
     );
+  }
+
+  /** The same timbre: the very bean, or one with the same record id. */
+  isSameAs(other: TimbreBean): boolean {
+    return other === this || (this.id !== null && other.id === this.id);
   }
 
   override equals(other: unknown): boolean {
@@ -84,11 +90,21 @@ export class TimbreSystemData extends JsonRecord {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): TimbreSystemData {
-    const object = objectOf(json, "A system timbre group");
-    return new TimbreSystemData(
-      required(object, "label", isText, "a text"),
-      required(object, "list", isList, "a list").map(TimbreBean.fromJson),
+  /** A group, or null for an entry with neither a title nor a timbre. */
+  static fromJson(json: unknown): TimbreSystemData | null {
+    if (!isPlainObject(json)) return null;
+    const label = readText(json.label) ?? "";
+    const list = (readList(json.list) ?? [])
+      .map(TimbreBean.fromJson)
+      .filter((bean): bean is TimbreBean => bean !== null);
+    return hasVisibleText(label) || list.length > 0 ? new TimbreSystemData(label, list) : null;
+  }
+
+  /** The groups of an answer in its order, those that hold nothing left out; anything but a list fails. */
+  static listFromJson(data: unknown): readonly TimbreSystemData[] {
+    if (!Array.isArray(data)) throw new TypeError(`The system timbres are not a list: ${valueText(data)}`);
+    return Object.freeze(
+      data.map(TimbreSystemData.fromJson).filter((group): group is TimbreSystemData => group !== null),
     );
   }
 

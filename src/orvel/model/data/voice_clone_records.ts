@@ -1,6 +1,9 @@
 import { JsonRecord, type RecordField } from "../../../iot_sdk/model/data/json_record";
 import { integerField, objectOf, textField } from "../../../iot_sdk/model/data/strict_json_fields";
-import { countField, listField } from "./voice_record_fields";
+import { valueText } from "../../../iot_sdk/util/value_text";
+import { identifiesAnything } from "../../../platform/identified_entry";
+import { isPlainObject, readText } from "../../../platform/json_read";
+import { readCount } from "../../../platform/measured_value";
 
 /** How far the cloud has come with a cloned timbre. */
 export const CloneTaskState = { generating: 1, generated: 2, failed: 3 } as const;
@@ -52,12 +55,17 @@ export class CloneToneModel extends JsonRecord {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): CloneToneModel {
-    const object = objectOf(json, "A cloned timbre");
+  /**
+   * A timbre read field by field: a value of another type loses that field, not the timbre. Null
+   * for an entry with nothing that identifies it (no id, task, tone or name), which is not listed.
+   */
+  static fromJson(json: unknown): CloneToneModel | null {
+    if (!isPlainObject(json)) return null;
     const fields: Record<string, string | number | null> = {};
-    for (const key of TONE_TEXTS) fields[key] = textField(object, key);
-    for (const key of TONE_INTEGERS) fields[key] = integerField(object, key);
-    return new CloneToneModel(fields as Partial<CloneToneFields>);
+    for (const key of TONE_TEXTS) fields[key] = readText(json[key]) ?? null;
+    for (const key of TONE_INTEGERS) fields[key] = Number.isInteger(json[key]) ? (json[key] as number) : null;
+    const identity = [fields.id, fields.taskId, fields.toneId, fields.toneName];
+    return identifiesAnything(identity) ? new CloneToneModel(fields as Partial<CloneToneFields>) : null;
   }
 
   get isInUse(): boolean {
@@ -97,13 +105,22 @@ export class CloneToneListModel extends JsonRecord {
     Object.freeze(this);
   }
 
+  /**
+   * The list answer. An answer without its list is a unit without timbres, not a list still to
+   * come; a list of another type makes the answer unreadable. The held count is the cloud's only
+   * where it is a count that agrees with the timbres listed, so that the counter stands over the
+   * cards drawn; a maximum that is no count is absent.
+   */
   static fromJson(json: unknown): CloneToneListModel {
     const object = objectOf(json, "The cloned timbres");
+    const listed = object.voiceCloneList ?? [];
+    if (!Array.isArray(listed)) throw new TypeError(`"voiceCloneList" is not a list: ${valueText(listed)}`);
+    const list = listed.map(CloneToneModel.fromJson).filter((tone): tone is CloneToneModel => tone !== null);
+    const held = readCount(object.currentCount);
     return new CloneToneListModel(
-      countField(object, "currentCount", integerField),
-      countField(object, "maxCount", integerField),
-      // An answer without its list is a unit without timbres, not a list still to come.
-      listField(object, "voiceCloneList", CloneToneModel.fromJson) ?? [],
+      held === list.length ? held : list.length,
+      readCount(object.maxCount) ?? null,
+      list,
     );
   }
 

@@ -37,7 +37,10 @@ export class MusicSleepRepository extends UnsignedRequest {
     this.random = random;
   }
 
-  /** Never fails: an answer without a list gives an empty one, any failure none, which the page offers to retry. */
+  /**
+   * Never fails: an answer without a list gives an empty one, any failure none, which the page
+   * offers to retry. Music that names nothing is left out.
+   */
   async getMusicSleepList(): Promise<MusicSleepItem[] | null> {
     try {
       const path = `/v1/kirvano/voice/music/sleep/list/${encodeURIComponent(this.deviceId)}`;
@@ -48,7 +51,7 @@ export class MusicSleepRepository extends UnsignedRequest {
       const answer = BaseResponse.fromJson(decoded, (data) => data);
       if (!answer.isSuccess) throw new Error(`data code is not 200 : ${valueText(decoded)}`);
       const list = isPlainObject(answer.data) ? readList(answer.data.musicList) : undefined;
-      return (list ?? []).map((item) => MusicSleepItem.fromJson(item));
+      return MusicSleepItem.listFromJson(list ?? []);
     } catch (error) {
       Log.e(TAG, "Error getMusicSleepList:", error, stackOf(error));
       return null;

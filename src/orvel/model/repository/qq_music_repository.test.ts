@@ -94,7 +94,8 @@ describe("the lists", () => {
       ["1", "A", "12"],
       ["2", "B", ""],
     ]);
-    expect((await repository.getRadioList(AUTH)).map((station) => station.radioId)).toEqual(["r1", ""]);
+    // As a station the second names nothing, and is left out.
+    expect((await repository.getRadioList(AUTH)).map((station) => station.radioId)).toEqual(["r1"]);
     await repository.getOpenSongList(AUTH);
     expect(sent.map((request) => request.url.slice(BRAIN.length))).toEqual([
       "/brain/skill/music/songlist_self",

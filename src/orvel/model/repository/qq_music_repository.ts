@@ -1,6 +1,7 @@
 import { Log } from "../../../common_sdk/util/log";
 import { BaseResponse } from "../../../iot_sdk/model/data/base_response";
 import { stackOf } from "../../../iot_sdk/util/log";
+import { identifiesAnything } from "../../../platform/identified_entry";
 import { isPlainObject, type JsonMap, parseJson } from "../../../platform/json_read";
 import { AcDeviceApiHandler } from "../../core/ac_device_api_handler";
 import { AcRequestMethod } from "../../utils/request/ac_request_method";
@@ -56,9 +57,15 @@ function objectAnswer(origin: unknown): JsonMap {
   return origin;
 }
 
-/** A list that may be absent or null; present, it must be a list of objects. */
-const optionalObjectsOf = <T>(value: unknown, read: (json: JsonMap) => T): T[] =>
-  value === undefined || value === null ? [] : objectsOf(value, read);
+/**
+ * A list that may be absent or null; present, it must be a list of objects. An entry that names
+ * nothing (an entry of nulls) is left out, so that it is neither drawn nor counted.
+ */
+const namedObjectsOf = <T extends { readonly isNamed: boolean }>(
+  value: unknown,
+  read: (json: JsonMap) => T,
+): T[] =>
+  value === undefined || value === null ? [] : objectsOf(value, read).filter((entry) => entry.isNamed);
 
 /** The user record of an answer: an object, or one written as JSON text, perhaps one level deeper. */
 function userInfoOf(data: unknown): QQMusicUserInfo | null {
@@ -70,7 +77,11 @@ function userInfoOf(data: unknown): QQMusicUserInfo | null {
     object = decoded;
   }
   if (isPlainObject(object.data)) object = object.data;
-  return Object.keys(object).length === 0 ? null : QQMusicUserInfo.fromJson(object);
+  // A record without any of the user's fields (an empty one, one of nulls) tells of no user.
+  const { headimgurl, nickname, vip_flag, end_time } = object;
+  return identifiesAnything([headimgurl, nickname, vip_flag, end_time])
+    ? QQMusicUserInfo.fromJson(object)
+    : null;
 }
 
 function lyricOf(data: unknown): string {
@@ -161,7 +172,7 @@ export class QQMusicRepository extends AcRequestUtils {
   ): Promise<QQMusicSongListDetailModel> {
     const body = { ...this.authBody(authInfo), type, parentId, pageIndex, pageSize: SONG_PAGE_SIZE };
     const answer = objectAnswer(await this.brainOrigin("query_songlist", body));
-    const songs = optionalObjectsOf(answer.data, QQMusicSong.fromJson);
+    const songs = namedObjectsOf(answer.data, QQMusicSong.fromJson);
     return new QQMusicSongListDetailModel(songs, lenientInt(answer.total) ?? songs.length);
   }
 
@@ -173,7 +184,7 @@ export class QQMusicRepository extends AcRequestUtils {
     const status = isPlainObject(answer.musicStatus)
       ? QQMusicPlayingStatus.fromJson(answer.musicStatus)
       : null;
-    return new QQMusicPlayingSnapshot(optionalObjectsOf(answer.songList, QQMusicSong.fromJson), status);
+    return new QQMusicPlayingSnapshot(namedObjectsOf(answer.songList, QQMusicSong.fromJson), status);
   }
 
   /** The song's LRC text; empty when the answer holds none. */
@@ -266,14 +277,14 @@ export class QQMusicRepository extends AcRequestUtils {
   }
 
   /** A list the brain refused fails, so that the home offers its retry; one it cannot read is empty. */
-  private async objectList<T>(
+  private async objectList<T extends { readonly isNamed: boolean }>(
     name: string,
     authInfo: QQMusicAuthInfo,
     read: (json: JsonMap) => T,
   ): Promise<T[]> {
     const answer = objectAnswer(await this.brainOrigin(name, this.authBody(authInfo)));
     try {
-      return optionalObjectsOf(answer.data, read);
+      return namedObjectsOf(answer.data, read);
     } catch (error) {
       Log.e(TAG, `Error reading ${name}: `, error, stackOf(error));
       return [];

@@ -1,5 +1,4 @@
 import { Log } from "../../../common_sdk/util/log";
-import { recordList } from "../../../iot_sdk/model/data/strict_json_fields";
 import { DeviceInfoMixin } from "../../../iot_sdk/model/repository/device_info_mixin";
 import { AcRequestMethod } from "../../utils/request/ac_request_method";
 import type { AcRequestSettings } from "../../utils/request/ac_request_sender";
@@ -18,7 +17,10 @@ export class SystemTimberModel {
     this.device = new DeviceInfoMixin(settings);
   }
 
-  /** The groups, or null on any failure; the tone id is the one the caller waits for the unit to take. */
+  /**
+   * The groups, or null on any failure; the tone id is the one the caller waits for the unit to
+   * take. A successful answer without data offers no timbres: it is no failure to retry.
+   */
   async load(waitingCurrentToneId?: string | null): Promise<readonly TimbreSystemData[] | null> {
     const body: Record<string, unknown> = { deviceId: this.device.deviceId };
     if (waitingCurrentToneId !== undefined && waitingCurrentToneId !== null) {
@@ -27,11 +29,11 @@ export class SystemTimberModel {
     try {
       const answer = await this.requests.makeRequest(
         "/v1/kirvano/voice/tone/listSystem",
-        (data) => recordList(data, TimbreSystemData.fromJson),
+        TimbreSystemData.listFromJson,
         AcRequestMethod.GET,
         { body },
       );
-      if (answer.success && answer.data !== null && answer.data !== undefined) return answer.data;
+      if (answer.success) return answer.data ?? [];
       Log.e(TAG, `load error: ${String(answer.error)}`);
       return null;
     } catch (error) {

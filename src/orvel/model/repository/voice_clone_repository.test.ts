@@ -19,7 +19,12 @@ const ok = (data: unknown) => ({ code: 200, message: "ok", data });
 
 describe("the cloned timbre records", () => {
   it("writes all twelve keys in order, absent ones as null, and copies with a new state or name", () => {
-    const tone = CloneToneModel.fromJson({ id: 4, toneId: "clone-4", toneName: "a", taskState: 2 });
+    const tone = CloneToneModel.fromJson({
+      id: 4,
+      toneId: "clone-4",
+      toneName: "a",
+      taskState: 2,
+    }) as CloneToneModel;
     expect(Object.entries(tone.toJson())).toEqual([
       ["id", 4],
       ["userId", null],
@@ -40,16 +45,25 @@ describe("the cloned timbre records", () => {
   });
 
   it.each([
-    { name: "an id as a text", json: { id: "4" } },
-    { name: "a name as a number", json: { toneName: 5 } },
-    { name: "a real-number state", json: { state: 1.5 } },
-  ])("refuses a clone with $name", ({ json }) => {
-    expect(() => CloneToneModel.fromJson(json)).toThrow(TypeError);
+    { name: "an id as a text", json: { id: "4", toneId: "c" }, lost: "id" },
+    { name: "a name as a number", json: { id: 4, toneName: 5 }, lost: "toneName" },
+    { name: "a real-number state", json: { id: 4, state: 1.5 }, lost: "state" },
+  ])("reads a clone with $name without that field", ({ json, lost }) => {
+    const tone = CloneToneModel.fromJson(json);
+    expect(tone?.toJson()).toMatchObject({ ...json, [lost]: null });
   });
 
-  it("reads a list without counts as absent, and a changed list keeps the maximum", () => {
+  it.each([
+    { name: "an entry of nulls", json: { id: null, toneId: null, toneName: null, state: null } },
+    { name: "an entry with only its state and a blank name", json: { state: 1, toneName: " " } },
+    { name: "an entry that is no object", json: "clone" },
+  ])("lists no clone for $name", ({ json }) => {
+    expect(CloneToneModel.fromJson(json)).toBeNull();
+  });
+
+  it("counts a list without counts by its timbres, without a maximum; a changed list keeps the maximum", () => {
     const list = CloneToneListModel.fromJson({ voiceCloneList: [{ id: 1 }, { id: 2 }] });
-    expect([list.currentCount, list.maxCount]).toEqual([null, null]);
+    expect([list.currentCount, list.maxCount]).toEqual([2, null]);
     const kept = new CloneToneListModel(3, 3, list.voiceCloneList).withList([new CloneToneModel({ id: 1 })]);
     expect([kept.currentCount, kept.maxCount]).toEqual([1, 3]);
   });
@@ -58,7 +72,7 @@ describe("the cloned timbre records", () => {
     const group = TimbreSystemData.fromJson({
       label: "g",
       list: [{ id: 3.7, toneName: "n", toneId: "t", voiceUrl: "", iconUrl: "", state: 1.2 }],
-    });
+    }) as TimbreSystemData;
     expect(group.list[0]?.toJson()).toEqual({
       id: 3,
       toneName: "n",
@@ -71,9 +85,34 @@ describe("the cloned timbre records", () => {
     // Beans change in place, so a group equals only one holding the very same beans.
     expect(group.equals(new TimbreSystemData("g", [new TimbreBean(3, "n", "t", "", "", 1)]))).toBe(false);
     expect(group.equals(new TimbreSystemData("g", group.list))).toBe(true);
-    expect(() => TimbreSystemData.fromJson({ label: "g", list: [{ id: 1, toneName: "n" }] })).toThrow(
-      TypeError,
-    );
+  });
+
+  it("reads a system timbre field by field and leaves out one that names no tone", () => {
+    const group = TimbreSystemData.fromJson({
+      label: 7,
+      list: [
+        { id: "1", toneName: 5, toneId: "t", voiceUrl: null, state: "1" },
+        { id: 2, toneName: "no tone", state: 1 },
+        { id: 3, toneName: "blank tone", toneId: "\u200B" },
+        "t2",
+      ],
+    });
+    expect(group?.label).toBe("");
+    expect(group?.list.map((bean) => bean.toJson())).toEqual([
+      { id: null, toneName: "", toneId: "t", voiceUrl: "", iconUrl: "", state: 0, isPlaying: false },
+    ]);
+  });
+
+  it.each([
+    { name: "a group of nulls", data: [{ label: null, list: [{ id: null, toneId: null }] }], groups: [] },
+    { name: "a titled group without timbres", data: [{ label: "g", list: null }], groups: ["g"] },
+    { name: "entries that are no group", data: [null, 3, "g"], groups: [] },
+  ])("keeps of $name the groups with a title or a timbre", ({ data, groups }) => {
+    expect(TimbreSystemData.listFromJson(data).map((group) => group.label)).toEqual(groups);
+  });
+
+  it("refuses system timbres that are not a list", () => {
+    expect(() => TimbreSystemData.listFromJson({ label: "g" })).toThrow(TypeError);
   });
 });
 
@@ -107,9 +146,10 @@ describe("VoiceCloneRepository requests", () => {
     else await expect(renaming).rejects.toThrow(new Error(text));
   });
 
-  it("reads a clone list answer without data as no list and a refused one as null", async () => {
+  it("reads a clone list answer without data as a unit without timbres and a refused one as null", async () => {
     stubAnsweringCloud(200, ok(null));
-    expect(await new VoiceCloneRepository(settings()).getCloneToneList("ac-7")).toBeNull();
+    const none = await new VoiceCloneRepository(settings()).getCloneToneList("ac-7");
+    expect([none?.voiceCloneList, none?.currentCount]).toEqual([[], 0]);
     stubAnsweringCloud(200, { code: 500, message: "no", data: { currentCount: 1 } });
     expect(await new VoiceCloneRepository(settings()).getCloneToneList("ac-7")).toBeNull();
   });
@@ -152,8 +192,19 @@ describe("SystemTimberModel.load", () => {
     expect(new URL(sent[0]?.url ?? "").search).toBe(`?${query}`);
   });
 
-  it("gives null for a group missing its list", async () => {
-    stubAnsweringCloud(200, ok([{ label: "g" }]));
+  it.each([
+    { name: "data", data: null, groups: [] },
+    { name: "its groups' lists", data: [{ label: "g" }], groups: ["g"] },
+  ])("gives a successful answer without $name as no timbres, not a failure", async ({ data, groups }) => {
+    stubAnsweringCloud(200, ok(data));
+    const loaded = await new SystemTimberModel(settings()).load();
+    expect(loaded?.map((group) => [group.label, group.list.length])).toEqual(
+      groups.map((label) => [label, 0]),
+    );
+  });
+
+  it("gives null for an answer whose groups are no list", async () => {
+    stubAnsweringCloud(200, ok({ label: "g" }));
     expect(await new SystemTimberModel(settings()).load()).toBeNull();
   });
 });

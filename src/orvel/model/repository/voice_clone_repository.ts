@@ -47,14 +47,12 @@ export class VoiceCloneRepository {
     this.device = new DeviceInfoMixin(settings);
   }
 
+  /** The unit's timbres; a successful answer without data is a unit without timbres, a failure null. */
   getCloneToneList(deviceId: string): Promise<CloneToneListModel | null> {
-    return this.send(
-      `${CLONE}/list`,
-      AcRequestMethod.GET,
-      { deviceId },
-      (data) => (data === null || data === undefined ? null : CloneToneListModel.fromJson(data)),
-      { refused: "获取克隆音色列表失败", thrown: "获取克隆音色列表异常:" },
-    ).then(dataOf);
+    return this.send(`${CLONE}/list`, AcRequestMethod.GET, { deviceId }, CloneToneListModel.fromJson, {
+      refused: "获取克隆音色列表失败",
+      thrown: "获取克隆音色列表异常:",
+    }).then((answer) => (answer === null ? null : (answer.data ?? new CloneToneListModel(0, null, []))));
   }
 
   getCloneTextList(): Promise<readonly VoiceCloneTextData[] | null> {

@@ -44,8 +44,9 @@ const outcome: Record<BrokenAnswerName, "retry" | "empty" | "tiles"> = {
   "negative numbers": "tiles",
   "non-numeric numbers": "tiles",
   "numbers past any count": "tiles",
-  "every field null": "?" as never,
-  "an entry of nulls": "?" as never,
+  // Music with neither an id nor a title is left out: nothing is left to list.
+  "every field null": "empty",
+  "an entry of nulls": "tiles",
   "empty list": "empty",
   "10,000 entries": "tiles",
   "10,000-character text": "tiles",
@@ -78,6 +79,9 @@ describe("the sleep music page given a broken list answer", () => {
         document.querySelector('[data-role="music-sleep-empty"]') !== null,
         viewModel.musicList.length > 0,
       ]).toEqual([shown === "retry", shown === "empty", shown === "tiles"]);
+      // The one good piece, and no tile for an entry that names nothing.
+      if (shown === "tiles")
+        expect(document.querySelectorAll('[data-role="music-sleep-tile"]')).toHaveLength(1);
       if (retry === null) return;
       stubBrokenCloud({ status: 200, body: JSON.stringify({ code: 0, msg: "success", data: good }) });
       fireEvent.click(retry);

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import {
+  type BrokenAnswer,
   type BrokenAnswerName,
   brokenAnswers,
   type CloudReply,
@@ -50,6 +51,7 @@ const GOOD: Record<string, unknown> = {
   query_songlist: [song("s1"), song("s2")],
   song_lyric: { song_lyric: "[00:01.00]第一句" },
   aquire_play_mode: "order",
+  current_songlist: queue,
 };
 const skillOf = (url: string) => new URL(url).pathname.split("/").pop() ?? "";
 const goodReply = (url: string): CloudReply => {
@@ -65,12 +67,17 @@ const repository = () => new QQMusicRepository({ ...settings(), brainHost: () =>
 /** What the page shows after a load: a failure with its retry, its empty state, or what the cloud holds. */
 type Outcome = "failure" | "empty" | "data";
 
+/** What a load came to, and how many entries (lists, stations, songs, queued songs) it shows. */
+interface Shown {
+  readonly outcome: Outcome;
+  readonly entries: number;
+}
+
 interface MusicLoad {
   readonly name: string;
-  /** The skills whose answers are broken; the rest answer well. */
+  /** The skills whose answers are broken, each made from its own good answer; the rest answer well. */
   readonly skills: readonly string[];
-  readonly good: unknown;
-  readonly load: () => Promise<Outcome>;
+  readonly load: () => Promise<Shown>;
   readonly outcome: Record<BrokenAnswerName, Outcome>;
 }
 
@@ -82,22 +89,36 @@ const FAILURES = {
   "business failure code": "failure",
 } as const;
 
-async function homeOutcome(): Promise<Outcome> {
+/** The now-playing page opened on the first song list, after its first load. */
+async function openNowPlaying(): Promise<QQMusicPlayingDetailViewmodel> {
+  const viewmodel = new QQMusicPlayingDetailViewmodel(repository(), async () => 180_000);
+  await viewmodel.init({
+    authInfo: AUTH,
+    type: "songlist",
+    parentId: "l1",
+    initialSong: null,
+    initialQueue: [],
+  });
+  viewmodel.dispose();
+  return viewmodel;
+}
+
+async function homeOutcome(): Promise<Shown> {
   const viewmodel = new QQMusicHomeViewmodel(repository());
   await viewmodel.load();
   viewmodel.dispose();
   expect(viewmodel.showsLoading).toBe(false);
-  if (viewmodel.errorMessage === tr2("integrate.qq_music_load_failed")) return "failure";
-  if (viewmodel.errorMessage !== null) return "empty";
   const lists = [...viewmodel.radioList, ...viewmodel.selfSongLists, ...viewmodel.openSongLists];
-  return lists.length === 0 ? "empty" : "data";
+  if (viewmodel.errorMessage === tr2("integrate.qq_music_load_failed"))
+    return { outcome: "failure", entries: lists.length };
+  if (viewmodel.errorMessage !== null) return { outcome: "empty", entries: lists.length };
+  return { outcome: lists.length === 0 ? "empty" : "data", entries: lists.length };
 }
 
 const LOADS: readonly MusicLoad[] = [
   {
     name: "the music home's account",
     skills: ["aquire_qqtoken"],
-    good: GOOD.aquire_qqtoken,
     load: homeOutcome,
     outcome: {
       ...FAILURES,
@@ -109,8 +130,9 @@ const LOADS: readonly MusicLoad[] = [
       "negative numbers": "data",
       "non-numeric numbers": "data",
       "numbers past any count": "data",
-      "every field null": "?" as never,
-      "an entry of nulls": "?" as never,
+      // A null open id and token are the brain's word for no account on the unit: the login prompt.
+      "every field null": "empty",
+      "an entry of nulls": "data",
       "empty list": "data",
       "10,000 entries": "data",
       "10,000-character text": "data",
@@ -119,7 +141,6 @@ const LOADS: readonly MusicLoad[] = [
   {
     name: "the music home's lists",
     skills: ["songlist_self", "open_songlist", "radiolist"],
-    good: GOOD.songlist_self,
     load: homeOutcome,
     outcome: {
       ...FAILURES,
@@ -128,8 +149,9 @@ const LOADS: readonly MusicLoad[] = [
       "negative numbers": "data",
       "non-numeric numbers": "data",
       "numbers past any count": "data",
-      "every field null": "?" as never,
-      "an entry of nulls": "?" as never,
+      // Lists and stations that name nothing are left out: none is left.
+      "every field null": "empty",
+      "an entry of nulls": "data",
       "empty list": "empty",
       "10,000 entries": "data",
       "10,000-character text": "data",
@@ -138,12 +160,12 @@ const LOADS: readonly MusicLoad[] = [
   {
     name: "the account page",
     skills: ["current_user_info"],
-    good: GOOD.current_user_info,
     load: async () => {
       const viewmodel = new QQMusicMoreViewmodel(repository());
       await viewmodel.init(AUTH);
       expect(viewmodel.loading).toBe(false);
-      return viewmodel.userInfo === null ? "empty" : "data";
+      const shown = viewmodel.userInfo === null ? 0 : 1;
+      return { outcome: shown === 0 ? "empty" : "data", entries: shown };
     },
     // Without the user record the page says there is no user information; the account stays usable.
     outcome: {
@@ -158,8 +180,9 @@ const LOADS: readonly MusicLoad[] = [
       "negative numbers": "data",
       "non-numeric numbers": "data",
       "numbers past any count": "data",
-      "every field null": "?" as never,
-      "an entry of nulls": "?" as never,
+      // A user record of nulls tells of no user: not a VIP-less one without a name.
+      "every field null": "empty",
+      "an entry of nulls": "data",
       "empty list": "data",
       "10,000 entries": "data",
       "10,000-character text": "data",
@@ -168,7 +191,6 @@ const LOADS: readonly MusicLoad[] = [
   {
     name: "the song list's songs",
     skills: ["query_songlist"],
-    good: GOOD.query_songlist,
     load: async () => {
       const viewmodel = new QQMusicSongListDetailViewmodel(repository());
       await viewmodel.init({
@@ -180,8 +202,9 @@ const LOADS: readonly MusicLoad[] = [
       });
       viewmodel.dispose();
       expect(viewmodel.loading).toBe(false);
-      if (viewmodel.errorMessage !== null) return "failure";
-      return viewmodel.songs.length === 0 ? "empty" : "data";
+      const entries = viewmodel.songs.length;
+      if (viewmodel.errorMessage !== null) return { outcome: "failure", entries };
+      return { outcome: entries === 0 ? "empty" : "data", entries };
     },
     outcome: {
       ...FAILURES,
@@ -190,8 +213,9 @@ const LOADS: readonly MusicLoad[] = [
       "negative numbers": "data",
       "non-numeric numbers": "data",
       "numbers past any count": "data",
-      "every field null": "?" as never,
-      "an entry of nulls": "?" as never,
+      // Songs that name nothing are left out: none is left.
+      "every field null": "empty",
+      "an entry of nulls": "data",
       "empty list": "empty",
       "10,000 entries": "data",
       "10,000-character text": "data",
@@ -200,20 +224,12 @@ const LOADS: readonly MusicLoad[] = [
   {
     name: "the now-playing page",
     skills: ["current_songlist", "aquire_play_mode"],
-    good: queue,
     load: async () => {
-      const viewmodel = new QQMusicPlayingDetailViewmodel(repository(), async () => 180_000);
-      await viewmodel.init({
-        authInfo: AUTH,
-        type: "songlist",
-        parentId: "l1",
-        initialSong: null,
-        initialQueue: [],
-      });
-      viewmodel.dispose();
+      const viewmodel = await openNowPlaying();
       expect(viewmodel.loading).toBe(false);
-      if (viewmodel.loadFailed) return "failure";
-      return viewmodel.currentSong === null ? "empty" : "data";
+      const entries = viewmodel.playingSnapshot?.songList.length ?? 0;
+      if (viewmodel.loadFailed) return { outcome: "failure", entries };
+      return { outcome: viewmodel.currentSong === null ? "empty" : "data", entries };
     },
     // The queue comes without the answer envelope: one in its place holds no queue, so nothing plays.
     outcome: {
@@ -223,8 +239,8 @@ const LOADS: readonly MusicLoad[] = [
       "negative numbers": "empty",
       "non-numeric numbers": "empty",
       "numbers past any count": "empty",
-      "every field null": "?" as never,
-      "an entry of nulls": "?" as never,
+      "every field null": "empty",
+      "an entry of nulls": "empty",
       "empty list": "empty",
       "10,000 entries": "empty",
       "10,000-character text": "empty",
@@ -236,15 +252,50 @@ const cases = LOADS.flatMap((load) =>
   brokenAnswers().map((broken) => ({ load, broken, label: `${load.name}, ${broken.name}` })),
 );
 
+/** Each broken skill answers `broken` made from its own good answer; the others answer well. */
+function stubSkills(load: MusicLoad, broken: BrokenAnswer | null): void {
+  stubBrokenCloud("silent", {
+    matches: () => false,
+    others: (url) =>
+      broken !== null && load.skills.includes(skillOf(url))
+        ? broken.reply(GOOD[skillOf(url)])
+        : goodReply(url),
+  });
+}
+
 describe("the music loads given a broken answer", () => {
   it.each(cases)(
     "$label: a failure with its retry, the empty state or the data",
     async ({ load, broken }) => {
-      stubBrokenCloud(broken.reply(load.good), {
-        matches: (url) => load.skills.includes(skillOf(url)),
-        others: goodReply,
-      });
-      expect(await load.load()).toBe(load.outcome[broken.name]);
+      stubSkills(load, null);
+      const good = await load.load();
+      stubSkills(load, broken);
+      const shown = await load.load();
+      expect(shown.outcome).toBe(load.outcome[broken.name]);
+      // An entry that names nothing is neither shown nor counted beside the good ones.
+      if (broken.name === "an entry of nulls" && shown.outcome === "data")
+        expect(shown.entries).toBe(good.entries);
     },
   );
+});
+
+describe("the now-playing queue as the brain sends it, outside any answer envelope", () => {
+  const rowOf = (name: BrokenAnswerName) =>
+    brokenAnswers().find((broken) => broken.name === name) as BrokenAnswer;
+  /** The broken answer's data alone, the way the brain answers the queue. */
+  const bare = (name: BrokenAnswerName): CloudReply => {
+    const reply = rowOf(name).reply(queue);
+    if (reply === "silent") return reply;
+    return { status: reply.status, body: JSON.stringify(JSON.parse(reply.body).data) };
+  };
+
+  it.each([
+    { name: "every field null" as const, current: null, queued: [] },
+    { name: "an entry of nulls" as const, current: "s1", queued: ["s1", "s2"] },
+  ])("$name: queues only songs that name themselves", async ({ name, current, queued }) => {
+    stubBrokenCloud(bare(name), { matches: (url) => skillOf(url) === "current_songlist", others: goodReply });
+    const viewmodel = await openNowPlaying();
+    expect(viewmodel.currentSong?.songId ?? null).toBe(current);
+    expect(viewmodel.playingSnapshot?.songList.map((song) => song.songId) ?? []).toEqual(queued);
+  });
 });

@@ -31,22 +31,28 @@ const good = {
   ],
 };
 
-/** The tab's state and its counter "<held>/<allowed>" for each broken list answer. */
+/**
+ * The tab's state and its counter "<held>/<allowed>" for each broken list answer. The counter stands
+ * over the cards drawn, whatever count the cloud gives beside them.
+ */
 const outcome: Record<BrokenAnswerName, readonly [string, string | null]> = {
   "HTTP 500": ["error", null],
   "time-out": ["error", null],
   "truncated JSON": ["error", null],
   "not JSON": ["error", null],
   "business failure code": ["error", null],
-  "data null": ["error", null],
+  // A successful answer without data is a unit without timbres, which a retry would not change.
+  "data null": ["empty", "0/2"],
+  // The list itself is no list: the answer holds nothing that can be read as the unit's timbres.
   "fields of the wrong type": ["error", null],
   "negative numbers": ["list", "1/2"],
-  "non-numeric numbers": ["error", null],
+  // The numbers that cannot be read are lost, the timbre still named by its tone.
+  "non-numeric numbers": ["list", "1/2"],
   "numbers past any count": ["list", "1/2"],
-  "every field null": "?" as never,
-  "an entry of nulls": "?" as never,
-  "empty list": ["empty", "1/3"],
-  "10,000 entries": ["list", "1/3"],
+  "every field null": ["empty", "0/2"],
+  "an entry of nulls": ["list", "1/3"],
+  "empty list": ["empty", "0/3"],
+  "10,000 entries": ["list", "10000/3"],
   "10,000-character text": ["list", "1/3"],
 };
 
@@ -91,7 +97,7 @@ describe("the cloned timbres tab given a broken list answer", () => {
       false,
       null,
     ]);
-    expect(cloneCounter(viewModel.cloneToneList)).toBe("1/3");
+    expect(cloneCounter(viewModel.cloneToneList)).toBe("10000/3");
   });
 
   it.each(brokenAnswers().filter((broken) => broken.name !== "10,000 entries"))(
@@ -103,6 +109,8 @@ describe("the cloned timbres tab given a broken list answer", () => {
       await waitFor(() => expect(tab().dataset.state).toBe(state), { timeout: TIME_LIMIT_MS * 5 });
       expect(tab().dataset.loading).toBe("false");
       if (counter !== null) expect(cloneCounter(viewModel.cloneToneList)).toBe(counter);
+      // The one good timbre, and nothing drawn for an entry that names none.
+      if (state === "list") expect(tab().querySelectorAll("[data-role=clone-row]")).toHaveLength(1);
       if (state === "error") {
         fireEvent.click(screen.getByRole("button", { name: tr2("common.retry") }));
         await waitFor(() => expect(asked).toHaveLength(2));
@@ -119,5 +127,23 @@ describe("the cloned timbres tab given a broken list answer", () => {
     await waitFor(() => expect(tab().dataset.state).toBe("empty"), { timeout: TIME_LIMIT_MS * 5 });
     expect(cloneCounter(viewModel.cloneToneList)).toBe(counter);
     expect(viewModel.canRegister).toBe(true);
+  });
+
+  const oneTimbre = good.voiceCloneList;
+  it.each([
+    ["a held count of 2.5", { currentCount: 2.5, maxCount: 3 }, "1/3"],
+    ['a held count "NaN"', { currentCount: "NaN", maxCount: 3 }, "1/3"],
+    ['a held count "90"', { currentCount: "90", maxCount: 3 }, "1/3"],
+    ["a held count of 1441 beside its maximum", { currentCount: 1441, maxCount: 1441 }, "1/1441"],
+    ["a maximum of 2.5", { currentCount: 1, maxCount: 2.5 }, "1/2"],
+    ['a maximum "NaN"', { currentCount: 1, maxCount: "NaN" }, "1/2"],
+    ['a maximum "3"', { currentCount: 1, maxCount: "3" }, "1/3"],
+  ])("lists the timbre for %s, counted by what it lists", async (_, counts, counter) => {
+    const data = { ...counts, voiceCloneList: oneTimbre };
+    stubBrokenCloud({ status: 200, body: JSON.stringify({ code: 0, msg: "success", data }) });
+    const viewModel = openTab();
+    await waitFor(() => expect(tab().dataset.state).toBe("list"), { timeout: TIME_LIMIT_MS * 5 });
+    expect(cloneCounter(viewModel.cloneToneList)).toBe(counter);
+    expect(tab().querySelectorAll("[data-role=clone-row]")).toHaveLength(1);
   });
 });

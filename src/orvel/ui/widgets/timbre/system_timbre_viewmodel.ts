@@ -170,7 +170,7 @@ export class SystemTimbreViewModel extends ChangeNotifier {
       ACLog.keyLog(TAG, "音频播放器未初始化");
       return;
     }
-    if (this.playingTimbre?.id === timbre.id && timbre.isPlaying) {
+    if (this.playingTimbre?.isSameAs(timbre) === true && timbre.isPlaying) {
       await this.stop();
       return;
     }
@@ -199,11 +199,11 @@ export class SystemTimbreViewModel extends ChangeNotifier {
     }
   }
 
-  /** At most one timbre plays: the one of that id, when playing. */
+  /** At most one timbre plays: that one, when playing. */
   private mark(timbre: TimbreBean, playing: boolean): void {
     let marked: TimbreBean | null = null;
     for (const item of this.timbres) {
-      item.isPlaying = playing && item.id === timbre.id;
+      item.isPlaying = playing && item.isSameAs(timbre);
       if (item.isPlaying) marked = item;
     }
     this.playingTimbre = marked;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { IntValue } from "../../../../iot_sdk/model/data/property_value";
+import { tr2 } from "../../../core/string_translate_extension";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { VoicePrintModeModel } from "../../../model/data/voice_print_mode";
 import {
@@ -128,5 +129,30 @@ describe("the comfort-mode rows", () => {
     );
     expect(wheelStartOf(mode)).toBe(start);
     expect(modeValueText(mode)).toBe(value);
+  });
+
+  const onOff = JSON.stringify([
+    { desc: "开", value: "1" },
+    { desc: "关", value: "0" },
+  ]);
+  it.each([
+    { name: "a value never set", value: "-1", condition: onOff, row: tr2("common.not_set") },
+    {
+      name: "a value never set, written with a zero",
+      value: "-01",
+      condition: onOff,
+      row: tr2("common.not_set"),
+    },
+    {
+      name: "a value never set that the cloud names",
+      value: "-1",
+      condition: JSON.stringify([{ desc: "不限", value: "-1" }]),
+      row: "不限",
+    },
+    { name: "a chosen value", value: "1", condition: onOff, row: "开" },
+    { name: "a value outside the allowed ones", value: "-2", condition: onOff, row: "-2" },
+    { name: "no value", value: "", condition: onOff, row: "" },
+  ])("shows $name as $row", ({ value, condition, row }) => {
+    expect(modeValueText(new VoicePrintModeModel("softWind", "柔风", value, condition))).toBe(row);
   });
 });

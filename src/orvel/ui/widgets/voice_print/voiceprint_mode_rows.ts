@@ -1,5 +1,6 @@
 import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { parseIntegerText } from "../../../../platform/json_read";
+import { tr2 } from "../../../core/string_translate_extension";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
 import type { VoicePrintModeModel } from "../../../model/data/voice_print_mode";
 import { isSwitchOn } from "../../../utils/device/device_property_reader";
@@ -80,9 +81,18 @@ export function freshAirSwitchOf(value: string): BoolSwitch | undefined {
   return number === 1 ? BoolSwitch.on : BoolSwitch.off;
 }
 
-/** A row's value text: the allowed value's name with its unit, else the value as stored. */
-export const modeValueText = (mode: VoicePrintModeModel): string =>
-  mode.modeValueDesc !== "" ? mode.modeValueDesc : (mode.modeValue ?? "");
+/** The stored value of a mode that was never set (or was cleared by its partner's rule). */
+const NOT_SET = -1;
+
+/**
+ * A row's value text: the allowed value's name with its unit; "not set" for the value that means
+ * none, unless the cloud names it among the allowed values; else the value as stored.
+ */
+export function modeValueText(mode: VoicePrintModeModel): string {
+  if (mode.modeValueDesc !== "") return mode.modeValueDesc;
+  const value = mode.modeValue ?? "";
+  return parseIntegerText(value.trim()) === NOT_SET ? tr2("common.not_set") : value;
+}
 
 /** Units the option wheel shows beside its centre row; any other stays in the rows' texts only. */
 const WHEEL_UNITS: ReadonlySet<string> = new Set(["℃", "℉", "%"]);
