@@ -107,18 +107,17 @@ export class CloneToneListModel extends JsonRecord {
 
   /**
    * The list answer. An answer without its list is a unit without timbres, not a list still to
-   * come; a list of another type makes the answer unreadable. The held count is the cloud's only
-   * where it is a count that agrees with the timbres listed, so that the counter stands over the
-   * cards drawn; a maximum that is no count is absent.
+   * come; a list of another type makes the answer unreadable. The held count is that of the timbres
+   * listed, whatever count the cloud gives beside them, so that the counter stands over the cards
+   * drawn; a maximum that is no count is absent.
    */
   static fromJson(json: unknown): CloneToneListModel {
     const object = objectOf(json, "The cloned timbres");
     const listed = object.voiceCloneList ?? [];
     if (!Array.isArray(listed)) throw new TypeError(`"voiceCloneList" is not a list: ${valueText(listed)}`);
     const list = listed.map(CloneToneModel.fromJson).filter((tone): tone is CloneToneModel => tone !== null);
-    const held = readCount(object.currentCount);
     return new CloneToneListModel(
-      held === list.length ? held : list.length,
+      list.length,
       readCount(object.maxCount) ?? null,
       list,
     );
