@@ -157,6 +157,20 @@ describe("the reorder page under a real mouse", MODULE_LOADS, () => {
     expect(await order(devhost)).toEqual(SEVEN.slice(1));
   });
 
+  it("draws every tile of the list, the timer's among them, and the 6 it keeps are 6 tiles", async () => {
+    const devhost = currentDevhost();
+    // The timer's tile reads the page's timers: without them it was left out, yet still counted.
+    const withTimer = [...SEVEN.slice(0, 5), "xLocalTimer", SEVEN[5] as string];
+    await openWithList(devhost, REORDER, withTimer);
+    await expect.poll(() => order(devhost)).toEqual(withTimer);
+    await expect(frameOf(devhost).getByText("定时", { exact: true }).count()).resolves.toBe(1);
+    await removeButton(tiles(devhost).nth(0)).click();
+    await expect.poll(() => order(devhost)).toEqual(withTimer.slice(1));
+    await removeButton(tiles(devhost).nth(0)).click();
+    await toast(devhost, "至少保留6个功能").waitFor();
+    expect(await order(devhost)).toHaveLength(6);
+  });
+
   it("adds from the add page up to 18 functions, saying so at the 18th", async () => {
     const devhost = currentDevhost();
     const seventeen = [...SEVEN, ...SEVEN, ...SEVEN.slice(0, 3)];

@@ -19,6 +19,28 @@ function cutParts(): string[] {
   return cut;
 }
 
+describe("devhost's pages in a fresh browser", () => {
+  // A page that names no icon makes a browser ask for "/favicon.ico", which the server does not have:
+  // a failed request in the console of every fresh browser.
+  it.each(["/", "/devhost/bare/?route=/vexo/ac/home", "/devhost/gallery/"])(
+    "%s names an icon the browser can have without asking the server for what it lacks",
+    async (path) => {
+      const page = await environment().newPage();
+      try {
+        await page.goto(`${environment().cloud.url}${path}`, { waitUntil: "domcontentloaded" });
+        const icon = await page.evaluate(
+          () => document.querySelector<HTMLLinkElement>('link[rel~="icon"]')?.href ?? null,
+        );
+        expect(icon).not.toBeNull();
+        if (icon !== null && !icon.startsWith("data:"))
+          expect((await page.request.get(icon)).status()).toBe(200);
+      } finally {
+        await page.close();
+      }
+    },
+  );
+});
+
 describe("devhost's own page", () => {
   let devhost: DevhostPage;
 

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AC_PAGE, acPageShown, shownRoute } from "./support/ac_routes";
 import { accessibilityViolations } from "./support/accessibility_check";
 import { installedPackagesChanged, sharedDevEnvironment } from "./support/dev_environment";
-import type { DevhostPage } from "./support/devhost_page";
+import { DevhostPage } from "./support/devhost_page";
 import { devhostPerTest } from "./support/devhost_per_test";
 import type { ModuleView } from "./support/module_view";
 import { picture } from "./support/picture";
@@ -205,6 +205,23 @@ describe("the hot update at start", () => {
       expect(await devhost.runInModule(readProbeResources)).toEqual(NEWER_RESOURCES);
     },
   );
+
+  it("opens two pages of a fresh browser at once, the second waiting for the first's install", async () => {
+    // A browser that has installed nothing: both pages would write the package's folder together.
+    const context = await environment().browser.newContext();
+    try {
+      const routes = ["/vexo/ac/addCustomStartup", "/vexo/ac/addFunction"];
+      const pages = await Promise.all(
+        routes.map((route) => DevhostPage.open(context, environment().cloud.url, route, true)),
+      );
+      await Promise.all(pages.map((devhost, index) => acPageShown(devhost, routes[index])));
+      for (const devhost of pages) {
+        expect(await devhost.logLines("error", "热更失败").count()).toBe(0);
+      }
+    } finally {
+      await context.close();
+    }
+  });
 
   it("runs a module's update by hand in the debug harness", async () => {
     const page = await environment().browser.newPage();

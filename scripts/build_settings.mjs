@@ -105,6 +105,20 @@ function wakeupNearby(value) {
   return { settings: { demoVideoUrl: value.demoVideoUrl, userIdXorKey: key } };
 }
 
+const PRIVACY_NOTICES = ["electricityStatistics", "maker", "voiceClone", "voicePrint"];
+
+/**
+ * The air conditioner's privacy notices, which its pages open in the host's web view. The part may be
+ * left out, and the links then say that they are not configured; when given, it must be whole.
+ */
+function privacyNotices(value) {
+  if (value === undefined) return { settings: null };
+  if (!isObject(value)) return { error: '"privacyNotices" is not an object' };
+  const wrong = PRIVACY_NOTICES.find((name) => !isHttps(value[name]));
+  if (wrong !== undefined) return { error: `"privacyNotices.${wrong}" is not an https address` };
+  return { settings: Object.fromEntries(PRIVACY_NOTICES.map((name) => [name, value[name]])) };
+}
+
 /**
  * Reads the settings file of a production build. Without it the build goes on with none, and says
  * so; a file that cannot be read, or whose members are not what the module expects, stops the build,
@@ -115,9 +129,15 @@ export function readBuildSettings({ folder, warn = (line) => console.warn(line) 
   const path = join(folder, BUILD_SETTINGS_FILE);
   if (!existsSync(path)) {
     warn(
-      `warning: ${BUILD_SETTINGS_FILE} not found: this build has no earphone cloud, refrigerator food or voice service settings, and those pages will say the service is not configured (see the README, "Build settings")`,
+      `warning: ${BUILD_SETTINGS_FILE} not found: this build has no earphone cloud, refrigerator food, voice service or privacy notice settings, and those pages will say the service or the notice is not configured (see the README, "Build settings")`,
     );
-    return { earphoneCloud: null, fridgeFood: null, voiceService: null, wakeupNearby: null };
+    return {
+      earphoneCloud: null,
+      fridgeFood: null,
+      voiceService: null,
+      wakeupNearby: null,
+      privacyNotices: null,
+    };
   }
   let json;
   try {
@@ -133,11 +153,19 @@ export function readBuildSettings({ folder, warn = (line) => console.warn(line) 
   if (voice.error) throw new Error(`${BUILD_SETTINGS_FILE}: ${voice.error}`);
   const nearby = wakeupNearby(json.wakeupNearby);
   if (nearby.error) throw new Error(`${BUILD_SETTINGS_FILE}: ${nearby.error}`);
+  const notices = privacyNotices(json.privacyNotices);
+  if (notices.error) throw new Error(`${BUILD_SETTINGS_FILE}: ${notices.error}`);
+  if (notices.settings === null) {
+    warn(
+      `warning: ${BUILD_SETTINGS_FILE} has no "privacyNotices": the air conditioner's privacy links will say that their address is not configured`,
+    );
+  }
   return {
     earphoneCloud: earphone.settings,
     fridgeFood: food.settings,
     voiceService: voice.settings,
     wakeupNearby: nearby.settings,
+    privacyNotices: notices.settings,
   };
 }
 
@@ -147,6 +175,7 @@ export const BUILD_SETTINGS_CONSTANTS = {
   __FRIDGE_FOOD_SETTINGS__: "fridgeFood",
   __VOICE_SERVICE_SETTINGS__: "voiceService",
   __WAKEUP_NEARBY_SETTINGS__: "wakeupNearby",
+  __PRIVACY_NOTICE_SETTINGS__: "privacyNotices",
 };
 
 /** What the module's code reads of the settings, as the build's constant replacements. */

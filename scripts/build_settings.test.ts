@@ -20,14 +20,21 @@ const write = (json: unknown) =>
 
 describe("the build settings", () => {
   it("are none without their file, and the build says so in one warning line", () => {
-    expect(read()).toEqual({ earphoneCloud: null, fridgeFood: null, voiceService: null, wakeupNearby: null });
+    expect(read()).toEqual({
+      earphoneCloud: null,
+      fridgeFood: null,
+      voiceService: null,
+      wakeupNearby: null,
+      privacyNotices: null,
+    });
     expect(warnings).toHaveLength(1);
-    expect(warnings[0]).toMatch(/^warning: build_settings\.json not found: .*not configured/);
+    expect(warnings[0]).toMatch(/^warning: build_settings\.json not found: .*privacy notice.*not configured/);
     expect(buildSettingsDefine(read())).toEqual({
       __EARPHONE_CLOUD_SETTINGS__: "null",
       __FRIDGE_FOOD_SETTINGS__: "null",
       __VOICE_SERVICE_SETTINGS__: "null",
       __WAKEUP_NEARBY_SETTINGS__: "null",
+      __PRIVACY_NOTICE_SETTINGS__: "null",
     });
   });
 
@@ -50,15 +57,16 @@ describe("the build settings", () => {
 
   it("keep only the members the module reads", () => {
     copyFileSync(EXAMPLE, join(folder, BUILD_SETTINGS_FILE));
-    const { earphoneCloud, fridgeFood, voiceService, wakeupNearby } = read();
+    const { earphoneCloud, fridgeFood, voiceService, wakeupNearby, privacyNotices } = read();
     write({
       earphoneCloud: { ...earphoneCloud, comment: "for the phone app's build" },
       fridgeFood: { ...fridgeFood, comment: "recipes" },
       voiceService: { ...voiceService, comment: "broadcasts" },
       wakeupNearby: { ...wakeupNearby, comment: "demo" },
+      privacyNotices: { ...privacyNotices, comment: "legal" },
       other: 1,
     });
-    expect(read()).toEqual({ earphoneCloud, fridgeFood, voiceService, wakeupNearby });
+    expect(read()).toEqual({ earphoneCloud, fridgeFood, voiceService, wakeupNearby, privacyNotices });
   });
 
   it.each([
@@ -158,6 +166,37 @@ describe("the build settings", () => {
     const { earphoneCloud, fridgeFood, voiceService, wakeupNearby } = read();
     write({ earphoneCloud, fridgeFood, voiceService, wakeupNearby: { ...wakeupNearby, ...change } });
     expect(read).toThrow(message);
+  });
+
+  it("name the privacy notices in a warning when the file leaves them out, the links then saying so", () => {
+    copyFileSync(EXAMPLE, join(folder, BUILD_SETTINGS_FILE));
+    const { earphoneCloud, fridgeFood, voiceService, privacyNotices } = read();
+    expect(privacyNotices).toEqual({
+      electricityStatistics: expect.stringMatching(/^https:/),
+      maker: expect.stringMatching(/^https:/),
+      voiceClone: expect.stringMatching(/^https:/),
+      voicePrint: expect.stringMatching(/^https:/),
+    });
+    expect(warnings).toEqual([]);
+    write({ earphoneCloud, fridgeFood, voiceService });
+    expect(read().privacyNotices).toBeNull();
+    expect(warnings).toEqual([
+      expect.stringMatching(/^warning: build_settings\.json has no "privacyNotices"/),
+    ]);
+  });
+
+  it.each([
+    ["a part that is a list", []],
+    ["an address without https", { maker: "http://m" }],
+    ["a missing address", { voicePrint: undefined }],
+  ])("stop the build on a privacy notice part with %s", (_case, change) => {
+    copyFileSync(EXAMPLE, join(folder, BUILD_SETTINGS_FILE));
+    const settings = read();
+    write({
+      ...settings,
+      privacyNotices: Array.isArray(change) ? change : { ...settings.privacyNotices, ...change },
+    });
+    expect(read).toThrow(/"privacyNotices(\.\w+)?" is not/);
   });
 
   it("stop the build on a member of the wrong type", () => {

@@ -15,6 +15,7 @@ import {
 import { fridgePages } from "../src/fridge/routes";
 import { homeEnergyPages } from "../src/home_energy/routes";
 import { registeredRouteNames } from "../src/kirvano/registered_routes";
+import { DEVELOPMENT_PRIVACY_NOTICES } from "../src/orvel/core/development_privacy_notices";
 import { orvelPages } from "../src/orvel/routes";
 import { VOICE_SPEECH_PATH, VOICE_UPLOAD_PATH } from "../src/orvel/utils/request/development_voice_hosts";
 import { DEVELOPMENT_START_PARAMETERS } from "../src/platform/development_start";
@@ -38,6 +39,7 @@ const DEVELOPMENT_MARKERS = [
   FOOD_SERVICE_PATHS.upload,
   VOICE_UPLOAD_PATH,
   VOICE_SPEECH_PATH,
+  ...Object.values(DEVELOPMENT_PRIVACY_NOTICES),
   ...SEED_DEVICES.map((device) => device.deviceId),
   "devhost",
   "devcloud",

@@ -6,7 +6,7 @@ import { buildSuite, suiteBuildState } from "./suite_build.mjs";
 
 /** What a person is told before the build, by the state the last one left. */
 const BUILD_REASON = {
-  missing: "No build yet: building the module and devhost (about a minute)",
+  missing: "No build yet: building the module and devhost (some seconds)",
   stale: "The sources changed since the last build: building the module and devhost again",
 };
 const STEP_NAMES = { suite: "the module", devhost: "devhost and its gallery" };

@@ -46,6 +46,10 @@ describe("the device account services", () => {
     ["a NUL", "卧室\u0000空调"],
     ["a lone surrogate", "Bed\ud800room"],
     ["a line break", "卧室\n空调"],
+    ["a Hangul filler", "\u3164"],
+    ["a blank Braille pattern and a lone joiner", "\u2800\u034F"],
+    ["a line separator inside", "卧室\u2028空调"],
+    ["a bidi override that reads as another name", "客厅\u202E调空"],
   ])("refuses a name of %s as an empty one, keeping the name it had", async (_, nickName) => {
     const before = (await account()).name;
     expect((await rename("v1", nickName)).body.code).toBe(40000);

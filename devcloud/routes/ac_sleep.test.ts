@@ -36,7 +36,7 @@ describe("the sleep reservation service", () => {
   it.each([
     [{}, "睡眠计划暂时无法保存"],
     [{ "Accept-Language": "zh-CN" }, "睡眠计划暂时无法保存"],
-    [{ "Accept-Language": "en" }, "the sleep plan cannot be saved now"],
+    [{ "Accept-Language": "en" }, "The sleep plan cannot be saved now"],
   ])("refuses a save while told to, in the language of %j", async (headers, message) => {
     const before = (await call("GET", reservation)).body.data;
     await call("PUT", "/devcloud/sleep/ac-0001/refuse-next", { refuse: true });

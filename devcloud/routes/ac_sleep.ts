@@ -18,7 +18,7 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 const SAVE_REFUSED = 50001;
 const SAVE_REFUSED_TEXT: Readonly<Record<AnswerLanguage, string>> = {
   zh: "睡眠计划暂时无法保存",
-  en: "the sleep plan cannot be saved now",
+  en: "The sleep plan cannot be saved now",
 };
 
 // The do-it-yourself sleep reservation and its curve templates, per user and device. Switching a plan

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { unstorableDeviceName } from "../../src/common_sdk/util/device_name_rules";
 import {
   EARPHONE_CLOUD_PATHS,
   EARPHONE_HOST_TYPES,
@@ -108,7 +109,7 @@ function rename(area: Area, backEnd: EarphoneBackEnd) {
     if (area.bindings.byDevice(backEnd, deviceId)?.userId !== userId) {
       return failure(FAILURE.notBound, "the device is not bound to this account");
     }
-    if (nickName === "" || [...nickName].length > NICKNAME_LIMIT) {
+    if (unstorableDeviceName(nickName) !== null || [...nickName].length > NICKNAME_LIMIT) {
       return failure(FAILURE.badName, `the name must have 1 to ${NICKNAME_LIMIT} characters`);
     }
     area.bindings.rename(backEnd, deviceId, nickName);

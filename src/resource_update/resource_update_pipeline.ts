@@ -1,5 +1,6 @@
 import type { DownloadProgress } from "../base_http/download_transfer";
 import { joinPath } from "../platform/storage/file_path";
+import { withOriginLock } from "../platform/storage/origin_lock";
 import type { FileWorker } from "./background_workers";
 import { HotUpdateErrorCode as Code } from "./error_codes";
 import { classifyException, isNetworkError } from "./failure_classification";
@@ -55,18 +56,21 @@ export const ResourceUpdatePipeline = Object.freeze({
     VexoLog.init();
     const started = performance.now();
     VexoLog.i(TAG, "======== 资源热更新开始 ========");
-    let ok = false;
-    const worker = environment.workers.start();
-    try {
-      const progress = new InstallProgress(onProgress ?? undefined);
-      ok = await new PipelineRun(environment, worker, module, targetVersion, isRetry, progress).run();
-    } catch (error) {
-      VexoLog.e(TAG, "资源热更新异常", error);
-      lastErrorCode = classifyException(error);
-      ok = false;
-    } finally {
-      worker.close();
-    }
+    // Two pages of one browser opened at once share the module's folder: the second waits for
+    // the first's install, then finds its version in place.
+    const ok = await withOriginLock(`vexo.resource_update.${module}`, async () => {
+      const worker = environment.workers.start();
+      try {
+        const progress = new InstallProgress(onProgress ?? undefined);
+        return await new PipelineRun(environment, worker, module, targetVersion, isRetry, progress).run();
+      } catch (error) {
+        VexoLog.e(TAG, "资源热更新异常", error);
+        lastErrorCode = classifyException(error);
+        return false;
+      } finally {
+        worker.close();
+      }
+    });
     perf("resource_update_pipeline 总耗时", started);
     VexoLog.i(TAG, "======== 资源热更新结束 ========");
     return { ok, code: lastErrorCode };

@@ -41,6 +41,21 @@ describe("names that cannot be stored", () => {
     ["Bed\ud800room", "invalid"],
     ["Bed\udc00room", "invalid"],
     ["卧室\t空调", "invalid"],
+    ["\u3164", "empty"],
+    ["\uFFA0\u115F", "empty"],
+    ["\u2800", "empty"],
+    ["\u034F", "empty"],
+    ["\uFE0F", "empty"],
+    ["\uE000", "empty"],
+    ["\u0378", "empty"],
+    ["卧室\u2028空调", "invalid"],
+    ["卧室\uE000", "invalid"],
+    ["卧室\u0378", "invalid"],
+    ["客厅\u202E调空", "invalid"],
+    ["客厅\u2067空调\u2069", "invalid"],
+    ["Café", null],
+    ["Cafe\u0301", null],
+    ["卧室❤️", null],
   ])("%j is refused as %s", (name, refusal) => {
     expect(unstorableDeviceName(name)).toBe(refusal);
   });

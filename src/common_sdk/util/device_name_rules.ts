@@ -9,12 +9,15 @@ const CHINA_DEVICE_NAME = /^[\u4E00-\u9FA5A-Za-z0-9]*$/;
 /** Why a new device name is refused; each plug-in words it under "…device_name_<reason>". */
 export type DeviceNameRefusal = "empty" | "duplicate" | "invalid";
 
-// Control characters (NUL among them) and halves of surrogate pairs are no part of a name a person typed.
-const UNSTORABLE = /[\p{Cc}\p{Cs}]/u;
+// No part of a name a person typed: control characters (NUL among them), halves of surrogate pairs,
+// private-use and unassigned code points, line and paragraph separators, and the bidi embeddings,
+// overrides and isolates, which make a name read as another ("客厅\u202E调空" shows as 客厅空调).
+const UNSTORABLE = /[\p{Cc}\p{Cs}\p{Co}\p{Cn}\p{Zl}\p{Zp}\u202A-\u202E\u2066-\u2069]/u;
 
 /**
  * Why a name cannot be stored whatever the dialog let through: nothing in it a reader would see
- * (spaces, zero-width characters) is no name, and a character no name holds is invalid.
+ * (spaces, zero-width characters, fillers) is no name, and a character no name holds is invalid.
+ * The module's renames and the simulated cloud both ask this.
  */
 export function unstorableDeviceName(name: string): "empty" | "invalid" | null {
   if (!hasVisibleText(name)) return "empty";

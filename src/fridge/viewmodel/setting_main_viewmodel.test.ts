@@ -337,6 +337,8 @@ describe("renaming", () => {
     ["only zero-width characters", "\u200b\ufeff", "device_name_empty"],
     ["a NUL", "厨房\u0000", "device_name_invalid"],
     ["a lone surrogate", "厨房\ud800", "device_name_invalid"],
+    ["a blank Braille pattern", "\u2800", "device_name_empty"],
+    ["a private-use character inside", "厨房\uE000", "device_name_invalid"],
   ])("sends nothing for a name of %s", async (_, name, text) => {
     const calls = stubCloud(() => ({ body: { code: 200 } }));
     const { viewModel } = settings();

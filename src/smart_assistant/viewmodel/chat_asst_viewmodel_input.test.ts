@@ -74,6 +74,11 @@ describe("a typed question", () => {
     ["zero-width spaces", "\u200B\u200B\u200B"],
     ["joiners, a word joiner and a byte-order mark", "\u200C\u200D\u2060\uFEFF"],
     ["control characters and a lone surrogate", "\u0000\u0007\uD800"],
+    ["Hangul fillers and a blank Braille pattern", "\u3164\uFFA0\u115F\u2800"],
+    [
+      "a lone joiner, a variation selector, private-use and unassigned code points",
+      "\u034F\uFE0F\uE000\u0378",
+    ],
   ])("of %s only empties the field and closes the keyboard", async (_, text) => {
     viewmodel.textController.value = text;
     viewmodel.focusNode.value = true;

@@ -2,23 +2,18 @@ import { DeviceApiHandler } from "../../../iot_sdk/host_channels/device_api_hand
 import type { LocalDeviceInfo } from "../../../iot_sdk/model/data/local_device_info";
 import { type KeyValueStore, keyValueStore } from "../../../platform/storage/key_value_store";
 import { AcDeviceApiHandler } from "../../core/ac_device_api_handler";
-import { ACNativePath } from "../../core/ac_native_path";
-
-/** The maker's privacy notice of the electricity statistics; a setting of the plug-in. */
-export const ELECTRICITY_PRIVACY_NOTICE_URL = "https://privacy.example.invalid/ac/electricity-statistics";
-
-/** The maker's general privacy notice, always its English edition; a setting of the plug-in. */
-export const MAKER_PRIVACY_NOTICE_URL = "https://www.example.invalid/global/en/legal/privacy-notice";
+import type { PrivacyNotice } from "../../core/privacy_notice_settings";
+import { openPrivacyNotice } from "./privacy_notices";
 
 /**
- * Asks the host to show a privacy notice, the electricity statistics' own unless another is
- * given, in its web view; a failure is logged by the handler and left.
+ * Asks the host to show a privacy notice, the electricity statistics' own unless the maker's general
+ * one is asked for, in its web view; a failure is logged by the handler and left.
  */
 export function openElectricityPrivacyNotice(
   handler: Pick<AcDeviceApiHandler, "navigateNativePage"> = AcDeviceApiHandler.instance,
-  url = ELECTRICITY_PRIVACY_NOTICE_URL,
+  notice: Extract<PrivacyNotice, "electricityStatistics" | "maker"> = "electricityStatistics",
 ): void {
-  void handler.navigateNativePage(ACNativePath.webviewPage, JSON.stringify({ url }));
+  void openPrivacyNotice(notice, (path, payload) => handler.navigateNativePage(path, payload));
 }
 
 export interface PrivacyFlagSources {

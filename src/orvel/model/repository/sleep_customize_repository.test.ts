@@ -135,7 +135,7 @@ describe("SleepCustomizeRepository against the simulated cloud", () => {
 
   it.each([
     ["zh_CN" as const, "睡眠计划暂时无法保存"],
-    ["en" as const, "the sleep plan cannot be saved now"],
+    ["en" as const, "The sleep plan cannot be saved now"],
   ])("answers a refused save with the cloud's message in the app's language %s", async (locale, message) => {
     await startOrvelTranslations(locale);
     await call("PUT", "/devcloud/sleep/ac-0001/refuse-next", { refuse: true });

@@ -32,6 +32,13 @@ describe("a save", () => {
     { text: "  Desk buds  ", error: null, decision: { kind: "unchanged" } },
     { text: "   ", error: null, decision: { kind: "toast", key: "rename_device.name_can_not_empty" } },
     { text: "Work buds", error: null, decision: { kind: "save" } },
+    // Characters that draw nothing, or no name holds, which the error line lets through.
+    { text: "\u3164", error: null, decision: { kind: "toast", key: "rename_device.name_can_not_empty" } },
+    {
+      text: "Work\u2028buds",
+      error: null,
+      decision: { kind: "toast", key: "rename_device.un_support_char" },
+    },
     {
       text: "my-buds",
       error: "rename_device.un_support_char",

@@ -1,3 +1,4 @@
+import { unstorableDeviceName } from "../../../../common_sdk/util/device_name_rules";
 import { NoPunctuationFormatter } from "../../../framework/utils/no_punctuation_formatter";
 
 /** Lengths count UTF-16 code units, before any trimming. */
@@ -27,7 +28,9 @@ export function saveDecision(
 ): SaveDecision {
   if (errorKey !== null) return { kind: "toast", key: errorKey };
   const trimmed = text.trim();
-  if (trimmed === "") return { kind: "toast", key: "rename_device.name_can_not_empty" };
+  const unstorable = unstorableDeviceName(trimmed);
+  if (unstorable === "empty") return { kind: "toast", key: "rename_device.name_can_not_empty" };
+  if (unstorable === "invalid") return { kind: "toast", key: "rename_device.un_support_char" };
   if (trimmed === currentName) return { kind: "unchanged" };
   return { kind: "save" };
 }

@@ -1,10 +1,9 @@
-import { useRouteArgument } from "../../../../platform/ui/use_route_argument";
 import { tr2 } from "../../../core/string_translate_extension";
-import { FunctionEditViewModel } from "../../../viewmodel/function_edit_viewmodel";
 import { BasePage } from "../../base/base_page";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { AddFunctionWidget } from "./add_function_widget";
 import { EDIT_PAGE_BACKGROUND } from "./function_edit_layout";
+import { useFunctionEditPageModels } from "./function_edit_page_models";
 import { FunctionPageScaffold } from "./function_page_scaffold";
 
 /**
@@ -12,12 +11,12 @@ import { FunctionPageScaffold } from "./function_page_scaffold";
  * itself. Opened by the host directly it starts a working list of its own from the home list.
  */
 export function AddFunctionPage() {
-  const editor = useRouteArgument(FunctionEditViewModel, () => new FunctionEditViewModel());
+  const { editor, providers, dispose } = useFunctionEditPageModels();
   return (
     <BasePage
-      providers={[editor.value]}
+      providers={providers}
       loadData={() => editor.made && editor.value.initTempFunctionLevels()}
-      onDisposePage={() => editor.made && editor.value.dispose()}
+      onDisposePage={dispose}
     >
       <FunctionPageScaffold
         title={<TitleWidget backgroundColor={0xffffffff} title={tr2("function.add_functions_title")} />}

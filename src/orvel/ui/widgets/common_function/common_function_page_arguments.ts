@@ -37,12 +37,24 @@ export class CommonFunctionPageArguments {
    * are the home page's own and are not asked for here.
    */
   static fromDevice(model: DeviceShadowViewModel): CommonFunctionPageArguments {
+    return CommonFunctionPageArguments.aroundEditor(model, new FunctionEditViewModel());
+  }
+
+  /**
+   * The same around an editor that is handed over: the edit pages draw each tile as the home grid
+   * does, and a tile whose function reads one of these view models (the timers, the sleep kinds)
+   * would otherwise be left out while it still counts in the list.
+   */
+  static aroundEditor(
+    model: DeviceShadowViewModel,
+    editor: FunctionEditViewModel,
+  ): CommonFunctionPageArguments {
     return new CommonFunctionPageArguments(
       new TimerViewModel(model),
       new HumanSleepViewModel(model),
       new SleepCustomizeViewModel(model),
       new CustomStartupViewModel(model),
-      new FunctionEditViewModel(),
+      editor,
       new VoiceLanguageViewmodel(),
       new LeaveHomeModeViewModel(model),
       new HomePageViewmodel({ recommendModel: { loadRecommendData: async () => null } }),
@@ -50,6 +62,12 @@ export class CommonFunctionPageArguments {
       new TemperatureControlViewModel(model),
       new ErrorCodeViewModel(model),
     );
+  }
+
+  /** Disposes the view models made here, leaving the editor to whoever handed it over. */
+  disposeAroundEditor(): void {
+    for (const viewModel of this.viewModels)
+      if (viewModel !== this.functionEditViewModel) viewModel.dispose();
   }
 
   /** In the order the page provides them. */

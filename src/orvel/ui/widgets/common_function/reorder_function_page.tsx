@@ -1,8 +1,7 @@
-import { useRouteArgument } from "../../../../platform/ui/use_route_argument";
 import { tr2 } from "../../../core/string_translate_extension";
-import { FunctionEditViewModel } from "../../../viewmodel/function_edit_viewmodel";
 import { BasePage } from "../../base/base_page";
 import { EDIT_PAGE_BACKGROUND } from "./function_edit_layout";
+import { useFunctionEditPageModels } from "./function_edit_page_models";
 import { FunctionPageScaffold } from "./function_page_scaffold";
 import { ReorderFunctionTitle } from "./reorder_function_title";
 import { ReorderFunctionWidget } from "./reorder_function_widget";
@@ -13,12 +12,12 @@ import { ReorderFunctionWidget } from "./reorder_function_widget";
  * host directly it makes its own, whose list the device model's load has filled by then.
  */
 export function ReorderFunctionPage() {
-  const editor = useRouteArgument(FunctionEditViewModel, () => new FunctionEditViewModel());
+  const { editor, providers, dispose } = useFunctionEditPageModels();
   return (
     <BasePage
-      providers={[editor.value]}
+      providers={providers}
       loadData={() => editor.value.initTempFunctionLevels()}
-      onDisposePage={() => editor.made && editor.value.dispose()}
+      onDisposePage={dispose}
     >
       <FunctionPageScaffold
         title={<ReorderFunctionTitle />}

@@ -111,6 +111,8 @@ describe("DeviceSettingViewModel.updateDeviceName", () => {
     ["only zero-width characters", "\u200b\ufeff", answer(200), "settings.device_name_empty", false],
     ["a NUL", "卧室\u0000", answer(200), "settings.device_name_invalid", false],
     ["a lone surrogate", "卧室\ud800", answer(200), "settings.device_name_invalid", false],
+    ["Hangul fillers", "\u3164\uFFA0", answer(200), "settings.device_name_empty", false],
+    ["a bidi override", "客厅\u202E调空", answer(200), "settings.device_name_invalid", false],
     ["the cloud's message", "书房", answer(40901, "设备名称已存在"), "设备名称已存在", true],
     ["an empty message", "书房", answer(40901, ""), "settings.edit_device_name_failed", true],
     ["no answer", "书房", null, "settings.edit_device_name_failed", true],

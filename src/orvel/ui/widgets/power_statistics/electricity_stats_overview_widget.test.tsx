@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
@@ -7,11 +8,9 @@ import { StringValue } from "../../../../iot_sdk/model/data/property_value";
 import { NotifierProviders } from "../../../../platform/ui/notifier_provider";
 import { routeName } from "../../../../platform/ui/route_name";
 import { ACNativePath } from "../../../core/ac_native_path";
+import { DEVELOPMENT_PRIVACY_NOTICES } from "../../../core/development_privacy_notices";
 import { ElectricityStatsPeriodType } from "../../../model/data/power_statistics_enums";
-import {
-  ELECTRICITY_PRIVACY_NOTICE_URL,
-  openElectricityPrivacyNotice,
-} from "../../../model/repository/electricity_privacy_model";
+import { openElectricityPrivacyNotice } from "../../../model/repository/electricity_privacy_model";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { pushPage } from "../../../test_support/pushed_page_fixture";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
@@ -102,7 +101,7 @@ describe("the privacy sheet", () => {
     openElectricityPrivacyNotice(handler);
     expect(handler.navigateNativePage).toHaveBeenCalledWith(
       ACNativePath.webviewPage,
-      JSON.stringify({ url: ELECTRICITY_PRIVACY_NOTICE_URL }),
+      JSON.stringify({ url: DEVELOPMENT_PRIVACY_NOTICES.electricityStatistics }),
     );
   });
 });

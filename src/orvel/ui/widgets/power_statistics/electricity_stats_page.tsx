@@ -56,10 +56,10 @@ function Tips() {
 }
 
 /** The underlined link to a privacy notice, the statistics' own unless another is given. */
-export function PrivacyLink({ url }: { readonly url?: string }) {
+export function PrivacyLink({ notice }: { readonly notice?: "electricityStatistics" | "maker" }) {
   return (
     <PressSurface
-      onPress={() => openElectricityPrivacyNotice(undefined, url)}
+      onPress={() => openElectricityPrivacyNotice(undefined, notice)}
       overlayColor={0}
       style={{ display: "block", inlineSize: "100%", padding: `${u(16)} 0 ${u(40)}` }}
     >

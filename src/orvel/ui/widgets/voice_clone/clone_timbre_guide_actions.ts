@@ -1,9 +1,8 @@
 import { Log } from "../../../../common_sdk/util/log";
 import { stackOf } from "../../../../iot_sdk/util/log";
 import { readText } from "../../../../platform/json_read";
-import { ACNativePath } from "../../../core/ac_native_path";
-import { VOICE_CLONE_PRIVACY_URL } from "../../../core/voice_clone_settings";
 import { NativePageRepository } from "../../../model/repository/native_page_repository";
+import { openPrivacyNotice } from "../../../model/repository/privacy_notices";
 import { AudioRecordTool } from "../../../utils/audio/audio_record_tool";
 import { TrackNavigatorObserver } from "../../../utils/track/track_navigator_observer";
 
@@ -47,7 +46,7 @@ export class CloneTimbreGuideActions {
   async openPrivacyPolicy(): Promise<void> {
     try {
       this.tracker.reportCurrentRoutePageView();
-      await this.nativePages.open(ACNativePath.webviewPage, JSON.stringify({ url: VOICE_CLONE_PRIVACY_URL }));
+      await openPrivacyNotice("voiceClone", (path, payload) => this.nativePages.open(path, payload));
     } catch (error) {
       Log.e(TAG, "opening the privacy policy failed", error, stackOf(error));
     }

@@ -1,9 +1,8 @@
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { routeName } from "../../../../platform/ui/route_name";
-import { ACNativePath } from "../../../core/ac_native_path";
-import { VOICE_PRINT_POLICY_URL } from "../../../core/voice_print_settings";
 import { NativePageRepository } from "../../../model/repository/native_page_repository";
+import { openPrivacyNotice } from "../../../model/repository/privacy_notices";
 import { AudioRecordTool } from "../../../utils/audio/audio_record_tool";
 import { RecordAudioHelper } from "../../../utils/audio/record_audio_helper";
 
@@ -52,7 +51,7 @@ export class VoicePrintRegisterViewModel extends ChangeNotifier {
 
   /** The speech service's privacy policy, in the host's web view. */
   openProtocol(): void {
-    void this.nativePages.open(ACNativePath.webviewPage, JSON.stringify({ url: VOICE_PRINT_POLICY_URL }));
+    void openPrivacyNotice("voicePrint", (path, payload) => this.nativePages.open(path, payload));
   }
 
   override dispose(): void {

@@ -10,7 +10,6 @@ import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../../core/assets_util_extension";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { ElectricityStatsPeriodType } from "../../../../model/data/power_statistics_enums";
-import { MAKER_PRIVACY_NOTICE_URL } from "../../../../model/repository/electricity_privacy_model";
 import { ElectricityStatsViewmodel } from "../../../../viewmodel/electricity_stats_viewmodel";
 import { BasePage } from "../../../base/base_page";
 import { AssetImage } from "../../../common/media/asset_image";
@@ -135,7 +134,7 @@ export function PvStatsContent() {
       )}
       <BottomTips />
       <div style={{ textAlign: "center" }}>
-        <PrivacyLink url={MAKER_PRIVACY_NOTICE_URL} />
+        <PrivacyLink notice="maker" />
       </div>
     </div>
   );
