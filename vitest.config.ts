@@ -2,6 +2,7 @@ import { defineConfig } from "vitest/config";
 import { EnvironmentSequencer } from "./scripts/environment_sequencer.mjs";
 import { pictureAddresses } from "./scripts/picture_addresses.mjs";
 import { routeNames } from "./scripts/route_names.mjs";
+import { WAIT_LIMIT_MS } from "./vitest.wait_limit";
 
 export default defineConfig({
   plugins: [routeNames(), pictureAddresses()],
@@ -29,8 +30,11 @@ export default defineConfig({
     // Quiet unless asked (`npx vitest run --silent=false`): the console of a failed test only.
     silent: "passed-only",
     // A test that imports a fresh copy of a large module graph, or a file's set-up that opens and
-    // seeds a simulated cloud, can take seconds on a busy machine; the limits only end what hangs.
-    testTimeout: 20_000,
-    hookTimeout: 30_000,
+    // seeds a simulated cloud, can take several times as long on a machine that runs the browser
+    // tests beside it; the limits only end what hangs, and leave room for what is slow.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    // A poll or a wait gives up only on a state that does not come; one that is there ends it at once.
+    expect: { poll: { timeout: WAIT_LIMIT_MS } },
   },
 });

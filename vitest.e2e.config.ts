@@ -1,6 +1,7 @@
 import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 import { routeNames } from "./scripts/route_names.mjs";
+import { WAIT_LIMIT_MS } from "./vitest.wait_limit";
 
 // Each file has its own cloud and browser context, so files run side by side. A file mostly waits
 // (for its pages, its simulated units, its polls) and needs about one core while it works: on an
@@ -20,11 +21,13 @@ export default defineConfig({
     isolate: false,
     setupFiles: ["./vitest.setup.ts"],
     reporters: ["default", "./e2e/support/summary_reporter.ts"],
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    // A file's set-up starts its cloud and browser context, which took over a minute at a load of
+    // about 110; the limits only end what hangs.
+    testTimeout: 120_000,
+    hookTimeout: 180_000,
     // A poll gives up only on a state that does not come: a busy machine may take seconds to
     // reopen the module, and a state that is there ends the poll at once.
-    expect: { poll: { timeout: 10_000 } },
+    expect: { poll: { timeout: WAIT_LIMIT_MS } },
     fileParallelism: true,
     maxWorkers: workers,
   },

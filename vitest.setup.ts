@@ -1,4 +1,5 @@
 import { vi } from "vitest";
+import { WAIT_LIMIT_MS } from "./vitest.wait_limit";
 
 // A worker runs file after file in one process (`isolate: false` in vitest.config.ts). Each file
 // still starts from fresh copies of the repository's modules, so that one file's singletons,
@@ -29,4 +30,19 @@ if (page.happyDOM !== undefined) {
   document.body.replaceChildren();
   for (const element of [document.documentElement, document.body])
     for (const name of element.getAttributeNames()) element.removeAttribute(name);
+}
+
+// `vi.waitFor` gives up after one second unless told otherwise, a budget that a machine running the
+// browser tests beside the unit tests misses; its waits get the polls' limit instead. A wait that
+// names its own limit keeps it. Set once per worker, whose files share this `vi`.
+const WAIT_WITH_LIMIT = Symbol.for("vexo.waitForWithLimit");
+const waits = vi as typeof vi & { [WAIT_WITH_LIMIT]?: true };
+if (waits[WAIT_WITH_LIMIT] === undefined) {
+  const waitFor = vi.waitFor.bind(vi);
+  vi.waitFor = ((callback, options) =>
+    waitFor(
+      callback,
+      typeof options === "number" ? options : { timeout: WAIT_LIMIT_MS, ...options },
+    )) as typeof vi.waitFor;
+  waits[WAIT_WITH_LIMIT] = true;
 }

@@ -5,7 +5,8 @@
  * them. Prints, for each, how many chunks a second the chat took (from the first chunk's arrival at
  * the page's socket to the moment the last was merged), the longest and the 95th-percentile wait
  * between two frames the page drew meanwhile, and whether every frame came within 100 ms (the
- * target).
+ * target). A round that misses the target fails the run: its last line says MISSED and its exit
+ * status is 1.
  * Run with `npm run bench:chat_burst` (ROUNDS=n for more rounds, BURSTS="1000,4000" for others).
  */
 import type { Frame, Page } from "playwright-core";
@@ -135,6 +136,7 @@ it("prints the chunks a second the chat takes from a burst, and the longest wait
     );
     // One burst first, so that the figures are not those of the browser's first compile.
     await runBurst(page, 200);
+    const missed: string[] = [];
     for (const chunks of BURSTS) {
       const rounds: Burst[] = [];
       for (let round = 1; round <= ROUNDS; round++) {
@@ -149,7 +151,11 @@ it("prints the chunks a second the chat takes from a burst, and the longest wait
       console.log(
         `${chunks} chunks: at least ${rate.toFixed(0)} chunks/s, longest frame ${longest.toFixed(0)} ms: ${longest <= FRAME_TARGET_MS ? "met" : "MISSED"}`,
       );
+      if (longest > FRAME_TARGET_MS) missed.push(`${chunks} chunks: a frame after ${longest.toFixed(0)} ms`);
     }
+    console.log(missed.length === 0 ? "All bursts met the target" : `MISSED: ${missed.join("; ")}`);
+    // The run's exit status tells a script what the figures say.
+    expect(missed).toEqual([]);
   } finally {
     await page.close();
     await cloudPut("/devcloud/assistant/socket/pace", {});

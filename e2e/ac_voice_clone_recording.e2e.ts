@@ -63,25 +63,27 @@ describe("voice-clone speaker and reading", () => {
     ]);
   });
 
-  it("makes way for the reading page with the choices, which creates the task and loads the texts", async () => {
-    await top().locator("[data-role=confirm]").click();
+  it("makes way for the reading page with the choices, which creates the task and loads the texts, and records from a tap made while the microphone is asked for only once it is allowed", async () => {
     const prompt = hostPage().getByRole("alertdialog", { name: "Permission prompt" });
-    await prompt.waitFor();
-    await expect.poll(() => going().getAttribute("data-loaded")).toBe("true");
-    expect(await stack()).toEqual([
-      ["/vexo/ac/voiceCloneGoing", { fromTaskId: null, gender: 1, ageType: 1 }],
-    ]);
-    expect(await part("progress-text").textContent()).toBe("第1/3段");
-    await part("guide-tip").waitFor();
-    expect(await part("next").getAttribute("aria-disabled")).toBe("true");
-    await suite.shoot("going_zh", true);
-  });
+    try {
+      await top().locator("[data-role=confirm]").click();
+      await prompt.waitFor();
+      await expect.poll(() => going().getAttribute("data-loaded")).toBe("true");
+      expect(await stack()).toEqual([
+        ["/vexo/ac/voiceCloneGoing", { fromTaskId: null, gender: 1, ageType: 1 }],
+      ]);
+      expect(await part("progress-text").textContent()).toBe("第1/3段");
+      await part("guide-tip").waitFor();
+      expect(await part("next").getAttribute("aria-disabled")).toBe("true");
+      await suite.shoot("going_zh", true);
 
-  it("records from a tap made while the microphone is asked for only once it is allowed", async () => {
-    const prompt = hostPage().getByRole("alertdialog", { name: "Permission prompt" });
-    await part("record").click();
-    expect(await going().getAttribute("data-state")).toBe("idle");
-    await prompt.getByRole("button", { name: "Allow" }).click();
+      await part("record").click();
+      expect(await going().getAttribute("data-state")).toBe("idle");
+      await prompt.getByRole("button", { name: "Allow" }).click();
+    } finally {
+      // The host's prompt covers the phone: left open, every later test would meet an inert page.
+      if ((await prompt.count()) > 0) await prompt.getByRole("button", { name: "Allow" }).click();
+    }
     await expect.poll(() => going().getAttribute("data-state")).toBe("recording");
     expect(await prompt.count()).toBe(0);
     expect(await devhost().moduleText("录音需要麦克风权限，请在手机设置中允许").count()).toBe(0);
@@ -104,19 +106,22 @@ describe("voice-clone speaker and reading", () => {
 
   it("marks the misread words, plays the reading back, and passes it read again", async () => {
     await cloud("PUT", `/devcloud/voice-clones/${DEVICE}/mark-words`, { mark: true });
-    await readAloud();
-    await devhost().moduleText("朗读内容与文本不一致，请重新录制").waitFor();
-    const card = going().locator("[data-role=text-card][data-text-id=t2]");
-    expect(await card.locator("[data-marked=true]").count()).toBe(2);
-    expect(await card.locator("[data-marked=false]").count()).toBeGreaterThan(0);
-    expect(await part("next").getAttribute("aria-disabled")).toBe("true");
-    await suite.shoot("marked_zh", true);
-    await part("audition").click();
-    await expect.poll(() => going().getAttribute("data-playing")).toBe("t2");
-    await suite.shoot("playing_zh");
-    await part("audition").click();
-    await expect.poll(() => going().getAttribute("data-playing")).toBe("");
-    await cloud("PUT", `/devcloud/voice-clones/${DEVICE}/mark-words`, { mark: false });
+    try {
+      await readAloud();
+      await devhost().moduleText("朗读内容与文本不一致，请重新录制").waitFor();
+      const card = going().locator("[data-role=text-card][data-text-id=t2]");
+      expect(await card.locator("[data-marked=true]").count()).toBe(2);
+      expect(await card.locator("[data-marked=false]").count()).toBeGreaterThan(0);
+      expect(await part("next").getAttribute("aria-disabled")).toBe("true");
+      await suite.shoot("marked_zh", true);
+      await part("audition").click();
+      await expect.poll(() => going().getAttribute("data-playing")).toBe("t2");
+      await suite.shoot("playing_zh");
+      await part("audition").click();
+      await expect.poll(() => going().getAttribute("data-playing")).toBe("");
+    } finally {
+      await cloud("PUT", `/devcloud/voice-clones/${DEVICE}/mark-words`, { mark: false });
+    }
     expect(await part("record").textContent()).toContain("重新录制");
     await readAloud();
     await expect.poll(() => going().getAttribute("data-passed")).toBe("true");

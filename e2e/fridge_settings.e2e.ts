@@ -1,5 +1,5 @@
 import type { Route } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { holdPress } from "./support/finger";
@@ -64,7 +64,37 @@ const elderlyCare = async () =>
     }
   ).modes?.find((mode) => mode.modeName === "ElderlyCare")?.modeSwitch;
 
+/**
+ * The report's tests switch it off and family care with it: whatever a test ends with, the next
+ * finds the report on, the care modes as the cloud was seeded and nothing refused or unreadable.
+ */
+async function putBackReportAndCare(seededModes: unknown): Promise<void> {
+  await cloud("PUT", `/devcloud/fridge/report-settings/${FRIDGE_DEVICE}`, {
+    refusing: false,
+    unreadable: false,
+  });
+  await cloud("POST", "/v1/rf/record/report-settings", {
+    deviceId: FRIDGE_DEVICE,
+    userId: "user-0001",
+    productKey: "pk_fridge",
+    reportSwitch: 1,
+  });
+  await cloud("PUT", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`, {
+    modes: seededModes,
+    refusing: false,
+    unreadable: false,
+  });
+}
+
 describe("the refrigerator's settings pages against the simulated cloud", () => {
+  let seededModes: unknown = null;
+  beforeAll(async () => {
+    seededModes = (
+      (await cloud("GET", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`)) as { modes: unknown }
+    ).modes;
+  });
+  afterEach(() => putBackReportAndCare(seededModes));
+
   it("switches the running-data report as the owner, off after confirming (elderly care with it) and on after agreeing", async () => {
     await cloud("PUT", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`, {
       modes: [

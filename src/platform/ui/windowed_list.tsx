@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { HeightTree } from "./height_tree";
 
 /** How far beyond the visible part items are drawn, in pixels, so that a quick scroll meets drawn ones. */
 const OVERSCAN_PX = 800;
@@ -11,18 +12,6 @@ export interface WindowedListProps {
   /** The scrolling box's own style; its padding goes around the items. */
   readonly style?: CSSProperties;
   readonly padding?: CSSProperties["padding"];
-}
-
-/** The item at `position`: the last whose start lies at or before it, by binary search over the starts. */
-export function itemAt(offsets: readonly number[], position: number): number {
-  let low = 0;
-  let high = offsets.length - 1;
-  while (low < high) {
-    const middle = (low + high + 1) >> 1;
-    if ((offsets[middle] as number) <= position) low = middle;
-    else high = middle - 1;
-  }
-  return low;
 }
 
 /**
@@ -59,15 +48,17 @@ export function WindowedList({ count, estimateHeight, renderItem, style, padding
     };
   }, []);
 
-  const heightOf = (index: number) => measured.current.get(index) ?? estimateHeight(index);
-  const offsets: number[] = [];
-  let total = 0;
-  for (let index = 0; index < count; index += 1) {
-    offsets.push(total);
-    total += heightOf(index);
+  // Summed once for a list and a width; a scroll then reads the sums, and a measure changes one.
+  const sizes = useRef<{ readonly count: number; readonly width: number; readonly tree: HeightTree } | null>(
+    null,
+  );
+  if (sizes.current === null || sizes.current.count !== count || sizes.current.width !== view.width) {
+    const tree = HeightTree.of(count, (index) => measured.current.get(index) ?? estimateHeight(index));
+    sizes.current = { count, width: view.width, tree };
   }
-  const first = count === 0 ? 0 : itemAt(offsets, Math.max(0, view.top - OVERSCAN_PX));
-  const last = count === 0 ? -1 : itemAt(offsets, view.top + view.height + OVERSCAN_PX);
+  const { tree } = sizes.current;
+  const first = tree.itemAt(Math.max(0, view.top - OVERSCAN_PX));
+  const last = count === 0 ? -1 : tree.itemAt(view.top + view.height + OVERSCAN_PX);
 
   useLayoutEffect(() => {
     let changed = false;
@@ -76,6 +67,7 @@ export function WindowedList({ count, estimateHeight, renderItem, style, padding
       // A box without layout (hidden, or no layout at all) measures 0: its estimate stands.
       if (height > 0 && height !== measured.current.get(index)) {
         measured.current.set(index, height);
+        tree.set(index, height);
         changed = true;
       }
     }
@@ -98,8 +90,8 @@ export function WindowedList({ count, estimateHeight, renderItem, style, padding
       </div>,
     );
   }
-  const before = offsets[first] ?? 0;
-  const after = last < 0 ? 0 : total - (offsets[last] as number) - heightOf(last);
+  const before = tree.start(first);
+  const after = tree.total - tree.start(last + 1);
   return (
     <div ref={box} style={{ overflowY: "auto", ...style }}>
       <div style={{ padding }}>

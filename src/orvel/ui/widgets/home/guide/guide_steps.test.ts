@@ -1,5 +1,7 @@
 import { createRef, type RefObject } from "react";
 import { describe, expect, it } from "vitest";
+import { tr2 } from "../../../../core/string_translate_extension";
+import { startOrvelTranslations } from "../../../../test_support/orvel_translations";
 import {
   firstShownStep,
   type GuideStep,
@@ -32,6 +34,29 @@ describe("the guide's steps", () => {
       ],
     );
   });
+
+  it.each([
+    ["zh_CN", ["下一步", "下一步", "知道了"], "这里可以查看空调的运行状态和室内外环境。"],
+    [
+      "en",
+      ["Next", "Next", "Got it"],
+      "Here you see how the air conditioner is running and the air around you.",
+    ],
+  ] as const)(
+    "read in %s with the page's words, the last button ending the guide",
+    async (locale, buttons, first) => {
+      await startOrvelTranslations(locale);
+      const read = guideSteps({
+        runningStatusKey: mounted(),
+        temperatureControlKey: mounted(),
+        commonFunctionKey: mounted(),
+        next: () => {},
+        finish: () => {},
+        translate: tr2,
+      });
+      expect([read.map((step) => step.buttonText), read[0]?.text]).toEqual([buttons, first]);
+    },
+  );
 
   it.each([
     // The margin narrows the hole at both sides; the padding grows it.

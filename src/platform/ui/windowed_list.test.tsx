@@ -1,0 +1,78 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { WindowedList } from "./windowed_list";
+
+const VIEW_HEIGHT = 500;
+const ESTIMATE = 50;
+
+/** The list's scrolling box is 500 high; an item measures what `measures` says, else nothing. */
+let measures: (index: number) => number = () => 0;
+
+beforeEach(() => {
+  measures = () => 0;
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return this.style.overflowY === "auto" ? VIEW_HEIGHT : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+    const index = this.dataset.index;
+    const height = index === undefined ? 0 : measures(Number(index));
+    return { height, width: 0, top: 0, left: 0, bottom: height, right: 0, x: 0, y: 0 } as DOMRect;
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function list(count: number) {
+  const { container } = render(
+    <WindowedList
+      count={count}
+      estimateHeight={() => ESTIMATE}
+      renderItem={(index) => <p>item {index}</p>}
+    />,
+  );
+  const box = container.firstElementChild as HTMLElement;
+  const spacers = box.firstElementChild?.children as HTMLCollection;
+  const drawn = () =>
+    [...box.querySelectorAll<HTMLElement>("[data-index]")].map((item) => Number(item.dataset.index));
+  const blocks = () =>
+    [spacers[0], spacers[spacers.length - 1]].map((spacer) =>
+      Number.parseFloat((spacer as HTMLElement).style.blockSize),
+    );
+  const scrollTo = (top: number) =>
+    act(() => {
+      box.scrollTop = top;
+      box.dispatchEvent(new Event("scroll"));
+    });
+  return { drawn, blocks, scrollTo };
+}
+
+describe("a windowed list", () => {
+  it("draws the items on and near the screen, and follows its scroll with room kept for the rest", () => {
+    const { drawn, blocks, scrollTo } = list(50_000);
+    // 500 on the screen and 800 beyond it, at 50 an item.
+    expect(drawn()).toEqual(Array.from({ length: 27 }, (_, index) => index));
+    expect(blocks()).toEqual([0, (50_000 - 27) * ESTIMATE]);
+    scrollTo(1_000_000);
+    const shown = drawn();
+    expect([shown[0], shown.at(-1)]).toEqual([19_984, 20_026]);
+    expect(blocks()).toEqual([19_984 * ESTIMATE, (50_000 - 20_027) * ESTIMATE]);
+    scrollTo(0);
+    expect(drawn()[0]).toBe(0);
+  });
+
+  it("keeps the room of the items it measured at their measured height", () => {
+    measures = (index) => (index < 10 ? 100 : 0);
+    const { drawn, blocks } = list(1000);
+    // Ten items of 100 and seven of the estimate fill the 1,300 px drawn.
+    expect(drawn()).toEqual(Array.from({ length: 17 }, (_, index) => index));
+    expect(blocks()).toEqual([0, 10 * 100 + 990 * ESTIMATE - (10 * 100 + 7 * ESTIMATE)]);
+  });
+
+  it("draws nothing, and keeps no room, for an empty list", () => {
+    const { drawn, blocks } = list(0);
+    expect([drawn(), blocks()]).toEqual([[], [0, 0]]);
+  });
+});
