@@ -1,12 +1,17 @@
+import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { FRIDGE_DEVICE, FRIDGE_HOME, fridgeSuite } from "./support/fridge_session";
 import { rightToLeft } from "./support/module_shots";
+import { recordPropertyWrites } from "./support/property_writes";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/fridge_ai_eco";
 const cloud = cloudCaller(environment);
+const PERIOD_START = "lowElecPriceFrostStartTime";
+const PERIOD_END = "lowElecPriceFrostEndTime";
+const CONTROL_REQUESTS = "**/v1/control/property/**";
 
 const { devhost, module, unit, shoot } = fridgeSuite(environment, SHOTS);
 
@@ -114,25 +119,68 @@ describe("the refrigerator's AI eco pages against the simulated unit", () => {
     await shoot("smart_grid_zh");
   });
 
-  it("puts the half of a period the unit took back when it refuses the other half", async () => {
+  it("keeps the unit's whole period when it refuses the start, and tells so in place of the saved word", async () => {
     const page = () => module().getByTestId("smart-grid");
-    expect([
-      await reported("lowElecPriceFrostStartTime"),
-      await reported("lowElecPriceFrostEndTime"),
-    ]).toEqual(["1320", "420"]);
+    expect([await reported(PERIOD_START), await reported(PERIOD_END)]).toEqual(["1320", "420"]);
+    const writes = recordPropertyWrites(devhost().page);
     const takeBack = await unit().refuseNextWrite();
     try {
       await page().getByTestId("normal-range").click();
       await pickHour("开始", 1);
       await pickHour("结束", 5);
       await sheet().getByRole("button", { name: "确认" }).click();
-      await expect.poll(() => reported("lowElecPriceFrostEndTime")).toBe("300");
-      await toast("冰箱未确认此次更改，已恢复原设置").waitFor({ timeout: 10_000 });
-      await expect.poll(() => reported("lowElecPriceFrostEndTime")).toBe("420");
-      expect(await reported("lowElecPriceFrostStartTime")).toBe("1320");
-      expect(await page().getByTestId("normal-range-text").textContent()).toBe("22:00-次日07:00");
+      await toast("冰箱暂时无法设置该时段").waitFor();
+      await shoot("smart_grid_refused_zh");
+      // The picker stays for another choice; the end is never sent.
+      expect(await sheet().getByRole("listbox", { name: "开始" }).count()).toBe(1);
+      await sheet().getByRole("button", { name: "取消" }).click();
+      expect(writes.map((write) => write.values)).toEqual([{ [PERIOD_START]: 60 }]);
+      // The device model's own rollback of the refused write shows the period the unit kept.
+      await expect.poll(() => page().getByTestId("normal-range-text").textContent()).toBe("22:00-次日07:00");
+      expect([await reported(PERIOD_START), await reported(PERIOD_END)]).toEqual(["1320", "420"]);
+      expect(await toast("时段已保存").count()).toBe(0);
     } finally {
       await takeBack();
+    }
+  });
+
+  it("puts the start back when the unit refuses the end after the page was left", async () => {
+    await open(FRIDGE_HOME, "fridge-home");
+    await module().getByRole("button", { name: "AI 节能", exact: true }).click();
+    await hub().waitFor({ timeout: 30_000 });
+    await expect.poll(() => hub().getByTestId("normal-range-text").textContent()).toBe("22:00 - 次日07:00");
+    // The end's write is answered, refused, only once the page is gone.
+    let answerEnd = () => {};
+    const pageLeft = new Promise<void>((resolve) => {
+      answerEnd = resolve;
+    });
+    const refuseEnd = async (route: Route) => {
+      if (!JSON.stringify(route.request().postDataJSON()?.params).includes(PERIOD_END))
+        return route.fallback();
+      await pageLeft;
+      await route.fulfill({
+        json: { code: 50001, message: "fridge-0001 did not take the write", data: null },
+      });
+    };
+    await devhost().page.route(CONTROL_REQUESTS, refuseEnd);
+    try {
+      await hub().getByTestId("normal-range").click();
+      await pickHour("开始", 1);
+      await pickHour("结束", 5);
+      await sheet().getByRole("button", { name: "确认" }).click();
+      await expect.poll(() => reported(PERIOD_START)).toBe("60");
+      await devhost().pressBack();
+      await expect.poll(() => module().getByRole("dialog").count()).toBe(0);
+      await devhost().pressBack();
+      await expect.poll(() => hub().count()).toBe(0);
+      answerEnd();
+      await toast("冰箱暂时无法设置该时段").waitFor();
+      await expect.poll(() => reported(PERIOD_START)).toBe("1320");
+      expect(await reported(PERIOD_END)).toBe("420");
+      expect(await toast("时段已保存").count()).toBe(0);
+    } finally {
+      answerEnd();
+      await devhost().page.unroute(CONTROL_REQUESTS, refuseEnd);
     }
   });
 

@@ -15,6 +15,8 @@ const { devhost, module, unit, shoot } = fridgeSuite(environment, SHOTS);
 const failures = (changes: { failReads?: boolean; failWrites?: boolean }) =>
   cloud("PUT", `/devcloud/fridge/offline-notify/${FRIDGE_DEVICE}/failures`, changes);
 const toast = (text: string) => module().getByText(text, { exact: true });
+const unreadableReport = (unreadable: boolean) =>
+  cloud("PUT", `/devcloud/fridge/report-settings/${FRIDGE_DEVICE}`, { unreadable });
 
 const openReminder = async () => {
   await devhost().openRoute("/vexo/fridge/power_outage_reminder");
@@ -259,6 +261,21 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
     await openSettings();
   });
 
+  it("shows a report state it could not read as unknown, never as off, and reads it again", async () => {
+    await unreadableReport(true);
+    try {
+      await openSettings();
+      await settingsPage().getByText("无法读取", { exact: true }).waitFor();
+      expect(await reportSwitch().count()).toBe(0);
+      await shoot("settings_report_unread_zh");
+    } finally {
+      await unreadableReport(false);
+    }
+    await settingsPage().getByRole("button", { name: "重新读取运行数据报告" }).click();
+    await expect.poll(() => reportSwitch().getAttribute("aria-checked")).toBe("true");
+    expect(await settingsPage().getByText("无法读取", { exact: true }).count()).toBe(0);
+  });
+
   it("renames the device, refusing a name with a blank", async () => {
     await settingsPage().getByTestId("setting-row-rename").click();
     const field = dialog().getByRole("textbox");
@@ -482,6 +499,16 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
     await openSettings();
     await shoot("settings_en");
     await rightToLeft(devhost(), () => shoot("settings_rtl"));
+    await unreadableReport(true);
+    try {
+      await openSettings();
+      await settingsPage().getByText("Could not be read", { exact: true }).waitFor();
+      await shoot("settings_report_unread_en");
+      await rightToLeft(devhost(), () => shoot("settings_report_unread_rtl"));
+    } finally {
+      await unreadableReport(false);
+    }
+    await openSettings();
     await openMoreInfo();
     await moreInfo().getByTestId("more-info-warranty").waitFor();
     await shoot("more_info_en");

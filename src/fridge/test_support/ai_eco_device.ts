@@ -9,14 +9,21 @@ const SWITCH_MEMBERS = new Map<string, readonly PropertyEnumMember[]>([
   [IntelliElec.enumName, IntelliElec.values],
 ]);
 
+export interface AiEcoDeviceOptions {
+  readonly disabled?: readonly string[];
+  /** The unit's property-control answer to a write; every write is taken when not given. */
+  readonly answer?: (identifier: string, value: unknown) => boolean | Promise<boolean>;
+}
+
 /**
  * A refrigerator device model with exactly the given properties: a write changes the property at
- * once, as the device model does, unless the property is missing or listed as disabled; `undo` puts
- * back what the device model restores when the refrigerator does not confirm.
+ * once, as the device model does, unless the property is missing or listed as disabled, and
+ * resolves on the unit's answer; `undo` puts back what the device model restores when the
+ * refrigerator does not confirm.
  */
 export function aiEcoDevice(
   values: Readonly<Record<string, number | PropertyEnumMember>>,
-  { disabled = [] }: { readonly disabled?: readonly string[] } = {},
+  { disabled = [], answer = () => true }: AiEcoDeviceOptions = {},
 ) {
   const { model } = fridgeProperties(values);
   const notifier = new ChangeNotifier();
@@ -32,12 +39,13 @@ export function aiEcoDevice(
   }
   const device: AiEcoDevice = {
     getDeviceProperty: model.getDeviceProperty,
-    setProperty(identifier, value) {
+    async setProperty(identifier, value) {
       const property = model.getDeviceProperty(identifier);
-      if (property === null || property.disable) return;
+      if (property === null || property.disable) return false;
       writes.push([identifier, value]);
       property.foreUpdate(value);
       notifier.notifyListeners();
+      return answer(identifier, value);
     },
     addListener: (listener) => notifier.addListener(listener),
     removeListener: (listener) => notifier.removeListener(listener),

@@ -18,7 +18,10 @@ export function fridgeProperties(values: Readonly<Record<string, number | Proper
   const writes: [string, unknown][] = [];
   const model: CabinWriter = {
     getDeviceProperty: (identifier) => properties.get(identifier) ?? null,
-    setProperty: (identifier, value) => void writes.push([identifier, value]),
+    setProperty: async (identifier, value) => {
+      writes.push([identifier, value]);
+      return true;
+    },
   };
   return { model, writes };
 }

@@ -10,8 +10,9 @@ export interface AvailableCabin {
   readonly name: string;
 }
 
+/** A device model that writes: a write resolves whether the unit's property-control answer took it. */
 export interface CabinWriter extends DevicePropertyReader {
-  setProperty(identifier: string, value: unknown): void;
+  setProperty(identifier: string, value: unknown): Promise<boolean>;
 }
 
 // The convertible cabin and the drawer share id 6; a device with both lists the convertible.
@@ -73,6 +74,6 @@ export const CabinUtils = {
 
   setCabinOpen(model: CabinWriter, cabinId: number): void {
     const power = CLOSING_SWITCHES.get(cabinId);
-    if (power && has(model, power.identifier)) model.setProperty(power.identifier, power.on);
+    if (power && has(model, power.identifier)) void model.setProperty(power.identifier, power.on);
   },
 };

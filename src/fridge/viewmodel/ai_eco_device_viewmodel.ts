@@ -1,4 +1,6 @@
 import { ROLLBACK_DELAY_MS } from "../../iot_sdk/core/controller_mixin";
+import { heldValue, propertyWriteStep } from "../../iot_sdk/util/property_write_step";
+import { SingleFlight } from "../../iot_sdk/util/single_flight";
 import { runUndoableSteps } from "../../iot_sdk/util/undoable_steps";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { BoolSwitch } from "../core/device_definitions";
@@ -12,7 +14,7 @@ export const LOW_PRICE_SWITCH = "lowElecPriceFrostSwitch";
 export const PERIOD_START = "lowElecPriceFrostStartTime";
 export const PERIOD_END = "lowElecPriceFrostEndTime";
 
-/** What the AI eco pages use of the refrigerator's device model. */
+/** What the AI eco pages use of the refrigerator's device model; its writes resolve on the unit's answer. */
 export interface AiEcoDevice extends CabinWriter {
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
@@ -29,6 +31,12 @@ export interface DefaultPeriod {
   readonly end: TimeOfDay;
 }
 
+/** The period a refrigerator was left with when it took the new start and then neither the end nor the old start. */
+export interface PeriodHeld {
+  readonly start: TimeOfDay;
+  readonly end: TimeOfDay;
+}
+
 // The device model undoes an unconfirmed write when its window ends; the check runs just after.
 const CONFIRMATION_MS = ROLLBACK_DELAY_MS + 100;
 
@@ -37,15 +45,36 @@ type Entry = readonly [string, number];
 
 const groupKey = (entries: readonly Entry[]) => entries.map(([identifier]) => identifier).join(",");
 
+type Watches = Map<string, ReturnType<typeof setTimeout>>;
+
+// The checks of each device model, shared by its pages: a check outlives the page that wrote, and a
+// newer write of the same group from any page replaces it, so that an old check never judges (or
+// puts back) what a later page wrote.
+const watchesByDevice = new WeakMap<AiEcoDevice, Watches>();
+
+function watchesOf(device: AiEcoDevice): Watches {
+  let watches = watchesByDevice.get(device);
+  if (watches === undefined) {
+    watches = new Map();
+    watchesByDevice.set(device, watches);
+  }
+  return watches;
+}
+
 /**
  * The device side shared by the AI eco pages: the low-price switch and its daily period, read anew
- * from the device model on every build. Writes are watched: a write the device layer refuses is
- * not accepted, and one the refrigerator does not confirm before the device model undoes it is told.
+ * from the device model on every build. A write is taken only once the unit's property-control
+ * answer says so; one the refrigerator does not confirm before the device model undoes it is told.
  */
 export class AiEcoDeviceViewModel extends ChangeNotifier {
   private readonly showToast: (text: string) => void;
-  private readonly watches = new Map<string, ReturnType<typeof setTimeout>>();
+  private readonly periodSave = new SingleFlight<boolean>();
   protected closed = false;
+  /**
+   * Set when the last period was refused after its start was taken and the old start could not be
+   * put back either: what the unit holds now, for the message. Null otherwise.
+   */
+  periodLeftHalf: PeriodHeld | null = null;
 
   constructor(
     readonly deviceShadow: AiEcoDevice,
@@ -67,8 +96,8 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
     return DevicePropertyUtils.coerceInt(this.deviceShadow.getDeviceProperty(identifier)?.value);
   }
 
-  /** Writes 0 over on and 1 over anything else; true when the device layer took the write. */
-  protected toggle(identifier: string): boolean {
+  /** Writes 0 over on and 1 over anything else; true once the unit's answer took the write. */
+  protected toggle(identifier: string): Promise<boolean> {
     return this.write([[identifier, this.readsOn(identifier) ? 0 : 1]]);
   }
 
@@ -93,24 +122,29 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
   }
 
   /**
-   * The start, then the end, as two writes; true when the device layer took both. When it refuses
-   * the end, the start is put back, so that the refrigerator never runs half of a new period.
+   * The start, then the end, each written once the unit's answer took the one before; true when it
+   * took both. When it refuses the end, the start is put back to the value it replaced, so that the
+   * refrigerator never runs half of a new period. A confirm while one is out joins it. The writes
+   * and their put-back run to their end when the page closes meanwhile.
    */
-  protected async writePeriod(start: TimeOfDay, end: TimeOfDay): Promise<boolean> {
-    const entries = [
+  protected writePeriod(start: TimeOfDay, end: TimeOfDay): Promise<boolean> {
+    return this.periodSave.run(() => this.savePeriod(start, end));
+  }
+
+  private async savePeriod(start: TimeOfDay, end: TimeOfDay): Promise<boolean> {
+    const entries: Entry[] = [
       [PERIOD_START, minuteOfDay(start)],
       [PERIOD_END, minuteOfDay(end)],
-    ] as const;
-    const before = entries.map(([identifier]) => [identifier, this.readInt(identifier)] as const);
+    ];
+    const before = entries.map(([identifier]) => this.heldInt(identifier));
     this.stopWatching(entries);
+    this.periodLeftHalf = null;
     const outcome = await runUndoableSteps(
-      entries.map(([identifier, value], index) => ({
-        name: identifier,
-        run: async () => this.send(identifier, value),
-        undo: async () => this.send(identifier, before[index]?.[1] ?? value),
-      })),
+      entries.map(([identifier, value]) => propertyWriteStep(this.deviceShadow, identifier, value)),
     );
     if (outcome.ok) this.watch(entries, before);
+    else if (outcome.kept.length > 0)
+      this.periodLeftHalf = { start, end: minutesToTime(before[1] ?? this.endTimeMinutes) };
     this.notifyListeners();
     return outcome.ok;
   }
@@ -120,47 +154,65 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
     return this.holds(PERIOD_START, minuteOfDay(start)) && this.holds(PERIOD_END, minuteOfDay(end));
   }
 
-  /** Sends each value and watches the group; true when the device layer took every one. */
-  protected write(entries: readonly Entry[]): boolean {
+  /**
+   * Sends each value and watches the group; true once the unit's answers took every one. A write
+   * the device layer refuses before sending (a missing or disabled property) is not watched.
+   */
+  protected async write(entries: readonly Entry[]): Promise<boolean> {
     this.stopWatching(entries);
-    for (const [identifier, value] of entries) this.deviceShadow.setProperty(identifier, value);
-    if (!entries.every(([identifier, value]) => this.holds(identifier, value))) return false;
+    const answers = entries.map(([identifier, value]) => this.deviceShadow.setProperty(identifier, value));
+    if (!entries.every(([identifier, value]) => this.holds(identifier, value))) {
+      await Promise.all(answers);
+      return false;
+    }
     this.watch(entries);
-    return true;
+    return (await Promise.all(answers)).every(Boolean);
   }
 
-  /** One value through the device model; true when the device layer took it. */
-  private send(identifier: string, value: number): boolean {
-    this.deviceShadow.setProperty(identifier, value);
-    return this.holds(identifier, value);
+  /** The value the unit last confirmed, as an integer; undefined when it never gave one. */
+  private heldInt(identifier: string): number | undefined {
+    const held = heldValue(this.deviceShadow.getDeviceProperty(identifier));
+    return held === undefined ? undefined : DevicePropertyUtils.coerceInt(held);
   }
 
   private stopWatching(entries: readonly Entry[]): void {
+    const watches = watchesOf(this.deviceShadow);
     const key = groupKey(entries);
-    clearTimeout(this.watches.get(key));
-    this.watches.delete(key);
+    clearTimeout(watches.get(key));
+    watches.delete(key);
   }
 
   /**
-   * Watches a group until the device model's undo window ends; a newer write of the same group
-   * replaces the watch, so only the last change is judged. A group the refrigerator confirmed only
-   * in part has the confirmed values put back to `before`, where given, so that the unit is left
-   * with the previous setting whole, as the toast says.
+   * Watches a group until the device model's undo window ends. A group given with `before` (the
+   * period) that the refrigerator did not confirm whole is put back whole, also after its page has
+   * closed, so that the unit holds the previous setting as the message says; a single write
+   * left unconfirmed is only told, and only while its page is open.
    */
-  private watch(entries: readonly Entry[], before?: readonly Entry[]): void {
+  private watch(entries: readonly Entry[], before?: readonly (number | undefined)[]): void {
+    const watches = watchesOf(this.deviceShadow);
     const key = groupKey(entries);
-    this.watches.set(
-      key,
-      setTimeout(() => {
-        this.watches.delete(key);
-        if (this.closed) return;
-        const taken = entries.map(([identifier, value]) => this.holds(identifier, value));
-        if (taken.every(Boolean)) return;
-        for (const [index, [identifier, value]] of (before ?? []).entries())
-          if (taken[index] && value !== entries[index]?.[1]) this.send(identifier, value);
-        this.showToast(tr2("aiEcoStreamline.notConfirmedToast"));
-      }, CONFIRMATION_MS),
-    );
+    const timer = setTimeout(() => {
+      if (watches.get(key) === timer) watches.delete(key);
+      if (entries.every(([identifier, value]) => this.holds(identifier, value))) return;
+      if (before !== undefined) void this.putBack(entries, before);
+      else if (!this.closed) this.showToast(tr2("aiEcoStreamline.notConfirmedToast"));
+    }, CONFIRMATION_MS);
+    watches.set(key, timer);
+  }
+
+  /**
+   * Writes the values the group replaced, one after the other, each on the unit's answer to the one
+   * before. The unit answered that it took the new ones, so both go back, the one whose report was
+   * missing too.
+   */
+  private async putBack(entries: readonly Entry[], before: readonly (number | undefined)[]): Promise<void> {
+    let restored = true;
+    for (const [index, [identifier]] of entries.entries()) {
+      const value = before[index];
+      restored = value !== undefined && (await this.deviceShadow.setProperty(identifier, value));
+      if (!restored) break;
+    }
+    this.showToast(tr2(restored ? "aiEcoStreamline.notConfirmedToast" : "aiEcoStreamline.notRestoredToast"));
   }
 
   private holds(identifier: string, value: number): boolean {
@@ -171,8 +223,6 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
   override dispose(): void {
     this.closed = true;
     this.deviceShadow.removeListener(this._onDeviceShadowChanged);
-    for (const timer of this.watches.values()) clearTimeout(timer);
-    this.watches.clear();
     super.dispose();
   }
 }

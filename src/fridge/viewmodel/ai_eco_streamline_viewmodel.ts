@@ -16,12 +16,12 @@ export class AiEcoStreamlineViewModel extends AiEcoDeviceViewModel {
     return this.readsOn(LOW_PRICE_SWITCH);
   }
 
-  /** True when the device layer took the write. */
-  togglePowerSave(): boolean {
+  /** True once the unit's answer took the write. */
+  togglePowerSave(): Promise<boolean> {
     return this.toggle(LOW_PRICE_SWITCH);
   }
 
-  /** True when the device layer took both times. */
+  /** True once the unit's answers took both times. */
   confirmTimeRange(start: TimeOfDay, end: TimeOfDay): Promise<boolean> {
     return this.writePeriod(start, end);
   }

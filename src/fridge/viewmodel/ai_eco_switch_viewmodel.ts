@@ -28,7 +28,7 @@ export class AiEcoSwitchViewModel extends SmartGridViewModel {
   }
 
   toggleAiEcoSwitch(): void {
-    this.toggle(AI_ECO_SWITCH);
+    void this.toggle(AI_ECO_SWITCH);
   }
 
   async fetchCarbonStats(): Promise<void> {

@@ -18,7 +18,7 @@ export class AiIntelliControlViewModel extends ChangeNotifier {
   }
 
   toggleAiIntelliControl(): void {
-    this.deviceShadow.setProperty(AI_INTELLI_CONTROL, this.isAiIntelliControlOn ? 0 : 1);
+    void this.deviceShadow.setProperty(AI_INTELLI_CONTROL, this.isAiIntelliControlOn ? 0 : 1);
   }
 
   override dispose(): void {

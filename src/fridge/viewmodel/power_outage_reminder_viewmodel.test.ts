@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { devcloudConfig } from "../../../devcloud/config";
+import { SEED_USER } from "../../../devcloud/store/seed_data";
+import { cloudJsonCall, testCloud } from "../../../devcloud/test_support/test_cloud";
 import { stubCloud } from "../../iot_sdk/test_support/cloud_stub";
 import { testDeviceInfo } from "../../iot_sdk/test_support/sdk_fixture";
 import { _toBool, PowerOutageReminderModel } from "../model/repository/power_outage_reminder_model";
@@ -15,14 +18,14 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function reminder() {
+function reminder(model = new PowerOutageReminderModel({ record: () => record })) {
   const toast = vi.fn<(text: string) => void>();
   const loading = {
     startLoadingAnimation: vi.fn(async (_: Map<string, unknown>) => undefined),
     stopLoadingAnimation: vi.fn(async () => undefined),
   };
   const viewModel = new PowerOutageReminderViewModel({
-    model: new PowerOutageReminderModel({ record: () => record }),
+    model,
     loading: () => loading,
     showToast: toast,
   });
@@ -59,6 +62,8 @@ describe("reading the reminder", () => {
     [{ data: null }, 200, false, false],
     [{ data: true }, 404, false, true],
     ["not json", 200, false, true],
+    [{ code: 50000, message: "refused", data: true }, 200, false, true],
+    [{ code: 200, data: true }, 200, true, false],
   ])("the answer %j (status %i) shows %s, failed %s", async (body, status, on, failed) => {
     const calls = stubCloud(() => ({ status, body }));
     const { viewModel, toast } = reminder();
@@ -90,11 +95,14 @@ describe("reading the reminder", () => {
 
 describe("switching the reminder", () => {
   it.each([
-    [true, 200, true],
-    [false, 200, false],
-    [true, 500, false],
-  ])("to %s with status %i ends at %s", async (on, status, after) => {
-    const calls = stubCloud(() => ({ status, body: {} }));
+    [true, 200, {}, true],
+    [false, 200, {}, false],
+    [true, 500, {}, false],
+    [true, 200, { code: 50000, message: "refused", data: null }, false],
+    [false, 200, { code: "40300", message: "not the caller" }, true],
+    [true, 200, { code: 0, data: null }, true],
+  ])("to %s with status %i and the answer %j ends at %s", async (on, status, body, after) => {
+    const calls = stubCloud(() => ({ status, body }));
     const { viewModel, toast, loading } = reminder();
     viewModel.isReminderOn = !on;
     const shown: boolean[] = [];
@@ -105,7 +113,7 @@ describe("switching the reminder", () => {
     expect(loading.startLoadingAnimation.mock.calls).toEqual([[new Map([["timeout", 5]])]]);
     expect(loading.stopLoadingAnimation).toHaveBeenCalledTimes(1);
     expect(toast.mock.calls).toEqual(
-      status === 200 ? [] : [["vexo_fridge-china_settings.power_outage_write_failed"]],
+      after === on ? [] : [["vexo_fridge-china_settings.power_outage_write_failed"]],
     );
   });
 
@@ -159,5 +167,41 @@ describe("switching the reminder", () => {
     expect(viewModel.isReminderOn).toBe(false);
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(viewModel.writing).toBe(false);
+  });
+});
+
+describe("the reminder against the simulated cloud", () => {
+  const cloud = testCloud();
+  const call = cloudJsonCall(cloud);
+  const DEVICE = "fridge-reminder-refused";
+  const atCloud = (userId: string) =>
+    new PowerOutageReminderModel({
+      record: () =>
+        testDeviceInfo({ host: cloud().url, accessToken: devcloudConfig.devToken, deviceId: DEVICE, userId }),
+    });
+  const saved = async () =>
+    (await call("GET", `/v1/kirvano/diagnostic/device-offline-notify/${DEVICE}/${SEED_USER.userId}`)).body
+      .data;
+
+  it("reads the cloud's refusal as no answer, and puts the switch back when the cloud refuses the write", async () => {
+    const { viewModel, toast } = reminder(atCloud("user-0099"));
+    await viewModel.fetchStatus();
+    expect([viewModel.isReminderOn, viewModel.readFailed]).toEqual([false, true]);
+    await viewModel.toggleSwitch(true);
+    expect(viewModel.isReminderOn).toBe(false);
+    expect(await saved()).toBe(false);
+    expect(toast.mock.calls).toEqual([
+      ["vexo_fridge-china_settings.power_outage_read_failed"],
+      ["vexo_fridge-china_settings.power_outage_write_failed"],
+    ]);
+  });
+
+  it("switches on and reads back what the cloud keeps", async () => {
+    const { viewModel } = reminder(atCloud(SEED_USER.userId));
+    await viewModel.toggleSwitch(true);
+    expect(await saved()).toBe(true);
+    const { viewModel: again } = reminder(atCloud(SEED_USER.userId));
+    await again.fetchStatus();
+    expect([again.isReminderOn, again.readFailed]).toEqual([true, false]);
   });
 });

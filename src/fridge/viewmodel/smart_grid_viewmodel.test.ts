@@ -133,64 +133,165 @@ describe("the smart grid's period", () => {
     const showToast = vi.fn();
     const { device, undo } = aiEcoDevice(SMART_GRID);
     const model = new SmartGridViewModel(device, { showToast });
-    expect(model.toggleSmartGrid()).toBe(true);
+    expect(await model.toggleSmartGrid()).toBe(true);
     vi.advanceTimersByTime(1000);
-    expect(model.toggleSmartGrid()).toBe(true);
+    expect(await model.toggleSmartGrid()).toBe(true);
     vi.advanceTimersByTime(4500);
     expect(showToast).not.toHaveBeenCalled();
     await model.confirmTimeRange(at(1), at(5));
     undo("lowElecPriceFrostStartTime", 1380);
     undo("lowElecPriceFrostEndTime", 420);
-    vi.advanceTimersByTime(6000);
+    await vi.advanceTimersByTimeAsync(6000);
     expect(showToast).toHaveBeenCalledTimes(1);
   });
 
+  const START_BACK = ["lowElecPriceFrostStartTime", 1380];
+  const END_BACK = ["lowElecPriceFrostEndTime", 420];
+
   it.each([
-    // the property the device layer refuses, the writes that reach the unit, the period it then holds
-    ["lowElecPriceFrostStartTime", [], [1380, 420]],
+    // how the half is refused, the writes that reach the unit (the start's put-back last)
+    ["the device layer refusing the start", { disabled: ["lowElecPriceFrostStartTime"] }, []],
     [
-      "lowElecPriceFrostEndTime",
-      [
-        ["lowElecPriceFrostStartTime", 60],
-        ["lowElecPriceFrostStartTime", 1380],
-      ],
-      [1380, 420],
+      "the device layer refusing the end",
+      { disabled: ["lowElecPriceFrostEndTime"] },
+      [["lowElecPriceFrostStartTime", 60], START_BACK],
     ],
-  ])("with %s refused, writes %j and the unit keeps its whole period", async (refused, sent, held) => {
+    [
+      "the unit's answer refusing the start",
+      { answer: (id: string) => id !== "lowElecPriceFrostStartTime" },
+      [["lowElecPriceFrostStartTime", 60]],
+    ],
+    [
+      "the unit's answer refusing the end",
+      { answer: (id: string) => id !== "lowElecPriceFrostEndTime" },
+      [["lowElecPriceFrostStartTime", 60], ["lowElecPriceFrostEndTime", 300], START_BACK],
+    ],
+  ])("with %s, writes %j and leaves the unit its whole period", async (_, options, sent) => {
     const showToast = vi.fn();
-    const { device, writes } = aiEcoDevice(SMART_GRID, { disabled: [refused] });
+    const { device, writes, undo } = aiEcoDevice(SMART_GRID, options);
     const model = new SmartGridViewModel(device, { showToast });
     expect(await model.confirmTimeRange(at(1), at(5))).toBe(false);
     expect(writes).toEqual(sent);
-    expect([model.startTimeMinutes, model.endTimeMinutes]).toEqual(held);
-    vi.advanceTimersByTime(10_000);
-    expect(showToast).not.toHaveBeenCalled();
+    // The device model's own rollback of a refused write, five seconds on.
+    undo("lowElecPriceFrostStartTime", 1380);
+    undo("lowElecPriceFrostEndTime", 420);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(writes).toEqual(sent);
+    expect([model.periodLeftHalf, showToast.mock.calls]).toEqual([null, []]);
+  });
+
+  it("sends the end only once the unit answered the start, and says saved only on the end's answer", async () => {
+    const answers: ((taken: boolean) => void)[] = [];
+    const { device, writes } = aiEcoDevice(SMART_GRID, {
+      answer: () => new Promise<boolean>((resolve) => answers.push(resolve)),
+    });
+    const model = new SmartGridViewModel(device);
+    let saved: boolean | null = null;
+    void model.confirmTimeRange(at(1), at(5)).then((taken) => {
+      saved = taken;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([writes.length, saved]).toEqual([1, null]);
+    answers[0]?.(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([writes.length, saved]).toEqual([2, null]);
+    answers[1]?.(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(saved).toBe(true);
+  });
+
+  it("joins a second confirm while the first waits for the unit", async () => {
+    let answer = (_taken: boolean) => {};
+    const { device, writes } = aiEcoDevice(SMART_GRID, {
+      answer: (id) =>
+        id === "lowElecPriceFrostStartTime"
+          ? new Promise<boolean>((resolve) => {
+              answer = resolve;
+            })
+          : true,
+    });
+    const model = new SmartGridViewModel(device);
+    const first = model.confirmTimeRange(at(1), at(5));
+    const second = model.confirmTimeRange(at(2), at(6));
+    answer(true);
+    expect([await first, await second]).toEqual([true, true]);
+    expect(writes).toEqual([
+      ["lowElecPriceFrostStartTime", 60],
+      ["lowElecPriceFrostEndTime", 300],
+    ]);
+  });
+
+  it("names the period the unit holds when it takes the start and then neither the end nor the old start", async () => {
+    let starts = 0;
+    const { device } = aiEcoDevice(SMART_GRID, {
+      answer: (id) => id === "lowElecPriceFrostStartTime" && ++starts === 1,
+    });
+    const model = new SmartGridViewModel(device);
+    expect(await model.confirmTimeRange(at(1), at(5))).toBe(false);
+    expect(model.periodLeftHalf).toEqual({ start: at(1), end: at(7) });
+    expect(await model.confirmTimeRange(at(1), at(5))).toBe(false);
+    expect(model.periodLeftHalf).toBeNull();
   });
 
   it.each([
-    // the half the refrigerator did not confirm, the writes that put the other back
-    ["lowElecPriceFrostStartTime", [["lowElecPriceFrostEndTime", 420]]],
-    ["lowElecPriceFrostEndTime", [["lowElecPriceFrostStartTime", 1380]]],
+    // the half the refrigerator did not confirm, the page closed meanwhile
+    ["lowElecPriceFrostStartTime", false],
+    ["lowElecPriceFrostEndTime", false],
+    ["lowElecPriceFrostStartTime", true],
   ])(
-    "puts the confirmed half back when the refrigerator does not confirm %s",
-    async (unconfirmed, putBack) => {
+    "puts the whole period back when the refrigerator does not confirm %s (page closed: %s)",
+    async (unconfirmed, closed) => {
       const showToast = vi.fn();
       const { device, writes, undo } = aiEcoDevice(SMART_GRID);
       const model = new SmartGridViewModel(device, { showToast });
       expect(await model.confirmTimeRange(at(1), at(5))).toBe(true);
+      if (closed) model.dispose();
       undo(unconfirmed, SMART_GRID[unconfirmed as keyof typeof SMART_GRID] as number);
-      vi.advanceTimersByTime(6000);
-      expect(writes.slice(2)).toEqual(putBack);
+      await vi.advanceTimersByTimeAsync(6000);
+      expect(writes.slice(2)).toEqual([START_BACK, END_BACK]);
       expect([model.startTimeMinutes, model.endTimeMinutes]).toEqual([1380, 420]);
-      expect(showToast).toHaveBeenCalledTimes(1);
+      expect(showToast.mock.calls).toEqual([["vexo_fridge-aiEcoStreamline.notConfirmedToast"]]);
     },
   );
 
-  it("does not accept a write the device layer refuses, and says nothing later", () => {
+  it("says so when the refrigerator refuses the put-back too", async () => {
+    const showToast = vi.fn();
+    let putBack = false;
+    const { device, writes, undo } = aiEcoDevice(SMART_GRID, { answer: () => !putBack });
+    const model = new SmartGridViewModel(device, { showToast });
+    expect(await model.confirmTimeRange(at(1), at(5))).toBe(true);
+    putBack = true;
+    undo("lowElecPriceFrostEndTime", 420);
+    await vi.advanceTimersByTimeAsync(6000);
+    // The end is not put back once the start could not be: the unit keeps the period it took.
+    expect(writes.slice(2)).toEqual([START_BACK]);
+    expect(showToast.mock.calls).toEqual([["vexo_fridge-aiEcoStreamline.notRestoredToast"]]);
+  });
+
+  it("leaves a period another page wrote since to that page's check", async () => {
+    const showToast = vi.fn();
+    const { device, writes, undo } = aiEcoDevice(SMART_GRID);
+    const left = new SmartGridViewModel(device, { showToast });
+    expect(await left.confirmTimeRange(at(1), at(5))).toBe(true);
+    left.dispose();
+    await vi.advanceTimersByTimeAsync(2000);
+    const hub = new AiEcoSwitchViewModel(device, { showToast });
+    expect(await hub.confirmTimeRange(at(2), at(6))).toBe(true);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect([writes.length, showToast.mock.calls]).toEqual([4, []]);
+    undo("lowElecPriceFrostEndTime", 300);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(writes.slice(4)).toEqual([
+      ["lowElecPriceFrostStartTime", 60],
+      ["lowElecPriceFrostEndTime", 300],
+    ]);
+  });
+
+  it("does not accept a write the device layer refuses, and says nothing later", async () => {
     const showToast = vi.fn();
     const { device, writes } = aiEcoDevice(SMART_GRID, { disabled: ["lowElecPriceFrostSwitch"] });
     const model = new SmartGridViewModel(device, { showToast });
-    expect(model.toggleSmartGrid()).toBe(false);
+    expect(await model.toggleSmartGrid()).toBe(false);
     expect(model.isSmartGridOn).toBe(true);
     expect(writes).toEqual([]);
     vi.advanceTimersByTime(10_000);
@@ -201,7 +302,7 @@ describe("the smart grid's period", () => {
     const showToast = vi.fn();
     const { device, undo, listeners } = aiEcoDevice(SMART_GRID);
     const model = new SmartGridViewModel(device, { showToast });
-    model.toggleSmartGrid();
+    void model.toggleSmartGrid();
     undo("lowElecPriceFrostSwitch", BoolSwitch.on);
     model.dispose();
     vi.advanceTimersByTime(10_000);
@@ -224,7 +325,7 @@ describe("the streamline page's period", () => {
       ["lowElecPriceFrostStartTime", 1260],
       ["lowElecPriceFrostEndTime", 420],
     ]);
-    expect(model.togglePowerSave()).toBe(true);
+    expect(await model.togglePowerSave()).toBe(true);
     expect(model.isPowerSaveOn).toBe(true);
   });
 });

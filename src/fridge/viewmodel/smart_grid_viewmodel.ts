@@ -53,8 +53,8 @@ export class SmartGridViewModel extends AiEcoDeviceViewModel {
     return this.readsOn(LOW_PRICE_SWITCH);
   }
 
-  /** True when the device layer took the write. */
-  toggleSmartGrid(): boolean {
+  /** True once the unit's answer took the write. */
+  toggleSmartGrid(): Promise<boolean> {
     return this.toggle(LOW_PRICE_SWITCH);
   }
 
@@ -63,12 +63,12 @@ export class SmartGridViewModel extends AiEcoDeviceViewModel {
   }
 
   selectIntelliElec(mode: number): void {
-    this.write([[ENERGY_MODE, mode]]);
+    void this.write([[ENERGY_MODE, mode]]);
   }
 
   /**
-   * Refuses a period under an hour or over 23 hours; writes the start, then the end. True only when
-   * the device layer took both.
+   * Refuses a period under an hour or over 23 hours; writes the start, then the end. True only once
+   * the unit's answers took both.
    */
   async confirmTimeRange(start: TimeOfDay, end: TimeOfDay): Promise<boolean> {
     if (periodRefusal(start, end) !== null) return false;

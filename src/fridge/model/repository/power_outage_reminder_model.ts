@@ -1,3 +1,4 @@
+import { BaseResponse } from "../../../iot_sdk/model/data/base_response";
 import { UnsignedRequest, type UnsignedRequestSettings } from "../../../iot_sdk/util/unsigned_request";
 import { isPlainObject, parseJson } from "../../../platform/json_read";
 
@@ -11,9 +12,18 @@ export function _toBool(value: unknown): boolean {
   return false;
 }
 
+/** True when the answer is an object whose code says the cloud refused the request. */
+function isRefusal(answer: unknown): boolean {
+  return (
+    isPlainObject(answer) && answer.code !== undefined && !BaseResponse.fromJson(answer, () => null).isSuccess
+  );
+}
+
 /**
  * Whether the cloud tells the user when the refrigerator goes offline, at its diagnostic service.
- * Every failure throws, for the caller to log and to say so.
+ * Every failure throws, for the caller to log and to say so. The cloud refuses with status 200 and
+ * a code of its own, so a code that is not success fails too; an answer without a code is judged
+ * by its status.
  */
 export class PowerOutageReminderModel {
   private readonly request: UnsignedRequest;
@@ -32,12 +42,13 @@ export class PowerOutageReminderModel {
     if (answer.status !== 200) throw new Error(`fetchPowerOffRemind failed: ${answer.status}`);
     const decoded = parseJson(answer.text);
     if (!isPlainObject(decoded)) throw new TypeError("the answer is not a JSON object");
+    if (isRefusal(decoded)) throw new Error(`fetchPowerOffRemind refused: ${answer.text}`);
     const { data } = decoded;
     if (typeof data === "boolean") return data;
     return isPlainObject(data) ? _toBool(data.data) : false;
   }
 
-  /** Only the status is read. */
+  /** Taken on status 200, unless the answer's code says it was refused. */
   async setPowerOffRemind(on: boolean): Promise<void> {
     const { userId, deviceId } = this.request;
     const answer = await this.request.send("POST", PATH, {
@@ -45,6 +56,7 @@ export class PowerOutageReminderModel {
       body: { notifyOffLine: on, userId, deviceId },
     });
     if (answer.status !== 200) throw new Error(`setPowerOffRemind failed: ${answer.status}`);
+    if (isRefusal(parseJson(answer.text))) throw new Error(`setPowerOffRemind refused: ${answer.text}`);
   }
 
   private headers(): Record<string, string> {

@@ -6,6 +6,7 @@ import { IotToast } from "../../utils/iot_toast";
 import { tr2 } from "../../utils/string_translate_extension";
 import { AiEcoStreamlineViewModel } from "../../viewmodel/ai_eco_streamline_viewmodel";
 import { formatTime } from "../../viewmodel/ai_eco_time";
+import { unitRefusalText } from "../ai_eco_switch/period_refusal_text";
 import { SquarePictureLayout, SwitchPanel } from "../ai_eco_switch/square_picture_layout";
 import { TimeRangeRow } from "../ai_eco_switch/time_range_row";
 import { BasePage, sharedDeviceModel } from "../base/base_page";
@@ -40,8 +41,8 @@ function AiEcoStreamlineBody({ viewModel }: { readonly viewModel: AiEcoStreamlin
       eco,
       () => {},
       async (newStart, newEnd) => {
-        if (await viewModel.confirmTimeRange(newStart, newEnd))
-          IotToast.show(tr2("aiEcoStreamline.savedToast"));
+        const saved = await viewModel.confirmTimeRange(newStart, newEnd);
+        IotToast.show(saved ? tr2("aiEcoStreamline.savedToast") : unitRefusalText(viewModel, "-"));
       },
     );
   return (
@@ -56,9 +57,10 @@ function AiEcoStreamlineBody({ viewModel }: { readonly viewModel: AiEcoStreamlin
           title={tr2("aiEcoStreamline.title")}
           description={tr2("aiEcoStreamline.desc")}
           value={on}
-          onChanged={() => {
+          onChanged={async () => {
             const wasOn = on;
-            if (viewModel.togglePowerSave() && !wasOn) IotToast.show(tr2("aiEcoStreamline.enabledToast"));
+            if ((await viewModel.togglePowerSave()) && !wasOn)
+              IotToast.show(tr2("aiEcoStreamline.enabledToast"));
           }}
           checkOnline
         />

@@ -1,7 +1,8 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { BoolSwitch, IntelliElec } from "../../core/device_definitions";
-import { aiEcoDevice } from "../../test_support/ai_eco_device";
+import { type AiEcoDeviceOptions, aiEcoDevice } from "../../test_support/ai_eco_device";
 import { IotToast } from "../../utils/iot_toast";
+import type { TimeOfDay } from "../../viewmodel/ai_eco_time";
 import { SmartGridViewModel } from "../../viewmodel/smart_grid_viewmodel";
 import { confirmPeriod } from "./ai_eco_switch_page";
 
@@ -12,15 +13,44 @@ afterEach(() => {
 
 const at = (hour: number) => ({ hour, minute: 0 });
 
-it.each([
-  // properties the device layer refuses, the picked range, the picker closes, its toast
-  [[], at(1), at(5), true, "saved"],
-  [["lowElecPriceFrostStartTime"], at(1), at(5), false, "vexo_fridge-aiEcoSwitch.periodNotTaken"],
-  [["lowElecPriceFrostEndTime"], at(22), at(7), false, "vexo_fridge-aiEcoSwitch.periodNotTaken"],
-  [[], at(5), at(5), false, "vexo_fridge-aiEcoSwitch.durationTooShort"],
+let starts = 0;
+/** The unit takes the first start it is sent and nothing after it. */
+const onlyTheFirstStart: AiEcoDeviceOptions = {
+  answer: (identifier) => identifier === "lowElecPriceFrostStartTime" && ++starts === 1,
+};
+
+it.each<[string, AiEcoDeviceOptions, TimeOfDay, TimeOfDay, boolean, string]>([
+  // how the unit takes the writes, the picked range, the picker closes, its toast
+  ["all taken", {}, at(1), at(5), true, "saved"],
+  [
+    "the start disabled",
+    { disabled: ["lowElecPriceFrostStartTime"] },
+    at(1),
+    at(5),
+    false,
+    "vexo_fridge-aiEcoSwitch.periodNotTaken",
+  ],
+  [
+    "the end refused",
+    { answer: (identifier) => identifier !== "lowElecPriceFrostEndTime" },
+    at(22),
+    at(7),
+    false,
+    "vexo_fridge-aiEcoSwitch.periodNotTaken",
+  ],
+  [
+    "the end and the old start refused",
+    onlyTheFirstStart,
+    at(1),
+    at(5),
+    false,
+    "vexo_fridge-aiEcoSwitch.periodStartOnly",
+  ],
+  ["all taken", {}, at(5), at(5), false, "vexo_fridge-aiEcoSwitch.durationTooShort"],
 ])(
-  "with %j refused, the range %j to %j closes the picker: %s, telling %j",
-  async (disabled, start, end, closes, text) => {
+  "with %s, the range %j to %j closes the picker: %s, telling %j",
+  async (_, options, start, end, closes, text) => {
+    starts = 0;
     vi.useFakeTimers();
     const toast = vi.spyOn(IotToast, "show").mockImplementation(() => undefined);
     const { device } = aiEcoDevice(
@@ -30,10 +60,10 @@ it.each([
         lowElecPriceFrostEndTime: 420,
         intelliElec: IntelliElec.auto,
       },
-      { disabled },
+      options,
     );
     const viewModel = new SmartGridViewModel(device);
-    expect(await confirmPeriod(viewModel, start, end, "saved")).toBe(closes);
+    expect(await confirmPeriod(viewModel, start, end, { separator: "-", savedText: "saved" })).toBe(closes);
     expect(toast.mock.calls).toEqual([[text]]);
     viewModel.dispose();
   },

@@ -9,7 +9,7 @@ import { fridgeImageUrl } from "../../utils/fridge_images";
 import { IotToast } from "../../utils/iot_toast";
 import { tr2 } from "../../utils/string_translate_extension";
 import { AiEcoSwitchViewModel } from "../../viewmodel/ai_eco_switch_viewmodel";
-import { periodRefusal, rangeText, type TimeOfDay } from "../../viewmodel/ai_eco_time";
+import { rangeText, type TimeOfDay } from "../../viewmodel/ai_eco_time";
 import type { SmartGridViewModel } from "../../viewmodel/smart_grid_viewmodel";
 import { BasePage, sharedDeviceModel } from "../base/base_page";
 import { NavBar } from "../common/widgets/nav_bar";
@@ -18,17 +18,11 @@ import { TipsSection } from "../common/widgets/tips_section";
 import { AiEcoTimePickerDialog } from "./ai_eco_time_picker_dialog";
 import { DebugPanelWidget } from "./debug_panel_widget";
 import { hiddenTapArea } from "./hidden_tap_area";
+import { periodRefusalText } from "./period_refusal_text";
 import { SmartGridInfoDialog } from "./smart_grid_info_dialog";
 import { TimeRangeRow } from "./time_range_row";
 
 export const AI_ECO_TIPS = ["aiEcoSwitch.tip1", "aiEcoSwitch.tip2", "aiEcoSwitch.tip3", "aiEcoSwitch.tip4"];
-
-/** The refusal's toast: a period of the wrong length, or else one the device layer did not take. */
-export function periodRefusalText(start: TimeOfDay, end: TimeOfDay): string {
-  const refusal = periodRefusal(start, end);
-  if (refusal === null) return tr2("aiEcoSwitch.periodNotTaken");
-  return tr2(refusal === "tooLong" ? "aiEcoSwitch.durationTooLong" : "aiEcoSwitch.durationTooShort");
-}
 
 /** The eco and normal ranges of the period, the next-day text directly before a time of the next day. */
 export function periodTexts(viewModel: SmartGridViewModel, separator: string) {
@@ -41,21 +35,30 @@ export function periodTexts(viewModel: SmartGridViewModel, separator: string) {
   };
 }
 
-/** Writes a chosen period, or tells why it is refused and keeps the picker open. */
+/** How a page words its period: the dash of its ranges and, where it has one, its saved toast. */
+export interface PeriodWording {
+  readonly separator: string;
+  readonly savedText?: string;
+}
+
+/**
+ * Writes a chosen period, or tells why it is refused and keeps the picker open. The saved toast
+ * waits for the unit's answers, which may still refuse it.
+ */
 export async function confirmPeriod(
   viewModel: SmartGridViewModel,
   start: TimeOfDay,
   end: TimeOfDay,
-  savedText?: string,
+  { separator, savedText }: PeriodWording,
 ): Promise<boolean> {
   const accepted = await viewModel.confirmTimeRange(start, end);
-  if (!accepted) IotToast.show(periodRefusalText(start, end));
+  if (!accepted) IotToast.show(periodRefusalText(viewModel, start, end, separator));
   else if (savedText !== undefined) IotToast.show(savedText);
   return accepted;
 }
 
 /** Opens the period picker on the eco (true) or the normal range of a smart-grid view model. */
-export function usePeriodPicker(viewModel: SmartGridViewModel, savedText?: string) {
+export function usePeriodPicker(viewModel: SmartGridViewModel, wording: PeriodWording) {
   const navigator = useNavigator();
   return (eco: boolean) =>
     AiEcoTimePickerDialog.show(
@@ -64,7 +67,7 @@ export function usePeriodPicker(viewModel: SmartGridViewModel, savedText?: strin
       viewModel.confirmedStartTime,
       eco,
       () => viewModel.cancelTimeEdit(),
-      (start, end) => confirmPeriod(viewModel, start, end, savedText),
+      (start, end) => confirmPeriod(viewModel, start, end, wording),
     );
 }
 
@@ -109,6 +112,7 @@ export function EnergyModePanel({ viewModel }: { readonly viewModel: SmartGridVi
 }
 
 const CARD_STYLE = { marginBlockEnd: u(12) } as const;
+const HUB_SEPARATOR = " - ";
 
 /** "/vexo/fridge/ai_eco_switch": AI eco and the smart grid, with the carbon AI eco saved. */
 export function AiEcoSwitchPage() {
@@ -123,8 +127,8 @@ export function AiEcoSwitchPage() {
 
 function AiEcoSwitchBody({ viewModel }: { readonly viewModel: AiEcoSwitchViewModel }) {
   useRebuildOn(viewModel);
-  const texts = periodTexts(viewModel, " - ");
-  const openPicker = usePeriodPicker(viewModel);
+  const texts = periodTexts(viewModel, HUB_SEPARATOR);
+  const openPicker = usePeriodPicker(viewModel, { separator: HUB_SEPARATOR });
   return (
     <div className="vexo-ai-eco-page" data-testid="ai-eco-switch">
       <div

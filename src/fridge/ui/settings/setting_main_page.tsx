@@ -2,6 +2,7 @@ import { type ReactNode, useState } from "react";
 import { useOtaPageModels } from "../../../common_sdk/ui/ota/ota_page_actions";
 import { PlatformSwitch } from "../../../common_sdk/ui/switches/platform_switch";
 import { chinaDeviceNameCut, deviceNameRefusal } from "../../../common_sdk/util/device_name_rules";
+import { LoadType } from "../../../iot_sdk/viewmodel/load_type";
 import { fontSize, u } from "../../../platform/ui/design_units";
 import { useNavigator } from "../../../platform/ui/navigator_context";
 import type { NavigatorState } from "../../../platform/ui/navigator_state";
@@ -81,7 +82,10 @@ function SettingMainBody({ settings }: { readonly settings: SettingMainViewmodel
     if (index >= 0) return secondTitles[index] ?? "";
     return firstTitles[row.action === "reportSwitch" ? 0 : 1] ?? "";
   };
+  // A report state no read has told is unknown: neither on nor off, offered to be read again.
+  const reportUnread = !settings.reportSwitchKnown && settings.loadType === LoadType.showAll;
   const detailOf = (row: SettingRow): string => {
+    if (row.action === "reportSwitch" && reportUnread) return tr2("china_settings.report_state_unread");
     if (row.action === "rename") return record?.deviceName ?? "";
     if (row.action === "room") return extra?.roomName ?? "";
     // A warranty card waiting to be received is offered on the way to it.
@@ -129,15 +133,17 @@ function SettingMainBody({ settings }: { readonly settings: SettingMainViewmodel
           onLongPress={row.action === "firmware" ? () => void settings.getVersionList() : undefined}
           trailing={
             row.action === "reportSwitch" ? (
-              <PlatformSwitch
-                value={settings.reportSwitch}
-                onChange={(on) => void changeReport(navigator, settings, on)}
-                activeTrackColor={ThemeUtil.getPrimaryColor()}
-                inactiveTrackColor={0x4d9e9ea3}
-                label={titleOf(row)}
-                scale={0.65}
-                disabled={settings.reportSwitchSaving}
-              />
+              <ReportSwitchControl settings={settings} label={titleOf(row)} unread={reportUnread}>
+                <PlatformSwitch
+                  value={settings.reportSwitch}
+                  onChange={(on) => void changeReport(navigator, settings, on)}
+                  activeTrackColor={ThemeUtil.getPrimaryColor()}
+                  inactiveTrackColor={0x4d9e9ea3}
+                  label={titleOf(row)}
+                  scale={0.65}
+                  disabled={settings.reportSwitchSaving}
+                />
+              </ReportSwitchControl>
             ) : undefined
           }
         />
@@ -170,6 +176,43 @@ function SettingMainBody({ settings }: { readonly settings: SettingMainViewmodel
         </button>
       )}
     </SettingsPageFrame>
+  );
+}
+
+/**
+ * The report switch once a read or a save has told its state; before that nothing while the first
+ * read runs, and a way to read it again once a read has failed.
+ */
+function ReportSwitchControl({
+  settings,
+  label,
+  unread,
+  children,
+}: {
+  readonly settings: SettingMainViewmodel;
+  readonly label: string;
+  readonly unread: boolean;
+  readonly children: ReactNode;
+}) {
+  if (settings.reportSwitchKnown) return children;
+  if (!unread) return <span data-testid="report-switch-reading" />;
+  return (
+    <button
+      type="button"
+      aria-label={tr2("china_settings.report_state_retry", { name: label })}
+      onClick={() => void settings.getRunMonthSwitch()}
+      style={{
+        border: 0,
+        borderRadius: u(12),
+        padding: `${u(4)} ${u(12)}`,
+        background: "#e8ebf0",
+        font: "inherit",
+        fontSize: fontSize(13),
+        color: "#1a1a1a",
+      }}
+    >
+      {tr2("common.retry")}
+    </button>
   );
 }
 

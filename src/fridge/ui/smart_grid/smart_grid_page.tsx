@@ -30,7 +30,10 @@ function SmartGridBody({ viewModel }: { readonly viewModel: SmartGridViewModel }
   useRebuildOn(viewModel);
   const on = viewModel.isSmartGridOn;
   const texts = periodTexts(viewModel, "-");
-  const _onTimeRangeTap = usePeriodPicker(viewModel, tr2("aiEcoStreamline.savedToast"));
+  const _onTimeRangeTap = usePeriodPicker(viewModel, {
+    separator: "-",
+    savedText: tr2("aiEcoStreamline.savedToast"),
+  });
   return (
     <SquarePictureLayout
       testId="smart-grid"
@@ -47,9 +50,10 @@ function SmartGridBody({ viewModel }: { readonly viewModel: SmartGridViewModel }
             title={tr2("aiEcoSwitch.smartGridTitle")}
             description={tr2("aiEcoSwitch.smartGridDesc")}
             value={on}
-            onChanged={() => {
+            onChanged={async () => {
               const wasOn = on;
-              if (viewModel.toggleSmartGrid() && !wasOn) IotToast.show(tr2("aiEcoStreamline.enabledToast"));
+              if ((await viewModel.toggleSmartGrid()) && !wasOn)
+                IotToast.show(tr2("aiEcoStreamline.enabledToast"));
             }}
             checkOnline
           />

@@ -32,7 +32,9 @@ class Device extends ChangeNotifier {
   getDeviceProperty(identifier: string) {
     return fridgeProperties(this.values).model.getDeviceProperty(identifier);
   }
-  setProperty(): void {}
+  setProperty(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
 }
 
 const fresh = (id: number) => new FoodSingleData({ id, foodName: `food ${id}`, status: 0, saveLocation: 0 });

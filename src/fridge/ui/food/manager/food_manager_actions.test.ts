@@ -98,7 +98,9 @@ class Device extends ChangeNotifier {
   getDeviceProperty(identifier: string) {
     return fridgeProperties(this.values).model.getDeviceProperty(identifier);
   }
-  setProperty(): void {}
+  setProperty(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
   change(values: Record<string, Parameters<typeof fridgeProperties>[0][string]>) {
     this.values = { ...this.values, ...values };
     this.notifyListeners();
