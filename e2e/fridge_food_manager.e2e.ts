@@ -94,7 +94,10 @@ describe("refrigerator food: the home card, the manager and adding food", () => 
     const restore = await changeAnswerData(devhost().page, "**/v1/rf/food/foodList**", (data) => {
       const foods = data as Record<string, unknown>[];
       const nulls = Object.fromEntries(Object.keys(foods[0] ?? {}).map((key) => [key, null]));
-      return [nulls, ...foods.map((food, at) => (at === 0 ? { ...food, days: null, totalDays: null } : food))];
+      return [
+        nulls,
+        ...foods.map((food, at) => (at === 0 ? { ...food, days: null, totalDays: null } : food)),
+      ];
     });
     try {
       for (const [language, all, count] of [
@@ -103,10 +106,11 @@ describe("refrigerator food: the home card, the manager and adding food", () => 
       ] as const) {
         await devhost().page.getByLabel("Language").selectOption(language);
         await devhost().openRoute(ROUTE);
-        await card().getByRole("button", { name: new RegExp(all) }).waitFor({ timeout: 30_000 });
+        const allFoods = card().getByRole("button", { name: new RegExp(all) });
+        await allFoods.waitFor({ timeout: 30_000 });
         await expect.poll(() => card().getByTestId("food-entry-count").textContent()).toBe("2");
         expect(await card().locator("li").count()).toBe(2);
-        await card().getByRole("button", { name: new RegExp(all) }).click();
+        await allFoods.click();
         await expect.poll(shownNames).toEqual(["牛奶", "鸡胸肉"]);
         await shownTab().getByText(count, { exact: true }).waitFor();
         const lines = await tiles().locator(".vexo-fridge-food-tile-line").allTextContents();

@@ -1,39 +1,22 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { seedAddonInfo } from "../../../devcloud/assistant/assistant_seed";
 import {
   type BrokenAnswerName,
   brokenAnswers,
   MANY_ENTRIES,
   stubBrokenCloud,
 } from "../../base_http/test_support/broken_answers";
-import { loadPackagedTranslations } from "../../common_sdk/core/translation_files";
-import { startTranslations } from "../../common_sdk/core/vexo_easy_localization";
 import { VexoLog } from "../../vexolog/vexo_log";
 import { DeviceAddonInfoRepository } from "../model/repository/device_addon_info_repository";
+import { startAssistantTranslations } from "../test_support/assistant_translations";
 import { chatViewmodelOver, idleSessionManager } from "../test_support/chat_viewmodel_harness";
 import { HttpRequestUtils } from "../utils/http_request_utils";
 import type { ChatAsstViewmodel } from "./chat_asst_viewmodel";
 import { ChAsstViewModelHomeData as Home } from "./chat_asst_viewmodel_home";
 
-const PACKAGES = new Map([["vexo_smart_assistant", "assets/translations"]]);
 const TIME_LIMIT_MS = 200;
 
-beforeAll(async () => {
-  await startTranslations(
-    {
-      supportedLocales: ["zh_CN", "en"],
-      startLocale: "zh_CN",
-      fallbackLocale: "zh_CN",
-      translations: PACKAGES,
-    },
-    PACKAGES,
-    async (packageName, folder, locale) => {
-      const table = await loadPackagedTranslations(packageName, folder, locale);
-      return Object.fromEntries(
-        Object.entries(table).map(([key, value]) => [`${packageName}-${key}`, value]),
-      );
-    },
-  );
-});
+beforeAll(() => startAssistantTranslations("zh_CN"));
 
 let viewmodel: ChatAsstViewmodel | undefined;
 afterEach(() => {
@@ -42,33 +25,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const good = {
-  familyId: "home-0001",
-  faultDevices: [{ deviceId: "fridge-0001", nickname: "厨房冰箱", roomName: "厨房", errorCodes: ["E1"] }],
-  runningAcs: [
-    {
-      deviceId: "ac-0001",
-      nickname: "客厅空调",
-      roomName: "客厅",
-      lastActiveTime: 3,
-      targetTemperature: "26",
-      workMode: "制冷",
-      newWindSwitch: 1,
-    },
-  ],
-  runningWashingMachines: [
-    {
-      deviceId: "washer-0001",
-      nickname: "阳台洗衣机",
-      roomName: "阳台",
-      lastActiveTime: 2,
-      lowerShellWashingTime: "35",
-    },
-  ],
-  faultRecommendQuestions: [
-    { id: 11, question: "冰箱显示 E1 怎么办？", questionType: "故障", clickCount: 0 },
-  ],
-};
+const good = seedAddonInfo("home-0001", "zh");
+const [ac] = good.runningAcs;
+const [washer] = good.runningWashingMachines;
 
 /** What the home shows: its plain greeting without any device, or cards of the devices. */
 const shown: Record<BrokenAnswerName, "nothing" | "cards"> = {
@@ -146,15 +105,14 @@ describe("the assistant home given a broken add-on answer", () => {
   });
 
   it.each([
-    ["a temperature below any setting", { targetTemperature: "-999999" }, "制冷 新风"],
-    ["a temperature past any count", { targetTemperature: "1e308" }, "制冷 新风"],
-    ["no number", { targetTemperature: "NaN" }, "制冷 新风"],
-    ["a temperature", { targetTemperature: "26" }, "制冷 新风 26℃"],
+    ["a temperature below any setting", { targetTemperature: "-999999" }, "制冷"],
+    ["a temperature past any count", { targetTemperature: "1e308" }, "制冷"],
+    ["no number", { targetTemperature: "NaN" }, "制冷"],
+    ["a temperature", { targetTemperature: "26" }, "制冷 26℃"],
   ])("leaves out of a running air conditioner's line %s", async (_case, change, line) => {
-    const ac = { ...good.runningAcs[0], ...change };
     const home = await homeGiven({
       status: 200,
-      body: JSON.stringify({ code: 0, data: { runningAcs: [ac] } }),
+      body: JSON.stringify({ code: 0, data: { runningAcs: [{ ...ac, ...change }] } }),
     });
     expect(home.cardLines).toEqual([line]);
   });
@@ -162,10 +120,12 @@ describe("the assistant home given a broken add-on answer", () => {
   it.each([["-999999"], ["1e308"], ["NaN"], ["soon"]])(
     "tells a washing machine's minutes given as %j as not known",
     async (minutes) => {
-      const washer = { ...good.runningWashingMachines[0], lowerShellWashingTime: minutes };
       const home = await homeGiven({
         status: 200,
-        body: JSON.stringify({ code: 0, data: { runningWashingMachines: [washer] } }),
+        body: JSON.stringify({
+          code: 0,
+          data: { runningWashingMachines: [{ ...washer, lowerShellWashingTime: minutes }] },
+        }),
       });
       expect(home.cardLines).toEqual(["剩余--分钟"]);
     },
