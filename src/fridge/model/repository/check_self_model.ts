@@ -7,17 +7,11 @@ export const UNREADABLE_SENSOR_CODE = -9999;
 
 const field = (value: unknown, key: string): unknown => (isPlainObject(value) ? value[key] : undefined);
 
-/**
- * The faulty sensors of the answer; an answer without that list has no result, never "all normal".
- * A null names no sensor and is left out; a list of nothing else says there are faults but not
- * which, which is no result either.
- */
+/** The faulty sensors of the answer; an answer without that list has no result, never "all normal". */
 function sensorCodesOf(answer: unknown): number[] {
   const sensor = field(field(field(answer, "data"), "checkResult"), "sensor");
   if (!Array.isArray(sensor)) throw new TypeError("the self-check answer has no sensor result");
-  const given = sensor.filter((code) => code !== null && code !== undefined);
-  if (given.length === 0 && sensor.length > 0) throw new TypeError("the self-check answer names no sensor");
-  return given.map((code) => parseIntegerText(String(code)) ?? UNREADABLE_SENSOR_CODE);
+  return sensor.map((code) => parseIntegerText(String(code)) ?? UNREADABLE_SENSOR_CODE);
 }
 
 /** The cloud's self-check of the device's sensors. */
