@@ -2,11 +2,13 @@ import { fileURLToPath } from "node:url";
 import { afterAll, describe, expect, it } from "vitest";
 import { FAKE_MICROPHONE_ARGS } from "./support/browser_args";
 import { routeStack } from "./support/built_pages";
+import { changeAnswerData } from "./support/changed_answer";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { chooseDevice } from "./support/device_panel";
 import { storeFoodEarlier } from "./support/fridge_session";
 import { moduleSuite } from "./support/module_session";
+import { rightToLeft } from "./support/module_shots";
 import { pushRoute } from "./support/route_walk";
 
 // Chromium's fake camera stands for the phone's, granted without asking.
@@ -86,6 +88,45 @@ describe("refrigerator food: the home card, the manager and adding food", () => 
     await expect.poll(stack).toEqual([ROUTE, "/vexo/fridge/food_manager"]);
     await expect.poll(shownNames).toEqual(["牛奶", "鸡胸肉"]);
     await shoot("manager_zh");
+  });
+
+  it("leaves an entry of nulls out of the card and the manager, and tells day counts not given as --", async () => {
+    const restore = await changeAnswerData(devhost().page, "**/v1/rf/food/foodList**", (data) => {
+      const foods = data as Record<string, unknown>[];
+      const nulls = Object.fromEntries(Object.keys(foods[0] ?? {}).map((key) => [key, null]));
+      return [
+        nulls,
+        ...foods.map((food, at) => (at === 0 ? { ...food, days: null, totalDays: null } : food)),
+      ];
+    });
+    try {
+      for (const [language, all, count] of [
+        ["zh_CN", "全部", "共2种食材"],
+        ["en", "All", "2 foods"],
+      ] as const) {
+        await devhost().page.getByLabel("Language").selectOption(language);
+        await devhost().openRoute(ROUTE);
+        const allFoods = card().getByRole("button", { name: new RegExp(all) });
+        await allFoods.waitFor({ timeout: 30_000 });
+        await expect.poll(() => card().getByTestId("food-entry-count").textContent()).toBe("2");
+        expect(await card().locator("li").count()).toBe(2);
+        await allFoods.click();
+        await expect.poll(shownNames).toEqual(["牛奶", "鸡胸肉"]);
+        await shownTab().getByText(count, { exact: true }).waitFor();
+        const lines = await tiles().locator(".vexo-fridge-food-tile-line").allTextContents();
+        expect(lines[0]).toMatch(/--$/);
+        expect(lines.join()).not.toContain("null");
+        await shoot(`manager_nulls_${language}`);
+        if (language === "en") await rightToLeft(devhost(), () => shoot("manager_nulls_rtl"));
+      }
+    } finally {
+      await restore();
+      await devhost().page.getByLabel("Language").selectOption("zh_CN");
+      // Back to where the flows after this one start: the manager over the home.
+      await devhost().openRoute(ROUTE);
+      await card().getByRole("button", { name: /全部/ }).click({ timeout: 30_000 });
+      await expect.poll(stack).toEqual([ROUTE, "/vexo/fridge/food_manager"]);
+    }
   });
 
   it("asks before a template food goes into another cabin than its own, then stores it there", async () => {

@@ -141,14 +141,16 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
     expect(await readModule("ReceiptManagerViewmodel.instance.receiptSelectList.length")).toBe(0);
   });
 
-  it("offers recognised foods with a shelf life no food has unselected, with nothing to store", async () => {
-    const restore = await changeAnswerData(devhost().page, "**/v1/rf/receipt/identification", (data) =>
-      (data as Record<string, unknown>[]).map((row) => ({
-        ...row,
-        shelfLife: -999999,
-        saveLocation: -999999,
-      })),
-    );
+  it("asks for a shelf life the service gave none of, and stores a food whose cabin it named none of in the fridge", async () => {
+    const cabins = [-999999, 9, 2.5, -999999];
+    const restore = await changeAnswerData(devhost().page, "**/v1/rf/receipt/identification", (data) => {
+      const rows = data as Record<string, unknown>[];
+      return [
+        ...rows.map((row, at) => ({ ...row, shelfLife: -999999, saveLocation: cabins[at] })),
+        // A name nobody sees is no food.
+        { ...rows[0], foodName: "\u200b\u2060" },
+      ];
+    });
     try {
       await openReceiptSheet();
       await pickFromAlbum();
@@ -164,7 +166,26 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
       ]);
       expect(await top().getByText("-999999").count()).toBe(0);
       expect(await readModule("ReceiptManagerViewmodel.instance.getIsAllNotAdd()")).toBe(true);
+      // Where the service named no cabin, the row says where it goes.
+      expect(await rows().getByText("推荐存放：冷藏室", { exact: true }).count()).toBe(4);
+      const milk = rows().nth(0);
+      const shelfLife = milk.getByRole("textbox", { name: "保质期" });
+      expect([await shelfLife.inputValue(), await shelfLife.getAttribute("placeholder")]).toEqual(["", "--"]);
       await shoot("result_made_up_shelf_life_zh");
+      await milk.getByRole("button", { name: "牛奶", exact: true }).click();
+      await module().getByText("请先设置保质期，再选择这种食材").waitFor();
+      expect(await milk.getAttribute("data-selected")).toBe("false");
+      await milk.getByRole("button", { name: "增加一天" }).click();
+      await expect.poll(() => shelfLife.inputValue()).toBe("1");
+      await milk.getByRole("button", { name: "牛奶", exact: true }).click();
+      await expect.poll(() => milk.getAttribute("data-selected")).toBe("true");
+      await button("存入冰箱").click();
+      await expect.poll(stack).toEqual([MANAGER]);
+      await tab("冷藏室").click();
+      // Stored today for a day: expiring, not expired on arrival.
+      const stored = shownTab().getByTestId("food-tile").filter({ hasText: "牛奶" });
+      await expect.poll(() => stored.textContent()).toContain("1/1天");
+      expect(await stored.textContent()).not.toContain("已过期");
     } finally {
       await restore();
       await devhost().openRoute(MANAGER);
@@ -303,13 +324,25 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
     await button("Add").click();
     await module().getByTestId("food-add-menu").getByText("Scan a receipt").click();
     await pickFromAlbum("Choose from the album");
-    await button("Recognise").click();
-    await expect.poll(stack).toContain(RESULT);
+    // The first row comes without a shelf life or a cabin.
+    const restore = await changeAnswerData(devhost().page, "**/v1/rf/receipt/identification", (data) =>
+      (data as Record<string, unknown>[]).map((row, at) =>
+        at === 0 ? { ...row, shelfLife: null, saveLocation: null } : row,
+      ),
+    );
+    try {
+      await button("Recognise").click();
+      await expect.poll(stack).toContain(RESULT);
+    } finally {
+      await restore();
+    }
     await top().getByText("Foods recognised: 4").waitFor();
     // The recognised lines say what the receipt says, in whatever language it is printed.
     expect(
       await rows().locator('[data-testid="receipt-row-name"][translate="no"]').allTextContents(),
     ).toEqual(["牛奶", "番茄", "番茄", "全麦面包"]);
+    await rows().nth(0).getByRole("button", { name: "牛奶", exact: true }).click();
+    await module().getByText("Set a shelf life before choosing this food").waitFor();
     await shoot("result_en");
     await rows().nth(0).getByTestId("receipt-row-switch").click();
     await searchDialog().getByRole("tab").first().waitFor();

@@ -177,20 +177,23 @@ describe("the refrigerator's running-data reports against the simulated cloud", 
     await expect.poll(() => clean().getByTestId("clean-state").getAttribute("data-kind")).toBe("counting");
   });
 
-  it("reads a cleaning period no reminder has as --, never as months", async () => {
-    for (const duration of [-999999, 1e308]) {
+  it("reads a cleaning period no reminder has, or none given, as --, never as months or off", async () => {
+    for (const duration of [-999999, 1e308, null, undefined]) {
       const restore = await changeAnswerData(devhost().page, "**/v1/rf/clean/remaining-time", (data) => ({
         ...(data as object),
         duration,
       }));
       try {
         await devhost().openRoute("/vexo/fridge/clean_main_page");
-        await expect.poll(() => periodRow().textContent()).toBe("提醒周期--");
+        // The answer has landed once the days above count on: the reminder is not off.
+        await expect.poll(() => clean().getByTestId("clean-state").textContent()).toMatch(/^\d+天/);
+        expect(await clean().getByTestId("clean-state").getAttribute("data-kind")).toBe("counting");
+        expect(await periodRow().textContent()).toBe("提醒周期--");
+        if (duration === null) await shoot("clean_period_unknown_zh");
       } finally {
         await restore();
       }
     }
-    await shoot("clean_period_unknown_zh");
   });
 
   it("lists the sterilisations by month, each month opening to its times", async () => {

@@ -18,8 +18,9 @@ describe("the cleaning reminder's state", () => {
     ["overdue", { duration: 2, remainTime: -3 }, { kind: "overdue", days: 3 }, 2],
     ["counting from 0", { duration: 1, remainTime: 0 }, { kind: "counting", days: 0 }, 1],
     ["a fraction of a day", { duration: 1, remainTime: 2.9 }, { kind: "counting", days: 2 }, 1],
-    ["no duration", { remainTime: 5 }, { kind: "counting", days: 5 }, 0],
-    ["nothing", {}, { kind: "counting", days: null }, 0],
+    ["no duration", { remainTime: 5 }, { kind: "counting", days: 5 }, null],
+    ["a null duration", { duration: null, remainTime: 5 }, { kind: "counting", days: 5 }, null],
+    ["nothing", {}, { kind: "counting", days: null }, null],
     [
       "overdue beyond any reminder",
       { duration: 1, remainTime: -999999 },

@@ -30,11 +30,11 @@ export function cleanState(data: JsonMap): CleanState {
 const PERIOD_MONTHS = 6;
 
 /**
- * The period in months the period row shows; a missing one reads 0, and one no reminder has
- * (below zero, past six months, no whole number) reads as unknown.
+ * The period in months the period row shows. One the service did not give, or no reminder has
+ * (below zero, past six months, no whole number), reads as unknown: never as "off" while the days
+ * above it count on, as only a "duration" of 0 is off.
  */
 export function cleanPeriod(data: JsonMap): number | null {
-  if (data.duration === undefined || data.duration === null) return 0;
   return typeof data.duration === "number" ? (readCount(data.duration, PERIOD_MONTHS) ?? null) : null;
 }
 

@@ -8,6 +8,7 @@ import { formatCurrentTime, GroupedReportViewmodel } from "./report_load";
  */
 export class DisinfectViewmodel extends GroupedReportViewmodel {
   private static shared: DisinfectViewmodel | null = null;
+  protected readonly recordTimeKeys = ["time"];
 
   static get instance(): DisinfectViewmodel {
     DisinfectViewmodel.shared ??= new DisinfectViewmodel();

@@ -1,5 +1,6 @@
 import { LoadType, type LoadTypeMember } from "../../iot_sdk/viewmodel/load_type";
 import type { JsonMap } from "../../platform/json_read";
+import { NO_READING, readCount } from "../../platform/measured_value";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { DeviceConfig } from "../core/device_config";
 import { CabinId } from "../model/data/cabin_kind";
@@ -157,8 +158,12 @@ export class FoodManagerViewModel extends ChangeNotifier {
     return this.locationList.find((tab) => tab.id === cabinId)?.name ?? "";
   }
 
+  /** "<days>/<totalDays>" and the day unit; "--" when the service did not give both counts. */
   getDatesByFood(food: FoodSingleData): string {
-    return `${food.days}/${food.totalDays}${tr2("food.dayUnit")}`;
+    const days = readCount(food.days);
+    const totalDays = readCount(food.totalDays);
+    if (days === undefined || totalDays === undefined) return NO_READING;
+    return `${days}/${totalDays}${tr2("food.dayUnit")}`;
   }
 
   resetData(): void {

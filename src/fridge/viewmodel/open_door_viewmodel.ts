@@ -26,6 +26,7 @@ export function doorTimesText(record: JsonMap, opened: string, closed: string): 
  */
 export class OpenDoorViewmodel extends GroupedReportViewmodel {
   private static shared: OpenDoorViewmodel | null = null;
+  protected readonly recordTimeKeys = ["openDoorTime", "closeDoorTime"];
 
   static get instance(): OpenDoorViewmodel {
     OpenDoorViewmodel.shared ??= new OpenDoorViewmodel();

@@ -248,9 +248,14 @@ describe("ReceiptManagerViewmodel commit", () => {
         replace: true,
         id: 41,
       },
-      expect.objectContaining({ thirdId: "", foodName: "Bread", expireDate: PUT, replace: false, id: "" }),
       expect.objectContaining({ thirdId: "M3001", saveLocation: 1, replace: false, id: "" }),
     ]);
+    model.setSingleReceiptFoodSelect(receiptRowKey("sign-77", 1), true);
+    model.setIdentifyShelfLife(1, 2);
+    model.setSingleReceiptFoodSelect(receiptRowKey("sign-77", 1), true);
+    expect(model.generateFoodListCommitData(model.identifyList, [])[1]).toEqual(
+      expect.objectContaining({ thirdId: "", foodName: "Bread", expireDate: "2024-03-07 08:07:09", id: "" }),
+    );
   });
 
   it("commits the selected hand-added rows from the batch by their position, matched by name", async () => {

@@ -1,6 +1,9 @@
 import type { JsonMap } from "../../platform/json_read";
+import { hasVisibleText } from "../../platform/text/visible_text";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
-import { FoodIdentifyListData, isShelfLife, receiptRowKey } from "../model/data/food_identify_list_data";
+import { CabinId } from "../model/data/cabin_kind";
+import { cabinIdOrNone } from "../model/data/food_figures";
+import { FoodIdentifyListData, receiptRowKey } from "../model/data/food_identify_list_data";
 import type { FoodSingleData } from "../model/data/food_single_data";
 import type { FoodTemplateListData } from "../model/data/food_template_list_data";
 import type { FoodTemplateSingleData } from "../model/data/food_template_single_data";
@@ -33,6 +36,13 @@ interface CommitFields {
   readonly saveLocation: number;
   readonly stored: FoodSingleData | null;
 }
+
+/**
+ * The cabin a receipt's row goes into: the one given, or the fridge where none was given or the
+ * number named no cabin, which the food service would refuse, and the whole batch with it.
+ */
+export const receiptCabin = (saveLocation: number | null): number =>
+  cabinIdOrNone(saveLocation) ?? CabinId.fridge;
 
 const text = (value: unknown): string | null => (typeof value === "string" ? value : null);
 const integer = (value: unknown): number | null => (Number.isInteger(value) ? (value as number) : null);
@@ -98,31 +108,40 @@ export class ReceiptManagerViewmodel extends ChangeNotifier {
   }
 
   /**
-   * A new recognition selects every row; its errors reach the caller and change nothing. A row
-   * without a food name is no food: it is not offered, as it could be neither shown nor stored. A
-   * shelf life no food has (below a day, past 999 days) is read as none, and its row is offered
-   * unselected, so that no made-up expiry is stored unless the user sets one.
+   * A new recognition selects every row it could store; its errors reach the caller and change
+   * nothing. A row whose name shows nothing is no food: it is not offered, as it could be neither
+   * shown nor stored. A row without a shelf life (none given, or one no food has) is offered
+   * unselected: it would be stored as expiring the moment it went in, so the user gives it one first.
    */
   async identification(url: string): Promise<FoodIdentifyListData[]> {
     const read = await this.foodListModel.identification(url, FoodIdentifyListData.fromJson);
-    const named = read.filter((row) => (row.foodName ?? "").trim() !== "");
-    const madeUp = named.map((row) => row.shelfLife !== null && !isShelfLife(row.shelfLife));
-    const rows = named.map((row, position) => (madeUp[position] ? row.copyWith({ shelfLife: null }) : row));
+    const rows = read.filter((row) => hasVisibleText(row.foodName ?? ""));
     this.identifyList = rows;
     this.receiptSelectList = rows.flatMap((row, position) =>
-      madeUp[position] ? [] : [receiptRowKey(row.id, position)],
+      row.shelfLife === null ? [] : [receiptRowKey(row.id, position)],
     );
     return rows;
   }
 
-  setSingleReceiptFoodSelect(key: string, selected: boolean): void {
+  /**
+   * Selects or deselects a recognised row. A row without a shelf life is not selected: false tells
+   * the page to ask for one.
+   */
+  setSingleReceiptFoodSelect(key: string, selected: boolean): boolean {
+    const row = this.identifyList.find((candidate, at) => receiptRowKey(candidate.id, at) === key);
+    if (selected && row?.shelfLife === null) return false;
     this.receiptSelectList = toggled(this.receiptSelectList, key, selected);
     this.notifyListeners();
+    return true;
   }
 
-  setSingleReceiptFoodSelectByHand(key: string, selected: boolean): void {
+  /** The same for a row added by hand. */
+  setSingleReceiptFoodSelectByHand(key: string, selected: boolean): boolean {
+    const entry = this.receiptAddFoodList.find((_, at) => this.handRowKey(at) === key);
+    if (selected && entry?.data.shelfLife === null) return false;
     this.receiptSelectListByHand = toggled(this.receiptSelectListByHand, key, selected);
     this.notifyListeners();
+    return true;
   }
 
   hasAddToReceiptList(key: string): boolean {
@@ -181,7 +200,10 @@ export class ReceiptManagerViewmodel extends ChangeNotifier {
     }
   }
 
-  /** The recognised row at the position becomes the food picked in the search, and is selected. */
+  /**
+   * The recognised row at the position becomes the food picked in the search, and is selected when
+   * the food has a shelf life.
+   */
   updateIdentifyData(position: number): void {
     const row = this.identifyList[position];
     const picked = this.selectFood;
@@ -198,7 +220,11 @@ export class ReceiptManagerViewmodel extends ChangeNotifier {
     this.forgetFullSelections();
     // The row's old key goes, or it would count as a selected row that no longer exists.
     const others = toggled(this.receiptSelectList, receiptRowKey(row.id, position), false);
-    this.receiptSelectList = toggled(others, receiptRowKey(switched.id, position), true);
+    this.receiptSelectList = toggled(
+      others,
+      receiptRowKey(switched.id, position),
+      switched.shelfLife !== null,
+    );
     this.notifyListeners();
   }
 
@@ -218,7 +244,7 @@ export class ReceiptManagerViewmodel extends ChangeNotifier {
     });
     this.forgetFullSelections();
     const others = toggled(this.receiptSelectListByHand, oldKey, false);
-    this.receiptSelectListByHand = toggled(others, this.handRowKey(position), true);
+    this.receiptSelectListByHand = toggled(others, this.handRowKey(position), entry.data.shelfLife !== null);
     this.notifyListeners();
   }
 
@@ -259,9 +285,10 @@ export class ReceiptManagerViewmodel extends ChangeNotifier {
     const manager = this.foodManagerViewModel;
     const commits: JsonMap[] = [];
     for (const [position, row] of rows.entries()) {
-      if (!this.receiptSelectList.includes(receiptRowKey(row.id, position))) continue;
+      if (!this.receiptSelectList.includes(receiptRowKey(row.id, position)) || row.shelfLife === null)
+        continue;
       const foodName = row.foodName ?? "";
-      const saveLocation = row.saveLocation ?? 0;
+      const saveLocation = receiptCabin(row.saveLocation);
       commits.push(
         this.commitEntry({
           id: row.id,
@@ -270,7 +297,7 @@ export class ReceiptManagerViewmodel extends ChangeNotifier {
           templateType: 0,
           imageUrl: row.imgUrl,
           putDate: foodTimeText(this.now()),
-          expireDate: foodTimeText(manager.getAddFoodTime(row.shelfLife ?? 0)),
+          expireDate: foodTimeText(manager.getAddFoodTime(row.shelfLife)),
           saveLocation,
           stored: this.isExistInFoodManager(row.id ?? "", foodName, saveLocation),
         }),
@@ -279,7 +306,7 @@ export class ReceiptManagerViewmodel extends ChangeNotifier {
     for (const { position, food } of batch) {
       if (!this.receiptSelectListByHand.includes(this.handRowKey(position))) continue;
       const foodName = text(food.foodName) ?? "";
-      const saveLocation = integer(food.saveLocation) ?? 0;
+      const saveLocation = receiptCabin(integer(food.saveLocation));
       commits.push(
         this.commitEntry({
           id: null,

@@ -30,8 +30,10 @@ const outcome: Record<BrokenAnswerName, "retry" | "no score" | "score"> = {
   "negative numbers": "no score",
   "non-numeric numbers": "no score",
   "numbers past any count": "no score",
-  "every field null": "?" as never,
-  "an entry of nulls": "?" as never,
+  "every field null": "no score",
+  // The scores stand by their day: a null is a day without a score, drawn as the service draws
+  // one (0), and kept in its place so that no score moves to another day.
+  "an entry of nulls": "score",
   "empty list": "score",
   "10,000 entries": "score",
   "10,000-character text": "score",
@@ -75,8 +77,8 @@ const monthShown: Record<BrokenAnswerName, "retry" | "empty" | "cards"> = {
   "negative numbers": "cards",
   "non-numeric numbers": "cards",
   "numbers past any count": "cards",
-  "every field null": "?" as never,
-  "an entry of nulls": "?" as never,
+  "every field null": "empty",
+  "an entry of nulls": "cards",
   "empty list": "cards",
   "10,000 entries": "cards",
   "10,000-character text": "cards",

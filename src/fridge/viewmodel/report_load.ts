@@ -1,5 +1,6 @@
 import { LoadType, type LoadTypeMember } from "../../iot_sdk/viewmodel/load_type";
 import { isPlainObject, type JsonMap } from "../../platform/json_read";
+import { hasVisibleText } from "../../platform/text/visible_text";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { foodTimeText } from "../utils/food_time";
 
@@ -72,6 +73,8 @@ export interface RecordGroup {
 export abstract class GroupedReportViewmodel extends ReportViewmodel {
   recordData: JsonMap = {};
   readonly expandMap = new Map<string, boolean>();
+  /** The keys of a record's times: a record with none of them is no event, neither drawn nor counted. */
+  protected abstract readonly recordTimeKeys: readonly string[];
 
   protected landRecords(answer: JsonMap): void {
     this.recordData = answer;
@@ -102,9 +105,14 @@ export abstract class GroupedReportViewmodel extends ReportViewmodel {
   get groups(): RecordGroup[] {
     const detail = this.detail;
     if (detail === null) return [];
+    const timed = (record: JsonMap) =>
+      this.recordTimeKeys.some((key) => {
+        const time = record[key];
+        return typeof time === "string" && hasVisibleText(time);
+      });
     return Object.entries(detail).map(([label, records]) => ({
       label,
-      records: Array.isArray(records) ? records.filter(isPlainObject) : [],
+      records: Array.isArray(records) ? records.filter(isPlainObject).filter(timed) : [],
       open: this.expandMap.get(label) ?? false,
     }));
   }

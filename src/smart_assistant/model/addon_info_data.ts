@@ -1,8 +1,25 @@
 import { type JsonMap, readText, readWholeNumber } from "../../platform/json_read";
+import { type MeasureRange, readMeasure } from "../../platform/measured_value";
+import { hasVisibleText } from "../../platform/text/visible_text";
 import { ItemQuestionModel } from "./item_question_model";
 import { readRecords, readTexts } from "./json_fields";
 
 const MINUTE_MS = 60_000;
+/** An air conditioner is set somewhere between freezing and boiling; any other figure was never set. */
+const TARGET_TEMPERATURE: MeasureRange = { min: 0, max: 100 };
+/** A wash takes at most a day; more minutes, fewer than none or no number were never counted. */
+const WASH_MINUTES: MeasureRange = { min: 0, max: 24 * 60 };
+
+/** A figure sent as text, as it came when it reads as a number of its range; absent otherwise. */
+function figureText(value: unknown, range: MeasureRange): string | undefined {
+  const text = readText(value);
+  return text !== undefined && readMeasure(text, range) !== undefined ? text.trim() : undefined;
+}
+
+/** Whether an entry names a device: its id opens the device's page, its nickname tells it to the user. */
+function namesDevice(device: { readonly deviceId: string; readonly nickname: string }): boolean {
+  return hasVisibleText(device.deviceId) || hasVisibleText(device.nickname);
+}
 
 /** A device of the home that reports faults. */
 export class FaultDevice {
@@ -47,7 +64,7 @@ export class RunningAc extends RunningMachine {
 
   constructor(json: JsonMap) {
     super(json);
-    this.targetTemperature = readText(json.targetTemperature);
+    this.targetTemperature = figureText(json.targetTemperature, TARGET_TEMPERATURE);
     this.workMode = readText(json.workMode);
     this.newWindSwitch = readWholeNumber(json.newWindSwitch) ?? 0;
     Object.freeze(this);
@@ -59,17 +76,18 @@ export class RunningAc extends RunningMachine {
 }
 
 export class RunningWashingMachine extends RunningMachine {
-  /** Minutes left, as text. */
+  /** Minutes left, as text; absent when the cloud gave no count of minutes. */
   readonly lowerShellWashingTime: string | undefined;
   /** Milliseconds since the epoch; 0 unless read with the answer's time. */
   readonly endTime: number;
 
-  /** With `fromMs`, the minutes left count from then; a text that is no number counts as 0 minutes. */
+  /** With `fromMs` and a count of minutes, the minutes left count from then. */
   constructor(json: JsonMap, fromMs?: number) {
     super(json);
-    this.lowerShellWashingTime = readText(json.lowerShellWashingTime);
+    this.lowerShellWashingTime = figureText(json.lowerShellWashingTime, WASH_MINUTES);
     const minutes = Number(this.lowerShellWashingTime);
-    this.endTime = fromMs === undefined ? 0 : fromMs + (Number.isFinite(minutes) ? minutes : 0) * MINUTE_MS;
+    this.endTime =
+      fromMs === undefined || this.lowerShellWashingTime === undefined ? 0 : fromMs + minutes * MINUTE_MS;
     Object.freeze(this);
   }
 
@@ -90,13 +108,18 @@ export class AddonInfoData {
     Object.freeze(this);
   }
 
-  /** With `fromMs`, the washing machines' end times count from then. */
+  /**
+   * With `fromMs`, the washing machines' end times count from then. A device entry that names no
+   * device is left out: it would be drawn as a card of nobody and counted among the faults.
+   */
   static fromJson(json: JsonMap, fromMs?: number): AddonInfoData {
     return new AddonInfoData(
       readText(json.familyId),
-      readRecords(json.faultDevices, FaultDevice.fromJson),
-      readRecords(json.runningAcs, RunningAc.fromJson),
-      readRecords(json.runningWashingMachines, (item) => RunningWashingMachine.fromJson(item, fromMs)),
+      readRecords(json.faultDevices, FaultDevice.fromJson)?.filter(namesDevice),
+      readRecords(json.runningAcs, RunningAc.fromJson)?.filter(namesDevice),
+      readRecords(json.runningWashingMachines, (item) =>
+        RunningWashingMachine.fromJson(item, fromMs),
+      )?.filter(namesDevice),
       readRecords(json.faultRecommendQuestions, ItemQuestionModel.fromJson),
     );
   }

@@ -43,19 +43,23 @@ describe("the cloud's records", () => {
     expect(WeatherData.fromJsonString(text)?.condition).toBe(condition);
   });
 
-  it("count a washing machine's end from the answer's time, 0 minutes for a text that is no number", () => {
+  it("count a washing machine's end from the answer's time, and none without a count of minutes", () => {
     const data = AddonInfoData.fromJson(
       {
         runningWashingMachines: [
           { deviceId: "w1", lowerShellWashingTime: "35" },
           { deviceId: "w2", lowerShellWashingTime: "soon" },
+          { deviceId: "w3", lowerShellWashingTime: "1e308" },
+          { deviceId: "w4", lowerShellWashingTime: "-999999" },
         ],
       },
       1_000,
     );
     expect(data.runningWashingMachines.map((machine) => machine.endTime)).toEqual([
       1_000 + 35 * 60_000,
-      1_000,
+      0,
+      0,
+      0,
     ]);
     expect(data.familyId).toBe("");
     expect(data.faultDevices).toEqual([]);

@@ -1,3 +1,4 @@
+import { NO_READING } from "../../platform/measured_value";
 import type { RunningAc, RunningMachine, RunningWashingMachine } from "../model/addon_info_data";
 
 const MINUTE_MS = 60_000;
@@ -39,9 +40,12 @@ export function runningDevicesInOrder(
   return [...acs, ...washers].sort((a, b) => b.lastActiveTime - a.lastActiveTime);
 }
 
-/** The minutes a washing machine has left, as the card writes them: never below "1" once counted. */
+/**
+ * The minutes a washing machine has left, as the card writes them: never below "1" once counted,
+ * "--" when the cloud gave no count.
+ */
 export function washerMinutesLeft(washer: RunningWashingMachine, nowMs: number): string {
-  if (washer.endTime < 1) return washer.lowerShellWashingTime ?? "";
+  if (washer.endTime < 1) return washer.lowerShellWashingTime ?? NO_READING;
   const left = washer.endTime - nowMs;
   return left > 0 ? String(Math.ceil(left / MINUTE_MS)) : "1";
 }

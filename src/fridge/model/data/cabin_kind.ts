@@ -19,6 +19,11 @@ export const CabinId = {
   convertible: 6,
 } as const;
 
+const CABIN_IDS: readonly number[] = Object.values(CabinId);
+
+/** Whether `value` is one of the cabin ids the food records know. */
+export const isCabinId = (value: number): boolean => CABIN_IDS.includes(value);
+
 /** A target temperature property and the range the user may set it in. */
 export interface TemperatureSetting {
   readonly identifier: string;

@@ -1,12 +1,5 @@
-import { readCount } from "../../../platform/measured_value";
+import { cabinIdOrNone, shelfLifeOrNone } from "./food_figures";
 import { type RecordFields, requireObject, strictFields } from "./strict_json_fields";
-
-/** The shelf lives a food may be stored with, in days. */
-export const SHELF_LIFE_DAYS = Object.freeze({ min: 1, max: 999 });
-
-/** Whether `days` is a shelf life a food may be stored with. */
-export const isShelfLife = (days: number): boolean =>
-  readCount(days, SHELF_LIFE_DAYS.max) !== undefined && days >= SHELF_LIFE_DAYS.min;
 
 const KEYS = [
   "foodName",
@@ -48,15 +41,19 @@ export class FoodIdentifyListData {
     Object.freeze(this);
   }
 
-  /** Absent keys read as null; a present value of another type fails the read. */
+  /**
+   * Absent keys read as null; a present value of another type fails the read. A number that is no
+   * cabin id, or no shelf life a food has, reads as none: the row loses that figure, and the receipt
+   * keeps its other rows.
+   */
   static fromJson(json: unknown): FoodIdentifyListData {
     const read = strictFields("FoodIdentifyListData", requireObject("FoodIdentifyListData", json));
     return new FoodIdentifyListData({
       foodName: read.text("foodName"),
       id: read.text("id"),
-      saveLocation: read.integer("saveLocation"),
+      saveLocation: cabinIdOrNone(read.number("saveLocation")),
       imgUrl: read.text("imgUrl"),
-      shelfLife: read.integer("shelfLife"),
+      shelfLife: shelfLifeOrNone(read.number("shelfLife")),
       type: read.text("type"),
       quantity: read.text("quantity"),
       unit: read.text("unit"),

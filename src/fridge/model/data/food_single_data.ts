@@ -1,3 +1,4 @@
+import { hasVisibleText } from "../../../platform/text/visible_text";
 import { type RecordFields, requireObject, strictFields } from "./strict_json_fields";
 
 export const FoodStatus = Object.freeze({ expired: 1, expiringSoon: 2 });
@@ -76,6 +77,14 @@ export class FoodSingleData {
   /** All twelve keys, nulls included. */
   toJson(): Record<string, unknown> {
     return Object.fromEntries(KEYS.map((key) => [key, this[key]]));
+  }
+
+  /**
+   * Whether the food is one: its id changes and removes it, its name is what the user knows it by.
+   * An entry with neither is nothing the pages could draw, count or act on.
+   */
+  namesFood(): boolean {
+    return this.id !== null || hasVisibleText(this.foodName ?? "");
   }
 
   /** Without a picture, or with the service's placeholder, pages show the default food picture. */

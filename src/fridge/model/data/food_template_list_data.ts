@@ -1,3 +1,4 @@
+import { hasVisibleText } from "../../../platform/text/visible_text";
 import { FoodTemplateSingleData } from "./food_template_single_data";
 import { requireObject, strictFields } from "./strict_json_fields";
 
@@ -14,13 +15,19 @@ export class FoodTemplateListData {
     Object.freeze(this);
   }
 
+  /** A template that names no food is left out of its group. */
   static fromJson(json: unknown): FoodTemplateListData {
     const read = strictFields("FoodTemplateListData", requireObject("FoodTemplateListData", json));
     const data = read.list("data");
     return new FoodTemplateListData(
-      data?.map(FoodTemplateSingleData.fromJson) ?? null,
+      data?.map(FoodTemplateSingleData.fromJson).filter((template) => template.namesFood()) ?? null,
       read.text("type") ?? "",
     );
+  }
+
+  /** Whether the group is one: a name to show as its tab, or templates to show under it. */
+  namesGroup(): boolean {
+    return hasVisibleText(this.type) || (this.data?.length ?? 0) > 0;
   }
 
   toJson(): Record<string, unknown> {

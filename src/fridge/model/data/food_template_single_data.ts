@@ -1,3 +1,5 @@
+import { hasVisibleText } from "../../../platform/text/visible_text";
+import { cabinIdOrNone, shelfLifeOrNone } from "./food_figures";
 import { type RecordFields, requireObject, strictFields } from "./strict_json_fields";
 
 /** The `type` of a custom food. */
@@ -40,14 +42,19 @@ export class FoodTemplateSingleData {
     Object.freeze(this);
   }
 
+  /**
+   * Absent keys read as null; a present value of another type fails the read. A number that is no
+   * cabin id, or no shelf life a food has, reads as none, so that no food is proposed for a cabin
+   * the service refuses or with an expiry it made up.
+   */
   static fromJson(json: unknown): FoodTemplateSingleData {
     const read = strictFields("FoodTemplateSingleData", requireObject("FoodTemplateSingleData", json));
     return new FoodTemplateSingleData({
       foodName: read.text("foodName"),
-      saveLocation: read.integer("saveLocation"),
+      saveLocation: cabinIdOrNone(read.number("saveLocation")),
       imgUrl: read.text("imgUrl"),
       putDate: read.text("putDate"),
-      shelfLife: read.integer("shelfLife"),
+      shelfLife: shelfLifeOrNone(read.number("shelfLife")),
       templateFoodId: read.text("templateFoodId"),
       type: read.text("type"),
     });
@@ -60,6 +67,11 @@ export class FoodTemplateSingleData {
 
   copyWith(fields: Partial<FoodTemplateSingleDataFields>): FoodTemplateSingleData {
     return new FoodTemplateSingleData({ ...this, ...fields });
+  }
+
+  /** Whether the template names a food: one without a name could be neither drawn nor stored. */
+  namesFood(): boolean {
+    return hasVisibleText(this.foodName ?? "");
   }
 
   /** A stored food's `templateType`: 1 for a custom food, else 0. */

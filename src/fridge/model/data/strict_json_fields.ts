@@ -19,6 +19,7 @@ export function strictFields(record: string, json: Json) {
   return {
     text: (key: string) => present<string>(key, (value) => typeof value === "string", "a text"),
     integer: (key: string) => present<number>(key, Number.isInteger, "an integer"),
+    number: (key: string) => present<number>(key, (value) => typeof value === "number", "a number"),
     list: (key: string) => present<readonly unknown[]>(key, Array.isArray, "a list"),
   };
 }

@@ -1,6 +1,7 @@
 import { startedLanguageCode } from "../../../common_sdk/core/vexo_easy_localization";
 import { UnsignedRequest, type UnsignedRequestSettings } from "../../../iot_sdk/util/unsigned_request";
 import { isPlainObject, parseJson } from "../../../platform/json_read";
+import { hasVisibleText } from "../../../platform/text/visible_text";
 import type { FamilyCareMode, FamilyCarePushLog } from "../data/family_care_type";
 
 const GET_PATH = "/v1/rf/family-care/get";
@@ -27,11 +28,13 @@ export class FamilyCareModel {
     this.request = new UnsignedRequest(settings);
   }
 
+  /** The saved modes; an entry that names no mode is left out, so that it is neither shown nor saved back. */
   async getFamilyStatus(): Promise<FamilyCareMode[]> {
     const data = await this.read(GET_PATH, {});
     if (data === undefined || data === null) return [];
     if (!isPlainObject(data)) throw new TypeError("the family care data is not an object");
-    return data.modes === undefined || data.modes === null ? [] : objectsOf(data.modes, "modes");
+    if (data.modes === undefined || data.modes === null) return [];
+    return objectsOf(data.modes, "modes").filter((mode) => hasVisibleText(textOf(mode.modeName)));
   }
 
   async setFamilyCareStatus(modes: readonly FamilyCareMode[]): Promise<boolean> {
@@ -45,10 +48,13 @@ export class FamilyCareModel {
   async getFamilyCareHistory(messageType: string): Promise<FamilyCarePushLog[]> {
     const data = await this.read(HISTORY_PATH, { messageType });
     if (data === undefined || data === null) return [];
-    return objectsOf(data, "data").map((entry) => ({
-      createdDate: textOf(entry.createdDate),
-      messageNotificationContent: textOf(entry.messageNotificationContent),
-    }));
+    // A notice without a date or a text is nothing to list.
+    return objectsOf(data, "data")
+      .map((entry) => ({
+        createdDate: textOf(entry.createdDate),
+        messageNotificationContent: textOf(entry.messageNotificationContent),
+      }))
+      .filter((log) => hasVisibleText(log.createdDate) || hasVisibleText(log.messageNotificationContent));
   }
 
   /** The answer is decoded before its status and its code are looked at. */

@@ -59,23 +59,20 @@ export class FoodListModel extends DeviceInfoMixin {
     this.timeLimitMs = timeLimitMs;
   }
 
-  load(): Promise<FoodSingleData[]> {
+  /** The stored foods; an entry that names no food is left out, neither drawn nor counted. */
+  async load(): Promise<FoodSingleData[]> {
     const url = `${this.host}/v1/rf/food/foodList?${this.deviceQuery()}`;
-    return this.readList("GET", url, FoodSingleData.fromJson);
+    return (await this.readList("GET", url, FoodSingleData.fromJson)).filter((food) => food.namesFood());
   }
 
   loadTemplateFood(): Promise<FoodTemplateListData[]> {
     const url = `${this.host}/v1/rf/food/template?${this.deviceQuery()}`;
-    return this.readList("GET", url, FoodTemplateListData.fromJson);
+    return this.readGroups("GET", url);
   }
 
   searchFoodListByName(foodName: string): Promise<FoodTemplateListData[]> {
     const query = new URLSearchParams({ foodName, deviceId: this.deviceId });
-    return this.readList(
-      "POST",
-      `${this.host}/v1/rf/receipt/foodMaterials?${query}`,
-      FoodTemplateListData.fromJson,
-    );
+    return this.readGroups("POST", `${this.host}/v1/rf/receipt/foodMaterials?${query}`);
   }
 
   /** A new food (POST), or with `isUpdate` the change of the food `id` (PUT); a non-empty map is success. */
@@ -203,6 +200,13 @@ export class FoodListModel extends DeviceInfoMixin {
     const answer = BaseResponse.fromJson(decodeObject(response.text), (data) => data);
     if (!answer.isSuccess) throw new Error(`data code is not 200 : ${response.text}`);
     return requireList(answer.data, url).map(read);
+  }
+
+  /** Template groups; a group with neither a name nor a template that names a food is left out. */
+  private async readGroups(method: Method, url: string): Promise<FoodTemplateListData[]> {
+    return (await this.readList(method, url, FoodTemplateListData.fromJson)).filter((group) =>
+      group.namesGroup(),
+    );
   }
 
   /** The answer decoded first, then refused unless its status is 200. */

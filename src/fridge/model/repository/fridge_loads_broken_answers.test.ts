@@ -7,8 +7,9 @@ import {
   stubBrokenCloud,
 } from "../../../base_http/test_support/broken_answers";
 import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
-import { FoodIdentifyListData } from "../data/food_identify_list_data";
-import { CheckSelfModel } from "./check_self_model";
+import { OpenDoorViewmodel } from "../../viewmodel/open_door_viewmodel";
+import { ReceiptManagerViewmodel } from "../../viewmodel/receipt_manager_viewmodel";
+import { CheckSelfModel, UNREADABLE_SENSOR_CODE } from "./check_self_model";
 import { FamilyCareModel } from "./family_care_model";
 import { FoodListModel } from "./food_list_model";
 import { RunningReportModel } from "./running_report_model";
@@ -63,8 +64,8 @@ const LOADS: readonly Load[] = [
       "negative numbers": "entries",
       "non-numeric numbers": "failure",
       "numbers past any count": "entries",
-      "every field null": "?" as never,
-      "an entry of nulls": "?" as never,
+      "every field null": "empty",
+      "an entry of nulls": "entries",
       "empty list": "empty",
       "10,000 entries": "entries",
       "10,000-character text": "entries",
@@ -73,17 +74,22 @@ const LOADS: readonly Load[] = [
   {
     name: "the self-check",
     good: { checkResult: { sensor: ["3", "8"] } },
-    load: async () => (await new CheckSelfModel(source).getCheckSelfStatus()).length,
+    // The sensors the answer names: an unreadable code matches no check item.
+    load: async () =>
+      (await new CheckSelfModel(source).getCheckSelfStatus()).filter(
+        (code) => code !== UNREADABLE_SENSOR_CODE,
+      ).length,
     outcome: {
       ...FAILURES,
       // Without its result the check did not run: never "every sensor normal".
       "data null": "failure",
       "fields of the wrong type": "failure",
       "negative numbers": "entries",
-      "non-numeric numbers": "entries",
-      "numbers past any count": "entries",
-      "every field null": "?" as never,
-      "an entry of nulls": "?" as never,
+      // Codes that name no sensor match no check item: the page finds every sensor normal.
+      "non-numeric numbers": "empty",
+      "numbers past any count": "empty",
+      "every field null": "empty",
+      "an entry of nulls": "entries",
       "empty list": "empty",
       "10,000 entries": "entries",
       "10,000-character text": "entries",
@@ -102,8 +108,8 @@ const LOADS: readonly Load[] = [
       "negative numbers": "entries",
       "non-numeric numbers": "failure",
       "numbers past any count": "entries",
-      "every field null": "?" as never,
-      "an entry of nulls": "?" as never,
+      "every field null": "empty",
+      "an entry of nulls": "entries",
       "empty list": "empty",
       "10,000 entries": "entries",
       "10,000-character text": "entries",
@@ -112,9 +118,13 @@ const LOADS: readonly Load[] = [
   {
     name: "the receipt's foods",
     good: [{ id: "M1", foodName: "番茄", saveLocation: 1, shelfLife: 7, quantity: "2", unit: "kg" }],
+    // The rows the result page offers.
     load: async () =>
-      (await new FoodListModel(source).identification("https://pic/r.jpg", FoodIdentifyListData.fromJson))
-        .length,
+      (
+        await new ReceiptManagerViewmodel({ foodListModel: new FoodListModel(source) }).identification(
+          "https://pic/r.jpg",
+        )
+      ).length,
     outcome: {
       ...FAILURES,
       "data null": "empty",
@@ -122,8 +132,8 @@ const LOADS: readonly Load[] = [
       "negative numbers": "entries",
       "non-numeric numbers": "failure",
       "numbers past any count": "entries",
-      "every field null": "?" as never,
-      "an entry of nulls": "?" as never,
+      "every field null": "empty",
+      "an entry of nulls": "entries",
       "empty list": "empty",
       "10,000 entries": "entries",
       "10,000-character text": "entries",
@@ -131,20 +141,30 @@ const LOADS: readonly Load[] = [
   },
   {
     name: "the door openings",
-    good: { detail: [{ openTime: "2026-12-01 08:00:00", duration: 12 }] },
+    good: {
+      doorOpenCountYesterday: 1,
+      avgDoorOpeningDurationYesterday: 12,
+      detail: {
+        上午: [{ openDoorTime: "2026-12-01T08:10:00", closeDoorTime: "2026-12-01T08:10:12", duration: 12 }],
+      },
+    },
+    // The openings the page lists under their groups.
     load: async () => {
-      const records = await new RunningReportModel(source).getOpenDoorRecords("2026-12-01 00:00:00");
-      return Array.isArray(records.detail) ? records.detail.length : Object.keys(records).length;
+      const viewModel = new OpenDoorViewmodel(new RunningReportModel(source));
+      await viewModel.getDisinfectRecords();
+      if (viewModel.loadFailed) throw new Error("the door openings did not load");
+      return viewModel.groups.reduce((count, group) => count + group.records.length, 0);
     },
     outcome: {
       ...FAILURES,
       "data null": "failure",
-      "fields of the wrong type": "entries",
+      // A group's list sent as an object holds no opening the page could list.
+      "fields of the wrong type": "empty",
       "negative numbers": "entries",
       "non-numeric numbers": "entries",
       "numbers past any count": "entries",
-      "every field null": "?" as never,
-      "an entry of nulls": "?" as never,
+      "every field null": "empty",
+      "an entry of nulls": "entries",
       "empty list": "empty",
       "10,000 entries": "entries",
       "10,000-character text": "entries",
@@ -163,8 +183,8 @@ const LOADS: readonly Load[] = [
       "negative numbers": "entries",
       "non-numeric numbers": "entries",
       "numbers past any count": "entries",
-      "every field null": "?" as never,
-      "an entry of nulls": "?" as never,
+      "every field null": "empty",
+      "an entry of nulls": "entries",
       "empty list": "empty",
       "10,000 entries": "entries",
       "10,000-character text": "entries",
@@ -178,12 +198,13 @@ const LOADS: readonly Load[] = [
     outcome: {
       ...FAILURES,
       "data null": "empty",
-      "fields of the wrong type": "entries",
+      // A notice whose date and text are numbers says nothing to list.
+      "fields of the wrong type": "empty",
       "negative numbers": "entries",
       "non-numeric numbers": "entries",
       "numbers past any count": "entries",
-      "every field null": "?" as never,
-      "an entry of nulls": "?" as never,
+      "every field null": "empty",
+      "an entry of nulls": "entries",
       "empty list": "empty",
       "10,000 entries": "entries",
       "10,000-character text": "entries",
@@ -195,6 +216,12 @@ const cases = LOADS.flatMap((load) =>
   brokenAnswers(load.shape).map((broken) => ({ load, broken, label: `${load.name}, ${broken.name}` })),
 );
 
+/** The good answer itself, in the service's envelope. */
+function goodReply({ good, shape = {} }: Load) {
+  const { successCode = 0, messageKey = "msg" } = shape;
+  return { status: 200, body: JSON.stringify({ code: successCode, [messageKey]: "success", data: good }) };
+}
+
 describe("the refrigerator's loads given a broken answer", () => {
   it.each(cases)("$label: a failure, nothing or its entries", async ({ load, broken }) => {
     stubBrokenCloud(broken.reply(load.good));
@@ -202,5 +229,10 @@ describe("the refrigerator's loads given a broken answer", () => {
     const outcome: Outcome = entries === null ? "failure" : entries === 0 ? "empty" : "entries";
     expect(outcome).toBe(load.outcome[broken.name]);
     if (broken.name === "10,000 entries" && entries !== null) expect(entries).toBe(MANY_ENTRIES);
+    if (broken.name === "an entry of nulls" && entries !== null) {
+      // The entry of nulls is left out; the good ones beside it stay.
+      stubBrokenCloud(goodReply(load));
+      expect(entries).toBe(await load.load());
+    }
   });
 });

@@ -13,6 +13,8 @@ export interface RadiusCalculateButtonProps {
   readonly borderColor: ArgbColor;
   readonly unitFontSize: number;
   readonly height: number;
+  /** What the empty field shows. */
+  readonly placeholder?: string;
   /** 1 for the increase button, 0 for the decrease button; gives the text to show. */
   readonly onStep: (step: 0 | 1) => string;
   /** Whether the text left in the field when it loses focus is accepted. */
@@ -30,6 +32,7 @@ export function RadiusCalculateButton({
   borderColor,
   unitFontSize,
   height,
+  placeholder,
   onStep,
   onSubmit,
   onInputChanged,
@@ -60,6 +63,7 @@ export function RadiusCalculateButton({
         inputMode="numeric"
         aria-label={tr2("food.shelfLife")}
         value={field}
+        placeholder={placeholder}
         style={{ color: colour, caretColor: colour }}
         onChange={(event) => {
           const typed = event.target.value;

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { SingleFlight } from "../../../../iot_sdk/util/single_flight";
+import { NO_READING } from "../../../../platform/measured_value";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
@@ -17,7 +18,7 @@ import { fillBraces } from "../../../utils/string_extension";
 import { tr2 } from "../../../utils/string_translate_extension";
 import { FoodAddSaveTool } from "../../../viewmodel/food_add_save_tool";
 import { FoodManagerViewModel } from "../../../viewmodel/food_manager_viewmodel";
-import { ReceiptManagerViewmodel } from "../../../viewmodel/receipt_manager_viewmodel";
+import { ReceiptManagerViewmodel, receiptCabin } from "../../../viewmodel/receipt_manager_viewmodel";
 import { BasePage } from "../../base/base_page";
 import { RadiusCalculateButton } from "../../common/buttons/radius_calculate_button";
 import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
@@ -26,7 +27,7 @@ import { fridgeSaveDialogs } from "../food_save_dialogs";
 import { foodPictureUrl } from "../manager/food_manager_actions";
 import { darkButton, FooterSlot, ReceiptFooter, redButton } from "./receipt_footer";
 import { useRouteFoodManager } from "./receipt_image_show_widget";
-import { commitReceipt, shelfLifeHandlers } from "./receipt_result_actions";
+import { commitReceipt, shelfLifeHandlers, shelfLifeText } from "./receipt_result_actions";
 import { ReceiptSearchFoodDialog, type SearchTarget } from "./receipt_search_food_dialog";
 
 const INK = 0xff212126;
@@ -144,7 +145,8 @@ function Stepper(props: { readonly value: number | null } & Parameters<typeof sh
   const handlers = shelfLifeHandlers(props);
   return (
     <RadiusCalculateButton
-      text={String(props.value ?? 0)}
+      text={shelfLifeText(props.value)}
+      placeholder={NO_READING}
       textColor={INK}
       borderColor={0xffd3d3d4}
       unitFontSize={12}
@@ -167,9 +169,13 @@ function ResultRows({
 }) {
   const navigator = useNavigator();
   const toast = () => IotToast.show(tr2("food.saveDaysHint"));
+  const askShelfLife = (taken: boolean) => {
+    if (!taken) IotToast.show(tr2("food.shelfLifeFirst"));
+  };
   const keyboard = (shown: boolean) => receipt.setShowKeyboard(shown);
+  // The cabin the row goes into, which is the fridge where the service named none.
   const cabinName = (id: number | null) =>
-    id === null ? "" : (manager.locationList.find((cabin) => cabin.id === id)?.name ?? "");
+    manager.locationList.find((cabin) => cabin.id === receiptCabin(id))?.name ?? "";
   const hand = receipt.receiptAddFoodList;
   const total = receipt.identifyList.length + hand.length;
   const recognised = receipt.identifyList.map((row, i) => {
@@ -179,7 +185,7 @@ function ResultRows({
       <ReceiptRow
         key={key}
         selected={selected}
-        onSelect={() => receipt.setSingleReceiptFoodSelect(key, !selected)}
+        onSelect={() => askShelfLife(receipt.setSingleReceiptFoodSelect(key, !selected))}
         picture={row.imgUrl ?? undefined}
         name={row.foodName ?? ""}
         nameIsGiven
@@ -205,7 +211,7 @@ function ResultRows({
       <ReceiptRow
         key={`hand/${key}`}
         selected={selected}
-        onSelect={() => receipt.setSingleReceiptFoodSelectByHand(key, !selected)}
+        onSelect={() => askShelfLife(receipt.setSingleReceiptFoodSelectByHand(key, !selected))}
         picture={foodPictureUrl(data.imgUrl, DEFAULT_PICTURE)}
         name={data.foodName ?? ""}
         nameIsGiven={data.type === CUSTOM_FOOD_TYPE}

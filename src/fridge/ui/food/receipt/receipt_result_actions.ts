@@ -1,5 +1,6 @@
 import type { JsonMap } from "../../../../platform/json_read";
-import { type FoodIdentifyListData, isShelfLife } from "../../../model/data/food_identify_list_data";
+import { isShelfLife } from "../../../model/data/food_figures";
+import type { FoodIdentifyListData } from "../../../model/data/food_identify_list_data";
 import type { FoodAddSaveTool } from "../../../viewmodel/food_add_save_tool";
 import type { ReceiptManagerViewmodel } from "../../../viewmodel/receipt_manager_viewmodel";
 
@@ -26,6 +27,9 @@ export interface ShelfLifeRow {
   readonly keyboard: (shown: boolean) => void;
 }
 
+/** The stepper's text of a shelf life: empty without one. */
+export const shelfLifeText = (days: number | null): string => (days === null ? "" : String(days));
+
 /** The stepper's callbacks of one row: a refused step or a refused entry on leaving the field is told. */
 export function shelfLifeHandlers({ shelfLife, store, toast, keyboard }: ShelfLifeRow) {
   const accept = (days: number | null) => {
@@ -36,7 +40,7 @@ export function shelfLifeHandlers({ shelfLife, store, toast, keyboard }: ShelfLi
   return {
     onStep(step: number): string {
       if (!accept(steppedShelfLife(shelfLife(), step))) toast();
-      return String(shelfLife() ?? 0);
+      return shelfLifeText(shelfLife());
     },
     onInputChanged: (text: string) => accept(typedShelfLife(text)),
     onSubmit(text: string): boolean {
