@@ -116,11 +116,7 @@ export class CloneToneListModel extends JsonRecord {
     const listed = object.voiceCloneList ?? [];
     if (!Array.isArray(listed)) throw new TypeError(`"voiceCloneList" is not a list: ${valueText(listed)}`);
     const list = listed.map(CloneToneModel.fromJson).filter((tone): tone is CloneToneModel => tone !== null);
-    return new CloneToneListModel(
-      list.length,
-      readCount(object.maxCount) ?? null,
-      list,
-    );
+    return new CloneToneListModel(list.length, readCount(object.maxCount) ?? null, list);
   }
 
   /** The same maximum over a changed list, counted anew. */
