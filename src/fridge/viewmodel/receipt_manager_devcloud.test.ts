@@ -92,8 +92,7 @@ describe("a receipt's rows stored in the simulated cloud", () => {
     ]);
   });
 
-  // A name of U+3164 alone joins these once the reader of visible text refuses it.
-  it.each([["\u200b"], ["\u200d\u2060"], ["\ufeff\u200b "]])(
+  it.each([["\u200b"], ["\u200d\u2060"], ["\ufeff\u200b "], ["\u3164"], ["\u2800\u034f"]])(
     "offers no row named %j alone, and stores the rows beside it",
     async (name) => {
       const { receipt, foods, store } = await recognise([{ ...tomato, foodName: name, id: "M9" }, tomato]);
