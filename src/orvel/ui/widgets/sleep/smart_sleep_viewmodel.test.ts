@@ -399,11 +399,14 @@ describe("switching DIY on while a mode runs", () => {
   it.each([
     ["the cloud refuses", "refused" as const],
     ["no answer comes", "none" as const],
-  ])("leaves the mode running when %s", async (_, answer) => {
+  ])("puts the mode back as it ran when %s", async (_, answer) => {
     const made = page({ sleep: Sleep.children });
     made.diyCloud.answers.push(answer);
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     await made.viewModel.setSleepCustomizeEnabled(true, made.context);
-    expect([made.closed(), made.writes]).toEqual([["diy on beep=1"], []]);
+    expect([made.closed(), made.writes]).toEqual([
+      ["diy on beep=1"],
+      [write("sleep", Sleep.off), write("sleep", Sleep.children)],
+    ]);
   });
 });
