@@ -104,10 +104,15 @@ export function whileShown(shown: () => boolean, steps: readonly UndoableStep[])
 
 /**
  * After a refusal the refused write has said why; what is said here is which kinds are off after all,
- * their switch-on refused too.
+ * their switch-on refused too. Null when none is.
  */
-export function tellKindsLeftOff(outcome: StepsOutcome): void {
-  if (outcome.ok || outcome.kept.length === 0) return;
+export function kindsLeftOffText(outcome: StepsOutcome): string | null {
+  if (outcome.ok || outcome.kept.length === 0) return null;
   const names = outcome.kept.map(sleepKindName);
-  IotToast.show(tr2("ai_sleep.left_off", { args: [names.join(tr2("common.list_separator"))] }));
+  return tr2("ai_sleep.left_off", { args: [names.join(tr2("common.list_separator"))] });
+}
+
+export function tellKindsLeftOff(outcome: StepsOutcome): void {
+  const text = kindsLeftOffText(outcome);
+  if (text !== null) IotToast.show(text);
 }
