@@ -257,6 +257,7 @@ const elderSleepButton: Act = (unit) =>
 
 const CHILD: Held = { sleep: Sleep.children.value, diy: false, radar: false };
 const DIY_ON: Held = { sleep: Sleep.off.value, diy: true, radar: false };
+const RADAR_AND_CHILD: Held = { sleep: Sleep.children.value, diy: false, radar: true };
 
 describe("a sleep action stopped part-way on a unit with sleep modes, against the simulated unit and cloud", () => {
   it.each<[string, Stop, Act, Held, string[], string[]]>([
@@ -347,6 +348,22 @@ describe("a sleep action stopped part-way on a unit with sleep modes, against th
       CHILD,
       ["sleep=0", "sleep=3"],
       [SAID.diy],
+    ],
+    [
+      "smart sleep page, DIY on over radar sleep and child sleep",
+      "diy",
+      smart((p, c) => p.setSleepCustomizeEnabled(true, c)),
+      RADAR_AND_CHILD,
+      ["sleep=0", "sleep=3"],
+      [SAID.diy],
+    ],
+    [
+      "smart sleep page, DIY on over radar sleep and child sleep",
+      "left",
+      smart((p, c) => p.setSleepCustomizeEnabled(true, c)),
+      RADAR_AND_CHILD,
+      [],
+      [],
     ],
     [
       "smart sleep page, radar sleep on over child sleep",

@@ -193,9 +193,11 @@ export class SmartSleepViewModel extends BaseProvider {
   }
 
   /**
-   * The DIY switch of this page. A sleep mode that runs is asked about first and switched off before
-   * the plan is switched on, so that the two never run together; a refused plan puts the mode back.
-   * Radar sleep is left to the page's coordinator, which sees DIY come on.
+   * The DIY switch of this page. A sleep mode that runs is asked about first; radar sleep and the
+   * mode are switched off before the plan is switched on, so that two kinds never run together, and
+   * a refused plan puts them back. Radar sleep is not left to the page's coordinator: the unit
+   * reports the plan on only some time after the cloud took it, and the coordinator may never see
+   * DIY come on.
    */
   setSleepCustomizeEnabled(enabled: boolean, context: PageContext): Promise<void> {
     return this.alone(() => this.switchCustomize(enabled, context));
@@ -214,8 +216,11 @@ export class SmartSleepViewModel extends BaseProvider {
       if (page === null || !(await this.prompts.confirm(page, "sleep.sleep_mode_on_tip"))) return;
       if (shownPage(context) === null) return;
     }
-    const steps = normalOn ? normalSleepStep(this.deviceModel, modeOff) : [];
-    await this.runSteps(context, [...steps, diyStep(customize, true, !normalOn)]);
+    await this.runSteps(context, [
+      ...this._closeHumanSleepIfNeeded(context),
+      ...(normalOn ? normalSleepStep(this.deviceModel, modeOff) : []),
+      diyStep(customize, true, !normalOn),
+    ]);
   }
 
   /** Radar sleep from this page: on after the exclusion check, with DIY and normal sleep off first. */
