@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, vi } from "vitest";
 import { WebSocket } from "ws";
 import { DEVICE_SOCKET_PATH } from "../../../devcloud/device_control/device_socket_path";
 import type { DevCloud } from "../../../devcloud/server";
@@ -5,9 +6,15 @@ import { cloudJsonCall } from "../../../devcloud/test_support/test_cloud";
 import type { DeviceProperty } from "../../iot_sdk/model/data/device_property";
 import { EnumDefaultData, EnumListDefaultData } from "../../iot_sdk/model/data/tsl_default_data";
 import { deviceApiHandlerOn } from "../../iot_sdk/test_support/device_host";
+import { useHostBridge } from "../../platform/channel/connect_host_bridge";
+import { createInProcessBridgePair } from "../../platform/channel/in_process_bridge";
 import { acDefaultData } from "../core/ac_default_data";
+import { PageMode } from "../core/page_mode";
+import { init } from "../project_core";
 import { wireCode } from "../utils/device/device_property_reader";
+import { ACTrack } from "../utils/track/ac_track";
 import { DeviceShadowViewModel } from "../viewmodel/device_shadow_viewmodel";
+import { captureAcLog } from "./ac_log_host";
 import { functionFixture, type ScriptedProperties, type ScriptedProperty } from "./function_fixture";
 import { seededAcRecord } from "./seeded_ac_record";
 
@@ -28,6 +35,34 @@ interface SocketMessage {
   readonly deviceId?: string;
   readonly payload?: string;
   readonly state?: { readonly deviceId?: string; readonly refuseNextWrite?: boolean };
+}
+
+/**
+ * The hooks of a file whose pages run against devcloud's unit: the air conditioner in China mode,
+ * quiet, and each unit opened by the answered function closed after its test.
+ */
+export function cloudUnits(cloud: () => DevCloud) {
+  const opened: (() => Promise<void>)[] = [];
+  beforeEach(() => {
+    // The unit is devcloud's: the device model asks the host for nothing here.
+    useHostBridge(createInProcessBridgePair().module);
+    init({ pageMode: PageMode.china });
+    captureAcLog();
+    // The host that would take the writes' tracking events is not here.
+    vi.spyOn(ACTrack, "track").mockImplementation(() => undefined);
+    for (const kind of ["info", "debug", "error"] as const)
+      vi.spyOn(console, kind).mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    useHostBridge(null);
+    vi.restoreAllMocks();
+    for (const close of opened.splice(0)) await close();
+  });
+  return async (properties: ScriptedProperties) => {
+    const unit = await cloudUnit(cloud, properties);
+    opened.push(unit.close);
+    return unit;
+  };
 }
 
 /**

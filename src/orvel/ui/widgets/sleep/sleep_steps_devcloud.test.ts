@@ -2,24 +2,18 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { cloudJsonCall, testCloud } from "../../../../../devcloud/test_support/test_cloud";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { CloudType } from "../../../../iot_sdk/model/data/cloud_type";
-import { useHostBridge } from "../../../../platform/channel/connect_host_bridge";
-import { createInProcessBridgePair } from "../../../../platform/channel/in_process_bridge";
 import type { PageContext } from "../../../../platform/ui/page_context";
-import { PageMode } from "../../../core/page_mode";
 import { CheckExclusionResult } from "../../../model/data/check_exclusion_result";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { AISleepSwitch, Sleep } from "../../../model/data/sleep_enums";
 import { HumanSleepModel } from "../../../model/repository/human_sleep_model";
 import { SleepCustomizeRepository } from "../../../model/repository/sleep_customize_repository";
-import { init } from "../../../project_core";
-import { captureAcLog } from "../../../test_support/ac_log_host";
-import { cloudUnit } from "../../../test_support/cloud_unit";
+import { cloudUnits } from "../../../test_support/cloud_unit";
 import type { ScriptedProperties } from "../../../test_support/function_fixture";
 import { radarRecord } from "../../../test_support/human_sleep_fixture";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { seededAcRecord } from "../../../test_support/seeded_ac_record";
 import { sleepPlan } from "../../../test_support/sleep_customize_fixture";
-import { ACTrack } from "../../../utils/track/ac_track";
 import { ElderFunctionBtnTypeExtension } from "../../config/elder_function_btn_config";
 import { AiSleepViewModel } from "./ai_sleep_viewmodel";
 import { HumanSleepViewModel } from "./human_sleep_viewmodel";
@@ -40,27 +34,15 @@ const SAID = {
   unit: "空调未接受睡眠设置，请稍后再试",
 } as const;
 
+const openUnit = cloudUnits(cloud);
 let toasts: string[];
-let closeUnit: (() => Promise<void>) | null = null;
 beforeAll(() => startOrvelTranslations("zh_CN"));
 beforeEach(() => {
-  // The unit is devcloud's: the device model asks the host for nothing here.
-  useHostBridge(createInProcessBridgePair().module);
-  init({ pageMode: PageMode.china });
   toasts = [];
-  captureAcLog();
   vi.spyOn(IotToast, "show").mockImplementation((text) => void toasts.push(text));
-  // The host that would take the writes' tracking events is not here.
-  vi.spyOn(ACTrack, "track").mockImplementation(() => undefined);
-  for (const kind of ["info", "debug", "error"] as const)
-    vi.spyOn(console, kind).mockImplementation(() => {});
 });
 afterEach(async () => {
-  useHostBridge(null);
-  vi.restoreAllMocks();
   for (const path of Object.values(REFUSE)) await call("PUT", path, { refuse: false });
-  await closeUnit?.();
-  closeUnit = null;
 });
 
 interface Records {
@@ -74,14 +56,13 @@ interface Records {
  * pages read those from the cloud's records.
  */
 async function unitWith(properties: ScriptedProperties, { diy, radar }: Records) {
-  const unit = await cloudUnit(cloud, {
+  const unit = await openUnit({
     powerSwitch: BoolSwitch.on,
     beepTempEn: BoolSwitch.off,
     AISleepSwitch: { value: [AISleepSwitch.off], reported: false },
     sleepDiy: { value: BoolSwitch.off, reported: false },
     ...properties,
   });
-  closeUnit = unit.close;
   const source = seededAcRecord(cloud().url);
   const diyCloud = new SleepCustomizeRepository(unit.model, source);
   await diyCloud.update(sleepPlan({ enabled: diy, deviceId: DEVICE, userId: "user-0001" }));

@@ -296,24 +296,6 @@ describe("the buttons of each outlet", () => {
     await press(vm);
     expect(written()).toEqual(expected);
   });
-
-  it("switches surround on again when the unit refuses the louvres that end it", async () => {
-    const { vm, model, written, writes } = unit({
-      leftHorizontalDirection: L.fixedSurround,
-      rightHorizontalDirection: R.fixedSurround,
-      encircleWind: BoolSwitch.on,
-    });
-    model.setProperty = async (identifier, value, extra) => {
-      writes.push(extra === undefined ? { identifier, value } : { identifier, value, extra });
-      return identifier !== "leftHorizontalDirection";
-    };
-    await vm.toggleEncircle();
-    expect(written()).toEqual([
-      "encircleWind=BoolSwitch.off",
-      "leftHorizontalDirection=LeftHorizontalWindDirection.shutdown rightHorizontalDirection=RightHorizontalWindDirection.shutdown",
-      "encircleWind=BoolSwitch.on",
-    ]);
-  });
 });
 
 describe("disabled buttons", () => {

@@ -1,18 +1,12 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { cloudJsonCall, testCloud } from "../../../../../../devcloud/test_support/test_cloud";
-import { useHostBridge } from "../../../../../platform/channel/connect_host_bridge";
-import { createInProcessBridgePair } from "../../../../../platform/channel/in_process_bridge";
-import { PageMode } from "../../../../core/page_mode";
 import { BoolSwitch, WorkMode } from "../../../../model/data/device_property_enums";
 import { Sleep } from "../../../../model/data/sleep_enums";
 import { SleepCustomizeRepository } from "../../../../model/repository/sleep_customize_repository";
-import { init } from "../../../../project_core";
-import { captureAcLog } from "../../../../test_support/ac_log_host";
-import { cloudUnit } from "../../../../test_support/cloud_unit";
+import { cloudUnits } from "../../../../test_support/cloud_unit";
 import { startOrvelTranslations } from "../../../../test_support/orvel_translations";
 import { seededAcRecord } from "../../../../test_support/seeded_ac_record";
 import { sleepPlan } from "../../../../test_support/sleep_customize_fixture";
-import { ACTrack } from "../../../../utils/track/ac_track";
 import { SleepCustomizeViewModel } from "../../sleep/sleep_customize_viewmodel";
 import { handleModeSelection } from "./mode_selection";
 
@@ -21,23 +15,9 @@ const call = cloudJsonCall(cloud);
 const DEVICE = "ac-0001";
 const REFUSE_DIY = `/devcloud/sleep/${DEVICE}/refuse-next`;
 
-let closeUnit: (() => Promise<void>) | null = null;
+const openUnit = cloudUnits(cloud);
 beforeAll(() => startOrvelTranslations("zh_CN"));
-beforeEach(() => {
-  useHostBridge(createInProcessBridgePair().module);
-  init({ pageMode: PageMode.china });
-  captureAcLog();
-  vi.spyOn(ACTrack, "track").mockImplementation(() => undefined);
-  for (const kind of ["info", "debug", "error"] as const)
-    vi.spyOn(console, kind).mockImplementation(() => {});
-});
-afterEach(async () => {
-  useHostBridge(null);
-  vi.restoreAllMocks();
-  await call("PUT", REFUSE_DIY, { refuse: false });
-  await closeUnit?.();
-  closeUnit = null;
-});
+afterEach(() => call("PUT", REFUSE_DIY, { refuse: false }));
 
 describe("a mode chosen while elderly sleep and the DIY sleep curve run, against the simulated unit and cloud", () => {
   it.each([
@@ -45,13 +25,12 @@ describe("a mode chosen while elderly sleep and the DIY sleep curve run, against
     ["the curve's switch-off is refused", "diy", { workMode: WorkMode.cooling.value, diy: true }, []],
     ["the unit refuses the mode", "unit", { workMode: WorkMode.cooling.value, diy: true }, []],
   ] as const)("when %s, the unit and the cloud hold what the page says", async (_, refused, held, told) => {
-    const unit = await cloudUnit(cloud, {
+    const unit = await openUnit({
       powerSwitch: BoolSwitch.on,
       workMode: WorkMode.cooling,
       sleep: Sleep.elderly,
       sleepDiy: { value: BoolSwitch.off, reported: false },
     });
-    closeUnit = unit.close;
     const repository = new SleepCustomizeRepository(unit.model, seededAcRecord(cloud().url));
     await repository.update(sleepPlan({ enabled: true, deviceId: DEVICE, userId: "user-0001" }));
     const sleepCustomize = new SleepCustomizeViewModel(unit.model, repository);
