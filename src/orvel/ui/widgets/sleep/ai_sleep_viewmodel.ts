@@ -380,10 +380,9 @@ export class AiSleepViewModel extends BaseProvider {
    * there; writing only `sleep` would leave two kinds of sleep running.
    */
   _turnNormalSleepOff(): UndoableStep[] {
-    const write = this.defaultSleepReported
-      ? { identifier: "defaultSleep", value: BoolSwitch.off, extra: silentBeep(this.deviceModel) }
-      : { identifier: "sleep", value: Sleep.off };
-    return normalSleepStep(this.deviceModel, write);
+    const write = this.normalSleepOffWrite();
+    const silent = this.defaultSleepReported ? { ...write, extra: silentBeep(this.deviceModel) } : write;
+    return normalSleepStep(this.deviceModel, silent);
   }
 
   private normalSleepOffWrite(): SleepWrite {

@@ -14,8 +14,8 @@ import type { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
  * The writes that switch one kind of sleep on, the others off first, as steps: a refused switch-on
  * switches the others back on, so that the unit is never left with no sleep at all, and a refused
  * switch-off stops there, so that two kinds never run together. A write to the unit counts as taken
- * only once the unit's answer took it. Each step is named after the kind it
- * switches, as the exclusion check names them.
+ * only once the unit's answer took it. Each step is named after the kind it switches, as the
+ * exclusion check names them.
  */
 
 /** The three kinds of sleep by the type text the exclusion check names them with. */
