@@ -26,6 +26,11 @@ const {
   shootRightToLeft,
 } = smartSleepFile("test-results/ac_smart_sleep_kinds");
 
+const AI_SLEEP = "/vexo/ac/aiSleepPage";
+const REFUSE_DIY = "/devcloud/sleep/ac-0001/refuse-next";
+const sleepWrites = (writes: ReturnType<typeof recordPropertyWrites>) =>
+  writes.flatMap((write) => ("sleep" in write.values ? [write.values.sleep] : []));
+
 describe("the smart sleep page on units with radar, default or standard sleep only", () => {
   it("chooses and ends a mode on a unit whose thing model lists default sleep it never reports", async () => {
     await unitAtRest();
@@ -224,5 +229,60 @@ describe("the smart sleep page on units with radar, default or standard sleep on
     await suite.shoot("switch_on_en");
     await suite.devhost().choosePageMode("china", "zh_CN");
     await suite.unit().variant("standard sleep only", false);
+  });
+
+  it("puts child sleep back, not standard sleep, when the AI sleep page's custom curve is refused", async () => {
+    await suite.unit().variant("default sleep (defaultSleep)", false);
+    await saveDiyPlan(false);
+    await suite.unit().report("powerSwitch", 1);
+    await suite.unit().report("sleep", 3);
+    await openWith(AI_SLEEP, { defaultSleep: false });
+    const module = suite.module();
+    const curveSwitch = page(module).getByTestId("ai-sleep-customize").getByRole("switch");
+    const normalSwitch = page(module).getByTestId("ai-sleep-normal").getByRole("switch");
+    await curveSwitch.waitFor({ timeout: 30_000 });
+    await module.locator('[data-testid="ai-sleep-loading"]').waitFor({ state: "detached", timeout: 30_000 });
+    await expect.poll(() => normalSwitch.getAttribute("aria-checked")).toBe("true");
+    const writes = recordPropertyWrites(suite.devhost().page);
+    await cloudCall("PUT", REFUSE_DIY, { refuse: true });
+    try {
+      await curveSwitch.click();
+      await suite.devhost().moduleText("睡眠计划暂时无法保存").first().waitFor({ timeout: 30_000 });
+      await expect.poll(() => sleepWrites(writes)).toEqual([0, 3]);
+      await expect.poll(reported("sleep")).toBe("3");
+      expect(await diyInCloud()).toBe(false);
+      await expect.poll(() => curveSwitch.getAttribute("aria-checked")).toBe("false");
+      await expect.poll(() => normalSwitch.getAttribute("aria-checked")).toBe("true");
+      await suite.shoot("ai_sleep_curve_refused_child_sleep_kept");
+    } finally {
+      await cloudCall("PUT", REFUSE_DIY, { refuse: false });
+    }
+  });
+
+  it("switches DIY on again, and says so, when the unit refuses the mode chosen over it", async () => {
+    await saveDiyPlan(true);
+    await suite.unit().report("sleep", 0);
+    await openWith(ROUTE, { defaultSleep: false });
+    const module = suite.module();
+    await modeCard(module).waitFor({ timeout: 30_000 });
+    await overlayGone(module);
+    await expect.poll(() => diySwitch(module).getAttribute("aria-checked")).toBe("true");
+    const writes = recordPropertyWrites(suite.devhost().page);
+    const takeBack = await suite.unit().refuseNextWrite();
+    try {
+      await mode(module, "儿童").click();
+      await confirm(module, "获取设备互斥规则失败");
+      await confirm(module, "睡眠自定义已开启");
+      await suite.devhost().moduleText("空调未接受睡眠设置，请稍后再试").first().waitFor({ timeout: 30_000 });
+      await expect.poll(diyInCloud).toBe(true);
+      expect(sleepWrites(writes)[0]).toBe(3);
+      await expect.poll(reported("sleep")).toBe("0");
+      await overlayGone(module);
+      await expect.poll(() => diySwitch(module).getAttribute("aria-checked")).toBe("true");
+      await expect.poll(() => selectedModes(module)).toEqual([]);
+      await suite.shoot("mode_refused_diy_back_on");
+    } finally {
+      await takeBack();
+    }
   });
 });

@@ -60,3 +60,27 @@ describe("propertyWriteStep", () => {
     expect(written).toEqual([WorkMode.heat]);
   });
 });
+
+describe("propertyWriteStep's extra properties", () => {
+  it("sends its own with the write and the put-back's with the put-back", async () => {
+    const property = testProperty.enum();
+    property.foreUpdate(WorkMode.auto);
+    const sent: unknown[][] = [];
+    const writer: PropertyWriter = {
+      getDeviceProperty: () => property,
+      setProperty: async (...call) => {
+        sent.push(call);
+        return true;
+      },
+    };
+    const step = propertyWriteStep(writer, "workMode", WorkMode.heat, "mode", {
+      extra: { beepTempEn: 0 },
+      undoExtra: { beepTempEn: 1 },
+    });
+    await runUndoableSteps([step, refused]);
+    expect(sent).toEqual([
+      ["workMode", WorkMode.heat, { beepTempEn: 0 }],
+      ["workMode", WorkMode.auto, { beepTempEn: 1 }],
+    ]);
+  });
+});

@@ -3,10 +3,19 @@ import { readingOf } from "../model/data/device_property";
 import type { PlainValue } from "../model/data/property_value";
 import type { UndoableStep } from "./undoable_steps";
 
+/** Further properties sent in the same write, such as a one-shot flag that keeps the unit silent. */
+export type ExtraProperties = Readonly<Record<string, unknown>>;
+
 /** What a step needs of a device view model: its readings, and writes that resolve on the unit's answer. */
 export interface PropertyWriter {
   getDeviceProperty(identifier: string): DeviceProperty | null;
-  setProperty(identifier: string, value: unknown): Promise<boolean>;
+  setProperty(identifier: string, value: unknown, extra?: ExtraProperties): Promise<boolean>;
+}
+
+/** The extra properties of the write and of its put-back; none unless given. */
+export interface WriteExtras {
+  readonly extra?: ExtraProperties;
+  readonly undoExtra?: ExtraProperties;
 }
 
 /**
@@ -20,15 +29,20 @@ export function propertyWriteStep(
   identifier: string,
   value: unknown,
   name: string = identifier,
+  { extra, undoExtra }: WriteExtras = {},
 ): UndoableStep {
   let replaced: PlainValue | undefined;
+  const write = (written: unknown, alongside: ExtraProperties | undefined) =>
+    alongside === undefined
+      ? device.setProperty(identifier, written)
+      : device.setProperty(identifier, written, alongside);
   return {
     name,
     run: () => {
       replaced = heldValue(device.getDeviceProperty(identifier));
-      return device.setProperty(identifier, value);
+      return write(value, extra);
     },
-    undo: async () => replaced !== undefined && device.setProperty(identifier, replaced),
+    undo: async () => replaced !== undefined && write(replaced, undoExtra),
   };
 }
 

@@ -33,12 +33,21 @@ export interface RecordedWrite {
   readonly extra?: unknown;
 }
 
+export interface FixtureOptions {
+  /** A device model that sends its writes itself, to the unit its record names, instead of recording them. */
+  readonly sending?: DeviceShadowViewModel;
+}
+
 /**
  * The air conditioner's device model with exactly these properties, its writes recorded instead of
  * sent, on a page of its own: a navigator that opens any route and the page's view models.
  */
-export function functionFixture(properties: ScriptedProperties, viewModels: readonly ChangeNotifier[] = []) {
-  const model = new DeviceShadowViewModel();
+export function functionFixture(
+  properties: ScriptedProperties,
+  viewModels: readonly ChangeNotifier[] = [],
+  { sending }: FixtureOptions = {},
+) {
+  const model = sending ?? new DeviceShadowViewModel();
   const shadow = new DeviceShadow();
   for (const [identifier, entry] of Object.entries(properties)) {
     const {
@@ -53,10 +62,12 @@ export function functionFixture(properties: ScriptedProperties, viewModels: read
   }
   model.tslEngine.deviceShadow = shadow;
   const writes: RecordedWrite[] = [];
-  model.setProperty = async (identifier, value, extra) => {
-    writes.push(extra === undefined ? { identifier, value } : { identifier, value, extra });
-    return true;
-  };
+  if (sending === undefined) {
+    model.setProperty = async (identifier, value, extra) => {
+      writes.push(extra === undefined ? { identifier, value } : { identifier, value, extra });
+      return true;
+    };
+  }
   const navigator = new NavigatorState({
     onGenerateRoute: () => ({ kind: "page", render: () => null }),
   });

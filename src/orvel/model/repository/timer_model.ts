@@ -66,15 +66,21 @@ export class TimerModel extends DeviceInfoMixin {
     }
   }
 
-  /** Creates the timer when it has no job id, else changes it; the cloud's refusal is shown. */
-  async operateTimerTask(record: TimerData): Promise<JsonMap> {
+  /**
+   * Creates the timer when it has no job id, else changes it; the cloud's refusal is shown, unless
+   * the caller tells of it in words of its own (a timer put back after a refusal already shown).
+   */
+  async operateTimerTask(
+    record: TimerData,
+    { hideToast = false }: { hideToast?: boolean } = {},
+  ): Promise<JsonMap> {
     const response = await this.send(
       `${this.base}/reservation/timing`,
       "POST",
       JSON.stringify(record.toJson()),
     );
     const answer = answerObject(response);
-    this.validateResponse(response, answer, false);
+    this.validateResponse(response, answer, hideToast);
     return answer;
   }
 

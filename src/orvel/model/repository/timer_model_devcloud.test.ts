@@ -214,7 +214,7 @@ describe("the timer view model over the timer service", () => {
       "saves",
       2,
       false,
-      ["timer refused", "timer refused", "The previous countdown was cancelled and could not be restored"],
+      ["timer refused", "The previous countdown was cancelled and could not be restored"],
     ],
   ] as const)("replacing a countdown, when %s", async (_, change, count, oldKept, shown) => {
     const timers = await timersOn();

@@ -18,7 +18,13 @@ import type { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmo
 import { AiSleepAuthorizationDialog } from "../widgets/radar/ai_sleep_authorization_dialog";
 import { HumanSleepViewModel } from "../widgets/sleep/human_sleep_viewmodel";
 import { SleepCustomizeViewModel } from "../widgets/sleep/sleep_customize_viewmodel";
-import { diyStep, normalSleepStep, radarStep, tellKindsLeftOff } from "../widgets/sleep/sleep_steps";
+import {
+  diyStep,
+  normalSleepStep,
+  radarStep,
+  type SleepWrite,
+  tellKindsLeftOff,
+} from "../widgets/sleep/sleep_steps";
 import { doNothing, type FunctionHandler } from "./common_function/common_function_api";
 import { getDisabled } from "./property_button_state";
 
@@ -320,11 +326,7 @@ export const ElderFunctionBtnTypeExtension = {
         model.setProperty("sleep", Sleep.off);
         return;
       }
-      await ext._sleepOnAlone(
-        context,
-        () => model.setProperty("sleep", Sleep.elderly),
-        () => model.setProperty("sleep", Sleep.off),
-      );
+      await ext._sleepOnAlone(context, model, { identifier: "sleep", value: Sleep.elderly });
       return;
     }
     if (getDisabled(model, "sleep")) return;
@@ -333,11 +335,7 @@ export const ElderFunctionBtnTypeExtension = {
       return;
     }
     if (!(await hasSleepConsent(context))) return;
-    await ext._sleepOnAlone(
-      context,
-      () => model.setProperty("defaultSleep", BoolSwitch.on),
-      () => model.setProperty("defaultSleep", BoolSwitch.off),
-    );
+    await ext._sleepOnAlone(context, model, { identifier: "defaultSleep", value: BoolSwitch.on });
   },
 
   _hasSplitVerticalDirection: isSplitUnit,
@@ -363,12 +361,13 @@ export const ElderFunctionBtnTypeExtension = {
   },
 
   /**
-   * Sleep written on, then the other kinds off: a refused switch-off puts sleep off again and the
-   * kinds before it back on, so that two kinds never run together.
+   * Sleep written on, then the other kinds off: a refused switch-off puts sleep back as it ran and
+   * the kinds before it back on, so that two kinds never run together; sleep refused by the unit
+   * switches nothing off.
    */
-  async _sleepOnAlone(context: PageContext, write: () => void, putBack: () => void): Promise<void> {
+  async _sleepOnAlone(context: PageContext, model: ElderDevice, write: SleepWrite): Promise<void> {
     const outcome = await runUndoableSteps([
-      normalSleepStep(write, putBack),
+      ...normalSleepStep(model, write),
       ...ElderFunctionBtnTypeExtension._closeOtherSleepFeatures(context),
     ]);
     if (!outcome.ok && outcome.error !== null)

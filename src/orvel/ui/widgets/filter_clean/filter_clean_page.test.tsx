@@ -98,6 +98,14 @@ describe("FilterCleanPage: the air deflector", () => {
     expect([writes, toasts()]).toEqual([[["airDeflectorSwitch", on]], ["导风板已打开"]]);
   });
 
+  it("says the deflector is open only once the unit took the write", async () => {
+    const { live, toasts } = await openPage({ ...pullOut, airDeflectorSwitch: off, powerSwitch: off });
+    vi.mocked(live.setProperty).mockResolvedValue(false);
+    await tapButton("打开导风板");
+    await nextFrame();
+    expect(toasts()).toEqual([]);
+  });
+
   it("closes an open deflector at once, also while the unit runs", async () => {
     const { writes, toasts } = await openPage({ ...pullOut, airDeflectorSwitch: on, powerSwitch: on });
     await tapButton("关闭导风板");

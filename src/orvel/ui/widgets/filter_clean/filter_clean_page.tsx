@@ -77,8 +77,11 @@ async function toggleDeflector(
     );
     if (!confirmed) return;
   }
-  model.setProperty("airDeflectorSwitch", tap.write);
-  if (tap.write === BoolSwitch.on && mounted()) IotToast.show(tr2("filter_clean_page.air_deflector_opened"));
+  // The deflector is said to be open only once the unit took the write.
+  const taken = await model.setProperty("airDeflectorSwitch", tap.write);
+  if (taken && tap.write === BoolSwitch.on && mounted()) {
+    IotToast.show(tr2("filter_clean_page.air_deflector_opened"));
+  }
 }
 
 const DEFLECTOR_LOOKS: Readonly<Record<DeflectorButton["look"], CSSProperties>> = {

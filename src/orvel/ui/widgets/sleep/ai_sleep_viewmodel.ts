@@ -25,9 +25,12 @@ import {
   normalSleepStep,
   radarStep,
   type SleepKind,
+  type SleepWrite,
+  silentBeep,
   sleepKindName,
   tellKindsLeftOff,
   whileShown,
+  writeSleep,
 } from "./sleep_steps";
 import { WriteGuard } from "./write_guard";
 
@@ -328,21 +331,14 @@ export class AiSleepViewModel extends BaseProvider {
   private othersOff(): UndoableStep[] {
     const steps: UndoableStep[] = [];
     if (this.diyOn) steps.push(diyStep(this.sleepCustomizeViewModel, false, false));
-    if (this.normalSleepOn) steps.push(this.normalSleepOffStep());
+    if (this.normalSleepOn) steps.push(...this._turnNormalSleepOff());
     return steps;
-  }
-
-  private normalSleepOffStep(): UndoableStep {
-    return normalSleepStep(
-      () => this._turnNormalSleepOff(),
-      () => this.writeNormalSleepOn(),
-    );
   }
 
   toggleNormalSleep(context: PageContext, on: boolean): Promise<void> {
     return this.alone(async () => {
       if (!on) {
-        this.writeNormalSleepOff();
+        await writeSleep(this.deviceModel, this.normalSleepOffWrite());
         return;
       }
       if (!(await this.mayStart(context, "sleep", { consent: true }))) return;
@@ -355,12 +351,7 @@ export class AiSleepViewModel extends BaseProvider {
       if (this.diyOn && !customize.isSleepDiySwitchReported()) {
         steps.push(diyStep(customize, false, false));
       }
-      steps.push(
-        normalSleepStep(
-          () => this.writeNormalSleepOn(),
-          () => this._turnNormalSleepOff(),
-        ),
-      );
+      steps.push(...normalSleepStep(this.deviceModel, this.normalSleepOnWrite()));
       await this.runSteps(context, steps);
     });
   }
@@ -377,42 +368,39 @@ export class AiSleepViewModel extends BaseProvider {
       if (this.radarStandsInWay) {
         steps.push(radarStep(this.humanSleepViewModel, false, false));
       }
-      if (this.normalSleepOn) steps.push(this.normalSleepOffStep());
+      if (this.normalSleepOn) steps.push(...this._turnNormalSleepOff());
       steps.push(diyStep(customize, true, true));
       await this.runSteps(context, steps);
     });
   }
 
   /**
-   * Normal sleep off before another kind starts, silently. A unit that reports `defaultSleep` runs
-   * normal sleep through it, so that is what is switched off there; writing only `sleep` would leave
-   * two kinds of sleep running.
+   * Normal sleep off before another kind starts, silently, as the step that puts back what ran. A
+   * unit that reports `defaultSleep` runs normal sleep through it, so that is what is switched off
+   * there; writing only `sleep` would leave two kinds of sleep running.
    */
-  _turnNormalSleepOff(): void {
-    if (this.defaultSleepReported) {
-      const silent =
-        this.deviceModel.getDeviceProperty("beepTempEn") === null ? undefined : { beepTempEn: 1 };
-      this.deviceModel.setProperty("defaultSleep", BoolSwitch.off, silent);
-      return;
-    }
-    this.deviceModel.setProperty("sleep", Sleep.off);
+  _turnNormalSleepOff(): UndoableStep[] {
+    const write = this.normalSleepOffWrite();
+    const silent = this.defaultSleepReported ? { ...write, extra: silentBeep(this.deviceModel) } : write;
+    return normalSleepStep(this.deviceModel, silent);
   }
 
-  private writeNormalSleepOff(): void {
-    if (this.defaultSleepReported) this.deviceModel.setProperty("defaultSleep", BoolSwitch.off);
-    else this.deviceModel.setProperty("sleep", Sleep.off);
+  private normalSleepOffWrite(): SleepWrite {
+    return this.defaultSleepReported
+      ? { identifier: "defaultSleep", value: BoolSwitch.off }
+      : { identifier: "sleep", value: Sleep.off };
   }
 
-  private writeNormalSleepOn(): void {
+  /** `defaultSleep` where the unit reports it and it is usable, else standard sleep; null when neither is. */
+  private normalSleepOnWrite(): SleepWrite | null {
     const usable = (identifier: string) => {
       const property = this.deviceModel.getDeviceProperty(identifier);
       return property !== null && !property.disable;
     };
     if (this.defaultSleepReported && usable("defaultSleep")) {
-      this.deviceModel.setProperty("defaultSleep", BoolSwitch.on);
-    } else if (usable("sleep")) {
-      this.deviceModel.setProperty("sleep", Sleep.standard);
+      return { identifier: "defaultSleep", value: BoolSwitch.on };
     }
+    return usable("sleep") ? { identifier: "sleep", value: Sleep.standard } : null;
   }
 
   // ---- the entries -------------------------------------------------------------------------------

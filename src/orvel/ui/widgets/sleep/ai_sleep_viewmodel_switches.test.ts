@@ -4,7 +4,6 @@ import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { CloudType } from "../../../../iot_sdk/model/data/cloud_type";
 import { keyValueStore } from "../../../../platform/storage/key_value_store";
 import { PageMode } from "../../../core/page_mode";
-import { tr2 } from "../../../core/string_translate_extension";
 import { CheckExclusionResult } from "../../../model/data/check_exclusion_result";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { AISleepCorporeityType, AISleepSwitch, Sleep } from "../../../model/data/sleep_enums";
@@ -459,12 +458,12 @@ describe("a refused switch-on whose earlier switch-off cannot be put back", () =
     diyCloud.answers.push("taken", "refused");
     await made.toggleAiSleep(context, true);
     expect(log).toEqual(["check aiSleep", "diy off beep=1", "radar on beep=0", "diy on beep=1"]);
-    expect(toasts.at(-1)).toBe(tr2("ai_sleep.left_off", { args: [tr2("ai_sleep.sleep_customize")] }));
+    expect(toasts.at(-1)).toBe("Could not switch back on: Custom sleep");
   });
 });
 
 describe("a page that closes while a switch waits", () => {
-  it("stops the switch; what was switched off stays off", async () => {
+  it("stops the switch and puts back, silently, what it had already switched off", async () => {
     const { made, context, log, navigator, diyCloud } = aiPage(modeUnit(Sleep.standard), { diy: true });
     const save = deferred<void>();
     diyCloud.gate = save.promise;
@@ -473,7 +472,7 @@ describe("a page that closes while a switch waits", () => {
     if (context.route) navigator.removeRoute(context.route);
     save.resolve();
     await switching;
-    expect(log).toEqual(["check aiSleep", "diy off beep=1"]);
+    expect(log).toEqual(["check aiSleep", "diy off beep=1", "diy on beep=1"]);
   });
 
   it("shows no exclusion dialog once the page has gone", async () => {

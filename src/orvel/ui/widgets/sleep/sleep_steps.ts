@@ -1,14 +1,21 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import {
+  type ExtraProperties,
+  type PropertyWriter,
+  propertyWriteStep,
+} from "../../../../iot_sdk/util/property_write_step";
 import type { StepsOutcome, UndoableStep } from "../../../../iot_sdk/util/undoable_steps";
 import { tr2 } from "../../../core/string_translate_extension";
+import { BoolSwitch } from "../../../model/data/device_property_enums";
 import type { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import type { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
 
 /**
  * The writes that switch one kind of sleep on, the others off first, as steps: a refused switch-on
  * switches the others back on, so that the unit is never left with no sleep at all, and a refused
- * switch-off stops there, so that two kinds never run together. Each step is named after the kind it
- * switches, as the exclusion check names them.
+ * switch-off stops there, so that two kinds never run together. A write to the unit counts as taken
+ * only once the unit's answer took it. Each step is named after the kind it switches, as the
+ * exclusion check names them.
  */
 
 /** The three kinds of sleep by the type text the exclusion check names them with. */
@@ -43,46 +50,69 @@ export function diyStep(customize: SleepCustomizeViewModel, on: boolean, needBee
   };
 }
 
-/** Normal sleep written to the unit, which answers no refusal the module could wait for. */
-export function normalSleepStep(write: () => void, putBack: () => void): UndoableStep {
-  return {
-    name: "sleep",
-    run: async () => {
-      write();
-      return true;
-    },
-    undo: async () => {
-      putBack();
-      return true;
-    },
-  };
+/** One write of normal sleep to the unit: the property, its value and what is sent along. */
+export interface SleepWrite {
+  readonly identifier: string;
+  readonly value: unknown;
+  readonly extra?: ExtraProperties;
+}
+
+/** The write as it stands, answered by whether the unit took it; nothing to write is nothing sent. */
+export function writeSleep(device: PropertyWriter, write: SleepWrite | null): Promise<boolean> {
+  if (write === null) return Promise.resolve(true);
+  return write.extra === undefined
+    ? device.setProperty(write.identifier, write.value)
+    : device.setProperty(write.identifier, write.value, write.extra);
+}
+
+/** The one-shot flag that keeps the unit from beeping at a write, where the unit has it. */
+export function silentBeep(device: Pick<PropertyWriter, "getDeviceProperty">): ExtraProperties | undefined {
+  return device.getDeviceProperty("beepTempEn") === null ? undefined : { beepTempEn: BoolSwitch.on.value };
 }
 
 /**
- * The steps, each taken only while the page that asked is still shown: once the user has left, the
- * rest is not sent, and what was already switched stays as it is.
+ * Normal sleep written to the unit as a step: taken once the unit's answer took it, put back,
+ * silently, to the value the unit ran before. The unit's refusal has no words of its own to show,
+ * so the step says it. No write, no step.
+ */
+export function normalSleepStep(device: PropertyWriter, write: SleepWrite | null): UndoableStep[] {
+  if (write === null) return [];
+  const step = propertyWriteStep(device, write.identifier, write.value, "sleep", {
+    extra: write.extra,
+    undoExtra: silentBeep(device),
+  });
+  return [
+    {
+      ...step,
+      run: async () => {
+        const taken = await step.run();
+        if (!taken) IotToast.show(tr2("ai_sleep.sleep_write_refused"));
+        return taken;
+      },
+    },
+  ];
+}
+
+/**
+ * The steps of an action asked for on a page: once the user has left it, the rest is not sent and
+ * what the earlier steps changed is put back, as for a refusal, so that an action given up half-way
+ * leaves the unit as it was. A put-back is made whether or not the page is still shown.
  */
 export function whileShown(shown: () => boolean, steps: readonly UndoableStep[]): UndoableStep[] {
-  return steps.map((step) => {
-    let ran = false;
-    return {
-      name: step.name,
-      run: async () => {
-        if (!shown()) return true;
-        ran = true;
-        return step.run();
-      },
-      undo: async () => !ran || step.undo === undefined || step.undo(),
-    };
-  });
+  return steps.map((step) => ({ ...step, run: async () => shown() && step.run() }));
 }
 
 /**
  * After a refusal the refused write has said why; what is said here is which kinds are off after all,
- * their switch-on refused too.
+ * their switch-on refused too. Null when none is.
  */
-export function tellKindsLeftOff(outcome: StepsOutcome): void {
-  if (outcome.ok || outcome.kept.length === 0) return;
+export function kindsLeftOffText(outcome: StepsOutcome): string | null {
+  if (outcome.ok || outcome.kept.length === 0) return null;
   const names = outcome.kept.map(sleepKindName);
-  IotToast.show(tr2("ai_sleep.left_off", { args: [names.join(tr2("common.list_separator"))] }));
+  return tr2("ai_sleep.left_off", { args: [names.join(tr2("common.list_separator"))] });
+}
+
+export function tellKindsLeftOff(outcome: StepsOutcome): void {
+  const text = kindsLeftOffText(outcome);
+  if (text !== null) IotToast.show(text);
 }

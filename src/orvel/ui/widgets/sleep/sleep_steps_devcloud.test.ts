@@ -2,25 +2,19 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { cloudJsonCall, testCloud } from "../../../../../devcloud/test_support/test_cloud";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { CloudType } from "../../../../iot_sdk/model/data/cloud_type";
-import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
-import type { PropertyValue } from "../../../../iot_sdk/model/data/property_value";
-import { useHostBridge } from "../../../../platform/channel/connect_host_bridge";
-import { createInProcessBridgePair } from "../../../../platform/channel/in_process_bridge";
-import { PageMode } from "../../../core/page_mode";
-import { tr2 } from "../../../core/string_translate_extension";
+import type { PageContext } from "../../../../platform/ui/page_context";
 import { CheckExclusionResult } from "../../../model/data/check_exclusion_result";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { AISleepSwitch, Sleep } from "../../../model/data/sleep_enums";
 import { HumanSleepModel } from "../../../model/repository/human_sleep_model";
 import { SleepCustomizeRepository } from "../../../model/repository/sleep_customize_repository";
-import { init } from "../../../project_core";
-import { captureAcLog } from "../../../test_support/ac_log_host";
-import { functionFixture } from "../../../test_support/function_fixture";
+import { cloudUnits } from "../../../test_support/cloud_unit";
+import type { ScriptedProperties } from "../../../test_support/function_fixture";
 import { radarRecord } from "../../../test_support/human_sleep_fixture";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { seededAcRecord } from "../../../test_support/seeded_ac_record";
 import { sleepPlan } from "../../../test_support/sleep_customize_fixture";
-import { wireCode } from "../../../utils/device/device_property_reader";
+import { ElderFunctionBtnTypeExtension } from "../../config/elder_function_btn_config";
 import { AiSleepViewModel } from "./ai_sleep_viewmodel";
 import { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
@@ -33,100 +27,109 @@ const REFUSE = {
   radar: `/devcloud/radar-sleep/${DEVICE}/refuse-save`,
   diy: `/devcloud/sleep/${DEVICE}/refuse-next`,
 } as const;
+/** What the cloud says of its refusals, and the page of the unit's. */
+const SAID = {
+  radar: "人感睡眠设置暂时无法保存，请稍后再试",
+  diy: "睡眠计划暂时无法保存",
+  unit: "空调未接受睡眠设置，请稍后再试",
+} as const;
 
+const openUnit = cloudUnits(cloud);
 let toasts: string[];
 beforeAll(() => startOrvelTranslations("zh_CN"));
 beforeEach(() => {
-  // A unit kept by the cloud: the device model asks the host for nothing here.
-  useHostBridge(createInProcessBridgePair().module);
-  init({ pageMode: PageMode.china });
   toasts = [];
-  captureAcLog();
   vi.spyOn(IotToast, "show").mockImplementation((text) => void toasts.push(text));
-  for (const kind of ["info", "debug", "error"] as const)
-    vi.spyOn(console, kind).mockImplementation(() => {});
 });
 afterEach(async () => {
-  useHostBridge(null);
-  vi.restoreAllMocks();
   for (const path of Object.values(REFUSE)) await call("PUT", path, { refuse: false });
 });
 
-interface Start {
-  /** Normal sleep as the unit reports it through `defaultSleep`. */
-  readonly normal: boolean;
+interface Records {
   readonly diy: boolean;
   readonly radar: boolean;
 }
 
 /**
- * A unit that runs normal sleep through `defaultSleep`, with the DIY plan and the radar record kept
- * by the simulated cloud. The unit's writes land in its shadow, as its reports would; the two
- * switches it does not report are read from the cloud's records.
+ * The seeded unit with the DIY plan and the radar record kept by the simulated cloud. The unit
+ * reports the given properties; the two switches of the cloud's kinds it does not report, so the
+ * pages read those from the cloud's records.
  */
-async function unitWith({ normal, diy, radar }: Start) {
-  const fixture = functionFixture({
-    defaultSleep: normal ? BoolSwitch.on : BoolSwitch.off,
-    sleep: Sleep.off,
-    beepTempEn: BoolSwitch.off,
+async function unitWith(properties: ScriptedProperties, { diy, radar }: Records) {
+  const unit = await openUnit({
     powerSwitch: BoolSwitch.on,
+    beepTempEn: BoolSwitch.off,
     AISleepSwitch: { value: [AISleepSwitch.off], reported: false },
     sleepDiy: { value: BoolSwitch.off, reported: false },
+    ...properties,
   });
-  const written: string[] = [];
-  fixture.model.setProperty = async (identifier, value) => {
-    written.push(`${identifier}=${wireCode(value)}`);
-    fixture.shadow.propertyMap.set(
-      identifier,
-      new DeviceProperty(value as PropertyValue, identifier, { realData: true }),
-    );
-    return true;
-  };
   const source = seededAcRecord(cloud().url);
-  const diyCloud = new SleepCustomizeRepository(fixture.model, source);
+  const diyCloud = new SleepCustomizeRepository(unit.model, source);
   await diyCloud.update(sleepPlan({ enabled: diy, deviceId: DEVICE, userId: "user-0001" }));
   const radarCloud = new HumanSleepModel(source);
   await radarCloud.update(radarRecord({ enabled: radar }));
-
-  const human = new HumanSleepViewModel(fixture.model, radarCloud);
+  const human = new HumanSleepViewModel(unit.model, radarCloud);
   await human.init();
-  const customize = new SleepCustomizeViewModel(fixture.model, diyCloud);
+  const customize = new SleepCustomizeViewModel(unit.model, diyCloud);
   customize.originalData = await diyCloud.load();
   customize.copyData();
-  const held = async () => ({
-    normal: wireCode(fixture.model.getDeviceProperty("defaultSleep")?.value) === 1,
+  const records = async () => ({
     diy: (await diyCloud.load())?.enabled ?? null,
     radar: (await radarCloud.load())?.record?.enabled ?? null,
   });
-  return { ...fixture, written, human, customize, held };
+  const context: PageContext = {
+    ...unit.context,
+    read: <N>(type: unknown) =>
+      (type === HumanSleepViewModel ? human : type === SleepCustomizeViewModel ? customize : unit.model) as N,
+  };
+  const leavePage = () => {
+    if (context.route) unit.navigator.removeRoute(context.route);
+  };
+  return { ...unit, human, customize, records, context, leavePage };
+}
+
+type Unit = Awaited<ReturnType<typeof unitWith>>;
+
+/** A unit that runs normal sleep through `defaultSleep`, which it reports. */
+async function defaultSleepUnit({ normal, diy, radar }: Records & { readonly normal: boolean }) {
+  const unit = await unitWith(
+    { defaultSleep: normal ? BoolSwitch.on : BoolSwitch.off, sleep: Sleep.off },
+    { diy, radar },
+  );
+  const held = async () => ({ normal: (await unit.holds("defaultSleep")) === 1, ...(await unit.records()) });
+  return { ...unit, held };
 }
 
 const ALLOWED = new CheckExclusionResult(true, "");
-function aiSleepPage(unit: Awaited<ReturnType<typeof unitWith>>) {
+function aiSleepPage(unit: Unit) {
   return new AiSleepViewModel(unit.customize, unit.model, unit.human, {
     cloudType: () => CloudType.rovan,
     checkFunction: { checkFunctionExclusion: async () => ALLOWED },
     actions: { consent: async () => true, confirm: async () => true, editSleepCustomize: async () => {} },
   });
 }
-function smartSleepPage(unit: Awaited<ReturnType<typeof unitWith>>) {
+function smartSleepPage(unit: Unit) {
   return new SmartSleepViewModel(unit.model, { allows: async () => true, confirm: async () => true });
+}
+
+/** The radar settings opened from the AI sleep page, saved with radar sleep switched on. */
+async function saveRadarSettings(unit: Unit): Promise<void> {
+  aiSleepPage(unit).openAdvancedHumanSleep(unit.context);
+  const edited = unit.human.editingData?.clone();
+  if (!edited) throw new Error("no radar record");
+  edited.enabled = true;
+  edited.sleepingSetting.delayedShutdownSetting.enabled = true;
+  await unit.human.flushToCloud(edited);
 }
 
 describe("a refused write while one kind of sleep is switched on, against the simulated cloud", () => {
   it("keeps normal sleep running when the AI sleep page's radar settings are refused", async () => {
-    const unit = await unitWith({ normal: true, diy: false, radar: false });
-    const page = aiSleepPage(unit);
-    page.openAdvancedHumanSleep({ ...unit.context, read: unit.context.read });
+    const unit = await defaultSleepUnit({ normal: true, diy: false, radar: false });
     await call("PUT", REFUSE.radar, { refuse: true });
-    const edited = unit.human.editingData?.clone();
-    if (!edited) throw new Error("no radar record");
-    edited.enabled = true;
-    edited.sleepingSetting.delayedShutdownSetting.enabled = true;
-    expect(await unit.human.flushToCloud(edited)).toBe(false);
+    await saveRadarSettings(unit);
     expect(unit.written).toEqual(["defaultSleep=0", "defaultSleep=1"]);
     expect(await unit.held()).toEqual({ normal: true, diy: false, radar: false });
-    expect(toasts).toEqual(["人感睡眠设置暂时无法保存，请稍后再试"]);
+    expect(toasts).toEqual([SAID.radar]);
   });
 
   it.each([
@@ -135,11 +138,9 @@ describe("a refused write while one kind of sleep is switched on, against the si
   ] as const)(
     "writes no normal sleep on the smart sleep page when switching off %s is refused",
     async (_, refused, start) => {
-      const unit = await unitWith(start);
-      const page = smartSleepPage(unit);
-      const context = { ...unit.context, read: <N>(type: unknown) => readOf(unit, type) as N };
+      const unit = await defaultSleepUnit(start);
       await call("PUT", REFUSE[refused], { refuse: true });
-      await page.toggleSleepSwitch(context);
+      await smartSleepPage(unit).toggleSleepSwitch(unit.context);
       expect(unit.written).toEqual([]);
       expect(await unit.held()).toEqual(start);
     },
@@ -148,58 +149,226 @@ describe("a refused write while one kind of sleep is switched on, against the si
   it.each([
     [
       "AI sleep, DIY running, the radar save refused",
-      (page: AiSleepViewModel, context: never) => page.toggleAiSleep(context, true),
+      (page: AiSleepViewModel, context: PageContext) => page.toggleAiSleep(context, true),
       "radar",
       { normal: false, diy: true, radar: false },
       [],
     ],
     [
       "AI sleep, normal sleep running, the radar save refused",
-      (page: AiSleepViewModel, context: never) => page.toggleAiSleep(context, true),
+      (page: AiSleepViewModel, context: PageContext) => page.toggleAiSleep(context, true),
       "radar",
       { normal: true, diy: false, radar: false },
       ["defaultSleep=0", "defaultSleep=1"],
     ],
     [
       "DIY sleep, normal sleep running, the DIY save refused",
-      (page: AiSleepViewModel, context: never) => page.toggleCustomize(context, true),
+      (page: AiSleepViewModel, context: PageContext) => page.toggleCustomize(context, true),
       "diy",
       { normal: true, diy: false, radar: false },
       ["defaultSleep=0", "defaultSleep=1"],
     ],
     [
       "DIY sleep, radar sleep running, the DIY save refused",
-      (page: AiSleepViewModel, context: never) => page.toggleCustomize(context, true),
+      (page: AiSleepViewModel, context: PageContext) => page.toggleCustomize(context, true),
       "diy",
       { normal: false, diy: false, radar: true },
       [],
     ],
     [
       "normal sleep, DIY running, the DIY switch-off refused",
-      (page: AiSleepViewModel, context: never) => page.toggleNormalSleep(context, true),
+      (page: AiSleepViewModel, context: PageContext) => page.toggleNormalSleep(context, true),
       "diy",
       { normal: false, diy: true, radar: false },
       [],
     ],
   ] as const)("the AI sleep page switching on %s keeps what ran", async (_, tap, refused, start, writes) => {
-    const unit = await unitWith(start);
-    const page = aiSleepPage(unit);
+    const unit = await defaultSleepUnit(start);
     await call("PUT", REFUSE[refused], { refuse: true });
-    await tap(page, unit.context as never);
+    await tap(aiSleepPage(unit), unit.context);
     expect(unit.written).toEqual(writes);
     expect(await unit.held()).toEqual(start);
-    expect(toasts.some((text) => text.includes(tr2("ai_sleep.left_off", { args: [""] })))).toBe(false);
+    expect(toasts).toEqual([SAID[refused]]);
   });
 
   it("switches the other kinds off and AI sleep on when nothing is refused", async () => {
-    const unit = await unitWith({ normal: true, diy: false, radar: false });
+    const unit = await defaultSleepUnit({ normal: true, diy: false, radar: false });
     await aiSleepPage(unit).toggleAiSleep(unit.context, true);
     expect(await unit.held()).toEqual({ normal: false, diy: false, radar: true });
   });
 });
 
-function readOf(unit: Awaited<ReturnType<typeof unitWith>>, type: unknown) {
-  if (type === HumanSleepViewModel) return unit.human;
-  if (type === SleepCustomizeViewModel) return unit.customize;
-  return unit.model;
+/** Where an action is stopped: a cloud save refused, the unit's write refused, or the page left. */
+type Stop = "radar" | "diy" | "unit" | "left";
+
+/** The first request of a step: the page is left as it goes out, before its answer. */
+const STEP_REQUESTS = ["/v1/control/property/", "/v1/ac/sleep/reservation", "/v1/ac/aiSleep/save"];
+
+async function stopAt(unit: Unit, stop: Stop): Promise<void> {
+  if (stop === "unit") await unit.refuseNextWrite();
+  else if (stop === "left") {
+    const send = globalThis.fetch;
+    let left = false;
+    vi.spyOn(globalThis, "fetch").mockImplementation((input, request) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (!left && STEP_REQUESTS.some((path) => url.includes(path))) {
+        left = true;
+        unit.leavePage();
+      }
+      return send(input, request);
+    });
+  } else await call("PUT", REFUSE[stop], { refuse: true });
 }
+
+interface Held extends Records {
+  readonly sleep: number;
+}
+
+type Act = (unit: Unit) => Promise<unknown>;
+const ai =
+  (tap: (page: AiSleepViewModel, context: PageContext) => Promise<void>): Act =>
+  (unit) =>
+    tap(aiSleepPage(unit), unit.context);
+const smart =
+  (tap: (page: SmartSleepViewModel, context: PageContext) => Promise<void>): Act =>
+  (unit) =>
+    tap(smartSleepPage(unit), unit.context);
+const elderSleepButton: Act = (unit) =>
+  ElderFunctionBtnTypeExtension.toggleSleepSwitch(unit.context, unit.model);
+
+const CHILD: Held = { sleep: Sleep.children.value, diy: false, radar: false };
+const DIY_ON: Held = { sleep: Sleep.off.value, diy: true, radar: false };
+const RADAR_AND_CHILD: Held = { sleep: Sleep.children.value, diy: false, radar: true };
+
+describe("a sleep action stopped part-way on a unit with sleep modes, against the simulated unit and cloud", () => {
+  it.each<[string, Stop, Act, Held, string[], string[]]>([
+    [
+      "AI sleep page, DIY on over child sleep",
+      "diy",
+      ai((p, c) => p.toggleCustomize(c, true)),
+      CHILD,
+      ["sleep=0", "sleep=3"],
+      [SAID.diy],
+    ],
+    [
+      "AI sleep page, DIY on over child sleep",
+      "unit",
+      ai((p, c) => p.toggleCustomize(c, true)),
+      CHILD,
+      ["sleep=0"],
+      [SAID.unit],
+    ],
+    [
+      "AI sleep page, DIY on over child sleep",
+      "left",
+      ai((p, c) => p.toggleCustomize(c, true)),
+      CHILD,
+      ["sleep=0", "sleep=3"],
+      [],
+    ],
+    [
+      "AI sleep page, AI sleep on over child sleep",
+      "radar",
+      ai((p, c) => p.toggleAiSleep(c, true)),
+      CHILD,
+      ["sleep=0", "sleep=3"],
+      [SAID.radar],
+    ],
+    [
+      "AI sleep page, AI sleep on over child sleep",
+      "unit",
+      ai((p, c) => p.toggleAiSleep(c, true)),
+      CHILD,
+      ["sleep=0"],
+      [SAID.unit],
+    ],
+    [
+      "AI sleep page's radar settings saved over child sleep",
+      "radar",
+      saveRadarSettings,
+      CHILD,
+      ["sleep=0", "sleep=3"],
+      [SAID.radar],
+    ],
+    [
+      "AI sleep page, normal sleep on over DIY",
+      "unit",
+      ai((p, c) => p.toggleNormalSleep(c, true)),
+      DIY_ON,
+      ["sleep=1"],
+      [SAID.unit],
+    ],
+    [
+      "smart sleep page, child sleep chosen over DIY",
+      "unit",
+      smart((p, c) => p.setSleepMode(3, c)),
+      DIY_ON,
+      ["sleep=3"],
+      [SAID.unit],
+    ],
+    [
+      "smart sleep page, child sleep chosen over DIY",
+      "left",
+      smart((p, c) => p.setSleepMode(3, c)),
+      DIY_ON,
+      [],
+      [],
+    ],
+    [
+      "smart sleep page, DIY on over child sleep",
+      "unit",
+      smart((p, c) => p.setSleepCustomizeEnabled(true, c)),
+      CHILD,
+      ["sleep=0"],
+      [SAID.unit],
+    ],
+    [
+      "smart sleep page, DIY on over child sleep",
+      "diy",
+      smart((p, c) => p.setSleepCustomizeEnabled(true, c)),
+      CHILD,
+      ["sleep=0", "sleep=3"],
+      [SAID.diy],
+    ],
+    [
+      "smart sleep page, DIY on over radar sleep and child sleep",
+      "diy",
+      smart((p, c) => p.setSleepCustomizeEnabled(true, c)),
+      RADAR_AND_CHILD,
+      ["sleep=0", "sleep=3"],
+      [SAID.diy],
+    ],
+    [
+      "smart sleep page, DIY on over radar sleep and child sleep",
+      "left",
+      smart((p, c) => p.setSleepCustomizeEnabled(true, c)),
+      RADAR_AND_CHILD,
+      [],
+      [],
+    ],
+    [
+      "smart sleep page, radar sleep on over child sleep",
+      "radar",
+      smart((p, c) => p.setHumanSleepEnabled(true, c)),
+      CHILD,
+      ["sleep=0", "sleep=3"],
+      [SAID.radar],
+    ],
+    [
+      "elder page's sleep button over DIY",
+      "diy",
+      elderSleepButton,
+      DIY_ON,
+      ["sleep=2", "sleep=0"],
+      [SAID.diy],
+    ],
+    ["elder page's sleep button over DIY", "unit", elderSleepButton, DIY_ON, ["sleep=2"], [SAID.unit]],
+  ])("%s, stopped at %s: the unit runs what it ran", async (_, stop, act, start, writes, said) => {
+    const unit = await unitWith({ sleep: Sleep.byValue(start.sleep) ?? Sleep.off }, start);
+    await stopAt(unit, stop);
+    await act(unit);
+    expect(unit.written).toEqual(writes);
+    expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(start);
+    expect(toasts).toEqual(said);
+  });
+});

@@ -268,6 +268,31 @@ describe("SmartSleepCoordinator while the unit has not yet reported what it swit
     expect(made.switchedOff()).toEqual([switchedOff]);
   });
 
+  it.each<[string, ScriptedProperties, "radar" | "diy", (made: Made) => void, string]>([
+    [
+      "DIY, switched off by the page for a mode, is not switched off again when the mode comes on",
+      { sleep: Sleep.off, AISleepSwitch: [AISleepSwitch.off], sleepDiy: on },
+      "diy",
+      (made) => made.report("sleep", Sleep.children),
+      "diy off beep=1",
+    ],
+    [
+      "radar sleep, switched off by the page for default sleep, is not switched off again when it comes on",
+      { sleep: Sleep.off, defaultSleep: off, AISleepSwitch: radarRunning, sleepDiy: off },
+      "radar",
+      (made) => made.report("defaultSleep", on),
+      "radar off beep=1",
+    ],
+  ])("%s", async (_, properties, running, normalSleepOn, switchedOff) => {
+    const made = page(properties, { radar: running === "radar", diy: running === "diy" });
+    if (running === "diy") await made.customize.handleSwitch(false, { needBeep: false });
+    else await made.human.toggleEnabled(false, { needBeepTempEn: false });
+    await made.coordinator.idle();
+    normalSleepOn(made);
+    await made.coordinator.idle();
+    expect(made.switchedOff()).toEqual([switchedOff]);
+  });
+
   it("counts radar sleep on again once it is switched on after the unit reported it off", async () => {
     const made = page(
       { sleep: Sleep.off, AISleepSwitch: radarRunning, sleepDiy: on },

@@ -46,15 +46,24 @@ export class SmartSleepCoordinator {
    * them on: its report of the switch is on its way, and until then they do not count as on.
    */
   private readonly reportsAwaited = new Set<CloudKind>();
+  /** Whether each kind's record said on when its view model last notified; null without a record. */
+  private readonly recordOn: Record<CloudKind, boolean | null>;
   private readonly onDevice = () => this.notified("device");
-  private readonly onCustom = () => this.notified("custom");
-  private readonly onHuman = () => this.notified("human");
+  private readonly onCustom = () => {
+    this.noteRecord("diy");
+    this.notified("custom");
+  };
+  private readonly onHuman = () => {
+    this.noteRecord("radar");
+    this.notified("human");
+  };
 
   constructor(
     private readonly customize: Diy,
     private readonly device: SleepDevice,
     private readonly human: Radar,
   ) {
+    this.recordOn = { radar: this.recordEnabled("radar"), diy: this.recordEnabled("diy") };
     human.addListener(this.onHuman);
     customize.addListener(this.onCustom);
     device.addListener(this.onDevice);
@@ -100,17 +109,34 @@ export class SmartSleepCoordinator {
   }
 
   private get radarOn(): boolean {
-    const record = this.human.humanSleepData;
-    return this.countsOn("radar", record !== null && this.human.isEnabled(), record?.enabled === false);
+    return this.countsOn("radar");
   }
 
   private get diyOn(): boolean {
-    const record = this.customize.originalData;
-    return this.countsOn(
-      "diy",
-      record !== null && this.customize.isFunctionSwitchOn(),
-      record?.enabled === false,
-    );
+    return this.countsOn("diy");
+  }
+
+  private recordEnabled(kind: CloudKind): boolean | null {
+    const record = kind === "radar" ? this.human.humanSleepData : this.customize.originalData;
+    return record?.enabled ?? null;
+  }
+
+  /** On as the unit reports it, or without a report as the loaded record says. */
+  private readsOn(kind: CloudKind): boolean {
+    if (this.recordEnabled(kind) === null) return false;
+    return kind === "radar" ? this.human.isEnabled() : this.customize.isFunctionSwitchOn();
+  }
+
+  /**
+   * A record that went off while the unit still reports its kind running, whoever switched it (this
+   * coordinator, or the page for another kind it switched on): the unit's report of it is on its
+   * way, and switching the kind off again for that old report would save it twice.
+   */
+  private noteRecord(kind: CloudKind): void {
+    const enabled = this.recordEnabled(kind);
+    if (this.recordOn[kind] === true && enabled === false && this.readsOn(kind))
+      this.reportsAwaited.add(kind);
+    this.recordOn[kind] = enabled;
   }
 
   /**
@@ -118,36 +144,34 @@ export class SmartSleepCoordinator {
    * read then, the unit's old report would make the kind just switched off look as if it had come
    * on, and the other kinds, the one that did come on among them, would be switched off for it.
    */
-  private countsOn(kind: CloudKind, readsOn: boolean, recordOff: boolean): boolean {
-    if (!readsOn || !recordOff) this.reportsAwaited.delete(kind);
+  private countsOn(kind: CloudKind): boolean {
+    const readsOn = this.readsOn(kind);
+    if (!readsOn || this.recordEnabled(kind) !== false) this.reportsAwaited.delete(kind);
     return readsOn && !this.reportsAwaited.has(kind);
   }
 
   private async switchRadarOff(options?: { needBeepTempEn: boolean }): Promise<void> {
     await this.human.toggleEnabled(false, options);
-    if (this.human.humanSleepData?.enabled === false && this.human.isEnabled()) {
-      this.reportsAwaited.add("radar");
-    }
   }
 
   private async switchDiyOff(): Promise<void> {
-    const saved = await this.customize.handleSwitch(false);
-    if (saved && this.customize.isFunctionSwitchOn()) this.reportsAwaited.add("diy");
+    await this.customize.handleSwitch(false);
   }
 
   /**
    * Switches normal sleep off: a reported `defaultSleep` that is on is written off, silently; a
-   * sleep mode is set off, on units with `defaultSleep` only when `alsoSleepMode` says so.
+   * sleep mode is set off, on units with `defaultSleep` only when `alsoSleepMode` says so. The lock
+   * is held until the unit has answered, so that no other correction runs meanwhile.
    */
-  private turnNormalSleepOff({ alsoSleepMode }: { alsoSleepMode: boolean }): void {
+  private async turnNormalSleepOff({ alsoSleepMode }: { alsoSleepMode: boolean }): Promise<void> {
     if (this.defaultSleepOn) {
       const silent =
         this.device.getDeviceProperty("beepTempEn") === null ? undefined : { beepTempEn: BoolSwitch.on };
-      this.device.setProperty("defaultSleep", BoolSwitch.off, silent);
+      await this.device.setProperty("defaultSleep", BoolSwitch.off, silent);
       return;
     }
     if (this.sleepModeOn && (alsoSleepMode || !this.hasDefaultSleep))
-      this.device.setProperty("sleep", Sleep.off);
+      await this.device.setProperty("sleep", Sleep.off);
   }
 
   // ---- the lock -----------------------------------------------------------------------------
@@ -248,7 +272,7 @@ export class SmartSleepCoordinator {
     if (!this.diyOn) return;
     void this.withLock(async () => {
       if (this.radarOn) await this.switchRadarOff();
-      this.turnNormalSleepOff({ alsoSleepMode: true });
+      await this.turnNormalSleepOff({ alsoSleepMode: true });
     }, options);
   }
 
@@ -256,7 +280,7 @@ export class SmartSleepCoordinator {
     if (!this.radarOn) return;
     void this.withLock(async () => {
       if (this.diyOn) await this.switchDiyOff();
-      this.turnNormalSleepOff({ alsoSleepMode: false });
+      await this.turnNormalSleepOff({ alsoSleepMode: false });
     }, options);
   }
 }

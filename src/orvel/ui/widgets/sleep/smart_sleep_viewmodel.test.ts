@@ -347,12 +347,12 @@ describe("who turns what off on the smart sleep page", () => {
       { ...running, sleep: Sleep.elderly },
       (made) => made.viewModel.setSleepCustomizeEnabled(true, made.context),
       ["sleep.sleep_mode_on_tip"],
-      ["diy on beep=1"],
+      ["radar off beep=1", "diy on beep=1"],
       [write("sleep", Sleep.off)],
     ],
   ])("%s", async (_, properties, act, asked, closed, writes) => {
     const made = page(properties, { radar: true, diy: true });
-    if (closed[0] === "diy on beep=1") made.customize.originalData = sleepPlan({ enabled: false });
+    if (closed.at(-1) === "diy on beep=1") made.customize.originalData = sleepPlan({ enabled: false });
     if (closed[0] === "radar on beep=0") loadRadarRecord(made.human, { enabled: false });
     await act(made);
     expect([made.asked, made.closed(), made.writes]).toEqual([asked, closed, writes]);
@@ -399,11 +399,14 @@ describe("switching DIY on while a mode runs", () => {
   it.each([
     ["the cloud refuses", "refused" as const],
     ["no answer comes", "none" as const],
-  ])("leaves the mode running when %s", async (_, answer) => {
+  ])("puts the mode back as it ran when %s", async (_, answer) => {
     const made = page({ sleep: Sleep.children });
     made.diyCloud.answers.push(answer);
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     await made.viewModel.setSleepCustomizeEnabled(true, made.context);
-    expect([made.closed(), made.writes]).toEqual([["diy on beep=1"], []]);
+    expect([made.closed(), made.writes]).toEqual([
+      ["diy on beep=1"],
+      [write("sleep", Sleep.off), write("sleep", Sleep.children)],
+    ]);
   });
 });

@@ -9,7 +9,15 @@ import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_vie
 import { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import { reportedDefaultSleep } from "./normal_sleep_property";
 import { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
-import { diyStep, normalSleepStep, radarStep, tellKindsLeftOff, whileShown } from "./sleep_steps";
+import {
+  diyStep,
+  normalSleepStep,
+  radarStep,
+  type SleepWrite,
+  tellKindsLeftOff,
+  whileShown,
+  writeSleep,
+} from "./sleep_steps";
 import { type SleepPrompts, sleepPrompts } from "./smart_sleep_prompts";
 import { WriteGuard } from "./write_guard";
 
@@ -57,27 +65,36 @@ export class SmartSleepViewModel extends BaseProvider {
     return { beepTempEn: silent ? BoolSwitch.on : BoolSwitch.off };
   }
 
-  /** Units that report `defaultSleep` switch it; the others write the sleep mode. */
-  private writeNormalSleep(on: boolean, mode: number, silent: boolean): void {
+  /**
+   * Units that report `defaultSleep` switch it; the others write the sleep mode. Null when that
+   * property is disabled: nothing is written then.
+   */
+  private normalSleepWrite(on: boolean, mode: number, silent: boolean): SleepWrite | null {
     const extra = this._beepExtraTsl(silent);
     const defaultSleep = reportedDefaultSleep(this.deviceModel);
     if (defaultSleep !== null) {
-      if (!defaultSleep.disable)
-        this.deviceModel.setProperty("defaultSleep", on ? BoolSwitch.on : BoolSwitch.off, extra);
-      return;
+      if (defaultSleep.disable) return null;
+      return { identifier: "defaultSleep", value: on ? BoolSwitch.on : BoolSwitch.off, extra };
     }
     const sleep = this.property("sleep");
-    if (sleep === null || sleep.disable) return;
+    if (sleep === null || sleep.disable) return null;
     const member = Sleep.values.find((each) => each.value === (on ? mode : Sleep.off.value));
-    if (member !== undefined) this.deviceModel.setProperty("sleep", member, extra);
+    return member === undefined ? null : { identifier: "sleep", value: member, extra };
   }
 
-  _turnNormalSleepOn(mode: number): void {
-    this.writeNormalSleep(true, mode, false);
+  /** Normal sleep on, beeping, as the step that puts back what the unit ran when a later one is refused. */
+  _turnNormalSleepOn(mode: number): UndoableStep[] {
+    return normalSleepStep(this.deviceModel, this.normalSleepWrite(true, mode, false));
   }
 
-  _turnNormalSleepOff({ silent = false }: { silent?: boolean } = {}): void {
-    this.writeNormalSleep(false, Sleep.off.value, silent);
+  /** Normal sleep off as the step that puts it back, on again as it ran, when a later one is refused. */
+  _turnNormalSleepOff({ silent = false }: { silent?: boolean } = {}): UndoableStep[] {
+    return normalSleepStep(this.deviceModel, this.normalSleepWrite(false, Sleep.off.value, silent));
+  }
+
+  /** Normal sleep off, beeping, as the user's own switch-off: one write, nothing to put back. */
+  private endNormalSleep(): Promise<boolean> {
+    return writeSleep(this.deviceModel, this.normalSleepWrite(false, Sleep.off.value, false));
   }
 
   _isNormalSleepOn(): boolean {
@@ -113,10 +130,7 @@ export class SmartSleepViewModel extends BaseProvider {
     await this.runSteps(context, [
       ...this._closeHumanSleepIfNeeded(context),
       ...this._closeSleepCustomizeIfNeeded(context),
-      normalSleepStep(
-        () => this._turnNormalSleepOn(mode),
-        () => this._turnNormalSleepOff({ silent: true }),
-      ),
+      ...this._turnNormalSleepOn(mode),
     ]);
   }
 
@@ -141,7 +155,7 @@ export class SmartSleepViewModel extends BaseProvider {
     if (!this.canEnableSleepMode) return;
     const current = this.code("sleep") ?? 0;
     if (current === mode) {
-      this._turnNormalSleepOff();
+      await this.endNormalSleep();
       return;
     }
     if (current === 0 && !(await this.allows(context, "sleep"))) return;
@@ -164,13 +178,13 @@ export class SmartSleepViewModel extends BaseProvider {
     if (defaultSleep !== null) {
       if (defaultSleep.disable) return;
       if (wireCode(defaultSleep.value) === BoolSwitch.on.value) {
-        this._turnNormalSleepOff();
+        await this.endNormalSleep();
         return;
       }
     } else {
       if (this.property("sleep")?.disable) return;
       if (this.code("sleep") === Sleep.standard.value) {
-        this._turnNormalSleepOff();
+        await this.endNormalSleep();
         return;
       }
     }
@@ -179,24 +193,34 @@ export class SmartSleepViewModel extends BaseProvider {
   }
 
   /**
-   * The DIY switch of this page. A sleep mode that runs is asked about first and switched off here
-   * once the cloud took the switch, so that a refused one leaves the mode running; radar sleep is
-   * left to the page's coordinator, which sees DIY come on.
+   * The DIY switch of this page. A sleep mode that runs is asked about first; radar sleep and the
+   * mode are switched off before the plan is switched on, so that two kinds never run together, and
+   * a refused plan puts them back. Radar sleep is not left to the page's coordinator: the unit
+   * reports the plan on only some time after the cloud took it, and the coordinator may never see
+   * DIY come on.
    */
   setSleepCustomizeEnabled(enabled: boolean, context: PageContext): Promise<void> {
     return this.alone(() => this.switchCustomize(enabled, context));
   }
 
   private async switchCustomize(enabled: boolean, context: PageContext): Promise<void> {
+    const customize = context.read(SleepCustomizeViewModel);
     const normalOn = (this.code("sleep") ?? Sleep.off.value) !== Sleep.off.value;
-    if (enabled && normalOn) {
+    const modeOff: SleepWrite = { identifier: "sleep", value: Sleep.off };
+    if (!enabled) {
+      if ((await customize.handleSwitch(false)) && normalOn) await writeSleep(this.deviceModel, modeOff);
+      return;
+    }
+    if (normalOn) {
       const page = shownPage(context);
       if (page === null || !(await this.prompts.confirm(page, "sleep.sleep_mode_on_tip"))) return;
       if (shownPage(context) === null) return;
     }
-    const needBeep = enabled ? !normalOn : undefined;
-    const saved = await context.read(SleepCustomizeViewModel).handleSwitch(enabled, { needBeep });
-    if (saved && normalOn) this.deviceModel.setProperty("sleep", Sleep.off);
+    await this.runSteps(context, [
+      ...this._closeHumanSleepIfNeeded(context),
+      ...(normalOn ? normalSleepStep(this.deviceModel, modeOff) : []),
+      diyStep(customize, true, !normalOn),
+    ]);
   }
 
   /** Radar sleep from this page: on after the exclusion check, with DIY and normal sleep off first. */
@@ -212,14 +236,7 @@ export class SmartSleepViewModel extends BaseProvider {
     }
     if (!(await this.allows(context, "aiSleep"))) return;
     const steps = this._closeSleepCustomizeIfNeeded(context);
-    if (this._isNormalSleepOn()) {
-      steps.push(
-        normalSleepStep(
-          () => this._turnNormalSleepOff({ silent: true }),
-          () => this._turnNormalSleepOn(Sleep.standard.value),
-        ),
-      );
-    }
+    if (this._isNormalSleepOn()) steps.push(...this._turnNormalSleepOff({ silent: true }));
     if (human.humanSleepData === null || human.editingData === null || human.isAllSettingClosed) {
       steps.push({ name: "record", run: () => human.aiCreateData().then(() => true) });
     }

@@ -277,7 +277,8 @@ export class TimerViewModel extends InAppMessageViewModel {
           return true;
         },
         undo: async () => {
-          await this.timerModel.operateTimerTask(asNewTimer(record));
+          // Its refusal is told by the message that the countdown is gone, not by the cloud's text.
+          await this.timerModel.operateTimerTask(asNewTimer(record), { hideToast: true });
           return true;
         },
       }),

@@ -197,10 +197,28 @@ describe("the buttons of both outlets together", () => {
         "leftHorizontalDirection=LeftHorizontalWindDirection.shutdown rightHorizontalDirection=RightHorizontalWindDirection.shutdown",
       ],
     ],
-  ])("%s", (_name, changes, press, expected) => {
+  ])("%s", async (_name, changes, press, expected) => {
     const { vm, written } = unit(changes);
-    press(vm);
+    await press(vm);
     expect(written()).toEqual(expected);
+  });
+
+  it("switches surround on again when the unit refuses the louvres that end it", async () => {
+    const { vm, model, written, writes } = unit({
+      leftHorizontalDirection: L.fixedSurround,
+      rightHorizontalDirection: R.fixedSurround,
+      encircleWind: BoolSwitch.on,
+    });
+    model.setProperty = async (identifier, value, extra) => {
+      writes.push(extra === undefined ? { identifier, value } : { identifier, value, extra });
+      return identifier !== "leftHorizontalDirection";
+    };
+    await vm.toggleEncircle();
+    expect(written()).toEqual([
+      "encircleWind=BoolSwitch.off",
+      "leftHorizontalDirection=LeftHorizontalWindDirection.shutdown rightHorizontalDirection=RightHorizontalWindDirection.shutdown",
+      "encircleWind=BoolSwitch.on",
+    ]);
   });
 });
 
@@ -273,9 +291,9 @@ describe("the buttons of each outlet", () => {
       (vm) => vm.toggleRightLeftRightSweep(),
       ["rightHorizontalDirection=RightHorizontalWindDirection.right"],
     ],
-  ])("%s", (_name, changes, press, expected) => {
+  ])("%s", async (_name, changes, press, expected) => {
     const { vm, written } = unit(changes);
-    press(vm);
+    await press(vm);
     expect(written()).toEqual(expected);
   });
 });

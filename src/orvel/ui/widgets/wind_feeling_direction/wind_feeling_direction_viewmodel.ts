@@ -1,3 +1,5 @@
+import { propertyWriteStep } from "../../../../iot_sdk/util/property_write_step";
+import { runUndoableSteps } from "../../../../iot_sdk/util/undoable_steps";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
 import {
@@ -266,15 +268,23 @@ export class WindFeelingDirectionViewModel extends ChangeNotifier {
     else this.writeBothHorizontal(L.left, R.right);
   }
 
-  /** Surround ends in two writes: the unit's surround switch first, then both outlets' louvres. */
-  toggleEncircle(): void {
+  /**
+   * Surround ends in two writes: the unit's surround switch first, then both outlets' louvres, each
+   * once the unit took the one before. Louvres the unit refuses switch surround on again, so that
+   * it is never left off with the louvres still turned for it.
+   */
+  async toggleEncircle(): Promise<void> {
     if (this.horizontalDirectionDisabled) return;
     if (!this.isEncircleActive) {
       this.writeBothHorizontal(L.fixedSurround, R.fixedSurround);
       return;
     }
-    this.device.setProperty("encircleWind", BoolSwitch.off);
-    this.writeBothHorizontal(L.shutdown, R.shutdown);
+    await runUndoableSteps([
+      propertyWriteStep(this.device, "encircleWind", BoolSwitch.off),
+      propertyWriteStep(this.device, "leftHorizontalDirection", L.shutdown, "louvres", {
+        extra: { rightHorizontalDirection: R.shutdown },
+      }),
+    ]);
   }
 
   toggleLeftLeftRightSweep(): void {

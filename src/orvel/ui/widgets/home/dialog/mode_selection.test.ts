@@ -14,10 +14,13 @@ import { getOpacity, offeredModes } from "./mode_selection_rules";
 const { auto, cooling, dehumidify, heating, ai } = WorkMode;
 const NOTICE = tr2("sleep.sleep_mode_exited");
 
-/** A unit in cooling that records what happens, in order: writes, notices and curve saves. */
+/**
+ * A unit in cooling that records what happens, in order: writes, notices and curve saves. It
+ * answers each write as `takes` says.
+ */
 function unitWith(
   values: Readonly<Record<string, PropertyValue>>,
-  { disabled = false, reported = true } = {},
+  { disabled = false, reported = true, takes = true } = {},
 ) {
   const events: string[] = [];
   const device = new FakeAcDevice();
@@ -31,7 +34,10 @@ function unitWith(
     );
   }
   const model = Object.assign(device, {
-    setProperty: (identifier: string, value: unknown) => events.push(`write ${identifier}=${String(value)}`),
+    setProperty: async (identifier: string, value: unknown) => {
+      events.push(`write ${identifier}=${String(value)}`);
+      return takes;
+    },
   });
   const repository = new ScriptedSleepRepository(model);
   const update = repository.update.bind(repository);
@@ -70,7 +76,7 @@ describe("the modes a product offers", () => {
 
 describe("a mode choice", () => {
   it.each([
-    ["a plain sleep mode", { sleep: Sleep.elderly }, [`notice ${NOTICE}`, "write workMode=WorkMode.heating"]],
+    ["a plain sleep mode", { sleep: Sleep.elderly }, ["write workMode=WorkMode.heating", `notice ${NOTICE}`]],
     ["no sleep", { sleep: Sleep.off }, ["write workMode=WorkMode.heating"]],
     [
       "the unit's default sleep off, whatever the plain mode",
@@ -80,7 +86,7 @@ describe("a mode choice", () => {
     [
       "the unit's default sleep on",
       { sleep: Sleep.off, defaultSleep: BoolSwitch.on },
-      [`notice ${NOTICE}`, "write workMode=WorkMode.heating"],
+      ["write workMode=WorkMode.heating", `notice ${NOTICE}`],
     ],
   ])("to heating with %s", async (_case, values, events) => {
     const unit = unitWith(values);
@@ -91,7 +97,7 @@ describe("a mode choice", () => {
   it("reads a default sleep the unit never reported as absent", async () => {
     const unit = unitWith({ sleep: Sleep.elderly, defaultSleep: BoolSwitch.off }, { reported: false });
     await handleModeSelection(heating, unit);
-    expect(unit.events).toEqual([`notice ${NOTICE}`, "write workMode=WorkMode.heating"]);
+    expect(unit.events).toEqual(["write workMode=WorkMode.heating", `notice ${NOTICE}`]);
   });
 
   it("switches a running do-it-yourself curve off, silently, before the mode is written", async () => {
@@ -107,6 +113,17 @@ describe("a mode choice", () => {
     curveOn(unit.sleepCustomize);
     expect(await handleModeSelection(cooling, unit)).toBe(true);
     expect(unit.events).toEqual([]);
+  });
+
+  it("whose write the unit refuses switches the curve on again, tells of no sleep ended, and is not taken", async () => {
+    const unit = unitWith({ sleep: Sleep.elderly }, { takes: false });
+    curveOn(unit.sleepCustomize);
+    expect(await handleModeSelection(heating, unit)).toBe(false);
+    expect(unit.events).toEqual(["curve off", "write workMode=WorkMode.heating", "curve on"]);
+    expect(unit.repository.sent.map(({ enabled, beepTempEn }) => ({ enabled, beepTempEn }))).toEqual([
+      { enabled: false, beepTempEn: 1 },
+      { enabled: true, beepTempEn: 1 },
+    ]);
   });
 
   it("that the unit refuses changes nothing: no notice, the curve stays on, and it is not taken", async () => {

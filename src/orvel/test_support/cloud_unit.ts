@@ -1,0 +1,190 @@
+import { afterEach, beforeEach, vi } from "vitest";
+import { WebSocket } from "ws";
+import { DEVICE_SOCKET_PATH } from "../../../devcloud/device_control/device_socket_path";
+import type { DevCloud } from "../../../devcloud/server";
+import { cloudJsonCall } from "../../../devcloud/test_support/test_cloud";
+import type { DeviceProperty } from "../../iot_sdk/model/data/device_property";
+import { EnumDefaultData, EnumListDefaultData } from "../../iot_sdk/model/data/tsl_default_data";
+import { deviceApiHandlerOn } from "../../iot_sdk/test_support/device_host";
+import { useHostBridge } from "../../platform/channel/connect_host_bridge";
+import { createInProcessBridgePair } from "../../platform/channel/in_process_bridge";
+import { acDefaultData } from "../core/ac_default_data";
+import { PageMode } from "../core/page_mode";
+import { init } from "../project_core";
+import { wireCode } from "../utils/device/device_property_reader";
+import { ACTrack } from "../utils/track/ac_track";
+import { DeviceShadowViewModel } from "../viewmodel/device_shadow_viewmodel";
+import { captureAcLog } from "./ac_log_host";
+import { functionFixture, type ScriptedProperties, type ScriptedProperty } from "./function_fixture";
+import { seededAcRecord } from "./seeded_ac_record";
+
+const DEVICE = "ac-0001";
+const USER = "user-0001";
+
+const isScripted = (entry: unknown): entry is ScriptedProperty =>
+  typeof entry === "object" && entry !== null && Object.getPrototypeOf(entry) === Object.prototype;
+
+/** A value as the unit holds it: enumeration members by their codes, lists member by member. */
+function onTheWire(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(onTheWire);
+  return wireCode(value) ?? value;
+}
+
+interface SocketMessage {
+  readonly type?: string;
+  readonly deviceId?: string;
+  readonly payload?: string;
+  readonly state?: { readonly deviceId?: string; readonly refuseNextWrite?: boolean };
+}
+
+/**
+ * The hooks of a file whose pages run against devcloud's unit: the air conditioner in China mode,
+ * quiet, and each unit opened by the answered function closed after its test.
+ */
+export function cloudUnits(cloud: () => DevCloud) {
+  const opened: (() => Promise<void>)[] = [];
+  beforeEach(() => {
+    // The unit is devcloud's: the device model asks the host for nothing here.
+    useHostBridge(createInProcessBridgePair().module);
+    init({ pageMode: PageMode.china });
+    captureAcLog();
+    // The host that would take the writes' tracking events is not here.
+    vi.spyOn(ACTrack, "track").mockImplementation(() => undefined);
+    for (const kind of ["info", "debug", "error"] as const)
+      vi.spyOn(console, kind).mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    useHostBridge(null);
+    vi.restoreAllMocks();
+    for (const close of opened.splice(0)) await close();
+  });
+  return async (properties: ScriptedProperties) => {
+    const unit = await cloudUnit(cloud, properties);
+    opened.push(unit.close);
+    return unit;
+  };
+}
+
+/**
+ * The seeded air conditioner as devcloud runs it, behind the air conditioner's device model with
+ * exactly these properties. The unit starts with the values given; the model's writes go through
+ * property control to the unit, which answers whether it took them, and the unit's reports reach
+ * the model as devhost hands them on. A property scripted as not reported is one this unit does not
+ * report: it keeps the thing model's value, and its reports are not handed on.
+ */
+export async function cloudUnit(cloud: () => DevCloud, properties: ScriptedProperties) {
+  const call = cloudJsonCall(cloud);
+  const reported = Object.entries(properties).flatMap(([identifier, entry]) => {
+    const { value, reported = true } = isScripted(entry) ? entry : { value: entry };
+    return reported ? [{ identifier, value: onTheWire(value) }] : [];
+  });
+  const reporting = new Set(reported.map((entry) => entry.identifier));
+
+  const socket = new WebSocket(`${cloud().url.replace("http", "ws")}${DEVICE_SOCKET_PATH}`);
+  const waiting = new Set<(message: SocketMessage) => boolean>();
+  let takeReport = (_report: string) => {};
+  socket.on("message", (data) => {
+    const message = JSON.parse(data.toString()) as SocketMessage;
+    if (message.type === "mqtt" && message.deviceId === DEVICE && message.payload !== undefined) {
+      const report = handedOn(message.payload, reporting);
+      if (report !== null) takeReport(report);
+    }
+    for (const wait of [...waiting]) if (wait(message)) waiting.delete(wait);
+  });
+  const until = (seen: (message: SocketMessage) => boolean) =>
+    new Promise<void>((resolve) => {
+      waiting.add((message) => {
+        if (!seen(message)) return false;
+        resolve();
+        return true;
+      });
+    });
+  await new Promise((resolve) => socket.once("open", resolve));
+
+  // Set on the unit's panel, whose changes are reported after those of earlier writes still on
+  // their way: once the last is in, a report of an earlier test's write can no longer come.
+  const last = reported.at(-1);
+  const settled =
+    last === undefined
+      ? Promise.resolve()
+      : until(
+          (message) =>
+            message.type === "mqtt" &&
+            message.deviceId === DEVICE &&
+            reportedValue(message, last.identifier) !== undefined,
+        );
+  for (const { identifier, value } of reported) {
+    socket.send(JSON.stringify({ type: "panel", deviceId: DEVICE, identifier, value }));
+  }
+  await settled;
+
+  const record = seededAcRecord(cloud().url).record();
+  const handler = deviceApiHandlerOn({ loadLocalDeviceInfo: () => record });
+  await handler.load();
+  const fixture = functionFixture(properties, [], {
+    sending: new DeviceShadowViewModel({ deviceApiHandler: handler }),
+  });
+  const { model } = fixture;
+  offerTheProductsMembers(fixture.shadow.propertyMap, properties);
+  takeReport = (report) => model.propertyUpdateByMqtt(report);
+  const written: string[] = [];
+  const send = model.setProperty.bind(model);
+  model.setProperty = (identifier, value, extra) => {
+    written.push(`${identifier}=${String(onTheWire(value))}`);
+    return send(identifier, value, extra);
+  };
+
+  /** devhost's "refuse next write": the unit answers its next write with a refusal. */
+  const refuseNextWrite = async (refuse = true) => {
+    const changed = until(
+      (message) => message.state?.deviceId === DEVICE && message.state.refuseNextWrite === refuse,
+    );
+    socket.send(JSON.stringify({ type: "refuseNextWrite", deviceId: DEVICE, refuse }));
+    await changed;
+  };
+  /** The value the unit holds, as devcloud's status service reports it. */
+  const holds = async (identifier: string): Promise<unknown> => {
+    const answer = await call("POST", "/v1/thing/status", {
+      deviceId: DEVICE,
+      userId: USER,
+      getShadow: true,
+    });
+    return (answer.body.data?.status as Record<string, unknown> | undefined)?.[identifier];
+  };
+  const close = async () => {
+    await refuseNextWrite(false).catch(() => undefined);
+    socket.close();
+  };
+  return { ...fixture, written, refuseNextWrite, holds, close };
+}
+
+/**
+ * Each enumeration the members the air conditioner's defaults list, as the thing model's load
+ * gives them, unless the test offers its own: a property without them takes no write.
+ */
+function offerTheProductsMembers(
+  shadow: ReadonlyMap<string, DeviceProperty>,
+  properties: ScriptedProperties,
+) {
+  const defaults = acDefaultData();
+  for (const [identifier, property] of shadow) {
+    const entry = properties[identifier];
+    if (isScripted(entry) && entry.offered !== undefined) continue;
+    const data = defaults.get(identifier);
+    if (data instanceof EnumDefaultData || data instanceof EnumListDefaultData) {
+      for (const member of data.values) property.addEnabled(member);
+    }
+  }
+}
+
+function reportedValue(message: SocketMessage, identifier: string): unknown {
+  const report = JSON.parse(message.payload ?? "{}") as { params?: Record<string, unknown> };
+  return report.params?.[identifier];
+}
+
+/** The report with only the properties the unit reports; null when none is left. */
+function handedOn(payload: string, reporting: ReadonlySet<string>): string | null {
+  const report = JSON.parse(payload) as { params?: Record<string, unknown> };
+  const params = Object.entries(report.params ?? {}).filter(([identifier]) => reporting.has(identifier));
+  return params.length === 0 ? null : JSON.stringify({ ...report, params: Object.fromEntries(params) });
+}
