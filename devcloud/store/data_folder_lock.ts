@@ -1,6 +1,6 @@
 import { linkSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { processIsRunning } from "../running_process";
+import { processIsRunning } from "../../scripts/process_table.mjs";
 
 const LOCK_FILE = "devcloud.lock";
 
