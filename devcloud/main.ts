@@ -2,7 +2,7 @@ import { processIsRunning } from "../scripts/process_table.mjs";
 import { SUITE_FOLDERS } from "../scripts/suite_build.mjs";
 import { devcloudConfig } from "./config";
 import { type DevCloud, startServer } from "./server";
-import { DataFolderInUse } from "./store/data_folder_lock";
+import { DataFolderUnavailable } from "./store/data_folder_lock";
 
 function isPortBusy(error: unknown): boolean {
   return typeof error === "object" && error !== null && "code" in error && error.code === "EADDRINUSE";
@@ -25,7 +25,7 @@ async function startOrExplain(): Promise<DevCloud> {
   try {
     return await start();
   } catch (error) {
-    if (!(error instanceof DataFolderInUse)) throw error;
+    if (!(error instanceof DataFolderUnavailable)) throw error;
     console.error(error.message);
     process.exit(1);
   }

@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
@@ -119,6 +119,17 @@ describe("npm start on a data folder", () => {
     const third = npmStart(dataDir);
     expect(await answers(await cloudUrl(third))).toBe(true);
   }, 120_000);
+
+  it("refuses a folder whose lock is a folder with a message, not a stack trace", async () => {
+    const dataDir = dataFolder();
+    mkdirSync(join(dataDir, "devcloud.lock"));
+    const start = npmStart(dataDir);
+    await expect.poll(() => start.ended, { timeout: 30_000 }).toBe(1);
+    expect(start.output).toContain(
+      `The data folder ${dataDir} cannot be locked: ${join(dataDir, "devcloud.lock")} is a folder`,
+    );
+    expect(start.output).not.toMatch(/EISDIR|^\s+at /m);
+  }, 60_000);
 
   it("stops the cloud of an npm script whose npm alone is killed, and everything the command started with it", async () => {
     const dataDir = dataFolder();
