@@ -1,8 +1,8 @@
+import { processIsRunning } from "../scripts/process_table.mjs";
 import { SUITE_FOLDERS } from "../scripts/suite_build.mjs";
 import { devcloudConfig } from "./config";
-import { processIsRunning } from "./running_process";
 import { type DevCloud, startServer } from "./server";
-import { DataFolderInUse } from "./store/data_folder_lock";
+import { DataFolderUnavailable } from "./store/data_folder_lock";
 
 function isPortBusy(error: unknown): boolean {
   return typeof error === "object" && error !== null && "code" in error && error.code === "EADDRINUSE";
@@ -25,7 +25,7 @@ async function startOrExplain(): Promise<DevCloud> {
   try {
     return await start();
   } catch (error) {
-    if (!(error instanceof DataFolderInUse)) throw error;
+    if (!(error instanceof DataFolderUnavailable)) throw error;
     console.error(error.message);
     process.exit(1);
   }
@@ -50,11 +50,15 @@ process.on("SIGINT", stop);
 process.on("SIGTERM", stop);
 
 // A killed `npm start` would otherwise leave its cloud holding the port and the data folder.
-const starter = Number(process.env.DEVCLOUD_STARTER_PID);
-if (Number.isInteger(starter) && starter > 0) {
+const starters = (process.env.DEVCLOUD_STARTER_PIDS ?? "")
+  .split(",")
+  .map(Number)
+  .filter((pid) => Number.isInteger(pid) && pid > 0);
+if (starters.length > 0) {
   setInterval(() => {
-    if (processIsRunning(starter)) return;
-    console.warn(`The command that started the cloud (process ${starter}) has ended; stopping.`);
+    const ended = starters.find((pid) => !processIsRunning(pid));
+    if (ended === undefined) return;
+    console.warn(`The command that started the cloud (process ${ended}) has ended; stopping.`);
     stop();
   }, 500).unref();
 }

@@ -2,6 +2,7 @@ import { spawn } from "node:child_process";
 import { statSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { commandProcesses } from "./process_table.mjs";
 
 /** The repository's root folder, where every command runs. */
 export const repoRoot = fileURLToPath(new URL("..", import.meta.url));
@@ -53,12 +54,14 @@ export function run(command, args, { env = {}, onOutput } = {}) {
 
 /**
  * Runs the simulated host and cloud, from the sources or (`built`) serving the builds, and resolves
- * as `run` does. The cloud is told this process's id and stops once it is gone, however it ended:
- * it leads a process group of its own, which a kill of this process's group does not reach.
+ * as `run` does. The cloud is told the processes of the command that started it (this one, and
+ * npm's for `npm start`) and stops once one of them is gone, however it ended: it leads a process
+ * group of its own, which a kill of this process's group does not reach, and npm killed alone
+ * leaves this process running.
  */
 export function runCloud({ built }) {
   return run("npx", ["tsx", "devcloud/main.ts", ...(built ? ["--built"] : [])], {
-    env: { DEVCLOUD_STARTER_PID: String(process.pid) },
+    env: { DEVCLOUD_STARTER_PIDS: commandProcesses().join(",") },
   });
 }
 

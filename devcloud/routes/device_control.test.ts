@@ -62,6 +62,90 @@ describe("the domestic cloud's property control", () => {
     expect(after).not.toHaveProperty("identifier");
   });
 
+  const TEMPERATURE = "targetTemperature takes a number from 16 to 31";
+  it.each([
+    { params: [{ targetTemperature: 1e308 }], message: `${TEMPERATURE}, not 1e+308` },
+    { params: [{ targetTemperature: -999999 }], message: `${TEMPERATURE}, not -999999` },
+    { params: [{ targetTemperature: 31.5 }], message: `${TEMPERATURE}, not 31.5` },
+    { params: [{ targetTemperature: "NaN" }], message: `${TEMPERATURE}, not "NaN"` },
+    { params: [{ targetTemperature: "26" }], message: `${TEMPERATURE}, not "26"` },
+    { params: [{ targetTemperature: { a: 1 } }], message: `${TEMPERATURE}, not {"a":1}` },
+    { params: [{ targetTemperature: null }], message: `${TEMPERATURE}, not null` },
+    {
+      params: [{ targetFahrenheitTemp: 80.5 }],
+      message: "targetFahrenheitTemp takes a whole number from 61 to 88, not 80.5",
+    },
+    { params: [{ powerSwitch: true }], message: "powerSwitch takes 0 or 1, not true" },
+    { params: [{ workMode: 6 }], message: "workMode takes one of 0, 1, 2, 3, 4, 5, not 6" },
+    { params: [{ allDomainWind: 1 }], message: "allDomainWind takes one of 0, 2, not 1" },
+    {
+      params: [{ voiceTone: "音".repeat(256) }],
+      message: `voiceTone takes a text of at most 255 characters, not "${"音".repeat(256)}"`,
+    },
+    { params: [{ voiceTone: 3 }], message: "voiceTone takes a text, not 3" },
+    {
+      params: [{ AISleepSwitch: [1, 4] }],
+      message: "AISleepSwitch item 1 takes one of 0, 1, 2, 3, not [1,4]",
+    },
+    { params: [{ AISleepSwitch: 1 }], message: "AISleepSwitch takes a list, not 1" },
+    {
+      params: [{ sensorTVOC: { level: 2, colour: 1 } }],
+      message: 'sensorTVOC has no member colour, not {"level":2,"colour":1}',
+    },
+    {
+      params: [{ sensorTVOC: { value: 2001 } }],
+      message: 'sensorTVOC member value takes a whole number from 0 to 2000, not {"value":2001}',
+    },
+    // A later element refused leaves the earlier ones unwritten as well.
+    { params: [{ powerSwitch: 0 }, { targetTemperature: 15.5 }], message: `${TEMPERATURE}, not 15.5` },
+    { params: [], message: "params must name a property in each of its elements" },
+    { params: [{}], message: "params must name a property in each of its elements" },
+    { params: [{ powerSwitch: 0 }, {}], message: "params must name a property in each of its elements" },
+    {
+      device: "sdk-test-0001",
+      params: [{ fanLevel: 8 }],
+      message: "fanLevel takes a whole number from 1 to 7, not 8",
+    },
+    {
+      device: "sdk-test-0001",
+      params: [{ humidity: "48" }],
+      message: 'humidity takes a number from 0 to 100, not "48"',
+    },
+    {
+      device: "sdk-test-0001",
+      params: [{ installDate: "2024-01-01" }],
+      message: 'installDate takes a time in milliseconds, not "2024-01-01"',
+    },
+  ])(
+    "refuses a value the thing model cannot hold, keeping the state: $message",
+    async ({
+      device = "ac-0001",
+      params,
+      message,
+    }: {
+      device?: string;
+      params: unknown[];
+      message: string;
+    }) => {
+      const before = (await status(device)).status;
+      expect((await control(device, params)).body).toEqual({ code: 40000, message, data: null });
+      expect((await status(device)).status).toEqual(before);
+    },
+  );
+
+  it.each([
+    [{ targetTemperature: 16 }],
+    [{ targetTemperature: 31 }],
+    [{ powerSwitch: 0 }, { workMode: 4 }, { allDomainWind: 2 }],
+    [{ voiceTone: "音".repeat(255) }],
+    [{ AISleepSwitch: [] }, { AISleepCyclic: [1, 7] }],
+    [{ sensorTVOC: { level: 5, value: 2000 } }],
+  ])("takes values at the edges of the thing model: %j", async (...params) => {
+    expect((await control("ac-0001", params)).body).toMatchObject({ code: 200 });
+    const reported = (await status("ac-0001")).status;
+    for (const element of params) expect(reported).toMatchObject(element);
+  });
+
   it.each([
     ["a device of another home or none", "nobody-0001", [{ powerSwitch: 1 }], 40401],
     ["params that are not a list of objects", "ac-0001", { powerSwitch: 1 }, 40000],

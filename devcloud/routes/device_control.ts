@@ -3,7 +3,8 @@ import { readPropertyList } from "../device_control/device_simulator";
 import { deviceSocketHandler } from "../device_control/device_socket";
 import { DEVICE_SOCKET_PATH } from "../device_control/device_socket_path";
 import { deviceLayerCaller } from "../thing/device_layer_caller";
-import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
+import { THING_FAILURE, type ThingAnswer, thingFailure, thingSuccess } from "../thing/thing_answer";
+import { writeProblem } from "../thing/thing_values";
 import { readText } from "../tolerant_read";
 import type { CloudRoutes } from "./route_context";
 
@@ -14,6 +15,21 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
+
+/**
+ * The cloud's refusal of a write that its thing model cannot take: a list with nothing to write, or
+ * a value outside its property's type and range. Nothing of it reaches the unit.
+ */
+function valueRefusal(
+  thingModel: Record<string, unknown> | undefined,
+  params: readonly Record<string, unknown>[],
+): ThingAnswer<never> | undefined {
+  if (params.length === 0 || params.some((element) => Object.keys(element).length === 0)) {
+    return thingFailure(THING_FAILURE.badRequest, "params must name a property in each of its elements");
+  }
+  const problem = writeProblem(thingModel?.properties, params);
+  return problem === undefined ? undefined : thingFailure(THING_FAILURE.badRequest, problem);
+}
 
 // Property control and device settings of the domestic cloud, and devhost's socket to its devices.
 export const deviceControlRoutes: CloudRoutes = async (app, { store, tokens, sockets }) => {
@@ -44,6 +60,8 @@ export const deviceControlRoutes: CloudRoutes = async (app, { store, tokens, soc
     if (unknown.length > 0) {
       return thingFailure(THING_FAILURE.badRequest, `${deviceId} has no property ${unknown.join(", ")}`);
     }
+    const refusal = valueRefusal(devices.catalog.thingModel(thing.productKey, deviceId), params);
+    if (refusal !== undefined) return refusal;
     return device.write(params)
       ? thingSuccess({ msgId: body.msgId })
       : thingFailure(DEVICE_REFUSED, `${deviceId} did not take the write`);

@@ -1,9 +1,11 @@
 import { spawnSync } from "node:child_process";
-import { existsSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { processEntry } from "../../scripts/process_table.mjs";
 import { temporaryFolders } from "../test_support/temp_folder";
 import { CloudStore } from "./cloud_store";
+import { DataFolderUnlockable } from "./data_folder_lock";
 import { SEED_DEVICES, SEED_USER } from "./seed_data";
 
 const tempFolder = temporaryFolders();
@@ -91,11 +93,39 @@ describe("CloudStore's hold on its data folder", () => {
   it.each([
     { case: "a process that has ended", lock: () => JSON.stringify({ pid: endedProcess(), command: "tsx" }) },
     { case: "an unreadable lock", lock: () => "{half" },
+    {
+      // After a restart of the machine, a lock's id names whatever process has it now.
+      case: "a running process that did not write it",
+      lock: () => JSON.stringify({ pid: 1, command: "/repo/devcloud/main.ts --built", started: "before/42" }),
+    },
+    {
+      case: "an older cloud's lock, without a start, naming a running process of another program",
+      lock: () => JSON.stringify({ pid: 1, command: "/repo/devcloud/main.ts --built" }),
+    },
   ])("takes over the lock of $case", ({ lock }) => {
     const dataDir = tempFolder();
     writeFileSync(join(dataDir, "devcloud.lock"), lock());
     expect(withStore(dataDir, (store) => store.findUser(SEED_USER.userId))).toEqual(SEED_USER);
     expect(existsSync(join(dataDir, "devcloud.lock"))).toBe(false);
+  });
+
+  it("refuses an older cloud's lock, without a start, while its process runs the program it names", () => {
+    const dataDir = tempFolder();
+    const own = processEntry(process.pid);
+    const command = [...(own?.args.slice(1) ?? []), "--built"].join(" ");
+    writeFileSync(join(dataDir, "devcloud.lock"), JSON.stringify({ pid: process.pid, command }));
+    expect(() => CloudStore.open(dataDir)).toThrow(`in use by the simulated cloud of process ${process.pid}`);
+  });
+
+  it("refuses a folder whose lock is a folder, saying so, and leaves it be", () => {
+    const dataDir = tempFolder();
+    const lock = join(dataDir, "devcloud.lock");
+    mkdirSync(join(lock, "kept"), { recursive: true });
+    expect(() => CloudStore.open(dataDir)).toThrow(DataFolderUnlockable);
+    expect(() => CloudStore.open(dataDir)).toThrow(
+      `${lock} is a folder, where the cloud keeps its lock file`,
+    );
+    expect(existsSync(join(lock, "kept"))).toBe(true);
   });
 });
 

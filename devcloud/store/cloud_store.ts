@@ -1,4 +1,3 @@
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import Database from "better-sqlite3";
 import { holdDataFolder } from "./data_folder_lock";
@@ -64,7 +63,6 @@ export class CloudStore {
   }
 
   static open(dataDir: string): CloudStore {
-    mkdirSync(dataDir, { recursive: true });
     const release = holdDataFolder(dataDir);
     try {
       return new CloudStore(new Database(join(dataDir, "devcloud.sqlite")), release);
