@@ -338,9 +338,9 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
     }
     await top().getByText("Foods recognised: 4").waitFor();
     // The recognised lines say what the receipt says, in whatever language it is printed.
-    expect(
-      await rows().locator('[data-testid="receipt-row-name"][translate="no"]').allTextContents(),
-    ).toEqual(["牛奶", "番茄", "番茄", "全麦面包"]);
+    await expect
+      .poll(() => rows().locator('[data-testid="receipt-row-name"][translate="no"]').allTextContents())
+      .toEqual(["牛奶", "番茄", "番茄", "全麦面包"]);
     await rows().nth(0).getByRole("button", { name: "牛奶", exact: true }).click();
     await module().getByText("Set a shelf life before choosing this food").waitFor();
     await shoot("result_en");
