@@ -9,6 +9,8 @@ import {
 import { tr2 } from "../../../core/string_translate_extension";
 import { ElectricityStatsPeriodType } from "../../../model/data/power_statistics_enums";
 import { overviewFigures, renderElectricityStats } from "../../../test_support/electricity_stats_fixture";
+import { fmtYmd } from "../../../utils/statistics/statistics_dates";
+import { labelColon } from "../../../utils/text/separators";
 import { StatsBody } from "./electricity_stats_page";
 
 const TIME_LIMIT_MS = 200;
@@ -18,38 +20,72 @@ afterEach(() => {
 });
 
 const today = new Date();
+const day = {
+  time: fmtYmd(today),
+  timeAlias: String(today.getDate()),
+  electricity: "2.5",
+  totalElectricity: "2.5",
+  runningHours: "1.5",
+  energySaver: "0.4",
+  ecoDetail: { runningHours: "0.5" },
+};
 const month = (total: string) => ({
   totalElectricity: total,
   totalElectricityBill: "1.20",
   runningHours: "12",
   ecoHours: "3",
   energySaver: "0.8",
-  dataList: [{ time: "2025-01-01", timeAlias: "1", electricity: "2.5", totalElectricity: "2.5" }],
+  dataList: [day],
 });
 const good = { ecoDetails: [month("10.5"), month("12.5")], workModeDetails: [] };
 
-/** What the month's figures must be: a failure with its retry, or figures that are not made up. */
-const outcome: Record<BrokenAnswerName, "retry" | readonly string[]> = {
+interface Shown {
+  /** The month's totals. */
+  readonly overview: readonly string[];
+  /** Today's consumption, running time, AI saving time and expected saving; none without the card. */
+  readonly dashboard: readonly string[] | "none";
+}
+const made: Shown = { overview: ["--", "--", "--", "--"], dashboard: ["--", "--", "--", "--"] };
+const nothing: Shown = { overview: ["--", "--", "--", "--"], dashboard: "none" };
+const whole: Shown = { overview: ["12.5", "12", "3", "0.8"], dashboard: ["2.5", "1.5", "0.5", "0.4"] };
+
+/** What the month must show: a failure with its retry, or figures that are not made up. */
+const outcome: Record<BrokenAnswerName, "retry" | Shown> = {
   "HTTP 500": "retry",
   "time-out": "retry",
   "truncated JSON": "retry",
   "not JSON": "retry",
   "business failure code": "retry",
-  "data null": "retry",
-  "fields of the wrong type": ["--", "--", "--", "--"],
-  "negative numbers": ["--", "--", "--", "--"],
-  "non-numeric numbers": ["--", "--", "--", "--"],
-  "numbers past any count": ["--", "--", "--", "--"],
-  "every field null": "?" as never,
-  "an entry of nulls": "?" as never,
-  "empty list": ["--", "--", "--", "--"],
-  "10,000 entries": ["12.5", "12", "3", "0.8"],
-  "10,000-character text": ["12.5", "12", "3", "0.8"],
+  // A success without data: the cloud has no month to give, which no retry changes.
+  "data null": nothing,
+  "fields of the wrong type": nothing,
+  "negative numbers": made,
+  "non-numeric numbers": made,
+  "numbers past any count": made,
+  // Every month is there with its totals unknown; today's row of nulls names no day.
+  "every field null": nothing,
+  "an entry of nulls": whole,
+  "empty list": nothing,
+  "10,000 entries": whole,
+  // Today's row is dated by no readable date: the month lists no day to show.
+  "10,000-character text": { overview: whole.overview, dashboard: "none" },
 };
 
 const openStats = () => renderElectricityStats(<StatsBody />, today, TIME_LIMIT_MS);
 const figures = () => overviewFigures("electricity-overview");
 const retry = () => screen.queryByRole("button", { name: tr2("common.reload") });
+/** The dashboard's figures, each without its label and unit. */
+const dashboard = () => {
+  const card = document.querySelector('[data-role="daily-dashboard"]');
+  if (card === null) return "none";
+  return [...card.querySelectorAll('[data-role="dashboard-figure"]')]
+    .map((line) => (line.textContent ?? "").split(labelColon()).at(-1)?.trim().split(" ")[0] ?? "")
+    .filter((figure) => figure !== "");
+};
+const axisLabels = () =>
+  [...document.querySelectorAll('[data-role="daily-chart"] [data-role="y-labels"] span')].map(
+    (label) => label.textContent,
+  );
 
 describe("the electricity statistics page given a broken answer", () => {
   it.each(brokenAnswers())("$name: ends within the time limit without a made-up figure", async (broken) => {
@@ -67,9 +103,12 @@ describe("the electricity statistics page given a broken answer", () => {
       const before = asked.length;
       fireEvent.click(retry() as Element);
       expect(asked.length).toBe(before + 1);
-    } else {
-      expect(retry()).toBeNull();
-      expect(figures()).toEqual(expected);
+      return;
     }
+    expect(retry()).toBeNull();
+    expect({ overview: figures(), dashboard: dashboard() }).toEqual(expected);
+    // The line's axis counts only what was measured: never "Infinityk" nor a negative step.
+    expect(axisLabels().length).toBeGreaterThan(0);
+    expect(axisLabels().every((label) => /^\d+(\.\d)?k?$/.test(label ?? ""))).toBe(true);
   });
 });
