@@ -14,6 +14,7 @@ import {
   consumptionLevel,
   ElectricityConsumptionRange,
 } from "../../../utils/statistics/electricity_consumption_range";
+import { joinedLabel } from "../../../utils/text/joined_label";
 import { TimeUtil } from "../../../utils/text/time_util";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { ElectricityStatsViewmodel } from "../../../viewmodel/electricity_stats_viewmodel";
@@ -115,7 +116,8 @@ function Legend({ range }: { readonly range: ElectricityConsumptionRange }) {
   const texts =
     pageMode() === PageMode.china
       ? [range.lowText(unit), range.mediumText(unit), range.highText(unit)]
-      : [`0.01~5 ${unit}`, `5.01~9.0 ${unit}`, `>9.0 ${unit}`];
+      : // The top tier's figure runs into a Chinese unit; an English one keeps its space.
+        [`0.01~5 ${unit}`, `5.01~9.0 ${unit}`, joinedLabel(">9.0", unit)];
   const colors = [
     CONSUMPTION_LEVEL_COLORS.low,
     CONSUMPTION_LEVEL_COLORS.medium,
