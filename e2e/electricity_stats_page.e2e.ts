@@ -60,6 +60,18 @@ async function openFromButlerCard(): Promise<void> {
   await loaded();
 }
 
+/** The overview's figures, each without its unit. */
+const overviewFigures = async () =>
+  (await body().locator('[data-role="electricity-overview"] [data-role="figure"]').allTextContents()).map(
+    (text) => text.split(" ")[0],
+  );
+
+/** The use each past day's cell shows. */
+const dayUses = () =>
+  body()
+    .locator("[data-day]:not([aria-disabled])")
+    .evaluateAll((cells) => cells.map((cell) => cell.lastElementChild?.textContent ?? ""));
+
 /** Each past day of the month shown, as its level and the use its cell shows. */
 const dayCells = () =>
   body()
@@ -216,34 +228,50 @@ describe("the electricity statistics page against the simulated unit and cloud",
     await expect.poll(selectedDay).toBe(String(today.getDate()));
   });
 
-  it("shows no figure while the first load is out, and an answer without data as a failure with retry", async () => {
+  it("shows no figure while the first load is out, and an answer without data as a month without figures", async () => {
     await cloudCall("PUT", `/devcloud/ac-statistics/${DEVICE}/next-answers`, {
       service: "summary",
       answers: [{ delayMs: 2000 }],
     });
     await devhost().openRoute(STATS);
     await module().getByRole("progressbar").waitFor();
-    const figures = body().locator('[data-role="electricity-overview"] [data-role="figure"]');
-    expect((await figures.allTextContents()).map((text) => text.split(" ")[0])).toEqual(
-      expect.arrayContaining(["--"]),
-    );
-    expect((await figures.allTextContents()).some((text) => /^0 /.test(text))).toBe(false);
+    expect(await overviewFigures()).toEqual(expect.arrayContaining(["--"]));
+    expect((await overviewFigures()).includes("0")).toBe(false);
     await loaded();
-    await retryAfterFailedLoad({
-      cloud: cloudCall,
-      device: DEVICE,
+
+    // The cloud has no month to give: nothing a retry could mend, and no figure to make up.
+    await cloudCall("PUT", `/devcloud/ac-statistics/${DEVICE}/next-answers`, {
       service: "summary",
-      fault: "noData",
-      open: () => devhost().openRoute(STATS),
-      failed: () => body().locator('[data-role="stats-load-failed"]'),
-      shoot,
-      loaded,
+      answers: [{ delayMs: 0, fault: "noData" }],
     });
-    expect(await body().innerText()).not.toMatch(/^0 度/m);
+    await devhost().openRoute(STATS);
+    await loaded();
+    await body().locator('[data-role="electricity-calendar"]').waitFor();
+    expect(await body().locator('[data-role="stats-load-failed"]').count()).toBe(0);
+    expect(new Set(await overviewFigures())).toEqual(new Set(["--"]));
+    expect(await dayUses()).toEqual(expect.arrayContaining([""]));
+    expect(new Set(await dayUses())).toEqual(new Set([""]));
+    expect(await body().locator('[data-role="daily-dashboard"]').count()).toBe(0);
+    expect(await body().innerText()).not.toMatch(/网络不可用|^0 度/m);
+    await shoot("month_no_data", true);
+    await cloudCall("PUT", `/devcloud/ac-statistics/${DEVICE}/next-answers`, {
+      service: "summary",
+      answers: [{ delayMs: 0, fault: "noData" }],
+    });
+    await devhost().choosePageMode("china", "en");
+    try {
+      await devhost().openRoute(STATS);
+      await loaded();
+      await body().locator('[data-role="electricity-calendar"]').waitFor();
+      expect(await body().innerText()).not.toMatch(/Network unavailable|\p{Script=Han}/u);
+      await shoot("month_no_data_en");
+    } finally {
+      await devhost().choosePageMode("china", "zh_CN");
+    }
   });
 
-  it("writes -- in each day cell whose use no reading is, as in the totals beside them", async () => {
-    const made = ["-999999", "NaN", "1e308"];
+  it("writes -- in the day cells, the dashboard and the line's card for a use that no reading is", async () => {
+    const made = ["-999999", "NaN", "1e308", "-3"];
     const restore = await changeAnswerData(devhost().page, "**/electricity/summary**", (data) =>
       JSON.parse(
         JSON.stringify(data).replace(
@@ -256,14 +284,55 @@ describe("the electricity statistics page against the simulated unit and cloud",
       await devhost().openRoute(STATS);
       await loaded();
       await expect.poll(selectedDay).toBe(String(today.getDate()));
-      const uses = await body()
-        .locator("[data-day]:not([aria-disabled])")
-        .evaluateAll((cells) => cells.map((cell) => cell.lastElementChild?.textContent));
+      const uses = await dayUses();
       expect(uses.length).toBeGreaterThan(0);
       expect(new Set(uses)).toEqual(new Set(["-- 度"]));
-      const figures = body().locator('[data-role="electricity-overview"] [data-role="figure"]');
-      expect((await figures.allTextContents()).join(" ")).not.toMatch(/999999|NaN|e\+?308/);
-      await shoot("month_calendar_made_up");
+      expect((await overviewFigures()).join(" ")).not.toMatch(/999999|NaN|e\+?308|-3/);
+      const dashboard = body().locator('[data-role="daily-dashboard"]');
+      expect(await dashboard.innerText()).toMatch(/用电量：-- 度/);
+      await shoot("month_calendar_made_up", true);
+      await dashboard.scrollIntoViewIfNeeded();
+      await shoot("dashboard_made_up", true);
+      const line = body().locator('[data-role="daily-electricity-card"]');
+      await line.scrollIntoViewIfNeeded();
+      await expect.poll(() => line.getByRole("tooltip").innerText()).toMatch(/^--度/);
+      const shown = `${await dashboard.innerText()} ${await line.innerText()}`;
+      expect(shown).not.toMatch(/999999|NaN|e\+?308|Infinity|-3/);
+      await shoot("daily_cards_made_up", true);
+      await devhost().choosePageMode("china", "en");
+      await devhost().openRoute(STATS);
+      await loaded();
+      await expect
+        .poll(() => body().locator('[data-role="daily-dashboard"]').innerText())
+        .toMatch(/Electricity: -- kWh/);
+      await body().locator('[data-role="daily-dashboard"]').scrollIntoViewIfNeeded();
+      await shoot("dashboard_made_up_en");
+      await body().locator('[data-role="daily-electricity-card"]').scrollIntoViewIfNeeded();
+      await shoot("daily_cards_made_up_en");
+    } finally {
+      await devhost().choosePageMode("china", "zh_CN");
+      await restore();
+    }
+  });
+
+  it("reads a month whose every figure is null as a month without figures", async () => {
+    const nulls = (value: unknown): unknown =>
+      Array.isArray(value)
+        ? value.map(nulls)
+        : typeof value === "object" && value !== null
+          ? Object.fromEntries(Object.entries(value).map(([key, item]) => [key, nulls(item)]))
+          : null;
+    const restore = await changeAnswerData(devhost().page, "**/electricity/summary**", nulls);
+    try {
+      await devhost().openRoute(STATS);
+      await loaded();
+      await body().locator('[data-role="electricity-calendar"]').waitFor();
+      expect(new Set(await overviewFigures())).toEqual(new Set(["--"]));
+      expect(new Set(await dayUses())).toEqual(new Set([""]));
+      expect(await body().locator('[data-role="daily-dashboard"]').count()).toBe(0);
+      const line = body().locator('[data-role="daily-electricity-card"]');
+      expect(await line.getByRole("tooltip").count()).toBe(0);
+      expect(await body().innerText()).not.toMatch(/：0|^0 ?度/m);
     } finally {
       await restore();
     }

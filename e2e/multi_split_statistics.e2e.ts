@@ -202,6 +202,32 @@ describe("the multi-split statistics against the simulated system", { timeout: 1
     await devhost().choosePageMode("china", "zh_CN");
   });
 
+  it("shows an answer without data as a month without figures, not as a failure", async () => {
+    for (const locale of ["zh_CN", "en"] as const) {
+      await cloudCall("PUT", `/devcloud/ac-statistics/${DEVICE}/next-answers`, {
+        service: "multiSplit",
+        answers: [{ delayMs: 0, fault: "noData" }],
+      });
+      await devhost().choosePageMode("china", locale);
+      await devhost().openRoute(STATS);
+      await body().waitFor({ timeout: 30_000 });
+      await loaded();
+      await body().locator('[data-role="unit-overview"]').waitFor();
+      expect(await body().locator('[data-role="multi-split-load-failed"]').count()).toBe(0);
+      const cells = await body()
+        .locator('[data-role="calendar-cell"]')
+        .evaluateAll((found) => found.map((cell) => cell.lastElementChild?.textContent ?? ""));
+      expect(new Set(cells)).toEqual(new Set([""]));
+      const overview = await body().locator('[data-role="unit-overview"]').innerText();
+      expect(overview).toMatch(/--/);
+      expect(overview).not.toMatch(/0\.0/);
+      expect(await body().innerText()).not.toMatch(/网络不可用|Network unavailable/);
+      await body().locator('[data-role="unit-overview"]').scrollIntoViewIfNeeded();
+      await shoot(`no_data_${locale}`, locale === "zh_CN");
+    }
+    await devhost().choosePageMode("china", "zh_CN");
+  });
+
   it("shows an error with retry when the summary load fails, and the calendar once the retry answers", async () => {
     await retryAfterFailedLoad({
       cloud: cloudCall,

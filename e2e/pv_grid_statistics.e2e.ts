@@ -102,6 +102,14 @@ describe("the photovoltaic statistics against devcloud and the simulated unit", 
     await reportPower("gridInputPower", 300);
     await reportPower("solarInputPower", 100);
     await expect.poll(() => figures("pv-grid-input")).toEqual(["300 W", "75.00%"]);
+    // -50 W lies outside the thing model's range: the unit gives no grid reading, and 300 W is gone.
+    await reportPower("gridInputPower", -50);
+    await reportPower("solarInputPower", 200);
+    await expect.poll(() => figures("pv-solar-input")).toEqual(["200 W", "100.00%"]);
+    expect(await figures("pv-grid-input")).toEqual(["0 W", "0.00%"]);
+    await reportPower("gridInputPower", 300);
+    await reportPower("solarInputPower", 100);
+    await expect.poll(() => figures("pv-grid-input")).toEqual(["300 W", "75.00%"]);
 
     await expect.poll(chartSelected).toBe(String(today.getDate() - 1));
     await shoot("page_top", true);
@@ -242,6 +250,29 @@ describe("the photovoltaic statistics against devcloud and the simulated unit", 
     await loaded();
     await expect.poll(() => savingsCard().textContent()).toContain("$");
     expect(await savingsCard().textContent()).not.toBe(before);
+  });
+
+  it("shows an answer without data as a month without figures, not as a failure", async () => {
+    for (const locale of ["zh_CN", "en"] as const) {
+      await cloudCall("PUT", `/devcloud/ac-statistics/${DEVICE}/next-answers`, {
+        service: "summary",
+        answers: [{ delayMs: 0, fault: "noData" }],
+      });
+      await devhost().choosePageMode("china", locale);
+      await devhost().openRoute(PV);
+      await page().waitFor({ timeout: 30_000 });
+      await loaded();
+      expect(await page().locator('[data-role="pv-load-failed"]').count()).toBe(0);
+      const overview = await page()
+        .locator('[data-role="pv-overview"] [data-role="figure"]')
+        .allTextContents();
+      expect(overview.map((text) => text.split(" ")[0])).toEqual(["--", "--"]);
+      expect(await page().locator('[data-role="pv-dashboard"]').count()).toBe(0);
+      expect(await page().innerText()).not.toMatch(/网络不可用|Network unavailable/);
+      await page().locator('[data-role="pv-stats-panel"]').scrollIntoViewIfNeeded();
+      await shoot(`no_data_${locale}`, locale === "zh_CN");
+    }
+    await devhost().choosePageMode("china", "zh_CN");
   });
 
   it("reads in English overseas", async () => {
