@@ -3,7 +3,7 @@ import { changeAnswerData } from "./support/changed_answer";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
-import { powerStatisticsOn, retryAfterFailedLoad } from "./support/statistics_load";
+import { openWithoutData, powerStatisticsOn, retryAfterFailedLoad } from "./support/statistics_load";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/electricity_stats_page";
@@ -59,6 +59,15 @@ async function openFromButlerCard(): Promise<void> {
   await body().waitFor({ timeout: 30_000 });
   await loaded();
 }
+
+/** The page opened on a month the cloud answers without data. */
+const withoutData = {
+  cloud: cloudCall,
+  device: DEVICE,
+  service: "summary",
+  open: () => devhost().openRoute(STATS),
+  progress: () => module().getByRole("progressbar"),
+};
 
 /** The overview's figures, each without its unit. */
 const overviewFigures = async () =>
@@ -240,13 +249,7 @@ describe("the electricity statistics page against the simulated unit and cloud",
     await loaded();
 
     // The cloud has no month to give: nothing a retry could mend, and no figure to make up.
-    await cloudCall("PUT", `/devcloud/ac-statistics/${DEVICE}/next-answers`, {
-      service: "summary",
-      answers: [{ delayMs: 0, fault: "noData" }],
-    });
-    await devhost().openRoute(STATS);
-    await loaded();
-    await body().locator('[data-role="electricity-calendar"]').waitFor();
+    await openWithoutData(withoutData);
     expect(await body().locator('[data-role="stats-load-failed"]').count()).toBe(0);
     expect(new Set(await overviewFigures())).toEqual(new Set(["--"]));
     expect(await dayUses()).toEqual(expect.arrayContaining([""]));
@@ -254,15 +257,10 @@ describe("the electricity statistics page against the simulated unit and cloud",
     expect(await body().locator('[data-role="daily-dashboard"]').count()).toBe(0);
     expect(await body().innerText()).not.toMatch(/网络不可用|^0 度/m);
     await shoot("month_no_data", true);
-    await cloudCall("PUT", `/devcloud/ac-statistics/${DEVICE}/next-answers`, {
-      service: "summary",
-      answers: [{ delayMs: 0, fault: "noData" }],
-    });
     await devhost().choosePageMode("china", "en");
     try {
-      await devhost().openRoute(STATS);
-      await loaded();
-      await body().locator('[data-role="electricity-calendar"]').waitFor();
+      await openWithoutData(withoutData);
+      expect(await body().locator('[data-role="stats-load-failed"]').count()).toBe(0);
       expect(await body().innerText()).not.toMatch(/Network unavailable|\p{Script=Han}/u);
       await shoot("month_no_data_en");
     } finally {
@@ -325,8 +323,9 @@ describe("the electricity statistics page against the simulated unit and cloud",
     const restore = await changeAnswerData(devhost().page, "**/electricity/summary**", nulls);
     try {
       await devhost().openRoute(STATS);
+      // Its months are there, their figures unknown: the header names the newest once they came.
+      await expect.poll(() => body().locator('[data-role="period-label"]').innerText()).not.toBe("");
       await loaded();
-      await body().locator('[data-role="electricity-calendar"]').waitFor();
       expect(new Set(await overviewFigures())).toEqual(new Set(["--"]));
       expect(new Set(await dayUses())).toEqual(new Set([""]));
       expect(await body().locator('[data-role="daily-dashboard"]').count()).toBe(0);

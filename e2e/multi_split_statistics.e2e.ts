@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
-import { powerStatisticsOn, retryAfterFailedLoad } from "./support/statistics_load";
+import { openWithoutData, powerStatisticsOn, retryAfterFailedLoad } from "./support/statistics_load";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/multi_split_statistics";
@@ -204,15 +204,15 @@ describe("the multi-split statistics against the simulated system", { timeout: 1
 
   it("shows an answer without data as a month without figures, not as a failure", async () => {
     for (const locale of ["zh_CN", "en"] as const) {
-      await cloudCall("PUT", `/devcloud/ac-statistics/${DEVICE}/next-answers`, {
-        service: "multiSplit",
-        answers: [{ delayMs: 0, fault: "noData" }],
-      });
+      // Planned once the page mode is set: the next summary asked for is the page's first.
       await devhost().choosePageMode("china", locale);
-      await devhost().openRoute(STATS);
-      await body().waitFor({ timeout: 30_000 });
-      await loaded();
-      await body().locator('[data-role="unit-overview"]').waitFor();
+      await openWithoutData({
+        cloud: cloudCall,
+        device: DEVICE,
+        service: "multiSplit",
+        open: () => devhost().openRoute(STATS),
+        progress: () => module().getByRole("progressbar"),
+      });
       expect(await body().locator('[data-role="multi-split-load-failed"]').count()).toBe(0);
       const cells = await body()
         .locator('[data-role="calendar-cell"]')

@@ -4,7 +4,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft } from "./support/module_shots";
 import { picture } from "./support/picture";
-import { powerStatisticsOn } from "./support/statistics_load";
+import { openWithoutData, powerStatisticsOn } from "./support/statistics_load";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/pv_grid_statistics";
@@ -254,14 +254,15 @@ describe("the photovoltaic statistics against devcloud and the simulated unit", 
 
   it("shows an answer without data as a month without figures, not as a failure", async () => {
     for (const locale of ["zh_CN", "en"] as const) {
-      await cloudCall("PUT", `/devcloud/ac-statistics/${DEVICE}/next-answers`, {
-        service: "summary",
-        answers: [{ delayMs: 0, fault: "noData" }],
-      });
+      // Planned once the page mode is set: the next summary asked for is the page's first.
       await devhost().choosePageMode("china", locale);
-      await devhost().openRoute(PV);
-      await page().waitFor({ timeout: 30_000 });
-      await loaded();
+      await openWithoutData({
+        cloud: cloudCall,
+        device: DEVICE,
+        service: "summary",
+        open: () => devhost().openRoute(PV),
+        progress: () => module().getByRole("progressbar"),
+      });
       expect(await page().locator('[data-role="pv-load-failed"]').count()).toBe(0);
       const overview = await page()
         .locator('[data-role="pv-overview"] [data-role="figure"]')

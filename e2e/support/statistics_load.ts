@@ -39,3 +39,24 @@ export function powerStatisticsOn(cloud: ReturnType<typeof cloudCaller>, deviceI
     settingMap: { xLocalPowerStatisticsSwitch: 1 },
   });
 }
+
+/**
+ * Opens a statistics page whose next answer of `service` the simulated cloud gives as a success
+ * without data, and waits until that load has ended: its wait shows (the answer is held back a
+ * moment for it to be seen) and goes.
+ */
+export async function openWithoutData(steps: {
+  cloud: ReturnType<typeof cloudCaller>;
+  device: string;
+  service: string;
+  open: () => Promise<void>;
+  progress: () => Locator;
+}): Promise<void> {
+  await steps.cloud("PUT", `/devcloud/ac-statistics/${steps.device}/next-answers`, {
+    service: steps.service,
+    answers: [{ delayMs: 800, fault: "noData" }],
+  });
+  await steps.open();
+  await steps.progress().waitFor({ timeout: 30_000 });
+  await steps.progress().waitFor({ state: "detached", timeout: 30_000 });
+}
