@@ -297,6 +297,15 @@ describe("the electricity statistics page against the simulated unit and cloud",
       const shown = `${await dashboard.innerText()} ${await line.innerText()}`;
       expect(shown).not.toMatch(/999999|NaN|e\+?308|Infinity|-3/);
       await shoot("daily_cards_made_up", true);
+      await body()
+        .getByRole("button", { name: /图表视图|Chart view/ })
+        .click();
+      const panel = body().locator('[data-role="electricity-chart-panel"]');
+      await expect
+        .poll(() => panel.locator('[data-role="daily-dashboard"]').innerText())
+        .toMatch(/用电量：-- 度/);
+      expect(await panel.innerText()).not.toMatch(/999999|NaN|e\+?308|Infinity|-3/);
+      await shoot("chart_view_made_up", true);
       await devhost().choosePageMode("china", "en");
       await devhost().openRoute(STATS);
       await loaded();
