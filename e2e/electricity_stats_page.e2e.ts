@@ -3,7 +3,11 @@ import { changeAnswerData } from "./support/changed_answer";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
-import { openWithoutData, powerStatisticsOn, retryAfterFailedLoad } from "./support/statistics_load";
+import {
+  powerStatisticsOn,
+  retryAfterFailedLoad,
+  withoutDataInEachLanguage,
+} from "./support/statistics_load";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/electricity_stats_page";
@@ -59,15 +63,6 @@ async function openFromButlerCard(): Promise<void> {
   await body().waitFor({ timeout: 30_000 });
   await loaded();
 }
-
-/** The page opened on a month the cloud answers without data. */
-const withoutData = {
-  cloud: cloudCall,
-  device: DEVICE,
-  service: "summary",
-  open: () => devhost().openRoute(STATS),
-  progress: () => module().getByRole("progressbar"),
-};
 
 /** The overview's figures, each without its unit. */
 const overviewFigures = async () =>
@@ -249,23 +244,21 @@ describe("the electricity statistics page against the simulated unit and cloud",
     await loaded();
 
     // The cloud has no month to give: nothing a retry could mend, and no figure to make up.
-    await openWithoutData(withoutData);
-    expect(await body().locator('[data-role="stats-load-failed"]').count()).toBe(0);
-    expect(new Set(await overviewFigures())).toEqual(new Set(["--"]));
-    expect(await dayUses()).toEqual(expect.arrayContaining([""]));
-    expect(new Set(await dayUses())).toEqual(new Set([""]));
-    expect(await body().locator('[data-role="daily-dashboard"]').count()).toBe(0);
-    expect(await body().innerText()).not.toMatch(/网络不可用|^0 度/m);
-    await shoot("month_no_data", true);
-    await devhost().choosePageMode("china", "en");
-    try {
-      await openWithoutData(withoutData);
-      expect(await body().locator('[data-role="stats-load-failed"]').count()).toBe(0);
-      expect(await body().innerText()).not.toMatch(/Network unavailable|\p{Script=Han}/u);
-      await shoot("month_no_data_en");
-    } finally {
-      await devhost().choosePageMode("china", "zh_CN");
-    }
+    await withoutDataInEachLanguage({
+      devhost,
+      cloud: cloudCall,
+      device: DEVICE,
+      service: "summary",
+      open: () => devhost().openRoute(STATS),
+      failed: () => body().locator('[data-role="stats-load-failed"]'),
+      check: async (locale) => {
+        expect(new Set(await overviewFigures())).toEqual(new Set(["--"]));
+        expect(new Set(await dayUses())).toEqual(new Set([""]));
+        expect(await body().locator('[data-role="daily-dashboard"]').count()).toBe(0);
+        expect(await body().innerText()).not.toMatch(/^0 (度|kWh)/m);
+        await shoot(`month_no_data_${locale}`, locale === "zh_CN");
+      },
+    });
   });
 
   it("writes -- in the day cells, the dashboard and the line's card for a use that no reading is", async () => {

@@ -2,7 +2,11 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
-import { openWithoutData, powerStatisticsOn, retryAfterFailedLoad } from "./support/statistics_load";
+import {
+  powerStatisticsOn,
+  retryAfterFailedLoad,
+  withoutDataInEachLanguage,
+} from "./support/statistics_load";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/multi_split_statistics";
@@ -203,29 +207,25 @@ describe("the multi-split statistics against the simulated system", { timeout: 1
   });
 
   it("shows an answer without data as a month without figures, not as a failure", async () => {
-    for (const locale of ["zh_CN", "en"] as const) {
-      // Planned once the page mode is set: the next summary asked for is the page's first.
-      await devhost().choosePageMode("china", locale);
-      await openWithoutData({
-        cloud: cloudCall,
-        device: DEVICE,
-        service: "multiSplit",
-        open: () => devhost().openRoute(STATS),
-        progress: () => module().getByRole("progressbar"),
-      });
-      expect(await body().locator('[data-role="multi-split-load-failed"]').count()).toBe(0);
-      const cells = await body()
-        .locator('[data-role="calendar-cell"]')
-        .evaluateAll((found) => found.map((cell) => cell.lastElementChild?.textContent ?? ""));
-      expect(new Set(cells)).toEqual(new Set([""]));
-      const overview = await body().locator('[data-role="unit-overview"]').innerText();
-      expect(overview).toMatch(/--/);
-      expect(overview).not.toMatch(/0\.0/);
-      expect(await body().innerText()).not.toMatch(/网络不可用|Network unavailable/);
-      await body().locator('[data-role="unit-overview"]').scrollIntoViewIfNeeded();
-      await shoot(`no_data_${locale}`, locale === "zh_CN");
-    }
-    await devhost().choosePageMode("china", "zh_CN");
+    await withoutDataInEachLanguage({
+      devhost,
+      cloud: cloudCall,
+      device: DEVICE,
+      service: "multiSplit",
+      open: () => devhost().openRoute(STATS),
+      failed: () => body().locator('[data-role="multi-split-load-failed"]'),
+      check: async (locale) => {
+        const cells = await body()
+          .locator('[data-role="calendar-cell"]')
+          .evaluateAll((found) => found.map((cell) => cell.lastElementChild?.textContent ?? ""));
+        expect(new Set(cells)).toEqual(new Set([""]));
+        const overview = body().locator('[data-role="unit-overview"]');
+        expect(await overview.innerText()).toMatch(/--/);
+        expect(await overview.innerText()).not.toMatch(/0\.0/);
+        await overview.scrollIntoViewIfNeeded();
+        await shoot(`no_data_${locale}`, locale === "zh_CN");
+      },
+    });
   });
 
   it("shows an error with retry when the summary load fails, and the calendar once the retry answers", async () => {

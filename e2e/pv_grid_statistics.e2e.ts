@@ -4,7 +4,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft } from "./support/module_shots";
 import { picture } from "./support/picture";
-import { openWithoutData, powerStatisticsOn } from "./support/statistics_load";
+import { powerStatisticsOn, withoutDataInEachLanguage } from "./support/statistics_load";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/pv_grid_statistics";
@@ -253,27 +253,23 @@ describe("the photovoltaic statistics against devcloud and the simulated unit", 
   });
 
   it("shows an answer without data as a month without figures, not as a failure", async () => {
-    for (const locale of ["zh_CN", "en"] as const) {
-      // Planned once the page mode is set: the next summary asked for is the page's first.
-      await devhost().choosePageMode("china", locale);
-      await openWithoutData({
-        cloud: cloudCall,
-        device: DEVICE,
-        service: "summary",
-        open: () => devhost().openRoute(PV),
-        progress: () => module().getByRole("progressbar"),
-      });
-      expect(await page().locator('[data-role="pv-load-failed"]').count()).toBe(0);
-      const overview = await page()
-        .locator('[data-role="pv-overview"] [data-role="figure"]')
-        .allTextContents();
-      expect(overview.map((text) => text.split(" ")[0])).toEqual(["--", "--"]);
-      expect(await page().locator('[data-role="pv-dashboard"]').count()).toBe(0);
-      expect(await page().innerText()).not.toMatch(/网络不可用|Network unavailable/);
-      await page().locator('[data-role="pv-stats-panel"]').scrollIntoViewIfNeeded();
-      await shoot(`no_data_${locale}`, locale === "zh_CN");
-    }
-    await devhost().choosePageMode("china", "zh_CN");
+    await withoutDataInEachLanguage({
+      devhost,
+      cloud: cloudCall,
+      device: DEVICE,
+      service: "summary",
+      open: () => devhost().openRoute(PV),
+      failed: () => page().locator('[data-role="pv-load-failed"]'),
+      check: async (locale) => {
+        const overview = await page()
+          .locator('[data-role="pv-overview"] [data-role="figure"]')
+          .allTextContents();
+        expect(overview.map((text) => text.split(" ")[0])).toEqual(["--", "--"]);
+        expect(await page().locator('[data-role="pv-dashboard"]').count()).toBe(0);
+        await page().locator('[data-role="pv-stats-panel"]').scrollIntoViewIfNeeded();
+        await shoot(`no_data_${locale}`, locale === "zh_CN");
+      },
+    });
   });
 
   it("reads in English overseas", async () => {

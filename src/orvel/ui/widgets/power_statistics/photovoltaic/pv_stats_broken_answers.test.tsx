@@ -1,14 +1,17 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  type BrokenAnswerName,
-  brokenAnswers,
-  stubBrokenCloud,
-} from "../../../../../base_http/test_support/broken_answers";
+import { brokenAnswers, stubBrokenCloud } from "../../../../../base_http/test_support/broken_answers";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { ElectricityStatsPeriodType } from "../../../../model/data/power_statistics_enums";
-import { overviewFigures, renderElectricityStats } from "../../../../test_support/electricity_stats_fixture";
+import {
+  dashboardFigures,
+  lineAxisLabels,
+  overviewFigures,
+  renderElectricityStats,
+  type ShownStatistics,
+  summaryOutcomes,
+} from "../../../../test_support/electricity_stats_fixture";
 import { fmtYmd } from "../../../../utils/statistics/statistics_dates";
 import { PvStatsContent } from "./pv_grid_statistics_page";
 
@@ -28,52 +31,16 @@ const month = (solar: string) => ({
 });
 const good = { ecoDetails: [month("3.5"), month("4.5")], workModeDetails: [] };
 
-interface Shown {
-  /** The month's solar energy and savings. */
-  readonly overview: readonly string[];
-  /** Today's solar energy and savings; none without the card. */
-  readonly dashboard: readonly string[] | "none";
-}
-const nothing: Shown = { overview: ["--", "--"], dashboard: "none" };
-const made: Shown = { overview: ["--", "--"], dashboard: ["--", "--"] };
-const whole: Shown = { overview: ["4.5", "1.20"], dashboard: ["0.5", "--"] };
+/** The month's solar energy and savings, and today's, which gives no savings of its own. */
+const whole: ShownStatistics = { overview: ["4.5", "1.20"], dashboard: ["0.5", "--"] };
+const made: ShownStatistics = { overview: ["--", "--"], dashboard: ["--", "--"] };
+const nothing: ShownStatistics = { overview: ["--", "--"], dashboard: "none" };
 
-/** The solar energy and savings: a failure with its retry, or figures not made up. */
-const outcome: Record<BrokenAnswerName, "retry" | Shown> = {
-  "HTTP 500": "retry",
-  "time-out": "retry",
-  "truncated JSON": "retry",
-  "not JSON": "retry",
-  "business failure code": "retry",
-  // A success without data: the cloud has no month to give, which no retry changes.
-  "data null": nothing,
-  "fields of the wrong type": nothing,
-  "negative numbers": made,
-  "non-numeric numbers": made,
-  "numbers past any count": made,
-  // Every month is there with its figures unknown; today's row of nulls names no day.
-  "every field null": nothing,
-  "an entry of nulls": whole,
-  "empty list": nothing,
-  "10,000 entries": whole,
-  // Today's row is dated by no readable date: the month lists no day to show.
-  "10,000-character text": { overview: whole.overview, dashboard: "none" },
-};
+const outcome = summaryOutcomes({ made, nothing, whole });
 
 const openPv = () => renderElectricityStats(<PvStatsContent />, today, TIME_LIMIT_MS);
 const figures = () => overviewFigures("pv-overview");
 const retry = () => screen.queryByRole("button", { name: tr2("common.reload") });
-const dashboard = () => {
-  const card = document.querySelector('[data-role="pv-dashboard"]');
-  if (card === null) return "none";
-  return [...card.querySelectorAll('[data-role="dashboard-figure"]')].map(
-    (line) => (line.textContent ?? "").split(" ")[0],
-  );
-};
-const axisLabels = () =>
-  [...document.querySelectorAll('[data-role="daily-chart"] [data-role="y-labels"] span')].map(
-    (label) => label.textContent,
-  );
 
 describe("the photovoltaic statistics given a broken answer", () => {
   it.each(brokenAnswers())("$name: the retry, or solar figures that are not made up", async (broken) => {
@@ -93,7 +60,7 @@ describe("the photovoltaic statistics given a broken answer", () => {
       return;
     }
     expect(retry()).toBeNull();
-    expect({ overview: figures(), dashboard: dashboard() }).toEqual(expected);
-    expect(axisLabels().every((label) => /^\d+(\.\d)?k?$/.test(label ?? ""))).toBe(true);
+    expect({ overview: figures(), dashboard: dashboardFigures("pv-dashboard") }).toEqual(expected);
+    expect(lineAxisLabels().every((label) => /^\d+(\.\d)?k?$/.test(label ?? ""))).toBe(true);
   });
 });
